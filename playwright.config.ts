@@ -1,0 +1,45 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './test-support/chromium.ts';
+import { controlPort, previewPort } from './e2e/support/ports.ts';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.test.ts',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  forbidOnly: !!process.env['CI'],
+  retries: 0,
+  workers: process.env['CI'] ? 4 : undefined,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${previewPort}`,
+    headless: true,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: { executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic'] },
+  },
+  projects: [
+    { name: 'phone', use: { ...devices['Pixel 7'] } },
+    { name: 'desktop', use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 } } },
+  ],
+  webServer: [
+    {
+      command: `npx tsx stand-in/main.ts --port-base ${controlPort} --config-out stand-in/.runtime/config-e2e.json`,
+      url: `http://127.0.0.1:${controlPort}/health`,
+      reuseExistingServer: !process.env['CI'],
+      timeout: 60_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      // The browser-test build: the production build plus the kit gallery.
+      command: `npx vite preview --outDir dist-e2e --strictPort --port ${previewPort} --host 127.0.0.1`,
+      url: `http://127.0.0.1:${previewPort}/`,
+      env: { PEXA_RUNTIME_CONFIG: 'stand-in/.runtime/config-e2e.json' },
+      reuseExistingServer: !process.env['CI'],
+      timeout: 60_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
+});

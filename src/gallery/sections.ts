@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+/** One page of the gallery. Each kit element adds its section here. */
+export interface GallerySection {
+  readonly id: string;
+  readonly title: string;
+  readonly load: () => Promise<{ default: ComponentType }>;
+}
+
+export const gallerySections: readonly GallerySection[] = [
+  { id: 'oauth-probe', title: 'Sign-in probe', load: () => import('./OAuthProbe.tsx') },
+  { id: 'request-probe', title: 'Request probe', load: () => import('./RequestProbe.tsx') },
+];

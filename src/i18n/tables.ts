@@ -1,0 +1,10 @@
+import type { TranslationTables } from './translate.ts';
+
+/** Every owner's table joined per language. Each owner adds its tables as its texts arrive. */
+const owners: readonly TranslationTables[] = [];
+
+export const translationTables: TranslationTables = {
+  fa_IR: Object.assign({}, ...owners.map((o) => o.fa_IR)) as Record<string, string>,
+  en_US: Object.assign({}, ...owners.map((o) => o.en_US)) as Record<string, string>,
+  ar_AR: Object.assign({}, ...owners.map((o) => o.ar_AR)) as Record<string, string>,
+};

@@ -1,0 +1,87 @@
+import i18next, { type PostProcessorModule } from 'i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
+import { defaultLanguage, languageInfo, type AppLanguage } from './languages.ts';
+
+export type TranslationTable = Readonly<Record<string, string>>;
+export type TranslationTables = Readonly<Record<AppLanguage, TranslationTable>>;
+export type TranslationParams = Readonly<Record<string, string | number>>;
+
+const paramsProcessor: PostProcessorModule = {
+  type: 'postProcessor',
+  name: 'atParams',
+  process(value: string, _key: string | string[], options: Record<string, unknown>) {
+    const params = options['params'] as TranslationParams | undefined;
+    return params ? fillParams(value, params) : value;
+  },
+};
+
+/** Replaces every "@name" of the text by the parameter of that name; longer names are replaced first. */
+export function fillParams(text: string, params: TranslationParams): string {
+  let out = text;
+  for (const name of Object.keys(params).sort((a, b) => b.length - a.length)) {
+    out = out.split('@' + name).join(String(params[name]));
+  }
+  return out;
+}
+
+export const i18n = i18next.createInstance();
+
+/**
+ * Starts the lookup with the given tables. There is no fallback language: a key missing from the chosen
+ * table shows as the key itself.
+ */
+export async function initTranslations(tables: TranslationTables, language: AppLanguage = defaultLanguage) {
+  await i18n
+    .use(paramsProcessor)
+    .use(initReactI18next)
+    .init({
+      lng: language,
+      fallbackLng: false,
+      resources: Object.fromEntries(Object.entries(tables).map(([lang, table]) => [lang, { translation: table }])),
+      keySeparator: false,
+      nsSeparator: false,
+      interpolation: { escapeValue: false, skipOnVariables: true },
+      postProcess: ['atParams'],
+      returnNull: false,
+      react: { useSuspense: false },
+    });
+  applyDocumentLanguage(language);
+}
+
+/** Adds keys to the tables (a module's own texts); later keys replace earlier ones of the same name. */
+export function addTranslations(tables: Partial<TranslationTables>): void {
+  for (const [lang, table] of Object.entries(tables)) i18n.addResources(lang, 'translation', table);
+}
+
+export function currentLanguage(): AppLanguage {
+  return (i18n.language as AppLanguage | undefined) ?? defaultLanguage;
+}
+
+export async function changeLanguage(language: AppLanguage): Promise<void> {
+  await i18n.changeLanguage(language);
+  applyDocumentLanguage(language);
+}
+
+/** Sets the document's language and direction: right to left for Persian and Arabic. */
+export function applyDocumentLanguage(language: AppLanguage): void {
+  if (typeof document === 'undefined') return;
+  const info = languageInfo[language];
+  document.documentElement.lang = info.tag;
+  document.documentElement.dir = info.dir;
+}
+
+/** The text of a key in the current language, with its "@name" parameters filled. */
+export function tr(key: string, params?: TranslationParams): string {
+  return i18n.t(key, params ? { params } : {});
+}
+
+/** Whether the current table has the key. */
+export function hasTranslation(key: string): boolean {
+  return i18n.exists(key);
+}
+
+/** `tr` for views: the view renders again when the language changes. */
+export function useTr(): typeof tr {
+  const { t } = useTranslation(undefined, { i18n });
+  return (key, params) => t(key, params ? { params } : {});
+}

@@ -1,0 +1,31 @@
+import type { FastifyInstance } from 'fastify';
+import type { BackendContext } from '../services.ts';
+import { backendNames, backendPrefixes, type BackendName } from './index.ts';
+import { registerSentry } from './sentry.ts';
+import { registerTiles } from './tiles.ts';
+import { registerSalesFront } from './sales-front.ts';
+
+export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
+
+/**
+ * The routes of each back end. A back end without routes answers 404 to everything, and still logs it:
+ * features add their routes here as they are built.
+ */
+const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
+  sentry: [registerSentry],
+  tiles: [registerTiles],
+  salesFront: [registerSalesFront],
+};
+
+export function registerBackends(app: FastifyInstance, context: (name: BackendName) => BackendContext): void {
+  for (const name of backendNames) {
+    const list = routes[name] ?? [];
+    void app.register(
+      (scope, _options, done) => {
+        for (const add of list) add(scope, context(name));
+        done();
+      },
+      { prefix: backendPrefixes[name] },
+    );
+  }
+}

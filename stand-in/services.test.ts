@@ -1,0 +1,87 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startInstance, type Instance } from './instance.ts';
+
+describe('stand-in services', () => {
+  let instance: Instance;
+  let base: string;
+  beforeAll(async () => {
+    instance = await startInstance();
+    base = instance.config['PEXA_BASE_URL']!;
+  });
+  afterAll(() => instance.close());
+  beforeEach(() => instance.reset());
+
+  it('logs the raw path and query, the headers and the raw body of every request, unknown paths too', async () => {
+    await fetch(`${base}/towns/new?k=1&k=2`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', tenantId: '7' },
+      body: '{"name":"برج"}',
+    });
+    expect(instance.services.log).toEqual([
+      expect.objectContaining({
+        backend: 'main',
+        method: 'POST',
+        url: '/towns/new?k=1&k=2',
+        body: '{"name":"برج"}',
+        headers: expect.objectContaining({ tenantid: '7' }) as unknown,
+      }),
+    ]);
+  });
+
+  it('answers a preflight with the asked headers, and exposes "itemaccess"', async () => {
+    const response = await fetch(`${base}/access`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:4173',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'itemaccess,tenantid,authorization',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
+    expect(response.headers.get('access-control-allow-headers')).toBe('itemaccess,tenantid,authorization');
+    expect(response.headers.get('access-control-expose-headers')).toContain('itemaccess');
+    expect(instance.services.log).toHaveLength(0);
+  });
+
+  it('spoils as many requests as a fault says, and drops connections while a back end is down', async () => {
+    instance.services.faults.push({ backend: 'main', path: '/units/.*', status: 500, body: { error: 'x' }, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await fetch(`${base}/units/${i}`)).status);
+    expect(statuses).toEqual([500, 500, 404]);
+    instance.services.down.add('main');
+    await expect(fetch(`${base}/units/1`)).rejects.toThrow();
+    instance.reset();
+    expect((await fetch(`${base}/units/1`)).status).toBe(404);
+  });
+
+  it('keeps each crash-report envelope with its items', async () => {
+    const dsn = new URL(instance.config['PEXA_SENTRY_DSN']!);
+    const envelope = [
+      JSON.stringify({ event_id: 'abc' }),
+      JSON.stringify({ type: 'event' }),
+      JSON.stringify({ environment: 'production', exception: { values: [{ value: 'boom' }] } }),
+    ].join('\n');
+    await fetch(`${dsn.origin}/sentry/api/42/envelope/`, { method: 'POST', body: envelope });
+    expect(instance.services.crashReports).toEqual([
+      expect.objectContaining({
+        project: '42',
+        items: [
+          { header: { type: 'event' }, payload: expect.objectContaining({ environment: 'production' }) as unknown },
+        ],
+      }),
+    ]);
+  });
+
+  it('serves a map tile for any place', async () => {
+    const tiles = instance.config['PEXA_MAP_TILE_URL']!;
+    for (const [z, x, y] of [
+      [0, 0, 0],
+      [15, 21000, 12900],
+    ]) {
+      const response = await fetch(tiles.replace('{z}', String(z)).replace('{x}', String(x)).replace('{y}', String(y)));
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect(new Uint8Array(await response.arrayBuffer()).subarray(1, 4)).toEqual(new TextEncoder().encode('PNG'));
+    }
+  });
+});

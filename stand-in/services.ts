@@ -1,0 +1,238 @@
+import { readFileSync, existsSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { KeyObject } from 'node:crypto';
+import { verifyAccessToken, type AccessClaims } from './keys.ts';
+import { backendNames, backendPrefixes, type BackendName } from './backends/index.ts';
+import { registerBackends } from './backends/register.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** One request as it reached a stand-in back end: raw path and query, headers, raw body. */
+export interface LoggedRequest {
+  readonly at: number;
+  readonly backend: BackendName;
+  readonly method: string;
+  /** The path below the back end's base address, with its raw query. */
+  readonly url: string;
+  readonly headers: Record<string, string | string[] | undefined>;
+  readonly body: string;
+}
+
+/** A scripted failure: requests that match answer with the given status and body (or are dropped). */
+export interface Fault {
+  readonly backend: BackendName;
+  readonly method?: string;
+  /** Matched against the path below the back end's base address, without the query; a string is a regular expression. */
+  readonly path: string;
+  readonly status?: number;
+  readonly body?: unknown;
+  /** How many requests it spoils; absent: all. */
+  times?: number;
+  readonly delayMs?: number;
+  /** Close the connection instead of answering. */
+  readonly drop?: boolean;
+}
+
+export interface CrashReport {
+  readonly at: number;
+  readonly project: string;
+  readonly envelopeHeader: unknown;
+  readonly items: { readonly header: unknown; readonly payload: unknown }[];
+}
+
+export type BackendState = Record<string, unknown>;
+
+/** What a back end's routes get to work with. */
+export interface BackendContext {
+  readonly name: BackendName;
+  /** The back end's in-memory data; replaced by a fresh copy of its fixture at every reset. */
+  state(): BackendState;
+  /** The caller's verified access-token claims, or nothing. */
+  user(request: FastifyRequest): AccessClaims | undefined;
+  /** The caller's claims; answers 401 and gives nothing when the bearer token is missing or invalid. */
+  requireUser(request: FastifyRequest, reply: FastifyReply): AccessClaims | undefined;
+  readonly crashReports: CrashReport[];
+}
+
+export interface ServicesOptions {
+  readonly port: number;
+  readonly publicKey: KeyObject;
+  readonly apiAudience: string;
+}
+
+export interface Services {
+  readonly origin: string;
+  readonly log: LoggedRequest[];
+  readonly faults: Fault[];
+  readonly down: Set<BackendName>;
+  readonly crashReports: CrashReport[];
+  state(name: BackendName): BackendState;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+function loadFixture(name: BackendName): BackendState {
+  const file = join(here, 'fixtures', `${name}.json`);
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as BackendState) : {};
+}
+
+function backendOf(url: string): { name: BackendName; rest: string } | undefined {
+  for (const name of backendNames) {
+    const prefix = backendPrefixes[name];
+    if (url === prefix || url.startsWith(prefix + '/') || url.startsWith(prefix + '?')) {
+      return { name, rest: url.slice(prefix.length) || '/' };
+    }
+  }
+  return undefined;
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startServices(options: ServicesOptions): Promise<Services> {
+  const fixtures = Object.fromEntries(backendNames.map((n) => [n, loadFixture(n)])) as Record<
+    BackendName,
+    BackendState
+  >;
+  let states = structuredClone(fixtures);
+  const log: LoggedRequest[] = [];
+  const faults: Fault[] = [];
+  const down = new Set<BackendName>();
+  const crashReports: CrashReport[] = [];
+
+  const app: FastifyInstance = Fastify({
+    forceCloseConnections: true,
+    bodyLimit: 50 * 1024 * 1024,
+    serverFactory: (handler) =>
+      createServer((req: IncomingMessage, res: ServerResponse) => {
+        const target = backendOf(req.url ?? '/');
+        if (target && down.has(target.name)) {
+          req.socket.destroy();
+          return;
+        }
+        handler(req, res);
+      }),
+  });
+
+  // Keep every body raw for the log; JSON and form bodies are decoded for the routes.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (req, body: Buffer, done) => {
+    (req as FastifyRequest & { rawBody?: Buffer }).rawBody = body;
+    const type = String(req.headers['content-type'] ?? '');
+    if (type.includes('json')) {
+      if (body.length === 0) return done(null, undefined);
+      try {
+        return done(null, JSON.parse(body.toString('utf8')) as unknown);
+      } catch {
+        const error = new Error('Body is not valid JSON') as Error & { statusCode: number };
+        error.statusCode = 400;
+        return done(error, undefined);
+      }
+    }
+    if (type.includes('application/x-www-form-urlencoded')) {
+      return done(null, Object.fromEntries(new URLSearchParams(body.toString('utf8'))));
+    }
+    done(null, body);
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Access-Control-Allow-Credentials', 'true');
+      reply.header('Vary', 'Origin');
+    }
+    reply.header('Access-Control-Expose-Headers', 'itemaccess, content-disposition, content-length');
+    if (request.method === 'OPTIONS') {
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+      const asked = request.headers['access-control-request-headers'];
+      if (asked) reply.header('Access-Control-Allow-Headers', asked);
+      reply.header('Access-Control-Max-Age', '600');
+      return reply.code(204).send();
+    }
+  });
+
+  const recorded = new WeakSet<FastifyRequest>();
+  const record = (request: FastifyRequest) => {
+    const target = backendOf(request.url);
+    if (!target || recorded.has(request)) return target;
+    recorded.add(request);
+    const raw = (request as FastifyRequest & { rawBody?: Buffer }).rawBody;
+    log.push({
+      at: Date.now(),
+      backend: target.name,
+      method: request.method,
+      url: target.rest,
+      headers: { ...request.headers },
+      body: raw ? raw.toString('utf8') : '',
+    });
+    return target;
+  };
+
+  app.addHook('preHandler', async (request, reply) => {
+    const target = record(request);
+    if (!target) return;
+    const path = target.rest.split('?')[0] ?? '/';
+    const index = faults.findIndex(
+      (f) =>
+        f.backend === target.name &&
+        (f.method === undefined || f.method.toUpperCase() === request.method) &&
+        new RegExp(`^${f.path}$`).test(path),
+    );
+    if (index < 0) return;
+    const fault = faults[index]!;
+    if (fault.times !== undefined && --fault.times <= 0) faults.splice(index, 1);
+    if (fault.delayMs) await delay(fault.delayMs);
+    if (fault.drop) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    return reply.code(fault.status ?? 500).send(fault.body ?? null);
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    record(request); // unknown paths are logged too
+    return reply.code(404).send({ error: 'not_found', path: request.url });
+  });
+
+  const context = (name: BackendName): BackendContext => ({
+    name,
+    state: () => states[name],
+    user(request) {
+      const header = request.headers.authorization;
+      if (!header?.startsWith('Bearer ')) return undefined;
+      return verifyAccessToken(header.slice('Bearer '.length), options.publicKey, options.apiAudience);
+    },
+    requireUser(request, reply) {
+      const claims = this.user(request);
+      if (!claims) void reply.code(401).send({ error: 'unauthorized' });
+      return claims;
+    },
+    crashReports,
+  });
+
+  registerBackends(app, context);
+
+  await app.listen({ port: options.port, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+
+  return {
+    origin,
+    log,
+    faults,
+    down,
+    crashReports,
+    state: (name) => states[name],
+    reset() {
+      states = structuredClone(fixtures);
+      log.length = 0;
+      faults.length = 0;
+      down.clear();
+      crashReports.length = 0;
+    },
+    close: () => app.close(),
+  };
+}

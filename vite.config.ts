@@ -1,0 +1,44 @@
+import { existsSync, readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+/**
+ * Serves `/config.json`, the runtime configuration that the app merges over its built-in environment table,
+ * from the file the local stand-ins write when they start. A deployment puts its own `config.json` beside
+ * `index.html`; nothing of it is bundled.
+ */
+function runtimeConfig(): Plugin {
+  const file = resolve(process.env['PEXA_RUNTIME_CONFIG'] ?? 'stand-in/.runtime/config.json');
+  const handler = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    if (req.url?.split('?')[0] !== '/config.json') return next();
+    res.setHeader('Cache-Control', 'no-store');
+    if (!existsSync(file)) {
+      res.statusCode = 404;
+      res.end();
+      return;
+    }
+    res.setHeader('Content-Type', 'application/json');
+    res.end(readFileSync(file, 'utf8'));
+  };
+  return {
+    name: 'runtime-config',
+    configureServer: (server) => void server.middlewares.use(handler),
+    configurePreviewServer: (server) => void server.middlewares.use(handler),
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), runtimeConfig()],
+  define: {
+    // The kit gallery exists in development and in the browser-test build, never in production.
+    __KIT_GALLERY__: JSON.stringify(mode !== 'production'),
+    __APP_BUILD_NUMBER__: JSON.stringify(process.env['PEXA_BUILD_NUMBER'] ?? '1'),
+  },
+  server: { port: 5173, strictPort: true, host: 'localhost' },
+  preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  build: { sourcemap: true },
+}));
