@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './test-support/chromium.ts';
-import { controlPort, previewPort } from './e2e/support/ports.ts';
+import { appOrigin, controlPort, previewPort } from './e2e/support/ports.ts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -12,7 +12,7 @@ export default defineConfig({
   workers: process.env['CI'] ? 4 : undefined,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${previewPort}`,
+    baseURL: appOrigin,
     headless: true,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
@@ -24,9 +24,10 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx tsx stand-in/main.ts --port-base ${controlPort} --config-out stand-in/.runtime/config-e2e.json`,
+      command: `npx tsx stand-in/main.ts --port-base ${controlPort} --app-origin ${appOrigin} --config-out stand-in/.runtime/config-e2e.json`,
       url: `http://127.0.0.1:${controlPort}/health`,
-      reuseExistingServer: !process.env['CI'],
+      // A server left from another checkout would serve the wrong build.
+      reuseExistingServer: false,
       timeout: 60_000,
       stdout: 'ignore',
       stderr: 'pipe',
@@ -36,7 +37,7 @@ export default defineConfig({
       command: `npx vite preview --outDir dist-e2e --strictPort --port ${previewPort} --host 127.0.0.1`,
       url: `http://127.0.0.1:${previewPort}/`,
       env: { PEXA_RUNTIME_CONFIG: 'stand-in/.runtime/config-e2e.json' },
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer: false,
       timeout: 60_000,
       stdout: 'ignore',
       stderr: 'pipe',

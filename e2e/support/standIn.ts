@@ -1,5 +1,5 @@
 import { test as base, expect, type BrowserContext } from '@playwright/test';
-import { controlPort } from './ports.ts';
+import { appOrigin, controlPort } from './ports.ts';
 
 const control = `http://127.0.0.1:${controlPort}`;
 
@@ -87,7 +87,9 @@ export const test = base.extend<{ standIn: StandIn }, { workerStandIn: StandIn }
   workerStandIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const made = await call<{ id: string; config: Record<string, string> }>('POST', '/instances');
+      const made = await call<{ id: string; config: Record<string, string> }>('POST', '/instances', {
+        appOrigins: [appOrigin],
+      });
       const standIn = new StandIn(made.id, made.config);
       await use(standIn);
       await call('DELETE', `/instances/${made.id}`);
