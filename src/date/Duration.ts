@@ -23,7 +23,7 @@ function whole(value: number, name: string): number {
 
 /**
  * A signed span of time counted in microseconds. It is kept as whole milliseconds plus a microsecond
- * remainder (0 to 999), so that spans of any length a date can have stay exact.
+ * remainder (0 to 999), so that it stays exact to the microsecond for spans up to about 285,000 years.
  */
 export class Duration {
   static readonly zero = new Duration(0, 0);

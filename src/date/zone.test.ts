@@ -1,7 +1,6 @@
 import { expect, it } from 'vitest';
 
-/** The zone the test project set for the date tests. */
-export const testZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+const testZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 it('runs in one of the two zones of the date test projects', () => {
   const summerOffset = { 'Asia/Tehran': -210, 'America/New_York': 240 }[testZone];
