@@ -81,7 +81,7 @@ export const PersianIntegerHelper = {
    * The Persian words of a signed 64-bit integer: 1500 is "یک هزار و پانصد", −5 is "منفی پنج".
    * @throws RangeError for a value that is not a whole number within the signed 64-bit range.
    */
-  toPersianWords(n: number | bigint): string {
+  toPersianWords: (n: number | bigint): string => {
     const value = toInt64(n);
     if (value === 0n) return persianOnes[0]!;
     const sign = value < 0n ? 'منفی ' : '';
@@ -109,7 +109,7 @@ export const PersianIntegerHelper = {
    * The English words of a signed 64-bit integer: 1403 is "one thousand four hundred and three".
    * @throws RangeError for a value that is not a whole number within the signed 64-bit range.
    */
-  toEnglishWords(n: number | bigint): string {
+  toEnglishWords: (n: number | bigint): string => {
     const value = toInt64(n);
     if (value === 0n) return 'zero';
     const words: string[] = [];
