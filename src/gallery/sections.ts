@@ -8,6 +8,7 @@ export interface GallerySection {
 }
 
 export const gallerySections: readonly GallerySection[] = [
+  { id: 'date-now', title: 'Dates: now', load: () => import('./date/DateNowSection.tsx') },
   { id: 'oauth-probe', title: 'Sign-in probe', load: () => import('./OAuthProbe.tsx') },
   { id: 'request-probe', title: 'Request probe', load: () => import('./RequestProbe.tsx') },
 ];
