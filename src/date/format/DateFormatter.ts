@@ -68,86 +68,55 @@ export abstract class DateFormatter<D extends CalendarDate = CalendarDate> {
   /** The date written by the pattern, in Latin digits. */
   echo(pattern: string): string {
     let out = '';
-    let escaped = false;
-    for (const ch of pattern) {
-      if (escaped) {
-        out += ch;
-        escaped = false;
-      } else if (ch === '\\') {
-        escaped = true;
-      } else {
-        out += this.code(ch);
+    for (let i = 0; i < pattern.length; i++) {
+      const ch = pattern[i]!;
+      if (ch === '\\') {
+        // The escaped character as it is; a pattern that ends in a lone backslash keeps it.
+        out += i + 1 < pattern.length ? pattern[++i] : ch;
+        continue;
       }
+      const write = codes.get(ch);
+      out += write === undefined ? ch : write(this.date, this.names, this);
     }
-    // A pattern that ends in a lone backslash keeps it.
-    return escaped ? out + '\\' : out;
-  }
-
-  private code(ch: string): string {
-    const date = this.date;
-    const hour = date.hour;
-    const yearText = String(date.year);
-    switch (ch) {
-      case 'd':
-        return twoDigits(date.day);
-      case 'j':
-        return String(date.day);
-      case 'J':
-        return this.names.numberWords(date.day);
-      case 'l':
-        return this.longDescriptionWeekday;
-      case 'D':
-        return this.shortDescriptionWeekday;
-      case 'w':
-        return String(date.weekdayNumber);
-      case 'm':
-        return twoDigits(date.month);
-      case 'n':
-        return String(date.month);
-      case 'F':
-        return this.longDescriptionMonth;
-      case 'M':
-        return this.shortDescriptionMonth;
-      case 't':
-        return String(date.monthLength);
-      case 'b':
-        return String(Math.floor(date.month / 3.1));
-      case 'f':
-        return this.names.seasons[Math.floor(date.month / 3.1)]!;
-      case 'L':
-        return date.isLeapYear ? '1' : '0';
-      case 'Y':
-        return yearText;
-      case 'y':
-        return yearText.slice(2).padStart(2, '0');
-      case 'V':
-        return this.names.numberWords(date.year);
-      case 'v':
-        return this.names.numberWords(Number(yearText.slice(2) || '0'));
-      case 'a':
-        return this.shortDescriptionAmPm;
-      case 'A':
-        return this.longDescriptionAmPm;
-      case 'g':
-        return String(hour > 12 ? hour - 12 : hour);
-      case 'G':
-        return String(hour);
-      case 'h':
-        return twoDigits(hour === 0 ? 12 : hour > 12 ? hour - 12 : hour);
-      case 'H':
-        return twoDigits(hour);
-      case 'i':
-        return twoDigits(date.minute);
-      case 's':
-        return twoDigits(date.second);
-      case 'u':
-        return String(date.millisecond);
-      case 'O':
-        return hoursText((Utils.appTimeZoneOffset ?? date.dateTime.timeZoneOffset).inMinutes);
-      case 'T':
-        return date.dateTime.timeZoneName;
-      default:
-        return ch;
-    }
+    return out;
   }
 }
+
+type Writer = (date: CalendarDate, names: FormatterNames, formatter: DateFormatter) => string;
+
+const clockHour = (hour: number) => (hour === 0 ? 12 : hour > 12 ? hour - 12 : hour);
+const season = (month: number) => Math.floor(month / 3.1);
+const shortYear = (year: number) => String(year).slice(2);
+
+/** What each code writes. */
+const codes = new Map<string, Writer>([
+  ['d', (date) => twoDigits(date.day)],
+  ['j', (date) => String(date.day)],
+  ['J', (date, names) => names.numberWords(date.day)],
+  ['l', (_, __, f) => f.longDescriptionWeekday],
+  ['D', (_, __, f) => f.shortDescriptionWeekday],
+  ['w', (date) => String(date.weekdayNumber)],
+  ['m', (date) => twoDigits(date.month)],
+  ['n', (date) => String(date.month)],
+  ['F', (_, __, f) => f.longDescriptionMonth],
+  ['M', (_, __, f) => f.shortDescriptionMonth],
+  ['t', (date) => String(date.monthLength)],
+  ['b', (date) => String(season(date.month))],
+  ['f', (date, names) => names.seasons[season(date.month)]!],
+  ['L', (date) => (date.isLeapYear ? '1' : '0')],
+  ['Y', (date) => String(date.year)],
+  ['y', (date) => shortYear(date.year).padStart(2, '0')],
+  ['V', (date, names) => names.numberWords(date.year)],
+  ['v', (date, names) => names.numberWords(Number(shortYear(date.year) || '0'))],
+  ['a', (_, __, f) => f.shortDescriptionAmPm],
+  ['A', (_, __, f) => f.longDescriptionAmPm],
+  ['g', (date) => String(date.hour > 12 ? date.hour - 12 : date.hour)],
+  ['G', (date) => String(date.hour)],
+  ['h', (date) => twoDigits(clockHour(date.hour))],
+  ['H', (date) => twoDigits(date.hour)],
+  ['i', (date) => twoDigits(date.minute)],
+  ['s', (date) => twoDigits(date.second)],
+  ['u', (date) => String(date.millisecond)],
+  ['O', (date) => hoursText((Utils.appTimeZoneOffset ?? date.dateTime.timeZoneOffset).inMinutes)],
+  ['T', (date) => date.dateTime.timeZoneName],
+]);
