@@ -82,6 +82,11 @@ export function localNow(): DateTime {
   return Utils.toLocal(DateTime.now());
 }
 
+/** A calendar's class, which holds the calendar's rules. */
+interface KindHolder {
+  readonly kind: CalendarKind;
+}
+
 type ConstructorOf<T> = {
   new (
     year: number,
@@ -118,7 +123,41 @@ export abstract class CalendarDate {
   readonly month: number;
   readonly day: number;
 
-  protected constructor(fields: MomentFields) {
+  /**
+   * A date of the calendar from its fields: every field after the year is optional (month 1, day 1, time
+   * 00:00:00.000000, local). The moment is built as UTC when `isUtc` is set, else as local time.
+   * @throws Error with the calendar's month or day message when the month is outside 1..12 or the day
+   * outside the month's length.
+   */
+  constructor(
+    year: number,
+    month?: number,
+    day?: number,
+    hour?: number,
+    minute?: number,
+    second?: number,
+    millisecond?: number,
+    microsecond?: number,
+    isUtc?: boolean,
+  );
+  /** A date of a moment and its fields in the calendar, as the conversions make it. */
+  constructor(fields: MomentFields);
+  constructor(
+    year: number | MomentFields,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+    isUtc = false,
+  ) {
+    const kind = (new.target as unknown as KindHolder).kind;
+    const fields =
+      year instanceof MomentFields
+        ? year
+        : fieldsOfCalendarDay(kind, year, month, day, [hour, minute, second, millisecond, microsecond], isUtc);
     this.dateTime = fields.dateTime;
     this.year = fields.year;
     this.month = fields.month;
@@ -148,8 +187,10 @@ export abstract class CalendarDate {
   /** This date when it is Gregorian, else the Gregorian date of the same moment. */
   abstract toGregorianDate(): GregorianDate;
 
-  /** The rules of the date's calendar. */
-  protected abstract get kind(): CalendarKind;
+  /** The rules of the date's calendar, which each calendar's class holds as its static `kind`. */
+  protected get kind(): CalendarKind {
+    return (this.constructor as unknown as KindHolder).kind;
+  }
 
   get isLeapYear(): boolean {
     return this.kind.isLeapYear(this.year);

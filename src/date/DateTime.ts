@@ -1,9 +1,11 @@
 import { Duration } from './Duration.ts';
 import { floorDiv, mod } from './integers.ts';
+import { epochJd, jdToGregorian } from './julianDay.ts';
 
 /** The largest distance from the epoch a moment can have, in milliseconds (100,000,000 days). */
 const limitMs = 8.64e15;
-const fourCenturiesMs = 146097 * 86_400_000;
+const dayMs = 86_400_000;
+const fourCenturiesMs = 146097 * dayMs;
 
 /** A text that the ISO-8601 reader cannot turn into a moment. */
 export class FormatException extends Error {
@@ -15,17 +17,6 @@ export class FormatException extends Error {
     super(`${message}: ${source}`);
     this.source = source;
   }
-}
-
-interface Fields {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-  readonly millisecond: number;
-  readonly weekday: number;
 }
 
 // Years 0 to 99 would be read as 1900 to 1999 by the platform's constructors; four centuries later the
@@ -57,12 +48,44 @@ export class DateTime {
   /** The microsecond within the millisecond, 0 to 999. */
   readonly microsecond: number;
   readonly isUtc: boolean;
-  private cache: Fields | undefined = undefined;
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+  /** Monday 1 to Sunday 7. */
+  readonly weekday: number;
 
   private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean) {
     this.millisecondsSinceEpoch = millisecondsSinceEpoch;
     this.microsecond = microsecond;
     this.isUtc = isUtc;
+    if (isUtc) {
+      const days = floorDiv(millisecondsSinceEpoch, dayMs);
+      const { year, month, day } = jdToGregorian(epochJd + days);
+      const time = millisecondsSinceEpoch - days * dayMs;
+      this.year = year;
+      this.month = month;
+      this.day = day;
+      this.hour = floorDiv(time, 3_600_000);
+      this.minute = floorDiv(time, 60_000) % 60;
+      this.second = floorDiv(time, 1000) % 60;
+      this.millisecond = time % 1000;
+      this.weekday = mod(days + 3, 7) + 1;
+    } else {
+      // The platform knows the device zone's rules, with offsets in seconds for old dates.
+      const d = new Date(millisecondsSinceEpoch);
+      this.year = d.getFullYear();
+      this.month = d.getMonth() + 1;
+      this.day = d.getDate();
+      this.hour = d.getHours();
+      this.minute = d.getMinutes();
+      this.second = d.getSeconds();
+      this.millisecond = d.getMilliseconds();
+      this.weekday = d.getDay() || 7;
+    }
   }
 
   /** The moment `ms` milliseconds plus `us` microseconds after the epoch (either may be any whole number). */
@@ -115,59 +138,6 @@ export class DateTime {
       if (error instanceof RangeError) throw new FormatException('Time out of range', text);
       throw error;
     }
-  }
-
-  private get fields(): Fields {
-    if (this.cache) return this.cache;
-    const d = new Date(this.millisecondsSinceEpoch);
-    this.cache = this.isUtc
-      ? {
-          year: d.getUTCFullYear(),
-          month: d.getUTCMonth() + 1,
-          day: d.getUTCDate(),
-          hour: d.getUTCHours(),
-          minute: d.getUTCMinutes(),
-          second: d.getUTCSeconds(),
-          millisecond: d.getUTCMilliseconds(),
-          weekday: d.getUTCDay() || 7,
-        }
-      : {
-          year: d.getFullYear(),
-          month: d.getMonth() + 1,
-          day: d.getDate(),
-          hour: d.getHours(),
-          minute: d.getMinutes(),
-          second: d.getSeconds(),
-          millisecond: d.getMilliseconds(),
-          weekday: d.getDay() || 7,
-        };
-    return this.cache;
-  }
-
-  get year(): number {
-    return this.fields.year;
-  }
-  get month(): number {
-    return this.fields.month;
-  }
-  get day(): number {
-    return this.fields.day;
-  }
-  get hour(): number {
-    return this.fields.hour;
-  }
-  get minute(): number {
-    return this.fields.minute;
-  }
-  get second(): number {
-    return this.fields.second;
-  }
-  get millisecond(): number {
-    return this.fields.millisecond;
-  }
-  /** Monday 1 to Sunday 7. */
-  get weekday(): number {
-    return this.fields.weekday;
   }
 
   /** How far the moment's zone is ahead of UTC at this moment; zero for a UTC moment. */

@@ -1,10 +1,10 @@
-import { CalendarDate, fieldsOfCalendarDay, localNow, MomentFields, type CalendarKind } from './CalendarDate.ts';
+import { CalendarDate, localNow, MomentFields, type CalendarKind } from './CalendarDate.ts';
 import { datePattern, invalidDate, tryParsing } from './dateTexts.ts';
 import { DateTime } from './DateTime.ts';
 import { GregorianFormatter } from './format/GregorianFormatter.ts';
 import { HijriDate } from './HijriDate.ts';
-import { floorDiv, mod } from './integers.ts';
 import { JalaliDate } from './JalaliDate.ts';
+import { gregorianToJd, isGregorianLeapYear, jdToGregorian } from './julianDay.ts';
 import { Utils } from './Utils.ts';
 import { YearMonthDay } from './YearMonthDay.ts';
 
@@ -32,39 +32,7 @@ const gregorian: CalendarKind = {
 
 /** A date of the Gregorian calendar. Its weekday numbers run from Monday 1 to Sunday 7. */
 export class GregorianDate extends CalendarDate {
-  /**
-   * @throws Error with the month or day message when the month is outside 1..12 or the day outside the
-   * month's length.
-   */
-  constructor(
-    year: number,
-    month?: number,
-    day?: number,
-    hour?: number,
-    minute?: number,
-    second?: number,
-    millisecond?: number,
-    microsecond?: number,
-    isUtc?: boolean,
-  );
-  constructor(fields: MomentFields);
-  constructor(
-    year: number | MomentFields,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-    isUtc = false,
-  ) {
-    super(
-      year instanceof MomentFields
-        ? year
-        : fieldsOfCalendarDay(gregorian, year, month, day, [hour, minute, second, millisecond, microsecond], isUtc),
-    );
-  }
+  protected static readonly kind: CalendarKind = gregorian;
 
   /** The Gregorian date of the moment, which it keeps as it is (UTC stays UTC). */
   static fromDateTime(moment: DateTime): GregorianDate {
@@ -77,48 +45,22 @@ export class GregorianDate extends CalendarDate {
   }
 
   static isLeapYear(year: number): boolean {
-    return mod(year, 4) === 0 && (mod(year, 100) !== 0 || mod(year, 400) === 0);
+    return isGregorianLeapYear(year);
   }
 
   /** Days in the month (1 to 12) of the year. */
   static getMonthLength(year: number, month: number): number {
-    return month === 2 && GregorianDate.isLeapYear(year) ? 29 : monthDays[month - 1]!;
+    return month === 2 && isGregorianLeapYear(year) ? 29 : monthDays[month - 1]!;
   }
 
   /** The Julian day number at the start of the day: a number ending in .5 (2000-01-01 is 2451544.5). */
   static gregorianToJd(year: number, month: number, day: number): number {
-    const y1 = year - 1;
-    const c = month <= 2 ? 0 : GregorianDate.isLeapYear(year) ? -1 : -2;
-    return (
-      1721424.5 +
-      365 * y1 +
-      floorDiv(y1, 4) -
-      floorDiv(y1, 100) +
-      floorDiv(y1, 400) +
-      floorDiv(367 * month - 362, 12) +
-      c +
-      day
-    );
+    return gregorianToJd(year, month, day);
   }
 
   /** The Gregorian day that contains the Julian day number. */
   static jdToGregorian(jd: number): YearMonthDay {
-    const w = Math.floor(jd - 0.5) + 0.5;
-    const e = w - 1721425.5;
-    const q = floorDiv(e, 146097);
-    const r1 = mod(e, 146097);
-    const c = floorDiv(r1, 36524);
-    const r2 = mod(r1, 36524);
-    const k = floorDiv(r2, 1461);
-    const r3 = mod(r2, 1461);
-    const i = floorDiv(r3, 365);
-    let year = 400 * q + 100 * c + 4 * k + i;
-    if (c !== 4 && i !== 4) year += 1;
-    const yearDay = w - GregorianDate.gregorianToJd(year, 1, 1);
-    const adjustment = w < GregorianDate.gregorianToJd(year, 3, 1) ? 0 : GregorianDate.isLeapYear(year) ? 1 : 2;
-    const month = floorDiv((yearDay + adjustment) * 12 + 373, 367);
-    const day = w - GregorianDate.gregorianToJd(year, month, 1) + 1;
-    return new YearMonthDay(year, month, day);
+    return jdToGregorian(jd);
   }
 
   /**
@@ -179,9 +121,5 @@ export class GregorianDate extends CalendarDate {
   /** The same date at the hour (0 to 23). */
   withHour(hour: number): GregorianDate {
     return hour === this.hour ? this : this.copy({ hour });
-  }
-
-  protected get kind(): CalendarKind {
-    return gregorian;
   }
 }

@@ -1,4 +1,4 @@
-import { CalendarDate, fieldsOfCalendarDay, localNow, MomentFields, type CalendarKind } from './CalendarDate.ts';
+import { CalendarDate, localNow, MomentFields, type CalendarKind } from './CalendarDate.ts';
 import { hijriDatePattern, parseCalendarText, tryParsing } from './dateTexts.ts';
 import { DateTime } from './DateTime.ts';
 import { HijriFormatter } from './format/HijriFormatter.ts';
@@ -35,39 +35,7 @@ const hijri: CalendarKind = {
  * twelfth month 30 in a leap year. Its weekday numbers run from Sunday 1 to Friday 6, and Saturday 0.
  */
 export class HijriDate extends CalendarDate {
-  /**
-   * @throws Error with the month or day message when the month is outside 1..12 or the day outside the
-   * month's length.
-   */
-  constructor(
-    year: number,
-    month?: number,
-    day?: number,
-    hour?: number,
-    minute?: number,
-    second?: number,
-    millisecond?: number,
-    microsecond?: number,
-    isUtc?: boolean,
-  );
-  constructor(fields: MomentFields);
-  constructor(
-    year: number | MomentFields,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-    isUtc = false,
-  ) {
-    super(
-      year instanceof MomentFields
-        ? year
-        : fieldsOfCalendarDay(hijri, year, month, day, [hour, minute, second, millisecond, microsecond], isUtc),
-    );
-  }
+  protected static readonly kind: CalendarKind = hijri;
 
   /** The Hijri date of the moment, which it keeps as it is (UTC stays UTC). */
   static fromDateTime(moment: DateTime): HijriDate {
@@ -139,9 +107,5 @@ export class HijriDate extends CalendarDate {
 
   toGregorianDate(): GregorianDate {
     return GregorianDate.fromDateTime(this.dateTime);
-  }
-
-  protected get kind(): CalendarKind {
-    return hijri;
   }
 }
