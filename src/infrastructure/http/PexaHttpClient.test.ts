@@ -243,7 +243,7 @@ describe('with and without the session interceptor', () => {
   });
 
   it('runs the session interceptor first, then the given ones in their order', async () => {
-    recordRequests();
+    const seen = recordRequests();
     const order: string[] = [];
     const step = (name: string) => ({
       onRequest: (config: InternalAxiosRequestConfig) => {
@@ -253,5 +253,6 @@ describe('with and without the session interceptor', () => {
     });
     await client({ interceptors: [step('a'), step('b')], headers: { tenantId: '9' } }).made.get('/x');
     expect(order).toEqual(['a:bearer', 'b:bearer']);
+    expect(seen[0]!.headers.get('tenantId')).toBe('9');
   });
 });

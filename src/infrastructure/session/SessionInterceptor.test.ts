@@ -10,6 +10,13 @@ import { registerSessionTokenProvider, type SessionTokenProvider } from './sessi
 import { TokenInfo } from './TokenInfo.ts';
 import type { TokenResponse } from './TokenResponse.ts';
 
+// The marks of spent refresh tokens live in IndexedDB, which jsdom lacks: a set stands in for it.
+const spent = vi.hoisted(() => new Set<string>());
+vi.mock('./refreshMarks.ts', () => ({
+  isRefreshTokenSpent: (token: string) => Promise.resolve(spent.has(token)),
+  markRefreshTokenSpent: (token: string) => Promise.resolve(void spent.add(token)),
+}));
+
 const server = startMswServer();
 const api = 'http://api.test';
 const tokenEndpoint = 'http://id.test/connect/token';
@@ -92,6 +99,7 @@ afterEach(() => {
   log.mockRestore();
   TokenInfo.clear();
   localStorage.clear();
+  spent.clear();
   registerSessionTokenProvider(undefined);
 });
 
@@ -184,6 +192,24 @@ describe('session interceptor', () => {
     expect((await pending).isRight()).toBe(true);
     expect(issued).toEqual([]);
     expect(bearers).toEqual([`Bearer ${theirs.accessToken}`]);
+  });
+
+  it('marks the refresh token it spent, and never spends one that another tab has spent', async () => {
+    fakeProvider();
+    const issued = serveTokens();
+    const bearers = serveApi();
+    const old = signIn(10_000);
+    await new PexaHttpClient(api).get('/me');
+    expect(spent).toEqual(new Set([old.refreshToken]));
+
+    // Another tab spent this tab's refresh token; its new token reaches this tab's store a moment later.
+    const mine = signIn(10_000);
+    spent.add(mine.refreshToken!);
+    const theirs = tokenResponse(3_600_000);
+    setTimeout(() => store.write(theirs), 150);
+    expect((await new PexaHttpClient(api).get('/me')).isRight()).toBe(true);
+    expect(issued).toHaveLength(1);
+    expect(bearers.at(-1)).toBe(`Bearer ${theirs.accessToken}`);
   });
 
   it('takes over the lock of a tab that went away once its lease ran out', async () => {

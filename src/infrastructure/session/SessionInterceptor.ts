@@ -1,12 +1,15 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { logRedLine } from '../http/developerLog.ts';
 import { withCrossTabLock } from './crossTabLock.ts';
-import { sessionTokenProvider } from './sessionTokenProvider.ts';
+import { isRefreshTokenSpent, markRefreshTokenSpent } from './refreshMarks.ts';
+import { sessionTokenProvider, type SessionTokenProvider } from './sessionTokenProvider.ts';
 import { TokenInfo } from './TokenInfo.ts';
 
 /** The wait before the second try when a refresh gave no token. */
 export const refreshRetryDelayMs = 2000;
 const refreshLockName = 'durvo-session-refresh';
+const storedTokenWaitMs = 3000;
+const storedTokenPollMs = 50;
 
 let refreshInFlight: Promise<boolean> | undefined;
 
@@ -47,11 +50,18 @@ async function refreshUnderLock(): Promise<boolean> {
     // Another tab may have refreshed while this one waited for the lock: take its token when it is fresh.
     await provider?.recoverToken();
     if (!TokenInfo.isLoggedIn || !TokenInfo.isRefreshNeeded) return true;
-    if (await provider?.refreshToken()) return true;
+    const spending = TokenInfo.tokenResponse?.refreshToken;
+    if (spending && (await isRefreshTokenSpent(spending))) {
+      // It did, but its token has not reached this tab's view of the store yet: wait for it, never reuse.
+      if (await waitForStoredToken(provider)) return true;
+    } else if (await provider?.refreshToken()) {
+      if (spending) await markRefreshTokenSpent(spending);
+      return true;
+    }
   } catch {
     // a provider that throws where it should not counts as a refresh without a token
   }
-  await new Promise((resolve) => setTimeout(resolve, refreshRetryDelayMs));
+  await sleep(refreshRetryDelayMs);
   try {
     if (!provider) throw new Error('No session token provider is registered');
     await provider.getToken();
@@ -60,6 +70,18 @@ async function refreshUnderLock(): Promise<boolean> {
     logRedLine(' Refresh Token Error - ', String(error));
     return false;
   }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Reads the store until the token another tab refreshed shows up in it. */
+async function waitForStoredToken(provider: SessionTokenProvider | undefined): Promise<boolean> {
+  for (let waited = 0; provider && waited < storedTokenWaitMs; waited += storedTokenPollMs) {
+    await sleep(storedTokenPollMs);
+    await provider.recoverToken();
+    if (!TokenInfo.isLoggedIn || !TokenInfo.isRefreshNeeded) return true;
+  }
+  return false;
 }
 
 function isBinaryBody(data: unknown): boolean {
