@@ -1,3 +1,4 @@
+import { pexaControllers } from '../../kit/page/PexaControllerContainer.ts';
 import { MarketType } from './MarketType.ts';
 import { runtimeConfig } from './runtimeConfig.ts';
 
@@ -116,8 +117,6 @@ class EnvironmentVariables {
 
 /** The configuration record: every address, id and name that differs between installations. */
 export abstract class InfrastructureVariables {
-  static #registered: InfrastructureVariables | undefined;
-
   readonly environment: string;
   /** The distribution market of this build. */
   readonly marketKey: string;
@@ -131,19 +130,19 @@ export abstract class InfrastructureVariables {
   /** The built-in table of every environment. */
   abstract get environmentConfigs(): EnvironmentTable;
 
-  /** The record of this run; fails before start-up has made it. */
+  /** The record of this run, registered in the kit's container; fails before start-up has made it. */
   static of(): InfrastructureVariables {
-    const registered = InfrastructureVariables.#registered;
+    const registered = pexaControllers.find(InfrastructureVariables);
     if (!registered) throw new Error('No InfrastructureVariables: await EnvironmentVariable.getInstance() first');
     return registered;
   }
 
   static isRegistered(): boolean {
-    return InfrastructureVariables.#registered !== undefined;
+    return pexaControllers.isRegistered(InfrastructureVariables);
   }
 
   protected static register(record: InfrastructureVariables): void {
-    InfrastructureVariables.#registered = record;
+    pexaControllers.put(InfrastructureVariables, record);
   }
 
   /** Reads this environment's table under the values from outside. Runs once per record. */
