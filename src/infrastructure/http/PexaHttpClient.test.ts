@@ -123,7 +123,7 @@ describe('error keys', () => {
 
 describe('time-outs', () => {
   const saved = { ...httpTimeouts };
-  beforeEach(() => Object.assign(httpTimeouts, { connect: 40, receive: 40 }));
+  beforeEach(() => Object.assign(httpTimeouts, { connect: 40, receive: 40, downloadReceive: 600 }));
   afterEach(() => Object.assign(httpTimeouts, saved));
 
   it('an answer that does not come gives "receiveTimeout", once to the callback', async () => {
@@ -136,6 +136,18 @@ describe('time-outs', () => {
     const { made, keys } = client();
     expect(await made.get('/slow')).toEqual(new Left('receiveTimeout'));
     expect(keys).toEqual(['receiveTimeout']);
+  });
+
+  it('a download waits longer for its answer than other requests', async () => {
+    server.use(
+      http.get(`${base}/report`, async () => {
+        await delay(200);
+        return new HttpResponse(new Uint8Array([1, 2, 3]));
+      }),
+    );
+    const { made } = client();
+    expect(await made.get('/report')).toEqual(new Left('receiveTimeout'));
+    expect((await made.download('/report')).right?.data).toEqual(new Uint8Array([1, 2, 3]));
   });
 });
 
