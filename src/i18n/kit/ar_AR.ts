@@ -92,4 +92,6 @@ export default {
   pexaUi_datePicker_week_days_name_fri: 'الجمعة',
   pexaUi_datePicker_week_days_name_sat: 'السبت',
   pexaUi_datePicker_week_days_name_sun: 'الأحد',
+  // Retry of a failed load
+  pexaUi_commons_retry: 'إعادة المحاولة',
 } satisfies Record<string, string>;

@@ -92,4 +92,6 @@ export default {
   pexaUi_datePicker_week_days_name_fri: 'Friday',
   pexaUi_datePicker_week_days_name_sat: 'Saturday',
   pexaUi_datePicker_week_days_name_sun: 'Sunday',
+  // Retry of a failed load
+  pexaUi_commons_retry: 'Retry',
 } satisfies Record<string, string>;

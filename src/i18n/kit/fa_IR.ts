@@ -92,4 +92,6 @@ export default {
   pexaUi_datePicker_week_days_name_fri: 'جمعه',
   pexaUi_datePicker_week_days_name_sat: 'شنبه',
   pexaUi_datePicker_week_days_name_sun: 'یکشنبه',
+  // Retry of a failed load
+  pexaUi_commons_retry: 'تلاش دوباره',
 } satisfies Record<string, string>;
