@@ -18,6 +18,11 @@ export class TextEditingController {
   }
 
   set value(next: TextEditingValue) {
+    this.setValue(next);
+  }
+
+  /** Sets the text and selection (rewritten by the controller's own rules first). */
+  setValue(next: TextEditingValue): void {
     const value = this.formatValue(next, this.#value);
     const same =
       value.text === this.#value.text &&
