@@ -56,7 +56,7 @@ export function countryOf(code: PexaCountryCode): CallingCountry | undefined {
   );
 }
 
-/** The error of a mobile number for a country: none when it fits its pattern (or is digits, without one). */
+/** Whether a mobile number fits a country: its pattern, or digits only for a country without one. */
 export function mobileNumberFits(number: string, country: CallingCountry | undefined): boolean {
   return country?.pattern ? country.pattern.test(number) : /^\d+$/.test(number);
 }
