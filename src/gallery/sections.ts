@@ -10,4 +10,6 @@ export interface GallerySection {
 export const gallerySections: readonly GallerySection[] = [
   { id: 'oauth-probe', title: 'Sign-in probe', load: () => import('./OAuthProbe.tsx') },
   { id: 'request-probe', title: 'Request probe', load: () => import('./RequestProbe.tsx') },
+  { id: 'guard', title: 'Guarded start', load: () => import('./kit/GuardSection.tsx') },
+  { id: 'toasts', title: 'Toasts', load: () => import('./kit/ToastSection.tsx') },
 ];

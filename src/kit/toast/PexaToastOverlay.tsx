@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { PexaOverlayHost } from '../overlay/PexaOverlayHost.tsx';
+import { PexaCircularProgressIndicator } from '../progress/PexaCircularProgressIndicator.tsx';
+import { statusColor } from '../status.ts';
+import { PexaToastManager } from './PexaToastManager.ts';
+import styles from './PexaToastOverlay.module.css';
+
+export type PexaToastAlignment =
+  'top-center' | 'top-start' | 'top-end' | 'bottom-center' | 'bottom-start' | 'bottom-end';
+
+const Toasts = observer(function Toasts({ alignment }: { alignment: PexaToastAlignment }) {
+  return (
+    <div className={`${styles['list']} ${styles[alignment]}`} aria-live="polite" data-testid="pexa-toasts">
+      {PexaToastManager.toasts.map((toast) => (
+        <div
+          key={toast.id}
+          className={styles['toast']}
+          role={toast.status === 'danger' ? 'alert' : undefined}
+          data-status={toast.status}
+          style={{ '--pexa-toast-color': statusColor(toast.status) } as CSSProperties}
+        >
+          {toast.message}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const Veil = observer(function Veil() {
+  if (!PexaToastManager.loading) return null;
+  return (
+    <div className={styles['veil']} aria-busy="true" data-testid="pexa-loading-veil">
+      <PexaCircularProgressIndicator color="#fff" />
+    </div>
+  );
+});
+
+/**
+ * Hosts, above its child (the pages and their dialogs), the toast list at the given alignment and the
+ * full-screen loading veil.
+ */
+export function PexaToastOverlay({
+  children,
+  alignment = 'top-center',
+}: {
+  children?: ReactNode;
+  alignment?: PexaToastAlignment;
+}) {
+  return (
+    <>
+      <PexaOverlayHost>{children}</PexaOverlayHost>
+      <Toasts alignment={alignment} />
+      <Veil />
+    </>
+  );
+}
