@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { PexaOverlayHost } from '../overlay/PexaOverlayHost.tsx';
-import { PexaCircularProgressIndicator } from '../progress/PexaCircularProgressIndicator.tsx';
+import { PexaCircularProgressIndicator } from '../progress/KitSpinner.tsx';
 import { statusColor } from '../status.ts';
 import { PexaToastManager } from './PexaToastManager.ts';
 import styles from './PexaToastOverlay.module.css';
