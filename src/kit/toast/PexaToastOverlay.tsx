@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { PexaOverlayHost } from '../overlay/PexaOverlayHost.tsx';
-import { PexaCircularProgressIndicator } from '../progress/KitSpinner.tsx';
+import { useTr } from '../../i18n/translate.ts';
+import { PexaCircularProgressIndicator } from '../progress/PexaCircularProgressIndicator.tsx';
 import { statusColor } from '../status.ts';
 import { PexaToastManager } from './PexaToastManager.ts';
 import styles from './PexaToastOverlay.module.css';
@@ -28,10 +29,11 @@ const Toasts = observer(function Toasts({ alignment }: { alignment: PexaToastAli
 });
 
 const Veil = observer(function Veil() {
+  const tr = useTr();
   if (!PexaToastManager.loading) return null;
   return (
     <div className={styles['veil']} aria-busy="true" data-testid="pexa-loading-veil">
-      <PexaCircularProgressIndicator color="#fff" />
+      <PexaCircularProgressIndicator size={40} strokeWidth={3} color="#fff" label={tr('pexaUi_commons_loading')} />
     </div>
   );
 });
