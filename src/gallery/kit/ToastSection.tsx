@@ -1,8 +1,16 @@
 import { useState } from 'react';
-import type { PexaStatus } from '../../kit/status.ts';
+import type { PexaWidgetStatus } from '../../kit/theme/widgetEnums.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 
-const statuses: readonly PexaStatus[] = ['primary', 'secondary', 'success', 'info', 'warning', 'danger', 'accent'];
+const statuses: readonly PexaWidgetStatus[] = [
+  'primary',
+  'secondary',
+  'success',
+  'info',
+  'warning',
+  'danger',
+  'accent',
+];
 
 /** Toasts of each status, with the default life or a short one, and the loading veil. */
 export default function ToastSection() {

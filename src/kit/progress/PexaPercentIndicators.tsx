@@ -1,4 +1,5 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
+import { cssColor, type ColorOrKey } from '../theme/PexaStateColor.ts';
 import styles from './progress.module.css';
 
 const clamp = (value: number) => Math.min(1, Math.max(0, Number.isFinite(value) ? value : 0));
@@ -9,10 +10,11 @@ export interface PexaCircularPercentIndicatorProps {
   lineWidth?: number;
   /** 0 to 1. */
   percent: number;
-  backgroundColor?: string;
-  progressColor?: string;
+  /** Colours are CSS colours or style keys. */
+  backgroundColor?: ColorOrKey;
+  progressColor?: ColorOrKey;
   /** Colours of a gradient along the arc, in place of the progress colour. */
-  progressGradient?: readonly string[];
+  progressGradient?: readonly ColorOrKey[];
   center?: ReactNode;
   /** A full circle, or the upper half of a ring (then two thirds of the width high). */
   arcType?: 'full' | 'half';
@@ -24,8 +26,8 @@ export function PexaCircularPercentIndicator({
   width,
   lineWidth = 5,
   percent,
-  backgroundColor = '#e0e0e0',
-  progressColor = 'var(--themeBase-primaryColor, #1565c0)',
+  backgroundColor = 'themeBase-dividerColor',
+  progressColor = 'themeBase-primaryColor',
   progressGradient,
   center,
   arcType = 'full',
@@ -43,7 +45,8 @@ export function PexaCircularPercentIndicator({
   const track = half
     ? `M ${lineWidth / 2} ${c} A ${radius} ${radius} 0 0 1 ${width - lineWidth / 2} ${c}`
     : `M ${c} ${lineWidth / 2} A ${radius} ${radius} 0 1 1 ${c - 0.001} ${lineWidth / 2}`;
-  const stroke = progressGradient && progressGradient.length > 1 ? `url(#${CSS.escape(gradientId)})` : progressColor;
+  const stroke =
+    progressGradient && progressGradient.length > 1 ? `url(#${CSS.escape(gradientId)})` : cssColor(progressColor);
   return (
     <div
       className={[styles['percent'], half && styles['half']].filter(Boolean).join(' ')}
@@ -59,12 +62,12 @@ export function PexaCircularPercentIndicator({
           <defs>
             <linearGradient id={gradientId}>
               {progressGradient.map((colour, i) => (
-                <stop key={i} offset={i / (progressGradient.length - 1)} stopColor={colour} />
+                <stop key={i} offset={i / (progressGradient.length - 1)} stopColor={cssColor(colour)} />
               ))}
             </linearGradient>
           </defs>
         )}
-        <path d={track} fill="none" stroke={backgroundColor} strokeWidth={lineWidth} />
+        <path d={track} fill="none" stroke={cssColor(backgroundColor)} strokeWidth={lineWidth} />
         {fraction > 0 && (
           <path
             d={track}
@@ -85,8 +88,8 @@ export interface PexaLinearPercentIndicatorProps {
   /** 0 to 1. */
   percent: number;
   lineHeight?: number;
-  backgroundColor?: string;
-  progressColor?: string;
+  backgroundColor?: ColorOrKey;
+  progressColor?: ColorOrKey;
   /** Corner radius of the bar, in CSS pixels. */
   barRadius?: number;
   padding?: CSSProperties['padding'];
@@ -110,8 +113,8 @@ export function PexaLinearPercentIndicator({
 }: PexaLinearPercentIndicatorProps) {
   const fraction = clamp(percent);
   const vars: Record<string, string> = { '--pexa-linear-duration': `${animationDuration}ms` };
-  if (backgroundColor) vars['--pexa-linear-background'] = backgroundColor;
-  if (progressColor) vars['--pexa-linear-color'] = progressColor;
+  if (backgroundColor) vars['--pexa-linear-background'] = cssColor(backgroundColor);
+  if (progressColor) vars['--pexa-linear-color'] = cssColor(progressColor);
   return (
     <div
       className={[styles['linear'], animation && styles['animated']].filter(Boolean).join(' ')}

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import type { PexaStatus } from '../status.ts';
+import type { PexaWidgetStatus } from '../theme/widgetEnums.ts';
 
 export interface PexaToastItem {
   readonly id: number;
   readonly message: string;
-  readonly status: PexaStatus;
+  readonly status: PexaWidgetStatus;
 }
 
 export interface PexaToastHandle {
@@ -15,7 +15,7 @@ export interface PexaToastHandle {
 
 export interface ShowToastOptions {
   /** The toast's colours; primary unless given. */
-  readonly status?: PexaStatus;
+  readonly status?: PexaWidgetStatus;
   /** How long the toast stays, in milliseconds; 4 s unless given. */
   readonly duration?: number;
 }

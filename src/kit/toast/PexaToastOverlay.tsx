@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { PexaOverlayHost } from '../overlay/PexaOverlayHost.tsx';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaCircularProgressIndicator } from '../progress/PexaCircularProgressIndicator.tsx';
-import { statusColor } from '../status.ts';
+import { onStatusColorKey, statusColorKey } from '../theme/widgetEnums.ts';
 import { PexaToastManager } from './PexaToastManager.ts';
 import styles from './PexaToastOverlay.module.css';
 
@@ -19,7 +19,12 @@ const Toasts = observer(function Toasts({ alignment }: { alignment: PexaToastAli
           className={styles['toast']}
           role={toast.status === 'danger' ? 'alert' : undefined}
           data-status={toast.status}
-          style={{ '--pexa-toast-color': statusColor(toast.status) } as CSSProperties}
+          style={
+            {
+              '--pexa-toast-color': `var(--${statusColorKey(toast.status)})`,
+              '--pexa-toast-text': `var(--${onStatusColorKey(toast.status)})`,
+            } as CSSProperties
+          }
         >
           {toast.message}
         </div>
