@@ -14,4 +14,5 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'request-probe', title: 'Request probe', load: () => import('./RequestProbe.tsx') },
   { id: 'guard', title: 'Guarded start', load: () => import('./kit/GuardSection.tsx') },
   { id: 'toasts', title: 'Toasts', load: () => import('./kit/ToastSection.tsx') },
+  { id: 'dialogs', title: 'Dialogs and sheets', load: () => import('./kit/DialogsSection.tsx') },
 ];

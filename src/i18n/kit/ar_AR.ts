@@ -53,4 +53,6 @@ export default {
   pexaUi_commons_return: 'رجوع',
   pexaUi_commons_close: 'إغلاق',
   pexaUi_commons_loading: 'جارٍ التحميل',
+  pexaUi_bottom_sheet_resize: 'تغيير حجم اللوحة',
+  pexaUi_image_view_error: 'تعذّر تحميل الصورة',
 } satisfies Record<string, string>;

@@ -53,4 +53,6 @@ export default {
   pexaUi_commons_return: 'Back',
   pexaUi_commons_close: 'Close',
   pexaUi_commons_loading: 'Loading',
+  pexaUi_bottom_sheet_resize: 'Resize the sheet',
+  pexaUi_image_view_error: 'The image could not be loaded',
 } satisfies Record<string, string>;

@@ -53,4 +53,6 @@ export default {
   pexaUi_commons_return: 'بازگشت',
   pexaUi_commons_close: 'بستن',
   pexaUi_commons_loading: 'در حال بارگذاری',
+  pexaUi_bottom_sheet_resize: 'تغییر اندازهٔ برگه',
+  pexaUi_image_view_error: 'بارگذاری تصویر ممکن نشد',
 } satisfies Record<string, string>;
