@@ -4,6 +4,7 @@ import { backendNames, backendPrefixes, type BackendName } from './index.ts';
 import { registerSentry } from './sentry.ts';
 import { registerTiles } from './tiles.ts';
 import { registerSalesFront } from './sales-front.ts';
+import { registerMainClientProbe } from './main-client-probe.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -12,6 +13,7 @@ export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => v
  * features add their routes here as they are built.
  */
 const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
+  main: [registerMainClientProbe],
   sentry: [registerSentry],
   tiles: [registerTiles],
   salesFront: [registerSalesFront],

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
-import { Json, PexaIterableExtension, PexaNullableIterableExtension } from './iterableExtensions.ts';
+import { PexaIterableExtension, PexaNullableIterableExtension } from './iterableExtensions.ts';
 import {
   PexaDoubleExtensions,
   PexaIntExtensions,
@@ -142,12 +142,6 @@ describe('small helpers', () => {
     // Ties go to the later item.
     expect(PexaIterableExtension.maxBy(items, (x, y) => x.score - y.score)?.id).toBe('c');
     expect(PexaIterableExtension.maxBy([], () => 0)).toBeUndefined();
-  });
-
-  it('removeNullOrEmpty drops empty entries in place', () => {
-    const map: Record<string, unknown> = { a: 1, b: null, c: ' ', d: '', e: 'x', f: 0, g: undefined };
-    expect(Json.removeNullOrEmpty(map)).toBe(map);
-    expect(map).toEqual({ a: 1, e: 'x', f: 0 });
   });
 });
 

@@ -41,15 +41,3 @@ export const PexaIterableExtension = {
     return current;
   },
 } as const;
-
-export const Json = {
-  /** Drops, in place, the entries that hold none or a blank text; gives the same map. */
-  removeNullOrEmpty<M extends Record<string, unknown>>(map: M): M {
-    for (const [key, value] of Object.entries(map)) {
-      if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) {
-        delete map[key];
-      }
-    }
-    return map;
-  },
-} as const;

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaCircularProgressIndicator } from '../progress/PexaCircularProgressIndicator.tsx';
+import { Debouncer } from '../utils/Debouncer.ts';
 import { PexaTextField, type PexaTextFieldProps } from './PexaTextField.tsx';
 import styles from './PexaTypeAheadField.module.css';
 
@@ -40,15 +41,14 @@ export function PexaTypeAheadField<T>({
   const listId = useId();
   const [suggestions, setSuggestions] = useState<Suggestions<T>>({ state: 'closed' });
   const [active, setActive] = useState(-1);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const [debouncer] = useState(() => new Debouncer(debounceDuration));
   // Answers to earlier questions that arrive late are dropped.
   const asked = useRef(0);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
 
   const ask = (text: string) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
+    debouncer.debounce(() => {
       const question = ++asked.current;
       setSuggestions({ state: 'loading' });
       setActive(-1);
@@ -56,11 +56,11 @@ export function PexaTypeAheadField<T>({
         (items) => question === asked.current && setSuggestions({ state: 'ready', items }),
         () => question === asked.current && setSuggestions({ state: 'error' }),
       );
-    }, debounceDuration);
+    });
   };
 
   const close = () => {
-    clearTimeout(timer.current);
+    debouncer.cancel();
     asked.current++;
     setSuggestions({ state: 'closed' });
     setActive(-1);
