@@ -62,7 +62,7 @@ test.describe('kit fields in the gallery', () => {
     await expect(page.getByTestId('required-field')).not.toHaveAttribute('aria-invalid');
   });
 
-  test('the type-ahead asks for suggestions once, after the pause in typing', async ({ page, standIn }) => {
+  test('the type-ahead asks for suggestions once, after the pause in typing', async ({ page, standIn }, testInfo) => {
     await standIn.fault({
       backend: 'nominatim',
       path: '/search.php',
@@ -80,8 +80,11 @@ test.describe('kit fields in the gallery', () => {
     expect(requests.map((r) => r.url)).toEqual(['/search.php?q=Tehr&format=json']);
     expect(requests[0]!.at - typed).toBeGreaterThanOrEqual(580);
 
-    await field.press('ArrowDown');
-    await field.press('Enter');
+    if (testInfo.project.name === 'phone') await page.getByRole('option', { name: 'Tehran, Iran' }).tap();
+    else {
+      await field.press('ArrowDown');
+      await field.press('Enter');
+    }
     await expect(page.getByTestId('type-ahead-value')).toHaveText('Tehran, Iran');
     await expect(page.getByRole('listbox')).toBeHidden();
     expect(await standIn.log('nominatim')).toHaveLength(1);
