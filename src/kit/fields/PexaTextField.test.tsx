@@ -5,6 +5,7 @@ import { initTranslations } from '../../i18n/translate.ts';
 import { PexaFormKey } from './form.ts';
 import { PexaForm } from './PexaForm.tsx';
 import { PexaMoneyMaskedTextController } from './PexaMoneyMaskedTextController.ts';
+import { PexaPrefixTextField } from './PexaPrefixTextField.tsx';
 import { PexaTextField } from './PexaTextField.tsx';
 import { PexaTypeAheadField } from './PexaTypeAheadField.tsx';
 import { TextEditingController } from './TextEditingController.ts';
@@ -92,6 +93,32 @@ describe('PexaTextField', () => {
     await userEvent.type(screen.getByLabelText('Amount'), '۱۲۳۴۵۶۷');
     expect(screen.getByLabelText('Amount')).toHaveValue('1,234,567');
     expect(controller.doubleValue).toBe(1234567);
+  });
+});
+
+describe('PexaPrefixTextField', () => {
+  it('shows its side slots by their flags, runs their tap handlers and fails empty with the required text', async () => {
+    const onFirst = vi.fn();
+    const form = new PexaFormKey();
+    render(
+      <PexaForm formKey={form}>
+        <PexaPrefixTextField
+          label="Date"
+          isRequired
+          requiredText="Date is required"
+          firstSlot="📅"
+          onFirstSlotTap={onFirst}
+          firstSlotLabel="Open calendar"
+          secondSlot="✕"
+          showSecondSlot={false}
+        />
+      </PexaForm>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Open calendar' }));
+    expect(onFirst).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('✕')).toBeNull();
+    act(() => void form.validate());
+    expect(screen.getByRole('alert')).toHaveTextContent('Date is required');
   });
 });
 
