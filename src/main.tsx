@@ -1,7 +1,5 @@
 import '@fontsource-variable/vazirmatn';
 import './index.css';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { RouterProvider, type RouteObject } from 'react-router';
 import { createAppRouter } from './app/routes/createAppRouter.tsx';
 import { DurvoRoutePages } from './app/routes/DurvoRoutePages.ts';
@@ -9,7 +7,8 @@ import type { DurvoRoutePage } from './app/routes/routePageKinds.ts';
 import { initTranslations } from './i18n/translate.ts';
 import { translationTables } from './i18n/tables.ts';
 import { EnvironmentVariable } from './infrastructure/environment/EnvironmentVariable.ts';
-import { loadRuntimeConfig } from './infrastructure/environment/runtimeConfig.ts';
+import { loadRuntimeConfig, runtimeConfig } from './infrastructure/environment/runtimeConfig.ts';
+import { PexaUI } from './kit/guard/PexaUI.tsx';
 import { defaultLightStyleData } from './kit/theme/defaultThemes.ts';
 import { PexaTheme } from './kit/theme/PexaTheme.tsx';
 
@@ -25,15 +24,17 @@ async function start() {
     (await import('./gallery/testSession.ts')).restoreTestSession();
   }
   const { router } = createAppRouter({ routeLists, beside, accessControlEndpoint: `${environment.baseUrl}/access` });
-  const root = document.getElementById('root');
-  if (!root) throw new Error('#root not found');
-  createRoot(root).render(
-    <StrictMode>
+  const container = document.getElementById('root');
+  if (!container) throw new Error('#root not found');
+  await PexaUI.runGuardApp({
+    dsn: runtimeConfig()['PEXA_SENTRY_DSN'] ?? '',
+    container,
+    app: (
       <PexaTheme styleData={defaultLightStyleData}>
         <RouterProvider router={router} />
       </PexaTheme>
-    </StrictMode>,
-  );
+    ),
+  });
 }
 
 void start();

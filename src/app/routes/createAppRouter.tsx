@@ -1,5 +1,6 @@
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { AccessControlPageWrapper } from '../../infrastructure/access-control/AccessControlPageWrapper.tsx';
+import { PexaRouteErrorView } from '../../kit/guard/PexaRouteErrorView.tsx';
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
@@ -28,7 +29,7 @@ export function createAppRouter(options: AppRouterOptions) {
   AccessControlPageWrapper.deniedContent = AccessDeniedBody;
   const router = createBrowserRouter([
     ...(options.beside ?? []),
-    { path: '*', element: <PexaRouterView table={table} /> },
+    { path: '*', element: <PexaRouterView table={table} />, errorElement: <PexaRouteErrorView /> },
   ]);
   pexaNavigator.attach(router);
   return { router, table };

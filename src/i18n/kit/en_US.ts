@@ -92,6 +92,13 @@ export default {
   pexaUi_datePicker_week_days_name_fri: 'Friday',
   pexaUi_datePicker_week_days_name_sat: 'Saturday',
   pexaUi_datePicker_week_days_name_sun: 'Sunday',
+  // Dialogs, sheets, lists and overlays
+  pexaUi_commons_confirm: 'Confirm',
+  pexaUi_commons_return: 'Back',
+  pexaUi_commons_close: 'Close',
+  pexaUi_commons_loading: 'Loading',
+  pexaUi_bottom_sheet_resize: 'Resize the sheet',
+  pexaUi_image_view_error: 'The image could not be loaded',
   // Retry of a failed load
   pexaUi_commons_retry: 'Retry',
 } satisfies Record<string, string>;
