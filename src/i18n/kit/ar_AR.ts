@@ -55,4 +55,5 @@ export default {
   pexaUi_commons_loading: 'جارٍ التحميل',
   pexaUi_bottom_sheet_resize: 'تغيير حجم اللوحة',
   pexaUi_image_view_error: 'تعذّر تحميل الصورة',
+  pexaUi_list_retry: 'إعادة المحاولة',
 } satisfies Record<string, string>;

@@ -55,4 +55,5 @@ export default {
   pexaUi_commons_loading: 'Loading',
   pexaUi_bottom_sheet_resize: 'Resize the sheet',
   pexaUi_image_view_error: 'The image could not be loaded',
+  pexaUi_list_retry: 'Try again',
 } satisfies Record<string, string>;

@@ -55,4 +55,5 @@ export default {
   pexaUi_commons_loading: 'در حال بارگذاری',
   pexaUi_bottom_sheet_resize: 'تغییر اندازهٔ برگه',
   pexaUi_image_view_error: 'بارگذاری تصویر ممکن نشد',
+  pexaUi_list_retry: 'تلاش دوباره',
 } satisfies Record<string, string>;
