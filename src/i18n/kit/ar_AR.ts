@@ -56,4 +56,5 @@ export default {
   pexaUi_bottom_sheet_resize: 'تغيير حجم اللوحة',
   pexaUi_image_view_error: 'تعذّر تحميل الصورة',
   pexaUi_list_retry: 'إعادة المحاولة',
+  pexaUi_popup_menu_more: 'خيارات أخرى',
 } satisfies Record<string, string>;

@@ -56,4 +56,5 @@ export default {
   pexaUi_bottom_sheet_resize: 'Resize the sheet',
   pexaUi_image_view_error: 'The image could not be loaded',
   pexaUi_list_retry: 'Try again',
+  pexaUi_popup_menu_more: 'More options',
 } satisfies Record<string, string>;

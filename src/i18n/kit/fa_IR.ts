@@ -56,4 +56,5 @@ export default {
   pexaUi_bottom_sheet_resize: 'تغییر اندازهٔ برگه',
   pexaUi_image_view_error: 'بارگذاری تصویر ممکن نشد',
   pexaUi_list_retry: 'تلاش دوباره',
+  pexaUi_popup_menu_more: 'گزینه‌های بیشتر',
 } satisfies Record<string, string>;
