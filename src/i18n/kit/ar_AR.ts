@@ -101,4 +101,6 @@ export default {
   pexaUi_image_view_error: 'تعذّر تحميل الصورة',
   // Retry of a failed load
   pexaUi_commons_retry: 'إعادة المحاولة',
+  pexaUi_list_retry: 'إعادة المحاولة',
+  pexaUi_popup_menu_more: 'خيارات أخرى',
 } satisfies Record<string, string>;

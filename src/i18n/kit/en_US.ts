@@ -101,4 +101,6 @@ export default {
   pexaUi_image_view_error: 'The image could not be loaded',
   // Retry of a failed load
   pexaUi_commons_retry: 'Retry',
+  pexaUi_list_retry: 'Try again',
+  pexaUi_popup_menu_more: 'More options',
 } satisfies Record<string, string>;

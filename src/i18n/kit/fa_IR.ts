@@ -101,4 +101,6 @@ export default {
   pexaUi_image_view_error: 'بارگذاری تصویر ممکن نشد',
   // Retry of a failed load
   pexaUi_commons_retry: 'تلاش دوباره',
+  pexaUi_list_retry: 'تلاش دوباره',
+  pexaUi_popup_menu_more: 'گزینه‌های بیشتر',
 } satisfies Record<string, string>;
