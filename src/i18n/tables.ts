@@ -1,6 +1,9 @@
 import appAr from './app/ar_AR.ts';
 import appEn from './app/en_US.ts';
 import appFa from './app/fa_IR.ts';
+import infrastructureAr from './infrastructure/ar_AR.ts';
+import infrastructureEn from './infrastructure/en_US.ts';
+import infrastructureFa from './infrastructure/fa_IR.ts';
 import kitAr from './kit/ar_AR.ts';
 import kitEn from './kit/en_US.ts';
 import kitFa from './kit/fa_IR.ts';
@@ -10,6 +13,7 @@ import type { TranslationTables } from './translate.ts';
 const owners: readonly TranslationTables[] = [
   { fa_IR: appFa, en_US: appEn, ar_AR: appAr },
   { fa_IR: kitFa, en_US: kitEn, ar_AR: kitAr },
+  { fa_IR: infrastructureFa, en_US: infrastructureEn, ar_AR: infrastructureAr },
 ];
 
 export const translationTables: TranslationTables = {

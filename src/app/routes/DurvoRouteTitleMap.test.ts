@@ -76,7 +76,10 @@ describe('the route title table', () => {
       `${unitCosts}/unit-cost-details/:costId/unit-cost-payer/unit-cost-residents`,
       'durvo_financial_period_choose_one_of_the_residents',
     ],
-    [`${unitCosts}/unit-cost-details/:costId/modify-unit-cost-seller`, 'durvo_financial_period_seller_address_and_info'],
+    [
+      `${unitCosts}/unit-cost-details/:costId/modify-unit-cost-seller`,
+      'durvo_financial_period_seller_address_and_info',
+    ],
     [`${P}/cost-details/:costId/cost-seller`, 'durvo_financial_period_seller_details'],
     [`${P}/cost-details/:costId/cost-payer/cost-residents-charge`, 'durvo_financial_period_selection_of_resident'],
     // generated income rows: the receiver of a unit invoice just added differs from the other subjects'

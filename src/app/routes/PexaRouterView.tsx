@@ -6,6 +6,7 @@ import type { PexaRouteTable, RouteMatch } from '../../kit/page/PexaRouteTable.t
 import { orderedMiddlewares, resolveRoute, type Resolution } from './routeResolution.ts';
 import { PexaPageScope } from '../../kit/page/pageScope.tsx';
 import { useDisposeWith } from '../../kit/page/useDisposeWith.ts';
+import { useBackGuard } from './useBackGuard.ts';
 
 // Each page of the stack is resolved once, when it is first drawn on top; a plain binding runs then.
 const resolved = new WeakMap<object, Map<string, Resolution>>();
@@ -39,10 +40,12 @@ function forget(table: PexaRouteTable<PexaMiddleware>, keep: readonly { key: str
 function RoutePageHost({
   match,
   routeName,
+  pageKey,
   shown,
 }: {
   match: RouteMatch<PexaMiddleware>;
   routeName: string;
+  pageKey: string;
   shown: boolean;
 }) {
   const Page = match.page.page;
@@ -57,7 +60,7 @@ function RoutePageHost({
   }
   return (
     <div style={{ display: shown ? 'contents' : 'none' }} data-route={match.page.name}>
-      <PexaPageScope page={match.page} parameters={match.parameters} routeName={routeName}>
+      <PexaPageScope page={match.page} parameters={match.parameters} routeName={routeName} pageKey={pageKey}>
         {node}
       </PexaPageScope>
     </div>
@@ -88,12 +91,19 @@ export function PexaRouterView({ table, navigator = pexaNavigator }: PexaRouterV
     if (redirectTo !== undefined) navigator.redirect(redirectTo);
   }, [navigator, redirectTo, top]);
   useLayoutEffect(() => forget(table, entries), [table, entries]);
+  useBackGuard(navigator);
   // Drawn again later (after a page of another part of the app), every page opens anew.
   useDisposeWith(() => resolved.delete(table));
 
   return pages.map(({ entry, resolution }) =>
     resolution.kind === 'page' ? (
-      <RoutePageHost key={entry.key} match={resolution.match} routeName={entry.url} shown={entry === top} />
+      <RoutePageHost
+        key={entry.key}
+        match={resolution.match}
+        routeName={entry.url}
+        pageKey={entry.key}
+        shown={entry === top}
+      />
     ) : null,
   );
 }

@@ -1,0 +1,66 @@
+import { mdiArrowCollapseLeft } from '@mdi/js';
+import { useEffect, useState } from 'react';
+import { useTr } from '../../i18n/translate.ts';
+import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
+import { PexaDirectionWiseFlip } from '../../kit/icons/PexaDirectionWiseFlip.tsx';
+import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
+import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
+import { PexaText } from '../../kit/text/PexaText.tsx';
+import { readAppVersion } from './appVersion.ts';
+import type { PexaScaffoldStyle } from './PexaScaffoldStyle.ts';
+import { SimpleShimmer } from './SimpleShimmer.tsx';
+import styles from './scaffold.module.css';
+
+export interface FooterVersionProps {
+  /** Written before the version number. */
+  readonly versionTitle?: string | undefined;
+  readonly style: PexaScaffoldStyle;
+  /** Given by the full side menu: a button at the end side that collapses it. */
+  readonly onCollapse?: (() => void) | undefined;
+}
+
+/** The menu's foot: the label and the client's version (" - " when unknown), and the collapse button. */
+export function FooterVersion({ versionTitle, style, onCollapse }: FooterVersionProps) {
+  const tr = useTr();
+  const [version, setVersion] = useState<{ text: string | undefined } | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void readAppVersion()
+      .catch(() => undefined)
+      .then((text) => live && setVersion({ text }));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <div className={styles['footer']} data-testid="footer-version">
+      <SimpleShimmer loading={version === undefined} color={style.staticMenuItemHeaderIconColor}>
+        <PexaText
+          className={styles['footerText'] ?? ''}
+          themeName="textCaption2"
+          textAlign="center"
+          style={{ color: style.staticMenuItemHeaderIconColor }}
+          text={`${versionTitle ?? ''} ${version?.text ?? ' - '}`}
+        />
+      </SimpleShimmer>
+      {onCollapse && (
+        <span className={styles['footerButton']}>
+          <PexaIconButton
+            type="flat"
+            size={style.footerButtonSize}
+            icon={
+              <PexaDirectionWiseFlip>
+                <PexaIcon icon={mdiArrowCollapseLeft} color="currentColor" />
+              </PexaDirectionWiseFlip>
+            }
+            iconColor={PexaStateColor.all(style.iconButtonColor)}
+            label={tr('pexa_infrastructure_scaffold_collapse_menu')}
+            tooltip={tr('pexa_infrastructure_scaffold_collapse_menu')}
+            onPressed={onCollapse}
+            testId="menu-collapse"
+          />
+        </span>
+      )}
+    </div>
+  );
+}
