@@ -4,6 +4,8 @@ import { backendNames, backendPrefixes, type BackendName } from './index.ts';
 import { registerSentry } from './sentry.ts';
 import { registerTiles } from './tiles.ts';
 import { registerSalesFront } from './sales-front.ts';
+import { registerMainClientProbe } from './main-client-probe.ts';
+import { registerMainAccess } from './main-access.ts';
 import { registerMainGallery } from './main-gallery.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
@@ -13,10 +15,10 @@ export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => v
  * features add their routes here as they are built.
  */
 const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
+  main: [registerMainClientProbe, registerMainAccess, registerMainGallery],
   sentry: [registerSentry],
   tiles: [registerTiles],
   salesFront: [registerSalesFront],
-  main: [registerMainGallery],
 };
 
 export function registerBackends(app: FastifyInstance, context: (name: BackendName) => BackendContext): void {
