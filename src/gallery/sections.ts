@@ -22,6 +22,7 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'dialogs', title: 'Dialogs and sheets', load: () => import('./kit/DialogsSection.tsx') },
   { id: 'lists', title: 'Lists and grids', load: () => import('./kit/ListsSection.tsx') },
   { id: 'menus', title: 'Menus and flyouts', load: () => import('./kit/MenusSection.tsx') },
+  { id: 'dropdown', title: 'Dropdown', load: () => import('./kit/DropdownSection.tsx') },
   { id: 'pickers', title: 'Number picker', load: () => import('./kit/PickersSection.tsx') },
   { id: 'layout', title: 'Layout, progress and shimmer', load: () => import('./kit/LayoutSection.tsx') },
   { id: 'pages', title: 'Page plumbing', load: () => import('./kit/PagesSection.tsx') },
