@@ -26,4 +26,5 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'pickers', title: 'Number picker', load: () => import('./kit/PickersSection.tsx') },
   { id: 'layout', title: 'Layout, progress and shimmer', load: () => import('./kit/LayoutSection.tsx') },
   { id: 'pages', title: 'Page plumbing', load: () => import('./kit/PagesSection.tsx') },
+  { id: 'grid', title: 'Grid', load: () => import('./infrastructure/GridSection.tsx') },
 ];
