@@ -5,6 +5,7 @@ import { registerSentry } from './sentry.ts';
 import { registerTiles } from './tiles.ts';
 import { registerSalesFront } from './sales-front.ts';
 import { registerMainClientProbe } from './main-client-probe.ts';
+import { registerSalesVersions } from './sales-versions.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -16,6 +17,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
   main: [registerMainClientProbe],
   sentry: [registerSentry],
   tiles: [registerTiles],
+  sales: [registerSalesVersions],
   salesFront: [registerSalesFront],
 };
 

@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { RouteParameters } from '../../kit/page/PexaRoute.ts';
 import { DataConnectionChecker } from '../connectivity/DataConnectionChecker.ts';
+import { errorText } from '../http/developerLog.ts';
 import type { Either } from '../http/Either.ts';
 import { PexaAuthenticationException } from '../oauth/PexaAuthenticationException.ts';
 import { PexaOAuth2Helper } from '../oauth/PexaOAuth2Helper.ts';
@@ -162,7 +163,7 @@ export class SplashController {
         return;
       }
     } catch (error) {
-      logLine(`Could not get token [${String(error)}]\n${error instanceof Error ? (error.stack ?? '') : ''}`);
+      logLine(`Could not get token [${errorText(error)}]\n${error instanceof Error ? (error.stack ?? '') : ''}`);
     }
     if (this.#closed) return;
     if (onInit) runInAction(() => (this.isLoading = false));
@@ -218,7 +219,7 @@ export class SplashController {
         this.redirectExceptionMessage = error instanceof PexaAuthenticationException ? error.message : undefined;
         this.showError = true;
       });
-      logLine(`redirect error ${String(error)}`);
+      logLine(`redirect error ${errorText(error)}`);
     }
   }
 

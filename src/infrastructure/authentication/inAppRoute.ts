@@ -20,3 +20,10 @@ export function isInAppPath(route: string): boolean {
 export function pathOf(route: string): string {
   return route.split(/[?#]/, 1)[0] ?? route;
 }
+
+/** The splash that a sign-in started from, or one that comes back to the page that started it. */
+export function splashAfterSignIn(returnTo: string | undefined): string {
+  if (returnTo === undefined) return authenticationRoutes.splash;
+  if (pathOf(returnTo) === authenticationRoutes.splash) return returnTo;
+  return `${authenticationRoutes.splash}?redirect_url=${encodeURIComponent(returnTo)}`;
+}
