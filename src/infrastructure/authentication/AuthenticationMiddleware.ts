@@ -1,13 +1,9 @@
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
-import { TokenInfo } from '../session/TokenInfo.ts';
+import { unexpiredToken } from '../oauth/PexaOAuth2Helper.ts';
 import { authenticationRoutes } from './inAppRoute.ts';
 
 /** Whether a session is present and its access token has not expired. */
-export function hasLiveSession(): boolean {
-  if (!TokenInfo.isLoggedIn) return false;
-  const expiry = TokenInfo.tokenResponse?.expirationDate;
-  return expiry === undefined || expiry > Date.now();
-}
+export const hasLiveSession = (): boolean => unexpiredToken() !== undefined;
 
 /**
  * Sends a route that needs a signed-in user to the splash while there is no live session, with the route

@@ -49,7 +49,6 @@ export async function isHostReachable(options: AddressCheckOptions): Promise<Add
       mode: 'no-cors',
       cache: 'no-store',
       credentials: 'omit',
-      redirect: 'manual',
       signal: AbortSignal.timeout(options.timeout),
     });
     return new AddressCheckResult(options, true);

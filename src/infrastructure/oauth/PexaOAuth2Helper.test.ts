@@ -100,13 +100,16 @@ const client = () => PexaOAuth2Client.fromParameters();
 const tokens = () => new TokenStore(tokenEndpoint, platform.store, platform.vault);
 const stored = async () => (await tokens().read(client().requestedScopes))?.entry;
 async function storeRefreshToken(refresh: string, extra: Partial<TokenEntry> = {}) {
-  await tokens().add({
-    refresh_token: refresh,
-    id_token: 'stored-id',
-    scope: client().requestedScopes,
-    has_error: false,
-    ...extra,
-  });
+  await tokens().add(
+    {
+      refresh_token: refresh,
+      id_token: 'stored-id',
+      scope: client().requestedScopes,
+      has_error: false,
+      ...extra,
+    },
+    client().requestedScopes,
+  );
 }
 /** Runs `work` until the page leaves for the identity server (its promise then never settles). */
 async function untilLeaving(work: () => Promise<unknown>): Promise<URL> {

@@ -40,6 +40,12 @@ function liveToken(): TokenResponse | undefined {
   return TokenInfo.isLoggedIn && !TokenInfo.isRefreshNeeded ? TokenInfo.tokenResponse : undefined;
 }
 
+/** The session when it is present and its access token has not expired. */
+export function unexpiredToken(): TokenResponse | undefined {
+  const token = TokenInfo.isLoggedIn ? TokenInfo.tokenResponse : undefined;
+  return token && (token.expirationDate === undefined || token.expirationDate > Date.now()) ? token : undefined;
+}
+
 /**
  * Makes a token answer the session, then stores it. An answer without an access token, not of the Bearer
  * type, already expired or whose access token does not decode is refused with "invalid Token" and changes
@@ -57,7 +63,7 @@ async function onTokenReceived(client: PexaOAuth2Client, token: TokenResponse): 
     throw new Error('invalid Token');
   }
   try {
-    await storeOf(client).add(toTokenEntry(token, client.requestedScopes));
+    await storeOf(client).add(toTokenEntry(token, client.requestedScopes), client.requestedScopes);
   } catch (error) {
     console.warn('The token could not be stored; the session lasts for this page only', error);
   }
@@ -203,9 +209,14 @@ export class PexaOAuth2Helper {
   static async getToken(): Promise<TokenResponse> {
     const client = PexaOAuth2Client.fromParameters();
     if (TokenInfo.isLoggedIn) {
-      if (TokenInfo.isRefreshNeeded) await SessionInterceptor.refreshTokenIfNecessary();
       const live = liveToken();
       if (live) return live;
+      // A token that lives less than the refresh margin is still due right after its refresh: it is
+      // given as long as it has not expired.
+      if (await SessionInterceptor.refreshTokenIfNecessary()) {
+        const refreshed = unexpiredToken();
+        if (refreshed) return refreshed;
+      }
       throw new TemporaryOAuthError('The session could not be refreshed');
     }
     const outcome = await withSessionRefreshLock(() => refreshStored(client));

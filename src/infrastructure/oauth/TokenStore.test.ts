@@ -34,9 +34,9 @@ describe('scope keys', () => {
 describe('the sealed token store', () => {
   it('keeps what it is given sealed: no token readable in the stored text, a fresh IV for every write', async () => {
     const { store, tokens } = setUp();
-    await tokens.add(entry('refresh-secret'));
+    await tokens.add(entry('refresh-secret'), requested);
     const first = store.entries.get(tokenStoreKey(endpoint)) as string;
-    await tokens.add(entry('refresh-secret'));
+    await tokens.add(entry('refresh-secret'), requested);
     const second = store.entries.get(tokenStoreKey(endpoint)) as string;
     expect(atob(first)).not.toContain('refresh-secret');
     expect(first).not.toBe(second);
@@ -54,19 +54,28 @@ describe('the sealed token store', () => {
     expect(store.entries.get('device-key')).toBe(key);
   });
 
+  it('finds a token again by the scopes it was asked for, whatever the server granted', async () => {
+    const { tokens } = setUp();
+    await tokens.add(entry('r', ['PexaServiceCharge']), requested);
+    expect(await tokens.read(requested)).toMatchObject({
+      scopeKey: scopeKey(requested),
+      entry: { refresh_token: 'r' },
+    });
+  });
+
   it.each([
     ['every requested scope granted', requested, true],
     ['more scopes granted than requested', [...requested, 'profile'], true],
     ['a requested scope missing', ['A', 'openid'], false],
-  ])('finds a token with %s: %s', async (_name, granted, found) => {
+  ])('finds a token stored for other scopes when it was granted %s: %s', async (_name, granted, found) => {
     const { tokens } = setUp();
-    await tokens.add(entry('r', granted));
+    await tokens.add(entry('r', granted), granted);
     expect((await tokens.read(requested)) !== undefined).toBe(found);
   });
 
-  it('a token without scopes is stored under "_default_" and found when none are asked', async () => {
+  it('a token without scopes asked for none is stored under "_default_"', async () => {
     const { tokens } = setUp();
-    await tokens.add(entry('r', []));
+    await tokens.add(entry('r', []), []);
     expect(await tokens.read([])).toMatchObject({ scopeKey: '_default_' });
     expect(await tokens.read(['openid'])).toBeUndefined();
   });
@@ -77,18 +86,18 @@ describe('the sealed token store', () => {
     ['not a text at all', async (store: KeyValueStore) => store.put(tokenStoreKey(endpoint), 42)],
   ])('drops a stored object %s, and a new sign-in can store again', async (_name, spoil) => {
     const store = memoryStore();
-    await setUp(store).tokens.add(entry('old'));
+    await setUp(store).tokens.add(entry('old'), requested);
     await spoil(store);
     const { tokens } = setUp(store); // a new page: the device key is loaded again
     expect(await tokens.read(requested)).toBeUndefined();
     expect(store.entries.has(tokenStoreKey(endpoint))).toBe(false);
-    await tokens.add(entry('new'));
+    await tokens.add(entry('new'), requested);
     expect((await tokens.read(requested))?.entry.refresh_token).toBe('new');
   });
 
   it('keeps the tokens when the device key cannot be loaded just now', async () => {
     const store = memoryStore();
-    await setUp(store).tokens.add(entry('kept'));
+    await setUp(store).tokens.add(entry('kept'), requested);
     const failing: KeyValueStore = {
       ...store,
       get: (key) => (key === 'device-key' ? Promise.reject(new Error('busy')) : store.get(key)),
@@ -99,8 +108,8 @@ describe('the sealed token store', () => {
 
   it('deletes one entry, or every entry of the identity server', async () => {
     const { store, tokens } = setUp();
-    await tokens.add(entry('a'));
-    await tokens.add(entry('b', ['openid']));
+    await tokens.add(entry('a'), requested);
+    await tokens.add(entry('b', ['openid']), ['openid']);
     await tokens.delete(scopeKey(requested));
     expect(await tokens.read(requested)).toBeUndefined();
     expect((await tokens.read(['openid']))?.entry.refresh_token).toBe('b');

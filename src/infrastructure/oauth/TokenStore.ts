@@ -86,12 +86,17 @@ export class TokenStore {
   }
 
   /**
-   * The stored token for the requested scopes: one whose scopes, blanks dropped, hold every requested scope
-   * (with none requested, one stored without scopes). Nothing when none is stored or the store is unreadable.
+   * The stored token for the requested scopes: the one stored for exactly these, else one whose scopes,
+   * blanks dropped, hold every requested scope (with none requested, one stored without scopes). Nothing
+   * when none is stored or the store is unreadable.
    */
   async read(requestedScopes: readonly string[]): Promise<StoredToken | undefined> {
+    const all = await this.#readAll();
+    const own = scopeKey(requestedScopes);
+    const exact = all[own];
+    if (exact) return { scopeKey: own, entry: exact };
     const wanted = nonBlank(requestedScopes);
-    for (const [key, entry] of Object.entries(await this.#readAll())) {
+    for (const [key, entry] of Object.entries(all)) {
       const granted = nonBlank(entry.scope);
       const matches = wanted.length === 0 ? granted.length === 0 : wanted.every((s) => granted.includes(s));
       if (matches) return { scopeKey: key, entry };
@@ -99,10 +104,14 @@ export class TokenStore {
     return undefined;
   }
 
-  /** Stores the token under the key of its scopes, replacing what was stored there. */
-  async add(entry: TokenEntry): Promise<void> {
+  /**
+   * Stores the token under the key of the scopes it was asked for, replacing what was stored there. The
+   * granted scopes stay in its "scope" member: a server may grant other scopes than were asked for (some
+   * name only those of the resource), and the token must still be found by the next request for them.
+   */
+  async add(entry: TokenEntry, requestedScopes: readonly string[]): Promise<void> {
     const all = await this.#readAll();
-    all[scopeKey(entry.scope)] = entry;
+    all[scopeKey(nonBlank(requestedScopes).length > 0 ? requestedScopes : entry.scope)] = entry;
     await this.#write(all);
   }
 
