@@ -137,6 +137,11 @@ test.describe('logging out', () => {
     await standIn.setDown('identity', false);
     await page.getByRole('button', { name: 'Who am I' }).click();
     await expect(page.getByTestId('who-am-i')).toHaveText('error 401');
+    // A signed-in page sends to the sign-in again.
+    await standIn.setDown('identity', true);
+    await page.goto('/durvo');
+    await expect(page).toHaveURL(/\/splash\?redirect_url=%2Fdurvo$/);
+    await expect(page.getByRole('button', { name: texts.login })).toBeVisible();
   });
 });
 

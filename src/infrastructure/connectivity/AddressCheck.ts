@@ -81,3 +81,31 @@ export function serviceAddresses(): string[] {
     ...optional(() => record.customerServiceBaseUrl),
   ];
 }
+
+export const ConnectionStatus = { connected: 'connected', disconnected: 'disconnected' } as const;
+export type ConnectionStatus = (typeof ConnectionStatus)[keyof typeof ConnectionStatus];
+
+/** What both connection checkers share: the addresses they probe, a probe, and the status of a check. */
+export abstract class ConnectionChecker {
+  /** The addresses in use; the checker's defaults unless set. */
+  addresses: readonly AddressCheckOptions[] | undefined;
+
+  protected abstract defaultAddresses(): readonly AddressCheckOptions[];
+
+  /** Whether the device can reach the service now. */
+  protected abstract check(addresses: readonly AddressCheckOptions[]): Promise<boolean>;
+
+  isHostReachable(options: AddressCheckOptions): Promise<AddressCheckResult> {
+    return isHostReachable(options);
+  }
+
+  /** Without an address to probe (before the environment is read), the browser's own word. */
+  hasConnection(): Promise<boolean> {
+    const addresses = this.addresses ?? this.defaultAddresses();
+    return addresses.length === 0 ? Promise.resolve(browserOnline()) : this.check(addresses);
+  }
+
+  async connectionStatus(): Promise<ConnectionStatus> {
+    return (await this.hasConnection()) ? ConnectionStatus.connected : ConnectionStatus.disconnected;
+  }
+}

@@ -1,13 +1,13 @@
 import {
   AddressCheckOptions,
-  browserOnline,
-  isHostReachable,
+  ConnectionChecker,
+  ConnectionStatus,
   serviceAddresses,
   type AddressCheckResult,
 } from './AddressCheck.ts';
 
-export const DataConnectionStatus = { connected: 'connected', disconnected: 'disconnected' } as const;
-export type DataConnectionStatus = (typeof DataConnectionStatus)[keyof typeof DataConnectionStatus];
+export const DataConnectionStatus = ConnectionStatus;
+export type DataConnectionStatus = ConnectionStatus;
 
 let instance: DataConnectionChecker | undefined;
 
@@ -15,7 +15,7 @@ let instance: DataConnectionChecker | undefined;
  * Tells whether the device can reach the service: three of its servers are probed at once, and one answer
  * is enough. The splash page asks it while it waits for the network.
  */
-export class DataConnectionChecker {
+export class DataConnectionChecker extends ConnectionChecker {
   static readonly DEFAULT_TIMEOUT = 10_000;
   static readonly DEFAULT_INTERVAL = 10_000;
 
@@ -26,8 +26,6 @@ export class DataConnectionChecker {
       .map((address) => new AddressCheckOptions(address, DataConnectionChecker.DEFAULT_TIMEOUT));
   }
 
-  /** The addresses in use; the default ones unless set. */
-  addresses: readonly AddressCheckOptions[] | undefined;
   readonly checkInterval = DataConnectionChecker.DEFAULT_INTERVAL;
   #lastResults: readonly AddressCheckResult[] = [];
 
@@ -41,19 +39,13 @@ export class DataConnectionChecker {
     return this.#lastResults;
   }
 
-  isHostReachable(options: AddressCheckOptions): Promise<AddressCheckResult> {
-    return isHostReachable(options);
+  protected defaultAddresses(): readonly AddressCheckOptions[] {
+    return DataConnectionChecker.DEFAULT_ADDRESSES;
   }
 
-  /** True when one of the addresses answered; all are asked at once, so a check lasts at most one time-out. */
-  async hasConnection(): Promise<boolean> {
-    const addresses = this.addresses ?? DataConnectionChecker.DEFAULT_ADDRESSES;
-    if (addresses.length === 0) return browserOnline();
+  /** All at once, so that a check lasts at most one time-out; one answer is enough. */
+  protected async check(addresses: readonly AddressCheckOptions[]): Promise<boolean> {
     this.#lastResults = await Promise.all(addresses.map((options) => this.isHostReachable(options)));
     return this.#lastResults.some((result) => result.isSuccess);
-  }
-
-  async connectionStatus(): Promise<DataConnectionStatus> {
-    return (await this.hasConnection()) ? DataConnectionStatus.connected : DataConnectionStatus.disconnected;
   }
 }

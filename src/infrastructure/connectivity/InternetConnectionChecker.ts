@@ -1,14 +1,8 @@
 import { Observable, share } from 'rxjs';
-import {
-  AddressCheckOptions,
-  browserOnline,
-  isHostReachable,
-  serviceAddresses,
-  type AddressCheckResult,
-} from './AddressCheck.ts';
+import { AddressCheckOptions, ConnectionChecker, ConnectionStatus, serviceAddresses } from './AddressCheck.ts';
 
-export const InternetConnectionStatus = { connected: 'connected', disconnected: 'disconnected' } as const;
-export type InternetConnectionStatus = (typeof InternetConnectionStatus)[keyof typeof InternetConnectionStatus];
+export const InternetConnectionStatus = ConnectionStatus;
+export type InternetConnectionStatus = ConnectionStatus;
 
 let instance: InternetConnectionChecker | undefined;
 
@@ -17,7 +11,7 @@ let instance: InternetConnectionChecker | undefined;
  * order each time and stopping at the first answer. Its status stream, while someone listens, checks every
  * 3 s and at once when the browser goes on- or offline, and passes on each change.
  */
-export class InternetConnectionChecker {
+export class InternetConnectionChecker extends ConnectionChecker {
   static readonly DEFAULT_TIMEOUT = 10_000;
   static readonly DEFAULT_INTERVAL = 3_000;
 
@@ -30,8 +24,6 @@ export class InternetConnectionChecker {
 
   readonly checkInterval = InternetConnectionChecker.DEFAULT_INTERVAL;
   readonly checkTimeout = InternetConnectionChecker.DEFAULT_INTERVAL;
-  /** The addresses in use: the default ones with the check's own time-out, unless set. */
-  addresses: readonly AddressCheckOptions[] | undefined;
   #lastStatus: InternetConnectionStatus | undefined;
 
   /** The process's one checker. */
@@ -44,27 +36,20 @@ export class InternetConnectionChecker {
     return this.#lastStatus;
   }
 
-  isHostReachable(options: AddressCheckOptions): Promise<AddressCheckResult> {
-    return isHostReachable(options);
+  /** The default addresses with the check's own time-out. */
+  protected defaultAddresses(): readonly AddressCheckOptions[] {
+    return InternetConnectionChecker.defaultAddresses.map((a) => new AddressCheckOptions(a.address, this.checkTimeout));
   }
 
-  /** True at the first address that answers; false when none did. */
-  async hasConnection(): Promise<boolean> {
-    const addresses = [
-      ...(this.addresses ??
-        InternetConnectionChecker.defaultAddresses.map((a) => new AddressCheckOptions(a.address, this.checkTimeout))),
-    ];
-    if (addresses.length === 0) return browserOnline();
-    for (let i = addresses.length - 1; i > 0; i--) {
+  /** One after another in a new random order, stopping at the first that answers. */
+  protected async check(addresses: readonly AddressCheckOptions[]): Promise<boolean> {
+    const order = [...addresses];
+    for (let i = order.length - 1; i > 0; i--) {
       const j = Math.floor(Math.random() * (i + 1));
-      [addresses[i], addresses[j]] = [addresses[j]!, addresses[i]!];
+      [order[i], order[j]] = [order[j]!, order[i]!];
     }
-    for (const options of addresses) if ((await this.isHostReachable(options)).isSuccess) return true;
+    for (const options of order) if ((await this.isHostReachable(options)).isSuccess) return true;
     return false;
-  }
-
-  async connectionStatus(): Promise<InternetConnectionStatus> {
-    return (await this.hasConnection()) ? InternetConnectionStatus.connected : InternetConnectionStatus.disconnected;
   }
 
   /**
