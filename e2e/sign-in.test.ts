@@ -159,6 +159,10 @@ test.describe('the version check', () => {
     await page.mouse.click(5, 5);
     await expect(dialog).toBeVisible();
     await expect(page).toHaveURL(/\/splash/);
+    const popup = page.waitForEvent('popup');
+    await dialog.getByRole('button', { name: 'به‌روز‌رسانی' }).click();
+    expect((await popup).url()).toBe(`${standIn.config['PEXA_SALES_SYSTEM_FRONTEND_BASE_URL']}/download/${productId}`);
+    await expect(dialog).toBeVisible();
     const asked = await standIn.waitForRequest('sales', (r) => r.url.includes('/versions'));
     expect(asked.url).toBe(`/api/v2/products/${productId}/versions?buildNumber=1`);
     expect(asked.headers['authorization']).toBeUndefined();
