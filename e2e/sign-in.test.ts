@@ -13,7 +13,7 @@ async function signInAtIdentity(page: Page, standIn: StandIn) {
 }
 
 /** The page of the client that the browser shows now (the placeholder of the pages to come). */
-const shownRoute = (page: Page) => page.getByTestId('placeholder');
+const shownRoute = (page: Page) => page.getByTestId('signed-in-page');
 
 async function grants(standIn: StandIn) {
   return (await standIn.identity()).events.filter((e) => e.type === 'grant').map((e) => e.grantType);

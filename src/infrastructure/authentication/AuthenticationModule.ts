@@ -1,3 +1,4 @@
+import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import { PexaPage } from '../../kit/page/PexaPage.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { OAuthLogout } from '../oauth/OAuthLogout.ts';
@@ -90,10 +91,10 @@ export const AuthenticationModule = {
 };
 
 /** The module's pages, for the root application's route table. */
-const pages: readonly PexaPage[] = Object.freeze([
-  new PexaPage({ name: authenticationRoutes.splash, page: SplashPage, binding: new SplashBinding() }),
-  new PexaPage({ name: authenticationRoutes.oauth, page: OAuthCallbackPage }),
-  new PexaPage({ name: authenticationRoutes.logout, page: LogoutCallbackPage }),
+const pages: readonly PexaPage<PexaMiddleware>[] = Object.freeze([
+  new PexaPage<PexaMiddleware>({ name: authenticationRoutes.splash, page: SplashPage, binding: new SplashBinding() }),
+  new PexaPage<PexaMiddleware>({ name: authenticationRoutes.oauth, page: OAuthCallbackPage }),
+  new PexaPage<PexaMiddleware>({ name: authenticationRoutes.logout, page: LogoutCallbackPage }),
 ]);
 
 export const AuthenticationModulePages = { pages };

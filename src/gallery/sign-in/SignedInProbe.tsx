@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { AuthenticationModule } from '../infrastructure/authentication/AuthenticationModule.ts';
-import { InfrastructureVariables } from '../infrastructure/environment/InfrastructureVariables.ts';
-import { PexaHttpClient } from '../infrastructure/http/PexaHttpClient.ts';
-import { TokenInfo } from '../infrastructure/session/TokenInfo.ts';
+import { AuthenticationModule } from '../../infrastructure/authentication/AuthenticationModule.ts';
+import { InfrastructureVariables } from '../../infrastructure/environment/InfrastructureVariables.ts';
+import { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts';
+import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
 
 /**
  * The session the authentication module keeps: who is signed in, a call to the main back end with the
