@@ -210,3 +210,19 @@ test('going offline on the splash shows the failure, and the sign-in resumes whe
   await context.setOffline(false);
   await expect(page).toHaveURL(new RegExp(`^${standIn.config['PEXA_AUTH_BASE_URL']}/interaction/`));
 });
+
+test.describe('the default splash', () => {
+  for (const [width, logo] of [
+    [400, 240],
+    [1000, 300],
+  ] as const) {
+    test(`on a ${width} px wide screen draws a logo of ${logo} px`, async ({ page, standIn }) => {
+      await standIn.setDown('identity', true); // the splash stays, waiting for the Login button
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/splash');
+      await expect(page.getByRole('button', { name: texts.login })).toBeVisible();
+      const box = await page.getByTestId('default-splash').boundingBox();
+      expect(Math.round(box!.width)).toBe(logo);
+    });
+  }
+});
