@@ -21,4 +21,7 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'toasts', title: 'Toasts', load: () => import('./kit/ToastSection.tsx') },
   { id: 'dialogs', title: 'Dialogs and sheets', load: () => import('./kit/DialogsSection.tsx') },
   { id: 'lists', title: 'Lists and grids', load: () => import('./kit/ListsSection.tsx') },
+  { id: 'complex-status', title: 'Complex: page status', load: () => import('./complex/PageStatusSection.tsx') },
+  { id: 'complex-controls', title: 'Complex: controls', load: () => import('./complex/ComplexControlsSection.tsx') },
+  { id: 'complex-tags', title: 'Complex: tags', load: () => import('./complex/TagsSection.tsx') },
 ];
