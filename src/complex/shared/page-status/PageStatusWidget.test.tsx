@@ -25,22 +25,34 @@ describe('PageStatusWidget', () => {
     render(<PageStatusWidget status={() => page.status} builder={builder} onRetry={retry} />);
     expect(screen.getByTestId('page-status-loading')).toBeTruthy();
 
-    act(() => (page.status = PageStatusEnum.retry));
+    act(() => {
+      page.status = PageStatusEnum.retry;
+    });
     expect(screen.queryByTestId('page-status-loading')).toBeNull();
-    act(() => screen.getByRole('button').click());
+    act(() => {
+      screen.getByRole('button').click();
+    });
     expect(retry).toHaveBeenCalledOnce();
     expect(builder).not.toHaveBeenCalled();
 
-    act(() => (page.status = PageStatusEnum.success));
+    act(() => {
+      page.status = PageStatusEnum.success;
+    });
     expect(screen.getByText('first')).toBeTruthy();
-    act(() => (page.title = 'second'));
+    act(() => {
+      page.title = 'second';
+    });
     expect(screen.getByText('second')).toBeTruthy();
     const calls = builder.mock.calls.length;
 
     // A reload drops the content at once and shows the given placeholder.
-    act(() => (page.status = PageStatusEnum.loading));
+    act(() => {
+      page.status = PageStatusEnum.loading;
+    });
     expect(screen.queryByText('second')).toBeNull();
-    act(() => (page.title = 'third'));
+    act(() => {
+      page.title = 'third';
+    });
     expect(builder).toHaveBeenCalledTimes(calls);
   });
 
@@ -48,9 +60,13 @@ describe('PageStatusWidget', () => {
     const page = new Page();
     const { container } = render(<PageStatusWidget status={() => page.status} builder={() => 'content'} />);
     const first = container.firstElementChild;
-    act(() => (page.status = PageStatusEnum.retry));
+    act(() => {
+      page.status = PageStatusEnum.retry;
+    });
     expect(container.firstElementChild).toBe(first);
-    act(() => (page.status = PageStatusEnum.success));
+    act(() => {
+      page.status = PageStatusEnum.success;
+    });
     expect(container.firstElementChild).not.toBe(first);
   });
 });
