@@ -1,13 +1,14 @@
 import { MarketingInvite } from '../../../app/marketing/MarketingInvite.ts';
 import { useTr } from '../../../i18n/translate.ts';
-import { smallPhoneWidth, useScreenAtLeast } from '../components/screenWidth.ts';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenAtLeast } from '../components/screenWidth.ts';
 import market from '../assets/durvo_market.svg';
 import styles from './campaign.module.css';
 
 /** The referral program's card on the user's complex list; a tap opens the invite page. */
 export function CampaignCard() {
   const tr = useTr();
-  const fits = useScreenAtLeast(smallPhoneWidth);
+  const fits = useScreenAtLeast(Breakpoint.smallPhone);
   return (
     <button
       type="button"

@@ -9,7 +9,8 @@ import { cssColor, PexaStateColor } from '../../../kit/theme/PexaStateColor.ts';
 import type { ActionItem } from './ActionItem.ts';
 import { ChevronIcon } from './ChevronIcon.tsx';
 import { glyphs } from './glyphs.ts';
-import { largePhoneWidth, useScreenAtLeast } from './screenWidth.ts';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenAtLeast } from './screenWidth.ts';
 import styles from './controls.module.css';
 
 export interface CustomPopupMenuProps {
@@ -76,7 +77,7 @@ export function CustomPopupMenu({
   label,
   testId,
 }: CustomPopupMenuProps) {
-  const wide = useScreenAtLeast(largePhoneWidth);
+  const wide = useScreenAtLeast(Breakpoint.largePhone);
   const list = actions ?? [];
   if (!disabled && list.length === 0) return null;
   const iconColor = color ?? textColor;

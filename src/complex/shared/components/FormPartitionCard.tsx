@@ -3,7 +3,8 @@ import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { cssColor, type ColorOrKey } from '../../../kit/theme/PexaStateColor.ts';
 import { glyphs } from './glyphs.ts';
-import { largePhoneWidth, useScreenAtLeast } from './screenWidth.ts';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenAtLeast } from './screenWidth.ts';
 import styles from './controls.module.css';
 
 export interface PartitionCardTitleProps {
@@ -22,7 +23,7 @@ export function PartitionCardTitle({
   smallTitle = false,
   isRequired = false,
 }: PartitionCardTitleProps) {
-  const wide = useScreenAtLeast(largePhoneWidth);
+  const wide = useScreenAtLeast(Breakpoint.largePhone);
   return (
     <div className={styles['partitionTitle']}>
       {isRequired && (
@@ -83,7 +84,7 @@ export interface FormPartitionCardProps extends PartitionCardLayoutProps {
 
 /** A titled form section, laid out narrow below 720 pixels and wide from 720. */
 export function FormPartitionCard({ backgroundColor, testId, ...layout }: FormPartitionCardProps) {
-  const wide = useScreenAtLeast(largePhoneWidth);
+  const wide = useScreenAtLeast(Breakpoint.largePhone);
   const style = (backgroundColor ? { '--_bg': cssColor(backgroundColor) } : {}) as CSSProperties;
   return (
     <section className={styles['partition']} style={style} data-testid={testId}>

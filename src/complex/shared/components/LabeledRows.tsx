@@ -3,7 +3,8 @@ import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { cssColor, type ColorOrKey } from '../../../kit/theme/PexaStateColor.ts';
-import { largePhoneWidth, useScreenAtLeast } from './screenWidth.ts';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenAtLeast } from './screenWidth.ts';
 import styles from './controls.module.css';
 
 export interface LabeledIconProps {
@@ -62,7 +63,7 @@ export function LabeledKeyValue({
   keyView,
   testId,
 }: LabeledKeyValueProps) {
-  const wide = useScreenAtLeast(largePhoneWidth);
+  const wide = useScreenAtLeast(Breakpoint.largePhone);
   return (
     <div
       className={styles['keyValue']}

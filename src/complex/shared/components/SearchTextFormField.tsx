@@ -8,7 +8,8 @@ import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateColor } from '../../../kit/theme/PexaStateColor.ts';
 import { Debouncer } from '../../../kit/utils/Debouncer.ts';
 import { glyphs } from './glyphs.ts';
-import { smallTabletWidth, useScreenAtLeast } from './screenWidth.ts';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenAtLeast } from './screenWidth.ts';
 import styles from './controls.module.css';
 
 export interface SearchTextFormFieldProps {
@@ -40,7 +41,7 @@ export function SearchTextFormField({
   testId,
 }: SearchTextFormFieldProps) {
   const tr = useTr();
-  const wide = useScreenAtLeast(smallTabletWidth);
+  const wide = useScreenAtLeast(Breakpoint.smallTablet);
   const debouncer = useMemo(() => new Debouncer(600), []);
   useEffect(() => () => debouncer.cancel(), [debouncer]);
   const textColor = PexaStateColor.all('textBase-contentColor');

@@ -10,7 +10,8 @@ import { PexaStateColor } from '../../../kit/theme/PexaStateColor.ts';
 import type { PexaWidgetSize } from '../../../kit/theme/widgetEnums.ts';
 import { CustomPopupMenu } from '../components/CustomPopupMenu.tsx';
 import { glyphs } from '../components/glyphs.ts';
-import { largePhoneWidth, useScreenAtLeast } from '../components/screenWidth.ts';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenAtLeast } from '../components/screenWidth.ts';
 import { shimmerBaseColor, shimmerHighlightColor } from './shimmerColors.ts';
 import styles from './CustomShimmer.module.css';
 
@@ -225,7 +226,7 @@ export function ShimmerFormCardAfterBreakPoint({ child }: { child: ReactNode }) 
 }
 
 export function ShimmerFormCardBreakPoint({ child }: { child: ReactNode }) {
-  return useScreenAtLeast(largePhoneWidth) ? (
+  return useScreenAtLeast(Breakpoint.largePhone) ? (
     <ShimmerFormCardAfterBreakPoint child={child} />
   ) : (
     <ShimmerFormCardBeforeBreakPoint child={child} />
