@@ -8,7 +8,7 @@ const tapBarrier = (page: Page) => page.mouse.click(4, 4);
 
 test.describe('the page-status view', () => {
   test('goes from loading to retry, and the retry loads again to success', async ({ page, standIn }, testInfo) => {
-    await standIn.fault({ backend: 'main', path: '/kit-gallery/summary', status: 500, delayMs: 800, times: 1 });
+    await standIn.fault({ backend: 'main', path: '/kit-gallery/summary', status: 500, delayMs: 2500, times: 1 });
     await page.goto('/__gallery/complex-status?lang=en_US');
     const view = page.getByTestId('page-status');
     await expect(view).toHaveAttribute('data-status', 'loading');

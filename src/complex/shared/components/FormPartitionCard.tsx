@@ -3,6 +3,7 @@ import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { cssColor, type ColorOrKey } from '../../../kit/theme/PexaStateColor.ts';
 import { glyphs } from './glyphs.ts';
+import { PartitionLayout } from './PartitionLayout.tsx';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenAtLeast } from './screenWidth.ts';
 import styles from './controls.module.css';
@@ -53,28 +54,12 @@ export interface PartitionCardLayoutProps extends PartitionCardTitleProps {
 
 /** The narrow layout: the title row and, under it, the body. */
 export function PartitionCardBeforeBreakpoint({ body, ...title }: PartitionCardLayoutProps) {
-  return (
-    <div className={styles['column']} data-layout="narrow">
-      <PartitionCardTitle {...title} />
-      {body !== undefined && body !== null && <div className={styles['narrowBody']}>{body}</div>}
-    </div>
-  );
+  return <PartitionLayout title={<PartitionCardTitle {...title} />} body={body} wide={false} />;
 }
 
 /** The wide layout: the title row and the body in the middle six eighths of the width. */
 export function PartitionCardAfterBreakpoint({ body, ...title }: PartitionCardLayoutProps) {
-  return (
-    <div className={styles['column']} data-layout="wide">
-      <PartitionCardTitle {...title} />
-      {body !== undefined && body !== null && (
-        <div className={styles['wideBody']}>
-          <span className={styles['space']} />
-          <div className={styles['middle']}>{body}</div>
-          <span className={styles['space']} />
-        </div>
-      )}
-    </div>
-  );
+  return <PartitionLayout title={<PartitionCardTitle {...title} />} body={body} wide />;
 }
 
 export interface FormPartitionCardProps extends PartitionCardLayoutProps {

@@ -10,6 +10,7 @@ import { PexaStateColor } from '../../../kit/theme/PexaStateColor.ts';
 import type { PexaWidgetSize } from '../../../kit/theme/widgetEnums.ts';
 import { CustomPopupMenu } from '../components/CustomPopupMenu.tsx';
 import { glyphs } from '../components/glyphs.ts';
+import { PartitionLayout } from '../components/PartitionLayout.tsx';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenAtLeast } from '../components/screenWidth.ts';
 import { shimmerBaseColor, shimmerHighlightColor } from './shimmerColors.ts';
@@ -69,17 +70,26 @@ export function ShimmerTitleAndValue({ width }: { width?: number }) {
   );
 }
 
-export function ShimmerTag({ label = '', padding = 8, size = 'tiny', testId }: ButtonShimmerProps) {
+/** A filled round button, or an outlined semi-round tag, drawn in the base grey in every state. */
+function ButtonShape({
+  filled,
+  label = '',
+  padding = 8,
+  size = 'tiny',
+  testId,
+}: ButtonShimmerProps & { filled: boolean }) {
   return (
-    <Sweep inline radius="calc(var(--themeBase-borderRadiusSemiRound, 8) * 1px)">
+    <Sweep inline radius={filled ? '999px' : 'calc(var(--themeBase-borderRadiusSemiRound, 8) * 1px)'}>
       <PexaButton
-        type="outline"
-        styleName="buttonOutline"
-        shape="semiRound"
+        type={filled ? 'filled' : 'outline'}
+        styleName={filled ? 'buttonFilled' : 'buttonOutline'}
+        shape={filled ? 'round' : 'semiRound'}
         text={label}
         size={size}
         padding={padding}
-        borderColor={baseStateColor}
+        {...(filled
+          ? { backgroundColor: baseStateColor, shadowColor: 'transparent' }
+          : { borderColor: baseStateColor })}
         disabled
         {...(testId ? { testId } : {})}
       />
@@ -87,23 +97,12 @@ export function ShimmerTag({ label = '', padding = 8, size = 'tiny', testId }: B
   );
 }
 
-export function ShimmerButton({ label = '', padding = 8, size = 'tiny', testId }: ButtonShimmerProps) {
-  return (
-    <Sweep inline radius="999px">
-      <PexaButton
-        type="filled"
-        styleName="buttonFilled"
-        shape="round"
-        text={label}
-        size={size}
-        padding={padding}
-        backgroundColor={baseStateColor}
-        shadowColor="transparent"
-        disabled
-        {...(testId ? { testId } : {})}
-      />
-    </Sweep>
-  );
+export function ShimmerTag(props: ButtonShimmerProps) {
+  return <ButtonShape {...props} filled={false} />;
+}
+
+export function ShimmerButton(props: ButtonShimmerProps) {
+  return <ButtonShape {...props} filled />;
 }
 
 export function ShimmerIcon({ icon }: { icon: string }) {
@@ -204,25 +203,11 @@ export function ShimmerFormCardTitle() {
 }
 
 export function ShimmerFormCardBeforeBreakPoint({ child }: { child: ReactNode }) {
-  return (
-    <div className={styles['narrow']} data-layout="narrow">
-      <ShimmerFormCardTitle />
-      <div className={styles['narrowBody']}>{child}</div>
-    </div>
-  );
+  return <PartitionLayout title={<ShimmerFormCardTitle />} body={child} wide={false} />;
 }
 
 export function ShimmerFormCardAfterBreakPoint({ child }: { child: ReactNode }) {
-  return (
-    <div className={styles['wide']} data-layout="wide">
-      <ShimmerFormCardTitle />
-      <div className={styles['wideBody']}>
-        <span className={styles['space']} />
-        <div className={styles['child']}>{child}</div>
-        <span className={styles['space']} />
-      </div>
-    </div>
-  );
+  return <PartitionLayout title={<ShimmerFormCardTitle />} body={child} wide />;
 }
 
 export function ShimmerFormCardBreakPoint({ child }: { child: ReactNode }) {
