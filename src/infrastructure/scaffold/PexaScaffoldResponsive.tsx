@@ -137,6 +137,7 @@ export function PexaScaffoldResponsive(props: PexaScaffoldResponsiveProps) {
         />
       )}
       <PexaScaffold
+        className={styles['pageScaffold'] ?? ''}
         backgroundColor={style.backgroundColor}
         padding={0}
         contentPadding={0}

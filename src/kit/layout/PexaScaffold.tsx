@@ -15,7 +15,8 @@ import styles from './PexaScaffold.module.css';
 
 export interface PexaScaffoldProps {
   readonly appBar?: ReactNode;
-  /** The body. */
+  /** The body; or the children. */
+  readonly body?: ReactNode;
   readonly children?: ReactNode;
   readonly floatingActionButton?: ReactNode;
   /** Slides in from the start side (right in right to left). */
@@ -42,6 +43,7 @@ export interface PexaScaffoldProps {
  */
 export function PexaScaffold({
   appBar,
+  body,
   children,
   floatingActionButton,
   drawer,
@@ -103,7 +105,7 @@ export function PexaScaffold({
         <div className={styles['page']} inert={shownSide !== undefined}>
           {appBar}
           <main className={styles['body']}>
-            <div className={styles['content']}>{children}</div>
+            <div className={styles['content']}>{body ?? children}</div>
           </main>
           {floatingActionButton !== undefined && <div className={styles['fab']}>{floatingActionButton}</div>}
         </div>
