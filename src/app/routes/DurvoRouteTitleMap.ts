@@ -4,9 +4,16 @@ import { InvoiceCostRouteMap } from './title-maps/InvoiceCostRouteMap.ts';
 import { InvoiceIncomeRouteMap } from './title-maps/InvoiceIncomeRouteMap.ts';
 import { MyUnitsChargeRouteMap } from './title-maps/MyUnitsChargeRouteMap.ts';
 import { ReceiptControlRouteMaps } from './title-maps/ReceiptControlRouteMaps.ts';
-import { under, type RouteTitleEntry } from './title-maps/routeTitleEntries.ts';
+import { titleTable, under, type RouteTitleEntry } from './title-maps/routeTitleEntries.ts';
 
-let built: ReadonlyMap<string, string> | undefined;
+const merged = titleTable(() => [
+  ...AnnualPeriodRouteMap.routeTitleMap,
+  ...InvoiceCostRouteMap.routeTitleMap,
+  ...InvoiceIncomeRouteMap.routeTitleMap,
+  ...MyUnitsChargeRouteMap.routeTitleMap,
+  ...ReceiptControlRouteMaps.routeTitleMap,
+  ...ownEntries(),
+]);
 
 /**
  * The title of every page of the complex's client: a map from the route pattern, exactly as the route table
@@ -17,15 +24,7 @@ let built: ReadonlyMap<string, string> | undefined;
 export const DurvoRouteTitleMap = {
   /** The merged table, built on its first read: the five feature tables, then the client's own pages. */
   get routeTitleMap(): ReadonlyMap<string, string> {
-    built ??= new Map<string, string>([
-      ...AnnualPeriodRouteMap.routeTitleMap,
-      ...InvoiceCostRouteMap.routeTitleMap,
-      ...InvoiceIncomeRouteMap.routeTitleMap,
-      ...MyUnitsChargeRouteMap.routeTitleMap,
-      ...ReceiptControlRouteMaps.routeTitleMap,
-      ...ownEntries(),
-    ]);
-    return built;
+    return merged.routeTitleMap;
   },
 
   /**

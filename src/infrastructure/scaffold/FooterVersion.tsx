@@ -1,12 +1,9 @@
 import { mdiArrowCollapseLeft } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import { useTr } from '../../i18n/translate.ts';
-import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
-import { PexaDirectionWiseFlip } from '../../kit/icons/PexaDirectionWiseFlip.tsx';
-import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
-import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import { readAppVersion } from './appVersion.ts';
+import { MenuSwitchButton } from './MenuSwitchButton.tsx';
 import type { PexaScaffoldStyle } from './PexaScaffoldStyle.ts';
 import { SimpleShimmer } from './SimpleShimmer.tsx';
 import styles from './scaffold.module.css';
@@ -45,17 +42,11 @@ export function FooterVersion({ versionTitle, style, onCollapse }: FooterVersion
       </SimpleShimmer>
       {onCollapse && (
         <span className={styles['footerButton']}>
-          <PexaIconButton
-            type="flat"
+          <MenuSwitchButton
+            icon={mdiArrowCollapseLeft}
             size={style.footerButtonSize}
-            icon={
-              <PexaDirectionWiseFlip>
-                <PexaIcon icon={mdiArrowCollapseLeft} color="currentColor" />
-              </PexaDirectionWiseFlip>
-            }
-            iconColor={PexaStateColor.all(style.iconButtonColor)}
+            style={style}
             label={tr('pexa_infrastructure_scaffold_collapse_menu')}
-            tooltip={tr('pexa_infrastructure_scaffold_collapse_menu')}
             onPressed={onCollapse}
             testId="menu-collapse"
           />

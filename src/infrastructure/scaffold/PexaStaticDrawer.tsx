@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
-import { PexaDirectionWiseFlip } from '../../kit/icons/PexaDirectionWiseFlip.tsx';
-import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
 import { PexaDivider } from '../../kit/layout/PexaDivider.tsx';
 import { cssColor, PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
 import { PexaText } from '../../kit/text/PexaText.tsx';
@@ -12,6 +10,7 @@ import type { Breakpoint } from '../breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../breakpoints/useScreenWidth.ts';
 import { useCurrentRoute } from './currentRoute.ts';
 import { DrawerList } from './DrawerList.tsx';
+import { MenuSwitchButton } from './MenuSwitchButton.tsx';
 import { ScaffoldIcon } from './icon.tsx';
 import { DrawerFoot, type PexaDrawerProps } from './PexaDrawer.tsx';
 import { PexaDrawerHeader } from './PexaDrawerHeader.tsx';
@@ -134,16 +133,11 @@ export function PexaStaticSmallDrawer(props: PexaStaticSmallDrawerProps) {
             }
           />
         )}
-        <PexaIconButton
-          type="flat"
+        <MenuSwitchButton
+          icon={mdiArrowCollapseRight}
           size={style.smallMenuIconSize}
-          icon={
-            <PexaDirectionWiseFlip>
-              <PexaIcon icon={mdiArrowCollapseRight} color="currentColor" />
-            </PexaDirectionWiseFlip>
-          }
-          iconColor={PexaStateColor.all(style.iconButtonColor)}
-          tooltip={tr('pexa_infrastructure_scaffold_expand_menu')}
+          style={style}
+          label={tr('pexa_infrastructure_scaffold_expand_menu')}
           onPressed={props.onExpand}
           testId="menu-expand"
         />

@@ -1,23 +1,12 @@
 import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { AnchoredBox } from '../../kit/overlay/AnchoredBox.tsx';
 import { useCloseRoute } from '../../kit/overlay/overlayRoute.ts';
+import { moveFocus } from '../../kit/overlay/rovingFocus.ts';
 import { chooseRailEntry, showRailPopup, type RailPopupEntry, type RailPopupOptions } from './railPopup.tsx';
 import styles from './railPopup.module.css';
 
 function move(event: KeyboardEvent<HTMLDivElement>) {
-  const items = [...event.currentTarget.querySelectorAll<HTMLButtonElement>(':scope > [role=menuitem]')];
-  if (items.length === 0) return;
-  const at = items.indexOf(document.activeElement as HTMLButtonElement);
-  const go: Record<string, number> = {
-    ArrowDown: at < 0 ? 0 : (at + 1) % items.length,
-    ArrowUp: at <= 0 ? items.length - 1 : at - 1,
-    Home: 0,
-    End: items.length - 1,
-  };
-  const next = go[event.key];
-  if (next === undefined) return;
-  event.preventDefault();
-  items[next]?.focus();
+  moveFocus(event, ':scope > [role=menuitem]');
 }
 
 /** A popup beside the collapsed menu: its entries, each a choice or the way into a nested popup. */

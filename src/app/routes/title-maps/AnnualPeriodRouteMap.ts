@@ -1,14 +1,7 @@
-import { under, type RouteTitleEntry } from './routeTitleEntries.ts';
-
-let built: ReadonlyMap<string, string> | undefined;
+import { titleTable, under, type RouteTitleEntry } from './routeTitleEntries.ts';
 
 /** The titles of the annual and monthly financial periods' pages. */
-export const AnnualPeriodRouteMap = {
-  get routeTitleMap(): ReadonlyMap<string, string> {
-    built ??= new Map<string, string>(entries());
-    return built;
-  },
-};
+export const AnnualPeriodRouteMap = titleTable(entries);
 
 function entries(): RouteTitleEntry[] {
   return under('/durvo/annual-period-period', [

@@ -1,20 +1,14 @@
 import {
   costIncomePeriodRoute as P,
+  titleTable,
   invoiceSubjects,
   subjectParameter,
   type InvoiceSubject,
   type RouteTitleEntry,
 } from './routeTitleEntries.ts';
 
-let built: ReadonlyMap<string, string> | undefined;
-
 /** The titles of the cost-invoice pages under a monthly period. */
-export const InvoiceCostRouteMap = {
-  get routeTitleMap(): ReadonlyMap<string, string> {
-    built ??= new Map<string, string>(entries());
-    return built;
-  },
-};
+export const InvoiceCostRouteMap = titleTable(entries);
 
 /** The subject page, where the invoice's subject is chosen. */
 const Q = `${P}/select-cost-or-income/select-cost-subject`;

@@ -1,20 +1,14 @@
 import {
   costIncomePeriodRoute as P,
+  titleTable,
   invoiceSubjects,
   subjectParameter,
   type InvoiceSubject,
   type RouteTitleEntry,
 } from './routeTitleEntries.ts';
 
-let built: ReadonlyMap<string, string> | undefined;
-
 /** The titles of the income-invoice pages under a monthly period. */
-export const InvoiceIncomeRouteMap = {
-  get routeTitleMap(): ReadonlyMap<string, string> {
-    built ??= new Map<string, string>(entries());
-    return built;
-  },
-};
+export const InvoiceIncomeRouteMap = titleTable(entries);
 
 /** The subject page, where the invoice's subject is chosen. */
 const R = `${P}/select-cost-or-income/select-income-subject`;

@@ -1,19 +1,12 @@
-import { under, type RouteTitleEntry } from './routeTitleEntries.ts';
+import { titleTable, under, type RouteTitleEntry } from './routeTitleEntries.ts';
 
 // Three pages carry fixed Persian titles rather than keys; they are shown as they are in every language.
 const myUnitsStatement = 'صورت‌حساب واحد‌های من';
 const statement = 'صورت‌حساب';
 const fundReport = 'گزارش صندوق';
 
-let built: ReadonlyMap<string, string> | undefined;
-
 /** The titles of the pages of the resident's own bills. */
-export const MyUnitsChargeRouteMap = {
-  get routeTitleMap(): ReadonlyMap<string, string> {
-    built ??= new Map<string, string>(entries());
-    return built;
-  },
-};
+export const MyUnitsChargeRouteMap = titleTable(entries);
 
 function entries(): RouteTitleEntry[] {
   return under('/durvo/my-units-list', [

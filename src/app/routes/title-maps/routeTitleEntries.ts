@@ -21,3 +21,16 @@ export const subjectParameter: Readonly<Record<InvoiceSubject, string>> = {
   floor: '/:floorId',
   unit: '/:unitId',
 };
+
+/** A title table built from its entries on its first read and kept for the run. */
+export function titleTable(entries: () => readonly RouteTitleEntry[]): {
+  readonly routeTitleMap: ReadonlyMap<string, string>;
+} {
+  let built: ReadonlyMap<string, string> | undefined;
+  return {
+    get routeTitleMap() {
+      built ??= new Map(entries());
+      return built;
+    },
+  };
+}
