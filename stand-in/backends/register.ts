@@ -4,6 +4,7 @@ import { backendNames, backendPrefixes, type BackendName } from './index.ts';
 import { registerSentry } from './sentry.ts';
 import { registerTiles } from './tiles.ts';
 import { registerSalesFront } from './sales-front.ts';
+import { registerAccessAdmin } from './access-admin.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -15,6 +16,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
   sentry: [registerSentry],
   tiles: [registerTiles],
   salesFront: [registerSalesFront],
+  accessAdmin: [registerAccessAdmin],
 };
 
 export function registerBackends(app: FastifyInstance, context: (name: BackendName) => BackendContext): void {
