@@ -2,49 +2,68 @@ import { useEffect } from 'react';
 import { Link, Outlet, useSearchParams } from 'react-router';
 import { appLanguages, isAppLanguage, languageInfo } from '../i18n/languages.ts';
 import { addTranslations, changeLanguage, useTr } from '../i18n/translate.ts';
+import { defaultDarkStyleData, defaultLightStyleData } from '../kit/theme/defaultThemes.ts';
+import { PexaTheme } from '../kit/theme/PexaTheme.tsx';
 import { galleryTexts } from './galleryTexts.ts';
 import { gallerySections } from './sections.ts';
 import styles from './Gallery.module.css';
 
 addTranslations(galleryTexts);
 
-/** The gallery's frame: language switch (also `?lang=`), the list of sections and the open section. */
+/**
+ * The gallery's frame: language switch (also `?lang=`), theme switch (also `?theme=light|dark`), the list of
+ * sections and the open section, all inside the kit's theme root.
+ */
 export default function GalleryLayout() {
   const tr = useTr();
   const [params, setParams] = useSearchParams();
   const lang = params.get('lang');
+  const theme = params.get('theme') === 'dark' ? 'dark' : 'light';
   useEffect(() => {
     if (isAppLanguage(lang)) void changeLanguage(lang);
   }, [lang]);
 
   return (
-    <div className={styles['gallery']}>
-      <header className={styles['header']}>
-        <h1>{tr('gallery_title')}</h1>
-        <label>
-          {tr('gallery_language')}{' '}
-          <select
-            value={isAppLanguage(lang) ? lang : 'fa_IR'}
-            onChange={(e) => setParams((p) => (p.set('lang', e.target.value), p))}
-          >
-            {appLanguages.map((code) => (
-              <option key={code} value={code}>
-                {languageInfo[code].tag}
-              </option>
-            ))}
-          </select>
-        </label>
-      </header>
-      <nav aria-label={tr('gallery_sections')} className={styles['nav']}>
-        {gallerySections.map((s) => (
-          <Link key={s.id} to={{ pathname: `/__gallery/${s.id}`, search: params.toString() }}>
-            {s.title}
-          </Link>
-        ))}
-      </nav>
-      <main className={styles['main']}>
-        <Outlet />
-      </main>
-    </div>
+    <PexaTheme styleData={theme === 'dark' ? defaultDarkStyleData : defaultLightStyleData}>
+      <div className={styles['gallery']}>
+        <header className={styles['header']}>
+          <h1>{tr('gallery_title')}</h1>
+          <label>
+            {tr('gallery_language')}{' '}
+            <select
+              value={isAppLanguage(lang) ? lang : 'fa_IR'}
+              onChange={(e) => setParams((p) => (p.set('lang', e.target.value), p))}
+            >
+              {appLanguages.map((code) => (
+                <option key={code} value={code}>
+                  {languageInfo[code].tag}
+                </option>
+              ))}
+            </select>
+          </label>
+          <label>
+            {tr('gallery_theme')}{' '}
+            <select
+              data-testid="gallery-theme"
+              value={theme}
+              onChange={(e) => setParams((p) => (p.set('theme', e.target.value), p))}
+            >
+              <option value="light">{tr('gallery_theme_light')}</option>
+              <option value="dark">{tr('gallery_theme_dark')}</option>
+            </select>
+          </label>
+        </header>
+        <nav aria-label={tr('gallery_sections')} className={styles['nav']}>
+          {gallerySections.map((s) => (
+            <Link key={s.id} to={{ pathname: `/__gallery/${s.id}`, search: params.toString() }}>
+              {s.title}
+            </Link>
+          ))}
+        </nav>
+        <main className={styles['main']}>
+          <Outlet />
+        </main>
+      </div>
+    </PexaTheme>
   );
 }

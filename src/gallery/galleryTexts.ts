@@ -9,6 +9,9 @@ export const galleryTexts: TranslationTables = {
     gallery_button: 'دکمهٔ نمونه',
     gallery_language: 'زبان',
     gallery_sections: 'بخش‌ها',
+    gallery_theme: 'پوسته',
+    gallery_theme_light: 'روشن',
+    gallery_theme_dark: 'تیره',
   },
   en_US: {
     gallery_title: 'Kit gallery',
@@ -17,6 +20,9 @@ export const galleryTexts: TranslationTables = {
     gallery_button: 'Sample button',
     gallery_language: 'Language',
     gallery_sections: 'Sections',
+    gallery_theme: 'Theme',
+    gallery_theme_light: 'Light',
+    gallery_theme_dark: 'Dark',
   },
   ar_AR: {
     gallery_title: 'معرض المكونات',
@@ -25,5 +31,8 @@ export const galleryTexts: TranslationTables = {
     gallery_button: 'زر تجريبي',
     gallery_language: 'اللغة',
     gallery_sections: 'الأقسام',
+    gallery_theme: 'السمة',
+    gallery_theme_light: 'فاتح',
+    gallery_theme_dark: 'داكن',
   },
 };

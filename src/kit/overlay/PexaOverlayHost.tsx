@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react-lite';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { overlayStack, type OverlayEntry } from './overlayStack.ts';
+import styles from './PexaOverlayHost.module.css';
+
+export interface OverlayRouteHandle {
+  /** Closes this route; its opener completes with the value. */
+  close(value?: unknown): void;
+  /** The id a route's title carries, so that the route is named by it. */
+  readonly titleId: string;
+}
+
+const OverlayRouteContext = createContext<OverlayRouteHandle | undefined>(undefined);
+
+/** The overlay route the calling view is drawn in, if any. */
+export function useOverlayRoute(): OverlayRouteHandle | undefined {
+  return useContext(OverlayRouteContext);
+}
+
+const focusable =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type=hidden]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+const RouteView = observer(function RouteView({ entry, below }: { entry: OverlayEntry; below: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { options } = entry;
+  const shown = overlayStack.isShown(entry);
+  const titleId = `pexa-overlay-${entry.id}-title`;
+
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!box) return;
+    const first = box.querySelector<HTMLElement>('[autofocus]') ?? box.querySelector<HTMLElement>(focusable);
+    (first ?? box).focus({ preventScroll: true });
+  }, []);
+
+  const modal = options.modal !== false;
+  const handle: OverlayRouteHandle = { close: (value) => overlayStack.close(entry, value), titleId };
+  const style = { '--pexa-overlay-duration': `${options.transitionDuration}ms` } as CSSProperties;
+  if (options.barrierColor) style.backgroundColor = options.barrierColor;
+  const classes = [styles['layer'], options.blur && styles['blur'], entry.closing && styles['closing']];
+
+  return (
+    <div
+      className={classes.filter(Boolean).join(' ')}
+      style={style}
+      hidden={!shown}
+      inert={below || !shown || entry.closing}
+      data-pexa-overlay={options.placement}
+      onClick={(event) => {
+        if (event.target === event.currentTarget && options.barrierDismissible) handle.close();
+      }}
+      // Without a barrier colour the layer still catches taps outside the content, as a barrier does.
+    >
+      <div className={`${styles['place']} ${styles[options.placement]}`}>
+        <div
+          ref={ref}
+          className={styles['route']}
+          tabIndex={-1}
+          role={modal ? 'dialog' : undefined}
+          aria-modal={modal || undefined}
+          aria-label={options.label}
+          aria-labelledby={options.label ? undefined : titleId}
+        >
+          <OverlayRouteContext value={handle}>{entry.render()}</OverlayRouteContext>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/**
+ * Draws the open overlay routes above its child (the pages). While a modal route is open everything below
+ * it is inert; Escape closes the top route when its barrier is dismissible.
+ */
+export const PexaOverlayHost = observer(function PexaOverlayHost({ children }: { children?: ReactNode }) {
+  const entries = overlayStack.entries;
+  const live = entries.filter((e) => !e.closing && overlayStack.isShown(e));
+  let topModal = -1;
+  entries.forEach((e, i) => {
+    if (live.includes(e) && e.options.modal !== false) topModal = i;
+  });
+
+  useEffect(() => overlayStack.restoreFocus());
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      const top = overlayStack.top;
+      if (!top) return;
+      event.preventDefault();
+      if (top.options.barrierDismissible) overlayStack.close(top);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
+
+  return (
+    <>
+      <div className={styles['content']} inert={topModal >= 0}>
+        {children}
+      </div>
+      {entries.map((entry, i) => (
+        <RouteView key={entry.id} entry={entry} below={i < topModal} />
+      ))}
+    </>
+  );
+});

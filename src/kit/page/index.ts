@@ -1,0 +1,12 @@
+export type { PexaLifecycle, ControllerType } from './controller.ts';
+export { PexaControllerContainer, pexaControllers } from './PexaControllerContainer.ts';
+export { MissingControllerError } from './ControllerScope.ts';
+export { PexaNavigator, pexaNavigator, back, pexaBack, params } from './PexaNavigator.ts';
+export type { NavigableRouter, RouterSnapshot } from './PexaNavigator.ts';
+export { PexaPage, type PexaBindings, type PexaPageOptions } from './PexaPage.ts';
+export { PexaRoute, type RouteParameters } from './PexaRoute.ts';
+export { PexaPageScope } from './pageScope.tsx';
+export { usePageScope, useRouteParameters, type PageScope } from './pageScopeContext.ts';
+export { PexaStateBuilder, PexaStateView, type PexaStateBuilderProps } from './PexaStateBuilder.tsx';
+export { usePexaController } from './scopeContext.ts';
+export { PexaPageView, PexaView } from './PexaPageView.tsx';

@@ -1,0 +1,185 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { makeAutoObservable } from 'mobx';
+import { StrictMode, type ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { overlayStack } from '../overlay/overlayStack.ts';
+import { back, pexaNavigator } from './PexaNavigator.ts';
+import { PexaPage, type PexaBindings } from './PexaPage.ts';
+import { PexaRoute, type RouteParameters } from './PexaRoute.ts';
+import { PexaPageScope } from './pageScope.tsx';
+import { PexaStateBuilder, PexaStateView } from './PexaStateBuilder.tsx';
+
+const life = { started: vi.fn(), closed: vi.fn(), otherStarted: vi.fn(), otherClosed: vi.fn(), bound: vi.fn() };
+
+class UnitController {
+  count = 0;
+  readonly unitId: string;
+  readonly mode: string;
+  constructor(unitId: string, mode: string) {
+    this.unitId = unitId;
+    this.mode = mode;
+    makeAutoObservable(this);
+  }
+  onInit() {
+    life.started(this.unitId);
+    this.count = 1;
+  }
+  onClose() {
+    life.closed(this.unitId);
+  }
+  increment() {
+    this.count++;
+  }
+}
+
+class ResidentsController {
+  onInit = life.otherStarted;
+  onClose = life.otherClosed;
+}
+
+class UnitBinding implements PexaBindings {
+  dependencies(parameters: RouteParameters) {
+    life.bound(parameters);
+    return [new UnitController(parameters['unitId'] ?? '', parameters['mode'] ?? ''), new ResidentsController()];
+  }
+}
+
+const UnitBody = PexaStateView(UnitController, ({ controller }) => (
+  <section>
+    <p data-testid="unit">
+      {controller.unitId} {controller.mode} {controller.count}
+    </p>
+    <button onClick={() => controller.increment()}>more</button>
+    <button onClick={() => back(controller.count)}>done</button>
+  </section>
+));
+
+const unitRoute = new PexaRoute('/units/:unitId', ':unitId');
+const unitPage = new PexaPage({
+  name: unitRoute.fullPath,
+  page: () => (
+    <PexaStateBuilder>
+      <UnitBody />
+    </PexaStateBuilder>
+  ),
+  binding: new UnitBinding(),
+});
+
+function setUp(wrap: (node: ReactNode) => ReactNode) {
+  const router = createMemoryRouter([
+    { path: '/', element: <p>home</p> },
+    {
+      path: unitPage.name,
+      element: (
+        <PexaPageScope page={unitPage}>
+          <unitPage.page />
+        </PexaPageScope>
+      ),
+    },
+  ]);
+  pexaNavigator.attach(router);
+  render(wrap(<RouterProvider router={router} />));
+  return router;
+}
+
+afterEach(() => {
+  pexaNavigator.detach();
+  vi.clearAllMocks();
+});
+
+describe('a route page with a binding', () => {
+  it.each([
+    ['plain', (node: ReactNode) => node],
+    ['strict', (node: ReactNode) => <StrictMode>{node}</StrictMode>],
+  ])(
+    '(%s) makes its controllers on open, starts only the asked one once and closes it with the page',
+    async (_, wrap) => {
+      setUp(wrap);
+      let result: unknown = 'pending';
+      act(() => void unitRoute.toName({ unitId: '7', mode: 'agent' }).then((r) => (result = r)));
+
+      expect(await screen.findByTestId('unit')).toHaveTextContent('7 agent 1');
+      expect(life.bound).toHaveBeenCalledOnce();
+      expect(life.bound).toHaveBeenCalledWith({ unitId: '7', mode: 'agent' });
+      expect(life.started).toHaveBeenCalledOnce();
+
+      await userEvent.click(screen.getByText('more'));
+      await userEvent.click(screen.getByText('done'));
+      await screen.findByText('home');
+      await waitFor(() => expect(result).toBe(2));
+      await waitFor(() => expect(life.closed).toHaveBeenCalledOnce());
+      expect(life.otherStarted).not.toHaveBeenCalled();
+      expect(life.otherClosed).not.toHaveBeenCalled();
+    },
+  );
+
+  it('completes with nothing when the page is left by the browser back, and closes its controller', async () => {
+    const router = setUp((node) => node);
+    let result: unknown = 'pending';
+    act(() => void unitRoute.toName({ unitId: '3' }).then((r) => (result = r)));
+    await screen.findByTestId('unit');
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(result).toBeUndefined());
+    await waitFor(() => expect(life.closed).toHaveBeenCalledWith('3'));
+  });
+
+  it('a view asking for a type that the page does not make shows the error view', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    class Missing {}
+    const View = PexaStateView(Missing, () => <p>never</p>);
+    render(
+      <PexaStateBuilder controllers={() => []}>
+        <View />
+      </PexaStateBuilder>,
+    );
+    expect(await screen.findByText('An error has occurred')).toBeVisible();
+  });
+});
+
+describe('the navigator', () => {
+  const makeRouter = () =>
+    createMemoryRouter([{ path: '/' }, { path: '/a' }, { path: '/b' }, { path: '/c' }], { initialEntries: ['/'] });
+
+  it('does not open the current address again, and a replaced page completes its opener with nothing', async () => {
+    const router = makeRouter();
+    pexaNavigator.attach(router);
+    await expect(pexaNavigator.push('/')).resolves.toBeUndefined();
+    expect(pexaNavigator.depth).toBe(1);
+
+    const toA = pexaNavigator.push('/a');
+    await waitFor(() => expect(router.state.location.pathname).toBe('/a'));
+    const toB = pexaNavigator.replace('/b');
+    await expect(toA).resolves.toBeUndefined();
+    expect(pexaNavigator.depth).toBe(2);
+    back('from b');
+    await expect(toB).resolves.toBe('from b');
+    expect(router.state.location.pathname).toBe('/');
+  });
+
+  it('hides the overlays of a page while another is on top and dismisses them when their page closes', async () => {
+    const router = makeRouter();
+    pexaNavigator.attach(router);
+    void pexaNavigator.push('/a');
+    await waitFor(() => expect(router.state.location.pathname).toBe('/a'));
+    const dialog = overlayStack.push(() => null, { transitionDuration: 0 });
+    const entry = overlayStack.entries[overlayStack.entries.length - 1]!;
+
+    void pexaNavigator.push('/b');
+    await waitFor(() => expect(router.state.location.pathname).toBe('/b'));
+    expect(overlayStack.isShown(entry)).toBe(false);
+    expect(overlayStack.top).toBeUndefined();
+
+    await router.navigate(-1);
+    expect(overlayStack.isShown(entry)).toBe(true);
+    back('chosen'); // the dialog is on top: it closes, the page stays
+    await expect(dialog).resolves.toBe('chosen');
+    expect(router.state.location.pathname).toBe('/a');
+
+    const second = overlayStack.push(() => null, { transitionDuration: 0 });
+    await router.navigate(-1);
+    await expect(second).resolves.toBeUndefined();
+    expect(overlayStack.entries).toHaveLength(0);
+  });
+});
