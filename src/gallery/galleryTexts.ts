@@ -3,6 +3,15 @@ import type { TranslationTables } from '../i18n/translate.ts';
 /** Texts of the development gallery itself; the gallery adds them when it opens. */
 export const galleryTexts: TranslationTables = {
   fa_IR: {
+    gallery_save: 'ذخیره',
+    gallery_next: 'بعدی',
+    gallery_delete: 'حذف',
+    gallery_like: 'پسندیدن',
+    gallery_long_text:
+      'شارژ ماهانهٔ واحدها پس از تصویب هیئت‌مدیره محاسبه و اعلام می‌شود و ساکنان می‌توانند رسید پرداخت خود را در همین صفحه بارگذاری کنند تا مدیر ساختمان آن را بررسی کند.',
+    gallery_rich_start: 'متن غنی با',
+    gallery_rich_bold: 'بخش پررنگ',
+    gallery_rich_status: 'و بخش هشدار',
     gallery_title: 'گالری کیت',
     gallery_intro: 'هر کنترل کیت در حالت‌های مختلفش، راست‌به‌چپ و چپ‌به‌راست، روشن و تیره.',
     gallery_sample: 'مدیریت مجتمع‌های مسکونی: شارژ ماهانه ۱٬۲۵۰٬۰۰۰ تومان',
@@ -14,6 +23,15 @@ export const galleryTexts: TranslationTables = {
     gallery_theme_dark: 'تیره',
   },
   en_US: {
+    gallery_save: 'Save',
+    gallery_next: 'Next',
+    gallery_delete: 'Delete',
+    gallery_like: 'Like',
+    gallery_long_text:
+      "The units' monthly charge is calculated and announced once the board approves it, and residents can upload their payment receipt on this page for the building manager to check.",
+    gallery_rich_start: 'Rich text with',
+    gallery_rich_bold: 'a bold part',
+    gallery_rich_status: 'and a warning part',
     gallery_title: 'Kit gallery',
     gallery_intro: 'Every kit control in its states, right to left and left to right, light and dark.',
     gallery_sample: 'Running residential complexes: monthly charge 1,250,000 Toman',
@@ -25,6 +43,15 @@ export const galleryTexts: TranslationTables = {
     gallery_theme_dark: 'Dark',
   },
   ar_AR: {
+    gallery_save: 'حفظ',
+    gallery_next: 'التالي',
+    gallery_delete: 'حذف',
+    gallery_like: 'إعجاب',
+    gallery_long_text:
+      'تُحسب الرسوم الشهرية للوحدات وتُعلن بعد موافقة مجلس الإدارة، ويمكن للسكان رفع إيصال الدفع في هذه الصفحة ليراجعه مدير المبنى.',
+    gallery_rich_start: 'نص منسق مع',
+    gallery_rich_bold: 'جزء عريض',
+    gallery_rich_status: 'وجزء تحذيري',
     gallery_title: 'معرض المكونات',
     gallery_intro: 'كل عنصر من عناصر المجموعة بحالاته، من اليمين إلى اليسار ومن اليسار إلى اليمين، فاتحًا وداكنًا.',
     gallery_sample: 'إدارة المجمعات السكنية: الرسوم الشهرية ١٬٢٥٠٬٠٠٠ تومان',

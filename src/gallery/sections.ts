@@ -8,6 +8,8 @@ export interface GallerySection {
 }
 
 export const gallerySections: readonly GallerySection[] = [
+  { id: 'text', title: 'Text and icons', load: () => import('./kit/TextSection.tsx') },
+  { id: 'buttons', title: 'Buttons', load: () => import('./kit/ButtonsSection.tsx') },
   { id: 'oauth-probe', title: 'Sign-in probe', load: () => import('./OAuthProbe.tsx') },
   { id: 'request-probe', title: 'Request probe', load: () => import('./RequestProbe.tsx') },
 ];

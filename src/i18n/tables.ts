@@ -1,7 +1,10 @@
+import kitAr from './kit/ar_AR.ts';
+import kitEn from './kit/en_US.ts';
+import kitFa from './kit/fa_IR.ts';
 import type { TranslationTables } from './translate.ts';
 
 /** Every owner's table joined per language. Each owner adds its tables as its texts arrive. */
-const owners: readonly TranslationTables[] = [];
+const owners: readonly TranslationTables[] = [{ fa_IR: kitFa, en_US: kitEn, ar_AR: kitAr }];
 
 export const translationTables: TranslationTables = {
   fa_IR: Object.assign({}, ...owners.map((o) => o.fa_IR)) as Record<string, string>,

@@ -176,6 +176,13 @@ export class PexaThemeBuilder {
   }
 }
 
+/** The corner radius a shape draws with, from the theme's radii. */
+function shapeRadius(d: StyleData, shape: unknown): number {
+  if (shape === 'rectangle') return d.borderRadiusRectangle;
+  if (shape === 'round') return d.borderRadiusRound;
+  return d.borderRadiusSemiRound;
+}
+
 function baseEntries(b: PexaThemeBase): StyleEntries {
   const entries: Record<string, StyleValue> = {
     'themeBase-brightness': b.brightness,
@@ -206,6 +213,9 @@ function baseEntries(b: PexaThemeBase): StyleEntries {
     'themeBase-textFieldShape': b.textFieldShape,
     'themeBase-dropdownShape': b.dropdownShape,
     'themeBase-buttonShape': b.buttonShape,
+    'themeBase-buttonBorderRadius': (d: StyleData) => shapeRadius(d, d.get('themeBase-buttonShape')),
+    'themeBase-textFieldBorderRadius': (d: StyleData) => shapeRadius(d, d.get('themeBase-textFieldShape')),
+    'themeBase-dropdownBorderRadius': (d: StyleData) => shapeRadius(d, d.get('themeBase-dropdownShape')),
     'themeBase-focusRingColor': (d: StyleData) => withOpacity(d.primaryColor, 0.55),
     'textBase-contentColor': b.textColor,
     'appBar-backgroundColor': 'themeBase-backgroundColor',

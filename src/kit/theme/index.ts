@@ -8,3 +8,4 @@ export * from './defaultThemes.ts';
 export * from './cssVariables.ts';
 export * from './PexaTheme.tsx';
 export * from './themeContext.ts';
+export * from './shapeCss.ts';
