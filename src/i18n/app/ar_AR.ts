@@ -1,0 +1,15 @@
+/** The client's own texts ("durvo_" keys) in Arabic, grouped by feature. */
+export default {
+  // Shared
+  durvo_shared_add: 'إضافة',
+  durvo_shared_back: 'رجوع',
+  durvo_shared_delete: 'حذف',
+  durvo_shared_description: 'الوصف',
+  durvo_shared_nothing_to_show: 'لا يوجد ما يُعرض',
+  durvo_shared_retry: 'إعادة المحاولة',
+  durvo_shared_search: 'بحث',
+  // Role list
+  durvo_route_names_access_control_role_list: 'قائمة الأدوار',
+  durvo_access_control_role_title: 'عنوان الدور',
+  durvo_access_control_delete_role_massage: 'هل تريد حذف هذا الدور؟',
+};
