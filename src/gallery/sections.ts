@@ -12,4 +12,6 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'buttons', title: 'Buttons', load: () => import('./kit/ButtonsSection.tsx') },
   { id: 'oauth-probe', title: 'Sign-in probe', load: () => import('./OAuthProbe.tsx') },
   { id: 'request-probe', title: 'Request probe', load: () => import('./RequestProbe.tsx') },
+  { id: 'http-client-probe', title: 'REST client probe', load: () => import('./HttpClientProbe.tsx') },
+  { id: 'session-probe', title: 'Session probe', load: () => import('./SessionProbe.tsx') },
 ];

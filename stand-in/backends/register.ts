@@ -5,6 +5,7 @@ import { registerSentry } from './sentry.ts';
 import { registerTiles } from './tiles.ts';
 import { registerSalesFront } from './sales-front.ts';
 import { registerAccessAdmin } from './access-admin.ts';
+import { registerMainClientProbe } from './main-client-probe.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -13,6 +14,7 @@ export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => v
  * features add their routes here as they are built.
  */
 const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
+  main: [registerMainClientProbe],
   sentry: [registerSentry],
   tiles: [registerTiles],
   salesFront: [registerSalesFront],

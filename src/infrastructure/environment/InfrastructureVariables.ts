@@ -1,0 +1,217 @@
+import { pexaControllers } from '../../kit/page/PexaControllerContainer.ts';
+import { MarketType } from './MarketType.ts';
+import { runtimeConfig } from './runtimeConfig.ts';
+
+/** The built-in environment table: environment name → configuration key → value. */
+export type EnvironmentTable = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+/** The identity server and this client's registration there. */
+export class OAuthInfo {
+  readonly authUrl: string;
+  readonly clientId: string;
+  /** Only for a confidential client; the web client is public and has none. */
+  readonly clientSecret: string | undefined;
+  readonly scopes: readonly string[];
+
+  constructor(authUrl: string, clientId: string, clientSecret: string | undefined, scopes: readonly string[]) {
+    this.authUrl = authUrl;
+    this.clientId = clientId;
+    this.clientSecret = clientSecret;
+    this.scopes = scopes;
+  }
+
+  /** Never names the client secret. */
+  toString(): string {
+    return `OAuthInfo{authUrl: ${this.authUrl}, clientId: ${this.clientId}, scopes: [${this.scopes.join(', ')}]}`;
+  }
+}
+
+export class AppInfo {
+  /** The application id, in reverse-domain form. */
+  readonly packageName: string;
+  readonly appName: string;
+
+  constructor(packageName: string, appName: string) {
+    this.packageName = packageName;
+    this.appName = appName;
+  }
+
+  toString(): string {
+    return `AppInfo{packageName: ${this.packageName}, appName: ${this.appName}}`;
+  }
+}
+
+/** The maker's sales system: the version service and the update page. */
+export class SalesSystem {
+  readonly frontendBaseUrl: string;
+  readonly backendBaseUrl: string;
+
+  constructor(frontendBaseUrl: string, backendBaseUrl: string) {
+    this.frontendBaseUrl = frontendBaseUrl;
+    this.backendBaseUrl = backendBaseUrl;
+  }
+}
+
+/** The values outside the build: `config.json`, read at start. */
+function maybeDockerEnvironment(): Promise<Record<string, string>> {
+  return Promise.resolve({ ...runtimeConfig() });
+}
+
+/** The parsed values of the merged table. */
+class EnvironmentVariables {
+  readonly baseUrl: string;
+  readonly notificationBaseUrl: string | undefined;
+  readonly geographyBaseUrl: string | undefined;
+  readonly customerServiceBaseUrl: string | undefined;
+  readonly customerServiceTenantId: string | undefined;
+  readonly customerServiceProductId: string | undefined;
+  readonly sentryDsn: string | undefined;
+  readonly oauthInfo: OAuthInfo;
+  readonly appInfo: AppInfo;
+  readonly salesSystem: SalesSystem;
+
+  private constructor(json: Readonly<Record<string, unknown>>) {
+    const required = (key: string): string => {
+      const value = json[key];
+      if (typeof value !== 'string') throw new Error(`${key} not found`);
+      return value;
+    };
+    const optional = (key: string): string | undefined => {
+      const value = json[key];
+      if (value === undefined || value === null) return undefined;
+      if (typeof value !== 'string') throw new Error(`${key} must be a text`);
+      return value;
+    };
+    this.baseUrl = required('PEXA_BASE_URL');
+    this.oauthInfo = new OAuthInfo(
+      required('PEXA_AUTH_BASE_URL'),
+      required('PEXA_AUTH_CLIENT_ID'),
+      optional('PEXA_AUTH_CLIENT_SECRET'),
+      // Split at every comma; the parts are kept as they stand, blanks included.
+      optional('PEXA_AUTH_SCOPES')?.split(',') ?? [],
+    );
+    this.appInfo = new AppInfo(required('PEXA_PACKAGE_NAME'), required('PEXA_APP_NAME'));
+    this.salesSystem = new SalesSystem(
+      required('PEXA_SALES_SYSTEM_FRONTEND_BASE_URL'),
+      required('PEXA_SALES_SYSTEM_BACKEND_BASE_URL'),
+    );
+    this.geographyBaseUrl = optional('PEXA_GEOGRAPHY_BASE_URL');
+    this.notificationBaseUrl = optional('PEXA_NOTIFICATION_BASE_URL');
+    this.customerServiceTenantId = optional('PEXA_CUSTOMER_SERVICE_TENANT_ID');
+    this.customerServiceProductId = optional('PEXA_CUSTOMER_SERVICE_PRODUCT_ID');
+    this.customerServiceBaseUrl = optional('PEXA_CUSTOMER_SERVICE_BASE_URL');
+    this.sentryDsn = optional('PEXA_SENTRY_DSN');
+  }
+
+  /** The table under the values from outside: an outside value wins, and a key only the outside has is kept. */
+  static async init(table: Readonly<Record<string, string>>): Promise<Record<string, string>> {
+    const external = await maybeDockerEnvironment();
+    for (const [key, value] of Object.entries(table)) if (!Object.hasOwn(external, key)) external[key] = value;
+    return external;
+  }
+
+  static fromJson(json: Readonly<Record<string, unknown>>): EnvironmentVariables {
+    return new EnvironmentVariables(json);
+  }
+}
+
+/** The configuration record: every address, id and name that differs between installations. */
+export abstract class InfrastructureVariables {
+  readonly environment: string;
+  /** The distribution market of this build. */
+  readonly marketKey: string;
+  #values: EnvironmentVariables | undefined;
+
+  constructor(environment: string, marketKey: string) {
+    this.environment = environment;
+    this.marketKey = marketKey;
+  }
+
+  /** The built-in table of every environment. */
+  abstract get environmentConfigs(): EnvironmentTable;
+
+  /** The record of this run, registered in the kit's container; fails before start-up has made it. */
+  static of(): InfrastructureVariables {
+    const registered = pexaControllers.find(InfrastructureVariables);
+    if (!registered) throw new Error('No InfrastructureVariables: await EnvironmentVariable.getInstance() first');
+    return registered;
+  }
+
+  static isRegistered(): boolean {
+    return pexaControllers.isRegistered(InfrastructureVariables);
+  }
+
+  protected static register(record: InfrastructureVariables): void {
+    pexaControllers.put(InfrastructureVariables, record);
+  }
+
+  /** Reads this environment's table under the values from outside. Runs once per record. */
+  async init(): Promise<void> {
+    if (this.#values) throw new Error('InfrastructureVariables is already initialised');
+    const merged = await EnvironmentVariables.init(this.environmentConfigs[this.environment] ?? {});
+    if (this.#values) throw new Error('InfrastructureVariables is already initialised');
+    this.#values = EnvironmentVariables.fromJson(merged);
+  }
+
+  get baseUrl(): string {
+    return this.#parsed.baseUrl;
+  }
+
+  get oauthInfo(): OAuthInfo {
+    return this.#parsed.oauthInfo;
+  }
+
+  get appInfo(): AppInfo {
+    return this.#parsed.appInfo;
+  }
+
+  get salesSystem(): SalesSystem {
+    return this.#parsed.salesSystem;
+  }
+
+  get marketType(): MarketType {
+    return MarketType.fromKey(this.marketKey);
+  }
+
+  get geographyBaseUrl(): string {
+    return present(this.#parsed.geographyBaseUrl, 'PEXA_GEOGRAPHY_BASE_URL');
+  }
+
+  get notificationBaseUrl(): string {
+    return present(this.#parsed.notificationBaseUrl, 'PEXA_NOTIFICATION_BASE_URL');
+  }
+
+  get customerServiceBaseUrl(): string {
+    return present(this.#parsed.customerServiceBaseUrl, 'PEXA_CUSTOMER_SERVICE_BASE_URL');
+  }
+
+  get customerServiceTenantId(): string {
+    return present(this.#parsed.customerServiceTenantId, 'PEXA_CUSTOMER_SERVICE_TENANT_ID');
+  }
+
+  get customerServiceProductId(): string {
+    return present(this.#parsed.customerServiceProductId, 'PEXA_CUSTOMER_SERVICE_PRODUCT_ID');
+  }
+
+  get sentryDsn(): string {
+    return present(this.#parsed.sentryDsn, 'PEXA_SENTRY_DSN');
+  }
+
+  toString(): string {
+    return (
+      `EnvironmentVariable{baseUrl: ${this.baseUrl},authBaseUrl: ${this.oauthInfo.toString()},` +
+      `appInfo: ${this.appInfo.toString()}, customerServiceBaseUrl: ${this.customerServiceBaseUrl},` +
+      `productId: ${this.customerServiceProductId}`
+    );
+  }
+
+  get #parsed(): EnvironmentVariables {
+    if (!this.#values) throw new Error('InfrastructureVariables is not initialised');
+    return this.#values;
+  }
+}
+
+function present(value: string | undefined, key: string): string {
+  if (value === undefined) throw new Error(`${key} not found`);
+  return value;
+}

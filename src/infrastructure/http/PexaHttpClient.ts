@@ -1,0 +1,316 @@
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type Method,
+} from 'axios';
+import { SessionInterceptor } from '../session/SessionInterceptor.ts';
+import { logRedLine } from './developerLog.ts';
+import { Left, Right, type Either } from './Either.ts';
+import { parseJson } from './parseJson.ts';
+import { PexaHttpClientResponse } from './PexaHttpClientResponse.ts';
+import { httpTimeouts, RequestTimer, type HttpTimeouts } from './requestTimer.ts';
+
+export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+/** Query parameters; a list value is sent as the same key repeated (`k=1&k=2`). */
+export type QueryParameters = Readonly<Record<string, QueryValue>>;
+
+/** How the answer's body is read: decoded JSON (texts stay texts), a text, or the raw bytes. */
+export type ResponseBodyType = 'json' | 'plain' | 'bytes';
+
+/** Per-request options of `post`. */
+export interface PexaRequestOptions {
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly contentType?: string;
+  readonly responseType?: ResponseBodyType;
+  readonly sendTimeout?: number;
+  readonly receiveTimeout?: number;
+}
+
+/**
+ * Reads a decoded body into the type the caller expects; throws when the body does not have its shape, which
+ * the verb then reports as the key "other".
+ */
+export type BodyDecoder<T> = (body: unknown) => T;
+
+/** A step of the request chain; `onError` rethrows to keep the failure, or gives an answer in its place. */
+export interface PexaInterceptor {
+  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
+  onError?(error: unknown): unknown;
+}
+
+export interface PexaHttpClientOptions {
+  /** Sent with every request. */
+  readonly headers?: Readonly<Record<string, string>>;
+  /** Put before every key that a failure of the HTTP layer produces. */
+  readonly exceptionPrefix?: string;
+  /** Told every error key but "cancel". */
+  readonly onExceptionThrown?: (key: string) => void;
+  /** The same role as `onExceptionThrown`, which wins when both are given. */
+  readonly handleExceptionCallBack?: (key: string) => void;
+  /** No bearer header, no forced JSON content type and no token refresh. */
+  readonly disableSessionInterceptor?: boolean;
+  /** Run after the session interceptor, in their order. */
+  readonly interceptors?: readonly PexaInterceptor[];
+}
+
+export type HttpResult<T> = Either<string, PexaHttpClientResponse<T>>;
+
+interface Decoding<T> {
+  readonly decode?: BodyDecoder<T> | undefined;
+}
+
+interface Sending<T> extends Decoding<T> {
+  readonly method: Method;
+  readonly path: string;
+  readonly data?: unknown;
+  readonly queryParameters?: QueryParameters | undefined;
+  readonly cancelToken?: AbortSignal | undefined;
+  readonly options?: PexaRequestOptions | undefined;
+  readonly download?: boolean;
+  /** An answer with status 204 gives no body, whatever it holds. */
+  readonly noContentIsNull?: boolean;
+}
+
+const axiosResponseType = { json: 'text', plain: 'text', bytes: 'arraybuffer' } as const;
+const browserAdapter: AxiosAdapter = axios.getAdapter(axios.defaults.adapter);
+
+/** A failure of the HTTP layer that carries its own key (a time-out of ours, a body that is not JSON). */
+class KeyedFailure extends Error {
+  readonly key: string;
+
+  constructor(key: string, message: string) {
+    super(message);
+    this.key = key;
+  }
+}
+
+/**
+ * The REST client: every call to a back end goes through one of these, made for one base address. Its verbs
+ * never throw and never reject: each gives `Right` with the decoded body and status, or `Left` with an error
+ * key ("connectTimeout", "sendTimeout", "receiveTimeout", the status code, the "error" text of a 500 answer,
+ * "cancel" or "other"), and every key but "cancel" is told to the exception callback once.
+ */
+export class PexaHttpClient {
+  readonly baseUrl: string;
+  readonly exceptionPrefix: string | undefined;
+  readonly #onException: ((key: string) => void) | undefined;
+  readonly #http: AxiosInstance;
+
+  constructor(baseUrl: string, options: PexaHttpClientOptions = {}) {
+    this.baseUrl = baseUrl;
+    this.exceptionPrefix = options.exceptionPrefix;
+    this.#onException = options.onExceptionThrown ?? options.handleExceptionCallBack;
+    this.#http = axios.create({
+      ...(options.headers ? { headers: { ...options.headers } } : {}),
+      maxRedirects: 4, // where the platform lets a client count them; browsers follow redirects themselves
+      paramsSerializer: { indexes: null },
+      transformResponse: [(data: unknown) => data], // bodies are decoded by the client, off the main thread
+    });
+    const chain: PexaInterceptor[] = [
+      ...(options.disableSessionInterceptor ? [] : [new SessionInterceptor()]),
+      ...(options.interceptors ?? []),
+    ];
+    // Request interceptors run last-registered first: register them backwards so the chain runs in order.
+    for (const interceptor of [...chain].reverse()) {
+      if (interceptor.onRequest) this.#http.interceptors.request.use((c) => interceptor.onRequest!(c));
+    }
+    for (const interceptor of chain) {
+      if (interceptor.onResponse || interceptor.onError) {
+        this.#http.interceptors.response.use(
+          interceptor.onResponse ? (r) => interceptor.onResponse!(r) : undefined,
+          interceptor.onError ? (e) => interceptor.onError!(e) : undefined,
+        );
+      }
+    }
+  }
+
+  get<T = unknown>(
+    path: string,
+    args: { queryParameters?: QueryParameters; cancelToken?: AbortSignal } & Decoding<T> = {},
+  ): Promise<HttpResult<T>> {
+    return this.#send({ method: 'get', path, ...args });
+  }
+
+  /** `get` whose answer with status 204 gives `Right` with no body. */
+  getOrNull<T = unknown>(
+    path: string,
+    args: { queryParameters?: QueryParameters } & Decoding<T> = {},
+  ): Promise<HttpResult<T | null>> {
+    return this.#send<T | null>({ method: 'get', path, noContentIsNull: true, ...args });
+  }
+
+  post<T = unknown>(
+    path: string,
+    args: { data?: unknown; options?: PexaRequestOptions; queryParameters?: QueryParameters } & Decoding<T> = {},
+  ): Promise<HttpResult<T>> {
+    return this.#send({ method: 'post', path, ...args });
+  }
+
+  put<T = unknown>(path: string, data?: unknown, args: Decoding<T> = {}): Promise<HttpResult<T>> {
+    return this.#send({ method: 'put', path, data, ...args });
+  }
+
+  patch<T = unknown>(path: string, args: { data?: unknown } & Decoding<T> = {}): Promise<HttpResult<T>> {
+    return this.#send({ method: 'patch', path, ...args });
+  }
+
+  delete<T = unknown>(path: string, args: Decoding<T> = {}): Promise<HttpResult<T>> {
+    return this.#send({ method: 'delete', path, ...args });
+  }
+
+  /** The raw bytes of a file; the answer may pause up to 120 s between pieces. */
+  download(path: string): Promise<HttpResult<Uint8Array>> {
+    return this.#send({ method: 'get', path, download: true, options: { responseType: 'bytes' } });
+  }
+
+  async #send<T>(request: Sending<T>): Promise<HttpResult<T>> {
+    try {
+      const result = await this.#run(request);
+      if (result.isLeft()) return new Left(result.value);
+      return this.#toPexaHttpClientResponse(result.value, request);
+    } catch (error) {
+      return this.#onOtherError(error); // a fault of our own making; still never out of the verb
+    }
+  }
+
+  async #run(request: Sending<unknown>): Promise<Either<string, AxiosResponse>> {
+    const { options = {} } = request;
+    const abort = new AbortController();
+    const cancel = () => abort.abort();
+    request.cancelToken?.addEventListener('abort', cancel);
+    if (request.cancelToken?.aborted) abort.abort();
+    const timeouts: HttpTimeouts = {
+      connect: httpTimeouts.connect,
+      send: options.sendTimeout ?? httpTimeouts.send,
+      receive: options.receiveTimeout ?? (request.download ? httpTimeouts.downloadReceive : httpTimeouts.receive),
+    };
+    const hasBody = request.data !== undefined && request.data !== null;
+    const timer = new RequestTimer(timeouts, hasBody, () => abort.abort());
+    const config: AxiosRequestConfig = {
+      method: request.method,
+      url: this.baseUrl + request.path,
+      signal: abort.signal,
+      responseType: axiosResponseType[options.responseType ?? 'json'],
+      // The time-outs run from the moment the request leaves, after the interceptors (and a token refresh).
+      adapter: (c) => {
+        timer.start();
+        return browserAdapter(c);
+      },
+      onDownloadProgress: () => timer.answerProgress(),
+      ...(request.queryParameters ? { params: request.queryParameters } : {}),
+      ...(hasBody
+        ? {
+            data: request.data,
+            onUploadProgress: (e) => timer.bodyProgress(e.total !== undefined && e.loaded >= e.total),
+          }
+        : {}),
+      ...(options.headers || options.contentType
+        ? {
+            headers: {
+              ...options.headers,
+              ...(options.contentType ? { 'content-type': options.contentType } : {}),
+            },
+          }
+        : {}),
+    };
+    try {
+      const response: AxiosResponse = await this.#http.request(config);
+      return new Right(response);
+    } catch (error) {
+      if (!(error instanceof AxiosError)) return this.#onOtherError(error);
+      const expired = timer.expired;
+      const failure = expired ? new KeyedFailure(expired, '') : error;
+      return this.#onRequestError(failure);
+    } finally {
+      timer.stop();
+      request.cancelToken?.removeEventListener('abort', cancel);
+    }
+  }
+
+  async #toPexaHttpClientResponse<T>(response: AxiosResponse, request: Sending<T>): Promise<HttpResult<T>> {
+    if (request.noContentIsNull && response.status === 204) {
+      return new Right(new PexaHttpClientResponse(null as T, 204));
+    }
+    let body: unknown;
+    try {
+      body = await readBody(response, request.options?.responseType ?? 'json');
+    } catch (error) {
+      return this.#onRequestError(new KeyedFailure('other', error instanceof Error ? error.message : String(error)));
+    }
+    try {
+      const data = request.decode ? request.decode(body) : (body as T);
+      return new Right(new PexaHttpClientResponse(data, response.status));
+    } catch (error) {
+      return this.#onOtherError(error);
+    }
+  }
+
+  #onRequestError(failure: AxiosError | KeyedFailure): Left<string> {
+    logRedLine(' PexaHttpClient - ', innerErrorText(failure));
+    const kind = failure instanceof KeyedFailure ? failure.key : errorKind(failure);
+    const key = (this.exceptionPrefix ?? '') + kind;
+    if (kind !== 'cancel') this.#onException?.(key);
+    return new Left(key);
+  }
+
+  #onOtherError(error: unknown): Left<string> {
+    logRedLine(' PexaHttpClient - ', error instanceof Error ? `${String(error)}\n${error.stack ?? ''}` : String(error));
+    this.#onException?.('other');
+    return new Left('other');
+  }
+}
+
+/** The key of a failure of the HTTP layer, before the prefix. */
+function errorKind(error: AxiosError): string {
+  if (axios.isCancel(error)) return 'cancel';
+  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return 'receiveTimeout';
+  if (error.response) return errorResponseKey(error.response);
+  return 'other';
+}
+
+/** A 500 answer names its error in the text member "error" of a JSON object; any other answer, its status. */
+export function errorResponseKey(response: { status: number; data: unknown }): string {
+  if (response.status === 500) {
+    const body = jsonObjectOf(response.data);
+    if (typeof body?.['error'] === 'string') return body['error'];
+  }
+  return String(response.status);
+}
+
+function jsonObjectOf(data: unknown): Record<string, unknown> | undefined {
+  let value = data;
+  try {
+    if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) value = new TextDecoder('utf-8').decode(data);
+    if (typeof value === 'string') value = JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+/** What is worth a line in the developer log: the cause of a failure that has no answer and was not cancelled. */
+function innerErrorText(failure: AxiosError | KeyedFailure): string {
+  if (failure instanceof KeyedFailure) return failure.message;
+  if (failure.response || axios.isCancel(failure)) return '';
+  return failure.cause instanceof Error ? failure.cause.message : failure.message;
+}
+
+async function readBody(response: AxiosResponse, type: ResponseBodyType): Promise<unknown> {
+  const data: unknown = response.data;
+  if (type === 'bytes') {
+    if (data instanceof ArrayBuffer) return new Uint8Array(data);
+    if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+    return new Uint8Array();
+  }
+  const text = typeof data === 'string' ? data : '';
+  const contentType = String(response.headers['content-type'] ?? '');
+  if (type === 'json' && /[/+]json\b/i.test(contentType)) return parseJson(text);
+  return type === 'json' && text === '' ? null : text;
+}

@@ -1,0 +1,8 @@
+/**
+ * Writes one line to the developer console in bright red: the label, the message and a blank. These lines are
+ * for developers only; request headers (the bearer token above all) never go into them.
+ */
+export function logRedLine(label: string, message: string): void {
+  if (message === '') return;
+  console.log(`\x1b[91m${label}${message} \x1b[0m`);
+}

@@ -1,0 +1,138 @@
+import { action, makeObservable, observable } from 'mobx';
+import { FilterHelper, FilterModel, type ListQuery } from './FilterHelper.ts';
+
+/** What a handler needs of the kit's grid view while it is on screen: item changes that it animates. */
+export interface PexaGridItemsState<T> {
+  clearAllItems(): void;
+  addAll(items: readonly T[]): void;
+  addItem(item: T): void;
+  /** Replaces the item at `index`; an index out of range is ignored. */
+  setItem(index: number, item: T): void;
+  removeItemAt(index: number): T | undefined;
+}
+
+/** What a handler needs of the kit's list view while it is on screen. */
+export interface PexaListItemsState<T> extends Omit<PexaGridItemsState<T>, 'addItem'> {
+  /** Inserts at `atIndex`, at the end when not given. */
+  addItem(item: T, atIndex?: number): void;
+}
+
+/** Through this the handler finds the view's state: the view sets `current` while it is mounted. */
+export interface ListKey<S> {
+  current: S | null;
+}
+
+/**
+ * The controller's half of a server-side list: the page counter, the has-more and error flags the list view
+ * observes, the filters the query is built from, and the items. A page uses it in three steps: `prepare`,
+ * its repository's call with `query`, then `onSuccess` with the page's items or `onError`.
+ */
+abstract class BaseHandler<T, S extends PexaGridItemsState<T> | PexaListItemsState<T>> {
+  /** Pages loaded so far; sent as "offset", so the second page is offset 1. */
+  pageIndex = 0;
+  readonly hasPagination: boolean;
+  readonly limit: number;
+  hasMore = true;
+  hasError = false;
+  readonly filterHelper = new FilterHelper();
+  readonly listKey: ListKey<S> = { current: null };
+  readonly #items: T[] = [];
+
+  constructor({ hasPagination = true, limit = 10 }: { hasPagination?: boolean; limit?: number } = {}) {
+    this.hasPagination = hasPagination;
+    this.limit = limit;
+    makeObservable(this, {
+      hasMore: observable,
+      hasError: observable,
+      prepare: action,
+      onSuccess: action,
+      onError: action,
+    });
+  }
+
+  /** The handler's own items: the ones changed while no view was mounted. */
+  get items(): readonly T[] {
+    return this.#items;
+  }
+
+  /** The request's query: the filters, and "limit" and "offset" when the list is paged. */
+  get query(): ListQuery {
+    if (this.hasPagination) {
+      this.filterHelper.put(new FilterModel('limit', String(this.limit)));
+      this.filterHelper.put(new FilterModel('offset', String(this.pageIndex)));
+    }
+    return this.filterHelper.query;
+  }
+
+  /** Before a load: clears the flags; `reset` starts again from the first page with no items. */
+  prepare(reset: boolean): void {
+    this.hasError = false;
+    this.hasMore = true;
+    if (reset) {
+      this.pageIndex = 0;
+      this.clearItems();
+    }
+  }
+
+  onSuccess(items: readonly T[]): void {
+    this.addItems(items);
+    if (this.hasPagination) this.pageIndex += 1;
+    this.hasMore = this.hasPagination && items.length >= this.limit;
+    this.hasError = false;
+  }
+
+  /** A failed load keeps the items and the page, so that a retry asks for the same page. */
+  onError(): boolean {
+    this.hasError = true;
+    return true;
+  }
+
+  clearItems(): void {
+    const state = this.listKey.current;
+    if (state) state.clearAllItems();
+    else this.#items.length = 0;
+  }
+
+  addItems(items: readonly T[]): void {
+    const state = this.listKey.current;
+    if (state) state.addAll(items);
+    else this.#items.push(...items);
+  }
+
+  abstract addItem(item: T, atIndex?: number): void;
+
+  editItem(index: number, item: T): void {
+    const state = this.listKey.current;
+    if (state) state.setItem(index, item);
+    else if (index >= 0 && index < this.#items.length) this.#items[index] = item;
+  }
+
+  removeAt(index: number): void {
+    const state = this.listKey.current;
+    if (state) state.removeItemAt(index);
+    else if (index >= 0 && index < this.#items.length) this.#items.splice(index, 1);
+  }
+
+  protected insertOwn(item: T, atIndex?: number): void {
+    if (atIndex === undefined || atIndex < 0 || atIndex > this.#items.length) this.#items.push(item);
+    else this.#items.splice(atIndex, 0, item);
+  }
+}
+
+/** The handler of a list view. */
+export class PexaListViewHandler<T> extends BaseHandler<T, PexaListItemsState<T>> {
+  addItem(item: T, atIndex?: number): void {
+    const state = this.listKey.current;
+    if (state) state.addItem(item, atIndex);
+    else this.insertOwn(item, atIndex);
+  }
+}
+
+/** The handler of a grid view; a grid always appends. */
+export class PexaGridViewHandler<T> extends BaseHandler<T, PexaGridItemsState<T>> {
+  addItem(item: T): void {
+    const state = this.listKey.current;
+    if (state) state.addItem(item);
+    else this.insertOwn(item);
+  }
+}

@@ -1,0 +1,95 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { logRedLine } from '../http/developerLog.ts';
+import { withCrossTabLock } from './crossTabLock.ts';
+import { isRefreshTokenSpent, markRefreshTokenSpent } from './refreshMarks.ts';
+import { sessionTokenProvider, type SessionTokenProvider } from './sessionTokenProvider.ts';
+import { TokenInfo } from './TokenInfo.ts';
+
+/** The wait before the second try when a refresh gave no token. */
+export const refreshRetryDelayMs = 2000;
+const refreshLockName = 'durvo-session-refresh';
+const storedTokenWaitMs = 3000;
+const storedTokenPollMs = 50;
+
+let refreshInFlight: Promise<boolean> | undefined;
+
+/**
+ * First in the chain of every REST client: refreshes the access token when it is about to expire, then stamps
+ * the request with the JSON content type and the bearer header.
+ */
+export class SessionInterceptor {
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (!(await SessionInterceptor.refreshTokenIfNecessary())) {
+      throw new AxiosError('RefreshToken Error', 'ERR_SESSION_REFRESH', config);
+    }
+    // Downloads keep their content type, and so do form, file and byte bodies, which the browser labels itself.
+    if (config.responseType !== 'arraybuffer' && !isBinaryBody(config.data)) {
+      config.headers.set('content-type', 'application/json');
+    }
+    for (const [name, value] of Object.entries(TokenInfo.authHeader)) config.headers.set(name, value);
+    return config;
+  }
+
+  /**
+   * True when the request may go on: nobody is signed in, the token is not due, or a fresh one was had. Every
+   * request that finds the token due waits for one shared refresh, and only one tab of this browser refreshes
+   * at a time, so a rotated refresh token is never sent twice.
+   */
+  static refreshTokenIfNecessary(): Promise<boolean> {
+    if (!TokenInfo.isLoggedIn || !TokenInfo.isRefreshNeeded) return Promise.resolve(true);
+    refreshInFlight ??= withCrossTabLock(refreshLockName, refreshUnderLock).finally(() => {
+      refreshInFlight = undefined;
+    });
+    return refreshInFlight;
+  }
+}
+
+async function refreshUnderLock(): Promise<boolean> {
+  const provider = sessionTokenProvider();
+  try {
+    // Another tab may have refreshed while this one waited for the lock: take its token when it is fresh.
+    await provider?.recoverToken();
+    if (!TokenInfo.isLoggedIn || !TokenInfo.isRefreshNeeded) return true;
+    const spending = TokenInfo.tokenResponse?.refreshToken;
+    if (spending && (await isRefreshTokenSpent(spending))) {
+      // It did, but its token has not reached this tab's view of the store yet: wait for it, never reuse.
+      if (await waitForStoredToken(provider)) return true;
+    } else if (await provider?.refreshToken()) {
+      if (spending) await markRefreshTokenSpent(spending);
+      return true;
+    }
+  } catch {
+    // a provider that throws where it should not counts as a refresh without a token
+  }
+  await sleep(refreshRetryDelayMs);
+  try {
+    if (!provider) throw new Error('No session token provider is registered');
+    await provider.getToken();
+    return true;
+  } catch (error) {
+    logRedLine(' Refresh Token Error - ', String(error));
+    return false;
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Reads the store until the token another tab refreshed shows up in it. */
+async function waitForStoredToken(provider: SessionTokenProvider | undefined): Promise<boolean> {
+  for (let waited = 0; provider && waited < storedTokenWaitMs; waited += storedTokenPollMs) {
+    await sleep(storedTokenPollMs);
+    await provider.recoverToken();
+    if (!TokenInfo.isLoggedIn || !TokenInfo.isRefreshNeeded) return true;
+  }
+  return false;
+}
+
+function isBinaryBody(data: unknown): boolean {
+  return (
+    (typeof FormData !== 'undefined' && data instanceof FormData) ||
+    (typeof Blob !== 'undefined' && data instanceof Blob) ||
+    data instanceof URLSearchParams ||
+    data instanceof ArrayBuffer ||
+    ArrayBuffer.isView(data)
+  );
+}

@@ -1,0 +1,70 @@
+import { SessionModel } from './SessionModel.ts';
+import { TokenParser } from './TokenParser.ts';
+import type { TokenResponse } from './TokenResponse.ts';
+
+const notLoggedIn = 'User is not logged in\nCheck TokenInfo.isLoggedIn before calling this';
+
+/** A token is refreshed before a request when fewer than this many milliseconds of it remain. */
+export const refreshMargin = 30_000;
+
+/**
+ * The one signed-in session of this page: the current token answer and the session decoded from its access
+ * token. Both are set together and cleared together.
+ */
+export class TokenInfo {
+  static #tokenResponse: TokenResponse | undefined;
+  static #session: SessionModel | undefined;
+
+  static get isLoggedIn(): boolean {
+    return TokenInfo.#session !== undefined;
+  }
+
+  /** The current token answer, if any. */
+  static get tokenResponse(): TokenResponse | undefined {
+    return TokenInfo.#tokenResponse;
+  }
+
+  /** The access token; throws when nobody is signed in. */
+  static get token(): string {
+    return TokenInfo.#signedIn().accessToken;
+  }
+
+  /** The bearer header of the session; empty when nobody is signed in. */
+  static get authHeader(): Record<string, string> {
+    const response = TokenInfo.#session ? TokenInfo.#tokenResponse : undefined;
+    return response ? { Authorization: `Bearer ${response.accessToken}` } : {};
+  }
+
+  /** The signed-in user's id; throws when nobody is signed in. */
+  static get id(): string {
+    TokenInfo.#signedIn();
+    return TokenInfo.#session!.sub;
+  }
+
+  /** Whether the token must be refreshed before use: fewer than 30 s left. Throws when nobody is signed in. */
+  static get isRefreshNeeded(): boolean {
+    const { expirationDate } = TokenInfo.#signedIn();
+    return expirationDate !== undefined && expirationDate - Date.now() < refreshMargin;
+  }
+
+  /**
+   * Makes the given token answer the session. Its access token is decoded first: a token that does not decode
+   * throws and leaves the session as it was.
+   */
+  static setTokenResponse(response: TokenResponse): void {
+    const session = SessionModel.fromJson(TokenParser.parseToken(response.accessToken));
+    TokenInfo.#tokenResponse = response;
+    TokenInfo.#session = session;
+  }
+
+  /** Signs the session out of this page. */
+  static clear(): void {
+    TokenInfo.#tokenResponse = undefined;
+    TokenInfo.#session = undefined;
+  }
+
+  static #signedIn(): TokenResponse {
+    if (!TokenInfo.#session || !TokenInfo.#tokenResponse) throw new Error(notLoggedIn);
+    return TokenInfo.#tokenResponse;
+  }
+}
