@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { EnvironmentVariable } from '../../infrastructure/environment/EnvironmentVariable.ts';
+import { loadRuntimeConfig } from '../../infrastructure/environment/runtimeConfig.ts';
 import { UnsafePathSegmentError } from '../../infrastructure/http/pathSegment.ts';
 import { AgentUrls } from './AgentUrls.ts';
 import { AssignedBoardMemberUrls } from './AssignedBoardMemberUrls.ts';
@@ -16,6 +18,7 @@ import { CostItemUrls } from './CostItemUrls.ts';
 import { CostUrls } from './CostUrls.ts';
 import { DepositRequestsUrls } from './DepositRequestsUrls.ts';
 import { DepositsUrls } from './DepositsUrls.ts';
+import { DocumentsUrls } from './DocumentsUrls.ts';
 import { ElectedBoardMember } from './ElectedBoardMember.ts';
 import { FloorCostsUrls } from './FloorCostsUrls.ts';
 import { FloorIncomeUrls } from './FloorIncomeUrls.ts';
@@ -46,10 +49,21 @@ import { UserUrls } from './UserUrls.ts';
 
 type Row = readonly [builder: string, build: () => string, path: string];
 
+const mainBaseUrl = 'https://api.example/main/api/v1';
+
+describe('DocumentsUrls before start-up', () => {
+  it('fails while the environment has not been read', () => {
+    expect(() => DocumentsUrls.urlGetDocument('abc')).toThrow('InfrastructureVariables');
+  });
+});
+
 // The contract with the main back end: every builder's path for sample identifiers. Each kind of identifier
 // has its own sample value (month 4, year 1402, category 9, unit 31, user 8, block 12, floor 7, …), so the
 // table also pins the order in which a path takes its arguments.
 const paths: readonly Row[] = [
+  ['DocumentsUrls.urlGetDocument', () => DocumentsUrls.urlGetDocument('abc'), `${mainBaseUrl}/documents/abc`],
+  ['DocumentsUrls.avatarUrl', () => DocumentsUrls.avatarUrl, `${mainBaseUrl}/documents/`],
+  ['DocumentsUrls.downloadDocumentUrl', () => DocumentsUrls.downloadDocumentUrl, `${mainBaseUrl}/documents/`],
   ['TownUrls.getTownNameUrl', () => TownUrls.getTownNameUrl(3), '/towns/3/town-name'],
   ['TownUrls.getTownDetail', () => TownUrls.getTownDetail(3), '/towns/3/town-detail'],
   ['TownUrls.deActiveBankAccount', () => TownUrls.deActiveBankAccount(55), '/towns/55/deactive-bank-account'],
@@ -749,6 +763,11 @@ const paths: readonly Row[] = [
 ];
 
 describe('REST path builders', () => {
+  beforeAll(async () => {
+    await loadRuntimeConfig(() => Promise.resolve(new Response(JSON.stringify({ PEXA_BASE_URL: mainBaseUrl }))));
+    await EnvironmentVariable.getInstance();
+  });
+
   it.each(paths.map(([builder, build, path]) => ({ builder, build, path })))(
     '$builder gives $path',
     ({ build, path }) => {
@@ -758,12 +777,13 @@ describe('REST path builders', () => {
 
   it('has a row in the table for every builder', () => {
     const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true });
+    // Static functions, and static getters such as DocumentsUrls.avatarUrl (read without calling them).
     const builders = Object.values(modules).flatMap((exports) =>
       Object.entries(exports).flatMap(([name, value]) =>
         typeof value === 'function'
-          ? Object.getOwnPropertyNames(value)
-              .filter((member) => typeof (value as unknown as Record<string, unknown>)[member] === 'function')
-              .map((member) => `${name}.${member}`)
+          ? Object.entries(Object.getOwnPropertyDescriptors(value))
+              .filter(([, member]) => typeof member.value === 'function' || member.get !== undefined)
+              .map(([member]) => `${name}.${member}`)
           : [],
       ),
     );
@@ -803,6 +823,7 @@ describe('identifiers from outside', () => {
       '/units/resident-for-assign-board-member?electionId=5%26offset%3D0',
     ],
     ['a base-path builder', () => IncomeItemUrls.getIncomeItemDetail('a/b'), '/income-items/a%2Fb/detail'],
+    ['a document id', () => DocumentsUrls.urlGetDocument('../x'), `${mainBaseUrl}/documents/..%2Fx`],
   ])('encode %s', (_case, build, path) => {
     expect(build()).toBe(path);
   });
