@@ -10,6 +10,7 @@ export interface GallerySection {
 export const gallerySections: readonly GallerySection[] = [
   { id: 'text', title: 'Text and icons', load: () => import('./kit/TextSection.tsx') },
   { id: 'buttons', title: 'Buttons', load: () => import('./kit/ButtonsSection.tsx') },
+  { id: 'date-now', title: 'Dates: now', load: () => import('./date/DateNowSection.tsx') },
   { id: 'oauth-probe', title: 'Sign-in probe', load: () => import('./OAuthProbe.tsx') },
   { id: 'request-probe', title: 'Request probe', load: () => import('./RequestProbe.tsx') },
   { id: 'http-client-probe', title: 'REST client probe', load: () => import('./HttpClientProbe.tsx') },

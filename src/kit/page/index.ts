@@ -4,6 +4,7 @@ export { MissingControllerError } from './ControllerScope.ts';
 export { PexaNavigator, pexaNavigator, back, pexaBack, params } from './PexaNavigator.ts';
 export type { NavigableRouter, RouterSnapshot } from './PexaNavigator.ts';
 export { PexaPage, type PexaBindings, type PexaPageOptions } from './PexaPage.ts';
+export type { PexaMiddleware } from './PexaMiddleware.ts';
 export { PexaRoute, type RouteParameters } from './PexaRoute.ts';
 export { PexaPageScope } from './pageScope.tsx';
 export { usePageScope, useRouteParameters, type PageScope } from './pageScopeContext.ts';

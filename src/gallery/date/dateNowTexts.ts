@@ -1,0 +1,47 @@
+import type { TranslationTables } from '../../i18n/translate.ts';
+
+/** Texts of the gallery's page of the current date. */
+export const dateNowTexts: TranslationTables = {
+  fa_IR: {
+    gallery_date_now_title: 'اکنون در سه تقویم',
+    gallery_date_now_zone: 'منطقهٔ زمانی برنامه',
+    gallery_date_now_device_zone: 'منطقهٔ زمانی دستگاه',
+    gallery_date_now_calendar: 'تقویم',
+    gallery_date_now_formatted: 'با قالب‌بند تقویم',
+    gallery_date_now_named: 'با نام‌های زبان انتخاب‌شده',
+    gallery_date_now_fields: 'فیلدهای تاریخ',
+    gallery_date_now_jalali: 'شمسی',
+    gallery_date_now_hijri: 'قمری',
+    gallery_date_now_gregorian: 'میلادی',
+    gallery_date_now_utc: 'همین لحظه به وقت جهانی',
+    gallery_date_now_offset: 'اختلاف با وقت جهانی (ساعت)',
+  },
+  en_US: {
+    gallery_date_now_title: 'Now in three calendars',
+    gallery_date_now_zone: 'Application time zone',
+    gallery_date_now_device_zone: 'Device time zone',
+    gallery_date_now_calendar: 'Calendar',
+    gallery_date_now_formatted: "With the calendar's formatter",
+    gallery_date_now_named: "With the chosen language's names",
+    gallery_date_now_fields: 'Date fields',
+    gallery_date_now_jalali: 'Jalali',
+    gallery_date_now_hijri: 'Hijri',
+    gallery_date_now_gregorian: 'Gregorian',
+    gallery_date_now_utc: 'The same moment in UTC',
+    gallery_date_now_offset: 'Offset from UTC (hours)',
+  },
+  ar_AR: {
+    gallery_date_now_title: 'الآن في ثلاثة تقاويم',
+    gallery_date_now_zone: 'المنطقة الزمنية للتطبيق',
+    gallery_date_now_device_zone: 'المنطقة الزمنية للجهاز',
+    gallery_date_now_calendar: 'التقويم',
+    gallery_date_now_formatted: 'بمنسّق التقويم',
+    gallery_date_now_named: 'بأسماء اللغة المختارة',
+    gallery_date_now_fields: 'حقول التاريخ',
+    gallery_date_now_jalali: 'الهجري الشمسي',
+    gallery_date_now_hijri: 'الهجري القمري',
+    gallery_date_now_gregorian: 'الميلادي',
+    gallery_date_now_utc: 'اللحظة نفسها بالتوقيت العالمي',
+    gallery_date_now_offset: 'الفرق عن التوقيت العالمي (ساعات)',
+  },
+};
