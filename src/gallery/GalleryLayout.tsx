@@ -4,6 +4,7 @@ import { appLanguages, isAppLanguage, languageInfo } from '../i18n/languages.ts'
 import { addTranslations, changeLanguage, useTr } from '../i18n/translate.ts';
 import { defaultDarkStyleData, defaultLightStyleData } from '../kit/theme/defaultThemes.ts';
 import { PexaTheme } from '../kit/theme/PexaTheme.tsx';
+import { PexaToastOverlay } from '../kit/toast/PexaToastOverlay.tsx';
 import { galleryTexts } from './galleryTexts.ts';
 import { gallerySections } from './sections.ts';
 import styles from './Gallery.module.css';
@@ -25,45 +26,47 @@ export default function GalleryLayout() {
 
   return (
     <PexaTheme styleData={theme === 'dark' ? defaultDarkStyleData : defaultLightStyleData}>
-      <div className={styles['gallery']}>
-        <header className={styles['header']}>
-          <h1>{tr('gallery_title')}</h1>
-          <label>
-            {tr('gallery_language')}{' '}
-            <select
-              value={isAppLanguage(lang) ? lang : 'fa_IR'}
-              onChange={(e) => setParams((p) => (p.set('lang', e.target.value), p))}
-            >
-              {appLanguages.map((code) => (
-                <option key={code} value={code}>
-                  {languageInfo[code].tag}
-                </option>
-              ))}
-            </select>
-          </label>
-          <label>
-            {tr('gallery_theme')}{' '}
-            <select
-              data-testid="gallery-theme"
-              value={theme}
-              onChange={(e) => setParams((p) => (p.set('theme', e.target.value), p))}
-            >
-              <option value="light">{tr('gallery_theme_light')}</option>
-              <option value="dark">{tr('gallery_theme_dark')}</option>
-            </select>
-          </label>
-        </header>
-        <nav aria-label={tr('gallery_sections')} className={styles['nav']}>
-          {gallerySections.map((s) => (
-            <Link key={s.id} to={{ pathname: `/__gallery/${s.id}`, search: params.toString() }}>
-              {s.title}
-            </Link>
-          ))}
-        </nav>
-        <main className={styles['main']}>
-          <Outlet />
-        </main>
-      </div>
+      <PexaToastOverlay>
+        <div className={styles['gallery']}>
+          <header className={styles['header']}>
+            <h1>{tr('gallery_title')}</h1>
+            <label>
+              {tr('gallery_language')}{' '}
+              <select
+                value={isAppLanguage(lang) ? lang : 'fa_IR'}
+                onChange={(e) => setParams((p) => (p.set('lang', e.target.value), p))}
+              >
+                {appLanguages.map((code) => (
+                  <option key={code} value={code}>
+                    {languageInfo[code].tag}
+                  </option>
+                ))}
+              </select>
+            </label>
+            <label>
+              {tr('gallery_theme')}{' '}
+              <select
+                data-testid="gallery-theme"
+                value={theme}
+                onChange={(e) => setParams((p) => (p.set('theme', e.target.value), p))}
+              >
+                <option value="light">{tr('gallery_theme_light')}</option>
+                <option value="dark">{tr('gallery_theme_dark')}</option>
+              </select>
+            </label>
+          </header>
+          <nav aria-label={tr('gallery_sections')} className={styles['nav']}>
+            {gallerySections.map((s) => (
+              <Link key={s.id} to={{ pathname: `/__gallery/${s.id}`, search: params.toString() }}>
+                {s.title}
+              </Link>
+            ))}
+          </nav>
+          <main className={styles['main']}>
+            <Outlet />
+          </main>
+        </div>
+      </PexaToastOverlay>
     </PexaTheme>
   );
 }

@@ -1,4 +1,5 @@
 import type { RouteObject } from 'react-router';
+import { PexaRouteErrorView } from '../kit/guard/PexaRouteErrorView.tsx';
 import GalleryHome from './GalleryHome.tsx';
 import GalleryLayout from './GalleryLayout.tsx';
 import { gallerySections } from './sections.ts';
@@ -7,6 +8,7 @@ export const galleryRoutes: RouteObject[] = [
   {
     path: '/__gallery',
     element: <GalleryLayout />,
+    ErrorBoundary: PexaRouteErrorView,
     children: [
       { index: true, element: <GalleryHome /> },
       ...gallerySections.map((s) => ({

@@ -15,4 +15,7 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'request-probe', title: 'Request probe', load: () => import('./RequestProbe.tsx') },
   { id: 'http-client-probe', title: 'REST client probe', load: () => import('./HttpClientProbe.tsx') },
   { id: 'session-probe', title: 'Session probe', load: () => import('./SessionProbe.tsx') },
+  { id: 'guard', title: 'Guarded start', load: () => import('./kit/GuardSection.tsx') },
+  { id: 'toasts', title: 'Toasts', load: () => import('./kit/ToastSection.tsx') },
+  { id: 'dialogs', title: 'Dialogs and sheets', load: () => import('./kit/DialogsSection.tsx') },
 ];

@@ -92,4 +92,11 @@ export default {
   pexaUi_datePicker_week_days_name_fri: 'الجمعة',
   pexaUi_datePicker_week_days_name_sat: 'السبت',
   pexaUi_datePicker_week_days_name_sun: 'الأحد',
+  // Dialogs, sheets, lists and overlays
+  pexaUi_commons_confirm: 'تأكيد',
+  pexaUi_commons_return: 'رجوع',
+  pexaUi_commons_close: 'إغلاق',
+  pexaUi_commons_loading: 'جارٍ التحميل',
+  pexaUi_bottom_sheet_resize: 'تغيير حجم اللوحة',
+  pexaUi_image_view_error: 'تعذّر تحميل الصورة',
 } satisfies Record<string, string>;

@@ -92,4 +92,11 @@ export default {
   pexaUi_datePicker_week_days_name_fri: 'Friday',
   pexaUi_datePicker_week_days_name_sat: 'Saturday',
   pexaUi_datePicker_week_days_name_sun: 'Sunday',
+  // Dialogs, sheets, lists and overlays
+  pexaUi_commons_confirm: 'Confirm',
+  pexaUi_commons_return: 'Back',
+  pexaUi_commons_close: 'Close',
+  pexaUi_commons_loading: 'Loading',
+  pexaUi_bottom_sheet_resize: 'Resize the sheet',
+  pexaUi_image_view_error: 'The image could not be loaded',
 } satisfies Record<string, string>;

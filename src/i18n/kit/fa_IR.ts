@@ -92,4 +92,11 @@ export default {
   pexaUi_datePicker_week_days_name_fri: 'جمعه',
   pexaUi_datePicker_week_days_name_sat: 'شنبه',
   pexaUi_datePicker_week_days_name_sun: 'یکشنبه',
+  // Dialogs, sheets, lists and overlays
+  pexaUi_commons_confirm: 'تأیید',
+  pexaUi_commons_return: 'بازگشت',
+  pexaUi_commons_close: 'بستن',
+  pexaUi_commons_loading: 'در حال بارگذاری',
+  pexaUi_bottom_sheet_resize: 'تغییر اندازهٔ برگه',
+  pexaUi_image_view_error: 'بارگذاری تصویر ممکن نشد',
 } satisfies Record<string, string>;

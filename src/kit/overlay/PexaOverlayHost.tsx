@@ -1,32 +1,33 @@
 import { observer } from 'mobx-react-lite';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { OverlayRouteContext, type OverlayRouteHandle } from './overlayRoute.ts';
 import { overlayStack, type OverlayEntry } from './overlayStack.ts';
 import styles from './PexaOverlayHost.module.css';
 
-export interface OverlayRouteHandle {
-  /** Closes this route; its opener completes with the value. */
-  close(value?: unknown): void;
-  /** The id a route's title carries, so that the route is named by it. */
-  readonly titleId: string;
-}
-
-const OverlayRouteContext = createContext<OverlayRouteHandle | undefined>(undefined);
-
-/** The overlay route the calling view is drawn in, if any. */
-export function useOverlayRoute(): OverlayRouteHandle | undefined {
-  return useContext(OverlayRouteContext);
-}
-
 const focusable =
   'a[href], button:not([disabled]), input:not([disabled]):not([type=hidden]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Keeps Tab and Shift+Tab inside a modal route: from its last control to its first and back. */
+function trapTab(event: React.KeyboardEvent<HTMLElement>): void {
+  if (event.key !== 'Tab') return;
+  const controls = [...event.currentTarget.querySelectorAll<HTMLElement>(focusable)].filter(
+    (el) => el.getClientRects().length > 0 && !el.closest('[inert]'),
+  );
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  if (!first || !last) {
+    event.preventDefault();
+    return;
+  }
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === event.currentTarget)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
 
 const RouteView = observer(function RouteView({ entry, below }: { entry: OverlayEntry; below: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -68,6 +69,7 @@ const RouteView = observer(function RouteView({ entry, below }: { entry: Overlay
           aria-modal={modal || undefined}
           aria-label={options.label}
           aria-labelledby={options.label ? undefined : titleId}
+          onKeyDown={modal ? trapTab : undefined}
         >
           <OverlayRouteContext value={handle}>{entry.render()}</OverlayRouteContext>
         </div>

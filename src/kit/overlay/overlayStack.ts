@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
 /** Where an overlay route lays out its content over the page. */
 export type OverlayPlacement = 'center' | 'bottom' | 'fullscreen' | 'free';
@@ -19,8 +20,10 @@ export interface OverlayRouteOptions {
   readonly label?: string;
   /** Called with the route's value before its opener is completed. */
   readonly onClose?: (value: unknown) => void;
-  /** Runs the opening inside a view transition (hero routes). */
+  /** Opens and closes inside a view transition, so that its heroes fly from and back to the page. */
   readonly viewTransition?: boolean;
+  /** The hero tag this route shows; the page's hero of that tag gives way to it while it is open. */
+  readonly heroTag?: string;
 }
 
 export type ResolvedOverlayOptions = OverlayRouteOptions &
@@ -31,7 +34,10 @@ let nextId = 1;
 /** One open overlay route: a dialog, a sheet, a menu or a flyout. */
 export class OverlayEntry {
   readonly id = nextId++;
+  /** Drawn leaving (its closing transition runs). */
   closing = false;
+  /** Closed: its opener has its value; it may still be on screen while it leaves. */
+  closed = false;
   /** The page the route was opened on; it shows only while that page is the current one. */
   readonly ownerKey: string | undefined;
   /** The element that had the focus when the route opened; it gets it back when the route closes. */
@@ -88,18 +94,23 @@ export class OverlayStack {
         this.currentPage,
       );
       const open = () => this.entries.push(entry);
-      const doc = document as Document & { startViewTransition?: (update: () => void) => unknown };
-      if (options.viewTransition && doc.startViewTransition && !prefersReducedMotion()) doc.startViewTransition(open);
+      if (options.viewTransition) inViewTransition(open);
       else open();
     });
   }
 
   /** Closes the route with the value: its opener completes now, its content leaves after its transition. */
   close(entry: OverlayEntry, value?: unknown): void {
-    if (entry.closing || !this.entries.includes(entry)) return;
-    entry.closing = true;
+    if (entry.closed || !this.entries.includes(entry)) return;
+    entry.closed = true;
     entry.options.onClose?.(value);
     entry.complete(value);
+    if (entry.options.viewTransition) {
+      // Drawn as it is until the transition takes its picture, then removed in one step.
+      inViewTransition(() => this.remove(entry));
+      return;
+    }
+    entry.closing = true;
     const duration = prefersReducedMotion() ? 0 : entry.options.transitionDuration;
     if (duration <= 0) this.remove(entry);
     else setTimeout(() => this.remove(entry), duration);
@@ -127,7 +138,7 @@ export class OverlayStack {
   get top(): OverlayEntry | undefined {
     for (let i = this.entries.length - 1; i >= 0; i--) {
       const entry = this.entries[i]!;
-      if (!entry.closing && this.isShown(entry)) return entry;
+      if (!entry.closed && this.isShown(entry)) return entry;
     }
     return undefined;
   }
@@ -154,6 +165,21 @@ export class OverlayStack {
       if (entry.ownerKey !== undefined && keys.has(entry.ownerKey)) this.close(entry);
     }
   }
+}
+
+/** Runs a change of the stack inside a view transition where the browser has them, drawn at once. */
+function inViewTransition(change: () => void): void {
+  const doc = document as Document & { startViewTransition?: (update: () => void) => unknown };
+  if (!doc.startViewTransition || prefersReducedMotion()) {
+    change();
+    return;
+  }
+  doc.startViewTransition(() => flushSync(change));
+}
+
+/** Whether an open route shows the hero of this tag. */
+export function heroTagClaimed(tag: string): boolean {
+  return overlayStack.entries.some((e) => e.options.heroTag === tag);
 }
 
 export function prefersReducedMotion(): boolean {

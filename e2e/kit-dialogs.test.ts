@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/standIn.ts';
+
+const result = (page: Page) => page.getByTestId('dialog-result');
+const tapBarrier = (page: Page) => page.mouse.click(4, 4);
+/** Waits until the opening transitions have run, so that boxes are where they rest. */
+const settled = (page: Page) =>
+  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+
+test.describe('dialogs', () => {
+  test('a dialog returns the value it is closed with, traps the focus and gives it back', async ({ page }) => {
+    await page.goto('/__gallery/dialogs?lang=en_US');
+    const opener = page.getByTestId('open-dialog');
+    await opener.click();
+    const dialog = page.getByRole('dialog', { name: 'Add a block' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Close' })).toBeFocused();
+
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    }
+    await dialog.getByTestId('dialog-name').fill('Block A');
+    await dialog.getByTestId('dialog-save').click();
+    await expect(dialog).toBeHidden();
+    await expect(result(page)).toHaveText('"Block A"');
+    await expect(opener).toBeFocused();
+  });
+
+  for (const [how, dismiss] of [
+    ['a tap on the barrier', tapBarrier],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ['its close button', (page: Page) => page.getByRole('dialog').getByRole('button', { name: 'Close' }).click()],
+  ] as const) {
+    test(`dismissed by ${how}, a dialog returns nothing`, async ({ page }) => {
+      await page.goto('/__gallery/dialogs?lang=en_US');
+      await page.getByTestId('open-dialog').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await dismiss(page);
+      await expect(page.getByRole('dialog')).toBeHidden();
+      await expect(result(page)).toHaveText('nothing');
+    });
+  }
+
+  test('a dialog that is not dismissible stays through the barrier and Escape', async ({ page }) => {
+    await page.goto('/__gallery/dialogs?lang=en_US');
+    await page.getByTestId('open-modal-dialog').click();
+    const dialog = page.getByRole('dialog');
+    await tapBarrier(page);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeVisible();
+    await expect(result(page)).toHaveText('none yet');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(result(page)).toHaveText('nothing');
+  });
+
+  test("the simple dialog's buttons carry the kit's texts in the chosen language", async ({ page }) => {
+    await page.goto('/__gallery/dialogs?lang=fa_IR');
+    await page.getByRole('button', { name: 'warning', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'A warning dialog' });
+    await expect(dialog.getByRole('button', { name: 'بازگشت' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'تأیید' }).click();
+    await expect(result(page)).toHaveText('"warning"');
+  });
+});
+
+test.describe('bottom sheets', () => {
+  test('a sheet returns the value it is closed with', async ({ page }) => {
+    await page.goto('/__gallery/dialogs?lang=en_US');
+    await page.getByTestId('open-sheet').click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toBeVisible();
+    const box = (await sheet.getByTestId('sheet-choose').boundingBox())!;
+    expect(box.y).toBeGreaterThan(page.viewportSize()!.height / 2); // it rests low, at its first snapping
+    await sheet.getByTestId('sheet-choose').click();
+    await expect(sheet).toBeHidden();
+    await expect(result(page)).toHaveText('"chosen"');
+  });
+
+  for (const [how, dismiss] of [
+    ['a tap above it', tapBarrier],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    [
+      'a drag below its lowest position',
+      async (page: Page) => {
+        await settled(page);
+        const handle = (await page.getByRole('button', { name: 'Resize the sheet' }).boundingBox())!;
+        await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(handle.x + handle.width / 2, handle.y + 200, { steps: 8 });
+        await page.mouse.up();
+      },
+    ],
+  ] as const) {
+    test(`dismissed by ${how}, a sheet returns nothing`, async ({ page }) => {
+      await page.goto('/__gallery/dialogs?lang=en_US');
+      await page.getByTestId('open-sheet').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await dismiss(page);
+      await expect(page.getByRole('dialog')).toBeHidden();
+      await expect(result(page)).toHaveText('nothing');
+    });
+  }
+
+  test('dragging the bar up moves the sheet to its upper snapping', async ({ page }) => {
+    await page.goto('/__gallery/dialogs?lang=en_US');
+    await page.getByTestId('open-sheet').click();
+    await settled(page);
+    const handle = (await page.getByRole('button', { name: 'Resize the sheet' }).boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + 4);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, 100, { steps: 8 });
+    await page.mouse.up();
+    const height = page.viewportSize()!.height;
+    await expect
+      .poll(async () => (await page.getByRole('button', { name: 'Resize the sheet' }).boundingBox())!.y)
+      .toBeLessThan(height * 0.1);
+    await expect(page.getByRole('dialog')).toBeVisible();
+  });
+});

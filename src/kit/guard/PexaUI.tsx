@@ -1,0 +1,39 @@
+import { StrictMode, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { reportError, startCrashReports } from './crashReports.ts';
+import { PexaErrorBoundary } from './PexaCatcherErrorWidget.tsx';
+
+export interface GuardedStart {
+  /** The crash-report service's DSN, from the caller's configuration. */
+  readonly dsn: string;
+  /** The crash reports' environment; "production" unless given. */
+  readonly environment?: string;
+  readonly release?: string;
+  /** Where the application is drawn. */
+  readonly container: HTMLElement;
+  /** The root application. */
+  readonly app: ReactNode;
+}
+
+export const PexaUI = {
+  /**
+   * The guarded start: starts the crash-report service, then draws the application with the kit's error
+   * view in place of any view that fails. Uncaught errors, unhandled promise rejections and failed views
+   * are reported; the application keeps running.
+   */
+  // eslint-disable-next-line @typescript-eslint/require-await -- the start is asynchronous for its callers
+  async runGuardApp(start: GuardedStart): Promise<Root> {
+    startCrashReports({ dsn: start.dsn, environment: start.environment ?? 'production', release: start.release });
+    const root = createRoot(start.container, {
+      onCaughtError: (error, info) => reportError(error, info),
+      onUncaughtError: (error, info) => reportError(error, info),
+      onRecoverableError: (error, info) => reportError(error, info),
+    });
+    root.render(
+      <StrictMode>
+        <PexaErrorBoundary>{start.app}</PexaErrorBoundary>
+      </StrictMode>,
+    );
+    return root;
+  },
+};

@@ -1,0 +1,81 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import type { PexaWidgetStatus } from '../theme/widgetEnums.ts';
+
+export interface PexaToastItem {
+  readonly id: number;
+  readonly message: string;
+  readonly status: PexaWidgetStatus;
+}
+
+export interface PexaToastHandle {
+  readonly id: number;
+  /** Removes the toast before its time. */
+  dismiss(): void;
+}
+
+export interface ShowToastOptions {
+  /** The toast's colours; primary unless given. */
+  readonly status?: PexaWidgetStatus;
+  /** How long the toast stays, in milliseconds; 4 s unless given. */
+  readonly duration?: number;
+}
+
+export const defaultToastDuration = 4000;
+
+/** The toasts on screen (newest first) and the full-screen loading veil, shown by the toast overlay. */
+class ToastManager {
+  toasts: PexaToastItem[] = [];
+  loading = false;
+  #nextId = 1;
+  readonly #timers = new Map<number, ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    makeObservable(this, {
+      toasts: observableShallow,
+      loading: observable,
+      showToast: action,
+      dismiss: action,
+      showLoading: action,
+      hideLoading: action,
+      clear: action,
+    });
+  }
+
+  /** Shows the text as a toast of the status at the top of the list and removes it after the duration. */
+  showToast(message: string, options: ShowToastOptions = {}): PexaToastHandle {
+    const id = this.#nextId++;
+    this.toasts.unshift({ id, message, status: options.status ?? 'primary' });
+    const duration = options.duration ?? defaultToastDuration;
+    this.#timers.set(
+      id,
+      setTimeout(() => this.dismiss(id), Math.max(0, duration)),
+    );
+    return { id, dismiss: () => this.dismiss(id) };
+  }
+
+  dismiss(id: number): void {
+    clearTimeout(this.#timers.get(id));
+    this.#timers.delete(id);
+    const index = this.toasts.findIndex((t) => t.id === id);
+    if (index >= 0) this.toasts.splice(index, 1);
+  }
+
+  showLoading(): void {
+    this.loading = true;
+  }
+
+  hideLoading(): void {
+    this.loading = false;
+  }
+
+  /** Removes every toast and the veil. */
+  clear(): void {
+    for (const timer of this.#timers.values()) clearTimeout(timer);
+    this.#timers.clear();
+    this.toasts.splice(0);
+    this.loading = false;
+  }
+}
+
+export const PexaToastManager = new ToastManager();
+export type { ToastManager };
