@@ -10,6 +10,8 @@ export interface GallerySection {
 export const gallerySections: readonly GallerySection[] = [
   { id: 'text', title: 'Text and icons', load: () => import('./kit/TextSection.tsx') },
   { id: 'buttons', title: 'Buttons', load: () => import('./kit/ButtonsSection.tsx') },
+  { id: 'fields', title: 'Fields', load: () => import('./kit/FieldsSection.tsx') },
+  { id: 'controls', title: 'Toggles and controls', load: () => import('./kit/ControlsSection.tsx') },
   { id: 'date-now', title: 'Dates: now', load: () => import('./date/DateNowSection.tsx') },
   { id: 'oauth-probe', title: 'Sign-in probe', load: () => import('./OAuthProbe.tsx') },
   { id: 'request-probe', title: 'Request probe', load: () => import('./RequestProbe.tsx') },

@@ -40,7 +40,6 @@ export interface PexaButtonProps {
   readonly onPressed?: () => void;
   /** "submit" to submit an enclosing form. */
   readonly htmlType?: 'button' | 'submit';
-  readonly tooltip?: string;
   readonly testId?: string;
 }
 
@@ -98,7 +97,6 @@ export function PexaButton(props: PexaButtonProps) {
       disabled={disabled}
       aria-disabled={loading || undefined}
       aria-busy={loading || undefined}
-      title={props.tooltip || undefined}
       data-testid={props.testId}
       onClick={(event) => {
         if (loading) {

@@ -16,8 +16,8 @@ export interface PexaIconButtonProps {
   /** By default the style name's type, else flat. */
   readonly type?: PexaButtonType;
   readonly size?: PexaWidgetSize;
-  /** Round by default (a circle). */
-  readonly shape?: PexaWidgetShape;
+  /** Round by default (a circle); "circular" is the same as round. */
+  readonly shape?: PexaWidgetShape | 'circular';
   /** Inner space in pixels. */
   readonly padding?: number;
   /** Outer space in pixels. */
@@ -46,7 +46,8 @@ export function PexaIconButton(props: PexaIconButtonProps) {
   const type = props.type ?? typeOfStyleName(props.styleName) ?? 'flat';
   const styleName = props.styleName ?? `iconButton${type.charAt(0).toUpperCase()}${type.slice(1)}`;
   const size = props.size ?? theme?.size ?? 'medium';
-  const shape = props.shape ?? theme?.shape ?? 'round';
+  const given = props.shape === 'circular' ? 'round' : props.shape;
+  const shape = given ?? theme?.shape ?? 'round';
   const loading = props.isLoading === true;
   const inert = props.onPressed === undefined;
   const disabled = props.disabled === true;

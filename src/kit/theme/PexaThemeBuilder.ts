@@ -210,6 +210,7 @@ function baseEntries(b: PexaThemeBase): StyleEntries {
     'themeBase-borderRadiusRectangle': b.borderRadiusRectangle,
     'themeBase-borderRadiusSemiRound': b.borderRadiusSemiRound,
     'themeBase-borderRadiusRound': b.borderRadiusRound,
+    borderRadiusSemiRound: 'themeBase-borderRadiusSemiRound',
     'themeBase-textFieldShape': b.textFieldShape,
     'themeBase-dropdownShape': b.dropdownShape,
     'themeBase-buttonShape': b.buttonShape,
@@ -279,6 +280,8 @@ function controlEntries(): StyleEntries {
     'divider-color': 'themeBase-dividerColor',
     'divider-thickness': 1,
     'verticalDivider-color': 'themeBase-dividerColor',
+    // The vertical divider's colour is also read under the style name alone.
+    verticalDivider: 'verticalDivider-color',
     'verticalDivider-thickness': 1,
   };
   for (const size of pexaWidgetSizes) {

@@ -60,9 +60,13 @@ describe('theme builder', () => {
     expect(data.get('textBody2-color')).toBe('#010101');
   });
 
-  it('takes the icon colour for the app bar when none is given', () => {
-    const data = new PexaThemeBuilder({ iconColor: '#123456' }).styleData;
+  it('takes the icon colour for the app bar when none is given, and answers the keys read under two names', () => {
+    const data = new PexaThemeBuilder({ iconColor: '#123456', dividerColor: '#abcabc', borderRadiusSemiRound: 7 })
+      .styleData;
     expect(data.get('themeBase-appBarIconColor')).toBe('#123456');
+    expect([data.get('verticalDivider'), data.get('verticalDivider-color')]).toEqual(['#abcabc', '#abcabc']);
+    expect([data.get('borderRadiusSemiRound'), data.borderRadiusSemiRound]).toEqual([7, 7]);
+    expect(data.textThemeData('textCaption1').style.fontSize).toBe(13);
   });
 
   it('flattens a text-field style; missing borders take the enabled one, error borders in the danger colour', () => {

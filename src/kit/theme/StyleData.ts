@@ -1,3 +1,5 @@
+import { PexaTextThemeData, type PexaTextThemeName } from './textTheme.ts';
+
 // The theme's flat style map. A key is a style name, a hyphen and a property ("buttonFlat-backgroundColor");
 // a value is a literal, the name of another key (followed when read), or a function of the map (computed
 // when read).
@@ -57,6 +59,11 @@ export class StyleData {
       return this.#resolve(this.#entries[value], depth + 1);
     }
     return value;
+  }
+
+  /** The text style of a name, from its "<name>-<property>" keys. */
+  textThemeData(name: PexaTextThemeName): PexaTextThemeData {
+    return PexaTextThemeData.of(this, name);
   }
 
   // The theme's named values (PexaStyleDataExtensions).

@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { initTranslations } from '../../i18n/translate.ts';
+import kitEn from '../../i18n/kit/en_US.ts';
+import { PexaCountryCodePicker } from './PexaCountryCodePicker.tsx';
+
+beforeAll(() => initTranslations({ fa_IR: {}, en_US: kitEn, ar_AR: {} }, 'en_US'));
+
+describe('mobile-number field', () => {
+  it('takes Persian digits as Latin, drops a leading 0, keeps ten digits and checks the pattern', async () => {
+    const onChanged = vi.fn();
+    render(<PexaCountryCodePicker label="Mobile" invalidMessage="Wrong number" onChanged={onChanged} />);
+    const input = screen.getByLabelText('Mobile');
+    await userEvent.type(input, '۰۹۱۲');
+    expect(input).toHaveValue('912');
+    expect(screen.getByRole('alert')).toHaveTextContent('Wrong number');
+    await userEvent.type(input, '3456789999');
+    expect(input).toHaveValue('9123456789');
+    expect(onChanged).toHaveBeenLastCalledWith('9123456789');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('reports a newly chosen calling code and checks against its country', async () => {
+    const onCountry = vi.fn();
+    render(
+      <PexaCountryCodePicker
+        label="Mobile"
+        invalidMessage="Wrong number"
+        onCountryChanged={onCountry}
+        initialCountryCode={{ code: 98 }}
+      />,
+    );
+    const select = screen.getByRole('combobox', { name: 'Country code' });
+    expect(select).toHaveValue('ir');
+    await userEvent.type(screen.getByLabelText('Mobile'), '5321234567');
+    expect(screen.getByRole('alert')).toHaveTextContent('Wrong number');
+    await userEvent.selectOptions(select, 'tr');
+    expect(onCountry).toHaveBeenCalledWith({ code: 90, countryCode: 'tr' });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

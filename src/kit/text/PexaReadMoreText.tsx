@@ -1,0 +1,168 @@
+import { useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useTr } from '../../i18n/translate.ts';
+import type { PexaTextStyle, PexaTextThemeName } from '../theme/textTheme.ts';
+import { textCss } from './textCss.ts';
+import styles from './PexaReadMoreText.module.css';
+
+export type TrimMode = 'length' | 'line';
+export type ShowMode = 'inline' | 'popup';
+
+export interface PexaReadMoreTextProps {
+  readonly text: string;
+  /** Characters kept in length mode; 240 by default. */
+  readonly trimLength?: number;
+  /** Lines kept in line mode; 2 by default. */
+  readonly trimLines?: number;
+  readonly trimMode?: TrimMode;
+  /** Where the whole text opens: in place (inline) or in a popup under the text. */
+  readonly showMode?: ShowMode;
+  /** Written at the cut, before the link ("… "). */
+  readonly delimiter?: string;
+  /** The link while folded; "pexaUi_read_more_show_more" by default; may be empty. */
+  readonly trimCollapsedText?: string;
+  /** The link while unfolded (inline mode); "pexaUi_read_more_show_less" by default; may be empty. */
+  readonly trimExpandedText?: string;
+  readonly themeName?: PexaTextThemeName;
+  readonly style?: PexaTextStyle;
+  readonly linkThemeName?: PexaTextThemeName;
+  readonly linkStyle?: PexaTextStyle;
+  readonly textAlign?: 'start' | 'end' | 'center' | 'justify';
+  readonly textDirection?: 'ltr' | 'rtl';
+  readonly testId?: string;
+}
+
+/** A text cut after a number of characters or lines, with a link that shows the whole text. */
+export function PexaReadMoreText({
+  text,
+  trimLength = 240,
+  trimLines = 2,
+  trimMode = 'length',
+  showMode = 'inline',
+  delimiter = '… ',
+  trimCollapsedText,
+  trimExpandedText,
+  themeName = 'textBody2',
+  style,
+  linkThemeName = 'textCaption2',
+  linkStyle,
+  textAlign,
+  textDirection,
+  testId,
+}: PexaReadMoreTextProps) {
+  const tr = useTr();
+  const popupId = useId();
+  const [expanded, setExpanded] = useState(false);
+  const [overflows, setOverflows] = useState(false);
+  const body = useRef<HTMLSpanElement>(null);
+  const popup = useRef<HTMLDivElement>(null);
+  const more = trimCollapsedText ?? tr('pexaUi_read_more_show_more');
+  const less = trimExpandedText ?? tr('pexaUi_read_more_show_less');
+  const characters = [...text];
+  const cutByLength = trimMode === 'length' && characters.length > trimLength;
+  const inlineOpen = showMode === 'inline' && expanded;
+
+  // In line mode the text is cut by the browser; the link shows only when the lines do not hold it all.
+  useLayoutEffect(() => {
+    const element = body.current;
+    if (trimMode !== 'line' || !element || inlineOpen) return;
+    const measure = () => setOverflows(element.scrollHeight > element.clientHeight + 1);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [trimMode, text, trimLines, inlineOpen]);
+
+  const folded = trimMode === 'length' ? cutByLength : overflows;
+  const shown = trimMode === 'length' && cutByLength && !inlineOpen ? characters.slice(0, trimLength).join('') : text;
+
+  const openPopup = (anchor: HTMLElement) => {
+    const element = popup.current;
+    if (!element) return;
+    const box = (body.current ?? anchor).getBoundingClientRect();
+    element.style.insetBlockStart = `${Math.min(box.bottom + 4, window.innerHeight - 130)}px`;
+    element.style.left = `${Math.max(8, box.left)}px`;
+    element.style.maxInlineSize = `${Math.max(150, Math.min(box.width, window.innerWidth - 16))}px`;
+    element.showPopover?.();
+  };
+
+  const linkCss: CSSProperties = {
+    ...textCss(linkThemeName, { style: linkStyle }),
+    color: linkStyle?.color ?? 'inherit',
+  };
+  const linkProps = { delimiter, linkCss, showMode, expanded, popupId };
+  const bodyCss: CSSProperties = { ...textCss(themeName, { style }) };
+  if (textAlign) bodyCss.textAlign = textAlign;
+  const clamp = trimMode === 'line' && !inlineOpen;
+  if (clamp) bodyCss.WebkitLineClamp = trimLines;
+
+  return (
+    <div className={styles['wrapper']} dir={textDirection} data-testid={testId}>
+      <span
+        ref={body}
+        className={clamp ? styles['clamped'] : undefined}
+        style={{ ...bodyCss, display: clamp ? undefined : 'inline' }}
+      >
+        {shown}
+        {trimMode === 'length' && folded && !inlineOpen && (
+          <ReadMoreLink
+            {...linkProps}
+            label={more}
+            more
+            onTap={showMode === 'inline' ? () => setExpanded(true) : openPopup}
+          />
+        )}
+      </span>
+      {trimMode === 'line' && folded && !inlineOpen && (
+        <ReadMoreLink
+          {...linkProps}
+          label={more}
+          more
+          onTap={showMode === 'inline' ? () => setExpanded(true) : openPopup}
+        />
+      )}
+      {inlineOpen && (folded || cutByLength) && (
+        <>
+          {' '}
+          <ReadMoreLink {...linkProps} label={less} more={false} onTap={() => setExpanded(false)} />
+        </>
+      )}
+      {showMode === 'popup' && (
+        <div ref={popup} id={popupId} popover="auto" className={styles['popup']} style={textCss(themeName, { style })}>
+          {text}
+        </div>
+      )}
+    </div>
+  );
+}
+
+interface ReadMoreLinkProps {
+  readonly label: string;
+  /** The folded link, written after the delimiter; else the link that folds the text again. */
+  readonly more: boolean;
+  readonly onTap: (anchor: HTMLElement) => void;
+  readonly delimiter: string;
+  readonly linkCss: CSSProperties;
+  readonly showMode: ShowMode;
+  readonly expanded: boolean;
+  readonly popupId: string;
+}
+
+/** The delimiter and the link: one button, so that either takes the tap while the text itself does not. */
+function ReadMoreLink({ label, more, onTap, delimiter, linkCss, showMode, expanded, popupId }: ReadMoreLinkProps) {
+  const tr = useTr();
+  const fallback = tr(more ? 'pexaUi_read_more_show_more' : 'pexaUi_read_more_show_less');
+  return (
+    <button
+      type="button"
+      className={styles['link']}
+      aria-label={label.trim() === '' ? fallback : undefined}
+      aria-expanded={showMode === 'inline' ? expanded : undefined}
+      aria-controls={showMode === 'popup' ? popupId : undefined}
+      onClick={(e) => onTap(e.currentTarget)}
+    >
+      {more && delimiter && <span className={styles['delimiter']}>{delimiter}</span>}
+      <span style={linkCss}>{label}</span>
+    </button>
+  );
+}
