@@ -8,8 +8,8 @@ import type { TranslationTables } from './translate.ts';
 
 /** Every owner's table joined per language. Each owner adds its tables as its texts arrive. */
 const owners: readonly TranslationTables[] = [
-  { fa_IR: kitFa, en_US: kitEn, ar_AR: kitAr },
   { fa_IR: appFa, en_US: appEn, ar_AR: appAr },
+  { fa_IR: kitFa, en_US: kitEn, ar_AR: kitAr },
 ];
 
 export const translationTables: TranslationTables = {
