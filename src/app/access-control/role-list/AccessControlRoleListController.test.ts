@@ -110,12 +110,25 @@ describe('AccessControlRoleListController delete and add', () => {
     const { repository } = repositoryAnswering(new Right(roles(1, 4)));
     const controller = controllerOver(repository);
     await controller.onInit();
-    await controller.deleteRole(2, role(3));
+    await controller.deleteRole(2);
     expect(repository.deleteRole).toHaveBeenCalledWith('r-3');
     expect(ids(controller)).toEqual(['r-1', 'r-2', 'r-4']);
     repository.deleteRole.mockResolvedValueOnce(new Left('404'));
-    await controller.deleteRole(0, role(1));
+    await controller.deleteRole(0);
     expect(ids(controller)).toEqual(['r-1', 'r-2', 'r-4']);
+  });
+
+  it('removes a role where it stands when its delete is answered, after other changes of the grid', async () => {
+    const { repository } = repositoryAnswering(new Right(roles(1, 4)));
+    let answerThird: (value: Either<string, true>) => void = () => {};
+    repository.deleteRole.mockReturnValueOnce(new Promise((resolve) => (answerThird = resolve)));
+    const controller = controllerOver(repository);
+    await controller.onInit();
+    const third = controller.deleteRole(2);
+    await controller.deleteRole(0);
+    answerThird(new Right(true));
+    await third;
+    expect(ids(controller)).toEqual(['r-2', 'r-4']);
   });
 
   it.each([

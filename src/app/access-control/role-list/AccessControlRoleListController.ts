@@ -3,6 +3,7 @@ import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
 import { Debouncer } from '../../../kit/utils/Debouncer.ts';
 import { FilterModel } from '../../../infrastructure/list/FilterHelper.ts';
+import { gridViewKey } from '../../../infrastructure/list/gridViewKey.ts';
 import { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
 import type { AccessControlRoleListRepository } from './AccessControlRoleListRepository.ts';
 import { RoleItemViewModel } from './RoleItemViewModel.ts';
@@ -15,6 +16,8 @@ export class AccessControlRoleListController implements PexaLifecycle {
   readonly repository: AccessControlRoleListRepository;
   readonly debouncer = new Debouncer(600);
   readonly gridHandler = new PexaGridViewHandler<RoleItemViewModel>({ hasPagination: true, limit: 10 });
+  /** The grid view's key, through which the handler changes the grid while it is on screen. */
+  readonly gridKey = gridViewKey(this.gridHandler);
   /** Whether a page of roles is being loaded. */
   loading = false;
   // Each load has its number: an answer that a newer load has overtaken is dropped, so that a search typed
@@ -58,11 +61,14 @@ export class AccessControlRoleListController implements PexaLifecycle {
   }
 
   /** Deletes the role shown at `index`; the grid loses it only when the server has removed it. */
-  async deleteRole(index: number, role: RoleItemViewModel): Promise<void> {
-    const load = this.#load;
+  async deleteRole(index: number): Promise<void> {
+    const role = this.gridHandler.items[index];
+    if (!role) return;
     const result = await this.repository.deleteRole(role.id);
-    // A list loaded again meanwhile has other indexes; it shows the server's roles already.
-    if (result.isRight() && load === this.#load) this.gridHandler.removeAt(index);
+    if (result.isLeft()) return;
+    // The list may have changed meanwhile (a search, another delete): the role is removed where it now is.
+    const now = this.gridHandler.items.indexOf(role);
+    if (now >= 0) this.gridHandler.removeAt(now);
   }
 
   /** Opens the page that adds a role, and adds the role it closes with to the grid. */
