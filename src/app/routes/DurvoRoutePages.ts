@@ -1,3 +1,5 @@
+import { AccessControlRoleListBinding } from '../access-control/role-list/accessControlRoleListBinding.ts';
+import { AccessControlRoleListPage, roleListRoute } from '../access-control/role-list/AccessControlRoleListPage.tsx';
 import { AccessDeniedPage, accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
 import { NotFoundPage } from '../pages/not-found/NotFoundPage.tsx';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
@@ -8,7 +10,12 @@ let routes: DurvoRoutePage[] | undefined;
 /** The route table of the complex's pages, built on first read; each later page adds its row here. */
 export const DurvoRoutePages = {
   get routes(): readonly DurvoRoutePage[] {
-    routes ??= [new CustomGetPage(accessDeniedRoute, AccessDeniedPage), new CustomGetPage(notFoundRoute, NotFoundPage)];
+    routes ??= [
+      new CustomGetPage(accessDeniedRoute, AccessDeniedPage),
+      new CustomGetPage(notFoundRoute, NotFoundPage),
+      // Until the home route "/durvo" is in the table, its child "/roles" stands at the top level.
+      new CustomGetPage(roleListRoute, AccessControlRoleListPage, { binding: new AccessControlRoleListBinding() }),
+    ];
     return routes;
   },
 };

@@ -4,6 +4,7 @@ import { PexaRouteErrorView } from '../../kit/guard/PexaRouteErrorView.tsx';
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import { PexaToastOverlay } from '../../kit/toast/PexaToastOverlay.tsx';
 import { AccessDeniedBody } from '../pages/access-denied/AccessDeniedPage.tsx';
 import { PexaRouterView } from './PexaRouterView.tsx';
 import { unknownRoutePage } from './DurvoRoutePages.ts';
@@ -29,7 +30,16 @@ export function createAppRouter(options: AppRouterOptions) {
   AccessControlPageWrapper.deniedContent = AccessDeniedBody;
   const router = createBrowserRouter([
     ...(options.beside ?? []),
-    { path: '*', element: <PexaRouterView table={table} />, errorElement: <PexaRouteErrorView /> },
+    {
+      path: '*',
+      // The pages' dialogs, menus and toasts are drawn above them.
+      element: (
+        <PexaToastOverlay>
+          <PexaRouterView table={table} />
+        </PexaToastOverlay>
+      ),
+      errorElement: <PexaRouteErrorView />,
+    },
   ]);
   pexaNavigator.attach(router);
   return { router, table };

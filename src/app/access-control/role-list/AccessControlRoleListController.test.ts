@@ -126,7 +126,7 @@ describe('AccessControlRoleListController delete and add', () => {
     await controller.onInit();
     const third = controller.deleteRole(2);
     await controller.deleteRole(0);
-    answerThird(new Right(true));
+    answerThird(new Right<string, true>(true));
     await third;
     expect(ids(controller)).toEqual(['r-2', 'r-4']);
   });

@@ -59,3 +59,11 @@ describe('AccessControlRoleListRepository.deleteRole', () => {
     expect(result.isLeft() && result.value).toBe('404');
   });
 });
+
+describe('AccessControlRoleListRepository without its address', () => {
+  it('fails every request with "other" and sends nothing', async () => {
+    const repository = new AccessControlRoleListRepository(undefined);
+    const [list, removal] = await Promise.all([repository.getAllRole({}), repository.deleteRole('r-1')]);
+    expect([list.isLeft() && list.value, removal.isLeft() && removal.value]).toEqual(['other', 'other']);
+  });
+});

@@ -16,16 +16,22 @@ function decodeRoles(body: unknown): RoleItemViewModel[] {
   return roles;
 }
 
-/** The roles of the access-control administration back end, through one REST client over its address. */
-export class AccessControlRoleListRepository {
-  readonly client: PexaHttpClient;
+const noClient = Promise.resolve(new Left<string, never>('other'));
 
-  constructor(client: PexaHttpClient) {
+/**
+ * The roles of the access-control administration back end, through one REST client over its address; without
+ * a client (the address is not configured) every request fails with "other".
+ */
+export class AccessControlRoleListRepository {
+  readonly client: PexaHttpClient | undefined;
+
+  constructor(client: PexaHttpClient | undefined) {
     this.client = client;
   }
 
   /** One page of roles for the list handler's query (paging and filters); a malformed answer is a `Left`. */
   async getAllRole(query: ListQuery): Promise<Either<string, RoleItemViewModel[]>> {
+    if (!this.client) return noClient;
     const result = await this.client.get(accessControlAdminPaths.userAccess, {
       queryParameters: query,
       decode: decodeRoles,
@@ -38,6 +44,7 @@ export class AccessControlRoleListRepository {
 
   /** Removes the role with this id. */
   async deleteRole(id: string): Promise<Either<string, true>> {
+    if (!this.client) return noClient;
     const result = await this.client.delete(`${accessControlAdminPaths.userToRole}?roleId=${queryValue(id)}`);
     return result.fold<Either<string, true>>(
       (key) => new Left(key),
