@@ -21,4 +21,5 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'toasts', title: 'Toasts', load: () => import('./kit/ToastSection.tsx') },
   { id: 'dialogs', title: 'Dialogs and sheets', load: () => import('./kit/DialogsSection.tsx') },
   { id: 'lists', title: 'Lists and grids', load: () => import('./kit/ListsSection.tsx') },
+  { id: 'grid', title: 'Grid', load: () => import('./infrastructure/GridSection.tsx') },
 ];
