@@ -1,9 +1,16 @@
+import { lazy } from 'react';
+import { roleListRoute } from '../access-control/role-list/AccessControlRoleListController.ts';
 import { AccessControlRoleListBinding } from '../access-control/role-list/accessControlRoleListBinding.ts';
-import { AccessControlRoleListPage, roleListRoute } from '../access-control/role-list/AccessControlRoleListPage.tsx';
 import { AccessDeniedPage, accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
 import { NotFoundPage } from '../pages/not-found/NotFoundPage.tsx';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
 import { CustomGetPage, type DurvoRoutePage } from './routePageKinds.ts';
+
+const AccessControlRoleListPage = lazy(() =>
+  import('../access-control/role-list/AccessControlRoleListPage.tsx').then((m) => ({
+    default: m.AccessControlRoleListPage,
+  })),
+);
 
 let routes: DurvoRoutePage[] | undefined;
 

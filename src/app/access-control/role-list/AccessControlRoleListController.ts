@@ -8,6 +8,9 @@ import { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHa
 import type { AccessControlRoleListRepository } from './AccessControlRoleListRepository.ts';
 import { RoleItemViewModel } from './RoleItemViewModel.ts';
 
+/** The route of the role list. */
+export const roleListRoute = '/durvo/roles';
+
 /** The route of the page that adds a role; it closes with the new role. */
 export const roleSubmitRoute = '/durvo/roles/submit';
 

@@ -12,9 +12,6 @@ import { AccessControlRoleListController } from './AccessControlRoleListControll
 import { RoleItem } from './RoleItem.tsx';
 import styles from './AccessControlRoleListPage.module.css';
 
-/** The route of the role list. */
-export const roleListRoute = '/durvo/roles';
-
 const addButtonColor = PexaStateColor.all('#11223e');
 const onAddButtonColor = PexaStateColor.all('#ffffff');
 
