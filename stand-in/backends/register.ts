@@ -6,6 +6,7 @@ import { registerTiles } from './tiles.ts';
 import { registerSalesFront } from './sales-front.ts';
 import { registerAccessAdmin } from './access-admin.ts';
 import { registerMainClientProbe } from './main-client-probe.ts';
+import { registerSalesVersions } from './sales-versions.ts';
 import { registerMainAccess } from './main-access.ts';
 import { registerMainGallery } from './main-gallery.ts';
 
@@ -19,6 +20,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
   main: [registerMainClientProbe, registerMainAccess, registerMainGallery],
   sentry: [registerSentry],
   tiles: [registerTiles],
+  sales: [registerSalesVersions],
   salesFront: [registerSalesFront],
   accessAdmin: [registerAccessAdmin],
 };

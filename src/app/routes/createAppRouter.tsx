@@ -1,10 +1,10 @@
+import type { ReactNode } from 'react';
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { AccessControlPageWrapper } from '../../infrastructure/access-control/AccessControlPageWrapper.tsx';
 import { PexaRouteErrorView } from '../../kit/guard/PexaRouteErrorView.tsx';
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
-import { PexaToastOverlay } from '../../kit/toast/PexaToastOverlay.tsx';
 import { AccessDeniedBody } from '../pages/access-denied/AccessDeniedPage.tsx';
 import { PexaRouterView } from './PexaRouterView.tsx';
 import { unknownRoutePage } from './DurvoRoutePages.ts';
@@ -17,6 +17,8 @@ export interface AppRouterOptions {
   readonly beside?: readonly RouteObject[];
   /** The full address of the access endpoint. */
   readonly accessControlEndpoint: string;
+  /** What the route table's pages are drawn in (the toast and dialog layer), when anything. */
+  readonly frame?: (view: ReactNode) => ReactNode;
 }
 
 /**
@@ -32,12 +34,7 @@ export function createAppRouter(options: AppRouterOptions) {
     ...(options.beside ?? []),
     {
       path: '*',
-      // The pages' dialogs, menus and toasts are drawn above them.
-      element: (
-        <PexaToastOverlay>
-          <PexaRouterView table={table} />
-        </PexaToastOverlay>
-      ),
+      element: options.frame ? options.frame(<PexaRouterView table={table} />) : <PexaRouterView table={table} />,
       errorElement: <PexaRouteErrorView />,
     },
   ]);
