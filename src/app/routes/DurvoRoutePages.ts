@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { roleListRoute } from '../access-control/role-list/AccessControlRoleListController.ts';
 import { AccessControlRoleListBinding } from '../access-control/role-list/accessControlRoleListBinding.ts';
 import { AccessDeniedPage, accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
@@ -20,8 +21,12 @@ export const DurvoRoutePages = {
     routes ??= [
       new CustomGetPage(accessDeniedRoute, AccessDeniedPage),
       new CustomGetPage(notFoundRoute, NotFoundPage),
-      // Until the home route "/durvo" is in the table, its child "/roles" stands at the top level.
-      new CustomGetPage(roleListRoute, AccessControlRoleListPage, { binding: new AccessControlRoleListBinding() }),
+      // Until the home route "/durvo" is in the table, its child "/roles" stands at the top level, with the
+      // sign-in check it inherits there.
+      new CustomGetPage(roleListRoute, AccessControlRoleListPage, {
+        binding: new AccessControlRoleListBinding(),
+        middlewares: [new AuthenticationMiddleware()],
+      }),
     ];
     return routes;
   },
