@@ -51,7 +51,7 @@ test.describe('signed in', () => {
     await showAllRoles(page);
     await standIn.clearLog();
 
-    const search = page.getByRole('textbox', { name: 'جستجو' });
+    const search = page.getByRole('textbox');
     await search.pressSequentially('حسابدار', { delay: 150 });
     await expect(page.getByTestId('role-title')).toHaveText(['حسابدار']);
     const searched = (await standIn.log('accessAdmin')).filter(isListRequest).map(queryOf);
