@@ -90,12 +90,16 @@ export default {
   durvo_route_names_user_list: 'قائمة المستخدمين',
   durvo_route_names_warranty_documents_review: 'مراجعة مستندات الضمان',
   durvo_route_names_access_denied_page: 'الوصول غير مسموح',
+  durvo_route_names_access_control_role_list: 'قائمة الأدوار',
   durvo_route_names_not_found_page: 'الصفحة غير موجودة',
   // Shared words
   durvo_shared_add: 'إضافة',
+  durvo_shared_back: 'رجوع',
   durvo_shared_delete: 'حذف',
+  durvo_shared_description: 'الوصف',
   durvo_shared_durvo: 'دوروو',
   durvo_shared_filter: 'تصفية',
+  durvo_shared_nothing_to_show: 'لا يوجد ما يُعرض',
   durvo_shared_retry: 'إعادة المحاولة',
   durvo_shared_search: 'بحث',
   // Unit summary
@@ -111,4 +115,7 @@ export default {
   durvo_campaign_start_now: 'ابدأ الآن',
   durvo_campaign_invite_friends: 'ادعُ أصدقاءك واكسب المال',
   durvo_campaign_start_earning: 'ابدأ الكسب',
+  // Role list
+  durvo_access_control_role_title: 'عنوان الدور',
+  durvo_access_control_delete_role_massage: 'هل تريد حذف هذا الدور؟',
 } satisfies Record<string, string>;

@@ -90,12 +90,16 @@ export default {
   durvo_route_names_user_list: 'User List',
   durvo_route_names_warranty_documents_review: 'Guarantee Documents Review',
   durvo_route_names_access_denied_page: 'access denied',
+  durvo_route_names_access_control_role_list: 'Role List',
   durvo_route_names_not_found_page: 'page not found',
   // Shared words
   durvo_shared_add: 'add',
+  durvo_shared_back: 'back',
   durvo_shared_delete: 'delete',
+  durvo_shared_description: 'description',
   durvo_shared_durvo: 'Durvo',
   durvo_shared_filter: 'filter',
+  durvo_shared_nothing_to_show: 'nothing to show',
   durvo_shared_retry: 'retry',
   durvo_shared_search: 'Search',
   // Unit summary
@@ -111,4 +115,7 @@ export default {
   durvo_campaign_start_now: 'Start Now',
   durvo_campaign_invite_friends: 'Invite Friends and Earn Money',
   durvo_campaign_start_earning: 'Start Earning',
+  // Role list
+  durvo_access_control_role_title: 'Role Title',
+  durvo_access_control_delete_role_massage: ' Would you like to remove this role',
 } satisfies Record<string, string>;

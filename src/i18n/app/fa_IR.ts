@@ -90,12 +90,16 @@ export default {
   durvo_route_names_user_list: 'فهرست کاربران',
   durvo_route_names_warranty_documents_review: 'بررسی مدارک ضمانت',
   durvo_route_names_access_denied_page: 'دسترسی مجاز نیست',
+  durvo_route_names_access_control_role_list: 'فهرست نقش‌ها',
   durvo_route_names_not_found_page: 'صفحه پیدا نشد',
   // Shared words
   durvo_shared_add: 'افزودن',
+  durvo_shared_back: 'بازگشت',
   durvo_shared_delete: 'حذف',
+  durvo_shared_description: 'توضیحات',
   durvo_shared_durvo: 'دوروو',
   durvo_shared_filter: 'فیلتر',
+  durvo_shared_nothing_to_show: 'موردی برای نمایش نیست',
   durvo_shared_retry: 'تلاش دوباره',
   durvo_shared_search: 'جست‌وجو',
   // Unit summary
@@ -111,4 +115,7 @@ export default {
   durvo_campaign_start_now: 'همین حالا شروع کنید',
   durvo_campaign_invite_friends: 'دوستانتان را دعوت کنید و درآمد کسب کنید',
   durvo_campaign_start_earning: 'شروع کسب درآمد',
+  // Role list
+  durvo_access_control_role_title: 'عنوان نقش',
+  durvo_access_control_delete_role_massage: 'آیا می‌خواهید این نقش را حذف کنید؟',
 } satisfies Record<string, string>;

@@ -1,6 +1,6 @@
-import { describeOwnerTables } from '../describeOwnerTables.ts';
+import { describeTranslationTables } from '../tableChecks.ts';
 import ar from './ar_AR.ts';
 import en from './en_US.ts';
 import fa from './fa_IR.ts';
 
-describeOwnerTables("kit's", 'pexaUi_', { fa, en, ar });
+describeTranslationTables('the kit', 'pexaUi_', { fa, en, ar });

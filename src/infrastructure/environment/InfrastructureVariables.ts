@@ -66,6 +66,7 @@ class EnvironmentVariables {
   readonly customerServiceTenantId: string | undefined;
   readonly customerServiceProductId: string | undefined;
   readonly sentryDsn: string | undefined;
+  readonly accessControlAdminBaseUrl: string | undefined;
   readonly oauthInfo: OAuthInfo;
   readonly appInfo: AppInfo;
   readonly salesSystem: SalesSystem;
@@ -101,6 +102,8 @@ class EnvironmentVariables {
     this.customerServiceProductId = optional('PEXA_CUSTOMER_SERVICE_PRODUCT_ID');
     this.customerServiceBaseUrl = optional('PEXA_CUSTOMER_SERVICE_BASE_URL');
     this.sentryDsn = optional('PEXA_SENTRY_DSN');
+    // No built-in value: the address of the access-control administration comes from outside only.
+    this.accessControlAdminBaseUrl = optional('PEXA_ACCESS_CONTROL_ADMIN_BASE_URL');
   }
 
   /** The table under the values from outside: an outside value wins, and a key only the outside has is kept. */
@@ -195,6 +198,11 @@ export abstract class InfrastructureVariables {
 
   get sentryDsn(): string {
     return present(this.#parsed.sentryDsn, 'PEXA_SENTRY_DSN');
+  }
+
+  /** The access-control administration back end (roles); it has no built-in value. */
+  get accessControlAdminBaseUrl(): string {
+    return present(this.#parsed.accessControlAdminBaseUrl, 'PEXA_ACCESS_CONTROL_ADMIN_BASE_URL');
   }
 
   toString(): string {
