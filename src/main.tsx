@@ -31,6 +31,7 @@ async function start() {
     beside.push(...(await import('./gallery/galleryRoutes.tsx')).galleryRoutes);
     routeLists.push((await import('./gallery/route-probe/routeProbePages.ts')).routeProbePages);
     routeLists.push((await import('./gallery/sign-in/signInProbePages.ts')).signInProbePages);
+    routeLists.push((await import('./gallery/frame-probe/framePageProbes.ts')).framePageProbes);
     (await import('./gallery/testSession.ts')).restoreTestSession();
   }
   const { router, table } = createAppRouter({

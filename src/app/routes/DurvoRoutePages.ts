@@ -2,8 +2,8 @@ import { lazy } from 'react';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { roleListRoute } from '../access-control/role-list/AccessControlRoleListController.ts';
 import { AccessControlRoleListBinding } from '../access-control/role-list/accessControlRoleListBinding.ts';
-import { AccessDeniedPage, accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
-import { NotFoundPage } from '../pages/not-found/NotFoundPage.tsx';
+import { accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
+import { AccessDeniedPage, NotFoundPage } from './shellPageFrames.tsx';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
 import { CustomGetPage, type DurvoRoutePage } from './routePageKinds.ts';
 

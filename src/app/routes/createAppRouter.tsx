@@ -5,7 +5,6 @@ import { PexaRouteErrorView } from '../../kit/guard/PexaRouteErrorView.tsx';
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
-import { AccessDeniedBody } from '../pages/access-denied/AccessDeniedPage.tsx';
 import { PexaRouterView } from './PexaRouterView.tsx';
 import { unknownRoutePage } from './DurvoRoutePages.ts';
 import type { DurvoRoutePage } from './routePageKinds.ts';
@@ -29,7 +28,6 @@ export function createAppRouter(options: AppRouterOptions) {
   const table = new PexaRouteTable<PexaMiddleware>(options.routeLists.flat(), { unknownRoute: unknownRoutePage() });
   registerRouteTable(table);
   AccessControlPageWrapper.accessControlEndpoint = options.accessControlEndpoint;
-  AccessControlPageWrapper.deniedContent = AccessDeniedBody;
   const router = createBrowserRouter([
     ...(options.beside ?? []),
     {

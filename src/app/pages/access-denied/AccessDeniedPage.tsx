@@ -4,7 +4,6 @@ import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaDirectionWiseFlip } from '../../../kit/icons/PexaDirectionWiseFlip.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { showLogoutDialog } from '../shell/logoutDialog.ts';
-import { ShellPage } from '../shell/ShellPage.tsx';
 import { AccessDeniedPicture } from './AccessDeniedPicture.tsx';
 import styles from './AccessDeniedPage.module.css';
 
@@ -17,27 +16,29 @@ export function AccessDeniedBody() {
   return <AccessDeniedPicture className={styles['picture']} label={tr('durvo_route_names_access_denied_page')} />;
 }
 
-/** The page of "/access-denied": no menu, only the way out. */
-export function AccessDeniedPage() {
+/** The body of "/access-denied": the picture, centred. */
+export function AccessDeniedPageBody() {
+  return (
+    <div className={styles['center']}>
+      <AccessDeniedBody />
+    </div>
+  );
+}
+
+/** The access-denied page's only way out: the exit button, which asks before signing out. */
+export function AccessDeniedExitButton() {
   const tr = useTr();
   return (
-    <ShellPage
-      title={tr('durvo_route_names_access_denied_page')}
-      actions={
-        <PexaButton
-          styleName="buttonFlat"
-          text={tr('durvo_scaffold_exit')}
-          endIcon={
-            <PexaDirectionWiseFlip>
-              <PexaIcon icon={mdiLogout} color="currentColor" />
-            </PexaDirectionWiseFlip>
-          }
-          onPressed={() => void showLogoutDialog()}
-          testId="access-denied-exit"
-        />
+    <PexaButton
+      styleName="buttonFlat"
+      text={tr('durvo_scaffold_exit')}
+      endIcon={
+        <PexaDirectionWiseFlip>
+          <PexaIcon icon={mdiLogout} color="currentColor" />
+        </PexaDirectionWiseFlip>
       }
-    >
-      <AccessDeniedBody />
-    </ShellPage>
+      onPressed={() => void showLogoutDialog()}
+      testId="access-denied-exit"
+    />
   );
 }
