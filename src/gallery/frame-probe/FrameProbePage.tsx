@@ -5,7 +5,7 @@ import { useSearchParams } from 'react-router';
 import { ProjectItemViewModel } from '../../app/models/ProjectItemViewModel.ts';
 import { TenantCard } from '../../complex/shared/frame/TenantCard.tsx';
 import { isAppLanguage } from '../../i18n/languages.ts';
-import { addTranslations, changeLanguage, useTr } from '../../i18n/translate.ts';
+import { addTranslations, changeLanguage, tr as translate, useTr } from '../../i18n/translate.ts';
 import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaScaffoldResponsive } from '../../infrastructure/scaffold/PexaScaffoldResponsive.tsx';
 import { PexaScaffoldResponsiveDrawerItem } from '../../infrastructure/scaffold/PexaScaffoldResponsiveDrawerItem.ts';
@@ -21,6 +21,9 @@ import darkPattern from '../../complex/shared/frame/patterns/old_pattern_dark.sv
 
 addTranslations(frameProbeTexts);
 
+/** The side menu's form, carried from page to page as the application's frame does. */
+let minimized = false;
+
 /** The unseen count of the probe's top bar; a test changes it through the page's button. */
 const unseen = observable.box(3);
 
@@ -35,14 +38,15 @@ const open = (route: string) => () => void pexaNavigator.replaceAll(route);
 function menu() {
   const item = (title: string, icon: string, route: string, subItems?: PexaScaffoldResponsiveDrawerItem[]) =>
     new PexaScaffoldResponsiveDrawerItem({ title, icon, route, onTap: open(route), ...(subItems ? { subItems } : {}) });
+  // The home entry is part of every page below it, so it comes after the group.
   return [
-    item('probe_frame_home', mdiHome, '/__frame'),
     item('probe_frame_structure', mdiSitemap, '/__frame/blocks', [
       item('probe_frame_blocks', mdiOfficeBuilding, '/__frame/blocks'),
       item('probe_frame_block', mdiOfficeBuilding, '/__frame/blocks/3', [
         item('probe_frame_floors', mdiLayers, '/__frame/blocks/3/floors'),
       ]),
     ]),
+    item('probe_frame_home', mdiHome, '/__frame'),
   ];
 }
 
@@ -79,7 +83,7 @@ export function FrameProbePage() {
   }, [lang]);
   // The block's name comes later, as a loaded title does.
   const [blockTitle] = useState(
-    () => new Promise<string>((resolve) => setTimeout(() => resolve(tr('probe_frame_block')), 400)),
+    () => new Promise<string>((resolve) => setTimeout(() => resolve(translate('probe_frame_block')), 400)),
   );
   const titles = (key: string) =>
     key === '/__frame/blocks/:blockId' ? blockTitle : titleKeys[key] && tr(titleKeys[key]);
@@ -91,6 +95,8 @@ export function FrameProbePage() {
         drawerBreakpoint={Breakpoint.largePhone}
         maxWidthBreakpoint={Breakpoint.smallTablet}
         drawerItems={items}
+        startMinimized={minimized}
+        onMinimizedChange={({ isMinimized }) => (minimized = isMinimized)}
         headerBuilder={({ isLargeAvatar }) => (
           <div style={{ padding: isLargeAvatar ? 16 : 8, textAlign: 'center' }} data-testid="probe-user">
             <PexaText
@@ -126,6 +132,9 @@ export function FrameProbePage() {
             <PexaText themeName="textBody1" text={`${tr('probe_frame_body')}: ${route}`} />
             <button type="button" onClick={() => runInAction(() => unseen.set(0))} data-testid="probe-clear-count">
               0
+            </button>
+            <button type="button" onClick={() => void pexaNavigator.push('/__frame/blocks')} data-testid="probe-push">
+              blocks
             </button>
           </div>
         }

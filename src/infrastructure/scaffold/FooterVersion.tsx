@@ -1,5 +1,6 @@
 import { mdiArrowCollapseLeft } from '@mdi/js';
 import { useEffect, useState } from 'react';
+import { cssColor } from '../../kit/theme/PexaStateColor.ts';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import { readAppVersion } from './appVersion.ts';
@@ -36,7 +37,7 @@ export function FooterVersion({ versionTitle, style, onCollapse }: FooterVersion
           className={styles['footerText'] ?? ''}
           themeName="textCaption2"
           textAlign="center"
-          style={{ color: style.staticMenuItemHeaderIconColor }}
+          style={{ color: cssColor(style.staticMenuItemHeaderIconColor) }}
           text={`${versionTitle ?? ''} ${version?.text ?? ' - '}`}
         />
       </SimpleShimmer>

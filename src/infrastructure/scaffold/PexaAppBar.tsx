@@ -83,7 +83,7 @@ export function PexaAppBarTitle({ route, routeTitleBuilder, style, breakpoint }:
             themeName="textSubtitle1"
             className={styles['title'] ?? ''}
             maxLines={1}
-            style={{ color: style.appBarTitleColor }}
+            style={{ color: cssColor(style.appBarTitleColor) }}
             text={title ?? missingTitle}
           />
         )}
@@ -121,7 +121,7 @@ function Breadcrumb({ routeTitleBuilder, style }: { routeTitleBuilder: RouteTitl
                       as="h1"
                       themeName="textButton"
                       className={styles['currentCrumb'] ?? ''}
-                      style={{ color: style.currentItemAppBarColor }}
+                      style={{ color: cssColor(style.currentItemAppBarColor) }}
                       text={title ?? missingTitle}
                     />
                   ) : (
@@ -231,7 +231,7 @@ export function PexaAppBar({
                   title === undefined ? null : (
                     <PexaText
                       themeName="textButton"
-                      style={{ color: style.iconButtonColor, fontWeight: 700, fontSize: 10 }}
+                      style={{ color: cssColor(style.iconButtonColor), fontWeight: 700, fontSize: 10 }}
                       text={title}
                     />
                   )

@@ -28,7 +28,11 @@ const TopBarCounter = observer(function TopBarCounter({
       badgeColor={cssColor(style.drawerItemCounterBackgroundColor)}
       textColor={cssColor(style.drawerItemCounterNumberColor)}
       badgeContent={
-        <PexaText themeName="textCaption2" style={{ color: style.drawerItemCounterNumberColor }} text={String(count)} />
+        <PexaText
+          themeName="textCaption2"
+          style={{ color: cssColor(style.drawerItemCounterNumberColor) }}
+          text={String(count)}
+        />
       }
     >
       {children}

@@ -230,7 +230,11 @@ const TopBarPopupEntry = observer(function TopBarPopupEntry({
       <span className={styles['popupIcon']}>
         <ScaffoldIcon icon={item.icon} color={style.drawerNotSelectedIconColor} />
       </span>
-      <PexaText themeName="textCaption2" style={{ color: style.drawerNotSelectedTextColor }} text={tr(item.title)} />
+      <PexaText
+        themeName="textCaption2"
+        style={{ color: cssColor(style.drawerNotSelectedTextColor) }}
+        text={tr(item.title)}
+      />
       {count > 0 && (
         <span
           className={styles['popupCounter']}
@@ -239,7 +243,7 @@ const TopBarPopupEntry = observer(function TopBarPopupEntry({
         >
           <PexaText
             themeName="textCaption2"
-            style={{ color: style.drawerItemCounterNumberColor }}
+            style={{ color: cssColor(style.drawerItemCounterNumberColor) }}
             text={String(count)}
           />
         </span>
@@ -300,7 +304,7 @@ function PopupEntryView({
       </span>
       <PexaText
         themeName="textCaption2"
-        style={{ color: selected ? style.drawerSelectedTextColor : style.drawerNotSelectedTextColor }}
+        style={{ color: cssColor(selected ? style.drawerSelectedTextColor : style.drawerNotSelectedTextColor) }}
         text={tr(item.title)}
       />
     </span>
