@@ -77,6 +77,16 @@ describe("the browser's back on a page in the frame", () => {
     expect(at()).toBe('/durvo/units');
   });
 
+  it("lets a page's own back action go back itself, without guarding that move again", async () => {
+    const onBack = vi.fn(() => pexaNavigator.pop());
+    const { router, at } = openApp(onBack, ['/durvo']);
+    void pexaNavigator.push('/durvo/units');
+    await waitFor(() => expect(at()).toBe('/durvo/units'));
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(at()).toBe('/durvo'));
+    expect(onBack).toHaveBeenCalledOnce();
+  });
+
   it('lets the browser leave a top-level page', async () => {
     const { router, at } = openApp(undefined, ['/elsewhere', '/durvo']);
     await act(() => router.navigate(-1));

@@ -22,7 +22,10 @@ function nextHistoryMove(): Promise<void> {
  */
 export function useBackGuard(navigator: PexaNavigator): void {
   const restored = useRef<Promise<void> | undefined>(undefined);
+  // While a guard's action runs, the moves it makes itself (a page's own back) are not guarded again.
+  const acting = useRef(false);
   const blocker = useBlocker(({ historyAction, currentLocation, nextLocation }) => {
+    if (acting.current) return false;
     if (historyAction !== NavigationType.Pop || !navigator.isBackward(nextLocation)) return false;
     if (!popGuardOf(currentLocation.key)) return false;
     // The router undoes a blocked move with a history move of its own; the guard's action waits for it.
@@ -38,6 +41,14 @@ export function useBackGuard(navigator: PexaNavigator): void {
       return;
     }
     blocker.reset();
-    void (restored.current ?? Promise.resolve()).then(action);
+    void (restored.current ?? Promise.resolve()).then(() => {
+      acting.current = true;
+      try {
+        action();
+      } finally {
+        // The action's own moves are under way by the next turn.
+        setTimeout(() => (acting.current = false), 0);
+      }
+    });
   }, [blocker, current]);
 }
