@@ -83,7 +83,9 @@ describe("the frame and the page's access check", () => {
     expect(screen.getByTestId('pexa-app-bar')).toBeVisible();
     expect(bodyBuilder).not.toHaveBeenCalled();
     expect(onInit).not.toHaveBeenCalled();
-    act(() => runInAction(() => (guard.status = AccessControlPageStatus.granted)));
+    act(() => {
+      runInAction(() => (guard.status = AccessControlPageStatus.granted));
+    });
     expect(screen.getByText('the body')).toBeVisible();
     expect(onInit).toHaveBeenCalledOnce();
   });
@@ -144,7 +146,9 @@ describe('the help button', () => {
     const tab = screen.getByLabelText('Ask Me');
     const labelled = () => tab.className.split(' ').some((c) => c.includes('labelled'));
     expect(labelled()).toBe(true);
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(labelled()).toBe(false);
   });
 });
