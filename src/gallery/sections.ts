@@ -20,4 +20,5 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'guard', title: 'Guarded start', load: () => import('./kit/GuardSection.tsx') },
   { id: 'toasts', title: 'Toasts', load: () => import('./kit/ToastSection.tsx') },
   { id: 'dialogs', title: 'Dialogs and sheets', load: () => import('./kit/DialogsSection.tsx') },
+  { id: 'app-shell', title: 'App shell', load: () => import('./AppShellSection.tsx') },
 ];
