@@ -20,5 +20,6 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'guard', title: 'Guarded start', load: () => import('./kit/GuardSection.tsx') },
   { id: 'toasts', title: 'Toasts', load: () => import('./kit/ToastSection.tsx') },
   { id: 'dialogs', title: 'Dialogs and sheets', load: () => import('./kit/DialogsSection.tsx') },
+  { id: 'lists', title: 'Lists and grids', load: () => import('./kit/ListsSection.tsx') },
   { id: 'app-shell', title: 'App shell', load: () => import('./AppShellSection.tsx') },
 ];

@@ -5,6 +5,8 @@ import { registerSentry } from './sentry.ts';
 import { registerTiles } from './tiles.ts';
 import { registerSalesFront } from './sales-front.ts';
 import { registerMainClientProbe } from './main-client-probe.ts';
+import { registerMainAccess } from './main-access.ts';
+import { registerMainGallery } from './main-gallery.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -13,7 +15,7 @@ export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => v
  * features add their routes here as they are built.
  */
 const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
-  main: [registerMainClientProbe],
+  main: [registerMainClientProbe, registerMainAccess, registerMainGallery],
   sentry: [registerSentry],
   tiles: [registerTiles],
   salesFront: [registerSalesFront],

@@ -10,6 +10,9 @@ export default {
   durvo_scaffold_are_you_sure: 'هل أنت متأكد؟',
   durvo_scaffold_exit: 'خروج',
   durvo_shared_exit_encountered_problem: 'واجه تسجيل الخروج مشكلة، يرجى المحاولة مرة أخرى',
+  // Page titles
+  durvo_route_names_access_denied_page: 'الوصول غير مسموح',
+  durvo_route_names_not_found_page: 'الصفحة غير موجودة',
   // Themes
   durvo_app_setting_light_theme: 'فاتح',
   durvo_app_setting_dark_theme: 'داكن',
@@ -314,4 +317,4 @@ export default {
   durvo_business_exception_YouDoNotHaveAccessToThisApp: 'ليس لديك صلاحية الوصول إلى هذا التطبيق',
   durvo_business_exception_YouHaveNotVerifiedYourInformation: 'لم تؤكد معلوماتك',
   durvo_business_exception_YourInformationIsComplete: 'معلوماتك مكتملة',
-};
+} satisfies Record<string, string>;

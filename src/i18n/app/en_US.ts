@@ -10,6 +10,9 @@ export default {
   durvo_scaffold_are_you_sure: 'are you sure ?',
   durvo_scaffold_exit: 'exit',
   durvo_shared_exit_encountered_problem: 'Signing out ran into a problem, please try again',
+  // Page titles
+  durvo_route_names_access_denied_page: 'access denied',
+  durvo_route_names_not_found_page: 'page not found',
   // Themes
   durvo_app_setting_light_theme: 'Light',
   durvo_app_setting_dark_theme: 'Dark',
@@ -332,4 +335,4 @@ export default {
   durvo_business_exception_YouDoNotHaveAccessToThisApp: 'You do not have access to this app',
   durvo_business_exception_YouHaveNotVerifiedYourInformation: 'You have not confirmed your information',
   durvo_business_exception_YourInformationIsComplete: 'Your information is complete',
-};
+} satisfies Record<string, string>;

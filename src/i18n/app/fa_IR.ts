@@ -10,6 +10,9 @@ export default {
   durvo_scaffold_are_you_sure: 'آیا مطمئن هستید؟',
   durvo_scaffold_exit: 'خروج',
   durvo_shared_exit_encountered_problem: 'خروج از حساب با مشکل روبه‌رو شد، دوباره تلاش کنید',
+  // Page titles
+  durvo_route_names_access_denied_page: 'دسترسی مجاز نیست',
+  durvo_route_names_not_found_page: 'صفحه پیدا نشد',
   // Themes
   durvo_app_setting_light_theme: 'روشن',
   durvo_app_setting_dark_theme: 'تیره',
@@ -310,4 +313,4 @@ export default {
   durvo_business_exception_YouDoNotHaveAccessToThisApp: 'شما به این برنامه دسترسی ندارید',
   durvo_business_exception_YouHaveNotVerifiedYourInformation: 'شما اطلاعات خود را تأیید نکرده‌اید',
   durvo_business_exception_YourInformationIsComplete: 'اطلاعات شما کامل است',
-};
+} satisfies Record<string, string>;

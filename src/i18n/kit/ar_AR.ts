@@ -99,4 +99,8 @@ export default {
   pexaUi_commons_loading: 'جارٍ التحميل',
   pexaUi_bottom_sheet_resize: 'تغيير حجم اللوحة',
   pexaUi_image_view_error: 'تعذّر تحميل الصورة',
+  // Retry of a failed load
+  pexaUi_commons_retry: 'إعادة المحاولة',
+  pexaUi_list_retry: 'إعادة المحاولة',
+  pexaUi_popup_menu_more: 'خيارات أخرى',
 } satisfies Record<string, string>;

@@ -99,4 +99,8 @@ export default {
   pexaUi_commons_loading: 'Loading',
   pexaUi_bottom_sheet_resize: 'Resize the sheet',
   pexaUi_image_view_error: 'The image could not be loaded',
+  // Retry of a failed load
+  pexaUi_commons_retry: 'Retry',
+  pexaUi_list_retry: 'Try again',
+  pexaUi_popup_menu_more: 'More options',
 } satisfies Record<string, string>;

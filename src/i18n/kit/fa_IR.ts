@@ -99,4 +99,8 @@ export default {
   pexaUi_commons_loading: 'در حال بارگذاری',
   pexaUi_bottom_sheet_resize: 'تغییر اندازهٔ برگه',
   pexaUi_image_view_error: 'بارگذاری تصویر ممکن نشد',
+  // Retry of a failed load
+  pexaUi_commons_retry: 'تلاش دوباره',
+  pexaUi_list_retry: 'تلاش دوباره',
+  pexaUi_popup_menu_more: 'گزینه‌های بیشتر',
 } satisfies Record<string, string>;

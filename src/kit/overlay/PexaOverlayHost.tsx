@@ -65,10 +65,13 @@ const RouteView = observer(function RouteView({ entry, below }: { entry: Overlay
           ref={ref}
           className={styles['route']}
           tabIndex={-1}
-          role={modal ? 'dialog' : undefined}
-          aria-modal={modal || undefined}
-          aria-label={options.label}
-          aria-labelledby={options.label ? undefined : titleId}
+          {...(modal && options.role !== 'presentation'
+            ? {
+                role: 'dialog',
+                'aria-modal': true,
+                ...(options.label ? { 'aria-label': options.label } : { 'aria-labelledby': titleId }),
+              }
+            : {})}
           onKeyDown={modal ? trapTab : undefined}
         >
           <OverlayRouteContext value={handle}>{entry.render()}</OverlayRouteContext>

@@ -16,6 +16,8 @@ export interface OverlayRouteOptions {
   readonly blur?: boolean;
   /** Modal routes make everything below them unreachable by pointer, keyboard and assistive technology. */
   readonly modal?: boolean;
+  /** "presentation" when the content carries its own role (a menu, a listbox). */
+  readonly role?: 'dialog' | 'presentation';
   /** Accessible name of the route's region when its content does not name itself. */
   readonly label?: string;
   /** Called with the route's value before its opener is completed. */

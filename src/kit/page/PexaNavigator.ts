@@ -1,10 +1,14 @@
 import { overlayStack } from '../overlay/overlayStack.ts';
+import { currentRouteTable, fillRouteTemplate } from './PexaRouteTable.ts';
+
+/** The route opened when an address cannot be made. */
+export const notFoundRoute = '/not-found';
 
 /** What the navigator needs of the router (React Router's data router has it). */
 export interface NavigableRouter {
   readonly state: RouterSnapshot;
   navigate(to: number): Promise<void>;
-  navigate(to: string, options?: { replace?: boolean }): Promise<void>;
+  navigate(to: string, options?: { replace?: boolean; state?: unknown }): Promise<void>;
   subscribe(listener: (state: RouterSnapshot) => void): () => void;
 }
 
@@ -14,6 +18,8 @@ export interface RouterSnapshot {
     readonly search: string;
     readonly hash: string;
     readonly key: string;
+    /** What the navigation carried; the navigator keeps a page's depth in the stack here. */
+    readonly state?: unknown;
   };
   readonly historyAction: string;
   /** The matched route chain, outermost first. */
@@ -23,31 +29,61 @@ export interface RouterSnapshot {
   }[];
 }
 
-interface PageEntry {
+/** One page of the stack: its history entry and the route name (path and query) it was opened under. */
+export interface PexaNavigatorEntry {
   readonly key: string;
+  readonly url: string;
+}
+
+interface PageEntry extends PexaNavigatorEntry {
+  /** How many history entries lie below this one, as far as the navigator knows. */
+  readonly depth: number;
   /** Completes whoever opened this page, with the value the page was closed with. */
-  complete?: (value: unknown) => void;
+  complete?: ((value: unknown) => void) | undefined;
   result?: unknown;
+}
+
+interface PendingOpen {
+  readonly complete: (value: unknown) => void;
+  /** A redirect: the page opened in place of another takes over that page's opener. */
+  readonly keepOpener: boolean;
+}
+
+const depthMark = 'pexaDepth';
+
+function depthOf(state: unknown): number | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const depth = (state as Record<string, unknown>)[depthMark];
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : undefined;
+}
+
+function urlOf(location: RouterSnapshot['location']): string {
+  return location.pathname + location.search;
 }
 
 /**
  * The page stack over the browser history: pushing a page gives a promise of the value the page is closed
  * with; the page closes with `back(value)`, and with nothing when the user leaves it by the browser's back
- * or when it is replaced. Each page also owns the overlay routes opened on it.
+ * or when it is replaced. The pages of the stack stay alive below the top one, so that an opener is still
+ * there to take the result. Each page also owns the overlay routes opened on it.
  */
 export class PexaNavigator {
   private router: NavigableRouter | undefined;
   private unsubscribe: (() => void) | undefined;
   private stack: PageEntry[] = [];
-  private pendingOpen: ((value: unknown) => void) | undefined;
+  private snapshot: readonly PexaNavigatorEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private pendingOpen: PendingOpen | undefined;
 
   /** Follows the router from now on; the current location is the bottom of the stack. */
   attach(router: NavigableRouter): void {
     this.detach();
     this.router = router;
-    this.stack = [{ key: router.state.location.key }];
-    overlayStack.setCurrentPage(router.state.location.key);
+    const { location } = router.state;
+    this.stack = [{ key: location.key, url: urlOf(location), depth: depthOf(location.state) ?? 0 }];
+    overlayStack.setCurrentPage(location.key);
     this.unsubscribe = router.subscribe((state) => this.follow(state));
+    this.changed();
   }
 
   detach(): void {
@@ -57,6 +93,7 @@ export class PexaNavigator {
     for (const entry of this.stack) entry.complete?.(undefined);
     this.stack = [];
     overlayStack.setCurrentPage(undefined);
+    this.changed();
   }
 
   get depth(): number {
@@ -67,16 +104,32 @@ export class PexaNavigator {
     return this.stack.length > 1;
   }
 
+  /** The pages of the stack, the bottom first; the same array until the stack changes. */
+  get entries(): readonly PexaNavigatorEntry[] {
+    return this.snapshot;
+  }
+
+  /** Calls the listener after every change of the stack; gives the function that stops it. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
   /** The current path with its query, as the address bar shows it. */
   get currentUrl(): string {
     const location = this.router?.state.location;
-    return location ? location.pathname + location.search : '';
+    return location ? urlOf(location) : '';
   }
 
-  /** The current route's path and query parameters, merged (a path parameter wins over a query one). */
+  /**
+   * The current route's parameters: from the application's route table when one is registered (the page's
+   * own, the query's and the path's, the path's winning), else the router's path and query parameters.
+   */
   get params(): Readonly<Record<string, string>> {
     const state = this.router?.state;
     if (!state) return {};
+    const table = currentRouteTable();
+    if (table) return table.resolve(urlOf(state.location)).parameters;
     const out: Record<string, string> = {};
     for (const [name, value] of new URLSearchParams(state.location.search)) if (!(name in out)) out[name] = value;
     const deepest = state.matches[state.matches.length - 1];
@@ -86,10 +139,20 @@ export class PexaNavigator {
     return out;
   }
 
-  /** The address of the current route's parent route, its path parameters filled from the current ones. */
+  /**
+   * The address of the current route's parent route, its placeholders filled from the current parameters:
+   * with a route table, the second-to-last of the route templates along the current path ("/not-found"
+   * when a placeholder has no value); else the router's matched parent.
+   */
   get parentUrl(): string | undefined {
     const state = this.router?.state;
     if (!state) return undefined;
+    const table = currentRouteTable();
+    if (table) {
+      const keys = table.routeMapKeys(urlOf(state.location));
+      const parent = keys[keys.length - 2];
+      return parent === undefined ? undefined : (fillRouteTemplate(parent, this.params) ?? notFoundRoute);
+    }
     const own = state.location.pathname.replace(/\/+$/, '') || '/';
     for (let i = state.matches.length - 1; i >= 0; i--) {
       const pathname = state.matches[i]!.pathname.replace(/\/+$/, '') || '/';
@@ -103,21 +166,30 @@ export class PexaNavigator {
    * the current one is not opened again and completes with nothing at once.
    */
   push<T = unknown>(url: string): Promise<T | undefined> {
-    return this.open<T>(url, false);
+    return this.open<T>(url, 'push');
   }
 
   /** Replaces the current page by the address; the replaced page's opener completes with nothing. */
   replace<T = unknown>(url: string): Promise<T | undefined> {
-    return this.open<T>(url, true);
+    return this.open<T>(url, 'replace');
+  }
+
+  /**
+   * Opens the address in place of the current page, which a route middleware turned away: the new page
+   * takes over the opener of the one it replaces.
+   */
+  redirect(url: string): void {
+    void this.open(url, 'redirect');
   }
 
   /** Makes the address the only page: every page below it completes with nothing. */
   replaceAll<T = unknown>(url: string): Promise<T | undefined> {
-    const promise = this.open<T>(url, true);
+    const promise = this.open<T>(url, 'replace');
     const top = this.stack[this.stack.length - 1];
     const gone = this.stack.slice(0, -1);
     this.stack = top ? [top] : [];
     this.finish(gone);
+    this.changed();
     return promise;
   }
 
@@ -131,38 +203,79 @@ export class PexaNavigator {
     return true;
   }
 
-  private open<T>(url: string, replace: boolean): Promise<T | undefined> {
+  /**
+   * Closes pages from the top until the nearest page for which `reached` holds is on top; those closed
+   * complete with nothing. False, and nothing closed, when no page below the top one satisfies it.
+   */
+  popUntil(reached: (entry: PexaNavigatorEntry) => boolean): boolean {
+    const router = this.router;
+    if (!router) return false;
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (!reached(this.stack[i]!)) continue;
+      const steps = this.stack.length - 1 - i;
+      if (steps > 0) void router.navigate(-steps);
+      return true;
+    }
+    return false;
+  }
+
+  private open<T>(url: string, mode: 'push' | 'replace' | 'redirect'): Promise<T | undefined> {
     const router = this.router;
     if (!router) return Promise.reject(new Error('The navigator is not attached to a router'));
     if (sameAddress(url, router.state.location)) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
-      this.pendingOpen?.(undefined);
-      this.pendingOpen = (value) => resolve(value as T | undefined);
-      void router.navigate(url, { replace });
+      this.pendingOpen?.complete(undefined);
+      this.pendingOpen = { complete: (value) => resolve(value as T | undefined), keepOpener: mode === 'redirect' };
+      const top = this.stack[this.stack.length - 1];
+      const depth = (top?.depth ?? -1) + (mode === 'push' ? 1 : 0);
+      void router.navigate(url, { replace: mode !== 'push', state: { [depthMark]: Math.max(depth, 0) } });
     });
   }
 
   private follow(state: RouterSnapshot): void {
-    const key = state.location.key;
+    const { location } = state;
     const top = this.stack[this.stack.length - 1];
-    if (top?.key === key) return;
-    const complete = this.pendingOpen;
+    if (top?.key === location.key) return;
+    const pending = this.pendingOpen;
     this.pendingOpen = undefined;
+    const entry: PageEntry = { key: location.key, url: urlOf(location), depth: depthOf(location.state) ?? 0 };
     if (state.historyAction === 'POP') {
-      const index = this.stack.findIndex((e) => e.key === key);
-      if (index >= 0) this.finish(this.stack.splice(index + 1));
-      else this.stack.push({ key });
+      const index = this.stack.findIndex((e) => e.key === location.key);
+      if (index >= 0) {
+        this.finish(this.stack.splice(index + 1));
+      } else if (top && entry.depth > top.depth) {
+        this.stack.push(entry); // forward again, onto a page that was closed
+      } else {
+        this.finish(this.stack.splice(0)); // back beyond the pages this run has seen
+        this.stack.push(entry);
+      }
+    } else if (state.historyAction === 'REPLACE') {
+      const replaced = this.stack.pop();
+      let complete = pending?.complete;
+      if (pending?.keepOpener && replaced) {
+        // A redirect: the page opened in place of the turned-away one answers that page's opener.
+        complete = replaced.complete;
+        replaced.complete = undefined;
+        pending.complete(undefined);
+      }
+      if (replaced) this.finish([replaced]);
+      this.stack.push({ ...entry, depth: replaced?.depth ?? entry.depth, complete });
     } else {
-      if (state.historyAction === 'REPLACE') this.finish(this.stack.splice(-1));
-      this.stack.push(complete ? { key, complete } : { key });
+      this.stack.push({ ...entry, depth: top ? top.depth + 1 : entry.depth, complete: pending?.complete });
     }
-    overlayStack.setCurrentPage(key);
+    overlayStack.setCurrentPage(location.key);
+    this.changed();
   }
 
   private finish(entries: PageEntry[]): void {
     if (entries.length === 0) return;
     overlayStack.dismissPages(new Set(entries.map((e) => e.key)));
     for (const entry of entries.reverse()) entry.complete?.(entry.result);
+  }
+
+  private changed(): void {
+    this.snapshot = this.stack.map(({ key, url }) => ({ key, url }));
+    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -1,9 +1,23 @@
 export type { PexaLifecycle, ControllerType } from './controller.ts';
 export { PexaControllerContainer, pexaControllers } from './PexaControllerContainer.ts';
 export { MissingControllerError } from './ControllerScope.ts';
-export { PexaNavigator, pexaNavigator, back, pexaBack, params } from './PexaNavigator.ts';
-export type { NavigableRouter, RouterSnapshot } from './PexaNavigator.ts';
-export { PexaPage, type PexaBindings, type PexaPageOptions } from './PexaPage.ts';
+export { PexaNavigator, pexaNavigator, back, pexaBack, params, notFoundRoute } from './PexaNavigator.ts';
+export type { NavigableRouter, RouterSnapshot, PexaNavigatorEntry } from './PexaNavigator.ts';
+export {
+  PexaPage,
+  type Bindings,
+  type PexaBindings,
+  type PexaPageChanges,
+  type PexaPageOptions,
+  type RouteParameterShape,
+} from './PexaPage.ts';
+export {
+  PexaRouteTable,
+  currentRouteTable,
+  fillRouteTemplate,
+  registerRouteTable,
+  type RouteMatch,
+} from './PexaRouteTable.ts';
 export type { PexaMiddleware } from './PexaMiddleware.ts';
 export { PexaRoute, type RouteParameters } from './PexaRoute.ts';
 export { PexaPageScope } from './pageScope.tsx';

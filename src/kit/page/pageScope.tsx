@@ -10,14 +10,16 @@ import { PageScopeContext, useRouteParameters } from './pageScopeContext.ts';
 export function PexaPageScope({
   page,
   parameters,
+  routeName,
   children,
 }: {
   page: PexaPage<unknown> | undefined;
   parameters?: RouteParameters;
+  routeName?: string;
   children?: ReactNode;
 }) {
   const fromRoute = useRouteParameters();
   const given = parameters ?? fromRoute;
-  const scope = useMemo(() => ({ page, parameters: given }), [page, given]);
+  const scope = useMemo(() => ({ page, parameters: given, routeName }), [page, given, routeName]);
   return <PageScopeContext value={scope}>{children}</PageScopeContext>;
 }

@@ -6,6 +6,8 @@ import type { RouteParameters } from './PexaRoute.ts';
 export interface PageScope {
   readonly page: PexaPage<unknown> | undefined;
   readonly parameters: RouteParameters;
+  /** The name (path and query) under which the page was opened, when a route table opened it. */
+  readonly routeName?: string | undefined;
 }
 
 export const PageScopeContext = createContext<PageScope | undefined>(undefined);

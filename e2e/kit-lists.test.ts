@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type StandIn } from './support/standIn.ts';
+
+/** The pages the list asked for (the grid beside it asks for its "tiles"). */
+async function listPages(standIn: StandIn): Promise<string[]> {
+  return (await standIn.log('main'))
+    .filter((r) => r.url.startsWith('/kit-gallery/items?limit=10&'))
+    .map((r) => new URLSearchParams(r.url.split('?')[1]).get('offset') ?? '');
+}
+
+const list = (page: Page) => page.getByTestId('paged-list');
+const items = (page: Page) => list(page).getByTestId('list-item');
+const scrollToEnd = (page: Page) => list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+
+test.describe('the paged list', () => {
+  test('pages through 35 items, asking for the next page only near the end and only after a full page', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/__gallery/lists?lang=en_US');
+    await expect(items(page)).toHaveCount(10);
+    await page.waitForTimeout(1200); // longer than the view's pause: a full view asks for nothing more
+    expect(await listPages(standIn)).toEqual(['0']);
+
+    // Scrolled only half-way: still nothing.
+    await list(page).evaluate((el) => el.scrollTo({ top: (el.scrollHeight - el.clientHeight) / 2 }));
+    await page.waitForTimeout(1200);
+    expect(await listPages(standIn)).toEqual(['0']);
+
+    for (const [count, pages] of [
+      [20, ['0', '1']],
+      [30, ['0', '1', '2']],
+      [35, ['0', '1', '2', '3']],
+    ] as const) {
+      await scrollToEnd(page);
+      await expect(items(page)).toHaveCount(count);
+      expect(await listPages(standIn)).toEqual(pages);
+    }
+    await expect(items(page).last()).toContainText('Item 35');
+
+    // The last page held 5: no more is asked, however far the list is scrolled.
+    await scrollToEnd(page);
+    await page.waitForTimeout(1200);
+    expect(await listPages(standIn)).toEqual(['0', '1', '2', '3']);
+    await expect(list(page).getByTestId('pexa-list-footer')).toHaveCount(0);
+  });
+
+  test('a failed page shows the retry button, which asks for the same page again', async ({ page, standIn }) => {
+    await page.goto('/__gallery/lists?lang=en_US');
+    await expect(items(page)).toHaveCount(10);
+    await standIn.fault({ backend: 'main', path: '/kit-gallery/items', status: 500, times: 1 });
+    await scrollToEnd(page);
+    const retry = list(page).getByRole('button', { name: 'Try this page again' });
+    await expect(retry).toBeVisible();
+    await expect(items(page)).toHaveCount(10);
+
+    await retry.click();
+    await expect(items(page)).toHaveCount(20);
+    await expect(retry).toHaveCount(0);
+    expect(await listPages(standIn)).toEqual(['0', '1', '1']);
+  });
+
+  test('a failed first page shows the retry button in place of the list', async ({ page, standIn }) => {
+    await standIn.fault({ backend: 'main', path: '/kit-gallery/items', status: 503 });
+    await page.goto('/__gallery/lists?lang=fa_IR');
+    const retry = list(page).getByRole('button', { name: 'Try this page again' });
+    await expect(retry).toBeVisible();
+  });
+});
+
+test.describe('the paged grid', () => {
+  test('lays its cells in as many columns as fit and pages to the end', async ({ page }) => {
+    await page.goto('/__gallery/lists?lang=en_US');
+    const grid = page.getByTestId('paged-grid');
+    await expect(grid.getByText('Item 12', { exact: true })).toBeVisible();
+    const width = await grid.evaluate((el) => el.clientWidth - 16);
+    const columns = await grid
+      .locator('ul')
+      .evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').filter(Boolean).length);
+    expect(columns).toBe(Math.max(1, Math.floor(width / 180)));
+    await expect
+      .poll(
+        async () => {
+          await grid.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          return grid.getByText('Item 35', { exact: true }).count();
+        },
+        { timeout: 15_000, intervals: [700] },
+      )
+      .toBe(1);
+  });
+});

@@ -1,0 +1,93 @@
+import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
+import { pexaNavigator, type PexaNavigator } from '../../kit/page/PexaNavigator.ts';
+import type { PexaRouteTable, RouteMatch } from '../../kit/page/PexaRouteTable.ts';
+import { orderedMiddlewares, resolveRoute, type Resolution } from './routeResolution.ts';
+import { PexaPageScope } from '../../kit/page/pageScope.tsx';
+import { useDisposeWith } from '../../kit/page/useDisposeWith.ts';
+
+// Each page of the stack is resolved once, when it is first drawn on top; a plain binding runs then.
+const resolved = new WeakMap<object, Map<string, Resolution>>();
+
+function resolutionOf(
+  table: PexaRouteTable<PexaMiddleware>,
+  entry: { key: string; url: string },
+  onTop: boolean,
+): Resolution {
+  let cache = resolved.get(table);
+  if (!cache) resolved.set(table, (cache = new Map<string, Resolution>()));
+  const id = `${entry.key}\u0000${entry.url}`;
+  const known = cache.get(id);
+  if (known) return known;
+  if (!onTop) return { kind: 'none' }; // a page this view never showed (another part of the app did)
+  const resolution = resolveRoute(table, entry.url);
+  if (resolution.kind === 'page') {
+    resolution.match.page.containerBinding?.dependencies();
+    cache.set(id, resolution);
+  }
+  return resolution;
+}
+
+function forget(table: PexaRouteTable<PexaMiddleware>, keep: readonly { key: string; url: string }[]): void {
+  const cache = resolved.get(table);
+  if (!cache) return;
+  const live = new Set(keep.map((e) => `${e.key}\u0000${e.url}`));
+  for (const id of cache.keys()) if (!live.has(id)) cache.delete(id);
+}
+
+function RoutePageHost({
+  match,
+  routeName,
+  shown,
+}: {
+  match: RouteMatch<PexaMiddleware>;
+  routeName: string;
+  shown: boolean;
+}) {
+  const Page = match.page.page;
+  let node: ReactNode = <Page />;
+  for (const middleware of orderedMiddlewares(match.page.middlewares)) {
+    if (middleware.onPageBuilt) node = middleware.onPageBuilt(node, routeName);
+  }
+  return (
+    <div style={{ display: shown ? 'contents' : 'none' }} data-route={match.page.name}>
+      <PexaPageScope page={match.page} parameters={match.parameters} routeName={routeName}>
+        {node}
+      </PexaPageScope>
+    </div>
+  );
+}
+
+export interface PexaRouterViewProps {
+  readonly table: PexaRouteTable<PexaMiddleware>;
+  readonly navigator?: PexaNavigator;
+}
+
+/**
+ * Draws the navigator's page stack from the route table: every page of the stack stays alive (its
+ * controllers too) and only the top one is shown. A route that a middleware turns away, or that no route
+ * accepts, is replaced by the route it is sent to.
+ */
+export function PexaRouterView({ table, navigator = pexaNavigator }: PexaRouterViewProps) {
+  const entries = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.entries,
+  );
+  const top = entries[entries.length - 1];
+  const pages = entries.map((entry) => ({ entry, resolution: resolutionOf(table, entry, entry === top) }));
+  const topResolution = pages[pages.length - 1]?.resolution;
+  const redirectTo = topResolution?.kind === 'redirect' ? topResolution.to : undefined;
+
+  useLayoutEffect(() => {
+    if (redirectTo !== undefined) navigator.redirect(redirectTo);
+  }, [navigator, redirectTo, top]);
+  useLayoutEffect(() => forget(table, entries), [table, entries]);
+  // Drawn again later (after a page of another part of the app), every page opens anew.
+  useDisposeWith(() => resolved.delete(table));
+
+  return pages.map(({ entry, resolution }) =>
+    resolution.kind === 'page' ? (
+      <RoutePageHost key={entry.key} match={resolution.match} routeName={entry.url} shown={entry === top} />
+    ) : null,
+  );
+}

@@ -1,0 +1,36 @@
+import { createBrowserRouter, type RouteObject } from 'react-router';
+import { AccessControlPageWrapper } from '../../infrastructure/access-control/AccessControlPageWrapper.tsx';
+import { PexaRouteErrorView } from '../../kit/guard/PexaRouteErrorView.tsx';
+import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
+import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
+import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import { AccessDeniedBody } from '../pages/access-denied/AccessDeniedPage.tsx';
+import { PexaRouterView } from './PexaRouterView.tsx';
+import { unknownRoutePage } from './DurvoRoutePages.ts';
+import type { DurvoRoutePage } from './routePageKinds.ts';
+
+export interface AppRouterOptions {
+  /** The route lists of the application, in matching order. */
+  readonly routeLists: readonly (readonly DurvoRoutePage[])[];
+  /** React Router routes served beside the route table (the development gallery), matched before it. */
+  readonly beside?: readonly RouteObject[];
+  /** The full address of the access endpoint. */
+  readonly accessControlEndpoint: string;
+}
+
+/**
+ * The browser router of the application: every address that no route beside it takes goes to the route
+ * table, whose pages the navigator keeps as its stack. Registers the table and the access endpoint.
+ */
+export function createAppRouter(options: AppRouterOptions) {
+  const table = new PexaRouteTable<PexaMiddleware>(options.routeLists.flat(), { unknownRoute: unknownRoutePage() });
+  registerRouteTable(table);
+  AccessControlPageWrapper.accessControlEndpoint = options.accessControlEndpoint;
+  AccessControlPageWrapper.deniedContent = AccessDeniedBody;
+  const router = createBrowserRouter([
+    ...(options.beside ?? []),
+    { path: '*', element: <PexaRouterView table={table} />, errorElement: <PexaRouteErrorView /> },
+  ]);
+  pexaNavigator.attach(router);
+  return { router, table };
+}

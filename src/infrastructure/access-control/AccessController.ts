@@ -1,0 +1,44 @@
+import type { AccessControlPageStatus } from './AccessControl.ts';
+import type { AccessControlActionModel, ActionModelResponse } from './AccessControlActionModel.ts';
+import { RouteAccessControl } from './RouteAccessControl.ts';
+
+/**
+ * The answers of the access endpoint for the rest of the session: one answer per triple, the first that
+ * arrived, until `reset` (at sign-out and when another complex is chosen).
+ */
+export class AccessController {
+  static #instance: AccessController | undefined;
+  readonly #answers = new Map<string, ActionModelResponse>();
+
+  private constructor() {}
+
+  static get instance(): AccessController {
+    AccessController.#instance ??= new AccessController();
+    return AccessController.#instance;
+  }
+
+  /** Replaces the controller by one with an empty cache. */
+  static reset(): void {
+    AccessController.#instance = new AccessController();
+  }
+
+  /** Caches the answers; an answer for a triple already cached is dropped. */
+  addAccessControlModels(answers: Iterable<ActionModelResponse>): void {
+    for (const answer of answers) if (!this.#answers.has(answer.key)) this.#answers.set(answer.key, answer);
+  }
+
+  /** The cached answer to the question, if any. */
+  find(model: AccessControlActionModel): ActionModelResponse | undefined {
+    return this.#answers.get(model.key);
+  }
+
+  /**
+   * The outcome of the access check of the route name (path and query): granted at once when its route has
+   * no access model, else the endpoint's answer for the questions not yet cached.
+   */
+  pageStatus(routeName: string): Promise<AccessControlPageStatus> {
+    const check = new RouteAccessControl();
+    const accessControl = check.getAccessControl(routeName);
+    return accessControl ? check.fetchAccessControls(accessControl) : Promise.resolve('granted');
+  }
+}

@@ -1,0 +1,56 @@
+import { currentRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import { AccessControlPageStatus, type AccessControl } from './AccessControl.ts';
+import type { AccessControlActionModel } from './AccessControlActionModel.ts';
+import { AccessControlEndpoint } from './AccessControlEndpoint.ts';
+import { AccessControlHttpClient } from './AccessControlHttpClient.ts';
+import { accessModelOf } from './AccessControlPage.ts';
+import { accessLog } from './accessLog.ts';
+
+/** The status that an error key of a failed check gives: "accessdenied" in any case and spacing denies. */
+export function statusOfErrorKey(key: string): AccessControlPageStatus {
+  return key.toLowerCase().replace(/\s+/g, '') === 'accessdenied'
+    ? AccessControlPageStatus.denied
+    : AccessControlPageStatus.error;
+}
+
+/** One access check of one route. */
+export class RouteAccessControl {
+  /** The questions of the route, once `getAccessControl` has found its access model. */
+  actionModels: AccessControlActionModel[] | undefined;
+
+  /**
+   * The access model of the deepest page that the route name (path and query) matches in the application's
+   * route table, with its questions built from that page's parameters; nothing when the page has none or
+   * the questions cannot be built.
+   */
+  getAccessControl(routeName: string): AccessControl | undefined {
+    try {
+      const match = currentRouteTable()?.match(routeName);
+      const accessControl = match && accessModelOf(match.page);
+      if (!match || !accessControl) return undefined;
+      this.actionModels = accessControl.actionModels(match.page.parameters);
+      return accessControl;
+    } catch (error) {
+      accessLog(`No access model for ${routeName}: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  /**
+   * Asks the endpoint about the questions not yet cached (the request goes out even when none is left) and
+   * decides from the cache: granted when the access model grants the route's full list.
+   */
+  async fetchAccessControls(accessControl: AccessControl): Promise<AccessControlPageStatus> {
+    const asked = this.actionModels?.filter((model) => !model.isAccessCached);
+    // Without its address the check cannot be made; the bearer header must not go anywhere else.
+    if (!AccessControlEndpoint.url) return AccessControlPageStatus.error;
+    const result = await new AccessControlHttpClient(asked).get(AccessControlEndpoint.url);
+    return result.fold(statusOfErrorKey, () => {
+      const models = this.actionModels ?? [];
+      for (const model of models) accessLog(`[${model.toString()}] -> ${String(model.hasAccess)}`);
+      const granted = accessControl.hasAccess(models);
+      accessLog(`# Has access : ${String(granted)}`);
+      return granted ? AccessControlPageStatus.granted : AccessControlPageStatus.denied;
+    });
+  }
+}

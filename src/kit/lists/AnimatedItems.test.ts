@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PexaGridViewState, PexaListViewState } from './AnimatedItems.ts';
+import { gridColumns, shouldLoadMore, type PagingState } from './paging.ts';
+
+const drawn = (state: PexaListViewState<string> | PexaGridViewState<string>) =>
+  state.entries.map((e) => (e.phase === 'exit' ? `-${e.item}` : e.item));
+
+describe('the list and grid states', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("change the handler's own list in place, at once; a removed item stays drawn only while it leaves", () => {
+    const items = ['a', 'b'];
+    const state = new PexaListViewState(items);
+    state.addAll(['c', 'd']);
+    state.addItem('x', 1);
+    state.set(0, 'A');
+    expect(items).toEqual(['A', 'x', 'b', 'c', 'd']);
+    expect(state.removeItemAt(2)).toBe('b');
+    expect(items).toEqual(['A', 'x', 'c', 'd']);
+    expect(drawn(state)).toEqual(['A', 'x', '-b', 'c', 'd']);
+    // An index counts the items, not the leaving ones.
+    vi.advanceTimersByTime(700);
+    state.addItem('y', 2);
+    expect(items).toEqual(['A', 'x', 'y', 'c', 'd']);
+    vi.advanceTimersByTime(400);
+    expect(drawn(state)).toEqual(['A', 'x', 'y', 'c', 'd']);
+  });
+
+  it.each([
+    ['replace', (s: PexaListViewState<string>) => s.set(5, 'z')],
+    ['replace at -1', (s: PexaListViewState<string>) => s.set(-1, 'z')],
+    ['remove', (s: PexaListViewState<string>) => expect(s.removeItemAt(2)).toBeUndefined()],
+  ])('ignore an index out of range (%s)', (_, change) => {
+    const items = ['a', 'b'];
+    const state = new PexaListViewState(items);
+    change(state);
+    expect(items).toEqual(['a', 'b']);
+  });
+
+  it('the list refuses a removal within 603 ms of the previous one; the grid does not', () => {
+    const list = new PexaListViewState(['a', 'b', 'c']);
+    expect(list.removeItemAt(0)).toBe('a');
+    vi.advanceTimersByTime(602);
+    expect(list.removeItemAt(0)).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    expect(list.removeItemAt(0)).toBe('b');
+    const grid = new PexaGridViewState(['a', 'b']);
+    expect([grid.removeItemAt(0), grid.removeItemAt(0)]).toEqual(['a', 'b']);
+  });
+
+  it('clearing empties the list at once and lets every item leave in 300 ms', () => {
+    const items = ['a', 'b'];
+    const state = new PexaListViewState(items);
+    state.clearAllItems();
+    expect(items).toEqual([]);
+    expect(drawn(state)).toEqual(['-a', '-b']);
+    vi.advanceTimersByTime(300);
+    expect(drawn(state)).toEqual([]);
+  });
+
+  it('the grid appends whatever index it is given', () => {
+    const items = ['a'];
+    new PexaGridViewState(items).addItem('b');
+    expect(items).toEqual(['a', 'b']);
+  });
+
+  it('follows a list changed from outside, keeping the ids of the items it knew', () => {
+    const state = new PexaListViewState(['a', 'b']);
+    const before = state.entries.map((e) => e.id);
+    state.sync(['b', 'c']);
+    expect(state.entries.map((e) => [e.item, e.phase])).toEqual([
+      ['b', 'rest'],
+      ['c', 'enter'],
+    ]);
+    expect(state.entries[0]!.id).toBe(before[1]);
+  });
+});
+
+describe('asking for the next page', () => {
+  const base: PagingState = {
+    hasMore: true,
+    hasError: false,
+    running: false,
+    itemCount: 10,
+    remaining: 40,
+    distance: 88,
+  };
+  it.each<[string, Partial<PagingState>, boolean]>([
+    ['near the end while more may come', {}, true],
+    ['not near the end', { remaining: 88 }, false],
+    ['no more pages', { hasMore: false }, false],
+    ['after a failure (the retry button asks)', { hasError: true }, false],
+    ['while a load runs', { running: true }, false],
+    ['with no item held (the first page is the owner’s)', { itemCount: 0 }, false],
+    ['content that does not fill the view', { remaining: -300 }, true],
+  ])('%s', (_, change, expected) => {
+    expect(shouldLoadMore({ ...base, ...change })).toBe(expected);
+  });
+
+  it.each([
+    [400, 350, 1],
+    [720, 350, 2],
+    [1000, 180, 5],
+    [100, 400, 1],
+    [0, 400, 1],
+  ])('a grid %i wide with cells of at most %i has %i columns', (width, cell, columns) => {
+    expect(gridColumns(width, cell)).toBe(columns);
+  });
+});

@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { translationTables } from '../../i18n/tables.ts';
+import { initTranslations } from '../../i18n/translate.ts';
+import { PexaListKey, type PexaListViewState } from './AnimatedItems.ts';
+import { PexaGridView, PexaListView } from './PagedViews.tsx';
+
+const loading = <p>loading</p>;
+
+beforeAll(() => initTranslations(translationTables, 'en_US'));
+
+describe('what a paged view shows', () => {
+  it.each([
+    ['error before loading', [], { hasMore: true, hasError: true }, 'retry'],
+    ['loading while more may come', [], { hasMore: true }, 'loading'],
+    ['the empty text when nothing more comes', [], {}, 'Nothing yet'],
+    ['the retry button after the items of a failed page', ['a'], { hasMore: true, hasError: true }, 'retry'],
+    ['the loading view after the items while more come', ['a'], { hasMore: true }, 'loading'],
+  ] as const)('%s', (_, items, flags, shown) => {
+    for (const View of [PexaListView, PexaGridView]) {
+      const { unmount } = render(
+        <View
+          items={[...items]}
+          itemBuilder={(item: string) => <span>{item}</span>}
+          emptyText="Nothing yet"
+          retryText="retry"
+          loadingView={loading}
+          {...flags}
+        />,
+      );
+      expect(screen.getByText(shown)).toBeVisible();
+      unmount();
+    }
+  });
+
+  it('a shrink-wrapped view without an empty text shows nothing when empty', () => {
+    const { container } = render(<PexaListView items={[]} itemBuilder={() => null} shrinkWrap />);
+    expect(container).toHaveTextContent('');
+  });
+
+  it("the retry button asks for the page again at once, and the handler's key reaches the state", async () => {
+    const onLoadMore = vi.fn();
+    const key = new PexaListKey<PexaListViewState<string>>();
+    const items = ['a'];
+    render(
+      <PexaListView
+        items={items}
+        listKey={key}
+        itemBuilder={(item) => <span>{item}</span>}
+        hasMore
+        hasError
+        retryText="retry"
+        onLoadMore={onLoadMore}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'retry' }));
+    expect(onLoadMore).toHaveBeenCalledOnce();
+    act(() => key.currentState!.addItem('b'));
+    expect(items).toEqual(['a', 'b']);
+    expect(screen.getByText('b')).toBeVisible();
+  });
+});

@@ -1,0 +1,192 @@
+import type { PexaPage, RouteParameterShape } from './PexaPage.ts';
+import type { RouteParameters } from './PexaRoute.ts';
+
+/** A matched route: a copy of the route's page whose parameters hold the URL's, and those parameters. */
+export interface RouteMatch<M> {
+  readonly page: PexaPage<M>;
+  readonly parameters: RouteParameters;
+}
+
+interface CompiledRoute<M> {
+  readonly page: PexaPage<M>;
+  readonly pattern: RegExp;
+  readonly names: readonly string[];
+}
+
+const placeholder = /:(\w+)/g;
+const origin = 'http://route.invalid';
+
+/** The path of a route name (URL-encoded, as the address bar has it) and its query, the fragment dropped. */
+function splitRouteName(name: string): { path: string; query: URLSearchParams } {
+  const url = new URL(name, origin);
+  return { path: url.pathname, query: url.searchParams };
+}
+
+function compile<M>(page: PexaPage<M>): CompiledRoute<M> {
+  const names: string[] = [];
+  const trimmed = page.name.replace(/\/+$/, '');
+  let body = '';
+  let last = 0;
+  for (const found of trimmed.matchAll(placeholder)) {
+    body += escapeRegExp(trimmed.slice(last, found.index)) + '([^/]+)';
+    names.push(found[1]!);
+    last = found.index + found[0].length;
+  }
+  body += escapeRegExp(trimmed.slice(last));
+  return { page, pattern: new RegExp(`^${body}/?$`), names };
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function firstOfEach(query: URLSearchParams): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const [name, value] of query) if (!out.has(name)) out.set(name, value);
+  return out;
+}
+
+function fits(shapes: Readonly<Record<string, RouteParameterShape>>, values: ReadonlyMap<string, string>): boolean {
+  for (const [name, shape] of Object.entries(shapes)) {
+    const value = values.get(name);
+    if (value !== undefined && !shape(value)) return false;
+  }
+  return true;
+}
+
+/**
+ * The application's routes, flattened: every child is registered under its parent's full path after its
+ * parent, with its own middlewares followed by those of its ancestors and its ancestors' parameter shapes
+ * beneath its own. A route name (path and query) is matched against the routes in that order and the first
+ * pattern that matches wins, with or without a trailing "/"; a placeholder that occurs twice takes the value
+ * of its last occurrence. A name whose path or query parameter does not have the shape its route declares
+ * is refused, as is one that matches no route.
+ */
+export class PexaRouteTable<M = unknown> {
+  /** The flattened routes, in matching order. */
+  readonly pages: readonly PexaPage<M>[];
+  /** The page shown for a route name that no route accepts; its name is the route opened in its place. */
+  readonly unknownRoute: PexaPage<M>;
+  readonly #compiled: readonly CompiledRoute<M>[];
+
+  constructor(routes: readonly PexaPage<M>[], options: { readonly unknownRoute: PexaPage<M> }) {
+    this.pages = PexaRouteTable.flatten(routes);
+    this.unknownRoute = options.unknownRoute;
+    this.#compiled = this.pages.map(compile);
+  }
+
+  /** The routes with their children registered under their full paths, in registration order. */
+  static flatten<M>(
+    routes: readonly PexaPage<M>[],
+    parentPath = '',
+    inherited: readonly M[] = [],
+    inheritedShapes: Readonly<Record<string, RouteParameterShape>> = {},
+  ): PexaPage<M>[] {
+    const out: PexaPage<M>[] = [];
+    for (const route of routes) {
+      const name = (parentPath + route.name).replace(/\/{2,}/g, '/');
+      const middlewares = [...route.middlewares, ...inherited];
+      const parameterShapes = { ...inheritedShapes, ...route.parameterShapes };
+      out.push(route.copy({ name, middlewares, parameterShapes }));
+      out.push(...PexaRouteTable.flatten(route.children, name, middlewares, parameterShapes));
+    }
+    return out;
+  }
+
+  /** The first route that accepts the route name, with the name's parameters; nothing when none does. */
+  match(routeName: string): RouteMatch<M> | undefined {
+    const { path, query } = splitRouteName(routeName);
+    const found = this.#matchPath(path, firstOfEach(query));
+    if (!found) return undefined;
+    const parameters: RouteParameters = { ...found.page.parameters, ...Object.fromEntries(found.values) };
+    return { page: found.page.copy({ parameters }), parameters };
+  }
+
+  /** The matched route, or the unknown-route page (with the name's query as its parameters). */
+  resolve(routeName: string): RouteMatch<M> {
+    const found = this.match(routeName);
+    if (found) return found;
+    const parameters: RouteParameters = {
+      ...this.unknownRoute.parameters,
+      ...Object.fromEntries(firstOfEach(splitRouteName(routeName).query)),
+    };
+    return { page: this.unknownRoute.copy({ parameters }), parameters };
+  }
+
+  /**
+   * The route templates along the path of the route name, root first: for "/", then each longer prefix of
+   * the path ("/durvo", "/durvo/units", …), the name of the first route that accepts it.
+   */
+  routeMapKeys(routeName: string): string[] {
+    const parts = splitRouteName(routeName)
+      .path.split('/')
+      .filter((p) => p !== '');
+    const prefixes = ['/', ...parts.map((_, i) => '/' + parts.slice(0, i + 1).join('/'))];
+    const keys: string[] = [];
+    for (const prefix of prefixes) {
+      const found = this.#matchPath(prefix, new Map());
+      if (found) keys.push(found.page.name);
+    }
+    return keys;
+  }
+
+  /** The template of the first route that accepts the route name. */
+  routeKeyOf(routeName: string): string | undefined {
+    return this.match(routeName)?.page.name;
+  }
+
+  /** Whether the route name is accepted by the route whose template is the given one. */
+  matchesTemplate(routeName: string, template: string): boolean {
+    const { path, query } = splitRouteName(routeName);
+    const values = firstOfEach(query);
+    return this.#compiled.some((c) => c.page.name === template && this.#accept(c, path, values) !== undefined);
+  }
+
+  #matchPath(path: string, query: ReadonlyMap<string, string>) {
+    for (const compiled of this.#compiled) {
+      if (!compiled.pattern.test(path)) continue;
+      // The first pattern that matches decides: a parameter of the wrong shape refuses the name.
+      const values = this.#accept(compiled, path, query);
+      return values && { page: compiled.page, values };
+    }
+    return undefined;
+  }
+
+  #accept(compiled: CompiledRoute<M>, path: string, query: ReadonlyMap<string, string>) {
+    const found = compiled.pattern.exec(path);
+    if (!found) return undefined;
+    const values = new Map(query);
+    try {
+      compiled.names.forEach((name, i) => values.set(name, decodeURIComponent(found[i + 1]!)));
+    } catch {
+      return undefined; // a malformed escape in the path
+    }
+    return fits(compiled.page.parameterShapes, values) ? values : undefined;
+  }
+}
+
+/**
+ * The template with every ":name" placeholder replaced by the parameter of that name, URL-encoded; nothing
+ * when one of them has no value.
+ */
+export function fillRouteTemplate(template: string, parameters: RouteParameters): string | undefined {
+  let missing = false;
+  const filled = template.replace(placeholder, (_, name: string) => {
+    const value = Object.hasOwn(parameters, name) ? parameters[name] : undefined;
+    if (value === undefined) missing = true;
+    return encodeURIComponent(value ?? '');
+  });
+  return missing ? undefined : filled;
+}
+
+let registered: PexaRouteTable<unknown> | undefined;
+
+/** Makes the table the application's route table, which the navigator and the access checks match against. */
+export function registerRouteTable(table: PexaRouteTable<unknown> | undefined): void {
+  registered = table;
+}
+
+/** The application's route table, once the start-up has registered it. */
+export function currentRouteTable(): PexaRouteTable<unknown> | undefined {
+  return registered;
+}

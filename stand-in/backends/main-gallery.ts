@@ -1,0 +1,30 @@
+import type { FastifyReply } from 'fastify';
+import type { BackendRoutes } from './register.ts';
+
+interface GalleryItem {
+  readonly id: number;
+  readonly title: string;
+}
+
+/** 35 items, unless a test put its own list in the main back end's state under "kitGalleryItems". */
+const seeded: readonly GalleryItem[] = Array.from({ length: 35 }, (_, i) => ({ id: i + 1, title: `Item ${i + 1}` }));
+
+/**
+ * Lists for the kit gallery's paging views: GET "/kit-gallery/items" (the list) and "/kit-gallery/tiles"
+ * (the grid) with "limit" (the page size) and "offset" (the page index, as the list handler sends it)
+ * answer that page of the same items as a JSON array.
+ */
+export const registerMainGallery: BackendRoutes = (app, context) => {
+  const page = (request: { query: { limit?: string; offset?: string } }, reply: FastifyReply) => {
+    const limit = Number(request.query.limit ?? '10');
+    const offset = Number(request.query.offset ?? '0');
+    if (!Number.isInteger(limit) || limit < 1 || !Number.isInteger(offset) || offset < 0) {
+      return reply.code(400).send({ error: 'limit and offset must be whole numbers' });
+    }
+    const items = (context.state()['kitGalleryItems'] as GalleryItem[] | undefined) ?? seeded;
+    return reply.send(items.slice(offset * limit, offset * limit + limit));
+  };
+  type Query = { Querystring: { limit?: string; offset?: string } };
+  app.get<Query>('/kit-gallery/items', (request, reply) => page(request, reply));
+  app.get<Query>('/kit-gallery/tiles', (request, reply) => page(request, reply));
+};
