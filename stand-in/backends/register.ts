@@ -7,6 +7,11 @@ import { registerSalesFront } from './sales-front.ts';
 import { registerMainClientProbe } from './main-client-probe.ts';
 import { registerMainAccess } from './main-access.ts';
 import { registerMainGallery } from './main-gallery.ts';
+import { registerMainAuditLog } from './main-audit-log.ts';
+import { registerMainBoardElections } from './main-board-elections.ts';
+import { registerMainNotifications } from './main-notifications.ts';
+import { registerMainTowns } from './main-towns.ts';
+import { registerMainUsers } from './main-users.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -15,7 +20,16 @@ export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => v
  * features add their routes here as they are built.
  */
 const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
-  main: [registerMainClientProbe, registerMainAccess, registerMainGallery],
+  main: [
+    registerMainClientProbe,
+    registerMainAccess,
+    registerMainGallery,
+    registerMainTowns,
+    registerMainUsers,
+    registerMainNotifications,
+    registerMainAuditLog,
+    registerMainBoardElections,
+  ],
   sentry: [registerSentry],
   tiles: [registerTiles],
   salesFront: [registerSalesFront],

@@ -1,10 +1,38 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { AccessController } from '../../infrastructure/access-control/AccessController.ts';
+import type { Either } from '../../infrastructure/http/Either.ts';
+import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
+import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { LogLevel } from '../enums/LogLevel.ts';
+import { HttpClientUtils } from '../http/HttpClientUtils.ts';
 import { applyAppTimeZone, defaultTimeZoneHours } from '../storage/appTimeZone.ts';
 import { StorageHandler } from '../storage/StorageHandler.ts';
 import type { ThemeEnum } from '../theme/ThemeEnum.ts';
 import { ThemeModel } from '../theme/ThemeModel.ts';
-import type { AppProjectItem, AppUserInfo, ElectionEventViewModel } from './models.ts';
+import type { ProjectItemViewModel } from '../models/ProjectItemViewModel.ts';
+import type { UserInfoViewModel } from '../models/UserInfoViewModel.ts';
+import { noAppControllerModules, type AppControllerModules, type AppMenuItem } from './appControllerModules.ts';
+import { showComingSoonDialog } from './appDialogs.tsx';
+import { AppRepository } from './AppRepository.ts';
+import type { ElectionEventViewModel } from './ElectionEventViewModel.ts';
+
+/** The first pages the controller opens. */
+export const AppRoutes = {
+  home: '/durvo',
+  intro: '/intro',
+  complexList: '/manage-towns-and-requests',
+  completeBasicInformation: '/complete-basic-information',
+  informationProject: '/information-project',
+  splash: '/splash',
+} as const;
+
+/** The failure of a call the first page depends on, in the user's language, for the splash to show. */
+function redirectFailure(key: string): Error {
+  return new Error(HttpClientUtils.translateException(key));
+}
+
+/** The audit-log levels by the index the server answers. */
+const logLevelsByIndex: readonly LogLevel[] = [LogLevel.non, LogLevel.general, LogLevel.detail];
 
 /**
  * The controller of the signed-in session, one for the whole run: the user's complexes and the selected
@@ -15,10 +43,15 @@ export class AppController {
   static #instance: AppController | undefined;
 
   #fullBaseUrl: string | undefined;
+  readonly #repository = new AppRepository();
+  /** The modules the controller calls; the start-up installs them. */
+  modules: AppControllerModules = noAppControllerModules;
   theme: ThemeModel;
-  userInfo: AppUserInfo | null = null;
-  selectedProject: AppProjectItem | null = null;
-  projects: AppProjectItem[] = [];
+  /** The drawer menu of the selected complex. */
+  menuItems: readonly AppMenuItem[] = [];
+  userInfo: UserInfoViewModel | null = null;
+  selectedProject: ProjectItemViewModel | null = null;
+  projects: ProjectItemViewModel[] = [];
   logLevel: LogLevel | null = null;
   electionEvent: ElectionEventViewModel | null = null;
   unseenCount = 0;
@@ -34,6 +67,9 @@ export class AppController {
     this.theme = new ThemeModel(stored.builder(), stored.id);
     makeAutoObservable(this, {
       fullBaseUrl: false,
+      modules: false,
+      menuItems: observableShallow,
+      projects: observableShallow,
       theme: observableRef,
       selectedProject: observableRef,
       userInfo: observableRef,
@@ -89,8 +125,184 @@ export class AppController {
   }
 
   /** Makes the complex the selected one and stores its id. */
-  setUserProjectIdAndRolesToStorageAndData(project: AppProjectItem): void {
+  setUserProjectIdAndRolesToStorageAndData(project: ProjectItemViewModel): void {
     this.selectedProject = project;
     void StorageHandler.instance.setProjectIdKey(project.id);
+  }
+
+  /**
+   * Loads the session for the signed-in user: the stored time zone, the user's complexes and, when the stored
+   * complex is one of them, its profile, unseen count, audit-log level, access checks, menu and election.
+   * Gives the error key when the complexes could not be loaded.
+   */
+  async initialize({ initialRoute }: { initialRoute?: string | null | undefined } = {}): Promise<string | undefined> {
+    const storage = StorageHandler.instance;
+    const storedId = storage.getProjectIdKey();
+    this.initTimeZoneFromStorage();
+    const failure = await this.initProjects();
+    if (failure !== undefined) return failure;
+    const selected = storedId === undefined ? undefined : this.projects.find((p) => p.id === storedId);
+    this.setSelectedProject(selected ?? null);
+    if (!selected) return undefined;
+    await this._loadUserInfo();
+    await this._getUnseenCount();
+    await this._getLogLevel();
+    await AccessController.instance.pageStatus(AppRoutes.home);
+    if (initialRoute && initialRoute !== AppRoutes.home) await AccessController.instance.pageStatus(initialRoute);
+    this.setMenuItems(this.modules.menuItems());
+    void this.getElectionEvent();
+    void this.getVotingCandidateState();
+    // The campaign dialog of the home page shows again after each sign-in.
+    await storage.setShowCampaignDialog(true);
+    return undefined;
+  }
+
+  /**
+   * Chooses the first page after sign-in (every navigation replaces all pages): a requested route of the
+   * basic-information form at once; else the introduction when it was not shown; else, when the user has a
+   * complex, the controller loads the session and opens the requested route, the page of the notification
+   * that launched the client, or the home page; without a complex (or without the stored one) the complex
+   * list. Throws, for the splash to show with its retry, when the calls it decides on fail.
+   */
+  async _redirect(initialRoute?: string | null): Promise<void> {
+    if (initialRoute?.includes(AppRoutes.completeBasicInformation)) {
+      void pexaNavigator.replaceAll(initialRoute);
+      return;
+    }
+    if (!StorageHandler.instance.showedIntro) {
+      void pexaNavigator.replaceAll(AppRoutes.intro);
+      return;
+    }
+    const hasAccount = await this.getHasExistAccount();
+    if (hasAccount.isLeft()) throw redirectFailure(hasAccount.value);
+    if (hasAccount.value) {
+      const failure = await this.initialize({ initialRoute });
+      if (failure !== undefined) throw redirectFailure(failure);
+    }
+    void this.#initializePushNotification();
+    if (!hasAccount.value || !this.selectedProject) {
+      void pexaNavigator.replaceAll(AppRoutes.complexList);
+      return;
+    }
+    if (initialRoute) {
+      void pexaNavigator.replaceAll(initialRoute);
+      return;
+    }
+    if (await this.modules.push.handleInitialAction()) return;
+    const project = this.selectedProject;
+    if (project.isOwner && project.unitId === undefined) this.isTownInfoCompleted = true;
+    else if (project.isManager) await this._isTownInfoCompleted();
+    void pexaNavigator.replaceAll(AppRoutes.home);
+  }
+
+  /** Sets up push messages for the user; a failure here never stops the redirect. */
+  async #initializePushNotification(): Promise<void> {
+    const push = this.modules.push;
+    try {
+      await push.initialize();
+      void push.onUserLoggedIn().catch(() => undefined);
+      await push.initializeActionHandler();
+    } catch {
+      // dropped: the client works without push messages
+    }
+  }
+
+  /**
+   * Makes the complex the selected one and reloads what depends on it, behind the loading veil: the access
+   * checks, the menu, the profile, the election, the unseen count and the log level. A manager whose
+   * complex information is incomplete is sent to complete it; everyone else to the home page.
+   */
+  async handleSelectAccount(project: ProjectItemViewModel): Promise<void> {
+    PexaToastManager.showLoading();
+    try {
+      this.setUserProjectIdAndRolesToStorageAndData(project);
+      AccessController.reset();
+      await AccessController.instance.pageStatus(AppRoutes.home);
+      this.setMenuItems(this.modules.menuItems());
+      await this._loadUserInfo();
+      void this.getElectionEvent();
+      void this.getVotingCandidateState();
+      await this._getUnseenCount();
+      await this._getLogLevel();
+      if (project.isManager) {
+        await this._isTownInfoCompleted();
+        if (!this.isTownInfoCompleted) {
+          // The switch ends on the form; after saving it goes on to the complex's structure itself.
+          PexaToastManager.hideLoading();
+          void pexaNavigator.replaceAll(AppRoutes.informationProject);
+          return;
+        }
+      }
+      this.setSelectedProject(project);
+      PexaToastManager.hideLoading();
+      await pexaNavigator.replaceAll(AppRoutes.home);
+    } finally {
+      PexaToastManager.hideLoading();
+    }
+  }
+
+  /** A dialog for menu entries of features that are not available yet. */
+  comingSoonPopup(): Promise<unknown> {
+    return showComingSoonDialog();
+  }
+
+  /** Replaces the list of the user's complexes; gives the error key when it could not be loaded. */
+  async initProjects(): Promise<string | undefined> {
+    return this.#load(this.#repository.getProjects(), (projects) => (this.projects = projects));
+  }
+
+  async getHasExistAccount(): Promise<Either<string, boolean>> {
+    return this.#repository.getHasExistAccount();
+  }
+
+  async getElectionEvent(): Promise<void> {
+    await this.#load(this.#repository.getElectionEvents(), (event) => (this.electionEvent = event));
+  }
+
+  async getVotingCandidateState(): Promise<void> {
+    await this.#load(this.#repository.getVotingCandidateState(), (state) => (this.votingState = state));
+  }
+
+  async _loadUserInfo(): Promise<void> {
+    await this.#load(this.#repository.getUserInfo(), (user) => (this.userInfo = user));
+  }
+
+  async _getUnseenCount(): Promise<void> {
+    await this.#load(this.#repository.unseenCount(), (count) => (this.unseenCount = count));
+  }
+
+  /** The level is the answer's index into non, general, detail; an index outside them changes nothing. */
+  async _getLogLevel(): Promise<void> {
+    await this.#load(this.#repository.getAuditLogLevel(), (index) => {
+      const level = logLevelsByIndex[index];
+      if (level) this.logLevel = level;
+    });
+  }
+
+  async _isTownInfoCompleted(): Promise<void> {
+    await this.#load(this.#repository.isTownInfoCompleted(), (completed) => (this.isTownInfoCompleted = completed));
+  }
+
+  setSelectedProject(project: ProjectItemViewModel | null): void {
+    this.selectedProject = project;
+  }
+
+  setMenuItems(items: readonly AppMenuItem[]): void {
+    this.menuItems = items;
+  }
+
+  /**
+   * Runs a call and stores its result; a failure changes nothing (its toast has been shown) and gives the
+   * error key.
+   */
+  async #load<T>(call: Promise<Either<string, T>>, store: (value: T) => void): Promise<string | undefined> {
+    const result = await call;
+    return result.fold(
+      (key) => key,
+      (value) => {
+        runInAction(() => store(value));
+        return undefined;
+      },
+    );
   }
 }

@@ -8,6 +8,7 @@ import { startMswServer } from '../../infrastructure/test-support/mswServer.ts';
 import { tokenResponse } from '../../infrastructure/test-support/tokens.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { AppController } from '../controller/AppController.ts';
+import { project } from '../test-support/projects.ts';
 import { Utils } from '../utils/Utils.ts';
 import { FormDataProvider } from './FormDataProvider.ts';
 import { HttpClientUtils } from './HttpClientUtils.ts';
@@ -52,7 +53,7 @@ describe('the app REST client factory', () => {
     ['none selected', null, undefined, true, null],
     ['none selected, own header dropped', null, { tenantId: 'other' }, true, null],
   ] as const)('tenantId: %s', async (_name, selected, headers, showTenantId, expected) => {
-    AppController.instance.selectedProject = selected ? { id: selected, isManager: true, isOwner: false } : null;
+    AppController.instance.selectedProject = selected ? project({ id: selected, isManager: true }) : null;
     const sent = await headersSent(() =>
       HttpClientUtils.httpClient({
         ...(headers ? { headers } : {}),
