@@ -21,5 +21,6 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'toasts', title: 'Toasts', load: () => import('./kit/ToastSection.tsx') },
   { id: 'dialogs', title: 'Dialogs and sheets', load: () => import('./kit/DialogsSection.tsx') },
   { id: 'lists', title: 'Lists and grids', load: () => import('./kit/ListsSection.tsx') },
+  { id: 'grid', title: 'Grid', load: () => import('./infrastructure/GridSection.tsx') },
   { id: 'app-shell', title: 'App shell', load: () => import('./AppShellSection.tsx') },
 ];

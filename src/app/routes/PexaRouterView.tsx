@@ -1,4 +1,5 @@
-import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { PexaCircularProgressIndicator } from '../../kit/progress/PexaCircularProgressIndicator.tsx';
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import { pexaNavigator, type PexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import type { PexaRouteTable, RouteMatch } from '../../kit/page/PexaRouteTable.ts';
@@ -45,7 +46,12 @@ function RoutePageHost({
   shown: boolean;
 }) {
   const Page = match.page.page;
-  let node: ReactNode = <Page />;
+  // A page may be a lazily loaded chunk: a spinner shows until it has arrived.
+  let node: ReactNode = (
+    <Suspense fallback={<PexaCircularProgressIndicator size={16} strokeWidth={2} />}>
+      <Page />
+    </Suspense>
+  );
   for (const middleware of orderedMiddlewares(match.page.middlewares)) {
     if (middleware.onPageBuilt) node = middleware.onPageBuilt(node, routeName);
   }

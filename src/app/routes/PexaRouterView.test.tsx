@@ -1,0 +1,154 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, useState, type ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pexaControllers } from '../../kit/page/PexaControllerContainer.ts';
+import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
+import { back, pexaNavigator } from '../../kit/page/PexaNavigator.ts';
+import { PexaPageView } from '../../kit/page/PexaPageView.tsx';
+import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import { PexaRouterView } from './PexaRouterView.tsx';
+import { CustomGetPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
+import { RouteParameterShapes } from './routeParameterShapes.ts';
+
+const text = (value: string) =>
+  function Text() {
+    return <p>{value}</p>;
+  };
+
+function setUp(routes: DurvoRoutePage[], initial = '/') {
+  const table = new PexaRouteTable(routes, { unknownRoute: new CustomGetPage('/not-found', text('not found')) });
+  registerRouteTable(table);
+  const router = createMemoryRouter([{ path: '*', element: <PexaRouterView table={table} /> }], {
+    initialEntries: [initial],
+  });
+  pexaNavigator.attach(router);
+  render(
+    <StrictMode>
+      <RouterProvider router={router} />
+    </StrictMode>,
+  );
+  return () => router.state.location.pathname + router.state.location.search;
+}
+
+afterEach(() => {
+  pexaNavigator.detach();
+  registerRouteTable(undefined);
+});
+
+function Opener() {
+  const [count, setCount] = useState(0);
+  const [result, setResult] = useState('');
+  return (
+    <section>
+      <button onClick={() => setCount((c) => c + 1)}>count {count}</button>
+      <button onClick={() => void pexaNavigator.push<string>('/picker').then((r) => setResult(String(r)))}>pick</button>
+      <output>{result}</output>
+    </section>
+  );
+}
+
+function Picker() {
+  return <button onClick={() => back('chosen')}>choose</button>;
+}
+
+describe('the router view', () => {
+  it('keeps the page below alive while another is on top, and hands it the result', async () => {
+    setUp([new CustomPexaPage('/', Opener), new CustomPexaPage('/picker', Picker)]);
+    await userEvent.click(screen.getByText('count 0'));
+    await userEvent.click(screen.getByText('pick'));
+    expect(screen.getByText('count 1')).not.toBeVisible();
+    await userEvent.click(screen.getByText('choose'));
+    expect(await screen.findByText('chosen')).toBeVisible();
+    expect(screen.getByText('count 1')).toBeVisible();
+    expect(screen.queryByText('choose')).toBeNull();
+  });
+
+  it('sends a route that a middleware turns away where it says, children included; that page answers the opener', async () => {
+    const signedIn = { value: false };
+    const auth: PexaMiddleware = {
+      redirect: (route) => (signedIn.value ? undefined : `/splash?redirect_url=${route}`),
+    };
+    const at = setUp([
+      new CustomPexaPage('/', Opener),
+      new CustomPexaPage('/durvo', text('home'), {
+        middlewares: [auth],
+        children: [new CustomPexaPage('/picker', Picker)],
+      }),
+      new CustomPexaPage('/splash', Picker),
+    ]);
+    let result: unknown;
+    act(() => void pexaNavigator.push('/durvo/picker?x=1').then((r) => (result = r)));
+    await waitFor(() => expect(at()).toBe('/splash?redirect_url=/durvo/picker?x=1'));
+    expect(pexaNavigator.depth).toBe(2);
+    await userEvent.click(screen.getByText('choose'));
+    await waitFor(() => expect(result).toBe('chosen'));
+    signedIn.value = true;
+    act(() => void pexaNavigator.push('/durvo'));
+    expect(await screen.findByText('home')).toBeVisible();
+  });
+
+  it.each([
+    ['an unknown route', '/nowhere'],
+    ['a parameter of the wrong shape', '/units/seven'],
+  ])('opens "/not-found" for %s', async (_, url) => {
+    const at = setUp([
+      new CustomPexaPage('/', Opener),
+      new CustomPexaPage('/units/:unitId', text('unit'), {
+        parameterShapes: { unitId: RouteParameterShapes.wholeNumber },
+      }),
+    ]);
+    act(() => void pexaNavigator.push(url));
+    expect(await screen.findByText('not found')).toBeVisible();
+    expect(at()).toBe('/not-found');
+  });
+
+  it("wraps the page in its middlewares' views, own first, by priority, each given the opened name", async () => {
+    const wrap = (label: string, priority?: number): PexaMiddleware => ({
+      ...(priority === undefined ? {} : { priority }),
+      onPageBuilt: (page: ReactNode, routeName: string) => (
+        <div data-testid={label} data-route={routeName}>
+          {page}
+        </div>
+      ),
+    });
+    setUp(
+      [
+        new CustomPexaPage('/durvo', text('home'), {
+          middlewares: [wrap('parent')],
+          children: [new CustomPexaPage('/unit', text('unit'), { middlewares: [wrap('own'), wrap('first', -1)] })],
+        }),
+      ],
+      '/durvo/unit?tab=2',
+    );
+    const unit = await screen.findByText('unit');
+    const chain = [];
+    for (let node = unit.parentElement; node; node = node.parentElement) {
+      if (node.dataset['testid']) chain.push(`${node.dataset['testid']} ${node.dataset['route']}`);
+    }
+    expect(chain).toEqual(['first /durvo/unit?tab=2', 'own /durvo/unit?tab=2', 'parent /durvo/unit?tab=2']);
+  });
+
+  it('runs a plain binding when its route opens; the page view takes the controller and closes it with the page', async () => {
+    const life = { made: vi.fn(), closed: vi.fn() };
+    class RolesController {
+      readonly title = 'roles';
+      onClose = life.closed;
+    }
+    const RolesPage = PexaPageView(RolesController, ({ controller }) => <p>{controller.title}</p>);
+    const binding = {
+      dependencies: () => {
+        life.made();
+        pexaControllers.lazyPut(RolesController, () => new RolesController());
+      },
+    };
+    setUp([new CustomPexaPage('/', Opener), new CustomGetPage('/picker', RolesPage, { binding })]);
+    await userEvent.click(screen.getByText('pick'));
+    expect(await screen.findByText('roles')).toBeVisible();
+    expect(life.made).toHaveBeenCalledOnce();
+    act(() => back());
+    await waitFor(() => expect(life.closed).toHaveBeenCalledOnce());
+    expect(pexaControllers.isRegistered(RolesController)).toBe(false);
+  });
+});
