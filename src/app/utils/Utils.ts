@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
+import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
 import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
 import { PexaDialog } from '../../kit/dialogs/PexaDialog.tsx';
 
-/** From this screen width up avatars take their large sizes (the largeTablet breakpoint). */
-const wideScreen = 1140;
-
-const bySize = (wide: number, narrow: number) => (screenWidth: number) => (screenWidth >= wideScreen ? wide : narrow);
+/** From the largeTablet breakpoint up avatars take their large sizes. */
+const bySize = (wide: number, narrow: number) => (screenWidth: number) =>
+  screenWidth >= Breakpoint.largeTablet.width ? wide : narrow;
 
 /** Small helpers of the complex pages: avatar sizes, dialogs and the header of authenticated images. */
 export const Utils = {
-  /** 56 on wide screens, else 44. */
+  /** By the screen's width (`useScreenWidth`): 56 on wide screens, else 44. */
   smallAvatarSize: bySize(56, 44),
   /** 100 on wide screens, else 66. */
   mediumAvatarSize: bySize(100, 66),
