@@ -118,3 +118,24 @@ test.describe('bottom sheets', () => {
     await expect(page.getByRole('dialog')).toBeVisible();
   });
 });
+
+test.describe('the image viewer', () => {
+  test('opens the picture full screen, closes by its button, and shows an error view for a broken one', async ({
+    page,
+  }) => {
+    await page.goto('/__gallery/dialogs?lang=en_US');
+    await page.getByRole('button', { name: 'Open the picture' }).click();
+    const viewer = page.getByTestId('pexa-image-viewer');
+    await expect(viewer.getByRole('img', { name: 'Sample' })).toBeVisible();
+    const box = (await viewer.boundingBox())!;
+    expect(box.width).toBe(page.viewportSize()!.width);
+    await tapBarrier(page); // a hero route is not dismissed by a tap
+    await expect(viewer).toBeVisible();
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await expect(viewer).toBeHidden();
+    await expect(result(page)).toHaveText('nothing');
+
+    await page.getByRole('button', { name: 'Broken picture' }).click();
+    await expect(page.getByText('The image could not be loaded')).toBeVisible();
+  });
+});

@@ -84,4 +84,19 @@ describe('stand-in services', () => {
       expect(new Uint8Array(await response.arrayBuffer()).subarray(1, 4)).toEqual(new TextEncoder().encode('PNG'));
     }
   });
+  it.each([
+    ['the latest build', '3', { hasBreakingChanges: false, latestBuildNumber: 3, latestChangeLog: 'three' }],
+    ['a build before a breaking one', '1', { hasBreakingChanges: true, latestBuildNumber: 3 }],
+    ['a build after the breaking one', '2', { hasBreakingChanges: false, latestBuildNumber: 3 }],
+  ])('answers the version of %s', async (_name, build, expected) => {
+    instance.services.state('sales')['products'] = {
+      p1: {
+        builds: [{ buildNumber: 1 }, { buildNumber: 2, breaking: true }, { buildNumber: 3, changeLog: 'three' }],
+      },
+    };
+    const versions = `${instance.config['PEXA_SALES_SYSTEM_BACKEND_BASE_URL']}/api/v2/products`;
+    expect(await (await fetch(`${versions}/p1/versions?buildNumber=${build}`)).json()).toMatchObject(expected);
+    expect((await fetch(`${versions}/p1/versions?buildNumber=x`)).status).toBe(400);
+    expect((await fetch(`${versions}/other/versions?buildNumber=1`)).status).toBe(404);
+  });
 });

@@ -44,6 +44,12 @@ export const registerMainClientProbe: BackendRoutes = (app, context) => {
     app.route({ method, url: '/client-probe/echo/*', handler: () => ({ ok: true }) });
   }
 
+  // Who the bearer token says the caller is: the sign-in probe checks its session against it.
+  app.get('/client-probe/me', (request, reply) => {
+    const claims = context.requireUser(request, reply);
+    return claims && { sub: claims.sub, preferred_username: claims.preferred_username };
+  });
+
   app.post<{ Body: { expiresIn?: number } }>('/client-probe/session', (request) =>
     issue(request.body?.expiresIn ?? 60),
   );

@@ -5,6 +5,7 @@ import { registerSentry } from './sentry.ts';
 import { registerTiles } from './tiles.ts';
 import { registerSalesFront } from './sales-front.ts';
 import { registerMainClientProbe } from './main-client-probe.ts';
+import { registerSalesVersions } from './sales-versions.ts';
 import { registerMainAccess } from './main-access.ts';
 import { registerMainGallery } from './main-gallery.ts';
 import { registerMainAuditLog } from './main-audit-log.ts';
@@ -32,6 +33,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
   ],
   sentry: [registerSentry],
   tiles: [registerTiles],
+  sales: [registerSalesVersions],
   salesFront: [registerSalesFront],
 };
 

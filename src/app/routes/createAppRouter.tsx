@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { AccessControlPageWrapper } from '../../infrastructure/access-control/AccessControlPageWrapper.tsx';
 import { PexaRouteErrorView } from '../../kit/guard/PexaRouteErrorView.tsx';
@@ -16,6 +17,8 @@ export interface AppRouterOptions {
   readonly beside?: readonly RouteObject[];
   /** The full address of the access endpoint. */
   readonly accessControlEndpoint: string;
+  /** What the route table's pages are drawn in (the toast and dialog layer), when anything. */
+  readonly frame?: (view: ReactNode) => ReactNode;
 }
 
 /**
@@ -29,7 +32,11 @@ export function createAppRouter(options: AppRouterOptions) {
   AccessControlPageWrapper.deniedContent = AccessDeniedBody;
   const router = createBrowserRouter([
     ...(options.beside ?? []),
-    { path: '*', element: <PexaRouterView table={table} />, errorElement: <PexaRouteErrorView /> },
+    {
+      path: '*',
+      element: options.frame ? options.frame(<PexaRouterView table={table} />) : <PexaRouterView table={table} />,
+      errorElement: <PexaRouteErrorView />,
+    },
   ]);
   pexaNavigator.attach(router);
   return { router, table };

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import type { PexaGridViewState, PexaListViewState } from '../../kit/lists/AnimatedItems.ts';
 import { PexaGridView, PexaListView } from '../../kit/lists/PagedViews.tsx';
@@ -85,7 +85,7 @@ export default function ListsSection() {
     void list.reload();
     void grid.reload();
   }, [list, grid]);
-  let added = 100;
+  const added = useRef(100);
   return (
     <div className={styles['section']}>
       <GalleryGroup title="PexaListView · 10 per page">
@@ -94,7 +94,10 @@ export default function ListsSection() {
             type="outline"
             size="small"
             text="Add at the top"
-            onPressed={() => list.key.currentState?.addItem({ id: ++added, title: `New item ${added}` }, 0)}
+            onPressed={() => {
+              const id = ++added.current;
+              list.key.currentState?.addItem({ id, title: `New item ${id}` }, 0);
+            }}
           />
           <PexaButton
             type="outline"

@@ -103,4 +103,6 @@ export default {
   pexaUi_commons_retry: 'إعادة المحاولة',
   pexaUi_list_retry: 'إعادة المحاولة',
   pexaUi_popup_menu_more: 'خيارات أخرى',
+  pexaUi_dropdown_search: 'بحث',
+  pexaUi_dropdown_error: 'تعذّر تحميل الخيارات',
 } satisfies Record<string, string>;

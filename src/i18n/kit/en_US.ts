@@ -103,4 +103,6 @@ export default {
   pexaUi_commons_retry: 'Retry',
   pexaUi_list_retry: 'Try again',
   pexaUi_popup_menu_more: 'More options',
+  pexaUi_dropdown_search: 'Search',
+  pexaUi_dropdown_error: 'The options could not be loaded',
 } satisfies Record<string, string>;

@@ -103,4 +103,6 @@ export default {
   pexaUi_commons_retry: 'تلاش دوباره',
   pexaUi_list_retry: 'تلاش دوباره',
   pexaUi_popup_menu_more: 'گزینه‌های بیشتر',
+  pexaUi_dropdown_search: 'جستجو',
+  pexaUi_dropdown_error: 'دریافت گزینه‌ها ممکن نشد',
 } satisfies Record<string, string>;

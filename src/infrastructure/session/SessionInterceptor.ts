@@ -44,6 +44,15 @@ export class SessionInterceptor {
   }
 }
 
+/**
+ * Runs `work` under the lock of the shared refresh: no tab of this browser refreshes, or rewrites the stored
+ * tokens, meanwhile. The sign-in module's own refreshes go through here. Not to be called from inside the
+ * provider's operations, which already run under it.
+ */
+export function withSessionRefreshLock<T>(work: () => Promise<T>): Promise<T> {
+  return withCrossTabLock(refreshLockName, work);
+}
+
 async function refreshUnderLock(): Promise<boolean> {
   const provider = sessionTokenProvider();
   try {

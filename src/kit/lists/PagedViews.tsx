@@ -56,6 +56,10 @@ export interface PagedViewProps<T> {
   scrollElement?: () => HTMLElement | null | undefined;
   className?: string;
   testId?: string;
+  /** The list's role, when its items are more than list items (a selector's "listbox" of options). */
+  listRole?: 'listbox';
+  listLabel?: string;
+  multiSelectable?: boolean;
 }
 
 export interface PexaListViewProps<T> extends PagedViewProps<T> {
@@ -188,6 +192,7 @@ function PagedBody<T>({ layout, state, props, distance, axis, reverse, gridStyle
     return (
       <li
         key={props.itemKey && entry.phase !== 'exit' ? props.itemKey(entry.item) : entry.id}
+        role={props.listRole ? 'none' : undefined}
         className={[itemClass, phase].filter(Boolean).join(' ')}
         aria-hidden={entry.phase === 'exit' || undefined}
       >
@@ -238,10 +243,19 @@ function PagedBody<T>({ layout, state, props, distance, axis, reverse, gridStyle
           {empty}
         </div>
       ) : (
-        <ul className={listClass}>
+        <ul
+          className={listClass}
+          role={props.listRole}
+          aria-label={props.listRole ? props.listLabel : undefined}
+          aria-multiselectable={props.multiSelectable || undefined}
+        >
           {drawn}
           {footer !== null && (
-            <li className={layout === 'grid' ? styles['cell'] : undefined} data-testid="pexa-list-footer">
+            <li
+              className={layout === 'grid' ? styles['cell'] : undefined}
+              role={props.listRole ? 'none' : undefined}
+              data-testid="pexa-list-footer"
+            >
               {footer}
             </li>
           )}

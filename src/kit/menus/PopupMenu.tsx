@@ -1,4 +1,5 @@
-import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { useRef, type CSSProperties } from 'react';
+import { moveFocus } from '../overlay/rovingFocus.ts';
 import { AnchoredBox } from '../overlay/AnchoredBox.tsx';
 import { useCloseRoute } from '../overlay/overlayRoute.ts';
 import { cssColor } from '../theme/PexaStateColor.ts';
@@ -6,22 +7,6 @@ import { shapeRadiusCss } from '../theme/shapeCss.ts';
 import type { ShowMenuOptions } from './customShowMenu.tsx';
 import { PexaPopupMenuItem } from './menuEntries.ts';
 import styles from './PexaPopupMenu.module.css';
-
-function move(event: KeyboardEvent<HTMLDivElement>) {
-  const items = [...event.currentTarget.querySelectorAll<HTMLButtonElement>('[role=menuitem]:not(:disabled)')];
-  if (items.length === 0) return;
-  const at = items.indexOf(document.activeElement as HTMLButtonElement);
-  const go: Record<string, number> = {
-    ArrowDown: at < 0 ? 0 : (at + 1) % items.length,
-    ArrowUp: at <= 0 ? items.length - 1 : at - 1,
-    Home: 0,
-    End: items.length - 1,
-  };
-  const next = go[event.key];
-  if (next === undefined) return;
-  event.preventDefault();
-  items[next]?.focus();
-}
 
 /** A popup menu's list of entries, next to its anchor; a chosen entry closes the menu with its value. */
 export function PopupMenu<T>({ options }: { options: ShowMenuOptions<T> }) {
@@ -40,7 +25,14 @@ export function PopupMenu<T>({ options }: { options: ShowMenuOptions<T> }) {
       {...(options.offset ? { offset: options.offset } : {})}
       matchWidth={options.matchWidth ?? false}
     >
-      <div ref={ref} role="menu" aria-label={options.label} className={styles['menu']} style={vars} onKeyDown={move}>
+      <div
+        ref={ref}
+        role="menu"
+        aria-label={options.label}
+        className={styles['menu']}
+        style={vars}
+        onKeyDown={(e) => moveFocus(e, '[role=menuitem]:not(:disabled)')}
+      >
         {options.entries.map((entry, i) =>
           entry instanceof PexaPopupMenuItem ? (
             <button

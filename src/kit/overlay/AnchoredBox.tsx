@@ -75,7 +75,8 @@ export function AnchoredBox({
         top: place?.top ?? 0,
         left: place?.left ?? 0,
         ...(place?.width !== undefined ? { width: place.width } : {}),
-        visibility: place ? 'visible' : 'hidden',
+        // Not placed yet: unseen, but focusable, so that the route can focus its first control at once.
+        ...(place ? {} : { opacity: 0, pointerEvents: 'none' }),
         ...style,
       }}
     >

@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { OverlayRouteContext, type OverlayRouteHandle } from './overlayRoute.ts';
 import { overlayStack, type OverlayEntry } from './overlayStack.ts';
 import styles from './PexaOverlayHost.module.css';
@@ -8,7 +15,7 @@ const focusable =
   'a[href], button:not([disabled]), input:not([disabled]):not([type=hidden]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** Keeps Tab and Shift+Tab inside a modal route: from its last control to its first and back. */
-function trapTab(event: React.KeyboardEvent<HTMLElement>): void {
+function trapTab(event: ReactKeyboardEvent<HTMLElement>): void {
   if (event.key !== 'Tab') return;
   const controls = [...event.currentTarget.querySelectorAll<HTMLElement>(focusable)].filter(
     (el) => el.getClientRects().length > 0 && !el.closest('[inert]'),

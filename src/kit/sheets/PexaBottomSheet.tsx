@@ -1,4 +1,12 @@
-import { isValidElement, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  isValidElement,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type PointerEvent,
+  type KeyboardEvent,
+} from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import { useOverlayRoute } from '../overlay/overlayRoute.ts';
 import { overlayStack } from '../overlay/overlayStack.ts';
@@ -56,13 +64,13 @@ export function PexaBottomSheet({
   const restHeight = (snappings[snap] ?? 0.3) * screen();
   const close = () => (route ? route.close() : overlayStack.closeTop());
 
-  const onPointerDown = (event: React.PointerEvent, capture: boolean) => {
+  const onPointerDown = (event: PointerEvent, capture: boolean) => {
     if (event.button !== 0) return;
     drag.current = { pointer: event.pointerId, startY: event.clientY, startHeight: restHeight };
     dragged.current = false;
     if (capture) event.currentTarget.setPointerCapture(event.pointerId);
   };
-  const onPointerMove = (event: React.PointerEvent) => {
+  const onPointerMove = (event: PointerEvent) => {
     const current = drag.current;
     if (!current || current.pointer !== event.pointerId) return;
     if (!dragged.current) {
@@ -74,7 +82,7 @@ export function PexaBottomSheet({
     const height = current.startHeight + (current.startY - event.clientY);
     setDragHeight(Math.min(screen(), Math.max(0, height)));
   };
-  const onPointerUp = (event: React.PointerEvent) => {
+  const onPointerUp = (event: PointerEvent) => {
     const current = drag.current;
     if (!current || current.pointer !== event.pointerId) return;
     drag.current = undefined;
@@ -90,7 +98,7 @@ export function PexaBottomSheet({
     onPointerUp,
     onPointerCancel: onPointerUp,
   };
-  const onKeyDown = (event: React.KeyboardEvent) => {
+  const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'ArrowUp') setSnap((s) => Math.min(snappings.length - 1, s + 1));
     else if (event.key === 'ArrowDown') setSnap((s) => Math.max(0, s - 1));
     else return;
@@ -126,7 +134,7 @@ export function PexaBottomSheet({
         <div
           className={[styles['content'], isDraggableChild && styles['draggableContent']].filter(Boolean).join(' ')}
           {...(isDraggableChild
-            ? { onPointerDown: (e: React.PointerEvent) => onPointerDown(e, false), ...dragHandlers }
+            ? { onPointerDown: (e: PointerEvent) => onPointerDown(e, false), ...dragHandlers }
             : {})}
         >
           {children}

@@ -297,7 +297,7 @@ function controlEntries(): StyleEntries {
 }
 
 function textFieldStyles(b: PexaThemeBase): PexaTextFormFieldStyleData[] {
-  const style = (name: string, filled: boolean) =>
+  const style = (name: string, filled: boolean, shape = b.textFieldShape) =>
     new PexaTextFormFieldStyleData({
       name,
       contentPadding: { block: 10, inline: 12 },
@@ -317,7 +317,13 @@ function textFieldStyles(b: PexaThemeBase): PexaTextFormFieldStyleData[] {
       disabledBorder: { color: withOpacity(b.dividerColor, 0.6), width: 1 },
       isFilled: filled,
       isOutlined: true,
-      shape: b.textFieldShape,
+      shape,
     });
-  return [style('textFieldFlat', false), style('textFieldFilled', true)];
+  // The dropdown's field looks like a text field, in the dropdown's shape.
+  return [
+    style('textFieldFlat', false),
+    style('textFieldFilled', true),
+    style('dropdownFlat', false, b.dropdownShape),
+    style('dropdownFilled', true, b.dropdownShape),
+  ];
 }

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/standIn.ts';
+
+const field = (page: Page, testId: string) => page.getByTestId(testId).getByRole('combobox');
+
+test.describe('the dropdown', () => {
+  test('a menu of fixed options: a choice closes it and reports the new list; the same choice reports nothing', async ({
+    page,
+  }) => {
+    await page.goto('/__gallery/dropdown?lang=en_US');
+    await field(page, 'block-dropdown').click();
+    const listbox = page.getByRole('listbox');
+    await listbox.getByRole('option', { name: 'Block C' }).click();
+    await expect(listbox).toBeHidden();
+    await expect(page.getByTestId('block-value')).toHaveText('Block C (1)');
+    await expect(field(page, 'block-dropdown')).toHaveText('Block C');
+
+    await field(page, 'block-dropdown').click();
+    await expect(page.getByRole('option', { name: 'Block C' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('option', { name: 'Block C' }).click();
+    await expect(page.getByRole('listbox')).toBeHidden();
+    await expect(page.getByTestId('block-value')).toHaveText('Block C (1)');
+    await expect(field(page, 'block-dropdown')).toBeFocused();
+  });
+
+  test('the required check fails while nothing is chosen and the clear button empties the choice', async ({ page }) => {
+    await page.goto('/__gallery/dropdown?lang=en_US');
+    await page.getByRole('button', { name: 'Check the form' }).click();
+    await expect(page.getByTestId('form-valid')).toHaveText('invalid');
+    await expect(page.getByTestId('block-dropdown').getByRole('alert')).toHaveText('A block is required');
+
+    await field(page, 'block-dropdown').click();
+    await page.getByRole('option', { name: 'Block A' }).click();
+    await expect(page.getByTestId('block-dropdown').getByRole('alert')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Check the form' }).click();
+    await expect(page.getByTestId('form-valid')).toHaveText('valid');
+
+    await page.getByTestId('block-dropdown').getByRole('button', { name: 'Clear' }).click();
+    await expect(page.getByTestId('block-value')).toHaveText('none (2)');
+    await expect(page.getByTestId('block-dropdown').getByRole('alert')).toHaveText('A block is required');
+  });
+
+  test('a dialog of loaded options: page 0 on open, the next pages at the end, the search after its pause', async ({
+    page,
+  }) => {
+    await page.goto('/__gallery/dropdown?lang=en_US');
+    await field(page, 'unit-dropdown').click();
+    const dialog = page.getByRole('dialog', { name: 'Unit' });
+    await expect(dialog.getByRole('option')).toHaveCount(15);
+    await expect(page.getByTestId('loader-calls')).toHaveText('∅|0');
+
+    await expect
+      .poll(async () => {
+        await dialog.getByRole('listbox').evaluate((el) => {
+          const scroller = el.closest('[class*=scroller]')!;
+          scroller.scrollTo({ top: scroller.scrollHeight });
+        });
+        return dialog.getByRole('option').count();
+      })
+      .toBe(40);
+    await expect(page.getByTestId('loader-calls')).toHaveText('∅|0 ∅|1 ∅|2 ∅|3');
+
+    await dialog.getByPlaceholder('Search').fill('Unit 3');
+    await expect(dialog.getByRole('option')).toHaveCount(11); // Unit 3 and Unit 30 … 39
+    await expect(page.getByTestId('loader-calls')).toHaveText('∅|0 ∅|1 ∅|2 ∅|3 Unit 3|0');
+    await dialog.getByRole('option', { name: 'Unit 34' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('unit-value')).toHaveText('Unit 34');
+  });
+
+  test('a bottom sheet of options, and a multiple choice confirmed with its button', async ({ page }) => {
+    await page.goto('/__gallery/dropdown?lang=fa_IR');
+    await field(page, 'sheet-dropdown').click();
+    await page.getByRole('option', { name: 'Unit 5' }).click();
+    await expect(field(page, 'sheet-dropdown')).toHaveText('Unit 5');
+
+    await field(page, 'many-dropdown').click();
+    await page.getByRole('option', { name: 'Pool' }).click();
+    await page.getByRole('option', { name: 'Hall' }).click();
+    await expect(page.getByRole('option', { name: 'Pool' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'تأیید' }).click();
+    await expect(page.getByTestId('many-value')).toHaveText('Pool,Hall');
+    await expect(field(page, 'many-dropdown')).toHaveText(/^Pool،\u200f? Hall$/); // a Persian list
+  });
+
+  test('a failing loader shows the error view, whose retry asks again', async ({ page }) => {
+    await page.goto('/__gallery/dropdown?lang=en_US');
+    await field(page, 'failing-dropdown').click();
+    await expect(page.getByText('The options could not be loaded')).toBeVisible();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    const options = page.getByRole('listbox', { name: 'Fails once' }).getByRole('option');
+    await expect(options).toHaveCount(5);
+    await page.waitForTimeout(800);
+    await expect(page.getByTestId('loader-calls')).toHaveText('fails-once|0 fails-once|0 fails-once|1');
+    await expect(options).toHaveCount(5);
+  });
+});

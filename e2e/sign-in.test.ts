@@ -1,0 +1,228 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type StandIn } from './support/standIn.ts';
+
+const productId = '311fa464-e983-4d25-afce-854a84699417';
+const texts = { login: 'ورود', retry: 'تلاش دوباره', connectionError: 'خطا در دسترسی به اینترنت' };
+
+/** Fills the identity server's sign-in form. */
+async function signInAtIdentity(page: Page, standIn: StandIn) {
+  await expect(page).toHaveURL(new RegExp(`^${standIn.config['PEXA_AUTH_BASE_URL']}/interaction/`));
+  await page.locator('#username').fill('manager');
+  await page.locator('#password').fill('manager-pass');
+  await page.locator('#sign-in').click();
+}
+
+/** The page of the client that the browser shows now (the placeholder of the pages to come). */
+const shownRoute = (page: Page) => page.getByTestId('signed-in-page');
+
+async function grants(standIn: StandIn) {
+  return (await standIn.identity()).events.filter((e) => e.type === 'grant').map((e) => e.grantType);
+}
+
+async function signIn(page: Page, standIn: StandIn) {
+  await page.goto('/splash');
+  await signInAtIdentity(page, standIn);
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo');
+}
+
+test.describe('signing in', () => {
+  test('a first visit signs in at the identity server, and a reload stays signed in without the form', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, standIn);
+    const authorize = (await standIn.identity()).requests.find((r) => r.url.startsWith('/connect/authorize'))!;
+    const query = new URL(authorize.url, 'http://x').searchParams;
+    expect(query.get('redirect_uri')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/oauth$/);
+    expect(query.get('scope')).toBe('PexaServiceCharge PexaGeography roles offline_access openid');
+    expect(query.get('code_challenge_method')).toBe('S256');
+    expect(query.get('state')).toMatch(/^[A-Za-z0-9]{25}$/);
+
+    // What the browser keeps: no token in the clear anywhere, the device key not extractable.
+    const kept = await page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('durvo-oauth');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(new Error('no database'));
+      });
+      const all = await new Promise<[IDBValidKey[], unknown[]]>((resolve) => {
+        const store = db.transaction('entries').objectStore('entries');
+        const keys = store.getAllKeys();
+        const values = store.getAll();
+        values.onsuccess = () => resolve([keys.result, values.result]);
+      });
+      const [keys, values] = all;
+      return {
+        keys: keys.map(String),
+        sealed: values.filter((v): v is string => typeof v === 'string').map((v) => atob(v)),
+        keyExtractable: values.filter((v) => v instanceof CryptoKey).map((k) => k.extractable),
+        web: JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
+      };
+    });
+    expect(kept.keys.sort()).toEqual([
+      'device-key',
+      `oauth_client_aes_key_${standIn.config['PEXA_AUTH_BASE_URL']}/connect/token`,
+    ]);
+    expect(kept.keyExtractable).toEqual([false]);
+    expect(kept.sealed.join()).not.toMatch(/refresh_token|id_token|eyJ/);
+    expect(kept.web).not.toMatch(/eyJ|refresh/);
+
+    const forms = async () =>
+      (await standIn.identity()).requests.filter((r) => r.url.startsWith('/interaction/')).length;
+    const formsBefore = await forms();
+    await page.reload();
+    await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo');
+    expect(await forms()).toBe(formsBefore);
+    expect(await grants(standIn)).toEqual(['authorization_code', 'refresh_token']);
+
+    await page.goto('/__gallery/signed-in-probe');
+    await page.getByRole('button', { name: 'Who am I' }).click();
+    await expect(page.getByTestId('who-am-i')).toHaveText('manager');
+  });
+
+  test('an access token that is about to expire is refreshed before the request that finds it so', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.setIdentity({ accessTokenTtl: 20 }); // always within the 30 s margin
+    await signIn(page, standIn);
+    await page.goto('/__gallery/signed-in-probe');
+    await expect(page.getByTestId('session-user')).not.toHaveText('signed out');
+    const before = await grants(standIn);
+    await page.getByRole('button', { name: 'Who am I' }).click();
+    await expect(page.getByTestId('who-am-i')).toHaveText('manager');
+    expect(await grants(standIn)).toEqual([...before, 'refresh_token']);
+  });
+
+  test('a deep link to a signed-in page while signed out comes back to it after sign-in', async ({ page, standIn }) => {
+    await page.goto('/durvo/units?tenantId=5&blockId=2');
+    await signInAtIdentity(page, standIn);
+    await expect(page).toHaveURL(/\/splash\?redirect_url=%2Fdurvo%2Funits%3FtenantId%3D5%26blockId%3D2$/);
+    await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo/units?tenantId=5&blockId=2', {
+      timeout: 8000,
+    });
+  });
+
+  test('a splash asked to hand over to another site ends on the home page', async ({ page, standIn }) => {
+    await page.goto('/splash?redirect_url=https://elsewhere.example');
+    await signInAtIdentity(page, standIn);
+    await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo');
+  });
+});
+
+test.describe('logging out', () => {
+  test('ends the identity server session; a reload of the splash asks for the sign-in again', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, standIn);
+    await page.goto('/__gallery/signed-in-probe');
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await expect(page).toHaveURL(/\/splash$/);
+    await expect(page.getByRole('button', { name: texts.login })).toBeVisible();
+    expect((await standIn.identity()).events.map((e) => e.type)).toContain('end_session');
+    await page.reload();
+    await expect(page).toHaveURL(new RegExp(`^${standIn.config['PEXA_AUTH_BASE_URL']}/interaction/`));
+  });
+
+  test('with the identity server stopped still signs out here', async ({ page, standIn }) => {
+    await signIn(page, standIn);
+    await page.goto('/__gallery/signed-in-probe');
+    await standIn.setDown('identity', true);
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: texts.connectionError })).toBeVisible();
+    await expect(page.getByTestId('session-user')).toHaveText('signed out');
+    await page.reload();
+    await expect(page.getByTestId('session-user')).toHaveText('signed out');
+    await standIn.setDown('identity', false);
+    await page.getByRole('button', { name: 'Who am I' }).click();
+    await expect(page.getByTestId('who-am-i')).toHaveText('error 401');
+    // A signed-in page sends to the sign-in again.
+    await standIn.setDown('identity', true);
+    await page.goto('/durvo');
+    await expect(page).toHaveURL(/\/splash\?redirect_url=%2Fdurvo$/);
+    await expect(page.getByRole('button', { name: texts.login })).toBeVisible();
+  });
+});
+
+test.describe('the version check', () => {
+  const builds = (list: unknown[]) => ({ products: { [productId]: { builds: list } } });
+
+  test('a breaking change offers only the update, and nothing closes the offer', async ({ page, standIn }) => {
+    await standIn.setState('sales', builds([{ buildNumber: 1 }, { buildNumber: 2, breaking: true }]));
+    await page.goto('/splash');
+    await signInAtIdentity(page, standIn);
+    const dialog = page.getByTestId('breaking-change-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button')).toHaveText(['به‌روز‌رسانی']);
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+    await expect(dialog).toBeVisible();
+    await expect(page).toHaveURL(/\/splash/);
+    const popup = page.waitForEvent('popup');
+    await dialog.getByRole('button', { name: 'به‌روز‌رسانی' }).click();
+    expect((await popup).url()).toBe(`${standIn.config['PEXA_SALES_SYSTEM_FRONTEND_BASE_URL']}/download/${productId}`);
+    await expect(dialog).toBeVisible();
+    const asked = await standIn.waitForRequest('sales', (r) => r.url.includes('/versions'));
+    expect(asked.url).toBe(`/api/v2/products/${productId}/versions?buildNumber=1`);
+    expect(asked.headers['authorization']).toBeUndefined();
+  });
+
+  test('a newer build without breaking changes shows its changes and Later goes on', async ({ page, standIn }) => {
+    await standIn.setState('sales', builds([{ buildNumber: 1 }, { buildNumber: 2, changeLog: 'گزارش‌های تازه' }]));
+    await page.goto('/splash');
+    await signInAtIdentity(page, standIn);
+    const dialog = page.getByTestId('breaking-change-dialog');
+    await expect(dialog).toContainText('گزارش‌های تازه');
+    await dialog.getByRole('button', { name: 'بعدا' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo');
+  });
+
+  test('a version service that fails warns and lets the start go on', async ({ page, standIn }) => {
+    await standIn.fault({ backend: 'sales', path: '/api/v2/products/.*', status: 500 });
+    await page.goto('/splash');
+    await signInAtIdentity(page, standIn);
+    await expect(page.getByRole('alert').filter({ hasText: 'خطای دریافت مدیریت ورژن' })).toBeVisible();
+    await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo');
+  });
+});
+
+test('going offline on the splash shows the failure, and the sign-in resumes when the network returns', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await signIn(page, standIn);
+  await page.goto('/__gallery/signed-in-probe');
+  await page.getByRole('button', { name: 'Log out' }).click();
+  const login = page.getByRole('button', { name: texts.login });
+  await expect(login).toBeVisible();
+
+  await context.setOffline(true);
+  await login.click();
+  const failure = page.getByTestId('splash-error');
+  await expect(failure).toContainText(texts.connectionError);
+  await expect(failure.getByRole('button', { name: texts.retry })).toBeVisible();
+  await page.waitForTimeout(2000); // a poll or more while offline: nothing moves
+  await expect(page).toHaveURL(/\/splash$/);
+
+  await context.setOffline(false);
+  await expect(page).toHaveURL(new RegExp(`^${standIn.config['PEXA_AUTH_BASE_URL']}/interaction/`));
+});
+
+test.describe('the default splash', () => {
+  for (const [width, logo] of [
+    [400, 240],
+    [1000, 300],
+  ] as const) {
+    test(`on a ${width} px wide screen draws a logo of ${logo} px`, async ({ page, standIn }) => {
+      await standIn.setDown('identity', true); // the splash stays, waiting for the Login button
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/splash');
+      await expect(page.getByRole('button', { name: texts.login })).toBeVisible();
+      const box = await page.getByTestId('default-splash').boundingBox();
+      expect(Math.round(box!.width)).toBe(logo);
+    });
+  }
+});

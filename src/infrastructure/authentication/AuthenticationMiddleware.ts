@@ -1,0 +1,17 @@
+import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
+import { unexpiredToken } from '../oauth/PexaOAuth2Helper.ts';
+import { authenticationRoutes } from './inAppRoute.ts';
+
+/** Whether a session is present and its access token has not expired. */
+export const hasLiveSession = (): boolean => unexpiredToken() !== undefined;
+
+/**
+ * Sends a route that needs a signed-in user to the splash while there is no live session, with the route
+ * (URL-encoded) as "redirect_url", so that the splash comes back to it after sign-in.
+ */
+export class AuthenticationMiddleware implements PexaMiddleware {
+  redirect(route: string): string | undefined {
+    if (hasLiveSession()) return undefined;
+    return `${authenticationRoutes.splash}?redirect_url=${encodeURIComponent(route)}`;
+  }
+}

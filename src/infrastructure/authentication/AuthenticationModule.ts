@@ -1,0 +1,100 @@
+import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
+import { PexaPage } from '../../kit/page/PexaPage.ts';
+import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
+import { OAuthLogout } from '../oauth/OAuthLogout.ts';
+import { PexaHttpClientParameters } from '../oauth/PexaHttpClientParameters.ts';
+import { PexaOAuth2Helper } from '../oauth/PexaOAuth2Helper.ts';
+import { TokenInfo } from '../session/TokenInfo.ts';
+import { BreakingChangeDialog } from '../version/BreakingChangeDialog.tsx';
+import { PackageLocalization } from './AbstractLocalization.ts';
+import {
+  AuthenticationModuleParameters,
+  type AuthenticationRedirect,
+  type SplashWidgetBuilder,
+} from './AuthenticationModuleParameters.ts';
+import { LogoutCallbackPage, OAuthCallbackPage } from './callbackPages.tsx';
+import { authenticationRoutes, isInAppPath } from './inAppRoute.ts';
+import { SplashBinding } from './SplashBinding.ts';
+import { setSplashViews } from './SplashController.ts';
+import { SplashPage } from './SplashPage.tsx';
+
+export interface AuthenticationModuleOptions {
+  /** The identity server's base URL. */
+  readonly authBaseUrl: string;
+  readonly clientId: string;
+  /** The build's distribution market (`MarketType` key). */
+  readonly marketKey: string;
+  /** The host's hand-over after sign-in. */
+  readonly redirect: AuthenticationRedirect;
+  /** The application id, as the stores know the client. */
+  readonly applicationId: string;
+  /** The sales system's back end, home of the version service. */
+  readonly versionServiceBaseUrl: string;
+  /** The sales system's front end, home of the update page. */
+  readonly updatePageBaseUrl: string;
+  readonly scopes: readonly string[];
+  readonly backgroundColor?: string;
+  readonly splashBuilder?: SplashWidgetBuilder;
+  /**
+   * Whether the route table knows a route the splash is asked to hand over to; the default accepts any
+   * path of the client. Only routes that pass it (and are in-app paths) are followed after sign-in.
+   */
+  readonly isAppRoute?: (route: string) => boolean;
+}
+
+/** The client's door: sign-in, the splash and its route, the guard of signed-in routes, and the logout. */
+export const AuthenticationModule = {
+  /** Sets the module up and, when no session exists yet, restores the stored one. */
+  async init(options: AuthenticationModuleOptions): Promise<void> {
+    await PexaHttpClientParameters.init();
+    PexaHttpClientParameters.clientId = options.clientId;
+    PexaHttpClientParameters.baseUrl = options.authBaseUrl;
+    PexaHttpClientParameters.scopes.splice(0, PexaHttpClientParameters.scopes.length, ...options.scopes);
+    const isAppRoute = options.isAppRoute;
+    Object.assign(AuthenticationModuleParameters.instance, {
+      redirect: options.redirect,
+      splashBuilder: options.splashBuilder,
+      backgroundColor: options.backgroundColor,
+      marketKey: options.marketKey,
+      applicationId: options.applicationId,
+      versionServiceBaseUrl: options.versionServiceBaseUrl,
+      updatePageBaseUrl: options.updatePageBaseUrl,
+      isAppRoute: isAppRoute ? (route: string) => isInAppPath(route) && isAppRoute(route) : isInAppPath,
+      loggedOut: false,
+      signInInterrupted: false,
+    } satisfies Partial<AuthenticationModuleParameters>);
+    setSplashViews({
+      offerUpdate: (offer) => {
+        void BreakingChangeDialog.show(offer);
+        return true;
+      },
+      showError: (message) => void PexaToastManager.showToast(message, { status: 'danger' }),
+    });
+    PexaOAuth2Helper.register();
+    if (!TokenInfo.isLoggedIn) await PexaOAuth2Helper.recoverToken();
+  },
+
+  /**
+   * Signs the user out: here at once (the session, the stored tokens and what `clearLocal` drops), then
+   * at the identity server as far as it can be reached. An identity server out of reach leaves its own
+   * session open, which a danger toast tells; the user is signed out here all the same. While the
+   * identity server's session is being ended the page leaves for it, and the promise does not settle.
+   */
+  async logoutUser(clearLocal?: () => void | Promise<void>): Promise<boolean> {
+    const ended = await OAuthLogout.call(async () => {
+      AuthenticationModuleParameters.instance.loggedOut = true;
+      await clearLocal?.();
+    });
+    if (!ended) PexaToastManager.showToast(PackageLocalization.of().connectionError, { status: 'danger' });
+    return true;
+  },
+};
+
+/** The module's pages, for the root application's route table. */
+const pages: readonly PexaPage<PexaMiddleware>[] = Object.freeze([
+  new PexaPage<PexaMiddleware>({ name: authenticationRoutes.splash, page: SplashPage, binding: new SplashBinding() }),
+  new PexaPage<PexaMiddleware>({ name: authenticationRoutes.oauth, page: OAuthCallbackPage }),
+  new PexaPage<PexaMiddleware>({ name: authenticationRoutes.logout, page: LogoutCallbackPage }),
+]);
+
+export const AuthenticationModulePages = { pages };

@@ -1,0 +1,294 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { RouteParameters } from '../../kit/page/PexaRoute.ts';
+import { DataConnectionChecker } from '../connectivity/DataConnectionChecker.ts';
+import { errorText } from '../http/developerLog.ts';
+import type { Either } from '../http/Either.ts';
+import { PexaAuthenticationException } from '../oauth/PexaAuthenticationException.ts';
+import { PexaOAuth2Helper } from '../oauth/PexaOAuth2Helper.ts';
+import { TokenInfo } from '../session/TokenInfo.ts';
+import {
+  VersionManagementDto,
+  VersionManagementModel,
+  VersionManagementStatus,
+  versionModelOf,
+  type VersionManagementViewModel,
+} from '../version/VersionManagement.ts';
+import { VersionManagementRepository } from '../version/VersionManagementRepository.ts';
+import { PackageLocalization } from './AbstractLocalization.ts';
+import { AuthenticationModuleParameters } from './AuthenticationModuleParameters.ts';
+import { authenticationRoutes, isInAppPath, pathOf } from './inAppRoute.ts';
+
+/** The update offer the splash shows when the version service names a newer build. */
+export interface UpdateOffer {
+  /** False for a breaking change: the offer cannot be put off. */
+  readonly dismissible: boolean;
+  readonly changeLog: string | undefined;
+  /** "Later": the sign-in goes on to the hand-over. */
+  readonly onContinue: () => void;
+}
+
+/** What the splash's road uses of the world; the defaults are the client's own, tests give their own. */
+export interface SplashRoad {
+  readonly getToken: () => Promise<unknown>;
+  readonly hasConnection: () => Promise<boolean>;
+  readonly version: (dto: VersionManagementDto) => Promise<Either<string, VersionManagementViewModel>>;
+  /** The installed build, as the build names it. */
+  readonly buildNumber: string;
+  /** A danger toast. */
+  readonly showError: (message: string) => void;
+  /** Shows the offer; false when it cannot be shown now. */
+  readonly offerUpdate: (offer: UpdateOffer) => boolean;
+  /** Whether a sign-in this tab started never came back (dropping the record of it). */
+  readonly takeAbandonedSignIn: () => boolean;
+  readonly sleep: (ms: number) => Promise<void>;
+}
+
+/** How long the offline loop waits between connection checks. */
+export const offlinePollMs = 1500;
+/** How long the splash stays when it hands over to a route the user asked for. */
+export const redirectWaitMs = 3000;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+let updateOfferView: ((offer: UpdateOffer) => boolean) | undefined;
+let errorToastView: ((message: string) => void) | undefined;
+
+/** The views the splash shows its update offer and its failures with (set by the module). */
+export function setSplashViews(views: {
+  offerUpdate: (offer: UpdateOffer) => boolean;
+  showError: (message: string) => void;
+}): void {
+  updateOfferView = views.offerUpdate;
+  errorToastView = views.showError;
+}
+
+export function defaultSplashRoad(): SplashRoad {
+  const repository = new VersionManagementRepository();
+  return {
+    getToken: () => PexaOAuth2Helper.getToken(),
+    hasConnection: () => DataConnectionChecker.instance().hasConnection(),
+    version: (dto) => repository.version(dto),
+    buildNumber: __APP_BUILD_NUMBER__,
+    showError: (message) => errorToastView?.(message),
+    offerUpdate: (offer) => updateOfferView?.(offer) ?? false,
+    takeAbandonedSignIn: () => PexaOAuth2Helper.takeAbandonedSignIn(),
+    sleep,
+  };
+}
+
+function logLine(text: string): void {
+  console.log(text);
+}
+
+/**
+ * The splash page's road: checks the version and gets a token (signing in when none can be had), then hands
+ * over to the host's redirect with the route the user first asked for. On failure it shows a message with
+ * Retry and, while the device is offline, checks the connection every 1.5 s until it is back.
+ */
+export class SplashController {
+  isLoading = false;
+  showError = false;
+  isDisconnected = false;
+  autoLogin = false;
+  isLoginSucceeded = false;
+  redirectExceptionMessage: string | undefined = undefined;
+
+  readonly #parameters: RouteParameters;
+  readonly #road: SplashRoad;
+  #versionCheck: Promise<VersionManagementModel> | undefined;
+  #initialRoute: { value: string | undefined } | undefined;
+  #closed = false;
+  readonly #onPageShow = (event: PageTransitionEvent) => {
+    // Back from the identity server's pages through the browser's page cache: that sign-in was given up.
+    if (event.persisted && this.#road.takeAbandonedSignIn()) runInAction(() => (this.isLoading = false));
+  };
+
+  constructor(parameters: RouteParameters = {}, road: SplashRoad = defaultSplashRoad()) {
+    this.#parameters = parameters;
+    this.#road = road;
+    makeObservable(this, {
+      isLoading: observable,
+      showError: observable,
+      isDisconnected: observable,
+      redirectExceptionMessage: observable,
+    });
+  }
+
+  /** The message of the error section: the hand-over's own message, else the connection-error text. */
+  get onRedirectExceptionMessage(): string {
+    return this.redirectExceptionMessage ?? PackageLocalization.of().connectionError;
+  }
+
+  get hideLoading(): boolean {
+    return this.showError || !this.isLoading;
+  }
+
+  /** The route to hand over to: the "redirect_url" the splash was opened with, when it is one of the client's. */
+  get initialRoute(): string | undefined {
+    this.#initialRoute ??= { value: this.#initialRouteWithAllParameters() };
+    return this.#initialRoute.value;
+  }
+
+  onInit(): void {
+    const parameters = AuthenticationModuleParameters.instance;
+    const interrupted = parameters.signInInterrupted || this.#road.takeAbandonedSignIn();
+    parameters.signInInterrupted = false;
+    const autoLogin = TokenInfo.isLoggedIn || (!parameters.loggedOut && !interrupted);
+    runInAction(() => {
+      this.autoLogin = autoLogin;
+      this.isLoading = autoLogin;
+    });
+    window.addEventListener('pageshow', this.#onPageShow);
+    // After the first frame, as the page is on the screen.
+    setTimeout(() => {
+      if (this.#closed) return;
+      this.#versionCheck ??= this.#checkVersion();
+      if (autoLogin) void this.checkToken(true);
+    }, 0);
+  }
+
+  onClose(): void {
+    this.#closed = true;
+    window.removeEventListener('pageshow', this.#onPageShow);
+  }
+
+  /** Gets a token and checks the version; on success hands over, else waits for the user or shows the failure. */
+  async checkToken(onInit = false): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    this.#versionCheck ??= this.#checkVersion();
+    try {
+      if (await this.#initToken()) {
+        if (!(await this.#isUsableVersion())) return; // the update offer is showing
+        await this.#onSuccessLogin();
+        return;
+      }
+    } catch (error) {
+      logLine(`Could not get token [${errorText(error)}]\n${error instanceof Error ? (error.stack ?? '') : ''}`);
+    }
+    if (this.#closed) return;
+    if (onInit) runInAction(() => (this.isLoading = false));
+    else await this.#onConnectionError();
+  }
+
+  onRetryTapped(): void {
+    runInAction(() => (this.showError = false));
+    if (this.isLoginSucceeded) void this.#onSuccessLogin();
+    else void this.checkToken();
+  }
+
+  async #initToken(): Promise<boolean> {
+    await this.#road.getToken();
+    return true;
+  }
+
+  async #onConnectionError(): Promise<void> {
+    runInAction(() => (this.showError = true));
+    const connected = await this.#road.hasConnection();
+    runInAction(() => (this.isDisconnected = !connected));
+    if (!connected) await this.#checkConnection();
+  }
+
+  /** Checks the connection every 1.5 s (plus the check's own time) until it is back, then signs in again. */
+  async #checkConnection(): Promise<void> {
+    for (;;) {
+      await this.#road.sleep(offlinePollMs);
+      if (this.#closed) return;
+      const connected = await this.#road.hasConnection();
+      if (this.#closed || !this.isDisconnected) return;
+      if (connected) {
+        runInAction(() => (this.showError = false));
+        await this.checkToken();
+        return;
+      }
+    }
+  }
+
+  async #onSuccessLogin(): Promise<void> {
+    this.isLoginSucceeded = true;
+    try {
+      const redirect = AuthenticationModuleParameters.instance.redirect;
+      if (!redirect) throw new Error('No redirect callback is set');
+      const route = this.initialRoute;
+      if (route !== undefined) {
+        await this.#road.sleep(redirectWaitMs); // the splash stays on the screen meanwhile
+        if (this.#closed) return;
+      }
+      await redirect(route);
+    } catch (error) {
+      runInAction(() => {
+        this.redirectExceptionMessage = error instanceof PexaAuthenticationException ? error.message : undefined;
+        this.showError = true;
+      });
+      logLine(`redirect error ${errorText(error)}`);
+    }
+  }
+
+  /** The kept version check, or a new one; a failed check is forgotten so that the next attempt asks again. */
+  async #isUsableVersion(): Promise<boolean> {
+    const check = (this.#versionCheck ??= this.#checkVersion());
+    let model: VersionManagementModel;
+    try {
+      model = await check;
+    } catch (error) {
+      this.#versionCheck = undefined;
+      throw error;
+    }
+    if (model.status === VersionManagementStatus.error) {
+      this.#versionCheck = undefined;
+      this.#road.showError(PackageLocalization.of().versionCheckError);
+      return true;
+    }
+    if (model.status === VersionManagementStatus.newUpdate && model.viewModel) {
+      this.#showUpdateDialog(model.viewModel);
+      return false;
+    }
+    return true;
+  }
+
+  #showUpdateDialog(answer: VersionManagementViewModel): void {
+    this.#road.offerUpdate({
+      dismissible: !answer.hasBreakingChanges,
+      changeLog: answer.latestChangeLog,
+      onContinue: () => void this.#onSuccessLogin(),
+    });
+  }
+
+  #checkVersion(): Promise<VersionManagementModel> {
+    const check = (async () => {
+      if (!AuthenticationModuleParameters.instance.versionServiceBaseUrl) {
+        return new VersionManagementModel(VersionManagementStatus.noUpdateAvailable);
+      }
+      const text = this.#road.buildNumber.trim();
+      if (!/^[+-]?\d+$/.test(text)) throw new Error(`The build number "${this.#road.buildNumber}" is not an integer`);
+      const build = Number.parseInt(text, 10);
+      const answer = await this.#road.version(new VersionManagementDto(build));
+      return answer.fold(
+        () => new VersionManagementModel(VersionManagementStatus.error),
+        (viewModel) => versionModelOf(build, viewModel),
+      );
+    })();
+    check.catch(() => {}); // kept for later; its failure is met where it is awaited
+    return check;
+  }
+
+  /**
+   * The route the splash was asked to hand over to: "redirect_url", with the splash's other query
+   * parameters added to its query (a link that did not encode its target splits the target's query that
+   * way). Only a path of the client that the route table knows is followed, and never one of this module's
+   * own pages; anything else gives nothing, and the hand-over opens the home page.
+   */
+  #initialRouteWithAllParameters(): string | undefined {
+    const target = this.#parameters['redirect_url'];
+    if (target === undefined) return undefined;
+    const rest = new URLSearchParams();
+    for (const [name, value] of Object.entries(this.#parameters)) if (name !== 'redirect_url') rest.append(name, value);
+    const query = rest.toString();
+    const route = query === '' ? target : `${target}${target.includes('?') ? '&' : '?'}${query}`;
+    const own: readonly string[] = Object.values(authenticationRoutes);
+    const allowed =
+      isInAppPath(route) &&
+      !own.includes(pathOf(route).replace(/\/+$/, '')) &&
+      AuthenticationModuleParameters.instance.isAppRoute(route);
+    return allowed ? route : undefined;
+  }
+}

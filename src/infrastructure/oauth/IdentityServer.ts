@@ -1,0 +1,32 @@
+import * as oauth from 'oauth4webapi';
+import type { PexaOAuth2Client } from './PexaOAuth2Client.ts';
+
+/** What the identity server's discovery document says, when it could be read. */
+export interface IdentityServerState {
+  readonly reachable: boolean;
+  /** The end-session endpoint the document names. */
+  readonly endSessionEndpoint?: string;
+}
+
+/**
+ * Asks the identity server for "/.well-known/openid-configuration", without any interceptor: any accepted
+ * answer means it can be reached. Never throws.
+ */
+export async function identityServerState(client: PexaOAuth2Client): Promise<IdentityServerState> {
+  const issuer = new URL(client.baseUrl);
+  let response: Response;
+  try {
+    response = await oauth.discoveryRequest(issuer, client.requestOptions());
+  } catch {
+    return { reachable: false };
+  }
+  if (!response.ok) return { reachable: false };
+  try {
+    const metadata = await oauth.processDiscoveryResponse(issuer, response);
+    return metadata.end_session_endpoint
+      ? { reachable: true, endSessionEndpoint: metadata.end_session_endpoint }
+      : { reachable: true };
+  } catch {
+    return { reachable: true };
+  }
+}

@@ -1,0 +1,39 @@
+import { identityServerState } from './IdentityServer.ts';
+import { oauthPlatform } from './oauthPlatform.ts';
+import { PexaOAuth2Client } from './PexaOAuth2Client.ts';
+import { PexaOAuth2Helper } from './PexaOAuth2Helper.ts';
+
+/** The identity server's end-session address for the ID token, coming back to the client's logout page. */
+export function endSessionUrl(endpoint: string, idToken: string, redirectUrl: string): string {
+  const url = new URL(endpoint);
+  url.searchParams.set('id_token_hint', idToken);
+  url.searchParams.set('post_logout_redirect_uri', redirectUrl);
+  return url.href;
+}
+
+/**
+ * Signs the user out. This browser first: the session and every stored token go (and whatever the host
+ * drops with them, `clearLocal`), so that an identity server that cannot be reached never leaves anyone
+ * signed in. Then the identity server's own session, through its end-session endpoint with the ID token as
+ * hint; the page leaves for it and comes back to the client's logout page, so the promise does not settle
+ * then. Gives false when the identity server could not be reached (its session may still be open), true
+ * when there was no ID token to end it with. Never refreshes a token and never starts a sign-in.
+ */
+export class OAuthLogout {
+  static async call(clearLocal?: () => void | Promise<void>): Promise<boolean> {
+    const idToken = await PexaOAuth2Helper.idToken();
+    await PexaOAuth2Helper.logout();
+    try {
+      await clearLocal?.();
+    } catch (error) {
+      console.warn('The local sign-out of the host failed', error);
+    }
+    const client = PexaOAuth2Client.fromParameters();
+    const server = await identityServerState(client);
+    if (!server.reachable) return false;
+    if (!idToken) return true;
+    const endpoint = server.endSessionEndpoint ?? client.baseUrl + '/connect/endsession';
+    oauthPlatform().leaveFor(endSessionUrl(endpoint, idToken, client.postLogoutRedirectUri));
+    return new Promise<boolean>(() => {});
+  }
+}

@@ -1,0 +1,335 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startMswServer } from '../test-support/mswServer.ts';
+import { jwt } from '../test-support/tokens.ts';
+import { PexaHttpClient } from '../http/PexaHttpClient.ts';
+import { TokenInfo } from '../session/TokenInfo.ts';
+import { registerSessionTokenProvider } from '../session/sessionTokenProvider.ts';
+import { DeviceVault } from './DeviceVault.ts';
+import { pkceChallenge } from './encoding.ts';
+import { memoryStore } from './keyValueStore.ts';
+import { OAuthLogout } from './OAuthLogout.ts';
+import { useOAuthPlatform } from './oauthPlatform.ts';
+import { PexaHttpClientParameters } from './PexaHttpClientParameters.ts';
+import { PexaOAuth2Client } from './PexaOAuth2Client.ts';
+import { PexaOAuth2Helper } from './PexaOAuth2Helper.ts';
+import { TemporaryOAuthError, OAuthErrorAnswer } from './tokenAnswers.ts';
+import { TokenStore, tokenStoreKey, type TokenEntry } from './TokenStore.ts';
+
+const issuer = 'https://id.test';
+const tokenEndpoint = `${issuer}/connect/token`;
+const server = startMswServer();
+
+const base64url = (value: unknown) =>
+  btoa(JSON.stringify(value)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+/** An ID token as the identity server issues it (the token endpoint's answer is trusted over TLS unsigned-checked). */
+const idToken = (sub = 'user-1') =>
+  `${base64url({ alg: 'RS256' })}.${base64url({
+    iss: issuer,
+    aud: 'durvo-web',
+    sub,
+    iat: Math.floor(Date.now() / 1000),
+    exp: Math.floor(Date.now() / 1000) + 3600,
+  })}.signature`;
+
+let serial = 0;
+/** A token answer of the identity server. */
+function answer(overrides: Record<string, unknown> = {}) {
+  serial += 1;
+  return {
+    access_token: jwt({ sub: 'user-1', preferred_username: 'manager', n: serial }),
+    token_type: 'Bearer',
+    expires_in: 300,
+    refresh_token: `refresh-${serial}`,
+    id_token: idToken(),
+    scope: 'A B roles offline_access openid',
+    ...overrides,
+  };
+}
+
+/** The identity server: its discovery document and a token endpoint scripted per test. */
+function identity(token: (body: URLSearchParams) => Response | Promise<Response>) {
+  const grants: URLSearchParams[] = [];
+  server.use(
+    http.get(`${issuer}/.well-known/openid-configuration`, () =>
+      HttpResponse.json({
+        issuer,
+        authorization_endpoint: `${issuer}/connect/authorize`,
+        token_endpoint: tokenEndpoint,
+        end_session_endpoint: `${issuer}/connect/endsession`,
+      }),
+    ),
+    http.post(tokenEndpoint, async ({ request }) => {
+      const body = new URLSearchParams(await request.text());
+      grants.push(body);
+      return token(body);
+    }),
+  );
+  return grants;
+}
+
+function identityDown() {
+  server.use(
+    http.get(`${issuer}/.well-known/openid-configuration`, () => HttpResponse.error()),
+    http.post(tokenEndpoint, () => HttpResponse.error()),
+  );
+}
+
+let platform: ReturnType<typeof makePlatform>;
+function makePlatform() {
+  const store = memoryStore();
+  const tab = new Map<string, string>();
+  return {
+    store,
+    vault: new DeviceVault(store),
+    tabStorage: {
+      getItem: (k: string) => tab.get(k) ?? null,
+      setItem: (k: string, v: string) => void tab.set(k, v),
+      removeItem: (k: string) => void tab.delete(k),
+    },
+    tab,
+    leaveFor: vi.fn<(url: string) => void>(),
+    url: 'https://app.test/splash?redirect_url=%2Fdurvo%2Funits',
+    currentUrl() {
+      return new URL(this.url);
+    },
+  };
+}
+
+const client = () => PexaOAuth2Client.fromParameters();
+const tokens = () => new TokenStore(tokenEndpoint, platform.store, platform.vault);
+const stored = async () => (await tokens().read(client().requestedScopes))?.entry;
+async function storeRefreshToken(refresh: string, extra: Partial<TokenEntry> = {}) {
+  await tokens().add(
+    {
+      refresh_token: refresh,
+      id_token: 'stored-id',
+      scope: client().requestedScopes,
+      has_error: false,
+      ...extra,
+    },
+    client().requestedScopes,
+  );
+}
+/** Runs `work` until the page leaves for the identity server (its promise then never settles). */
+async function untilLeaving(work: () => Promise<unknown>): Promise<URL> {
+  void work();
+  await vi.waitFor(() => expect(platform.leaveFor).toHaveBeenCalled());
+  return new URL(platform.leaveFor.mock.calls.at(-1)![0]);
+}
+
+beforeEach(() => {
+  platform = makePlatform();
+  useOAuthPlatform(platform);
+  Object.assign(PexaHttpClientParameters, { clientId: 'durvo-web', baseUrl: issuer, appUrl: 'https://app.test' });
+  PexaHttpClientParameters.scopes.splice(0, Infinity, 'A', 'B');
+  PexaOAuth2Helper.register();
+});
+afterEach(() => {
+  TokenInfo.clear();
+  localStorage.clear();
+  registerSessionTokenProvider(undefined);
+  useOAuthPlatform(undefined);
+});
+
+describe('the OAuth client', () => {
+  it('asks for the configured scopes followed by roles, offline_access and openid', () => {
+    expect(client().requestedScopes).toEqual(['A', 'B', 'roles', 'offline_access', 'openid']);
+    expect(client()).toMatchObject({ tokenEndpoint, redirectUri: 'https://app.test/oauth' });
+  });
+});
+
+describe('signing in', () => {
+  it('without a stored token sends the browser to the sign-in with PKCE and state, coming back to /oauth', async () => {
+    identity(() => HttpResponse.json(answer()));
+    const url = await untilLeaving(() => PexaOAuth2Helper.getToken());
+    expect(url.origin + url.pathname).toBe(`${issuer}/connect/authorize`);
+    const query = Object.fromEntries(url.searchParams);
+    expect(query).toMatchObject({
+      response_type: 'code',
+      client_id: 'durvo-web',
+      redirect_uri: 'https://app.test/oauth',
+      scope: 'A B roles offline_access openid',
+      code_challenge_method: 'S256',
+    });
+    expect(query['state']).toMatch(/^[A-Za-z0-9]{25}$/);
+    const pending = JSON.parse(platform.tab.get('oauth_pending_sign_in')!) as Record<string, string>;
+    expect(pending).toMatchObject({ state: query['state'], returnTo: '/splash?redirect_url=%2Fdurvo%2Funits' });
+    expect(pending['verifier']).toMatch(/^[A-Za-z0-9]{80}$/);
+    expect(query['code_challenge']).toBe(await pkceChallenge(pending['verifier']!));
+  });
+
+  it('with the identity server out of reach fails without leaving the page', async () => {
+    identityDown();
+    await expect(PexaOAuth2Helper.getToken()).rejects.toBeInstanceOf(TemporaryOAuthError);
+    expect(platform.leaveFor).not.toHaveBeenCalled();
+  });
+
+  it('exchanges the code with the verifier, makes the token the session and stores it without the access token', async () => {
+    const grants = identity(() => HttpResponse.json(answer({ refresh_token: 'first-refresh' })));
+    const url = await untilLeaving(() => PexaOAuth2Helper.getToken());
+    const state = url.searchParams.get('state')!;
+    const result = await PexaOAuth2Helper.completeSignIn(
+      new URL(`https://app.test/oauth?code=the-code&state=${state}`),
+    );
+    expect(result).toEqual({ returnTo: '/splash?redirect_url=%2Fdurvo%2Funits' });
+    const verifier = grants[0]!.get('code_verifier')!;
+    expect(Object.fromEntries(grants[0]!)).toMatchObject({
+      grant_type: 'authorization_code',
+      code: 'the-code',
+      redirect_uri: 'https://app.test/oauth',
+      client_id: 'durvo-web',
+    });
+    expect(await pkceChallenge(verifier)).toBe(url.searchParams.get('code_challenge'));
+    expect([TokenInfo.isLoggedIn, TokenInfo.id]).toEqual([true, 'user-1']);
+    expect(await stored()).toMatchObject({ refresh_token: 'first-refresh', token_type: 'bearer', has_error: false });
+    expect(await stored()).not.toHaveProperty('access_token');
+    // The answer is used once: the same address again has no sign-in under way.
+    expect(
+      (await PexaOAuth2Helper.completeSignIn(new URL(`https://app.test/oauth?code=the-code&state=${state}`))).error,
+    ).toBeDefined();
+  });
+
+  it.each([
+    ['a state that is not the one sent', (state: string) => `code=c&state=${state}x`],
+    ['an error of the identity server', (state: string) => `error=access_denied&state=${state}`],
+  ])('refuses %s and signs nobody in', async (_name, query) => {
+    const grants = identity(() => HttpResponse.json(answer()));
+    const url = await untilLeaving(() => PexaOAuth2Helper.getToken());
+    const result = await PexaOAuth2Helper.completeSignIn(
+      new URL(`https://app.test/oauth?${query(url.searchParams.get('state')!)}`),
+    );
+    expect(result.error).toBeDefined();
+    expect(result.returnTo).toBe('/splash?redirect_url=%2Fdurvo%2Funits');
+    expect([TokenInfo.isLoggedIn, grants.length]).toEqual([false, 0]);
+  });
+
+  it.each([
+    ['no access token', { access_token: '' }],
+    ['a token type other than Bearer', { token_type: 'mac' }],
+    ['an access token that does not decode', { access_token: 'not-a-jwt' }],
+  ])('refuses an answer with %s as "invalid Token", leaving the session as it was', async (_name, change) => {
+    identity(() => HttpResponse.json(answer(change)));
+    await storeRefreshToken('r1');
+    await expect(PexaOAuth2Helper.getToken()).rejects.toThrow('invalid Token');
+    expect([TokenInfo.isLoggedIn, platform.leaveFor.mock.calls.length]).toEqual([false, 0]);
+  });
+});
+
+describe('refreshing with the stored token', () => {
+  it('recovers the session at start by spending the stored refresh token, and stores the rotated one', async () => {
+    const grants = identity(() => HttpResponse.json(answer({ refresh_token: 'r2' })));
+    await storeRefreshToken('r1');
+    await PexaOAuth2Helper.recoverToken();
+    expect(Object.fromEntries(grants[0]!)).toMatchObject({
+      grant_type: 'refresh_token',
+      refresh_token: 'r1',
+      client_id: 'durvo-web',
+    });
+    expect([TokenInfo.isLoggedIn, TokenInfo.tokenResponse?.refreshToken]).toEqual([true, 'r2']);
+    expect((await stored())?.refresh_token).toBe('r2');
+  });
+
+  it('keeps the stored refresh and ID tokens when the answer brings none', async () => {
+    identity(() => HttpResponse.json(answer({ refresh_token: undefined, id_token: undefined })));
+    await storeRefreshToken('r1');
+    const token = await PexaOAuth2Helper.getToken();
+    expect([token.refreshToken, token.idToken]).toEqual(['r1', 'stored-id']);
+    expect((await stored())?.refresh_token).toBe('r1');
+  });
+
+  it('with nothing stored gives nothing and sends no request', async () => {
+    const grants = identity(() => HttpResponse.json(answer()));
+    expect(await PexaOAuth2Helper.refreshToken()).toBeUndefined();
+    await PexaOAuth2Helper.recoverToken();
+    expect([grants.length, TokenInfo.isLoggedIn]).toEqual([0, false]);
+  });
+
+  it.each([
+    [
+      '"invalid_grant": the stored token goes and a sign-in follows',
+      () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 }),
+      'signIn',
+      false,
+    ],
+    ['a 503: passed up, the token kept', () => new HttpResponse('busy', { status: 503 }), TemporaryOAuthError, true],
+    ['no connection: passed up, the token kept', () => HttpResponse.error(), TemporaryOAuthError, true],
+    [
+      'another error answer: fails with it',
+      () => HttpResponse.json({ error: 'invalid_client', error_description: 'who?' }, { status: 400 }),
+      OAuthErrorAnswer,
+      true,
+    ],
+    [
+      'an answer that is no OAuth answer: a sign-in follows',
+      () => new HttpResponse('<html>', { status: 404 }),
+      'signIn',
+      true,
+    ],
+  ] as const)('a refresh that meets %s', async (_name, reply, outcome, kept) => {
+    const grants = identity(reply);
+    server.use(http.get(`${issuer}/.well-known/openid-configuration`, () => HttpResponse.json({ issuer })));
+    await storeRefreshToken('r1');
+    if (outcome === 'signIn') {
+      expect((await untilLeaving(() => PexaOAuth2Helper.getToken())).pathname).toBe('/connect/authorize');
+    } else {
+      await expect(PexaOAuth2Helper.getToken()).rejects.toBeInstanceOf(outcome);
+      expect(platform.leaveFor).not.toHaveBeenCalled();
+    }
+    expect(grants).toHaveLength(1);
+    expect((await stored())?.refresh_token).toBe(kept ? 'r1' : undefined);
+    expect(await PexaOAuth2Helper.refreshToken()).toBeUndefined();
+  });
+
+  it('a request that finds the token due refreshes with the refresh token another tab stored last', async () => {
+    const grants = identity(() => HttpResponse.json(answer({ refresh_token: `next-${grants.length}` })));
+    server.use(http.get('https://api.test/me', () => HttpResponse.json({})));
+    await storeRefreshToken('r1');
+    await PexaOAuth2Helper.recoverToken(); // this tab now holds next-1, with a token that is due at once
+    TokenInfo.setTokenResponse({ ...TokenInfo.tokenResponse!, expirationDate: Date.now() + 5_000 });
+    await storeRefreshToken('from-the-other-tab'); // the other tab refreshed meanwhile
+    expect((await new PexaHttpClient('https://api.test').get('/me')).isRight()).toBe(true);
+    expect(grants.map((g) => g.get('refresh_token'))).toEqual(['r1', 'from-the-other-tab']);
+    expect((await stored())?.refresh_token).toBe('next-2');
+  });
+
+  it('a session that is not due is given as it is, without a request', async () => {
+    const grants = identity(() => HttpResponse.json(answer()));
+    await storeRefreshToken('r1');
+    await PexaOAuth2Helper.recoverToken();
+    const first = TokenInfo.tokenResponse;
+    expect(await PexaOAuth2Helper.getToken()).toBe(first);
+    expect(grants).toHaveLength(1);
+  });
+});
+
+describe('logging out', () => {
+  async function signedIn() {
+    identity(() => HttpResponse.json(answer({ id_token: idToken(), expires_in: 10 })));
+    await storeRefreshToken('r1');
+    await PexaOAuth2Helper.recoverToken();
+    expect(TokenInfo.isLoggedIn).toBe(true);
+  }
+
+  it('signs out here first, then ends the identity server session with the ID token as hint, never refreshing', async () => {
+    await signedIn(); // its token is due: a logout must not refresh it
+    const hint = TokenInfo.tokenResponse!.idToken!;
+    const cleared = vi.fn(() => expect(TokenInfo.isLoggedIn).toBe(false));
+    const url = await untilLeaving(() => OAuthLogout.call(cleared));
+    expect(url.origin + url.pathname).toBe(`${issuer}/connect/endsession`);
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      id_token_hint: hint,
+      post_logout_redirect_uri: 'https://app.test/logout',
+    });
+    expect(cleared).toHaveBeenCalledOnce();
+    expect([TokenInfo.isLoggedIn, platform.store.entries.has(tokenStoreKey(tokenEndpoint))]).toEqual([false, false]);
+  });
+
+  it('with the identity server down still signs out here, and tells that its session was not ended', async () => {
+    await signedIn();
+    identityDown();
+    await expect(OAuthLogout.call()).resolves.toBe(false);
+    expect([TokenInfo.isLoggedIn, platform.store.entries.has(tokenStoreKey(tokenEndpoint))]).toEqual([false, false]);
+    expect(platform.leaveFor).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,307 @@
+import * as oauth from 'oauth4webapi';
+import { SessionInterceptor, withSessionRefreshLock } from '../session/SessionInterceptor.ts';
+import { registerSessionTokenProvider, type SessionTokenProvider } from '../session/sessionTokenProvider.ts';
+import { TokenInfo } from '../session/TokenInfo.ts';
+import type { TokenResponse } from '../session/TokenResponse.ts';
+import { pkceChallenge } from './encoding.ts';
+import { identityServerState } from './IdentityServer.ts';
+import { oauthPlatform } from './oauthPlatform.ts';
+import { savePendingSignIn, takePendingSignIn } from './pendingSignIn.ts';
+import { PexaHttpClientParameters } from './PexaHttpClientParameters.ts';
+import { PexaOAuth2Client } from './PexaOAuth2Client.ts';
+import { randomLettersAndDigits } from './randomText.ts';
+import {
+  isTemporaryStatus,
+  OAuthErrorAnswer,
+  oauthErrorOf,
+  TemporaryOAuthError,
+  toTokenResponse,
+} from './tokenAnswers.ts';
+import { TokenStore, toTokenEntry } from './TokenStore.ts';
+
+/** What became of a refresh with the stored token. */
+type RefreshOutcome = 'refreshed' | 'nothingStored' | 'signInNeeded';
+
+/** The result of the identity server's answer to a sign-in. */
+export interface SignInResult {
+  /** The page of the client that started the sign-in, when this tab started one. */
+  readonly returnTo: string | undefined;
+  /** Why no session came of it; absent on success. */
+  readonly error?: unknown;
+}
+
+function storeOf(client: PexaOAuth2Client): TokenStore {
+  const platform = oauthPlatform();
+  return new TokenStore(client.tokenEndpoint, platform.store, platform.vault);
+}
+
+/** The session when it is present and not due for a refresh. */
+function liveToken(): TokenResponse | undefined {
+  return TokenInfo.isLoggedIn && !TokenInfo.isRefreshNeeded ? TokenInfo.tokenResponse : undefined;
+}
+
+/** The session when it is present and its access token has not expired. */
+export function unexpiredToken(): TokenResponse | undefined {
+  const token = TokenInfo.isLoggedIn ? TokenInfo.tokenResponse : undefined;
+  return token && (token.expirationDate === undefined || token.expirationDate > Date.now()) ? token : undefined;
+}
+
+/**
+ * Makes a token answer the session, then stores it. An answer without an access token, not of the Bearer
+ * type, already expired or whose access token does not decode is refused with "invalid Token" and changes
+ * nothing. A store that cannot be written leaves the session in this page only.
+ */
+async function onTokenReceived(client: PexaOAuth2Client, token: TokenResponse): Promise<TokenResponse> {
+  const valid =
+    token.accessToken !== '' &&
+    token.tokenType?.toLowerCase() === 'bearer' &&
+    (token.expirationDate === undefined || token.expirationDate > Date.now());
+  if (!valid) throw new Error('invalid Token');
+  try {
+    TokenInfo.setTokenResponse(token);
+  } catch {
+    throw new Error('invalid Token');
+  }
+  try {
+    await storeOf(client).add(toTokenEntry(token, client.requestedScopes), client.requestedScopes);
+  } catch (error) {
+    console.warn('The token could not be stored; the session lasts for this page only', error);
+  }
+  return token;
+}
+
+/**
+ * Refreshes with the stored refresh token. The caller holds the shared refresh lock. "invalid_grant" deletes
+ * the stored token (a sign-in is needed); a temporary failure is thrown as `TemporaryOAuthError`; another
+ * error answer as `OAuthErrorAnswer`; a success answer that holds no valid Bearer token as "invalid Token";
+ * any other failure of the request means a sign-in is needed.
+ */
+async function refreshStored(client: PexaOAuth2Client): Promise<RefreshOutcome> {
+  const store = storeOf(client);
+  let stored;
+  try {
+    stored = await store.read(client.requestedScopes);
+  } catch (error) {
+    throw new TemporaryOAuthError(`The token store cannot be read: ${String(error)}`, { cause: error });
+  }
+  const refreshToken = stored?.entry.refresh_token;
+  if (!stored || !refreshToken) return 'nothingStored';
+  let response: Response;
+  try {
+    response = await oauth.refreshTokenGrantRequest(
+      client.authorizationServer,
+      client.client,
+      oauth.None(),
+      refreshToken,
+      client.requestOptions(),
+    );
+  } catch (error) {
+    throw new TemporaryOAuthError(`The refresh request failed: ${String(error)}`, { cause: error });
+  }
+  if (isTemporaryStatus(response.status))
+    throw new TemporaryOAuthError(`The token endpoint answered ${response.status}`);
+  let answer: oauth.TokenEndpointResponse;
+  try {
+    answer = await oauth.processRefreshTokenResponse(client.authorizationServer, client.client, response);
+  } catch (error) {
+    const oauthError = oauthErrorOf(error);
+    if (oauthError?.code === 'invalid_grant') {
+      await store.delete(stored.scopeKey).catch(() => {});
+      return 'signInNeeded';
+    }
+    if (oauthError) throw new OAuthErrorAnswer(oauthError.code, oauthError.description);
+    // A success answer that is no valid token answer is refused; any other failed request ends the session.
+    if (response.ok) throw new Error('invalid Token', { cause: error });
+    return 'signInNeeded';
+  }
+  await onTokenReceived(client, toTokenResponse(answer, client.requestedScopes, stored.entry));
+  return 'refreshed';
+}
+
+/** The page of the client the browser shows, as a path and query under the client's root. */
+function currentInAppUrl(): string {
+  const url = oauthPlatform().currentUrl();
+  const root = new URL(PexaHttpClientParameters.appUrl || url.origin);
+  const basePath = root.pathname.replace(/\/+$/, '');
+  const path = url.pathname.startsWith(basePath) ? url.pathname.slice(basePath.length) || '/' : url.pathname;
+  return path + url.search;
+}
+
+/**
+ * Sends the browser to the identity server's sign-in (authorization code with PKCE and state); it comes back
+ * to the client's sign-in page. The page leaves, so the promise does not settle. An identity server that
+ * cannot be reached is a temporary failure: the browser is not sent to an error page.
+ */
+async function beginSignIn(client: PexaOAuth2Client): Promise<never> {
+  if (!(await identityServerState(client)).reachable) {
+    throw new TemporaryOAuthError('The identity server cannot be reached');
+  }
+  const verifier = randomLettersAndDigits(80);
+  const state = randomLettersAndDigits(25);
+  const url = new URL(client.authorizationEndpoint);
+  url.searchParams.set('response_type', 'code');
+  url.searchParams.set('client_id', client.client.client_id);
+  url.searchParams.set('redirect_uri', client.redirectUri);
+  url.searchParams.set('scope', client.requestedScopes.join(' '));
+  url.searchParams.set('state', state);
+  url.searchParams.set('code_challenge', await pkceChallenge(verifier));
+  url.searchParams.set('code_challenge_method', 'S256');
+  // A second sign-in started before the page left replaces the first: the last address opened is the one
+  // whose state is kept.
+  savePendingSignIn({ state, verifier, returnTo: currentInAppUrl() });
+  oauthPlatform().leaveFor(url.href);
+  return new Promise<never>(() => {});
+}
+
+/** A valid token without taking the refresh lock: the caller holds it. */
+async function tokenUnderLock(client: PexaOAuth2Client): Promise<TokenResponse> {
+  const live = liveToken();
+  if (live) return live;
+  if ((await refreshStored(client)) === 'refreshed') return TokenInfo.tokenResponse!;
+  return beginSignIn(client);
+}
+
+/**
+ * Takes what another tab stored into this page's session: its newer refresh and ID tokens. The access token
+ * stays this page's own. Nothing is changed when nothing is stored.
+ */
+async function takeStoredTokens(client: PexaOAuth2Client): Promise<void> {
+  const current = TokenInfo.tokenResponse;
+  if (!TokenInfo.isLoggedIn || !current) return;
+  const stored = await storeOf(client).read(client.requestedScopes);
+  const refreshToken = stored?.entry.refresh_token;
+  if (!stored || !refreshToken || refreshToken === current.refreshToken) return;
+  const idToken = stored.entry.id_token ?? current.idToken;
+  TokenInfo.setTokenResponse({ ...current, refreshToken, ...(idToken === undefined ? {} : { idToken }) });
+}
+
+/** The operations the session interceptor calls, under its refresh lock. */
+const sessionProvider: SessionTokenProvider = {
+  refreshToken: async () => {
+    try {
+      return (await refreshStored(PexaOAuth2Client.fromParameters())) === 'refreshed'
+        ? TokenInfo.tokenResponse
+        : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+  getToken: () => tokenUnderLock(PexaOAuth2Client.fromParameters()),
+  recoverToken: () => takeStoredTokens(PexaOAuth2Client.fromParameters()).catch(() => {}),
+};
+
+/**
+ * The client's entry to OAuth: obtains, refreshes, recovers and drops the session's tokens. Every token it
+ * obtains becomes the session (`TokenInfo`) and is stored sealed, without its access token. Refreshes run
+ * under the session interceptor's lock, one at a time across the tabs of this browser.
+ */
+export class PexaOAuth2Helper {
+  /** Hands the session interceptor its token operations. */
+  static register(): void {
+    registerSessionTokenProvider(sessionProvider);
+  }
+
+  /**
+   * A valid token: the session's while it is not due; else a refresh with the stored refresh token; else
+   * the browser sign-in, for which the page leaves (the promise then does not settle). Throws when no token
+   * can be had now: no connection, the identity server busy, an error answer, an invalid token.
+   */
+  static async getToken(): Promise<TokenResponse> {
+    const client = PexaOAuth2Client.fromParameters();
+    if (TokenInfo.isLoggedIn) {
+      const live = liveToken();
+      if (live) return live;
+      // A token that lives less than the refresh margin is still due right after its refresh: it is
+      // given as long as it has not expired.
+      if (await SessionInterceptor.refreshTokenIfNecessary()) {
+        const refreshed = unexpiredToken();
+        if (refreshed) return refreshed;
+      }
+      throw new TemporaryOAuthError('The session could not be refreshed');
+    }
+    const outcome = await withSessionRefreshLock(() => refreshStored(client));
+    if (outcome === 'refreshed') return TokenInfo.tokenResponse!;
+    return beginSignIn(client);
+  }
+
+  /** Refreshes the stored token: the new token answer, or nothing when none is stored or it failed. Never throws. */
+  static async refreshToken(): Promise<TokenResponse | undefined> {
+    try {
+      return await withSessionRefreshLock(() => sessionProvider.refreshToken());
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Restores the session from the store at start: a page has no access token of its own yet, so a stored
+   * refresh token is spent for one. With a session present it only takes newer tokens another tab stored.
+   * Failures leave the user signed out here; it never throws.
+   */
+  static async recoverToken(): Promise<void> {
+    const client = PexaOAuth2Client.fromParameters();
+    try {
+      if (TokenInfo.isLoggedIn) await takeStoredTokens(client);
+      else await withSessionRefreshLock(() => refreshStored(client));
+    } catch {
+      // signed out here; the splash signs in again
+    }
+  }
+
+  /** Drops the session and every stored token of the identity server. No request is sent. Never throws. */
+  static async logout(): Promise<void> {
+    TokenInfo.clear();
+    try {
+      await storeOf(PexaOAuth2Client.fromParameters()).clear();
+    } catch {
+      // nothing stored, or nothing that can be read again
+    }
+  }
+
+  /** The ID token of the session, or of the store; never a request. */
+  static async idToken(): Promise<string | undefined> {
+    const held = TokenInfo.tokenResponse?.idToken;
+    if (held) return held;
+    const client = PexaOAuth2Client.fromParameters();
+    try {
+      return (await storeOf(client).read(client.requestedScopes))?.entry.id_token;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Finishes a sign-in from the identity server's answer (the address it sent the browser back to): checks
+   * the state, exchanges the code with the PKCE verifier, and makes the token the session. Never throws.
+   */
+  static async completeSignIn(callback: URL): Promise<SignInResult> {
+    const pending = takePendingSignIn();
+    if (!pending) return { returnTo: undefined, error: new Error('No sign-in was started from this tab') };
+    const client = PexaOAuth2Client.fromParameters();
+    try {
+      const parameters = oauth.validateAuthResponse(client.authorizationServer, client.client, callback, pending.state);
+      const response = await oauth.authorizationCodeGrantRequest(
+        client.authorizationServer,
+        client.client,
+        oauth.None(),
+        parameters,
+        client.redirectUri,
+        pending.verifier,
+        client.requestOptions(),
+      );
+      const answer = await oauth.processAuthorizationCodeResponse(client.authorizationServer, client.client, response);
+      await withSessionRefreshLock(() => onTokenReceived(client, toTokenResponse(answer, client.requestedScopes)));
+      return { returnTo: pending.returnTo };
+    } catch (error) {
+      return { returnTo: pending.returnTo, error };
+    }
+  }
+
+  /**
+   * Whether this tab started a sign-in that never came back (the user returned from the identity server's
+   * pages without signing in); the record of it is dropped.
+   */
+  static takeAbandonedSignIn(): boolean {
+    return takePendingSignIn() !== undefined;
+  }
+}

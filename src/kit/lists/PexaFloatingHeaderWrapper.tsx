@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ScrollerContext } from './scrollContext.ts';
+import styles from './PexaFloatingHeaderWrapper.module.css';
+
+/**
+ * A header above a kit list or grid that slides away while the content scrolls towards its end and comes
+ * back as soon as it scrolls back. The list inside scrolls with the wrapper (it shares its scrolling).
+ */
+export function PexaFloatingHeaderWrapper({
+  header,
+  children,
+  headerHeight = 60,
+  className,
+  style,
+}: {
+  header: ReactNode;
+  children?: ReactNode;
+  headerHeight?: number;
+  className?: string;
+  style?: CSSProperties;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [hidden, setHidden] = useState(0);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let last = el.scrollTop;
+    let shift = 0;
+    const onScroll = () => {
+      const top = Math.max(0, el.scrollTop);
+      shift = top <= 0 ? 0 : Math.min(headerHeight, Math.max(0, shift + (top - last)));
+      last = top;
+      setHidden(shift);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [headerHeight]);
+  return (
+    <div ref={ref} className={[styles['wrapper'], className].filter(Boolean).join(' ')} style={style}>
+      <div
+        className={styles['header']}
+        style={{ blockSize: headerHeight, transform: `translateY(${-hidden}px)` }}
+        data-testid="pexa-floating-header"
+      >
+        {header}
+      </div>
+      <ScrollerContext value={() => ref.current ?? undefined}>{children}</ScrollerContext>
+    </div>
+  );
+}
