@@ -1,3 +1,4 @@
+import { signInAtIdentity } from './support/session.ts';
 import { expect, test } from './support/standIn.ts';
 
 test.describe('the app shell', () => {
@@ -66,4 +67,33 @@ test.describe('the app shell', () => {
     await expect(page.getByTestId('app-shell-dates')).toHaveText('UTC+3.5 · رمضان ١٤٤٥ · ١٤٤٥/٠٩/١٠ · ١,٢٥٠,٠٠٠');
     expect(await page.evaluate(() => localStorage.getItem('app_language'))).toBe('1');
   });
+});
+
+test('the exit of the access-denied page asks first, then signs out here and at the identity server', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/splash');
+  await signInAtIdentity(page, standIn);
+  await expect(page.getByTestId('signed-in-page')).toHaveAttribute('data-route', '/durvo');
+  await page.evaluate(() => localStorage.setItem('project_id', '"3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01"'));
+  const sessionEnded = async () => (await standIn.identity()).events.some((e) => e.type === 'end_session');
+
+  await page.goto('/access-denied');
+  const exit = page.getByTestId('access-denied-exit');
+  const dialog = page.getByTestId('logout-dialog');
+  await exit.click();
+  await expect(dialog).toContainText('آیا مطمئن هستید؟');
+  await dialog.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(dialog).toBeHidden();
+  expect(await sessionEnded()).toBe(false);
+
+  await exit.click();
+  await dialog.getByRole('button', { name: 'خروج' }).click();
+  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page.getByRole('button', { name: 'ورود' })).toBeVisible();
+  expect(await sessionEnded()).toBe(true);
+  expect(await page.evaluate(() => [localStorage.getItem('charge_intro'), localStorage.getItem('project_id')])).toEqual(
+    ['true', null],
+  );
 });

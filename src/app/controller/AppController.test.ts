@@ -4,8 +4,11 @@ import { Utils as DateUtils } from '../../date/Utils.ts';
 import { translationTables } from '../../i18n/tables.ts';
 import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
 import { AccessController } from '../../infrastructure/access-control/AccessController.ts';
+import { AuthenticationModule } from '../../infrastructure/authentication/AuthenticationModule.ts';
 import { EnvironmentVariable } from '../../infrastructure/environment/EnvironmentVariable.ts';
+import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
 import { startMswServer } from '../../infrastructure/test-support/mswServer.ts';
+import { tokenResponse } from '../../infrastructure/test-support/tokens.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { CurrentEventEnum } from '../enums/CurrentEventEnum.ts';
@@ -122,6 +125,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  TokenInfo.clear();
   localStorage.clear();
   PexaToastManager.clear();
   DateUtils.appTimeZoneOffset = undefined;
@@ -370,5 +374,64 @@ describe('theme and time zone', () => {
       -150,
       '-2.5',
     ]);
+  });
+});
+
+describe('signing out', () => {
+  function signedIn() {
+    TokenInfo.setTokenResponse(tokenResponse(3_600_000));
+    localStorage.setItem('project_id', '"A"');
+    Object.assign(controller, { selectedProject: project({ id: 'A' }), projects: [project({ id: 'A' })] });
+    const steps: string[] = [];
+    controller.modules = {
+      ...noAppControllerModules,
+      push: {
+        ...push(),
+        onUserLoggedOut: () => (steps.push(`push expired, signed in ${TokenInfo.isLoggedIn}`), Promise.resolve()),
+      },
+      closeCustomerServiceConnection: () => (steps.push('hub closed'), Promise.resolve()),
+    };
+    return steps;
+  }
+
+  it('forgets the session here before the identity server ends its own, then opens the splash', async () => {
+    const steps = signedIn();
+    const before = AccessController.instance;
+    vi.spyOn(AuthenticationModule, 'logoutUser').mockImplementation(async (clearLocal) => {
+      steps.push(`identity server asked, signed in ${TokenInfo.isLoggedIn}`);
+      await clearLocal?.();
+      return true;
+    });
+
+    await controller._onLogout();
+
+    expect(steps).toEqual(['push expired, signed in true', 'identity server asked, signed in false', 'hub closed']);
+    expect([localStorage.getItem('charge_intro'), localStorage.getItem('project_id')]).toEqual(['true', null]);
+    expect([controller.selectedProject, controller.projects, controller.userInfo]).toEqual([null, [], null]);
+    expect(AccessController.instance).not.toBe(before);
+    expect(opened).toEqual(['/splash']);
+  });
+
+  it('signs out even when the push registration cannot be expired', async () => {
+    signedIn();
+    controller.modules = {
+      ...controller.modules,
+      push: { ...push(), onUserLoggedOut: () => Promise.reject(new Error('offline')) },
+    };
+    vi.spyOn(AuthenticationModule, 'logoutUser').mockResolvedValue(true);
+    await controller._onLogout();
+    expect(opened).toEqual(['/splash']);
+  });
+
+  it('stays with a toast when the sign-out fails', async () => {
+    await changeLanguage('en_US');
+    signedIn();
+    vi.spyOn(AuthenticationModule, 'logoutUser').mockRejectedValue(new Error('storage gone'));
+    await controller._onLogout();
+    expect(opened).toEqual([]);
+    expect(PexaToastManager.toasts.map((t) => [t.status, t.message])).toEqual([
+      ['primary', 'Signing out ran into a problem, please try again'],
+    ]);
+    expect(localStorage.getItem('charge_intro')).toBe('true');
   });
 });

@@ -1,5 +1,9 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { tr } from '../../i18n/translate.ts';
 import { AccessController } from '../../infrastructure/access-control/AccessController.ts';
+import { AuthenticationModule } from '../../infrastructure/authentication/AuthenticationModule.ts';
+import { PexaAuthenticationException } from '../../infrastructure/oauth/PexaAuthenticationException.ts';
+import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
 import type { Either } from '../../infrastructure/http/Either.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
@@ -12,7 +16,7 @@ import { ThemeModel } from '../theme/ThemeModel.ts';
 import type { ProjectItemViewModel } from '../models/ProjectItemViewModel.ts';
 import type { UserInfoViewModel } from '../models/UserInfoViewModel.ts';
 import { noAppControllerModules, type AppControllerModules, type AppMenuItem } from './appControllerModules.ts';
-import { showComingSoonDialog } from './appDialogs.tsx';
+import { showComingSoonDialog, showLogoutConfirmation } from './appDialogs.tsx';
 import { AppRepository } from './AppRepository.ts';
 import type { ElectionEventViewModel } from './ElectionEventViewModel.ts';
 
@@ -27,8 +31,8 @@ export const AppRoutes = {
 } as const;
 
 /** The failure of a call the first page depends on, in the user's language, for the splash to show. */
-function redirectFailure(key: string): Error {
-  return new Error(HttpClientUtils.translateException(key));
+function redirectFailure(key: string): PexaAuthenticationException {
+  return new PexaAuthenticationException(HttpClientUtils.translateException(key));
 }
 
 /** The audit-log levels by the index the server answers. */
@@ -239,6 +243,49 @@ export class AppController {
     } finally {
       PexaToastManager.hideLoading();
     }
+  }
+
+  /** The sign-out confirmation; its exit button signs the user out. */
+  showLogoutDialog(): Promise<unknown> {
+    return showLogoutConfirmation(() => this._onLogout());
+  }
+
+  /**
+   * Signs the user out: the introduction is not shown again, the device's push registration expires, and
+   * everything of the session here goes (the tokens, the stored complex, the access answers, the complexes,
+   * the profile, the customer-service connection) before the identity server ends its own session; the
+   * splash opens then, or when the identity server sends the browser back. Should the sign-out itself fail,
+   * a toast tells so and the page stays.
+   */
+  async _onLogout(): Promise<void> {
+    const storage = StorageHandler.instance;
+    try {
+      await storage.setShowIntro();
+      try {
+        await this.modules.push.onUserLoggedOut();
+      } catch {
+        // an expiry that fails must not keep the user signed in
+      }
+      TokenInfo.clear();
+      await AuthenticationModule.logoutUser(async () => {
+        await storage.removeProjectIdKey();
+        AccessController.reset();
+        runInAction(() => {
+          this.selectedProject = null;
+          this.projects = [];
+          this.userInfo = null;
+        });
+        try {
+          await this.modules.closeCustomerServiceConnection();
+        } catch {
+          // the connection's failures are its own; the sign-out goes on
+        }
+      });
+    } catch {
+      PexaToastManager.showToast(tr('durvo_shared_exit_encountered_problem'), { status: 'primary', duration: 4000 });
+      return;
+    }
+    void pexaNavigator.replaceAll(AppRoutes.splash);
   }
 
   /** A dialog for menu entries of features that are not available yet. */
