@@ -5,6 +5,10 @@ import { translationTables } from '../../i18n/tables.ts';
 import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
 import { AccessController } from '../../infrastructure/access-control/AccessController.ts';
 import { AuthenticationModule } from '../../infrastructure/authentication/AuthenticationModule.ts';
+import { AuthenticationModuleParameters } from '../../infrastructure/authentication/AuthenticationModuleParameters.ts';
+import { SplashController, type SplashRoad } from '../../infrastructure/authentication/SplashController.ts';
+import { Right } from '../../infrastructure/http/Either.ts';
+import { VersionManagementViewModel } from '../../infrastructure/version/VersionManagement.ts';
 import { EnvironmentVariable } from '../../infrastructure/environment/EnvironmentVariable.ts';
 import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
 import { startMswServer } from '../../infrastructure/test-support/mswServer.ts';
@@ -433,5 +437,42 @@ describe('signing out', () => {
       ['primary', 'Signing out ran into a problem, please try again'],
     ]);
     expect(localStorage.getItem('charge_intro')).toBe('true');
+  });
+});
+
+describe('the splash with the controller as its hand-over', () => {
+  it('shows the failed call with Retry, and Retry decides again', async () => {
+    await changeLanguage('en_US');
+    localStorage.setItem('charge_intro', 'true');
+    localStorage.setItem('project_id', '"A"');
+    mainBackEnd({ complexes: [{ id: 'A' }], failing: { '/towns/any-account-exist': { error: 'UserNotFound' } } });
+    Object.assign(AuthenticationModuleParameters.instance, {
+      redirect: (route: string | undefined) => controller._redirect(route),
+      loggedOut: false,
+      signInInterrupted: false,
+      versionServiceBaseUrl: 'https://sales.test',
+    });
+    TokenInfo.setTokenResponse(tokenResponse(3_600_000));
+    const road: SplashRoad = {
+      getToken: () => Promise.resolve({}),
+      hasConnection: () => Promise.resolve(true),
+      version: () => Promise.resolve(new Right(new VersionManagementViewModel(false, 1))),
+      buildNumber: '1',
+      showError: () => undefined,
+      offerUpdate: () => true,
+      takeAbandonedSignIn: () => false,
+      sleep: () => Promise.resolve(),
+    };
+    const splash = new SplashController({}, road);
+    splash.onInit();
+    await vi.waitFor(() => expect(splash.showError).toBe(true));
+    expect(splash.onRedirectExceptionMessage).toBe('User not found');
+    expect(opened).toEqual([]);
+
+    mainBackEnd({ complexes: [{ id: 'A' }] });
+    splash.onRetryTapped();
+    await vi.waitFor(() => expect(opened).toEqual(['/durvo']));
+    expect(splash.showError).toBe(false);
+    splash.onClose();
   });
 });
