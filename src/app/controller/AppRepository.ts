@@ -1,6 +1,6 @@
 import { Left, Right, type Either } from '../../infrastructure/http/Either.ts';
 import type { HttpResult } from '../../infrastructure/http/PexaHttpClient.ts';
-import { JsonReader } from '../../infrastructure/http/JsonReader.ts';
+import { JsonReader, type JsonMap } from '../../infrastructure/http/JsonReader.ts';
 import { HttpClientUtils } from '../http/HttpClientUtils.ts';
 import { ProjectItemViewModel } from '../models/ProjectItemViewModel.ts';
 import { UserInfoViewModel } from '../models/UserInfoViewModel.ts';
@@ -18,6 +18,12 @@ const truth = (body: unknown): boolean => {
   if (typeof body !== 'boolean') throw new TypeError('The answer is not a truth value');
   return body;
 };
+
+/** A decoder of an answer that may be empty (nothing) or one object read by the model's reader. */
+const emptyOr =
+  <T>(read: (json: JsonMap) => T) =>
+  (body: unknown): T | null =>
+    body === null ? null : read(JsonReader.object(body));
 
 /** The answer's decoded body, or the error key. */
 async function data<T>(request: Promise<HttpResult<T>>): Result<T> {
@@ -55,9 +61,7 @@ export class AppRepository {
   /** The signed-in user's name and avatar; nothing for an empty answer. */
   getUserInfo(): Result<UserInfoViewModel | null> {
     return data(
-      HttpClientUtils.httpClient().getOrNull('/users/profile', {
-        decode: (body) => (body === null ? null : UserInfoViewModel.fromJson(JsonReader.object(body))),
-      }),
+      HttpClientUtils.httpClient().getOrNull('/users/profile', { decode: emptyOr(UserInfoViewModel.fromJson) }),
     );
   }
 
@@ -74,7 +78,7 @@ export class AppRepository {
   getElectionEvents(): Result<ElectionEventViewModel | null> {
     return data(
       HttpClientUtils.httpClient().getOrNull('/board-elections/election-events', {
-        decode: (body) => (body === null ? null : ElectionEventViewModel.fromJson(JsonReader.object(body))),
+        decode: emptyOr(ElectionEventViewModel.fromJson),
       }),
     );
   }
