@@ -48,7 +48,7 @@ test.describe('the app shell', () => {
     await expect.poll(paint).toBe(light);
   });
 
-  test('switching the language switches the texts, the digits and the direction', async ({ page }) => {
+  test('switching the language switches the texts, the digits, the direction and the dialogs', async ({ page }) => {
     await page.goto('/__gallery/app-shell');
     const html = page.locator('html');
     const texts = page.getByTestId('app-shell-texts');
@@ -66,6 +66,12 @@ test.describe('the app shell', () => {
     await expect(html).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('app-shell-dates')).toHaveText('UTC+3.5 · رمضان ١٤٤٥ · ١٤٤٥/٠٩/١٠ · ١,٢٥٠,٠٠٠');
     expect(await page.evaluate(() => localStorage.getItem('app_language'))).toBe('1');
+
+    await page.getByRole('button', { name: 'Coming soon' }).click();
+    const dialog = page.getByTestId('coming-soon-dialog');
+    await expect(dialog).toContainText('ستتم إضافة هذه الميزة قريباً');
+    await dialog.getByRole('button', { name: 'فهمت' }).click();
+    await expect(dialog).toBeHidden();
   });
 });
 

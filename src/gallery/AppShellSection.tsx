@@ -4,6 +4,7 @@ import { AppController } from '../app/controller/AppController.ts';
 import { LanguageEnum } from '../app/enums/LanguageEnum.ts';
 import { HttpClientUtils } from '../app/http/HttpClientUtils.ts';
 import { StorageHandler } from '../app/storage/StorageHandler.ts';
+import { AppTheme } from '../app/theme/AppTheme.tsx';
 import { ThemeEnum } from '../app/theme/ThemeEnum.ts';
 import { DateLocalization, DateTr } from '../app/utils/dateLabels.ts';
 import { DateTimeUtils } from '../app/utils/DateTimeUtils.ts';
@@ -12,7 +13,6 @@ import { changeLanguage, useTr } from '../i18n/translate.ts';
 import { EnvironmentVariable } from '../infrastructure/environment/EnvironmentVariable.ts';
 import { PexaButton } from '../kit/buttons/PexaButton.tsx';
 import { PexaText } from '../kit/text/PexaText.tsx';
-import { PexaTheme } from '../kit/theme/PexaTheme.tsx';
 import { GalleryGroup } from './kit/GalleryGroup.tsx';
 import styles from './kit/GallerySection.module.css';
 
@@ -47,7 +47,7 @@ const AppShellSection = observer(function AppShellSection() {
   }
 
   return (
-    <PexaTheme styleData={controller.theme.styleData}>
+    <AppTheme>
       <section className={styles['section']} data-testid="app-shell" data-theme-id={controller.theme.themeId}>
         <h2>App shell</h2>
         <GalleryGroup title="Theme">
@@ -93,6 +93,11 @@ const AppShellSection = observer(function AppShellSection() {
             {DoublePriceFormatExtension.trPrice(1_250_000)}
           </p>
         </GalleryGroup>
+        <GalleryGroup title="Dialogs">
+          <div className={styles['row']}>
+            <PexaButton text="Coming soon" type="outline" onPressed={() => void controller.comingSoonPopup()} />
+          </div>
+        </GalleryGroup>
         <GalleryGroup title="Error toasts">
           <div className={styles['row']}>
             <label>
@@ -107,7 +112,7 @@ const AppShellSection = observer(function AppShellSection() {
           )}
         </GalleryGroup>
       </section>
-    </PexaTheme>
+    </AppTheme>
   );
 });
 
