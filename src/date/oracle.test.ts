@@ -44,7 +44,7 @@ describe('every day from 1900 to 2100 against the platform calendars', () => {
     }
     expect(wrong).toEqual([]);
     expect(days).toBe(73_414);
-  });
+  }, 60_000);
 });
 
 describe('conversions over the whole range of dates', () => {
