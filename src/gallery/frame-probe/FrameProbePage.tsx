@@ -14,7 +14,7 @@ import { usePageScope } from '../../kit/page/pageScopeContext.ts';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import { defaultDarkStyleData, defaultLightStyleData } from '../../kit/theme/defaultThemes.ts';
 import { PexaTheme } from '../../kit/theme/PexaTheme.tsx';
-import { ScaffoldStyle } from '../../complex/shared/frame/ScaffoldStyle.ts';
+import { ScaffoldStyle } from '../../complex/shared/frame/ScaffoldStyle.tsx';
 import { frameProbeTexts } from './frameProbeTexts.ts';
 import lightPattern from '../../complex/shared/frame/patterns/old_pattern_light.svg';
 import darkPattern from '../../complex/shared/frame/patterns/old_pattern_dark.svg';

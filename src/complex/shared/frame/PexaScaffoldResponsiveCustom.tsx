@@ -10,13 +10,14 @@ import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
 import type { RouteTitleBuilder } from '../../../infrastructure/scaffold/PexaAppBar.tsx';
 import { PexaScaffoldResponsive } from '../../../infrastructure/scaffold/PexaScaffoldResponsive.tsx';
-import { usePexaThemeEngine } from '../../../kit/theme/themeContext.ts';
+import { AppController } from '../../../app/controller/AppController.ts';
+import { ThemeEnum } from '../../../app/theme/ThemeEnum.ts';
 import { InviteButton } from '../campaign/InviteButton.tsx';
 import { useFrameSession } from './frameSession.ts';
 import { HelpButton } from './HelpButton.tsx';
 import darkPattern from './patterns/old_pattern_dark.svg';
 import lightPattern from './patterns/old_pattern_light.svg';
-import { ScaffoldStyle } from './ScaffoldStyle.ts';
+import { pruneInactiveProjects, ScaffoldStyle } from './ScaffoldStyle.tsx';
 import styles from './frame.module.css';
 
 export interface PexaScaffoldResponsiveCustomProps {
@@ -107,7 +108,9 @@ const FrameScaffold = observer(function FrameScaffold({
   const tr = useTr();
   const width = useScreenWidth();
   const session = useFrameSession();
-  const dark = usePexaThemeEngine().brightness === 'dark';
+  const { projects } = AppController.instance;
+  useEffect(() => pruneInactiveProjects(), [projects]);
+  const dark = AppController.instance.theme.themeId === ThemeEnum.darkTheme.id;
   const help = (at: Breakpoint) => (
     <HelpButton helpKey={helpKey} pageRoute={pageRoute} breakpoint={at} onTour={onTour} />
   );

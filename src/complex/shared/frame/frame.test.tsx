@@ -3,7 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppController } from '../../../app/controller/AppController.ts';
 import { CustomerServiceHelp } from '../../../app/customer-service/CustomerServiceHelp.ts';
+import { ProjectItemViewModel } from '../../../app/models/ProjectItemViewModel.ts';
+import { ThemeEnum } from '../../../app/theme/ThemeEnum.ts';
+import { ThemeModel } from '../../../app/theme/ThemeModel.ts';
 import { changeLanguage, initTranslations } from '../../../i18n/translate.ts';
 import { translationTables } from '../../../i18n/tables.ts';
 import { AccessControlPageStatus } from '../../../infrastructure/access-control/AccessControl.ts';
@@ -13,6 +17,8 @@ import {
 } from '../../../infrastructure/access-control/AccessControlPageWrapperState.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { HelpButton } from './HelpButton.tsx';
+import { ProfileCard } from './ProfileCard.tsx';
+import { ScaffoldStyle } from './ScaffoldStyle.tsx';
 import {
   frameTitleBuilder,
   PexaScaffoldResponsiveCustom,
@@ -150,5 +156,105 @@ describe('the help button', () => {
       vi.advanceTimersByTime(2000);
     });
     expect(labelled()).toBe(false);
+  });
+});
+
+const project = (id: number, isActive = true) =>
+  new ProjectItemViewModel({
+    id: String(id),
+    name: `Complex ${id}`,
+    isManager: false,
+    isOwner: true,
+    isRenter: false,
+    isAgent: false,
+    isProductOwner: false,
+    unitCount: 1,
+    isExpired: false,
+    isActive,
+  });
+
+function session(projects: ProjectItemViewModel[], selected?: ProjectItemViewModel) {
+  runInAction(() => {
+    const controller = AppController.instance;
+    controller.projects = projects;
+    controller.selectedProject = selected ?? null;
+  });
+}
+
+describe("the frame's part of the session", () => {
+  afterEach(() => session([]));
+
+  it('gives one empty card and no selection while no complex is selected', () => {
+    session([project(1), project(2)]);
+    expect(ScaffoldStyle.projectCardList()).toHaveLength(1);
+    expect(ScaffoldStyle.selectedProjectIndex()).toBe(-1);
+  });
+
+  it("drops an inactive complex from the cards and from the controller's list", () => {
+    const [a, b, c] = [project(1), project(2, false), project(3)];
+    session([a, b, c], c);
+    atWidth(1400);
+    frame({});
+    const cards = screen.getAllByTestId('tenant-card').map((card) => card.textContent);
+    expect(cards.some((text) => text.includes('Complex 3'))).toBe(true);
+    expect(cards.some((text) => text.includes('Complex 2'))).toBe(false);
+    expect(AppController.instance.projects).toEqual([a, c]);
+    expect(ScaffoldStyle.selectedProjectIndex()).toBe(1);
+  });
+
+  it.each([
+    [1, 'Dark', 'durvo_app_setting_dark_theme', ThemeEnum.darkTheme],
+    [2, 'Light', 'durvo_app_setting_light_theme', ThemeEnum.lightTheme],
+  ] as const)('with theme %i the theme item reads %s and switches to the other', (themeId, label, _, target) => {
+    runInAction(() => (AppController.instance.theme = new ThemeModel(AppController.instance.theme.styleData, themeId)));
+    const change = vi.spyOn(AppController.instance, 'changeTheme').mockResolvedValue();
+    const items = ScaffoldStyle.drawerHeaderItem();
+    expect(items.map((i) => i.title)).toEqual(['exit', 'notifications', 'home', 'settings', label]);
+    items[4]!.onTap();
+    expect(change).toHaveBeenCalledWith(target);
+    runInAction(() => (AppController.instance.theme = new ThemeModel(AppController.instance.theme.styleData, 1)));
+  });
+
+  it("keeps the side menu's collapsed form in the controller for the next page", async () => {
+    atWidth(1400);
+    frame({});
+    await userEvent.click(screen.getByTestId('menu-collapse'));
+    expect(AppController.instance.isMinimized).toBe(true);
+    await userEvent.click(screen.getByTestId('menu-expand'));
+    expect(AppController.instance.isMinimized).toBe(false);
+  });
+});
+
+describe('the profile card', () => {
+  afterEach(() => session([]));
+
+  it('shows the selected complex alone, with an empty list, when it is the only one', async () => {
+    const only = project(1);
+    session([only], only);
+    render(<ProfileCard isLargeAvatar />);
+    await userEvent.click(screen.getByTestId('profile-selected-project'));
+    expect(screen.getByTestId('profile-projects').children).toHaveLength(0);
+  });
+
+  it('opens a scrolling list of the other complexes, at most 150 high; a choice switches to it', async () => {
+    const all = [1, 2, 3, 4, 5, 6].map((id) => project(id));
+    session(all, all[0]);
+    const select = vi.spyOn(AppController.instance, 'handleSelectAccount').mockResolvedValue();
+    render(<ProfileCard isLargeAvatar />);
+    const list = screen.getByTestId('profile-projects');
+    expect(list.style.maxBlockSize).toBe('0px');
+    await userEvent.click(screen.getByTestId('profile-selected-project'));
+    expect(list.style.maxBlockSize).toBe('150px');
+    expect(list.children).toHaveLength(5);
+    await userEvent.click(screen.getAllByRole('listitem').find((item) => item.textContent.includes('Complex 4'))!);
+    expect(select).toHaveBeenCalledWith(all[3]);
+  });
+
+  it('shows only the avatar in its small form', () => {
+    const only = project(1);
+    session([only], only);
+    render(<ProfileCard isLargeAvatar={false} />);
+    expect(screen.getByTestId('user-avatar')).toBeVisible();
+    expect(screen.queryByTestId('profile-selected-project')).toBeNull();
   });
 });

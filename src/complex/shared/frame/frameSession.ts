@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
-import type {
+import { runInAction } from 'mobx';
+import { createElement, type ReactNode } from 'react';
+import { AppController } from '../../../app/controller/AppController.ts';
+import {
   PexaScaffoldResponsiveDrawerItem,
-  PexaScaffoldResponsiveTopBarItem,
+  type PexaScaffoldResponsiveTopBarItem,
 } from '../../../infrastructure/scaffold/PexaScaffoldResponsiveDrawerItem.ts';
+import { ProfileCard } from './ProfileCard.tsx';
+import { activeProjects, ScaffoldStyle } from './ScaffoldStyle.tsx';
 
 /** What the frame shows of the signed-in session: the menu, the user's card, the complexes and the top bar. */
 export interface FrameSession {
@@ -17,24 +21,22 @@ export interface FrameSession {
   setMinimized(minimized: boolean): void;
 }
 
-let minimized = false;
+const headerBuilder = ({ isLargeAvatar }: { isLargeAvatar: boolean }) => createElement(ProfileCard, { isLargeAvatar });
 
-const session: FrameSession = {
-  drawerItems: [],
-  headerBuilder: () => null,
-  tenants: [],
-  selectedTenantIndex: -1,
-  onTenantChange: () => undefined,
-  topBarItems: [],
-  get minimized() {
-    return minimized;
-  },
-  setMinimized(value) {
-    minimized = value;
-  },
-};
-
-/** The session's part of the frame. */
+/** The session's part of the frame, from the application controller (read inside the frame's observer). */
 export function useFrameSession(): FrameSession {
-  return session;
+  const controller = AppController.instance;
+  return {
+    drawerItems: controller.menuItems.filter((item) => item instanceof PexaScaffoldResponsiveDrawerItem),
+    headerBuilder,
+    tenants: ScaffoldStyle.projectCardList(),
+    selectedTenantIndex: ScaffoldStyle.selectedProjectIndex(),
+    onTenantChange: (index) => {
+      const project = activeProjects()[index];
+      if (project) void controller.handleSelectAccount(project);
+    },
+    topBarItems: ScaffoldStyle.drawerHeaderItem(),
+    minimized: controller.isMinimized,
+    setMinimized: (minimized) => runInAction(() => (controller.isMinimized = minimized)),
+  };
 }
