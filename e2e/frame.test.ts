@@ -184,3 +184,23 @@ for (const [lang, theme] of [
     }
   });
 }
+
+test("a complex page's frame: the version line, the five top-bar buttons and the title the table lacks", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1400, height: 800 });
+  await page.goto('/__probe');
+  await expect(page.getByTestId('probe-home')).toBeVisible();
+  await expect(page.getByTestId('footer-version')).toHaveText('نسخه : 0.1.0');
+  const topBar = page.getByTestId('drawer-header').getByRole('button');
+  await expect(topBar).toHaveCount(5);
+  expect(await topBar.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('title')))).toEqual([
+    'خروج',
+    'اعلان‌ها',
+    'خانه',
+    'تنظیمات',
+    'تیره',
+  ]);
+  await expect(page.getByTestId('breadcrumb').getByRole('heading')).toHaveText(' - ');
+  await expect(page.getByTestId('invite-button')).toBeVisible();
+});
