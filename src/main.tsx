@@ -12,6 +12,8 @@ import {
 } from './infrastructure/authentication/AuthenticationModule.ts';
 import { EnvironmentVariable } from './infrastructure/environment/EnvironmentVariable.ts';
 import { loadRuntimeConfig, runtimeConfig } from './infrastructure/environment/runtimeConfig.ts';
+import { PexaNotification } from './infrastructure/push/PexaNotification.ts';
+import { webPushPlatform } from './infrastructure/push/web/webPushPlatform.ts';
 import { PexaUI } from './kit/guard/PexaUI.tsx';
 import { pexaNavigator } from './kit/page/PexaNavigator.ts';
 import { defaultLightStyleData } from './kit/theme/defaultThemes.ts';
@@ -22,6 +24,9 @@ import { PexaToastOverlay } from './kit/toast/PexaToastOverlay.tsx';
 const home = '/durvo';
 
 async function start() {
+  // Taps on notifications are taken from the first moment; the messaging service loads only when used.
+  PexaNotification.installPlatform(webPushPlatform);
+  void PexaNotification.instance;
   await loadRuntimeConfig();
   await initTranslations(translationTables);
   const environment = await EnvironmentVariable.getInstance();
