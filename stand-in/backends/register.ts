@@ -8,6 +8,7 @@ import { registerMainClientProbe } from './main-client-probe.ts';
 import { registerSalesVersions } from './sales-versions.ts';
 import { registerMainAccess } from './main-access.ts';
 import { registerMainGallery } from './main-gallery.ts';
+import { registerNotificationUsers } from './notification-users.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -17,6 +18,7 @@ export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => v
  */
 const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
   main: [registerMainClientProbe, registerMainAccess, registerMainGallery],
+  notification: [registerNotificationUsers],
   sentry: [registerSentry],
   tiles: [registerTiles],
   sales: [registerSalesVersions],
