@@ -66,6 +66,7 @@ export async function startInstance(options: InstanceOptions = {}): Promise<Inst
     PEXA_AUTH_SCOPES: standInApiScopes.join(','),
     PEXA_SENTRY_DSN: `http://${sentryPublicKey}@${host}${backendPrefixes.sentry}/42`,
     PEXA_NOMINATIM_BASE_URL: base + backendPrefixes.nominatim,
+    PEXA_ACCESS_CONTROL_ADMIN_BASE_URL: base + backendPrefixes.accessAdmin,
     PEXA_MAP_TILE_URL: `${base}${backendPrefixes.tiles}/{z}/{x}/{y}.png`,
   };
   return {

@@ -27,5 +27,8 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'pickers', title: 'Number picker', load: () => import('./kit/PickersSection.tsx') },
   { id: 'layout', title: 'Layout, progress and shimmer', load: () => import('./kit/LayoutSection.tsx') },
   { id: 'pages', title: 'Page plumbing', load: () => import('./kit/PagesSection.tsx') },
+  { id: 'complex-status', title: 'Complex: page status', load: () => import('./complex/PageStatusSection.tsx') },
+  { id: 'complex-controls', title: 'Complex: controls', load: () => import('./complex/ComplexControlsSection.tsx') },
+  { id: 'complex-tags', title: 'Complex: tags', load: () => import('./complex/TagsSection.tsx') },
   { id: 'grid', title: 'Grid', load: () => import('./infrastructure/GridSection.tsx') },
 ];

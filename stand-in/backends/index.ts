@@ -10,6 +10,7 @@ export const backendPrefixes = {
   nominatim: '/nominatim',
   tiles: '/tiles',
   sentry: '/sentry',
+  accessAdmin: '/access-admin',
 } as const;
 
 export type BackendName = keyof typeof backendPrefixes;

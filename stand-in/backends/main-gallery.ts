@@ -27,4 +27,6 @@ export const registerMainGallery: BackendRoutes = (app, context) => {
   type Query = { Querystring: { limit?: string; offset?: string } };
   app.get<Query>('/kit-gallery/items', (request, reply) => page(request, reply));
   app.get<Query>('/kit-gallery/tiles', (request, reply) => page(request, reply));
+  // One small record for the page-status view of the complex pages' gallery.
+  app.get('/kit-gallery/summary', (_request, reply) => reply.send({ title: 'Block A', units: 12 }));
 };

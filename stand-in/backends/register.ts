@@ -4,6 +4,7 @@ import { backendNames, backendPrefixes, type BackendName } from './index.ts';
 import { registerSentry } from './sentry.ts';
 import { registerTiles } from './tiles.ts';
 import { registerSalesFront } from './sales-front.ts';
+import { registerAccessAdmin } from './access-admin.ts';
 import { registerMainClientProbe } from './main-client-probe.ts';
 import { registerSalesVersions } from './sales-versions.ts';
 import { registerMainAccess } from './main-access.ts';
@@ -23,6 +24,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
   tiles: [registerTiles],
   sales: [registerSalesVersions],
   salesFront: [registerSalesFront],
+  accessAdmin: [registerAccessAdmin],
 };
 
 export function registerBackends(app: FastifyInstance, context: (name: BackendName) => BackendContext): void {

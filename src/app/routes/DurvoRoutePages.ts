@@ -1,14 +1,33 @@
+import { lazy } from 'react';
+import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
+import { roleListRoute } from '../access-control/role-list/AccessControlRoleListController.ts';
+import { AccessControlRoleListBinding } from '../access-control/role-list/accessControlRoleListBinding.ts';
 import { AccessDeniedPage, accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
 import { NotFoundPage } from '../pages/not-found/NotFoundPage.tsx';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
 import { CustomGetPage, type DurvoRoutePage } from './routePageKinds.ts';
+
+const AccessControlRoleListPage = lazy(() =>
+  import('../access-control/role-list/AccessControlRoleListPage.tsx').then((m) => ({
+    default: m.AccessControlRoleListPage,
+  })),
+);
 
 let routes: DurvoRoutePage[] | undefined;
 
 /** The route table of the complex's pages, built on first read; each later page adds its row here. */
 export const DurvoRoutePages = {
   get routes(): readonly DurvoRoutePage[] {
-    routes ??= [new CustomGetPage(accessDeniedRoute, AccessDeniedPage), new CustomGetPage(notFoundRoute, NotFoundPage)];
+    routes ??= [
+      new CustomGetPage(accessDeniedRoute, AccessDeniedPage),
+      new CustomGetPage(notFoundRoute, NotFoundPage),
+      // Until the home route "/durvo" is in the table, its child "/roles" stands at the top level, with the
+      // sign-in check it inherits there.
+      new CustomGetPage(roleListRoute, AccessControlRoleListPage, {
+        binding: new AccessControlRoleListBinding(),
+        middlewares: [new AuthenticationMiddleware()],
+      }),
+    ];
     return routes;
   },
 };

@@ -79,6 +79,7 @@ describe('environment record', () => {
     ['PEXA_CUSTOMER_SERVICE_BASE_URL', 'customerServiceBaseUrl'],
     ['PEXA_CUSTOMER_SERVICE_TENANT_ID', 'customerServiceTenantId'],
     ['PEXA_CUSTOMER_SERVICE_PRODUCT_ID', 'customerServiceProductId'],
+    ['PEXA_ACCESS_CONTROL_ADMIN_BASE_URL', 'accessControlAdminBaseUrl'],
   ] as const)('without %s the record reads, and %s throws "<KEY> not found"', async (key, getter) => {
     const record = await recordWithout({}, key);
     expect(record.baseUrl).toBeTruthy();

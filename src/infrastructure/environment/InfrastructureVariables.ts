@@ -78,6 +78,7 @@ class EnvironmentVariables {
   readonly customerServiceProductId: string | undefined;
   readonly sentryDsn: string | undefined;
   readonly firebaseOptions: FirebaseWebOptions | undefined;
+  readonly accessControlAdminBaseUrl: string | undefined;
   readonly oauthInfo: OAuthInfo;
   readonly appInfo: AppInfo;
   readonly salesSystem: SalesSystem;
@@ -114,6 +115,8 @@ class EnvironmentVariables {
     this.customerServiceBaseUrl = optional('PEXA_CUSTOMER_SERVICE_BASE_URL');
     this.sentryDsn = optional('PEXA_SENTRY_DSN');
     this.firebaseOptions = firebaseOptionsOf(optional);
+    // No built-in value: the address of the access-control administration comes from outside only.
+    this.accessControlAdminBaseUrl = optional('PEXA_ACCESS_CONTROL_ADMIN_BASE_URL');
   }
 
   /** The table under the values from outside: an outside value wins, and a key only the outside has is kept. */
@@ -213,6 +216,11 @@ export abstract class InfrastructureVariables {
   /** The messaging service's settings; nothing unless every one of them is given. */
   get firebaseOptions(): FirebaseWebOptions | undefined {
     return this.#parsed.firebaseOptions;
+  }
+
+  /** The access-control administration back end (roles); it has no built-in value. */
+  get accessControlAdminBaseUrl(): string {
+    return present(this.#parsed.accessControlAdminBaseUrl, 'PEXA_ACCESS_CONTROL_ADMIN_BASE_URL');
   }
 
   toString(): string {

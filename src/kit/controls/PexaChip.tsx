@@ -25,6 +25,8 @@ export interface PexaChipProps {
   readonly onDeleted?: () => void;
   readonly deleteIcon?: string;
   readonly deleteTooltip?: string;
+  /** The delete icon's colour; the label's by default. */
+  readonly deleteIconColor?: ColorOrKey;
   readonly backgroundColor?: ColorOrKey;
   readonly selectedColor?: ColorOrKey;
   readonly disabledColor?: ColorOrKey;
@@ -62,6 +64,7 @@ export function PexaChip(props: PexaChipProps) {
       label?.fontSize !== undefined ? `${label.fontSize}px` : `calc(var(--${s}-labelStyle-fontSize, 13) * 1px)`,
     '--_labelWeight':
       label?.fontWeight !== undefined ? String(label.fontWeight) : `var(--${s}-labelStyle-fontWeight, 500)`,
+    ...(props.deleteIconColor ? { '--_deleteColor': cssColor(props.deleteIconColor) } : {}),
     ...(props.side ? { '--_side': cssColor(props.side.color), '--_sideWidth': `${props.side.width ?? 1}px` } : {}),
     ...(props.elevation ? { '--_shadow': `0 ${props.elevation}px ${props.elevation * 2}px rgb(0 0 0 / 0.2)` } : {}),
   } as CSSProperties;

@@ -1,0 +1,24 @@
+import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
+
+/** Paths of a block's agent and the agent's bank accounts. */
+export class AgentUrls {
+  static getAgentBanks(blockId: PathId): string {
+    return urlPath`/agents/${blockId}/agent-bank-info`;
+  }
+
+  static deActiveBankAccount(bankAccountId: PathId): string {
+    return urlPath`/agents/${bankAccountId}/deactivate`;
+  }
+
+  static activeBankAccount(bankAccountId: PathId): string {
+    return urlPath`/agents/${bankAccountId}/activate`;
+  }
+
+  static deleteBlockAgent(blockId: PathId): string {
+    return urlPath`/agents/${blockId}`;
+  }
+
+  static addBankAccount(agentId: PathId): string {
+    return urlPath`/agents/${agentId}/add-bank-account`;
+  }
+}

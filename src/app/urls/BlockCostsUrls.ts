@@ -1,0 +1,8 @@
+import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
+
+/** Paths of a block's cost invoices by sub-category. */
+export class BlockCostsUrls {
+  static getBlockCosts(periodId: PathId, categoryId: PathId, blockId: PathId): string {
+    return urlPath`/block-costs/${categoryId}/${blockId}/${periodId}/by-sub-category`;
+  }
+}

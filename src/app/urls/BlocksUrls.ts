@@ -1,0 +1,35 @@
+import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
+
+/** Paths of a block and of its agent's bank accounts. */
+export class BlocksUrls {
+  static getBlockFloorAndUnitCountUrl(blockId: PathId): string {
+    return urlPath`/blocks/${blockId}/block-name-with-floor-count`;
+  }
+
+  /** One block: read, remove, edit while the complex is incomplete (PUT) or once it is complete (PATCH). */
+  static getBlockByIdUrl(blockId: PathId): string {
+    return urlPath`/blocks/${blockId}`;
+  }
+
+  static blockHasFloorUrl(blockId: PathId): string {
+    return urlPath`/blocks/${blockId}/block-floor`;
+  }
+
+  static getFloorAndUnitCountUrl(blockId: PathId): string {
+    return urlPath`/blocks/${blockId}/block-floors-and-units-count`;
+  }
+
+  /** `id` is the block-agent entry whose account joins the month's bank accounts. */
+  static activeAgentBankAccount(id: PathId): string {
+    return urlPath`/blocks/${id}/active-agent-bank-account`;
+  }
+
+  /** `id` is the block-agent entry whose account leaves the month's bank accounts. */
+  static deActiveAgentBankAccount(id: PathId): string {
+    return urlPath`/blocks/${id}/deactive-agent-bank-account`;
+  }
+
+  static getBlockNameByIdUrl(blockId: PathId): string {
+    return urlPath`/blocks/${blockId}/block-name`;
+  }
+}

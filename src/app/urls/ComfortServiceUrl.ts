@@ -1,0 +1,34 @@
+import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
+
+/** Paths of the complex's bookable services. */
+export class ComfortServiceUrl {
+  /** A bookable service: read (GET) or edit (PUT). */
+  static getDetailComfortServiceUrl(serviceId: PathId): string {
+    return urlPath`/comfort-services/${serviceId}`;
+  }
+
+  static getDetailForEditComfortServiceUrl(serviceId: PathId): string {
+    return urlPath`/comfort-services/${serviceId}/for-edit`;
+  }
+
+  static getPolicyDetailComfortServiceUrl(serviceId: PathId): string {
+    return urlPath`/comfort-services/${serviceId}/policies`;
+  }
+
+  static getComfortServiceTimingUrl(serviceId: PathId): string {
+    return urlPath`/comfort-services/${serviceId}/timings`;
+  }
+
+  /** A bookable service's details for residents. */
+  static getComfortServiceDetailUrl(serviceId: PathId): string {
+    return urlPath`/comfort-services/${serviceId}/for-user`;
+  }
+
+  static activeComfortServiceUrl(serviceId: PathId): string {
+    return urlPath`/comfort-services/${serviceId}/active`;
+  }
+
+  static deActiveComfortServiceUrl(serviceId: PathId): string {
+    return urlPath`/comfort-services/${serviceId}/deactive`;
+  }
+}

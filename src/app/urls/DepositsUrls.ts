@@ -1,0 +1,13 @@
+import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
+
+/** Paths of a unit's charge receipts. */
+export class DepositsUrls {
+  static chargeReceipt(unitId: PathId): string {
+    return urlPath`/deposits/${unitId}/charge-receipts`;
+  }
+
+  /** The user comes first in the path. */
+  static getAllChargeReceipts(unitId: PathId, userId: PathId): string {
+    return urlPath`/deposits/${userId}/${unitId}/all-charge-receipts`;
+  }
+}

@@ -1,0 +1,21 @@
+import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
+
+/** Paths of a year's fund. */
+export class FundUrls {
+  /** The year's fund: read (GET), add (POST) or edit (PATCH). */
+  static addFund(annualPeriodId: PathId): string {
+    return urlPath`/funds/${annualPeriodId}`;
+  }
+
+  static getCurrentFund(annualPeriodId: PathId): string {
+    return urlPath`/funds/${annualPeriodId}/fund-details`;
+  }
+
+  static getFundBriefReportForAgent(periodId: PathId): string {
+    return urlPath`/funds/${periodId}/fund-breif-report-for-agent`;
+  }
+
+  static getFundBriefReport(periodId: PathId): string {
+    return urlPath`/funds/${periodId}/fund-breif-report`;
+  }
+}

@@ -1,0 +1,12 @@
+import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
+
+/** Paths of fund withdrawals; the user comes first in the path. */
+export class FundWithdrawsUrls {
+  static getUnitRenterDebitReport(unitId: PathId, userId: PathId): string {
+    return urlPath`/fund-withdrawals/${userId}/${unitId}/unit-renter-debit-report`;
+  }
+
+  static getUnitOwnerDebitReport(unitId: PathId, userId: PathId): string {
+    return urlPath`/fund-withdrawals/${userId}/${unitId}/unit-owner-debit-report`;
+  }
+}

@@ -1,0 +1,26 @@
+import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
+
+/** Paths of a unit's residents. */
+export class ResidentUrls {
+  static hasResident(unitId: PathId): string {
+    return urlPath`/residents/${unitId}/has-resident`;
+  }
+
+  static getResidents(unitId: PathId): string {
+    return urlPath`/residents/${unitId}`;
+  }
+
+  static postRenterResident(unitId: PathId): string {
+    return urlPath`/residents/${unitId}/renter`;
+  }
+
+  /** Registers the owner as a resident. */
+  static postResident(unitId: PathId): string {
+    return urlPath`/residents/${unitId}/owner`;
+  }
+
+  /** The server's path ends with the slash. */
+  static changeResidentStatus(id: PathId): string {
+    return urlPath`/residents/${id}/`;
+  }
+}

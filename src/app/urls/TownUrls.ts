@@ -1,0 +1,26 @@
+import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
+
+/** Paths of a complex ("town") and of its bank accounts. */
+export class TownUrls {
+  static getTownNameUrl(townId: PathId): string {
+    return urlPath`/towns/${townId}/town-name`;
+  }
+
+  /** A complex's details, shown with a membership request. */
+  static getTownDetail(townId: PathId): string {
+    return urlPath`/towns/${townId}/town-detail`;
+  }
+
+  static deActiveBankAccount(bankAccountId: PathId): string {
+    return urlPath`/towns/${bankAccountId}/deactive-bank-account`;
+  }
+
+  static activeBankAccount(bankAccountId: PathId): string {
+    return urlPath`/towns/${bankAccountId}/active-bank-account`;
+  }
+
+  /** Completing or editing a complex's information (PUT). */
+  static addOrEditInformationProjectUrl(townId: PathId): string {
+    return urlPath`/towns/${townId}`;
+  }
+}

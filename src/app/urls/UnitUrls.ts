@@ -1,0 +1,85 @@
+import { queryValue, urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
+
+/** Paths of a unit: its details, owner, renter and reports. */
+export class UnitUrls {
+  /** Adds a renter to a unit whose owner is anonymous. */
+  static addRenterWithAnonymous(unitId: PathId): string {
+    return urlPath`/units/${unitId}/add-renter-with-anonymous`;
+  }
+
+  static addOwnerWithRenter(unitId: PathId): string {
+    return urlPath`/units/${unitId}/add-owner-with-renter`;
+  }
+
+  static getUnitInformationUrl(unitId: PathId): string {
+    return urlPath`/units/${unitId}/details`;
+  }
+
+  static getIsCompleteUnitInfo(unitId: PathId): string {
+    return urlPath`/units/${unitId}/complete-unit-info-by-id`;
+  }
+
+  static getUnitInfo(unitId: PathId): string {
+    return urlPath`/units/${unitId}/unit-floor-info`;
+  }
+
+  static getUserUnitFundReport(periodId: PathId, unitId: PathId, userId: PathId): string {
+    return urlPath`/units/${periodId}/${unitId}/${userId}/unit-fund-report`;
+  }
+
+  static getUserUnitChargeReport(periodId: PathId, unitId: PathId, userId: PathId): string {
+    return urlPath`/units/${periodId}/${unitId}/${userId}/unit-charge-report`;
+  }
+
+  static getHeadline(periodId: PathId, unitId: PathId): string {
+    return urlPath`/units/${periodId}/${unitId}/headline`;
+  }
+
+  static unitLinkedBankAccountInfo(unitId: PathId): string {
+    return urlPath`/units/${unitId}/linked-bank-account-info`;
+  }
+
+  static hasOwner(unitId: PathId): string {
+    return urlPath`/units/${unitId}/has-owner`;
+  }
+
+  static getOwnerUrl(unitId: PathId): string {
+    return urlPath`/units/${unitId}/for-change-owner`;
+  }
+
+  static getBlockFloorUnitsUrl(floorId: PathId): string {
+    return urlPath`/units/${floorId}/all-by-floor`;
+  }
+
+  static getEditUnitInformation(unitId: PathId): string {
+    return urlPath`/units/${unitId}/unit-detail-for-update`;
+  }
+
+  /** Unit names of a floor, for pickers. */
+  static getUnitUrl(floorId: PathId): string {
+    return urlPath`/units/${floorId}/units-name`;
+  }
+
+  static changeOwnerToAnonymousUrl(unitId: PathId): string {
+    return urlPath`/units/${unitId}/change-to-anonymous`;
+  }
+
+  /** Residents that may be given a board seat after an election; the client appends the list query. */
+  static getMemberFromElection(electionId: PathId): string {
+    return '/units/resident-for-assign-board-member?electionId=' + queryValue(electionId);
+  }
+
+  static getUnitNamesUrl(floorId: PathId): string {
+    return urlPath`/units/${floorId}/all-unit-name`;
+  }
+
+  /** Completing a unit's information, the renter's form. */
+  static completeUnitInfo(unitId: PathId): string {
+    return urlPath`/units/${unitId}/complete-unit-info`;
+  }
+
+  /** Completing a unit's information, the owner's form; the server spells it "complete-Info". */
+  static modifyUnitInformation(unitId: PathId): string {
+    return urlPath`/units/${unitId}/complete-Info`;
+  }
+}

@@ -1,0 +1,105 @@
+import { useEffect, useMemo } from 'react';
+import { useTr } from '../../../i18n/translate.ts';
+import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
+import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
+import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
+import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
+import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
+import { PexaStateColor } from '../../../kit/theme/PexaStateColor.ts';
+import { Debouncer } from '../../../kit/utils/Debouncer.ts';
+import { glyphs } from './glyphs.ts';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenAtLeast } from './screenWidth.ts';
+import styles from './controls.module.css';
+
+export interface SearchTextFormFieldProps {
+  readonly controller: TextEditingController;
+  /** Told the text once the typing has paused for 600 ms. */
+  readonly onSearch: (text: string) => void;
+  /** Offers the filter button below 960 pixels, which opens the page's filter drawer. */
+  readonly showFilter: boolean;
+  readonly onOpenFilter?: () => void;
+  readonly hint?: string;
+  readonly onTapAdd?: () => void;
+  /** The wide add button's text. */
+  readonly addHint?: string;
+  /** Without access the add button is left out. */
+  readonly hasAccess?: boolean;
+  readonly testId?: string;
+}
+
+/** The search row above a list: an optional add button, the search field and, on narrow screens, the filter. */
+export function SearchTextFormField({
+  controller,
+  onSearch,
+  showFilter,
+  onOpenFilter,
+  hint,
+  onTapAdd,
+  addHint,
+  hasAccess = true,
+  testId,
+}: SearchTextFormFieldProps) {
+  const tr = useTr();
+  const wide = useScreenAtLeast(Breakpoint.smallTablet);
+  const debouncer = useMemo(() => new Debouncer(600), []);
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
+  const textColor = PexaStateColor.all('textBase-contentColor');
+  return (
+    <div className={styles['searchRow']} data-testid={testId}>
+      {onTapAdd &&
+        hasAccess &&
+        (wide ? (
+          <PexaButton
+            type="filled"
+            styleName="buttonFilled"
+            size="small"
+            text={addHint ?? ''}
+            icon={glyphs.add}
+            onPressed={onTapAdd}
+            testId="search-add"
+          />
+        ) : (
+          <PexaIconButton
+            icon={glyphs.add}
+            type="filled"
+            styleName="iconButtonFilled"
+            size="small"
+            shape="round"
+            iconColor={textColor}
+            label={addHint ?? tr('durvo_shared_add')}
+            onPressed={onTapAdd}
+            testId="search-add"
+          />
+        ))}
+      <div className={styles['grow']}>
+        <PexaTextField
+          styleName="search-box-theme"
+          controller={controller}
+          hint={hint ?? tr('durvo_shared_search')}
+          keyboardType="text"
+          prefixIcon={
+            <span className={styles['searchIcon']}>
+              <PexaIcon icon={glyphs.search} size={16} color="textBase-contentColor" />
+            </span>
+          }
+          onChanged={(text) => debouncer.debounce(() => onSearch(text))}
+          testId="search-field"
+        />
+      </div>
+      {showFilter && !wide && (
+        <PexaIconButton
+          icon={glyphs.filter}
+          type="flat"
+          styleName="iconButtonFlat"
+          size="medium"
+          padding={8}
+          iconColor={textColor}
+          label={tr('durvo_shared_filter')}
+          {...(onOpenFilter ? { onPressed: onOpenFilter } : {})}
+          testId="search-filter"
+        />
+      )}
+    </div>
+  );
+}

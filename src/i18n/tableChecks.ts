@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import type { TranslationTable } from './translate.ts';
+
+/** The checks every owner's translation tables pass: the same keys everywhere, real Persian and Arabic texts. */
+export function describeTranslationTables(
+  owner: string,
+  prefix: string,
+  tables: { readonly fa: TranslationTable; readonly en: TranslationTable; readonly ar: TranslationTable },
+): void {
+  const { fa, en, ar } = tables;
+  describe(`the translation tables of ${owner}`, () => {
+    it(`hold the same "${prefix}" keys in every language`, () => {
+      const keys = Object.keys(fa).sort();
+      expect(Object.keys(en).sort()).toEqual(keys);
+      expect(Object.keys(ar).sort()).toEqual(keys);
+      expect(keys.every((k) => k.startsWith(prefix))).toBe(true);
+    });
+
+    it('have a real Persian and Arabic text for every key', () => {
+      const arabicScript = /[\u0600-\u06FF]/;
+      for (const table of [fa, ar]) {
+        for (const [key, text] of Object.entries(table)) expect(text, key).toMatch(arabicScript);
+      }
+      // Persian writes ی and ک, Arabic writes ي and ك.
+      expect(Object.values(fa).join('')).not.toMatch(/[يك]/);
+      expect(Object.values(ar).join('')).not.toMatch(/[یک]/);
+    });
+  });
+}
