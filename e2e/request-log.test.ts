@@ -6,8 +6,8 @@ test.describe('the main stand-in logs what the page sent', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByTestId('request-status')).toHaveText('404');
 
-    const sent = await standIn.waitForRequest('main', (r) => r.url.startsWith('/towns'));
-    expect(sent).toMatchObject({ method: 'GET', url: '/towns?state=1&state=2' });
+    const sent = await standIn.waitForRequest('main', (r) => r.url.startsWith('/request-probe'));
+    expect(sent).toMatchObject({ method: 'GET', url: '/request-probe?state=1&state=2' });
     expect(sent.headers).toMatchObject({
       tenantid: '42',
       itemaccess: '[]',
@@ -20,7 +20,7 @@ test.describe('the main stand-in logs what the page sent', () => {
     page,
     standIn,
   }) => {
-    await standIn.fault({ backend: 'main', path: '/towns', status: 503, times: 1 });
+    await standIn.fault({ backend: 'main', path: '/request-probe', status: 503, times: 1 });
     await page.goto('/__gallery/request-probe');
     const send = page.getByRole('button', { name: 'Send' });
     const status = page.getByTestId('request-status');

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
+import { signInAtIdentity } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 const productId = '311fa464-e983-4d25-afce-854a84699417';
 const texts = { login: 'ورود', retry: 'تلاش دوباره', connectionError: 'خطا در دسترسی به اینترنت' };
-
-/** Fills the identity server's sign-in form. */
-async function signInAtIdentity(page: Page, standIn: StandIn) {
-  await expect(page).toHaveURL(new RegExp(`^${standIn.config['PEXA_AUTH_BASE_URL']}/interaction/`));
-  await page.locator('#username').fill('manager');
-  await page.locator('#password').fill('manager-pass');
-  await page.locator('#sign-in').click();
-}
 
 /** The page of the client that the browser shows now (the placeholder of the pages to come). */
 const shownRoute = (page: Page) => page.getByTestId('signed-in-page');

@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { appOrigin } from './ports.ts';
 import type { StandIn } from './standIn.ts';
 
@@ -109,4 +109,12 @@ export async function signIn(page: Page, standIn: StandIn, username?: string): P
   const tokens = await signInTokens(standIn, username);
   await page.addInitScript((saved) => sessionStorage.setItem('gallery_test_session', saved), JSON.stringify(tokens));
   return tokens;
+}
+
+/** Fills the identity server's sign-in form, which the browser shows now. */
+export async function signInAtIdentity(page: Page, standIn: StandIn, username = 'manager'): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`^${standIn.config['PEXA_AUTH_BASE_URL']}/interaction/`));
+  await page.locator('#username').fill(username);
+  await page.locator('#password').fill(`${username}-pass`);
+  await page.locator('#sign-in').click();
 }

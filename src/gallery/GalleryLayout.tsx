@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Link, Outlet, useSearchParams } from 'react-router';
 import { appLanguages, isAppLanguage, languageInfo } from '../i18n/languages.ts';
 import { addTranslations, changeLanguage, useTr } from '../i18n/translate.ts';
+import { CustomPexaTheme } from '../app/theme/CustomPexaTheme.ts';
 import { defaultDarkStyleData, defaultLightStyleData } from '../kit/theme/defaultThemes.ts';
+import type { StyleData } from '../kit/theme/StyleData.ts';
 import { PexaTheme } from '../kit/theme/PexaTheme.tsx';
 import { PexaToastOverlay } from '../kit/toast/PexaToastOverlay.tsx';
 import { galleryTexts } from './galleryTexts.ts';
@@ -10,6 +12,14 @@ import { gallerySections } from './sections.ts';
 import styles from './Gallery.module.css';
 
 addTranslations(galleryTexts);
+
+/** The kit's own themes and the app's, by their `?theme=` names. */
+const themes: Readonly<Record<string, () => StyleData>> = {
+  light: () => defaultLightStyleData,
+  dark: () => defaultDarkStyleData,
+  'app-light': CustomPexaTheme.lightTheme,
+  'app-dark': CustomPexaTheme.darkTheme,
+};
 
 /**
  * The gallery's frame: language switch (also `?lang=`), theme switch (also `?theme=light|dark`), the list of
@@ -19,13 +29,15 @@ export default function GalleryLayout() {
   const tr = useTr();
   const [params, setParams] = useSearchParams();
   const lang = params.get('lang');
-  const theme = params.get('theme') === 'dark' ? 'dark' : 'light';
+  const chosen = params.get('theme');
+  const theme = chosen !== null && Object.hasOwn(themes, chosen) ? chosen : 'light';
+  const styleData = useMemo(() => themes[theme]!(), [theme]);
   useEffect(() => {
     if (isAppLanguage(lang)) void changeLanguage(lang);
   }, [lang]);
 
   return (
-    <PexaTheme styleData={theme === 'dark' ? defaultDarkStyleData : defaultLightStyleData}>
+    <PexaTheme styleData={styleData}>
       <PexaToastOverlay>
         <div className={styles['gallery']}>
           <header className={styles['header']}>
@@ -52,6 +64,8 @@ export default function GalleryLayout() {
               >
                 <option value="light">{tr('gallery_theme_light')}</option>
                 <option value="dark">{tr('gallery_theme_dark')}</option>
+                <option value="app-light">{tr('gallery_theme_app_light')}</option>
+                <option value="app-dark">{tr('gallery_theme_app_dark')}</option>
               </select>
             </label>
           </header>

@@ -7,7 +7,7 @@ export default function RequestProbe() {
   const send = async () => {
     const base = runtimeConfig()['PEXA_BASE_URL'] ?? '';
     try {
-      const response = await fetch(`${base}/towns?state=1&state=2`, {
+      const response = await fetch(`${base}/request-probe?state=1&state=2`, {
         headers: { tenantId: '42', itemaccess: '[]', 'content-language': 'fa-IR', languageCode: 'fa-IR' },
       });
       setStatus(`${response.status} ${response.headers.get('itemaccess') ?? ''}`.trim());

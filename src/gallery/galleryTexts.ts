@@ -54,6 +54,8 @@ export const galleryTexts: TranslationTables = {
     gallery_theme: 'پوسته',
     gallery_theme_light: 'روشن',
     gallery_theme_dark: 'تیره',
+    gallery_theme_app_light: 'برنامه، روشن',
+    gallery_theme_app_dark: 'برنامه، تیره',
   },
   en_US: {
     gallery_amount: 'Amount',
@@ -107,6 +109,8 @@ export const galleryTexts: TranslationTables = {
     gallery_theme: 'Theme',
     gallery_theme_light: 'Light',
     gallery_theme_dark: 'Dark',
+    gallery_theme_app_light: 'App, light',
+    gallery_theme_app_dark: 'App, dark',
   },
   ar_AR: {
     gallery_amount: 'المبلغ',
@@ -160,5 +164,7 @@ export const galleryTexts: TranslationTables = {
     gallery_theme: 'السمة',
     gallery_theme_light: 'فاتح',
     gallery_theme_dark: 'داكن',
+    gallery_theme_app_light: 'التطبيق، فاتح',
+    gallery_theme_app_dark: 'التطبيق، داكن',
   },
 };

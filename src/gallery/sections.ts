@@ -31,4 +31,5 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'complex-controls', title: 'Complex: controls', load: () => import('./complex/ComplexControlsSection.tsx') },
   { id: 'complex-tags', title: 'Complex: tags', load: () => import('./complex/TagsSection.tsx') },
   { id: 'grid', title: 'Grid', load: () => import('./infrastructure/GridSection.tsx') },
+  { id: 'app-shell', title: 'App shell', load: () => import('./AppShellSection.tsx') },
 ];

@@ -21,9 +21,16 @@ export function describeTranslationTables(
       for (const table of [fa, ar]) {
         for (const [key, text] of Object.entries(table)) expect(text, key).toMatch(arabicScript);
       }
-      // Persian writes ی and ک, Arabic writes ي and ك.
+      // Persian writes ی and ک, Arabic writes ي and ك; zero-width non-joiners belong to Persian only.
       expect(Object.values(fa).join('')).not.toMatch(/[يك]/);
-      expect(Object.values(ar).join('')).not.toMatch(/[یک]/);
+      expect(Object.values(ar).join('')).not.toMatch(/[یکگچپژ\u200c]/);
+    });
+
+    it('keep the Persian zero-width non-joiners of prefixes and suffixes', () => {
+      const joined = Object.values(fa).join(' ');
+      // "می" and "نمی" before a verb, and "ها" after a noun, are written apart but not spaced
+      expect(joined).not.toMatch(/(^|\s)(ن?می) /);
+      expect(joined).not.toMatch(/[\u0600-\u06FF] ها(\s|$)/);
     });
   });
 }

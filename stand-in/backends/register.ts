@@ -9,6 +9,11 @@ import { registerMainClientProbe } from './main-client-probe.ts';
 import { registerSalesVersions } from './sales-versions.ts';
 import { registerMainAccess } from './main-access.ts';
 import { registerMainGallery } from './main-gallery.ts';
+import { registerMainAuditLog } from './main-audit-log.ts';
+import { registerMainBoardElections } from './main-board-elections.ts';
+import { registerMainNotifications } from './main-notifications.ts';
+import { registerMainTowns } from './main-towns.ts';
+import { registerMainUsers } from './main-users.ts';
 import { registerNotificationUsers } from './notification-users.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
@@ -18,7 +23,16 @@ export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => v
  * features add their routes here as they are built.
  */
 const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
-  main: [registerMainClientProbe, registerMainAccess, registerMainGallery],
+  main: [
+    registerMainClientProbe,
+    registerMainAccess,
+    registerMainGallery,
+    registerMainTowns,
+    registerMainUsers,
+    registerMainNotifications,
+    registerMainAuditLog,
+    registerMainBoardElections,
+  ],
   notification: [registerNotificationUsers],
   sentry: [registerSentry],
   tiles: [registerTiles],

@@ -18,6 +18,8 @@ export interface ProjectItemFields {
   readonly startDate?: GregorianDate | undefined;
   readonly endDate?: GregorianDate | undefined;
   readonly hasAnnualPeriod?: boolean | undefined;
+  /** The unit of a membership request; only the membership-request page sets it, on an item it builds. */
+  readonly unitId?: string | undefined;
 }
 
 /**
@@ -39,6 +41,8 @@ export class ProjectItemViewModel {
   readonly startDate: GregorianDate | undefined;
   readonly endDate: GregorianDate | undefined;
   readonly hasAnnualPeriod: boolean;
+  /** The unit of a membership request; items read from the server never carry one. */
+  readonly unitId: string | undefined;
 
   constructor(fields: ProjectItemFields) {
     this.id = fields.id;
@@ -55,6 +59,7 @@ export class ProjectItemViewModel {
     this.startDate = fields.startDate;
     this.endDate = fields.endDate;
     this.hasAnnualPeriod = fields.hasAnnualPeriod ?? false;
+    this.unitId = fields.unitId;
   }
 
   static fromJson(this: void, json: JsonMap): ProjectItemViewModel {

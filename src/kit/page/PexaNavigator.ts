@@ -182,9 +182,12 @@ export class PexaNavigator {
     void this.open(url, 'redirect');
   }
 
-  /** Makes the address the only page: every page below it completes with nothing. */
+  /**
+   * Makes the address the only page: every page below it completes with nothing. The current address is
+   * opened anew too, so that its page is built again (as after switching to another complex).
+   */
   replaceAll<T = unknown>(url: string): Promise<T | undefined> {
-    const promise = this.open<T>(url, 'replace');
+    const promise = this.open<T>(url, 'replace', true);
     const top = this.stack[this.stack.length - 1];
     const gone = this.stack.slice(0, -1);
     this.stack = top ? [top] : [];
@@ -219,10 +222,10 @@ export class PexaNavigator {
     return false;
   }
 
-  private open<T>(url: string, mode: 'push' | 'replace' | 'redirect'): Promise<T | undefined> {
+  private open<T>(url: string, mode: 'push' | 'replace' | 'redirect', anew = false): Promise<T | undefined> {
     const router = this.router;
     if (!router) return Promise.reject(new Error('The navigator is not attached to a router'));
-    if (sameAddress(url, router.state.location)) return Promise.resolve(undefined);
+    if (!anew && sameAddress(url, router.state.location)) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       this.pendingOpen?.complete(undefined);
       this.pendingOpen = { complete: (value) => resolve(value as T | undefined), keepOpener: mode === 'redirect' };

@@ -158,6 +158,19 @@ describe('the navigator', () => {
     expect(router.state.location.pathname).toBe('/');
   });
 
+  it('opens the current address anew when it becomes the only page', async () => {
+    const router = makeRouter();
+    pexaNavigator.attach(router);
+    const toA = pexaNavigator.push('/a');
+    await waitFor(() => expect(router.state.location.pathname).toBe('/a'));
+    const key = router.state.location.key;
+    const again = pexaNavigator.replaceAll('/a');
+    await waitFor(() => expect(router.state.location.key).not.toBe(key));
+    await expect(toA).resolves.toBeUndefined();
+    expect([router.state.location.pathname, pexaNavigator.depth]).toEqual(['/a', 1]);
+    void again;
+  });
+
   it('hides the overlays of a page while another is on top and dismisses them when their page closes', async () => {
     const router = makeRouter();
     pexaNavigator.attach(router);

@@ -1,13 +1,15 @@
-/**
- * The sign-out confirmation that the shell's exit buttons open. The application controller installs its
- * dialog here when it starts; until then an exit button does nothing.
- */
-let showDialog: (() => Promise<void> | void) | undefined;
+import { AppController } from '../../controller/AppController.ts';
 
-export function setLogoutDialog(show: (() => Promise<void> | void) | undefined): void {
+/**
+ * The sign-out confirmation that the shell's exit buttons open: the application controller's, unless
+ * another is set in its place.
+ */
+let showDialog: (() => Promise<unknown> | void) | undefined;
+
+export function setLogoutDialog(show: (() => Promise<unknown> | void) | undefined): void {
   showDialog = show;
 }
 
 export async function showLogoutDialog(): Promise<void> {
-  await showDialog?.();
+  await (showDialog ?? (() => AppController.instance.showLogoutDialog()))();
 }

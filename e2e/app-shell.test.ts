@@ -1,0 +1,105 @@
+import { signInAtIdentity } from './support/session.ts';
+import { expect, test } from './support/standIn.ts';
+
+test.describe('the app shell', () => {
+  for (const [language, code, toast] of [
+    ['fa_IR', 'BlockNameIsDuplicate', 'نام بلوک تکراری است'],
+    ['en_US', 'UnitHasFinancialRecords', 'Unit has financial records'],
+    ['ar_AR', 'AllBlockRegistered', 'تم تسجيل جميع المباني'],
+    ['en_US', 'SomethingTheClientDoesNotKnow', 'An error occurred - SomethingTheClientDoesNotKnow - '],
+    ['fa_IR', 'SomethingTheClientDoesNotKnow', 'خطایی رخ داد - SomethingTheClientDoesNotKnow - '],
+  ] as const) {
+    test(`a failed request naming ${code} shows its toast in ${language}`, async ({ page, standIn }) => {
+      await standIn.fault({
+        backend: 'main',
+        path: '/client-probe/echo/app-shell',
+        status: 500,
+        body: { error: code },
+      });
+      await page.goto(`/__gallery/app-shell?lang=${language}`);
+      await page.getByTestId('app-shell').getByRole('button', { name: 'Send' }).click();
+      await expect(page.getByTestId('app-shell-outcome')).toHaveText(`left ${code}`);
+      const toasts = page.getByTestId('pexa-toasts').locator('[data-status]');
+      await expect(toasts).toHaveText([toast]);
+      await expect(toasts.first()).toHaveAttribute('data-status', 'danger');
+    });
+  }
+
+  test('switching the theme repaints the open page and is kept for the next start', async ({ page }) => {
+    await page.goto('/__gallery/app-shell?lang=en_US');
+    const swatch = page.getByTestId('app-shell-swatch');
+    const paint = () =>
+      swatch.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color].join(' / '));
+    const light = 'rgb(241, 241, 242) / rgb(40, 43, 48)';
+    const dark = 'rgb(42, 47, 51) / rgb(255, 255, 255)';
+    expect(await paint()).toBe(light);
+    const marker = await swatch.evaluate((el) => ((el as HTMLElement & { marked?: boolean }).marked = true));
+
+    await page.getByRole('button', { name: 'Dark' }).click();
+    await expect.poll(paint).toBe(dark);
+    // The same element, repainted through the theme's custom properties.
+    expect(await swatch.evaluate((el) => (el as HTMLElement & { marked?: boolean }).marked)).toBe(marker);
+    expect(await page.evaluate(() => localStorage.getItem('theme'))).toBe('2');
+
+    await page.reload();
+    await expect(page.getByTestId('app-shell')).toHaveAttribute('data-theme-id', '2');
+    expect(await paint()).toBe(dark);
+    await page.getByRole('button', { name: 'Light' }).click();
+    await expect.poll(paint).toBe(light);
+  });
+
+  test('switching the language switches the texts, the digits, the direction and the dialogs', async ({ page }) => {
+    await page.goto('/__gallery/app-shell');
+    const html = page.locator('html');
+    const texts = page.getByTestId('app-shell-texts');
+    await expect(texts).toHaveText('خروج · بازگشت');
+    await expect(html).toHaveAttribute('dir', 'rtl');
+
+    await page.getByRole('button', { name: 'english' }).click();
+    await expect(texts).toHaveText('exit · back');
+    await expect(html).toHaveAttribute('dir', 'ltr');
+    await expect(html).toHaveAttribute('lang', 'en-US');
+    await expect(page.getByTestId('app-shell-dates')).toHaveText('UTC+3.5 · March 2024 · 2024/03/20 · 1,250,000');
+
+    await page.getByRole('button', { name: 'عربي' }).click();
+    await expect(texts).toHaveText('خروج · رجوع');
+    await expect(html).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('app-shell-dates')).toHaveText('UTC+3.5 · رمضان ١٤٤٥ · ١٤٤٥/٠٩/١٠ · ١,٢٥٠,٠٠٠');
+    expect(await page.evaluate(() => localStorage.getItem('app_language'))).toBe('1');
+
+    await page.getByRole('button', { name: 'Coming soon' }).click();
+    const dialog = page.getByTestId('coming-soon-dialog');
+    await expect(dialog).toContainText('ستتم إضافة هذه الميزة قريباً');
+    await dialog.getByRole('button', { name: 'فهمت' }).click();
+    await expect(dialog).toBeHidden();
+  });
+});
+
+test('the exit of the access-denied page asks first, then signs out here and at the identity server', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/splash');
+  await signInAtIdentity(page, standIn);
+  await expect(page.getByTestId('signed-in-page')).toHaveAttribute('data-route', '/durvo');
+  await page.evaluate(() => localStorage.setItem('project_id', '"3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01"'));
+  const sessionEnded = async () => (await standIn.identity()).events.some((e) => e.type === 'end_session');
+
+  await page.goto('/access-denied');
+  const exit = page.getByTestId('access-denied-exit');
+  const dialog = page.getByTestId('logout-dialog');
+  await exit.click();
+  await expect(dialog).toContainText('آیا مطمئن هستید؟');
+  await dialog.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(dialog).toBeHidden();
+  expect(await sessionEnded()).toBe(false);
+
+  await exit.click();
+  await dialog.getByRole('button', { name: 'خروج' }).click();
+  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page.getByRole('button', { name: 'ورود' })).toBeVisible();
+  expect(await sessionEnded()).toBe(true);
+  expect(await page.evaluate(() => [localStorage.getItem('charge_intro'), localStorage.getItem('project_id')])).toEqual(
+    ['true', null],
+  );
+});

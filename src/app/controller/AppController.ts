@@ -1,0 +1,355 @@
+import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { tr } from '../../i18n/translate.ts';
+import { AccessController } from '../../infrastructure/access-control/AccessController.ts';
+import { AuthenticationModule } from '../../infrastructure/authentication/AuthenticationModule.ts';
+import { PexaAuthenticationException } from '../../infrastructure/oauth/PexaAuthenticationException.ts';
+import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
+import type { Either } from '../../infrastructure/http/Either.ts';
+import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
+import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
+import { LogLevel } from '../enums/LogLevel.ts';
+import { HttpClientUtils } from '../http/HttpClientUtils.ts';
+import { applyAppTimeZone, defaultTimeZoneHours } from '../storage/appTimeZone.ts';
+import { StorageHandler } from '../storage/StorageHandler.ts';
+import type { ThemeEnum } from '../theme/ThemeEnum.ts';
+import { ThemeModel } from '../theme/ThemeModel.ts';
+import type { ProjectItemViewModel } from '../models/ProjectItemViewModel.ts';
+import type { UserInfoViewModel } from '../models/UserInfoViewModel.ts';
+import { noAppControllerModules, type AppControllerModules, type AppMenuItem } from './appControllerModules.ts';
+import { showComingSoonDialog, showLogoutConfirmation } from './appDialogs.tsx';
+import { AppRepository } from './AppRepository.ts';
+import type { ElectionEventViewModel } from './ElectionEventViewModel.ts';
+
+/** The first pages the controller opens. */
+export const AppRoutes = {
+  home: '/durvo',
+  intro: '/intro',
+  complexList: '/manage-towns-and-requests',
+  completeBasicInformation: '/complete-basic-information',
+  informationProject: '/information-project',
+  splash: '/splash',
+} as const;
+
+/** The failure of a call the first page depends on, in the user's language, for the splash to show. */
+function redirectFailure(key: string): PexaAuthenticationException {
+  return new PexaAuthenticationException(HttpClientUtils.translateException(key));
+}
+
+/** The audit-log levels by the index the server answers. */
+const logLevelsByIndex: readonly LogLevel[] = [LogLevel.non, LogLevel.general, LogLevel.detail];
+
+/**
+ * The controller of the signed-in session, one for the whole run: the user's complexes and the selected
+ * one (whose id is the "tenantId" of every request to the main back end), the user's profile, the unseen
+ * notifications, the audit-log level, the board election's phase, the theme and the fixed time zone.
+ */
+export class AppController {
+  static #instance: AppController | undefined;
+
+  #fullBaseUrl: string | undefined;
+  readonly #repository = new AppRepository();
+  /** The modules the controller calls; the start-up installs them. */
+  modules: AppControllerModules = noAppControllerModules;
+  theme: ThemeModel;
+  /** The drawer menu of the selected complex. */
+  menuItems: readonly AppMenuItem[] = [];
+  userInfo: UserInfoViewModel | null = null;
+  selectedProject: ProjectItemViewModel | null = null;
+  projects: ProjectItemViewModel[] = [];
+  logLevel: LogLevel | null = null;
+  electionEvent: ElectionEventViewModel | null = null;
+  unseenCount = 0;
+  /** Whether the static side menu is minimized; kept here so that it survives page changes. */
+  isMinimized = false;
+  isTownInfoCompleted = false;
+  votingState = false;
+  /** The app's offset from UTC in hours. */
+  timeZone = defaultTimeZoneHours;
+
+  constructor() {
+    const stored = StorageHandler.instance.getThemeEnum();
+    this.theme = new ThemeModel(stored.builder(), stored.id);
+    makeAutoObservable(this, {
+      fullBaseUrl: false,
+      modules: false,
+      menuItems: observableShallow,
+      projects: observableShallow,
+      theme: observableRef,
+      selectedProject: observableRef,
+      userInfo: observableRef,
+    });
+  }
+
+  /** The controller of the running client, made on first use. */
+  static get instance(): AppController {
+    return (AppController.#instance ??= new AppController());
+  }
+
+  /** The main back end's base address; set once at start-up. */
+  get fullBaseUrl(): string {
+    if (this.#fullBaseUrl === undefined) throw new Error('AppController.fullBaseUrl is not set');
+    return this.#fullBaseUrl;
+  }
+
+  set fullBaseUrl(url: string) {
+    if (this.#fullBaseUrl !== undefined && this.#fullBaseUrl !== url) {
+      throw new Error('AppController.fullBaseUrl is set once');
+    }
+    this.#fullBaseUrl = url;
+  }
+
+  /** Switches the look; choosing the stored theme changes nothing. */
+  async changeTheme(theme: ThemeEnum): Promise<void> {
+    const storage = StorageHandler.instance;
+    if (storage.getThemeEnum() === theme) return;
+    await storage.setTheme(theme);
+    this.setTheme(new ThemeModel(theme.builder(), theme.id));
+  }
+
+  setTheme(theme: ThemeModel): void {
+    this.theme = theme;
+  }
+
+  /** The time zone chosen in the settings: stored, and applied at once. Nothing happens without a value. */
+  async onTimeZoneSelect(hours: number | null | undefined): Promise<void> {
+    if (hours === null || hours === undefined || !Number.isFinite(hours)) return;
+    await StorageHandler.instance.setTimeZone(hours);
+    this.setTimeZone(hours);
+  }
+
+  /** Takes the stored time zone when there is one, then applies the offset to every date conversion. */
+  initTimeZoneFromStorage(): void {
+    const stored = StorageHandler.instance.getTimeZone();
+    this.setTimeZone(stored ?? this.timeZone);
+  }
+
+  setTimeZone(hours: number): void {
+    this.timeZone = hours;
+    applyAppTimeZone(hours);
+  }
+
+  /** Makes the complex the selected one and stores its id. */
+  setUserProjectIdAndRolesToStorageAndData(project: ProjectItemViewModel): void {
+    this.selectedProject = project;
+    void StorageHandler.instance.setProjectIdKey(project.id);
+  }
+
+  /**
+   * Loads the session for the signed-in user: the stored time zone, the user's complexes and, when the stored
+   * complex is one of them, its profile, unseen count, audit-log level, access checks, menu and election.
+   * Gives the error key when the complexes could not be loaded.
+   */
+  async initialize({ initialRoute }: { initialRoute?: string | null | undefined } = {}): Promise<string | undefined> {
+    const storage = StorageHandler.instance;
+    const storedId = storage.getProjectIdKey();
+    this.initTimeZoneFromStorage();
+    const failure = await this.initProjects();
+    if (failure !== undefined) return failure;
+    const selected = storedId === undefined ? undefined : this.projects.find((p) => p.id === storedId);
+    this.setSelectedProject(selected ?? null);
+    if (!selected) return undefined;
+    await this._loadUserInfo();
+    await this._getUnseenCount();
+    await this._getLogLevel();
+    await AccessController.instance.pageStatus(AppRoutes.home);
+    if (initialRoute && initialRoute !== AppRoutes.home) await AccessController.instance.pageStatus(initialRoute);
+    this.setMenuItems(this.modules.menuItems());
+    void this.getElectionEvent();
+    void this.getVotingCandidateState();
+    // The campaign dialog of the home page shows again after each sign-in.
+    await storage.setShowCampaignDialog(true);
+    return undefined;
+  }
+
+  /**
+   * Chooses the first page after sign-in (every navigation replaces all pages): a requested route of the
+   * basic-information form at once; else the introduction when it was not shown; else, when the user has a
+   * complex, the controller loads the session and opens the requested route, the page of the notification
+   * that launched the client, or the home page; without a complex (or without the stored one) the complex
+   * list. Throws, for the splash to show with its retry, when the calls it decides on fail.
+   */
+  async _redirect(initialRoute?: string | null): Promise<void> {
+    if (initialRoute?.includes(AppRoutes.completeBasicInformation)) {
+      void pexaNavigator.replaceAll(initialRoute);
+      return;
+    }
+    if (!StorageHandler.instance.showedIntro) {
+      void pexaNavigator.replaceAll(AppRoutes.intro);
+      return;
+    }
+    const hasAccount = await this.getHasExistAccount();
+    if (hasAccount.isLeft()) throw redirectFailure(hasAccount.value);
+    if (hasAccount.value) {
+      const failure = await this.initialize({ initialRoute });
+      if (failure !== undefined) throw redirectFailure(failure);
+    }
+    void this.#initializePushNotification();
+    if (!hasAccount.value || !this.selectedProject) {
+      void pexaNavigator.replaceAll(AppRoutes.complexList);
+      return;
+    }
+    if (initialRoute) {
+      void pexaNavigator.replaceAll(initialRoute);
+      return;
+    }
+    if (await this.modules.push.handleInitialAction()) return;
+    const project = this.selectedProject;
+    if (project.isOwner && project.unitId === undefined) this.isTownInfoCompleted = true;
+    else if (project.isManager) await this._isTownInfoCompleted();
+    void pexaNavigator.replaceAll(AppRoutes.home);
+  }
+
+  /** Sets up push messages for the user; a failure here never stops the redirect. */
+  async #initializePushNotification(): Promise<void> {
+    const push = this.modules.push;
+    try {
+      await push.initialize();
+      void push.onUserLoggedIn().catch(() => undefined);
+      await push.initializeActionHandler();
+    } catch {
+      // dropped: the client works without push messages
+    }
+  }
+
+  /**
+   * Makes the complex the selected one and reloads what depends on it, behind the loading veil: the access
+   * checks, the menu, the profile, the election, the unseen count and the log level. A manager whose
+   * complex information is incomplete is sent to complete it; everyone else to the home page.
+   */
+  async handleSelectAccount(project: ProjectItemViewModel): Promise<void> {
+    PexaToastManager.showLoading();
+    try {
+      this.setUserProjectIdAndRolesToStorageAndData(project);
+      AccessController.reset();
+      await AccessController.instance.pageStatus(AppRoutes.home);
+      this.setMenuItems(this.modules.menuItems());
+      await this._loadUserInfo();
+      void this.getElectionEvent();
+      void this.getVotingCandidateState();
+      await this._getUnseenCount();
+      await this._getLogLevel();
+      if (project.isManager) {
+        await this._isTownInfoCompleted();
+        if (!this.isTownInfoCompleted) {
+          // The switch ends on the form; after saving it goes on to the complex's structure itself.
+          PexaToastManager.hideLoading();
+          void pexaNavigator.replaceAll(AppRoutes.informationProject);
+          return;
+        }
+      }
+      this.setSelectedProject(project);
+      PexaToastManager.hideLoading();
+      await pexaNavigator.replaceAll(AppRoutes.home);
+    } finally {
+      PexaToastManager.hideLoading();
+    }
+  }
+
+  /** The sign-out confirmation; its exit button signs the user out. */
+  showLogoutDialog(): Promise<unknown> {
+    return showLogoutConfirmation(() => this._onLogout());
+  }
+
+  /**
+   * Signs the user out: the introduction is not shown again, the device's push registration expires, and
+   * everything of the session here goes (the tokens, the stored complex, the access answers, the complexes,
+   * the profile, the customer-service connection) before the identity server ends its own session; the
+   * splash opens then, or when the identity server sends the browser back. Should the sign-out itself fail,
+   * a toast tells so and the page stays.
+   */
+  async _onLogout(): Promise<void> {
+    const storage = StorageHandler.instance;
+    try {
+      await storage.setShowIntro();
+      try {
+        await this.modules.push.onUserLoggedOut();
+      } catch {
+        // an expiry that fails must not keep the user signed in
+      }
+      TokenInfo.clear();
+      await AuthenticationModule.logoutUser(async () => {
+        await storage.removeProjectIdKey();
+        AccessController.reset();
+        runInAction(() => {
+          this.selectedProject = null;
+          this.projects = [];
+          this.userInfo = null;
+        });
+        try {
+          await this.modules.closeCustomerServiceConnection();
+        } catch {
+          // the connection's failures are its own; the sign-out goes on
+        }
+      });
+    } catch {
+      PexaToastManager.showToast(tr('durvo_shared_exit_encountered_problem'), { status: 'primary', duration: 4000 });
+      return;
+    }
+    void pexaNavigator.replaceAll(AppRoutes.splash);
+  }
+
+  /** A dialog for menu entries of features that are not available yet. */
+  comingSoonPopup(): Promise<unknown> {
+    return showComingSoonDialog();
+  }
+
+  /** Replaces the list of the user's complexes; gives the error key when it could not be loaded. */
+  async initProjects(): Promise<string | undefined> {
+    return this.#load(this.#repository.getProjects(), (projects) => (this.projects = projects));
+  }
+
+  async getHasExistAccount(): Promise<Either<string, boolean>> {
+    return this.#repository.getHasExistAccount();
+  }
+
+  async getElectionEvent(): Promise<void> {
+    await this.#load(this.#repository.getElectionEvents(), (event) => (this.electionEvent = event));
+  }
+
+  async getVotingCandidateState(): Promise<void> {
+    await this.#load(this.#repository.getVotingCandidateState(), (state) => (this.votingState = state));
+  }
+
+  async _loadUserInfo(): Promise<void> {
+    await this.#load(this.#repository.getUserInfo(), (user) => (this.userInfo = user));
+  }
+
+  async _getUnseenCount(): Promise<void> {
+    await this.#load(this.#repository.unseenCount(), (count) => (this.unseenCount = count));
+  }
+
+  /** The level is the answer's index into non, general, detail; an index outside them changes nothing. */
+  async _getLogLevel(): Promise<void> {
+    await this.#load(this.#repository.getAuditLogLevel(), (index) => {
+      const level = logLevelsByIndex[index];
+      if (level) this.logLevel = level;
+    });
+  }
+
+  async _isTownInfoCompleted(): Promise<void> {
+    await this.#load(this.#repository.isTownInfoCompleted(), (completed) => (this.isTownInfoCompleted = completed));
+  }
+
+  setSelectedProject(project: ProjectItemViewModel | null): void {
+    this.selectedProject = project;
+  }
+
+  setMenuItems(items: readonly AppMenuItem[]): void {
+    this.menuItems = items;
+  }
+
+  /**
+   * Runs a call and stores its result; a failure changes nothing (its toast has been shown) and gives the
+   * error key.
+   */
+  async #load<T>(call: Promise<Either<string, T>>, store: (value: T) => void): Promise<string | undefined> {
+    const result = await call;
+    return result.fold(
+      (key) => key,
+      (value) => {
+        runInAction(() => store(value));
+        return undefined;
+      },
+    );
+  }
+}

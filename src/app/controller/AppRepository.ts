@@ -1,0 +1,97 @@
+import { Left, Right, type Either } from '../../infrastructure/http/Either.ts';
+import type { HttpResult } from '../../infrastructure/http/PexaHttpClient.ts';
+import { JsonReader, type JsonMap } from '../../infrastructure/http/JsonReader.ts';
+import { HttpClientUtils } from '../http/HttpClientUtils.ts';
+import { ProjectItemViewModel } from '../models/ProjectItemViewModel.ts';
+import { UserInfoViewModel } from '../models/UserInfoViewModel.ts';
+import { IntegerListExtensions } from '../utils/formatting.ts';
+import { ElectionEventViewModel } from './ElectionEventViewModel.ts';
+
+type Result<T> = Promise<Either<string, T>>;
+
+const integer = (body: unknown): number => {
+  if (typeof body !== 'number' || !Number.isInteger(body)) throw new TypeError('The answer is not a whole number');
+  return body;
+};
+
+const truth = (body: unknown): boolean => {
+  if (typeof body !== 'boolean') throw new TypeError('The answer is not a truth value');
+  return body;
+};
+
+/** A decoder of an answer that may be empty (nothing) or one object read by the model's reader. */
+const emptyOr =
+  <T>(read: (json: JsonMap) => T) =>
+  (body: unknown): T | null =>
+    body === null ? null : read(JsonReader.object(body));
+
+/** The answer's decoded body, or the error key. */
+async function data<T>(request: Promise<HttpResult<T>>): Result<T> {
+  return (await request).fold<Either<string, T>>(
+    (key) => new Left(key),
+    (response) => new Right(response.data),
+  );
+}
+
+/**
+ * The application controller's calls to the main back end. It keeps nothing: every call makes its own
+ * client, so that it carries the bearer token and the "tenantId" of the complex selected at that moment.
+ */
+export class AppRepository {
+  /** The user's complexes; the one request without a "tenantId". */
+  getProjects(): Result<ProjectItemViewModel[]> {
+    return data(
+      HttpClientUtils.httpClient({ showTenantId: false }).get('/towns', {
+        decode: (body) =>
+          JsonReader.list(JsonReader.object(body), 'elements', JsonReader.objectElement(ProjectItemViewModel.fromJson)),
+      }),
+    );
+  }
+
+  /** Whether the user has any complex. */
+  getHasExistAccount(): Result<boolean> {
+    return data(HttpClientUtils.httpClient().get('/towns/any-account-exist', { decode: truth }));
+  }
+
+  /** Whether the selected complex's information is complete. */
+  isTownInfoCompleted(): Result<boolean> {
+    return data(HttpClientUtils.httpClient().get('/towns/is-completed', { decode: truth }));
+  }
+
+  /** The signed-in user's name and avatar; nothing for an empty answer. */
+  getUserInfo(): Result<UserInfoViewModel | null> {
+    return data(
+      HttpClientUtils.httpClient().getOrNull('/users/profile', { decode: emptyOr(UserInfoViewModel.fromJson) }),
+    );
+  }
+
+  unseenCount(): Result<number> {
+    return data(HttpClientUtils.httpClient().get('/notifications/not-seen-count', { decode: integer }));
+  }
+
+  /** The index of the client's audit-log level. */
+  getAuditLogLevel(): Result<number> {
+    return data(HttpClientUtils.httpClient().get('/audit-log-levels', { decode: integer }));
+  }
+
+  /** The current phase of the board election; nothing for an empty answer. */
+  getElectionEvents(): Result<ElectionEventViewModel | null> {
+    return data(
+      HttpClientUtils.httpClient().getOrNull('/board-elections/election-events', {
+        decode: emptyOr(ElectionEventViewModel.fromJson),
+      }),
+    );
+  }
+
+  getVotingCandidateState(): Result<boolean> {
+    return data(HttpClientUtils.httpClient().get('/board-elections/voting-state', { decode: truth }));
+  }
+
+  /** The bytes of a stored image. */
+  async fetchImage(path: string): Result<Uint8Array> {
+    return (await data(HttpClientUtils.httpClient().download(path))).fold<Either<string, Uint8Array>>(
+      (key) => new Left(key),
+      (bytes) => new Right(IntegerListExtensions.toUint8List(bytes)),
+    );
+  }
+}

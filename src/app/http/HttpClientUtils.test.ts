@@ -1,0 +1,177 @@
+import { http, HttpResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { translationTables } from '../../i18n/tables.ts';
+import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
+import { EnvironmentVariable } from '../../infrastructure/environment/EnvironmentVariable.ts';
+import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
+import { startMswServer } from '../../infrastructure/test-support/mswServer.ts';
+import { tokenResponse } from '../../infrastructure/test-support/tokens.ts';
+import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
+import { AppController } from '../controller/AppController.ts';
+import { project } from '../test-support/projects.ts';
+import { Utils } from '../utils/Utils.ts';
+import { FormDataProvider } from './FormDataProvider.ts';
+import { HttpClientUtils } from './HttpClientUtils.ts';
+import { NotifyUtils } from './NotifyUtils.ts';
+
+const server = startMswServer();
+let baseUrl: string;
+
+beforeAll(async () => {
+  await initTranslations(translationTables);
+  baseUrl = (await EnvironmentVariable.getInstance()).baseUrl;
+});
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(async () => {
+  vi.restoreAllMocks();
+  PexaToastManager.clear();
+  AppController.instance.selectedProject = null;
+  TokenInfo.clear();
+  await changeLanguage('fa_IR');
+});
+afterAll(() => changeLanguage('fa_IR'));
+
+/** The headers of the one request a client sends to "/probe". */
+async function headersSent(make: () => ReturnType<typeof HttpClientUtils.httpClient>) {
+  let seen: Headers | undefined;
+  server.use(
+    http.get(`${baseUrl}/probe`, ({ request }) => {
+      seen = request.headers;
+      return HttpResponse.json(true);
+    }),
+  );
+  expect((await make().get('/probe')).isRight()).toBe(true);
+  return seen!;
+}
+
+describe('the app REST client factory', () => {
+  it.each([
+    ['selected, default', 't-1', undefined, undefined, 't-1'],
+    ['selected, own header overwritten', 't-1', { tenantId: 'other' }, true, 't-1'],
+    ['selected, switched off', 't-1', undefined, false, null],
+    ['switched off, own header kept', 't-1', { tenantId: 'other' }, false, 'other'],
+    ['none selected', null, undefined, true, null],
+    ['none selected, own header dropped', null, { tenantId: 'other' }, true, null],
+  ] as const)('tenantId: %s', async (_name, selected, headers, showTenantId, expected) => {
+    AppController.instance.selectedProject = selected ? project({ id: selected, isManager: true }) : null;
+    const sent = await headersSent(() =>
+      HttpClientUtils.httpClient({
+        ...(headers ? { headers } : {}),
+        ...(showTenantId === undefined ? {} : { showTenantId }),
+      }),
+    );
+    expect(sent.get('tenantId')).toBe(expected);
+  });
+
+  it('sends the bearer of the session and extra headers to the main back end by default', async () => {
+    TokenInfo.setTokenResponse(tokenResponse(3_600_000));
+    const sent = await headersSent(() => HttpClientUtils.httpClient({ headers: { 'x-trace': 'a' } }));
+    expect(sent.get('authorization')).toBe(`Bearer ${TokenInfo.token}`);
+    expect(sent.get('x-trace')).toBe('a');
+  });
+});
+
+describe('error toasts', () => {
+  const toasts = () => PexaToastManager.toasts.map((t) => [t.status, t.message]);
+
+  it.each([
+    ['a status with its own text', { status: 404 }, '404', 'fa_IR', 'اطلاعات درخواست صحیح نیست!'],
+    [
+      'a known business error',
+      { status: 500, body: { error: 'FloorNotFound' } },
+      'FloorNotFound',
+      'en_US',
+      'Floor not found',
+    ],
+    [
+      'a known business error',
+      { status: 500, body: { error: 'BlockNameIsDuplicate' } },
+      'BlockNameIsDuplicate',
+      'ar_AR',
+      'اسم المبنى مكرر',
+    ],
+    [
+      'an unknown business error',
+      { status: 500, body: { error: 'NoSuchThing' } },
+      'NoSuchThing',
+      'en_US',
+      'An error occurred - NoSuchThing - ',
+    ],
+    ['a status without a text', { status: 418 }, '418', 'fa_IR', 'خطایی رخ داد - 418 - '],
+  ] as const)('%s shows one danger toast in the chosen language', async (_name, answer, key, language, text) => {
+    await changeLanguage(language);
+    server.use(
+      http.get(`${baseUrl}/fails`, () =>
+        HttpResponse.json('body' in answer ? answer.body : null, { status: answer.status }),
+      ),
+    );
+    const result = await HttpClientUtils.httpClient().get('/fails');
+    expect(
+      result.fold(
+        (k) => k,
+        () => 'right',
+      ),
+    ).toBe(key);
+    expect(toasts()).toEqual([['danger', text]]);
+  });
+
+  it.each([
+    ['receiveTimeout', 'An error occurred - receiveTimeout - '],
+    ['connectTimeout', 'An error occurred - connectTimeout - '],
+    ['other', 'An error occurred - other - '],
+    ['401', 'Your access is not confirmed!'],
+  ])('the key %s reads "%s"', async (key, text) => {
+    await changeLanguage('en_US');
+    HttpClientUtils.handleException(key);
+    expect(toasts()).toEqual([['danger', text]]);
+  });
+
+  it('shows nothing for a cancelled request', async () => {
+    const abort = new AbortController();
+    server.use(http.get(`${baseUrl}/slow`, () => new Promise<Response>(() => {})));
+    const pending = HttpClientUtils.httpClient().get('/slow', { cancelToken: abort.signal });
+    abort.abort();
+    expect(
+      (await pending).fold(
+        (k) => k,
+        () => 'right',
+      ),
+    ).toBe('cancel');
+    expect(toasts()).toEqual([]);
+  });
+
+  it('has the shortcuts of the complex pages', async () => {
+    await changeLanguage('en_US');
+    NotifyUtils.showAddedToast();
+    NotifyUtils.showSuccessToast('saved');
+    NotifyUtils.showFailedToast('failed');
+    expect(toasts()).toEqual([
+      ['danger', 'failed'],
+      ['success', 'saved'],
+      ['success', 'successfully added'],
+    ]);
+  });
+});
+
+describe('request helpers', () => {
+  it('makes an upload body with one "file" field', async () => {
+    const form = FormDataProvider.toFormData(new Uint8Array([1, 2, 3]), 'receipt.png');
+    expect([...form.keys()]).toEqual(['file']);
+    const file = form.get('file') as File;
+    expect([file.name, file.size]).toEqual(['receipt.png', 3]);
+    expect([...new Uint8Array(await file.arrayBuffer())]).toEqual([1, 2, 3]);
+  });
+
+  it('gives the bearer header of image requests, and no header while signed out', () => {
+    expect(Utils.avatarHeader).toEqual({});
+    TokenInfo.setTokenResponse(tokenResponse(3_600_000));
+    expect(Utils.avatarHeader).toEqual({ authorization: `Bearer ${TokenInfo.token}` });
+  });
+
+  it.each([
+    [1139, [44, 66, 104]],
+    [1140, [56, 100, 128]],
+  ])('sizes avatars for a screen %i wide', (width, sizes) => {
+    expect([Utils.smallAvatarSize(width), Utils.mediumAvatarSize(width), Utils.largeAvatarSize(width)]).toEqual(sizes);
+  });
+});
