@@ -13,6 +13,7 @@ import { registerMainAuditLog } from './main-audit-log.ts';
 import { registerMainBoardElections } from './main-board-elections.ts';
 import { registerMainNotifications } from './main-notifications.ts';
 import { registerMainTowns } from './main-towns.ts';
+import { registerMainTownName } from './main-town-name.ts';
 import { registerMainUsers } from './main-users.ts';
 import { registerNotificationUsers } from './notification-users.ts';
 
@@ -28,6 +29,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainAccess,
     registerMainGallery,
     registerMainTowns,
+    registerMainTownName,
     registerMainUsers,
     registerMainNotifications,
     registerMainAuditLog,
