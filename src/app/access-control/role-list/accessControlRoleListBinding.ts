@@ -1,6 +1,7 @@
 import { InfrastructureVariables } from '../../../infrastructure/environment/InfrastructureVariables.ts';
 import { logRedLine } from '../../../infrastructure/http/developerLog.ts';
-import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
+import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
+import { HttpClientUtils } from '../../http/HttpClientUtils.ts';
 import { pexaControllers } from '../../../kit/page/PexaControllerContainer.ts';
 import type { Bindings } from '../../../kit/page/PexaPage.ts';
 import { AccessControlRoleListController } from './AccessControlRoleListController.ts';
@@ -9,7 +10,7 @@ import { AccessControlRoleListRepository } from './AccessControlRoleListReposito
 /** The REST client of the access-control administration, or nothing when its address is not configured. */
 function accessControlAdminClient(): PexaHttpClient | undefined {
   try {
-    return new PexaHttpClient(InfrastructureVariables.of().accessControlAdminBaseUrl);
+    return HttpClientUtils.httpClient({ baseUrl: InfrastructureVariables.of().accessControlAdminBaseUrl });
   } catch (error) {
     logRedLine(' PexaHttpClient - ', error instanceof Error ? error.message : String(error));
     return undefined;
