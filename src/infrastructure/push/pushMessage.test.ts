@@ -19,6 +19,16 @@ const content = {
   payload: openPage,
 };
 
+/** The channel a content on "default_channel" gets when it names nothing else. */
+const defaultChannelOfContent = {
+  channelGroupKey: 'default_channel_group',
+  importance: 'High',
+  channelKey: 'default_channel',
+  channelName: 'Default Channel',
+  channelDescription: 'Default Channel',
+  channelShowBadge: null,
+};
+
 describe('mapping a message', () => {
   const cases: { name: string; message: RemoteMessage; expected: Record<string, unknown> }[] = [
     {
@@ -36,14 +46,7 @@ describe('mapping a message', () => {
           ...content,
           payload: { action: 'openPage', arguments: JSON.stringify(openPage.arguments) },
         },
-        channel: {
-          channelGroupKey: 'default_channel_group',
-          importance: 'High',
-          channelKey: 'default_channel',
-          channelName: 'Default Channel',
-          channelDescription: 'Default Channel',
-          channelShowBadge: null,
-        },
+        channel: defaultChannelOfContent,
       },
     },
     {
@@ -85,14 +88,7 @@ describe('mapping a message', () => {
       expected: {
         content: null,
         messageType: null,
-        channel: {
-          channelGroupKey: 'default_channel_group',
-          importance: 'High',
-          channelKey: 'default_channel',
-          channelName: 'Default Channel',
-          channelDescription: 'Default Channel',
-          channelShowBadge: null,
-        },
+        channel: defaultChannelOfContent,
       },
     },
   ];
