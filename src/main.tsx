@@ -1,6 +1,9 @@
 import '@fontsource-variable/vazirmatn';
 import './index.css';
 import { RouterProvider, type RouteObject } from 'react-router';
+import { AppController } from './app/controller/AppController.ts';
+import { noAppControllerModules } from './app/controller/appControllerModules.ts';
+import { PushController } from './app/push/PushController.ts';
 import { createAppRouter } from './app/routes/createAppRouter.tsx';
 import { DurvoRoutePages } from './app/routes/DurvoRoutePages.ts';
 import type { DurvoRoutePage } from './app/routes/routePageKinds.ts';
@@ -12,6 +15,8 @@ import {
 } from './infrastructure/authentication/AuthenticationModule.ts';
 import { EnvironmentVariable } from './infrastructure/environment/EnvironmentVariable.ts';
 import { loadRuntimeConfig, runtimeConfig } from './infrastructure/environment/runtimeConfig.ts';
+import { PexaNotification } from './infrastructure/push/PexaNotification.ts';
+import { webPushPlatform } from './infrastructure/push/web/webPushPlatform.ts';
 import { PexaUI } from './kit/guard/PexaUI.tsx';
 import { pexaNavigator } from './kit/page/PexaNavigator.ts';
 import { defaultLightStyleData } from './kit/theme/defaultThemes.ts';
@@ -22,9 +27,13 @@ import { PexaToastOverlay } from './kit/toast/PexaToastOverlay.tsx';
 const home = '/durvo';
 
 async function start() {
+  // Taps on notifications are taken from the first moment; the messaging service loads only when used.
+  PexaNotification.installPlatform(webPushPlatform);
+  void PexaNotification.instance;
   await loadRuntimeConfig();
   await initTranslations(translationTables);
   const environment = await EnvironmentVariable.getInstance();
+  AppController.instance.modules = { ...noAppControllerModules, push: PushController.instance };
   const beside: RouteObject[] = [];
   const routeLists: (readonly DurvoRoutePage[])[] = [DurvoRoutePages.routes, AuthenticationModulePages.pages];
   if (__KIT_GALLERY__) {

@@ -427,4 +427,11 @@ export default {
   durvo_business_exception_YouDoNotHaveAccessToThisApp: 'ليس لديك صلاحية الوصول إلى هذا التطبيق',
   durvo_business_exception_YouHaveNotVerifiedYourInformation: 'لم تؤكد معلوماتك',
   durvo_business_exception_YourInformationIsComplete: 'معلوماتك مكتملة',
+  // Push notifications
+  durvo_notification_new_message: 'لديك إشعار جديد',
+  durvo_notification_entered_to_complex: 'لقد دخلت إلى المجمع @complex',
+  durvo_notification_not_member_of_complex: 'هذا الإشعار يخص مجمعًا لست عضوًا فيه',
+  durvo_shared_something_went_wrong: 'حدث خطأ ما',
+  durvo_shared_try_again: 'يرجى المحاولة مرة أخرى',
+  durvo_shared_cancel: 'إلغاء',
 } satisfies Record<string, string>;

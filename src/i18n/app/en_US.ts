@@ -445,4 +445,11 @@ export default {
   durvo_business_exception_YouDoNotHaveAccessToThisApp: 'You do not have access to this app',
   durvo_business_exception_YouHaveNotVerifiedYourInformation: 'You have not confirmed your information',
   durvo_business_exception_YourInformationIsComplete: 'Your information is complete',
+  // Push notifications
+  durvo_notification_new_message: 'You have a new notification',
+  durvo_notification_entered_to_complex: 'You entered @complex the',
+  durvo_notification_not_member_of_complex: 'This notification belongs to a complex you are not a member of',
+  durvo_shared_something_went_wrong: 'Something went wrong',
+  durvo_shared_try_again: 'Please try again',
+  durvo_shared_cancel: 'cancel',
 } satisfies Record<string, string>;

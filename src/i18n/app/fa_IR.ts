@@ -423,4 +423,11 @@ export default {
   durvo_business_exception_YouDoNotHaveAccessToThisApp: 'شما به این برنامه دسترسی ندارید',
   durvo_business_exception_YouHaveNotVerifiedYourInformation: 'شما اطلاعات خود را تأیید نکرده‌اید',
   durvo_business_exception_YourInformationIsComplete: 'اطلاعات شما کامل است',
+  // Push notifications
+  durvo_notification_new_message: 'اعلان تازه‌ای دارید',
+  durvo_notification_entered_to_complex: 'وارد مجتمع @complex شدید',
+  durvo_notification_not_member_of_complex: 'این اعلان مربوط به مجتمعی است که شما عضو آن نیستید',
+  durvo_shared_something_went_wrong: 'مشکلی پیش آمد',
+  durvo_shared_try_again: 'لطفاً دوباره تلاش کنید',
+  durvo_shared_cancel: 'انصراف',
 } satisfies Record<string, string>;
