@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PexaExpandable } from '../../kit/layout/PexaExpandable.tsx';
 import styles from './scaffold.module.css';
 
@@ -16,7 +16,6 @@ export interface TenantSelectorProps {
  * alone.
  */
 export function TenantSelector({ tenants, selectedTenantIndex, onTenantChange, label }: TenantSelectorProps) {
-  const [, rerender] = useState(0);
   const selected = tenants[selectedTenantIndex];
   if (tenants.length === 0 || selected === undefined) return null;
   if (tenants.length === 1) {
@@ -28,7 +27,7 @@ export function TenantSelector({ tenants, selectedTenantIndex, onTenantChange, l
   }
   return (
     <div className={styles['tenantSelector']} data-testid="tenant-selector">
-      <PexaExpandable header={selected} padding="0" onExpansionChanged={() => rerender((n) => n + 1)}>
+      <PexaExpandable header={selected} padding="0">
         <div className={styles['tenantList']} role="list" aria-label={label}>
           {tenants.map((card, index) =>
             index === selectedTenantIndex ? null : (
