@@ -17,8 +17,12 @@ below['customer-service'] = below['complex/shared'].filter((l) => l !== 'complex
 below.marketing = below['customer-service'];
 const featureBelow = ['complex/shared', ...below['complex/shared']];
 
-/** Files that compose the layers: the entry, the start-up and root app, the route table, the gallery, test set-up. */
-const compositionRoots = [/^main\.tsx?$/, /^app\/start\//, /^app\/routes\//, /^gallery\//, /^test\//];
+/**
+ * Files that compose the layers: the entry, the start-up and root app, the route table, the home page (whose
+ * page holds the features' tabs and controllers and sits in the complex pages' frame), the gallery, test
+ * set-up.
+ */
+const compositionRoots = [/^main\.tsx?$/, /^app\/start\//, /^app\/routes\//, /^app\/home\//, /^gallery\//, /^test\//];
 
 function layerOf(pathInSrc) {
   const [first, second] = pathInSrc.split('/');

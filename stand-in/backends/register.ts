@@ -11,6 +11,7 @@ import { registerMainAccess } from './main-access.ts';
 import { registerMainGallery } from './main-gallery.ts';
 import { registerMainAuditLog } from './main-audit-log.ts';
 import { registerMainBoardElections } from './main-board-elections.ts';
+import { registerMainGuides } from './main-guides.ts';
 import { registerMainNotifications } from './main-notifications.ts';
 import { registerMainTowns } from './main-towns.ts';
 import { registerMainTownName } from './main-town-name.ts';
@@ -34,6 +35,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainNotifications,
     registerMainAuditLog,
     registerMainBoardElections,
+    registerMainGuides,
   ],
   notification: [registerNotificationUsers],
   sentry: [registerSentry],

@@ -1,11 +1,16 @@
 import { lazy } from 'react';
+import { AccessControlMiddleware } from '../../infrastructure/access-control/AccessControlMiddleware.tsx';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
-import { roleListRoute } from '../access-control/role-list/AccessControlRoleListController.ts';
+import { HomeAccessModel } from '../access-control/HomeAccessModel.ts';
 import { AccessControlRoleListBinding } from '../access-control/role-list/accessControlRoleListBinding.ts';
+import { AppController, AppRoutes } from '../controller/AppController.ts';
+import { HomePageBindings } from '../home/HomePageBindings.ts';
 import { accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
 import { AccessDeniedPage, NotFoundPage } from './shellPageFrames.tsx';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
-import { CustomGetPage, type DurvoRoutePage } from './routePageKinds.ts';
+import { CustomAccessControlPexaPage, CustomGetPage, type DurvoRoutePage } from './routePageKinds.ts';
+
+const HomePage = lazy(() => import('../home/HomePage.tsx').then((m) => ({ default: m.HomePage })));
 
 const AccessControlRoleListPage = lazy(() =>
   import('../access-control/role-list/AccessControlRoleListPage.tsx').then((m) => ({
@@ -21,11 +26,15 @@ export const DurvoRoutePages = {
     routes ??= [
       new CustomGetPage(accessDeniedRoute, AccessDeniedPage),
       new CustomGetPage(notFoundRoute, NotFoundPage),
-      // Until the home route "/durvo" is in the table, its child "/roles" stands at the top level, with the
-      // sign-in check it inherits there.
-      new CustomGetPage(roleListRoute, AccessControlRoleListPage, {
-        binding: new AccessControlRoleListBinding(),
-        middlewares: [new AuthenticationMiddleware()],
+      new CustomAccessControlPexaPage({
+        name: AppRoutes.home,
+        page: HomePage,
+        binding: new HomePageBindings(),
+        accessControl: new HomeAccessModel(() => AppController.instance.selectedProject?.id),
+        middlewares: [new AuthenticationMiddleware(), new AccessControlMiddleware()],
+        children: [
+          new CustomGetPage('/roles', AccessControlRoleListPage, { binding: new AccessControlRoleListBinding() }),
+        ],
       }),
     ];
     return routes;

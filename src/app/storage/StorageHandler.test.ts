@@ -72,6 +72,26 @@ describe('StorageHandler', () => {
     expect(read(new StorageHandler())).toBe(expected);
   });
 
+  it.each([
+    ['nothing stored', null, 'true'],
+    ['a tour already run', 'false', 'false'],
+    ['a tour still due', 'true', 'true'],
+  ])('arming the home tour with %s leaves %s as %s', async (_case, stored, expected) => {
+    if (stored !== null) localStorage.setItem('home_tour_guide', stored);
+    const storage = new StorageHandler();
+    await storage.armHomeTourGuide();
+    expect(localStorage.getItem('home_tour_guide')).toBe(expected);
+    expect(storage.showHomeTourGuide).toBe(expected === 'true');
+  });
+
+  it('keeps the welcome dialog due until it was shown once', async () => {
+    const storage = new StorageHandler();
+    expect(storage.showWelcomeDialog).toBe(true);
+    await storage.setShowWelcomeDialog();
+    expect(localStorage.getItem('show_welcome_dialog')).toBe('false');
+    expect(new StorageHandler().showWelcomeDialog).toBe(false);
+  });
+
   it('keeps working in memory where the browser refuses storage, and reports a write that fails', async () => {
     const refusing = {
       getItem: () => {

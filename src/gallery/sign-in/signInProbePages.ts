@@ -2,12 +2,10 @@ import { CustomGetPage, type DurvoRoutePage } from '../../app/routes/routePageKi
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { SignedInProbePage } from './SignedInProbePage.tsx';
 
-// Stand-ins of the home page and a page below it, both for signed-in users only, for the browser tests of
-// the sign-in (browser-test build only). The application's own pages come first in the table and win.
+// A stand-in of a page below the home page, for signed-in users only, for the browser tests of the sign-in
+// and of the pages that notifications open (browser-test build only). The application's own pages come first
+// in the table and win; the home page "/durvo" itself is the application's.
 
 export const signInProbePages: readonly DurvoRoutePage[] = [
-  new CustomGetPage('/durvo', SignedInProbePage, {
-    middlewares: [new AuthenticationMiddleware()],
-    children: [new CustomGetPage('/units', SignedInProbePage)],
-  }),
+  new CustomGetPage('/durvo/units', SignedInProbePage, { middlewares: [new AuthenticationMiddleware()] }),
 ];
