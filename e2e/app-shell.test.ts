@@ -81,7 +81,8 @@ test('the exit of the access-denied page asks first, then signs out here and at 
 }) => {
   await page.goto('/splash');
   await signInAtIdentity(page, standIn);
-  await expect(page.getByTestId('signed-in-page')).toHaveAttribute('data-route', '/durvo');
+  await expect(page).toHaveURL(/\/durvo$/);
+  await expect(page.getByTestId('home-body')).toBeVisible();
   await page.evaluate(() => localStorage.setItem('project_id', '"3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01"'));
   const sessionEnded = async () => (await standIn.identity()).events.some((e) => e.type === 'end_session');
 

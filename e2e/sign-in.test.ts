@@ -5,8 +5,14 @@ import { expect, test, type StandIn } from './support/standIn.ts';
 const productId = '311fa464-e983-4d25-afce-854a84699417';
 const texts = { login: 'ورود', retry: 'تلاش دوباره', connectionError: 'خطا در دسترسی به اینترنت' };
 
-/** The page of the client that the browser shows now (the placeholder of the pages to come). */
+/** The stand-in of a page below the home page, which shows the route it was opened with. */
 const shownRoute = (page: Page) => page.getByTestId('signed-in-page');
+
+/** The home page, where the sign-in ends when no other page was asked for. */
+async function expectHome(page: Page) {
+  await expect(page).toHaveURL(/\/durvo$/);
+  await expect(page.getByTestId('home-body')).toBeVisible();
+}
 
 async function grants(standIn: StandIn) {
   return (await standIn.identity()).events.filter((e) => e.type === 'grant').map((e) => e.grantType);
@@ -15,7 +21,7 @@ async function grants(standIn: StandIn) {
 async function signIn(page: Page, standIn: StandIn) {
   await page.goto('/splash');
   await signInAtIdentity(page, standIn);
-  await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo');
+  await expectHome(page);
 }
 
 test.describe('signing in', () => {
@@ -64,7 +70,7 @@ test.describe('signing in', () => {
       (await standIn.identity()).requests.filter((r) => r.url.startsWith('/interaction/')).length;
     const formsBefore = await forms();
     await page.reload();
-    await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo');
+    await expectHome(page);
     expect(await forms()).toBe(formsBefore);
     expect(await grants(standIn)).toEqual(['authorization_code', 'refresh_token']);
 
@@ -99,7 +105,7 @@ test.describe('signing in', () => {
   test('a splash asked to hand over to another site ends on the home page', async ({ page, standIn }) => {
     await page.goto('/splash?redirect_url=https://elsewhere.example');
     await signInAtIdentity(page, standIn);
-    await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo');
+    await expectHome(page);
   });
 });
 
@@ -169,7 +175,7 @@ test.describe('the version check', () => {
     await expect(dialog).toContainText('گزارش‌های تازه');
     await dialog.getByRole('button', { name: 'بعدا' }).click();
     await expect(dialog).toBeHidden();
-    await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo');
+    await expectHome(page);
   });
 
   test('a version service that fails warns and lets the start go on', async ({ page, standIn }) => {
@@ -177,7 +183,7 @@ test.describe('the version check', () => {
     await page.goto('/splash');
     await signInAtIdentity(page, standIn);
     await expect(page.getByRole('alert').filter({ hasText: 'خطای دریافت مدیریت ورژن' })).toBeVisible();
-    await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo');
+    await expectHome(page);
   });
 });
 

@@ -1,11 +1,22 @@
+import { GuideRoutes } from '../../app/flow-guide/GuideDialog.ts';
 import { CustomGetPage, type DurvoRoutePage } from '../../app/routes/routePageKinds.ts';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { SignedInProbePage } from './SignedInProbePage.tsx';
 
-// A stand-in of a page below the home page, for signed-in users only, for the browser tests of the sign-in
-// and of the pages that notifications open (browser-test build only). The application's own pages come first
-// in the table and win; the home page "/durvo" itself is the application's.
+// Stand-ins of pages below the home page, for signed-in users only, for the browser tests of the sign-in, of
+// the pages that notifications open and of the home page's guide dialogs and election button (browser-test
+// build only). Each shows the route it was opened with. The application's own pages come first in the table
+// and win, so a stand-in gives way once its page is built.
 
-export const signInProbePages: readonly DurvoRoutePage[] = [
-  new CustomGetPage('/durvo/units', SignedInProbePage, { middlewares: [new AuthenticationMiddleware()] }),
+const probed = [
+  '/durvo/units',
+  ...Object.values(GuideRoutes),
+  '/durvo/candidate-registration',
+  '/durvo/candidate-charge/:electionId',
+  '/durvo/preview-election_board',
+  '/durvo/election-board',
 ];
+
+export const signInProbePages: readonly DurvoRoutePage[] = probed.map(
+  (route) => new CustomGetPage(route, SignedInProbePage, { middlewares: [new AuthenticationMiddleware()] }),
+);

@@ -1,0 +1,201 @@
+import type { Page } from '@playwright/test';
+import { signIn } from './support/session.ts';
+import { expect, test, type StandIn } from './support/standIn.ts';
+
+// The home page "/durvo" after the application controller's hand-over: the wheel by the access answers, the
+// election button, the managers' first-time tour, the flow-guide and welcome dialogs.
+
+const complex = {
+  aftab: '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01',
+  sepidar: '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a02',
+  golestan: '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a03',
+};
+const complexType = '5b69a09f-fb1d-4274-bbd6-9e21409bd307';
+const action = {
+  basicInfo: '84a3931d-4d99-40b8-a261-f8f5cd48501e',
+  myUnits: 'ce4c58d0-c69a-4e36-9b2a-8cb896345468',
+  allUnits: '768730c4-5067-4024-bfea-d3d9dd03902f',
+  allPeriods: '6aa3ad53-4875-48c0-a7aa-a60df3de8e09',
+  myUnitsForPayment: '086d76dc-6f10-4c90-b96d-758378e1f74f',
+};
+const wheelTitle = {
+  settings: 'تنظیمات',
+  myUnits: 'فهرست واحدهای من',
+  myCharge: 'شارژ من',
+  unitsAndResidents: 'واحدها و ساکنین',
+  fiscalYears: 'سال‌های مالی',
+  reservationRequests: 'درخواست‌های رزرو',
+  support: 'پشتیبانی',
+};
+
+async function grant(standIn: StandIn, complexId: string, actions: readonly string[]) {
+  await standIn.setState('main', {
+    access: { granted: actions.map((id) => ({ ActionId: id, ResourceTypeId: complexType, ResourceId: complexId })) },
+  });
+}
+
+/** Changes the current month's report of a complex. */
+async function setPeriod(standIn: StandIn, complexId: string, changes: Record<string, unknown>) {
+  const guides = (await standIn.state('main'))['guides'] as Record<string, Record<string, Record<string, unknown>>>;
+  const guide = guides[complexId]!;
+  guides[complexId] = { ...guide, currentPeriodTotalReport: { ...guide['currentPeriodTotalReport'], ...changes } };
+  await standIn.setState('main', { guides });
+}
+
+/**
+ * Signs the user in with the complex stored as the selected one and goes through the application
+ * controller's hand-over to the home page. `stored` are further preferences, written only where the client
+ * has not written them itself, so that a second visit sees what the first one left.
+ */
+async function openHome(page: Page, standIn: StandIn, user: string, complexId: string, stored = {}) {
+  await signIn(page, standIn, user);
+  await page.addInitScript(
+    (entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+      }
+    },
+    { charge_intro: 'true', project_id: JSON.stringify(complexId), ...stored },
+  );
+  await visitHome(page);
+}
+
+/** A new visit: the page loads afresh and the hand-over runs again. */
+async function visitHome(page: Page) {
+  await page.goto('/__gallery/app-start');
+  await expect(page).toHaveURL(/\/durvo$/);
+  await expect(page.getByTestId('home-wheel')).toBeVisible();
+}
+
+const wheelItems = (page: Page) => page.getByTestId('home-wheel').getByRole('option');
+const guideDialog = (page: Page) => page.getByTestId('guide-dialog');
+const shownRoute = (page: Page) => page.getByTestId('signed-in-page');
+
+test.describe('the flow guide', () => {
+  const tourDone = { home_tour_guide: 'false' };
+
+  test('a manager whose complex has no block yet is led to the blocks page', async ({ page, standIn }) => {
+    await grant(standIn, complex.sepidar, [action.basicInfo]);
+    await openHome(page, standIn, 'manager', complex.sepidar, tourDone);
+    const dialog = guideDialog(page);
+    await expect(dialog.locator('[data-guide]')).toHaveAttribute('data-guide', 'NoBlockDialog');
+    await expect(dialog.getByRole('heading')).toHaveText('مدیریت مجتمع را با Durvo شروع کنید');
+    await dialog.getByRole('button', { name: 'شروع و افزودن بلوک' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(shownRoute(page)).toHaveAttribute(
+      'data-route',
+      '/durvo/app-setting/complex-information/project/block-charge',
+    );
+  });
+
+  test('the fund guide opens the fund settings with the year and whether a charge was announced', async ({
+    page,
+    standIn,
+  }) => {
+    await grant(standIn, complex.aftab, [action.allPeriods]);
+    await setPeriod(standIn, complex.aftab, { hasFund: false, isNotified: true });
+    await openHome(page, standIn, 'manager', complex.aftab, tourDone);
+    const dialog = guideDialog(page);
+    await expect(dialog.getByRole('heading')).toHaveText('صندوق مالی برای مدیریت بهتر');
+    await dialog.getByRole('button', { name: 'تعریف صندوق مالی' }).click();
+    await expect(shownRoute(page)).toHaveAttribute(
+      'data-route',
+      '/durvo/annual-period-period/setting-annual-period-period/3/true/setting-fund',
+    );
+    // Every report was asked for the selected complex.
+    const asked = (await standIn.log('main')).filter((r) => /\/(reports|periods)\//.test(r.url));
+    expect(asked.map((r) => [r.url, r.headers['tenantid']])).toEqual([
+      ['/reports/complex-total-report', complex.aftab],
+      ['/periods/current-period-total-report', complex.aftab],
+    ]);
+  });
+
+  test('an owner with an incomplete unit is welcomed once, and gets no tour button', async ({ page, standIn }) => {
+    await grant(standIn, complex.golestan, [action.myUnits]);
+    await openHome(page, standIn, 'owner', complex.golestan);
+    const welcome = page.getByTestId('welcome-dialog');
+    await expect(welcome).toContainText('به خانواده Durvo خوش آمدید !');
+    await expect(guideDialog(page)).toHaveCount(0);
+    await welcome.getByRole('button', { name: 'بعداً تکمیل می‌کنم' }).click();
+    await expect(welcome).toBeHidden();
+    await expect(page.getByTestId('tour-button')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('show_welcome_dialog'))).toBe('false');
+
+    await visitHome(page);
+    await expect(wheelItems(page).first()).toBeVisible();
+    await page.waitForTimeout(500); // the decision's requests are answered by now
+    await expect(welcome).toHaveCount(0);
+  });
+});
+
+test('the wheel holds the items whose rights are granted in the selected complex, in the wheel order', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.setState('main', {
+    access: {
+      granted: [
+        { ActionId: action.allPeriods, ResourceTypeId: complexType, ResourceId: complex.aftab },
+        { ActionId: action.myUnits, ResourceTypeId: complexType, ResourceId: complex.aftab },
+        // granted in another complex only: no item here
+        { ActionId: action.basicInfo, ResourceTypeId: complexType, ResourceId: complex.sepidar },
+        { ActionId: action.myUnitsForPayment, ResourceTypeId: complexType, ResourceId: complex.sepidar },
+      ],
+    },
+  });
+  await openHome(page, standIn, 'manager', complex.aftab, { home_tour_guide: 'false' });
+  await expect(wheelItems(page)).toHaveText([
+    wheelTitle.myUnits,
+    wheelTitle.fiscalYears,
+    wheelTitle.reservationRequests,
+    wheelTitle.support,
+  ]);
+  // The middle item is at the top.
+  await expect(wheelItems(page).nth(2)).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the election button of the voting phase opens the ballot of the election', async ({ page, standIn }) => {
+  await grant(standIn, complex.aftab, [action.myUnits]);
+  await openHome(page, standIn, 'manager', complex.aftab, { home_tour_guide: 'false' });
+  await page.getByTestId('election-button').click();
+  await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo/preview-election_board?electionId=41');
+});
+
+test("a manager's first visit starts the tour, which turns the wheel to each step; the next visit has none", async ({
+  page,
+  standIn,
+}) => {
+  await grant(standIn, complex.aftab, [action.basicInfo, action.allUnits, action.allPeriods]);
+  await setPeriod(standIn, complex.aftab, { hasFund: false });
+  await openHome(page, standIn, 'manager', complex.aftab);
+  const step = page.getByTestId('tour-step');
+  await expect(step).toHaveAttribute('data-step', '1');
+  await expect(step.getByTestId('tour-counter')).toHaveText('4/1');
+  await expect(step).toContainText('در این بخش می‌توانید اطلاعات کلی مجتمع را مدیریت کنید.');
+  const current = page.getByTestId('home-wheel').getByRole('option', { selected: true });
+  await expect(current).toHaveText(wheelTitle.settings);
+  // The tour is due instead of the guide dialogs.
+  await expect(guideDialog(page)).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('home_tour_guide'))).toBe('false');
+
+  await step.getByTestId('tour-next').click();
+  await expect(step).toHaveAttribute('data-step', '2');
+  await expect(current).toHaveText(wheelTitle.unitsAndResidents);
+  await step.getByTestId('tour-next').click();
+  await expect(current).toHaveText(wheelTitle.fiscalYears);
+  await step.getByTestId('tour-next').click();
+  await expect(step).toHaveAttribute('data-step', '4');
+  await expect(current).toHaveText(wheelTitle.support);
+  // The last step has only skip and the counter.
+  await expect(step.getByTestId('tour-next')).toHaveCount(0);
+  await step.getByTestId('tour-skip').click();
+  await expect(step).toHaveCount(0);
+
+  await visitHome(page);
+  await expect(guideDialog(page)).toBeVisible(); // the fund is missing
+  await expect(step).toHaveCount(0);
+  // The help button offers the tour again.
+  await guideDialog(page).press('Escape');
+  await page.getByTestId('tour-button').click();
+  await expect(step).toHaveAttribute('data-step', '1');
+});
