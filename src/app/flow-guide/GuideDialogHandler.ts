@@ -21,7 +21,7 @@ import type {
   CurrentPeriodTotalReportForAgentViewModel,
   CurrentPeriodTotalReportViewModel,
 } from './guideReportViewModels.ts';
-import { malformedReport, type GuideRepository } from './GuideRepository.ts';
+import { malformedReport, type GuideReports } from './GuideRepository.ts';
 import { WelcomeDialog } from './WelcomeDialog.ts';
 
 /** What the decision shows: one guide dialog, the welcome dialog, the campaign step, or nothing. */
@@ -104,10 +104,10 @@ export interface GuideDialogHandlerOptions {
  * what the storage handler keeps (the campaign dialog and the welcome dialog are shown once).
  */
 export class GuideDialogHandler {
-  readonly #repository: GuideRepository;
+  readonly #repository: GuideReports;
   readonly #options: GuideDialogHandlerOptions;
 
-  constructor(repository: GuideRepository, options: GuideDialogHandlerOptions) {
+  constructor(repository: GuideReports, options: GuideDialogHandlerOptions) {
     this.#repository = repository;
     this.#options = options;
   }

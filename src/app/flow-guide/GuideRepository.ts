@@ -97,3 +97,13 @@ export class GuideRepository {
     );
   }
 }
+
+/** What the flow-guide decision reads of the repository. */
+export type GuideReports = Pick<
+  GuideRepository,
+  | 'getComplexTotalReport'
+  | 'getComplexTotalReportForAgent'
+  | 'getCurrentPeriodTotalReport'
+  | 'getCurrentPeriodTotalReportForAgent'
+  | 'getMyUnitsStatus'
+>;

@@ -18,7 +18,7 @@ import {
   type CustomerServiceEntry,
 } from '../customer-service/CustomerServiceApp.ts';
 import { GuideDialogHandler } from '../flow-guide/GuideDialogHandler.ts';
-import { GuideRepository } from '../flow-guide/GuideRepository.ts';
+import { GuideRepository, type GuideReports } from '../flow-guide/GuideRepository.ts';
 import { StorageHandler } from '../storage/StorageHandler.ts';
 import { openFilledRoute } from '../utils/filledRoute.ts';
 import { grantedHomeItems, type HomeItem, type HomeTourKey } from './homeItems.ts';
@@ -40,6 +40,8 @@ export interface HomePageControllerOptions {
   readonly bottomNavigation?: BottomNavigation;
   readonly storage?: StorageHandler;
   readonly tutorialController?: TutorialController;
+  /** Where the flow-guide decision reads its reports; the complex pages' client unless given. */
+  readonly guideReports?: () => GuideReports;
 }
 
 /**
@@ -62,11 +64,13 @@ export class HomePageController implements PexaLifecycle {
 
   readonly #bottomNavigation: BottomNavigation;
   readonly #storage: StorageHandler;
+  readonly #guideReports: () => GuideReports;
   #closed = false;
 
   constructor(options: HomePageControllerOptions = {}) {
     this.#bottomNavigation = options.bottomNavigation ?? openAsPage;
     this.#storage = options.storage ?? StorageHandler.instance;
+    this.#guideReports = options.guideReports ?? (() => new GuideRepository());
     this.tutorialController = options.tutorialController ?? new TutorialController();
     makeAutoObservable<this>(this, {
       customerServiceApp: false,
@@ -98,7 +102,7 @@ export class HomePageController implements PexaLifecycle {
     // A manager's first visit here starts with the tour; every later one with the flow guide.
     if (this.isManager) void storage.armHomeTourGuide();
     if (!storage.showHomeTourGuide) {
-      const handler = new GuideDialogHandler(new GuideRepository(), {
+      const handler = new GuideDialogHandler(this.#guideReports(), {
         project: () => AppController.instance.selectedProject,
         isMounted: () => this.isMounted,
         storage,
