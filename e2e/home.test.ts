@@ -150,8 +150,8 @@ test('the wheel holds the items whose rights are granted in the selected complex
     wheelTitle.reservationRequests,
     wheelTitle.support,
   ]);
-  // The middle item is at the top.
-  await expect(wheelItems(page).nth(2)).toHaveAttribute('aria-selected', 'true');
+  // The middle item (of four, the second) is at the top.
+  await expect(wheelItems(page).nth(1)).toHaveAttribute('aria-selected', 'true');
 });
 
 test('the election button of the voting phase opens the ballot of the election', async ({ page, standIn }) => {
@@ -198,4 +198,12 @@ test("a manager's first visit starts the tour, which turns the wheel to each ste
   await guideDialog(page).press('Escape');
   await page.getByTestId('tour-button').click();
   await expect(step).toHaveAttribute('data-step', '1');
+  // From 1320 wide the card keeps half the width free on the left and a third of it on the right.
+  await page.setViewportSize({ width: 1500, height: 900 });
+  await expect
+    .poll(async () => {
+      const box = (await step.boundingBox())!;
+      return [Math.round(box.x), Math.round(box.x + box.width)];
+    })
+    .toEqual([750, 1000]);
 });

@@ -113,7 +113,7 @@ describe('the wheel', () => {
       'درخواست‌های رزرو',
       'پشتیبانی',
     ]);
-    expect([controller.currentIndex(10), controller.currentIndex(2)]).toEqual([5, 1]);
+    expect([controller.currentIndex(10), controller.currentIndex(3), controller.currentIndex(2)]).toEqual([4, 1, 0]);
     expect(items.filter((i) => i.ref).map((i) => i.title)).toEqual([
       'تنظیمات',
       'واحدها و ساکنین',

@@ -215,9 +215,13 @@ export class HomePageController implements PexaLifecycle {
     });
   }
 
-  /** The item the wheel shows at the top among `count` items: the turned-to one, else the middle one. */
+  /**
+   * The item the wheel shows at the top among `count` items: the turned-to one, else the middle one. The wheel
+   * counts its places from the last item, its middle place being `count / 2` rounded down, so for an even
+   * count the middle item is the one before the half (of ten items the fifth, of two the first).
+   */
   currentIndex(count: number): number {
-    const index = this.gearWheelPivot ?? Math.floor(count / 2);
+    const index = this.gearWheelPivot ?? count - 1 - Math.floor(count / 2);
     return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
   }
 
