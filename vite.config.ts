@@ -29,12 +29,19 @@ function runtimeConfig(): Plugin {
   };
 }
 
+/** The client's version, as its package gives it. */
+function appVersion(): string {
+  const { version } = JSON.parse(readFileSync(resolve('package.json'), 'utf8')) as { version?: unknown };
+  return typeof version === 'string' ? version : '';
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), runtimeConfig()],
   define: {
     // The kit gallery exists in development and in the browser-test build, never in production.
     __KIT_GALLERY__: JSON.stringify(mode !== 'production'),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env['PEXA_BUILD_NUMBER'] ?? '1'),
+    __APP_VERSION__: JSON.stringify(appVersion()),
   },
   server: { port: 5173, strictPort: true, host: 'localhost' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },

@@ -32,4 +32,5 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'complex-tags', title: 'Complex: tags', load: () => import('./complex/TagsSection.tsx') },
   { id: 'grid', title: 'Grid', load: () => import('./infrastructure/GridSection.tsx') },
   { id: 'app-shell', title: 'App shell', load: () => import('./AppShellSection.tsx') },
+  { id: 'splash', title: 'Splash', load: () => import('./infrastructure/SplashSection.tsx') },
 ];

@@ -6,6 +6,7 @@ import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { AccessDeniedBody } from '../pages/access-denied/AccessDeniedPage.tsx';
+import type { PageTransition } from './pageTransition.ts';
 import { PexaRouterView } from './PexaRouterView.tsx';
 import { unknownRoutePage } from './DurvoRoutePages.ts';
 import type { DurvoRoutePage } from './routePageKinds.ts';
@@ -15,26 +16,27 @@ export interface AppRouterOptions {
   readonly routeLists: readonly (readonly DurvoRoutePage[])[];
   /** React Router routes served beside the route table (the development gallery), matched before it. */
   readonly beside?: readonly RouteObject[];
-  /** The full address of the access endpoint. */
-  readonly accessControlEndpoint: string;
-  /** What the route table's pages are drawn in (the toast and dialog layer), when anything. */
+  /** What the route table's pages are drawn in (the theme, the toast and dialog layer), when anything. */
   readonly frame?: (view: ReactNode) => ReactNode;
+  /** How a page opened on top comes in. */
+  readonly transition?: PageTransition;
 }
 
 /**
  * The browser router of the application: every address that no route beside it takes goes to the route
- * table, whose pages the navigator keeps as its stack. Registers the table and the access endpoint.
+ * table, whose pages the navigator keeps as its stack. Registers the table, and the access-denied content of
+ * guarded pages.
  */
 export function createAppRouter(options: AppRouterOptions) {
   const table = new PexaRouteTable<PexaMiddleware>(options.routeLists.flat(), { unknownRoute: unknownRoutePage() });
   registerRouteTable(table);
-  AccessControlPageWrapper.accessControlEndpoint = options.accessControlEndpoint;
   AccessControlPageWrapper.deniedContent = AccessDeniedBody;
+  const view = <PexaRouterView table={table} transition={options.transition} />;
   const router = createBrowserRouter([
     ...(options.beside ?? []),
     {
       path: '*',
-      element: options.frame ? options.frame(<PexaRouterView table={table} />) : <PexaRouterView table={table} />,
+      element: options.frame ? options.frame(view) : view,
       errorElement: <PexaRouteErrorView />,
     },
   ]);

@@ -1,9 +1,5 @@
-import { mdiLogout } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaDirectionWiseFlip } from '../../../kit/icons/PexaDirectionWiseFlip.tsx';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { showLogoutDialog } from '../shell/logoutDialog.ts';
+import { ExitButton } from '../shell/ExitButton.tsx';
 import { ShellPage } from '../shell/ShellPage.tsx';
 import { AccessDeniedPicture } from './AccessDeniedPicture.tsx';
 import styles from './AccessDeniedPage.module.css';
@@ -21,22 +17,7 @@ export function AccessDeniedBody() {
 export function AccessDeniedPage() {
   const tr = useTr();
   return (
-    <ShellPage
-      title={tr('durvo_route_names_access_denied_page')}
-      actions={
-        <PexaButton
-          styleName="buttonFlat"
-          text={tr('durvo_scaffold_exit')}
-          endIcon={
-            <PexaDirectionWiseFlip>
-              <PexaIcon icon={mdiLogout} color="currentColor" />
-            </PexaDirectionWiseFlip>
-          }
-          onPressed={() => void showLogoutDialog()}
-          testId="access-denied-exit"
-        />
-      }
-    >
+    <ShellPage title={tr('durvo_route_names_access_denied_page')} actions={<ExitButton testId="access-denied-exit" />}>
       <AccessDeniedBody />
     </ShellPage>
   );
