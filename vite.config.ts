@@ -29,10 +29,9 @@ function runtimeConfig(): Plugin {
   };
 }
 
-/** The client's version, as its package gives it. */
-function appVersion(): string {
-  const { version } = JSON.parse(readFileSync(resolve('package.json'), 'utf8')) as { version?: unknown };
-  return typeof version === 'string' ? version : '';
+function packageVersion(): string {
+  const { version } = JSON.parse(readFileSync(resolve('package.json'), 'utf8')) as { version?: string };
+  return version ?? '0.0.0';
 }
 
 export default defineConfig(({ mode }) => ({
@@ -41,7 +40,9 @@ export default defineConfig(({ mode }) => ({
     // The kit gallery exists in development and in the browser-test build, never in production.
     __KIT_GALLERY__: JSON.stringify(mode !== 'production'),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env['PEXA_BUILD_NUMBER'] ?? '1'),
-    __APP_VERSION__: JSON.stringify(appVersion()),
+    __APP_VERSION_NAME__: JSON.stringify(process.env['PEXA_VERSION_NAME'] ?? packageVersion()),
+    // Outside production, push messages come from a stand-in transport that the tests drive.
+    __PUSH_FAKE_TRANSPORT__: JSON.stringify(mode !== 'production'),
   },
   server: { port: 5173, strictPort: true, host: 'localhost' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },

@@ -17,6 +17,8 @@ async function showAllRoles(page: Page) {
 }
 
 test('is opened only with a session: without one the splash comes first', async ({ page, standIn }) => {
+  // With the identity server unreachable the splash stays where it is, instead of moving on to sign in.
+  await standIn.setDown('identity', true);
   await page.goto('/durvo/roles');
   await expect(page).toHaveURL(/\/splash\?redirect_url=%2Fdurvo%2Froles$/);
   expect((await standIn.log('accessAdmin')).filter(isListRequest)).toEqual([]);

@@ -4,13 +4,21 @@ import { expect, test } from './support/standIn.ts';
 
 const html = (page: Page) => page.locator('html');
 
-/** Notes, in the page, where the next page that comes in starts its entrance: its left edge then. */
+/** Notes, in the page, where the next page that comes in starts its entrance: its left edge at the start. */
 async function watchEntrance(page: Page) {
   await page.evaluate(() => {
     document.addEventListener('animationstart', (event) => {
       if (!event.animationName.includes('pexa-page-enter')) return;
       const target = event.target as HTMLElement;
+      const animation = target
+        .getAnimations()
+        .find((a) => (a as Animation & { animationName?: string }).animationName === event.animationName);
+      if (!animation) return;
+      // Measured at the entrance's first moment, however late the event came.
+      animation.pause();
+      animation.currentTime = 0;
       (window as { entrance?: number[] }).entrance ??= [target.getBoundingClientRect().left, window.innerWidth];
+      animation.play();
     });
   });
   return async () => {
@@ -82,8 +90,7 @@ test.describe('the first run', () => {
       await page.getByRole('button', { name: skip }).click();
       await expect(page).toHaveURL(/\/splash$/);
       const start = await entrance();
-      if (from === 'right') expect(start).toBeGreaterThan(0.5);
-      else expect(start).toBeLessThan(-0.5);
+      expect(start).toBeCloseTo(from === 'right' ? 1 : -1, 1);
     });
   }
 });

@@ -4,5 +4,7 @@
 declare const __KIT_GALLERY__: boolean;
 /** The client's build number, sent to the version service. */
 declare const __APP_BUILD_NUMBER__: string;
-/** The client's version, as its package gives it (shown in the menu's foot). */
-declare const __APP_VERSION__: string;
+/** The client's version name, shown with the build number where the client names its version. */
+declare const __APP_VERSION_NAME__: string;
+/** True where push messages come from the test transport instead of the messaging service. */
+declare const __PUSH_FAKE_TRANSPORT__: boolean;

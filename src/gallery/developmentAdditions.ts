@@ -1,4 +1,5 @@
 import type { AppAdditions } from '../app/start/App.tsx';
+import { framePageProbes } from './frame-probe/framePageProbes.ts';
 import { galleryRoutes } from './galleryRoutes.tsx';
 import { routeProbePages } from './route-probe/routeProbePages.ts';
 import { signInProbePages } from './sign-in/signInProbePages.ts';
@@ -10,5 +11,5 @@ import { restoreTestSession } from './testSession.ts';
  */
 export function developmentAdditions(): AppAdditions {
   restoreTestSession();
-  return { beside: galleryRoutes, routeLists: [routeProbePages, signInProbePages] };
+  return { beside: galleryRoutes, routeLists: [routeProbePages, signInProbePages, framePageProbes] };
 }

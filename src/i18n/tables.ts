@@ -1,19 +1,23 @@
 import appAr from './app/ar_AR.ts';
 import appEn from './app/en_US.ts';
 import appFa from './app/fa_IR.ts';
+import infrastructureAr from './infrastructure/ar_AR.ts';
+import infrastructureEn from './infrastructure/en_US.ts';
+import infrastructureFa from './infrastructure/fa_IR.ts';
 import kitAr from './kit/ar_AR.ts';
 import kitEn from './kit/en_US.ts';
 import kitFa from './kit/fa_IR.ts';
 import type { TranslationTables } from './translate.ts';
 
 /**
- * Every owner's tables, in the order they are joined: the client's own, the kit's, then those of customer
- * service, marketing and the infrastructure's shared views as their texts arrive. A later table's key would
- * replace an earlier one of the same name; the owners' prefixes keep them apart.
+ * Every owner's tables, in the order they are joined: the client's own, the kit's, customer service's and
+ * marketing's (as their modules' texts arrive), then the infrastructure's shared views. A later table's key
+ * would replace an earlier one of the same name; the owners' prefixes keep them apart.
  */
 const owners: readonly TranslationTables[] = [
   { fa_IR: appFa, en_US: appEn, ar_AR: appAr },
   { fa_IR: kitFa, en_US: kitEn, ar_AR: kitAr },
+  { fa_IR: infrastructureFa, en_US: infrastructureEn, ar_AR: infrastructureAr },
 ];
 
 /** The tables of each language, joined in the owners' order. */

@@ -4,11 +4,11 @@ import { pexaNavigator } from '../kit/page/PexaNavigator.ts';
 import { MarketingModule, type MarketingModuleSettings } from './MarketingModule.ts';
 
 const settings: MarketingModuleSettings = {
-  backgroundPattern: undefined,
+  backgroundPattern: { path: '/pattern.svg', scale: 3, opacity: 0.04 },
   selectedProjectIndex: () => 0,
   baseUrl: 'https://sales-api.test',
   drawerItems: () => [],
-  moduleRouteTitleMap: {},
+  moduleRouteTitleMap: new Map(),
   logout: () => undefined,
   redirect: () => Promise.resolve(),
 };

@@ -1,20 +1,14 @@
 import type { AppMenuItem } from '../app/controller/appControllerModules.ts';
 import { MarketingInvite } from '../app/marketing/MarketingInvite.ts';
 import { authenticationProductId } from '../infrastructure/authentication/AuthenticationModuleParameters.ts';
+import type { PexaScaffoldBackgroundPattern } from '../infrastructure/scaffold/PexaScaffoldBackgroundPattern.ts';
 import { pexaNavigator } from '../kit/page/PexaNavigator.ts';
 import { fillRouteTemplate } from '../kit/page/PexaRouteTable.ts';
-
-/** A tiled picture behind the module's pages. */
-export interface MarketingBackgroundPattern {
-  readonly path: string;
-  readonly scale: number;
-  readonly opacity: number;
-}
 
 /** What the host hands the module at start. */
 export interface MarketingModuleSettings {
   /** The host's background pattern for the theme of the moment. */
-  readonly backgroundPattern: MarketingBackgroundPattern | undefined;
+  readonly backgroundPattern: PexaScaffoldBackgroundPattern;
   /** The index of the selected complex card in the side menu. */
   readonly selectedProjectIndex: () => number;
   /** The marketing back end's base address. */
@@ -22,7 +16,7 @@ export interface MarketingModuleSettings {
   /** The host's side-menu entries. */
   readonly drawerItems: () => readonly AppMenuItem[];
   /** The host's page titles by route pattern, for routes the module's own titles lack. */
-  readonly moduleRouteTitleMap: Readonly<Record<string, string>>;
+  readonly moduleRouteTitleMap: ReadonlyMap<string, string>;
   /** The host's logout confirmation. */
   readonly logout: () => unknown;
   /** The host's hand-over after sign-in. */

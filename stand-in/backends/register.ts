@@ -13,7 +13,9 @@ import { registerMainAuditLog } from './main-audit-log.ts';
 import { registerMainBoardElections } from './main-board-elections.ts';
 import { registerMainNotifications } from './main-notifications.ts';
 import { registerMainTowns } from './main-towns.ts';
+import { registerMainTownName } from './main-town-name.ts';
 import { registerMainUsers } from './main-users.ts';
+import { registerNotificationUsers } from './notification-users.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -27,11 +29,13 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainAccess,
     registerMainGallery,
     registerMainTowns,
+    registerMainTownName,
     registerMainUsers,
     registerMainNotifications,
     registerMainAuditLog,
     registerMainBoardElections,
   ],
+  notification: [registerNotificationUsers],
   sentry: [registerSentry],
   tiles: [registerTiles],
   sales: [registerSalesVersions],

@@ -3,9 +3,9 @@ import { AuthenticationMiddleware } from '../../infrastructure/authentication/Au
 import { AppRoutes } from '../controller/AppController.ts';
 import { roleListRoute } from '../access-control/role-list/AccessControlRoleListController.ts';
 import { AccessControlRoleListBinding } from '../access-control/role-list/accessControlRoleListBinding.ts';
-import { AccessDeniedPage, accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
+import { accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
 import { IntroductionScreenBinding } from '../pages/introduction/IntroductionScreenBinding.ts';
-import { NotFoundPage } from '../pages/not-found/NotFoundPage.tsx';
+import { AccessDeniedPage, NotFoundPage } from './shellPageFrames.tsx';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
 import { CustomGetPage, type DurvoRoutePage } from './routePageKinds.ts';
 

@@ -7,6 +7,7 @@ import type { PageTransition } from './pageTransition.ts';
 import { orderedMiddlewares, resolveRoute, type Resolution } from './routeResolution.ts';
 import { PexaPageScope } from '../../kit/page/pageScope.tsx';
 import { useDisposeWith } from '../../kit/page/useDisposeWith.ts';
+import { useBackGuard } from './useBackGuard.ts';
 
 // Each page of the stack is resolved once, when it is first drawn on top; a plain binding runs then.
 const resolved = new WeakMap<object, Map<string, Resolution>>();
@@ -61,12 +62,14 @@ function RoutePageHost({
   table,
   match,
   routeName,
+  pageKey,
   shown,
   transition,
 }: {
   table: PexaRouteTable<PexaMiddleware>;
   match: RouteMatch<PexaMiddleware>;
   routeName: string;
+  pageKey: string;
   shown: boolean;
   transition: PageTransition | undefined;
 }) {
@@ -87,7 +90,7 @@ function RoutePageHost({
       style={{ display: shown ? 'contents' : 'none' }}
       data-route={match.page.name}
     >
-      <PexaPageScope page={match.page} parameters={match.parameters} routeName={routeName}>
+      <PexaPageScope page={match.page} parameters={match.parameters} routeName={routeName} pageKey={pageKey}>
         {node}
       </PexaPageScope>
     </div>
@@ -120,6 +123,7 @@ export function PexaRouterView({ table, navigator = pexaNavigator, transition }:
     if (redirectTo !== undefined) navigator.redirect(redirectTo);
   }, [navigator, redirectTo, top]);
   useLayoutEffect(() => forget(table, entries), [table, entries]);
+  useBackGuard(navigator);
   // Drawn again later (after a page of another part of the app), every page opens anew.
   useDisposeWith(() => resolved.delete(table));
 
@@ -130,6 +134,7 @@ export function PexaRouterView({ table, navigator = pexaNavigator, transition }:
         table={table}
         match={resolution.match}
         routeName={entry.url}
+        pageKey={entry.key}
         shown={entry === top}
         transition={transition}
       />

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { createBrowserRouter, type RouteObject } from 'react-router';
-import { AccessControlPageWrapper } from '../../infrastructure/access-control/AccessControlPageWrapper.tsx';
 import { PexaRouteErrorView } from '../../kit/guard/PexaRouteErrorView.tsx';
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
-import { AccessDeniedBody } from '../pages/access-denied/AccessDeniedPage.tsx';
 import type { PageTransition } from './pageTransition.ts';
 import { PexaRouterView } from './PexaRouterView.tsx';
 import { unknownRoutePage } from './DurvoRoutePages.ts';
@@ -30,7 +28,6 @@ export interface AppRouterOptions {
 export function createAppRouter(options: AppRouterOptions) {
   const table = new PexaRouteTable<PexaMiddleware>(options.routeLists.flat(), { unknownRoute: unknownRoutePage() });
   registerRouteTable(table);
-  AccessControlPageWrapper.deniedContent = AccessDeniedBody;
   const view = <PexaRouterView table={table} transition={options.transition} />;
   const router = createBrowserRouter([
     ...(options.beside ?? []),

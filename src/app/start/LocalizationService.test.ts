@@ -7,7 +7,7 @@ import { LocalizationService } from './LocalizationService.ts';
 function ownerOrder(table: Readonly<Record<string, string>>): string[] {
   const order: string[] = [];
   for (const key of Object.keys(table)) {
-    const owner = key.split('_')[0]!;
+    const owner = /^(durvo|pexaUi|customer_service|pexa_marketing|pexa_infrastructure)_/.exec(key)?.[1] ?? key;
     if (order.at(-1) !== owner) order.push(owner);
   }
   return order;
@@ -17,10 +17,11 @@ describe('LocalizationService.keys', () => {
   beforeAll(() => initTranslations(LocalizationService.keys, 'fa_IR'));
   afterAll(() => changeLanguage('fa_IR'));
 
-  it('holds the three tables, each with the client’s own keys first and the kit’s after them', () => {
+  it('holds the three tables, each with the client’s own keys first, the kit’s next, the infrastructure’s last', () => {
     const { keys } = LocalizationService;
     expect(Object.keys(keys)).toEqual(['fa_IR', 'en_US', 'ar_AR']);
-    for (const table of Object.values(keys)) expect(ownerOrder(table)).toEqual(['durvo', 'pexaUi']);
+    for (const table of Object.values(keys))
+      expect(ownerOrder(table)).toEqual(['durvo', 'pexaUi', 'pexa_infrastructure']);
     expect(LocalizationService.keys).toBe(keys);
   });
 

@@ -7,7 +7,8 @@ import {
 } from '../../infrastructure/authentication/AuthenticationModule.ts';
 import type { SplashWidgetBuilder } from '../../infrastructure/authentication/AuthenticationModuleParameters.ts';
 import { currentRouteTable } from '../../kit/page/PexaRouteTable.ts';
-import { MarketingModule, type MarketingBackgroundPattern } from '../../marketing/MarketingModule.ts';
+import type { PexaScaffoldBackgroundPattern } from '../../infrastructure/scaffold/PexaScaffoldBackgroundPattern.ts';
+import { MarketingModule } from '../../marketing/MarketingModule.ts';
 import { AppController, AppRoutes } from '../controller/AppController.ts';
 import { ThemeEnum } from '../theme/ThemeEnum.ts';
 import type { ThemeModel } from '../theme/ThemeModel.ts';
@@ -75,9 +76,9 @@ export interface MarketingSettings {
   /** The marketing back end: the sales system's back end. */
   readonly baseUrl: string;
   /** The page-title keys by route pattern. */
-  readonly routeTitleMap: Readonly<Record<string, string>>;
+  readonly routeTitleMap: ReadonlyMap<string, string>;
   /** The background pattern of a look. */
-  readonly backgroundPattern: (theme: ThemeModel) => MarketingBackgroundPattern | undefined;
+  readonly backgroundPattern: (theme: ThemeModel) => PexaScaffoldBackgroundPattern;
 }
 
 /**

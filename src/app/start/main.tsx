@@ -2,10 +2,15 @@ import { AccessControlPageWrapper } from '../../infrastructure/access-control/Ac
 import { EnvironmentVariable } from '../../infrastructure/environment/EnvironmentVariable.ts';
 import { LetsEncryptRootCertificate } from '../../infrastructure/environment/LetsEncryptRootCertificate.ts';
 import { loadRuntimeConfig } from '../../infrastructure/environment/runtimeConfig.ts';
+import { PexaNotification } from '../../infrastructure/push/PexaNotification.ts';
+import { webPushPlatform } from '../../infrastructure/push/web/webPushPlatform.ts';
 import { createRoot } from 'react-dom/client';
 import { PexaCatcherErrorWidget } from '../../kit/guard/PexaCatcherErrorWidget.tsx';
 import { PexaUI } from '../../kit/guard/PexaUI.tsx';
 import { AppController } from '../controller/AppController.ts';
+import { backgroundPatternOf } from '../../complex/shared/frame/backgroundPattern.ts';
+import { PushController } from '../push/PushController.ts';
+import { DurvoRouteTitleMap } from '../routes/DurvoRouteTitleMap.ts';
 import { StorageHandler } from '../storage/StorageHandler.ts';
 import { RepositoryUrls } from '../urls/RepositoryUrls.ts';
 import { createApp, type AppAdditions } from './App.tsx';
@@ -34,8 +39,11 @@ function pageRoot(): HTMLElement {
  */
 export async function main(options: StartOptions = {}): Promise<void> {
   const additions = (await options.additions?.()) ?? {};
-  // 1. The page is ready to draw the application.
+  // 1. The page is ready to draw the application; taps on notifications are taken from this moment (the
+  // messaging service loads only when used).
   const container = (options.container ?? pageRoot)();
+  PexaNotification.installPlatform(webPushPlatform);
+  void PexaNotification.instance;
   // 2. The root certificate that the services' addresses need.
   LetsEncryptRootCertificate.inject();
   // 3. The key-value store of the preferences.
@@ -46,6 +54,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // 5. and 6. The main back end, for the controller and for the access checks.
   const controller = AppController.instance;
   controller.fullBaseUrl = environment.baseUrl;
+  controller.modules = { ...controller.modules, push: PushController.instance };
   AccessControlPageWrapper.accessControlEndpoint = RepositoryUrls.accessControlGlobalUrl;
   // 7. Sign-in, with the client's splash content.
   const { oauthInfo, appInfo, salesSystem } = environment;
@@ -67,8 +76,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // 9. Marketing.
   marketingModule({
     baseUrl: salesSystem.backendBaseUrl,
-    routeTitleMap: {},
-    backgroundPattern: () => undefined,
+    routeTitleMap: DurvoRouteTitleMap.routeTitleMap,
+    backgroundPattern: backgroundPatternOf,
   });
   // 10. The guarded run of the root application.
   const dsn = environment.sentryDsn;

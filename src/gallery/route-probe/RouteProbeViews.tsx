@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import type { AccessControlAction } from '../../infrastructure/access-control/AccessControlAction.ts';
 import { AccessControlVisibility } from '../../infrastructure/access-control/AccessControlVisibility.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../complex/shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import { back, pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaStateBuilder, PexaStateView } from '../../kit/page/PexaStateBuilder.tsx';
@@ -11,9 +13,9 @@ const UnitProbeBody = PexaStateView(UnitProbeController, ({ controller }) => {
   const model = (action: AccessControlAction) => action.toActionModel(controller.unitId, unitResourceTypeId);
   return (
     <main className={styles['probe']}>
-      <h1 data-testid="unit-probe" data-started={String(controller.started)}>
+      <h2 data-testid="unit-probe" data-started={String(controller.started)}>
         unit {controller.unitId}
-      </h1>
+      </h2>
       <AccessControlVisibility actionModel={model(probeViewAction)}>
         <PexaButton text="view" onPressed={() => undefined} testId="probe-view" />
       </AccessControlVisibility>
@@ -31,7 +33,11 @@ const UnitProbeBody = PexaStateView(UnitProbeController, ({ controller }) => {
 export function UnitProbePage() {
   return (
     <PexaStateBuilder>
-      <UnitProbeBody />
+      <PexaScaffoldResponsiveCustom
+        pageRoute="/__probe/units/:unitId"
+        contentBreakpoint={Breakpoint.smallTablet}
+        bodyBuilder={() => <UnitProbeBody />}
+      />
     </PexaStateBuilder>
   );
 }
@@ -41,10 +47,15 @@ export function ProbeHome() {
   const open = (unitId: string) =>
     void pexaNavigator.push<string>(`/__probe/units/${unitId}`).then((r) => setResult(String(r)));
   return (
-    <main className={styles['probe']}>
-      <h1 data-testid="probe-home">route probe</h1>
-      <PexaButton text="open 7" onPressed={() => open('7')} testId="probe-open-7" />
-      <output data-testid="probe-result">{result}</output>
-    </main>
+    <PexaScaffoldResponsiveCustom
+      pageRoute="/__probe"
+      bodyBuilder={() => (
+        <main className={styles['probe']}>
+          <h2 data-testid="probe-home">route probe</h2>
+          <PexaButton text="open 7" onPressed={() => open('7')} testId="probe-open-7" />
+          <output data-testid="probe-result">{result}</output>
+        </main>
+      )}
+    />
   );
 }

@@ -1,7 +1,6 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { AccessControlEndpoint } from './AccessControlEndpoint.ts';
 import { AccessControlPageWrapperState, WrapperContext } from './AccessControlPageWrapperState.ts';
-import { AccessControlStatusView } from './AccessControlStatusView.tsx';
 
 export interface AccessControlPageWrapperProps {
   /** The name (path and query) the page was opened under. */
@@ -10,8 +9,9 @@ export interface AccessControlPageWrapperProps {
 }
 
 /**
- * The guard of a page whose route carries an access model: the page is shown only once the server has
- * granted it; meanwhile a spinner, after a failure a retry button, and when denied the access-denied content.
+ * The guard of a page whose route carries an access model: it asks the server about the page once and
+ * publishes the outcome as an observable status (`useAccessControlPageWrapper`). It draws nothing of its own:
+ * the page's frame shows a spinner, a retry button, the access-denied content or the page by that status.
  */
 export class AccessControlPageWrapper extends Component<AccessControlPageWrapperProps> {
   /** The full address of the access endpoint. */
@@ -23,9 +23,6 @@ export class AccessControlPageWrapper extends Component<AccessControlPageWrapper
     AccessControlEndpoint.url = url;
   }
 
-  /** What a denied page shows in its place; the application sets its access-denied content. */
-  static deniedContent: ComponentType | undefined;
-
   override readonly state = { guard: new AccessControlPageWrapperState() };
 
   override componentDidMount(): void {
@@ -33,13 +30,6 @@ export class AccessControlPageWrapper extends Component<AccessControlPageWrapper
   }
 
   override render(): ReactNode {
-    const { guard } = this.state;
-    return (
-      <WrapperContext value={guard}>
-        <AccessControlStatusView guard={guard} denied={AccessControlPageWrapper.deniedContent}>
-          {this.props.children}
-        </AccessControlStatusView>
-      </WrapperContext>
-    );
+    return <WrapperContext value={this.state.guard}>{this.props.children}</WrapperContext>;
   }
 }

@@ -52,6 +52,17 @@ export class SalesSystem {
   }
 }
 
+/** The messaging service's web settings; push messages are off without them. */
+export interface FirebaseWebOptions {
+  readonly apiKey: string;
+  readonly projectId: string;
+  readonly messagingSenderId: string;
+  readonly appId: string;
+  /** The public key of the web push credentials. */
+  readonly vapidKey: string;
+  readonly storageBucket?: string;
+}
+
 /** The values outside the build: `config.json`, read at start. */
 function maybeDockerEnvironment(): Promise<Record<string, string>> {
   return Promise.resolve({ ...runtimeConfig() });
@@ -66,6 +77,7 @@ class EnvironmentVariables {
   readonly customerServiceTenantId: string | undefined;
   readonly customerServiceProductId: string | undefined;
   readonly sentryDsn: string | undefined;
+  readonly firebaseOptions: FirebaseWebOptions | undefined;
   readonly accessControlAdminBaseUrl: string | undefined;
   readonly oauthInfo: OAuthInfo;
   readonly appInfo: AppInfo;
@@ -102,6 +114,7 @@ class EnvironmentVariables {
     this.customerServiceProductId = optional('PEXA_CUSTOMER_SERVICE_PRODUCT_ID');
     this.customerServiceBaseUrl = optional('PEXA_CUSTOMER_SERVICE_BASE_URL');
     this.sentryDsn = optional('PEXA_SENTRY_DSN');
+    this.firebaseOptions = firebaseOptionsOf(optional);
     // No built-in value: the address of the access-control administration comes from outside only.
     this.accessControlAdminBaseUrl = optional('PEXA_ACCESS_CONTROL_ADMIN_BASE_URL');
   }
@@ -200,6 +213,11 @@ export abstract class InfrastructureVariables {
     return present(this.#parsed.sentryDsn, 'PEXA_SENTRY_DSN');
   }
 
+  /** The messaging service's settings; nothing unless every one of them is given. */
+  get firebaseOptions(): FirebaseWebOptions | undefined {
+    return this.#parsed.firebaseOptions;
+  }
+
   /** The access-control administration back end (roles); it has no built-in value. */
   get accessControlAdminBaseUrl(): string {
     return present(this.#parsed.accessControlAdminBaseUrl, 'PEXA_ACCESS_CONTROL_ADMIN_BASE_URL');
@@ -217,6 +235,18 @@ export abstract class InfrastructureVariables {
     if (!this.#values) throw new Error('InfrastructureVariables is not initialised');
     return this.#values;
   }
+}
+
+/** The messaging service's settings when all the required ones are given (none has a built-in value). */
+function firebaseOptionsOf(optional: (key: string) => string | undefined): FirebaseWebOptions | undefined {
+  const apiKey = optional('PEXA_FIREBASE_API_KEY');
+  const projectId = optional('PEXA_FIREBASE_PROJECT_ID');
+  const messagingSenderId = optional('PEXA_FIREBASE_MESSAGING_SENDER_ID');
+  const appId = optional('PEXA_FIREBASE_APP_ID');
+  const vapidKey = optional('PEXA_FIREBASE_VAPID_KEY');
+  const storageBucket = optional('PEXA_FIREBASE_STORAGE_BUCKET');
+  if (!apiKey || !projectId || !messagingSenderId || !appId || !vapidKey) return undefined;
+  return { apiKey, projectId, messagingSenderId, appId, vapidKey, ...(storageBucket ? { storageBucket } : {}) };
 }
 
 function present(value: string | undefined, key: string): string {

@@ -196,6 +196,17 @@ export class PexaNavigator {
     return promise;
   }
 
+  /**
+   * Whether a move of the browser through its history to the location goes back: to a page below the
+   * current one, or to an entry that lies before it.
+   */
+  isBackward(location: { readonly key: string; readonly state?: unknown }): boolean {
+    const top = this.stack[this.stack.length - 1];
+    if (!top || location.key === top.key) return false;
+    if (this.stack.some((entry) => entry.key === location.key)) return true;
+    return (depthOf(location.state) ?? -1) < top.depth;
+  }
+
   /** Closes the current page with the value; false when it is the first page and cannot be closed. */
   pop(value?: unknown): boolean {
     const router = this.router;

@@ -21,6 +21,7 @@ export {
 export type { PexaMiddleware } from './PexaMiddleware.ts';
 export { PexaRoute, type RouteParameters } from './PexaRoute.ts';
 export { PexaPageScope } from './pageScope.tsx';
+export { popGuardOf, usePopGuard, type PopGuard } from './popGuard.ts';
 export { usePageScope, useRouteParameters, type PageScope } from './pageScopeContext.ts';
 export { PexaStateBuilder, PexaStateView, type PexaStateBuilderProps } from './PexaStateBuilder.tsx';
 export { usePexaController } from './scopeContext.ts';

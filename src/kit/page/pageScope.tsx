@@ -11,15 +11,17 @@ export function PexaPageScope({
   page,
   parameters,
   routeName,
+  pageKey,
   children,
 }: {
   page: PexaPage<unknown> | undefined;
   parameters?: RouteParameters;
   routeName?: string;
+  pageKey?: string;
   children?: ReactNode;
 }) {
   const fromRoute = useRouteParameters();
   const given = parameters ?? fromRoute;
-  const scope = useMemo(() => ({ page, parameters: given, routeName }), [page, given, routeName]);
+  const scope = useMemo(() => ({ page, parameters: given, routeName, pageKey }), [page, given, routeName, pageKey]);
   return <PageScopeContext value={scope}>{children}</PageScopeContext>;
 }

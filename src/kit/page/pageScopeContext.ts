@@ -8,6 +8,8 @@ export interface PageScope {
   readonly parameters: RouteParameters;
   /** The name (path and query) under which the page was opened, when a route table opened it. */
   readonly routeName?: string | undefined;
+  /** The navigator's key of the page's entry in its stack, when a route table opened it. */
+  readonly pageKey?: string | undefined;
 }
 
 export const PageScopeContext = createContext<PageScope | undefined>(undefined);

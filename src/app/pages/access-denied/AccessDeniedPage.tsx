@@ -1,6 +1,5 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { ExitButton } from '../shell/ExitButton.tsx';
-import { ShellPage } from '../shell/ShellPage.tsx';
 import { AccessDeniedPicture } from './AccessDeniedPicture.tsx';
 import styles from './AccessDeniedPage.module.css';
 
@@ -13,12 +12,16 @@ export function AccessDeniedBody() {
   return <AccessDeniedPicture className={styles['picture']} label={tr('durvo_route_names_access_denied_page')} />;
 }
 
-/** The page of "/access-denied": no menu, only the way out. */
-export function AccessDeniedPage() {
-  const tr = useTr();
+/** The body of "/access-denied": the picture, centred. */
+export function AccessDeniedPageBody() {
   return (
-    <ShellPage title={tr('durvo_route_names_access_denied_page')} actions={<ExitButton testId="access-denied-exit" />}>
+    <div className={styles['center']}>
       <AccessDeniedBody />
-    </ShellPage>
+    </div>
   );
+}
+
+/** The access-denied page's only way out: the exit button, which asks before signing out. */
+export function AccessDeniedExitButton() {
+  return <ExitButton testId="access-denied-exit" />;
 }

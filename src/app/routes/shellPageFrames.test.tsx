@@ -1,0 +1,79 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { AppLanguage } from '../../i18n/languages.ts';
+import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
+import { tokenResponse } from '../../infrastructure/test-support/tokens.ts';
+import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
+import { translationTables } from '../../i18n/tables.ts';
+import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
+import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import { setLogoutDialog } from '../pages/shell/logoutDialog.ts';
+import { DurvoRoutePages, unknownRoutePage } from './DurvoRoutePages.ts';
+import { PexaRouterView } from './PexaRouterView.tsx';
+
+function open(url: string, width: number) {
+  cleanup();
+  pexaNavigator.detach();
+  act(() => {
+    window.innerWidth = width;
+    window.dispatchEvent(new Event('resize'));
+  });
+  const table = new PexaRouteTable(DurvoRoutePages.routes, { unknownRoute: unknownRoutePage() });
+  registerRouteTable(table);
+  const router = createMemoryRouter([{ path: '*', element: <PexaRouterView table={table} /> }], {
+    initialEntries: [url],
+  });
+  pexaNavigator.attach(router);
+  render(<RouterProvider router={router} />);
+}
+
+// Both pages want a signed-in user; without one they would go to the sign-in page, which is not in this table.
+beforeAll(() => {
+  TokenInfo.setTokenResponse(tokenResponse(3_600_000));
+  return initTranslations(translationTables);
+});
+afterAll(() => TokenInfo.clear());
+afterEach(() => {
+  pexaNavigator.detach();
+  registerRouteTable(undefined);
+  setLogoutDialog(undefined);
+});
+
+describe('the access-denied and not-found pages in the frame', () => {
+  it.each<[AppLanguage, string, string, string]>([
+    ['fa_IR', 'دسترسی مجاز نیست', 'خروج', 'صفحه پیدا نشد'],
+    ['en_US', 'access denied', 'exit', 'page not found'],
+    ['ar_AR', 'الوصول غير مسموح', 'خروج', 'الصفحة غير موجودة'],
+  ])('speak %s, with their titles from the route title table', async (language, denied, exit, notFound) => {
+    await changeLanguage(language);
+    open('/access-denied', 375);
+    expect(await screen.findByRole('heading', { name: denied })).toBeVisible();
+    expect(screen.getByRole('img', { name: denied })).toBeVisible();
+    expect(screen.getByRole('button', { name: exit })).toBeVisible();
+    open('/no/such/page', 375);
+    expect(await screen.findByRole('heading', { name: notFound })).toBeVisible();
+    expect(screen.getByRole('img', { name: notFound })).toBeVisible();
+  });
+
+  it.each([375, 1400])('the access-denied page has no menu at %i; the not-found page has one', async (width) => {
+    await changeLanguage('en_US');
+    open('/access-denied', width);
+    await screen.findByRole('img', { name: 'access denied' });
+    expect(screen.queryByTestId('menu-button')).toBeNull();
+    expect(screen.queryByTestId('static-drawer')).toBeNull();
+    open('/not-found', width);
+    await screen.findByRole('img', { name: 'page not found' });
+    expect(screen.queryAllByTestId(width < 720 ? 'menu-button' : 'static-drawer')).toHaveLength(1);
+  });
+
+  it('the exit button opens the sign-out confirmation', async () => {
+    const show = vi.fn();
+    setLogoutDialog(show);
+    await changeLanguage('en_US');
+    open('/access-denied', 1400);
+    await userEvent.click(await screen.findByRole('button', { name: 'exit' }));
+    expect(show).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,154 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { AccessDeniedBody } from '../../../app/pages/access-denied/AccessDeniedPage.tsx';
+import { DurvoRouteTitleMap } from '../../../app/routes/DurvoRouteTitleMap.ts';
+import { useTr } from '../../../i18n/translate.ts';
+import { AccessControlPageStatus } from '../../../infrastructure/access-control/AccessControl.ts';
+import { useAccessControlPageWrapper } from '../../../infrastructure/access-control/AccessControlPageWrapperState.ts';
+import { AccessControlStatusView } from '../../../infrastructure/access-control/AccessControlStatusView.tsx';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
+import type { RouteTitleBuilder } from '../../../infrastructure/scaffold/PexaAppBar.tsx';
+import { PexaScaffoldResponsive } from '../../../infrastructure/scaffold/PexaScaffoldResponsive.tsx';
+import { AppController } from '../../../app/controller/AppController.ts';
+import { InviteButton } from '../campaign/InviteButton.tsx';
+import { useFrameSession } from './frameSession.ts';
+import { HelpButton } from './HelpButton.tsx';
+import { backgroundPatternOf } from './backgroundPattern.ts';
+import { pruneInactiveProjects, ScaffoldStyle } from './ScaffoldStyle.tsx';
+import styles from './frame.module.css';
+
+export interface PexaScaffoldResponsiveCustomProps {
+  /** The page's route template: it keys the title and the help. */
+  readonly pageRoute: string;
+  /** Builds the page's body; called on every drawing while access is granted. */
+  readonly bodyBuilder: () => ReactNode;
+  /** Runs once, the first time the body is shown (after the page's access check succeeded). */
+  readonly onInit?: (() => void) | undefined;
+  /** Below this width the phone layout (slide-in drawer, floating help); the side menu from it. */
+  readonly breakpoint?: Breakpoint;
+  /** The body is at most this wide, centred at the top. */
+  readonly contentBreakpoint?: Breakpoint | undefined;
+  /** The page has the drawer and the side menu. */
+  readonly showDrawer?: boolean;
+  /** A side panel (a filter): the end drawer below `breakpoint`, a fixed end panel from it. */
+  readonly sideView?: ReactNode;
+  readonly floatingButton?: ReactNode;
+  /** Titles that must be loaded (a block's or a floor's name), by route template. */
+  readonly dynamicTitles?: Readonly<Record<string, Promise<string | undefined>>> | undefined;
+  /** Further top-bar controls, after the help button. */
+  readonly actions?: ReactNode;
+  /** A full background picture in place of the pattern. */
+  readonly backGroundImage?: string | undefined;
+  /** The page's key in the customer-service help; without it no ask-me button. */
+  readonly helpKey?: string | undefined;
+  /** Starts the page's tour; without it no tour button. */
+  readonly onTour?: (() => void) | undefined;
+  /** The marketing campaign's banner in the top bar. */
+  readonly campaignButton?: ReactNode;
+}
+
+/** The title of a route: the page's loaded title, else the route title table's, else " - ". */
+export function frameTitleBuilder(
+  dynamicTitles?: Readonly<Record<string, Promise<string | undefined>>>,
+): RouteTitleBuilder {
+  return (route) =>
+    (dynamicTitles && Object.hasOwn(dynamicTitles, route) ? dynamicTitles[route] : undefined) ??
+    DurvoRouteTitleMap.titleOf(route) ??
+    ' - ';
+}
+
+/**
+ * The frame every page of the complex sits in: it waits for the page's access check, then shows the body in
+ * the responsive frame with the user's menu, the page's title, the theme's background pattern and the help
+ * button, and runs the page's start callback once.
+ */
+export const PexaScaffoldResponsiveCustom = observer(function PexaScaffoldResponsiveCustom(
+  props: PexaScaffoldResponsiveCustomProps,
+) {
+  const guard = useAccessControlPageWrapper();
+  const status = guard?.status ?? AccessControlPageStatus.granted;
+  const granted = status === AccessControlPageStatus.granted;
+  const initialized = useRef(false);
+  const { onInit } = props;
+  useEffect(() => {
+    if (!granted || initialized.current) return;
+    initialized.current = true;
+    onInit?.();
+  }, [granted, onInit]);
+
+  if (status === AccessControlPageStatus.denied) {
+    return (
+      <div className={styles['denied']} data-testid="frame-denied">
+        <AccessDeniedBody />
+      </div>
+    );
+  }
+  const body = granted || !guard ? props.bodyBuilder() : <AccessControlStatusView guard={guard} />;
+  return <FrameScaffold {...props} body={body} />;
+});
+
+const FrameScaffold = observer(function FrameScaffold({
+  pageRoute,
+  body,
+  breakpoint = Breakpoint.largePhone,
+  contentBreakpoint,
+  showDrawer = true,
+  sideView,
+  floatingButton,
+  dynamicTitles,
+  actions,
+  backGroundImage,
+  helpKey,
+  onTour,
+  campaignButton,
+}: PexaScaffoldResponsiveCustomProps & { readonly body: ReactNode }) {
+  const tr = useTr();
+  const width = useScreenWidth();
+  const session = useFrameSession();
+  const { projects } = AppController.instance;
+  useEffect(() => pruneInactiveProjects(), [projects]);
+  const help = (at: Breakpoint) => (
+    <HelpButton helpKey={helpKey} pageRoute={pageRoute} breakpoint={at} onTour={onTour} />
+  );
+  return (
+    <div className={styles['frame']}>
+      <PexaScaffoldResponsive
+        body={body}
+        route={pageRoute}
+        routeTitleBuilder={frameTitleBuilder(dynamicTitles)}
+        versionTitle={`${tr('durvo_scaffold_version')} :`}
+        sideView={sideView}
+        floatingButton={floatingButton}
+        drawerItems={session.drawerItems}
+        headerBuilder={session.headerBuilder}
+        tenants={session.tenants}
+        selectedTenantIndex={session.selectedTenantIndex}
+        onTenantChange={session.onTenantChange}
+        topBarItems={session.topBarItems}
+        startMinimized={session.minimized}
+        onMinimizedChange={({ isMinimized }) => session.setMinimized(isMinimized)}
+        showDrawer={showDrawer}
+        drawerBreakpoint={breakpoint}
+        maxWidthBreakpoint={contentBreakpoint}
+        backgroundImage={backGroundImage}
+        backgroundPattern={backgroundPatternOf(AppController.instance.theme)}
+        bodyPadding="16px 16px 0"
+        actions={
+          <>
+            {width >= Breakpoint.smallTablet.width && help(Breakpoint.smallTablet)}
+            {actions}
+          </>
+        }
+        inviteButton={<InviteButton />}
+        campaignAppBarButton={campaignButton}
+        style={ScaffoldStyle.pexaScaffoldStyle()}
+      />
+      {width < breakpoint.width && (
+        <div className={styles['floatingHelp']} style={{ insetBlockStart: window.innerHeight / 1.3 }}>
+          {help(breakpoint)}
+        </div>
+      )}
+    </div>
+  );
+});

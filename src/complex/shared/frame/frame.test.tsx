@@ -1,0 +1,260 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppController } from '../../../app/controller/AppController.ts';
+import { CustomerServiceHelp } from '../../../app/customer-service/CustomerServiceHelp.ts';
+import { ProjectItemViewModel } from '../../../app/models/ProjectItemViewModel.ts';
+import { ThemeEnum } from '../../../app/theme/ThemeEnum.ts';
+import { ThemeModel } from '../../../app/theme/ThemeModel.ts';
+import { changeLanguage, initTranslations } from '../../../i18n/translate.ts';
+import { translationTables } from '../../../i18n/tables.ts';
+import { AccessControlPageStatus } from '../../../infrastructure/access-control/AccessControl.ts';
+import {
+  AccessControlPageWrapperState,
+  WrapperContext,
+} from '../../../infrastructure/access-control/AccessControlPageWrapperState.ts';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { HelpButton } from './HelpButton.tsx';
+import { ProfileCard } from './ProfileCard.tsx';
+import { ScaffoldStyle } from './ScaffoldStyle.tsx';
+import {
+  frameTitleBuilder,
+  PexaScaffoldResponsiveCustom,
+  type PexaScaffoldResponsiveCustomProps,
+} from './PexaScaffoldResponsiveCustom.tsx';
+
+function atWidth(width: number) {
+  act(() => {
+    window.innerWidth = width;
+    window.dispatchEvent(new Event('resize'));
+  });
+}
+
+/** A guard whose status the test sets. */
+function guardAt(status: AccessControlPageStatus) {
+  const guard = new AccessControlPageWrapperState();
+  runInAction(() => (guard.status = status));
+  return guard;
+}
+
+function frame(props: Partial<PexaScaffoldResponsiveCustomProps>, guard?: AccessControlPageWrapperState) {
+  const view = (p: Partial<PexaScaffoldResponsiveCustomProps>): ReactNode => {
+    const page = <PexaScaffoldResponsiveCustom pageRoute="/durvo" bodyBuilder={() => <p>the body</p>} {...p} />;
+    return guard ? <WrapperContext value={guard}>{page}</WrapperContext> : page;
+  };
+  const result = render(view(props));
+  return { ...result, redraw: (p: Partial<PexaScaffoldResponsiveCustomProps>) => result.rerender(view(p)) };
+}
+
+beforeAll(async () => {
+  await initTranslations(translationTables);
+  await changeLanguage('en_US');
+});
+
+afterEach(() => {
+  atWidth(1024);
+  CustomerServiceHelp.setHelper(undefined);
+  vi.useRealTimers();
+});
+
+describe("the frame's titles", () => {
+  it.each<[string, string | undefined]>([
+    ['a loaded title first', 'Block A'],
+    ['then the route title table, translated', 'home'],
+    ['else " - "', ' - '],
+  ])('%s', async (_, expected) => {
+    const titles = frameTitleBuilder({ '/durvo/blocks/:blockId': Promise.resolve('Block A') });
+    const route = { 'Block A': '/durvo/blocks/:blockId', home: '/durvo', ' - ': '/nowhere' }[expected!]!;
+    expect(await titles(route)).toBe(expected);
+  });
+});
+
+describe("the frame and the page's access check", () => {
+  it('shows the body at once outside a guard and runs the start callback once, not again on a redraw', () => {
+    const onInit = vi.fn();
+    const { redraw } = frame({ onInit });
+    expect(screen.getByText('the body')).toBeVisible();
+    redraw({ onInit });
+    expect(onInit).toHaveBeenCalledOnce();
+  });
+
+  it('waits in the frame while the check runs, then shows the body and starts once', () => {
+    const guard = guardAt(AccessControlPageStatus.loading);
+    const onInit = vi.fn();
+    const bodyBuilder = vi.fn(() => <p>the body</p>);
+    frame({ onInit, bodyBuilder }, guard);
+    expect(screen.getByTestId('access-control-loading')).toBeVisible();
+    expect(screen.getByTestId('pexa-app-bar')).toBeVisible();
+    expect(bodyBuilder).not.toHaveBeenCalled();
+    expect(onInit).not.toHaveBeenCalled();
+    act(() => {
+      runInAction(() => (guard.status = AccessControlPageStatus.granted));
+    });
+    expect(screen.getByText('the body')).toBeVisible();
+    expect(onInit).toHaveBeenCalledOnce();
+  });
+
+  it('offers a retry in the frame after a failed check', async () => {
+    const guard = guardAt(AccessControlPageStatus.error);
+    const retry = vi.spyOn(guard, 'fetchAccessControls').mockResolvedValue();
+    frame({}, guard);
+    await userEvent.click(screen.getByTestId('access-control-retry'));
+    expect(retry).toHaveBeenCalledOnce();
+    expect(screen.queryByText('the body')).toBeNull();
+  });
+
+  it('shows only the access-denied picture when denied, and never starts', () => {
+    const onInit = vi.fn();
+    frame({ onInit }, guardAt(AccessControlPageStatus.denied));
+    expect(screen.getByRole('img', { name: 'access denied' })).toBeVisible();
+    expect(screen.queryByTestId('pexa-app-bar')).toBeNull();
+    expect(onInit).not.toHaveBeenCalled();
+  });
+});
+
+describe('the help button', () => {
+  const Helper = ({ children, helpKey }: { children: ReactNode; helpKey: string }) => (
+    <button type="button" data-help={helpKey}>
+      {children}
+    </button>
+  );
+
+  it.each<[number, string | undefined]>([
+    [719, 'phone'],
+    [800, undefined],
+    [960, 'wide'],
+  ])('at %i it is %s', (width, form) => {
+    atWidth(width);
+    frame({ onTour: () => undefined });
+    const found = screen.queryAllByTestId('help-button');
+    expect(found.map((b) => b.dataset['form'])).toEqual(form ? [form] : []);
+  });
+
+  it('offers the tour without a help key, and the help only with a key and the help control', async () => {
+    const onTour = vi.fn();
+    const { rerender } = render(<HelpButton pageRoute="/durvo" breakpoint={Breakpoint.smallTablet} onTour={onTour} />);
+    await userEvent.click(screen.getByTestId('tour-button'));
+    expect(onTour).toHaveBeenCalledOnce();
+    expect(screen.queryByText('Ask Me')).toBeNull();
+    CustomerServiceHelp.setHelper(Helper);
+    rerender(<HelpButton helpKey="Blocks" pageRoute="/durvo" breakpoint={Breakpoint.smallTablet} />);
+    expect(screen.getByText('Ask Me').closest('[data-help]')).toHaveAttribute('data-help', 'Blocks');
+    expect(screen.queryByTestId('tour-button')).toBeNull();
+  });
+
+  it("on a phone, the ask-me tab's label shrinks to its icon after two seconds", () => {
+    vi.useFakeTimers();
+    atWidth(375);
+    CustomerServiceHelp.setHelper(Helper);
+    render(<HelpButton helpKey="Units" pageRoute="/durvo" breakpoint={Breakpoint.largePhone} />);
+    const tab = screen.getByLabelText('Ask Me');
+    const labelled = () => tab.className.split(' ').some((c) => c.includes('labelled'));
+    expect(labelled()).toBe(true);
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
+    expect(labelled()).toBe(false);
+  });
+});
+
+const project = (id: number, isActive = true) =>
+  new ProjectItemViewModel({
+    id: String(id),
+    name: `Complex ${id}`,
+    isManager: false,
+    isOwner: true,
+    isRenter: false,
+    isAgent: false,
+    isProductOwner: false,
+    unitCount: 1,
+    isExpired: false,
+    isActive,
+  });
+
+function session(projects: ProjectItemViewModel[], selected?: ProjectItemViewModel) {
+  runInAction(() => {
+    const controller = AppController.instance;
+    controller.projects = projects;
+    controller.selectedProject = selected ?? null;
+  });
+}
+
+describe("the frame's part of the session", () => {
+  afterEach(() => session([]));
+
+  it('gives one empty card and no selection while no complex is selected', () => {
+    session([project(1), project(2)]);
+    expect(ScaffoldStyle.projectCardList()).toHaveLength(1);
+    expect(ScaffoldStyle.selectedProjectIndex()).toBe(-1);
+  });
+
+  it("drops an inactive complex from the cards and from the controller's list", () => {
+    const [a, b, c] = [project(1), project(2, false), project(3)];
+    session([a, b, c], c);
+    atWidth(1400);
+    frame({});
+    const cards = screen.getAllByTestId('tenant-card').map((card) => card.textContent);
+    expect(cards.some((text) => text.includes('Complex 3'))).toBe(true);
+    expect(cards.some((text) => text.includes('Complex 2'))).toBe(false);
+    expect(AppController.instance.projects).toEqual([a, c]);
+    expect(ScaffoldStyle.selectedProjectIndex()).toBe(1);
+  });
+
+  it.each([
+    [1, 'Dark', 'durvo_app_setting_dark_theme', ThemeEnum.darkTheme],
+    [2, 'Light', 'durvo_app_setting_light_theme', ThemeEnum.lightTheme],
+  ] as const)('with theme %i the theme item reads %s and switches to the other', (themeId, label, _, target) => {
+    runInAction(() => (AppController.instance.theme = new ThemeModel(AppController.instance.theme.styleData, themeId)));
+    const change = vi.spyOn(AppController.instance, 'changeTheme').mockResolvedValue();
+    const items = ScaffoldStyle.drawerHeaderItem();
+    expect(items.map((i) => i.title)).toEqual(['exit', 'notifications', 'home', 'settings', label]);
+    items[4]!.onTap();
+    expect(change).toHaveBeenCalledWith(target);
+    runInAction(() => (AppController.instance.theme = new ThemeModel(AppController.instance.theme.styleData, 1)));
+  });
+
+  it("keeps the side menu's collapsed form in the controller for the next page", async () => {
+    atWidth(1400);
+    frame({});
+    await userEvent.click(screen.getByTestId('menu-collapse'));
+    expect(AppController.instance.isMinimized).toBe(true);
+    await userEvent.click(screen.getByTestId('menu-expand'));
+    expect(AppController.instance.isMinimized).toBe(false);
+  });
+});
+
+describe('the profile card', () => {
+  afterEach(() => session([]));
+
+  it('shows the selected complex alone, with an empty list, when it is the only one', async () => {
+    const only = project(1);
+    session([only], only);
+    render(<ProfileCard isLargeAvatar />);
+    await userEvent.click(screen.getByTestId('profile-selected-project'));
+    expect(screen.getByTestId('profile-projects').children).toHaveLength(0);
+  });
+
+  it('opens a scrolling list of the other complexes, at most 150 high; a choice switches to it', async () => {
+    const all = [1, 2, 3, 4, 5, 6].map((id) => project(id));
+    session(all, all[0]);
+    const select = vi.spyOn(AppController.instance, 'handleSelectAccount').mockResolvedValue();
+    render(<ProfileCard isLargeAvatar />);
+    const list = screen.getByTestId('profile-projects');
+    expect(list.style.maxBlockSize).toBe('0px');
+    await userEvent.click(screen.getByTestId('profile-selected-project'));
+    expect(list.style.maxBlockSize).toBe('150px');
+    expect(list.children).toHaveLength(5);
+    await userEvent.click(screen.getAllByRole('listitem').find((item) => item.textContent.includes('Complex 4'))!);
+    expect(select).toHaveBeenCalledWith(all[3]);
+  });
+
+  it('shows only the avatar in its small form', () => {
+    const only = project(1);
+    session([only], only);
+    render(<ProfileCard isLargeAvatar={false} />);
+    expect(screen.getByTestId('user-avatar')).toBeVisible();
+    expect(screen.queryByTestId('profile-selected-project')).toBeNull();
+  });
+});

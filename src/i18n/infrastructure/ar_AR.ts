@@ -1,0 +1,13 @@
+/** The shared infrastructure's texts ("pexa_infrastructure_" keys) in Arabic, grouped by view. */
+export default {
+  // Page frame: names of its controls for assistive technology
+  pexa_infrastructure_scaffold_menu: 'القائمة',
+  pexa_infrastructure_scaffold_open_menu: 'فتح القائمة',
+  pexa_infrastructure_scaffold_collapse_menu: 'طي القائمة',
+  pexa_infrastructure_scaffold_expand_menu: 'توسيع القائمة',
+  pexa_infrastructure_scaffold_more: 'المزيد',
+  pexa_infrastructure_scaffold_tenants: 'المجمعات',
+  pexa_infrastructure_scaffold_breadcrumb: 'مسار الصفحة',
+  pexa_infrastructure_scaffold_back: 'العودة إلى',
+  pexa_infrastructure_scaffold_side_view: 'اللوحة الجانبية',
+} satisfies Record<string, string>;

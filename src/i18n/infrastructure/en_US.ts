@@ -1,0 +1,13 @@
+/** The shared infrastructure's texts ("pexa_infrastructure_" keys) in English, grouped by view. */
+export default {
+  // Page frame: names of its controls for assistive technology
+  pexa_infrastructure_scaffold_menu: 'Menu',
+  pexa_infrastructure_scaffold_open_menu: 'Open the menu',
+  pexa_infrastructure_scaffold_collapse_menu: 'Collapse the menu',
+  pexa_infrastructure_scaffold_expand_menu: 'Expand the menu',
+  pexa_infrastructure_scaffold_more: 'More',
+  pexa_infrastructure_scaffold_tenants: 'Complexes',
+  pexa_infrastructure_scaffold_breadcrumb: 'Page path',
+  pexa_infrastructure_scaffold_back: 'Back to',
+  pexa_infrastructure_scaffold_side_view: 'Side panel',
+} satisfies Record<string, string>;

@@ -1,0 +1,13 @@
+/** The shared infrastructure's texts ("pexa_infrastructure_" keys) in Persian, grouped by view. */
+export default {
+  // Page frame: names of its controls for assistive technology
+  pexa_infrastructure_scaffold_menu: 'منو',
+  pexa_infrastructure_scaffold_open_menu: 'باز کردن منو',
+  pexa_infrastructure_scaffold_collapse_menu: 'جمع کردن منو',
+  pexa_infrastructure_scaffold_expand_menu: 'باز کردن کامل منو',
+  pexa_infrastructure_scaffold_more: 'بیشتر',
+  pexa_infrastructure_scaffold_tenants: 'مجتمع‌ها',
+  pexa_infrastructure_scaffold_breadcrumb: 'مسیر صفحه',
+  pexa_infrastructure_scaffold_back: 'بازگشت به',
+  pexa_infrastructure_scaffold_side_view: 'پنل کناری',
+} satisfies Record<string, string>;
