@@ -34,4 +34,5 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'push-probe', title: 'Push messages', load: () => import('./PushProbe.tsx') },
   { id: 'app-start', title: 'Session start', load: () => import('./AppStartProbe.tsx') },
   { id: 'app-shell', title: 'App shell', load: () => import('./AppShellSection.tsx') },
+  { id: 'splash', title: 'Splash', load: () => import('./infrastructure/SplashSection.tsx') },
 ];

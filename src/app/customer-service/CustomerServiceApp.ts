@@ -45,19 +45,20 @@ export interface CustomerServiceEntry {
   readonly chatHubConnection: ChatHubConnection;
   /**
    * Posts the user to the customer-service back end; on success syncs the avatar (asking `avatarBytes`
-   * for it) and completes with the back end's flag, else with the error key.
+   * for it) and completes with the back end's flag, else with the error key. Absent while the module cannot
+   * announce users yet: then nobody is announced and the support pages are not opened.
    */
-  addUserToCustomerServiceModule(
+  readonly addUserToCustomerServiceModule?: (
     avatarBytes: () => Promise<Uint8Array | null>,
     user: CustomerServiceUserViewModel,
-  ): Promise<Either<string, boolean>>;
+  ) => Promise<Either<string, boolean>>;
 }
 
 let entry: CustomerServiceEntry | undefined;
 
 /**
  * The way into the customer-service module for the shell: the module registers its entry object when it
- * starts; until then nobody is announced and its pages are not opened.
+ * starts; until then the hub is not touched, nobody is announced and its pages are not opened.
  */
 export const CustomerServiceApp = {
   /** The module's FAQ page. */

@@ -243,6 +243,15 @@ describe('customer service', () => {
     expect(user!.companyContractEndDate.year - user!.companyContractStartDate.year).toBe(3);
   });
 
+  it('starts the hub of a module that cannot announce users yet, and opens no support page', async () => {
+    const hub = { isConnected: false, initializeConnection: vi.fn(() => Promise.resolve()) };
+    CustomerServiceApp.setInstance({ chatHubConnection: hub });
+    const controller = opening(manager);
+    controller.onInit();
+    await controller.goToCS();
+    expect([hub.initializeConnection.mock.calls.length, controller.isConnectedToCS, opened]).toEqual([1, false, []]);
+  });
+
   it('retries the announcement from the support item until it succeeds, then opens the FAQs', async () => {
     module([new Left('503'), new Left('503'), new Right(true)]);
     const controller = opening(manager);

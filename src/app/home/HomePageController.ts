@@ -121,10 +121,10 @@ export class HomePageController implements PexaLifecycle {
 
   /** Announces the user to customer service; true once it took them. */
   async initializeConnectionToCS(): Promise<void> {
-    const app = this.customerServiceApp;
+    const announce = this.customerServiceApp?.addUserToCustomerServiceModule;
     const user = this._getUserViewModel();
-    if (!app || !user) return;
-    const result = await app.addUserToCustomerServiceModule(() => this.avatarByte(), user);
+    if (!announce || !user) return;
+    const result = await announce(() => this.avatarByte(), user);
     runInAction(
       () =>
         (this.isConnectedToCS = result.fold(

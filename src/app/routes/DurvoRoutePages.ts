@@ -6,11 +6,16 @@ import { AccessControlRoleListBinding } from '../access-control/role-list/access
 import { AppController, AppRoutes } from '../controller/AppController.ts';
 import { HomePageBindings } from '../home/HomePageBindings.ts';
 import { accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
+import { IntroductionScreenBinding } from '../pages/introduction/IntroductionScreenBinding.ts';
 import { AccessDeniedPage, NotFoundPage } from './shellPageFrames.tsx';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
 import { CustomAccessControlPexaPage, CustomGetPage, type DurvoRoutePage } from './routePageKinds.ts';
 
 const HomePage = lazy(() => import('../home/HomePage.tsx').then((m) => ({ default: m.HomePage })));
+
+const IntroductionScreenPage = lazy(() =>
+  import('../pages/introduction/IntroductionScreenPage.tsx').then((m) => ({ default: m.IntroductionScreenPage })),
+);
 
 const AccessControlRoleListPage = lazy(() =>
   import('../access-control/role-list/AccessControlRoleListPage.tsx').then((m) => ({
@@ -24,8 +29,11 @@ let routes: DurvoRoutePage[] | undefined;
 export const DurvoRoutePages = {
   get routes(): readonly DurvoRoutePage[] {
     routes ??= [
-      new CustomGetPage(accessDeniedRoute, AccessDeniedPage),
-      new CustomGetPage(notFoundRoute, NotFoundPage),
+      new CustomGetPage(AppRoutes.intro, IntroductionScreenPage, { binding: new IntroductionScreenBinding() }),
+      new CustomGetPage(accessDeniedRoute, AccessDeniedPage, { middlewares: [new AuthenticationMiddleware()] }),
+      new CustomGetPage(notFoundRoute, NotFoundPage, { middlewares: [new AuthenticationMiddleware()] }),
+      // The complex list "/manage-towns-and-requests" stands here once it is built.
+      new CustomGetPage(notFoundRoute, NotFoundPage, { middlewares: [new AuthenticationMiddleware()] }),
       new CustomAccessControlPexaPage({
         name: AppRoutes.home,
         page: HomePage,

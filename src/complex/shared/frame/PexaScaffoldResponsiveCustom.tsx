@@ -11,12 +11,10 @@ import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWid
 import type { RouteTitleBuilder } from '../../../infrastructure/scaffold/PexaAppBar.tsx';
 import { PexaScaffoldResponsive } from '../../../infrastructure/scaffold/PexaScaffoldResponsive.tsx';
 import { AppController } from '../../../app/controller/AppController.ts';
-import { ThemeEnum } from '../../../app/theme/ThemeEnum.ts';
 import { InviteButton } from '../campaign/InviteButton.tsx';
 import { useFrameSession } from './frameSession.ts';
 import { HelpButton } from './HelpButton.tsx';
-import darkPattern from './patterns/old_pattern_dark.svg';
-import lightPattern from './patterns/old_pattern_light.svg';
+import { backgroundPatternOf } from './backgroundPattern.ts';
 import { pruneInactiveProjects, ScaffoldStyle } from './ScaffoldStyle.tsx';
 import styles from './frame.module.css';
 
@@ -110,7 +108,6 @@ const FrameScaffold = observer(function FrameScaffold({
   const session = useFrameSession();
   const { projects } = AppController.instance;
   useEffect(() => pruneInactiveProjects(), [projects]);
-  const dark = AppController.instance.theme.themeId === ThemeEnum.darkTheme.id;
   const help = (at: Breakpoint) => (
     <HelpButton helpKey={helpKey} pageRoute={pageRoute} breakpoint={at} onTour={onTour} />
   );
@@ -135,9 +132,7 @@ const FrameScaffold = observer(function FrameScaffold({
         drawerBreakpoint={breakpoint}
         maxWidthBreakpoint={contentBreakpoint}
         backgroundImage={backGroundImage}
-        backgroundPattern={
-          dark ? { path: darkPattern, scale: 3, opacity: 0.04 } : { path: lightPattern, scale: 3, opacity: 0.07 }
-        }
+        backgroundPattern={backgroundPatternOf(AppController.instance.theme)}
         bodyPadding="16px 16px 0"
         actions={
           <>
