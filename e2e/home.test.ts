@@ -60,9 +60,9 @@ async function openHome(page: Page, standIn: StandIn, user: string, complexId: s
   await visitHome(page);
 }
 
-/** A new visit: the page loads afresh and the hand-over runs again. */
+/** A new visit: the client starts afresh at the splash, which hands over to the home page again. */
 async function visitHome(page: Page) {
-  await page.goto('/__gallery/app-start');
+  await page.goto('/splash');
   await expect(page).toHaveURL(/\/durvo$/);
   await expect(page.getByTestId('home-wheel')).toBeVisible();
 }

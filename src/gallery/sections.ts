@@ -32,7 +32,6 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'complex-tags', title: 'Complex: tags', load: () => import('./complex/TagsSection.tsx') },
   { id: 'grid', title: 'Grid', load: () => import('./infrastructure/GridSection.tsx') },
   { id: 'push-probe', title: 'Push messages', load: () => import('./PushProbe.tsx') },
-  { id: 'app-start', title: 'Session start', load: () => import('./AppStartProbe.tsx') },
   { id: 'app-shell', title: 'App shell', load: () => import('./AppShellSection.tsx') },
   { id: 'splash', title: 'Splash', load: () => import('./infrastructure/SplashSection.tsx') },
 ];
