@@ -5,11 +5,19 @@ import { AccessControlRoleListBinding } from '../access-control/role-list/access
 import { accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
 import { AccessDeniedPage, NotFoundPage } from './shellPageFrames.tsx';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
-import { CustomGetPage, type DurvoRoutePage } from './routePageKinds.ts';
+import { CustomGetPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
+import { notificationListRoute } from '../notifications/NotificationListPageController.ts';
+import { NotificationListPageBinding } from '../notifications/notificationListPageBinding.ts';
 
 const AccessControlRoleListPage = lazy(() =>
   import('../access-control/role-list/AccessControlRoleListPage.tsx').then((m) => ({
     default: m.AccessControlRoleListPage,
+  })),
+);
+
+const NotificationListPage = lazy(() =>
+  import('../../complex/shared/notifications/NotificationListPage.tsx').then((m) => ({
+    default: m.NotificationListPage,
   })),
 );
 
@@ -21,10 +29,14 @@ export const DurvoRoutePages = {
     routes ??= [
       new CustomGetPage(accessDeniedRoute, AccessDeniedPage),
       new CustomGetPage(notFoundRoute, NotFoundPage),
-      // Until the home route "/durvo" is in the table, its child "/roles" stands at the top level, with the
-      // sign-in check it inherits there.
+      // Until the home route "/durvo" is in the table, its children "/roles" and "/notification-charge" stand
+      // at the top level, with the sign-in check they inherit there.
       new CustomGetPage(roleListRoute, AccessControlRoleListPage, {
         binding: new AccessControlRoleListBinding(),
+        middlewares: [new AuthenticationMiddleware()],
+      }),
+      new CustomPexaPage(notificationListRoute, NotificationListPage, {
+        binding: new NotificationListPageBinding(),
         middlewares: [new AuthenticationMiddleware()],
       }),
     ];

@@ -1,0 +1,21 @@
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
+import { notificationListRoute } from '../../../app/notifications/NotificationListPageController.ts';
+import { PexaScaffoldResponsiveCustom } from '../frame/PexaScaffoldResponsiveCustom.tsx';
+import { NotificationListBody } from './NotificationListBody.tsx';
+
+/** "/durvo/notification-charge": the user's notifications in the selected complex, in the complex pages' frame. */
+export function NotificationListPage() {
+  return (
+    <PexaStateBuilder
+      builder={() => (
+        <PexaScaffoldResponsiveCustom
+          pageRoute={notificationListRoute}
+          breakpoint={Breakpoint.largePhone}
+          contentBreakpoint={Breakpoint.smallTablet}
+          bodyBuilder={() => <NotificationListBody />}
+        />
+      )}
+    />
+  );
+}
