@@ -1,9 +1,7 @@
 import '@fontsource-variable/vazirmatn';
 import './index.css';
 import { RouterProvider, type RouteObject } from 'react-router';
-import { AppController } from './app/controller/AppController.ts';
-import { noAppControllerModules } from './app/controller/appControllerModules.ts';
-import { PushController } from './app/push/PushController.ts';
+import { installAppModules } from './app/routes/appModules.ts';
 import { createAppRouter } from './app/routes/createAppRouter.tsx';
 import { DurvoRoutePages } from './app/routes/DurvoRoutePages.ts';
 import type { DurvoRoutePage } from './app/routes/routePageKinds.ts';
@@ -33,7 +31,7 @@ async function start() {
   await loadRuntimeConfig();
   await initTranslations(translationTables);
   const environment = await EnvironmentVariable.getInstance();
-  AppController.instance.modules = { ...noAppControllerModules, push: PushController.instance };
+  installAppModules();
   const beside: RouteObject[] = [];
   const routeLists: (readonly DurvoRoutePage[])[] = [DurvoRoutePages.routes, AuthenticationModulePages.pages];
   if (__KIT_GALLERY__) {

@@ -1,6 +1,10 @@
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
-import { notificationListRoute } from '../../../app/notifications/NotificationListPageController.ts';
+import {
+  NotificationListPageController,
+  notificationListRoute,
+} from '../../../app/notifications/NotificationListPageController.ts';
+import { NotificationListRepository } from '../../../app/notifications/NotificationListRepository.ts';
 import { PexaScaffoldResponsiveCustom } from '../frame/PexaScaffoldResponsiveCustom.tsx';
 import { NotificationListBody } from './NotificationListBody.tsx';
 
@@ -16,6 +20,16 @@ export function NotificationListPage() {
           bodyBuilder={() => <NotificationListBody />}
         />
       )}
+    />
+  );
+}
+
+/** The notification list as a tab of the home page's bottom bar: the same list, with a controller of its own. */
+export function NotificationListTab() {
+  return (
+    <PexaStateBuilder
+      controllers={() => [new NotificationListPageController(new NotificationListRepository())]}
+      builder={() => <NotificationListBody />}
     />
   );
 }
