@@ -434,4 +434,14 @@ export default {
   durvo_shared_something_went_wrong: 'حدث خطأ ما',
   durvo_shared_try_again: 'يرجى المحاولة مرة أخرى',
   durvo_shared_cancel: 'إلغاء',
+  // Side menu and bottom bar
+  durvo_scaffold_account: 'الحساب',
+  durvo_home_page_my_charge: 'رسومي',
+  durvo_home_page_control_bill_and_receipts: 'مراقبة الفواتير والإيصالات',
+  durvo_home_page_calculation_and_notification_charge: 'احتساب الرسوم والإعلان عنها',
+  durvo_membership_requests_requests: 'الطلبات',
+  durvo_owner_units_my_units_list: 'قائمة وحداتي',
+  durvo_home_page_financial_document: 'المستندات المالية',
+  durvo_home_page_financial_document_control: 'التكاليف والإيرادات المسجلة',
+  durvo_financial_period_fiscal_years: 'السنوات المالية',
 } satisfies Record<string, string>;

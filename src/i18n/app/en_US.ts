@@ -452,4 +452,14 @@ export default {
   durvo_shared_something_went_wrong: 'Something went wrong',
   durvo_shared_try_again: 'Please try again',
   durvo_shared_cancel: 'cancel',
+  // Side menu and bottom bar
+  durvo_scaffold_account: 'Account',
+  durvo_home_page_my_charge: 'My charge',
+  durvo_home_page_control_bill_and_receipts: 'Control of bills and receipts',
+  durvo_home_page_calculation_and_notification_charge: 'Charge calculation and notice',
+  durvo_membership_requests_requests: 'Requests',
+  durvo_owner_units_my_units_list: 'List of my units',
+  durvo_home_page_financial_document: 'Financial documents',
+  durvo_home_page_financial_document_control: 'Registered costs and incomes',
+  durvo_financial_period_fiscal_years: 'Fiscal years',
 } satisfies Record<string, string>;

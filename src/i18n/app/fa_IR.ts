@@ -430,4 +430,14 @@ export default {
   durvo_shared_something_went_wrong: 'مشکلی پیش آمد',
   durvo_shared_try_again: 'لطفاً دوباره تلاش کنید',
   durvo_shared_cancel: 'انصراف',
+  // Side menu and bottom bar
+  durvo_scaffold_account: 'حساب کاربری',
+  durvo_home_page_my_charge: 'شارژ من',
+  durvo_home_page_control_bill_and_receipts: 'کنترل قبض‌ها و رسیدها',
+  durvo_home_page_calculation_and_notification_charge: 'محاسبه و اعلام شارژ',
+  durvo_membership_requests_requests: 'درخواست‌ها',
+  durvo_owner_units_my_units_list: 'فهرست واحدهای من',
+  durvo_home_page_financial_document: 'اسناد مالی',
+  durvo_home_page_financial_document_control: 'هزینه‌ها و درآمدهای ثبت‌شده',
+  durvo_financial_period_fiscal_years: 'سال‌های مالی',
 } satisfies Record<string, string>;
