@@ -109,9 +109,10 @@ test("the collapsed rail's popups open beside it and close; a choice closes them
   const popups = page.getByTestId('rail-popup');
   await expect(popups).toHaveCount(1);
   await expect(popups.getByTestId('rail-counter')).toHaveText('3');
+  // The popup grows in: read its box once it has settled.
+  await expect.poll(async () => (await popups.boundingBox())!.width).toBeCloseTo(250, 1);
   const railBox = (await rail.boundingBox())!;
   const popupBox = (await popups.boundingBox())!;
-  expect(popupBox.width).toBe(250);
   expect(popupBox.x).toBeGreaterThanOrEqual(railBox.x + railBox.width);
   await page.keyboard.press('Escape');
   await expect(popups).toHaveCount(0);
