@@ -31,6 +31,11 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'complex-controls', title: 'Complex: controls', load: () => import('./complex/ComplexControlsSection.tsx') },
   { id: 'complex-tags', title: 'Complex: tags', load: () => import('./complex/TagsSection.tsx') },
   { id: 'grid', title: 'Grid', load: () => import('./infrastructure/GridSection.tsx') },
+  {
+    id: 'bottom-navigation',
+    title: 'Bottom navigation',
+    load: () => import('./infrastructure/BottomNavigationSection.tsx'),
+  },
   { id: 'filter', title: 'Filter drawer', load: () => import('./infrastructure/FilterSection.tsx') },
   { id: 'app-session', title: 'Application session', load: () => import('./AppSessionProbe.tsx') },
   { id: 'push-probe', title: 'Push messages', load: () => import('./PushProbe.tsx') },
