@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/standIn.ts';
 
-// The bottom navigation of the gallery, in a box 375 wide, in Persian (right to left).
+// The bottom navigation of the gallery (in a box 375 wide, in Persian, right to left) and the group tab bar.
 
 async function open(page: Page, count: number) {
   await page.goto('/__gallery/bottom-navigation');
@@ -63,4 +63,29 @@ test('a tab swaps the body and tells the owner, each tap; the centre item comes 
   await page.getByTestId('bar-owner-select').click();
   await expect(body).toHaveAttribute('data-route', '/__gallery/bottom-navigation/units');
   await expect(items.nth(0)).toHaveAttribute('aria-current', 'page');
+});
+
+test.describe('the group tab bar', () => {
+  test('is 32 high unless given a height; a tap or an arrow key switches the page and is reported', async ({
+    page,
+  }) => {
+    await page.goto('/__gallery/group-tab-bar?lang=en_US');
+    const bar = page.getByTestId('group-tab-bar-default');
+    const tall = page.getByTestId('group-tab-bar-tall');
+    expect((await bar.getByRole('tablist').boundingBox())!.height).toBe(32);
+    expect((await tall.getByRole('tablist').boundingBox())!.height).toBe(48);
+
+    await expect(bar.getByRole('tabpanel')).toHaveText('Costs page');
+    await bar.getByRole('tab', { name: 'Fund' }).click();
+    await expect(bar.getByRole('tabpanel')).toHaveText('Fund page');
+    await expect(bar.getByRole('tab', { name: 'Fund' })).toHaveAttribute('aria-selected', 'true');
+    await bar.getByRole('tab', { name: 'Fund' }).click();
+    // Left to right: the right arrow moves to the next tab, wrapping round at the end.
+    await page.keyboard.press('ArrowRight');
+    await expect(bar.getByRole('tab', { name: 'Costs' })).toBeFocused();
+    await expect(bar.getByRole('tabpanel')).toHaveText('Costs page');
+    await expect(page.getByTestId('group-tab-tapped')).toHaveText('2 2 0');
+    // The other bar keeps its own tab.
+    await expect(tall.getByRole('tabpanel')).toHaveText('Costs page');
+  });
 });
