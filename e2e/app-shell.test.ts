@@ -1,4 +1,4 @@
-import { signInAtIdentity } from './support/session.ts';
+import { returningManager, signInAtIdentity, storePreferences } from './support/session.ts';
 import { expect, test } from './support/standIn.ts';
 
 test.describe('the app shell', () => {
@@ -54,6 +54,8 @@ test.describe('the app shell', () => {
     const texts = page.getByTestId('app-shell-texts');
     await expect(texts).toHaveText('خروج · بازگشت');
     await expect(html).toHaveAttribute('dir', 'rtl');
+    // A key the chosen table lacks shows as the key itself.
+    await expect(page.getByTestId('app-shell-missing-key')).toHaveText('durvo_home_page_residents_report');
 
     await page.getByRole('button', { name: 'english' }).click();
     await expect(texts).toHaveText('exit · back');
@@ -79,10 +81,10 @@ test('the exit of the access-denied page asks first, then signs out here and at 
   page,
   standIn,
 }) => {
+  await storePreferences(page, returningManager);
   await page.goto('/splash');
   await signInAtIdentity(page, standIn);
   await expect(page.getByTestId('signed-in-page')).toHaveAttribute('data-route', '/durvo');
-  await page.evaluate(() => localStorage.setItem('project_id', '"3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01"'));
   const sessionEnded = async () => (await standIn.identity()).events.some((e) => e.type === 'end_session');
 
   await page.goto('/access-denied');

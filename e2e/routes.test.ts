@@ -2,7 +2,8 @@ import { signIn } from './support/session.ts';
 import { expect, test } from './support/standIn.ts';
 
 test.describe('the route table in the browser', () => {
-  test('an unknown path or a parameter of the wrong shape opens "/not-found"', async ({ page }) => {
+  test('an unknown path or a parameter of the wrong shape opens "/not-found"', async ({ page, standIn }) => {
+    await signIn(page, standIn);
     for (const path of ['/no/such/page?x=1', '/__probe/units/seven']) {
       await page.goto(path);
       await expect(page).toHaveURL(/\/not-found$/);
@@ -11,7 +12,8 @@ test.describe('the route table in the browser', () => {
     }
   });
 
-  test('the access-denied page offers its exit and shows its picture', async ({ page }) => {
+  test('the access-denied page offers its exit and shows its picture', async ({ page, standIn }) => {
+    await signIn(page, standIn);
     await page.goto('/access-denied');
     await expect(page.getByRole('heading', { name: 'دسترسی مجاز نیست' })).toBeVisible();
     await expect(page.getByTestId('access-denied-exit')).toHaveText('خروج');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { signInAtIdentity } from './support/session.ts';
+import { returningManager, signInAtIdentity, storePreferences } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 const productId = '311fa464-e983-4d25-afce-854a84699417';
@@ -11,6 +11,9 @@ const shownRoute = (page: Page) => page.getByTestId('signed-in-page');
 async function grants(standIn: StandIn) {
   return (await standIn.identity()).events.filter((e) => e.type === 'grant').map((e) => e.grantType);
 }
+
+// A returning manager: after the sign-in the client opens the home page of the stored complex.
+test.beforeEach(({ page }) => storePreferences(page, returningManager));
 
 async function signIn(page: Page, standIn: StandIn) {
   await page.goto('/splash');
@@ -204,18 +207,17 @@ test('going offline on the splash shows the failure, and the sign-in resumes whe
   await expect(page).toHaveURL(new RegExp(`^${standIn.config['PEXA_AUTH_BASE_URL']}/interaction/`));
 });
 
-test.describe('the default splash', () => {
-  for (const [width, logo] of [
-    [400, 240],
-    [1000, 300],
-  ] as const) {
-    test(`on a ${width} px wide screen draws a logo of ${logo} px`, async ({ page, standIn }) => {
-      await standIn.setDown('identity', true); // the splash stays, waiting for the Login button
+test.describe('the authentication module’s default splash', () => {
+  for (const width of [400, 1000]) {
+    test(`on a ${width} px wide screen draws its logo three fifths as wide as its box, at most 300 px`, async ({
+      page,
+    }) => {
       await page.setViewportSize({ width, height: 800 });
-      await page.goto('/splash');
-      await expect(page.getByRole('button', { name: texts.login })).toBeVisible();
-      const box = await page.getByTestId('default-splash').boundingBox();
-      expect(Math.round(box!.width)).toBe(logo);
+      await page.goto('/__gallery/splash');
+      const sample = page.getByTestId('default-splash-sample');
+      const box = (await sample.getByTestId('splash').boundingBox())!;
+      const logo = (await sample.getByTestId('default-splash').boundingBox())!;
+      expect(logo.width).toBeCloseTo(Math.min(0.6 * box.width, 300), 0);
     });
   }
 });

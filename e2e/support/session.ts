@@ -118,3 +118,36 @@ export async function signInAtIdentity(page: Page, standIn: StandIn, username = 
   await page.locator('#password').fill(`${username}-pass`);
   await page.locator('#sign-in').click();
 }
+
+/** The manager's first complex in the main stand-in ("مجتمع مسکونی آفتاب", its information complete). */
+export const managerComplexId = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
+
+/** Preferences of the client, as its key-value store keeps them (each a JSON value). */
+export interface StoredPreferences {
+  /** "charge_intro": the introduction was shown. */
+  readonly introShown?: boolean;
+  /** "project_id": the selected complex. */
+  readonly projectId?: string;
+  /** "app_language": 0 Persian, 1 Arabic, 2 English. */
+  readonly language?: 0 | 1 | 2;
+}
+
+/**
+ * Stores the client's preferences before its first page of the test loads, once per tab: what the client
+ * writes later (a logout, say) stays as the client left it.
+ */
+export async function storePreferences(page: Page, preferences: StoredPreferences): Promise<void> {
+  const entries: [string, string][] = [];
+  if (preferences.introShown !== undefined) entries.push(['charge_intro', JSON.stringify(preferences.introShown)]);
+  if (preferences.projectId !== undefined) entries.push(['project_id', JSON.stringify(preferences.projectId)]);
+  if (preferences.language !== undefined) entries.push(['app_language', JSON.stringify(preferences.language)]);
+  await page.addInitScript((stored) => {
+    const done = `test_preferences ${JSON.stringify(stored)}`;
+    if (sessionStorage.getItem(done) !== null) return;
+    sessionStorage.setItem(done, 'stored');
+    for (const [key, value] of stored) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** A returning user of the manager's complex: the introduction shown, the complex chosen. */
+export const returningManager: StoredPreferences = { introShown: true, projectId: managerComplexId };

@@ -87,6 +87,8 @@ const AppShellSection = observer(function AppShellSection() {
           <p data-testid="app-shell-texts">
             {tr('durvo_scaffold_exit')} · {tr('durvo_shared_back')}
           </p>
+          {/* A key the Persian table lacks. */}
+          <p data-testid="app-shell-missing-key">{tr('durvo_home_page_residents_report')}</p>
           <p data-testid="app-shell-dates">
             UTC+{controller.timeZone} · {DateTr.dateTr(DateTimeUtils.gregorianDateFromUtc(sampleTime))} ·{' '}
             {DateLocalization.trDate(DateTimeUtils.gregorianDateFromUtc(sampleTime))} ·{' '}

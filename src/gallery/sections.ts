@@ -41,4 +41,5 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'app-session', title: 'Application session', load: () => import('./AppSessionProbe.tsx') },
   { id: 'push-probe', title: 'Push messages', load: () => import('./PushProbe.tsx') },
   { id: 'app-shell', title: 'App shell', load: () => import('./AppShellSection.tsx') },
+  { id: 'splash', title: 'Splash', load: () => import('./infrastructure/SplashSection.tsx') },
 ];

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { changeLanguage, fillParams, initTranslations, tr } from './translate.ts';
 
 describe('translation lookup', () => {
@@ -33,4 +33,12 @@ describe('translation lookup', () => {
   ])('fillParams(%s)', (text, params, expected) => {
     expect(fillParams(text, params)).toBe(expected);
   });
+});
+
+it('keeps tables added before the lookup starts and adds them when it starts', async () => {
+  vi.resetModules();
+  const fresh = await import('./translate.ts');
+  fresh.addTranslations({ en_US: { gallery_title: 'Kit gallery' } });
+  await fresh.initTranslations({ fa_IR: {}, en_US: { own: 'own' }, ar_AR: {} }, 'en_US');
+  expect([fresh.tr('gallery_title'), fresh.tr('own')]).toEqual(['Kit gallery', 'own']);
 });

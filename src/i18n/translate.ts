@@ -26,6 +26,9 @@ export function fillParams(text: string, params: TranslationParams): string {
 
 export const i18n = i18next.createInstance();
 
+/** Tables added before the lookup started; they join the tables it starts with. */
+const early: Partial<TranslationTables>[] = [];
+
 /**
  * Starts the lookup with the given tables. There is no fallback language: a key missing from the chosen
  * table shows as the key itself.
@@ -45,11 +48,19 @@ export async function initTranslations(tables: TranslationTables, language: AppL
       returnNull: false,
       react: { useSuspense: false },
     });
+  for (const tables of early.splice(0)) addTranslations(tables);
   applyDocumentLanguage(language);
 }
 
-/** Adds keys to the tables (a module's own texts); later keys replace earlier ones of the same name. */
+/**
+ * Adds keys to the tables (a module's own texts); later keys replace earlier ones of the same name. Tables
+ * added before the lookup starts are added when it starts.
+ */
 export function addTranslations(tables: Partial<TranslationTables>): void {
+  if (!i18n.isInitialized) {
+    early.push(tables);
+    return;
+  }
   for (const [lang, table] of Object.entries(tables)) i18n.addResources(lang, 'translation', table);
 }
 

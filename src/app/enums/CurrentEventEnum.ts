@@ -1,5 +1,7 @@
+import { memberOfId, ServerEnum } from './ServerEnum.ts';
+
 /** The current phase of a board election. */
-export class CurrentEventEnum {
+export class CurrentEventEnum extends ServerEnum {
   static readonly registration = new CurrentEventEnum('registration', 1);
   static readonly showCandidate = new CurrentEventEnum('showCandidate', 2);
   static readonly voting = new CurrentEventEnum('voting', 3);
@@ -12,22 +14,16 @@ export class CurrentEventEnum {
     CurrentEventEnum.nothing,
   ];
 
-  readonly name: string;
-  readonly id: number;
-
   private constructor(name: string, id: number) {
-    this.name = name;
-    this.id = id;
+    super(name, id);
+  }
+
+  protected get enumName(): string {
+    return 'CurrentEventEnum';
   }
 
   /** The member of a server id; any other value fails with "Unrecognized VariableType id". */
   static fromJson(id: unknown): CurrentEventEnum {
-    const found = CurrentEventEnum.values.find((e) => e.id === id);
-    if (!found) throw new Error('Unrecognized VariableType id');
-    return found;
-  }
-
-  toString(): string {
-    return `CurrentEventEnum.${this.name}`;
+    return memberOfId(CurrentEventEnum.values, id);
   }
 }

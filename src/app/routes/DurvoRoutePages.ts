@@ -1,13 +1,19 @@
 import { lazy } from 'react';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
+import { AppRoutes } from '../controller/AppController.ts';
 import { roleListRoute } from '../access-control/role-list/AccessControlRoleListController.ts';
 import { AccessControlRoleListBinding } from '../access-control/role-list/accessControlRoleListBinding.ts';
 import { accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
+import { IntroductionScreenBinding } from '../pages/introduction/IntroductionScreenBinding.ts';
 import { AccessDeniedPage, NotFoundPage } from './shellPageFrames.tsx';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
 import { CustomGetPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { notificationListRoute } from '../notifications/NotificationListPageController.ts';
 import { NotificationListPageBinding } from '../notifications/notificationListPageBinding.ts';
+
+const IntroductionScreenPage = lazy(() =>
+  import('../pages/introduction/IntroductionScreenPage.tsx').then((m) => ({ default: m.IntroductionScreenPage })),
+);
 
 const AccessControlRoleListPage = lazy(() =>
   import('../access-control/role-list/AccessControlRoleListPage.tsx').then((m) => ({
@@ -27,8 +33,11 @@ let routes: DurvoRoutePage[] | undefined;
 export const DurvoRoutePages = {
   get routes(): readonly DurvoRoutePage[] {
     routes ??= [
-      new CustomGetPage(accessDeniedRoute, AccessDeniedPage),
-      new CustomGetPage(notFoundRoute, NotFoundPage),
+      new CustomGetPage(AppRoutes.intro, IntroductionScreenPage, { binding: new IntroductionScreenBinding() }),
+      new CustomGetPage(accessDeniedRoute, AccessDeniedPage, { middlewares: [new AuthenticationMiddleware()] }),
+      new CustomGetPage(notFoundRoute, NotFoundPage, { middlewares: [new AuthenticationMiddleware()] }),
+      // The complex list "/manage-towns-and-requests" stands here once it is built.
+      new CustomGetPage(notFoundRoute, NotFoundPage, { middlewares: [new AuthenticationMiddleware()] }),
       // Until the home route "/durvo" is in the table, its children "/roles" and "/notification-charge" stand
       // at the top level, with the sign-in check they inherit there.
       new CustomGetPage(roleListRoute, AccessControlRoleListPage, {

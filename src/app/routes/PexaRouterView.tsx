@@ -1,8 +1,9 @@
-import { Suspense, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { PexaCircularProgressIndicator } from '../../kit/progress/PexaCircularProgressIndicator.tsx';
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import { pexaNavigator, type PexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import type { PexaRouteTable, RouteMatch } from '../../kit/page/PexaRouteTable.ts';
+import type { PageTransition } from './pageTransition.ts';
 import { orderedMiddlewares, resolveRoute, type Resolution } from './routeResolution.ts';
 import { PexaPageScope } from '../../kit/page/pageScope.tsx';
 import { useDisposeWith } from '../../kit/page/useDisposeWith.ts';
@@ -37,17 +38,42 @@ function forget(table: PexaRouteTable<PexaMiddleware>, keep: readonly { key: str
   for (const id of cache.keys()) if (!live.has(id)) cache.delete(id);
 }
 
+// The tables whose view has shown a page: the pages drawn after the first one come in by the transition.
+const shownOnce = new WeakSet<object>();
+
+/**
+ * Whether the page comes in by the transition now: a page drawn after the first shown page of the run does,
+ * for as long as the transition takes (content that arrives later, from a lazily loaded chunk, just appears).
+ */
+function useEntering(table: object, shown: boolean, transition: PageTransition | undefined): boolean {
+  const [entering, setEntering] = useState(() => transition !== undefined && shownOnce.has(table));
+  useLayoutEffect(() => {
+    if (shown) shownOnce.add(table);
+  }, [shown, table]);
+  useEffect(() => {
+    if (!entering || !transition) return;
+    const timer = setTimeout(() => setEntering(false), transition.durationMs);
+    return () => clearTimeout(timer);
+  }, [entering, transition]);
+  return entering;
+}
+
 function RoutePageHost({
+  table,
   match,
   routeName,
   pageKey,
   shown,
+  transition,
 }: {
+  table: PexaRouteTable<PexaMiddleware>;
   match: RouteMatch<PexaMiddleware>;
   routeName: string;
   pageKey: string;
   shown: boolean;
+  transition: PageTransition | undefined;
 }) {
+  const entering = useEntering(table, shown, transition);
   const Page = match.page.page;
   // A page may be a lazily loaded chunk: a spinner shows until it has arrived.
   let node: ReactNode = (
@@ -59,7 +85,11 @@ function RoutePageHost({
     if (middleware.onPageBuilt) node = middleware.onPageBuilt(node, routeName);
   }
   return (
-    <div style={{ display: shown ? 'contents' : 'none' }} data-route={match.page.name}>
+    <div
+      className={entering ? transition?.className : undefined}
+      style={{ display: shown ? 'contents' : 'none' }}
+      data-route={match.page.name}
+    >
       <PexaPageScope page={match.page} parameters={match.parameters} routeName={routeName} pageKey={pageKey}>
         {node}
       </PexaPageScope>
@@ -70,6 +100,8 @@ function RoutePageHost({
 export interface PexaRouterViewProps {
   readonly table: PexaRouteTable<PexaMiddleware>;
   readonly navigator?: PexaNavigator;
+  /** How a page opened after the first comes in; without one it simply appears. */
+  readonly transition?: PageTransition | undefined;
 }
 
 /**
@@ -77,7 +109,7 @@ export interface PexaRouterViewProps {
  * controllers too) and only the top one is shown. A route that a middleware turns away, or that no route
  * accepts, is replaced by the route it is sent to.
  */
-export function PexaRouterView({ table, navigator = pexaNavigator }: PexaRouterViewProps) {
+export function PexaRouterView({ table, navigator = pexaNavigator, transition }: PexaRouterViewProps) {
   const entries = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.entries,
@@ -99,10 +131,12 @@ export function PexaRouterView({ table, navigator = pexaNavigator }: PexaRouterV
     resolution.kind === 'page' ? (
       <RoutePageHost
         key={entry.key}
+        table={table}
         match={resolution.match}
         routeName={entry.url}
         pageKey={entry.key}
         shown={entry === top}
+        transition={transition}
       />
     ) : null,
   );

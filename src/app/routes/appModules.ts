@@ -1,6 +1,5 @@
 import { createElement, lazy, Suspense } from 'react';
 import { AppController } from '../controller/AppController.ts';
-import { noAppControllerModules } from '../controller/appControllerModules.ts';
 import { BottomNavigationItem, BottomNavigationRoutes } from '../menus/BottomNavigationItem.ts';
 import { MenuItems } from '../menus/MenuItems.ts';
 import { PushController } from '../push/PushController.ts';
@@ -10,8 +9,9 @@ import { PushController } from '../push/PushController.ts';
  * push controller) and the bodies of the home page's bottom-bar tabs that the client has.
  */
 export function installAppModules(): void {
-  AppController.instance.modules = {
-    ...noAppControllerModules,
+  const controller = AppController.instance;
+  controller.modules = {
+    ...controller.modules,
     menuItems: () => MenuItems.items(),
     push: PushController.instance,
   };

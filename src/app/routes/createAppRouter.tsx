@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { createBrowserRouter, type RouteObject } from 'react-router';
-import { AccessControlPageWrapper } from '../../infrastructure/access-control/AccessControlPageWrapper.tsx';
 import { PexaRouteErrorView } from '../../kit/guard/PexaRouteErrorView.tsx';
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import type { PageTransition } from './pageTransition.ts';
 import { PexaRouterView } from './PexaRouterView.tsx';
 import { unknownRoutePage } from './DurvoRoutePages.ts';
 import type { DurvoRoutePage } from './routePageKinds.ts';
@@ -14,25 +14,26 @@ export interface AppRouterOptions {
   readonly routeLists: readonly (readonly DurvoRoutePage[])[];
   /** React Router routes served beside the route table (the development gallery), matched before it. */
   readonly beside?: readonly RouteObject[];
-  /** The full address of the access endpoint. */
-  readonly accessControlEndpoint: string;
-  /** What the route table's pages are drawn in (the toast and dialog layer), when anything. */
+  /** What the route table's pages are drawn in (the theme, the toast and dialog layer), when anything. */
   readonly frame?: (view: ReactNode) => ReactNode;
+  /** How a page opened on top comes in. */
+  readonly transition?: PageTransition;
 }
 
 /**
  * The browser router of the application: every address that no route beside it takes goes to the route
- * table, whose pages the navigator keeps as its stack. Registers the table and the access endpoint.
+ * table, whose pages the navigator keeps as its stack. Registers the table, and the access-denied content of
+ * guarded pages.
  */
 export function createAppRouter(options: AppRouterOptions) {
   const table = new PexaRouteTable<PexaMiddleware>(options.routeLists.flat(), { unknownRoute: unknownRoutePage() });
   registerRouteTable(table);
-  AccessControlPageWrapper.accessControlEndpoint = options.accessControlEndpoint;
+  const view = <PexaRouterView table={table} transition={options.transition} />;
   const router = createBrowserRouter([
     ...(options.beside ?? []),
     {
       path: '*',
-      element: options.frame ? options.frame(<PexaRouterView table={table} />) : <PexaRouterView table={table} />,
+      element: options.frame ? options.frame(view) : view,
       errorElement: <PexaRouteErrorView />,
     },
   ]);

@@ -1,8 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppLanguage } from '../../i18n/languages.ts';
+import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
+import { tokenResponse } from '../../infrastructure/test-support/tokens.ts';
 import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
 import { translationTables } from '../../i18n/tables.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
@@ -27,7 +29,12 @@ function open(url: string, width: number) {
   render(<RouterProvider router={router} />);
 }
 
-beforeAll(() => initTranslations(translationTables));
+// Both pages want a signed-in user; without one they would go to the sign-in page, which is not in this table.
+beforeAll(() => {
+  TokenInfo.setTokenResponse(tokenResponse(3_600_000));
+  return initTranslations(translationTables);
+});
+afterAll(() => TokenInfo.clear());
 afterEach(() => {
   pexaNavigator.detach();
   registerRouteTable(undefined);

@@ -63,7 +63,8 @@ class FilteredTilesController {
 
   loadBlocks = async (): Promise<readonly Block[]> => {
     runInAction(() => (this.loads += 1));
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // Slow enough for the loading placeholders to be seen.
+    await new Promise((resolve) => setTimeout(resolve, 800));
     return blocks;
   };
 

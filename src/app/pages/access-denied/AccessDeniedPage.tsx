@@ -1,9 +1,5 @@
-import { mdiLogout } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaDirectionWiseFlip } from '../../../kit/icons/PexaDirectionWiseFlip.tsx';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { showLogoutDialog } from '../shell/logoutDialog.ts';
+import { ExitButton } from '../shell/ExitButton.tsx';
 import { AccessDeniedPicture } from './AccessDeniedPicture.tsx';
 import styles from './AccessDeniedPage.module.css';
 
@@ -27,18 +23,5 @@ export function AccessDeniedPageBody() {
 
 /** The access-denied page's only way out: the exit button, which asks before signing out. */
 export function AccessDeniedExitButton() {
-  const tr = useTr();
-  return (
-    <PexaButton
-      styleName="buttonFlat"
-      text={tr('durvo_scaffold_exit')}
-      endIcon={
-        <PexaDirectionWiseFlip>
-          <PexaIcon icon={mdiLogout} color="currentColor" />
-        </PexaDirectionWiseFlip>
-      }
-      onPressed={() => void showLogoutDialog()}
-      testId="access-denied-exit"
-    />
-  );
+  return <ExitButton testId="access-denied-exit" />;
 }

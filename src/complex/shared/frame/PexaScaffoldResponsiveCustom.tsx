@@ -11,14 +11,12 @@ import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWid
 import type { RouteTitleBuilder } from '../../../infrastructure/scaffold/PexaAppBar.tsx';
 import { PexaScaffoldResponsive } from '../../../infrastructure/scaffold/PexaScaffoldResponsive.tsx';
 import { AppController } from '../../../app/controller/AppController.ts';
-import { ThemeEnum } from '../../../app/theme/ThemeEnum.ts';
 import { BottomNavigationHandler } from '../../../app/menus/BottomNavigationHandler.ts';
 import { InviteButton } from '../campaign/InviteButton.tsx';
 import { CustomPexaBottomNavigation } from './CustomPexaBottomNavigation.tsx';
 import { useFrameSession } from './frameSession.ts';
 import { HelpButton } from './HelpButton.tsx';
-import darkPattern from './patterns/old_pattern_dark.svg';
-import lightPattern from './patterns/old_pattern_light.svg';
+import { backgroundPatternOf } from './backgroundPattern.ts';
 import { pruneInactiveProjects, ScaffoldStyle } from './ScaffoldStyle.tsx';
 import styles from './frame.module.css';
 
@@ -120,7 +118,6 @@ const FrameScaffold = observer(function FrameScaffold({
   const session = useFrameSession();
   const { projects } = AppController.instance;
   useEffect(() => pruneInactiveProjects(), [projects]);
-  const dark = AppController.instance.theme.themeId === ThemeEnum.darkTheme.id;
   const help = (at: Breakpoint) => (
     <HelpButton helpKey={helpKey} pageRoute={pageRoute} breakpoint={at} onTour={onTour} />
   );
@@ -166,9 +163,7 @@ const FrameScaffold = observer(function FrameScaffold({
         drawerBreakpoint={breakpoint}
         maxWidthBreakpoint={contentBreakpoint}
         backgroundImage={bar ? undefined : backGroundImage}
-        backgroundPattern={
-          dark ? { path: darkPattern, scale: 3, opacity: 0.04 } : { path: lightPattern, scale: 3, opacity: 0.07 }
-        }
+        backgroundPattern={backgroundPatternOf(AppController.instance.theme)}
         bodyPadding={bar && bodyShown ? 0 : '16px 16px 0'}
         actions={
           <>

@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CustomerServiceApp } from '../../customer-service/CustomerServiceApp.ts';
+import { AuthenticationModule } from '../../infrastructure/authentication/AuthenticationModule.ts';
+import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import { AppController } from '../controller/AppController.ts';
+import { CustomGetPage } from '../routes/routePageKinds.ts';
+import { ThemeEnum } from '../theme/ThemeEnum.ts';
+import { authenticationModuleInit, customerServiceAppInit } from './appModuleInits.ts';
+
+const Page = () => null;
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  registerRouteTable(undefined);
+  await AppController.instance.changeTheme(ThemeEnum.lightTheme);
+  localStorage.clear();
+});
+
+describe('the start of the hosted modules', () => {
+  it('keeps the customer-service theme with the application’s, at once, for the whole run', async () => {
+    const initialize = vi.spyOn(CustomerServiceApp, 'initialize').mockResolvedValue();
+    await customerServiceAppInit('product', 'tenant');
+    const theme = initialize.mock.calls[0]![3];
+    expect(theme.get().name).toBe('lightTheme');
+    await AppController.instance.changeTheme(ThemeEnum.darkTheme);
+    expect(theme.get().name).toBe('darkTheme');
+    await AppController.instance.changeTheme(ThemeEnum.lightTheme);
+    expect(theme.get().name).toBe('lightTheme');
+  });
+
+  it('closes the customer-service connection at logout', async () => {
+    vi.spyOn(CustomerServiceApp, 'initialize').mockResolvedValue();
+    const close = vi.spyOn(CustomerServiceApp, 'closeConnection').mockResolvedValue();
+    await customerServiceAppInit('product', 'tenant');
+    await AppController.instance.modules.closeCustomerServiceConnection();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands sign-in to the controller’s redirect, for routes of the route table only', async () => {
+    const init = vi.spyOn(AuthenticationModule, 'init').mockResolvedValue();
+    const redirect = vi.spyOn(AppController.instance, '_redirect').mockResolvedValue();
+    await authenticationModuleInit({
+      authBaseUrl: 'https://identity.test',
+      clientId: 'durvo-web',
+      marketKey: 'sales-system',
+      packageName: 'ir.durvo.app',
+      versionServiceBaseUrl: 'https://sales-api.test',
+      updatePageBaseUrl: 'https://sales.test',
+      scopes: ['a'],
+      splashBuilder: () => null,
+    });
+    const options = init.mock.calls[0]![0];
+    await options.redirect('/durvo/units');
+    expect(redirect).toHaveBeenCalledWith('/durvo/units');
+    registerRouteTable(
+      new PexaRouteTable([new CustomGetPage('/durvo', Page)], { unknownRoute: new CustomGetPage('/not-found', Page) }),
+    );
+    expect(['/durvo', '/elsewhere'].map((route) => options.isAppRoute?.(route))).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,99 @@
+import { observable, reaction, runInAction } from 'mobx';
+import { CustomerServiceApp } from '../../customer-service/CustomerServiceApp.ts';
+import { CustomerServiceThemeEnum } from '../../customer-service/CustomerServiceThemeEnum.ts';
+import {
+  AuthenticationModule,
+  type AuthenticationModuleOptions,
+} from '../../infrastructure/authentication/AuthenticationModule.ts';
+import type { SplashWidgetBuilder } from '../../infrastructure/authentication/AuthenticationModuleParameters.ts';
+import { currentRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import type { PexaScaffoldBackgroundPattern } from '../../infrastructure/scaffold/PexaScaffoldBackgroundPattern.ts';
+import { MarketingModule } from '../../marketing/MarketingModule.ts';
+import { AppController, AppRoutes } from '../controller/AppController.ts';
+import { ThemeEnum } from '../theme/ThemeEnum.ts';
+import type { ThemeModel } from '../theme/ThemeModel.ts';
+
+// What the start-up hands the three modules that the client hosts, from the application controller.
+
+export interface AuthenticationSettings {
+  readonly authBaseUrl: string;
+  readonly clientId: string;
+  readonly marketKey: string;
+  readonly packageName: string;
+  readonly versionServiceBaseUrl: string;
+  readonly updatePageBaseUrl: string;
+  readonly scopes: readonly string[];
+  readonly splashBuilder: SplashWidgetBuilder;
+}
+
+/**
+ * Starts the authentication module with the identity server's settings, the splash content, the current
+ * theme's background colour and the controller's hand-over after sign-in. Only a route of the route table is
+ * followed after sign-in.
+ */
+export async function authenticationModuleInit(settings: AuthenticationSettings): Promise<void> {
+  const controller = AppController.instance;
+  const options: AuthenticationModuleOptions = {
+    authBaseUrl: settings.authBaseUrl,
+    clientId: settings.clientId,
+    marketKey: settings.marketKey,
+    redirect: (route) => controller._redirect(route),
+    applicationId: settings.packageName,
+    versionServiceBaseUrl: settings.versionServiceBaseUrl,
+    updatePageBaseUrl: settings.updatePageBaseUrl,
+    scopes: settings.scopes,
+    backgroundColor: controller.theme.styleData.backgroundColor,
+    splashBuilder: settings.splashBuilder,
+    isAppRoute: (route) => currentRouteTable()?.match(route) !== undefined,
+  };
+  await AuthenticationModule.init(options);
+}
+
+/** The customer-service module's theme that goes with the application's look. */
+export function customerServiceThemeOf(theme: ThemeModel): CustomerServiceThemeEnum {
+  return CustomerServiceThemeEnum.fromId(ThemeEnum.fromId(theme.themeId).customerServiceThemeId);
+}
+
+/**
+ * Starts the customer-service module with its product and tenant ids, the home page as its way back and a
+ * theme that follows the application's for the whole run; the module's hub connection closes at logout.
+ */
+export async function customerServiceAppInit(productId: string, tenantId: string): Promise<void> {
+  const controller = AppController.instance;
+  const theme = observable.box(customerServiceThemeOf(controller.theme), { deep: false });
+  reaction(
+    () => controller.theme,
+    (model) => runInAction(() => theme.set(customerServiceThemeOf(model))),
+  );
+  controller.modules = {
+    ...controller.modules,
+    closeCustomerServiceConnection: () => CustomerServiceApp.closeConnection(),
+  };
+  await CustomerServiceApp.initialize(productId, tenantId, AppRoutes.home, theme);
+}
+
+export interface MarketingSettings {
+  /** The marketing back end: the sales system's back end. */
+  readonly baseUrl: string;
+  /** The page-title keys by route pattern. */
+  readonly routeTitleMap: ReadonlyMap<string, string>;
+  /** The background pattern of a look. */
+  readonly backgroundPattern: (theme: ThemeModel) => PexaScaffoldBackgroundPattern;
+}
+
+/**
+ * Configures the marketing module: the current look's background pattern, the selected complex's card first,
+ * the marketing back end, the controller's side menu, the page titles, the logout dialog and the hand-over.
+ */
+export function marketingModule(settings: MarketingSettings): void {
+  const controller = AppController.instance;
+  MarketingModule.initialize({
+    backgroundPattern: settings.backgroundPattern(controller.theme),
+    selectedProjectIndex: () => 0,
+    baseUrl: settings.baseUrl,
+    drawerItems: () => controller.menuItems,
+    moduleRouteTitleMap: settings.routeTitleMap,
+    logout: () => controller.showLogoutDialog(),
+    redirect: (route) => controller._redirect(route),
+  });
+}

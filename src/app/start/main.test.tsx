@@ -1,0 +1,181 @@
+import { isValidElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { EnvironmentTable } from '../../infrastructure/environment/InfrastructureVariables.ts';
+
+/** The settings of a test installation. */
+const settings: Readonly<Record<string, string>> = {
+  PEXA_BASE_URL: 'https://main.test/api/v1',
+  PEXA_AUTH_BASE_URL: 'https://identity.test',
+  PEXA_AUTH_CLIENT_ID: 'durvo-web',
+  PEXA_AUTH_SCOPES: 'PexaServiceCharge,PexaGeography',
+  PEXA_PACKAGE_NAME: 'ir.durvo.app',
+  PEXA_APP_NAME: 'Durvo',
+  PEXA_SALES_SYSTEM_BACKEND_BASE_URL: 'https://sales-api.test',
+  PEXA_SALES_SYSTEM_FRONTEND_BASE_URL: 'https://sales.test',
+  PEXA_CUSTOMER_SERVICE_TENANT_ID: 'cs-tenant',
+  PEXA_CUSTOMER_SERVICE_PRODUCT_ID: 'cs-product',
+  PEXA_CUSTOMER_SERVICE_BASE_URL: 'https://support.test',
+  PEXA_SENTRY_DSN: 'https://key@sentry.test/2',
+};
+
+/** A step that the test finishes when it wants, to see that the next step waits for it. */
+function held() {
+  let release!: () => void;
+  const done = new Promise<void>((resolve) => (release = resolve));
+  return { done, release };
+}
+
+/**
+ * The start with fresh singletons, every collaborator replaced by a fake that notes when it is called. The
+ * environment is the test installation's without the given keys.
+ */
+async function startWith(removed: readonly string[] = [], holdAuthentication = false) {
+  vi.resetModules();
+  const calls: string[] = [];
+  const note = (name: string) => () => void calls.push(name);
+  vi.stubGlobal('fetch', () => {
+    calls.push('config.json');
+    return Promise.resolve(new Response(null, { status: 404 }));
+  });
+  const { main } = await import('./main.tsx');
+  const { LetsEncryptRootCertificate } = await import('../../infrastructure/environment/LetsEncryptRootCertificate.ts');
+  const { StorageHandler } = await import('../storage/StorageHandler.ts');
+  const { EnvironmentVariable } = await import('../../infrastructure/environment/EnvironmentVariable.ts');
+  const { AppController } = await import('../controller/AppController.ts');
+  const { AccessControlPageWrapper } = await import('../../infrastructure/access-control/AccessControlPageWrapper.tsx');
+  const { AuthenticationModule } = await import('../../infrastructure/authentication/AuthenticationModule.ts');
+  const { CustomerServiceApp } = await import('../../customer-service/CustomerServiceApp.ts');
+  const { MarketingModule } = await import('../../marketing/MarketingModule.ts');
+  const { PexaUI } = await import('../../kit/guard/PexaUI.tsx');
+  const { pexaNavigator } = await import('../../kit/page/PexaNavigator.ts');
+
+  const table = Object.fromEntries(Object.entries(settings).filter(([key]) => !removed.includes(key)));
+  class TestEnvironment extends EnvironmentVariable {
+    override get environmentConfigs(): EnvironmentTable {
+      return { production: table };
+    }
+    static open() {
+      return EnvironmentVariable.load(new TestEnvironment());
+    }
+  }
+  const certificate = vi.spyOn(LetsEncryptRootCertificate, 'inject').mockImplementation(note('certificate'));
+  const storage = vi.spyOn(StorageHandler, 'instance', 'get');
+  const environment = vi.spyOn(EnvironmentVariable, 'getInstance').mockImplementation(() => {
+    calls.push('environment');
+    return TestEnvironment.open();
+  });
+  const baseUrl = vi.spyOn(AppController.prototype, 'fullBaseUrl', 'set').mockImplementation(note('fullBaseUrl'));
+  const endpoint = vi
+    .spyOn(AccessControlPageWrapper, 'accessControlEndpoint', 'set')
+    .mockImplementation(note('accessEndpoint'));
+  const authentication = held();
+  const signIn = vi.spyOn(AuthenticationModule, 'init').mockImplementation(async () => {
+    calls.push('authentication');
+    if (holdAuthentication) await authentication.done;
+  });
+  const customerService = vi
+    .spyOn(CustomerServiceApp, 'initialize')
+    .mockImplementation(() => Promise.resolve(void calls.push('customer service')));
+  const marketing = vi.spyOn(MarketingModule, 'initialize').mockImplementation(note('marketing'));
+  const guard = vi.spyOn(PexaUI, 'runGuardApp').mockImplementation((start) => {
+    calls.push('guarded run');
+    return Promise.resolve(start as never);
+  });
+  const container = document.createElement('div');
+  const started = main({ container: () => container });
+  return {
+    started,
+    calls,
+    /** Whether the store was first opened after the certificate step and before the environment was read. */
+    storeOpenedInItsPlace: () =>
+      certificate.mock.invocationCallOrder[0]! < storage.mock.invocationCallOrder[0]! &&
+      storage.mock.invocationCallOrder[0]! < environment.mock.invocationCallOrder[0]!,
+    spies: { baseUrl, endpoint, signIn, customerService, marketing, guard },
+    release: authentication.release,
+    container,
+    detach: () => pexaNavigator.detach(),
+  };
+}
+
+// Each test loads the start's modules afresh, which takes a while on a busy machine.
+describe('main', { timeout: 30_000 }, () => {
+  beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    localStorage.clear();
+  });
+
+  it('prepares everything in its fixed order, each step finished before the next starts', async () => {
+    const start = await startWith([], true);
+    await vi.waitFor(() => expect(start.calls).toContain('authentication'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(start.calls).toEqual([
+      'certificate',
+      'config.json',
+      'environment',
+      'fullBaseUrl',
+      'accessEndpoint',
+      'authentication',
+    ]);
+    start.release();
+    await start.started;
+    expect(start.calls).toEqual([
+      'certificate',
+      'config.json',
+      'environment',
+      'fullBaseUrl',
+      'accessEndpoint',
+      'authentication',
+      'customer service',
+      'marketing',
+      'guarded run',
+    ]);
+    expect(start.storeOpenedInItsPlace()).toBe(true);
+    start.detach();
+  });
+
+  it('hands each module what the environment says', async () => {
+    const start = await startWith();
+    await start.started;
+    const { spies } = start;
+    expect(spies.baseUrl).toHaveBeenCalledWith('https://main.test/api/v1');
+    expect(spies.endpoint).toHaveBeenCalledWith('https://main.test/api/v1/access');
+    expect(spies.signIn.mock.calls[0]![0]).toMatchObject({
+      authBaseUrl: 'https://identity.test',
+      clientId: 'durvo-web',
+      marketKey: 'sales-system',
+      applicationId: 'ir.durvo.app',
+      versionServiceBaseUrl: 'https://sales-api.test',
+      updatePageBaseUrl: 'https://sales.test',
+      scopes: ['PexaServiceCharge', 'PexaGeography'],
+      backgroundColor: '#f1f1f2',
+    });
+    const [productId, tenantId, returnRoute, theme] = spies.customerService.mock.calls[0]!;
+    expect([productId, tenantId, returnRoute, String(theme.get())]).toEqual([
+      'cs-product',
+      'cs-tenant',
+      '/durvo',
+      'CustomerServiceThemeEnum.lightTheme',
+    ]);
+    expect(spies.marketing.mock.calls[0]![0]).toMatchObject({ baseUrl: 'https://sales-api.test' });
+    const run = spies.guard.mock.calls[0]![0];
+    expect(run.dsn).toBe('https://key@sentry.test/2');
+    expect(run.container).toBe(start.container);
+    expect(isValidElement(run.app)).toBe(true);
+    start.detach();
+  });
+
+  it.each([
+    ['PEXA_BASE_URL', 'environment'],
+    ['PEXA_CUSTOMER_SERVICE_TENANT_ID', 'authentication'],
+    ['PEXA_CUSTOMER_SERVICE_PRODUCT_ID', 'authentication'],
+    ['PEXA_CUSTOMER_SERVICE_BASE_URL', 'authentication'],
+    ['PEXA_SENTRY_DSN', 'marketing'],
+  ])('without %s stops with "<key> not found" after the %s step, and the application never runs', async (key, last) => {
+    const start = await startWith([key]);
+    await expect(start.started).rejects.toThrow(new Error(`${key} not found`));
+    expect(start.calls.at(-1)).toBe(last);
+    expect(start.spies.guard).not.toHaveBeenCalled();
+  });
+});

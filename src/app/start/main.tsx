@@ -1,0 +1,96 @@
+import { AccessControlPageWrapper } from '../../infrastructure/access-control/AccessControlPageWrapper.tsx';
+import { EnvironmentVariable } from '../../infrastructure/environment/EnvironmentVariable.ts';
+import { LetsEncryptRootCertificate } from '../../infrastructure/environment/LetsEncryptRootCertificate.ts';
+import { loadRuntimeConfig } from '../../infrastructure/environment/runtimeConfig.ts';
+import { PexaNotification } from '../../infrastructure/push/PexaNotification.ts';
+import { webPushPlatform } from '../../infrastructure/push/web/webPushPlatform.ts';
+import { createRoot } from 'react-dom/client';
+import { PexaCatcherErrorWidget } from '../../kit/guard/PexaCatcherErrorWidget.tsx';
+import { PexaUI } from '../../kit/guard/PexaUI.tsx';
+import { AppController } from '../controller/AppController.ts';
+import { backgroundPatternOf } from '../../complex/shared/frame/backgroundPattern.ts';
+import { installAppModules } from '../routes/appModules.ts';
+import { DurvoRouteTitleMap } from '../routes/DurvoRouteTitleMap.ts';
+import { StorageHandler } from '../storage/StorageHandler.ts';
+import { RepositoryUrls } from '../urls/RepositoryUrls.ts';
+import { createApp, type AppAdditions } from './App.tsx';
+import { authenticationModuleInit, customerServiceAppInit, marketingModule } from './appModuleInits.ts';
+import { Splash } from './splash/Splash.tsx';
+
+export interface StartOptions {
+  /** The element the application is drawn in; the page's "#root" by default. */
+  readonly container?: () => HTMLElement;
+  /** What a development build adds, made before the start (it may restore a test's session). */
+  readonly additions?: () => AppAdditions | Promise<AppAdditions>;
+}
+
+function pageRoot(): HTMLElement {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('#root not found');
+  return container;
+}
+
+/**
+ * The client's start, in a fixed order, each step finished before the next: the page, the root certificate,
+ * the key-value store, the environment, the main back end's address for the controller and the access checks,
+ * the authentication, customer-service and marketing modules, then the guarded run of the root application.
+ * A required setting that is missing stops the start (with the setting's name and " not found") before the
+ * application is drawn.
+ */
+export async function main(options: StartOptions = {}): Promise<void> {
+  const additions = (await options.additions?.()) ?? {};
+  // 1. The page is ready to draw the application; taps on notifications are taken from this moment (the
+  // messaging service loads only when used).
+  const container = (options.container ?? pageRoot)();
+  PexaNotification.installPlatform(webPushPlatform);
+  void PexaNotification.instance;
+  // 2. The root certificate that the services' addresses need.
+  LetsEncryptRootCertificate.inject();
+  // 3. The key-value store of the preferences.
+  void StorageHandler.instance;
+  // 4. The environment: the built-in table under the values supplied from outside.
+  await loadRuntimeConfig();
+  const environment = await EnvironmentVariable.getInstance();
+  // 5. and 6. The main back end, for the controller and for the access checks.
+  const controller = AppController.instance;
+  controller.fullBaseUrl = environment.baseUrl;
+  // The side menu, the push controller and the bottom bar's tabs.
+  installAppModules();
+  AccessControlPageWrapper.accessControlEndpoint = RepositoryUrls.accessControlGlobalUrl;
+  // 7. Sign-in, with the client's splash content.
+  const { oauthInfo, appInfo, salesSystem } = environment;
+  await authenticationModuleInit({
+    authBaseUrl: oauthInfo.authUrl,
+    clientId: oauthInfo.clientId,
+    marketKey: environment.marketKey,
+    packageName: appInfo.packageName,
+    versionServiceBaseUrl: salesSystem.backendBaseUrl,
+    updatePageBaseUrl: salesSystem.frontendBaseUrl,
+    scopes: oauthInfo.scopes,
+    splashBuilder: (hideLoading) => <Splash idle={hideLoading} />,
+  });
+  // 8. Customer service: its tenant, its product, and its address (which must be configured).
+  const tenantId = environment.customerServiceTenantId;
+  const productId = environment.customerServiceProductId;
+  void environment.customerServiceBaseUrl;
+  await customerServiceAppInit(productId, tenantId);
+  // 9. Marketing.
+  marketingModule({
+    baseUrl: salesSystem.backendBaseUrl,
+    routeTitleMap: DurvoRouteTitleMap.routeTitleMap,
+    backgroundPattern: backgroundPatternOf,
+  });
+  // 10. The guarded run of the root application.
+  const dsn = environment.sentryDsn;
+  await PexaUI.runGuardApp({ dsn, container, app: await createApp(additions) });
+}
+
+/**
+ * A start that stopped leaves the kit's error view with the reason (a missing setting, for one) in place of
+ * the application, then fails on.
+ */
+export function showStartFailure(error: unknown): never {
+  const container = document.getElementById('root');
+  if (container) createRoot(container).render(<PexaCatcherErrorWidget error={error} />);
+  throw error;
+}
