@@ -2,80 +2,71 @@ import { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { MobileViewModel } from './MobileViewModel.ts';
 
-/** A unit owner's record, as the add-owner dialog loads it for editing. */
-export class OwnerViewModel {
+/** The person part that an owner's and a renter's records share. */
+interface PersonFields {
+  firstName: string;
+  lastName: string;
+  email?: string | undefined;
+  avatar?: AvatarViewModel | undefined;
+  mobile?: MobileViewModel | undefined;
+}
+
+function readPerson(json: JsonMap): PersonFields {
+  return {
+    firstName: JsonReader.text(json, 'firstName'),
+    lastName: JsonReader.text(json, 'lastName'),
+    email: JsonReader.optText(json, 'email'),
+    avatar: JsonReader.optChild(json, 'avatar', AvatarViewModel.fromJson),
+    mobile: JsonReader.optChild(json, 'mobile', MobileViewModel.fromJson),
+  };
+}
+
+abstract class PersonRecord {
   readonly firstName: string;
   readonly lastName: string;
   readonly email: string | undefined;
   readonly avatar: AvatarViewModel | undefined;
   readonly mobile: MobileViewModel | undefined;
-  /** Kept as the server's text. */
-  readonly residentDate: string | undefined;
 
-  constructor(fields: {
-    firstName: string;
-    lastName: string;
-    email?: string | undefined;
-    avatar?: AvatarViewModel | undefined;
-    mobile?: MobileViewModel | undefined;
-    residentDate?: string | undefined;
-  }) {
+  protected constructor(fields: PersonFields) {
     this.firstName = fields.firstName;
     this.lastName = fields.lastName;
     this.email = fields.email;
     this.avatar = fields.avatar;
     this.mobile = fields.mobile;
+  }
+}
+
+/** A unit owner's record, as the add-owner dialog loads it for editing. */
+export class OwnerViewModel extends PersonRecord {
+  /** Kept as the server's text. */
+  readonly residentDate: string | undefined;
+
+  constructor(fields: PersonFields & { residentDate?: string | undefined }) {
+    super(fields);
     this.residentDate = fields.residentDate;
   }
 
   static fromJson(this: void, json: JsonMap): OwnerViewModel {
-    return new OwnerViewModel({
-      firstName: JsonReader.text(json, 'firstName'),
-      lastName: JsonReader.text(json, 'lastName'),
-      email: JsonReader.optText(json, 'email'),
-      avatar: JsonReader.optChild(json, 'avatar', AvatarViewModel.fromJson),
-      mobile: JsonReader.optChild(json, 'mobile', MobileViewModel.fromJson),
-      residentDate: JsonReader.optText(json, 'residentDate'),
-    });
+    return new OwnerViewModel({ ...readPerson(json), residentDate: JsonReader.optText(json, 'residentDate') });
   }
 }
 
 /** A renter's record, as the add-renter dialog loads it for editing. */
-export class RenterViewModel {
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly email: string | undefined;
-  readonly avatar: AvatarViewModel | undefined;
-  readonly mobile: MobileViewModel | undefined;
+export class RenterViewModel extends PersonRecord {
   /** Kept as the server's texts. */
   readonly startContractDate: string;
   readonly endContractDate: string;
 
-  constructor(fields: {
-    firstName: string;
-    lastName: string;
-    email?: string | undefined;
-    avatar?: AvatarViewModel | undefined;
-    mobile?: MobileViewModel | undefined;
-    startContractDate: string;
-    endContractDate: string;
-  }) {
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.email = fields.email;
-    this.avatar = fields.avatar;
-    this.mobile = fields.mobile;
+  constructor(fields: PersonFields & { startContractDate: string; endContractDate: string }) {
+    super(fields);
     this.startContractDate = fields.startContractDate;
     this.endContractDate = fields.endContractDate;
   }
 
   static fromJson(this: void, json: JsonMap): RenterViewModel {
     return new RenterViewModel({
-      firstName: JsonReader.text(json, 'firstName'),
-      lastName: JsonReader.text(json, 'lastName'),
-      email: JsonReader.optText(json, 'email'),
-      avatar: JsonReader.optChild(json, 'avatar', AvatarViewModel.fromJson),
-      mobile: JsonReader.optChild(json, 'mobile', MobileViewModel.fromJson),
+      ...readPerson(json),
       startContractDate: JsonReader.text(json, 'startContractDate'),
       endContractDate: JsonReader.text(json, 'endContractDate'),
     });
