@@ -8,6 +8,7 @@ import type { Either } from '../../infrastructure/http/Either.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { LogLevel } from '../enums/LogLevel.ts';
+import { NotificationListRepository } from '../notifications/NotificationListRepository.ts';
 import { HttpClientUtils } from '../http/HttpClientUtils.ts';
 import { applyAppTimeZone, defaultTimeZoneHours } from '../storage/appTimeZone.ts';
 import { StorageHandler } from '../storage/StorageHandler.ts';
@@ -314,8 +315,15 @@ export class AppController {
     await this.#load(this.#repository.getUserInfo(), (user) => (this.userInfo = user));
   }
 
+  /** The unseen count of the selected complex; a failure leaves the count as it is. */
   async _getUnseenCount(): Promise<void> {
-    await this.#load(this.#repository.unseenCount(), (count) => (this.unseenCount = count));
+    const count = await new NotificationListRepository().unseenCount();
+    if (count !== undefined) runInAction(() => (this.unseenCount = count));
+  }
+
+  /** One notification was seen: the count goes down by one, never below 0. */
+  onNotificationSeen(): void {
+    this.unseenCount = Math.max(0, this.unseenCount - 1);
   }
 
   /** The level is the answer's index into non, general, detail; an index outside them changes nothing. */

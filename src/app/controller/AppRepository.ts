@@ -65,10 +65,6 @@ export class AppRepository {
     );
   }
 
-  unseenCount(): Result<number> {
-    return data(HttpClientUtils.httpClient().get('/notifications/not-seen-count', { decode: integer }));
-  }
-
   /** The index of the client's audit-log level. */
   getAuditLogLevel(): Result<number> {
     return data(HttpClientUtils.httpClient().get('/audit-log-levels', { decode: integer }));

@@ -54,6 +54,7 @@ const HomeFrame = observer(function HomeFrame({ controller }: { readonly control
         pageRoute={AppRoutes.home}
         breakpoint={Breakpoint.largePhone}
         showDrawer
+        showBottomNavigation
         bodyBuilder={() => <HomeBody />}
         onInit={() => void controller.firstTimeTourGuide(homeTourTargets(controller))}
         campaignButton={CampaignButton ? <CampaignButton title={tr('durvo_shared_durvo')} /> : undefined}

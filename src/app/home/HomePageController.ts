@@ -19,6 +19,7 @@ import {
 } from '../customer-service/CustomerServiceApp.ts';
 import { GuideDialogHandler } from '../flow-guide/GuideDialogHandler.ts';
 import { GuideRepository, type GuideReports } from '../flow-guide/GuideRepository.ts';
+import { BottomNavigationHandler } from '../menus/BottomNavigationHandler.ts';
 import { StorageHandler } from '../storage/StorageHandler.ts';
 import { openFilledRoute } from '../utils/filledRoute.ts';
 import { grantedHomeItems, type HomeItem, type HomeTourKey } from './homeItems.ts';
@@ -34,7 +35,12 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export type BottomNavigation = (route: string) => unknown;
 
-const openAsPage: BottomNavigation = (route) => openFilledRoute(route);
+/** Selects the bar's tab of the route while the bar is shown; otherwise, or for a route with no tab, opens it. */
+const throughBottomBar: BottomNavigation = (route) =>
+  BottomNavigationHandler.instance.changeBottomNavigationSelectedItem(
+    () => void openFilledRoute(route),
+    new PexaRoute(route),
+  );
 
 export interface HomePageControllerOptions {
   readonly bottomNavigation?: BottomNavigation;
@@ -68,7 +74,7 @@ export class HomePageController implements PexaLifecycle {
   #closed = false;
 
   constructor(options: HomePageControllerOptions = {}) {
-    this.#bottomNavigation = options.bottomNavigation ?? openAsPage;
+    this.#bottomNavigation = options.bottomNavigation ?? throughBottomBar;
     this.#storage = options.storage ?? StorageHandler.instance;
     this.#guideReports = options.guideReports ?? (() => new GuideRepository());
     this.tutorialController = options.tutorialController ?? new TutorialController();
@@ -203,7 +209,7 @@ export class HomePageController implements PexaLifecycle {
 
   /** The wheel's items, built anew: those the user may use in the selected complex, in the wheel's order. */
   items(): PexaGearWheelItem[] {
-    return grantedHomeItems(this.#project?.id).map((item) => {
+    return grantedHomeItems().map((item) => {
       const ref = this.#keyOf(item.tourKey);
       return new PexaGearWheelItem({
         icon: item.icon,

@@ -10,11 +10,7 @@ import {
   mdiReceiptTextOutline,
   mdiRoomServiceOutline,
 } from '@mdi/js';
-import {
-  AccessControlActionModel,
-  hasAnyAccess,
-} from '../../infrastructure/access-control/AccessControlActionModel.ts';
-import { complexResourceTypeId } from '../access-control/HomeAccessModel.ts';
+import { complexGrants, MenuActionIds } from '../menus/menuAccess.ts';
 
 /** The wheel items the home tour points at. */
 export type HomeTourKey = 'settings' | 'unitsAndResidents' | 'annualYears' | 'support';
@@ -62,32 +58,34 @@ export const homeItems: readonly HomeItem[] = [
   {
     titleKey: 'durvo_owner_units_my_units_list',
     icon: mdiHomeAccount,
-    actions: ['ce4c58d0-c69a-4e36-9b2a-8cb896345468'],
+    actions: [MenuActionIds.myUnits],
     action: { kind: 'open', route: '/durvo/my-units-page' },
   },
   {
     titleKey: 'durvo_home_page_my_charge',
     icon: mdiCreditCardOutline,
+    // The wheel's own right for the charge; the side menu's entry asks another (`MenuActionIds.myCharge`).
     actions: ['086d76dc-6f10-4c90-b96d-758378e1f74f'],
     action: { kind: 'tab', route: '/durvo/my-units-list' },
   },
   {
     titleKey: 'durvo_home_page_units_and_residents_list',
     icon: mdiDoorOpen,
-    actions: ['768730c4-5067-4024-bfea-d3d9dd03902f', 'c421279c-8f79-4039-b49a-ae89974decbb'],
+    actions: [MenuActionIds.allUnits, MenuActionIds.allUnitsOther],
     tourKey: 'unitsAndResidents',
     action: { kind: 'tab', route: '/durvo/units-and-residents-charge' },
   },
   {
     titleKey: 'durvo_financial_period_fiscal_years',
     icon: mdiHandCoinOutline,
-    actions: ['6aa3ad53-4875-48c0-a7aa-a60df3de8e09'],
+    actions: [MenuActionIds.chargePeriods],
     tourKey: 'annualYears',
     action: { kind: 'tab', route: '/durvo/annual-period-period' },
   },
   {
     titleKey: 'durvo_home_page_control_bill_and_receipts',
     icon: mdiReceiptTextOutline,
+    // The receipts' rights; the side menu shows its entry by the periods' right (`MenuActionIds.chargePeriods`).
     actions: ['8b28fb9d-aeb7-438c-b24f-69d6572b3be6', 'c19333cd-b42e-47c3-90c9-8a90455d1925'],
     action: { kind: 'open', route: '/durvo/period-list' },
   },
@@ -102,13 +100,9 @@ export const homeItems: readonly HomeItem[] = [
 ];
 
 /**
- * The items the user may use in the complex, by the access answers already cached for it (the home page's
- * own check asked them all); without a complex only the items that need no right.
+ * The items the user may use in the selected complex, by the access answers already cached for it (the home
+ * page's own check asked them all); without a complex only the items that need no right.
  */
-export function grantedHomeItems(complexId: string | undefined): HomeItem[] {
-  return homeItems.filter(({ actions }) => {
-    if (!actions) return true;
-    if (complexId === undefined) return false;
-    return hasAnyAccess(actions.map((id) => new AccessControlActionModel(id, complexId, complexResourceTypeId)));
-  });
+export function grantedHomeItems(): HomeItem[] {
+  return homeItems.filter(({ actions }) => !actions || complexGrants(...actions));
 }

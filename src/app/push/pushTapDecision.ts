@@ -1,8 +1,7 @@
 import { ActionType } from '../../infrastructure/push/ActionPayload.ts';
 import type { NotificationTapAction } from '../../infrastructure/push/NotificationTapAction.ts';
 import { isJsonObject } from '../../infrastructure/push/pushJson.ts';
-import { PexaRoute, type RouteParameters } from '../../kit/page/PexaRoute.ts';
-import type { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import { notificationPageRoute, routeParameterText, type NotificationRoutes } from '../routes/notificationPageRoute.ts';
 
 /** What a tap on a notification leads to. */
 export type TapDecision =
@@ -21,23 +20,10 @@ export interface TapContext {
   /** The ids of the user's complexes. */
   readonly memberTenantIds: readonly string[];
   /** The application's route table; nothing is opened before it exists. */
-  readonly routes: Pick<PexaRouteTable<unknown>, 'match'> | undefined;
+  readonly routes: NotificationRoutes | undefined;
 }
 
 const ignore: TapDecision = { kind: 'ignore' };
-const placeholder = /:([A-Za-z_][A-Za-z0-9_]*)/g;
-
-/** A route parameter's text: texts as they are, numbers and truth values by their text form, the rest as JSON. */
-function parameterText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value) ?? '';
-}
-
-/** A path of this client ("/…"), not an address elsewhere ("//host", "https:…", "\\host"). */
-function isOwnPath(page: string): boolean {
-  return page.startsWith('/') && !page.startsWith('//') && !page.includes('\\') && !/[?#]/.test(page);
-}
 
 /**
  * The page a tap's payload names, built from its route template and parameters: only when the action opens a
@@ -52,22 +38,15 @@ export function decideTap(tap: NotificationTapAction, context: TapContext): TapD
   const args = payload?.arguments;
   if (!args || !isJsonObject(args['routeParameters'])) return ignore;
   const parameters: Record<string, string> = {};
-  for (const [name, value] of Object.entries(args['routeParameters'])) parameters[name] = parameterText(value);
+  for (const [name, value] of Object.entries(args['routeParameters'])) parameters[name] = routeParameterText(value);
   const page = typeof args['page'] === 'string' ? args['page'] : undefined;
   const tenantId = parameters['tenantId'];
   delete parameters['page'];
   delete parameters['tenantId'];
   if (page === undefined || tenantId === undefined) return ignore;
-  const route = routeOf(page, parameters, context.routes);
+  const route = notificationPageRoute(page, parameters, context.routes);
   if (route === undefined) return ignore;
   if (tenantId === context.selectedTenantId) return { kind: 'open', route };
   if (context.memberTenantIds.includes(tenantId)) return { kind: 'switch', tenantId, route };
   return { kind: 'foreign', tenantId };
-}
-
-function routeOf(page: string, parameters: RouteParameters, routes: TapContext['routes']): string | undefined {
-  if (!routes || !isOwnPath(page)) return undefined;
-  for (const [, name] of page.matchAll(placeholder)) if (!Object.hasOwn(parameters, name!)) return undefined;
-  const route = PexaRoute.urlOf(page, parameters);
-  return routes.match(route) ? route : undefined;
 }

@@ -9,7 +9,8 @@ import { accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
 import { IntroductionScreenBinding } from '../pages/introduction/IntroductionScreenBinding.ts';
 import { AccessDeniedPage, NotFoundPage } from './shellPageFrames.tsx';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
-import { CustomAccessControlPexaPage, CustomGetPage, type DurvoRoutePage } from './routePageKinds.ts';
+import { CustomAccessControlPexaPage, CustomGetPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
+import { NotificationListPageBinding } from '../notifications/notificationListPageBinding.ts';
 
 const HomePage = lazy(() => import('../home/HomePage.tsx').then((m) => ({ default: m.HomePage })));
 
@@ -20,6 +21,12 @@ const IntroductionScreenPage = lazy(() =>
 const AccessControlRoleListPage = lazy(() =>
   import('../access-control/role-list/AccessControlRoleListPage.tsx').then((m) => ({
     default: m.AccessControlRoleListPage,
+  })),
+);
+
+const NotificationListPage = lazy(() =>
+  import('../../complex/shared/notifications/NotificationListPage.tsx').then((m) => ({
+    default: m.NotificationListPage,
   })),
 );
 
@@ -41,6 +48,9 @@ export const DurvoRoutePages = {
         accessControl: new HomeAccessModel(() => AppController.instance.selectedProject?.id),
         middlewares: [new AuthenticationMiddleware(), new AccessControlMiddleware()],
         children: [
+          new CustomPexaPage('/notification-charge', NotificationListPage, {
+            binding: new NotificationListPageBinding(),
+          }),
           new CustomGetPage('/roles', AccessControlRoleListPage, { binding: new AccessControlRoleListBinding() }),
         ],
       }),

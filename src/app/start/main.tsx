@@ -9,7 +9,7 @@ import { PexaCatcherErrorWidget } from '../../kit/guard/PexaCatcherErrorWidget.t
 import { PexaUI } from '../../kit/guard/PexaUI.tsx';
 import { AppController } from '../controller/AppController.ts';
 import { backgroundPatternOf } from '../../complex/shared/frame/backgroundPattern.ts';
-import { PushController } from '../push/PushController.ts';
+import { installAppModules } from '../routes/appModules.ts';
 import { DurvoRouteTitleMap } from '../routes/DurvoRouteTitleMap.ts';
 import { StorageHandler } from '../storage/StorageHandler.ts';
 import { RepositoryUrls } from '../urls/RepositoryUrls.ts';
@@ -54,7 +54,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // 5. and 6. The main back end, for the controller and for the access checks.
   const controller = AppController.instance;
   controller.fullBaseUrl = environment.baseUrl;
-  controller.modules = { ...controller.modules, push: PushController.instance };
+  // The side menu, the push controller and the bottom bar's tabs.
+  installAppModules();
   AccessControlPageWrapper.accessControlEndpoint = RepositoryUrls.accessControlGlobalUrl;
   // 7. Sign-in, with the client's splash content.
   const { oauthInfo, appInfo, salesSystem } = environment;

@@ -10,4 +10,5 @@ export default {
   pexa_infrastructure_scaffold_breadcrumb: 'مسار الصفحة',
   pexa_infrastructure_scaffold_back: 'العودة إلى',
   pexa_infrastructure_scaffold_side_view: 'اللوحة الجانبية',
+  pexa_infrastructure_bottom_navigation: 'شريط التنقل السفلي',
 } satisfies Record<string, string>;

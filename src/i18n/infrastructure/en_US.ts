@@ -10,4 +10,5 @@ export default {
   pexa_infrastructure_scaffold_breadcrumb: 'Page path',
   pexa_infrastructure_scaffold_back: 'Back to',
   pexa_infrastructure_scaffold_side_view: 'Side panel',
+  pexa_infrastructure_bottom_navigation: 'Bottom navigation',
 } satisfies Record<string, string>;

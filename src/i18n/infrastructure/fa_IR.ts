@@ -10,4 +10,5 @@ export default {
   pexa_infrastructure_scaffold_breadcrumb: 'مسیر صفحه',
   pexa_infrastructure_scaffold_back: 'بازگشت به',
   pexa_infrastructure_scaffold_side_view: 'پنل کناری',
+  pexa_infrastructure_bottom_navigation: 'نوار پایین',
 } satisfies Record<string, string>;

@@ -74,10 +74,14 @@ abstract class BaseHandler<T, S extends PexaGridItemsState<T> | PexaListItemsSta
     }
   }
 
-  onSuccess(items: readonly T[]): void {
+  /**
+   * A loaded page: its items are added, and more pages may follow when the server sent a full page.
+   * `received` is how many entries the server sent, when some of them could not be read and were left out.
+   */
+  onSuccess(items: readonly T[], received: number = items.length): void {
     this.addItems(items);
     if (this.hasPagination) this.pageIndex += 1;
-    this.hasMore = this.hasPagination && items.length >= this.limit;
+    this.hasMore = this.hasPagination && received >= this.limit;
     this.hasError = false;
   }
 

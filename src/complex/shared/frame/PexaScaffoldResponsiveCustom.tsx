@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessDeniedBody } from '../../../app/pages/access-denied/AccessDeniedPage.tsx';
 import { DurvoRouteTitleMap } from '../../../app/routes/DurvoRouteTitleMap.ts';
 import { useTr } from '../../../i18n/translate.ts';
@@ -11,7 +11,9 @@ import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWid
 import type { RouteTitleBuilder } from '../../../infrastructure/scaffold/PexaAppBar.tsx';
 import { PexaScaffoldResponsive } from '../../../infrastructure/scaffold/PexaScaffoldResponsive.tsx';
 import { AppController } from '../../../app/controller/AppController.ts';
+import { BottomNavigationHandler } from '../../../app/menus/BottomNavigationHandler.ts';
 import { InviteButton } from '../campaign/InviteButton.tsx';
+import { CustomPexaBottomNavigation } from './CustomPexaBottomNavigation.tsx';
 import { useFrameSession } from './frameSession.ts';
 import { HelpButton } from './HelpButton.tsx';
 import { backgroundPatternOf } from './backgroundPattern.ts';
@@ -31,6 +33,8 @@ export interface PexaScaffoldResponsiveCustomProps {
   readonly contentBreakpoint?: Breakpoint | undefined;
   /** The page has the drawer and the side menu. */
   readonly showDrawer?: boolean;
+  /** Below `breakpoint` the page is the bottom navigation (the home page only). */
+  readonly showBottomNavigation?: boolean;
   /** A side panel (a filter): the end drawer below `breakpoint`, a fixed end panel from it. */
   readonly sideView?: ReactNode;
   readonly floatingButton?: ReactNode;
@@ -71,6 +75,8 @@ export const PexaScaffoldResponsiveCustom = observer(function PexaScaffoldRespon
   const granted = status === AccessControlPageStatus.granted;
   const initialized = useRef(false);
   const { onInit } = props;
+  // A new frame while the bottom bar is not shown selects the bar's item of its own route, else home.
+  useState(() => BottomNavigationHandler.instance.selectForFrame(props.pageRoute));
   useEffect(() => {
     if (!granted || initialized.current) return;
     initialized.current = true;
@@ -84,8 +90,9 @@ export const PexaScaffoldResponsiveCustom = observer(function PexaScaffoldRespon
       </div>
     );
   }
-  const body = granted || !guard ? props.bodyBuilder() : <AccessControlStatusView guard={guard} />;
-  return <FrameScaffold {...props} body={body} />;
+  const shown = granted || !guard;
+  const body = shown ? props.bodyBuilder() : <AccessControlStatusView guard={guard} />;
+  return <FrameScaffold {...props} body={body} bodyShown={shown} />;
 });
 
 const FrameScaffold = observer(function FrameScaffold({
@@ -94,6 +101,7 @@ const FrameScaffold = observer(function FrameScaffold({
   breakpoint = Breakpoint.largePhone,
   contentBreakpoint,
   showDrawer = true,
+  showBottomNavigation = false,
   sideView,
   floatingButton,
   dynamicTitles,
@@ -102,7 +110,9 @@ const FrameScaffold = observer(function FrameScaffold({
   helpKey,
   onTour,
   campaignButton,
-}: PexaScaffoldResponsiveCustomProps & { readonly body: ReactNode }) {
+  bodyBuilder,
+  bodyShown,
+}: PexaScaffoldResponsiveCustomProps & { readonly body: ReactNode; readonly bodyShown: boolean }) {
   const tr = useTr();
   const width = useScreenWidth();
   const session = useFrameSession();
@@ -111,14 +121,35 @@ const FrameScaffold = observer(function FrameScaffold({
   const help = (at: Breakpoint) => (
     <HelpButton helpKey={helpKey} pageRoute={pageRoute} breakpoint={at} onTour={onTour} />
   );
+  const handler = BottomNavigationHandler.instance;
+  // Every frame tells the bar's state which layout it drew last.
+  const bar = showBottomNavigation && width < breakpoint.width;
+  handler.barShown = bar;
+  const titleBuilder = frameTitleBuilder(dynamicTitles);
+  const selected = handler.selectedItem;
   return (
     <div className={styles['frame']}>
       <PexaScaffoldResponsive
-        body={body}
-        route={pageRoute}
-        routeTitleBuilder={frameTitleBuilder(dynamicTitles)}
+        body={
+          bar && bodyShown ? (
+            <CustomPexaBottomNavigation
+              routeTitleBuilder={titleBuilder}
+              breakpoint={breakpoint}
+              showDrawer={showDrawer}
+              actions={actions}
+              style={ScaffoldStyle.pexaScaffoldStyle()}
+              bodyPadding="16px 16px 0"
+              homeBody={bodyBuilder}
+            />
+          ) : (
+            body
+          )
+        }
+        route={bar ? selected.route.fullPath : pageRoute}
+        showAppBar={!(bar && bodyShown)}
+        routeTitleBuilder={titleBuilder}
         versionTitle={`${tr('durvo_scaffold_version')} :`}
-        sideView={sideView}
+        sideView={bar ? (selected.sideViewBuilder?.() ?? undefined) : sideView}
         floatingButton={floatingButton}
         drawerItems={session.drawerItems}
         headerBuilder={session.headerBuilder}
@@ -131,9 +162,9 @@ const FrameScaffold = observer(function FrameScaffold({
         showDrawer={showDrawer}
         drawerBreakpoint={breakpoint}
         maxWidthBreakpoint={contentBreakpoint}
-        backgroundImage={backGroundImage}
+        backgroundImage={bar ? undefined : backGroundImage}
         backgroundPattern={backgroundPatternOf(AppController.instance.theme)}
-        bodyPadding="16px 16px 0"
+        bodyPadding={bar && bodyShown ? 0 : '16px 16px 0'}
         actions={
           <>
             {width >= Breakpoint.smallTablet.width && help(Breakpoint.smallTablet)}

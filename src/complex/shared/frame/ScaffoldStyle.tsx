@@ -3,6 +3,8 @@ import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { AppController } from '../../../app/controller/AppController.ts';
 import type { ProjectItemViewModel } from '../../../app/models/ProjectItemViewModel.ts';
+import { BottomNavigationHandler } from '../../../app/menus/BottomNavigationHandler.ts';
+import { BottomNavigationRoutes, homeBottomNavigationItem } from '../../../app/menus/BottomNavigationItem.ts';
 import { ThemeEnum } from '../../../app/theme/ThemeEnum.ts';
 import { tr } from '../../../i18n/translate.ts';
 import { PexaScaffoldStyle } from '../../../infrastructure/scaffold/PexaScaffoldStyle.ts';
@@ -39,9 +41,7 @@ const scaffoldStyle = new PexaScaffoldStyle({
   staticMenuItemHeaderColor: grey,
 });
 
-/** The routes the top bar opens. */
-const notificationsRoute = '/durvo/notification-charge';
-const homeRoute = '/durvo';
+/** The settings, which the top bar opens. */
 const settingsRoute = '/durvo/app-setting';
 
 /** The user's active complexes, in the application controller's order. */
@@ -86,9 +86,21 @@ export const ScaffoldStyle = {
         title: tr('durvo_notification_notifications'),
         icon: mdiBell,
         counter: () => controller.unseenCount,
-        onTap: () => void pexaNavigator.push(notificationsRoute),
+        // On the home page's bottom bar the notifications tab is selected; elsewhere the page opens on top.
+        onTap: () =>
+          BottomNavigationHandler.instance.changeBottomNavigationSelectedItem(
+            () => void pexaNavigator.push(BottomNavigationRoutes.notifications.url()),
+            BottomNavigationRoutes.notifications,
+          ),
       },
-      { title: tr('durvo_route_names_home'), icon: mdiHome, onTap: () => void pexaNavigator.replaceAll(homeRoute) },
+      {
+        title: tr('durvo_route_names_home'),
+        icon: mdiHome,
+        onTap: () => {
+          runInAction(() => BottomNavigationHandler.instance.setSelectedItem(homeBottomNavigationItem));
+          void pexaNavigator.replaceAll(BottomNavigationRoutes.home.url());
+        },
+      },
       { title: tr('durvo_scaffold_settings'), icon: mdiCog, onTap: () => void pexaNavigator.replaceAll(settingsRoute) },
       {
         title: tr(dark ? 'durvo_app_setting_light_theme' : 'durvo_app_setting_dark_theme'),

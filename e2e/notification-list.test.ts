@@ -1,0 +1,178 @@
+import type { Page } from '@playwright/test';
+import { signIn } from './support/session.ts';
+import { expect, test, type StandIn } from './support/standIn.ts';
+
+// The notification list, the drawer menu and the filter drawer of the complex pages, signed in against the
+// main stand-in. The widths are set by each test, so these run in the desktop project only.
+
+test.skip(({ isMobile }) => isMobile, 'the tests set their own widths');
+
+const sunrise = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
+const complexType = '5b69a09f-fb1d-4274-bbd6-9e21409bd307';
+
+/** Opens the page signed in as the user, with the session loaded for the stored complex. */
+async function openSignedIn(page: Page, standIn: StandIn, username: string, route: string, width = 1400) {
+  await signIn(page, standIn, username);
+  await page.addInitScript((complex) => localStorage.setItem('project_id', JSON.stringify(complex)), sunrise);
+  await page.setViewportSize({ width, height: 900 });
+  await page.goto(`/__gallery/app-session?to=${encodeURIComponent(route)}`);
+  await expect(page).toHaveURL(new RegExp(`${route.replace(/[/?]/g, '\\$&')}$`));
+}
+
+const listRequests = async (standIn: StandIn) =>
+  (await standIn.log('main')).filter((r) => r.method === 'GET' && r.url.startsWith('/notifications?'));
+
+test('25 notifications page in by ten; the unreadable one is left out and the paging goes on', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn, 'resident', '/durvo/notification-charge');
+  const items = page.getByTestId('notification-item');
+  await expect(items).toHaveCount(10);
+  await expect(items.first()).toContainText('اعلام شارژ');
+  await expect(items.first().getByTestId('notification-unseen-dot')).toBeVisible();
+  // Scrolling to the end asks for the next page, twice; the second page's unreadable entry is not shown.
+  for (const count of [19, 24]) {
+    await items.last().scrollIntoViewIfNeeded();
+    await page.getByTestId('notification-grid').evaluate((grid) => grid.scrollTo({ top: grid.scrollHeight }));
+    await expect(items).toHaveCount(count);
+  }
+  await expect(page.getByTestId('notification-grid')).not.toContainText('اعلان ناقص');
+  await expect(items.last().getByTestId('notification-unseen-dot')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  const requests = await listRequests(standIn);
+  expect(requests.map((r) => new URL(r.url, 'http://x').searchParams.get('offset'))).toEqual(['0', '1', '2']);
+  expect(requests.every((r) => r.url.includes('limit=10') && r.headers['tenantid'] === sunrise)).toBe(true);
+});
+
+test('a tap marks a notification seen, lowers the badge by one and opens its page; a page the client lacks is not opened', async ({
+  page,
+  standIn,
+}) => {
+  // The first notification points to a page of the browser-test build, the second to one the client lacks.
+  const state = await standIn.state<{ notifications: { id: number; payload: unknown }[] }>('main');
+  const payload = (page: string, parameters: Record<string, unknown>) => ({
+    action: 'openPage',
+    arguments: { page, routeParameters: { tenantId: sunrise, ...parameters } },
+  });
+  for (const n of state.notifications) {
+    if (n.id === 101) n.payload = payload('/__frame/blocks/:blockId', { blockId: 3 });
+    if (n.id === 102) n.payload = payload('https://elsewhere.example/phish', {});
+  }
+  await standIn.setState('main', { notifications: state.notifications });
+
+  await openSignedIn(page, standIn, 'resident', '/durvo/notification-charge');
+  const badge = page.getByTestId('drawer-header').getByTestId('pexa-badge');
+  await expect(badge).toHaveText('20');
+  const items = page.getByTestId('notification-item');
+
+  await items.nth(1).click();
+  await standIn.waitForRequest('main', (r) => r.method === 'PATCH' && r.url === '/notifications/102/seen');
+  await expect(badge).toHaveText('19');
+  await expect(items.nth(1)).toHaveAttribute('data-seen', 'true');
+  await expect(page).toHaveURL(/\/durvo\/notification-charge$/);
+
+  await items.first().click();
+  const patch = await standIn.waitForRequest('main', (r) => r.url === '/notifications/101/seen');
+  expect(patch.method).toBe('PATCH');
+  expect(patch.headers['tenantid']).toBe(sunrise);
+  await expect(page).toHaveURL(/\/__frame\/blocks\/3$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/durvo\/notification-charge$/);
+  await expect(items.first()).toHaveAttribute('data-seen', 'true');
+  await expect(badge).toHaveText('18');
+
+  // A seen notification opens its page again without a request.
+  await items.first().click();
+  await expect(page).toHaveURL(/\/__frame\/blocks\/3$/);
+  expect((await standIn.log('main')).filter((r) => r.method === 'PATCH')).toHaveLength(2);
+});
+
+test('an empty list shows the picture of the theme; a failed load offers a retry that loads it', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.setState('main', { notifications: [] });
+  await standIn.fault({ backend: 'main', path: '/notifications', status: 500, times: 1 });
+  await openSignedIn(page, standIn, 'resident', '/durvo/notification-charge');
+  await page.getByTestId('notification-grid').getByRole('button', { name: 'تلاش دوباره' }).click();
+  await expect(page.getByTestId('notifications-empty')).toHaveAttribute('data-theme', 'light');
+  await expect(page.getByTestId('notifications-empty').locator('img')).toBeVisible();
+});
+
+test('the menu shows only the entries whose questions the access stand-in grants', async ({ page, standIn }) => {
+  const grant = (actionId: string) => ({ ActionId: actionId, ResourceTypeId: complexType, ResourceId: sunrise });
+  await standIn.setState('main', {
+    access: {
+      granted: [grant('ce4c58d0-c69a-4e36-9b2a-8cb896345468'), grant('740009a8-fd45-458e-828f-b9b2c7904376')],
+    },
+  });
+  await openSignedIn(page, standIn, 'manager', '/durvo/notification-charge');
+  const menu = page.getByTestId('static-drawer');
+  await expect(menu.getByTestId('drawer-list').locator('button:visible')).toHaveText([
+    'حساب کاربری',
+    'اطلاعات شخصی',
+    'اطلاعات تکمیلی',
+    'فهرست واحدهای من',
+    'درخواست‌ها',
+    'فهرست مجتمع‌ها',
+  ]);
+  // The home page's questions were asked once, all on the selected complex.
+  const asked = (await standIn.log('main')).filter((r) => r.url === '/access');
+  const triples = asked.flatMap((r) => JSON.parse(String(r.headers['itemaccess'])) as { ResourceId: string }[]);
+  expect(triples.length).toBeGreaterThanOrEqual(34);
+  expect(new Set(triples.map((t) => t.ResourceId))).toEqual(new Set([sunrise]));
+});
+
+test.describe('the filter drawer', () => {
+  /** The block filter of each first-page request of the grid, in order. */
+  const firstPageFilters = async (standIn: StandIn) =>
+    (await standIn.log('main'))
+      .filter((r) => r.url.startsWith('/kit-gallery/tiles?'))
+      .map((r) => new URL(r.url, 'http://x').searchParams)
+      .filter((q) => q.get('offset') === '0')
+      .map((q) => q.get('blockId'));
+
+  test("from 960 its chips' choice reaches the list's query, and a second tap or the clear button takes it back", async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width: 960, height: 800 });
+    await page.goto('/__gallery/filter?lang=en_US');
+    await expect(page.getByTestId('filter-tile').first()).toBeVisible();
+    await page.getByTestId('filter-block').getByRole('button', { name: 'Block' }).click();
+    const flyout = page.getByTestId('filter-flyout');
+    await expect(flyout.getByTestId('filter-loading')).toBeVisible();
+    await flyout.getByRole('button', { name: 'Block B' }).click();
+    await expect.poll(() => firstPageFilters(standIn)).toEqual([null, '2']);
+    // The flyout stays open with the choice marked.
+    await expect(flyout.getByRole('button', { name: 'Block B' })).toHaveAttribute('aria-pressed', 'true');
+    await flyout.getByRole('button', { name: 'Block B' }).click();
+    await expect.poll(() => firstPageFilters(standIn)).toEqual([null, '2', null]);
+    await flyout.getByRole('button', { name: 'Block C' }).click();
+    await page.keyboard.press('Escape');
+    await expect(flyout).toHaveCount(0);
+    await expect(page.getByTestId('filter-block')).toContainText('Block C');
+    await page.getByTestId('filter-clear').click();
+    await expect.poll(() => firstPageFilters(standIn)).toEqual([null, '2', null, '3', null]);
+    // The options are loaded again at each opening.
+    await page.getByTestId('filter-block').getByRole('button', { name: 'Block' }).click();
+    await expect(page.getByTestId('filter-loads')).toHaveText('2');
+  });
+
+  test("below 960 the dropdown's bottom sheet chooses, and the remove button clears the filter", async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width: 800, height: 800 });
+    await page.goto('/__gallery/filter?lang=en_US');
+    await expect(page.getByTestId('filter-tile').first()).toBeVisible();
+    await page.getByTestId('filter-block').getByRole('combobox').click();
+    await page.getByRole('option', { name: 'Block A' }).click();
+    await expect.poll(() => firstPageFilters(standIn)).toEqual([null, '1']);
+    await expect(page.getByTestId('filter-block')).toContainText('Block A');
+    await page.getByTestId('filter-remove').click();
+    await expect.poll(() => firstPageFilters(standIn)).toEqual([null, '1', null]);
+    await expect(page.getByTestId('filter-block')).not.toContainText('Block A');
+  });
+});

@@ -1,0 +1,145 @@
+import {
+  mdiAccount,
+  mdiAccountOutline,
+  mdiCreditCardOutline,
+  mdiDoorOpen,
+  mdiDoorClosed,
+  mdiEmailOpen,
+  mdiEmailOpenOutline,
+  mdiFileDocument,
+  mdiFileDocumentMultiple,
+  mdiFileDocumentMultipleOutline,
+  mdiFileDocumentOutline,
+  mdiFormatListBulleted,
+  mdiFormatListBulletedSquare,
+  mdiHandCoinOutline,
+  mdiHomeCity,
+  mdiHomeCityOutline,
+  mdiReceipt,
+  mdiReceiptOutline,
+} from '@mdi/js';
+import { PexaExtensions } from '../../infrastructure/breakpoints/PexaExtensions.ts';
+import { PexaScaffoldResponsiveDrawerItem } from '../../infrastructure/scaffold/PexaScaffoldResponsiveDrawerItem.ts';
+import { AppController } from '../controller/AppController.ts';
+import { DurvoRouteTitleMap } from '../routes/DurvoRouteTitleMap.ts';
+import { BottomNavigationHandler } from './BottomNavigationHandler.ts';
+import { BottomNavigationItem, BottomNavigationRoutes } from './BottomNavigationItem.ts';
+import { complexGrants, MenuActionIds } from './menuAccess.ts';
+
+/** The routes the side menu opens. */
+export const MenuRoutes = {
+  personalInformation: '/durvo/personal-information',
+  additionalInformation: '/durvo/additional-information',
+  myUnits: '/durvo/my-units-page',
+  myCharge: '/durvo/my-units-list',
+  unitsAndResidents: BottomNavigationRoutes.unitsAndResidents.fullPath,
+  annualPeriod: BottomNavigationRoutes.annualPeriod.fullPath,
+  billsAndReceipts: '/durvo/period-list',
+  requests: BottomNavigationRoutes.requests.fullPath,
+  financialDocuments: '/durvo/charge-period-charge',
+  registeredCostAndIncome: '/durvo/registered-cost-and-income',
+  complexList: '/durvo/manage-towns-and-requests',
+} as const;
+
+/** The title key of a route from the route title table; "-" when it has none. */
+const titleOf = (route: string): string => DurvoRouteTitleMap.routeTitleMap.get(route) ?? '-';
+
+/** A solid glyph for the selected entry, a light one otherwise. */
+const icons = (selected: string, plain: string) => ({
+  icon: plain,
+  iconBuilder: ({ isSelected }: { isSelected: boolean }) => (isSelected ? selected : plain),
+});
+
+const open = (route: string) => () => PexaExtensions.pexaUntil(route);
+
+const comingSoon = () => void AppController.instance.comingSoonPopup();
+
+/** The entries of the side menu: only what the user may open in the selected complex, by the cached answers. */
+export const MenuItems = {
+  get hasAccessToMyUnits(): boolean {
+    return complexGrants(MenuActionIds.myUnits);
+  },
+
+  get hasAccessToMyCharge(): boolean {
+    return complexGrants(MenuActionIds.myCharge);
+  },
+
+  get hasAccessUnitAndResidentList(): boolean {
+    return complexGrants(MenuActionIds.allUnits, MenuActionIds.allUnitsOther);
+  },
+
+  get hasAccessToRequests(): boolean {
+    return complexGrants(MenuActionIds.requests);
+  },
+
+  get hasOwnerAccessToFinancialDocument(): boolean {
+    return complexGrants(MenuActionIds.ownerFinancialDocuments);
+  },
+
+  get hasAccessCostsRequest(): boolean {
+    return complexGrants(MenuActionIds.costRequests, MenuActionIds.costRequestsForAgent);
+  },
+
+  /**
+   * The account group always; with a selected complex, each entry its guard grants, and the complex list.
+   * The titles are translation keys, translated where the menus draw them.
+   */
+  items(): PexaScaffoldResponsiveDrawerItem[] {
+    const entry = (options: ConstructorParameters<typeof PexaScaffoldResponsiveDrawerItem>[0]) =>
+      new PexaScaffoldResponsiveDrawerItem(options);
+    const page = (route: string, selected: string, plain: string, onTap = open(route)) =>
+      entry({ title: titleOf(route), ...icons(selected, plain), route, onTap });
+    const r = MenuRoutes;
+    const items = [
+      entry({
+        title: 'durvo_scaffold_account',
+        ...icons(mdiAccount, mdiAccountOutline),
+        route: '',
+        onTap: () => undefined,
+        subItems: [
+          page(r.personalInformation, mdiAccount, mdiAccountOutline),
+          page(r.additionalInformation, mdiAccount, mdiAccountOutline),
+        ],
+      }),
+    ];
+    if (!AppController.instance.selectedProject) return items;
+    if (MenuItems.hasAccessToMyUnits) items.push(page(r.myUnits, mdiHomeCity, mdiHomeCityOutline));
+    if (MenuItems.hasAccessToMyCharge) {
+      // No route: never shown as the current page.
+      items.push(
+        entry({ title: 'durvo_home_page_my_charge', icon: mdiCreditCardOutline, route: '', onTap: open(r.myCharge) }),
+      );
+    }
+    if (MenuItems.hasAccessUnitAndResidentList) {
+      // On the home page's bottom bar this selects the tab instead of opening a page.
+      items.push(
+        page(r.unitsAndResidents, mdiDoorOpen, mdiDoorClosed, () =>
+          BottomNavigationHandler.instance.changeBottomNavigationSelectedItem(
+            open(r.unitsAndResidents),
+            BottomNavigationRoutes.unitsAndResidents,
+          ),
+        ),
+      );
+    }
+    if (BottomNavigationItem.hasAccessChargePeriod) {
+      items.push(page(r.annualPeriod, mdiHandCoinOutline, mdiHandCoinOutline));
+      items.push(
+        entry({
+          title: 'durvo_home_page_control_bill_and_receipts',
+          ...icons(mdiFileDocument, mdiFileDocumentOutline),
+          route: r.billsAndReceipts,
+          onTap: open(r.billsAndReceipts),
+        }),
+      );
+    }
+    if (MenuItems.hasAccessToRequests) items.push(page(r.requests, mdiEmailOpen, mdiEmailOpenOutline));
+    if (MenuItems.hasOwnerAccessToFinancialDocument) {
+      items.push(page(r.financialDocuments, mdiFileDocumentMultiple, mdiFileDocumentMultipleOutline, comingSoon));
+    }
+    if (MenuItems.hasAccessCostsRequest) {
+      items.push(page(r.registeredCostAndIncome, mdiReceipt, mdiReceiptOutline, comingSoon));
+    }
+    items.push(page(r.complexList, mdiFormatListBulletedSquare, mdiFormatListBulleted));
+    return items;
+  },
+};

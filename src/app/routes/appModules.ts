@@ -1,0 +1,26 @@
+import { createElement, lazy, Suspense } from 'react';
+import { AppController } from '../controller/AppController.ts';
+import { BottomNavigationItem, BottomNavigationRoutes } from '../menus/BottomNavigationItem.ts';
+import { MenuItems } from '../menus/MenuItems.ts';
+import { PushController } from '../push/PushController.ts';
+
+/**
+ * Installs what the application controller calls beside it (the drawer menu of the selected complex and the
+ * push controller) and the bodies of the home page's bottom-bar tabs that the client has.
+ */
+export function installAppModules(): void {
+  const controller = AppController.instance;
+  controller.modules = {
+    ...controller.modules,
+    menuItems: () => MenuItems.items(),
+    push: PushController.instance,
+  };
+  const notificationListTab = lazy(() =>
+    import('../../complex/shared/notifications/NotificationListPage.tsx').then((m) => ({
+      default: m.NotificationListTab,
+    })),
+  );
+  BottomNavigationItem.registerPage(BottomNavigationRoutes.notifications.fullPath, {
+    pageBuilder: () => createElement(Suspense, { fallback: null }, createElement(notificationListTab)),
+  });
+}
