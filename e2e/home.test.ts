@@ -207,3 +207,21 @@ test("a manager's first visit starts the tour, which turns the wheel to each ste
     })
     .toEqual([750, 1000]);
 });
+
+test("a wheel item of a bottom-bar tab selects that tab where the bar is shown, else opens the tab's page", async ({
+  page,
+  standIn,
+}, testInfo) => {
+  await grant(standIn, complex.aftab, [action.allUnits]);
+  await openHome(page, standIn, 'manager', complex.aftab, { home_tour_guide: 'false' });
+  await wheelItems(page).filter({ hasText: wheelTitle.unitsAndResidents }).click();
+  if (testInfo.project.name === 'phone') {
+    await expect(page.getByTestId('bottom-navigation-body')).toHaveAttribute(
+      'data-route',
+      '/durvo/units-and-residents-charge',
+    );
+    await expect(page).toHaveURL(/\/durvo$/);
+  } else {
+    await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo/units-and-residents-charge');
+  }
+});
