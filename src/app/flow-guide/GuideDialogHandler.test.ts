@@ -290,6 +290,11 @@ describe('showing the decision', () => {
     expect(overlayStack.entries).toHaveLength(1);
   });
 
+  it('keeps the campaign due while the marketing module has no campaign dialog to show', async () => {
+    await handler(owner, { units: [true] }).handler._handleDialogs();
+    expect(localStorage.getItem('show_campaign_dialog')).toBeNull();
+  });
+
   it.each([
     ['the welcome dialog', owner, { units: [false] }, 'show_welcome_dialog'],
     ['the campaign dialog', owner, { units: [true] }, 'show_campaign_dialog'],

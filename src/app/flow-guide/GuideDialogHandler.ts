@@ -167,8 +167,8 @@ export class GuideDialogHandler {
         return;
       case 'campaign':
         if (!storage.showCampaignDialog) return;
-        MarketingCampaign.showEnterTenantDialog();
-        void storage.setShowCampaignDialog(false);
+        // The flag is spent only on a dialog that was shown.
+        if (MarketingCampaign.showEnterTenantDialog()) void storage.setShowCampaignDialog(false);
         return;
       case 'nothing':
         return;

@@ -25,8 +25,10 @@ export const MarketingCampaign = {
     enterTenantDialog = show;
   },
 
-  /** Shows the campaign dialog; nothing happens until the module has registered it. */
-  showEnterTenantDialog(): void {
-    enterTenantDialog?.();
+  /** Shows the campaign dialog; false (and nothing shown) until the module has registered it. */
+  showEnterTenantDialog(): boolean {
+    if (!enterTenantDialog) return false;
+    enterTenantDialog();
+    return true;
   },
 };
