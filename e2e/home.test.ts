@@ -110,7 +110,10 @@ test.describe('the flow guide', () => {
     ]);
   });
 
-  test('an owner with an incomplete unit is welcomed once, and gets no tour button', async ({ page, standIn }) => {
+  test('an owner with an incomplete unit is welcomed at every opening, and gets no tour button', async ({
+    page,
+    standIn,
+  }) => {
     await grant(standIn, complex.golestan, [action.myUnits]);
     await openHome(page, standIn, 'owner', complex.golestan);
     const welcome = page.getByTestId('welcome-dialog');
@@ -119,12 +122,11 @@ test.describe('the flow guide', () => {
     await welcome.getByRole('button', { name: 'بعداً تکمیل می‌کنم' }).click();
     await expect(welcome).toBeHidden();
     await expect(page.getByTestId('tour-button')).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem('show_welcome_dialog'))).toBe('false');
+    expect(await page.evaluate(() => localStorage.getItem('show_welcome_dialog'))).toBeNull();
 
+    // A reminder: the next opening welcomes the owner again while the unit is still incomplete.
     await visitHome(page);
-    await expect(wheelItems(page).first()).toBeVisible();
-    await page.waitForTimeout(500); // the decision's requests are answered by now
-    await expect(welcome).toHaveCount(0);
+    await expect(welcome).toContainText('به خانواده Durvo خوش آمدید !');
   });
 });
 

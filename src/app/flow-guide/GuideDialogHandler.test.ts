@@ -295,22 +295,23 @@ describe('showing the decision', () => {
     expect(localStorage.getItem('show_campaign_dialog')).toBeNull();
   });
 
-  it.each([
-    ['the welcome dialog', owner, { units: [false] }, 'show_welcome_dialog'],
-    ['the campaign dialog', owner, { units: [true] }, 'show_campaign_dialog'],
-  ] as const)('shows %s once, until its flag is set again', async (_case, who, answers, key) => {
+  it('welcomes an owner with an incomplete unit on every decision, storing nothing', async () => {
+    await handler(owner, { units: [true, false] }).handler._handleDialogs();
+    await handler(owner, { units: [true, false] }).handler._handleDialogs();
+    expect(overlayStack.entries).toHaveLength(2);
+    expect(localStorage.length).toBe(0);
+  });
+
+  it('shows the campaign dialog once, until its flag is set again', async () => {
     const campaign = vi.fn();
     MarketingCampaign.setEnterTenantDialog(campaign);
-    const shown = () => overlayStack.entries.length + campaign.mock.calls.length;
-    await handler(who, answers).handler._handleDialogs();
-    expect(shown()).toBe(1);
-    expect(localStorage.getItem(key)).toBe('false');
-    await handler(who, answers).handler._handleDialogs();
-    expect(shown()).toBe(1);
-    if (key === 'show_campaign_dialog') {
-      await StorageHandler.instance.setShowCampaignDialog(true); // the next sign-in
-      await handler(who, answers).handler._handleDialogs();
-      expect(shown()).toBe(2);
-    }
+    await handler(owner, { units: [true] }).handler._handleDialogs();
+    expect(campaign).toHaveBeenCalledOnce();
+    expect(localStorage.getItem('show_campaign_dialog')).toBe('false');
+    await handler(owner, { units: [true] }).handler._handleDialogs();
+    expect(campaign).toHaveBeenCalledOnce();
+    await StorageHandler.instance.setShowCampaignDialog(true); // the next sign-in
+    await handler(owner, { units: [true] }).handler._handleDialogs();
+    expect(campaign).toHaveBeenCalledTimes(2);
   });
 });

@@ -101,7 +101,7 @@ export interface GuideDialogHandlerOptions {
 /**
  * Decides, for the selected complex and the user's role in it, which one dialog points at the next step that
  * is still missing, and shows it. Made anew for each decision; nothing is remembered between decisions but
- * what the storage handler keeps (the campaign dialog and the welcome dialog are shown once).
+ * what the storage handler keeps (the campaign dialog is shown once).
  */
 export class GuideDialogHandler {
   readonly #repository: GuideReports;
@@ -161,9 +161,8 @@ export class GuideDialogHandler {
         decision.dialog.show();
         return;
       case 'welcome':
-        if (!storage.showWelcomeDialog) return;
+        // A reminder: shown on every opening while a unit is incomplete, nothing stored.
         void WelcomeDialog.show();
-        void storage.setShowWelcomeDialog();
         return;
       case 'campaign':
         if (!storage.showCampaignDialog) return;

@@ -84,14 +84,6 @@ describe('StorageHandler', () => {
     expect(storage.showHomeTourGuide).toBe(expected === 'true');
   });
 
-  it('keeps the welcome dialog due until it was shown once', async () => {
-    const storage = new StorageHandler();
-    expect(storage.showWelcomeDialog).toBe(true);
-    await storage.setShowWelcomeDialog();
-    expect(localStorage.getItem('show_welcome_dialog')).toBe('false');
-    expect(new StorageHandler().showWelcomeDialog).toBe(false);
-  });
-
   it('keeps working in memory where the browser refuses storage, and reports a write that fails', async () => {
     const refusing = {
       getItem: () => {

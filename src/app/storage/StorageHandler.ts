@@ -10,7 +10,6 @@ export const StorageKeys = {
   showedIntro: 'charge_intro',
   showCampaignDialog: 'show_campaign_dialog',
   showHomeTourGuide: 'home_tour_guide',
-  showWelcomeDialog: 'show_welcome_dialog',
 } as const;
 
 /** What the handler needs of a key-value store; the browser's local storage has it. */
@@ -131,16 +130,6 @@ export class StorageHandler {
   armHomeTourGuide(): Promise<void> {
     if (this.#read(StorageKeys.showHomeTourGuide) !== undefined) return Promise.resolve();
     return this.#write(StorageKeys.showHomeTourGuide, true);
-  }
-
-  /** Whether the welcome dialog of owners and renters is still due; true until it was shown. */
-  get showWelcomeDialog(): boolean {
-    return this.#read(StorageKeys.showWelcomeDialog) !== false;
-  }
-
-  /** Marks the welcome dialog as shown. */
-  setShowWelcomeDialog(): Promise<void> {
-    return this.#write(StorageKeys.showWelcomeDialog, false);
   }
 
   /** The decoded value under the key; nothing when unset or unreadable. */
