@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { signIn } from './support/session.ts';
+import { returningManager, signIn, storePreferences } from './support/session.ts';
 import { expect, test, type LoggedRequest } from './support/standIn.ts';
 
 const listPath = '/api/v1/flows/user-access';
@@ -27,6 +27,7 @@ test('is opened only with a session: without one the splash comes first', async 
 test.describe('signed in', () => {
   test.beforeEach(async ({ page, standIn }) => {
     await signIn(page, standIn);
+    await storePreferences(page, returningManager);
   });
 
   test('lists the roles of the access-control administration as cards, ten to a page', async ({ page, standIn }) => {

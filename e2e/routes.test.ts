@@ -1,4 +1,4 @@
-import { signIn } from './support/session.ts';
+import { returningManager, signIn, storePreferences } from './support/session.ts';
 import { expect, test } from './support/standIn.ts';
 
 test.describe('the route table in the browser', () => {
@@ -14,6 +14,7 @@ test.describe('the route table in the browser', () => {
 
   test('the access-denied page offers its exit and shows its picture', async ({ page, standIn }) => {
     await signIn(page, standIn);
+    await storePreferences(page, returningManager);
     await page.goto('/access-denied');
     await expect(page.getByRole('heading', { name: 'دسترسی مجاز نیست' })).toBeVisible();
     await expect(page.getByTestId('access-denied-exit')).toHaveText('خروج');
@@ -63,4 +64,19 @@ test.describe('the twelve-column grid', () => {
       await expect(inner).toHaveCSS('padding-right', '8px');
     });
   }
+
+  test('a reload of a signed-in page goes through the splash and comes back to it with the menu loaded', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, standIn);
+    await storePreferences(page, returningManager);
+    await page.goto('/durvo/roles?page=1');
+    await expect(page).toHaveURL(/\/splash\?redirect_url=%2Fdurvo%2Froles%3Fpage%3D1$/);
+    await expect(page).toHaveURL(/\/durvo\/roles\?page=1$/);
+    await expect(page.getByRole('heading', { name: 'فهرست نقش‌ها' })).toBeVisible();
+    // The application controller was set up on the way: the selected complex and its tenant header.
+    const towns = (await standIn.log('main')).filter((r) => r.url === '/towns');
+    expect(towns).toHaveLength(1);
+  });
 });

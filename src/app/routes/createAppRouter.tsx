@@ -18,6 +18,8 @@ export interface AppRouterOptions {
   readonly frame?: (view: ReactNode) => ReactNode;
   /** How a page opened on top comes in. */
   readonly transition?: PageTransition;
+  /** Where a start at the given address begins instead, when elsewhere; asked once, before the first page. */
+  readonly startRoute?: (table: PexaRouteTable<PexaMiddleware>, address: string) => string | undefined;
 }
 
 /**
@@ -28,6 +30,9 @@ export interface AppRouterOptions {
 export function createAppRouter(options: AppRouterOptions) {
   const table = new PexaRouteTable<PexaMiddleware>(options.routeLists.flat(), { unknownRoute: unknownRoutePage() });
   registerRouteTable(table);
+  const { pathname, search, hash } = window.location;
+  const start = options.startRoute?.(table, pathname + search);
+  if (start !== undefined) window.history.replaceState(null, '', start + (start.includes('?') ? '' : search) + hash);
   const view = <PexaRouterView table={table} transition={options.transition} />;
   const router = createBrowserRouter([
     ...(options.beside ?? []),

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StorageHandler } from '../storage/StorageHandler.ts';
-import { appRouteLists, firstRoute, initialLocale } from './App.tsx';
+import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
+import { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import { unknownRoutePage } from '../routes/DurvoRoutePages.ts';
+import { appRouteLists, firstRoute, initialLocale, startRoute } from './App.tsx';
 
 afterEach(() => localStorage.clear());
 
@@ -31,5 +34,23 @@ describe('the root application', () => {
     expect(names[1]).toContain('/intro');
     expect(names[2]).toContain('/splash');
     expect(names).toHaveLength(4);
+  });
+
+  describe('where a start at an address begins', () => {
+    const table = new PexaRouteTable<PexaMiddleware>(appRouteLists().flat(), { unknownRoute: unknownRoutePage() });
+
+    it.each([
+      ['/', 'true', '/splash'],
+      ['/?x=1', null, '/intro'],
+      ['/durvo', 'true', '/splash?redirect_url=%2Fdurvo'],
+      ['/durvo/roles?tab=2', 'true', '/splash?redirect_url=%2Fdurvo%2Froles%3Ftab%3D2'],
+      ['/not-found', 'true', '/splash?redirect_url=%2Fnot-found'],
+      ['/splash?redirect_url=%2Fdurvo', 'true', undefined],
+      ['/intro', null, undefined],
+      ['/no/such/page', 'true', undefined],
+    ])('%s with "charge_intro" %s begins at %s', (address, intro, expected) => {
+      if (intro !== null) localStorage.setItem('charge_intro', intro);
+      expect(startRoute(table, address, new StorageHandler())).toBe(expected);
+    });
   });
 });

@@ -3,7 +3,11 @@ import { RouterProvider, type RouteObject } from 'react-router';
 import { CustomerServiceRoutePages } from '../../customer-service/CustomerServiceRoutePages.ts';
 import type { AppLanguage } from '../../i18n/languages.ts';
 import { initTranslations } from '../../i18n/translate.ts';
+import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { AuthenticationModulePages } from '../../infrastructure/authentication/AuthenticationModule.ts';
+import { splashAfterSignIn } from '../../infrastructure/authentication/inAppRoute.ts';
+import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
+import type { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { AppRoutes } from '../controller/AppController.ts';
 import type { LanguageEnum } from '../enums/LanguageEnum.ts';
@@ -33,6 +37,23 @@ export function firstRoute(storage: StorageHandler = StorageHandler.instance): s
   return storage.showedIntro ? AppRoutes.splash : AppRoutes.intro;
 }
 
+/**
+ * Where a start at an address begins. At the client's root: the first route. At a page for signed-in users
+ * (a reload, a bookmark, a shared link): the splash, with the page as the route it asks for, so that the
+ * session is restored and the application controller loads the complexes, the menus and the access answers
+ * before the page opens. Elsewhere the address itself.
+ */
+export function startRoute(
+  table: PexaRouteTable<PexaMiddleware>,
+  address: string,
+  storage: StorageHandler = StorageHandler.instance,
+): string | undefined {
+  if (address === '/' || address.startsWith('/?')) return firstRoute(storage);
+  const page = table.match(address)?.page;
+  if (!page?.middlewares.some((m) => m instanceof AuthenticationMiddleware)) return undefined;
+  return splashAfterSignIn(address);
+}
+
 /** The table of the stored language; Persian when none is stored. */
 export function initialLocale(language: LanguageEnum): AppLanguage {
   return language.locale;
@@ -47,19 +68,17 @@ export interface AppAdditions {
 /**
  * Makes the root application, once: the translation tables in the stored language, the title, the route
  * table of every module's pages (an unknown route opens "/not-found") with the application's page transition,
- * each page drawn in the application's look; a start at the client's root opens the first route.
+ * each page drawn in the application's look; the start begins where `startRoute` says.
  */
 export async function createApp(additions: AppAdditions = {}): Promise<ReactNode> {
   await initTranslations(LocalizationService.keys, initialLocale(StorageHandler.instance.getLanguage()));
   document.title = appTitle;
-  if (window.location.pathname === '/') {
-    window.history.replaceState(null, '', firstRoute() + window.location.search + window.location.hash);
-  }
   const { router } = createAppRouter({
     routeLists: [...appRouteLists(), ...(additions.routeLists ?? [])],
     ...(additions.beside ? { beside: additions.beside } : {}),
     frame: (view) => <AppFrame>{view}</AppFrame>,
     transition: rightToLeftWithFade,
+    startRoute,
   });
   return <RouterProvider router={router} />;
 }
