@@ -176,3 +176,19 @@ test.describe('the filter drawer', () => {
     await expect(page.getByTestId('filter-block')).not.toContainText('Block A');
   });
 });
+
+test('on a phone the notifications tab scrolls under the bars: the bottom bar stays at the foot of the screen', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn, 'resident', '/durvo', 375);
+  await page.getByTestId('bottom-navigation-item').filter({ hasText: 'اعلان‌ها' }).click();
+  const items = page.getByTestId('notification-item');
+  await expect(items).toHaveCount(10);
+  const bar = page.getByRole('navigation', { name: 'نوار پایین' });
+  for (const step of ['first', 'scrolled']) {
+    if (step === 'scrolled') await items.nth(7).scrollIntoViewIfNeeded();
+    const box = (await bar.boundingBox())!;
+    expect(box.y + box.height).toBeCloseTo(900, 0);
+  }
+});
