@@ -177,7 +177,7 @@ test.describe('the filter drawer', () => {
   });
 });
 
-test('on a phone the notifications tab scrolls under the bars: the bottom bar stays at the foot of the screen', async ({
+test('on a phone the notifications tab scrolls under the bars, the bottom bar at the foot of the screen, and keeps its list across tabs', async ({
   page,
   standIn,
 }) => {
@@ -191,4 +191,10 @@ test('on a phone the notifications tab scrolls under the bars: the bottom bar st
     const box = (await bar.boundingBox())!;
     expect(box.y + box.height).toBeCloseTo(900, 0);
   }
+  // The tab's list lives as long as the home page: back from the home tab it is there without a new request.
+  await page.getByTestId('bottom-navigation-main').click();
+  await expect(page.getByTestId('home-wheel')).toBeVisible();
+  await page.getByTestId('bottom-navigation-item').filter({ hasText: 'اعلان‌ها' }).click();
+  await expect(items).toHaveCount(10);
+  expect(await listRequests(standIn)).toHaveLength(1);
 });

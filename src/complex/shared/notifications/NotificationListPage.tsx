@@ -1,10 +1,6 @@
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
-import {
-  NotificationListPageController,
-  notificationListRoute,
-} from '../../../app/notifications/NotificationListPageController.ts';
-import { NotificationListRepository } from '../../../app/notifications/NotificationListRepository.ts';
+import { notificationListRoute } from '../../../app/notifications/NotificationListPageController.ts';
 import { PexaScaffoldResponsiveCustom } from '../frame/PexaScaffoldResponsiveCustom.tsx';
 import { NotificationListBody } from './NotificationListBody.tsx';
 
@@ -24,12 +20,7 @@ export function NotificationListPage() {
   );
 }
 
-/** The notification list as a tab of the home page's bottom bar: the same list, with a controller of its own. */
+/** The notification list as a tab of the home page's bottom bar, on the controller the home page's binding made. */
 export function NotificationListTab() {
-  return (
-    <PexaStateBuilder
-      controllers={() => [new NotificationListPageController(new NotificationListRepository())]}
-      builder={() => <NotificationListBody />}
-    />
-  );
+  return <NotificationListBody />;
 }
