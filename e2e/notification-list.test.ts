@@ -177,7 +177,7 @@ test.describe('the filter drawer', () => {
   });
 });
 
-test('on a phone the notifications tab scrolls under the bars, the bottom bar at the foot of the screen, and keeps its list across tabs', async ({
+test('on a phone the notifications tab scrolls with the page under the bars, pages in as the page nears its end, and keeps its list across tabs', async ({
   page,
   standIn,
 }) => {
@@ -186,15 +186,29 @@ test('on a phone the notifications tab scrolls under the bars, the bottom bar at
   const items = page.getByTestId('notification-item');
   await expect(items).toHaveCount(10);
   const bar = page.getByRole('navigation', { name: 'نوار پایین' });
-  for (const step of ['first', 'scrolled']) {
-    if (step === 'scrolled') await items.nth(7).scrollIntoViewIfNeeded();
+  const barFoot = async () => {
     const box = (await bar.boundingBox())!;
-    expect(box.y + box.height).toBeCloseTo(900, 0);
-  }
+    return box.y + box.height;
+  };
+  expect(await barFoot()).toBeCloseTo(900, 0);
+  // The list grows with the page: once the screen is filled past the paging distance it asks for no more,
+  // however long the user waits.
+  await page.waitForTimeout(1200);
+  const settled = await items.count();
+  expect(settled).toBeLessThan(24);
+  expect(await listRequests(standIn)).toHaveLength(settled === 10 ? 1 : 2);
+  // Scrolling the page to the list's end asks for the next page; the bar stays at the foot of the screen.
+  await items.last().scrollIntoViewIfNeeded();
+  await expect.poll(() => items.count()).toBeGreaterThan(settled);
+  expect(await barFoot()).toBeCloseTo(900, 0);
   // The tab's list lives as long as the home page: back from the home tab it is there without a new request.
+  await page.waitForTimeout(1200);
+  const shown = await items.count();
+  const asked = (await listRequests(standIn)).length;
   await page.getByTestId('bottom-navigation-main').click();
   await expect(page.getByTestId('home-wheel')).toBeVisible();
   await page.getByTestId('bottom-navigation-item').filter({ hasText: 'اعلان‌ها' }).click();
-  await expect(items).toHaveCount(10);
-  expect(await listRequests(standIn)).toHaveLength(1);
+  await expect(items).toHaveCount(shown);
+  await page.waitForTimeout(800);
+  expect(await listRequests(standIn)).toHaveLength(asked);
 });

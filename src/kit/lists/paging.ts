@@ -37,7 +37,14 @@ export function remainingBelow(
   axis: 'vertical' | 'horizontal',
 ): number {
   if (content === scroller) {
-    return axis === 'vertical'
+    const vertical = axis === 'vertical';
+    const overflows = vertical
+      ? scroller.scrollHeight > scroller.clientHeight
+      : scroller.scrollWidth > scroller.clientWidth;
+    // A view whose box grows with what it holds never scrolls itself: an ancestor (or the window) scrolls
+    // it, and what remains is measured against that one's visible end.
+    if (!overflows) return remainingBelow(content, scrollParentOf(content), axis);
+    return vertical
       ? scroller.scrollHeight - scroller.clientHeight - Math.abs(scroller.scrollTop)
       : scroller.scrollWidth - scroller.clientWidth - Math.abs(scroller.scrollLeft);
   }
@@ -129,12 +136,16 @@ export function usePaging(options: PagingOptions): { loadMore: () => void } {
 
   useEffect(() => {
     const scroller = latest.current.scroller();
-    const target: HTMLElement | Window = scroller ?? window;
+    const content = latest.current.content();
+    // The view's scroller, and the content's own scrolling ancestor too: a view that grows with its items
+    // is scrolled by that one instead.
+    const targets = new Set<HTMLElement | Window>([scroller ?? window]);
+    if (content) targets.add(scrollParentOf(content) ?? window);
     const onScroll = () => debouncer.current.debounce(check);
-    target.addEventListener('scroll', onScroll, { passive: true });
+    for (const target of targets) target.addEventListener('scroll', onScroll, { passive: true });
     const d = debouncer.current;
     return () => {
-      target.removeEventListener('scroll', onScroll);
+      for (const target of targets) target.removeEventListener('scroll', onScroll);
       d.cancel();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- attached once to the scroller
