@@ -11,6 +11,8 @@ export default defineConfig({
   retries: 0,
   workers: process.env['CI'] ? 4 : undefined,
   reporter: [['list']],
+  // A signed-in page is reached through the splash, which waits 3 s on its own; a loaded machine needs the rest.
+  expect: { timeout: 10_000 },
   use: {
     baseURL: appOrigin,
     headless: true,

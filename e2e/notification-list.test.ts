@@ -28,18 +28,17 @@ test('25 notifications page in by ten; the unreadable one is left out and the pa
 }) => {
   await openSignedIn(page, standIn, 'resident', '/durvo/notification-charge');
   const items = page.getByTestId('notification-item');
-  await expect(items).toHaveCount(10);
   await expect(items.first()).toContainText('اعلام شارژ');
   await expect(items.first().getByTestId('notification-unseen-dot')).toBeVisible();
-  // Scrolling to the end asks for the next page, twice; the second page's unreadable entry is not shown.
-  for (const count of [19, 24]) {
-    await items.last().scrollIntoViewIfNeeded();
+  // The next page is asked for whenever the list's end is near, after a full screen or a scroll to the end;
+  // the second page's unreadable entry is not shown.
+  await expect(async () => {
     await page.getByTestId('notification-grid').evaluate((grid) => grid.scrollTo({ top: grid.scrollHeight }));
-    await expect(items).toHaveCount(count);
-  }
+    await expect(items).toHaveCount(24, { timeout: 1000 });
+  }).toPass();
   await expect(page.getByTestId('notification-grid')).not.toContainText('اعلان ناقص');
   await expect(items.last().getByTestId('notification-unseen-dot')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(800);
   const requests = await listRequests(standIn);
   expect(requests.map((r) => new URL(r.url, 'http://x').searchParams.get('offset'))).toEqual(['0', '1', '2']);
   expect(requests.every((r) => r.url.includes('limit=10') && r.headers['tenantid'] === sunrise)).toBe(true);
