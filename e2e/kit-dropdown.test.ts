@@ -62,7 +62,8 @@ test.describe('the dropdown', () => {
 
     await dialog.getByPlaceholder('Search').fill('Unit 3');
     await expect(dialog.getByRole('option')).toHaveCount(11); // Unit 3 and Unit 30 … 39
-    await expect(page.getByTestId('loader-calls')).toHaveText('∅|0 ∅|1 ∅|2 ∅|3 Unit 3|0');
+    // The search starts again at page 0; the end of its short list may ask once more and find nothing.
+    await expect(page.getByTestId('loader-calls')).toHaveText(/^∅\|0 ∅\|1 ∅\|2 ∅\|3 Unit 3\|0( Unit 3\|1)?$/);
     await dialog.getByRole('option', { name: 'Unit 34' }).click();
     await expect(dialog).toBeHidden();
     await expect(page.getByTestId('unit-value')).toHaveText('Unit 34');
