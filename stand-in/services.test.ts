@@ -1,5 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { startInstance, type Instance } from './instance.ts';
+import { loadFixture } from './services.ts';
 
 describe('stand-in services', () => {
   let instance: Instance;
@@ -98,5 +102,18 @@ describe('stand-in services', () => {
     expect(await (await fetch(`${versions}/p1/versions?buildNumber=${build}`)).json()).toMatchObject(expected);
     expect((await fetch(`${versions}/p1/versions?buildNumber=x`)).status).toBe(400);
     expect((await fetch(`${versions}/other/versions?buildNumber=1`)).status).toBe(404);
+  });
+});
+
+describe('the seed data of a back end', () => {
+  it('joins its own file with the files of its folder, and refuses a key that two files hold', () => {
+    const root = mkdtempSync(join(tmpdir(), 'fixtures-'));
+    writeFileSync(join(root, 'main.json'), JSON.stringify({ towns: [1] }));
+    mkdirSync(join(root, 'main'));
+    writeFileSync(join(root, 'main', 'blocks.json'), JSON.stringify({ blocks: [2] }));
+    expect(loadFixture('main', root)).toEqual({ towns: [1], blocks: [2] });
+    expect(loadFixture('audit', root)).toEqual({});
+    writeFileSync(join(root, 'main', 'more.json'), JSON.stringify({ towns: [3] }));
+    expect(() => loadFixture('main', root)).toThrow(/"main.towns" stands in two files/);
   });
 });

@@ -1,4 +1,4 @@
-import { readFileSync, existsSync } from 'node:fs';
+import { readFileSync, existsSync, readdirSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
@@ -75,9 +75,25 @@ export interface Services {
   close(): Promise<void>;
 }
 
-function loadFixture(name: BackendName): BackendState {
-  const file = join(here, 'fixtures', `${name}.json`);
-  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as BackendState) : {};
+/**
+ * A back end's seed data: `fixtures/<name>.json`, joined with every `fixtures/<name>/*.json` (a feature's own
+ * file, so that features add their data without touching each other's). A top-level key stands in one file only.
+ */
+export function loadFixture(name: BackendName, root = join(here, 'fixtures')): BackendState {
+  const files = [join(root, `${name}.json`)].filter((file) => existsSync(file));
+  const folder = join(root, name);
+  if (existsSync(folder)) {
+    for (const entry of readdirSync(folder).sort()) if (entry.endsWith('.json')) files.push(join(folder, entry));
+  }
+  const state: BackendState = {};
+  for (const file of files) {
+    const part = JSON.parse(readFileSync(file, 'utf8')) as BackendState;
+    for (const [key, value] of Object.entries(part)) {
+      if (Object.hasOwn(state, key)) throw new Error(`The fixture key "${name}.${key}" stands in two files (${file})`);
+      state[key] = value;
+    }
+  }
+  return state;
 }
 
 function backendOf(url: string): { name: BackendName; rest: string } | undefined {

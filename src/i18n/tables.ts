@@ -1,24 +1,42 @@
-import appAr from './app/ar_AR.ts';
-import appEn from './app/en_US.ts';
-import appFa from './app/fa_IR.ts';
-import infrastructureAr from './infrastructure/ar_AR.ts';
-import infrastructureEn from './infrastructure/en_US.ts';
-import infrastructureFa from './infrastructure/fa_IR.ts';
-import kitAr from './kit/ar_AR.ts';
-import kitEn from './kit/en_US.ts';
-import kitFa from './kit/fa_IR.ts';
-import type { TranslationTables } from './translate.ts';
+import type { AppLanguage } from './languages.ts';
+import type { TranslationTable, TranslationTables } from './translate.ts';
 
 /**
- * Every owner's tables, in the order they are joined: the client's own, the kit's, customer service's and
- * marketing's (as their modules' texts arrive), then the infrastructure's shared views. A later table's key
- * would replace an earlier one of the same name; the owners' prefixes keep them apart.
+ * Every owner of texts keeps its three tables in a folder of its own here: `<owner>/fa_IR.ts`, `en_US.ts` and
+ * `ar_AR.ts`, each the default export of one object. A folder's name is its group ("app", "kit",
+ * "customer-service", "marketing" or "infrastructure"), optionally followed by "-" and a part of it
+ * ("app-blocks", "kit-date-picker"), so that a feature adds its texts without touching anybody else's file.
  */
-const owners: readonly TranslationTables[] = [
-  { fa_IR: appFa, en_US: appEn, ar_AR: appAr },
-  { fa_IR: kitFa, en_US: kitEn, ar_AR: kitAr },
-  { fa_IR: infrastructureFa, en_US: infrastructureEn, ar_AR: infrastructureAr },
-];
+const modules = {
+  fa_IR: import.meta.glob<TranslationTable>('./*/fa_IR.ts', { eager: true, import: 'default' }),
+  en_US: import.meta.glob<TranslationTable>('./*/en_US.ts', { eager: true, import: 'default' }),
+  ar_AR: import.meta.glob<TranslationTable>('./*/ar_AR.ts', { eager: true, import: 'default' }),
+} satisfies Record<AppLanguage, Record<string, TranslationTable>>;
+
+/** The groups in the order their tables are joined: the client's own, the kit's, the modules', the shell views'. */
+export const ownerGroups = ['app', 'kit', 'customer-service', 'marketing', 'infrastructure'] as const;
+
+/** The owner's folder of a module path ("./kit-media/fa_IR.ts" → "kit-media"). */
+function ownerOf(path: string): string {
+  return path.split('/')[1] ?? path;
+}
+
+function groupRank(owner: string): number {
+  const rank = ownerGroups.findIndex((group) => owner === group || owner.startsWith(group + '-'));
+  if (rank < 0) throw new Error(`The translation folder "${owner}" does not start with a group's name`);
+  return rank;
+}
+
+/** The owners' folders in joining order: by group, the group's own folder first, then by name. */
+export const owners: readonly string[] = Object.keys(modules.fa_IR)
+  .map(ownerOf)
+  .sort((a, b) => groupRank(a) - groupRank(b) || a.localeCompare(b));
+
+/** One owner's three tables (empty where a language's file is missing, which the tables' tests refuse). */
+export function ownerTables(owner: string): TranslationTables {
+  const table = (language: AppLanguage) => modules[language][`./${owner}/${language}.ts`] ?? {};
+  return { fa_IR: table('fa_IR'), en_US: table('en_US'), ar_AR: table('ar_AR') };
+}
 
 /** The tables of each language, joined in the owners' order. */
 export function joinTables(tables: readonly TranslationTables[]): TranslationTables {
@@ -27,4 +45,4 @@ export function joinTables(tables: readonly TranslationTables[]): TranslationTab
   return { fa_IR: join('fa_IR'), en_US: join('en_US'), ar_AR: join('ar_AR') };
 }
 
-export const translationTables: TranslationTables = joinTables(owners);
+export const translationTables: TranslationTables = joinTables(owners.map(ownerTables));
