@@ -13,6 +13,7 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'fields', title: 'Fields', load: () => import('./kit/FieldsSection.tsx') },
   { id: 'controls', title: 'Toggles and controls', load: () => import('./kit/ControlsSection.tsx') },
   { id: 'date-now', title: 'Dates: now', load: () => import('./date/DateNowSection.tsx') },
+  { id: 'date-field', title: 'Dates: typed field', load: () => import('./date-picker/DateFieldSection.tsx') },
   { id: 'oauth-probe', title: 'Sign-in probe', load: () => import('./OAuthProbe.tsx') },
   { id: 'request-probe', title: 'Request probe', load: () => import('./RequestProbe.tsx') },
   { id: 'http-client-probe', title: 'REST client probe', load: () => import('./HttpClientProbe.tsx') },

@@ -133,6 +133,7 @@ export function PexaTextField(props: PexaTextFieldProps) {
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   // While an input method composes a text, the element keeps it as it is; the edit is taken when it ends.
   const [composing, setComposing] = useState<string | undefined>(undefined);
+  const [refused, setRefused] = useState(0);
   const [interacted, setInteracted] = useState(false);
   const [validated, setValidated] = useState(false);
   const enabled = props.enabled !== false;
@@ -171,8 +172,8 @@ export function PexaTextField(props: PexaTextFieldProps) {
     if (input.selectionStart !== value.selectionStart || input.selectionEnd !== value.selectionEnd) {
       input.setSelectionRange(value.selectionStart, value.selectionEnd);
     }
-    // Also once a composition ends: the element then gets the controller's text back.
-  }, [value, composing]);
+    // Also once a composition ends or an edit was refused: the element then gets the controller's text back.
+  }, [value, composing, refused]);
 
   const { isRequired, requiredMessage, validator } = props;
   const error = validateText(value.text, isRequired, requiredMessage, validator);
@@ -197,7 +198,10 @@ export function PexaTextField(props: PexaTextFieldProps) {
       selectionStart: element.selectionStart ?? element.value.length,
       selectionEnd: element.selectionEnd ?? element.value.length,
     };
-    controller.setValue(applyFormatters(formatters, controller.value, next));
+    const before = controller.value;
+    controller.setValue(applyFormatters(formatters, before, next));
+    // A refused edit leaves the value as it was: the element gets its text back, and its cursor too.
+    if (controller.value === before) setRefused((n) => n + 1);
     setInteracted(true);
     props.onInput?.(controller.text);
   };
