@@ -1,5 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { flingThreshold, isRtl, VelocityTracker } from './fling.ts';
+import { capturePointer, flingThreshold, isRtl, VelocityTracker } from './fling.ts';
 import type { PageController } from './PageController.ts';
 import styles from './PexaCalendarViewer.module.css';
 
@@ -67,7 +67,7 @@ export function PagedView({ controller, count, renderPage, draggable, testId }: 
           tracker.current.add(event.timeStamp, event.clientX);
           const dx = event.clientX - d.x;
           if (!d.moved && Math.abs(dx) < 8) return;
-          if (!d.moved) event.currentTarget.setPointerCapture(event.pointerId);
+          if (!d.moved) capturePointer(event.currentTarget, event.pointerId);
           d.moved = true;
           const direction = isRtl(event.currentTarget) ? -1 : 1;
           // One page at a time: the drag cannot reach beyond the neighbours of the page it began on.
@@ -79,7 +79,6 @@ export function PagedView({ controller, count, renderPage, draggable, testId }: 
           const d = drag.current;
           if (d?.id !== event.pointerId) return;
           drag.current = undefined;
-          tracker.current.add(event.timeStamp, event.clientX);
           if (!d.moved) {
             if (controller.position !== Math.round(controller.position)) {
               void controller.animateTo(Math.round(controller.position), 200);
@@ -87,7 +86,8 @@ export function PagedView({ controller, count, renderPage, draggable, testId }: 
             return;
           }
           const direction = isRtl(event.currentTarget) ? -1 : 1;
-          const velocity = -tracker.current.velocity * direction; // in pages forward per second, scaled
+          // Pixels per second toward the next page.
+          const velocity = -tracker.current.velocityAt(event.timeStamp) * direction;
           const from = Math.round(d.start);
           let target = Math.round(controller.position);
           if (Math.abs(velocity) > flingThreshold) target = velocity > 0 ? from + 1 : from - 1;

@@ -6,7 +6,10 @@ export const flingThreshold = 150;
 /** Moves shorter than this are taps, not drags. */
 const dragSlop = 8;
 
-/** Tracks a pointer's horizontal movement and gives its speed (pixels per second) over the last 100 ms. */
+/**
+ * Tracks a pointer's horizontal movement and gives its speed (pixels per second) over the last 100 ms of
+ * movement; a pointer that rested for more than 40 ms before it was lifted has no speed.
+ */
 export class VelocityTracker {
   #samples: { t: number; x: number }[] = [];
 
@@ -15,10 +18,11 @@ export class VelocityTracker {
     while (this.#samples.length > 2 && t - this.#samples[0]!.t > 100) this.#samples.shift();
   }
 
-  get velocity(): number {
+  /** The speed when the pointer is lifted at the time. */
+  velocityAt(upTime: number): number {
     const first = this.#samples[0];
     const last = this.#samples.at(-1);
-    if (!first || !last || last.t === first.t) return 0;
+    if (!first || !last || last.t === first.t || upTime - last.t > 40) return 0;
     return ((last.x - first.x) / (last.t - first.t)) * 1000;
   }
 
@@ -38,6 +42,15 @@ export function flingStep(velocity: number, rtl: boolean): 'forward' | 'backward
 }
 
 export const isRtl = (element: Element): boolean => getComputedStyle(element).direction === 'rtl';
+
+/** Keeps the pointer's events on the element while it drags (a pointer that is no longer down cannot be). */
+export function capturePointer(element: Element, pointerId: number): void {
+  try {
+    element.setPointerCapture(pointerId);
+  } catch {
+    // The pointer went up meanwhile: nothing left to capture.
+  }
+}
 
 /**
  * Pointer handlers of an area that a horizontal fling steps forward or backward; a drag also keeps the click
@@ -62,16 +75,15 @@ export function useFling(onStep: (step: 'forward' | 'backward') => void) {
         tracker.current.add(event.timeStamp, event.clientX);
         if (!dragged.current && Math.abs(event.clientX - s.x) > dragSlop) {
           dragged.current = true;
-          event.currentTarget.setPointerCapture(event.pointerId);
+          capturePointer(event.currentTarget, event.pointerId);
         }
       },
       onPointerUp: (event: PointerEvent<HTMLElement>) => {
         const s = start.current;
         if (s?.id !== event.pointerId) return;
         start.current = undefined;
-        tracker.current.add(event.timeStamp, event.clientX);
         if (!dragged.current) return;
-        const step = flingStep(tracker.current.velocity, isRtl(event.currentTarget));
+        const step = flingStep(tracker.current.velocityAt(event.timeStamp), isRtl(event.currentTarget));
         if (step) onStep(step);
       },
       onPointerCancel: () => {
