@@ -1,5 +1,7 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import styles from './TimePicker.module.css';
+
+const leaveMs = 150;
 
 /**
  * Swaps its child with a fade and a slight zoom: the new child comes in over 200 ms, the old one leaves
@@ -15,15 +17,15 @@ export function TimePickerAnimatedSwitcher({ child }: { child: ReactElement }) {
   } else if (shown.child !== child) {
     setShown({ key, child });
   }
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => setLeaving(undefined), leaveMs);
+    return () => clearTimeout(timer);
+  }, [leaving]);
   return (
     <div className={styles['switcher']}>
       {leaving && (
-        <div
-          key={`leaving-${leaving.key}`}
-          className={`${styles['switcherLayer']} ${styles['leaving']}`}
-          inert
-          onAnimationEnd={() => setLeaving(undefined)}
-        >
+        <div key={`leaving-${leaving.key}`} className={`${styles['switcherLayer']} ${styles['leaving']}`} inert>
           {leaving.child}
         </div>
       )}
