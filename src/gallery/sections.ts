@@ -20,6 +20,11 @@ export const gallerySections: readonly GallerySection[] = [
     load: () => import('./date-picker/CalendarViewerSection.tsx'),
   },
   { id: 'time-picker', title: 'Dates: time picker', load: () => import('./date-picker/TimePickerSection.tsx') },
+  {
+    id: 'date-pickers',
+    title: 'Dates: pickers and fields',
+    load: () => import('./date-picker/DatePickersSection.tsx'),
+  },
   { id: 'oauth-probe', title: 'Sign-in probe', load: () => import('./OAuthProbe.tsx') },
   { id: 'request-probe', title: 'Request probe', load: () => import('./RequestProbe.tsx') },
   { id: 'http-client-probe', title: 'REST client probe', load: () => import('./HttpClientProbe.tsx') },
