@@ -22,7 +22,7 @@ const featureBelow = ['complex/shared', ...below['complex/shared']];
  * page holds the features' tabs and controllers and sits in the complex pages' frame), the gallery, test
  * set-up.
  */
-const compositionRoots = [/^main\.tsx?$/, /^app\/start\//, /^app\/routes\//, /^app\/home\//, /^gallery\//, /^test\//];
+const compositionRoots = [/^main\.tsx?$/, /^app\/start\//, /^app\/routes\//, /^gallery\//, /^test\//];
 
 function layerOf(pathInSrc) {
   const [first, second] = pathInSrc.split('/');
