@@ -271,7 +271,10 @@ describe('customer service', () => {
     const controller = opening(manager);
     expect(await controller.avatarByte()).toBeNull();
     app.userInfo = new UserInfoViewModel({ avatar: new AvatarViewModel('a/b', 'png') });
-    const fetched = vi.spyOn((await import('../../../app/controller/AppRepository.ts')).AppRepository.prototype, 'fetchImage');
+    const fetched = vi.spyOn(
+      (await import('../../../app/controller/AppRepository.ts')).AppRepository.prototype,
+      'fetchImage',
+    );
     fetched.mockResolvedValue(new Left('404'));
     expect(await controller.avatarByte()).toBeNull();
     expect(fetched).toHaveBeenCalledWith('/documents/a%2Fb');
