@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { returningManager, signInAtIdentity, storePreferences } from './support/session.ts';
+import { returningManager } from './support/fixtures.ts';
+import { signInAtIdentity, storePreferences } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 const productId = '311fa464-e983-4d25-afce-854a84699417';
