@@ -7,6 +7,7 @@ import {
   openSignedIn as openSignedInPage,
 } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
+import { expectSteady } from './support/waits.ts';
 
 // The notification list, the drawer menu and the filter drawer of the complex pages, signed in against the
 // main stand-in. The widths are set by each test, so these run in the desktop project only.
@@ -38,9 +39,11 @@ test('25 notifications page in by ten; the unreadable one is left out and the pa
   }).toPass();
   await expect(page.getByTestId('notification-grid')).not.toContainText('اعلان ناقص');
   await expect(items.last().getByTestId('notification-unseen-dot')).toHaveCount(0);
-  await page.waitForTimeout(800);
+  const offsets = async () =>
+    (await listRequests(standIn)).map((r) => new URL(r.url, 'http://x').searchParams.get('offset'));
+  await expect.poll(offsets).toEqual(['0', '1', '2']);
+  await expectSteady(offsets, ['0', '1', '2'], 800); // the short third page was the last
   const requests = await listRequests(standIn);
-  expect(requests.map((r) => new URL(r.url, 'http://x').searchParams.get('offset'))).toEqual(['0', '1', '2']);
   expect(requests.every((r) => r.url.includes('limit=10') && r.headers['tenantid'] === sunrise)).toBe(true);
 });
 
@@ -203,6 +206,5 @@ test('on a phone the notifications tab scrolls with the page under the bars, pag
   await expect(page.getByTestId('home-wheel')).toBeVisible();
   await page.getByTestId('bottom-navigation-item').filter({ hasText: 'اعلان‌ها' }).click();
   await expect(items).toHaveCount(shown);
-  await page.waitForTimeout(800);
-  expect(await listRequests(standIn)).toHaveLength(asked);
+  await expectSteady(async () => (await listRequests(standIn)).length, asked, 800);
 });
