@@ -1,3 +1,4 @@
+import { expectSteady } from './support/waits.ts';
 import type { Page } from '@playwright/test';
 import { AccessActionIds, complexes, grantAccess, grantsOn, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
@@ -276,4 +277,20 @@ test.describe('rights by role, as the access stand-in grants them', () => {
       );
     });
   }
+});
+
+test('a home page whose access is denied shows only its picture and starts nothing behind it', async ({
+  page,
+  standIn,
+}) => {
+  await grantAccess(standIn, []);
+  await openSignedIn(page, standIn, { storage: { home_tour_guide: 'false' } });
+  await expect(page.getByTestId('frame-denied')).toBeVisible();
+  await expectSteady(
+    async () => (await standIn.log('main')).filter((r) => /\/(reports|periods|units)\//.test(r.url)).length,
+    0,
+    1500,
+  );
+  await expect(guideDialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('welcome-dialog')).toHaveCount(0);
 });
