@@ -1,4 +1,5 @@
 import { expect, test, type StandIn } from './support/standIn.ts';
+import { expectSteady } from './support/waits.ts';
 
 interface SentryEvent {
   environment?: string;
@@ -19,6 +20,8 @@ const failures = [
 ];
 
 test.describe('the guarded start reports what nothing else catches', () => {
+  // These failures are the point of the tests: they escape to the page on purpose.
+  test.use({ expectedPageErrors: [/failed on purpose|rejected on purpose/] });
   for (const { button, message, errorView } of failures) {
     test(`${button}: one crash report with the environment "production"`, async ({ page, standIn }) => {
       await page.goto('/__gallery/guard?lang=fa_IR&code=secret-code');
@@ -34,7 +37,7 @@ test.describe('the guarded start reports what nothing else catches', () => {
       }
 
       await expect.poll(async () => (await events(standIn)).length, { timeout: 10_000 }).toBe(1);
-      await page.waitForTimeout(1000); // nothing else arrives for the same failure
+      await expectSteady(async () => (await events(standIn)).length, 1, 1000); // nothing else for the same failure
       const sent = await events(standIn);
       expect(sent).toHaveLength(1);
       expect(sent[0]!.environment).toBe('production');
