@@ -15,9 +15,12 @@ export default function TimePickerSection() {
   const [openWhenReported, setOpenWhenReported] = useState('-');
   const [embedded, setEmbedded] = useState('none');
   const open = () =>
-    new PexaTimePickerSelector(timeOfDay(9, 30), (time) => {
-      setOpenWhenReported(String(overlayStack.entries.filter((e) => !e.closed).length));
-      setPicked(formatTime(time));
+    new PexaTimePickerSelector({
+      initialTime: timeOfDay(9, 30),
+      onSelected: (time) => {
+        setOpenWhenReported(String(overlayStack.entries.filter((e) => !e.closed).length));
+        setPicked(formatTime(time));
+      },
     }).show();
   return (
     <div className={styles['section']}>

@@ -1,5 +1,6 @@
 import { PexaDialog } from '../../dialogs/PexaDialog.tsx';
 import { PexaBottomSheet } from '../../sheets/PexaBottomSheet.tsx';
+import { FieldsRecord } from '../../utils/FieldsRecord.ts';
 import type { PexaDateTimePickerShowMode } from '../commons/PexaCalendarMode.ts';
 import {
   CalendarPickerContent,
@@ -9,20 +10,15 @@ import {
 } from './SelectorContents.tsx';
 
 /** Shows the single-date picker for one opening, in a bottom sheet or in the kit's dialog. */
-export class PexaCalendarPickerSelector {
-  readonly options: CalendarPickerOptions;
-
-  constructor(options: CalendarPickerOptions) {
-    this.options = options;
-  }
-
+export class PexaCalendarPickerSelector extends FieldsRecord<CalendarPickerOptions>() {
   /** The dialog for `dialog`, the bottom sheet otherwise; results arrive through the callbacks. */
   show(showMode?: PexaDateTimePickerShowMode): void {
+    const options: CalendarPickerOptions = { ...this };
     if (showMode === 'dialog') {
-      void PexaDialog.showDialog(() => <CalendarPickerContent options={this.options} inDialog />);
+      void PexaDialog.showDialog(() => <CalendarPickerContent options={options} inDialog />);
       return;
     }
-    void PexaBottomSheet.showBottomSheetFixed(<CalendarPickerContent options={this.options} inDialog={false} />, {
+    void PexaBottomSheet.showBottomSheetFixed(<CalendarPickerContent options={options} inDialog={false} />, {
       isScrollControlled: true,
       borderRadius: 15,
     });
@@ -30,15 +26,10 @@ export class PexaCalendarPickerSelector {
 }
 
 /** Shows the range picker for one opening, in a bottom sheet. */
-export class PexaCalendarRangePickerSelector {
-  readonly options: RangePickerOptions;
-
-  constructor(options: RangePickerOptions) {
-    this.options = options;
-  }
-
+export class PexaCalendarRangePickerSelector extends FieldsRecord<RangePickerOptions>() {
   show(): void {
-    void PexaBottomSheet.showBottomSheetFixed(<RangePickerContent options={this.options} />, {
+    const options: RangePickerOptions = { ...this };
+    void PexaBottomSheet.showBottomSheetFixed(<RangePickerContent options={options} />, {
       isScrollControlled: true,
       borderRadius: 16,
     });

@@ -1,18 +1,14 @@
 import { GregorianDate } from '../../../date/GregorianDate.ts';
 import { PexaBottomSheet } from '../../sheets/PexaBottomSheet.tsx';
+import { FieldsRecord } from '../../utils/FieldsRecord.ts';
 import type { TimeOfDay } from './TimeOfDay.ts';
 import { TimePickerSheetContent } from './TimePickerSheetContent.tsx';
 
 /** Shows the time picker in a bottom sheet; Choose closes the sheet and then reports the time. */
-export class PexaTimePickerSelector {
+export class PexaTimePickerSelector extends FieldsRecord<{
   readonly initialTime: TimeOfDay;
   readonly onSelected: (time: TimeOfDay) => void;
-
-  constructor(initialTime: TimeOfDay, onSelected: (time: TimeOfDay) => void) {
-    this.initialTime = initialTime;
-    this.onSelected = onSelected;
-  }
-
+}>() {
   /** The current time of day in the application's zone. */
   static defaultTime(): TimeOfDay {
     const now = GregorianDate.now();
