@@ -16,6 +16,7 @@ import { registerMainNotifications } from './main-notifications.ts';
 import { registerMainTowns } from './main-towns.ts';
 import { registerMainTownName } from './main-town-name.ts';
 import { registerMainUsers } from './main-users.ts';
+import { registerMainMembership } from './main-membership.ts';
 import { registerNotificationUsers } from './notification-users.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
@@ -36,6 +37,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainAuditLog,
     registerMainBoardElections,
     registerMainGuides,
+    registerMainMembership,
   ],
   notification: [registerNotificationUsers],
   sentry: [registerSentry],
