@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'react';
+import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
+import type { EdgeDetectionResponse } from '../../scanner/EdgeDetectionResponse.ts';
+import { ScannerWorker } from '../../scanner/ScannerWorker.ts';
+import { detectOutline, openPhoto } from '../../scanner/scanSteps.ts';
+import { GalleryGroup } from '../kit/GalleryGroup.tsx';
+import styles from '../kit/GallerySection.module.css';
+import { askewSheet, samplePhoto, type SamplePhotoOptions } from './samplePhoto.ts';
+
+const samples: Record<string, SamplePhotoOptions> = {
+  'sheet-4000': { width: 4000, height: 3000, sheet: askewSheet },
+  'sheet-1200': { width: 1200, height: 900, sheet: askewSheet },
+  'table-1200': { width: 1200, height: 900 },
+  'strip-6000': { width: 6000, height: 60, sheet: askewSheet },
+};
+
+const round = (v: number) => Math.round(v * 1000) / 1000;
+
+function outlineText(outline: EdgeDetectionResponse | undefined): string {
+  if (!outline) return 'none';
+  const corners = [outline.topLeft, outline.topRight, outline.bottomRight, outline.bottomLeft];
+  return JSON.stringify(corners.map((p) => [round(p.x), round(p.y)]));
+}
+
+/** The document scanner: sample photos, the outline detection in its worker, and the whole scan. */
+export default function ScannerSection() {
+  const [photo, setPhotoState] = useState<{ blob: Blob; label: string; url: string } | undefined>();
+  const [detection, setDetection] = useState('not run');
+  const [busy, setBusy] = useState(false);
+
+  const shownUrl = useRef<string | undefined>(undefined);
+  const setPhoto = (blob: Blob, label: string) => {
+    if (shownUrl.current) URL.revokeObjectURL(shownUrl.current);
+    shownUrl.current = URL.createObjectURL(blob);
+    setPhotoState({ blob, label, url: shownUrl.current });
+  };
+  useEffect(() => () => void (shownUrl.current && URL.revokeObjectURL(shownUrl.current)), []);
+
+  const pickSample = async (id: string) => {
+    const options = samples[id]!;
+    setPhoto(await samplePhoto(options), `${id} (${options.width} × ${options.height})`);
+  };
+
+  const detect = async () => {
+    if (!photo) return;
+    setBusy(true);
+    setDetection('running');
+    const began = performance.now();
+    const worker = new ScannerWorker();
+    try {
+      const size = await openPhoto(worker, photo.blob);
+      const outline = size ? await detectOutline(worker, size) : undefined;
+      const ms = Math.round(performance.now() - began);
+      setDetection(size ? `${outlineText(outline)} in ${ms} ms` : 'undecodable');
+    } finally {
+      worker.end();
+      setBusy(false);
+    }
+  };
+
+  return (
+    <div className={styles['section']}>
+      <GalleryGroup title="Photo">
+        <div className={styles['row']}>
+          {Object.keys(samples).map((id) => (
+            <PexaButton
+              key={id}
+              type="outline"
+              text={id}
+              onPressed={() => void pickSample(id)}
+              testId={`sample-${id}`}
+            />
+          ))}
+          <label>
+            Photo file{' '}
+            <input
+              type="file"
+              accept="image/*"
+              data-testid="scanner-file"
+              onChange={(e) => {
+                const file = e.target.files?.[0];
+                if (file) setPhoto(file, file.name);
+              }}
+            />
+          </label>
+        </div>
+        <output className={styles['output']} data-testid="scanner-photo">
+          {photo?.label ?? 'no photo'}
+        </output>
+        <p data-testid="scanner-sheet">{JSON.stringify(askewSheet.map((p) => [p.x, p.y]))}</p>
+        {photo && <img src={photo.url} alt="" style={{ maxInlineSize: 240, maxBlockSize: 180 }} />}
+      </GalleryGroup>
+      <GalleryGroup title="Outline detection">
+        <div className={styles['row']}>
+          <PexaButton
+            text="Detect outline"
+            isLoading={busy}
+            disabled={!photo}
+            onPressed={() => void detect()}
+            testId="scanner-detect"
+          />
+        </div>
+        <output className={styles['output']} data-testid="scanner-outline">
+          {detection}
+        </output>
+      </GalleryGroup>
+    </div>
+  );
+}
