@@ -64,7 +64,12 @@ export const ImageEnhancer = {
   },
 
   /** The mode's filtered picture as PNG; nothing for a mode without a matrix, or when the encoder gives nothing. */
-  async enhanceImage(bytes: Rgba, width: number, height: number, mode: number): Promise<Uint8Array | undefined> {
+  async enhanceImage(
+    bytes: Rgba,
+    width: number,
+    height: number,
+    mode: number,
+  ): Promise<Uint8Array<ArrayBuffer> | undefined> {
     const filtered = ImageEnhancer.filterPixels(bytes, mode);
     return filtered ? ImageHelper.compressByte(filtered, width, height) : undefined;
   },

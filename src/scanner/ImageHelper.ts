@@ -70,7 +70,7 @@ export const ImageHelper = {
   },
 
   /** The pixels encoded as PNG; nothing when the encoder gives nothing. */
-  async compressByte(bytes: Rgba, width: number, height: number): Promise<Uint8Array | undefined> {
+  async compressByte(bytes: Rgba, width: number, height: number): Promise<Uint8Array<ArrayBuffer> | undefined> {
     try {
       const canvas = new OffscreenCanvas(width, height);
       const context = canvas.getContext('2d');

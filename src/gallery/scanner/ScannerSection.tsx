@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
-import type { EdgeDetectionResponse } from '../../scanner/EdgeDetectionResponse.ts';
+import { openBoundSelector } from '../../scanner/BoundSelector.tsx';
+import { EdgeDetectionResponse } from '../../scanner/EdgeDetectionResponse.ts';
+import { point } from '../../scanner/geometry.ts';
+import { PexaDocumentScanner, type ScannedDocument } from '../../scanner/index.ts';
+import { workerScanEngine } from '../../scanner/ScanEngine.ts';
 import { ScannerWorker } from '../../scanner/ScannerWorker.ts';
 import { detectOutline, openPhoto } from '../../scanner/scanSteps.ts';
 import { GalleryGroup } from '../kit/GalleryGroup.tsx';
@@ -27,6 +31,7 @@ export default function ScannerSection() {
   const [photo, setPhotoState] = useState<{ blob: Blob; label: string; url: string } | undefined>();
   const [detection, setDetection] = useState('not run');
   const [busy, setBusy] = useState(false);
+  const [scanned, setScanned] = useState<{ text: string; url?: string }>({ text: 'not run' });
 
   const shownUrl = useRef<string | undefined>(undefined);
   const setPhoto = (blob: Blob, label: string) => {
@@ -55,6 +60,46 @@ export default function ScannerSection() {
     } finally {
       worker.end();
       setBusy(false);
+    }
+  };
+
+  const showScanned = async (document: ScannedDocument | undefined) => {
+    if (!document) {
+      setScanned({ text: 'nothing' });
+      return;
+    }
+    const blob = new Blob([document.bytes], { type: 'image/png' });
+    const bitmap = await createImageBitmap(blob);
+    const png = [...document.bytes.subarray(1, 4)].map((c) => String.fromCharCode(c)).join('');
+    setScanned({
+      text: `${document.name} ${png} ${bitmap.width} × ${bitmap.height}, ${document.size} bytes, path "${document.path}"`,
+      url: URL.createObjectURL(blob),
+    });
+    bitmap.close();
+  };
+
+  const scan = async () => {
+    if (!photo) return;
+    const blob = photo.blob;
+    await showScanned(
+      await PexaDocumentScanner.scanImage({ readAsBytes: async () => new Uint8Array(await blob.arrayBuffer()) }),
+    );
+  };
+
+  /** The editor on the photo with a given outline (fractions), for outlines detection would not give. */
+  const editWith = async (outline: EdgeDetectionResponse) => {
+    if (!photo) return;
+    const worker = new ScannerWorker();
+    try {
+      const image = await openPhoto(worker, photo.blob);
+      if (!image) return;
+      const png = await openBoundSelector(
+        { image, imageUrl: photo.url, edges: outline, engine: workerScanEngine(worker) },
+        'Document scanner',
+      );
+      await showScanned(png && { name: 'edited.png', path: '', size: png.length, bytes: png });
+    } finally {
+      worker.end();
     }
   };
 
@@ -103,6 +148,24 @@ export default function ScannerSection() {
         <output className={styles['output']} data-testid="scanner-outline">
           {detection}
         </output>
+      </GalleryGroup>
+      <GalleryGroup title="Scan: corner editor and enhancement">
+        <div className={styles['row']}>
+          <PexaButton text="Scan" disabled={!photo} onPressed={() => void scan()} testId="scanner-scan" />
+          <PexaButton
+            type="outline"
+            text="Three corners on one line"
+            disabled={!photo}
+            onPressed={() =>
+              void editWith(new EdgeDetectionResponse(point(0.5, 0.5), point(1, 0), point(0, 1), point(1, 1)))
+            }
+            testId="scanner-degenerate"
+          />
+        </div>
+        <output className={styles['output']} data-testid="scanner-result">
+          {scanned.text}
+        </output>
+        {scanned.url && <img src={scanned.url} alt="" style={{ maxInlineSize: 240, maxBlockSize: 240 }} />}
       </GalleryGroup>
     </div>
   );
