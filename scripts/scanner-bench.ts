@@ -1,10 +1,13 @@
 // Timings of the document scanner's pixel work, to compare before and after a change:
-// `npx tsx scripts/scanner-bench.ts`. Not a test: the figures depend on the machine. The browser decodes and
-// scales the photo itself; this measures what the scanner's own code does with the pixels it gets.
+// `npx tsx scripts/scanner-bench.ts`. Not a test: the figures depend on the machine. The browser decodes,
+// scales and encodes (PNG) the pictures itself; this measures what the scanner's own code does with the pixels.
 import { EdgeDetection } from '../src/scanner/EdgeDetection.ts';
 import { point, type Point } from '../src/scanner/geometry.ts';
 import { HoughModel } from '../src/scanner/HoughModel.ts';
+import { BoundModel } from '../src/scanner/BoundModel.ts';
+import { ImageEnhancer } from '../src/scanner/ImageEnhancer.ts';
 import { ImageHelper } from '../src/scanner/ImageHelper.ts';
+import { ImagePerspective } from '../src/scanner/ImagePerspective.ts';
 import { findLargestRectangle } from '../src/scanner/outlineSearch.ts';
 import { fillPolygon, flatPicture } from '../src/scanner/test-support/pictures.ts';
 
@@ -86,3 +89,21 @@ for (const count of [60, 100, 150]) {
     return found ? 'outline' : 'none';
   });
 }
+
+const full = { bytes: sheetPicture(photo.width, photo.height), width: photo.width, height: photo.height };
+const outline = new BoundModel(point(0.22, 0.16), point(0.76, 0.2), point(0.18, 0.82), point(0.8, 0.86));
+let page = ImagePerspective.cropImage(outline, full, 0);
+for (const turns of [0, 1]) {
+  measure(`crop of a ${photo.width} × ${photo.height} photo, ${turns} quarter turn${turns === 1 ? '' : 's'}`, () => {
+    page = ImagePerspective.cropImage(outline, full, turns);
+    return `${page.width} × ${page.height}`;
+  });
+}
+measure(`background removal of the ${page.width} × ${page.height} page`, () => {
+  const removed = ImageEnhancer.removeBackground(page);
+  return `${removed.width} × ${removed.height}`;
+});
+measure(`a colour look (mode 3) of the ${page.width} × ${page.height} page`, () => {
+  const filtered = ImageEnhancer.filterPixels(page.bytes, 3);
+  return filtered ? `${filtered.length / 4} pixels` : 'none';
+});

@@ -77,16 +77,22 @@ export const ImageEnhancer = {
   /**
    * How far to whiten pixel (x, y) of grey g, 0 to just under 1: dark pixels (g < 60) by how dark they are;
    * others by how bright they are against eight points 3 and 5 px away diagonally (offsets reflected at the
-   * borders): as bright as those, nearly white; 20 darker or more, unchanged.
+   * borders): as bright as those, nearly white; 20 darker or more, unchanged. `greys` holds the grey of
+   * every pixel of the picture.
    */
-  colorCoefficient(bytes: Rgba, x: number, y: number, width: number, height: number, g: number): number {
+  colorCoefficient(greys: Float64Array, x: number, y: number, width: number, height: number, g: number): number {
     if (g < 60) return Math.max(0, (60 - g) / 60);
-    const at = (dx: number, dy: number) => {
-      const i = (reflect(y, dy, height) * width + reflect(x, dx, width)) * 4;
-      return grey(bytes[i]!, bytes[i + 1]!, bytes[i + 2]!);
-    };
+    const xm3 = reflect(x, -3, width);
+    const xp3 = reflect(x, 3, width);
+    const xm5 = reflect(x, -5, width);
+    const xp5 = reflect(x, 5, width);
+    const ym3 = reflect(y, -3, height) * width;
+    const yp3 = reflect(y, 3, height) * width;
+    const ym5 = reflect(y, -5, height) * width;
+    const yp5 = reflect(y, 5, height) * width;
     const s =
-      0.19 * (at(3, 3) + at(-3, 3) + at(3, -3) + at(-3, -3)) + 0.06 * (at(5, 5) + at(5, -5) + at(-5, 5) + at(-5, -5));
+      0.19 * (greys[yp3 + xp3]! + greys[yp3 + xm3]! + greys[ym3 + xp3]! + greys[ym3 + xm3]!) +
+      0.06 * (greys[yp5 + xp5]! + greys[ym5 + xp5]! + greys[yp5 + xm5]! + greys[ym5 + xm5]!);
     return clampTo(g - s + 20, 0, 13) / 13.001;
   },
 
@@ -97,6 +103,8 @@ export const ImageEnhancer = {
    */
   removeBackground(image: ImageByteModel): ImageByteModel {
     const { bytes, width, height } = image;
+    const greys = new Float64Array(width * height);
+    for (let i = 0; i < greys.length; i++) greys[i] = grey(bytes[i * 4]!, bytes[i * 4 + 1]!, bytes[i * 4 + 2]!);
     const out: Rgba = new Uint8ClampedArray(bytes.length);
     for (let y = 0; y < height; y++) {
       let ref = 0;
@@ -105,11 +113,11 @@ export const ImageEnhancer = {
         const r = bytes[i]!;
         const gr = bytes[i + 1]!;
         const b = bytes[i + 2]!;
-        const g = grey(r, gr, b);
+        const g = greys[y * width + x]!;
         const near = g >= ref - 10;
         const above = i - width * 4;
         const underLight = y > 0 && g >= ref - 100 && grey(out[above]!, out[above + 1]!, out[above + 2]!) > 125;
-        const k = near || underLight ? ImageEnhancer.colorCoefficient(bytes, x, y, width, height, g) : 0;
+        const k = near || underLight ? ImageEnhancer.colorCoefficient(greys, x, y, width, height, g) : 0;
         if (near && k > 0.99) ref = g;
         out[i] = r + Math.floor((255 - r) * k);
         out[i + 1] = gr + Math.floor((255 - gr) * k);
