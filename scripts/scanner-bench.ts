@@ -91,7 +91,12 @@ for (const count of [60, 100, 150]) {
 }
 
 const full = { bytes: sheetPicture(photo.width, photo.height), width: photo.width, height: photo.height };
-const outline = new BoundModel(point(0.22, 0.16), point(0.76, 0.2), point(0.18, 0.82), point(0.8, 0.86));
+const outline = new BoundModel({
+  topLeft: point(0.22, 0.16),
+  topRight: point(0.76, 0.2),
+  bottomLeft: point(0.18, 0.82),
+  bottomRight: point(0.8, 0.86),
+});
 let page = ImagePerspective.cropImage(outline, full, 0);
 for (const turns of [0, 1]) {
   measure(`crop of a ${photo.width} × ${photo.height} photo, ${turns} quarter turn${turns === 1 ? '' : 's'}`, () => {

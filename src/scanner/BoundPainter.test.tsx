@@ -32,7 +32,13 @@ function recordingContext() {
 
 const size = { width: 200, height: 100 };
 const painter = (topLeft = point(0, 0), color = '#e65100') =>
-  new BoundPainter(topLeft, point(0, 0), point(0, 0), point(0, 0), color);
+  new BoundPainter({
+    topLeft: topLeft,
+    topRight: point(0, 0),
+    bottomLeft: point(0, 0),
+    bottomRight: point(0, 0),
+    color: color,
+  });
 
 describe('the bound painter', () => {
   it('with all corners on the photo’s edges clears the whole photo and outlines its edges', () => {
@@ -49,10 +55,13 @@ describe('the bound painter', () => {
 
   it('draws each corner from its own insets, the outline on the cleared path', () => {
     const { context, calls } = recordingContext();
-    new BoundPainter(point(10, 20), point(30, 5), point(15, 25), point(40, 8), 'red').paint(
-      context as unknown as CanvasRenderingContext2D,
-      size,
-    );
+    new BoundPainter({
+      topLeft: point(10, 20),
+      topRight: point(30, 5),
+      bottomLeft: point(15, 25),
+      bottomRight: point(40, 8),
+      color: 'red',
+    }).paint(context as unknown as CanvasRenderingContext2D, size);
     expect(calls.slice(2)).toEqual([
       'fill destination-out 10,20 15,75 160,92 170,5',
       'stroke red 2 10,20 15,75 160,92 170,5',

@@ -1,4 +1,5 @@
-import type { Point } from './geometry.ts';
+import { FieldsRecord } from '../kit/utils/FieldsRecord.ts';
+import type { Corners, Point } from './geometry.ts';
 import type { ImageSize } from './ImageHelper.ts';
 
 /** What the painter draws with: the parts of a canvas's 2D context it uses. */
@@ -29,21 +30,7 @@ export const shadeAlpha = 221;
  * outline above it in the bound colour, 2 px wide. The corners are insets from the photo's own corners, as
  * the corner editor keeps them.
  */
-export class BoundPainter {
-  readonly topLeft: Point;
-  readonly topRight: Point;
-  readonly bottomLeft: Point;
-  readonly bottomRight: Point;
-  readonly color: string;
-
-  constructor(topLeft: Point, topRight: Point, bottomLeft: Point, bottomRight: Point, color: string) {
-    this.topLeft = topLeft;
-    this.topRight = topRight;
-    this.bottomLeft = bottomLeft;
-    this.bottomRight = bottomRight;
-    this.color = color;
-  }
-
+export class BoundPainter extends FieldsRecord<Corners & { color: string }>() {
   /** The closed path top-left → bottom-left → bottom-right → top-right, in the photo's pixels. */
   path({ width, height }: ImageSize): Point[] {
     return [

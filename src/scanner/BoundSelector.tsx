@@ -102,7 +102,15 @@ const CropStage = observer(function CropStage({
             />
             <BoundPainterView
               className={styles['bound'] ?? ''}
-              painter={new BoundPainter(state.topLeft, state.topRight, state.bottomLeft, state.bottomRight, accent)}
+              painter={
+                new BoundPainter({
+                  topLeft: state.topLeft,
+                  topRight: state.topRight,
+                  bottomLeft: state.bottomLeft,
+                  bottomRight: state.bottomRight,
+                  color: accent,
+                })
+              }
               size={box}
             />
           </div>

@@ -37,7 +37,12 @@ function editor(edges?: EdgeDetectionResponse, engine: ScanEngine = fakeEngine()
   return { state, closed };
 }
 
-const detected = new EdgeDetectionResponse(point(0.1, 0.2), point(0.9, 0.1), point(0.2, 0.8), point(0.8, 0.9));
+const detected = new EdgeDetectionResponse({
+  topLeft: point(0.1, 0.2),
+  topRight: point(0.9, 0.1),
+  bottomLeft: point(0.2, 0.8),
+  bottomRight: point(0.8, 0.9),
+});
 const insets = (s: BoundSelectorState) => [s.topLeft, s.topRight, s.bottomLeft, s.bottomRight];
 const rounded = (points: Point[]) => points.map((p) => [Math.round(p.x * 1e9) / 1e9, Math.round(p.y * 1e9) / 1e9]);
 

@@ -239,10 +239,12 @@ export class BoundSelectorState {
     const [p, q] = this.rotation % 2 === 0 ? [box.height, box.width] : [box.width, box.height];
     const { topLeft: tl, topRight: tr, bottomLeft: bl, bottomRight: br } = this;
     this.savedEdges = new EdgeDetectionResponse(
-      point(bl.y / p, bl.x / q),
-      point(1 - tl.y / p, tl.x / q),
-      point(br.y / p, 1 - br.x / q),
-      point(1 - tr.y / p, 1 - tr.x / q),
+      {
+        topLeft: point(bl.y / p, bl.x / q),
+        topRight: point(1 - tl.y / p, tl.x / q),
+        bottomLeft: point(br.y / p, 1 - br.x / q),
+        bottomRight: point(1 - tr.y / p, 1 - tr.x / q),
+      },
       -1,
       0,
     );
@@ -253,12 +255,12 @@ export class BoundSelectorState {
     const box = this.boxSize;
     if (!box) return undefined;
     const { width: w, height: h } = box;
-    return new BoundModel(
-      point(this.topLeft.x / w, this.topLeft.y / h),
-      point(1 - this.topRight.x / w, this.topRight.y / h),
-      point(this.bottomLeft.x / w, 1 - this.bottomLeft.y / h),
-      point(1 - this.bottomRight.x / w, 1 - this.bottomRight.y / h),
-    );
+    return new BoundModel({
+      topLeft: point(this.topLeft.x / w, this.topLeft.y / h),
+      topRight: point(1 - this.topRight.x / w, this.topRight.y / h),
+      bottomLeft: point(this.bottomLeft.x / w, 1 - this.bottomLeft.y / h),
+      bottomRight: point(1 - this.bottomRight.x / w, 1 - this.bottomRight.y / h),
+    });
   }
 
   onModeChange(mode: number): void {

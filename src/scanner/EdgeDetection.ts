@@ -63,7 +63,7 @@ export class EdgeDetection implements OutlineSearchContext {
     const height = this.size.y * 2;
     if (!this.hasWorkSize || resized.length !== width * height * 4) return undefined;
     this.resizedBytes = resized;
-    const blurred = new ImageBlur(resized, width, height).blur();
+    const blurred = new ImageBlur({ bytes: resized, width: width, height: height }).blur();
     this.ratio = startRatio;
     for (const mode of [0, 1, 2]) {
       const found = this.detectMode(blurred, mode);

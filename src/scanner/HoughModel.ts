@@ -1,3 +1,4 @@
+import { FieldsRecord } from '../kit/utils/FieldsRecord.ts';
 import { pointText, type Point } from './geometry.ts';
 
 /**
@@ -5,23 +6,15 @@ import { pointText, type Point } from './geometry.ts';
  * x·cos θ + y·sin θ = ρ, its y = slope·x + intercept form, the two ends it was grown between and the votes of
  * the later edge pixels it covers.
  */
-export class HoughModel {
-  readonly rho: number;
-  readonly theta: number;
-  readonly slope: number;
-  readonly intercept: number;
-  readonly start: Point;
-  readonly end: Point;
+export class HoughModel extends FieldsRecord<{
+  rho: number;
+  theta: number;
+  slope: number;
+  intercept: number;
+  start: Point;
+  end: Point;
+}>() {
   overlapCount = 0;
-
-  constructor(rho: number, theta: number, slope: number, intercept: number, start: Point, end: Point) {
-    this.rho = rho;
-    this.theta = theta;
-    this.slope = slope;
-    this.intercept = intercept;
-    this.start = start;
-    this.end = end;
-  }
 
   /** The line from start to end: θ = π/2 − atan(slope), so 0 or π for a vertical line. */
   static between(start: Point, end: Point): HoughModel {
@@ -29,10 +22,10 @@ export class HoughModel {
     const theta = Math.PI / 2 - Math.atan(slope);
     const rho = start.x * Math.cos(theta) + start.y * Math.sin(theta);
     const intercept = start.y - slope * start.x;
-    return new HoughModel(rho, theta, slope, intercept, start, end);
+    return new HoughModel({ rho, theta, slope, intercept, start, end });
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `[\n    ${this.rho}=x*cos(${this.theta})+y*sin(${this.theta})\n   y=${this.slope}x+${this.intercept}\n]` +
       `\n ${pointText(this.start)}:${pointText(this.end)} -> ${this.overlapCount}`

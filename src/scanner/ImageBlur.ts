@@ -1,3 +1,4 @@
+import { FieldsRecord } from '../kit/utils/FieldsRecord.ts';
 import type { Rgba } from './ImageHelper.ts';
 import { reflect } from './geometry.ts';
 
@@ -7,17 +8,7 @@ import { reflect } from './geometry.ts';
  * truncated; offsets that fall outside the picture are reflected. The output is opaque and the input is
  * left as it was.
  */
-export class ImageBlur {
-  readonly bytes: Rgba;
-  readonly width: number;
-  readonly height: number;
-
-  constructor(bytes: Rgba, width: number, height: number) {
-    this.bytes = bytes;
-    this.width = width;
-    this.height = height;
-  }
-
+export class ImageBlur extends FieldsRecord<{ bytes: Rgba; width: number; height: number }>() {
   blur(): Rgba {
     const { bytes: b, width: w, height: h } = this;
     const out = new Uint8ClampedArray(w * h * 4);

@@ -14,12 +14,12 @@ vi.mock('./ScannerWorker.ts', () => ({
 vi.mock('./scanSteps.ts', () => ({ openPhoto: vi.fn(), detectOutline: vi.fn() }));
 vi.mock('./BoundSelector.tsx', () => ({ openBoundSelector: vi.fn() }));
 
-const outline = new EdgeDetectionResponse(
-  { x: 0.1, y: 0.1 },
-  { x: 0.9, y: 0.1 },
-  { x: 0.1, y: 0.9 },
-  { x: 0.9, y: 0.9 },
-);
+const outline = new EdgeDetectionResponse({
+  topLeft: { x: 0.1, y: 0.1 },
+  topRight: { x: 0.9, y: 0.1 },
+  bottomLeft: { x: 0.1, y: 0.9 },
+  bottomRight: { x: 0.9, y: 0.9 },
+});
 const photo = (bytes: Uint8Array | undefined = Uint8Array.from([1, 2, 3])) => ({
   readAsBytes: () => Promise.resolve(bytes),
 });

@@ -37,7 +37,7 @@ describe('the blur', () => {
     const picture = flatPicture(5, 5, [0, 0, 0]);
     picture[(2 * 5 + 2) * 4] = 100;
     const before = picture.slice();
-    const out = new ImageBlur(picture, 5, 5).blur();
+    const out = new ImageBlur({ bytes: picture, width: 5, height: 5 }).blur();
     // The centre keeps 0.4; its neighbours get 0.05; a point two steps away 0.025 (2.5 truncates to 2), but
     // a border pixel whose reflected offsets meet the centre two or four times gets that many shares.
     expect(channel(out, 5, 0)).toEqual([
@@ -58,7 +58,7 @@ describe('the blur', () => {
   it.each([0, 1, 77, 200, 255])('keeps a flat area of %i as it is (no rounding loss), and makes it opaque', (grey) => {
     const picture = flatPicture(4, 3, [grey, grey, grey]);
     for (let i = 3; i < picture.length; i += 4) picture[i] = 0;
-    const out = new ImageBlur(picture, 4, 3).blur();
+    const out = new ImageBlur({ bytes: picture, width: 4, height: 3 }).blur();
     for (let i = 0; i < out.length; i += 4) expect(Array.from(out.subarray(i, i + 4))).toEqual([grey, grey, grey, 255]);
   });
 });

@@ -4,6 +4,19 @@ export interface Point {
   readonly y: number;
 }
 
+/** Four corners of an outline: top-left, top-right, bottom-left, bottom-right. */
+export interface Corners {
+  readonly topLeft: Point;
+  readonly topRight: Point;
+  readonly bottomLeft: Point;
+  readonly bottomRight: Point;
+}
+
+/** The corners in that order. */
+export function cornerList(c: Corners): [Point, Point, Point, Point] {
+  return [c.topLeft, c.topRight, c.bottomLeft, c.bottomRight];
+}
+
 export function point(x: number, y: number): Point {
   return { x, y };
 }

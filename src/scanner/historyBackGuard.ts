@@ -1,20 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { nextHistoryMove } from '../kit/page/nextHistoryMove.ts';
 
 const mark = 'pexaScannerGuard';
 let nextGuard = 1;
-
-/** Resolves on the next history move of the browser, or soon when none comes. */
-function nextHistoryMove(): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => {
-      window.removeEventListener('popstate', done);
-      clearTimeout(timer);
-      resolve();
-    };
-    const timer = setTimeout(done, 300);
-    window.addEventListener('popstate', done);
-  });
-}
 
 function ownsEntry(id: number): boolean {
   const state: unknown = window.history.state;

@@ -207,7 +207,10 @@ describe('the brightness choice', () => {
 
 describe('the border nudge', () => {
   const outline = (tl: Point, tr: Point, bl: Point, br: Point) =>
-    removeBorder(new EdgeDetectionResponse(tl, tr, bl, br, 1000, 0.5), point(100, 100));
+    removeBorder(
+      new EdgeDetectionResponse({ topLeft: tl, topRight: tr, bottomLeft: bl, bottomRight: br }, 1000, 0.5),
+      point(100, 100),
+    );
   const corners = (r: EdgeDetectionResponse) =>
     [r.topLeft, r.topRight, r.bottomLeft, r.bottomRight].map((p) => [
       Math.round(p.x * 100 * 1e6) / 1e6,
@@ -282,7 +285,12 @@ describe('the border nudge', () => {
   });
 
   it('writes the text form for logs', () => {
-    const r = new EdgeDetectionResponse(point(0.1, 0.2), point(0.9, 0.2), point(0.1, 0.8), point(0.9, 0.8));
+    const r = new EdgeDetectionResponse({
+      topLeft: point(0.1, 0.2),
+      topRight: point(0.9, 0.2),
+      bottomLeft: point(0.1, 0.8),
+      bottomRight: point(0.9, 0.8),
+    });
     expect(String(r)).toBe('[Point(0.1, 0.2) Point(0.9, 0.2) Point(0.1, 0.8) Point(0.9, 0.8)](-1 *0)');
   });
 });

@@ -1,6 +1,7 @@
 import type { Rgba } from './ImageHelper.ts';
 import { EdgeDetectionResponse } from './EdgeDetectionResponse.ts';
-import { point, type Point } from './geometry.ts';
+import { FieldsRecord } from '../kit/utils/FieldsRecord.ts';
+import { point, type Corners, type Point } from './geometry.ts';
 import type { HoughModel } from './HoughModel.ts';
 
 /** What the outline search reads of its detector. */
@@ -108,7 +109,7 @@ export function getEdges(
   if (tr.x - tl.x < minSide || br.x - bl.x < minSide || bl.y - tl.y < minSide || br.y - tr.y < minSide) {
     return undefined;
   }
-  return new EdgeDetectionResponse(tl, tr, bl, br, area, 0);
+  return new EdgeDetectionResponse({ topLeft: tl, topRight: tr, bottomLeft: bl, bottomRight: br }, area, 0);
 }
 
 export interface Rect {
@@ -137,19 +138,7 @@ export function isRectContainLine(candidate: EdgeDetectionResponse, lines: reado
 }
 
 /** The four corners of an outline, with the inside test. */
-export class BoundHelper {
-  readonly topLeft: Point;
-  readonly topRight: Point;
-  readonly bottomLeft: Point;
-  readonly bottomRight: Point;
-
-  constructor(r: EdgeDetectionResponse) {
-    this.topLeft = r.topLeft;
-    this.topRight = r.topRight;
-    this.bottomLeft = r.bottomLeft;
-    this.bottomRight = r.bottomRight;
-  }
-
+export class BoundHelper extends FieldsRecord<Corners>() {
   /** Whether the pixel lies inside the outline or on one of its edges. */
   isInBound(x: number, y: number): boolean {
     const { topLeft: tl, topRight: tr, bottomLeft: bl, bottomRight: br } = this;
@@ -256,10 +245,12 @@ export function removeBorder(r: EdgeDetectionResponse, size: Point): EdgeDetecti
   const w = size.x;
   const h = size.y;
   return new EdgeDetectionResponse(
-    point(tlx / w, tly / h),
-    point(trx / w, try_ / h),
-    point(blx / w, bly / h),
-    point(brx / w, bry / h),
+    {
+      topLeft: point(tlx / w, tly / h),
+      topRight: point(trx / w, try_ / h),
+      bottomLeft: point(blx / w, bly / h),
+      bottomRight: point(brx / w, bry / h),
+    },
     -1,
     0,
   );
@@ -342,7 +333,8 @@ export function findLargestRectangle(
     };
     if (!contains(rect, [i, p, q1, q2])) return;
     const sorted = [tl, tr, bl, br].map((c) => point(xs[c]!, ys[c]!)) as [Point, Point, Point, Point];
-    kept.push(new EdgeDetectionResponse(...sorted, calculateArea(sorted), 0));
+    const [topLeft, topRight, bottomLeft, bottomRight] = sorted;
+    kept.push(new EdgeDetectionResponse({ topLeft, topRight, bottomLeft, bottomRight }, calculateArea(sorted), 0));
   };
   for (let i = 0; i < n - 3; i++) {
     const row = i * n;

@@ -114,7 +114,12 @@ describe('the linear solver', () => {
 });
 
 describe('the perspective crop', () => {
-  const whole = new BoundModel(point(0, 0), point(1, 0), point(0, 1), point(1, 1));
+  const whole = new BoundModel({
+    topLeft: point(0, 0),
+    topRight: point(1, 0),
+    bottomLeft: point(0, 1),
+    bottomRight: point(1, 1),
+  });
 
   it.each([
     ['mid-grey', [128, 128, 128], [140, 140, 140]],
@@ -185,9 +190,33 @@ describe('the perspective crop', () => {
   });
 
   it.each([
-    ['three corners on one line', new BoundModel(point(0.5, 0.5), point(1, 0), point(0, 1), point(1, 1))],
-    ['two corners in one place', new BoundModel(point(0, 0), point(0, 0), point(0, 1), point(1, 1))],
-    ['no width', new BoundModel(point(0.5, 0), point(0.5, 0), point(0.5, 1), point(0.5, 1))],
+    [
+      'three corners on one line',
+      new BoundModel({
+        topLeft: point(0.5, 0.5),
+        topRight: point(1, 0),
+        bottomLeft: point(0, 1),
+        bottomRight: point(1, 1),
+      }),
+    ],
+    [
+      'two corners in one place',
+      new BoundModel({
+        topLeft: point(0, 0),
+        topRight: point(0, 0),
+        bottomLeft: point(0, 1),
+        bottomRight: point(1, 1),
+      }),
+    ],
+    [
+      'no width',
+      new BoundModel({
+        topLeft: point(0.5, 0),
+        topRight: point(0.5, 0),
+        bottomLeft: point(0.5, 1),
+        bottomRight: point(0.5, 1),
+      }),
+    ],
   ])('refuses an outline with %s', (_, outline) => {
     const photo = { bytes: flatPicture(40, 30, [90, 90, 90]), width: 40, height: 30 };
     expect(() => ImagePerspective.cropImage(outline, photo, 0)).toThrow(DegenerateOutlineError);

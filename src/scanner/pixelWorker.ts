@@ -60,7 +60,10 @@ async function answer(request: ScannerRequest): Promise<Answer> {
     }
     case 'crop': {
       const { topLeft, topRight, bottomLeft, bottomRight } = request.outline;
-      const value = await crop(new BoundModel(topLeft, topRight, bottomLeft, bottomRight), request.turns);
+      const value = await crop(
+        new BoundModel({ topLeft: topLeft, topRight: topRight, bottomLeft: bottomLeft, bottomRight: bottomRight }),
+        request.turns,
+      );
       return {
         value,
         transfer: value.status === 'cropped' ? [value.croppedPng.buffer, value.removedBackgroundPng.buffer] : [],

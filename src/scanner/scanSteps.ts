@@ -24,10 +24,12 @@ export async function detectOutline(
     const found = await worker.request({ kind: 'detect', size });
     if (!found) return undefined;
     return new EdgeDetectionResponse(
-      found.topLeft,
-      found.topRight,
-      found.bottomLeft,
-      found.bottomRight,
+      {
+        topLeft: found.topLeft,
+        topRight: found.topRight,
+        bottomLeft: found.bottomLeft,
+        bottomRight: found.bottomRight,
+      },
       found.area,
       found.brightness,
     );

@@ -1,13 +1,5 @@
-import type { Point } from './geometry.ts';
+import type { Corners, Point } from './geometry.ts';
 import type { ImageSize } from './ImageHelper.ts';
-
-/** Four corners, top-left, top-right, bottom-left, bottom-right. */
-export interface Corners {
-  readonly topLeft: Point;
-  readonly topRight: Point;
-  readonly bottomLeft: Point;
-  readonly bottomRight: Point;
-}
 
 /** What the page asks of the scanner's worker; each request carries an id that its answer repeats. */
 export type ScannerRequest =

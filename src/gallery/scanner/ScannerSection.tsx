@@ -157,7 +157,14 @@ export default function ScannerSection() {
             text="Three corners on one line"
             disabled={!photo}
             onPressed={() =>
-              void editWith(new EdgeDetectionResponse(point(0.5, 0.5), point(1, 0), point(0, 1), point(1, 1)))
+              void editWith(
+                new EdgeDetectionResponse({
+                  topLeft: point(0.5, 0.5),
+                  topRight: point(1, 0),
+                  bottomLeft: point(0, 1),
+                  bottomRight: point(1, 1),
+                }),
+              )
             }
             testId="scanner-degenerate"
           />
