@@ -266,7 +266,10 @@ export const BoundSelector = observer(function BoundSelector({ image, imageUrl, 
   useEffect(() => {
     finish.current = (png) => void leave().then(() => close(png));
   });
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    state.attach();
+    return () => state.detach();
+  }, [state]);
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Escape' || e.defaultPrevented) return;

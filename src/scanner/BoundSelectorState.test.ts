@@ -328,6 +328,20 @@ describe('the stages', () => {
     expect(PexaToastManager.toasts.map((t) => [t.status, t.message])).toEqual([[status, text]]);
   });
 
+  it('lives on through a view set up twice at once, and is disposed when its view goes', async () => {
+    const { state } = editor(detected);
+    state.layout(room, image);
+    state.attach();
+    state.detach();
+    state.attach();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await state.onConfirmCrop();
+    expect(state.stage).toBe('enhance');
+    state.detach();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(state.stage).toBe('crop');
+  });
+
   it('ignores a crop that ends after the editor has gone', async () => {
     let finish: (answer: CropAnswer) => void = () => undefined;
     const engine = { ...fakeEngine(), crop: () => new Promise<CropAnswer>((resolve) => (finish = resolve)) };

@@ -66,6 +66,7 @@ export class BoundSelectorState {
   readonly #engine: ScanEngine;
   readonly #close: (png?: Uint8Array<ArrayBuffer>) => void;
   #closed = false;
+  #pendingDispose: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     edges: EdgeDetectionResponse | undefined,
@@ -325,6 +326,21 @@ export class BoundSelectorState {
       if (this.#closed) return;
       this.#finish(filtered ?? (mode === 1 ? crop.removedBackgroundPng : crop.croppedPng));
     });
+  }
+
+  /** The editor's view is shown (again): a disposal it asked for as it went is called off. */
+  attach(): void {
+    clearTimeout(this.#pendingDispose);
+    this.#pendingDispose = undefined;
+  }
+
+  /**
+   * The editor's view went: the state is disposed once the current task is over, unless the view is set up
+   * again at once (as development builds do to every view).
+   */
+  detach(): void {
+    clearTimeout(this.#pendingDispose);
+    this.#pendingDispose = setTimeout(() => this.dispose(), 0);
   }
 
   /** The editor is gone: answers still to come change nothing, and the crop's addresses are released. */
