@@ -48,7 +48,8 @@ const CropStage = observer(function CropStage({
   const last = useRef<Point | undefined>(undefined);
   const local = (e: PointerEvent<HTMLDivElement>) => {
     const r = e.currentTarget.getBoundingClientRect();
-    // The pointer's coordinates start at the listener's corner, 20 px above and left of the photo.
+    // In the photo box's pixels: the listener's corner lies 20 px above and left of the photo, so that each
+    // corner's touch square is centred on its handle.
     return point(e.clientX - r.left - margin, e.clientY - r.top - margin);
   };
   const box = state.boxSize;

@@ -152,7 +152,7 @@ export class BoundSelectorState {
     this.bottomRight = point((1 - br.x) * w0, (1 - br.y) * h0);
   }
 
-  /** Where each corner lies in the photo box (the pointer's coordinates are 20 px further out). */
+  /** Where each corner lies in the photo box, in its own pixels (the pointer positions the view hands in too). */
   cornerPosition(type: MovingType): Point | undefined {
     const box = this.boxSize;
     if (!box) return undefined;
