@@ -17,6 +17,7 @@ import { registerMainTowns } from './main-towns.ts';
 import { registerMainTownName } from './main-town-name.ts';
 import { registerMainUsers } from './main-users.ts';
 import { registerNotificationUsers } from './notification-users.ts';
+import { registerCustomerServiceHub } from './customer-service-hub.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -38,6 +39,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainGuides,
   ],
   notification: [registerNotificationUsers],
+  customerService: [registerCustomerServiceHub],
   sentry: [registerSentry],
   tiles: [registerTiles],
   sales: [registerSalesVersions],
