@@ -1,20 +1,15 @@
 import type { Page } from '@playwright/test';
-import { signIn } from './support/session.ts';
+import { openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
+import { expectSteady } from './support/waits.ts';
 
 // The customer-service hub connection of a signed-in user, kept by the home page: one connection with the
 // user's token, the module's tenant registered once per connection, back by itself after a short drop, given
 // up after three refused attempts, closed by the client at logout.
 
-const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
-
 async function openHome(page: Page, standIn: StandIn) {
-  await signIn(page, standIn, 'resident');
-  await page.addInitScript((complex) => {
-    localStorage.setItem('charge_intro', 'true');
-    localStorage.setItem('project_id', JSON.stringify(complex));
-  }, aftab);
-  await visitHome(page);
+  await openSignedIn(page, standIn, { user: 'resident' });
+  await expect(page.getByTestId('home-wheel')).toBeVisible();
 }
 
 async function visitHome(page: Page) {
@@ -48,9 +43,8 @@ test('a dropped connection comes back by itself and registers the tenant once mo
   const log = await standIn.hubLog();
   expect(log.connections).toHaveLength(2);
   expect(log.closes.map((c) => c.closedBy)).toEqual(['server']);
-  // No second registration follows.
-  await page.waitForTimeout(1000);
-  expect(await tenantCalls(standIn)).toHaveLength(2);
+  // No further registration follows.
+  await expectSteady(async () => (await tenantCalls(standIn)).length, 2, 1000);
 });
 
 test('three refused attempts leave the connection closed until the home page opens again', async ({
@@ -62,9 +56,8 @@ test('three refused attempts leave the connection closed until the home page ope
   const dropped = Date.now();
   await standIn.hubDrop('resident', 3000);
   await expect.poll(async () => (await negotiations(standIn, dropped)).length).toBe(3);
-  // The refusal is over, but the client has given up.
-  await page.waitForTimeout(3500);
-  expect(await negotiations(standIn, dropped)).toHaveLength(3);
+  // The refusal ends after 3 s, but the client has given up.
+  await expectSteady(async () => (await negotiations(standIn, dropped)).length, 3, 3500);
   expect((await standIn.hubLog()).connections).toHaveLength(1);
 
   await visitHome(page);

@@ -92,7 +92,7 @@ describe('the hub connection', () => {
       throw new Error('HubException: MessageNotFound');
     });
     expect(await chat.endConsultation('c-1')).toBeNull();
-    await chat.confirmMessageSeen(new MessageInformationDto(4, 'c-1'));
+    await chat.confirmMessageSeen(new MessageInformationDto({ messageId: 4, consultationId: 'c-1' }));
     expect(toasts()).toEqual([['danger', 'Consultation not found']]);
     expect(logLines()).toEqual([
       "ChatHubConnection - EndConsultation: Error: An unexpected error occurred invoking 'EndConsultation'. HubException: ConsultationNotFound",

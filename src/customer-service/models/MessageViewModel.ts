@@ -1,4 +1,5 @@
 import { tr } from '../../i18n/translate.ts';
+import { FieldsRecord } from '../../kit/utils/FieldsRecord.ts';
 import { JsonReader, type JsonMap } from '../../infrastructure/http/JsonReader.ts';
 import { ConsultationStatus } from './ConsultationStatus.ts';
 import { MediaViewModel } from './MediaViewModel.ts';
@@ -43,35 +44,7 @@ export interface MessageFields {
 }
 
 /** One chat message, as the REST back end lists it or the hub delivers it. */
-export class MessageViewModel implements MessageFields {
-  readonly messageId: number;
-  readonly conversationId: number;
-  readonly messageContent: MessageContentViewModel;
-  readonly authorFullName: string;
-  readonly authorId: string | undefined;
-  readonly authorAvatar: MediaViewModel | undefined;
-  readonly messageStatus: MessageStatus | undefined;
-  readonly repliedMessageAuthorId: string | undefined;
-  readonly repliedMessageAuthorFullName: string | undefined;
-  readonly repliedMessageId: number | undefined;
-  readonly repliedMessageContent: MessageContentViewModel | undefined;
-  readonly consultationStatus: ConsultationStatus;
-
-  constructor(fields: MessageFields) {
-    this.messageId = fields.messageId;
-    this.conversationId = fields.conversationId;
-    this.messageContent = fields.messageContent;
-    this.authorFullName = fields.authorFullName;
-    this.authorId = fields.authorId;
-    this.authorAvatar = fields.authorAvatar;
-    this.messageStatus = fields.messageStatus;
-    this.repliedMessageAuthorId = fields.repliedMessageAuthorId;
-    this.repliedMessageAuthorFullName = fields.repliedMessageAuthorFullName;
-    this.repliedMessageId = fields.repliedMessageId;
-    this.repliedMessageContent = fields.repliedMessageContent;
-    this.consultationStatus = fields.consultationStatus;
-  }
-
+export class MessageViewModel extends FieldsRecord<MessageFields>() {
   /** A message of the REST message list ("employeeFullName", "avatar", "messageStatus", "state"). */
   static fromJson(this: void, json: JsonMap): MessageViewModel {
     return read(json, restKeys);

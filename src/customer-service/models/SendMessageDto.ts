@@ -1,3 +1,4 @@
+import { FieldsRecord } from '../../kit/utils/FieldsRecord.ts';
 import type { MediaJson, MediaViewModel } from './MediaViewModel.ts';
 
 export interface SendMessageJson {
@@ -8,19 +9,12 @@ export interface SendMessageJson {
 }
 
 /** A message the user sends ("SendMessage"): text, a file or both, maybe as a reply. */
-export class SendMessageDto {
-  readonly text: string | undefined;
-  readonly consultationId: string;
-  readonly repliedMessageId: number | undefined;
-  readonly file: MediaViewModel | undefined;
-
-  constructor(fields: { text?: string; consultationId: string; repliedMessageId?: number; file?: MediaViewModel }) {
-    this.text = fields.text;
-    this.consultationId = fields.consultationId;
-    this.repliedMessageId = fields.repliedMessageId;
-    this.file = fields.file;
-  }
-
+export class SendMessageDto extends FieldsRecord<{
+  text?: string | undefined;
+  consultationId: string;
+  repliedMessageId?: number | undefined;
+  file?: MediaViewModel | undefined;
+}>() {
   /** "consultationId" always; the other keys only when they have a value. */
   toJson(): SendMessageJson {
     return {
