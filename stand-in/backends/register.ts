@@ -18,6 +18,9 @@ import { registerMainTownName } from './main-town-name.ts';
 import { registerMainUsers } from './main-users.ts';
 import { registerNotificationUsers } from './notification-users.ts';
 import { registerCustomerServiceHub } from './customer-service-hub.ts';
+import { registerCustomerServiceUsers } from './customer-service-users.ts';
+import { registerCustomerServiceFaqs } from './customer-service-faqs.ts';
+import { registerMainDocuments } from './main-documents.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -37,9 +40,10 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainAuditLog,
     registerMainBoardElections,
     registerMainGuides,
+    registerMainDocuments,
   ],
   notification: [registerNotificationUsers],
-  customerService: [registerCustomerServiceHub],
+  customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],
   sentry: [registerSentry],
   tiles: [registerTiles],
   sales: [registerSalesVersions],

@@ -1,21 +1,15 @@
-import { createPrivateKey, sign } from 'node:crypto';
 import { HubConnectionBuilder, HubConnectionState, LogLevel, type HubConnection } from '@microsoft/signalr';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { makeSigningKeys } from '../keys.ts';
 import { startServices, type Services } from '../services.ts';
 import { testUsers } from '../users.ts';
+import { signedToken } from './signedToken.ts';
 
 const audience = 'stand-in-api';
 const keys = makeSigningKeys();
 const resident = testUsers.find((u) => u.username === 'resident')!;
 
-/** An access token as the identity stand-in signs it. */
-function accessToken(sub: string): string {
-  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  const body = `${part({ alg: 'RS256', kid: keys.privateJwk.kid })}.${part({ sub, aud: audience, exp: Date.now() / 1000 + 600 })}`;
-  const key = createPrivateKey({ key: keys.privateJwk, format: 'jwk' });
-  return `${body}.${sign('RSA-SHA256', Buffer.from(body), key).toString('base64url')}`;
-}
+const accessToken = (sub: string) => signedToken(keys, sub, audience);
 
 describe('the customer-service hub stand-in', () => {
   let services: Services;

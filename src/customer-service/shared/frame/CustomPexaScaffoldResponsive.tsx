@@ -12,6 +12,7 @@ import { useCustomerServiceTheme } from '../../theme/themeContext.ts';
 import { AppController } from './AppController.ts';
 import { CustomerServiceMenuItems } from './CustomerServiceMenuItems.ts';
 import { UserBlock } from './UserBlock.tsx';
+import styles from './frame.module.css';
 
 export interface CustomPexaScaffoldResponsiveProps {
   /** The page's own back: it runs in place of the kit's back, and the page is not left. */
@@ -76,7 +77,11 @@ export const CustomPexaScaffoldResponsive = observer(function CustomPexaScaffold
   const { route, title, backAction } = props;
   return (
     <PexaScaffoldResponsive
-      body={<div style={{ padding: spacingCss(props.padding) }}>{props.bodyBuilder()}</div>}
+      body={
+        <div className={styles['body']} style={{ padding: spacingCss(props.padding) }}>
+          {props.bodyBuilder()}
+        </div>
+      }
       route={route}
       routeTitleBuilder={(key) => customerServiceTitle(key, route, title)}
       {...(props.appBar !== undefined ? { customAppBar: props.appBar } : {})}
