@@ -98,11 +98,11 @@ test('the support item opens the FAQs: categories ten at a time, the next page n
     (await standIn.log('customerService'))
       .filter(api(`/categories/${standIn.config['PEXA_CUSTOMER_SERVICE_PRODUCT_ID']}/all-title`))
       .map((r) => new URL(r.url, 'http://x').searchParams.toString());
-  await expect.poll(pages).toEqual(['limit=10&offset=0']);
-  await expect(page.getByTestId('faq-category')).toHaveCount(10);
-  await page.getByTestId('faq-category').last().scrollIntoViewIfNeeded();
-  await expect.poll(pages).toEqual(['limit=10&offset=0', 'limit=10&offset=1']);
+  await expect.poll(async () => (await pages())[0]).toBe('limit=10&offset=0');
+  // Near the end of the list (on a phone the first ten may not fill the screen) the next page is asked for.
+  await page.getByTestId('faq-category').nth(9).scrollIntoViewIfNeeded();
   await expect(page.getByTestId('faq-category')).toHaveCount(12);
+  expect(await pages()).toEqual(['limit=10&offset=0', 'limit=10&offset=1']);
   // The page's title and the menu's user block of the announced user.
   await expect(page.getByRole('heading', { name: 'پرسش‌های متداول' })).toBeVisible();
   await expect((await sideMenu(page)).getByTestId('cs-user-name')).toContainText('Sara Rahimi');
@@ -113,6 +113,9 @@ test('a category opens with its questions, asks again when closed, and an empty 
   standIn,
 }) => {
   await openFaqs(page, standIn);
+  // Every page of categories gives each category a fresh question list: both pages come first.
+  await page.getByTestId('faq-category').nth(9).scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('faq-category')).toHaveCount(12);
   const charge = page.getByTestId('faq-category').filter({ hasText: 'شارژ و پرداخت' });
   await charge.getByRole('button').first().click();
   await expect(charge.getByTestId('faq-item')).toHaveCount(3);
@@ -170,7 +173,17 @@ test('a failed load of the user leaves "-" and the person icon in the menu', asy
   await expect(menu.getByTestId('cs-avatar')).not.toHaveAttribute('data-picture', 'shown');
 });
 
-test('signed out, the FAQ page sends the user to the splash with the page to come back to', async ({ page }) => {
+test('signed out, the FAQ page sends the user to the splash with the page to come back to', async ({
+  page,
+  standIn,
+}) => {
+  // With the identity server unreachable the splash stays where it is, instead of moving on to sign in.
+  await standIn.setDown('identity', true);
   await page.goto('/customer-service/faqs');
   await expect(page).toHaveURL(/\/splash\?redirect_url=%2Fcustomer-service%2Ffaqs$/);
+  expect(
+    (await standIn.log('customerService')).filter(
+      api(`/categories/${standIn.config['PEXA_CUSTOMER_SERVICE_PRODUCT_ID']}/all-title`),
+    ),
+  ).toEqual([]);
 });
