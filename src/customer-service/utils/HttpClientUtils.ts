@@ -1,5 +1,5 @@
 import moduleFa from '../../i18n/customer-service/fa_IR.ts';
-import { tr } from '../../i18n/translate.ts';
+import { errorKeyText } from '../../i18n/errorKeyText.ts';
 import { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { CustomerServiceUserParameters } from '../CustomerServiceUserParameters.ts';
@@ -36,8 +36,10 @@ export const HttpClientUtils = {
    * else the generic error text with the key between " - ".
    */
   translateException(key: string): string {
-    const messageKey = exceptionKeyPrefix + key;
-    if (Object.hasOwn(moduleFa, messageKey)) return tr(messageKey);
-    return `${tr('customer_service_shared_error_occurred')} - ${key} - `;
+    return errorKeyText(key, {
+      prefix: exceptionKeyPrefix,
+      table: moduleFa,
+      generic: 'customer_service_shared_error_occurred',
+    });
   },
 } as const;
