@@ -18,6 +18,10 @@ import { registerMainTownName } from './main-town-name.ts';
 import { registerMainUsers } from './main-users.ts';
 import { registerMainMembership } from './main-membership.ts';
 import { registerNotificationUsers } from './notification-users.ts';
+import { registerCustomerServiceHub } from './customer-service-hub.ts';
+import { registerCustomerServiceUsers } from './customer-service-users.ts';
+import { registerCustomerServiceFaqs } from './customer-service-faqs.ts';
+import { registerMainDocuments } from './main-documents.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -38,8 +42,10 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainBoardElections,
     registerMainGuides,
     registerMainMembership,
+    registerMainDocuments,
   ],
   notification: [registerNotificationUsers],
+  customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],
   sentry: [registerSentry],
   tiles: [registerTiles],
   sales: [registerSalesVersions],
