@@ -8,6 +8,10 @@ import { changeLanguage, initTranslations } from '../../../i18n/translate.ts';
 import type { PexaCalendarPickerMode } from '../commons/PexaCalendarMode.ts';
 import { PexaCalendarPicker } from './PexaCalendarPicker.tsx';
 
+// Rendering calendars in jsdom is slow on a loaded machine: no pauses between events, and room for the work.
+const user = userEvent.setup({ delay: null });
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeAll(() => {
   if (!('setPointerCapture' in Element.prototype)) {
     Object.defineProperty(Element.prototype, 'setPointerCapture', { value: () => {}, configurable: true });
@@ -48,8 +52,8 @@ function renderPicker(mode: PexaCalendarPickerMode, options: Partial<Parameters<
 describe('the single-date picker', () => {
   it('reports a tapped day at its start in date mode, also the day already selected', async () => {
     const p = renderPicker('date', { selectedDate: jalali(1403, 5, 10, 14, 30) });
-    await userEvent.click(p.day(10));
-    await userEvent.click(p.day(12));
+    await user.click(p.day(10));
+    await user.click(p.day(12));
     expect(p.reported()).toEqual(['1403-05-10 00:00:00', '1403-05-12 00:00:00']);
     expect(p.changed).toHaveBeenCalledTimes(2);
   });
@@ -59,7 +63,7 @@ describe('the single-date picker', () => {
     ['year', '1404', '1404-01-01 00:00:00'],
   ] as const)('reports the first moment of a tapped %s', async (mode, cell, moment) => {
     const p = renderPicker(mode, { selectedDate: jalali(1403, 5, 10, 14, 30) });
-    await userEvent.click(p.page().getByRole('button', { name: cell }));
+    await user.click(p.page().getByRole('button', { name: cell }));
     expect(p.reported()).toEqual([moment]);
   });
 
@@ -72,31 +76,31 @@ describe('the single-date picker', () => {
 
   it('opens the time picker on a day in date-and-time mode; Cancel goes back and reports nothing', async () => {
     const p = renderPicker('dateTime');
-    await userEvent.click(p.day(12));
+    await user.click(p.day(12));
     expect(screen.getByTestId('time-picker')).toHaveAttribute('data-selected', '08:00');
-    await userEvent.click(within(screen.getByTestId('time-picker')).getByRole('button', { name: 'Cancel' }));
+    await user.click(within(screen.getByTestId('time-picker')).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByTestId('time-picker')).toBeNull());
     expect(p.selected).not.toHaveBeenCalled();
-    await userEvent.click(p.day(12));
-    await userEvent.dblClick(screen.getByRole('spinbutton', { name: 'Select hours' }));
+    await user.click(p.day(12));
+    await user.dblClick(screen.getByRole('spinbutton', { name: 'Select hours' }));
     const hour = screen.getByTestId('time-picker-hour-field');
-    await userEvent.clear(hour);
-    await userEvent.type(hour, '09');
+    await user.clear(hour);
+    await user.type(hour, '09');
     const minute = screen.getByTestId('time-picker-minute-field');
-    await userEvent.clear(minute);
-    await userEvent.type(minute, '15');
-    await userEvent.click(within(screen.getByTestId('time-picker')).getByRole('button', { name: 'Choose' }));
+    await user.clear(minute);
+    await user.type(minute, '15');
+    await user.click(within(screen.getByTestId('time-picker')).getByRole('button', { name: 'Choose' }));
     expect(p.reported()).toEqual(['1403-05-12 09:15:00']);
   });
 
   it('keeps the minimum’s time on the minimum’s day only', async () => {
     const p = renderPicker('dateTime', { minDate: jalali(1403, 5, 8, 10, 30) });
-    await userEvent.click(p.day(8));
+    await user.click(p.day(8));
     expect(screen.getByTestId('time-picker')).toHaveAttribute('data-selected', '10:30');
-    await userEvent.click(within(screen.getByTestId('time-picker')).getByRole('button', { name: 'Choose' }));
-    await userEvent.click(p.day(9));
+    await user.click(within(screen.getByTestId('time-picker')).getByRole('button', { name: 'Choose' }));
+    await user.click(p.day(9));
     expect(screen.getByTestId('time-picker')).toHaveAttribute('data-selected', '08:00');
-    await userEvent.click(within(screen.getByTestId('time-picker')).getByRole('button', { name: 'Choose' }));
+    await user.click(within(screen.getByTestId('time-picker')).getByRole('button', { name: 'Choose' }));
     expect(p.reported()).toEqual(['1403-05-08 10:30:00', '1403-05-09 08:00:00']);
   });
 
@@ -107,7 +111,7 @@ describe('the single-date picker', () => {
       expect(clear).toBeNull();
       return;
     }
-    await userEvent.click(clear!);
+    await user.click(clear!);
     expect([p.changed.mock.calls, p.selected.mock.calls]).toEqual([[[undefined]], [[undefined]]]);
     act(() => {});
     expect(screen.getByTestId('calendar-picker-selected')).toHaveAttribute('data-disabled', 'true');

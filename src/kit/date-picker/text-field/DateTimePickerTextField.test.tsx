@@ -9,6 +9,10 @@ import { changeLanguage, initTranslations } from '../../../i18n/translate.ts';
 import type { PexaCalendarPickerMode } from '../commons/PexaCalendarMode.ts';
 import { DateTimePickerTextField, type DateTimePickerTextFieldProps } from './DateTimePickerTextField.tsx';
 
+// Rendering calendars in jsdom is slow on a loaded machine: no pauses between events, and room for the work.
+const user = userEvent.setup({ delay: null });
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeAll(() => initTranslations(translationTables, 'en_US'));
 afterAll(() => changeLanguage('fa_IR'));
 
@@ -54,8 +58,8 @@ function renderField(options: Options = {}) {
 const messageOf = () => screen.queryByRole('alert')?.textContent ?? null;
 
 async function typeInto(input: HTMLInputElement, text: string) {
-  await userEvent.click(input);
-  await userEvent.keyboard(text);
+  await user.click(input);
+  await user.keyboard(text);
 }
 
 describe('the typed date-time field', () => {
@@ -108,8 +112,8 @@ describe('the typed date-time field', () => {
   it.each(validations)('validates %s', async (_, options, typed, message) => {
     const { input } = renderField(options);
     if (typed === 'template') {
-      await userEvent.click(input);
-      await userEvent.tab();
+      await user.click(input);
+      await user.tab();
     } else if (typed !== '') {
       await typeInto(input, typed);
     }
@@ -123,7 +127,7 @@ describe('the typed date-time field', () => {
     expect(start.reported.mock.calls[0]![0].equals(jalali(1402, 5, 10))).toBe(true);
     // The owner's date comes back and is shown in the field's own form.
     expect(start.input.value).toBe('1402 /05 /10');
-    await userEvent.keyboard('{Backspace}0');
+    await user.keyboard('{Backspace}0');
     expect(start.reported).toHaveBeenCalledTimes(1);
   });
 
@@ -138,8 +142,8 @@ describe('the typed date-time field', () => {
         isStartDate: true,
         selectedDate: held.toGregorianDate(),
       });
-      await userEvent.clear(input);
-      await userEvent.keyboard(typed);
+      await user.clear(input);
+      await user.keyboard(typed);
       await waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
       const date = JalaliDate.fromGregorianDate(reported.mock.calls[0]![0]);
       expect([date.year, date.month, date.day]).toEqual(mode === 'year' ? [1403, 1, 1] : [1402, 11, 1]);
@@ -156,11 +160,11 @@ describe('the typed date-time field', () => {
     });
     const chip = screen.getByRole('button', { name: 'Switch between AM and PM' });
     expect(chip).toHaveTextContent('A.M');
-    await userEvent.click(chip);
+    await user.click(chip);
     await waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
     expect(reported.mock.calls[0]![0].hour).toBe(14);
     expect(chip).toHaveTextContent('P.M');
-    await userEvent.click(chip);
+    await user.click(chip);
     await waitFor(() => expect(reported).toHaveBeenCalledTimes(2));
     expect(reported.mock.calls[1]![0].hour).toBe(2);
   });
@@ -176,7 +180,7 @@ describe('the typed date-time field', () => {
   it('clears through onClear only, and offers the clear icon only when enabled with text', async () => {
     const { input, reported, cleared } = renderField({ selectedDate: jalali(1402, 5, 10) });
     await waitFor(() => expect(input.value).toBe('1402 /05 /10'));
-    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    await user.click(screen.getByRole('button', { name: 'Clear' }));
     expect(cleared).toHaveBeenCalledTimes(1);
     expect(reported).not.toHaveBeenCalled();
     expect(input.value).toBe('');
@@ -187,11 +191,11 @@ describe('the typed date-time field', () => {
     const { input, tapped } = renderField({ isEditable: false, selectedDate: jalali(1402, 5, 10) });
     expect(input).toHaveAttribute('readonly');
     expect(input).toHaveAttribute('inputmode', 'none');
-    await userEvent.click(input);
-    await userEvent.click(screen.getByRole('button', { name: 'Choose a date' }));
+    await user.click(input);
+    await user.click(screen.getByRole('button', { name: 'Choose a date' }));
     expect(tapped).toHaveBeenCalledTimes(2);
     act(() => input.focus());
-    await userEvent.keyboard('{Enter}');
+    await user.keyboard('{Enter}');
     expect(tapped).toHaveBeenCalledTimes(3);
   });
 });

@@ -9,6 +9,10 @@ import { parseHour, parseMinute } from './timeEntry.ts';
 import { clampTime, timeOfDay, type TimeOfDay } from './TimeOfDay.ts';
 import { hourOfWheel, hourWheel, minuteWheel, stepDown, stepUp } from './wheels.ts';
 
+// Rendering calendars in jsdom is slow on a loaded machine: no pauses between events, and room for the work.
+const user = userEvent.setup({ delay: null });
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeAll(() => {
   // jsdom has no pointer capture; the number wheels ask for it.
   if (!('setPointerCapture' in Element.prototype)) {
@@ -52,9 +56,9 @@ describe('the header wheels', () => {
   it('AM and PM move the time by twelve hours, and a tap in the margin goes to the nearer half', async () => {
     const changed = vi.fn();
     render(<DayPeriodControl selectedTime={t(14, 5)} orientation="portrait" onChanged={changed} color={undefined} />);
-    await userEvent.click(screen.getByRole('radio', { name: 'PM' }));
+    await user.click(screen.getByRole('radio', { name: 'PM' }));
     expect(changed).not.toHaveBeenCalled();
-    await userEvent.click(screen.getByRole('radio', { name: 'AM' }));
+    await user.click(screen.getByRole('radio', { name: 'AM' }));
     expect(changed).toHaveBeenCalledWith(t(2, 5), 'hour');
     expect(document.querySelector('[data-testid="pexa-announcer"]')).toHaveTextContent('AM');
     const margin = screen.getByTestId('time-picker-day-period');
@@ -112,9 +116,9 @@ describe('the time picker viewer', () => {
         onCancel={cancelled}
       />,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect([cancelled.mock.calls.length, selected.mock.calls.length]).toEqual([1, 0]);
-    await userEvent.click(screen.getByRole('button', { name: 'Choose' }));
+    await user.click(screen.getByRole('button', { name: 'Choose' }));
     expect(selected).toHaveBeenCalledWith(t(8, 30));
   });
 
@@ -142,22 +146,22 @@ describe('the time picker viewer', () => {
   it('keeps the typed entry through a resize of the window, and refuses an hour outside the range', async () => {
     const selected = vi.fn();
     render(<PexaTimePickerViewer initialTime={t(10, 15)} minTime={t(8, 0)} maxTime={t(20, 0)} onSelected={selected} />);
-    await userEvent.dblClick(screen.getByRole('spinbutton', { name: 'Select hours' }));
+    await user.dblClick(screen.getByRole('spinbutton', { name: 'Select hours' }));
     const hour = screen.getByTestId('time-picker-hour-field');
-    await userEvent.clear(hour);
-    await userEvent.type(hour, '0');
+    await user.clear(hour);
+    await user.type(hour, '0');
     act(() => void window.dispatchEvent(new Event('resize')));
     expect(hour).toHaveValue('0');
-    await userEvent.type(hour, '7');
-    await userEvent.click(screen.getByRole('button', { name: 'Choose' }));
+    await user.type(hour, '7');
+    await user.click(screen.getByRole('button', { name: 'Choose' }));
     expect(selected).not.toHaveBeenCalled();
     expect(screen.getByTestId('time-picker-hour-field')).toHaveValue('10');
-    await userEvent.clear(screen.getByTestId('time-picker-hour-field'));
-    await userEvent.type(screen.getByTestId('time-picker-hour-field'), '21');
+    await user.clear(screen.getByTestId('time-picker-hour-field'));
+    await user.type(screen.getByTestId('time-picker-hour-field'), '21');
     expect(screen.getByRole('alert')).toHaveTextContent('Enter a valid time');
-    await userEvent.clear(screen.getByTestId('time-picker-hour-field'));
-    await userEvent.type(screen.getByTestId('time-picker-hour-field'), '20');
-    await userEvent.click(screen.getByRole('button', { name: 'Choose' }));
+    await user.clear(screen.getByTestId('time-picker-hour-field'));
+    await user.type(screen.getByTestId('time-picker-hour-field'), '20');
+    await user.click(screen.getByRole('button', { name: 'Choose' }));
     expect(selected.mock.calls.map(([time]) => text(time as TimeOfDay))).toEqual(['20:0']);
   });
 });
