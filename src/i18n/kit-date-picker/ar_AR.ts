@@ -36,9 +36,8 @@ export default {
   pexaUi_datePicker_enterValidTime: 'أدخل وقتًا صالحًا',
   pexaUi_duration_hour: 'الساعة',
   pexaUi_duration_minute: 'الدقيقة',
-  // Picker actions and the range's bounds
+  // Picker actions (Choose is in the scanner's tables) and the range's bounds
   pexaUi_commons_cancel: 'إلغاء',
-  pexaUi_commons_choose: 'اختيار',
   pexaUi_commons_from: 'من',
   pexaUi_commons_until: 'إلى',
 } satisfies Record<string, string>;

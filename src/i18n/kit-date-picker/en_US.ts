@@ -36,9 +36,8 @@ export default {
   pexaUi_datePicker_enterValidTime: 'Enter a valid time',
   pexaUi_duration_hour: 'Hour',
   pexaUi_duration_minute: 'Minute',
-  // Picker actions and the range's bounds
+  // Picker actions (Choose is in the scanner's tables) and the range's bounds
   pexaUi_commons_cancel: 'Cancel',
-  pexaUi_commons_choose: 'Choose',
   pexaUi_commons_from: 'from',
   pexaUi_commons_until: 'until',
 } satisfies Record<string, string>;

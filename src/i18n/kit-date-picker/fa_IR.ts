@@ -36,9 +36,8 @@ export default {
   pexaUi_datePicker_enterValidTime: 'زمان معتبری وارد کنید',
   pexaUi_duration_hour: 'ساعت',
   pexaUi_duration_minute: 'دقیقه',
-  // Picker actions and the range's bounds
+  // Picker actions (Choose is in the scanner's tables) and the range's bounds
   pexaUi_commons_cancel: 'انصراف',
-  pexaUi_commons_choose: 'انتخاب',
   pexaUi_commons_from: 'از',
   pexaUi_commons_until: 'تا',
 } satisfies Record<string, string>;
