@@ -14,8 +14,8 @@ const caretOf = (input: Locator) =>
   input.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd] as const);
 
 test.describe('the typed date-time field', () => {
-  test('the mask rows, typed on a real keyboard in Persian', async ({ page }) => {
-    for (const row of maskCases) {
+  for (const row of maskCases) {
+    test(`the mask on a real keyboard, in Persian: ${row.name}`, async ({ page }) => {
       await page.goto(`/__gallery/date-field?lang=fa_IR`);
       await page.getByTestId('mask-mode').selectOption(row.mode);
       const input = field(page, 'mask-field');
@@ -27,10 +27,10 @@ test.describe('the typed date-time field', () => {
           await input.evaluate((el: HTMLInputElement, [a, b]) => el.setSelectionRange(a, b), step.select);
         } else await page.getByTestId('mask-mode').selectOption(step.mode);
       }
-      await expect(input, row.name).toHaveValue(persian(row.text));
-      expect(await caretOf(input), row.name).toEqual([row.caret, row.caret]);
-    }
-  });
+      await expect(input).toHaveValue(persian(row.text));
+      expect(await caretOf(input)).toEqual([row.caret, row.caret]);
+    });
+  }
 
   test('a composition leaves the text as it was', async ({ page }) => {
     await page.goto('/__gallery/date-field?lang=en_US');

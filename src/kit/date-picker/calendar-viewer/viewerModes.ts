@@ -115,6 +115,12 @@ export abstract class ViewerModeImpl {
   abstract goToCurrentDate(): boolean;
   abstract update(date: CalendarDate, displayed: CalendarDate, min: CalendarDate, max: CalendarDate | undefined): void;
 
+  /** The month and year pages: the date moves by the years and the pages slide by one. */
+  protected stepYears(years: number): void {
+    this.date = this.date.copy({ year: this.date.year + years });
+    void this.controller.animateTo(this.controller.targetPage + Math.sign(years), stepMs);
+  }
+
   onPageChanged(page: number): void {
     this.pageNumber = page;
     this.host.notifyDayChange(this.dateByPage(page));
@@ -258,13 +264,11 @@ export class MonthModeImpl extends ViewerModeImpl {
   }
 
   next(): void {
-    this.date = this.date.copy({ year: this.date.year + 1 });
-    void this.controller.animateTo(this.controller.targetPage + 1, stepMs);
+    this.stepYears(1);
   }
 
   previous(): void {
-    this.date = this.date.copy({ year: this.date.year - 1 });
-    void this.controller.animateTo(this.controller.targetPage - 1, stepMs);
+    this.stepYears(-1);
   }
 
   changeMode(): void {
@@ -367,13 +371,11 @@ export class YearModeImpl extends ViewerModeImpl {
   }
 
   next(): void {
-    this.date = this.date.copy({ year: this.date.year + 15 });
-    void this.controller.animateTo(this.controller.targetPage + 1, stepMs);
+    this.stepYears(15);
   }
 
   previous(): void {
-    this.date = this.date.copy({ year: this.date.year - 15 });
-    void this.controller.animateTo(this.controller.targetPage - 1, stepMs);
+    this.stepYears(-15);
   }
 
   changeMode(): void {

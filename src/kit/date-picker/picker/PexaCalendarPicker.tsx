@@ -2,17 +2,16 @@ import { useState, type CSSProperties } from 'react';
 import type { CalendarDate } from '../../../date/CalendarDate.ts';
 import { GregorianDate } from '../../../date/GregorianDate.ts';
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../buttons/PexaButton.tsx';
 import { withOpacity } from '../../colors/tinyColor.ts';
 import { PexaStringExtensions } from '../../extensions/stringExtensions.ts';
 import { useCloseRoute } from '../../overlay/overlayRoute.ts';
-import { PexaStateColor, defaultDisabledColor } from '../../theme/PexaStateColor.ts';
 import { textStyleToCss, type PexaTextStyle } from '../../theme/textTheme.ts';
 import { usePexaThemeEngine } from '../../theme/themeContext.ts';
 import { CalendarContentDivider } from '../blocks/CalendarContentDivider.tsx';
 import { getDateTimeMax, getDateTimeMin } from '../blocks/CalendarPickerHelper.ts';
 import { CalendarSingleDayItemBuilder } from '../blocks/CalendarSingleDayItemBuilder.tsx';
 import { monthName } from '../blocks/PexaDatePickerExtension.ts';
+import { PickerActions } from '../blocks/PickerActions.tsx';
 import { SelectedDateTime } from '../blocks/SelectedDateTime.tsx';
 import { PexaCalendarViewer } from '../calendar-viewer/PexaCalendarViewer.tsx';
 import { pickerGlyphs } from '../commons/glyphs.ts';
@@ -78,7 +77,7 @@ function periodPill(
  * calendar.
  */
 export function PexaCalendarPicker(props: PexaCalendarPickerProps) {
-  const tr = useTr();
+  useTr();
   const data = usePexaThemeEngine();
   const dismiss = useCloseRoute();
   const { pickerMode, calendarMode, clearable } = props;
@@ -251,16 +250,12 @@ export function PexaCalendarPicker(props: PexaCalendarPickerProps) {
           }}
         />
       </div>
-      <div className={styles['actions']}>
-        <PexaButton
-          styleName="buttonFlat"
-          type="flat"
-          text={tr('pexaUi_commons_cancel')}
-          textColor={new PexaStateColor(primary.color, primary.color, defaultDisabledColor)}
-          onPressed={() => dismiss()}
-          testId="calendar-picker-cancel"
-        />
-      </div>
+      <PickerActions
+        className={styles['actions']}
+        color={primary.color}
+        onCancel={() => dismiss()}
+        testIdPrefix="calendar-picker"
+      />
     </div>
   );
 

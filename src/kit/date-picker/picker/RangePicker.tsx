@@ -2,17 +2,16 @@ import { useState, type CSSProperties } from 'react';
 import type { CalendarDate } from '../../../date/CalendarDate.ts';
 import type { GregorianDate } from '../../../date/GregorianDate.ts';
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../buttons/PexaButton.tsx';
 import { PexaStringExtensions } from '../../extensions/stringExtensions.ts';
 import { useCloseRoute } from '../../overlay/overlayRoute.ts';
 import { PexaShimmerEffect } from '../../shimmer/PexaShimmerEffect.tsx';
-import { PexaStateColor, defaultDisabledColor } from '../../theme/PexaStateColor.ts';
 import { textStyleToCss } from '../../theme/textTheme.ts';
 import { usePexaThemeEngine } from '../../theme/themeContext.ts';
 import { CalendarContentDivider } from '../blocks/CalendarContentDivider.tsx';
 import { cellCss, useTapOrLongPress } from '../blocks/cellBehaviour.ts';
 import { DateRange, sameRange } from '../blocks/DateRange.ts';
 import { HighlightPainter } from '../blocks/HighlightPainter.tsx';
+import { PickerActions } from '../blocks/PickerActions.tsx';
 import { monthName } from '../blocks/PexaDatePickerExtension.ts';
 import { SelectedDateTime } from '../blocks/SelectedDateTime.tsx';
 import blockStyles from '../blocks/blocks.module.css';
@@ -181,7 +180,7 @@ function periodCell(item: CalendarPickerItemTheme, label: string) {
 
 /** Chooses a range of whole days on a Jalali calendar; Choose hands it over, Cancel hands nothing. */
 export function RangePicker(props: RangePickerProps) {
-  const tr = useTr();
+  useTr();
   const data = usePexaThemeEngine();
   const dismiss = useCloseRoute();
   const styleName = 'calendar-picker';
@@ -213,7 +212,6 @@ export function RangePicker(props: RangePickerProps) {
 
   const limits = viewerLimits(selection);
   const range = new DateRange<CalendarDate>(selection.startDate, selection.endDate);
-  const buttonColor = new PexaStateColor(primary.color, primary.color, defaultDisabledColor);
   const isBoundDay = (date: CalendarDate, bound: CalendarDate | undefined) => bound?.isAtSameDayAs(date) ?? false;
 
   return (
@@ -268,24 +266,13 @@ export function RangePicker(props: RangePickerProps) {
         onStartTap={selection.startDate ? () => toggleEdit('start') : undefined}
         onEndTap={selection.endDate ? () => toggleEdit('end') : undefined}
       />
-      <div className={styles['actions']}>
-        <PexaButton
-          styleName="buttonFlat"
-          type="flat"
-          text={tr('pexaUi_commons_cancel')}
-          textColor={buttonColor}
-          onPressed={() => dismiss()}
-          testId="range-picker-cancel"
-        />
-        <PexaButton
-          styleName="buttonFlat"
-          type="flat"
-          text={tr('pexaUi_commons_choose')}
-          textColor={buttonColor}
-          onPressed={choose}
-          testId="range-picker-choose"
-        />
-      </div>
+      <PickerActions
+        className={styles['actions']}
+        color={primary.color}
+        onCancel={() => dismiss()}
+        onChoose={choose}
+        testIdPrefix="range-picker"
+      />
     </div>
   );
 }

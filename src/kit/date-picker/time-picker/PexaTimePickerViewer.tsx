@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../buttons/PexaButton.tsx';
 import { useScreenHeight, useScreenWidth } from '../../extensions/contextExtensions.ts';
-import { PexaStateColor, defaultDisabledColor } from '../../theme/PexaStateColor.ts';
 import { usePexaThemeEngine } from '../../theme/themeContext.ts';
+import { PickerActions } from '../blocks/PickerActions.tsx';
 import { announceToAccessibility, hapticVibrate, isApplePlatform } from '../commons/platform.ts';
 import { Dial } from './Dial.tsx';
 import type { TimePickerMode } from './dialGeometry.ts';
@@ -134,26 +133,15 @@ export function PexaTimePickerViewer(props: PexaTimePickerViewerProps) {
   };
 
   const size = timePickerSize(entryMode, orientation, width, height);
-  const buttonColor = new PexaStateColor(hand, hand, defaultDisabledColor);
   const actions = (
-    <div className={styles['actions']}>
-      <PexaButton
-        styleName="buttonFlat"
-        type="flat"
-        text={tr('pexaUi_commons_cancel')}
-        textColor={buttonColor}
-        {...(props.onCancel ? { onPressed: props.onCancel } : {})}
-        testId="time-picker-cancel"
-      />
-      <PexaButton
-        styleName="buttonFlat"
-        type="flat"
-        text={tr('pexaUi_commons_choose')}
-        textColor={buttonColor}
-        onPressed={handleOk}
-        testId="time-picker-choose"
-      />
-    </div>
+    <PickerActions
+      className={styles['actions']}
+      color={hand}
+      onCancel={props.onCancel}
+      showCancel
+      onChoose={handleOk}
+      testIdPrefix="time-picker"
+    />
   );
   const header = (
     <TimePickerHeader
