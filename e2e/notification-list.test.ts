@@ -106,10 +106,11 @@ test('the menu shows only the entries whose questions the access stand-in grants
   await grantAccess(standIn, grantsOn(sunrise, [AccessActionIds.getMyUnits, AccessActionIds.requests]));
   await openSignedIn(page, standIn, 'manager', '/durvo/notification-charge');
   const menu = page.getByTestId('static-drawer');
-  // The account group and the complex list wait for their pages.
+  // The account group waits for its pages.
   await expect(menu.getByTestId('drawer-list').locator('button:visible')).toHaveText([
     'فهرست واحدهای من',
     'درخواست‌ها',
+    'فهرست مجتمع‌ها',
   ]);
   // The home page's questions were asked once, all on the selected complex.
   const asked = (await standIn.log('main')).filter((r) => r.url === '/access');

@@ -21,6 +21,7 @@ const probed = [
   '/durvo/period-list',
   '/durvo/requests',
   invitePageRoute,
+  '/manage-towns-and-requests/complete-basic-information',
   ...Object.values(GuideRoutes),
   '/durvo/candidate-registration',
   '/durvo/candidate-charge/:electionId',
