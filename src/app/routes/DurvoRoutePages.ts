@@ -11,6 +11,7 @@ import { AccessDeniedPage, NotFoundPage } from './shellPageFrames.tsx';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
 import { CustomAccessControlPexaPage, CustomGetPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { NotificationListPageBinding } from '../notifications/notificationListPageBinding.ts';
+import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 
 const HomePage = lazy(() => import('../home/HomePage.tsx').then((m) => ({ default: m.HomePage })));
 
@@ -36,6 +37,7 @@ let routes: DurvoRoutePage[] | undefined;
 export const DurvoRoutePages = {
   get routes(): readonly DurvoRoutePage[] {
     routes ??= [
+      PexaMarketingPages.firstEnter,
       new CustomGetPage(AppRoutes.intro, IntroductionScreenPage, { binding: new IntroductionScreenBinding() }),
       new CustomGetPage(accessDeniedRoute, AccessDeniedPage, { middlewares: [new AuthenticationMiddleware()] }),
       new CustomGetPage(notFoundRoute, NotFoundPage, { middlewares: [new AuthenticationMiddleware()] }),

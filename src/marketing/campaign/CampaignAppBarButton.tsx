@@ -15,23 +15,21 @@ export const CampaignAppBarButton = observer(function CampaignAppBarButton({ tit
   const [service] = useState(() => CampaignAppBarTimerService.instance);
   const visible = service.isVisible;
   return (
-    <div className={styles['banner']}>
-      <button
-        type="button"
-        className={styles['bannerButton']}
-        style={{ inlineSize: visible ? '100%' : 0 }}
-        tabIndex={visible ? 0 : -1}
-        aria-hidden={!visible}
-        onClick={visible ? () => goToInvitePage() : undefined}
-        data-testid="campaign-app-bar-button"
-        data-visible={visible}
-      >
-        <span className={styles['bannerContent']} style={{ opacity: visible ? 1 : 0 }}>
-          <span style={{ fontSize: 12 }}>{`${tr('pexa_marketing_marketer_make_money_from_app')} ${title}`}</span>
-          <img src={appBarImage} alt="" height={28} />
-          <span className={styles['startChip']}>{tr('pexa_marketing_marketer_start')}</span>
-        </span>
-      </button>
-    </div>
+    <button
+      type="button"
+      className={styles['bannerButton']}
+      style={{ inlineSize: visible ? '100%' : 0 }}
+      tabIndex={visible ? 0 : -1}
+      aria-hidden={!visible}
+      onClick={visible ? () => goToInvitePage() : undefined}
+      data-testid="campaign-app-bar-button"
+      data-visible={visible}
+    >
+      <span className={styles['bannerContent']} style={{ opacity: visible ? 1 : 0 }}>
+        <span style={{ fontSize: 12 }}>{`${tr('pexa_marketing_marketer_make_money_from_app')} ${title}`}</span>
+        <img src={appBarImage} alt="" height={28} />
+        <span className={styles['startChip']}>{tr('pexa_marketing_marketer_start')}</span>
+      </span>
+    </button>
   );
 });

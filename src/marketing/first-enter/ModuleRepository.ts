@@ -1,6 +1,7 @@
-import { Left, Right, type Either } from '../../infrastructure/http/Either.ts';
+import type { Either } from '../../infrastructure/http/Either.ts';
 import type { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts';
 import { PexaMarketingRepositoryUrl } from '../http/PexaMarketingRepositoryUrl.ts';
+import { doneOf } from '../http/resultOf.ts';
 import type { EnterFirstTimeDto } from './EnterFirstTimeDto.ts';
 
 /** The module's own requests, outside any page. */
@@ -12,11 +13,7 @@ export class ModuleRepository {
   }
 
   /** Records the first entry of the signed-in user through an invite code; the answer's body is not read. */
-  async enterFirstTime(dto: EnterFirstTimeDto): Promise<Either<string, true>> {
-    const result = await this.client.post(PexaMarketingRepositoryUrl.enterFirstTime, { data: dto.toJson() });
-    return result.fold<Either<string, true>>(
-      (key) => new Left(key),
-      () => new Right<string, true>(true),
-    );
+  enterFirstTime(dto: EnterFirstTimeDto): Promise<Either<string, true>> {
+    return doneOf(this.client.post(PexaMarketingRepositoryUrl.enterFirstTime, { data: dto.toJson() }));
   }
 }

@@ -33,12 +33,12 @@ export const Utils = {
    * Shows the view as a dialog, dismissible by a tap outside; completes with the value it is closed with.
    * Controllers that views of the dialog register belong to its route: they go when it closes.
    */
-  async showDialog<T = unknown>(child: ReactNode): Promise<T | undefined> {
+  async showDialog<T = unknown>(child: ReactNode, label?: string): Promise<T | undefined> {
     const controllers = new DialogControllers();
     try {
       return await PexaDialog.showDialog<T>(
         () => <DialogControllersContext value={controllers}>{child}</DialogControllersContext>,
-        { barrierDismissible: true },
+        { barrierDismissible: true, ...(label === undefined ? {} : { label }) },
       );
     } finally {
       controllers.release();
