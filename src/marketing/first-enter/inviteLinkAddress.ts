@@ -4,7 +4,7 @@ const inviteHash = /^#\/first-enter\/([^/?#]+)\/?$/;
 
 /**
  * The first-entry page's address of an invite link's hash ("#/first-enter/" and a code), or nothing for any
- * other hash. The code fills one path segment, whatever it holds.
+ * other hash (and for the dot segments, which an address resolves). The code fills one path segment.
  */
 export function firstEnterAddressOfHash(hash: string): string | undefined {
   const found = inviteHash.exec(hash);
@@ -15,7 +15,7 @@ export function firstEnterAddressOfHash(hash: string): string | undefined {
   } catch {
     return undefined; // a malformed escape: no code to record
   }
-  if (code.trim() === '') return undefined;
+  if (code.trim() === '' || code === '.' || code === '..') return undefined;
   return PexaMarketingRouteNames.firstEnter.url({ inviteCode: code });
 }
 
