@@ -142,6 +142,7 @@ const FrameScaffold = observer(function FrameScaffold({
               style={ScaffoldStyle.pexaScaffoldStyle()}
               bodyPadding="16px 16px 0"
               homeBody={bodyBuilder}
+              campaignAppBarButton={campaignButton}
             />
           ) : (
             body
