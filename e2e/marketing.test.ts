@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { returningManager, signIn, signInAtIdentity, storePreferences } from './support/session.ts';
+import { openSignedIn, returningManager } from './support/fixtures.ts';
+import { signInAtIdentity, storePreferences } from './support/session.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 
 // The marketing module against the sales stand-in: the first entry through an invite link, the invite page
@@ -29,10 +30,7 @@ test.describe('the first entry through an invite link', () => {
   };
 
   test('signed in, posts the code once and ends on the user’s first page', async ({ page, standIn }) => {
-    await signIn(page, standIn);
-    await storePreferences(page, returningManager);
-    await page.goto('/first-enter/ZX9');
-    await expect(page).toHaveURL(/\/durvo$/);
+    await openSignedIn(page, standIn, { path: '/first-enter/ZX9', landing: '/durvo' });
     await expectOneEntry(standIn);
   });
 
@@ -47,18 +45,13 @@ test.describe('the first entry through an invite link', () => {
   });
 
   test('the link’s own form, "/#/first-enter/" and the code, lands the same way', async ({ page, standIn }) => {
-    await signIn(page, standIn);
-    await storePreferences(page, returningManager);
-    await page.goto('/#/first-enter/ZX9');
-    await expect(page).toHaveURL(/\/durvo$/);
+    await openSignedIn(page, standIn, { path: '/#/first-enter/ZX9', landing: '/durvo' });
     await expectOneEntry(standIn);
   });
 
   test('a failed post leaves the spinner and one error toast, and is not sent again', async ({ page, standIn }) => {
     await standIn.fault({ backend: 'sales', method: 'POST', path: '/api/v2/invited-users/first-time', status: 500 });
-    await signIn(page, standIn);
-    await storePreferences(page, returningManager);
-    await page.goto('/first-enter/ZX9');
+    await openSignedIn(page, standIn, { path: '/first-enter/ZX9' });
     await expect(page.getByTestId('first-enter')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveText('خطا در ارتباط با سرور');
     await page.waitForTimeout(1000);
@@ -69,18 +62,12 @@ test.describe('the first entry through an invite link', () => {
 });
 
 /** Opens the notification list of the manager's complex, a page of the complex in its frame. */
-async function openFramedPage(page: Page, standIn: StandIn) {
-  await signIn(page, standIn);
-  await storePreferences(page, returningManager);
-  await page.goto('/__gallery/app-session?to=%2Fdurvo%2Fnotification-charge');
-  await expect(page).toHaveURL(/\/durvo\/notification-charge$/);
-}
+const openFramedPage = (page: Page, standIn: StandIn) =>
+  openSignedIn(page, standIn, { path: '/durvo/notification-charge', road: 'session' });
 
 /** Opens the invite page of the client's product directly. */
 async function openInvitePage(page: Page, standIn: StandIn) {
-  await signIn(page, standIn);
-  await storePreferences(page, returningManager);
-  await page.goto(`/invite/${product}`);
+  await openSignedIn(page, standIn, { path: `/invite/${product}` });
   await expect(page.getByTestId('invite-code')).toBeVisible();
 }
 
@@ -190,22 +177,11 @@ test.describe('the invite page', () => {
   });
 });
 
-/** Signs the manager in and opens the home page of the manager's complex; `stored` are further preferences. */
-async function openHome(page: Page, standIn: StandIn, stored: Record<string, string> = {}) {
+/** Signs the manager in and opens the home page of the manager's complex, the tour done. */
+async function openHome(page: Page, standIn: StandIn) {
   // The clock of these tests runs for 20 minutes; the session lasts longer.
   await standIn.setIdentity({ accessTokenTtl: 7200, refreshTokenTtl: 7200 });
-  await signIn(page, standIn);
-  await storePreferences(page, returningManager);
-  await page.addInitScript(
-    (entries: Record<string, string>) => {
-      for (const [key, value] of Object.entries(entries)) {
-        if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-      }
-    },
-    { home_tour_guide: 'false', ...stored },
-  );
-  await page.goto('/splash');
-  await expect(page).toHaveURL(/\/durvo$/);
+  await openSignedIn(page, standIn, { storage: { home_tour_guide: 'false' } });
   await expect(page.getByTestId('home-wheel')).toBeVisible();
 }
 

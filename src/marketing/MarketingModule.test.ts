@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MarketingCampaign } from '../app/marketing/MarketingCampaign.ts';
-import { MarketingInvite } from '../app/marketing/MarketingInvite.ts';
+import { MarketingCampaignPort as MarketingCampaign } from '../app/module-ports/MarketingCampaignPort.ts';
+import { MarketingInvitePort } from '../app/module-ports/MarketingInvitePort.ts';
+import { CustomGetPage } from '../app/routes/routePageKinds.ts';
+import { PexaRouteTable, registerRouteTable } from '../kit/page/PexaRouteTable.ts';
+import { PexaMarketingPages } from './PexaMarketingPages.ts';
 import { pexaNavigator } from '../kit/page/PexaNavigator.ts';
 import { MarketingModule, type MarketingHostViews, type MarketingModuleSettings } from './MarketingModule.ts';
 
@@ -24,7 +27,10 @@ const host: MarketingHostViews = {
   inviteButton: null,
 };
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  registerRouteTable(undefined);
+});
 
 describe('MarketingModule', () => {
   it('cannot open the invite page before the host started it; then the host’s views open it', () => {
@@ -36,7 +42,11 @@ describe('MarketingModule', () => {
     MarketingModule.initialize(settings, host);
     expect([MarketingModule.baseUrl, MarketingModule.showTenantSelector]).toEqual(['https://sales-api.test', false]);
     expect(MarketingModule.moduleRouteTitleMap).toBe(settings.moduleRouteTitleMap);
-    MarketingInvite.goToInvitePage();
+    registerRouteTable(
+      new PexaRouteTable(PexaMarketingPages.pages, { unknownRoute: new CustomGetPage('/not-found', () => null) }),
+    );
+    expect(MarketingInvitePort.canOpen).toBe(true);
+    MarketingInvitePort.goToInvitePage();
     expect(push).toHaveBeenCalledWith(`/invite/${MarketingModule.productId}`);
     expect(MarketingModule.productId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     // The campaign controls are the host's from now on.

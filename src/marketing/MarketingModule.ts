@@ -1,11 +1,12 @@
-import { MarketingCampaign } from '../app/marketing/MarketingCampaign.ts';
-import { MarketingInvite } from '../app/marketing/MarketingInvite.ts';
+import { MarketingCampaignPort } from '../app/module-ports/MarketingCampaignPort.ts';
+import { MarketingInvitePort } from '../app/module-ports/MarketingInvitePort.ts';
 import type { MarketType } from '../infrastructure/environment/MarketType.ts';
 import { installCampaignControls } from './campaign/campaignRegistration.ts';
 import { EnterFirstTimeDto } from './first-enter/EnterFirstTimeDto.ts';
 import { ModuleRepository } from './first-enter/ModuleRepository.ts';
 import { HttpClientUtils } from './http/HttpClientUtils.ts';
 import { goToInvitePage } from './invite/goToInvitePage.ts';
+import { PexaMarketingRouteNames } from './routes/PexaMarketingRouteNames.ts';
 import {
   marketingConfiguration,
   type MarketingHostViews,
@@ -27,8 +28,8 @@ export const MarketingModule = {
    */
   initialize(settings: MarketingModuleSettings, host: MarketingHostViews): void {
     config.configure(settings, host);
-    MarketingInvite.setOpener(() => goToInvitePage());
-    installCampaignControls(MarketingCampaign);
+    MarketingInvitePort.setOpener(() => goToInvitePage(), PexaMarketingRouteNames.invitePage.fullPath);
+    installCampaignControls(MarketingCampaignPort);
   },
 
   get productId(): string {

@@ -8,8 +8,8 @@ import type { Either } from '../../infrastructure/http/Either.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { LogLevel } from '../enums/LogLevel.ts';
-import { NotificationListRepository } from '../notifications/NotificationListRepository.ts';
 import { HttpClientUtils } from '../http/HttpClientUtils.ts';
+import { selectedComplex } from '../session/selectedComplex.ts';
 import { applyAppTimeZone, defaultTimeZoneHours } from '../storage/appTimeZone.ts';
 import { StorageHandler } from '../storage/StorageHandler.ts';
 import type { ThemeEnum } from '../theme/ThemeEnum.ts';
@@ -20,6 +20,7 @@ import { noAppControllerModules, type AppControllerModules, type AppMenuItem } f
 import { showComingSoonDialog, showLogoutConfirmation } from './appDialogs.tsx';
 import { AppRepository } from './AppRepository.ts';
 import type { ElectionEventViewModel } from './ElectionEventViewModel.ts';
+import { hasRoute } from '../../kit/page/PexaRouteTable.ts';
 
 /** The first pages the controller opens. */
 export const AppRoutes = {
@@ -55,8 +56,16 @@ export class AppController {
   /** The drawer menu of the selected complex. */
   menuItems: readonly AppMenuItem[] = [];
   userInfo: UserInfoViewModel | null = null;
-  selectedProject: ProjectItemViewModel | null = null;
   projects: ProjectItemViewModel[] = [];
+
+  /** The complex the user works in; its id is the "tenantId" of the complex pages' requests. */
+  get selectedProject(): ProjectItemViewModel | null {
+    return selectedComplex.project;
+  }
+
+  set selectedProject(project: ProjectItemViewModel | null) {
+    selectedComplex.select(project);
+  }
   logLevel: LogLevel | null = null;
   electionEvent: ElectionEventViewModel | null = null;
   unseenCount = 0;
@@ -68,6 +77,7 @@ export class AppController {
   timeZone = defaultTimeZoneHours;
 
   constructor() {
+    selectedComplex.select(null);
     const stored = StorageHandler.instance.getThemeEnum();
     this.theme = new ThemeModel(stored.builder(), stored.id);
     makeAutoObservable(this, {
@@ -76,7 +86,6 @@ export class AppController {
       menuItems: observableShallow,
       projects: observableShallow,
       theme: observableRef,
-      selectedProject: observableRef,
       userInfo: observableRef,
     });
   }
@@ -231,7 +240,8 @@ export class AppController {
       await this._getLogLevel();
       if (project.isManager) {
         await this._isTownInfoCompleted();
-        if (!this.isTownInfoCompleted) {
+        // Until the form is built, the manager of an incomplete complex comes to its home page.
+        if (!this.isTownInfoCompleted && hasRoute(AppRoutes.informationProject)) {
           // The switch ends on the form; after saving it goes on to the complex's structure itself.
           PexaToastManager.hideLoading();
           void pexaNavigator.replaceAll(AppRoutes.informationProject);
@@ -317,8 +327,10 @@ export class AppController {
 
   /** The unseen count of the selected complex; a failure leaves the count as it is. */
   async _getUnseenCount(): Promise<void> {
-    const count = await new NotificationListRepository().unseenCount();
-    if (count !== undefined) runInAction(() => (this.unseenCount = count));
+    (await this.#repository.getUnseenCount()).fold(
+      () => undefined,
+      (count) => runInAction(() => (this.unseenCount = count)),
+    );
   }
 
   /** One notification was seen: the count goes down by one, never below 0. */

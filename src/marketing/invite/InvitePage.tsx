@@ -1,7 +1,7 @@
 import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaPageView } from '../../kit/page/PexaPageView.tsx';
 import type { PexaRoute } from '../../kit/page/PexaRoute.ts';
-import { currentRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import { hasRoute } from '../../kit/page/PexaRouteTable.ts';
 import { PexaMarketingRouteNames as names } from '../routes/PexaMarketingRouteNames.ts';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
 import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
@@ -28,8 +28,7 @@ export function inviteNavigation(mountedAt: PexaRoute, productId: string) {
 
 /** The action that opens the route, while the route table has a page there. */
 function actionTo({ route, parameters }: { route: PexaRoute; parameters: Record<string, string> }) {
-  const url = route.url(parameters);
-  if (currentRouteTable()?.routeKeyOf(url) !== route.fullPath) return undefined;
+  if (!hasRoute(route.fullPath)) return undefined;
   return () => void route.toName(parameters);
 }
 

@@ -2,22 +2,17 @@ import { mdiCancel } from '@mdi/js';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
-import { currentRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import { hasRoute } from '../../kit/page/PexaRouteTable.ts';
 import { PexaReadMoreText } from '../../kit/text/PexaReadMoreText.tsx';
 import { PexaMarketingRouteNames } from '../routes/PexaMarketingRouteNames.ts';
 import styles from './MarketingNotFoundPage.module.css';
 
 const otherProducts = PexaMarketingRouteNames.otherProductForIndependentModule;
 
-/** Whether the route table has a page at the route's address. */
-function isRegistered(url: string, template: string): boolean {
-  return currentRouteTable()?.routeKeyOf(url) === template;
-}
-
 /** The module's page for a route that does not exist; "Return" leads to the other products. */
 export function MarketingNotFoundPage() {
   const tr = useTr();
-  const canReturn = isRegistered(otherProducts.url(), otherProducts.fullPath);
+  const canReturn = hasRoute(otherProducts.fullPath);
   return (
     <main className={styles['page']} data-testid="marketing-not-found">
       <PexaIcon styleName="icon" icon={mdiCancel} size="giant" />

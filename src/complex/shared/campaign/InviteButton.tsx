@@ -1,17 +1,21 @@
-import { MarketingInvite } from '../../../app/marketing/MarketingInvite.ts';
+import { MarketingInvitePort } from '../../../app/module-ports/MarketingInvitePort.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import friends from '../assets/invite_friends.svg';
 import styles from './campaign.module.css';
 
-/** The 85-pixel banner of the page frame that leads into the referral program's invite page. */
+/**
+ * The 85-pixel banner of the page frame that leads into the referral program's invite page; absent while the
+ * client has no invite page to open.
+ */
 export function InviteButton() {
   const tr = useTr();
+  if (!MarketingInvitePort.canOpen) return null;
   return (
     <button
       type="button"
       className={styles['banner']}
-      onClick={() => MarketingInvite.goToInvitePage()}
+      onClick={() => MarketingInvitePort.goToInvitePage()}
       data-testid="invite-button"
     >
       <img className={styles['bannerPicture']} src={friends} alt="" width={80} height={80} />

@@ -12,7 +12,7 @@ import type { RouteTitleBuilder } from '../../../infrastructure/scaffold/PexaApp
 import { PexaScaffoldResponsive } from '../../../infrastructure/scaffold/PexaScaffoldResponsive.tsx';
 import { AppController } from '../../../app/controller/AppController.ts';
 import { BottomNavigationHandler } from '../../../app/menus/BottomNavigationHandler.ts';
-import { MarketingCampaign } from '../../../app/marketing/MarketingCampaign.ts';
+import { MarketingCampaignPort } from '../../../app/module-ports/MarketingCampaignPort.ts';
 import { InviteButton } from '../campaign/InviteButton.tsx';
 import { CustomPexaBottomNavigation } from './CustomPexaBottomNavigation.tsx';
 import { useFrameSession } from './frameSession.ts';
@@ -128,7 +128,7 @@ const FrameScaffold = observer(function FrameScaffold({
   handler.barShown = bar;
   const titleBuilder = frameTitleBuilder(dynamicTitles);
   const selected = handler.selectedItem;
-  const CampaignDrawerButton = MarketingCampaign.drawerButton;
+  const CampaignDrawerButton = MarketingCampaignPort.drawerButton;
   return (
     <div className={styles['frame']}>
       <PexaScaffoldResponsive
