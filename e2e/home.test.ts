@@ -51,6 +51,13 @@ async function visitHome(page: Page) {
   await expect(page.getByTestId('home-wheel')).toBeVisible();
 }
 
+/** With nothing missing in the complex, the home page of a sign-in opens with the campaign dialog: closed here. */
+async function closeCampaignDialog(page: Page) {
+  const dialog = page.getByTestId('campaign-dialog');
+  await dialog.getByRole('button', { name: 'بستن' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
 const wheelItems = (page: Page) => page.getByTestId('home-wheel').getByRole('option');
 const guideDialog = (page: Page) => page.getByTestId('guide-dialog');
 const shownRoute = (page: Page) => page.getByTestId('signed-in-page');
@@ -138,6 +145,7 @@ test('the wheel holds the items whose rights are granted in the selected complex
 test('the election button of the voting phase opens the ballot of the election', async ({ page, standIn }) => {
   await grant(standIn, complex.aftab, [action.myUnits]);
   await openHome(page, standIn, 'manager', complex.aftab, { home_tour_guide: 'false' });
+  await closeCampaignDialog(page);
   await page.getByTestId('election-button').click();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo/preview-election_board?electionId=41');
 });
@@ -195,6 +203,7 @@ test("a wheel item of a bottom-bar tab selects that tab where the bar is shown, 
 }, testInfo) => {
   await grant(standIn, complex.aftab, [action.allUnits]);
   await openHome(page, standIn, 'manager', complex.aftab, { home_tour_guide: 'false' });
+  await closeCampaignDialog(page);
   await wheelItems(page).filter({ hasText: wheelTitle.unitsAndResidents }).click();
   if (testInfo.project.name === 'phone') {
     await expect(page.getByTestId('bottom-navigation-body')).toHaveAttribute(
