@@ -88,7 +88,9 @@ export const MarketingModule = {
    */
   async enterFirstTime(inviteCode: string, marketType: MarketType): Promise<boolean> {
     const repository = new ModuleRepository(HttpClientUtils.httpClient());
-    const result = await repository.enterFirstTime(new EnterFirstTimeDto(config.productId, inviteCode, marketType.id));
+    const result = await repository.enterFirstTime(
+      new EnterFirstTimeDto({ productId: config.productId, invitedCode: inviteCode, type: marketType.id }),
+    );
     return result.isRight();
   },
 };

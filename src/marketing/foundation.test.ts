@@ -102,7 +102,7 @@ describe('the shared models', () => {
     ['both forms', { documentId: 'd2', documentExtensions: 'jpg', id: 'x', extension: 'y' }, ['d2', 'jpg']],
     ['"documentId" null', { documentId: null, id: 'd3', extension: 'pdf' }, ['d3', 'pdf']],
   ])('a document of %s', (_case, json, [id, extension]) => {
-    expect(DocumentViewModel.fromJson(json)).toEqual(new DocumentViewModel(id!, extension!));
+    expect(DocumentViewModel.fromJson(json)).toEqual(new DocumentViewModel({ id: id!, extension: extension! }));
   });
 
   it.each([
@@ -122,7 +122,7 @@ describe('the shared models', () => {
 
   it('truncates a real "totalScore"', () => {
     expect(ScoreInformationViewModel.fromJson({ totalScore: 12.7, totalGift: 3, receivedGift: -1.5 })).toEqual(
-      new ScoreInformationViewModel(12, 3, -1),
+      new ScoreInformationViewModel({ totalScore: 12, totalGift: 3, receivedGift: -1 }),
     );
   });
 });

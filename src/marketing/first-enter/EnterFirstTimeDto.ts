@@ -1,16 +1,7 @@
-/** The first entry of an invited person: the product, the marketer's invite code and the client's market. */
-export class EnterFirstTimeDto {
-  readonly productId: string;
-  readonly invitedCode: string;
-  /** The id of the client's distribution market. */
-  readonly type: number;
+import { FieldsRecord } from '../../kit/utils/FieldsRecord.ts';
 
-  constructor(productId: string, invitedCode: string, type: number) {
-    this.productId = productId;
-    this.invitedCode = invitedCode;
-    this.type = type;
-  }
-
+/** The first entry of an invited person: the product, the marketer's invite code and the client's market id. */
+export class EnterFirstTimeDto extends FieldsRecord<{ productId: string; invitedCode: string; type: number }>() {
   toJson(): { productId: string; invitedCode: string; type: number } {
     return { productId: this.productId, invitedCode: this.invitedCode, type: this.type };
   }

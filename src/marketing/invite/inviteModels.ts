@@ -1,67 +1,50 @@
 import { JsonReader, type JsonMap } from '../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../kit/utils/FieldsRecord.ts';
 import { DocumentViewModel } from '../shared/models/DocumentViewModel.ts';
 import { readNumber, readTruncated } from '../shared/models/jsonNumbers.ts';
 
 /** The marketer's name as the marketer check gives it. */
-export class MarketingUserName {
-  readonly firstName: string;
-  readonly lastName: string;
-
-  constructor(firstName: string, lastName: string) {
-    this.firstName = firstName;
-    this.lastName = lastName;
-  }
-
+export class MarketingUserName extends FieldsRecord<{ firstName: string; lastName: string }>() {
   static fromJson(json: JsonMap): MarketingUserName {
-    return new MarketingUserName(JsonReader.text(json, 'firstName'), JsonReader.text(json, 'lastName'));
+    return new MarketingUserName({
+      firstName: JsonReader.text(json, 'firstName'),
+      lastName: JsonReader.text(json, 'lastName'),
+    });
   }
 }
 
 /** Whether the signed-in user is a marketer already. */
-export class MarketingUserExistViewModel {
-  readonly isExitMarketingUser: boolean;
-  readonly getMarketingUser: MarketingUserName;
-
-  constructor(isExitMarketingUser: boolean, getMarketingUser: MarketingUserName) {
-    this.isExitMarketingUser = isExitMarketingUser;
-    this.getMarketingUser = getMarketingUser;
-  }
-
+export class MarketingUserExistViewModel extends FieldsRecord<{
+  isExitMarketingUser: boolean;
+  getMarketingUser: MarketingUserName;
+}>() {
   static fromJson(this: void, json: unknown): MarketingUserExistViewModel {
     const map = JsonReader.object(json);
-    return new MarketingUserExistViewModel(
-      JsonReader.bool(map, 'isExitMarketingUser'),
-      JsonReader.child(map, 'getMarketingUser', (user) => MarketingUserName.fromJson(user)),
-    );
+    return new MarketingUserExistViewModel({
+      isExitMarketingUser: JsonReader.bool(map, 'isExitMarketingUser'),
+      getMarketingUser: JsonReader.child(map, 'getMarketingUser', (user) => MarketingUserName.fromJson(user)),
+    });
   }
 }
 
 /** The marketer's invite code for one product, with what the share text needs. */
-export class InviteCodeViewModel {
-  readonly inviteCode: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly productName: string;
+export class InviteCodeViewModel extends FieldsRecord<{
+  inviteCode: string;
+  firstName: string;
+  lastName: string;
+  productName: string;
   /** The product's web address; empty when the answer has none. */
-  readonly webAddress: string;
-
-  constructor(inviteCode: string, firstName: string, lastName: string, productName: string, webAddress: string) {
-    this.inviteCode = inviteCode;
-    this.firstName = firstName;
-    this.lastName = lastName;
-    this.productName = productName;
-    this.webAddress = webAddress;
-  }
-
+  webAddress: string;
+}>() {
   static fromJson(this: void, json: unknown): InviteCodeViewModel {
     const map = JsonReader.object(json);
-    return new InviteCodeViewModel(
-      JsonReader.text(map, 'inviteCode'),
-      JsonReader.text(map, 'firstName'),
-      JsonReader.text(map, 'lastName'),
-      JsonReader.text(map, 'productName'),
-      JsonReader.optText(map, 'webAddress') ?? '',
-    );
+    return new InviteCodeViewModel({
+      inviteCode: JsonReader.text(map, 'inviteCode'),
+      firstName: JsonReader.text(map, 'firstName'),
+      lastName: JsonReader.text(map, 'lastName'),
+      productName: JsonReader.text(map, 'productName'),
+      webAddress: JsonReader.optText(map, 'webAddress') ?? '',
+    });
   }
 
   /** The invite link: the web address, "/#/first-enter/" and the code, joined as they are. */
@@ -71,27 +54,16 @@ export class InviteCodeViewModel {
 }
 
 /** What the referral program has earned the marketer, overall and through one product. */
-export class MarketerScoreStatusViewModel {
-  readonly commissionAmount: number;
-  readonly giftCount: number;
-  readonly currentScore: number;
-  readonly limitScore: number;
-  readonly productCommission: number;
-  readonly productScore: number;
-  readonly productName: string;
-  readonly logo: DocumentViewModel | undefined;
-
-  constructor(fields: Omit<MarketerScoreStatusViewModel, 'progress'>) {
-    this.commissionAmount = fields.commissionAmount;
-    this.giftCount = fields.giftCount;
-    this.currentScore = fields.currentScore;
-    this.limitScore = fields.limitScore;
-    this.productCommission = fields.productCommission;
-    this.productScore = fields.productScore;
-    this.productName = fields.productName;
-    this.logo = fields.logo;
-  }
-
+export class MarketerScoreStatusViewModel extends FieldsRecord<{
+  commissionAmount: number;
+  giftCount: number;
+  currentScore: number;
+  limitScore: number;
+  productCommission: number;
+  productScore: number;
+  productName: string;
+  logo: DocumentViewModel | undefined;
+}>() {
   static fromJson(this: void, json: unknown): MarketerScoreStatusViewModel {
     const map = JsonReader.object(json);
     return new MarketerScoreStatusViewModel({
@@ -119,25 +91,15 @@ export class MarketerScoreStatusViewModel {
 }
 
 /** The product's rules of earning: scores per install and purchase, the score of a coin, the commission. */
-export class EarnScoreViewModel {
-  readonly logo: DocumentViewModel;
-  readonly installScore: number;
-  readonly pwaScore: number;
-  readonly minBuyScore: number;
-  readonly maxBuyScore: number;
-  readonly commission: number;
-  readonly limitScore: number;
-
-  constructor(fields: EarnScoreViewModel) {
-    this.logo = fields.logo;
-    this.installScore = fields.installScore;
-    this.pwaScore = fields.pwaScore;
-    this.minBuyScore = fields.minBuyScore;
-    this.maxBuyScore = fields.maxBuyScore;
-    this.commission = fields.commission;
-    this.limitScore = fields.limitScore;
-  }
-
+export class EarnScoreViewModel extends FieldsRecord<{
+  logo: DocumentViewModel;
+  installScore: number;
+  pwaScore: number;
+  minBuyScore: number;
+  maxBuyScore: number;
+  commission: number;
+  limitScore: number;
+}>() {
   static fromJson(this: void, json: unknown): EarnScoreViewModel {
     const map = JsonReader.object(json);
     return new EarnScoreViewModel({
