@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { AccessActionIds, complexes, grantAccess, grantsOn, openSignedIn } from './support/fixtures.ts';
+import {
+  AccessActionIds,
+  closeCampaignDialog,
+  complexes,
+  grantAccess,
+  grantsOn,
+  openSignedIn,
+} from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 // The home page "/durvo" after the application controller's hand-over: the wheel by the access answers, the
@@ -49,13 +56,6 @@ async function visitHome(page: Page) {
   await page.goto('/splash');
   await expect(page).toHaveURL(/\/durvo$/);
   await expect(page.getByTestId('home-wheel')).toBeVisible();
-}
-
-/** With nothing missing in the complex, the home page of a sign-in opens with the campaign dialog: closed here. */
-async function closeCampaignDialog(page: Page) {
-  const dialog = page.getByTestId('campaign-dialog');
-  await dialog.getByRole('button', { name: 'بستن' }).click();
-  await expect(dialog).toHaveCount(0);
 }
 
 const wheelItems = (page: Page) => page.getByTestId('home-wheel').getByRole('option');

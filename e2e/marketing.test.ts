@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openSignedIn, returningManager } from './support/fixtures.ts';
+import { closeCampaignDialog, openSignedIn, returningManager } from './support/fixtures.ts';
 import { signInAtIdentity, storePreferences } from './support/session.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 
@@ -186,13 +186,6 @@ async function openHome(page: Page, standIn: StandIn) {
 }
 
 test.describe('the campaign controls', () => {
-  /** The home page of a new sign-in shows the campaign dialog first (nothing of the complex is missing). */
-  const closeCampaignDialog = async (page: Page) => {
-    const dialog = page.getByTestId('campaign-dialog');
-    await dialog.getByRole('button', { name: 'بستن' }).click();
-    await expect(dialog).toHaveCount(0);
-  };
-
   test('the app bar’s banner shows for 10 s every 10 minutes, and a tap then opens the invite page', async ({
     page,
     standIn,
