@@ -81,7 +81,7 @@ export function MarketerScoreStatus({
       ) : (
         <div className={styles['summary']}>{summary}</div>
       )}
-      <PexaDivider />
+      <PexaDivider color="themeBase-disabledColor" />
       <div className={styles['product']}>
         <Avatar documentId={status.logo?.id} size={32} shape="rectangle" openOnTap placeholderIcon={mdiImage} />
         <span className={styles['summaryLines']}>
