@@ -42,6 +42,9 @@ describe('MarketingModule', () => {
     MarketingModule.initialize(settings, host);
     expect([MarketingModule.baseUrl, MarketingModule.showTenantSelector]).toEqual(['https://sales-api.test', false]);
     expect(MarketingModule.moduleRouteTitleMap).toBe(settings.moduleRouteTitleMap);
+    // Nothing opens while the route table lacks the invite page.
+    MarketingInvitePort.goToInvitePage();
+    expect(push).not.toHaveBeenCalled();
     registerRouteTable(
       new PexaRouteTable(PexaMarketingPages.pages, { unknownRoute: new CustomGetPage('/not-found', () => null) }),
     );
