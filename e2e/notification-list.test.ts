@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   AccessActionIds,
+  closeCampaignDialog,
   complexes,
   grantAccess,
   grantsOn,
@@ -177,6 +178,7 @@ test('on a phone the notifications tab scrolls with the page under the bars, pag
   standIn,
 }) => {
   await openSignedIn(page, standIn, 'resident', '/durvo', 375);
+  await closeCampaignDialog(page);
   await page.getByTestId('bottom-navigation-item').filter({ hasText: 'اعلان‌ها' }).click();
   const items = page.getByTestId('notification-item');
   await expect(items).toHaveCount(10);
