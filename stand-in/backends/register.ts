@@ -12,6 +12,7 @@ import { registerMainGallery } from './main-gallery.ts';
 import { registerMainAuditLog } from './main-audit-log.ts';
 import { registerMainBoardElections } from './main-board-elections.ts';
 import { registerMainGuides } from './main-guides.ts';
+import { registerMainMedia } from './main-media.ts';
 import { registerMainNotifications } from './main-notifications.ts';
 import { registerMainTowns } from './main-towns.ts';
 import { registerMainTownName } from './main-town-name.ts';
@@ -36,6 +37,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainAuditLog,
     registerMainBoardElections,
     registerMainGuides,
+    registerMainMedia,
   ],
   notification: [registerNotificationUsers],
   sentry: [registerSentry],
