@@ -116,7 +116,7 @@ test.describe('the QR code', () => {
     const pngFile = await png;
     expect(pngFile.suggestedFilename()).toBe('دعوت آفتاب.png');
     await expect(page.getByText('با موفقیت دانلود شد')).toBeVisible();
-    const bytes = (await readFile((await pngFile.path()))).toString('base64');
+    const bytes = (await readFile(await pngFile.path())).toString('base64');
     const pixels = await page.evaluate(async (base64) => {
       const blob = await (await fetch(`data:image/png;base64,${base64}`)).blob();
       const bitmap = await createImageBitmap(blob);
@@ -136,7 +136,7 @@ test.describe('the QR code', () => {
     await page.getByTestId('qr-save-pdf').click();
     const pdfFile = await pdf;
     expect(pdfFile.suggestedFilename()).toBe('دعوت آفتاب.pdf');
-    const text = (await readFile((await pdfFile.path()))).toString('latin1');
+    const text = (await readFile(await pdfFile.path())).toString('latin1');
     expect(text.match(/\/Type \/Page\b/g)).toHaveLength(1);
     // One image is drawn on the page (its transparency travels as a second, masking image).
     expect(text.match(/\/I\d+ Do/g)).toHaveLength(1);

@@ -43,4 +43,5 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'app-shell', title: 'App shell', load: () => import('./AppShellSection.tsx') },
   { id: 'splash', title: 'Splash', load: () => import('./infrastructure/SplashSection.tsx') },
   { id: 'media-files', title: 'Media: files and QR', load: () => import('./media/MediaFilesSection.tsx') },
+  { id: 'media-preview', title: 'Media: previews and pictures', load: () => import('./media/MediaPreviewSection.tsx') },
 ];
