@@ -44,4 +44,5 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'splash', title: 'Splash', load: () => import('./infrastructure/SplashSection.tsx') },
   { id: 'media-files', title: 'Media: files and QR', load: () => import('./media/MediaFilesSection.tsx') },
   { id: 'media-preview', title: 'Media: previews and pictures', load: () => import('./media/MediaPreviewSection.tsx') },
+  { id: 'media-pickers', title: 'Media: pickers and editor', load: () => import('./media/MediaPickersSection.tsx') },
 ];
