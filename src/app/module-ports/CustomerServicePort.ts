@@ -1,37 +1,18 @@
 import type { GregorianDate } from '../../date/GregorianDate.ts';
 import type { Either } from '../../infrastructure/http/Either.ts';
+import { FieldsRecord } from '../../kit/utils/FieldsRecord.ts';
 
 /** The user that the host announces to the customer-service back end. */
-export class CustomerServiceUserViewModel {
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly avatarExtension: string;
-  readonly avatarId: string;
-  readonly companyContractEndDate: GregorianDate;
-  readonly companyContractStartDate: GregorianDate;
-  readonly companyName: string;
-  readonly companyTenantId: string;
-
-  constructor(fields: {
-    firstName: string;
-    lastName: string;
-    avatarExtension: string;
-    avatarId: string;
-    companyContractEndDate: GregorianDate;
-    companyContractStartDate: GregorianDate;
-    companyName: string;
-    companyTenantId: string;
-  }) {
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.avatarExtension = fields.avatarExtension;
-    this.avatarId = fields.avatarId;
-    this.companyContractEndDate = fields.companyContractEndDate;
-    this.companyContractStartDate = fields.companyContractStartDate;
-    this.companyName = fields.companyName;
-    this.companyTenantId = fields.companyTenantId;
-  }
-}
+export class CustomerServiceUserViewModel extends FieldsRecord<{
+  firstName: string;
+  lastName: string;
+  avatarExtension: string;
+  avatarId: string;
+  companyContractEndDate: GregorianDate;
+  companyContractStartDate: GregorianDate;
+  companyName: string;
+  companyTenantId: string;
+}>() {}
 
 /** The customer-service module's connection to its real-time hub. */
 export interface ChatHubConnection {

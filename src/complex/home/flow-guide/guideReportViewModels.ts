@@ -1,4 +1,5 @@
 import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 
 // The reports the flow-guide decision reads. A key that is missing (or null) takes its default; a key that
 // holds a value of another type fails the parse, and with it the decision.
@@ -96,33 +97,15 @@ export class CurrentPeriodTotalReportViewModel {
 }
 
 /** The current month as a block agent sees it; every key is required. */
-export class CurrentPeriodTotalReportForAgentViewModel {
-  readonly costCount: number;
-  readonly currentAnnualPeriodId: number;
-  readonly currentPeriodId: number;
-  readonly incomeCount: number;
-  readonly isCalculated: boolean;
-  readonly isNotified: boolean;
-  readonly uncheckedReceiptsCount: number;
-
-  constructor(fields: {
-    costCount: number;
-    currentAnnualPeriodId: number;
-    currentPeriodId: number;
-    incomeCount: number;
-    isCalculated: boolean;
-    isNotified: boolean;
-    uncheckedReceiptsCount: number;
-  }) {
-    this.costCount = fields.costCount;
-    this.currentAnnualPeriodId = fields.currentAnnualPeriodId;
-    this.currentPeriodId = fields.currentPeriodId;
-    this.incomeCount = fields.incomeCount;
-    this.isCalculated = fields.isCalculated;
-    this.isNotified = fields.isNotified;
-    this.uncheckedReceiptsCount = fields.uncheckedReceiptsCount;
-  }
-
+export class CurrentPeriodTotalReportForAgentViewModel extends FieldsRecord<{
+  costCount: number;
+  currentAnnualPeriodId: number;
+  currentPeriodId: number;
+  incomeCount: number;
+  isCalculated: boolean;
+  isNotified: boolean;
+  uncheckedReceiptsCount: number;
+}>() {
   static fromJson(this: void, json: JsonMap): CurrentPeriodTotalReportForAgentViewModel {
     return new CurrentPeriodTotalReportForAgentViewModel({
       costCount: JsonReader.int(json, 'costCount'),

@@ -10,7 +10,9 @@ import {
   mdiReceiptTextOutline,
   mdiRoomServiceOutline,
 } from '@mdi/js';
-import { complexGrants, MenuActionIds } from '../../../app/menus/menuAccess.ts';
+import { AccessActionIds as A } from '../../../app/access-control/AccessActionIds.ts';
+import { canOpen } from '../../../app/menus/BottomNavigationItem.ts';
+import { complexGrants } from '../../../app/menus/menuAccess.ts';
 
 /** The wheel items the home tour points at. */
 export type HomeTourKey = 'settings' | 'unitsAndResidents' | 'annualYears' | 'support';
@@ -40,59 +42,54 @@ export const homeItems: readonly HomeItem[] = [
   {
     titleKey: 'durvo_scaffold_settings',
     icon: mdiCogOutline,
-    // the board periods, the complex's basic information, the agent's blocks
-    actions: [
-      '753c5fce-85eb-4f71-8244-b1e5882c9ad4',
-      '84a3931d-4d99-40b8-a261-f8f5cd48501e',
-      'ea28cf67-f356-4b2d-b182-7f4cdcdcc7d2',
-    ],
+    actions: [A.getAllBoardPeriod, A.getBasicInfoById, A.getAllAgentBlocks],
     tourKey: 'settings',
     action: { kind: 'open', route: '/durvo/app-setting' },
   },
   {
     titleKey: 'durvo_project_blocks_information_block_modify_block_page_blocks_list',
     icon: mdiOfficeBuildingOutline,
-    actions: ['ea28cf67-f356-4b2d-b182-7f4cdcdcc7d2'],
+    actions: [A.getAllAgentBlocks],
     action: { kind: 'open', route: '/durvo/agent-block-charge' },
   },
   {
     titleKey: 'durvo_owner_units_my_units_list',
     icon: mdiHomeAccount,
-    actions: [MenuActionIds.myUnits],
+    actions: [A.getMyUnits],
     action: { kind: 'open', route: '/durvo/my-units-page' },
   },
   {
     titleKey: 'durvo_home_page_my_charge',
     icon: mdiCreditCardOutline,
-    // The wheel's own right for the charge; the side menu's entry asks another (`MenuActionIds.myCharge`).
-    actions: ['086d76dc-6f10-4c90-b96d-758378e1f74f'],
+    // The wheel's own right for the charge; the side menu's entry asks another (`A.getMyUnitsForPayment`).
+    actions: [A.myChargeOnWheel],
     action: { kind: 'tab', route: '/durvo/my-units-list' },
   },
   {
     titleKey: 'durvo_home_page_units_and_residents_list',
     icon: mdiDoorOpen,
-    actions: [MenuActionIds.allUnits, MenuActionIds.allUnitsOther],
+    actions: [A.unitsAndResidents, A.unitsAndResidentsOther],
     tourKey: 'unitsAndResidents',
     action: { kind: 'tab', route: '/durvo/units-and-residents-charge' },
   },
   {
     titleKey: 'durvo_financial_period_fiscal_years',
     icon: mdiHandCoinOutline,
-    actions: [MenuActionIds.chargePeriods],
+    actions: [A.getAllPeriod],
     tourKey: 'annualYears',
     action: { kind: 'tab', route: '/durvo/annual-period-period' },
   },
   {
     titleKey: 'durvo_home_page_control_bill_and_receipts',
     icon: mdiReceiptTextOutline,
-    // The receipts' rights; the side menu shows its entry by the periods' right (`MenuActionIds.chargePeriods`).
-    actions: ['8b28fb9d-aeb7-438c-b24f-69d6572b3be6', 'c19333cd-b42e-47c3-90c9-8a90455d1925'],
+    // The receipts' rights; the side menu shows its entry by the periods' right (`A.getAllPeriod`).
+    actions: [A.receiptControl, A.receiptControlOther],
     action: { kind: 'open', route: '/durvo/period-list' },
   },
   {
     titleKey: 'durvo_reservation_service_request',
     icon: mdiCalendarCheckOutline,
-    actions: ['a8aa92a0-c63a-440b-9e89-bfb57096dc46'],
+    actions: [A.reservationRequest],
     action: { kind: 'comingSoon' },
   },
   { titleKey: 'durvo_reservation_service_requests', icon: mdiRoomServiceOutline, action: { kind: 'comingSoon' } },
@@ -104,5 +101,7 @@ export const homeItems: readonly HomeItem[] = [
  * page's own check asked them all); without a complex only the items that need no right.
  */
 export function grantedHomeItems(): HomeItem[] {
-  return homeItems.filter(({ actions }) => !actions || complexGrants(...actions));
+  return homeItems.filter(
+    ({ actions, action }) => (!actions || complexGrants(...actions)) && (!('route' in action) || canOpen(action.route)),
+  );
 }

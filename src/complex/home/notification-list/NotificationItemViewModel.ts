@@ -1,32 +1,17 @@
 import { JsonReader, JsonShapeError, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { NotificationListPayLoadModel } from './NotificationListPayLoadModel.ts';
+import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 
 /** One notification of the list: what it says, when it came, whether it was seen, and the page it opens. */
-export class NotificationItemViewModel {
-  readonly id: number;
-  readonly payload: NotificationListPayLoadModel;
-  readonly title: string;
-  readonly description: string;
+export class NotificationItemViewModel extends FieldsRecord<{
+  id: number;
+  payload: NotificationListPayLoadModel;
+  title: string;
+  description: string;
   /** The server's time, UTC ISO-8601 text. */
-  readonly date: string;
-  readonly seen: boolean;
-
-  constructor(fields: {
-    id: number;
-    payload: NotificationListPayLoadModel;
-    title: string;
-    description: string;
-    date: string;
-    seen: boolean;
-  }) {
-    this.id = fields.id;
-    this.payload = fields.payload;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.date = fields.date;
-    this.seen = fields.seen;
-  }
-
+  date: string;
+  seen: boolean;
+}>() {
   /** Every key is required; a member of another type, or a date that is no time, throws. */
   static fromJson(this: void, json: JsonMap): NotificationItemViewModel {
     const date = JsonReader.text(json, 'date');
