@@ -47,11 +47,13 @@ type Source = { readonly src: string; readonly revoke: boolean } | 'failed' | un
 
 /** A new number whenever the address or the headers (entry by entry) change. */
 function useSourceGeneration(url: string, headers: Readonly<Record<string, string>> | undefined): number {
-  const last = useRef({ url, headers, generation: 0 });
-  if (isPlayerChanged(last.current, { url, headers })) {
-    last.current = { url, headers, generation: last.current.generation + 1 };
+  const [last, setLast] = useState({ url, headers, generation: 0 });
+  if (isPlayerChanged(last, { url, headers })) {
+    const next = { url, headers, generation: last.generation + 1 };
+    setLast(next);
+    return next.generation;
   }
-  return last.current.generation;
+  return last.generation;
 }
 
 type ScreenOrientationWithLock = ScreenOrientation & { lock?: (o: string) => Promise<void> };

@@ -14,7 +14,7 @@ import {
   mdiVolumeOff,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
 import { PexaCircularProgressIndicator } from '../../kit/progress/PexaCircularProgressIndicator.tsx';
 import { ControlsState, type PlayerNotifier, type VideoPort } from './ControlsState.ts';
@@ -119,10 +119,6 @@ const VideoProgressBar = observer(function VideoProgressBar({
   );
 });
 
-function Glyph({ path, size = 24, color }: { path: string; size?: number; color?: string }) {
-  return <PexaIcon icon={path} size={size} color={color ?? 'currentColor'} />;
-}
-
 /**
  * The controls of the full-screen page, by the device: the iOS style on iOS, the mobile set for touch, the
  * desktop set for a mouse. Texts are numbers only.
@@ -161,7 +157,7 @@ export const AdaptiveControls = observer(function AdaptiveControls({
   if (value.errorDescription !== undefined) {
     return (
       <div className={styles['centre']} data-testid="video-error-glyph">
-        <Glyph path={set === 'mobile' ? mdiAlertCircle : mdiAlertCircleOutline} size={42} color="#fff" />
+        <PexaIcon icon={set === 'mobile' ? mdiAlertCircle : mdiAlertCircleOutline} size={42} color="#ffffff" />
       </div>
     );
   }
@@ -183,7 +179,7 @@ export const AdaptiveControls = observer(function AdaptiveControls({
         onClick();
       }}
     >
-      <Glyph path={path} size={size} {...(color ? { color } : {})} />
+      <PexaIcon icon={path} size={size} color={color ?? 'currentColor'} />
     </button>
   );
   const playPauseGlyph = finished ? mdiReplay : value.playing ? mdiPause : mdiPlay;
@@ -200,7 +196,7 @@ export const AdaptiveControls = observer(function AdaptiveControls({
         state.playPause(port);
       }}
     >
-      <Glyph path={playPauseGlyph} size={32} />
+      <PexaIcon icon={playPauseGlyph} size={32} color="currentColor" />
     </button>
   );
   const bar = (
@@ -278,7 +274,7 @@ export const AdaptiveControls = observer(function AdaptiveControls({
       {ios && (
         <div
           className={[styles['iosBox'], styles['row'], fade].join(' ')}
-          style={{ blockSize: iosBar, paddingInline: iosPadding } as CSSProperties}
+          style={{ blockSize: iosBar, paddingInline: iosPadding }}
         >
           {button(
             mdiRewind15,

@@ -75,17 +75,13 @@ describe('the video rules', () => {
 
 describe('the control timers', () => {
   let video: VideoPort & { paused: boolean };
+  const play = vi.fn(() => void (video.paused = false));
+  const pause = vi.fn(() => void (video.paused = true));
+  const seek = vi.fn();
   beforeEach(() => {
     vi.useFakeTimers();
-    video = {
-      paused: false,
-      ended: false,
-      currentTime: 5,
-      duration: 60,
-      play: vi.fn(() => void (video.paused = false)),
-      pause: vi.fn(() => void (video.paused = true)),
-      seek: vi.fn(),
-    };
+    vi.clearAllMocks();
+    video = { paused: false, ended: false, currentTime: 5, duration: 60, play, pause, seek };
   });
   afterEach(() => vi.useRealTimers());
 
@@ -114,7 +110,7 @@ describe('the control timers', () => {
     const { notifier, state } = made();
     vi.advanceTimersByTime(200);
     state.playPause(video);
-    expect(video.pause).toHaveBeenCalled();
+    expect(pause).toHaveBeenCalled();
     vi.advanceTimersByTime(10_000);
     expect(notifier.hideStuff).toBe(false);
   });
@@ -134,8 +130,8 @@ describe('the control timers', () => {
     const { state } = made();
     Object.assign(video, { paused: true, currentTime: 60 });
     state.playPause(video);
-    expect(video.seek).toHaveBeenCalledWith(0);
-    expect(video.play).toHaveBeenCalled();
+    expect(seek).toHaveBeenCalledWith(0);
+    expect(play).toHaveBeenCalled();
   });
 
   it('hides at once on a tap of the picture once shown by a tap (mobile and desktop sets)', () => {
