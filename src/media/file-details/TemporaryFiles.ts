@@ -13,6 +13,11 @@ export class TemporaryFiles {
     return path;
   }
 
+  /** Keeps the content under a path chosen before it was written (a recording's). */
+  static putAt(path: string, content: Blob): void {
+    TemporaryFiles.#files.set(path, content);
+  }
+
   static get(path: string): Blob | undefined {
     return TemporaryFiles.#files.get(path);
   }
