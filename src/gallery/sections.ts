@@ -45,4 +45,9 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'media-files', title: 'Media: files and QR', load: () => import('./media/MediaFilesSection.tsx') },
   { id: 'media-preview', title: 'Media: previews and pictures', load: () => import('./media/MediaPreviewSection.tsx') },
   { id: 'media-pickers', title: 'Media: pickers and editor', load: () => import('./media/MediaPickersSection.tsx') },
+  {
+    id: 'media-attachments',
+    title: 'Media: attachment box',
+    load: () => import('./media/MediaAttachmentsSection.tsx'),
+  },
 ];

@@ -33,4 +33,8 @@ export default {
   pexaUi_video_player_error: 'تعذّر تشغيل الفيديو',
   pexaUi_voice_recorder_microphone_denied:
     'لم يُسمح باستخدام الميكروفون. اسمح به لهذا الموقع من إعدادات المتصفح، ثم حاول مرة أخرى.',
+  pexaUi_attachment_box_voice: 'رسالة صوتية',
+  pexaUi_attachment_box_files: 'الملفات',
+  pexaUi_audio_player_play: 'تشغيل',
+  pexaUi_audio_player_pause: 'إيقاف مؤقت',
 } satisfies Record<string, string>;

@@ -38,4 +38,8 @@ export default {
   pexaUi_video_player_error: 'The video could not be played',
   pexaUi_voice_recorder_microphone_denied:
     'The microphone is not allowed. Allow it for this site in the browser’s settings, then try again.',
+  pexaUi_attachment_box_voice: 'Voice note',
+  pexaUi_attachment_box_files: 'Files',
+  pexaUi_audio_player_play: 'Play',
+  pexaUi_audio_player_pause: 'Pause',
 } satisfies Record<string, string>;

@@ -33,4 +33,8 @@ export default {
   pexaUi_video_player_error: 'پخش ویدیو ممکن نشد',
   pexaUi_voice_recorder_microphone_denied:
     'اجازهٔ استفاده از میکروفون داده نشده است. آن را در تنظیمات مرورگر برای این سایت مجاز کنید و دوباره تلاش کنید.',
+  pexaUi_attachment_box_voice: 'پیام صوتی',
+  pexaUi_attachment_box_files: 'فایل‌ها',
+  pexaUi_audio_player_play: 'پخش',
+  pexaUi_audio_player_pause: 'توقف',
 } satisfies Record<string, string>;
