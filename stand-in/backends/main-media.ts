@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { Readable } from 'node:stream';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { mediaFile, type MediaKind } from '../media-files.ts';
+import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 
 /** A stored file of the fixture: its id, its kind and whether the answer says its length. */
@@ -88,5 +89,27 @@ export const registerMainMedia: BackendRoutes = (app, context) => {
       base64: part.body.toString('base64'),
     });
     return reply.header('content-type', 'text/plain').send(id);
+  });
+
+  // The complex's document tags ("documentTags", by complex) and new ones; a new tag's id is its answer.
+  type Tag = { id: number; title: string; townId: string; categoryEnumId: number };
+  const tags = () => (context.state()['documentTags'] ??= []) as Tag[];
+  app.get('/towns/4/document', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    return tags()
+      .filter((t) => t.townId === member.town.id)
+      .map((t) => ({ id: t.id, title: t.title }));
+  });
+  app.post<{ Body: { title?: unknown; categoryEnumId?: unknown } }>('/towns/documents', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const { title, categoryEnumId } = request.body ?? {};
+    if (typeof title !== 'string' || title.trim() === '' || categoryEnumId !== 4) {
+      return reply.code(400).send({ error: 'InvalidTag' });
+    }
+    const id = Math.max(0, ...tags().map((t) => t.id)) + 1;
+    tags().push({ id, title, townId: member.town.id, categoryEnumId });
+    return reply.header('content-type', 'application/json').send(JSON.stringify(id));
   });
 };

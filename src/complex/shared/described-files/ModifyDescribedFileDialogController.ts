@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
 import { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { GregorianDate } from '../../../date/GregorianDate.ts';
@@ -56,11 +56,14 @@ export class ModifyDescribedFileDialogBaseController {
   constructor(isEditMode: boolean, repository = new ModifyDescribedFileDialogRepository()) {
     this.isEditMode = isEditMode;
     this.repository = repository;
-    makeAutoObservable(this, {
-      titleController: false,
-      descriptionController: false,
-      newTagController: false,
-      repository: false,
+    makeObservable(this, {
+      tagsLoaded: observable,
+      addingTag: observable,
+      date: observable,
+      tags: observable,
+      selectedTag: observable,
+      files: observable,
+      file: observable,
     });
   }
 
@@ -69,7 +72,7 @@ export class ModifyDescribedFileDialogBaseController {
   }
 
   async getAllDocumentTag(): Promise<void> {
-    this.tagsLoaded = false;
+    runInAction(() => (this.tagsLoaded = false));
     const result = await this.repository.getAllDocumentTag();
     runInAction(() => {
       result.fold(
@@ -89,11 +92,11 @@ export class ModifyDescribedFileDialogBaseController {
   }
 
   onTagChipTap(tag: DescribedFileTagViewModel): void {
-    this.selectedTag = this.selectedTag === tag ? undefined : tag;
+    runInAction(() => (this.selectedTag = this.selectedTag === tag ? undefined : tag));
   }
 
   setDate(date: GregorianDate | undefined): void {
-    this.date = date;
+    runInAction(() => (this.date = date));
   }
 
   async addDocumentTag(): Promise<void> {
@@ -102,7 +105,7 @@ export class ModifyDescribedFileDialogBaseController {
       PexaToastManager.showToast(tr('durvo_described_file_picker_tag_is_required'), { status: 'danger' });
       return;
     }
-    this.addingTag = true;
+    runInAction(() => (this.addingTag = true));
     const result = await this.repository.addDocumentTag(new DescribedFileTagDto(title, 4));
     runInAction(() => {
       result.fold(
@@ -121,7 +124,7 @@ export class ModifyDescribedFileDialogBaseController {
 
   onDocumentsChange(list: readonly AttachmentBoxViewModel[], size: number): void {
     const first = list[0];
-    this.file = first ? new AvatarViewModel(first.documentId, first.extension, size) : undefined;
+    runInAction(() => (this.file = first ? new AvatarViewModel(first.documentId, first.extension, size) : undefined));
   }
 
   /** The described file when the checks pass (a file, no tag typed and left unadded); else a toast and none. */

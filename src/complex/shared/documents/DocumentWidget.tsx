@@ -12,10 +12,8 @@ import { PexaFilePreview } from '../../../media/preview/PexaFilePreview.tsx';
 import { DocumentsUrls } from '../../../app/urls/DocumentsUrls.ts';
 import type { DocumentViewModel } from '../models/DocumentViewModel.ts';
 import { DocumentRepository } from './DocumentRepository.ts';
-import { UploadDocumentDto } from './UploadDocumentDto.ts';
+import { showsDocumentPreview, UploadDocumentDto } from './UploadDocumentDto.ts';
 import styles from './DocumentWidget.module.css';
-
-const previewed = ['jpg', 'png', 'webp', 'jpeg'];
 
 /** The two places of a widget: the first document or none, the second or none. */
 const slotsOf = (documents: readonly DocumentViewModel[] | undefined): (DocumentViewModel | undefined)[] => [
@@ -90,7 +88,7 @@ export function DocumentWidget({
 
   const attachment = !first ? (
     <PexaIcon icon={mdiUpload} size={0.4 * size} color="themeBase-primaryColor" />
-  ) : previewed.includes(first.documentExtension) ? (
+  ) : showsDocumentPreview(first.documentExtension) ? (
     PexaFilePreview.network(DocumentsUrls.urlGetDocument(first.documentId), first.documentExtension, {
       httpHeaders: headers,
       size: { width: size - 32, height: size - 64 },

@@ -8,6 +8,11 @@ export function documentExtension(fileName: string): string {
   return fileName.split('.').at(-1) ?? '';
 }
 
+/** Whether the document square previews a stored file (exactly these four extensions), else shows a file icon. */
+export function showsDocumentPreview(extension: string): boolean {
+  return ['jpg', 'png', 'webp', 'jpeg'].includes(extension);
+}
+
 /** One upload: the multipart body and the extension the client remembers (the answer does not carry it). */
 export class UploadDocumentDto {
   readonly formData: FormData;
