@@ -1,30 +1,17 @@
+import { getFileExtension, lastSegmentOf, withoutExtension } from '../file-details/PexaUtils.ts';
 import { MimeType } from '../mime/MimeType.ts';
 import type { CachedFile } from '../cache/FileCache.ts';
 
 /** Names longer than this many characters are cut. */
 const maxBaseLength = 120;
 
-function lastSegment(path: string): string {
-  return (
-    path
-      .split(/[/\\]/)
-      .filter((s) => s !== '')
-      .at(-1) ?? ''
-  );
-}
-
-/** By path rules: the text before the last dot of the last segment; a dot that begins the segment does not count. */
-function stem(name: string): string {
-  const segment = lastSegment(name);
-  const dot = segment.lastIndexOf('.');
-  return dot <= 0 ? segment : segment.slice(0, dot);
-}
+/** Saved names drop every folder, of either kind of separator. */
+const lastSegment = (path: string) => lastSegmentOf(path, /[/\\]/).segment;
 
 /** By path rules, with its dot: ".pdf"; empty without one. */
 function dottedExtension(name: string): string {
-  const segment = lastSegment(name);
-  const dot = segment.lastIndexOf('.');
-  return dot <= 0 ? '' : segment.slice(dot);
+  const extension = getFileExtension(lastSegment(name));
+  return extension === '' && !lastSegment(name).endsWith('.') ? '' : `.${extension}`;
 }
 
 /** The address's path without its query and fragment (which may carry a token). */
@@ -66,11 +53,15 @@ export const DownloaderUtils = {
    */
   getFileName(extension: string, name: string | undefined, options: FileNameOptions = {}): string {
     let base: string | undefined =
-      name !== undefined ? stem(name) : options.fileInfo ? stem(options.fileInfo.fileName) : undefined;
+      name !== undefined
+        ? withoutExtension(lastSegment(name))
+        : options.fileInfo
+          ? withoutExtension(lastSegment(options.fileInfo.fileName))
+          : undefined;
     let ext = safeExtension(extension);
     if (options.url !== undefined) {
       const segment = lastSegment(urlPath(options.url));
-      if (base === undefined || safeBaseName(base) === '') base = stem(segment);
+      if (base === undefined || safeBaseName(base) === '') base = withoutExtension(segment);
       if (ext === '') ext = safeExtension(dottedExtension(segment));
     }
     if (options.bytes && options.bytes.length >= 22 && ext === '') {

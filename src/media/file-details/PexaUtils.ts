@@ -12,27 +12,27 @@ export const PexaUtils = {
   isAudio: (extension: string | undefined): boolean => extension !== undefined && audios.includes(extension),
 } as const;
 
+/** A name's last non-empty segment ("/" separated unless told) and the place of its last dot there (-1 when none). */
+export function lastSegmentOf(fileName: string, separators: RegExp = /\//): { segment: string; dot: number } {
+  const segment =
+    fileName
+      .split(separators)
+      .filter((s) => s !== '')
+      .at(-1) ?? '';
+  return { segment, dot: segment.lastIndexOf('.') };
+}
+
 /**
- * The extension of a file name by path rules: the text after the last "." of its last non-empty "/" segment;
+ * The extension of a file name by path rules: the text after the last "." of its last non-empty segment;
  * empty without a dot or when the dot begins the segment (".bashrc"). Letter case is kept.
  */
 export function getFileExtension(fileName: string): string {
-  const segment =
-    fileName
-      .split('/')
-      .filter((s) => s !== '')
-      .at(-1) ?? '';
-  const dot = segment.lastIndexOf('.');
+  const { segment, dot } = lastSegmentOf(fileName);
   return dot <= 0 ? '' : segment.slice(dot + 1);
 }
 
 /** The name without its extension by path rules (a dot that begins the last segment does not count). */
 export function withoutExtension(fileName: string): string {
-  const segment =
-    fileName
-      .split('/')
-      .filter((s) => s !== '')
-      .at(-1) ?? '';
-  const dot = segment.lastIndexOf('.');
+  const { segment, dot } = lastSegmentOf(fileName);
   return dot <= 0 ? segment : segment.slice(0, dot);
 }
