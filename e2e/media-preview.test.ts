@@ -36,31 +36,37 @@ test('a picture tile loads with the session headers; the small tile is 75 × 75'
   expect([box?.width, box?.height]).toEqual([75, 75]);
 });
 
-test('a PDF without a length downloads with an indeterminate spinner, shows the eye, and a second download fetches nothing', async ({
-  page,
-  standIn,
-}) => {
-  await open(page, standIn);
-  // The answer is held back a little, so that the spinner can be seen; it has no value without a length.
-  await page.route('**/storages/1004', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    await route.continue();
+test.describe(() => {
+  // The sandboxed frame of the PDF viewer runs the tests' own start scripts too, and they may not read its
+  // session storage there.
+  test.use({ expectedPageErrors: [/Failed to read the 'sessionStorage' property/] });
+
+  test('a PDF without a length downloads with an indeterminate spinner, shows the eye, and a second download fetches nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await open(page, standIn);
+    // The answer is held back a little, so that the spinner can be seen; it has no value without a length.
+    await page.route('**/storages/1004', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    const saved = page.waitForEvent('download');
+    await menu(page, 'tile-pdf-chunked', 'download');
+    const spinner = page.getByTestId('tile-pdf-chunked').getByTestId('preview-progress');
+    await expect(spinner).toBeVisible();
+    await expect(spinner).not.toHaveAttribute('aria-valuenow', /./);
+    await expect(page.getByTestId('tile-pdf-chunked').getByTestId('preview-open')).toBeVisible();
+    expect((await saved).suggestedFilename()).toMatch(/\.pdf$/);
+    await menu(page, 'tile-pdf-chunked', 'download');
+    await expect(page.getByTestId('tile-pdf-chunked').getByTestId('preview-open')).toBeVisible();
+    expect(await fetches(standIn, '1004')).toHaveLength(1);
+    // The eye shows the PDF inside the client, in a sandboxed frame.
+    await page.getByTestId('tile-pdf-chunked').getByTestId('preview-open').click();
+    const frame = page.getByTestId('pdf-viewer-frame');
+    await expect(frame).toHaveAttribute('sandbox', '');
+    await expect(frame).toHaveAttribute('src', /^blob:/);
   });
-  const saved = page.waitForEvent('download');
-  await menu(page, 'tile-pdf-chunked', 'download');
-  const spinner = page.getByTestId('tile-pdf-chunked').getByTestId('preview-progress');
-  await expect(spinner).toBeVisible();
-  await expect(spinner).not.toHaveAttribute('aria-valuenow', /./);
-  await expect(page.getByTestId('tile-pdf-chunked').getByTestId('preview-open')).toBeVisible();
-  expect((await saved).suggestedFilename()).toMatch(/\.pdf$/);
-  await menu(page, 'tile-pdf-chunked', 'download');
-  await expect(page.getByTestId('tile-pdf-chunked').getByTestId('preview-open')).toBeVisible();
-  expect(await fetches(standIn, '1004')).toHaveLength(1);
-  // The eye shows the PDF inside the client, in a sandboxed frame.
-  await page.getByTestId('tile-pdf-chunked').getByTestId('preview-open').click();
-  const frame = page.getByTestId('pdf-viewer-frame');
-  await expect(frame).toHaveAttribute('sandbox', '');
-  await expect(frame).toHaveAttribute('src', /^blob:/);
 });
 
 test('a failed download shows retry, and retry succeeds', async ({ page, standIn }) => {
@@ -98,6 +104,7 @@ test('delete asks first and calls back only on Yes', async ({ page, standIn }) =
   await open(page, standIn);
   await menu(page, 'tile-xlsx', 'delete');
   await page.getByTestId('delete-confirmation').getByRole('button', { name: 'خیر' }).click();
+  await expect(page.getByTestId('delete-confirmation')).toHaveCount(0);
   await menu(page, 'tile-xlsx', 'delete');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('delete-confirmation')).toHaveCount(0);
@@ -160,6 +167,7 @@ test('the avatar picker deletes after Yes only and is inert while an upload runs
   const avatar = page.getByTestId('avatar-picker');
   await avatar.getByTestId('avatar-delete').click();
   await page.getByTestId('delete-confirmation').getByRole('button', { name: 'خیر' }).click();
+  await expect(page.getByTestId('delete-confirmation')).toHaveCount(0);
   await avatar.getByTestId('avatar-delete').click();
   await page.getByTestId('delete-confirmation').getByRole('button', { name: 'بله' }).click();
   await expect(page.getByTestId('avatar-events')).toHaveText('retried 0, deleted 1');
