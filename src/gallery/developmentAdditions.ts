@@ -4,6 +4,7 @@ import { galleryRoutes } from './galleryRoutes.tsx';
 import { mediaProbePages } from './media/mediaProbePages.ts';
 import { routeProbePages } from './route-probe/routeProbePages.ts';
 import { signInProbePages } from './sign-in/signInProbePages.ts';
+import { installTestHooks } from './testHooks.ts';
 import { restoreTestSession } from './testSession.ts';
 
 /**
@@ -12,5 +13,6 @@ import { restoreTestSession } from './testSession.ts';
  */
 export function developmentAdditions(): AppAdditions {
   restoreTestSession();
+  installTestHooks();
   return { beside: galleryRoutes, routeLists: [routeProbePages, signInProbePages, framePageProbes, mediaProbePages] };
 }

@@ -50,4 +50,5 @@ export const gallerySections: readonly GallerySection[] = [
     title: 'Media: attachment box',
     load: () => import('./media/MediaAttachmentsSection.tsx'),
   },
+  { id: 'scanner', title: 'Document scanner', load: () => import('./scanner/ScannerSection.tsx') },
 ];

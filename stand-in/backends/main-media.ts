@@ -57,7 +57,7 @@ function send(reply: FastifyReply, type: string, body: Buffer, withLength: boole
 /**
  * Stored files of the main back end, behind the bearer token: GET "/storages/{id}" and "/documents/{id}"
  * serve the fixture's files ("mediaFiles": jpg, png, pdf, xlsx, html, svg, wav, webm; some without a
- * Content-Length) and the client's uploads; POST "/documents" takes one multipart part "file" and answers
+ * Content-Length), the client's uploads and the documents other features seed ("documents", by id); POST "/documents" takes one multipart part "file" and answers
  * the new document's id as text. Unknown ids answer 404; failures come from the stand-in's faults.
  */
 export const registerMainMedia: BackendRoutes = (app, context) => {
@@ -72,6 +72,11 @@ export const registerMainMedia: BackendRoutes = (app, context) => {
     }
     const uploaded = uploads().find((d) => d.id === id);
     if (uploaded) return send(reply, uploaded.contentType, Buffer.from(uploaded.base64, 'base64'), true);
+    // Documents other features seed by id ("documents": content type and bytes), such as avatars.
+    const seeded = ((context.state()['documents'] ?? {}) as Record<string, { contentType: string; base64: string }>)[
+      id
+    ];
+    if (seeded) return send(reply, seeded.contentType, Buffer.from(seeded.base64, 'base64'), true);
     return reply.code(404).send({ error: 'FileNotFound' });
   };
   app.get<{ Params: { id: string } }>('/storages/:id', serve);
