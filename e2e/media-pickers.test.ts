@@ -88,12 +88,18 @@ test('a file one byte over the limit is refused with the exact message; REPORT.P
   await expect(page.getByTestId('picked')).toHaveText('none');
 });
 
-test('the pick-mode sheet offers camera and gallery; dismissed, it gives nothing', async ({ page }) => {
+test('the pick-mode sheet offers camera and gallery, and the scanner when asked; dismissed, it gives nothing', async ({
+  page,
+}) => {
   await open(page);
-  await page.getByTestId('pick-menu-scanner').click();
   const sheet = page.getByTestId('pick-mode');
+  await page.getByTestId('pick-menu').click();
   await expect(sheet.getByRole('button')).toHaveText(['دوربین', 'گالری']);
   await expect(sheet.getByRole('separator')).toHaveCount(1);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('picked')).toHaveText('none');
+  await expect(sheet).toHaveCount(0);
+  await page.getByTestId('pick-menu-scanner').click();
+  await expect(sheet.getByRole('button')).toHaveText(['دوربین', 'گالری', 'اسکنر اسناد']);
+  await expect(sheet.getByRole('separator')).toHaveCount(2);
 });
