@@ -3,7 +3,6 @@ export default {
   pexaUi_commons_yes: 'نعم',
   pexaUi_commons_no: 'لا',
   pexaUi_commons_cancel: 'إلغاء',
-  pexaUi_commons_choose: 'اختيار',
   pexaUi_commons_description: 'الوصف',
   pexaUi_commons_r_u_sure_delete: 'هل أنت متأكد من الحذف؟',
   pexaUi_qr_generator_copy: 'نسخ',

@@ -4,7 +4,6 @@ export default {
   pexaUi_commons_yes: 'Yes',
   pexaUi_commons_no: 'No',
   pexaUi_commons_cancel: 'Cancel',
-  pexaUi_commons_choose: 'Choose',
   pexaUi_commons_description: 'Description',
   pexaUi_commons_r_u_sure_delete: 'Are you sure for delete?',
   // QR code

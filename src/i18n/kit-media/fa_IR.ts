@@ -3,7 +3,6 @@ export default {
   pexaUi_commons_yes: 'بله',
   pexaUi_commons_no: 'خیر',
   pexaUi_commons_cancel: 'انصراف',
-  pexaUi_commons_choose: 'انتخاب',
   pexaUi_commons_description: 'توضیحات',
   pexaUi_commons_r_u_sure_delete: 'آیا از حذف مطمئن هستید؟',
   pexaUi_qr_generator_copy: 'کپی',
