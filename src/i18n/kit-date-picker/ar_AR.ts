@@ -36,8 +36,7 @@ export default {
   pexaUi_datePicker_enterValidTime: 'أدخل وقتًا صالحًا',
   pexaUi_duration_hour: 'الساعة',
   pexaUi_duration_minute: 'الدقيقة',
-  // Picker actions (Choose is in the scanner's tables) and the range's bounds
-  pexaUi_commons_cancel: 'إلغاء',
+  // The range's bounds (Cancel and Choose are in the kit's other tables)
   pexaUi_commons_from: 'من',
   pexaUi_commons_until: 'إلى',
 } satisfies Record<string, string>;

@@ -36,8 +36,7 @@ export default {
   pexaUi_datePicker_enterValidTime: 'Enter a valid time',
   pexaUi_duration_hour: 'Hour',
   pexaUi_duration_minute: 'Minute',
-  // Picker actions (Choose is in the scanner's tables) and the range's bounds
-  pexaUi_commons_cancel: 'Cancel',
+  // The range's bounds (Cancel and Choose are in the kit's other tables)
   pexaUi_commons_from: 'from',
   pexaUi_commons_until: 'until',
 } satisfies Record<string, string>;

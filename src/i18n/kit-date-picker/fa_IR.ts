@@ -36,8 +36,7 @@ export default {
   pexaUi_datePicker_enterValidTime: 'زمان معتبری وارد کنید',
   pexaUi_duration_hour: 'ساعت',
   pexaUi_duration_minute: 'دقیقه',
-  // Picker actions (Choose is in the scanner's tables) and the range's bounds
-  pexaUi_commons_cancel: 'انصراف',
+  // The range's bounds (Cancel and Choose are in the kit's other tables)
   pexaUi_commons_from: 'از',
   pexaUi_commons_until: 'تا',
 } satisfies Record<string, string>;
