@@ -17,6 +17,7 @@ import { registerMainTowns } from './main-towns.ts';
 import { registerMainTownName } from './main-town-name.ts';
 import { registerMainUsers } from './main-users.ts';
 import { registerNotificationUsers } from './notification-users.ts';
+import { registerNominatim } from './nominatim.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -40,6 +41,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
   notification: [registerNotificationUsers],
   sentry: [registerSentry],
   tiles: [registerTiles],
+  nominatim: [registerNominatim],
   sales: [registerSalesVersions],
   salesFront: [registerSalesFront],
   accessAdmin: [registerAccessAdmin],
