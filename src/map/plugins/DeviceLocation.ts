@@ -40,6 +40,9 @@ const readTimeoutMs = 15_000;
  */
 class BrowserLocation implements DeviceLocationService {
   #settings: LocationSettings = { accuracy: 'high', intervalMs: 2200, distanceFilter: 0 };
+  /** The last position the browser gave, and how many followers keep it up to date. */
+  #latest: LocationData | undefined;
+  #following = 0;
 
   serviceEnabled(): Promise<boolean> {
     return Promise.resolve(typeof navigator !== 'undefined' && 'geolocation' in navigator);
@@ -74,18 +77,34 @@ class BrowserLocation implements DeviceLocationService {
     this.#settings = settings;
   }
 
+  /**
+   * While the position is followed, the browser reports every change of it, so the last report is the position
+   * now; otherwise the position is read afresh.
+   */
   async getLocation(): Promise<LocationData> {
-    const position = await this.#read();
-    return { latitude: position.coords.latitude, longitude: position.coords.longitude };
+    if (this.#following > 0 && this.#latest) return this.#latest;
+    return this.#keep(await this.#read());
   }
 
   onLocationChanged(listener: (location: LocationData) => void): () => void {
     const id = navigator.geolocation.watchPosition(
-      (position) => listener({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+      (position) => listener(this.#keep(position)),
       () => undefined, // a failed update leaves the last position where it was
       { enableHighAccuracy: this.#settings.accuracy === 'high', maximumAge: this.#settings.intervalMs },
     );
-    return () => navigator.geolocation.clearWatch(id);
+    this.#following++;
+    let stopped = false;
+    return () => {
+      if (stopped) return;
+      stopped = true;
+      navigator.geolocation.clearWatch(id);
+      if (--this.#following === 0) this.#latest = undefined;
+    };
+  }
+
+  #keep(position: GeolocationPosition): LocationData {
+    this.#latest = { latitude: position.coords.latitude, longitude: position.coords.longitude };
+    return this.#latest;
   }
 
   #read(): Promise<GeolocationPosition> {
