@@ -1,4 +1,5 @@
-import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
+import { Left, type Either } from '../../../infrastructure/http/Either.ts';
+import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
 import { queryValue } from '../../../infrastructure/http/pathSegment.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
@@ -32,23 +33,14 @@ export class AccessControlRoleListRepository {
   /** One page of roles for the list handler's query (paging and filters); a malformed answer is a `Left`. */
   async getAllRole(query: ListQuery): Promise<Either<string, RoleItemViewModel[]>> {
     if (!this.client) return noClient;
-    const result = await this.client.get(accessControlAdminPaths.userAccess, {
-      queryParameters: query,
-      decode: decodeRoles,
-    });
-    return result.fold<Either<string, RoleItemViewModel[]>>(
-      (key) => new Left(key),
-      (response) => new Right(response.data),
+    return responseData(
+      this.client.get(accessControlAdminPaths.userAccess, { queryParameters: query, decode: decodeRoles }),
     );
   }
 
   /** Removes the role with this id. */
   async deleteRole(id: string): Promise<Either<string, true>> {
     if (!this.client) return noClient;
-    const result = await this.client.delete(`${accessControlAdminPaths.userToRole}?roleId=${queryValue(id)}`);
-    return result.fold<Either<string, true>>(
-      (key) => new Left(key),
-      () => new Right<string, true>(true),
-    );
+    return succeeded(this.client.delete(`${accessControlAdminPaths.userToRole}?roleId=${queryValue(id)}`));
   }
 }
