@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fitBox } from '../src/map/mercator.ts';
 import { signIn } from './support/session.ts';
+import { expectSteady } from './support/waits.ts';
 import { expect, test } from './support/standIn.ts';
 
 const tehran = { latitude: 35.6892, longitude: 51.389 };
@@ -101,9 +102,9 @@ test.describe('the zoom buttons', () => {
     await page.goto('/__gallery/map?lang=en_US&zoom=16.5');
     await page.getByTestId('zoom-in').click();
     await landsAt(page, { latitude: 35.7219, longitude: 51.3347, zoom: 17.5 });
+    const at = await landed(page);
     await page.getByTestId('zoom-in').click();
-    await page.waitForTimeout(600);
-    expect((await landed(page)).zoom).toBe(17.5);
+    await expectSteady(() => camera(page), at, 700); // a flight would take 500 ms
   });
 });
 
@@ -119,7 +120,7 @@ test.describe('the place search', () => {
     await expect.poll(async () => (await standIn.log('nominatim')).length).toBe(1);
     await field.pressSequentially(' آزادی ', { delay: 40 });
     await expect.poll(async () => (await standIn.log('nominatim')).length).toBe(2);
-    await page.waitForTimeout(800);
+    await expectSteady(async () => (await standIn.log('nominatim')).length, 2, 800);
     const asked = await standIn.log('nominatim');
     expect(asked.map((r) => new URL(r.url, 'http://x').searchParams.get('q'))).toEqual(['میدان', 'میدان آزادی']);
     for (const request of asked) {

@@ -1,3 +1,4 @@
+import { FieldsRecord } from '../../kit/utils/FieldsRecord.ts';
 import type { LatLngBox, PexaLatLng } from '../PexaLatLng.ts';
 
 type Json = Readonly<Record<string, unknown>>;
@@ -33,43 +34,19 @@ function decimal(text: string | undefined): number | undefined {
 }
 
 /** One hit of the place search. */
-export class SearchPlaceModel {
-  readonly placeId: number | undefined;
-  readonly osmType: string | undefined;
-  readonly osmId: number | undefined;
+export class SearchPlaceModel extends FieldsRecord<{
+  placeId: number | undefined;
+  osmType: string | undefined;
+  osmId: number | undefined;
   /** South latitude, north latitude, west longitude, east longitude; empty when the hit has no box. */
-  readonly boundingBox: readonly string[];
-  readonly lat: string;
-  readonly lon: string;
-  readonly displayName: string;
-  readonly placeRank: number | undefined;
-  readonly category: string | undefined;
-  readonly importance: number | undefined;
-
-  constructor(fields: {
-    placeId?: number | undefined;
-    osmType?: string | undefined;
-    osmId?: number | undefined;
-    boundingBox?: readonly string[] | undefined;
-    lat: string;
-    lon: string;
-    displayName: string;
-    placeRank?: number | undefined;
-    category?: string | undefined;
-    importance?: number | undefined;
-  }) {
-    this.placeId = fields.placeId;
-    this.osmType = fields.osmType;
-    this.osmId = fields.osmId;
-    this.boundingBox = fields.boundingBox ?? [];
-    this.lat = fields.lat;
-    this.lon = fields.lon;
-    this.displayName = fields.displayName;
-    this.placeRank = fields.placeRank;
-    this.category = fields.category;
-    this.importance = fields.importance;
-  }
-
+  boundingBox: readonly string[];
+  lat: string;
+  lon: string;
+  displayName: string;
+  placeRank: number | undefined;
+  category: string | undefined;
+  importance: number | undefined;
+}>() {
   static fromJson(this: void, json: Json): SearchPlaceModel {
     return new SearchPlaceModel({
       placeId: optional(json, 'place_id', isWhole, 'a whole number'),
@@ -130,7 +107,7 @@ export class SearchPlaceModel {
     return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
   }
 
-  toString(): string {
+  override toString(): string {
     const show = (value: string | number | undefined) => (value === undefined ? 'null' : String(value));
     return (
       `SearchPlaceModel{placeId: ${show(this.placeId)}, osmType: ${show(this.osmType)}, ` +
