@@ -43,4 +43,5 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'app-shell', title: 'App shell', load: () => import('./AppShellSection.tsx') },
   { id: 'splash', title: 'Splash', load: () => import('./infrastructure/SplashSection.tsx') },
   { id: 'map', title: 'Map', load: () => import('./map/MapSection.tsx') },
+  { id: 'location', title: 'Address and location', load: () => import('./infrastructure/LocationSection.tsx') },
 ];

@@ -18,6 +18,7 @@ import { registerMainTownName } from './main-town-name.ts';
 import { registerMainUsers } from './main-users.ts';
 import { registerNotificationUsers } from './notification-users.ts';
 import { registerNominatim } from './nominatim.ts';
+import { registerGeography } from './geography.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -42,6 +43,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
   sentry: [registerSentry],
   tiles: [registerTiles],
   nominatim: [registerNominatim],
+  geography: [registerGeography],
   sales: [registerSalesVersions],
   salesFront: [registerSalesFront],
   accessAdmin: [registerAccessAdmin],

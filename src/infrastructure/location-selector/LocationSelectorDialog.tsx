@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { tr, useTr } from '../../i18n/translate.ts';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import { PexaDialog } from '../../kit/dialogs/PexaDialog.tsx';
@@ -37,6 +37,7 @@ const LocationSelectorView = PexaStateView<LocationSelectorControllerBase<unknow
   ({ controller, textFieldStyleName, onSelection }) => {
     const t = useTr();
     const close = useCloseRoute();
+    const addressId = useId();
     const [options] = useState(
       () =>
         new PexaMapOptions(
@@ -80,14 +81,17 @@ const LocationSelectorView = PexaStateView<LocationSelectorControllerBase<unknow
           </div>
           {(point !== undefined || controller.addressText !== '') && (
             <div className={styles['address']}>
+              <label htmlFor={addressId} className={styles['unseen']}>
+                {t('pexa_infrastructure_address_partition_address')}
+              </label>
               <PexaTextField
+                id={addressId}
                 styleName="textFieldFlat"
                 controller={controller.addressController}
                 enabled={!controller.loading}
                 maxLines={3}
                 autovalidateMode="onUserInteraction"
                 onChanged={(text) => controller.onChangeAddress(text)}
-                inputProps={{ 'aria-label': t('pexa_infrastructure_address_partition_address') }}
                 testId="location-address"
               />
             </div>
