@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import { AccessControlMiddleware } from '../../infrastructure/access-control/AccessControlMiddleware.tsx';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { HomeAccessModel } from '../access-control/HomeAccessModel.ts';
-import { AccessControlRoleListBinding } from '../access-control/role-list/AccessControlRoleListBinding.ts';
+import { AccessControlRoleListBinding } from '../../complex/access-control/role-list/AccessControlRoleListBinding.ts';
 import { AppController, AppRoutes } from '../controller/AppController.ts';
 import { HomePageBindings } from '../../complex/home/home-page/HomePageBindings.ts';
 import { accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
@@ -19,7 +19,7 @@ const IntroductionScreenPage = lazy(() =>
 );
 
 const AccessControlRoleListPage = lazy(() =>
-  import('../access-control/role-list/AccessControlRoleListPage.tsx').then((m) => ({
+  import('../../complex/access-control/role-list/AccessControlRoleListPage.tsx').then((m) => ({
     default: m.AccessControlRoleListPage,
   })),
 );

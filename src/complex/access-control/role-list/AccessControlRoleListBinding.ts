@@ -1,7 +1,7 @@
 import { InfrastructureVariables } from '../../../infrastructure/environment/InfrastructureVariables.ts';
 import { logRedLine } from '../../../infrastructure/http/developerLog.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { HttpClientUtils } from '../../http/HttpClientUtils.ts';
+import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
 import { pexaControllers } from '../../../kit/page/PexaControllerContainer.ts';
 import type { Bindings } from '../../../kit/page/PexaPage.ts';
 import { AccessControlRoleListController } from './AccessControlRoleListController.ts';
