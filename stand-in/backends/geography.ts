@@ -72,23 +72,18 @@ export const registerGeography: BackendRoutes = (app, context) => {
     return reply.send({ elements, totalElements: elements.length });
   });
 
-  app.get<{ Params: { id: string }; Querystring: { search?: string } }>('/states/:id/all', (request, reply) => {
-    if (!context.requireUser(request, reply)) return reply;
-    const language = languageOf(request);
-    const elements = regions()
-      .filter((region) => region.countryId === Number(request.params.id) && matches(region.name, request.query.search))
-      .map(({ name, ...region }) => ({ ...region, name: name[language] }));
-    return reply.send({ elements, totalElements: elements.length });
-  });
-
-  app.get<{ Params: { id: string }; Querystring: { search?: string } }>('/cities/:id/all-cities', (request, reply) => {
-    if (!context.requireUser(request, reply)) return reply;
-    const language = languageOf(request);
-    const elements = cities()
-      .filter((city) => city.regionId === Number(request.params.id) && matches(city.name, request.query.search))
-      .map(({ name, ...city }) => ({ ...city, name: name[language] }));
-    return reply.send({ elements, totalElements: elements.length });
-  });
+  // A country's regions and a region's cities, searched by name.
+  const within = <T extends { name: Names }>(path: string, all: () => T[], inside: (place: T, id: number) => boolean) =>
+    app.get<{ Params: { id: string }; Querystring: { search?: string } }>(path, (request, reply) => {
+      if (!context.requireUser(request, reply)) return reply;
+      const language = languageOf(request);
+      const elements = all()
+        .filter((place) => inside(place, Number(request.params.id)) && matches(place.name, request.query.search))
+        .map(({ name, ...place }) => ({ ...place, name: name[language] }));
+      return reply.send({ elements, totalElements: elements.length });
+    });
+  within('/states/:id/all', regions, (region, id) => region.countryId === id);
+  within('/cities/:id/all-cities', cities, (city, id) => city.regionId === id);
 
   app.get<{ Querystring: { City?: string; State?: string } }>('/cities/cityId-stateId-countryId', (request, reply) => {
     if (!context.requireUser(request, reply)) return reply;

@@ -67,30 +67,23 @@ export default function LocationSection() {
         <output data-testid="charge-place">{place}</output>
       </GalleryGroup>
       <GalleryGroup title="Stored locations" testId="stored-locations-group">
-        <div data-testid="stored-with-location">
-          <SmallMapWidget
-            location={
-              new OpenStreetLocationAddressViewModel({
-                displayName: undefined,
-                address: undefined,
-                lat: 35.6997,
-                lon: 51.338,
-              })
-            }
-          />
-        </div>
-        <div data-testid="stored-without-longitude">
-          <SmallMapWidget
-            location={
-              new OpenStreetLocationAddressViewModel({
-                displayName: undefined,
-                address: undefined,
-                lat: 35.6997,
-                lon: undefined,
-              })
-            }
-          />
-        </div>
+        {[
+          ['stored-with-location', 51.338],
+          ['stored-without-longitude', undefined],
+        ].map(([testId, lon]) => (
+          <div key={testId} data-testid={testId}>
+            <SmallMapWidget
+              location={
+                new OpenStreetLocationAddressViewModel({
+                  displayName: undefined,
+                  address: undefined,
+                  lat: 35.6997,
+                  lon: lon as number | undefined,
+                })
+              }
+            />
+          </div>
+        ))}
       </GalleryGroup>
     </section>
   );
