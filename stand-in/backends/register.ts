@@ -16,6 +16,7 @@ import { registerMainNotifications } from './main-notifications.ts';
 import { registerMainTowns } from './main-towns.ts';
 import { registerMainTownName } from './main-town-name.ts';
 import { registerMainUsers } from './main-users.ts';
+import { registerMainMembership } from './main-membership.ts';
 import { registerNotificationUsers } from './notification-users.ts';
 import { registerNominatim } from './nominatim.ts';
 import { registerGeography } from './geography.ts';
@@ -38,6 +39,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainAuditLog,
     registerMainBoardElections,
     registerMainGuides,
+    registerMainMembership,
   ],
   notification: [registerNotificationUsers],
   sentry: [registerSentry],
