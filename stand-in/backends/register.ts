@@ -20,6 +20,10 @@ import { registerMainMembership } from './main-membership.ts';
 import { registerNotificationUsers } from './notification-users.ts';
 import { registerNominatim } from './nominatim.ts';
 import { registerGeography } from './geography.ts';
+import { registerCustomerServiceHub } from './customer-service-hub.ts';
+import { registerCustomerServiceUsers } from './customer-service-users.ts';
+import { registerCustomerServiceFaqs } from './customer-service-faqs.ts';
+import { registerMainDocuments } from './main-documents.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -40,8 +44,10 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainBoardElections,
     registerMainGuides,
     registerMainMembership,
+    registerMainDocuments,
   ],
   notification: [registerNotificationUsers],
+  customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],
   sentry: [registerSentry],
   tiles: [registerTiles],
   nominatim: [registerNominatim],
