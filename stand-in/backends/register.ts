@@ -53,7 +53,6 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
   tiles: [registerTiles],
   nominatim: [registerNominatim],
   geography: [registerGeography],
-  sales: [registerSalesVersions],
   sales: [registerSalesVersions, registerSalesMarketing],
   salesFront: [registerSalesFront],
   accessAdmin: [registerAccessAdmin],
