@@ -63,4 +63,6 @@ export const gallerySections: readonly GallerySection[] = [
     load: () => import('./media/MediaAttachmentsSection.tsx'),
   },
   { id: 'scanner', title: 'Document scanner', load: () => import('./scanner/ScannerSection.tsx') },
+  { id: 'map', title: 'Map', load: () => import('./map/MapSection.tsx') },
+  { id: 'location', title: 'Address and location', load: () => import('./infrastructure/LocationSection.tsx') },
 ];
