@@ -2,6 +2,9 @@ import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
 
 /** Paths of a block and of its agent's bank accounts. */
 export class BlocksUrls {
+  /** The complex's block names, for the units-and-residents list's filter. */
+  static readonly getAllBlockRequestUrl = '/blocks/all-block-request';
+
   static getBlockFloorAndUnitCountUrl(blockId: PathId): string {
     return urlPath`/blocks/${blockId}/block-name-with-floor-count`;
   }

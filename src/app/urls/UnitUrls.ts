@@ -2,6 +2,12 @@ import { queryValue, urlPath, type PathId } from '../../infrastructure/http/path
 
 /** Paths of a unit: its details, owner, renter and reports. */
 export class UnitUrls {
+  /** Every unit of the complex with its owner and renter, for its manager (GET, with the list query). */
+  static readonly getAllUnitsForManage = '/units/all-units-for-manage';
+
+  /** The units of a block agent's blocks with their owners and renters (GET, with the list query). */
+  static readonly getAllUnitsForManageForAgent = '/units/all-units-for-manage-for-agent';
+
   /** Adds a renter to a unit whose owner is anonymous. */
   static addRenterWithAnonymous(unitId: PathId): string {
     return urlPath`/units/${unitId}/add-renter-with-anonymous`;
