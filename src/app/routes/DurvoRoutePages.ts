@@ -14,6 +14,10 @@ import { NotificationListPageBinding } from '../../complex/home/notification-lis
 import { ManageTownAndRequestBindings } from '../../complex/membership/manage-towns-and-requests/ManageTownAndRequestBindings.ts';
 import { RequestBinding } from '../../complex/membership/request-list/RequestBinding.ts';
 import { ProjectListBindings } from '../../complex/membership/town-list/ProjectListBindings.ts';
+import { BlocksAccessModel } from '../../complex/blocks/block-list/BlocksAccessModel.ts';
+import { StructureRoutes } from '../../complex/blocks/shared/structureRoutes.ts';
+import { PexaRoute } from '../../kit/page/PexaRoute.ts';
+import { TownInformationBindings } from './TownInformationBindings.ts';
 
 const HomePage = lazy(() => import('../../complex/home/home-page/HomePage.tsx').then((m) => ({ default: m.HomePage })));
 
@@ -51,6 +55,13 @@ const RequestPage = lazy(() =>
   import('../../complex/membership/request-list/RequestPage.tsx').then((m) => ({ default: m.RequestPage })),
 );
 
+const blocksRoute = new PexaRoute(StructureRoutes.blocks, '/block-charge');
+const Blocks = lazy(() =>
+  import('../../complex/blocks/block-list/Blocks.tsx').then((m) => ({
+    default: () => createElement(m.Blocks, { route: blocksRoute }),
+  })),
+);
+
 let routes: DurvoRoutePage[] | undefined;
 
 /** The route table of the complex's pages, built on first read; each later page adds its row here. */
@@ -81,6 +92,13 @@ export const DurvoRoutePages = {
           new CustomPexaPage('/manage-towns-and-requests', townPageAt('/durvo/manage-towns-and-requests'), {
             binding: new ProjectListBindings(true),
             middlewares: [new AuthenticationMiddleware()],
+          }),
+          // The complex's settings are not built yet: their rows hang here with their full remaining paths.
+          new CustomAccessControlPexaPage({
+            name: '/app-setting/complex-information/project/block-charge',
+            page: Blocks,
+            binding: new TownInformationBindings(),
+            accessControl: new BlocksAccessModel(),
           }),
           new CustomPexaPage('/notification-charge', NotificationListPage, {
             binding: new NotificationListPageBinding(),

@@ -545,4 +545,17 @@ export default {
   durvo_shared_application_submission_date: 'تاريخ تقديم الطلب',
   durvo_shared_application_review_date: 'تاريخ مراجعة الطلب',
   durvo_shared_from: 'من',
+  // The complex's structure: words its pages share, and the titles of its pages' trail
+  durvo_shared_copy: 'نسخ',
+  durvo_shared_edit: 'تعديل',
+  durvo_shared_floor: 'طابق',
+  durvo_shared_required: 'هذا الحقل مطلوب',
+  durvo_shared_submit: 'إرسال',
+  durvo_shared_successfully_deleted: 'تم الحذف بنجاح',
+  durvo_shared_successfully_edited: 'تم التعديل بنجاح',
+  durvo_owner_units_usage_type: 'نوع الاستخدام',
+  durvo_board_add_board_setting: 'الإعدادات',
+  durvo_board_add_board_project_information: 'معلومات المجمع',
+  durvo_board_add_board_project_specification: 'مواصفات المجمع',
+  durvo_access_control_resource_type_5b69a09f_fb1d_4274_bbd6_9e21409bd307: 'المجمع',
 } satisfies Record<string, string>;

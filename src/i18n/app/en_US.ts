@@ -564,4 +564,17 @@ export default {
   durvo_shared_application_submission_date: 'Application submission date',
   durvo_shared_application_review_date: 'Application review date',
   durvo_shared_from: 'from',
+  // The complex's structure: words its pages share, and the titles of its pages' trail
+  durvo_shared_copy: 'copy',
+  durvo_shared_edit: 'edit',
+  durvo_shared_floor: 'floor',
+  durvo_shared_required: 'this field is required',
+  durvo_shared_submit: 'submit',
+  durvo_shared_successfully_deleted: 'successfully deleted',
+  durvo_shared_successfully_edited: 'successfully edited',
+  durvo_owner_units_usage_type: 'Usage Type',
+  durvo_board_add_board_setting: 'Settings',
+  durvo_board_add_board_project_information: 'complex Information',
+  durvo_board_add_board_project_specification: 'complex Specifications',
+  durvo_access_control_resource_type_5b69a09f_fb1d_4274_bbd6_9e21409bd307: 'Town',
 } satisfies Record<string, string>;

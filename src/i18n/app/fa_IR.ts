@@ -542,4 +542,17 @@ export default {
   durvo_shared_application_submission_date: 'تاریخ ثبت درخواست',
   durvo_shared_application_review_date: 'تاریخ بررسی درخواست',
   durvo_shared_from: 'از',
+  // The complex's structure: words its pages share, and the titles of its pages' trail
+  durvo_shared_copy: 'کپی',
+  durvo_shared_edit: 'ویرایش',
+  durvo_shared_floor: 'طبقه',
+  durvo_shared_required: 'این فیلد الزامی است',
+  durvo_shared_submit: 'ثبت',
+  durvo_shared_successfully_deleted: 'با موفقیت حذف شد',
+  durvo_shared_successfully_edited: 'با موفقیت ویرایش شد',
+  durvo_owner_units_usage_type: 'نوع کاربری',
+  durvo_board_add_board_setting: 'تنظیمات',
+  durvo_board_add_board_project_information: 'اطلاعات مجتمع',
+  durvo_board_add_board_project_specification: 'مشخصات مجتمع',
+  durvo_access_control_resource_type_5b69a09f_fb1d_4274_bbd6_9e21409bd307: 'مجتمع',
 } satisfies Record<string, string>;

@@ -1,0 +1,30 @@
+/** The texts of the complex's structure (blocks, floors, units and their owners), in English. */
+export default {
+  // The blocks page and the block dialogs
+  durvo_copy_block_dialog_block_copy: 'block copy',
+  durvo_project_blocks_information_block_search_block: 'search block...',
+  durvo_project_blocks_information_block_modify_block_page_total_blocks_count: 'total blocks count',
+  durvo_project_blocks_information_block_modify_block_page_registered_blocks_count: 'registered blocks count',
+  durvo_project_blocks_information_block_modify_block_page_total_units_count: 'total units count',
+  durvo_project_blocks_information_block_modify_block_page_registered_units_count: 'registered units count',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_registered_units_count: 'registered units count',
+  durvo_project_blocks_information_block_modify_block_page_add_block: 'add block',
+  durvo_project_blocks_information_block_modify_block_page_edit_block: 'edit block',
+  durvo_project_blocks_information_block_modify_block_page_block_name: 'block name',
+  durvo_project_blocks_information_block_modify_block_page_floors_count: 'floors count',
+  durvo_project_blocks_information_block_modify_block_page_units_count: 'units count',
+  durvo_project_blocks_information_block_modify_block_page_usageType_hint:
+    'Among the types of carburetors defined by the community, the carburetor is suitable for this block, so select it.',
+  durvo_project_blocks_information_block_modify_block_page_select_agent: 'select agent',
+  durvo_project_blocks_information_block_modify_block_page_sure_to_delete_this_block:
+    'are you sure to delete this block?',
+  durvo_project_blocks_information_block_floors_floors_page_add_floor: 'add floor',
+  durvo_project_blocks_information_block_floors_floors_page_floors_list: 'floors list',
+  durvo_project_blocks_whole_number: 'enter a whole number',
+  // Access rights of the structure pages
+  durvo_access_control_action_378db2b3_12af_448f_ad49_ad0dbc042380: 'Get Blocks And Units Count',
+  durvo_access_control_action_b846b62c_ae2d_4bec_90f1_dca55bf5a73c: 'Add Block',
+  durvo_access_control_action_d9ded7c1_78a3_4c7d_b2a9_c46df879ee4f: 'Get All Blocks By Town Id',
+  durvo_access_control_resource_type_2a04a8c3_3a3c_4429_96f1_169260419c62: 'Block',
+  durvo_access_control_resource_type_d0dbd0f7_cdc5_429d_b518_2729d5a20d0c: 'Floor',
+} satisfies Record<string, string>;

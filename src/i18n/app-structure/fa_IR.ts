@@ -1,0 +1,30 @@
+/** The texts of the complex's structure (blocks, floors, units and their owners), in Persian. */
+export default {
+  // The blocks page and the block dialogs
+  durvo_copy_block_dialog_block_copy: 'کپی بلوک',
+  durvo_project_blocks_information_block_search_block: 'جستجوی بلوک...',
+  durvo_project_blocks_information_block_modify_block_page_total_blocks_count: 'تعداد کل بلوک‌ها',
+  durvo_project_blocks_information_block_modify_block_page_registered_blocks_count: 'بلوک‌های ثبت‌شده',
+  durvo_project_blocks_information_block_modify_block_page_total_units_count: 'تعداد کل واحدها',
+  durvo_project_blocks_information_block_modify_block_page_registered_units_count: 'واحدهای ثبت‌شده',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_registered_units_count: 'تعداد واحدهای ثبت‌شده',
+  durvo_project_blocks_information_block_modify_block_page_add_block: 'افزودن بلوک',
+  durvo_project_blocks_information_block_modify_block_page_edit_block: 'ویرایش بلوک',
+  durvo_project_blocks_information_block_modify_block_page_block_name: 'نام بلوک',
+  durvo_project_blocks_information_block_modify_block_page_floors_count: 'تعداد طبقات',
+  durvo_project_blocks_information_block_modify_block_page_units_count: 'تعداد واحدها',
+  durvo_project_blocks_information_block_modify_block_page_usageType_hint:
+    'از میان کاربری‌هایی که برای مجتمع تعریف شده، کاربری مناسب این بلوک را انتخاب کنید.',
+  durvo_project_blocks_information_block_modify_block_page_select_agent: 'انتخاب نماینده',
+  durvo_project_blocks_information_block_modify_block_page_sure_to_delete_this_block:
+    'آیا از حذف این بلوک اطمینان دارید؟',
+  durvo_project_blocks_information_block_floors_floors_page_add_floor: 'افزودن طبقه',
+  durvo_project_blocks_information_block_floors_floors_page_floors_list: 'فهرست طبقات',
+  durvo_project_blocks_whole_number: 'یک عدد صحیح وارد کنید',
+  // Access rights of the structure pages
+  durvo_access_control_action_378db2b3_12af_448f_ad49_ad0dbc042380: 'دریافت تعداد بلوک‌ها و واحدها',
+  durvo_access_control_action_b846b62c_ae2d_4bec_90f1_dca55bf5a73c: 'افزودن بلوک',
+  durvo_access_control_action_d9ded7c1_78a3_4c7d_b2a9_c46df879ee4f: 'دریافت همهٔ بلوک‌های مجتمع',
+  durvo_access_control_resource_type_2a04a8c3_3a3c_4429_96f1_169260419c62: 'بلوک',
+  durvo_access_control_resource_type_d0dbd0f7_cdc5_429d_b518_2729d5a20d0c: 'طبقه',
+} satisfies Record<string, string>;
