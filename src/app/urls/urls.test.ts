@@ -65,6 +65,7 @@ const paths: readonly Row[] = [
   ['DocumentsUrls.avatarUrl', () => DocumentsUrls.avatarUrl, `${mainBaseUrl}/documents/`],
   ['DocumentsUrls.downloadDocumentUrl', () => DocumentsUrls.downloadDocumentUrl, `${mainBaseUrl}/documents/`],
   ['TownUrls.getTownNameUrl', () => TownUrls.getTownNameUrl(3), '/towns/3/town-name'],
+  ['TownUrls.getTownUsageTypesUrl', () => TownUrls.getTownUsageTypesUrl(), '/town-usage-types'],
   ['TownUrls.getTownDetail', () => TownUrls.getTownDetail(3), '/towns/3/town-detail'],
   ['TownUrls.deActiveBankAccount', () => TownUrls.deActiveBankAccount(55), '/towns/55/deactive-bank-account'],
   ['TownUrls.activeBankAccount', () => TownUrls.activeBankAccount(55), '/towns/55/active-bank-account'],
@@ -75,6 +76,9 @@ const paths: readonly Row[] = [
     '/blocks/12/block-name-with-floor-count',
   ],
   ['BlocksUrls.getBlockByIdUrl', () => BlocksUrls.getBlockByIdUrl(12), '/blocks/12'],
+  ['BlocksUrls.getBlockAndUnitCountUrl', () => BlocksUrls.getBlockAndUnitCountUrl(), '/blocks/blocks-and-units-count'],
+  ['BlocksUrls.getBlocksUrl', () => BlocksUrls.getBlocksUrl(), '/blocks/blocks'],
+  ['BlocksUrls.addBlockUrl', () => BlocksUrls.addBlockUrl(), '/blocks'],
   ['BlocksUrls.blockHasFloorUrl', () => BlocksUrls.blockHasFloorUrl(12), '/blocks/12/block-floor'],
   [
     'BlocksUrls.getFloorAndUnitCountUrl',
@@ -98,6 +102,7 @@ const paths: readonly Row[] = [
     '/block-usage-types/12',
   ],
   ['FloorUrls.deleteFloorUrl', () => FloorUrls.deleteFloorUrl(21), '/block-floors/21'],
+  ['FloorUrls.addFloorUrl', () => FloorUrls.addFloorUrl(), '/block-floors'],
   ['FloorUrls.getFloorUsageTypesUrl', () => FloorUrls.getFloorUsageTypesUrl(7), '/block-floors/7/usage-types'],
   ['FloorUrls.getFloorByIdUrl', () => FloorUrls.getFloorByIdUrl(7), '/block-floors/7/block-floor'],
   ['FloorUrls.getUnitCountUrl', () => FloorUrls.getUnitCountUrl(12), '/block-floors/12/unitCount-in-block'],
@@ -169,6 +174,7 @@ const paths: readonly Row[] = [
   ['AgentUrls.deleteBlockAgent', () => AgentUrls.deleteBlockAgent(12), '/agents/12'],
   ['AgentUrls.addBankAccount', () => AgentUrls.addBankAccount(44), '/agents/44/add-bank-account'],
   ['UserUrls.getSingleUserInfo', () => UserUrls.getSingleUserInfo(8), '/users/8/get-user-info'],
+  ['UserUrls.getAllOwnerAndRenterUrl', () => UserUrls.getAllOwnerAndRenterUrl(), '/users/all-owner-and-renter'],
   ['UserUrls.getMemberNameUrl', () => UserUrls.getMemberNameUrl('9121234567', 98), '/users/9121234567/98/full-name'],
   [
     'InviteLinkUrls.getExpiredInviteLink',
