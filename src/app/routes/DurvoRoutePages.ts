@@ -18,6 +18,7 @@ import { BlocksAccessModel } from '../../complex/blocks/block-list/BlocksAccessM
 import { StructureRoutes } from '../../complex/blocks/shared/structureRoutes.ts';
 import { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { TownInformationBindings } from './TownInformationBindings.ts';
+import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 
 const HomePage = lazy(() => import('../../complex/home/home-page/HomePage.tsx').then((m) => ({ default: m.HomePage })));
 
@@ -68,6 +69,7 @@ let routes: DurvoRoutePage[] | undefined;
 export const DurvoRoutePages = {
   get routes(): readonly DurvoRoutePage[] {
     routes ??= [
+      PexaMarketingPages.firstEnter,
       new CustomGetPage(AppRoutes.intro, IntroductionScreenPage, { binding: new IntroductionScreenBinding() }),
       new CustomGetPage(accessDeniedRoute, AccessDeniedPage, { middlewares: [new AuthenticationMiddleware()] }),
       new CustomGetPage(notFoundRoute, NotFoundPage, { middlewares: [new AuthenticationMiddleware()] }),
