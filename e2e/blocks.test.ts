@@ -19,7 +19,8 @@ const openBlocks = async (page: Page, standIn: StandIn) => {
   await expect(page.getByTestId('block-counters')).toBeVisible();
 };
 
-const cards = (page: Page) => page.getByTestId('block-card');
+/** The cards on show (a card leaving after a reload is still drawn for its fade, hidden from reading). */
+const cards = (page: Page) => page.getByTestId('block-card').and(page.locator(':not([aria-hidden="true"] *)'));
 const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
 const query = (r: LoggedRequest) => Object.fromEntries(new URL(r.url, 'http://x').searchParams);
 const requests = async (standIn: StandIn, method: string, path: RegExp) =>

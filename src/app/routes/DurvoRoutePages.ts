@@ -9,7 +9,13 @@ import { accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
 import { IntroductionScreenBinding } from '../pages/introduction/IntroductionScreenBinding.ts';
 import { AccessDeniedPage, NotFoundPage } from './shellPageFrames.tsx';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
-import { CustomAccessControlPexaPage, CustomGetPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
+import {
+  CustomAccessControlPexaPage,
+  CustomGetPage,
+  CustomPexaPage,
+  type DurvoRoutePage,
+  type RoutePageSettings,
+} from './routePageKinds.ts';
 import { NotificationListPageBinding } from '../../complex/home/notification-list/NotificationListPageBinding.ts';
 import { ManageTownAndRequestBindings } from '../../complex/membership/manage-towns-and-requests/ManageTownAndRequestBindings.ts';
 import { RequestBinding } from '../../complex/membership/request-list/RequestBinding.ts';
@@ -18,6 +24,10 @@ import { BlocksAccessModel } from '../../complex/blocks/block-list/BlocksAccessM
 import { StructureRoutes } from '../../complex/blocks/shared/structureRoutes.ts';
 import { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { TownInformationBindings } from './TownInformationBindings.ts';
+import { AgentFloorsBindings } from '../../complex/blocks/floor-list/AgentFloorsBindings.ts';
+import { FloorListAccessModel } from '../../complex/blocks/floor-list/FloorListAccessModel.ts';
+import { ManagerFloorsBindings } from '../../complex/blocks/floor-list/ManagerFloorsBindings.ts';
+import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 
 const HomePage = lazy(() => import('../../complex/home/home-page/HomePage.tsx').then((m) => ({ default: m.HomePage })));
@@ -63,6 +73,28 @@ const Blocks = lazy(() =>
   })),
 );
 
+/** A block's floors, handed the route key of its road (the manager's or the agent's). */
+const floorsPageAt = (routeKey: string) =>
+  lazy(() =>
+    import('../../complex/blocks/floor-list/FloorsPage.tsx').then((m) => ({
+      default: () => createElement(m.FloorsPage, { routeKey }),
+    })),
+  );
+const ManagerFloorsPage = floorsPageAt(StructureRoutes.managerFloors);
+const AgentFloorsPage = floorsPageAt(StructureRoutes.agentFloors);
+
+/** A floors row: the manager's or the agent's page for the route's block, whose id is a whole number. */
+function floorsRow(name: string, kind: 'manager' | 'agent', settings: Partial<RoutePageSettings> = {}) {
+  return new CustomAccessControlPexaPage({
+    name,
+    page: kind === 'manager' ? ManagerFloorsPage : AgentFloorsPage,
+    binding: kind === 'manager' ? new ManagerFloorsBindings() : new AgentFloorsBindings(),
+    accessControl: new FloorListAccessModel(),
+    parameterShapes: { blockId: RouteParameterShapes.wholeNumber },
+    ...settings,
+  });
+}
+
 let routes: DurvoRoutePage[] | undefined;
 
 /** The route table of the complex's pages, built on first read; each later page adds its row here. */
@@ -102,11 +134,18 @@ export const DurvoRoutePages = {
             binding: new TownInformationBindings(),
             accessControl: new BlocksAccessModel(),
           }),
+          floorsRow('/app-setting/complex-information/agent-block-charge/:blockId/add-project-block-floors', 'agent'),
+          floorsRow('/app-setting/complex-information/project/:blockId/add-project-block-floors', 'manager'),
+          floorsRow('/agent-block-charge/:blockId/add-project-block-floors', 'agent'),
           new CustomPexaPage('/notification-charge', NotificationListPage, {
             binding: new NotificationListPageBinding(),
           }),
           new CustomGetPage('/roles', AccessControlRoleListPage, { binding: new AccessControlRoleListBinding() }),
         ],
+      }),
+      // "/project", the first set-up of the complex, is not built yet: its floors hang here, with its middlewares.
+      floorsRow('/project/:blockId/add-project-block-floors', 'manager', {
+        middlewares: [new AuthenticationMiddleware(), new AccessControlMiddleware()],
       }),
     ];
     return routes;

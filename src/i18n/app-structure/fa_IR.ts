@@ -27,4 +27,27 @@ export default {
   durvo_access_control_action_d9ded7c1_78a3_4c7d_b2a9_c46df879ee4f: 'دریافت همهٔ بلوک‌های مجتمع',
   durvo_access_control_resource_type_2a04a8c3_3a3c_4429_96f1_169260419c62: 'بلوک',
   durvo_access_control_resource_type_d0dbd0f7_cdc5_429d_b518_2729d5a20d0c: 'طبقه',
+  // The floors page and the floor dialogs
+  durvo_copy_floor_dialog_floor_copy: 'کپی طبقه',
+  durvo_project_blocks_information_block_floors_floors_page_search_floor: 'جستجوی طبقه...',
+  durvo_project_blocks_information_block_floors_floors_page_total_floors_count: 'تعداد کل طبقات',
+  durvo_project_blocks_information_block_floors_floors_page_registered_floors_count: 'طبقات ثبت‌شده',
+  durvo_project_blocks_information_block_floors_floors_page_total_units_count: 'تعداد کل واحدها',
+  durvo_project_blocks_information_block_floors_floors_page_registered_units_count: 'واحدهای ثبت‌شده',
+  durvo_project_blocks_information_block_floors_floors_page_edit_floor: 'ویرایش طبقه',
+  durvo_project_blocks_information_block_floors_floors_page_sure_to_delete_this_floor:
+    'آیا از حذف این طبقه اطمینان دارید؟',
+  durvo_project_blocks_information_block_floors_floors_page_floor_information: 'اطلاعات طبقه',
+  durvo_project_blocks_information_block_floors_floors_page_hint:
+    'نام طبقهٔ مورد نظر را وارد کنید و تعداد واحدهای آن را مشخص کنید.',
+  durvo_project_blocks_information_block_floors_modify_floor_usageType_hint:
+    'از میان کاربری‌هایی که برای بلوک تعریف شده، کاربری مناسب طبقه را انتخاب کنید.',
+  durvo_project_blocks_information_block_floors_modify_floor_floors_name_by: 'نام‌گذاری واحدهای طبقه بر اساس',
+  durvo_project_blocks_information_block_floors_modify_floor_from_number: 'از شماره',
+  // Access rights of the floors page
+  durvo_access_control_action_5cf337b9_b542_4abc_ad75_98b723419d7b: 'دریافت همهٔ طبقات بلوک',
+  durvo_access_control_action_89311657_91b7_4070_b7bd_121e51031254: 'دریافت نام بلوک',
+  durvo_access_control_action_ef649a79_9866_4356_8fd4_3749922aec9b: 'دریافت تعداد طبقات و واحدها',
+  durvo_access_control_action_82b917d1_d241_40e1_997b_0e1e12069075: 'افزودن طبقه',
+  durvo_access_control_action_3c541958_80e7_4b94_9358_0ddabe120a1e: 'دریافت تعداد واحدهای بلوک',
 } satisfies Record<string, string>;

@@ -558,4 +558,11 @@ export default {
   durvo_board_add_board_project_information: 'معلومات المجمع',
   durvo_board_add_board_project_specification: 'مواصفات المجمع',
   durvo_access_control_resource_type_5b69a09f_fb1d_4274_bbd6_9e21409bd307: 'المجمع',
+  durvo_shared_block: 'مبنى',
+  durvo_shared_usage_type: 'نوع الاستخدام',
+  durvo_home_page_units_list: 'قائمة الوحدات',
+  durvo_unit_details_page_base_on_character: 'حسب الحروف والأرقام',
+  durvo_unit_details_page_base_on_number: 'حسب الرقم بالتسلسل',
+  durvo_unit_details_page_enter_char_and_number: 'أدخل الحروف والأرقام',
+  durvo_project_project_information_base_information_project_unit_count: 'عدد الوحدات',
 } satisfies Record<string, string>;

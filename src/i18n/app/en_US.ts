@@ -577,4 +577,11 @@ export default {
   durvo_board_add_board_project_information: 'complex Information',
   durvo_board_add_board_project_specification: 'complex Specifications',
   durvo_access_control_resource_type_5b69a09f_fb1d_4274_bbd6_9e21409bd307: 'Town',
+  durvo_shared_block: 'block',
+  durvo_shared_usage_type: 'usage type',
+  durvo_home_page_units_list: 'units list',
+  durvo_unit_details_page_base_on_character: 'Based on letters and numbers',
+  durvo_unit_details_page_base_on_number: 'Based on the number sequentially',
+  durvo_unit_details_page_enter_char_and_number: 'Enter letters and numbers',
+  durvo_project_project_information_base_information_project_unit_count: 'unit count',
 } satisfies Record<string, string>;

@@ -555,4 +555,11 @@ export default {
   durvo_board_add_board_project_information: 'اطلاعات مجتمع',
   durvo_board_add_board_project_specification: 'مشخصات مجتمع',
   durvo_access_control_resource_type_5b69a09f_fb1d_4274_bbd6_9e21409bd307: 'مجتمع',
+  durvo_shared_block: 'بلوک',
+  durvo_shared_usage_type: 'نوع کاربری',
+  durvo_home_page_units_list: 'فهرست واحدها',
+  durvo_unit_details_page_base_on_character: 'بر اساس حروف و اعداد',
+  durvo_unit_details_page_base_on_number: 'بر اساس شماره به ترتیب',
+  durvo_unit_details_page_enter_char_and_number: 'حروف و اعداد را وارد کنید',
+  durvo_project_project_information_base_information_project_unit_count: 'تعداد واحد',
 } satisfies Record<string, string>;
