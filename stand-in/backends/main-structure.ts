@@ -355,6 +355,22 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     typeof request.body === 'object' && request.body !== null ? (request.body as Json) : {};
   type Id = { Params: { id: string } };
 
+  type Handler<T> = (s: Structure, found: T, request: FastifyRequest<Id>, reply: FastifyReply) => unknown;
+  type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+  /** A route on one record of the caller's complex, named by the path's id; a missing one is refused. */
+  const onRecord =
+    <T>(find: (s: Structure, id: string) => T | undefined, missing: string) =>
+    (method: Method, path: string, handle: Handler<T>) =>
+      app[method]<Id>(path, (request, reply) => {
+        const s = structure(request, reply);
+        if (!s) return reply;
+        const found = find(s, request.params.id);
+        return found ? handle(s, found, request, reply) : refuse(reply, missing);
+      });
+  const onBlock = onRecord((s, id) => s.block(id), 'BlockNotFound');
+  const onFloor = onRecord((s, id) => s.floor(id), 'FloorNotFound');
+  const onUnit = onRecord((s, id) => s.unit(id), 'UnitNotFound');
+
   // Blocks.
   app.get('/blocks/blocks-and-units-count', (request, reply) => {
     const s = structure(request, reply);
@@ -398,11 +414,7 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     return id;
   });
 
-  app.get<Id>('/blocks/:id', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const block = s.block(request.params.id);
-    if (!block) return refuse(reply, 'BlockNotFound');
+  onBlock('get', '/blocks/:id', (s, block) => {
     return {
       id: block.id,
       name: block.name,
@@ -412,19 +424,10 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     };
   });
 
-  app.get<Id>('/blocks/:id/block-floor', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const block = s.block(request.params.id);
-    return block ? s.floorsOf(block).length > 0 : refuse(reply, 'BlockNotFound');
-  });
+  onBlock('get', '/blocks/:id/block-floor', (s, block) => s.floorsOf(block).length > 0);
 
   // A block without floors changes everything; one with floors only its name.
-  app.put<Id>('/blocks/:id', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const block = s.block(request.params.id);
-    if (!block) return refuse(reply, 'BlockNotFound');
+  onBlock('put', '/blocks/:id', (s, block, request, reply) => {
     const { name, floorsCount, unitsCount, newUsageTypes, deleteUsageTypes } = body(request);
     if (!isText(name) || !isWhole(floorsCount) || !isWhole(unitsCount)) return reply.code(400).send();
     if (!isIdList(newUsageTypes) || !isIdList(deleteUsageTypes)) return reply.code(400).send();
@@ -438,33 +441,21 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     return reply.send();
   });
 
-  app.patch<Id>('/blocks/:id', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const block = s.block(request.params.id);
-    if (!block) return refuse(reply, 'BlockNotFound');
+  onBlock('patch', '/blocks/:id', (_s, block, request, reply) => {
     const { name } = body(request);
     if (!isText(name)) return reply.code(400).send();
     block.name = name;
     return reply.send();
   });
 
-  app.delete<Id>('/blocks/:id', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const block = s.block(request.params.id);
-    if (!block) return refuse(reply, 'BlockNotFound');
+  onBlock('delete', '/blocks/:id', (s, block, _request, reply) => {
     if (s.floorsOf(block).length > 0) return refuse(reply, 'FloorIsRegisteredInBlock');
     const blocks = blocksOf(s.state);
     blocks.splice(blocks.indexOf(block), 1);
     return reply.send();
   });
 
-  app.get<Id>('/blocks/:id/block-floors-and-units-count', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const block = s.block(request.params.id);
-    if (!block) return refuse(reply, 'BlockNotFound');
+  onBlock('get', '/blocks/:id/block-floors-and-units-count', (s, block) => {
     return {
       totalFloorsCount: block.floorsCount,
       totalBlockUnitsCount: block.unitsCount,
@@ -473,18 +464,9 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     };
   });
 
-  app.get<Id>('/blocks/:id/block-name', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const block = s.block(request.params.id);
-    return block ? { blockName: block.name } : refuse(reply, 'BlockNotFound');
-  });
+  onBlock('get', '/blocks/:id/block-name', (_s, block) => ({ blockName: block.name }));
 
-  app.get<Id>('/block-usage-types/:id', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const block = s.block(request.params.id);
-    if (!block) return refuse(reply, 'BlockNotFound');
+  onBlock('get', '/block-usage-types/:id', (s, block) => {
     const used = new Set(s.floorsOf(block).flatMap((floor) => floor.usageTypeIds));
     return s.usageTypes(block.usageTypeIds).map((usageType) => ({
       ...usageType,
@@ -493,21 +475,14 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
   });
 
   // Floors. "/block-floors/:id" names a block for the list, and a floor for PUT and DELETE.
-  app.get<Id>('/block-floors/:id', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const block = s.block(request.params.id);
-    if (!block) return refuse(reply, 'BlockNotFound');
+  onBlock('get', '/block-floors/:id', (s, block, request) => {
     const found = page(request, s.floorsOf(block), (floor) => floor.name);
     return { ...found, elements: found.elements.map((floor) => s.floorItem(floor)) };
   });
 
-  app.get<Id>('/block-floors/:id/unitCount-in-block', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const block = s.block(request.params.id);
-    return block ? { previousUnitCount: s.nextUnitNumber(block) } : refuse(reply, 'BlockNotFound');
-  });
+  onBlock('get', '/block-floors/:id/unitCount-in-block', (s, block) => ({
+    previousUnitCount: s.nextUnitNumber(block),
+  }));
 
   app.post('/block-floors', (request, reply) => {
     const s = structure(request, reply);
@@ -536,18 +511,9 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     return floor.id;
   });
 
-  app.get<Id>('/block-floors/:id/block-floor-unit', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const floor = s.floor(request.params.id);
-    return floor ? s.unitsOf(floor).length > 0 : refuse(reply, 'FloorNotFound');
-  });
+  onFloor('get', '/block-floors/:id/block-floor-unit', (s, floor) => s.unitsOf(floor).length > 0);
 
-  app.get<Id>('/block-floors/:id/block-floor', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const floor = s.floor(request.params.id);
-    if (!floor) return refuse(reply, 'FloorNotFound');
+  onFloor('get', '/block-floors/:id/block-floor', (s, floor) => {
     const used = new Set(s.unitsOf(floor).map((unit) => unit.usageTypeId));
     return {
       id: floor.id,
@@ -562,11 +528,7 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
   });
 
   // An edit keeps the floor's units; a larger count adds units named by the body's naming.
-  app.put<Id>('/block-floors/:id', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const floor = s.floor(request.params.id);
-    if (!floor) return refuse(reply, 'FloorNotFound');
+  onFloor('put', '/block-floors/:id', (s, floor, request, reply) => {
     const b = body(request);
     const { name, unitsCount, newUsageTypes, deleteUsageTypes, startOfUnitName } = b;
     if (!isText(name) || !isWhole(unitsCount) || !isIdList(newUsageTypes) || !isIdList(deleteUsageTypes)) {
@@ -588,11 +550,7 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     return reply.send();
   });
 
-  app.delete<Id>('/block-floors/:id', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const floor = s.floor(request.params.id);
-    if (!floor) return refuse(reply, 'FloorNotFound');
+  onFloor('delete', '/block-floors/:id', (s, floor, _request, reply) => {
     const units = s.unitsOf(floor);
     if (units.some((unit) => unit.owner || unit.renter)) return refuse(reply, 'FloorUnitIsRegisteredInFloor');
     const all = unitsOf(s.state);
@@ -630,58 +588,36 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     return reply.send();
   });
 
-  app.get<Id>('/block-floors/:id/usage-types', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const floor = s.floor(request.params.id);
-    if (!floor) return refuse(reply, 'FloorNotFound');
+  onFloor('get', '/block-floors/:id/usage-types', (s, floor) => {
     return s.usageTypes(floor.usageTypeIds).map((usageType) => ({
       id: usageType.usageTypeId,
       title: usageType.usageTypeTitle,
     }));
   });
 
-  app.get<Id>('/block-floors/:id/block-floor-name', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const floor = s.floor(request.params.id);
-    return floor ? { floorName: floor.name, blockName: s.blockOf(floor).name } : refuse(reply, 'FloorNotFound');
-  });
+  onFloor('get', '/block-floors/:id/block-floor-name', (s, floor) => ({
+    floorName: floor.name,
+    blockName: s.blockOf(floor).name,
+  }));
 
-  app.get<Id>('/block-floors/:id/total-unit-and-total-unit-registered', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const floor = s.floor(request.params.id);
-    if (!floor) return refuse(reply, 'FloorNotFound');
+  onFloor('get', '/block-floors/:id/total-unit-and-total-unit-registered', (s, floor) => {
     return { totalUnitCount: floor.unitsCount, totalRegisteredUnit: s.unitsOf(floor).length };
   });
 
   // Units.
-  app.get<Id>('/units/:id/all-by-floor', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const floor = s.floor(request.params.id);
-    if (!floor) return refuse(reply, 'FloorNotFound');
+  onFloor('get', '/units/:id/all-by-floor', (s, floor, request) => {
     const found = page(request, s.unitsOf(floor), (unit) => unit.unitName);
     return { ...found, elements: found.elements.map((unit) => s.unitItem(unit)) };
   });
 
-  app.delete<Id>('/units/:id', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const unit = s.unit(request.params.id);
-    if (!unit) return refuse(reply, 'UnitNotFound');
+  onUnit('delete', '/units/:id', (s, unit, _request, reply) => {
     if (unit.renter) return refuse(reply, 'UnitHasRenterCantDelete');
     const units = unitsOf(s.state);
     units.splice(units.indexOf(unit), 1);
     return reply.send();
   });
 
-  app.get<Id>('/units/:id/for-change-owner', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const unit = s.unit(request.params.id);
-    if (!unit) return refuse(reply, 'UnitNotFound');
+  onUnit('get', '/units/:id/for-change-owner', (_s, unit) => {
     const owner = unit.owner;
     return {
       usageTypeId: unit.usageTypeId,
@@ -778,11 +714,7 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
   const dates = (b: Json, keys: readonly string[]) =>
     keys.every((key) => b[key] === undefined || (isText(b[key]) && !Number.isNaN(Date.parse(b[key]))));
 
-  app.post<Id>('/unit-owners/:id/unit-owner', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const unit = s.unit(request.params.id);
-    if (!unit) return refuse(reply, 'UnitNotFound');
+  onUnit('post', '/unit-owners/:id/unit-owner', (s, unit, request, reply) => {
     const b = body(request);
     const person = personFrom(s.nextPersonId(), b, null);
     if (!person || !dates(b, ['residentDate'])) return reply.code(400).send();
@@ -803,11 +735,7 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     return String(person.id);
   });
 
-  app.post<Id>('/unit-renters/:id/unit-renter', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const unit = s.unit(request.params.id);
-    if (!unit) return refuse(reply, 'UnitNotFound');
+  onUnit('post', '/unit-renters/:id/unit-renter', (s, unit, request, reply) => {
     const b = body(request);
     const person = personFrom(s.nextPersonId(), b, null);
     const contract = ['startContractDate', 'endContractDate'];

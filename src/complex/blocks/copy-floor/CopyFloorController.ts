@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { whileBusy } from '../shared/formState.ts';
 import { CopyFloorDto } from '../modify-floor/FloorDtos.ts';
 import { FloorFormController } from '../modify-floor/FloorFormController.ts';
 import { CopyFloorRepository } from '../modify-floor/FloorRepositories.ts';
@@ -65,7 +66,7 @@ export class CopyFloorController extends FloorFormController {
   async copyBlock(): Promise<true | undefined> {
     const dto = this.copyBody();
     if (!dto) return undefined;
-    const result = await this.busyWhile(() => this.repository.copyFloor(dto, this.floorId));
+    const result = await whileBusy(this, () => this.repository.copyFloor(dto, this.floorId));
     return result?.isRight() ? true : undefined;
   }
 }

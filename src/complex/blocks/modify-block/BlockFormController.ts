@@ -5,6 +5,7 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { AppController } from '../../../app/controller/AppController.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { toggledChoice, whileBusy } from '../shared/formState.ts';
 import { readWholeCount } from '../shared/wholeCount.ts';
 import type { BlockItemViewModel } from '../block-list/BlockItemViewModel.ts';
 import { AddBlockDto } from './BlockDtos.ts';
@@ -56,10 +57,9 @@ export abstract class BlockFormController implements PexaLifecycle {
 
   /** A chip's tap: selecting adds the usage type, deselecting removes every chosen one of its id. */
   onChangeUsageType(usageType: ProjectUsageTypeItemViewModel, selected: boolean): void {
-    runInAction(() => {
-      const others = this.chosenUsageTypes.filter((chosen) => chosen.usageTypeId !== usageType.usageTypeId);
-      this.chosenUsageTypes = selected ? [...others, usageType] : others;
-    });
+    runInAction(
+      () => (this.chosenUsageTypes = toggledChoice(this.chosenUsageTypes, usageType, selected, (u) => u.usageTypeId)),
+    );
   }
 
   get chosenIds(): number[] {
@@ -115,18 +115,7 @@ export abstract class BlockFormController implements PexaLifecycle {
     const dto = this.newBlockDto();
     if (!dto) return undefined;
     const titles = this.chosenTitles;
-    const result = await this.busyWhile(() => add(dto));
+    const result = await whileBusy(this, () => add(dto));
     return result?.isRight() ? dto.toViewModel(result.value, titles) : undefined;
-  }
-
-  /** Runs a save with the busy flag set; a second tap while one runs does nothing. */
-  protected async busyWhile<T>(save: () => Promise<T>): Promise<T | undefined> {
-    if (this.isBusy) return undefined;
-    runInAction(() => (this.isBusy = true));
-    try {
-      return await save();
-    } finally {
-      runInAction(() => (this.isBusy = false));
-    }
   }
 }

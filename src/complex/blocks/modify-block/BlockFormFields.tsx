@@ -1,17 +1,14 @@
 import { mdiInformationOutline } from '@mdi/js';
-import { Observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { DoubleChildWidget } from '../../shared/components/DoubleChildWidget.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import { DialogForm } from '../shared/DialogForm.tsx';
 import { UsageTypeChips } from '../shared/UsageTypeChips.tsx';
 import { wholeCountValidator } from '../shared/wholeCount.ts';
 import type { BlockFormController } from './BlockFormController.ts';
@@ -108,10 +105,7 @@ export function BlockUsageTypeHeading() {
   );
 }
 
-/**
- * The form of a block dialog with its submit button, which shows the busy flag; `submit` answers what the
- * dialog closes with, nothing when it must stay open.
- */
+/** The form of a block dialog with its submit button, which shows the busy flag. */
 export function BlockForm({
   controller,
   submit,
@@ -121,37 +115,10 @@ export function BlockForm({
   submit: () => Promise<unknown>;
   children: ReactNode;
 }) {
-  const tr = useTr();
-  const close = useCloseRoute();
-  const run = () => void submit().then((result) => result !== undefined && close(result));
   return (
-    <PexaForm formKey={controller.formKey}>
-      <form
-        className={styles['form']}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          run();
-        }}
-        data-testid="block-form"
-      >
-        {children}
-        <div className={styles['submit']}>
-          <Observer>
-            {() => (
-              <PexaButton
-                styleName="buttonFilled"
-                size="small"
-                text={tr('durvo_shared_submit')}
-                isLoading={controller.isBusy}
-                onPressed={run}
-                testId="block-submit"
-              />
-            )}
-          </Observer>
-        </div>
-      </form>
-    </PexaForm>
+    <DialogForm formKey={controller.formKey} busy={() => controller.isBusy} submit={submit} testId="block-form">
+      {children}
+    </DialogForm>
   );
 }
 

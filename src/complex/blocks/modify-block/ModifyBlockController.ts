@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { whileBusy } from '../shared/formState.ts';
 import { usageTypeChanges } from '../shared/usageTypeChanges.ts';
 import type { BlockItemViewModel } from '../block-list/BlockItemViewModel.ts';
 import { BlockFormController } from './BlockFormController.ts';
@@ -106,7 +107,7 @@ export class EditBlockController extends ModifyBlockController {
   override async modifyProjectBlock(): Promise<true | undefined> {
     const body = this.editBody();
     if (!body) return undefined;
-    const result = await this.busyWhile(() =>
+    const result = await whileBusy(this, () =>
       body instanceof EditCompleteProjectBlockDto
         ? this.repository.editCompleteProjectBlock(this.blockId, body)
         : this.repository.editUnCompleteProjectBlock(body),

@@ -1,18 +1,16 @@
 import { mdiFormatListNumbered, mdiHomeFloor1, mdiPlus, mdiShapeOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
 import { PexaCheckbox } from '../../../kit/controls/PexaCheckbox.tsx';
-import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
-import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { CustomPexaChip } from '../../shared/components/CustomPexaChip.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import type { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import { DialogForm } from '../shared/DialogForm.tsx';
 import { UsageTypeChips } from '../shared/UsageTypeChips.tsx';
 import { wholeCountValidator } from '../shared/wholeCount.ts';
 import type { FloorFormController } from './FloorFormController.ts';
@@ -197,49 +195,14 @@ export interface FloorFormProps {
   readonly onRetryStartNumber: () => void;
 }
 
-const SubmitButton = observer(function SubmitButton({
-  busy,
-  onPressed,
-}: {
-  busy: () => boolean;
-  onPressed: () => void;
-}) {
-  const tr = useTr();
-  return (
-    <PexaButton
-      styleName="buttonFilled"
-      size="small"
-      text={tr('durvo_shared_submit')}
-      isLoading={busy()}
-      onPressed={onPressed}
-      testId="floor-submit"
-    />
-  );
-});
-
 /** The form of a floor dialog: the floor, its usage types, the naming of its units, and the submit button. */
 export function FloorForm({ controller, submit, startNumberStatus, onRetryStartNumber }: FloorFormProps) {
-  const close = useCloseRoute();
-  const run = () => void submit().then((result) => result !== undefined && close(result));
   return (
-    <PexaForm formKey={controller.formKey}>
-      <form
-        className={styles['form']}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          run();
-        }}
-        data-testid="floor-form"
-      >
-        <Information controller={controller} />
-        <UsageTypes controller={controller} />
-        <Naming controller={controller} startNumberStatus={startNumberStatus} onRetryStartNumber={onRetryStartNumber} />
-        <div className={styles['submit']}>
-          <SubmitButton busy={() => controller.isBusy} onPressed={run} />
-        </div>
-      </form>
-    </PexaForm>
+    <DialogForm formKey={controller.formKey} busy={() => controller.isBusy} submit={submit} testId="floor-form">
+      <Information controller={controller} />
+      <UsageTypes controller={controller} />
+      <Naming controller={controller} startNumberStatus={startNumberStatus} onRetryStartNumber={onRetryStartNumber} />
+    </DialogForm>
   );
 }
 

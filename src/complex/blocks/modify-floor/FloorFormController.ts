@@ -5,6 +5,7 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import type { BlockUsageTypeItemViewModel } from '../../shared/models/BlockUsageTypeItemViewModel.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { toggledChoice } from '../shared/formState.ts';
 import { readWholeCount } from '../shared/wholeCount.ts';
 import {
   byListCheckboxDisabled,
@@ -111,10 +112,10 @@ export abstract class FloorFormController implements PexaLifecycle {
 
   /** A chip's tap: selecting adds the usage type, deselecting removes every selected one of its id. */
   onChangeUsageType(usageType: BlockUsageTypeItemViewModel, selected: boolean): void {
-    runInAction(() => {
-      const others = this.selectedUsageTypes.filter((s) => s.usageTypeId !== usageType.usageTypeId);
-      this.selectedUsageTypes = selected ? [...others, usageType] : others;
-    });
+    runInAction(
+      () =>
+        (this.selectedUsageTypes = toggledChoice(this.selectedUsageTypes, usageType, selected, (u) => u.usageTypeId)),
+    );
   }
 
   get selectedIds(): number[] {
@@ -189,16 +190,5 @@ export abstract class FloorFormController implements PexaLifecycle {
     if (this.closed) return;
     if (result.isRight()) this.setStartNumber(result.value);
     runInAction(() => (this.startNumberStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry));
-  }
-
-  /** Runs a save with the busy flag set; a second tap while one runs does nothing. */
-  protected async busyWhile<T>(save: () => Promise<T>): Promise<T | undefined> {
-    if (this.isBusy) return undefined;
-    runInAction(() => (this.isBusy = true));
-    try {
-      return await save();
-    } finally {
-      runInAction(() => (this.isBusy = false));
-    }
   }
 }

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { whileBusy } from '../shared/formState.ts';
 import type { FloorViewModel } from '../floor-list/FloorViewModel.ts';
 import { usageTypeChanges } from '../shared/usageTypeChanges.ts';
 import { BlockFloorDto, UnCompleteBlockFloorsDto, type EditFloorViewModel } from './FloorDtos.ts';
@@ -73,7 +74,7 @@ export class AddFloorsController extends ModifyFloorsController {
     const dto = this.addBody();
     if (!dto) return undefined;
     const titles = this.selectedUsageTypes.map((usageType) => usageType.usageTypeTitle);
-    const result = await this.busyWhile(() => this.#repository.addBlockFloor(dto));
+    const result = await whileBusy(this, () => this.#repository.addBlockFloor(dto));
     return result?.isRight() ? dto.toViewModel(result.value, titles) : undefined;
   }
 }
@@ -170,7 +171,7 @@ export class EditFloorsController extends ModifyFloorsController {
   override async modifyBlockFloor(): Promise<true | undefined> {
     const dto = this.editBody();
     if (!dto) return undefined;
-    const result = await this.busyWhile(() => this.#repository.editUnCompleteProjectBlockFloors(dto));
+    const result = await whileBusy(this, () => this.#repository.editUnCompleteProjectBlockFloors(dto));
     return result?.isRight() ? true : undefined;
   }
 }
