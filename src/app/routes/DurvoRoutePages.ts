@@ -10,6 +10,7 @@ import { IntroductionScreenBinding } from '../pages/introduction/IntroductionScr
 import { AccessDeniedPage, NotFoundPage } from './shellPageFrames.tsx';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
 import {
+  CustomAccessControlGetPage,
   CustomAccessControlPexaPage,
   CustomGetPage,
   CustomPexaPage,
@@ -21,13 +22,16 @@ import { ManageTownAndRequestBindings } from '../../complex/membership/manage-to
 import { RequestBinding } from '../../complex/membership/request-list/RequestBinding.ts';
 import { ProjectListBindings } from '../../complex/membership/town-list/ProjectListBindings.ts';
 import { BlocksAccessModel } from '../../complex/blocks/block-list/BlocksAccessModel.ts';
-import { StructureRoutes } from '../../complex/blocks/shared/structureRoutes.ts';
 import { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { TownInformationBindings } from './TownInformationBindings.ts';
 import { AgentFloorsBindings } from '../../complex/blocks/floor-list/AgentFloorsBindings.ts';
 import { FloorListAccessModel } from '../../complex/blocks/floor-list/FloorListAccessModel.ts';
 import { ManagerFloorsBindings } from '../../complex/blocks/floor-list/ManagerFloorsBindings.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
+import { UnitListAccessModel } from '../../complex/blocks/unit-list/UnitListAccessModel.ts';
+import { UnitsBindings } from '../../complex/blocks/unit-list/UnitsBindings.ts';
+import { AddUnitOwnerBindings } from '../../complex/blocks/add-unit-owner/AddUnitOwnerBindings.ts';
+import { AddUnitOwnerRoutes, StructureRoutes } from '../../complex/blocks/shared/structureRoutes.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 
 const HomePage = lazy(() => import('../../complex/home/home-page/HomePage.tsx').then((m) => ({ default: m.HomePage })));
@@ -95,6 +99,41 @@ function floorsRow(name: string, kind: 'manager' | 'agent', settings: Partial<Ro
   });
 }
 
+/** A floor's units, handed the route text of its mount. */
+const unitsPageAt = (pageRoute: string) =>
+  lazy(() =>
+    import('../../complex/blocks/unit-list/UnitsPage.tsx').then((m) => ({
+      default: () => createElement(m.UnitsPage, { pageRoute }),
+    })),
+  );
+
+/** A floor's units row at one mount, with the owner-assignment page below it where the mount has one. */
+function unitsRow(pageRoute: string, ownerRoute?: string) {
+  return new CustomAccessControlGetPage({
+    name: '/:floorId/add-project-block-floor-unit',
+    page: unitsPageAt(pageRoute),
+    binding: new UnitsBindings(),
+    accessControl: new UnitListAccessModel(),
+    parameterShapes: { floorId: RouteParameterShapes.wholeNumber },
+    children: ownerRoute
+      ? [
+          new CustomGetPage('/:floorId/add-unit-owner', addUnitOwnerAt(ownerRoute), {
+            binding: new AddUnitOwnerBindings(),
+            parameterShapes: { unitId: RouteParameterShapes.wholeNumber },
+          }),
+        ]
+      : [],
+  });
+}
+
+/** A unit's owner assignment, handed the route text of its mount. */
+const addUnitOwnerAt = (pageRoute: string) =>
+  lazy(() =>
+    import('../../complex/blocks/add-unit-owner/AddUnitOwner.tsx').then((m) => ({
+      default: () => createElement(m.AddUnitOwner, { pageRoute }),
+    })),
+  );
+
 let routes: DurvoRoutePage[] | undefined;
 
 /** The route table of the complex's pages, built on first read; each later page adds its row here. */
@@ -134,9 +173,15 @@ export const DurvoRoutePages = {
             binding: new TownInformationBindings(),
             accessControl: new BlocksAccessModel(),
           }),
-          floorsRow('/app-setting/complex-information/agent-block-charge/:blockId/add-project-block-floors', 'agent'),
-          floorsRow('/app-setting/complex-information/project/:blockId/add-project-block-floors', 'manager'),
-          floorsRow('/agent-block-charge/:blockId/add-project-block-floors', 'agent'),
+          floorsRow('/app-setting/complex-information/agent-block-charge/:blockId/add-project-block-floors', 'agent', {
+            children: [unitsRow(StructureRoutes.agentUnits)],
+          }),
+          floorsRow('/app-setting/complex-information/project/:blockId/add-project-block-floors', 'manager', {
+            children: [unitsRow(StructureRoutes.managerUnits, AddUnitOwnerRoutes.settings)],
+          }),
+          floorsRow('/agent-block-charge/:blockId/add-project-block-floors', 'agent', {
+            children: [unitsRow(StructureRoutes.agentUnits, AddUnitOwnerRoutes.agent)],
+          }),
           new CustomPexaPage('/notification-charge', NotificationListPage, {
             binding: new NotificationListPageBinding(),
           }),
@@ -146,6 +191,7 @@ export const DurvoRoutePages = {
       // "/project", the first set-up of the complex, is not built yet: its floors hang here, with its middlewares.
       floorsRow('/project/:blockId/add-project-block-floors', 'manager', {
         middlewares: [new AuthenticationMiddleware(), new AccessControlMiddleware()],
+        children: [unitsRow(StructureRoutes.firstSetupUnits, AddUnitOwnerRoutes.firstSetup)],
       }),
     ];
     return routes;

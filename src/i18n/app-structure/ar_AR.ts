@@ -16,7 +16,6 @@ export default {
   durvo_project_blocks_information_block_modify_block_page_usageType_hint:
     'من بين أنواع الاستخدام المحددة للمجمع، اختر الاستخدام المناسب لهذا المبنى.',
   durvo_project_blocks_information_block_modify_block_page_select_agent: 'اختيار الممثل',
-  durvo_project_blocks_information_block_modify_block_page_sure_to_delete_this_block: 'هل أنت متأكد من حذف هذا المبنى؟',
   durvo_project_blocks_information_block_floors_floors_page_add_floor: 'إضافة طابق',
   durvo_project_blocks_information_block_floors_floors_page_floors_list: 'قائمة الطوابق',
   durvo_project_blocks_whole_number: 'أدخل عددًا صحيحًا',
@@ -48,4 +47,23 @@ export default {
   durvo_access_control_action_ef649a79_9866_4356_8fd4_3749922aec9b: 'عرض عدد الطوابق والوحدات',
   durvo_access_control_action_82b917d1_d241_40e1_997b_0e1e12069075: 'إضافة طابق',
   durvo_access_control_action_3c541958_80e7_4b94_9358_0ddabe120a1e: 'عرض عدد وحدات المبنى',
+  // A floor's units and a unit's owner
+  durvo_project_blocks_information_block_floors_floor_units_units_page_total_floor_units_count:
+    'إجمالي عدد وحدات الطابق',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_sure_to_delete_this_unit:
+    'هل أنت متأكد من حذف هذه الوحدة؟',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_add_owner: 'إضافة المالك والساكن',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_owner: 'المالك',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_change_owner: 'تغيير المالك',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_unit_list: 'قائمة الأشخاص',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_add_new_owner: 'إضافة مالك الوحدة',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_desolate: 'خالية من السكان',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_has_resident: 'مسكونة',
+  durvo_project_blocks_information_block_floors_floor_units_modify_unit_name: 'الاسم',
+  durvo_project_blocks_information_block_floors_floor_units_modify_unit_family: 'اسم العائلة',
+  durvo_project_blocks_information_block_floors_floor_units_modify_unit_define_owner_required: 'تحديد المالك مطلوب',
+  durvo_project_blocks_information_block_floors_floor_units_modify_unit_define_usage_type_required:
+    'تحديد نوع الاستخدام مطلوب',
+  // Access rights of the units page
+  durvo_access_control_action_6aa88000_d2ea_4d0c_bf28_b3f65838a449: 'عرض جميع وحدات الطابق',
 } satisfies Record<string, string>;

@@ -16,8 +16,6 @@ export default {
   durvo_project_blocks_information_block_modify_block_page_usageType_hint:
     'Among the types of carburetors defined by the community, the carburetor is suitable for this block, so select it.',
   durvo_project_blocks_information_block_modify_block_page_select_agent: 'select agent',
-  durvo_project_blocks_information_block_modify_block_page_sure_to_delete_this_block:
-    'are you sure to delete this block?',
   durvo_project_blocks_information_block_floors_floors_page_add_floor: 'add floor',
   durvo_project_blocks_information_block_floors_floors_page_floors_list: 'floors list',
   durvo_project_blocks_whole_number: 'enter a whole number',
@@ -50,4 +48,24 @@ export default {
   durvo_access_control_action_ef649a79_9866_4356_8fd4_3749922aec9b: 'Get Floors And Units Count',
   durvo_access_control_action_82b917d1_d241_40e1_997b_0e1e12069075: 'Add Floor',
   durvo_access_control_action_3c541958_80e7_4b94_9358_0ddabe120a1e: 'Get Unit Count In Block',
+  // A floor's units and a unit's owner
+  durvo_project_blocks_information_block_floors_floor_units_units_page_total_floor_units_count:
+    'total floor units count',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_sure_to_delete_this_unit:
+    'are you sure to delete this unit?',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_add_owner: 'add owner and resident',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_owner: 'owner',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_change_owner: 'change owner',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_unit_list: 'List of Individuals',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_add_new_owner: 'add Unit Owner',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_desolate: 'Desolate',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_has_resident: 'Has Resident',
+  durvo_project_blocks_information_block_floors_floor_units_modify_unit_name: 'name',
+  durvo_project_blocks_information_block_floors_floor_units_modify_unit_family: 'family',
+  durvo_project_blocks_information_block_floors_floor_units_modify_unit_define_owner_required:
+    'Define owner is required',
+  durvo_project_blocks_information_block_floors_floor_units_modify_unit_define_usage_type_required:
+    'Define usage type is required',
+  // Access rights of the units page
+  durvo_access_control_action_6aa88000_d2ea_4d0c_bf28_b3f65838a449: 'Get All Unit By Floor Id',
 } satisfies Record<string, string>;

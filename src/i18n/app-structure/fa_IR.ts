@@ -16,8 +16,6 @@ export default {
   durvo_project_blocks_information_block_modify_block_page_usageType_hint:
     'از میان کاربری‌هایی که برای مجتمع تعریف شده، کاربری مناسب این بلوک را انتخاب کنید.',
   durvo_project_blocks_information_block_modify_block_page_select_agent: 'انتخاب نماینده',
-  durvo_project_blocks_information_block_modify_block_page_sure_to_delete_this_block:
-    'آیا از حذف این بلوک اطمینان دارید؟',
   durvo_project_blocks_information_block_floors_floors_page_add_floor: 'افزودن طبقه',
   durvo_project_blocks_information_block_floors_floors_page_floors_list: 'فهرست طبقات',
   durvo_project_blocks_whole_number: 'یک عدد صحیح وارد کنید',
@@ -50,4 +48,22 @@ export default {
   durvo_access_control_action_ef649a79_9866_4356_8fd4_3749922aec9b: 'دریافت تعداد طبقات و واحدها',
   durvo_access_control_action_82b917d1_d241_40e1_997b_0e1e12069075: 'افزودن طبقه',
   durvo_access_control_action_3c541958_80e7_4b94_9358_0ddabe120a1e: 'دریافت تعداد واحدهای بلوک',
+  // A floor's units and a unit's owner
+  durvo_project_blocks_information_block_floors_floor_units_units_page_total_floor_units_count: 'تعداد کل واحدهای طبقه',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_sure_to_delete_this_unit:
+    'آیا از حذف این واحد اطمینان دارید؟',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_add_owner: 'افزودن مالک و ساکن',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_owner: 'مالک',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_change_owner: 'تغییر مالک',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_unit_list: 'فهرست افراد',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_add_new_owner: 'افزودن مالک واحد',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_desolate: 'خالی از سکنه',
+  durvo_project_blocks_information_block_floors_floor_units_units_page_has_resident: 'دارای ساکن',
+  durvo_project_blocks_information_block_floors_floor_units_modify_unit_name: 'نام',
+  durvo_project_blocks_information_block_floors_floor_units_modify_unit_family: 'نام خانوادگی',
+  durvo_project_blocks_information_block_floors_floor_units_modify_unit_define_owner_required: 'تعیین مالک الزامی است',
+  durvo_project_blocks_information_block_floors_floor_units_modify_unit_define_usage_type_required:
+    'تعیین نوع کاربری الزامی است',
+  // Access rights of the units page
+  durvo_access_control_action_6aa88000_d2ea_4d0c_bf28_b3f65838a449: 'دریافت همهٔ واحدهای طبقه',
 } satisfies Record<string, string>;
