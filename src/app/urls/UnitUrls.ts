@@ -3,10 +3,29 @@ import { queryValue, urlPath, type PathId } from '../../infrastructure/http/path
 /** Paths of a unit: its details, owner, renter and reports. */
 export class UnitUrls {
   /** Every unit of the complex with its owner and renter, for its manager (GET, with the list query). */
-  static readonly getAllUnitsForManage = '/units/all-units-for-manage';
+  static getAllUnitsForManageUrl(): string {
+    return '/units/all-units-for-manage';
+  }
 
   /** The units of a block agent's blocks with their owners and renters (GET, with the list query). */
-  static readonly getAllUnitsForManageForAgent = '/units/all-units-for-manage-for-agent';
+  static getAllUnitsForManageForAgentUrl(): string {
+    return '/units/all-units-for-manage-for-agent';
+  }
+
+  /** One unit, to remove it. */
+  static deleteUnitUrl(unitId: PathId): string {
+    return urlPath`/units/${unitId}`;
+  }
+
+  /** Gives the unit a known member as its owner (PUT). */
+  static changeOwnerUrl(unitId: PathId): string {
+    return urlPath`/units/${unitId}/change-owner`;
+  }
+
+  /** Registers a new person as the unit's owner (POST). */
+  static addUnitOwnerUrl(unitId: PathId): string {
+    return urlPath`/units/${unitId}/add-owner`;
+  }
 
   /** Adds a renter to a unit whose owner is anonymous. */
   static addRenterWithAnonymous(unitId: PathId): string {

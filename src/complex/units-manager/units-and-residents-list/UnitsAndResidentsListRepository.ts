@@ -29,7 +29,7 @@ export class UnitsAndResidentsListRepository {
     query: ListQuery,
     cancel?: AbortSignal,
   ): Promise<Either<string, UnitsAndResidentsViewModel[]>> {
-    return this.#units(UnitUrls.getAllUnitsForManage, query, cancel);
+    return this.#units(UnitUrls.getAllUnitsForManageUrl(), query, cancel);
   }
 
   /** One page for a block agent. */
@@ -37,12 +37,12 @@ export class UnitsAndResidentsListRepository {
     query: ListQuery,
     cancel?: AbortSignal,
   ): Promise<Either<string, UnitsAndResidentsViewModel[]>> {
-    return this.#units(UnitUrls.getAllUnitsForManageForAgent, query, cancel);
+    return this.#units(UnitUrls.getAllUnitsForManageForAgentUrl(), query, cancel);
   }
 
   getBlocks(): Promise<Either<string, SelectedBlockViewModel[]>> {
     return responseData(
-      this.client.get(BlocksUrls.getAllBlockRequestUrl, {
+      this.client.get(BlocksUrls.getAllBlockRequestUrl(), {
         decode: (body) => JsonReader.listOf(body, SelectedBlockViewModel.fromJson),
       }),
     );
