@@ -26,6 +26,7 @@ import { registerCustomerServiceHub } from './customer-service-hub.ts';
 import { registerCustomerServiceUsers } from './customer-service-users.ts';
 import { registerCustomerServiceFaqs } from './customer-service-faqs.ts';
 import { registerMainStructure } from './main-structure.ts';
+import { registerMainUnits } from './main-units.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -47,6 +48,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainGuides,
     registerMainMembership,
     registerMainStructure,
+    registerMainUnits,
     registerMainMedia,
   ],
   notification: [registerNotificationUsers],

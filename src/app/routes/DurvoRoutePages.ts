@@ -32,6 +32,11 @@ import { UnitListAccessModel } from '../../complex/blocks/unit-list/UnitListAcce
 import { UnitsBindings } from '../../complex/blocks/unit-list/UnitsBindings.ts';
 import { AddUnitOwnerBindings } from '../../complex/blocks/add-unit-owner/AddUnitOwnerBindings.ts';
 import { AddUnitOwnerRoutes, StructureRoutes } from '../../complex/blocks/shared/structureRoutes.ts';
+import {
+  makeUnitsAndResidentsListController,
+  UnitsAndResidentsListBindings,
+} from '../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListBindings.ts';
+import { UnitAndResidentListAccessModel } from '../../complex/units-manager/units-and-residents-list/UnitAndResidentListAccessModel.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 
 const HomePage = lazy(() => import('../../complex/home/home-page/HomePage.tsx').then((m) => ({ default: m.HomePage })));
@@ -65,6 +70,21 @@ const townPageAt = (pageRoute: string) =>
       default: () => createElement(m.TownPage, { pageRoute }),
     })),
   );
+
+const UnitsAndResidentsListPage = lazy(() =>
+  import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListPage.tsx').then((m) => ({
+    default: m.UnitsAndResidentsListPage,
+  })),
+);
+
+/** The units-and-residents list at one of its two mounts. */
+const unitsAndResidentsRow = (name: string) =>
+  new CustomAccessControlPexaPage({
+    name,
+    page: UnitsAndResidentsListPage,
+    binding: new UnitsAndResidentsListBindings(),
+    accessControl: new UnitAndResidentListAccessModel(),
+  });
 
 const RequestPage = lazy(() =>
   import('../../complex/membership/request-list/RequestPage.tsx').then((m) => ({ default: m.RequestPage })),
@@ -158,7 +178,7 @@ export const DurvoRoutePages = {
       new CustomAccessControlPexaPage({
         name: AppRoutes.home,
         page: HomePage,
-        binding: new HomePageBindings(),
+        binding: new HomePageBindings(() => [makeUnitsAndResidentsListController()]),
         accessControl: new HomeAccessModel(() => AppController.instance.selectedProject?.id),
         middlewares: [new AuthenticationMiddleware(), new AccessControlMiddleware()],
         children: [
@@ -173,6 +193,8 @@ export const DurvoRoutePages = {
             binding: new TownInformationBindings(),
             accessControl: new BlocksAccessModel(),
           }),
+          // "/app-setting/setting-people-information" is not built yet: the list's second mount hangs here.
+          unitsAndResidentsRow('/app-setting/setting-people-information/units-and-residents-charge'),
           floorsRow('/app-setting/complex-information/agent-block-charge/:blockId/add-project-block-floors', 'agent', {
             children: [unitsRow(StructureRoutes.agentUnits)],
           }),
@@ -182,6 +204,7 @@ export const DurvoRoutePages = {
           floorsRow('/agent-block-charge/:blockId/add-project-block-floors', 'agent', {
             children: [unitsRow(StructureRoutes.agentUnits, AddUnitOwnerRoutes.agent)],
           }),
+          unitsAndResidentsRow('/units-and-residents-charge'),
           new CustomPexaPage('/notification-charge', NotificationListPage, {
             binding: new NotificationListPageBinding(),
           }),

@@ -20,6 +20,20 @@ export function installAppModules(): void {
       default: m.NotificationListTab,
     })),
   );
+  const unitsTab = lazy(() =>
+    import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListBody.tsx').then((m) => ({
+      default: m.UnitsAndResidentsListTab,
+    })),
+  );
+  const unitsFilter = lazy(() =>
+    import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListFilter.tsx').then((m) => ({
+      default: m.UnitsAndResidentsListFilter,
+    })),
+  );
+  BottomNavigationItem.registerPage(BottomNavigationRoutes.unitsAndResidents.fullPath, {
+    pageBuilder: () => createElement(Suspense, { fallback: null }, createElement(unitsTab)),
+    sideViewBuilder: () => createElement(Suspense, { fallback: null }, createElement(unitsFilter)),
+  });
   BottomNavigationItem.registerPage(BottomNavigationRoutes.notifications.fullPath, {
     pageBuilder: () => createElement(Suspense, { fallback: null }, createElement(notificationListTab)),
   });

@@ -17,10 +17,11 @@ import styles from './UnitsAndResidentsList.module.css';
 
 export interface MobileUnitsAndResidentsItemProps {
   readonly unit: UnitsAndResidentsViewModel;
-  readonly onUnitDetails: () => void;
-  readonly onAddOwner: () => void;
-  readonly onTapOwner: () => void;
-  readonly onTapRenter: () => void;
+  /** Each action is absent where the client does not have the page it opens: its control is then inert. */
+  readonly onUnitDetails?: (() => void) | undefined;
+  readonly onAddOwner?: (() => void) | undefined;
+  readonly onTapOwner?: (() => void) | undefined;
+  readonly onTapRenter?: (() => void) | undefined;
 }
 
 /** A text cut after `length` characters with "… ", which opens the whole text in a popup. */
@@ -69,13 +70,13 @@ function PersonRow({
   testId,
 }: {
   tap: PersonRowTap;
-  onTap: () => void;
+  onTap: (() => void) | undefined;
   children: ReactNode;
   testId: string;
 }) {
-  if (tap === 'none') {
+  if (tap === 'none' || onTap === undefined) {
     return (
-      <div className={styles['personRow']} data-testid={testId} data-tap="none">
+      <div className={styles['personRow']} data-testid={testId} data-tap={tap === 'none' ? 'none' : 'unavailable'}>
         {children}
       </div>
     );
@@ -188,7 +189,7 @@ export function MobileUnitsAndResidentsItem({
             size="small"
             expanded
             text={tr('durvo_unit_renter_list_determining_owner_and_renter')}
-            onPressed={onAddOwner}
+            {...(onAddOwner ? { onPressed: onAddOwner } : {})}
             testId="unit-determine-button"
           />
         ) : (
@@ -200,7 +201,7 @@ export function MobileUnitsAndResidentsItem({
             status="primary"
             text={tr('durvo_route_names_unit_details')}
             endIcon={<ChevronIcon pointing size="tiny" color="themeBase-primaryColor" />}
-            onPressed={onUnitDetails}
+            {...(onUnitDetails ? { onPressed: onUnitDetails } : {})}
             testId="unit-details-button"
           />
         )}

@@ -9,6 +9,7 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import { PexaFlyoutController } from '../../../kit/menus/PexaFlyoutController.tsx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { Debouncer } from '../../../kit/utils/Debouncer.ts';
+import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import type { UnitStateEnum } from '../../shared/enums/UnitStateEnum.ts';
 import type { SelectedBlockViewModel, SelectedFloorViewModel } from '../../shared/models/SelectionItemViewModels.ts';
 import { UnitsAndResidentsListRepository } from './UnitsAndResidentsListRepository.ts';
@@ -16,6 +17,23 @@ import type { UnitsAndResidentsViewModel } from './UnitsAndResidentsViewModel.ts
 
 /** The route of the list; its cards open the pages below it, whichever tree the list was opened from. */
 export const unitsAndResidentsListRoute = '/durvo/units-and-residents-charge';
+
+/** The pages a card opens, always below the list's own route. */
+export const UnitCardPages = {
+  unitDetails: `${unitsAndResidentsListRoute}/unit-details/:unitId`,
+  ownerDetails: `${unitsAndResidentsListRoute}/owner-unit-details/:unitId`,
+  renterDetails: `${unitsAndResidentsListRoute}/renter-unit-details/:unitId`,
+  addOwner: `${unitsAndResidentsListRoute}/:floorId/:unitId/add-unit-owner`,
+} as const;
+
+/** The dialogs a card opens for an empty slot; each completes with nothing when dismissed. */
+export interface UnitSlotDialogs {
+  addOwner(unitId: string): Promise<unknown>;
+  addRenter(unitId: string): Promise<unknown>;
+}
+
+/** Opens a page and completes with the value it closes with. */
+export type PageOpener = (route: string, parameters: Readonly<Record<string, string>>) => Promise<unknown>;
 
 /** The query keys of the list's search and filters. */
 export const UnitsFilterKeys = {
@@ -58,6 +76,8 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
   floors: readonly SelectedFloorViewModel[] = [];
   selectedFloors: readonly SelectedFloorViewModel[] = [];
   readonly #hasAccess: AccessCheck;
+  readonly #dialogs: UnitSlotDialogs;
+  readonly #open: PageOpener;
   #started = false;
   #closed = false;
   #load = 0;
@@ -66,9 +86,16 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
   constructor(
     repository = new UnitsAndResidentsListRepository(),
     hasAccess: AccessCheck = (actionId) => complexGrants(actionId),
+    dialogs: UnitSlotDialogs = {
+      addOwner: () => Promise.resolve(undefined),
+      addRenter: () => Promise.resolve(undefined),
+    },
+    open: PageOpener = (route, parameters) => PexaRoute.toName(new PexaRoute(route), parameters),
   ) {
     this.repository = repository;
     this.#hasAccess = hasAccess;
+    this.#dialogs = dialogs;
+    this.#open = open;
     makeObservable(this, {
       hasItems: observable,
       loading: observable,
@@ -119,6 +146,29 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
 
   getAllUnitsAndResidentsForAgent({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
     return this.#loadPage(resetData, (query, cancel) => this.repository.getAllUnitsAndResidentsForAgent(query, cancel));
+  }
+
+  /** Opens a card's page; the list loads again only when that page closes with true. */
+  async openCardPage(route: string, unit: UnitsAndResidentsViewModel): Promise<void> {
+    const closedWith = await this.#open(route, { unitId: String(unit.id), floorId: String(unit.floorId) });
+    if (closedWith === true && !this.#closed) await this.initialAccessPage();
+  }
+
+  /** The owner row: the owner's details, or for a unit without an owner the dialog that registers one. */
+  onTapOwner(unit: UnitsAndResidentsViewModel): Promise<void> {
+    if (unit.owner) return this.openCardPage(UnitCardPages.ownerDetails, unit);
+    return this.#afterDialog(this.#dialogs.addOwner(String(unit.id)));
+  }
+
+  /** The renter row: the renter's details, or for a unit without a renter the dialog that registers one. */
+  onTapRenter(unit: UnitsAndResidentsViewModel): Promise<void> {
+    if (unit.renter) return this.openCardPage(UnitCardPages.renterDetails, unit);
+    return this.#afterDialog(this.#dialogs.addRenter(String(unit.id)));
+  }
+
+  async #afterDialog(dialog: Promise<unknown>): Promise<void> {
+    const result = await dialog;
+    if (result !== undefined && result !== null && !this.#closed) await this.initialAccessPage();
   }
 
   /** The search field's text, handed over after its own pause: one reload after a further 600 ms. */
