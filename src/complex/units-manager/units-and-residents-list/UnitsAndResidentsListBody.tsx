@@ -5,12 +5,12 @@ import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
 import { useScreenHeight } from '../../../kit/extensions/contextExtensions.ts';
 import { usePexaScaffold } from '../../../kit/layout/scaffoldContext.ts';
-import { PexaFloatingHeaderWrapper } from '../../../kit/lists/PexaFloatingHeaderWrapper.tsx';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { AppController } from '../../../app/controller/AppController.ts';
 import { ThemeEnum } from '../../../app/theme/ThemeEnum.ts';
 import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
+import { FloatingHeader } from './FloatingHeader.tsx';
 import { MobileUnitsAndResidentsItem } from './MobileUnitsAndResidentsItem.tsx';
 import { ShimmerUnitsAndResidentsItem } from './ShimmerUnitsAndResidentsItem.tsx';
 import { UnitCardPages, UnitsAndResidentsListController } from './UnitsAndResidentsListController.ts';
@@ -50,53 +50,47 @@ export const UnitsAndResidentsListBody = PexaStateView(UnitsAndResidentsListCont
   void controller.hasItems;
   return (
     <div className={styles['body']}>
-      <PexaFloatingHeaderWrapper
-        headerHeight={64}
-        header={
-          <div className={styles['header']}>
-            <SearchTextFormField
-              controller={controller.searchController}
-              onSearch={() => controller.searchUnitsAndResidents()}
-              showFilter
-              onOpenFilter={() => scaffold?.openEndDrawer()}
-              hint={tr('durvo_shared_search')}
-              testId="units-search"
-            />
-          </div>
-        }
-      >
-        <VirtualUnitsGrid
-          items={handler.items}
-          itemKey={(unit) => unit.id}
-          itemBuilder={(unit) => (
-            <MobileUnitsAndResidentsItem
-              unit={unit}
-              onUnitDetails={pageAction(controller, UnitCardPages.unitDetails, unit)}
-              onAddOwner={pageAction(controller, UnitCardPages.addOwner, unit)}
-              onTapOwner={
-                !unit.owner || hasRoute(UnitCardPages.ownerDetails) ? () => void controller.onTapOwner(unit) : undefined
-              }
-              onTapRenter={
-                !unit.renter || hasRoute(UnitCardPages.renterDetails)
-                  ? () => void controller.onTapRenter(unit)
-                  : undefined
-              }
-            />
-          )}
-          cellHeight={wide ? 290 : 288}
-          maxCellWidth={350}
-          spacing={8}
-          hasMore={handler.hasMore}
-          hasError={handler.hasError}
-          loading={controller.loading}
-          onLoadMore={() => controller.nextPage()}
-          onRefresh={() => controller.initialAccessPage()}
-          loadingView={<ShimmerUnitsAndResidentsItem hasItems={controller.hasItems} isWide={wide} />}
-          emptyView={<EmptyUnits />}
-          retryText={tr('durvo_shared_retry')}
-          testId="units-grid"
+      <FloatingHeader>
+        <SearchTextFormField
+          controller={controller.searchController}
+          onSearch={() => controller.searchUnitsAndResidents()}
+          showFilter
+          onOpenFilter={() => scaffold?.openEndDrawer()}
+          hint={tr('durvo_shared_search')}
+          testId="units-search"
         />
-      </PexaFloatingHeaderWrapper>
+      </FloatingHeader>
+      <VirtualUnitsGrid
+        items={handler.items}
+        itemKey={(unit) => unit.id}
+        itemBuilder={(unit) => (
+          <MobileUnitsAndResidentsItem
+            unit={unit}
+            onUnitDetails={pageAction(controller, UnitCardPages.unitDetails, unit)}
+            onAddOwner={pageAction(controller, UnitCardPages.addOwner, unit)}
+            onTapOwner={
+              !unit.owner || hasRoute(UnitCardPages.ownerDetails) ? () => void controller.onTapOwner(unit) : undefined
+            }
+            onTapRenter={
+              !unit.renter || hasRoute(UnitCardPages.renterDetails)
+                ? () => void controller.onTapRenter(unit)
+                : undefined
+            }
+          />
+        )}
+        cellHeight={wide ? 290 : 288}
+        maxCellWidth={350}
+        spacing={8}
+        hasMore={handler.hasMore}
+        hasError={handler.hasError}
+        loading={controller.loading}
+        onLoadMore={() => controller.nextPage()}
+        onRefresh={() => controller.initialAccessPage()}
+        loadingView={<ShimmerUnitsAndResidentsItem hasItems={controller.hasItems} isWide={wide} />}
+        emptyView={<EmptyUnits />}
+        retryText={tr('durvo_shared_retry')}
+        testId="units-grid"
+      />
     </div>
   );
 });

@@ -46,6 +46,13 @@ export const UnitsFilterKeys = {
 type UnitsPage = Either<string, UnitsAndResidentsViewModel[]>;
 type UnitsLoader = (query: ListQuery, cancel: AbortSignal) => Promise<UnitsPage>;
 
+/**
+ * A section's new selection, kept as the same list when it holds at most one item: the entry compares the
+ * list it reported with the one it is given back.
+ */
+const oneOf = <T>(list: readonly T[] | undefined): readonly T[] =>
+  list === undefined ? [] : list.length <= 1 ? list : list.slice(0, 1);
+
 /** Whether the user holds an action on the selected complex, from the cached access answers. */
 export type AccessCheck = (actionId: string) => boolean;
 
@@ -197,17 +204,17 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
   }
 
   onUnitResidentFilter(list: readonly UnitStateEnum[] | undefined): void {
-    runInAction(() => (this.selectedResidentStates = list?.slice(0, 1) ?? []));
+    runInAction(() => (this.selectedResidentStates = oneOf(list)));
     this.#filterBy(UnitsFilterKeys.residentState, list?.[0]?.id);
   }
 
   onBlockItemSelected(list: readonly SelectedBlockViewModel[] | undefined): void {
-    runInAction(() => (this.selectedBlocks = list?.slice(0, 1) ?? []));
+    runInAction(() => (this.selectedBlocks = oneOf(list)));
     this.#filterBy(UnitsFilterKeys.blockId, list?.[0]?.blockId);
   }
 
   onFloorItemSelected(list: readonly SelectedFloorViewModel[] | undefined): void {
-    runInAction(() => (this.selectedFloors = list?.slice(0, 1) ?? []));
+    runInAction(() => (this.selectedFloors = oneOf(list)));
     this.#filterBy(UnitsFilterKeys.floorId, list?.[0]?.floorId);
   }
 

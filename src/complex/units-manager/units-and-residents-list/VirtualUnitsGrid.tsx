@@ -1,8 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { gridColumns, usePaging } from '../../../kit/lists/paging.ts';
-import { useOuterScroller } from '../../../kit/lists/scrollContext.ts';
+import { gridColumns, scrollParentOf, usePaging } from '../../../kit/lists/paging.ts';
 import { usePullToRefresh } from '../../../kit/lists/usePullToRefresh.ts';
 import { PexaCircularProgressIndicator } from '../../../kit/progress/PexaCircularProgressIndicator.tsx';
 import styles from './VirtualUnitsGrid.module.css';
@@ -33,30 +32,31 @@ function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
 
 /**
  * A paged grid that draws only the rows in view (and two on either side), so that a list of hundreds of
- * cards scrolls as smoothly as one of ten. It scrolls with the enclosing scroller (a floating header's) and
+ * cards scrolls as smoothly as one of ten. It scrolls with its nearest scrolling ancestor (the page's) and
  * follows the kit's paging rules: the next page is asked near the end, a failed page shows its retry after
  * the last row, and pulling down from the top loads the list again.
  */
 export function VirtualUnitsGrid<T>(props: VirtualUnitsGridProps<T>) {
   const { items, cellHeight, spacing, hasMore, hasError, loading } = props;
-  const outer = useOuterScroller();
   const own = useRef<HTMLDivElement>(null);
-  const scroller = () => outer?.() ?? own.current ?? undefined;
+  const [scrollElement, setScrollElement] = useState<HTMLElement | undefined>(undefined);
+  const scroller = () => scrollElement;
   const [width, setWidth] = useState(0);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
     const element = own.current;
     if (!element) return;
+    const parent = scrollParentOf(element);
+    setScrollElement(parent);
     const measure = () => {
       setWidth(element.clientWidth);
-      const parent = outer?.();
       setMargin(parent ? offsetIn(element, parent) : 0);
     };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [outer]);
+  }, []);
 
   const columns = gridColumns(width, props.maxCellWidth);
   const rows = Math.ceil(items.length / columns);
