@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   AccessActionIds,
+  closeCampaignDialog,
   complexes,
   grantAccess,
   grantsOn,
@@ -203,4 +204,20 @@ test('300 units scroll with only the cards in view in the page', async ({ page, 
   await scrollBy(-50);
   await expect(header).toHaveAttribute('data-hidden', 'false');
   await expect(header.getByRole('textbox')).toBeInViewport();
+});
+
+test("on a phone the home page's units tab is the list, which keeps its units across tabs", async ({
+  page,
+  standIn,
+}) => {
+  await openSignedInPage(page, standIn, { width: 390, storage: { home_tour_guide: 'false' } });
+  await closeCampaignDialog(page);
+  const tab = page.getByTestId('bottom-navigation-item').filter({ hasText: 'فهرست واحدها و ساکنین' });
+  await tab.click();
+  await expect(card(page, 501)).toBeVisible();
+  await page.getByTestId('bottom-navigation-main').click();
+  await expect(page.getByTestId('home-wheel')).toBeVisible();
+  await tab.click();
+  await expect(card(page, 501)).toBeVisible();
+  await expectSteady(async () => (await listRequests(standIn)).length, 1, 800);
 });
