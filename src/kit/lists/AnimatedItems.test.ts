@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PexaGridViewState, PexaListViewState } from './AnimatedItems.ts';
 import { gridColumns, shouldLoadMore, type PagingState } from './paging.ts';
+import { PexaItemList } from './PexaItemList.ts';
 
 const drawn = (state: PexaListViewState<string> | PexaGridViewState<string>) =>
   state.entries.map((e) => (e.phase === 'exit' ? `-${e.item}` : e.item));
@@ -10,8 +11,9 @@ describe('the list and grid states', () => {
   afterEach(() => vi.useRealTimers());
 
   it("change the handler's own list in place, at once; a removed item stays drawn only while it leaves", () => {
-    const items = ['a', 'b'];
-    const state = new PexaListViewState(items);
+    const list = new PexaItemList(['a', 'b']);
+    const items = list.items;
+    const state = new PexaListViewState(list);
     state.addAll(['c', 'd']);
     state.addItem('x', 1);
     state.set(0, 'A');
@@ -32,43 +34,43 @@ describe('the list and grid states', () => {
     ['replace at -1', (s: PexaListViewState<string>) => s.set(-1, 'z')],
     ['remove', (s: PexaListViewState<string>) => expect(s.removeItemAt(2)).toBeUndefined()],
   ])('ignore an index out of range (%s)', (_, change) => {
-    const items = ['a', 'b'];
-    const state = new PexaListViewState(items);
+    const list = new PexaItemList(['a', 'b']);
+    const state = new PexaListViewState(list);
     change(state);
-    expect(items).toEqual(['a', 'b']);
+    expect(list.items).toEqual(['a', 'b']);
   });
 
   it('the list refuses a removal within 603 ms of the previous one; the grid does not', () => {
-    const list = new PexaListViewState(['a', 'b', 'c']);
+    const list = new PexaListViewState(new PexaItemList(['a', 'b', 'c']));
     expect(list.removeItemAt(0)).toBe('a');
     vi.advanceTimersByTime(602);
     expect(list.removeItemAt(0)).toBeUndefined();
     vi.advanceTimersByTime(1);
     expect(list.removeItemAt(0)).toBe('b');
-    const grid = new PexaGridViewState(['a', 'b']);
+    const grid = new PexaGridViewState(new PexaItemList(['a', 'b']));
     expect([grid.removeItemAt(0), grid.removeItemAt(0)]).toEqual(['a', 'b']);
   });
 
   it('clearing empties the list at once and lets every item leave in 300 ms', () => {
-    const items = ['a', 'b'];
-    const state = new PexaListViewState(items);
+    const list = new PexaItemList(['a', 'b']);
+    const state = new PexaListViewState(list);
     state.clearAllItems();
-    expect(items).toEqual([]);
+    expect(list.items).toEqual([]);
     expect(drawn(state)).toEqual(['-a', '-b']);
     vi.advanceTimersByTime(300);
     expect(drawn(state)).toEqual([]);
   });
 
   it('the grid appends whatever index it is given', () => {
-    const items = ['a'];
-    new PexaGridViewState(items).addItem('b');
-    expect(items).toEqual(['a', 'b']);
+    const list = new PexaItemList(['a']);
+    new PexaGridViewState(list).addItem('b');
+    expect(list.items).toEqual(['a', 'b']);
   });
 
   it('follows a list changed from outside, keeping the ids of the items it knew', () => {
     const state = new PexaListViewState(['a', 'b']);
     const before = state.entries.map((e) => e.id);
-    state.sync(['b', 'c']);
+    state.show(['b', 'c']);
     expect(state.entries.map((e) => [e.item, e.phase])).toEqual([
       ['b', 'rest'],
       ['c', 'enter'],

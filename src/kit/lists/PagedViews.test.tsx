@@ -5,6 +5,7 @@ import { translationTables } from '../../i18n/tables.ts';
 import { initTranslations } from '../../i18n/translate.ts';
 import { PexaListKey, type PexaListViewState } from './AnimatedItems.ts';
 import { PexaGridView, PexaListView } from './PagedViews.tsx';
+import { PexaItemList } from './PexaItemList.ts';
 
 const loading = <p>loading</p>;
 
@@ -42,7 +43,7 @@ describe('what a paged view shows', () => {
   it("the retry button asks for the page again at once, and the handler's key reaches the state", async () => {
     const onLoadMore = vi.fn();
     const key = new PexaListKey<PexaListViewState<string>>();
-    const items = ['a'];
+    const items = new PexaItemList(['a']);
     render(
       <PexaListView
         items={items}
@@ -57,7 +58,7 @@ describe('what a paged view shows', () => {
     await userEvent.click(screen.getByRole('button', { name: 'retry' }));
     expect(onLoadMore).toHaveBeenCalledOnce();
     act(() => key.currentState!.addItem('b'));
-    expect(items).toEqual(['a', 'b']);
+    expect(items.items).toEqual(['a', 'b']);
     expect(screen.getByText('b')).toBeVisible();
   });
 });
