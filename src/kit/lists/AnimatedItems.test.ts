@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PexaGridViewState, PexaListViewState } from './AnimatedItems.ts';
+import { PexaGridViewState, PexaListViewState, reconcile, type ItemEntry } from './AnimatedItems.ts';
 import { gridColumns, shouldLoadMore, type PagingState } from './paging.ts';
 import { PexaItemList } from './PexaItemList.ts';
 
@@ -76,6 +76,59 @@ describe('the list and grid states', () => {
       ['c', 'enter'],
     ]);
     expect(state.entries[0]!.id).toBe(before[1]);
+  });
+});
+
+describe('what enters and what leaves, by key', () => {
+  const start = (...items: string[]): ItemEntry<string>[] =>
+    items.map((item, i) => ({ id: i + 1, key: item.toLowerCase(), item, phase: 'rest' }));
+  // Each drawn entry as "item" (staying), "+item" (entering) or "-item" (leaving), and "@n" when it kept
+  // the entry of the nth item before.
+  it.each<[string, string[], string[], boolean, string[]]>([
+    ['a new item enters where it is', ['a', 'b'], ['a', 'x', 'b'], false, ['a@1', '+x', 'b@2']],
+    ['a gone item leaves after the item before it', ['a', 'b', 'c'], ['a', 'c'], false, ['a@1', '-b@2', 'c@3']],
+    ['a gone first item leaves first', ['a', 'b'], ['b'], false, ['-a@1', 'b@2']],
+    ['moved items keep their entries', ['a', 'b', 'c'], ['c', 'a', 'b'], false, ['c@3', 'a@1', 'b@2']],
+    ['repeated keys pair in order', ['a', 'a', 'b'], ['a', 'b'], false, ['a@1', '-a@2', 'b@3']],
+    ['a changed item of the same key keeps its entry', ['a', 'b'], ['A', 'b'], false, ['A@1', 'b@2']],
+    [
+      'one item swapped for another is replaced in place',
+      ['a', 'b', 'c'],
+      ['a', 'x', 'c'],
+      true,
+      ['a@1', 'x@2', 'c@3'],
+    ],
+    ['two swapped for two are not', ['a', 'b', 'c'], ['x', 'y', 'c'], true, ['-a@1', '-b@2', '+x', '+y', 'c@3']],
+  ])('%s', (_, before, after, pairReplacements, drawn) => {
+    const previous = start(...before);
+    const keyOf = pairReplacements ? (item: string) => item : (item: string) => item.toLowerCase();
+    const { entries } = reconcile(previous, after, keyOf, { pairReplacements, dropLeaving: false });
+    const sign = { enter: '+', exit: '-', rest: '' } as const;
+    expect(entries.map((e) => `${sign[e.phase]}${e.item}${e.id <= before.length ? `@${e.id}` : ''}`)).toEqual(drawn);
+  });
+
+  it('an entry already leaving stays where it was, and leaves are dropped at once when asked', () => {
+    const previous: ItemEntry<string>[] = [...start('a', 'b'), { id: 9, key: 'z', item: 'z', phase: 'exit' }];
+    const keyOf = (item: string) => item;
+    const opts = { pairReplacements: false };
+    expect(reconcile(previous, ['a'], keyOf, { ...opts, dropLeaving: false }).entries.map((e) => e.item)).toEqual([
+      'a',
+      'b',
+      'z',
+    ]);
+    expect(reconcile(previous, ['a'], keyOf, { ...opts, dropLeaving: true }).entries.map((e) => e.item)).toEqual([
+      'a',
+      'z',
+    ]);
+  });
+
+  it('follows 10,000 items changed one at a time in linear time', () => {
+    const list = new PexaItemList(Array.from({ length: 10_000 }, (_, i) => i));
+    const state = new PexaGridViewState(list);
+    const began = performance.now();
+    for (let i = 0; i < 50; i++) state.addItem(-i);
+    expect(state.entries).toHaveLength(10_050);
+    expect(performance.now() - began).toBeLessThan(2000);
   });
 });
 
