@@ -1,4 +1,5 @@
-import { returningManager, signInAtIdentity, storePreferences } from './support/session.ts';
+import { returningManager } from './support/fixtures.ts';
+import { signInAtIdentity, storePreferences } from './support/session.ts';
 import { expect, test } from './support/standIn.ts';
 
 test.describe('the app shell', () => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { signIn } from './support/session.ts';
 import { expect, test } from './support/standIn.ts';
+import { animationsDone } from './support/waits.ts';
 
 // The responsive frame through the route table ("/__frame", three levels deep), signed in. The widths are set
 // by each test, so these run in the desktop project only.
@@ -179,7 +180,7 @@ for (const [lang, theme] of [
       if (width < 720) {
         await page.getByTestId('menu-button').click();
         await expect(page.getByTestId('pexa-drawer')).toBeInViewport({ ratio: 1 });
-        await page.waitForTimeout(300); // the slide ends
+        await animationsDone(page);
       }
       await page.screenshot({ path: info.outputPath(`frame-${lang}-${theme}-${width}.png`) });
     }

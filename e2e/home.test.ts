@@ -1,22 +1,17 @@
 import type { Page } from '@playwright/test';
-import { signIn } from './support/session.ts';
+import { AccessActionIds, complexes, grantAccess, grantsOn, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 // The home page "/durvo" after the application controller's hand-over: the wheel by the access answers, the
 // election button, the managers' first-time tour, the flow-guide and welcome dialogs.
 
-const complex = {
-  aftab: '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01',
-  sepidar: '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a02',
-  golestan: '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a03',
-};
-const complexType = '5b69a09f-fb1d-4274-bbd6-9e21409bd307';
+const complex = { aftab: complexes.aftab.id, sepidar: complexes.sepidar.id, golestan: complexes.golestan.id };
 const action = {
-  basicInfo: '84a3931d-4d99-40b8-a261-f8f5cd48501e',
-  myUnits: 'ce4c58d0-c69a-4e36-9b2a-8cb896345468',
-  allUnits: '768730c4-5067-4024-bfea-d3d9dd03902f',
-  allPeriods: '6aa3ad53-4875-48c0-a7aa-a60df3de8e09',
-  myUnitsForPayment: '086d76dc-6f10-4c90-b96d-758378e1f74f',
+  basicInfo: AccessActionIds.getBasicInfoById,
+  myUnits: AccessActionIds.getMyUnits,
+  allUnits: AccessActionIds.unitsAndResidents,
+  allPeriods: AccessActionIds.getAllPeriod,
+  myUnitsForPayment: AccessActionIds.myChargeOnWheel,
 };
 const wheelTitle = {
   settings: 'تنظیمات',
@@ -28,11 +23,8 @@ const wheelTitle = {
   support: 'پشتیبانی',
 };
 
-async function grant(standIn: StandIn, complexId: string, actions: readonly string[]) {
-  await standIn.setState('main', {
-    access: { granted: actions.map((id) => ({ ActionId: id, ResourceTypeId: complexType, ResourceId: complexId })) },
-  });
-}
+const grant = (standIn: StandIn, complexId: string, actions: readonly string[]) =>
+  grantAccess(standIn, grantsOn(complexId, actions));
 
 /** Changes the current month's report of a complex. */
 async function setPeriod(standIn: StandIn, complexId: string, changes: Record<string, unknown>) {
@@ -48,16 +40,8 @@ async function setPeriod(standIn: StandIn, complexId: string, changes: Record<st
  * has not written them itself, so that a second visit sees what the first one left.
  */
 async function openHome(page: Page, standIn: StandIn, user: string, complexId: string, stored = {}) {
-  await signIn(page, standIn, user);
-  await page.addInitScript(
-    (entries: Record<string, string>) => {
-      for (const [key, value] of Object.entries(entries)) {
-        if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-      }
-    },
-    { charge_intro: 'true', project_id: JSON.stringify(complexId), ...stored },
-  );
-  await visitHome(page);
+  await openSignedIn(page, standIn, { user, complexId, storage: stored });
+  await expect(page.getByTestId('home-wheel')).toBeVisible();
 }
 
 /** A new visit: the client starts afresh at the splash, which hands over to the home page again. */
@@ -134,17 +118,12 @@ test('the wheel holds the items whose rights are granted in the selected complex
   page,
   standIn,
 }) => {
-  await standIn.setState('main', {
-    access: {
-      granted: [
-        { ActionId: action.allPeriods, ResourceTypeId: complexType, ResourceId: complex.aftab },
-        { ActionId: action.myUnits, ResourceTypeId: complexType, ResourceId: complex.aftab },
-        // granted in another complex only: no item here
-        { ActionId: action.basicInfo, ResourceTypeId: complexType, ResourceId: complex.sepidar },
-        { ActionId: action.myUnitsForPayment, ResourceTypeId: complexType, ResourceId: complex.sepidar },
-      ],
-    },
-  });
+  await grantAccess(
+    standIn,
+    grantsOn(complex.aftab, [action.allPeriods, action.myUnits]),
+    // granted in another complex only: no item here
+    grantsOn(complex.sepidar, [action.basicInfo, action.myUnitsForPayment]),
+  );
   await openHome(page, standIn, 'manager', complex.aftab, { home_tour_guide: 'false' });
   await expect(wheelItems(page)).toHaveText([
     wheelTitle.myUnits,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/standIn.ts';
+import { expectSteady } from './support/waits.ts';
 
 const field = (page: Page, testId: string) => page.getByTestId(testId).getByRole('combobox');
 
@@ -91,8 +92,10 @@ test.describe('the dropdown', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     const options = page.getByRole('listbox', { name: 'Fails once' }).getByRole('option');
     await expect(options).toHaveCount(5);
-    await page.waitForTimeout(800);
-    await expect(page.getByTestId('loader-calls')).toHaveText('fails-once|0 fails-once|0 fails-once|1');
+    // A full first page that fits asks for no second one, however long the list stays open.
+    const calls = page.getByTestId('loader-calls');
+    await expect(calls).toHaveText('fails-once|0 fails-once|0 fails-once|1');
+    await expectSteady(() => calls.textContent(), 'fails-once|0 fails-once|0 fails-once|1', 800);
     await expect(options).toHaveCount(5);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type StandIn } from './support/standIn.ts';
+import { expectSteady } from './support/waits.ts';
 
 interface SentryEvent {
   environment?: string;
@@ -34,7 +35,7 @@ test.describe('the guarded start reports what nothing else catches', () => {
       }
 
       await expect.poll(async () => (await events(standIn)).length, { timeout: 10_000 }).toBe(1);
-      await page.waitForTimeout(1000); // nothing else arrives for the same failure
+      await expectSteady(async () => (await events(standIn)).length, 1, 1000); // nothing else for the same failure
       const sent = await events(standIn);
       expect(sent).toHaveLength(1);
       expect(sent[0]!.environment).toBe('production');

@@ -1,23 +1,24 @@
 import type { Page } from '@playwright/test';
-import { signIn } from './support/session.ts';
+import {
+  AccessActionIds,
+  complexes,
+  grantAccess,
+  grantsOn,
+  openSignedIn as openSignedInPage,
+} from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
+import { expectSteady } from './support/waits.ts';
 
 // The notification list, the drawer menu and the filter drawer of the complex pages, signed in against the
 // main stand-in. The widths are set by each test, so these run in the desktop project only.
 
 test.skip(({ isMobile }) => isMobile, 'the tests set their own widths');
 
-const sunrise = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
-const complexType = '5b69a09f-fb1d-4274-bbd6-9e21409bd307';
+const sunrise = complexes.aftab.id;
 
 /** Opens the page signed in as the user, with the session loaded for the stored complex. */
-async function openSignedIn(page: Page, standIn: StandIn, username: string, route: string, width = 1400) {
-  await signIn(page, standIn, username);
-  await page.addInitScript((complex) => localStorage.setItem('project_id', JSON.stringify(complex)), sunrise);
-  await page.setViewportSize({ width, height: 900 });
-  await page.goto(`/__gallery/app-session?to=${encodeURIComponent(route)}`);
-  await expect(page).toHaveURL(new RegExp(`${route.replace(/[/?]/g, '\\$&')}$`));
-}
+const openSignedIn = (page: Page, standIn: StandIn, user: string, path: string, width = 1400) =>
+  openSignedInPage(page, standIn, { user, path, width, road: 'session' });
 
 const listRequests = async (standIn: StandIn) =>
   (await standIn.log('main')).filter((r) => r.method === 'GET' && r.url.startsWith('/notifications?'));
@@ -38,9 +39,11 @@ test('25 notifications page in by ten; the unreadable one is left out and the pa
   }).toPass();
   await expect(page.getByTestId('notification-grid')).not.toContainText('اعلان ناقص');
   await expect(items.last().getByTestId('notification-unseen-dot')).toHaveCount(0);
-  await page.waitForTimeout(800);
+  const offsets = async () =>
+    (await listRequests(standIn)).map((r) => new URL(r.url, 'http://x').searchParams.get('offset'));
+  await expect.poll(offsets).toEqual(['0', '1', '2']);
+  await expectSteady(offsets, ['0', '1', '2'], 800); // the short third page was the last
   const requests = await listRequests(standIn);
-  expect(requests.map((r) => new URL(r.url, 'http://x').searchParams.get('offset'))).toEqual(['0', '1', '2']);
   expect(requests.every((r) => r.url.includes('limit=10') && r.headers['tenantid'] === sunrise)).toBe(true);
 });
 
@@ -100,12 +103,7 @@ test('an empty list shows the picture of the theme; a failed load offers a retry
 });
 
 test('the menu shows only the entries whose questions the access stand-in grants', async ({ page, standIn }) => {
-  const grant = (actionId: string) => ({ ActionId: actionId, ResourceTypeId: complexType, ResourceId: sunrise });
-  await standIn.setState('main', {
-    access: {
-      granted: [grant('ce4c58d0-c69a-4e36-9b2a-8cb896345468'), grant('740009a8-fd45-458e-828f-b9b2c7904376')],
-    },
-  });
+  await grantAccess(standIn, grantsOn(sunrise, [AccessActionIds.getMyUnits, AccessActionIds.requests]));
   await openSignedIn(page, standIn, 'manager', '/durvo/notification-charge');
   const menu = page.getByTestId('static-drawer');
   await expect(menu.getByTestId('drawer-list').locator('button:visible')).toHaveText([
@@ -208,6 +206,5 @@ test('on a phone the notifications tab scrolls with the page under the bars, pag
   await expect(page.getByTestId('home-wheel')).toBeVisible();
   await page.getByTestId('bottom-navigation-item').filter({ hasText: 'اعلان‌ها' }).click();
   await expect(items).toHaveCount(shown);
-  await page.waitForTimeout(800);
-  expect(await listRequests(standIn)).toHaveLength(asked);
+  await expectSteady(async () => (await listRequests(standIn)).length, asked, 800);
 });

@@ -1,12 +1,13 @@
+import { complexes } from './support/fixtures.ts';
 import { signIn } from './support/session.ts';
 import { notificationData, pushWorker } from './support/push.ts';
 import { appOrigin } from './support/ports.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import type { Page } from '@playwright/test';
 
-const sunrise = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
-const golestan = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a03';
-const negin = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a04';
+const sunrise = complexes.aftab.id;
+const golestan = complexes.golestan.id;
+const negin = complexes.negin.id;
 const token = 'fake-token-e2e-1';
 
 /** Opens the push probe signed in as the user, with the complex selected and notifications allowed. */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { returningManager, signIn, storePreferences } from './support/session.ts';
+import { returningManager } from './support/fixtures.ts';
+import { signIn, storePreferences } from './support/session.ts';
 import { expect, test, type LoggedRequest } from './support/standIn.ts';
 
 const listPath = '/api/v1/flows/user-access';

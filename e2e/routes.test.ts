@@ -1,4 +1,5 @@
-import { returningManager, signIn, storePreferences } from './support/session.ts';
+import { returningManager } from './support/fixtures.ts';
+import { signIn, storePreferences } from './support/session.ts';
 import { expect, test } from './support/standIn.ts';
 
 test.describe('the route table in the browser', () => {

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
-import { returningManager, signInAtIdentity, storePreferences } from './support/session.ts';
+import { returningManager } from './support/fixtures.ts';
+import { signInAtIdentity, storePreferences } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
+import { expectSteady } from './support/waits.ts';
 
 const productId = '311fa464-e983-4d25-afce-854a84699417';
 const texts = { login: 'ورود', retry: 'تلاش دوباره', connectionError: 'خطا در دسترسی به اینترنت' };
@@ -206,8 +208,8 @@ test('going offline on the splash shows the failure, and the sign-in resumes whe
   const failure = page.getByTestId('splash-error');
   await expect(failure).toContainText(texts.connectionError);
   await expect(failure.getByRole('button', { name: texts.retry })).toBeVisible();
-  await page.waitForTimeout(2000); // a poll or more while offline: nothing moves
-  await expect(page).toHaveURL(/\/splash$/);
+  // A poll or more while offline: nothing moves.
+  await expectSteady(() => Promise.resolve(new URL(page.url()).pathname), '/splash', 2000);
 
   await context.setOffline(false);
   await expect(page).toHaveURL(new RegExp(`^${standIn.config['PEXA_AUTH_BASE_URL']}/interaction/`));

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { returningManager, signIn, signInAtIdentity, storePreferences } from './support/session.ts';
+import { returningManager } from './support/fixtures.ts';
+import { signIn, signInAtIdentity, storePreferences } from './support/session.ts';
 import { expect, test } from './support/standIn.ts';
 
 const html = (page: Page) => page.locator('html');

@@ -18,11 +18,11 @@ below.marketing = below['customer-service'];
 const featureBelow = ['complex/shared', ...below['complex/shared']];
 
 /**
- * Files that compose the layers: the entry, the start-up and root app, the route table, the home page (whose
- * page holds the features' tabs and controllers and sits in the complex pages' frame), the gallery, test
- * set-up.
+ * Files that compose the layers and so may import any of them: the entry, the start-up and root app (which
+ * install the modules' entries), the route table (whose rows name every feature's pages), the development
+ * gallery and the test set-up.
  */
-const compositionRoots = [/^main\.tsx?$/, /^app\/start\//, /^app\/routes\//, /^app\/home\//, /^gallery\//, /^test\//];
+const compositionRoots = [/^main\.tsx?$/, /^app\/start\//, /^app\/routes\//, /^gallery\//, /^test\//];
 
 function layerOf(pathInSrc) {
   const [first, second] = pathInSrc.split('/');

@@ -18,7 +18,10 @@ tester.run('layers', layers.rules.layers, {
       code: "import { a } from '../shared/y.ts'; import { b } from '../../app/z.ts';",
     },
     { filename: file('app/routes/table.ts'), code: "const p = import('../../complex/blocks/Page.tsx');" },
-    { filename: file('app/home/HomePage.tsx'), code: "import { a } from '../../complex/shared/frame/y.tsx';" },
+    {
+      filename: file('complex/home/home-page/HomePage.tsx'),
+      code: "import { a } from '../../shared/frame/y.tsx'; import { b } from '../../../app/controller/c.ts';",
+    },
     { filename: file('kit/a.ts'), code: "import { b } from './b.ts'; import x from 'react';" },
   ].map((c) => ({ ...c, options: [{ srcDir: src }] })),
   invalid: [
@@ -27,6 +30,7 @@ tester.run('layers', layers.rules.layers, {
     { filename: file('map/x.ts'), code: "import { a } from '../media/y.ts';" },
     { filename: file('infrastructure/x.ts'), code: "const m = import('../app/y.ts');" },
     { filename: file('app/flow-guide/x.ts'), code: "import { a } from '../../complex/shared/y.ts';" },
+    { filename: file('app/controller/x.ts'), code: "import { a } from '../../complex/home/notification-list/y.ts';" },
     { filename: file('complex/blocks/x.ts'), code: "import { a } from '../profile/y.ts';" },
     { filename: file('complex/shared/x.ts'), code: "import { a } from '../blocks/y.ts';" },
     { filename: file('marketing/x.ts'), code: "import { a } from '../complex/shared/y.ts';" },

@@ -119,9 +119,6 @@ export async function signInAtIdentity(page: Page, standIn: StandIn, username = 
   await page.locator('#sign-in').click();
 }
 
-/** The manager's first complex in the main stand-in ("مجتمع مسکونی آفتاب", its information complete). */
-export const managerComplexId = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
-
 /** Preferences of the client, as its key-value store keeps them (each a JSON value). */
 export interface StoredPreferences {
   /** "charge_intro": the introduction was shown. */
@@ -148,6 +145,3 @@ export async function storePreferences(page: Page, preferences: StoredPreference
     for (const [key, value] of stored) localStorage.setItem(key, value);
   }, entries);
 }
-
-/** A returning user of the manager's complex: the introduction shown, the complex chosen. */
-export const returningManager: StoredPreferences = { introShown: true, projectId: managerComplexId };

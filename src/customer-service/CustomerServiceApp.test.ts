@@ -34,7 +34,7 @@ describe('CustomerServiceApp.initialize', { timeout: 30_000 }, () => {
     ]).toEqual(['product-1', 'tenant-1', '/durvo', '/not-found', theme]);
     expect(CustomerServiceApp.chatHubConnection.isConnected).toBe(false);
     // The host's pages reach the same hub connection.
-    const host = (await import('../app/customer-service/CustomerServiceApp.ts')).CustomerServiceApp;
+    const host = (await import('../app/module-ports/CustomerServicePort.ts')).CustomerServicePort;
     expect(host.instance?.chatHubConnection).toBe(CustomerServiceApp.chatHubConnection);
     expect(log.mock.calls.map(([line]) => String(line))).toContainEqual(
       expect.stringMatching(/^ChatHubConnection - startConnection: .*User is not logged in/),

@@ -1,5 +1,5 @@
 import type { IObservableValue } from 'mobx';
-import { CustomerServiceApp as CustomerServiceHost } from '../app/customer-service/CustomerServiceApp.ts';
+import { CustomerServicePort as CustomerServiceHost } from '../app/module-ports/CustomerServicePort.ts';
 import { ChatHubConnection } from './ChatHubConnection.ts';
 import type { CustomerServiceThemeEnum } from './CustomerServiceThemeEnum.ts';
 import { CustomerServiceUserParameters, WriteOnce } from './CustomerServiceUserParameters.ts';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MarketingInvite } from '../app/marketing/MarketingInvite.ts';
+import { MarketingInvitePort } from '../app/module-ports/MarketingInvitePort.ts';
 import { pexaNavigator } from '../kit/page/PexaNavigator.ts';
 import { MarketingModule, type MarketingModuleSettings } from './MarketingModule.ts';
 
@@ -23,7 +23,7 @@ describe('MarketingModule', () => {
 
     MarketingModule.initialize(settings);
     expect([MarketingModule.baseUrl, MarketingModule.showTenantSelector]).toEqual(['https://sales-api.test', false]);
-    MarketingInvite.goToInvitePage();
+    MarketingInvitePort.goToInvitePage();
     expect(push).toHaveBeenCalledWith(`/invite/${MarketingModule.productId}`);
     expect(MarketingModule.productId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
   });

@@ -1,5 +1,5 @@
 import type { AppMenuItem } from '../app/controller/appControllerModules.ts';
-import { MarketingInvite } from '../app/marketing/MarketingInvite.ts';
+import { MarketingInvitePort } from '../app/module-ports/MarketingInvitePort.ts';
 import { authenticationProductId } from '../infrastructure/authentication/AuthenticationModuleParameters.ts';
 import type { PexaScaffoldBackgroundPattern } from '../infrastructure/scaffold/PexaScaffoldBackgroundPattern.ts';
 import { pexaNavigator } from '../kit/page/PexaNavigator.ts';
@@ -40,7 +40,7 @@ class MarketingModuleConfiguration {
   initialize(settings: MarketingModuleSettings): void {
     this.#settings = settings;
     this.showTenantSelector = false;
-    MarketingInvite.setOpener(() => this.goToInvitePage());
+    MarketingInvitePort.setOpener(() => this.goToInvitePage());
   }
 
   /** What the host handed over; fails before `initialize`. */

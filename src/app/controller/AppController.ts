@@ -8,8 +8,8 @@ import type { Either } from '../../infrastructure/http/Either.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { LogLevel } from '../enums/LogLevel.ts';
-import { NotificationListRepository } from '../notifications/NotificationListRepository.ts';
 import { HttpClientUtils } from '../http/HttpClientUtils.ts';
+import { selectedComplex } from '../session/selectedComplex.ts';
 import { applyAppTimeZone, defaultTimeZoneHours } from '../storage/appTimeZone.ts';
 import { StorageHandler } from '../storage/StorageHandler.ts';
 import type { ThemeEnum } from '../theme/ThemeEnum.ts';
@@ -55,8 +55,16 @@ export class AppController {
   /** The drawer menu of the selected complex. */
   menuItems: readonly AppMenuItem[] = [];
   userInfo: UserInfoViewModel | null = null;
-  selectedProject: ProjectItemViewModel | null = null;
   projects: ProjectItemViewModel[] = [];
+
+  /** The complex the user works in; its id is the "tenantId" of the complex pages' requests. */
+  get selectedProject(): ProjectItemViewModel | null {
+    return selectedComplex.project;
+  }
+
+  set selectedProject(project: ProjectItemViewModel | null) {
+    selectedComplex.select(project);
+  }
   logLevel: LogLevel | null = null;
   electionEvent: ElectionEventViewModel | null = null;
   unseenCount = 0;
@@ -68,6 +76,7 @@ export class AppController {
   timeZone = defaultTimeZoneHours;
 
   constructor() {
+    selectedComplex.select(null);
     const stored = StorageHandler.instance.getThemeEnum();
     this.theme = new ThemeModel(stored.builder(), stored.id);
     makeAutoObservable(this, {
@@ -76,7 +85,6 @@ export class AppController {
       menuItems: observableShallow,
       projects: observableShallow,
       theme: observableRef,
-      selectedProject: observableRef,
       userInfo: observableRef,
     });
   }
@@ -317,8 +325,10 @@ export class AppController {
 
   /** The unseen count of the selected complex; a failure leaves the count as it is. */
   async _getUnseenCount(): Promise<void> {
-    const count = await new NotificationListRepository().unseenCount();
-    if (count !== undefined) runInAction(() => (this.unseenCount = count));
+    (await this.#repository.getUnseenCount()).fold(
+      () => undefined,
+      (count) => runInAction(() => (this.unseenCount = count)),
+    );
   }
 
   /** One notification was seen: the count goes down by one, never below 0. */

@@ -1,9 +1,10 @@
-import { Left, Right, type Either } from '../../infrastructure/http/Either.ts';
-import type { HttpResult } from '../../infrastructure/http/PexaHttpClient.ts';
+import type { Either } from '../../infrastructure/http/Either.ts';
+import { responseData as data } from '../../infrastructure/http/responseData.ts';
 import { JsonReader, type JsonMap } from '../../infrastructure/http/JsonReader.ts';
 import { HttpClientUtils } from '../http/HttpClientUtils.ts';
 import { ProjectItemViewModel } from '../models/ProjectItemViewModel.ts';
 import { UserInfoViewModel } from '../models/UserInfoViewModel.ts';
+import { NotificationUrls } from '../urls/NotificationUrls.ts';
 import { IntegerListExtensions } from '../utils/formatting.ts';
 import { ElectionEventViewModel } from './ElectionEventViewModel.ts';
 
@@ -11,6 +12,11 @@ type Result<T> = Promise<Either<string, T>>;
 
 const integer = (body: unknown): number => {
   if (typeof body !== 'number' || !Number.isInteger(body)) throw new TypeError('The answer is not a whole number');
+  return body;
+};
+
+const count = (body: unknown): number => {
+  if (typeof body !== 'number' || !Number.isInteger(body) || body < 0) throw new TypeError('not a count');
   return body;
 };
 
@@ -24,14 +30,6 @@ const emptyOr =
   <T>(read: (json: JsonMap) => T) =>
   (body: unknown): T | null =>
     body === null ? null : read(JsonReader.object(body));
-
-/** The answer's decoded body, or the error key. */
-async function data<T>(request: Promise<HttpResult<T>>): Result<T> {
-  return (await request).fold<Either<string, T>>(
-    (key) => new Left(key),
-    (response) => new Right(response.data),
-  );
-}
 
 /**
  * The application controller's calls to the main back end. It keeps nothing: every call makes its own
@@ -85,9 +83,11 @@ export class AppRepository {
 
   /** The bytes of a stored image. */
   async fetchImage(path: string): Result<Uint8Array> {
-    return (await data(HttpClientUtils.httpClient().download(path))).fold<Either<string, Uint8Array>>(
-      (key) => new Left(key),
-      (bytes) => new Right(IntegerListExtensions.toUint8List(bytes)),
-    );
+    return (await data(HttpClientUtils.httpClient().download(path))).map(IntegerListExtensions.toUint8List);
+  }
+
+  /** How many notifications of the selected complex are not seen yet. */
+  getUnseenCount(): Result<number> {
+    return data(HttpClientUtils.httpClient().get(NotificationUrls.notSeenCount, { decode: count }));
   }
 }

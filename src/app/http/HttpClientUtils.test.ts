@@ -47,11 +47,11 @@ async function headersSent(make: () => ReturnType<typeof HttpClientUtils.httpCli
 describe('the app REST client factory', () => {
   it.each([
     ['selected, default', 't-1', undefined, undefined, 't-1'],
-    ['selected, own header overwritten', 't-1', { tenantId: 'other' }, true, 't-1'],
+    ['selected, own header kept', 't-1', { tenantId: 'other' }, true, 'other'],
     ['selected, switched off', 't-1', undefined, false, null],
     ['switched off, own header kept', 't-1', { tenantId: 'other' }, false, 'other'],
     ['none selected', null, undefined, true, null],
-    ['none selected, own header dropped', null, { tenantId: 'other' }, true, null],
+    ['none selected, own header kept', null, { tenantId: 'other' }, true, 'other'],
   ] as const)('tenantId: %s', async (_name, selected, headers, showTenantId, expected) => {
     AppController.instance.selectedProject = selected ? project({ id: selected, isManager: true }) : null;
     const sent = await headersSent(() =>
@@ -61,6 +61,16 @@ describe('the app REST client factory', () => {
       }),
     );
     expect(sent.get('tenantId')).toBe(expected);
+  });
+
+  it('reads the selected complex when a request leaves: a client made before a switch speaks for the new one', async () => {
+    AppController.instance.selectedProject = project({ id: 't-1', isManager: true });
+    const client = HttpClientUtils.httpClient();
+    expect((await headersSent(() => client)).get('tenantId')).toBe('t-1');
+    AppController.instance.selectedProject = project({ id: 't-2', isManager: true });
+    expect((await headersSent(() => client)).get('tenantId')).toBe('t-2');
+    AppController.instance.selectedProject = null;
+    expect((await headersSent(() => client)).get('tenantId')).toBeNull();
   });
 
   it('sends the bearer of the session and extra headers to the main back end by default', async () => {

@@ -1,39 +1,47 @@
 import appFa from '../../i18n/app/fa_IR.ts';
 import { tr } from '../../i18n/translate.ts';
 import { InfrastructureVariables } from '../../infrastructure/environment/InfrastructureVariables.ts';
-import { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts';
+import { PexaHttpClient, type PexaInterceptor } from '../../infrastructure/http/PexaHttpClient.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
-import { AppController } from '../controller/AppController.ts';
+import { selectedComplex } from '../session/selectedComplex.ts';
 
 export interface AppHttpClientOptions {
   /** The main back end's base address unless given. */
   readonly baseUrl?: string;
   /** Sent with every request. */
   readonly headers?: Readonly<Record<string, string>>;
-  /** Whether requests carry the selected complex's id as "tenantId"; true unless given. */
+  /**
+   * Whether requests carry the selected complex's id as "tenantId" (read as each request leaves); true unless
+   * given. A "tenantId" of the caller's own, in `headers` or in a request's headers, is kept.
+   */
   readonly showTenantId?: boolean;
 }
 
 const exceptionKeyPrefix = 'durvo_business_exception_';
 
+/** Adds the complex selected when the request leaves as its "tenantId", unless it names one of its own. */
+const tenantIdInterceptor: PexaInterceptor = {
+  onRequest(config) {
+    const tenantId = selectedComplex.id;
+    if (tenantId !== undefined && !config.headers.has('tenantId')) config.headers.set('tenantId', tenantId);
+    return config;
+  },
+};
+
 /** The REST clients of the complex pages, and what they show when a request fails. */
 export const HttpClientUtils = {
   /**
    * A new client over the base address with the session interceptor, the given headers and, unless
-   * `showTenantId` is false, the selected complex's id as "tenantId" (in place of one in `headers`; none
-   * while no complex is selected). Every failure but a cancellation shows as a danger toast.
+   * `showTenantId` is false, the id of the complex selected when each request leaves as "tenantId" (none
+   * while no complex is selected; a "tenantId" the caller gives is kept). Every failure but a cancellation
+   * shows as a danger toast.
    */
   httpClient(options: AppHttpClientOptions = {}): PexaHttpClient {
-    const headers: Record<string, string> = { ...options.headers };
-    if (options.showTenantId ?? true) {
-      const tenantId = AppController.instance.selectedProject?.id;
-      if (tenantId === undefined) delete headers['tenantId'];
-      else headers['tenantId'] = tenantId;
-    }
     return new PexaHttpClient(options.baseUrl ?? InfrastructureVariables.of().baseUrl, {
-      headers,
+      headers: { ...options.headers },
       exceptionPrefix: '',
       onExceptionThrown: (key) => HttpClientUtils.handleException(key),
+      ...((options.showTenantId ?? true) ? { interceptors: [tenantIdInterceptor] } : {}),
     });
   },
 

@@ -2,7 +2,8 @@ import { mdiBellOutline, mdiBookOpenOutline, mdiCalculatorVariantOutline, mdiDoo
 import type { ReactNode } from 'react';
 import type { PexaBottomNavigationItem } from '../../infrastructure/bottom-navigation/PexaBottomNavigationItem.ts';
 import { PexaRoute } from '../../kit/page/PexaRoute.ts';
-import { complexGrants, MenuActionIds } from './menuAccess.ts';
+import { AccessActionIds as A } from '../access-control/AccessActionIds.ts';
+import { complexGrants } from './menuAccess.ts';
 
 /** What a tab shows: its body, and optionally its side view (a filter panel). */
 export interface BottomNavigationPage {
@@ -49,15 +50,15 @@ export const BottomNavigationItem = {
   },
 
   get hasAccessUnitListForManager(): boolean {
-    return complexGrants(MenuActionIds.allUnits);
+    return complexGrants(A.unitsAndResidents);
   },
 
   get hasAccessChargePeriod(): boolean {
-    return complexGrants(MenuActionIds.chargePeriods);
+    return complexGrants(A.getAllPeriod);
   },
 
   get hasAccessRequests(): boolean {
-    return complexGrants(MenuActionIds.requests);
+    return complexGrants(A.requests);
   },
 
   /**

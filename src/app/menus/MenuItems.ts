@@ -24,7 +24,8 @@ import { AppController } from '../controller/AppController.ts';
 import { DurvoRouteTitleMap } from '../routes/DurvoRouteTitleMap.ts';
 import { BottomNavigationHandler } from './BottomNavigationHandler.ts';
 import { BottomNavigationItem, BottomNavigationRoutes } from './BottomNavigationItem.ts';
-import { complexGrants, MenuActionIds } from './menuAccess.ts';
+import { AccessActionIds as A } from '../access-control/AccessActionIds.ts';
+import { complexGrants } from './menuAccess.ts';
 
 /** The routes the side menu opens. */
 export const MenuRoutes = {
@@ -57,27 +58,27 @@ const comingSoon = () => void AppController.instance.comingSoonPopup();
 /** The entries of the side menu: only what the user may open in the selected complex, by the cached answers. */
 export const MenuItems = {
   get hasAccessToMyUnits(): boolean {
-    return complexGrants(MenuActionIds.myUnits);
+    return complexGrants(A.getMyUnits);
   },
 
   get hasAccessToMyCharge(): boolean {
-    return complexGrants(MenuActionIds.myCharge);
+    return complexGrants(A.getMyUnitsForPayment);
   },
 
   get hasAccessUnitAndResidentList(): boolean {
-    return complexGrants(MenuActionIds.allUnits, MenuActionIds.allUnitsOther);
+    return complexGrants(A.unitsAndResidents, A.unitsAndResidentsOther);
   },
 
   get hasAccessToRequests(): boolean {
-    return complexGrants(MenuActionIds.requests);
+    return complexGrants(A.requests);
   },
 
   get hasOwnerAccessToFinancialDocument(): boolean {
-    return complexGrants(MenuActionIds.ownerFinancialDocuments);
+    return complexGrants(A.getAllPeriodForOwnerAndRenter);
   },
 
   get hasAccessCostsRequest(): boolean {
-    return complexGrants(MenuActionIds.costRequests, MenuActionIds.costRequestsForAgent);
+    return complexGrants(A.getAllCostRequest, A.getAllCostRequestForAgent);
   },
 
   /**

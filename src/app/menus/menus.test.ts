@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { AccessController } from '../../infrastructure/access-control/AccessController.ts';
 import { ActionModelResponse } from '../../infrastructure/access-control/AccessControlActionModel.ts';
-import { complexResourceTypeId } from '../access-control/HomeAccessModel.ts';
+import { complexResourceTypeId } from '../access-control/AccessActionIds.ts';
 import { AppController } from '../controller/AppController.ts';
 import { project } from '../test-support/projects.ts';
 import { BottomNavigationHandler } from './BottomNavigationHandler.ts';
 import { BottomNavigationItem, BottomNavigationRoutes, homeBottomNavigationItem } from './BottomNavigationItem.ts';
-import { MenuActionIds as A } from './menuAccess.ts';
+import { AccessActionIds as A } from '../access-control/AccessActionIds.ts';
 import { MenuItems } from './MenuItems.ts';
 
 const complexId = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
@@ -49,13 +49,13 @@ describe('MenuItems.items', () => {
 
   it.each([
     { granted: [], entries: [] },
-    { granted: [A.myUnits], entries: ['/durvo/my-units-page'] },
-    { granted: [A.myCharge], entries: [''] },
-    { granted: [A.allUnitsOther], entries: ['/durvo/units-and-residents-charge'] },
-    { granted: [A.chargePeriods], entries: ['/durvo/annual-period-period', '/durvo/period-list'] },
+    { granted: [A.getMyUnits], entries: ['/durvo/my-units-page'] },
+    { granted: [A.getMyUnitsForPayment], entries: [''] },
+    { granted: [A.unitsAndResidentsOther], entries: ['/durvo/units-and-residents-charge'] },
+    { granted: [A.getAllPeriod], entries: ['/durvo/annual-period-period', '/durvo/period-list'] },
     { granted: [A.requests], entries: ['/durvo/requests'] },
-    { granted: [A.ownerFinancialDocuments], entries: ['/durvo/charge-period-charge'] },
-    { granted: [A.costRequestsForAgent], entries: ['/durvo/registered-cost-and-income'] },
+    { granted: [A.getAllPeriodForOwnerAndRenter], entries: ['/durvo/charge-period-charge'] },
+    { granted: [A.getAllCostRequestForAgent], entries: ['/durvo/registered-cost-and-income'] },
     {
       granted: Object.values(A),
       entries: [
@@ -78,7 +78,7 @@ describe('MenuItems.items', () => {
   });
 
   it('hides an entry whose answer is not in the cache', () => {
-    answers([A.myCharge]);
+    answers([A.getMyUnitsForPayment]);
     const items = MenuItems.items();
     expect(items.map((i) => i.title)).toEqual([
       'durvo_scaffold_account',
@@ -89,7 +89,7 @@ describe('MenuItems.items', () => {
   });
 
   it('shows the coming-soon dialog for the financial documents instead of opening a page', () => {
-    answers([A.ownerFinancialDocuments]);
+    answers([A.getAllPeriodForOwnerAndRenter]);
     const comingSoon = vi.spyOn(AppController.instance, 'comingSoonPopup').mockResolvedValue(undefined);
     MenuItems.items()
       .find((i) => i.route === '/durvo/charge-period-charge')!
@@ -100,11 +100,11 @@ describe('MenuItems.items', () => {
 
 describe('BottomNavigationItem.items', () => {
   it.each([
-    { granted: [A.allUnits, A.chargePeriods, A.requests], first: '/durvo/units-and-residents-charge' },
-    { granted: [A.chargePeriods, A.requests], first: '/durvo/annual-period-period' },
+    { granted: [A.unitsAndResidents, A.getAllPeriod, A.requests], first: '/durvo/units-and-residents-charge' },
+    { granted: [A.getAllPeriod, A.requests], first: '/durvo/annual-period-period' },
     { granted: [A.requests], first: '/durvo/requests' },
     // The bottom bar's unit list asks one of the two unit-list actions only.
-    { granted: [A.allUnitsOther], first: undefined },
+    { granted: [A.unitsAndResidentsOther], first: undefined },
     { granted: [], first: undefined },
   ])('with $granted holds $first and the notifications', ({ granted, first }) => {
     answers(granted);

@@ -1,4 +1,5 @@
-import { Left, Right, type Either } from '../../infrastructure/http/Either.ts';
+import type { Either } from '../../infrastructure/http/Either.ts';
+import { responseData } from '../../infrastructure/http/responseData.ts';
 import type { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts';
 import { HttpClientUtils } from '../http/HttpClientUtils.ts';
 import { TownUrls } from '../urls/TownUrls.ts';
@@ -14,11 +15,7 @@ export class PushNotificationRepository {
   }
 
   /** The complex's name as the answer's text, or the error key (whose toast the client has shown). */
-  async getProjectNameById(tenantId: string): Promise<Either<string, string>> {
-    const result = await this.client.get(TownUrls.getTownNameUrl(tenantId), { decode: asText });
-    return result.fold<Either<string, string>>(
-      (key) => new Left(key),
-      (response) => new Right(response.data),
-    );
+  getProjectNameById(tenantId: string): Promise<Either<string, string>> {
+    return responseData(this.client.get(TownUrls.getTownNameUrl(tenantId), { decode: asText }));
   }
 }

@@ -2,30 +2,30 @@ import { lazy } from 'react';
 import { AccessControlMiddleware } from '../../infrastructure/access-control/AccessControlMiddleware.tsx';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { HomeAccessModel } from '../access-control/HomeAccessModel.ts';
-import { AccessControlRoleListBinding } from '../access-control/role-list/accessControlRoleListBinding.ts';
+import { AccessControlRoleListBinding } from '../../complex/access-control/role-list/AccessControlRoleListBinding.ts';
 import { AppController, AppRoutes } from '../controller/AppController.ts';
-import { HomePageBindings } from '../home/HomePageBindings.ts';
+import { HomePageBindings } from '../../complex/home/home-page/HomePageBindings.ts';
 import { accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
 import { IntroductionScreenBinding } from '../pages/introduction/IntroductionScreenBinding.ts';
 import { AccessDeniedPage, NotFoundPage } from './shellPageFrames.tsx';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
 import { CustomAccessControlPexaPage, CustomGetPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
-import { NotificationListPageBinding } from '../notifications/notificationListPageBinding.ts';
+import { NotificationListPageBinding } from '../../complex/home/notification-list/NotificationListPageBinding.ts';
 
-const HomePage = lazy(() => import('../home/HomePage.tsx').then((m) => ({ default: m.HomePage })));
+const HomePage = lazy(() => import('../../complex/home/home-page/HomePage.tsx').then((m) => ({ default: m.HomePage })));
 
 const IntroductionScreenPage = lazy(() =>
   import('../pages/introduction/IntroductionScreenPage.tsx').then((m) => ({ default: m.IntroductionScreenPage })),
 );
 
 const AccessControlRoleListPage = lazy(() =>
-  import('../access-control/role-list/AccessControlRoleListPage.tsx').then((m) => ({
+  import('../../complex/access-control/role-list/AccessControlRoleListPage.tsx').then((m) => ({
     default: m.AccessControlRoleListPage,
   })),
 );
 
 const NotificationListPage = lazy(() =>
-  import('../../complex/shared/notifications/NotificationListPage.tsx').then((m) => ({
+  import('../../complex/home/notification-list/NotificationListPage.tsx').then((m) => ({
     default: m.NotificationListPage,
   })),
 );

@@ -16,7 +16,7 @@ export function installAppModules(): void {
     push: PushController.instance,
   };
   const notificationListTab = lazy(() =>
-    import('../../complex/shared/notifications/NotificationListPage.tsx').then((m) => ({
+    import('../../complex/home/notification-list/NotificationListPage.tsx').then((m) => ({
       default: m.NotificationListTab,
     })),
   );

@@ -1,6 +1,6 @@
 import { mdiContentCopy, mdiDeleteOutline, mdiHomeCity, mdiInformationOutline, mdiPencilOutline } from '@mdi/js';
 import { useEffect, useState } from 'react';
-import { MarketingInvite } from '../../app/marketing/MarketingInvite.ts';
+import { MarketingInvitePort } from '../../app/module-ports/MarketingInvitePort.ts';
 import { CampaignCard } from '../../complex/shared/campaign/CampaignCard.tsx';
 import { InviteButton } from '../../complex/shared/campaign/InviteButton.tsx';
 import { ActionItem } from '../../complex/shared/components/ActionItem.ts';
@@ -45,8 +45,8 @@ export default function ComplexControlsSection() {
   ];
   useEffect(() => {
     let opened = 0;
-    MarketingInvite.setOpener(() => setEvent(`invite page ${++opened}`));
-    return () => MarketingInvite.setOpener(undefined);
+    MarketingInvitePort.setOpener(() => setEvent(`invite page ${++opened}`));
+    return () => MarketingInvitePort.setOpener(undefined);
   }, []);
   return (
     <div className={styles['section']}>

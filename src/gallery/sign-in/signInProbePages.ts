@@ -1,4 +1,4 @@
-import { GuideRoutes } from '../../app/flow-guide/GuideDialog.ts';
+import { GuideRoutes } from '../../complex/home/flow-guide/GuideDialog.ts';
 import { CustomGetPage, type DurvoRoutePage } from '../../app/routes/routePageKinds.ts';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { SignedInProbePage } from './SignedInProbePage.tsx';

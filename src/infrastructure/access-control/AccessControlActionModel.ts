@@ -1,4 +1,4 @@
-import { AccessController } from './AccessController.ts';
+import { accessAnswerCache } from './accessAnswerCache.ts';
 
 /** The hash code of a text, as 32-bit arithmetic over its UTF-16 units gives it. */
 function textHash(text: string): number {
@@ -45,12 +45,12 @@ export class AccessControlActionModel {
 
   /** Whether the cached answers grant this question; one without an answer is not granted. */
   get hasAccess(): boolean {
-    return AccessController.instance.find(this)?.isAccess === true;
+    return accessAnswerCache.find(this.key)?.isAccess === true;
   }
 
   /** Whether any answer to this question is cached. */
   get isAccessCached(): boolean {
-    return AccessController.instance.find(this) !== undefined;
+    return accessAnswerCache.find(this.key) !== undefined;
   }
 
   toString(): string {

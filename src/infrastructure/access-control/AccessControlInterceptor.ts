@@ -1,7 +1,7 @@
 import { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { PexaInterceptor } from '../http/PexaHttpClient.ts';
 import { AccessAnswerError, ActionModelResponse, type AccessControlActionModel } from './AccessControlActionModel.ts';
-import { AccessController } from './AccessController.ts';
+import { accessAnswerCache } from './accessAnswerCache.ts';
 
 /** The header that carries the questions out and the answers back. */
 export const itemAccessHeader = 'itemaccess';
@@ -52,7 +52,7 @@ export class AccessControlInterceptor implements PexaInterceptor {
     }
     if (!Array.isArray(list)) throw new AccessAnswerError('The access answers are not a list');
     const answers = list.map((item) => ActionModelResponse.fromJson(item));
-    AccessController.instance.addAccessControlModels(answers);
+    accessAnswerCache.add(answers);
     return response;
   }
 

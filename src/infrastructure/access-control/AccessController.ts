@@ -1,5 +1,6 @@
 import type { AccessControlPageStatus } from './AccessControl.ts';
 import type { AccessControlActionModel, ActionModelResponse } from './AccessControlActionModel.ts';
+import { accessAnswerCache } from './accessAnswerCache.ts';
 import { RouteAccessControl } from './RouteAccessControl.ts';
 
 /**
@@ -8,7 +9,6 @@ import { RouteAccessControl } from './RouteAccessControl.ts';
  */
 export class AccessController {
   static #instance: AccessController | undefined;
-  readonly #answers = new Map<string, ActionModelResponse>();
 
   private constructor() {}
 
@@ -19,17 +19,18 @@ export class AccessController {
 
   /** Replaces the controller by one with an empty cache. */
   static reset(): void {
+    accessAnswerCache.clear();
     AccessController.#instance = new AccessController();
   }
 
   /** Caches the answers; an answer for a triple already cached is dropped. */
   addAccessControlModels(answers: Iterable<ActionModelResponse>): void {
-    for (const answer of answers) if (!this.#answers.has(answer.key)) this.#answers.set(answer.key, answer);
+    accessAnswerCache.add(answers);
   }
 
   /** The cached answer to the question, if any. */
   find(model: AccessControlActionModel): ActionModelResponse | undefined {
-    return this.#answers.get(model.key);
+    return accessAnswerCache.find(model.key);
   }
 
   /**

@@ -8,6 +8,14 @@ abstract class EitherBase<L, R> {
   /** Calls `onLeft` with the value of a `Left`, `onRight` with the value of a `Right`, and gives its result. */
   abstract fold<T>(onLeft: (left: L) => T, onRight: (right: R) => T): T;
 
+  /** A `Right` with `f` of this `Right`'s value; a `Left` stays the same failure. */
+  map<U>(f: (right: R) => U): Either<L, U> {
+    return this.fold<Either<L, U>>(
+      (left) => new Left(left),
+      (right) => new Right(f(right)),
+    );
+  }
+
   /** The value of a `Right`; null for a `Left`. */
   abstract get right(): R | null;
 

@@ -1,33 +1,17 @@
+import { FieldsRecord } from '../../kit/utils/FieldsRecord.ts';
+
 /** The device and the installed client, as the notification service records them with a messaging token. */
-export class DeviceInfo {
-  readonly packageName: string;
+export class DeviceInfo extends FieldsRecord<{
+  packageName: string;
   /** The build number. */
-  readonly packageVersionNumber: string;
-  readonly packageVersionName: string;
-  readonly platform: string;
-  readonly brand: string;
+  packageVersionNumber: string;
+  packageVersionName: string;
+  platform: string;
+  brand: string;
   /** The device's code name; in a browser, the operating system's. */
-  readonly device: string;
-  readonly osVersion: string;
-
-  constructor(fields: {
-    packageName: string;
-    packageVersionNumber: string;
-    packageVersionName: string;
-    platform: string;
-    brand: string;
-    device: string;
-    osVersion: string;
-  }) {
-    this.packageName = fields.packageName;
-    this.packageVersionNumber = fields.packageVersionNumber;
-    this.packageVersionName = fields.packageVersionName;
-    this.platform = fields.platform;
-    this.brand = fields.brand;
-    this.device = fields.device;
-    this.osVersion = fields.osVersion;
-  }
-
+  device: string;
+  osVersion: string;
+}>() {
   toMap(): Record<string, string> {
     return {
       packageName: this.packageName,
@@ -40,7 +24,7 @@ export class DeviceInfo {
     };
   }
 
-  toString(): string {
+  override toString(): string {
     const fields = Object.entries(this.toMap()).map(([name, value]) => `${name}: ${value}, `);
     return `DeviceInfo{ ${fields.join('')}}`;
   }

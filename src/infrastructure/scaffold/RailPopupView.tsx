@@ -2,22 +2,27 @@ import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { AnchoredBox } from '../../kit/overlay/AnchoredBox.tsx';
 import { useCloseRoute } from '../../kit/overlay/overlayRoute.ts';
 import { moveFocus } from '../../kit/overlay/rovingFocus.ts';
-import { chooseRailEntry, showRailPopup, type RailPopupEntry, type RailPopupOptions } from './railPopup.tsx';
+import type { RailPopupEntry, RailPopupOptions } from './railPopup.tsx';
 import styles from './railPopup.module.css';
 
 function move(event: KeyboardEvent<HTMLDivElement>) {
   moveFocus(event, ':scope > [role=menuitem]');
 }
 
+/** What a tap on an entry does: choose it, or open its nested popup beside its button. */
+export type RailEntryTap = (entry: RailPopupEntry, button: HTMLButtonElement) => void;
+
 /** A popup beside the collapsed menu: its entries, each a choice or the way into a nested popup. */
 export function RailPopup({
   anchor,
   entries,
   options,
+  onTap,
 }: {
   anchor: Element;
   entries: readonly RailPopupEntry[];
   options: RailPopupOptions;
+  onTap: RailEntryTap;
 }) {
   const close = useCloseRoute();
   const elevation = options.elevation ?? 8;
@@ -36,22 +41,14 @@ export function RailPopup({
         data-testid="rail-popup"
       >
         {entries.map((entry, index) => (
-          <RailPopupItem key={index} entry={entry} options={options} onClose={close} />
+          <RailPopupItem key={index} entry={entry} onTap={onTap} onClose={close} />
         ))}
       </div>
     </AnchoredBox>
   );
 }
 
-function RailPopupItem({
-  entry,
-  options,
-  onClose,
-}: {
-  entry: RailPopupEntry;
-  options: RailPopupOptions;
-  onClose: () => void;
-}) {
+function RailPopupItem({ entry, onTap, onClose }: { entry: RailPopupEntry; onTap: RailEntryTap; onClose: () => void }) {
   const ref = useRef<HTMLButtonElement>(null);
   const nested = entry.nested;
   return (
@@ -78,9 +75,7 @@ function RailPopupItem({
         }
       }}
       onClick={() => {
-        if (nested) {
-          if (ref.current) void showRailPopup(ref.current, nested(), { ...options, elevation: 0, offsetY: 1 });
-        } else chooseRailEntry(entry);
+        if (ref.current) onTap(entry, ref.current);
       }}
     >
       {entry.view}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { overlayStack, type OverlayEntry } from '../../kit/overlay/overlayStack.ts';
 import type { PexaScaffoldResponsiveDrawerItem } from './PexaScaffoldResponsiveDrawerItem.ts';
 import type { PexaScaffoldStyle } from './PexaScaffoldStyle.ts';
-import { RailPopup } from './RailPopupView.tsx';
+import { RailPopup, type RailEntryTap } from './RailPopupView.tsx';
 
 /** One entry of a popup beside the collapsed menu: a choice, or a nested popup of its own. */
 export interface RailPopupEntry {
@@ -49,7 +49,12 @@ export function showRailPopup(
   options: RailPopupOptions,
 ): Promise<void> {
   if (entries.length === 0) return Promise.resolve();
-  const done = overlayStack.push<void>(() => <RailPopup anchor={anchor} entries={entries} options={options} />, {
+  const onTap: RailEntryTap = (entry, button) => {
+    if (entry.nested) void showRailPopup(button, entry.nested(), { ...options, elevation: 0, offsetY: 1 });
+    else chooseRailEntry(entry);
+  };
+  const popup = () => <RailPopup anchor={anchor} entries={entries} options={options} onTap={onTap} />;
+  const done = overlayStack.push<void>(popup, {
     placement: 'free',
     barrierDismissible: true,
     transitionDuration: 100,

@@ -1,4 +1,5 @@
-import { Left, Right, type Either } from '../http/Either.ts';
+import type { Either } from '../http/Either.ts';
+import { responseData } from '../http/responseData.ts';
 import { PexaHttpClient } from '../http/PexaHttpClient.ts';
 import { AuthenticationModuleParameters } from '../authentication/AuthenticationModuleParameters.ts';
 import { VersionManagementViewModel, type VersionManagementDto } from './VersionManagement.ts';
@@ -15,13 +16,11 @@ export class VersionManagementRepository {
   async version(dto: VersionManagementDto): Promise<Either<string, VersionManagementViewModel>> {
     const productId = encodeURIComponent(AuthenticationModuleParameters.instance.productId);
     const client = new PexaHttpClient(this.baseUrl, { disableSessionInterceptor: true });
-    const answer = await client.get(`/products/${productId}/versions`, {
-      queryParameters: dto.toJson(),
-      decode: (json) => VersionManagementViewModel.fromJson(json),
-    });
-    return answer.fold<Either<string, VersionManagementViewModel>>(
-      (key) => new Left(key),
-      (response) => new Right(response.data),
+    return responseData(
+      client.get(`/products/${productId}/versions`, {
+        queryParameters: dto.toJson(),
+        decode: (json) => VersionManagementViewModel.fromJson(json),
+      }),
     );
   }
 }

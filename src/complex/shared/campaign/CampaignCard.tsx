@@ -1,4 +1,4 @@
-import { MarketingInvite } from '../../../app/marketing/MarketingInvite.ts';
+import { MarketingInvitePort } from '../../../app/module-ports/MarketingInvitePort.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenAtLeast } from '../components/screenWidth.ts';
@@ -13,7 +13,7 @@ export function CampaignCard() {
     <button
       type="button"
       className={styles['card']}
-      onClick={() => MarketingInvite.goToInvitePage()}
+      onClick={() => MarketingInvitePort.goToInvitePage()}
       data-testid="campaign-card"
     >
       <span className={[styles['info'], !fits && styles['scaled']].filter(Boolean).join(' ')}>

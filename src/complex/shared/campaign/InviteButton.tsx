@@ -1,4 +1,4 @@
-import { MarketingInvite } from '../../../app/marketing/MarketingInvite.ts';
+import { MarketingInvitePort } from '../../../app/module-ports/MarketingInvitePort.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import friends from '../assets/invite_friends.svg';
@@ -11,7 +11,7 @@ export function InviteButton() {
     <button
       type="button"
       className={styles['banner']}
-      onClick={() => MarketingInvite.goToInvitePage()}
+      onClick={() => MarketingInvitePort.goToInvitePage()}
       data-testid="invite-button"
     >
       <img className={styles['bannerPicture']} src={friends} alt="" width={80} height={80} />

@@ -1,6 +1,6 @@
 import { mdiHelpCircleOutline, mdiLightbulbOnOutline } from '@mdi/js';
 import { useEffect, useState, type ReactNode } from 'react';
-import { CustomerServiceHelp } from '../../../app/customer-service/CustomerServiceHelp.ts';
+import { CustomerServiceHelpPort } from '../../../app/module-ports/CustomerServiceHelpPort.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
@@ -30,7 +30,7 @@ export function HelpButton({ helpKey, pageRoute, breakpoint, onTour }: HelpButto
     const timer = setTimeout(() => setWideLabel(false), 2000);
     return () => clearTimeout(timer);
   }, []);
-  const Helper = CustomerServiceHelp.helper;
+  const Helper = CustomerServiceHelpPort.helper;
   const askMeLabel = tr('durvo_shared_ask_me');
   const question = <PexaIcon icon={mdiHelpCircleOutline} size="small" color="textBase-contentColor" />;
   const bulb = <PexaIcon icon={mdiLightbulbOnOutline} size="small" color="textBase-contentColor" />;

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppController } from '../../../app/controller/AppController.ts';
-import { CustomerServiceHelp } from '../../../app/customer-service/CustomerServiceHelp.ts';
+import { CustomerServiceHelpPort } from '../../../app/module-ports/CustomerServiceHelpPort.ts';
 import { ProjectItemViewModel } from '../../../app/models/ProjectItemViewModel.ts';
 import { ThemeEnum } from '../../../app/theme/ThemeEnum.ts';
 import { ThemeModel } from '../../../app/theme/ThemeModel.ts';
@@ -55,7 +55,7 @@ beforeAll(async () => {
 
 afterEach(() => {
   atWidth(1024);
-  CustomerServiceHelp.setHelper(undefined);
+  CustomerServiceHelpPort.setHelper(undefined);
   vi.useRealTimers();
 });
 
@@ -138,7 +138,7 @@ describe('the help button', () => {
     await userEvent.click(screen.getByTestId('tour-button'));
     expect(onTour).toHaveBeenCalledOnce();
     expect(screen.queryByText('Ask Me')).toBeNull();
-    CustomerServiceHelp.setHelper(Helper);
+    CustomerServiceHelpPort.setHelper(Helper);
     rerender(<HelpButton helpKey="Blocks" pageRoute="/durvo" breakpoint={Breakpoint.smallTablet} />);
     expect(screen.getByText('Ask Me').closest('[data-help]')).toHaveAttribute('data-help', 'Blocks');
     expect(screen.queryByTestId('tour-button')).toBeNull();
@@ -147,7 +147,7 @@ describe('the help button', () => {
   it("on a phone, the ask-me tab's label shrinks to its icon after two seconds", () => {
     vi.useFakeTimers();
     atWidth(375);
-    CustomerServiceHelp.setHelper(Helper);
+    CustomerServiceHelpPort.setHelper(Helper);
     render(<HelpButton helpKey="Units" pageRoute="/durvo" breakpoint={Breakpoint.largePhone} />);
     const tab = screen.getByLabelText('Ask Me');
     const labelled = () => tab.className.split(' ').some((c) => c.includes('labelled'));

@@ -1,4 +1,5 @@
 import { JsonReader, JsonShapeError, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 
 /** A point on the map. */
 export interface LatLngPoint {
@@ -46,24 +47,12 @@ function decimal(json: JsonMap, key: string): number | undefined {
 }
 
 /** One answer of the OpenStreetMap reverse geocoding. */
-export class OpenStreetLocationAddressViewModel {
-  readonly displayName: string | undefined;
-  readonly address: OpenStreetAddressViewModel | undefined;
-  readonly lat: number | undefined;
-  readonly lon: number | undefined;
-
-  constructor(fields: {
-    displayName?: string | undefined;
-    address?: OpenStreetAddressViewModel | undefined;
-    lat?: number | undefined;
-    lon?: number | undefined;
-  }) {
-    this.displayName = fields.displayName;
-    this.address = fields.address;
-    this.lat = fields.lat;
-    this.lon = fields.lon;
-  }
-
+export class OpenStreetLocationAddressViewModel extends FieldsRecord<{
+  displayName: string | undefined;
+  address: OpenStreetAddressViewModel | undefined;
+  lat: number | undefined;
+  lon: number | undefined;
+}>() {
   static fromJson(this: void, json: JsonMap): OpenStreetLocationAddressViewModel {
     return new OpenStreetLocationAddressViewModel({
       displayName: JsonReader.optText(json, 'display_name'),

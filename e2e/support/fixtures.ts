@@ -1,0 +1,93 @@
+import { expect, type Page } from '@playwright/test';
+import { AccessActionIds, complexResourceTypeId, homeActionIds } from '../../src/app/access-control/AccessActionIds.ts';
+import { signIn, storePreferences, type StoredPreferences, type TestTokens } from './session.ts';
+import type { StandIn } from './standIn.ts';
+
+// What the browser tests share of the stand-ins' data: the complexes of the main back end's fixtures, the
+// access rights a test grants, and the one way to open a page as a signed-in user.
+
+export { AccessActionIds, homeActionIds };
+
+/** The complexes of the main stand-in (stand-in/fixtures/main.json) with the test users' roles in them. */
+export const complexes = {
+  /** "مجتمع مسکونی آفتاب": manager, owner and resident; its information complete. */
+  aftab: { id: '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01', name: 'مجتمع مسکونی آفتاب' },
+  /** "برج‌های سپیدار": the manager's, its information incomplete. */
+  sepidar: { id: '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a02', name: 'برج‌های سپیدار' },
+  /** "شهرک گلستان": owner and resident. */
+  golestan: { id: '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a03', name: 'شهرک گلستان' },
+  /** "مجتمع نگین": the manager is manager and owner. */
+  negin: { id: '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a04', name: 'مجتمع نگین' },
+} as const;
+
+/** A returning user of the manager's complex: the introduction shown, the complex chosen. */
+export const returningManager: StoredPreferences = { introShown: true, projectId: complexes.aftab.id };
+
+/** One access answer of the stand-in: the action granted on the complex. */
+export interface Grant {
+  readonly ActionId: string;
+  readonly ResourceTypeId: string;
+  readonly ResourceId: string;
+}
+
+/** The answers that grant the actions on the complex. */
+export function grantsOn(complexId: string, actionIds: readonly string[]): Grant[] {
+  return actionIds.map((id) => ({ ActionId: id, ResourceTypeId: complexResourceTypeId, ResourceId: complexId }));
+}
+
+/** Replaces what the access stand-in grants by these answers (every other question is denied). */
+export async function grantAccess(standIn: StandIn, ...grants: readonly Grant[][]): Promise<void> {
+  await standIn.setState('main', { access: { granted: grants.flat() } });
+}
+
+export interface SignedInVisit {
+  /** A test user of stand-in/users.ts; "manager" unless given. */
+  readonly user?: string;
+  /** The stored selected complex; the manager's "آفتاب" unless given, none when null. */
+  readonly complexId?: string | null;
+  /**
+   * The page to open. Unless given, the visit starts at "/splash", whose hand-over chooses the first page;
+   * `landing` is then the page it must reach ("/durvo" unless given).
+   */
+  readonly path?: string;
+  readonly landing?: string;
+  /** The viewport's width (its height is 900); the project's own unless given. */
+  readonly width?: number;
+  readonly language?: StoredPreferences['language'];
+  /** More local-storage entries (raw JSON texts by key), written only where the client has written none. */
+  readonly storage?: Readonly<Record<string, string>>;
+  /**
+   * How a given page is reached: "splash" (unless given) goes the user's own road, a start at the page that
+   * the splash hands over; "session" loads the session in the gallery's probe and opens the page at once,
+   * without the splash's wait.
+   */
+  readonly road?: 'splash' | 'session';
+}
+
+/**
+ * Opens a page as a returning signed-in user (the introduction shown, the complex stored) and waits until
+ * the page's address stands in the address bar.
+ */
+export async function openSignedIn(page: Page, standIn: StandIn, visit: SignedInVisit = {}): Promise<TestTokens> {
+  const { path, road = 'splash' } = visit;
+  const landing = visit.landing ?? path ?? '/durvo';
+  const complexId = visit.complexId === undefined ? complexes.aftab.id : visit.complexId;
+  const tokens = await signIn(page, standIn, visit.user);
+  await storePreferences(page, {
+    introShown: true,
+    ...(complexId === null ? {} : { projectId: complexId }),
+    ...(visit.language === undefined ? {} : { language: visit.language }),
+  });
+  if (visit.storage) {
+    await page.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+      }
+    }, visit.storage);
+  }
+  if (visit.width !== undefined) await page.setViewportSize({ width: visit.width, height: 900 });
+  if (path === undefined) await page.goto('/splash');
+  else await page.goto(road === 'session' ? `/__gallery/app-session?to=${encodeURIComponent(path)}` : path);
+  await expect(page).toHaveURL(new RegExp(`${landing.replace(/[/?.*+()[\]]/g, '\\$&')}$`));
+  return tokens;
+}

@@ -1,0 +1,167 @@
+import { createElement } from 'react';
+import { tr as translate } from '../../../i18n/translate.ts';
+import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
+import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
+import { GuideDialogBase } from './GuideDialogBase.tsx';
+import {
+  hasUncheckedReceiptsText,
+  noBankAccountText,
+  noChargeBankAccountText,
+  noCostText,
+  noFloorText,
+  noFundText,
+  noInvoiceText,
+  noMemberAssignedToUnitText,
+  noNotifiedChargeText,
+  noPeriodText,
+  type GuideText,
+} from './guideTexts.ts';
+
+/** The pages the guide dialogs lead to. */
+export const GuideRoutes = {
+  blocks: '/durvo/app-setting/complex-information/project/block-charge',
+  agentBlocks: '/durvo/app-setting/complex-information/agent-block-charge',
+  unitsAndResidents: '/durvo/units-and-residents-charge',
+  inviteNeighbors: '/durvo/app-setting/complex-information/project/invite-neighbors',
+  complexBankAccount: '/durvo/app-setting/complex-information/project/edit-town-information/complex-bank-account',
+  annualPeriods: '/durvo/annual-period-period',
+  periodBankAccount:
+    '/durvo/annual-period-period/fiscal-month/:annualPeriodId/month-financial-setting/:periodId/period-bank-account',
+  fundSetting:
+    '/durvo/annual-period-period/setting-annual-period-period/:annualPeriodId/:hasNotifiedPeriod/setting-fund',
+  selectCostOrIncome:
+    '/durvo/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income',
+  selectCostSubject:
+    '/durvo/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject',
+  fiscalMonth: '/durvo/annual-period-period/fiscal-month/:annualPeriodId',
+  uncheckedReceipts: '/durvo/period-list/unit-user-list/:periodId/unchecked-receipts',
+  /** The owner's and renter's own units, where a unit's information is completed. */
+  myUnits: '/durvo/my-units-page',
+} as const;
+
+/** A footer button of a guide dialog: its label and the page it opens, with that page's parameters. */
+export interface GuideButton {
+  readonly label: string;
+  readonly route: string;
+  readonly parameters?: RouteParameters;
+}
+
+type Translate = typeof translate;
+
+/**
+ * One guide dialog: a title, a body and one or two buttons, each of which closes the dialog and opens the
+ * page where the missing step is done. Its texts are written in Persian, except where `translated` builds
+ * them in the user's language.
+ */
+export class GuideDialog {
+  readonly name: string;
+  readonly #text: (tr: Translate) => GuideText;
+  readonly #routes: readonly Omit<GuideButton, 'label'>[];
+  readonly isPersian: boolean;
+
+  constructor(
+    name: string,
+    text: GuideText | ((tr: Translate) => GuideText),
+    routes: readonly Omit<GuideButton, 'label'>[],
+  ) {
+    this.name = name;
+    this.isPersian = typeof text !== 'function';
+    this.#text = typeof text === 'function' ? text : () => text;
+    this.#routes = routes;
+  }
+
+  title(tr: Translate = translate): string {
+    return this.#text(tr).title;
+  }
+
+  body(tr: Translate = translate): string {
+    return this.#text(tr).lines.join('\n');
+  }
+
+  buttons(tr: Translate = translate): GuideButton[] {
+    const labels = this.#text(tr).buttons;
+    return this.#routes.map((route, i) => ({ ...route, label: labels[i] ?? '' }));
+  }
+
+  /** Shows the dialog, dismissible by a tap outside it; nobody waits for it. */
+  show(): void {
+    void PexaDialog.showDialog(() => createElement(GuideDialogBase, { dialog: this }), { barrierDismissible: true });
+  }
+}
+
+const ids = (values: Readonly<Record<string, number>>): RouteParameters =>
+  Object.fromEntries(Object.entries(values).map(([name, value]) => [name, String(value)]));
+
+// The eleven guide dialogs, each with the parameters its page needs.
+
+export const NoBlockDialog = () =>
+  new GuideDialog(
+    'NoBlockDialog',
+    (tr) => ({
+      title: tr('durvo_guide_start_manage_with_durvo'),
+      lines: [
+        tr('durvo_guide_complete_complex_info_to_start'),
+        '',
+        tr('durvo_guide_define_blocks_first'),
+        tr('durvo_guide_define_floors_of_each_block'),
+        tr('durvo_guide_assign_owner_renter_of_each_unit'),
+        '',
+        tr('durvo_guide_click_button_below_add_first_unit'),
+      ],
+      buttons: [tr('durvo_guide_start_and_add_block')],
+    }),
+    [{ route: GuideRoutes.blocks }],
+  );
+
+/** `isAgent`: the block agent's road to the floors, through the blocks the agent keeps. */
+export const NoFloorDialog = (isAgent: boolean) =>
+  new GuideDialog('NoFloorDialog', noFloorText, [{ route: isAgent ? GuideRoutes.agentBlocks : GuideRoutes.blocks }]);
+
+export const NoMemberAssignedToUnitDialog = () =>
+  new GuideDialog('NoMemberAssignedToUnitDialog', noMemberAssignedToUnitText, [
+    { route: GuideRoutes.unitsAndResidents },
+    { route: GuideRoutes.inviteNeighbors },
+  ]);
+
+export const NoBankAccountDialog = () =>
+  new GuideDialog('NoBankAccountDialog', noBankAccountText, [{ route: GuideRoutes.complexBankAccount }]);
+
+export const NoPeriodDialog = () =>
+  new GuideDialog('NoPeriodDialog', noPeriodText, [{ route: GuideRoutes.annualPeriods }]);
+
+export const NoChargeBankAccountDialog = (annualPeriodId: number, periodId: number) =>
+  new GuideDialog('NoChargeBankAccountDialog', noChargeBankAccountText, [
+    { route: GuideRoutes.periodBankAccount, parameters: ids({ annualPeriodId, periodId }) },
+  ]);
+
+/**
+ * The fund settings sit below the year's settings, whose path also names whether a charge of the year was
+ * announced: the current month's announcement fills it, so that the page never opens with a bare ":name".
+ */
+export const NoFundDialog = (annualPeriodId: number, hasNotifiedPeriod: boolean) =>
+  new GuideDialog('NoFundDialog', noFundText, [
+    {
+      route: GuideRoutes.fundSetting,
+      parameters: { ...ids({ annualPeriodId }), hasNotifiedPeriod: String(hasNotifiedPeriod) },
+    },
+  ]);
+
+export const NoInvoiceDialog = (annualPeriodId: number, periodId: number) =>
+  new GuideDialog('NoInvoiceDialog', noInvoiceText, [
+    { route: GuideRoutes.selectCostOrIncome, parameters: ids({ annualPeriodId, periodId }) },
+  ]);
+
+export const NoCostDialog = (annualPeriodId: number, periodId: number) =>
+  new GuideDialog('NoCostDialog', noCostText, [
+    { route: GuideRoutes.selectCostSubject, parameters: ids({ annualPeriodId, periodId }) },
+  ]);
+
+export const NoNotifiedChargeDialog = (annualPeriodId: number) =>
+  new GuideDialog('NoNotifiedChargeDialog', noNotifiedChargeText, [
+    { route: GuideRoutes.fiscalMonth, parameters: ids({ annualPeriodId }) },
+  ]);
+
+export const HasUncheckedReceiptsDialog = (periodId: number) =>
+  new GuideDialog('HasUncheckedReceiptsDialog', hasUncheckedReceiptsText, [
+    { route: GuideRoutes.uncheckedReceipts, parameters: ids({ periodId }) },
+  ]);

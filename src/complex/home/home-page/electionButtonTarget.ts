@@ -1,0 +1,41 @@
+import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
+import type { ElectionEventViewModel } from '../../../app/controller/ElectionEventViewModel.ts';
+import { CurrentEventEnum } from '../../../app/enums/CurrentEventEnum.ts';
+
+export interface ElectionButtonTarget {
+  readonly textKey: string;
+  readonly route: string;
+  readonly parameters?: RouteParameters;
+}
+
+/**
+ * What the election button offers in the election's current phase: registering as a candidate, the list of
+ * candidates, or voting (the ballot once the voting is open for the user, else the election's board page);
+ * nothing outside an election.
+ */
+export function electionButtonTarget(
+  event: ElectionEventViewModel | null,
+  votingState: boolean,
+): ElectionButtonTarget | undefined {
+  switch (event?.currentEvent) {
+    case CurrentEventEnum.registration:
+      return { textKey: 'durvo_board_add_board_registration_election', route: '/durvo/candidate-registration' };
+    case CurrentEventEnum.showCandidate:
+      return {
+        textKey: 'durvo_board_add_board_show_candidate',
+        route: '/durvo/candidate-charge/:electionId',
+        parameters: { electionId: String(event.electionId) },
+      };
+    case CurrentEventEnum.voting:
+      return votingState
+        ? {
+            textKey: 'durvo_board_add_board_selection_directors',
+            route: '/durvo/preview-election_board',
+            // the page's path has no place for it, so it travels in the query
+            parameters: { electionId: String(event.electionId) },
+          }
+        : { textKey: 'durvo_board_add_board_selection_directors', route: '/durvo/election-board' };
+    default:
+      return undefined;
+  }
+}
