@@ -1,6 +1,6 @@
 import { Duration } from './Duration.ts';
 import { floorDiv, mod } from './integers.ts';
-import { epochJd, jdToGregorian } from './julianDay.ts';
+import { daysToGregorian } from './julianDay.ts';
 
 /** The largest distance from the epoch a moment can have, in milliseconds (100,000,000 days). */
 const limitMs = 8.64e15;
@@ -73,7 +73,7 @@ export class DateTime {
       this.weekday = reading.weekday;
     } else if (isUtc) {
       const days = floorDiv(millisecondsSinceEpoch, dayMs);
-      const { year, month, day } = jdToGregorian(epochJd + days);
+      const { year, month, day } = daysToGregorian(days);
       const time = millisecondsSinceEpoch - days * dayMs;
       this.year = year;
       this.month = month;
