@@ -32,7 +32,7 @@ export function PexaGearWheel({
   items,
   accentColor = 'themeBase-primaryColor',
   selectedColor = 'themeBase-primaryColor',
-  textColor = 'themeBase-primaryColor',
+  textColor = 'themeBase-primaryTextColor',
   surfaceColor = 'themeBase-lightBackgroundColor',
   secondarySurfaceColor = 'themeBase-backgroundColor',
   itemSize = 84,

@@ -25,7 +25,7 @@ const scaffoldStyle = new PexaScaffoldStyle({
   drawerSubMenuColor: 'themeBase-lightBackgroundColor',
   // A selected entry: the selection colour behind the primary colour, so that a selected group's header,
   // which has no background of its own, reads as well as a selected entry.
-  drawerSelectedTextColor: 'themeBase-primaryColor',
+  drawerSelectedTextColor: 'themeBase-primaryTextColor',
   drawerSelectedIconColor: 'themeBase-primaryColor',
   drawerSelectedItemColor: 'themeBase-selectedColor',
   endDrawerBackgroundColor: 'themeBase-primaryColor',
