@@ -226,7 +226,7 @@ export class AppController {
    * complex information is incomplete is sent to complete it; everyone else to the home page.
    */
   async handleSelectAccount(project: ProjectItemViewModel): Promise<void> {
-    PexaToastManager.showLoading();
+    const hideLoading = PexaToastManager.showLoading();
     try {
       this.setUserProjectIdAndRolesToStorageAndData(project);
       AccessController.reset();
@@ -241,16 +241,16 @@ export class AppController {
         await this._isTownInfoCompleted();
         if (!this.isTownInfoCompleted) {
           // The switch ends on the form; after saving it goes on to the complex's structure itself.
-          PexaToastManager.hideLoading();
+          hideLoading();
           void pexaNavigator.replaceAll(AppRoutes.informationProject);
           return;
         }
       }
       this.setSelectedProject(project);
-      PexaToastManager.hideLoading();
+      hideLoading();
       await pexaNavigator.replaceAll(AppRoutes.home);
     } finally {
-      PexaToastManager.hideLoading();
+      hideLoading();
     }
   }
 

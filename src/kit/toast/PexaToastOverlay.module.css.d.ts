@@ -3,7 +3,10 @@ declare const styles: {
   readonly 'bottom-center': string;
   readonly 'bottom-end': string;
   readonly 'bottom-start': string;
+  readonly close: string;
   readonly list: string;
+  readonly message: string;
+  readonly page: string;
   readonly toast: string;
   readonly toastIn: string;
   readonly 'top-center': string;
