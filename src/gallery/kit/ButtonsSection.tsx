@@ -24,7 +24,14 @@ export default function ButtonsSection() {
         {pexaButtonTypes.map((type) => (
           <div key={type} className={styles['row']}>
             {pexaWidgetStatuses.map((status) => (
-              <PexaButton key={status} type={type} status={status} text={status} onPressed={press} />
+              <PexaButton
+                key={status}
+                type={type}
+                status={status}
+                text={status}
+                onPressed={press}
+                testId={`button-${type}-${status}`}
+              />
             ))}
           </div>
         ))}
@@ -105,6 +112,7 @@ export default function ButtonsSection() {
                 icon={mdiHeart}
                 tooltip={status}
                 onPressed={press}
+                testId={`icon-button-${type}-${status}`}
               />
             ))}
           </div>

@@ -37,7 +37,8 @@ export function typeColorVars(
     const filledAccent = status ? accent : 'var(--themeBase-primaryColor)';
     return {
       '--_bg': key('backgroundColor', filledAccent),
-      '--_bgPressed': key('pressedBackgroundColor', `color-mix(in srgb, ${filledAccent} 80%, black)`),
+      // Pressed: a layer of the content colour, 12 %, over the fill.
+      '--_bgPressed': key('pressedBackgroundColor', `color-mix(in srgb, var(--_text) 12%, ${filledAccent})`),
       '--_bgDisabled': key('disabledBackgroundColor', 'transparent'),
       '--_text': key('textColor', onAccent),
       '--_textPressed': key('textColor', onAccent),
@@ -49,7 +50,7 @@ export function typeColorVars(
   }
   return {
     '--_bg': key('backgroundColor', 'transparent'),
-    '--_bgPressed': key('pressedBackgroundColor', `color-mix(in srgb, ${accent} 14%, transparent)`),
+    '--_bgPressed': key('pressedBackgroundColor', 'color-mix(in srgb, var(--_text) 12%, var(--_bg))'),
     '--_bgDisabled': key('disabledBackgroundColor', 'transparent'),
     '--_text': key('textColor', accentText),
     '--_textPressed': key('textColor', accentText),

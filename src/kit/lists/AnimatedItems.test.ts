@@ -122,13 +122,22 @@ describe('what enters and what leaves, by key', () => {
     ]);
   });
 
-  it('follows 10,000 items changed one at a time in linear time', () => {
-    const list = new PexaItemList(Array.from({ length: 10_000 }, (_, i) => i));
-    const state = new PexaGridViewState(list);
-    const began = performance.now();
-    for (let i = 0; i < 50; i++) state.addItem(-i);
-    expect(state.entries).toHaveLength(10_050);
-    expect(performance.now() - began).toBeLessThan(2000);
+  it('follows a change in time linear in the items: eight times the items, about eight times the time', () => {
+    // The fastest of a few rounds at each size, interleaved, so that a busy machine slows both alike.
+    const round = (size: number) => {
+      const state = new PexaGridViewState(new PexaItemList(Array.from({ length: size }, (_, i) => i)));
+      const began = performance.now();
+      for (let i = 0; i < 5; i++) state.addItem(-1 - i);
+      return performance.now() - began;
+    };
+    let small = Number.POSITIVE_INFINITY;
+    let large = Number.POSITIVE_INFINITY;
+    for (let i = 0; i < 4; i++) {
+      small = Math.min(small, round(2_500));
+      large = Math.min(large, round(20_000));
+    }
+    // Quadratic work would take some 64 times as long.
+    expect(large / small).toBeLessThan(24);
   });
 });
 

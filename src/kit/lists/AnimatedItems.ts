@@ -165,11 +165,13 @@ export class AnimatedItems<T> {
     this.#update(source.items, leaving);
   }
 
-  #update(next: readonly T[], leaving: Leaving): void {
+  #update(items: readonly T[], leaving: Leaving): void {
+    // A plain copy first: an observable list reads far faster that way than item by item.
+    const next = items.slice();
     const shown = this.#shown;
     if (next.length === shown.length && next.every((item, i) => item === shown[i])) return;
-    this.#shown = [...next];
-    const { entries, entered, left } = reconcile(this.#entries, this.#shown, (item) => this.#key(item), {
+    this.#shown = next;
+    const { entries, entered, left } = reconcile(this.#entries, next, (item) => this.#key(item), {
       pairReplacements: this.#keyOf === undefined,
       dropLeaving: leaving === 'at once',
     });
