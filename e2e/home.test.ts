@@ -206,3 +206,38 @@ test("a wheel item of a bottom-bar tab selects that tab where the bar is shown, 
     await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo/units-and-residents-charge');
   }
 });
+
+test.describe('the tour card', () => {
+  test.skip(({ isMobile }) => isMobile, 'the test sets its own widths');
+
+  for (const width of [412, 1280, 1440]) {
+    for (const language of [0, 2] as const) {
+      test(`never covers the item it explains and stays on screen, ${width} wide, ${language === 0 ? 'Persian' : 'English'}`, async ({
+        page,
+        standIn,
+      }) => {
+        await grant(standIn, complex.aftab, [action.basicInfo, action.allUnits, action.allPeriods]);
+        await openSignedIn(page, standIn, { width, language, storage: { home_tour_guide: 'true' } });
+        const step = page.getByTestId('tour-step');
+        for (let index = 1; index <= 4; index++) {
+          await expect(step).toHaveAttribute('data-step', String(index));
+          await expect
+            .poll(async () => {
+              const card = (await step.boundingBox())!;
+              const item = (await page.locator('.driver-active-element').boundingBox())!;
+              const apart =
+                card.y >= item.y + item.height ||
+                card.y + card.height <= item.y ||
+                card.x >= item.x + item.width ||
+                card.x + card.width <= item.x;
+              const onScreen =
+                card.y >= 0 && card.y + card.height <= 900 && card.x >= 0 && card.x + card.width <= width;
+              return apart && onScreen;
+            })
+            .toBe(true);
+          if (index < 4) await step.getByTestId('tour-next').click();
+        }
+      });
+    }
+  }
+});

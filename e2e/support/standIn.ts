@@ -1,4 +1,4 @@
-import { test as base, expect, type BrowserContext } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { appOrigin, controlPort } from './ports.ts';
 
 const control = `http://127.0.0.1:${controlPort}`;
@@ -83,7 +83,42 @@ export class StandIn {
  * Tests get `standIn`: every worker has its own set of back ends (so tests run in parallel on their own
  * data), reset before each test, and every page of the test is pointed at it.
  */
-export const test = base.extend<{ standIn: StandIn }, { workerStandIn: StandIn }>({
+/** React's and MobX's warnings in their development form, which the browser-test build runs. */
+const frameworkWarning =
+  /^Warning: |Cannot update a component|cannot be a descendant of|cannot contain a nested|unique "key" prop|Encountered two children with the same key|Maximum update depth|changing an uncontrolled input|changing a controlled input|React does not recognize|Invalid DOM property|\[mobx\]|\[MobX\]/;
+
+/**
+ * Tests get `standIn`: every worker has its own set of back ends (so tests run in parallel on their own
+ * data), reset before each test, and every page of the test is pointed at it. Every test also fails on a
+ * React or MobX warning and on an uncaught error in any of its pages, unless it names the uncaught errors
+ * it causes on purpose in `expectedPageErrors`.
+ */
+export const test = base.extend<
+  { standIn: StandIn; expectedPageErrors: readonly RegExp[]; consoleGuard: void },
+  { workerStandIn: StandIn }
+>({
+  expectedPageErrors: [[], { option: true }],
+  consoleGuard: [
+    async ({ context, expectedPageErrors }, use) => {
+      const problems: string[] = [];
+      const watch = (page: Page) => {
+        page.on('pageerror', (error) => {
+          const text = `${error.name}: ${error.message}`;
+          if (!expectedPageErrors.some((expected) => expected.test(text))) problems.push(`uncaught ${text}`);
+        });
+        page.on('console', (message) => {
+          if (['error', 'warning'].includes(message.type()) && frameworkWarning.test(message.text())) {
+            problems.push(`${message.type()}: ${message.text().split('\n')[0]}`);
+          }
+        });
+      };
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use();
+      expect(problems, 'React or MobX warnings, or uncaught errors, in the console').toEqual([]);
+    },
+    { auto: true },
+  ],
   workerStandIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
