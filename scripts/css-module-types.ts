@@ -1,5 +1,5 @@
 // Writes beside every CSS module of src/ the declaration of its class names (`X.module.css.d.ts`), so that
-// the type check fails on a class the stylesheet does not define.
+// the type check fails on a class the stylesheet does not define. `npm run typecheck` runs it before tsc.
 // Usage: tsx scripts/css-module-types.ts [--check]   (--check writes nothing and fails on any file out of date)
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -72,6 +72,6 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   } else {
     for (const [file, text] of write) writeFileSync(file, text);
     for (const file of remove) rmSync(file);
-    console.log(changed.length > 0 ? `css-types: ${changed.join(', ')}` : 'css-types: all up to date');
+    if (changed.length > 0) console.log(`css-types: wrote ${changed.join(', ')}`);
   }
 }

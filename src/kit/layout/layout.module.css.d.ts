@@ -6,6 +6,7 @@ declare const styles: {
   readonly divider: string;
   readonly expandable: string;
   readonly expandableHeader: string;
+  readonly expandableHeaderArea: string;
   readonly expandableTitle: string;
   readonly labeled: string;
   readonly line: string;
