@@ -1,3 +1,4 @@
+import { expectSteady } from './support/waits.ts';
 import type { Page } from '@playwright/test';
 import { AccessActionIds, complexes, grantAccess, grantsOn, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
@@ -240,4 +241,56 @@ test.describe('the tour card', () => {
       });
     }
   }
+});
+
+test.describe('rights by role, as the access stand-in grants them', () => {
+  test.skip(({ isMobile }) => isMobile, 'the menu is read in its fixed column');
+
+  const wheelOf = {
+    owner: [wheelTitle.myUnits, wheelTitle.myCharge, 'رزرو خدمات', wheelTitle.reservationRequests, wheelTitle.support],
+    manager: [
+      wheelTitle.settings,
+      wheelTitle.unitsAndResidents,
+      wheelTitle.fiscalYears,
+      'کنترل قبض‌ها و رسیدها',
+      wheelTitle.reservationRequests,
+      wheelTitle.support,
+    ],
+  };
+  const menuOf = {
+    owner: ['فهرست واحدهای من', 'شارژ من', 'اسناد مالی'],
+    manager: [
+      'فهرست واحدها و ساکنین',
+      'سال‌های مالی',
+      'کنترل قبض‌ها و رسیدها',
+      'درخواست‌ها',
+      'هزینه‌ها و درآمدهای ثبت‌شده',
+    ],
+  };
+
+  for (const user of ['owner', 'manager'] as const) {
+    test(`the ${user} of "آفتاب" sees the ${user}'s wheel and menu`, async ({ page, standIn }) => {
+      await openSignedIn(page, standIn, { user, width: 1400, storage: { home_tour_guide: 'false' } });
+      await expect(wheelItems(page)).toHaveText(wheelOf[user]);
+      await expect(page.getByTestId('static-drawer').getByTestId('drawer-list').locator('button:visible')).toHaveText(
+        menuOf[user],
+      );
+    });
+  }
+});
+
+test('a home page whose access is denied shows only its picture and starts nothing behind it', async ({
+  page,
+  standIn,
+}) => {
+  await grantAccess(standIn, []);
+  await openSignedIn(page, standIn, { storage: { home_tour_guide: 'false' } });
+  await expect(page.getByTestId('frame-denied')).toBeVisible();
+  await expectSteady(
+    async () => (await standIn.log('main')).filter((r) => /\/(reports|periods|units)\//.test(r.url)).length,
+    0,
+    1500,
+  );
+  await expect(guideDialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('welcome-dialog')).toHaveCount(0);
 });

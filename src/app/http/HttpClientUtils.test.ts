@@ -179,9 +179,12 @@ describe('request helpers', () => {
   });
 
   it.each([
-    [1139, [44, 66, 104]],
-    [1140, [56, 100, 128]],
+    [1139, [33, 44, 66, 104]],
+    [1140, [44, 56, 100, 128]],
   ])('sizes avatars for a screen %i wide', (width, sizes) => {
-    expect([Utils.smallAvatarSize(width), Utils.mediumAvatarSize(width), Utils.largeAvatarSize(width)]).toEqual(sizes);
+    const { tinyAvatarSize, smallAvatarSize, mediumAvatarSize, largeAvatarSize } = Utils;
+    expect([tinyAvatarSize, smallAvatarSize, mediumAvatarSize, largeAvatarSize].map((size) => size(width))).toEqual(
+      sizes,
+    );
   });
 });

@@ -105,7 +105,7 @@ export default {
   durvo_shared_durvo: 'Durvo',
   durvo_shared_filter: 'filter',
   durvo_shared_nothing_to_show: 'nothing to show',
-  durvo_shared_retry: 'retry',
+  durvo_shared_retry: 'try again',
   durvo_shared_search: 'Search',
   // Unit summary
   durvo_project_edit_block_name_block_name: 'block name',
