@@ -2,6 +2,8 @@
 declare const styles: {
   readonly clamped: string;
   readonly delimiter: string;
+  readonly floating: string;
+  readonly lines: string;
   readonly link: string;
   readonly popup: string;
   readonly wrapper: string;
