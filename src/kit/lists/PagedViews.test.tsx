@@ -35,6 +35,21 @@ describe('what a paged view shows', () => {
     }
   });
 
+  it.each([
+    ['in place of the list', [], 'The list could not be loaded.'],
+    ['after the items', ['a'], 'The next items could not be loaded.'],
+  ] as const)('the error view says what failed %s, above its retry button', (_, items, said) => {
+    for (const View of [PexaListView, PexaGridView]) {
+      const { unmount } = render(
+        <View items={[...items]} itemBuilder={(item: string) => <span>{item}</span>} hasMore hasError />,
+      );
+      const text = screen.getByText(said);
+      const retry = screen.getByRole('button', { name: 'Try again' });
+      expect(text.compareDocumentPosition(retry) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      unmount();
+    }
+  });
+
   it('a shrink-wrapped view without an empty text shows nothing when empty', () => {
     const { container } = render(<PexaListView items={[]} itemBuilder={() => null} shrinkWrap />);
     expect(container).toHaveTextContent('');

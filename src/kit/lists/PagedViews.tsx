@@ -181,10 +181,16 @@ function PagedBody<T>(body: Body<T>) {
   );
 
   const retry = () => loadMore();
+  // What failed, above the retry button: the list itself, or the page after the items shown.
   const errorView = props.errorView ? (
     props.errorView(retry)
   ) : (
-    <div className={styles['status']}>
+    <div className={styles['errorStatus']}>
+      <PexaText
+        themeName="textCaption2"
+        status="danger"
+        text={tr(live > 0 ? 'pexaUi_list_more_error' : 'pexaUi_list_error')}
+      />
       <PexaButton type="outline" text={props.retryText ?? tr('pexaUi_list_retry')} onPressed={retry} />
     </div>
   );

@@ -4,6 +4,7 @@ declare const styles: {
   readonly compact: string;
   readonly emptyText: string;
   readonly enter: string;
+  readonly errorStatus: string;
   readonly exit: string;
   readonly fadeIn: string;
   readonly fadeOut: string;

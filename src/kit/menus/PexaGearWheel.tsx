@@ -148,7 +148,8 @@ export function PexaGearWheel({
                 tabIndex={-1}
                 aria-label={item.secondaryItem.title}
                 className={styles['extra']}
-                style={{ left: x + itemSize * 0.3, top: y + itemSize * 0.3 }}
+                // On the disc's rim at its top end, clear of the label below the middle.
+                style={{ left: x + sense * itemSize * 0.38, top: y - itemSize * 0.38 }}
                 onClick={() => item.secondaryItem?.onTap()}
               >
                 <PexaIcon icon={item.secondaryItem.icon} size={16} color="currentColor" />
