@@ -66,7 +66,14 @@ const PagedGrid = observer(function PagedGrid({ pager }: { pager: GalleryPager<P
         padding={8}
         itemBuilder={(item) => (
           <div
-            style={{ blockSize: '100%', display: 'grid', placeItems: 'center', background: '#eef', borderRadius: 8 }}
+            style={{
+              blockSize: '100%',
+              display: 'grid',
+              placeItems: 'center',
+              background: 'var(--themeBase-selectedColor)',
+              color: 'var(--textBase-contentColor)',
+              borderRadius: 8,
+            }}
           >
             {item.title}
           </div>

@@ -39,7 +39,14 @@ const LongGrid = observer(function LongGrid({ pager }: { pager: GalleryPager<Pex
         itemBuilder={(item) => (
           <div
             data-testid="grid-cell"
-            style={{ blockSize: '100%', display: 'grid', placeItems: 'center', background: '#eef', borderRadius: 8 }}
+            style={{
+              blockSize: '100%',
+              display: 'grid',
+              placeItems: 'center',
+              background: 'var(--themeBase-selectedColor)',
+              color: 'var(--textBase-contentColor)',
+              borderRadius: 8,
+            }}
           >
             {item.title}
           </div>

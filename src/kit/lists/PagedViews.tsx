@@ -318,6 +318,9 @@ function PagedBody<T>(body: Body<T>) {
       className={rootClasses.filter(Boolean).join(' ')}
       style={style}
       aria-busy={hasMore && live === 0 ? true : undefined}
+      // A box that scrolls itself takes the keyboard's focus, so that it can be scrolled without a pointer
+      // (a list box's options take it themselves).
+      tabIndex={scrollsItself && !props.listRole ? 0 : undefined}
       data-testid={props.testId}
     >
       {refreshable && (

@@ -5,6 +5,7 @@ declare const styles: {
   readonly extra: string;
   readonly hub: string;
   readonly item: string;
+  readonly options: string;
   readonly ring: string;
   readonly secondary: string;
   readonly slot: string;

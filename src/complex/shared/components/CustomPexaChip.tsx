@@ -45,11 +45,11 @@ export function CustomPexaChip({
       selected={selected}
       disabled={disabled}
       showCheckmark
-      checkmarkColor="#ffffff"
+      checkmarkColor="themeBase-onSecondaryColor"
       backgroundColor={backgroundColor ?? chipColor}
       selectedColor="themeBase-secondaryColor"
       disabledColor={chipColor}
-      labelStyle={labelStyle ?? { color: selected ? '#ffffff' : chipLabelColor }}
+      labelStyle={labelStyle ?? { color: selected ? 'var(--themeBase-onSecondaryColor)' : chipLabelColor }}
       {...(onSelected ? { onSelected } : {})}
       {...(onPressed ? { onPressed } : {})}
       {...(deletable && onDeleted
