@@ -73,7 +73,7 @@ export default function ButtonsSection() {
           />
           <PexaButton
             text={tr('gallery_save')}
-            textColor={new PexaStateColor('#ffffff', '#ffe0e0')}
+            textColor={new PexaStateColor('themeBase-onAccentColor', 'themeBase-onAccentColor')}
             backgroundColor={PexaStateColor.all('themeBase-accentColor')}
             shadowColor="#00000055"
             onPressed={press}

@@ -30,7 +30,8 @@ const scaffoldStyle = new PexaScaffoldStyle({
   drawerSelectedIconColor: 'themeBase-primaryColor',
   drawerSelectedItemColor: 'themeBase-selectedColor',
   endDrawerBackgroundColor: 'themeBase-primaryColor',
-  staticMenuItemHeaderIconColor: 'themeBase-primaryColor',
+  // White reads on the grey of the menu's top bar (4.5:1); the primary colour does not.
+  staticMenuItemHeaderIconColor: '#ffffff',
   currentItemAppBarColor: 'themeBase-primaryColor',
   appBarTitleColor: 'textBase-contentColor',
   itemAppBarColor: 'textBase-contentColor',

@@ -43,7 +43,7 @@ export function CustomChipListBuilder<T>({
           <span key={index}>
             <CustomPexaChip
               label={itemAsCustomChild ? itemAsCustomChild(item) : itemAsString(item)}
-              labelStyle={{ fontSize: 14, color: selected ? '#ffffff' : '#282b30' }}
+              labelStyle={{ fontSize: 14, color: selected ? 'var(--themeBase-onSecondaryColor)' : '#282b30' }}
               selected={selected}
               disabled={itemAsBool?.(item) ?? false}
               onSelected={() => onTap(item)}
