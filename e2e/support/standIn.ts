@@ -28,6 +28,39 @@ export interface CrashReport {
   readonly items: { readonly header: { type?: string }; readonly payload: Record<string, unknown> }[];
 }
 
+/** The customer-service hub's log (`standIn.hubLog()`). */
+export interface HubLog {
+  readonly connections: readonly HubConnectionView[];
+  readonly invocations: readonly {
+    readonly at: number;
+    readonly connectionId: string;
+    readonly user: string;
+    readonly target: string;
+    readonly arguments: readonly unknown[];
+  }[];
+  readonly closes: readonly HubConnectionView[];
+}
+
+export interface HubConnectionView {
+  readonly id: string;
+  readonly user: string;
+  readonly username?: string;
+  readonly openedAt: number;
+  readonly tenant?: string;
+  readonly closedAt?: number;
+  readonly closedBy?: 'client' | 'server';
+}
+
+/** How a hub method answers its next calls: a result, an error text or no answer, maybe after a delay. */
+export interface HubScript {
+  readonly method: string;
+  readonly result?: unknown;
+  readonly error?: string;
+  readonly noAnswer?: boolean;
+  readonly delayMs?: number;
+  readonly times?: number;
+}
+
 export interface IdentityView {
   readonly settings: { accessTokenTtl: number; refreshTokenTtl: number; down: boolean };
   readonly requests: { method: string; url: string }[];
@@ -63,6 +96,14 @@ export class StandIn {
   identity = () => call<IdentityView>('GET', `/instances/${this.id}/identity`);
   setIdentity = (settings: { accessTokenTtl?: number; refreshTokenTtl?: number }) =>
     call('PATCH', `/instances/${this.id}/identity`, settings);
+  /** Sends a server event of the customer-service hub to the user's connections (a user name or a "sub"). */
+  hubEvent = (user: string, target: string, args: readonly unknown[]) =>
+    call<{ delivered: number }>('POST', `/instances/${this.id}/hub/events`, { user, target, arguments: args });
+  hubScript = (script: HubScript | HubScript[]) => call('POST', `/instances/${this.id}/hub/script`, script);
+  /** Closes the user's hub sockets from the server's side and refuses new ones for `refuseMs`. */
+  hubDrop = (user: string, refuseMs?: number) =>
+    call<{ dropped: number }>('POST', `/instances/${this.id}/hub/drop`, { user, ...(refuseMs ? { refuseMs } : {}) });
+  hubLog = () => call<HubLog>('GET', `/instances/${this.id}/hub/log`);
 
   /** Waits until the back end has logged a request that matches, and gives it. */
   async waitForRequest(backend: string, match: (r: LoggedRequest) => boolean, timeout = 5000): Promise<LoggedRequest> {

@@ -7,6 +7,7 @@ import { registerSalesFront } from './sales-front.ts';
 import { registerAccessAdmin } from './access-admin.ts';
 import { registerMainClientProbe } from './main-client-probe.ts';
 import { registerSalesVersions } from './sales-versions.ts';
+import { registerSalesMarketing } from './sales-marketing.ts';
 import { registerMainAccess } from './main-access.ts';
 import { registerMainGallery } from './main-gallery.ts';
 import { registerMainAuditLog } from './main-audit-log.ts';
@@ -16,7 +17,12 @@ import { registerMainNotifications } from './main-notifications.ts';
 import { registerMainTowns } from './main-towns.ts';
 import { registerMainTownName } from './main-town-name.ts';
 import { registerMainUsers } from './main-users.ts';
+import { registerMainMembership } from './main-membership.ts';
 import { registerNotificationUsers } from './notification-users.ts';
+import { registerCustomerServiceHub } from './customer-service-hub.ts';
+import { registerCustomerServiceUsers } from './customer-service-users.ts';
+import { registerCustomerServiceFaqs } from './customer-service-faqs.ts';
+import { registerMainDocuments } from './main-documents.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -36,11 +42,14 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainAuditLog,
     registerMainBoardElections,
     registerMainGuides,
+    registerMainMembership,
+    registerMainDocuments,
   ],
   notification: [registerNotificationUsers],
+  customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],
   sentry: [registerSentry],
   tiles: [registerTiles],
-  sales: [registerSalesVersions],
+  sales: [registerSalesVersions, registerSalesMarketing],
   salesFront: [registerSalesFront],
   accessAdmin: [registerAccessAdmin],
 };

@@ -1,5 +1,5 @@
 import appFa from '../../i18n/app/fa_IR.ts';
-import { tr } from '../../i18n/translate.ts';
+import { errorKeyText } from '../../i18n/errorKeyText.ts';
 import { InfrastructureVariables } from '../../infrastructure/environment/InfrastructureVariables.ts';
 import { PexaHttpClient, type PexaInterceptor } from '../../infrastructure/http/PexaHttpClient.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
@@ -56,8 +56,6 @@ export const HttpClientUtils = {
    * current language when the client knows one, else the generic error text with the key between " - ".
    */
   translateException(key: string): string {
-    const messageKey = exceptionKeyPrefix + key;
-    if (Object.hasOwn(appFa, messageKey)) return tr(messageKey);
-    return `${tr('durvo_shared_error_occurred')} - ${key} - `;
+    return errorKeyText(key, { prefix: exceptionKeyPrefix, table: appFa, generic: 'durvo_shared_error_occurred' });
   },
 } as const;
