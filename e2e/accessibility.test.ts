@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { openSignedIn } from './support/fixtures.ts';
+import { openSignedIn, type SignedInVisit } from './support/fixtures.ts';
 import { expect, test } from './support/standIn.ts';
 
 // axe-core over every section of the kit gallery and over the signed-in pages: no violation of WCAG 2.2 A
@@ -66,18 +66,20 @@ test.describe('accessibility of the gallery', () => {
 });
 
 test.describe('accessibility of the signed-in pages', () => {
-  for (const [name, path] of [
-    ['the home page', undefined],
-    ['the notification list', '/durvo/notification-charge'],
-    ['the role list', '/durvo/roles'],
-  ] as const) {
+  for (const [name, visit] of [
+    ['the home page', {}],
+    ['the notification list', { path: '/durvo/notification-charge' }],
+    ['the role list', { path: '/durvo/roles' }],
+    // The page of a person signed in without a complex chosen.
+    ['the landing page', { complexId: null, landing: '/manage-towns-and-requests' }],
+  ] as const satisfies readonly (readonly [string, SignedInVisit])[]) {
     for (const [theme, language] of [
       ['light', 0],
       ['dark', 2],
     ] as const) {
       test(`${name}, ${theme}, ${language === 0 ? 'Persian' : 'English'}`, async ({ page, standIn }) => {
         await openSignedIn(page, standIn, {
-          ...(path === undefined ? {} : { path }),
+          ...visit,
           language,
           storage: { theme: theme === 'light' ? '1' : '2' },
         });

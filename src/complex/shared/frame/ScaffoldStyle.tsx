@@ -32,7 +32,7 @@ const scaffoldStyle = new PexaScaffoldStyle({
   endDrawerBackgroundColor: 'themeBase-primaryColor',
   // White reads on the grey of the menu's top bar (4.5:1); the primary colour does not.
   staticMenuItemHeaderIconColor: '#ffffff',
-  currentItemAppBarColor: 'themeBase-primaryColor',
+  currentItemAppBarColor: 'themeBase-primaryTextColor',
   appBarTitleColor: 'textBase-contentColor',
   itemAppBarColor: 'textBase-contentColor',
   iconButtonColor: 'textBase-contentColor',
