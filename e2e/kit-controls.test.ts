@@ -89,7 +89,8 @@ test.describe('kit toggles and controls in the gallery', () => {
         const rtl = style.direction === 'rtl';
         return {
           lines: Math.round(b.height / lineHeight),
-          onLastLine: l.top >= b.top + lineHeight - 1 && l.bottom <= b.bottom + 1,
+          // The link's box stands a pixel out of its line each way (to be 24 px tall to tap).
+          onLastLine: l.top >= b.top + lineHeight - 2 && l.bottom <= b.bottom + 2,
           atEnd: rtl ? Math.abs(l.left - b.left) < 2 : Math.abs(l.right - b.right) < 2,
           ellipses: (box.textContent ?? '').split('…').length - 1,
           clamp: style.webkitLineClamp,

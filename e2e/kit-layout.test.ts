@@ -87,7 +87,8 @@ test.describe('layout controls', () => {
           const scale = new DOMMatrix(getComputedStyle(option).transform).a;
           return parseFloat(getComputedStyle(t).fontSize) * scale;
         });
-        const badge = el.querySelector('button[aria-label="Add"]')!.getBoundingClientRect();
+        // The badges sit beside the list of options, in the wheel around it.
+        const badge = el.parentElement!.querySelector('button[aria-label="Add"]')!.getBoundingClientRect();
         const overlaps = titles.filter((t) => {
           const r = t.getBoundingClientRect();
           return r.left < badge.right && badge.left < r.right && r.top < badge.bottom && badge.top < r.bottom;
