@@ -13,16 +13,18 @@ import { registerMainGallery } from './main-gallery.ts';
 import { registerMainAuditLog } from './main-audit-log.ts';
 import { registerMainBoardElections } from './main-board-elections.ts';
 import { registerMainGuides } from './main-guides.ts';
+import { registerMainMedia } from './main-media.ts';
 import { registerMainNotifications } from './main-notifications.ts';
 import { registerMainTowns } from './main-towns.ts';
 import { registerMainTownName } from './main-town-name.ts';
 import { registerMainUsers } from './main-users.ts';
 import { registerMainMembership } from './main-membership.ts';
 import { registerNotificationUsers } from './notification-users.ts';
+import { registerNominatim } from './nominatim.ts';
+import { registerGeography } from './geography.ts';
 import { registerCustomerServiceHub } from './customer-service-hub.ts';
 import { registerCustomerServiceUsers } from './customer-service-users.ts';
 import { registerCustomerServiceFaqs } from './customer-service-faqs.ts';
-import { registerMainDocuments } from './main-documents.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -43,12 +45,14 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainBoardElections,
     registerMainGuides,
     registerMainMembership,
-    registerMainDocuments,
+    registerMainMedia,
   ],
   notification: [registerNotificationUsers],
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],
   sentry: [registerSentry],
   tiles: [registerTiles],
+  nominatim: [registerNominatim],
+  geography: [registerGeography],
   sales: [registerSalesVersions, registerSalesMarketing],
   salesFront: [registerSalesFront],
   accessAdmin: [registerAccessAdmin],
