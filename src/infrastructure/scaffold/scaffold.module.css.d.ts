@@ -32,6 +32,7 @@ declare const styles: {
   readonly largeDrawer: string;
   readonly leading: string;
   readonly list: string;
+  readonly menuSpace: string;
   readonly minimized: string;
   readonly pageScaffold: string;
   readonly popupCounter: string;

@@ -4,16 +4,11 @@ declare const styles: {
   readonly card: string;
   readonly cardText: string;
   readonly chip: string;
-  readonly detail: string;
-  readonly detailHead: string;
   readonly grid: string;
   readonly item: string;
   readonly mobile: string;
   readonly panel: string;
-  readonly picture: string;
   readonly row: string;
-  readonly shimmerCard: string;
-  readonly shimmerLines: string;
   readonly statusChip: string;
   readonly strip: string;
   readonly stripText: string;

@@ -6,8 +6,6 @@ declare const styles: {
   readonly cardText: string;
   readonly chip: string;
   readonly chips: string;
-  readonly detail: string;
-  readonly detailHead: string;
   readonly grid: string;
   readonly infoBox: string;
   readonly infoValue: string;
@@ -15,10 +13,7 @@ declare const styles: {
   readonly nameRow: string;
   readonly page: string;
   readonly panel: string;
-  readonly picture: string;
   readonly ringCenter: string;
   readonly roles: string;
-  readonly shimmerCard: string;
-  readonly shimmerLines: string;
 };
 export default styles;
