@@ -117,4 +117,31 @@ describe.each<[string, () => Mounted, string[]]>([
     });
     expect(shown()).toEqual(afterTwoQuickRemovals);
   });
+
+  it('a reload brings the same keys back while the old rows still leave, each row drawn once under its own key', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { handler, view } = mount();
+      handler.onSuccess(rows('a', 'b'));
+      render(view);
+      // A new filter: the list starts again, and the first page has the same ids with other rows.
+      act(() => {
+        handler.prepare(true);
+        handler.onSuccess(rows('x', 'y'));
+      });
+      expect(shown()).toEqual(['-a', '-b', 'x', 'y']);
+      act(() => {
+        handler.prepare(true);
+        handler.onSuccess(rows('p', 'q'));
+      });
+      expect(shown().filter((t) => !t?.startsWith('-'))).toEqual(['p', 'q']);
+      act(() => {
+        vi.advanceTimersByTime(700);
+      });
+      expect(shown()).toEqual(['p', 'q']);
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
+  });
 });
