@@ -20,6 +20,12 @@ async function grants(standIn: StandIn) {
   return (await standIn.identity()).events.filter((e) => e.type === 'grant').map((e) => e.grantType);
 }
 
+/** Waits until the access token of the last grant is `ageMs` old (by the identity server's clock). */
+async function untilLastGrantIsOlderThan(standIn: StandIn, ageMs: number) {
+  const last = (await standIn.identity()).events.filter((e) => e.type === 'grant').at(-1)!;
+  await expect.poll(() => Date.now() - last.at, { intervals: [100] }).toBeGreaterThan(ageMs);
+}
+
 // A returning manager: after the sign-in the client opens the home page of the stored complex.
 test.beforeEach(({ page }) => storePreferences(page, returningManager));
 
@@ -96,6 +102,56 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: 'Who am I' }).click();
     await expect(page.getByTestId('who-am-i')).toHaveText('manager');
     expect(await grants(standIn)).toEqual([...before, 'refresh_token']);
+  });
+
+  test('an idle session whose access token expired opens the next page at once, refreshing behind it', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.setIdentity({ accessTokenTtl: 3 });
+    await page.addInitScript(() => localStorage.setItem('home_tour_guide', 'false'));
+    await signIn(page, standIn);
+    await untilLastGrantIsOlderThan(standIn, 3500);
+    const towns = async () => (await standIn.log('main')).filter((r) => r.url === '/towns').length;
+    expect(await towns()).toBe(1);
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => visited.push(new URL(frame.url()).pathname));
+    await page.getByTestId('home-wheel').getByRole('option').filter({ hasText: 'سال‌های مالی' }).click();
+    await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo/annual-period-period');
+    expect(visited).not.toContain('/splash');
+    expect(await towns()).toBe(1);
+  });
+
+  test('two tabs whose access token is due make one refresh grant between them', async ({ page, context, standIn }) => {
+    await standIn.setIdentity({ accessTokenTtl: 31 }); // due one second after each grant
+    await signIn(page, standIn);
+    const tabs = [page, await context.newPage()];
+    for (const tab of tabs) {
+      await tab.goto('/__gallery/signed-in-probe');
+      await expect(tab.getByTestId('session-user')).not.toHaveText('signed out');
+    }
+    await untilLastGrantIsOlderThan(standIn, 1500);
+    const before = (await grants(standIn)).length;
+    await Promise.all(tabs.map((tab) => tab.getByRole('button', { name: 'Who am I' }).click()));
+    for (const tab of tabs) await expect(tab.getByTestId('who-am-i')).toHaveText('manager');
+    expect((await grants(standIn)).slice(before)).toEqual(['refresh_token']);
+  });
+
+  test('on the way to the home page each start-up call goes out once', async ({ page, standIn }) => {
+    await signIn(page, standIn);
+    const calls = async () =>
+      (await standIn.log())
+        .filter((r) => r.method === 'GET' && !r.url.startsWith('/access'))
+        .map((r) => `${r.backend} ${r.url}`);
+    expect(await calls()).toEqual(
+      expect.arrayContaining([
+        `sales /api/v2/products/${productId}/versions?buildNumber=1`,
+        'main /towns',
+        'main /notifications/not-seen-count',
+      ]),
+    );
+    const repeated = async () => (await calls()).filter((call, i, all) => all.indexOf(call) !== i);
+    await expectSteady(repeated, [], 1000);
   });
 
   test('a deep link to a signed-in page while signed out comes back to it after sign-in', async ({ page, standIn }) => {

@@ -31,7 +31,7 @@ export interface CrashReport {
 export interface IdentityView {
   readonly settings: { accessTokenTtl: number; refreshTokenTtl: number; down: boolean };
   readonly requests: { method: string; url: string }[];
-  readonly events: { type: 'grant' | 'end_session'; grantType?: string }[];
+  readonly events: { at: number; type: 'grant' | 'end_session'; grantType?: string }[];
 }
 
 async function call<T>(method: string, path: string, body?: unknown): Promise<T> {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hasLiveSession } from '../authentication/AuthenticationMiddleware.ts';
 import { startMswServer } from '../test-support/mswServer.ts';
 import { jwt } from '../test-support/tokens.ts';
 import { PexaHttpClient } from '../http/PexaHttpClient.ts';
@@ -279,6 +280,24 @@ describe('refreshing with the stored token', () => {
     expect(grants).toHaveLength(1);
     expect((await stored())?.refresh_token).toBe(kept ? 'r1' : undefined);
     expect(await PexaOAuth2Helper.refreshToken()).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'refused ("invalid_grant"): the session is over',
+      () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 }),
+      false,
+    ],
+    ['failed for now (503): the session lives on', () => new HttpResponse('busy', { status: 503 }), true],
+  ])('an expired session whose refresh is %s', async (_name, reply, live) => {
+    identity(() => HttpResponse.json(answer()));
+    await storeRefreshToken('r1');
+    await PexaOAuth2Helper.recoverToken();
+    TokenInfo.setTokenResponse({ ...TokenInfo.tokenResponse!, expirationDate: Date.now() - 1000 });
+    expect(hasLiveSession()).toBe(true);
+    identity(reply);
+    await PexaOAuth2Helper.refreshToken();
+    expect(hasLiveSession()).toBe(live);
   });
 
   it('a request that finds the token due refreshes with the refresh token another tab stored last', async () => {

@@ -1,7 +1,15 @@
 import * as oauth from 'oauth4webapi';
 import { SessionInterceptor, withSessionRefreshLock } from '../session/SessionInterceptor.ts';
+import {
+  forgetHandedOverTokens,
+  handOverTokens,
+  listenToOtherTabs,
+  tokensHandedOver,
+} from '../session/sessionChannel.ts';
+import { SessionModel } from '../session/SessionModel.ts';
 import { registerSessionTokenProvider, type SessionTokenProvider } from '../session/sessionTokenProvider.ts';
 import { TokenInfo } from '../session/TokenInfo.ts';
+import { TokenParser } from '../session/TokenParser.ts';
 import type { TokenResponse } from '../session/TokenResponse.ts';
 import { pkceChallenge } from './encoding.ts';
 import { identityServerState } from './IdentityServer.ts';
@@ -62,6 +70,9 @@ async function onTokenReceived(client: PexaOAuth2Client, token: TokenResponse): 
   } catch {
     throw new Error('invalid Token');
   }
+  // The other tabs learn of it before the store holds it: a tab that finds the new refresh token stored
+  // has the whole answer already, and need not spend that refresh token itself.
+  handOverTokens(token);
   try {
     await storeOf(client).add(toTokenEntry(token, client.requestedScopes), client.requestedScopes);
   } catch (error) {
@@ -85,7 +96,10 @@ async function refreshStored(client: PexaOAuth2Client): Promise<RefreshOutcome> 
     throw new TemporaryOAuthError(`The token store cannot be read: ${String(error)}`, { cause: error });
   }
   const refreshToken = stored?.entry.refresh_token;
-  if (!stored || !refreshToken) return 'nothingStored';
+  if (!stored || !refreshToken) {
+    TokenInfo.forgetRefreshToken();
+    return 'nothingStored';
+  }
   let response: Response;
   try {
     response = await oauth.refreshTokenGrantRequest(
@@ -106,12 +120,14 @@ async function refreshStored(client: PexaOAuth2Client): Promise<RefreshOutcome> 
   } catch (error) {
     const oauthError = oauthErrorOf(error);
     if (oauthError?.code === 'invalid_grant') {
+      TokenInfo.forgetRefreshToken();
       await store.delete(stored.scopeKey).catch(() => {});
       return 'signInNeeded';
     }
     if (oauthError) throw new OAuthErrorAnswer(oauthError.code, oauthError.description);
     // A success answer that is no valid token answer is refused; any other failed request ends the session.
     if (response.ok) throw new Error('invalid Token', { cause: error });
+    TokenInfo.forgetRefreshToken();
     return 'signInNeeded';
   }
   await onTokenReceived(client, toTokenResponse(answer, client.requestedScopes, stored.entry));
@@ -161,16 +177,36 @@ async function tokenUnderLock(client: PexaOAuth2Client): Promise<TokenResponse> 
   return beginSignIn(client);
 }
 
+/** Whether the token answer is the signed-in user's and its access token lasts longer than the session's. */
+function supersedesSession(token: TokenResponse): boolean {
+  const current = TokenInfo.tokenResponse;
+  if (!TokenInfo.isLoggedIn || !current) return false;
+  try {
+    if (SessionModel.fromJson(TokenParser.parseToken(token.accessToken)).sub !== TokenInfo.id) return false;
+  } catch {
+    return false;
+  }
+  if (current.expirationDate === undefined) return false;
+  return token.expirationDate === undefined || token.expirationDate > current.expirationDate;
+}
+
 /**
- * Takes what another tab stored into this page's session: its newer refresh and ID tokens. The access token
- * stays this page's own. Nothing is changed when nothing is stored.
+ * Takes what another tab stored into this page's session: its newer refresh and ID tokens, and with them
+ * the whole token answer that tab handed over for that refresh token, access token included. Otherwise the
+ * access token stays this page's own. Nothing is changed when nothing is stored.
  */
 async function takeStoredTokens(client: PexaOAuth2Client): Promise<void> {
   const current = TokenInfo.tokenResponse;
   if (!TokenInfo.isLoggedIn || !current) return;
   const stored = await storeOf(client).read(client.requestedScopes);
   const refreshToken = stored?.entry.refresh_token;
-  if (!stored || !refreshToken || refreshToken === current.refreshToken) return;
+  if (!stored || !refreshToken) return;
+  const handed = tokensHandedOver();
+  if (handed?.refreshToken === refreshToken && supersedesSession(handed)) {
+    TokenInfo.setTokenResponse(handed);
+    return;
+  }
+  if (refreshToken === current.refreshToken) return;
   const idToken = stored.entry.id_token ?? current.idToken;
   TokenInfo.setTokenResponse({ ...current, refreshToken, ...(idToken === undefined ? {} : { idToken }) });
 }
@@ -196,9 +232,10 @@ const sessionProvider: SessionTokenProvider = {
  * under the session interceptor's lock, one at a time across the tabs of this browser.
  */
 export class PexaOAuth2Helper {
-  /** Hands the session interceptor its token operations. */
+  /** Hands the session interceptor its token operations and listens for the tokens other tabs hand over. */
   static register(): void {
     registerSessionTokenProvider(sessionProvider);
+    listenToOtherTabs();
   }
 
   /**
@@ -251,6 +288,7 @@ export class PexaOAuth2Helper {
   /** Drops the session and every stored token of the identity server. No request is sent. Never throws. */
   static async logout(): Promise<void> {
     TokenInfo.clear();
+    forgetHandedOverTokens();
     try {
       await storeOf(PexaOAuth2Client.fromParameters()).clear();
     } catch {
