@@ -43,7 +43,6 @@ const redirect = vi.fn((_route: string | undefined) => Promise.resolve());
 async function open(query: Record<string, string>, fake: SplashRoad) {
   const controller = new SplashController(query, fake);
   controller.onInit();
-  await vi.waitFor(() => expect(fake.version).toHaveBeenCalled());
   await new Promise((resolve) => setTimeout(resolve, 10));
   return controller;
 }
@@ -217,6 +216,17 @@ describe('the version check on the splash', () => {
     expect(redirect).toHaveBeenCalledOnce();
     await controller.checkToken();
     expect(fake.version).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['with a session, beside the token', true, 1],
+    ['without one, only once a token is had (the page may leave for the sign-in)', false, 0],
+  ])('asks for the version %s', async (_name, session, asked) => {
+    if (session) TokenInfo.setTokenResponse(tokenResponse(60_000));
+    const { road: fake } = road({ getToken: vi.fn(() => new Promise(() => {})) });
+    await open({}, fake);
+    expect(fake.getToken).toHaveBeenCalledOnce();
+    expect(fake.version).toHaveBeenCalledTimes(asked);
   });
 
   it('a build number that is no integer fails the attempt', async () => {

@@ -139,10 +139,11 @@ export class SplashController {
       this.isLoading = autoLogin;
     });
     window.addEventListener('pageshow', this.#onPageShow);
-    // After the first frame, as the page is on the screen.
+    // After the first frame, as the page is on the screen. The version is asked beside the token only when
+    // a session is there: without one the page may leave for the sign-in, and the answer would be lost.
     setTimeout(() => {
       if (this.#closed) return;
-      this.#versionCheck ??= this.#checkVersion();
+      if (TokenInfo.isLoggedIn) this.#versionCheck ??= this.#checkVersion();
       if (autoLogin) void this.checkToken(true);
     }, 0);
   }
@@ -155,7 +156,6 @@ export class SplashController {
   /** Gets a token and checks the version; on success hands over, else waits for the user or shows the failure. */
   async checkToken(onInit = false): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    this.#versionCheck ??= this.#checkVersion();
     try {
       if (await this.#initToken()) {
         if (!(await this.#isUsableVersion())) return; // the update offer is showing
