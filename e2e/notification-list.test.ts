@@ -106,13 +106,10 @@ test('the menu shows only the entries whose questions the access stand-in grants
   await grantAccess(standIn, grantsOn(sunrise, [AccessActionIds.getMyUnits, AccessActionIds.requests]));
   await openSignedIn(page, standIn, 'manager', '/durvo/notification-charge');
   const menu = page.getByTestId('static-drawer');
+  // The account group and the complex list wait for their pages.
   await expect(menu.getByTestId('drawer-list').locator('button:visible')).toHaveText([
-    'حساب کاربری',
-    'اطلاعات شخصی',
-    'اطلاعات تکمیلی',
     'فهرست واحدهای من',
     'درخواست‌ها',
-    'فهرست مجتمع‌ها',
   ]);
   // The home page's questions were asked once, all on the selected complex.
   const asked = (await standIn.log('main')).filter((r) => r.url === '/access');

@@ -36,6 +36,14 @@ export const testUsers: readonly TestUser[] = [
     name: 'کاربر تازه',
     roles: ['user'],
   },
+  {
+    // the block agent of one block of "مجتمع مسکونی آفتاب"
+    sub: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e05',
+    username: 'agent',
+    password: 'agent-pass',
+    name: 'نماینده آزمایشی',
+    roles: ['user'],
+  },
 ];
 
 export function findUser(username: string, password: string): TestUser | undefined {

@@ -40,7 +40,7 @@ class MarketingModuleConfiguration {
   initialize(settings: MarketingModuleSettings): void {
     this.#settings = settings;
     this.showTenantSelector = false;
-    MarketingInvitePort.setOpener(() => this.goToInvitePage());
+    MarketingInvitePort.setOpener(() => this.goToInvitePage(), invitePageRoute);
   }
 
   /** What the host handed over; fails before `initialize`. */

@@ -1,3 +1,5 @@
+import type { BackendState } from '../services.ts';
+import { townsOf, type TownMembership } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 
 /** One access question as the client sends it in the "itemaccess" header. */
@@ -15,12 +17,51 @@ const isTriple = (value: unknown): value is AccessTriple =>
 const same = (a: AccessTriple, b: AccessTriple) =>
   a.ActionId === b.ActionId && a.ResourceTypeId === b.ResourceTypeId && a.ResourceId === b.ResourceId;
 
+/** The resource type of a complex; its resource id is the complex's id. */
+const complexType = '5b69a09f-fb1d-4274-bbd6-9e21409bd307';
+
+/** The roles a member can hold in a complex, each with the actions it grants on the complex. */
+type Role = 'manager' | 'agent' | 'owner' | 'renter';
+type RoleActions = Partial<Record<Role, readonly string[]>>;
+
+function rolesOf(member: TownMembership | undefined): Role[] {
+  if (!member) return [];
+  const roles: Role[] = [];
+  if (member.isManager) roles.push('manager');
+  if (member.isAgent) roles.push('agent');
+  if (member.isOwner) roles.push('owner');
+  if (member.isRenter) roles.push('renter');
+  return roles;
+}
+
+/**
+ * Whether the user may do the asked action. A test that sets `access.granted` decides alone: a triple is
+ * granted when that list holds it (an entry with a "user" only for that user name). Otherwise the rights
+ * follow the user's roles in the complex: every top-level key of the state that begins with "accessRoles"
+ * (one per feature's fixture file) lists the actions of each role, and a member holds those of each of their
+ * roles in that complex.
+ */
+export function isGranted(state: BackendState, username: string, sub: string, asked: AccessTriple): boolean {
+  const access = state['access'] as { granted?: (AccessTriple & { user?: string })[] } | undefined;
+  if (access?.granted) {
+    return access.granted.some((g) => isTriple(g) && same(g, asked) && (g.user === undefined || g.user === username));
+  }
+  if (asked.ResourceTypeId !== complexType) return false;
+  const town = townsOf(state).find((t) => t.id === asked.ResourceId);
+  const roles = rolesOf(town?.members[sub]);
+  return Object.entries(state).some(
+    ([key, value]) =>
+      key.startsWith('accessRoles') &&
+      roles.some((role) => ((value as RoleActions)[role] ?? []).includes(asked.ActionId)),
+  );
+}
+
 // The access endpoint: the questions come in the request header "itemaccess" (a JSON list of triples) and
-// the answers go back in the response header of the same name, each triple with its "IsAccess". A triple is
-// granted when the state's `access.granted` list holds it.
+// the answers go back in the response header of the same name, each triple with its "IsAccess".
 export const registerMainAccess: BackendRoutes = (app, context) => {
   app.get('/access', (request, reply) => {
-    if (!context.requireUser(request, reply)) return reply;
+    const user = context.requireUser(request, reply);
+    if (!user) return reply;
     const header = request.headers['itemaccess'];
     let asked: unknown;
     try {
@@ -31,13 +72,12 @@ export const registerMainAccess: BackendRoutes = (app, context) => {
     if (!Array.isArray(asked) || !asked.every(isTriple)) {
       return reply.code(400).send({ error: 'itemaccess must be a JSON list of triples' });
     }
-    const access = context.state()['access'] as { granted?: AccessTriple[] } | undefined;
-    const granted = (access?.granted ?? []).filter(isTriple);
+    const state = context.state();
     const answers = asked.map((q) => ({
       ActionId: q.ActionId,
       ResourceTypeId: q.ResourceTypeId,
       ResourceId: q.ResourceId,
-      IsAccess: granted.some((g) => same(g, q)),
+      IsAccess: isGranted(state, user.preferred_username ?? '', user.sub, q),
     }));
     return reply.header('itemaccess', JSON.stringify(answers)).send();
   });

@@ -20,6 +20,7 @@ import { noAppControllerModules, type AppControllerModules, type AppMenuItem } f
 import { showComingSoonDialog, showLogoutConfirmation } from './appDialogs.tsx';
 import { AppRepository } from './AppRepository.ts';
 import type { ElectionEventViewModel } from './ElectionEventViewModel.ts';
+import { hasRoute } from '../../kit/page/PexaRouteTable.ts';
 
 /** The first pages the controller opens. */
 export const AppRoutes = {
@@ -239,7 +240,8 @@ export class AppController {
       await this._getLogLevel();
       if (project.isManager) {
         await this._isTownInfoCompleted();
-        if (!this.isTownInfoCompleted) {
+        // Until the form is built, the manager of an incomplete complex comes to its home page.
+        if (!this.isTownInfoCompleted && hasRoute(AppRoutes.informationProject)) {
           // The switch ends on the form; after saving it goes on to the complex's structure itself.
           PexaToastManager.hideLoading();
           void pexaNavigator.replaceAll(AppRoutes.informationProject);

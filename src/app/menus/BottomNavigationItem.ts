@@ -2,6 +2,7 @@ import { mdiBellOutline, mdiBookOpenOutline, mdiCalculatorVariantOutline, mdiDoo
 import type { ReactNode } from 'react';
 import type { PexaBottomNavigationItem } from '../../infrastructure/bottom-navigation/PexaBottomNavigationItem.ts';
 import { PexaRoute } from '../../kit/page/PexaRoute.ts';
+import { hasRoute } from '../../kit/page/PexaRouteTable.ts';
 import { AccessActionIds as A } from '../access-control/AccessActionIds.ts';
 import { complexGrants } from './menuAccess.ts';
 
@@ -42,6 +43,15 @@ export const homeBottomNavigationItem: PexaBottomNavigationItem = item(
   'durvo_route_names_home',
 );
 
+/**
+ * Whether a control that opens this route can be shown: the route is in the route table, or it is a tab of
+ * the home page's bottom bar whose body a feature has registered. Controls that lead to pages of later work
+ * stay hidden until then.
+ */
+export function canOpen(route: string): boolean {
+  return hasRoute(route) || pages.has(route);
+}
+
 /** The tabs of the home page's bottom bar on narrow screens, from the cached access answers. */
 export const BottomNavigationItem = {
   /** The page a tab shows; each feature registers its own at start-up. */
@@ -66,18 +76,30 @@ export const BottomNavigationItem = {
    * may open), then always the notifications. The home item is not among them.
    */
   items(): PexaBottomNavigationItem[] {
-    const tabs: PexaBottomNavigationItem[] = [];
     const routes = BottomNavigationRoutes;
-    if (BottomNavigationItem.hasAccessUnitListForManager) {
-      tabs.push(item(routes.unitsAndResidents, mdiDoorOpen, 'durvo_route_names_unit_and_residents_list'));
-    } else if (BottomNavigationItem.hasAccessChargePeriod) {
-      tabs.push(
-        item(routes.annualPeriod, mdiCalculatorVariantOutline, 'durvo_home_page_calculation_and_notification_charge'),
-      );
-    } else if (BottomNavigationItem.hasAccessRequests) {
-      tabs.push(item(routes.requests, mdiBookOpenOutline, 'durvo_membership_requests_requests'));
-    }
-    tabs.push(item(routes.notifications, mdiBellOutline, 'durvo_notification_notifications'));
+    const granted: [boolean, () => PexaBottomNavigationItem][] = [
+      [
+        BottomNavigationItem.hasAccessUnitListForManager,
+        () => item(routes.unitsAndResidents, mdiDoorOpen, 'durvo_route_names_unit_and_residents_list'),
+      ],
+      [
+        BottomNavigationItem.hasAccessChargePeriod,
+        () =>
+          item(routes.annualPeriod, mdiCalculatorVariantOutline, 'durvo_home_page_calculation_and_notification_charge'),
+      ],
+      [
+        BottomNavigationItem.hasAccessRequests,
+        () => item(routes.requests, mdiBookOpenOutline, 'durvo_membership_requests_requests'),
+      ],
+    ];
+    const tabs: PexaBottomNavigationItem[] = [];
+    // A tab whose page is not there yet is left out; the next granted one stands in its place.
+    const first = granted
+      .map(([may, make]) => (may ? make() : undefined))
+      .find((tab) => tab && canOpen(tab.route.fullPath));
+    if (first) tabs.push(first);
+    const notifications = item(routes.notifications, mdiBellOutline, 'durvo_notification_notifications');
+    if (canOpen(notifications.route.fullPath)) tabs.push(notifications);
     return tabs;
   },
 };

@@ -23,7 +23,7 @@ import { PexaScaffoldResponsiveDrawerItem } from '../../infrastructure/scaffold/
 import { AppController } from '../controller/AppController.ts';
 import { DurvoRouteTitleMap } from '../routes/DurvoRouteTitleMap.ts';
 import { BottomNavigationHandler } from './BottomNavigationHandler.ts';
-import { BottomNavigationItem, BottomNavigationRoutes } from './BottomNavigationItem.ts';
+import { BottomNavigationItem, BottomNavigationRoutes, canOpen } from './BottomNavigationItem.ts';
 import { AccessActionIds as A } from '../access-control/AccessActionIds.ts';
 import { complexGrants } from './menuAccess.ts';
 
@@ -83,37 +83,52 @@ export const MenuItems = {
 
   /**
    * The account group always; with a selected complex, each entry its guard grants, and the complex list.
-   * The titles are translation keys, translated where the menus draw them.
+   * An entry whose page is not in the route table (a page of later work) is left out, and so is a group
+   * left without entries. The titles are translation keys, translated where the menus draw them.
    */
   items(): PexaScaffoldResponsiveDrawerItem[] {
-    const entry = (options: ConstructorParameters<typeof PexaScaffoldResponsiveDrawerItem>[0]) =>
-      new PexaScaffoldResponsiveDrawerItem(options);
-    const page = (route: string, selected: string, plain: string, onTap = open(route)) =>
-      entry({ title: titleOf(route), ...icons(selected, plain), route, onTap });
+    type Entry = ConstructorParameters<typeof PexaScaffoldResponsiveDrawerItem>[0];
+    const items: PexaScaffoldResponsiveDrawerItem[] = [];
+    /** Adds the entry when the page it opens is there. */
+    const add = (target: string, options: Entry) => {
+      if (canOpen(target)) items.push(new PexaScaffoldResponsiveDrawerItem(options));
+    };
+    const page = (route: string, selected: string, plain: string, onTap = open(route)): Entry => ({
+      title: titleOf(route),
+      ...icons(selected, plain),
+      route,
+      onTap,
+    });
     const r = MenuRoutes;
-    const items = [
-      entry({
-        title: 'durvo_scaffold_account',
-        ...icons(mdiAccount, mdiAccountOutline),
-        route: '',
-        onTap: () => undefined,
-        subItems: [
-          page(r.personalInformation, mdiAccount, mdiAccountOutline),
-          page(r.additionalInformation, mdiAccount, mdiAccountOutline),
-        ],
-      }),
-    ];
+    const account = [r.personalInformation, r.additionalInformation]
+      .filter(canOpen)
+      .map((route) => new PexaScaffoldResponsiveDrawerItem(page(route, mdiAccount, mdiAccountOutline)));
+    if (account.length > 0) {
+      items.push(
+        new PexaScaffoldResponsiveDrawerItem({
+          title: 'durvo_scaffold_account',
+          ...icons(mdiAccount, mdiAccountOutline),
+          route: '',
+          onTap: () => undefined,
+          subItems: account,
+        }),
+      );
+    }
     if (!AppController.instance.selectedProject) return items;
-    if (MenuItems.hasAccessToMyUnits) items.push(page(r.myUnits, mdiHomeCity, mdiHomeCityOutline));
+    if (MenuItems.hasAccessToMyUnits) add(r.myUnits, page(r.myUnits, mdiHomeCity, mdiHomeCityOutline));
     if (MenuItems.hasAccessToMyCharge) {
       // No route: never shown as the current page.
-      items.push(
-        entry({ title: 'durvo_home_page_my_charge', icon: mdiCreditCardOutline, route: '', onTap: open(r.myCharge) }),
-      );
+      add(r.myCharge, {
+        title: 'durvo_home_page_my_charge',
+        icon: mdiCreditCardOutline,
+        route: '',
+        onTap: open(r.myCharge),
+      });
     }
     if (MenuItems.hasAccessUnitAndResidentList) {
       // On the home page's bottom bar this selects the tab instead of opening a page.
-      items.push(
+      add(
+        r.unitsAndResidents,
         page(r.unitsAndResidents, mdiDoorOpen, mdiDoorClosed, () =>
           BottomNavigationHandler.instance.changeBottomNavigationSelectedItem(
             open(r.unitsAndResidents),
@@ -123,24 +138,31 @@ export const MenuItems = {
       );
     }
     if (BottomNavigationItem.hasAccessChargePeriod) {
-      items.push(page(r.annualPeriod, mdiHandCoinOutline, mdiHandCoinOutline));
+      add(r.annualPeriod, page(r.annualPeriod, mdiHandCoinOutline, mdiHandCoinOutline));
+      add(r.billsAndReceipts, {
+        title: 'durvo_home_page_control_bill_and_receipts',
+        ...icons(mdiFileDocument, mdiFileDocumentOutline),
+        route: r.billsAndReceipts,
+        onTap: open(r.billsAndReceipts),
+      });
+    }
+    if (MenuItems.hasAccessToRequests) add(r.requests, page(r.requests, mdiEmailOpen, mdiEmailOpenOutline));
+    // These two open the coming-soon dialog, not a page.
+    if (MenuItems.hasOwnerAccessToFinancialDocument) {
       items.push(
-        entry({
-          title: 'durvo_home_page_control_bill_and_receipts',
-          ...icons(mdiFileDocument, mdiFileDocumentOutline),
-          route: r.billsAndReceipts,
-          onTap: open(r.billsAndReceipts),
-        }),
+        new PexaScaffoldResponsiveDrawerItem(
+          page(r.financialDocuments, mdiFileDocumentMultiple, mdiFileDocumentMultipleOutline, comingSoon),
+        ),
       );
     }
-    if (MenuItems.hasAccessToRequests) items.push(page(r.requests, mdiEmailOpen, mdiEmailOpenOutline));
-    if (MenuItems.hasOwnerAccessToFinancialDocument) {
-      items.push(page(r.financialDocuments, mdiFileDocumentMultiple, mdiFileDocumentMultipleOutline, comingSoon));
-    }
     if (MenuItems.hasAccessCostsRequest) {
-      items.push(page(r.registeredCostAndIncome, mdiReceipt, mdiReceiptOutline, comingSoon));
+      items.push(
+        new PexaScaffoldResponsiveDrawerItem(
+          page(r.registeredCostAndIncome, mdiReceipt, mdiReceiptOutline, comingSoon),
+        ),
+      );
     }
-    items.push(page(r.complexList, mdiFormatListBulletedSquare, mdiFormatListBulleted));
+    add(r.complexList, page(r.complexList, mdiFormatListBulletedSquare, mdiFormatListBulleted));
     return items;
   },
 };

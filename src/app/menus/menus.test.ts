@@ -5,6 +5,8 @@ import { ActionModelResponse } from '../../infrastructure/access-control/AccessC
 import { complexResourceTypeId } from '../access-control/AccessActionIds.ts';
 import { AppController } from '../controller/AppController.ts';
 import { project } from '../test-support/projects.ts';
+import { registerRouteRows, shellTargets } from '../test-support/routeRows.ts';
+import { registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { BottomNavigationHandler } from './BottomNavigationHandler.ts';
 import { BottomNavigationItem, BottomNavigationRoutes, homeBottomNavigationItem } from './BottomNavigationItem.ts';
 import { AccessActionIds as A } from '../access-control/AccessActionIds.ts';
@@ -27,8 +29,12 @@ const select = (id: string | null) =>
 const routes = () => MenuItems.items().map((item) => item.route);
 const tabs = () => BottomNavigationItem.items().map((item) => item.route.fullPath);
 
-beforeEach(() => select(complexId));
+beforeEach(() => {
+  registerRouteRows(shellTargets);
+  select(complexId);
+});
 afterEach(() => {
+  registerRouteTable(undefined);
   AccessController.reset();
   select(null);
   BottomNavigationHandler.instance.barShown = false;
@@ -109,6 +115,24 @@ describe('BottomNavigationItem.items', () => {
   ])('with $granted holds $first and the notifications', ({ granted, first }) => {
     answers(granted);
     expect(tabs()).toEqual([...(first ? [first] : []), '/durvo/notification-charge']);
+  });
+});
+
+describe('controls of pages that are not built yet', () => {
+  it('are left out of the menu and the bar until the route table has their pages', () => {
+    answers([A.getMyUnits, A.unitsAndResidents, A.getAllPeriod, A.requests]);
+    registerRouteRows(['/durvo/my-units-page', '/durvo/annual-period-period', '/durvo/notification-charge']);
+    expect(routes()).toEqual(['/durvo/my-units-page', '/durvo/annual-period-period']);
+    // the units tab is granted first but not there: the next granted tab that is there stands in
+    expect(tabs()).toEqual(['/durvo/annual-period-period', '/durvo/notification-charge']);
+  });
+
+  it('keep a tab whose body a feature registered, and leave the account group out without its pages', () => {
+    answers([A.requests]);
+    registerRouteRows([]);
+    BottomNavigationItem.registerPage('/durvo/requests', { pageBuilder: () => null });
+    expect(tabs()).toEqual(['/durvo/requests']);
+    expect(routes()).toEqual(['/durvo/requests']);
   });
 });
 

@@ -140,7 +140,7 @@ describe('the route title table', () => {
       }
     }
     expect(seen.size).toBe(191);
-    expect(DurvoRouteTitleMap.routeTitleMap.size).toBe(328);
+    expect(DurvoRouteTitleMap.routeTitleMap.size).toBe(329); // with the role list's own title
   });
 
   it('holds well-formed patterns and titles only', () => {

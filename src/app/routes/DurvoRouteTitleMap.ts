@@ -68,6 +68,7 @@ function ownEntries(): RouteTitleEntry[] {
     ]),
     // Pages under the home route.
     ...under('/durvo', [
+      ['/roles', 'durvo_route_names_access_control_role_list'],
       ['/settings', 'durvo_route_names_settings_page'],
       ['/manage-towns-and-requests', 'durvo_route_names_project_list_page'],
       ['/project', 'durvo_route_names_specifications_project'],

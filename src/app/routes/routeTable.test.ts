@@ -185,3 +185,18 @@ describe('the route table', () => {
     expect(table.routeKeyOf('/elsewhere')).toBeUndefined();
   });
 });
+
+describe('whether a route is registered', () => {
+  it.each([
+    ['a top-level pattern', '/intro', true],
+    ['a child under its full path', '/durvo/units-and-residents-charge/history', true],
+    ['a parameterised pattern, as written', '/durvo/units/:unitId', true],
+    ['a pattern registered with a trailing "/"', '/durvo/board/selected-assign-side/:boardPeriodId', true],
+    ['asked with a trailing "/"', '/durvo/', true],
+    ['a filled path is no pattern', '/durvo/units/7', false],
+    ['a child without its parent', '/history', false],
+    ['a page of later work', '/durvo/app-setting', false],
+  ])('%s: %s', (_case, template, expected) => {
+    expect(table.hasRoute(template)).toBe(expected);
+  });
+});

@@ -1,15 +1,26 @@
 import { GuideRoutes } from '../../complex/home/flow-guide/GuideDialog.ts';
+import { invitePageRoute } from '../../marketing/MarketingModule.ts';
 import { CustomGetPage, type DurvoRoutePage } from '../../app/routes/routePageKinds.ts';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { SignedInProbePage } from './SignedInProbePage.tsx';
 
-// Stand-ins of pages below the home page, for signed-in users only, for the browser tests of the sign-in, of
-// the pages that notifications open and of the home page's guide dialogs and election button (browser-test
-// build only). Each shows the route it was opened with. The application's own pages come first in the table
-// and win, so a stand-in gives way once its page is built.
+// Stand-ins of pages of later work, for signed-in users only, for the browser tests of the sign-in, of the
+// pages that notifications open, of the shell's menus, wheel, top bar and tabs and of the home page's guide
+// dialogs and election button (browser-test build only): the shell shows a control only while its page is in
+// the route table. Each shows the route it was opened with. The application's own pages come first in the
+// table and win, so a stand-in gives way once its page is built.
 
 const probed = [
   '/durvo/units',
+  '/durvo/app-setting',
+  '/durvo/agent-block-charge',
+  '/durvo/my-units-page',
+  '/durvo/my-units-list',
+  '/durvo/units-and-residents-charge',
+  '/durvo/annual-period-period',
+  '/durvo/period-list',
+  '/durvo/requests',
+  invitePageRoute,
   ...Object.values(GuideRoutes),
   '/durvo/candidate-registration',
   '/durvo/candidate-charge/:electionId',

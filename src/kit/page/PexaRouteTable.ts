@@ -135,6 +135,15 @@ export class PexaRouteTable<M = unknown> {
     return this.match(routeName)?.page.name;
   }
 
+  /**
+   * Whether a route of this template is registered (a trailing "/" aside): a control that opens a page of
+   * later work stays hidden while its route is not in the table.
+   */
+  hasRoute(template: string): boolean {
+    const wanted = withoutTrailingSlash(template);
+    return this.pages.some((page) => withoutTrailingSlash(page.name) === wanted);
+  }
+
   /** Whether the route name is accepted by the route whose template is the given one. */
   matchesTemplate(routeName: string, template: string): boolean {
     const { path, query } = splitRouteName(routeName);
@@ -182,6 +191,16 @@ export function fillRouteTemplate(template: string, parameters: RouteParameters)
 let registered: PexaRouteTable<unknown> | undefined;
 
 /** Makes the table the application's route table, which the navigator and the access checks match against. */
+function withoutTrailingSlash(template: string): string {
+  const path = template.split('?')[0] ?? template;
+  return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+}
+
+/** Whether the application's route table has a route of this template; false before it is registered. */
+export function hasRoute(template: string): boolean {
+  return registered?.hasRoute(template) ?? false;
+}
+
 export function registerRouteTable(table: PexaRouteTable<unknown> | undefined): void {
   registered = table;
 }

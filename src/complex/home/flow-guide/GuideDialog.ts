@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { tr as translate } from '../../../i18n/translate.ts';
 import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
+import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { GuideDialogBase } from './GuideDialogBase.tsx';
 import {
   hasUncheckedReceiptsText,
@@ -83,8 +84,17 @@ export class GuideDialog {
     return this.#routes.map((route, i) => ({ ...route, label: labels[i] ?? '' }));
   }
 
-  /** Shows the dialog, dismissible by a tap outside it; nobody waits for it. */
+  /** The buttons whose pages the route table has; a page of later work offers no button yet. */
+  openableButtons(tr: Translate = translate): GuideButton[] {
+    return this.buttons(tr).filter((button) => hasRoute(button.route));
+  }
+
+  /**
+   * Shows the dialog, dismissible by a tap outside it; nobody waits for it. A guide none of whose pages is
+   * there yet shows nothing: it would lead nowhere.
+   */
   show(): void {
+    if (this.openableButtons().length === 0) return;
     void PexaDialog.showDialog(() => createElement(GuideDialogBase, { dialog: this }), { barrierDismissible: true });
   }
 }

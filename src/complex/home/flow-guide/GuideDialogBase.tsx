@@ -22,7 +22,7 @@ export function GuideDialogBase({ dialog }: { readonly dialog: GuideDialog }) {
       testId="guide-dialog"
       footer={
         <div className={styles['footer']} {...persian}>
-          {dialog.buttons(tr).map((button) => (
+          {dialog.openableButtons(tr).map((button) => (
             <PexaButton
               key={button.route}
               styleName="buttonFilled"

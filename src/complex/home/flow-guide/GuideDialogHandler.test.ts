@@ -7,7 +7,10 @@ import { MarketingCampaignPort } from '../../../app/module-ports/MarketingCampai
 import type { ProjectItemViewModel } from '../../../app/models/ProjectItemViewModel.ts';
 import { StorageHandler } from '../../../app/storage/StorageHandler.ts';
 import { project } from '../../../app/test-support/projects.ts';
+import { registerRouteRows } from '../../../app/test-support/routeRows.ts';
+import { registerRouteTable } from '../../../kit/page/PexaRouteTable.ts';
 import { filledRouteUrl } from '../../../app/utils/filledRoute.ts';
+import { GuideRoutes } from './GuideDialog.ts';
 import { GuideDialogHandler, type GuideDecision } from './GuideDialogHandler.ts';
 import {
   ComplexTotalReportForAgentViewModel,
@@ -283,11 +286,15 @@ describe('the guide dialogs', () => {
 });
 
 describe('showing the decision', () => {
-  it('shows the dialog only while the page is on screen', async () => {
+  it('shows the dialog only while the page is on screen, and only once its page is built', async () => {
+    await handler(manager, { complex: {} }, true).handler._handleDialogs();
+    expect(overlayStack.entries).toHaveLength(0); // the blocks page is not there yet
+    registerRouteRows([GuideRoutes.blocks]);
     await handler(manager, { complex: {} }, false).handler._handleDialogs();
     expect(overlayStack.entries).toHaveLength(0);
     await handler(manager, { complex: {} }, true).handler._handleDialogs();
     expect(overlayStack.entries).toHaveLength(1);
+    registerRouteTable(undefined);
   });
 
   it('keeps the campaign due while the marketing module has no campaign dialog to show', async () => {

@@ -10,6 +10,7 @@ import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { GuideRoutes } from './GuideDialog.ts';
 import { welcomeTitle } from './guideTexts.ts';
 import styles from './GuideDialogs.module.css';
+import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 
 /** Welcomes an owner or renter whose units are not complete yet, and offers to complete them now. */
 export function WelcomeDialogView() {
@@ -27,15 +28,17 @@ export function WelcomeDialogView() {
           <PexaText themeName="textCaption2" text={tr('durvo_invite_neighbors_please_complete_info')} />
         </div>
         <div className={styles['welcomeButtons']}>
-          <PexaButton
-            styleName="buttonFilled"
-            expanded
-            text={tr('durvo_membership_requests_i_will_complete_it_now')}
-            onPressed={() => {
-              close();
-              void openFilledRoute(GuideRoutes.myUnits);
-            }}
-          />
+          {hasRoute(GuideRoutes.myUnits) && (
+            <PexaButton
+              styleName="buttonFilled"
+              expanded
+              text={tr('durvo_membership_requests_i_will_complete_it_now')}
+              onPressed={() => {
+                close();
+                void openFilledRoute(GuideRoutes.myUnits);
+              }}
+            />
+          )}
           <PexaButton
             styleName="buttonOutline"
             expanded

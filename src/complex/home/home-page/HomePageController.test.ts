@@ -21,6 +21,8 @@ import { UserInfoViewModel } from '../../../app/models/UserInfoViewModel.ts';
 import { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { StorageHandler } from '../../../app/storage/StorageHandler.ts';
 import { project } from '../../../app/test-support/projects.ts';
+import { registerRouteRows, shellTargets } from '../../../app/test-support/routeRows.ts';
+import { registerRouteTable } from '../../../kit/page/PexaRouteTable.ts';
 import { HomePageController } from './HomePageController.ts';
 import { homeItems } from './homeItems.ts';
 
@@ -33,6 +35,7 @@ let decisions: number;
 
 beforeAll(() => initTranslations(translationTables));
 beforeEach(() => {
+  registerRouteRows(shellTargets);
   opened = [];
   decisions = 0;
   vi.spyOn(pexaNavigator, 'push').mockImplementation((url: string) => {
@@ -45,6 +48,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  registerRouteTable(undefined);
   vi.useRealTimers();
   vi.restoreAllMocks();
   AccessController.reset();
@@ -95,6 +99,16 @@ describe('the wheel', () => {
     grant('c1', ...granted);
     grant('other-complex', ...homeActions.map((a) => a.id)); // rights elsewhere count for nothing
     expect(titles(opening(who))).toEqual(expected);
+  });
+
+  it('leaves out the items whose pages are not built yet, however granted', () => {
+    grant('c1', ...homeActions.map((a) => a.id));
+    registerRouteRows(['/durvo/my-units-page']);
+    expect(
+      opening(manager)
+        .items()
+        .map((i) => i.title),
+    ).toEqual(['فهرست واحدهای من', 'رزرو خدمات', 'درخواست‌های رزرو', 'پشتیبانی']);
   });
 
   it('holds all ten items in their order when every right is granted, and starts at the middle one', () => {

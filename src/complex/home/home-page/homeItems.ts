@@ -11,6 +11,7 @@ import {
   mdiRoomServiceOutline,
 } from '@mdi/js';
 import { AccessActionIds as A } from '../../../app/access-control/AccessActionIds.ts';
+import { canOpen } from '../../../app/menus/BottomNavigationItem.ts';
 import { complexGrants } from '../../../app/menus/menuAccess.ts';
 
 /** The wheel items the home tour points at. */
@@ -100,5 +101,7 @@ export const homeItems: readonly HomeItem[] = [
  * page's own check asked them all); without a complex only the items that need no right.
  */
 export function grantedHomeItems(): HomeItem[] {
-  return homeItems.filter(({ actions }) => !actions || complexGrants(...actions));
+  return homeItems.filter(
+    ({ actions, action }) => (!actions || complexGrants(...actions)) && (!('route' in action) || canOpen(action.route)),
+  );
 }

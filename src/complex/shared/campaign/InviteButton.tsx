@@ -4,9 +4,13 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import friends from '../assets/invite_friends.svg';
 import styles from './campaign.module.css';
 
-/** The 85-pixel banner of the page frame that leads into the referral program's invite page. */
+/**
+ * The 85-pixel banner of the page frame that leads into the referral program's invite page; absent while the
+ * client has no invite page to open.
+ */
 export function InviteButton() {
   const tr = useTr();
+  if (!MarketingInvitePort.canOpen) return null;
   return (
     <button
       type="button"

@@ -14,6 +14,7 @@ import { TenantCard } from './TenantCard.tsx';
 import { UserAvatar } from './UserAvatar.tsx';
 
 import { frameGrey as grey } from './frameColors.ts';
+import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 
 /** The frame's colour set, made of the current theme's colours (as style keys, so a theme change repaints it). */
 const scaffoldStyle = new PexaScaffoldStyle({
@@ -101,7 +102,15 @@ export const ScaffoldStyle = {
           void pexaNavigator.replaceAll(BottomNavigationRoutes.home.url());
         },
       },
-      { title: tr('durvo_scaffold_settings'), icon: mdiCog, onTap: () => void pexaNavigator.replaceAll(settingsRoute) },
+      ...(hasRoute(settingsRoute)
+        ? [
+            {
+              title: tr('durvo_scaffold_settings'),
+              icon: mdiCog,
+              onTap: () => void pexaNavigator.replaceAll(settingsRoute),
+            },
+          ]
+        : []),
       {
         title: tr(dark ? 'durvo_app_setting_light_theme' : 'durvo_app_setting_dark_theme'),
         icon: dark ? mdiWeatherSunny : mdiWeatherNight,

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { loadFixture } from '../services.ts';
+import { isGranted } from './main-access.ts';
+
+const state = loadFixture('main');
+const complexType = '5b69a09f-fb1d-4274-bbd6-9e21409bd307';
+const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
+const golestan = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a03';
+const users = {
+  manager: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e01',
+  owner: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02',
+  resident: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03',
+  agent: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e05',
+} as const;
+const basicInfo = '84a3931d-4d99-40b8-a261-f8f5cd48501e';
+const myUnits = 'ce4c58d0-c69a-4e36-9b2a-8cb896345468';
+const agentBlocks = 'ea28cf67-f356-4b2d-b182-7f4cdcdcc7d2';
+const ask = (action: string, complex = aftab) => ({
+  ActionId: action,
+  ResourceTypeId: complexType,
+  ResourceId: complex,
+});
+
+describe('the access stand-in', () => {
+  it.each([
+    ['manager', basicInfo, aftab, true],
+    ['manager', myUnits, aftab, false],
+    ['owner', myUnits, aftab, true],
+    ['owner', basicInfo, aftab, false],
+    ['resident', myUnits, aftab, true],
+    ['agent', agentBlocks, aftab, true],
+    ['agent', basicInfo, aftab, false],
+    ['manager', basicInfo, golestan, false], // no member there
+  ] as const)('grants %s the action %s on %s by their roles: %s', (user, action, complex, granted) => {
+    expect(isGranted(state, user, users[user], ask(action, complex))).toBe(granted);
+  });
+
+  it('answers by the test’s own list alone once a test sets one, for every user or for the one it names', () => {
+    const set = {
+      ...state,
+      access: { granted: [ask(myUnits), { ...ask(agentBlocks), user: 'owner' }] },
+    };
+    expect(isGranted(set, 'manager', users.manager, ask(myUnits))).toBe(true);
+    expect(isGranted(set, 'manager', users.manager, ask(basicInfo))).toBe(false);
+    expect(isGranted(set, 'owner', users.owner, ask(agentBlocks))).toBe(true);
+    expect(isGranted(set, 'agent', users.agent, ask(agentBlocks))).toBe(false);
+  });
+});
