@@ -5,7 +5,13 @@ import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
 
 const productId = '311fa464-e983-4d25-afce-854a84699417';
-const texts = { login: 'ورود', retry: 'تلاش دوباره', connectionError: 'خطا در دسترسی به اینترنت' };
+const texts = {
+  login: 'ورود',
+  retry: 'تلاش دوباره',
+  connectionError: 'خطا در دسترسی به اینترنت',
+  signInFailed: 'ورود انجام نشد؛ دوباره تلاش کنید',
+  identityServerUnreachable: 'سرور ورود در دسترس نیست؛ کمی بعد دوباره تلاش کنید',
+};
 
 /** The stand-in of a page below the home page, which shows the route it was opened with. */
 const shownRoute = (page: Page) => page.getByTestId('signed-in-page');
@@ -170,6 +176,63 @@ test.describe('signing in', () => {
   });
 });
 
+test.describe('failures read as what they are', () => {
+  // What the identity server sends the browser back with, for the sign-in it was asked for.
+  const answers: [string, (state: string, issuer: string) => Record<string, string>][] = [
+    ['with a state that is not the one sent', (state, iss) => ({ code: 'c', state: `x${state}`, iss })],
+    ['refusing the access ("access_denied")', (state, iss) => ({ error: 'access_denied', state, iss })],
+    ['with an error of the identity server', (state, iss) => ({ error: 'server_error', state, iss })],
+    ['without naming its issuer, which it says it always does', (state) => ({ code: 'c', state })],
+  ];
+  for (const [name, answer] of answers) {
+    test(`an answer ${name} is a refused sign-in, with Retry`, async ({ page, standIn }) => {
+      const issuer = standIn.config['PEXA_AUTH_BASE_URL']!;
+      await page.goto('/splash');
+      await expect(page).toHaveURL(new RegExp(`^${issuer}/interaction/`));
+      const asked = (await standIn.identity()).requests.find((r) => r.url.startsWith('/connect/authorize'))!;
+      const state = new URL(asked.url, issuer).searchParams.get('state')!;
+      await page.goto(`/oauth?${new URLSearchParams(answer(state, issuer)).toString()}`);
+      const failure = page.getByTestId('splash-error');
+      await expect(failure).toContainText(texts.signInFailed);
+      await expect(page).toHaveURL(/\/splash$/);
+      // Refused before any code was exchanged.
+      expect((await standIn.identity()).requests.filter((r) => r.url.startsWith('/connect/token'))).toEqual([]);
+      await failure.getByRole('button', { name: texts.retry }).click();
+      await signInAtIdentity(page, standIn);
+      await expectHome(page);
+    });
+  }
+
+  test('a returning user meets the splash at once while the identity server is slow', async ({ page, standIn }) => {
+    await signIn(page, standIn);
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(`${standIn.config['PEXA_AUTH_BASE_URL']}/connect/token`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    answer();
+    await expectHome(page);
+  });
+
+  test('with the identity server out of reach the splash says so, and Retry signs in once it is back', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, standIn);
+    await standIn.setDown('identity', true);
+    await page.reload();
+    const failure = page.getByTestId('splash-error');
+    await expect(failure).toContainText(texts.identityServerUnreachable);
+    await expect(page.getByRole('button', { name: texts.login })).toBeHidden();
+    await standIn.setDown('identity', false);
+    await failure.getByRole('button', { name: texts.retry }).click();
+    await expectHome(page);
+  });
+});
+
 test.describe('logging out', () => {
   test('ends the identity server session; a reload of the splash asks for the sign-in again', async ({
     page,
@@ -197,11 +260,11 @@ test.describe('logging out', () => {
     await standIn.setDown('identity', false);
     await page.getByRole('button', { name: 'Who am I' }).click();
     await expect(page.getByTestId('who-am-i')).toHaveText('error 401');
-    // A signed-in page sends to the sign-in again.
+    // A signed-in page sends to the sign-in again, which says that the identity server is out of reach.
     await standIn.setDown('identity', true);
     await page.goto('/durvo');
     await expect(page).toHaveURL(/\/splash\?redirect_url=%2Fdurvo$/);
-    await expect(page.getByRole('button', { name: texts.login })).toBeVisible();
+    await expect(page.getByTestId('splash-error')).toContainText(texts.identityServerUnreachable);
   });
 });
 

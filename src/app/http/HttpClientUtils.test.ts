@@ -11,7 +11,7 @@ import { AppController } from '../controller/AppController.ts';
 import { project } from '../test-support/projects.ts';
 import { Utils } from '../utils/Utils.ts';
 import { FormDataProvider } from './FormDataProvider.ts';
-import { HttpClientUtils } from './HttpClientUtils.ts';
+import { HttpClientUtils, serverTextLimit } from './HttpClientUtils.ts';
 import { NotifyUtils } from './NotifyUtils.ts';
 
 const server = startMswServer();
@@ -126,10 +126,14 @@ describe('error toasts', () => {
   });
 
   it.each([
-    ['receiveTimeout', 'An error occurred - receiveTimeout - '],
-    ['connectTimeout', 'An error occurred - connectTimeout - '],
-    ['other', 'An error occurred - other - '],
+    ['receiveTimeout', 'An error occurred'],
+    ['connectTimeout', 'An error occurred'],
+    ['sendTimeout', 'An error occurred'],
+    ['other', 'An error occurred'],
     ['401', 'Your access is not confirmed!'],
+    ['418', 'An error occurred - 418 - '],
+    ['SomethingNew', 'An error occurred - SomethingNew - '],
+    ['x'.repeat(200), `An error occurred - ${'x'.repeat(serverTextLimit)}… - `],
   ])('the key %s reads "%s"', async (key, text) => {
     await changeLanguage('en_US');
     HttpClientUtils.handleException(key);

@@ -19,6 +19,12 @@ export interface AppHttpClientOptions {
 
 const exceptionKeyPrefix = 'durvo_business_exception_';
 
+/** The error keys the REST client gives for a request that got no answer: they mean nothing to a user. */
+const transportKeys: ReadonlySet<string> = new Set(['other', 'connectTimeout', 'sendTimeout', 'receiveTimeout']);
+
+/** How many characters of an error text from the server a toast shows at most. */
+export const serverTextLimit = 60;
+
 /** Adds the complex selected when the request leaves as its "tenantId", unless it names one of its own. */
 const tenantIdInterceptor: PexaInterceptor = {
   onRequest(config) {
@@ -53,11 +59,16 @@ export const HttpClientUtils = {
 
   /**
    * The text of an error key: the server's message for it ("durvo_business_exception_" and the key) in the
-   * current language when the client knows one, else the generic error text with the key between " - ".
+   * current language when the client knows one; else the generic error text, followed by the key between
+   * " - " when the key came from the server (a status, an error name), cut to `serverTextLimit` characters.
+   * The client's own keys of a failed transport ("other", the time-outs) are never shown.
    */
   translateException(key: string): string {
     const messageKey = exceptionKeyPrefix + key;
     if (Object.hasOwn(appFa, messageKey)) return tr(messageKey);
-    return `${tr('durvo_shared_error_occurred')} - ${key} - `;
+    const generic = tr('durvo_shared_error_occurred');
+    if (transportKeys.has(key)) return generic;
+    const shown = [...key].length > serverTextLimit ? `${[...key].slice(0, serverTextLimit).join('')}…` : key;
+    return `${generic} - ${shown} - `;
   },
 } as const;

@@ -44,7 +44,10 @@ export interface AuthenticationModuleOptions {
 
 /** The client's door: sign-in, the splash and its route, the guard of signed-in routes, and the logout. */
 export const AuthenticationModule = {
-  /** Sets the module up and, when no session exists yet, restores the stored one. */
+  /**
+   * Sets the module up and, when no session exists yet, starts restoring the stored one, without waiting
+   * for it: the splash is drawn meanwhile, and every token asked for waits for the restored session.
+   */
   async init(options: AuthenticationModuleOptions): Promise<void> {
     await PexaHttpClientParameters.init();
     PexaHttpClientParameters.clientId = options.clientId;
@@ -71,7 +74,12 @@ export const AuthenticationModule = {
       showError: (message) => void PexaToastManager.showToast(message, { status: 'danger' }),
     });
     PexaOAuth2Helper.register();
-    if (!TokenInfo.isLoggedIn) await PexaOAuth2Helper.recoverToken();
+    if (!TokenInfo.isLoggedIn) void PexaOAuth2Helper.recoverToken();
+  },
+
+  /** Settles once the stored session is restored at start (or known to be absent). */
+  sessionRestored(): Promise<void> {
+    return PexaOAuth2Helper.restored();
   },
 
   /**

@@ -206,6 +206,27 @@ describe('signing in', () => {
   });
 
   it.each([
+    ['without "iss"', '', false],
+    ['naming another issuer', `&iss=${encodeURIComponent('https://evil.test')}`, false],
+    ['naming this issuer', `&iss=${encodeURIComponent(issuer)}`, true],
+  ])('where the server names itself in its answers, takes an answer %s: %s', async (_name, iss, taken) => {
+    const grants = identity(() => HttpResponse.json(answer()));
+    server.use(
+      http.get(`${issuer}/.well-known/openid-configuration`, () =>
+        HttpResponse.json({
+          issuer,
+          token_endpoint: tokenEndpoint,
+          authorization_response_iss_parameter_supported: true,
+        }),
+      ),
+    );
+    const url = await untilLeaving(() => PexaOAuth2Helper.getToken());
+    const state = url.searchParams.get('state')!;
+    const result = await PexaOAuth2Helper.completeSignIn(new URL(`https://app.test/oauth?code=c&state=${state}${iss}`));
+    expect([result.error === undefined, TokenInfo.isLoggedIn, grants.length]).toEqual([taken, taken, taken ? 1 : 0]);
+  });
+
+  it.each([
     ['no access token', { access_token: '' }],
     ['a token type other than Bearer', { token_type: 'mac' }],
     ['an access token that does not decode', { access_token: 'not-a-jwt' }],

@@ -211,6 +211,9 @@ async function takeStoredTokens(client: PexaOAuth2Client): Promise<void> {
   TokenInfo.setTokenResponse({ ...current, refreshToken, ...(idToken === undefined ? {} : { idToken }) });
 }
 
+/** The restoring of the stored session at start, while it runs. */
+let restoring: Promise<void> | undefined;
+
 /** The operations the session interceptor calls, under its refresh lock. */
 const sessionProvider: SessionTokenProvider = {
   refreshToken: async () => {
@@ -244,6 +247,7 @@ export class PexaOAuth2Helper {
    * can be had now: no connection, the identity server busy, an error answer, an invalid token.
    */
   static async getToken(): Promise<TokenResponse> {
+    await restoring;
     const client = PexaOAuth2Client.fromParameters();
     if (TokenInfo.isLoggedIn) {
       const live = liveToken();
@@ -275,14 +279,25 @@ export class PexaOAuth2Helper {
    * refresh token is spent for one. With a session present it only takes newer tokens another tab stored.
    * Failures leave the user signed out here; it never throws.
    */
-  static async recoverToken(): Promise<void> {
+  static recoverToken(): Promise<void> {
     const client = PexaOAuth2Client.fromParameters();
-    try {
-      if (TokenInfo.isLoggedIn) await takeStoredTokens(client);
-      else await withSessionRefreshLock(() => refreshStored(client));
-    } catch {
-      // signed out here; the splash signs in again
-    }
+    const recovery = (async () => {
+      try {
+        if (TokenInfo.isLoggedIn) await takeStoredTokens(client);
+        else await withSessionRefreshLock(() => refreshStored(client));
+      } catch {
+        // signed out here; the splash signs in again
+      }
+    })();
+    const running = (restoring = recovery.finally(() => {
+      if (restoring === running) restoring = undefined;
+    }));
+    return running;
+  }
+
+  /** Settles once the session the start restores from the store is there (or is known to be absent). */
+  static restored(): Promise<void> {
+    return restoring ?? Promise.resolve();
   }
 
   /** Drops the session and every stored token of the identity server. No request is sent. Never throws. */
@@ -310,14 +325,21 @@ export class PexaOAuth2Helper {
 
   /**
    * Finishes a sign-in from the identity server's answer (the address it sent the browser back to): checks
-   * the state, exchanges the code with the PKCE verifier, and makes the token the session. Never throws.
+   * the state (and the issuer, where the server's discovery document says it names itself), exchanges the
+   * code with the PKCE verifier, and makes the token the session. Never throws.
    */
   static async completeSignIn(callback: URL): Promise<SignInResult> {
     const pending = takePendingSignIn();
     if (!pending) return { returnTo: undefined, error: new Error('No sign-in was started from this tab') };
     const client = PexaOAuth2Client.fromParameters();
     try {
-      const parameters = oauth.validateAuthResponse(client.authorizationServer, client.client, callback, pending.state);
+      // A server that names itself in its answers must have done so in this one: an answer without "iss", or
+      // with another issuer, comes from elsewhere (a mix-up of identity servers) and is refused.
+      const server = await identityServerState(client);
+      const authorizationServer = server.issParameterSupported
+        ? { ...client.authorizationServer, authorization_response_iss_parameter_supported: true }
+        : client.authorizationServer;
+      const parameters = oauth.validateAuthResponse(authorizationServer, client.client, callback, pending.state);
       const response = await oauth.authorizationCodeGrantRequest(
         client.authorizationServer,
         client.client,
