@@ -31,6 +31,17 @@ const tapOn = (tenantId: string, page: string, extra: Record<string, string> = {
   arguments: { page, routeParameters: { tenantId, ...extra } },
 });
 
+test("the push service worker runs from the client's root, with the whole client as its scope", async ({
+  page,
+  standIn,
+}) => {
+  await startSignedIn(page, standIn);
+  const registrations = await page.evaluate(async () =>
+    (await navigator.serviceWorker.getRegistrations()).map((r) => [r.scope, r.active?.scriptURL]),
+  );
+  expect(registrations).toEqual([[`${appOrigin}/`, `${appOrigin}/push-worker.js`]]);
+});
+
 test('the device is registered with its token after sign-in and expired at sign-out', async ({ page, standIn }) => {
   const tokens = await startSignedIn(page, standIn);
   const registration = await standIn.waitForRequest(
