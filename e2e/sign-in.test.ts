@@ -248,6 +248,23 @@ test.describe('logging out', () => {
     await expect(page).toHaveURL(new RegExp(`^${standIn.config['PEXA_AUTH_BASE_URL']}/interaction/`));
   });
 
+  test('in one tab signs out every tab and revokes the refresh token', async ({ page, context, standIn }) => {
+    await signIn(page, standIn);
+    const other = await context.newPage();
+    await other.goto('/durvo');
+    await expectHome(other);
+    await page.goto('/access-denied');
+    await page.getByTestId('access-denied-exit').click();
+    await page.getByTestId('logout-dialog').getByRole('button', { name: 'خروج' }).click();
+    await expect(page).toHaveURL(/\/splash$/);
+    await expect(other).toHaveURL(/\/splash$/);
+    await expect(other.getByRole('button', { name: texts.login })).toBeVisible();
+    const revocations = (await standIn.identity()).requests.filter(
+      (r) => r.method === 'POST' && r.url === '/connect/revocation',
+    );
+    expect(revocations).toHaveLength(1);
+  });
+
   test('with the identity server stopped still signs out here', async ({ page, standIn }) => {
     await signIn(page, standIn);
     await page.goto('/__gallery/signed-in-probe');

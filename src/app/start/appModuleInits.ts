@@ -45,6 +45,7 @@ export async function authenticationModuleInit(settings: AuthenticationSettings)
     backgroundColor: controller.theme.styleData.backgroundColor,
     splashBuilder: settings.splashBuilder,
     isAppRoute: (route) => currentRouteTable()?.match(route) !== undefined,
+    onSignedOutElsewhere: () => controller.onSignedOutElsewhere(),
   };
   await AuthenticationModule.init(options);
 }

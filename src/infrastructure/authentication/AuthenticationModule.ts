@@ -1,9 +1,11 @@
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
+import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaPage } from '../../kit/page/PexaPage.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { OAuthLogout } from '../oauth/OAuthLogout.ts';
 import { PexaHttpClientParameters } from '../oauth/PexaHttpClientParameters.ts';
 import { PexaOAuth2Helper } from '../oauth/PexaOAuth2Helper.ts';
+import { onSignOutElsewhere } from '../session/sessionChannel.ts';
 import { TokenInfo } from '../session/TokenInfo.ts';
 import { BreakingChangeDialog } from '../version/BreakingChangeDialog.tsx';
 import { PackageLocalization } from './AbstractLocalization.ts';
@@ -40,7 +42,14 @@ export interface AuthenticationModuleOptions {
    * path of the client. Only routes that pass it (and are in-app paths) are followed after sign-in.
    */
   readonly isAppRoute?: (route: string) => boolean;
+  /**
+   * What the host drops when the user signed out in another tab of the client; this tab's session is gone
+   * by then. The splash opens unless given.
+   */
+  readonly onSignedOutElsewhere?: () => void | Promise<void>;
 }
+
+let stopListeningToSignOuts: (() => void) | undefined;
 
 /** The client's door: sign-in, the splash and its route, the guard of signed-in routes, and the logout. */
 export const AuthenticationModule = {
@@ -74,6 +83,16 @@ export const AuthenticationModule = {
       showError: (message) => void PexaToastManager.showToast(message, { status: 'danger' }),
     });
     PexaOAuth2Helper.register();
+    stopListeningToSignOuts?.();
+    stopListeningToSignOuts = onSignOutElsewhere(() => {
+      if (!TokenInfo.isLoggedIn) return;
+      PexaOAuth2Helper.forgetSession();
+      AuthenticationModuleParameters.instance.loggedOut = true;
+      const signedOut = options.onSignedOutElsewhere ?? (() => pexaNavigator.replaceAll(authenticationRoutes.splash));
+      void Promise.resolve(signedOut()).catch((error: unknown) =>
+        console.warn('The sign-out of this tab failed', error),
+      );
+    });
     if (!TokenInfo.isLoggedIn) void PexaOAuth2Helper.recoverToken();
   },
 

@@ -127,6 +127,7 @@ beforeEach(() => {
   PexaOAuth2Helper.register();
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   TokenInfo.clear();
   localStorage.clear();
   registerSessionTokenProvider(undefined);
@@ -364,6 +365,36 @@ describe('logging out', () => {
     expect(cleared).toHaveBeenCalledOnce();
     expect([TokenInfo.isLoggedIn, platform.store.entries.has(tokenStoreKey(tokenEndpoint))]).toEqual([false, false]);
   });
+
+  it.each([
+    ['accepts it', 200],
+    ['fails', 503],
+  ])(
+    'revokes the refresh token where the server names a revocation endpoint, which %s, then ends the session',
+    async (_name, status) => {
+      await signedIn();
+      const refresh = TokenInfo.tokenResponse!.refreshToken!;
+      const revoked: URLSearchParams[] = [];
+      server.use(
+        http.get(`${issuer}/.well-known/openid-configuration`, () =>
+          HttpResponse.json({
+            issuer,
+            end_session_endpoint: `${issuer}/connect/endsession`,
+            revocation_endpoint: `${issuer}/connect/revocation`,
+          }),
+        ),
+        http.post(`${issuer}/connect/revocation`, async ({ request }) => {
+          revoked.push(new URLSearchParams(await request.text()));
+          return new HttpResponse(null, { status });
+        }),
+      );
+      const url = await untilLeaving(() => OAuthLogout.call());
+      expect(url.pathname).toBe('/connect/endsession');
+      expect(revoked.map((body) => Object.fromEntries(body))).toEqual([
+        { token: refresh, token_type_hint: 'refresh_token', client_id: 'durvo-web' },
+      ]);
+    },
+  );
 
   it('with the identity server down still signs out here, and tells that its session was not ended', async () => {
     await signedIn();

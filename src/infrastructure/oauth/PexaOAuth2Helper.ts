@@ -311,6 +311,27 @@ export class PexaOAuth2Helper {
     }
   }
 
+  /**
+   * The refresh token in use: the stored one (another tab may have rotated the session's), else the
+   * session's; never a request.
+   */
+  static async currentRefreshToken(): Promise<string | undefined> {
+    const client = PexaOAuth2Client.fromParameters();
+    let stored: string | undefined;
+    try {
+      stored = (await storeOf(client).read(client.requestedScopes))?.entry.refresh_token;
+    } catch {
+      stored = undefined;
+    }
+    return stored ?? TokenInfo.tokenResponse?.refreshToken;
+  }
+
+  /** Drops this page's session (another tab signed out, and cleared the store); no request. */
+  static forgetSession(): void {
+    TokenInfo.clear();
+    forgetHandedOverTokens();
+  }
+
   /** The ID token of the session, or of the store; never a request. */
   static async idToken(): Promise<string | undefined> {
     const held = TokenInfo.tokenResponse?.idToken;
