@@ -373,6 +373,7 @@ describe('logging out', () => {
     'revokes the refresh token where the server names a revocation endpoint, which %s, then ends the session',
     async (_name, status) => {
       await signedIn();
+      vi.spyOn(console, 'warn').mockImplementation(() => {}); // a failed revocation is only logged
       const refresh = TokenInfo.tokenResponse!.refreshToken!;
       const revoked: URLSearchParams[] = [];
       server.use(
