@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { returningManager } from './support/fixtures.ts';
-import { signInAtIdentity, storePreferences } from './support/session.ts';
+import { signInAtIdentity, storePreferences, untilLastGrantIsOlderThan } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
 
@@ -24,12 +24,6 @@ async function expectHome(page: Page) {
 
 async function grants(standIn: StandIn) {
   return (await standIn.identity()).events.filter((e) => e.type === 'grant').map((e) => e.grantType);
-}
-
-/** Waits until the access token of the last grant is `ageMs` old (by the identity server's clock). */
-async function untilLastGrantIsOlderThan(standIn: StandIn, ageMs: number) {
-  const last = (await standIn.identity()).events.filter((e) => e.type === 'grant').at(-1)!;
-  await expect.poll(() => Date.now() - last.at, { intervals: [100] }).toBeGreaterThan(ageMs);
 }
 
 // A returning manager: after the sign-in the client opens the home page of the stored complex.

@@ -77,8 +77,10 @@ export async function main(options: StartOptions = {}): Promise<void> {
   const tenantId = environment.customerServiceTenantId;
   const productId = environment.customerServiceProductId;
   void environment.customerServiceBaseUrl;
-  const customerService = customerServiceAppInit(productId, tenantId);
-  customerService.catch(() => undefined); // met below, or left behind by a start that stopped earlier
+  const customerService = customerServiceAppInit(productId, tenantId).catch((error: unknown) => {
+    // The application runs without it (a connection that could not even be loaded, offline, say).
+    console.warn('The customer-service module could not start', error);
+  });
   // 9. Marketing.
   marketingModule({
     baseUrl: salesSystem.backendBaseUrl,

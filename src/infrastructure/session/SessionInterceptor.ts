@@ -13,6 +13,8 @@ const storedTokenPollMs = 50;
 
 let refreshInFlight: Promise<boolean> | undefined;
 
+const isDue = () => TokenInfo.isLoggedIn && TokenInfo.isRefreshNeeded;
+
 /**
  * First in the chain of every REST client: refreshes the access token when it is about to expire, then stamps
  * the request with the bearer header, and a body with the JSON content type.
@@ -38,11 +40,22 @@ export class SessionInterceptor {
    * at a time, so a rotated refresh token is never sent twice.
    */
   static refreshTokenIfNecessary(): Promise<boolean> {
-    if (!TokenInfo.isLoggedIn || !TokenInfo.isRefreshNeeded) return Promise.resolve(true);
+    if (!isDue()) return Promise.resolve(true);
     refreshInFlight ??= withCrossTabLock(refreshLockName, refreshUnderLock).finally(() => {
       refreshInFlight = undefined;
     });
     return refreshInFlight;
+  }
+
+  /**
+   * The same refresh for a session that is due, where a refresh that fails must end there (at sign-out): it
+   * never falls back to a new sign-in. True when the session is not due or a fresh token was had.
+   */
+  static renewTokenIfNecessary(): Promise<boolean> {
+    if (!isDue()) return Promise.resolve(true);
+    return (
+      refreshInFlight ?? withCrossTabLock(refreshLockName, () => refreshOnce(sessionTokenProvider()).catch(() => false))
+    );
   }
 }
 
@@ -54,8 +67,6 @@ export class SessionInterceptor {
 export function withSessionRefreshLock<T>(work: () => Promise<T>): Promise<T> {
   return withCrossTabLock(refreshLockName, work);
 }
-
-const isDue = () => TokenInfo.isLoggedIn && TokenInfo.isRefreshNeeded;
 
 async function refreshUnderLock(): Promise<boolean> {
   const provider = sessionTokenProvider();

@@ -37,6 +37,10 @@ export function fakeMessagingTransport(): MessagingTransport {
       }
       return token;
     },
+    deleteToken() {
+      localStorage.removeItem(fakeTokenKey);
+      return Promise.resolve();
+    },
     onForegroundMessage(listener) {
       foreground.add(listener);
       return () => foreground.delete(listener);

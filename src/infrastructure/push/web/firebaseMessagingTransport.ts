@@ -1,5 +1,5 @@
 import { initializeApp } from 'firebase/app';
-import { getMessaging, getToken, isSupported, onMessage, type Messaging } from 'firebase/messaging';
+import { deleteToken, getMessaging, getToken, isSupported, onMessage, type Messaging } from 'firebase/messaging';
 import type { FirebaseWebOptions } from '../../environment/InfrastructureVariables.ts';
 import type { MessagingTransport, PermissionStatus } from '../pushPlatform.ts';
 import { registerPushServiceWorker } from './pushServiceWorker.ts';
@@ -31,6 +31,10 @@ export function firebaseMessagingTransport(options: FirebaseWebOptions): Messagi
     async getToken() {
       const { messaging, registration } = await start();
       return getToken(messaging, { vapidKey: options.vapidKey, serviceWorkerRegistration: registration });
+    },
+    async deleteToken() {
+      const { messaging } = await start();
+      await deleteToken(messaging);
     },
     onForegroundMessage(listener) {
       let stop: (() => void) | undefined;
