@@ -96,6 +96,9 @@ export default defineConfig(({ mode }) => {
     __KIT_GALLERY__: JSON.stringify(mode !== 'production'),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env['PEXA_BUILD_NUMBER'] ?? '1'),
     __APP_VERSION_NAME__: JSON.stringify(process.env['PEXA_VERSION_NAME'] ?? packageVersion()),
+    // The browser-test build runs React's development form, for its warnings, but not its strict mode, whose
+    // doubled effects would double the requests the tests count; development keeps it.
+    __STRICT_MODE__: JSON.stringify(mode !== 'e2e'),
     // Outside production, push messages come from a stand-in transport that the tests drive.
     __PUSH_FAKE_TRANSPORT__: JSON.stringify(mode !== 'production'),
     __PUSH_WORKER_FILE__: JSON.stringify(pushWorkerFile),

@@ -73,6 +73,8 @@ test.describe('the app shell', () => {
     await page.getByRole('button', { name: 'Coming soon' }).click();
     const dialog = page.getByTestId('coming-soon-dialog');
     await expect(dialog).toContainText('ستتم إضافة هذه الميزة قريباً');
+    await page.mouse.click(5, 5); // a tap outside leaves it
+    await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'فهمت' }).click();
     await expect(dialog).toBeHidden();
   });
@@ -94,6 +96,8 @@ test('the exit of the access-denied page asks first, then signs out here and at 
   const dialog = page.getByTestId('logout-dialog');
   await exit.click();
   await expect(dialog).toContainText('آیا مطمئن هستید؟');
+  await page.mouse.click(5, 5); // a tap outside leaves it
+  await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'بازگشت' }).click();
   await expect(dialog).toBeHidden();
   expect(await sessionEnded()).toBe(false);

@@ -15,7 +15,7 @@ test.describe('the page-status view', () => {
     await expect(view.locator('[data-shimmer=on]').first()).toBeVisible();
     await expect(page.getByTestId('page-status-content')).toHaveCount(0);
 
-    const retry = view.getByRole('button', { name: 'retry' });
+    const retry = view.getByRole('button', { name: 'try again' });
     await expect(retry).toBeVisible();
     await expect(view).toHaveAttribute('data-status', 'retry');
     await expect(view.locator('[data-shimmer]')).toHaveCount(0);

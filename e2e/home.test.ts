@@ -1,3 +1,4 @@
+import { expectSteady } from './support/waits.ts';
 import type { Page } from '@playwright/test';
 import { AccessActionIds, complexes, grantAccess, grantsOn, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
@@ -205,4 +206,91 @@ test("a wheel item of a bottom-bar tab selects that tab where the bar is shown, 
   } else {
     await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo/units-and-residents-charge');
   }
+});
+
+test.describe('the tour card', () => {
+  test.skip(({ isMobile }) => isMobile, 'the test sets its own widths');
+
+  for (const width of [412, 1280, 1440]) {
+    for (const language of [0, 2] as const) {
+      test(`never covers the item it explains and stays on screen, ${width} wide, ${language === 0 ? 'Persian' : 'English'}`, async ({
+        page,
+        standIn,
+      }) => {
+        await grant(standIn, complex.aftab, [action.basicInfo, action.allUnits, action.allPeriods]);
+        await openSignedIn(page, standIn, { width, language, storage: { home_tour_guide: 'true' } });
+        const step = page.getByTestId('tour-step');
+        for (let index = 1; index <= 4; index++) {
+          await expect(step).toHaveAttribute('data-step', String(index));
+          await expect
+            .poll(async () => {
+              const card = (await step.boundingBox())!;
+              const item = (await page.locator('.driver-active-element').boundingBox())!;
+              const apart =
+                card.y >= item.y + item.height ||
+                card.y + card.height <= item.y ||
+                card.x >= item.x + item.width ||
+                card.x + card.width <= item.x;
+              const onScreen =
+                card.y >= 0 && card.y + card.height <= 900 && card.x >= 0 && card.x + card.width <= width;
+              return apart && onScreen;
+            })
+            .toBe(true);
+          if (index < 4) await step.getByTestId('tour-next').click();
+        }
+      });
+    }
+  }
+});
+
+test.describe('rights by role, as the access stand-in grants them', () => {
+  test.skip(({ isMobile }) => isMobile, 'the menu is read in its fixed column');
+
+  const wheelOf = {
+    owner: [wheelTitle.myUnits, wheelTitle.myCharge, 'رزرو خدمات', wheelTitle.reservationRequests, wheelTitle.support],
+    manager: [
+      wheelTitle.settings,
+      wheelTitle.unitsAndResidents,
+      wheelTitle.fiscalYears,
+      'کنترل قبض‌ها و رسیدها',
+      wheelTitle.reservationRequests,
+      wheelTitle.support,
+    ],
+  };
+  const menuOf = {
+    owner: ['فهرست واحدهای من', 'شارژ من', 'اسناد مالی'],
+    manager: [
+      'فهرست واحدها و ساکنین',
+      'سال‌های مالی',
+      'کنترل قبض‌ها و رسیدها',
+      'درخواست‌ها',
+      'هزینه‌ها و درآمدهای ثبت‌شده',
+    ],
+  };
+
+  for (const user of ['owner', 'manager'] as const) {
+    test(`the ${user} of "آفتاب" sees the ${user}'s wheel and menu`, async ({ page, standIn }) => {
+      await openSignedIn(page, standIn, { user, width: 1400, storage: { home_tour_guide: 'false' } });
+      await expect(wheelItems(page)).toHaveText(wheelOf[user]);
+      await expect(page.getByTestId('static-drawer').getByTestId('drawer-list').locator('button:visible')).toHaveText(
+        menuOf[user],
+      );
+    });
+  }
+});
+
+test('a home page whose access is denied shows only its picture and starts nothing behind it', async ({
+  page,
+  standIn,
+}) => {
+  await grantAccess(standIn, []);
+  await openSignedIn(page, standIn, { storage: { home_tour_guide: 'false' } });
+  await expect(page.getByTestId('frame-denied')).toBeVisible();
+  await expectSteady(
+    async () => (await standIn.log('main')).filter((r) => /\/(reports|periods|units)\//.test(r.url)).length,
+    0,
+    1500,
+  );
+  await expect(guideDialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('welcome-dialog')).toHaveCount(0);
 });

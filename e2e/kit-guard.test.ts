@@ -20,6 +20,8 @@ const failures = [
 ];
 
 test.describe('the guarded start reports what nothing else catches', () => {
+  // These failures are the point of the tests: they escape to the page on purpose.
+  test.use({ expectedPageErrors: [/failed on purpose|rejected on purpose/] });
   for (const { button, message, errorView } of failures) {
     test(`${button}: one crash report with the environment "production"`, async ({ page, standIn }) => {
       await page.goto('/__gallery/guard?lang=fa_IR&code=secret-code');

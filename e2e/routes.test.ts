@@ -10,6 +10,10 @@ test.describe('the route table in the browser', () => {
       await expect(page).toHaveURL(/\/not-found$/);
       await expect(page.getByRole('heading', { name: 'صفحه پیدا نشد' })).toBeVisible();
       await expect(page.getByRole('img', { name: 'صفحه پیدا نشد' })).toBeVisible();
+      // The artwork's "404" is whole on screen, on a phone too.
+      const code = (await page.getByRole('img', { name: 'صفحه پیدا نشد' }).locator('text').first().boundingBox())!;
+      expect(code.x).toBeGreaterThanOrEqual(0);
+      expect(code.x + code.width).toBeLessThanOrEqual(page.viewportSize()!.width);
     }
   });
 

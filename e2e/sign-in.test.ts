@@ -288,13 +288,13 @@ test.describe('the version check', () => {
     await signInAtIdentity(page, standIn);
     const dialog = page.getByTestId('breaking-change-dialog');
     await expect(dialog).toBeVisible();
-    await expect(dialog.getByRole('button')).toHaveText(['به‌روز‌رسانی']);
+    await expect(dialog.getByRole('button')).toHaveText(['به‌روزرسانی']);
     await page.keyboard.press('Escape');
     await page.mouse.click(5, 5);
     await expect(dialog).toBeVisible();
     await expect(page).toHaveURL(/\/splash/);
     const popup = page.waitForEvent('popup');
-    await dialog.getByRole('button', { name: 'به‌روز‌رسانی' }).click();
+    await dialog.getByRole('button', { name: 'به‌روزرسانی' }).click();
     expect((await popup).url()).toBe(`${standIn.config['PEXA_SALES_SYSTEM_FRONTEND_BASE_URL']}/download/${productId}`);
     await expect(dialog).toBeVisible();
     const asked = await standIn.waitForRequest('sales', (r) => r.url.includes('/versions'));

@@ -2,6 +2,8 @@
 
 /** True in development and in the browser-test build, where the kit gallery exists. */
 declare const __KIT_GALLERY__: boolean;
+/** React's strict mode: on in development, off in the browser-test build, which runs React's development form. */
+declare const __STRICT_MODE__: boolean;
 /** The client's build number, sent to the version service. */
 declare const __APP_BUILD_NUMBER__: string;
 /** The client's version name, shown with the build number where the client names its version. */

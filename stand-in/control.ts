@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { isBackendName, type BackendName } from './backends/index.ts';
 import { startInstance, type Instance, type InstanceOptions } from './instance.ts';
 import type { Fault } from './services.ts';
+import { registerHubControl } from './customer-service/hubControl.ts';
 
 /**
  * The control server: makes and drops whole sets of back ends (one per test worker, so that tests run in
@@ -143,6 +144,8 @@ export async function startControl(port: number, defaultInstance: Instance): Pro
       return instance.identity.settings;
     },
   );
+
+  registerHubControl(app, find);
 
   app.addHook('onClose', async () => {
     await Promise.all([...instances.values()].map((i) => i.close()));

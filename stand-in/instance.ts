@@ -3,6 +3,7 @@ import { startIdentity, type IdentityServer } from './identity.ts';
 import { makeSigningKeys } from './keys.ts';
 import { startServices, type Services } from './services.ts';
 import { backendPrefixes } from './backends/index.ts';
+import { customerServiceProductId, customerServiceTenantId } from './customer-service/settings.ts';
 
 /** The OAuth client the web app is registered as at the identity stand-in (a public client). */
 export const standInClientId = 'durvo-web';
@@ -59,6 +60,8 @@ export async function startInstance(options: InstanceOptions = {}): Promise<Inst
     PEXA_GEOGRAPHY_BASE_URL: base + backendPrefixes.geography,
     PEXA_NOTIFICATION_BASE_URL: base + backendPrefixes.notification,
     PEXA_CUSTOMER_SERVICE_BASE_URL: base + backendPrefixes.customerService,
+    PEXA_CUSTOMER_SERVICE_TENANT_ID: customerServiceTenantId,
+    PEXA_CUSTOMER_SERVICE_PRODUCT_ID: customerServiceProductId,
     PEXA_SALES_SYSTEM_BACKEND_BASE_URL: base + backendPrefixes.sales,
     PEXA_SALES_SYSTEM_FRONTEND_BASE_URL: base + backendPrefixes.salesFront,
     PEXA_AUTH_BASE_URL: identity.issuer,

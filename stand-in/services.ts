@@ -1,6 +1,7 @@
 import { readFileSync, existsSync, readdirSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -8,6 +9,7 @@ import type { KeyObject } from 'node:crypto';
 import { verifyAccessToken, type AccessClaims } from './keys.ts';
 import { backendNames, backendPrefixes, type BackendName } from './backends/index.ts';
 import { registerBackends } from './backends/register.ts';
+import { CustomerServiceHub } from './customer-service/hub.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -56,6 +58,8 @@ export interface BackendContext {
   /** The caller's claims; answers 401 and gives nothing when the bearer token is missing or invalid. */
   requireUser(request: FastifyRequest, reply: FastifyReply): AccessClaims | undefined;
   readonly crashReports: CrashReport[];
+  /** The customer-service hub (its socket is on this server's upgrade). */
+  readonly hub: CustomerServiceHub;
 }
 
 export interface ServicesOptions {
@@ -70,6 +74,7 @@ export interface Services {
   readonly faults: Fault[];
   readonly down: Set<BackendName>;
   readonly crashReports: CrashReport[];
+  readonly hub: CustomerServiceHub;
   state(name: BackendName): BackendState;
   reset(): void;
   close(): Promise<void>;
@@ -118,6 +123,12 @@ export async function startServices(options: ServicesOptions): Promise<Services>
   const faults: Fault[] = [];
   const down = new Set<BackendName>();
   const crashReports: CrashReport[] = [];
+  const hub = new CustomerServiceHub({
+    path: `${backendPrefixes.customerService}/chat`,
+    verify: (token) => verifyAccessToken(token, options.publicKey, options.apiAudience),
+    state: () => states.customerService,
+    isDown: () => down.has('customerService'),
+  });
 
   const app: FastifyInstance = Fastify({
     forceCloseConnections: true,
@@ -228,9 +239,13 @@ export async function startServices(options: ServicesOptions): Promise<Services>
       return claims;
     },
     crashReports,
+    hub,
   });
 
   registerBackends(app, context);
+  app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (!hub.handleUpgrade(request, socket, head)) socket.destroy();
+  });
 
   await app.listen({ port: options.port, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
@@ -241,14 +256,19 @@ export async function startServices(options: ServicesOptions): Promise<Services>
     faults,
     down,
     crashReports,
+    hub,
     state: (name) => states[name],
     reset() {
+      hub.reset();
       states = structuredClone(fixtures);
       log.length = 0;
       faults.length = 0;
       down.clear();
       crashReports.length = 0;
     },
-    close: () => app.close(),
+    close: () => {
+      hub.close();
+      return app.close();
+    },
   };
 }

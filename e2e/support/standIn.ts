@@ -1,4 +1,4 @@
-import { test as base, expect, type BrowserContext } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { appOrigin, controlPort } from './ports.ts';
 
 const control = `http://127.0.0.1:${controlPort}`;
@@ -26,6 +26,39 @@ export interface Fault {
 export interface CrashReport {
   readonly project: string;
   readonly items: { readonly header: { type?: string }; readonly payload: Record<string, unknown> }[];
+}
+
+/** The customer-service hub's log (`standIn.hubLog()`). */
+export interface HubLog {
+  readonly connections: readonly HubConnectionView[];
+  readonly invocations: readonly {
+    readonly at: number;
+    readonly connectionId: string;
+    readonly user: string;
+    readonly target: string;
+    readonly arguments: readonly unknown[];
+  }[];
+  readonly closes: readonly HubConnectionView[];
+}
+
+export interface HubConnectionView {
+  readonly id: string;
+  readonly user: string;
+  readonly username?: string;
+  readonly openedAt: number;
+  readonly tenant?: string;
+  readonly closedAt?: number;
+  readonly closedBy?: 'client' | 'server';
+}
+
+/** How a hub method answers its next calls: a result, an error text or no answer, maybe after a delay. */
+export interface HubScript {
+  readonly method: string;
+  readonly result?: unknown;
+  readonly error?: string;
+  readonly noAnswer?: boolean;
+  readonly delayMs?: number;
+  readonly times?: number;
 }
 
 export interface IdentityView {
@@ -63,6 +96,14 @@ export class StandIn {
   identity = () => call<IdentityView>('GET', `/instances/${this.id}/identity`);
   setIdentity = (settings: { accessTokenTtl?: number; refreshTokenTtl?: number }) =>
     call('PATCH', `/instances/${this.id}/identity`, settings);
+  /** Sends a server event of the customer-service hub to the user's connections (a user name or a "sub"). */
+  hubEvent = (user: string, target: string, args: readonly unknown[]) =>
+    call<{ delivered: number }>('POST', `/instances/${this.id}/hub/events`, { user, target, arguments: args });
+  hubScript = (script: HubScript | HubScript[]) => call('POST', `/instances/${this.id}/hub/script`, script);
+  /** Closes the user's hub sockets from the server's side and refuses new ones for `refuseMs`. */
+  hubDrop = (user: string, refuseMs?: number) =>
+    call<{ dropped: number }>('POST', `/instances/${this.id}/hub/drop`, { user, ...(refuseMs ? { refuseMs } : {}) });
+  hubLog = () => call<HubLog>('GET', `/instances/${this.id}/hub/log`);
 
   /** Waits until the back end has logged a request that matches, and gives it. */
   async waitForRequest(backend: string, match: (r: LoggedRequest) => boolean, timeout = 5000): Promise<LoggedRequest> {
@@ -83,7 +124,42 @@ export class StandIn {
  * Tests get `standIn`: every worker has its own set of back ends (so tests run in parallel on their own
  * data), reset before each test, and every page of the test is pointed at it.
  */
-export const test = base.extend<{ standIn: StandIn }, { workerStandIn: StandIn }>({
+/** React's and MobX's warnings in their development form, which the browser-test build runs. */
+const frameworkWarning =
+  /^Warning: |Cannot update a component|cannot be a descendant of|cannot contain a nested|unique "key" prop|Encountered two children with the same key|Maximum update depth|changing an uncontrolled input|changing a controlled input|React does not recognize|Invalid DOM property|\[mobx\]|\[MobX\]/;
+
+/**
+ * Tests get `standIn`: every worker has its own set of back ends (so tests run in parallel on their own
+ * data), reset before each test, and every page of the test is pointed at it. Every test also fails on a
+ * React or MobX warning and on an uncaught error in any of its pages, unless it names the uncaught errors
+ * it causes on purpose in `expectedPageErrors`.
+ */
+export const test = base.extend<
+  { standIn: StandIn; expectedPageErrors: readonly RegExp[]; consoleGuard: void },
+  { workerStandIn: StandIn }
+>({
+  expectedPageErrors: [[], { option: true }],
+  consoleGuard: [
+    async ({ context, expectedPageErrors }, use) => {
+      const problems: string[] = [];
+      const watch = (page: Page) => {
+        page.on('pageerror', (error) => {
+          const text = `${error.name}: ${error.message}`;
+          if (!expectedPageErrors.some((expected) => expected.test(text))) problems.push(`uncaught ${text}`);
+        });
+        page.on('console', (message) => {
+          if (['error', 'warning'].includes(message.type()) && frameworkWarning.test(message.text())) {
+            problems.push(`${message.type()}: ${message.text().split('\n')[0]}`);
+          }
+        });
+      };
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use();
+      expect(problems, 'React or MobX warnings, or uncaught errors, in the console').toEqual([]);
+    },
+    { auto: true },
+  ],
   workerStandIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {

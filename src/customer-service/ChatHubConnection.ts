@@ -1,94 +1,290 @@
-import type { HubConnection, HubConnectionState } from '@microsoft/signalr';
-import { errorText } from '../infrastructure/http/developerLog.ts';
 import { InfrastructureVariables } from '../infrastructure/environment/InfrastructureVariables.ts';
 import { TokenInfo } from '../infrastructure/session/TokenInfo.ts';
-
-const connected = 'Connected' as HubConnectionState;
+import { CustomerServiceUserParameters } from './CustomerServiceUserParameters.ts';
+import { hubLogText, HubConnectionUtils } from './HubConnectionUtils.ts';
+import type { CategoryDto } from './models/CategoryDto.ts';
+import type { CreateConsultationDto } from './models/CreateConsultationDto.ts';
+import type { MessageInformationDto } from './models/MessageInformationDto.ts';
+import type { SendMessageDto } from './models/SendMessageDto.ts';
 
 /** How long the connection waits after a drop before each of its three attempts to come back. */
 export const reconnectDelaysMs = [200, 500, 700] as const;
 
-/** A failed step of the hub, for the developer log; nothing of it fails the caller. */
-function reportHubError(step: string, error: unknown): void {
-  console.debug(`ChatHubConnection - ${step}: ${errorText(error ?? 'null')}`);
+/** The hub client's states (those of the SignalR client). */
+export type HubState = 'Disconnected' | 'Connecting' | 'Connected' | 'Disconnecting' | 'Reconnecting';
+
+/** What the module uses of a hub client; the SignalR client's connection has this shape. */
+export interface HubAdapter {
+  readonly state: string;
+  readonly connectionId: string | null;
+  start(): Promise<void>;
+  stop(): Promise<void>;
+  invoke(method: string, argument: unknown): Promise<unknown>;
+  on(event: string, handler: (...args: unknown[]) => void): void;
+  off(event: string, handler: (...args: unknown[]) => void): void;
+  onreconnecting(callback: (error?: Error) => void): void;
+  onreconnected(callback: (connectionId?: string) => void): void;
+  onclose(callback: (error?: Error) => void): void;
+}
+
+/** The levels of the hub client's log records, as the developer log writes them. */
+export type HubLogLevel = 'success' | 'info' | 'warning' | 'error';
+
+export interface HubSettings {
+  readonly url: string;
+  /** The signed-in user's access token, after a zero delay; fails when nobody is signed in. */
+  readonly accessTokenFactory: () => Promise<string>;
+  /** Gets the client's log records from Warning up (lower ones carry the token in the socket's address). */
+  readonly log: (level: HubLogLevel, message: string) => void;
+}
+
+/** Builds the hub client for the settings; the real one loads the SignalR library only then. */
+export type HubFactory = (settings: HubSettings) => Promise<HubAdapter>;
+
+/** A handler of a server event: it gets the event's first argument, never null. */
+export type HubEventHandler = (argument: unknown) => void;
+
+const connected: HubState = 'Connected';
+
+/**
+ * The SignalR client's connection: negotiated transport, the JSON hub protocol, a 2000 ms HTTP time-out,
+ * message contents kept out of its log, reconnects after 200, 500 and 700 ms. The client's own keep-alive
+ * (15 s) and server time-out (30 s) stay.
+ */
+export const signalRHub: HubFactory = async ({ url, accessTokenFactory, log }) => {
+  const { HubConnectionBuilder, JsonHubProtocol, LogLevel } = await import('@microsoft/signalr');
+  const levels: Partial<Record<number, HubLogLevel>> = {
+    [LogLevel.Warning]: 'warning',
+    [LogLevel.Error]: 'error',
+    [LogLevel.Critical]: 'error',
+  };
+  return new HubConnectionBuilder()
+    .withUrl(url, { accessTokenFactory, timeout: 2000, logMessageContent: false })
+    .withHubProtocol(new JsonHubProtocol())
+    .withAutomaticReconnect([...reconnectDelaysMs])
+    .configureLogging({
+      log: (level, message) => {
+        const mapped = levels[level];
+        if (mapped) log(mapped, message);
+      },
+    })
+    .build();
+};
+
+/** The access token of the signed-in user, handed over after a zero delay. */
+function accessToken(): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
+    setTimeout(() => {
+      try {
+        resolve(TokenInfo.token);
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    }, 0);
+  });
+}
+
+/** A record of the hub client's log as a developer-log line of its level. */
+function writeLog(level: HubLogLevel, message: string): void {
+  const line = hubLogText(` : ${message}`);
+  if (level === 'error') console.error(line);
+  else if (level === 'warning') console.warn(line);
+  else console.debug(line);
 }
 
 /**
- * The customer-service module's one connection to its real-time hub (the chat's messages and events): started
- * when the module starts and by the pages that need it, stopped at logout. After a drop it tries to come back
- * after 200, 500 and 700 ms and then gives up. A start without a signed-in user fails, which is only logged.
- * The hub's methods and events arrive with the chat's pages.
+ * The customer-service module's one connection to its real-time hub: started when the module starts and by
+ * the pages that need it, stopped at logout. After a drop the client comes back by itself (and registers the
+ * module's tenant again). Every hub method of the chat has its wrapper here; a failed call is reported and
+ * gives no answer, and never fails its caller.
  */
 export class ChatHubConnection {
   static #instance: ChatHubConnection | undefined;
 
   readonly #url: string;
-  #connection: Promise<HubConnection> | undefined;
-  #built: HubConnection | undefined;
+  readonly #factory: HubFactory;
+  #hubPromise: Promise<HubAdapter> | undefined;
+  #hubBuilt: HubAdapter | undefined;
+  #starting: Promise<void> | undefined;
+  #logging = true;
+  /** The handlers by event name in lower case; each name has one dispatcher on the client. */
+  readonly #handlers = new Map<string, { readonly handlers: Set<HubEventHandler>; readonly dispatch: () => void }>();
 
-  private constructor() {
-    this.#url = `${InfrastructureVariables.of().customerServiceBaseUrl}/chat`;
+  constructor(url: string, factory: HubFactory = signalRHub) {
+    this.#url = url;
+    this.#factory = factory;
   }
 
   /** The connection of the run, made on first use; fails when the customer-service address is not configured. */
   static get instance(): ChatHubConnection {
-    return (ChatHubConnection.#instance ??= new ChatHubConnection());
+    return (ChatHubConnection.#instance ??= new ChatHubConnection(
+      `${InfrastructureVariables.of().customerServiceBaseUrl}/chat`,
+    ));
   }
 
+  /** True only in the connected state. */
   get isConnected(): boolean {
-    return this.#built?.state === connected;
+    return this.#hubBuilt?.state === connected;
   }
 
-  /** Starts the connection unless it is connected; never fails (a failed start is logged). */
-  async initializeConnection(): Promise<void> {
-    const connection = await this.#hub();
-    if (connection.state === connected) return;
+  /**
+   * Starts the connection unless it is connected, then registers the module's tenant on it. A call while a
+   * start is under way waits for that start. Never fails: a failed start is reported as "startConnection".
+   */
+  initializeConnection(): Promise<void> {
+    this.#starting ??= this.#start().finally(() => (this.#starting = undefined));
+    return this.#starting;
+  }
+
+  async #start(): Promise<void> {
+    let hub: HubAdapter;
     try {
-      await connection.start();
+      hub = await this.#hub();
     } catch (error) {
-      reportHubError('startConnection', error);
+      HubConnectionUtils.handleExceptionOrError('startConnection', error);
+      return;
     }
+    if (hub.state === connected) return;
+    try {
+      await hub.start();
+    } catch (error) {
+      HubConnectionUtils.handleExceptionOrError('startConnection', error);
+      return;
+    }
+    if (hub.state === connected) await this.setTenant();
   }
 
-  /** Stops the connection (at logout); a later start connects again. */
+  /** Stops the connection (at logout) and ends the client's log for the run; a later start connects again. */
   async closeConnection(): Promise<void> {
-    if (!this.#connection) return;
+    this.#logging = false;
+    if (!this.#hubPromise) return;
     try {
-      await (await this.#connection).stop();
+      await (await this.#hubPromise).stop();
     } catch (error) {
-      reportHubError('closeConnection', error);
+      HubConnectionUtils.handleExceptionOrError('closeConnection', error);
     }
   }
 
-  /** The hub client, built once; the client library loads only then, outside the start-up chunk. */
-  async #hub(): Promise<HubConnection> {
-    this.#connection ??= import('@microsoft/signalr').then(({ HubConnectionBuilder, JsonHubProtocol, LogLevel }) =>
-      new HubConnectionBuilder()
-        .withUrl(this.#url, {
-          accessTokenFactory: () =>
-            new Promise<string>((resolve, reject) => {
-              setTimeout(() => {
-                try {
-                  resolve(TokenInfo.token);
-                } catch (error) {
-                  reject(error instanceof Error ? error : new Error(String(error)));
-                }
-              }, 0);
-            }),
-          timeout: 2000,
-          logMessageContent: false,
-        })
-        .withHubProtocol(new JsonHubProtocol())
-        .withAutomaticReconnect([...reconnectDelaysMs])
-        .configureLogging({
-          log: (level, message) => {
-            if (level >= LogLevel.Information) console.debug(` : ${message}`);
-          },
-        })
-        .build(),
+  /** Registers the module's tenant ("SetTenant"). */
+  async setTenant(): Promise<void> {
+    await this.#invoke('SetTenant', { tenantId: CustomerServiceUserParameters.customerServiceTenantId.value });
+  }
+
+  /** Tells the hub that a message arrived ("MessageReceived"). */
+  async messageReceived(message: MessageInformationDto): Promise<void> {
+    await this.#invoke('MessageReceived', message.toJson());
+  }
+
+  /** Tells the hub that a message was seen ("MessageSeen"); its failures are dropped unreported. */
+  async confirmMessageSeen(message: MessageInformationDto): Promise<void> {
+    await this.#invoke('MessageSeen', message.toJson(), { report: false });
+  }
+
+  /** Confirms that the messages of a consultation were fetched ("ConfirmGetMessages"). */
+  async confirmGetMessages(consultationId: string): Promise<void> {
+    await this.#invoke('ConfirmGetMessages', consultationId);
+  }
+
+  /** Sends a message ("SendMessage"); the server's answer object, or null. */
+  sendMessage(message: SendMessageDto): Promise<unknown> {
+    return this.#invoke('SendMessage', message.toJson());
+  }
+
+  /** Confirms that the consultations with these ids were fetched ("ConfirmGetConsultations"). */
+  async confirmGetConsultations(consultationIds: readonly string[]): Promise<void> {
+    await this.#invoke('ConfirmGetConsultations', [...consultationIds]);
+  }
+
+  /** Tells the hub the category the user picked (the hub method is named "unknown"); the answer, or null. */
+  userSelectedCategory(category: CategoryDto): Promise<unknown> {
+    return this.#invoke('unknown', category.toJson());
+  }
+
+  /** Creates a consultation ("CreateConsultation"); the new consultation's id as text, or null. */
+  async createConsultation(consultation: CreateConsultationDto): Promise<string | null> {
+    const answer = await this.#invoke('CreateConsultation', consultation.toJson());
+    return typeof answer === 'string' || typeof answer === 'number' ? String(answer) : null;
+  }
+
+  /** Ends a consultation ("EndConsultation"); the id of the conversation to rate, or null. */
+  async endConsultation(consultationId: string): Promise<number | null> {
+    const answer = await this.#invoke('EndConsultation', consultationId);
+    const id = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer;
+    return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
+  }
+
+  /**
+   * Registers the handler of a server event (names match without regard to case); a handler already
+   * registered for the event is not added again. It gets the event's first argument; an event without one
+   * (or with null) reaches no handler.
+   */
+  addListener(event: string, handler: HubEventHandler): void {
+    const name = event.toLowerCase();
+    let entry = this.#handlers.get(name);
+    if (!entry) {
+      const handlers = new Set<HubEventHandler>();
+      const dispatch = (...args: unknown[]) => {
+        const first = args[0];
+        if (first === null || first === undefined) return;
+        for (const each of [...handlers]) each(first);
+      };
+      entry = { handlers, dispatch };
+      this.#handlers.set(name, entry);
+      this.#hubBuilt?.on(name, dispatch);
+    }
+    entry.handlers.add(handler);
+  }
+
+  /** Removes the handler (the same function that was registered); the last one removed forgets the event. */
+  removeListener(event: string, handler: HubEventHandler): void {
+    const name = event.toLowerCase();
+    const entry = this.#handlers.get(name);
+    if (!entry?.handlers.delete(handler) || entry.handlers.size > 0) return;
+    this.#handlers.delete(name);
+    this.#hubBuilt?.off(name, entry.dispatch);
+  }
+
+  /** Invokes the hub method with its one argument; a failure is reported under the method's name and gives null. */
+  async #invoke(method: string, argument: unknown, { report = true } = {}): Promise<unknown> {
+    try {
+      const hub = await this.#hub();
+      return await hub.invoke(method, argument);
+    } catch (error) {
+      if (report) HubConnectionUtils.handleExceptionOrError(method, error);
+      return null;
+    }
+  }
+
+  /** The hub client, built once with its callbacks and the handlers registered so far. */
+  #hub(): Promise<HubAdapter> {
+    this.#hubPromise ??= this.#factory({
+      url: this.#url,
+      accessTokenFactory: accessToken,
+      log: (level, message) => {
+        if (this.#logging) writeLog(level, message);
+      },
+    }).then(
+      (hub) => {
+        this.#hubBuilt = hub;
+        this.#watch(hub);
+        for (const [name, entry] of this.#handlers) hub.on(name, entry.dispatch);
+        return hub;
+      },
+      (error: unknown) => {
+        this.#hubPromise = undefined; // a failed load of the client is tried again at the next use
+        throw error;
+      },
     );
-    const connection = await this.#connection;
-    this.#built = connection;
-    return connection;
+    return this.#hubPromise;
+  }
+
+  /** The connection's reconnecting, reconnected and closed callbacks, registered once for the connection. */
+  #watch(hub: HubAdapter): void {
+    hub.onreconnecting((error) => HubConnectionUtils.handleExceptionOrError('onReconnecting', error));
+    hub.onreconnected((connectionId) => {
+      console.debug(`ChatHubConnection - onReconnect: ${connectionId ?? hub.connectionId ?? ''}`);
+      if (hub.state === connected) void this.setTenant();
+    });
+    hub.onclose((error) => HubConnectionUtils.handleExceptionOrError('onClose', error));
   }
 }

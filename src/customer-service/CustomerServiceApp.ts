@@ -1,20 +1,30 @@
 import type { IObservableValue } from 'mobx';
-import { CustomerServicePort as CustomerServiceHost } from '../app/module-ports/CustomerServicePort.ts';
+import {
+  CustomerServicePort as CustomerServiceHost,
+  type CustomerServiceUserViewModel,
+} from '../app/module-ports/CustomerServicePort.ts';
+import { Left, Right, type Either } from '../infrastructure/http/Either.ts';
+import { defaultLightStyleData } from '../kit/theme/defaultThemes.ts';
+import { CustomerServiceRepository } from './announcement/CustomerServiceRepository.ts';
+import { ProfileHandler } from './announcement/ProfileHandler.ts';
 import { ChatHubConnection } from './ChatHubConnection.ts';
 import type { CustomerServiceThemeEnum } from './CustomerServiceThemeEnum.ts';
 import { CustomerServiceUserParameters, WriteOnce } from './CustomerServiceUserParameters.ts';
+import { StorageHandler } from './storage/StorageHandler.ts';
+import { CustomerServiceThemeData } from './theme/CustomerServiceThemeData.ts';
 
 /** The module's route for a page that does not exist. */
 const notFoundRoute = '/not-found';
 
 const hub = new WriteOnce<ChatHubConnection>('chatHubConnection');
 
-/** The customer-service module's entry: its start by the host, and its hub connection. */
+/** The customer-service module's entry: its start by the host, its hub connection and the user's announcement. */
 export const CustomerServiceApp = {
   /**
-   * Starts the module, once per run: keeps the host's product and tenant ids, its return route and the
-   * observable theme, hands the host's pages its hub connection, then starts the connection; a failed start is logged and does not fail this call.
-   * A second call fails (naming "chatHubConnection") and changes nothing.
+   * Starts the module, once per run: keeps the host's product and tenant ids, its return route, the
+   * observable theme and the module's two colour sets, hands the host its entry, then starts the connection;
+   * a failed start is logged and does not fail this call. A second call fails (naming "chatHubConnection")
+   * and changes nothing.
    */
   async initialize(
     productId: string,
@@ -23,19 +33,48 @@ export const CustomerServiceApp = {
     theme: IObservableValue<CustomerServiceThemeEnum>,
   ): Promise<void> {
     hub.value = ChatHubConnection.instance;
-    CustomerServiceHost.setInstance({ chatHubConnection: hub.value });
     const parameters = CustomerServiceUserParameters;
     parameters.customerServiceTenantId.value = tenantId;
     parameters.customerServiceProductId.value = productId;
     parameters.mainApplicationReturnRoute.value = returnRoute;
     parameters.notFoundRoute.value = notFoundRoute;
     parameters.theme.value = theme;
+    parameters.lightThemeData.value = CustomerServiceThemeData.light(defaultLightStyleData);
+    parameters.darkThemeData.value = CustomerServiceThemeData.dark(defaultLightStyleData);
+    CustomerServiceHost.setInstance({
+      chatHubConnection: hub.value,
+      addUserToCustomerServiceModule: (avatarBytes, user) =>
+        CustomerServiceApp.addUserToCustomerServiceModule(avatarBytes, user),
+    });
     await hub.value.initializeConnection();
   },
 
   /** The module's hub connection; fails before `initialize`. */
   get chatHubConnection(): ChatHubConnection {
     return hub.value;
+  },
+
+  /** The module's own store. */
+  get storageHandler(): StorageHandler {
+    return StorageHandler.instance;
+  },
+
+  /**
+   * Announces the signed-in user to the customer-service back end, then takes the host's avatar over (asking
+   * `avatarBytes` for its picture) and keeps the user's company tenant. A failed announcement gives its error
+   * key (the toast is shown) and keeps nothing.
+   */
+  async addUserToCustomerServiceModule(
+    avatarBytes: () => Promise<Uint8Array | null>,
+    user: CustomerServiceUserViewModel,
+  ): Promise<Either<string, boolean>> {
+    const repository = new CustomerServiceRepository();
+    const announced = await repository.announceSupportRequest(user);
+    if (announced.isLeft()) return new Left(announced.value);
+    const storage = CustomerServiceApp.storageHandler;
+    await new ProfileHandler(storage, repository).setProfile(avatarBytes, user.avatarExtension, user.avatarId);
+    await storage.setUserCompanyTenantId(user.companyTenantId);
+    return new Right(true);
   },
 
   /** Closes the hub connection at the host's logout; nothing when the module never started. */

@@ -1,7 +1,29 @@
-import type { PexaMiddleware } from '../kit/page/PexaMiddleware.ts';
-import type { PexaPage } from '../kit/page/PexaPage.ts';
+import { lazy } from 'react';
+import { CustomGetPage, type DurvoRoutePage } from '../app/routes/routePageKinds.ts';
+import { AuthenticationMiddleware } from '../infrastructure/authentication/AuthenticationMiddleware.ts';
+import { UserFaqsBinding } from './faqs/UserFaqsBinding.ts';
+import { CustomerServiceRoutes } from './routes/CustomerServiceRoutes.ts';
+import { ThemeMiddleware } from './theme/ThemeMiddleware.tsx';
 
-/** The module's pages, first in the host's route table; they arrive with the module's features. */
+const UserFaqsPage = lazy(() => import('./faqs/UserFaqsPage.tsx').then((m) => ({ default: m.UserFaqsPage })));
+
+let routes: DurvoRoutePage[] | undefined;
+
+/** A module page's middlewares: sign-in first, then the module's theme; children inherit them. */
+const middlewares = () => [new AuthenticationMiddleware(), new ThemeMiddleware()];
+
+/**
+ * The module's pages, first in the host's route table, in the order they must match: the chat, the FAQs of a
+ * help item, the FAQ page and the consultations, each added when its page is built.
+ */
 export const CustomerServiceRoutePages = {
-  routes: [] as readonly PexaPage<PexaMiddleware>[],
+  get routes(): readonly DurvoRoutePage[] {
+    routes ??= [
+      new CustomGetPage(CustomerServiceRoutes.faqs, UserFaqsPage, {
+        binding: new UserFaqsBinding(),
+        middlewares: middlewares(),
+      }),
+    ];
+    return routes;
+  },
 };

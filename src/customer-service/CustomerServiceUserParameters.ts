@@ -1,5 +1,6 @@
 import type { IObservableValue } from 'mobx';
 import type { CustomerServiceThemeEnum } from './CustomerServiceThemeEnum.ts';
+import type { CustomerServiceThemeData } from './theme/CustomerServiceThemeData.ts';
 
 /** A value that is written once: reading it before, or writing it again, fails naming the field. */
 export class WriteOnce<T> {
@@ -37,4 +38,8 @@ export const CustomerServiceUserParameters = {
   notFoundRoute: new WriteOnce<string>('notFoundRoute'),
   /** The module's current theme, kept equal to the host's. */
   theme: new WriteOnce<IObservableValue<CustomerServiceThemeEnum>>('theme'),
+  /** The module's fixed light colour set. */
+  lightThemeData: new WriteOnce<CustomerServiceThemeData>('lightThemeData'),
+  /** The module's fixed dark colour set. */
+  darkThemeData: new WriteOnce<CustomerServiceThemeData>('darkThemeData'),
 };

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppController } from '../app/controller/AppController.ts';
 
 /**
@@ -10,7 +10,11 @@ import { AppController } from '../app/controller/AppController.ts';
 const PushProbe = observer(function PushProbe() {
   const app = AppController.instance;
   const [ready, setReady] = useState(false);
+  // Once per visit, however often React runs the effect (it runs it twice in its development form).
+  const started = useRef(false);
   useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     void (async () => {
       await app.initialize();
       const push = app.modules.push;

@@ -3,6 +3,7 @@ import { framePageProbes } from './frame-probe/framePageProbes.ts';
 import { galleryRoutes } from './galleryRoutes.tsx';
 import { routeProbePages } from './route-probe/routeProbePages.ts';
 import { signInProbePages } from './sign-in/signInProbePages.ts';
+import { installTestHooks } from './testHooks.ts';
 import { restoreTestSession } from './testSession.ts';
 
 /**
@@ -11,5 +12,6 @@ import { restoreTestSession } from './testSession.ts';
  */
 export function developmentAdditions(): AppAdditions {
   restoreTestSession();
+  installTestHooks();
   return { beside: galleryRoutes, routeLists: [routeProbePages, signInProbePages, framePageProbes] };
 }

@@ -42,4 +42,5 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'push-probe', title: 'Push messages', load: () => import('./PushProbe.tsx') },
   { id: 'app-shell', title: 'App shell', load: () => import('./AppShellSection.tsx') },
   { id: 'splash', title: 'Splash', load: () => import('./infrastructure/SplashSection.tsx') },
+  { id: 'scanner', title: 'Document scanner', load: () => import('./scanner/ScannerSection.tsx') },
 ];

@@ -26,6 +26,12 @@ export function describeTranslationTables(
       expect(Object.values(ar).join('')).not.toMatch(/[یکگچپژ\u200c]/);
     });
 
+    it('put no zero-width non-joiner after a letter that never joins the next', () => {
+      // After ا د ذ ر ز ژ و the next letter starts apart anyway: a non-joiner there only makes one word
+      // spelled two ways.
+      for (const [key, text] of Object.entries(fa)) expect(text, key).not.toMatch(/[اأإآدذرزژوؤة]\u200c/);
+    });
+
     it('keep the Persian zero-width non-joiners of prefixes and suffixes', () => {
       const joined = Object.values(fa).join(' ');
       // "می" and "نمی" before a verb, and "ها" after a noun, are written apart but not spaced

@@ -5,7 +5,7 @@ import { translationTables } from './tables.ts';
 // Every translation key written out in the client's code (not its tests, not the development gallery, whose
 // texts are its own) must be in all three tables: a missing one would show as the key itself. The page-title
 // tables are left out: they name the title of every page, also of the pages still to come, whose texts
-// arrive with them.
+// arrive with them. The customer-service module's storage keys share its texts' prefix and are left out too.
 
 const sources = import.meta.glob<string>(
   [
@@ -16,6 +16,7 @@ const sources = import.meta.glob<string>(
     '!/src/test/**',
     '!/src/app/routes/DurvoRouteTitleMap.ts',
     '!/src/app/routes/title-maps/**',
+    '!/src/customer-service/storage/**',
   ],
   { query: '?raw', import: 'default', eager: true },
 );

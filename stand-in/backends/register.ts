@@ -16,7 +16,12 @@ import { registerMainNotifications } from './main-notifications.ts';
 import { registerMainTowns } from './main-towns.ts';
 import { registerMainTownName } from './main-town-name.ts';
 import { registerMainUsers } from './main-users.ts';
+import { registerMainMembership } from './main-membership.ts';
 import { registerNotificationUsers } from './notification-users.ts';
+import { registerCustomerServiceHub } from './customer-service-hub.ts';
+import { registerCustomerServiceUsers } from './customer-service-users.ts';
+import { registerCustomerServiceFaqs } from './customer-service-faqs.ts';
+import { registerMainDocuments } from './main-documents.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -36,8 +41,11 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainAuditLog,
     registerMainBoardElections,
     registerMainGuides,
+    registerMainMembership,
+    registerMainDocuments,
   ],
   notification: [registerNotificationUsers],
+  customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],
   sentry: [registerSentry],
   tiles: [registerTiles],
   sales: [registerSalesVersions],

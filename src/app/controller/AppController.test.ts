@@ -1,3 +1,5 @@
+import { registerRouteRows } from '../test-support/routeRows.ts';
+import { registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Utils as DateUtils } from '../../date/Utils.ts';
@@ -323,6 +325,9 @@ describe('the session values', () => {
 });
 
 describe('switching complex', () => {
+  beforeEach(() => registerRouteRows(['/information-project']));
+  afterEach(() => registerRouteTable(undefined));
+
   it.each([
     [
       'a manager with incomplete information goes to the form',
@@ -350,6 +355,23 @@ describe('switching complex', () => {
     // the complex list is not loaded again
     expect(requests.some((r) => r === '/towns')).toBe(false);
     expect(PexaToastManager.loading).toBe(false);
+  });
+
+  it('brings the manager of an incomplete complex home while the form is not built', async () => {
+    registerRouteRows([]);
+    mainBackEnd({ townInfoCompleted: false });
+    await controller.handleSelectAccount(project({ id: 'B', isManager: true }));
+    expect(opened).toEqual(['/durvo']);
+  });
+
+  it.each(['denied', 'error'] as const)('stores no complex whose access check is %s', async (status) => {
+    mainBackEnd({ townInfoCompleted: true });
+    localStorage.setItem('project_id', '"A"');
+    vi.mocked(AccessController.prototype.pageStatus).mockResolvedValue(status);
+    const chosen = project({ id: 'B', isOwner: true });
+    await controller.handleSelectAccount(chosen);
+    expect(controller.selectedProject).toBe(chosen);
+    expect(localStorage.getItem('project_id')).toBe('"A"');
   });
 });
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { tr } from '../../i18n/translate.ts';
+import { AccessControlPageStatus } from '../../infrastructure/access-control/AccessControl.ts';
 import { AccessController } from '../../infrastructure/access-control/AccessController.ts';
 import { AuthenticationModule } from '../../infrastructure/authentication/AuthenticationModule.ts';
 import { PexaAuthenticationException } from '../../infrastructure/oauth/PexaAuthenticationException.ts';
@@ -224,14 +225,18 @@ export class AppController {
   /**
    * Makes the complex the selected one and reloads what depends on it, behind the loading veil: the access
    * checks, the menu, the profile, the election, the unseen count and the log level. A manager whose
-   * complex information is incomplete is sent to complete it; everyone else to the home page.
+   * complex information is incomplete is sent to complete it; everyone else to the home page. The choice is
+   * stored for the next visit only once the complex's access check let the user in, so that a complex id
+   * that came with an answer (another complex's request, say) is never stored for a complex the user may
+   * not enter.
    */
   async handleSelectAccount(project: ProjectItemViewModel): Promise<void> {
     PexaToastManager.showLoading();
     try {
-      this.setUserProjectIdAndRolesToStorageAndData(project);
+      this.selectedProject = project;
       AccessController.reset();
-      await AccessController.instance.pageStatus(AppRoutes.home);
+      const access = await AccessController.instance.pageStatus(AppRoutes.home);
+      if (access === AccessControlPageStatus.granted) await StorageHandler.instance.setProjectIdKey(project.id);
       this.setMenuItems(this.modules.menuItems());
       await this._loadUserInfo();
       void this.getElectionEvent();

@@ -5,7 +5,7 @@ import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
 import { back } from '../../kit/page/PexaNavigator.ts';
 import { Utils } from '../utils/Utils.ts';
 
-/** "This feature will be added soon", with one button that closes it. */
+/** "This feature will be added soon", with one button that closes it; a tap outside does not. */
 export function showComingSoonDialog(): Promise<unknown> {
   return Utils.showDialog(
     <PexaDialogSimple
@@ -14,10 +14,11 @@ export function showComingSoonDialog(): Promise<unknown> {
       onConfirm={() => back()}
       testId="coming-soon-dialog"
     />,
+    { barrierDismissible: false },
   );
 }
 
-/** The sign-out confirmation: exit closes it and runs `onExit`; back only closes it. */
+/** The sign-out confirmation: exit closes it and runs `onExit`; back only closes it; a tap outside does not. */
 export function showLogoutConfirmation(onExit: () => Promise<void>): Promise<unknown> {
   return Utils.showDialog(
     <PexaDialogSimple
@@ -33,5 +34,6 @@ export function showLogoutConfirmation(onExit: () => Promise<void>): Promise<unk
       onCancel={() => back()}
       testId="logout-dialog"
     />,
+    { barrierDismissible: false },
   );
 }

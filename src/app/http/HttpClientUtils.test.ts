@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serverTextLimit } from '../../i18n/errorKeyText.ts';
 import { translationTables } from '../../i18n/tables.ts';
 import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
 import { EnvironmentVariable } from '../../infrastructure/environment/EnvironmentVariable.ts';
@@ -11,7 +12,7 @@ import { AppController } from '../controller/AppController.ts';
 import { project } from '../test-support/projects.ts';
 import { Utils } from '../utils/Utils.ts';
 import { FormDataProvider } from './FormDataProvider.ts';
-import { HttpClientUtils, serverTextLimit } from './HttpClientUtils.ts';
+import { HttpClientUtils } from './HttpClientUtils.ts';
 import { NotifyUtils } from './NotifyUtils.ts';
 
 const server = startMswServer();
@@ -183,9 +184,12 @@ describe('request helpers', () => {
   });
 
   it.each([
-    [1139, [44, 66, 104]],
-    [1140, [56, 100, 128]],
+    [1139, [33, 44, 66, 104]],
+    [1140, [44, 56, 100, 128]],
   ])('sizes avatars for a screen %i wide', (width, sizes) => {
-    expect([Utils.smallAvatarSize(width), Utils.mediumAvatarSize(width), Utils.largeAvatarSize(width)]).toEqual(sizes);
+    const { tinyAvatarSize, smallAvatarSize, mediumAvatarSize, largeAvatarSize } = Utils;
+    expect([tinyAvatarSize, smallAvatarSize, mediumAvatarSize, largeAvatarSize].map((size) => size(width))).toEqual(
+      sizes,
+    );
   });
 });

@@ -1,5 +1,5 @@
 import appFa from '../../i18n/app/fa_IR.ts';
-import { tr } from '../../i18n/translate.ts';
+import { errorKeyText } from '../../i18n/errorKeyText.ts';
 import { InfrastructureVariables } from '../../infrastructure/environment/InfrastructureVariables.ts';
 import { PexaHttpClient, type PexaInterceptor } from '../../infrastructure/http/PexaHttpClient.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
@@ -18,12 +18,6 @@ export interface AppHttpClientOptions {
 }
 
 const exceptionKeyPrefix = 'durvo_business_exception_';
-
-/** The error keys the REST client gives for a request that got no answer: they mean nothing to a user. */
-const transportKeys: ReadonlySet<string> = new Set(['other', 'connectTimeout', 'sendTimeout', 'receiveTimeout']);
-
-/** How many characters of an error text from the server a toast shows at most. */
-export const serverTextLimit = 60;
 
 /** Adds the complex selected when the request leaves as its "tenantId", unless it names one of its own. */
 const tenantIdInterceptor: PexaInterceptor = {
@@ -64,11 +58,6 @@ export const HttpClientUtils = {
    * The client's own keys of a failed transport ("other", the time-outs) are never shown.
    */
   translateException(key: string): string {
-    const messageKey = exceptionKeyPrefix + key;
-    if (Object.hasOwn(appFa, messageKey)) return tr(messageKey);
-    const generic = tr('durvo_shared_error_occurred');
-    if (transportKeys.has(key)) return generic;
-    const shown = [...key].length > serverTextLimit ? `${[...key].slice(0, serverTextLimit).join('')}…` : key;
-    return `${generic} - ${shown} - `;
+    return errorKeyText(key, { prefix: exceptionKeyPrefix, table: appFa, generic: 'durvo_shared_error_occurred' });
   },
 } as const;

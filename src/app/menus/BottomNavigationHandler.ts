@@ -55,9 +55,12 @@ export class BottomNavigationHandler {
     this.busy = false;
   }
 
-  /** A new frame while the bar is not shown selects the item of its own route, else home. */
-  selectForFrame(pageRoute: string): void {
-    if (this.barShown) return;
+  /**
+   * A new frame while the bar is not shown selects the item of its own route, else home. `barShown` is
+   * whether the bar was shown before the frame drew its own layout.
+   */
+  selectForFrame(pageRoute: string, barShown = this.barShown): void {
+    if (barShown) return;
     this.selectedItem = BottomNavigationHandler.itemOf(pageRoute) ?? homeBottomNavigationItem;
   }
 }

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
 import { AccessControlMiddleware } from '../../infrastructure/access-control/AccessControlMiddleware.tsx';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { HomeAccessModel } from '../access-control/HomeAccessModel.ts';
@@ -11,6 +11,9 @@ import { AccessDeniedPage, NotFoundPage } from './shellPageFrames.tsx';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
 import { CustomAccessControlPexaPage, CustomGetPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { NotificationListPageBinding } from '../../complex/home/notification-list/NotificationListPageBinding.ts';
+import { ManageTownAndRequestBindings } from '../../complex/membership/manage-towns-and-requests/ManageTownAndRequestBindings.ts';
+import { RequestBinding } from '../../complex/membership/request-list/RequestBinding.ts';
+import { ProjectListBindings } from '../../complex/membership/town-list/ProjectListBindings.ts';
 
 const HomePage = lazy(() => import('../../complex/home/home-page/HomePage.tsx').then((m) => ({ default: m.HomePage })));
 
@@ -30,6 +33,24 @@ const NotificationListPage = lazy(() =>
   })),
 );
 
+const ManageTownsAndRequests = lazy(() =>
+  import('../../complex/membership/manage-towns-and-requests/ManageTownsAndRequests.tsx').then((m) => ({
+    default: m.ManageTownsAndRequests,
+  })),
+);
+
+/** The complex list at one of its two routes: the page hands its own path to its frame. */
+const townPageAt = (pageRoute: string) =>
+  lazy(() =>
+    import('../../complex/membership/town-list/TownPage.tsx').then((m) => ({
+      default: () => createElement(m.TownPage, { pageRoute }),
+    })),
+  );
+
+const RequestPage = lazy(() =>
+  import('../../complex/membership/request-list/RequestPage.tsx').then((m) => ({ default: m.RequestPage })),
+);
+
 let routes: DurvoRoutePage[] | undefined;
 
 /** The route table of the complex's pages, built on first read; each later page adds its row here. */
@@ -39,7 +60,16 @@ export const DurvoRoutePages = {
       new CustomGetPage(AppRoutes.intro, IntroductionScreenPage, { binding: new IntroductionScreenBinding() }),
       new CustomGetPage(accessDeniedRoute, AccessDeniedPage, { middlewares: [new AuthenticationMiddleware()] }),
       new CustomGetPage(notFoundRoute, NotFoundPage, { middlewares: [new AuthenticationMiddleware()] }),
-      // The complex list "/manage-towns-and-requests" stands here once it is built.
+      new CustomPexaPage('/manage-towns-and-requests', ManageTownsAndRequests, {
+        binding: new ManageTownAndRequestBindings(),
+        middlewares: [new AuthenticationMiddleware()],
+        children: [
+          new CustomPexaPage('/town-charge', townPageAt('/manage-towns-and-requests/town-charge'), {
+            binding: new ProjectListBindings(false),
+          }),
+          new CustomPexaPage('/request-charge', RequestPage, { binding: new RequestBinding() }),
+        ],
+      }),
       new CustomGetPage(notFoundRoute, NotFoundPage, { middlewares: [new AuthenticationMiddleware()] }),
       new CustomAccessControlPexaPage({
         name: AppRoutes.home,
@@ -48,6 +78,10 @@ export const DurvoRoutePages = {
         accessControl: new HomeAccessModel(() => AppController.instance.selectedProject?.id),
         middlewares: [new AuthenticationMiddleware(), new AccessControlMiddleware()],
         children: [
+          new CustomPexaPage('/manage-towns-and-requests', townPageAt('/durvo/manage-towns-and-requests'), {
+            binding: new ProjectListBindings(true),
+            middlewares: [new AuthenticationMiddleware()],
+          }),
           new CustomPexaPage('/notification-charge', NotificationListPage, {
             binding: new NotificationListPageBinding(),
           }),

@@ -49,7 +49,7 @@ describe('the route title table', () => {
       '/durvo/period-list/unit-user-list/:periodId/unit-user-bill/:userId/:unitId/fund-withdraw/:residentType',
       'durvo_accounting_receipt_control_fund_withdrawal',
     ],
-    ['/durvo/my-units-list', 'صورت‌حساب واحد‌های من'],
+    ['/durvo/my-units-list', 'صورت‌حساب واحدهای من'],
     ['/durvo/my-units-list/my-unit-bill/:unitId', 'صورت‌حساب'],
     // generated cost rows: the subject page, a block (singular "cost" list), a unit, and the seven outside
     [costSubject, 'durvo_financial_period_determine_the_issue_of_cost'],
@@ -165,7 +165,7 @@ describe('the route title table', () => {
     ] as const)('%s: keys are translated, fixed titles stay as they are', async (language, home) => {
       await changeLanguage(language);
       expect(DurvoRouteTitleMap.titleOf('/durvo')).toBe(home);
-      expect(DurvoRouteTitleMap.titleOf('/durvo/my-units-list')).toBe('صورت‌حساب واحد‌های من');
+      expect(DurvoRouteTitleMap.titleOf('/durvo/my-units-list')).toBe('صورت‌حساب واحدهای من');
       expect(DurvoRouteTitleMap.titleOf('/nowhere')).toBeUndefined();
     });
   });

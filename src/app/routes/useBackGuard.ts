@@ -1,20 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { NavigationType, useBlocker } from 'react-router';
 import type { PexaNavigator } from '../../kit/page/PexaNavigator.ts';
+import { nextHistoryMove } from '../../kit/page/nextHistoryMove.ts';
 import { popGuardOf } from '../../kit/page/popGuard.ts';
-
-/** Resolves on the next history move of the browser, or soon when none comes (a memory history). */
-function nextHistoryMove(): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => {
-      window.removeEventListener('popstate', done);
-      clearTimeout(timer);
-      resolve();
-    };
-    const timer = setTimeout(done, 250);
-    window.addEventListener('popstate', done);
-  });
-}
 
 /**
  * Hands the browser's back moves that would leave the current page to that page's guard: when the guard

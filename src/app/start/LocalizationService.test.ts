@@ -17,11 +17,11 @@ describe('LocalizationService.keys', () => {
   beforeAll(() => initTranslations(LocalizationService.keys, 'fa_IR'));
   afterAll(() => changeLanguage('fa_IR'));
 
-  it('holds the three tables, each with the client’s own keys first, the kit’s next, the infrastructure’s last', () => {
+  it('holds the three tables, each with the client’s own keys first, the kit’s and the modules’ next, the infrastructure’s last', () => {
     const { keys } = LocalizationService;
     expect(Object.keys(keys)).toEqual(['fa_IR', 'en_US', 'ar_AR']);
     for (const table of Object.values(keys))
-      expect(ownerOrder(table)).toEqual(['durvo', 'pexaUi', 'pexa_infrastructure']);
+      expect(ownerOrder(table)).toEqual(['durvo', 'pexaUi', 'customer_service', 'pexa_infrastructure']);
     expect(LocalizationService.keys).toBe(keys);
   });
 

@@ -1,5 +1,8 @@
 import { LanguageEnum } from '../enums/LanguageEnum.ts';
 import { ThemeEnum } from '../theme/ThemeEnum.ts';
+import { JsonKeyValueStore, type KeyValueStore } from './JsonKeyValueStore.ts';
+
+export type { KeyValueStore } from './JsonKeyValueStore.ts';
 
 /** The keys of the client's preferences and flags in the local key-value store. */
 export const StorageKeys = {
@@ -12,28 +15,6 @@ export const StorageKeys = {
   showHomeTourGuide: 'home_tour_guide',
 } as const;
 
-/** What the handler needs of a key-value store; the browser's local storage has it. */
-export type KeyValueStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
-
-/** A store in memory, for a browser that refuses local storage (for example with storage switched off). */
-function memoryStore(): KeyValueStore {
-  const entries = new Map<string, string>();
-  return {
-    getItem: (key) => entries.get(key) ?? null,
-    setItem: (key, value) => void entries.set(key, value),
-    removeItem: (key) => void entries.delete(key),
-  };
-}
-
-function defaultStore(): KeyValueStore {
-  try {
-    if (typeof localStorage !== 'undefined') return localStorage;
-  } catch {
-    // reading `localStorage` itself throws where the browser forbids storage
-  }
-  return memoryStore();
-}
-
 /**
  * The one object through which the complex pages read and write their preferences and flags: theme,
  * language, time zone, the selected complex and which introductions were shown. Values are kept as JSON
@@ -42,10 +23,10 @@ function defaultStore(): KeyValueStore {
 export class StorageHandler {
   static #instance: StorageHandler | undefined;
 
-  readonly #store: KeyValueStore;
+  readonly #store: JsonKeyValueStore;
 
-  constructor(store: KeyValueStore = defaultStore()) {
-    this.#store = store;
+  constructor(store?: KeyValueStore) {
+    this.#store = new JsonKeyValueStore(store);
   }
 
   /** The handler of the running client, made on first use. */
@@ -54,73 +35,73 @@ export class StorageHandler {
   }
 
   getThemeEnum(): ThemeEnum {
-    return ThemeEnum.fromId(this.#read(StorageKeys.theme) ?? 0);
+    return ThemeEnum.fromId(this.#store.read(StorageKeys.theme) ?? 0);
   }
 
   setTheme(theme: ThemeEnum): Promise<void> {
-    return this.#write(StorageKeys.theme, theme.id);
+    return this.#store.write(StorageKeys.theme, theme.id);
   }
 
   /** The stored language; Persian when none (or no valid position) is stored. */
   getLanguage(): LanguageEnum {
-    const index = this.#read(StorageKeys.language);
+    const index = this.#store.read(StorageKeys.language);
     return (typeof index === 'number' ? LanguageEnum.values[index] : undefined) ?? LanguageEnum.persian;
   }
 
   /** Stores the language's position (not its server id). */
   setLanguage(language: LanguageEnum): Promise<void> {
-    return this.#write(StorageKeys.language, language.index);
+    return this.#store.write(StorageKeys.language, language.index);
   }
 
   /** The chosen offset from UTC in hours, or nothing. */
   getTimeZone(): number | undefined {
-    const hours = this.#read(StorageKeys.timeZone);
+    const hours = this.#store.read(StorageKeys.timeZone);
     return typeof hours === 'number' && Number.isFinite(hours) ? hours : undefined;
   }
 
   setTimeZone(hours: number): Promise<void> {
-    return this.#write(StorageKeys.timeZone, hours);
+    return this.#store.write(StorageKeys.timeZone, hours);
   }
 
   getProjectIdKey(): string | undefined {
-    const id = this.#read(StorageKeys.projectId);
+    const id = this.#store.read(StorageKeys.projectId);
     return typeof id === 'string' ? id : undefined;
   }
 
   setProjectIdKey(id: string): Promise<void> {
-    return this.#write(StorageKeys.projectId, id);
+    return this.#store.write(StorageKeys.projectId, id);
   }
 
   removeProjectIdKey(): Promise<void> {
-    return this.#remove(StorageKeys.projectId);
+    return this.#store.remove(StorageKeys.projectId);
   }
 
   /** Whether the introduction was shown. */
   get showedIntro(): boolean {
-    return this.#read(StorageKeys.showedIntro) === true;
+    return this.#store.read(StorageKeys.showedIntro) === true;
   }
 
   /** Marks the introduction as shown. */
   setShowIntro(): Promise<void> {
-    return this.#write(StorageKeys.showedIntro, true);
+    return this.#store.write(StorageKeys.showedIntro, true);
   }
 
   /** Whether the home page's campaign dialog is due; true until something writes false. */
   get showCampaignDialog(): boolean {
-    return this.#read(StorageKeys.showCampaignDialog) !== false;
+    return this.#store.read(StorageKeys.showCampaignDialog) !== false;
   }
 
   setShowCampaignDialog(value: boolean): Promise<void> {
-    return this.#write(StorageKeys.showCampaignDialog, value);
+    return this.#store.write(StorageKeys.showCampaignDialog, value);
   }
 
   get showHomeTourGuide(): boolean {
-    return this.#read(StorageKeys.showHomeTourGuide) === true;
+    return this.#store.read(StorageKeys.showHomeTourGuide) === true;
   }
 
   /** Marks the home tour as done. */
   setShowHomeTourGuide(): Promise<void> {
-    return this.#write(StorageKeys.showHomeTourGuide, false);
+    return this.#store.write(StorageKeys.showHomeTourGuide, false);
   }
 
   /**
@@ -128,41 +109,7 @@ export class StorageHandler {
    * while nothing was ever stored under the key, so a tour that ran (false) never comes back by itself.
    */
   armHomeTourGuide(): Promise<void> {
-    if (this.#read(StorageKeys.showHomeTourGuide) !== undefined) return Promise.resolve();
-    return this.#write(StorageKeys.showHomeTourGuide, true);
-  }
-
-  /** The decoded value under the key; nothing when unset or unreadable. */
-  #read(key: string): unknown {
-    let text: string | null;
-    try {
-      text = this.#store.getItem(key);
-    } catch {
-      return undefined;
-    }
-    if (text === null) return undefined;
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      return undefined;
-    }
-  }
-
-  #write(key: string, value: unknown): Promise<void> {
-    try {
-      this.#store.setItem(key, JSON.stringify(value));
-      return Promise.resolve();
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
-  }
-
-  #remove(key: string): Promise<void> {
-    try {
-      this.#store.removeItem(key);
-      return Promise.resolve();
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
+    if (this.#store.read(StorageKeys.showHomeTourGuide) !== undefined) return Promise.resolve();
+    return this.#store.write(StorageKeys.showHomeTourGuide, true);
   }
 }

@@ -9,6 +9,8 @@ const bySize = (wide: number, narrow: number) => (screenWidth: number) =>
 
 /** Small helpers of the complex pages: avatar sizes, dialogs and the header of authenticated images. */
 export const Utils = {
+  /** 44 on wide screens, else 33. */
+  tinyAvatarSize: bySize(44, 33),
   /** By the screen's width (`useScreenWidth`): 56 on wide screens, else 44. */
   smallAvatarSize: bySize(56, 44),
   /** 100 on wide screens, else 66. */
@@ -16,9 +18,12 @@ export const Utils = {
   /** 128 on wide screens, else 104. */
   largeAvatarSize: bySize(128, 104),
 
-  /** Shows the view as a dialog, dismissible by a tap outside; completes with the value it is closed with. */
-  showDialog<T = unknown>(child: ReactNode): Promise<T | undefined> {
-    return PexaDialog.showDialog<T>(() => child, { barrierDismissible: true, transitionDuration: 400 });
+  /**
+   * Shows the view as a dialog, dismissible by a tap outside unless `barrierDismissible` is false; completes
+   * with the value it is closed with.
+   */
+  showDialog<T = unknown>(child: ReactNode, { barrierDismissible = true } = {}): Promise<T | undefined> {
+    return PexaDialog.showDialog<T>(() => child, { barrierDismissible, transitionDuration: 400 });
   },
 
   /** The header of an image request that needs the session: the bearer token; none while signed out. */

@@ -1,7 +1,7 @@
 import { mdiHomeCity } from '@mdi/js';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PageStatusEnum } from '../../complex/shared/enums/PageStatusEnum.ts';
 import { PageStatusWidget } from '../../complex/shared/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../complex/shared/shimmer/CustomShimmer.ts';
@@ -62,7 +62,13 @@ const Placeholder = () => (
 
 const LoadedSummary = observer(function LoadedSummary() {
   const [controller] = useState(() => new SummaryController());
-  useEffect(() => void controller.load(), [controller]);
+  // Once per visit, however often React runs the effect (it runs it twice in its development form).
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void controller.load();
+  }, [controller]);
   return (
     <div className={styles['narrow']}>
       <PageStatusWidget

@@ -19,7 +19,7 @@ export class PersianLocalization extends AbstractLocalization {
   readonly connectionError = 'خطا در دسترسی به اینترنت';
   readonly login = 'ورود';
   readonly newVersionAvailable = 'نسخه‌ی جدید آماده دریافت است';
-  readonly update = 'به‌روز‌رسانی';
+  readonly update = 'به‌روزرسانی';
   readonly later = 'بعدا';
   readonly changes = 'تغییرات';
   readonly versionCheckError = 'خطای دریافت مدیریت ورژن';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PexaExpandable } from '../../kit/layout/PexaExpandable.tsx';
+import { TapArea } from '../../kit/layout/TapArea.tsx';
 import styles from './scaffold.module.css';
 
 export interface TenantSelectorProps {
@@ -31,16 +32,15 @@ export function TenantSelector({ tenants, selectedTenantIndex, onTenantChange, l
         <div className={styles['tenantList']} role="list" aria-label={label}>
           {tenants.map((card, index) =>
             index === selectedTenantIndex ? null : (
-              <button
-                key={index}
-                type="button"
-                role="listitem"
-                className={styles['tenantCard']}
-                onClick={() => onTenantChange(index)}
-                data-testid="tenant-option"
-              >
-                {card}
-              </button>
+              <div key={index} role="listitem">
+                <TapArea
+                  className={styles['tenantCard']}
+                  onTap={() => onTenantChange(index)}
+                  buttonProps={{ 'data-testid': 'tenant-option' }}
+                >
+                  {card}
+                </TapArea>
+              </div>
             ),
           )}
         </div>

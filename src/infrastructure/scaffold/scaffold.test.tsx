@@ -256,7 +256,7 @@ describe('the side menu', () => {
     atWidth(1400);
     openApp([framed('/durvo', { startMinimized: false, ...settings })], ['/durvo']);
     const selector = screen.queryByTestId('tenant-selector');
-    expect(selector?.querySelector('button, span')?.textContent).toBe(shown);
+    expect(selector?.querySelector('[aria-expanded] + *, span')?.textContent).toBe(shown);
     // The rail offers its tenant popup whenever there are cards, whatever the full menu shows.
     await userEvent.click(screen.getByTestId('menu-collapse'));
     expect(!!screen.queryByTestId('rail-tenants')).toBe(railButton);

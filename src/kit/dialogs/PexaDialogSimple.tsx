@@ -46,6 +46,8 @@ export interface PexaDialogSimpleProps {
   actionsPadding?: PexaSpacing;
   /** Space between the dialog and the screen's edges. */
   margin?: PexaSpacing;
+  /** The whole screen, with square corners. */
+  fullScreen?: boolean;
   testId?: string;
 }
 
@@ -73,6 +75,7 @@ export function PexaDialogSimple({
   bodyPadding,
   actionsPadding,
   margin,
+  fullScreen = false,
   testId,
 }: PexaDialogSimpleProps) {
   const tr = useTr();
@@ -87,7 +90,8 @@ export function PexaDialogSimple({
   const hasFooter = onConfirm !== undefined || onCancel !== undefined;
   return (
     <PexaDialog
-      shape={shape}
+      shape={fullScreen ? 'rectangle' : shape}
+      fullScreen={fullScreen}
       bodyPadding={0}
       {...(backgroundColor ? { backgroundColor } : {})}
       {...(margin !== undefined ? { insetPadding: margin } : {})}

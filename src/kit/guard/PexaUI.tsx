@@ -29,11 +29,8 @@ export const PexaUI = {
       onUncaughtError: (error, info) => reportError(error, info),
       onRecoverableError: (error, info) => reportError(error, info),
     });
-    root.render(
-      <StrictMode>
-        <PexaErrorBoundary>{start.app}</PexaErrorBoundary>
-      </StrictMode>,
-    );
+    const app = <PexaErrorBoundary>{start.app}</PexaErrorBoundary>;
+    root.render(__STRICT_MODE__ ? <StrictMode>{app}</StrictMode> : app);
     return root;
   },
 };

@@ -4,6 +4,7 @@ import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { PexaIcon } from '../icons/PexaIcon.tsx';
 import type { ColorOrKey } from '../theme/PexaStateColor.ts';
 import { PexaExpandableController } from './PexaExpandableController.ts';
+import { TapArea } from './TapArea.tsx';
 import styles from './layout.module.css';
 
 export interface PexaExpandableProps {
@@ -56,24 +57,23 @@ export const PexaExpandable = observer(function PexaExpandable({
       style={{ ...(padding ? { '--pexa-expandable-padding': padding } : {}), ...style }}
       data-testid={testId}
     >
-      <button
-        type="button"
-        className={[styles['expandableHeader'], headerClassName].filter(Boolean).join(' ')}
-        style={headerStyle}
-        aria-expanded={open}
-        aria-controls={bodyId}
-        onClick={() => {
+      <TapArea
+        className={[styles['expandableHeaderArea'], headerClassName].filter(Boolean).join(' ')}
+        onTap={() => {
           flag.toggle();
           onExpansionChanged?.(flag.value);
         }}
+        buttonProps={{ 'aria-expanded': open, 'aria-controls': bodyId }}
       >
-        <span className={styles['expandableTitle']}>{headerBuilder ? headerBuilder(open) : header}</span>
-        {showArrow && (
-          <span className={styles['arrow']}>
-            <PexaIcon icon={mdiChevronDown} {...(arrowColor ? { color: arrowColor } : {})} />
-          </span>
-        )}
-      </button>
+        <span className={styles['expandableHeader']} style={headerStyle}>
+          <span className={styles['expandableTitle']}>{headerBuilder ? headerBuilder(open) : header}</span>
+          {showArrow && (
+            <span className={styles['arrow']}>
+              <PexaIcon icon={mdiChevronDown} {...(arrowColor ? { color: arrowColor } : {})} />
+            </span>
+          )}
+        </span>
+      </TapArea>
       <div className={styles['bodyWrap']}>
         <div id={bodyId} className={styles['bodyInner']} inert={!open} aria-hidden={!open}>
           {children}

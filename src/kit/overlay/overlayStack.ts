@@ -95,7 +95,8 @@ export class OverlayStack {
         (value) => resolve(value as T | undefined),
         this.currentPage,
       );
-      const open = () => this.entries.push(entry);
+      // An action of its own: a view transition runs it later, outside this one.
+      const open = action(() => this.entries.push(entry));
       if (options.viewTransition) inViewTransition(open);
       else open();
     });

@@ -1,7 +1,7 @@
 import { titleTable, under, type RouteTitleEntry } from './routeTitleEntries.ts';
 
 // Three pages carry fixed Persian titles rather than keys; they are shown as they are in every language.
-const myUnitsStatement = 'صورت‌حساب واحد‌های من';
+const myUnitsStatement = 'صورت‌حساب واحدهای من';
 const statement = 'صورت‌حساب';
 const fundReport = 'گزارش صندوق';
 

@@ -56,7 +56,10 @@ const HomeFrame = observer(function HomeFrame({ controller }: { readonly control
         showDrawer
         showBottomNavigation
         bodyBuilder={() => <HomeBody />}
-        onInit={() => void controller.firstTimeTourGuide(homeTourTargets(controller))}
+        onInit={() => {
+          controller.onAccessGranted();
+          void controller.firstTimeTourGuide(homeTourTargets(controller));
+        }}
         campaignButton={CampaignButton ? <CampaignButton title={tr('durvo_shared_durvo')} /> : undefined}
         onTour={controller.isManager ? () => void controller.startTutorial(homeTourTargets(controller)) : undefined}
       />

@@ -176,7 +176,7 @@ describe('the tour', () => {
     vi.useFakeTimers();
     if (stored !== null) localStorage.setItem('home_tour_guide', stored);
     const controller = opening(who);
-    controller.onInit();
+    controller.onAccessGranted();
     const tour = controller.firstTimeTourGuide(targets);
     await vi.advanceTimersByTimeAsync(250);
     await tour;
@@ -242,7 +242,7 @@ describe('customer service', () => {
     const { announced, hub } = module([new Right(true)]);
     app.userInfo = new UserInfoViewModel({ firstName: 'مریم' });
     const controller = opening(manager);
-    controller.onInit();
+    controller.onAccessGranted();
     await vi.waitFor(() => expect(controller.isConnectedToCS).toBe(true));
     expect(hub.initializeConnection).toHaveBeenCalledOnce();
     const [user] = announced;
@@ -261,7 +261,7 @@ describe('customer service', () => {
     const hub = { isConnected: false, initializeConnection: vi.fn(() => Promise.resolve()) };
     CustomerServicePort.setInstance({ chatHubConnection: hub });
     const controller = opening(manager);
-    controller.onInit();
+    controller.onAccessGranted();
     await controller.goToCS();
     expect([hub.initializeConnection.mock.calls.length, controller.isConnectedToCS, opened]).toEqual([1, false, []]);
   });
@@ -269,7 +269,7 @@ describe('customer service', () => {
   it('retries the announcement from the support item until it succeeds, then opens the FAQs', async () => {
     module([new Left('503'), new Left('503'), new Right(true)]);
     const controller = opening(manager);
-    controller.onInit();
+    controller.onAccessGranted();
     const support = () => controller.items().at(-1)!.onTap();
     await vi.waitFor(() => expect(controller.isConnectedToCS).toBe(false));
     support();

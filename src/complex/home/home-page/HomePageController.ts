@@ -103,7 +103,11 @@ export class HomePageController implements PexaLifecycle {
     return !this.#closed;
   }
 
-  onInit(): void {
+  /**
+   * The page's start, once its access check granted it (the frame runs it): the tour's flag, the flow guide,
+   * the hub and the announcement to customer service. A denied page starts none of them.
+   */
+  onAccessGranted(): void {
     const storage = this.#storage;
     // A manager's first visit here starts with the tour; every later one with the flow guide.
     if (this.isManager) void storage.armHomeTourGuide();

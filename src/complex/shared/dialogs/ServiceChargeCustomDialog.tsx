@@ -7,6 +7,8 @@ export interface ServiceChargeCustomDialogProps {
   readonly title: string;
   readonly icon?: string;
   readonly showIcon?: boolean;
+  /** The whole screen, with square corners. */
+  readonly fullScreen?: boolean;
   readonly testId?: string;
 }
 
@@ -16,6 +18,7 @@ export function ServiceChargeCustomDialog({
   title,
   icon,
   showIcon = true,
+  fullScreen = false,
   testId,
 }: ServiceChargeCustomDialogProps) {
   return (
@@ -26,6 +29,7 @@ export function ServiceChargeCustomDialog({
       showIcon={showIcon}
       {...(showIcon && icon ? { icon } : {})}
       bodyPadding={8}
+      fullScreen={fullScreen}
       testId={testId ?? 'service-charge-dialog'}
     >
       {content}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessDeniedBody } from '../../../app/pages/access-denied/AccessDeniedPage.tsx';
 import { DurvoRouteTitleMap } from '../../../app/routes/DurvoRouteTitleMap.ts';
 import { useTr } from '../../../i18n/translate.ts';
@@ -75,8 +75,15 @@ export const PexaScaffoldResponsiveCustom = observer(function PexaScaffoldRespon
   const granted = status === AccessControlPageStatus.granted;
   const initialized = useRef(false);
   const { onInit } = props;
-  // A new frame while the bottom bar is not shown selects the bar's item of its own route, else home.
-  useState(() => BottomNavigationHandler.instance.selectForFrame(props.pageRoute));
+  // A new frame while the bottom bar is not shown selects the bar's item of its own route, else home: in an
+  // action once the frame is in place, before it is painted, never while it renders.
+  // Whether the bar was shown is read as the frame first renders, before it draws its own layout.
+  const { pageRoute } = props;
+  const [barShownBefore] = useState(() => BottomNavigationHandler.instance.barShown);
+  useLayoutEffect(
+    () => BottomNavigationHandler.instance.selectForFrame(pageRoute, barShownBefore),
+    [pageRoute, barShownBefore],
+  );
   useEffect(() => {
     if (!granted || initialized.current) return;
     initialized.current = true;
@@ -122,9 +129,11 @@ const FrameScaffold = observer(function FrameScaffold({
     <HelpButton helpKey={helpKey} pageRoute={pageRoute} breakpoint={at} onTour={onTour} />
   );
   const handler = BottomNavigationHandler.instance;
-  // Every frame tells the bar's state which layout it drew last.
+  // Every frame tells the bar's state which layout it drew last, once it has drawn it.
   const bar = showBottomNavigation && width < breakpoint.width;
-  handler.barShown = bar;
+  useLayoutEffect(() => {
+    handler.barShown = bar;
+  }, [handler, bar]);
   const titleBuilder = frameTitleBuilder(dynamicTitles);
   const selected = handler.selectedItem;
   return (

@@ -1,3 +1,5 @@
+import { registerRouteRows } from '../../../app/test-support/routeRows.ts';
+import { registerRouteTable } from '../../../kit/page/PexaRouteTable.ts';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
@@ -208,8 +210,12 @@ describe("the frame's part of the session", () => {
   ] as const)('with theme %i the theme item reads %s and switches to the other', (themeId, label, _, target) => {
     runInAction(() => (AppController.instance.theme = new ThemeModel(AppController.instance.theme.styleData, themeId)));
     const change = vi.spyOn(AppController.instance, 'changeTheme').mockResolvedValue();
+    registerRouteRows(['/durvo/app-setting']);
     const items = ScaffoldStyle.drawerHeaderItem();
     expect(items.map((i) => i.title)).toEqual(['exit', 'notifications', 'home', 'settings', label]);
+    registerRouteRows([]); // the settings wait for their page
+    expect(ScaffoldStyle.drawerHeaderItem().map((i) => i.title)).toEqual(['exit', 'notifications', 'home', label]);
+    registerRouteTable(undefined);
     items[4]!.onTap();
     expect(change).toHaveBeenCalledWith(target);
     runInAction(() => (AppController.instance.theme = new ThemeModel(AppController.instance.theme.styleData, 1)));

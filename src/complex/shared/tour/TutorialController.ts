@@ -9,6 +9,29 @@ export interface TourStepView {
   readonly index: number;
 }
 
+/** The room kept between the card and its target, and between the card and the screen's edges. */
+const cardGap = 12;
+
+/**
+ * Puts the card below the target when it fits there, else above it when it fits there, else on the side with
+ * more room, always inside the screen: the card never covers what it explains while there is room for it.
+ */
+export function placeBeside(popover: HTMLElement, target: DOMRect): void {
+  const height = popover.getBoundingClientRect().height;
+  const below = innerHeight - target.bottom - cardGap;
+  const above = target.top - cardGap;
+  let top: number;
+  if (height + cardGap <= below) top = target.bottom + cardGap;
+  else if (height + cardGap <= above) top = target.top - cardGap - height;
+  else top = below >= above ? target.bottom + cardGap : target.top - cardGap - height;
+  top = Math.min(Math.max(top, cardGap), Math.max(cardGap, innerHeight - height - cardGap));
+  const value = `${Math.round(top)}px`;
+  if (popover.style.getPropertyValue('top') === value && popover.style.getPropertyPriority('top') === 'important')
+    return;
+  popover.style.setProperty('top', value, 'important');
+  popover.style.setProperty('bottom', 'auto', 'important');
+}
+
 /** The corner radius of a rectangular cut-out; a circular one takes half the target's size. */
 const rectangleRadius = 8;
 const circleRadius = 10_000;
@@ -113,6 +136,33 @@ export class TutorialController {
   /** Places the current card again, once its content is drawn. */
   refresh(): void {
     this.#driver?.refresh();
+  }
+
+  /**
+   * Keeps the current card placed while its step is on screen: whenever the card's size or the target's
+   * place changes (the content was drawn, the wheel turned to the item, the window was resized), the card is
+   * placed anew beside the target. Gives the way to stop.
+   */
+  follow(card: HTMLElement, target: () => Element | null): () => void {
+    let frame = 0;
+    let last = '';
+    const watch = () => {
+      const box = target()?.getBoundingClientRect();
+      const size = card.getBoundingClientRect();
+      const now = box
+        ? `${box.x},${box.y},${box.width},${box.height},${size.width},${size.height},${innerWidth},${innerHeight}`
+        : '';
+      if (now !== last) {
+        last = now;
+        this.#driver?.refresh();
+      }
+      // The overlay places its card on its own too (at each step, after its own delay): ours wins.
+      const popover = card.closest<HTMLElement>('.driver-popover');
+      if (box && popover) placeBeside(popover, box);
+      frame = requestAnimationFrame(watch);
+    };
+    frame = requestAnimationFrame(watch);
+    return () => cancelAnimationFrame(frame);
   }
 
   get isRunning(): boolean {

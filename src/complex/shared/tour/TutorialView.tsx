@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { TourStepContent } from './TourStepContent.tsx';
 import type { TutorialController } from './TutorialController.ts';
@@ -21,6 +21,10 @@ export const TutorialView = observer(function TutorialView({
   const refresh = useCallback(() => controller.refresh(), [controller]);
   const step = controller.current;
   const target = step ? controller.targets[step.index] : undefined;
+  useEffect(() => {
+    if (!step || !target) return undefined;
+    return controller.follow(step.container, () => target.targetKey.current ?? null);
+  }, [controller, step, target]);
   return (
     <>
       <span ref={anchor} hidden />

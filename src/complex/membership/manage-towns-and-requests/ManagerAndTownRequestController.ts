@@ -1,0 +1,57 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
+import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
+import { CheckInviteLinkViewModel, InviteLinkDto } from './InviteLinkDto.ts';
+import { ManageAndRequestRepository } from './ManageAndRequestRepository.ts';
+
+/** The routes the landing page opens. */
+export const ManageTownsRoutes = {
+  page: '/manage-towns-and-requests',
+  towns: '/manage-towns-and-requests/town-charge',
+  requests: '/manage-towns-and-requests/request-charge',
+  completeBasicInformation: '/manage-towns-and-requests/complete-basic-information',
+} as const;
+
+/**
+ * The landing page of a person who has not entered a complex: the invite link field and its send action.
+ * The link text, the flags and the last answer stay while the page is on the stack.
+ */
+export class ManagerAndTownRequestController {
+  readonly repository: ManageAndRequestRepository;
+  readonly linkController = new TextEditingController();
+  isBusy = false;
+  /** Whether the link field holds at least one character. */
+  hasLink = false;
+  lastAnswer: CheckInviteLinkViewModel | null = null;
+
+  constructor(repository = new ManageAndRequestRepository()) {
+    this.repository = repository;
+    makeObservable(this, { isBusy: observable, hasLink: observable, lastAnswer: observableRef });
+  }
+
+  /** Follows the field's text, typed or cleared. */
+  onLinkChanged(text: string): void {
+    runInAction(() => (this.hasLink = text.length > 0));
+  }
+
+  /** The link as the field holds it, exactly as typed. */
+  dto(): InviteLinkDto {
+    return new InviteLinkDto(this.linkController.text);
+  }
+
+  /**
+   * Asks which complex the link belongs to and opens that complex's basic-information page above this one.
+   * A failure has shown its toast; the field keeps its text. A second tap while one request runs does nothing.
+   */
+  async memberShipRequestWithLink(): Promise<void> {
+    if (this.isBusy || !this.hasLink) return;
+    runInAction(() => (this.isBusy = true));
+    const result = await this.repository.memberShipRequestWithLink(this.dto());
+    runInAction(() => (this.isBusy = false));
+    if (result.isLeft()) return;
+    runInAction(() => (this.lastAnswer = result.value));
+    void PexaRoute.toName(new PexaRoute(ManageTownsRoutes.completeBasicInformation), {
+      tenantId: result.value.tenantId,
+    });
+  }
+}

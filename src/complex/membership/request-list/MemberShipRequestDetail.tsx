@@ -1,0 +1,121 @@
+import { mdiPhoneOutline } from '@mdi/js';
+import { tr, useTr } from '../../../i18n/translate.ts';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
+import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
+import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
+import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
+import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCustomDialog.tsx';
+import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { MemberShipRequestDetailController } from './MemberShipRequestDetailController.ts';
+import type { RequestPersonViewModel } from './MemberShipRequestViewModel.ts';
+import styles from './RequestList.module.css';
+
+const oneLine = { trimMode: 'line', trimLines: 1, showMode: 'popup', delimiter: '… ', themeName: 'textBody2' } as const;
+
+/** A server time as a local Jalali "Y/m/d", in every language; "-" for none or a text that is no time. */
+export function requestDate(iso: string | undefined): string {
+  if (iso === undefined) return '-';
+  try {
+    return DateTimeUtils.jalaliDateFromUtcWithFormat('Y/m/d', iso);
+  } catch {
+    return '-';
+  }
+}
+
+function MobileChip({ person }: { person: RequestPersonViewModel }) {
+  return (
+    <span className={styles['mobile']} dir="ltr">
+      {`${person.mobile.mobileNumber}(${person.mobile.countryCallingCode})`}
+      <PexaIcon icon={mdiPhoneOutline} size="small" color="themeBase-successColor" />
+    </span>
+  );
+}
+
+function PersonBox({ label, person, gap }: { label: string; person: RequestPersonViewModel; gap: string }) {
+  return (
+    <div className={styles['box']}>
+      <PexaText themeName="textCaption1" text={label} />
+      <PexaReadMoreText {...oneLine} text={`${person.firstName ?? ''}${gap}${person.lastName ?? ''}`} />
+      <MobileChip person={person} />
+    </div>
+  );
+}
+
+const Body = PexaStateView(MemberShipRequestDetailController, ({ controller }) => {
+  const tr = useTr();
+  return (
+    <PageStatusWidget
+      status={() => controller.pageStatus}
+      onRetry={() => void controller.getTownDetail()}
+      testId="request-detail-status"
+      builder={() => {
+        const detail = controller.detail;
+        if (!detail) return null;
+        const status = detail.requestStatus;
+        return (
+          <div className={styles['detail']} data-testid="request-detail">
+            <div className={styles['detailHead']}>
+              <PexaReadMoreText
+                {...oneLine}
+                text={`${detail.townName} ${tr('durvo_shared_unit')} ${detail.unitName}`}
+              />
+              <span className={styles['statusChip']} style={{ background: `var(--${status.colorKey})` }}>
+                {status.title}
+              </span>
+            </div>
+            <div className={styles['unitBox']}>
+              <PexaReadMoreText {...oneLine} text={`${tr('durvo_shared_block_name')}  ${detail.blockName}`} />
+              <PexaReadMoreText {...oneLine} text={`${tr('durvo_shared_floor_name')}  ${detail.floorName}`} />
+              <PexaReadMoreText {...oneLine} text={`${tr('durvo_shared_unit_name')}  ${detail.unitName}`} />
+            </div>
+            {detail.ownerRequest && <PersonBox label={tr('durvo_shared_owner')} person={detail.ownerRequest} gap=" " />}
+            {detail.renterRequest && (
+              <PersonBox label={tr('durvo_accounting_renter')} person={detail.renterRequest} gap="  " />
+            )}
+            <div className={styles['box']}>
+              <PexaText themeName="textCaption1" text={tr('durvo_shared_application_submission_date')} />
+              <PexaText themeName="textBody2" text={requestDate(detail.requestCreationDate)} testId="request-created" />
+              <PexaText themeName="textCaption1" text={tr('durvo_shared_application_review_date')} />
+              <PexaText themeName="textBody2" text={requestDate(detail.reviewDate)} testId="request-reviewed" />
+            </div>
+            <PexaButton
+              styleName="buttonFilled"
+              expanded
+              text={tr('durvo_shared_entering_the_complex')}
+              disabled={!controller.canEnter}
+              onPressed={() => void controller.enterComplex()}
+              testId="request-enter"
+            />
+          </div>
+        );
+      }}
+    />
+  );
+});
+
+/** The detail of one of the person's requests, with the way into the complex once it was accepted. */
+export const MemberShipRequestDetail = {
+  show(id: number, townId: string, unitId: number): Promise<unknown> {
+    const fullScreen = window.innerWidth < Breakpoint.smallPhone.width;
+    return PexaDialog.showDialog(
+      () => (
+        <ServiceChargeCustomDialog
+          title={tr('durvo_shared_request_details')}
+          testId="request-detail-dialog"
+          fullScreen={fullScreen}
+          content={
+            <PexaStateBuilder
+              controllers={() => [new MemberShipRequestDetailController(id, townId, unitId)]}
+              builder={() => <Body />}
+            />
+          }
+        />
+      ),
+      { barrierDismissible: true, transitionDuration: 400 },
+    );
+  },
+};

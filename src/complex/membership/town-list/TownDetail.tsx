@@ -1,0 +1,122 @@
+import { mdiAccountKeyOutline, mdiClockOutline, mdiHomeCityOutline } from '@mdi/js';
+import { useTr } from '../../../i18n/translate.ts';
+import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
+import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
+import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaCircularPercentIndicator } from '../../../kit/progress/PexaPercentIndicators.tsx';
+import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
+import { PexaText } from '../../../kit/text/PexaText.tsx';
+import type { PexaWidgetStatus } from '../../../kit/theme/widgetEnums.ts';
+import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCustomDialog.tsx';
+import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { roleKeys } from './AccountStatusEnum.ts';
+import { createPercentText, createRemainingTimeText } from './remainingTime.ts';
+import { TownDetailController } from './TownDetailController.ts';
+import styles from './TownList.module.css';
+
+export interface TownDetailProps {
+  readonly onEnter: () => void;
+  readonly buttonText: string;
+  readonly buttonStatus: PexaWidgetStatus;
+  readonly buttonDisabled: boolean;
+}
+
+const oneLine = { trimMode: 'line', trimLines: 1, showMode: 'popup', delimiter: '… ' } as const;
+
+function InfoBox({ icon, label, children }: { icon: string; label: string; children: React.ReactNode }) {
+  return (
+    <div className={styles['infoBox']}>
+      <PexaIcon icon={icon} size="small" status="primary" />
+      <PexaText themeName="textCaption1" text={label} />
+      <span className={styles['infoValue']}>{children}</span>
+    </div>
+  );
+}
+
+const Body = PexaStateView<TownDetailController, TownDetailProps>(TownDetailController, ({ controller, ...props }) => {
+  const tr = useTr();
+  return (
+    <PageStatusWidget
+      status={() => controller.pageStatus}
+      onRetry={() => void controller.getTownDetail()}
+      testId="town-detail-status"
+      builder={() => {
+        const detail = controller.detail;
+        if (!detail) return null;
+        const percent = createPercentText(detail.startDate, detail.endDate);
+        return (
+          <div className={styles['detail']} data-testid="town-detail">
+            <div className={styles['detailHead']}>
+              <PexaReadMoreText text={detail.name} themeName="textSubtitle2" {...oneLine} />
+              <PexaCircularPercentIndicator
+                width={120}
+                lineWidth={15}
+                arcType="half"
+                percent={percent / 100}
+                backgroundColor="themeBase-disabledColor"
+                progressGradient={['themeBase-warningColor', 'themeBase-successColor']}
+                label={tr('durvo_account_selector_percentage_remaining_time')}
+                center={
+                  <span className={styles['ringCenter']}>
+                    <PexaText themeName="textSubtitle2" text={`${percent} %`} testId="town-detail-percent" />
+                    <PexaText themeName="textOverline" text={tr('durvo_account_selector_percentage_remaining_time')} />
+                  </span>
+                }
+              />
+            </div>
+            <InfoBox icon={mdiHomeCityOutline} label={tr('durvo_account_selector_unit_count')}>
+              <PexaText themeName="textBody2" text={`${detail.unitCount} ${tr('durvo_shared_unit')}`} />
+            </InfoBox>
+            <InfoBox icon={mdiClockOutline} label={tr('durvo_account_selector_remaining_time')}>
+              <PexaReadMoreText
+                text={PexaStringExtensions.localizeNumber(createRemainingTimeText(detail.startDate, detail.endDate))}
+                themeName="textBody2"
+                {...oneLine}
+                testId="town-detail-remaining"
+              />
+            </InfoBox>
+            <InfoBox icon={mdiAccountKeyOutline} label={tr('durvo_account_selector_user_access')}>
+              <span className={styles['roles']} data-testid="town-detail-roles">
+                {roleKeys(detail).map((key) => (
+                  <PexaText key={key} themeName="textBody2" text={tr(key)} />
+                ))}
+              </span>
+            </InfoBox>
+            <PexaButton
+              styleName="buttonFilled"
+              expanded
+              text={props.buttonText}
+              status={props.buttonStatus}
+              disabled={props.buttonDisabled}
+              onPressed={props.onEnter}
+              testId="town-detail-enter"
+            />
+          </div>
+        );
+      }}
+    />
+  );
+});
+
+/** The complex detail dialog of a card: the complex's term, units and the user's roles, and the card's enter button. */
+export const TownDetail = {
+  show(tenantId: string, props: TownDetailProps, title: string): Promise<unknown> {
+    return PexaDialog.showDialog(
+      () => (
+        <ServiceChargeCustomDialog
+          title={title}
+          testId="town-detail-dialog"
+          content={
+            <PexaStateBuilder
+              controllers={() => [new TownDetailController(tenantId)]}
+              builder={() => <Body {...props} />}
+            />
+          }
+        />
+      ),
+      { barrierDismissible: true, transitionDuration: 400 },
+    );
+  },
+};

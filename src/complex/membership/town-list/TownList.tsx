@@ -1,0 +1,62 @@
+import { mdiChevronLeft } from '@mdi/js';
+import { useTr } from '../../../i18n/translate.ts';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
+import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import { TownListItem } from './TownListItem.tsx';
+import { TownPageController } from './TownPageController.ts';
+import styles from './TownList.module.css';
+
+/** A placeholder card of the list: avatar, title and value bars, a tag and icons. */
+function TownShimmerCard() {
+  return (
+    <div className={styles['shimmerCard']}>
+      <CustomShimmer.avatar size={48} />
+      <div className={styles['shimmerLines']}>
+        <CustomShimmer.titleAndValue width={140} />
+        <CustomShimmer.tag />
+      </div>
+      <CustomShimmer.icon icon={mdiChevronLeft} />
+    </div>
+  );
+}
+
+/** The user's complexes in a grid of 350-pixel columns; pulling down loads them again. */
+export const TownList = PexaStateView(TownPageController, ({ controller }) => {
+  const tr = useTr();
+  const long = useScreenWidth() >= Breakpoint.largePhone.width;
+  const handler = controller.accounts;
+  return (
+    <PexaGridView
+      className={styles['grid'] ?? ''}
+      items={gridViewItems(handler)}
+      listKey={controller.gridKey}
+      itemKey={(account) => account.project.id}
+      itemBuilder={(account) => <TownListItem account={account} onTap={() => void controller.onButtonTap(account)} />}
+      maxCellWidth={350}
+      cellHeight={100}
+      crossAxisSpacing={8}
+      mainAxisSpacing={8}
+      hasMore={false}
+      hasError={handler.hasError}
+      loading={controller.loading}
+      onLoadMore={() => controller.getCompleteTenants()}
+      onRefresh={() => controller.getCompleteTenants()}
+      loadingView={
+        <CustomShimmer.list
+          item={<TownShimmerCard />}
+          itemHeight={100}
+          maxItemWidth={350}
+          long={long}
+          testId="town-shimmer"
+        />
+      }
+      emptyText={tr('durvo_shared_nothing_to_show')}
+      retryText={tr('durvo_shared_retry')}
+      testId="town-grid"
+    />
+  );
+});

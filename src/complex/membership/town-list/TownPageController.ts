@@ -1,0 +1,75 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { gridViewKey } from '../../../infrastructure/list/gridViewKey.ts';
+import { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
+import type { PexaLifecycle } from '../../../kit/page/controller.ts';
+import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
+import { AppController } from '../../../app/controller/AppController.ts';
+import { AppRepository } from '../../../app/controller/AppRepository.ts';
+import type { ProjectItemViewModel } from '../../../app/models/ProjectItemViewModel.ts';
+import { AccountStatusEnum, CompleteAccountViewModel } from './AccountStatusEnum.ts';
+
+/** The routes of the complex list: below the landing page, and below the home page with the drawer. */
+export const TownPageRoutes = {
+  fromLanding: '/manage-towns-and-requests/town-charge',
+  fromHome: '/durvo/manage-towns-and-requests',
+} as const;
+
+/**
+ * The user's complexes, one card each in the server's order; entering one switches the whole client to it
+ * through the application controller.
+ */
+export class TownPageController implements PexaLifecycle {
+  readonly showDrawer: boolean;
+  readonly repository: AppRepository;
+  readonly accounts = new PexaGridViewHandler<CompleteAccountViewModel>({ hasPagination: false, limit: 10 });
+  readonly gridKey = gridViewKey(this.accounts);
+  loading = false;
+  // An answer overtaken by a newer load (a refresh) is dropped.
+  #load = 0;
+
+  constructor(showDrawer: boolean, repository = new AppRepository()) {
+    this.showDrawer = showDrawer;
+    this.repository = repository;
+    makeObservable(this, { loading: observable });
+  }
+
+  onInit(): Promise<void> {
+    return this.getCompleteTenants();
+  }
+
+  onClose(): void {
+    this.#load += 1;
+  }
+
+  /** The user's complexes; nothing when the request failed (its toast was shown). */
+  async getChargeTenants(): Promise<ProjectItemViewModel[] | undefined> {
+    return (await this.repository.getProjects()).fold(
+      () => undefined,
+      (projects) => projects,
+    );
+  }
+
+  /** Loads the cards anew. */
+  async getCompleteTenants(): Promise<void> {
+    const load = ++this.#load;
+    this.accounts.prepare(true);
+    runInAction(() => (this.loading = true));
+    const projects = await this.getChargeTenants();
+    if (load !== this.#load) return;
+    runInAction(() => (this.loading = false));
+    if (!projects) {
+      this.accounts.onError();
+      return;
+    }
+    this.accounts.onSuccess(projects.map((project) => CompleteAccountViewModel.of(project)));
+  }
+
+  /** A card's action: an active complex is entered; an inactive one only shows the (empty) danger toast. */
+  async onButtonTap(account: CompleteAccountViewModel): Promise<void> {
+    if (account.status === AccountStatusEnum.active) {
+      await AppController.instance.handleSelectAccount(account.project);
+      return;
+    }
+    PexaToastManager.showToast('', { status: 'danger' });
+  }
+}

@@ -1,0 +1,84 @@
+import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useTr } from '../../i18n/translate.ts';
+import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
+import { PexaExpandable } from '../../kit/layout/PexaExpandable.tsx';
+import { PexaExpandableController } from '../../kit/layout/PexaExpandableController.ts';
+import { PexaListView } from '../../kit/lists/PagedViews.tsx';
+import { PexaPageView, PexaView } from '../../kit/page/PexaPageView.tsx';
+import { PexaText } from '../../kit/text/PexaText.tsx';
+import { CustomerServiceShimmerList } from '../shared/CustomerServiceShimmer.tsx';
+import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
+import type { FaqCategoryViewModel } from './faqModels.ts';
+import { FaqList } from './FaqList.tsx';
+import { FaqCategoryShimmerItem } from './faqShimmers.tsx';
+import { UserFaqsController } from './UserFaqsController.ts';
+import styles from './UserFaqs.module.css';
+
+/** The product's categories: ten at a time, the next page near the end, a reload when pulled down. */
+export const FaqCategoryList = PexaView(UserFaqsController, ({ controller }) => {
+  const tr = useTr();
+  const handler = controller.categoryHandler;
+  void controller.itemsVersion; // the handler's items changed
+  return (
+    <PexaListView
+      className={styles['categories'] ?? ''}
+      items={handler.items as FaqCategoryViewModel[]}
+      itemKey={(category) => category.categoryId}
+      itemBuilder={(category) => <FaqCategoryListItem category={category} />}
+      hasMore={handler.hasMore}
+      hasError={handler.hasError}
+      onLoadMore={() => controller.getCategories(false)}
+      onRefresh={() => controller.getCategories(true)}
+      loadMoreDistance={88}
+      showScrollbar={false}
+      loadingView={
+        <CustomerServiceShimmerList isSingle={controller.isSingleShimmer} item={() => <FaqCategoryShimmerItem />} />
+      }
+      emptyText={tr('customer_service_category_no_category_found')}
+      errorView={(retry) => <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={retry} />}
+      testId="faq-categories"
+    />
+  );
+});
+
+/**
+ * A category: closed it shows its title and a chevron; open, its questions below on a box tinted with the
+ * primary colour once they are there. Every tap of the header, opening and closing alike, loads them again.
+ */
+const FaqCategoryListItem = observer(function FaqCategoryListItem({ category }: { category: FaqCategoryViewModel }) {
+  const controller = PexaPageView.find(UserFaqsController);
+  const [expandable] = useState(() => new PexaExpandableController(false));
+  if (!controller) return null;
+  const open = expandable.value;
+  const loading = controller.faqLoading.get(category.categoryId) === true;
+  return (
+    <div className={styles['category']} data-open={open} data-loading={loading} data-testid="faq-category">
+      <PexaExpandable
+        controller={expandable}
+        showArrow={false}
+        headerClassName={styles['categoryHeader'] ?? ''}
+        headerBuilder={(isExpanded) => (
+          <span className={styles['categoryTitleRow']}>
+            <PexaText
+              className={styles['categoryTitle'] ?? ''}
+              themeName="textSubtitle2"
+              style={
+                isExpanded ? { color: 'var(--cs-primary)', fontWeight: 600 } : { color: 'var(--cs-darkTextColor)' }
+              }
+              text={category.categoryTitle}
+            />
+            <PexaIcon
+              icon={isExpanded ? mdiChevronUp : mdiChevronDown}
+              color={isExpanded ? 'var(--cs-primary)' : 'var(--cs-darkTextColor)'}
+            />
+          </span>
+        )}
+        onExpansionChanged={() => void controller.getFaqs(category.categoryId)}
+      >
+        <FaqList categoryId={category.categoryId} />
+      </PexaExpandable>
+    </div>
+  );
+});

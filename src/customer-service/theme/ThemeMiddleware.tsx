@@ -1,0 +1,24 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
+import { usePexaThemeEngine } from '../../kit/theme/themeContext.ts';
+import { CustomerServiceUserParameters } from '../CustomerServiceUserParameters.ts';
+import { CustomerServiceTheme } from './CustomerServiceTheme.tsx';
+
+/** The module's theme holder with the set of the module's current theme; it follows the theme as it changes. */
+export const FollowedCustomerServiceTheme = observer(function FollowedCustomerServiceTheme({
+  children,
+}: {
+  children?: ReactNode;
+}) {
+  const app = usePexaThemeEngine();
+  const theme = CustomerServiceUserParameters.theme.value.get();
+  return <CustomerServiceTheme data={theme.themeData(app)}>{children}</CustomerServiceTheme>;
+});
+
+/** The route middleware of the module's pages: every page is built inside the module's theme. */
+export class ThemeMiddleware implements PexaMiddleware {
+  onPageBuilt(page: ReactNode): ReactNode {
+    return <FollowedCustomerServiceTheme>{page}</FollowedCustomerServiceTheme>;
+  }
+}

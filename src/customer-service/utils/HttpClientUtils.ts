@@ -1,0 +1,45 @@
+import moduleFa from '../../i18n/customer-service/fa_IR.ts';
+import { errorKeyText } from '../../i18n/errorKeyText.ts';
+import { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts';
+import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
+import { CustomerServiceUserParameters } from '../CustomerServiceUserParameters.ts';
+import { Utils } from './Utils.ts';
+
+const exceptionKeyPrefix = 'customer_service_business_exception_';
+
+/** The customer-service module's REST clients, and what they show when a request fails. */
+export const HttpClientUtils = {
+  /**
+   * A new client over the base address, with the session interceptor (bearer, refresh), the module's tenant
+   * as "tenantId" and the language of this moment as "languageCode"; every failure but a cancellation shows
+   * as a danger toast.
+   */
+  httpClient(baseUrl: string): PexaHttpClient {
+    return new PexaHttpClient(baseUrl, {
+      headers: {
+        tenantId: CustomerServiceUserParameters.customerServiceTenantId.value,
+        languageCode: Utils.getLanguageCodeHeader(),
+      },
+      exceptionPrefix: '',
+      onExceptionThrown: (key) => HttpClientUtils.handleException(key),
+    });
+  },
+
+  /** Shows the error key's text as a danger toast; a cancelled request shows nothing. */
+  handleException(key: string): void {
+    if (key === 'cancel') return;
+    PexaToastManager.showToast(HttpClientUtils.translateException(key), { status: 'danger' });
+  },
+
+  /**
+   * The text of an error key: the module's text for it in the current language when the module knows the key,
+   * else the generic error text with the key between " - ".
+   */
+  translateException(key: string): string {
+    return errorKeyText(key, {
+      prefix: exceptionKeyPrefix,
+      table: moduleFa,
+      generic: 'customer_service_shared_error_occurred',
+    });
+  },
+} as const;

@@ -1,0 +1,134 @@
+import { randomUUID } from 'node:crypto';
+
+// The hub methods' default answers. What they change is kept in the customer-service back end's data, by
+// user, so that the REST stand-in shows the same consultations and messages.
+
+/** One call of a hub method. */
+export interface HubCall {
+  readonly user: string;
+  /** The calling connection; "SetTenant" writes its tenant. */
+  readonly connection: { tenant: string | undefined };
+  readonly arguments: readonly unknown[];
+  readonly state: Record<string, unknown>;
+}
+
+/** A stored message, in the REST back end's form. */
+export interface StoredMessage {
+  readonly messageId: number;
+  readonly conversationId: number;
+  readonly authorId: string | null;
+  readonly messageContent: { text: string | null; file: unknown; time: string };
+  readonly employeeFullName: string | null;
+  readonly avatar: unknown;
+  readonly messageStatus: number | null;
+  readonly repliedMessageId: number | null;
+  readonly state: number;
+  readonly [key: string]: unknown;
+}
+
+/** A consultation of a user. */
+export interface StoredConsultation {
+  readonly id: string;
+  readonly productId: string;
+  readonly subTenantId?: string;
+  readonly categoryId: number | null;
+  readonly languageCode?: string;
+  /** 1 archive, 2 in progress, 3 unclaimed, 4 AI. */
+  status: number;
+  conversationId: number;
+  readonly createdAt: string;
+  readonly messages: StoredMessage[];
+  readonly [key: string]: unknown;
+}
+
+/** The consultations of every user, by "sub". */
+export function consultationsOf(state: Record<string, unknown>, user: string): StoredConsultation[] {
+  const all = (state['consultations'] ??= {}) as Record<string, StoredConsultation[]>;
+  return (all[user] ??= []);
+}
+
+function allConsultations(state: Record<string, unknown>): StoredConsultation[] {
+  return Object.values((state['consultations'] ?? {}) as Record<string, StoredConsultation[]>).flat();
+}
+
+const nextMessageId = (state: Record<string, unknown>) =>
+  1 + Math.max(0, ...allConsultations(state).flatMap((c) => c.messages.map((m) => m.messageId)));
+
+const nextConversationId = (state: Record<string, unknown>) =>
+  1 + Math.max(0, ...allConsultations(state).map((c) => c.conversationId));
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const objectArgument = (call: HubCall): Record<string, unknown> => {
+  const first = call.arguments[0];
+  return typeof first === 'object' && first !== null ? (first as Record<string, unknown>) : {};
+};
+
+function consultationOf(call: HubCall, id: unknown): StoredConsultation {
+  const found = consultationsOf(call.state, call.user).find((c) => c.id === id);
+  if (!found) throw new Error('ConsultationNotFound');
+  return found;
+}
+
+const onlyLogged = () => null;
+
+/** The hub's methods by name (the hub matches names without regard to case). */
+export const hubMethods: Readonly<Record<string, (call: HubCall) => unknown>> = {
+  SetTenant(call) {
+    const tenantId = objectArgument(call)['tenantId'];
+    call.connection.tenant = typeof tenantId === 'string' ? tenantId : undefined;
+    return null;
+  },
+
+  SendMessage(call) {
+    const message = objectArgument(call);
+    const consultation = consultationOf(call, message['consultationId']);
+    if (consultation.status === 1) throw new Error('ConversationAlreadyClosed');
+    const text = typeof message['text'] === 'string' ? message['text'] : null;
+    const file = message['file'] ?? null;
+    if (text === null && file === null) throw new Error('MessageContentCanNotBeEmpty');
+    const messageTime = new Date().toISOString();
+    const stored: StoredMessage = {
+      messageId: nextMessageId(call.state),
+      conversationId: consultation.conversationId,
+      authorId: call.user,
+      messageContent: { text, file, time: messageTime },
+      employeeFullName: null,
+      avatar: null,
+      messageStatus: 2,
+      repliedMessageId: typeof message['repliedMessageId'] === 'number' ? message['repliedMessageId'] : null,
+      state: consultation.status,
+    };
+    consultation.messages.push(stored);
+    return { messageId: stored.messageId, conversationId: stored.conversationId, messageTime };
+  },
+
+  CreateConsultation(call) {
+    const request = objectArgument(call);
+    const consultation: StoredConsultation = {
+      id: randomUUID(),
+      productId: text(request['productId']),
+      subTenantId: text(request['subTenantId']),
+      categoryId: typeof request['categoryId'] === 'number' ? request['categoryId'] : null,
+      languageCode: text(request['languageCode']),
+      status: 4,
+      conversationId: nextConversationId(call.state),
+      createdAt: new Date().toISOString(),
+      messages: [],
+    };
+    consultationsOf(call.state, call.user).push(consultation);
+    return consultation.id;
+  },
+
+  EndConsultation(call) {
+    const consultation = consultationOf(call, call.arguments[0]);
+    consultation.status = 1;
+    return consultation.conversationId;
+  },
+
+  unknown: onlyLogged,
+  MessageReceived: onlyLogged,
+  MessageSeen: onlyLogged,
+  ConfirmGetMessages: onlyLogged,
+  ConfirmGetConsultations: onlyLogged,
+};

@@ -1,0 +1,79 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { makeSigningKeys } from '../keys.ts';
+import { startServices, type Services } from '../services.ts';
+import { testUsers } from '../users.ts';
+import { customerServiceProductId } from './settings.ts';
+import { signedToken } from './signedToken.ts';
+
+const audience = 'stand-in-api';
+const keys = makeSigningKeys();
+const sub = (username: string) => testUsers.find((u) => u.username === username)!.sub;
+
+describe('the customer-service REST stand-in', () => {
+  let services: Services;
+  let base: string;
+  const call = (username: string | undefined, path: string, init: RequestInit = {}) =>
+    fetch(base + path, {
+      ...init,
+      headers: {
+        ...(init.headers as Record<string, string>),
+        ...(username ? { authorization: `Bearer ${signedToken(keys, sub(username), audience)}` } : {}),
+      },
+    });
+  const json = (body: unknown): RequestInit => ({
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+  beforeAll(async () => {
+    services = await startServices({ port: 0, publicKey: keys.publicKey, apiAudience: audience });
+    base = `${services.origin}/customer-service/api/v1`;
+  });
+  beforeEach(() => services.reset());
+  afterAll(() => services.close());
+
+  it('knows a user once announced, keeps their uploaded avatar, and serves files only with the bearer', async () => {
+    expect((await call('resident', '/users/get-user-info')).status).toBe(204);
+    const announcement = { firstName: 'Sara', lastName: 'Rahimi', companyTenantId: 'c-1', companyName: '-' };
+    expect(await (await call('resident', '/users/announce-support-request', json(announcement))).json()).toBe(true);
+
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'host-avatar-id');
+    const id = await (await call('resident', '/storages/', { method: 'POST', body: form })).text();
+    const patch = (body: unknown) => call('resident', '/users/update-user-avatar', { ...json(body), method: 'PATCH' });
+    expect((await patch({ documentId: 'not-mine', extension: 'png' })).status).toBe(500);
+    expect((await patch({ documentId: id, extension: 'png' })).status).toBe(200);
+    expect(await (await call('resident', '/users/get-user-info')).json()).toEqual({
+      fullName: 'Sara Rahimi',
+      avatar: { documentId: id, extension: 'png' },
+    });
+    expect((await call(undefined, `/storages/${id}`)).status).toBe(401);
+    const file = await call('owner', `/storages/${id}`);
+    expect([file.headers.get('content-type'), [...new Uint8Array(await file.arrayBuffer())]]).toEqual([
+      'image/png',
+      [1, 2, 3],
+    ]);
+    expect((await call('resident', '/users/get-user-info')).status).toBe(200);
+    expect((await call('owner', '/users/get-user-info')).status).toBe(204);
+  });
+
+  it('pages the product’s categories by page index, lists a category’s questions and counts unread messages', async () => {
+    const page = async (offset: number) =>
+      (
+        (await (
+          await call('resident', `/categories/${customerServiceProductId}/all-title?limit=10&offset=${offset}`)
+        ).json()) as {
+          elements: unknown[];
+        }
+      ).elements.length;
+    expect([await page(0), await page(1), await page(2)]).toEqual([10, 2, 0]);
+    const faqs = (await (await call('resident', '/FrequentlyAskedQuestions/104/all')).json()) as {
+      elements: unknown[];
+    };
+    expect(faqs.elements).toEqual([]);
+    expect((await call('resident', '/FrequentlyAskedQuestions/999/all')).status).toBe(500);
+    const unread = await call('resident', `/conversations/unread-message-count-user/${customerServiceProductId}`);
+    expect(await unread.json()).toEqual({ unreadMessageCount: 1 });
+  });
+});
