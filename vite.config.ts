@@ -42,11 +42,14 @@ function rootPushWorker(mode: string, define: Record<string, string>): Plugin {
   const source = `/src/infrastructure/push/worker/${mode === 'production' ? 'firebase' : 'fake'}PushWorker.ts`;
   let outDir = '';
   let root = '';
+  let building = false;
   return {
     name: 'root-push-worker',
     configResolved(config) {
       root = config.root;
       outDir = resolve(config.root, config.build.outDir);
+      // Only a build writes the worker (a test run closes its bundle too).
+      building = config.command === 'build' && !config.build.watch && mode !== 'test';
     },
     configureServer: (server) =>
       void server.middlewares.use((req, res, next) => {
@@ -61,6 +64,7 @@ function rootPushWorker(mode: string, define: Record<string, string>): Plugin {
           .catch(next);
       }),
     async closeBundle() {
+      if (!building) return;
       await build({
         configFile: false,
         root,

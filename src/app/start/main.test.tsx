@@ -125,7 +125,7 @@ describe('main', { timeout: 30_000 }, () => {
     start.release();
     // The application is drawn (with its splash) while the stored session is still being restored; the
     // customer-service module, whose connection needs the session, starts once it is.
-    await vi.waitFor(() => expect(start.calls).toContain('guarded run'));
+    await vi.waitFor(() => expect(start.calls).toContain('guarded run'), { timeout: 20_000 });
     expect(start.calls).toEqual([
       'certificate',
       'config.json',

@@ -8,7 +8,7 @@ import type { TokenResponse } from './TokenResponse.ts';
 
 const channelName = 'durvo-session';
 /** The local-storage entry whose change tells the other tabs of a sign-out, where there is no channel. */
-export const signOutStorageKey = 'durvo_session_signed_out';
+export const signOutStorageKey = 'durvo-session-signed-out';
 
 interface TokensMessage {
   readonly kind: 'tokens';
