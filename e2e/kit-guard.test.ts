@@ -98,3 +98,28 @@ test.describe('a page whose chunk cannot be loaded', () => {
     await expect(page.getByTestId('home-wheel')).toBeVisible();
   });
 });
+
+test.describe('a crash report of a signed-in page with the hub connected', () => {
+  // The failure is the point of the test: it escapes to the page on purpose.
+  test.use({ expectedPageErrors: [/failed on purpose/] });
+
+  test('carries no token and nothing shaped like one, and none of the hub’s own chatter', async ({ page, standIn }) => {
+    const tokens = await openSignedIn(page, standIn, { user: 'resident' });
+    await expect(page.getByTestId('home-wheel')).toBeVisible();
+    await expect.poll(async () => (await standIn.hubLog()).connections.length).toBe(1);
+    // A library that logs its socket's address, then a failure whose text carries the bearer.
+    await page.evaluate((token) => {
+      console.info(`socket open at ws://hub.test/chat?id=1&access_token=${token}`);
+      setTimeout(() => {
+        throw new Error(`A call failed on purpose with Bearer ${token}`);
+      });
+    }, tokens.accessToken);
+    await expect.poll(async () => (await events(standIn)).length, { timeout: 10_000 }).toBe(1);
+    const sent = JSON.stringify(await standIn.crashReports());
+    expect(sent).toContain('socket open at ws://hub.test/chat?id=1&access_token=[removed]');
+    expect(sent).toContain('A call failed on purpose with Bearer [removed]');
+    expect(sent).not.toContain(tokens.accessToken.split('.')[1]!);
+    expect(sent).not.toMatch(/eyJ[A-Za-z0-9_-]+\.eyJ/);
+    expect(sent).not.toContain('WebSocket connected');
+  });
+});
