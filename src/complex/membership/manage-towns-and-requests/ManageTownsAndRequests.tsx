@@ -34,7 +34,8 @@ const Body = PexaStateView(ManagerAndTownRequestController, ({ controller }) => 
     <div className={styles['body']}>
       <div className={wide ? styles['giantGap'] : styles['tinyGap']} />
       <TapArea
-        className={styles['card']}
+        className={styles['cardArea']}
+        contentClassName={styles['card']}
         onTap={() => void PexaRoute.toName(new PexaRoute(ManageTownsRoutes.towns))}
         buttonProps={{ 'data-testid': 'complexes-card' }}
       >
