@@ -89,6 +89,16 @@ function controller(): PushController {
 
 const toasts = () => PexaToastManager.toasts.map((t) => `${t.status}: ${t.message}`);
 
+/** A controller started over the messaging transport, with the device registered for the signed-in user. */
+async function signedInOver(transport: ReturnType<typeof fakeTransport>): Promise<PushController> {
+  platform = fakePlatform({ transport });
+  PexaNotification.installPlatform(() => platform);
+  const push = controller();
+  await push.initialize();
+  await push.onUserLoggedIn();
+  return push;
+}
+
 describe('device registration', () => {
   it('registers the token with the bearer header at sign-in and expires it at sign-out', async () => {
     const sent = notificationService();
@@ -115,11 +125,7 @@ describe('device registration', () => {
   it('deletes the messaging token after the expiry, so the next sign-in registers a new one', async () => {
     const sent = notificationService();
     const transport = fakeTransport('token-1');
-    platform = fakePlatform({ transport });
-    PexaNotification.installPlatform(() => platform);
-    const push = controller();
-    await push.initialize();
-    await push.onUserLoggedIn();
+    const push = await signedInOver(transport);
     await push.onUserLoggedOut();
     expect(transport.deleteToken).toHaveBeenCalledOnce();
     await push.onUserLoggedIn();
@@ -163,11 +169,7 @@ describe('device registration', () => {
   it('a token registered for another user of this browser is deleted, and a new one registered', async () => {
     const sent = notificationService();
     const transport = fakeTransport('token-1');
-    platform = fakePlatform({ transport });
-    PexaNotification.installPlatform(() => platform);
-    const push = controller();
-    await push.initialize();
-    await push.onUserLoggedIn(); // user-1, who never signed out
+    const push = await signedInOver(transport); // user-1, who never signed out
     TokenInfo.setTokenResponse(tokenResponse(undefined, 'user-2'));
     await push.onUserLoggedIn();
     await push.onUserLoggedIn(); // the same user again keeps the token
@@ -203,11 +205,7 @@ describe('device registration', () => {
   it('a replaced token is registered and the one before expired, so no message is lost', async () => {
     const sent = notificationService();
     const transport = fakeTransport('token-1');
-    platform = fakePlatform({ transport });
-    PexaNotification.installPlatform(() => platform);
-    const push = controller();
-    await push.initialize();
-    await push.onUserLoggedIn();
+    const push = await signedInOver(transport);
     transport.token = 'token-2';
     transport.refreshToken();
     await vi.waitFor(() => expect(sent).toHaveLength(3));
