@@ -205,7 +205,7 @@ describe('device registration', () => {
   it('a replaced token is registered and the one before expired, so no message is lost', async () => {
     const sent = notificationService();
     const transport = fakeTransport('token-1');
-    const push = await signedInOver(transport);
+    await signedInOver(transport);
     transport.token = 'token-2';
     transport.refreshToken();
     await vi.waitFor(() => expect(sent).toHaveLength(3));

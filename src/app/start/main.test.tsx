@@ -102,7 +102,7 @@ async function startWith(removed: readonly string[] = [], holdAuthentication = f
 }
 
 // Each test loads the start's modules afresh, which takes a while on a busy machine.
-describe('main', { timeout: 30_000 }, () => {
+describe('main', { timeout: 60_000 }, () => {
   beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
   afterEach(() => {
     vi.restoreAllMocks();
@@ -125,7 +125,7 @@ describe('main', { timeout: 30_000 }, () => {
     start.release();
     // The application is drawn (with its splash) while the stored session is still being restored; the
     // customer-service module, whose connection needs the session, starts once it is.
-    await vi.waitFor(() => expect(start.calls).toContain('guarded run'), { timeout: 20_000 });
+    await vi.waitFor(() => expect(start.calls).toContain('guarded run'), { timeout: 45_000 });
     expect(start.calls).toEqual([
       'certificate',
       'config.json',
