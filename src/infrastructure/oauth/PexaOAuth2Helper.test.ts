@@ -5,6 +5,7 @@ import { startMswServer } from '../test-support/mswServer.ts';
 import { jwt } from '../test-support/tokens.ts';
 import { PexaHttpClient } from '../http/PexaHttpClient.ts';
 import { TokenInfo } from '../session/TokenInfo.ts';
+import { tokensHandedOver } from '../session/sessionChannel.ts';
 import { registerSessionTokenProvider } from '../session/sessionTokenProvider.ts';
 import { DeviceVault } from './DeviceVault.ts';
 import { pkceChallenge } from './encoding.ts';
@@ -332,6 +333,37 @@ describe('refreshing with the stored token', () => {
     expect((await new PexaHttpClient('https://api.test').get('/me')).isRight()).toBe(true);
     expect(grants.map((g) => g.get('refresh_token'))).toEqual(['r1', 'from-the-other-tab']);
     expect((await stored())?.refresh_token).toBe('next-2');
+  });
+
+  it.each([
+    ['its own user: taken whole, without a grant', 'user-1', ['r1']],
+    ['another user: not taken, this tab refreshes', 'user-2', ['r1', 'from-the-other-tab']],
+  ])('a token answer another tab handed over for the stored refresh token, of %s', async (_name, sub, spent) => {
+    const grants = identity(() => HttpResponse.json(answer()));
+    const bearers: (string | null)[] = [];
+    server.use(
+      http.get('https://api.test/me', ({ request }) =>
+        HttpResponse.json(bearers.push(request.headers.get('authorization'))),
+      ),
+    );
+    await storeRefreshToken('r1');
+    await PexaOAuth2Helper.recoverToken();
+    TokenInfo.setTokenResponse({ ...TokenInfo.tokenResponse!, expirationDate: Date.now() + 5_000 });
+    // The other tab refreshed: it stores its refresh token and hands its whole answer over.
+    const theirs = {
+      accessToken: jwt({ sub, preferred_username: 'x' }),
+      tokenType: 'Bearer',
+      refreshToken: 'from-the-other-tab',
+      expirationDate: Date.now() + 3_600_000,
+    };
+    const otherTab = new BroadcastChannel('durvo-session');
+    otherTab.postMessage({ kind: 'tokens', token: theirs });
+    otherTab.close();
+    await storeRefreshToken('from-the-other-tab');
+    await vi.waitFor(() => expect(tokensHandedOver()).toEqual(theirs));
+    await new PexaHttpClient('https://api.test').get('/me');
+    expect(grants.map((g) => g.get('refresh_token'))).toEqual(spent);
+    expect(bearers.at(-1) === `Bearer ${theirs.accessToken}`).toBe(sub === 'user-1');
   });
 
   it('a session that is not due is given as it is, without a request', async () => {
