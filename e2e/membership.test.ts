@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { complexes, openSignedIn } from './support/fixtures.ts';
+import { closeCampaignDialog, complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 // The landing page of a person who has not entered a complex, the list of the person's complexes with its
@@ -85,10 +85,7 @@ test.describe('the complex list', () => {
     page,
     standIn,
   }) => {
-    const towns = (await standIn.state<{ towns: { id: string; isActive: boolean }[] }>('main')).towns;
-    await standIn.setState('main', {
-      towns: towns.map((t) => (t.id === complexes.negin.id ? { ...t, isActive: false } : t)),
-    });
+    // "مجتمع نگین" is not active
     await openLanding(page, standIn);
     await page.getByTestId('complexes-card').click();
     const negin = card(page, complexes.negin.name);
@@ -106,22 +103,24 @@ test.describe('the complex list', () => {
   }) => {
     await openLanding(page, standIn);
     await page.getByTestId('complexes-card').click();
-    await card(page, complexes.negin.name).getByTestId('town-detail-button').click();
+    await card(page, complexes.aftab.name).getByTestId('town-detail-button').click();
     const dialog = page.getByTestId('town-detail');
-    await expect(dialog.getByTestId('town-detail-roles')).toHaveText(/مدیر.*مالک/);
+    await expect(dialog.getByTestId('town-detail-roles')).toHaveText('مدیر');
     await expect(dialog.getByTestId('town-detail-percent')).toHaveText(/^\d+ %$/);
     const asked = await standIn.waitForRequest('main', (r) => r.url.endsWith('/town-detail'));
     expect([asked.url, asked.headers['tenantid']]).toEqual([
-      `/towns/${complexes.negin.id}/town-detail`,
-      complexes.negin.id,
+      `/towns/${complexes.aftab.id}/town-detail`,
+      complexes.aftab.id,
     ]);
     await dialog.getByTestId('town-detail-enter').click();
     await expect(page).toHaveURL(/\/durvo$/);
     await expect(page.getByTestId('town-detail-dialog')).toHaveCount(0);
   });
 
-  test('the side menu’s entry opens the list with the side menu', async ({ page, standIn }) => {
+  test('the side menu’s entry opens the list with the side menu', async ({ page, standIn, isMobile }) => {
+    test.skip(isMobile, 'the test sets its own width');
     await openSignedIn(page, standIn, { width: 1400, storage: { home_tour_guide: 'false' } });
+    await closeCampaignDialog(page);
     await page.getByTestId('static-drawer').getByRole('button', { name: 'فهرست مجتمع‌ها' }).click();
     await expect(page).toHaveURL(/\/durvo\/manage-towns-and-requests$/);
     await expect(page.getByTestId('town-name').first()).toBeVisible();
@@ -161,7 +160,7 @@ test.describe('the person’s own requests', () => {
 
     await requests.nth(1).getByTestId('own-request-details').click();
     await expect(detail.getByTestId('request-created')).toHaveText(/۱۴۰۵\/۰۱\/۰۱/);
-    const asked = await standIn.waitForRequest('main', (r) => r.url.endsWith('/request-detail'));
+    const asked = await standIn.waitForRequest('main', (r) => r.url.endsWith('/102/request-detail'));
     expect([asked.url, asked.headers['tenantid']]).toEqual(['/membership-requests/12/102/request-detail', nasim]);
     await detail.getByTestId('request-enter').click();
     await expect(page).toHaveURL(/\/durvo$/);

@@ -18,6 +18,7 @@ import { ThemeModel } from '../theme/ThemeModel.ts';
 import type { ProjectItemViewModel } from '../models/ProjectItemViewModel.ts';
 import type { UserInfoViewModel } from '../models/UserInfoViewModel.ts';
 import { noAppControllerModules, type AppControllerModules, type AppMenuItem } from './appControllerModules.ts';
+import { MediaSession } from '../../media/session/MediaSession.ts';
 import { showComingSoonDialog, showLogoutConfirmation } from './appDialogs.tsx';
 import { AppRepository } from './AppRepository.ts';
 import type { ElectionEventViewModel } from './ElectionEventViewModel.ts';
@@ -303,7 +304,10 @@ export class AppController {
     void pexaNavigator.replaceAll(AppRoutes.splash);
   }
 
-  /** Drops what this page holds of the session: the access answers, the complexes, the profile, the hub connection. */
+  /**
+   * Drops what this page holds of the session: the access answers, the complexes, the profile, the media
+   * session, the hub connection.
+   */
   async #dropSession(): Promise<void> {
     AccessController.reset();
     runInAction(() => {
@@ -311,6 +315,7 @@ export class AppController {
       this.projects = [];
       this.userInfo = null;
     });
+    await MediaSession.clear();
     try {
       await this.modules.closeCustomerServiceConnection();
     } catch {

@@ -1,6 +1,8 @@
 import * as Sentry from '@sentry/react';
 import { scrubBreadcrumb, scrubEvent } from './crashScrubber.ts';
 
+export { withoutQuery } from './crashScrubber.ts';
+
 export interface CrashReportSettings {
   /** The crash-report service's DSN; empty: nothing is sent. */
   readonly dsn: string;
