@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { returningManager } from './support/fixtures.ts';
+import { closeCampaignDialog, returningManager } from './support/fixtures.ts';
 import { signInAtIdentity, storePreferences, untilLastGrantIsOlderThan } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
@@ -24,6 +24,24 @@ async function expectHome(page: Page) {
 
 async function grants(standIn: StandIn) {
   return (await standIn.identity()).events.filter((e) => e.type === 'grant').map((e) => e.grantType);
+}
+
+/**
+ * Waits until the home page's start is over and the identity server has had no request for a second. With an
+ * access token this short-lived, each request of the start refreshes it first; a page left while such a
+ * refresh is under way loses the rotated refresh token with it.
+ */
+async function untilIdentityQuiet(standIn: StandIn) {
+  // The last call of the home page's start: the user is announced to the customer service.
+  await standIn.waitForRequest('customerService', (r) => r.url.startsWith('/api/v1/users/announce-support-request'));
+  let last = -1;
+  const quiet = async () => {
+    const count = (await standIn.identity()).requests.length;
+    const unchanged = count === last;
+    last = count;
+    return unchanged;
+  };
+  await expect.poll(quiet, { intervals: [1000] }).toBe(true);
 }
 
 // A returning manager: after the sign-in the client opens the home page of the stored complex.
@@ -96,6 +114,7 @@ test.describe('signing in', () => {
   }) => {
     await standIn.setIdentity({ accessTokenTtl: 20 }); // always within the 30 s margin
     await signIn(page, standIn);
+    await untilIdentityQuiet(standIn);
     await page.goto('/__gallery/signed-in-probe');
     await expect(page.getByTestId('session-user')).not.toHaveText('signed out');
     const before = await grants(standIn);
@@ -111,6 +130,7 @@ test.describe('signing in', () => {
     await standIn.setIdentity({ accessTokenTtl: 3 });
     await page.addInitScript(() => localStorage.setItem('home_tour_guide', 'false'));
     await signIn(page, standIn);
+    await closeCampaignDialog(page);
     await untilLastGrantIsOlderThan(standIn, 3500);
     const towns = async () => (await standIn.log('main')).filter((r) => r.url === '/towns').length;
     expect(await towns()).toBe(1);
@@ -125,6 +145,7 @@ test.describe('signing in', () => {
   test('two tabs whose access token is due make one refresh grant between them', async ({ page, context, standIn }) => {
     await standIn.setIdentity({ accessTokenTtl: 31 }); // due one second after each grant
     await signIn(page, standIn);
+    await untilIdentityQuiet(standIn);
     const tabs = [page, await context.newPage()];
     for (const tab of tabs) {
       await tab.goto('/__gallery/signed-in-probe');
