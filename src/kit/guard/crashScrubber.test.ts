@@ -1,4 +1,3 @@
-import type { ErrorEvent } from '@sentry/react';
 import { describe, expect, it } from 'vitest';
 import { scrubBreadcrumb, scrubEvent, scrubText } from './crashScrubber.ts';
 
@@ -62,7 +61,7 @@ describe('the crash reports’ scrubber', () => {
       contexts: { hub: { url: `wss://hub.test/chat?access_token=${jwt}` } },
       breadcrumbs: [{ message: `Bearer ${jwt}` }],
       request: { url: 'https://app.test/oauth?code=secret' },
-    } as ErrorEvent);
+    });
     const text = JSON.stringify(event);
     expect(text).not.toContain('eyJ');
     expect(text).not.toContain('secret');

@@ -31,8 +31,7 @@ export function scrubValue(value: unknown, depth = 0): unknown {
   if (typeof value !== 'object' || value === null) return value;
   if (depth >= maxDepth) return removed;
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));
-  const prototype: unknown = Object.getPrototypeOf(value);
-  if (prototype !== Object.prototype && prototype !== null) return scrubText(String(value));
+  if (value instanceof Error) return scrubText(`${value.name}: ${value.message}`);
   return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, scrubValue(item, depth + 1)]));
 }
 
