@@ -27,21 +27,13 @@ async function grants(standIn: StandIn) {
 }
 
 /**
- * Waits until the home page's start is over and the identity server has had no request for a second. With an
- * access token this short-lived, each request of the start refreshes it first; a page left while such a
- * refresh is under way loses the rotated refresh token with it.
+ * Signs in with access tokens of the identity server's usual life, then makes those of the later grants live
+ * `ttl` seconds. The home page's start is left under way: with tokens this long-lived none of its requests
+ * refreshes first, so leaving the page loses no rotated refresh token.
  */
-async function untilIdentityQuiet(standIn: StandIn) {
-  // The last call of the home page's start: the user is announced to the customer service.
-  await standIn.waitForRequest('customerService', (r) => r.url.startsWith('/api/v1/users/announce-support-request'));
-  let last = -1;
-  const quiet = async () => {
-    const count = (await standIn.identity()).requests.length;
-    const unchanged = count === last;
-    last = count;
-    return unchanged;
-  };
-  await expect.poll(quiet, { intervals: [1000] }).toBe(true);
+async function signInThenShortenTokens(page: Page, standIn: StandIn, ttl: number) {
+  await signIn(page, standIn);
+  await standIn.setIdentity({ accessTokenTtl: ttl });
 }
 
 // A returning manager: after the sign-in the client opens the home page of the stored complex.
@@ -112,9 +104,7 @@ test.describe('signing in', () => {
     page,
     standIn,
   }) => {
-    await standIn.setIdentity({ accessTokenTtl: 20 }); // always within the 30 s margin
-    await signIn(page, standIn);
-    await untilIdentityQuiet(standIn);
+    await signInThenShortenTokens(page, standIn, 20); // always within the 30 s margin
     await page.goto('/__gallery/signed-in-probe');
     await expect(page.getByTestId('session-user')).not.toHaveText('signed out');
     const before = await grants(standIn);
@@ -143,9 +133,7 @@ test.describe('signing in', () => {
   });
 
   test('two tabs whose access token is due make one refresh grant between them', async ({ page, context, standIn }) => {
-    await standIn.setIdentity({ accessTokenTtl: 31 }); // due one second after each grant
-    await signIn(page, standIn);
-    await untilIdentityQuiet(standIn);
+    await signInThenShortenTokens(page, standIn, 31); // due one second after each grant
     const tabs = [page, await context.newPage()];
     for (const tab of tabs) {
       await tab.goto('/__gallery/signed-in-probe');
