@@ -1,4 +1,5 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { AccessControlMiddleware } from '../../infrastructure/access-control/AccessControlMiddleware.tsx';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { HomeAccessModel } from '../access-control/HomeAccessModel.ts';
@@ -39,42 +40,41 @@ import {
 import { UnitAndResidentListAccessModel } from '../../complex/units-manager/units-and-residents-list/UnitAndResidentListAccessModel.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 
-const HomePage = lazy(() => import('../../complex/home/home-page/HomePage.tsx').then((m) => ({ default: m.HomePage })));
-
-const IntroductionScreenPage = lazy(() =>
-  import('../pages/introduction/IntroductionScreenPage.tsx').then((m) => ({ default: m.IntroductionScreenPage })),
+const HomePage = lazyPage(
+  () => import('../../complex/home/home-page/HomePage.tsx'),
+  (m) => m.HomePage,
 );
 
-const AccessControlRoleListPage = lazy(() =>
-  import('../../complex/access-control/role-list/AccessControlRoleListPage.tsx').then((m) => ({
-    default: m.AccessControlRoleListPage,
-  })),
+const IntroductionScreenPage = lazyPage(
+  () => import('../pages/introduction/IntroductionScreenPage.tsx'),
+  (m) => m.IntroductionScreenPage,
 );
 
-const NotificationListPage = lazy(() =>
-  import('../../complex/home/notification-list/NotificationListPage.tsx').then((m) => ({
-    default: m.NotificationListPage,
-  })),
+const AccessControlRoleListPage = lazyPage(
+  () => import('../../complex/access-control/role-list/AccessControlRoleListPage.tsx'),
+  (m) => m.AccessControlRoleListPage,
 );
 
-const ManageTownsAndRequests = lazy(() =>
-  import('../../complex/membership/manage-towns-and-requests/ManageTownsAndRequests.tsx').then((m) => ({
-    default: m.ManageTownsAndRequests,
-  })),
+const NotificationListPage = lazyPage(
+  () => import('../../complex/home/notification-list/NotificationListPage.tsx'),
+  (m) => m.NotificationListPage,
+);
+
+const ManageTownsAndRequests = lazyPage(
+  () => import('../../complex/membership/manage-towns-and-requests/ManageTownsAndRequests.tsx'),
+  (m) => m.ManageTownsAndRequests,
 );
 
 /** The complex list at one of its two routes: the page hands its own path to its frame. */
 const townPageAt = (pageRoute: string) =>
-  lazy(() =>
-    import('../../complex/membership/town-list/TownPage.tsx').then((m) => ({
-      default: () => createElement(m.TownPage, { pageRoute }),
-    })),
+  lazyPage(
+    () => import('../../complex/membership/town-list/TownPage.tsx'),
+    (m) => () => createElement(m.TownPage, { pageRoute }),
   );
 
-const UnitsAndResidentsListPage = lazy(() =>
-  import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListPage.tsx').then((m) => ({
-    default: m.UnitsAndResidentsListPage,
-  })),
+const UnitsAndResidentsListPage = lazyPage(
+  () => import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListPage.tsx'),
+  (m) => m.UnitsAndResidentsListPage,
 );
 
 /** The units-and-residents list at one of its two mounts. */
@@ -86,23 +86,22 @@ const unitsAndResidentsRow = (name: string) =>
     accessControl: new UnitAndResidentListAccessModel(),
   });
 
-const RequestPage = lazy(() =>
-  import('../../complex/membership/request-list/RequestPage.tsx').then((m) => ({ default: m.RequestPage })),
+const RequestPage = lazyPage(
+  () => import('../../complex/membership/request-list/RequestPage.tsx'),
+  (m) => m.RequestPage,
 );
 
 const blocksRoute = new PexaRoute(StructureRoutes.blocks, '/block-charge');
-const Blocks = lazy(() =>
-  import('../../complex/blocks/block-list/Blocks.tsx').then((m) => ({
-    default: () => createElement(m.Blocks, { route: blocksRoute }),
-  })),
+const Blocks = lazyPage(
+  () => import('../../complex/blocks/block-list/Blocks.tsx'),
+  (m) => () => createElement(m.Blocks, { route: blocksRoute }),
 );
 
 /** A block's floors, handed the route key of its road (the manager's or the agent's). */
 const floorsPageAt = (routeKey: string) =>
-  lazy(() =>
-    import('../../complex/blocks/floor-list/FloorsPage.tsx').then((m) => ({
-      default: () => createElement(m.FloorsPage, { routeKey }),
-    })),
+  lazyPage(
+    () => import('../../complex/blocks/floor-list/FloorsPage.tsx'),
+    (m) => () => createElement(m.FloorsPage, { routeKey }),
   );
 const ManagerFloorsPage = floorsPageAt(StructureRoutes.managerFloors);
 const AgentFloorsPage = floorsPageAt(StructureRoutes.agentFloors);
@@ -121,10 +120,9 @@ function floorsRow(name: string, kind: 'manager' | 'agent', settings: Partial<Ro
 
 /** A floor's units, handed the route text of its mount. */
 const unitsPageAt = (pageRoute: string) =>
-  lazy(() =>
-    import('../../complex/blocks/unit-list/UnitsPage.tsx').then((m) => ({
-      default: () => createElement(m.UnitsPage, { pageRoute }),
-    })),
+  lazyPage(
+    () => import('../../complex/blocks/unit-list/UnitsPage.tsx'),
+    (m) => () => createElement(m.UnitsPage, { pageRoute }),
   );
 
 /** A floor's units row at one mount, with the owner-assignment page below it where the mount has one. */
@@ -148,10 +146,9 @@ function unitsRow(pageRoute: string, ownerRoute?: string) {
 
 /** A unit's owner assignment, handed the route text of its mount. */
 const addUnitOwnerAt = (pageRoute: string) =>
-  lazy(() =>
-    import('../../complex/blocks/add-unit-owner/AddUnitOwner.tsx').then((m) => ({
-      default: () => createElement(m.AddUnitOwner, { pageRoute }),
-    })),
+  lazyPage(
+    () => import('../../complex/blocks/add-unit-owner/AddUnitOwner.tsx'),
+    (m) => () => createElement(m.AddUnitOwner, { pageRoute }),
   );
 
 let routes: DurvoRoutePage[] | undefined;

@@ -1,4 +1,5 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, Suspense } from 'react';
+import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { AppController } from '../controller/AppController.ts';
 import { BottomNavigationItem, BottomNavigationRoutes } from '../menus/BottomNavigationItem.ts';
 import { MenuItems } from '../menus/MenuItems.ts';
@@ -15,20 +16,17 @@ export function installAppModules(): void {
     menuItems: () => MenuItems.items(),
     push: PushController.instance,
   };
-  const notificationListTab = lazy(() =>
-    import('../../complex/home/notification-list/NotificationListPage.tsx').then((m) => ({
-      default: m.NotificationListTab,
-    })),
+  const notificationListTab = lazyPage(
+    () => import('../../complex/home/notification-list/NotificationListPage.tsx'),
+    (m) => m.NotificationListTab,
   );
-  const unitsTab = lazy(() =>
-    import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListBody.tsx').then((m) => ({
-      default: m.UnitsAndResidentsListTab,
-    })),
+  const unitsTab = lazyPage(
+    () => import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListBody.tsx'),
+    (m) => m.UnitsAndResidentsListTab,
   );
-  const unitsFilter = lazy(() =>
-    import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListFilter.tsx').then((m) => ({
-      default: m.UnitsAndResidentsListFilter,
-    })),
+  const unitsFilter = lazyPage(
+    () => import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListFilter.tsx'),
+    (m) => m.UnitsAndResidentsListFilter,
   );
   BottomNavigationItem.registerPage(BottomNavigationRoutes.unitsAndResidents.fullPath, {
     pageBuilder: () => createElement(Suspense, { fallback: null }, createElement(unitsTab)),
