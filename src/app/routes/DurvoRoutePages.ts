@@ -73,18 +73,16 @@ const RequestPage = lazyPage(
 );
 
 const blocksRoute = new PexaRoute(StructureRoutes.blocks, '/block-charge');
-const Blocks = lazy(() =>
-  import('../../complex/blocks/block-list/Blocks.tsx').then((m) => ({
-    default: () => createElement(m.Blocks, { route: blocksRoute }),
-  })),
+const Blocks = lazyPage(
+  () => import('../../complex/blocks/block-list/Blocks.tsx'),
+  (m) => () => createElement(m.Blocks, { route: blocksRoute }),
 );
 
 /** A block's floors, handed the route key of its road (the manager's or the agent's). */
 const floorsPageAt = (routeKey: string) =>
-  lazy(() =>
-    import('../../complex/blocks/floor-list/FloorsPage.tsx').then((m) => ({
-      default: () => createElement(m.FloorsPage, { routeKey }),
-    })),
+  lazyPage(
+    () => import('../../complex/blocks/floor-list/FloorsPage.tsx'),
+    (m) => () => createElement(m.FloorsPage, { routeKey }),
   );
 const ManagerFloorsPage = floorsPageAt(StructureRoutes.managerFloors);
 const AgentFloorsPage = floorsPageAt(StructureRoutes.agentFloors);
@@ -103,10 +101,9 @@ function floorsRow(name: string, kind: 'manager' | 'agent', settings: Partial<Ro
 
 /** A floor's units, handed the route text of its mount. */
 const unitsPageAt = (pageRoute: string) =>
-  lazy(() =>
-    import('../../complex/blocks/unit-list/UnitsPage.tsx').then((m) => ({
-      default: () => createElement(m.UnitsPage, { pageRoute }),
-    })),
+  lazyPage(
+    () => import('../../complex/blocks/unit-list/UnitsPage.tsx'),
+    (m) => () => createElement(m.UnitsPage, { pageRoute }),
   );
 
 /** A floor's units row at one mount, with the owner-assignment page below it where the mount has one. */
@@ -130,10 +127,9 @@ function unitsRow(pageRoute: string, ownerRoute?: string) {
 
 /** A unit's owner assignment, handed the route text of its mount. */
 const addUnitOwnerAt = (pageRoute: string) =>
-  lazy(() =>
-    import('../../complex/blocks/add-unit-owner/AddUnitOwner.tsx').then((m) => ({
-      default: () => createElement(m.AddUnitOwner, { pageRoute }),
-    })),
+  lazyPage(
+    () => import('../../complex/blocks/add-unit-owner/AddUnitOwner.tsx'),
+    (m) => () => createElement(m.AddUnitOwner, { pageRoute }),
   );
 
 let routes: DurvoRoutePage[] | undefined;

@@ -79,7 +79,7 @@ describe('the owner-assignment page’s submission', () => {
     expect(json(repo.changeOwnerToAnonymous.mock.calls[0])).toBe(
       '{"usageTypeId":1,"isDesolate":true,"description":"sold"}',
     );
-    expect(repo.changeOwnerToAnonymous.mock.calls[0]![1]).toBe(12);
+    expect(repo.changeOwnerToAnonymous).toHaveBeenCalledWith(expect.anything(), 12);
     expect(close).toHaveBeenCalledWith(true);
     expect(succeeded).toHaveBeenCalledOnce();
   });
