@@ -183,3 +183,17 @@ test('a block id that is no whole number opens the not-found page before any req
   });
   expect(await mainRequests(standIn, 'GET', /^\/block/)).toEqual([]);
 });
+
+test('the block agent’s units open on the agent’s own road', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn, {
+    user: 'agent',
+    path: '/durvo/agent-block-charge/101/add-project-block-floors',
+    road: 'session',
+  });
+  await floorCard(page, 'همکف').getByTestId('floor-units').click();
+  await expect(page).toHaveURL(
+    /\/durvo\/agent-block-charge\/101\/add-project-block-floors\/1001\/add-project-block-floor-unit$/,
+  );
+  await expect(shown(page, 'unit-card')).toHaveCount(4);
+  await expect(page.getByText('طبقه همکف').first()).toBeVisible();
+});

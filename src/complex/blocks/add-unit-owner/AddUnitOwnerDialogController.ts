@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { toLatinDigits } from '../../../i18n/digits.ts';
 import { tr } from '../../../i18n/translate.ts';
 import { PhoneNumberExtensions } from '../../../kit/extensions/validation.ts';
 import { defaultCountryCode, type PexaCountryCode } from '../../../kit/fields/countryCodes.ts';
@@ -206,7 +207,7 @@ export class AddUnitOwnerDialogController implements PexaLifecycle {
    */
   async getMemberInformation(): Promise<void> {
     runInAction(() => (this.lookupFailed = false));
-    const text = this.mobileNumberController.text;
+    const text = toLatinDigits(this.mobileNumberController.text);
     if (!PhoneNumberExtensions.isValidIranMobileNumber(text)) {
       this.lookup.cancel();
       runInAction(() => (this.namesFromUser = false));
