@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendState } from '../services.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
@@ -142,5 +142,126 @@ export const registerMainUnits: BackendRoutes = (app, context) => {
       if (String(unit.blockId) === request.params.blockId) floors.set(unit.floorId, unit.floorName);
     }
     return [...floors].map(([floorId, floorName]) => ({ floorId, floorName }));
+  });
+};
+
+/** A person record as the structure's units keep it. */
+interface StoredPerson extends Json {
+  readonly id: number;
+  readonly firstName: string;
+  readonly lastName: string;
+}
+
+interface StoredUnit extends Json {
+  readonly id: number;
+  readonly floorId: number;
+  readonly owner: StoredPerson | null;
+  readonly renter: StoredPerson | null;
+}
+
+const listed = <T>(state: BackendState, key: string): T[] => {
+  const value = state[key];
+  return Array.isArray(value) ? (value as T[]) : [];
+};
+
+/** A person's further information; what the records lack is empty. */
+const personDetail = (person: Json, dates: readonly string[]) => ({
+  id: person['id'],
+  firstName: person['firstName'],
+  lastName: person['lastName'],
+  email: person['email'] ?? null,
+  avatar: person['avatar'] ?? null,
+  mobile: person['mobile'] ?? null,
+  jobs: person['jobs'] ?? [],
+  skills: person['skills'] ?? [],
+  educations: person['educations'] ?? [],
+  ...Object.fromEntries(dates.map((key) => [key, person[key] ?? null])),
+});
+
+/**
+ * A unit of the complex with its details and people: from the structure's units (with their floor, block and
+ * usage type), else from the units-and-residents list. The details of "unitDetails" (by unit id) are laid over.
+ */
+function unitOf(state: BackendState, townId: string, unitId: string) {
+  const overlay = ((state['unitDetails'] as Record<string, Json> | undefined) ?? {})[unitId] ?? {};
+  const stored = listed<StoredUnit>(state, 'units').find((unit) => String(unit.id) === unitId);
+  if (stored) {
+    const floor = listed<Json>(state, 'floors').find((f) => f['id'] === stored.floorId);
+    const block = listed<Json>(state, 'blocks').find((b) => b['id'] === floor?.['blockId'] && b['townId'] === townId);
+    if (!floor || !block) return undefined;
+    const usageTypes = ((state['townUsageTypes'] as Record<string, Json[]> | undefined) ?? {})[townId] ?? [];
+    const usage = usageTypes.find((u) => u['usageTypeId'] === stored['usageTypeId']);
+    return {
+      details: {
+        blockName: block['name'],
+        floorName: floor['name'],
+        floorId: stored.floorId,
+        name: stored['unitName'],
+        area: stored['area'] ?? null,
+        postalCode: null,
+        countRooms: null,
+        plate: null,
+        usageTypeTitle: usage?.['usageTypeTitle'] ?? null,
+        isCompleteInfo: false,
+        unitGeographicalDirections: stored['unitGeographicalDirections'] ?? [],
+        balconies: [],
+        parkings: [],
+        depots: [],
+        ...overlay,
+      },
+      owner: stored.owner,
+      renter: stored.renter,
+    };
+  }
+  const unit = unitsOfTown(state, townId).find((u) => String(u.id) === unitId);
+  if (!unit) return undefined;
+  return {
+    details: {
+      blockName: unit.blockName,
+      floorName: unit.floorName,
+      floorId: unit.floorId,
+      name: unit['unitName'],
+      area: unit['area'] ?? null,
+      postalCode: null,
+      countRooms: null,
+      plate: null,
+      usageTypeTitle: unit['usageType'] ?? null,
+      isCompleteInfo: false,
+      unitGeographicalDirections: unit['unitGeographicalDirections'] ?? [],
+      balconies: [],
+      parkings: [],
+      depots: [],
+      ...overlay,
+    },
+    owner: unit.owner ?? null,
+    renter: unit.renter ?? null,
+  };
+}
+
+type UnitId = { Params: { unitId: string } };
+
+export const registerMainUnitDetails: BackendRoutes = (app, context) => {
+  const find = (request: FastifyRequest<UnitId>, reply: FastifyReply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    const unit = unitOf(context.state(), member.town.id, request.params.unitId);
+    if (!unit) void reply.code(500).send({ error: 'UnitNotFound' });
+    return unit;
+  };
+
+  app.get<UnitId>('/units/:unitId/details', (request, reply) => find(request, reply)?.details ?? reply);
+
+  app.get<UnitId>('/unit-owners/:unitId/owner-detail', (request, reply) => {
+    const unit = find(request, reply);
+    if (!unit) return reply;
+    if (!unit.owner) return reply.code(500).send({ error: 'UnitOwnerNotFound' });
+    return personDetail(unit.owner, ['residentDate']);
+  });
+
+  app.get<UnitId>('/unit-renters/:unitId/renter-detail', (request, reply) => {
+    const unit = find(request, reply);
+    if (!unit) return reply;
+    if (!unit.renter) return reply.code(204).send();
+    return personDetail(unit.renter, ['startContractDate', 'endContractDate']);
   });
 };

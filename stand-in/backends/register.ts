@@ -26,7 +26,7 @@ import { registerCustomerServiceHub } from './customer-service-hub.ts';
 import { registerCustomerServiceUsers } from './customer-service-users.ts';
 import { registerCustomerServiceFaqs } from './customer-service-faqs.ts';
 import { registerMainStructure } from './main-structure.ts';
-import { registerMainUnits } from './main-units.ts';
+import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -49,6 +49,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainMembership,
     registerMainStructure,
     registerMainUnits,
+    registerMainUnitDetails,
     registerMainMedia,
   ],
   notification: [registerNotificationUsers],

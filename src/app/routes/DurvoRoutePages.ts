@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType, type FunctionComponent } from 'react';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { AccessControlMiddleware } from '../../infrastructure/access-control/AccessControlMiddleware.tsx';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
@@ -38,6 +38,13 @@ import {
   UnitsAndResidentsListBindings,
 } from '../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListBindings.ts';
 import { UnitAndResidentListAccessModel } from '../../complex/units-manager/units-and-residents-list/UnitAndResidentListAccessModel.ts';
+import { UnitDetailsForManagerBindings } from '../../complex/units-manager/unit-details/UnitDetailsForManagerBindings.ts';
+import {
+  OwnerUnitDetailsForManagerBindings,
+  RenterUnitDetailsForManagerBindings,
+} from '../../complex/units-manager/person-details/UnitPersonDetailsBindings.ts';
+import { UnitHistoryBindings } from '../../complex/units-manager/unit-history/UnitHistoryController.ts';
+import type { PexaBindings } from '../../kit/page/PexaPage.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 
 const HomePage = lazyPage(
@@ -77,14 +84,50 @@ const UnitsAndResidentsListPage = lazyPage(
   (m) => m.UnitsAndResidentsListPage,
 );
 
-/** The units-and-residents list at one of its two mounts. */
-const unitsAndResidentsRow = (name: string) =>
+const unitPage =
+  <M>(load: () => Promise<M>, view: (m: M) => FunctionComponent<{ pageRoute: string }>) =>
+  (pageRoute: string) =>
+    lazyPage(load, (m) => () => createElement(view(m), { pageRoute }));
+const unitDetailsAt = unitPage(
+  () => import('../../complex/units-manager/unit-details/UnitDetailsForManager.tsx'),
+  (m) => m.UnitDetailsForManager,
+);
+const ownerDetailsAt = unitPage(
+  () => import('../../complex/units-manager/person-details/UnitPersonDetailsPages.tsx'),
+  (m) => m.OwnerUnitDetailsForManager,
+);
+const renterDetailsAt = unitPage(
+  () => import('../../complex/units-manager/person-details/UnitPersonDetailsPages.tsx'),
+  (m) => m.RenterUnitDetailsForManager,
+);
+const UnitHistoryPage = lazyPage(
+  () => import('../../complex/units-manager/unit-history/UnitHistoryPage.tsx'),
+  (m) => m.UnitHistoryPage,
+);
+
+/** A page of one unit ("unitId" a whole number), handed the full path of its mount. */
+function unitRow(name: string, fullPath: string, page: (pageRoute: string) => ComponentType, binding: PexaBindings) {
+  return new CustomPexaPage(name, page(fullPath), {
+    binding,
+    parameterShapes: { unitId: RouteParameterShapes.wholeNumber },
+  });
+}
+
+const unitHistoryRow = () =>
+  new CustomPexaPage('/unit-history', UnitHistoryPage, { binding: new UnitHistoryBindings() });
+
+/** The units-and-residents list at one of its two mounts, with the unit pages below it. */
+const unitsAndResidentsRow = (name: string, children: readonly DurvoRoutePage[]) =>
   new CustomAccessControlPexaPage({
     name,
     page: UnitsAndResidentsListPage,
     binding: new UnitsAndResidentsListBindings(),
     accessControl: new UnitAndResidentListAccessModel(),
+    children,
   });
+
+const unitsList = '/durvo/units-and-residents-charge';
+const settingsUnitsList = '/durvo/app-setting/setting-people-information/units-and-residents-charge';
 
 const RequestPage = lazyPage(
   () => import('../../complex/membership/request-list/RequestPage.tsx'),
@@ -191,7 +234,38 @@ export const DurvoRoutePages = {
             accessControl: new BlocksAccessModel(),
           }),
           // "/app-setting/setting-people-information" is not built yet: the list's second mount hangs here.
-          unitsAndResidentsRow('/app-setting/setting-people-information/units-and-residents-charge'),
+          unitsAndResidentsRow('/app-setting/setting-people-information/units-and-residents-charge', [
+            unitHistoryRow(),
+            unitRow(
+              '/unit-details/:unitId',
+              `${settingsUnitsList}/unit-details/:unitId`,
+              unitDetailsAt,
+              new UnitDetailsForManagerBindings(),
+            ),
+          ]),
+          // The unit pages below the settings' units of a floor, beside that row with their full paths.
+          ...(
+            [
+              ['/project-block-floor-unit-details/:unitId', unitDetailsAt, () => new UnitDetailsForManagerBindings()],
+              [
+                '/owner-project-block-floor-unit-details/:unitId',
+                ownerDetailsAt,
+                () => new OwnerUnitDetailsForManagerBindings(),
+              ],
+              [
+                '/renter-project-block-floor-unit-details/:unitId',
+                renterDetailsAt,
+                () => new RenterUnitDetailsForManagerBindings(),
+              ],
+            ] as const
+          ).map(([child, page, binding]) =>
+            unitRow(
+              `${StructureRoutes.managerUnits.slice('/durvo'.length)}${child}`,
+              `${StructureRoutes.managerUnits}${child}`,
+              page,
+              binding(),
+            ),
+          ),
           floorsRow('/app-setting/complex-information/agent-block-charge/:blockId/add-project-block-floors', 'agent', {
             children: [unitsRow(StructureRoutes.agentUnits)],
           }),
@@ -201,7 +275,27 @@ export const DurvoRoutePages = {
           floorsRow('/agent-block-charge/:blockId/add-project-block-floors', 'agent', {
             children: [unitsRow(StructureRoutes.agentUnits, AddUnitOwnerRoutes.agent)],
           }),
-          unitsAndResidentsRow('/units-and-residents-charge'),
+          unitsAndResidentsRow('/units-and-residents-charge', [
+            unitHistoryRow(),
+            unitRow(
+              '/unit-details/:unitId',
+              `${unitsList}/unit-details/:unitId`,
+              unitDetailsAt,
+              new UnitDetailsForManagerBindings(),
+            ),
+            unitRow(
+              '/owner-unit-details/:unitId',
+              `${unitsList}/owner-unit-details/:unitId`,
+              ownerDetailsAt,
+              new OwnerUnitDetailsForManagerBindings(),
+            ),
+            unitRow(
+              '/renter-unit-details/:unitId',
+              `${unitsList}/renter-unit-details/:unitId`,
+              renterDetailsAt,
+              new RenterUnitDetailsForManagerBindings(),
+            ),
+          ]),
           new CustomPexaPage('/notification-charge', NotificationListPage, {
             binding: new NotificationListPageBinding(),
           }),
