@@ -157,7 +157,11 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
 
   /** Opens a card's page; the list loads again only when that page closes with true. */
   async openCardPage(route: string, unit: UnitsAndResidentsViewModel): Promise<void> {
-    const closedWith = await this.#open(route, { unitId: String(unit.id), floorId: String(unit.floorId) });
+    // Only the parameters the route's path names: anything else would ride along in the query.
+    const parameters = route.includes(':floorId')
+      ? { unitId: String(unit.id), floorId: String(unit.floorId) }
+      : { unitId: String(unit.id) };
+    const closedWith = await this.#open(route, parameters);
     if (closedWith === true && !this.#closed) await this.initialAccessPage();
   }
 

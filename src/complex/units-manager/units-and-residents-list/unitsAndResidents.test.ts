@@ -178,8 +178,7 @@ describe('what a card opens, and when the list loads again', () => {
     const { controller, calls, dialogs, open } = makeController(undefined, undefined, extras);
     await controller.onTapOwner(unit(5, changes));
     expect(calls).toHaveLength(reloads);
-    if ('owner' in changes)
-      expect(open).toHaveBeenCalledWith(UnitCardPages.ownerDetails, { unitId: '5', floorId: '7' });
+    if ('owner' in changes) expect(open).toHaveBeenCalledWith(UnitCardPages.ownerDetails, { unitId: '5' });
     else expect(dialogs.addOwner).toHaveBeenCalledWith('5');
   });
 });
