@@ -1,9 +1,7 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { PreviewUnitInformationShimmer } from '../unit-details/PreviewUnitInformationShimmer.tsx';
+import { UnitPageFrame } from '../shared/UnitPageFrame.tsx';
 import { UnitDetailItem } from '../unit-details/UnitDetailItem.tsx';
 import {
   OwnerUnitDetailsForManagerController,
@@ -17,26 +15,21 @@ type Route = { readonly pageRoute: string };
 const OwnerFrame = PexaStateView<OwnerUnitDetailsForManagerController, Route>(
   OwnerUnitDetailsForManagerController,
   ({ controller, pageRoute }) => (
-    <PexaScaffoldResponsiveCustom
+    <UnitPageFrame
       pageRoute={pageRoute}
-      bodyBuilder={() => (
-        <PageStatusWidget
-          status={() => controller.pageStatus}
-          loading={<PreviewUnitInformationShimmer />}
-          onRetry={() => void controller.onInitial()}
-          testId="unit-person-status"
-          builder={() => {
-            const { unitDetails, unitOwner } = controller;
-            if (!unitDetails || !unitOwner) return null;
-            return (
-              <div className={styles['page']}>
-                <UnitDetailItem unitDetails={unitDetails} />
-                <UnitOwnerItem unitOwner={unitOwner} onEdit={() => void controller.editOwnerDialog()} />
-              </div>
-            );
-          }}
-        />
-      )}
+      status={() => controller.pageStatus}
+      onRetry={() => void controller.onInitial()}
+      testId="unit-person-status"
+      cards={() => {
+        const { unitDetails, unitOwner } = controller;
+        if (!unitDetails || !unitOwner) return null;
+        return (
+          <>
+            <UnitDetailItem unitDetails={unitDetails} />
+            <UnitOwnerItem unitOwner={unitOwner} onEdit={() => void controller.editOwnerDialog()} />
+          </>
+        );
+      }}
     />
   ),
 );
@@ -46,32 +39,27 @@ const RenterFrame = PexaStateView<RenterUnitDetailsForManagerController, Route>(
   ({ controller, pageRoute }) => {
     const tr = useTr();
     return (
-      <PexaScaffoldResponsiveCustom
+      <UnitPageFrame
         pageRoute={pageRoute}
-        bodyBuilder={() => (
-          <PageStatusWidget
-            status={() => controller.pageStatus}
-            loading={<PreviewUnitInformationShimmer />}
-            onRetry={() => void controller.onInitial()}
-            testId="unit-person-status"
-            builder={() => {
-              const { unitDetails, unitRenter } = controller;
-              if (!unitDetails) return null;
-              return (
-                <div className={styles['page']}>
-                  <UnitDetailItem unitDetails={unitDetails} />
-                  {unitRenter ? (
-                    <UnitRenterItem unitRenter={unitRenter} onEdit={() => void controller.editRenterDialog()} />
-                  ) : (
-                    <div className={styles['empty']} data-testid="unit-person-none">
-                      <PexaText text={tr('durvo_unit_details_page_no_renter')} themeName="textBody2" />
-                    </div>
-                  )}
+        status={() => controller.pageStatus}
+        onRetry={() => void controller.onInitial()}
+        testId="unit-person-status"
+        cards={() => {
+          const { unitDetails, unitRenter } = controller;
+          if (!unitDetails) return null;
+          return (
+            <>
+              <UnitDetailItem unitDetails={unitDetails} />
+              {unitRenter ? (
+                <UnitRenterItem unitRenter={unitRenter} onEdit={() => void controller.editRenterDialog()} />
+              ) : (
+                <div className={styles['empty']} data-testid="unit-person-none">
+                  <PexaText text={tr('durvo_unit_details_page_no_renter')} themeName="textBody2" />
                 </div>
-              );
-            }}
-          />
-        )}
+              )}
+            </>
+          );
+        }}
       />
     );
   },
