@@ -232,7 +232,7 @@ export class AppController {
    * not enter.
    */
   async handleSelectAccount(project: ProjectItemViewModel): Promise<void> {
-    PexaToastManager.showLoading();
+    const hideLoading = PexaToastManager.showLoading();
     try {
       this.selectedProject = project;
       AccessController.reset();
@@ -249,16 +249,16 @@ export class AppController {
         // Until the form is built, the manager of an incomplete complex comes to its home page.
         if (!this.isTownInfoCompleted && hasRoute(AppRoutes.informationProject)) {
           // The switch ends on the form; after saving it goes on to the complex's structure itself.
-          PexaToastManager.hideLoading();
+          hideLoading();
           void pexaNavigator.replaceAll(AppRoutes.informationProject);
           return;
         }
       }
       this.setSelectedProject(project);
-      PexaToastManager.hideLoading();
+      hideLoading();
       await pexaNavigator.replaceAll(AppRoutes.home);
     } finally {
-      PexaToastManager.hideLoading();
+      hideLoading();
     }
   }
 
