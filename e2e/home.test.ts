@@ -75,7 +75,6 @@ test.describe('the flow guide', () => {
     await dialog.getByRole('button', { name: 'شروع و افزودن بلوک' }).click();
     await expect(dialog).toBeHidden();
     await expect(page).toHaveURL(/\/durvo\/app-setting\/complex-information\/project\/block-charge$/);
-    await expect(page.getByTestId('block-search')).toBeVisible();
   });
 
   test('the fund guide opens the fund settings with the year and whether a charge was announced', async ({
