@@ -163,7 +163,7 @@ test('deletes a block after the confirmation; a refused delete keeps the dialog 
   await openBlocks(page, standIn);
   await chooseFromMenu(page, card(page, 'بلوک الف'), 'حذف');
   const dialog = page.getByTestId('delete-dialog');
-  await expect(dialog).toContainText('آیا از حذف این بلوک اطمینان دارید؟');
+  await expect(dialog).toContainText('آیا از حذف این بلوک مطمئن هستید؟');
   await dialog.getByRole('button', { name: 'حذف' }).click();
   await standIn.waitForRequest('main', (r) => r.method === 'DELETE' && r.url === '/blocks/101');
   await expect(dialog).toBeVisible();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
 import { tr } from '../../../i18n/translate.ts';
 import { Right } from '../../../infrastructure/http/Either.ts';
@@ -51,8 +51,8 @@ async function started(repo = repository()) {
 
 const json = (call: unknown[] | undefined) => JSON.stringify((call![0] as { toJson(): unknown }).toJson());
 
-let failed: ReturnType<typeof vi.spyOn>;
-let succeeded: ReturnType<typeof vi.spyOn>;
+let failed: MockInstance<(text: string) => void>;
+let succeeded: MockInstance<(text: string) => void>;
 beforeEach(() => {
   failed = vi.spyOn(NotifyUtils, 'showFailedToast').mockImplementation(() => {});
   succeeded = vi.spyOn(NotifyUtils, 'showSuccessToast').mockImplementation(() => {});
