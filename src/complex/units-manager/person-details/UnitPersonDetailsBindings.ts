@@ -1,6 +1,6 @@
 import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import { AddNewOwnerDialog, AddNewRenterDialog } from '../../shared/person/PersonDialogs.tsx';
+import { showOwnerDialog, showRenterDialog } from '../shared/personDialogs.ts';
 import { unitIdParameter } from '../shared/unitIdParameter.ts';
 import {
   OwnerUnitDetailsForManagerController,
@@ -10,21 +10,13 @@ import {
 /** The owner page's controller for the route's "unitId", with the owner dialog. */
 export class OwnerUnitDetailsForManagerBindings implements PexaBindings {
   dependencies(parameters: RouteParameters): readonly object[] {
-    return [
-      new OwnerUnitDetailsForManagerController(unitIdParameter(parameters), (unitId, ownerId) =>
-        AddNewOwnerDialog.show(unitId, ownerId),
-      ),
-    ];
+    return [new OwnerUnitDetailsForManagerController(unitIdParameter(parameters), showOwnerDialog)];
   }
 }
 
 /** The renter page's controller for the route's "unitId", with the renter dialog. */
 export class RenterUnitDetailsForManagerBindings implements PexaBindings {
   dependencies(parameters: RouteParameters): readonly object[] {
-    return [
-      new RenterUnitDetailsForManagerController(unitIdParameter(parameters), (unitId, renterId) =>
-        AddNewRenterDialog.show(unitId, renterId),
-      ),
-    ];
+    return [new RenterUnitDetailsForManagerController(unitIdParameter(parameters), showRenterDialog)];
   }
 }

@@ -1,12 +1,12 @@
 import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import { AddNewOwnerDialog, AddNewRenterDialog } from '../../shared/person/PersonDialogs.tsx';
+import { showOwnerDialog, showRenterDialog } from '../shared/personDialogs.ts';
 import { UnitsAndResidentsListController } from './UnitsAndResidentsListController.ts';
 
 /** The list's controller with the owner and renter dialogs of the complex pages. */
 export function makeUnitsAndResidentsListController(): UnitsAndResidentsListController {
   return new UnitsAndResidentsListController(undefined, undefined, {
-    addOwner: (unitId) => AddNewOwnerDialog.show(unitId),
-    addRenter: (unitId) => AddNewRenterDialog.show(unitId),
+    addOwner: (unitId) => showOwnerDialog(unitId),
+    addRenter: (unitId) => showRenterDialog(unitId),
   });
 }
 
