@@ -1,5 +1,6 @@
 import { mdiCamera, mdiTrashCanOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
+import { useTr } from '../../i18n/translate.ts';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
 import { PexaIconButtonTheme } from '../../kit/buttons/PexaButtonTheme.tsx';
 import type { PexaIconButtonThemeData } from '../../kit/buttons/buttonThemes.ts';
@@ -68,6 +69,7 @@ export function PexaAvatarPicker({
   openImageDialog = false,
   testId,
 }: PexaAvatarPickerProps) {
+  const tr = useTr();
   const data = usePexaThemeEngine();
   const pickerSize = data.get<number>(`iconButtonBase-${pickerIconSize}Size`) ?? 18;
   const deleteSize = data.get<number>('iconButtonBase-tinySize') ?? 14;
@@ -125,6 +127,7 @@ export function PexaAvatarPicker({
               padding={3}
               disabled={busy}
               onPressed={confirmDelete}
+              label={tr('pexaUi_avatarPicker_delete')}
               testId="avatar-delete"
             />
           </PexaIconButtonTheme>
@@ -142,6 +145,7 @@ export function PexaAvatarPicker({
               padding={8}
               disabled={busy}
               {...(onPickerIconTap ? { onPressed: onPickerIconTap } : {})}
+              label={tr('pexaUi_avatarPicker_pick')}
               testId="avatar-pick"
             />
           </PexaIconButtonTheme>

@@ -19,7 +19,8 @@ export interface PreviewMenuProps {
 
 /**
  * The tile's menu: a button at the top start corner that opens and closes it, and the delete, download and
- * share buttons, which flip into sight when it opens. Every button is disabled while the tile downloads.
+ * share buttons, which flip into sight when it opens (closed, they take neither taps nor the keyboard's focus and
+ * are hidden from assistive technology). Every button is disabled while the tile downloads.
  */
 export function PreviewMenu({
   open,
@@ -61,11 +62,11 @@ export function PreviewMenu({
         )}
       </span>
       {showDeleteOption && (
-        <span className={[styles['deleteButton'], flip].join(' ')} aria-hidden={!open}>
+        <span className={[styles['deleteButton'], flip].join(' ')} inert={!open}>
           {button(mdiTrashCanOutline, tr('pexaUi_commons_delete'), 'small', () => choose('delete'), 'preview-delete')}
         </span>
       )}
-      <span className={[styles['bottomRow'], flip].join(' ')} aria-hidden={!open}>
+      <span className={[styles['bottomRow'], flip].join(' ')} inert={!open}>
         {button(mdiDownload, tr('pexaUi_filePreview_download'), 'small', () => choose('download'), 'preview-download')}
         {showShareOption &&
           button(mdiShareVariant, tr('pexaUi_filePreview_share'), 'small', () => choose('share'), 'preview-share')}

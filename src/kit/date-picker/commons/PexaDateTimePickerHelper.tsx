@@ -94,9 +94,14 @@ export const PexaDateTimePickerHelper = {
     );
   },
 
+  /** The short AM or PM name of the moment in the language's calendar. */
+  amPmText(moment: CalendarDate): string {
+    return localizedText(PexaDateTimePickerHelper.localizeDate(moment), 'a');
+  },
+
   /** The day-period chip: the short AM or PM name of the moment in the language's calendar. */
   amPmIndicator(borderColor: string, moment: CalendarDate, textColor: string) {
-    const text = localizedText(PexaDateTimePickerHelper.localizeDate(moment), 'a');
+    const text = PexaDateTimePickerHelper.amPmText(moment);
     return (
       <span className={styles['amPm']}>
         <PexaChip

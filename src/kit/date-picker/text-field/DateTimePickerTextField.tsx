@@ -274,12 +274,9 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
       )}
     </span>
   );
+  const chipMoment = selected ?? GregorianDate.now();
   const chip = showChip
-    ? PexaDateTimePickerHelper.amPmIndicator(
-        primarySwatchOf(styleData).shades[100],
-        selected ?? GregorianDate.now(),
-        contentColor,
-      )
+    ? PexaDateTimePickerHelper.amPmIndicator(primarySwatchOf(styleData).shades[100], chipMoment, contentColor)
     : undefined;
 
   return (
@@ -328,7 +325,8 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
           ? {
               secondSlot: chip,
               onSecondSlotTap: changeDayPeriod,
-              secondSlotLabel: tr('pexaUi_datePicker_toggle_day_period'),
+              // The name starts with what the chip shows, so that it can be called by what is seen.
+              secondSlotLabel: `${PexaDateTimePickerHelper.amPmText(chipMoment)} – ${tr('pexaUi_datePicker_toggle_day_period')}`,
             }
           : {})}
       />

@@ -119,7 +119,8 @@ function HourMinuteControl(props: {
           value={props.value}
           textMapper={props.text}
           onChanged={props.onChanged}
-          height={120}
+          // As tall as its box, which shows one number: a taller wheel would reach under the step buttons.
+          height={60}
           itemHeight={60}
           haveToHighlight={props.highlight}
           highlightedValue={props.value}
@@ -177,7 +178,8 @@ export function DayPeriodControl({
         aria-checked={selected}
         className={styles['periodHalf']}
         style={{
-          color: color ?? (selected ? data.primaryColor : withOpacity(data.textColor, 0.6)),
+          // The unselected half is muted, and still reads at 4.5:1.
+          color: color ?? (selected ? data.primaryColor : withOpacity(data.textColor, 0.68)),
           background: selected
             ? withOpacity(data.primaryColor, data.brightness === 'dark' ? 0.24 : 0.12)
             : 'transparent',
