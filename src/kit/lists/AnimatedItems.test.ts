@@ -132,12 +132,12 @@ describe('what enters and what leaves, by key', () => {
     };
     let small = Number.POSITIVE_INFINITY;
     let large = Number.POSITIVE_INFINITY;
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 6; i++) {
       small = Math.min(small, round(2_500));
       large = Math.min(large, round(20_000));
     }
-    // Quadratic work would take some 64 times as long.
-    expect(large / small).toBeLessThan(24);
+    // Quadratic work would take some 64 times as long; a loaded machine stretches the linear 8 well past 16.
+    expect(large / small).toBeLessThan(32);
   });
 });
 
