@@ -1,7 +1,7 @@
 import { mdiCamera, mdiTrashCanOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { useTr } from '../../i18n/translate.ts';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
+import { useTr } from '../../i18n/translate.ts';
 import { PexaIconButtonTheme } from '../../kit/buttons/PexaButtonTheme.tsx';
 import type { PexaIconButtonThemeData } from '../../kit/buttons/buttonThemes.ts';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
@@ -69,8 +69,8 @@ export function PexaAvatarPicker({
   openImageDialog = false,
   testId,
 }: PexaAvatarPickerProps) {
-  const tr = useTr();
   const data = usePexaThemeEngine();
+  const tr = useTr();
   const pickerSize = data.get<number>(`iconButtonBase-${pickerIconSize}Size`) ?? 18;
   const deleteSize = data.get<number>('iconButtonBase-tinySize') ?? 14;
   const accent = data.get<string>('themeBase-primaryColor') ?? '#000000';
@@ -125,9 +125,9 @@ export function PexaAvatarPicker({
               shape="round"
               size="tiny"
               padding={3}
+              label={tr('pexaUi_commons_delete')}
               disabled={busy}
               onPressed={confirmDelete}
-              label={tr('pexaUi_avatarPicker_delete')}
               testId="avatar-delete"
             />
           </PexaIconButtonTheme>
@@ -143,9 +143,9 @@ export function PexaAvatarPicker({
               shape="round"
               size={pickerIconSize}
               padding={8}
+              label={tr('pexaUi_avatar_picker_choose')}
               disabled={busy}
               {...(onPickerIconTap ? { onPressed: onPickerIconTap } : {})}
-              label={tr('pexaUi_avatarPicker_pick')}
               testId="avatar-pick"
             />
           </PexaIconButtonTheme>

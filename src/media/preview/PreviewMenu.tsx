@@ -19,8 +19,7 @@ export interface PreviewMenuProps {
 
 /**
  * The tile's menu: a button at the top start corner that opens and closes it, and the delete, download and
- * share buttons, which flip into sight when it opens (closed, they take neither taps nor the keyboard's focus and
- * are hidden from assistive technology). Every button is disabled while the tile downloads.
+ * share buttons, which flip into sight when it opens. Every button is disabled while the tile downloads.
  */
 export function PreviewMenu({
   open,

@@ -94,14 +94,9 @@ export const PexaDateTimePickerHelper = {
     );
   },
 
-  /** The short AM or PM name of the moment in the language's calendar. */
-  amPmText(moment: CalendarDate): string {
-    return localizedText(PexaDateTimePickerHelper.localizeDate(moment), 'a');
-  },
-
   /** The day-period chip: the short AM or PM name of the moment in the language's calendar. */
   amPmIndicator(borderColor: string, moment: CalendarDate, textColor: string) {
-    const text = PexaDateTimePickerHelper.amPmText(moment);
+    const text = localizedText(PexaDateTimePickerHelper.localizeDate(moment), 'a');
     return (
       <span className={styles['amPm']}>
         <PexaChip

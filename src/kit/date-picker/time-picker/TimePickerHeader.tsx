@@ -119,8 +119,7 @@ function HourMinuteControl(props: {
           value={props.value}
           textMapper={props.text}
           onChanged={props.onChanged}
-          // As tall as its box, which shows one number: a taller wheel would reach under the step buttons.
-          height={60}
+          height={120}
           itemHeight={60}
           haveToHighlight={props.highlight}
           highlightedValue={props.value}
@@ -178,8 +177,7 @@ export function DayPeriodControl({
         aria-checked={selected}
         className={styles['periodHalf']}
         style={{
-          // The unselected half is muted, and still reads at 4.5:1.
-          color: color ?? (selected ? data.primaryColor : withOpacity(data.textColor, 0.68)),
+          color: color ?? (selected ? data.primaryColor : withOpacity(data.textColor, 0.72)),
           background: selected
             ? withOpacity(data.primaryColor, data.brightness === 'dark' ? 0.24 : 0.12)
             : 'transparent',

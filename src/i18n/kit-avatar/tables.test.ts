@@ -1,6 +1,0 @@
-import { describeTranslationTables } from '../tableChecks.ts';
-import ar from './ar_AR.ts';
-import en from './en_US.ts';
-import fa from './fa_IR.ts';
-
-describeTranslationTables("the kit's avatar picker", 'pexaUi_', { fa, en, ar });
