@@ -15,6 +15,7 @@ import { NotificationListPageBinding } from '../../complex/home/notification-lis
 import { ManageTownAndRequestBindings } from '../../complex/membership/manage-towns-and-requests/ManageTownAndRequestBindings.ts';
 import { RequestBinding } from '../../complex/membership/request-list/RequestBinding.ts';
 import { ProjectListBindings } from '../../complex/membership/town-list/ProjectListBindings.ts';
+import { MyUnitsBinding } from '../../complex/my-units/my-units-list/MyUnitsBinding.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 
 const HomePage = lazyPage(
@@ -54,6 +55,11 @@ const RequestPage = lazyPage(
   (m) => m.RequestPage,
 );
 
+const MyUnitsPage = lazyPage(
+  () => import('../../complex/my-units/my-units-list/MyUnitsPage.tsx'),
+  (m) => m.MyUnitsPage,
+);
+
 let routes: DurvoRoutePage[] | undefined;
 
 /** The route table of the complex's pages, built on first read; each later page adds its row here. */
@@ -90,6 +96,7 @@ export const DurvoRoutePages = {
             binding: new NotificationListPageBinding(),
           }),
           new CustomGetPage('/roles', AccessControlRoleListPage, { binding: new AccessControlRoleListBinding() }),
+          new CustomPexaPage('/my-units-page', MyUnitsPage, { binding: new MyUnitsBinding() }),
         ],
       }),
     ];

@@ -1,0 +1,14 @@
+/** The texts of the member's units in Arabic. */
+export default {
+  durvo_shared_completed: 'مكتمل',
+  durvo_shared_not_completed: 'غير مكتمل',
+  durvo_residents_i_am_resident: 'أنا المقيم بنفسي.',
+  durvo_residents_the_resident_is_renter: 'المستأجر هو المقيم.',
+  durvo_residents_resident_is_unknown: 'المقيم غير معروف',
+  durvo_unit_details_page_resident_date: 'تاريخ السكن',
+  durvo_owner_units_have_not: 'لا يوجد',
+  durvo_owner_units_lease_contract_period: 'مدة عقد الإيجار',
+  durvo_residents_until: 'حتى',
+  durvo_residents_the_unit_information_is_complete: 'معلومات الوحدة مكتملة.',
+  durvo_residents_the_unit_information_is_not_complete: 'معلومات الوحدة غير مكتملة.',
+};
