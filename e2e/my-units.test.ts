@@ -25,6 +25,11 @@ test.describe('my units', () => {
     const request = await standIn.waitForRequest('main', isListRequest);
     expect(queryOf(request)).toEqual({ limit: '10', offset: '0' });
     expect(request.headers['tenantid']).toBe(complexes.aftab.id);
+
+    await first.click();
+    await expect(page).toHaveURL(/\/durvo\/my-units-page\/11\/101\/unit-profile$/);
+    await expect(page.getByTestId('unit-info')).toContainText('واحد ۱۰۱');
+    await expect(page.getByTestId('unit-profile-information')).toHaveAttribute('data-complete', 'true');
   });
 
   test('pages by number, and shows the unknown resident of an unknown status', async ({ page, standIn }) => {
@@ -65,5 +70,52 @@ test.describe('my units', () => {
       { limit: '10', offset: '0' },
       { limit: '10', offset: '0' },
     ]);
+  });
+});
+
+test.describe('the unit profile', () => {
+  const profilePath = (floorId: number, unitId: number) => `/durvo/my-units-page/${floorId}/${unitId}/unit-profile`;
+  const openProfile = (page: Page, standIn: Parameters<typeof openSignedIn>[1], path: string, complexId: string) =>
+    openSignedIn(page, standIn, { user: 'owner', complexId, path, road: 'session' });
+
+  test('marks an incomplete unit, and the contracts entry only shows the notice', async ({ page, standIn }) => {
+    await openProfile(page, standIn, profilePath(31, 301), complexes.golestan.id);
+    const information = page.getByTestId('unit-profile-information');
+    await expect(information).toHaveAttribute('data-complete', 'false');
+    await expect(information).toContainText('تکمیل نشده');
+    await expect(page.getByTestId('unit-info')).toContainText('بلوک الف');
+
+    await page.getByTestId('unit-profile-contracts').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('این قابلیت به‌زودی افزوده می‌شود');
+    await page.mouse.click(5, 5);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'متوجه شدم' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/unit-profile$/);
+  });
+
+  test('keeps its retry while the unit card failed, and loads only that again', async ({ page, standIn }) => {
+    await standIn.fault({ backend: 'main', method: 'GET', path: '/units/101/unit-floor-info', status: 500, times: 1 });
+    await openProfile(page, standIn, profilePath(11, 101), complexes.aftab.id);
+    const retry = page.getByTestId('page-status-retry');
+    await expect(retry).toBeVisible();
+    await expect(page.getByTestId('unit-profile-residents')).toBeVisible();
+    await standIn.clearLog();
+    await retry.click();
+    await expect(page.getByTestId('unit-info')).toContainText('واحد ۱۰۱');
+    const paths = (await standIn.log('main')).filter((r) => r.url.startsWith('/units/101/')).map((r) => r.url);
+    expect(paths).toEqual(['/units/101/unit-floor-info']);
+  });
+
+  test('opens the not-found page for ids that are not whole numbers, without a request', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, {
+      user: 'owner',
+      path: '/durvo/my-units-page/x/101/unit-profile',
+      landing: '/not-found',
+      road: 'session',
+    });
+    const requests = (await standIn.log('main')).filter((r) => r.url.startsWith('/units/'));
+    expect(requests.filter((r) => r.url.includes('unit-floor-info'))).toEqual([]);
   });
 });

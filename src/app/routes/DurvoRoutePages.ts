@@ -16,6 +16,8 @@ import { ManageTownAndRequestBindings } from '../../complex/membership/manage-to
 import { RequestBinding } from '../../complex/membership/request-list/RequestBinding.ts';
 import { ProjectListBindings } from '../../complex/membership/town-list/ProjectListBindings.ts';
 import { MyUnitsBinding } from '../../complex/my-units/my-units-list/MyUnitsBinding.ts';
+import { UnitProfileBinding } from '../../complex/my-units/unit-profile/UnitProfileBinding.ts';
+import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 
 const HomePage = lazyPage(
@@ -59,6 +61,10 @@ const MyUnitsPage = lazyPage(
   () => import('../../complex/my-units/my-units-list/MyUnitsPage.tsx'),
   (m) => m.MyUnitsPage,
 );
+const UnitProfilePage = lazyPage(
+  () => import('../../complex/my-units/unit-profile/UnitProfilePage.tsx'),
+  (m) => m.UnitProfilePage,
+);
 
 let routes: DurvoRoutePage[] | undefined;
 
@@ -96,7 +102,18 @@ export const DurvoRoutePages = {
             binding: new NotificationListPageBinding(),
           }),
           new CustomGetPage('/roles', AccessControlRoleListPage, { binding: new AccessControlRoleListBinding() }),
-          new CustomPexaPage('/my-units-page', MyUnitsPage, { binding: new MyUnitsBinding() }),
+          new CustomPexaPage('/my-units-page', MyUnitsPage, {
+            binding: new MyUnitsBinding(),
+            children: [
+              new CustomPexaPage('/:floorId/:unitId/unit-profile', UnitProfilePage, {
+                binding: new UnitProfileBinding(),
+                parameterShapes: {
+                  floorId: RouteParameterShapes.wholeNumber,
+                  unitId: RouteParameterShapes.wholeNumber,
+                },
+              }),
+            ],
+          }),
         ],
       }),
     ];

@@ -11,4 +11,13 @@ export default {
   durvo_residents_until: 'تا',
   durvo_residents_the_unit_information_is_complete: 'اطلاعات واحد تکمیل است.',
   durvo_residents_the_unit_information_is_not_complete: 'اطلاعات واحد تکمیل نیست.',
+  durvo_owner_units_unit_profile: 'پروفایل واحد',
+  durvo_unit_details_page_unit_information: 'اطلاعات واحد',
+  durvo_unit_resident_list_unit_detai_hint:
+    'در این بخش اطلاعات مربوط به مشخصات واحد نمایش داده می‌شود. اگر اطلاعات این واحد کامل نیست، باید آن را تکمیل کنید.',
+  durvo_unit_resident_list_resident_list: 'فهرست ساکنین',
+  durvo_unit_resident_list_resident_hint:
+    'افرادی که در گذشته یا اکنون در این واحد سکونت داشته‌اند. این اطلاعات برای مدیریت بهتر واحد شما نگه‌داری می‌شود.',
+  durvo_unit_resident_list_management_of_contracts: 'مدیریت قراردادها',
+  durvo_unit_resident_list_contract_hint: 'مدیریت قراردادهای مربوط به این واحد، از جمله قراردادهای حسن همجواری.',
 };
