@@ -20,4 +20,12 @@ export default {
     'أشخاص سكنوا في هذه الوحدة في الماضي أو يسكنونها الآن. تُحفظ هذه المعلومات لإدارة أفضل لوحدتك.',
   durvo_unit_resident_list_management_of_contracts: 'إدارة العقود',
   durvo_unit_resident_list_contract_hint: 'إدارة العقود المتعلقة بهذه الوحدة، ومنها عقود حسن الجوار.',
+  durvo_owner_units_edit_owner_info: 'تعديل مالك الوحدة',
+  durvo_owner_units_edit_unit_owner_info_hint: 'عدّل معلومات مالك وحدتك في هذا القسم.',
+  durvo_shared_first_name: 'الاسم',
+  durvo_shared_last_name: 'اسم العائلة',
+  durvo_shared_mobile_number: 'رقم الجوال',
+  durvo_shared_item_is_required: '@item مطلوب',
+  durvo_unit_details_page_email: 'البريد الإلكتروني',
+  durvo_project_project_information_submit_information: 'تسجيل المعلومات',
 };

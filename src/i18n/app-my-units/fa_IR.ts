@@ -20,4 +20,12 @@ export default {
     'افرادی که در گذشته یا اکنون در این واحد سکونت داشته‌اند. این اطلاعات برای مدیریت بهتر واحد شما نگه‌داری می‌شود.',
   durvo_unit_resident_list_management_of_contracts: 'مدیریت قراردادها',
   durvo_unit_resident_list_contract_hint: 'مدیریت قراردادهای مربوط به این واحد، از جمله قراردادهای حسن همجواری.',
+  durvo_owner_units_edit_owner_info: 'ویرایش مالک واحد',
+  durvo_owner_units_edit_unit_owner_info_hint: 'در این بخش اطلاعات مالک واحد خود را ویرایش کنید.',
+  durvo_shared_first_name: 'نام',
+  durvo_shared_last_name: 'نام خانوادگی',
+  durvo_shared_mobile_number: 'شماره موبایل',
+  durvo_shared_item_is_required: '@item الزامی است',
+  durvo_unit_details_page_email: 'ایمیل',
+  durvo_project_project_information_submit_information: 'ثبت اطلاعات',
 };

@@ -12,7 +12,7 @@ import { UnitProfileController } from './UnitProfileController.ts';
 import styles from './UnitProfile.module.css';
 
 /** The notice of the contracts entry, closed only by its button. */
-export function showComingSoon(text: string, realized: string): Promise<unknown> {
+function showComingSoon(text: string, realized: string): Promise<unknown> {
   return CustomSimpleDialog.show(<PexaText text={text} />, realized, () => back());
 }
 
