@@ -5,7 +5,6 @@ export default {
   durvo_residents_i_am_resident: 'I am a resident myself.',
   durvo_residents_the_resident_is_renter: 'The tenant resides.',
   durvo_residents_resident_is_unknown: 'Resident unknown',
-  durvo_unit_details_page_resident_date: 'Resident Date',
   durvo_owner_units_have_not: 'Does Not Have',
   durvo_owner_units_lease_contract_period: 'Lease contract period',
   durvo_residents_until: 'until',
@@ -21,12 +20,6 @@ export default {
   durvo_unit_resident_list_management_of_contracts: 'Management of contracts',
   durvo_unit_resident_list_contract_hint:
     'Management of contracts related to this unit, including good neighborhood contracts.',
-  durvo_owner_units_edit_owner_info: 'Edit Unit Owner',
   durvo_owner_units_edit_unit_owner_info_hint: 'Edit your unit owner information in this section.',
-  durvo_shared_first_name: 'first name',
-  durvo_shared_last_name: 'last name',
-  durvo_shared_mobile_number: 'mobile number',
-  durvo_shared_item_is_required: '@item is Required',
-  durvo_unit_details_page_email: 'email',
   durvo_project_project_information_submit_information: 'submit information',
 };
