@@ -9,7 +9,7 @@ import { UploadDocumentDto } from '../../shared/documents/UploadDocumentDto.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { MobileViewModel } from '../../shared/models/MobileViewModel.ts';
 import type { OwnerViewModel } from '../../shared/models/OwnerViewModel.ts';
-import { AddNewOwnerDto } from './AddNewOwnerDto.ts';
+import { AddNewOwnerDto } from '../../shared/person/PersonDtos.ts';
 import { EditUnitOwnerRepository } from './EditUnitOwnerRepository.ts';
 
 /** The calling code of a stored mobile number, when it is a whole number. */

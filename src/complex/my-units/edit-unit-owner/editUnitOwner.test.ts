@@ -18,7 +18,9 @@ const ownerJson = (extra: Record<string, unknown> = {}) => ({
 function dialogOver(owner: Either<string, OwnerViewModel>, uploaded?: Promise<Either<string, AvatarViewModel>>) {
   const repository = {
     getOwner: vi.fn(() => Promise.resolve(owner)),
-    updateOwner: vi.fn((_dto: unknown, _id: number) => Promise.resolve(new Right<string, string>('saved'))),
+    updateOwner: vi.fn((_dto: unknown, _id: number) =>
+      Promise.resolve<Either<string, string>>(new Right<string, string>('saved')),
+    ),
     insert: vi.fn(
       () => uploaded ?? Promise.resolve(new Right<string, AvatarViewModel>(new AvatarViewModel('new', 'png'))),
     ),
