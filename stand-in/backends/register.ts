@@ -19,6 +19,7 @@ import { registerMainTowns } from './main-towns.ts';
 import { registerMainTownName } from './main-town-name.ts';
 import { registerMainUsers } from './main-users.ts';
 import { registerMainMembership } from './main-membership.ts';
+import { registerMainMyUnits } from './main-my-units.ts';
 import { registerNotificationUsers } from './notification-users.ts';
 import { registerNominatim } from './nominatim.ts';
 import { registerGeography } from './geography.ts';
@@ -51,6 +52,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainUnits,
     registerMainUnitDetails,
     registerMainMedia,
+    registerMainMyUnits,
   ],
   notification: [registerNotificationUsers],
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],

@@ -22,6 +22,8 @@ import { NotificationListPageBinding } from '../../complex/home/notification-lis
 import { ManageTownAndRequestBindings } from '../../complex/membership/manage-towns-and-requests/ManageTownAndRequestBindings.ts';
 import { RequestBinding } from '../../complex/membership/request-list/RequestBinding.ts';
 import { ProjectListBindings } from '../../complex/membership/town-list/ProjectListBindings.ts';
+import { MyUnitsBinding } from '../../complex/my-units/my-units-list/MyUnitsBinding.ts';
+import { UnitProfileBinding } from '../../complex/my-units/unit-profile/UnitProfileBinding.ts';
 import { BlocksAccessModel } from '../../complex/blocks/block-list/BlocksAccessModel.ts';
 import { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { TownInformationBindings } from './TownInformationBindings.ts';
@@ -132,6 +134,15 @@ const settingsUnitsList = '/durvo/app-setting/setting-people-information/units-a
 const RequestPage = lazyPage(
   () => import('../../complex/membership/request-list/RequestPage.tsx'),
   (m) => m.RequestPage,
+);
+
+const MyUnitsPage = lazyPage(
+  () => import('../../complex/my-units/my-units-list/MyUnitsPage.tsx'),
+  (m) => m.MyUnitsPage,
+);
+const UnitProfilePage = lazyPage(
+  () => import('../../complex/my-units/unit-profile/UnitProfilePage.tsx'),
+  (m) => m.UnitProfilePage,
 );
 
 const blocksRoute = new PexaRoute(StructureRoutes.blocks, '/block-charge');
@@ -300,6 +311,18 @@ export const DurvoRoutePages = {
             binding: new NotificationListPageBinding(),
           }),
           new CustomGetPage('/roles', AccessControlRoleListPage, { binding: new AccessControlRoleListBinding() }),
+          new CustomPexaPage('/my-units-page', MyUnitsPage, {
+            binding: new MyUnitsBinding(),
+            children: [
+              new CustomPexaPage('/:floorId/:unitId/unit-profile', UnitProfilePage, {
+                binding: new UnitProfileBinding(),
+                parameterShapes: {
+                  floorId: RouteParameterShapes.wholeNumber,
+                  unitId: RouteParameterShapes.wholeNumber,
+                },
+              }),
+            ],
+          }),
         ],
       }),
       // "/project", the first set-up of the complex, is not built yet: its floors hang here, with its middlewares.
