@@ -84,10 +84,8 @@ test('the owner page asks for the unit, then the owner; a saved edit asks for bo
   // The dialog edits the owner's record (701), not the unit.
   await standIn.waitForRequest('main', (r) => r.url === '/unit-owners/701/owner-info');
   await expect(dialog.getByTestId('person-first-name')).toHaveValue('رضا');
-  // The dialog refuses the resident date it loaded until it is typed again (the dialog's own fault).
-  const residentDate = dialog.getByTestId('owner-resident-date');
-  await residentDate.fill('');
-  await residentDate.pressSequentially('14030102');
+  // The resident date it loaded is taken as it stands.
+  await expect(dialog.getByTestId('owner-resident-date')).not.toHaveValue('');
   await dialog.getByTestId('person-submit').click();
   await expect(dialog).toHaveCount(0);
   await expect

@@ -11,7 +11,6 @@ export default {
   durvo_residents_the_unit_information_is_complete: 'معلومات الوحدة مكتملة.',
   durvo_residents_the_unit_information_is_not_complete: 'معلومات الوحدة غير مكتملة.',
   durvo_owner_units_unit_profile: 'ملف الوحدة',
-  durvo_unit_details_page_unit_information: 'معلومات الوحدة',
   durvo_unit_resident_list_unit_detai_hint:
     'في هذا القسم تُعرض المعلومات المتعلقة بمواصفات الوحدة. إذا لم تكن معلومات هذه الوحدة مكتملة، فيجب عليك إكمالها.',
   durvo_unit_resident_list_resident_list: 'قائمة السكان',

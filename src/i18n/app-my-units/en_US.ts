@@ -11,7 +11,6 @@ export default {
   durvo_residents_the_unit_information_is_complete: 'The unit information is complete.',
   durvo_residents_the_unit_information_is_not_complete: 'The unit information is not complete.',
   durvo_owner_units_unit_profile: 'Unit profile',
-  durvo_unit_details_page_unit_information: 'unit information',
   durvo_unit_resident_list_unit_detai_hint:
     "In this section, the information related to the unit's specifications is displayed. If the information of this unit is not complete, you must complete it.",
   durvo_unit_resident_list_resident_list: 'List of residents',

@@ -11,7 +11,6 @@ export default {
   durvo_residents_the_unit_information_is_complete: 'اطلاعات واحد تکمیل است.',
   durvo_residents_the_unit_information_is_not_complete: 'اطلاعات واحد تکمیل نیست.',
   durvo_owner_units_unit_profile: 'پروفایل واحد',
-  durvo_unit_details_page_unit_information: 'اطلاعات واحد',
   durvo_unit_resident_list_unit_detai_hint:
     'در این بخش اطلاعات مربوط به مشخصات واحد نمایش داده می‌شود. اگر اطلاعات این واحد کامل نیست، باید آن را تکمیل کنید.',
   durvo_unit_resident_list_resident_list: 'فهرست ساکنین',

@@ -11,8 +11,8 @@ import { myUnitsCellHeight, myUnitsCellWidth } from './myUnitCard.ts';
 import { MyUnitsListItem } from './MyUnitsListItem.tsx';
 import { MyUnitsListShimmer } from './MyUnitsListShimmer.tsx';
 import { MyUnitsController, myUnitsRoute } from './MyUnitsController.ts';
-import darkArt from './Vahedha_sakenin_dark.svg';
-import lightArt from './Vahedha_sakenin_light.svg';
+import darkArt from '../../shared/assets/Vahedha_sakenin_dark.svg';
+import lightArt from '../../shared/assets/Vahedha_sakenin_light.svg';
 import styles from './MyUnits.module.css';
 
 const EmptyMyUnits = observer(function EmptyMyUnits() {

@@ -1,5 +1,6 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { back } from '../../../kit/page/PexaNavigator.ts';
+import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { UnitInfoWidget } from '../../shared/components/UnitInfoWidget.tsx';
@@ -8,7 +9,7 @@ import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldRes
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { unitProfileRoute } from '../my-units-list/MyUnitsController.ts';
 import { GuideRow, ProfileButtonWidget } from './ProfileButtonWidget.tsx';
-import { UnitProfileController } from './UnitProfileController.ts';
+import { UnitProfileController, UnitProfilePages } from './UnitProfileController.ts';
 import styles from './UnitProfile.module.css';
 
 /** The notice of the contracts entry, closed only by its button. */
@@ -31,27 +32,34 @@ const UnitProfileBody = PexaStateView(UnitProfileController, ({ controller }) =>
                 <UnitInfoWidget unit={controller.unitInfo} />
               </div>
             )}
-            {controller.isCompleteUnitInfo !== undefined && (
-              <>
-                <ProfileButtonWidget
-                  title={tr('durvo_unit_details_page_unit_information')}
-                  showState
-                  isComplete={controller.isCompleteUnitInfo}
-                  onTap={() => void controller.onUnitInformationTap()}
-                  testId="unit-profile-information"
-                />
-                <GuideRow text={tr('durvo_unit_resident_list_unit_detai_hint')} />
-              </>
-            )}
+            {controller.isCompleteUnitInfo !== undefined &&
+              hasRoute(
+                controller.isCompleteUnitInfo ? UnitProfilePages.unitDetails : UnitProfilePages.completeUnitInfo,
+              ) && (
+                <>
+                  <ProfileButtonWidget
+                    title={tr('durvo_unit_details_page_unit_information')}
+                    showState
+                    isComplete={controller.isCompleteUnitInfo}
+                    onTap={() => void controller.onUnitInformationTap()}
+                    testId="unit-profile-information"
+                  />
+                  <GuideRow text={tr('durvo_unit_resident_list_unit_detai_hint')} />
+                </>
+              )}
           </div>
         )}
       />
-      <ProfileButtonWidget
-        title={tr('durvo_unit_resident_list_resident_list')}
-        onTap={() => void controller.navigateToResidentListPage()}
-        testId="unit-profile-residents"
-      />
-      <GuideRow text={tr('durvo_unit_resident_list_resident_hint')} />
+      {hasRoute(UnitProfilePages.residents) && (
+        <>
+          <ProfileButtonWidget
+            title={tr('durvo_unit_resident_list_resident_list')}
+            onTap={() => void controller.navigateToResidentListPage()}
+            testId="unit-profile-residents"
+          />
+          <GuideRow text={tr('durvo_unit_resident_list_resident_hint')} />
+        </>
+      )}
       <ProfileButtonWidget
         title={tr('durvo_unit_resident_list_management_of_contracts')}
         onTap={() => void showComingSoon(tr('durvo_shared_coming_soon'), tr('durvo_accounting_realized'))}

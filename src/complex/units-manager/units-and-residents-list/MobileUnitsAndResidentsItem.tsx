@@ -183,15 +183,17 @@ export function MobileUnitsAndResidentsItem({
       </div>
       <div className={styles['cardButton']}>
         {card.button === 'determineOwnerAndRenter' ? (
-          <PexaButton
-            type="filled"
-            styleName="buttonFilled"
-            size="small"
-            expanded
-            text={tr('durvo_unit_renter_list_determining_owner_and_renter')}
-            {...(onAddOwner ? { onPressed: onAddOwner } : {})}
-            testId="unit-determine-button"
-          />
+          onAddOwner && (
+            <PexaButton
+              type="filled"
+              styleName="buttonFilled"
+              size="small"
+              expanded
+              text={tr('durvo_unit_renter_list_determining_owner_and_renter')}
+              onPressed={onAddOwner}
+              testId="unit-determine-button"
+            />
+          )
         ) : (
           <PexaButton
             type="outline"

@@ -16,8 +16,8 @@ import { ShimmerUnitsAndResidentsItem } from './ShimmerUnitsAndResidentsItem.tsx
 import { UnitCardPages, UnitsAndResidentsListController } from './UnitsAndResidentsListController.ts';
 import type { UnitsAndResidentsViewModel } from './UnitsAndResidentsViewModel.ts';
 import { VirtualUnitsGrid } from './VirtualUnitsGrid.tsx';
-import darkArt from './Vahedha_sakenin_dark.svg';
-import lightArt from './Vahedha_sakenin_light.svg';
+import darkArt from '../../shared/assets/Vahedha_sakenin_dark.svg';
+import lightArt from '../../shared/assets/Vahedha_sakenin_light.svg';
 import styles from './UnitsAndResidentsList.module.css';
 
 /** The picture of an empty list, in the current theme, a 2.5th of the screen's height and at most 400 high. */
