@@ -51,5 +51,6 @@ export default defineConfig(({ mode }) => ({
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { sourcemap: true },
+  // The manifest lets `scripts/bundle-budget.ts` follow what each page fetches.
+  build: { sourcemap: true, manifest: true },
 }));
