@@ -26,7 +26,12 @@ interface Road {
   readonly budgetKiB: number;
 }
 
-const firstPage = ['index.html', 'src/app/pages/introduction/IntroductionScreenPage.tsx'];
+/** The entry, the default language's table and the introduction. */
+const firstPage = [
+  'index.html',
+  'src/i18n/languageTables/fa_IR.joined.ts',
+  'src/app/pages/introduction/IntroductionScreenPage.tsx',
+];
 
 /**
  * The first page is the introduction (or the splash, which is part of the entry). The signed-in road is the
@@ -36,7 +41,7 @@ export const roads: readonly Road[] = [
   { name: 'first page', starts: firstPage, budgetKiB: 150 },
   {
     name: 'signed-in road to the home page',
-    starts: ['index.html', 'src/complex/home/home-page/HomePage.tsx'],
+    starts: ['index.html', 'src/i18n/languageTables/fa_IR.joined.ts', 'src/complex/home/home-page/HomePage.tsx'],
     budgetKiB: 150,
   },
 ];
