@@ -5,6 +5,8 @@ import { loadRuntimeConfig } from '../../infrastructure/environment/runtimeConfi
 import { PexaNotification } from '../../infrastructure/push/PexaNotification.ts';
 import { webPushPlatform } from '../../infrastructure/push/web/webPushPlatform.ts';
 import { createRoot } from 'react-dom/client';
+import { serverErrorTextsReady } from '../../i18n/translate.ts';
+import { afterFirstPaint } from '../../kit/utils/afterFirstPaint.ts';
 import { PexaCatcherErrorWidget } from '../../kit/guard/PexaCatcherErrorWidget.tsx';
 import { PexaUI } from '../../kit/guard/PexaUI.tsx';
 import { AppController } from '../controller/AppController.ts';
@@ -88,6 +90,9 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // 10. The guarded run of the root application.
   const dsn = environment.sentryDsn;
   await PexaUI.runGuardApp({ dsn, container, app: await createApp(additions) });
+  // 11. After the first paint, in the background: the server's error texts, so that the first error shows
+  // its text at once (an error before that waits for them).
+  afterFirstPaint(() => void serverErrorTextsReady().catch(() => undefined));
 }
 
 /**
