@@ -2,54 +2,92 @@ import { createElement, lazy } from 'react';
 import { AccessControlMiddleware } from '../../infrastructure/access-control/AccessControlMiddleware.tsx';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { HomeAccessModel } from '../access-control/HomeAccessModel.ts';
-import { AccessControlRoleListBinding } from '../../complex/access-control/role-list/AccessControlRoleListBinding.ts';
 import { AppController, AppRoutes } from '../controller/AppController.ts';
-import { HomePageBindings } from '../../complex/home/home-page/HomePageBindings.ts';
 import { accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
 import { IntroductionScreenBinding } from '../pages/introduction/IntroductionScreenBinding.ts';
 import { AccessDeniedPage, NotFoundPage } from './shellPageFrames.tsx';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
 import { CustomAccessControlPexaPage, CustomGetPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
-import { NotificationListPageBinding } from '../../complex/home/notification-list/NotificationListPageBinding.ts';
-import { ManageTownAndRequestBindings } from '../../complex/membership/manage-towns-and-requests/ManageTownAndRequestBindings.ts';
-import { RequestBinding } from '../../complex/membership/request-list/RequestBinding.ts';
-import { ProjectListBindings } from '../../complex/membership/town-list/ProjectListBindings.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
-
-const HomePage = lazy(() => import('../../complex/home/home-page/HomePage.tsx').then((m) => ({ default: m.HomePage })));
+import { DeferredBindings, DeferredPexaBindings, lazyPage } from './deferredBindings.ts';
 
 const IntroductionScreenPage = lazy(() =>
   import('../pages/introduction/IntroductionScreenPage.tsx').then((m) => ({ default: m.IntroductionScreenPage })),
 );
 
-const AccessControlRoleListPage = lazy(() =>
-  import('../../complex/access-control/role-list/AccessControlRoleListPage.tsx').then((m) => ({
-    default: m.AccessControlRoleListPage,
-  })),
+// The pages for signed-in users come with their bindings (and the controllers behind them) in their own
+// chunks, not with the first page.
+
+const homeBinding = new DeferredPexaBindings(() =>
+  import('../../complex/home/home-page/HomePageBindings.ts').then((m) => new m.HomePageBindings()),
+);
+const HomePage = lazyPage(
+  () => import('../../complex/home/home-page/HomePage.tsx').then((m) => m.HomePage),
+  homeBinding,
 );
 
-const NotificationListPage = lazy(() =>
-  import('../../complex/home/notification-list/NotificationListPage.tsx').then((m) => ({
-    default: m.NotificationListPage,
-  })),
+const roleListBinding = new DeferredBindings(() =>
+  import('../../complex/access-control/role-list/AccessControlRoleListBinding.ts').then(
+    (m) => new m.AccessControlRoleListBinding(),
+  ),
+);
+const AccessControlRoleListPage = lazyPage(
+  () =>
+    import('../../complex/access-control/role-list/AccessControlRoleListPage.tsx').then(
+      (m) => m.AccessControlRoleListPage,
+    ),
+  roleListBinding,
 );
 
-const ManageTownsAndRequests = lazy(() =>
-  import('../../complex/membership/manage-towns-and-requests/ManageTownsAndRequests.tsx').then((m) => ({
-    default: m.ManageTownsAndRequests,
-  })),
+const notificationListBinding = new DeferredPexaBindings(() =>
+  import('../../complex/home/notification-list/NotificationListPageBinding.ts').then(
+    (m) => new m.NotificationListPageBinding(),
+  ),
+);
+const NotificationListPage = lazyPage(
+  () => import('../../complex/home/notification-list/NotificationListPage.tsx').then((m) => m.NotificationListPage),
+  notificationListBinding,
+);
+
+const manageTownsBinding = new DeferredPexaBindings(() =>
+  import('../../complex/membership/manage-towns-and-requests/ManageTownAndRequestBindings.ts').then(
+    (m) => new m.ManageTownAndRequestBindings(),
+  ),
+);
+const ManageTownsAndRequests = lazyPage(
+  () =>
+    import('../../complex/membership/manage-towns-and-requests/ManageTownsAndRequests.tsx').then(
+      (m) => m.ManageTownsAndRequests,
+    ),
+  manageTownsBinding,
 );
 
 /** The complex list at one of its two routes: the page hands its own path to its frame. */
-const townPageAt = (pageRoute: string) =>
-  lazy(() =>
-    import('../../complex/membership/town-list/TownPage.tsx').then((m) => ({
-      default: () => createElement(m.TownPage, { pageRoute }),
-    })),
+function townPageAt(pageRoute: string, fromHome: boolean) {
+  const binding = new DeferredPexaBindings(() =>
+    import('../../complex/membership/town-list/ProjectListBindings.ts').then(
+      (m) => new m.ProjectListBindings(fromHome),
+    ),
   );
+  const page = lazyPage(
+    () =>
+      import('../../complex/membership/town-list/TownPage.tsx').then(
+        (m) =>
+          function TownPageAtRoute() {
+            return createElement(m.TownPage, { pageRoute });
+          },
+      ),
+    binding,
+  );
+  return { page, binding };
+}
 
-const RequestPage = lazy(() =>
-  import('../../complex/membership/request-list/RequestPage.tsx').then((m) => ({ default: m.RequestPage })),
+const requestBinding = new DeferredPexaBindings(() =>
+  import('../../complex/membership/request-list/RequestBinding.ts').then((m) => new m.RequestBinding()),
+);
+const RequestPage = lazyPage(
+  () => import('../../complex/membership/request-list/RequestPage.tsx').then((m) => m.RequestPage),
+  requestBinding,
 );
 
 let routes: DurvoRoutePage[] | undefined;
@@ -57,37 +95,35 @@ let routes: DurvoRoutePage[] | undefined;
 /** The route table of the complex's pages, built on first read; each later page adds its row here. */
 export const DurvoRoutePages = {
   get routes(): readonly DurvoRoutePage[] {
+    const townList = townPageAt('/manage-towns-and-requests/town-charge', false);
+    const homeTownList = townPageAt('/durvo/manage-towns-and-requests', true);
     routes ??= [
       PexaMarketingPages.firstEnter,
       new CustomGetPage(AppRoutes.intro, IntroductionScreenPage, { binding: new IntroductionScreenBinding() }),
       new CustomGetPage(accessDeniedRoute, AccessDeniedPage, { middlewares: [new AuthenticationMiddleware()] }),
       new CustomGetPage(notFoundRoute, NotFoundPage, { middlewares: [new AuthenticationMiddleware()] }),
       new CustomPexaPage('/manage-towns-and-requests', ManageTownsAndRequests, {
-        binding: new ManageTownAndRequestBindings(),
+        binding: manageTownsBinding,
         middlewares: [new AuthenticationMiddleware()],
         children: [
-          new CustomPexaPage('/town-charge', townPageAt('/manage-towns-and-requests/town-charge'), {
-            binding: new ProjectListBindings(false),
-          }),
-          new CustomPexaPage('/request-charge', RequestPage, { binding: new RequestBinding() }),
+          new CustomPexaPage('/town-charge', townList.page, { binding: townList.binding }),
+          new CustomPexaPage('/request-charge', RequestPage, { binding: requestBinding }),
         ],
       }),
       new CustomGetPage(notFoundRoute, NotFoundPage, { middlewares: [new AuthenticationMiddleware()] }),
       new CustomAccessControlPexaPage({
         name: AppRoutes.home,
         page: HomePage,
-        binding: new HomePageBindings(),
+        binding: homeBinding,
         accessControl: new HomeAccessModel(() => AppController.instance.selectedProject?.id),
         middlewares: [new AuthenticationMiddleware(), new AccessControlMiddleware()],
         children: [
-          new CustomPexaPage('/manage-towns-and-requests', townPageAt('/durvo/manage-towns-and-requests'), {
-            binding: new ProjectListBindings(true),
+          new CustomPexaPage('/manage-towns-and-requests', homeTownList.page, {
+            binding: homeTownList.binding,
             middlewares: [new AuthenticationMiddleware()],
           }),
-          new CustomPexaPage('/notification-charge', NotificationListPage, {
-            binding: new NotificationListPageBinding(),
-          }),
-          new CustomGetPage('/roles', AccessControlRoleListPage, { binding: new AccessControlRoleListBinding() }),
+          new CustomPexaPage('/notification-charge', NotificationListPage, { binding: notificationListBinding }),
+          new CustomGetPage('/roles', AccessControlRoleListPage, { binding: roleListBinding }),
         ],
       }),
     ];
