@@ -35,7 +35,8 @@ function pageRoot(): HTMLElement {
 }
 
 /**
- * The client's start, in a fixed order, each step finished before the next: the page, the root certificate,
+ * The client's start, in a fixed order, each step finished before the next (but the customer-service hub's
+ * connection, which goes on beside the start): the page, the root certificate,
  * the key-value store, the environment, the main back end's address for the controller and the access checks,
  * the authentication, customer-service and marketing modules, then the guarded run of the root application.
  * A required setting that is missing stops the start (with the setting's name and " not found") before the
@@ -79,7 +80,10 @@ export async function main(options: StartOptions = {}): Promise<void> {
   const tenantId = environment.customerServiceTenantId;
   const productId = environment.customerServiceProductId;
   void environment.customerServiceBaseUrl;
-  await customerServiceAppInit(productId, tenantId);
+  // Its settings are in place at once; the first page does not wait for its hub connection.
+  void customerServiceAppInit(productId, tenantId).catch((error: unknown) =>
+    console.error('The customer-service hub could not connect', error),
+  );
   // 9. Marketing.
   marketingModule({
     baseUrl: salesSystem.backendBaseUrl,
