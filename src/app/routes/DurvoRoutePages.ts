@@ -1,4 +1,5 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { AccessControlMiddleware } from '../../infrastructure/access-control/AccessControlMiddleware.tsx';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { HomeAccessModel } from '../access-control/HomeAccessModel.ts';
@@ -9,10 +10,11 @@ import { AccessDeniedPage, NotFoundPage } from './shellPageFrames.tsx';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
 import { CustomAccessControlPexaPage, CustomGetPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
-import { DeferredBindings, DeferredPexaBindings, lazyPage } from './deferredBindings.ts';
+import { DeferredBindings, DeferredPexaBindings, withBinding } from './deferredBindings.ts';
 
-const IntroductionScreenPage = lazy(() =>
-  import('../pages/introduction/IntroductionScreenPage.tsx').then((m) => ({ default: m.IntroductionScreenPage })),
+const IntroductionScreenPage = lazyPage(
+  () => import('../pages/introduction/IntroductionScreenPage.tsx'),
+  (m) => m.IntroductionScreenPage,
 );
 
 // The pages for signed-in users come with their bindings (and the controllers behind them) in their own
@@ -22,8 +24,8 @@ const homeBinding = new DeferredPexaBindings(() =>
   import('../../complex/home/home-page/HomePageBindings.ts').then((m) => new m.HomePageBindings()),
 );
 const HomePage = lazyPage(
-  () => import('../../complex/home/home-page/HomePage.tsx').then((m) => m.HomePage),
-  homeBinding,
+  withBinding(() => import('../../complex/home/home-page/HomePage.tsx'), homeBinding),
+  (m) => m.HomePage,
 );
 
 const roleListBinding = new DeferredBindings(() =>
@@ -32,11 +34,8 @@ const roleListBinding = new DeferredBindings(() =>
   ),
 );
 const AccessControlRoleListPage = lazyPage(
-  () =>
-    import('../../complex/access-control/role-list/AccessControlRoleListPage.tsx').then(
-      (m) => m.AccessControlRoleListPage,
-    ),
-  roleListBinding,
+  withBinding(() => import('../../complex/access-control/role-list/AccessControlRoleListPage.tsx'), roleListBinding),
+  (m) => m.AccessControlRoleListPage,
 );
 
 const notificationListBinding = new DeferredPexaBindings(() =>
@@ -45,8 +44,8 @@ const notificationListBinding = new DeferredPexaBindings(() =>
   ),
 );
 const NotificationListPage = lazyPage(
-  () => import('../../complex/home/notification-list/NotificationListPage.tsx').then((m) => m.NotificationListPage),
-  notificationListBinding,
+  withBinding(() => import('../../complex/home/notification-list/NotificationListPage.tsx'), notificationListBinding),
+  (m) => m.NotificationListPage,
 );
 
 const manageTownsBinding = new DeferredPexaBindings(() =>
@@ -55,11 +54,11 @@ const manageTownsBinding = new DeferredPexaBindings(() =>
   ),
 );
 const ManageTownsAndRequests = lazyPage(
-  () =>
-    import('../../complex/membership/manage-towns-and-requests/ManageTownsAndRequests.tsx').then(
-      (m) => m.ManageTownsAndRequests,
-    ),
-  manageTownsBinding,
+  withBinding(
+    () => import('../../complex/membership/manage-towns-and-requests/ManageTownsAndRequests.tsx'),
+    manageTownsBinding,
+  ),
+  (m) => m.ManageTownsAndRequests,
 );
 
 /** The complex list at one of its two routes: the page hands its own path to its frame. */
@@ -70,14 +69,11 @@ function townPageAt(pageRoute: string, fromHome: boolean) {
     ),
   );
   const page = lazyPage(
-    () =>
-      import('../../complex/membership/town-list/TownPage.tsx').then(
-        (m) =>
-          function TownPageAtRoute() {
-            return createElement(m.TownPage, { pageRoute });
-          },
-      ),
-    binding,
+    withBinding(() => import('../../complex/membership/town-list/TownPage.tsx'), binding),
+    (m) =>
+      function TownPageAtRoute() {
+        return createElement(m.TownPage, { pageRoute });
+      },
   );
   return { page, binding };
 }
@@ -86,8 +82,8 @@ const requestBinding = new DeferredPexaBindings(() =>
   import('../../complex/membership/request-list/RequestBinding.ts').then((m) => new m.RequestBinding()),
 );
 const RequestPage = lazyPage(
-  () => import('../../complex/membership/request-list/RequestPage.tsx').then((m) => m.RequestPage),
-  requestBinding,
+  withBinding(() => import('../../complex/membership/request-list/RequestPage.tsx'), requestBinding),
+  (m) => m.RequestPage,
 );
 
 let routes: DurvoRoutePage[] | undefined;

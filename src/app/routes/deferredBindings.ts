@@ -1,8 +1,11 @@
-import { lazy, type ComponentType } from 'react';
+import { isChunkLoadError, loadWithRetry } from '../../kit/guard/pageLoad.ts';
 import type { Bindings, PexaBindings } from '../../kit/page/PexaPage.ts';
 import type { RouteParameters } from '../../kit/page/PexaRoute.ts';
 
-/** A binding that is loaded with its page's chunk: `ready` loads it, once (a failed load is tried again). */
+/**
+ * A binding that is loaded with its page's chunk: `ready` loads it, once (a chunk that cannot be fetched is
+ * tried once more, and a later `ready` tries again).
+ */
 abstract class Deferred<B> {
   protected loaded: B | undefined;
   #loading: Promise<void> | undefined;
@@ -13,13 +16,16 @@ abstract class Deferred<B> {
   }
 
   ready(): Promise<void> {
-    this.#loading ??= this.#load().then(
+    this.#loading ??= loadWithRetry(this.#load).then(
       (binding) => {
         this.loaded = binding;
         this.onLoaded(binding);
       },
       (error: unknown) => {
         this.#loading = undefined;
+        // Named apart from the page's own chunk, so that the page's loader tries both again, then offers a reload.
+        if (isChunkLoadError(error))
+          throw Object.assign(new Error("The page's binding could not be loaded"), { name: 'ChunkLoadError' });
         throw error;
       },
     );
@@ -55,13 +61,7 @@ export class DeferredBindings extends Deferred<Bindings> implements Bindings {
   }
 }
 
-/** A lazily loaded page that draws once both its module and its route's deferred binding are loaded. */
-export function lazyPage<P extends object>(
-  loadPage: () => Promise<ComponentType<P>>,
-  binding: { ready(): Promise<void> },
-): ComponentType<P> {
-  return lazy(async () => {
-    const [page] = await Promise.all([loadPage(), binding.ready()]);
-    return { default: page };
-  });
+/** The page module's loader that also loads the route's deferred binding: the page draws once both are there. */
+export function withBinding<M>(load: () => Promise<M>, binding: { ready(): Promise<void> }): () => Promise<M> {
+  return async () => (await Promise.all([load(), binding.ready()]))[0];
 }

@@ -35,10 +35,11 @@ function pageRoot(): HTMLElement {
 }
 
 /**
- * The client's start, in a fixed order, each step finished before the next (but the customer-service hub's
- * connection, which goes on beside the start): the page, the root certificate,
+ * The client's start, in a fixed order, each step finished before the next: the page, the root certificate,
  * the key-value store, the environment, the main back end's address for the controller and the access checks,
  * the authentication, customer-service and marketing modules, then the guarded run of the root application.
+ * What waits for the network (restoring the stored session, the customer-service connection that needs it)
+ * runs behind the splash, which the guarded run draws at once.
  * A required setting that is missing stops the start (with the setting's name and " not found") before the
  * application is drawn.
  */
@@ -64,7 +65,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // The side menu, the push controller and the bottom bar's tabs.
   installAppModules();
   AccessControlPageWrapper.accessControlEndpoint = RepositoryUrls.accessControlGlobalUrl;
-  // 7. Sign-in, with the client's splash content.
+  // 7. Sign-in, with the client's splash content. The stored session is restored behind the splash, which is
+  // drawn first: a slow identity server never leaves the page blank.
   const { oauthInfo, appInfo, salesSystem } = environment;
   await authenticationModuleInit({
     authBaseUrl: oauthInfo.authUrl,
@@ -76,14 +78,15 @@ export async function main(options: StartOptions = {}): Promise<void> {
     scopes: oauthInfo.scopes,
     splashBuilder: (hideLoading) => <Splash idle={hideLoading} />,
   });
-  // 8. Customer service: its tenant, its product, and its address (which must be configured).
+  // 8. Customer service: its tenant, its product, and its address (which must be configured). Its connection
+  // starts once the session is restored, behind the splash.
   const tenantId = environment.customerServiceTenantId;
   const productId = environment.customerServiceProductId;
   void environment.customerServiceBaseUrl;
-  // Its settings are in place at once; the first page does not wait for its hub connection.
-  void customerServiceAppInit(productId, tenantId).catch((error: unknown) =>
-    console.error('The customer-service hub could not connect', error),
-  );
+  const customerService = customerServiceAppInit(productId, tenantId).catch((error: unknown) => {
+    // The application runs without it (a connection that could not even be loaded, offline, say).
+    console.warn('The customer-service module could not start', error);
+  });
   // 9. Marketing.
   marketingModule({
     baseUrl: salesSystem.backendBaseUrl,
@@ -97,6 +100,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // 11. After the first paint, in the background: the server's error texts, so that the first error shows
   // its text at once (an error before that waits for them).
   afterFirstPaint(() => void serverErrorTextsReady().catch(() => undefined));
+  await customerService;
 }
 
 /**

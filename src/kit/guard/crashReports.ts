@@ -1,5 +1,7 @@
 import { afterFirstPaint } from '../utils/afterFirstPaint.ts';
 
+export { withoutQuery } from './crashScrubber.ts';
+
 // The crash reports: the SDK loads after the first paint; what fails before it is ready is kept, and
 // reported once it is.
 
@@ -19,12 +21,6 @@ export interface KeptError {
   readonly error: unknown;
   readonly info?: ErrorInfo | undefined;
   readonly uncaught?: 'onerror' | 'onunhandledrejection';
-}
-
-/** An address without its query and fragment: sign-in codes and other values in it never leave the device. */
-export function withoutQuery(url: string): string {
-  const end = url.search(/[?#]/);
-  return end < 0 ? url : url.slice(0, end);
 }
 
 type Client = typeof import('./sentryClient.ts');
