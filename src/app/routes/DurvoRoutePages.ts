@@ -6,11 +6,20 @@ import { HomeAccessModel } from '../access-control/HomeAccessModel.ts';
 import { AppController, AppRoutes } from '../controller/AppController.ts';
 import { accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
 import { IntroductionScreenBinding } from '../pages/introduction/IntroductionScreenBinding.ts';
-import { AccessDeniedPage, NotFoundPage } from './shellPageFrames.tsx';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
 import { CustomAccessControlPexaPage, CustomGetPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { DeferredBindings, DeferredPexaBindings, withBinding } from './deferredBindings.ts';
+
+// The shell's fixed pages sit in the complex pages' frame, which comes with them.
+const AccessDeniedPage = lazyPage(
+  () => import('./shellPageFrames.tsx'),
+  (m) => m.AccessDeniedPage,
+);
+const NotFoundPage = lazyPage(
+  () => import('./shellPageFrames.tsx'),
+  (m) => m.NotFoundPage,
+);
 
 const IntroductionScreenPage = lazyPage(
   () => import('../pages/introduction/IntroductionScreenPage.tsx'),
