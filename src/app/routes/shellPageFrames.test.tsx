@@ -30,8 +30,10 @@ function open(url: string, width: number) {
 }
 
 // Both pages want a signed-in user; without one they would go to the sign-in page, which is not in this table.
-beforeAll(() => {
+beforeAll(async () => {
   TokenInfo.setTokenResponse(tokenResponse(3_600_000));
+  // The pages come in a chunk of their own: loaded here once, so that no test waits for its first load.
+  await import('./shellPageFrames.tsx');
   return initTranslations(translationTables);
 });
 afterAll(() => TokenInfo.clear());
