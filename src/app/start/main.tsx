@@ -16,7 +16,8 @@ import { installAppModules } from '../routes/appModules.ts';
 import { DurvoRouteTitleMap } from '../routes/DurvoRouteTitleMap.ts';
 import { StorageHandler } from '../storage/StorageHandler.ts';
 import { RepositoryUrls } from '../urls/RepositoryUrls.ts';
-import { createApp, type AppAdditions } from './App.tsx';
+import { createApp, initialLocale, type AppAdditions } from './App.tsx';
+import { LocalizationService } from './LocalizationService.ts';
 import { authenticationModuleInit, customerServiceAppInit, marketingModule } from './appModuleInits.ts';
 import { installMediaSession } from './mediaSession.ts';
 import { Splash } from './splash/Splash.tsx';
@@ -52,8 +53,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
   void PexaNotification.instance;
   // 2. The root certificate that the services' addresses need.
   LetsEncryptRootCertificate.inject();
-  // 3. The key-value store of the preferences.
-  void StorageHandler.instance;
+  // 3. The key-value store of the preferences; the stored language's table starts loading beside the start.
+  void LocalizationService.keys(initialLocale(StorageHandler.instance.getLanguage())).catch(() => undefined);
   // 4. The environment: the built-in table under the values supplied from outside.
   await loadRuntimeConfig();
   const environment = await EnvironmentVariable.getInstance();
