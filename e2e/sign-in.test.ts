@@ -132,6 +132,40 @@ test.describe('signing in', () => {
     expect(await towns()).toBe(1);
   });
 
+  test('an idle session whose refresh token is refused goes through the splash back to the page it opened', async ({
+    page,
+    standIn,
+  }) => {
+    test.slow(); // two sign-ins, the first with an access token that every request renews
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await standIn.setIdentity({ accessTokenTtl: 3 });
+    await page.addInitScript(() => localStorage.setItem('home_tour_guide', 'false'));
+    await signIn(page, standIn);
+    await closeCampaignDialog(page);
+    await untilLastGrantIsOlderThan(standIn, 3500);
+    await standIn.setIdentity({ accessTokenTtl: 300 });
+    // The identity server refuses the session's refresh token from now on.
+    const refused: string[] = [];
+    await page.route(`${standIn.config['PEXA_AUTH_BASE_URL']}/connect/token`, (route) => {
+      if (!route.request().postData()?.includes('grant_type=refresh_token')) return route.continue();
+      refused.push(route.request().url());
+      return route.fulfill({
+        status: 400,
+        json: { error: 'invalid_grant', error_description: 'grant request is invalid' },
+      });
+    });
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => visited.push(frame.url().slice(new URL(frame.url()).origin.length)));
+    await page.getByTestId('drawer-header').getByRole('button', { name: 'اعلان‌ها' }).click();
+    // The identity server still knows the browser: it signs in again without its form.
+    await expect.poll(() => visited).toContain('/splash?redirect_url=%2Fdurvo%2Fnotification-charge');
+    await expect(page).toHaveURL(/\/durvo\/notification-charge$/);
+    await expect(
+      page.getByTestId('notifications-empty').or(page.getByTestId('notification-item').first()),
+    ).toBeVisible();
+    expect(refused).toHaveLength(1);
+  });
+
   test('two tabs whose access token is due make one refresh grant between them', async ({ page, context, standIn }) => {
     await signInThenShortenTokens(page, standIn, 31); // due one second after each grant
     const tabs = [page, await context.newPage()];
