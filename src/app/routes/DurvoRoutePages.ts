@@ -15,27 +15,13 @@ import {
   type DurvoRoutePage,
   type RoutePageSettings,
 } from './routePageKinds.ts';
-import { MyUnitsBinding } from '../../complex/my-units/my-units-list/MyUnitsBinding.ts';
-import { UnitProfileBinding } from '../../complex/my-units/unit-profile/UnitProfileBinding.ts';
 import { BlocksAccessModel } from '../../complex/blocks/block-list/BlocksAccessModel.ts';
 import { PexaRoute } from '../../kit/page/PexaRoute.ts';
-import { TownInformationBindings } from './TownInformationBindings.ts';
-import { AgentFloorsBindings } from '../../complex/blocks/floor-list/AgentFloorsBindings.ts';
 import { FloorListAccessModel } from '../../complex/blocks/floor-list/FloorListAccessModel.ts';
-import { ManagerFloorsBindings } from '../../complex/blocks/floor-list/ManagerFloorsBindings.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { UnitListAccessModel } from '../../complex/blocks/unit-list/UnitListAccessModel.ts';
-import { UnitsBindings } from '../../complex/blocks/unit-list/UnitsBindings.ts';
-import { AddUnitOwnerBindings } from '../../complex/blocks/add-unit-owner/AddUnitOwnerBindings.ts';
 import { AddUnitOwnerRoutes, StructureRoutes } from '../../complex/blocks/shared/structureRoutes.ts';
-import { UnitsAndResidentsListBindings } from '../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListBindings.ts';
 import { UnitAndResidentListAccessModel } from '../../complex/units-manager/units-and-residents-list/UnitAndResidentListAccessModel.ts';
-import { UnitDetailsForManagerBindings } from '../../complex/units-manager/unit-details/UnitDetailsForManagerBindings.ts';
-import {
-  OwnerUnitDetailsForManagerBindings,
-  RenterUnitDetailsForManagerBindings,
-} from '../../complex/units-manager/person-details/UnitPersonDetailsBindings.ts';
-import { UnitHistoryBindings } from '../../complex/units-manager/unit-history/UnitHistoryController.ts';
 import type { PexaBindings } from '../../kit/page/PexaPage.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { DeferredBindings, DeferredPexaBindings, withBinding } from './deferredBindings.ts';
@@ -59,10 +45,9 @@ const IntroductionScreenPage = lazyPage(
 // chunks, not with the first page.
 
 const homeBinding = new DeferredPexaBindings(() =>
-  Promise.all([
-    import('../../complex/home/home-page/HomePageBindings.ts'),
-    import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListBindings.ts'),
-  ]).then(([home, units]) => new home.HomePageBindings(() => [units.makeUnitsAndResidentsListController()])),
+  Promise.all([import('../../complex/home/home-page/HomePageBindings.ts'), unitsListBindingModule()]).then(
+    ([home, units]) => new home.HomePageBindings(() => [units.makeUnitsAndResidentsListController()]),
+  ),
 );
 const HomePage = lazyPage(
   withBinding(() => import('../../complex/home/home-page/HomePage.tsx'), homeBinding),
@@ -119,15 +104,25 @@ function townPageAt(pageRoute: string, fromHome: boolean) {
   return { page, binding };
 }
 
-const UnitsAndResidentsListPage = lazyPage(
-  () => import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListPage.tsx'),
-  (m) => m.UnitsAndResidentsListPage,
-);
+/** A binding that comes with its page's chunk. */
+const deferred = <M>(load: () => Promise<M>, make: (m: M) => PexaBindings) =>
+  new DeferredPexaBindings(() => load().then(make));
+
+const unitsListBindingModule = () =>
+  import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListBindings.ts');
+const unitDetailsBinding = () =>
+  deferred(
+    () => import('../../complex/units-manager/unit-details/UnitDetailsForManagerBindings.ts'),
+    (m) => new m.UnitDetailsForManagerBindings(),
+  );
+const personDetailsModule = () => import('../../complex/units-manager/person-details/UnitPersonDetailsBindings.ts');
+const ownerDetailsBinding = () => deferred(personDetailsModule, (m) => new m.OwnerUnitDetailsForManagerBindings());
+const renterDetailsBinding = () => deferred(personDetailsModule, (m) => new m.RenterUnitDetailsForManagerBindings());
 
 const unitPage =
   <M>(load: () => Promise<M>, view: (m: M) => FunctionComponent<{ pageRoute: string }>) =>
-  (pageRoute: string) =>
-    lazyPage(load, (m) => () => createElement(view(m), { pageRoute }));
+  (pageRoute: string, binding: DeferredPexaBindings) =>
+    lazyPage(withBinding(load, binding), (m) => () => createElement(view(m), { pageRoute }));
 const unitDetailsAt = unitPage(
   () => import('../../complex/units-manager/unit-details/UnitDetailsForManager.tsx'),
   (m) => m.UnitDetailsForManager,
@@ -140,31 +135,49 @@ const renterDetailsAt = unitPage(
   () => import('../../complex/units-manager/person-details/UnitPersonDetailsPages.tsx'),
   (m) => m.RenterUnitDetailsForManager,
 );
-const UnitHistoryPage = lazyPage(
-  () => import('../../complex/units-manager/unit-history/UnitHistoryPage.tsx'),
-  (m) => m.UnitHistoryPage,
-);
 
 /** A page of one unit ("unitId" a whole number), handed the full path of its mount. */
-function unitRow(name: string, fullPath: string, page: (pageRoute: string) => ComponentType, binding: PexaBindings) {
-  return new CustomPexaPage(name, page(fullPath), {
+function unitRow(
+  name: string,
+  fullPath: string,
+  page: (pageRoute: string, binding: DeferredPexaBindings) => ComponentType,
+  binding: DeferredPexaBindings,
+) {
+  return new CustomPexaPage(name, page(fullPath, binding), {
     binding,
     parameterShapes: { unitId: RouteParameterShapes.wholeNumber },
   });
 }
 
-const unitHistoryRow = () =>
-  new CustomPexaPage('/unit-history', UnitHistoryPage, { binding: new UnitHistoryBindings() });
+function unitHistoryRow() {
+  const binding = deferred(
+    () => import('../../complex/units-manager/unit-history/UnitHistoryController.ts'),
+    (m) => new m.UnitHistoryBindings(),
+  );
+  const page = lazyPage(
+    withBinding(() => import('../../complex/units-manager/unit-history/UnitHistoryPage.tsx'), binding),
+    (m) => m.UnitHistoryPage,
+  );
+  return new CustomPexaPage('/unit-history', page, { binding });
+}
 
 /** The units-and-residents list at one of its two mounts, with the unit pages below it. */
-const unitsAndResidentsRow = (name: string, children: readonly DurvoRoutePage[]) =>
-  new CustomAccessControlPexaPage({
+function unitsAndResidentsRow(name: string, children: readonly DurvoRoutePage[]) {
+  const binding = deferred(unitsListBindingModule, (m) => new m.UnitsAndResidentsListBindings());
+  return new CustomAccessControlPexaPage({
     name,
-    page: UnitsAndResidentsListPage,
-    binding: new UnitsAndResidentsListBindings(),
+    page: lazyPage(
+      withBinding(
+        () => import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListPage.tsx'),
+        binding,
+      ),
+      (m) => m.UnitsAndResidentsListPage,
+    ),
+    binding,
     accessControl: new UnitAndResidentListAccessModel(),
     children,
   });
+}
 
 const unitsList = '/durvo/units-and-residents-charge';
 const settingsUnitsList = '/durvo/app-setting/setting-people-information/units-and-residents-charge';
@@ -177,61 +190,81 @@ const RequestPage = lazyPage(
   (m) => m.RequestPage,
 );
 
+const myUnitsBinding = deferred(
+  () => import('../../complex/my-units/my-units-list/MyUnitsBinding.ts'),
+  (m) => new m.MyUnitsBinding(),
+);
 const MyUnitsPage = lazyPage(
-  () => import('../../complex/my-units/my-units-list/MyUnitsPage.tsx'),
+  withBinding(() => import('../../complex/my-units/my-units-list/MyUnitsPage.tsx'), myUnitsBinding),
   (m) => m.MyUnitsPage,
 );
+const unitProfileBinding = deferred(
+  () => import('../../complex/my-units/unit-profile/UnitProfileBinding.ts'),
+  (m) => new m.UnitProfileBinding(),
+);
 const UnitProfilePage = lazyPage(
-  () => import('../../complex/my-units/unit-profile/UnitProfilePage.tsx'),
+  withBinding(() => import('../../complex/my-units/unit-profile/UnitProfilePage.tsx'), unitProfileBinding),
   (m) => m.UnitProfilePage,
 );
 
 const blocksRoute = new PexaRoute(StructureRoutes.blocks, '/block-charge');
+const blocksBinding = deferred(
+  () => import('./TownInformationBindings.ts'),
+  (m) => new m.TownInformationBindings(),
+);
 const Blocks = lazyPage(
-  () => import('../../complex/blocks/block-list/Blocks.tsx'),
+  withBinding(() => import('../../complex/blocks/block-list/Blocks.tsx'), blocksBinding),
   (m) => () => createElement(m.Blocks, { route: blocksRoute }),
 );
 
-/** A block's floors, handed the route key of its road (the manager's or the agent's). */
-const floorsPageAt = (routeKey: string) =>
-  lazyPage(
-    () => import('../../complex/blocks/floor-list/FloorsPage.tsx'),
-    (m) => () => createElement(m.FloorsPage, { routeKey }),
-  );
-const ManagerFloorsPage = floorsPageAt(StructureRoutes.managerFloors);
-const AgentFloorsPage = floorsPageAt(StructureRoutes.agentFloors);
-
 /** A floors row: the manager's or the agent's page for the route's block, whose id is a whole number. */
 function floorsRow(name: string, kind: 'manager' | 'agent', settings: Partial<RoutePageSettings> = {}) {
+  const binding =
+    kind === 'manager'
+      ? deferred(
+          () => import('../../complex/blocks/floor-list/ManagerFloorsBindings.ts'),
+          (m) => new m.ManagerFloorsBindings(),
+        )
+      : deferred(
+          () => import('../../complex/blocks/floor-list/AgentFloorsBindings.ts'),
+          (m) => new m.AgentFloorsBindings(),
+        );
+  // The page is handed the route key of its road (the manager's or the agent's).
+  const routeKey = kind === 'manager' ? StructureRoutes.managerFloors : StructureRoutes.agentFloors;
   return new CustomAccessControlPexaPage({
     name,
-    page: kind === 'manager' ? ManagerFloorsPage : AgentFloorsPage,
-    binding: kind === 'manager' ? new ManagerFloorsBindings() : new AgentFloorsBindings(),
+    page: lazyPage(
+      withBinding(() => import('../../complex/blocks/floor-list/FloorsPage.tsx'), binding),
+      (m) => () => createElement(m.FloorsPage, { routeKey }),
+    ),
+    binding,
     accessControl: new FloorListAccessModel(),
     parameterShapes: { blockId: RouteParameterShapes.wholeNumber },
     ...settings,
   });
 }
 
-/** A floor's units, handed the route text of its mount. */
-const unitsPageAt = (pageRoute: string) =>
-  lazyPage(
-    () => import('../../complex/blocks/unit-list/UnitsPage.tsx'),
-    (m) => () => createElement(m.UnitsPage, { pageRoute }),
-  );
-
 /** A floor's units row at one mount, with the owner-assignment page below it where the mount has one. */
 function unitsRow(pageRoute: string, ownerRoute?: string) {
+  const binding = new DeferredBindings(() =>
+    import('../../complex/blocks/unit-list/UnitsBindings.ts').then((m) => new m.UnitsBindings()),
+  );
+  const ownerBinding = new DeferredBindings(() =>
+    import('../../complex/blocks/add-unit-owner/AddUnitOwnerBindings.ts').then((m) => new m.AddUnitOwnerBindings()),
+  );
   return new CustomAccessControlGetPage({
     name: '/:floorId/add-project-block-floor-unit',
-    page: unitsPageAt(pageRoute),
-    binding: new UnitsBindings(),
+    page: lazyPage(
+      withBinding(() => import('../../complex/blocks/unit-list/UnitsPage.tsx'), binding),
+      (m) => () => createElement(m.UnitsPage, { pageRoute }),
+    ),
+    binding,
     accessControl: new UnitListAccessModel(),
     parameterShapes: { floorId: RouteParameterShapes.wholeNumber },
     children: ownerRoute
       ? [
-          new CustomGetPage('/:floorId/add-unit-owner', addUnitOwnerAt(ownerRoute), {
-            binding: new AddUnitOwnerBindings(),
+          new CustomGetPage('/:floorId/add-unit-owner', addUnitOwnerAt(ownerRoute, ownerBinding), {
+            binding: ownerBinding,
             parameterShapes: { unitId: RouteParameterShapes.wholeNumber },
           }),
         ]
@@ -240,9 +273,9 @@ function unitsRow(pageRoute: string, ownerRoute?: string) {
 }
 
 /** A unit's owner assignment, handed the route text of its mount. */
-const addUnitOwnerAt = (pageRoute: string) =>
+const addUnitOwnerAt = (pageRoute: string, binding: DeferredBindings) =>
   lazyPage(
-    () => import('../../complex/blocks/add-unit-owner/AddUnitOwner.tsx'),
+    withBinding(() => import('../../complex/blocks/add-unit-owner/AddUnitOwner.tsx'), binding),
     (m) => () => createElement(m.AddUnitOwner, { pageRoute }),
   );
 
@@ -282,7 +315,7 @@ export const DurvoRoutePages = {
           new CustomAccessControlPexaPage({
             name: '/app-setting/complex-information/project/block-charge',
             page: Blocks,
-            binding: new TownInformationBindings(),
+            binding: blocksBinding,
             accessControl: new BlocksAccessModel(),
           }),
           // "/app-setting/setting-people-information" is not built yet: the list's second mount hangs here.
@@ -292,23 +325,15 @@ export const DurvoRoutePages = {
               '/unit-details/:unitId',
               `${settingsUnitsList}/unit-details/:unitId`,
               unitDetailsAt,
-              new UnitDetailsForManagerBindings(),
+              unitDetailsBinding(),
             ),
           ]),
           // The unit pages below the settings' units of a floor, beside that row with their full paths.
           ...(
             [
-              ['/project-block-floor-unit-details/:unitId', unitDetailsAt, () => new UnitDetailsForManagerBindings()],
-              [
-                '/owner-project-block-floor-unit-details/:unitId',
-                ownerDetailsAt,
-                () => new OwnerUnitDetailsForManagerBindings(),
-              ],
-              [
-                '/renter-project-block-floor-unit-details/:unitId',
-                renterDetailsAt,
-                () => new RenterUnitDetailsForManagerBindings(),
-              ],
+              ['/project-block-floor-unit-details/:unitId', unitDetailsAt, unitDetailsBinding],
+              ['/owner-project-block-floor-unit-details/:unitId', ownerDetailsAt, ownerDetailsBinding],
+              ['/renter-project-block-floor-unit-details/:unitId', renterDetailsAt, renterDetailsBinding],
             ] as const
           ).map(([child, page, binding]) =>
             unitRow(
@@ -329,32 +354,27 @@ export const DurvoRoutePages = {
           }),
           unitsAndResidentsRow('/units-and-residents-charge', [
             unitHistoryRow(),
-            unitRow(
-              '/unit-details/:unitId',
-              `${unitsList}/unit-details/:unitId`,
-              unitDetailsAt,
-              new UnitDetailsForManagerBindings(),
-            ),
+            unitRow('/unit-details/:unitId', `${unitsList}/unit-details/:unitId`, unitDetailsAt, unitDetailsBinding()),
             unitRow(
               '/owner-unit-details/:unitId',
               `${unitsList}/owner-unit-details/:unitId`,
               ownerDetailsAt,
-              new OwnerUnitDetailsForManagerBindings(),
+              ownerDetailsBinding(),
             ),
             unitRow(
               '/renter-unit-details/:unitId',
               `${unitsList}/renter-unit-details/:unitId`,
               renterDetailsAt,
-              new RenterUnitDetailsForManagerBindings(),
+              renterDetailsBinding(),
             ),
           ]),
           new CustomPexaPage('/notification-charge', NotificationListPage, { binding: notificationListBinding }),
           new CustomGetPage('/roles', AccessControlRoleListPage, { binding: roleListBinding }),
           new CustomPexaPage('/my-units-page', MyUnitsPage, {
-            binding: new MyUnitsBinding(),
+            binding: myUnitsBinding,
             children: [
               new CustomPexaPage('/:floorId/:unitId/unit-profile', UnitProfilePage, {
-                binding: new UnitProfileBinding(),
+                binding: unitProfileBinding,
                 parameterShapes: {
                   floorId: RouteParameterShapes.wholeNumber,
                   unitId: RouteParameterShapes.wholeNumber,
