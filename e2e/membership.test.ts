@@ -170,3 +170,39 @@ test.describe('the person’s own requests', () => {
     await expect(page.getByTestId('home-wheel').getByRole('option', { name: 'تنظیمات' })).toHaveCount(0);
   });
 });
+
+// The manager's membership requests of "مجتمع مسکونی آفتاب" (stand-in/fixtures/main/membership.json): eleven
+// units with requests; unit 101 has eleven owner requests of every owner status and four renter requests.
+
+const requestListRequests = async (standIn: StandIn) =>
+  (await standIn.log('main'))
+    .filter((r) => r.method === 'GET' && new URL(r.url, 'http://x').pathname === '/membership-requests')
+    .map((r) => new URL(r.url, 'http://x').searchParams);
+
+const openRequests = async (page: Page, standIn: StandIn) => {
+  await openSignedIn(page, standIn, { path: '/durvo/requests', road: 'session' });
+  await expect(page.getByTestId('requests-item').first()).toBeVisible();
+};
+
+test.describe('the manager’s request list', () => {
+  test('pages through eleven units, ten and one, in the server’s order, with the people and counts', async ({
+    page,
+    standIn,
+  }) => {
+    await openRequests(page, standIn);
+    const items = page.getByTestId('requests-item');
+    await expect(items).toHaveCount(10);
+    await expect(items.nth(0).getByTestId('requests-count')).toHaveText('15');
+    await expect(items.nth(1).getByTestId('requests-owner')).toHaveText('مالک نامشخص');
+    await expect(items.nth(2).getByTestId('requests-renter')).toHaveText('بدون مستأجر');
+    await expect(async () => {
+      await page.getByTestId('requests-grid').evaluate((grid) => {
+        const scroller = grid.closest('[class*="wrapper"]') ?? grid;
+        scroller.scrollTo({ top: scroller.scrollHeight });
+      });
+      expect((await requestListRequests(standIn)).map((q) => q.get('offset'))).toEqual(['0', '1']);
+    }).toPass();
+    await expect(items).toHaveCount(11);
+    for (const query of await requestListRequests(standIn)) expect(query.get('limit')).toBe('10');
+  });
+});

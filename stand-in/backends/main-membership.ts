@@ -1,5 +1,7 @@
-import type { BackendState } from '../services.ts';
-import { requireMember } from './main-towns.ts';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { BackendContext, BackendState } from '../services.ts';
+import { isGranted } from './main-access.ts';
+import { requireMember, tenantIdOf, townsOf, type Town, type TownMembership } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 
 /** A membership request as the stand-in keeps it: the person's list entry and its detail. */
@@ -65,4 +67,245 @@ export const registerMainMembership: BackendRoutes = (app, context) => {
       return found.detail;
     },
   );
+};
+
+/** A person as the server knows a unit's owner or renter. */
+interface UnitPerson {
+  readonly userId: string;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly avatar?: unknown;
+}
+
+/** A unit of a complex's blocks and floors ("joiningBlocks", by complex). */
+interface StoredUnit {
+  readonly unitId: number;
+  readonly unitName: string;
+  readonly isAnonymous?: boolean;
+  readonly owner?: UnitPerson;
+  readonly renter?: UnitPerson;
+  /** The unit's information is answered without its "unitId". */
+  readonly infoWithoutUnitId?: boolean;
+}
+
+interface StoredFloor {
+  readonly floorId: number;
+  readonly floorName: string;
+  readonly units: StoredUnit[];
+}
+
+interface StoredBlock {
+  readonly blockId: number;
+  readonly blockName: string;
+  readonly floors: StoredFloor[];
+}
+
+interface Mobile {
+  readonly countryCallingCode: string;
+  readonly mobileNumber: string;
+}
+
+/**
+ * A membership request of a unit ("unitMembershipRequests"): the person who asked (a signed-in user, or the
+ * other party that user named, who has no user), the unit, the resident type (1 owner, 2 renter) and the
+ * status. A named other party's request is linked to the request of the person who named it.
+ */
+interface UnitRequest {
+  readonly id: number;
+  readonly townId: string;
+  readonly unitId: number;
+  readonly residentType: 1 | 2;
+  requestStatus: number;
+  readonly user?: string;
+  readonly linkedTo?: number;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly mobile: Mobile;
+  readonly creationDate: string;
+  readonly avatar?: unknown;
+  readonly contractStartDate?: string | null;
+  readonly contractEndDate?: string | null;
+}
+
+const blocksOf = (state: BackendState, townId: string) =>
+  ((state['joiningBlocks'] as Record<string, StoredBlock[]> | undefined) ?? {})[townId] ?? [];
+const unitRequestsOf = (state: BackendState) => (state['unitMembershipRequests'] ??= []) as UnitRequest[];
+
+/** Every unit of a complex with its floor and block, in the order of the blocks and floors. */
+function placesOf(state: BackendState, townId: string) {
+  return blocksOf(state, townId).flatMap((block) =>
+    block.floors.flatMap((floor) => floor.units.map((unit) => ({ block, floor, unit }))),
+  );
+}
+
+const pendingStatuses = [1, 4, 7];
+const fullName = (r: { firstName: string; lastName: string }) => `${r.firstName} ${r.lastName}`;
+
+/**
+ * The caller and the complex its "tenantId" names, for whoever holds the membership-requests right there (by
+ * role or as a test granted it). Answers 401, 400 without a "tenantId" or 403.
+ */
+function requireReviewer(context: BackendContext, request: FastifyRequest, reply: FastifyReply): Town | undefined {
+  const user = context.requireUser(request, reply);
+  if (!user) return undefined;
+  const tenantId = tenantIdOf(request);
+  const town = townsOf(context.state()).find((t) => t.id === tenantId);
+  if (!town) {
+    void reply.code(400).send({ error: 'InvalidTownId' });
+    return undefined;
+  }
+  const asked = {
+    ActionId: '740009a8-fd45-458e-828f-b9b2c7904376',
+    ResourceTypeId: '5b69a09f-fb1d-4274-bbd6-9e21409bd307',
+    ResourceId: town.id,
+  };
+  if (!isGranted(context.state(), user.preferred_username ?? '', user.sub, asked)) {
+    void reply.code(403).send({ error: 'AccessDenied' });
+    return undefined;
+  }
+  return town;
+}
+
+/** The paging of a list query; a bracketed key ("Statuses[]") is not how the client sends a list. */
+function listQuery(request: FastifyRequest): { limit: number; offset: number; statuses: number[] } | string {
+  const query = request.query as Record<string, unknown>;
+  const bracketed = Object.keys(query).find((key) => key.includes('['));
+  if (bracketed) return `"${bracketed}" is not a key of this list`;
+  const raw = query['Statuses'];
+  const statuses = (raw === undefined ? [] : Array.isArray(raw) ? raw : [raw]).map(Number);
+  return { limit: page(query['limit'], 10), offset: page(query['offset'], 0), statuses };
+}
+
+// The manager's review of the complex's membership requests: the units that have requests, a unit's
+// information and request counts, its owner and renter requests, and the four decisions.
+export const registerMainMembershipReview: BackendRoutes = (app, context) => {
+  app.get('/membership-requests', (request, reply) => {
+    const town = requireReviewer(context, request, reply);
+    if (!town) return reply;
+    const state = context.state();
+    const query = listQuery(request);
+    if (typeof query === 'string') return reply.code(400).send({ error: query });
+    const search = (request.query as Record<string, unknown>)['searchText'];
+    const requests = unitRequestsOf(state).filter((r) => r.townId === town.id);
+    const elements = placesOf(state, town.id).flatMap(({ block, floor, unit }) => {
+      const ofUnit = requests.filter((r) => r.unitId === unit.unitId);
+      const first = ofUnit[0];
+      if (!first) return [];
+      const texts = [unit.unitName, floor.floorName, block.blockName, unit.owner, unit.renter].map((t) =>
+        typeof t === 'object' ? `${t.firstName ?? ''} ${t.lastName ?? ''}` : (t ?? ''),
+      );
+      if (typeof search === 'string' && search !== '' && !texts.some((t) => t.includes(search))) return [];
+      return [
+        {
+          id: first.id,
+          unitId: unit.unitId,
+          unitName: unit.unitName,
+          floorName: floor.floorName,
+          blockName: block.blockName,
+          isAnonymous: unit.isAnonymous ?? false,
+          ...(unit.owner ? { owner: unit.owner } : {}),
+          ...(unit.renter ? { renter: unit.renter } : {}),
+          requestCount: ofUnit.length,
+        },
+      ];
+    });
+    const { limit, offset } = query;
+    return { elements: elements.slice(offset * limit, offset * limit + limit), totalCount: elements.length };
+  });
+
+  app.get<{ Params: { id: string } }>('/membership-requests/:id/unit-info-membership-request', (request, reply) => {
+    const town = requireReviewer(context, request, reply);
+    if (!town) return reply;
+    const state = context.state();
+    const found = unitRequestsOf(state).find((r) => r.townId === town.id && String(r.id) === request.params.id);
+    const place = found && placesOf(state, town.id).find(({ unit }) => unit.unitId === found.unitId);
+    if (!place) return reply.code(500).send({ error: 'MemberShipRequestNotFound' });
+    const { block, floor, unit } = place;
+    return {
+      unitName: unit.unitName,
+      floorName: floor.floorName,
+      blockName: block.blockName,
+      ...(unit.infoWithoutUnitId ? {} : { unitId: unit.unitId }),
+    };
+  });
+
+  app.get<{ Params: { unitId: string } }>('/membership-requests/:unitId/get-requests-count', (request, reply) => {
+    const town = requireReviewer(context, request, reply);
+    if (!town) return reply;
+    const ofUnit = unitRequestsOf(context.state()).filter(
+      (r) => r.townId === town.id && String(r.unitId) === request.params.unitId,
+    );
+    return {
+      ownerRequestCount: ofUnit.filter((r) => r.residentType === 1).length,
+      renterRequestCount: ofUnit.filter((r) => r.residentType === 2).length,
+    };
+  });
+
+  const unitRequests =
+    (residentType: 1 | 2) =>
+    (request: FastifyRequest<{ Params: { unitId: string } }>, reply: FastifyReply) => {
+      const town = requireReviewer(context, request, reply);
+      if (!town) return reply;
+      const query = listQuery(request);
+      if (typeof query === 'string') return reply.code(400).send({ error: query });
+      const { limit, offset, statuses } = query;
+      const found = unitRequestsOf(context.state()).filter(
+        (r) =>
+          r.townId === town.id &&
+          String(r.unitId) === request.params.unitId &&
+          r.residentType === residentType &&
+          (statuses.length === 0 || statuses.includes(r.requestStatus)),
+      );
+      const elements = found.slice(offset * limit, offset * limit + limit).map((r) => ({
+        id: r.id,
+        fullName: fullName(r),
+        mobile: r.mobile,
+        creationDate: r.creationDate,
+        requestStatus: r.requestStatus,
+        ...(r.avatar ? { avatar: r.avatar } : {}),
+      }));
+      return { elements, totalCount: found.length };
+    };
+  app.get('/membership-requests/:unitId/unit-owner-requests', unitRequests(1));
+  app.get('/membership-requests/:unitId/get-all-unit-renter-requests', unitRequests(2));
+
+  // A decision moves a pending request on to its accepted (+1) or rejected (+2) status; a request that is
+  // no longer pending, or of the other resident type, is refused. An accepted person becomes a member.
+  const decide =
+    (residentType: 1 | 2, step: 1 | 2) =>
+    (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
+      const town = requireReviewer(context, request, reply);
+      if (!town) return reply;
+      const state = context.state();
+      const found = unitRequestsOf(state).find((r) => r.townId === town.id && String(r.id) === request.params.id);
+      if (!found || found.residentType !== residentType) {
+        return reply.code(500).send({ error: 'MemberShipRequestNotFound' });
+      }
+      if (!pendingStatuses.includes(found.requestStatus)) {
+        return reply.code(500).send({ error: 'RequestIsNotPending' });
+      }
+      found.requestStatus += step;
+      const own = requestsOf(state).find((r) => r.entry.id === found.id);
+      if (own) {
+        own.entry['requestStatus'] = found.requestStatus;
+        own.detail['requestStatus'] = found.requestStatus;
+      }
+      if (step === 1 && found.user) {
+        const members = town.members as Record<string, TownMembership>;
+        const held = members[found.user];
+        members[found.user] = {
+          isManager: held?.isManager ?? false,
+          isAgent: held?.isAgent ?? false,
+          isProductOwner: held?.isProductOwner ?? false,
+          isOwner: held?.isOwner === true || residentType === 1,
+          isRenter: held?.isRenter === true || residentType === 2,
+          unitCount: (held?.unitCount ?? 0) + 1,
+        };
+      }
+      return reply.type('text/plain').send(String(found.id));
+    };
+  app.patch('/membership-requests/:id/accept-owner-request', decide(1, 1));
+  app.patch('/membership-requests/:id/accept-renter-request', decide(2, 1));
+  app.patch('/membership-requests/:id/reject-owner-request', decide(1, 2));
+  app.patch('/membership-requests/:id/reject-renter-request', decide(2, 2));
 };

@@ -15,6 +15,10 @@ import { ManageTownAndRequestBindings } from '../../complex/membership/manage-to
 import { RequestBinding } from '../../complex/membership/request-list/RequestBinding.ts';
 import { ProjectListBindings } from '../../complex/membership/town-list/ProjectListBindings.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
+import { RequestsBinding } from '../../complex/membership/requests/RequestsBinding.ts';
+import { RequestsReviewBinding } from '../../complex/membership/requests-review/RequestsReviewBinding.ts';
+import { RequiredParametersMiddleware } from './RequiredParametersMiddleware.ts';
+import { RouteParameterShapes } from './routeParameterShapes.ts';
 
 const HomePage = lazy(() => import('../../complex/home/home-page/HomePage.tsx').then((m) => ({ default: m.HomePage })));
 
@@ -52,6 +56,16 @@ const RequestPage = lazy(() =>
   import('../../complex/membership/request-list/RequestPage.tsx').then((m) => ({ default: m.RequestPage })),
 );
 
+const RequestsPage = lazy(() =>
+  import('../../complex/membership/requests/RequestsPage.tsx').then((m) => ({ default: m.RequestsPage })),
+);
+
+const RequestsReviewPage = lazy(() =>
+  import('../../complex/membership/requests-review/RequestsReviewPage.tsx').then((m) => ({
+    default: m.RequestsReviewPage,
+  })),
+);
+
 let routes: DurvoRoutePage[] | undefined;
 
 /** The route table of the complex's pages, built on first read; each later page adds its row here. */
@@ -83,6 +97,16 @@ export const DurvoRoutePages = {
           new CustomPexaPage('/manage-towns-and-requests', townPageAt('/durvo/manage-towns-and-requests'), {
             binding: new ProjectListBindings(true),
             middlewares: [new AuthenticationMiddleware()],
+          }),
+          new CustomPexaPage('/requests', RequestsPage, {
+            binding: new RequestsBinding(),
+            children: [
+              new CustomPexaPage('/requests-review-page', RequestsReviewPage, {
+                binding: new RequestsReviewBinding(),
+                middlewares: [new RequiredParametersMiddleware('unitId', 'id')],
+                parameterShapes: { unitId: RouteParameterShapes.wholeNumber, id: RouteParameterShapes.wholeNumber },
+              }),
+            ],
           }),
           new CustomPexaPage('/notification-charge', NotificationListPage, {
             binding: new NotificationListPageBinding(),

@@ -1,15 +1,21 @@
 import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
+import { BottomNavigationItem } from '../../../app/menus/BottomNavigationItem.ts';
 import { NotificationListPageController } from '../notification-list/NotificationListPageController.ts';
 import { NotificationListRepository } from '../notification-list/NotificationListRepository.ts';
 import { HomePageController } from './HomePageController.ts';
 
 /**
  * The binding of "/durvo": the home page's controller and those of the bottom bar's tabs that the client has
- * (the notification list), which the tabs inside the home route share with it, so that a tab keeps its list
+ * (the notification list, and those the other features' tab bodies ask for, such as the membership requests'
+ * `RequestsController`), which the tabs inside the home route share with it, so that a tab keeps its list
  * while the user switches between tabs. The route's parameters are not read.
  */
 export class HomePageBindings implements PexaBindings {
   dependencies(): readonly object[] {
-    return [new HomePageController(), new NotificationListPageController(new NotificationListRepository())];
+    return [
+      new HomePageController(),
+      new NotificationListPageController(new NotificationListRepository()),
+      ...BottomNavigationItem.pageControllers(),
+    ];
   }
 }
