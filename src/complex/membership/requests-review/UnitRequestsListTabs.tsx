@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
 import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
@@ -10,7 +11,11 @@ import type { UnitRequestsListController } from './UnitRequestsListController.ts
 import styles from './RequestsReview.module.css';
 
 /** The sideways row of the tab's six status chips; a picked one is drawn on the secondary colour. */
-function StatusChips({ controller }: { controller: UnitRequestsListController<RequestsReviewViewModel> }) {
+const StatusChips = observer(function StatusChips({
+  controller,
+}: {
+  controller: UnitRequestsListController<RequestsReviewViewModel>;
+}) {
   return (
     <div className={styles['chips']} role="group" data-testid="review-status-chips">
       {controller.statusChips.map((status) => (
@@ -28,9 +33,10 @@ function StatusChips({ controller }: { controller: UnitRequestsListController<Re
       ))}
     </div>
   );
-}
+});
 
-function TabBody({
+/** The chips over the tab's paged grid of requests, which follows the handler's flags. */
+const TabBody = observer(function TabBody({
   controller,
   testId,
 }: {
@@ -69,7 +75,7 @@ function TabBody({
       />
     </div>
   );
-}
+});
 
 const OwnerTab = PexaStateView(UnitOwnerRequestsListController, ({ controller }) => (
   <TabBody controller={controller} testId="owner-requests-grid" />

@@ -31,7 +31,6 @@ export const RequestsPageBody = PexaStateView(RequestsController, ({ controller 
       }
     >
       <PexaGridView
-        className={styles['grid'] ?? ''}
         items={gridViewItems(handler)}
         listKey={controller.gridKey}
         itemKey={(request) => request.id}
