@@ -242,8 +242,7 @@ export const registerMainMembershipReview: BackendRoutes = (app, context) => {
   });
 
   const unitRequests =
-    (residentType: 1 | 2) =>
-    (request: FastifyRequest<{ Params: { unitId: string } }>, reply: FastifyReply) => {
+    (residentType: 1 | 2) => (request: FastifyRequest<{ Params: { unitId: string } }>, reply: FastifyReply) => {
       const town = requireReviewer(context, request, reply);
       if (!town) return reply;
       const query = listQuery(request);
@@ -308,4 +307,267 @@ export const registerMainMembershipReview: BackendRoutes = (app, context) => {
   app.patch('/membership-requests/:id/accept-renter-request', decide(2, 1));
   app.patch('/membership-requests/:id/reject-owner-request', decide(1, 2));
   app.patch('/membership-requests/:id/reject-renter-request', decide(2, 2));
+};
+
+/** The person a joining user registered in a complex ("joiningProfiles", by complex and user). */
+interface JoiningProfile {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly mobile: Mobile;
+  readonly email: string;
+  readonly avatar?: unknown;
+}
+
+const nonBlank = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * The complex the "tenantId" header names, for a signed-in caller (whether a member or not: the person is
+ * joining it). Answers 401, or 400 without a known complex.
+ */
+function requireJoined(
+  context: BackendContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): { userId: string; town: Town } | undefined {
+  const user = context.requireUser(request, reply);
+  if (!user) return undefined;
+  const town = townsOf(context.state()).find((t) => t.id === tenantIdOf(request));
+  if (!town) {
+    void reply.code(400).send({ error: 'InvalidTownId' });
+    return undefined;
+  }
+  return { userId: user.sub, town };
+}
+
+// Joining a complex through its invite link: the complex's name, the link check, the person's registration
+// and basic information, and the person's unit requests there with the dialogs that add and delete them.
+export const registerMainJoining: BackendRoutes = (app, context) => {
+  const state = () => context.state();
+  const joinedUsers = () => (state()['joinedUsers'] ??= {}) as Record<string, string[]>;
+  const profiles = () => (state()['joiningProfiles'] ??= {}) as Record<string, Record<string, JoiningProfile>>;
+  const phoneOf = (userId: string) =>
+    ((state()['userPhoneNumbers'] as Record<string, string> | undefined) ?? {})[userId] ?? '';
+  /** The person as the complex knows them: as registered there, else from the user's own profile. */
+  const personIn = (townId: string, userId: string): JoiningProfile | undefined => {
+    const registered = profiles()[townId]?.[userId];
+    if (registered) return registered;
+    if (!(joinedUsers()[townId] ?? []).includes(userId)) return undefined;
+    const own = ((state()['profiles'] as Record<string, Partial<JoiningProfile>> | undefined) ?? {})[userId] ?? {};
+    return {
+      firstName: own.firstName ?? '',
+      lastName: own.lastName ?? '',
+      mobile: { countryCallingCode: '98', mobileNumber: phoneOf(userId) },
+      email: '',
+      ...(own.avatar ? { avatar: own.avatar } : {}),
+    };
+  };
+
+  app.get('/towns/town-name-without-access', (request, reply) => {
+    const joined = requireJoined(context, request, reply);
+    return joined ? { townName: joined.town.name } : reply;
+  });
+
+  app.get<{ Params: { tenantId: string } }>('/invite-links/:tenantId/is-expired', (request, reply) => {
+    const user = context.requireUser(request, reply);
+    if (!user) return reply;
+    const { tenantId } = request.params;
+    if (!townsOf(state()).some((t) => t.id === tenantId)) return reply.code(500).send({ error: 'TownIsNotFound' });
+    const link = ((state()['inviteLinkStates'] as Record<string, { isExpired: boolean }> | undefined) ?? {})[tenantId];
+    return { isExistUser: personIn(tenantId, user.sub) !== undefined, isExpired: link?.isExpired ?? false };
+  });
+
+  app.get('/users/user-phone-number', (request, reply) => {
+    const user = context.requireUser(request, reply);
+    if (!user) return reply;
+    return reply.type('application/json').send(JSON.stringify(phoneOf(user.sub)));
+  });
+
+  app.post('/users/add-with-link', (request, reply) => {
+    const joined = requireJoined(context, request, reply);
+    if (!joined) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const mobile = body['mobile'] as Partial<Mobile> | undefined;
+    if (!nonBlank(body['firstName']) || !nonBlank(body['lastName']) || !nonBlank(mobile?.mobileNumber)) {
+      return reply.code(500).send({ error: 'InvalidUserInformation' });
+    }
+    const { town, userId } = joined;
+    (profiles()[town.id] ??= {})[userId] = {
+      firstName: body['firstName'],
+      lastName: body['lastName'],
+      mobile: { countryCallingCode: String(mobile.countryCallingCode ?? '98'), mobileNumber: mobile.mobileNumber },
+      email: typeof body['email'] === 'string' ? body['email'] : '',
+      ...(body['avatar'] ? { avatar: body['avatar'] } : {}),
+    };
+    const known = (joinedUsers()[town.id] ??= []);
+    if (!known.includes(userId)) known.push(userId);
+    return reply.type('text/plain').send(userId);
+  });
+
+  app.get('/users/basic-information', (request, reply) => {
+    const joined = requireJoined(context, request, reply);
+    if (!joined) return reply;
+    const person = personIn(joined.town.id, joined.userId);
+    return person ?? reply.code(500).send({ error: 'UserIsNotFound' });
+  });
+
+  /** A request as the person's card shows the other side, or their own. */
+  const side = (r: UnitRequest) =>
+    r.residentType === 1
+      ? { requestOwnerId: r.id, firstName: r.firstName, lastName: r.lastName, mobile: r.mobile }
+      : {
+          requestRenterId: r.id,
+          firstName: r.firstName,
+          lastName: r.lastName,
+          mobile: r.mobile,
+          contractStartDate: r.contractStartDate ?? null,
+          contractEndDate: r.contractEndDate ?? null,
+        };
+
+  app.get('/membership-requests/get-unit-info', (request, reply) => {
+    const joined = requireJoined(context, request, reply);
+    if (!joined) return reply;
+    const { town, userId } = joined;
+    const all = unitRequestsOf(state()).filter((r) => r.townId === town.id);
+    const places = placesOf(state(), town.id);
+    return all
+      .filter((r) => r.user === userId)
+      .flatMap((own) => {
+        const place = places.find(({ unit }) => unit.unitId === own.unitId);
+        if (!place) return [];
+        const other = all.find((r) => r.linkedTo === own.id);
+        const [owner, renter] = own.residentType === 1 ? [own, other] : [other, own];
+        return [
+          {
+            blockName: place.block.blockName,
+            floorName: place.floor.floorName,
+            unitName: place.unit.unitName,
+            residentType: own.residentType,
+            ...(owner ? { ownerRequest: side(owner) } : {}),
+            ...(renter ? { renterRequest: side(renter) } : {}),
+          },
+        ];
+      });
+  });
+
+  // The caller's own request, or the other side the caller named; deleting one's own deletes what it named.
+  app.delete<{ Params: { id: string } }>('/membership-requests/:id', (request, reply) => {
+    const joined = requireJoined(context, request, reply);
+    if (!joined) return reply;
+    const requests = unitRequestsOf(state());
+    const found = requests.find((r) => r.townId === joined.town.id && String(r.id) === request.params.id);
+    const ownerOf = (r: UnitRequest) => r.user ?? requests.find((o) => o.id === r.linkedTo)?.user;
+    if (!found || ownerOf(found) !== joined.userId) return reply.code(500).send({ error: 'MemberShipRequestNotFound' });
+    state()['unitMembershipRequests'] = requests.filter((r) => r !== found && r.linkedTo !== found.id);
+    return reply.type('text/plain').send(String(found.id));
+  });
+
+  app.get('/blocks/all-block-name', (request, reply) => {
+    const joined = requireJoined(context, request, reply);
+    if (!joined) return reply;
+    return blocksOf(state(), joined.town.id).map(({ blockId, blockName }) => ({ blockId, blockName }));
+  });
+
+  app.get<{ Params: { blockId: string } }>('/block-floors/:blockId/all-floor-name', (request, reply) => {
+    const joined = requireJoined(context, request, reply);
+    if (!joined) return reply;
+    const block = blocksOf(state(), joined.town.id).find((b) => String(b.blockId) === request.params.blockId);
+    return (block?.floors ?? []).map(({ floorId, floorName }) => ({ floorId, floorName }));
+  });
+
+  app.get<{ Params: { floorId: string } }>('/units/:floorId/all-unit-name', (request, reply) => {
+    const joined = requireJoined(context, request, reply);
+    if (!joined) return reply;
+    const floor = blocksOf(state(), joined.town.id)
+      .flatMap((b) => b.floors)
+      .find((f) => String(f.floorId) === request.params.floorId);
+    return (floor?.units ?? []).map(({ unitId, unitName }) => ({ unitId, unitName }));
+  });
+
+  let nextId = 9000;
+  const creationDate = () => new Date().toISOString();
+
+  // A new request of the caller for a unit; the same person may not ask twice for one unit as one type.
+  app.post('/membership-requests', (request, reply) => {
+    const joined = requireJoined(context, request, reply);
+    if (!joined) return reply;
+    const { town, userId } = joined;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const residentType = body['residentType'];
+    const unitId = body['unitId'];
+    if (
+      (residentType !== 1 && residentType !== 2) ||
+      !placesOf(state(), town.id).some((p) => p.unit.unitId === unitId)
+    ) {
+      return reply.code(500).send({ error: 'UnitIsNotFound' });
+    }
+    const requests = unitRequestsOf(state());
+    if (
+      requests.some(
+        (r) => r.townId === town.id && r.user === userId && r.unitId === unitId && r.residentType === residentType,
+      )
+    ) {
+      return reply.code(500).send({ error: 'MemberShipRequestIsExist' });
+    }
+    const person = personIn(town.id, userId);
+    const id = nextId++;
+    requests.push({
+      id,
+      townId: town.id,
+      unitId: unitId as number,
+      residentType,
+      requestStatus: residentType === 1 ? 1 : 7,
+      user: userId,
+      firstName: person?.firstName ?? '',
+      lastName: person?.lastName ?? '',
+      mobile: person?.mobile ?? { countryCallingCode: '98', mobileNumber: phoneOf(userId) },
+      creationDate: creationDate(),
+      ...(person?.avatar ? { avatar: person.avatar } : {}),
+      contractStartDate: (body['contractStartDate'] as string | null | undefined) ?? null,
+      contractEndDate: (body['contractEndDate'] as string | null | undefined) ?? null,
+    });
+    return reply.type('text/plain').send(String(id));
+  });
+
+  // The other side of the caller's own request: the owner a renter names, or the renter an owner names.
+  const addOther =
+    (residentType: 1 | 2) => (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
+      const joined = requireJoined(context, request, reply);
+      if (!joined) return reply;
+      const requests = unitRequestsOf(state());
+      const own = requests.find(
+        (r) => r.townId === joined.town.id && String(r.id) === request.params.id && r.user === joined.userId,
+      );
+      if (!own || own.residentType === residentType)
+        return reply.code(500).send({ error: 'MemberShipRequestNotFound' });
+      if (requests.some((r) => r.linkedTo === own.id))
+        return reply.code(500).send({ error: 'MemberShipRequestIsExist' });
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const mobile = body['mobile'] as Partial<Mobile> | undefined;
+      if (!nonBlank(body['firstName']) || !nonBlank(body['lastName']) || !nonBlank(mobile?.mobileNumber)) {
+        return reply.code(500).send({ error: 'InvalidUserInformation' });
+      }
+      const id = nextId++;
+      requests.push({
+        id,
+        townId: own.townId,
+        unitId: own.unitId,
+        residentType,
+        requestStatus: residentType === 1 ? 1 : 7,
+        linkedTo: own.id,
+        firstName: body['firstName'],
+        lastName: body['lastName'],
+        mobile: { countryCallingCode: String(mobile.countryCallingCode ?? ''), mobileNumber: mobile.mobileNumber },
+        creationDate: creationDate(),
+        ...(body['avatar'] ? { avatar: body['avatar'] } : {}),
+        ...(residentType === 2
+          ? {
+              contractStartDate: (body['contractStartDate'] as string | null | undefined) ?? null,
+              contractEndDate: (body['contractEndDate'] as string | null | undefined) ?? null,
+            }
+          : {}),
+      });
+      return reply.type('text/plain').send(String(id));
+    };
+  app.post('/membership-requests/:id/add-owner-request', addOther(1));
+  app.post('/membership-requests/:id/add-renter-request', addOther(2));
 };

@@ -18,7 +18,7 @@ import { registerMainNotifications } from './main-notifications.ts';
 import { registerMainTowns } from './main-towns.ts';
 import { registerMainTownName } from './main-town-name.ts';
 import { registerMainUsers } from './main-users.ts';
-import { registerMainMembership, registerMainMembershipReview } from './main-membership.ts';
+import { registerMainJoining, registerMainMembership, registerMainMembershipReview } from './main-membership.ts';
 import { registerNotificationUsers } from './notification-users.ts';
 import { registerNominatim } from './nominatim.ts';
 import { registerGeography } from './geography.ts';
@@ -46,6 +46,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainGuides,
     registerMainMembership,
     registerMainMembershipReview,
+    registerMainJoining,
     registerMainMedia,
   ],
   notification: [registerNotificationUsers],

@@ -19,6 +19,8 @@ import { RequestsBinding } from '../../complex/membership/requests/RequestsBindi
 import { RequestsReviewBinding } from '../../complex/membership/requests-review/RequestsReviewBinding.ts';
 import { RequiredParametersMiddleware } from './RequiredParametersMiddleware.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
+import { CompleteBasicInformationBindings } from '../../complex/membership/complete-basic-information/CompleteBasicInformationBindings.ts';
+import { CompleteInformationBindings } from '../../complex/membership/complete-information/CompleteInformationBindings.ts';
 
 const HomePage = lazy(() => import('../../complex/home/home-page/HomePage.tsx').then((m) => ({ default: m.HomePage })));
 
@@ -66,6 +68,39 @@ const RequestsReviewPage = lazy(() =>
   })),
 );
 
+const CompleteBasicInformationPage = lazy(() =>
+  import('../../complex/membership/complete-basic-information/CompleteBasicInformationPage.tsx').then((m) => ({
+    default: m.CompleteBasicInformationPage,
+  })),
+);
+
+/** The complete-information page at one of its routes: the page hands the given pattern to its frame. */
+const completeInformationPageAt = (pageRoute: string) =>
+  lazy(() =>
+    import('../../complex/membership/complete-information/CompleteInformationPage.tsx').then((m) => ({
+      default: () => createElement(m.CompleteInformationPage, { pageRoute }),
+    })),
+  );
+
+/** ":tenantId" is the id of the complex being joined: any text but an empty one. */
+const tenantIdShape = { tenantId: RouteParameterShapes.text };
+
+/** The complete-information row below a basic-information row, with its own sign-in check. */
+const completeInformationChild = (pageRoute: string) =>
+  new CustomPexaPage('/complete-information/:tenantId', completeInformationPageAt(pageRoute), {
+    binding: new CompleteInformationBindings(),
+    middlewares: [new AuthenticationMiddleware()],
+    parameterShapes: tenantIdShape,
+  });
+
+/** A basic-information row; an address without "tenantId" opens the not-found page. */
+const completeBasicInformationRow = (pageRoute: string) =>
+  new CustomPexaPage(pageRoute.slice(pageRoute.lastIndexOf('/')), CompleteBasicInformationPage, {
+    binding: new CompleteBasicInformationBindings(),
+    middlewares: [new AuthenticationMiddleware(), new RequiredParametersMiddleware('tenantId')],
+    children: [completeInformationChild('/complete-basic-information/complete-information/:tenantId')],
+  });
+
 let routes: DurvoRoutePage[] | undefined;
 
 /** The route table of the complex's pages, built on first read; each later page adds its row here. */
@@ -73,6 +108,16 @@ export const DurvoRoutePages = {
   get routes(): readonly DurvoRoutePage[] {
     routes ??= [
       PexaMarketingPages.firstEnter,
+      new CustomPexaPage(
+        '/complete-information/:tenantId',
+        completeInformationPageAt('/complete-information/:tenantId'),
+        {
+          binding: new CompleteInformationBindings(),
+          middlewares: [new AuthenticationMiddleware()],
+          parameterShapes: tenantIdShape,
+        },
+      ),
+      completeBasicInformationRow('/complete-basic-information'),
       new CustomGetPage(AppRoutes.intro, IntroductionScreenPage, { binding: new IntroductionScreenBinding() }),
       new CustomGetPage(accessDeniedRoute, AccessDeniedPage, { middlewares: [new AuthenticationMiddleware()] }),
       new CustomGetPage(notFoundRoute, NotFoundPage, { middlewares: [new AuthenticationMiddleware()] }),
@@ -84,6 +129,7 @@ export const DurvoRoutePages = {
             binding: new ProjectListBindings(false),
           }),
           new CustomPexaPage('/request-charge', RequestPage, { binding: new RequestBinding() }),
+          completeBasicInformationRow('/manage-towns-and-requests/complete-basic-information'),
         ],
       }),
       new CustomGetPage(notFoundRoute, NotFoundPage, { middlewares: [new AuthenticationMiddleware()] }),

@@ -1,0 +1,165 @@
+import { mdiAccountOutline } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { useTr } from '../../../i18n/translate.ts';
+import { PexaBootstrap, PexaBootstrapCol } from '../../../infrastructure/breakpoints/PexaBootstrap.tsx';
+import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
+import { PexaCountryCodePicker } from '../../../kit/fields/PexaCountryCodePicker.tsx';
+import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
+import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
+import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { ComplexNameHeader } from '../shared/ComplexNameHeader.tsx';
+import { JoiningRoutes } from '../shared/joiningRoutes.ts';
+import { PersonPicturePicker } from '../shared/PersonPicturePicker.tsx';
+import { CompleteBasicInformationController } from './CompleteBasicInformationController.ts';
+import styles from './CompleteBasicInformation.module.css';
+
+const Form = observer(function Form({ controller }: { controller: CompleteBasicInformationController }) {
+  const tr = useTr();
+  const nameSpan = useScreenWidth() >= 540 ? 6 : 12;
+  const required = tr('durvo_shared_required');
+  return (
+    <PexaForm formKey={controller.formKey}>
+      <PexaBootstrap runSpacing={16} gutter={16}>
+        <PexaBootstrapCol
+          child={() => (
+            <ComplexNameHeader
+              status={() => controller.nameStatus}
+              name={() => controller.complexName}
+              onRetry={() => void controller.getComplexName()}
+            />
+          )}
+        />
+        <PexaBootstrapCol
+          child={() => (
+            <PexaText
+              themeName="textOverline2"
+              text={tr('durvo_unit_information_complete_information_hint')}
+              textAlign="start"
+            />
+          )}
+        />
+        <PexaBootstrapCol
+          child={() => (
+            <div className={styles['section']}>
+              <PexaIcon icon={mdiAccountOutline} size="small" />
+              <PexaText themeName="textSubtitle2" text={tr('durvo_unit_details_page_personal_information')} />
+            </div>
+          )}
+        />
+        <PexaBootstrapCol child={() => <PersonPicturePicker upload={controller.picture} />} />
+        <PexaBootstrapCol
+          span={nameSpan}
+          child={() => (
+            <PexaTextField
+              styleName="textFieldFlat"
+              label={tr('durvo_shared_first_name')}
+              controller={controller.firstNameController}
+              isRequired
+              requiredMessage={required}
+              autovalidateMode="disabled"
+              keyboardType="name"
+              showClearIcon
+              testId="basic-first-name"
+            />
+          )}
+        />
+        <PexaBootstrapCol
+          span={nameSpan}
+          child={() => (
+            <PexaTextField
+              styleName="textFieldFlat"
+              label={tr('durvo_shared_last_name')}
+              controller={controller.lastNameController}
+              isRequired
+              requiredMessage={required}
+              autovalidateMode="disabled"
+              keyboardType="name"
+              showClearIcon
+              testId="basic-last-name"
+            />
+          )}
+        />
+        <PexaBootstrapCol
+          child={() => (
+            <PexaCountryCodePicker
+              styleName="textFieldFlat"
+              label={tr('durvo_shared_mobile_number')}
+              controller={controller.mobileNumberController}
+              initialCountryCode={controller.countryCode}
+              enabled={controller.mobileEditable}
+              isRequired
+              requiredMessage={required}
+              invalidMessage={required}
+              autovalidateMode="disabled"
+              testId="basic-mobile"
+            />
+          )}
+        />
+        <PexaBootstrapCol
+          child={() => (
+            <div className={styles['submit']}>
+              <PexaButton
+                styleName="buttonFilled"
+                text={tr('durvo_shared_submit')}
+                isLoading={controller.isBusy}
+                onPressed={() => void controller.acceptPersonalInformation()}
+                testId="basic-submit"
+              />
+            </div>
+          )}
+        />
+      </PexaBootstrap>
+    </PexaForm>
+  );
+});
+
+const Body = PexaStateView(CompleteBasicInformationController, ({ controller }) => {
+  const tr = useTr();
+  return (
+    <div className={styles['page']}>
+      <PageStatusWidget
+        status={() => controller.pageStatus}
+        onRetry={() => void controller.getExpired()}
+        testId="basic-link-status"
+        builder={() =>
+          controller.expired?.isExpired ? (
+            <div className={styles['expired']}>
+              <PexaText
+                themeName="textSubtitle1"
+                textAlign="center"
+                text={tr('durvo_shared_expire_link_hint')}
+                testId="basic-expired"
+              />
+            </div>
+          ) : (
+            <Form controller={controller} />
+          )
+        }
+      />
+    </div>
+  );
+});
+
+/**
+ * "/complete-basic-information" (and the same under "/manage-towns-and-requests"): the first step of joining
+ * the complex of the query's "tenantId".
+ */
+export function CompleteBasicInformationPage() {
+  return (
+    <PexaStateBuilder
+      builder={() => (
+        <PexaScaffoldResponsiveCustom
+          pageRoute={JoiningRoutes.completeBasicInformation}
+          showDrawer={false}
+          showBottomNavigation={false}
+          bodyBuilder={() => <Body />}
+        />
+      )}
+    />
+  );
+}
