@@ -79,10 +79,10 @@ test.describe('the landing page', () => {
     await send.click();
     await expect(send).toHaveAttribute('aria-busy', 'true');
     await send.click({ force: true });
-    await expect(page.getByTestId('signed-in-page')).toHaveAttribute(
-      'data-route',
-      `/manage-towns-and-requests/complete-basic-information?tenantId=${complexes.aftab.id}`,
+    await expect(page).toHaveURL(
+      new RegExp(`/manage-towns-and-requests/complete-basic-information\\?tenantId=${complexes.aftab.id}$`),
     );
+    await expect(page.getByTestId('complex-name')).toHaveText(complexes.aftab.name);
     const sent = (await standIn.log('main')).filter((r) => r.url === '/invite-links/post-invite-link');
     expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ shortLink: `  ${link} ` }, { shortLink: link }]);
   });

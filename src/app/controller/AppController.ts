@@ -186,6 +186,8 @@ export class AppController {
    * list. Throws, for the splash to show with its retry, when the calls it decides on fail.
    */
   async _redirect(initialRoute?: string | null): Promise<void> {
+    // Dates follow the app's offset on every page, those of a person without a complex too.
+    this.initTimeZoneFromStorage();
     if (initialRoute && isBasicInformationRoute(initialRoute)) {
       void pexaNavigator.replaceAll(initialRoute);
       return;

@@ -1,5 +1,5 @@
 import { mdiAccountOutline } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
+import { Observer, observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaBootstrap, PexaBootstrapCol } from '../../../infrastructure/breakpoints/PexaBootstrap.tsx';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
@@ -86,30 +86,38 @@ const Form = observer(function Form({ controller }: { controller: CompleteBasicI
         />
         <PexaBootstrapCol
           child={() => (
-            <PexaCountryCodePicker
-              styleName="textFieldFlat"
-              label={tr('durvo_shared_mobile_number')}
-              controller={controller.mobileNumberController}
-              initialCountryCode={controller.countryCode}
-              enabled={controller.mobileEditable}
-              isRequired
-              requiredMessage={required}
-              invalidMessage={required}
-              autovalidateMode="disabled"
-              testId="basic-mobile"
-            />
+            <Observer>
+              {() => (
+                <PexaCountryCodePicker
+                  styleName="textFieldFlat"
+                  label={tr('durvo_shared_mobile_number')}
+                  controller={controller.mobileNumberController}
+                  initialCountryCode={controller.countryCode}
+                  enabled={controller.mobileEditable}
+                  isRequired
+                  requiredMessage={required}
+                  invalidMessage={required}
+                  autovalidateMode="disabled"
+                  testId="basic-mobile"
+                />
+              )}
+            </Observer>
           )}
         />
         <PexaBootstrapCol
           child={() => (
             <div className={styles['submit']}>
-              <PexaButton
-                styleName="buttonFilled"
-                text={tr('durvo_shared_submit')}
-                isLoading={controller.isBusy}
-                onPressed={() => void controller.acceptPersonalInformation()}
-                testId="basic-submit"
-              />
+              <Observer>
+                {() => (
+                  <PexaButton
+                    styleName="buttonFilled"
+                    text={tr('durvo_shared_submit')}
+                    isLoading={controller.isBusy}
+                    onPressed={() => void controller.acceptPersonalInformation()}
+                    testId="basic-submit"
+                  />
+                )}
+              </Observer>
             </div>
           )}
         />
