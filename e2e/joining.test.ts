@@ -37,6 +37,24 @@ const openCompleteInformation = (page: Page, standIn: StandIn, tenantId: string,
 const openJoining = (page: Page, standIn: StandIn, path: string, user = 'newcomer', complexId: string | null = null) =>
   openSignedIn(page, standIn, { user, complexId, path });
 
+/** Picks a day of the current month (Farvardin 1405, see the fixed clock) in a date field's calendar. */
+const pickDay = async (page: Page, id: string, day: number) => {
+  await page.getByTestId(id).click();
+  const surface = page.getByTestId('calendar-picker-surface');
+  await expect(surface).toBeVisible();
+  // the opening transitions have run (the page's spinners run on)
+  await surface.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  await surface.locator(`[data-page]:not([inert]) [data-day="${day}"]`).click();
+  await expect(surface).toBeHidden();
+};
+
 const png = () => ({
   name: 'face.png',
   mimeType: 'image/png',
@@ -296,5 +314,194 @@ test.describe('the complete-information page', () => {
     await expect(page).toHaveURL(/\/manage-towns-and-requests\/request-charge$/);
     await page.goBack();
     await expect(page).not.toHaveURL(/complete-information/);
+  });
+});
+
+test.describe('asking for a unit', () => {
+  // 25 March 2026 (5 Farvardin 1405), 08:30 in the application's zone
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-03-25T05:00:00Z'));
+  });
+
+  const openForm = async (page: Page, standIn: StandIn) => {
+    await standIn.setState('main', { joinedUsers: { [complexes.aftab.id]: [newcomer] } });
+    await openCompleteInformation(page, standIn, complexes.aftab.id);
+    await expect(page.getByText('موردی برای نمایش نیست')).toBeVisible();
+    await page.getByTestId('add-unit-information').click();
+    return page.getByTestId('add-unit-information-form');
+  };
+  const choose = (form: ReturnType<Page['getByTestId']>, section: string, name: string) =>
+    form.getByTestId(section).getByTestId('unit-choice').filter({ hasText: name }).click();
+
+  test('a renter asks for a unit with the lease’s dates; the card shows it', async ({ page, standIn }) => {
+    const form = await openForm(page, standIn);
+    await expect(form.getByTestId('resident-type')).toHaveCount(2);
+    expect(await requestsTo(standIn, 'GET', '/blocks/all-block-name')).toEqual([]);
+    await form.getByTestId('resident-type').filter({ hasText: 'مستأجر' }).click();
+    await choose(form, 'blocks-section', 'بلوک الف');
+    await choose(form, 'floors-section', 'طبقه ۱');
+    await choose(form, 'units-section', 'واحد ۳');
+    await pickDay(page, 'contract-start', 10);
+    await pickDay(page, 'contract-end', 20);
+    await form.getByTestId('add-unit-submit').click();
+    await expect(page.getByTestId('add-unit-information')).toHaveCount(1);
+    await expect(form).toHaveCount(0);
+    await expect(page.getByTestId('pexa-toasts')).toContainText('با موفقیت');
+    const [sent] = await requestsTo(standIn, 'POST', '/membership-requests');
+    expect(sent?.headers['tenantid']).toBe(complexes.aftab.id);
+    const body = JSON.parse(sent?.body ?? '{}') as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'contractStartDate',
+      'contractEndDate',
+      'blockId',
+      'floorId',
+      'unitId',
+      'residentType',
+    ]);
+    expect(body).toMatchObject({
+      contractStartDate: '2026-03-29T20:30:00.000Z',
+      contractEndDate: '2026-04-08T20:30:00.000Z',
+      blockId: 1,
+      floorId: 11,
+      unitId: 103,
+      residentType: 2,
+    });
+    const card = page.getByTestId('user-request');
+    await expect(card).toHaveCount(1);
+    await expect(card.getByTestId('user-request-contract')).toContainText('۱۴۰۵/۰۱/۱۰');
+  });
+
+  test('untapping the block asks nothing more and disables submit; a complex without blocks says so', async ({
+    page,
+    standIn,
+  }) => {
+    const form = await openForm(page, standIn);
+    await form.getByTestId('resident-type').filter({ hasText: 'مالک' }).click();
+    await choose(form, 'blocks-section', 'بلوک الف');
+    await expect(form.getByTestId('floors-section').getByTestId('unit-choice')).toHaveCount(2);
+    await choose(form, 'blocks-section', 'بلوک الف');
+    await expect(form.getByTestId('floors-section')).toHaveCount(0);
+    await expect(form.getByTestId('add-unit-submit')).toBeDisabled();
+    expect(await requestsTo(standIn, 'GET', /^\/block-floors\//)).toHaveLength(1);
+
+    await standIn.setState('main', { joiningBlocks: { [complexes.aftab.id]: [] } });
+    await form.getByTestId('resident-type').filter({ hasText: 'مالک' }).click();
+    await expect(form.getByTestId('blocks-section')).toContainText('بلوکی یافت نشد');
+  });
+
+  test('of two quick block taps only the second block’s floors show', async ({ page, standIn }) => {
+    const form = await openForm(page, standIn);
+    await standIn.fault({
+      backend: 'main',
+      method: 'GET',
+      path: '/block-floors/1/all-floor-name',
+      status: 200,
+      body: [{ floorId: 11, floorName: 'طبقه کند' }],
+      delayMs: 1500,
+      times: 1,
+    });
+    await form.getByTestId('resident-type').filter({ hasText: 'مالک' }).click();
+    await choose(form, 'blocks-section', 'بلوک الف');
+    await choose(form, 'blocks-section', 'بلوک ب');
+    await expect(form.getByTestId('floors-section').getByTestId('unit-choice')).toHaveText(['طبقه ۱']);
+    await expectSteady(
+      async () => (await form.getByTestId('floors-section').getByTestId('unit-choice').allTextContents()).join(),
+      'طبقه ۱',
+      2000,
+    );
+  });
+
+  test('a refused request keeps every choice, and the next submit sends once', async ({ page, standIn }) => {
+    const form = await openForm(page, standIn);
+    await form.getByTestId('resident-type').filter({ hasText: 'مالک' }).click();
+    await choose(form, 'blocks-section', 'بلوک الف');
+    await choose(form, 'floors-section', 'طبقه ۱');
+    await choose(form, 'units-section', 'واحد ۳');
+    await standIn.fault({ backend: 'main', method: 'POST', path: '/membership-requests', status: 500, times: 1 });
+    await form.getByTestId('add-unit-submit').click();
+    await expect(page.getByTestId('pexa-toasts').locator('[data-status=danger]')).toHaveCount(1);
+    await expect(
+      form.getByTestId('units-section').getByTestId('unit-choice').filter({ hasText: 'واحد ۳' }),
+    ).toHaveAttribute('data-selected', 'true');
+    await form.getByTestId('add-unit-submit').click();
+    await expect(form).toHaveCount(0);
+    const sent = await requestsTo(standIn, 'POST', '/membership-requests');
+    expect(sent).toHaveLength(2);
+    expect(JSON.parse(sent[1]?.body ?? '{}')).toEqual({
+      contractStartDate: null,
+      contractEndDate: null,
+      blockId: 1,
+      floorId: 11,
+      unitId: 103,
+      residentType: 1,
+    });
+  });
+});
+
+test.describe('naming the other side of a unit', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-03-25T05:00:00Z'));
+  });
+
+  test('the renter of an owner request, with a picture and another country', async ({ page, standIn }) => {
+    await openCompleteInformation(page, standIn, complexes.golestan.id);
+    const card = page.getByTestId('user-request').filter({ has: page.getByTestId('user-request-determine-renter') });
+    await card.first().getByTestId('user-request-determine-renter').click();
+    const dialog = page.getByTestId('add-unit-person');
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.getByTestId('person-picture').getByTestId('avatar-pick').click();
+    await (await chooser).setFiles([png()]);
+    await expect(page.getByTestId('image-editor').locator('img')).toBeVisible();
+    await page.getByTestId('editor-choose').click();
+    await expect(dialog.getByTestId('person-picture').locator('img')).toBeVisible();
+    await dialog.getByTestId('person-first-name').fill('حسن');
+    await dialog.getByTestId('person-last-name').fill('موسوی');
+    await dialog.getByTestId('person-mobile-country').selectOption('tr');
+    await dialog.getByTestId('person-mobile').fill('5321234567');
+    await pickDay(page, 'contract-start', 10);
+    await pickDay(page, 'contract-end', 20);
+    await dialog.getByTestId('person-submit').click();
+    await expect(dialog).toHaveCount(0);
+    const [sent] = await requestsTo(standIn, 'POST', '/membership-requests/629/add-renter-request');
+    expect(sent?.headers['tenantid']).toBe(complexes.golestan.id);
+    const body = JSON.parse(sent?.body ?? '{}') as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'contractStartDate',
+      'contractEndDate',
+      'firstName',
+      'lastName',
+      'email',
+      'mobile',
+      'avatar',
+    ]);
+    expect(body).toMatchObject({
+      contractStartDate: '2026-03-29T20:30:00.000Z',
+      contractEndDate: '2026-04-08T20:30:00.000Z',
+      firstName: 'حسن',
+      lastName: 'موسوی',
+      email: '',
+      mobile: { countryCallingCode: '90', mobileNumber: '5321234567' },
+      avatar: { documentExtension: 'jpg' },
+    });
+    await expect(page.getByTestId('user-request-mobile').filter({ hasText: '5321234567' })).toHaveCount(1);
+  });
+
+  test('the owner of a renter request: the body has no date keys', async ({ page, standIn }) => {
+    await openCompleteInformation(page, standIn, complexes.golestan.id);
+    await page.getByTestId('user-request-determine-owner').first().click();
+    const dialog = page.getByTestId('add-unit-person');
+    await dialog.getByTestId('person-first-name').fill('زهرا');
+    await dialog.getByTestId('person-last-name').fill('امینی');
+    await dialog.getByTestId('person-mobile').fill('9123334444');
+    await dialog.getByTestId('person-submit').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('pexa-toasts')).toContainText('با موفقیت');
+    const [sent] = await requestsTo(standIn, 'POST', '/membership-requests/632/add-owner-request');
+    expect(JSON.parse(sent?.body ?? '{}')).toEqual({
+      firstName: 'زهرا',
+      lastName: 'امینی',
+      email: '',
+      mobile: { countryCallingCode: '98', mobileNumber: '9123334444' },
+    });
   });
 });

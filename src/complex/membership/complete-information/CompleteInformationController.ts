@@ -5,6 +5,8 @@ import { gridViewKey } from '../../../infrastructure/list/gridViewKey.ts';
 import { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { AddUnitInformation } from '../add-unit-information/AddUnitInformation.tsx';
+import { AddUnitOwner, AddUnitRenter } from '../add-unit-person/AddUnitPerson.tsx';
 import { DeleteMemberShipRequest } from '../delete-request/DeleteMemberShipRequest.tsx';
 import { MembershipRequestSharedRepository } from '../shared/MembershipRequestSharedRepository.ts';
 import { JoiningRoutes } from '../shared/joiningRoutes.ts';
@@ -112,19 +114,18 @@ export class CompleteInformationController implements PexaLifecycle {
     );
   }
 
-  /** Whether the unit request form and the dialogs naming the other side can be opened. */
-  readonly canDetermine: boolean = false;
-
   async addUnitInformation(): Promise<void> {
-    await Promise.resolve();
+    await this.afterDialog(await AddUnitInformation.show(this.tenantId), 'durvo_shared_successfully_added');
   }
 
+  /** Names the renter of the person's owner request. */
   async determineRenter(ownerRequestId: number): Promise<void> {
-    await Promise.resolve(ownerRequestId);
+    await this.afterDialog(await AddUnitRenter.show(ownerRequestId, this.tenantId), 'durvo_shared_successfully_added');
   }
 
+  /** Names the owner of the person's renter request. */
   async determineOwner(renterRequestId: number): Promise<void> {
-    await Promise.resolve(renterRequestId);
+    await this.afterDialog(await AddUnitOwner.show(renterRequestId, this.tenantId), 'durvo_shared_successfully_added');
   }
 
   /** Send information: on to the person's own request list, once at least one unit is asked for. */

@@ -73,17 +73,15 @@ const Body = PexaStateView(CompleteInformationController, ({ controller }) => {
             themeName="textSubtitle2"
             text={tr('durvo_unit_information_unit_info')}
           />
-          {controller.canDetermine && (
-            <PexaButton
-              styleName="buttonFlat"
-              type="flat"
-              size={wide ? 'medium' : 'tiny'}
-              icon={mdiPlus}
-              text={tr('durvo_unit_information_add_unit_information')}
-              onPressed={() => void controller.addUnitInformation()}
-              testId="add-unit-information"
-            />
-          )}
+          <PexaButton
+            styleName="buttonFlat"
+            type="flat"
+            size={wide ? 'medium' : 'tiny'}
+            icon={mdiPlus}
+            text={tr('durvo_unit_information_add_unit_information')}
+            onPressed={() => void controller.addUnitInformation()}
+            testId="add-unit-information"
+          />
         </div>
         <PexaText themeName="textCaption1" text={tr('durvo_unit_information_add_unit_information_hint')} />
         <div className={styles['grid']}>

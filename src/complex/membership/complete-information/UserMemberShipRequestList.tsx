@@ -18,8 +18,8 @@ export const UserMemberShipRequestList = PexaStateView(CompleteInformationContro
         <UserMemberShipRequestItem
           request={request}
           onDelete={(id) => void controller.deleteRequest(id)}
-          onDetermineRenter={controller.canDetermine ? (id) => void controller.determineRenter(id) : undefined}
-          onDetermineOwner={controller.canDetermine ? (id) => void controller.determineOwner(id) : undefined}
+          onDetermineRenter={(id) => void controller.determineRenter(id)}
+          onDetermineOwner={(id) => void controller.determineOwner(id)}
         />
       )}
       maxCellWidth={350}
