@@ -505,3 +505,35 @@ test.describe('naming the other side of a unit', () => {
     });
   });
 });
+
+test('a newcomer’s request for a unit reaches the manager’s list and can be accepted', async ({ page, standIn }) => {
+  await standIn.setState('main', { joinedUsers: { [complexes.aftab.id]: [newcomer] } });
+  await openCompleteInformation(page, standIn, complexes.aftab.id);
+  await page.getByTestId('add-unit-information').click();
+  const form = page.getByTestId('add-unit-information-form');
+  const choose = (section: string, name: string) =>
+    form.getByTestId(section).getByTestId('unit-choice').filter({ hasText: name }).click();
+  await form.getByTestId('resident-type').filter({ hasText: 'مالک' }).click();
+  await choose('blocks-section', 'بلوک ب');
+  await choose('floors-section', 'طبقه ۱');
+  await choose('units-section', 'واحد ۱۲');
+  await form.getByTestId('add-unit-submit').click();
+  await expect(page.getByTestId('user-request')).toHaveCount(1);
+
+  // the same browser signs in again, as the manager of the complex
+  const manager = page;
+  await openSignedIn(manager, standIn, { path: '/durvo/requests', road: 'session' });
+  await manager.getByTestId('requests-search').getByRole('textbox').fill('واحد ۱۲');
+  const unit = manager.getByTestId('requests-item').filter({ hasText: 'واحد ۱۲' });
+  await expect(unit).toHaveCount(1);
+  await unit.getByTestId('requests-check').click();
+  const request = manager.getByTestId('owner-requests-grid').getByTestId('review-item');
+  await expect(request.getByTestId('review-name')).toHaveText('نگار صالحی');
+  await request.getByTestId('review-card').click();
+  await manager.getByTestId('accept-request-confirm').click();
+  await expect(manager.getByTestId('accept-request-dialog')).toHaveCount(0);
+  // the reloaded tab shows it accepted (the earlier card may still be leaving)
+  await expect(request.and(manager.locator('[data-status="2"]'))).toHaveCount(1);
+  const patches = await requestsTo(standIn, 'PATCH', /\/accept-owner-request$/);
+  expect(patches.map((r) => r.headers['tenantid'])).toEqual([complexes.aftab.id]);
+});

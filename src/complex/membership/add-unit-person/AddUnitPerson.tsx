@@ -2,11 +2,8 @@ import { mdiAccountOutline } from '@mdi/js';
 import { Observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaBootstrap, PexaBootstrapCol } from '../../../infrastructure/breakpoints/PexaBootstrap.tsx';
-import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaCountryCodePicker } from '../../../kit/fields/PexaCountryCodePicker.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
@@ -14,6 +11,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCustomDialog.tsx';
 import { ContractDateFields } from '../shared/ContractDateFields.tsx';
 import { showFilingDialog } from '../shared/filingDialog.ts';
+import { PersonFields } from '../shared/PersonFields.tsx';
 import { PersonPicturePicker } from '../shared/PersonPicturePicker.tsx';
 import { AddUnitOwnerController, AddUnitRenterController } from './AddUnitPersonControllers.ts';
 import styles from './AddUnitPerson.module.css';
@@ -24,8 +22,6 @@ type Controller = AddUnitOwnerController | AddUnitRenterController;
 function PersonForm({ controller, hintKey }: { controller: Controller; hintKey: string }) {
   const tr = useTr();
   const close = useCloseRoute();
-  const nameSpan = useScreenWidth() >= 540 ? 6 : 12;
-  const required = tr('durvo_shared_required');
   return (
     <PexaForm formKey={controller.formKey}>
       <div className={styles['form']}>
@@ -40,51 +36,13 @@ function PersonForm({ controller, hintKey }: { controller: Controller; hintKey: 
             )}
           />
           <PexaBootstrapCol child={() => <PersonPicturePicker upload={controller.picture} />} />
-          <PexaBootstrapCol
-            span={nameSpan}
-            child={() => (
-              <PexaTextField
-                styleName="textFieldFlat"
-                label={tr('durvo_shared_first_name')}
-                controller={controller.firstNameController}
-                isRequired
-                requiredMessage={required}
-                autovalidateMode="disabled"
-                keyboardType="name"
-                testId="person-first-name"
-              />
-            )}
-          />
-          <PexaBootstrapCol
-            span={nameSpan}
-            child={() => (
-              <PexaTextField
-                styleName="textFieldFlat"
-                label={tr('durvo_shared_last_name')}
-                controller={controller.lastNameController}
-                isRequired
-                requiredMessage={required}
-                autovalidateMode="disabled"
-                keyboardType="name"
-                testId="person-last-name"
-              />
-            )}
-          />
-          <PexaBootstrapCol
-            child={() => (
-              <PexaCountryCodePicker
-                styleName="textFieldFlat"
-                label={tr('durvo_shared_mobile_number')}
-                controller={controller.mobileNumberController}
-                initialCountryCode={controller.countryCode}
-                onCountryChanged={(code) => controller.onCountryChanged(code)}
-                isRequired
-                requiredMessage={required}
-                invalidMessage={required}
-                autovalidateMode="disabled"
-                testId="person-mobile"
-              />
-            )}
+          <PersonFields
+            firstName={controller.firstNameController}
+            lastName={controller.lastNameController}
+            mobileNumber={controller.mobileNumberController}
+            countryCode={controller.countryCode}
+            onCountryChanged={(code) => controller.onCountryChanged(code)}
+            testIdPrefix="person"
           />
           {controller instanceof AddUnitRenterController && (
             <PexaBootstrapCol child={() => <ContractDateFields dates={controller.dates} />} />

@@ -5,6 +5,7 @@ import { defaultCountryCode, type PexaCountryCode } from '../../../kit/fields/co
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { JoinedComplexName } from '../shared/JoinedComplexName.ts';
 import { MembershipRequestSharedRepository } from '../shared/MembershipRequestSharedRepository.ts';
 import { PersonPictureUpload } from '../shared/PersonPictureUpload.ts';
 import { JoiningRoutes } from '../shared/joiningRoutes.ts';
@@ -18,7 +19,7 @@ import { CompleteBasicInformationRepository } from './CompleteBasicInformationRe
 export class CompleteBasicInformationController implements PexaLifecycle {
   readonly tenantId: string;
   readonly repository: CompleteBasicInformationRepository;
-  readonly sharedRepository: MembershipRequestSharedRepository;
+  readonly complexName: JoinedComplexName;
   readonly picture: PersonPictureUpload;
   readonly firstNameController = new TextEditingController();
   readonly lastNameController = new TextEditingController();
@@ -29,8 +30,6 @@ export class CompleteBasicInformationController implements PexaLifecycle {
   isBusy = false;
   pageStatus: PageStatusEnum = PageStatusEnum.loading;
   expired: ExpiredViewModel | undefined = undefined;
-  complexName = '';
-  nameStatus: PageStatusEnum = PageStatusEnum.loading;
   /** Whether the mobile field takes typing: only once the prefill has failed. */
   mobileEditable = false;
   #closed = false;
@@ -49,37 +48,25 @@ export class CompleteBasicInformationController implements PexaLifecycle {
   ) {
     this.tenantId = tenantId;
     this.repository = repository;
-    this.sharedRepository = sharedRepository;
+    this.complexName = new JoinedComplexName(tenantId, sharedRepository);
     this.picture = picture;
     makeObservable(this, {
       isBusy: observable,
       pageStatus: observable,
       expired: observableRef,
-      complexName: observable,
-      nameStatus: observable,
       mobileEditable: observable,
     });
   }
 
   onInit(): void {
-    void this.getComplexName();
+    void this.complexName.getComplexName();
     void this.getExpired();
     void this.getUserPhoneNumber();
   }
 
   onClose(): void {
     this.#closed = true;
-  }
-
-  /** A failure leaves the name empty; the header offers no retry. */
-  async getComplexName(): Promise<void> {
-    runInAction(() => (this.nameStatus = PageStatusEnum.loading));
-    const result = await this.sharedRepository.getComplexName(this.tenantId);
-    if (this.#closed) return;
-    runInAction(() => {
-      if (result.isRight()) this.complexName = result.value.townName;
-      this.nameStatus = PageStatusEnum.success;
-    });
+    this.complexName.close();
   }
 
   /** A person already known, with a valid link, goes straight on to the complete-information page. */

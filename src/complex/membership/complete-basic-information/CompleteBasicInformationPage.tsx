@@ -2,11 +2,8 @@ import { mdiAccountOutline } from '@mdi/js';
 import { Observer, observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaBootstrap, PexaBootstrapCol } from '../../../infrastructure/breakpoints/PexaBootstrap.tsx';
-import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaCountryCodePicker } from '../../../kit/fields/PexaCountryCodePicker.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
@@ -14,26 +11,17 @@ import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldRes
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { ComplexNameHeader } from '../shared/ComplexNameHeader.tsx';
 import { JoiningRoutes } from '../shared/joiningRoutes.ts';
+import { PersonFields } from '../shared/PersonFields.tsx';
 import { PersonPicturePicker } from '../shared/PersonPicturePicker.tsx';
 import { CompleteBasicInformationController } from './CompleteBasicInformationController.ts';
 import styles from './CompleteBasicInformation.module.css';
 
 const Form = observer(function Form({ controller }: { controller: CompleteBasicInformationController }) {
   const tr = useTr();
-  const nameSpan = useScreenWidth() >= 540 ? 6 : 12;
-  const required = tr('durvo_shared_required');
   return (
     <PexaForm formKey={controller.formKey}>
       <PexaBootstrap runSpacing={16} gutter={16}>
-        <PexaBootstrapCol
-          child={() => (
-            <ComplexNameHeader
-              status={() => controller.nameStatus}
-              name={() => controller.complexName}
-              onRetry={() => void controller.getComplexName()}
-            />
-          )}
-        />
+        <PexaBootstrapCol child={() => <ComplexNameHeader complexName={controller.complexName} />} />
         <PexaBootstrapCol
           child={() => (
             <PexaText
@@ -52,57 +40,13 @@ const Form = observer(function Form({ controller }: { controller: CompleteBasicI
           )}
         />
         <PexaBootstrapCol child={() => <PersonPicturePicker upload={controller.picture} />} />
-        <PexaBootstrapCol
-          span={nameSpan}
-          child={() => (
-            <PexaTextField
-              styleName="textFieldFlat"
-              label={tr('durvo_shared_first_name')}
-              controller={controller.firstNameController}
-              isRequired
-              requiredMessage={required}
-              autovalidateMode="disabled"
-              keyboardType="name"
-              showClearIcon
-              testId="basic-first-name"
-            />
-          )}
-        />
-        <PexaBootstrapCol
-          span={nameSpan}
-          child={() => (
-            <PexaTextField
-              styleName="textFieldFlat"
-              label={tr('durvo_shared_last_name')}
-              controller={controller.lastNameController}
-              isRequired
-              requiredMessage={required}
-              autovalidateMode="disabled"
-              keyboardType="name"
-              showClearIcon
-              testId="basic-last-name"
-            />
-          )}
-        />
-        <PexaBootstrapCol
-          child={() => (
-            <Observer>
-              {() => (
-                <PexaCountryCodePicker
-                  styleName="textFieldFlat"
-                  label={tr('durvo_shared_mobile_number')}
-                  controller={controller.mobileNumberController}
-                  initialCountryCode={controller.countryCode}
-                  enabled={controller.mobileEditable}
-                  isRequired
-                  requiredMessage={required}
-                  invalidMessage={required}
-                  autovalidateMode="disabled"
-                  testId="basic-mobile"
-                />
-              )}
-            </Observer>
-          )}
+        <PersonFields
+          firstName={controller.firstNameController}
+          lastName={controller.lastNameController}
+          mobileNumber={controller.mobileNumberController}
+          countryCode={controller.countryCode}
+          mobileEnabled={() => controller.mobileEditable}
+          testIdPrefix="basic"
         />
         <PexaBootstrapCol
           child={() => (

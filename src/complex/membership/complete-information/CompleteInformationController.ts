@@ -8,6 +8,7 @@ import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { AddUnitInformation } from '../add-unit-information/AddUnitInformation.tsx';
 import { AddUnitOwner, AddUnitRenter } from '../add-unit-person/AddUnitPerson.tsx';
 import { DeleteMemberShipRequest } from '../delete-request/DeleteMemberShipRequest.tsx';
+import { JoinedComplexName } from '../shared/JoinedComplexName.ts';
 import { MembershipRequestSharedRepository } from '../shared/MembershipRequestSharedRepository.ts';
 import { JoiningRoutes } from '../shared/joiningRoutes.ts';
 import { CompleteInformationRepository } from './CompleteInformationRepository.ts';
@@ -24,14 +25,12 @@ export type DialogResult = unknown;
 export class CompleteInformationController implements PexaLifecycle {
   readonly tenantId: string;
   readonly repository: CompleteInformationRepository;
-  readonly sharedRepository: MembershipRequestSharedRepository;
+  readonly complexName: JoinedComplexName;
   /** The unit requests: one whole answer, never paged. */
   readonly requests = new PexaGridViewHandler<UserMemberShipRequestViewModel>({ hasPagination: false });
   readonly gridKey = gridViewKey(this.requests);
   user: UserInformationViewModel | undefined = undefined;
   userStatus: PageStatusEnum = PageStatusEnum.loading;
-  complexName = '';
-  nameStatus: PageStatusEnum = PageStatusEnum.loading;
   loading = false;
   #load = 0;
   #closed = false;
@@ -45,35 +44,24 @@ export class CompleteInformationController implements PexaLifecycle {
   ) {
     this.tenantId = tenantId;
     this.repository = repository;
-    this.sharedRepository = sharedRepository;
+    this.complexName = new JoinedComplexName(tenantId, sharedRepository);
     makeObservable(this, {
       user: observableRef,
       userStatus: observable,
-      complexName: observable,
-      nameStatus: observable,
       loading: observable,
     });
   }
 
   onInit(): void {
-    void this.getComplexName();
+    void this.complexName.getComplexName();
     void this.getMemberPersonalInformation();
     void this.getUserMemberShipRequests();
   }
 
   onClose(): void {
     this.#closed = true;
+    this.complexName.close();
     this.#load += 1;
-  }
-
-  async getComplexName(): Promise<void> {
-    runInAction(() => (this.nameStatus = PageStatusEnum.loading));
-    const result = await this.sharedRepository.getComplexName(this.tenantId);
-    if (this.#closed) return;
-    runInAction(() => {
-      if (result.isRight()) this.complexName = result.value.townName;
-      this.nameStatus = PageStatusEnum.success;
-    });
   }
 
   async getMemberPersonalInformation(): Promise<void> {

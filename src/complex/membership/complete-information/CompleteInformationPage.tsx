@@ -59,11 +59,7 @@ const Body = PexaStateView(CompleteInformationController, ({ controller }) => {
   const wide = useScreenWidth() >= 540;
   return (
     <div className={styles['page']}>
-      <ComplexNameHeader
-        status={() => controller.nameStatus}
-        name={() => controller.complexName}
-        onRetry={() => void controller.getComplexName()}
-      />
+      <ComplexNameHeader complexName={controller.complexName} />
       <PersonBox controller={controller} />
       <div className={styles['units']}>
         <div className={styles['unitsHeader']}>

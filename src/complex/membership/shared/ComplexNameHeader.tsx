@@ -1,27 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import type { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import type { JoinedComplexName } from './JoinedComplexName.ts';
 import styles from './joining.module.css';
 
 /** The name of the complex being joined, centred in its bordered box; empty when it could not be loaded. */
 export const ComplexNameHeader = observer(function ComplexNameHeader({
-  status,
-  name,
-  onRetry,
+  complexName,
 }: {
-  status: () => PageStatusEnum;
-  name: () => string;
-  onRetry: () => void;
+  complexName: JoinedComplexName;
 }) {
   return (
     <PageStatusWidget
-      status={status}
-      onRetry={onRetry}
+      status={() => complexName.status}
+      onRetry={() => void complexName.getComplexName()}
       testId="complex-name-status"
       builder={() => (
         <div className={styles['nameBox']}>
-          <PexaText themeName="textSubtitle2" text={name()} textAlign="center" testId="complex-name" />
+          <PexaText themeName="textSubtitle2" text={complexName.name} textAlign="center" testId="complex-name" />
         </div>
       )}
     />
