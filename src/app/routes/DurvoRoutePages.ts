@@ -60,28 +60,26 @@ const RequestPage = lazyPage(
   (m) => m.RequestPage,
 );
 
-const RequestsPage = lazy(() =>
-  import('../../complex/membership/requests/RequestsPage.tsx').then((m) => ({ default: m.RequestsPage })),
+const RequestsPage = lazyPage(
+  () => import('../../complex/membership/requests/RequestsPage.tsx'),
+  (m) => m.RequestsPage,
 );
 
-const RequestsReviewPage = lazy(() =>
-  import('../../complex/membership/requests-review/RequestsReviewPage.tsx').then((m) => ({
-    default: m.RequestsReviewPage,
-  })),
+const RequestsReviewPage = lazyPage(
+  () => import('../../complex/membership/requests-review/RequestsReviewPage.tsx'),
+  (m) => m.RequestsReviewPage,
 );
 
-const CompleteBasicInformationPage = lazy(() =>
-  import('../../complex/membership/complete-basic-information/CompleteBasicInformationPage.tsx').then((m) => ({
-    default: m.CompleteBasicInformationPage,
-  })),
+const CompleteBasicInformationPage = lazyPage(
+  () => import('../../complex/membership/complete-basic-information/CompleteBasicInformationPage.tsx'),
+  (m) => m.CompleteBasicInformationPage,
 );
 
 /** The complete-information page at one of its routes: the page hands the given pattern to its frame. */
 const completeInformationPageAt = (pageRoute: string) =>
-  lazy(() =>
-    import('../../complex/membership/complete-information/CompleteInformationPage.tsx').then((m) => ({
-      default: () => createElement(m.CompleteInformationPage, { pageRoute }),
-    })),
+  lazyPage(
+    () => import('../../complex/membership/complete-information/CompleteInformationPage.tsx'),
+    (m) => () => createElement(m.CompleteInformationPage, { pageRoute }),
   );
 
 /** ":tenantId" is the id of the complex being joined: any text but an empty one. */

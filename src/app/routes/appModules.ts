@@ -24,8 +24,9 @@ export function installAppModules(): void {
   BottomNavigationItem.registerPage(BottomNavigationRoutes.notifications.fullPath, {
     pageBuilder: () => createElement(Suspense, { fallback: null }, createElement(notificationListTab)),
   });
-  const requestsTab = lazy(() =>
-    import('../../complex/membership/requests/RequestsPageBody.tsx').then((m) => ({ default: m.RequestsPageBody })),
+  const requestsTab = lazyPage(
+    () => import('../../complex/membership/requests/RequestsPageBody.tsx'),
+    (m) => m.RequestsPageBody,
   );
   BottomNavigationItem.registerPage(BottomNavigationRoutes.requests.fullPath, {
     pageBuilder: () => createElement(Suspense, { fallback: null }, createElement(requestsTab)),
