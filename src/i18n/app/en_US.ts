@@ -565,10 +565,8 @@ export default {
   durvo_shared_application_review_date: 'Application review date',
   durvo_shared_from: 'from',
   // The manager's review of membership requests
-  durvo_shared_unknown_owner: 'unknown owner',
   durvo_shared_mobile: 'mobile',
   durvo_shared_accept: 'accept',
-  durvo_unit_details_page_no_renter: 'No Renter',
   durvo_unit_details_page_renters: 'Renters',
   durvo_reservation_service_requests_check: 'Check Request',
   durvo_access_control_resource_type_6a0d7bfd_7693_431c_b9a2_28de889f7dd6: 'Unit Owner',

@@ -543,10 +543,8 @@ export default {
   durvo_shared_application_review_date: 'تاریخ بررسی درخواست',
   durvo_shared_from: 'از',
   // The manager's review of membership requests
-  durvo_shared_unknown_owner: 'مالک نامشخص',
   durvo_shared_mobile: 'موبایل',
   durvo_shared_accept: 'تأیید',
-  durvo_unit_details_page_no_renter: 'بدون مستأجر',
   durvo_unit_details_page_renters: 'مستأجر',
   durvo_reservation_service_requests_check: 'بررسی درخواست',
   durvo_access_control_resource_type_6a0d7bfd_7693_431c_b9a2_28de889f7dd6: 'مالک واحد',

@@ -2,12 +2,13 @@ import { render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import appEn from '../../../i18n/app/en_US.ts';
 import joiningEn from '../../../i18n/app-joining/en_US.ts';
+import structureEn from '../../../i18n/app-structure/en_US.ts';
 import { initTranslations, tr } from '../../../i18n/translate.ts';
 import { UserMemberShipRequestItem } from './UserMemberShipRequestItem.tsx';
 import { UserMemberShipRequestViewModel } from './UserMemberShipRequestViewModel.ts';
 import { dialAddress, renterUnitTrimLength, unitText } from './userRequestTexts.ts';
 
-beforeAll(() => initTranslations({ fa_IR: {}, en_US: { ...appEn, ...joiningEn }, ar_AR: {} }, 'en_US'));
+beforeAll(() => initTranslations({ fa_IR: {}, en_US: { ...appEn, ...joiningEn, ...structureEn }, ar_AR: {} }, 'en_US'));
 
 const mobile = (n: string) => ({ countryCallingCode: '98', mobileNumber: n });
 const owner = { requestOwnerId: 11, firstName: 'Ali', lastName: 'Karimi', mobile: mobile('9121111111') };

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import appEn from '../../../i18n/app/en_US.ts';
+import structureEn from '../../../i18n/app-structure/en_US.ts';
 import { initTranslations, tr } from '../../../i18n/translate.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
@@ -8,7 +9,7 @@ import { RequestsController } from './RequestsController.ts';
 import type { RequestsRepository } from './RequestsRepository.ts';
 import { ownerText, renterText } from './requestsTexts.ts';
 
-beforeAll(() => initTranslations({ fa_IR: {}, en_US: appEn, ar_AR: {} }, 'en_US'));
+beforeAll(() => initTranslations({ fa_IR: {}, en_US: { ...appEn, ...structureEn }, ar_AR: {} }, 'en_US'));
 
 const unit = {
   id: 601,
