@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { closeCampaignDialog, complexes, openSignedIn } from './support/fixtures.ts';
+import {
+  AccessActionIds,
+  closeCampaignDialog,
+  complexes,
+  grantAccess,
+  grantsOn,
+  openSignedIn,
+} from './support/fixtures.ts';
+import { expectSteady } from './support/waits.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 // The landing page of a person who has not entered a complex, the list of the person's complexes with its
@@ -71,10 +79,10 @@ test.describe('the landing page', () => {
     await send.click();
     await expect(send).toHaveAttribute('aria-busy', 'true');
     await send.click({ force: true });
-    await expect(page.getByTestId('signed-in-page')).toHaveAttribute(
-      'data-route',
-      `/manage-towns-and-requests/complete-basic-information?tenantId=${complexes.aftab.id}`,
+    await expect(page).toHaveURL(
+      new RegExp(`/manage-towns-and-requests/complete-basic-information\\?tenantId=${complexes.aftab.id}$`),
     );
+    await expect(page.getByTestId('complex-name')).toHaveText(complexes.aftab.name);
     const sent = (await standIn.log('main')).filter((r) => r.url === '/invite-links/post-invite-link');
     expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ shortLink: `  ${link} ` }, { shortLink: link }]);
   });
@@ -168,5 +176,240 @@ test.describe('the person’s own requests', () => {
     // the owner's home page, not a manager's
     await expect(page.getByTestId('home-wheel').getByRole('option', { name: 'شارژ من' })).toBeVisible();
     await expect(page.getByTestId('home-wheel').getByRole('option', { name: 'تنظیمات' })).toHaveCount(0);
+  });
+});
+
+// The manager's membership requests of "مجتمع مسکونی آفتاب" (stand-in/fixtures/main/membership.json): eleven
+// units with requests; unit 101 has eleven owner requests of every owner status and four renter requests.
+
+const requestListRequests = async (standIn: StandIn) =>
+  (await standIn.log('main'))
+    .filter((r) => r.method === 'GET' && new URL(r.url, 'http://x').pathname === '/membership-requests')
+    .map((r) => new URL(r.url, 'http://x').searchParams);
+
+const openRequests = async (page: Page, standIn: StandIn) => {
+  await openSignedIn(page, standIn, { path: '/durvo/requests', road: 'session' });
+  await expect(page.getByTestId('requests-item').first()).toBeVisible();
+};
+
+test.describe('the manager’s request list', () => {
+  test('pages through eleven units, ten and one, in the server’s order, with the people and counts', async ({
+    page,
+    standIn,
+  }) => {
+    await openRequests(page, standIn);
+    const items = page.getByTestId('requests-item');
+    await expect(items).toHaveCount(10);
+    await expect(items.nth(0).getByTestId('requests-count')).toHaveText('15');
+    await expect(items.nth(1).getByTestId('requests-owner')).toHaveText('مالک نامشخص');
+    await expect(items.nth(2).getByTestId('requests-renter')).toHaveText('بدون مستأجر');
+    await expect(async () => {
+      await page.getByTestId('requests-grid').evaluate((grid) => {
+        const scroller = grid.closest('[class*="wrapper"]') ?? grid;
+        scroller.scrollTo({ top: scroller.scrollHeight });
+      });
+      expect((await requestListRequests(standIn)).map((q) => q.get('offset'))).toEqual(['0', '1']);
+    }).toPass();
+    await expect(items).toHaveCount(11);
+    for (const query of await requestListRequests(standIn)) expect(query.get('limit')).toBe('10');
+  });
+
+  test('a search typed with pauses asks once, 1.2 s after the last key, with the text; clearing asks without it', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await openRequests(page, standIn);
+    await page.clock.pauseAt(Date.now() + 1000);
+    const asked = async () => (await requestListRequests(standIn)).map((q) => q.get('searchText'));
+    const field = page.getByTestId('requests-search').getByRole('textbox');
+    await field.pressSequentially('رضا');
+    await page.clock.runFor(500);
+    await field.pressSequentially(' نوری');
+    await page.clock.runFor(1150);
+    expect(await asked()).toEqual([null]);
+    await page.clock.runFor(100);
+    await expect.poll(asked).toEqual([null, 'رضا نوری']);
+    // the cards of the earlier answer leave with their animation
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('requests-owner')).toHaveText(['مالک علی رضایی', 'مالک رضا نوری']);
+    await field.clear();
+    await page.clock.runFor(1300);
+    await expect.poll(asked).toEqual([null, 'رضا نوری', null]);
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('requests-item')).toHaveCount(10);
+  });
+
+  test('Back from a unit’s review keeps the list without asking again', async ({ page, standIn }) => {
+    await openRequests(page, standIn);
+    await page.getByTestId('requests-check').first().click();
+    await expect(page).toHaveURL(/\/durvo\/requests\/requests-review-page\?unitId=101&id=601$/);
+    await expect(page.getByTestId('review-item').first()).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('requests-item')).toHaveCount(10);
+    await expectSteady(async () => (await requestListRequests(standIn)).length, 1, 1000);
+  });
+
+  test('a review address whose unit or request is not a whole number opens the not-found page, asking nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignedIn(page, standIn, { path: '/durvo', road: 'session' });
+    for (const query of ['unitId=x&id=601', 'unitId=101', 'unitId=101&id=1.5']) {
+      await page.evaluate(
+        (to) => window.history.pushState({}, '', to),
+        `/durvo/requests/requests-review-page?${query}`,
+      );
+      await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+      await expect(page).toHaveURL(/\/not-found$/);
+    }
+    expect((await standIn.log('main')).filter((r) => r.url.startsWith('/membership-requests'))).toEqual([]);
+  });
+});
+
+test('on a phone, for a user whose only right is the requests right, the home page’s tab shows the list and keeps it', async ({
+  page,
+  standIn,
+  isMobile,
+}) => {
+  test.skip(!isMobile, 'the bottom bar is the phone’s');
+  await grantAccess(standIn, grantsOn(complexes.aftab.id, [AccessActionIds.requests]));
+  await openSignedIn(page, standIn, { user: 'resident' });
+  await closeCampaignDialog(page);
+  const tab = page.getByTestId('bottom-navigation-item').filter({ hasText: 'درخواست‌ها' });
+  await tab.click();
+  await expect(page.getByTestId('requests-item')).toHaveCount(10);
+  expect(await requestListRequests(standIn)).toHaveLength(1);
+  await page.getByTestId('bottom-navigation-main').click();
+  await expect(page.getByTestId('home-wheel')).toBeVisible();
+  await tab.click();
+  await expect(page.getByTestId('requests-item')).toHaveCount(10);
+  await expectSteady(async () => (await requestListRequests(standIn)).length, 1, 1000);
+});
+
+const reviewRequests = async (standIn: StandIn, last: string) =>
+  (await standIn.log('main'))
+    .filter((r) => r.method === 'GET' && new URL(r.url, 'http://x').pathname.endsWith(last))
+    .map((r) => new URL(r.url, 'http://x').searchParams);
+
+/** The review of unit 101 of "آفتاب", opened from the manager's list. */
+const openReview = async (page: Page, standIn: StandIn) => {
+  await openRequests(page, standIn);
+  await page.getByTestId('requests-check').first().click();
+  await expect(page.getByTestId('owner-requests-grid').getByTestId('review-item')).toHaveCount(10);
+};
+
+test.describe('a unit’s review', () => {
+  test('shows the counts, asks for the renters only when their tab first shows, and filters by statuses in pick order', async ({
+    page,
+    standIn,
+  }) => {
+    await openReview(page, standIn);
+    await expect(page.getByTestId('unit-info')).toContainText('واحد ۱');
+    await expect(page.getByTestId('owner-requests-count')).toHaveText('11');
+    await expect(page.getByTestId('renter-requests-count')).toHaveText('4');
+    expect(await reviewRequests(standIn, '/get-all-unit-renter-requests')).toEqual([]);
+    const chips = page.getByTestId('review-status-chips');
+    await chips.getByRole('button', { name: 'درخواست عضویت', exact: true }).click();
+    await chips.getByRole('button', { name: 'انتقال مالکیت' }).click();
+    await expect.poll(async () => (await reviewRequests(standIn, '/unit-owner-requests')).length).toBe(3);
+    const owners = await reviewRequests(standIn, '/unit-owner-requests');
+    expect(owners.map((q) => [q.getAll('Statuses'), q.get('offset')])).toEqual([
+      [[], '0'],
+      [['1'], '0'],
+      [['1', '4'], '0'],
+    ]);
+    const statuses = page.getByTestId('owner-requests-grid').getByTestId('review-item');
+    await expect(statuses).toHaveCount(6);
+    for (const status of await statuses.all()) expect(['1', '4']).toContain(await status.getAttribute('data-status'));
+
+    await page.getByRole('tab', { name: /مستأجر واحد/ }).click();
+    await expect(page.getByTestId('renter-requests-grid').getByTestId('review-item')).toHaveCount(4);
+    await page.getByRole('tab', { name: /مالک واحد/ }).click();
+    await page.getByRole('tab', { name: /مستأجر واحد/ }).click();
+    await expect(page.getByTestId('renter-requests-grid').getByTestId('review-item')).toHaveCount(4);
+    expect(await reviewRequests(standIn, '/get-all-unit-renter-requests')).toHaveLength(1);
+    expect(await reviewRequests(standIn, '/get-requests-count')).toHaveLength(1);
+  });
+
+  test('appends the eleventh owner request when scrolled to the end', async ({ page, standIn }) => {
+    await openReview(page, standIn);
+    const grid = page.getByTestId('owner-requests-grid');
+    await expect(async () => {
+      await grid.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      expect((await reviewRequests(standIn, '/unit-owner-requests')).map((q) => q.get('offset'))).toEqual(['0', '1']);
+    }).toPass();
+    await expect(grid.getByTestId('review-item')).toHaveCount(11);
+  });
+
+  test('accepting a pending owner request sends its decision and reloads the tab from page 0, not the counts', async ({
+    page,
+    standIn,
+  }) => {
+    await openReview(page, standIn);
+    const grid = page.getByTestId('owner-requests-grid');
+    await grid.getByTestId('review-card').first().click();
+    const dialog = page.getByTestId('accept-request-dialog');
+    await standIn.fault({
+      backend: 'main',
+      method: 'PATCH',
+      path: '/membership-requests/601/accept-owner-request',
+      status: 200,
+      body: '601',
+      delayMs: 800,
+      times: 1,
+    });
+    await dialog.getByTestId('accept-request-confirm').click();
+    await expect(dialog.getByTestId('accept-request-confirm')).toHaveAttribute('aria-busy', 'true');
+    await dialog.getByTestId('accept-request-confirm').click({ force: true });
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(async () => (await reviewRequests(standIn, '/unit-owner-requests')).length).toBe(2);
+    const patches = (await standIn.log('main')).filter((r) => r.method === 'PATCH');
+    expect(patches.map((r) => [r.url, r.body, r.headers['tenantid']])).toEqual([
+      ['/membership-requests/601/accept-owner-request', '', complexes.aftab.id],
+    ]);
+    expect((await reviewRequests(standIn, '/unit-owner-requests')).map((q) => q.get('offset'))).toEqual(['0', '0']);
+    await expectSteady(async () => (await reviewRequests(standIn, '/get-requests-count')).length, 1, 500);
+  });
+
+  test('rejecting a renter request: No and a tap outside change nothing, a refused decision keeps the dialog, Yes reloads', async ({
+    page,
+    standIn,
+  }) => {
+    await openReview(page, standIn);
+    await page.getByRole('tab', { name: /مستأجر واحد/ }).click();
+    const grid = page.getByTestId('renter-requests-grid');
+    await expect(grid.getByTestId('review-item')).toHaveCount(4);
+    const reject = grid.getByTestId('review-reject').first();
+    const dialog = page.getByTestId('reject-request-dialog');
+    await reject.click();
+    await dialog.getByTestId('reject-request-no').click();
+    await expect(dialog).toHaveCount(0);
+    await reject.click();
+    await expect(dialog).toBeVisible();
+    await page.mouse.click(4, 4);
+    await expect(dialog).toHaveCount(0);
+    expect((await standIn.log('main')).filter((r) => r.method === 'PATCH')).toEqual([]);
+
+    await standIn.fault({
+      backend: 'main',
+      method: 'PATCH',
+      path: '/membership-requests/612/reject-renter-request',
+      status: 500,
+      body: { error: 'x' },
+      times: 1,
+    });
+    await reject.click();
+    await dialog.getByTestId('reject-request-yes').click();
+    await expect(page.getByTestId('pexa-toasts').locator('[data-status=danger]')).toHaveCount(1);
+    await expect(dialog).toBeVisible();
+    await dialog.getByTestId('reject-request-yes').click();
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(async () => (await reviewRequests(standIn, '/get-all-unit-renter-requests')).length).toBe(2);
+    await expect(grid.getByTestId('review-item').first()).toHaveAttribute('data-status', '9');
+    expect((await standIn.log('main')).filter((r) => r.method === 'PATCH').map((r) => r.url)).toEqual([
+      '/membership-requests/612/reject-renter-request',
+      '/membership-requests/612/reject-renter-request',
+    ]);
   });
 });

@@ -18,8 +18,8 @@ import { registerMainNotifications } from './main-notifications.ts';
 import { registerMainTowns } from './main-towns.ts';
 import { registerMainTownName } from './main-town-name.ts';
 import { registerMainUsers } from './main-users.ts';
-import { registerMainMembership } from './main-membership.ts';
 import { registerMainMyUnits } from './main-my-units.ts';
+import { registerMainJoining, registerMainMembership, registerMainMembershipReview } from './main-membership.ts';
 import { registerNotificationUsers } from './notification-users.ts';
 import { registerNominatim } from './nominatim.ts';
 import { registerGeography } from './geography.ts';
@@ -48,6 +48,8 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainBoardElections,
     registerMainGuides,
     registerMainMembership,
+    registerMainMembershipReview,
+    registerMainJoining,
     registerMainStructure,
     registerMainUnits,
     registerMainUnitDetails,

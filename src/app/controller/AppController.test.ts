@@ -173,6 +173,14 @@ describe('the redirect after sign-in', () => {
       opens: '/complete-basic-information?m=1',
       asks: [],
     },
+    {
+      name: 'a route that only contains the form’s path goes the usual way',
+      ...shown,
+      complexes: [manager],
+      route: '/durvo/complete-basic-information',
+      opens: '/durvo/complete-basic-information',
+      asks: session,
+    },
     { name: 'the introduction when it was not shown', route: '/durvo/app-setting', opens: '/intro', asks: [] },
     {
       name: 'the complex list without a complex',

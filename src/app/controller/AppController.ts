@@ -43,6 +43,11 @@ async function redirectFailure(key: string): Promise<PexaAuthenticationException
 /** The audit-log levels by the index the server answers. */
 const logLevelsByIndex: readonly LogLevel[] = [LogLevel.non, LogLevel.general, LogLevel.detail];
 
+/** Whether a requested route is the basic-information form of an invite link: that path exactly, any query. */
+export function isBasicInformationRoute(route: string): boolean {
+  return new URL(route, 'http://route').pathname === AppRoutes.completeBasicInformation;
+}
+
 /**
  * The controller of the signed-in session, one for the whole run: the user's complexes and the selected
  * one (whose id is the "tenantId" of every request to the main back end), the user's profile, the unseen
@@ -175,14 +180,16 @@ export class AppController {
   }
 
   /**
-   * Chooses the first page after sign-in (every navigation replaces all pages): a requested route of the
-   * basic-information form at once; else the introduction when it was not shown; else, when the user has a
+   * Chooses the first page after sign-in (every navigation replaces all pages): a requested route whose path
+   * is exactly the basic-information form's (any query), at once and without loading a complex; else the introduction when it was not shown; else, when the user has a
    * complex, the controller loads the session and opens the requested route, the page of the notification
    * that launched the client, or the home page; without a complex (or without the stored one) the complex
    * list. Throws, for the splash to show with its retry, when the calls it decides on fail.
    */
   async _redirect(initialRoute?: string | null): Promise<void> {
-    if (initialRoute?.includes(AppRoutes.completeBasicInformation)) {
+    // Dates follow the app's offset on every page, those of a person without a complex too.
+    this.initTimeZoneFromStorage();
+    if (initialRoute && isBasicInformationRoute(initialRoute)) {
       void pexaNavigator.replaceAll(initialRoute);
       return;
     }

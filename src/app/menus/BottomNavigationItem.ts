@@ -10,6 +10,11 @@ import { complexGrants } from './menuAccess.ts';
 export interface BottomNavigationPage {
   readonly pageBuilder: () => ReactNode;
   readonly sideViewBuilder?: (() => ReactNode) | undefined;
+  /**
+   * The controllers the tab's body takes, made by the home page's binding among its own, so that they live as
+   * long as the home page and the tab keeps its state while the user switches between tabs.
+   */
+  readonly controllers?: (() => readonly object[]) | undefined;
 }
 
 /** The routes of the bar's tabs. */
@@ -57,6 +62,11 @@ export const BottomNavigationItem = {
   /** The page a tab shows; each feature registers its own at start-up. */
   registerPage(route: string, page: BottomNavigationPage): void {
     pages.set(route, page);
+  },
+
+  /** New controllers of every registered tab body that asks for its own (for the home page's binding). */
+  pageControllers(): object[] {
+    return [...pages.values()].flatMap((page) => page.controllers?.() ?? []);
   },
 
   get hasAccessUnitListForManager(): boolean {

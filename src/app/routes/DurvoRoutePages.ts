@@ -25,6 +25,7 @@ import { UnitAndResidentListAccessModel } from '../../complex/units-manager/unit
 import type { PexaBindings } from '../../kit/page/PexaPage.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { DeferredBindings, DeferredPexaBindings, withBinding } from './deferredBindings.ts';
+import { RequiredParametersMiddleware } from './RequiredParametersMiddleware.ts';
 
 // The shell's fixed pages sit in the complex pages' frame, which comes with them.
 const AccessDeniedPage = lazyPage(
@@ -207,6 +208,68 @@ const UnitProfilePage = lazyPage(
   (m) => m.UnitProfilePage,
 );
 
+const requestsBinding = deferred(
+  () => import('../../complex/membership/requests/RequestsBinding.ts'),
+  (m) => new m.RequestsBinding(),
+);
+const RequestsPage = lazyPage(
+  withBinding(() => import('../../complex/membership/requests/RequestsPage.tsx'), requestsBinding),
+  (m) => m.RequestsPage,
+);
+
+const requestsReviewBinding = deferred(
+  () => import('../../complex/membership/requests-review/RequestsReviewBinding.ts'),
+  (m) => new m.RequestsReviewBinding(),
+);
+const RequestsReviewPage = lazyPage(
+  withBinding(() => import('../../complex/membership/requests-review/RequestsReviewPage.tsx'), requestsReviewBinding),
+  (m) => m.RequestsReviewPage,
+);
+
+const completeBasicInformationBinding = deferred(
+  () => import('../../complex/membership/complete-basic-information/CompleteBasicInformationBindings.ts'),
+  (m) => new m.CompleteBasicInformationBindings(),
+);
+const CompleteBasicInformationPage = lazyPage(
+  withBinding(
+    () => import('../../complex/membership/complete-basic-information/CompleteBasicInformationPage.tsx'),
+    completeBasicInformationBinding,
+  ),
+  (m) => m.CompleteBasicInformationPage,
+);
+
+/** The complete-information page at one of its routes: the page hands the given pattern to its frame. */
+function completeInformationRow(name: string, pageRoute: string) {
+  const binding = deferred(
+    () => import('../../complex/membership/complete-information/CompleteInformationBindings.ts'),
+    (m) => new m.CompleteInformationBindings(),
+  );
+  const page = lazyPage(
+    withBinding(() => import('../../complex/membership/complete-information/CompleteInformationPage.tsx'), binding),
+    (m) => () => createElement(m.CompleteInformationPage, { pageRoute }),
+  );
+  return new CustomPexaPage(name, page, {
+    binding,
+    middlewares: [new AuthenticationMiddleware()],
+    parameterShapes: tenantIdShape,
+  });
+}
+
+/** ":tenantId" is the id of the complex being joined: any text but an empty one. */
+const tenantIdShape = { tenantId: RouteParameterShapes.text };
+
+/** The complete-information row below a basic-information row, with its own sign-in check. */
+const completeInformationChild = (pageRoute: string) =>
+  completeInformationRow('/complete-information/:tenantId', pageRoute);
+
+/** A basic-information row; an address without "tenantId" opens the not-found page. */
+const completeBasicInformationRow = (pageRoute: string) =>
+  new CustomPexaPage(pageRoute.slice(pageRoute.lastIndexOf('/')), CompleteBasicInformationPage, {
+    binding: completeBasicInformationBinding,
+    middlewares: [new AuthenticationMiddleware(), new RequiredParametersMiddleware('tenantId')],
+    children: [completeInformationChild('/complete-basic-information/complete-information/:tenantId')],
+  });
+
 const blocksRoute = new PexaRoute(StructureRoutes.blocks, '/block-charge');
 const blocksBinding = deferred(
   () => import('./TownInformationBindings.ts'),
@@ -288,6 +351,8 @@ export const DurvoRoutePages = {
     const homeTownList = townPageAt('/durvo/manage-towns-and-requests', true);
     routes ??= [
       PexaMarketingPages.firstEnter,
+      completeInformationRow('/complete-information/:tenantId', '/complete-information/:tenantId'),
+      completeBasicInformationRow('/complete-basic-information'),
       new CustomGetPage(AppRoutes.intro, IntroductionScreenPage, { binding: new IntroductionScreenBinding() }),
       new CustomGetPage(accessDeniedRoute, AccessDeniedPage, { middlewares: [new AuthenticationMiddleware()] }),
       new CustomGetPage(notFoundRoute, NotFoundPage, { middlewares: [new AuthenticationMiddleware()] }),
@@ -297,6 +362,7 @@ export const DurvoRoutePages = {
         children: [
           new CustomPexaPage('/town-charge', townList.page, { binding: townList.binding }),
           new CustomPexaPage('/request-charge', RequestPage, { binding: requestBinding }),
+          completeBasicInformationRow('/manage-towns-and-requests/complete-basic-information'),
         ],
       }),
       new CustomGetPage(notFoundRoute, NotFoundPage, { middlewares: [new AuthenticationMiddleware()] }),
@@ -310,6 +376,16 @@ export const DurvoRoutePages = {
           new CustomPexaPage('/manage-towns-and-requests', homeTownList.page, {
             binding: homeTownList.binding,
             middlewares: [new AuthenticationMiddleware()],
+          }),
+          new CustomPexaPage('/requests', RequestsPage, {
+            binding: requestsBinding,
+            children: [
+              new CustomPexaPage('/requests-review-page', RequestsReviewPage, {
+                binding: requestsReviewBinding,
+                middlewares: [new RequiredParametersMiddleware('unitId', 'id')],
+                parameterShapes: { unitId: RouteParameterShapes.wholeNumber, id: RouteParameterShapes.wholeNumber },
+              }),
+            ],
           }),
           // The complex's settings are not built yet: their rows hang here with their full remaining paths.
           new CustomAccessControlPexaPage({

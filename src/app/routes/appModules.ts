@@ -4,6 +4,7 @@ import { AppController } from '../controller/AppController.ts';
 import { BottomNavigationItem, BottomNavigationRoutes } from '../menus/BottomNavigationItem.ts';
 import { MenuItems } from '../menus/MenuItems.ts';
 import { PushController } from '../push/PushController.ts';
+import { RequestsController } from '../../complex/membership/requests/RequestsController.ts';
 
 /**
  * Installs what the application controller calls beside it (the drawer menu of the selected complex and the
@@ -34,5 +35,13 @@ export function installAppModules(): void {
   });
   BottomNavigationItem.registerPage(BottomNavigationRoutes.notifications.fullPath, {
     pageBuilder: () => createElement(Suspense, { fallback: null }, createElement(notificationListTab)),
+  });
+  const requestsTab = lazyPage(
+    () => import('../../complex/membership/requests/RequestsPageBody.tsx'),
+    (m) => m.RequestsPageBody,
+  );
+  BottomNavigationItem.registerPage(BottomNavigationRoutes.requests.fullPath, {
+    pageBuilder: () => createElement(Suspense, { fallback: null }, createElement(requestsTab)),
+    controllers: () => [new RequestsController()],
   });
 }

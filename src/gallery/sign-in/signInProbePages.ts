@@ -22,8 +22,6 @@ const probed = [
   '/durvo/units-and-residents-charge',
   '/durvo/annual-period-period',
   '/durvo/period-list',
-  '/durvo/requests',
-  '/manage-towns-and-requests/complete-basic-information',
   ...Object.values(GuideRoutes),
   '/durvo/candidate-registration',
   '/durvo/candidate-charge/:electionId',

@@ -35,4 +35,12 @@ export default {
   durvo_project_project_list_memberShip_request_hint_first: 'إذا كنت قد أرسلت سابقاً طلباً لاستخدام مرافق مجمع، يمكنك',
   durvo_project_project_list_memberShip_request_hint_second: 'عرض قائمة طلباتك السابقة',
   durvo_project_project_list_memberShip_request_hint_third: 'هنا.',
+  // The manager's review of membership requests
+  durvo_membership_requests_check_membership_request_info:
+    'إذا كان هناك طلب عضوية للمالك أو المستأجر، فراجع المعلومات أدناه وأكّدها',
+  durvo_membership_requests_the_applicant: 'مقدّم الطلب',
+  durvo_membership_requests_submit_request: 'تقديم الطلب',
+  durvo_membership_requests_accept_request: 'تأكيد الطلب',
+  durvo_membership_requests_are_you_sure_approve_request: 'هل أنت متأكد من الموافقة على هذا الطلب؟',
+  durvo_membership_requests_not_approved_request: 'هل أنت متأكد من عدم الموافقة على هذا الطلب؟',
 };

@@ -39,4 +39,12 @@ export default {
     'If you have previously submitted a request to use a facility, you can',
   durvo_project_project_list_memberShip_request_hint_second: 'view your list of past requests',
   durvo_project_project_list_memberShip_request_hint_third: 'here.',
+  // The manager's review of membership requests
+  durvo_membership_requests_check_membership_request_info:
+    'Check the information below if there is a membership request for the owner or tenant, check and confirm the information',
+  durvo_membership_requests_the_applicant: 'the applicant',
+  durvo_membership_requests_submit_request: 'Submit request',
+  durvo_membership_requests_accept_request: 'Request confirmation',
+  durvo_membership_requests_are_you_sure_approve_request: 'Are you sure you approve this request ?',
+  durvo_membership_requests_not_approved_request: 'Are you sure that this request is not approved?',
 };

@@ -37,4 +37,12 @@ export default {
     'اگر پیش‌تر درخواستی برای استفاده از امکانات مجتمعی فرستاده‌اید، می‌توانید',
   durvo_project_project_list_memberShip_request_hint_second: 'فهرست درخواست‌های پیشین خود را',
   durvo_project_project_list_memberShip_request_hint_third: 'اینجا ببینید.',
+  // The manager's review of membership requests
+  durvo_membership_requests_check_membership_request_info:
+    'اگر برای مالک یا مستأجر درخواست عضویتی ثبت شده است، اطلاعات زیر را بررسی و تأیید کنید',
+  durvo_membership_requests_the_applicant: 'متقاضی',
+  durvo_membership_requests_submit_request: 'ثبت درخواست',
+  durvo_membership_requests_accept_request: 'تأیید درخواست',
+  durvo_membership_requests_are_you_sure_approve_request: 'آیا از تأیید این درخواست اطمینان دارید؟',
+  durvo_membership_requests_not_approved_request: 'آیا مطمئن هستید که این درخواست تأیید نشود؟',
 };

@@ -31,7 +31,6 @@ export default {
   durvo_owner_units_degree_and_field_of_study: 'الدرجة العلمية والتخصص',
   durvo_owner_units_job_title: 'المسمى الوظيفي',
   durvo_owner_units_email: 'البريد الإلكتروني',
-  durvo_shared_mobile: 'الجوال',
   durvo_owner_units_kinds_of_skills: 'أنواع المهارات',
   durvo_board_add_board_chosen_election: 'الفائز في الانتخابات',
   durvo_board_add_board_activity_period: 'فترة النشاط',

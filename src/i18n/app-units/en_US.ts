@@ -31,7 +31,6 @@ export default {
   durvo_owner_units_degree_and_field_of_study: 'Degree and Field of Study',
   durvo_owner_units_job_title: 'Job Title',
   durvo_owner_units_email: 'Email',
-  durvo_shared_mobile: 'mobile',
   durvo_owner_units_kinds_of_skills: 'Types of Skills',
   durvo_board_add_board_chosen_election: 'Election Winner',
   durvo_board_add_board_activity_period: 'Activity Period',

@@ -32,7 +32,6 @@ export default {
   durvo_owner_units_degree_and_field_of_study: 'مدرک و رشته‌ی تحصیلی',
   durvo_owner_units_job_title: 'عنوان شغلی',
   durvo_owner_units_email: 'ایمیل',
-  durvo_shared_mobile: 'موبایل',
   durvo_owner_units_kinds_of_skills: 'انواع مهارت‌ها',
   durvo_board_add_board_chosen_election: 'برنده‌ی انتخابات',
   durvo_board_add_board_activity_period: 'دوره‌ی فعالیت',

@@ -248,4 +248,14 @@ export default {
   durvo_shared_application_submission_date: 'تاريخ تقديم الطلب',
   durvo_shared_application_review_date: 'تاريخ مراجعة الطلب',
   durvo_shared_from: 'من',
+  // The manager's review of membership requests
+  durvo_shared_mobile: 'الجوال',
+  durvo_shared_accept: 'قبول',
+  durvo_unit_details_page_renters: 'المستأجر',
+  durvo_reservation_service_requests_check: 'مراجعة الطلب',
+  durvo_access_control_resource_type_6a0d7bfd_7693_431c_b9a2_28de889f7dd6: 'مالك الوحدة',
+  durvo_financial_dashboard_unit_renter: 'مستأجر الوحدة',
+  durvo_resident_report_details_page_reject: 'رفض',
+  durvo_app_setting_yes: 'نعم',
+  durvo_app_setting_no: 'لا',
 } satisfies Record<string, string>;

@@ -249,4 +249,14 @@ export default {
   durvo_shared_application_submission_date: 'Application submission date',
   durvo_shared_application_review_date: 'Application review date',
   durvo_shared_from: 'from',
+  // The manager's review of membership requests
+  durvo_shared_mobile: 'mobile',
+  durvo_shared_accept: 'accept',
+  durvo_unit_details_page_renters: 'Renters',
+  durvo_reservation_service_requests_check: 'Check Request',
+  durvo_access_control_resource_type_6a0d7bfd_7693_431c_b9a2_28de889f7dd6: 'Unit Owner',
+  durvo_financial_dashboard_unit_renter: 'Unit Renter',
+  durvo_resident_report_details_page_reject: 'reject',
+  durvo_app_setting_yes: 'Yes',
+  durvo_app_setting_no: 'No',
 } satisfies Record<string, string>;

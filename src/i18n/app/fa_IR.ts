@@ -249,4 +249,14 @@ export default {
   durvo_shared_application_submission_date: 'تاریخ ثبت درخواست',
   durvo_shared_application_review_date: 'تاریخ بررسی درخواست',
   durvo_shared_from: 'از',
+  // The manager's review of membership requests
+  durvo_shared_mobile: 'موبایل',
+  durvo_shared_accept: 'تأیید',
+  durvo_unit_details_page_renters: 'مستأجر',
+  durvo_reservation_service_requests_check: 'بررسی درخواست',
+  durvo_access_control_resource_type_6a0d7bfd_7693_431c_b9a2_28de889f7dd6: 'مالک واحد',
+  durvo_financial_dashboard_unit_renter: 'مستأجر واحد',
+  durvo_resident_report_details_page_reject: 'رد',
+  durvo_app_setting_yes: 'بله',
+  durvo_app_setting_no: 'خیر',
 } satisfies Record<string, string>;

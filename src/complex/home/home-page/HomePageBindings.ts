@@ -1,4 +1,5 @@
 import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
+import { BottomNavigationItem } from '../../../app/menus/BottomNavigationItem.ts';
 import { NotificationListPageController } from '../notification-list/NotificationListPageController.ts';
 import { NotificationListRepository } from '../notification-list/NotificationListRepository.ts';
 import { HomePageController } from './HomePageController.ts';
@@ -21,6 +22,7 @@ export class HomePageBindings implements PexaBindings {
       new HomePageController(),
       new NotificationListPageController(new NotificationListRepository()),
       ...this.#tabControllers(),
+      ...BottomNavigationItem.pageControllers(),
     ];
   }
 }

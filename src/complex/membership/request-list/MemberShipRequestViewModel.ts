@@ -2,14 +2,9 @@ import { JsonReader, JsonShapeError, type JsonMap } from '../../../infrastructur
 import { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
+import { ifObject } from '../../shared/models/ifObject.ts';
 import { MobileViewModel } from '../../shared/models/MobileViewModel.ts';
 import { RequestsStatusEnum } from '../shared/RequestsStatusEnum.ts';
-
-/** The nested object of the key, read only when the key holds an object; anything else counts as none. */
-function ifObject<T>(json: JsonMap, key: string, read: (json: JsonMap) => T): T | undefined {
-  const value = json[key];
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? read(value as JsonMap) : undefined;
-}
 
 /** A resident type read from its server id; another id cannot be read. */
 function residentType(json: JsonMap): ResidentTypeEnum {

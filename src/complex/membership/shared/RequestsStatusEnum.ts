@@ -117,6 +117,11 @@ export class RequestsStatusEnum {
     return RequestsStatusEnum.accepted.includes(this);
   }
 
+  /** Whether the request waits for the manager's decision. */
+  get isPending(): boolean {
+    return RequestsStatusEnum.pending.includes(this);
+  }
+
   /**
    * The status of a server id: the member with that id, and for any other integer a pending membership
    * request; a value that is no integer cannot be read.

@@ -1,0 +1,8 @@
+// The class names of CompleteBasicInformation.module.css, written by scripts/css-module-types.ts (npm run css-types).
+declare const styles: {
+  readonly expired: string;
+  readonly page: string;
+  readonly section: string;
+  readonly submit: string;
+};
+export default styles;

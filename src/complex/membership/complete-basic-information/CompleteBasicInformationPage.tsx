@@ -1,0 +1,117 @@
+import { mdiAccountOutline } from '@mdi/js';
+import { Observer, observer } from 'mobx-react-lite';
+import { useTr } from '../../../i18n/translate.ts';
+import { PexaBootstrap, PexaBootstrapCol } from '../../../infrastructure/breakpoints/PexaBootstrap.tsx';
+import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
+import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
+import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { ComplexNameHeader } from '../shared/ComplexNameHeader.tsx';
+import { JoiningRoutes } from '../shared/joiningRoutes.ts';
+import { PersonFields } from '../shared/PersonFields.tsx';
+import { PersonPicturePicker } from '../shared/PersonPicturePicker.tsx';
+import { CompleteBasicInformationController } from './CompleteBasicInformationController.ts';
+import styles from './CompleteBasicInformation.module.css';
+
+const Form = observer(function Form({ controller }: { controller: CompleteBasicInformationController }) {
+  const tr = useTr();
+  return (
+    <PexaForm formKey={controller.formKey}>
+      <PexaBootstrap runSpacing={16} gutter={16}>
+        <PexaBootstrapCol child={() => <ComplexNameHeader complexName={controller.complexName} />} />
+        <PexaBootstrapCol
+          child={() => (
+            <PexaText
+              themeName="textOverline2"
+              text={tr('durvo_unit_information_complete_information_hint')}
+              textAlign="start"
+            />
+          )}
+        />
+        <PexaBootstrapCol
+          child={() => (
+            <div className={styles['section']}>
+              <PexaIcon icon={mdiAccountOutline} size="small" />
+              <PexaText themeName="textSubtitle2" text={tr('durvo_unit_details_page_personal_information')} />
+            </div>
+          )}
+        />
+        <PexaBootstrapCol child={() => <PersonPicturePicker upload={controller.picture} />} />
+        <PersonFields
+          firstName={controller.firstNameController}
+          lastName={controller.lastNameController}
+          mobileNumber={controller.mobileNumberController}
+          countryCode={controller.countryCode}
+          mobileEnabled={() => controller.mobileEditable}
+          testIdPrefix="basic"
+        />
+        <PexaBootstrapCol
+          child={() => (
+            <div className={styles['submit']}>
+              <Observer>
+                {() => (
+                  <PexaButton
+                    styleName="buttonFilled"
+                    text={tr('durvo_shared_submit')}
+                    isLoading={controller.isBusy}
+                    onPressed={() => void controller.acceptPersonalInformation()}
+                    testId="basic-submit"
+                  />
+                )}
+              </Observer>
+            </div>
+          )}
+        />
+      </PexaBootstrap>
+    </PexaForm>
+  );
+});
+
+const Body = PexaStateView(CompleteBasicInformationController, ({ controller }) => {
+  const tr = useTr();
+  return (
+    <div className={styles['page']}>
+      <PageStatusWidget
+        status={() => controller.pageStatus}
+        onRetry={() => void controller.getExpired()}
+        testId="basic-link-status"
+        builder={() =>
+          controller.expired?.isExpired ? (
+            <div className={styles['expired']}>
+              <PexaText
+                themeName="textSubtitle1"
+                textAlign="center"
+                text={tr('durvo_shared_expire_link_hint')}
+                testId="basic-expired"
+              />
+            </div>
+          ) : (
+            <Form controller={controller} />
+          )
+        }
+      />
+    </div>
+  );
+});
+
+/**
+ * "/complete-basic-information" (and the same under "/manage-towns-and-requests"): the first step of joining
+ * the complex of the query's "tenantId".
+ */
+export function CompleteBasicInformationPage() {
+  return (
+    <PexaStateBuilder
+      builder={() => (
+        <PexaScaffoldResponsiveCustom
+          pageRoute={JoiningRoutes.completeBasicInformation}
+          showDrawer={false}
+          showBottomNavigation={false}
+          bodyBuilder={() => <Body />}
+        />
+      )}
+    />
+  );
+}

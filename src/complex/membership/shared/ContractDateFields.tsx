@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import { GregorianDate } from '../../../date/GregorianDate.ts';
+import { useTr } from '../../../i18n/translate.ts';
+import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { MultiLanguageDateTimePicker } from '../../shared/components/MultiLanguageDateTimePicker.tsx';
+import type { ContractDates } from './ContractDates.ts';
+import styles from './joining.module.css';
+
+/** The lease's "from" and "to", side by side from 540 pixels; "to" waits for "from" and cannot precede it. */
+export const ContractDateFields = observer(function ContractDateFields({ dates }: { dates: ContractDates }) {
+  const tr = useTr();
+  const wide = useScreenWidth() >= 540;
+  const today = GregorianDate.now();
+  return (
+    <div className={styles[wide ? 'datesRow' : 'datesColumn']}>
+      <MultiLanguageDateTimePicker
+        mode="date"
+        label={tr('durvo_bill_bill_details_form_from')}
+        value={dates.start}
+        initialDate={dates.start ?? today}
+        onChanged={(date) => dates.setStart(date)}
+        isRequired
+        autovalidateMode="disabled"
+        testId="contract-start"
+      />
+      <MultiLanguageDateTimePicker
+        mode="date"
+        label={tr('durvo_bill_bill_details_form_to')}
+        value={dates.end}
+        initialDate={dates.end ?? dates.start ?? today}
+        firstDate={dates.start}
+        onChanged={(date) => dates.setEnd(date)}
+        enabled={dates.start !== undefined}
+        isRequired
+        autovalidateMode="disabled"
+        testId="contract-end"
+      />
+    </div>
+  );
+});
