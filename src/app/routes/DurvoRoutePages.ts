@@ -15,6 +15,7 @@ import { ManageTownAndRequestBindings } from '../../complex/membership/manage-to
 import { RequestBinding } from '../../complex/membership/request-list/RequestBinding.ts';
 import { ProjectListBindings } from '../../complex/membership/town-list/ProjectListBindings.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
+import { appSettingRoutePage } from './appSettingRoutePages.ts';
 
 const HomePage = lazy(() => import('../../complex/home/home-page/HomePage.tsx').then((m) => ({ default: m.HomePage })));
 
@@ -84,6 +85,7 @@ export const DurvoRoutePages = {
             binding: new ProjectListBindings(true),
             middlewares: [new AuthenticationMiddleware()],
           }),
+          appSettingRoutePage(),
           new CustomPexaPage('/notification-charge', NotificationListPage, {
             binding: new NotificationListPageBinding(),
           }),

@@ -11,7 +11,6 @@ import { SignedInProbePage } from './SignedInProbePage.tsx';
 
 const probed = [
   '/durvo/units',
-  '/durvo/app-setting',
   '/durvo/agent-block-charge',
   '/durvo/my-units-page',
   '/durvo/my-units-list',
@@ -25,6 +24,7 @@ const probed = [
   '/durvo/candidate-charge/:electionId',
   '/durvo/preview-election_board',
   '/durvo/election-board',
+  '/durvo/app-setting/complex-information/board-setting/add-board-period/:isElection',
 ];
 
 export const signInProbePages: readonly DurvoRoutePage[] = probed.map(

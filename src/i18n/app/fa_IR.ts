@@ -126,6 +126,16 @@ export default {
   // Themes
   durvo_app_setting_light_theme: 'روشن',
   durvo_app_setting_dark_theme: 'تیره',
+  // Settings
+  durvo_board_add_board_setting: 'تنظیمات',
+  durvo_home_page_documents: 'مدارک',
+  durvo_home_page_board: 'هیئت‌مدیره',
+  durvo_reservation_title: 'رزرو',
+  durvo_shared_language: 'زبان',
+  durvo_shared_setting_user_local_time: 'زمان محلی کاربر',
+  durvo_shared_automatic: 'خودکار',
+  durvo_shared_manual: 'دستی',
+  durvo_shared_color_theme: 'تم رنگی',
   // Audit-log levels
   durvo_audit_log_non: 'ندارد',
   durvo_audit_log_general: 'عمومی',
