@@ -74,7 +74,7 @@ export default function SettingCardsSection() {
       <GalleryGroup title="SettingCardItemDescriptionButton">
         <SettingCardItemDescriptionButton
           title="Board Election"
-          description="The board members are elected from among the candidates selected by the residents, and this line is long enough to be cut."
+          description={'The board members are elected from among the candidates selected by the residents. '.repeat(8)}
           onTap={tap('description')}
           testId="card-description"
         />

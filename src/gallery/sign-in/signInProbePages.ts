@@ -25,6 +25,12 @@ const probed = [
   '/durvo/preview-election_board',
   '/durvo/election-board',
   '/durvo/app-setting/complex-information/board-setting/add-board-period/:isElection',
+  '/durvo/app-setting/complex-information/agent-block-charge',
+  '/durvo/app-setting/complex-information/project',
+  '/durvo/app-setting/complex-information/board-period',
+  '/durvo/app-setting/complex-information/utilities-unit',
+  '/durvo/app-setting/setting-documents',
+  '/durvo/app-setting/setting-people-information/units-and-residents-charge',
 ];
 
 export const signInProbePages: readonly DurvoRoutePage[] = probed.map(
