@@ -19,6 +19,7 @@ import { registerMainTowns } from './main-towns.ts';
 import { registerMainTownName } from './main-town-name.ts';
 import { registerMainUsers } from './main-users.ts';
 import { registerMainMembership } from './main-membership.ts';
+import { registerMainProfile } from './main-profile.ts';
 import { registerNotificationUsers } from './notification-users.ts';
 import { registerCustomerServiceHub } from './customer-service-hub.ts';
 import { registerCustomerServiceUsers } from './customer-service-users.ts';
@@ -44,6 +45,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainGuides,
     registerMainMembership,
     registerMainMedia,
+    registerMainProfile,
   ],
   notification: [registerNotificationUsers],
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],

@@ -16,6 +16,9 @@ import { RequestBinding } from '../../complex/membership/request-list/RequestBin
 import { ProjectListBindings } from '../../complex/membership/town-list/ProjectListBindings.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { appSettingRoutePage } from './appSettingRoutePages.ts';
+import { AdditionalInformationPageBinding } from '../../complex/user/additional-information/AdditionalInformationPageBinding.ts';
+import { EditAdditionalInformationPageBindings } from '../../complex/user/edit-additional-information/EditAdditionalInformationPageBindings.ts';
+import { UserListBindings } from '../../complex/user/user-list/UserListBindings.ts';
 
 const HomePage = lazy(() => import('../../complex/home/home-page/HomePage.tsx').then((m) => ({ default: m.HomePage })));
 
@@ -48,6 +51,22 @@ const townPageAt = (pageRoute: string) =>
       default: () => createElement(m.TownPage, { pageRoute }),
     })),
   );
+
+const UserListPages = lazy(() =>
+  import('../../complex/user/user-list/UserListPages.tsx').then((m) => ({ default: m.UserListPages })),
+);
+
+const AdditionalInformationPage = lazy(() =>
+  import('../../complex/user/additional-information/AdditionalInformationPage.tsx').then((m) => ({
+    default: m.AdditionalInformationPage,
+  })),
+);
+
+const EditAdditionalInformationPage = lazy(() =>
+  import('../../complex/user/edit-additional-information/EditAdditionalInformationPage.tsx').then((m) => ({
+    default: m.EditAdditionalInformationPage,
+  })),
+);
 
 const RequestPage = lazy(() =>
   import('../../complex/membership/request-list/RequestPage.tsx').then((m) => ({ default: m.RequestPage })),
@@ -86,8 +105,17 @@ export const DurvoRoutePages = {
             middlewares: [new AuthenticationMiddleware()],
           }),
           appSettingRoutePage(),
+          new CustomPexaPage('/user-charge', UserListPages, { binding: new UserListBindings() }),
           new CustomPexaPage('/notification-charge', NotificationListPage, {
             binding: new NotificationListPageBinding(),
+          }),
+          new CustomPexaPage('/additional-information', AdditionalInformationPage, {
+            binding: new AdditionalInformationPageBinding(),
+            children: [
+              new CustomPexaPage('/edit-additional-information', EditAdditionalInformationPage, {
+                binding: new EditAdditionalInformationPageBindings(),
+              }),
+            ],
           }),
           new CustomGetPage('/roles', AccessControlRoleListPage, { binding: new AccessControlRoleListBinding() }),
         ],

@@ -136,6 +136,14 @@ export default {
   durvo_shared_automatic: 'تلقائي',
   durvo_shared_manual: 'يدوي',
   durvo_shared_color_theme: 'سمة الألوان',
+  // The user’s information
+  durvo_shared_deactive: 'غير نشط',
+  durvo_shared_not_completed: 'غير مكتمل',
+  durvo_shared_successfully_edited: 'تم التعديل بنجاح',
+  durvo_shared_close: 'إغلاق',
+  durvo_shared_error: 'خطأ',
+  durvo_shared_submit: 'إرسال',
+  durvo_owner_units_completion_information: 'إكمال المعلومات',
   // Audit-log levels
   durvo_audit_log_non: 'لا يوجد',
   durvo_audit_log_general: 'عام',

@@ -136,6 +136,14 @@ export default {
   durvo_shared_automatic: 'automatic',
   durvo_shared_manual: 'manual',
   durvo_shared_color_theme: 'Color theme',
+  // The user’s information
+  durvo_shared_deactive: 'Deactive',
+  durvo_shared_not_completed: 'not completed',
+  durvo_shared_successfully_edited: 'successfully edited',
+  durvo_shared_close: 'close',
+  durvo_shared_error: 'error',
+  durvo_shared_submit: 'submit',
+  durvo_owner_units_completion_information: 'Completion of information',
   // Audit-log levels
   durvo_audit_log_non: 'Have not',
   durvo_audit_log_general: 'General',

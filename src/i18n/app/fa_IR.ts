@@ -136,6 +136,14 @@ export default {
   durvo_shared_automatic: 'خودکار',
   durvo_shared_manual: 'دستی',
   durvo_shared_color_theme: 'تم رنگی',
+  // The user’s information
+  durvo_shared_deactive: 'غیرفعال',
+  durvo_shared_not_completed: 'تکمیل نشده',
+  durvo_shared_successfully_edited: 'با موفقیت ویرایش شد',
+  durvo_shared_close: 'بستن',
+  durvo_shared_error: 'خطا',
+  durvo_shared_submit: 'ثبت',
+  durvo_owner_units_completion_information: 'تکمیل اطلاعات',
   // Audit-log levels
   durvo_audit_log_non: 'ندارد',
   durvo_audit_log_general: 'عمومی',

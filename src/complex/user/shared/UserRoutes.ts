@@ -1,0 +1,6 @@
+/** The user's own pages, by their full route patterns. */
+export const UserRoutes = {
+  additionalInformation: '/durvo/additional-information',
+  editAdditionalInformation: '/durvo/additional-information/edit-additional-information',
+  userList: '/durvo/user-charge',
+} as const;
