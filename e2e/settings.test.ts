@@ -136,7 +136,7 @@ test.describe('the settings page', () => {
   test('opens from the menu header in place of every page', async ({ page, standIn, isMobile }) => {
     await openHome(page, standIn);
     const before = await historyLength(page);
-    if (isMobile) await page.getByTestId('campaign-menu-button').click();
+    if (isMobile) await page.getByRole('button', { name: 'باز کردن منو' }).filter({ visible: true }).click();
     await page.getByTestId('drawer-header').getByRole('button', { name: 'تنظیمات' }).click();
     await expect(page).toHaveURL(/\/durvo\/app-setting$/);
     await expect(page.getByTestId('language-card')).toBeVisible();
