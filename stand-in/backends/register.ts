@@ -20,6 +20,7 @@ import { registerMainTownName } from './main-town-name.ts';
 import { registerMainUsers } from './main-users.ts';
 import { registerMainMembership } from './main-membership.ts';
 import { registerMainProfile } from './main-profile.ts';
+import { registerMainPerson } from './main-person.ts';
 import { registerNotificationUsers } from './notification-users.ts';
 import { registerNominatim } from './nominatim.ts';
 import { registerGeography } from './geography.ts';
@@ -48,6 +49,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainMembership,
     registerMainMedia,
     registerMainProfile,
+    registerMainPerson,
   ],
   notification: [registerNotificationUsers],
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],

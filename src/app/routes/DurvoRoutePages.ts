@@ -18,6 +18,7 @@ import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { appSettingRoutePage } from './appSettingRoutePages.ts';
 import { AdditionalInformationPageBinding } from '../../complex/user/additional-information/AdditionalInformationPageBinding.ts';
 import { EditAdditionalInformationPageBindings } from '../../complex/user/edit-additional-information/EditAdditionalInformationPageBindings.ts';
+import { PersonalInformationBinding } from '../../complex/user/personal-information/PersonalInformationBinding.ts';
 import { UserListBindings } from '../../complex/user/user-list/UserListBindings.ts';
 
 const HomePage = lazy(() => import('../../complex/home/home-page/HomePage.tsx').then((m) => ({ default: m.HomePage })));
@@ -68,6 +69,18 @@ const EditAdditionalInformationPage = lazy(() =>
   })),
 );
 
+const PersonalInformationPage = lazy(() =>
+  import('../../complex/user/personal-information/PersonalInformationPage.tsx').then((m) => ({
+    default: m.PersonalInformationPage,
+  })),
+);
+
+const AcceptPersonalInformationPage = lazy(() =>
+  import('../../complex/user/accept-personal-information/AcceptPersonalInformationPage.tsx').then((m) => ({
+    default: m.AcceptPersonalInformationPage,
+  })),
+);
+
 const RequestPage = lazy(() =>
   import('../../complex/membership/request-list/RequestPage.tsx').then((m) => ({ default: m.RequestPage })),
 );
@@ -79,6 +92,9 @@ export const DurvoRoutePages = {
   get routes(): readonly DurvoRoutePage[] {
     routes ??= [
       PexaMarketingPages.firstEnter,
+      new CustomPexaPage('/accept-personal-information', AcceptPersonalInformationPage, {
+        middlewares: [new AuthenticationMiddleware()],
+      }),
       new CustomGetPage(AppRoutes.intro, IntroductionScreenPage, { binding: new IntroductionScreenBinding() }),
       new CustomGetPage(accessDeniedRoute, AccessDeniedPage, { middlewares: [new AuthenticationMiddleware()] }),
       new CustomGetPage(notFoundRoute, NotFoundPage, { middlewares: [new AuthenticationMiddleware()] }),
@@ -108,6 +124,9 @@ export const DurvoRoutePages = {
           new CustomPexaPage('/user-charge', UserListPages, { binding: new UserListBindings() }),
           new CustomPexaPage('/notification-charge', NotificationListPage, {
             binding: new NotificationListPageBinding(),
+          }),
+          new CustomPexaPage('/personal-information', PersonalInformationPage, {
+            binding: new PersonalInformationBinding(),
           }),
           new CustomPexaPage('/additional-information', AdditionalInformationPage, {
             binding: new AdditionalInformationPageBinding(),

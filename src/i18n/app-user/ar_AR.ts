@@ -19,4 +19,12 @@ export default {
   durvo_owner_additional_information_sure_to_delete_job: 'هل أنت متأكد من حذف الوظيفة؟',
   durvo_owner_additional_information_sure_to_delete_skill: 'هل أنت متأكد من حذف المهارة؟',
   durvo_users_edit_access_level: 'تعديل مستوى الوصول',
+  durvo_shared_first_name: 'الاسم',
+  durvo_shared_last_name: 'اسم العائلة',
+  durvo_shared_mobile_number: 'رقم الجوال',
+  durvo_accounting_national_card: 'البطاقة الوطنية',
+  durvo_accounting_passport: 'جواز السفر',
+  durvo_accounting_birth_certificate: 'شهادة الميلاد',
+  durvo_owner_personal_information_email: 'البريد الإلكتروني',
+  durvo_owner_personal_information_profile_required: 'صورة الملف الشخصي مطلوبة',
 } satisfies Record<string, string>;

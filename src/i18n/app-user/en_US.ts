@@ -19,4 +19,12 @@ export default {
   durvo_owner_additional_information_sure_to_delete_job: 'are you sure to delete job?',
   durvo_owner_additional_information_sure_to_delete_skill: 'are you sure to delete skill?',
   durvo_users_edit_access_level: 'Edit access level',
+  durvo_shared_first_name: 'first name',
+  durvo_shared_last_name: 'last name',
+  durvo_shared_mobile_number: 'mobile number',
+  durvo_accounting_national_card: 'National Card',
+  durvo_accounting_passport: 'Passport',
+  durvo_accounting_birth_certificate: 'Birth Certificate',
+  durvo_owner_personal_information_email: 'email',
+  durvo_owner_personal_information_profile_required: 'profile is required',
 } satisfies Record<string, string>;

@@ -19,4 +19,12 @@ export default {
   durvo_owner_additional_information_sure_to_delete_job: 'آیا از حذف شغل اطمینان دارید؟',
   durvo_owner_additional_information_sure_to_delete_skill: 'آیا از حذف مهارت اطمینان دارید؟',
   durvo_users_edit_access_level: 'ویرایش سطح دسترسی',
+  durvo_shared_first_name: 'نام',
+  durvo_shared_last_name: 'نام خانوادگی',
+  durvo_shared_mobile_number: 'شماره موبایل',
+  durvo_accounting_national_card: 'کارت ملی',
+  durvo_accounting_passport: 'گذرنامه',
+  durvo_accounting_birth_certificate: 'شناسنامه',
+  durvo_owner_personal_information_email: 'ایمیل',
+  durvo_owner_personal_information_profile_required: 'تصویر پروفایل الزامی است',
 } satisfies Record<string, string>;
