@@ -18,6 +18,20 @@ import { shownDocuments } from './shownDocuments.ts';
 import { PersonalInformationShimmer } from './PersonalInformationShimmer.tsx';
 import styles from './PersonalInformation.module.css';
 
+/** The picture, redrawn by itself as an upload starts and ends. */
+const ProfileAvatar = PexaStateView(EditPersonalInformationController, ({ controller }) => (
+  <div className={styles['avatar']}>
+    <ProfileAvatarPicker
+      avatarId={controller.avatar?.avatarId}
+      uploading={controller.avatarUploading}
+      size={104}
+      iconSize={56}
+      onPicked={(file) => void controller.uploadAvatar(file)}
+      testId="personal-information-avatar"
+    />
+  </div>
+));
+
 const ProfileCard = PexaStateView(EditPersonalInformationController, ({ controller }) => {
   const tr = useTr();
   const required = tr('durvo_shared_required');
@@ -28,21 +42,7 @@ const ProfileCard = PexaStateView(EditPersonalInformationController, ({ controll
       testId="personal-information-card"
       body={
         <PexaBootstrap runSpacing={16} gutter={8}>
-          <PexaBootstrapCol
-            span={12}
-            child={() => (
-              <div className={styles['avatar']}>
-                <ProfileAvatarPicker
-                  avatarId={controller.avatar?.avatarId}
-                  uploading={controller.avatarUploading}
-                  size={104}
-                  iconSize={56}
-                  onPicked={(file) => void controller.uploadAvatar(file)}
-                  testId="personal-information-avatar"
-                />
-              </div>
-            )}
-          />
+          <PexaBootstrapCol span={12} child={() => <ProfileAvatar />} />
           <PexaBootstrapCol
             span={12}
             largePhone={6}
