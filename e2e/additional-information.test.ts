@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openSignedIn } from './support/fixtures.ts';
+import { openAccountEntry } from './support/accountMenu.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
 
@@ -58,9 +59,7 @@ test.describe('the further information', () => {
     isMobile,
   }) => {
     await openSignedIn(page, standIn, { path: '/durvo/notification-charge', storage: tourDone });
-    if (isMobile) await page.getByRole('button', { name: 'باز کردن منو' }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'حساب کاربری' }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'اطلاعات تکمیلی' }).filter({ visible: true }).click();
+    await openAccountEntry(page, isMobile, 'اطلاعات تکمیلی');
     await expect(page).toHaveURL(new RegExp(`${info}$`));
     await expect(value(page, 'info-grade-access')).toHaveText('فعال');
     await expect(value(page, 'info-job-access')).toHaveText('غیرفعال');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../stand-in/png.ts';
 import { closeCampaignDialog, openSignedIn } from './support/fixtures.ts';
+import { openAccountEntry, openMenu } from './support/accountMenu.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 // The profile page "/durvo/personal-information" and the confirmation "/accept-personal-information",
@@ -40,9 +41,7 @@ test.describe('the personal information', () => {
     isMobile,
   }) => {
     await openSignedIn(page, standIn, { path: '/durvo/notification-charge', storage: tourDone });
-    if (isMobile) await page.getByRole('button', { name: 'باز کردن منو' }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'حساب کاربری' }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'اطلاعات شخصی' }).filter({ visible: true }).click();
+    await openAccountEntry(page, isMobile, 'اطلاعات شخصی');
     await expect(page).toHaveURL(new RegExp(`${profile}$`));
 
     await expect(field(page, 'first-name')).toHaveValue('مریم');
@@ -90,7 +89,7 @@ test.describe('the personal information', () => {
     expect(body.avatar.avatarExtension).toBe('jpg');
     expect(body.documents.map((d) => d.documentType)).toEqual([3, 2]);
     expect(body.documents[1]!.document.documentId).toBe('a7c1e0d2-3b4f-4a5e-9c6d-7e8f9a0b1c21');
-    if (isMobile) await page.getByRole('button', { name: 'باز کردن منو' }).filter({ visible: true }).click();
+    await openMenu(page, isMobile);
     await expect(page.getByText('مریم رضوی', { exact: true }).filter({ visible: true }).first()).toBeVisible();
     // the home page took the profile's place in the history
     expect(await page.evaluate(() => history.length)).toBe(entries);

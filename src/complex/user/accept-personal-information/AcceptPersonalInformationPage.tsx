@@ -7,7 +7,7 @@ import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaCircularProgressIndicator } from '../../../kit/progress/PexaCircularProgressIndicator.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { nameFieldRules } from '../shared/nameFieldRules.ts';
+import { ProfileNameField } from '../shared/ProfileNameField.tsx';
 import { ProfileAvatarPicker } from '../shared/ProfileAvatarPicker.tsx';
 import { UserRoutes } from '../shared/UserRoutes.ts';
 import { AcceptPersonalInformationController } from './AcceptPersonalInformationController.ts';
@@ -35,7 +35,6 @@ const AcceptPersonalInformationBody = PexaStateView(AcceptPersonalInformationCon
       </div>
     );
   }
-  const required = tr('durvo_shared_required');
   return (
     <PexaForm formKey={controller.formKey}>
       <div className={styles['form']} data-testid="accept-personal-information-form">
@@ -50,20 +49,8 @@ const AcceptPersonalInformationBody = PexaStateView(AcceptPersonalInformationCon
           />
         </div>
         <div className={styles['names']}>
-          <PexaTextField
-            controller={controller.firstName}
-            label={tr('durvo_shared_first_name')}
-            requiredMessage={required}
-            {...nameFieldRules}
-            testId="first-name"
-          />
-          <PexaTextField
-            controller={controller.lastName}
-            label={tr('durvo_shared_last_name')}
-            requiredMessage={required}
-            {...nameFieldRules}
-            testId="last-name"
-          />
+          <ProfileNameField controller={controller.firstName} part="first" />
+          <ProfileNameField controller={controller.lastName} part="last" />
         </div>
         <div className={styles['half']}>
           <PexaTextField

@@ -10,7 +10,7 @@ import { DocumentWidget } from '../../shared/documents/DocumentWidget.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { nameFieldRules } from '../shared/nameFieldRules.ts';
+import { ProfileNameField } from '../shared/ProfileNameField.tsx';
 import { ProfileAvatarPicker } from '../shared/ProfileAvatarPicker.tsx';
 import { UserRoutes } from '../shared/UserRoutes.ts';
 import { EditPersonalInformationController } from './EditPersonalInformationController.ts';
@@ -34,7 +34,6 @@ const ProfileAvatar = PexaStateView(EditPersonalInformationController, ({ contro
 
 const ProfileCard = PexaStateView(EditPersonalInformationController, ({ controller }) => {
   const tr = useTr();
-  const required = tr('durvo_shared_required');
   return (
     <FormPartitionCard
       icon={mdiAccountOutline}
@@ -46,28 +45,12 @@ const ProfileCard = PexaStateView(EditPersonalInformationController, ({ controll
           <PexaBootstrapCol
             span={12}
             largePhone={6}
-            child={() => (
-              <PexaTextField
-                controller={controller.firstName}
-                label={tr('durvo_shared_first_name')}
-                requiredMessage={required}
-                {...nameFieldRules}
-                testId="first-name"
-              />
-            )}
+            child={() => <ProfileNameField controller={controller.firstName} part="first" />}
           />
           <PexaBootstrapCol
             span={12}
             largePhone={6}
-            child={() => (
-              <PexaTextField
-                controller={controller.lastName}
-                label={tr('durvo_shared_last_name')}
-                requiredMessage={required}
-                {...nameFieldRules}
-                testId="last-name"
-              />
-            )}
+            child={() => <ProfileNameField controller={controller.lastName} part="last" />}
           />
           <PexaBootstrapCol
             span={12}
