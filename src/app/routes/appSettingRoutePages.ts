@@ -1,29 +1,28 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { CustomAccessControlPexaPage, CustomGetPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { MainAppSettingBinding } from '../../complex/settings/app-settings/MainAppSettingBinding.ts';
 import { DocumentSettingAccessViewModel } from '../../complex/settings/app-settings/DocumentSettingAccessViewModel.ts';
 import { SettingsRoutes } from '../../complex/settings/shared/SettingsRoutes.ts';
 
-const AppSettingsPage = lazy(() =>
-  import('../../complex/settings/app-settings/AppSettingsPage.tsx').then((m) => ({
-    default: () => createElement(m.AppSettingsPage, { routeName: SettingsRoutes.appSetting }),
-  })),
+const AppSettingsPage = lazyPage(
+  () => import('../../complex/settings/app-settings/AppSettingsPage.tsx'),
+  (m) => () => createElement(m.AppSettingsPage, { routeName: SettingsRoutes.appSetting }),
 );
 
-const ProjectInformationSettings = lazy(() =>
-  import('../../complex/settings/project-information-settings/ProjectInformationSettings.tsx').then((m) => ({
-    default: m.ProjectInformationSettings,
-  })),
+const ProjectInformationSettings = lazyPage(
+  () => import('../../complex/settings/project-information-settings/ProjectInformationSettings.tsx'),
+  (m) => m.ProjectInformationSettings,
 );
 
-const BoardSetting = lazy(() =>
-  import('../../complex/settings/board-setting/BoardSetting.tsx').then((m) => ({ default: m.BoardSetting })),
+const BoardSetting = lazyPage(
+  () => import('../../complex/settings/board-setting/BoardSetting.tsx'),
+  (m) => m.BoardSetting,
 );
 
-const PeopleInformationSettings = lazy(() =>
-  import('../../complex/settings/people-information-settings/PeopleInformationSettings.tsx').then((m) => ({
-    default: m.PeopleInformationSettings,
-  })),
+const PeopleInformationSettings = lazyPage(
+  () => import('../../complex/settings/people-information-settings/PeopleInformationSettings.tsx'),
+  (m) => m.PeopleInformationSettings,
 );
 
 /** The rows that the settings subtree holds besides its own pages, where the route table puts them. */
