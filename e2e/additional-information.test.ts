@@ -63,7 +63,8 @@ test.describe('the further information', () => {
     await expect(page).toHaveURL(new RegExp(`${info}$`));
     await expect(value(page, 'info-grade-access')).toHaveText('فعال');
     await expect(value(page, 'info-job-access')).toHaveText('غیرفعال');
-    await expect(value(page, 'info-grades')).toHaveText('کارشناسی مهندسی عمران, کارشناسی ارشد مدیریت پروژه');
+    // a long value may be cut to its line, with the "… " that opens it whole
+    await expect(value(page, 'info-grades')).toContainText('کارشناسی مهندسی عمران, کارشناسی ارشد مدیریت پروژه');
     await expect(value(page, 'info-jobs')).toHaveText('مهندس ناظر');
     await expect(value(page, 'info-skills')).toHaveText('مدیریت, حسابداری');
   });

@@ -58,7 +58,7 @@ describe('the further-information card', () => {
     ]);
     for (const row of ['grade-access', 'job-access']) {
       expect(value(row)).toBe('Deactive');
-      expect(screen.getByTestId(`info-${row}-value`).firstElementChild).toHaveStyle({ color: '#CE2E21' });
+      expect(screen.getByTestId(`info-${row}-value`).querySelector('span')).toHaveStyle({ color: '#CE2E21' });
     }
   });
 
@@ -74,7 +74,7 @@ describe('the further-information card', () => {
     );
     expect([value('grades'), value('jobs'), value('skills')]).toEqual(['G1 M1, G2 M2', 'J1, J2', 'S1']);
     expect([value('grade-access'), value('job-access')]).toEqual(['Active', 'Active']);
-    expect(screen.getByTestId('info-job-access-value').firstElementChild).toHaveStyle({ color: '#28A745' });
+    expect(screen.getByTestId('info-job-access-value').querySelector('span')).toHaveStyle({ color: '#28A745' });
     expect(screen.getByTestId('info-jobs').textContent).toMatch(/^Job title {2}: {2}J1/);
   });
 
