@@ -27,6 +27,7 @@ import { registerGeography } from './geography.ts';
 import { registerCustomerServiceHub } from './customer-service-hub.ts';
 import { registerCustomerServiceUsers } from './customer-service-users.ts';
 import { registerCustomerServiceFaqs } from './customer-service-faqs.ts';
+import { registerMainStructure } from './main-structure.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -47,6 +48,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainBoardElections,
     registerMainGuides,
     registerMainMembership,
+    registerMainStructure,
     registerMainMedia,
     registerMainProfile,
     registerMainPerson,
