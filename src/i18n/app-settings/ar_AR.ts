@@ -1,7 +1,6 @@
 /** The texts of the settings page, its menus and the board setting, in Arabic. */
 export default {
   durvo_app_setting_app_setting_title: 'قم بإجراء الإعدادات اللازمة للفئات التالية',
-  durvo_board_add_board_project_information: 'معلومات المجمع',
   durvo_app_setting_block_project: 'وحدات المبنى',
   durvo_app_setting_project_information: 'معلومات المجمع',
   durvo_app_setting_boards_period: 'دورة مجلس الإدارة',

@@ -1,7 +1,6 @@
 /** The texts of the settings page, its menus and the board setting, in English. */
 export default {
   durvo_app_setting_app_setting_title: 'Perform the required settings for the following categories',
-  durvo_board_add_board_project_information: 'complex Information',
   durvo_app_setting_block_project: 'Block Units',
   durvo_app_setting_project_information: 'complex Information',
   durvo_app_setting_boards_period: 'board Period',

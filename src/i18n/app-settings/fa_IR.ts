@@ -1,7 +1,6 @@
 /** The texts of the settings page, its menus and the board setting, in Persian. */
 export default {
   durvo_app_setting_app_setting_title: 'تنظیمات لازم را برای دسته‌های زیر انجام دهید',
-  durvo_board_add_board_project_information: 'اطلاعات مجتمع',
   durvo_app_setting_block_project: 'واحدهای بلوک',
   durvo_app_setting_project_information: 'اطلاعات مجتمع',
   durvo_app_setting_boards_period: 'دوره هیئت‌مدیره',

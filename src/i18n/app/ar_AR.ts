@@ -127,7 +127,6 @@ export default {
   durvo_app_setting_light_theme: 'فاتح',
   durvo_app_setting_dark_theme: 'داكن',
   // Settings
-  durvo_board_add_board_setting: 'الإعدادات',
   durvo_home_page_documents: 'المستندات',
   durvo_home_page_board: 'مجلس الإدارة',
   durvo_reservation_title: 'الحجز',
@@ -139,10 +138,8 @@ export default {
   // The user’s information
   durvo_shared_deactive: 'غير نشط',
   durvo_shared_not_completed: 'غير مكتمل',
-  durvo_shared_successfully_edited: 'تم التعديل بنجاح',
   durvo_shared_close: 'إغلاق',
   durvo_shared_error: 'خطأ',
-  durvo_shared_submit: 'إرسال',
   durvo_owner_units_completion_information: 'إكمال المعلومات',
   // Audit-log levels
   durvo_audit_log_non: 'لا يوجد',

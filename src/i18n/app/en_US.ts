@@ -127,7 +127,6 @@ export default {
   durvo_app_setting_light_theme: 'Light',
   durvo_app_setting_dark_theme: 'Dark',
   // Settings
-  durvo_board_add_board_setting: 'Settings',
   durvo_home_page_documents: 'Documents',
   durvo_home_page_board: 'Board',
   durvo_reservation_title: 'Reservation',
@@ -139,10 +138,8 @@ export default {
   // The user’s information
   durvo_shared_deactive: 'Deactive',
   durvo_shared_not_completed: 'not completed',
-  durvo_shared_successfully_edited: 'successfully edited',
   durvo_shared_close: 'close',
   durvo_shared_error: 'error',
-  durvo_shared_submit: 'submit',
   durvo_owner_units_completion_information: 'Completion of information',
   // Audit-log levels
   durvo_audit_log_non: 'Have not',

@@ -127,7 +127,6 @@ export default {
   durvo_app_setting_light_theme: 'روشن',
   durvo_app_setting_dark_theme: 'تیره',
   // Settings
-  durvo_board_add_board_setting: 'تنظیمات',
   durvo_home_page_documents: 'مدارک',
   durvo_home_page_board: 'هیئت‌مدیره',
   durvo_reservation_title: 'رزرو',
@@ -139,10 +138,8 @@ export default {
   // The user’s information
   durvo_shared_deactive: 'غیرفعال',
   durvo_shared_not_completed: 'تکمیل نشده',
-  durvo_shared_successfully_edited: 'با موفقیت ویرایش شد',
   durvo_shared_close: 'بستن',
   durvo_shared_error: 'خطا',
-  durvo_shared_submit: 'ثبت',
   durvo_owner_units_completion_information: 'تکمیل اطلاعات',
   // Audit-log levels
   durvo_audit_log_non: 'ندارد',
