@@ -287,9 +287,6 @@ test.describe('the settings page', () => {
     await expect(page.getByTestId('settings-intro')).toBeVisible();
     await expect(card(page, 'settings-units-and-residents')).toHaveText('ساکنین ( مالکین و مستأجرین )');
     await tap(page, 'settings-units-and-residents');
-    await expect(page.getByTestId('signed-in-page')).toHaveAttribute(
-      'data-route',
-      `${hub}/setting-people-information/units-and-residents-charge`,
-    );
+    await expect(page).toHaveURL(new RegExp(`${hub}/setting-people-information/units-and-residents-charge$`));
   });
 });

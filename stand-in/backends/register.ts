@@ -21,6 +21,7 @@ import { registerMainUsers } from './main-users.ts';
 import { registerMainMembership } from './main-membership.ts';
 import { registerMainProfile } from './main-profile.ts';
 import { registerMainPerson } from './main-person.ts';
+import { registerMainMyUnits } from './main-my-units.ts';
 import { registerNotificationUsers } from './notification-users.ts';
 import { registerNominatim } from './nominatim.ts';
 import { registerGeography } from './geography.ts';
@@ -28,6 +29,7 @@ import { registerCustomerServiceHub } from './customer-service-hub.ts';
 import { registerCustomerServiceUsers } from './customer-service-users.ts';
 import { registerCustomerServiceFaqs } from './customer-service-faqs.ts';
 import { registerMainStructure } from './main-structure.ts';
+import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -49,9 +51,12 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainGuides,
     registerMainMembership,
     registerMainStructure,
+    registerMainUnits,
+    registerMainUnitDetails,
     registerMainMedia,
     registerMainProfile,
     registerMainPerson,
+    registerMainMyUnits,
   ],
   notification: [registerNotificationUsers],
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],

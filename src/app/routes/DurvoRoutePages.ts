@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType, type FunctionComponent } from 'react';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { AccessControlMiddleware } from '../../infrastructure/access-control/AccessControlMiddleware.tsx';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
@@ -22,6 +22,8 @@ import { NotificationListPageBinding } from '../../complex/home/notification-lis
 import { ManageTownAndRequestBindings } from '../../complex/membership/manage-towns-and-requests/ManageTownAndRequestBindings.ts';
 import { RequestBinding } from '../../complex/membership/request-list/RequestBinding.ts';
 import { ProjectListBindings } from '../../complex/membership/town-list/ProjectListBindings.ts';
+import { MyUnitsBinding } from '../../complex/my-units/my-units-list/MyUnitsBinding.ts';
+import { UnitProfileBinding } from '../../complex/my-units/unit-profile/UnitProfileBinding.ts';
 import { BlocksAccessModel } from '../../complex/blocks/block-list/BlocksAccessModel.ts';
 import { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { TownInformationBindings } from './TownInformationBindings.ts';
@@ -33,6 +35,18 @@ import { UnitListAccessModel } from '../../complex/blocks/unit-list/UnitListAcce
 import { UnitsBindings } from '../../complex/blocks/unit-list/UnitsBindings.ts';
 import { AddUnitOwnerBindings } from '../../complex/blocks/add-unit-owner/AddUnitOwnerBindings.ts';
 import { AddUnitOwnerRoutes, StructureRoutes } from '../../complex/blocks/shared/structureRoutes.ts';
+import {
+  makeUnitsAndResidentsListController,
+  UnitsAndResidentsListBindings,
+} from '../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListBindings.ts';
+import { UnitAndResidentListAccessModel } from '../../complex/units-manager/units-and-residents-list/UnitAndResidentListAccessModel.ts';
+import { UnitDetailsForManagerBindings } from '../../complex/units-manager/unit-details/UnitDetailsForManagerBindings.ts';
+import {
+  OwnerUnitDetailsForManagerBindings,
+  RenterUnitDetailsForManagerBindings,
+} from '../../complex/units-manager/person-details/UnitPersonDetailsBindings.ts';
+import { UnitHistoryBindings } from '../../complex/units-manager/unit-history/UnitHistoryController.ts';
+import type { PexaBindings } from '../../kit/page/PexaPage.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { appSettingRoutePage } from './appSettingRoutePages.ts';
 import { AdditionalInformationPageBinding } from '../../complex/user/additional-information/AdditionalInformationPageBinding.ts';
@@ -97,9 +111,69 @@ const AcceptPersonalInformationPage = lazyPage(
   (m) => m.AcceptPersonalInformationPage,
 );
 
+const UnitsAndResidentsListPage = lazyPage(
+  () => import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListPage.tsx'),
+  (m) => m.UnitsAndResidentsListPage,
+);
+
+const unitPage =
+  <M>(load: () => Promise<M>, view: (m: M) => FunctionComponent<{ pageRoute: string }>) =>
+  (pageRoute: string) =>
+    lazyPage(load, (m) => () => createElement(view(m), { pageRoute }));
+const unitDetailsAt = unitPage(
+  () => import('../../complex/units-manager/unit-details/UnitDetailsForManager.tsx'),
+  (m) => m.UnitDetailsForManager,
+);
+const ownerDetailsAt = unitPage(
+  () => import('../../complex/units-manager/person-details/UnitPersonDetailsPages.tsx'),
+  (m) => m.OwnerUnitDetailsForManager,
+);
+const renterDetailsAt = unitPage(
+  () => import('../../complex/units-manager/person-details/UnitPersonDetailsPages.tsx'),
+  (m) => m.RenterUnitDetailsForManager,
+);
+const UnitHistoryPage = lazyPage(
+  () => import('../../complex/units-manager/unit-history/UnitHistoryPage.tsx'),
+  (m) => m.UnitHistoryPage,
+);
+
+/** A page of one unit ("unitId" a whole number), handed the full path of its mount. */
+function unitRow(name: string, fullPath: string, page: (pageRoute: string) => ComponentType, binding: PexaBindings) {
+  return new CustomPexaPage(name, page(fullPath), {
+    binding,
+    parameterShapes: { unitId: RouteParameterShapes.wholeNumber },
+  });
+}
+
+const unitHistoryRow = () =>
+  new CustomPexaPage('/unit-history', UnitHistoryPage, { binding: new UnitHistoryBindings() });
+
+/** The units-and-residents list at one of its two mounts, with the unit pages below it. */
+const unitsAndResidentsRow = (name: string, children: readonly DurvoRoutePage[]) =>
+  new CustomAccessControlPexaPage({
+    name,
+    page: UnitsAndResidentsListPage,
+    binding: new UnitsAndResidentsListBindings(),
+    accessControl: new UnitAndResidentListAccessModel(),
+    children,
+  });
+
+const unitsList = '/durvo/units-and-residents-charge';
+const settingsUnitsList = '/durvo/app-setting/setting-people-information/units-and-residents-charge';
+const complexInformation = '/durvo/app-setting/complex-information';
+
 const RequestPage = lazyPage(
   () => import('../../complex/membership/request-list/RequestPage.tsx'),
   (m) => m.RequestPage,
+);
+
+const MyUnitsPage = lazyPage(
+  () => import('../../complex/my-units/my-units-list/MyUnitsPage.tsx'),
+  (m) => m.MyUnitsPage,
+);
+const UnitProfilePage = lazyPage(
+  () => import('../../complex/my-units/unit-profile/UnitProfilePage.tsx'),
+  (m) => m.UnitProfilePage,
 );
 
 const blocksRoute = new PexaRoute(StructureRoutes.blocks, '/block-charge');
@@ -189,7 +263,7 @@ export const DurvoRoutePages = {
       new CustomAccessControlPexaPage({
         name: AppRoutes.home,
         page: HomePage,
-        binding: new HomePageBindings(),
+        binding: new HomePageBindings(() => [makeUnitsAndResidentsListController()]),
         accessControl: new HomeAccessModel(() => AppController.instance.selectedProject?.id),
         middlewares: [new AuthenticationMiddleware(), new AccessControlMiddleware()],
         children: [
@@ -207,6 +281,33 @@ export const DurvoRoutePages = {
                 binding: new TownInformationBindings(),
                 accessControl: new BlocksAccessModel(),
               }),
+              // The unit pages below the settings' units of a floor, beside that row with their full paths.
+              ...(
+                [
+                  [
+                    '/project-block-floor-unit-details/:unitId',
+                    unitDetailsAt,
+                    () => new UnitDetailsForManagerBindings(),
+                  ],
+                  [
+                    '/owner-project-block-floor-unit-details/:unitId',
+                    ownerDetailsAt,
+                    () => new OwnerUnitDetailsForManagerBindings(),
+                  ],
+                  [
+                    '/renter-project-block-floor-unit-details/:unitId',
+                    renterDetailsAt,
+                    () => new RenterUnitDetailsForManagerBindings(),
+                  ],
+                ] as const
+              ).map(([child, page, binding]) =>
+                unitRow(
+                  `${StructureRoutes.managerUnits.slice(complexInformation.length)}${child}`,
+                  `${StructureRoutes.managerUnits}${child}`,
+                  page,
+                  binding(),
+                ),
+              ),
               floorsRow('/project/:blockId/add-project-block-floors', 'manager', {
                 children: [unitsRow(StructureRoutes.managerUnits, AddUnitOwnerRoutes.settings)],
               }),
@@ -216,11 +317,43 @@ export const DurvoRoutePages = {
                 children: [unitsRow(StructureRoutes.agentUnits)],
               }),
             ],
+            peopleInformation: [
+              unitsAndResidentsRow('/units-and-residents-charge', [
+                unitHistoryRow(),
+                unitRow(
+                  '/unit-details/:unitId',
+                  `${settingsUnitsList}/unit-details/:unitId`,
+                  unitDetailsAt,
+                  new UnitDetailsForManagerBindings(),
+                ),
+              ]),
+            ],
           }),
           new CustomPexaPage('/user-charge', UserListPages, { binding: new UserListBindings() }),
           floorsRow('/agent-block-charge/:blockId/add-project-block-floors', 'agent', {
             children: [unitsRow(StructureRoutes.agentUnits, AddUnitOwnerRoutes.agent)],
           }),
+          unitsAndResidentsRow('/units-and-residents-charge', [
+            unitHistoryRow(),
+            unitRow(
+              '/unit-details/:unitId',
+              `${unitsList}/unit-details/:unitId`,
+              unitDetailsAt,
+              new UnitDetailsForManagerBindings(),
+            ),
+            unitRow(
+              '/owner-unit-details/:unitId',
+              `${unitsList}/owner-unit-details/:unitId`,
+              ownerDetailsAt,
+              new OwnerUnitDetailsForManagerBindings(),
+            ),
+            unitRow(
+              '/renter-unit-details/:unitId',
+              `${unitsList}/renter-unit-details/:unitId`,
+              renterDetailsAt,
+              new RenterUnitDetailsForManagerBindings(),
+            ),
+          ]),
           new CustomPexaPage('/notification-charge', NotificationListPage, {
             binding: new NotificationListPageBinding(),
           }),
@@ -236,6 +369,18 @@ export const DurvoRoutePages = {
             ],
           }),
           new CustomGetPage('/roles', AccessControlRoleListPage, { binding: new AccessControlRoleListBinding() }),
+          new CustomPexaPage('/my-units-page', MyUnitsPage, {
+            binding: new MyUnitsBinding(),
+            children: [
+              new CustomPexaPage('/:floorId/:unitId/unit-profile', UnitProfilePage, {
+                binding: new UnitProfileBinding(),
+                parameterShapes: {
+                  floorId: RouteParameterShapes.wholeNumber,
+                  unitId: RouteParameterShapes.wholeNumber,
+                },
+              }),
+            ],
+          }),
         ],
       }),
       // "/project", the first set-up of the complex, is not built yet: its floors hang here, with its middlewares.

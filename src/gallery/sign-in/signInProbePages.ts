@@ -30,7 +30,6 @@ const probed = [
   '/durvo/app-setting/complex-information/board-period',
   '/durvo/app-setting/complex-information/utilities-unit',
   '/durvo/app-setting/setting-documents',
-  '/durvo/app-setting/setting-people-information/units-and-residents-charge',
 ];
 
 export const signInProbePages: readonly DurvoRoutePage[] = probed.map(

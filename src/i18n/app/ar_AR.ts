@@ -137,7 +137,6 @@ export default {
   durvo_shared_color_theme: 'سمة الألوان',
   // The user’s information
   durvo_shared_deactive: 'غير نشط',
-  durvo_shared_not_completed: 'غير مكتمل',
   durvo_shared_close: 'إغلاق',
   durvo_shared_error: 'خطأ',
   durvo_owner_units_completion_information: 'إكمال المعلومات',

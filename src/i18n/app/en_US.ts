@@ -137,7 +137,6 @@ export default {
   durvo_shared_color_theme: 'Color theme',
   // The user’s information
   durvo_shared_deactive: 'Deactive',
-  durvo_shared_not_completed: 'not completed',
   durvo_shared_close: 'close',
   durvo_shared_error: 'error',
   durvo_owner_units_completion_information: 'Completion of information',

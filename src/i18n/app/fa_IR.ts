@@ -137,7 +137,6 @@ export default {
   durvo_shared_color_theme: 'تم رنگی',
   // The user’s information
   durvo_shared_deactive: 'غیرفعال',
-  durvo_shared_not_completed: 'تکمیل نشده',
   durvo_shared_close: 'بستن',
   durvo_shared_error: 'خطا',
   durvo_owner_units_completion_information: 'تکمیل اطلاعات',
