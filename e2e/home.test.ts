@@ -264,9 +264,12 @@ test.describe('rights by role, as the access stand-in grants them', () => {
       wheelTitle.support,
     ],
   };
+  // The account group first: its header (an icon and a title beside the button) and its two pages.
+  const account = ['', 'اطلاعات شخصی', 'اطلاعات تکمیلی'];
   const menuOf = {
-    owner: ['فهرست واحدهای من', 'شارژ من', 'اسناد مالی', 'فهرست مجتمع‌ها'],
+    owner: [...account, 'فهرست واحدهای من', 'شارژ من', 'اسناد مالی', 'فهرست مجتمع‌ها'],
     manager: [
+      ...account,
       'فهرست واحدها و ساکنین',
       'سال‌های مالی',
       'کنترل قبض‌ها و رسیدها',

@@ -107,8 +107,11 @@ test('the menu shows only the entries whose questions the access stand-in grants
   await grantAccess(standIn, grantsOn(sunrise, [AccessActionIds.getMyUnits, AccessActionIds.requests]));
   await openSignedIn(page, standIn, 'manager', '/durvo/notification-charge');
   const menu = page.getByTestId('static-drawer');
-  // The account group waits for its pages.
+  // The account group first: its header (an icon and a title beside the button) and its two pages.
   await expect(menu.getByTestId('drawer-list').locator('button:visible')).toHaveText([
+    '',
+    'اطلاعات شخصی',
+    'اطلاعات تکمیلی',
     'فهرست واحدهای من',
     'درخواست‌ها',
     'فهرست مجتمع‌ها',

@@ -44,6 +44,7 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'complex-status', title: 'Complex: page status', load: () => import('./complex/PageStatusSection.tsx') },
   { id: 'complex-controls', title: 'Complex: controls', load: () => import('./complex/ComplexControlsSection.tsx') },
   { id: 'complex-tags', title: 'Complex: tags', load: () => import('./complex/TagsSection.tsx') },
+  { id: 'setting-cards', title: 'Complex: settings cards', load: () => import('./complex/SettingCardsSection.tsx') },
   { id: 'group-tab-bar', title: 'Complex: group tab bar', load: () => import('./complex/GroupTabBarSection.tsx') },
   { id: 'grid', title: 'Grid', load: () => import('./infrastructure/GridSection.tsx') },
   {

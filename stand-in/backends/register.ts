@@ -18,6 +18,8 @@ import { registerMainNotifications } from './main-notifications.ts';
 import { registerMainTowns } from './main-towns.ts';
 import { registerMainTownName } from './main-town-name.ts';
 import { registerMainUsers } from './main-users.ts';
+import { registerMainProfile } from './main-profile.ts';
+import { registerMainPerson } from './main-person.ts';
 import { registerMainMyUnits } from './main-my-units.ts';
 import { registerMainJoining, registerMainMembership, registerMainMembershipReview } from './main-membership.ts';
 import { registerNotificationUsers } from './notification-users.ts';
@@ -54,6 +56,8 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainUnits,
     registerMainUnitDetails,
     registerMainMedia,
+    registerMainProfile,
+    registerMainPerson,
     registerMainMyUnits,
   ],
   notification: [registerNotificationUsers],

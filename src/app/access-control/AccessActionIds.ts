@@ -41,6 +41,12 @@ export const AccessActionIds = {
   receiptControlOther: 'c19333cd-b42e-47c3-90c9-8a90455d1925',
   /** The wheel's "My charge". */
   myChargeOnWheel: '086d76dc-6f10-4c90-b96d-758378e1f74f',
+  /** The settings of the documents the complex asks for; it opens the settings page. */
+  documentSettings: '0db9f84b-a97b-48fe-8b7c-61a874694198',
+  /** The other right that opens the settings page. */
+  appSettings: 'e46b9aed-fcdb-4294-9ff6-309f06d74e50',
+  /** The reservation settings. */
+  reservationSettings: '0a9c198a-5072-4cce-b4ea-020290c97acc',
 } as const;
 
 const A = AccessActionIds;
@@ -55,7 +61,7 @@ export const homeActionIds: readonly string[] = [
   A.getAllIncomeRequest,
   A.getAllAgentBlocks,
   A.getAllPeriod,
-  '0a9c198a-5072-4cce-b4ea-020290c97acc',
+  A.reservationSettings,
   A.reservationRequest,
   '0d72d85c-fa23-4727-be16-b1c18b3b6cfc',
   A.getMyUnitsForPayment,

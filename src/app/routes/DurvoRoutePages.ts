@@ -26,6 +26,7 @@ import type { PexaBindings } from '../../kit/page/PexaPage.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { DeferredBindings, DeferredPexaBindings, withBinding } from './deferredBindings.ts';
 import { RequiredParametersMiddleware } from './RequiredParametersMiddleware.ts';
+import { appSettingRoutePage } from './appSettingRoutePages.ts';
 
 // The shell's fixed pages sit in the complex pages' frame, which comes with them.
 const AccessDeniedPage = lazyPage(
@@ -120,6 +121,56 @@ const personDetailsModule = () => import('../../complex/units-manager/person-det
 const ownerDetailsBinding = () => deferred(personDetailsModule, (m) => new m.OwnerUnitDetailsForManagerBindings());
 const renterDetailsBinding = () => deferred(personDetailsModule, (m) => new m.RenterUnitDetailsForManagerBindings());
 
+const userListPagesBinding = deferred(
+  () => import('../../complex/user/user-list/UserListBindings.ts'),
+  (m) => new m.UserListBindings(),
+);
+const UserListPages = lazyPage(
+  withBinding(() => import('../../complex/user/user-list/UserListPages.tsx'), userListPagesBinding),
+  (m) => m.UserListPages,
+);
+
+const additionalInformationPageBinding = deferred(
+  () => import('../../complex/user/additional-information/AdditionalInformationPageBinding.ts'),
+  (m) => new m.AdditionalInformationPageBinding(),
+);
+const AdditionalInformationPage = lazyPage(
+  withBinding(
+    () => import('../../complex/user/additional-information/AdditionalInformationPage.tsx'),
+    additionalInformationPageBinding,
+  ),
+  (m) => m.AdditionalInformationPage,
+);
+
+const editAdditionalInformationPageBinding = deferred(
+  () => import('../../complex/user/edit-additional-information/EditAdditionalInformationPageBindings.ts'),
+  (m) => new m.EditAdditionalInformationPageBindings(),
+);
+const EditAdditionalInformationPage = lazyPage(
+  withBinding(
+    () => import('../../complex/user/edit-additional-information/EditAdditionalInformationPage.tsx'),
+    editAdditionalInformationPageBinding,
+  ),
+  (m) => m.EditAdditionalInformationPage,
+);
+
+const personalInformationPageBinding = deferred(
+  () => import('../../complex/user/personal-information/PersonalInformationBinding.ts'),
+  (m) => new m.PersonalInformationBinding(),
+);
+const PersonalInformationPage = lazyPage(
+  withBinding(
+    () => import('../../complex/user/personal-information/PersonalInformationPage.tsx'),
+    personalInformationPageBinding,
+  ),
+  (m) => m.PersonalInformationPage,
+);
+
+const AcceptPersonalInformationPage = lazyPage(
+  () => import('../../complex/user/accept-personal-information/AcceptPersonalInformationPage.tsx'),
+  (m) => m.AcceptPersonalInformationPage,
+);
+
 const unitPage =
   <M>(load: () => Promise<M>, view: (m: M) => FunctionComponent<{ pageRoute: string }>) =>
   (pageRoute: string, binding: DeferredPexaBindings) =>
@@ -182,6 +233,7 @@ function unitsAndResidentsRow(name: string, children: readonly DurvoRoutePage[])
 
 const unitsList = '/durvo/units-and-residents-charge';
 const settingsUnitsList = '/durvo/app-setting/setting-people-information/units-and-residents-charge';
+const complexInformation = '/durvo/app-setting/complex-information';
 
 const requestBinding = new DeferredPexaBindings(() =>
   import('../../complex/membership/request-list/RequestBinding.ts').then((m) => new m.RequestBinding()),
@@ -353,6 +405,9 @@ export const DurvoRoutePages = {
       PexaMarketingPages.firstEnter,
       completeInformationRow('/complete-information/:tenantId', '/complete-information/:tenantId'),
       completeBasicInformationRow('/complete-basic-information'),
+      new CustomPexaPage('/accept-personal-information', AcceptPersonalInformationPage, {
+        middlewares: [new AuthenticationMiddleware()],
+      }),
       new CustomGetPage(AppRoutes.intro, IntroductionScreenPage, { binding: new IntroductionScreenBinding() }),
       new CustomGetPage(accessDeniedRoute, AccessDeniedPage, { middlewares: [new AuthenticationMiddleware()] }),
       new CustomGetPage(notFoundRoute, NotFoundPage, { middlewares: [new AuthenticationMiddleware()] }),
@@ -387,44 +442,53 @@ export const DurvoRoutePages = {
               }),
             ],
           }),
-          // The complex's settings are not built yet: their rows hang here with their full remaining paths.
-          new CustomAccessControlPexaPage({
-            name: '/app-setting/complex-information/project/block-charge',
-            page: Blocks,
-            binding: blocksBinding,
-            accessControl: new BlocksAccessModel(),
+          // The complex's information and the agent's blocks are not built yet: the rows below them hang
+          // below the complex information menu with their full remaining paths.
+          appSettingRoutePage({
+            complexInformationFirst: [
+              new CustomAccessControlPexaPage({
+                name: '/project/block-charge',
+                page: Blocks,
+                binding: blocksBinding,
+                accessControl: new BlocksAccessModel(),
+              }),
+              // The unit pages below the settings' units of a floor, beside that row with their full paths.
+              ...(
+                [
+                  ['/project-block-floor-unit-details/:unitId', unitDetailsAt, unitDetailsBinding],
+                  ['/owner-project-block-floor-unit-details/:unitId', ownerDetailsAt, ownerDetailsBinding],
+                  ['/renter-project-block-floor-unit-details/:unitId', renterDetailsAt, renterDetailsBinding],
+                ] as const
+              ).map(([child, page, binding]) =>
+                unitRow(
+                  `${StructureRoutes.managerUnits.slice(complexInformation.length)}${child}`,
+                  `${StructureRoutes.managerUnits}${child}`,
+                  page,
+                  binding(),
+                ),
+              ),
+              floorsRow('/project/:blockId/add-project-block-floors', 'manager', {
+                children: [unitsRow(StructureRoutes.managerUnits, AddUnitOwnerRoutes.settings)],
+              }),
+            ],
+            complexInformationLast: [
+              floorsRow('/agent-block-charge/:blockId/add-project-block-floors', 'agent', {
+                children: [unitsRow(StructureRoutes.agentUnits)],
+              }),
+            ],
+            peopleInformation: [
+              unitsAndResidentsRow('/units-and-residents-charge', [
+                unitHistoryRow(),
+                unitRow(
+                  '/unit-details/:unitId',
+                  `${settingsUnitsList}/unit-details/:unitId`,
+                  unitDetailsAt,
+                  unitDetailsBinding(),
+                ),
+              ]),
+            ],
           }),
-          // "/app-setting/setting-people-information" is not built yet: the list's second mount hangs here.
-          unitsAndResidentsRow('/app-setting/setting-people-information/units-and-residents-charge', [
-            unitHistoryRow(),
-            unitRow(
-              '/unit-details/:unitId',
-              `${settingsUnitsList}/unit-details/:unitId`,
-              unitDetailsAt,
-              unitDetailsBinding(),
-            ),
-          ]),
-          // The unit pages below the settings' units of a floor, beside that row with their full paths.
-          ...(
-            [
-              ['/project-block-floor-unit-details/:unitId', unitDetailsAt, unitDetailsBinding],
-              ['/owner-project-block-floor-unit-details/:unitId', ownerDetailsAt, ownerDetailsBinding],
-              ['/renter-project-block-floor-unit-details/:unitId', renterDetailsAt, renterDetailsBinding],
-            ] as const
-          ).map(([child, page, binding]) =>
-            unitRow(
-              `${StructureRoutes.managerUnits.slice('/durvo'.length)}${child}`,
-              `${StructureRoutes.managerUnits}${child}`,
-              page,
-              binding(),
-            ),
-          ),
-          floorsRow('/app-setting/complex-information/agent-block-charge/:blockId/add-project-block-floors', 'agent', {
-            children: [unitsRow(StructureRoutes.agentUnits)],
-          }),
-          floorsRow('/app-setting/complex-information/project/:blockId/add-project-block-floors', 'manager', {
-            children: [unitsRow(StructureRoutes.managerUnits, AddUnitOwnerRoutes.settings)],
-          }),
+          new CustomPexaPage('/user-charge', UserListPages, { binding: userListPagesBinding }),
           floorsRow('/agent-block-charge/:blockId/add-project-block-floors', 'agent', {
             children: [unitsRow(StructureRoutes.agentUnits, AddUnitOwnerRoutes.agent)],
           }),
@@ -445,6 +509,17 @@ export const DurvoRoutePages = {
             ),
           ]),
           new CustomPexaPage('/notification-charge', NotificationListPage, { binding: notificationListBinding }),
+          new CustomPexaPage('/personal-information', PersonalInformationPage, {
+            binding: personalInformationPageBinding,
+          }),
+          new CustomPexaPage('/additional-information', AdditionalInformationPage, {
+            binding: additionalInformationPageBinding,
+            children: [
+              new CustomPexaPage('/edit-additional-information', EditAdditionalInformationPage, {
+                binding: editAdditionalInformationPageBinding,
+              }),
+            ],
+          }),
           new CustomGetPage('/roles', AccessControlRoleListPage, { binding: roleListBinding }),
           new CustomPexaPage('/my-units-page', MyUnitsPage, {
             binding: myUnitsBinding,

@@ -13,7 +13,6 @@ import { SignedInProbePage } from './SignedInProbePage.tsx';
 
 const probed = [
   '/durvo/units',
-  '/durvo/app-setting',
   '/durvo/agent-block-charge',
   '/durvo/my-units-page',
   ...Object.values(UnitProfilePages),
@@ -27,6 +26,12 @@ const probed = [
   '/durvo/candidate-charge/:electionId',
   '/durvo/preview-election_board',
   '/durvo/election-board',
+  '/durvo/app-setting/complex-information/board-setting/add-board-period/:isElection',
+  '/durvo/app-setting/complex-information/agent-block-charge',
+  '/durvo/app-setting/complex-information/project',
+  '/durvo/app-setting/complex-information/board-period',
+  '/durvo/app-setting/complex-information/utilities-unit',
+  '/durvo/app-setting/setting-documents',
 ];
 
 export const signInProbePages: readonly DurvoRoutePage[] = probed.map(

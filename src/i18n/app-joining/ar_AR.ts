@@ -1,12 +1,10 @@
 /** The texts of joining a complex: basic information, the unit requests and their dialogs, in Arabic. */
 export default {
   durvo_membership_requests_complete_basic_information: 'إكمال المعلومات الأساسية',
-  durvo_owner_units_completion_information: 'إكمال المعلومات',
   durvo_shared_expire_link_hint: 'انتهت صلاحية هذا الرابط. يرجى التنسيق مع مدير المجمع لتجديده.',
   durvo_unit_information_complete_information_hint:
     'لكي يتحقق مدير المبنى من معلوماتك، يرجى إكمال النموذج أدناه. بعد الإرسال، إذا كانت المعلومات صحيحة، ستتمكن من استخدام التطبيق.',
   durvo_shared_until: 'حتى',
-  durvo_shared_close: 'إغلاق',
   durvo_shared_sure_remove_request: 'هل أنت متأكد من حذف الطلب؟',
   durvo_unit_information_unit_info: 'معلومات الوحدة',
   durvo_unit_information_add_unit_information: 'إضافة معلومات الوحدة',

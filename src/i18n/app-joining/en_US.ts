@@ -1,13 +1,11 @@
 /** The texts of joining a complex: basic information, the unit requests and their dialogs, in English. */
 export default {
   durvo_membership_requests_complete_basic_information: 'Complete basic information',
-  durvo_owner_units_completion_information: 'Completion of information',
   durvo_shared_expire_link_hint:
     'This link has expired. Please coordinate with the manager of the complex to renew it.',
   durvo_unit_information_complete_information_hint:
     'In order for your information to be verified by the building manager, please complete the form below. After submission, if the information is accurate, you will be able to use the application.',
   durvo_shared_until: 'until',
-  durvo_shared_close: 'close',
   durvo_shared_sure_remove_request: 'Are you sure to remove request?',
   durvo_unit_information_unit_info: 'Unit Information',
   durvo_unit_information_add_unit_information: 'Add Unit Information',

@@ -1,12 +1,10 @@
 /** The texts of joining a complex: basic information, the unit requests and their dialogs, in Persian. */
 export default {
   durvo_membership_requests_complete_basic_information: 'تکمیل اطلاعات پایه',
-  durvo_owner_units_completion_information: 'تکمیل اطلاعات',
   durvo_shared_expire_link_hint: 'این پیوند منقضی شده است. لطفاً برای تمدید آن با مدیر مجتمع هماهنگ کنید.',
   durvo_unit_information_complete_information_hint:
     'برای اینکه اطلاعات شما توسط مدیر ساختمان تأیید شود، لطفاً فرم زیر را تکمیل کنید. پس از ارسال، در صورت درست بودن اطلاعات، می‌توانید از برنامه استفاده کنید.',
   durvo_shared_until: 'تا',
-  durvo_shared_close: 'بستن',
   durvo_shared_sure_remove_request: 'آیا از حذف درخواست اطمینان دارید؟',
   durvo_unit_information_unit_info: 'اطلاعات واحد',
   durvo_unit_information_add_unit_information: 'افزودن اطلاعات واحد',

@@ -126,6 +126,20 @@ export default {
   // Themes
   durvo_app_setting_light_theme: 'فاتح',
   durvo_app_setting_dark_theme: 'داكن',
+  // Settings
+  durvo_home_page_documents: 'المستندات',
+  durvo_home_page_board: 'مجلس الإدارة',
+  durvo_reservation_title: 'الحجز',
+  durvo_shared_language: 'اللغة',
+  durvo_shared_setting_user_local_time: 'التوقيت المحلي للمستخدم',
+  durvo_shared_automatic: 'تلقائي',
+  durvo_shared_manual: 'يدوي',
+  durvo_shared_color_theme: 'سمة الألوان',
+  // The user’s information
+  durvo_shared_deactive: 'غير نشط',
+  durvo_shared_close: 'إغلاق',
+  durvo_shared_error: 'خطأ',
+  durvo_owner_units_completion_information: 'إكمال المعلومات',
   // Audit-log levels
   durvo_audit_log_non: 'لا يوجد',
   durvo_audit_log_general: 'عام',

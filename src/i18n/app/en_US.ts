@@ -126,6 +126,20 @@ export default {
   // Themes
   durvo_app_setting_light_theme: 'Light',
   durvo_app_setting_dark_theme: 'Dark',
+  // Settings
+  durvo_home_page_documents: 'Documents',
+  durvo_home_page_board: 'Board',
+  durvo_reservation_title: 'Reservation',
+  durvo_shared_language: 'language',
+  durvo_shared_setting_user_local_time: "User's local time",
+  durvo_shared_automatic: 'automatic',
+  durvo_shared_manual: 'manual',
+  durvo_shared_color_theme: 'Color theme',
+  // The user’s information
+  durvo_shared_deactive: 'Deactive',
+  durvo_shared_close: 'close',
+  durvo_shared_error: 'error',
+  durvo_owner_units_completion_information: 'Completion of information',
   // Audit-log levels
   durvo_audit_log_non: 'Have not',
   durvo_audit_log_general: 'General',

@@ -126,6 +126,20 @@ export default {
   // Themes
   durvo_app_setting_light_theme: 'روشن',
   durvo_app_setting_dark_theme: 'تیره',
+  // Settings
+  durvo_home_page_documents: 'مدارک',
+  durvo_home_page_board: 'هیئت‌مدیره',
+  durvo_reservation_title: 'رزرو',
+  durvo_shared_language: 'زبان',
+  durvo_shared_setting_user_local_time: 'زمان محلی کاربر',
+  durvo_shared_automatic: 'خودکار',
+  durvo_shared_manual: 'دستی',
+  durvo_shared_color_theme: 'تم رنگی',
+  // The user’s information
+  durvo_shared_deactive: 'غیرفعال',
+  durvo_shared_close: 'بستن',
+  durvo_shared_error: 'خطا',
+  durvo_owner_units_completion_information: 'تکمیل اطلاعات',
   // Audit-log levels
   durvo_audit_log_non: 'ندارد',
   durvo_audit_log_general: 'عمومی',

@@ -1,0 +1,128 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { tr } from '../../../i18n/translate.ts';
+import type { PexaLifecycle } from '../../../kit/page/controller.ts';
+import { PexaFormKey } from '../../../kit/fields/form.ts';
+import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
+import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
+import type { FileDetails } from '../../../media/file-details/FileDetails.ts';
+import { AppController } from '../../../app/controller/AppController.ts';
+import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
+import { AvatarDto, AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
+import { UserInfoViewModel } from '../../../app/models/UserInfoViewModel.ts';
+import { DocumentRepository } from '../../shared/documents/DocumentRepository.ts';
+import { UploadDocumentDto } from '../../shared/documents/UploadDocumentDto.ts';
+import {
+  AcceptPersonalInformationDto,
+  type PersonalInformationMemberViewModel,
+} from './acceptPersonalInformationModels.ts';
+import { AcceptPersonalInformationRepository } from './AcceptPersonalInformationRepository.ts';
+
+/** Where a confirmed person goes on: the list of their complexes. */
+export const townChargeRoute = new PexaRoute('/manage-towns-and-requests/town-charge');
+
+/**
+ * The confirmation of a person's name, e-mail and picture before they go on to their complexes; the picture
+ * is compulsory, the mobile number is only shown.
+ */
+export class AcceptPersonalInformationController implements PexaLifecycle {
+  readonly repository: AcceptPersonalInformationRepository;
+  readonly documentRepository: DocumentRepository;
+  readonly formKey = new PexaFormKey();
+  readonly firstName = new TextEditingController();
+  readonly lastName = new TextEditingController();
+  readonly mobileNumber = new TextEditingController();
+  readonly email = new TextEditingController();
+  avatarUploading = false;
+  isShareMobileNumber = false;
+  failed = false;
+  loading = true;
+  busy = false;
+  avatar: AvatarViewModel | undefined = undefined;
+
+  constructor(repository = new AcceptPersonalInformationRepository(), documentRepository = new DocumentRepository()) {
+    this.repository = repository;
+    this.documentRepository = documentRepository;
+    makeObservable(this, {
+      avatarUploading: observable,
+      failed: observable,
+      loading: observable,
+      busy: observable,
+      avatar: observableRef,
+    });
+  }
+
+  onInit(): void {
+    void this.getMemberPersonalInformation();
+  }
+
+  /** Loads the profile into the form; a failure (or an answer that cannot be read) offers the refresh. */
+  async getMemberPersonalInformation(): Promise<void> {
+    runInAction(() => {
+      this.failed = false;
+      this.loading = true;
+    });
+    const result = await this.repository.getPersonalInformation();
+    runInAction(() => {
+      this.loading = false;
+      if (result.isLeft()) this.failed = true;
+      else this._initForm(result.value);
+    });
+  }
+
+  _initForm(member: PersonalInformationMemberViewModel): void {
+    if (member.avatar) this.avatar = member.avatar;
+    this.failed = false;
+    this.firstName.text = member.firstName;
+    this.lastName.text = member.lastName;
+    this.mobileNumber.text = member.mobile.mobileNumber;
+    if (member.email) this.email.text = member.email;
+    this.isShareMobileNumber = member.isShareMobileNumber;
+  }
+
+  /** Uploads a picked picture at once; a failure keeps the earlier one. A pick during an upload is ignored. */
+  async uploadAvatar(file: FileDetails): Promise<void> {
+    if (this.avatarUploading) return;
+    runInAction(() => (this.avatarUploading = true));
+    const result = await this.documentRepository.insert(await UploadDocumentDto.fromFileDetail(file));
+    runInAction(() => {
+      this.avatarUploading = false;
+      if (result.isRight()) this.avatar = result.value;
+    });
+  }
+
+  _dto(avatar: AvatarViewModel): AcceptPersonalInformationDto {
+    return new AcceptPersonalInformationDto({
+      firstName: this.firstName.text,
+      lastName: this.lastName.text,
+      email: this.email.text,
+      avatar: new AvatarDto(avatar.avatarId, avatar.avatarExtension),
+      isShareMobileNumber: this.isShareMobileNumber,
+    });
+  }
+
+  /**
+   * Sends the confirmation: the names are checked first, then the picture, which is compulsory. Once the
+   * server took it, the menus show the name and picture and the complex list replaces this page.
+   */
+  async acceptPersonalInformation(): Promise<void> {
+    if (this.busy || !this.formKey.validate()) return;
+    const avatar = this.avatar;
+    if (!avatar) {
+      NotifyUtils.showFailedToast(tr('durvo_owner_personal_information_profile_required'));
+      return;
+    }
+    runInAction(() => (this.busy = true));
+    const dto = this._dto(avatar);
+    const result = await this.repository.acceptPersonalInformation(dto);
+    runInAction(() => (this.busy = false));
+    if (result.isLeft()) return;
+    runInAction(() => {
+      AppController.instance.userInfo = new UserInfoViewModel({
+        firstName: dto.firstName,
+        lastName: dto.lastName,
+        avatar: new AvatarViewModel(avatar.avatarId, avatar.avatarExtension),
+      });
+    });
+    void townChargeRoute.offAndToNamed();
+  }
+}

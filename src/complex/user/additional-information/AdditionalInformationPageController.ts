@@ -1,0 +1,66 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { tr } from '../../../i18n/translate.ts';
+import type { PexaLifecycle } from '../../../kit/page/controller.ts';
+import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
+import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
+import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import type { AdditionalInformationViewModel, EducationViewModel } from '../shared/furtherInformationModels.ts';
+import { UserRoutes } from '../shared/UserRoutes.ts';
+import { AdditionalInformationRepository } from './AdditionalInformationRepository.ts';
+
+const editRoute = new PexaRoute(UserRoutes.editAdditionalInformation);
+
+/** The user's further information, read-only, and the way to its editing. */
+export class AdditionalInformationPageController implements PexaLifecycle {
+  readonly repository: AdditionalInformationRepository;
+  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  additionalInformation: AdditionalInformationViewModel | null = null;
+  /** One text per education, made at each load. */
+  educationTexts: string[] = [];
+
+  constructor(repository = new AdditionalInformationRepository()) {
+    this.repository = repository;
+    makeObservable(this, {
+      pageStatus: observable,
+      additionalInformation: observableRef,
+      educationTexts: observableRef,
+    });
+  }
+
+  onInit(): void {
+    void this.getOwnerAdditionalInformation();
+  }
+
+  /** Loads the information; a failure (or an answer that cannot be read) offers the retry. */
+  async getOwnerAdditionalInformation(): Promise<void> {
+    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
+    const result = await this.repository.getAdditionalInformation();
+    runInAction(() => {
+      if (result.isLeft()) {
+        this.pageStatus = PageStatusEnum.retry;
+        return;
+      }
+      this.educationTexts = this.generateEducationField(result.value.educations);
+      this.additionalInformation = result.value;
+      this.pageStatus = PageStatusEnum.success;
+    });
+  }
+
+  /** Each education as its grade, a blank and its field of study. */
+  generateEducationField(educations: readonly EducationViewModel[]): string[] {
+    return educations.map((education) => education.text);
+  }
+
+  /** Opens the editing over this page; a saved edit shows the success toast and loads the information again. */
+  async onEdit(): Promise<void> {
+    const saved = await editRoute.toName<boolean>();
+    if (saved !== true) return;
+    PexaToastManager.showToast(tr('durvo_shared_successfully_edited'), { status: 'success' });
+    await this.getOwnerAdditionalInformation();
+  }
+}
+
+/** A list's text on the card: its items joined by ", ", or "not completed" when it is empty. */
+export function listText(items: readonly string[], notCompleted: string): string {
+  return items.length === 0 ? notCompleted : items.join(', ');
+}

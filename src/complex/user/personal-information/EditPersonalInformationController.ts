@@ -1,0 +1,184 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { tr } from '../../../i18n/translate.ts';
+import type { PexaLifecycle } from '../../../kit/page/controller.ts';
+import { PexaFormKey } from '../../../kit/fields/form.ts';
+import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
+import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
+import type { FileDetails } from '../../../media/file-details/FileDetails.ts';
+import { AppController } from '../../../app/controller/AppController.ts';
+import { BottomNavigationHandler } from '../../../app/menus/BottomNavigationHandler.ts';
+import { BottomNavigationRoutes } from '../../../app/menus/BottomNavigationItem.ts';
+import { UserInfoViewModel } from '../../../app/models/UserInfoViewModel.ts';
+import { DocumentRepository } from '../../shared/documents/DocumentRepository.ts';
+import { UploadDocumentDto } from '../../shared/documents/UploadDocumentDto.ts';
+import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
+import {
+  AvatarDocumentViewModel,
+  IdentityCardViewModel,
+  MemberDto,
+  PersonDocumentsViewModel,
+  type IdentityDocuments,
+  type MemberViewModel,
+} from '../shared/memberModels.ts';
+import { EditPersonalInformationRepository } from './EditPersonalInformationRepository.ts';
+
+/** The identity documents by their keys in the controller. */
+export type IdentityDocumentKind = keyof IdentityDocuments;
+
+/**
+ * The user's profile: names and picture, the mobile number as the server holds it (shown, never edited),
+ * and the identity documents the selected complex asks for. Nothing reaches the server but uploads until
+ * the form is saved.
+ */
+export class EditPersonalInformationController implements PexaLifecycle {
+  readonly repository: EditPersonalInformationRepository;
+  readonly documentRepository: DocumentRepository;
+  readonly formKey = new PexaFormKey();
+  readonly firstName = new TextEditingController();
+  readonly lastName = new TextEditingController();
+  readonly mobileNumber = new TextEditingController();
+  /** The calling code of the loaded mobile number, shown beside it. */
+  countryCallingCode = '98';
+  email = '';
+  avatarUploading = false;
+  busy = false;
+  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  avatar: AvatarDocumentViewModel | undefined = undefined;
+  documents: IdentityDocuments = { nationalCard: undefined, birthCertificate: undefined, passport: undefined };
+  states: PersonDocumentsViewModel = PersonDocumentsViewModel.none;
+
+  constructor(repository = new EditPersonalInformationRepository(), documentRepository = new DocumentRepository()) {
+    this.repository = repository;
+    this.documentRepository = documentRepository;
+    makeObservable(this, {
+      countryCallingCode: observable,
+      avatarUploading: observable,
+      busy: observable,
+      pageStatus: observable,
+      avatar: observableRef,
+      documents: observableRef,
+      states: observableRef,
+    });
+  }
+
+  onInit(): void {
+    void this.load();
+  }
+
+  /**
+   * Asks for the profile and the complex's document settings side by side. The form shows once both
+   * arrived; either failing (or not readable) offers the retry, which asks for both again.
+   */
+  async load(): Promise<void> {
+    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
+    const [documents, member] = await Promise.all([this.getPersonDocuments(), this.getMemberPersonalInformation()]);
+    runInAction(() => (this.pageStatus = documents && member ? PageStatusEnum.success : PageStatusEnum.retry));
+  }
+
+  /** The states of the three documents; true when they arrived. */
+  async getPersonDocuments(): Promise<boolean> {
+    const result = await this.repository.getPersonDocuments();
+    if (result.isLeft()) return false;
+    runInAction(() => (this.states = result.value));
+    return true;
+  }
+
+  /** The profile into the form; true when it arrived. */
+  async getMemberPersonalInformation(): Promise<boolean> {
+    const result = await this.repository.getMemberInformation();
+    if (result.isLeft()) return false;
+    this._initForm(result.value);
+    return true;
+  }
+
+  _initForm(member: MemberViewModel): void {
+    runInAction(() => {
+      if (member.avatar) this.avatar = member.avatar;
+      this.firstName.text = member.firstName;
+      this.lastName.text = member.lastName;
+      this.mobileNumber.text = member.mobile.mobileNumber;
+      this.countryCallingCode = member.mobile.countryCallingCode;
+      if (member.email) this.email = member.email;
+      const pair = (document: DocumentViewModel | undefined) =>
+        document ? new IdentityCardViewModel({ frontImage: document }) : undefined;
+      this.documents = {
+        nationalCard: pair(member.nationalCard),
+        birthCertificate: pair(member.birthCertificate),
+        passport: pair(member.passport),
+      };
+    });
+  }
+
+  /** Uploads a picked picture at once; a failure keeps the earlier one. A pick during an upload is ignored. */
+  async uploadAvatar(file: FileDetails): Promise<void> {
+    if (this.avatarUploading) return;
+    runInAction(() => (this.avatarUploading = true));
+    const result = await this.documentRepository.insert(await UploadDocumentDto.fromFileDetail(file));
+    runInAction(() => {
+      this.avatarUploading = false;
+      if (result.isRight())
+        this.avatar = new AvatarDocumentViewModel(result.value.avatarId, result.value.avatarExtension);
+    });
+  }
+
+  /** An uploaded document into its pair, by the side the picker gave it. */
+  uploadDocument(kind: IdentityDocumentKind, document: DocumentViewModel): void {
+    runInAction(() => {
+      this.documents = { ...this.documents, [kind]: IdentityCardViewModel.withUpload(this.documents[kind], document) };
+    });
+  }
+
+  uploadNationalCardImage(document: DocumentViewModel): void {
+    this.uploadDocument('nationalCard', document);
+  }
+
+  uploadPassportImage(document: DocumentViewModel): void {
+    this.uploadDocument('passport', document);
+  }
+
+  uploadBirthCertificateImage(document: DocumentViewModel): void {
+    this.uploadDocument('birthCertificate', document);
+  }
+
+  deleteDocument(kind: IdentityDocumentKind): void {
+    runInAction(() => (this.documents = { ...this.documents, [kind]: undefined }));
+  }
+
+  _dtoMemberInformation(): MemberDto {
+    return new MemberDto({
+      firstName: this.firstName.text,
+      lastName: this.lastName.text,
+      email: this.email,
+      avatar: this.avatar?.toDto(),
+      documents: MemberDto.documentsOf(this.documents),
+    });
+  }
+
+  /**
+   * Saves the profile, one save at a time. Once the server took it, the menus show the new name and picture
+   * and the home page replaces this one.
+   */
+  async editPersonalInformation(): Promise<void> {
+    if (this.busy || !this.formKey.validate()) return;
+    runInAction(() => (this.busy = true));
+    const dto = this._dtoMemberInformation();
+    const avatar = this.avatar;
+    const result = await this.repository.editMemberInformation(dto);
+    if (result.isLeft()) {
+      runInAction(() => (this.busy = false));
+      return;
+    }
+    runInAction(() => {
+      AppController.instance.userInfo = new UserInfoViewModel({
+        firstName: dto.firstName,
+        lastName: dto.lastName,
+        avatar: avatar?.toAvatarViewModel(),
+      });
+      this.busy = false;
+    });
+    PexaToastManager.showToast(tr('durvo_shared_successfully_edited'), { status: 'success' });
+    const home = BottomNavigationRoutes.home;
+    BottomNavigationHandler.instance.changeBottomNavigationSelectedItem(() => void home.offAndToNamed(), home);
+  }
+}

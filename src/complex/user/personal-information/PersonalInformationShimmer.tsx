@@ -1,0 +1,32 @@
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import styles from './PersonalInformation.module.css';
+
+/** The profile form's placeholder: the picture and three fields, the documents' squares and the button. */
+export function PersonalInformationShimmer() {
+  const wide = useScreenWidth() >= Breakpoint.smallTablet.width;
+  const square = wide ? 100 : 80;
+  return (
+    <div className={styles['shimmer']} data-testid="personal-information-shimmer">
+      <div className={styles['shimmerBox']} data-wide={wide}>
+        <CustomShimmer.avatar size={104} />
+        <div className={styles['shimmerFields']}>
+          <CustomShimmer.textField />
+          <CustomShimmer.textField />
+          <CustomShimmer.textField />
+        </div>
+      </div>
+      <div className={styles['shimmerDocuments']}>
+        {[0, 1, 2].map((key) => (
+          <div key={key} className={styles['shimmerSquare']} style={{ inlineSize: square }}>
+            <CustomShimmer.simple height={square} />
+          </div>
+        ))}
+      </div>
+      <div className={styles['shimmerButton']}>
+        <CustomShimmer.button label="          " />
+      </div>
+    </div>
+  );
+}

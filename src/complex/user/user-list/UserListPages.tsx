@@ -1,0 +1,48 @@
+import { useTr } from '../../../i18n/translate.ts';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { UserRoutes } from '../shared/UserRoutes.ts';
+import { UserListController } from './UserListController.ts';
+import type { UserListItemViewModel } from './UserListItemViewModel.ts';
+import { UserListItem } from './UserListItem.tsx';
+import styles from './UserList.module.css';
+
+const UserList = PexaStateView(UserListController, ({ controller }) => {
+  const tr = useTr();
+  const handler = controller.users;
+  void controller.itemsVersion;
+  return (
+    <PexaListView
+      className={styles['list'] ?? ''}
+      items={handler.items as UserListItemViewModel[]}
+      itemBuilder={(user) => <UserListItem user={user} />}
+      hasMore={handler.hasMore}
+      hasError={handler.hasError}
+      loading={controller.loading}
+      onLoadMore={() => controller.getUnit({ resetData: false })}
+      onRefresh={() => controller.getUnit()}
+      loadMoreDistance={88}
+      emptyText={tr('durvo_shared_nothing_to_show')}
+      retryText={tr('durvo_shared_retry')}
+      testId="user-list"
+    />
+  );
+});
+
+/** "/durvo/user-charge": the complex's users; it opens by its address. */
+export function UserListPages() {
+  return (
+    <PexaStateBuilder
+      builder={() => (
+        <PexaScaffoldResponsiveCustom
+          pageRoute={UserRoutes.userList}
+          breakpoint={Breakpoint.largePhone}
+          contentBreakpoint={Breakpoint.smallTablet}
+          bodyBuilder={() => <UserList />}
+        />
+      )}
+    />
+  );
+}
