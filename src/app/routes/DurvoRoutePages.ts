@@ -14,6 +14,7 @@ import { NotificationListPageBinding } from '../../complex/home/notification-lis
 import { ManageTownAndRequestBindings } from '../../complex/membership/manage-towns-and-requests/ManageTownAndRequestBindings.ts';
 import { RequestBinding } from '../../complex/membership/request-list/RequestBinding.ts';
 import { ProjectListBindings } from '../../complex/membership/town-list/ProjectListBindings.ts';
+import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
 
 const HomePage = lazy(() => import('../../complex/home/home-page/HomePage.tsx').then((m) => ({ default: m.HomePage })));
 
@@ -78,6 +79,7 @@ export const DurvoRoutePages = {
         accessControl: new HomeAccessModel(() => AppController.instance.selectedProject?.id),
         middlewares: [new AuthenticationMiddleware(), new AccessControlMiddleware()],
         children: [
+          ...ComplexInfoRoutePages.periodRows(),
           new CustomPexaPage('/manage-towns-and-requests', townPageAt('/durvo/manage-towns-and-requests'), {
             binding: new ProjectListBindings(true),
             middlewares: [new AuthenticationMiddleware()],
@@ -86,6 +88,7 @@ export const DurvoRoutePages = {
             binding: new NotificationListPageBinding(),
           }),
           new CustomGetPage('/roles', AccessControlRoleListPage, { binding: new AccessControlRoleListBinding() }),
+          ...ComplexInfoRoutePages.settingsRows(),
         ],
       }),
     ];

@@ -1,0 +1,106 @@
+import { createElement, lazy, type ComponentType } from 'react';
+import { AddAgentBankAccountBinding } from '../../complex/complex-info/add-bank-account/AddAgentBankAccountBinding.ts';
+import { AddBankAccountBinding } from '../../complex/complex-info/add-bank-account/AddBankAccountBinding.ts';
+import { PeriodAddAgentBankAccountBinding } from '../../complex/complex-info/add-bank-account/PeriodAddAgentBankAccountBinding.ts';
+import { ComplexBankAccountBinding } from '../../complex/complex-info/complex-bank-account/ComplexBankAccountBinding.ts';
+import { PeriodComplexBankAccountBinding } from '../../complex/complex-info/complex-bank-account/PeriodComplexBankAccountBinding.ts';
+import { ComplexInfoRoutes } from '../../complex/complex-info/shared/complexInfoRoutes.ts';
+import { BankAccountTypeEnum } from '../../complex/shared/models/BankAccountTypeEnum.ts';
+import { CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
+import { RouteParameterShapes } from './routeParameterShapes.ts';
+
+type RoutedPage = ComponentType<{ readonly pageRoute: string }>;
+
+/** A page of its own chunk that is handed its route's pattern (its title and menu entry). */
+function at(load: () => Promise<RoutedPage>, pageRoute: string): ComponentType {
+  return lazy(() => load().then((Page) => ({ default: () => createElement(Page, { pageRoute }) })));
+}
+
+const complexBankAccountPage = () =>
+  import('../../complex/complex-info/complex-bank-account/ComplexBankAccountPage.tsx').then(
+    (m) => m.ComplexBankAccountPage,
+  );
+const addBankAccountPage = () =>
+  import('../../complex/complex-info/add-bank-account/AddBankAccountPage.tsx').then((m) => m.AddBankAccountPage);
+const addAgentBankAccountPage = () =>
+  import('../../complex/complex-info/add-bank-account/AddAgentBankAccountPage.tsx').then(
+    (m) => m.AddAgentBankAccountPage,
+  );
+
+const ids = RouteParameterShapes.wholeNumber;
+/** The month's ids of the financial-period rows. */
+const periodShapes = { annualPeriodId: ids, periodId: ids };
+/** A block, its agent record and the agent's person. */
+const agentShapes = { blockId: ids, agentId: ids, userId: RouteParameterShapes.uuid };
+
+const { saving, backup } = BankAccountTypeEnum;
+const R = ComplexInfoRoutes;
+
+/** The part of a full route pattern below "/durvo", where these rows hang. */
+const belowHome = (pattern: string) => pattern.slice('/durvo'.length);
+
+/** The routes of the complex's bank accounts and block agents, in their table's order. */
+export const ComplexInfoRoutePages = {
+  /** The rows below a month's bank-account settings, hung below "/durvo" until the financial periods come. */
+  periodRows(): DurvoRoutePage[] {
+    return [
+      new CustomPexaPage(
+        belowHome(R.periodComplexBankAccount),
+        at(complexBankAccountPage, R.periodComplexBankAccount),
+        {
+          binding: new PeriodComplexBankAccountBinding(),
+          parameterShapes: periodShapes,
+          children: [
+            new CustomPexaPage(
+              '/add-saving-manager-bank-account-from-period',
+              at(addBankAccountPage, R.periodAddSavingBankAccount),
+              { binding: new AddBankAccountBinding(saving) },
+            ),
+            new CustomPexaPage(
+              '/add-backup-manager-bank-account-from-period',
+              at(addBankAccountPage, R.periodAddBackupBankAccount),
+              { binding: new AddBankAccountBinding(backup) },
+            ),
+          ],
+        },
+      ),
+      new CustomPexaPage(
+        belowHome(R.periodAddAgentSavingBankAccount),
+        at(addAgentBankAccountPage, R.periodAddAgentSavingBankAccount),
+        { binding: new PeriodAddAgentBankAccountBinding(saving), parameterShapes: { ...periodShapes, ...agentShapes } },
+      ),
+      new CustomPexaPage(
+        belowHome(R.periodAddAgentBackupBankAccount),
+        at(addAgentBankAccountPage, R.periodAddAgentBackupBankAccount),
+        { binding: new PeriodAddAgentBankAccountBinding(backup), parameterShapes: { ...periodShapes, ...agentShapes } },
+      ),
+    ];
+  },
+
+  /** The rows below the complex's settings, hung below "/durvo" until their settings pages come. */
+  settingsRows(): DurvoRoutePage[] {
+    return [
+      new CustomPexaPage(
+        belowHome(R.addAgentSavingBankAccount),
+        at(addAgentBankAccountPage, R.addAgentSavingBankAccount),
+        { binding: new AddAgentBankAccountBinding(saving), parameterShapes: agentShapes },
+      ),
+      new CustomPexaPage(
+        belowHome(R.addAgentBackupBankAccount),
+        at(addAgentBankAccountPage, R.addAgentBackupBankAccount),
+        { binding: new AddAgentBankAccountBinding(backup), parameterShapes: agentShapes },
+      ),
+      new CustomPexaPage(belowHome(R.complexBankAccount), at(complexBankAccountPage, R.complexBankAccount), {
+        binding: new ComplexBankAccountBinding(),
+        children: [
+          new CustomPexaPage('/add-saving-bank-account', at(addBankAccountPage, R.addSavingBankAccount), {
+            binding: new AddBankAccountBinding(saving),
+          }),
+          new CustomPexaPage('/add-backup-bank-account', at(addBankAccountPage, R.addBackupBankAccount), {
+            binding: new AddBankAccountBinding(backup),
+          }),
+        ],
+      }),
+    ];
+  },
+};

@@ -1,0 +1,26 @@
+/** The texts of the complex's information, bank accounts and block agents, in Arabic. */
+export default {
+  durvo_project_bank_account_account_number_required: 'رقم الحساب مطلوب',
+  durvo_project_bank_account_account_type: 'نوع الحساب المصرفي',
+  durvo_project_bank_account_add_saving_bank_account: '+ إضافة حساب توفير (دخل غير خاضع للضريبة)',
+  durvo_project_bank_account_add_backup_bank_account: '+ إضافة حساب احتياطي (دخل خاضع للضريبة)',
+  durvo_project_bank_account_guide_add_both_bank_account:
+    'لإدارة الشؤون المالية بشكل أفضل، سجّل نوعي الحساب المصرفي كلًّا على حدة.',
+  durvo_project_bank_account_guide_pay_attention_tips_bellow:
+    'إذا كنت لا تريد أن تخضع الحسابات المصرفية للضريبة، فانتبه إلى النقاط التالية.',
+  durvo_project_bank_account_guide_taxable_header: 'الدخل الخاضع للضريبة (الدخل الذي تُفرض عليه الضريبة)',
+  durvo_project_bank_account_guide_taxable_title: 'حساب تحصيل الإيجار (حساب الإيرادات)',
+  durvo_project_bank_account_guide_taxable_body:
+    'يتلقى هذا الحساب دخل المجمع من تأجير المحلات التجارية أو بيع الوحدات، وهو دخل خاضع للضريبة؛ مثل الإيجار الشهري لمحل أو لمساحة مشتركة.',
+  durvo_project_bank_account_guide_non_taxable_header: 'الدخل غير الخاضع للضريبة (الدخل الذي لا تُفرض عليه الضريبة)',
+  durvo_project_bank_account_guide_non_taxable_title: 'حساب ودائع الاشتراك والضمان (الضمانات المستلمة)',
+  durvo_project_bank_account_guide_non_taxable_body:
+    'يحتفظ هذا الحساب بودائع رسوم عضوية الأعضاء (صندوق الطوارئ) والضمانات القابلة للاسترداد. هذه المبالغ ليست دخلًا، ولذلك لا تخضع للضريبة.',
+  durvo_project_bank_account_input_bank_account_owner_name: 'أدخل اسم صاحب الحساب المصرفي',
+  durvo_project_bank_account_sheba_number_is_not_correct: 'رقم الشبا غير صحيح',
+  durvo_project_bank_account_status: 'حالة الحساب',
+  durvo_project_blocks_information_block_modify_block_page_bank_account_information: 'معلومات الحساب المصرفي',
+  durvo_project_project_information_modify_project_information_account_number: 'رقم الحساب',
+  durvo_project_project_information_modify_project_information_card_number: 'رقم البطاقة',
+  durvo_accounting_card_number_does_not_match_to_sheba_number: 'رقم البطاقة لا يطابق رقم الشبا',
+} satisfies Record<string, string>;

@@ -1,0 +1,27 @@
+/** The texts of the complex's information, bank accounts and block agents, in English. */
+export default {
+  durvo_project_bank_account_account_number_required: 'Account Number is Required',
+  durvo_project_bank_account_account_type: 'Bank Account Type',
+  durvo_project_bank_account_add_saving_bank_account: '+ Add Saving Account (non-taxable income)',
+  durvo_project_bank_account_add_backup_bank_account: '+ Add backup bank account (Taxable income) ',
+  durvo_project_bank_account_guide_add_both_bank_account:
+    'In order to manage various financial matters, you can specify the type of bank account that you want to dismantle.',
+  durvo_project_bank_account_guide_pay_attention_tips_bellow:
+    'If you create a bank account that does not include any financial matters, please take a closer look.',
+  durvo_project_bank_account_guide_taxable_header: 'Taxable income (income that is subject to tax)',
+  durvo_project_bank_account_guide_taxable_title: 'Rent Collection Account (Revenue Account)',
+  durvo_project_bank_account_guide_taxable_body:
+    "This account collects the complex's income from renting out commercial premises or selling units, which is subject to tax; for example, the monthly rent of a shop or of a common space.",
+  durvo_project_bank_account_guide_non_taxable_header: 'Non-taxable income (income that is not subject to tax)',
+  durvo_project_bank_account_guide_non_taxable_title:
+    'Subscription and guarantee deposit account (guarantees received)',
+  durvo_project_bank_account_guide_non_taxable_body:
+    "This account holds the members' membership-fee deposits (the contingency fund) and refundable guarantees. They are not income, so they are not taxed.",
+  durvo_project_bank_account_input_bank_account_owner_name: 'Input bank account owner name',
+  durvo_project_bank_account_sheba_number_is_not_correct: 'sheba number is not correct',
+  durvo_project_bank_account_status: 'Account Status',
+  durvo_project_blocks_information_block_modify_block_page_bank_account_information: 'bank Account Information',
+  durvo_project_project_information_modify_project_information_account_number: 'account number',
+  durvo_project_project_information_modify_project_information_card_number: 'card number',
+  durvo_accounting_card_number_does_not_match_to_sheba_number: ' The card number does not match the sheba number',
+} satisfies Record<string, string>;

@@ -1,0 +1,26 @@
+/** The texts of the complex's information, bank accounts and block agents, in Persian. */
+export default {
+  durvo_project_bank_account_account_number_required: 'شماره حساب الزامی است',
+  durvo_project_bank_account_account_type: 'نوع حساب بانکی',
+  durvo_project_bank_account_add_saving_bank_account: '+ افزودن حساب پس‌انداز (درآمد غیرمشمول مالیات)',
+  durvo_project_bank_account_add_backup_bank_account: '+ افزودن حساب پشتیبان (درآمد مشمول مالیات)',
+  durvo_project_bank_account_guide_add_both_bank_account:
+    'برای مدیریت بهتر امور مالی، دو نوع حساب بانکی را جداگانه ثبت کنید.',
+  durvo_project_bank_account_guide_pay_attention_tips_bellow:
+    'اگر نمی‌خواهید حساب‌های بانکی مشمول مالیات شوند، به نکات زیر توجه کنید.',
+  durvo_project_bank_account_guide_taxable_header: 'درآمد مشمول مالیات (درآمدی که مالیات به آن تعلق می‌گیرد)',
+  durvo_project_bank_account_guide_taxable_title: 'حساب وصول اجاره (حساب درآمد)',
+  durvo_project_bank_account_guide_taxable_body:
+    'این حساب درآمد مجتمع از اجاره‌ی واحدهای تجاری یا فروش واحدها را دریافت می‌کند که مشمول مالیات است؛ برای نمونه اجاره‌ی ماهانه‌ی یک مغازه یا یک فضای مشاع.',
+  durvo_project_bank_account_guide_non_taxable_header: 'درآمد غیرمشمول مالیات (درآمدی که مالیات به آن تعلق نمی‌گیرد)',
+  durvo_project_bank_account_guide_non_taxable_title: 'حساب ودیعه‌ی حق عضویت و تضمین (تضمین‌های دریافتی)',
+  durvo_project_bank_account_guide_non_taxable_body:
+    'این حساب سپرده‌های حق عضویت اعضا (صندوق ذخیره) و تضمین‌های بازگشت‌پذیر را نگه می‌دارد. این مبالغ درآمد نیستند و از این رو مالیاتی به آن‌ها تعلق نمی‌گیرد.',
+  durvo_project_bank_account_input_bank_account_owner_name: 'نام صاحب حساب بانکی را وارد کنید',
+  durvo_project_bank_account_sheba_number_is_not_correct: 'شماره شبا صحیح نمی‌باشد',
+  durvo_project_bank_account_status: 'وضعیت حساب',
+  durvo_project_blocks_information_block_modify_block_page_bank_account_information: 'اطلاعات حساب بانکی',
+  durvo_project_project_information_modify_project_information_account_number: 'شماره حساب',
+  durvo_project_project_information_modify_project_information_card_number: 'شماره کارت',
+  durvo_accounting_card_number_does_not_match_to_sheba_number: 'شماره کارت با شماره شبا همخوانی ندارد',
+} satisfies Record<string, string>;

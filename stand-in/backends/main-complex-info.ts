@@ -1,0 +1,157 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { BackendContext, BackendState } from '../services.ts';
+import { requireMember } from './main-towns.ts';
+import type { BackendRoutes } from './register.ts';
+
+/** A bank account as the main back end answers it, of the complex or of a block's agent. */
+interface StoredAccount {
+  id: number;
+  bankType: number | null;
+  bankAccountType: number;
+  bankAccountNumber: string | null;
+  nameBankAccountOwners: string[] | null;
+  shebaNumber: string | null;
+  bankCardNumber: string;
+  isActive: boolean | null;
+}
+
+/** A block's agent: the agent record, the member who is the agent, and the agent's accounts. */
+interface StoredAgent {
+  agentId: number;
+  userId: string;
+  accounts: StoredAccount[];
+}
+
+interface StoredBlock {
+  blockName: string;
+  floorCount: number;
+  unitCount: number;
+}
+
+interface Person {
+  firstName: string;
+  lastName: string;
+  mobile: { countryCallingCode: string; mobileNumber: string } | null;
+}
+
+type ByTown<T> = Record<string, T>;
+
+const complexAccountsOf = (state: BackendState) => (state['complexBankAccounts'] ??= {}) as ByTown<StoredAccount[]>;
+const agentsOf = (state: BackendState) => (state['blockAgents'] ??= {}) as ByTown<Record<string, StoredAgent>>;
+const blocksOf = (state: BackendState) => (state['agentBlocks'] ?? {}) as ByTown<Record<string, StoredBlock>>;
+const peopleOf = (state: BackendState) => (state['people'] ??= {}) as Record<string, Person>;
+
+/** The next id of a kind (accounts, agents, people), counted per stand-in instance. */
+function nextId(state: BackendState, kind: string): number {
+  const counters = (state['complexInfoIds'] ??= {}) as Record<string, number>;
+  counters[kind] = (counters[kind] ?? 1000) + 1;
+  return counters[kind];
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
+const isBankType = (value: unknown) => value === null || (Number.isInteger(value) && Number(value) >= 1);
+const isAccountType = (value: unknown) => value === 1 || value === 2;
+
+/** The caller as a member of the "tenantId" complex, or the answer already sent. */
+function member(context: BackendContext, request: FastifyRequest, reply: FastifyReply) {
+  return requireMember(context, request, reply);
+}
+
+/** Every agent of the complex with its block's id. */
+function agentEntries(state: BackendState, townId: string): [string, StoredAgent][] {
+  return Object.entries(agentsOf(state)[townId] ?? {});
+}
+
+// The complex's own bank accounts, the block agents with theirs, the blocks' headers and the people.
+export const registerMainComplexInfo: BackendRoutes = (app, context) => {
+  app.get('/towns/bank-accounts', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    return complexAccountsOf(context.state())[found.town.id] ?? [];
+  });
+
+  app.post('/towns/bank-account', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const valid =
+      isAccountType(body['bankAccountType']) &&
+      isText(body['bankAccountNumber']) &&
+      isText(body['bankCardNumber']) &&
+      isTextList(body['newNameBankAccountOwners']) &&
+      Array.isArray(body['deleteNameBankAccountOwners']) &&
+      isText(body['shabaNumber']) &&
+      isBankType(body['bankType']);
+    if (!valid) return reply.code(400).send({ error: 'InvalidBankAccount' });
+    const state = context.state();
+    const accounts = (complexAccountsOf(state)[found.town.id] ??= []);
+    const id = nextId(state, 'account');
+    accounts.push({
+      id,
+      bankType: body['bankType'] as number | null,
+      bankAccountType: body['bankAccountType'] as number,
+      bankAccountNumber: body['bankAccountNumber'] as string,
+      nameBankAccountOwners: body['newNameBankAccountOwners'] as string[],
+      shebaNumber: body['shabaNumber'] as string,
+      bankCardNumber: body['bankCardNumber'] as string,
+      isActive: false,
+    });
+    return reply.code(201).send(id);
+  });
+
+  const switchComplexAccount = (active: boolean) => (request: FastifyRequest, reply: FastifyReply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const { accountId } = request.params as { accountId: string };
+    const account = (complexAccountsOf(context.state())[found.town.id] ?? []).find((a) => String(a.id) === accountId);
+    if (!account) return reply.code(404).send({ error: 'BankAccountNotFound' });
+    account.isActive = active;
+    return reply.send(true);
+  };
+  app.patch('/towns/:accountId/active-bank-account', switchComplexAccount(true));
+  app.patch('/towns/:accountId/deactive-bank-account', switchComplexAccount(false));
+
+  app.post<{ Params: { agentId: string } }>('/agents/:agentId/add-bank-account', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const state = context.state();
+    const agent = agentEntries(state, found.town.id).find(([, a]) => String(a.agentId) === request.params.agentId);
+    if (!agent) return reply.code(404).send({ error: 'AgentNotFound' });
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const valid =
+      isAccountType(body['bankAccountType']) &&
+      isText(body['agentBankAccountNumber']) &&
+      isText(body['agentBankCardNumber']) &&
+      isTextList(body['agentAccountOwner']) &&
+      isText(body['agentBankShebaNumber']) &&
+      isBankType(body['bankType']);
+    if (!valid) return reply.code(400).send({ error: 'InvalidBankAccount' });
+    const id = nextId(state, 'account');
+    agent[1].accounts.push({
+      id,
+      bankType: body['bankType'] as number | null,
+      bankAccountType: body['bankAccountType'] as number,
+      bankAccountNumber: body['agentBankAccountNumber'] as string,
+      nameBankAccountOwners: body['agentAccountOwner'] as string[],
+      shebaNumber: body['agentBankShebaNumber'] as string,
+      bankCardNumber: body['agentBankCardNumber'] as string,
+      isActive: false,
+    });
+    return reply.code(201).send(id);
+  });
+
+  app.get<{ Params: { blockId: string } }>('/blocks/:blockId/block-name-with-floor-count', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const block = blocksOf(context.state())[found.town.id]?.[request.params.blockId];
+    return block ? block : reply.code(404).send({ error: 'BlockNotFound' });
+  });
+
+  app.get<{ Params: { userId: string } }>('/users/:userId/get-user-info', (request, reply) => {
+    if (!member(context, request, reply)) return reply;
+    const person = peopleOf(context.state())[request.params.userId];
+    if (!person) return reply.code(404).send({ error: 'UserNotFound' });
+    return { userId: request.params.userId, ...person };
+  });
+};
