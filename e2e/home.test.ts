@@ -1,6 +1,13 @@
 import { expectSteady } from './support/waits.ts';
 import type { Page } from '@playwright/test';
-import { AccessActionIds, complexes, grantAccess, grantsOn, openSignedIn } from './support/fixtures.ts';
+import {
+  AccessActionIds,
+  closeCampaignDialog,
+  complexes,
+  grantAccess,
+  grantsOn,
+  openSignedIn,
+} from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 // The home page "/durvo" after the application controller's hand-over: the wheel by the access answers, the
@@ -139,6 +146,7 @@ test('the wheel holds the items whose rights are granted in the selected complex
 test('the election button of the voting phase opens the ballot of the election', async ({ page, standIn }) => {
   await grant(standIn, complex.aftab, [action.myUnits]);
   await openHome(page, standIn, 'manager', complex.aftab, { home_tour_guide: 'false' });
+  await closeCampaignDialog(page);
   await page.getByTestId('election-button').click();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo/preview-election_board?electionId=41');
 });
@@ -196,6 +204,7 @@ test("a wheel item of a bottom-bar tab selects that tab where the bar is shown, 
 }, testInfo) => {
   await grant(standIn, complex.aftab, [action.allUnits]);
   await openHome(page, standIn, 'manager', complex.aftab, { home_tour_guide: 'false' });
+  await closeCampaignDialog(page);
   await wheelItems(page).filter({ hasText: wheelTitle.unitsAndResidents }).click();
   if (testInfo.project.name === 'phone') {
     await expect(page.getByTestId('bottom-navigation-body')).toHaveAttribute(
@@ -258,13 +267,14 @@ test.describe('rights by role, as the access stand-in grants them', () => {
     ],
   };
   const menuOf = {
-    owner: ['فهرست واحدهای من', 'شارژ من', 'اسناد مالی'],
+    owner: ['فهرست واحدهای من', 'شارژ من', 'اسناد مالی', 'فهرست مجتمع‌ها'],
     manager: [
       'فهرست واحدها و ساکنین',
       'سال‌های مالی',
       'کنترل قبض‌ها و رسیدها',
       'درخواست‌ها',
       'هزینه‌ها و درآمدهای ثبت‌شده',
+      'فهرست مجتمع‌ها',
     ],
   };
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   AccessActionIds,
+  closeCampaignDialog,
   complexes,
   grantAccess,
   grantsOn,
@@ -106,10 +107,11 @@ test('the menu shows only the entries whose questions the access stand-in grants
   await grantAccess(standIn, grantsOn(sunrise, [AccessActionIds.getMyUnits, AccessActionIds.requests]));
   await openSignedIn(page, standIn, 'manager', '/durvo/notification-charge');
   const menu = page.getByTestId('static-drawer');
-  // The account group and the complex list wait for their pages.
+  // The account group waits for its pages.
   await expect(menu.getByTestId('drawer-list').locator('button:visible')).toHaveText([
     'فهرست واحدهای من',
     'درخواست‌ها',
+    'فهرست مجتمع‌ها',
   ]);
   // The home page's questions were asked once, all on the selected complex.
   const asked = (await standIn.log('main')).filter((r) => r.url === '/access');
@@ -176,6 +178,7 @@ test('on a phone the notifications tab scrolls with the page under the bars, pag
   standIn,
 }) => {
   await openSignedIn(page, standIn, 'resident', '/durvo', 375);
+  await closeCampaignDialog(page);
   await page.getByTestId('bottom-navigation-item').filter({ hasText: 'اعلان‌ها' }).click();
   const items = page.getByTestId('notification-item');
   await expect(items).toHaveCount(10);

@@ -91,3 +91,13 @@ export async function openSignedIn(page: Page, standIn: StandIn, visit: SignedIn
   await expect(page).toHaveURL(new RegExp(`${landing.replace(/[/?.*+()[\]]/g, '\\$&')}$`));
   return tokens;
 }
+
+/**
+ * Closes the campaign dialog that the home page shows after a sign-in when nothing of the complex's set-up or
+ * month is missing (the manager's and the resident's "آفتاب").
+ */
+export async function closeCampaignDialog(page: Page): Promise<void> {
+  const dialog = page.getByTestId('campaign-dialog');
+  await dialog.getByRole('button', { name: 'بستن' }).click();
+  await expect(dialog).toHaveCount(0);
+}

@@ -1,63 +1,96 @@
-import type { AppMenuItem } from '../app/controller/appControllerModules.ts';
+import { MarketingCampaignPort } from '../app/module-ports/MarketingCampaignPort.ts';
 import { MarketingInvitePort } from '../app/module-ports/MarketingInvitePort.ts';
-import { authenticationProductId } from '../infrastructure/authentication/AuthenticationModuleParameters.ts';
-import type { PexaScaffoldBackgroundPattern } from '../infrastructure/scaffold/PexaScaffoldBackgroundPattern.ts';
-import { pexaNavigator } from '../kit/page/PexaNavigator.ts';
-import { fillRouteTemplate } from '../kit/page/PexaRouteTable.ts';
+import type { MarketType } from '../infrastructure/environment/MarketType.ts';
+import { installCampaignControls } from './campaign/campaignRegistration.ts';
+import { EnterFirstTimeDto } from './first-enter/EnterFirstTimeDto.ts';
+import { ModuleRepository } from './first-enter/ModuleRepository.ts';
+import { HttpClientUtils } from './http/HttpClientUtils.ts';
+import { goToInvitePage } from './invite/goToInvitePage.ts';
+import { PexaMarketingRouteNames } from './routes/PexaMarketingRouteNames.ts';
+import {
+  marketingConfiguration,
+  type MarketingHostViews,
+  type MarketingModuleSettings,
+} from './moduleConfiguration.ts';
 
-/** What the host hands the module at start. */
-export interface MarketingModuleSettings {
-  /** The host's background pattern for the theme of the moment. */
-  readonly backgroundPattern: PexaScaffoldBackgroundPattern;
-  /** The index of the selected complex card in the side menu. */
-  readonly selectedProjectIndex: () => number;
-  /** The marketing back end's base address. */
-  readonly baseUrl: string;
-  /** The host's side-menu entries. */
-  readonly drawerItems: () => readonly AppMenuItem[];
-  /** The host's page titles by route pattern, for routes the module's own titles lack. */
-  readonly moduleRouteTitleMap: ReadonlyMap<string, string>;
-  /** The host's logout confirmation. */
-  readonly logout: () => unknown;
-  /** The host's hand-over after sign-in. */
-  readonly redirect: (initialRoute?: string | null) => Promise<void>;
-}
+export type { MarketingHostViews, MarketingModuleSettings } from './moduleConfiguration.ts';
 
-/** The referral program's invite page. */
-export const invitePageRoute = '/invite/:productId';
+const config = marketingConfiguration;
 
 /**
- * The marketing module's configuration, one for the run: what the host handed it at start and the client's
- * product at the marketing back end (the sales system's id of this client).
+ * The marketing module's configuration, one for the run: what the host handed it at start, the host's frame
+ * pieces and the client's product at the marketing back end.
  */
-class MarketingModuleConfiguration {
-  readonly productId = authenticationProductId;
-  /** Whether the module's side menu shows the complex selector. */
-  showTenantSelector = true;
-  #settings: MarketingModuleSettings | undefined;
+export const MarketingModule = {
+  /**
+   * Keeps the host's settings and frame pieces, and becomes the way into the invite page and the campaign
+   * controls for the host's views.
+   */
+  initialize(settings: MarketingModuleSettings, host: MarketingHostViews): void {
+    config.configure(settings, host);
+    MarketingInvitePort.setOpener(() => goToInvitePage(), PexaMarketingRouteNames.invitePage.fullPath);
+    installCampaignControls(MarketingCampaignPort);
+  },
 
-  /** Keeps the host's settings and becomes the way into the invite page for the host's views. */
-  initialize(settings: MarketingModuleSettings): void {
-    this.#settings = settings;
-    this.showTenantSelector = false;
-    MarketingInvitePort.setOpener(() => this.goToInvitePage(), invitePageRoute);
-  }
-
-  /** What the host handed over; fails before `initialize`. */
-  get settings(): MarketingModuleSettings {
-    if (!this.#settings) throw new Error('MarketingModule is not initialized');
-    return this.#settings;
-  }
-
+  get productId(): string {
+    return config.productId;
+  },
   get baseUrl(): string {
-    return this.settings.baseUrl;
-  }
+    return config.settings.baseUrl;
+  },
+  get backgroundPattern() {
+    return config.settings.backgroundPattern;
+  },
+  get selectedProjectIndex() {
+    return config.settings.selectedProjectIndex;
+  },
+  get drawerItems() {
+    return config.settings.drawerItems;
+  },
+  get moduleRouteTitleMap(): ReadonlyMap<string, string> {
+    return config.moduleRouteTitleMap;
+  },
+  get logout() {
+    return config.settings.logout;
+  },
+  get scaffoldStyle() {
+    return config.host?.scaffoldStyle;
+  },
+  get drawerHeaderItems() {
+    return config.host?.drawerHeaderItems;
+  },
+  get userAvatar() {
+    return config.host?.userAvatar;
+  },
+  get projectCardList() {
+    return config.host?.projectCardList;
+  },
+  get inviteButton() {
+    return config.host?.inviteButton;
+  },
+  get showTenantSelector(): boolean {
+    return config.showTenantSelector;
+  },
+
+  /** The host's hand-over after sign-in, with no address: the host chooses the user's first page. */
+  redirect(): Promise<void> {
+    return config.settings.redirect();
+  },
 
   /** Opens the referral program's invite page for the client's product. */
   goToInvitePage(): void {
-    if (!this.#settings) throw new Error('MarketingModule is not initialized');
-    void pexaNavigator.push(fillRouteTemplate(invitePageRoute, { productId: this.productId })!);
-  }
-}
+    goToInvitePage();
+  },
 
-export const MarketingModule = new MarketingModuleConfiguration();
+  /**
+   * Records on the marketing back end that the signed-in user entered the product through the invite code,
+   * with a new client; true when the back end took it.
+   */
+  async enterFirstTime(inviteCode: string, marketType: MarketType): Promise<boolean> {
+    const repository = new ModuleRepository(HttpClientUtils.httpClient());
+    const result = await repository.enterFirstTime(
+      new EnterFirstTimeDto({ productId: config.productId, invitedCode: inviteCode, type: marketType.id }),
+    );
+    return result.isRight();
+  },
+};

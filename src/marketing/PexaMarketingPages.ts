@@ -1,7 +1,65 @@
-import type { PexaMiddleware } from '../kit/page/PexaMiddleware.ts';
-import type { PexaPage } from '../kit/page/PexaPage.ts';
+import { createElement, lazy } from 'react';
+import { CustomPexaPage, type DurvoRoutePage } from '../app/routes/routePageKinds.ts';
+import { AuthenticationMiddleware } from '../infrastructure/authentication/AuthenticationMiddleware.ts';
+import type { PexaRoute } from '../kit/page/PexaRoute.ts';
+import { FirstEnterBinding } from './first-enter/FirstEnterBinding.ts';
+import { InviteBinding } from './invite/InviteBinding.ts';
+import { MarketingRoutes, PexaMarketingRouteNames as names } from './routes/PexaMarketingRouteNames.ts';
 
-/** The module's pages, last in the host's route table; they arrive with the referral program's pages. */
+const FirstEnterPage = lazy(() =>
+  import('./first-enter/FirstEnterPage.tsx').then((m) => ({ default: m.FirstEnterPage })),
+);
+const MarketingNotFoundPage = lazy(() =>
+  import('./not-found/MarketingNotFoundPage.tsx').then((m) => ({ default: m.MarketingNotFoundPage })),
+);
+
+/** The invite page as mounted at the route. */
+function invitePageAt(route: PexaRoute) {
+  return lazy(() =>
+    import('./invite/InvitePage.tsx').then(({ InvitePage }) => ({
+      default: function MountedInvitePage() {
+        return createElement(InvitePage, { route });
+      },
+    })),
+  );
+}
+
+const signIn = () => [new AuthenticationMiddleware()];
+
+let pages: DurvoRoutePage[] | undefined;
+let firstEnter: DurvoRoutePage | undefined;
+
+/**
+ * The module's route table, which the host appends to its own, and the first entry through an invite link,
+ * which the host puts first into its own. Every top-level page but "/my-score-function" asks for sign-in;
+ * children inherit it.
+ */
 export const PexaMarketingPages = {
-  pages: [] as readonly PexaPage<PexaMiddleware>[],
+  get pages(): readonly DurvoRoutePage[] {
+    pages ??= [
+      // The invite page under the other products; it hangs here with its full path until "/other-product" comes.
+      new CustomPexaPage(
+        names.invitePageForIndependentModule.fullPath,
+        invitePageAt(names.invitePageForIndependentModule),
+        {
+          binding: new InviteBinding(),
+          middlewares: signIn(),
+        },
+      ),
+      new CustomPexaPage(MarketingRoutes.notFound, MarketingNotFoundPage, { middlewares: signIn() }),
+      new CustomPexaPage(names.invitePage.fullPath, invitePageAt(names.invitePage), {
+        binding: new InviteBinding(),
+        middlewares: signIn(),
+      }),
+    ];
+    return pages;
+  },
+
+  get firstEnter(): DurvoRoutePage {
+    firstEnter ??= new CustomPexaPage(names.firstEnter.fullPath, FirstEnterPage, {
+      binding: new FirstEnterBinding(),
+      middlewares: signIn(),
+    });
+    return firstEnter;
+  },
 };

@@ -7,6 +7,7 @@ import { registerSalesFront } from './sales-front.ts';
 import { registerAccessAdmin } from './access-admin.ts';
 import { registerMainClientProbe } from './main-client-probe.ts';
 import { registerSalesVersions } from './sales-versions.ts';
+import { registerSalesMarketing } from './sales-marketing.ts';
 import { registerMainAccess } from './main-access.ts';
 import { registerMainGallery } from './main-gallery.ts';
 import { registerMainAuditLog } from './main-audit-log.ts';
@@ -50,7 +51,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],
   sentry: [registerSentry],
   tiles: [registerTiles],
-  sales: [registerSalesVersions],
+  sales: [registerSalesVersions, registerSalesMarketing],
   salesFront: [registerSalesFront],
   accessAdmin: [registerAccessAdmin],
 };

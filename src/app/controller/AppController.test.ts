@@ -367,7 +367,7 @@ describe('switching complex', () => {
   it.each(['denied', 'error'] as const)('stores no complex whose access check is %s', async (status) => {
     mainBackEnd({ townInfoCompleted: true });
     localStorage.setItem('project_id', '"A"');
-    vi.mocked(AccessController.prototype.pageStatus).mockResolvedValue(status);
+    vi.spyOn(AccessController.prototype, 'pageStatus').mockResolvedValue(status);
     const chosen = project({ id: 'B', isOwner: true });
     await controller.handleSelectAccount(chosen);
     expect(controller.selectedProject).toBe(chosen);

@@ -14,6 +14,7 @@ import { NotificationListPageBinding } from '../../complex/home/notification-lis
 import { ManageTownAndRequestBindings } from '../../complex/membership/manage-towns-and-requests/ManageTownAndRequestBindings.ts';
 import { RequestBinding } from '../../complex/membership/request-list/RequestBinding.ts';
 import { ProjectListBindings } from '../../complex/membership/town-list/ProjectListBindings.ts';
+import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
 
 const HomePage = lazy(() => import('../../complex/home/home-page/HomePage.tsx').then((m) => ({ default: m.HomePage })));
@@ -58,6 +59,7 @@ let routes: DurvoRoutePage[] | undefined;
 export const DurvoRoutePages = {
   get routes(): readonly DurvoRoutePage[] {
     routes ??= [
+      PexaMarketingPages.firstEnter,
       new CustomGetPage(AppRoutes.intro, IntroductionScreenPage, { binding: new IntroductionScreenBinding() }),
       new CustomGetPage(accessDeniedRoute, AccessDeniedPage, { middlewares: [new AuthenticationMiddleware()] }),
       new CustomGetPage(notFoundRoute, NotFoundPage, { middlewares: [new AuthenticationMiddleware()] }),

@@ -8,6 +8,7 @@ import { AuthenticationModulePages } from '../../infrastructure/authentication/A
 import { splashAfterSignIn } from '../../infrastructure/authentication/inAppRoute.ts';
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import type { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import { moveInviteLinkIntoPath } from '../../marketing/first-enter/inviteLinkAddress.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { AppRoutes } from '../controller/AppController.ts';
 import type { LanguageEnum } from '../enums/LanguageEnum.ts';
@@ -68,11 +69,13 @@ export interface AppAdditions {
 /**
  * Makes the root application, once: the translation tables in the stored language, the title, the route
  * table of every module's pages (an unknown route opens "/not-found") with the application's page transition,
- * each page drawn in the application's look; the start begins where `startRoute` says.
+ * each page drawn in the application's look; an invite link's hash becomes the first-entry page's path, and
+ * the start begins where `startRoute` says.
  */
 export async function createApp(additions: AppAdditions = {}): Promise<ReactNode> {
   await initTranslations(LocalizationService.keys, initialLocale(StorageHandler.instance.getLanguage()));
   document.title = appTitle;
+  moveInviteLinkIntoPath();
   const { router } = createAppRouter({
     routeLists: [...appRouteLists(), ...(additions.routeLists ?? [])],
     ...(additions.beside ? { beside: additions.beside } : {}),

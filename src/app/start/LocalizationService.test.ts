@@ -21,7 +21,13 @@ describe('LocalizationService.keys', () => {
     const { keys } = LocalizationService;
     expect(Object.keys(keys)).toEqual(['fa_IR', 'en_US', 'ar_AR']);
     for (const table of Object.values(keys))
-      expect(ownerOrder(table)).toEqual(['durvo', 'pexaUi', 'customer_service', 'pexa_infrastructure']);
+      expect(ownerOrder(table)).toEqual([
+        'durvo',
+        'pexaUi',
+        'customer_service',
+        'pexa_marketing',
+        'pexa_infrastructure',
+      ]);
     expect(LocalizationService.keys).toBe(keys);
   });
 

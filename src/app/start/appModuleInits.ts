@@ -8,7 +8,7 @@ import {
 import type { SplashWidgetBuilder } from '../../infrastructure/authentication/AuthenticationModuleParameters.ts';
 import { currentRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import type { PexaScaffoldBackgroundPattern } from '../../infrastructure/scaffold/PexaScaffoldBackgroundPattern.ts';
-import { MarketingModule } from '../../marketing/MarketingModule.ts';
+import { MarketingModule, type MarketingHostViews } from '../../marketing/MarketingModule.ts';
 import { AppController, AppRoutes } from '../controller/AppController.ts';
 import { ThemeEnum } from '../theme/ThemeEnum.ts';
 import type { ThemeModel } from '../theme/ThemeModel.ts';
@@ -79,21 +79,27 @@ export interface MarketingSettings {
   readonly routeTitleMap: ReadonlyMap<string, string>;
   /** The background pattern of a look. */
   readonly backgroundPattern: (theme: ThemeModel) => PexaScaffoldBackgroundPattern;
+  /** The complex pages' frame pieces that the module's frame shows. */
+  readonly hostViews: MarketingHostViews;
 }
 
 /**
  * Configures the marketing module: the current look's background pattern, the selected complex's card first,
- * the marketing back end, the controller's side menu, the page titles, the logout dialog and the hand-over.
+ * the marketing back end, the controller's side menu, the page titles, the logout dialog and the hand-over,
+ * with the complex pages' frame pieces.
  */
 export function marketingModule(settings: MarketingSettings): void {
   const controller = AppController.instance;
-  MarketingModule.initialize({
-    backgroundPattern: settings.backgroundPattern(controller.theme),
-    selectedProjectIndex: () => 0,
-    baseUrl: settings.baseUrl,
-    drawerItems: () => controller.menuItems,
-    moduleRouteTitleMap: settings.routeTitleMap,
-    logout: () => controller.showLogoutDialog(),
-    redirect: (route) => controller._redirect(route),
-  });
+  MarketingModule.initialize(
+    {
+      backgroundPattern: settings.backgroundPattern(controller.theme),
+      selectedProjectIndex: () => 0,
+      baseUrl: settings.baseUrl,
+      drawerItems: () => controller.menuItems,
+      moduleRouteTitleMap: settings.routeTitleMap,
+      logout: () => controller.showLogoutDialog(),
+      redirect: (route) => controller._redirect(route),
+    },
+    settings.hostViews,
+  );
 }

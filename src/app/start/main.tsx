@@ -9,6 +9,7 @@ import { PexaCatcherErrorWidget } from '../../kit/guard/PexaCatcherErrorWidget.t
 import { PexaUI } from '../../kit/guard/PexaUI.tsx';
 import { AppController } from '../controller/AppController.ts';
 import { backgroundPatternOf } from '../../complex/shared/frame/backgroundPattern.ts';
+import { marketingHostViews } from './marketingHostViews.tsx';
 import { installAppModules } from '../routes/appModules.ts';
 import { DurvoRouteTitleMap } from '../routes/DurvoRouteTitleMap.ts';
 import { StorageHandler } from '../storage/StorageHandler.ts';
@@ -79,6 +80,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
     baseUrl: salesSystem.backendBaseUrl,
     routeTitleMap: DurvoRouteTitleMap.routeTitleMap,
     backgroundPattern: backgroundPatternOf,
+    hostViews: marketingHostViews,
   });
   // 10. The guarded run of the root application.
   const dsn = environment.sentryDsn;

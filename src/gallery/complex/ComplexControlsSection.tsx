@@ -1,5 +1,6 @@
 import { mdiContentCopy, mdiDeleteOutline, mdiHomeCity, mdiInformationOutline, mdiPencilOutline } from '@mdi/js';
 import { useEffect, useState } from 'react';
+import { PexaMarketingRouteNames } from '../../marketing/routes/PexaMarketingRouteNames.ts';
 import { MarketingInvitePort } from '../../app/module-ports/MarketingInvitePort.ts';
 import { CampaignCard } from '../../complex/shared/campaign/CampaignCard.tsx';
 import { InviteButton } from '../../complex/shared/campaign/InviteButton.tsx';
@@ -45,7 +46,10 @@ export default function ComplexControlsSection() {
   ];
   useEffect(() => {
     let opened = 0;
-    MarketingInvitePort.setOpener(() => setEvent(`invite page ${++opened}`));
+    MarketingInvitePort.setOpener(
+      () => setEvent(`invite page ${++opened}`),
+      PexaMarketingRouteNames.invitePage.fullPath,
+    );
     return () => MarketingInvitePort.setOpener(undefined);
   }, []);
   return (

@@ -1,5 +1,4 @@
 import { GuideRoutes } from '../../complex/home/flow-guide/GuideDialog.ts';
-import { invitePageRoute } from '../../marketing/MarketingModule.ts';
 import { CustomGetPage, type DurvoRoutePage } from '../../app/routes/routePageKinds.ts';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { SignedInProbePage } from './SignedInProbePage.tsx';
@@ -20,7 +19,7 @@ const probed = [
   '/durvo/annual-period-period',
   '/durvo/period-list',
   '/durvo/requests',
-  invitePageRoute,
+  '/manage-towns-and-requests/complete-basic-information',
   ...Object.values(GuideRoutes),
   '/durvo/candidate-registration',
   '/durvo/candidate-charge/:electionId',

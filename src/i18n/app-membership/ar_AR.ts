@@ -1,5 +1,6 @@
 /** The texts of joining a complex, the user's complexes and own membership requests, in Arabic. */
 export default {
+  durvo_membership_requests_manage_complexes_requests: 'إدارة المجمعات والطلبات',
   durvo_membership_requests_membership_request: 'طلب العضوية',
   durvo_membership_requests_membership_request_hint: 'تم تسجيل طلب عضويتك في المجمع وهو «قيد المراجعة».',
   durvo_membership_requests_approval_membership_request: 'الموافقة على طلب العضوية',

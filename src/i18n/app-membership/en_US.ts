@@ -1,5 +1,6 @@
 /** The texts of joining a complex, the user's complexes and own membership requests, in English. */
 export default {
+  durvo_membership_requests_manage_complexes_requests: 'Management of complexes and requests',
   durvo_membership_requests_membership_request: 'Membership request',
   durvo_membership_requests_membership_request_hint:
     'Your membership request has been registered in the complex and is "awaiting review".',

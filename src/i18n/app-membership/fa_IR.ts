@@ -1,5 +1,6 @@
 /** The texts of joining a complex, the user's complexes and own membership requests, in Persian. */
 export default {
+  durvo_membership_requests_manage_complexes_requests: 'مدیریت مجتمع‌ها و درخواست‌ها',
   durvo_membership_requests_membership_request: 'درخواست عضویت',
   durvo_membership_requests_membership_request_hint: 'درخواست عضویت شما در مجتمع ثبت شده و «در انتظار بررسی» است.',
   durvo_membership_requests_approval_membership_request: 'تأیید درخواست عضویت',

@@ -39,6 +39,8 @@ export interface PexaBottomNavigationProps {
   readonly drawerBreakpoint: Breakpoint;
   readonly actions?: ReactNode;
   readonly onBack?: (() => void) | undefined;
+  /** Laid over the app bar (the home page's campaign banner). */
+  readonly campaignAppBarButton?: ReactNode;
 }
 
 /**
@@ -84,6 +86,7 @@ export function PexaBottomNavigation(props: PexaBottomNavigationProps) {
           drawerBreakpoint={props.drawerBreakpoint}
           actions={props.actions}
           onBack={props.onBack}
+          campaignAppBarButton={props.campaignAppBarButton}
         />
       </div>
       <div

@@ -34,7 +34,8 @@ const Body = PexaStateView(ManagerAndTownRequestController, ({ controller }) => 
     <div className={styles['body']}>
       <div className={wide ? styles['giantGap'] : styles['tinyGap']} />
       <TapArea
-        className={styles['card']}
+        className={styles['cardArea']}
+        contentClassName={styles['card']}
         onTap={() => void PexaRoute.toName(new PexaRoute(ManageTownsRoutes.towns))}
         buttonProps={{ 'data-testid': 'complexes-card' }}
       >
@@ -62,15 +63,13 @@ const Body = PexaStateView(ManagerAndTownRequestController, ({ controller }) => 
           hint=""
           controller={controller.linkController}
           showClearIcon
-          onChanged={(text) => controller.onLinkChanged(text)}
-          onClear={() => controller.onLinkChanged('')}
           suffix={<PexaIconButton type="flat" icon={mdiQrcode} label="QR" />}
           testId="invite-link-field"
         />
         <PexaButton
           styleName="buttonFilled"
-          htmlType="submit"
           expanded
+          onPressed={() => void controller.memberShipRequestWithLink()}
           text={tr('durvo_invite_neighbors_send_membership_request')}
           disabled={!controller.hasLink}
           isLoading={controller.isBusy}

@@ -24,12 +24,19 @@ export class ManagerAndTownRequestController {
   hasLink = false;
   lastAnswer: CheckInviteLinkViewModel | null = null;
 
+  readonly #stopFollowing: () => void;
+
   constructor(repository = new ManageAndRequestRepository()) {
     this.repository = repository;
     makeObservable(this, { isBusy: observable, hasLink: observable, lastAnswer: observableRef });
+    // The flag follows the field's text however it changes: typed, pasted or cleared by the clear icon.
+    this.#stopFollowing = this.linkController.subscribe(() => this.onLinkChanged(this.linkController.text));
   }
 
-  /** Follows the field's text, typed or cleared. */
+  onClose(): void {
+    this.#stopFollowing();
+  }
+
   onLinkChanged(text: string): void {
     runInAction(() => (this.hasLink = text.length > 0));
   }

@@ -7,7 +7,7 @@ import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
+import { requestDate } from './requestDate.ts';
 import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCustomDialog.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { MemberShipRequestDetailController } from './MemberShipRequestDetailController.ts';
@@ -15,16 +15,6 @@ import type { RequestPersonViewModel } from './MemberShipRequestViewModel.ts';
 import styles from './RequestList.module.css';
 
 const oneLine = { trimMode: 'line', trimLines: 1, showMode: 'popup', delimiter: '… ', themeName: 'textBody2' } as const;
-
-/** A server time as a local Jalali "Y/m/d", in every language; "-" for none or a text that is no time. */
-export function requestDate(iso: string | undefined): string {
-  if (iso === undefined) return '-';
-  try {
-    return DateTimeUtils.jalaliDateFromUtcWithFormat('Y/m/d', iso);
-  } catch {
-    return '-';
-  }
-}
 
 function MobileChip({ person }: { person: RequestPersonViewModel }) {
   return (
@@ -98,24 +88,26 @@ const Body = PexaStateView(MemberShipRequestDetailController, ({ controller }) =
 });
 
 /** The detail of one of the person's requests, with the way into the complex once it was accepted. */
-export const MemberShipRequestDetail = {
-  show(id: number, townId: string, unitId: number): Promise<unknown> {
-    const fullScreen = window.innerWidth < Breakpoint.smallPhone.width;
-    return PexaDialog.showDialog(
-      () => (
-        <ServiceChargeCustomDialog
-          title={tr('durvo_shared_request_details')}
-          testId="request-detail-dialog"
-          fullScreen={fullScreen}
-          content={
-            <PexaStateBuilder
-              controllers={() => [new MemberShipRequestDetailController(id, townId, unitId)]}
-              builder={() => <Body />}
-            />
-          }
+export function MemberShipRequestDetail({ id, townId, unitId }: { id: number; townId: string; unitId: number }) {
+  return (
+    <ServiceChargeCustomDialog
+      title={tr('durvo_shared_request_details')}
+      testId="request-detail-dialog"
+      fullScreen={window.innerWidth < Breakpoint.smallPhone.width}
+      content={
+        <PexaStateBuilder
+          controllers={() => [new MemberShipRequestDetailController(id, townId, unitId)]}
+          builder={() => <Body />}
         />
-      ),
-      { barrierDismissible: true, transitionDuration: 400 },
-    );
-  },
+      }
+    />
+  );
+}
+
+/** Opens the dialog (full screen below 380 pixels); a tap outside it closes it. */
+MemberShipRequestDetail.show = function show(id: number, townId: string, unitId: number): Promise<unknown> {
+  return PexaDialog.showDialog(() => <MemberShipRequestDetail id={id} townId={townId} unitId={unitId} />, {
+    barrierDismissible: true,
+    transitionDuration: 400,
+  });
 };

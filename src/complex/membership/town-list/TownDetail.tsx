@@ -3,7 +3,6 @@ import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
 import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaCircularPercentIndicator } from '../../../kit/progress/PexaPercentIndicators.tsx';
 import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
@@ -12,6 +11,7 @@ import type { PexaWidgetStatus } from '../../../kit/theme/widgetEnums.ts';
 import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCustomDialog.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { roleKeys } from './AccountStatusEnum.ts';
+import { InfoBox } from './InfoBox.tsx';
 import { createPercentText, createRemainingTimeText } from './remainingTime.ts';
 import { TownDetailController } from './TownDetailController.ts';
 import styles from './TownList.module.css';
@@ -24,16 +24,6 @@ export interface TownDetailProps {
 }
 
 const oneLine = { trimMode: 'line', trimLines: 1, showMode: 'popup', delimiter: '… ' } as const;
-
-function InfoBox({ icon, label, children }: { icon: string; label: string; children: React.ReactNode }) {
-  return (
-    <div className={styles['infoBox']}>
-      <PexaIcon icon={icon} size="small" status="primary" />
-      <PexaText themeName="textCaption1" text={label} />
-      <span className={styles['infoValue']}>{children}</span>
-    </div>
-  );
-}
 
 const Body = PexaStateView<TownDetailController, TownDetailProps>(TownDetailController, ({ controller, ...props }) => {
   const tr = useTr();

@@ -1,4 +1,3 @@
-import { mdiChevronLeft } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
@@ -6,23 +5,10 @@ import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
 import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import { TownShimmerCard } from './TownShimmerCard.tsx';
 import { TownListItem } from './TownListItem.tsx';
 import { TownPageController } from './TownPageController.ts';
 import styles from './TownList.module.css';
-
-/** A placeholder card of the list: avatar, title and value bars, a tag and icons. */
-function TownShimmerCard() {
-  return (
-    <div className={styles['shimmerCard']}>
-      <CustomShimmer.avatar size={48} />
-      <div className={styles['shimmerLines']}>
-        <CustomShimmer.titleAndValue width={140} />
-        <CustomShimmer.tag />
-      </div>
-      <CustomShimmer.icon icon={mdiChevronLeft} />
-    </div>
-  );
-}
 
 /** The user's complexes in a grid of 350-pixel columns; pulling down loads them again. */
 export const TownList = PexaStateView(TownPageController, ({ controller }) => {

@@ -25,7 +25,12 @@ export function TownListItem({ account, onTap }: { account: CompleteAccountViewM
       backgroundColor="themeBase-lightBackgroundColor"
       testId="town-card"
     >
-      <TapArea className={styles['cardBody']} onTap={onTap} buttonProps={{ 'data-testid': 'town-card-tap' }}>
+      <TapArea
+        className={styles['cardArea']}
+        contentClassName={styles['cardBody']}
+        onTap={onTap}
+        buttonProps={{ 'data-testid': 'town-card-tap' }}
+      >
         <span className={styles['picture']} aria-hidden="true">
           <PexaIcon icon={mdiHomeCityOutline} size={32} status="primary" />
         </span>
@@ -60,28 +65,30 @@ export function TownListItem({ account, onTap }: { account: CompleteAccountViewM
               />
             )}
           </span>
-          <span className={styles['chips']} data-testid="town-roles">
-            {roleKeys(project).map((key) => (
-              <span key={key} className={styles['chip']}>
-                {tr(key)}
-              </span>
-            ))}
+          <span className={styles['actionRow']}>
+            <span className={styles['chips']} data-testid="town-roles">
+              {roleKeys(project).map((key) => (
+                <span key={key} className={styles['chip']}>
+                  {tr(key)}
+                </span>
+              ))}
+            </span>
+            <PexaButton
+              styleName="buttonFlat"
+              type="flat"
+              size="small"
+              status={status.status}
+              text={status.buttonTitle}
+              endIcon={
+                <PexaDirectionWiseFlip>
+                  <PexaIcon icon={mdiChevronLeft} size="small" />
+                </PexaDirectionWiseFlip>
+              }
+              disabled={!project.isActive}
+              onPressed={onTap}
+              testId="town-enter"
+            />
           </span>
-          <PexaButton
-            styleName="buttonFlat"
-            type="flat"
-            size="small"
-            status={status.status}
-            text={status.buttonTitle}
-            endIcon={
-              <PexaDirectionWiseFlip>
-                <PexaIcon icon={mdiChevronLeft} size="small" />
-              </PexaDirectionWiseFlip>
-            }
-            disabled={!project.isActive}
-            onPressed={onTap}
-            testId="town-enter"
-          />
         </span>
       </TapArea>
     </StatusCard>

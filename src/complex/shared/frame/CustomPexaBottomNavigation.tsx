@@ -27,6 +27,8 @@ export interface CustomPexaBottomNavigationProps {
   readonly bodyPadding: PexaSpacing;
   /** The home item's body: the page's own body (the bar is drawn on the home page only). */
   readonly homeBody: () => ReactNode;
+  /** The marketing campaign's banner over the top bar. */
+  readonly campaignAppBarButton?: ReactNode;
 }
 
 const home = BottomNavigationRoutes.home;
@@ -81,6 +83,7 @@ export const CustomPexaBottomNavigation = observer(function CustomPexaBottomNavi
       mainItemColor="themeBase-backgroundColor"
       barColor="themeBase-lightBackgroundColor"
       bodyPadding={props.bodyPadding}
+      campaignAppBarButton={props.campaignAppBarButton}
     />
   );
 });

@@ -12,6 +12,7 @@ import type { RouteTitleBuilder } from '../../../infrastructure/scaffold/PexaApp
 import { PexaScaffoldResponsive } from '../../../infrastructure/scaffold/PexaScaffoldResponsive.tsx';
 import { AppController } from '../../../app/controller/AppController.ts';
 import { BottomNavigationHandler } from '../../../app/menus/BottomNavigationHandler.ts';
+import { MarketingCampaignPort } from '../../../app/module-ports/MarketingCampaignPort.ts';
 import { InviteButton } from '../campaign/InviteButton.tsx';
 import { CustomPexaBottomNavigation } from './CustomPexaBottomNavigation.tsx';
 import { useFrameSession } from './frameSession.ts';
@@ -136,6 +137,7 @@ const FrameScaffold = observer(function FrameScaffold({
   }, [handler, bar]);
   const titleBuilder = frameTitleBuilder(dynamicTitles);
   const selected = handler.selectedItem;
+  const CampaignDrawerButton = MarketingCampaignPort.drawerButton;
   return (
     <div className={styles['frame']}>
       <PexaScaffoldResponsive
@@ -149,6 +151,7 @@ const FrameScaffold = observer(function FrameScaffold({
               style={ScaffoldStyle.pexaScaffoldStyle()}
               bodyPadding="16px 16px 0"
               homeBody={bodyBuilder}
+              campaignAppBarButton={campaignButton}
             />
           ) : (
             body
@@ -182,6 +185,9 @@ const FrameScaffold = observer(function FrameScaffold({
         }
         inviteButton={<InviteButton />}
         campaignAppBarButton={campaignButton}
+        campaignDrawerButton={
+          CampaignDrawerButton ? <CampaignDrawerButton title={tr('durvo_shared_durvo')} /> : undefined
+        }
         style={ScaffoldStyle.pexaScaffoldStyle()}
       />
       {width < breakpoint.width && (

@@ -1,0 +1,263 @@
+import type { Page } from '@playwright/test';
+import { closeCampaignDialog, openSignedIn, returningManager } from './support/fixtures.ts';
+import { signInAtIdentity, storePreferences } from './support/session.ts';
+import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
+
+// The marketing module against the sales stand-in: the first entry through an invite link, the invite page
+// and the campaign controls of the home page and the side menu.
+
+const product = '311fa464-e983-4d25-afce-854a84699417';
+const manager = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e01';
+const firstEntry = (r: LoggedRequest) => r.method === 'POST' && r.url === '/api/v2/invited-users/first-time';
+const marketingCalls = async (standIn: StandIn) =>
+  (await standIn.log('sales')).filter((r) => r.url.startsWith('/api/v2/') && r.method !== 'OPTIONS');
+
+/** Makes the signed-in manager someone who is not a marketer yet. */
+async function managerIsNoMarketer(standIn: StandIn) {
+  const { marketing } = await standIn.state<{ marketing: Record<string, Record<string, unknown>> }>('sales');
+  const { [manager]: _registered, ...others } = marketing['marketers']!;
+  await standIn.setState('sales', {
+    marketing: { ...marketing, marketers: others, people: { [manager]: { firstName: 'مدیر', lastName: 'آزمایشی' } } },
+  });
+}
+
+test.describe('the first entry through an invite link', () => {
+  const expectOneEntry = async (standIn: StandIn) => {
+    await expect.poll(async () => (await standIn.log('sales')).filter(firstEntry).length).toBe(1);
+    const [posted] = (await standIn.log('sales')).filter(firstEntry);
+    expect(JSON.parse(posted!.body)).toEqual({ productId: product, invitedCode: 'ZX9', type: 1 });
+    expect(posted!.headers['authorization']).toMatch(/^Bearer /);
+  };
+
+  test('signed in, posts the code once and ends on the user’s first page', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, { path: '/first-enter/ZX9', landing: '/durvo' });
+    await expectOneEntry(standIn);
+  });
+
+  test('signed out, goes through sign-in first and posts only after it', async ({ page, standIn }) => {
+    await storePreferences(page, returningManager);
+    await page.goto('/first-enter/ZX9');
+    await expect(page).toHaveURL(new RegExp(`^${standIn.config['PEXA_AUTH_BASE_URL']}/interaction/`));
+    expect((await standIn.log('sales')).filter(firstEntry)).toEqual([]);
+    await signInAtIdentity(page, standIn);
+    await expect(page).toHaveURL(/\/durvo$/);
+    await expectOneEntry(standIn);
+  });
+
+  test('the link’s own form, "/#/first-enter/" and the code, lands the same way', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, { path: '/#/first-enter/ZX9', landing: '/durvo' });
+    await expectOneEntry(standIn);
+  });
+
+  test('a failed post leaves the spinner and one error toast, and is not sent again', async ({ page, standIn }) => {
+    await standIn.fault({ backend: 'sales', method: 'POST', path: '/api/v2/invited-users/first-time', status: 500 });
+    await openSignedIn(page, standIn, { path: '/first-enter/ZX9' });
+    await expect(page.getByTestId('first-enter')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('خطا در ارتباط با سرور');
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('alert')).toHaveCount(1);
+    expect((await standIn.log('sales')).filter(firstEntry)).toHaveLength(1);
+    await expect(page).toHaveURL(/\/first-enter\/ZX9$/);
+  });
+});
+
+/** Opens the notification list of the manager's complex, a page of the complex in its frame. */
+const openFramedPage = (page: Page, standIn: StandIn) =>
+  openSignedIn(page, standIn, { path: '/durvo/notification-charge', road: 'session' });
+
+/** Opens the invite page of the client's product directly. */
+async function openInvitePage(page: Page, standIn: StandIn) {
+  await openSignedIn(page, standIn, { path: `/invite/${product}` });
+  await expect(page.getByTestId('invite-code')).toBeVisible();
+}
+
+test.describe('the invite page', () => {
+  test('the menu’s "Start Earning" banner opens it; a new marketer is registered, then sees the four cards', async ({
+    page,
+    standIn,
+    isMobile,
+  }) => {
+    await managerIsNoMarketer(standIn);
+    await openFramedPage(page, standIn);
+    if (isMobile) await page.getByTestId('menu-button').click();
+    await page.getByTestId('invite-button').click();
+    await expect(page).toHaveURL(new RegExp(`/invite/${product}$`));
+    for (const card of ['other-product', 'invite-code', 'score-status', 'earn-score-card']) {
+      await expect(page.getByTestId(card)).toBeVisible();
+    }
+    const calls = (await marketingCalls(standIn)).map((r) => `${r.method} ${r.url.split('?')[0]}`);
+    expect(calls.slice(0, 3)).toEqual([
+      'GET /api/v2/marketing-users/is-exist',
+      'POST /api/v2/marketing-users/with-user',
+      'GET /api/v2/marketing-users/is-exist',
+    ]);
+    expect(calls.filter((c) => c.includes('with-user'))).toHaveLength(1);
+    await expect(page.getByTestId('pexa-app-bar').filter({ visible: true })).toContainText('دعوت از دوستان');
+  });
+
+  test('shows the code in Persian digits and the score status of the stand-in', async ({ page, standIn }) => {
+    await standIn.setState('sales', {
+      marketing: {
+        ...(await standIn.state<{ marketing: Record<string, unknown> }>('sales')).marketing,
+        marketers: { [manager]: { firstName: 'مدیر', lastName: 'آزمایشی', inviteCode: 'MNG1403' } },
+      },
+    });
+    await openInvitePage(page, standIn);
+    await expect(page.getByTestId('invite-code-field')).toHaveValue('MNG۱۴۰۳');
+    const status = page.getByTestId('score-status');
+    await expect(status).toContainText('۹۸,۷۶۵.۴۰ تومان');
+    await expect(page.getByTestId('score-numbers')).toHaveText('امتیاز شما :۵۰۰/۱۲۳۰');
+    await expect(page.getByTestId('score-remaining')).toContainText('۲۷۰');
+    await expect(status.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '46');
+    // The product's logo is fetched with the bearer.
+    const logo = await standIn.waitForRequest('sales', (r) => r.url.startsWith('/api/v2/storages/durvo-logo'));
+    expect([logo.url, logo.headers['authorization']]).toEqual([
+      '/api/v2/storages/durvo-logo??thumbnailsize=32',
+      expect.stringMatching(/^Bearer /),
+    ]);
+  });
+
+  test('copies the exact link, with the clipboard allowed', async ({ page, standIn, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openInvitePage(page, standIn);
+    await page.getByTestId('invite-code-copy').click();
+    await expect(page.getByTestId('pexa-toasts')).toContainText('کد دعوت با موفقیت کپی شد');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'https://durvo.example/#/first-enter/MNG1403',
+    );
+  });
+
+  test('shares through the share sheet, and copies the text where there is none', async ({
+    page,
+    standIn,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      (window as unknown as { shared: unknown[] }).shared = shared;
+      if (!sessionStorage.getItem('no-share')) {
+        Object.defineProperty(navigator, 'share', { value: (data: unknown) => (shared.push(data), Promise.resolve()) });
+        Object.defineProperty(navigator, 'canShare', { value: () => true });
+      } else {
+        Object.defineProperty(navigator, 'share', { value: undefined });
+      }
+    });
+    await openInvitePage(page, standIn);
+    const text =
+      'سلام \n شما از طرف مدیر آزمایشی به برنامهٔ دوروو دعوت شده‌اید  \n https://durvo.example/#/first-enter/MNG1403';
+    await page.getByTestId('invite-share').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .toEqual([{ text, title: 'Invite Code' }]);
+
+    await page.evaluate(() => sessionStorage.setItem('no-share', '1'));
+    await page.reload();
+    await expect(page.getByTestId('invite-code')).toBeVisible();
+    await page.getByTestId('invite-share').click();
+    await expect(page.getByTestId('pexa-toasts')).toContainText('کد دعوت با موفقیت کپی شد');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
+  });
+
+  test('the earn-score dialog asks for the rules at every opening', async ({ page, standIn }) => {
+    await openInvitePage(page, standIn);
+    const rules = async () =>
+      (await standIn.log('sales')).filter((r) => r.url.startsWith('/api/v2/marketing-users/get-gift'));
+    for (const opening of [1, 2]) {
+      await page.getByTestId('earn-score-card').click();
+      const dialog = page.getByTestId('earn-score-dialog');
+      await expect(dialog.getByTestId('earn-score-content')).toContainText('۱۰.۰ امتیاز');
+      await expect(dialog).toContainText('۲۰.۰ - ۵۰.۰ امتیاز');
+      await expect(dialog).toContainText('هر ۵۰۰.۰ امتیاز، یک سکهٔ طلا');
+      await dialog.getByRole('button', { name: 'متوجه شدم' }).click();
+      await expect(dialog).toBeHidden();
+      await expect.poll(async () => (await rules()).length).toBe(opening);
+    }
+    expect((await rules())[0]!.url).toBe(`/api/v2/marketing-users/get-gift?productId=${product}`);
+  });
+});
+
+/** Signs the manager in and opens the home page of the manager's complex, the tour done. */
+async function openHome(page: Page, standIn: StandIn) {
+  // The clock of these tests runs for 20 minutes; the session lasts longer.
+  await standIn.setIdentity({ accessTokenTtl: 7200, refreshTokenTtl: 7200 });
+  await openSignedIn(page, standIn, { storage: { home_tour_guide: 'false' } });
+  await expect(page.getByTestId('home-wheel')).toBeVisible();
+}
+
+test.describe('the campaign controls', () => {
+  test('the app bar’s banner shows for 10 s every 10 minutes, and a tap then opens the invite page', async ({
+    page,
+    standIn,
+    isMobile,
+  }) => {
+    test.skip(!isMobile, 'the banner lies over the app bar of narrow screens');
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.clock.install();
+    await openHome(page, standIn);
+    await closeCampaignDialog(page);
+    const banner = page.getByTestId('campaign-app-bar-button');
+    await expect(banner).toHaveAttribute('data-visible', 'false');
+    await banner.dispatchEvent('click');
+    await expect(page).toHaveURL(/\/durvo$/);
+    await page.clock.fastForward(599_000);
+    await expect(banner).toHaveAttribute('data-visible', 'false');
+    await page.clock.fastForward(1_000);
+    await expect(banner).toHaveAttribute('data-visible', 'true');
+    await page.clock.fastForward(10_000);
+    await expect(banner).toHaveAttribute('data-visible', 'false');
+    await page.clock.fastForward(600_000);
+    await expect(banner).toHaveAttribute('data-visible', 'true');
+    await expect(banner).toContainText('کسب درآمد از برنامهٔ دوروو');
+    await banner.click();
+    await expect(page).toHaveURL(new RegExp(`/invite/${product}$`));
+  });
+
+  test('the fixed side menu shows the campaign panel on the same cycle, and its "x" closes it', async ({
+    page,
+    standIn,
+    isMobile,
+  }) => {
+    test.skip(isMobile, 'the panel lies in the fixed side menu of wide screens');
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.clock.install();
+    await openHome(page, standIn);
+    await closeCampaignDialog(page);
+    const panel = page.getByTestId('campaign-drawer-button');
+    await expect(panel).toHaveAttribute('data-visible', 'false');
+    await page.clock.fastForward(600_000);
+    await expect(panel).toHaveAttribute('data-visible', 'true');
+    await expect(panel).toContainText('همین حالا شروع کنید');
+    await panel.getByTestId('campaign-close').click();
+    await expect(panel).toHaveAttribute('data-visible', 'false');
+    // The cycle goes on as it was: hidden at 610 s, shown again 600 s later.
+    await page.clock.fastForward(10_000);
+    await expect(panel).toHaveAttribute('data-visible', 'false');
+    await page.clock.fastForward(600_000);
+    await expect(panel).toHaveAttribute('data-visible', 'true');
+    await panel.getByRole('button', { name: 'همین حالا شروع کنید' }).click();
+    await expect(page).toHaveURL(new RegExp(`/invite/${product}$`));
+  });
+
+  test('the campaign dialog shows once after sign-in, and leads to the invite page', async ({
+    page,
+    standIn,
+    isMobile,
+  }) => {
+    await openHome(page, standIn);
+    const dialog = page.getByTestId('campaign-dialog');
+    await expect(dialog).toContainText('فرصتی ویژه برای کسب درآمد!');
+    expect(await page.evaluate(() => localStorage.getItem('show_campaign_dialog'))).toBe('false');
+    await dialog.getByRole('button', { name: 'همین حالا شروع کنید' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page).toHaveURL(new RegExp(`/invite/${product}$`));
+
+    // Back home within the run (the menu's home button opens it afresh): the dialog has been shown.
+    if (isMobile) await page.getByTestId('menu-button').filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'خانه' }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/durvo$/);
+    await expect(page.getByTestId('home-wheel').filter({ visible: true })).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(dialog).toHaveCount(0);
+  });
+});

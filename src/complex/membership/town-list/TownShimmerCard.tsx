@@ -1,0 +1,17 @@
+import { mdiChevronLeft } from '@mdi/js';
+import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import styles from './TownList.module.css';
+
+/** A placeholder card of the list: avatar, title and value bars, a tag and icons. */
+export function TownShimmerCard() {
+  return (
+    <div className={styles['shimmerCard']}>
+      <CustomShimmer.avatar size={48} />
+      <div className={styles['shimmerLines']}>
+        <CustomShimmer.titleAndValue width={140} />
+        <CustomShimmer.tag />
+      </div>
+      <CustomShimmer.icon icon={mdiChevronLeft} />
+    </div>
+  );
+}

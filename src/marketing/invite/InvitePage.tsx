@@ -1,0 +1,72 @@
+import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaPageView } from '../../kit/page/PexaPageView.tsx';
+import type { PexaRoute } from '../../kit/page/PexaRoute.ts';
+import { hasRoute } from '../../kit/page/PexaRouteTable.ts';
+import { PexaMarketingRouteNames as names } from '../routes/PexaMarketingRouteNames.ts';
+import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
+import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
+import { EarnScoreWidget } from './earn-score/EarnScoreWidget.tsx';
+import { InviteCode } from './InviteCode.tsx';
+import { InviteController } from './InviteController.ts';
+import { MarketerScoreStatus } from './MarketerScoreStatus.tsx';
+import { OtherProduct } from './OtherProduct.tsx';
+import styles from './invite.module.css';
+
+/** Where the page's actions lead, by the route it is mounted at. */
+export function inviteNavigation(mountedAt: PexaRoute, productId: string) {
+  const independent = mountedAt.fullPath === names.invitePageForIndependentModule.fullPath;
+  return {
+    myScoreAndFunction: {
+      route: independent ? names.myScoreAndFunctionPageForIndependentModule : names.myScoreAndFunctionPage,
+      parameters: { productId },
+    },
+    otherProducts: independent
+      ? { route: names.otherProductForIndependentModule, parameters: {} }
+      : { route: names.otherProduct, parameters: { productId } },
+  };
+}
+
+/** The action that opens the route, while the route table has a page there. */
+function actionTo({ route, parameters }: { route: PexaRoute; parameters: Record<string, string> }) {
+  if (!hasRoute(route.fullPath)) return undefined;
+  return () => void route.toName(parameters);
+}
+
+/**
+ * The invite page of a product: the way to the other products, the invite code with copy and share, the
+ * score status and how scores are earned. It is given the route it is mounted at.
+ */
+export const InvitePage = PexaPageView<InviteController, { readonly route: PexaRoute }>(
+  InviteController,
+  ({ controller, route }) => {
+    const navigation = inviteNavigation(route, controller.productId);
+    return (
+      <CustomPexaScaffoldResponsive
+        route={route.fullPath}
+        bodyBreakpoint={Breakpoint.smallTablet}
+        body={
+          <PageStatusWidget
+            status={() => controller.pageStatus}
+            onRetry={() => void controller.loadPageDate()}
+            testId="invite-page"
+            builder={() => {
+              const { inviteCode, scoreStatus } = controller;
+              if (!inviteCode || !scoreStatus) return null;
+              return (
+                <div className={styles['content']}>
+                  <OtherProduct
+                    productName={scoreStatus.productName}
+                    onOtherProducts={actionTo(navigation.otherProducts)}
+                  />
+                  <InviteCode code={inviteCode} />
+                  <MarketerScoreStatus status={scoreStatus} onOpen={actionTo(navigation.myScoreAndFunction)} />
+                  <EarnScoreWidget productId={controller.productId} />
+                </div>
+              );
+            }}
+          />
+        }
+      />
+    );
+  },
+);

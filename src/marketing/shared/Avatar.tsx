@@ -1,0 +1,82 @@
+import { mdiImage } from '@mdi/js';
+import { PexaImageViewDialog } from '../../kit/dialogs/PexaImageViewDialog.tsx';
+import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
+import { PexaMarketingRepositoryUrl } from '../http/PexaMarketingRepositoryUrl.ts';
+import { useAuthorizedImage } from './useAuthorizedImage.ts';
+import styles from './shared.module.css';
+
+export interface AvatarProps {
+  /** The stored document's id; without one only the placeholder shows. */
+  readonly documentId?: string | undefined;
+  readonly size: number;
+  readonly shape?: 'circle' | 'rectangle';
+  /** A tap opens the picture in the viewer. */
+  readonly openOnTap?: boolean;
+  /** Glyph path data of the placeholder's icon; an image by default. */
+  readonly placeholderIcon?: string;
+  readonly label?: string;
+}
+
+/** A document's thumbnail at its size, over a placeholder in the theme's secondary colour. */
+export function Avatar({
+  documentId,
+  size,
+  shape = 'circle',
+  openOnTap = false,
+  placeholderIcon = mdiImage,
+  label,
+}: AvatarProps) {
+  const address =
+    documentId !== undefined && documentId !== ''
+      ? PexaMarketingRepositoryUrl.getDocumentThumbnail(documentId, size)
+      : undefined;
+  const image = useAuthorizedImage(address);
+  const circle = shape === 'circle';
+  const frameRadius = circle ? '50%' : 8;
+  const placeholder = (
+    <span
+      className={styles['placeholder']}
+      style={{ borderRadius: circle ? '50%' : 4 }}
+      data-testid="avatar-placeholder"
+    >
+      <PexaIcon icon={placeholderIcon} size={circle ? size / 2 : (size * 2) / 3} color="currentColor" />
+    </span>
+  );
+  const content = image === undefined ? placeholder : <img src={image} alt={label ?? ''} />;
+  const box = { inlineSize: size, blockSize: size, borderRadius: frameRadius };
+  if (openOnTap && image !== undefined) {
+    return (
+      <button
+        type="button"
+        className={[styles['avatar'], styles['tappable']].join(' ')}
+        style={box}
+        aria-label={label}
+        onClick={() => void PexaImageViewDialog.show({ src: image, alt: label ?? '' })}
+        data-testid="marketing-avatar"
+      >
+        {content}
+      </button>
+    );
+  }
+  return (
+    <span className={styles['avatar']} style={box} data-testid="marketing-avatar">
+      {content}
+    </span>
+  );
+}
+
+/** A document's picture at 165 pixels high, fitted to its height; a tap opens it in the viewer. */
+export function CustomImage({ documentId, label }: { readonly documentId: string; readonly label?: string }) {
+  const image = useAuthorizedImage(PexaMarketingRepositoryUrl.getDocumentThumbnail(documentId, 165));
+  return (
+    <button
+      type="button"
+      className={styles['customImage']}
+      aria-label={label}
+      disabled={image === undefined}
+      onClick={() => image !== undefined && void PexaImageViewDialog.show({ src: image, alt: label ?? '' })}
+    >
+      {image !== undefined && <img src={image} alt={label ?? ''} />}
+    </button>
+  );
+}
