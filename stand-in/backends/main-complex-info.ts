@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
 import { requireMember } from './main-towns.ts';
@@ -40,6 +41,12 @@ const complexAccountsOf = (state: BackendState) => (state['complexBankAccounts']
 const agentsOf = (state: BackendState) => (state['blockAgents'] ??= {}) as ByTown<Record<string, StoredAgent>>;
 const blocksOf = (state: BackendState) => (state['agentBlocks'] ?? {}) as ByTown<Record<string, StoredBlock>>;
 const peopleOf = (state: BackendState) => (state['people'] ??= {}) as Record<string, Person>;
+const membersOf = (state: BackendState) => (state['complexMembers'] ?? {}) as ByTown<string[]>;
+
+const page = (value: unknown, fallback: number) => {
+  const number = Number(Array.isArray(value) ? value[0] : value);
+  return Number.isInteger(number) && number >= 0 ? number : fallback;
+};
 
 /** The next id of a kind (accounts, agents, people), counted per stand-in instance. */
 function nextId(state: BackendState, kind: string): number {
@@ -139,6 +146,128 @@ export const registerMainComplexInfo: BackendRoutes = (app, context) => {
       isActive: false,
     });
     return reply.code(201).send(id);
+  });
+
+  app.get<{ Params: { blockId: string } }>('/agents/:blockId/agent-bank-info', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const state = context.state();
+    const { blockId } = request.params;
+    const block = blocksOf(state)[found.town.id]?.[blockId];
+    if (!block) return reply.code(404).send({ error: 'BlockNotFound' });
+    const agent = agentsOf(state)[found.town.id]?.[blockId];
+    if (!agent) return reply.code(204).send();
+    const person = peopleOf(state)[agent.userId];
+    return {
+      getAgentBankInfo: agent.accounts,
+      userId: agent.userId,
+      firstName: person?.firstName ?? '',
+      lastName: person?.lastName ?? '',
+      mobile: person?.mobile ?? null,
+      blockName: block.blockName,
+      agentId: agent.agentId,
+    };
+  });
+
+  // Makes a member the block's agent; the answer is the new agent record's id, a bare number.
+  app.post('/agents', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const { userId, blockId } = body;
+    if (!isText(userId) || !Number.isInteger(blockId)) return reply.code(400).send({ error: 'InvalidAgent' });
+    const state = context.state();
+    if (!blocksOf(state)[found.town.id]?.[String(blockId)]) return reply.code(404).send({ error: 'BlockNotFound' });
+    if (!peopleOf(state)[userId]) return reply.code(404).send({ error: 'UserNotFound' });
+    const agents = (agentsOf(state)[found.town.id] ??= {});
+    if (agents[String(blockId)]) return reply.code(500).send({ error: 'BlockHasAgent' });
+    const agentId = nextId(state, 'agent');
+    agents[String(blockId)] = { agentId, userId, accounts: [] };
+    return reply.code(201).send(agentId);
+  });
+
+  app.delete<{ Params: { blockId: string } }>('/agents/:blockId', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const agents = agentsOf(context.state())[found.town.id] ?? {};
+    if (!agents[request.params.blockId]) return reply.code(404).send({ error: 'AgentNotFound' });
+    delete agents[request.params.blockId];
+    return reply.send(true);
+  });
+
+  const switchAgentAccount = (active: boolean) => (request: FastifyRequest, reply: FastifyReply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const { accountId } = request.params as { accountId: string };
+    const account = agentEntries(context.state(), found.town.id)
+      .flatMap(([, agent]) => agent.accounts)
+      .find((a) => String(a.id) === accountId);
+    if (!account) return reply.code(404).send({ error: 'BankAccountNotFound' });
+    account.isActive = active;
+    return reply.send(true);
+  };
+  app.patch('/agents/:accountId/activate', switchAgentAccount(true));
+  app.patch('/agents/:accountId/deactivate', switchAgentAccount(false));
+
+  // The complex's owners and renters, ten to a page by default, searched by name or mobile number.
+  app.get('/users/all-owner-and-renter', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const state = context.state();
+    const query = request.query as Record<string, unknown>;
+    const limit = page(query['limit'], 10);
+    const offset = page(query['offset'], 0);
+    const search = typeof query['search'] === 'string' ? query['search'] : '';
+    const people = peopleOf(state);
+    const all = (membersOf(state)[found.town.id] ?? []).flatMap((id) => {
+      const person = people[id];
+      return person
+        ? [{ id, firstName: person.firstName, lastName: person.lastName, mobile: person.mobile?.mobileNumber ?? '' }]
+        : [];
+    });
+    const matching = all.filter((p) => `${p.firstName} ${p.lastName} ${p.mobile}`.includes(search));
+    return { elements: matching.slice(offset * limit, offset * limit + limit), totalCount: matching.length };
+  });
+
+  // Registers a person by mobile number; a number already known gives that person's id.
+  app.post('/users/register', (request, reply) => {
+    if (!member(context, request, reply)) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const mobile = body['mobile'] as Record<string, unknown> | null | undefined;
+    const valid =
+      isText(body['firstName']) &&
+      isText(body['lastName']) &&
+      isText(mobile?.['countryCallingCode']) &&
+      isText(mobile?.['mobileNumber']) &&
+      body['avatar'] === null;
+    if (!valid || !mobile) return reply.code(400).send({ error: 'InvalidUser' });
+    const people = peopleOf(context.state());
+    const known = Object.entries(people).find(
+      ([, p]) =>
+        p.mobile?.mobileNumber === mobile['mobileNumber'] &&
+        p.mobile?.countryCallingCode === mobile['countryCallingCode'],
+    );
+    if (known) return reply.type('text/plain; charset=utf-8').send(known[0]);
+    const id = randomUUID();
+    people[id] = {
+      firstName: body['firstName'] as string,
+      lastName: body['lastName'] as string,
+      mobile: {
+        countryCallingCode: mobile['countryCallingCode'] as string,
+        mobileNumber: mobile['mobileNumber'] as string,
+      },
+    };
+    return reply.type('text/plain; charset=utf-8').send(id);
+  });
+
+  // Who a mobile number belongs to; no content for nobody.
+  app.get<{ Params: { mobile: string; code: string } }>('/users/:mobile/:code/full-name', (request, reply) => {
+    if (!context.requireUser(request, reply)) return reply;
+    const { mobile, code } = request.params;
+    const person = Object.values(peopleOf(context.state())).find(
+      (p) => p.mobile?.mobileNumber === mobile && p.mobile?.countryCallingCode === code,
+    );
+    return person ? { firstName: person.firstName, lastName: person.lastName } : reply.code(204).send();
   });
 
   app.get<{ Params: { blockId: string } }>('/blocks/:blockId/block-name-with-floor-count', (request, reply) => {

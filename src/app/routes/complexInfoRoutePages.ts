@@ -2,6 +2,8 @@ import { createElement, lazy, type ComponentType } from 'react';
 import { AddAgentBankAccountBinding } from '../../complex/complex-info/add-bank-account/AddAgentBankAccountBinding.ts';
 import { AddBankAccountBinding } from '../../complex/complex-info/add-bank-account/AddBankAccountBinding.ts';
 import { PeriodAddAgentBankAccountBinding } from '../../complex/complex-info/add-bank-account/PeriodAddAgentBankAccountBinding.ts';
+import { AgentBankAccountBinding } from '../../complex/complex-info/agent-bank-account/AgentBankAccountBinding.ts';
+import { PeriodAgentBankAccountBinding } from '../../complex/complex-info/agent-bank-account/PeriodAgentBankAccountBinding.ts';
 import { ComplexBankAccountBinding } from '../../complex/complex-info/complex-bank-account/ComplexBankAccountBinding.ts';
 import { PeriodComplexBankAccountBinding } from '../../complex/complex-info/complex-bank-account/PeriodComplexBankAccountBinding.ts';
 import { ComplexInfoRoutes } from '../../complex/complex-info/shared/complexInfoRoutes.ts';
@@ -27,11 +29,18 @@ const addAgentBankAccountPage = () =>
     (m) => m.AddAgentBankAccountPage,
   );
 
+const AgentBankAccountPage = lazy(() =>
+  import('../../complex/complex-info/agent-bank-account/AgentBankAccountPage.tsx').then((m) => ({
+    default: m.AgentBankAccountPage,
+  })),
+);
+
 const ids = RouteParameterShapes.wholeNumber;
 /** The month's ids of the financial-period rows. */
 const periodShapes = { annualPeriodId: ids, periodId: ids };
-/** A block, its agent record and the agent's person. */
-const agentShapes = { blockId: ids, agentId: ids, userId: RouteParameterShapes.uuid };
+/** A block and its agent record, and the agent's person. */
+const agentShapes = { blockId: ids, agentId: ids };
+const personShapes = { userId: RouteParameterShapes.uuid };
 
 const { saving, backup } = BankAccountTypeEnum;
 const R = ComplexInfoRoutes;
@@ -64,32 +73,44 @@ export const ComplexInfoRoutePages = {
           ],
         },
       ),
-      new CustomPexaPage(
-        belowHome(R.periodAddAgentSavingBankAccount),
-        at(addAgentBankAccountPage, R.periodAddAgentSavingBankAccount),
-        { binding: new PeriodAddAgentBankAccountBinding(saving), parameterShapes: { ...periodShapes, ...agentShapes } },
-      ),
-      new CustomPexaPage(
-        belowHome(R.periodAddAgentBackupBankAccount),
-        at(addAgentBankAccountPage, R.periodAddAgentBackupBankAccount),
-        { binding: new PeriodAddAgentBankAccountBinding(backup), parameterShapes: { ...periodShapes, ...agentShapes } },
-      ),
+      new CustomPexaPage(belowHome(R.periodAgentBankAccount), AgentBankAccountPage, {
+        binding: new PeriodAgentBankAccountBinding(),
+        parameterShapes: { ...periodShapes, ...agentShapes, ...personShapes },
+        children: [
+          new CustomPexaPage(
+            '/add-saving-agent-bank-account-from-period/:agentId/:userId',
+            at(addAgentBankAccountPage, R.periodAddAgentSavingBankAccount),
+            { binding: new PeriodAddAgentBankAccountBinding(saving) },
+          ),
+          new CustomPexaPage(
+            '/add-backup-agent-bank-account-from-period/:agentId/:userId',
+            at(addAgentBankAccountPage, R.periodAddAgentBackupBankAccount),
+            { binding: new PeriodAddAgentBankAccountBinding(backup) },
+          ),
+        ],
+      }),
     ];
   },
 
   /** The rows below the complex's settings, hung below "/durvo" until their settings pages come. */
   settingsRows(): DurvoRoutePage[] {
     return [
-      new CustomPexaPage(
-        belowHome(R.addAgentSavingBankAccount),
-        at(addAgentBankAccountPage, R.addAgentSavingBankAccount),
-        { binding: new AddAgentBankAccountBinding(saving), parameterShapes: agentShapes },
-      ),
-      new CustomPexaPage(
-        belowHome(R.addAgentBackupBankAccount),
-        at(addAgentBankAccountPage, R.addAgentBackupBankAccount),
-        { binding: new AddAgentBankAccountBinding(backup), parameterShapes: agentShapes },
-      ),
+      new CustomPexaPage(belowHome(R.agentBankAccount), AgentBankAccountPage, {
+        binding: new AgentBankAccountBinding(),
+        parameterShapes: { ...agentShapes, ...personShapes },
+        children: [
+          new CustomPexaPage(
+            '/add-agent-saving-bank-account/:userId/:agentId',
+            at(addAgentBankAccountPage, R.addAgentSavingBankAccount),
+            { binding: new AddAgentBankAccountBinding(saving) },
+          ),
+          new CustomPexaPage(
+            '/add-agent-backup-bank-account/:userId/:agentId',
+            at(addAgentBankAccountPage, R.addAgentBackupBankAccount),
+            { binding: new AddAgentBankAccountBinding(backup) },
+          ),
+        ],
+      }),
       new CustomPexaPage(belowHome(R.complexBankAccount), at(complexBankAccountPage, R.complexBankAccount), {
         binding: new ComplexBankAccountBinding(),
         children: [

@@ -23,4 +23,11 @@ export default {
   durvo_project_project_information_modify_project_information_account_number: 'رقم الحساب',
   durvo_project_project_information_modify_project_information_card_number: 'رقم البطاقة',
   durvo_accounting_card_number_does_not_match_to_sheba_number: 'رقم البطاقة لا يطابق رقم الشبا',
+  durvo_accounting_block_agent_info: 'معلومات ممثل البلوك',
+  durvo_accounting_please_enter_block_agent_info: 'يرجى إدخال معلومات ممثل البلوك',
+  durvo_accounting_sure_to_delete_block_agent: 'هل أنت متأكد من إزالة ممثل البلوك؟',
+  durvo_project_bank_account_agent_name: 'اسم الممثل',
+  durvo_project_bank_account_input_block_agent_info: 'إذا كان لهذا البلوك ممثل، فسجّل معلوماته هنا.',
+  durvo_project_blocks_information_block_representative_information: 'معلومات الممثل',
+  durvo_invite_neighbors_audience_selection: 'اختيار جهة الاتصال',
 } satisfies Record<string, string>;

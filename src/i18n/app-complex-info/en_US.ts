@@ -24,4 +24,12 @@ export default {
   durvo_project_project_information_modify_project_information_account_number: 'account number',
   durvo_project_project_information_modify_project_information_card_number: 'card number',
   durvo_accounting_card_number_does_not_match_to_sheba_number: ' The card number does not match the sheba number',
+  durvo_accounting_block_agent_info: 'Block Agent information',
+  durvo_accounting_please_enter_block_agent_info: 'Please enter the block agent information',
+  durvo_accounting_sure_to_delete_block_agent: 'Are you sure you want to remove the block agent?',
+  durvo_project_bank_account_agent_name: 'Agent Name',
+  durvo_project_bank_account_input_block_agent_info:
+    'In the photo, click on the information you want to see in this block, or click on it.',
+  durvo_project_blocks_information_block_representative_information: 'representative information',
+  durvo_invite_neighbors_audience_selection: 'Audience selection',
 } satisfies Record<string, string>;

@@ -23,4 +23,11 @@ export default {
   durvo_project_project_information_modify_project_information_account_number: 'شماره حساب',
   durvo_project_project_information_modify_project_information_card_number: 'شماره کارت',
   durvo_accounting_card_number_does_not_match_to_sheba_number: 'شماره کارت با شماره شبا همخوانی ندارد',
+  durvo_accounting_block_agent_info: 'اطلاعات نماینده بلوک',
+  durvo_accounting_please_enter_block_agent_info: 'لطفاً اطلاعات نماینده بلوک را وارد کنید',
+  durvo_accounting_sure_to_delete_block_agent: 'آیا از حذف نماینده بلوک اطمینان دارید؟',
+  durvo_project_bank_account_agent_name: 'نام نماینده',
+  durvo_project_bank_account_input_block_agent_info: 'اگر این بلوک نماینده دارد، اطلاعات نماینده را اینجا ثبت کنید.',
+  durvo_project_blocks_information_block_representative_information: 'اطلاعات نماینده',
+  durvo_invite_neighbors_audience_selection: 'انتخاب مخاطب',
 } satisfies Record<string, string>;
