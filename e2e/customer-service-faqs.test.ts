@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openSignedIn } from './support/fixtures.ts';
+import { closeCampaignDialog, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
 
@@ -13,6 +13,8 @@ const api = (path: string) => (r: LoggedRequest) => r.url.split('?')[0] === `/ap
 async function openHome(page: Page, standIn: StandIn) {
   await openSignedIn(page, standIn, { user: 'resident' });
   await expect(page.getByTestId('home-wheel')).toBeVisible();
+  // nothing of the resident's unit is missing: the campaign dialog greets the first visit of the sign-in
+  await closeCampaignDialog(page);
 }
 
 /** The home page's support item, once the user is announced. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openSignedIn } from './support/fixtures.ts';
+import { closeCampaignDialog, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
 
@@ -10,6 +10,8 @@ import { expectSteady } from './support/waits.ts';
 async function openHome(page: Page, standIn: StandIn) {
   await openSignedIn(page, standIn, { user: 'resident' });
   await expect(page.getByTestId('home-wheel')).toBeVisible();
+  // nothing of the resident's unit is missing: the campaign dialog greets the first visit of the sign-in
+  await closeCampaignDialog(page);
 }
 
 async function visitHome(page: Page) {

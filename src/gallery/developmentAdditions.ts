@@ -1,6 +1,7 @@
 import type { AppAdditions } from '../app/start/App.tsx';
 import { framePageProbes } from './frame-probe/framePageProbes.ts';
 import { galleryRoutes } from './galleryRoutes.tsx';
+import { mediaProbePages } from './media/mediaProbePages.ts';
 import { routeProbePages } from './route-probe/routeProbePages.ts';
 import { signInProbePages } from './sign-in/signInProbePages.ts';
 import { installTestHooks } from './testHooks.ts';
@@ -13,5 +14,5 @@ import { restoreTestSession } from './testSession.ts';
 export function developmentAdditions(): AppAdditions {
   restoreTestSession();
   installTestHooks();
-  return { beside: galleryRoutes, routeLists: [routeProbePages, signInProbePages, framePageProbes] };
+  return { beside: galleryRoutes, routeLists: [routeProbePages, signInProbePages, framePageProbes, mediaProbePages] };
 }

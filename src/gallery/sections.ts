@@ -42,5 +42,13 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'push-probe', title: 'Push messages', load: () => import('./PushProbe.tsx') },
   { id: 'app-shell', title: 'App shell', load: () => import('./AppShellSection.tsx') },
   { id: 'splash', title: 'Splash', load: () => import('./infrastructure/SplashSection.tsx') },
+  { id: 'media-files', title: 'Media: files and QR', load: () => import('./media/MediaFilesSection.tsx') },
+  { id: 'media-preview', title: 'Media: previews and pictures', load: () => import('./media/MediaPreviewSection.tsx') },
+  { id: 'media-pickers', title: 'Media: pickers and editor', load: () => import('./media/MediaPickersSection.tsx') },
+  {
+    id: 'media-attachments',
+    title: 'Media: attachment box',
+    load: () => import('./media/MediaAttachmentsSection.tsx'),
+  },
   { id: 'scanner', title: 'Document scanner', load: () => import('./scanner/ScannerSection.tsx') },
 ];

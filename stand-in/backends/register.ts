@@ -13,6 +13,7 @@ import { registerMainGallery } from './main-gallery.ts';
 import { registerMainAuditLog } from './main-audit-log.ts';
 import { registerMainBoardElections } from './main-board-elections.ts';
 import { registerMainGuides } from './main-guides.ts';
+import { registerMainMedia } from './main-media.ts';
 import { registerMainNotifications } from './main-notifications.ts';
 import { registerMainTowns } from './main-towns.ts';
 import { registerMainTownName } from './main-town-name.ts';
@@ -46,6 +47,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainMembership,
     registerMainDocuments,
     registerMainComplexInfo,
+    registerMainMedia,
   ],
   notification: [registerNotificationUsers],
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],

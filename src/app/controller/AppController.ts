@@ -18,6 +18,7 @@ import { ThemeModel } from '../theme/ThemeModel.ts';
 import type { ProjectItemViewModel } from '../models/ProjectItemViewModel.ts';
 import type { UserInfoViewModel } from '../models/UserInfoViewModel.ts';
 import { noAppControllerModules, type AppControllerModules, type AppMenuItem } from './appControllerModules.ts';
+import { MediaSession } from '../../media/session/MediaSession.ts';
 import { showComingSoonDialog, showLogoutConfirmation } from './appDialogs.tsx';
 import { AppRepository } from './AppRepository.ts';
 import type { ElectionEventViewModel } from './ElectionEventViewModel.ts';
@@ -291,6 +292,7 @@ export class AppController {
           this.projects = [];
           this.userInfo = null;
         });
+        await MediaSession.clear();
         try {
           await this.modules.closeCustomerServiceConnection();
         } catch {

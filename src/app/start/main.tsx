@@ -16,6 +16,7 @@ import { StorageHandler } from '../storage/StorageHandler.ts';
 import { RepositoryUrls } from '../urls/RepositoryUrls.ts';
 import { createApp, type AppAdditions } from './App.tsx';
 import { authenticationModuleInit, customerServiceAppInit, marketingModule } from './appModuleInits.ts';
+import { installMediaSession } from './mediaSession.ts';
 import { Splash } from './splash/Splash.tsx';
 
 export interface StartOptions {
@@ -55,6 +56,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // 5. and 6. The main back end, for the controller and for the access checks.
   const controller = AppController.instance;
   controller.fullBaseUrl = environment.baseUrl;
+  // The back ends that may receive the session's headers from the media components, and their caches' owner.
+  installMediaSession(environment);
   // The side menu, the push controller and the bottom bar's tabs.
   installAppModules();
   AccessControlPageWrapper.accessControlEndpoint = RepositoryUrls.accessControlGlobalUrl;

@@ -194,7 +194,7 @@ export function PexaAppBar({
       label={tr('pexa_infrastructure_scaffold_open_menu')}
       tooltip={tr('pexa_infrastructure_scaffold_open_menu')}
       onPressed={() => scaffold?.openDrawer()}
-      testId={filled ? 'campaign-menu-button' : 'menu-button'}
+      testId="menu-button"
     />
   );
   return (
@@ -203,7 +203,12 @@ export function PexaAppBar({
       style={{ background: cssColor(style.appBarBackgroundColor) }}
       data-testid="pexa-app-bar"
     >
-      {showDrawer && narrow && <span className={styles['leading']}>{menuButton(false)}</span>}
+      {/* Where the campaign's banner lies over the bar, its own menu button is the bar's: one button, not two. */}
+      {showDrawer && narrow && (
+        <span className={styles['leading']}>
+          {campaignAppBarButton === undefined ? menuButton(false) : <span className={styles['menuSpace']} />}
+        </span>
+      )}
       <div className={styles['titleSlot']}>
         <PexaAppBarTitle
           route={route}

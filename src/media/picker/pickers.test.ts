@@ -1,0 +1,168 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FileDetails } from '../file-details/FileDetails.ts';
+import { editOptionsOf, fitWithin } from './imageSizing.ts';
+import { ImageUtils } from './ImageUtils.ts';
+import { ImageEditor } from './ImageEditor.tsx';
+import { normalizedAllowedExtensions, PexaCustomFilePicker, isAllowed } from './PexaCustomFilePicker.ts';
+import { checkFileForMaxSize, PexaFilePickerMaxSizeException } from './PexaFilePicker.ts';
+
+const chosen = vi.hoisted(() => ({ files: [] as File[] }));
+vi.mock('./chooseFiles.ts', () => ({ chooseFiles: () => Promise.resolve(chosen.files) }));
+vi.mock('./imageWorker.ts', () => ({
+  runImageJob: () => Promise.resolve(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1, 2])], { type: 'image/jpeg' })),
+}));
+
+describe('sizes and edits', () => {
+  it.each([
+    [
+      { width: 4000, height: 3000 },
+      { width: 1440, height: 1080 },
+    ],
+    [
+      { width: 3000, height: 4000 },
+      { width: 810, height: 1080 },
+    ],
+    [
+      { width: 3840, height: 1080 },
+      { width: 1920, height: 540 },
+    ],
+    [
+      { width: 800, height: 600 },
+      { width: 800, height: 600 },
+    ],
+    [
+      { width: 1920, height: 1080 },
+      { width: 1920, height: 1080 },
+    ],
+  ])('%j fits within 1920 × 1080 as %j', (size, fitted) => {
+    expect(fitWithin(size, { width: 1920, height: 1080 })).toEqual(fitted);
+  });
+
+  const whole = { x: 0, y: 0, width: 400, height: 300 };
+  it.each([
+    ['an untouched picture', 0, false, whole, { outputQuality: 95 }],
+    ['four quarter turns', 4, false, whole, { outputQuality: 95 }],
+    [
+      'one turn and a mirror',
+      5,
+      true,
+      whole,
+      { outputQuality: 95, rotate: 90, flip: { horizontal: true, vertical: false } },
+    ],
+    [
+      'a crop',
+      0,
+      false,
+      { x: 10, y: 0, width: 200, height: 300 },
+      { outputQuality: 95, clip: { x: 10, y: 0, width: 200, height: 300 } },
+    ],
+  ])('%s', (_, quarterTurns, flipHorizontal, cropRect, options) => {
+    expect(
+      editOptionsOf({
+        quarterTurns,
+        flipHorizontal,
+        flipVertical: false,
+        cropRect,
+        imageSize: { width: 400, height: 300 },
+      }),
+    ).toEqual(options);
+  });
+});
+
+describe('the size limit', () => {
+  it.each([
+    [10_485_760, undefined],
+    [10_485_761, 'max size exceeded - limited size : 10485760 - file size = 10485761'],
+  ])('a file of %d bytes', (size, message) => {
+    const check = () => checkFileForMaxSize(new FileDetails('a.pdf', '', size), 10_485_760);
+    if (message === undefined) expect(check).not.toThrow();
+    else expect(check).toThrow(new PexaFilePickerMaxSizeException(message));
+  });
+
+  it('does not apply without a limit', () => {
+    expect(() => checkFileForMaxSize(new FileDetails('a.pdf', '', 1e12), undefined)).not.toThrow();
+  });
+});
+
+describe('the allow-list', () => {
+  it.each<[string[] | undefined, string[] | undefined]>([
+    [['pdf', ''], ['pdf']],
+    [['', ''], undefined],
+    [[], undefined],
+    [undefined, undefined],
+    [
+      ['.pdf', 'XLSX'],
+      ['.pdf', 'XLSX'],
+    ],
+  ])('%j is used as %j', (given, used) => {
+    expect(normalizedAllowedExtensions(given)).toEqual(used);
+  });
+
+  it.each([
+    ['REPORT.PDF', ['pdf'], true],
+    ['report.pdf', ['PDF'], true],
+    ['sheet.xlsx', ['pdf'], false],
+    ['README', ['pdf'], false],
+    ['anything.bin', undefined, true],
+  ])('%s against %j: %s', (name, allowed, ok) => {
+    expect(isAllowed(name, allowed)).toBe(ok);
+  });
+});
+
+describe('picking several files', () => {
+  const file = (name: string, size = 4) => new File([new Uint8Array(size)], name);
+  let edits: string[];
+  beforeEach(() => {
+    edits = [];
+    vi.spyOn(ImageEditor.prototype, 'editImage').mockImplementation((record: FileDetails) => {
+      edits.push(record.name);
+      return Promise.resolve(record.name === 'closed.png' ? undefined : new FileDetails(`${record.name}.jpg`, '', 3));
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps the order, drops a refused file and a closed editor, and edits pictures only', async () => {
+    chosen.files = [file('a.PNG'), file('notes.txt'), file('closed.png'), file('sheet.pdf')];
+    const picked = await new PexaCustomFilePicker({ allowedExtensions: ['png', 'pdf'] }).pickMultiple();
+    expect(picked.map((f) => f.name)).toEqual(['a.PNG.jpg', 'sheet.pdf']);
+    expect(edits).toEqual(['a.PNG', 'closed.png']);
+  });
+
+  it('ends the whole pick on a file over the limit', async () => {
+    chosen.files = [file('a.pdf', 2), file('big.pdf', 11), file('c.pdf', 2)];
+    await expect(new PexaCustomFilePicker({ maxSize: 10 }).pickMultiple()).rejects.toThrow(
+      'max size exceeded - limited size : 10 - file size = 11',
+    );
+  });
+
+  it('gives nothing for a cancelled chooser', async () => {
+    chosen.files = [];
+    expect(await new PexaCustomFilePicker().pickSingle()).toBeUndefined();
+    expect(await new PexaCustomFilePicker().pickMultiple()).toEqual([]);
+  });
+});
+
+describe('compression', () => {
+  beforeEach(() => vi.useFakeTimers({ now: 1_700_000_000_000, toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [
+      'a record in memory keeps its name',
+      new FileDetails('scan.png', '', 3, { bytes: new Uint8Array(3) }),
+      'scan.png',
+      false,
+    ],
+    [
+      'a picked file is named after the time',
+      FileDetails.fromBlob(new Blob([new Uint8Array(3)]), 'IMG_1.JPG'),
+      '1700000000000.jpg',
+      true,
+    ],
+  ])('%s', async (_, record, name, hasPath) => {
+    const compressed = await new ImageUtils()._compressImageFromImageCompress(record);
+    expect(compressed?.name).toBe(name);
+    expect(Boolean(compressed?.path)).toBe(hasPath);
+    expect(compressed?.size).toBe(5);
+  });
+});
