@@ -23,7 +23,6 @@ import { registerNotificationUsers } from './notification-users.ts';
 import { registerCustomerServiceHub } from './customer-service-hub.ts';
 import { registerCustomerServiceUsers } from './customer-service-users.ts';
 import { registerCustomerServiceFaqs } from './customer-service-faqs.ts';
-import { registerMainDocuments } from './main-documents.ts';
 import { registerMainComplexInfo } from './main-complex-info.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
@@ -45,9 +44,8 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainBoardElections,
     registerMainGuides,
     registerMainMembership,
-    registerMainDocuments,
-    registerMainComplexInfo,
     registerMainMedia,
+    registerMainComplexInfo,
   ],
   notification: [registerNotificationUsers],
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],
