@@ -103,7 +103,6 @@ export default {
   durvo_shared_delete: 'حذف',
   // Bank accounts and the complex's information
   durvo_shared_project: 'المجمع',
-  durvo_shared_required: 'مطلوب',
   durvo_project_bank_account_account_number: 'رقم الحساب',
   durvo_project_bank_account_saving_account: 'حساب التوفير',
   durvo_project_bank_account_backup_account: 'الحساب الاحتياطي',
@@ -118,7 +117,6 @@ export default {
   durvo_project_blocks_information_block_modify_block_page_floors_count: 'عدد الطوابق',
   durvo_project_blocks_information_block_modify_block_page_units_count: 'عدد الوحدات',
   durvo_shared_add_new_user: 'إضافة @user جديد',
-  durvo_shared_edit: 'تعديل',
   durvo_shared_first_name: 'الاسم',
   durvo_shared_last_name: 'اسم العائلة',
   durvo_shared_item_is_required: '@item مطلوب',

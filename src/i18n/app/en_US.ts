@@ -103,7 +103,6 @@ export default {
   durvo_shared_delete: 'delete',
   // Bank accounts and the complex's information
   durvo_shared_project: 'complex',
-  durvo_shared_required: 'required',
   durvo_project_bank_account_account_number: 'Account Number',
   durvo_project_bank_account_saving_account: 'Saving Account',
   durvo_project_bank_account_backup_account: 'Backup Account',
@@ -118,7 +117,6 @@ export default {
   durvo_project_blocks_information_block_modify_block_page_floors_count: 'floors count',
   durvo_project_blocks_information_block_modify_block_page_units_count: 'units count',
   durvo_shared_add_new_user: 'add new @user',
-  durvo_shared_edit: 'edit',
   durvo_shared_first_name: 'first name',
   durvo_shared_last_name: 'last name',
   durvo_shared_item_is_required: '@item is Required',

@@ -103,7 +103,6 @@ export default {
   durvo_shared_delete: 'حذف',
   // Bank accounts and the complex's information
   durvo_shared_project: 'مجتمع',
-  durvo_shared_required: 'الزامی',
   durvo_project_bank_account_account_number: 'شماره حساب',
   durvo_project_bank_account_saving_account: 'حساب پس‌انداز',
   durvo_project_bank_account_backup_account: 'حساب پشتیبان',
@@ -118,7 +117,6 @@ export default {
   durvo_project_blocks_information_block_modify_block_page_floors_count: 'تعداد طبقات',
   durvo_project_blocks_information_block_modify_block_page_units_count: 'تعداد واحدها',
   durvo_shared_add_new_user: 'افزودن @user جدید',
-  durvo_shared_edit: 'ویرایش',
   durvo_shared_first_name: 'نام',
   durvo_shared_last_name: 'نام خانوادگی',
   durvo_shared_item_is_required: '@item الزامی است',
