@@ -37,10 +37,53 @@ interface Person {
 
 type ByTown<T> = Record<string, T>;
 
+/** A complex's declaration as the stand-in keeps it. */
+interface TownProfile {
+  blockCount: number;
+  unitCount: number;
+  usageTypeIds: number[];
+  /** Usage types that units of the complex already use: they cannot be taken away. */
+  usedUsageTypeIds: number[];
+  picture: { documentId: string; documentExtension: string } | null;
+  hasAnyUnit: boolean;
+}
+
+interface UsageType {
+  id: number;
+  title: string;
+}
+
+/** A complex's address as the stand-in keeps it. */
+interface TownAddress {
+  countryId: number | null;
+  provinceId: number | null;
+  cityId: number | null;
+  street: string | null;
+  alley: string | null;
+  address: { address?: string; latitude?: string; longitude?: string } | null;
+}
+
 const complexAccountsOf = (state: BackendState) => (state['complexBankAccounts'] ??= {}) as ByTown<StoredAccount[]>;
 const agentsOf = (state: BackendState) => (state['blockAgents'] ??= {}) as ByTown<Record<string, StoredAgent>>;
 const blocksOf = (state: BackendState) => (state['agentBlocks'] ?? {}) as ByTown<Record<string, StoredBlock>>;
 const peopleOf = (state: BackendState) => (state['people'] ??= {}) as Record<string, Person>;
+const profilesOf = (state: BackendState) => (state['townProfiles'] ??= {}) as ByTown<TownProfile>;
+const usageTypesOf = (state: BackendState) => (state['usageTypeCatalogue'] ?? []) as UsageType[];
+const addressesOf = (state: BackendState) => (state['townAddresses'] ??= {}) as ByTown<TownAddress>;
+
+/** The complex's declaration; a complex not yet declared has an empty one. */
+function profileOf(state: BackendState, townId: string): TownProfile {
+  return (profilesOf(state)[townId] ??= {
+    blockCount: 0,
+    unitCount: 0,
+    usageTypeIds: [],
+    usedUsageTypeIds: [],
+    picture: null,
+    hasAnyUnit: false,
+  });
+}
+
+const isIdList = (value: unknown): value is number[] => Array.isArray(value) && value.every(Number.isInteger);
 const membersOf = (state: BackendState) => (state['complexMembers'] ?? {}) as ByTown<string[]>;
 
 const page = (value: unknown, fallback: number) => {
@@ -70,8 +113,99 @@ function agentEntries(state: BackendState, townId: string): [string, StoredAgent
   return Object.entries(agentsOf(state)[townId] ?? {});
 }
 
-// The complex's own bank accounts, the block agents with theirs, the blocks' headers and the people.
+// The complex's profile and declaration, its own bank accounts, the block agents with theirs, the blocks'
+// headers and the people.
 export const registerMainComplexInfo: BackendRoutes = (app, context) => {
+  app.get('/towns/has-any-unit', (request, reply) => {
+    const found = member(context, request, reply);
+    return found ? profileOf(context.state(), found.town.id).hasAnyUnit : reply;
+  });
+
+  app.get('/towns/basic-info', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const state = context.state();
+    const profile = profileOf(state, found.town.id);
+    const titles = usageTypesOf(state).filter((u) => profile.usageTypeIds.includes(u.id));
+    return {
+      name: found.town.name,
+      blockCount: profile.blockCount,
+      unitCount: profile.unitCount,
+      usageType: titles.map((u) => u.title),
+      picture: profile.picture,
+    };
+  });
+
+  app.get('/towns/complex-info', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const state = context.state();
+    const profile = profileOf(state, found.town.id);
+    return {
+      blockCount: profile.blockCount,
+      unitCount: profile.unitCount,
+      usageTypes: usageTypesOf(state)
+        .filter((u) => profile.usageTypeIds.includes(u.id))
+        .map((u) => ({ ...u, isUsed: profile.usedUsageTypeIds.includes(u.id) })),
+      avatar: profile.picture && {
+        avatarId: profile.picture.documentId,
+        avatarExtension: profile.picture.documentExtension,
+      },
+    };
+  });
+
+  app.get('/usage-types', (request, reply) =>
+    member(context, request, reply) ? usageTypesOf(context.state()) : reply,
+  );
+
+  app.get('/towns/address-info', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    return (
+      addressesOf(context.state())[found.town.id] ?? {
+        countryId: null,
+        provinceId: null,
+        cityId: null,
+        street: null,
+        alley: null,
+        address: null,
+      }
+    );
+  });
+
+  // The declaration: the usage types added and removed, the block count and maybe a picture.
+  app.put<{ Params: { townId: string } }>('/towns/:townId', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    if (found.town.id !== request.params.townId) return reply.code(400).send({ error: 'InvalidTownId' });
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const picture = body['picture'] as Record<string, unknown> | undefined;
+    const valid =
+      isIdList(body['newUsageTypes']) &&
+      isIdList(body['deleteUsageTypes']) &&
+      Number.isInteger(body['blockCount']) &&
+      Number(body['blockCount']) >= 0 &&
+      (picture === undefined || (isText(picture['documentId']) && isText(picture['documentExtension'])));
+    if (!valid) return reply.code(400).send({ error: 'InvalidTownInformation' });
+    const state = context.state();
+    const profile = profileOf(state, found.town.id);
+    const removed = body['deleteUsageTypes'] as number[];
+    if (removed.some((id) => profile.usedUsageTypeIds.includes(id))) {
+      return reply.code(500).send({ error: 'UsageTypeIsUsed' });
+    }
+    const added = (body['newUsageTypes'] as number[]).filter((id) => !profile.usageTypeIds.includes(id));
+    profile.usageTypeIds = [...profile.usageTypeIds.filter((id) => !removed.includes(id)), ...added];
+    profile.blockCount = body['blockCount'] as number;
+    if (picture) {
+      profile.picture = {
+        documentId: picture['documentId'] as string,
+        documentExtension: picture['documentExtension'] as string,
+      };
+    }
+    (found.town as { isTownInfoCompleted: boolean }).isTownInfoCompleted = true;
+    return reply.send(true);
+  });
+
   app.get('/towns/bank-accounts', (request, reply) => {
     const found = member(context, request, reply);
     if (!found) return reply;

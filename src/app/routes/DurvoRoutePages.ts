@@ -93,6 +93,7 @@ export const DurvoRoutePages = {
           ...ComplexInfoRoutePages.settingsRows(),
         ],
       }),
+      ...ComplexInfoRoutePages.topRows(),
     ];
     return routes;
   },

@@ -8,7 +8,16 @@ import { ComplexBankAccountBinding } from '../../complex/complex-info/complex-ba
 import { PeriodComplexBankAccountBinding } from '../../complex/complex-info/complex-bank-account/PeriodComplexBankAccountBinding.ts';
 import { ComplexInfoRoutes } from '../../complex/complex-info/shared/complexInfoRoutes.ts';
 import { BankAccountTypeEnum } from '../../complex/shared/models/BankAccountTypeEnum.ts';
-import { CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
+import { TownInformationAccessModel } from '../../complex/complex-info/town-information/TownInformationAccessModel.ts';
+import { AccessControlMiddleware } from '../../infrastructure/access-control/AccessControlMiddleware.tsx';
+import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
+import {
+  CustomAccessControlPexaPage,
+  CustomPexaPage,
+  type DurvoRoutePage,
+  type RoutePageSettings,
+} from './routePageKinds.ts';
+import { TownInformationBindings } from './TownInformationBindings.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 
 type RoutedPage = ComponentType<{ readonly pageRoute: string }>;
@@ -34,6 +43,24 @@ const AgentBankAccountPage = lazy(() =>
     default: m.AgentBankAccountPage,
   })),
 );
+
+const townInformationPage = () =>
+  import('../../complex/complex-info/town-information/TownInformationPage.tsx').then((m) => m.TownInformationPage);
+const modifyTownInformation = () =>
+  import('../../complex/complex-info/modify-town-information/ModifyTownInformation.tsx').then(
+    (m) => m.ModifyTownInformation,
+  );
+
+/** A page of the complex's information, with the pages' binding and access model. */
+function townInformationRow(name: string, page: ComponentType, settings: Partial<RoutePageSettings> = {}) {
+  return new CustomAccessControlPexaPage({
+    name,
+    page,
+    binding: new TownInformationBindings(),
+    accessControl: new TownInformationAccessModel(),
+    ...settings,
+  });
+}
 
 const ids = RouteParameterShapes.wholeNumber;
 /** The month's ids of the financial-period rows. */
@@ -92,35 +119,64 @@ export const ComplexInfoRoutePages = {
     ];
   },
 
-  /** The rows below the complex's settings, hung below "/durvo" until their settings pages come. */
+  /** The top-level rows: the first declaration of a complex and its profile. */
+  topRows(): DurvoRoutePage[] {
+    const signedIn = () => [new AuthenticationMiddleware(), new AccessControlMiddleware()];
+    return [
+      townInformationRow(R.informationProject, at(modifyTownInformation, R.informationProject), {
+        middlewares: signedIn(),
+      }),
+      townInformationRow(R.topProject, at(townInformationPage, R.topProject), {
+        middlewares: signedIn(),
+        children: [townInformationRow('/information-project', at(modifyTownInformation, R.informationProject))],
+      }),
+    ];
+  },
+
+  /**
+   * The complex's information in the settings, hung below "/durvo" until the settings pages come. The
+   * profile is registered twice, as its table has it: the first holds the pages below it, the second the
+   * declaration form.
+   */
   settingsRows(): DurvoRoutePage[] {
     return [
-      new CustomPexaPage(belowHome(R.agentBankAccount), AgentBankAccountPage, {
-        binding: new AgentBankAccountBinding(),
-        parameterShapes: { ...agentShapes, ...personShapes },
+      townInformationRow(belowHome(R.project), at(townInformationPage, R.project), {
         children: [
+          new CustomPexaPage('/block-charge/agent-bank-account/:blockId/:agentId', AgentBankAccountPage, {
+            binding: new AgentBankAccountBinding(),
+            parameterShapes: { ...agentShapes, ...personShapes },
+            children: [
+              new CustomPexaPage(
+                '/add-agent-saving-bank-account/:userId/:agentId',
+                at(addAgentBankAccountPage, R.addAgentSavingBankAccount),
+                { binding: new AddAgentBankAccountBinding(saving) },
+              ),
+              new CustomPexaPage(
+                '/add-agent-backup-bank-account/:userId/:agentId',
+                at(addAgentBankAccountPage, R.addAgentBackupBankAccount),
+                { binding: new AddAgentBankAccountBinding(backup) },
+              ),
+            ],
+          }),
           new CustomPexaPage(
-            '/add-agent-saving-bank-account/:userId/:agentId',
-            at(addAgentBankAccountPage, R.addAgentSavingBankAccount),
-            { binding: new AddAgentBankAccountBinding(saving) },
-          ),
-          new CustomPexaPage(
-            '/add-agent-backup-bank-account/:userId/:agentId',
-            at(addAgentBankAccountPage, R.addAgentBackupBankAccount),
-            { binding: new AddAgentBankAccountBinding(backup) },
+            '/edit-town-information/complex-bank-account',
+            at(complexBankAccountPage, R.complexBankAccount),
+            {
+              binding: new ComplexBankAccountBinding(),
+              children: [
+                new CustomPexaPage('/add-saving-bank-account', at(addBankAccountPage, R.addSavingBankAccount), {
+                  binding: new AddBankAccountBinding(saving),
+                }),
+                new CustomPexaPage('/add-backup-bank-account', at(addBankAccountPage, R.addBackupBankAccount), {
+                  binding: new AddBankAccountBinding(backup),
+                }),
+              ],
+            },
           ),
         ],
       }),
-      new CustomPexaPage(belowHome(R.complexBankAccount), at(complexBankAccountPage, R.complexBankAccount), {
-        binding: new ComplexBankAccountBinding(),
-        children: [
-          new CustomPexaPage('/add-saving-bank-account', at(addBankAccountPage, R.addSavingBankAccount), {
-            binding: new AddBankAccountBinding(saving),
-          }),
-          new CustomPexaPage('/add-backup-bank-account', at(addBankAccountPage, R.addBackupBankAccount), {
-            binding: new AddBankAccountBinding(backup),
-          }),
-        ],
+      townInformationRow(belowHome(R.project), at(townInformationPage, R.project), {
+        children: [townInformationRow('/information-project', at(modifyTownInformation, R.editInformationProject))],
       }),
     ];
   },

@@ -30,4 +30,19 @@ export default {
   durvo_project_bank_account_input_block_agent_info: 'إذا كان لهذا البلوك ممثل، فسجّل معلوماته هنا.',
   durvo_project_blocks_information_block_representative_information: 'معلومات الممثل',
   durvo_invite_neighbors_audience_selection: 'اختيار جهة الاتصال',
+  durvo_project_project_information_base_information_project_block_count: 'عدد البلوكات',
+  durvo_project_project_information_block_count_whole_number: 'أدخل عدد البلوكات عددًا صحيحًا',
+  durvo_project_project_information_choose_complex_usage_hint:
+    'يرجى اختيار نوع استخدام المجمع، فهذه المعلومات تؤثر في تحديد نوع استخدام الوحدات وفي حساب الرسوم بدقة.',
+  durvo_project_project_information_choose_one_usage_at_least_required: 'يجب اختيار نوع استخدام واحد على الأقل',
+  durvo_project_project_information_confirm_complex_info: 'تأكيد معلومات المجمع',
+  durvo_project_project_information_confirm_complex_info_hint: 'هل أنت متأكد من تسجيل المجمع بالمعلومات التالية؟',
+  durvo_project_project_information_i_am_sure: 'متأكد',
+  durvo_project_project_information_input_blocks_count_hint:
+    'يرجى إدخال معلومات إضافية عن المجمع. لعدد البلوكات ونوع استخدام المجمع أثر مباشر في إدارة الوحدات وحساب الرسوم.',
+  durvo_project_project_information_input_blocks_count_to_manage_hint:
+    'أدخل عدد البلوكات المستقلة في المجمع لإدارة أدق للوحدات وحساب الرسوم.',
+  durvo_project_project_information_modify_project_information_project_usage_type: 'نوع استخدام المجمع',
+  durvo_project_project_information_units_count_reason_hint:
+    'يُحسب عدد الوحدات من الوحدات المسجلة في البلوكات ولا يمكن تغييره هنا.',
 } satisfies Record<string, string>;

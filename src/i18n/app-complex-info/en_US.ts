@@ -32,4 +32,20 @@ export default {
     'In the photo, click on the information you want to see in this block, or click on it.',
   durvo_project_blocks_information_block_representative_information: 'representative information',
   durvo_invite_neighbors_audience_selection: 'Audience selection',
+  durvo_project_project_information_base_information_project_block_count: 'block count',
+  durvo_project_project_information_block_count_whole_number: 'Enter the number of blocks as a whole number',
+  durvo_project_project_information_choose_complex_usage_hint:
+    'Please select the type of use of the complex, as this information will be influential in determining the type of use of the units and calculating the exact charge.',
+  durvo_project_project_information_choose_one_usage_at_least_required: 'Choose at least one usage type is required',
+  durvo_project_project_information_confirm_complex_info: 'Confirm Complex information',
+  durvo_project_project_information_confirm_complex_info_hint:
+    'Are you sure about registering the complex with the following information?',
+  durvo_project_project_information_i_am_sure: 'Sure',
+  durvo_project_project_information_input_blocks_count_hint:
+    'Please enter additional information about the complex. The number of blocks and the type of use of the complex have a direct effect on the management of the units and the calculation of the charge.',
+  durvo_project_project_information_input_blocks_count_to_manage_hint:
+    'Enter the number of independent blocks in the complex for more accurate unit management and charging calculations.',
+  durvo_project_project_information_modify_project_information_project_usage_type: 'complex usage type',
+  durvo_project_project_information_units_count_reason_hint:
+    'The number of units is counted from the units registered in the blocks and cannot be changed here.',
 } satisfies Record<string, string>;

@@ -30,4 +30,19 @@ export default {
   durvo_project_bank_account_input_block_agent_info: 'اگر این بلوک نماینده دارد، اطلاعات نماینده را اینجا ثبت کنید.',
   durvo_project_blocks_information_block_representative_information: 'اطلاعات نماینده',
   durvo_invite_neighbors_audience_selection: 'انتخاب مخاطب',
+  durvo_project_project_information_base_information_project_block_count: 'تعداد بلوک',
+  durvo_project_project_information_block_count_whole_number: 'تعداد بلوک‌ها را به صورت عدد صحیح وارد کنید',
+  durvo_project_project_information_choose_complex_usage_hint:
+    'لطفاً نوع کاربری مجتمع را انتخاب کنید؛ این اطلاعات در تعیین نوع کاربری واحدها و محاسبه‌ی دقیق شارژ اثر دارد.',
+  durvo_project_project_information_choose_one_usage_at_least_required: 'انتخاب دست‌کم یک نوع کاربری الزامی است',
+  durvo_project_project_information_confirm_complex_info: 'تأیید اطلاعات مجتمع',
+  durvo_project_project_information_confirm_complex_info_hint: 'آیا از ثبت مجتمع با اطلاعات زیر اطمینان دارید؟',
+  durvo_project_project_information_i_am_sure: 'اطمینان دارم',
+  durvo_project_project_information_input_blocks_count_hint:
+    'لطفاً اطلاعات تکمیلی مجتمع را وارد کنید. تعداد بلوک‌ها و نوع کاربری مجتمع اثر مستقیم بر مدیریت واحدها و محاسبه‌ی شارژ دارند.',
+  durvo_project_project_information_input_blocks_count_to_manage_hint:
+    'برای مدیریت دقیق‌تر واحدها و محاسبه‌ی شارژ، تعداد بلوک‌های مستقل مجتمع را وارد کنید.',
+  durvo_project_project_information_modify_project_information_project_usage_type: 'نوع کاربری مجتمع',
+  durvo_project_project_information_units_count_reason_hint:
+    'تعداد واحدها از واحدهای ثبت‌شده در بلوک‌ها شمرده می‌شود و اینجا تغییر نمی‌کند.',
 } satisfies Record<string, string>;

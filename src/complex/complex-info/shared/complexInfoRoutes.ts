@@ -11,6 +11,16 @@ const periodAgentBankAccount = `${periodBankAccount}/agent-bank-account-from-per
 /** The route patterns of the complex's information, bank accounts and block agents. */
 export const ComplexInfoRoutes = {
   project,
+  /** The top-level profile route, where a first declaration leads. */
+  topProject: '/project',
+  /** The top-level declaration route of a manager whose complex is not yet declared. */
+  informationProject: '/information-project',
+  editTownInformation: `${project}/edit-town-information`,
+  editInformationProject: `${project}/edit-town-information/information-project`,
+  townLocation: `${project}/edit-town-information/town-location`,
+  townDocumentation: `${project}/edit-town-information/town-documentation`,
+  blocks: `${project}/block-charge`,
+  inviteNeighbors: `${project}/invite-neighbors`,
   complexBankAccount,
   addSavingBankAccount: `${complexBankAccount}/add-saving-bank-account`,
   addBackupBankAccount: `${complexBankAccount}/add-backup-bank-account`,
