@@ -48,8 +48,9 @@ test.describe('popup menus and flyouts', () => {
     const apply = page.getByRole('button', { name: 'Apply' });
     await expect(apply).toBeVisible();
     const target = (await page.getByTestId('open-flyout').boundingBox())!;
-    const box = (await apply.boundingBox())!;
-    expect(box.y).toBeGreaterThan(target.y + target.height);
+    // below the target where it fits, else above it: beside it, never over it
+    const card = (await apply.locator('..').boundingBox())!;
+    expect(card.y >= target.y + target.height || card.y + card.height <= target.y).toBe(true);
     await apply.click();
     await expect(page.getByTestId('menu-result')).toHaveText('applied');
   });

@@ -13,6 +13,18 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'fields', title: 'Fields', load: () => import('./kit/FieldsSection.tsx') },
   { id: 'controls', title: 'Toggles and controls', load: () => import('./kit/ControlsSection.tsx') },
   { id: 'date-now', title: 'Dates: now', load: () => import('./date/DateNowSection.tsx') },
+  { id: 'date-field', title: 'Dates: typed field', load: () => import('./date-picker/DateFieldSection.tsx') },
+  {
+    id: 'calendar-viewer',
+    title: 'Dates: calendar viewer',
+    load: () => import('./date-picker/CalendarViewerSection.tsx'),
+  },
+  { id: 'time-picker', title: 'Dates: time picker', load: () => import('./date-picker/TimePickerSection.tsx') },
+  {
+    id: 'date-pickers',
+    title: 'Dates: pickers and fields',
+    load: () => import('./date-picker/DatePickersSection.tsx'),
+  },
   { id: 'oauth-probe', title: 'Sign-in probe', load: () => import('./OAuthProbe.tsx') },
   { id: 'request-probe', title: 'Request probe', load: () => import('./RequestProbe.tsx') },
   { id: 'http-client-probe', title: 'REST client probe', load: () => import('./HttpClientProbe.tsx') },
@@ -51,4 +63,6 @@ export const gallerySections: readonly GallerySection[] = [
     load: () => import('./media/MediaAttachmentsSection.tsx'),
   },
   { id: 'scanner', title: 'Document scanner', load: () => import('./scanner/ScannerSection.tsx') },
+  { id: 'map', title: 'Map', load: () => import('./map/MapSection.tsx') },
+  { id: 'location', title: 'Address and location', load: () => import('./infrastructure/LocationSection.tsx') },
 ];

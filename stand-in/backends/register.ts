@@ -20,6 +20,8 @@ import { registerMainTownName } from './main-town-name.ts';
 import { registerMainUsers } from './main-users.ts';
 import { registerMainMembership } from './main-membership.ts';
 import { registerNotificationUsers } from './notification-users.ts';
+import { registerNominatim } from './nominatim.ts';
+import { registerGeography } from './geography.ts';
 import { registerCustomerServiceHub } from './customer-service-hub.ts';
 import { registerCustomerServiceUsers } from './customer-service-users.ts';
 import { registerCustomerServiceFaqs } from './customer-service-faqs.ts';
@@ -51,6 +53,8 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],
   sentry: [registerSentry],
   tiles: [registerTiles],
+  nominatim: [registerNominatim],
+  geography: [registerGeography],
   sales: [registerSalesVersions, registerSalesMarketing],
   salesFront: [registerSalesFront],
   accessAdmin: [registerAccessAdmin],

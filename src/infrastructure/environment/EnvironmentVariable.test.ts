@@ -80,10 +80,23 @@ describe('environment record', () => {
     ['PEXA_CUSTOMER_SERVICE_TENANT_ID', 'customerServiceTenantId'],
     ['PEXA_CUSTOMER_SERVICE_PRODUCT_ID', 'customerServiceProductId'],
     ['PEXA_ACCESS_CONTROL_ADMIN_BASE_URL', 'accessControlAdminBaseUrl'],
+    ['PEXA_NOMINATIM_BASE_URL', 'nominatimBaseUrl'],
+    ['PEXA_MAP_TILE_URL', 'mapTileUrl'],
   ] as const)('without %s the record reads, and %s throws "<KEY> not found"', async (key, getter) => {
     const record = await recordWithout({}, key);
     expect(record.baseUrl).toBeTruthy();
     expect(() => record[getter]).toThrow(`${key} not found`);
+  });
+
+  it('hands the maps their tile server and place search, which have no built-in values', async () => {
+    const settings = async () => (await import('../../map/PexaMapSettings.ts')).PexaMapSettings;
+    await recordWithout({});
+    expect((await settings()).tileUrlTemplate).toBeUndefined();
+    expect((await settings()).placeSearchBaseUrl).toBeUndefined();
+    const tiles = 'http://127.0.0.1:4302/tiles/{z}/{x}/{y}.png';
+    await recordWithout({ PEXA_MAP_TILE_URL: tiles, PEXA_NOMINATIM_BASE_URL: 'http://127.0.0.1:4302/nominatim' });
+    expect((await settings()).tileUrlTemplate).toBe(tiles);
+    expect((await settings()).placeSearchBaseUrl).toBe('http://127.0.0.1:4302/nominatim');
   });
 
   it('text forms name the values but never the client secret', async () => {

@@ -1,4 +1,5 @@
 import { pexaControllers } from '../../kit/page/PexaControllerContainer.ts';
+import { PexaMapSettings } from '../../map/PexaMapSettings.ts';
 import { MarketType } from './MarketType.ts';
 import { runtimeConfig } from './runtimeConfig.ts';
 
@@ -79,6 +80,8 @@ class EnvironmentVariables {
   readonly sentryDsn: string | undefined;
   readonly firebaseOptions: FirebaseWebOptions | undefined;
   readonly accessControlAdminBaseUrl: string | undefined;
+  readonly nominatimBaseUrl: string | undefined;
+  readonly mapTileUrl: string | undefined;
   readonly oauthInfo: OAuthInfo;
   readonly appInfo: AppInfo;
   readonly salesSystem: SalesSystem;
@@ -117,6 +120,9 @@ class EnvironmentVariables {
     this.firebaseOptions = firebaseOptionsOf(optional);
     // No built-in value: the address of the access-control administration comes from outside only.
     this.accessControlAdminBaseUrl = optional('PEXA_ACCESS_CONTROL_ADMIN_BASE_URL');
+    // No built-in values either: the place-search service and the tile server are the operator's to choose.
+    this.nominatimBaseUrl = optional('PEXA_NOMINATIM_BASE_URL');
+    this.mapTileUrl = optional('PEXA_MAP_TILE_URL');
   }
 
   /** The table under the values from outside: an outside value wins, and a key only the outside has is kept. */
@@ -167,6 +173,10 @@ export abstract class InfrastructureVariables {
     const merged = await EnvironmentVariables.init(this.environmentConfigs[this.environment] ?? {});
     if (this.#values) throw new Error('InfrastructureVariables is already initialised');
     this.#values = EnvironmentVariables.fromJson(merged);
+    PexaMapSettings.configure({
+      tileUrlTemplate: this.#values.mapTileUrl,
+      placeSearchBaseUrl: this.#values.nominatimBaseUrl,
+    });
   }
 
   get baseUrl(): string {
@@ -221,6 +231,16 @@ export abstract class InfrastructureVariables {
   /** The access-control administration back end (roles); it has no built-in value. */
   get accessControlAdminBaseUrl(): string {
     return present(this.#parsed.accessControlAdminBaseUrl, 'PEXA_ACCESS_CONTROL_ADMIN_BASE_URL');
+  }
+
+  /** The place-search and reverse-geocoding service (an OpenStreetMap Nominatim server); no built-in value. */
+  get nominatimBaseUrl(): string {
+    return present(this.#parsed.nominatimBaseUrl, 'PEXA_NOMINATIM_BASE_URL');
+  }
+
+  /** The raster tile server's address template, with {z}, {x} and {y}; no built-in value. */
+  get mapTileUrl(): string {
+    return present(this.#parsed.mapTileUrl, 'PEXA_MAP_TILE_URL');
   }
 
   toString(): string {

@@ -29,7 +29,17 @@ import { TextEditingController } from './TextEditingController.ts';
 import { usePexaTextFieldTheme } from './textFieldTheme.ts';
 import styles from './PexaTextField.module.css';
 
-export type PexaKeyboardType = 'text' | 'name' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline';
+export type PexaKeyboardType =
+  | 'text'
+  | 'name'
+  | 'number'
+  | 'decimal'
+  | 'phone'
+  | 'email'
+  | 'url'
+  | 'multiline'
+  /** No on-screen keyboard: a field that is only tapped. */
+  | 'none';
 export type PexaTextInputAction = 'done' | 'next' | 'search' | 'send' | 'go' | 'enter';
 
 export interface PexaTextFieldProps {
@@ -98,7 +108,7 @@ export interface PexaTextFieldProps {
 
 const keyboards: Record<
   PexaKeyboardType,
-  { inputMode: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'; type: string; autoComplete?: string }
+  { inputMode: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'none'; type: string; autoComplete?: string }
 > = {
   text: { inputMode: 'text', type: 'text' },
   name: { inputMode: 'text', type: 'text', autoComplete: 'name' },
@@ -108,6 +118,7 @@ const keyboards: Record<
   email: { inputMode: 'email', type: 'email', autoComplete: 'email' },
   url: { inputMode: 'url', type: 'url' },
   multiline: { inputMode: 'text', type: 'text' },
+  none: { inputMode: 'none', type: 'text' },
 };
 
 /** The kit's text form field. */
@@ -120,6 +131,9 @@ export function PexaTextField(props: PexaTextFieldProps) {
   const controller = props.controller ?? own;
   const value = useSyncExternalStore(controller.subscribe, () => controller.value);
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  // While an input method composes a text, the element keeps it as it is; the edit is taken when it ends.
+  const [composing, setComposing] = useState<string | undefined>(undefined);
+  const [refused, setRefused] = useState(0);
   const [interacted, setInteracted] = useState(false);
   const [validated, setValidated] = useState(false);
   const enabled = props.enabled !== false;
@@ -154,11 +168,12 @@ export function PexaTextField(props: PexaTextFieldProps) {
   // Put the cursor where the formatters left it.
   useLayoutEffect(() => {
     const input = inputRef.current;
-    if (!input || document.activeElement !== input) return;
+    if (!input || document.activeElement !== input || composing !== undefined) return;
     if (input.selectionStart !== value.selectionStart || input.selectionEnd !== value.selectionEnd) {
       input.setSelectionRange(value.selectionStart, value.selectionEnd);
     }
-  }, [value]);
+    // Also once a composition ends or an edit was refused: the element then gets the controller's text back.
+  }, [value, composing, refused]);
 
   const { isRequired, requiredMessage, validator } = props;
   const error = validateText(value.text, isRequired, requiredMessage, validator);
@@ -183,7 +198,10 @@ export function PexaTextField(props: PexaTextFieldProps) {
       selectionStart: element.selectionStart ?? element.value.length,
       selectionEnd: element.selectionEnd ?? element.value.length,
     };
-    controller.setValue(applyFormatters(formatters, controller.value, next));
+    const before = controller.value;
+    controller.setValue(applyFormatters(formatters, before, next));
+    // A refused edit leaves the value as it was: the element gets its text back, and its cursor too.
+    if (controller.value === before) setRefused((n) => n + 1);
     setInteracted(true);
     props.onInput?.(controller.text);
   };
@@ -200,7 +218,7 @@ export function PexaTextField(props: PexaTextFieldProps) {
   const common = {
     id,
     className: styles['input'],
-    value: value.text,
+    value: composing ?? value.text,
     disabled: !enabled,
     readOnly: props.readOnly === true,
     placeholder: props.hint,
@@ -212,7 +230,19 @@ export function PexaTextField(props: PexaTextFieldProps) {
     'aria-required': props.isRequired || undefined,
     'aria-describedby': describedBy,
     'data-testid': props.testId,
-    onChange: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => onInput(e.currentTarget),
+    onChange: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement; nativeEvent: Event }) => {
+      if (composing !== undefined || (e.nativeEvent as InputEvent).isComposing) {
+        setComposing(e.currentTarget.value);
+        return;
+      }
+      onInput(e.currentTarget);
+    },
+    onCompositionStart: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) =>
+      setComposing(e.currentTarget.value),
+    onCompositionEnd: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
+      setComposing(undefined);
+      onInput(e.currentTarget);
+    },
     onClick: props.onTap,
   };
   useImperativeHandle(props.inputRef, () => inputRef.current as HTMLInputElement & HTMLTextAreaElement);

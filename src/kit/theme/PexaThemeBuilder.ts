@@ -1,4 +1,5 @@
 import { TinyColorExtension, withOpacity } from '../colors/tinyColor.ts';
+import { PexaCalendarPickerStyles } from '../date-picker/theme/PexaCalendarPickerStyles.ts';
 import { PexaTextFormFieldStyleData } from './PexaTextFormFieldStyleData.ts';
 import { StyleData, type StyleEntries, type StyleValue } from './StyleData.ts';
 import { pexaTextThemeNames, type PexaTextThemeName } from './textTheme.ts';
@@ -151,6 +152,7 @@ export class PexaThemeBuilder {
     const b: PexaThemeBase = { ...(base.brightness === 'dark' ? darkThemeBase : lightThemeBase), ...base };
     this.merge(baseEntries(b));
     this.merge(controlEntries());
+    this.merge(PexaCalendarPickerStyles.defaultCalendarStyles());
     for (const style of textFieldStyles(b)) this.addTextFieldStyle(style);
   }
 

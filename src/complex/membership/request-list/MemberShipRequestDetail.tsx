@@ -12,6 +12,7 @@ import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCus
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { MemberShipRequestDetailController } from './MemberShipRequestDetailController.ts';
 import type { RequestPersonViewModel } from './MemberShipRequestViewModel.ts';
+import shared from '../shared/membership.module.css';
 import styles from './RequestList.module.css';
 
 const oneLine = { trimMode: 'line', trimLines: 1, showMode: 'popup', delimiter: '… ', themeName: 'textBody2' } as const;
@@ -47,8 +48,8 @@ const Body = PexaStateView(MemberShipRequestDetailController, ({ controller }) =
         if (!detail) return null;
         const status = detail.requestStatus;
         return (
-          <div className={styles['detail']} data-testid="request-detail">
-            <div className={styles['detailHead']}>
+          <div className={shared['detail']} data-testid="request-detail">
+            <div className={shared['detailHead']}>
               <PexaReadMoreText
                 {...oneLine}
                 text={`${detail.townName} ${tr('durvo_shared_unit')} ${detail.unitName}`}

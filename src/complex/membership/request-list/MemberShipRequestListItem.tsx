@@ -7,6 +7,7 @@ import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
 import { MemberShipRequestDetail } from './MemberShipRequestDetail.tsx';
 import type { MemberShipRequestViewModel } from './MemberShipRequestViewModel.ts';
+import shared from '../shared/membership.module.css';
 import styles from './RequestList.module.css';
 
 const cut = { trimMode: 'length', showMode: 'popup', delimiter: '… ' } as const;
@@ -21,7 +22,7 @@ export function MemberShipRequestListItem({ request }: { request: MemberShipRequ
         <span className={styles['strip']} style={{ background: `var(--${status.colorKey})` }}>
           <span className={styles['stripText']}>{status.title}</span>
         </span>
-        <span className={styles['picture']} aria-hidden="true" data-avatar={request.townAvatar?.avatarId ?? ''}>
+        <span className={shared['picture']} aria-hidden="true" data-avatar={request.townAvatar?.avatarId ?? ''}>
           <PexaIcon icon={mdiHomeCityOutline} size={32} status="primary" />
         </span>
         <span className={styles['cardText']}>

@@ -1,11 +1,11 @@
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
-import styles from './RequestList.module.css';
+import shared from '../shared/membership.module.css';
 
 export function RequestShimmerCard() {
   return (
-    <div className={styles['shimmerCard']}>
+    <div className={shared['shimmerCard']}>
       <CustomShimmer.avatar size={48} />
-      <div className={styles['shimmerLines']}>
+      <div className={shared['shimmerLines']}>
         <CustomShimmer.titleAndValue width={160} />
         <CustomShimmer.titleAndValue width={100} />
       </div>

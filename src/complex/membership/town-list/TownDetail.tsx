@@ -14,6 +14,7 @@ import { roleKeys } from './AccountStatusEnum.ts';
 import { InfoBox } from './InfoBox.tsx';
 import { createPercentText, createRemainingTimeText } from './remainingTime.ts';
 import { TownDetailController } from './TownDetailController.ts';
+import shared from '../shared/membership.module.css';
 import styles from './TownList.module.css';
 
 export interface TownDetailProps {
@@ -37,8 +38,8 @@ const Body = PexaStateView<TownDetailController, TownDetailProps>(TownDetailCont
         if (!detail) return null;
         const percent = createPercentText(detail.startDate, detail.endDate);
         return (
-          <div className={styles['detail']} data-testid="town-detail">
-            <div className={styles['detailHead']}>
+          <div className={shared['detail']} data-testid="town-detail">
+            <div className={shared['detailHead']}>
               <PexaReadMoreText text={detail.name} themeName="textSubtitle2" {...oneLine} />
               <PexaCircularPercentIndicator
                 width={120}

@@ -9,6 +9,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { StatusCard } from '../../shared/components/StatusCard.tsx';
 import { roleKeys, type CompleteAccountViewModel } from './AccountStatusEnum.ts';
 import { TownDetail } from './TownDetail.tsx';
+import shared from '../shared/membership.module.css';
 import styles from './TownList.module.css';
 
 /**
@@ -31,7 +32,7 @@ export function TownListItem({ account, onTap }: { account: CompleteAccountViewM
         onTap={onTap}
         buttonProps={{ 'data-testid': 'town-card-tap' }}
       >
-        <span className={styles['picture']} aria-hidden="true">
+        <span className={shared['picture']} aria-hidden="true">
           <PexaIcon icon={mdiHomeCityOutline} size={32} status="primary" />
         </span>
         <span className={styles['cardText']}>

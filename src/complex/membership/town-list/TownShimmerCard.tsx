@@ -1,13 +1,13 @@
 import { mdiChevronLeft } from '@mdi/js';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
-import styles from './TownList.module.css';
+import shared from '../shared/membership.module.css';
 
 /** A placeholder card of the list: avatar, title and value bars, a tag and icons. */
 export function TownShimmerCard() {
   return (
-    <div className={styles['shimmerCard']}>
+    <div className={shared['shimmerCard']}>
       <CustomShimmer.avatar size={48} />
-      <div className={styles['shimmerLines']}>
+      <div className={shared['shimmerLines']}>
         <CustomShimmer.titleAndValue width={140} />
         <CustomShimmer.tag />
       </div>

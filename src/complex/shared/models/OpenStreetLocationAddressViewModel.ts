@@ -1,11 +1,10 @@
-import { JsonReader, JsonShapeError, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
+import { decimalText } from '../../../infrastructure/address-partition-card/geographyViewModels.ts';
+import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
+import type { PexaLatLng } from '../../../map/PexaLatLng.ts';
 
 /** A point on the map. */
-export interface LatLngPoint {
-  readonly latitude: number;
-  readonly longitude: number;
-}
+export type LatLngPoint = PexaLatLng;
 
 const readNotKept = [
   'road',
@@ -38,14 +37,6 @@ export class OpenStreetAddressViewModel {
   }
 }
 
-function decimal(json: JsonMap, key: string): number | undefined {
-  const text = JsonReader.optText(json, key);
-  if (text === undefined) return undefined;
-  const value = text.trim() === '' ? Number.NaN : Number(text);
-  if (!Number.isFinite(value)) throw new JsonShapeError(`"${key}" must be a decimal number, not "${text}"`);
-  return value;
-}
-
 /** One answer of the OpenStreetMap reverse geocoding. */
 export class OpenStreetLocationAddressViewModel extends FieldsRecord<{
   displayName: string | undefined;
@@ -57,8 +48,8 @@ export class OpenStreetLocationAddressViewModel extends FieldsRecord<{
     return new OpenStreetLocationAddressViewModel({
       displayName: JsonReader.optText(json, 'display_name'),
       address: JsonReader.optChild(json, 'address', OpenStreetAddressViewModel.fromJson),
-      lat: decimal(json, 'lat'),
-      lon: decimal(json, 'lon'),
+      lat: decimalText(json, 'lat'),
+      lon: decimalText(json, 'lon'),
     });
   }
 

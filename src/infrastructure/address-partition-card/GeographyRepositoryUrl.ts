@@ -1,0 +1,11 @@
+import { pathSegment } from '../http/pathSegment.ts';
+import { reverseGeocodingPath } from '../location-selector/reverseGeocodingPath.ts';
+import { localeTag } from './HttpClientUtils.ts';
+
+/** Paths of the geography service, and the reverse geocoding of the location dialog. */
+export const GeographyRepositoryUrl = {
+  getRegions: (countryId: number): string => `/states/${pathSegment(countryId)}/all`,
+  getAllCities: (regionId: number): string => `/cities/${pathSegment(regionId)}/all-cities`,
+  /** Reverse geocoding with names in the interface language ("fa-IR", "en-US", "ar-AR"). */
+  getLocation: (latitude: number, longitude: number): string => reverseGeocodingPath(latitude, longitude, localeTag()),
+} as const;
