@@ -206,6 +206,48 @@ export const registerMainComplexInfo: BackendRoutes = (app, context) => {
     return reply.send(true);
   });
 
+  // The edit hub's summary of the complex.
+  app.get('/towns/total-info', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const state = context.state();
+    const profile = profileOf(state, found.town.id);
+    return {
+      blockCount: profile.blockCount,
+      address: addressesOf(state)[found.town.id]?.address?.address ?? null,
+      documentCount: null,
+      usageTypes: usageTypesOf(state)
+        .filter((u) => profile.usageTypeIds.includes(u.id))
+        .map((u) => u.title),
+    };
+  });
+
+  // The location form: the three geography ids, the streets and the place; "countyId" is the country.
+  app.patch('/towns/address-info', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const place = body['address'] as Record<string, unknown> | undefined;
+    const optionalText = (value: unknown) => value === undefined || isText(value);
+    const valid =
+      ['countyId', 'provinceId', 'cityId'].every((key) => Number.isInteger(body[key])) &&
+      isText(body['street']) &&
+      isText(body['alley']) &&
+      typeof place === 'object' &&
+      place !== null &&
+      ['address', 'latitude', 'longitude'].every((key) => optionalText(place[key]));
+    if (!valid) return reply.code(400).send({ error: 'InvalidTownAddress' });
+    addressesOf(context.state())[found.town.id] = {
+      countryId: body['countyId'] as number,
+      provinceId: body['provinceId'] as number,
+      cityId: body['cityId'] as number,
+      street: body['street'] as string,
+      alley: body['alley'] as string,
+      address: place,
+    };
+    return reply.send('updated');
+  });
+
   app.get('/towns/bank-accounts', (request, reply) => {
     const found = member(context, request, reply);
     if (!found) return reply;

@@ -1,18 +1,22 @@
 import type { PexaBindings } from '../../kit/page/PexaPage.ts';
+import { EditTownInformationController } from '../../complex/complex-info/edit-town-information/EditTownInformationController.ts';
 import { ModifyTownInformationController } from '../../complex/complex-info/modify-town-information/ModifyTownInformationController.ts';
 import { ModifyTownRepository } from '../../complex/complex-info/modify-town-information/ModifyTownRepository.ts';
+import { TownDocumentationController } from '../../complex/complex-info/town-documentation/TownDocumentationController.ts';
 import { TownInformationController } from '../../complex/complex-info/town-information/TownInformationController.ts';
+import { TownLocationController } from '../../complex/complex-info/town-location/TownLocationController.ts';
 import { DocumentRepository } from '../../complex/shared/documents/DocumentRepository.ts';
 
 /**
  * The binding of the complex-information routes: it reads nothing from the route and makes the controllers
- * of those pages, each started only when a view of its page takes it. Making them makes no REST client: a
- * controller makes its repositories when its page starts, so no page of the binding needs another page's
- * service (the location form's geography client, say).
+ * of those pages, of which the open page starts only its own. Making them makes no REST client: a controller
+ * makes its repositories when its page starts, so no page of the binding needs another page's service (the
+ * location form's geography client, whose address may be missing, say).
  */
 export class TownInformationBindings implements PexaBindings {
   dependencies(): readonly object[] {
     return [
+      new EditTownInformationController(),
       new ModifyTownInformationController({
         repository: () => new ModifyTownRepository(),
         documentRepository: () => new DocumentRepository(),
@@ -22,6 +26,8 @@ export class TownInformationBindings implements PexaBindings {
           ).confirmTownInformationDialog(text, submit),
       }),
       new TownInformationController(),
+      new TownDocumentationController(),
+      new TownLocationController(),
     ];
   }
 }

@@ -51,6 +51,20 @@ const modifyTownInformation = () =>
     (m) => m.ModifyTownInformation,
   );
 
+const EditTownInformation = lazy(() =>
+  import('../../complex/complex-info/edit-town-information/EditTownInformation.tsx').then((m) => ({
+    default: m.EditTownInformation,
+  })),
+);
+const TownLocation = lazy(() =>
+  import('../../complex/complex-info/town-location/TownLocation.tsx').then((m) => ({ default: m.TownLocation })),
+);
+const TownDocumentation = lazy(() =>
+  import('../../complex/complex-info/town-documentation/TownDocumentation.tsx').then((m) => ({
+    default: m.TownDocumentation,
+  })),
+);
+
 /** A page of the complex's information, with the pages' binding and access model. */
 function townInformationRow(name: string, page: ComponentType, settings: Partial<RoutePageSettings> = {}) {
   return new CustomAccessControlPexaPage({
@@ -158,21 +172,27 @@ export const ComplexInfoRoutePages = {
               ),
             ],
           }),
-          new CustomPexaPage(
-            '/edit-town-information/complex-bank-account',
-            at(complexBankAccountPage, R.complexBankAccount),
-            {
-              binding: new ComplexBankAccountBinding(),
-              children: [
-                new CustomPexaPage('/add-saving-bank-account', at(addBankAccountPage, R.addSavingBankAccount), {
-                  binding: new AddBankAccountBinding(saving),
-                }),
-                new CustomPexaPage('/add-backup-bank-account', at(addBankAccountPage, R.addBackupBankAccount), {
-                  binding: new AddBankAccountBinding(backup),
-                }),
-              ],
-            },
-          ),
+          new CustomPexaPage('/edit-town-information', EditTownInformation, {
+            binding: new TownInformationBindings(),
+            children: [
+              new CustomPexaPage('/complex-bank-account', at(complexBankAccountPage, R.complexBankAccount), {
+                binding: new ComplexBankAccountBinding(),
+                children: [
+                  new CustomPexaPage('/add-saving-bank-account', at(addBankAccountPage, R.addSavingBankAccount), {
+                    binding: new AddBankAccountBinding(saving),
+                  }),
+                  new CustomPexaPage('/add-backup-bank-account', at(addBankAccountPage, R.addBackupBankAccount), {
+                    binding: new AddBankAccountBinding(backup),
+                  }),
+                ],
+              }),
+              new CustomPexaPage('/town-location', TownLocation, { binding: new TownInformationBindings() }),
+              new CustomPexaPage('/town-documentation', TownDocumentation, {
+                binding: new TownInformationBindings(),
+              }),
+              townInformationRow('/information-project', at(modifyTownInformation, R.editInformationProject)),
+            ],
+          }),
         ],
       }),
       townInformationRow(belowHome(R.project), at(townInformationPage, R.project), {

@@ -7,7 +7,6 @@ import {
   mdiPencilOutline,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
 import { AccessControlVisibility } from '../../../infrastructure/access-control/AccessControlVisibility.tsx';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
@@ -26,8 +25,12 @@ import { CustomPexaChip } from '../../shared/components/CustomPexaChip.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { SettingCardItemButton } from '../../shared/components/SettingCardItemButton.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { SmallMapWidget } from '../../shared/location/SmallMapWidget.tsx';
+import { OpenStreetLocationAddressViewModel } from '../../shared/models/OpenStreetLocationAddressViewModel.ts';
+import type { LocationDto } from '../../shared/models/LocationDto.ts';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
+import { coordinateOf } from '../shared/TownLocationViewModel.ts';
 import { blocksEntryQuestions } from './TownInformationAccessModel.ts';
 import { TownInformationController } from './TownInformationController.ts';
 import { TownInformationShimmer } from './TownInformationShimmer.tsx';
@@ -130,15 +133,26 @@ const Counts = observer(function Counts({ controller }: Props) {
   );
 });
 
-/** The address box, only for an address object; `map` is the small map of its place. */
-function AddressBox({ address, map }: { address: string; map?: ReactNode }) {
+/** A stored coordinate for the map: 0 when missing, none (so no marker) when it is no number. */
+function mapCoordinate(text: string | undefined): number | undefined {
+  return text === undefined || text.trim() === '' ? 0 : coordinateOf(text);
+}
+
+/** The address box, only for an address object: its text and the small map of its place. */
+function AddressBox({ address }: { address: LocationDto }) {
+  const location = new OpenStreetLocationAddressViewModel({
+    displayName: undefined,
+    address: undefined,
+    lat: mapCoordinate(address.latitude),
+    lon: mapCoordinate(address.longitude),
+  });
   return (
-    <div className={styles['address']} style={map ? { minBlockSize: 220 } : undefined} data-testid="town-address">
+    <div className={styles['address']} data-testid="town-address">
       <div className={styles['addressLine']}>
         <PexaIcon icon={mdiMapMarkerOutline} size="small" />
-        <PexaReadMoreText text={address} trimMode="line" trimLines={1} showMode="popup" delimiter="… " />
+        <PexaReadMoreText text={address.address ?? ''} trimMode="line" trimLines={1} showMode="popup" delimiter="… " />
       </div>
-      {map}
+      <SmallMapWidget location={location} height={150} />
     </div>
   );
 }
@@ -173,7 +187,7 @@ const Body = observer(function Body({ controller }: Props) {
         </TapArea>
       )}
       <Counts controller={controller} />
-      {address && <AddressBox address={address.address ?? ''} />}
+      {address && <AddressBox address={address} />}
     </div>
   );
 });
