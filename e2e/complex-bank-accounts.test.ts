@@ -43,11 +43,13 @@ test.describe("the complex's bank accounts", () => {
     await expect(page.getByTestId('taxable-guide')).toBeVisible();
   });
 
-  test('adds a saving account, lists it on return, and switching it on hides the add button', async ({
+  test('from the edit hub, adds a saving account, lists it on return, and switching it on hides the add button', async ({
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { path: settingsPage });
+    await openSignedIn(page, standIn, { path: settingsPage.replace(/\/complex-bank-account$/, '') });
+    await page.getByTestId('edit-town-bank-accounts').click();
+    await expect(page).toHaveURL(new RegExp(`${settingsPage}$`));
     await expect(savingCards(page)).toHaveCount(1);
     await page.getByTestId('add-saving-account').click();
     await expect(page).toHaveURL(/\/complex-bank-account\/add-saving-bank-account$/);
