@@ -53,7 +53,9 @@ test.describe("the complex's bank accounts", () => {
     await expect(savingCards(page)).toHaveCount(1);
     await page.getByTestId('add-saving-account').click();
     await expect(page).toHaveURL(/\/complex-bank-account\/add-saving-bank-account$/);
-    await expect(page.getByTestId('town-name')).toHaveText(`مجتمع ${complexes.aftab.name}`);
+    await expect(page.getByTestId('add-bank-account').getByTestId('town-name')).toHaveText(
+      `مجتمع ${complexes.aftab.name}`,
+    );
     const before = await accountLists(standIn);
     await fillForm(page, '6037991234567890', '120170000000123456789012');
     await page.getByTestId('add-bank-account-submit').click();
