@@ -108,6 +108,14 @@ function member(context: BackendContext, request: FastifyRequest, reply: Fastify
   return requireMember(context, request, reply);
 }
 
+/** The caller's complex with its declaration, or the answer already sent. */
+function profileAsked(context: BackendContext, request: FastifyRequest, reply: FastifyReply) {
+  const found = member(context, request, reply);
+  if (!found) return undefined;
+  const state = context.state();
+  return { found, state, profile: profileOf(state, found.town.id) };
+}
+
 /** Every agent of the complex with its block's id. */
 function agentEntries(state: BackendState, townId: string): [string, StoredAgent][] {
   return Object.entries(agentsOf(state)[townId] ?? {});
@@ -122,10 +130,9 @@ export const registerMainComplexInfo: BackendRoutes = (app, context) => {
   });
 
   app.get('/towns/basic-info', (request, reply) => {
-    const found = member(context, request, reply);
-    if (!found) return reply;
-    const state = context.state();
-    const profile = profileOf(state, found.town.id);
+    const asked = profileAsked(context, request, reply);
+    if (!asked) return reply;
+    const { found, state, profile } = asked;
     const titles = usageTypesOf(state).filter((u) => profile.usageTypeIds.includes(u.id));
     return {
       name: found.town.name,
@@ -137,10 +144,9 @@ export const registerMainComplexInfo: BackendRoutes = (app, context) => {
   });
 
   app.get('/towns/complex-info', (request, reply) => {
-    const found = member(context, request, reply);
-    if (!found) return reply;
-    const state = context.state();
-    const profile = profileOf(state, found.town.id);
+    const asked = profileAsked(context, request, reply);
+    if (!asked) return reply;
+    const { state, profile } = asked;
     return {
       blockCount: profile.blockCount,
       unitCount: profile.unitCount,
@@ -208,10 +214,9 @@ export const registerMainComplexInfo: BackendRoutes = (app, context) => {
 
   // The edit hub's summary of the complex.
   app.get('/towns/total-info', (request, reply) => {
-    const found = member(context, request, reply);
-    if (!found) return reply;
-    const state = context.state();
-    const profile = profileOf(state, found.town.id);
+    const asked = profileAsked(context, request, reply);
+    if (!asked) return reply;
+    const { found, state, profile } = asked;
     return {
       blockCount: profile.blockCount,
       address: addressesOf(state)[found.town.id]?.address?.address ?? null,

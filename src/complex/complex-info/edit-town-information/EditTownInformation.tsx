@@ -9,6 +9,7 @@ import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import { TownName } from '../shared/TownName.tsx';
 import { EditTownInformationController } from './EditTownInformationController.ts';
 import { declarationDescription } from './TownTotalInfoViewModel.ts';
+import form from '../shared/complexInfoForm.module.css';
 import styles from './editTownInformation.module.css';
 
 type Props = { readonly controller: EditTownInformationController };
@@ -62,7 +63,7 @@ const Page = PexaStateView<EditTownInformationController>(EditTownInformationCon
     pageRoute={ComplexInfoRoutes.editTownInformation}
     onInit={() => controller.start()}
     bodyBuilder={() => (
-      <div className={styles['page']} data-testid="edit-town-information">
+      <div className={form['page']} data-testid="edit-town-information">
         <Header controller={controller} />
         <PageStatusWidget
           status={() => controller.pageStatus}

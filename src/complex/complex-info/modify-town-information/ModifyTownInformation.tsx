@@ -9,7 +9,6 @@ import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { TokenInfo } from '../../../infrastructure/session/TokenInfo.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
@@ -29,6 +28,8 @@ import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import { TownName } from '../shared/TownName.tsx';
 import { isWholeCount, ModifyTownInformationController } from './ModifyTownInformationController.ts';
 import { ModifyTownInformationShimmer } from './ModifyTownInformationShimmer.tsx';
+import { FormSubmitButton } from '../shared/FormSubmitButton.tsx';
+import form from '../shared/complexInfoForm.module.css';
 import styles from './modifyTownInformation.module.css';
 
 type Props = { readonly controller: ModifyTownInformationController };
@@ -103,13 +104,13 @@ const Form = observer(function Form({ controller }: Props) {
   const wholeNumber = tr('durvo_project_project_information_block_count_whole_number');
   return (
     <PexaForm formKey={controller.formKey}>
-      <div className={styles['form']}>
+      <div className={form['form']}>
         <FormPartitionCard
           icon={mdiOfficeBuildingCogOutline}
           title={tr('durvo_app_setting_project_information')}
           testId="town-details-card"
           body={
-            <div className={styles['fields']}>
+            <div className={form['fields']}>
               <Hint text={tr('durvo_project_project_information_input_blocks_count_hint')} />
               <Picture controller={controller} />
               <PexaTextField
@@ -143,7 +144,7 @@ const Form = observer(function Form({ controller }: Props) {
           title={tr('durvo_project_project_information_modify_project_information_project_usage_type')}
           testId="town-usage-card"
           body={
-            <div className={styles['fields']}>
+            <div className={form['fields']}>
               <PexaText
                 text={tr('durvo_project_project_information_choose_complex_usage_hint')}
                 themeName="textCaption1"
@@ -153,18 +154,12 @@ const Form = observer(function Form({ controller }: Props) {
             </div>
           }
         />
-        <span className={styles['submit']}>
-          <PexaButton
-            type="filled"
-            styleName="buttonFilled"
-            shape="round"
-            expanded
-            text={tr('durvo_project_project_information_submit_information')}
-            isLoading={controller.isSubmitting}
-            onPressed={() => void controller.openConfirmationDialog()}
-            testId="town-submit"
-          />
-        </span>
+        <FormSubmitButton
+          text={tr('durvo_project_project_information_submit_information')}
+          isLoading={controller.isSubmitting}
+          onPressed={() => void controller.openConfirmationDialog()}
+          testId="town-submit"
+        />
       </div>
     </PexaForm>
   );
@@ -179,7 +174,7 @@ const Page = PexaStateView<ModifyTownInformationController, { readonly pageRoute
       onInit={() => controller.start()}
       showDrawer={pageRoute !== ComplexInfoRoutes.informationProject}
       bodyBuilder={() => (
-        <div className={styles['page']} data-testid="modify-town-information">
+        <div className={form['page']} data-testid="modify-town-information">
           <TownName isLoading={controller.townName === undefined} name={controller.townName?.name ?? ''} />
           <PageStatusWidget
             status={() => controller.pageStatus}

@@ -2,7 +2,6 @@ import { mdiMapMarkerOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { AddressPartitionCard } from '../../../infrastructure/address-partition-card/AddressPartitionCard.tsx';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
@@ -11,7 +10,8 @@ import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldRes
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import { TownLocationController } from './TownLocationController.ts';
-import styles from './townLocation.module.css';
+import { FormSubmitButton } from '../shared/FormSubmitButton.tsx';
+import styles from '../shared/complexInfoForm.module.css';
 
 type Props = { readonly controller: TownLocationController };
 
@@ -47,18 +47,12 @@ const Form = observer(function Form({ controller: c }: Props) {
             </div>
           }
         />
-        <span className={styles['submit']}>
-          <PexaButton
-            type="filled"
-            styleName="buttonFilled"
-            shape="round"
-            expanded
-            text={tr('durvo_project_project_information_submit_information')}
-            isLoading={c.isSubmitting}
-            onPressed={() => void c.addTownLocation()}
-            testId="town-location-submit"
-          />
-        </span>
+        <FormSubmitButton
+          text={tr('durvo_project_project_information_submit_information')}
+          isLoading={c.isSubmitting}
+          onPressed={() => void c.addTownLocation()}
+          testId="town-location-submit"
+        />
       </div>
     </PexaForm>
   );
