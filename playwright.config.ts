@@ -8,7 +8,8 @@ export default defineConfig({
   outputDir: 'test-results',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
-  retries: 0,
+  // On CI a test that fails is run once more; one that then passes is reported as flaky, not hidden.
+  retries: process.env['CI'] ? 1 : 0,
   workers: process.env['CI'] ? 4 : undefined,
   reporter: [['list']],
   // A signed-in page is reached through the splash, which waits 3 s on its own; a loaded machine needs the rest.

@@ -2,7 +2,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type Plugin } from 'vite';
+
+/** The push service worker's file at the client's root (its scope is the whole client). */
+const pushWorkerFile = 'push-worker.js';
 
 /**
  * Serves `/config.json`, the runtime configuration that the app merges over its built-in environment table,
@@ -29,14 +32,70 @@ function runtimeConfig(): Plugin {
   };
 }
 
+/**
+ * The push service worker at the client's root, so that its scope is "/" in every build: Firebase Cloud
+ * Messaging's worker in production, the test transport's elsewhere. It is built after the application as one
+ * classic script of its own (a service worker's imports cannot be shared chunks); the development server
+ * answers it from the module graph.
+ */
+function rootPushWorker(mode: string, define: Record<string, string>): Plugin {
+  const source = `/src/infrastructure/push/worker/${mode === 'production' ? 'firebase' : 'fake'}PushWorker.ts`;
+  let outDir = '';
+  let root = '';
+  let building = false;
+  return {
+    name: 'root-push-worker',
+    configResolved(config) {
+      root = config.root;
+      outDir = resolve(config.root, config.build.outDir);
+      // Only a build writes the worker (a test run closes its bundle too).
+      building = config.command === 'build' && !config.build.watch && mode !== 'test';
+    },
+    configureServer: (server) =>
+      void server.middlewares.use((req, res, next) => {
+        if (req.url?.split('?')[0] !== `/${pushWorkerFile}`) return next();
+        server
+          .transformRequest(source)
+          .then((result) => {
+            if (!result) return next();
+            res.setHeader('Content-Type', 'text/javascript');
+            res.end(result.code);
+          })
+          .catch(next);
+      }),
+    async closeBundle() {
+      if (!building) return;
+      await build({
+        configFile: false,
+        root,
+        mode,
+        define,
+        logLevel: 'warn',
+        publicDir: false,
+        build: {
+          outDir,
+          emptyOutDir: false,
+          copyPublicDir: false,
+          sourcemap: 'hidden',
+          lib: {
+            entry: resolve(root, `.${source}`),
+            formats: ['iife'],
+            name: 'pushWorker',
+            fileName: () => pushWorkerFile,
+          },
+        },
+      });
+    },
+  };
+}
+
 function packageVersion(): string {
   const { version } = JSON.parse(readFileSync(resolve('package.json'), 'utf8')) as { version?: string };
   return version ?? '0.0.0';
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), runtimeConfig()],
-  define: {
+export default defineConfig(({ mode }) => {
+  const define = {
     // The kit gallery exists in development and in the browser-test build, never in production.
     __KIT_GALLERY__: JSON.stringify(mode !== 'production'),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env['PEXA_BUILD_NUMBER'] ?? '1'),
@@ -46,10 +105,17 @@ export default defineConfig(({ mode }) => ({
     __STRICT_MODE__: JSON.stringify(mode !== 'e2e'),
     // Outside production, push messages come from a stand-in transport that the tests drive.
     __PUSH_FAKE_TRANSPORT__: JSON.stringify(mode !== 'production'),
-  },
-  server: { port: 5173, strictPort: true, host: 'localhost' },
-  preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
-  build: { sourcemap: true },
-}));
+    __PUSH_WORKER_FILE__: JSON.stringify(pushWorkerFile),
+  };
+  return {
+    plugins: [react(), runtimeConfig(), rootPushWorker(mode, define)],
+    define,
+    server: { port: 5173, strictPort: true, host: 'localhost' },
+    preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    // The source maps stay beside the build for the crash service's upload; no file points to them, and the
+    // server of the built files does not serve them.
+    build: { sourcemap: 'hidden' },
+  };
+});

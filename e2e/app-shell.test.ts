@@ -26,6 +26,28 @@ test.describe('the app shell', () => {
     });
   }
 
+  const long = `Unexpected ${'x'.repeat(120)}`;
+  for (const [name, fault, key, toast] of [
+    ['a dropped connection', { drop: true }, 'other', 'خطایی رخ داد'],
+    [
+      'a long error text of the server',
+      { status: 500, body: { error: long } },
+      long,
+      `خطایی رخ داد - ${long.slice(0, 60)}… - `,
+    ],
+  ] as const) {
+    test(`${name} shows the generic text, never a key of the client or a text of the server at length`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.fault({ backend: 'main', path: '/client-probe/echo/app-shell', ...fault });
+      await page.goto('/__gallery/app-shell?lang=fa_IR');
+      await page.getByTestId('app-shell').getByRole('button', { name: 'Send' }).click();
+      await expect(page.getByTestId('app-shell-outcome')).toHaveText(`left ${key}`);
+      await expect(page.getByTestId('pexa-toasts').locator('[data-status]')).toHaveText([toast]);
+    });
+  }
+
   test('switching the theme repaints the open page and is kept for the next start', async ({ page }) => {
     await page.goto('/__gallery/app-shell?lang=en_US');
     const swatch = page.getByTestId('app-shell-swatch');

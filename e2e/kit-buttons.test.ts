@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/standIn.ts';
 
 test.describe('kit buttons and text in the gallery', () => {
@@ -60,5 +61,37 @@ test.describe('kit buttons and text in the gallery', () => {
       expect(transform === 'matrix(-1, 0, 0, 1, 0, 0)').toBe(flipped);
       await page.screenshot({ path: testInfo.outputPath(`text-${lang}.png`), fullPage: true });
     });
+  }
+});
+
+test.describe('the state layers of buttons', () => {
+  const background = (page: Page, id: string) =>
+    page.getByTestId(id).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+  for (const kind of ['button', 'icon-button']) {
+    for (const type of ['filled', 'outline', 'flat']) {
+      test(`${type === 'outline' ? 'an' : 'a'} ${type} ${kind.replace('-', ' ')}: hover and keyboard focus each change its background`, async ({
+        page,
+        isMobile,
+      }) => {
+        test.skip(isMobile, 'a phone has no hover');
+        await page.goto('/__gallery/buttons?lang=en_US');
+        const id = `${kind}-${type}-primary`;
+        await page.mouse.move(0, 0);
+        const rest = await background(page, id);
+        await page.getByTestId(id).hover();
+        await expect.poll(() => background(page, id)).not.toBe(rest);
+        const hovered = await background(page, id);
+        await page.mouse.move(0, 0);
+        await expect.poll(() => background(page, id)).toBe(rest);
+        // Keyboard focus: from the button before it, by Tab.
+        await page.getByTestId(`${kind}-${type}-secondary`).focus();
+        await page.keyboard.press('Shift+Tab');
+        await expect(page.getByTestId(id)).toBeFocused();
+        await expect.poll(() => background(page, id)).not.toBe(rest);
+        expect(await background(page, id)).not.toBe(hovered);
+        expect(await page.getByTestId(id).evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+      });
+    }
   }
 });

@@ -73,6 +73,33 @@ test.describe('kit toggles and controls in the gallery', () => {
     await expect(page.getByTestId('read-more-lines').getByRole('button', { name: /بیشتر/ })).toBeVisible();
   });
 
+  for (const lang of ['fa_IR', 'en_US'] as const) {
+    test(`cut to two lines, the read-more text ends its last line with one ellipsis and the link (${lang})`, async ({
+      page,
+    }) => {
+      await page.goto(`/__gallery/controls?lang=${lang}`);
+      const lines = page.getByTestId('read-more-lines');
+      const link = lines.getByRole('button');
+      await expect(link).toBeVisible();
+      const fit = await link.evaluate((button) => {
+        const box = button.parentElement!;
+        const style = getComputedStyle(box);
+        const lineHeight = parseFloat(style.lineHeight);
+        const [b, l] = [box.getBoundingClientRect(), button.getBoundingClientRect()];
+        const rtl = style.direction === 'rtl';
+        return {
+          lines: Math.round(b.height / lineHeight),
+          // The link's box stands a pixel out of its line each way (to be 24 px tall to tap).
+          onLastLine: l.top >= b.top + lineHeight - 2 && l.bottom <= b.bottom + 2,
+          atEnd: rtl ? Math.abs(l.left - b.left) < 2 : Math.abs(l.right - b.right) < 2,
+          ellipses: (box.textContent ?? '').split('…').length - 1,
+          clamp: style.webkitLineClamp,
+        };
+      });
+      expect(fit).toEqual({ lines: 2, onLastLine: true, atEnd: true, ellipses: 1, clamp: 'none' });
+    });
+  }
+
   for (const theme of ['light', 'dark'] as const) {
     for (const lang of ['fa_IR', 'en_US'] as const) {
       test(`fields take the ${theme} theme's colours and read numbers left to right (${lang})`, async ({

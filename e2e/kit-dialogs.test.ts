@@ -8,6 +8,39 @@ const settled = (page: Page) =>
   page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
 
 test.describe('dialogs', () => {
+  for (const lang of ['fa_IR', 'en_US'] as const) {
+    test(`the simple dialog's buttons share its footer and its close button is at the top start corner (${lang})`, async ({
+      page,
+    }) => {
+      await page.goto(`/__gallery/dialogs?lang=${lang}`);
+      await page.getByRole('button', { name: 'warning', exact: true }).click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toBeVisible();
+      await settled(page);
+      const boxes = await dialog.evaluate((el) => {
+        const closeButton = el.querySelector<HTMLElement>('button[aria-label]')!;
+        // The dialog's frame: what the close button is placed in.
+        const frame = (closeButton.parentElement!.offsetParent as HTMLElement).getBoundingClientRect();
+        const buttons = [...el.querySelectorAll('button')].filter((b) => b.getAttribute('aria-label') === null);
+        const close = closeButton.getBoundingClientRect();
+        const footer = buttons[0]!.parentElement!;
+        const gap = parseFloat(getComputedStyle(footer).columnGap) || 0;
+        const inner = footer.clientWidth - parseFloat(getComputedStyle(footer).paddingInlineStart) * 2;
+        return {
+          widths: buttons.map((b) => Math.round(b.getBoundingClientRect().width)),
+          share: (inner - gap) / 2,
+          fromLeft: close.left - frame.left,
+          fromRight: frame.right - close.right,
+          rtl: getComputedStyle(el).direction === 'rtl',
+        };
+      });
+      expect(boxes.widths).toHaveLength(2);
+      for (const width of boxes.widths) expect(Math.abs(width - boxes.share)).toBeLessThan(2);
+      expect(boxes.rtl ? boxes.fromRight : boxes.fromLeft).toBeLessThan(12);
+      expect(boxes.rtl ? boxes.fromLeft : boxes.fromRight).toBeGreaterThan(150);
+    });
+  }
+
   test('a dialog returns the value it is closed with, traps the focus and gives it back', async ({ page }) => {
     await page.goto('/__gallery/dialogs?lang=en_US');
     const opener = page.getByTestId('open-dialog');

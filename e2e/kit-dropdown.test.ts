@@ -24,6 +24,30 @@ test.describe('the dropdown', () => {
     await expect(field(page, 'block-dropdown')).toBeFocused();
   });
 
+  test('the popup is as tall as its few options, and stops at its given height when they are many', async ({
+    page,
+  }) => {
+    await page.goto('/__gallery/dropdown?lang=en_US');
+    const heights = async () =>
+      page.getByRole('listbox').evaluate((listbox) => {
+        const box = listbox.parentElement!.parentElement!;
+        const options = [...listbox.querySelectorAll('[role=option]')];
+        return { box: box.getBoundingClientRect().height, options: options.length, tall: listbox.scrollHeight };
+      });
+    await field(page, 'block-dropdown').click();
+    await expect(page.getByRole('listbox').getByRole('option').first()).toBeVisible();
+    const few = await heights();
+    expect(few.box).toBeLessThan(320);
+    expect(Math.abs(few.box - few.tall)).toBeLessThan(2);
+    await page.keyboard.press('Escape');
+    await field(page, 'unit-dropdown').click();
+    await expect.poll(async () => (await heights()).options).toBeGreaterThanOrEqual(10);
+    const many = await heights();
+    // The unit dropdown's popup is given 260.
+    expect(many.tall).toBeGreaterThan(260);
+    expect(Math.round(many.box)).toBe(260);
+  });
+
   test('the required check fails while nothing is chosen and the clear button empties the choice', async ({ page }) => {
     await page.goto('/__gallery/dropdown?lang=en_US');
     await page.getByRole('button', { name: 'Check the form' }).click();

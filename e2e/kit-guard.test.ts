@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import { openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
 
@@ -46,4 +48,78 @@ test.describe('the guarded start reports what nothing else catches', () => {
       expect(sent[0]!.request?.url ?? '').not.toContain('secret-code');
     });
   }
+});
+
+test.describe('a page whose chunk cannot be loaded', () => {
+  const homeChunk = /\/assets\/HomePage-[^/]+\.js(\?.*)?$/;
+
+  /** Fails the home page's chunk the first `times` times it is asked for; gives the count of asks. */
+  async function failHomeChunk(page: Page, times: number) {
+    const asked: string[] = [];
+    await page.route(homeChunk, (route) => {
+      asked.push(route.request().url());
+      return asked.length <= times ? route.fulfill({ status: 404, body: '' }) : route.continue();
+    });
+    return asked;
+  }
+
+  /** Counts the times the document is loaded. */
+  function documentLoads(page: Page) {
+    const loads: string[] = [];
+    page.on('load', () => loads.push(page.url()));
+    return loads;
+  }
+
+  for (const [name, failures, asks, loads] of [
+    ['a failure reloads the page once (an old tab after a new release), and the page opens', 1, 2, 2],
+    ['a failure after that reload is tried once more, and the page opens', 2, 3, 2],
+  ] as const) {
+    test(name, async ({ page, standIn }) => {
+      const asked = await failHomeChunk(page, failures);
+      const loaded = documentLoads(page);
+      await openSignedIn(page, standIn, { storage: { home_tour_guide: 'false' } });
+      await expect(page.getByTestId('home-wheel')).toBeVisible();
+      expect([asked.length, loaded.length]).toEqual([asks, loads]);
+      await expect(page.getByTestId('pexa-error-view')).toHaveCount(0);
+    });
+  }
+
+  test('one that cannot be had is offered for a reload in the user’s language, in place of the page', async ({
+    page,
+    standIn,
+  }) => {
+    const asked = await failHomeChunk(page, 3);
+    await openSignedIn(page, standIn, { storage: { home_tour_guide: 'false' } });
+    const offer = page.getByTestId('page-reload-offer');
+    await expect(offer).toContainText('این صفحه بارگیری نشد');
+    expect(asked).toHaveLength(3);
+    await expect(page.getByTestId('pexa-error-view')).toHaveCount(0);
+    await offer.getByRole('button', { name: 'بارگیری دوباره' }).click();
+    await expect(page.getByTestId('home-wheel')).toBeVisible();
+  });
+});
+
+test.describe('a crash report of a signed-in page with the hub connected', () => {
+  // The failure is the point of the test: it escapes to the page on purpose.
+  test.use({ expectedPageErrors: [/failed on purpose/] });
+
+  test('carries no token and nothing shaped like one, and none of the hub’s own chatter', async ({ page, standIn }) => {
+    const tokens = await openSignedIn(page, standIn, { user: 'resident' });
+    await expect(page.getByTestId('home-wheel')).toBeVisible();
+    await expect.poll(async () => (await standIn.hubLog()).connections.length).toBe(1);
+    // A library that logs its socket's address, then a failure whose text carries the bearer.
+    await page.evaluate((token) => {
+      console.info(`socket open at ws://hub.test/chat?id=1&access_token=${token}`);
+      setTimeout(() => {
+        throw new Error(`A call failed on purpose with Bearer ${token}`);
+      });
+    }, tokens.accessToken);
+    await expect.poll(async () => (await events(standIn)).length, { timeout: 10_000 }).toBe(1);
+    const sent = JSON.stringify(await standIn.crashReports());
+    expect(sent).toContain('socket open at ws://hub.test/chat?id=1&access_token=[removed]');
+    expect(sent).toContain('A call failed on purpose with Bearer [removed]');
+    expect(sent).not.toContain(tokens.accessToken.split('.')[1]!);
+    expect(sent).not.toMatch(/eyJ[A-Za-z0-9_-]+\.eyJ/);
+    expect(sent).not.toContain('WebSocket connected');
+  });
 });

@@ -75,6 +75,31 @@ test.describe('layout controls', () => {
     await expect(page.getByTestId('rating-value')).toHaveText('5');
   });
 
+  for (const lang of ['fa_IR', 'en_US'] as const) {
+    test(`the gear wheel's labels read at 11 px or more and its "+" badge covers none (${lang})`, async ({ page }) => {
+      await page.goto(`/__gallery/layout?lang=${lang}`);
+      const wheel = page.getByRole('listbox').filter({ has: page.getByRole('option', { name: 'Residents' }) });
+      await expect(wheel).toBeVisible();
+      const fit = await wheel.evaluate((el) => {
+        const titles = [...el.querySelectorAll<HTMLElement>('[role=option] span')];
+        const sizes = titles.map((t) => {
+          const option = t.closest<HTMLElement>('[role=option]')!;
+          const scale = new DOMMatrix(getComputedStyle(option).transform).a;
+          return parseFloat(getComputedStyle(t).fontSize) * scale;
+        });
+        // The badges sit beside the list of options, in the wheel around it.
+        const badge = el.parentElement!.querySelector('button[aria-label="Add"]')!.getBoundingClientRect();
+        const overlaps = titles.filter((t) => {
+          const r = t.getBoundingClientRect();
+          return r.left < badge.right && badge.left < r.right && r.top < badge.bottom && badge.top < r.bottom;
+        });
+        return { smallest: Math.min(...sizes), covered: overlaps.map((t) => t.textContent) };
+      });
+      expect(fit.smallest).toBeGreaterThanOrEqual(11);
+      expect(fit.covered).toEqual([]);
+    });
+  }
+
   test("a gear wheel item runs its action, and the scaffold's drawer opens", async ({ page }) => {
     await page.goto('/__gallery/layout?lang=en_US');
     await page.getByRole('option', { name: 'Residents' }).click();

@@ -89,3 +89,41 @@ test.describe('the paged grid', () => {
       .toBe(1);
   });
 });
+
+test.describe('a long list and a long grid', () => {
+  /** The pages the view asked of this list of 10,000. */
+  const pagesOf = async (standIn: StandIn, path: string) =>
+    (await standIn.log('main'))
+      .filter((r) => r.url.startsWith(`${path}?`))
+      .map((r) => new URLSearchParams(r.url.split('?')[1]).get('offset') ?? '');
+
+  const last = 'Row 10000';
+  for (const { name, testId, path, item } of [
+    { name: 'list', testId: 'long-list', path: '/kit-gallery/rows', item: 'list-item' },
+    { name: 'grid', testId: 'long-grid', path: '/kit-gallery/cells', item: 'grid-cell' },
+  ]) {
+    test(`the ${name} draws only what is on screen and, scrolled to the end of 10,000 rows, asks for each page once`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto('/__gallery/long-lists?lang=en_US');
+      const view = page.getByTestId(testId);
+      await expect(view.getByTestId(item).first()).toBeVisible();
+      await expect
+        .poll(
+          async () => {
+            await view.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+            return view.getByTestId(item).filter({ hasText: last }).count();
+          },
+          { timeout: 30_000, intervals: [300] },
+        )
+        .toBe(1);
+      // The sixth page came back empty: nothing more is asked.
+      await expect.poll(() => pagesOf(standIn, path)).toEqual(['0', '1', '2', '3', '4', '5']);
+      await expect(view.getByTestId('pexa-list-footer')).toHaveCount(0);
+      expect(await view.getByTestId(item).count()).toBeLessThan(120);
+      await page.waitForTimeout(1200);
+      expect(await pagesOf(standIn, path)).toEqual(['0', '1', '2', '3', '4', '5']);
+    });
+  }
+});

@@ -17,7 +17,9 @@ test.describe('toasts', () => {
 
     const box = (await toasts.first().boundingBox())!;
     const viewport = page.viewportSize()!;
-    expect(box.y).toBeLessThan(40);
+    // Below the top bar (56 by default), not over it.
+    expect(box.y).toBeGreaterThanOrEqual(56);
+    expect(box.y).toBeLessThan(100);
     expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(4);
   });
 
@@ -39,6 +41,40 @@ test.describe('toasts', () => {
     await page.waitForTimeout(3000);
     await expect(toast).toBeVisible();
     await expect(toast).toHaveCount(0, { timeout: 2500 });
+  });
+
+  test('a toast carries the icon of its status and its close button takes it away', async ({ page }) => {
+    await page.goto('/__gallery/toasts?lang=en_US');
+    await page.getByTestId('toast-duration').selectOption('60000');
+    for (const status of ['success', 'danger'])
+      await page.getByRole('button', { name: status, exact: true }).press('Enter');
+    const toasts = page.getByTestId('pexa-toasts').locator('[data-status]');
+    const icons = await toasts.evaluateAll((els) => els.map((el) => el.querySelector('svg path')?.getAttribute('d')));
+    expect(new Set(icons).size).toBe(2);
+    await toasts.first().getByRole('button', { name: 'Close' }).click();
+    await expect(toasts).toHaveText(['A success toast']);
+  });
+
+  test('while the veil is shown the page takes no keys; overlapping veils need both to end', async ({ page }) => {
+    await page.goto('/__gallery/toasts?lang=en_US');
+    const twice = page.getByRole('button', { name: 'Two loading veils, 1 s and 2.5 s' });
+    await twice.focus();
+    await page.keyboard.press('Enter');
+    const veil = page.getByTestId('pexa-loading-veil');
+    await expect(veil).toBeVisible();
+    // Neither the focused button nor any other control of the page answers the keyboard.
+    for (const key of ['Enter', 'Tab', 'Enter', 'Tab', 'Space']) await page.keyboard.press(key);
+    expect(
+      await page.evaluate(
+        () => document.activeElement?.closest('[inert]') !== null || document.activeElement === document.body,
+      ),
+    ).toBe(true);
+    await expect(page.getByTestId('pexa-toasts').locator('[data-status]')).toHaveCount(0);
+    await page.waitForTimeout(1200);
+    await expect(veil).toBeVisible();
+    await expect(veil).toBeHidden({ timeout: 3000 });
+    // The focus comes back where it was.
+    await expect(twice).toBeFocused();
   });
 
   test('the loading veil covers the page and goes', async ({ page }) => {

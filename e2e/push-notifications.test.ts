@@ -1,5 +1,5 @@
-import { complexes } from './support/fixtures.ts';
-import { signIn } from './support/session.ts';
+import { complexes, returningManager } from './support/fixtures.ts';
+import { signIn, signInAtIdentity, storePreferences, untilLastGrantIsOlderThan } from './support/session.ts';
 import { notificationData, pushWorker } from './support/push.ts';
 import { appOrigin } from './support/ports.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
@@ -29,6 +29,17 @@ async function startSignedIn(page: Page, standIn: StandIn, username = 'manager')
 const tapOn = (tenantId: string, page: string, extra: Record<string, string> = {}) => ({
   action: 'openPage',
   arguments: { page, routeParameters: { tenantId, ...extra } },
+});
+
+test("the push service worker runs from the client's root, with the whole client as its scope", async ({
+  page,
+  standIn,
+}) => {
+  await startSignedIn(page, standIn);
+  const registrations = await page.evaluate(async () =>
+    (await navigator.serviceWorker.getRegistrations()).map((r) => [r.scope, r.active?.scriptURL]),
+  );
+  expect(registrations).toEqual([[`${appOrigin}/`, `${appOrigin}/push-worker.js`]]);
 });
 
 test('the device is registered with its token after sign-in and expired at sign-out', async ({ page, standIn }) => {
@@ -135,4 +146,67 @@ test('a tap on a complex the user does not belong to keeps the current one and s
   await expect(page.getByTestId('push-probe-complex')).toHaveText(sunrise);
   expect(await page.evaluate(() => localStorage.getItem('project_id'))).toBe(JSON.stringify(sunrise));
   await expect(page).toHaveURL(/\/__gallery\/push-probe$/);
+});
+
+test.describe('signed in at the identity server', () => {
+  interface Registration {
+    readonly userId: string;
+    readonly firebaseToken: string;
+    readonly expired: boolean;
+  }
+  const registrations = async (standIn: StandIn) =>
+    (await standIn.state<{ registrations?: Registration[] }>('notification')).registrations ?? [];
+  const fakeToken = (page: Page) => page.evaluate(() => localStorage.getItem('pexa_fake_push_token'));
+
+  test.beforeEach(async ({ page }) => {
+    await page.context().grantPermissions(['notifications'], { origin: appOrigin });
+    await storePreferences(page, returningManager);
+  });
+
+  async function signInAs(page: Page, standIn: StandIn, username: string) {
+    await page.goto('/splash');
+    await signInAtIdentity(page, standIn, username);
+    await expect(page).toHaveURL(/\/durvo$/);
+    await expect.poll(async () => (await registrations(standIn)).length).toBeGreaterThan(0);
+  }
+
+  test("a user idle past the access token's life signs out: the registration expires, the token is deleted", async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.setIdentity({ accessTokenTtl: 3 });
+    await signInAs(page, standIn, 'manager');
+    const token = (await registrations(standIn))[0]!.firebaseToken;
+    await page.goto('/access-denied');
+    await untilLastGrantIsOlderThan(standIn, 3500);
+    await page.getByTestId('access-denied-exit').click();
+    await page.getByTestId('logout-dialog').getByRole('button', { name: 'خروج' }).click();
+    await expect(page).toHaveURL(/\/splash$/);
+    expect(await registrations(standIn)).toEqual([expect.objectContaining({ firebaseToken: token, expired: true })]);
+    expect(await fakeToken(page)).toBeNull();
+  });
+
+  test('the next user of a browser whose last user never signed out registers a token of their own', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await signInAs(page, standIn, 'manager');
+    const first = (await registrations(standIn))[0]!;
+    // The manager's session is lost without a sign-out: the tokens here and the identity server's session go.
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const deletion = indexedDB.deleteDatabase('durvo-oauth');
+          deletion.onsuccess = deletion.onerror = deletion.onblocked = resolve;
+        }),
+    );
+    await context.clearCookies();
+    await signInAs(page, standIn, 'owner');
+    await expect.poll(async () => (await registrations(standIn)).length).toBe(2);
+    const second = (await registrations(standIn))[1]!;
+    expect(second.userId).not.toBe(first.userId);
+    expect(second.firebaseToken).not.toBe(first.firebaseToken);
+    expect(await fakeToken(page)).toBe(second.firebaseToken);
+  });
 });

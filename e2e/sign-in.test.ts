@@ -1,11 +1,17 @@
 import type { Page } from '@playwright/test';
-import { returningManager } from './support/fixtures.ts';
-import { signInAtIdentity, storePreferences } from './support/session.ts';
+import { closeCampaignDialog, returningManager } from './support/fixtures.ts';
+import { signInAtIdentity, storePreferences, untilLastGrantIsOlderThan } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
 
 const productId = '311fa464-e983-4d25-afce-854a84699417';
-const texts = { login: 'ورود', retry: 'تلاش دوباره', connectionError: 'خطا در دسترسی به اینترنت' };
+const texts = {
+  login: 'ورود',
+  retry: 'تلاش دوباره',
+  connectionError: 'خطا در دسترسی به اینترنت',
+  signInFailed: 'ورود انجام نشد؛ دوباره تلاش کنید',
+  identityServerUnreachable: 'سرور ورود در دسترس نیست؛ کمی بعد دوباره تلاش کنید',
+};
 
 /** The stand-in of a page below the home page, which shows the route it was opened with. */
 const shownRoute = (page: Page) => page.getByTestId('signed-in-page');
@@ -18,6 +24,16 @@ async function expectHome(page: Page) {
 
 async function grants(standIn: StandIn) {
   return (await standIn.identity()).events.filter((e) => e.type === 'grant').map((e) => e.grantType);
+}
+
+/**
+ * Signs in with access tokens of the identity server's usual life, then makes those of the later grants live
+ * `ttl` seconds. The home page's start is left under way: with tokens this long-lived none of its requests
+ * refreshes first, so leaving the page loses no rotated refresh token.
+ */
+async function signInThenShortenTokens(page: Page, standIn: StandIn, ttl: number) {
+  await signIn(page, standIn);
+  await standIn.setIdentity({ accessTokenTtl: ttl });
 }
 
 // A returning manager: after the sign-in the client opens the home page of the stored complex.
@@ -88,14 +104,97 @@ test.describe('signing in', () => {
     page,
     standIn,
   }) => {
-    await standIn.setIdentity({ accessTokenTtl: 20 }); // always within the 30 s margin
-    await signIn(page, standIn);
+    await signInThenShortenTokens(page, standIn, 20); // always within the 30 s margin
     await page.goto('/__gallery/signed-in-probe');
     await expect(page.getByTestId('session-user')).not.toHaveText('signed out');
     const before = await grants(standIn);
     await page.getByRole('button', { name: 'Who am I' }).click();
     await expect(page.getByTestId('who-am-i')).toHaveText('manager');
     expect(await grants(standIn)).toEqual([...before, 'refresh_token']);
+  });
+
+  test('an idle session whose access token expired opens the next page at once, refreshing behind it', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.setIdentity({ accessTokenTtl: 3 });
+    await page.addInitScript(() => localStorage.setItem('home_tour_guide', 'false'));
+    await signIn(page, standIn);
+    await closeCampaignDialog(page);
+    await untilLastGrantIsOlderThan(standIn, 3500);
+    const towns = async () => (await standIn.log('main')).filter((r) => r.url === '/towns').length;
+    expect(await towns()).toBe(1);
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => visited.push(new URL(frame.url()).pathname));
+    await page.getByTestId('home-wheel').getByRole('option').filter({ hasText: 'سال‌های مالی' }).click();
+    await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo/annual-period-period');
+    expect(visited).not.toContain('/splash');
+    expect(await towns()).toBe(1);
+  });
+
+  test('an idle session whose refresh token is refused goes through the splash back to the page it opened', async ({
+    page,
+    standIn,
+  }) => {
+    test.slow(); // two sign-ins, the first with an access token that every request renews
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await standIn.setIdentity({ accessTokenTtl: 3 });
+    await page.addInitScript(() => localStorage.setItem('home_tour_guide', 'false'));
+    await signIn(page, standIn);
+    await closeCampaignDialog(page);
+    await untilLastGrantIsOlderThan(standIn, 3500);
+    await standIn.setIdentity({ accessTokenTtl: 300 });
+    // The identity server refuses the session's refresh token from now on.
+    const refused: string[] = [];
+    await page.route(`${standIn.config['PEXA_AUTH_BASE_URL']}/connect/token`, (route) => {
+      if (!route.request().postData()?.includes('grant_type=refresh_token')) return route.continue();
+      refused.push(route.request().url());
+      return route.fulfill({
+        status: 400,
+        json: { error: 'invalid_grant', error_description: 'grant request is invalid' },
+      });
+    });
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => visited.push(frame.url().slice(new URL(frame.url()).origin.length)));
+    await page.getByTestId('drawer-header').getByRole('button', { name: 'اعلان‌ها' }).click();
+    // The identity server still knows the browser: it signs in again without its form.
+    await expect.poll(() => visited).toContain('/splash?redirect_url=%2Fdurvo%2Fnotification-charge');
+    await expect(page).toHaveURL(/\/durvo\/notification-charge$/);
+    await expect(
+      page.getByTestId('notifications-empty').or(page.getByTestId('notification-item').first()),
+    ).toBeVisible();
+    expect(refused).toHaveLength(1);
+  });
+
+  test('two tabs whose access token is due make one refresh grant between them', async ({ page, context, standIn }) => {
+    await signInThenShortenTokens(page, standIn, 31); // due one second after each grant
+    const tabs = [page, await context.newPage()];
+    for (const tab of tabs) {
+      await tab.goto('/__gallery/signed-in-probe');
+      await expect(tab.getByTestId('session-user')).not.toHaveText('signed out');
+    }
+    await untilLastGrantIsOlderThan(standIn, 1500);
+    const before = (await grants(standIn)).length;
+    await Promise.all(tabs.map((tab) => tab.getByRole('button', { name: 'Who am I' }).click()));
+    for (const tab of tabs) await expect(tab.getByTestId('who-am-i')).toHaveText('manager');
+    expect((await grants(standIn)).slice(before)).toEqual(['refresh_token']);
+  });
+
+  test('on the way to the home page each start-up call goes out once', async ({ page, standIn }) => {
+    await signIn(page, standIn);
+    const calls = async () =>
+      (await standIn.log())
+        .filter((r) => r.method === 'GET' && !r.url.startsWith('/access'))
+        .map((r) => `${r.backend} ${r.url}`);
+    expect(await calls()).toEqual(
+      expect.arrayContaining([
+        `sales /api/v2/products/${productId}/versions?buildNumber=1`,
+        'main /towns',
+        'main /notifications/not-seen-count',
+      ]),
+    );
+    const repeated = async () => (await calls()).filter((call, i, all) => all.indexOf(call) !== i);
+    await expectSteady(repeated, [], 1000);
   });
 
   test('a deep link to a signed-in page while signed out comes back to it after sign-in', async ({ page, standIn }) => {
@@ -110,6 +209,63 @@ test.describe('signing in', () => {
   test('a splash asked to hand over to another site ends on the home page', async ({ page, standIn }) => {
     await page.goto('/splash?redirect_url=https://elsewhere.example');
     await signInAtIdentity(page, standIn);
+    await expectHome(page);
+  });
+});
+
+test.describe('failures read as what they are', () => {
+  // What the identity server sends the browser back with, for the sign-in it was asked for.
+  const answers: [string, (state: string, issuer: string) => Record<string, string>][] = [
+    ['with a state that is not the one sent', (state, iss) => ({ code: 'c', state: `x${state}`, iss })],
+    ['refusing the access ("access_denied")', (state, iss) => ({ error: 'access_denied', state, iss })],
+    ['with an error of the identity server', (state, iss) => ({ error: 'server_error', state, iss })],
+    ['without naming its issuer, which it says it always does', (state) => ({ code: 'c', state })],
+  ];
+  for (const [name, answer] of answers) {
+    test(`an answer ${name} is a refused sign-in, with Retry`, async ({ page, standIn }) => {
+      const issuer = standIn.config['PEXA_AUTH_BASE_URL']!;
+      await page.goto('/splash');
+      await expect(page).toHaveURL(new RegExp(`^${issuer}/interaction/`));
+      const asked = (await standIn.identity()).requests.find((r) => r.url.startsWith('/connect/authorize'))!;
+      const state = new URL(asked.url, issuer).searchParams.get('state')!;
+      await page.goto(`/oauth?${new URLSearchParams(answer(state, issuer)).toString()}`);
+      const failure = page.getByTestId('splash-error');
+      await expect(failure).toContainText(texts.signInFailed);
+      await expect(page).toHaveURL(/\/splash$/);
+      // Refused before any code was exchanged.
+      expect((await standIn.identity()).requests.filter((r) => r.url.startsWith('/connect/token'))).toEqual([]);
+      await failure.getByRole('button', { name: texts.retry }).click();
+      await signInAtIdentity(page, standIn);
+      await expectHome(page);
+    });
+  }
+
+  test('a returning user meets the splash at once while the identity server is slow', async ({ page, standIn }) => {
+    await signIn(page, standIn);
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(`${standIn.config['PEXA_AUTH_BASE_URL']}/connect/token`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    answer();
+    await expectHome(page);
+  });
+
+  test('with the identity server out of reach the splash says so, and Retry signs in once it is back', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, standIn);
+    await standIn.setDown('identity', true);
+    await page.reload();
+    const failure = page.getByTestId('splash-error');
+    await expect(failure).toContainText(texts.identityServerUnreachable);
+    await expect(page.getByRole('button', { name: texts.login })).toBeHidden();
+    await standIn.setDown('identity', false);
+    await failure.getByRole('button', { name: texts.retry }).click();
     await expectHome(page);
   });
 });
@@ -129,6 +285,23 @@ test.describe('logging out', () => {
     await expect(page).toHaveURL(new RegExp(`^${standIn.config['PEXA_AUTH_BASE_URL']}/interaction/`));
   });
 
+  test('in one tab signs out every tab and revokes the refresh token', async ({ page, context, standIn }) => {
+    await signIn(page, standIn);
+    const other = await context.newPage();
+    await other.goto('/durvo');
+    await expectHome(other);
+    await page.goto('/access-denied');
+    await page.getByTestId('access-denied-exit').click();
+    await page.getByTestId('logout-dialog').getByRole('button', { name: 'خروج' }).click();
+    await expect(page).toHaveURL(/\/splash$/);
+    await expect(other).toHaveURL(/\/splash$/);
+    await expect(other.getByRole('button', { name: texts.login })).toBeVisible();
+    const revocations = (await standIn.identity()).requests.filter(
+      (r) => r.method === 'POST' && r.url === '/connect/revocation',
+    );
+    expect(revocations).toHaveLength(1);
+  });
+
   test('with the identity server stopped still signs out here', async ({ page, standIn }) => {
     await signIn(page, standIn);
     await page.goto('/__gallery/signed-in-probe');
@@ -141,11 +314,11 @@ test.describe('logging out', () => {
     await standIn.setDown('identity', false);
     await page.getByRole('button', { name: 'Who am I' }).click();
     await expect(page.getByTestId('who-am-i')).toHaveText('error 401');
-    // A signed-in page sends to the sign-in again.
+    // A signed-in page sends to the sign-in again, which says that the identity server is out of reach.
     await standIn.setDown('identity', true);
     await page.goto('/durvo');
     await expect(page).toHaveURL(/\/splash\?redirect_url=%2Fdurvo$/);
-    await expect(page.getByRole('button', { name: texts.login })).toBeVisible();
+    await expect(page.getByTestId('splash-error')).toContainText(texts.identityServerUnreachable);
   });
 });
 

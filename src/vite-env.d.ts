@@ -10,3 +10,5 @@ declare const __APP_BUILD_NUMBER__: string;
 declare const __APP_VERSION_NAME__: string;
 /** True where push messages come from the test transport instead of the messaging service. */
 declare const __PUSH_FAKE_TRANSPORT__: boolean;
+/** The push service worker's file name at the client's root. */
+declare const __PUSH_WORKER_FILE__: string;

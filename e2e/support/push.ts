@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 export function pushWorker(page: Page, command: Record<string, unknown>): Promise<unknown> {
   return page.evaluate(async (sent) => {
     const registrations = await navigator.serviceWorker.getRegistrations();
-    const worker = registrations.map((r) => r.active).find((w) => w?.scriptURL.includes('fakePushWorker'));
+    const worker = registrations.map((r) => r.active).find((w) => w?.scriptURL.includes('push-worker'));
     if (!worker) throw new Error('the push service worker is not active');
     const channel = new MessageChannel();
     const answer = new Promise((resolve, reject) => {

@@ -145,3 +145,9 @@ export async function storePreferences(page: Page, preferences: StoredPreference
     for (const [key, value] of stored) localStorage.setItem(key, value);
   }, entries);
 }
+
+/** Waits until the access token of the identity server's last grant is `ageMs` old. */
+export async function untilLastGrantIsOlderThan(standIn: StandIn, ageMs: number): Promise<void> {
+  const last = (await standIn.identity()).events.filter((e) => e.type === 'grant').at(-1)!;
+  await expect.poll(() => Date.now() - last.at, { intervals: [100] }).toBeGreaterThan(ageMs);
+}

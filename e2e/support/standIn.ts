@@ -64,7 +64,7 @@ export interface HubScript {
 export interface IdentityView {
   readonly settings: { accessTokenTtl: number; refreshTokenTtl: number; down: boolean };
   readonly requests: { method: string; url: string }[];
-  readonly events: { type: 'grant' | 'end_session'; grantType?: string }[];
+  readonly events: { at: number; type: 'grant' | 'end_session'; grantType?: string }[];
 }
 
 async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
@@ -120,6 +120,16 @@ export class StandIn {
   }
 }
 
+/** A set of back ends of its own, whose identity server sends the browser back to the given origins of the app. */
+export async function makeStandIn(appOrigins: readonly string[]): Promise<StandIn> {
+  const made = await call<{ id: string; config: Record<string, string> }>('POST', '/instances', { appOrigins });
+  return new StandIn(made.id, made.config);
+}
+
+export async function dropStandIn(standIn: StandIn): Promise<void> {
+  await call('DELETE', `/instances/${standIn.id}`);
+}
+
 /**
  * Tests get `standIn`: every worker has its own set of back ends (so tests run in parallel on their own
  * data), reset before each test, and every page of the test is pointed at it.
@@ -163,12 +173,9 @@ export const test = base.extend<
   workerStandIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const made = await call<{ id: string; config: Record<string, string> }>('POST', '/instances', {
-        appOrigins: [appOrigin],
-      });
-      const standIn = new StandIn(made.id, made.config);
+      const standIn = await makeStandIn([appOrigin]);
       await use(standIn);
-      await call('DELETE', `/instances/${made.id}`);
+      await dropStandIn(standIn);
     },
     { scope: 'worker' },
   ],

@@ -1,11 +1,14 @@
-import { lazy } from 'react';
 import { CustomGetPage, type DurvoRoutePage } from '../app/routes/routePageKinds.ts';
 import { AuthenticationMiddleware } from '../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { UserFaqsBinding } from './faqs/UserFaqsBinding.ts';
 import { CustomerServiceRoutes } from './routes/CustomerServiceRoutes.ts';
 import { ThemeMiddleware } from './theme/ThemeMiddleware.tsx';
+import { lazyPage } from '../kit/guard/pageLoad.ts';
 
-const UserFaqsPage = lazy(() => import('./faqs/UserFaqsPage.tsx').then((m) => ({ default: m.UserFaqsPage })));
+const UserFaqsPage = lazyPage(
+  () => import('./faqs/UserFaqsPage.tsx'),
+  (m) => m.UserFaqsPage,
+);
 
 let routes: DurvoRoutePage[] | undefined;
 

@@ -1,6 +1,6 @@
 import { Duration } from './Duration.ts';
 import { floorDiv, mod } from './integers.ts';
-import { epochJd, jdToGregorian } from './julianDay.ts';
+import { daysToGregorian } from './julianDay.ts';
 
 /** The largest distance from the epoch a moment can have, in milliseconds (100,000,000 days). */
 const limitMs = 8.64e15;
@@ -58,13 +58,22 @@ export class DateTime {
   /** Monday 1 to Sunday 7. */
   readonly weekday: number;
 
-  private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean) {
+  private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean, reading?: DateTime) {
     this.millisecondsSinceEpoch = millisecondsSinceEpoch;
     this.microsecond = microsecond;
     this.isUtc = isUtc;
-    if (isUtc) {
+    if (reading) {
+      this.year = reading.year;
+      this.month = reading.month;
+      this.day = reading.day;
+      this.hour = reading.hour;
+      this.minute = reading.minute;
+      this.second = reading.second;
+      this.millisecond = reading.millisecond;
+      this.weekday = reading.weekday;
+    } else if (isUtc) {
       const days = floorDiv(millisecondsSinceEpoch, dayMs);
-      const { year, month, day } = jdToGregorian(epochJd + days);
+      const { year, month, day } = daysToGregorian(days);
       const time = millisecondsSinceEpoch - days * dayMs;
       this.year = year;
       this.month = month;
@@ -112,6 +121,24 @@ export class DateTime {
   static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0) {
     const ms = millisecond + floorDiv(microsecond, 1000);
     return DateTime.fromEpoch(localMs(year, month, day, hour, minute, second, ms), mod(microsecond, 1000), false);
+  }
+
+  /**
+   * The local moment whose clock reads the fields of `reading`. Where the device's clock never shows that
+   * reading (the hour that a change to summer time skips), the moment keeps the reading as its fields, at
+   * the instant the device moves it to; so the reading is never lost.
+   */
+  static localReading(reading: DateTime): DateTime {
+    const r = reading;
+    const local = DateTime.local(r.year, r.month, r.day, r.hour, r.minute, r.second, r.millisecond, r.microsecond);
+    const same =
+      local.year === r.year &&
+      local.month === r.month &&
+      local.day === r.day &&
+      local.hour === r.hour &&
+      local.minute === r.minute &&
+      local.second === r.second;
+    return same ? local : new DateTime(local.millisecondsSinceEpoch, local.microsecond, false, r);
   }
 
   /** The current moment, as local time. */

@@ -11,23 +11,27 @@ export class Utils {
 
   /**
    * A local moment as UTC. With the application's offset set, the moment's wall-clock fields are read as
-   * time in the application's zone; otherwise the platform converts the same instant.
+   * time in the application's zone (the offset is taken from them as they stand, so a change of the
+   * device's clock between the two never moves the result); otherwise the platform converts the same
+   * instant.
    */
   static toUtc(moment: DateTime): DateTime {
     const offset = Utils.appTimeZoneOffset;
     if (offset === undefined) return moment.toUtc();
-    const t = moment.subtract(offset);
-    return DateTime.utc(t.year, t.month, t.day, t.hour, t.minute, t.second, t.millisecond, t.microsecond);
+    const m = moment;
+    return DateTime.utc(m.year, m.month, m.day, m.hour, m.minute, m.second, m.millisecond, m.microsecond).subtract(
+      offset,
+    );
   }
 
   /**
    * A moment as local time. With the application's offset set, the result's wall-clock fields are those of
-   * the application's zone whatever the device's zone; otherwise the platform converts the same instant.
+   * the application's zone whatever the device's zone (also in an hour that the device's clock skips);
+   * otherwise the platform converts the same instant.
    */
   static toLocal(moment: DateTime): DateTime {
     const offset = Utils.appTimeZoneOffset;
     if (offset === undefined) return moment.toLocal();
-    const t = moment.toUtc().add(offset);
-    return DateTime.local(t.year, t.month, t.day, t.hour, t.minute, t.second, t.millisecond, t.microsecond);
+    return DateTime.localReading(moment.toUtc().add(offset));
   }
 }

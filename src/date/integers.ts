@@ -3,10 +3,13 @@ export function floorDiv(a: number, b: number): number {
   return Math.floor(a / b);
 }
 
-/** The remainder of a floored division: from 0 up to (not including) |b|, also for negative a. */
+/**
+ * The remainder of a floored division by a positive b: from 0 up to (not including) b, also for negative a.
+ * Worked out with a division rather than `%`, which engines run slowly on numbers they do not hold as small
+ * integers (day counts from fractional Julian day numbers, for one).
+ */
 export function mod(a: number, b: number): number {
-  const r = a % b;
-  return r < 0 ? r + Math.abs(b) : r === 0 ? 0 : r;
+  return a - b * Math.floor(a / b);
 }
 
 /** Clamps a value into lower..upper. */

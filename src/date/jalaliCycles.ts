@@ -2,6 +2,7 @@
 // 4-year groups (1,461 days) and one common year. The leap years this gives are the Jalali years whose
 // remainder modulo 33 is 1, 5, 9, 13, 17, 22, 26 or 30.
 import { floorDiv, mod } from './integers.ts';
+import { isGregorianLeapYear } from './julianDay.ts';
 import { YearMonthDay } from './YearMonthDay.ts';
 
 const gregorianMonthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
@@ -13,27 +14,33 @@ const gregorianDaysBeforeMonth = gregorianMonthDays.map((_, i) =>
 
 /** The Jalali day of a Gregorian year, month (1 to 12) and day. */
 export function gregorianToJalali(year: number, month: number, day: number): YearMonthDay {
-  const gy = year - 1600;
-  let days = 365 * gy + floorDiv(year - 1597, 4) - floorDiv(year - 1501, 100) + floorDiv(year - 1201, 400);
-  days += gregorianDaysBeforeMonth[month - 1] ?? 0;
-  if (month > 2 && ((mod(year, 4) === 0 && mod(gy, 100) !== 0) || mod(gy, 400) === 0)) days += 1;
-
-  let n = days + day - 80;
-  const cycles = floorDiv(n, 12053);
-  n = mod(n, 12053);
-  const groups = floorDiv(n, 1461);
-  n = mod(n, 1461);
+  let n =
+    365 * (year - 1600) +
+    Math.floor((year - 1597) / 4) -
+    Math.floor((year - 1501) / 100) +
+    Math.floor((year - 1201) / 400) +
+    (gregorianDaysBeforeMonth[month - 1] ?? 0) +
+    day -
+    80;
+  if (month > 2 && isGregorianLeapYear(year)) n += 1;
+  // Each remainder is taken from its quotient: one division a step.
+  const cycles = Math.floor(n / 12053);
+  n -= 12053 * cycles;
+  const groups = Math.floor(n / 1461);
+  n -= 1461 * groups;
   let jy = 979 + 33 * cycles + 4 * groups;
   if (n > 365) {
-    jy += floorDiv(n - 1, 365);
-    n = mod(n - 1, 365);
+    const years = Math.floor((n - 1) / 365);
+    jy += years;
+    n -= 1 + 365 * years;
   }
-  let i = 0;
-  while (i < 11 && n >= jalaliMonthDays[i]!) {
-    n -= jalaliMonthDays[i]!;
-    i++;
+  // Six months of 31 days (186 in all), then months of 30.
+  if (n < 186) {
+    const months = Math.floor(n / 31);
+    return new YearMonthDay(jy, 1 + months, 1 + n - 31 * months);
   }
-  return new YearMonthDay(jy, i + 1, n + 1);
+  const months = Math.floor((n - 186) / 30);
+  return new YearMonthDay(jy, 7 + months, 1 + n - 186 - 30 * months);
 }
 
 /** The Gregorian day of a Jalali year, month (1 to 12) and day. */

@@ -48,7 +48,13 @@ const AppShellSection = observer(function AppShellSection() {
 
   return (
     <AppTheme>
-      <section className={styles['section']} data-testid="app-shell" data-theme-id={controller.theme.themeId}>
+      {/* On the app look's own page colours, whatever the gallery's theme around it. */}
+      <section
+        className={styles['section']}
+        style={{ background: 'var(--themeBase-backgroundColor)', color: 'var(--textBase-contentColor)' }}
+        data-testid="app-shell"
+        data-theme-id={controller.theme.themeId}
+      >
         <h2>App shell</h2>
         <GalleryGroup title="Theme">
           <div className={styles['row']}>

@@ -10,12 +10,24 @@ export interface ErrorKeyTexts {
   readonly generic: string;
 }
 
+/** The error keys the REST client gives for a request that got no answer: they mean nothing to a user. */
+const transportKeys: ReadonlySet<string> = new Set(['other', 'connectTimeout', 'sendTimeout', 'receiveTimeout']);
+
+/** How many characters of an error text from the server are shown at most. */
+export const serverTextLimit = 60;
+
 /**
  * What an error key of a failed request reads as: the owner's text for it in the current language when the
- * owner has one, else the generic text with the key between " - ". A server's code is only ever a lookup key.
+ * owner has one; else the generic text, followed by the key between " - " when the key came from the server
+ * (a status, an error name), cut to `serverTextLimit` characters. The client's own keys of a failed
+ * transport ("other", the time-outs) are never shown. A server's code is only ever a lookup key.
  */
 export function errorKeyText(key: string, texts: ErrorKeyTexts): string {
   const messageKey = texts.prefix + key;
   if (Object.hasOwn(texts.table, messageKey)) return tr(messageKey);
-  return `${tr(texts.generic)} - ${key} - `;
+  const generic = tr(texts.generic);
+  if (transportKeys.has(key)) return generic;
+  const characters = [...key];
+  const shown = characters.length > serverTextLimit ? `${characters.slice(0, serverTextLimit).join('')}…` : key;
+  return `${generic} - ${shown} - `;
 }

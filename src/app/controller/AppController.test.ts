@@ -476,6 +476,7 @@ describe('the splash with the controller as its hand-over', () => {
     });
     TokenInfo.setTokenResponse(tokenResponse(3_600_000));
     const road: SplashRoad = {
+      restored: () => Promise.resolve(),
       getToken: () => Promise.resolve({}),
       hasConnection: () => Promise.resolve(true),
       version: () => Promise.resolve(new Right(new VersionManagementViewModel(false, 1))),

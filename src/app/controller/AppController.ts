@@ -232,7 +232,7 @@ export class AppController {
    * not enter.
    */
   async handleSelectAccount(project: ProjectItemViewModel): Promise<void> {
-    PexaToastManager.showLoading();
+    const hideLoading = PexaToastManager.showLoading();
     try {
       this.selectedProject = project;
       AccessController.reset();
@@ -249,16 +249,16 @@ export class AppController {
         // Until the form is built, the manager of an incomplete complex comes to its home page.
         if (!this.isTownInfoCompleted && hasRoute(AppRoutes.informationProject)) {
           // The switch ends on the form; after saving it goes on to the complex's structure itself.
-          PexaToastManager.hideLoading();
+          hideLoading();
           void pexaNavigator.replaceAll(AppRoutes.informationProject);
           return;
         }
       }
       this.setSelectedProject(project);
-      PexaToastManager.hideLoading();
+      hideLoading();
       await pexaNavigator.replaceAll(AppRoutes.home);
     } finally {
-      PexaToastManager.hideLoading();
+      hideLoading();
     }
   }
 
@@ -286,24 +286,41 @@ export class AppController {
       TokenInfo.clear();
       await AuthenticationModule.logoutUser(async () => {
         await storage.removeProjectIdKey();
-        AccessController.reset();
-        runInAction(() => {
-          this.selectedProject = null;
-          this.projects = [];
-          this.userInfo = null;
-        });
-        await MediaSession.clear();
-        try {
-          await this.modules.closeCustomerServiceConnection();
-        } catch {
-          // the connection's failures are its own; the sign-out goes on
-        }
+        await this.#dropSession();
       });
     } catch {
       PexaToastManager.showToast(tr('durvo_shared_exit_encountered_problem'), { status: 'primary', duration: 4000 });
       return;
     }
     void pexaNavigator.replaceAll(AppRoutes.splash);
+  }
+
+  /**
+   * The user signed out in another tab of the client (which expired the push registration and cleared what
+   * the tabs share): this tab drops what it holds of the session and opens the splash.
+   */
+  async onSignedOutElsewhere(): Promise<void> {
+    await this.#dropSession();
+    void pexaNavigator.replaceAll(AppRoutes.splash);
+  }
+
+  /**
+   * Drops what this page holds of the session: the access answers, the complexes, the profile, the media
+   * session, the hub connection.
+   */
+  async #dropSession(): Promise<void> {
+    AccessController.reset();
+    runInAction(() => {
+      this.selectedProject = null;
+      this.projects = [];
+      this.userInfo = null;
+    });
+    await MediaSession.clear();
+    try {
+      await this.modules.closeCustomerServiceConnection();
+    } catch {
+      // the connection's failures are its own; the sign-out goes on
+    }
   }
 
   /** A dialog for menu entries of features that are not available yet. */

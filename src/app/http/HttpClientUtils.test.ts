@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serverTextLimit } from '../../i18n/errorKeyText.ts';
 import { translationTables } from '../../i18n/tables.ts';
 import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
 import { EnvironmentVariable } from '../../infrastructure/environment/EnvironmentVariable.ts';
@@ -126,10 +127,14 @@ describe('error toasts', () => {
   });
 
   it.each([
-    ['receiveTimeout', 'An error occurred - receiveTimeout - '],
-    ['connectTimeout', 'An error occurred - connectTimeout - '],
-    ['other', 'An error occurred - other - '],
+    ['receiveTimeout', 'An error occurred'],
+    ['connectTimeout', 'An error occurred'],
+    ['sendTimeout', 'An error occurred'],
+    ['other', 'An error occurred'],
     ['401', 'Your access is not confirmed!'],
+    ['418', 'An error occurred - 418 - '],
+    ['SomethingNew', 'An error occurred - SomethingNew - '],
+    ['x'.repeat(200), `An error occurred - ${'x'.repeat(serverTextLimit)}… - `],
   ])('the key %s reads "%s"', async (key, text) => {
     await changeLanguage('en_US');
     HttpClientUtils.handleException(key);

@@ -53,7 +53,9 @@ export const HttpClientUtils = {
 
   /**
    * The text of an error key: the server's message for it ("durvo_business_exception_" and the key) in the
-   * current language when the client knows one, else the generic error text with the key between " - ".
+   * current language when the client knows one; else the generic error text, followed by the key between
+   * " - " when the key came from the server (a status, an error name), cut to `serverTextLimit` characters.
+   * The client's own keys of a failed transport ("other", the time-outs) are never shown.
    */
   translateException(key: string): string {
     return errorKeyText(key, { prefix: exceptionKeyPrefix, table: appFa, generic: 'durvo_shared_error_occurred' });

@@ -8,6 +8,7 @@ import { Left, Right } from '../../infrastructure/http/Either.ts';
 import type { ActionRecord } from '../../infrastructure/push/NotificationTapAction.ts';
 import { PexaNotification } from '../../infrastructure/push/PexaNotification.ts';
 import { PexaNotificationModel } from '../../infrastructure/push/PexaNotificationModel.ts';
+import { registerSessionTokenProvider } from '../../infrastructure/session/sessionTokenProvider.ts';
 import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
 import { device, fakePlatform, fakeTransport, type FakePlatform } from '../../infrastructure/test-support/fakePush.ts';
 import { startMswServer } from '../../infrastructure/test-support/mswServer.ts';
@@ -88,6 +89,16 @@ function controller(): PushController {
 
 const toasts = () => PexaToastManager.toasts.map((t) => `${t.status}: ${t.message}`);
 
+/** A controller started over the messaging transport, with the device registered for the signed-in user. */
+async function signedInOver(transport: ReturnType<typeof fakeTransport>): Promise<PushController> {
+  platform = fakePlatform({ transport });
+  PexaNotification.installPlatform(() => platform);
+  const push = controller();
+  await push.initialize();
+  await push.onUserLoggedIn();
+  return push;
+}
+
 describe('device registration', () => {
   it('registers the token with the bearer header at sign-in and expires it at sign-out', async () => {
     const sent = notificationService();
@@ -108,6 +119,65 @@ describe('device registration', () => {
         authorization: `Bearer ${TokenInfo.token}`,
         body: { token: 'token-1' },
       },
+    ]);
+  });
+
+  it('deletes the messaging token after the expiry, so the next sign-in registers a new one', async () => {
+    const sent = notificationService();
+    const transport = fakeTransport('token-1');
+    const push = await signedInOver(transport);
+    await push.onUserLoggedOut();
+    expect(transport.deleteToken).toHaveBeenCalledOnce();
+    await push.onUserLoggedIn();
+    expect(sent.map((s) => [s.method, s.body])).toEqual([
+      ['POST', expect.objectContaining({ firebaseToken: 'token-1' })],
+      ['PATCH', { token: 'token-1' }],
+      ['POST', expect.objectContaining({ firebaseToken: 'token-2' })],
+    ]);
+  });
+
+  it.each([
+    ['renewed first, the expiry carries the new bearer', true],
+    ['not renewed, the expiry is still sent and no sign-in starts', false],
+  ])("a user idle past the access token's life signs out: %s", async (_name, renewed) => {
+    const sent = notificationService();
+    const push = controller();
+    await push.initialize();
+    await push.onUserLoggedIn();
+    const idle = tokenResponse(-1000);
+    TokenInfo.setTokenResponse(idle);
+    const fresh = tokenResponse(3_600_000);
+    const getToken = vi.fn(() => Promise.reject(new Error('a sign-in would leave the page')));
+    registerSessionTokenProvider({
+      refreshToken: () => {
+        if (!renewed) return Promise.resolve(undefined);
+        TokenInfo.setTokenResponse(fresh);
+        return Promise.resolve(fresh);
+      },
+      getToken,
+      recoverToken: () => Promise.resolve(),
+    });
+    await push.onUserLoggedOut();
+    expect(sent.at(-1)).toMatchObject({
+      method: 'PATCH',
+      authorization: `Bearer ${(renewed ? fresh : idle).accessToken}`,
+    });
+    expect(getToken).not.toHaveBeenCalled();
+    registerSessionTokenProvider(undefined);
+  });
+
+  it('a token registered for another user of this browser is deleted, and a new one registered', async () => {
+    const sent = notificationService();
+    const transport = fakeTransport('token-1');
+    const push = await signedInOver(transport); // user-1, who never signed out
+    TokenInfo.setTokenResponse(tokenResponse(undefined, 'user-2'));
+    await push.onUserLoggedIn();
+    await push.onUserLoggedIn(); // the same user again keeps the token
+    expect(transport.deleteToken).toHaveBeenCalledOnce();
+    expect(sent.map((s) => (s.body as { firebaseToken: string }).firebaseToken)).toEqual([
+      'token-1',
+      'token-2',
+      'token-2',
     ]);
   });
 
@@ -135,11 +205,7 @@ describe('device registration', () => {
   it('a replaced token is registered and the one before expired, so no message is lost', async () => {
     const sent = notificationService();
     const transport = fakeTransport('token-1');
-    platform = fakePlatform({ transport });
-    PexaNotification.installPlatform(() => platform);
-    const push = controller();
-    await push.initialize();
-    await push.onUserLoggedIn();
+    await signedInOver(transport);
     transport.token = 'token-2';
     transport.refreshToken();
     await vi.waitFor(() => expect(sent).toHaveLength(3));

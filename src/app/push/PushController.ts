@@ -33,12 +33,6 @@ export class PushController extends PushControllerBase {
     return (this.#repository ??= new PushNotificationRepository());
   }
 
-  override async initialize(): Promise<void> {
-    const app = AppController.instance;
-    if (app.selectedProject) void app._getUnseenCount();
-    await super.initialize();
-  }
-
   onMessage(model: PexaNotificationModel): void {
     if (!model.content) return;
     const app = AppController.instance;

@@ -2,10 +2,11 @@ import { InfrastructureVariables } from '../../infrastructure/environment/Infras
 import { errorText } from '../../infrastructure/http/developerLog.ts';
 import { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts';
 import type { NotificationTapAction } from '../../infrastructure/push/NotificationTapAction.ts';
-import { PexaNotification, type TokenRotation } from '../../infrastructure/push/PexaNotification.ts';
+import { PexaNotification, tokenOwnerKey, type TokenRotation } from '../../infrastructure/push/PexaNotification.ts';
 import type { PexaNotificationModel } from '../../infrastructure/push/PexaNotificationModel.ts';
 import type { StreamSubscription } from '../../infrastructure/push/SingleListenerStream.ts';
 import { pushContextName, type TokenDto } from '../../infrastructure/push/TokenDto.ts';
+import { SessionInterceptor } from '../../infrastructure/session/SessionInterceptor.ts';
 import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
 import type { AppPushController } from '../controller/appControllerModules.ts';
 
@@ -43,20 +44,38 @@ export abstract class PushControllerBase implements AppPushController {
     ];
   }
 
-  /** Registers this device for the signed-in user; failures of the request are dropped. */
+  /**
+   * Registers this device for the signed-in user; failures of the request are dropped. A messaging token
+   * that was registered for another user of this browser is deleted first and a new one registered, so
+   * that the other user's notifications never come to this one.
+   */
   async onUserLoggedIn(): Promise<void> {
     if (!TokenInfo.isLoggedIn || this.contextName === undefined) return;
-    const record = await PexaNotification.instance.getTokenDto();
+    const service = PexaNotification.instance;
+    const { preferences } = service.platform;
+    const user = TokenInfo.id;
+    const owner = preferences.getText(tokenOwnerKey);
+    if (owner !== undefined && owner !== user) await service.deleteToken();
+    const record = await service.getTokenDto();
     if (!record) return;
+    preferences.setText(tokenOwnerKey, user);
     await this.#register(record, false);
   }
 
-  /** Expires this device's registration; failures of the request are dropped. */
+  /**
+   * Expires this device's registration, then deletes its messaging token, so that no notification comes
+   * after the sign-out. An access token that ran out while the user sat idle is renewed first (a refresh
+   * that fails starts no sign-in here); failures of the request are dropped.
+   */
   async onUserLoggedOut(): Promise<void> {
     if (this.contextName === undefined) return;
-    const record = await PexaNotification.instance.getTokenDto();
+    const service = PexaNotification.instance;
+    const record = await service.getTokenDto();
     if (!record) return;
+    await SessionInterceptor.renewTokenIfNecessary();
     await this.#expire(record.firebaseToken, false);
+    await service.deleteToken();
+    service.platform.preferences.remove(tokenOwnerKey);
   }
 
   /**
@@ -92,8 +111,9 @@ export abstract class PushControllerBase implements AppPushController {
 
 /**
  * A client of the notification service that shows no toast and logs no request. At sign-in and sign-out it
- * is a plain one with the session's bearer header; for a replaced token, which may come long after the
- * sign-in, it goes through the session interceptor, which renews an expired access token first.
+ * is a plain one with the session's bearer header (renewed first at sign-out); for a replaced token, which
+ * may come long after the sign-in, it goes through the session interceptor, which renews an expired access
+ * token first.
  */
 function notificationClient(refreshing: boolean): PexaHttpClient {
   const baseUrl = InfrastructureVariables.of().notificationBaseUrl;

@@ -1,4 +1,5 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { AccessControlMiddleware } from '../../infrastructure/access-control/AccessControlMiddleware.tsx';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { HomeAccessModel } from '../access-control/HomeAccessModel.ts';
@@ -17,40 +18,41 @@ import { ProjectListBindings } from '../../complex/membership/town-list/ProjectL
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
 
-const HomePage = lazy(() => import('../../complex/home/home-page/HomePage.tsx').then((m) => ({ default: m.HomePage })));
-
-const IntroductionScreenPage = lazy(() =>
-  import('../pages/introduction/IntroductionScreenPage.tsx').then((m) => ({ default: m.IntroductionScreenPage })),
+const HomePage = lazyPage(
+  () => import('../../complex/home/home-page/HomePage.tsx'),
+  (m) => m.HomePage,
 );
 
-const AccessControlRoleListPage = lazy(() =>
-  import('../../complex/access-control/role-list/AccessControlRoleListPage.tsx').then((m) => ({
-    default: m.AccessControlRoleListPage,
-  })),
+const IntroductionScreenPage = lazyPage(
+  () => import('../pages/introduction/IntroductionScreenPage.tsx'),
+  (m) => m.IntroductionScreenPage,
 );
 
-const NotificationListPage = lazy(() =>
-  import('../../complex/home/notification-list/NotificationListPage.tsx').then((m) => ({
-    default: m.NotificationListPage,
-  })),
+const AccessControlRoleListPage = lazyPage(
+  () => import('../../complex/access-control/role-list/AccessControlRoleListPage.tsx'),
+  (m) => m.AccessControlRoleListPage,
 );
 
-const ManageTownsAndRequests = lazy(() =>
-  import('../../complex/membership/manage-towns-and-requests/ManageTownsAndRequests.tsx').then((m) => ({
-    default: m.ManageTownsAndRequests,
-  })),
+const NotificationListPage = lazyPage(
+  () => import('../../complex/home/notification-list/NotificationListPage.tsx'),
+  (m) => m.NotificationListPage,
+);
+
+const ManageTownsAndRequests = lazyPage(
+  () => import('../../complex/membership/manage-towns-and-requests/ManageTownsAndRequests.tsx'),
+  (m) => m.ManageTownsAndRequests,
 );
 
 /** The complex list at one of its two routes: the page hands its own path to its frame. */
 const townPageAt = (pageRoute: string) =>
-  lazy(() =>
-    import('../../complex/membership/town-list/TownPage.tsx').then((m) => ({
-      default: () => createElement(m.TownPage, { pageRoute }),
-    })),
+  lazyPage(
+    () => import('../../complex/membership/town-list/TownPage.tsx'),
+    (m) => () => createElement(m.TownPage, { pageRoute }),
   );
 
-const RequestPage = lazy(() =>
-  import('../../complex/membership/request-list/RequestPage.tsx').then((m) => ({ default: m.RequestPage })),
+const RequestPage = lazyPage(
+  () => import('../../complex/membership/request-list/RequestPage.tsx'),
+  (m) => m.RequestPage,
 );
 
 let routes: DurvoRoutePage[] | undefined;

@@ -1,4 +1,5 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, Suspense } from 'react';
+import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { AppController } from '../controller/AppController.ts';
 import { BottomNavigationItem, BottomNavigationRoutes } from '../menus/BottomNavigationItem.ts';
 import { MenuItems } from '../menus/MenuItems.ts';
@@ -15,10 +16,9 @@ export function installAppModules(): void {
     menuItems: () => MenuItems.items(),
     push: PushController.instance,
   };
-  const notificationListTab = lazy(() =>
-    import('../../complex/home/notification-list/NotificationListPage.tsx').then((m) => ({
-      default: m.NotificationListTab,
-    })),
+  const notificationListTab = lazyPage(
+    () => import('../../complex/home/notification-list/NotificationListPage.tsx'),
+    (m) => m.NotificationListTab,
   );
   BottomNavigationItem.registerPage(BottomNavigationRoutes.notifications.fullPath, {
     pageBuilder: () => createElement(Suspense, { fallback: null }, createElement(notificationListTab)),

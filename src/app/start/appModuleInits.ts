@@ -45,6 +45,7 @@ export async function authenticationModuleInit(settings: AuthenticationSettings)
     backgroundColor: controller.theme.styleData.backgroundColor,
     splashBuilder: settings.splashBuilder,
     isAppRoute: (route) => currentRouteTable()?.match(route) !== undefined,
+    onSignedOutElsewhere: () => controller.onSignedOutElsewhere(),
   };
   await AuthenticationModule.init(options);
 }
@@ -56,7 +57,8 @@ export function customerServiceThemeOf(theme: ThemeModel): CustomerServiceThemeE
 
 /**
  * Starts the customer-service module with its product and tenant ids, the home page as its way back and a
- * theme that follows the application's for the whole run; the module's hub connection closes at logout.
+ * theme that follows the application's for the whole run, once the stored session is restored (its hub
+ * connection needs the user's token); the module's hub connection closes at logout.
  */
 export async function customerServiceAppInit(productId: string, tenantId: string): Promise<void> {
   const controller = AppController.instance;
@@ -69,6 +71,7 @@ export async function customerServiceAppInit(productId: string, tenantId: string
     ...controller.modules,
     closeCustomerServiceConnection: () => CustomerServiceApp.closeConnection(),
   };
+  await AuthenticationModule.sessionRestored();
   await CustomerServiceApp.initialize(productId, tenantId, AppRoutes.home, theme);
 }
 

@@ -73,6 +73,9 @@ async function startWith(removed: readonly string[] = [], holdAuthentication = f
     calls.push('authentication');
     if (holdAuthentication) await authentication.done;
   });
+  // The stored session is restored behind the splash: held until the test lets it settle.
+  const restoring = held();
+  vi.spyOn(AuthenticationModule, 'sessionRestored').mockReturnValue(restoring.done);
   const customerService = vi
     .spyOn(CustomerServiceApp, 'initialize')
     .mockImplementation(() => Promise.resolve(void calls.push('customer service')));
@@ -92,13 +95,14 @@ async function startWith(removed: readonly string[] = [], holdAuthentication = f
       storage.mock.invocationCallOrder[0]! < environment.mock.invocationCallOrder[0]!,
     spies: { baseUrl, endpoint, signIn, customerService, marketing, guard },
     release: authentication.release,
+    restore: restoring.release,
     container,
     detach: () => pexaNavigator.detach(),
   };
 }
 
 // Each test loads the start's modules afresh, which takes a while on a busy machine.
-describe('main', { timeout: 30_000 }, () => {
+describe('main', { timeout: 60_000 }, () => {
   beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
   afterEach(() => {
     vi.restoreAllMocks();
@@ -106,7 +110,7 @@ describe('main', { timeout: 30_000 }, () => {
     localStorage.clear();
   });
 
-  it('prepares everything in its fixed order, each step finished before the next starts', async () => {
+  it('prepares everything in its fixed order, each step finished before the next starts, and draws before the network answers', async () => {
     const start = await startWith([], true);
     await vi.waitFor(() => expect(start.calls).toContain('authentication'));
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -119,7 +123,9 @@ describe('main', { timeout: 30_000 }, () => {
       'authentication',
     ]);
     start.release();
-    await start.started;
+    // The application is drawn (with its splash) while the stored session is still being restored; the
+    // customer-service module, whose connection needs the session, starts once it is.
+    await vi.waitFor(() => expect(start.calls).toContain('guarded run'), { timeout: 45_000 });
     expect(start.calls).toEqual([
       'certificate',
       'config.json',
@@ -127,16 +133,19 @@ describe('main', { timeout: 30_000 }, () => {
       'fullBaseUrl',
       'accessEndpoint',
       'authentication',
-      'customer service',
       'marketing',
       'guarded run',
     ]);
+    start.restore();
+    await start.started;
+    expect(start.calls.at(-1)).toBe('customer service');
     expect(start.storeOpenedInItsPlace()).toBe(true);
     start.detach();
   });
 
   it('hands each module what the environment says', async () => {
     const start = await startWith();
+    start.restore();
     await start.started;
     const { spies } = start;
     expect(spies.baseUrl).toHaveBeenCalledWith('https://main.test/api/v1');

@@ -36,6 +36,8 @@ function pageRoot(): HTMLElement {
  * The client's start, in a fixed order, each step finished before the next: the page, the root certificate,
  * the key-value store, the environment, the main back end's address for the controller and the access checks,
  * the authentication, customer-service and marketing modules, then the guarded run of the root application.
+ * What waits for the network (restoring the stored session, the customer-service connection that needs it)
+ * runs behind the splash, which the guarded run draws at once.
  * A required setting that is missing stops the start (with the setting's name and " not found") before the
  * application is drawn.
  */
@@ -61,7 +63,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // The side menu, the push controller and the bottom bar's tabs.
   installAppModules();
   AccessControlPageWrapper.accessControlEndpoint = RepositoryUrls.accessControlGlobalUrl;
-  // 7. Sign-in, with the client's splash content.
+  // 7. Sign-in, with the client's splash content. The stored session is restored behind the splash, which is
+  // drawn first: a slow identity server never leaves the page blank.
   const { oauthInfo, appInfo, salesSystem } = environment;
   await authenticationModuleInit({
     authBaseUrl: oauthInfo.authUrl,
@@ -73,11 +76,15 @@ export async function main(options: StartOptions = {}): Promise<void> {
     scopes: oauthInfo.scopes,
     splashBuilder: (hideLoading) => <Splash idle={hideLoading} />,
   });
-  // 8. Customer service: its tenant, its product, and its address (which must be configured).
+  // 8. Customer service: its tenant, its product, and its address (which must be configured). Its connection
+  // starts once the session is restored, behind the splash.
   const tenantId = environment.customerServiceTenantId;
   const productId = environment.customerServiceProductId;
   void environment.customerServiceBaseUrl;
-  await customerServiceAppInit(productId, tenantId);
+  const customerService = customerServiceAppInit(productId, tenantId).catch((error: unknown) => {
+    // The application runs without it (a connection that could not even be loaded, offline, say).
+    console.warn('The customer-service module could not start', error);
+  });
   // 9. Marketing.
   marketingModule({
     baseUrl: salesSystem.backendBaseUrl,
@@ -88,6 +95,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // 10. The guarded run of the root application.
   const dsn = environment.sentryDsn;
   await PexaUI.runGuardApp({ dsn, container, app: await createApp(additions) });
+  await customerService;
 }
 
 /**

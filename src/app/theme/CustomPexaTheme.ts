@@ -155,20 +155,22 @@ const dark: AppThemeDefinition = {
  * the theme. Every border is the enabled one.
  */
 function textFieldStyle(name: string, data: StyleData, enabledBorder: PexaInputBorder, isFilled: boolean) {
+  const token = (key: string) => data.get<string>(key) ?? data.textColor;
   return new PexaTextFormFieldStyleData({
     name,
     contentPadding: { block: 16, inline: 16 },
     contentTextStyle: { fontSize: 13 },
     labelTextStyle: { color: data.textColor, fontSize: 12, fontWeight: 500 },
-    hintTextStyle: { color: data.disabledColor, fontSize: 13 },
-    helperTextStyle: { color: data.primaryColor, fontSize: 12 },
-    errorTextStyle: { color: data.dangerColor, fontSize: 12, fontWeight: 500 },
-    counterTextStyle: { color: data.primaryColor, fontSize: 12 },
+    // Texts and icons in the readable shades of their colours (the theme's text tokens).
+    hintTextStyle: { color: token('themeBase-hintColor'), fontSize: 13 },
+    helperTextStyle: { color: token('themeBase-primaryTextColor'), fontSize: 12 },
+    errorTextStyle: { color: token('themeBase-dangerTextColor'), fontSize: 12, fontWeight: 500 },
+    counterTextStyle: { color: token('themeBase-primaryTextColor'), fontSize: 12 },
     prefixTextStyle: {},
-    suffixTextStyle: { color: data.dangerColor, fontSize: 12 },
+    suffixTextStyle: { color: token('themeBase-dangerTextColor'), fontSize: 12 },
     cursorColor: data.textColor,
     fillColor: data.lightBackgroundColor,
-    iconColor: data.primaryColor,
+    iconColor: token('themeBase-primaryIconColor'),
     enabledBorder,
     focusedBorder: enabledBorder,
     errorBorder: enabledBorder,

@@ -5,6 +5,7 @@ import { useTr } from '../../i18n/translate.ts';
 import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
 import { PexaExpandable } from '../../kit/layout/PexaExpandable.tsx';
 import { PexaExpandableController } from '../../kit/layout/PexaExpandableController.ts';
+import { listViewItems } from '../../infrastructure/list/gridViewKey.ts';
 import { PexaListView } from '../../kit/lists/PagedViews.tsx';
 import { PexaPageView, PexaView } from '../../kit/page/PexaPageView.tsx';
 import { PexaText } from '../../kit/text/PexaText.tsx';
@@ -24,7 +25,7 @@ export const FaqCategoryList = PexaView(UserFaqsController, ({ controller }) => 
   return (
     <PexaListView
       className={styles['categories'] ?? ''}
-      items={handler.items as FaqCategoryViewModel[]}
+      items={listViewItems(handler)}
       itemKey={(category) => category.categoryId}
       itemBuilder={(category) => <FaqCategoryListItem category={category} />}
       hasMore={handler.hasMore}

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../i18n/translate.ts';
+import { listViewItems } from '../../infrastructure/list/gridViewKey.ts';
 import { PexaListView } from '../../kit/lists/PagedViews.tsx';
 import { PexaPageView } from '../../kit/page/PexaPageView.tsx';
 import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
-import type { UserFaqViewModel } from './faqModels.ts';
 import { FaqListItem } from './FaqListItem.tsx';
 import { FaqShimmerItem } from './faqShimmers.tsx';
 import { UserFaqsController } from './UserFaqsController.ts';
@@ -17,7 +17,7 @@ export const FaqList = observer(function FaqList({ categoryId }: { categoryId: n
   void controller.itemsVersion; // the handler's items changed
   return (
     <PexaListView
-      items={handler.items as UserFaqViewModel[]}
+      items={listViewItems(handler)}
       itemBuilder={(faq) => <FaqListItem faq={faq} />}
       hasMore={handler.hasMore}
       hasError={handler.hasError}

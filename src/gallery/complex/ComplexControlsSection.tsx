@@ -63,7 +63,7 @@ export default function ComplexControlsSection() {
           <span data-testid="menu-empty">
             <CustomPopupMenu actions={[]} />
           </span>
-          <CustomPopupMenu actions={[]} disabled testId="menu-disabled" />
+          <CustomPopupMenu actions={[]} disabled label="Unit actions" testId="menu-disabled" />
         </div>
       </GalleryGroup>
       <GalleryGroup title="Search rows" testId="search-rows">

@@ -24,7 +24,14 @@ export default function ButtonsSection() {
         {pexaButtonTypes.map((type) => (
           <div key={type} className={styles['row']}>
             {pexaWidgetStatuses.map((status) => (
-              <PexaButton key={status} type={type} status={status} text={status} onPressed={press} />
+              <PexaButton
+                key={status}
+                type={type}
+                status={status}
+                text={status}
+                onPressed={press}
+                testId={`button-${type}-${status}`}
+              />
             ))}
           </div>
         ))}
@@ -66,7 +73,7 @@ export default function ButtonsSection() {
           />
           <PexaButton
             text={tr('gallery_save')}
-            textColor={new PexaStateColor('#ffffff', '#ffe0e0')}
+            textColor={new PexaStateColor('themeBase-onAccentColor', 'themeBase-onAccentColor')}
             backgroundColor={PexaStateColor.all('themeBase-accentColor')}
             shadowColor="#00000055"
             onPressed={press}
@@ -105,6 +112,7 @@ export default function ButtonsSection() {
                 icon={mdiHeart}
                 tooltip={status}
                 onPressed={press}
+                testId={`icon-button-${type}-${status}`}
               />
             ))}
           </div>

@@ -142,9 +142,9 @@ export default function FieldsSection() {
             />
             <PexaTextFieldTheme
               data={{
-                enabledBorder: { color: '#8e24aa', width: 1, radius: 0 },
-                fillColor: '#f3e5f5',
-                labelTextStyle: { color: '#8e24aa', fontWeight: 700 },
+                enabledBorder: { color: 'var(--themeBase-accentIconColor)', width: 1, radius: 0 },
+                fillColor: 'var(--themeBase-selectedColor)',
+                labelTextStyle: { color: 'var(--themeBase-accentTextColor)', fontWeight: 700 },
               }}
             >
               <PexaTextField

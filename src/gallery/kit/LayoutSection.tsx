@@ -187,6 +187,7 @@ export default function LayoutSection() {
             lineWidth={8}
             percent={percent}
             center={`${Math.round(percent * 100)}%`}
+            label="Collected"
           />
           <PexaCircularPercentIndicator
             width={120}
@@ -195,6 +196,7 @@ export default function LayoutSection() {
             arcType="half"
             progressGradient={['themeBase-successColor', 'themeBase-warningColor', 'themeBase-dangerColor']}
             center={`${Math.round(percent * 100)}%`}
+            label="Spent"
           />
         </div>
         <PexaLinearPercentIndicator percent={percent} lineHeight={8} barRadius={4} animation label="Paid" />

@@ -8,20 +8,25 @@ import { GalleryGroup } from './GalleryGroup.tsx';
 import { GalleryPager, type GalleryItem } from './galleryPager.ts';
 import styles from './GallerySection.module.css';
 
-const row = (item: GalleryItem, index: number) => (
-  <div
-    data-testid="list-item"
-    style={{
-      blockSize: 60,
-      display: 'flex',
-      alignItems: 'center',
-      paddingInline: 12,
-      borderBlockEnd: '1px solid #ddd',
-    }}
-  >
-    {item.title} <small style={{ marginInlineStart: 'auto' }}>#{index + 1}</small>
-  </div>
-);
+/** A row of the gallery's lists: the item's title and its place. */
+export function GalleryRow({ item, index }: { item: GalleryItem; index: number }) {
+  return (
+    <div
+      data-testid="list-item"
+      style={{
+        blockSize: 60,
+        display: 'flex',
+        alignItems: 'center',
+        paddingInline: 12,
+        borderBlockEnd: '1px solid #ddd',
+      }}
+    >
+      {item.title} <small style={{ marginInlineStart: 'auto' }}>#{index + 1}</small>
+    </div>
+  );
+}
+
+const row = (item: GalleryItem, index: number) => <GalleryRow item={item} index={index} />;
 
 const Placeholder = () => (
   <PexaShimmerEffect>
@@ -61,7 +66,14 @@ const PagedGrid = observer(function PagedGrid({ pager }: { pager: GalleryPager<P
         padding={8}
         itemBuilder={(item) => (
           <div
-            style={{ blockSize: '100%', display: 'grid', placeItems: 'center', background: '#eef', borderRadius: 8 }}
+            style={{
+              blockSize: '100%',
+              display: 'grid',
+              placeItems: 'center',
+              background: 'var(--themeBase-selectedColor)',
+              color: 'var(--textBase-contentColor)',
+              borderRadius: 8,
+            }}
           >
             {item.title}
           </div>

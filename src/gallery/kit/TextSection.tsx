@@ -31,7 +31,7 @@ export default function TextSection() {
           <PexaText maxLines={2} text={tr('gallery_long_text')} testId="text-two-lines" />
           <PexaText
             text={tr('gallery_sample')}
-            style={{ color: '#8e24aa', fontWeight: 700, textDecoration: 'underline' }}
+            style={{ color: 'var(--themeBase-accentTextColor)', fontWeight: 700, textDecoration: 'underline' }}
           />
           <PexaText
             themeName="textBody1"
@@ -54,7 +54,7 @@ export default function TextSection() {
           {pexaWidgetStatuses.map((status) => (
             <PexaIcon key={status} icon={mdiAccount} status={status} label={status} />
           ))}
-          <PexaIcon icon={mdiCalendar} color="#8e24aa" opacity={0.7} />
+          <PexaIcon icon={mdiCalendar} color="themeBase-accentIconColor" opacity={0.7} />
         </div>
       </GalleryGroup>
       <GalleryGroup title="PexaDirectionWiseFlip">

@@ -57,6 +57,18 @@ export default function ToastSection() {
           }}
         >
           Loading veil for 1.5 s
+        </button>{' '}
+        <button
+          type="button"
+          onClick={() => {
+            // Two showings that overlap: the veil stays until the later one ends.
+            const first = PexaToastManager.showLoading();
+            const second = PexaToastManager.showLoading();
+            setTimeout(first, 1000);
+            setTimeout(second, 2500);
+          }}
+        >
+          Two loading veils, 1 s and 2.5 s
         </button>
       </p>
     </section>

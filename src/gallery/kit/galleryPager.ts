@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { runtimeConfig } from '../../infrastructure/environment/runtimeConfig.ts';
 import { PexaListKey, type AnimatedItems } from '../../kit/lists/AnimatedItems.ts';
+import { PexaItemList } from '../../kit/lists/PexaItemList.ts';
 
 export interface GalleryItem {
   readonly id: number;
@@ -14,16 +15,16 @@ export interface GalleryItem {
 export class GalleryPager<S extends AnimatedItems<GalleryItem>> {
   readonly limit: number;
   readonly key = new PexaListKey<S>();
-  /** The handler's own list while no view is on screen; the view shares it. */
-  readonly items: GalleryItem[] = [];
+  /** The items, which the view shows and, while it is on screen, changes through its state. */
+  readonly items = new PexaItemList<GalleryItem>();
   page = 0;
   hasMore = true;
   hasError = false;
   loading = false;
 
-  readonly list: 'items' | 'tiles';
+  readonly list: 'items' | 'tiles' | 'rows' | 'cells';
 
-  constructor(list: 'items' | 'tiles', limit = 10) {
+  constructor(list: GalleryPager<S>['list'], limit = 10) {
     this.list = list;
     this.limit = limit;
     makeAutoObservable<this, 'items' | 'key' | 'limit' | 'list'>(this, {
@@ -47,7 +48,7 @@ export class GalleryPager<S extends AnimatedItems<GalleryItem>> {
       this.page = 0;
       const state = this.key.currentState;
       if (state) state.clearAllItems();
-      else this.items.splice(0);
+      else this.items.clear();
     }
     this.loading = true;
     const base = runtimeConfig()['PEXA_BASE_URL'] ?? '';
@@ -58,7 +59,7 @@ export class GalleryPager<S extends AnimatedItems<GalleryItem>> {
       runInAction(() => {
         const state = this.key.currentState;
         if (state) state.addAll(page);
-        else this.items.push(...page);
+        else this.items.addAll(page);
         this.page++;
         this.hasMore = page.length >= this.limit;
       });

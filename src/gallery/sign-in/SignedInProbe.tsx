@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AuthenticationModule } from '../../infrastructure/authentication/AuthenticationModule.ts';
 import { InfrastructureVariables } from '../../infrastructure/environment/InfrastructureVariables.ts';
 import { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts';
@@ -11,6 +11,8 @@ import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
 export default function SignedInProbe() {
   const [whoAmI, setWhoAmI] = useState<string>();
   const [, redraw] = useState(0);
+  // The stored session is restored behind the page: it is drawn again once that is done.
+  useEffect(() => void AuthenticationModule.sessionRestored().then(() => redraw((n) => n + 1)), []);
   const ask = async () => {
     const client = new PexaHttpClient(InfrastructureVariables.of().baseUrl);
     const answer = await client.get<{ preferred_username?: string }>('/client-probe/me');

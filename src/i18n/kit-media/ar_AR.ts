@@ -20,6 +20,7 @@ export default {
   pexaUi_filePreview_options: 'خيارات الملف',
   pexaUi_filePreview_download: 'تنزيل',
   pexaUi_filePreview_share: 'مشاركة',
+  pexaUi_avatar_picker_choose: 'اختيار صورة',
   pexaUi_filePreview_open: 'فتح',
   pexaUi_filePicker_camera: 'الكاميرا',
   pexaUi_filePicker_gallery: 'المعرض',

@@ -23,6 +23,7 @@ export default {
   pexaUi_filePreview_options: 'File options',
   pexaUi_filePreview_download: 'Download',
   pexaUi_filePreview_share: 'Share',
+  pexaUi_avatar_picker_choose: 'Choose a picture',
   pexaUi_filePreview_open: 'Open',
   // Pickers and the image editor
   pexaUi_filePicker_camera: 'Camera',

@@ -20,6 +20,7 @@ export default {
   pexaUi_filePreview_options: 'گزینه‌های فایل',
   pexaUi_filePreview_download: 'دانلود',
   pexaUi_filePreview_share: 'اشتراک‌گذاری',
+  pexaUi_avatar_picker_choose: 'انتخاب تصویر',
   pexaUi_filePreview_open: 'باز کردن',
   pexaUi_filePicker_camera: 'دوربین',
   pexaUi_filePicker_gallery: 'گالری',

@@ -10,6 +10,8 @@ export abstract class AbstractLocalization {
   abstract readonly later: string;
   abstract readonly changes: string;
   abstract readonly versionCheckError: string;
+  abstract readonly signInFailed: string;
+  abstract readonly identityServerUnreachable: string;
 }
 
 export class PersianLocalization extends AbstractLocalization {
@@ -21,6 +23,8 @@ export class PersianLocalization extends AbstractLocalization {
   readonly later = 'بعدا';
   readonly changes = 'تغییرات';
   readonly versionCheckError = 'خطای دریافت مدیریت ورژن';
+  readonly signInFailed = 'ورود انجام نشد؛ دوباره تلاش کنید';
+  readonly identityServerUnreachable = 'سرور ورود در دسترس نیست؛ کمی بعد دوباره تلاش کنید';
 }
 
 export class ArabicLocalization extends AbstractLocalization {
@@ -32,6 +36,8 @@ export class ArabicLocalization extends AbstractLocalization {
   readonly later = 'لاحقاً';
   readonly changes = 'التغييرات';
   readonly versionCheckError = 'خطأ في حل إدارة الإصدار';
+  readonly signInFailed = 'لم يتم تسجيل الدخول؛ حاول مرة أخرى';
+  readonly identityServerUnreachable = 'خادم تسجيل الدخول غير متاح؛ حاول مرة أخرى بعد قليل';
 }
 
 export class EnglishLocalization extends AbstractLocalization {
@@ -43,6 +49,8 @@ export class EnglishLocalization extends AbstractLocalization {
   readonly later = 'Later';
   readonly changes = 'Changes';
   readonly versionCheckError = 'Error resolving version management';
+  readonly signInFailed = 'The sign-in did not succeed. Please try again.';
+  readonly identityServerUnreachable = 'The sign-in server cannot be reached. Please try again in a moment.';
 }
 
 const persian = new PersianLocalization();

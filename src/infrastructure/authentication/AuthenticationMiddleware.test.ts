@@ -8,14 +8,18 @@ afterEach(() => TokenInfo.clear());
 describe('the guard of signed-in routes', () => {
   const guard = new AuthenticationMiddleware();
 
+  const splash = '/splash?redirect_url=%2Funits%3FtenantId%3D5%26blockId%3D2';
+
   it.each([
-    ['a session with time left', 60_000, undefined],
-    ['a session within the refresh margin', 10_000, undefined],
-    ['a session without a named expiry', null, undefined],
-    ['an expired session', -1_000, '/splash?redirect_url=%2Funits%3FtenantId%3D5%26blockId%3D2'],
-    ['no session', undefined, '/splash?redirect_url=%2Funits%3FtenantId%3D5%26blockId%3D2'],
-  ])('with %s sends to %s', (_name, left, expected) => {
+    ['a session with time left', 60_000, true, undefined],
+    ['a session within the refresh margin', 10_000, true, undefined],
+    ['a session without a named expiry', null, true, undefined],
+    ['an expired access token with its refresh token', -1_000, true, undefined],
+    ['an expired access token whose refresh token was refused', -1_000, false, splash],
+    ['no session', undefined, true, splash],
+  ])('with %s', (_name, left, refreshUsable, expected) => {
     if (left !== undefined) TokenInfo.setTokenResponse(tokenResponse(left ?? undefined));
+    if (!refreshUsable) TokenInfo.forgetRefreshToken();
     expect(guard.redirect('/units?tenantId=5&blockId=2')).toBe(expected);
   });
 

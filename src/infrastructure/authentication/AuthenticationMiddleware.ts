@@ -1,9 +1,12 @@
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
-import { unexpiredToken } from '../oauth/PexaOAuth2Helper.ts';
+import { TokenInfo } from '../session/TokenInfo.ts';
 import { authenticationRoutes } from './inAppRoute.ts';
 
-/** Whether a session is present and its access token has not expired. */
-export const hasLiveSession = (): boolean => unexpiredToken() !== undefined;
+/**
+ * Whether a session is present that requests can use: its access token has not expired, or its refresh
+ * token (not refused) gets a new one before the page's first request.
+ */
+export const hasLiveSession = (): boolean => TokenInfo.isUsable;
 
 /**
  * Sends a route that needs a signed-in user to the splash while there is no live session, with the route

@@ -1,9 +1,11 @@
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
+import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaPage } from '../../kit/page/PexaPage.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { OAuthLogout } from '../oauth/OAuthLogout.ts';
 import { PexaHttpClientParameters } from '../oauth/PexaHttpClientParameters.ts';
 import { PexaOAuth2Helper } from '../oauth/PexaOAuth2Helper.ts';
+import { onSignOutElsewhere } from '../session/sessionChannel.ts';
 import { TokenInfo } from '../session/TokenInfo.ts';
 import { BreakingChangeDialog } from '../version/BreakingChangeDialog.tsx';
 import { PackageLocalization } from './AbstractLocalization.ts';
@@ -40,11 +42,21 @@ export interface AuthenticationModuleOptions {
    * path of the client. Only routes that pass it (and are in-app paths) are followed after sign-in.
    */
   readonly isAppRoute?: (route: string) => boolean;
+  /**
+   * What the host drops when the user signed out in another tab of the client; this tab's session is gone
+   * by then. The splash opens unless given.
+   */
+  readonly onSignedOutElsewhere?: () => void | Promise<void>;
 }
+
+let stopListeningToSignOuts: (() => void) | undefined;
 
 /** The client's door: sign-in, the splash and its route, the guard of signed-in routes, and the logout. */
 export const AuthenticationModule = {
-  /** Sets the module up and, when no session exists yet, restores the stored one. */
+  /**
+   * Sets the module up and, when no session exists yet, starts restoring the stored one, without waiting
+   * for it: the splash is drawn meanwhile, and every token asked for waits for the restored session.
+   */
   async init(options: AuthenticationModuleOptions): Promise<void> {
     await PexaHttpClientParameters.init();
     PexaHttpClientParameters.clientId = options.clientId;
@@ -71,7 +83,22 @@ export const AuthenticationModule = {
       showError: (message) => void PexaToastManager.showToast(message, { status: 'danger' }),
     });
     PexaOAuth2Helper.register();
-    if (!TokenInfo.isLoggedIn) await PexaOAuth2Helper.recoverToken();
+    stopListeningToSignOuts?.();
+    stopListeningToSignOuts = onSignOutElsewhere(() => {
+      if (!TokenInfo.isLoggedIn) return;
+      PexaOAuth2Helper.forgetSession();
+      AuthenticationModuleParameters.instance.loggedOut = true;
+      const signedOut = options.onSignedOutElsewhere ?? (() => pexaNavigator.replaceAll(authenticationRoutes.splash));
+      void Promise.resolve(signedOut()).catch((error: unknown) =>
+        console.warn('The sign-out of this tab failed', error),
+      );
+    });
+    if (!TokenInfo.isLoggedIn) void PexaOAuth2Helper.recoverToken();
+  },
+
+  /** Settles once the stored session is restored at start (or known to be absent). */
+  sessionRestored(): Promise<void> {
+    return PexaOAuth2Helper.restored();
   },
 
   /**

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from '../http/Either.ts';
 import { PexaAuthenticationException } from '../oauth/PexaAuthenticationException.ts';
+import { TemporaryOAuthError } from '../oauth/tokenAnswers.ts';
 import { TokenInfo } from '../session/TokenInfo.ts';
 import { tokenResponse } from '../test-support/tokens.ts';
 import { VersionManagementViewModel, versionModelOf, type VersionManagementDto } from '../version/VersionManagement.ts';
@@ -16,6 +17,7 @@ function road(overrides: Partial<SplashRoad> = {}) {
   const log: string[] = [];
   const offers: UpdateOffer[] = [];
   const fake: SplashRoad = {
+    restored: () => Promise.resolve(),
     getToken: vi.fn(() => Promise.resolve({})),
     hasConnection: vi.fn(() => Promise.resolve(true)),
     version: vi.fn((_dto: VersionManagementDto) =>
@@ -43,7 +45,6 @@ const redirect = vi.fn((_route: string | undefined) => Promise.resolve());
 async function open(query: Record<string, string>, fake: SplashRoad) {
   const controller = new SplashController(query, fake);
   controller.onInit();
-  await vi.waitFor(() => expect(fake.version).toHaveBeenCalled());
   await new Promise((resolve) => setTimeout(resolve, 10));
   return controller;
 }
@@ -69,7 +70,6 @@ describe('the splash road', () => {
     ['a first start', true, {}, false],
     ['after a logout in this run', false, { loggedOut: true }, false],
     ['after a logout, with a session', true, { loggedOut: true }, true],
-    ['after a sign-in that came back refused', false, { signInInterrupted: true }, false],
   ])('%s: signs in by itself = %s', async (_name, auto, flags, session) => {
     Object.assign(parameters, flags);
     if (session) TokenInfo.setTokenResponse(tokenResponse(60_000));
@@ -138,14 +138,29 @@ describe('the splash road', () => {
     expect(new SplashController({ redirect_url: '/nowhere' }, road().road).initialRoute).toBeUndefined();
   });
 
-  it('a failure at start waits for the Login button; a failure after it shows the error and Retry', async () => {
-    const { road: fake } = road({ getToken: vi.fn(() => Promise.reject(new Error('cancelled'))) });
+  it.each([
+    ['a refused sign-in', new Error('invalid_client'), false, 'signInFailed'],
+    ['an identity server out of reach', new TemporaryOAuthError('down'), true, 'identityServerUnreachable'],
+  ] as const)(
+    '%s: shown at start %s (else the Login button waits); after the Login button shown with Retry as %s',
+    async (_name, error, shownAtStart, message) => {
+      const { road: fake } = road({ getToken: vi.fn(() => Promise.reject(error)) });
+      const controller = await open({}, fake);
+      expect(controller.showError).toBe(shownAtStart);
+      await controller.checkToken();
+      expect([controller.isLoading, controller.showError, controller.isDisconnected]).toEqual([true, true, false]);
+      expect(controller.onRedirectExceptionMessage).toBe(PackageLocalization.of()[message]);
+      expect(redirect).not.toHaveBeenCalled();
+    },
+  );
+
+  it('after a sign-in that came back refused, does not sign in by itself and says so, with Retry', async () => {
+    parameters.signInInterrupted = true;
+    const { road: fake } = road();
     const controller = await open({}, fake);
-    expect([controller.isLoading, controller.showError]).toEqual([false, false]);
-    await controller.checkToken();
-    expect([controller.isLoading, controller.showError, controller.isDisconnected]).toEqual([true, true, false]);
-    expect(controller.onRedirectExceptionMessage).toBe(PackageLocalization.of().connectionError);
-    expect(redirect).not.toHaveBeenCalled();
+    expect([controller.autoLogin, controller.showError]).toEqual([false, true]);
+    expect(fake.getToken).not.toHaveBeenCalled();
+    expect(controller.onRedirectExceptionMessage).toBe(PackageLocalization.of().signInFailed);
   });
 
   it('offline, checks the connection every 1.5 s until it is back, then signs in again by itself', async () => {
@@ -217,6 +232,17 @@ describe('the version check on the splash', () => {
     expect(redirect).toHaveBeenCalledOnce();
     await controller.checkToken();
     expect(fake.version).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['with a session, beside the token', true, 1],
+    ['without one, only once a token is had (the page may leave for the sign-in)', false, 0],
+  ])('asks for the version %s', async (_name, session, asked) => {
+    if (session) TokenInfo.setTokenResponse(tokenResponse(60_000));
+    const { road: fake } = road({ getToken: vi.fn(() => new Promise(() => {})) });
+    await open({}, fake);
+    expect(fake.getToken).toHaveBeenCalledOnce();
+    expect(fake.version).toHaveBeenCalledTimes(asked);
   });
 
   it('a build number that is no integer fails the attempt', async () => {

@@ -5,6 +5,7 @@ import { errorText } from '../http/developerLog.ts';
 import type { Either } from '../http/Either.ts';
 import { PexaAuthenticationException } from '../oauth/PexaAuthenticationException.ts';
 import { PexaOAuth2Helper } from '../oauth/PexaOAuth2Helper.ts';
+import { TemporaryOAuthError } from '../oauth/tokenAnswers.ts';
 import { TokenInfo } from '../session/TokenInfo.ts';
 import {
   VersionManagementDto,
@@ -29,6 +30,8 @@ export interface UpdateOffer {
 
 /** What the splash's road uses of the world; the defaults are the client's own, tests give their own. */
 export interface SplashRoad {
+  /** Settles once the session stored on this device is restored (or known to be absent). */
+  readonly restored: () => Promise<void>;
   readonly getToken: () => Promise<unknown>;
   readonly hasConnection: () => Promise<boolean>;
   readonly version: (dto: VersionManagementDto) => Promise<Either<string, VersionManagementViewModel>>;
@@ -65,6 +68,7 @@ export function setSplashViews(views: {
 export function defaultSplashRoad(): SplashRoad {
   const repository = new VersionManagementRepository();
   return {
+    restored: () => PexaOAuth2Helper.restored(),
     getToken: () => PexaOAuth2Helper.getToken(),
     hasConnection: () => DataConnectionChecker.instance().hasConnection(),
     version: (dto) => repository.version(dto),
@@ -92,6 +96,8 @@ export class SplashController {
   autoLogin = false;
   isLoginSucceeded = false;
   redirectExceptionMessage: string | undefined = undefined;
+  /** What the last failed attempt met, when it was not the hand-over: it decides the message shown. */
+  failure: 'connection' | 'identityServer' | 'signIn' = 'connection';
 
   readonly #parameters: RouteParameters;
   readonly #road: SplashRoad;
@@ -111,12 +117,19 @@ export class SplashController {
       showError: observable,
       isDisconnected: observable,
       redirectExceptionMessage: observable,
+      failure: observable,
     });
   }
 
-  /** The message of the error section: the hand-over's own message, else the connection-error text. */
+  /**
+   * The message of the error section: the hand-over's own message, else what the attempt met: no connection,
+   * an identity server out of reach, or a sign-in that the identity server (or this client) refused.
+   */
   get onRedirectExceptionMessage(): string {
-    return this.redirectExceptionMessage ?? PackageLocalization.of().connectionError;
+    const texts = PackageLocalization.of();
+    if (this.redirectExceptionMessage !== undefined) return this.redirectExceptionMessage;
+    if (this.failure === 'identityServer') return texts.identityServerUnreachable;
+    return this.failure === 'signIn' ? texts.signInFailed : texts.connectionError;
   }
 
   get hideLoading(): boolean {
@@ -131,18 +144,29 @@ export class SplashController {
 
   onInit(): void {
     const parameters = AuthenticationModuleParameters.instance;
-    const interrupted = parameters.signInInterrupted || this.#road.takeAbandonedSignIn();
+    // A sign-in that came back refused (a wrong state, an error of the identity server) says so; one the
+    // user walked away from only waits for the Login button.
+    const refused = parameters.signInInterrupted;
+    const interrupted = refused || this.#road.takeAbandonedSignIn();
     parameters.signInInterrupted = false;
     const autoLogin = TokenInfo.isLoggedIn || (!parameters.loggedOut && !interrupted);
     runInAction(() => {
       this.autoLogin = autoLogin;
-      this.isLoading = autoLogin;
+      // Shown with Retry in place of the Login button.
+      this.isLoading = autoLogin || refused;
+      if (refused && !autoLogin) {
+        this.failure = 'signIn';
+        this.showError = true;
+      }
     });
     window.addEventListener('pageshow', this.#onPageShow);
-    // After the first frame, as the page is on the screen.
+    // After the first frame, as the page is on the screen. The version is asked beside the token only when
+    // a session is there: without one the page may leave for the sign-in, and the answer would be lost.
     setTimeout(() => {
       if (this.#closed) return;
-      this.#versionCheck ??= this.#checkVersion();
+      void this.#road.restored().then(() => {
+        if (!this.#closed && TokenInfo.isLoggedIn) this.#versionCheck ??= this.#checkVersion();
+      });
       if (autoLogin) void this.checkToken(true);
     }, 0);
   }
@@ -155,7 +179,7 @@ export class SplashController {
   /** Gets a token and checks the version; on success hands over, else waits for the user or shows the failure. */
   async checkToken(onInit = false): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    this.#versionCheck ??= this.#checkVersion();
+    let failure: unknown;
     try {
       if (await this.#initToken()) {
         if (!(await this.#isUsableVersion())) return; // the update offer is showing
@@ -163,11 +187,14 @@ export class SplashController {
         return;
       }
     } catch (error) {
+      failure = error;
       logLine(`Could not get token [${errorText(error)}]\n${error instanceof Error ? (error.stack ?? '') : ''}`);
     }
     if (this.#closed) return;
-    if (onInit) runInAction(() => (this.isLoading = false));
-    else await this.#onConnectionError();
+    // At start only a failure that may pass (no connection, the identity server out of reach) is shown;
+    // any other leaves the Login button.
+    if (onInit && !(failure instanceof TemporaryOAuthError)) runInAction(() => (this.isLoading = false));
+    else await this.#onConnectionError(failure);
   }
 
   onRetryTapped(): void {
@@ -181,10 +208,16 @@ export class SplashController {
     return true;
   }
 
-  async #onConnectionError(): Promise<void> {
-    runInAction(() => (this.showError = true));
+  async #onConnectionError(error: unknown): Promise<void> {
+    runInAction(() => {
+      this.failure = error instanceof TemporaryOAuthError ? 'identityServer' : 'signIn';
+      this.showError = true;
+    });
     const connected = await this.#road.hasConnection();
-    runInAction(() => (this.isDisconnected = !connected));
+    runInAction(() => {
+      this.isDisconnected = !connected;
+      if (!connected) this.failure = 'connection';
+    });
     if (!connected) await this.#checkConnection();
   }
 

@@ -241,6 +241,21 @@ describe('with and without the session interceptor', () => {
     expect(sent.get('content-type')).toBe(contentType);
   });
 
+  it.each([
+    ['a GET', (made: PexaHttpClient) => made.get('/notes'), null],
+    ['a DELETE', (made: PexaHttpClient) => made.delete('/notes/1'), null],
+    ['a PATCH without a body', (made: PexaHttpClient) => made.patch('/notes/1'), null],
+    [
+      'a PATCH with a body',
+      (made: PexaHttpClient) => made.patch('/notes/1', { data: { seen: true } }),
+      'application/json',
+    ],
+  ])('%s goes out with content type %s', async (_name, send, contentType) => {
+    const seen = recordRequests();
+    await send(client().made);
+    expect(seen[0]!.headers.get('content-type')).toBe(contentType);
+  });
+
   it('a download and a form upload carry the bearer but keep their own content type', async () => {
     const seen = recordRequests();
     const { made } = client();

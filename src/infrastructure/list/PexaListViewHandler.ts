@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { PexaItemList } from '../../kit/lists/PexaItemList.ts';
 import { FilterHelper, FilterModel, type ListQuery } from './FilterHelper.ts';
 
 /** What a handler needs of the kit's grid view while it is on screen: item changes that it animates. */
@@ -24,8 +25,10 @@ export interface ListKey<S> {
 
 /**
  * The controller's half of a server-side list: the page counter, the has-more and error flags the list view
- * observes, the filters the query is built from, and the items. A page uses it in three steps: `prepare`,
- * its repository's call with `query`, then `onSuccess` with the page's items or `onError`.
+ * observes, the filters the query is built from, and the items, of which it holds the one observable copy.
+ * A page uses it in three steps: `prepare`, its repository's call with `query`, then `onSuccess` with the
+ * page's items or `onError`. While its view is on screen, changes go through the view's state, which keeps
+ * the view's own rules (a list refuses a removal too soon after the last one; a grid always appends).
  */
 abstract class BaseHandler<T, S extends PexaGridItemsState<T> | PexaListItemsState<T>> {
   /** Pages loaded so far; sent as "offset", so the second page is offset 1. */
@@ -36,7 +39,7 @@ abstract class BaseHandler<T, S extends PexaGridItemsState<T> | PexaListItemsSta
   hasError = false;
   readonly filterHelper = new FilterHelper();
   readonly listKey: ListKey<S> = { current: null };
-  readonly #items: T[] = [];
+  readonly #items = new PexaItemList<T>();
 
   constructor({ hasPagination = true, limit = 10 }: { hasPagination?: boolean; limit?: number } = {}) {
     this.hasPagination = hasPagination;
@@ -50,8 +53,13 @@ abstract class BaseHandler<T, S extends PexaGridItemsState<T> | PexaListItemsSta
     });
   }
 
-  /** The handler's own items: the ones changed while no view was mounted. */
+  /** The items; observers of them follow every change. */
   get items(): readonly T[] {
+    return this.#items.items;
+  }
+
+  /** The items as the kit's list and grid views take them. */
+  get itemList(): PexaItemList<T> {
     return this.#items;
   }
 
@@ -94,13 +102,13 @@ abstract class BaseHandler<T, S extends PexaGridItemsState<T> | PexaListItemsSta
   clearItems(): void {
     const state = this.listKey.current;
     if (state) state.clearAllItems();
-    else this.#items.length = 0;
+    else this.#items.clear();
   }
 
   addItems(items: readonly T[]): void {
     const state = this.listKey.current;
     if (state) state.addAll(items);
-    else this.#items.push(...items);
+    else this.#items.addAll(items);
   }
 
   abstract addItem(item: T, atIndex?: number): void;
@@ -108,18 +116,17 @@ abstract class BaseHandler<T, S extends PexaGridItemsState<T> | PexaListItemsSta
   editItem(index: number, item: T): void {
     const state = this.listKey.current;
     if (state) state.setItem(index, item);
-    else if (index >= 0 && index < this.#items.length) this.#items[index] = item;
+    else this.#items.replace(index, item);
   }
 
   removeAt(index: number): void {
     const state = this.listKey.current;
     if (state) state.removeItemAt(index);
-    else if (index >= 0 && index < this.#items.length) this.#items.splice(index, 1);
+    else this.#items.removeAt(index);
   }
 
   protected insertOwn(item: T, atIndex?: number): void {
-    if (atIndex === undefined || atIndex < 0 || atIndex > this.#items.length) this.#items.push(item);
-    else this.#items.splice(atIndex, 0, item);
+    this.#items.insert(item, atIndex);
   }
 }
 

@@ -6,6 +6,10 @@ export interface IdentityServerState {
   readonly reachable: boolean;
   /** The end-session endpoint the document names. */
   readonly endSessionEndpoint?: string;
+  /** The token revocation endpoint the document names. */
+  readonly revocationEndpoint?: string;
+  /** Whether the server names itself ("iss") in every authorization response. */
+  readonly issParameterSupported?: boolean;
 }
 
 /**
@@ -23,9 +27,12 @@ export async function identityServerState(client: PexaOAuth2Client): Promise<Ide
   if (!response.ok) return { reachable: false };
   try {
     const metadata = await oauth.processDiscoveryResponse(issuer, response);
-    return metadata.end_session_endpoint
-      ? { reachable: true, endSessionEndpoint: metadata.end_session_endpoint }
-      : { reachable: true };
+    return {
+      reachable: true,
+      ...(metadata.end_session_endpoint ? { endSessionEndpoint: metadata.end_session_endpoint } : {}),
+      ...(metadata.revocation_endpoint ? { revocationEndpoint: metadata.revocation_endpoint } : {}),
+      ...(metadata.authorization_response_iss_parameter_supported === true ? { issParameterSupported: true } : {}),
+    };
   } catch {
     return { reachable: true };
   }

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hasLiveSession } from '../authentication/AuthenticationMiddleware.ts';
 import { startMswServer } from '../test-support/mswServer.ts';
 import { jwt } from '../test-support/tokens.ts';
 import { PexaHttpClient } from '../http/PexaHttpClient.ts';
 import { TokenInfo } from '../session/TokenInfo.ts';
+import { tokensHandedOver } from '../session/sessionChannel.ts';
 import { registerSessionTokenProvider } from '../session/sessionTokenProvider.ts';
 import { DeviceVault } from './DeviceVault.ts';
 import { pkceChallenge } from './encoding.ts';
@@ -126,6 +128,7 @@ beforeEach(() => {
   PexaOAuth2Helper.register();
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   TokenInfo.clear();
   localStorage.clear();
   registerSessionTokenProvider(undefined);
@@ -205,6 +208,27 @@ describe('signing in', () => {
   });
 
   it.each([
+    ['without "iss"', '', false],
+    ['naming another issuer', `&iss=${encodeURIComponent('https://evil.test')}`, false],
+    ['naming this issuer', `&iss=${encodeURIComponent(issuer)}`, true],
+  ])('where the server names itself in its answers, takes an answer %s: %s', async (_name, iss, taken) => {
+    const grants = identity(() => HttpResponse.json(answer()));
+    server.use(
+      http.get(`${issuer}/.well-known/openid-configuration`, () =>
+        HttpResponse.json({
+          issuer,
+          token_endpoint: tokenEndpoint,
+          authorization_response_iss_parameter_supported: true,
+        }),
+      ),
+    );
+    const url = await untilLeaving(() => PexaOAuth2Helper.getToken());
+    const state = url.searchParams.get('state')!;
+    const result = await PexaOAuth2Helper.completeSignIn(new URL(`https://app.test/oauth?code=c&state=${state}${iss}`));
+    expect([result.error === undefined, TokenInfo.isLoggedIn, grants.length]).toEqual([taken, taken, taken ? 1 : 0]);
+  });
+
+  it.each([
     ['no access token', { access_token: '' }],
     ['a token type other than Bearer', { token_type: 'mac' }],
     ['an access token that does not decode', { access_token: 'not-a-jwt' }],
@@ -281,6 +305,24 @@ describe('refreshing with the stored token', () => {
     expect(await PexaOAuth2Helper.refreshToken()).toBeUndefined();
   });
 
+  it.each([
+    [
+      'refused ("invalid_grant"): the session is over',
+      () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 }),
+      false,
+    ],
+    ['failed for now (503): the session lives on', () => new HttpResponse('busy', { status: 503 }), true],
+  ])('an expired session whose refresh is %s', async (_name, reply, live) => {
+    identity(() => HttpResponse.json(answer()));
+    await storeRefreshToken('r1');
+    await PexaOAuth2Helper.recoverToken();
+    TokenInfo.setTokenResponse({ ...TokenInfo.tokenResponse!, expirationDate: Date.now() - 1000 });
+    expect(hasLiveSession()).toBe(true);
+    identity(reply);
+    await PexaOAuth2Helper.refreshToken();
+    expect(hasLiveSession()).toBe(live);
+  });
+
   it('a request that finds the token due refreshes with the refresh token another tab stored last', async () => {
     const grants = identity(() => HttpResponse.json(answer({ refresh_token: `next-${grants.length}` })));
     server.use(http.get('https://api.test/me', () => HttpResponse.json({})));
@@ -291,6 +333,37 @@ describe('refreshing with the stored token', () => {
     expect((await new PexaHttpClient('https://api.test').get('/me')).isRight()).toBe(true);
     expect(grants.map((g) => g.get('refresh_token'))).toEqual(['r1', 'from-the-other-tab']);
     expect((await stored())?.refresh_token).toBe('next-2');
+  });
+
+  it.each([
+    ['its own user: taken whole, without a grant', 'user-1', ['r1']],
+    ['another user: not taken, this tab refreshes', 'user-2', ['r1', 'from-the-other-tab']],
+  ])('a token answer another tab handed over for the stored refresh token, of %s', async (_name, sub, spent) => {
+    const grants = identity(() => HttpResponse.json(answer()));
+    const bearers: (string | null)[] = [];
+    server.use(
+      http.get('https://api.test/me', ({ request }) =>
+        HttpResponse.json(bearers.push(request.headers.get('authorization'))),
+      ),
+    );
+    await storeRefreshToken('r1');
+    await PexaOAuth2Helper.recoverToken();
+    TokenInfo.setTokenResponse({ ...TokenInfo.tokenResponse!, expirationDate: Date.now() + 5_000 });
+    // The other tab refreshed: it stores its refresh token and hands its whole answer over.
+    const theirs = {
+      accessToken: jwt({ sub, preferred_username: 'x' }),
+      tokenType: 'Bearer',
+      refreshToken: 'from-the-other-tab',
+      expirationDate: Date.now() + 3_600_000,
+    };
+    const otherTab = new BroadcastChannel('durvo-session');
+    otherTab.postMessage({ kind: 'tokens', token: theirs });
+    otherTab.close();
+    await storeRefreshToken('from-the-other-tab');
+    await vi.waitFor(() => expect(tokensHandedOver()).toEqual(theirs));
+    await new PexaHttpClient('https://api.test').get('/me');
+    expect(grants.map((g) => g.get('refresh_token'))).toEqual(spent);
+    expect(bearers.at(-1) === `Bearer ${theirs.accessToken}`).toBe(sub === 'user-1');
   });
 
   it('a session that is not due is given as it is, without a request', async () => {
@@ -324,6 +397,37 @@ describe('logging out', () => {
     expect(cleared).toHaveBeenCalledOnce();
     expect([TokenInfo.isLoggedIn, platform.store.entries.has(tokenStoreKey(tokenEndpoint))]).toEqual([false, false]);
   });
+
+  it.each([
+    ['accepts it', 200],
+    ['fails', 503],
+  ])(
+    'revokes the refresh token where the server names a revocation endpoint, which %s, then ends the session',
+    async (_name, status) => {
+      await signedIn();
+      vi.spyOn(console, 'warn').mockImplementation(() => {}); // a failed revocation is only logged
+      const refresh = TokenInfo.tokenResponse!.refreshToken!;
+      const revoked: URLSearchParams[] = [];
+      server.use(
+        http.get(`${issuer}/.well-known/openid-configuration`, () =>
+          HttpResponse.json({
+            issuer,
+            end_session_endpoint: `${issuer}/connect/endsession`,
+            revocation_endpoint: `${issuer}/connect/revocation`,
+          }),
+        ),
+        http.post(`${issuer}/connect/revocation`, async ({ request }) => {
+          revoked.push(new URLSearchParams(await request.text()));
+          return new HttpResponse(null, { status });
+        }),
+      );
+      const url = await untilLeaving(() => OAuthLogout.call());
+      expect(url.pathname).toBe('/connect/endsession');
+      expect(revoked.map((body) => Object.fromEntries(body))).toEqual([
+        { token: refresh, token_type_hint: 'refresh_token', client_id: 'durvo-web' },
+      ]);
+    },
+  );
 
   it('with the identity server down still signs out here, and tells that its session was not ended', async () => {
     await signedIn();

@@ -1,7 +1,15 @@
 import * as oauth from 'oauth4webapi';
 import { SessionInterceptor, withSessionRefreshLock } from '../session/SessionInterceptor.ts';
+import {
+  forgetHandedOverTokens,
+  handOverTokens,
+  listenToOtherTabs,
+  tokensHandedOver,
+} from '../session/sessionChannel.ts';
+import { SessionModel } from '../session/SessionModel.ts';
 import { registerSessionTokenProvider, type SessionTokenProvider } from '../session/sessionTokenProvider.ts';
 import { TokenInfo } from '../session/TokenInfo.ts';
+import { TokenParser } from '../session/TokenParser.ts';
 import type { TokenResponse } from '../session/TokenResponse.ts';
 import { pkceChallenge } from './encoding.ts';
 import { identityServerState } from './IdentityServer.ts';
@@ -62,6 +70,9 @@ async function onTokenReceived(client: PexaOAuth2Client, token: TokenResponse): 
   } catch {
     throw new Error('invalid Token');
   }
+  // The other tabs learn of it before the store holds it: a tab that finds the new refresh token stored
+  // has the whole answer already, and need not spend that refresh token itself.
+  handOverTokens(token);
   try {
     await storeOf(client).add(toTokenEntry(token, client.requestedScopes), client.requestedScopes);
   } catch (error) {
@@ -85,7 +96,10 @@ async function refreshStored(client: PexaOAuth2Client): Promise<RefreshOutcome> 
     throw new TemporaryOAuthError(`The token store cannot be read: ${String(error)}`, { cause: error });
   }
   const refreshToken = stored?.entry.refresh_token;
-  if (!stored || !refreshToken) return 'nothingStored';
+  if (!stored || !refreshToken) {
+    TokenInfo.forgetRefreshToken();
+    return 'nothingStored';
+  }
   let response: Response;
   try {
     response = await oauth.refreshTokenGrantRequest(
@@ -106,12 +120,14 @@ async function refreshStored(client: PexaOAuth2Client): Promise<RefreshOutcome> 
   } catch (error) {
     const oauthError = oauthErrorOf(error);
     if (oauthError?.code === 'invalid_grant') {
+      TokenInfo.forgetRefreshToken();
       await store.delete(stored.scopeKey).catch(() => {});
       return 'signInNeeded';
     }
     if (oauthError) throw new OAuthErrorAnswer(oauthError.code, oauthError.description);
     // A success answer that is no valid token answer is refused; any other failed request ends the session.
     if (response.ok) throw new Error('invalid Token', { cause: error });
+    TokenInfo.forgetRefreshToken();
     return 'signInNeeded';
   }
   await onTokenReceived(client, toTokenResponse(answer, client.requestedScopes, stored.entry));
@@ -161,19 +177,42 @@ async function tokenUnderLock(client: PexaOAuth2Client): Promise<TokenResponse> 
   return beginSignIn(client);
 }
 
+/** Whether the token answer is the signed-in user's and its access token lasts longer than the session's. */
+function supersedesSession(token: TokenResponse): boolean {
+  const current = TokenInfo.tokenResponse;
+  if (!TokenInfo.isLoggedIn || !current) return false;
+  try {
+    if (SessionModel.fromJson(TokenParser.parseToken(token.accessToken)).sub !== TokenInfo.id) return false;
+  } catch {
+    return false;
+  }
+  if (current.expirationDate === undefined) return false;
+  return token.expirationDate === undefined || token.expirationDate > current.expirationDate;
+}
+
 /**
- * Takes what another tab stored into this page's session: its newer refresh and ID tokens. The access token
- * stays this page's own. Nothing is changed when nothing is stored.
+ * Takes what another tab stored into this page's session: its newer refresh and ID tokens, and with them
+ * the whole token answer that tab handed over for that refresh token, access token included. Otherwise the
+ * access token stays this page's own. Nothing is changed when nothing is stored.
  */
 async function takeStoredTokens(client: PexaOAuth2Client): Promise<void> {
   const current = TokenInfo.tokenResponse;
   if (!TokenInfo.isLoggedIn || !current) return;
   const stored = await storeOf(client).read(client.requestedScopes);
   const refreshToken = stored?.entry.refresh_token;
-  if (!stored || !refreshToken || refreshToken === current.refreshToken) return;
+  if (!stored || !refreshToken) return;
+  const handed = tokensHandedOver();
+  if (handed?.refreshToken === refreshToken && supersedesSession(handed)) {
+    TokenInfo.setTokenResponse(handed);
+    return;
+  }
+  if (refreshToken === current.refreshToken) return;
   const idToken = stored.entry.id_token ?? current.idToken;
   TokenInfo.setTokenResponse({ ...current, refreshToken, ...(idToken === undefined ? {} : { idToken }) });
 }
+
+/** The restoring of the stored session at start, while it runs. */
+let restoring: Promise<void> | undefined;
 
 /** The operations the session interceptor calls, under its refresh lock. */
 const sessionProvider: SessionTokenProvider = {
@@ -196,9 +235,10 @@ const sessionProvider: SessionTokenProvider = {
  * under the session interceptor's lock, one at a time across the tabs of this browser.
  */
 export class PexaOAuth2Helper {
-  /** Hands the session interceptor its token operations. */
+  /** Hands the session interceptor its token operations and listens for the tokens other tabs hand over. */
   static register(): void {
     registerSessionTokenProvider(sessionProvider);
+    listenToOtherTabs();
   }
 
   /**
@@ -207,6 +247,7 @@ export class PexaOAuth2Helper {
    * can be had now: no connection, the identity server busy, an error answer, an invalid token.
    */
   static async getToken(): Promise<TokenResponse> {
+    await restoring;
     const client = PexaOAuth2Client.fromParameters();
     if (TokenInfo.isLoggedIn) {
       const live = liveToken();
@@ -238,24 +279,57 @@ export class PexaOAuth2Helper {
    * refresh token is spent for one. With a session present it only takes newer tokens another tab stored.
    * Failures leave the user signed out here; it never throws.
    */
-  static async recoverToken(): Promise<void> {
+  static recoverToken(): Promise<void> {
     const client = PexaOAuth2Client.fromParameters();
-    try {
-      if (TokenInfo.isLoggedIn) await takeStoredTokens(client);
-      else await withSessionRefreshLock(() => refreshStored(client));
-    } catch {
-      // signed out here; the splash signs in again
-    }
+    const recovery = (async () => {
+      try {
+        if (TokenInfo.isLoggedIn) await takeStoredTokens(client);
+        else await withSessionRefreshLock(() => refreshStored(client));
+      } catch {
+        // signed out here; the splash signs in again
+      }
+    })();
+    const running = (restoring = recovery.finally(() => {
+      if (restoring === running) restoring = undefined;
+    }));
+    return running;
+  }
+
+  /** Settles once the session the start restores from the store is there (or is known to be absent). */
+  static restored(): Promise<void> {
+    return restoring ?? Promise.resolve();
   }
 
   /** Drops the session and every stored token of the identity server. No request is sent. Never throws. */
   static async logout(): Promise<void> {
     TokenInfo.clear();
+    forgetHandedOverTokens();
     try {
       await storeOf(PexaOAuth2Client.fromParameters()).clear();
     } catch {
       // nothing stored, or nothing that can be read again
     }
+  }
+
+  /**
+   * The refresh token in use: the stored one (another tab may have rotated the session's), else the
+   * session's; never a request.
+   */
+  static async currentRefreshToken(): Promise<string | undefined> {
+    const client = PexaOAuth2Client.fromParameters();
+    let stored: string | undefined;
+    try {
+      stored = (await storeOf(client).read(client.requestedScopes))?.entry.refresh_token;
+    } catch {
+      stored = undefined;
+    }
+    return stored ?? TokenInfo.tokenResponse?.refreshToken;
+  }
+
+  /** Drops this page's session (another tab signed out, and cleared the store); no request. */
+  static forgetSession(): void {
+    TokenInfo.clear();
+    forgetHandedOverTokens();
   }
 
   /** The ID token of the session, or of the store; never a request. */
@@ -272,14 +346,21 @@ export class PexaOAuth2Helper {
 
   /**
    * Finishes a sign-in from the identity server's answer (the address it sent the browser back to): checks
-   * the state, exchanges the code with the PKCE verifier, and makes the token the session. Never throws.
+   * the state (and the issuer, where the server's discovery document says it names itself), exchanges the
+   * code with the PKCE verifier, and makes the token the session. Never throws.
    */
   static async completeSignIn(callback: URL): Promise<SignInResult> {
     const pending = takePendingSignIn();
     if (!pending) return { returnTo: undefined, error: new Error('No sign-in was started from this tab') };
     const client = PexaOAuth2Client.fromParameters();
     try {
-      const parameters = oauth.validateAuthResponse(client.authorizationServer, client.client, callback, pending.state);
+      // A server that names itself in its answers must have done so in this one: an answer without "iss", or
+      // with another issuer, comes from elsewhere (a mix-up of identity servers) and is refused.
+      const server = await identityServerState(client);
+      const authorizationServer = server.issParameterSupported
+        ? { ...client.authorizationServer, authorization_response_iss_parameter_supported: true }
+        : client.authorizationServer;
+      const parameters = oauth.validateAuthResponse(authorizationServer, client.client, callback, pending.state);
       const response = await oauth.authorizationCodeGrantRequest(
         client.authorizationServer,
         client.client,

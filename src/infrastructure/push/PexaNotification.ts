@@ -14,6 +14,8 @@ import { pushContextName, TokenDto, type DeviceInfo } from './TokenDto.ts';
 export const serviceChargeTopicKey = '__PSHNTFC_CSBC';
 /** The messaging token last seen on this device, to notice when the messaging service replaces it. */
 export const lastTokenKey = '__pexa_notification_token';
+/** The user whom this device's messaging token was last registered for. */
+export const tokenOwnerKey = '__pexa_notification_token_owner';
 
 export const serviceChargeTopic = 'ct_servicecharge';
 
@@ -197,6 +199,22 @@ export class PexaNotification extends PexaNotificationBase {
     } catch (error) {
       this.platform.log(`can't get firebase token : ${errorText(error)}`);
       return null;
+    }
+  }
+
+  /**
+   * Deletes the messaging token (at sign-out, or before another user registers this device): no message
+   * reaches it any more. The token is forgotten as the last one seen, so that its successor is no rotation.
+   * Failures are logged.
+   */
+  async deleteToken(): Promise<void> {
+    const messaging = await this.platform.messaging();
+    if (!messaging) return;
+    try {
+      await messaging.deleteToken();
+      this.platform.preferences.remove(lastTokenKey);
+    } catch (error) {
+      this.platform.log(`can't delete firebase token : ${errorText(error)}`);
     }
   }
 

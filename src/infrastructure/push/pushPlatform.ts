@@ -18,6 +18,8 @@ export interface MessagingTransport {
   requestPermission(): Promise<PermissionStatus>;
   /** The device's messaging token; throws when it cannot be read. */
   getToken(): Promise<string>;
+  /** Deletes the device's messaging token: no message reaches it any more; the next `getToken` makes a new one. */
+  deleteToken(): Promise<void>;
   /** Messages that arrive while a page of the client is in the foreground. */
   onForegroundMessage(listener: (message: RemoteMessage) => void): Unsubscribe;
   /** Told whenever the token may have changed; the listener reads it again. */
@@ -44,6 +46,7 @@ export interface PushPreferences {
   setBool(key: string, value: boolean): void;
   getText(key: string): string | undefined;
   setText(key: string, value: string): void;
+  remove(key: string): void;
 }
 
 /** What the push service needs of the place it runs in: a page, or the service worker. */
@@ -91,6 +94,13 @@ export function storagePreferences(storage: () => Storage | undefined): PushPref
     setBool: (key, value) => write(key, String(value)),
     getText: read,
     setText: write,
+    remove: (key) => {
+      try {
+        storage()?.removeItem(key);
+      } catch {
+        // A blocked storage keeps nothing anyway.
+      }
+    },
   };
 }
 
@@ -100,6 +110,7 @@ export function memoryPreferences(): PushPreferences & { readonly values: Map<st
   const storage = {
     getItem: (key: string) => values.get(key) ?? null,
     setItem: (key: string, value: string) => void values.set(key, value),
+    removeItem: (key: string) => void values.delete(key),
   } as unknown as Storage;
   return { ...storagePreferences(() => storage), values };
 }

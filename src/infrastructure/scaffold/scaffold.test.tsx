@@ -347,7 +347,8 @@ describe('the app bar', () => {
       },
     });
     openApp([route], ['/durvo']);
-    expect(screen.getByRole('heading', { name: '---' }).closest('[data-shimmer]')).toHaveAttribute(
+    // The shimmering placeholder is hidden from assistive technology, hence `hidden`.
+    expect(screen.getByRole('heading', { name: '---', hidden: true }).closest('[data-shimmer]')).toHaveAttribute(
       'data-shimmer',
       'on',
     );

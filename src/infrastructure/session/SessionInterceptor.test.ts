@@ -212,6 +212,30 @@ describe('session interceptor', () => {
     expect(bearers.at(-1)).toBe(`Bearer ${theirs.accessToken}`);
   });
 
+  it('with its refresh token spent elsewhere, waits only until the successor is stored, then refreshes with it', async () => {
+    // As the OAuth helper does: the store hands over refresh tokens, never access tokens.
+    fakeProvider({
+      recoverToken() {
+        const [stored, current] = [store.read(), TokenInfo.tokenResponse];
+        if (stored?.refreshToken && current)
+          TokenInfo.setTokenResponse({ ...current, refreshToken: stored.refreshToken });
+        return Promise.resolve();
+      },
+    });
+    const issued = serveTokens();
+    const bearers = serveApi();
+    const mine = signIn(10_000);
+    spent.add(mine.refreshToken!);
+    const theirs = tokenResponse(3_600_000);
+    setTimeout(() => store.write(theirs), 150);
+    const started = Date.now();
+    expect((await new PexaHttpClient(api).get('/me')).isRight()).toBe(true);
+    expect(Date.now() - started).toBeLessThan(refreshRetryDelayMs);
+    expect(issued).toHaveLength(1);
+    expect(bearers).toEqual([`Bearer ${issued[0]!.accessToken}`]);
+    expect(spent).toContain(theirs.refreshToken);
+  });
+
   it('takes over the lock of a tab that went away once its lease ran out', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     fakeProvider();

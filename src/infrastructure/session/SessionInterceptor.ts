@@ -13,17 +13,21 @@ const storedTokenPollMs = 50;
 
 let refreshInFlight: Promise<boolean> | undefined;
 
+const isDue = () => TokenInfo.isLoggedIn && TokenInfo.isRefreshNeeded;
+
 /**
  * First in the chain of every REST client: refreshes the access token when it is about to expire, then stamps
- * the request with the JSON content type and the bearer header.
+ * the request with the bearer header, and a body with the JSON content type.
  */
 export class SessionInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (!(await SessionInterceptor.refreshTokenIfNecessary())) {
       throw new AxiosError('RefreshToken Error', 'ERR_SESSION_REFRESH', config);
     }
-    // Downloads keep their content type, and so do form, file and byte bodies, which the browser labels itself.
-    if (config.responseType !== 'arraybuffer' && !isBinaryBody(config.data)) {
+    // A body is labelled JSON, unless it is a form, file or bytes, which the browser labels itself. A request
+    // without a body (a GET, most DELETEs) carries no content type, as a browser sends none for it.
+    const hasBody = config.data !== undefined && config.data !== null;
+    if (hasBody && config.responseType !== 'arraybuffer' && !isBinaryBody(config.data)) {
       config.headers.set('content-type', 'application/json');
     }
     for (const [name, value] of Object.entries(TokenInfo.authHeader)) config.headers.set(name, value);
@@ -36,11 +40,22 @@ export class SessionInterceptor {
    * at a time, so a rotated refresh token is never sent twice.
    */
   static refreshTokenIfNecessary(): Promise<boolean> {
-    if (!TokenInfo.isLoggedIn || !TokenInfo.isRefreshNeeded) return Promise.resolve(true);
+    if (!isDue()) return Promise.resolve(true);
     refreshInFlight ??= withCrossTabLock(refreshLockName, refreshUnderLock).finally(() => {
       refreshInFlight = undefined;
     });
     return refreshInFlight;
+  }
+
+  /**
+   * The same refresh for a session that is due, where a refresh that fails must end there (at sign-out): it
+   * never falls back to a new sign-in. True when the session is not due or a fresh token was had.
+   */
+  static renewTokenIfNecessary(): Promise<boolean> {
+    if (!isDue()) return Promise.resolve(true);
+    return (
+      refreshInFlight ?? withCrossTabLock(refreshLockName, () => refreshOnce(sessionTokenProvider()).catch(() => false))
+    );
   }
 }
 
@@ -56,17 +71,7 @@ export function withSessionRefreshLock<T>(work: () => Promise<T>): Promise<T> {
 async function refreshUnderLock(): Promise<boolean> {
   const provider = sessionTokenProvider();
   try {
-    // Another tab may have refreshed while this one waited for the lock: take its token when it is fresh.
-    await provider?.recoverToken();
-    if (!TokenInfo.isLoggedIn || !TokenInfo.isRefreshNeeded) return true;
-    const spending = TokenInfo.tokenResponse?.refreshToken;
-    if (spending && (await isRefreshTokenSpent(spending))) {
-      // It did, but its token has not reached this tab's view of the store yet: wait for it, never reuse.
-      if (await waitForStoredToken(provider)) return true;
-    } else if (await provider?.refreshToken()) {
-      if (spending) await markRefreshTokenSpent(spending);
-      return true;
-    }
+    if (await refreshOnce(provider)) return true;
   } catch {
     // a provider that throws where it should not counts as a refresh without a token
   }
@@ -83,12 +88,33 @@ async function refreshUnderLock(): Promise<boolean> {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Reads the store until the token another tab refreshed shows up in it. */
-async function waitForStoredToken(provider: SessionTokenProvider | undefined): Promise<boolean> {
+/** One refresh under the lock, or the token another tab got meanwhile; false when neither gave a token. */
+async function refreshOnce(provider: SessionTokenProvider | undefined): Promise<boolean> {
+  // Another tab may have refreshed while this one waited for the lock: take its token when it is fresh.
+  await provider?.recoverToken();
+  if (!isDue()) return true;
+  let spending = TokenInfo.tokenResponse?.refreshToken;
+  if (spending && (await isRefreshTokenSpent(spending))) {
+    // It did, but its token has not reached this tab's view of the store yet: wait for it, never reuse.
+    if (!(await waitForSuccessor(provider, spending))) return false;
+    if (!isDue()) return true;
+    spending = TokenInfo.tokenResponse?.refreshToken;
+  }
+  if (!(await provider?.refreshToken())) return false;
+  if (spending) await markRefreshTokenSpent(spending);
+  return true;
+}
+
+/**
+ * Reads the store until the refresh token that another tab got for the spent one shows up in it (the
+ * session then holds it, or that tab's whole token answer). False when none came in time.
+ */
+async function waitForSuccessor(provider: SessionTokenProvider | undefined, spent: string): Promise<boolean> {
   for (let waited = 0; provider && waited < storedTokenWaitMs; waited += storedTokenPollMs) {
     await sleep(storedTokenPollMs);
     await provider.recoverToken();
-    if (!TokenInfo.isLoggedIn || !TokenInfo.isRefreshNeeded) return true;
+    if (!TokenInfo.isLoggedIn) return false;
+    if (TokenInfo.tokenResponse?.refreshToken !== spent) return true;
   }
   return false;
 }

@@ -57,6 +57,25 @@ export class TokenInfo {
     TokenInfo.#session = session;
   }
 
+  /**
+   * Whether the session can be used: its access token has not expired, or it holds a refresh token that has
+   * not been refused, which the session interceptor spends before the next request.
+   */
+  static get isUsable(): boolean {
+    const response = TokenInfo.#session ? TokenInfo.#tokenResponse : undefined;
+    if (!response) return false;
+    const unexpired = response.expirationDate === undefined || response.expirationDate > Date.now();
+    return unexpired || Boolean(response.refreshToken);
+  }
+
+  /** Drops the session's refresh token once the identity server refused it (or it is spent with no successor). */
+  static forgetRefreshToken(): void {
+    const response = TokenInfo.#tokenResponse;
+    if (!response?.refreshToken) return;
+    const { refreshToken: _spent, ...rest } = response;
+    TokenInfo.#tokenResponse = rest;
+  }
+
   /** Signs the session out of this page. */
   static clear(): void {
     TokenInfo.#tokenResponse = undefined;

@@ -36,6 +36,11 @@ export class FakeTransport implements MessagingTransport {
   initialize = vi.fn(() => Promise.resolve());
   requestPermission = vi.fn(() => Promise.resolve<PermissionStatus>('granted'));
   getToken = vi.fn(() => Promise.resolve(this.token));
+  /** A deleted token is replaced by the next one of the series ("token-1" by "token-2"). */
+  deleteToken = vi.fn(() => {
+    this.token = this.token.replace(/\d+$/, (n) => String(Number(n) + 1));
+    return Promise.resolve();
+  });
   onForegroundMessage = vi.fn((listener: (message: RemoteMessage) => void) => {
     this.#foreground.push(listener);
     return () => undefined;

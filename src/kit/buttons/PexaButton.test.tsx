@@ -43,7 +43,8 @@ describe('PexaButton', () => {
       </PexaButtonTheme>,
     );
     const a = screen.getByRole('button', { name: 'A' });
-    expect(a.style.getPropertyValue('--_border')).toContain('var(--themeBase-dangerColor)');
+    // The outline is the status colour in the shade that shows on the page.
+    expect(a.style.getPropertyValue('--_border')).toContain('var(--themeBase-dangerIconColor)');
     expect(a.style.getPropertyValue('--_text')).toBe('#00ff00');
     expect(a.style.getPropertyValue('--_radius')).toBe('3px');
     const b = screen.getByRole('button', { name: 'B' });

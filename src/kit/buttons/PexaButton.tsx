@@ -70,7 +70,13 @@ export function PexaButton(props: PexaButtonProps) {
   const elevation = theme?.elevation ?? 2;
 
   const style: CSSProperties = asStyle({
-    ...typeColorVars(styleName, type, props.status, 'var(--themeBase-primaryColor)'),
+    ...typeColorVars(
+      styleName,
+      type,
+      props.status,
+      'var(--themeBase-primaryColor)',
+      'var(--themeBase-primaryTextColor)',
+    ),
     ...stateColorVars('bg', props.backgroundColor ?? theme?.backgroundColor),
     ...stateColorVars('border', props.borderColor ?? theme?.borderColor),
     ...stateColorVars('text', props.textColor ?? theme?.textColor),

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type PexaStateColor } from '../theme/PexaStateColor.ts';
 import type { PexaButtonType, PexaWidgetStatus } from '../theme/widgetEnums.ts';
-import { onStatusColorKey, statusColorKey } from '../theme/widgetEnums.ts';
+import { onStatusColorKey, statusColorKey, statusIconColorKey, statusTextColorKey } from '../theme/widgetEnums.ts';
 
 type Vars = Record<`--${string}`, string>;
 
@@ -24,8 +24,12 @@ export function typeColorVars(
   type: PexaButtonType,
   status: PexaWidgetStatus | undefined,
   neutral: string,
+  neutralText: string = neutral,
 ): Vars {
   const accent = status ? `var(--${statusColorKey(status)})` : neutral;
+  // As text and outlines on the page, the status colour in its readable shade.
+  const accentText = status ? `var(--${statusTextColorKey(status)})` : neutralText;
+  const accentLine = status ? `var(--${statusIconColorKey(status)})` : neutralText;
   const onAccent = status ? `var(--${onStatusColorKey(status)})` : 'var(--themeBase-onPrimaryColor)';
   const key = (property: string, fallback: string) => `var(--${styleName}-${property}, ${fallback})`;
   const disabled = 'var(--themeBase-disabledColor)';
@@ -33,7 +37,8 @@ export function typeColorVars(
     const filledAccent = status ? accent : 'var(--themeBase-primaryColor)';
     return {
       '--_bg': key('backgroundColor', filledAccent),
-      '--_bgPressed': key('pressedBackgroundColor', `color-mix(in srgb, ${filledAccent} 80%, black)`),
+      // Pressed: a layer of the content colour, 12 %, over the fill.
+      '--_bgPressed': key('pressedBackgroundColor', `color-mix(in srgb, var(--_text) 12%, ${filledAccent})`),
       '--_bgDisabled': key('disabledBackgroundColor', 'transparent'),
       '--_text': key('textColor', onAccent),
       '--_textPressed': key('textColor', onAccent),
@@ -45,13 +50,13 @@ export function typeColorVars(
   }
   return {
     '--_bg': key('backgroundColor', 'transparent'),
-    '--_bgPressed': key('pressedBackgroundColor', `color-mix(in srgb, ${accent} 14%, transparent)`),
+    '--_bgPressed': key('pressedBackgroundColor', 'color-mix(in srgb, var(--_text) 12%, var(--_bg))'),
     '--_bgDisabled': key('disabledBackgroundColor', 'transparent'),
-    '--_text': key('textColor', accent),
-    '--_textPressed': key('textColor', accent),
+    '--_text': key('textColor', accentText),
+    '--_textPressed': key('textColor', accentText),
     '--_textDisabled': key('disabledTextColor', disabled),
-    '--_border': key('borderColor', type === 'outline' ? accent : 'transparent'),
-    '--_borderPressed': key('borderColor', type === 'outline' ? accent : 'transparent'),
+    '--_border': key('borderColor', type === 'outline' ? accentLine : 'transparent'),
+    '--_borderPressed': key('borderColor', type === 'outline' ? accentLine : 'transparent'),
     '--_borderDisabled': key('disabledBorderColor', type === 'outline' ? disabled : 'transparent'),
   };
 }

@@ -26,7 +26,7 @@ export interface PexaDialogSimpleProps {
   /** Shows the 48 px icon above the title: the given glyph, else the status's. */
   showIcon?: boolean;
   icon?: string | ReactNode;
-  /** A close button in the top left corner that closes the dialog without a value. */
+  /** A close button in the top start corner that closes the dialog without a value. */
   showCloseButton?: boolean;
   closeButton?: ReactNode;
   confirmText?: string;

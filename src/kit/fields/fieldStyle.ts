@@ -50,7 +50,7 @@ export function fieldStyle({
   iconColor,
 }: FieldLook): CSSProperties {
   const enabled = theme?.enabledBorder;
-  const dangerShape = enabled ? { ...enabled, color: 'var(--themeBase-dangerColor)' } : undefined;
+  const dangerShape = enabled ? { ...enabled, color: 'var(--themeBase-dangerIconColor)' } : undefined;
   const padding = contentPadding ?? theme?.contentPadding;
   const radius =
     borderRadius !== undefined

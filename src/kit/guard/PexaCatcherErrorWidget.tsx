@@ -1,8 +1,14 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { isChunkLoadError } from './pageLoad.ts';
+import { PageReloadOffer } from './PageReloadOffer.tsx';
 import styles from './PexaCatcherErrorWidget.module.css';
 
-/** The kit's error view, drawn in place of a view that failed. Its two texts are fixed English texts. */
+/**
+ * The kit's error view, drawn in place of a view that failed. Its two texts are fixed English texts. A view
+ * that failed because a chunk of the client could not be loaded offers a reload instead.
+ */
 export function PexaCatcherErrorWidget({ error }: { error: unknown }) {
+  if (isChunkLoadError(error)) return <PageReloadOffer />;
   const details = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
   return (
     <section className={styles['box']} role="alert" data-testid="pexa-error-view">

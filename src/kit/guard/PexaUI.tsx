@@ -1,6 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { reportError, startCrashReports } from './crashReports.ts';
+import { reloadOnceOnPreloadError } from './pageLoad.ts';
 import { PexaErrorBoundary } from './PexaCatcherErrorWidget.tsx';
 
 export interface GuardedStart {
@@ -18,12 +19,14 @@ export interface GuardedStart {
 export const PexaUI = {
   /**
    * The guarded start: starts the crash-report service, then draws the application with the kit's error
-   * view in place of any view that fails. Uncaught errors, unhandled promise rejections and failed views
+   * view in place of any view that fails (a reload offer where a chunk could not be loaded; a preload that
+   * fails reloads the page once). Uncaught errors, unhandled promise rejections and failed views
    * are reported; the application keeps running.
    */
   // eslint-disable-next-line @typescript-eslint/require-await -- the start is asynchronous for its callers
   async runGuardApp(start: GuardedStart): Promise<Root> {
     startCrashReports({ dsn: start.dsn, environment: start.environment ?? 'production', release: start.release });
+    reloadOnceOnPreloadError();
     const root = createRoot(start.container, {
       onCaughtError: (error, info) => reportError(error, info),
       onUncaughtError: (error, info) => reportError(error, info),

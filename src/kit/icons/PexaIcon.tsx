@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type ColorOrKey } from '../theme/PexaStateColor.ts';
-import { statusColorKey, type PexaWidgetSize, type PexaWidgetStatus } from '../theme/widgetEnums.ts';
+import { statusIconColorKey, type PexaWidgetSize, type PexaWidgetStatus } from '../theme/widgetEnums.ts';
 import styles from './PexaIcon.module.css';
 
 export interface PexaIconProps {
@@ -35,7 +35,7 @@ export function PexaIcon({
   const fill = color
     ? cssColor(color)
     : status
-      ? `var(--${statusColorKey(status)})`
+      ? `var(--${statusIconColorKey(status)})`
       : `var(--${styleName}-color, currentColor)`;
   const style: CSSProperties = { inlineSize: length, blockSize: length, color: fill };
   if (opacity !== undefined) style.opacity = opacity;

@@ -43,7 +43,9 @@ export function PexaBadge({
     '--pexa-badge-color': badgeColor
       ? cssColor(badgeColor)
       : `var(--${styleName}-color, var(--themeBase-dangerColor, #c62828))`,
-    '--pexa-badge-text': textColor ? cssColor(textColor) : `var(--${styleName}-textColor, #fff)`,
+    '--pexa-badge-text': textColor
+      ? cssColor(textColor)
+      : `var(--${styleName}-textColor, var(--themeBase-onDangerColor, #fff))`,
   };
   if (padding) vars['--pexa-badge-padding'] = padding;
   if (position.x !== undefined) vars['--pexa-badge-x'] = `${position.x}px`;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PexaGridViewState, PexaListViewState } from './AnimatedItems.ts';
+import { PexaGridViewState, PexaListViewState, reconcile, type ItemEntry } from './AnimatedItems.ts';
 import { gridColumns, shouldLoadMore, type PagingState } from './paging.ts';
+import { PexaItemList } from './PexaItemList.ts';
 
 const drawn = (state: PexaListViewState<string> | PexaGridViewState<string>) =>
   state.entries.map((e) => (e.phase === 'exit' ? `-${e.item}` : e.item));
@@ -10,8 +11,9 @@ describe('the list and grid states', () => {
   afterEach(() => vi.useRealTimers());
 
   it("change the handler's own list in place, at once; a removed item stays drawn only while it leaves", () => {
-    const items = ['a', 'b'];
-    const state = new PexaListViewState(items);
+    const list = new PexaItemList(['a', 'b']);
+    const items = list.items;
+    const state = new PexaListViewState(list);
     state.addAll(['c', 'd']);
     state.addItem('x', 1);
     state.set(0, 'A');
@@ -32,48 +34,110 @@ describe('the list and grid states', () => {
     ['replace at -1', (s: PexaListViewState<string>) => s.set(-1, 'z')],
     ['remove', (s: PexaListViewState<string>) => expect(s.removeItemAt(2)).toBeUndefined()],
   ])('ignore an index out of range (%s)', (_, change) => {
-    const items = ['a', 'b'];
-    const state = new PexaListViewState(items);
+    const list = new PexaItemList(['a', 'b']);
+    const state = new PexaListViewState(list);
     change(state);
-    expect(items).toEqual(['a', 'b']);
+    expect(list.items).toEqual(['a', 'b']);
   });
 
   it('the list refuses a removal within 603 ms of the previous one; the grid does not', () => {
-    const list = new PexaListViewState(['a', 'b', 'c']);
+    const list = new PexaListViewState(new PexaItemList(['a', 'b', 'c']));
     expect(list.removeItemAt(0)).toBe('a');
     vi.advanceTimersByTime(602);
     expect(list.removeItemAt(0)).toBeUndefined();
     vi.advanceTimersByTime(1);
     expect(list.removeItemAt(0)).toBe('b');
-    const grid = new PexaGridViewState(['a', 'b']);
+    const grid = new PexaGridViewState(new PexaItemList(['a', 'b']));
     expect([grid.removeItemAt(0), grid.removeItemAt(0)]).toEqual(['a', 'b']);
   });
 
   it('clearing empties the list at once and lets every item leave in 300 ms', () => {
-    const items = ['a', 'b'];
-    const state = new PexaListViewState(items);
+    const list = new PexaItemList(['a', 'b']);
+    const state = new PexaListViewState(list);
     state.clearAllItems();
-    expect(items).toEqual([]);
+    expect(list.items).toEqual([]);
     expect(drawn(state)).toEqual(['-a', '-b']);
     vi.advanceTimersByTime(300);
     expect(drawn(state)).toEqual([]);
   });
 
   it('the grid appends whatever index it is given', () => {
-    const items = ['a'];
-    new PexaGridViewState(items).addItem('b');
-    expect(items).toEqual(['a', 'b']);
+    const list = new PexaItemList(['a']);
+    new PexaGridViewState(list).addItem('b');
+    expect(list.items).toEqual(['a', 'b']);
   });
 
   it('follows a list changed from outside, keeping the ids of the items it knew', () => {
     const state = new PexaListViewState(['a', 'b']);
     const before = state.entries.map((e) => e.id);
-    state.sync(['b', 'c']);
+    state.show(['b', 'c']);
     expect(state.entries.map((e) => [e.item, e.phase])).toEqual([
       ['b', 'rest'],
       ['c', 'enter'],
     ]);
     expect(state.entries[0]!.id).toBe(before[1]);
+  });
+});
+
+describe('what enters and what leaves, by key', () => {
+  const start = (...items: string[]): ItemEntry<string>[] =>
+    items.map((item, i) => ({ id: i + 1, key: item.toLowerCase(), item, phase: 'rest' }));
+  // Each drawn entry as "item" (staying), "+item" (entering) or "-item" (leaving), and "@n" when it kept
+  // the entry of the nth item before.
+  it.each<[string, string[], string[], boolean, string[]]>([
+    ['a new item enters where it is', ['a', 'b'], ['a', 'x', 'b'], false, ['a@1', '+x', 'b@2']],
+    ['a gone item leaves after the item before it', ['a', 'b', 'c'], ['a', 'c'], false, ['a@1', '-b@2', 'c@3']],
+    ['a gone first item leaves first', ['a', 'b'], ['b'], false, ['-a@1', 'b@2']],
+    ['moved items keep their entries', ['a', 'b', 'c'], ['c', 'a', 'b'], false, ['c@3', 'a@1', 'b@2']],
+    ['repeated keys pair in order', ['a', 'a', 'b'], ['a', 'b'], false, ['a@1', '-a@2', 'b@3']],
+    ['a changed item of the same key keeps its entry', ['a', 'b'], ['A', 'b'], false, ['A@1', 'b@2']],
+    [
+      'one item swapped for another is replaced in place',
+      ['a', 'b', 'c'],
+      ['a', 'x', 'c'],
+      true,
+      ['a@1', 'x@2', 'c@3'],
+    ],
+    ['two swapped for two are not', ['a', 'b', 'c'], ['x', 'y', 'c'], true, ['-a@1', '-b@2', '+x', '+y', 'c@3']],
+  ])('%s', (_, before, after, pairReplacements, drawn) => {
+    const previous = start(...before);
+    const keyOf = pairReplacements ? (item: string) => item : (item: string) => item.toLowerCase();
+    const { entries } = reconcile(previous, after, keyOf, { pairReplacements, dropLeaving: false });
+    const sign = { enter: '+', exit: '-', rest: '' } as const;
+    expect(entries.map((e) => `${sign[e.phase]}${e.item}${e.id <= before.length ? `@${e.id}` : ''}`)).toEqual(drawn);
+  });
+
+  it('an entry already leaving stays where it was, and leaves are dropped at once when asked', () => {
+    const previous: ItemEntry<string>[] = [...start('a', 'b'), { id: 9, key: 'z', item: 'z', phase: 'exit' }];
+    const keyOf = (item: string) => item;
+    const opts = { pairReplacements: false };
+    expect(reconcile(previous, ['a'], keyOf, { ...opts, dropLeaving: false }).entries.map((e) => e.item)).toEqual([
+      'a',
+      'b',
+      'z',
+    ]);
+    expect(reconcile(previous, ['a'], keyOf, { ...opts, dropLeaving: true }).entries.map((e) => e.item)).toEqual([
+      'a',
+      'z',
+    ]);
+  });
+
+  it('follows a change in time linear in the items: eight times the items, about eight times the time', () => {
+    // The fastest of a few rounds at each size, interleaved, so that a busy machine slows both alike.
+    const round = (size: number) => {
+      const state = new PexaGridViewState(new PexaItemList(Array.from({ length: size }, (_, i) => i)));
+      const began = performance.now();
+      for (let i = 0; i < 5; i++) state.addItem(-1 - i);
+      return performance.now() - began;
+    };
+    let small = Number.POSITIVE_INFINITY;
+    let large = Number.POSITIVE_INFINITY;
+    for (let i = 0; i < 6; i++) {
+      small = Math.min(small, round(2_500));
+      large = Math.min(large, round(20_000));
+    }
+    // Quadratic work would take some 64 times as long; a loaded machine stretches the linear 8 well past 16.
+    expect(large / small).toBeLessThan(32);
   });
 });
 

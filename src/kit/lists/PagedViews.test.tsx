@@ -5,6 +5,7 @@ import { translationTables } from '../../i18n/tables.ts';
 import { initTranslations } from '../../i18n/translate.ts';
 import { PexaListKey, type PexaListViewState } from './AnimatedItems.ts';
 import { PexaGridView, PexaListView } from './PagedViews.tsx';
+import { PexaItemList } from './PexaItemList.ts';
 
 const loading = <p>loading</p>;
 
@@ -34,6 +35,21 @@ describe('what a paged view shows', () => {
     }
   });
 
+  it.each([
+    ['in place of the list', [], 'The list could not be loaded.'],
+    ['after the items', ['a'], 'The next items could not be loaded.'],
+  ] as const)('the error view says what failed %s, above its retry button', (_, items, said) => {
+    for (const View of [PexaListView, PexaGridView]) {
+      const { unmount } = render(
+        <View items={[...items]} itemBuilder={(item: string) => <span>{item}</span>} hasMore hasError />,
+      );
+      const text = screen.getByText(said);
+      const retry = screen.getByRole('button', { name: 'Try again' });
+      expect(text.compareDocumentPosition(retry) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      unmount();
+    }
+  });
+
   it('a shrink-wrapped view without an empty text shows nothing when empty', () => {
     const { container } = render(<PexaListView items={[]} itemBuilder={() => null} shrinkWrap />);
     expect(container).toHaveTextContent('');
@@ -42,7 +58,7 @@ describe('what a paged view shows', () => {
   it("the retry button asks for the page again at once, and the handler's key reaches the state", async () => {
     const onLoadMore = vi.fn();
     const key = new PexaListKey<PexaListViewState<string>>();
-    const items = ['a'];
+    const items = new PexaItemList(['a']);
     render(
       <PexaListView
         items={items}
@@ -57,7 +73,7 @@ describe('what a paged view shows', () => {
     await userEvent.click(screen.getByRole('button', { name: 'retry' }));
     expect(onLoadMore).toHaveBeenCalledOnce();
     act(() => key.currentState!.addItem('b'));
-    expect(items).toEqual(['a', 'b']);
+    expect(items.items).toEqual(['a', 'b']);
     expect(screen.getByText('b')).toBeVisible();
   });
 });

@@ -13,16 +13,26 @@ import { PexaButton } from '../buttons/PexaButton.tsx';
 import { spacingCss, type PexaSpacing } from '../layout/spacing.ts';
 import { PexaCircularProgressIndicator } from '../progress/PexaCircularProgressIndicator.tsx';
 import { PexaText } from '../text/PexaText.tsx';
-import { PexaGridViewState, PexaListViewState, type AnimatedItems, type PexaListKey } from './AnimatedItems.ts';
+import {
+  PexaGridViewState,
+  PexaListViewState,
+  type AnimatedItems,
+  type ItemEntry,
+  type ItemSource,
+  type PexaListKey,
+} from './AnimatedItems.ts';
 import { gridColumns, scrollParentOf, usePaging } from './paging.ts';
+import type { PexaItemList } from './PexaItemList.ts';
 import { useOuterScroller } from './scrollContext.ts';
 import { usePullToRefresh } from './usePullToRefresh.ts';
+import { useVirtualRows } from './useVirtualRows.ts';
 import styles from './PexaListView.module.css';
 
-/** What the list and the grid share: the items, the handler's flags and the paging actions. */
+/** Past this many drawn items a list or grid draws only the ones on screen. */
+export const virtualizeAbove = 100;
+
+/** What the list and the grid share: the handler's flags and the paging actions. */
 export interface PagedViewProps<T> {
-  /** The items, shared with the list's handler: changes through the view's state are made to this list. */
-  items: T[];
   itemBuilder: (item: T, index: number) => ReactNode;
   /** A stable key of an item; by default the view keeps its own ids. */
   itemKey?: (item: T) => Key;
@@ -60,18 +70,27 @@ export interface PagedViewProps<T> {
   listRole?: 'listbox';
   listLabel?: string;
   multiSelectable?: boolean;
+  /** Past this many drawn items only the ones on screen are drawn; `virtualizeAbove` by default. */
+  virtualizeAbove?: number;
 }
 
-export interface PexaListViewProps<T> extends PagedViewProps<T> {
-  /** The key through which the list's handler reaches the view's state. */
-  listKey?: PexaListKey<PexaListViewState<T>>;
-  /** Newest at the bottom, starting scrolled to the end (a chat). */
-  reverse?: boolean;
-  axis?: 'vertical' | 'horizontal';
-}
+/**
+ * The items a view shows: its owner's item list, which the view's state (reached through `listKey`)
+ * changes, or a fixed array, given anew whenever it changes.
+ */
+export type ItemsOf<T, S> =
+  { items: PexaItemList<T>; listKey?: PexaListKey<S> } | { items: readonly T[]; listKey?: undefined };
 
-export interface PexaGridViewProps<T> extends PagedViewProps<T> {
-  listKey?: PexaListKey<PexaGridViewState<T>>;
+export type PexaListViewProps<T> = PagedViewProps<T> &
+  ItemsOf<T, PexaListViewState<T>> & {
+    /** Newest at the bottom, starting scrolled to the end (a chat). */
+    reverse?: boolean;
+    axis?: 'vertical' | 'horizontal';
+  };
+
+export type PexaGridViewProps<T> = PagedViewProps<T> & ItemsOf<T, PexaGridViewState<T>> & GridProps;
+
+interface GridProps {
   /** Height of a cell; 75 by default. */
   cellHeight?: number;
   /** The widest a cell may be: the columns are the width divided by it, rounded down, at least 1. */
@@ -82,21 +101,24 @@ export interface PexaGridViewProps<T> extends PagedViewProps<T> {
   compact?: boolean;
 }
 
+/** The view's state over its items, and what it draws: the items and the ones leaving. */
 function useItemsState<T, S extends AnimatedItems<T>>(
-  items: T[],
-  make: (items: T[]) => S,
-  listKey: PexaListKey<S> | undefined,
-): S {
-  const [state] = useState(() => make(items));
-  state.sync(items);
-  useSyncExternalStore(state.subscribe, state.getVersion);
+  props: PagedViewProps<T> & ItemsOf<T, S>,
+  make: (items: ItemSource<T>, keyOf: PagedViewProps<T>['itemKey']) => S,
+): { state: S; entries: readonly ItemEntry<T>[] } {
+  const [state] = useState(() => make(props.items, props.itemKey));
+  const { items, itemKey, listKey } = props;
+  useLayoutEffect(() => {
+    state.show(items, itemKey);
+  });
+  const entries = useSyncExternalStore(state.subscribe, state.getEntries);
   useLayoutEffect(() => {
     if (!listKey) return;
     listKey.attach(state);
     return () => listKey.detach(state);
   }, [listKey, state]);
   useEffect(() => () => state.dispose(), [state]);
-  return state;
+  return { state, entries };
 }
 
 function DefaultLoading() {
@@ -110,7 +132,8 @@ function DefaultLoading() {
 
 interface Body<T> {
   readonly layout: 'list' | 'grid';
-  readonly state: AnimatedItems<T>;
+  readonly entries: readonly ItemEntry<T>[];
+  readonly times: AnimatedItems<T>['times'];
   readonly props: PagedViewProps<T>;
   readonly distance: number;
   readonly axis: 'vertical' | 'horizontal';
@@ -118,13 +141,19 @@ interface Body<T> {
   readonly gridStyle?: CSSProperties;
   readonly compact?: boolean;
   readonly measure?: (element: HTMLElement | null) => void;
+  /** The grid's columns and its cells' height and row spacing. */
+  readonly cells?: { readonly columns: number; readonly height: number; readonly gap: number };
 }
 
-function PagedBody<T>({ layout, state, props, distance, axis, reverse, gridStyle, compact, measure }: Body<T>) {
+function PagedBody<T>(body: Body<T>) {
+  const { layout, entries, times, props, distance, axis, reverse, gridStyle, compact, measure, cells } = body;
   const tr = useTr();
   const outer = useOuterScroller();
   const own = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLUListElement>(null);
   const hasMore = props.hasMore ?? false;
+  let live = 0;
+  for (const entry of entries) if (entry.phase !== 'exit') live++;
   const hasError = props.hasError ?? false;
   const loading = props.loading ?? false;
   const external = props.scrollElement ?? outer;
@@ -138,7 +167,7 @@ function PagedBody<T>({ layout, state, props, distance, axis, reverse, gridStyle
     hasMore,
     hasError,
     loading,
-    itemCount: state.items.length,
+    itemCount: live,
     distance,
     axis,
     onLoadMore: props.onLoadMore,
@@ -152,16 +181,20 @@ function PagedBody<T>({ layout, state, props, distance, axis, reverse, gridStyle
   );
 
   const retry = () => loadMore();
+  // What failed, above the retry button: the list itself, or the page after the items shown.
   const errorView = props.errorView ? (
     props.errorView(retry)
   ) : (
-    <div className={styles['status']}>
+    <div className={styles['errorStatus']}>
+      <PexaText
+        themeName="textCaption2"
+        status="danger"
+        text={tr(live > 0 ? 'pexaUi_list_more_error' : 'pexaUi_list_error')}
+      />
       <PexaButton type="outline" text={props.retryText ?? tr('pexaUi_list_retry')} onPressed={retry} />
     </div>
   );
   const loadingView = props.loadingView ?? <DefaultLoading />;
-  const entries = state.entries;
-  const live = state.items.length;
 
   let empty: ReactNode = null;
   if (live === 0 && entries.length === 0) {
@@ -177,30 +210,92 @@ function PagedBody<T>({ layout, state, props, distance, axis, reverse, gridStyle
   }
   const footer = live > 0 ? (hasError ? errorView : hasMore || loading ? loadingView : null) : null;
 
-  const listClass =
-    layout === 'grid'
-      ? styles['grid']
-      : [styles['items'], reverse && styles['reverse'], axis === 'horizontal' && styles['horizontal']]
-          .filter(Boolean)
-          .join(' ');
+  // Long lists and grids draw only the rows on screen; a list that starts at its end (a chat) draws all.
+  const virtual = !reverse && empty === null && entries.length > (props.virtualizeAbove ?? virtualizeAbove);
+  const slots = entries.length + (footer !== null ? 1 : 0);
+  const columns = cells?.columns ?? 1;
+  const averageSize = useRef(72);
+  useLayoutEffect(() => {
+    // What a row measures while all are drawn: the guess for rows not yet measured once only some are.
+    const ul = list.current;
+    if (virtual || !ul || cells || slots === 0) return;
+    const box = ul.getBoundingClientRect();
+    averageSize.current = Math.max(1, (axis === 'horizontal' ? box.width : box.height) / slots);
+  });
+  const window_ = useVirtualRows({
+    enabled: virtual,
+    count: Math.ceil(slots / columns),
+    estimateSize: () => (cells ? cells.height : averageSize.current),
+    gap: cells?.gap ?? 0,
+    horizontal: axis === 'horizontal',
+    rowKey: (row) => (cells ? row : row < entries.length ? entries[row]!.id : 'footer'),
+    scroller,
+    content: () => list.current,
+  });
+
   const itemClass = layout === 'grid' ? styles['cell'] : styles['item'];
-  const times = state.times;
+  // An entry's index among the items (the leaving ones are not counted), for the item builder.
+  const indexes: number[] = [];
   let index = -1;
-  const drawn = entries.map((entry) => {
-    if (entry.phase !== 'exit') index++;
+  for (const entry of entries) indexes.push(entry.phase === 'exit' ? -1 : ++index);
+  const drawEntry = (at: number, rowRef?: (element: HTMLElement | null) => void) => {
+    const entry = entries[at]!;
     const phase = entry.phase === 'rest' ? '' : styles[entry.phase];
     return (
       <li
-        key={props.itemKey && entry.phase !== 'exit' ? props.itemKey(entry.item) : entry.id}
+        key={entry.id}
+        ref={rowRef}
+        data-index={rowRef ? at : undefined}
         role={props.listRole ? 'none' : undefined}
         className={[itemClass, phase].filter(Boolean).join(' ')}
         aria-hidden={entry.phase === 'exit' || undefined}
+        aria-setsize={virtual && !props.listRole && entry.phase !== 'exit' ? live : undefined}
+        aria-posinset={virtual && !props.listRole && entry.phase !== 'exit' ? indexes[at]! + 1 : undefined}
       >
-        {props.itemBuilder(entry.item, entry.phase === 'exit' ? -1 : index)}
+        {props.itemBuilder(entry.item, indexes[at]!)}
       </li>
     );
-  });
+  };
+  const drawFooter = (rowRef?: (element: HTMLElement | null) => void) => (
+    <li
+      key="footer"
+      ref={rowRef}
+      data-index={rowRef ? entries.length : undefined}
+      className={layout === 'grid' ? styles['cell'] : undefined}
+      role={props.listRole ? 'none' : undefined}
+      data-testid="pexa-list-footer"
+    >
+      {footer}
+    </li>
+  );
+  const drawSlot = (slot: number, rowRef?: (element: HTMLElement | null) => void) =>
+    slot < entries.length ? drawEntry(slot, rowRef) : drawFooter(rowRef);
 
+  let drawn: ReactNode[];
+  if (!window_.rows) {
+    drawn = entries.map((_, at) => drawEntry(at));
+    if (footer !== null) drawn.push(drawFooter());
+  } else if (cells) {
+    drawn = window_.rows.flatMap((row) => {
+      const from = row.index * columns;
+      return Array.from({ length: Math.min(columns, slots - from) }, (_, i) => drawSlot(from + i));
+    });
+  } else {
+    drawn = window_.rows.map((row) => drawSlot(row.index, window_.measure));
+  }
+  const room =
+    axis === 'horizontal'
+      ? { paddingInlineStart: window_.before, paddingInlineEnd: window_.after }
+      : { paddingBlockStart: window_.before, paddingBlockEnd: window_.after };
+
+  const listClass = [
+    layout === 'grid' ? styles['grid'] : styles['items'],
+    layout === 'list' && reverse && styles['reverse'],
+    layout === 'list' && axis === 'horizontal' && styles['horizontal'],
+    virtual && styles['virtual'],
+  ]
+    .filter(Boolean)
+    .join(' ');
   const rootClasses = [
     scrollsItself ? styles['scroller'] : styles['shrinkWrap'],
     scrollsItself && reverse && styles['reverseScroll'],
@@ -223,6 +318,9 @@ function PagedBody<T>({ layout, state, props, distance, axis, reverse, gridStyle
       className={rootClasses.filter(Boolean).join(' ')}
       style={style}
       aria-busy={hasMore && live === 0 ? true : undefined}
+      // A box that scrolls itself takes the keyboard's focus, so that it can be scrolled without a pointer
+      // (a list box's options take it themselves).
+      tabIndex={scrollsItself && !props.listRole ? 0 : undefined}
       data-testid={props.testId}
     >
       {refreshable && (
@@ -244,21 +342,14 @@ function PagedBody<T>({ layout, state, props, distance, axis, reverse, gridStyle
         </div>
       ) : (
         <ul
+          ref={list}
           className={listClass}
+          style={virtual ? room : undefined}
           role={props.listRole}
           aria-label={props.listRole ? props.listLabel : undefined}
           aria-multiselectable={props.multiSelectable || undefined}
         >
           {drawn}
-          {footer !== null && (
-            <li
-              className={layout === 'grid' ? styles['cell'] : undefined}
-              role={props.listRole ? 'none' : undefined}
-              data-testid="pexa-list-footer"
-            >
-              {footer}
-            </li>
-          )}
         </ul>
       )}
     </div>
@@ -271,11 +362,12 @@ function PagedBody<T>({ layout, state, props, distance, axis, reverse, gridStyle
  * after a failed page, the empty text when there is nothing, and refreshes when pulled down.
  */
 export function PexaListView<T>(props: PexaListViewProps<T>) {
-  const state = useItemsState(props.items, (items) => new PexaListViewState(items), props.listKey);
+  const { state, entries } = useItemsState(props, (items, keyOf) => new PexaListViewState(items, keyOf));
   return (
     <PagedBody
       layout="list"
-      state={state}
+      entries={entries}
+      times={state.times}
       props={props}
       distance={props.loadMoreDistance ?? 88}
       axis={props.axis ?? 'vertical'}
@@ -286,9 +378,10 @@ export function PexaListView<T>(props: PexaListViewProps<T>) {
 
 /** The kit's paged, animated grid: the list's paging over cells of one height in as many columns as fit. */
 export function PexaGridView<T>(props: PexaGridViewProps<T>) {
-  const state = useItemsState(props.items, (items) => new PexaGridViewState(items), props.listKey);
+  const { state, entries } = useItemsState(props, (items, keyOf) => new PexaGridViewState(items, keyOf));
   const cellHeight = props.cellHeight ?? 75;
   const maxCellWidth = props.maxCellWidth ?? 400;
+  const rowGap = props.mainAxisSpacing ?? 8;
   const [columns, setColumns] = useState(1);
   const observer = useRef<ResizeObserver | undefined>(undefined);
   const measure = (element: HTMLElement | null) => {
@@ -303,12 +396,13 @@ export function PexaGridView<T>(props: PexaGridViewProps<T>) {
     '--pexa-grid-columns': String(columns),
     '--pexa-grid-cell-height': `${cellHeight}px`,
     '--pexa-grid-column-gap': `${props.crossAxisSpacing ?? 8}px`,
-    '--pexa-grid-row-gap': `${props.mainAxisSpacing ?? 8}px`,
+    '--pexa-grid-row-gap': `${rowGap}px`,
   } as CSSProperties;
   return (
     <PagedBody
       layout="grid"
-      state={state}
+      entries={entries}
+      times={state.times}
       props={props}
       distance={cellHeight + (props.loadMoreDistance ?? 88)}
       axis="vertical"
@@ -316,6 +410,7 @@ export function PexaGridView<T>(props: PexaGridViewProps<T>) {
       gridStyle={gridStyle}
       compact={props.compact ?? false}
       measure={measure}
+      cells={{ columns, height: cellHeight, gap: rowGap }}
     />
   );
 }

@@ -36,7 +36,8 @@ export function PexaFloatingHeaderWrapper({
     return () => el.removeEventListener('scroll', onScroll);
   }, [headerHeight]);
   return (
-    <div ref={ref} className={[styles['wrapper'], className].filter(Boolean).join(' ')} style={style}>
+    // It scrolls: it takes the keyboard's focus, so that it can be scrolled without a pointer.
+    <div ref={ref} className={[styles['wrapper'], className].filter(Boolean).join(' ')} style={style} tabIndex={0}>
       <div
         className={styles['header']}
         style={{ blockSize: headerHeight, transform: `translateY(${-hidden}px)` }}

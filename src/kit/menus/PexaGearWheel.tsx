@@ -8,6 +8,8 @@ export interface PexaGearWheelProps {
   items: readonly PexaGearWheelItem[];
   /** The three accent colours: the items and ring, the current item's ring, the hub's text. */
   accentColor?: ColorOrKey;
+  /** The items' text and icons on the accent colour; the readable colour on the primary one by default. */
+  onAccentColor?: ColorOrKey;
   selectedColor?: ColorOrKey;
   textColor?: ColorOrKey;
   /** The two surface colours: the wheel, the hub and the secondary items. */
@@ -31,8 +33,9 @@ export interface PexaGearWheelProps {
 export function PexaGearWheel({
   items,
   accentColor = 'themeBase-primaryColor',
+  onAccentColor = 'themeBase-onPrimaryColor',
   selectedColor = 'themeBase-primaryColor',
-  textColor = 'themeBase-primaryColor',
+  textColor = 'themeBase-primaryTextColor',
   surfaceColor = 'themeBase-lightBackgroundColor',
   secondarySurfaceColor = 'themeBase-backgroundColor',
   itemSize = 84,
@@ -60,10 +63,16 @@ export function PexaGearWheel({
   const nearest = (i: number) => i + count * Math.round((turn - i) / count);
 
   const shown = dragTurn ?? turn;
+  /** Where item i sits, from the wheel's centre. */
+  const placeOf = (i: number) => {
+    const angle = ((i - shown) * step * sense * Math.PI) / 180;
+    return { x: Math.sin(angle) * radius, y: -Math.cos(angle) * radius };
+  };
   const vars = {
     '--pexa-wheel-size': `${size}px`,
     '--pexa-wheel-item': `${itemSize}px`,
     '--pexa-wheel-accent': cssColor(accentColor),
+    '--pexa-wheel-on-accent': cssColor(onAccentColor),
     '--pexa-wheel-accent-2': cssColor(selectedColor),
     '--pexa-wheel-accent-3': cssColor(textColor),
     '--pexa-wheel-surface': cssColor(surfaceColor),
@@ -74,21 +83,7 @@ export function PexaGearWheel({
     <div
       className={[styles['wheel'], dragTurn !== undefined && styles['dragging']].filter(Boolean).join(' ')}
       style={vars}
-      role="listbox"
-      aria-label={label}
-      aria-activedescendant={count > 0 ? `${testId ?? 'wheel'}-item-${index}` : undefined}
-      tabIndex={0}
       data-testid={testId}
-      onKeyDown={(e) => {
-        const by = { ArrowRight: sense, ArrowLeft: -sense, ArrowDown: 1, ArrowUp: -1 }[e.key];
-        if (by !== undefined) {
-          e.preventDefault();
-          turnTo(Math.round(turn) + by);
-        } else if (e.key === 'Enter' && count > 0) {
-          e.preventDefault();
-          items[index]?.onTap();
-        }
-      }}
       onPointerDown={(e) => {
         if (e.button !== 0) return;
         drag.current = { id: e.pointerId, x: e.clientX, turn, moved: false };
@@ -115,51 +110,75 @@ export function PexaGearWheel({
       }}
     >
       <div className={styles['ring']} style={{ transform: `rotate(${-shown * step * sense}deg)` }} />
+      <div
+        className={styles['options']}
+        role="listbox"
+        aria-label={label}
+        aria-activedescendant={count > 0 ? `${testId ?? 'wheel'}-item-${index}` : undefined}
+        tabIndex={0}
+        onKeyDown={(e) => {
+          const by = { ArrowRight: sense, ArrowLeft: -sense, ArrowDown: 1, ArrowUp: -1 }[e.key];
+          if (by !== undefined) {
+            e.preventDefault();
+            turnTo(Math.round(turn) + by);
+          } else if (e.key === 'Enter' && count > 0) {
+            e.preventDefault();
+            items[index]?.onTap();
+          }
+        }}
+      >
+        {items.map((item, i) => {
+          const { x, y } = placeOf(i);
+          const current = i === index;
+          return (
+            <div key={i} className={styles['slot']}>
+              <button
+                ref={item.ref}
+                id={`${testId ?? 'wheel'}-item-${i}`}
+                type="button"
+                role="option"
+                aria-selected={current}
+                tabIndex={-1}
+                className={[styles['item'], item.isSecondary && styles['secondary'], current && styles['current']]
+                  .filter(Boolean)
+                  .join(' ')}
+                style={{ left: x, top: y, transform: `scale(${current ? 1.08 : 0.86})` }}
+                onClick={() => {
+                  if (drag.current?.moved) return;
+                  turnTo(nearest(i));
+                  item.onTap();
+                }}
+              >
+                <PexaIcon icon={item.icon} size={Math.round(itemSize * 0.34)} color="currentColor" />
+                <span className={styles['title']}>{item.title}</span>
+              </button>
+            </div>
+          );
+        })}
+        <div className={styles['hub']} aria-hidden="true">
+          {items[index]?.title}
+        </div>
+      </div>
+      {/* The items' own "+" buttons, beside the list of options (a list box holds options only). */}
       {items.map((item, i) => {
-        const angle = ((i - shown) * step * sense * Math.PI) / 180;
-        const x = Math.sin(angle) * radius;
-        const y = -Math.cos(angle) * radius;
-        const current = i === index;
+        if (!item.secondaryItem) return null;
+        const { x, y } = placeOf(i);
         return (
           <div key={i} className={styles['slot']}>
             <button
-              ref={item.ref}
-              id={`${testId ?? 'wheel'}-item-${i}`}
               type="button"
-              role="option"
-              aria-selected={current}
               tabIndex={-1}
-              className={[styles['item'], item.isSecondary && styles['secondary'], current && styles['current']]
-                .filter(Boolean)
-                .join(' ')}
-              style={{ left: x, top: y, transform: `scale(${current ? 1.08 : 0.86})` }}
-              onClick={() => {
-                if (drag.current?.moved) return;
-                turnTo(nearest(i));
-                item.onTap();
-              }}
+              aria-label={item.secondaryItem.title}
+              className={styles['extra']}
+              // On the disc's rim at its top end, clear of the label below the middle.
+              style={{ left: x + sense * itemSize * 0.38, top: y - itemSize * 0.38 }}
+              onClick={() => item.secondaryItem?.onTap()}
             >
-              <PexaIcon icon={item.icon} size={Math.round(itemSize * 0.34)} color="currentColor" />
-              <span className={styles['title']}>{item.title}</span>
+              <PexaIcon icon={item.secondaryItem.icon} size={16} color="currentColor" />
             </button>
-            {item.secondaryItem && (
-              <button
-                type="button"
-                tabIndex={-1}
-                aria-label={item.secondaryItem.title}
-                className={styles['extra']}
-                style={{ left: x + itemSize * 0.3, top: y + itemSize * 0.3 }}
-                onClick={() => item.secondaryItem?.onTap()}
-              >
-                <PexaIcon icon={item.secondaryItem.icon} size={16} color="currentColor" />
-              </button>
-            )}
           </div>
         );
       })}
-      <div className={styles['hub']} aria-hidden="true">
-        {items[index]?.title}
-      </div>
     </div>
   );
 }

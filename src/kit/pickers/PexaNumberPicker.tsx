@@ -163,8 +163,9 @@ export function PexaNumberPicker({
         style={{
           top: centreTop + (i - offset) * itemHeight,
           blockSize: itemHeight,
+          // The values either side are muted in the hint colour, which still reads.
+          ...(centred ? {} : { color: 'var(--themeBase-hintColor)' }),
           ...textStyleToCss(centred ? (selectedTextStyle ?? textStyle) : textStyle),
-          opacity: centred ? 1 : 0.55,
         }}
         aria-hidden="true"
       >

@@ -56,6 +56,9 @@ export function PexaShimmerEffect({
       className={[styles['shimmer'], enabled && styles['on'], className].filter(Boolean).join(' ')}
       style={{ ...(vars as CSSProperties), ...style }}
       aria-busy={enabled || undefined}
+      // While it shimmers, what it holds is a placeholder: neither read out nor reachable by keyboard.
+      aria-hidden={enabled || undefined}
+      inert={enabled}
       data-shimmer={enabled ? 'on' : 'off'}
     >
       {children}

@@ -94,32 +94,36 @@ export function PexaReadMoreText({
   const bodyCss: CSSProperties = { ...textCss(themeName, { style }) };
   if (textAlign) bodyCss.textAlign = textAlign;
   const clamp = trimMode === 'line' && !inlineOpen;
-  if (clamp) bodyCss.WebkitLineClamp = trimLines;
+  const moreLink = folded && !inlineOpen && (
+    <ReadMoreLink
+      {...linkProps}
+      label={more}
+      more
+      floating={clamp}
+      onTap={showMode === 'inline' ? () => setExpanded(true) : openPopup}
+    />
+  );
 
   return (
     <div className={styles['wrapper']} dir={textDirection} data-testid={testId}>
-      <span
-        ref={body}
-        className={clamp ? styles['clamped'] : undefined}
-        style={{ ...bodyCss, display: clamp ? undefined : 'inline' }}
-      >
-        {shown}
-        {trimMode === 'length' && folded && !inlineOpen && (
-          <ReadMoreLink
-            {...linkProps}
-            label={more}
-            more
-            onTap={showMode === 'inline' ? () => setExpanded(true) : openPopup}
-          />
-        )}
-      </span>
-      {trimMode === 'line' && folded && !inlineOpen && (
-        <ReadMoreLink
-          {...linkProps}
-          label={more}
-          more
-          onTap={showMode === 'inline' ? () => setExpanded(true) : openPopup}
-        />
+      {clamp ? (
+        // The lines are cut by their box; the link floats into the end of the last one, after its own
+        // delimiter, with the text flowing round it: one ellipsis, on the line.
+        <div className={styles['lines']}>
+          <span
+            ref={body}
+            className={styles['clamped']}
+            style={{ ...bodyCss, '--pexa-read-more-lines': String(trimLines) } as CSSProperties}
+          >
+            {moreLink}
+            {shown}
+          </span>
+        </div>
+      ) : (
+        <span ref={body} style={{ ...bodyCss, display: 'inline' }}>
+          {shown}
+          {trimMode === 'length' && moreLink}
+        </span>
       )}
       {inlineOpen && (folded || cutByLength) && (
         <>
@@ -146,16 +150,19 @@ interface ReadMoreLinkProps {
   readonly showMode: ShowMode;
   readonly expanded: boolean;
   readonly popupId: string;
+  /** Floated into the end of the last of the cut lines. */
+  readonly floating?: boolean;
 }
 
 /** The delimiter and the link: one button, so that either takes the tap while the text itself does not. */
-function ReadMoreLink({ label, more, onTap, delimiter, linkCss, showMode, expanded, popupId }: ReadMoreLinkProps) {
+function ReadMoreLink(props: ReadMoreLinkProps) {
+  const { label, more, onTap, delimiter, linkCss, showMode, expanded, popupId, floating } = props;
   const tr = useTr();
   const fallback = tr(more ? 'pexaUi_read_more_show_more' : 'pexaUi_read_more_show_less');
   return (
     <button
       type="button"
-      className={styles['link']}
+      className={[styles['link'], floating && styles['floating']].filter(Boolean).join(' ')}
       aria-label={label.trim() === '' ? fallback : undefined}
       aria-expanded={showMode === 'inline' ? expanded : undefined}
       aria-controls={showMode === 'popup' ? popupId : undefined}

@@ -28,7 +28,8 @@ describe('PexaText', () => {
         <PexaText text="b" status="danger" style={{ color: '#123456' }} testId="explicit" />
       </>,
     );
-    expect(screen.getByTestId('status').style.color).toBe('var(--themeBase-disabledColor)');
+    // The disabled status's text is its grey made readable: the hint colour.
+    expect(screen.getByTestId('status').style.color).toBe('var(--themeBase-hintColor)');
     expect(screen.getByTestId('explicit').style.color).toBe('rgb(18, 52, 86)');
   });
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { textStyleToCss, type PexaTextStyle, type PexaTextThemeName } from '../theme/textTheme.ts';
 import { textCss } from './textCss.ts';
-import { statusColorKey, type PexaWidgetStatus } from '../theme/widgetEnums.ts';
+import { statusTextColorKey, type PexaWidgetStatus } from '../theme/widgetEnums.ts';
 import { useDefaultTextThemeName } from './defaultTextTheme.ts';
 import styles from './PexaText.module.css';
 
@@ -64,7 +64,10 @@ export function PexaText(props: PexaTextProps) {
       if (typeof span === 'string') return span;
       const spanCss = span.themeName
         ? textCss(span.themeName, { style: span.style, status: span.status })
-        : { ...(span.status ? { color: `var(--${statusColorKey(span.status)})` } : {}), ...textStyleToCss(span.style) };
+        : {
+            ...(span.status ? { color: `var(--${statusTextColorKey(span.status)})` } : {}),
+            ...textStyleToCss(span.style),
+          };
       return span.onTap ? (
         <button key={index} type="button" className={styles['link']} style={spanCss} onClick={span.onTap}>
           {span.text}

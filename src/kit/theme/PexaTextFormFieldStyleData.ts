@@ -41,10 +41,10 @@ export interface PexaTextFormFieldStyle {
   readonly shape?: PexaWidgetShape;
 }
 
-/** The enabled border's shape drawn in the theme's danger colour. */
+/** The enabled border's shape drawn in the theme's danger colour (as it shows on the surfaces). */
 const inDangerColor = (border: PexaInputBorder) => (data: StyleData) => ({
   ...border,
-  color: data.get<string>('themeBase-dangerColor') ?? border.color,
+  color: data.get<string>('themeBase-dangerIconColor') ?? data.get<string>('themeBase-dangerColor') ?? border.color,
 });
 
 /** A named text-field style, flattened into style keys of its name ("textFieldFlat-fillColor"). */

@@ -1,3 +1,4 @@
+import { graphicContrast, readableOn, textContrast, textOn } from '../colors/contrast.ts';
 import { TinyColorExtension, withOpacity } from '../colors/tinyColor.ts';
 import { PexaCalendarPickerStyles } from '../date-picker/theme/PexaCalendarPickerStyles.ts';
 import { PexaTextFormFieldStyleData } from './PexaTextFormFieldStyleData.ts';
@@ -6,6 +7,8 @@ import { pexaTextThemeNames, type PexaTextThemeName } from './textTheme.ts';
 import {
   onStatusColorKey,
   pexaWidgetSizes,
+  statusIconColorKey,
+  statusTextColorKey,
   type PexaWidgetShape,
   type PexaWidgetSize,
   type PexaWidgetStatus,
@@ -178,6 +181,14 @@ export class PexaThemeBuilder {
   }
 }
 
+/** The surfaces that text and controls are drawn on: the page, the scaffold, dialogs and popups. */
+function surfacesOf(d: StyleData): string[] {
+  const keys = ['backgroundColor', 'lightBackgroundColor', 'dialogBackgroundColor', 'dropdownPopupBackgroundColor'];
+  return keys
+    .map((k) => d.get<string>(`themeBase-${k}`))
+    .filter((c): c is string => c !== undefined && c !== 'transparent');
+}
+
 /** The corner radius a shape draws with, from the theme's radii. */
 function shapeRadius(d: StyleData, shape: unknown): number {
   if (shape === 'rectangle') return d.borderRadiusRectangle;
@@ -204,7 +215,6 @@ function baseEntries(b: PexaThemeBase): StyleEntries {
     'themeBase-disabledColor': b.disabledColor,
     'themeBase-selectedColor': b.selectedColor,
     'themeBase-buttonTextColor': b.buttonTextColor,
-    'themeBase-onPrimaryColor': 'themeBase-buttonTextColor',
     'themeBase-dropdownPopupBackgroundColor': b.dropdownPopupBackgroundColor,
     'themeBase-textFieldFillColor': b.textFieldFillColor,
     'themeBase-fontFamilyPrimary': b.fontFamilyPrimary,
@@ -219,18 +229,30 @@ function baseEntries(b: PexaThemeBase): StyleEntries {
     'themeBase-buttonBorderRadius': (d: StyleData) => shapeRadius(d, d.get('themeBase-buttonShape')),
     'themeBase-textFieldBorderRadius': (d: StyleData) => shapeRadius(d, d.get('themeBase-textFieldShape')),
     'themeBase-dropdownBorderRadius': (d: StyleData) => shapeRadius(d, d.get('themeBase-dropdownShape')),
-    'themeBase-focusRingColor': (d: StyleData) => withOpacity(d.primaryColor, 0.55),
+    // The keyboard focus ring: the primary hue, solid, at 3:1 on the surfaces.
+    'themeBase-focusRingColor': (d: StyleData) => readableOn(d.primaryColor, surfacesOf(d), graphicContrast),
+    // Hints (placeholders) are text: the disabled colour made readable.
+    'themeBase-hintColor': (d: StyleData) => readableOn(d.disabledColor, surfacesOf(d), textContrast),
+    // Borders of inputs and other controls' outlines: the divider colour made visible at 3:1.
+    'themeBase-inputBorderColor': (d: StyleData) => readableOn(d.dividerColor, surfacesOf(d), graphicContrast),
     'textBase-contentColor': b.textColor,
     'appBar-backgroundColor': 'themeBase-backgroundColor',
     'scaffold-backgroundColor': 'themeBase-lightBackgroundColor',
   };
-  // A readable colour on each status colour; the primary one is the theme's button text colour.
+  // A readable colour on each status colour: the primary one is the theme's button text colour, the others a
+  // shade of their own colour, where these read at 4.5:1. Each status colour also comes as text (4.5:1) and
+  // as icons and borders (3:1) on the theme's surfaces, in its own hue.
+  entries['themeBase-onPrimaryColor'] = (d: StyleData) =>
+    textOn(d.primaryColor, d.get<string>('themeBase-buttonTextColor') ?? '#ffffff', d.textColor);
   for (const status of statuses) {
-    if (status === 'primary') continue;
-    entries[onStatusColorKey(status)] = (d: StyleData) => {
-      const color = d.get<string>(`themeBase-${status}Color`) ?? '#808080';
-      return TinyColorExtension.textColor(color);
-    };
+    const color = (d: StyleData) => d.get<string>(`themeBase-${status}Color`) ?? '#808080';
+    if (status !== 'primary') {
+      entries[onStatusColorKey(status)] = (d: StyleData) =>
+        textOn(color(d), TinyColorExtension.textColor(color(d)), d.textColor);
+    }
+    if (status === 'disabled') continue;
+    entries[statusTextColorKey(status)] = (d: StyleData) => readableOn(color(d), surfacesOf(d), textContrast);
+    entries[statusIconColorKey(status)] = (d: StyleData) => readableOn(color(d), surfacesOf(d), graphicContrast);
   }
   for (const name of pexaTextThemeNames) {
     const [size, weight, lineHeight] = textStyles[name];
@@ -299,28 +321,33 @@ function controlEntries(): StyleEntries {
 }
 
 function textFieldStyles(b: PexaThemeBase): PexaTextFormFieldStyleData[] {
-  const style = (name: string, filled: boolean, shape = b.textFieldShape) =>
-    new PexaTextFormFieldStyleData({
+  const page = [b.backgroundColor, b.lightBackgroundColor, b.dialogBackgroundColor, b.dropdownPopupBackgroundColor];
+  const style = (name: string, filled: boolean, shape = b.textFieldShape) => {
+    // Text sits on the field's fill, the border against the page around it.
+    const inside = filled && b.textFieldFillColor !== 'transparent' ? [...page, b.textFieldFillColor] : page;
+    const border = readableOn(b.dividerColor, inside, graphicContrast);
+    return new PexaTextFormFieldStyleData({
       name,
       contentPadding: { block: 10, inline: 12 },
       contentTextStyle: { fontSize: 14, color: b.textColor },
       labelTextStyle: { fontSize: 13, fontWeight: 500, color: b.textColor },
-      hintTextStyle: { fontSize: 14, color: b.disabledColor },
+      hintTextStyle: { fontSize: 14, color: readableOn(b.disabledColor, inside, textContrast) },
       helperTextStyle: { fontSize: 12, color: b.iconColor },
-      errorTextStyle: { fontSize: 12, color: b.dangerColor },
+      errorTextStyle: { fontSize: 12, color: readableOn(b.dangerColor, inside, textContrast) },
       counterTextStyle: { fontSize: 12, color: b.iconColor },
       prefixTextStyle: { fontSize: 14, color: b.iconColor },
       suffixTextStyle: { fontSize: 14, color: b.iconColor },
       cursorColor: b.primaryColor,
       fillColor: filled ? b.textFieldFillColor : 'transparent',
       iconColor: b.iconColor,
-      enabledBorder: { color: filled ? b.textFieldFillColor : b.dividerColor, width: 1 },
-      focusedBorder: { color: b.primaryColor, width: 2 },
+      enabledBorder: { color: border, width: 1 },
+      focusedBorder: { color: readableOn(b.primaryColor, inside, graphicContrast), width: 2 },
       disabledBorder: { color: withOpacity(b.dividerColor, 0.6), width: 1 },
       isFilled: filled,
       isOutlined: true,
       shape,
     });
+  };
   // The dropdown's field looks like a text field, in the dropdown's shape.
   return [
     style('textFieldFlat', false),

@@ -45,6 +45,15 @@ export const pexaButtonTypes: readonly PexaButtonType[] = ['filled', 'outline', 
 
 /** The style-data key of a status's colour ("themeBase-dangerColor"). */
 export const statusColorKey = (status: PexaWidgetStatus): string => `themeBase-${status}Color`;
+/**
+ * The style-data key of a status's colour as text on the theme's surfaces ("themeBase-dangerTextColor"): the
+ * same hue, reaching 4.5:1; the disabled status's is the hint colour, its grey made readable.
+ */
+export const statusTextColorKey = (status: PexaWidgetStatus): string =>
+  status === 'disabled' ? 'themeBase-hintColor' : `themeBase-${status}TextColor`;
+/** The same for icons and borders of controls ("themeBase-dangerIconColor"), reaching 3:1. */
+export const statusIconColorKey = (status: PexaWidgetStatus): string =>
+  status === 'disabled' ? 'themeBase-hintColor' : `themeBase-${status}IconColor`;
 /** The style-data key of the readable colour on a status's colour ("themeBase-onDangerColor"). */
 export const onStatusColorKey = (status: PexaWidgetStatus): string =>
   `themeBase-on${status.charAt(0).toUpperCase()}${status.slice(1)}Color`;

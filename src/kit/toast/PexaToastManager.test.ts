@@ -39,4 +39,21 @@ describe('PexaToastManager', () => {
     PexaToastManager.hideLoading();
     expect(PexaToastManager.loading).toBe(false);
   });
+
+  it('nests the veil: it stays until every showing is hidden, and a showing hides only itself', () => {
+    const first = PexaToastManager.showLoading();
+    PexaToastManager.showLoading();
+    PexaToastManager.hideLoading();
+    expect(PexaToastManager.loading).toBe(true);
+    const third = PexaToastManager.showLoading();
+    third();
+    third();
+    expect(PexaToastManager.loading).toBe(true);
+    first();
+    expect(PexaToastManager.loading).toBe(false);
+    // A hide too many leaves nothing owed: the next showing shows.
+    PexaToastManager.hideLoading();
+    PexaToastManager.showLoading();
+    expect(PexaToastManager.loading).toBe(true);
+  });
 });

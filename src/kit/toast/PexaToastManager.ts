@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import type { PexaWidgetStatus } from '../theme/widgetEnums.ts';
 
 export interface PexaToastItem {
@@ -22,17 +22,22 @@ export interface ShowToastOptions {
 
 export const defaultToastDuration = 4000;
 
-/** The toasts on screen (newest first) and the full-screen loading veil, shown by the toast overlay. */
+/**
+ * The toasts on screen (newest first) and the full-screen loading veil, shown by the toast overlay. The veil
+ * nests: it stays while any `showLoading` has not had its `hideLoading`.
+ */
 class ToastManager {
   toasts: PexaToastItem[] = [];
-  loading = false;
+  /** How many showings of the veil are not yet hidden. */
+  loadingCount = 0;
   #nextId = 1;
   readonly #timers = new Map<number, ReturnType<typeof setTimeout>>();
 
   constructor() {
     makeObservable(this, {
       toasts: observableShallow,
-      loading: observable,
+      loadingCount: observable,
+      loading: computed,
       showToast: action,
       dismiss: action,
       showLoading: action,
@@ -60,12 +65,27 @@ class ToastManager {
     if (index >= 0) this.toasts.splice(index, 1);
   }
 
-  showLoading(): void {
-    this.loading = true;
+  get loading(): boolean {
+    return this.loadingCount > 0;
   }
 
+  /**
+   * Shows the veil (once more, when it is already shown) and gives what hides this one showing: calling it
+   * again does nothing, so a caller with several ways out cannot end someone else's showing.
+   */
+  showLoading(): () => void {
+    this.loadingCount += 1;
+    let shown = true;
+    return () => {
+      if (!shown) return;
+      shown = false;
+      this.hideLoading();
+    };
+  }
+
+  /** Ends one showing of the veil; it goes when every showing has ended. */
   hideLoading(): void {
-    this.loading = false;
+    this.loadingCount = Math.max(0, this.loadingCount - 1);
   }
 
   /** Removes every toast and the veil. */
@@ -73,7 +93,7 @@ class ToastManager {
     for (const timer of this.#timers.values()) clearTimeout(timer);
     this.#timers.clear();
     this.toasts.splice(0);
-    this.loading = false;
+    this.loadingCount = 0;
   }
 }
 

@@ -1,6 +1,7 @@
 import { mdiCamera, mdiTrashCanOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
+import { useTr } from '../../i18n/translate.ts';
 import { PexaIconButtonTheme } from '../../kit/buttons/PexaButtonTheme.tsx';
 import type { PexaIconButtonThemeData } from '../../kit/buttons/buttonThemes.ts';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
@@ -69,6 +70,7 @@ export function PexaAvatarPicker({
   testId,
 }: PexaAvatarPickerProps) {
   const data = usePexaThemeEngine();
+  const tr = useTr();
   const pickerSize = data.get<number>(`iconButtonBase-${pickerIconSize}Size`) ?? 18;
   const deleteSize = data.get<number>('iconButtonBase-tinySize') ?? 14;
   const accent = data.get<string>('themeBase-primaryColor') ?? '#000000';
@@ -123,6 +125,7 @@ export function PexaAvatarPicker({
               shape="round"
               size="tiny"
               padding={3}
+              label={tr('pexaUi_commons_delete')}
               disabled={busy}
               onPressed={confirmDelete}
               testId="avatar-delete"
@@ -140,6 +143,7 @@ export function PexaAvatarPicker({
               shape="round"
               size={pickerIconSize}
               padding={8}
+              label={tr('pexaUi_avatar_picker_choose')}
               disabled={busy}
               {...(onPickerIconTap ? { onPressed: onPickerIconTap } : {})}
               testId="avatar-pick"

@@ -61,11 +61,11 @@ export function PreviewMenu({
         )}
       </span>
       {showDeleteOption && (
-        <span className={[styles['deleteButton'], flip].join(' ')} aria-hidden={!open}>
+        <span className={[styles['deleteButton'], flip].join(' ')} inert={!open}>
           {button(mdiTrashCanOutline, tr('pexaUi_commons_delete'), 'small', () => choose('delete'), 'preview-delete')}
         </span>
       )}
-      <span className={[styles['bottomRow'], flip].join(' ')} aria-hidden={!open}>
+      <span className={[styles['bottomRow'], flip].join(' ')} inert={!open}>
         {button(mdiDownload, tr('pexaUi_filePreview_download'), 'small', () => choose('download'), 'preview-download')}
         {showShareOption &&
           button(mdiShareVariant, tr('pexaUi_filePreview_share'), 'small', () => choose('share'), 'preview-share')}

@@ -29,7 +29,7 @@ export function InviteButton() {
           <PexaText
             text={tr('durvo_campaign_start_earning')}
             themeName="textCaption2"
-            style={{ color: '#f4c431', fontSize: 12 }}
+            style={{ color: '#f5c842', fontSize: 12 }}
           />
         </span>
       </span>

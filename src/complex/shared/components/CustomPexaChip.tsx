@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { PexaChip } from '../../../kit/controls/PexaChip.tsx';
+import { usePexaThemeEngine } from '../../../kit/theme/themeContext.ts';
+import { selectedChipLabelColor } from './selectedChipLabel.ts';
 import type { PexaTextStyle } from '../../../kit/theme/textTheme.ts';
 import type { ColorOrKey } from '../../../kit/theme/PexaStateColor.ts';
 import { glyphs } from './glyphs.ts';
@@ -35,6 +37,7 @@ export function CustomPexaChip({
   backgroundColor,
   testId,
 }: CustomPexaChipProps) {
+  const selectedLabel = selectedChipLabelColor(usePexaThemeEngine());
   return (
     <PexaChip
       styleName="chip"
@@ -45,11 +48,11 @@ export function CustomPexaChip({
       selected={selected}
       disabled={disabled}
       showCheckmark
-      checkmarkColor="#ffffff"
+      checkmarkColor={selectedLabel}
       backgroundColor={backgroundColor ?? chipColor}
       selectedColor="themeBase-secondaryColor"
       disabledColor={chipColor}
-      labelStyle={labelStyle ?? { color: selected ? '#ffffff' : chipLabelColor }}
+      labelStyle={labelStyle ?? { color: selected ? selectedLabel : chipLabelColor }}
       {...(onSelected ? { onSelected } : {})}
       {...(onPressed ? { onPressed } : {})}
       {...(deletable && onDeleted

@@ -30,7 +30,7 @@ export function PartitionCardTitle({
       {isRequired && (
         <PexaIcon icon={glyphs.required} size="tiny" color="themeBase-dangerColor" testId="required-mark" />
       )}
-      <PexaIcon icon={icon} size={smallTitle ? 'small' : 'medium'} color="themeBase-disabledColor" />
+      <PexaIcon icon={icon} size={smallTitle ? 'small' : 'medium'} color="themeBase-hintColor" />
       <div className={styles['grow']}>
         <PexaReadMoreText
           text={title}
@@ -40,7 +40,7 @@ export function PartitionCardTitle({
           delimiter="… "
           themeName={smallTitle || !wide ? 'textSubtitle2' : 'textHeadline6'}
           linkThemeName="textBody2"
-          style={{ color: 'var(--themeBase-disabledColor)' }}
+          style={{ color: 'var(--themeBase-hintColor)' }}
         />
       </div>
       {trailing}

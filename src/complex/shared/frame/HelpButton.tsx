@@ -60,7 +60,11 @@ export function HelpButton({ helpKey, pageRoute, breakpoint, onTour }: HelpButto
           <PexaButton styleName="buttonFilled" size="small" shape="round" onPressed={onTour} testId="tour-button">
             <span className={styles['tourFace']}>
               {bulb}
-              <PexaText themeName="textCaption2" text={tr('durvo_tour_guide_tour_guide')} />
+              <PexaText
+                themeName="textCaption2"
+                text={tr('durvo_tour_guide_tour_guide')}
+                style={{ color: 'inherit' }}
+              />
             </span>
           </PexaButton>
         )}

@@ -26,12 +26,13 @@ const scaffoldStyle = new PexaScaffoldStyle({
   drawerSubMenuColor: 'themeBase-lightBackgroundColor',
   // A selected entry: the selection colour behind the primary colour, so that a selected group's header,
   // which has no background of its own, reads as well as a selected entry.
-  drawerSelectedTextColor: 'themeBase-primaryColor',
+  drawerSelectedTextColor: 'themeBase-primaryTextColor',
   drawerSelectedIconColor: 'themeBase-primaryColor',
   drawerSelectedItemColor: 'themeBase-selectedColor',
   endDrawerBackgroundColor: 'themeBase-primaryColor',
-  staticMenuItemHeaderIconColor: 'themeBase-primaryColor',
-  currentItemAppBarColor: 'themeBase-primaryColor',
+  // White reads on the grey of the menu's top bar (4.5:1); the primary colour does not.
+  staticMenuItemHeaderIconColor: '#ffffff',
+  currentItemAppBarColor: 'themeBase-primaryTextColor',
   appBarTitleColor: 'textBase-contentColor',
   itemAppBarColor: 'textBase-contentColor',
   iconButtonColor: 'textBase-contentColor',

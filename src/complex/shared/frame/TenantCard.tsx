@@ -20,7 +20,15 @@ export function TenantCard({ item }: { item: ProjectItemViewModel }) {
         />
       </span>
       <span className={styles['tenantName']}>
-        <PexaReadMoreText text={item.name} trimMode="line" trimLines={1} showMode="popup" delimiter="… " />
+        <PexaReadMoreText
+          text={item.name}
+          trimMode="line"
+          trimLines={1}
+          showMode="popup"
+          delimiter="… "
+          // On the menu's tinted top the link reads in the text's own colour.
+          linkStyle={{ color: 'var(--textBase-contentColor)' }}
+        />
       </span>
     </span>
   );

@@ -151,7 +151,7 @@ export function ShimmerTextField({ label }: { label?: string }) {
     <div className={styles['textField']} style={baseVar} data-testid="shimmer-text-field">
       {label !== undefined && (
         <div className={styles['textFieldLabel']}>
-          <PexaText text={label} style={{ color: shimmerBaseColor }} />
+          <PexaText text={label} style={{ color: 'var(--themeBase-hintColor)' }} />
         </div>
       )}
     </div>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { PexaCircularProgressIndicator } from '../../../kit/progress/PexaCircularProgressIndicator.tsx';
+import { usePexaThemeEngine } from '../../../kit/theme/themeContext.ts';
 import { CustomPexaChip } from '../components/CustomPexaChip.tsx';
+import { selectedChipLabelColor } from '../components/selectedChipLabel.ts';
 import styles from './tags.module.css';
 
 export interface CustomChipListBuilderProps<T> {
@@ -28,6 +30,7 @@ export function CustomChipListBuilder<T>({
   itemAsCustomChild,
   testId,
 }: CustomChipListBuilderProps<T>) {
+  const selectedLabel = selectedChipLabelColor(usePexaThemeEngine());
   if (!isLoaded) {
     return (
       <div className={styles['spinner']} data-testid={testId}>
@@ -43,7 +46,7 @@ export function CustomChipListBuilder<T>({
           <span key={index}>
             <CustomPexaChip
               label={itemAsCustomChild ? itemAsCustomChild(item) : itemAsString(item)}
-              labelStyle={{ fontSize: 14, color: selected ? '#ffffff' : '#282b30' }}
+              labelStyle={{ fontSize: 14, color: selected ? selectedLabel : '#282b30' }}
               selected={selected}
               disabled={itemAsBool?.(item) ?? false}
               onSelected={() => onTap(item)}

@@ -110,6 +110,12 @@ export class TutorialController {
       waitForElement: 1000,
       popoverClass: styles['popover'] ?? '',
       onPopoverRender: (popover, { state }) => this.#render(popover, state.activeIndex ?? 0),
+      // The tour marks the element it explains as opening its card; an option (a wheel's item) may not be
+      // marked so, and stays a plain option.
+      onHighlighted: (element) => {
+        if (element?.getAttribute('role') !== 'option') return;
+        for (const name of ['aria-haspopup', 'aria-expanded', 'aria-controls']) element.removeAttribute(name);
+      },
       onDestroyed: () => {
         if (this.#driver === tour) this.#driver = undefined;
         runInAction(() => (this.current = null));

@@ -2,7 +2,6 @@ import type { MessagingTransport, PermissionStatus } from '../pushPlatform.ts';
 import type { RemoteMessage } from '../RemoteMessage.ts';
 import { registerPushServiceWorker } from './pushServiceWorker.ts';
 import { isPushWorkerMessage } from './webNotification.ts';
-import workerUrl from '../worker/fakePushWorker.ts?worker&url';
 
 /** Where the test transport keeps this browser's messaging token; a test may set it before the page starts. */
 export const fakeTokenKey = 'pexa_fake_push_token';
@@ -25,7 +24,7 @@ export function fakeMessagingTransport(): MessagingTransport {
     }
   });
   let started: Promise<unknown> | undefined;
-  const start = () => (started ??= registerPushServiceWorker(workerUrl));
+  const start = () => (started ??= registerPushServiceWorker());
   return {
     initialize: async () => void (await start()),
     requestPermission: async (): Promise<PermissionStatus> => Notification.requestPermission(),
@@ -37,6 +36,10 @@ export function fakeMessagingTransport(): MessagingTransport {
         localStorage.setItem(fakeTokenKey, token);
       }
       return token;
+    },
+    deleteToken() {
+      localStorage.removeItem(fakeTokenKey);
+      return Promise.resolve();
     },
     onForegroundMessage(listener) {
       foreground.add(listener);

@@ -1,19 +1,18 @@
 import { initializeApp } from 'firebase/app';
-import { getMessaging, getToken, isSupported, onMessage, type Messaging } from 'firebase/messaging';
+import { deleteToken, getMessaging, getToken, isSupported, onMessage, type Messaging } from 'firebase/messaging';
 import type { FirebaseWebOptions } from '../../environment/InfrastructureVariables.ts';
 import type { MessagingTransport, PermissionStatus } from '../pushPlatform.ts';
 import { registerPushServiceWorker } from './pushServiceWorker.ts';
-import workerUrl from '../worker/firebasePushWorker.ts?worker&url';
 
-/** The service worker's address with the settings it starts the messaging service with. */
-function workerAddress(options: FirebaseWebOptions): string {
+/** The settings the service worker starts the messaging service with, as its address's query. */
+function workerSettings(options: FirebaseWebOptions): string {
   const settings = new URLSearchParams({
     apiKey: options.apiKey,
     projectId: options.projectId,
     messagingSenderId: options.messagingSenderId,
     appId: options.appId,
   });
-  return `${workerUrl}?${settings.toString()}`;
+  return settings.toString();
 }
 
 /** Firebase Cloud Messaging for the web, with the client's service worker. */
@@ -22,7 +21,7 @@ export function firebaseMessagingTransport(options: FirebaseWebOptions): Messagi
   const start = () =>
     (started ??= (async () => {
       if (!(await isSupported())) throw new Error('this browser cannot use Firebase Cloud Messaging');
-      const registration = await registerPushServiceWorker(workerAddress(options));
+      const registration = await registerPushServiceWorker(workerSettings(options));
       const { vapidKey: _vapidKey, ...appOptions } = options;
       return { messaging: getMessaging(initializeApp(appOptions)), registration };
     })());
@@ -32,6 +31,10 @@ export function firebaseMessagingTransport(options: FirebaseWebOptions): Messagi
     async getToken() {
       const { messaging, registration } = await start();
       return getToken(messaging, { vapidKey: options.vapidKey, serviceWorkerRegistration: registration });
+    },
+    async deleteToken() {
+      const { messaging } = await start();
+      await deleteToken(messaging);
     },
     onForegroundMessage(listener) {
       let stop: (() => void) | undefined;

@@ -14,7 +14,7 @@ import { PexaStateColor, defaultDisabledColor } from '../../theme/PexaStateColor
 import { usePexaThemeEngine } from '../../theme/themeContext.ts';
 import { pickerGlyphs } from '../commons/glyphs.ts';
 import type { PexaCalendarMode, PexaCalendarPickerMode } from '../commons/PexaCalendarMode.ts';
-import { PexaDateTimePickerHelper } from '../commons/PexaDateTimePickerHelper.tsx';
+import { PexaDateTimePickerHelper, localizedText } from '../commons/PexaDateTimePickerHelper.tsx';
 import { useAfterRender } from '../commons/useAfterRender.ts';
 import { primarySwatchOf } from '../theme/swatch.ts';
 import { hasChanged, isInRange, isRangeValid } from './dateChecks.ts';
@@ -274,13 +274,14 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
       )}
     </span>
   );
+  const chipMoment = selected ?? GregorianDate.now();
   const chip = showChip
-    ? PexaDateTimePickerHelper.amPmIndicator(
-        primarySwatchOf(styleData).shades[100],
-        selected ?? GregorianDate.now(),
-        contentColor,
-      )
+    ? PexaDateTimePickerHelper.amPmIndicator(primarySwatchOf(styleData).shades[100], chipMoment, contentColor)
     : undefined;
+  // The chip's name starts with the period it shows, so a voice command naming what is seen finds it.
+  const chipLabel = showChip
+    ? `${localizedText(PexaDateTimePickerHelper.localizeDate(chipMoment), 'a')}${i18n.language.startsWith('en') ? ', ' : '، '}${tr('pexaUi_datePicker_toggle_day_period')}`
+    : '';
 
   return (
     <div className={styles['field']} data-testid={props.testId ? `${props.testId}-box` : undefined}>
@@ -328,7 +329,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
           ? {
               secondSlot: chip,
               onSecondSlotTap: changeDayPeriod,
-              secondSlotLabel: tr('pexaUi_datePicker_toggle_day_period'),
+              secondSlotLabel: chipLabel,
             }
           : {})}
       />

@@ -177,7 +177,7 @@ export function DayPeriodControl({
         aria-checked={selected}
         className={styles['periodHalf']}
         style={{
-          color: color ?? (selected ? data.primaryColor : withOpacity(data.textColor, 0.6)),
+          color: color ?? (selected ? data.primaryColor : withOpacity(data.textColor, 0.72)),
           background: selected
             ? withOpacity(data.primaryColor, data.brightness === 'dark' ? 0.24 : 0.12)
             : 'transparent',

@@ -1,0 +1,30 @@
+// The class names of controls.module.css, written by scripts/css-module-types.ts (npm run css-types).
+declare const styles: {
+  readonly apart: string;
+  readonly column: string;
+  readonly double: string;
+  readonly expandableHeader: string;
+  readonly filterItem: string;
+  readonly grow: string;
+  readonly iconTip: string;
+  readonly keyValue: string;
+  readonly labeledIcon: string;
+  readonly labeledWidget: string;
+  readonly menuRow: string;
+  readonly middle: string;
+  readonly narrowBody: string;
+  readonly partition: string;
+  readonly partitionTitle: string;
+  readonly searchIcon: string;
+  readonly searchRow: string;
+  readonly sheetBody: string;
+  readonly sheetGrab: string;
+  readonly sheetRow: string;
+  readonly space: string;
+  readonly statusCard: string;
+  readonly statusContent: string;
+  readonly statusStrip: string;
+  readonly unitInfo: string;
+  readonly wideBody: string;
+};
+export default styles;

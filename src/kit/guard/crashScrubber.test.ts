@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { scrubBreadcrumb, scrubEvent, scrubText } from './crashScrubber.ts';
+
+const jwt =
+  'eyJhbGciOiJSUzI1NiIsImtpZCI6IjZhIn0.eyJzdWIiOiI4ZjBjIiwic2NvcGUiOiJhcGkifQ.g8Oh39W1TnviWxj5-6tX_RaTAmE-5IqHrcYzRLuG';
+const unsigned = 'eyJhbGciOiJub25lIn0.eyJzdWIiOiJ1c2VyLTEifQ.';
+
+describe('the crash reports’ scrubber', () => {
+  it.each([
+    [
+      'a socket address',
+      `WebSocket connected to ws://hub.test/chat?id=7&access_token=${jwt}.`,
+      'WebSocket connected to ws://hub.test/chat?id=7&access_token=[removed]',
+    ],
+    [
+      'an opaque refresh token',
+      'refresh_token=Zx8_kq-19AbC&grant_type=refresh_token',
+      'refresh_token=[removed]&grant_type=refresh_token',
+    ],
+    [
+      'an ID token as a hint',
+      `endsession?id_token_hint=${jwt}&post_logout_redirect_uri=x`,
+      'endsession?id_token_hint=[removed]&post_logout_redirect_uri=x',
+    ],
+    ['a bearer header in a message', `Authorization: Bearer ${jwt}`, 'Authorization: Bearer [removed]'],
+    ['an unsigned token', `token ${unsigned} refused`, 'token [removed] refused'],
+    ['a name of a token without a value', 'access_token missing', 'access_token missing'],
+    ['a version and a host', 'Durvo 1.2.3 on api.durvo.test', 'Durvo 1.2.3 on api.durvo.test'],
+    ['a word that starts alike', 'eyJumpy.cat.jpg failed', 'eyJumpy.cat.jpg failed'],
+    ['base64 that is no token', 'aGVsbG8gd29ybGQ=.c2Vjb25k.dGhpcmQ', 'aGVsbG8gd29ybGQ=.c2Vjb25k.dGhpcmQ'],
+    ['Persian text', 'خطا در access token', 'خطا در access token'],
+  ])('%s', (_name, text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+
+  it('scrubs a console breadcrumb’s message and arguments, and keeps addresses without their query', () => {
+    const breadcrumb = scrubBreadcrumb({
+      category: 'console',
+      message: `connected ?access_token=${jwt}`,
+      data: {
+        arguments: [`connected ?access_token=${jwt}`, { nested: [{ token: jwt }] }, 42],
+        url: 'https://app.test/oauth?code=secret&state=s',
+      },
+    });
+    expect(breadcrumb).toEqual({
+      category: 'console',
+      message: 'connected ?access_token=[removed]',
+      data: {
+        arguments: ['connected ?access_token=[removed]', { nested: [{ token: '[removed]' }] }, 42],
+        url: 'https://app.test/oauth',
+      },
+    });
+  });
+
+  it('scrubs a report’s exception texts, message, extra data, contexts and breadcrumbs', () => {
+    const event = scrubEvent({
+      type: undefined,
+      message: `failed with ${jwt}`,
+      exception: { values: [{ type: 'Error', value: `boom access_token=${jwt}` }] },
+      extra: { session: { tokens: [jwt], kept: 'plain' } },
+      contexts: { hub: { url: `wss://hub.test/chat?access_token=${jwt}` } },
+      breadcrumbs: [{ message: `Bearer ${jwt}` }],
+      request: { url: 'https://app.test/oauth?code=secret' },
+    });
+    const text = JSON.stringify(event);
+    expect(text).not.toContain('eyJ');
+    expect(text).not.toContain('secret');
+    expect(event.extra).toEqual({ session: { tokens: ['[removed]'], kept: 'plain' } });
+    expect(event.exception?.values?.[0]?.value).toBe('boom access_token=[removed]');
+  });
+});

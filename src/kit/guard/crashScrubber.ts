@@ -1,0 +1,78 @@
+import type { Breadcrumb, ErrorEvent } from '@sentry/react';
+
+// What a crash report may carry leaves the device without secrets: no sign-in token in any text of it
+// (breadcrumbs of the console, exception texts, extra data), and no address with its query.
+
+const removed = '[removed]';
+
+/** A token named in an address or a text: "access_token=…", and the same of the refresh and ID tokens. */
+const namedToken = /\b((?:access_token|refresh_token|id_token|id_token_hint)=)[^&\s"'#]+/gi;
+
+/** Anything shaped like a JSON Web Token: a base64url JSON header ("eyJ…"), a payload and a signature. */
+const jsonWebToken = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
+
+/** How deep nested data is searched; deeper values are dropped. */
+const maxDepth = 8;
+
+/** An address without its query and fragment: sign-in codes and other values in it never leave the device. */
+export function withoutQuery(url: string): string {
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
+}
+
+/** The text with every token in it removed. */
+export function scrubText(text: string): string {
+  return text.replace(namedToken, `$1${removed}`).replace(jsonWebToken, removed);
+}
+
+/** The value with every text in it scrubbed, however deep in lists and objects (a copy; the value is kept). */
+export function scrubValue(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= maxDepth) return removed;
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));
+  if (value instanceof Error) return scrubText(`${value.name}: ${value.message}`);
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, scrubValue(item, depth + 1)]));
+}
+
+const addressKeys = ['url', 'from', 'to'] as const;
+
+/** A breadcrumb without tokens: its message and data scrubbed, its addresses without their query. */
+export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  const scrubbed: Breadcrumb = { ...breadcrumb };
+  if (typeof scrubbed.message === 'string') scrubbed.message = scrubText(scrubbed.message);
+  if (scrubbed.data) {
+    const data = scrubValue(scrubbed.data) as Record<string, unknown>;
+    for (const key of addressKeys) {
+      const value = data[key];
+      if (typeof value === 'string') data[key] = withoutQuery(value);
+    }
+    scrubbed.data = data;
+  }
+  return scrubbed;
+}
+
+/** A crash report without tokens: exception texts, message, extra data, contexts and breadcrumbs scrubbed. */
+export function scrubEvent<E extends ErrorEvent>(event: E): E {
+  if (event.request?.url) event.request.url = withoutQuery(event.request.url);
+  if (event.request) {
+    delete event.request.query_string;
+    delete event.request.cookies;
+    if (event.request.headers) {
+      const { Referer, referer, ...rest } = event.request.headers;
+      event.request.headers = {
+        ...rest,
+        ...(Referer ? { Referer: withoutQuery(Referer) } : {}),
+        ...(referer ? { referer: withoutQuery(referer) } : {}),
+      };
+    }
+  }
+  if (typeof event.message === 'string') event.message = scrubText(event.message);
+  for (const exception of event.exception?.values ?? []) {
+    if (typeof exception.value === 'string') exception.value = scrubText(exception.value);
+  }
+  if (event.extra) event.extra = scrubValue(event.extra) as Record<string, unknown>;
+  if (event.contexts) event.contexts = scrubValue(event.contexts) as typeof event.contexts;
+  if (event.breadcrumbs) event.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
+  return event;
+}

@@ -1,0 +1,97 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { PageReloadOffer } from './PageReloadOffer.tsx';
+
+// Pages come in chunks of their own. A chunk that cannot be fetched (offline, or a tab opened before a new
+// release removed the old chunks) is tried once more; after that the page offers the user a reload in place
+// of its view, and the rest of the application keeps running.
+
+/** The texts browsers give a dynamic import that could not be fetched, and the error of Vite's preloading. */
+const chunkLoadMessages = [
+  'Failed to fetch dynamically imported module', // Chromium
+  'error loading dynamically imported module', // Firefox
+  'Importing a module script failed', // Safari
+  'Unable to preload CSS', // Vite, for the chunk's styles
+];
+
+/** Whether the error is a chunk of the client that could not be loaded. */
+export function isChunkLoadError(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  return error.name === 'ChunkLoadError' || chunkLoadMessages.some((text) => error.message.includes(text));
+}
+
+/** The address of the chunk that a failed dynamic import names in its message, if it names one. */
+function chunkUrlOf(error: unknown): string | undefined {
+  if (!(error instanceof Error)) return undefined;
+  const found = /(https?:\/\/\S+?|\/\S+?\.[cm]?[jt]sx?)(?=$|[\s"'])/.exec(error.message)?.[1];
+  if (!found) return undefined;
+  try {
+    const url = new URL(found, location.href);
+    return url.origin === location.origin ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Loads a chunk's module, once more when the first try could not fetch it. A browser keeps a failed import
+ * of an address as failed, so the second try asks for the same chunk under an address of its own.
+ */
+export async function loadWithRetry<M>(load: () => Promise<M>): Promise<M> {
+  try {
+    return await load();
+  } catch (error) {
+    if (!isChunkLoadError(error)) throw error;
+    const url = chunkUrlOf(error);
+    if (!url) return load();
+    const again = new URL(url);
+    again.searchParams.set('retry', String(Date.now()));
+    return (await import(/* @vite-ignore */ again.href)) as M;
+  }
+}
+
+/**
+ * A page that comes with its own chunk, loaded when it is first drawn (`React.lazy`): `load` imports the
+ * chunk's module and `pick` takes the page from it. A chunk that cannot be fetched is tried once more; one
+ * that cannot be had draws the reload offer in the page's place.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the same bound as React.lazy's
+export function lazyPage<M, C extends ComponentType<any>>(
+  load: () => Promise<M>,
+  pick: (module: M) => C,
+): LazyExoticComponent<C> {
+  return lazy(async () => {
+    try {
+      const module = await loadWithRetry(load);
+      // Nothing: the page reloads to get a new release (`reloadOnceOnPreloadError`); it waits meanwhile.
+      if (module === undefined) return new Promise<never>(() => {});
+      return { default: pick(module) };
+    } catch (error) {
+      if (!isChunkLoadError(error)) throw error;
+      // The offer takes no properties, so it stands in for any page.
+      return { default: PageReloadOffer as unknown as C };
+    }
+  });
+}
+
+const reloadedKey = 'pexa_reloaded_for_chunks';
+
+/**
+ * Vite tells of a chunk that could not be loaded with what it needs. Online, that is most likely an old tab
+ * after a new release removed its chunks: the page is reloaded to get the new release, once per tab session.
+ * Offline, or after that one reload, the failure takes its own course (the second try, then the reload
+ * offer): a reload then would only show the browser's own error page.
+ */
+export function reloadOnceOnPreloadError(target: Window = window, storage: Storage = sessionStorage): void {
+  target.addEventListener('vite:preloadError', (event) => {
+    if (!target.navigator.onLine) return;
+    try {
+      if (storage.getItem(reloadedKey) !== null) return;
+      storage.setItem(reloadedKey, String(Date.now()));
+    } catch {
+      return; // without storage the reloads could not be counted: none
+    }
+    // Vite then gives the import nothing instead of failing it: the page waits for the reload.
+    event.preventDefault();
+    target.location.reload();
+  });
+}

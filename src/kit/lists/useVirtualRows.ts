@@ -1,0 +1,114 @@
+import { useVirtualizer, useWindowVirtualizer, type Rect, type VirtualItem } from '@tanstack/react-virtual';
+import { useLayoutEffect, useState, type Key } from 'react';
+
+export interface VirtualRowsOptions {
+  readonly enabled: boolean;
+  readonly count: number;
+  /** The size of a row not yet measured. */
+  readonly estimateSize: () => number;
+  /** Space between two rows. */
+  readonly gap: number;
+  readonly horizontal: boolean;
+  readonly rowKey: (index: number) => Key;
+  /** The element that scrolls the rows; none when the window does. */
+  readonly scroller: () => HTMLElement | undefined;
+  /** The element that holds the rows. */
+  readonly content: () => HTMLElement | null;
+}
+
+export interface VirtualRows {
+  /** The rows to draw; all of them when not given. */
+  readonly rows: readonly VirtualItem[] | undefined;
+  /** Room to leave before the first drawn row and after the last one. */
+  readonly before: number;
+  readonly after: number;
+  /** Measures a drawn row (its element carries `data-index`). */
+  readonly measure: (element: HTMLElement | null) => void;
+}
+
+interface Placement {
+  readonly target: HTMLElement | Window;
+  /** Where the rows begin in the scrolling content. */
+  readonly margin: number;
+  readonly rtl: boolean;
+  readonly rect: Rect;
+  readonly offset: number;
+}
+
+function placementOf(content: HTMLElement, scroller: HTMLElement | undefined, horizontal: boolean): Placement {
+  const rtl = horizontal && getComputedStyle(content).direction === 'rtl';
+  const box = content.getBoundingClientRect();
+  if (!scroller) {
+    const offset = horizontal ? Math.abs(window.scrollX) : window.scrollY;
+    const margin = horizontal ? (rtl ? window.innerWidth - box.right : box.left) + offset : box.top + offset;
+    return { target: window, margin, rtl, rect: { width: window.innerWidth, height: window.innerHeight }, offset };
+  }
+  const view = scroller.getBoundingClientRect();
+  const offset = horizontal ? Math.abs(scroller.scrollLeft) : scroller.scrollTop;
+  const margin = horizontal
+    ? (rtl ? view.right - scroller.clientLeft - box.right : box.left - view.left - scroller.clientLeft) + offset
+    : box.top - view.top - scroller.clientTop + offset;
+  return {
+    target: scroller,
+    margin,
+    rtl,
+    rect: { width: scroller.clientWidth, height: scroller.clientHeight },
+    offset,
+  };
+}
+
+const samePlace = (a: Placement | undefined, b: Placement) =>
+  a !== undefined && a.target === b.target && Math.abs(a.margin - b.margin) < 1 && a.rtl === b.rtl;
+
+/**
+ * The rows of a long list or grid that are on screen (and a few around them), in whatever scrolls it: its
+ * own box, an outer element or the window. Before the first layout nothing is drawn; the rows appear in
+ * the same frame.
+ */
+export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
+  const [place, setPlace] = useState<Placement | undefined>(undefined);
+  // Measured after every render, and set only when it moved.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const content = o.content();
+    if (!o.enabled || !content) return;
+    const next = placementOf(content, o.scroller(), o.horizontal);
+    if (!samePlace(place, next)) setPlace(next);
+  });
+
+  const inWindow = place?.target === window;
+  const common = {
+    count: o.count,
+    estimateSize: o.estimateSize,
+    gap: o.gap,
+    horizontal: o.horizontal,
+    overscan: 6,
+    getItemKey: o.rowKey,
+    scrollMargin: place?.margin ?? 0,
+    isRtl: place?.rtl ?? false,
+    ...(place ? { initialRect: place.rect, initialOffset: place.offset } : {}),
+  };
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer keeps its own state
+  const element = useVirtualizer<HTMLElement, HTMLElement>({
+    ...common,
+    enabled: o.enabled && place !== undefined && !inWindow,
+    getScrollElement: () => (place && place.target !== window ? (place.target as HTMLElement) : null),
+  });
+  const page = useWindowVirtualizer<HTMLElement>({ ...common, enabled: o.enabled && inWindow });
+  const virtualizer = inWindow ? page : element;
+
+  if (!o.enabled) return { rows: undefined, before: 0, after: 0, measure: noMeasure };
+  if (!place) return { rows: [], before: 0, after: 0, measure: noMeasure };
+  const rows = virtualizer.getVirtualItems();
+  const first = rows[0];
+  const last = rows[rows.length - 1];
+  const total = virtualizer.getTotalSize();
+  return {
+    rows,
+    before: first ? first.start - place.margin : 0,
+    after: last ? Math.max(0, total - last.end) : Math.max(0, total - place.margin),
+    measure: virtualizer.measureElement,
+  };
+}
+
+const noMeasure = () => undefined;
