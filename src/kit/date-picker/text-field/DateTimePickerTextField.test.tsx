@@ -158,8 +158,9 @@ describe('the typed date-time field', () => {
       use24HourFormat: false,
       selectedDate: jalali(1402, 5, 10, 2, 30),
     });
-    const chip = screen.getByRole('button', { name: 'Switch between AM and PM' });
+    const chip = screen.getByRole('button', { name: /Switch between AM and PM/ });
     expect(chip).toHaveTextContent('A.M');
+    expect(chip).toHaveAccessibleName('A.M, Switch between AM and PM');
     await user.click(chip);
     await waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
     expect(reported.mock.calls[0]![0].hour).toBe(14);
