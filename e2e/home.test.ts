@@ -74,10 +74,7 @@ test.describe('the flow guide', () => {
     await expect(dialog.getByRole('heading')).toHaveText('مدیریت مجتمع را با Durvo شروع کنید');
     await dialog.getByRole('button', { name: 'شروع و افزودن بلوک' }).click();
     await expect(dialog).toBeHidden();
-    await expect(shownRoute(page)).toHaveAttribute(
-      'data-route',
-      '/durvo/app-setting/complex-information/project/block-charge',
-    );
+    await expect(page).toHaveURL(/\/durvo\/app-setting\/complex-information\/project\/block-charge$/);
   });
 
   test('the fund guide opens the fund settings with the year and whether a charge was announced', async ({

@@ -15,6 +15,9 @@ const users = {
 const basicInfo = '84a3931d-4d99-40b8-a261-f8f5cd48501e';
 const myUnits = 'ce4c58d0-c69a-4e36-9b2a-8cb896345468';
 const agentBlocks = 'ea28cf67-f356-4b2d-b182-7f4cdcdcc7d2';
+const getAllFloors = '5cf337b9-b542-4abc-ad75-98b723419d7b';
+const blockType = '2a04a8c3-3a3c-4429-96f1-169260419c62';
+const floorType = 'd0dbd0f7-cdc5-429d-b518-2729d5a20d0c';
 const ask = (action: string, complex = aftab) => ({
   ActionId: action,
   ResourceTypeId: complexType,
@@ -44,5 +47,17 @@ describe('the access stand-in', () => {
     expect(isGranted(set, 'manager', users.manager, ask(basicInfo))).toBe(false);
     expect(isGranted(set, 'owner', users.owner, ask(agentBlocks))).toBe(true);
     expect(isGranted(set, 'agent', users.agent, ask(agentBlocks))).toBe(false);
+  });
+
+  it.each([
+    ['the manager, on a block of the complex', 'manager', blockType, '101', true],
+    ['the agent, on the own block', 'agent', blockType, '101', true],
+    ['the agent, on another block', 'agent', blockType, '102', false],
+    ['the agent, on a floor of the own block', 'agent', floorType, '1001', true],
+    ['the owner, on a block', 'owner', blockType, '101', false],
+    ['the manager, on a block that is not there', 'manager', blockType, '999', false],
+  ] as const)('grants a floor action to %s: %s', (_case, user, type, id, granted) => {
+    const asked = { ActionId: getAllFloors, ResourceTypeId: type, ResourceId: id };
+    expect(isGranted(state, user, users[user], asked)).toBe(granted);
   });
 });

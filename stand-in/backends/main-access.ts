@@ -1,4 +1,5 @@
 import type { BackendState } from '../services.ts';
+import { structureResourceOwner } from './main-structure.ts';
 import { townsOf, type TownMembership } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 
@@ -37,7 +38,7 @@ function rolesOf(member: TownMembership | undefined): Role[] {
 /**
  * Whether the user may do the asked action. A test that sets `access.granted` decides alone: a triple is
  * granted when that list holds it (an entry with a "user" only for that user name). Otherwise the rights
- * follow the user's roles in the complex: every top-level key of the state that begins with "accessRoles"
+ * follow the user's roles in the complex (of a block or a floor, the complex that holds it): every top-level key of the state that begins with "accessRoles"
  * (one per feature's fixture file) lists the actions of each role, and a member holds those of each of their
  * roles in that complex.
  */
@@ -46,9 +47,15 @@ export function isGranted(state: BackendState, username: string, sub: string, as
   if (access?.granted) {
     return access.granted.some((g) => isTriple(g) && same(g, asked) && (g.user === undefined || g.user === username));
   }
-  if (asked.ResourceTypeId !== complexType) return false;
-  const town = townsOf(state).find((t) => t.id === asked.ResourceId);
-  const roles = rolesOf(town?.members[sub]);
+  // A question on a block or a floor counts for the complex that holds it; an agent's rights hold there only
+  // on the agent's own block.
+  const owner =
+    asked.ResourceTypeId === complexType
+      ? { townId: asked.ResourceId, agentSub: sub }
+      : structureResourceOwner(state, asked.ResourceTypeId, asked.ResourceId);
+  if (!owner) return false;
+  const town = townsOf(state).find((t) => t.id === owner.townId);
+  const roles = rolesOf(town?.members[sub]).filter((role) => role !== 'agent' || owner.agentSub === sub);
   return Object.entries(state).some(
     ([key, value]) =>
       key.startsWith('accessRoles') &&

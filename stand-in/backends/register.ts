@@ -26,6 +26,7 @@ import { registerCustomerServiceHub } from './customer-service-hub.ts';
 import { registerCustomerServiceUsers } from './customer-service-users.ts';
 import { registerCustomerServiceFaqs } from './customer-service-faqs.ts';
 import { registerMainComplexInfo } from './main-complex-info.ts';
+import { registerMainStructure } from './main-structure.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -46,6 +47,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainBoardElections,
     registerMainGuides,
     registerMainMembership,
+    registerMainStructure,
     registerMainMedia,
     registerMainComplexInfo,
   ],

@@ -4,6 +4,7 @@ import { AppController } from '../controller/AppController.ts';
 import { HttpClientUtils } from '../http/HttpClientUtils.ts';
 import { selectedComplex } from '../session/selectedComplex.ts';
 import { project } from '../test-support/projects.ts';
+import { BlockListController } from '../../complex/blocks/block-list/BlockListController.ts';
 import { EditTownInformationController } from '../../complex/complex-info/edit-town-information/EditTownInformationController.ts';
 import { ModifyTownInformationController } from '../../complex/complex-info/modify-town-information/ModifyTownInformationController.ts';
 import { TownDocumentationController } from '../../complex/complex-info/town-documentation/TownDocumentationController.ts';
@@ -24,17 +25,22 @@ afterEach(() => {
 });
 
 describe('TownInformationBindings', () => {
-  it("makes the pages' controllers in order without making a client or the geography service", () => {
-    const clients = vi.spyOn(HttpClientUtils, 'httpClient');
+  it("makes the pages' controllers in order, none of the complex information's with a client", () => {
+    const clients = vi
+      .spyOn(HttpClientUtils, 'httpClient')
+      .mockImplementation(() => ({}) as ReturnType<typeof HttpClientUtils.httpClient>);
     const controllers = new TownInformationBindings().dependencies();
     expect(controllers.map((c) => c.constructor)).toEqual([
       EditTownInformationController,
       ModifyTownInformationController,
       TownInformationController,
+      BlockListController,
       TownDocumentationController,
       TownLocationController,
     ]);
-    expect(clients).not.toHaveBeenCalled();
+    // only the blocks page's controller makes its client at once; no geography client is made
+    expect(clients).toHaveBeenCalledTimes(1);
+    expect(clients.mock.calls[0]).toEqual([]);
   });
 });
 

@@ -2,6 +2,20 @@ import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
 
 /** Paths of a block and of its agent's bank accounts. */
 export class BlocksUrls {
+  /** The selected complex's declared and registered blocks and units. */
+  static getBlockAndUnitCountUrl(): string {
+    return '/blocks/blocks-and-units-count';
+  }
+
+  /** The selected complex's blocks, a page at a time (GET), or a new block (POST, `addBlockUrl`). */
+  static getBlocksUrl(): string {
+    return '/blocks/blocks';
+  }
+
+  static addBlockUrl(): string {
+    return '/blocks';
+  }
+
   static getBlockFloorAndUnitCountUrl(blockId: PathId): string {
     return urlPath`/blocks/${blockId}/block-name-with-floor-count`;
   }

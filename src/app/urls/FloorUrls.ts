@@ -2,6 +2,11 @@ import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
 
 /** Paths of a block's floors. */
 export class FloorUrls {
+  /** A new floor (POST). */
+  static addFloorUrl(): string {
+    return '/block-floors';
+  }
+
   /** With a block id, that block's floors (GET, with the list query); with a floor id, removing or editing it. */
   static deleteFloorUrl(id: PathId): string {
     return urlPath`/block-floors/${id}`;

@@ -2,6 +2,11 @@ import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
 
 /** Paths of a complex ("town") and of its bank accounts. */
 export class TownUrls {
+  /** The usage types the selected complex was declared with. */
+  static getTownUsageTypesUrl(): string {
+    return '/town-usage-types';
+  }
+
   static getTownNameUrl(townId: PathId): string {
     return urlPath`/towns/${townId}/town-name`;
   }

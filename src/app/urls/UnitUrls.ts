@@ -2,6 +2,21 @@ import { queryValue, urlPath, type PathId } from '../../infrastructure/http/path
 
 /** Paths of a unit: its details, owner, renter and reports. */
 export class UnitUrls {
+  /** One unit, to remove it. */
+  static deleteUnitUrl(unitId: PathId): string {
+    return urlPath`/units/${unitId}`;
+  }
+
+  /** Gives the unit a known member as its owner (PUT). */
+  static changeOwnerUrl(unitId: PathId): string {
+    return urlPath`/units/${unitId}/change-owner`;
+  }
+
+  /** Registers a new person as the unit's owner (POST). */
+  static addUnitOwnerUrl(unitId: PathId): string {
+    return urlPath`/units/${unitId}/add-owner`;
+  }
+
   /** Adds a renter to a unit whose owner is anonymous. */
   static addRenterWithAnonymous(unitId: PathId): string {
     return urlPath`/units/${unitId}/add-renter-with-anonymous`;

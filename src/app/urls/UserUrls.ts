@@ -2,6 +2,11 @@ import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
 
 /** Paths of a user. */
 export class UserUrls {
+  /** The selected complex's owners and renters. */
+  static getAllOwnerAndRenterUrl(): string {
+    return '/users/all-owner-and-renter';
+  }
+
   static getSingleUserInfo(userId: PathId): string {
     return urlPath`/users/${userId}/get-user-info`;
   }

@@ -1,0 +1,174 @@
+import { mdiHomeCityOutline, mdiOfficeBuildingOutline } from '@mdi/js';
+import { useTr } from '../../../i18n/translate.ts';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
+import type { PexaRoute } from '../../../kit/page/PexaRoute.ts';
+import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
+import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import { StructureCounters, StructureCountersShimmer } from '../shared/StructureCounters.tsx';
+import { StructureActionIds, grantedOnComplex } from '../shared/structureAccess.ts';
+import { StructureRoutes } from '../shared/structureRoutes.ts';
+import { BlockListController } from './BlockListController.ts';
+import { BlockListItem, BlockListShimmer } from './BlockListItem.tsx';
+import styles from '../shared/structure.module.css';
+
+const Counters = PexaStateView(BlockListController, ({ controller }) => {
+  const tr = useTr();
+  const wide = useScreenWidth() >= Breakpoint.largePhone.width;
+  return (
+    <PageStatusWidget
+      status={() => controller.countsStatus}
+      loading={<StructureCountersShimmer />}
+      onRetry={() => void controller.getBlockAndUnitCount()}
+      testId="block-counters-status"
+      builder={() => {
+        const counts = controller.counts;
+        if (!counts) return null;
+        return (
+          <StructureCounters
+            testId="block-counters"
+            boxes={[
+              {
+                icon: mdiOfficeBuildingOutline,
+                lines: [
+                  {
+                    label: tr('durvo_project_blocks_information_block_modify_block_page_total_blocks_count'),
+                    value: counts.totalBlocksCount,
+                    testId: 'total-blocks',
+                  },
+                  {
+                    label: tr('durvo_project_blocks_information_block_modify_block_page_registered_blocks_count'),
+                    value: counts.registeredBlocksCount,
+                    testId: 'registered-blocks',
+                  },
+                ],
+              },
+              {
+                icon: mdiHomeCityOutline,
+                lines: [
+                  {
+                    label: tr('durvo_project_blocks_information_block_modify_block_page_total_units_count'),
+                    value: counts.totalUnitsCount,
+                    testId: 'total-units',
+                  },
+                  {
+                    label: tr(
+                      wide
+                        ? 'durvo_project_blocks_information_block_floors_floor_units_units_page_registered_units_count'
+                        : 'durvo_project_blocks_information_block_modify_block_page_registered_units_count',
+                    ),
+                    value: counts.registeredUnitsCount,
+                    testId: 'registered-units',
+                  },
+                ],
+              },
+            ]}
+          />
+        );
+      }}
+    />
+  );
+});
+
+const SearchRow = PexaStateView(BlockListController, ({ controller }) => {
+  const tr = useTr();
+  return (
+    <SearchTextFormField
+      controller={controller.grid.searchController}
+      onSearch={() => controller.searchUnit()}
+      showFilter={false}
+      hint={tr('durvo_project_blocks_information_block_search_block')}
+      addHint={tr('durvo_shared_add')}
+      {...(controller.addButtonShown(grantedOnComplex(StructureActionIds.addBlock))
+        ? { onTapAdd: () => void controller.onTapAddButton() }
+        : {})}
+      testId="block-search"
+    />
+  );
+});
+
+/** The grid of block cards, 120 high and at most 350 wide, ten to a page. */
+const BlockList = PexaStateView(BlockListController, ({ controller }) => {
+  const tr = useTr();
+  const long = useScreenWidth() >= Breakpoint.largePhone.width;
+  const grid = controller.grid;
+  const handler = grid.handler;
+  // The agent's page is not part of this client yet: its button shows once the route table has it.
+  const agentShown = hasRoute(StructureRoutes.blockAgent);
+  return (
+    <PexaGridView
+      className={styles['grid'] ?? ''}
+      items={gridViewItems(handler)}
+      listKey={grid.gridKey}
+      itemKey={(block) => block.id}
+      itemBuilder={(block) => (
+        <BlockListItem
+          block={block}
+          onFloors={() => void controller.openFloors(block)}
+          onAgent={agentShown ? () => void controller.openAgent(block) : undefined}
+          onDelete={() => void controller.onDelete(block)}
+          onEdit={() => void controller.onEdit(block)}
+          onCopy={() => void controller.onCopy(block)}
+        />
+      )}
+      cellHeight={120}
+      maxCellWidth={350}
+      crossAxisSpacing={8}
+      mainAxisSpacing={8}
+      showScrollbar={false}
+      hasMore={handler.hasMore}
+      hasError={handler.hasError}
+      loading={grid.loading}
+      compact={grid.furtherPage}
+      onLoadMore={() => controller.getProjectBlocks({ resetData: false })}
+      onRefresh={() => controller.getProjectBlocks()}
+      loadingView={
+        grid.furtherPage ? (
+          <BlockListShimmer />
+        ) : (
+          <CustomShimmer.list item={<BlockListShimmer />} itemHeight={120} maxItemWidth={350} long={long} />
+        )
+      }
+      emptyText={tr('durvo_shared_nothing_to_show')}
+      retryText={tr('durvo_shared_retry')}
+      testId="block-grid"
+    />
+  );
+});
+
+/**
+ * The complex's blocks: declared against registered blocks and units, the search row with the add button,
+ * and the grid of blocks (only with the right to list them; its place stays empty otherwise).
+ */
+export function Blocks({ route }: { route: PexaRoute }) {
+  return (
+    <PexaStateBuilder
+      builder={() => (
+        <PexaScaffoldResponsiveCustom
+          pageRoute={route.fullPath}
+          showDrawer
+          breakpoint={Breakpoint.largePhone}
+          contentBreakpoint={Breakpoint.smallTablet}
+          helpKey="Blocks"
+          bodyBuilder={() => (
+            <div className={styles['page']}>
+              <Counters />
+              <SearchRow />
+              {grantedOnComplex(StructureActionIds.getAllBlocksByTownId) ? (
+                <BlockList />
+              ) : (
+                <div className={styles['grid']} />
+              )}
+            </div>
+          )}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,164 @@
+import { mdiHomeCityOutline, mdiHomeFloor1 } from '@mdi/js';
+import { useTr } from '../../../i18n/translate.ts';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
+import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
+import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import { StructureCounters, StructureCountersShimmer } from '../shared/StructureCounters.tsx';
+import { StructureActionIds, StructureResourceTypes, grantedOn } from '../shared/structureAccess.ts';
+import { StructureRoutes } from '../shared/structureRoutes.ts';
+import { FloorsBaseController } from './FloorsBaseController.ts';
+import { FloorListItem, FloorListShimmer } from './FloorListItem.tsx';
+import styles from '../shared/structure.module.css';
+
+/** Whether the cached answers grant the action on the page's block. */
+const onBlock = (controller: FloorsBaseController, actionId: string) =>
+  grantedOn(actionId, StructureResourceTypes.block, controller.blockId);
+
+const Header = PexaStateView(FloorsBaseController, ({ controller }) => {
+  const tr = useTr();
+  if (!onBlock(controller, StructureActionIds.getFloorsAndUnitsCount)) return <div />;
+  return (
+    <PageStatusWidget
+      status={() => controller.countsStatus}
+      loading={<StructureCountersShimmer />}
+      onRetry={() => void controller.getFloorAndUnitCount()}
+      testId="floor-counters-status"
+      builder={() => {
+        const counts = controller.counts;
+        if (!counts) return null;
+        return (
+          <StructureCounters
+            testId="floor-counters"
+            boxes={[
+              {
+                icon: mdiHomeFloor1,
+                lines: [
+                  {
+                    label: tr('durvo_project_blocks_information_block_floors_floors_page_total_floors_count'),
+                    value: counts.totalFloorsCount,
+                    testId: 'total-floors',
+                  },
+                  {
+                    label: tr('durvo_project_blocks_information_block_floors_floors_page_registered_floors_count'),
+                    value: counts.registeredFloorsCount,
+                    testId: 'registered-floors',
+                  },
+                ],
+              },
+              {
+                icon: mdiHomeCityOutline,
+                lines: [
+                  {
+                    label: tr('durvo_project_blocks_information_block_floors_floors_page_total_units_count'),
+                    value: counts.totalBlockUnitsCount,
+                    testId: 'total-units',
+                  },
+                  {
+                    label: tr('durvo_project_blocks_information_block_floors_floors_page_registered_units_count'),
+                    value: counts.registeredFloorUnitsCount,
+                    testId: 'registered-units',
+                  },
+                ],
+              },
+            ]}
+          />
+        );
+      }}
+    />
+  );
+});
+
+const SearchRow = PexaStateView(FloorsBaseController, ({ controller }) => {
+  const tr = useTr();
+  return (
+    <SearchTextFormField
+      controller={controller.grid.searchController}
+      onSearch={() => controller.searchFloor()}
+      showFilter={false}
+      hint={tr('durvo_project_blocks_information_block_floors_floors_page_search_floor')}
+      addHint={tr('durvo_shared_add')}
+      {...(onBlock(controller, StructureActionIds.addFloor) ? { onTapAdd: () => void controller.onAdd() } : {})}
+      testId="floor-search"
+    />
+  );
+});
+
+const FloorsList = PexaStateView(FloorsBaseController, ({ controller }) => {
+  const tr = useTr();
+  const long = useScreenWidth() >= Breakpoint.largePhone.width;
+  const grid = controller.grid;
+  const handler = grid.handler;
+  // The units page comes with a later step: the button shows once the route table has it.
+  const unitsShown = hasRoute(controller.unitsRoute);
+  return (
+    <PexaGridView
+      className={styles['grid'] ?? ''}
+      items={gridViewItems(handler)}
+      listKey={grid.gridKey}
+      itemKey={(floor) => floor.id}
+      itemBuilder={(floor) => (
+        <FloorListItem
+          floor={floor}
+          onEdit={() => void controller.onEdit(floor)}
+          onCopy={() => void controller.onCopy(floor)}
+          onDelete={() => void controller.onDelete(floor)}
+          onUnits={unitsShown ? () => void controller.onAddUnitButton(floor.id) : undefined}
+        />
+      )}
+      cellHeight={100}
+      maxCellWidth={250}
+      crossAxisSpacing={8}
+      mainAxisSpacing={8}
+      loadMoreDistance={88}
+      hasMore={handler.hasMore}
+      hasError={handler.hasError}
+      loading={grid.loading}
+      compact={grid.furtherPage}
+      onLoadMore={() => controller.getBlockFloors({ resetData: false })}
+      onRefresh={() => controller.getBlockFloors()}
+      loadingView={<CustomShimmer.list item={<FloorListShimmer />} itemHeight={110} maxItemWidth={250} long={long} />}
+      emptyText={tr('durvo_shared_nothing_to_show')}
+      retryText={tr('durvo_shared_retry')}
+      testId="floor-grid"
+    />
+  );
+});
+
+const Frame = PexaStateView<FloorsBaseController, { readonly routeKey: string }>(
+  FloorsBaseController,
+  ({ controller, routeKey }) => {
+    // The block's name is asked once the page's access check has passed, like every load of the page.
+    const title = controller.started ? controller.getBlockNameById() : undefined;
+    return (
+      <PexaScaffoldResponsiveCustom
+        pageRoute={routeKey}
+        showDrawer
+        breakpoint={Breakpoint.largePhone}
+        contentBreakpoint={Breakpoint.smallTablet}
+        helpKey="Floors"
+        onInit={() => void controller.initPage()}
+        dynamicTitles={title && { [StructureRoutes.managerFloors]: title, [StructureRoutes.agentFloors]: title }}
+        bodyBuilder={() => (
+          <div className={styles['page']}>
+            {(onBlock(controller, StructureActionIds.getFloorsAndUnitsCount) ||
+              onBlock(controller, StructureActionIds.addFloor)) && <Header />}
+            <SearchRow />
+            <FloorsList />
+          </div>
+        )}
+      />
+    );
+  },
+);
+
+/** A block's floors, for its manager or its agent: `routeKey` names the page's road (and its title). */
+export function FloorsPage({ routeKey }: { routeKey: string }) {
+  return <PexaStateBuilder builder={() => <Frame routeKey={routeKey} />} />;
+}

@@ -1,0 +1,69 @@
+import { tr } from '../../../i18n/translate.ts';
+import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCustomDialog.tsx';
+import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import type { BlockItemViewModel } from '../block-list/BlockItemViewModel.ts';
+import {
+  BlockCountFields,
+  BlockForm,
+  BlockNameField,
+  BlockUsageTypeChips,
+  BlockUsageTypeHeading,
+  ModifyBlockShimmer,
+} from './BlockFormFields.tsx';
+import { AddBlockController, EditBlockController, ModifyBlockController } from './ModifyBlockController.ts';
+
+const Body = PexaStateView(ModifyBlockController, ({ controller }) => (
+  <PageStatusWidget
+    status={() => controller.pageStatus}
+    loading={<ModifyBlockShimmer />}
+    onRetry={() => void controller.onInit()}
+    testId="modify-block-status"
+    builder={() => (
+      <BlockForm controller={controller} submit={() => controller.modifyProjectBlock()}>
+        <BlockNameField controller={controller} />
+        {!controller.hasFloors && (
+          <>
+            <BlockCountFields controller={controller} />
+            <BlockUsageTypeHeading />
+            <BlockUsageTypeChips controller={controller} />
+          </>
+        )}
+      </BlockForm>
+    )}
+  />
+));
+
+function show<T>(title: string, make: () => ModifyBlockController): Promise<T | undefined> {
+  return PexaDialog.showDialog<T>(
+    () => (
+      <ServiceChargeCustomDialog
+        title={title}
+        showIcon={false}
+        testId="modify-block-dialog"
+        content={<PexaStateBuilder controllers={() => [make()]} builder={() => <Body />} />}
+      />
+    ),
+    { barrierDismissible: true, transitionDuration: 400, label: title },
+  );
+}
+
+/** The dialog that adds a block to the selected complex, or edits one of its blocks. */
+export const ModifyBlockBody = {
+  /** Completes with the new block, or nothing when the dialog was closed without saving. */
+  showAddMode(): Promise<BlockItemViewModel | undefined> {
+    return show(
+      tr('durvo_project_blocks_information_block_modify_block_page_add_block'),
+      () => new AddBlockController(),
+    );
+  },
+
+  /** Completes with true after a save, or nothing. */
+  showEditMode(blockId: number): Promise<true | undefined> {
+    return show(
+      tr('durvo_project_blocks_information_block_modify_block_page_edit_block'),
+      () => new EditBlockController(blockId),
+    );
+  },
+};

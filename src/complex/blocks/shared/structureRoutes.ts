@@ -1,0 +1,39 @@
+/** The routes of the complex's structure pages (blocks, floors, units, a unit's owner) and of their neighbours. */
+export const StructureRoutes = {
+  blocks: '/durvo/app-setting/complex-information/project/block-charge',
+  /** The block agent's page, reached from a block card. */
+  blockAgent: '/durvo/app-setting/complex-information/project/block-charge/agent-bank-account/:blockId/:agentId',
+
+  /** A block's floors for the manager: from the complex's settings, and in the first set-up. */
+  managerFloors: '/durvo/app-setting/complex-information/project/:blockId/add-project-block-floors',
+  firstSetupFloors: '/project/:blockId/add-project-block-floors',
+  /** A block's floors for its agent, and the same page reached from the complex's settings. */
+  agentFloors: '/durvo/agent-block-charge/:blockId/add-project-block-floors',
+  settingsAgentFloors: '/durvo/app-setting/complex-information/agent-block-charge/:blockId/add-project-block-floors',
+
+  /** A floor's units, at each of the floors pages above. */
+  managerUnits:
+    '/durvo/app-setting/complex-information/project/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit',
+  firstSetupUnits: '/project/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit',
+  agentUnits: '/durvo/agent-block-charge/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit',
+  settingsAgentUnits:
+    '/durvo/app-setting/complex-information/agent-block-charge/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit',
+} as const;
+
+/** The children of the settings mount's units page that a unit card opens, whatever mount it is shown at. */
+const unitsChild = (path: string) => `${StructureRoutes.managerUnits}${path}`;
+
+export const UnitCardRoutes = {
+  unitDetails: unitsChild('/project-block-floor-unit-details/:unitId'),
+  ownerDetails: unitsChild('/owner-project-block-floor-unit-details/:unitId'),
+  renterDetails: unitsChild('/renter-project-block-floor-unit-details/:unitId'),
+  determineOwnerAndRenter: unitsChild('/:floorId/:unitId/add-unit-owner-from-setting'),
+  contacts: unitsChild('/contacts'),
+} as const;
+
+/** The owner-assignment page below three of the units pages (the unit comes as the query's "unitId"). */
+export const AddUnitOwnerRoutes = {
+  firstSetup: `${StructureRoutes.firstSetupUnits}/:floorId/add-unit-owner`,
+  agent: `${StructureRoutes.agentUnits}/:floorId/add-unit-owner`,
+  settings: `${StructureRoutes.managerUnits}/:floorId/add-unit-owner`,
+} as const;

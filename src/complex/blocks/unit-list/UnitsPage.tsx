@@ -1,0 +1,158 @@
+import { observer } from 'mobx-react-lite';
+import { useTr } from '../../../i18n/translate.ts';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
+import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
+import { PexaPageView } from '../../../kit/page/PexaPageView.tsx';
+import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
+import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
+import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import { StructureCountersShimmer } from '../shared/StructureCounters.tsx';
+import { StructureRoutes, UnitCardRoutes } from '../shared/structureRoutes.ts';
+import type { UnitItemViewModel } from './UnitItemViewModel.ts';
+import { UnitListShimmerCard, UnitsAndResidentsItem } from './UnitsAndResidentsItem.tsx';
+import { UnitsListController } from './UnitsListController.ts';
+import structure from '../shared/structure.module.css';
+
+const Counters = observer(function Counters({ controller }: { controller: UnitsListController }) {
+  const tr = useTr();
+  return (
+    <PageStatusWidget
+      status={() => controller.countsStatus}
+      loading={<StructureCountersShimmer />}
+      onRetry={() => void controller.retryCounters()}
+      testId="unit-counters-status"
+      builder={() => {
+        const counts = controller.counts;
+        if (!counts) return null;
+        const box = (label: string, value: number, testId: string) => (
+          <div className={structure['counterBox']}>
+            <PexaText themeName="textCaption1" text={label} />
+            <PexaText
+              themeName="textSubtitle2"
+              text={PexaStringExtensions.localizeNumber(String(value))}
+              testId={testId}
+            />
+          </div>
+        );
+        return (
+          <div className={structure['counters']} data-testid="unit-counters">
+            {box(
+              tr('durvo_project_blocks_information_block_floors_floor_units_units_page_total_floor_units_count'),
+              counts.totalUnitCount,
+              'total-floor-units',
+            )}
+            {box(
+              tr('durvo_project_blocks_information_block_floors_floors_page_registered_units_count'),
+              counts.totalRegisteredUnit,
+              'registered-floor-units',
+            )}
+          </div>
+        );
+      }}
+    />
+  );
+});
+
+/** A card's action when the page it opens is in the route table; none otherwise. */
+function action(controller: UnitsListController, route: string, unit: UnitItemViewModel) {
+  return hasRoute(route) ? () => void controller.openUnitPage(route, unit) : undefined;
+}
+
+const UnitList = observer(function UnitList({ controller }: { controller: UnitsListController }) {
+  const tr = useTr();
+  const wide = useScreenWidth() >= Breakpoint.largePhone.width;
+  const grid = controller.grid;
+  const handler = grid.handler;
+  return (
+    <PexaGridView
+      className={structure['grid'] ?? ''}
+      items={gridViewItems(handler)}
+      listKey={grid.gridKey}
+      itemKey={(unit) => unit.id}
+      itemBuilder={(unit) => (
+        <UnitsAndResidentsItem
+          unit={unit}
+          onUnitDetails={action(controller, UnitCardRoutes.unitDetails, unit)}
+          onDetermine={action(controller, UnitCardRoutes.determineOwnerAndRenter, unit)}
+          onOwner={
+            !unit.owner || hasRoute(UnitCardRoutes.ownerDetails) ? () => void controller.onTapOwner(unit) : undefined
+          }
+          onRenter={
+            !unit.renter || hasRoute(UnitCardRoutes.renterDetails) ? () => void controller.onTapRenter(unit) : undefined
+          }
+          onDelete={() => void controller.onDelete(unit)}
+        />
+      )}
+      cellHeight={wide ? 290 : 288}
+      maxCellWidth={350}
+      crossAxisSpacing={8}
+      mainAxisSpacing={8}
+      loadMoreDistance={88}
+      hasMore={handler.hasMore}
+      hasError={handler.hasError}
+      loading={grid.loading}
+      compact={grid.furtherPage}
+      onLoadMore={() => controller.getFloorUnits({ resetData: false })}
+      onRefresh={() => controller.getFloorUnits()}
+      loadingView={
+        grid.furtherPage ? (
+          <UnitListShimmerCard />
+        ) : (
+          <CustomShimmer.list
+            item={<UnitListShimmerCard />}
+            itemHeight={wide ? 190 : 175}
+            maxItemWidth={350}
+            long={wide}
+          />
+        )
+      }
+      emptyText={tr('durvo_shared_nothing_to_show')}
+      retryText={tr('durvo_shared_retry')}
+      testId="unit-grid"
+    />
+  );
+});
+
+/**
+ * A floor's units at one of its mounts (`pageRoute`, which keys the frame's title): the counters, the search
+ * and the grid of unit cards. Its loads start once the page's access check has passed.
+ */
+export const UnitsPage = PexaPageView<UnitsListController, { readonly pageRoute: string }>(
+  UnitsListController,
+  ({ controller, pageRoute }) => {
+    const tr = useTr();
+    // The floor's name is asked once the page's access check has passed, like every load of the page; the
+    // first set-up's mount keeps the title of the route table.
+    const title = controller.started ? controller.getFloorName() : undefined;
+    return (
+      <PexaScaffoldResponsiveCustom
+        pageRoute={pageRoute}
+        showDrawer
+        breakpoint={Breakpoint.largePhone}
+        contentBreakpoint={Breakpoint.smallTablet}
+        helpKey="Units"
+        onInit={() => void controller.initPage()}
+        dynamicTitles={title && { [StructureRoutes.managerUnits]: title, [StructureRoutes.agentUnits]: title }}
+        bodyBuilder={() => (
+          <div className={structure['page']}>
+            <Counters controller={controller} />
+            <SearchTextFormField
+              controller={controller.grid.searchController}
+              onSearch={() => controller.searchUnit()}
+              showFilter={false}
+              hint={tr('durvo_shared_search')}
+              testId="unit-search"
+            />
+            <UnitList controller={controller} />
+          </div>
+        )}
+      />
+    );
+  },
+);

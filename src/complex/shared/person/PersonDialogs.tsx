@@ -1,0 +1,301 @@
+import { mdiAccountOutline, mdiAccountKeyOutline, mdiAccountTieOutline, mdiNewspaperVariantOutline } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { tr, useTr } from '../../../i18n/translate.ts';
+import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
+import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
+import { PexaDialogSimple } from '../../../kit/dialogs/PexaDialogSimple.tsx';
+import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
+import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
+import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
+import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { AvatarSelector } from '../avatar/AvatarSelector.tsx';
+import { FormPartitionCard } from '../components/FormPartitionCard.tsx';
+import { PageStatusWidget } from '../page-status/PageStatusWidget.tsx';
+import { CatchUserMobilePhone } from './CatchUserMobilePhone.tsx';
+import { AddNewOwnerDialogController, AddNewRenterDialogController } from './PersonDialogControllers.ts';
+import { PersonDateField } from './PersonDateField.tsx';
+import styles from './person.module.css';
+
+type AnyPersonController = AddNewOwnerDialogController | AddNewRenterDialogController;
+
+const NameField = observer(function NameField({
+  label,
+  controller,
+  testId,
+}: {
+  label: string;
+  controller: TextEditingController;
+  testId: string;
+}) {
+  const t = useTr();
+  return (
+    <PexaTextField
+      styleName="textFieldFlat"
+      label={label}
+      controller={controller}
+      isRequired
+      requiredMessage={t('durvo_shared_item_is_required', { item: label })}
+      autovalidateMode="onUserInteraction"
+      testId={testId}
+    />
+  );
+});
+
+/** The person's card: picture, mobile number (with the look-up), names and e-mail. */
+const PersonalInformation = observer(function PersonalInformation({
+  controller,
+  mobileEnabled,
+}: {
+  controller: AnyPersonController;
+  mobileEnabled: boolean;
+}) {
+  const t = useTr();
+  return (
+    <FormPartitionCard
+      icon={mdiAccountOutline}
+      title={t('durvo_unit_details_page_personal_information')}
+      body={
+        <div className={styles['fields']}>
+          <div className={styles['avatar']}>
+            <AvatarSelector
+              avatarId={controller.avatar?.avatarId}
+              onUploaded={(picture) => controller.onUploadAvatarDone(picture.documentId, picture.documentExtension)}
+              onDelete={() => controller.onDeleteAvatarDone()}
+              testId="person-avatar"
+            />
+          </div>
+          <CatchUserMobilePhone
+            controller={controller.mobileController}
+            initialCountryCode={controller.countryCode}
+            onCountryChanged={(code) => controller.onCountryChanged(code)}
+            onCatchUser={(user) => controller.catchUser(user)}
+            enabled={mobileEnabled}
+          />
+          <NameField
+            label={t('durvo_shared_first_name')}
+            controller={controller.firstNameController}
+            testId="person-first-name"
+          />
+          <NameField
+            label={t('durvo_shared_last_name')}
+            controller={controller.lastNameController}
+            testId="person-last-name"
+          />
+          <PexaTextField
+            styleName="textFieldFlat"
+            label={t('durvo_unit_details_page_email')}
+            controller={controller.emailController}
+            keyboardType="email"
+            textDirection="ltr"
+            testId="person-email"
+          />
+        </div>
+      }
+    />
+  );
+});
+
+const OwnerDates = observer(function OwnerDates({ controller }: { controller: AddNewOwnerDialogController }) {
+  const t = useTr();
+  return (
+    <FormPartitionCard
+      icon={mdiNewspaperVariantOutline}
+      smallTitle
+      title={t('durvo_owner_units_resident_date')}
+      body={
+        <div className={styles['fields']}>
+          <PersonDateField
+            label={t('durvo_owner_units_resident_date')}
+            value={controller.residentDate}
+            onChanged={(date) => controller.setResidentDate(date)}
+            testId="owner-resident-date"
+          />
+          <PexaText
+            themeName="textCaption1"
+            text={t('durvo_project_blocks_information_block_floors_floor_units_units_page_resident_date_info')}
+          />
+        </div>
+      }
+    />
+  );
+});
+
+const RenterDates = observer(function RenterDates({ controller }: { controller: AddNewRenterDialogController }) {
+  const t = useTr();
+  const start = controller.startContractDate;
+  return (
+    <FormPartitionCard
+      icon={mdiNewspaperVariantOutline}
+      smallTitle
+      title={t('durvo_renter_units_contract_duration')}
+      body={
+        <div className={styles['fields']}>
+          <PersonDateField
+            label={t('durvo_bill_bill_details_form_from')}
+            value={start}
+            onChanged={(date) => controller.setStartContractDate(date)}
+            isRequired
+            testId="renter-start-date"
+          />
+          <PersonDateField
+            label={t('durvo_bill_bill_details_form_to')}
+            value={controller.endContractDate}
+            onChanged={(date) => controller.setEndContractDate(date)}
+            isRequired
+            enabled={start !== undefined}
+            firstDate={start}
+            testId="renter-end-date"
+          />
+        </div>
+      }
+    />
+  );
+});
+
+const Submit = observer(function Submit({ controller, text }: { controller: AnyPersonController; text: string }) {
+  const close = useCloseRoute();
+  return (
+    <PexaButton
+      styleName="buttonFilled"
+      type="filled"
+      expanded
+      text={text}
+      isLoading={controller.isBusy}
+      onPressed={() => void controller.onSubmit().then((answer) => answer !== undefined && close(answer))}
+      testId="person-submit"
+    />
+  );
+});
+
+interface DialogTexts {
+  readonly icon: string;
+  readonly title: string;
+  readonly description: string;
+}
+
+const PersonDialogFrame = observer(function PersonDialogFrame({
+  texts,
+  body,
+  testId,
+}: {
+  texts: DialogTexts;
+  body: ReactNode;
+  testId: string;
+}) {
+  return (
+    <PexaDialogSimple
+      shape="semiRound"
+      showIcon
+      icon={texts.icon}
+      showCloseButton
+      title={texts.title}
+      description={texts.description}
+      bodyPadding={8}
+      testId={testId}
+    >
+      {body}
+    </PexaDialogSimple>
+  );
+});
+
+const PersonForm = observer(function PersonForm({
+  controller,
+  dates,
+  submit,
+}: {
+  controller: AnyPersonController;
+  dates: ReactNode;
+  submit: string;
+}) {
+  return (
+    <PexaForm formKey={controller.formKey}>
+      <PageStatusWidget
+        status={() => controller.pageStatus}
+        onRetry={() => void controller.load()}
+        testId="person-status"
+        builder={() => (
+          <div className={styles['body']}>
+            <PersonalInformation
+              controller={controller}
+              mobileEnabled={!(controller instanceof AddNewOwnerDialogController && controller.isEditMode)}
+            />
+            {dates}
+            <Submit controller={controller} text={submit} />
+          </div>
+        )}
+      />
+    </PexaForm>
+  );
+});
+
+const OwnerBody = PexaStateView(AddNewOwnerDialogController, ({ controller }) => {
+  const submit = tr(
+    controller.isEditMode ? 'durvo_owner_units_edit_owner_info' : 'durvo_owner_units_register_owner_info',
+  );
+  return <PersonForm controller={controller} dates={<OwnerDates controller={controller} />} submit={submit} />;
+});
+
+const RenterBody = PexaStateView(AddNewRenterDialogController, ({ controller }) => (
+  <PersonForm
+    controller={controller}
+    dates={<RenterDates controller={controller} />}
+    submit={tr('durvo_renter_units_register_info')}
+  />
+));
+
+/** The dialog that registers a unit's owner (with `ownerId`, edits that owner); completes with the server's text. */
+export const AddNewOwnerDialog = {
+  show(unitId: string, ownerId?: () => number): Promise<string | undefined> {
+    const edit = ownerId !== undefined;
+    const texts: DialogTexts = {
+      icon: mdiAccountKeyOutline,
+      title: tr(edit ? 'durvo_owner_units_edit_owner_info' : 'durvo_owner_units_register_owner_info'),
+      description: tr(edit ? 'durvo_owner_units_edit_owner' : 'durvo_owner_units_input_owner_info'),
+    };
+    return PexaDialog.showDialog<string>(
+      () => (
+        <PersonDialogFrame
+          texts={texts}
+          testId="owner-dialog"
+          body={
+            <PexaStateBuilder
+              controllers={() => [new AddNewOwnerDialogController(unitId, ownerId)]}
+              builder={() => <OwnerBody />}
+            />
+          }
+        />
+      ),
+      { barrierDismissible: false, transitionDuration: 400, label: texts.title },
+    );
+  },
+};
+
+/** The dialog that registers a unit's renter (with `renterId`, edits that renter); completes with the server's text. */
+export const AddNewRenterDialog = {
+  show(unitId: string, renterId?: () => number): Promise<string | undefined> {
+    const edit = renterId !== undefined;
+    const texts: DialogTexts = {
+      icon: mdiAccountTieOutline,
+      title: tr(edit ? 'durvo_renter_units_edit_info' : 'durvo_renter_units_register_info'),
+      description: tr(edit ? 'durvo_renter_units_edit_renter' : 'durvo_renter_units_input_info_guide'),
+    };
+    return PexaDialog.showDialog<string>(
+      () => (
+        <PersonDialogFrame
+          texts={texts}
+          testId="renter-dialog"
+          body={
+            <PexaStateBuilder
+              controllers={() => [new AddNewRenterDialogController(unitId, renterId)]}
+              builder={() => <RenterBody />}
+            />
+          }
+        />
+      ),
+      { barrierDismissible: false, transitionDuration: 400, label: texts.title },
+    );
+  },
+};
