@@ -37,6 +37,14 @@ interface Person {
 
 type ByTown<T> = Record<string, T>;
 
+/** A complex's owner or renter as the member list answers it. */
+interface Member {
+  id: string;
+  firstName: string;
+  lastName: string;
+  mobile: string;
+}
+
 /** A complex's declaration as the stand-in keeps it. */
 interface TownProfile {
   blockCount: number;
@@ -400,12 +408,19 @@ export const registerMainComplexInfo: BackendRoutes = (app, context) => {
     const offset = page(query['offset'], 0);
     const search = typeof query['search'] === 'string' ? query['search'] : '';
     const people = peopleOf(state);
-    const all = (membersOf(state)[found.town.id] ?? []).flatMap((id) => {
-      const person = people[id];
-      return person
-        ? [{ id, firstName: person.firstName, lastName: person.lastName, mobile: person.mobile?.mobileNumber ?? '' }]
-        : [];
-    });
+    // The structure's owners and renters ("townMembers", whole entries) come first, then the people listed
+    // by id in "complexMembers".
+    const listed = ((state['townMembers'] as Record<string, Member[]> | undefined) ?? {})[found.town.id] ?? [];
+    const known = new Set(listed.map((m) => m.id));
+    const byId = (membersOf(state)[found.town.id] ?? [])
+      .filter((id) => !known.has(id))
+      .flatMap((id) => {
+        const person = people[id];
+        return person
+          ? [{ id, firstName: person.firstName, lastName: person.lastName, mobile: person.mobile?.mobileNumber ?? '' }]
+          : [];
+      });
+    const all: Member[] = [...listed, ...byId];
     const matching = all.filter((p) => `${p.firstName} ${p.lastName} ${p.mobile}`.includes(search));
     return { elements: matching.slice(offset * limit, offset * limit + limit), totalCount: matching.length };
   });
@@ -439,16 +454,6 @@ export const registerMainComplexInfo: BackendRoutes = (app, context) => {
       },
     };
     return reply.type('text/plain; charset=utf-8').send(id);
-  });
-
-  // Who a mobile number belongs to; no content for nobody.
-  app.get<{ Params: { mobile: string; code: string } }>('/users/:mobile/:code/full-name', (request, reply) => {
-    if (!context.requireUser(request, reply)) return reply;
-    const { mobile, code } = request.params;
-    const person = Object.values(peopleOf(context.state())).find(
-      (p) => p.mobile?.mobileNumber === mobile && p.mobile?.countryCallingCode === code,
-    );
-    return person ? { firstName: person.firstName, lastName: person.lastName } : reply.code(204).send();
   });
 
   app.get<{ Params: { blockId: string } }>('/blocks/:blockId/block-name-with-floor-count', (request, reply) => {
