@@ -45,8 +45,6 @@ export default {
   durvo_project_project_information_modify_project_information_project_usage_type: 'نوع استخدام المجمع',
   durvo_project_project_information_units_count_reason_hint:
     'يُحسب عدد الوحدات من الوحدات المسجلة في البلوكات ولا يمكن تغييره هنا.',
-  durvo_board_add_board_project_specification: 'مواصفات المجمع',
-  durvo_shared_usage_type: 'نوع الاستخدام',
   durvo_project_project_information_complex_bank_account_info: 'معلومات الحساب المصرفي للمجمع',
   durvo_shared_town_location: 'موقع المجمع',
   durvo_shared_town_location_hint: 'بإدخال العنوان الدقيق للمجمع، وفّر وصولًا أسرع وإدارة أفضل لنفسك وللسكان.',

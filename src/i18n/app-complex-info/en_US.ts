@@ -48,8 +48,6 @@ export default {
   durvo_project_project_information_modify_project_information_project_usage_type: 'complex usage type',
   durvo_project_project_information_units_count_reason_hint:
     'The number of units is counted from the units registered in the blocks and cannot be changed here.',
-  durvo_board_add_board_project_specification: 'complex Specifications',
-  durvo_shared_usage_type: 'usage type',
   durvo_project_project_information_complex_bank_account_info: 'Complext Bank Account information',
   durvo_shared_town_location: 'town location',
   durvo_shared_town_location_hint:

@@ -45,8 +45,6 @@ export default {
   durvo_project_project_information_modify_project_information_project_usage_type: 'نوع کاربری مجتمع',
   durvo_project_project_information_units_count_reason_hint:
     'تعداد واحدها از واحدهای ثبت‌شده در بلوک‌ها شمرده می‌شود و اینجا تغییر نمی‌کند.',
-  durvo_board_add_board_project_specification: 'مشخصات مجتمع',
-  durvo_shared_usage_type: 'نوع کاربری',
   durvo_project_project_information_complex_bank_account_info: 'اطلاعات حساب بانکی مجتمع',
   durvo_shared_town_location: 'موقعیت مجتمع',
   durvo_shared_town_location_hint:
