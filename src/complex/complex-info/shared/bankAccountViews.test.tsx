@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import appEn from '../../../i18n/app/en_US.ts';
 import ownEn from '../../../i18n/app-complex-info/en_US.ts';
+import structureEn from '../../../i18n/app-structure/en_US.ts';
 import kitEn from '../../../i18n/kit/en_US.ts';
 import { initTranslations } from '../../../i18n/translate.ts';
 import { IranBankEnum } from '../../../kit/bank/IranBankEnum.ts';
@@ -12,7 +13,9 @@ import { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.t
 import { BankAccountCard } from './BankAccountCard.tsx';
 import { TownName } from './TownName.tsx';
 
-beforeAll(() => initTranslations({ fa_IR: {}, en_US: { ...appEn, ...ownEn, ...kitEn }, ar_AR: {} }, 'en_US'));
+beforeAll(() =>
+  initTranslations({ fa_IR: {}, en_US: { ...appEn, ...ownEn, ...structureEn, ...kitEn }, ar_AR: {} }, 'en_US'),
+);
 
 const card = (fields: Partial<ConstructorParameters<typeof BankAccountViewModel>[0]>, isLoading = false) =>
   render(
