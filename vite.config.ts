@@ -116,6 +116,7 @@ export default defineConfig(({ mode }) => {
     worker: { format: 'es' },
     // The source maps stay beside the build for the crash service's upload; no file points to them, and the
     // server of the built files does not serve them.
-    build: { sourcemap: 'hidden' },
+    // The manifest lets `scripts/bundle-budget.ts` follow what each page fetches.
+    build: { sourcemap: 'hidden', manifest: true },
   };
 });

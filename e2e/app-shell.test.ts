@@ -100,6 +100,37 @@ test.describe('the app shell', () => {
     await dialog.getByRole('button', { name: 'فهمت' }).click();
     await expect(dialog).toBeHidden();
   });
+
+  test('switching to Arabic and back on a slow network keeps the current texts until the new ones are there', async ({
+    page,
+  }) => {
+    await page.goto('/__gallery/app-shell?lang=fa_IR');
+    const section = page.getByTestId('app-shell');
+    const texts = page.getByTestId('app-shell-texts');
+    await expect(texts).toHaveText('خروج · بازگشت');
+    // The Arabic table is held on the way until the page has been looked at meanwhile.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/ar_AR\.joined-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const requested = page.waitForRequest(/\/ar_AR\.joined-/);
+    await section.getByRole('button', { name: 'عربي' }).click();
+    await requested;
+    await expect(texts).toHaveText('خروج · بازگشت');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fa-IR');
+    // No raw key anywhere but the one the section shows on purpose (a key no table has).
+    const shown = (await section.innerText()).replace('durvo_home_page_residents_report', '');
+    expect(shown).not.toMatch(/\b(durvo|pexaUi|customer_service|pexa_marketing|pexa_infrastructure)_\w+/);
+
+    release();
+    await expect(texts).toHaveText('خروج · رجوع');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar-AR');
+    await section.getByRole('button', { name: 'فارسی' }).click();
+    await expect(texts).toHaveText('خروج · بازگشت');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fa-IR');
+  });
 });
 
 test('the exit of the access-denied page asks first, then signs out here and at the identity server', async ({

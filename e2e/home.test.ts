@@ -210,7 +210,8 @@ test("a wheel item of a bottom-bar tab selects that tab where the bar is shown, 
     );
     await expect(page).toHaveURL(/\/durvo$/);
   } else {
-    await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo/units-and-residents-charge');
+    await expect(page).toHaveURL(/\/durvo\/units-and-residents-charge$/);
+    await expect(page.getByTestId('units-grid')).toBeVisible();
   }
 });
 

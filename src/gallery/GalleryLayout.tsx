@@ -1,7 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Link, Outlet, useSearchParams } from 'react-router';
 import { appLanguages, isAppLanguage, languageInfo } from '../i18n/languages.ts';
-import { addTranslations, changeLanguage, useTr } from '../i18n/translate.ts';
+import { addTranslations, changeLanguage, currentLanguage, useTr } from '../i18n/translate.ts';
 import { CustomPexaTheme } from '../app/theme/CustomPexaTheme.ts';
 import { defaultDarkStyleData, defaultLightStyleData } from '../kit/theme/defaultThemes.ts';
 import type { StyleData } from '../kit/theme/StyleData.ts';
@@ -32,8 +32,10 @@ export default function GalleryLayout() {
   const chosen = params.get('theme');
   const theme = chosen !== null && Object.hasOwn(themes, chosen) ? chosen : 'light';
   const styleData = useMemo(() => themes[theme]!(), [theme]);
+  // A section opens in the language of its address: it waits for that language's table on the first load.
+  const [started, setStarted] = useState(() => !isAppLanguage(lang) || currentLanguage() === lang);
   useEffect(() => {
-    if (isAppLanguage(lang)) void changeLanguage(lang);
+    if (isAppLanguage(lang)) void changeLanguage(lang).then(() => setStarted(true));
   }, [lang]);
 
   return (
@@ -76,9 +78,7 @@ export default function GalleryLayout() {
               </Link>
             ))}
           </nav>
-          <main className={styles['main']}>
-            <Outlet />
-          </main>
+          <main className={styles['main']}>{started ? <Outlet /> : null}</main>
         </div>
       </PexaToastOverlay>
     </PexaTheme>

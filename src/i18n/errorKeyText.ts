@@ -1,11 +1,14 @@
-import { tr, type TranslationTable } from './translate.ts';
+import { hasTranslation, tr, type TranslationTable } from './translate.ts';
 
 /** Where an owner of texts keeps the texts of error keys. */
 export interface ErrorKeyTexts {
   /** Put before an error key to make the key of its text ("durvo_business_exception_"). */
   readonly prefix: string;
-  /** The owner's Persian table, which holds every error key the owner has a text for. */
-  readonly table: TranslationTable;
+  /**
+   * The owner's Persian table, which holds every error key the owner has a text for; without it, the texts
+   * in the lookup (the back ends' error texts, loaded with `serverErrorTextsReady`).
+   */
+  readonly table?: TranslationTable;
   /** The key of the text for an error key without one of its own. */
   readonly generic: string;
 }
@@ -24,7 +27,7 @@ export const serverTextLimit = 60;
  */
 export function errorKeyText(key: string, texts: ErrorKeyTexts): string {
   const messageKey = texts.prefix + key;
-  if (Object.hasOwn(texts.table, messageKey)) return tr(messageKey);
+  if (texts.table ? Object.hasOwn(texts.table, messageKey) : hasTranslation(messageKey)) return tr(messageKey);
   const generic = tr(texts.generic);
   if (transportKeys.has(key)) return generic;
   const characters = [...key];

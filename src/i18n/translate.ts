@@ -1,6 +1,7 @@
 import i18next, { type PostProcessorModule } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { defaultLanguage, languageInfo, type AppLanguage } from './languages.ts';
+import { loadServerErrorTable, loadStartTable } from './languageTables.ts';
+import { appLanguages, defaultLanguage, languageInfo, type AppLanguage } from './languages.ts';
 
 export type TranslationTable = Readonly<Record<string, string>>;
 export type TranslationTables = Readonly<Record<AppLanguage, TranslationTable>>;
@@ -27,13 +28,37 @@ export function fillParams(text: string, params: TranslationParams): string {
 export const i18n = i18next.createInstance();
 
 /** Tables added before the lookup started; they join the tables it starts with. */
-const early: Partial<TranslationTables>[] = [];
+const earlyTables: Partial<TranslationTables>[] = [];
+
+/** The languages whose start tables the lookup holds, and those whose back-end error texts it holds too. */
+const startLoaded = new Set<AppLanguage>();
+const errorsLoaded = new Map<AppLanguage, Promise<void>>();
+const errorsLoadedNow = new Set<AppLanguage>();
+/** Whether the error texts were asked for: from then on a language switch brings them along. */
+let errorsWanted = false;
 
 /**
- * Starts the lookup with the given tables. There is no fallback language: a key missing from the chosen
- * table shows as the key itself.
+ * Starts the lookup with the given tables (each with its back ends' error texts). There is no fallback
+ * language: a key missing from the chosen table shows as the key itself.
  */
-export async function initTranslations(tables: TranslationTables, language: AppLanguage = defaultLanguage) {
+export async function initTranslations(tables: Partial<TranslationTables>, language: AppLanguage = defaultLanguage) {
+  await startLookup(tables, language);
+  for (const lang of appLanguages) {
+    if (!tables[lang]) continue;
+    errorsLoaded.set(lang, Promise.resolve());
+    errorsLoadedNow.add(lang);
+  }
+}
+
+/**
+ * Starts the lookup in the language with its start table only, loaded first; the back ends' error texts come
+ * with `serverErrorTextsReady`, another language with `changeLanguage`.
+ */
+export async function startTranslations(language: AppLanguage = defaultLanguage): Promise<void> {
+  await startLookup({ [language]: await loadStartTable(language) }, language);
+}
+
+async function startLookup(tables: Partial<TranslationTables>, language: AppLanguage): Promise<void> {
   await i18n
     .use(paramsProcessor)
     .use(initReactI18next)
@@ -48,7 +73,8 @@ export async function initTranslations(tables: TranslationTables, language: AppL
       returnNull: false,
       react: { useSuspense: false },
     });
-  for (const tables of early.splice(0)) addTranslations(tables);
+  for (const lang of appLanguages) if (tables[lang]) startLoaded.add(lang);
+  for (const early of earlyTables.splice(0)) addTranslations(early);
   applyDocumentLanguage(language);
 }
 
@@ -58,7 +84,7 @@ export async function initTranslations(tables: TranslationTables, language: AppL
  */
 export function addTranslations(tables: Partial<TranslationTables>): void {
   if (!i18n.isInitialized) {
-    early.push(tables);
+    earlyTables.push(tables);
     return;
   }
   for (const [lang, table] of Object.entries(tables)) i18n.addResources(lang, 'translation', table);
@@ -68,9 +94,51 @@ export function currentLanguage(): AppLanguage {
   return (i18n.language as AppLanguage | undefined) ?? defaultLanguage;
 }
 
+/**
+ * Switches the lookup to the language once its table is loaded (and its error texts, when they were asked
+ * for), so that no view shows a raw key meanwhile.
+ */
 export async function changeLanguage(language: AppLanguage): Promise<void> {
+  if (!startLoaded.has(language)) {
+    const table = await loadStartTable(language);
+    i18n.addResources(language, 'translation', table);
+    startLoaded.add(language);
+  }
+  if (errorsWanted) await loadErrorTexts(language);
   await i18n.changeLanguage(language);
   applyDocumentLanguage(language);
+}
+
+/** Whether the current language's back-end error texts are in the lookup. */
+export function serverErrorTextsLoaded(): boolean {
+  return errorsLoadedNow.has(currentLanguage());
+}
+
+/**
+ * Loads the current language's back-end error texts into the lookup, once; later language switches bring
+ * theirs along. A failed load is tried again at the next call.
+ */
+export function serverErrorTextsReady(): Promise<void> {
+  errorsWanted = true;
+  return loadErrorTexts(currentLanguage());
+}
+
+function loadErrorTexts(language: AppLanguage): Promise<void> {
+  let loading = errorsLoaded.get(language);
+  if (!loading) {
+    loading = loadServerErrorTable(language).then(
+      (table) => {
+        i18n.addResources(language, 'translation', table);
+        errorsLoadedNow.add(language);
+      },
+      (error: unknown) => {
+        errorsLoaded.delete(language);
+        throw error;
+      },
+    );
+    errorsLoaded.set(language, loading);
+  }
+  return loading;
 }
 
 /** Sets the document's language and direction: right to left for Persian and Arabic. */

@@ -19,6 +19,7 @@ import { registerMainTowns } from './main-towns.ts';
 import { registerMainTownName } from './main-town-name.ts';
 import { registerMainUsers } from './main-users.ts';
 import { registerMainMembership } from './main-membership.ts';
+import { registerMainMyUnits } from './main-my-units.ts';
 import { registerNotificationUsers } from './notification-users.ts';
 import { registerNominatim } from './nominatim.ts';
 import { registerGeography } from './geography.ts';
@@ -27,6 +28,7 @@ import { registerCustomerServiceUsers } from './customer-service-users.ts';
 import { registerCustomerServiceFaqs } from './customer-service-faqs.ts';
 import { registerMainComplexInfo } from './main-complex-info.ts';
 import { registerMainStructure } from './main-structure.ts';
+import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -48,8 +50,11 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainGuides,
     registerMainMembership,
     registerMainStructure,
+    registerMainUnits,
+    registerMainUnitDetails,
     registerMainMedia,
     registerMainComplexInfo,
+    registerMainMyUnits,
   ],
   notification: [registerNotificationUsers],
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
-import { tr } from '../../i18n/translate.ts';
+import { serverErrorTextsReady, tr } from '../../i18n/translate.ts';
 import { AccessControlPageStatus } from '../../infrastructure/access-control/AccessControl.ts';
 import { AccessController } from '../../infrastructure/access-control/AccessController.ts';
 import { AuthenticationModule } from '../../infrastructure/authentication/AuthenticationModule.ts';
@@ -35,7 +35,8 @@ export const AppRoutes = {
 } as const;
 
 /** The failure of a call the first page depends on, in the user's language, for the splash to show. */
-function redirectFailure(key: string): PexaAuthenticationException {
+async function redirectFailure(key: string): Promise<PexaAuthenticationException> {
+  await serverErrorTextsReady().catch(() => undefined);
   return new PexaAuthenticationException(HttpClientUtils.translateException(key));
 }
 
@@ -190,10 +191,10 @@ export class AppController {
       return;
     }
     const hasAccount = await this.getHasExistAccount();
-    if (hasAccount.isLeft()) throw redirectFailure(hasAccount.value);
+    if (hasAccount.isLeft()) throw await redirectFailure(hasAccount.value);
     if (hasAccount.value) {
       const failure = await this.initialize({ initialRoute });
-      if (failure !== undefined) throw redirectFailure(failure);
+      if (failure !== undefined) throw await redirectFailure(failure);
     }
     void this.#initializePushNotification();
     if (!hasAccount.value || !this.selectedProject) {

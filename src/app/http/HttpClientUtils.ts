@@ -1,5 +1,5 @@
-import appFa from '../../i18n/app/fa_IR.ts';
 import { errorKeyText } from '../../i18n/errorKeyText.ts';
+import { serverErrorTextsLoaded, serverErrorTextsReady } from '../../i18n/translate.ts';
 import { InfrastructureVariables } from '../../infrastructure/environment/InfrastructureVariables.ts';
 import { PexaHttpClient, type PexaInterceptor } from '../../infrastructure/http/PexaHttpClient.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
@@ -45,10 +45,15 @@ export const HttpClientUtils = {
     });
   },
 
-  /** Shows the error key's text as a danger toast; a cancelled request shows nothing. */
+  /**
+   * Shows the error key's text as a danger toast, once the error texts are loaded (the first error may wait
+   * for them; one that cannot load them shows the generic text); a cancelled request shows nothing.
+   */
   handleException(key: string): void {
     if (key === 'cancel') return;
-    PexaToastManager.showToast(HttpClientUtils.translateException(key), { status: 'danger' });
+    const show = () => PexaToastManager.showToast(HttpClientUtils.translateException(key), { status: 'danger' });
+    if (serverErrorTextsLoaded()) show();
+    else void serverErrorTextsReady().then(show, show);
   },
 
   /**
@@ -56,8 +61,9 @@ export const HttpClientUtils = {
    * current language when the client knows one; else the generic error text, followed by the key between
    * " - " when the key came from the server (a status, an error name), cut to `serverTextLimit` characters.
    * The client's own keys of a failed transport ("other", the time-outs) are never shown.
+   * The error texts must be loaded (`serverErrorTextsReady`) for the server's message to show.
    */
   translateException(key: string): string {
-    return errorKeyText(key, { prefix: exceptionKeyPrefix, table: appFa, generic: 'durvo_shared_error_occurred' });
+    return errorKeyText(key, { prefix: exceptionKeyPrefix, generic: 'durvo_shared_error_occurred' });
   },
 } as const;

@@ -20,6 +20,18 @@ export function installAppModules(): void {
     () => import('../../complex/home/notification-list/NotificationListPage.tsx'),
     (m) => m.NotificationListTab,
   );
+  const unitsTab = lazyPage(
+    () => import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListBody.tsx'),
+    (m) => m.UnitsAndResidentsListTab,
+  );
+  const unitsFilter = lazyPage(
+    () => import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListFilter.tsx'),
+    (m) => m.UnitsAndResidentsListFilter,
+  );
+  BottomNavigationItem.registerPage(BottomNavigationRoutes.unitsAndResidents.fullPath, {
+    pageBuilder: () => createElement(Suspense, { fallback: null }, createElement(unitsTab)),
+    sideViewBuilder: () => createElement(Suspense, { fallback: null }, createElement(unitsFilter)),
+  });
   BottomNavigationItem.registerPage(BottomNavigationRoutes.notifications.fullPath, {
     pageBuilder: () => createElement(Suspense, { fallback: null }, createElement(notificationListTab)),
   });

@@ -30,8 +30,11 @@ function open(url: string, width: number) {
 }
 
 // Both pages want a signed-in user; without one they would go to the sign-in page, which is not in this table.
-beforeAll(() => {
+beforeAll(async () => {
   TokenInfo.setTokenResponse(tokenResponse(3_600_000));
+  // The pages come in a chunk of their own: loaded here once, so that no test waits for its first load (their
+  // first drawing still waits a turn for it, hence the longer waits below).
+  await import('./shellPageFrames.tsx');
   return initTranslations(translationTables);
 });
 afterAll(() => TokenInfo.clear());
@@ -49,11 +52,11 @@ describe('the access-denied and not-found pages in the frame', () => {
   ])('speak %s, with their titles from the route title table', async (language, denied, exit, notFound) => {
     await changeLanguage(language);
     open('/access-denied', 375);
-    expect(await screen.findByRole('heading', { name: denied })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: denied }, { timeout: 5000 })).toBeVisible();
     expect(screen.getByRole('img', { name: denied })).toBeVisible();
     expect(screen.getByRole('button', { name: exit })).toBeVisible();
     open('/no/such/page', 375);
-    expect(await screen.findByRole('heading', { name: notFound })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: notFound }, { timeout: 5000 })).toBeVisible();
     expect(screen.getByRole('img', { name: notFound })).toBeVisible();
   });
 

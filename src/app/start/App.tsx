@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { RouterProvider, type RouteObject } from 'react-router';
 import { CustomerServiceRoutePages } from '../../customer-service/CustomerServiceRoutePages.ts';
 import type { AppLanguage } from '../../i18n/languages.ts';
-import { initTranslations } from '../../i18n/translate.ts';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { AuthenticationModulePages } from '../../infrastructure/authentication/AuthenticationModule.ts';
 import { splashAfterSignIn } from '../../infrastructure/authentication/inAppRoute.ts';
@@ -73,7 +72,7 @@ export interface AppAdditions {
  * the start begins where `startRoute` says.
  */
 export async function createApp(additions: AppAdditions = {}): Promise<ReactNode> {
-  await initTranslations(LocalizationService.keys, initialLocale(StorageHandler.instance.getLanguage()));
+  await LocalizationService.start(initialLocale(StorageHandler.instance.getLanguage()));
   document.title = appTitle;
   moveInviteLinkIntoPath();
   const { router } = createAppRouter({

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { joinTables } from '../../i18n/tables.ts';
-import { changeLanguage, initTranslations, tr } from '../../i18n/translate.ts';
+import { changeLanguage, currentLanguage, serverErrorTextsReady, tr } from '../../i18n/translate.ts';
 import { LocalizationService } from './LocalizationService.ts';
 
 /** The owners' prefixes in the order their keys stand in a table. */
@@ -14,13 +14,10 @@ function ownerOrder(table: Readonly<Record<string, string>>): string[] {
 }
 
 describe('LocalizationService.keys', () => {
-  beforeAll(() => initTranslations(LocalizationService.keys, 'fa_IR'));
-  afterAll(() => changeLanguage('fa_IR'));
-
-  it('holds the three tables, each with the client’s own keys first, the kit’s and the modules’ next, the infrastructure’s last', () => {
-    const { keys } = LocalizationService;
-    expect(Object.keys(keys)).toEqual(['fa_IR', 'en_US', 'ar_AR']);
-    for (const table of Object.values(keys))
+  it.each(['fa_IR', 'en_US', 'ar_AR'] as const)(
+    'gives the %s table with the client’s own keys first, the kit’s and the modules’ next, the infrastructure’s last, and no server error texts',
+    async (language) => {
+      const table = await LocalizationService.keys(language);
       expect(ownerOrder(table)).toEqual([
         'durvo',
         'pexaUi',
@@ -28,18 +25,9 @@ describe('LocalizationService.keys', () => {
         'pexa_marketing',
         'pexa_infrastructure',
       ]);
-    expect(LocalizationService.keys).toBe(keys);
-  });
-
-  it.each([
-    ['fa_IR', 'خروج'],
-    ['en_US', 'exit'],
-    ['ar_AR', 'خروج'],
-  ] as const)('gives the %s texts; a key the table lacks shows as itself', async (language, exit) => {
-    await changeLanguage(language);
-    expect(tr('durvo_scaffold_exit')).toBe(exit);
-    expect(tr('durvo_home_page_residents_report')).toBe('durvo_home_page_residents_report');
-  });
+      expect(Object.keys(table).filter((key) => key.startsWith('durvo_business_exception_'))).toEqual([]);
+    },
+  );
 
   it('joins the owners in their order, a later table winning a key both hold', () => {
     const own = { fa_IR: { durvo_a: 'الف', shared: 'own' }, en_US: { durvo_a: 'a' }, ar_AR: {} };
@@ -49,5 +37,31 @@ describe('LocalizationService.keys', () => {
       en_US: { durvo_a: 'a' },
       ar_AR: { pexaUi_b: 'ب' },
     });
+  });
+});
+
+describe('a start in one language', () => {
+  beforeAll(() => LocalizationService.start('fa_IR'));
+
+  it('keeps the current texts until the next language is loaded, then shows its texts', async () => {
+    const switching = changeLanguage('ar_AR');
+    expect(currentLanguage()).toBe('fa_IR');
+    expect(tr('durvo_scaffold_exit')).toBe('خروج');
+    await switching;
+    expect(currentLanguage()).toBe('ar_AR');
+    expect(document.documentElement.dir).toBe('rtl');
+    await changeLanguage('en_US');
+    expect(tr('durvo_scaffold_exit')).toBe('exit');
+    expect(tr('durvo_home_page_residents_report')).toBe('durvo_home_page_residents_report');
+  });
+
+  it('loads the server error texts when asked, and with every language switched to after that', async () => {
+    await changeLanguage('fa_IR');
+    const key = 'durvo_business_exception_400';
+    expect(tr(key)).toBe(key);
+    await serverErrorTextsReady();
+    expect(tr(key)).toBe('اطلاعات درخواست یافت نشد!');
+    await changeLanguage('en_US');
+    expect(tr(key)).toBe('Request information not found!');
   });
 });

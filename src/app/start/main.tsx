@@ -5,6 +5,8 @@ import { loadRuntimeConfig } from '../../infrastructure/environment/runtimeConfi
 import { PexaNotification } from '../../infrastructure/push/PexaNotification.ts';
 import { webPushPlatform } from '../../infrastructure/push/web/webPushPlatform.ts';
 import { createRoot } from 'react-dom/client';
+import { serverErrorTextsReady } from '../../i18n/translate.ts';
+import { afterFirstPaint } from '../../kit/utils/afterFirstPaint.ts';
 import { PexaCatcherErrorWidget } from '../../kit/guard/PexaCatcherErrorWidget.tsx';
 import { PexaUI } from '../../kit/guard/PexaUI.tsx';
 import { AppController } from '../controller/AppController.ts';
@@ -14,7 +16,8 @@ import { installAppModules } from '../routes/appModules.ts';
 import { DurvoRouteTitleMap } from '../routes/DurvoRouteTitleMap.ts';
 import { StorageHandler } from '../storage/StorageHandler.ts';
 import { RepositoryUrls } from '../urls/RepositoryUrls.ts';
-import { createApp, type AppAdditions } from './App.tsx';
+import { createApp, initialLocale, type AppAdditions } from './App.tsx';
+import { LocalizationService } from './LocalizationService.ts';
 import { authenticationModuleInit, customerServiceAppInit, marketingModule } from './appModuleInits.ts';
 import { installMediaSession } from './mediaSession.ts';
 import { Splash } from './splash/Splash.tsx';
@@ -50,8 +53,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
   void PexaNotification.instance;
   // 2. The root certificate that the services' addresses need.
   LetsEncryptRootCertificate.inject();
-  // 3. The key-value store of the preferences.
-  void StorageHandler.instance;
+  // 3. The key-value store of the preferences; the stored language's table starts loading beside the start.
+  void LocalizationService.keys(initialLocale(StorageHandler.instance.getLanguage())).catch(() => undefined);
   // 4. The environment: the built-in table under the values supplied from outside.
   await loadRuntimeConfig();
   const environment = await EnvironmentVariable.getInstance();
@@ -95,6 +98,9 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // 10. The guarded run of the root application.
   const dsn = environment.sentryDsn;
   await PexaUI.runGuardApp({ dsn, container, app: await createApp(additions) });
+  // 11. After the first paint, in the background: the server's error texts, so that the first error shows
+  // its text at once (an error before that waits for them).
+  afterFirstPaint(() => void serverErrorTextsReady().catch(() => undefined));
   await customerService;
 }
 

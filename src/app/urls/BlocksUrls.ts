@@ -2,6 +2,11 @@ import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
 
 /** Paths of a block and of its agent's bank accounts. */
 export class BlocksUrls {
+  /** The complex's block names, for the units-and-residents list's filter. */
+  static getAllBlockRequestUrl(): string {
+    return '/blocks/all-block-request';
+  }
+
   /** The selected complex's declared and registered blocks and units. */
   static getBlockAndUnitCountUrl(): string {
     return '/blocks/blocks-and-units-count';

@@ -2,6 +2,16 @@ import { queryValue, urlPath, type PathId } from '../../infrastructure/http/path
 
 /** Paths of a unit: its details, owner, renter and reports. */
 export class UnitUrls {
+  /** Every unit of the complex with its owner and renter, for its manager (GET, with the list query). */
+  static getAllUnitsForManageUrl(): string {
+    return '/units/all-units-for-manage';
+  }
+
+  /** The units of a block agent's blocks with their owners and renters (GET, with the list query). */
+  static getAllUnitsForManageForAgentUrl(): string {
+    return '/units/all-units-for-manage-for-agent';
+  }
+
   /** One unit, to remove it. */
   static deleteUnitUrl(unitId: PathId): string {
     return urlPath`/units/${unitId}`;

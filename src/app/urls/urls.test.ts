@@ -78,6 +78,7 @@ const paths: readonly Row[] = [
   ['BlocksUrls.getBlockByIdUrl', () => BlocksUrls.getBlockByIdUrl(12), '/blocks/12'],
   ['BlocksUrls.getBlockAndUnitCountUrl', () => BlocksUrls.getBlockAndUnitCountUrl(), '/blocks/blocks-and-units-count'],
   ['BlocksUrls.getBlocksUrl', () => BlocksUrls.getBlocksUrl(), '/blocks/blocks'],
+  ['BlocksUrls.getAllBlockRequestUrl', () => BlocksUrls.getAllBlockRequestUrl(), '/blocks/all-block-request'],
   ['BlocksUrls.addBlockUrl', () => BlocksUrls.addBlockUrl(), '/blocks'],
   ['BlocksUrls.blockHasFloorUrl', () => BlocksUrls.blockHasFloorUrl(12), '/blocks/12/block-floor'],
   [
@@ -149,6 +150,12 @@ const paths: readonly Row[] = [
   ['UnitUrls.completeUnitInfo', () => UnitUrls.completeUnitInfo(31), '/units/31/complete-unit-info'],
   ['UnitUrls.modifyUnitInformation', () => UnitUrls.modifyUnitInformation(31), '/units/31/complete-Info'],
   ['UnitUrls.deleteUnitUrl', () => UnitUrls.deleteUnitUrl(31), '/units/31'],
+  ['UnitUrls.getAllUnitsForManageUrl', () => UnitUrls.getAllUnitsForManageUrl(), '/units/all-units-for-manage'],
+  [
+    'UnitUrls.getAllUnitsForManageForAgentUrl',
+    () => UnitUrls.getAllUnitsForManageForAgentUrl(),
+    '/units/all-units-for-manage-for-agent',
+  ],
   ['UnitUrls.changeOwnerUrl', () => UnitUrls.changeOwnerUrl(31), '/units/31/change-owner'],
   ['UnitUrls.addUnitOwnerUrl', () => UnitUrls.addUnitOwnerUrl(31), '/units/31/add-owner'],
   ['UnitOwnerUrls.getOwnerInfo', () => UnitOwnerUrls.getOwnerInfo(31), '/unit-owners/31/owner-information'],

@@ -27,6 +27,19 @@ export const DateTimeUtils = {
     return DateTimeUtils.jalaliDateFromUtc(isoText).formatter.echo(pattern);
   },
 
+  /**
+   * Like `jalaliDateFromUtcWithFormat` for a server time that may be missing: "-" for none, an empty text or
+   * a text that is no time.
+   */
+  jalaliDateFromUtcWithFormatOrDash(pattern: string, isoText: string | null | undefined): string {
+    if (isoText === null || isoText === undefined || isoText === '') return '-';
+    try {
+      return DateTimeUtils.jalaliDateFromUtcWithFormat(pattern, isoText);
+    } catch {
+      return '-';
+    }
+  },
+
   jalaliDateFromUtc(isoText: string): JalaliDate {
     return JalaliDate.parseGregorianUTC(isoText).toLocal();
   },

@@ -61,6 +61,19 @@ describe('server times under the app time zone of 3.5 hours', () => {
   });
 });
 
+describe('a server time that may be missing', () => {
+  it.each([
+    ['none', undefined, '-'],
+    ['null', null, '-'],
+    ['an empty text', '', '-'],
+    ['a text that is no time', '1403/01/01', '-'],
+    ['a time', '2024-03-19T21:00:00Z', '۱۴۰۳/۰۱/۰۱'],
+  ])('%s is written as %s', (_case, iso, written) => {
+    applyAppTimeZone(3.5);
+    expect(DateTimeUtils.jalaliDateFromUtcWithFormatOrDash('Y/m/d', iso)).toBe(written);
+  });
+});
+
 describe('Jalali years and differences of times', () => {
   it.each([
     [1402, 29],

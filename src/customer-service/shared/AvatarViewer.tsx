@@ -1,6 +1,6 @@
 import { mdiAccount } from '@mdi/js';
 import type { CSSProperties } from 'react';
-import { PexaImageViewDialog } from '../../kit/dialogs/PexaImageViewDialog.tsx';
+import { showImageViewDialog } from '../../kit/dialogs/showImageViewDialog.ts';
 import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
 import { useStoredPicture } from './storedPicture.ts';
 import styles from './views.module.css';
@@ -64,7 +64,7 @@ export function AvatarViewer({
       type="button"
       className={styles['avatar']}
       style={box}
-      onClick={() => void PexaImageViewDialog.show({ src: picture, ...(label ? { alt: label } : {}) })}
+      onClick={() => void showImageViewDialog({ src: picture, ...(label ? { alt: label } : {}) })}
       data-testid="cs-avatar"
       data-picture="shown"
     >

@@ -78,12 +78,16 @@ export function FrameProbePage() {
   const route = usePageScope()?.page?.name ?? '/__frame';
   const [items] = useState(menu);
   const [selected, setSelected] = useState(0);
+  // The language of the address, whose table may still be on its way.
+  const [switched] = useState(() => (isAppLanguage(lang) ? changeLanguage(lang) : Promise.resolve()));
   useEffect(() => {
     if (isAppLanguage(lang)) void changeLanguage(lang);
   }, [lang]);
-  // The block's name comes later, as a loaded title does.
-  const [blockTitle] = useState(
-    () => new Promise<string>((resolve) => setTimeout(() => resolve(translate('probe_frame_block')), 400)),
+  // The block's name comes later, as a loaded title does, in the language of the address.
+  const [blockTitle] = useState(() =>
+    switched.then(
+      () => new Promise<string>((resolve) => setTimeout(() => resolve(translate('probe_frame_block')), 400)),
+    ),
   );
   const titles = (key: string) =>
     key === '/__frame/blocks/:blockId' ? blockTitle : titleKeys[key] && tr(titleKeys[key]);

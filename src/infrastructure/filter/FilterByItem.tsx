@@ -1,6 +1,6 @@
 import { mdiClose, mdiMenuDown, mdiMenuLeft } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
 import { PexaChip } from '../../kit/controls/PexaChip.tsx';
@@ -109,9 +109,14 @@ const FilterByItemAfterBreakpoint = observer(function FilterByItemAfterBreakpoin
   const tr = useTr();
   const compare = props.compareFn ?? Object.is;
   const text = (item: T) => textOf(props.itemAsString, item);
-  // The flyout's own copy of the choice, taken again whenever the owner draws the entry anew.
-  const [choice] = useState(() => new FilterChoice<T>(compare));
-  choice.sync(props.selectedItems);
+  // The flyout's own copy of the choice, taken again whenever the owner draws the entry anew: once the entry
+  // is in place, never while it renders (that would change what its chips observe in the middle of a render).
+  const [choice] = useState(() => {
+    const made = new FilterChoice<T>(compare);
+    made.sync(props.selectedItems);
+    return made;
+  });
+  useLayoutEffect(() => choice.sync(props.selectedItems));
 
   const report = (items: T[]) => props.onChanged(items);
   const open = () =>

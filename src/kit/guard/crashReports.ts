@@ -1,7 +1,9 @@
-import * as Sentry from '@sentry/react';
-import { scrubBreadcrumb, scrubEvent } from './crashScrubber.ts';
+import { afterFirstPaint } from '../utils/afterFirstPaint.ts';
 
 export { withoutQuery } from './crashScrubber.ts';
+
+// The crash reports: the SDK loads after the first paint; what fails before it is ready is kept, and
+// reported once it is.
 
 export interface CrashReportSettings {
   /** The crash-report service's DSN; empty: nothing is sent. */
@@ -10,20 +12,77 @@ export interface CrashReportSettings {
   readonly release?: string | undefined;
 }
 
-/** Starts the crash-report service: uncaught errors and unhandled rejections are reported from now on. */
-export function startCrashReports(settings: CrashReportSettings): void {
-  Sentry.init({
-    dsn: settings.dsn || undefined,
-    environment: settings.environment,
-    ...(settings.release ? { release: settings.release } : {}),
-    dataCollection: { userInfo: false, cookies: false, httpHeaders: false, urlQueryParams: false },
-    beforeSend: scrubEvent,
-    beforeBreadcrumb: scrubBreadcrumb,
+export interface ErrorInfo {
+  readonly componentStack?: string | null | undefined;
+}
+
+/** An error waiting for the service: one reported by the client, or an uncaught one ("onerror", "onunhandledrejection"). */
+export interface KeptError {
+  readonly error: unknown;
+  readonly info?: ErrorInfo | undefined;
+  readonly uncaught?: 'onerror' | 'onunhandledrejection';
+}
+
+type Client = typeof import('./sentryClient.ts');
+
+/** The most errors kept before the service is ready; a start that fails in a loop does not fill the memory. */
+const keptLimit = 50;
+
+let client: Client | undefined;
+let kept: KeptError[] = [];
+let stopKeeping: (() => void) | undefined;
+
+function keep(error: KeptError): void {
+  if (kept.length < keptLimit) kept.push(error);
+}
+
+/** Keeps what nothing catches until the service has its own handlers. */
+function keepUncaught(): () => void {
+  const onError = (event: ErrorEvent) => keep({ error: event.error ?? event.message, uncaught: 'onerror' });
+  const onRejection = (event: PromiseRejectionEvent) => keep({ error: event.reason, uncaught: 'onunhandledrejection' });
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+/**
+ * Starts the crash reports: uncaught errors and unhandled rejections are kept from now on, and the service
+ * starts after the first paint, reporting what was kept (with the same scrubbing). The promise settles once
+ * the service runs.
+ */
+export function startCrashReports(
+  settings: CrashReportSettings,
+  load: () => Promise<Client> = () => import('./sentryClient.ts'),
+): Promise<void> {
+  stopKeeping ??= keepUncaught();
+  return new Promise<void>((resolve, reject) => {
+    afterFirstPaint(() => {
+      load().then((loaded) => {
+        loaded.startCrashReports(settings);
+        // The service's own handlers take over in the same turn, so nothing is reported twice or lost.
+        stopKeeping?.();
+        stopKeeping = undefined;
+        client = loaded;
+        for (const error of kept.splice(0)) loaded.reportError(error);
+        resolve();
+      }, reject);
+    });
   });
 }
 
 /** Reports an error that the client caught itself (a failed view, a failure a feature handles). */
-export function reportError(error: unknown, info?: { componentStack?: string | null | undefined }): void {
-  if (info) Sentry.captureReactException(error, { componentStack: info.componentStack ?? null });
-  else Sentry.captureException(error);
+export function reportError(error: unknown, info?: ErrorInfo): void {
+  if (client) client.reportError({ error, info });
+  else keep({ error, info });
+}
+
+/** Forgets the service and what was kept (for tests). */
+export function resetCrashReportsForTests(): void {
+  stopKeeping?.();
+  stopKeeping = undefined;
+  client = undefined;
+  kept = [];
 }

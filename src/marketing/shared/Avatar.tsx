@@ -1,5 +1,5 @@
 import { mdiImage } from '@mdi/js';
-import { PexaImageViewDialog } from '../../kit/dialogs/PexaImageViewDialog.tsx';
+import { showImageViewDialog } from '../../kit/dialogs/showImageViewDialog.ts';
 import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
 import { PexaMarketingRepositoryUrl } from '../http/PexaMarketingRepositoryUrl.ts';
 import { useAuthorizedImage } from './useAuthorizedImage.ts';
@@ -51,7 +51,7 @@ export function Avatar({
         className={[styles['avatar'], styles['tappable']].join(' ')}
         style={box}
         aria-label={label}
-        onClick={() => void PexaImageViewDialog.show({ src: image, alt: label ?? '' })}
+        onClick={() => void showImageViewDialog({ src: image, alt: label ?? '' })}
         data-testid="marketing-avatar"
       >
         {content}
@@ -74,7 +74,7 @@ export function CustomImage({ documentId, label }: { readonly documentId: string
       className={styles['customImage']}
       aria-label={label}
       disabled={image === undefined}
-      onClick={() => image !== undefined && void PexaImageViewDialog.show({ src: image, alt: label ?? '' })}
+      onClick={() => image !== undefined && void showImageViewDialog({ src: image, alt: label ?? '' })}
     >
       {image !== undefined && <img src={image} alt={label ?? ''} />}
     </button>

@@ -3,7 +3,7 @@ import { useEffect, useState, type CSSProperties, type ReactElement, type ReactN
 import { useTr } from '../../i18n/translate.ts';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
 import { PexaHero } from '../../kit/dialogs/PexaHero.tsx';
-import { PexaImageViewDialog } from '../../kit/dialogs/PexaImageViewDialog.tsx';
+import { showImageViewDialog } from '../../kit/dialogs/showImageViewDialog.ts';
 import { PexaCircularProgressIndicator } from '../../kit/progress/PexaCircularProgressIndicator.tsx';
 import { fnv1a } from '../session/fnv1a.ts';
 import { evictImage, watchImage, type ImageLoadState } from './imageMemory.ts';
@@ -106,9 +106,9 @@ export function PexaImage({
         ? {
             role: 'button',
             tabIndex: 0,
-            onClick: () => void PexaImageViewDialog.show({ src: loaded, heroTag: tag, alt }),
+            onClick: () => void showImageViewDialog({ src: loaded, heroTag: tag, alt }),
             onKeyDown: (e: { key: string }) => {
-              if (e.key === 'Enter') void PexaImageViewDialog.show({ src: loaded, heroTag: tag, alt });
+              if (e.key === 'Enter') void showImageViewDialog({ src: loaded, heroTag: tag, alt });
             },
           }
         : {})}

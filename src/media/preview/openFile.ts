@@ -1,5 +1,5 @@
 import { tr } from '../../i18n/translate.ts';
-import { PexaImageViewDialog } from '../../kit/dialogs/PexaImageViewDialog.tsx';
+import { showImageViewDialog } from '../../kit/dialogs/showImageViewDialog.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { saveBlob } from '../downloader/saveFile.ts';
 import type { FileDetails } from '../file-details/FileDetails.ts';
@@ -27,7 +27,7 @@ export async function openDownloadedFile(file: FileDetails | undefined): Promise
     const extension = file.extension.toLowerCase();
     if (PexaUtils.isPicture(extension)) {
       const url = URL.createObjectURL(new Blob([content], { type: file.mimeType ?? `image/${extension}` }));
-      await PexaImageViewDialog.show({ src: url, alt: file.name });
+      await showImageViewDialog({ src: url, alt: file.name });
       URL.revokeObjectURL(url);
     } else if (extension === 'pdf') {
       const url = URL.createObjectURL(new Blob([content], { type: 'application/pdf' }));

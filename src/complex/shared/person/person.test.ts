@@ -1,3 +1,4 @@
+import { jalaliDayText, readJalaliDay } from './jalaliDay.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Duration } from '../../../date/Duration.ts';
 import { GregorianDate } from '../../../date/GregorianDate.ts';
@@ -176,5 +177,19 @@ describe('the look-up of a user by mobile number', () => {
     expect(await second).toEqual({ kind: 'none' });
     expect(await first).toEqual({ kind: 'overtaken' });
     expect(lookup.searching).toBe(false);
+  });
+});
+
+describe('the person dialogs’ typed day', () => {
+  it.each([
+    ['Latin digits', '1403/01/02'],
+    ['Persian digits', '۱۴۰۳/۰۱/۰۲'],
+    ['Arabic-Indic digits', '١٤٠٣/٠١/٠٢'],
+    ['the text the field writes for a loaded date', jalaliDayText(new GregorianDate(2024, 3, 21))],
+  ])('reads %s', (_case, text) => {
+    expect(readJalaliDay(text)?.compareTo(new GregorianDate(2024, 3, 21))).toBe(0);
+  });
+  it.each(['1403/13/01', '1403/12/31', '1403-01-02', ''])('refuses %j', (text) => {
+    expect(readJalaliDay(text)).toBeUndefined();
   });
 });

@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+import { complexes, openSignedIn } from './support/fixtures.ts';
+import { expect, test, type LoggedRequest } from './support/standIn.ts';
+
+const listPath = '/units/my-units';
+const isListRequest = (r: LoggedRequest) => r.method === 'GET' && r.url.startsWith(listPath);
+const queryOf = (r: LoggedRequest) => Object.fromEntries(new URL(r.url, 'http://stand-in').searchParams);
+
+const openMyUnits = (page: Page, standIn: Parameters<typeof openSignedIn>[1], complexId: string = complexes.aftab.id) =>
+  openSignedIn(page, standIn, { user: 'owner', complexId, path: '/durvo/my-units-page', road: 'session' });
+
+test.describe('my units', () => {
+  test('lists the owner units with their completion, resident and dates', async ({ page, standIn }) => {
+    await openMyUnits(page, standIn);
+    const cards = page.getByTestId('my-unit-item');
+    await expect(cards).toHaveCount(2);
+    const first = cards.nth(0);
+    await expect(first.getByTestId('my-unit-strip')).toHaveText('تکمیل شده');
+    await expect(first.getByTestId('my-unit-chip')).toHaveText('خودم ساکن هستم.');
+    await expect(first.getByTestId('my-unit-dates')).toContainText('۱۴۰۳/۰۱/۰۲');
+    const second = cards.nth(1);
+    await expect(second.getByTestId('my-unit-chip')).toHaveText('مستأجر ساکن است.');
+    await expect(second.getByTestId('my-unit-dates')).toContainText('مدت قرارداد اجاره');
+    await expect(second.getByTestId('my-unit-dates')).toContainText('تا -');
+    const request = await standIn.waitForRequest('main', isListRequest);
+    expect(queryOf(request)).toEqual({ limit: '10', offset: '0' });
+    expect(request.headers['tenantid']).toBe(complexes.aftab.id);
+
+    await first.click();
+    await expect(page).toHaveURL(/\/durvo\/my-units-page\/11\/101\/unit-profile$/);
+    await expect(page.getByTestId('unit-info')).toContainText('واحد ۱۰۱');
+    await expect(page.getByTestId('unit-profile-information')).toHaveAttribute('data-complete', 'true');
+  });
+
+  test('pages by number, and shows the unknown resident of an unknown status', async ({ page, standIn }) => {
+    await openMyUnits(page, standIn, complexes.golestan.id);
+    const cards = page.getByTestId('my-unit-item');
+    await expect(cards.first()).toBeVisible();
+    await expect(cards.first().getByTestId('my-unit-strip')).toHaveText('تکمیل نشده');
+    await expect(cards.first().getByTestId('my-unit-chip')).toHaveText('ساکن نامشخص');
+    await expect(cards.first().getByTestId('my-unit-dates')).toHaveText('-');
+    await expect(async () => {
+      await cards.last().scrollIntoViewIfNeeded();
+      await expect(cards).toHaveCount(12, { timeout: 500 });
+    }).toPass();
+    const pages = (await standIn.log('main')).filter(isListRequest).map(queryOf);
+    expect(pages).toEqual([
+      { limit: '10', offset: '0' },
+      { limit: '10', offset: '1' },
+    ]);
+  });
+
+  test('shows only the illustration for a member without units', async ({ page, standIn }) => {
+    await standIn.setState('main', { myUnits: {} });
+    await openMyUnits(page, standIn);
+    await expect(page.getByTestId('my-units-empty')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'تلاش دوباره' })).toHaveCount(0);
+    await expect(page.getByTestId('my-unit-item')).toHaveCount(0);
+  });
+
+  test('offers a retry after a failed first page, which asks the same page again', async ({ page, standIn }) => {
+    await standIn.fault({ backend: 'main', method: 'GET', path: listPath, status: 500, times: 1 });
+    await openMyUnits(page, standIn);
+    const retry = page.getByRole('button', { name: 'تلاش دوباره' });
+    await expect(retry).toBeVisible();
+    await retry.click();
+    await expect(page.getByTestId('my-unit-item')).toHaveCount(2);
+    const pages = (await standIn.log('main')).filter(isListRequest).map(queryOf);
+    expect(pages).toEqual([
+      { limit: '10', offset: '0' },
+      { limit: '10', offset: '0' },
+    ]);
+  });
+});
+
+test.describe('the unit profile', () => {
+  const profilePath = (floorId: number, unitId: number) => `/durvo/my-units-page/${floorId}/${unitId}/unit-profile`;
+  const openProfile = (page: Page, standIn: Parameters<typeof openSignedIn>[1], path: string, complexId: string) =>
+    openSignedIn(page, standIn, { user: 'owner', complexId, path, road: 'session' });
+
+  test('marks an incomplete unit, and the contracts entry only shows the notice', async ({ page, standIn }) => {
+    await openProfile(page, standIn, profilePath(31, 301), complexes.golestan.id);
+    const information = page.getByTestId('unit-profile-information');
+    await expect(information).toHaveAttribute('data-complete', 'false');
+    await expect(information).toContainText('تکمیل نشده');
+    await expect(page.getByTestId('unit-info')).toContainText('بلوک الف');
+
+    await page.getByTestId('unit-profile-contracts').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('این قابلیت به‌زودی افزوده می‌شود');
+    await page.mouse.click(5, 5);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'متوجه شدم' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/unit-profile$/);
+  });
+
+  test('keeps its retry while the unit card failed, and loads only that again', async ({ page, standIn }) => {
+    await standIn.fault({ backend: 'main', method: 'GET', path: '/units/101/unit-floor-info', status: 500, times: 1 });
+    await openProfile(page, standIn, profilePath(11, 101), complexes.aftab.id);
+    const retry = page.getByTestId('page-status-retry');
+    await expect(retry).toBeVisible();
+    await expect(page.getByTestId('unit-profile-residents')).toBeVisible();
+    await standIn.clearLog();
+    await retry.click();
+    await expect(page.getByTestId('unit-info')).toContainText('واحد ۱۰۱');
+    const paths = (await standIn.log('main')).filter((r) => r.url.startsWith('/units/101/')).map((r) => r.url);
+    expect(paths).toEqual(['/units/101/unit-floor-info']);
+  });
+
+  test('opens the not-found page for ids that are not whole numbers, without a request', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, {
+      user: 'owner',
+      path: '/durvo/my-units-page/x/101/unit-profile',
+      landing: '/not-found',
+      road: 'session',
+    });
+    const requests = (await standIn.log('main')).filter((r) => r.url.startsWith('/units/'));
+    expect(requests.filter((r) => r.url.includes('unit-floor-info'))).toEqual([]);
+  });
+});

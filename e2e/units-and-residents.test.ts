@@ -1,0 +1,223 @@
+import type { Page } from '@playwright/test';
+import {
+  AccessActionIds,
+  closeCampaignDialog,
+  complexes,
+  grantAccess,
+  grantsOn,
+  openSignedIn as openSignedInPage,
+} from './support/fixtures.ts';
+import { expect, test, type StandIn } from './support/standIn.ts';
+import { expectSteady } from './support/waits.ts';
+
+// The units and residents list of "آفتاب" for its manager and for a block agent, against the main and access
+// stand-ins. The widths are set by each test, so these run in the desktop project only.
+
+test.skip(({ isMobile }) => isMobile, 'the tests set their own widths');
+
+const aftab = complexes.aftab.id;
+const route = '/durvo/units-and-residents-charge';
+const managerPath = '/units/all-units-for-manage';
+const agentPath = '/units/all-units-for-manage-for-agent';
+
+const open = (page: Page, standIn: StandIn, user = 'manager', width = 1400) =>
+  openSignedInPage(page, standIn, { user, path: route, width, road: 'session' });
+
+/** The list requests so far, each as its path and query. */
+const listRequests = async (standIn: StandIn) =>
+  (await standIn.log('main'))
+    .filter((r) => r.method === 'GET' && r.url.startsWith('/units/all-units-for-manage'))
+    .map((r) => {
+      const url = new URL(r.url, 'http://x');
+      return { path: url.pathname, query: Object.fromEntries(url.searchParams) };
+    });
+
+const cards = (page: Page) => page.getByTestId('unit-card');
+const card = (page: Page, unitId: number) => page.locator(`[data-testid="unit-card"][data-unit-id="${unitId}"]`);
+
+/** A unit of the list's answer, with an owner when `owner` is given. */
+const unitJson = (id: number, owner?: string) => ({
+  id,
+  unitName: String(id),
+  blockName: 'بلوک الف',
+  floorName: 'طبقه اول',
+  floorId: 11,
+  residentState: owner ? 2 : 3,
+  residentDuration: 0,
+  owner: owner ? { id: id + 1000, firstName: owner, lastName: 'آزمون', avatar: null } : null,
+  renter: null,
+  isAnonymous: false,
+  area: 90,
+  usageType: 'مسکونی',
+  unitGeographicalDirections: ['شمالی'],
+});
+
+test("a manager's list: the first page, a block and its floor in the query, then one request for clearing them all", async ({
+  page,
+  standIn,
+}) => {
+  await open(page, standIn);
+  await expect(cards(page)).toHaveCount(9);
+  await expect.poll(() => listRequests(standIn)).toEqual([{ path: managerPath, query: { limit: '10', offset: '0' } }]);
+  // A page of nine ends the paging.
+  await expectSteady(async () => (await listRequests(standIn)).length, 1, 800);
+
+  // The card's texts for the unit states of the fixture.
+  await expect(card(page, 501).getByTestId('unit-position')).toContainText('شمالی,  شرقی');
+  await expect(card(page, 503).getByTestId('unit-area')).toContainText('۰');
+  await expect(card(page, 504).getByTestId('unit-area')).toContainText('-');
+  await expect(card(page, 504).getByTestId('unit-determine-button')).toBeVisible();
+  await expect(card(page, 504).getByTestId('unit-owner-row')).toHaveAttribute('data-tap', 'none');
+  await expect(card(page, 505).getByTestId('unit-owner-name')).toHaveText('نامشخص');
+  await expect(card(page, 505).getByTestId('unit-resident-date')).toHaveCount(0);
+  await expect(card(page, 506).getByTestId('unit-owner-name')).toContainText('… ');
+
+  const panel = page.getByTestId('static-end-drawer');
+  await expect(panel.getByTestId('units-filter-floor')).toHaveCount(0);
+  await panel.getByTestId('units-filter-block').getByRole('button', { name: 'بلوک' }).click();
+  const flyout = page.getByTestId('filter-flyout');
+  await flyout.getByRole('button', { name: 'بلوک الف' }).click();
+  await page.keyboard.press('Escape');
+  await expect(cards(page)).toHaveCount(6);
+  expect((await listRequests(standIn)).at(-1)?.query).toEqual({ limit: '10', offset: '0', BlockId: '1' });
+
+  await panel.getByTestId('units-filter-floor').getByRole('button', { name: 'طبقه' }).click();
+  await standIn.waitForRequest('main', (r) => r.url === '/block-floors/1/floors-name-request');
+  await flyout.getByRole('button', { name: 'طبقه دوم' }).click();
+  await page.keyboard.press('Escape');
+  await expect(cards(page)).toHaveCount(3);
+  expect((await listRequests(standIn)).at(-1)?.query).toEqual({
+    limit: '10',
+    offset: '0',
+    BlockId: '1',
+    FloorId: '12',
+  });
+
+  await panel.getByTestId('units-filter-resident-state').getByRole('button', { name: 'وضعیت سکونت' }).click();
+  await flyout.getByRole('button', { name: 'مالک' }).click();
+  await page.keyboard.press('Escape');
+  await expect(cards(page)).toHaveCount(1);
+  expect((await listRequests(standIn)).at(-1)?.query).toMatchObject({ ResidentState: '1', FloorId: '12' });
+
+  // A search, then clearing every filter: one request without the filters or the search, the text kept.
+  const field = page.getByTestId('units-search').getByRole('textbox');
+  await field.fill('سارا');
+  await expect.poll(async () => (await listRequests(standIn)).at(-1)?.query['searchText']).toBe('سارا');
+  const before = (await listRequests(standIn)).length;
+  await panel.getByTestId('filter-remove').click();
+  await expect(cards(page)).toHaveCount(9);
+  await expectSteady(async () => (await listRequests(standIn)).length, before + 1, 800);
+  expect((await listRequests(standIn)).at(-1)).toEqual({ path: managerPath, query: { limit: '10', offset: '0' } });
+  await expect(field).toHaveValue('سارا');
+  await expect(panel.getByTestId('units-filter-floor')).toHaveCount(0);
+});
+
+test("a block agent's every request goes to the agent's endpoint, and lists the agent's block", async ({
+  page,
+  standIn,
+}) => {
+  await grantAccess(standIn, grantsOn(aftab, [AccessActionIds.unitsAndResidentsOther]));
+  await open(page, standIn, 'agent');
+  await expect(cards(page)).toHaveCount(3);
+  const panel = page.getByTestId('static-end-drawer');
+  await panel.getByTestId('units-filter-resident-state').getByRole('button', { name: 'وضعیت سکونت' }).click();
+  await page.getByTestId('filter-flyout').getByRole('button', { name: 'مستأجر' }).click();
+  await page.keyboard.press('Escape');
+  await expect(cards(page)).toHaveCount(1);
+  await panel.getByTestId('filter-remove').click();
+  await expect(cards(page)).toHaveCount(3);
+  const requests = await listRequests(standIn);
+  expect(requests).toHaveLength(3);
+  expect(requests.every((r) => r.path === agentPath)).toBe(true);
+});
+
+test('an answer overtaken by a newer load never reaches the grid', async ({ page, standIn }) => {
+  // The first page is held back four seconds; the search's load answers at once.
+  await standIn.setState('main', { unitsAndResidentsDelays: [4000, 0] });
+  await open(page, standIn);
+  await page.getByTestId('units-search').getByRole('textbox').fill('نرگس');
+  await expect(cards(page)).toHaveCount(1);
+  await expect(card(page, 601)).toBeVisible();
+  // Well after the first answer would have come.
+  await expectSteady(async () => cards(page).count(), 1, 4500);
+});
+
+test('a dismissed add-owner dialog does not reload the list', async ({ page, standIn }) => {
+  await open(page, standIn);
+  await expect(cards(page)).toHaveCount(9);
+  // Unit 503 has a renter and an unknown owner: its owner row opens the dialog that registers one.
+  await card(page, 503).getByTestId('unit-owner-row').click();
+  const dialog = page.getByTestId('owner-dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'بستن' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expectSteady(async () => (await listRequests(standIn)).length, 1, 800);
+});
+
+test('an answer the client cannot read shows the retry button, which asks for the page again', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.fault({
+    backend: 'main',
+    method: 'GET',
+    path: managerPath,
+    status: 200,
+    body: { elements: [{ ...unitJson(1), residentState: 4 }] },
+    times: 1,
+  });
+  await open(page, standIn);
+  const retry = page.getByTestId('units-grid-retry');
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(cards(page)).toHaveCount(9);
+  expect((await listRequests(standIn)).map((r) => r.query['offset'])).toEqual(['0', '0']);
+});
+
+test('300 units scroll with only the cards in view in the page', async ({ page, standIn }) => {
+  const units = Array.from({ length: 300 }, (_, index) => unitJson(index + 1, `مالک${index + 1}`));
+  await standIn.fault({
+    backend: 'main',
+    method: 'GET',
+    path: managerPath,
+    status: 200,
+    body: { elements: units },
+    times: 1,
+  });
+  await open(page, standIn, 'manager', 1200);
+  await expect(card(page, 1)).toBeVisible();
+  const drawn = async () => cards(page).count();
+  expect(await drawn()).toBeLessThan(40);
+  const scrollBy = (top: number) =>
+    page.getByTestId('units-grid').evaluate((grid, by) => {
+      let scroller = grid.parentElement;
+      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      scroller?.scrollBy({ top: by });
+    }, top);
+  const header = page.getByTestId('units-floating-header');
+  await scrollBy(100_000);
+  await expect(card(page, 300)).toBeVisible();
+  await expect(card(page, 1)).toHaveCount(0);
+  expect(await drawn()).toBeLessThan(40);
+  // The search slid away on the way down and comes back as soon as the grid scrolls back.
+  await expect(header).toHaveAttribute('data-hidden', 'true');
+  await scrollBy(-50);
+  await expect(header).toHaveAttribute('data-hidden', 'false');
+  await expect(header.getByRole('textbox')).toBeInViewport();
+});
+
+test("on a phone the home page's units tab is the list, which keeps its units across tabs", async ({
+  page,
+  standIn,
+}) => {
+  await openSignedInPage(page, standIn, { width: 390, storage: { home_tour_guide: 'false' } });
+  await closeCampaignDialog(page);
+  const tab = page.getByTestId('bottom-navigation-item').filter({ hasText: 'فهرست واحدها و ساکنین' });
+  await tab.click();
+  await expect(card(page, 501)).toBeVisible();
+  await page.getByTestId('bottom-navigation-main').click();
+  await expect(page.getByTestId('home-wheel')).toBeVisible();
+  await tab.click();
+  await expect(card(page, 501)).toBeVisible();
+  await expectSteady(async () => (await listRequests(standIn)).length, 1, 800);
+});

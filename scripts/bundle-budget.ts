@@ -1,0 +1,105 @@
+/**
+ * The JavaScript the first page and the signed-in road download, from the production build's manifest
+ * (`npm run build` first): each road's scripts with their gzip sizes, then the total against its budget. Fails
+ * (exit code 1) when a road passes its budget.
+ *
+ *   npx tsx scripts/bundle-budget.ts [dist] [--list]
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+interface ManifestChunk {
+  readonly file: string;
+  readonly src?: string;
+  readonly isEntry?: boolean;
+  readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
+}
+type Manifest = Readonly<Record<string, ManifestChunk>>;
+
+interface Road {
+  readonly name: string;
+  /** The manifest keys the road starts from: the entry and the pages it opens (their chunks are fetched). */
+  readonly starts: readonly string[];
+  /** Budget in KiB of gzip: the check fails beyond it. */
+  readonly budgetKiB: number;
+  /** Where the road is headed, in KiB of gzip, printed beside the figure while the budget is above it. */
+  readonly targetKiB?: number;
+}
+
+/** The entry, the default language's table and the introduction. */
+const firstPage = [
+  'index.html',
+  'src/i18n/languageTables/fa_IR.joined.ts',
+  'src/app/pages/introduction/IntroductionScreenPage.tsx',
+];
+
+/**
+ * The first page is the introduction (or the splash, which is part of the entry). The signed-in road is the
+ * entry (the splash) and the home page, the first page after sign-in.
+ */
+export const roads: readonly Road[] = [
+  // The first page is headed for 150 KiB; the budget holds what is reached so far from growing.
+  { name: 'first page', starts: firstPage, budgetKiB: 290, targetKiB: 150 },
+  {
+    name: 'signed-in road to the home page',
+    starts: [
+      'index.html',
+      'src/i18n/languageTables/fa_IR.joined.ts',
+      'src/complex/home/home-page/HomePage.tsx',
+      'src/complex/home/home-page/HomePageBindings.ts',
+    ],
+    budgetKiB: 310,
+  },
+];
+
+/** The chunks a set of starts loads before it runs: each start and what it imports statically, transitively. */
+export function chunksOf(manifest: Manifest, starts: readonly string[]): string[] {
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`"${key}" is not in the build's manifest`);
+    seen.add(key);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  starts.forEach(visit);
+  return [...seen].filter((key) => manifest[key]?.file.endsWith('.js'));
+}
+
+const kib = (bytes: number) => (bytes / 1024).toFixed(1);
+
+function run(): number {
+  const args = process.argv.slice(2);
+  const list = args.includes('--list');
+  const dist = args.find((a) => !a.startsWith('--')) ?? 'dist';
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+  const sizes = new Map<string, { raw: number; gzip: number }>();
+  const sizeOf = (file: string) => {
+    let size = sizes.get(file);
+    if (!size) {
+      const bytes = readFileSync(join(dist, file));
+      size = { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+      sizes.set(file, size);
+    }
+    return size;
+  };
+  let failed = 0;
+  for (const road of roads) {
+    const files = chunksOf(manifest, road.starts).map((key) => manifest[key]!.file);
+    const rows = files.map((file) => ({ file, ...sizeOf(file) })).sort((a, b) => b.gzip - a.gzip);
+    const gzip = rows.reduce((sum, r) => sum + r.gzip, 0);
+    const raw = rows.reduce((sum, r) => sum + r.raw, 0);
+    const over = gzip / 1024 > road.budgetKiB;
+    if (over) failed++;
+    console.log(
+      `${over ? 'OVER' : 'ok  '} ${road.name}: ${kib(gzip)} KiB gzip (${kib(raw)} KiB minified) in ${rows.length} scripts, budget ${road.budgetKiB} KiB${road.targetKiB ? `, target ${road.targetKiB} KiB` : ''}`,
+    );
+    if (list || over)
+      for (const r of rows) console.log(`       ${kib(r.gzip).padStart(7)} ${kib(r.raw).padStart(8)}  ${r.file}`);
+  }
+  return failed ? 1 : 0;
+}
+
+process.exitCode = run();

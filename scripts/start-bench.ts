@@ -1,0 +1,172 @@
+/**
+ * How long the introduction takes to become interactive, against a bare React page of one text built with
+ * the same Vite set-up, in Chromium under 4× CPU throttling and a slow 4G network (1.6 Mbps, 150 ms), with an
+ * empty cache: the median of several runs of each, and their ratio. Not part of `npm test`.
+ *
+ *   npm run build && npx tsx scripts/start-bench.ts [--runs 5]
+ *
+ * It starts the stand-ins and `vite preview` of `dist/` on ports 4700–4799 (no other preview of the project may
+ * run meanwhile).
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { chromium, type Browser } from '@playwright/test';
+import { build } from 'vite';
+import { findChromium } from '../test-support/chromium.ts';
+
+const runsArg = process.argv.indexOf('--runs');
+const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+const controlPort = 4700;
+const appPort = 4780;
+const barePort = 4781;
+const appOrigin = `http://127.0.0.1:${appPort}`;
+
+const children: ChildProcess[] = [];
+function start(command: string, args: string[], env: NodeJS.ProcessEnv = {}): void {
+  // A group of its own, so that the whole tree (npx and what it runs) stops at the end.
+  children.push(
+    spawn(command, args, { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env }, detached: true }),
+  );
+}
+async function up(url: string): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() - started > 60_000) throw new Error(`${url} did not start`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+let server: Server | undefined;
+
+/** Serves the files of a folder, `index.html` for "/". */
+function serveFiles(folder: string, port: number): void {
+  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+  server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0]!)).replace(/^([/\\])+/, '');
+    const file = join(folder, path === '' ? 'index.html' : path);
+    if (!file.startsWith(folder) || !existsSync(file)) {
+      res.statusCode = 404;
+      res.end();
+      return;
+    }
+    res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
+    res.end(readFileSync(file));
+  }).listen(port, '127.0.0.1');
+}
+
+/** The bare page: React drawing one text, built like the client (the same React plugin, a production build). */
+async function buildBarePage(): Promise<string> {
+  const root = mkdtempSync(join(tmpdir(), 'bare-react-'));
+  mkdirSync(join(root, 'src'));
+  writeFileSync(
+    join(root, 'index.html'),
+    '<!doctype html><html><head><meta charset="UTF-8" /></head><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>',
+  );
+  writeFileSync(
+    join(root, 'src', 'main.tsx'),
+    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')!).render(<button>Hello</button>);\n",
+  );
+  const outDir = join(root, 'dist');
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    resolve: { alias: { react: resolve('node_modules/react'), 'react-dom': resolve('node_modules/react-dom') } },
+    build: { outDir },
+  });
+  return outDir;
+}
+
+/** Milliseconds from the navigation's start until the page shows a button (the introduction's first control). */
+async function timeToInteractive(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const button = document.querySelector('#root button');
+      if (!button) return;
+      (window as { interactiveAt?: number }).interactiveAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => (window as { interactiveAt?: number }).interactiveAt !== undefined, null, {
+    timeout: 60_000,
+  });
+  const at = await page.evaluate(() => (window as { interactiveAt?: number }).interactiveAt!);
+  await context.close();
+  return at;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+async function run(): Promise<void> {
+  const bare = await buildBarePage();
+  const config = join(mkdtempSync(join(tmpdir(), 'bench-config-')), 'config.json');
+  start('npx', [
+    'tsx',
+    'stand-in/main.ts',
+    '--port-base',
+    String(controlPort),
+    '--app-origin',
+    appOrigin,
+    '--config-out',
+    config,
+  ]);
+  await up(`http://127.0.0.1:${controlPort}/health`);
+  start(
+    'npx',
+    ['vite', 'preview', '--outDir', 'dist', '--strictPort', '--port', String(appPort), '--host', '127.0.0.1'],
+    {
+      PEXA_RUNTIME_CONFIG: config,
+    },
+  );
+  // Vite runs one preview per project: the bare page has a plain file server.
+  serveFiles(bare, barePort);
+  await up(`${appOrigin}/`);
+  await up(`http://127.0.0.1:${barePort}/`);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic'] });
+  try {
+    const client: number[] = [];
+    const plain: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      client.push(await timeToInteractive(browser, `${appOrigin}/`));
+      plain.push(await timeToInteractive(browser, `http://127.0.0.1:${barePort}/`));
+    }
+    const [a, b] = [median(client), median(plain)];
+    console.log(
+      `introduction interactive: ${a.toFixed(0)} ms (median of ${runs}; runs ${client.map((v) => v.toFixed(0)).join(', ')})`,
+    );
+    console.log(`bare React page:          ${b.toFixed(0)} ms (runs ${plain.map((v) => v.toFixed(0)).join(', ')})`);
+    console.log(`ratio:                    ${(a / b).toFixed(2)} ×`);
+  } finally {
+    await browser.close();
+  }
+}
+
+try {
+  await run();
+} finally {
+  for (const child of children) if (child.pid) process.kill(-child.pid, 'SIGTERM');
+  server?.close();
+}

@@ -1,0 +1,53 @@
+import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
+
+/** What the manager's unit pages show of a unit: where it is, what it is and how it is reached. */
+export interface UnitInformationFields {
+  blockName: string;
+  floorName: string;
+  name: string;
+  /** Square metres. */
+  area: number | undefined;
+  postalCode: string | undefined;
+  countRooms: number | undefined;
+  plate: string | undefined;
+  usageTypeTitle: string | undefined;
+  unitGeographicalDirections: readonly string[];
+}
+
+/**
+ * Reads a unit's details answer; the floor's id and whether the unit's information is complete are checked
+ * but not kept.
+ */
+export function unitInformationFromJson(json: JsonMap): UnitInformationFields {
+  JsonReader.check(json, 'floorId', 'whole number', true);
+  JsonReader.check(json, 'isCompleteInfo', 'truth value', true);
+  return {
+    blockName: JsonReader.text(json, 'blockName'),
+    floorName: JsonReader.text(json, 'floorName'),
+    name: JsonReader.text(json, 'name'),
+    area: JsonReader.optInt(json, 'area'),
+    postalCode: JsonReader.optText(json, 'postalCode'),
+    countRooms: JsonReader.optInt(json, 'countRooms'),
+    plate: JsonReader.optText(json, 'plate'),
+    usageTypeTitle: JsonReader.optText(json, 'usageTypeTitle'),
+    unitGeographicalDirections: JsonReader.list(json, 'unitGeographicalDirections', JsonReader.textElement),
+  };
+}
+
+const localized = (value: number): string => PexaStringExtensions.localizeNumber(String(value));
+
+/** The unit information card's texts; a missing value is left out, and the card shows "-" for it. */
+export const UnitInformationTexts = {
+  /** The directions, each after a comma and a blank; an empty text for none. */
+  directions: (directions: readonly string[]): string => directions.join(', '),
+  /** The area immediately followed by the meters text (which brings its own blank), or "-". */
+  area: (area: number | undefined, meters: string): string =>
+    area === undefined ? '-' : `${localized(area)}${meters}`,
+  count: (count: number | undefined): string | undefined => (count === undefined ? undefined : localized(count)),
+  /** Areas each followed by a blank and the meters text, joined by " | ". */
+  areas: (areas: readonly number[], meters: string): string =>
+    areas.map((area) => `${localized(area)} ${meters}`).join(' | '),
+  /** Plain numbers joined by " | ". */
+  numbers: (values: readonly number[]): string => values.map(localized).join(' | '),
+};

@@ -1,0 +1,43 @@
+import { mdiWarehouse } from '@mdi/js';
+import { useTr } from '../../../i18n/translate.ts';
+import { PexaBadge } from '../../../kit/layout/PexaBadge.tsx';
+import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
+import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
+import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
+import { InfoFieldInline } from '../shared/InfoFieldInline.tsx';
+import { hasUnitBelonging, unitUtilityLines, type UnitUtilitiesItemProps } from './unitUtilityLines.ts';
+import styles from '../shared/unitPages.module.css';
+
+/** The unit's balconies, parking spaces and storage rooms; nothing when it has none. */
+export function UnitUtilitiesItem(props: UnitUtilitiesItemProps) {
+  const tr = useTr();
+  if (!hasUnitBelonging(props)) return null;
+  return (
+    <FormPartitionCard
+      icon={mdiWarehouse}
+      title={tr('durvo_owner_units_unit_utilities')}
+      testId="unit-utilities"
+      body={
+        <div className={styles['rows']}>
+          {unitUtilityLines(props, tr('durvo_owner_units_unit_meters')).map((line) => (
+            <InfoFieldInline key={line.name} testId="unit-utility">
+              <span className={styles['utility']}>
+                <span className={styles['utilityName']}>
+                  <PexaBadge
+                    badgeContent={PexaStringExtensions.localizeNumber(String(line.count))}
+                    badgeColor="themeBase-primaryColor"
+                    label={tr(line.name)}
+                  >
+                    <PexaText text={tr(line.name)} themeName="textCaption1" />
+                  </PexaBadge>
+                </span>
+                <LabeledKeyValue keyText={tr(line.label)} value={line.value} mainAxisAlignment="end" />
+              </span>
+            </InfoFieldInline>
+          ))}
+        </div>
+      }
+    />
+  );
+}

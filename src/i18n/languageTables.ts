@@ -1,0 +1,33 @@
+import type { AppLanguage } from './languages.ts';
+import { joinOwnerModules } from './tableOrder.ts';
+import type { TranslationTable } from './translate.ts';
+
+// One language's texts at a time, each in a chunk of its own: the start table with the language, the back
+// ends' error texts apart from it.
+
+const startTables: Readonly<Record<AppLanguage, () => Promise<{ default: TranslationTable }>>> = {
+  fa_IR: () => import('./languageTables/fa_IR.joined.ts'),
+  en_US: () => import('./languageTables/en_US.joined.ts'),
+  ar_AR: () => import('./languageTables/ar_AR.joined.ts'),
+};
+
+type LazyTables = Record<string, () => Promise<TranslationTable>>;
+
+const serverErrorTables: Readonly<Record<AppLanguage, LazyTables>> = {
+  fa_IR: import.meta.glob<TranslationTable>('./*-server-errors/fa_IR.ts', { import: 'default' }),
+  en_US: import.meta.glob<TranslationTable>('./*-server-errors/en_US.ts', { import: 'default' }),
+  ar_AR: import.meta.glob<TranslationTable>('./*-server-errors/ar_AR.ts', { import: 'default' }),
+};
+
+/** Every owner's table of the language but the back ends' error texts, joined. */
+export async function loadStartTable(language: AppLanguage): Promise<TranslationTable> {
+  return (await startTables[language]()).default;
+}
+
+/** The back ends' error texts of the language, joined. */
+export async function loadServerErrorTable(language: AppLanguage): Promise<TranslationTable> {
+  const entries = await Promise.all(
+    Object.entries(serverErrorTables[language]).map(async ([path, load]) => [path, await load()] as const),
+  );
+  return joinOwnerModules(Object.fromEntries(entries));
+}
