@@ -322,7 +322,20 @@ const personInfo = (person: StoredPerson): Json => ({
     : {}),
 });
 
-const knownUsers = (state: BackendState) => (state['knownUsers'] as KnownUser[] | undefined) ?? [];
+/** The users a mobile number can be looked up for: "knownUsers", and the people of the block agents' stand-in. */
+const knownUsers = (state: BackendState): KnownUser[] => [
+  ...((state['knownUsers'] as KnownUser[] | undefined) ?? []),
+  ...Object.entries(
+    (state['people'] as
+      | Record<
+          string,
+          { firstName: string; lastName: string; mobile?: { mobileNumber: string; countryCallingCode: string } }
+        >
+      | undefined) ?? {},
+  ).flatMap(([id, person]) =>
+    person.mobile ? [{ id, firstName: person.firstName, lastName: person.lastName, ...person.mobile }] : [],
+  ),
+];
 
 /**
  * The complex and the agent of a block or a floor, for the access stand-in: a question on a block or a floor
@@ -765,14 +778,8 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     return String(person.id);
   });
 
-  // People: the complex's owners and renters, and a user found by mobile number (no content for none).
-  app.get('/users/all-owner-and-renter', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const members = ((s.state['townMembers'] as Record<string, Json[]> | undefined) ?? {})[s.town.id] ?? [];
-    return { elements: members, totalCount: members.length };
-  });
-
+  // People: a user found by mobile number (no content for none). The complex's owners and renters
+  // ("townMembers") are listed with the block agents' candidates, by main-complex-info.
   // A look-up can be slowed for one number ("fullNameDelays": mobile number → milliseconds).
   app.get<{ Params: { mobile: string; code: string } }>('/users/:mobile/:code/full-name', async (request, reply) => {
     if (!context.requireUser(request, reply)) return reply;

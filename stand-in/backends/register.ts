@@ -28,6 +28,7 @@ import { registerGeography } from './geography.ts';
 import { registerCustomerServiceHub } from './customer-service-hub.ts';
 import { registerCustomerServiceUsers } from './customer-service-users.ts';
 import { registerCustomerServiceFaqs } from './customer-service-faqs.ts';
+import { registerMainComplexInfo } from './main-complex-info.ts';
 import { registerMainStructure } from './main-structure.ts';
 import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
 
@@ -58,6 +59,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainMedia,
     registerMainProfile,
     registerMainPerson,
+    registerMainComplexInfo,
     registerMainMyUnits,
   ],
   notification: [registerNotificationUsers],

@@ -4,7 +4,13 @@ import type { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts
 import { HttpClientUtils } from '../http/HttpClientUtils.ts';
 import { TownUrls } from '../urls/TownUrls.ts';
 
-const asText = (body: unknown): string => (typeof body === 'string' ? body : JSON.stringify(body));
+/** The name in the answer: the member "name" of the object the back end sends, or a bare text. */
+function nameOf(body: unknown): string {
+  if (typeof body === 'string') return body;
+  const name = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['name'] : undefined;
+  if (typeof name !== 'string') throw new TypeError('the complex name must be a text');
+  return name;
+}
 
 /** The push controller's call to the main back end: the name of the complex a notification belongs to. */
 export class PushNotificationRepository {
@@ -14,8 +20,8 @@ export class PushNotificationRepository {
     this.client = client;
   }
 
-  /** The complex's name as the answer's text, or the error key (whose toast the client has shown). */
+  /** The complex's name, or the error key (whose toast the client has shown). */
   getProjectNameById(tenantId: string): Promise<Either<string, string>> {
-    return responseData(this.client.get(TownUrls.getTownNameUrl(tenantId), { decode: asText }));
+    return responseData(this.client.get(TownUrls.getTownNameUrl(tenantId), { decode: nameOf }));
   }
 }

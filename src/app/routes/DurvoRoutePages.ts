@@ -24,6 +24,7 @@ import { AddUnitOwnerRoutes, StructureRoutes } from '../../complex/blocks/shared
 import { UnitAndResidentListAccessModel } from '../../complex/units-manager/units-and-residents-list/UnitAndResidentListAccessModel.ts';
 import type { PexaBindings } from '../../kit/page/PexaPage.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
+import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
 import { DeferredBindings, DeferredPexaBindings, withBinding } from './deferredBindings.ts';
 import { RequiredParametersMiddleware } from './RequiredParametersMiddleware.ts';
 import { appSettingRoutePage } from './appSettingRoutePages.ts';
@@ -428,6 +429,7 @@ export const DurvoRoutePages = {
         accessControl: new HomeAccessModel(() => AppController.instance.selectedProject?.id),
         middlewares: [new AuthenticationMiddleware(), new AccessControlMiddleware()],
         children: [
+          ...ComplexInfoRoutePages.periodRows(),
           new CustomPexaPage('/manage-towns-and-requests', homeTownList.page, {
             binding: homeTownList.binding,
             middlewares: [new AuthenticationMiddleware()],
@@ -533,6 +535,7 @@ export const DurvoRoutePages = {
               }),
             ],
           }),
+          ...ComplexInfoRoutePages.settingsRows(),
         ],
       }),
       // "/project", the first set-up of the complex, is not built yet: its floors hang here, with its middlewares.
@@ -540,6 +543,7 @@ export const DurvoRoutePages = {
         middlewares: [new AuthenticationMiddleware(), new AccessControlMiddleware()],
         children: [unitsRow(StructureRoutes.firstSetupUnits, AddUnitOwnerRoutes.firstSetup)],
       }),
+      ...ComplexInfoRoutePages.topRows(),
     ];
     return routes;
   },

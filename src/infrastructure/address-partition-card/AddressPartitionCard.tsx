@@ -15,6 +15,8 @@ export interface AddressPartitionCardProps extends AddressPartitionCardArguments
   /** The style of the location dialog's search field. */
   readonly textFieldStyleName?: string;
   readonly dropdownStyleName?: string;
+  /** When given, the country, region and city are required: an empty one shows it at the form's check. */
+  readonly requiredMessage?: string;
 }
 
 const MapPicker = observer(function MapPicker({
@@ -45,11 +47,15 @@ const MapPicker = observer(function MapPicker({
 
 const AddressPartitionCardView = PexaStateView<AddressPartitionCardController, AddressPartitionCardProps>(
   AddressPartitionCardController,
-  ({ controller, alleyController, textFieldStyleName, dropdownStyleName }) => {
+  ({ controller, alleyController, textFieldStyleName, dropdownStyleName, requiredMessage }) => {
     const t = useTr();
     return (
       <div className={styles['card']} data-testid="address-card">
-        <AddressPartitionGeographyField controller={controller} {...(dropdownStyleName ? { dropdownStyleName } : {})} />
+        <AddressPartitionGeographyField
+          controller={controller}
+          {...(dropdownStyleName ? { dropdownStyleName } : {})}
+          {...(requiredMessage !== undefined ? { requiredMessage } : {})}
+        />
         <PexaTextField
           styleName="textFieldFlat"
           label={t('pexa_infrastructure_address_partition_main_street')}

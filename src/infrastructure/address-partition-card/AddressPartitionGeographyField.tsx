@@ -9,15 +9,18 @@ import styles from './AddressPartitionCard.module.css';
 export const AddressPartitionGeographyField = observer(function AddressPartitionGeographyField({
   controller,
   dropdownStyleName = 'dropdownFlat',
+  requiredMessage,
 }: {
   controller: AddressPartitionCardController;
   dropdownStyleName?: string;
+  requiredMessage?: string;
 }) {
   const t = useTr();
   const c = controller;
   const busy = c.isGeographyBusy;
   const countryId = c.selectedCountryId;
   const regionId = c.selectedRegionId;
+  const required = requiredMessage !== undefined ? { requiredMessage } : {};
   return (
     <div className={styles['geography']}>
       <GeographySelector<CountryViewModel>
@@ -28,6 +31,7 @@ export const AddressPartitionGeographyField = observer(function AddressPartition
         placeholder=" - "
         enabled
         busy={busy}
+        {...required}
         search={c.countryAutoCompleteProvider}
         onSubmit={(country) => c.onSubmitCountry(country)}
         onClear={() => c.onClearCountry()}
@@ -41,6 +45,7 @@ export const AddressPartitionGeographyField = observer(function AddressPartition
         placeholder="-"
         enabled={countryId !== undefined}
         busy={busy}
+        {...required}
         search={(text) =>
           countryId === undefined ? Promise.resolve([]) : c.regionAutoCompleteProvider(countryId, text)
         }
@@ -56,6 +61,7 @@ export const AddressPartitionGeographyField = observer(function AddressPartition
         placeholder=" - "
         enabled={regionId !== undefined}
         busy={busy}
+        {...required}
         search={(text) => (regionId === undefined ? Promise.resolve([]) : c.cityAutoCompleteProvider(regionId, text))}
         onSubmit={(city) => c.onSubmitCity(city)}
         onClear={() => c.onClearCity()}

@@ -19,6 +19,8 @@ export interface GeographySelectorProps<T extends GeographyLevel> {
   readonly onSubmit: (item: T) => void;
   readonly onClear: () => void;
   readonly testId: string;
+  /** When given, the level is required and this is its message. */
+  readonly requiredMessage?: string;
 }
 
 /**
@@ -54,6 +56,8 @@ export function GeographySelector<T extends GeographyLevel>(props: GeographySele
       dividerBuilder={() => <div className={styles['dashedDivider']} />}
       loadingBuilder={() => <div className={styles['progress']} role="progressbar" />}
       autovalidateMode="disabled"
+      isRequired={props.requiredMessage !== undefined}
+      {...(props.requiredMessage !== undefined ? { requiredMessage: props.requiredMessage } : {})}
       testId={props.testId}
     />
   );

@@ -1,9 +1,4 @@
-/** A coordinate as the geocoder reads it: the shortest decimal text of the number, with at least one decimal. */
-function coordinate(value: number): string {
-  let text = String(value);
-  if (/e/i.test(text)) text = value.toFixed(20).replace(/\.?0+$/, '');
-  return /^-?\d+$/.test(text) ? text + '.0' : text;
-}
+import { doubleText } from '../../kit/utils/doubleText.ts';
 
 /**
  * The reverse geocoding of one point, relative to the place-search service's base address: "/reverse.php" at
@@ -11,8 +6,8 @@ function coordinate(value: number): string {
  */
 export function reverseGeocodingPath(latitude: number, longitude: number, language: string): string {
   const query = new URLSearchParams({
-    lat: coordinate(latitude),
-    lon: coordinate(longitude),
+    lat: doubleText(latitude),
+    lon: doubleText(longitude),
     zoom: '18',
     format: 'jsonv2',
     'accept-language': language,

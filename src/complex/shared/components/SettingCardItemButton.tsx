@@ -22,9 +22,9 @@ export interface SettingCardItemButtonProps {
   /** An icon before the title. */
   readonly icon?: string | undefined;
   /** The card takes no tap and shows no response to one. */
-  readonly isDisabled: boolean;
+  readonly isDisabled?: boolean;
   /** A tiny mark in the danger colour after the title. */
-  readonly showDangerMark: boolean;
+  readonly showDangerMark?: boolean;
   readonly onTap?: (() => void) | undefined;
   /** A picture that comes first in the row. */
   readonly image?: ReactNode;
@@ -82,8 +82,8 @@ export function SettingCardItemButton({
   statusColor,
   descriptionColor,
   icon,
-  isDisabled,
-  showDangerMark,
+  isDisabled = false,
+  showDangerMark = false,
   onTap,
   image,
   height = 50,

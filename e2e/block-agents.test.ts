@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { openSignedIn } from './support/fixtures.ts';
+import { expect, test, type LoggedRequest } from './support/standIn.ts';
+
+const agentPage = (blockId: number, agentId = 0) =>
+  `/durvo/app-setting/complex-information/project/block-charge/agent-bank-account/${blockId}/${agentId}`;
+const bodyOf = (r: LoggedRequest) => JSON.parse(r.body) as unknown;
+const dangerToasts = (page: Page) => page.getByTestId('pexa-toasts').locator('[data-status="danger"]');
+
+test.describe('a block without an agent', () => {
+  test('picks a member as the agent, adds a backup account for them and switches it on', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, { path: agentPage(2) });
+    await expect(page.getByTestId('block-info-header')).toContainText('بلوک ب');
+    await expect(page.getByTestId('block-info-units')).toContainText('1250');
+    await page.getByTestId('add-backup-account').click();
+    await expect(dangerToasts(page)).toHaveText(['لطفاً اطلاعات نماینده بلوک را وارد کنید']);
+
+    await page.getByTestId('select-agent').click();
+    const dialog = page.getByTestId('select-agent-dialog');
+    const items = dialog.getByTestId('select-user-item');
+    await expect(items).toHaveCount(10);
+    await dialog.getByTestId('select-user-search').getByRole('textbox').fill('کاظمی');
+    await expect(items).toHaveText(['فاطمه کاظمی9123000012']);
+    await items.first().click();
+    await dialog.getByTestId('select-user-submit').click();
+    const post = await standIn.waitForRequest('main', (r) => r.method === 'POST' && r.url === '/agents');
+    expect(bodyOf(post)).toEqual({ userId: '6a1d0c3e-0000-4a00-8000-000000000012', blockId: 2 });
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('agent-info-name')).toHaveText('فاطمه کاظمی');
+
+    await page.getByTestId('add-backup-account').click();
+    await expect(page).toHaveURL(
+      /\/agent-bank-account\/2\/1001\/add-agent-backup-bank-account\/6a1d0c3e-0000-4a00-8000-000000000012\/1001$/,
+    );
+    await page.getByTestId('account-number').fill('1234');
+    await page.getByTestId('card-number').pressSequentially('6104331234567890');
+    await page.getByTestId('sheba-number').pressSequentially('120120000000123456789012');
+    const owners = page.getByTestId('owner-names').getByRole('textbox');
+    await owners.fill('فاطمه کاظمی');
+    await owners.press('Enter');
+    await page.getByTestId('add-bank-account-submit').click();
+    await standIn.waitForRequest('main', (r) => r.url === '/agents/1001/add-bank-account');
+
+    await expect(page).toHaveURL(new RegExp(`${agentPage(2)}$`));
+    const card = page.getByTestId('backup-accounts').getByTestId('bank-account-card');
+    await expect(card).toHaveCount(1);
+    await card.getByTestId('bank-account-switch').click();
+    await expect(card.getByTestId('bank-account-switch')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('add-backup-account')).toHaveCount(0);
+    await expect(page.getByTestId('add-saving-account')).toBeVisible();
+    const patch = await standIn.waitForRequest('main', (r) => r.method === 'PATCH');
+    expect(patch.url).toMatch(/^\/agents\/\d+\/activate$/);
+  });
+
+  test('registers a new person as the agent: the look-up fills the names, then the two requests in order', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignedIn(page, standIn, { path: agentPage(2) });
+    await page.getByTestId('add-new-agent').click();
+    const dialog = page.getByTestId('add-agent-dialog');
+    await dialog.getByTestId('mobile-number').pressSequentially('9120000003');
+    await expect(dialog.getByTestId('agent-first-name')).toHaveValue('رضا');
+    await expect(dialog.getByTestId('agent-last-name')).toHaveValue('ساکنی');
+    await dialog.getByTestId('add-agent-submit').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('agent-info-name')).toHaveText('رضا ساکنی');
+    const posts = (await standIn.log('main')).filter((r) => r.method === 'POST');
+    expect(posts.map((r) => r.url)).toEqual(['/users/register', '/agents']);
+    expect(bodyOf(posts[0]!)).toEqual({
+      firstName: 'رضا',
+      lastName: 'ساکنی',
+      mobile: { countryCallingCode: '98', mobileNumber: '9120000003' },
+      avatar: null,
+    });
+    expect(bodyOf(posts[1]!)).toEqual({ userId: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03', blockId: 2 });
+  });
+});
+
+test.describe('a block with an agent', () => {
+  test("shows the agent's accounts; removing the agent closes the dialog, then the page", async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, { path: agentPage(1, 71) });
+    await expect(page.getByTestId('agent-info-name')).toHaveText('نادر نمایندگان');
+    await expect(page.getByTestId('saving-accounts').getByTestId('bank-account-card')).toHaveCount(1);
+    await expect(page.getByTestId('add-saving-account')).toHaveCount(0);
+
+    await page.getByTestId('agent-info-delete').click();
+    const dialog = page.getByTestId('agent-info-dialog');
+    await expect(dialog.getByTestId('agent-account-card')).toHaveCount(1);
+    await expect(dialog).toContainText('آیا از حذف نماینده بلوک اطمینان دارید؟');
+    await expect(dialog.getByTestId('agent-info-dialog-edit')).toHaveCount(0);
+    await dialog.getByTestId('agent-info-dialog-delete').click();
+    await expect(dialog).toHaveCount(0);
+    await standIn.waitForRequest('main', (r) => r.method === 'DELETE' && r.url === '/agents/1');
+    await expect(page).not.toHaveURL(new RegExp(`${agentPage(1, 71)}$`));
+  });
+});

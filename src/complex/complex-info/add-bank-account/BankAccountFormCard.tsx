@@ -1,0 +1,91 @@
+import { mdiCardAccountDetailsOutline } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { useTr } from '../../../i18n/translate.ts';
+import { BankCardNumberPicker, ShabaNumberPicker, type BankFieldValue } from '../../../kit/bank/bankFields.tsx';
+import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
+import { DigitsOnlyTextInputFormatter } from '../../../kit/fields/formatters/formatters.ts';
+import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
+import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
+import { PexaTagManager } from '../../shared/tag-manager/PexaTagManager.tsx';
+import type { BankAccountForm } from './BankAccountForm.ts';
+import styles from './addBankAccount.module.css';
+
+const digitsOnly = [new DigitsOnlyTextInputFormatter()];
+
+export interface BankAccountFormCardProps {
+  readonly form: BankAccountForm;
+  readonly accountNumberLabel: string;
+  /** The longest owner's name, in characters. */
+  readonly ownerNameLength: number;
+  readonly onCard: (report: BankFieldValue) => void;
+  readonly onSheba: (report: BankFieldValue) => void;
+}
+
+/**
+ * The account's fields: its number, the card and sheba pickers (required while every number is blank, else
+ * checked for their format only) and the owners' names.
+ */
+export const BankAccountFormCard = observer(function BankAccountFormCard({
+  form,
+  accountNumberLabel,
+  ownerNameLength,
+  onCard,
+  onSheba,
+}: BankAccountFormCardProps) {
+  const tr = useTr();
+  const required = form.allFieldsEmpty;
+  return (
+    <FormPartitionCard
+      icon={mdiCardAccountDetailsOutline}
+      title={tr('durvo_project_blocks_information_block_modify_block_page_bank_account_information')}
+      testId="bank-account-form"
+      body={
+        <PexaForm formKey={form.formKey}>
+          <div className={styles['fields']}>
+            <PexaTextField
+              controller={form.accountNumberController}
+              label={accountNumberLabel}
+              isRequired
+              requiredMessage={tr('durvo_project_bank_account_account_number_required')}
+              inputFormatters={digitsOnly}
+              keyboardType="number"
+              maxLength={18}
+              maxLines={1}
+              textDirection="ltr"
+              textAlign="start"
+              autovalidateMode="onUserInteraction"
+              testId="account-number"
+            />
+            <BankCardNumberPicker
+              label={tr('durvo_project_project_information_modify_project_information_card_number')}
+              isRequired={required}
+              requiredMessage={tr('durvo_shared_required')}
+              textAlign="start"
+              styleName="textFieldFlat"
+              onChanged={onCard}
+              testId="card-number"
+            />
+            <ShabaNumberPicker
+              label={tr('durvo_project_shared_sheba_number')}
+              isRequired={required}
+              requiredMessage={tr('durvo_shared_required')}
+              textAlign="start"
+              styleName="textFieldFlat"
+              onChanged={onSheba}
+              testId="sheba-number"
+            />
+            <PexaTagManager
+              tags={form.ownerNames}
+              itemAsString={(name) => name}
+              onAdd={(name) => form.onAddOwnerAccountName(name)}
+              onDelete={(name) => form.onDeleteOwnerAccountName(name)}
+              maxLength={ownerNameLength}
+              label={tr('durvo_project_bank_account_bank_account_owner_name')}
+              testId="owner-names"
+            />
+          </div>
+        </PexaForm>
+      }
+    />
+  );
+});

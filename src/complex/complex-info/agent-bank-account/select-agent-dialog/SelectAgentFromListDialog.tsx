@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { mdiAccountGroupOutline } from '@mdi/js';
+import { useTr } from '../../../../i18n/translate.ts';
+import { PexaButton } from '../../../../kit/buttons/PexaButton.tsx';
+import { PexaDialog } from '../../../../kit/dialogs/PexaDialog.tsx';
+import { PexaDialogSimple } from '../../../../kit/dialogs/PexaDialogSimple.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
+import { SearchTextFormField } from '../../../shared/components/SearchTextFormField.tsx';
+import type { AgentChoice } from '../agentChoice.ts';
+import { SelectAgentFromListDialogController } from './SelectAgentFromListDialogController.ts';
+import { SelectUserList } from './SelectUserList.tsx';
+import styles from './selectAgent.module.css';
+
+const Body = PexaStateView(SelectAgentFromListDialogController, ({ controller }) => {
+  const tr = useTr();
+  return (
+    <div className={styles['body']}>
+      <SearchTextFormField
+        controller={controller.searchController}
+        onSearch={() => controller.searchUsers()}
+        showFilter={false}
+        hint={tr('durvo_shared_search')}
+        testId="select-user-search"
+      />
+      <SelectUserList />
+      <PexaButton
+        type="filled"
+        styleName="buttonFilled"
+        expanded
+        text={tr('durvo_shared_submit')}
+        isLoading={controller.isSubmitting}
+        disabled={controller.selectedUser === undefined}
+        onPressed={() => void controller.onSubmit()}
+        testId="select-user-submit"
+      />
+    </div>
+  );
+});
+
+const SelectAgentDialogContent = observer(function SelectAgentDialogContent({ blockId }: { blockId: number }) {
+  const tr = useTr();
+  return (
+    <PexaDialogSimple
+      showCloseButton
+      icon={mdiAccountGroupOutline}
+      title={tr('durvo_shared_users_list')}
+      testId="select-agent-dialog"
+    >
+      <PexaStateBuilder
+        controllers={() => [new SelectAgentFromListDialogController(blockId)]}
+        builder={() => <Body />}
+      />
+    </PexaDialogSimple>
+  );
+});
+
+/**
+ * Picks one of the complex's members as the block's agent; closes with the member and the new agent
+ * record once the server made the member the agent, with nothing when dismissed.
+ */
+export const SelectAgentFromListDialog = {
+  show(blockId: number): Promise<AgentChoice | undefined> {
+    return PexaDialog.showDialog<AgentChoice>(() => <SelectAgentDialogContent blockId={blockId} />);
+  },
+};

@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { useTr } from '../../../../i18n/translate.ts';
+import { PexaListView } from '../../../../kit/lists/PagedViews.tsx';
+import { usePexaController } from '../../../../kit/page/scopeContext.ts';
+import type { AllUsersViewModel } from './AllUsersViewModel.ts';
+import { SelectAgentFromListDialogController } from './SelectAgentFromListDialogController.ts';
+import { SelectUserItem } from './SelectUserItem.tsx';
+import { UserListItemShimmer } from './UserListItemShimmer.tsx';
+import styles from './selectAgent.module.css';
+
+const Item = observer(function Item({
+  controller,
+  user,
+}: {
+  controller: SelectAgentFromListDialogController;
+  user: AllUsersViewModel;
+}) {
+  return (
+    <SelectUserItem
+      user={user}
+      isSelected={controller.selectedUsers.get(user.id) === true}
+      onSelect={({ isSelected }) => controller.select(user.id, isSelected)}
+    />
+  );
+});
+
+/** The complex's members, paged, with pull-to-refresh and a retry after a failed page. */
+export const SelectUserList = observer(function SelectUserList() {
+  const tr = useTr();
+  const controller = usePexaController(SelectAgentFromListDialogController);
+  const handler = controller.listHandler;
+  void controller.itemsVersion; // the handler's items changed
+  return (
+    <PexaListView
+      className={styles['list'] ?? ''}
+      items={handler.items as AllUsersViewModel[]}
+      itemKey={(user) => user.id}
+      itemBuilder={(user) => <Item controller={controller} user={user} />}
+      hasMore={handler.hasMore}
+      hasError={handler.hasError}
+      onLoadMore={() => controller.getUsers(false)}
+      onRefresh={() => controller.getUsers(true)}
+      loadMoreDistance={88}
+      retryText={tr('durvo_shared_retry')}
+      emptyText={tr('durvo_shared_nothing_to_show')}
+      loadingView={<UserListItemShimmer hasLoadedUsers={controller.hasLoadedUsers} />}
+      testId="select-user-list"
+    />
+  );
+});

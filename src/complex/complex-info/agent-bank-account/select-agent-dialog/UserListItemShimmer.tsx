@@ -1,0 +1,20 @@
+import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenAtLeast } from '../../../shared/components/screenWidth.ts';
+import { CustomShimmer } from '../../../shared/shimmer/CustomShimmer.ts';
+import styles from './selectAgent.module.css';
+
+function Row() {
+  return (
+    <div className={styles['shimmerRow']}>
+      <CustomShimmer.titleAndValue width={70} />
+      <CustomShimmer.titleAndValue width={70} />
+    </div>
+  );
+}
+
+/** The picker's placeholder: one row below members already listed, else a column of rows. */
+export function UserListItemShimmer({ hasLoadedUsers }: { readonly hasLoadedUsers: boolean }) {
+  const wide = useScreenAtLeast(Breakpoint.largePhone);
+  if (hasLoadedUsers) return <Row />;
+  return <CustomShimmer.list item={<Row />} itemHeight={50} long={wide} testId="select-user-shimmer" />;
+}

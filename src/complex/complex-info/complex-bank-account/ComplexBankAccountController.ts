@@ -1,0 +1,95 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { PexaLifecycle } from '../../../kit/page/controller.ts';
+import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
+import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import type { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
+import { BankAccountLists } from '../shared/BankAccountLists.ts';
+import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
+import type { TownNameViewModel } from '../shared/TownNameViewModel.ts';
+import { ComplexBankAccountRepository } from './ComplexBankAccountRepository.ts';
+
+export interface ComplexBankAccountOptions {
+  readonly annualPeriodId?: string | undefined;
+  readonly periodId?: string | undefined;
+  /** Opened from a month's bank-account settings: the add buttons open the forms of that route family. */
+  readonly fromAnnualPeriod?: boolean;
+}
+
+/**
+ * The complex's saving and backup accounts: the complex's name on top, the two kinds of account each with
+ * its switches, and an add button per kind while none of its accounts is active.
+ */
+export class ComplexBankAccountController implements PexaLifecycle {
+  readonly annualPeriodId: string | undefined;
+  readonly periodId: string | undefined;
+  readonly fromAnnualPeriod: boolean;
+  readonly repository: ComplexBankAccountRepository;
+  readonly accounts = new BankAccountLists();
+  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  townName: TownNameViewModel | undefined = undefined;
+
+  constructor(options: ComplexBankAccountOptions = {}, repository = new ComplexBankAccountRepository()) {
+    this.annualPeriodId = options.annualPeriodId;
+    this.periodId = options.periodId;
+    this.fromAnnualPeriod = options.fromAnnualPeriod ?? false;
+    this.repository = repository;
+    makeObservable(this, { pageStatus: observable, townName: observableRef });
+  }
+
+  onInit(): void {
+    void this.getBankAccounts();
+    void this.getTownName();
+  }
+
+  /** The header's name; a failure turns the page to its retry view, whose button asks again. */
+  async getTownName(): Promise<void> {
+    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
+    const result = await this.repository.getTownName();
+    runInAction(() => {
+      if (result.isRight()) {
+        this.townName = result.value;
+        this.pageStatus = PageStatusEnum.success;
+      } else this.pageStatus = PageStatusEnum.retry;
+    });
+  }
+
+  /** Both lists from one answer; a failure keeps the lists as they were and shows the sections' retry. */
+  async getBankAccounts(): Promise<void> {
+    runInAction(() => (this.accounts.status = PageStatusEnum.loading));
+    const result = await this.repository.getComplexBankAccount();
+    runInAction(() => {
+      if (result.isLeft()) {
+        this.accounts.status = PageStatusEnum.retry;
+        return;
+      }
+      this.accounts.fill(result.value);
+      this.accounts.status = PageStatusEnum.success;
+    });
+  }
+
+  toggleBankAccount(value: boolean, account: BankAccountViewModel): Promise<void> {
+    return this.accounts.toggle(value, account, {
+      activate: (id) => this.repository.activeBankAccount(id),
+      deactivate: (id) => this.repository.deActiveBankAccount(id),
+    });
+  }
+
+  onAddSavingBankAccount(): Promise<void> {
+    return this.#openAddForm(ComplexInfoRoutes.addSavingBankAccount, ComplexInfoRoutes.periodAddSavingBankAccount);
+  }
+
+  onAddBackupBankAccount(): Promise<void> {
+    return this.#openAddForm(ComplexInfoRoutes.addBackupBankAccount, ComplexInfoRoutes.periodAddBackupBankAccount);
+  }
+
+  /** Opens the add form of the page's route family and, once it is closed (saved or not), loads the lists again. */
+  async #openAddForm(settingsRoute: string, periodRoute: string): Promise<void> {
+    if (this.fromAnnualPeriod) {
+      await openFilledRoute(periodRoute, {
+        annualPeriodId: this.annualPeriodId ?? '-1',
+        periodId: this.periodId ?? '-1',
+      });
+    } else await openFilledRoute(settingsRoute);
+    await this.getBankAccounts();
+  }
+}

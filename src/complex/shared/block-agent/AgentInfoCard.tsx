@@ -1,0 +1,32 @@
+import { mdiPhoneOutline } from '@mdi/js';
+import { useTr } from '../../../i18n/translate.ts';
+import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
+import { PexaText } from '../../../kit/text/PexaText.tsx';
+import type { SingleUserViewModel } from './BlockAgentModels.ts';
+import { mobileChipText, telLink } from './agentContact.ts';
+import styles from './blockAgent.module.css';
+
+export interface AgentInfoCardProps {
+  readonly user: SingleUserViewModel;
+  /** Shows the delete text at the end of the row. */
+  readonly onDelete?: (() => void) | undefined;
+}
+
+/** A block's agent: the name, a mobile chip that opens the dialler and, when given, the delete text. */
+export function AgentInfoCard({ user, onDelete }: AgentInfoCardProps) {
+  const tr = useTr();
+  return (
+    <div className={`${styles['box']} ${styles['agent']}`} data-testid="agent-info-card">
+      <PexaText text={user.fullName} themeName="textCaption1" testId="agent-info-name" />
+      <a className={styles['mobile']} href={telLink(user)} data-testid="agent-info-mobile">
+        <PexaText text={mobileChipText(user)} themeName="textCaption1" style={{ color: 'inherit' }} />
+        <PexaIcon icon={mdiPhoneOutline} size="tiny" color="currentColor" />
+      </a>
+      {onDelete && (
+        <button type="button" className={styles['delete']} onClick={onDelete} data-testid="agent-info-delete">
+          {tr('durvo_shared_delete')}
+        </button>
+      )}
+    </div>
+  );
+}

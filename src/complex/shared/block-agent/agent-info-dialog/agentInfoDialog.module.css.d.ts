@@ -1,0 +1,11 @@
+// The class names of agentInfoDialog.module.css, written by scripts/css-module-types.ts (npm run css-types).
+declare const styles: {
+  readonly account: string;
+  readonly accountHeader: string;
+  readonly agent: string;
+  readonly bank: string;
+  readonly body: string;
+  readonly buttons: string;
+  readonly owners: string;
+};
+export default styles;

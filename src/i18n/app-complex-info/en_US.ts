@@ -1,0 +1,56 @@
+/** The texts of the complex's information, bank accounts and block agents, in English. */
+export default {
+  durvo_project_bank_account_account_number_required: 'Account Number is Required',
+  durvo_project_bank_account_account_type: 'Bank Account Type',
+  durvo_project_bank_account_add_saving_bank_account: '+ Add Saving Account (non-taxable income)',
+  durvo_project_bank_account_add_backup_bank_account: '+ Add backup bank account (Taxable income) ',
+  durvo_project_bank_account_guide_add_both_bank_account:
+    'In order to manage various financial matters, you can specify the type of bank account that you want to dismantle.',
+  durvo_project_bank_account_guide_pay_attention_tips_bellow:
+    'If you create a bank account that does not include any financial matters, please take a closer look.',
+  durvo_project_bank_account_guide_taxable_header: 'Taxable income (income that is subject to tax)',
+  durvo_project_bank_account_guide_taxable_title: 'Rent Collection Account (Revenue Account)',
+  durvo_project_bank_account_guide_taxable_body:
+    "This account collects the complex's income from renting out commercial premises or selling units, which is subject to tax; for example, the monthly rent of a shop or of a common space.",
+  durvo_project_bank_account_guide_non_taxable_header: 'Non-taxable income (income that is not subject to tax)',
+  durvo_project_bank_account_guide_non_taxable_title:
+    'Subscription and guarantee deposit account (guarantees received)',
+  durvo_project_bank_account_guide_non_taxable_body:
+    "This account holds the members' membership-fee deposits (the contingency fund) and refundable guarantees. They are not income, so they are not taxed.",
+  durvo_project_bank_account_input_bank_account_owner_name: 'Input bank account owner name',
+  durvo_project_bank_account_sheba_number_is_not_correct: 'sheba number is not correct',
+  durvo_project_bank_account_status: 'Account Status',
+  durvo_project_blocks_information_block_modify_block_page_bank_account_information: 'bank Account Information',
+  durvo_project_project_information_modify_project_information_account_number: 'account number',
+  durvo_project_project_information_modify_project_information_card_number: 'card number',
+  durvo_accounting_card_number_does_not_match_to_sheba_number: ' The card number does not match the sheba number',
+  durvo_accounting_block_agent_info: 'Block Agent information',
+  durvo_accounting_please_enter_block_agent_info: 'Please enter the block agent information',
+  durvo_accounting_sure_to_delete_block_agent: 'Are you sure you want to remove the block agent?',
+  durvo_project_bank_account_agent_name: 'Agent Name',
+  durvo_project_bank_account_input_block_agent_info:
+    'In the photo, click on the information you want to see in this block, or click on it.',
+  durvo_project_blocks_information_block_representative_information: 'representative information',
+  durvo_invite_neighbors_audience_selection: 'Audience selection',
+  durvo_project_project_information_base_information_project_block_count: 'block count',
+  durvo_project_project_information_block_count_whole_number: 'Enter the number of blocks as a whole number',
+  durvo_project_project_information_choose_complex_usage_hint:
+    'Please select the type of use of the complex, as this information will be influential in determining the type of use of the units and calculating the exact charge.',
+  durvo_project_project_information_choose_one_usage_at_least_required: 'Choose at least one usage type is required',
+  durvo_project_project_information_confirm_complex_info: 'Confirm Complex information',
+  durvo_project_project_information_confirm_complex_info_hint:
+    'Are you sure about registering the complex with the following information?',
+  durvo_project_project_information_i_am_sure: 'Sure',
+  durvo_project_project_information_input_blocks_count_hint:
+    'Please enter additional information about the complex. The number of blocks and the type of use of the complex have a direct effect on the management of the units and the calculation of the charge.',
+  durvo_project_project_information_input_blocks_count_to_manage_hint:
+    'Enter the number of independent blocks in the complex for more accurate unit management and charging calculations.',
+  durvo_project_project_information_modify_project_information_project_usage_type: 'complex usage type',
+  durvo_project_project_information_units_count_reason_hint:
+    'The number of units is counted from the units registered in the blocks and cannot be changed here.',
+  durvo_project_project_information_complex_bank_account_info: 'Complext Bank Account information',
+  durvo_shared_town_location: 'town location',
+  durvo_shared_town_location_hint:
+    'By entering the exact address of the complex, provide faster access and better management for yourself and the residents,',
+  durvo_shared_final_save: 'final save',
+} satisfies Record<string, string>;

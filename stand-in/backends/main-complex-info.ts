@@ -1,0 +1,472 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { BackendContext, BackendState } from '../services.ts';
+import { requireMember } from './main-towns.ts';
+import type { BackendRoutes } from './register.ts';
+
+/** A bank account as the main back end answers it, of the complex or of a block's agent. */
+interface StoredAccount {
+  id: number;
+  bankType: number | null;
+  bankAccountType: number;
+  bankAccountNumber: string | null;
+  nameBankAccountOwners: string[] | null;
+  shebaNumber: string | null;
+  bankCardNumber: string;
+  isActive: boolean | null;
+}
+
+/** A block's agent: the agent record, the member who is the agent, and the agent's accounts. */
+interface StoredAgent {
+  agentId: number;
+  userId: string;
+  accounts: StoredAccount[];
+}
+
+interface StoredBlock {
+  blockName: string;
+  floorCount: number;
+  unitCount: number;
+}
+
+interface Person {
+  firstName: string;
+  lastName: string;
+  mobile: { countryCallingCode: string; mobileNumber: string } | null;
+}
+
+type ByTown<T> = Record<string, T>;
+
+/** A complex's owner or renter as the member list answers it. */
+interface Member {
+  id: string;
+  firstName: string;
+  lastName: string;
+  mobile: string;
+}
+
+/** A complex's declaration as the stand-in keeps it. */
+interface TownProfile {
+  blockCount: number;
+  unitCount: number;
+  usageTypeIds: number[];
+  /** Usage types that units of the complex already use: they cannot be taken away. */
+  usedUsageTypeIds: number[];
+  picture: { documentId: string; documentExtension: string } | null;
+  hasAnyUnit: boolean;
+}
+
+interface UsageType {
+  id: number;
+  title: string;
+}
+
+/** A complex's address as the stand-in keeps it. */
+interface TownAddress {
+  countryId: number | null;
+  provinceId: number | null;
+  cityId: number | null;
+  street: string | null;
+  alley: string | null;
+  address: { address?: string; latitude?: string; longitude?: string } | null;
+}
+
+const complexAccountsOf = (state: BackendState) => (state['complexBankAccounts'] ??= {}) as ByTown<StoredAccount[]>;
+const agentsOf = (state: BackendState) => (state['blockAgents'] ??= {}) as ByTown<Record<string, StoredAgent>>;
+const blocksOf = (state: BackendState) => (state['agentBlocks'] ?? {}) as ByTown<Record<string, StoredBlock>>;
+const peopleOf = (state: BackendState) => (state['people'] ??= {}) as Record<string, Person>;
+const profilesOf = (state: BackendState) => (state['townProfiles'] ??= {}) as ByTown<TownProfile>;
+const usageTypesOf = (state: BackendState) => (state['usageTypeCatalogue'] ?? []) as UsageType[];
+const addressesOf = (state: BackendState) => (state['townAddresses'] ??= {}) as ByTown<TownAddress>;
+
+/** The complex's declaration; a complex not yet declared has an empty one. */
+function profileOf(state: BackendState, townId: string): TownProfile {
+  return (profilesOf(state)[townId] ??= {
+    blockCount: 0,
+    unitCount: 0,
+    usageTypeIds: [],
+    usedUsageTypeIds: [],
+    picture: null,
+    hasAnyUnit: false,
+  });
+}
+
+const isIdList = (value: unknown): value is number[] => Array.isArray(value) && value.every(Number.isInteger);
+const membersOf = (state: BackendState) => (state['complexMembers'] ?? {}) as ByTown<string[]>;
+
+const page = (value: unknown, fallback: number) => {
+  const number = Number(Array.isArray(value) ? value[0] : value);
+  return Number.isInteger(number) && number >= 0 ? number : fallback;
+};
+
+/** The next id of a kind (accounts, agents, people), counted per stand-in instance. */
+function nextId(state: BackendState, kind: string): number {
+  const counters = (state['complexInfoIds'] ??= {}) as Record<string, number>;
+  counters[kind] = (counters[kind] ?? 1000) + 1;
+  return counters[kind];
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
+const isBankType = (value: unknown) => value === null || (Number.isInteger(value) && Number(value) >= 1);
+const isAccountType = (value: unknown) => value === 1 || value === 2;
+
+/** The caller as a member of the "tenantId" complex, or the answer already sent. */
+function member(context: BackendContext, request: FastifyRequest, reply: FastifyReply) {
+  return requireMember(context, request, reply);
+}
+
+/** The caller's complex with its declaration, or the answer already sent. */
+function profileAsked(context: BackendContext, request: FastifyRequest, reply: FastifyReply) {
+  const found = member(context, request, reply);
+  if (!found) return undefined;
+  const state = context.state();
+  return { found, state, profile: profileOf(state, found.town.id) };
+}
+
+/** Every agent of the complex with its block's id. */
+function agentEntries(state: BackendState, townId: string): [string, StoredAgent][] {
+  return Object.entries(agentsOf(state)[townId] ?? {});
+}
+
+// The complex's profile and declaration, its own bank accounts, the block agents with theirs, the blocks'
+// headers and the people.
+export const registerMainComplexInfo: BackendRoutes = (app, context) => {
+  app.get('/towns/has-any-unit', (request, reply) => {
+    const found = member(context, request, reply);
+    return found ? profileOf(context.state(), found.town.id).hasAnyUnit : reply;
+  });
+
+  app.get('/towns/basic-info', (request, reply) => {
+    const asked = profileAsked(context, request, reply);
+    if (!asked) return reply;
+    const { found, state, profile } = asked;
+    const titles = usageTypesOf(state).filter((u) => profile.usageTypeIds.includes(u.id));
+    return {
+      name: found.town.name,
+      blockCount: profile.blockCount,
+      unitCount: profile.unitCount,
+      usageType: titles.map((u) => u.title),
+      picture: profile.picture,
+    };
+  });
+
+  app.get('/towns/complex-info', (request, reply) => {
+    const asked = profileAsked(context, request, reply);
+    if (!asked) return reply;
+    const { state, profile } = asked;
+    return {
+      blockCount: profile.blockCount,
+      unitCount: profile.unitCount,
+      usageTypes: usageTypesOf(state)
+        .filter((u) => profile.usageTypeIds.includes(u.id))
+        .map((u) => ({ ...u, isUsed: profile.usedUsageTypeIds.includes(u.id) })),
+      avatar: profile.picture && {
+        avatarId: profile.picture.documentId,
+        avatarExtension: profile.picture.documentExtension,
+      },
+    };
+  });
+
+  app.get('/usage-types', (request, reply) =>
+    member(context, request, reply) ? usageTypesOf(context.state()) : reply,
+  );
+
+  app.get('/towns/address-info', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    return (
+      addressesOf(context.state())[found.town.id] ?? {
+        countryId: null,
+        provinceId: null,
+        cityId: null,
+        street: null,
+        alley: null,
+        address: null,
+      }
+    );
+  });
+
+  // The declaration: the usage types added and removed, the block count and maybe a picture.
+  app.put<{ Params: { townId: string } }>('/towns/:townId', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    if (found.town.id !== request.params.townId) return reply.code(400).send({ error: 'InvalidTownId' });
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const picture = body['picture'] as Record<string, unknown> | undefined;
+    const valid =
+      isIdList(body['newUsageTypes']) &&
+      isIdList(body['deleteUsageTypes']) &&
+      Number.isInteger(body['blockCount']) &&
+      Number(body['blockCount']) >= 0 &&
+      (picture === undefined || (isText(picture['documentId']) && isText(picture['documentExtension'])));
+    if (!valid) return reply.code(400).send({ error: 'InvalidTownInformation' });
+    const state = context.state();
+    const profile = profileOf(state, found.town.id);
+    const removed = body['deleteUsageTypes'] as number[];
+    if (removed.some((id) => profile.usedUsageTypeIds.includes(id))) {
+      return reply.code(500).send({ error: 'UsageTypeIsUsed' });
+    }
+    const added = (body['newUsageTypes'] as number[]).filter((id) => !profile.usageTypeIds.includes(id));
+    profile.usageTypeIds = [...profile.usageTypeIds.filter((id) => !removed.includes(id)), ...added];
+    profile.blockCount = body['blockCount'] as number;
+    if (picture) {
+      profile.picture = {
+        documentId: picture['documentId'] as string,
+        documentExtension: picture['documentExtension'] as string,
+      };
+    }
+    (found.town as { isTownInfoCompleted: boolean }).isTownInfoCompleted = true;
+    return reply.send(true);
+  });
+
+  // The edit hub's summary of the complex.
+  app.get('/towns/total-info', (request, reply) => {
+    const asked = profileAsked(context, request, reply);
+    if (!asked) return reply;
+    const { found, state, profile } = asked;
+    return {
+      blockCount: profile.blockCount,
+      address: addressesOf(state)[found.town.id]?.address?.address ?? null,
+      documentCount: null,
+      usageTypes: usageTypesOf(state)
+        .filter((u) => profile.usageTypeIds.includes(u.id))
+        .map((u) => u.title),
+    };
+  });
+
+  // The location form: the three geography ids, the streets and the place; "countyId" is the country.
+  app.patch('/towns/address-info', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const place = body['address'] as Record<string, unknown> | undefined;
+    const optionalText = (value: unknown) => value === undefined || isText(value);
+    const valid =
+      ['countyId', 'provinceId', 'cityId'].every((key) => Number.isInteger(body[key])) &&
+      isText(body['street']) &&
+      isText(body['alley']) &&
+      typeof place === 'object' &&
+      place !== null &&
+      ['address', 'latitude', 'longitude'].every((key) => optionalText(place[key]));
+    if (!valid) return reply.code(400).send({ error: 'InvalidTownAddress' });
+    addressesOf(context.state())[found.town.id] = {
+      countryId: body['countyId'] as number,
+      provinceId: body['provinceId'] as number,
+      cityId: body['cityId'] as number,
+      street: body['street'] as string,
+      alley: body['alley'] as string,
+      address: place,
+    };
+    return reply.send('updated');
+  });
+
+  app.get('/towns/bank-accounts', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    return complexAccountsOf(context.state())[found.town.id] ?? [];
+  });
+
+  app.post('/towns/bank-account', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const valid =
+      isAccountType(body['bankAccountType']) &&
+      isText(body['bankAccountNumber']) &&
+      isText(body['bankCardNumber']) &&
+      isTextList(body['newNameBankAccountOwners']) &&
+      Array.isArray(body['deleteNameBankAccountOwners']) &&
+      isText(body['shabaNumber']) &&
+      isBankType(body['bankType']);
+    if (!valid) return reply.code(400).send({ error: 'InvalidBankAccount' });
+    const state = context.state();
+    const accounts = (complexAccountsOf(state)[found.town.id] ??= []);
+    const id = nextId(state, 'account');
+    accounts.push({
+      id,
+      bankType: body['bankType'] as number | null,
+      bankAccountType: body['bankAccountType'] as number,
+      bankAccountNumber: body['bankAccountNumber'] as string,
+      nameBankAccountOwners: body['newNameBankAccountOwners'] as string[],
+      shebaNumber: body['shabaNumber'] as string,
+      bankCardNumber: body['bankCardNumber'] as string,
+      isActive: false,
+    });
+    return reply.code(201).send(id);
+  });
+
+  const switchComplexAccount = (active: boolean) => (request: FastifyRequest, reply: FastifyReply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const { accountId } = request.params as { accountId: string };
+    const account = (complexAccountsOf(context.state())[found.town.id] ?? []).find((a) => String(a.id) === accountId);
+    if (!account) return reply.code(404).send({ error: 'BankAccountNotFound' });
+    account.isActive = active;
+    return reply.send(true);
+  };
+  app.patch('/towns/:accountId/active-bank-account', switchComplexAccount(true));
+  app.patch('/towns/:accountId/deactive-bank-account', switchComplexAccount(false));
+
+  app.post<{ Params: { agentId: string } }>('/agents/:agentId/add-bank-account', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const state = context.state();
+    const agent = agentEntries(state, found.town.id).find(([, a]) => String(a.agentId) === request.params.agentId);
+    if (!agent) return reply.code(404).send({ error: 'AgentNotFound' });
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const valid =
+      isAccountType(body['bankAccountType']) &&
+      isText(body['agentBankAccountNumber']) &&
+      isText(body['agentBankCardNumber']) &&
+      isTextList(body['agentAccountOwner']) &&
+      isText(body['agentBankShebaNumber']) &&
+      isBankType(body['bankType']);
+    if (!valid) return reply.code(400).send({ error: 'InvalidBankAccount' });
+    const id = nextId(state, 'account');
+    agent[1].accounts.push({
+      id,
+      bankType: body['bankType'] as number | null,
+      bankAccountType: body['bankAccountType'] as number,
+      bankAccountNumber: body['agentBankAccountNumber'] as string,
+      nameBankAccountOwners: body['agentAccountOwner'] as string[],
+      shebaNumber: body['agentBankShebaNumber'] as string,
+      bankCardNumber: body['agentBankCardNumber'] as string,
+      isActive: false,
+    });
+    return reply.code(201).send(id);
+  });
+
+  app.get<{ Params: { blockId: string } }>('/agents/:blockId/agent-bank-info', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const state = context.state();
+    const { blockId } = request.params;
+    const block = blocksOf(state)[found.town.id]?.[blockId];
+    if (!block) return reply.code(404).send({ error: 'BlockNotFound' });
+    const agent = agentsOf(state)[found.town.id]?.[blockId];
+    if (!agent) return reply.code(204).send();
+    const person = peopleOf(state)[agent.userId];
+    return {
+      getAgentBankInfo: agent.accounts,
+      userId: agent.userId,
+      firstName: person?.firstName ?? '',
+      lastName: person?.lastName ?? '',
+      mobile: person?.mobile ?? null,
+      blockName: block.blockName,
+      agentId: agent.agentId,
+    };
+  });
+
+  // Makes a member the block's agent; the answer is the new agent record's id, a bare number.
+  app.post('/agents', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const { userId, blockId } = body;
+    if (!isText(userId) || !Number.isInteger(blockId)) return reply.code(400).send({ error: 'InvalidAgent' });
+    const state = context.state();
+    if (!blocksOf(state)[found.town.id]?.[String(blockId)]) return reply.code(404).send({ error: 'BlockNotFound' });
+    if (!peopleOf(state)[userId]) return reply.code(404).send({ error: 'UserNotFound' });
+    const agents = (agentsOf(state)[found.town.id] ??= {});
+    if (agents[String(blockId)]) return reply.code(500).send({ error: 'BlockHasAgent' });
+    const agentId = nextId(state, 'agent');
+    agents[String(blockId)] = { agentId, userId, accounts: [] };
+    return reply.code(201).send(agentId);
+  });
+
+  app.delete<{ Params: { blockId: string } }>('/agents/:blockId', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const agents = agentsOf(context.state())[found.town.id] ?? {};
+    if (!agents[request.params.blockId]) return reply.code(404).send({ error: 'AgentNotFound' });
+    delete agents[request.params.blockId];
+    return reply.send(true);
+  });
+
+  const switchAgentAccount = (active: boolean) => (request: FastifyRequest, reply: FastifyReply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const { accountId } = request.params as { accountId: string };
+    const account = agentEntries(context.state(), found.town.id)
+      .flatMap(([, agent]) => agent.accounts)
+      .find((a) => String(a.id) === accountId);
+    if (!account) return reply.code(404).send({ error: 'BankAccountNotFound' });
+    account.isActive = active;
+    return reply.send(true);
+  };
+  app.patch('/agents/:accountId/activate', switchAgentAccount(true));
+  app.patch('/agents/:accountId/deactivate', switchAgentAccount(false));
+
+  // The complex's owners and renters, ten to a page by default, searched by name or mobile number.
+  app.get('/users/all-owner-and-renter', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const state = context.state();
+    const query = request.query as Record<string, unknown>;
+    const limit = page(query['limit'], 10);
+    const offset = page(query['offset'], 0);
+    const search = typeof query['search'] === 'string' ? query['search'] : '';
+    const people = peopleOf(state);
+    // The structure's owners and renters ("townMembers", whole entries) come first, then the people listed
+    // by id in "complexMembers".
+    const listed = ((state['townMembers'] as Record<string, Member[]> | undefined) ?? {})[found.town.id] ?? [];
+    const known = new Set(listed.map((m) => m.id));
+    const byId = (membersOf(state)[found.town.id] ?? [])
+      .filter((id) => !known.has(id))
+      .flatMap((id) => {
+        const person = people[id];
+        return person
+          ? [{ id, firstName: person.firstName, lastName: person.lastName, mobile: person.mobile?.mobileNumber ?? '' }]
+          : [];
+      });
+    const all: Member[] = [...listed, ...byId];
+    const matching = all.filter((p) => `${p.firstName} ${p.lastName} ${p.mobile}`.includes(search));
+    return { elements: matching.slice(offset * limit, offset * limit + limit), totalCount: matching.length };
+  });
+
+  // Registers a person by mobile number; a number already known gives that person's id.
+  app.post('/users/register', (request, reply) => {
+    if (!member(context, request, reply)) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const mobile = body['mobile'] as Record<string, unknown> | null | undefined;
+    const valid =
+      isText(body['firstName']) &&
+      isText(body['lastName']) &&
+      isText(mobile?.['countryCallingCode']) &&
+      isText(mobile?.['mobileNumber']) &&
+      body['avatar'] === null;
+    if (!valid || !mobile) return reply.code(400).send({ error: 'InvalidUser' });
+    const people = peopleOf(context.state());
+    const known = Object.entries(people).find(
+      ([, p]) =>
+        p.mobile?.mobileNumber === mobile['mobileNumber'] &&
+        p.mobile?.countryCallingCode === mobile['countryCallingCode'],
+    );
+    if (known) return reply.type('text/plain; charset=utf-8').send(known[0]);
+    const id = randomUUID();
+    people[id] = {
+      firstName: body['firstName'] as string,
+      lastName: body['lastName'] as string,
+      mobile: {
+        countryCallingCode: mobile['countryCallingCode'] as string,
+        mobileNumber: mobile['mobileNumber'] as string,
+      },
+    };
+    return reply.type('text/plain; charset=utf-8').send(id);
+  });
+
+  app.get<{ Params: { blockId: string } }>('/blocks/:blockId/block-name-with-floor-count', (request, reply) => {
+    const found = member(context, request, reply);
+    if (!found) return reply;
+    const block = blocksOf(context.state())[found.town.id]?.[request.params.blockId];
+    return block ? block : reply.code(404).send({ error: 'BlockNotFound' });
+  });
+
+  app.get<{ Params: { userId: string } }>('/users/:userId/get-user-info', (request, reply) => {
+    if (!member(context, request, reply)) return reply;
+    const person = peopleOf(context.state())[request.params.userId];
+    if (!person) return reply.code(404).send({ error: 'UserNotFound' });
+    return { userId: request.params.userId, ...person };
+  });
+};
