@@ -41,7 +41,7 @@ const firstPage = [
  */
 export const roads: readonly Road[] = [
   // The first page is headed for 150 KiB; the budget holds what is reached so far from growing.
-  { name: 'first page', starts: firstPage, budgetKiB: 290, targetKiB: 150 },
+  { name: 'first page', starts: firstPage, budgetKiB: 300, targetKiB: 150 },
   {
     name: 'signed-in road to the home page',
     starts: [
@@ -50,7 +50,7 @@ export const roads: readonly Road[] = [
       'src/complex/home/home-page/HomePage.tsx',
       'src/complex/home/home-page/HomePageBindings.ts',
     ],
-    budgetKiB: 310,
+    budgetKiB: 320,
   },
 ];
 

@@ -1,12 +1,15 @@
 import { createElement } from 'react';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { CustomAccessControlPexaPage, CustomGetPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
-import { MainAppSettingBinding } from '../../complex/settings/app-settings/MainAppSettingBinding.ts';
+import { DeferredPexaBindings, withBinding } from './deferredBindings.ts';
 import { DocumentSettingAccessViewModel } from '../../complex/settings/app-settings/DocumentSettingAccessViewModel.ts';
 import { SettingsRoutes } from '../../complex/settings/shared/SettingsRoutes.ts';
 
+const appSettingBinding = new DeferredPexaBindings(() =>
+  import('../../complex/settings/app-settings/MainAppSettingBinding.ts').then((m) => new m.MainAppSettingBinding()),
+);
 const AppSettingsPage = lazyPage(
-  () => import('../../complex/settings/app-settings/AppSettingsPage.tsx'),
+  withBinding(() => import('../../complex/settings/app-settings/AppSettingsPage.tsx'), appSettingBinding),
   (m) => () => createElement(m.AppSettingsPage, { routeName: SettingsRoutes.appSetting }),
 );
 
@@ -45,7 +48,7 @@ export function appSettingRoutePage(children: AppSettingChildren = {}): DurvoRou
   return new CustomAccessControlPexaPage({
     name: '/app-setting',
     page: AppSettingsPage,
-    binding: new MainAppSettingBinding(),
+    binding: appSettingBinding,
     accessControl: new DocumentSettingAccessViewModel(),
     children: [
       new CustomGetPage('/complex-information', ProjectInformationSettings, {

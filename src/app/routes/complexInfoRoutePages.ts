@@ -1,30 +1,41 @@
-import { createElement, lazy, type ComponentType } from 'react';
-import { AddAgentBankAccountBinding } from '../../complex/complex-info/add-bank-account/AddAgentBankAccountBinding.ts';
-import { AddBankAccountBinding } from '../../complex/complex-info/add-bank-account/AddBankAccountBinding.ts';
-import { PeriodAddAgentBankAccountBinding } from '../../complex/complex-info/add-bank-account/PeriodAddAgentBankAccountBinding.ts';
-import { AgentBankAccountBinding } from '../../complex/complex-info/agent-bank-account/AgentBankAccountBinding.ts';
-import { PeriodAgentBankAccountBinding } from '../../complex/complex-info/agent-bank-account/PeriodAgentBankAccountBinding.ts';
-import { ComplexBankAccountBinding } from '../../complex/complex-info/complex-bank-account/ComplexBankAccountBinding.ts';
-import { PeriodComplexBankAccountBinding } from '../../complex/complex-info/complex-bank-account/PeriodComplexBankAccountBinding.ts';
+import { createElement, type ComponentType } from 'react';
 import { ComplexInfoRoutes } from '../../complex/complex-info/shared/complexInfoRoutes.ts';
-import { BankAccountTypeEnum } from '../../complex/shared/models/BankAccountTypeEnum.ts';
+import { BankAccountTypeEnum, type BankAccountType } from '../../complex/shared/models/BankAccountTypeEnum.ts';
 import { TownInformationAccessModel } from '../../complex/complex-info/town-information/TownInformationAccessModel.ts';
 import { AccessControlMiddleware } from '../../infrastructure/access-control/AccessControlMiddleware.tsx';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
+import { lazyPage } from '../../kit/guard/pageLoad.ts';
+import type { PexaBindings } from '../../kit/page/PexaPage.ts';
+import { DeferredPexaBindings, withBinding } from './deferredBindings.ts';
 import {
   CustomAccessControlPexaPage,
   CustomPexaPage,
   type DurvoRoutePage,
   type RoutePageSettings,
 } from './routePageKinds.ts';
-import { TownInformationBindings } from './TownInformationBindings.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 
 type RoutedPage = ComponentType<{ readonly pageRoute: string }>;
+type Binding = () => Promise<PexaBindings>;
 
-/** A page of its own chunk that is handed its route's pattern (its title and menu entry). */
-function at(load: () => Promise<RoutedPage>, pageRoute: string): ComponentType {
-  return lazy(() => load().then((Page) => ({ default: () => createElement(Page, { pageRoute }) })));
+/**
+ * A row whose page and binding come in their own chunks: the page draws once both are loaded, handed its
+ * route's pattern (its title and menu entry) where it takes one.
+ */
+function row(
+  name: string,
+  load: () => Promise<ComponentType | RoutedPage>,
+  pageRoute: string | undefined,
+  binding: Binding,
+  settings: Partial<RoutePageSettings> = {},
+) {
+  const deferred = new DeferredPexaBindings(binding);
+  const page = lazyPage(
+    withBinding(load, deferred),
+    (Page) => () =>
+      createElement(Page as RoutedPage, pageRoute === undefined ? ({} as { pageRoute: string }) : { pageRoute }),
+  );
+  return new CustomPexaPage(name, page, { binding: deferred, ...settings });
 }
 
 const complexBankAccountPage = () =>
@@ -37,12 +48,8 @@ const addAgentBankAccountPage = () =>
   import('../../complex/complex-info/add-bank-account/AddAgentBankAccountPage.tsx').then(
     (m) => m.AddAgentBankAccountPage,
   );
-
-const AgentBankAccountPage = lazy(() =>
-  import('../../complex/complex-info/agent-bank-account/AgentBankAccountPage.tsx').then((m) => ({
-    default: m.AgentBankAccountPage,
-  })),
-);
+const agentBankAccountPage = () =>
+  import('../../complex/complex-info/agent-bank-account/AgentBankAccountPage.tsx').then((m) => m.AgentBankAccountPage);
 
 const townInformationPage = () =>
   import('../../complex/complex-info/town-information/TownInformationPage.tsx').then((m) => m.TownInformationPage);
@@ -51,26 +58,62 @@ const modifyTownInformation = () =>
     (m) => m.ModifyTownInformation,
   );
 
-const EditTownInformation = lazy(() =>
-  import('../../complex/complex-info/edit-town-information/EditTownInformation.tsx').then((m) => ({
-    default: m.EditTownInformation,
-  })),
-);
-const TownLocation = lazy(() =>
-  import('../../complex/complex-info/town-location/TownLocation.tsx').then((m) => ({ default: m.TownLocation })),
-);
-const TownDocumentation = lazy(() =>
-  import('../../complex/complex-info/town-documentation/TownDocumentation.tsx').then((m) => ({
-    default: m.TownDocumentation,
-  })),
-);
+const editTownInformation = () =>
+  import('../../complex/complex-info/edit-town-information/EditTownInformation.tsx').then((m) => m.EditTownInformation);
+const townLocation = () =>
+  import('../../complex/complex-info/town-location/TownLocation.tsx').then((m) => m.TownLocation);
+const townDocumentation = () =>
+  import('../../complex/complex-info/town-documentation/TownDocumentation.tsx').then((m) => m.TownDocumentation);
+
+const townInformationBinding: Binding = () =>
+  import('./TownInformationBindings.ts').then((m) => new m.TownInformationBindings());
+const periodComplexBankAccountBinding: Binding = () =>
+  import('../../complex/complex-info/complex-bank-account/PeriodComplexBankAccountBinding.ts').then(
+    (m) => new m.PeriodComplexBankAccountBinding(),
+  );
+const complexBankAccountBinding: Binding = () =>
+  import('../../complex/complex-info/complex-bank-account/ComplexBankAccountBinding.ts').then(
+    (m) => new m.ComplexBankAccountBinding(),
+  );
+const addBankAccountBinding =
+  (type: BankAccountType): Binding =>
+  () =>
+    import('../../complex/complex-info/add-bank-account/AddBankAccountBinding.ts').then(
+      (m) => new m.AddBankAccountBinding(type),
+    );
+const periodAgentBankAccountBinding: Binding = () =>
+  import('../../complex/complex-info/agent-bank-account/PeriodAgentBankAccountBinding.ts').then(
+    (m) => new m.PeriodAgentBankAccountBinding(),
+  );
+const agentBankAccountBinding: Binding = () =>
+  import('../../complex/complex-info/agent-bank-account/AgentBankAccountBinding.ts').then(
+    (m) => new m.AgentBankAccountBinding(),
+  );
+const periodAddAgentBankAccountBinding =
+  (type: BankAccountType): Binding =>
+  () =>
+    import('../../complex/complex-info/add-bank-account/PeriodAddAgentBankAccountBinding.ts').then(
+      (m) => new m.PeriodAddAgentBankAccountBinding(type),
+    );
+const addAgentBankAccountBinding =
+  (type: BankAccountType): Binding =>
+  () =>
+    import('../../complex/complex-info/add-bank-account/AddAgentBankAccountBinding.ts').then(
+      (m) => new m.AddAgentBankAccountBinding(type),
+    );
 
 /** A page of the complex's information, with the pages' binding and access model. */
-function townInformationRow(name: string, page: ComponentType, settings: Partial<RoutePageSettings> = {}) {
+function townInformationRow(
+  name: string,
+  load: () => Promise<RoutedPage>,
+  pageRoute: string,
+  settings: Partial<RoutePageSettings> = {},
+) {
+  const binding = new DeferredPexaBindings(townInformationBinding);
   return new CustomAccessControlPexaPage({
     name,
-    page,
-    binding: new TownInformationBindings(),
+    page: lazyPage(withBinding(load, binding), (Page) => () => createElement(Page, { pageRoute })),
+    binding,
     accessControl: new TownInformationAccessModel(),
     ...settings,
   });
@@ -94,39 +137,43 @@ export const ComplexInfoRoutePages = {
   /** The rows below a month's bank-account settings, hung below "/durvo" until the financial periods come. */
   periodRows(): DurvoRoutePage[] {
     return [
-      new CustomPexaPage(
+      row(
         belowHome(R.periodComplexBankAccount),
-        at(complexBankAccountPage, R.periodComplexBankAccount),
+        complexBankAccountPage,
+        R.periodComplexBankAccount,
+        periodComplexBankAccountBinding,
         {
-          binding: new PeriodComplexBankAccountBinding(),
           parameterShapes: periodShapes,
           children: [
-            new CustomPexaPage(
+            row(
               '/add-saving-manager-bank-account-from-period',
-              at(addBankAccountPage, R.periodAddSavingBankAccount),
-              { binding: new AddBankAccountBinding(saving) },
+              addBankAccountPage,
+              R.periodAddSavingBankAccount,
+              addBankAccountBinding(saving),
             ),
-            new CustomPexaPage(
+            row(
               '/add-backup-manager-bank-account-from-period',
-              at(addBankAccountPage, R.periodAddBackupBankAccount),
-              { binding: new AddBankAccountBinding(backup) },
+              addBankAccountPage,
+              R.periodAddBackupBankAccount,
+              addBankAccountBinding(backup),
             ),
           ],
         },
       ),
-      new CustomPexaPage(belowHome(R.periodAgentBankAccount), AgentBankAccountPage, {
-        binding: new PeriodAgentBankAccountBinding(),
+      row(belowHome(R.periodAgentBankAccount), agentBankAccountPage, undefined, periodAgentBankAccountBinding, {
         parameterShapes: { ...periodShapes, ...agentShapes, ...personShapes },
         children: [
-          new CustomPexaPage(
+          row(
             '/add-saving-agent-bank-account-from-period/:agentId/:userId',
-            at(addAgentBankAccountPage, R.periodAddAgentSavingBankAccount),
-            { binding: new PeriodAddAgentBankAccountBinding(saving) },
+            addAgentBankAccountPage,
+            R.periodAddAgentSavingBankAccount,
+            periodAddAgentBankAccountBinding(saving),
           ),
-          new CustomPexaPage(
+          row(
             '/add-backup-agent-bank-account-from-period/:agentId/:userId',
-            at(addAgentBankAccountPage, R.periodAddAgentBackupBankAccount),
-            { binding: new PeriodAddAgentBankAccountBinding(backup) },
+            addAgentBankAccountPage,
+            R.periodAddAgentBackupBankAccount,
+            periodAddAgentBankAccountBinding(backup),
           ),
         ],
       }),
@@ -137,12 +184,12 @@ export const ComplexInfoRoutePages = {
   topRows(): DurvoRoutePage[] {
     const signedIn = () => [new AuthenticationMiddleware(), new AccessControlMiddleware()];
     return [
-      townInformationRow(R.informationProject, at(modifyTownInformation, R.informationProject), {
+      townInformationRow(R.informationProject, modifyTownInformation, R.informationProject, {
         middlewares: signedIn(),
       }),
-      townInformationRow(R.topProject, at(townInformationPage, R.topProject), {
+      townInformationRow(R.topProject, townInformationPage, R.topProject, {
         middlewares: signedIn(),
-        children: [townInformationRow('/information-project', at(modifyTownInformation, R.informationProject))],
+        children: [townInformationRow('/information-project', modifyTownInformation, R.informationProject)],
       }),
     ];
   },
@@ -154,49 +201,58 @@ export const ComplexInfoRoutePages = {
    */
   settingsRows(): DurvoRoutePage[] {
     return [
-      townInformationRow(belowHome(R.project), at(townInformationPage, R.project), {
+      townInformationRow(belowHome(R.project), townInformationPage, R.project, {
         children: [
-          new CustomPexaPage('/block-charge/agent-bank-account/:blockId/:agentId', AgentBankAccountPage, {
-            binding: new AgentBankAccountBinding(),
-            parameterShapes: { ...agentShapes, ...personShapes },
+          row(
+            '/block-charge/agent-bank-account/:blockId/:agentId',
+            agentBankAccountPage,
+            undefined,
+            agentBankAccountBinding,
+            {
+              parameterShapes: { ...agentShapes, ...personShapes },
+              children: [
+                row(
+                  '/add-agent-saving-bank-account/:userId/:agentId',
+                  addAgentBankAccountPage,
+                  R.addAgentSavingBankAccount,
+                  addAgentBankAccountBinding(saving),
+                ),
+                row(
+                  '/add-agent-backup-bank-account/:userId/:agentId',
+                  addAgentBankAccountPage,
+                  R.addAgentBackupBankAccount,
+                  addAgentBankAccountBinding(backup),
+                ),
+              ],
+            },
+          ),
+          row('/edit-town-information', editTownInformation, undefined, townInformationBinding, {
             children: [
-              new CustomPexaPage(
-                '/add-agent-saving-bank-account/:userId/:agentId',
-                at(addAgentBankAccountPage, R.addAgentSavingBankAccount),
-                { binding: new AddAgentBankAccountBinding(saving) },
-              ),
-              new CustomPexaPage(
-                '/add-agent-backup-bank-account/:userId/:agentId',
-                at(addAgentBankAccountPage, R.addAgentBackupBankAccount),
-                { binding: new AddAgentBankAccountBinding(backup) },
-              ),
-            ],
-          }),
-          new CustomPexaPage('/edit-town-information', EditTownInformation, {
-            binding: new TownInformationBindings(),
-            children: [
-              new CustomPexaPage('/complex-bank-account', at(complexBankAccountPage, R.complexBankAccount), {
-                binding: new ComplexBankAccountBinding(),
+              row('/complex-bank-account', complexBankAccountPage, R.complexBankAccount, complexBankAccountBinding, {
                 children: [
-                  new CustomPexaPage('/add-saving-bank-account', at(addBankAccountPage, R.addSavingBankAccount), {
-                    binding: new AddBankAccountBinding(saving),
-                  }),
-                  new CustomPexaPage('/add-backup-bank-account', at(addBankAccountPage, R.addBackupBankAccount), {
-                    binding: new AddBankAccountBinding(backup),
-                  }),
+                  row(
+                    '/add-saving-bank-account',
+                    addBankAccountPage,
+                    R.addSavingBankAccount,
+                    addBankAccountBinding(saving),
+                  ),
+                  row(
+                    '/add-backup-bank-account',
+                    addBankAccountPage,
+                    R.addBackupBankAccount,
+                    addBankAccountBinding(backup),
+                  ),
                 ],
               }),
-              new CustomPexaPage('/town-location', TownLocation, { binding: new TownInformationBindings() }),
-              new CustomPexaPage('/town-documentation', TownDocumentation, {
-                binding: new TownInformationBindings(),
-              }),
-              townInformationRow('/information-project', at(modifyTownInformation, R.editInformationProject)),
+              row('/town-location', townLocation, undefined, townInformationBinding),
+              row('/town-documentation', townDocumentation, undefined, townInformationBinding),
+              townInformationRow('/information-project', modifyTownInformation, R.editInformationProject),
             ],
           }),
         ],
       }),
-      townInformationRow(belowHome(R.project), at(townInformationPage, R.project), {
-        children: [townInformationRow('/information-project', at(modifyTownInformation, R.editInformationProject))],
+      townInformationRow(belowHome(R.project), townInformationPage, R.project, {
+        children: [townInformationRow('/information-project', modifyTownInformation, R.editInformationProject)],
       }),
     ];
   },

@@ -2,7 +2,6 @@
 export default {
   durvo_app_setting_app_setting_title: 'قم بإجراء الإعدادات اللازمة للفئات التالية',
   durvo_app_setting_block_project: 'وحدات المبنى',
-  durvo_app_setting_project_information: 'معلومات المجمع',
   durvo_app_setting_boards_period: 'دورة مجلس الإدارة',
   durvo_app_setting_utilities_unit: 'مرافق الوحدة',
   durvo_board_add_board_people_information: 'معلومات الأشخاص',

@@ -2,7 +2,6 @@
 export default {
   durvo_app_setting_app_setting_title: 'Perform the required settings for the following categories',
   durvo_app_setting_block_project: 'Block Units',
-  durvo_app_setting_project_information: 'complex Information',
   durvo_app_setting_boards_period: 'board Period',
   durvo_app_setting_utilities_unit: 'Unit Utilities',
   durvo_board_add_board_people_information: 'People Information',

@@ -2,7 +2,6 @@
 export default {
   durvo_app_setting_app_setting_title: 'تنظیمات لازم را برای دسته‌های زیر انجام دهید',
   durvo_app_setting_block_project: 'واحدهای بلوک',
-  durvo_app_setting_project_information: 'اطلاعات مجتمع',
   durvo_app_setting_boards_period: 'دوره هیئت‌مدیره',
   durvo_app_setting_utilities_unit: 'امکانات واحد',
   durvo_board_add_board_people_information: 'اطلاعات افراد',
