@@ -246,8 +246,10 @@ test.describe('the manager’s request list', () => {
     await expect(page).toHaveURL(/\/durvo\/requests\/requests-review-page\?unitId=101&id=601$/);
     await expect(page.getByTestId('review-item').first()).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('requests-item')).toHaveCount(10);
-    await expectSteady(async () => (await requestListRequests(standIn)).length, 1, 1000);
+    await expect(page.getByTestId('requests-item').first()).toBeVisible();
+    // The list is kept: its first page is not asked again (the next page may follow where the screen has room).
+    const firstPages = async () => (await requestListRequests(standIn)).filter((q) => q.get('offset') === '0').length;
+    await expectSteady(firstPages, 1, 1000);
   });
 
   test('a review address whose unit or request is not a whole number opens the not-found page, asking nothing', async ({
