@@ -234,10 +234,9 @@ test.describe('the settings page', () => {
     await expect(page).toHaveURL(/\/durvo\/app-setting\/complex-information$/);
     await expect(menuTitles(page)).toHaveText(['اطلاعات مجتمع', 'هیئت‌مدیره', 'دوره هیئت‌مدیره', 'امکانات واحد']);
     await tap(page, 'settings-project');
-    await expect(page.getByTestId('signed-in-page')).toHaveAttribute(
-      'data-route',
-      `${hub}/complex-information/project`,
-    );
+    // The complex's profile.
+    await expect(page).toHaveURL(/\/durvo\/app-setting\/complex-information\/project$/);
+    await expect(page.getByTestId('town-card')).toBeVisible();
     await page.goBack();
     await tap(page, 'settings-board');
     await expect(page).toHaveURL(/\/board-setting$/);

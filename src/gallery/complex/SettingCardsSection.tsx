@@ -54,7 +54,7 @@ export default function SettingCardsSection() {
         <SettingCardItemButton
           title="Disabled"
           status="Pending"
-          statusColor="themeBase-warningColor"
+          statusColor="themeBase-warningTextColor"
           isDisabled
           showDangerMark={false}
           onTap={tap('disabled')}

@@ -40,6 +40,7 @@ export function SettingCardSurface({
   className,
   style,
   testId,
+  dangerMark = false,
   children,
 }: {
   readonly onTap?: (() => void) | undefined;
@@ -47,18 +48,21 @@ export function SettingCardSurface({
   readonly className: string | undefined;
   readonly style?: CSSProperties;
   readonly testId?: string | undefined;
+  /** Marks the card as asking for attention (`data-danger-mark`). */
+  readonly dangerMark?: boolean;
   readonly children: ReactNode;
 }) {
+  const mark = dangerMark ? { 'data-danger-mark': 'true' } : {};
   const classes = [styles['surface'], className].filter(Boolean).join(' ');
   if (isDisabled) {
     return (
-      <div className={classes} style={style} data-testid={testId} data-disabled="true">
+      <div className={classes} style={style} data-testid={testId} data-disabled="true" {...mark}>
         {children}
       </div>
     );
   }
   return (
-    <div className={styles['frame']} style={style} data-testid={testId}>
+    <div className={styles['frame']} style={style} data-testid={testId} {...mark}>
       <TapArea
         onTap={() => onTap?.()}
         className={classes}
@@ -97,6 +101,7 @@ export function SettingCardItemButton({
       className={styles['itemRow']}
       style={{ '--_cardHeight': height } as CSSProperties}
       testId={testId}
+      dangerMark={showDangerMark}
     >
       {image !== undefined && image !== null && (
         <span className={styles['image']} data-part="image">
@@ -127,6 +132,7 @@ export function SettingCardItemButton({
               themeName="textOverline2"
               linkThemeName="textBody2"
               {...(descriptionColor ? { style: { color: cssColor(descriptionColor) } } : {})}
+              {...(testId ? { testId: `${testId}-description` } : {})}
             />
           </span>
         )}
