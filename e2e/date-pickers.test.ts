@@ -108,6 +108,7 @@ test.describe('the date fields and their pickers', () => {
     await expect(day(rangeSheet(page), 9)).toBeDisabled();
     await day(rangeSheet(page), 25).click();
     await rangeSheet(page).getByTestId('range-picker-choose').click();
+    await expect(rangeSheet(page)).toBeHidden();
     await expect(value(page, 'range-field')).toHaveText('2024-07-30T20:30:00.000Z … 2024-08-15T20:29:59.000Z');
 
     // Cancel hands nothing over; clearing the start keeps the end.
