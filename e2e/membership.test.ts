@@ -323,7 +323,13 @@ test.describe('a unit’s review', () => {
     ]);
     const statuses = page.getByTestId('owner-requests-grid').getByTestId('review-item');
     await expect(statuses).toHaveCount(6);
-    for (const status of await statuses.all()) expect(['1', '4']).toContain(await status.getAttribute('data-status'));
+    // Once the cards of the earlier filter have left, the six show only the chosen statuses.
+    await expect
+      .poll(async () => {
+        const shown = await statuses.evaluateAll((cards) => cards.map((card) => card.getAttribute('data-status')));
+        return shown.length === 6 && shown.every((status) => status === '1' || status === '4');
+      })
+      .toBe(true);
 
     await page.getByRole('tab', { name: /مستأجر واحد/ }).click();
     await expect(page.getByTestId('renter-requests-grid').getByTestId('review-item')).toHaveCount(4);
