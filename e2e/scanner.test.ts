@@ -139,6 +139,8 @@ test.describe('document scanner: corner editor and enhancement', () => {
     }
     await page.getByTestId('scanner-back').click();
     await expect(page.getByTestId('scanner-result')).toHaveText('nothing');
+    // The first editor has left the screen before the second one opens.
+    await expect(page.locator('[data-corner=topLeft]')).toHaveCount(0);
 
     await pickSample(page, 'table-1200');
     await page.getByTestId('scanner-scan').click();
