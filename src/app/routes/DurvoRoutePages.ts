@@ -22,6 +22,7 @@ import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { UnitListAccessModel } from '../../complex/blocks/unit-list/UnitListAccessModel.ts';
 import { AddUnitOwnerRoutes, StructureRoutes } from '../../complex/blocks/shared/structureRoutes.ts';
 import { UnitAndResidentListAccessModel } from '../../complex/units-manager/units-and-residents-list/UnitAndResidentListAccessModel.ts';
+import { ResidentListAccessModel } from '../../complex/my-units/unit-residents/ResidentListAccessModel.ts';
 import type { PexaBindings } from '../../kit/page/PexaPage.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
@@ -259,6 +260,14 @@ const unitProfileBinding = deferred(
 const UnitProfilePage = lazyPage(
   withBinding(() => import('../../complex/my-units/unit-profile/UnitProfilePage.tsx'), unitProfileBinding),
   (m) => m.UnitProfilePage,
+);
+const residentListBinding = deferred(
+  () => import('../../complex/my-units/unit-residents/ResidentListBinding.ts'),
+  (m) => new m.ResidentListBinding(),
+);
+const ResidentListPage = lazyPage(
+  withBinding(() => import('../../complex/my-units/unit-residents/ResidentListPage.tsx'), residentListBinding),
+  (m) => m.ResidentListPage,
 );
 
 const requestsBinding = deferred(
@@ -532,6 +541,14 @@ export const DurvoRoutePages = {
                   floorId: RouteParameterShapes.wholeNumber,
                   unitId: RouteParameterShapes.wholeNumber,
                 },
+                children: [
+                  new CustomAccessControlPexaPage({
+                    name: '/unit-resident-charge-page',
+                    page: ResidentListPage,
+                    binding: residentListBinding,
+                    accessControl: new ResidentListAccessModel(),
+                  }),
+                ],
               }),
             ],
           }),

@@ -1,13 +1,12 @@
-import { mdiAccountKeyOutline, mdiInformationOutline } from '@mdi/js';
+import { mdiAccountKeyOutline } from '@mdi/js';
 import { tr, useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
 import { PexaDialogSimple } from '../../../kit/dialogs/PexaDialogSimple.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { InfoHint } from './InfoHint.tsx';
 import { RegisterOwnerController } from './RegisterOwnerController.ts';
 import { RegisterPersonFields } from './RegisterPersonFields.tsx';
 import { UploadingAvatarPicker } from './UploadingAvatarPicker.tsx';
@@ -19,10 +18,7 @@ const RegisterOwnerBody = PexaStateView(RegisterOwnerController, ({ controller }
   return (
     <PexaForm formKey={controller.formKey}>
       <div className={styles['body']}>
-        <div className={styles['hint']}>
-          <PexaIcon icon={mdiInformationOutline} size="small" color="var(--themeBase-secondaryColor)" />
-          <PexaText text={t('durvo_owner_units_unit_owner_info_hint')} themeName="textCaption2" />
-        </div>
+        <InfoHint text={t('durvo_owner_units_unit_owner_info_hint')} iconColor="var(--themeBase-secondaryColor)" />
         <div className={styles['largeGap']} />
         <UploadingAvatarPicker
           avatarId={controller.isUploading ? undefined : controller.avatar?.avatarId}
