@@ -7,6 +7,35 @@ const agentPage = (blockId: number, agentId = 0) =>
 const bodyOf = (r: LoggedRequest) => JSON.parse(r.body) as unknown;
 const dangerToasts = (page: Page) => page.getByTestId('pexa-toasts').locator('[data-status="danger"]');
 
+/** In the member picker: searches, checks that one member is found, picks them and submits. */
+async function pickOnlyFound(page: Page, search: string, found: string) {
+  const dialog = page.getByTestId('select-agent-dialog');
+  await dialog.getByTestId('select-user-search').getByRole('textbox').fill(search);
+  await expect(dialog.getByTestId('select-user-item')).toHaveText([found]);
+  await dialog.getByTestId('select-user-item').first().click();
+  await dialog.getByTestId('select-user-submit').click();
+}
+
+/** Fills the add-account form with one account of the owner and sends it. */
+async function sendAccountForm(page: Page, owner: string) {
+  await page.getByTestId('account-number').fill('1234');
+  await page.getByTestId('card-number').pressSequentially('6104331234567890');
+  await page.getByTestId('sheba-number').pressSequentially('120120000000123456789012');
+  const owners = page.getByTestId('owner-names').getByRole('textbox');
+  await owners.fill(owner);
+  await owners.press('Enter');
+  await page.getByTestId('add-bank-account-submit').click();
+}
+
+/** Switches the agent's only backup account on: its add button goes. */
+async function switchOnlyBackupOn(page: Page) {
+  const card = page.getByTestId('backup-accounts').getByTestId('bank-account-card');
+  await expect(card).toHaveCount(1);
+  await card.getByTestId('bank-account-switch').click();
+  await expect(card.getByTestId('bank-account-switch')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('add-backup-account')).toHaveCount(0);
+}
+
 test.describe('a block without an agent', () => {
   test('picks a member as the agent, adds a backup account for them and switches it on', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, { path: agentPage(2) });
@@ -19,10 +48,7 @@ test.describe('a block without an agent', () => {
     const dialog = page.getByTestId('select-agent-dialog');
     const items = dialog.getByTestId('select-user-item');
     await expect(items).toHaveCount(10);
-    await dialog.getByTestId('select-user-search').getByRole('textbox').fill('کاظمی');
-    await expect(items).toHaveText(['فاطمه کاظمی9123000012']);
-    await items.first().click();
-    await dialog.getByTestId('select-user-submit').click();
+    await pickOnlyFound(page, 'کاظمی', 'فاطمه کاظمی9123000012');
     const post = await standIn.waitForRequest('main', (r) => r.method === 'POST' && r.url === '/agents');
     expect(bodyOf(post)).toEqual({ userId: '6a1d0c3e-0000-4a00-8000-000000000012', blockId: 2 });
     await expect(dialog).toHaveCount(0);
@@ -32,21 +58,11 @@ test.describe('a block without an agent', () => {
     await expect(page).toHaveURL(
       /\/agent-bank-account\/2\/1001\/add-agent-backup-bank-account\/6a1d0c3e-0000-4a00-8000-000000000012\/1001$/,
     );
-    await page.getByTestId('account-number').fill('1234');
-    await page.getByTestId('card-number').pressSequentially('6104331234567890');
-    await page.getByTestId('sheba-number').pressSequentially('120120000000123456789012');
-    const owners = page.getByTestId('owner-names').getByRole('textbox');
-    await owners.fill('فاطمه کاظمی');
-    await owners.press('Enter');
-    await page.getByTestId('add-bank-account-submit').click();
+    await sendAccountForm(page, 'فاطمه کاظمی');
     await standIn.waitForRequest('main', (r) => r.url === '/agents/1001/add-bank-account');
 
     await expect(page).toHaveURL(new RegExp(`${agentPage(2)}$`));
-    const card = page.getByTestId('backup-accounts').getByTestId('bank-account-card');
-    await expect(card).toHaveCount(1);
-    await card.getByTestId('bank-account-switch').click();
-    await expect(card.getByTestId('bank-account-switch')).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId('add-backup-account')).toHaveCount(0);
+    await switchOnlyBackupOn(page);
     await expect(page.getByTestId('add-saving-account')).toBeVisible();
     const patch = await standIn.waitForRequest('main', (r) => r.method === 'PATCH');
     expect(patch.url).toMatch(/^\/agents\/\d+\/activate$/);
@@ -116,28 +132,15 @@ test.describe('from the blocks page', () => {
     await expect(page.getByTestId('block-info-header')).toContainText('بلوک ب');
 
     await page.getByTestId('select-agent').click();
-    const dialog = page.getByTestId('select-agent-dialog');
-    await dialog.getByTestId('select-user-search').getByRole('textbox').fill('کاظمی');
-    await expect(dialog.getByTestId('select-user-item')).toHaveText(['فاطمه کاظمی9123000012']);
-    await dialog.getByTestId('select-user-item').first().click();
-    await dialog.getByTestId('select-user-submit').click();
-    await expect(dialog).toHaveCount(0);
+    await pickOnlyFound(page, 'کاظمی', 'فاطمه کاظمی9123000012');
+    await expect(page.getByTestId('select-agent-dialog')).toHaveCount(0);
     await expect(page.getByTestId('agent-info-name')).toHaveText('فاطمه کاظمی');
 
     await page.getByTestId('add-backup-account').click();
     await expect(page).toHaveURL(/\/add-agent-backup-bank-account\//);
-    await page.getByTestId('account-number').fill('1234');
-    await page.getByTestId('card-number').pressSequentially('6104331234567890');
-    await page.getByTestId('sheba-number').pressSequentially('120120000000123456789012');
-    const owners = page.getByTestId('owner-names').getByRole('textbox');
-    await owners.fill('فاطمه کاظمی');
-    await owners.press('Enter');
-    await page.getByTestId('add-bank-account-submit').click();
+    await sendAccountForm(page, 'فاطمه کاظمی');
     await expect(page).toHaveURL(new RegExp(`${agentPage(102)}$`));
-    const account = page.getByTestId('backup-accounts').getByTestId('bank-account-card');
-    await account.getByTestId('bank-account-switch').click();
-    await expect(account.getByTestId('bank-account-switch')).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId('add-backup-account')).toHaveCount(0);
+    await switchOnlyBackupOn(page);
 
     await standIn.clearLog();
     await page.goBack();
