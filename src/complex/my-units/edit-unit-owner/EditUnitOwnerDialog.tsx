@@ -15,7 +15,7 @@ import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaCircularProgressIndicator } from '../../../kit/progress/PexaCircularProgressIndicator.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PexaImagePicker } from '../../../media/picker/PexaImagePicker.ts';
+import { PexaImagePicker } from '../../../media/picker/PexaImagePicker.tsx';
 import { Utils } from '../../../app/utils/Utils.ts';
 import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
