@@ -269,6 +269,17 @@ const ResidentListPage = lazyPage(
   withBinding(() => import('../../complex/my-units/unit-residents/ResidentListPage.tsx'), residentListBinding),
   (m) => m.ResidentListPage,
 );
+const unitDetailsFromProfileBinding = deferred(
+  () => import('../../complex/my-units/unit-details-from-profile/UnitDetailsFromUnitProfileBinding.ts'),
+  (m) => new m.UnitDetailsFromUnitProfileBinding(),
+);
+const UnitDetailsPageFromProfile = lazyPage(
+  withBinding(
+    () => import('../../complex/my-units/unit-details-from-profile/UnitDetailsPageFromProfile.tsx'),
+    unitDetailsFromProfileBinding,
+  ),
+  (m) => m.UnitDetailsPageFromProfile,
+);
 
 const requestsBinding = deferred(
   () => import('../../complex/membership/requests/RequestsBinding.ts'),
@@ -547,6 +558,9 @@ export const DurvoRoutePages = {
                     page: ResidentListPage,
                     binding: residentListBinding,
                     accessControl: new ResidentListAccessModel(),
+                  }),
+                  new CustomPexaPage('/unit-details-from-profile-page', UnitDetailsPageFromProfile, {
+                    binding: unitDetailsFromProfileBinding,
                   }),
                 ],
               }),
