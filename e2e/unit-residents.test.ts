@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { complexes, grantAccess, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
+import { pickDay } from './support/calendar.ts';
 
 // The residents of the owner's units of "آفتاب" against the main and access stand-ins: unit 102 has no
 // resident yet, unit 101 has its owner (no longer resident) and a renter whose lease runs 1404/01/01 to
@@ -21,23 +22,6 @@ const openResidents = async (page: Page, standIn: StandIn, unitId: number) => {
     road: 'session',
   });
   await expect(page.getByTestId('unit-info')).toBeVisible();
-};
-
-/** Picks a day of the month a date field's calendar opens on. */
-const pickDay = async (page: Page, id: string, day: number) => {
-  await page.getByTestId(id).click();
-  const surface = page.getByTestId('calendar-picker-surface');
-  await expect(surface).toBeVisible();
-  await surface.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-  await surface.locator(`[data-page]:not([inert]) [data-day="${day}"]`).click();
-  await expect(surface).toBeHidden();
 };
 
 const isTo = (method: string, path: string) => (r: LoggedRequest) => r.method === method && r.url === path;

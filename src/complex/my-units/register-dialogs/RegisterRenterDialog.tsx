@@ -3,11 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { GregorianDate } from '../../../date/GregorianDate.ts';
 import { tr, useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
-import { PexaDialogSimple } from '../../../kit/dialogs/PexaDialogSimple.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { AvatarSelector } from '../../shared/avatar/AvatarSelector.tsx';
 import { MultiLanguageDateTimePicker } from '../../shared/components/MultiLanguageDateTimePicker.tsx';
 import {
@@ -17,6 +15,7 @@ import {
 } from './RegisterRenterDialogController.ts';
 import { InfoHint, SectionHeading } from './InfoHint.tsx';
 import { RegisterPersonFields } from './RegisterPersonFields.tsx';
+import { showRegisterDialog } from './showRegisterDialog.tsx';
 import styles from './RegisterDialogs.module.css';
 
 const ContractDates = observer(function ContractDates({ controller }: { controller: RegisterRenterDialogController }) {
@@ -99,26 +98,13 @@ const RegisterRenterBody = PexaStateView(RegisterRenterDialogController, ({ cont
  * person's id, or nothing when closed.
  */
 export function showRegisterRenterDialog(): Promise<RegisteredRenter | undefined> {
-  const title = tr('durvo_renter_units_register_info');
-  return PexaDialog.showDialog<RegisteredRenter>(
-    () => (
-      <PexaDialogSimple
-        shape="semiRound"
-        showIcon
-        icon={mdiAccountPlusOutline}
-        showCloseButton
-        title={title}
-        bodyPadding={8}
-        testId="register-renter-dialog"
-      >
-        <PexaStateBuilder
-          controllers={() => [new RegisterRenterDialogController()]}
-          builder={() => <RegisterRenterBody />}
-        />
-      </PexaDialogSimple>
-    ),
-    { barrierDismissible: true, label: title },
-  );
+  return showRegisterDialog<RegisteredRenter>({
+    title: tr('durvo_renter_units_register_info'),
+    icon: mdiAccountPlusOutline,
+    testId: 'register-renter-dialog',
+    controller: () => new RegisterRenterDialogController(),
+    body: <RegisterRenterBody />,
+  });
 }
 
 export const RegisterRenterDialog = { show: showRegisterRenterDialog };
