@@ -4,6 +4,7 @@ import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient
 import { responseData } from '../../../infrastructure/http/responseData.ts';
 import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
 import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
+import { UserUrls } from '../../../app/urls/UserUrls.ts';
 import { AllUsersViewModel } from './AllUsersViewModel.ts';
 
 /** The complex's owners and renters, page by page (the answer's "elements", in its order). */
@@ -16,7 +17,7 @@ export class MemberPickerRepository {
 
   getAllUsers(query: ListQuery): Promise<Either<string, AllUsersViewModel[]>> {
     return responseData(
-      this.client.get('/users/all-owner-and-renter', {
+      this.client.get(UserUrls.getAllOwnerAndRenterUrl(), {
         queryParameters: query,
         decode: (body) =>
           JsonReader.list(JsonReader.object(body), 'elements', JsonReader.objectElement(AllUsersViewModel.fromJson)),
