@@ -234,3 +234,30 @@ test('on a narrow screen the owner chips scroll sideways and the person buttons 
   await expect(chips).toHaveCSS('flex-wrap', 'wrap');
   await expectSteady(async () => (await puts(standIn)).length, 0, 300);
 });
+
+test("from the settings' floor units: the page opens at its own route and the floor's units load again", async ({
+  page,
+  standIn,
+}) => {
+  const units =
+    '/durvo/app-setting/complex-information/project/101/add-project-block-floors/1001/add-project-block-floor-unit';
+  await openSignedIn(page, standIn, { path: units, width: 1400, road: 'session' });
+  // A card leaving after a reload is still drawn for its fade, hidden from reading.
+  const empty = page.locator('[data-testid="unit-card"][data-unit-id="5003"]:not([aria-hidden="true"] *)');
+  await empty.getByTestId('unit-determine').click();
+  await expect(page).toHaveURL(new RegExp(`${units}/1001/5003/add-unit-owner-from-setting$`));
+  await expect(page.getByTestId('usage-type-chips').getByTestId(/^usage-type-\d+$/)).toHaveCount(2);
+  const loads = async () =>
+    (await standIn.log('main')).filter((r) => r.method === 'GET' && r.url.startsWith('/units/1001/all-by-floor'))
+      .length;
+  const before = await loads();
+  await page.getByTestId('usage-type-1').click();
+  await page.getByTestId('owner-unknown').click();
+  await page.getByTestId('resident-none').click();
+  await save(page).click();
+  const put = await standIn.waitForRequest('main', (r) => r.method === 'PUT');
+  expect(put.url).toBe('/units/5003/add-renter-with-anonymous');
+  await expect(page).toHaveURL(new RegExp(`${units}$`));
+  await expect.poll(loads).toBeGreaterThan(before);
+  await expect(empty.getByTestId('unit-owner-name')).toContainText('نامشخص');
+});
