@@ -37,7 +37,8 @@ const firstPage = [
 
 /**
  * The first page is the introduction (or the splash, which is part of the entry). The signed-in road is the
- * entry (the splash) and the home page, the first page after sign-in.
+ * entry (the splash), the modules of the signed-in pages that the hand-over brings, and the home page, the
+ * first page after sign-in.
  */
 export const roads: readonly Road[] = [
   // The first page is headed for 150 KiB; the budget holds what is reached so far from growing.
@@ -47,6 +48,7 @@ export const roads: readonly Road[] = [
     starts: [
       'index.html',
       'src/i18n/languageTables/fa_IR.joined.ts',
+      'src/app/start/signedInModules.ts',
       'src/complex/home/home-page/HomePage.tsx',
       'src/complex/home/home-page/HomePageBindings.ts',
     ],

@@ -60,6 +60,8 @@ export class AppController {
   readonly #repository = new AppRepository();
   /** The modules the controller calls; the start-up installs them. */
   modules: AppControllerModules = noAppControllerModules;
+  /** Brings in and installs what only signed-in pages use (the real `modules` among them); the start-up sets it. */
+  loadSignedInModules: () => Promise<void> = () => Promise.resolve();
   theme: ThemeModel;
   /** The drawer menu of the selected complex. */
   menuItems: readonly AppMenuItem[] = [];
@@ -91,6 +93,7 @@ export class AppController {
     makeAutoObservable(this, {
       fullBaseUrl: false,
       modules: false,
+      loadSignedInModules: false,
       menuItems: observableShallow,
       projects: observableShallow,
       theme: observableRef,
@@ -161,7 +164,9 @@ export class AppController {
     const storage = StorageHandler.instance;
     const storedId = storage.getProjectIdKey();
     this.initTimeZoneFromStorage();
+    const modules = this.loadSignedInModules();
     const failure = await this.initProjects();
+    await modules;
     if (failure !== undefined) return failure;
     const selected = storedId === undefined ? undefined : this.projects.find((p) => p.id === storedId);
     this.setSelectedProject(selected ?? null);
@@ -197,8 +202,10 @@ export class AppController {
       void pexaNavigator.replaceAll(AppRoutes.intro);
       return;
     }
+    const modules = this.loadSignedInModules();
     const hasAccount = await this.getHasExistAccount();
     if (hasAccount.isLeft()) throw await redirectFailure(hasAccount.value);
+    await modules;
     if (hasAccount.value) {
       const failure = await this.initialize({ initialRoute });
       if (failure !== undefined) throw await redirectFailure(failure);

@@ -5,7 +5,8 @@ import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTabl
 import { AppController } from '../controller/AppController.ts';
 import { CustomGetPage } from '../routes/routePageKinds.ts';
 import { ThemeEnum } from '../theme/ThemeEnum.ts';
-import { authenticationModuleInit, customerServiceAppInit } from './appModuleInits.ts';
+import { authenticationModuleInit } from './appModuleInits.ts';
+import { customerServiceAppInit } from './customerServiceInit.ts';
 
 const Page = () => null;
 
