@@ -21,6 +21,8 @@ export interface Fault {
   readonly times?: number;
   readonly delayMs?: number;
   readonly drop?: boolean;
+  /** Only hold the request back by `delayMs`: then the stand-in answers as usual. */
+  readonly slowOnly?: boolean;
 }
 
 export interface CrashReport {

@@ -51,8 +51,9 @@ describe('the start of the hosted modules', () => {
       splashBuilder: () => null,
     });
     const options = init.mock.calls[0]![0];
-    await options.redirect('/durvo/units');
-    expect(redirect).toHaveBeenCalledWith('/durvo/units');
+    const mayOpen = Promise.resolve(true);
+    await options.redirect('/durvo/units', mayOpen);
+    expect(redirect).toHaveBeenCalledWith('/durvo/units', mayOpen);
     registerRouteTable(
       new PexaRouteTable([new CustomGetPage('/durvo', Page)], { unknownRoute: new CustomGetPage('/not-found', Page) }),
     );

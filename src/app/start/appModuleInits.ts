@@ -34,7 +34,7 @@ export async function authenticationModuleInit(settings: AuthenticationSettings)
     authBaseUrl: settings.authBaseUrl,
     clientId: settings.clientId,
     marketKey: settings.marketKey,
-    redirect: (route) => controller._redirect(route),
+    redirect: (route, mayOpen) => controller._redirect(route, mayOpen),
     applicationId: settings.packageName,
     versionServiceBaseUrl: settings.versionServiceBaseUrl,
     updatePageBaseUrl: settings.updatePageBaseUrl,
