@@ -70,3 +70,30 @@ test('ten visits to the home page keep the one hub connection of the sign-in', a
   await expectSteady(async () => (await negotiations(standIn)).length, 1, 1000);
   expect((await standIn.hubLog()).connections).toHaveLength(1);
 });
+
+test('the first page names config.json, its chunk and the Persian font up front, asks for each once, and carries its icon', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/intro$/);
+  await expect(page.getByRole('button').first()).toBeVisible();
+  // What index.html itself names (the entry adds preloads of its own later, for its dynamic imports).
+  const html = await (await page.request.get('/')).text();
+  const preloads = [...html.matchAll(/<link rel="(?:module)?preload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+  expect(preloads).toEqual([
+    '/config.json',
+    expect.stringMatching(/^\/assets\/IntroductionScreenPage-[\w-]+\.js$/),
+    expect.stringMatching(/^\/assets\/vazirmatn-arabic-wght-normal-[\w-]+\.woff2$/),
+  ]);
+  // Each preload is the one request of its file: the start's own request for config.json takes the preload.
+  await expectSteady(
+    () => Promise.resolve(preloads.map((path) => asked.filter((p) => p === path).length)),
+    [1, 1, 1],
+    500,
+  );
+  // The icon is part of the page: nothing asks for it, however often the address changes.
+  expect(await page.locator('link[rel="icon"]').getAttribute('href')).toMatch(/^data:image\/svg\+xml;base64,/);
+  expect(asked.filter((path) => path.endsWith('favicon.svg'))).toEqual([]);
+});
