@@ -23,7 +23,7 @@ test('a sign-in from "/durvo" makes each hand-over call once, the independent on
 }) => {
   await storePreferences(page, returningManager);
   for (const path of sideBySide) {
-    await standIn.fault({ backend: 'main', method: 'GET', path, delayMs: held, slowOnly: true });
+    await standIn.fault({ backend: 'main', method: 'GET', path, delayMs: held, passThrough: true });
   }
   await page.goto('/durvo');
   await expect(page).toHaveURL(/\/splash\?redirect_url=%2Fdurvo$/);

@@ -21,8 +21,8 @@ export interface Fault {
   readonly times?: number;
   readonly delayMs?: number;
   readonly drop?: boolean;
-  /** Only hold the request back by `delayMs`: then the stand-in answers as usual. */
-  readonly slowOnly?: boolean;
+  /** Only the delay: the back end then answers as it would. */
+  readonly passThrough?: boolean;
 }
 
 export interface CrashReport {

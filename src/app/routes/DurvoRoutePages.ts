@@ -260,6 +260,17 @@ const UnitProfilePage = lazyPage(
   withBinding(() => import('../../complex/my-units/unit-profile/UnitProfilePage.tsx'), unitProfileBinding),
   (m) => m.UnitProfilePage,
 );
+const unitDetailsFromProfileBinding = deferred(
+  () => import('../../complex/my-units/unit-details-from-profile/UnitDetailsFromUnitProfileBinding.ts'),
+  (m) => new m.UnitDetailsFromUnitProfileBinding(),
+);
+const UnitDetailsPageFromProfile = lazyPage(
+  withBinding(
+    () => import('../../complex/my-units/unit-details-from-profile/UnitDetailsPageFromProfile.tsx'),
+    unitDetailsFromProfileBinding,
+  ),
+  (m) => m.UnitDetailsPageFromProfile,
+);
 
 const requestsBinding = deferred(
   () => import('../../complex/membership/requests/RequestsBinding.ts'),
@@ -532,6 +543,11 @@ export const DurvoRoutePages = {
                   floorId: RouteParameterShapes.wholeNumber,
                   unitId: RouteParameterShapes.wholeNumber,
                 },
+                children: [
+                  new CustomPexaPage('/unit-details-from-profile-page', UnitDetailsPageFromProfile, {
+                    binding: unitDetailsFromProfileBinding,
+                  }),
+                ],
               }),
             ],
           }),
