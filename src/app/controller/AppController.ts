@@ -230,12 +230,16 @@ export class AppController {
     preloadRoute(initialRoute ?? AppRoutes.home);
     const modules = this.loadSignedInModules();
     const hasAccount = await this.getHasExistAccount();
-    if (hasAccount.isLeft()) throw await redirectFailure(hasAccount.value);
-    await modules;
+    if (hasAccount.isLeft()) {
+      await modules.catch(() => undefined);
+      throw await redirectFailure(hasAccount.value);
+    }
     if (hasAccount.value) {
+      // The session's calls do not wait for the signed-in modules; they arrive beside them.
       const failure = await this.initialize({ initialRoute, townInfo: !initialRoute });
       if (failure !== undefined) throw await redirectFailure(failure);
     }
+    await modules;
     void this.#initializePushNotification();
     if (!hasAccount.value || !this.selectedProject) return open(AppRoutes.complexList);
     if (initialRoute) return open(initialRoute);
