@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useTr } from '../../../../i18n/translate.ts';
-import { PexaListView } from '../../../../kit/lists/PagedViews.tsx';
-import { usePexaController } from '../../../../kit/page/scopeContext.ts';
+import { useTr } from '../../../i18n/translate.ts';
+import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
+import type { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import type { AllUsersViewModel } from './AllUsersViewModel.ts';
-import { SelectAgentFromListDialogController } from './SelectAgentFromListDialogController.ts';
+import type { MemberPickerController } from './MemberPickerController.ts';
 import { SelectUserItem } from './SelectUserItem.tsx';
 import { UserListItemShimmer } from './UserListItemShimmer.tsx';
-import styles from './selectAgent.module.css';
+import styles from './memberPicker.module.css';
 
 const Item = observer(function Item({
   controller,
   user,
 }: {
-  controller: SelectAgentFromListDialogController;
+  controller: MemberPickerController;
   user: AllUsersViewModel;
 }) {
   return (
@@ -25,9 +25,20 @@ const Item = observer(function Item({
 });
 
 /** The complex's members, paged, with pull-to-refresh and a retry after a failed page. */
-export const SelectUserList = observer(function SelectUserList() {
+export interface SelectUserListLook {
+  /** The width class from which the loading column has 10 rows. */
+  readonly shimmerLongFrom?: Breakpoint | undefined;
+  readonly showScrollbar?: boolean | undefined;
+}
+
+export const SelectUserList = observer(function SelectUserList({
+  controller,
+  look = {},
+}: {
+  controller: MemberPickerController;
+  look?: SelectUserListLook | undefined;
+}) {
   const tr = useTr();
-  const controller = usePexaController(SelectAgentFromListDialogController);
   const handler = controller.listHandler;
   void controller.itemsVersion; // the handler's items changed
   return (
@@ -43,7 +54,8 @@ export const SelectUserList = observer(function SelectUserList() {
       loadMoreDistance={88}
       retryText={tr('durvo_shared_retry')}
       emptyText={tr('durvo_shared_nothing_to_show')}
-      loadingView={<UserListItemShimmer hasLoadedUsers={controller.hasLoadedUsers} />}
+      loadingView={<UserListItemShimmer hasLoadedUsers={controller.hasLoadedUsers} longFrom={look.shimmerLongFrom} />}
+      {...(look.showScrollbar === false ? { showScrollbar: false } : {})}
       testId="select-user-list"
     />
   );
