@@ -5,7 +5,7 @@ export default {
   durvo_access_control_action_538be1e3_d2c9_4b5d_8d5d_3d143679c1fa: 'إخلاء المستأجر',
   durvo_unit_resident_list_disable_unit_resident: 'تعطيل ساكن الوحدة',
   durvo_unit_resident_list_disable_unit_resident_hint:
-    'يحتفظ المالك المعطَّل بملكية الوحدة لكنه لا يُحتسب بعد ذلك في حسابات الرسوم. ويفقد المستأجر المعطَّل صلاحية الوصول إلى الوحدة. هل تريد تعطيل هذا الساكن؟',
+    'يحتفظ المالك المعطَّل بالملكية لكنه يخرج من حسابات الرسوم؛ ويفقد المستأجر المعطَّل صلاحية الوصول.',
   durvo_unit_resident_list_save_information: 'حفظ المعلومات',
   durvo_unit_resident_list_cancel: 'إلغاء',
   durvo_unit_renter_list_contract_extension: 'تمديد العقد',

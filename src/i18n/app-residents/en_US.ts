@@ -5,7 +5,7 @@ export default {
   durvo_access_control_action_538be1e3_d2c9_4b5d_8d5d_3d143679c1fa: 'Discharge Renter',
   durvo_unit_resident_list_disable_unit_resident: 'disable unit resident',
   durvo_unit_resident_list_disable_unit_resident_hint:
-    'A deactivated owner keeps the ownership of the unit but is no longer included in the charge calculations. A deactivated tenant loses access to the unit. Do you want to deactivate this resident?',
+    'A deactivated owner keeps the ownership but leaves the charge calculations; a deactivated tenant loses access.',
   durvo_unit_resident_list_save_information: 'Save information',
   durvo_unit_resident_list_cancel: 'cancel',
   durvo_unit_renter_list_contract_extension: 'contract extension',

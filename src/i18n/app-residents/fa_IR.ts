@@ -5,7 +5,7 @@ export default {
   durvo_access_control_action_538be1e3_d2c9_4b5d_8d5d_3d143679c1fa: 'تخلیه‌ی مستأجر',
   durvo_unit_resident_list_disable_unit_resident: 'غیرفعال کردن ساکن واحد',
   durvo_unit_resident_list_disable_unit_resident_hint:
-    'مالکِ غیرفعال‌شده مالکیت واحد را حفظ می‌کند، اما دیگر در محاسبه‌ی شارژ به حساب نمی‌آید. مستأجرِ غیرفعال‌شده دسترسی خود به واحد را از دست می‌دهد. آیا می‌خواهید این ساکن را غیرفعال کنید؟',
+    'مالک غیرفعال مالکیت واحد را حفظ می‌کند ولی در محاسبه‌ی شارژ نمی‌آید؛ مستأجر غیرفعال دسترسی خود را از دست می‌دهد.',
   durvo_unit_resident_list_save_information: 'ثبت اطلاعات',
   durvo_unit_resident_list_cancel: 'انصراف',
   durvo_unit_renter_list_contract_extension: 'تمدید قرارداد',
