@@ -22,6 +22,7 @@ import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { UnitListAccessModel } from '../../complex/blocks/unit-list/UnitListAccessModel.ts';
 import { AddUnitOwnerRoutes, StructureRoutes } from '../../complex/blocks/shared/structureRoutes.ts';
 import { UnitAndResidentListAccessModel } from '../../complex/units-manager/units-and-residents-list/UnitAndResidentListAccessModel.ts';
+import { CompleteUnitInfoAccessModel } from '../../complex/my-units/complete-unit-info/CompleteUnitInfoAccessModel.ts';
 import type { PexaBindings } from '../../kit/page/PexaPage.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
@@ -260,6 +261,28 @@ const UnitProfilePage = lazyPage(
   withBinding(() => import('../../complex/my-units/unit-profile/UnitProfilePage.tsx'), unitProfileBinding),
   (m) => m.UnitProfilePage,
 );
+
+const completeUnitInfoBinding = () =>
+  deferred(
+    () => import('../../complex/my-units/complete-unit-info/CompleteUnitInfoBinding.ts'),
+    (m) => new m.CompleteUnitInfoBinding(),
+  );
+const unitProfileRoute = '/durvo/my-units-page/:floorId/:unitId/unit-profile';
+
+/** The completion form of a unit's information below the unit profile; from the details, without owner. */
+function completeUnitInfoRow(name: string, isFromUnitDetails: boolean) {
+  const binding = completeUnitInfoBinding();
+  const pageRoute = unitProfileRoute + name;
+  return new CustomAccessControlPexaPage({
+    name,
+    page: lazyPage(
+      withBinding(() => import('../../complex/my-units/complete-unit-info/CompleteUnitInfoPage.tsx'), binding),
+      (m) => () => createElement(m.CompleteUnitInfoPage, { pageRoute, isFromUnitDetails }),
+    ),
+    binding,
+    accessControl: new CompleteUnitInfoAccessModel(),
+  });
+}
 
 const requestsBinding = deferred(
   () => import('../../complex/membership/requests/RequestsBinding.ts'),
@@ -532,6 +555,11 @@ export const DurvoRoutePages = {
                   floorId: RouteParameterShapes.wholeNumber,
                   unitId: RouteParameterShapes.wholeNumber,
                 },
+                children: [
+                  // The unit details are not built yet: their completion form hangs here with its full path.
+                  completeUnitInfoRow('/unit-details-from-profile-page/:floorId/:unitId/complete-unit-info-page', true),
+                  completeUnitInfoRow('/:floorId/:unitId/complete-unit-info-page', false),
+                ],
               }),
             ],
           }),

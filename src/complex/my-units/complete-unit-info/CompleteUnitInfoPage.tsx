@@ -1,0 +1,373 @@
+import {
+  mdiAccountOutline,
+  mdiCompassOutline,
+  mdiFileDocumentOutline,
+  mdiHomeEditOutline,
+  mdiInformationOutline,
+  mdiPlus,
+  mdiShapeOutline,
+} from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { useTr } from '../../../i18n/translate.ts';
+import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
+import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
+import { DigitsOnlyTextInputFormatter } from '../../../kit/fields/formatters/formatters.ts';
+import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
+import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
+import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { AgentInfoCard } from '../../shared/block-agent/AgentInfoCard.tsx';
+import { CustomPexaChip } from '../../shared/components/CustomPexaChip.tsx';
+import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
+import { UnitInfoWidget } from '../../shared/components/UnitInfoWidget.tsx';
+import { DocumentWidget } from '../../shared/documents/DocumentWidget.tsx';
+import { RequiredStateEnum } from '../../shared/enums/RequiredStateEnum.ts';
+import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { UnitBelongings } from '../unit-belongings/UnitBelongings.tsx';
+import { CompleteUnitInfoController } from './CompleteUnitInfoController.ts';
+import { CompleteUnitInfoShimmer } from './CompleteUnitInfoShimmer.tsx';
+import type { DocumentSlots } from './DocumentSlots.ts';
+import { OwnerDialogs } from './ownerDialogs.ts';
+import styles from './CompleteUnitInfo.module.css';
+
+const digitsOnly = [new DigitsOnlyTextInputFormatter()];
+
+interface FromDetails {
+  readonly isFromUnitDetails: boolean;
+}
+
+function SectionTitle({ icon, text }: { icon: string; text: string }) {
+  return (
+    <div className={styles['sectionTitle']}>
+      <PexaIcon icon={icon} size="small" color="themeBase-disabledColor" />
+      <PexaText themeName="textHeadline6" status="disabled" text={text} />
+    </div>
+  );
+}
+
+const UnitInformationCard = PexaStateView(CompleteUnitInfoController, ({ controller }) => {
+  const tr = useTr();
+  const required = tr('durvo_shared_required');
+  return (
+    <FormPartitionCard
+      icon={mdiHomeEditOutline}
+      title={tr('durvo_unit_details_page_unit_information')}
+      testId="unit-information-card"
+      body={
+        <div className={styles['fields']}>
+          <PexaTextField
+            styleName="textFieldFlat"
+            label={tr('durvo_unit_details_page_area')}
+            controller={controller.areaController}
+            keyboardType="number"
+            inputFormatters={digitsOnly}
+            isRequired
+            requiredMessage={required}
+            autovalidateMode="onUserInteraction"
+            maxLength={9}
+            testId="unit-area"
+          />
+          <PexaTextField
+            styleName="textFieldFlat"
+            label={tr('durvo_unit_details_page_room_count')}
+            controller={controller.roomCountController}
+            keyboardType="number"
+            inputFormatters={digitsOnly}
+            isRequired
+            requiredMessage={required}
+            autovalidateMode="onUserInteraction"
+            maxLength={9}
+            testId="unit-room-count"
+          />
+          <PexaTextField
+            styleName="textFieldFlat"
+            label={tr('durvo_owner_units_postal_code')}
+            controller={controller.postalCodeController}
+            autovalidateMode="onUserInteraction"
+            maxLength={9}
+            testId="unit-postal-code"
+          />
+          <PexaTextField
+            styleName="textFieldFlat"
+            label={tr('durvo_unit_details_page_house_number')}
+            controller={controller.plateController}
+            autovalidateMode="onUserInteraction"
+            maxLength={5}
+            testId="unit-plate"
+          />
+          <div>
+            <SectionTitle icon={mdiCompassOutline} text={tr('durvo_unit_details_page_geographical_direction')} />
+            <div style={{ blockSize: 8 }} />
+            <PageStatusWidget
+              status={() => controller.directionsStatus}
+              onRetry={() => void controller.getGeographicalLocation()}
+              testId="directions-status"
+              builder={() => <DirectionChips />}
+            />
+          </div>
+          <div>
+            <SectionTitle icon={mdiShapeOutline} text={tr('durvo_unit_details_page_unit_usage_type')} />
+            <div style={{ blockSize: 8 }} />
+            <PageStatusWidget
+              status={() => controller.usageTypesStatus}
+              onRetry={() => void controller.getFloorUsageTypes()}
+              testId="usage-types-status"
+              builder={() => <UsageTypeChips />}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+});
+
+const DirectionChips = PexaStateView(CompleteUnitInfoController, ({ controller }) => (
+  <div className={styles['chips']} role="group" data-testid="direction-chips">
+    {controller.directionsHandler.items.map((direction) => (
+      <CustomPexaChip
+        key={direction.id}
+        label={direction.title}
+        selected={controller.isDirectionSelected(direction)}
+        onSelected={(selected) => controller.onDirectionChanged(direction, selected)}
+      />
+    ))}
+  </div>
+));
+
+const UsageTypeChips = PexaStateView(CompleteUnitInfoController, ({ controller }) => (
+  <div className={styles['chips']} role="group" data-testid="usage-type-chips">
+    {controller.usageTypesHandler.items.map((usageType) => (
+      <CustomPexaChip
+        key={usageType.id}
+        label={usageType.title}
+        selected={controller.isUsageTypeSelected(usageType)}
+        onSelected={(selected) => controller.onUsageTypeChanged(usageType, selected)}
+      />
+    ))}
+  </div>
+));
+
+const OwnerCard = PexaStateView(CompleteUnitInfoController, ({ controller }) => {
+  const tr = useTr();
+  const owner = controller.selectedOwner;
+  const register = async () => {
+    const userId = await OwnerDialogs.registerOwner();
+    if (userId !== undefined) await controller.getUserDetail(userId);
+  };
+  const remove = async (fullName: string) => {
+    if (await OwnerDialogs.confirmRemoval(fullName)) controller.clearSelectedOwner();
+  };
+  return (
+    <FormPartitionCard
+      icon={mdiAccountOutline}
+      title={tr('durvo_owner_units_unit_owner_info')}
+      testId="owner-section"
+      body={
+        owner ? (
+          <div className={styles['owner']}>
+            <AgentInfoCard user={owner} onDelete={() => void remove(owner.fullName)} />
+          </div>
+        ) : (
+          <div>
+            <div className={styles['hint']}>
+              <PexaIcon icon={mdiInformationOutline} size="tiny" color="themeBase-disabledColor" />
+              <PexaText themeName="textCaption1" text={tr('durvo_owner_units_unit_owner_info_hint')} />
+            </div>
+            <div className={styles['ownerButton']}>
+              <PexaButton
+                styleName="buttonOutline"
+                type="outline"
+                text={tr('durvo_owner_units_register_owner_info')}
+                onPressed={() => void register()}
+                testId="register-owner"
+              />
+            </div>
+          </div>
+        )
+      }
+    />
+  );
+});
+
+const OwnerSection = PexaStateView<CompleteUnitInfoController, FromDetails>(
+  CompleteUnitInfoController,
+  ({ controller, isFromUnitDetails }) => (
+    <PageStatusWidget
+      status={() => controller.hasOwnerStatus}
+      testId="owner-status"
+      builder={() => (controller.showsOwnerSection(isFromUnitDetails) ? <OwnerCard /> : null)}
+    />
+  ),
+);
+
+interface SlotsRowProps {
+  readonly slots: DocumentSlots;
+  readonly title: string;
+  readonly size: number;
+  readonly isRequired: boolean;
+  readonly onUpload: (document: Parameters<DocumentSlots['upload']>[0], index: number) => void;
+  readonly onDelete: (index: number) => void;
+  readonly testId: string;
+}
+
+/** One document box per slot, then the add-slot button while the list offers it. */
+const SlotsRow = observer(function SlotsRow(props: SlotsRowProps) {
+  const tr = useTr();
+  const { slots } = props;
+  return (
+    <div className={styles['slots']} data-testid={props.testId}>
+      {slots.slots.map((slot, index) => (
+        <DocumentWidget
+          key={slot?.frontImage?.documentId ?? `empty-${index}`}
+          title={props.title}
+          size={props.size}
+          isRequired={props.isRequired}
+          documents={slot?.frontImage ? [slot.frontImage] : []}
+          onUploaded={(document) => props.onUpload(document, index)}
+          onDelete={() => props.onDelete(index)}
+          testId={`${props.testId}-slot`}
+        />
+      ))}
+      {slots.canAdd && (
+        <PexaIconButton
+          icon={mdiPlus}
+          type="filled"
+          styleName="iconButtonFilled"
+          size="giant"
+          shape="semiRound"
+          label={tr('durvo_shared_add')}
+          onPressed={() => slots.addSlot()}
+          testId={`${props.testId}-add`}
+        />
+      )}
+    </div>
+  );
+});
+
+const DocumentsCard = PexaStateView(CompleteUnitInfoController, ({ controller }) => {
+  const tr = useTr();
+  if (controller.doNotNeedDocs) return null;
+  return (
+    <FormPartitionCard
+      icon={mdiFileDocumentOutline}
+      title={tr('durvo_home_page_documents')}
+      testId="documents-card"
+      body={
+        <div className={styles['documents']}>
+          {controller.showsTitleDeeds && (
+            <>
+              <PexaText themeName="textSubtitle2" text={tr('durvo_deed_property_deed_documents')} />
+              <SlotsRow
+                slots={controller.titleDeedSlots}
+                title={tr('durvo_unit_details_page_title_deed')}
+                size={90}
+                isRequired={controller.titleDeedState === RequiredStateEnum.required}
+                onUpload={(document, index) => controller.uploadTitleDeadDocument(document, index)}
+                onDelete={(index) => controller.deleteTitleDeedDocument(index)}
+                testId="title-deeds"
+              />
+            </>
+          )}
+          {controller.showsLeaseContracts && (
+            <>
+              <PexaText themeName="textSubtitle2" text={tr('durvo_deed_lease_documents')} />
+              <SlotsRow
+                slots={controller.leaseContractSlots}
+                title={tr('durvo_owner_units_lease_contract')}
+                size={80}
+                isRequired={controller.leaseContractState === RequiredStateEnum.required}
+                onUpload={(document, index) => controller.uploadLeaseContractDocument(document, index)}
+                onDelete={(index) => controller.deleteLeaseContractDocument(index)}
+                testId="lease-contracts"
+              />
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+});
+
+const SubmitButton = PexaStateView(CompleteUnitInfoController, ({ controller }) => {
+  const tr = useTr();
+  return (
+    <div className={styles['submit']}>
+      <PexaButton
+        styleName="buttonFilled"
+        type="filled"
+        size="large"
+        expanded
+        text={tr('durvo_project_project_information_submit_information')}
+        isLoading={controller.isSubmitting}
+        disabled={controller.isSubmitting}
+        onPressed={() => void controller.submitButton()}
+        testId="complete-unit-info-submit"
+      />
+    </div>
+  );
+});
+
+const CompleteUnitInfoForm = PexaStateView<CompleteUnitInfoController, FromDetails>(
+  CompleteUnitInfoController,
+  ({ controller, isFromUnitDetails }) => (
+    <PexaForm formKey={controller.formKey}>
+      <div className={styles['form']} data-testid="complete-unit-info-form">
+        <PageStatusWidget
+          status={() => controller.unitInfoStatus}
+          onRetry={() => void controller.fetchUnitInfo(controller.unitId)}
+          testId="unit-info-status"
+          builder={() => (controller.unitInfo ? <UnitInfoWidget unit={controller.unitInfo} /> : null)}
+        />
+        <UnitInformationCard />
+        <UnitBelongings />
+        <OwnerSection isFromUnitDetails={isFromUnitDetails} />
+        <DocumentsCard />
+        <SubmitButton />
+      </div>
+    </PexaForm>
+  ),
+);
+
+const CompleteUnitInfoBody = PexaStateView<CompleteUnitInfoController, FromDetails>(
+  CompleteUnitInfoController,
+  ({ controller, isFromUnitDetails }) => (
+    <div
+      className={styles['body']}
+      ref={(element) => {
+        controller.scrollController.element = element;
+      }}
+    >
+      <PageStatusWidget
+        status={() => controller.pageStatus}
+        onRetry={() => void controller.onInitial()}
+        loading={<CompleteUnitInfoShimmer />}
+        testId="complete-unit-info-status"
+        builder={() => <CompleteUnitInfoForm isFromUnitDetails={isFromUnitDetails} />}
+      />
+    </div>
+  ),
+);
+
+export interface CompleteUnitInfoPageProps {
+  readonly pageRoute: string;
+  /** Opened from the unit's details: the owner section never shows. */
+  readonly isFromUnitDetails: boolean;
+}
+
+const CompleteUnitInfoFrame = PexaStateView<CompleteUnitInfoController, CompleteUnitInfoPageProps>(
+  CompleteUnitInfoController,
+  ({ pageRoute, isFromUnitDetails }) => (
+    <PexaScaffoldResponsiveCustom
+      pageRoute={pageRoute}
+      helpKey="unitComplete"
+      bodyBuilder={() => <CompleteUnitInfoBody isFromUnitDetails={isFromUnitDetails} />}
+    />
+  ),
+);
+
+/** The form on which an owner or a renter completes or edits a unit's information. */
+export function CompleteUnitInfoPage(props: CompleteUnitInfoPageProps) {
+  return <PexaStateBuilder builder={() => <CompleteUnitInfoFrame {...props} />} />;
+}
