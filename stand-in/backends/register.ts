@@ -21,6 +21,7 @@ import { registerMainUsers } from './main-users.ts';
 import { registerMainProfile } from './main-profile.ts';
 import { registerMainPerson } from './main-person.ts';
 import { registerMainMyUnits } from './main-my-units.ts';
+import { registerMainCompleteUnitInfo } from './main-complete-unit-info.ts';
 import { registerMainJoining, registerMainMembership, registerMainMembershipReview } from './main-membership.ts';
 import { registerNotificationUsers } from './notification-users.ts';
 import { registerNominatim } from './nominatim.ts';
@@ -61,6 +62,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainPerson,
     registerMainComplexInfo,
     registerMainMyUnits,
+    registerMainCompleteUnitInfo,
   ],
   notification: [registerNotificationUsers],
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],
