@@ -1,0 +1,9 @@
+// The class names of RegisterDialogs.module.css, written by scripts/css-module-types.ts (npm run css-types).
+declare const styles: {
+  readonly body: string;
+  readonly dates: string;
+  readonly heading: string;
+  readonly hint: string;
+  readonly largeGap: string;
+};
+export default styles;

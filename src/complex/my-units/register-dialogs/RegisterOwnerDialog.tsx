@@ -1,0 +1,80 @@
+import { mdiAccountKeyOutline, mdiInformationOutline } from '@mdi/js';
+import { tr, useTr } from '../../../i18n/translate.ts';
+import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
+import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
+import { PexaDialogSimple } from '../../../kit/dialogs/PexaDialogSimple.tsx';
+import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
+import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
+import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { RegisterOwnerController } from './RegisterOwnerController.ts';
+import { RegisterPersonFields } from './RegisterPersonFields.tsx';
+import { UploadingAvatarPicker } from './UploadingAvatarPicker.tsx';
+import styles from './RegisterDialogs.module.css';
+
+const RegisterOwnerBody = PexaStateView(RegisterOwnerController, ({ controller }) => {
+  const t = useTr();
+  const close = useCloseRoute();
+  return (
+    <PexaForm formKey={controller.formKey}>
+      <div className={styles['body']}>
+        <div className={styles['hint']}>
+          <PexaIcon icon={mdiInformationOutline} size="small" color="var(--themeBase-secondaryColor)" />
+          <PexaText text={t('durvo_owner_units_unit_owner_info_hint')} themeName="textCaption2" />
+        </div>
+        <div className={styles['largeGap']} />
+        <UploadingAvatarPicker
+          avatarId={controller.isUploading ? undefined : controller.avatar?.avatarId}
+          isUploading={controller.isUploading}
+          size={104}
+          iconSize={56}
+          label={t('durvo_owner_units_register_owner_info')}
+          onPicked={(file) => controller.uploadAvatar(file)}
+          testId="register-owner-avatar"
+        />
+        <RegisterPersonFields
+          controller={controller}
+          firstNameLabel={t('durvo_project_blocks_information_block_floors_floor_units_units_page_unit_owner')}
+          lastNameLabel={`${t('durvo_project_blocks_information_block_floors_floor_units_modify_unit_family')} ${t(
+            'durvo_project_blocks_information_block_floors_floor_units_units_page_owner',
+          )}`}
+          testId="register-owner"
+        />
+        <div className={styles['largeGap']} />
+        <PexaButton
+          type="filled"
+          size="large"
+          expanded
+          text={t('durvo_project_project_information_submit_information')}
+          isLoading={controller.isLoading}
+          onPressed={() => void controller.onSubmit().then((id) => id !== undefined && close(id))}
+          testId="register-owner-submit"
+        />
+      </div>
+    </PexaForm>
+  );
+});
+
+/** Registers a new person to be a unit's owner; completes with the new person's id, or nothing when closed. */
+export function showRegisterOwnerDialog(): Promise<string | undefined> {
+  const title = tr('durvo_owner_units_register_owner_info');
+  return PexaDialog.showDialog<string>(
+    () => (
+      <PexaDialogSimple
+        shape="semiRound"
+        showIcon
+        icon={mdiAccountKeyOutline}
+        showCloseButton
+        title={title}
+        bodyPadding={8}
+        testId="register-owner-dialog"
+      >
+        <PexaStateBuilder controllers={() => [new RegisterOwnerController()]} builder={() => <RegisterOwnerBody />} />
+      </PexaDialogSimple>
+    ),
+    { barrierDismissible: true, label: title },
+  );
+}
+
+export const RegisterOwnerDialog = { show: showRegisterOwnerDialog };

@@ -1,0 +1,79 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
+import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
+import type { Either } from '../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
+import { defaultCountryCode, type PexaCountryCode } from '../../../kit/fields/countryCodes.ts';
+import { PexaFormKey } from '../../../kit/fields/form.ts';
+import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
+import type { PexaLifecycle } from '../../../kit/page/controller.ts';
+import type { CatchUserViewModel } from '../../shared/catch-user/CatchUserViewModel.ts';
+import { AddNewUserDto, registerUser } from './AddNewUserDto.ts';
+
+/** Registers a new person (POST "/users/register"), through one REST client. */
+export class RegisterPersonRepository {
+  readonly client: PexaHttpClient;
+
+  constructor(client: PexaHttpClient = HttpClientUtils.httpClient()) {
+    this.client = client;
+  }
+
+  /** The new person's id, or the error key. */
+  addNewUser(dto: AddNewUserDto): Promise<Either<string, string>> {
+    return registerUser(this.client, dto);
+  }
+}
+
+/**
+ * What the register dialogs share: the person's mobile number (with the look-up that fills the names), the
+ * names, the uploaded picture, and the register request.
+ */
+export abstract class RegisterPersonController implements PexaLifecycle {
+  readonly mobileController = new TextEditingController();
+  readonly firstNameController = new TextEditingController();
+  readonly lastNameController = new TextEditingController();
+  readonly formKey = new PexaFormKey();
+  readonly repository: RegisterPersonRepository;
+  countryCode: PexaCountryCode = defaultCountryCode;
+  avatar: AvatarViewModel | undefined = undefined;
+  isLoading = false;
+  protected closed = false;
+
+  constructor(repository: RegisterPersonRepository) {
+    this.repository = repository;
+    makeObservable(this, { countryCode: observableRef, avatar: observableRef, isLoading: observable });
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  onCountryChanged(code: PexaCountryCode): void {
+    runInAction(() => (this.countryCode = code));
+  }
+
+  /** The look-up's answer replaces the names typed so far; no answer empties them. */
+  catchUser(user: CatchUserViewModel | undefined): void {
+    this.firstNameController.text = user?.firstName ?? '';
+    this.lastNameController.text = user?.lastName ?? '';
+  }
+
+  get body(): AddNewUserDto {
+    return new AddNewUserDto({
+      firstName: this.firstNameController.text,
+      lastName: this.lastNameController.text,
+      countryCallingCode: String(this.countryCode.code),
+      mobileNumber: this.mobileController.text,
+      avatar: this.avatar,
+    });
+  }
+
+  /** Validates and registers; the new person's id, or none when a field is invalid or the request failed. */
+  protected async register(): Promise<string | undefined> {
+    if (this.isLoading || !this.formKey.validate()) return undefined;
+    runInAction(() => (this.isLoading = true));
+    const result = await this.repository.addNewUser(this.body);
+    runInAction(() => (this.isLoading = false));
+    return result.isRight() && !this.closed ? result.value : undefined;
+  }
+}
