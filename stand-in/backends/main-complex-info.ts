@@ -131,6 +131,21 @@ function agentEntries(state: BackendState, townId: string): [string, StoredAgent
 
 // The complex's profile and declaration, its own bank accounts, the block agents with theirs, the blocks'
 // headers and the people.
+/**
+ * A person as "/users/{id}/get-user-info" gives it: a registered person, else an owner or renter of the
+ * structure as the member list gives it (the national number only, of Iran).
+ */
+export function personInfo(state: BackendState, userId: string) {
+  const person = peopleOf(state)[userId];
+  if (person) return { userId, ...person };
+  const listed = Object.values((state['townMembers'] as Record<string, Member[]> | undefined) ?? {})
+    .flat()
+    .find((m) => m.id === userId);
+  if (!listed) return undefined;
+  const { id, mobile, ...names } = listed;
+  return { userId: id, ...names, mobile: { countryCallingCode: '98', mobileNumber: mobile } };
+}
+
 export const registerMainComplexInfo: BackendRoutes = (app, context) => {
   app.get('/towns/has-any-unit', (request, reply) => {
     const found = member(context, request, reply);
@@ -471,8 +486,6 @@ export const registerMainComplexInfo: BackendRoutes = (app, context) => {
 
   app.get<{ Params: { userId: string } }>('/users/:userId/get-user-info', (request, reply) => {
     if (!member(context, request, reply)) return reply;
-    const person = peopleOf(context.state())[request.params.userId];
-    if (!person) return reply.code(404).send({ error: 'UserNotFound' });
-    return { userId: request.params.userId, ...person };
+    return personInfo(context.state(), request.params.userId) ?? reply.code(404).send({ error: 'UserNotFound' });
   });
 };

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { BackendContext } from '../services.ts';
+import type { BackendContext, BackendState } from '../services.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 
@@ -24,6 +24,27 @@ const whole = (text: unknown, fallback: number): number => {
   const value = typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : NaN;
   return Number.isSafeInteger(value) ? value : fallback;
 };
+
+type Listed = { id: number; unitName?: string; floorName?: string; blockName?: string; floorId?: number };
+
+/** A unit's names from the complex's units-and-residents list or from its structure (blocks, floors, units). */
+function complexUnitNames(state: BackendState, townId: string, unitId: string) {
+  const listed = ((state['unitsAndResidents'] as Record<string, Listed[]> | undefined) ?? {})[townId]?.find(
+    (unit) => String(unit.id) === unitId,
+  );
+  if (listed) {
+    return { unitId: listed.id, unitName: listed.unitName, floorName: listed.floorName, blockName: listed.blockName };
+  }
+  const unit = ((state['units'] as Listed[] | undefined) ?? []).find((u) => String(u.id) === unitId);
+  const floor = ((state['floors'] as { id: number; blockId: number; name: string }[] | undefined) ?? []).find(
+    (f) => f.id === unit?.floorId,
+  );
+  const block = ((state['blocks'] as { id: number; townId: string; name: string }[] | undefined) ?? []).find(
+    (b) => b.id === floor?.blockId && b.townId === townId,
+  );
+  if (!unit || !floor || !block) return undefined;
+  return { unitId: unit.id, unitName: unit.unitName, floorName: floor.name, blockName: block.name };
+}
 
 // The selected complex's units of the caller: its own list, a page at a time ("offset" counts pages), and
 // the floor names and completion flag of one of them (404 for a unit that is not the caller's).
@@ -52,10 +73,16 @@ export const registerMainMyUnits: BackendRoutes = (app, context) => {
     return { elements, totalElements: units.length };
   });
 
+  // The caller's own unit, else (for the manager's pages) a unit of the complex's list or structure.
   app.get<{ Params: { unitId: string } }>('/units/:unitId/unit-floor-info', (request, reply) => {
-    const unit = unitOf(request, reply);
-    if (!unit) return reply;
-    return { unitId: unit.id, unitName: unit.name, floorName: unit.floorName, blockName: unit.blockName };
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const own = (
+      ((context.state()['myUnits'] as MyUnitsState | undefined) ?? {})[member.town.id]?.[member.userId] ?? []
+    ).find((unit) => String(unit.id) === request.params.unitId);
+    if (own) return { unitId: own.id, unitName: own.name, floorName: own.floorName, blockName: own.blockName };
+    const found = complexUnitNames(context.state(), member.town.id, request.params.unitId);
+    return found ?? reply.code(404).send({ error: 'UnitNotFound' });
   });
 
   app.get<{ Params: { unitId: string } }>('/units/:unitId/complete-unit-info-by-id', (request, reply) => {

@@ -32,6 +32,7 @@ import { registerCustomerServiceFaqs } from './customer-service-faqs.ts';
 import { registerMainComplexInfo } from './main-complex-info.ts';
 import { registerMainStructure } from './main-structure.ts';
 import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
+import { registerMainUnitOwner } from './main-unit-owner.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -57,6 +58,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainStructure,
     registerMainUnits,
     registerMainUnitDetails,
+    registerMainUnitOwner,
     registerMainMedia,
     registerMainProfile,
     registerMainPerson,

@@ -20,7 +20,7 @@ import { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { FloorListAccessModel } from '../../complex/blocks/floor-list/FloorListAccessModel.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { UnitListAccessModel } from '../../complex/blocks/unit-list/UnitListAccessModel.ts';
-import { AddUnitOwnerRoutes, StructureRoutes } from '../../complex/blocks/shared/structureRoutes.ts';
+import { AddUnitOwnerRoutes, StructureRoutes, UnitCardRoutes } from '../../complex/blocks/shared/structureRoutes.ts';
 import { UnitAndResidentListAccessModel } from '../../complex/units-manager/units-and-residents-list/UnitAndResidentListAccessModel.ts';
 import { CompleteUnitInfoAccessModel } from '../../complex/my-units/complete-unit-info/CompleteUnitInfoAccessModel.ts';
 import type { PexaBindings } from '../../kit/page/PexaPage.ts';
@@ -384,7 +384,7 @@ function floorsRow(name: string, kind: 'manager' | 'agent', settings: Partial<Ro
 }
 
 /** A floor's units row at one mount, with the owner-assignment page below it where the mount has one. */
-function unitsRow(pageRoute: string, ownerRoute?: string) {
+function unitsRow(pageRoute: string, ownerRoute?: string, children: readonly DurvoRoutePage[] = []) {
   const binding = new DeferredBindings(() =>
     import('../../complex/blocks/unit-list/UnitsBindings.ts').then((m) => new m.UnitsBindings()),
   );
@@ -400,14 +400,17 @@ function unitsRow(pageRoute: string, ownerRoute?: string) {
     binding,
     accessControl: new UnitListAccessModel(),
     parameterShapes: { floorId: RouteParameterShapes.wholeNumber },
-    children: ownerRoute
-      ? [
-          new CustomGetPage('/:floorId/add-unit-owner', addUnitOwnerAt(ownerRoute, ownerBinding), {
-            binding: ownerBinding,
-            parameterShapes: { unitId: RouteParameterShapes.wholeNumber },
-          }),
-        ]
-      : [],
+    children: [
+      ...(ownerRoute
+        ? [
+            new CustomGetPage('/:floorId/add-unit-owner', addUnitOwnerAt(ownerRoute, ownerBinding), {
+              binding: ownerBinding,
+              parameterShapes: { unitId: RouteParameterShapes.wholeNumber },
+            }),
+          ]
+        : []),
+      ...children,
+    ],
   });
 }
 
@@ -417,6 +420,26 @@ const addUnitOwnerAt = (pageRoute: string, binding: DeferredBindings) =>
     withBinding(() => import('../../complex/blocks/add-unit-owner/AddUnitOwner.tsx'), binding),
     (m) => () => createElement(m.AddUnitOwner, { pageRoute }),
   );
+
+/**
+ * The manager's add-owner-and-renter page as the child `name` of a units list whose full path it ends
+ * (`fullPath`); the page is handed its route object.
+ */
+function addUnitOwnerForManagerRow(name: string, fullPath: string) {
+  const binding = deferred(
+    () => import('../../complex/units-manager/add-unit-owner/AddUnitOwnerBindingsForManager.ts'),
+    (m) => new m.AddUnitOwnerBindingsForManager(),
+  );
+  const route = new PexaRoute(fullPath, name);
+  const page = lazyPage(
+    withBinding(() => import('../../complex/units-manager/add-unit-owner/AddUnitOwnerPage.tsx'), binding),
+    (m) => () => createElement(m.AddUnitOwnerPage, { route }),
+  );
+  return new CustomPexaPage(name, page, {
+    binding,
+    parameterShapes: { floorId: RouteParameterShapes.wholeNumber, unitId: RouteParameterShapes.wholeNumber },
+  });
+}
 
 let routes: DurvoRoutePage[] | undefined;
 
@@ -493,7 +516,14 @@ export const DurvoRoutePages = {
                 ),
               ),
               floorsRow('/project/:blockId/add-project-block-floors', 'manager', {
-                children: [unitsRow(StructureRoutes.managerUnits, AddUnitOwnerRoutes.settings)],
+                children: [
+                  unitsRow(StructureRoutes.managerUnits, AddUnitOwnerRoutes.settings, [
+                    addUnitOwnerForManagerRow(
+                      '/:floorId/:unitId/add-unit-owner-from-setting',
+                      UnitCardRoutes.determineOwnerAndRenter,
+                    ),
+                  ]),
+                ],
               }),
             ],
             complexInformationLast: [
@@ -531,6 +561,10 @@ export const DurvoRoutePages = {
               `${unitsList}/renter-unit-details/:unitId`,
               renterDetailsAt,
               renterDetailsBinding(),
+            ),
+            addUnitOwnerForManagerRow(
+              '/:floorId/:unitId/add-unit-owner',
+              `${unitsList}/:floorId/:unitId/add-unit-owner`,
             ),
           ]),
           new CustomPexaPage('/notification-charge', NotificationListPage, { binding: notificationListBinding }),

@@ -1,5 +1,4 @@
 import { GuideRoutes } from '../../complex/home/flow-guide/GuideDialog.ts';
-import { UnitCardPages } from '../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListController.ts';
 import { UnitProfilePages } from '../../complex/my-units/unit-profile/UnitProfileController.ts';
 import { CustomGetPage, type DurvoRoutePage } from '../../app/routes/routePageKinds.ts';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
@@ -16,7 +15,6 @@ const probed = [
   '/durvo/agent-block-charge',
   '/durvo/my-units-page',
   ...Object.values(UnitProfilePages),
-  UnitCardPages.addOwner,
   '/durvo/my-units-list',
   '/durvo/units-and-residents-charge',
   '/durvo/annual-period-period',

@@ -7,8 +7,8 @@ import {
   EditOwnerInfoViewModel,
   MemberViewModelForAddOwner,
   MemberViewModelForAllMember,
-  UnitUsageTypeViewModel,
 } from './AddUnitOwnerModels.ts';
+import { UnitUsageTypeViewModel } from '../../shared/models/UnitUsageTypeViewModel.ts';
 
 const residential = new UnitUsageTypeViewModel({ id: 1, title: 'residential' });
 const member = new MemberViewModelForAllMember({ id: 'user-3', firstName: 'Mahdi', lastName: 'Rostami' });

@@ -16,10 +16,10 @@ import {
   AddUnitOwnerDto,
   ChangeOwnerToAnonymousDto,
   ChangeUnitOwnerDto,
-  UnitUsageTypeViewModel,
   type MemberViewModelForAddOwner,
   type MemberViewModelForAllMember,
 } from './AddUnitOwnerModels.ts';
+import { UnitUsageTypeViewModel } from '../../shared/models/UnitUsageTypeViewModel.ts';
 import { AddUnitOwnerRepository } from './AddUnitOwnerRepository.ts';
 
 /** The page closes with true after a successful submission, which its opener reads as "reload". */

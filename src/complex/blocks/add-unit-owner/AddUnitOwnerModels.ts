@@ -41,13 +41,6 @@ export class MemberViewModelForAllMember extends FieldsRecord<{ id: string; firs
   }
 }
 
-/** A usage type allowed on the floor. */
-export class UnitUsageTypeViewModel extends FieldsRecord<{ id: number; title: string }>() {
-  static fromJson(this: void, json: JsonMap): UnitUsageTypeViewModel {
-    return new UnitUsageTypeViewModel({ id: JsonReader.int(json, 'id'), title: JsonReader.text(json, 'title') });
-  }
-}
-
 /** A known member becomes the unit's owner. */
 export class ChangeUnitOwnerDto extends FieldsRecord<{
   ownerId: string;

@@ -4,17 +4,16 @@ import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient
 import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
 import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
 import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { FloorUrls } from '../../../app/urls/FloorUrls.ts';
 import { UnitUrls } from '../../../app/urls/UnitUrls.ts';
 import { UserUrls } from '../../../app/urls/UserUrls.ts';
 import {
   EditOwnerInfoViewModel,
   MemberViewModelForAllMember,
-  UnitUsageTypeViewModel,
   type AddUnitOwnerDto,
   type ChangeOwnerToAnonymousDto,
   type ChangeUnitOwnerDto,
 } from './AddUnitOwnerModels.ts';
+import { getFloorUsageTypes, type UnitUsageTypeViewModel } from '../../shared/models/UnitUsageTypeViewModel.ts';
 
 /** The requests of the owner-assignment page. */
 export class AddUnitOwnerRepository {
@@ -25,11 +24,7 @@ export class AddUnitOwnerRepository {
   }
 
   getFloorUsageTypes(floorId: number): Promise<Either<string, UnitUsageTypeViewModel[]>> {
-    return responseData(
-      this.client.get(FloorUrls.getFloorUsageTypesUrl(floorId), {
-        decode: (body) => JsonReader.listOf(body, UnitUsageTypeViewModel.fromJson),
-      }),
-    );
+    return getFloorUsageTypes(this.client, floorId);
   }
 
   getOwnerInfo(unitId: number): Promise<Either<string, EditOwnerInfoViewModel>> {

@@ -10,20 +10,22 @@ export interface AgentInfoCardProps {
   readonly user: SingleUserViewModel;
   /** Shows the delete text at the end of the row. */
   readonly onDelete?: (() => void) | undefined;
+  /** Starts the card's test ids ("<testId>-name", "-mobile", "-delete"). */
+  readonly testId?: string;
 }
 
-/** A block's agent: the name, a mobile chip that opens the dialler and, when given, the delete text. */
-export function AgentInfoCard({ user, onDelete }: AgentInfoCardProps) {
+/** A person (a block's agent, a unit's owner or renter): the name, a mobile chip that opens the dialler and, when given, the delete text. */
+export function AgentInfoCard({ user, onDelete, testId = 'agent-info' }: AgentInfoCardProps) {
   const tr = useTr();
   return (
-    <div className={`${styles['box']} ${styles['agent']}`} data-testid="agent-info-card">
-      <PexaText text={user.fullName} themeName="textCaption1" testId="agent-info-name" />
-      <a className={styles['mobile']} href={telLink(user)} data-testid="agent-info-mobile">
+    <div className={`${styles['box']} ${styles['agent']}`} data-testid={`${testId}-card`}>
+      <PexaText text={user.fullName} themeName="textCaption1" testId={`${testId}-name`} />
+      <a className={styles['mobile']} href={telLink(user)} data-testid={`${testId}-mobile`}>
         <PexaText text={mobileChipText(user)} themeName="textCaption1" style={{ color: 'inherit' }} />
         <PexaIcon icon={mdiPhoneOutline} size="tiny" color="currentColor" />
       </a>
       {onDelete && (
-        <button type="button" className={styles['delete']} onClick={onDelete} data-testid="agent-info-delete">
+        <button type="button" className={styles['delete']} onClick={onDelete} data-testid={`${testId}-delete`}>
           {tr('durvo_shared_delete')}
         </button>
       )}

@@ -5,12 +5,12 @@ import type { AddAgentDto } from '../../../shared/block-agent/BlockAgentModels.t
 import { CatchUserViewModel } from '../../../shared/catch-user/CatchUserViewModel.ts';
 import { AddAgentController } from './AddAgentController.ts';
 import type { AddAgentRepository } from './AddAgentRepository.ts';
-import type { AddNewAgentDto } from './AddNewAgentDto.ts';
+import type { AddNewUserDto } from '../../../shared/members/AddNewUserDto.ts';
 
 function controllerAnswering(registrations: Either<string, string>[], agents: Either<string, number>[]) {
   const calls: string[] = [];
-  const addNewUser = vi.fn((dto: AddNewAgentDto) => {
-    calls.push(`register ${dto.mobileNumber}`);
+  const addNewUser = vi.fn((dto: AddNewUserDto) => {
+    calls.push(`register ${dto.mobile.mobileNumber}`);
     return Promise.resolve(registrations.shift() ?? new Left<string, string>('none'));
   });
   const addAgent = vi.fn((dto: AddAgentDto) => {

@@ -1,30 +1,11 @@
 import type { Either } from '../../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../../infrastructure/http/PexaHttpClient.ts';
 import { responseData } from '../../../../infrastructure/http/responseData.ts';
-import { HttpClientUtils } from '../../../../app/http/HttpClientUtils.ts';
 import type { AddAgentDto } from '../../../shared/block-agent/BlockAgentModels.ts';
+import { NewMemberRepository } from '../../../shared/members/NewMemberRepository.ts';
 import { agentIdOf } from '../select-agent-dialog/SelectAgentFromListDialogRepository.ts';
-import type { AddNewAgentDto } from './AddNewAgentDto.ts';
-
-/** The registered person's id in the answer: its text, or a number written as text. */
-function userIdOf(body: unknown): string {
-  if (typeof body === 'string' && body.trim() !== '') return body.trim();
-  if (typeof body === 'number' && Number.isSafeInteger(body)) return String(body);
-  throw new TypeError('the user id must be a text');
-}
 
 /** Registers a person and makes the person the block's agent. */
-export class AddAgentRepository {
-  readonly client: PexaHttpClient;
-
-  constructor(client: PexaHttpClient = HttpClientUtils.httpClient()) {
-    this.client = client;
-  }
-
-  addNewUser(dto: AddNewAgentDto): Promise<Either<string, string>> {
-    return responseData(this.client.post('/users/register', { data: dto.toJson(), decode: userIdOf }));
-  }
-
+export class AddAgentRepository extends NewMemberRepository {
   addAgent(dto: AddAgentDto): Promise<Either<string, number>> {
     return responseData(this.client.post('/agents', { data: dto.toJson(), decode: agentIdOf }));
   }

@@ -1,41 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { mdiAccountGroupOutline } from '@mdi/js';
 import { useTr } from '../../../../i18n/translate.ts';
-import { PexaButton } from '../../../../kit/buttons/PexaButton.tsx';
 import { PexaDialog } from '../../../../kit/dialogs/PexaDialog.tsx';
 import { PexaDialogSimple } from '../../../../kit/dialogs/PexaDialogSimple.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
-import { SearchTextFormField } from '../../../shared/components/SearchTextFormField.tsx';
+import { MemberPickerBody } from '../../../shared/members/MemberPickerBody.tsx';
 import type { AgentChoice } from '../agentChoice.ts';
 import { SelectAgentFromListDialogController } from './SelectAgentFromListDialogController.ts';
-import { SelectUserList } from './SelectUserList.tsx';
-import styles from './selectAgent.module.css';
 
-const Body = PexaStateView(SelectAgentFromListDialogController, ({ controller }) => {
-  const tr = useTr();
-  return (
-    <div className={styles['body']}>
-      <SearchTextFormField
-        controller={controller.searchController}
-        onSearch={() => controller.searchUsers()}
-        showFilter={false}
-        hint={tr('durvo_shared_search')}
-        testId="select-user-search"
-      />
-      <SelectUserList />
-      <PexaButton
-        type="filled"
-        styleName="buttonFilled"
-        expanded
-        text={tr('durvo_shared_submit')}
-        isLoading={controller.isSubmitting}
-        disabled={controller.selectedUser === undefined}
-        onPressed={() => void controller.onSubmit()}
-        testId="select-user-submit"
-      />
-    </div>
-  );
-});
+const Body = PexaStateView(SelectAgentFromListDialogController, ({ controller }) => (
+  <MemberPickerBody
+    controller={controller}
+    isSubmitting={controller.isSubmitting}
+    onSubmit={() => void controller.onSubmit()}
+  />
+));
 
 const SelectAgentDialogContent = observer(function SelectAgentDialogContent({ blockId }: { blockId: number }) {
   const tr = useTr();

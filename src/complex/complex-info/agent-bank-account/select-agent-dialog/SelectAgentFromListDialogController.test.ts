@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from '../../../../infrastructure/http/Either.ts';
 import type { ListQuery } from '../../../../infrastructure/list/FilterHelper.ts';
 import * as navigation from '../../../../kit/page/PexaNavigator.ts';
-import { AllUsersViewModel } from './AllUsersViewModel.ts';
+import { AllUsersViewModel } from '../../../shared/members/AllUsersViewModel.ts';
 import { SelectAgentFromListDialogController } from './SelectAgentFromListDialogController.ts';
 import type { SelectAgentFromListDialogRepository } from './SelectAgentFromListDialogRepository.ts';
 

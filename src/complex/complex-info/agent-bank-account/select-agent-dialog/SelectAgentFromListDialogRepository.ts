@@ -1,11 +1,7 @@
 import type { Either } from '../../../../infrastructure/http/Either.ts';
-import { JsonReader } from '../../../../infrastructure/http/JsonReader.ts';
-import type { PexaHttpClient } from '../../../../infrastructure/http/PexaHttpClient.ts';
 import { responseData } from '../../../../infrastructure/http/responseData.ts';
-import type { ListQuery } from '../../../../infrastructure/list/FilterHelper.ts';
-import { HttpClientUtils } from '../../../../app/http/HttpClientUtils.ts';
 import type { AddAgentDto } from '../../../shared/block-agent/BlockAgentModels.ts';
-import { AllUsersViewModel } from './AllUsersViewModel.ts';
+import { MemberPickerRepository } from '../../../shared/members/MemberPickerRepository.ts';
 
 /** The agent's own id in the answer of POST "/agents": a bare whole number. */
 export function agentIdOf(body: unknown): number {
@@ -14,23 +10,7 @@ export function agentIdOf(body: unknown): number {
 }
 
 /** The complex's members, page by page, and the request that makes one of them the block's agent. */
-export class SelectAgentFromListDialogRepository {
-  readonly client: PexaHttpClient;
-
-  constructor(client: PexaHttpClient = HttpClientUtils.httpClient()) {
-    this.client = client;
-  }
-
-  getAllUsers(query: ListQuery): Promise<Either<string, AllUsersViewModel[]>> {
-    return responseData(
-      this.client.get('/users/all-owner-and-renter', {
-        queryParameters: query,
-        decode: (body) =>
-          JsonReader.list(JsonReader.object(body), 'elements', JsonReader.objectElement(AllUsersViewModel.fromJson)),
-      }),
-    );
-  }
-
+export class SelectAgentFromListDialogRepository extends MemberPickerRepository {
   addAgent(dto: AddAgentDto): Promise<Either<string, number>> {
     return responseData(this.client.post('/agents', { data: dto.toJson(), decode: agentIdOf }));
   }

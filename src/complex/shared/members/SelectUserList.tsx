@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useTr } from '../../../../i18n/translate.ts';
-import { PexaListView } from '../../../../kit/lists/PagedViews.tsx';
-import { usePexaController } from '../../../../kit/page/scopeContext.ts';
+import { useTr } from '../../../i18n/translate.ts';
+import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
 import type { AllUsersViewModel } from './AllUsersViewModel.ts';
-import { SelectAgentFromListDialogController } from './SelectAgentFromListDialogController.ts';
+import type { MemberPickerController } from './MemberPickerController.ts';
 import { SelectUserItem } from './SelectUserItem.tsx';
 import { UserListItemShimmer } from './UserListItemShimmer.tsx';
-import styles from './selectAgent.module.css';
+import styles from './memberPicker.module.css';
 
 const Item = observer(function Item({
   controller,
   user,
 }: {
-  controller: SelectAgentFromListDialogController;
+  controller: MemberPickerController;
   user: AllUsersViewModel;
 }) {
   return (
@@ -25,9 +24,8 @@ const Item = observer(function Item({
 });
 
 /** The complex's members, paged, with pull-to-refresh and a retry after a failed page. */
-export const SelectUserList = observer(function SelectUserList() {
+export const SelectUserList = observer(function SelectUserList({ controller }: { controller: MemberPickerController }) {
   const tr = useTr();
-  const controller = usePexaController(SelectAgentFromListDialogController);
   const handler = controller.listHandler;
   void controller.itemsVersion; // the handler's items changed
   return (

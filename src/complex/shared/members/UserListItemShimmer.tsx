@@ -1,7 +1,7 @@
-import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useScreenAtLeast } from '../../../shared/components/screenWidth.ts';
-import { CustomShimmer } from '../../../shared/shimmer/CustomShimmer.ts';
-import styles from './selectAgent.module.css';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenAtLeast } from '../components/screenWidth.ts';
+import { CustomShimmer } from '../shimmer/CustomShimmer.ts';
+import styles from './memberPicker.module.css';
 
 function Row() {
   return (

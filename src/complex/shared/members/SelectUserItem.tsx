@@ -1,6 +1,6 @@
-import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import { PexaText } from '../../../kit/text/PexaText.tsx';
 import type { AllUsersViewModel } from './AllUsersViewModel.ts';
-import styles from './selectAgent.module.css';
+import styles from './memberPicker.module.css';
 
 export interface SelectUserItemProps {
   readonly user: AllUsersViewModel;

@@ -1,7 +1,7 @@
-import { JsonReader, type JsonMap } from '../../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../../kit/utils/FieldsRecord.ts';
+import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 
-/** A member of the complex as the agent picker lists it; the mobile number is one text here. */
+/** A member of the complex as the member pickers list it; the mobile number is one text here. */
 export class AllUsersViewModel extends FieldsRecord<{
   id: string;
   firstName: string;
