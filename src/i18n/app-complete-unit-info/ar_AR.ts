@@ -5,7 +5,6 @@ export default {
   durvo_unit_details_page_geographical_direction: 'الاتجاه الجغرافي',
   durvo_unit_details_page_unit_usage_type: 'نوع الاستخدام',
   durvo_owner_units_unit_owner_info: 'معلومات مالك الوحدة',
-  durvo_owner_units_unit_owner_info_hint: 'أدخل معلومات مالك وحدتك في هذا القسم',
   durvo_deed_property_deed_documents: 'مستندات سند الملكية ',
   durvo_deed_lease_documents: 'مستندات الإيجار ',
   durvo_unit_details_page_title_deed: 'سند الملكية',

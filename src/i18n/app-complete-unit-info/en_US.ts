@@ -5,7 +5,6 @@ export default {
   durvo_unit_details_page_geographical_direction: 'geographical direction',
   durvo_unit_details_page_unit_usage_type: 'Usage Type',
   durvo_owner_units_unit_owner_info: 'unit owner info',
-  durvo_owner_units_unit_owner_info_hint: 'Enter your unit owner information in this section',
   durvo_deed_property_deed_documents: 'Property deed documents ',
   durvo_deed_lease_documents: 'Lease documents ',
   durvo_unit_details_page_title_deed: 'Title deed',

@@ -5,7 +5,6 @@ export default {
   durvo_unit_details_page_geographical_direction: 'جهت جغرافیایی',
   durvo_unit_details_page_unit_usage_type: 'نوع کاربری',
   durvo_owner_units_unit_owner_info: 'اطلاعات مالک واحد',
-  durvo_owner_units_unit_owner_info_hint: 'اطلاعات مالک واحد خود را در این بخش وارد کنید',
   durvo_deed_property_deed_documents: 'مدارک سند ملک ',
   durvo_deed_lease_documents: 'مدارک اجاره‌نامه ',
   durvo_unit_details_page_title_deed: 'سند مالکیت',

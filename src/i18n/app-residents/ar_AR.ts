@@ -17,13 +17,6 @@ export default {
   durvo_residents_start_contract_date_from: 'تبدأ فترة عقد الإيجار من\n',
   durvo_shared_discharge_date: 'تاريخ الإخلاء',
   durvo_accounting_description: 'الوصف',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_delete_unit_renter: 'حذف مستأجر الوحدة',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_are_you_sure_to_delete_part_one:
-    'هل أنت متأكد من حذف',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_are_you_sure_to_delete_part_two_renter:
-    'بصفته مستأجر الوحدة؟',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_yes_delete: 'نعم، احذف',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_no_i_gave_up: 'لا، تراجعت',
   durvo_residents_resident_start_date: 'تاريخ بدء السكن',
   durvo_residents_residence_end_date: 'تاريخ انتهاء السكن',
   durvo_unit_renter_list_discharge_reason: 'سبب الإخلاء',
@@ -41,6 +34,4 @@ export default {
   durvo_owner_units_fill_renter_info_hint: 'يرجى إدخال معلومات المستأجر.',
   durvo_owner_units_add_renter_hint:
     'أدخل تاريخ بدء العقد وانتهائه بدقة. بعد انتهاء العقد تُعطَّل حالة سكن المستأجر تلقائيًا.',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_contract_start_date: 'تاريخ بدء العقد',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_contract_end_date: 'تاريخ انتهاء العقد',
 };

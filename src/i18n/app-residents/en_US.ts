@@ -18,13 +18,6 @@ export default {
   durvo_residents_start_contract_date_from: 'The starting period of the rental agreement is from\n',
   durvo_shared_discharge_date: 'discharge date',
   durvo_accounting_description: 'description',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_delete_unit_renter: 'Removal of unit tenant',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_are_you_sure_to_delete_part_one:
-    'Are you sure about the removal of',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_are_you_sure_to_delete_part_two_renter:
-    'Are you sure about the title of the tenant of the unit?',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_yes_delete: 'Yes, delete',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_no_i_gave_up: 'No, I gave up',
   durvo_residents_resident_start_date: 'Resident start date',
   durvo_residents_residence_end_date: 'Residence end date',
   durvo_unit_renter_list_discharge_reason: 'Discharge reason',
@@ -42,6 +35,4 @@ export default {
   durvo_owner_units_fill_renter_info_hint: 'Please enter your tenant information.',
   durvo_owner_units_add_renter_hint:
     "Enter the start and end date of the contract accurately. After the end of the contract, the tenant's residence status is automatically disabled.",
-  durvo_project_blocks_information_block_floors_floor_units_units_page_contract_start_date: 'Contract start date',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_contract_end_date: 'Contract end date',
 };

@@ -17,12 +17,6 @@ export default {
   durvo_residents_start_contract_date_from: 'دوره‌ی شروع قرارداد اجاره از\n',
   durvo_shared_discharge_date: 'تاریخ تخلیه',
   durvo_accounting_description: 'توضیحات',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_delete_unit_renter: 'حذف مستأجر واحد',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_are_you_sure_to_delete_part_one: 'آیا از حذف',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_are_you_sure_to_delete_part_two_renter:
-    'به عنوان مستأجر واحد اطمینان دارید؟',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_yes_delete: 'بله، حذف شود',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_no_i_gave_up: 'نه، منصرف شدم',
   durvo_residents_resident_start_date: 'تاریخ شروع سکونت',
   durvo_residents_residence_end_date: 'تاریخ پایان سکونت',
   durvo_unit_renter_list_discharge_reason: 'دلیل تخلیه',
@@ -40,6 +34,4 @@ export default {
   durvo_owner_units_fill_renter_info_hint: 'لطفاً اطلاعات مستأجر خود را وارد کنید.',
   durvo_owner_units_add_renter_hint:
     'تاریخ شروع و پایان قرارداد را دقیق وارد کنید. پس از پایان قرارداد، وضعیت سکونت مستأجر خودکار غیرفعال می‌شود.',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_contract_start_date: 'تاریخ شروع قرارداد',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_contract_end_date: 'تاریخ پایان قرارداد',
 };
