@@ -269,15 +269,31 @@ const completeUnitInfoBinding = () =>
   );
 const unitProfileRoute = '/durvo/my-units-page/:floorId/:unitId/unit-profile';
 
-/** The completion form of a unit's information below the unit profile; from the details, without owner. */
+/**
+ * The completion form of a unit's information below the unit profile; from the details, without owner. The
+ * form is of the member's units and the removal confirmation of the unit people, which the form cannot import.
+ */
 function completeUnitInfoRow(name: string, isFromUnitDetails: boolean) {
   const binding = completeUnitInfoBinding();
   const pageRoute = unitProfileRoute + name;
   return new CustomAccessControlPexaPage({
     name,
     page: lazyPage(
-      withBinding(() => import('../../complex/my-units/complete-unit-info/CompleteUnitInfoPage.tsx'), binding),
-      (m) => () => createElement(m.CompleteUnitInfoPage, { pageRoute, isFromUnitDetails }),
+      withBinding(
+        () =>
+          Promise.all([
+            import('../../complex/my-units/complete-unit-info/CompleteUnitInfoPage.tsx'),
+            import('../../complex/units-manager/unit-people/unitPeopleDialogs.ts'),
+          ]),
+        binding,
+      ),
+      ([m, people]) =>
+        () =>
+          createElement(m.CompleteUnitInfoPage, {
+            pageRoute,
+            isFromUnitDetails,
+            confirmOwnerRemoval: async (fullName) => (await people.showDeleteUserDialog(fullName, 'owner')) === true,
+          }),
     ),
     binding,
     accessControl: new CompleteUnitInfoAccessModel(),

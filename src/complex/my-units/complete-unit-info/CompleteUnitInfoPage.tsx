@@ -29,13 +29,15 @@ import { UnitBelongings } from '../unit-belongings/UnitBelongings.tsx';
 import { CompleteUnitInfoController } from './CompleteUnitInfoController.ts';
 import { CompleteUnitInfoShimmer } from './CompleteUnitInfoShimmer.tsx';
 import type { DocumentSlots } from './DocumentSlots.ts';
-import { OwnerDialogs } from './ownerDialogs.ts';
+import { registerOwner, type ConfirmOwnerRemoval } from './ownerDialogs.ts';
 import styles from './CompleteUnitInfo.module.css';
 
 const digitsOnly = [new DigitsOnlyTextInputFormatter()];
 
 interface FromDetails {
+  /** Opened from the unit's details: the owner section never shows. */
   readonly isFromUnitDetails: boolean;
+  readonly confirmOwnerRemoval: ConfirmOwnerRemoval;
 }
 
 function SectionTitle({ icon, text }: { icon: string; text: string }) {
@@ -149,55 +151,60 @@ const UsageTypeChips = PexaStateView(CompleteUnitInfoController, ({ controller }
   </div>
 ));
 
-const OwnerCard = PexaStateView(CompleteUnitInfoController, ({ controller }) => {
-  const tr = useTr();
-  const owner = controller.selectedOwner;
-  const register = async () => {
-    const userId = await OwnerDialogs.registerOwner();
-    if (userId !== undefined) await controller.getUserDetail(userId);
-  };
-  const remove = async (fullName: string) => {
-    if (await OwnerDialogs.confirmRemoval(fullName)) controller.clearSelectedOwner();
-  };
-  return (
-    <FormPartitionCard
-      icon={mdiAccountOutline}
-      title={tr('durvo_owner_units_unit_owner_info')}
-      testId="owner-section"
-      body={
-        owner ? (
-          <div className={styles['owner']}>
-            <AgentInfoCard user={owner} onDelete={() => void remove(owner.fullName)} />
-          </div>
-        ) : (
-          <div>
-            <div className={styles['hint']}>
-              <PexaIcon icon={mdiInformationOutline} size="tiny" color="themeBase-disabledColor" />
-              <PexaText themeName="textCaption1" text={tr('durvo_owner_units_unit_owner_info_hint')} />
+const OwnerCard = PexaStateView<CompleteUnitInfoController, Pick<FromDetails, 'confirmOwnerRemoval'>>(
+  CompleteUnitInfoController,
+  ({ controller, confirmOwnerRemoval }) => {
+    const tr = useTr();
+    const owner = controller.selectedOwner;
+    const register = async () => {
+      const userId = await registerOwner();
+      if (userId !== undefined) await controller.getUserDetail(userId);
+    };
+    const remove = async (fullName: string) => {
+      if (await confirmOwnerRemoval(fullName)) controller.clearSelectedOwner();
+    };
+    return (
+      <FormPartitionCard
+        icon={mdiAccountOutline}
+        title={tr('durvo_owner_units_unit_owner_info')}
+        testId="owner-section"
+        body={
+          owner ? (
+            <div className={styles['owner']}>
+              <AgentInfoCard user={owner} onDelete={() => void remove(owner.fullName)} />
             </div>
-            <div className={styles['ownerButton']}>
-              <PexaButton
-                styleName="buttonOutline"
-                type="outline"
-                text={tr('durvo_owner_units_register_owner_info')}
-                onPressed={() => void register()}
-                testId="register-owner"
-              />
+          ) : (
+            <div>
+              <div className={styles['hint']}>
+                <PexaIcon icon={mdiInformationOutline} size="tiny" color="themeBase-disabledColor" />
+                <PexaText themeName="textCaption1" text={tr('durvo_owner_units_unit_owner_info_hint')} />
+              </div>
+              <div className={styles['ownerButton']}>
+                <PexaButton
+                  styleName="buttonOutline"
+                  type="outline"
+                  text={tr('durvo_owner_units_register_owner_info')}
+                  onPressed={() => void register()}
+                  testId="register-owner"
+                />
+              </div>
             </div>
-          </div>
-        )
-      }
-    />
-  );
-});
+          )
+        }
+      />
+    );
+  },
+);
 
 const OwnerSection = PexaStateView<CompleteUnitInfoController, FromDetails>(
   CompleteUnitInfoController,
-  ({ controller, isFromUnitDetails }) => (
+  ({ controller, isFromUnitDetails, confirmOwnerRemoval }) => (
     <PageStatusWidget
       status={() => controller.hasOwnerStatus}
       testId="owner-status"
-      builder={() => (controller.showsOwnerSection(isFromUnitDetails) ? <OwnerCard /> : null)}
+      builder={() =>
+        controller.showsOwnerSection(isFromUnitDetails) ? <OwnerCard confirmOwnerRemoval={confirmOwnerRemoval} /> : null
+      }
     />
   ),
 );
@@ -311,7 +318,7 @@ const SubmitButton = PexaStateView(CompleteUnitInfoController, ({ controller }) 
 
 const CompleteUnitInfoForm = PexaStateView<CompleteUnitInfoController, FromDetails>(
   CompleteUnitInfoController,
-  ({ controller, isFromUnitDetails }) => (
+  ({ controller, ...from }) => (
     <PexaForm formKey={controller.formKey}>
       <div className={styles['form']} data-testid="complete-unit-info-form">
         <PageStatusWidget
@@ -322,7 +329,7 @@ const CompleteUnitInfoForm = PexaStateView<CompleteUnitInfoController, FromDetai
         />
         <UnitInformationCard />
         <UnitBelongings />
-        <OwnerSection isFromUnitDetails={isFromUnitDetails} />
+        <OwnerSection {...from} />
         <DocumentsCard />
         <SubmitButton />
       </div>
@@ -332,7 +339,7 @@ const CompleteUnitInfoForm = PexaStateView<CompleteUnitInfoController, FromDetai
 
 const CompleteUnitInfoBody = PexaStateView<CompleteUnitInfoController, FromDetails>(
   CompleteUnitInfoController,
-  ({ controller, isFromUnitDetails }) => (
+  ({ controller, ...from }) => (
     <div
       className={styles['body']}
       ref={(element) => {
@@ -344,25 +351,23 @@ const CompleteUnitInfoBody = PexaStateView<CompleteUnitInfoController, FromDetai
         onRetry={() => void controller.onInitial()}
         loading={<CompleteUnitInfoShimmer />}
         testId="complete-unit-info-status"
-        builder={() => <CompleteUnitInfoForm isFromUnitDetails={isFromUnitDetails} />}
+        builder={() => <CompleteUnitInfoForm {...from} />}
       />
     </div>
   ),
 );
 
-export interface CompleteUnitInfoPageProps {
+export interface CompleteUnitInfoPageProps extends FromDetails {
   readonly pageRoute: string;
-  /** Opened from the unit's details: the owner section never shows. */
-  readonly isFromUnitDetails: boolean;
 }
 
 const CompleteUnitInfoFrame = PexaStateView<CompleteUnitInfoController, CompleteUnitInfoPageProps>(
   CompleteUnitInfoController,
-  ({ pageRoute, isFromUnitDetails }) => (
+  ({ pageRoute, ...from }) => (
     <PexaScaffoldResponsiveCustom
       pageRoute={pageRoute}
       helpKey="unitComplete"
-      bodyBuilder={() => <CompleteUnitInfoBody isFromUnitDetails={isFromUnitDetails} />}
+      bodyBuilder={() => <CompleteUnitInfoBody {...from} />}
     />
   ),
 );
