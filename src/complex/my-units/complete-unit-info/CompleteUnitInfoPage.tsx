@@ -11,9 +11,7 @@ import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
-import { DigitsOnlyTextInputFormatter } from '../../../kit/fields/formatters/formatters.ts';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
@@ -25,14 +23,13 @@ import { DocumentWidget } from '../../shared/documents/DocumentWidget.tsx';
 import { RequiredStateEnum } from '../../shared/enums/RequiredStateEnum.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { FlatTextField } from '../unit-belongings/belongingFields.tsx';
 import { UnitBelongings } from '../unit-belongings/UnitBelongings.tsx';
 import { CompleteUnitInfoController } from './CompleteUnitInfoController.ts';
 import { CompleteUnitInfoShimmer } from './CompleteUnitInfoShimmer.tsx';
 import type { DocumentSlots } from './DocumentSlots.ts';
 import { registerOwner, type ConfirmOwnerRemoval } from './ownerDialogs.ts';
 import styles from './CompleteUnitInfo.module.css';
-
-const digitsOnly = [new DigitsOnlyTextInputFormatter()];
 
 interface FromDetails {
   /** Opened from the unit's details: the owner section never shows. */
@@ -51,7 +48,6 @@ function SectionTitle({ icon, text }: { icon: string; text: string }) {
 
 const UnitInformationCard = PexaStateView(CompleteUnitInfoController, ({ controller }) => {
   const tr = useTr();
-  const required = tr('durvo_shared_required');
   return (
     <FormPartitionCard
       icon={mdiHomeEditOutline}
@@ -59,43 +55,31 @@ const UnitInformationCard = PexaStateView(CompleteUnitInfoController, ({ control
       testId="unit-information-card"
       body={
         <div className={styles['fields']}>
-          <PexaTextField
-            styleName="textFieldFlat"
-            label={tr('durvo_unit_details_page_area')}
+          <FlatTextField
             controller={controller.areaController}
-            keyboardType="number"
-            inputFormatters={digitsOnly}
-            isRequired
-            requiredMessage={required}
-            autovalidateMode="onUserInteraction"
+            label={tr('durvo_unit_details_page_area')}
             maxLength={9}
+            digits
+            isRequired
             testId="unit-area"
           />
-          <PexaTextField
-            styleName="textFieldFlat"
-            label={tr('durvo_unit_details_page_room_count')}
+          <FlatTextField
             controller={controller.roomCountController}
-            keyboardType="number"
-            inputFormatters={digitsOnly}
-            isRequired
-            requiredMessage={required}
-            autovalidateMode="onUserInteraction"
+            label={tr('durvo_unit_details_page_room_count')}
             maxLength={9}
+            digits
+            isRequired
             testId="unit-room-count"
           />
-          <PexaTextField
-            styleName="textFieldFlat"
-            label={tr('durvo_owner_units_postal_code')}
+          <FlatTextField
             controller={controller.postalCodeController}
-            autovalidateMode="onUserInteraction"
+            label={tr('durvo_owner_units_postal_code')}
             maxLength={9}
             testId="unit-postal-code"
           />
-          <PexaTextField
-            styleName="textFieldFlat"
-            label={tr('durvo_unit_details_page_house_number')}
+          <FlatTextField
             controller={controller.plateController}
-            autovalidateMode="onUserInteraction"
+            label={tr('durvo_unit_details_page_house_number')}
             maxLength={5}
             testId="unit-plate"
           />
@@ -106,7 +90,15 @@ const UnitInformationCard = PexaStateView(CompleteUnitInfoController, ({ control
               status={() => controller.directionsStatus}
               onRetry={() => void controller.getGeographicalLocation()}
               testId="directions-status"
-              builder={() => <DirectionChips />}
+              builder={() => (
+                <ChoiceChips
+                  choices={controller.directionsHandler.items}
+                  label={(direction) => direction.title}
+                  isSelected={(direction) => controller.isDirectionSelected(direction)}
+                  onChanged={(direction, selected) => controller.onDirectionChanged(direction, selected)}
+                  testId="direction-chips"
+                />
+              )}
             />
           </div>
           <div>
@@ -116,7 +108,15 @@ const UnitInformationCard = PexaStateView(CompleteUnitInfoController, ({ control
               status={() => controller.usageTypesStatus}
               onRetry={() => void controller.getFloorUsageTypes()}
               testId="usage-types-status"
-              builder={() => <UsageTypeChips />}
+              builder={() => (
+                <ChoiceChips
+                  choices={controller.usageTypesHandler.items}
+                  label={(usageType) => usageType.title}
+                  isSelected={(usageType) => controller.isUsageTypeSelected(usageType)}
+                  onChanged={(usageType, selected) => controller.onUsageTypeChanged(usageType, selected)}
+                  testId="usage-type-chips"
+                />
+              )}
             />
           </div>
         </div>
@@ -125,31 +125,36 @@ const UnitInformationCard = PexaStateView(CompleteUnitInfoController, ({ control
   );
 });
 
-const DirectionChips = PexaStateView(CompleteUnitInfoController, ({ controller }) => (
-  <div className={styles['chips']} role="group" data-testid="direction-chips">
-    {controller.directionsHandler.items.map((direction) => (
-      <CustomPexaChip
-        key={direction.id}
-        label={direction.title}
-        selected={controller.isDirectionSelected(direction)}
-        onSelected={(selected) => controller.onDirectionChanged(direction, selected)}
-      />
-    ))}
-  </div>
-));
+interface ChoiceChipsProps<T> {
+  readonly choices: readonly T[];
+  readonly label: (choice: T) => string;
+  readonly isSelected: (choice: T) => boolean;
+  readonly onChanged: (choice: T, selected: boolean) => void;
+  readonly testId: string;
+}
 
-const UsageTypeChips = PexaStateView(CompleteUnitInfoController, ({ controller }) => (
-  <div className={styles['chips']} role="group" data-testid="usage-type-chips">
-    {controller.usageTypesHandler.items.map((usageType) => (
-      <CustomPexaChip
-        key={usageType.id}
-        label={usageType.title}
-        selected={controller.isUsageTypeSelected(usageType)}
-        onSelected={(selected) => controller.onUsageTypeChanged(usageType, selected)}
-      />
-    ))}
-  </div>
-));
+/** One chip per choice, in the answer's order, wrapped in lines. */
+function ChoiceChipsBody<T extends { id: number }>({
+  choices,
+  label,
+  isSelected,
+  onChanged,
+  testId,
+}: ChoiceChipsProps<T>) {
+  return (
+    <div className={styles['chips']} role="group" data-testid={testId}>
+      {choices.map((choice) => (
+        <CustomPexaChip
+          key={choice.id}
+          label={label(choice)}
+          selected={isSelected(choice)}
+          onSelected={(selected) => onChanged(choice, selected)}
+        />
+      ))}
+    </div>
+  );
+}
+const ChoiceChips = observer(ChoiceChipsBody) as typeof ChoiceChipsBody;
 
 const OwnerCard = PexaStateView<CompleteUnitInfoController, Pick<FromDetails, 'confirmOwnerRemoval'>>(
   CompleteUnitInfoController,

@@ -6,6 +6,44 @@ import styles from './UnitBelongings.module.css';
 
 const digitsOnly = [new DigitsOnlyTextInputFormatter()];
 
+export interface FlatTextFieldProps {
+  readonly controller: TextEditingController;
+  readonly label: string;
+  readonly maxLength: number;
+  readonly testId: string;
+  /** Digits only (typed in any script, kept in Latin). */
+  readonly digits?: boolean;
+  readonly isRequired?: boolean;
+}
+
+/**
+ * A flat text field of the unit's information that checks itself once the member has edited it; a required
+ * one fails on an empty or blank text, and input beyond the length is cut.
+ */
+export function FlatTextField({
+  controller,
+  label,
+  maxLength,
+  testId,
+  digits = false,
+  isRequired = false,
+}: FlatTextFieldProps) {
+  const tr = useTr();
+  return (
+    <PexaTextField
+      styleName="textFieldFlat"
+      label={label}
+      controller={controller}
+      {...(digits ? { keyboardType: 'number' as const, inputFormatters: digitsOnly } : {})}
+      isRequired={isRequired}
+      requiredMessage={tr('durvo_shared_required')}
+      autovalidateMode="onUserInteraction"
+      maxLength={maxLength}
+      testId={testId}
+    />
+  );
+}
+
 interface FieldProps {
   readonly controller: TextEditingController;
   readonly testId: string;
@@ -13,19 +51,9 @@ interface FieldProps {
 
 /** The code of a parking space or storage room: required, any characters, at most 9. */
 export function CodeField({ controller, label, testId }: FieldProps & { readonly label: string }) {
-  const tr = useTr();
   return (
     <div className={styles['field']}>
-      <PexaTextField
-        styleName="textFieldFlat"
-        label={label}
-        controller={controller}
-        isRequired
-        requiredMessage={tr('durvo_shared_required')}
-        autovalidateMode="onUserInteraction"
-        maxLength={9}
-        testId={testId}
-      />
+      <FlatTextField controller={controller} label={label} maxLength={9} isRequired testId={testId} />
     </div>
   );
 }
@@ -43,16 +71,12 @@ export function AreaField({
   const tr = useTr();
   return (
     <div className={styles['field']}>
-      <PexaTextField
-        styleName="textFieldFlat"
-        label={label ?? tr('durvo_owner_units_meters')}
+      <FlatTextField
         controller={controller}
-        keyboardType="number"
-        inputFormatters={digitsOnly}
-        isRequired={isRequired}
-        requiredMessage={tr('durvo_shared_required')}
-        autovalidateMode="onUserInteraction"
+        label={label ?? tr('durvo_owner_units_meters')}
         maxLength={5}
+        digits
+        isRequired={isRequired}
         testId={testId}
       />
     </div>
