@@ -16,12 +16,10 @@ const profile = `/durvo/my-units-page/${floorId}/${unitId}/unit-profile`;
 const fromDetails = `${profile}/unit-details-from-profile-page/${floorId}/${unitId}/complete-unit-info-page`;
 
 /** The renter's unit on the structure's floor, its information incomplete, and the renter's right on it. */
-async function renterOfOwnerlessUnit(standIn: StandIn) {
+async function renterOfOwnerlessUnit(standIn: StandIn, isCompleteInfo = false) {
   const state = await standIn.state<{ myUnits: Record<string, Record<string, Record<string, unknown>[]>> }>('main');
   const aftab = state.myUnits[complexes.aftab.id]!;
-  const units = aftab[renterSub]!.map((unit) =>
-    unit['id'] === unitId ? { ...unit, floorId, isCompleteInfo: false } : unit,
-  );
+  const units = aftab[renterSub]!.map((unit) => (unit['id'] === unitId ? { ...unit, floorId, isCompleteInfo } : unit));
   await standIn.setState('main', {
     myUnits: { ...state.myUnits, [complexes.aftab.id]: { ...aftab, [renterSub]: units } },
     access: { granted: [{ ActionId: renterAction, ResourceTypeId: unitType, ResourceId: String(unitId) }] },
@@ -157,7 +155,11 @@ test.describe('completing a unit information', () => {
   });
 
   test('opened from the unit details, the form has no owner section', async ({ page, standIn }) => {
-    await open(page, standIn, fromDetails);
+    await renterOfOwnerlessUnit(standIn, true);
+    await open(page, standIn, profile);
+    await page.getByTestId('unit-profile-information').click();
+    await page.getByTestId('unit-information-edit').click();
+    await expect(page).toHaveURL(new RegExp(`${fromDetails}$`));
     await expect(page.getByTestId('unit-information-card')).toBeVisible();
     await expect(page.getByTestId('owner-status')).toHaveAttribute('data-status', 'success');
     await expect(page.getByTestId('owner-section')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { complexes, openSignedIn } from './support/fixtures.ts';
-import { expect, test, type LoggedRequest } from './support/standIn.ts';
+import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
+import { expectSteady } from './support/waits.ts';
 
 const listPath = '/units/my-units';
 const isListRequest = (r: LoggedRequest) => r.method === 'GET' && r.url.startsWith(listPath);
@@ -118,4 +119,102 @@ test.describe('the unit profile', () => {
     const requests = (await standIn.log('main')).filter((r) => r.url.startsWith('/units/'));
     expect(requests.filter((r) => r.url.includes('unit-floor-info'))).toEqual([]);
   });
+});
+
+test.describe('the unit details from the profile', () => {
+  const detailsPath = (floorId: number, unitId: number) =>
+    `/durvo/my-units-page/${floorId}/${unitId}/unit-profile/unit-details-from-profile-page`;
+  const openDetails = (page: Page, standIn: StandIn, path: string, complexId: string = complexes.aftab.id) =>
+    openSignedIn(page, standIn, { user: 'owner', complexId, path, road: 'session' });
+  /** The GET requests of the details page so far, in order. */
+  const detailsRequests = async (standIn: StandIn, unitId: number) =>
+    (await standIn.log('main'))
+      .filter(
+        (r) =>
+          r.method === 'GET' &&
+          [`/units/${unitId}/details`, `/unit-owners/${unitId}/owner-information`].includes(r.url),
+      )
+      .map((r) => r.url);
+
+  test("opens from a complete unit's profile with the owner, the unit and its belongings", async ({
+    page,
+    standIn,
+  }) => {
+    await openMyUnits(page, standIn);
+    await page.getByTestId('my-unit-item').first().click();
+    await page.getByTestId('unit-profile-information').click();
+    await expect(page).toHaveURL(/\/durvo\/my-units-page\/11\/101\/unit-profile\/unit-details-from-profile-page$/);
+    const owner = page.getByTestId('unit-owner-card');
+    await expect(owner.getByTestId('unit-owner-name')).toContainText('رضا کریمی');
+    await expect(owner.getByTestId('unit-owner-date')).toContainText('۱۴۰۳/۰۱/۰۲');
+    const unit = page.getByTestId('unit-information-card');
+    await expect(unit).toContainText('بلوک الف');
+    await expect(unit).toContainText('واحد ۱۰۱');
+    await expect(unit.getByTestId('unit-area')).toContainText('۸۵ متری');
+    await expect(unit.getByTestId('unit-postal-code')).toContainText('1437615511');
+    await expect(page.getByTestId('unit-utility')).toHaveCount(3);
+    expect((await detailsRequests(standIn, 101)).sort()).toEqual([
+      '/unit-owners/101/owner-information',
+      '/units/101/details',
+    ]);
+  });
+
+  test('saves the edited owner and loads the owner card again', async ({ page, standIn }) => {
+    await openDetails(page, standIn, detailsPath(11, 101));
+    await page.getByTestId('unit-owner-edit').click();
+    const dialog = page.getByRole('dialog', { name: 'ویرایش مالک واحد' });
+    const firstName = dialog.getByRole('textbox', { name: 'نام', exact: true });
+    await expect(firstName).toHaveValue('رضا');
+    await firstName.fill('علیرضا');
+    await standIn.clearLog();
+    await dialog.getByTestId('edit-owner-submit').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('unit-owner-name')).toContainText('علیرضا کریمی');
+    const patch = await standIn.waitForRequest(
+      'main',
+      (r) => r.method === 'PATCH' && r.url === '/unit-owners/9101/unit-owner',
+    );
+    expect(JSON.parse(patch.body)).toEqual({
+      firstName: 'علیرضا',
+      lastName: 'کریمی',
+      mobile: { countryCallingCode: '98', mobileNumber: '9121234567' },
+      email: 'reza@example.com',
+    });
+    expect(await detailsRequests(standIn, 101)).toEqual(['/unit-owners/101/owner-information']);
+    await expect(page.getByTestId('unit-owner-date')).toContainText('۱۴۰۳/۰۱/۰۲');
+  });
+
+  test('shows no owner card for a unit without an owner record', async ({ page, standIn }) => {
+    await openDetails(page, standIn, detailsPath(31, 302), complexes.golestan.id);
+    await expect(page.getByTestId('unit-information-card')).toContainText('واحد 2');
+    await standIn.waitForRequest('main', (r) => r.url === '/unit-owners/302/owner-information');
+    await expectSteady(async () => page.getByTestId('unit-owner-status').count(), 0, 500);
+    await expect(page.getByTestId('page-status-retry')).toHaveCount(0);
+  });
+
+  test('shows a dash for the missing ownership date, plate and postal code', async ({ page, standIn }) => {
+    await openDetails(page, standIn, detailsPath(11, 102));
+    await expect(page.getByTestId('unit-owner-date')).toContainText('-');
+    await expect(page.getByTestId('unit-plate')).toContainText('-');
+    await expect(page.getByTestId('unit-postal-code')).toContainText('-');
+    await expect(page.getByTestId('unit-area')).toContainText('۷۰ متری');
+    await expect(page.getByTestId('unit-utilities')).toHaveCount(0);
+  });
+
+  for (const section of ['unit-information-status', 'unit-belongings-status']) {
+    test(`a failed details load is loaded again by the refresh button of ${section}`, async ({ page, standIn }) => {
+      await standIn.fault({ backend: 'main', method: 'GET', path: '/units/101/details', status: 500, times: 1 });
+      await openDetails(page, standIn, detailsPath(11, 101));
+      const retries = page.getByTestId('page-status-retry');
+      await expect(retries).toHaveCount(2);
+      await expect(page.getByTestId('unit-owner-card')).toBeVisible();
+      await page.getByTestId(section).getByTestId('page-status-retry').click();
+      await expect(page.getByTestId('unit-information-card')).toBeVisible();
+      await expect(page.getByTestId('unit-utility')).toHaveCount(3);
+      await expect(retries).toHaveCount(0);
+      const requests = await detailsRequests(standIn, 101);
+      expect(requests.filter((url) => url.includes('owner'))).toHaveLength(1);
+      expect(requests.filter((url) => url.endsWith('/details'))).toHaveLength(2);
+    });
+  }
 });

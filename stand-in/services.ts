@@ -37,6 +37,8 @@ export interface Fault {
   readonly delayMs?: number;
   /** Close the connection instead of answering. */
   readonly drop?: boolean;
+  /** Only the delay: the back end then answers as it would (a slow network, not a failure). */
+  readonly passThrough?: boolean;
 }
 
 export interface CrashReport {
@@ -213,6 +215,7 @@ export async function startServices(options: ServicesOptions): Promise<Services>
     const fault = faults[index]!;
     if (fault.times !== undefined && --fault.times <= 0) faults.splice(index, 1);
     if (fault.delayMs) await delay(fault.delayMs);
+    if (fault.passThrough) return;
     if (fault.drop) {
       request.raw.socket.destroy();
       return reply.hijack();

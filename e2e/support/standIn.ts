@@ -21,6 +21,8 @@ export interface Fault {
   readonly times?: number;
   readonly delayMs?: number;
   readonly drop?: boolean;
+  /** Only the delay: the back end then answers as it would. */
+  readonly passThrough?: boolean;
 }
 
 export interface CrashReport {

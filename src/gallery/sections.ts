@@ -46,6 +46,7 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'complex-tags', title: 'Complex: tags', load: () => import('./complex/TagsSection.tsx') },
   { id: 'setting-cards', title: 'Complex: settings cards', load: () => import('./complex/SettingCardsSection.tsx') },
   { id: 'group-tab-bar', title: 'Complex: group tab bar', load: () => import('./complex/GroupTabBarSection.tsx') },
+  { id: 'avatar-grid', title: 'Complex: shared avatars', load: () => import('./complex/AvatarGridSection.tsx') },
   { id: 'grid', title: 'Grid', load: () => import('./infrastructure/GridSection.tsx') },
   {
     id: 'bottom-navigation',

@@ -53,6 +53,11 @@ const documents = (list: unknown): Document[] =>
           typeof (d as Json)['documentExtension'] === 'string',
       )
     : [];
+/** The entries of a saved list, numbered as the server stores them. */
+const withIds = (list: unknown): Json[] =>
+  Array.isArray(list)
+    ? list.filter((e): e is Json => typeof e === 'object' && e !== null).map((e, index) => ({ id: index + 1, ...e }))
+    : [];
 const numbers = (list: unknown): number[] =>
   Array.isArray(list) ? list.filter((n): n is number => Number.isInteger(n)) : [];
 
@@ -116,6 +121,13 @@ export const registerMainCompleteUnitInfo: BackendRoutes = (app, context) => {
       ...documents(added),
     ];
     const { stored } = found;
+    const townId = found.member.town.id;
+    const usageTypes =
+      (state['townUsageTypes'] as Record<string, { usageTypeId: number; usageTypeTitle: string }[]> | undefined)?.[
+        townId
+      ] ?? [];
+    const usageTitle =
+      usageTypes.find((u) => u.usageTypeId === body['usageTypeId'])?.usageTypeTitle ?? String(body['usageTypeId']);
     const ownerId = typeof body['ownerId'] === 'string' ? body['ownerId'] : null;
     const updated: StoredUnitInformation = {
       ...stored,
@@ -124,22 +136,35 @@ export const registerMainCompleteUnitInfo: BackendRoutes = (app, context) => {
       postalCode: body['postalCode'] ?? null,
       plate: body['plate'] ?? null,
       geographicalDirections: directions.filter((d) => chosen.includes(d.id)),
-      usageType: { id: body['usageTypeId'], title: String(body['usageTypeId']) },
-      parkings: Array.isArray(body['parkings']) ? body['parkings'] : [],
-      depots: Array.isArray(body['depots']) ? body['depots'] : [],
+      usageType: { id: body['usageTypeId'], title: usageTitle },
+      parkings: withIds(body['parkings']),
+      depots: withIds(body['depots']),
       balconies: numbers(body['balconiesAreas']).map((area, index) => ({ id: index + 1, area })),
       titleDeeds: keep(stored.titleDeeds, body['deletedTitleDeeds'], body['newTitleDeeds']),
       leaseContracts: keep(stored.leaseContracts, body['deletedLeaseContracts'], body['newLeaseContracts']),
       hasOwner: stored.hasOwner || ownerId !== null,
       ownerId: ownerId ?? stored.ownerId ?? null,
     };
-    const townId = found.member.town.id;
     const information = informationOf(state);
+    // What the unit's details page shows of it.
+    const details = {
+      area: updated['area'],
+      countRooms: updated['countRooms'],
+      postalCode: updated['postalCode'],
+      plate: updated['plate'],
+      usageTypeTitle: usageTitle,
+      unitGeographicalDirections: updated.geographicalDirections.map((d) => d.title),
+      balconies: updated['balconies'],
+      parkings: updated['parkings'],
+      depots: updated['depots'],
+    };
     const myUnits = (state['myUnits'] as MyUnitsState | undefined) ?? {};
     const members = Object.fromEntries(
       Object.entries(myUnits[townId] ?? {}).map(([sub, units]) => [
         sub,
-        units.map((unit) => (String(unit.id) === request.params.unitId ? { ...unit, isCompleteInfo: true } : unit)),
+        units.map((unit) =>
+          String(unit.id) === request.params.unitId ? { ...unit, isCompleteInfo: true, details } : unit,
+        ),
       ]),
     );
     Object.assign(state, {

@@ -124,6 +124,56 @@ function profileAsked(context: BackendContext, request: FastifyRequest, reply: F
   return { found, state, profile: profileOf(state, found.town.id) };
 }
 
+/** A block of the complex's structure (the blocks page's), with the agent that page shows on its card. */
+interface StructureBlock {
+  readonly id: number;
+  readonly townId: string;
+  readonly name: string;
+  readonly floorsCount: number;
+  readonly unitsCount: number;
+  agent?: { sub: string; agentId: number; firstName: string; lastName: string } | null;
+}
+
+const structureBlock = (state: BackendState, townId: string, blockId: string) =>
+  ((state['blocks'] ?? []) as StructureBlock[]).find((b) => b.townId === townId && String(b.id) === blockId);
+
+/** A block's header: the block agents' own blocks, else the block of the complex's structure. */
+function blockHeader(state: BackendState, townId: string, blockId: string): StoredBlock | undefined {
+  const own = blocksOf(state)[townId]?.[blockId];
+  if (own) return own;
+  const block = structureBlock(state, townId, blockId);
+  return block && { blockName: block.name, floorCount: block.floorsCount, unitCount: block.unitsCount };
+}
+
+/**
+ * A block's agent record. A block of the structure whose agent came with its seed gets its record here on
+ * first use, so the blocks page and the agent page speak of one agent.
+ */
+function agentOf(state: BackendState, townId: string, blockId: string): StoredAgent | undefined {
+  const agents = (agentsOf(state)[townId] ??= {});
+  const seeded = structureBlock(state, townId, blockId)?.agent;
+  if (!agents[blockId] && seeded) {
+    agents[blockId] = { agentId: seeded.agentId, userId: seeded.sub, accounts: [] };
+    peopleOf(state)[seeded.sub] ??= { firstName: seeded.firstName, lastName: seeded.lastName, mobile: null };
+  }
+  return agents[blockId];
+}
+
+/** The structure's block card follows the agent made or removed here. */
+function showAgentOnBlock(state: BackendState, townId: string, blockId: string, agent: StoredAgent | undefined) {
+  const block = structureBlock(state, townId, blockId);
+  if (!block) return;
+  const person = agent && peopleOf(state)[agent.userId];
+  block.agent = agent
+    ? {
+        sub: agent.userId,
+        agentId: agent.agentId,
+        firstName: person?.firstName ?? '',
+        lastName: person?.lastName ?? '',
+      }
+    : null;
+}
+
 /** Every agent of the complex with its block's id. */
 function agentEntries(state: BackendState, townId: string): [string, StoredAgent][] {
   return Object.entries(agentsOf(state)[townId] ?? {});
@@ -357,9 +407,9 @@ export const registerMainComplexInfo: BackendRoutes = (app, context) => {
     if (!found) return reply;
     const state = context.state();
     const { blockId } = request.params;
-    const block = blocksOf(state)[found.town.id]?.[blockId];
+    const block = blockHeader(state, found.town.id, blockId);
     if (!block) return reply.code(404).send({ error: 'BlockNotFound' });
-    const agent = agentsOf(state)[found.town.id]?.[blockId];
+    const agent = agentOf(state, found.town.id, blockId);
     if (!agent) return reply.code(204).send();
     const person = peopleOf(state)[agent.userId];
     return {
@@ -381,21 +431,24 @@ export const registerMainComplexInfo: BackendRoutes = (app, context) => {
     const { userId, blockId } = body;
     if (!isText(userId) || !Number.isInteger(blockId)) return reply.code(400).send({ error: 'InvalidAgent' });
     const state = context.state();
-    if (!blocksOf(state)[found.town.id]?.[String(blockId)]) return reply.code(404).send({ error: 'BlockNotFound' });
+    const block = String(blockId);
+    if (!blockHeader(state, found.town.id, block)) return reply.code(404).send({ error: 'BlockNotFound' });
     if (!peopleOf(state)[userId]) return reply.code(404).send({ error: 'UserNotFound' });
-    const agents = (agentsOf(state)[found.town.id] ??= {});
-    if (agents[String(blockId)]) return reply.code(500).send({ error: 'BlockHasAgent' });
-    const agentId = nextId(state, 'agent');
-    agents[String(blockId)] = { agentId, userId, accounts: [] };
-    return reply.code(201).send(agentId);
+    if (agentOf(state, found.town.id, block)) return reply.code(500).send({ error: 'BlockHasAgent' });
+    const agent: StoredAgent = { agentId: nextId(state, 'agent'), userId, accounts: [] };
+    (agentsOf(state)[found.town.id] ??= {})[block] = agent;
+    showAgentOnBlock(state, found.town.id, block, agent);
+    return reply.code(201).send(agent.agentId);
   });
 
   app.delete<{ Params: { blockId: string } }>('/agents/:blockId', (request, reply) => {
     const found = member(context, request, reply);
     if (!found) return reply;
-    const agents = agentsOf(context.state())[found.town.id] ?? {};
-    if (!agents[request.params.blockId]) return reply.code(404).send({ error: 'AgentNotFound' });
-    delete agents[request.params.blockId];
+    const state = context.state();
+    const { blockId } = request.params;
+    if (!agentOf(state, found.town.id, blockId)) return reply.code(404).send({ error: 'AgentNotFound' });
+    delete agentsOf(state)[found.town.id]?.[blockId];
+    showAgentOnBlock(state, found.town.id, blockId, undefined);
     return reply.send(true);
   });
 
@@ -480,7 +533,7 @@ export const registerMainComplexInfo: BackendRoutes = (app, context) => {
   app.get<{ Params: { blockId: string } }>('/blocks/:blockId/block-name-with-floor-count', (request, reply) => {
     const found = member(context, request, reply);
     if (!found) return reply;
-    const block = blocksOf(context.state())[found.town.id]?.[request.params.blockId];
+    const block = blockHeader(context.state(), found.town.id, request.params.blockId);
     return block ? block : reply.code(404).send({ error: 'BlockNotFound' });
   });
 

@@ -3,6 +3,18 @@ import type { BackendContext, BackendState } from '../services.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 
+/** The owner record of a member's unit, with the date since which the unit is owned. */
+export interface MyUnitOwner {
+  readonly id: number;
+  userId: string | null;
+  firstName: string;
+  lastName: string;
+  mobile: { countryCallingCode: string; mobileNumber: string };
+  email: string | null;
+  avatar: Record<string, unknown> | null;
+  ownerShipDate?: string | null;
+}
+
 /** One unit of a member, as "/units/my-units" lists it, with the names its profile shows. */
 interface MyUnit {
   readonly id: number;
@@ -15,6 +27,10 @@ interface MyUnit {
   readonly residentDate?: string | null;
   readonly contractStartDate?: string | null;
   readonly contractEndDate?: string | null;
+  /** The unit's owner record; a unit without one answers its owner with 204. */
+  owner?: MyUnitOwner | null;
+  /** What the unit's details answer adds to its names: area, rooms, codes, directions and belongings. */
+  readonly details?: Readonly<Record<string, unknown>>;
 }
 
 /** The members' units by complex, then by user id ("sub"). */
@@ -46,8 +62,40 @@ function complexUnitNames(state: BackendState, townId: string, unitId: string) {
   return { unitId: unit.id, unitName: unit.unitName, floorName: floor.name, blockName: block.name };
 }
 
+/** Every member's units of a complex. */
+const unitsOfTown = (state: BackendState, townId: string): MyUnit[] =>
+  Object.values(((state['myUnits'] as MyUnitsState | undefined) ?? {})[townId] ?? {}).flat();
+
+/** The owner records of the members' units of a complex, each with its unit (which a change writes back). */
+export const myUnitOwners = (state: BackendState, townId: string): { unit: MyUnit; person: MyUnitOwner }[] =>
+  unitsOfTown(state, townId).flatMap((unit) => (unit.owner ? [{ unit, person: unit.owner }] : []));
+
+/** The details answer of a member's unit of the complex, or nothing when no member has the unit. */
+export function myUnitDetails(state: BackendState, townId: string, unitId: string) {
+  const unit = unitsOfTown(state, townId).find((candidate) => String(candidate.id) === unitId);
+  if (!unit) return undefined;
+  return {
+    name: unit.name,
+    blockName: unit.blockName,
+    floorName: unit.floorName,
+    floorId: unit.floorId,
+    isCompleteInfo: unit.isCompleteInfo,
+    area: null,
+    countRooms: null,
+    postalCode: null,
+    plate: null,
+    usageTypeTitle: null,
+    unitGeographicalDirections: [],
+    balconies: [],
+    parkings: [],
+    depots: [],
+    ...unit.details,
+  };
+}
+
 // The selected complex's units of the caller: its own list, a page at a time ("offset" counts pages), and
-// the floor names and completion flag of one of them (404 for a unit that is not the caller's).
+// the floor names, completion flag and owner of one of them (404 for a unit that is not the caller's). Their
+// details, and the owner record's reading and change, are answered with the complex's other units.
 export const registerMainMyUnits: BackendRoutes = (app, context) => {
   const unitsOf = (context: BackendContext, request: FastifyRequest, reply: FastifyReply) => {
     const member = requireMember(context, request, reply);
@@ -88,5 +136,13 @@ export const registerMainMyUnits: BackendRoutes = (app, context) => {
   app.get<{ Params: { unitId: string } }>('/units/:unitId/complete-unit-info-by-id', (request, reply) => {
     const unit = unitOf(request, reply);
     return unit ? unit.isCompleteInfo : reply;
+  });
+
+  app.get<{ Params: { unitId: string } }>('/unit-owners/:unitId/owner-information', (request, reply) => {
+    const unit = unitOf(request, reply);
+    if (!unit) return reply;
+    if (!unit.owner) return reply.code(204).send();
+    const { id, firstName, lastName, ownerShipDate } = unit.owner;
+    return { id, firstName, lastName, ownerShipDate: ownerShipDate ?? null };
   });
 };

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
+import { myUnitOwners } from './main-my-units.ts';
 import { requireMember, type Town } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 
@@ -711,12 +712,18 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     return reply.send();
   });
 
-  // A unit's owner and renter records.
-  const personById = (s: Structure, role: 'owner' | 'renter', id: string) =>
-    unitsOf(s.state)
-      .filter((unit) => s.unit(unit.id))
-      .map((unit) => ({ unit, person: unit[role] }))
-      .find(({ person }) => person && String(person.id) === id);
+  // A unit's owner and renter records: those of the structure's units, and the owners of the members' units.
+  type PersonOfUnit = {
+    unit: { owner?: StoredPerson | null; renter?: StoredPerson | null };
+    person: StoredPerson | null;
+  };
+  const personById = (s: Structure, role: 'owner' | 'renter', id: string): PersonOfUnit | undefined =>
+    [
+      ...unitsOf(s.state)
+        .filter((unit) => s.unit(unit.id))
+        .map((unit): PersonOfUnit => ({ unit, person: unit[role] })),
+      ...(role === 'owner' ? myUnitOwners(s.state, s.town.id) : []),
+    ].find(({ person }) => person && String(person.id) === id);
 
   app.get<Id>('/unit-owners/:id/owner-info', (request, reply) => {
     const s = structure(request, reply);
@@ -752,7 +759,8 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     const b = body(request);
     const person = personFrom(found.person.id, b, found.person.userId);
     if (!person || !dates(b, ['residentDate'])) return reply.code(400).send();
-    found.unit.owner = { ...person, residentDate: (b['residentDate'] as string | undefined) ?? null };
+    // What the change does not name (the ownership date of a member's unit) stays as it was.
+    found.unit.owner = { ...found.person, ...person, residentDate: (b['residentDate'] as string | undefined) ?? null };
     return String(person.id);
   });
 

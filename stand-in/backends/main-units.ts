@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendState } from '../services.ts';
+import { myUnitDetails } from './main-my-units.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 
@@ -180,7 +181,7 @@ const personDetail = (person: Json, dates: readonly string[]) => ({
 
 /**
  * A unit of the complex with its details and people: from the structure's units (with their floor, block and
- * usage type), else from the units-and-residents list. The details of "unitDetails" (by unit id) are laid over.
+ * usage type), else from the units-and-residents list, else from the members' own units. The details of "unitDetails" (by unit id) are laid over.
  */
 function unitOf(state: BackendState, townId: string, unitId: string) {
   const overlay = ((state['unitDetails'] as Record<string, Json> | undefined) ?? {})[unitId] ?? {};
@@ -214,7 +215,10 @@ function unitOf(state: BackendState, townId: string, unitId: string) {
     };
   }
   const unit = unitsOfTown(state, townId).find((u) => String(u.id) === unitId);
-  if (!unit) return undefined;
+  if (!unit) {
+    const own = myUnitDetails(state, townId, unitId);
+    return own && { details: { ...own, ...overlay }, owner: null, renter: null };
+  }
   return {
     details: {
       blockName: unit.blockName,

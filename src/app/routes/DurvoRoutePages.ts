@@ -261,6 +261,17 @@ const UnitProfilePage = lazyPage(
   withBinding(() => import('../../complex/my-units/unit-profile/UnitProfilePage.tsx'), unitProfileBinding),
   (m) => m.UnitProfilePage,
 );
+const unitDetailsFromProfileBinding = deferred(
+  () => import('../../complex/my-units/unit-details-from-profile/UnitDetailsFromUnitProfileBinding.ts'),
+  (m) => new m.UnitDetailsFromUnitProfileBinding(),
+);
+const UnitDetailsPageFromProfile = lazyPage(
+  withBinding(
+    () => import('../../complex/my-units/unit-details-from-profile/UnitDetailsPageFromProfile.tsx'),
+    unitDetailsFromProfileBinding,
+  ),
+  (m) => m.UnitDetailsPageFromProfile,
+);
 
 const completeUnitInfoBinding = () =>
   deferred(
@@ -273,9 +284,9 @@ const unitProfileRoute = '/durvo/my-units-page/:floorId/:unitId/unit-profile';
  * The completion form of a unit's information below the unit profile; from the details, without owner. The
  * form is of the member's units and the removal confirmation of the unit people, which the form cannot import.
  */
-function completeUnitInfoRow(name: string, isFromUnitDetails: boolean) {
+function completeUnitInfoRow(parent: string, name: string, isFromUnitDetails: boolean) {
   const binding = completeUnitInfoBinding();
-  const pageRoute = unitProfileRoute + name;
+  const pageRoute = unitProfileRoute + parent + name;
   return new CustomAccessControlPexaPage({
     name,
     page: lazyPage(
@@ -606,9 +617,17 @@ export const DurvoRoutePages = {
                   unitId: RouteParameterShapes.wholeNumber,
                 },
                 children: [
-                  // The unit details are not built yet: their completion form hangs here with its full path.
-                  completeUnitInfoRow('/unit-details-from-profile-page/:floorId/:unitId/complete-unit-info-page', true),
-                  completeUnitInfoRow('/:floorId/:unitId/complete-unit-info-page', false),
+                  new CustomPexaPage('/unit-details-from-profile-page', UnitDetailsPageFromProfile, {
+                    binding: unitDetailsFromProfileBinding,
+                    children: [
+                      completeUnitInfoRow(
+                        '/unit-details-from-profile-page',
+                        '/:floorId/:unitId/complete-unit-info-page',
+                        true,
+                      ),
+                    ],
+                  }),
+                  completeUnitInfoRow('', '/:floorId/:unitId/complete-unit-info-page', false),
                 ],
               }),
             ],

@@ -16,9 +16,9 @@ import {
   UnitRenterViewModel,
 } from './person-details/UnitPersonViewModels.ts';
 import { contractTerm, listText, personDate } from './person-details/personTexts.ts';
-import { UnitInformationTexts } from './shared/UnitInformation.ts';
+import { UnitInformationTexts } from '../shared/unit-belongings/unitTexts.ts';
 import { UnitDetailsViewModel } from './unit-details/UnitDetailsViewModel.ts';
-import { unitUtilityLines } from './unit-details/unitUtilityLines.ts';
+import { unitUtilityLines } from '../shared/unit-belongings/unitUtilityLines.ts';
 
 const detailsJson = (changes: Record<string, unknown> = {}) => ({
   blockName: 'A',

@@ -31,6 +31,7 @@ function setUp(
       edit: () => Promise.resolve(undefined),
       copy: () => Promise.resolve(undefined),
       confirmDelete: (remove) => remove(),
+      agentInfo: () => Promise.resolve(),
       ...dialogs,
     },
     repository as unknown as BlockListRepository,
@@ -115,5 +116,43 @@ describe('the blocks page’s changes', () => {
     const grid = repository.getBlocksByProjectId.mock.invocationCallOrder[0]!;
     const totals = repository.getBlockAndUnitCountByTownId.mock.invocationCallOrder[0]!;
     expect(grid).toBeLessThan(totals);
+  });
+});
+
+describe('the blocks page’s agent button', () => {
+  const agentPage = '/durvo/app-setting/complex-information/project/block-charge/agent-bank-account/7/0';
+
+  it('opens the agent page of a block without an agent and, back from it, loads the grid from its first page', async () => {
+    const push = vi.spyOn(pexaNavigator, 'push').mockResolvedValue(undefined);
+    const { controller, repository } = setUp({});
+    await controller.onSelectAgent(block(7));
+    expect(push).toHaveBeenCalledWith(agentPage);
+    expect(repository.getBlocksByProjectId.mock.calls.map(([query]) => query)).toEqual([{ limit: '10', offset: '0' }]);
+    expect(repository.getBlockAndUnitCountByTownId).not.toHaveBeenCalled();
+  });
+
+  it('shows the summary of a block with an agent; only its edit leads to the agent page, then the grid reloads', async () => {
+    const push = vi.spyOn(pexaNavigator, 'push').mockResolvedValue(undefined);
+    const agentInfo = vi.fn((_blockId: number, _onEdit: () => void) => Promise.resolve());
+    const { controller, repository } = setUp({}, { agentInfo });
+    await controller.onEditAgent(block(7));
+    expect(agentInfo.mock.calls.map(([blockId]) => blockId)).toEqual([7]);
+    expect(push).not.toHaveBeenCalled();
+    expect(repository.getBlocksByProjectId).not.toHaveBeenCalled();
+
+    agentInfo.mock.calls[0]![1]();
+    await vi.waitFor(() => expect(repository.getBlocksByProjectId).toHaveBeenCalledTimes(1));
+    expect(push).toHaveBeenCalledWith(agentPage);
+  });
+
+  it('loads nothing when the page was left while the agent page was open', async () => {
+    let back: () => void = () => {};
+    vi.spyOn(pexaNavigator, 'push').mockReturnValue(new Promise((resolve) => (back = () => resolve(undefined))));
+    const { controller, repository } = setUp({});
+    const opened = controller.onSelectAgent(block(7));
+    controller.onClose();
+    back();
+    await opened;
+    expect(repository.getBlocksByProjectId).not.toHaveBeenCalled();
   });
 });

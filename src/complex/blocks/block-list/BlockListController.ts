@@ -16,6 +16,8 @@ export interface BlockListDialogs {
   copy(blockId: number): Promise<BlockItemViewModel | undefined>;
   /** Asks whether the block should go and runs `remove` on yes; true once `remove` succeeded. */
   confirmDelete(remove: () => Promise<boolean>): Promise<boolean>;
+  /** The summary of a block's agent with only its edit button; completes once the dialog has closed. */
+  agentInfo(blockId: number, onEdit: () => void): Promise<void>;
 }
 
 /**
@@ -139,12 +141,25 @@ export class BlockListController implements PexaLifecycle {
     await this.getBlockAndUnitCount();
   }
 
-  /** Opens the block's agent page (to pick or change the agent); back here, the grid is loaded again. */
-  async openAgent(block: BlockItemViewModel): Promise<void> {
+  /** A block without an agent: its agent page, to pick or register one. */
+  onSelectAgent(block: BlockItemViewModel): Promise<void> {
+    return this.openAgentPage(block);
+  }
+
+  /** A block with an agent: the agent's summary, whose edit button leads to the agent page. */
+  onEditAgent(block: BlockItemViewModel): Promise<void> {
+    return this.#dialogs.agentInfo(block.id, () => void this.openAgentPage(block));
+  }
+
+  /**
+   * The block's agent page; back here, the grid is loaded again from its first page, since the agent may
+   * have been named or removed there.
+   */
+  async openAgentPage(block: BlockItemViewModel): Promise<void> {
     await PexaRoute.toName(new PexaRoute(StructureRoutes.blockAgent), {
       blockId: String(block.id),
       agentId: String(block.agentId),
     });
-    if (!this.#closed && !block.hasAgent) await this.getProjectBlocks();
+    if (!this.#closed) await this.getProjectBlocks();
   }
 }

@@ -14,8 +14,10 @@ const oneLine = { trimMode: 'line', trimLines: 1, showMode: 'popup', delimiter: 
 export interface BlockListItemProps {
   readonly block: BlockItemViewModel;
   readonly onFloors: () => void;
-  /** The agent button's action; without it the button is left out (its page is not in the client). */
-  readonly onAgent: (() => void) | undefined;
+  /** The agent button of a block without an agent. */
+  readonly onSelectAgent: () => void;
+  /** The agent button of a block with an agent, which reads the agent's name. */
+  readonly onEditAgent: () => void;
   readonly onDelete: () => void;
   readonly onEdit: () => void;
   readonly onCopy: () => void;
@@ -25,7 +27,8 @@ export interface BlockListItemProps {
  * One block: its name, the declared floors and units with what is still missing, its menu (copy, edit,
  * delete), its usage types, and the agent and floors buttons.
  */
-export function BlockListItem({ block, onFloors, onAgent, onDelete, onEdit, onCopy }: BlockListItemProps) {
+export function BlockListItem(props: BlockListItemProps) {
+  const { block, onFloors, onSelectAgent, onEditAgent, onDelete, onEdit, onCopy } = props;
   const tr = useTr();
   return (
     <article className={styles['card']} data-testid="block-card" data-block-id={block.id}>
@@ -57,25 +60,24 @@ export function BlockListItem({ block, onFloors, onAgent, onDelete, onEdit, onCo
       </div>
       <PexaReadMoreText {...oneLine} text={block.usageTypes.join(', ')} themeName="textCaption1" />
       <div className={styles['buttons']}>
-        {onAgent &&
-          (block.hasAgent ? (
-            <PexaButton
-              styleName="buttonOutline"
-              type="outline"
-              size="small"
-              text={`${block.firstName ?? ''} ${block.lastName ?? ''}`}
-              onPressed={onAgent}
-              testId="block-agent"
-            />
-          ) : (
-            <PexaButton
-              styleName="buttonFilled"
-              size="small"
-              text={tr('durvo_project_blocks_information_block_modify_block_page_select_agent')}
-              onPressed={onAgent}
-              testId="block-agent"
-            />
-          ))}
+        {block.hasAgent ? (
+          <PexaButton
+            styleName="buttonOutline"
+            type="outline"
+            size="small"
+            text={`${block.firstName ?? ''} ${block.lastName ?? ''}`}
+            onPressed={onEditAgent}
+            testId="block-agent"
+          />
+        ) : (
+          <PexaButton
+            styleName="buttonFilled"
+            size="small"
+            text={tr('durvo_project_blocks_information_block_modify_block_page_select_agent')}
+            onPressed={onSelectAgent}
+            testId="block-agent"
+          />
+        )}
         <PexaButton
           styleName="buttonFilled"
           size="small"

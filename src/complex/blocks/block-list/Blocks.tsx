@@ -5,7 +5,6 @@ import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWid
 import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
 import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import type { PexaRoute } from '../../../kit/page/PexaRoute.ts';
-import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
@@ -13,7 +12,6 @@ import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx'
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { StructureCounters, StructureCountersShimmer } from '../shared/StructureCounters.tsx';
 import { StructureActionIds, grantedOnComplex } from '../shared/structureAccess.ts';
-import { StructureRoutes } from '../shared/structureRoutes.ts';
 import { BlockListController } from './BlockListController.ts';
 import { BlockListItem, BlockListShimmer } from './BlockListItem.tsx';
 import styles from '../shared/structure.module.css';
@@ -99,8 +97,6 @@ const BlockList = PexaStateView(BlockListController, ({ controller }) => {
   const long = useScreenWidth() >= Breakpoint.largePhone.width;
   const grid = controller.grid;
   const handler = grid.handler;
-  // The agent's page is not part of this client yet: its button shows once the route table has it.
-  const agentShown = hasRoute(StructureRoutes.blockAgent);
   return (
     <PexaGridView
       className={styles['grid'] ?? ''}
@@ -111,7 +107,8 @@ const BlockList = PexaStateView(BlockListController, ({ controller }) => {
         <BlockListItem
           block={block}
           onFloors={() => void controller.openFloors(block)}
-          onAgent={agentShown ? () => void controller.openAgent(block) : undefined}
+          onSelectAgent={() => void controller.onSelectAgent(block)}
+          onEditAgent={() => void controller.onEditAgent(block)}
           onDelete={() => void controller.onDelete(block)}
           onEdit={() => void controller.onEdit(block)}
           onCopy={() => void controller.onCopy(block)}

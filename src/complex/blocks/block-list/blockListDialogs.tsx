@@ -7,8 +7,12 @@ const modifyBlock = () =>
   loadWithRetry(() => import('../modify-block/ModifyBlockBody.tsx')).then((m) => m.ModifyBlockBody);
 const copyBlock = () => loadWithRetry(() => import('../copy-block/CopyBlockDialog.tsx')).then((m) => m.CopyBlockDialog);
 const deletion = () => loadWithRetry(() => import('../shared/confirmDelete.tsx')).then((m) => m.confirmDelete);
+const agentInfo = () =>
+  loadWithRetry(() => import('../../shared/block-agent/agent-info-dialog/AgentBankAccountInfoDialog.tsx')).then(
+    (m) => m.AgentBankAccountInfoDialog,
+  );
 
-/** The blocks page's dialogs: adding, editing, copying and the delete confirmation. */
+/** The blocks page's dialogs: adding, editing, copying, the delete confirmation and the agent's summary. */
 export function blockListDialogs(controller: () => BlockListController): BlockListDialogs {
   return {
     add: async () => (await modifyBlock()).showAddMode(),
@@ -20,5 +24,6 @@ export function blockListDialogs(controller: () => BlockListController): BlockLi
         () => controller().isBusyDeleting,
         remove,
       ),
+    agentInfo: async (blockId, onEdit) => (await agentInfo()).show({ blockId: String(blockId), onEdit }),
   };
 }

@@ -6,11 +6,11 @@ import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
 import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { StructureCounters, StructureCountersShimmer } from '../shared/StructureCounters.tsx';
+import { StructurePageFrame } from '../shared/StructurePageFrame.tsx';
 import { StructureActionIds, StructureResourceTypes, grantedOn } from '../shared/structureAccess.ts';
 import { StructureRoutes } from '../shared/structureRoutes.ts';
 import { FloorsBaseController } from './FloorsBaseController.ts';
@@ -137,21 +137,19 @@ const Frame = PexaStateView<FloorsBaseController, { readonly routeKey: string }>
     // The block's name is asked once the page's access check has passed, like every load of the page.
     const title = controller.started ? controller.getBlockNameById() : undefined;
     return (
-      <PexaScaffoldResponsiveCustom
+      <StructurePageFrame
         pageRoute={routeKey}
-        showDrawer
-        breakpoint={Breakpoint.largePhone}
-        contentBreakpoint={Breakpoint.smallTablet}
         helpKey="Floors"
         onInit={() => void controller.initPage()}
-        dynamicTitles={title && { [StructureRoutes.managerFloors]: title, [StructureRoutes.agentFloors]: title }}
-        bodyBuilder={() => (
-          <div className={styles['page']}>
+        title={title}
+        titledRoutes={[StructureRoutes.managerFloors, StructureRoutes.agentFloors]}
+        body={() => (
+          <>
             {(onBlock(controller, StructureActionIds.getFloorsAndUnitsCount) ||
               onBlock(controller, StructureActionIds.addFloor)) && <Header />}
             <SearchRow />
             <FloorsList />
-          </div>
+          </>
         )}
       />
     );

@@ -8,11 +8,11 @@ import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaPageView } from '../../../kit/page/PexaPageView.tsx';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { StructureCountersShimmer } from '../shared/StructureCounters.tsx';
+import { StructurePageFrame } from '../shared/StructurePageFrame.tsx';
 import { StructureRoutes, UnitCardRoutes } from '../shared/structureRoutes.ts';
 import type { UnitItemViewModel } from './UnitItemViewModel.ts';
 import { UnitListShimmerCard, UnitsAndResidentsItem } from './UnitsAndResidentsItem.tsx';
@@ -131,16 +131,14 @@ export const UnitsPage = PexaPageView<UnitsListController, { readonly pageRoute:
     // first set-up's mount keeps the title of the route table.
     const title = controller.started ? controller.getFloorName() : undefined;
     return (
-      <PexaScaffoldResponsiveCustom
+      <StructurePageFrame
         pageRoute={pageRoute}
-        showDrawer
-        breakpoint={Breakpoint.largePhone}
-        contentBreakpoint={Breakpoint.smallTablet}
         helpKey="Units"
         onInit={() => void controller.initPage()}
-        dynamicTitles={title && { [StructureRoutes.managerUnits]: title, [StructureRoutes.agentUnits]: title }}
-        bodyBuilder={() => (
-          <div className={structure['page']}>
+        title={title}
+        titledRoutes={[StructureRoutes.managerUnits, StructureRoutes.agentUnits]}
+        body={() => (
+          <>
             <Counters controller={controller} />
             <SearchTextFormField
               controller={controller.grid.searchController}
@@ -150,7 +148,7 @@ export const UnitsPage = PexaPageView<UnitsListController, { readonly pageRoute:
               testId="unit-search"
             />
             <UnitList controller={controller} />
-          </div>
+          </>
         )}
       />
     );

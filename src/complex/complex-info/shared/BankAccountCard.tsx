@@ -1,20 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
-import { BankLogoViewer } from '../../../kit/bank/BankLogoViewer.tsx';
 import { PexaChip } from '../../../kit/controls/PexaChip.tsx';
 import { PexaFluentSwitch } from '../../../kit/controls/switches.tsx';
 import { PexaCircularProgressIndicator } from '../../../kit/progress/PexaCircularProgressIndicator.tsx';
-import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { BankAccountDetails } from '../../shared/bank-account/BankAccountDetails.tsx';
 import { LabeledWidget } from '../../shared/components/LabeledRows.tsx';
 import { BankAccountTypeEnum } from '../../shared/models/BankAccountTypeEnum.ts';
 import type { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
 import styles from './bankAccounts.module.css';
-
-/** The owners of an account as one text: their names joined by a comma and a blank. */
-export function ownersText(account: BankAccountViewModel): string {
-  return (account.nameBankAccountOwners ?? []).join(', ');
-}
 
 export interface BankAccountCardProps {
   readonly account: BankAccountViewModel;
@@ -48,41 +42,7 @@ export const BankAccountCard = observer(function BankAccountCard({
           testId="bank-account-type"
         />
       </LabeledWidget>
-      <LabeledWidget label={tr('durvo_project_bank_account_bank_name')} pushApart>
-        <span className={styles['bankName']} data-testid="bank-account-bank">
-          <PexaText text={account.bank ? tr(account.bank.nameKey) : ''} />
-          {account.bank && <BankLogoViewer bank={account.bank} size={32} />}
-        </span>
-      </LabeledWidget>
-      <LabeledWidget label={tr('durvo_project_bank_account_account_number')} pushApart>
-        <span>
-          <PexaText text={account.bankAccountNumber ?? ''} direction="ltr" testId="bank-account-number" />
-        </span>
-      </LabeledWidget>
-      <LabeledWidget label={tr('durvo_project_bank_account_card_number')} pushApart>
-        <span>
-          <PexaText text={account.bankCardNumber} direction="ltr" testId="bank-account-card-number" />
-        </span>
-      </LabeledWidget>
-      <LabeledWidget label={tr('durvo_project_bank_account_shaba_number')} pushApart>
-        <span>
-          <PexaText text={account.shebaNumber ?? '-'} direction="ltr" testId="bank-account-sheba" />
-        </span>
-      </LabeledWidget>
-      <LabeledWidget label={tr('durvo_project_bank_account_owner_or_owners')} pushApart>
-        <span className={styles['owners']}>
-          <PexaReadMoreText
-            text={ownersText(account)}
-            trimMode="line"
-            trimLines={2}
-            trimLength={240}
-            delimiter="… "
-            showMode="inline"
-            textAlign="end"
-            testId="bank-account-owners"
-          />
-        </span>
-      </LabeledWidget>
+      <BankAccountDetails account={account} testIdPrefix="bank-account" />
       <LabeledWidget label={tr('durvo_project_bank_account_status')} pushApart>
         <span className={styles['switchSlot']}>
           {isLoading ? (

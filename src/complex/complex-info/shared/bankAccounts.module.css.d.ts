@@ -1,12 +1,10 @@
 // The class names of bankAccounts.module.css, written by scripts/css-module-types.ts (npm run css-types).
 declare const styles: {
-  readonly bankName: string;
   readonly card: string;
   readonly guide: string;
   readonly guideHeader: string;
   readonly guideTitle: string;
   readonly list: string;
-  readonly owners: string;
   readonly sections: string;
   readonly shimmer: string;
   readonly shimmerRow: string;

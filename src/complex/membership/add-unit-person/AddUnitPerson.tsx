@@ -1,10 +1,6 @@
-import { mdiAccountOutline } from '@mdi/js';
-import { Observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaBootstrap, PexaBootstrapCol } from '../../../infrastructure/breakpoints/PexaBootstrap.tsx';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
@@ -12,7 +8,7 @@ import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCus
 import { ContractDateFields } from '../shared/ContractDateFields.tsx';
 import { showFilingDialog } from '../shared/filingDialog.ts';
 import { PersonFields } from '../shared/PersonFields.tsx';
-import { PersonPicturePicker } from '../shared/PersonPicturePicker.tsx';
+import { PersonHeadingCells, SubmitCell } from '../shared/PersonFormCells.tsx';
 import { AddUnitOwnerController, AddUnitRenterController } from './AddUnitPersonControllers.ts';
 import styles from './AddUnitPerson.module.css';
 
@@ -27,15 +23,10 @@ function PersonForm({ controller, hintKey }: { controller: Controller; hintKey: 
       <div className={styles['form']}>
         <PexaBootstrap runSpacing={24} gutter={8}>
           <PexaBootstrapCol child={() => <PexaText themeName="textOverline2" text={tr(hintKey)} />} />
-          <PexaBootstrapCol
-            child={() => (
-              <div className={styles['heading']}>
-                <PexaIcon icon={mdiAccountOutline} size="small" />
-                <PexaText themeName="textSubtitle2" text={tr('durvo_membership_requests_personal_information')} />
-              </div>
-            )}
+          <PersonHeadingCells
+            title={tr('durvo_membership_requests_personal_information')}
+            picture={controller.picture}
           />
-          <PexaBootstrapCol child={() => <PersonPicturePicker upload={controller.picture} />} />
           <PersonFields
             firstName={controller.firstNameController}
             lastName={controller.lastNameController}
@@ -47,22 +38,10 @@ function PersonForm({ controller, hintKey }: { controller: Controller; hintKey: 
           {controller instanceof AddUnitRenterController && (
             <PexaBootstrapCol child={() => <ContractDateFields dates={controller.dates} />} />
           )}
-          <PexaBootstrapCol
-            child={() => (
-              <div className={styles['submit']}>
-                <Observer>
-                  {() => (
-                    <PexaButton
-                      styleName="buttonFilled"
-                      text={tr('durvo_shared_submit')}
-                      isLoading={controller.isBusy}
-                      onPressed={() => void controller.submit().then((filed) => filed && close(true))}
-                      testId="person-submit"
-                    />
-                  )}
-                </Observer>
-              </div>
-            )}
+          <SubmitCell
+            busy={() => controller.isBusy}
+            onPressed={() => void controller.submit().then((filed) => filed && close(true))}
+            testId="person-submit"
           />
         </PexaBootstrap>
       </div>

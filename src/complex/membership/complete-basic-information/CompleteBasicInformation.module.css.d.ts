@@ -2,7 +2,5 @@
 declare const styles: {
   readonly expired: string;
   readonly page: string;
-  readonly section: string;
-  readonly submit: string;
 };
 export default styles;

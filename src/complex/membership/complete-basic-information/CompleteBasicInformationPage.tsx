@@ -1,10 +1,7 @@
-import { mdiAccountOutline } from '@mdi/js';
-import { Observer, observer } from 'mobx-react-lite';
+import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaBootstrap, PexaBootstrapCol } from '../../../infrastructure/breakpoints/PexaBootstrap.tsx';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
@@ -12,7 +9,7 @@ import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx'
 import { ComplexNameHeader } from '../shared/ComplexNameHeader.tsx';
 import { JoiningRoutes } from '../shared/joiningRoutes.ts';
 import { PersonFields } from '../shared/PersonFields.tsx';
-import { PersonPicturePicker } from '../shared/PersonPicturePicker.tsx';
+import { PersonHeadingCells, SubmitCell } from '../shared/PersonFormCells.tsx';
 import { CompleteBasicInformationController } from './CompleteBasicInformationController.ts';
 import styles from './CompleteBasicInformation.module.css';
 
@@ -31,15 +28,7 @@ const Form = observer(function Form({ controller }: { controller: CompleteBasicI
             />
           )}
         />
-        <PexaBootstrapCol
-          child={() => (
-            <div className={styles['section']}>
-              <PexaIcon icon={mdiAccountOutline} size="small" />
-              <PexaText themeName="textSubtitle2" text={tr('durvo_unit_details_page_personal_information')} />
-            </div>
-          )}
-        />
-        <PexaBootstrapCol child={() => <PersonPicturePicker upload={controller.picture} />} />
+        <PersonHeadingCells title={tr('durvo_unit_details_page_personal_information')} picture={controller.picture} />
         <PersonFields
           firstName={controller.firstNameController}
           lastName={controller.lastNameController}
@@ -48,22 +37,10 @@ const Form = observer(function Form({ controller }: { controller: CompleteBasicI
           mobileEnabled={() => controller.mobileEditable}
           testIdPrefix="basic"
         />
-        <PexaBootstrapCol
-          child={() => (
-            <div className={styles['submit']}>
-              <Observer>
-                {() => (
-                  <PexaButton
-                    styleName="buttonFilled"
-                    text={tr('durvo_shared_submit')}
-                    isLoading={controller.isBusy}
-                    onPressed={() => void controller.acceptPersonalInformation()}
-                    testId="basic-submit"
-                  />
-                )}
-              </Observer>
-            </div>
-          )}
+        <SubmitCell
+          busy={() => controller.isBusy}
+          onPressed={() => void controller.acceptPersonalInformation()}
+          testId="basic-submit"
         />
       </PexaBootstrap>
     </PexaForm>

@@ -5,7 +5,6 @@ declare const styles: {
   readonly cardContent: string;
   readonly chip: string;
   readonly chips: string;
-  readonly disc: string;
   readonly dot: string;
   readonly grid: string;
   readonly grow: string;

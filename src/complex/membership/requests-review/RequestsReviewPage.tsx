@@ -9,6 +9,7 @@ import { GroupTabBar } from '../../shared/frame/GroupTabBar.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { RequestsRoutes } from '../requests/RequestsController.ts';
+import { CountDisc } from '../shared/CountDisc.tsx';
 import { RequestsReviewController } from './RequestsReviewController.ts';
 import { UnitOwnerRequestsListTab, UnitRenterRequestsListTab } from './UnitRequestsListTabs.tsx';
 import styles from './RequestsReview.module.css';
@@ -17,9 +18,7 @@ function TabTitle({ title, count, testId }: { title: string; count: number; test
   return (
     <span className={styles['tabTitle']}>
       {title}
-      <span className={styles['disc']} data-testid={testId}>
-        {count}
-      </span>
+      <CountDisc count={count} testId={testId} />
     </span>
   );
 }

@@ -2,7 +2,6 @@
 declare const styles: {
   readonly body: string;
   readonly box: string;
-  readonly count: string;
   readonly divider: string;
   readonly foot: string;
   readonly item: string;

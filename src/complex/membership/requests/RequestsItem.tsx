@@ -5,6 +5,7 @@ import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
+import { CountDisc } from '../shared/CountDisc.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import type { MemberShipRequestViewModel } from './MemberShipRequestViewModel.ts';
 import { ownerText, renterText } from './requestsTexts.ts';
@@ -59,11 +60,7 @@ export function RequestsItem({
           styleName="buttonFilled"
           size="small"
           text={tr('durvo_reservation_service_requests_check')}
-          endIcon={
-            <span className={styles['count']} data-testid="requests-count">
-              {request.requestCount}
-            </span>
-          }
+          endIcon={<CountDisc count={request.requestCount} testId="requests-count" />}
           onPressed={() => onCheck(String(request.id), String(request.unitId))}
           testId="requests-check"
         />

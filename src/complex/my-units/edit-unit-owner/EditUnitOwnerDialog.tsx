@@ -2,48 +2,21 @@ import { mdiAccount, mdiAccountKeyOutline, mdiCamera, mdiInformationOutline } fr
 import { observer } from 'mobx-react-lite';
 import { tr, useTr } from '../../../i18n/translate.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
 import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
-import { PexaDialogSimple } from '../../../kit/dialogs/PexaDialogSimple.tsx';
 import { PexaCountryCodePicker } from '../../../kit/fields/PexaCountryCodePicker.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
-import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaCircularProgressIndicator } from '../../../kit/progress/PexaCircularProgressIndicator.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PexaImagePicker } from '../../../media/picker/PexaImagePicker.ts';
+import { PexaImagePicker } from '../../../media/picker/PexaImagePicker.tsx';
 import { Utils } from '../../../app/utils/Utils.ts';
 import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PersonDialogFrame, PersonNameFields, PersonSubmitButton } from '../../shared/person/PersonFormParts.tsx';
 import { EditUnitOwnerController } from './EditUnitOwnerController.ts';
 import styles from './EditUnitOwner.module.css';
-
-const NameField = observer(function NameField({
-  label,
-  controller,
-  testId,
-}: {
-  label: string;
-  controller: TextEditingController;
-  testId: string;
-}) {
-  const t = useTr();
-  return (
-    <PexaTextField
-      styleName="textFieldFlat"
-      label={label}
-      controller={controller}
-      isRequired
-      requiredMessage={t('durvo_shared_item_is_required', { item: label })}
-      autovalidateMode="onUserInteraction"
-      testId={testId}
-    />
-  );
-});
 
 const OwnerAvatar = observer(function OwnerAvatar({ controller }: { controller: EditUnitOwnerController }) {
   const t = useTr();
@@ -100,24 +73,7 @@ const OwnerForm = observer(function OwnerForm({ controller }: { controller: Edit
         onCountryChanged={(code) => controller.onCountryChanged(code)}
         testId="edit-owner-mobile"
       />
-      <NameField
-        label={t('durvo_shared_first_name')}
-        controller={controller.firstNameController}
-        testId="edit-owner-first-name"
-      />
-      <NameField
-        label={t('durvo_shared_last_name')}
-        controller={controller.lastNameController}
-        testId="edit-owner-last-name"
-      />
-      <PexaTextField
-        styleName="textFieldFlat"
-        label={t('durvo_unit_details_page_email')}
-        controller={controller.emailController}
-        keyboardType="email"
-        textDirection="ltr"
-        testId="edit-owner-email"
-      />
+      <PersonNameFields controller={controller} testIdPrefix="edit-owner" />
       <div style={{ blockSize: 32 }} />
     </div>
   );
@@ -125,7 +81,6 @@ const OwnerForm = observer(function OwnerForm({ controller }: { controller: Edit
 
 const EditUnitOwnerBody = PexaStateView(EditUnitOwnerController, ({ controller }) => {
   const t = useTr();
-  const close = useCloseRoute();
   return (
     <PexaForm formKey={controller.formKey}>
       <div className={styles['body']}>
@@ -139,14 +94,11 @@ const EditUnitOwnerBody = PexaStateView(EditUnitOwnerController, ({ controller }
           testId="edit-owner-status"
           builder={() => <OwnerForm controller={controller} />}
         />
-        <PexaButton
-          type="filled"
-          size="large"
-          expanded
+        <PersonSubmitButton
+          controller={controller}
           text={t('durvo_project_project_information_submit_information')}
+          size="large"
           disabled={controller.pageStatus !== 'success'}
-          isLoading={controller.isBusy}
-          onPressed={() => void controller.onSubmit().then((answer) => answer !== undefined && close(answer))}
           testId="edit-owner-submit"
         />
       </div>
@@ -160,20 +112,12 @@ export const EditUnitOwnerDialog = {
     const title = tr('durvo_owner_units_edit_owner_info');
     return PexaDialog.showDialog<string>(
       () => (
-        <PexaDialogSimple
-          shape="semiRound"
-          showIcon
-          icon={mdiAccountKeyOutline}
-          showCloseButton
-          title={title}
-          bodyPadding={8}
-          testId="edit-owner-dialog"
-        >
+        <PersonDialogFrame icon={mdiAccountKeyOutline} title={title} testId="edit-owner-dialog">
           <PexaStateBuilder
             controllers={() => [new EditUnitOwnerController(ownerId)]}
             builder={() => <EditUnitOwnerBody />}
           />
-        </PexaDialogSimple>
+        </PersonDialogFrame>
       ),
       { barrierDismissible: true, label: title },
     );

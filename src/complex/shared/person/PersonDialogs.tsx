@@ -2,13 +2,8 @@ import { mdiAccountOutline, mdiAccountKeyOutline, mdiAccountTieOutline, mdiNewsp
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr, useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
-import { PexaDialogSimple } from '../../../kit/dialogs/PexaDialogSimple.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
-import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
-import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { AvatarSelector } from '../avatar/AvatarSelector.tsx';
@@ -17,32 +12,10 @@ import { PageStatusWidget } from '../page-status/PageStatusWidget.tsx';
 import { CatchUserMobilePhone } from './CatchUserMobilePhone.tsx';
 import { AddNewOwnerDialogController, AddNewRenterDialogController } from './PersonDialogControllers.ts';
 import { PersonDateField } from './PersonDateField.tsx';
+import { PersonDialogFrame, PersonNameFields, PersonSubmitButton } from './PersonFormParts.tsx';
 import styles from './person.module.css';
 
 type AnyPersonController = AddNewOwnerDialogController | AddNewRenterDialogController;
-
-const NameField = observer(function NameField({
-  label,
-  controller,
-  testId,
-}: {
-  label: string;
-  controller: TextEditingController;
-  testId: string;
-}) {
-  const t = useTr();
-  return (
-    <PexaTextField
-      styleName="textFieldFlat"
-      label={label}
-      controller={controller}
-      isRequired
-      requiredMessage={t('durvo_shared_item_is_required', { item: label })}
-      autovalidateMode="onUserInteraction"
-      testId={testId}
-    />
-  );
-});
 
 /** The person's card: picture, mobile number (with the look-up), names and e-mail. */
 const PersonalInformation = observer(function PersonalInformation({
@@ -74,24 +47,7 @@ const PersonalInformation = observer(function PersonalInformation({
             onCatchUser={(user) => controller.catchUser(user)}
             enabled={mobileEnabled}
           />
-          <NameField
-            label={t('durvo_shared_first_name')}
-            controller={controller.firstNameController}
-            testId="person-first-name"
-          />
-          <NameField
-            label={t('durvo_shared_last_name')}
-            controller={controller.lastNameController}
-            testId="person-last-name"
-          />
-          <PexaTextField
-            styleName="textFieldFlat"
-            label={t('durvo_unit_details_page_email')}
-            controller={controller.emailController}
-            keyboardType="email"
-            textDirection="ltr"
-            testId="person-email"
-          />
+          <PersonNameFields controller={controller} testIdPrefix="person" />
         </div>
       }
     />
@@ -155,51 +111,11 @@ const RenterDates = observer(function RenterDates({ controller }: { controller: 
   );
 });
 
-const Submit = observer(function Submit({ controller, text }: { controller: AnyPersonController; text: string }) {
-  const close = useCloseRoute();
-  return (
-    <PexaButton
-      styleName="buttonFilled"
-      type="filled"
-      expanded
-      text={text}
-      isLoading={controller.isBusy}
-      onPressed={() => void controller.onSubmit().then((answer) => answer !== undefined && close(answer))}
-      testId="person-submit"
-    />
-  );
-});
-
 interface DialogTexts {
   readonly icon: string;
   readonly title: string;
   readonly description: string;
 }
-
-const PersonDialogFrame = observer(function PersonDialogFrame({
-  texts,
-  body,
-  testId,
-}: {
-  texts: DialogTexts;
-  body: ReactNode;
-  testId: string;
-}) {
-  return (
-    <PexaDialogSimple
-      shape="semiRound"
-      showIcon
-      icon={texts.icon}
-      showCloseButton
-      title={texts.title}
-      description={texts.description}
-      bodyPadding={8}
-      testId={testId}
-    >
-      {body}
-    </PexaDialogSimple>
-  );
-});
 
 const PersonForm = observer(function PersonForm({
   controller,
@@ -223,7 +139,7 @@ const PersonForm = observer(function PersonForm({
               mobileEnabled={!(controller instanceof AddNewOwnerDialogController && controller.isEditMode)}
             />
             {dates}
-            <Submit controller={controller} text={submit} />
+            <PersonSubmitButton controller={controller} text={submit} testId="person-submit" />
           </div>
         )}
       />
@@ -257,16 +173,12 @@ export const AddNewOwnerDialog = {
     };
     return PexaDialog.showDialog<string>(
       () => (
-        <PersonDialogFrame
-          texts={texts}
-          testId="owner-dialog"
-          body={
-            <PexaStateBuilder
-              controllers={() => [new AddNewOwnerDialogController(unitId, ownerId)]}
-              builder={() => <OwnerBody />}
-            />
-          }
-        />
+        <PersonDialogFrame {...texts} testId="owner-dialog">
+          <PexaStateBuilder
+            controllers={() => [new AddNewOwnerDialogController(unitId, ownerId)]}
+            builder={() => <OwnerBody />}
+          />
+        </PersonDialogFrame>
       ),
       { barrierDismissible: false, transitionDuration: 400, label: texts.title },
     );
@@ -284,16 +196,12 @@ export const AddNewRenterDialog = {
     };
     return PexaDialog.showDialog<string>(
       () => (
-        <PersonDialogFrame
-          texts={texts}
-          testId="renter-dialog"
-          body={
-            <PexaStateBuilder
-              controllers={() => [new AddNewRenterDialogController(unitId, renterId)]}
-              builder={() => <RenterBody />}
-            />
-          }
-        />
+        <PersonDialogFrame {...texts} testId="renter-dialog">
+          <PexaStateBuilder
+            controllers={() => [new AddNewRenterDialogController(unitId, renterId)]}
+            builder={() => <RenterBody />}
+          />
+        </PersonDialogFrame>
       ),
       { barrierDismissible: false, transitionDuration: 400, label: texts.title },
     );

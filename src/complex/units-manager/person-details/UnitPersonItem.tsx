@@ -9,7 +9,7 @@ import { Utils } from '../../../app/utils/Utils.ts';
 import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
-import { InfoFieldInline } from '../shared/InfoFieldInline.tsx';
+import { InfoFieldInline } from '../../shared/unit-belongings/InfoFieldInline.tsx';
 import { contractTerm, listText, personDate } from './personTexts.ts';
 import type { UnitOwnerViewModel, UnitPersonFields, UnitRenterViewModel } from './UnitPersonViewModels.ts';
 import styles from '../shared/unitPages.module.css';

@@ -2,7 +2,6 @@
 declare const styles: {
   readonly editRow: string;
   readonly empty: string;
-  readonly infoField: string;
   readonly lineGrid: string;
   readonly lines: string;
   readonly page: string;
@@ -10,7 +9,5 @@ declare const styles: {
   readonly personName: string;
   readonly rows: string;
   readonly split: string;
-  readonly utility: string;
-  readonly utilityName: string;
 };
 export default styles;

@@ -2,8 +2,9 @@ import { mdiHomeCityOutline } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
-import { InfoFieldInline } from '../shared/InfoFieldInline.tsx';
-import { UnitInformationTexts, type UnitInformationFields } from '../shared/UnitInformation.ts';
+import { InfoFieldInline } from '../../shared/unit-belongings/InfoFieldInline.tsx';
+import { UnitInformationTexts } from '../../shared/unit-belongings/unitTexts.ts';
+import type { UnitInformationFields } from '../shared/UnitInformation.ts';
 import styles from '../shared/unitPages.module.css';
 
 /**

@@ -2,7 +2,7 @@ import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuil
 import { UnitPageFrame } from '../shared/UnitPageFrame.tsx';
 import { UnitDetailItem } from './UnitDetailItem.tsx';
 import { UnitDetailsForManagerController } from './UnitDetailsForManagerController.ts';
-import { UnitUtilitiesItem } from './UnitUtilitiesItem.tsx';
+import { UnitUtilitiesItem } from '../../shared/unit-belongings/UnitUtilitiesItem.tsx';
 
 const Frame = PexaStateView<UnitDetailsForManagerController, { readonly pageRoute: string }>(
   UnitDetailsForManagerController,

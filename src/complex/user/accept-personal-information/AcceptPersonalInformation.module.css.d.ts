@@ -5,6 +5,5 @@ declare const styles: {
   readonly form: string;
   readonly half: string;
   readonly names: string;
-  readonly submit: string;
 };
 export default styles;

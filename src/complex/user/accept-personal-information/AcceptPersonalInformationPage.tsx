@@ -7,6 +7,7 @@ import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaCircularProgressIndicator } from '../../../kit/progress/PexaCircularProgressIndicator.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { ProfileMobileField, ProfileSubmitButton } from '../shared/ProfileFormParts.tsx';
 import { ProfileNameField } from '../shared/ProfileNameField.tsx';
 import { ProfileAvatarPicker } from '../shared/ProfileAvatarPicker.tsx';
 import { UserRoutes } from '../shared/UserRoutes.ts';
@@ -53,13 +54,7 @@ const AcceptPersonalInformationBody = PexaStateView(AcceptPersonalInformationCon
           <ProfileNameField controller={controller.lastName} part="last" />
         </div>
         <div className={styles['half']}>
-          <PexaTextField
-            controller={controller.mobileNumber}
-            label={tr('durvo_shared_mobile_number')}
-            readOnly
-            textDirection="ltr"
-            testId="mobile-number"
-          />
+          <ProfileMobileField controller={controller.mobileNumber} />
         </div>
         <PexaTextField
           controller={controller.email}
@@ -68,16 +63,11 @@ const AcceptPersonalInformationBody = PexaStateView(AcceptPersonalInformationCon
           textDirection="ltr"
           testId="email"
         />
-        <div className={styles['submit']}>
-          <PexaButton
-            styleName="buttonFilled"
-            type="filled"
-            text={tr('durvo_shared_submit')}
-            isLoading={controller.busy}
-            onPressed={() => void controller.acceptPersonalInformation()}
-            testId="accept-submit"
-          />
-        </div>
+        <ProfileSubmitButton
+          busy={controller.busy}
+          onPressed={() => void controller.acceptPersonalInformation()}
+          testId="accept-submit"
+        />
       </div>
     </PexaForm>
   );

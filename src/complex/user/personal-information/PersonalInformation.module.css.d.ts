@@ -3,13 +3,11 @@ declare const styles: {
   readonly avatar: string;
   readonly documents: string;
   readonly form: string;
-  readonly mobile: string;
   readonly shimmer: string;
   readonly shimmerBox: string;
   readonly shimmerButton: string;
   readonly shimmerDocuments: string;
   readonly shimmerFields: string;
   readonly shimmerSquare: string;
-  readonly submit: string;
 };
 export default styles;

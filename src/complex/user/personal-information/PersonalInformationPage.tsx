@@ -2,14 +2,13 @@ import { mdiAccountOutline, mdiFileDocumentOutline } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaBootstrap, PexaBootstrapCol } from '../../../infrastructure/breakpoints/PexaBootstrap.tsx';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { DocumentWidget } from '../../shared/documents/DocumentWidget.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { ProfileMobileField, ProfileSubmitButton } from '../shared/ProfileFormParts.tsx';
 import { ProfileNameField } from '../shared/ProfileNameField.tsx';
 import { ProfileAvatarPicker } from '../shared/ProfileAvatarPicker.tsx';
 import { UserRoutes } from '../shared/UserRoutes.ts';
@@ -56,16 +55,10 @@ const ProfileCard = PexaStateView(EditPersonalInformationController, ({ controll
             span={12}
             largePhone={6}
             child={() => (
-              <div className={styles['mobile']}>
-                <PexaTextField
-                  controller={controller.mobileNumber}
-                  label={tr('durvo_shared_mobile_number')}
-                  readOnly
-                  prefixText={`+${controller.countryCallingCode}`}
-                  textDirection="ltr"
-                  testId="mobile-number"
-                />
-              </div>
+              <ProfileMobileField
+                controller={controller.mobileNumber}
+                prefixText={`+${controller.countryCallingCode}`}
+              />
             )}
           />
         </PexaBootstrap>
@@ -107,7 +100,6 @@ const DocumentsCard = PexaStateView(EditPersonalInformationController, ({ contro
 });
 
 const PersonalInformationBody = PexaStateView(EditPersonalInformationController, ({ controller }) => {
-  const tr = useTr();
   return (
     <PageStatusWidget
       status={() => controller.pageStatus}
@@ -119,16 +111,11 @@ const PersonalInformationBody = PexaStateView(EditPersonalInformationController,
           <div className={styles['form']}>
             <ProfileCard />
             <DocumentsCard />
-            <div className={styles['submit']}>
-              <PexaButton
-                styleName="buttonFilled"
-                type="filled"
-                text={tr('durvo_shared_submit')}
-                isLoading={controller.busy}
-                onPressed={() => void controller.editPersonalInformation()}
-                testId="personal-information-submit"
-              />
-            </div>
+            <ProfileSubmitButton
+              busy={controller.busy}
+              onPressed={() => void controller.editPersonalInformation()}
+              testId="personal-information-submit"
+            />
           </div>
         </PexaForm>
       )}

@@ -3,9 +3,7 @@ declare const styles: {
   readonly account: string;
   readonly accountHeader: string;
   readonly agent: string;
-  readonly bank: string;
   readonly body: string;
   readonly buttons: string;
-  readonly owners: string;
 };
 export default styles;

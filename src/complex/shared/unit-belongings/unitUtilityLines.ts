@@ -1,5 +1,5 @@
-import { UnitInformationTexts } from '../shared/UnitInformation.ts';
-import type { BalconiesViewModel, DepotsViewModel, ParkingViewModel } from './UnitDetailsViewModel.ts';
+import { UnitInformationTexts } from './unitTexts.ts';
+import type { BalconiesViewModel, DepotsViewModel, ParkingViewModel } from './UnitBelongingViewModels.ts';
 
 export interface UnitUtilitiesItemProps {
   readonly balconies: readonly BalconiesViewModel[];

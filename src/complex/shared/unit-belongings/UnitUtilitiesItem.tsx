@@ -3,11 +3,11 @@ import { useTr } from '../../../i18n/translate.ts';
 import { PexaBadge } from '../../../kit/layout/PexaBadge.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
-import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
-import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
-import { InfoFieldInline } from '../shared/InfoFieldInline.tsx';
+import { LabeledKeyValue } from '../components/LabeledRows.tsx';
+import { FormPartitionCard } from '../components/FormPartitionCard.tsx';
+import { InfoFieldInline } from './InfoFieldInline.tsx';
 import { hasUnitBelonging, unitUtilityLines, type UnitUtilitiesItemProps } from './unitUtilityLines.ts';
-import styles from '../shared/unitPages.module.css';
+import styles from './UnitBelongings.module.css';
 
 /** The unit's balconies, parking spaces and storage rooms; nothing when it has none. */
 export function UnitUtilitiesItem(props: UnitUtilitiesItemProps) {

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import styles from './structure.module.css';
+
+export interface StructurePageFrameProps {
+  /** The page's route, which keys its title. */
+  readonly pageRoute: string;
+  readonly helpKey: string;
+  readonly onInit: () => void;
+  /** The name that titles the page at the routes of `titledRoutes`, once it is asked; nothing before. */
+  readonly title: Promise<string | undefined> | undefined;
+  readonly titledRoutes: readonly string[];
+  readonly body: () => ReactNode;
+}
+
+/**
+ * The frame of a block's floors and a floor's units: the drawer, the menu column from 720 pixels, the
+ * content's column from 960, the page's help and the title named by the record the page lists.
+ */
+export function StructurePageFrame({ pageRoute, helpKey, onInit, title, titledRoutes, body }: StructurePageFrameProps) {
+  return (
+    <PexaScaffoldResponsiveCustom
+      pageRoute={pageRoute}
+      showDrawer
+      breakpoint={Breakpoint.largePhone}
+      contentBreakpoint={Breakpoint.smallTablet}
+      helpKey={helpKey}
+      onInit={onInit}
+      dynamicTitles={title && Object.fromEntries(titledRoutes.map((route) => [route, title]))}
+      bodyBuilder={() => <div className={styles['page']}>{body()}</div>}
+    />
+  );
+}

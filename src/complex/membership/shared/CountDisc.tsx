@@ -1,0 +1,10 @@
+import styles from './countDisc.module.css';
+
+/** A number on a small red disc: the requests waiting on a card's button or beside a tab's title. */
+export function CountDisc({ count, testId }: { count: number; testId?: string }) {
+  return (
+    <span className={styles['disc']} data-testid={testId}>
+      {count}
+    </span>
+  );
+}
