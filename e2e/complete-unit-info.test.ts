@@ -15,11 +15,16 @@ const unitId = 205;
 const profile = `/durvo/my-units-page/${floorId}/${unitId}/unit-profile`;
 const fromDetails = `${profile}/unit-details-from-profile-page/${floorId}/${unitId}/complete-unit-info-page`;
 
-/** The renter's unit on the structure's floor, its information incomplete, and the renter's right on it. */
+/** What the unit's details page shows of a completed unit. */
+const details = { area: 80, countRooms: 2, usageTypeTitle: 'مسکونی', unitGeographicalDirections: [] };
+
+/** The renter's unit on the structure's floor, its information complete or not, and the renter's right on it. */
 async function renterOfOwnerlessUnit(standIn: StandIn, isCompleteInfo = false) {
   const state = await standIn.state<{ myUnits: Record<string, Record<string, Record<string, unknown>[]>> }>('main');
   const aftab = state.myUnits[complexes.aftab.id]!;
-  const units = aftab[renterSub]!.map((unit) => (unit['id'] === unitId ? { ...unit, floorId, isCompleteInfo } : unit));
+  const units = aftab[renterSub]!.map((unit) =>
+    unit['id'] === unitId ? { ...unit, floorId, isCompleteInfo, ...(isCompleteInfo ? { details } : {}) } : unit,
+  );
   await standIn.setState('main', {
     myUnits: { ...state.myUnits, [complexes.aftab.id]: { ...aftab, [renterSub]: units } },
     access: { granted: [{ ActionId: renterAction, ResourceTypeId: unitType, ResourceId: String(unitId) }] },
