@@ -165,7 +165,7 @@ test.describe('completing a unit information', () => {
     await page.getByTestId('unit-profile-information').click();
     await page.getByTestId('unit-information-edit').click();
     await expect(page).toHaveURL(new RegExp(`${fromDetails}$`));
-    await expect(page.getByTestId('unit-information-card')).toBeVisible();
+    await expect(page.getByTestId('complete-unit-info-card')).toBeVisible();
     await expect(page.getByTestId('owner-status')).toHaveAttribute('data-status', 'success');
     await expect(page.getByTestId('owner-section')).toHaveCount(0);
     await expect(page.getByTestId('lease-contracts')).toBeVisible();
@@ -194,6 +194,6 @@ test.describe('completing a unit information', () => {
 
     await page.getByTestId('usage-types-status').getByTestId('page-status-retry').click();
     await expect(page.getByTestId('usage-type-chips').getByText('مسکونی')).toBeVisible();
-    await expect(page.getByTestId('unit-information-card')).toBeVisible();
+    await expect(page.getByTestId('complete-unit-info-card')).toBeVisible();
   });
 });

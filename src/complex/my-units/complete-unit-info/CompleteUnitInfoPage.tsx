@@ -52,7 +52,7 @@ const UnitInformationCard = PexaStateView(CompleteUnitInfoController, ({ control
     <FormPartitionCard
       icon={mdiHomeEditOutline}
       title={tr('durvo_unit_details_page_unit_information')}
-      testId="unit-information-card"
+      testId="complete-unit-info-card"
       body={
         <div className={styles['fields']}>
           <FlatTextField
