@@ -1,7 +1,6 @@
 /** The texts of the completion form of a unit's information in Arabic. */
 export default {
   durvo_unit_details_page_edit_unit_information: 'تعديل معلومات الوحدة',
-  durvo_owner_units_postal_code: 'الرمز البريدي',
   durvo_unit_details_page_geographical_direction: 'الاتجاه الجغرافي',
   durvo_unit_details_page_unit_usage_type: 'نوع الاستخدام',
   durvo_owner_units_unit_owner_info: 'معلومات مالك الوحدة',

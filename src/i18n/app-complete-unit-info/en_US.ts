@@ -1,7 +1,6 @@
 /** The texts of the completion form of a unit's information in English. */
 export default {
   durvo_unit_details_page_edit_unit_information: 'edit unit information',
-  durvo_owner_units_postal_code: 'Postal Code',
   durvo_unit_details_page_geographical_direction: 'geographical direction',
   durvo_unit_details_page_unit_usage_type: 'Usage Type',
   durvo_owner_units_unit_owner_info: 'unit owner info',

@@ -1,7 +1,6 @@
 /** The texts of the completion form of a unit's information in Persian. */
 export default {
   durvo_unit_details_page_edit_unit_information: 'ویرایش اطلاعات واحد',
-  durvo_owner_units_postal_code: 'کد پستی',
   durvo_unit_details_page_geographical_direction: 'جهت جغرافیایی',
   durvo_unit_details_page_unit_usage_type: 'نوع کاربری',
   durvo_owner_units_unit_owner_info: 'اطلاعات مالک واحد',

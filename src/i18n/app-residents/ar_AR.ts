@@ -1,7 +1,6 @@
 /** The texts of a unit's residents and of the register dialogs in Arabic. */
 export default {
   durvo_owner_units_unit_owner_info_hint: 'أدخل معلومات مالك وحدتك في هذا القسم',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_unit_owner: 'مالك الوحدة',
   durvo_access_control_action_d5832504_472f_3a58_bf4c_0234d8e85d7e: 'جلب جميع فئات التدفق',
   durvo_access_control_action_538be1e3_d2c9_4b5d_8d5d_3d143679c1fa: 'إخلاء المستأجر',
   durvo_unit_resident_list_disable_unit_resident: 'تعطيل ساكن الوحدة',

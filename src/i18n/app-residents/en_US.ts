@@ -1,7 +1,6 @@
 /** The texts of a unit's residents and of the register dialogs in English. */
 export default {
   durvo_owner_units_unit_owner_info_hint: 'Enter your unit owner information in this section',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_unit_owner: 'unit owner',
   durvo_access_control_action_d5832504_472f_3a58_bf4c_0234d8e85d7e: 'Get All Flow Category',
   durvo_access_control_action_538be1e3_d2c9_4b5d_8d5d_3d143679c1fa: 'Discharge Renter',
   durvo_unit_resident_list_disable_unit_resident: 'disable unit resident',

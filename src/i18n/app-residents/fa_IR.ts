@@ -1,7 +1,6 @@
 /** The texts of a unit's residents and of the register dialogs in Persian. */
 export default {
   durvo_owner_units_unit_owner_info_hint: 'اطلاعات مالک واحد خود را در این بخش وارد کنید',
-  durvo_project_blocks_information_block_floors_floor_units_units_page_unit_owner: 'مالک واحد',
   durvo_access_control_action_d5832504_472f_3a58_bf4c_0234d8e85d7e: 'دریافت همه‌ی دسته‌بندی‌های جریان',
   durvo_access_control_action_538be1e3_d2c9_4b5d_8d5d_3d143679c1fa: 'تخلیه‌ی مستأجر',
   durvo_unit_resident_list_disable_unit_resident: 'غیرفعال کردن ساکن واحد',
