@@ -6,7 +6,7 @@ import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { SearchTextFormField } from '../components/SearchTextFormField.tsx';
 import type { MemberPickerController } from './MemberPickerController.ts';
-import { SelectUserList } from './SelectUserList.tsx';
+import { SelectUserList, type SelectUserListLook } from './SelectUserList.tsx';
 import styles from './memberPicker.module.css';
 
 export interface MemberPickerBodyProps {
@@ -16,6 +16,7 @@ export interface MemberPickerBodyProps {
   readonly isSubmitting?: boolean;
   /** Runs with the picked member's id; the button is disabled while nobody is picked. */
   readonly onSubmit: (userId: string) => void;
+  readonly look?: SelectUserListLook | undefined;
 }
 
 /** The member pickers' body: the search box, the paged members and the submit button. */
@@ -24,6 +25,7 @@ export const MemberPickerBody = observer(function MemberPickerBody({
   hint,
   isSubmitting = false,
   onSubmit,
+  look,
 }: MemberPickerBodyProps) {
   const tr = useTr();
   const picked = controller.selectedUser;
@@ -42,7 +44,7 @@ export const MemberPickerBody = observer(function MemberPickerBody({
           <PexaText themeName="textCaption1" text={hint} style={{ color: 'var(--themeBase-disabledColor)' }} />
         </div>
       )}
-      <SelectUserList controller={controller} />
+      <SelectUserList controller={controller} look={look} />
       <PexaButton
         type="filled"
         styleName="buttonFilled"

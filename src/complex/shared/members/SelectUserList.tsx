@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
+import type { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import type { AllUsersViewModel } from './AllUsersViewModel.ts';
 import type { MemberPickerController } from './MemberPickerController.ts';
 import { SelectUserItem } from './SelectUserItem.tsx';
@@ -24,7 +25,19 @@ const Item = observer(function Item({
 });
 
 /** The complex's members, paged, with pull-to-refresh and a retry after a failed page. */
-export const SelectUserList = observer(function SelectUserList({ controller }: { controller: MemberPickerController }) {
+export interface SelectUserListLook {
+  /** The width class from which the loading column has 10 rows. */
+  readonly shimmerLongFrom?: Breakpoint | undefined;
+  readonly showScrollbar?: boolean | undefined;
+}
+
+export const SelectUserList = observer(function SelectUserList({
+  controller,
+  look = {},
+}: {
+  controller: MemberPickerController;
+  look?: SelectUserListLook | undefined;
+}) {
   const tr = useTr();
   const handler = controller.listHandler;
   void controller.itemsVersion; // the handler's items changed
@@ -41,7 +54,8 @@ export const SelectUserList = observer(function SelectUserList({ controller }: {
       loadMoreDistance={88}
       retryText={tr('durvo_shared_retry')}
       emptyText={tr('durvo_shared_nothing_to_show')}
-      loadingView={<UserListItemShimmer hasLoadedUsers={controller.hasLoadedUsers} />}
+      loadingView={<UserListItemShimmer hasLoadedUsers={controller.hasLoadedUsers} longFrom={look.shimmerLongFrom} />}
+      {...(look.showScrollbar === false ? { showScrollbar: false } : {})}
       testId="select-user-list"
     />
   );

@@ -13,8 +13,15 @@ function Row() {
 }
 
 /** The picker's placeholder: one row below members already listed, else a column of rows. */
-export function UserListItemShimmer({ hasLoadedUsers }: { readonly hasLoadedUsers: boolean }) {
-  const wide = useScreenAtLeast(Breakpoint.largePhone);
+export function UserListItemShimmer({
+  hasLoadedUsers,
+  longFrom = Breakpoint.largePhone,
+}: {
+  readonly hasLoadedUsers: boolean;
+  /** The width class from which the column has 10 rows (6 below it). */
+  readonly longFrom?: Breakpoint | undefined;
+}) {
+  const wide = useScreenAtLeast(longFrom);
   if (hasLoadedUsers) return <Row />;
   return <CustomShimmer.list item={<Row />} itemHeight={50} long={wide} testId="select-user-shimmer" />;
 }

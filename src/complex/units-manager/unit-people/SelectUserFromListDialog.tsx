@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { mdiAccountGroupOutline } from '@mdi/js';
 import { tr, useTr } from '../../../i18n/translate.ts';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
 import { PexaDialogSimple } from '../../../kit/dialogs/PexaDialogSimple.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
@@ -16,6 +17,7 @@ const Body = PexaStateView(MemberPickerController, ({ controller }) => {
       controller={controller}
       hint={t('durvo_project_blocks_information_block_floors_floor_units_units_page_users_hint')}
       onSubmit={(userId) => close(userId)}
+      look={{ shimmerLongFrom: Breakpoint.mediumPhone, showScrollbar: false }}
     />
   );
 });
