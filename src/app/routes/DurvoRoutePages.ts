@@ -23,6 +23,7 @@ import { UnitListAccessModel } from '../../complex/blocks/unit-list/UnitListAcce
 import { AddUnitOwnerRoutes, StructureRoutes, UnitCardRoutes } from '../../complex/blocks/shared/structureRoutes.ts';
 import { UnitAndResidentListAccessModel } from '../../complex/units-manager/units-and-residents-list/UnitAndResidentListAccessModel.ts';
 import { CompleteUnitInfoAccessModel } from '../../complex/my-units/complete-unit-info/CompleteUnitInfoAccessModel.ts';
+import { ResidentListAccessModel } from '../../complex/my-units/unit-residents/ResidentListAccessModel.ts';
 import type { PexaBindings } from '../../kit/page/PexaPage.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
@@ -260,6 +261,14 @@ const unitProfileBinding = deferred(
 const UnitProfilePage = lazyPage(
   withBinding(() => import('../../complex/my-units/unit-profile/UnitProfilePage.tsx'), unitProfileBinding),
   (m) => m.UnitProfilePage,
+);
+const residentListBinding = deferred(
+  () => import('../../complex/my-units/unit-residents/ResidentListBinding.ts'),
+  (m) => new m.ResidentListBinding(),
+);
+const ResidentListPage = lazyPage(
+  withBinding(() => import('../../complex/my-units/unit-residents/ResidentListPage.tsx'), residentListBinding),
+  (m) => m.ResidentListPage,
 );
 const unitDetailsFromProfileBinding = deferred(
   () => import('../../complex/my-units/unit-details-from-profile/UnitDetailsFromUnitProfileBinding.ts'),
@@ -617,6 +626,12 @@ export const DurvoRoutePages = {
                   unitId: RouteParameterShapes.wholeNumber,
                 },
                 children: [
+                  new CustomAccessControlPexaPage({
+                    name: '/unit-resident-charge-page',
+                    page: ResidentListPage,
+                    binding: residentListBinding,
+                    accessControl: new ResidentListAccessModel(),
+                  }),
                   new CustomPexaPage('/unit-details-from-profile-page', UnitDetailsPageFromProfile, {
                     binding: unitDetailsFromProfileBinding,
                     children: [

@@ -1,16 +1,14 @@
-import { mdiAccountKeyOutline, mdiInformationOutline } from '@mdi/js';
+import { mdiAccountKeyOutline } from '@mdi/js';
 import { tr, useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
-import { PexaDialogSimple } from '../../../kit/dialogs/PexaDialogSimple.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { InfoHint } from './InfoHint.tsx';
 import { RegisterOwnerController } from './RegisterOwnerController.ts';
 import { RegisterPersonFields } from './RegisterPersonFields.tsx';
 import { UploadingAvatarPicker } from './UploadingAvatarPicker.tsx';
+import { showRegisterDialog } from './showRegisterDialog.tsx';
 import styles from './RegisterDialogs.module.css';
 
 const RegisterOwnerBody = PexaStateView(RegisterOwnerController, ({ controller }) => {
@@ -19,10 +17,7 @@ const RegisterOwnerBody = PexaStateView(RegisterOwnerController, ({ controller }
   return (
     <PexaForm formKey={controller.formKey}>
       <div className={styles['body']}>
-        <div className={styles['hint']}>
-          <PexaIcon icon={mdiInformationOutline} size="small" color="var(--themeBase-secondaryColor)" />
-          <PexaText text={t('durvo_owner_units_unit_owner_info_hint')} themeName="textCaption2" />
-        </div>
+        <InfoHint text={t('durvo_owner_units_unit_owner_info_hint')} iconColor="var(--themeBase-secondaryColor)" />
         <div className={styles['largeGap']} />
         <UploadingAvatarPicker
           avatarId={controller.isUploading ? undefined : controller.avatar?.avatarId}
@@ -58,23 +53,13 @@ const RegisterOwnerBody = PexaStateView(RegisterOwnerController, ({ controller }
 
 /** Registers a new person to be a unit's owner; completes with the new person's id, or nothing when closed. */
 export function showRegisterOwnerDialog(): Promise<string | undefined> {
-  const title = tr('durvo_owner_units_register_owner_info');
-  return PexaDialog.showDialog<string>(
-    () => (
-      <PexaDialogSimple
-        shape="semiRound"
-        showIcon
-        icon={mdiAccountKeyOutline}
-        showCloseButton
-        title={title}
-        bodyPadding={8}
-        testId="register-owner-dialog"
-      >
-        <PexaStateBuilder controllers={() => [new RegisterOwnerController()]} builder={() => <RegisterOwnerBody />} />
-      </PexaDialogSimple>
-    ),
-    { barrierDismissible: true, label: title },
-  );
+  return showRegisterDialog<string>({
+    title: tr('durvo_owner_units_register_owner_info'),
+    icon: mdiAccountKeyOutline,
+    testId: 'register-owner-dialog',
+    controller: () => new RegisterOwnerController(),
+    body: <RegisterOwnerBody />,
+  });
 }
 
 export const RegisterOwnerDialog = { show: showRegisterOwnerDialog };

@@ -6,6 +6,8 @@ import type { DocumentRepository } from '../../shared/documents/DocumentReposito
 import { CatchUserViewModel } from '../../shared/catch-user/CatchUserViewModel.ts';
 import { type AddNewUserDto, registeredUserIdOf } from './AddNewUserDto.ts';
 import { RegisterOwnerController } from './RegisterOwnerController.ts';
+import { firstContractEnd } from './RegisterRenterDialogController.ts';
+import { GregorianDate } from '../../../date/GregorianDate.ts';
 import type { RegisterPersonRepository } from './RegisterPersonController.ts';
 
 function ownerDialog(
@@ -102,5 +104,15 @@ describe('the register owner dialog', () => {
 
   it.each([[''], [null], [1.5], [{}]])('refuses the id %j', (body) => {
     expect(() => registeredUserIdOf(body)).toThrow(TypeError);
+  });
+});
+
+describe('the register renter dialog’s lease end', () => {
+  it.each([
+    ['a start at midnight', new GregorianDate(2026, 3, 31), '2026/04/01 00:00'],
+    ['a start late in the day', new GregorianDate(2026, 3, 31, 23, 30), '2026/04/01 00:00'],
+    ['the last day of a year', new GregorianDate(2026, 12, 31), '2027/01/01 00:00'],
+  ])('offers, after %s, no day before the next', (_case, start, first) => {
+    expect(firstContractEnd(start).formatter.echo('Y/m/d H:i')).toBe(first);
   });
 });

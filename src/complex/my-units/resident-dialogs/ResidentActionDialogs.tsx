@@ -43,6 +43,24 @@ function showWithController(
   );
 }
 
+/** The frame of the form dialogs: an icon, the title and a close button. */
+function simpleFrame(icon: string, title: string, testId: string, status?: 'danger') {
+  return (body: ReactNode) => (
+    <PexaDialogSimple
+      {...(status ? { status } : {})}
+      shape="semiRound"
+      showIcon
+      icon={icon}
+      showCloseButton
+      title={title}
+      bodyPadding={8}
+      testId={testId}
+    >
+      {body}
+    </PexaDialogSimple>
+  );
+}
+
 const ChangeResidentStatusBody = PexaStateView(ChangeResidentStatusController, ({ controller }) => {
   const t = useTr();
   const close = useCloseRoute();
@@ -139,19 +157,7 @@ export const ContractExtensionDialog = {
     const title = tr('durvo_unit_renter_list_contract_extension');
     return showWithController(
       () => new ContractExtensionController(startDate, renterId),
-      (body) => (
-        <PexaDialogSimple
-          shape="semiRound"
-          showIcon
-          icon={mdiFileDocumentEditOutline}
-          showCloseButton
-          title={title}
-          bodyPadding={8}
-          testId="extension-dialog"
-        >
-          {body}
-        </PexaDialogSimple>
-      ),
+      simpleFrame(mdiFileDocumentEditOutline, title, 'extension-dialog'),
       <ContractExtensionBody />,
       title,
     );
@@ -221,19 +227,7 @@ export const EarlyEvacuationDialog = {
     const title = tr('durvo_unit_renter_list_discharge');
     return showWithController(
       () => new EarlyEvacuationController(endDate, startDate, renterId),
-      (body) => (
-        <PexaDialogSimple
-          shape="semiRound"
-          showIcon
-          icon={mdiCalendarExport}
-          showCloseButton
-          title={title}
-          bodyPadding={8}
-          testId="discharge-dialog"
-        >
-          {body}
-        </PexaDialogSimple>
-      ),
+      simpleFrame(mdiCalendarExport, title, 'discharge-dialog'),
       <EarlyEvacuationBody />,
       title,
     );
@@ -280,20 +274,7 @@ export const DeleteResidentDialog = {
     const title = tr('durvo_project_blocks_information_block_floors_floor_units_units_page_delete_unit_renter');
     return showWithController(
       () => new DeleteResidentController(name),
-      (body) => (
-        <PexaDialogSimple
-          status="danger"
-          shape="semiRound"
-          showIcon
-          icon={mdiAccountRemoveOutline}
-          showCloseButton
-          title={title}
-          bodyPadding={8}
-          testId="delete-resident-dialog"
-        >
-          {body}
-        </PexaDialogSimple>
-      ),
+      simpleFrame(mdiAccountRemoveOutline, title, 'delete-resident-dialog', 'danger'),
       <DeleteResidentBody />,
       title,
     );
