@@ -1,8 +1,8 @@
 import {
   mdiAccountOutline,
-  mdiCompassOutline,
+  mdiMapMarkerOutline,
   mdiFileDocumentOutline,
-  mdiHomeEditOutline,
+  mdiHomeCityOutline,
   mdiInformationOutline,
   mdiPlus,
   mdiShapeOutline,
@@ -50,7 +50,7 @@ const UnitInformationCard = PexaStateView(CompleteUnitInfoController, ({ control
   const tr = useTr();
   return (
     <FormPartitionCard
-      icon={mdiHomeEditOutline}
+      icon={mdiHomeCityOutline}
       title={tr('durvo_unit_details_page_unit_information')}
       testId="complete-unit-info-card"
       body={
@@ -84,7 +84,7 @@ const UnitInformationCard = PexaStateView(CompleteUnitInfoController, ({ control
             testId="unit-plate"
           />
           <div>
-            <SectionTitle icon={mdiCompassOutline} text={tr('durvo_unit_details_page_geographical_direction')} />
+            <SectionTitle icon={mdiMapMarkerOutline} text={tr('durvo_unit_details_page_geographical_direction')} />
             <div style={{ blockSize: 8 }} />
             <PageStatusWidget
               status={() => controller.directionsStatus}

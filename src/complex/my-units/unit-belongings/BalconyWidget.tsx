@@ -1,4 +1,4 @@
-import { mdiBalcony } from '@mdi/js';
+import { mdiDoorOpen } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { CompleteUnitInfoController } from '../complete-unit-info/CompleteUnitInfoController.ts';
@@ -10,7 +10,7 @@ export const BalconyWidget = PexaStateView(CompleteUnitInfoController, ({ contro
   const tr = useTr();
   return (
     <BelongingEditor
-      icon={mdiBalcony}
+      icon={mdiDoorOpen}
       title={tr('durvo_owner_units_balcony')}
       isActive={controller.isBalconyActive}
       onActiveChanged={(active) => controller.setBalconyActive(active)}

@@ -1,4 +1,4 @@
-import { mdiCarOutline } from '@mdi/js';
+import { mdiLayers } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { CompleteUnitInfoController } from '../complete-unit-info/CompleteUnitInfoController.ts';
@@ -10,7 +10,7 @@ export const ParkingWidget = PexaStateView(CompleteUnitInfoController, ({ contro
   const tr = useTr();
   return (
     <BelongingEditor
-      icon={mdiCarOutline}
+      icon={mdiLayers}
       title={tr('durvo_app_setting_parking')}
       isActive={controller.isParkingActive}
       onActiveChanged={(active) => controller.setParkingActive(active)}

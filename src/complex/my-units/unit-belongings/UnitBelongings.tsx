@@ -1,4 +1,4 @@
-import { mdiInformationOutline, mdiSofaOutline } from '@mdi/js';
+import { mdiInformationOutline, mdiHomeOutline } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
@@ -13,7 +13,7 @@ export function UnitBelongings() {
   const tr = useTr();
   return (
     <FormPartitionCard
-      icon={mdiSofaOutline}
+      icon={mdiHomeOutline}
       title={tr('durvo_owner_units_unit_utilities')}
       testId="unit-belongings"
       body={
