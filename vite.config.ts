@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { build, defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 
 /** The push service worker's file at the client's root (its scope is the whole client). */
 const pushWorkerFile = 'push-worker.js';
@@ -89,6 +89,51 @@ function rootPushWorker(mode: string, define: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * A short start-up waterfall: `index.html` names, beside the entry script, what the start fetches next, so
+ * that the browser asks for it at once: `config.json` (a preload that the start's own request then takes), the
+ * first page's chunk (the introduction; the splash is part of the entry) and the Persian font subset. The
+ * page's icon is written into it (a browser asks for a linked icon again after the address changes in the
+ * page); `favicon.svg` stays beside it for the notifications.
+ */
+function startPreloads(): Plugin {
+  let base = '/';
+  let publicDir = '';
+  return {
+    name: 'start-preloads',
+    configResolved(config) {
+      base = config.base;
+      publicDir = config.publicDir;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const icon = readFileSync(resolve(publicDir, 'favicon.svg'));
+        const inlined = html.replace(
+          'href="/favicon.svg"',
+          `href="data:image/svg+xml;base64,${icon.toString('base64')}"`,
+        );
+        const tags: HtmlTagDescriptor[] = [
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', href: `${base}config.json`, as: 'fetch', crossorigin: 'anonymous' },
+            injectTo: 'head-prepend',
+          },
+        ];
+        for (const item of Object.values(context.bundle ?? {})) {
+          if (item.type === 'chunk' && item.facadeModuleId?.endsWith('/IntroductionScreenPage.tsx')) {
+            tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + item.fileName } });
+          } else if (item.type === 'asset' && /\/vazirmatn-arabic-wght-normal-[^/]*\.woff2$/.test(item.fileName)) {
+            const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: 'anonymous' };
+            tags.push({ tag: 'link', attrs: { ...attrs, href: base + item.fileName } });
+          }
+        }
+        return { html: inlined, tags };
+      },
+    },
+  };
+}
+
 function packageVersion(): string {
   const { version } = JSON.parse(readFileSync(resolve('package.json'), 'utf8')) as { version?: string };
   return version ?? '0.0.0';
@@ -108,7 +153,7 @@ export default defineConfig(({ mode }) => {
     __PUSH_WORKER_FILE__: JSON.stringify(pushWorkerFile),
   };
   return {
-    plugins: [react(), runtimeConfig(), rootPushWorker(mode, define)],
+    plugins: [react(), runtimeConfig(), rootPushWorker(mode, define), startPreloads()],
     define,
     server: { port: 5173, strictPort: true, host: 'localhost' },
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },

@@ -10,7 +10,7 @@ test.beforeEach(async ({ page, standIn }) => {
   await signIn(page, standIn);
 });
 
-test('a granted page shows; its answers are cached, and the next visit asks only for what is missing', async ({
+test('a granted page shows; its answers are cached, and the next visit, with nothing missing, asks nothing', async ({
   page,
   standIn,
 }) => {
@@ -34,7 +34,6 @@ test('a granted page shows; its answers are cached, and the next visit asks only
   expect(checks.map((r) => r.headers['itemaccess'])).toEqual([
     `[{"ActionId":"${viewAction}","ResourceTypeId":"${unitType}","ResourceId":"7"},` +
       `{"ActionId":"${editAction}","ResourceTypeId":"${unitType}","ResourceId":"7"}]`,
-    '[]',
   ]);
   expect(checks[0]!.headers['authorization']).toMatch(/^Bearer /);
 });

@@ -37,20 +37,22 @@ const firstPage = [
 
 /**
  * The first page is the introduction (or the splash, which is part of the entry). The signed-in road is the
- * entry (the splash) and the home page, the first page after sign-in.
+ * entry (the splash), the modules of the signed-in pages that the hand-over brings, and the home page, the
+ * first page after sign-in.
  */
 export const roads: readonly Road[] = [
   // The first page is headed for 150 KiB; the budget holds what is reached so far from growing.
-  { name: 'first page', starts: firstPage, budgetKiB: 300, targetKiB: 150 },
+  { name: 'first page', starts: firstPage, budgetKiB: 245, targetKiB: 150 },
   {
     name: 'signed-in road to the home page',
     starts: [
       'index.html',
       'src/i18n/languageTables/fa_IR.joined.ts',
+      'src/app/start/signedInModules.ts',
       'src/complex/home/home-page/HomePage.tsx',
       'src/complex/home/home-page/HomePageBindings.ts',
     ],
-    budgetKiB: 320,
+    budgetKiB: 300,
   },
 ];
 

@@ -1,7 +1,9 @@
 /**
- * How long the introduction takes to become interactive, against a bare React page of one text built with
- * the same Vite set-up, in Chromium under 4× CPU throttling and a slow 4G network (1.6 Mbps, 150 ms), with an
- * empty cache: the median of several runs of each, and their ratio. Not part of `npm test`.
+ * In Chromium under 4× CPU throttling and a slow 4G network (1.6 Mbps, 150 ms), with an empty cache, the
+ * median of several runs of each: how long the introduction takes to become interactive, against a bare React
+ * page of one text built with the same Vite set-up (and their ratio); and how long a returning manager who
+ * opens "/durvo" signed out waits from submitting the sign-in form to the home page's wheel, beyond the
+ * splash's own 3 s. Not part of `npm test`.
  *
  *   npm run build && npx tsx scripts/start-bench.ts [--runs 5]
  *
@@ -87,13 +89,16 @@ async function buildBarePage(): Promise<string> {
   return outDir;
 }
 
-/** Milliseconds from the navigation's start until the page shows a button (the introduction's first control). */
-async function timeToInteractive(browser: Browser, url: string): Promise<number> {
+/**
+ * A phone-sized page with an empty cache, under the throttling of the measure; `cached`: the browser keeps
+ * what it fetched for the later pages of the run (the return from the identity server), as a browser does.
+ */
+async function throttledPage(browser: Browser, cached = false) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cached });
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: 150,
@@ -101,6 +106,12 @@ async function timeToInteractive(browser: Browser, url: string): Promise<number>
     uploadThroughput: (750 * 1024) / 8,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+/** Milliseconds from the navigation's start until the page shows a button (the introduction's first control). */
+async function timeToInteractive(browser: Browser, url: string): Promise<number> {
+  const { context, page } = await throttledPage(browser);
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {
       const button = document.querySelector('#root button');
@@ -116,6 +127,41 @@ async function timeToInteractive(browser: Browser, url: string): Promise<number>
   const at = await page.evaluate(() => (window as { interactiveAt?: number }).interactiveAt!);
   await context.close();
   return at;
+}
+
+/** The splash's wait before it hands over to the asked route. */
+const splashWaitMs = 3000;
+/** The returning manager's stored complex in the stand-ins' data. */
+const managerComplex = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
+
+/**
+ * Milliseconds from submitting the identity server's sign-in form until the home page shows its wheel, for a
+ * returning manager who opened "/durvo" signed out, less the splash's 3 s wait.
+ */
+async function signInToHome(browser: Browser): Promise<number> {
+  const { context, page } = await throttledPage(browser, true);
+  await page.addInitScript(
+    ({ origin, complex }) => {
+      if (location.origin !== origin) return;
+      localStorage.setItem('charge_intro', 'true');
+      localStorage.setItem('project_id', JSON.stringify(complex));
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="home-wheel"]')) return;
+        (window as { wheelAt?: number }).wheelAt = Date.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    },
+    { origin: appOrigin, complex: managerComplex },
+  );
+  await page.goto(`${appOrigin}/durvo`);
+  await page.locator('#username').fill('manager', { timeout: 60_000 });
+  await page.locator('#password').fill('manager-pass');
+  const submitted = Date.now();
+  await page.locator('#sign-in').click();
+  await page.waitForFunction(() => (window as { wheelAt?: number }).wheelAt !== undefined, null, { timeout: 60_000 });
+  const shown = await page.evaluate(() => (window as { wheelAt?: number }).wheelAt!);
+  await context.close();
+  return shown - submitted - splashWaitMs;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
@@ -149,16 +195,20 @@ async function run(): Promise<void> {
   try {
     const client: number[] = [];
     const plain: number[] = [];
+    const road: number[] = [];
     for (let i = 0; i < runs; i++) {
       client.push(await timeToInteractive(browser, `${appOrigin}/`));
       plain.push(await timeToInteractive(browser, `http://127.0.0.1:${barePort}/`));
+      road.push(await signInToHome(browser));
     }
     const [a, b] = [median(client), median(plain)];
+    const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
     console.log(
       `introduction interactive: ${a.toFixed(0)} ms (median of ${runs}; runs ${client.map((v) => v.toFixed(0)).join(', ')})`,
     );
     console.log(`bare React page:          ${b.toFixed(0)} ms (runs ${plain.map((v) => v.toFixed(0)).join(', ')})`);
     console.log(`ratio:                    ${(a / b).toFixed(2)} ×`);
+    console.log(`sign-in → home wheel:     ${median(road).toFixed(0)} ms beyond the splash's 3 s (runs ${list(road)})`);
   } finally {
     await browser.close();
   }

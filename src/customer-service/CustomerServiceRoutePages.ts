@@ -1,12 +1,16 @@
+import { DeferredBindings, withBinding } from '../app/routes/deferredBindings.ts';
 import { CustomGetPage, type DurvoRoutePage } from '../app/routes/routePageKinds.ts';
 import { AuthenticationMiddleware } from '../infrastructure/authentication/AuthenticationMiddleware.ts';
-import { UserFaqsBinding } from './faqs/UserFaqsBinding.ts';
 import { CustomerServiceRoutes } from './routes/CustomerServiceRoutes.ts';
-import { ThemeMiddleware } from './theme/ThemeMiddleware.tsx';
+import { ThemeMiddleware } from './theme/ThemeMiddleware.ts';
 import { lazyPage } from '../kit/guard/pageLoad.ts';
 
+// The pages' bindings (and the controllers behind them) come with their chunks, not with the first page.
+const userFaqsBinding = new DeferredBindings(() =>
+  import('./faqs/UserFaqsBinding.ts').then((m) => new m.UserFaqsBinding()),
+);
 const UserFaqsPage = lazyPage(
-  () => import('./faqs/UserFaqsPage.tsx'),
+  withBinding(() => import('./faqs/UserFaqsPage.tsx'), userFaqsBinding),
   (m) => m.UserFaqsPage,
 );
 
@@ -23,7 +27,7 @@ export const CustomerServiceRoutePages = {
   get routes(): readonly DurvoRoutePage[] {
     routes ??= [
       new CustomGetPage(CustomerServiceRoutes.faqs, UserFaqsPage, {
-        binding: new UserFaqsBinding(),
+        binding: userFaqsBinding,
         middlewares: middlewares(),
       }),
     ];

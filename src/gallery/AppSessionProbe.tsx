@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useSearchParams } from 'react-router';
+import { useSearchParams } from '../kit/router/routerContext.ts';
 import { HomeAccessModel } from '../app/access-control/HomeAccessModel.ts';
 import { AppController } from '../app/controller/AppController.ts';
 import { RouteAccessControl } from '../infrastructure/access-control/RouteAccessControl.ts';

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Link, Outlet, useSearchParams } from 'react-router';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { HistoryLink } from '../kit/router/HistoryRouterProvider.tsx';
+import { useSearchParams } from '../kit/router/routerContext.ts';
 import { appLanguages, isAppLanguage, languageInfo } from '../i18n/languages.ts';
 import { addTranslations, changeLanguage, currentLanguage, useTr } from '../i18n/translate.ts';
 import { CustomPexaTheme } from '../app/theme/CustomPexaTheme.ts';
@@ -25,7 +26,7 @@ const themes: Readonly<Record<string, () => StyleData>> = {
  * The gallery's frame: language switch (also `?lang=`), theme switch (also `?theme=light|dark`), the list of
  * sections and the open section, all inside the kit's theme root.
  */
-export default function GalleryLayout() {
+export default function GalleryLayout({ children }: { children?: ReactNode }) {
   const tr = useTr();
   const [params, setParams] = useSearchParams();
   const lang = params.get('lang');
@@ -73,12 +74,12 @@ export default function GalleryLayout() {
           </header>
           <nav aria-label={tr('gallery_sections')} className={styles['nav']}>
             {gallerySections.map((s) => (
-              <Link key={s.id} to={{ pathname: `/__gallery/${s.id}`, search: params.toString() }}>
+              <HistoryLink key={s.id} to={`/__gallery/${s.id}${params.size ? `?${params.toString()}` : ''}`}>
                 {s.title}
-              </Link>
+              </HistoryLink>
             ))}
           </nav>
-          <main className={styles['main']}>{started ? <Outlet /> : null}</main>
+          <main className={styles['main']}>{started ? children : null}</main>
         </div>
       </PexaToastOverlay>
     </PexaTheme>

@@ -1,20 +1,36 @@
-import type { RouteObject } from 'react-router';
-import { PexaRouteErrorView } from '../kit/guard/PexaRouteErrorView.tsx';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { PexaCatcherErrorWidget } from '../kit/guard/PexaCatcherErrorWidget.tsx';
+import { PatternRoutes, RouteErrorBoundary, type PatternRoute } from '../kit/router/HistoryRouterProvider.tsx';
 import GalleryHome from './GalleryHome.tsx';
 import GalleryLayout from './GalleryLayout.tsx';
 import { gallerySections } from './sections.ts';
 
-export const galleryRoutes: RouteObject[] = [
+const sectionViews = new Map<string, LazyExoticComponent<ComponentType>>(
+  gallerySections.map((s) => [s.id, lazy(s.load)]),
+);
+
+/** The gallery's own routes: its home and one page per section, each section's code loaded when opened. */
+const sectionRoutes: PatternRoute[] = [
+  { path: '/__gallery', element: <GalleryHome /> },
+  ...[...sectionViews].map(([id, Section]) => ({
+    path: `/__gallery/${id}`,
+    element: (
+      <Suspense fallback={null}>
+        <Section />
+      </Suspense>
+    ),
+  })),
+];
+
+export const galleryRoutes: PatternRoute[] = [
   {
-    path: '/__gallery',
-    element: <GalleryLayout />,
-    ErrorBoundary: PexaRouteErrorView,
-    children: [
-      { index: true, element: <GalleryHome /> },
-      ...gallerySections.map((s) => ({
-        path: s.id,
-        lazy: async () => ({ Component: (await s.load()).default }),
-      })),
-    ],
+    path: '/__gallery/*',
+    element: (
+      <RouteErrorBoundary fallback={(error) => <PexaCatcherErrorWidget error={error} />}>
+        <GalleryLayout>
+          <PatternRoutes routes={sectionRoutes} />
+        </GalleryLayout>
+      </RouteErrorBoundary>
+    ),
   },
 ];

@@ -1,10 +1,13 @@
 import { AppController } from '../app/controller/AppController.ts';
 import { ThemeEnum } from '../app/theme/ThemeEnum.ts';
+import { pexaNavigator } from '../kit/page/PexaNavigator.ts';
 
 /** What a browser test may ask of the page it drives (browser-test build only). */
 export interface TestHooks {
   /** Switches the application's look by theme id (1 light, 2 dark), as the settings and the menu do. */
   changeTheme(id: number): Promise<void>;
+  /** Opens the route as the only page, built anew, as the app's own moves between sections do. */
+  openAnew(route: string): Promise<unknown>;
 }
 
 /**
@@ -12,6 +15,9 @@ export interface TestHooks {
  * the modules, which have no switch of their own.
  */
 export function installTestHooks(): void {
-  const hooks: TestHooks = { changeTheme: (id) => AppController.instance.changeTheme(ThemeEnum.fromId(id)) };
+  const hooks: TestHooks = {
+    changeTheme: (id) => AppController.instance.changeTheme(ThemeEnum.fromId(id)),
+    openAnew: (route) => pexaNavigator.replaceAll(route),
+  };
   (window as unknown as { durvoTestHooks: TestHooks }).durvoTestHooks = hooks;
 }

@@ -1,13 +1,23 @@
 import { createElement, lazy } from 'react';
+import { DeferredPexaBindings, withBinding } from '../app/routes/deferredBindings.ts';
 import { CustomPexaPage, type DurvoRoutePage } from '../app/routes/routePageKinds.ts';
 import { AuthenticationMiddleware } from '../infrastructure/authentication/AuthenticationMiddleware.ts';
 import type { PexaRoute } from '../kit/page/PexaRoute.ts';
-import { FirstEnterBinding } from './first-enter/FirstEnterBinding.ts';
-import { InviteBinding } from './invite/InviteBinding.ts';
 import { MarketingRoutes, PexaMarketingRouteNames as names } from './routes/PexaMarketingRouteNames.ts';
 
-const FirstEnterPage = lazy(() =>
-  import('./first-enter/FirstEnterPage.tsx').then((m) => ({ default: m.FirstEnterPage })),
+// The pages' bindings (and the controllers behind them) come with their chunks, not with the first page.
+const firstEnterBinding = new DeferredPexaBindings(() =>
+  import('./first-enter/FirstEnterBinding.ts').then((m) => new m.FirstEnterBinding()),
+);
+const inviteBinding = new DeferredPexaBindings(() =>
+  import('./invite/InviteBinding.ts').then((m) => new m.InviteBinding()),
+);
+
+const FirstEnterPage = lazy(
+  withBinding(
+    () => import('./first-enter/FirstEnterPage.tsx').then((m) => ({ default: m.FirstEnterPage })),
+    firstEnterBinding,
+  ),
 );
 const MarketingNotFoundPage = lazy(() =>
   import('./not-found/MarketingNotFoundPage.tsx').then((m) => ({ default: m.MarketingNotFoundPage })),
@@ -15,12 +25,16 @@ const MarketingNotFoundPage = lazy(() =>
 
 /** The invite page as mounted at the route. */
 function invitePageAt(route: PexaRoute) {
-  return lazy(() =>
-    import('./invite/InvitePage.tsx').then(({ InvitePage }) => ({
-      default: function MountedInvitePage() {
-        return createElement(InvitePage, { route });
-      },
-    })),
+  return lazy(
+    withBinding(
+      () =>
+        import('./invite/InvitePage.tsx').then(({ InvitePage }) => ({
+          default: function MountedInvitePage() {
+            return createElement(InvitePage, { route });
+          },
+        })),
+      inviteBinding,
+    ),
   );
 }
 
@@ -42,13 +56,13 @@ export const PexaMarketingPages = {
         names.invitePageForIndependentModule.fullPath,
         invitePageAt(names.invitePageForIndependentModule),
         {
-          binding: new InviteBinding(),
+          binding: inviteBinding,
           middlewares: signIn(),
         },
       ),
       new CustomPexaPage(MarketingRoutes.notFound, MarketingNotFoundPage, { middlewares: signIn() }),
       new CustomPexaPage(names.invitePage.fullPath, invitePageAt(names.invitePage), {
-        binding: new InviteBinding(),
+        binding: inviteBinding,
         middlewares: signIn(),
       }),
     ];
@@ -57,7 +71,7 @@ export const PexaMarketingPages = {
 
   get firstEnter(): DurvoRoutePage {
     firstEnter ??= new CustomPexaPage(names.firstEnter.fullPath, FirstEnterPage, {
-      binding: new FirstEnterBinding(),
+      binding: firstEnterBinding,
       middlewares: signIn(),
     });
     return firstEnter;

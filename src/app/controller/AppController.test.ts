@@ -220,7 +220,8 @@ describe('the redirect after sign-in', () => {
       complexes: [manager],
       launched: true,
       opens: undefined,
-      asks: session,
+      // asked beside the session, before the notification is known to open its page
+      asks: [...session, '/towns/is-completed @A'],
     },
     {
       name: "home, a manager's complex checked first",
@@ -248,7 +249,11 @@ describe('the redirect after sign-in', () => {
 
     expect(opened).toEqual(opens === undefined ? [] : [opens]);
     // the election loads run beside the redirect; they are not part of its decision
-    expect(requests.filter((r) => !r.startsWith('/board-elections'))).toEqual(asks);
+    const sent = requests.filter((r) => !r.startsWith('/board-elections'));
+    // "/towns/any-account-exist" and "/towns" decide what follows, one after the other; the rest go out together
+    const decided = complexList.length;
+    expect(sent.slice(0, decided)).toEqual(asks.slice(0, decided));
+    expect(sent.slice(decided).sort()).toEqual(asks.slice(decided).sort());
     expect(fakePush.launchAsked).toBe(opens === undefined || opens === '/durvo');
   });
 

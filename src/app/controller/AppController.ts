@@ -22,7 +22,7 @@ import { MediaSession } from '../../media/session/MediaSession.ts';
 import { showComingSoonDialog, showLogoutConfirmation } from './appDialogs.tsx';
 import { AppRepository } from './AppRepository.ts';
 import type { ElectionEventViewModel } from './ElectionEventViewModel.ts';
-import { hasRoute } from '../../kit/page/PexaRouteTable.ts';
+import { hasRoute, preloadRoute } from '../../kit/page/PexaRouteTable.ts';
 
 /** The first pages the controller opens. */
 export const AppRoutes = {
@@ -60,6 +60,8 @@ export class AppController {
   readonly #repository = new AppRepository();
   /** The modules the controller calls; the start-up installs them. */
   modules: AppControllerModules = noAppControllerModules;
+  /** Brings in and installs what only signed-in pages use (the real `modules` among them); the start-up sets it. */
+  loadSignedInModules: () => Promise<void> = () => Promise.resolve();
   theme: ThemeModel;
   /** The drawer menu of the selected complex. */
   menuItems: readonly AppMenuItem[] = [];
@@ -91,6 +93,7 @@ export class AppController {
     makeAutoObservable(this, {
       fullBaseUrl: false,
       modules: false,
+      loadSignedInModules: false,
       menuItems: observableShallow,
       projects: observableShallow,
       theme: observableRef,
@@ -155,22 +158,41 @@ export class AppController {
   /**
    * Loads the session for the signed-in user: the stored time zone, the user's complexes and, when the stored
    * complex is one of them, its profile, unseen count, audit-log level, access checks, menu and election.
+   * The calls that no answer decides go out together once the complexes are known (the access check of the
+   * asked route after that of the home page, whose answers it may reuse); with `townInfo`, whether the
+   * selected complex's information is complete is asked beside them where its manager needs to know.
    * Gives the error key when the complexes could not be loaded.
    */
-  async initialize({ initialRoute }: { initialRoute?: string | null | undefined } = {}): Promise<string | undefined> {
+  async initialize({
+    initialRoute,
+    townInfo = false,
+  }: { initialRoute?: string | null | undefined; townInfo?: boolean } = {}): Promise<string | undefined> {
     const storage = StorageHandler.instance;
     const storedId = storage.getProjectIdKey();
     this.initTimeZoneFromStorage();
+    const modules = this.loadSignedInModules();
     const failure = await this.initProjects();
-    if (failure !== undefined) return failure;
+    if (failure !== undefined) {
+      await modules.catch(() => undefined);
+      return failure;
+    }
     const selected = storedId === undefined ? undefined : this.projects.find((p) => p.id === storedId);
     this.setSelectedProject(selected ?? null);
-    if (!selected) return undefined;
-    await this._loadUserInfo();
-    await this._getUnseenCount();
-    await this._getLogLevel();
-    await AccessController.instance.pageStatus(AppRoutes.home);
-    if (initialRoute && initialRoute !== AppRoutes.home) await AccessController.instance.pageStatus(initialRoute);
+    if (!selected) {
+      await modules;
+      return undefined;
+    }
+    const access = AccessController.instance.pageStatus(AppRoutes.home).then(async () => {
+      if (initialRoute && initialRoute !== AppRoutes.home) await AccessController.instance.pageStatus(initialRoute);
+    });
+    await Promise.all([
+      this._loadUserInfo(),
+      this._getUnseenCount(),
+      this._getLogLevel(),
+      access,
+      townInfo ? this.#townInfoForManager(selected) : undefined,
+      modules,
+    ]);
     this.setMenuItems(this.modules.menuItems());
     void this.getElectionEvent();
     void this.getVotingCandidateState();
@@ -180,42 +202,49 @@ export class AppController {
   }
 
   /**
-   * Chooses the first page after sign-in (every navigation replaces all pages): a requested route whose path
-   * is exactly the basic-information form's (any query), at once and without loading a complex; else the introduction when it was not shown; else, when the user has a
-   * complex, the controller loads the session and opens the requested route, the page of the notification
-   * that launched the client, or the home page; without a complex (or without the stored one) the complex
-   * list. Throws, for the splash to show with its retry, when the calls it decides on fail.
+   * Whether the complex's information is complete, as its home page needs it: an owner without a membership
+   * unit counts as complete without asking; only a manager asks "/towns/is-completed".
    */
-  async _redirect(initialRoute?: string | null): Promise<void> {
-    // Dates follow the app's offset on every page, those of a person without a complex too.
-    this.initTimeZoneFromStorage();
-    if (initialRoute && isBasicInformationRoute(initialRoute)) {
-      void pexaNavigator.replaceAll(initialRoute);
-      return;
-    }
-    if (!StorageHandler.instance.showedIntro) {
-      void pexaNavigator.replaceAll(AppRoutes.intro);
-      return;
-    }
-    const hasAccount = await this.getHasExistAccount();
-    if (hasAccount.isLeft()) throw await redirectFailure(hasAccount.value);
-    if (hasAccount.value) {
-      const failure = await this.initialize({ initialRoute });
-      if (failure !== undefined) throw await redirectFailure(failure);
-    }
-    void this.#initializePushNotification();
-    if (!hasAccount.value || !this.selectedProject) {
-      void pexaNavigator.replaceAll(AppRoutes.complexList);
-      return;
-    }
-    if (initialRoute) {
-      void pexaNavigator.replaceAll(initialRoute);
-      return;
-    }
-    if (await this.modules.push.handleInitialAction()) return;
-    const project = this.selectedProject;
+  async #townInfoForManager(project: ProjectItemViewModel): Promise<void> {
     if (project.isOwner && project.unitId === undefined) this.isTownInfoCompleted = true;
     else if (project.isManager) await this._isTownInfoCompleted();
+  }
+
+  /**
+   * Chooses the first page after sign-in (every navigation replaces all pages): a requested route whose path
+   * is exactly the basic-information form's (any query), at once and without loading a complex; else the
+   * introduction when it was not shown; else, when the user has a complex, the controller loads the session
+   * and opens the requested route, the page of the notification that launched the client, or the home page;
+   * without a complex (or without the stored one) the complex list. Throws, for the splash to show with its
+   * retry, when the calls it decides on fail. The calls go out at once; a page opens only once `mayOpen`
+   * settles true (the splash's wait is over), and the home page's chunk is fetched meanwhile.
+   */
+  async _redirect(initialRoute?: string | null, mayOpen: Promise<boolean> = Promise.resolve(true)): Promise<void> {
+    const open = async (route: string) => {
+      if (await mayOpen) void pexaNavigator.replaceAll(route);
+    };
+    // Dates follow the app's offset on every page, those of a person without a complex too.
+    this.initTimeZoneFromStorage();
+    if (initialRoute && isBasicInformationRoute(initialRoute)) return open(initialRoute);
+    if (!StorageHandler.instance.showedIntro) return open(AppRoutes.intro);
+    preloadRoute(initialRoute ?? AppRoutes.home);
+    const modules = this.loadSignedInModules();
+    const hasAccount = await this.getHasExistAccount();
+    if (hasAccount.isLeft()) {
+      await modules.catch(() => undefined);
+      throw await redirectFailure(hasAccount.value);
+    }
+    if (hasAccount.value) {
+      // The session's calls do not wait for the signed-in modules; they arrive beside them.
+      const failure = await this.initialize({ initialRoute, townInfo: !initialRoute });
+      if (failure !== undefined) throw await redirectFailure(failure);
+    }
+    await modules;
+    void this.#initializePushNotification();
+    if (!hasAccount.value || !this.selectedProject) return open(AppRoutes.complexList);
+    if (initialRoute) return open(initialRoute);
+    if (!(await mayOpen)) return;
+    if (await this.modules.push.handleInitialAction()) return;
     void pexaNavigator.replaceAll(AppRoutes.home);
   }
 

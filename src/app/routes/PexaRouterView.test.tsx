@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState, type ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryHistoryRouter } from '../../kit/router/historyRouter.ts';
+import { HistoryRouterProvider } from '../../kit/router/HistoryRouterProvider.tsx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pexaControllers } from '../../kit/page/PexaControllerContainer.ts';
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
@@ -20,13 +21,14 @@ const text = (value: string) =>
 function setUp(routes: DurvoRoutePage[], initial = '/') {
   const table = new PexaRouteTable(routes, { unknownRoute: new CustomGetPage('/not-found', text('not found')) });
   registerRouteTable(table);
-  const router = createMemoryRouter([{ path: '*', element: <PexaRouterView table={table} /> }], {
+  const router = createMemoryHistoryRouter({
     initialEntries: [initial],
   });
+  const view = <PexaRouterView table={table} />;
   pexaNavigator.attach(router);
   render(
     <StrictMode>
-      <RouterProvider router={router} />
+      <HistoryRouterProvider router={router}>{view}</HistoryRouterProvider>
     </StrictMode>,
   );
   return () => router.state.location.pathname + router.state.location.search;

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { createBrowserRouter, type RouteObject } from 'react-router';
-import { PexaRouteErrorView } from '../../kit/guard/PexaRouteErrorView.tsx';
+import { PexaCatcherErrorWidget } from '../../kit/guard/PexaCatcherErrorWidget.tsx';
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import { createBrowserHistoryRouter } from '../../kit/router/historyRouter.ts';
+import { PatternRoutes, RouteErrorBoundary, type PatternRoute } from '../../kit/router/HistoryRouterProvider.tsx';
 import type { PageTransition } from './pageTransition.ts';
 import { PexaRouterView } from './PexaRouterView.tsx';
 import { unknownRoutePage } from './DurvoRoutePages.ts';
@@ -12,8 +13,8 @@ import type { DurvoRoutePage } from './routePageKinds.ts';
 export interface AppRouterOptions {
   /** The route lists of the application, in matching order. */
   readonly routeLists: readonly (readonly DurvoRoutePage[])[];
-  /** React Router routes served beside the route table (the development gallery), matched before it. */
-  readonly beside?: readonly RouteObject[];
+  /** Routes served beside the route table (the development gallery), matched before it. */
+  readonly beside?: readonly PatternRoute[];
   /** What the route table's pages are drawn in (the theme, the toast and dialog layer), when anything. */
   readonly frame?: (view: ReactNode) => ReactNode;
   /** How a page opened on top comes in. */
@@ -23,7 +24,7 @@ export interface AppRouterOptions {
 }
 
 /**
- * The browser router of the application: every address that no route beside it takes goes to the route
+ * The router of the application over the browser's history, and its view: every address that no route beside it takes goes to the route
  * table, whose pages the navigator keeps as its stack. Registers the table, and the access-denied content of
  * guarded pages.
  */
@@ -34,14 +35,18 @@ export function createAppRouter(options: AppRouterOptions) {
   const start = options.startRoute?.(table, pathname + search);
   if (start !== undefined) window.history.replaceState(null, '', start + (start.includes('?') ? '' : search) + hash);
   const view = <PexaRouterView table={table} transition={options.transition} />;
-  const router = createBrowserRouter([
+  const router = createBrowserHistoryRouter();
+  const routes: PatternRoute[] = [
     ...(options.beside ?? []),
     {
       path: '*',
-      element: options.frame ? options.frame(view) : view,
-      errorElement: <PexaRouteErrorView />,
+      element: (
+        <RouteErrorBoundary fallback={(error) => <PexaCatcherErrorWidget error={error} />}>
+          {options.frame ? options.frame(view) : view}
+        </RouteErrorBoundary>
+      ),
     },
-  ]);
+  ];
   pexaNavigator.attach(router);
-  return { router, table };
+  return { router, table, view: <PatternRoutes routes={routes} /> };
 }

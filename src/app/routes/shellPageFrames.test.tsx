@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryHistoryRouter } from '../../kit/router/historyRouter.ts';
+import { HistoryRouterProvider } from '../../kit/router/HistoryRouterProvider.tsx';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppLanguage } from '../../i18n/languages.ts';
 import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
@@ -22,11 +23,12 @@ function open(url: string, width: number) {
   });
   const table = new PexaRouteTable(DurvoRoutePages.routes, { unknownRoute: unknownRoutePage() });
   registerRouteTable(table);
-  const router = createMemoryRouter([{ path: '*', element: <PexaRouterView table={table} /> }], {
+  const router = createMemoryHistoryRouter({
     initialEntries: [url],
   });
+  const view = <PexaRouterView table={table} />;
   pexaNavigator.attach(router);
-  render(<RouterProvider router={router} />);
+  render(<HistoryRouterProvider router={router}>{view}</HistoryRouterProvider>);
 }
 
 // Both pages want a signed-in user; without one they would go to the sign-in page, which is not in this table.

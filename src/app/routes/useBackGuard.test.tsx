@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryHistoryRouter } from '../../kit/router/historyRouter.ts';
+import { HistoryRouterProvider } from '../../kit/router/HistoryRouterProvider.tsx';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '../../i18n/translate.ts';
 import { translationTables } from '../../i18n/tables.ts';
@@ -35,12 +36,13 @@ function openApp(onBack: (() => void) | undefined, entries: string[]) {
   ];
   const table = new PexaRouteTable(routes, { unknownRoute: new CustomGetPage('/not-found', () => null) });
   registerRouteTable(table);
-  const router = createMemoryRouter([{ path: '*', element: <PexaRouterView table={table} /> }], {
+  const router = createMemoryHistoryRouter({
     initialEntries: entries,
     initialIndex: entries.length - 1,
   });
+  const view = <PexaRouterView table={table} />;
   pexaNavigator.attach(router);
-  render(<RouterProvider router={router} />);
+  render(<HistoryRouterProvider router={router}>{view}</HistoryRouterProvider>);
   return { router, at: () => router.state.location.pathname };
 }
 

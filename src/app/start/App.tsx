@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { RouterProvider, type RouteObject } from 'react-router';
 import { CustomerServiceRoutePages } from '../../customer-service/CustomerServiceRoutePages.ts';
 import type { AppLanguage } from '../../i18n/languages.ts';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
@@ -8,6 +7,7 @@ import { splashAfterSignIn } from '../../infrastructure/authentication/inAppRout
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import type { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { moveInviteLinkIntoPath } from '../../marketing/first-enter/inviteLinkAddress.ts';
+import { HistoryRouterProvider, type PatternRoute } from '../../kit/router/HistoryRouterProvider.tsx';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { AppRoutes } from '../controller/AppController.ts';
 import type { LanguageEnum } from '../enums/LanguageEnum.ts';
@@ -61,7 +61,7 @@ export function initialLocale(language: LanguageEnum): AppLanguage {
 
 /** What a development build adds: routes beside the route table and route lists after the application's. */
 export interface AppAdditions {
-  readonly beside?: readonly RouteObject[];
+  readonly beside?: readonly PatternRoute[];
   readonly routeLists?: readonly (readonly DurvoRoutePage[])[];
 }
 
@@ -75,12 +75,12 @@ export async function createApp(additions: AppAdditions = {}): Promise<ReactNode
   await LocalizationService.start(initialLocale(StorageHandler.instance.getLanguage()));
   document.title = appTitle;
   moveInviteLinkIntoPath();
-  const { router } = createAppRouter({
+  const { router, view } = createAppRouter({
     routeLists: [...appRouteLists(), ...(additions.routeLists ?? [])],
     ...(additions.beside ? { beside: additions.beside } : {}),
     frame: (view) => <AppFrame>{view}</AppFrame>,
     transition: rightToLeftWithFade,
     startRoute,
   });
-  return <RouterProvider router={router} />;
+  return <HistoryRouterProvider router={router}>{view}</HistoryRouterProvider>;
 }

@@ -5,7 +5,8 @@ import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTabl
 import { AppController } from '../controller/AppController.ts';
 import { CustomGetPage } from '../routes/routePageKinds.ts';
 import { ThemeEnum } from '../theme/ThemeEnum.ts';
-import { authenticationModuleInit, customerServiceAppInit } from './appModuleInits.ts';
+import { authenticationModuleInit } from './appModuleInits.ts';
+import { customerServiceAppInit } from './customerServiceInit.ts';
 
 const Page = () => null;
 
@@ -50,8 +51,9 @@ describe('the start of the hosted modules', () => {
       splashBuilder: () => null,
     });
     const options = init.mock.calls[0]![0];
-    await options.redirect('/durvo/units');
-    expect(redirect).toHaveBeenCalledWith('/durvo/units');
+    const mayOpen = Promise.resolve(true);
+    await options.redirect('/durvo/units', mayOpen);
+    expect(redirect).toHaveBeenCalledWith('/durvo/units', mayOpen);
     registerRouteTable(
       new PexaRouteTable([new CustomGetPage('/durvo', Page)], { unknownRoute: new CustomGetPage('/not-found', Page) }),
     );

@@ -1,6 +1,3 @@
-import { observable, reaction, runInAction } from 'mobx';
-import { CustomerServiceApp } from '../../customer-service/CustomerServiceApp.ts';
-import { CustomerServiceThemeEnum } from '../../customer-service/CustomerServiceThemeEnum.ts';
 import {
   AuthenticationModule,
   type AuthenticationModuleOptions,
@@ -9,11 +6,11 @@ import type { SplashWidgetBuilder } from '../../infrastructure/authentication/Au
 import { currentRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import type { PexaScaffoldBackgroundPattern } from '../../infrastructure/scaffold/PexaScaffoldBackgroundPattern.ts';
 import { MarketingModule, type MarketingHostViews } from '../../marketing/MarketingModule.ts';
-import { AppController, AppRoutes } from '../controller/AppController.ts';
-import { ThemeEnum } from '../theme/ThemeEnum.ts';
+import { AppController } from '../controller/AppController.ts';
 import type { ThemeModel } from '../theme/ThemeModel.ts';
 
-// What the start-up hands the three modules that the client hosts, from the application controller.
+// What the start-up hands the authentication and marketing modules, from the application controller (the
+// customer-service module starts after sign-in: `customerServiceInit.ts`).
 
 export interface AuthenticationSettings {
   readonly authBaseUrl: string;
@@ -37,7 +34,7 @@ export async function authenticationModuleInit(settings: AuthenticationSettings)
     authBaseUrl: settings.authBaseUrl,
     clientId: settings.clientId,
     marketKey: settings.marketKey,
-    redirect: (route) => controller._redirect(route),
+    redirect: (route, mayOpen) => controller._redirect(route, mayOpen),
     applicationId: settings.packageName,
     versionServiceBaseUrl: settings.versionServiceBaseUrl,
     updatePageBaseUrl: settings.updatePageBaseUrl,
@@ -48,31 +45,6 @@ export async function authenticationModuleInit(settings: AuthenticationSettings)
     onSignedOutElsewhere: () => controller.onSignedOutElsewhere(),
   };
   await AuthenticationModule.init(options);
-}
-
-/** The customer-service module's theme that goes with the application's look. */
-export function customerServiceThemeOf(theme: ThemeModel): CustomerServiceThemeEnum {
-  return CustomerServiceThemeEnum.fromId(ThemeEnum.fromId(theme.themeId).customerServiceThemeId);
-}
-
-/**
- * Starts the customer-service module with its product and tenant ids, the home page as its way back and a
- * theme that follows the application's for the whole run, once the stored session is restored (its hub
- * connection needs the user's token); the module's hub connection closes at logout.
- */
-export async function customerServiceAppInit(productId: string, tenantId: string): Promise<void> {
-  const controller = AppController.instance;
-  const theme = observable.box(customerServiceThemeOf(controller.theme), { deep: false });
-  reaction(
-    () => controller.theme,
-    (model) => runInAction(() => theme.set(customerServiceThemeOf(model))),
-  );
-  controller.modules = {
-    ...controller.modules,
-    closeCustomerServiceConnection: () => CustomerServiceApp.closeConnection(),
-  };
-  await AuthenticationModule.sessionRestored();
-  await CustomerServiceApp.initialize(productId, tenantId, AppRoutes.home, theme);
 }
 
 export interface MarketingSettings {

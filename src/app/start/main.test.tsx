@@ -97,6 +97,8 @@ async function startWith(removed: readonly string[] = [], holdAuthentication = f
     release: authentication.release,
     restore: restoring.release,
     container,
+    /** What the hand-over after sign-in does first: brings in the modules of the signed-in pages. */
+    signIn: () => AppController.instance.loadSignedInModules(),
     detach: () => pexaNavigator.detach(),
   };
 }
@@ -124,7 +126,7 @@ describe('main', { timeout: 60_000 }, () => {
     ]);
     start.release();
     // The application is drawn (with its splash) while the stored session is still being restored; the
-    // customer-service module, whose connection needs the session, starts once it is.
+    // customer-service module starts only with the hand-over after sign-in, and the start does not wait for it.
     await vi.waitFor(() => expect(start.calls).toContain('guarded run'), { timeout: 45_000 });
     expect(start.calls).toEqual([
       'certificate',
@@ -138,7 +140,9 @@ describe('main', { timeout: 60_000 }, () => {
     ]);
     start.restore();
     await start.started;
-    expect(start.calls.at(-1)).toBe('customer service');
+    expect(start.calls).not.toContain('customer service');
+    await start.signIn();
+    await vi.waitFor(() => expect(start.calls.at(-1)).toBe('customer service'));
     expect(start.storeOpenedInItsPlace()).toBe(true);
     start.detach();
   });
@@ -147,6 +151,8 @@ describe('main', { timeout: 60_000 }, () => {
     const start = await startWith();
     start.restore();
     await start.started;
+    await start.signIn();
+    await vi.waitFor(() => expect(start.spies.customerService).toHaveBeenCalled());
     const { spies } = start;
     expect(spies.baseUrl).toHaveBeenCalledWith('https://main.test/api/v1');
     expect(spies.endpoint).toHaveBeenCalledWith('https://main.test/api/v1/access');

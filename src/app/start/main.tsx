@@ -2,23 +2,19 @@ import { AccessControlPageWrapper } from '../../infrastructure/access-control/Ac
 import { EnvironmentVariable } from '../../infrastructure/environment/EnvironmentVariable.ts';
 import { LetsEncryptRootCertificate } from '../../infrastructure/environment/LetsEncryptRootCertificate.ts';
 import { loadRuntimeConfig } from '../../infrastructure/environment/runtimeConfig.ts';
-import { PexaNotification } from '../../infrastructure/push/PexaNotification.ts';
-import { webPushPlatform } from '../../infrastructure/push/web/webPushPlatform.ts';
 import { createRoot } from 'react-dom/client';
 import { serverErrorTextsReady } from '../../i18n/translate.ts';
 import { afterFirstPaint } from '../../kit/utils/afterFirstPaint.ts';
 import { PexaCatcherErrorWidget } from '../../kit/guard/PexaCatcherErrorWidget.tsx';
 import { PexaUI } from '../../kit/guard/PexaUI.tsx';
 import { AppController } from '../controller/AppController.ts';
-import { backgroundPatternOf } from '../../complex/shared/frame/backgroundPattern.ts';
-import { marketingHostViews } from './marketingHostViews.tsx';
-import { installAppModules } from '../routes/appModules.ts';
-import { DurvoRouteTitleMap } from '../routes/DurvoRouteTitleMap.ts';
 import { StorageHandler } from '../storage/StorageHandler.ts';
 import { RepositoryUrls } from '../urls/RepositoryUrls.ts';
 import { createApp, initialLocale, type AppAdditions } from './App.tsx';
 import { LocalizationService } from './LocalizationService.ts';
-import { authenticationModuleInit, customerServiceAppInit, marketingModule } from './appModuleInits.ts';
+import { authenticationModuleInit, marketingModule } from './appModuleInits.ts';
+import { complexRouteTitles, lateMarketingHostViews } from './lateMarketingPieces.ts';
+import { backgroundPatternOf } from '../../complex/shared/frame/backgroundPattern.ts';
 import { installMediaSession } from './mediaSession.ts';
 import { Splash } from './splash/Splash.tsx';
 
@@ -38,19 +34,17 @@ function pageRoot(): HTMLElement {
 /**
  * The client's start, in a fixed order, each step finished before the next: the page, the root certificate,
  * the key-value store, the environment, the main back end's address for the controller and the access checks,
- * the authentication, customer-service and marketing modules, then the guarded run of the root application.
- * What waits for the network (restoring the stored session, the customer-service connection that needs it)
- * runs behind the splash, which the guarded run draws at once.
+ * the authentication, customer-service and marketing modules' settings, then the guarded run of the root
+ * application. What waits for the network (restoring the stored session) runs behind the splash, which the
+ * guarded run draws at once; what only signed-in pages use, the customer-service module's start among it,
+ * comes with the hand-over after sign-in.
  * A required setting that is missing stops the start (with the setting's name and " not found") before the
  * application is drawn.
  */
 export async function main(options: StartOptions = {}): Promise<void> {
   const additions = (await options.additions?.()) ?? {};
-  // 1. The page is ready to draw the application; taps on notifications are taken from this moment (the
-  // messaging service loads only when used).
+  // 1. The page is ready to draw the application.
   const container = (options.container ?? pageRoot)();
-  PexaNotification.installPlatform(webPushPlatform);
-  void PexaNotification.instance;
   // 2. The root certificate that the services' addresses need.
   LetsEncryptRootCertificate.inject();
   // 3. The key-value store of the preferences; the stored language's table starts loading beside the start.
@@ -63,8 +57,6 @@ export async function main(options: StartOptions = {}): Promise<void> {
   controller.fullBaseUrl = environment.baseUrl;
   // The back ends that may receive the session's headers from the media components, and their caches' owner.
   installMediaSession(environment);
-  // The side menu, the push controller and the bottom bar's tabs.
-  installAppModules();
   AccessControlPageWrapper.accessControlEndpoint = RepositoryUrls.accessControlGlobalUrl;
   // 7. Sign-in, with the client's splash content. The stored session is restored behind the splash, which is
   // drawn first: a slow identity server never leaves the page blank.
@@ -79,21 +71,24 @@ export async function main(options: StartOptions = {}): Promise<void> {
     scopes: oauthInfo.scopes,
     splashBuilder: (hideLoading) => <Splash idle={hideLoading} />,
   });
-  // 8. Customer service: its tenant, its product, and its address (which must be configured). Its connection
-  // starts once the session is restored, behind the splash.
-  const tenantId = environment.customerServiceTenantId;
-  const productId = environment.customerServiceProductId;
+  // 8. Customer service: its tenant, its product, and its address (which must be configured). The module
+  // starts, without being awaited, with the signed-in modules: what only signed-in pages use (the push layer,
+  // the side menu, the bottom bar's tabs, the complex pages' titles and frame pieces) comes in a chunk of its
+  // own with the hand-over after sign-in.
+  const customerService = {
+    tenantId: environment.customerServiceTenantId,
+    productId: environment.customerServiceProductId,
+  };
   void environment.customerServiceBaseUrl;
-  const customerService = customerServiceAppInit(productId, tenantId).catch((error: unknown) => {
-    // The application runs without it (a connection that could not even be loaded, offline, say).
-    console.warn('The customer-service module could not start', error);
-  });
+  let signedIn: Promise<void> | undefined;
+  controller.loadSignedInModules = () =>
+    (signedIn ??= import('./signedInModules.ts').then((m) => m.installSignedInModules(customerService)));
   // 9. Marketing.
   marketingModule({
     baseUrl: salesSystem.backendBaseUrl,
-    routeTitleMap: DurvoRouteTitleMap.routeTitleMap,
+    routeTitleMap: complexRouteTitles,
     backgroundPattern: backgroundPatternOf,
-    hostViews: marketingHostViews,
+    hostViews: lateMarketingHostViews,
   });
   // 10. The guarded run of the root application.
   const dsn = environment.sentryDsn;
@@ -101,7 +96,6 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // 11. After the first paint, in the background: the server's error texts, so that the first error shows
   // its text at once (an error before that waits for them).
   afterFirstPaint(() => void serverErrorTextsReady().catch(() => undefined));
-  await customerService;
 }
 
 /**

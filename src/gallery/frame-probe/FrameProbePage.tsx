@@ -1,7 +1,7 @@
 import { mdiBell, mdiHome, mdiLayers, mdiLogout, mdiOfficeBuilding, mdiSitemap } from '@mdi/js';
 import { observable, runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
-import { useSearchParams } from 'react-router';
+import { useSearchParams } from '../../kit/router/routerContext.ts';
 import { ProjectItemViewModel } from '../../app/models/ProjectItemViewModel.ts';
 import { TenantCard } from '../../complex/shared/frame/TenantCard.tsx';
 import { isAppLanguage } from '../../i18n/languages.ts';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { isAppLanguage } from '../../i18n/languages.ts';
 import { currentLanguage, useTr } from '../../i18n/translate.ts';
-import { useSearchParams } from 'react-router';
+import { useSearchParams } from '../../kit/router/routerContext.ts';
 import { ChargeSmallMapWidget } from '../../complex/shared/location/ChargeSmallMapWidget.tsx';
 import { SmallMapWidget } from '../../complex/shared/location/SmallMapWidget.tsx';
 import { OpenStreetLocationAddressViewModel } from '../../complex/shared/models/OpenStreetLocationAddressViewModel.ts';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useSearchParams } from 'react-router';
+import { useSearchParams } from '../../kit/router/routerContext.ts';
 import { MyLocationPlugin } from '../../map/plugins/MyLocationPlugin.tsx';
 import { SearchPlugin } from '../../map/plugins/SearchPlugin.tsx';
 import { ZoomButtonsPlugin } from '../../map/plugins/ZoomButtonsPlugin.tsx';

@@ -1,4 +1,4 @@
-import { useLocation } from 'react-router';
+import { useLocation } from '../../kit/router/routerContext.ts';
 
 /** Stands in for a page of signed-in users: shows the route it was opened with. */
 export function SignedInProbePage() {

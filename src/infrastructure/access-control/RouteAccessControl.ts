@@ -44,13 +44,16 @@ export class RouteAccessControl {
     const asked = this.actionModels?.filter((model) => !model.isAccessCached);
     // Without its address the check cannot be made; the bearer header must not go anywhere else.
     if (!AccessControlEndpoint.url) return AccessControlPageStatus.error;
-    const result = await new AccessControlHttpClient(asked).get(AccessControlEndpoint.url);
-    return result.fold(statusOfErrorKey, () => {
+    const outcome = () => {
       const models = this.actionModels ?? [];
       for (const model of models) accessLog(`[${model.toString()}] -> ${String(model.hasAccess)}`);
       const granted = accessControl.hasAccess(models);
       accessLog(`# Has access : ${String(granted)}`);
       return granted ? AccessControlPageStatus.granted : AccessControlPageStatus.denied;
-    });
+    };
+    // Every question answered already: nothing to ask the endpoint.
+    if (asked?.length === 0) return outcome();
+    const result = await new AccessControlHttpClient(asked).get(AccessControlEndpoint.url);
+    return result.fold(statusOfErrorKey, outcome);
   }
 }

@@ -177,12 +177,12 @@ describe('the access check of a route', () => {
     expect(edit.toActionModel('7', unit).hasAccess).toBe(true);
   });
 
-  it('asks only what is not cached: an empty list still goes out, and the cache decides', async () => {
+  it('asks only what is not cached: with nothing to ask no request goes out, and the cache decides', async () => {
     const asked = accessEndpoint(answering([answer(view, '7', false), answer(edit, '7', false)]));
     await expect(status('/units/7')).resolves.toBe('denied');
     await expect(status('/units/7')).resolves.toBe('denied');
     await expect(status('/empty')).resolves.toBe('granted');
-    expect(asked.slice(1)).toEqual(['[]', '[]']);
+    expect(asked).toHaveLength(1);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { loadWithRetry } from '../../kit/guard/pageLoad.ts';
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaPage } from '../../kit/page/PexaPage.ts';
@@ -7,7 +8,6 @@ import { PexaHttpClientParameters } from '../oauth/PexaHttpClientParameters.ts';
 import { PexaOAuth2Helper } from '../oauth/PexaOAuth2Helper.ts';
 import { onSignOutElsewhere } from '../session/sessionChannel.ts';
 import { TokenInfo } from '../session/TokenInfo.ts';
-import { BreakingChangeDialog } from '../version/BreakingChangeDialog.tsx';
 import { PackageLocalization } from './AbstractLocalization.ts';
 import {
   AuthenticationModuleParameters,
@@ -77,7 +77,10 @@ export const AuthenticationModule = {
     } satisfies Partial<AuthenticationModuleParameters>);
     setSplashViews({
       offerUpdate: (offer) => {
-        void BreakingChangeDialog.show(offer);
+        // The offer's dialog is seldom needed: it comes in a chunk of its own.
+        void loadWithRetry(() => import('../version/BreakingChangeDialog.tsx'))
+          .then(({ BreakingChangeDialog }) => BreakingChangeDialog.show(offer))
+          .catch((error: unknown) => console.warn('The update offer could not be shown', error));
         return true;
       },
       showError: (message) => void PexaToastManager.showToast(message, { status: 'danger' }),

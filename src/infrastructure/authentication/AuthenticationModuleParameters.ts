@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 import { isInAppPath } from './inAppRoute.ts';
 
 /** The host's hand-over after sign-in: opens the first page, given the route the user first asked for. */
-export type AuthenticationRedirect = (initialRoute: string | undefined) => Promise<void>;
+/**
+ * The host's hand-over after sign-in, with the route the user first asked for. `mayOpen` settles when the
+ * splash may give way to the next page (after its wait): true, or false when the splash has gone meanwhile and
+ * nothing is to be opened. The host makes its calls at once and opens the next page once it has settled.
+ */
+export type AuthenticationRedirect = (initialRoute: string | undefined, mayOpen: Promise<boolean>) => Promise<void>;
 /** The host's splash content, given whether the loading effect is to stop; nothing for the default. */
 export type SplashWidgetBuilder = (hideLoading: boolean) => ReactNode | undefined;
 

@@ -39,7 +39,7 @@ function road(overrides: Partial<SplashRoad> = {}) {
   return { road: fake, log, offers };
 }
 
-const redirect = vi.fn((_route: string | undefined) => Promise.resolve());
+const redirect = vi.fn((_route: string | undefined, _mayOpen: Promise<boolean>) => Promise.resolve());
 
 /** Starts the splash (its first frame included) and lets its road run. */
 async function open(query: Record<string, string>, fake: SplashRoad) {
@@ -102,15 +102,25 @@ describe('the splash road', () => {
   it('without "redirect_url" hands over at once, with nothing', async () => {
     const { road: fake, log } = road();
     await open({}, fake);
-    expect(redirect).toHaveBeenCalledWith(undefined);
+    expect(redirect).toHaveBeenCalledWith(undefined, expect.any(Promise));
+    await expect(redirect.mock.calls[0]![1]).resolves.toBe(true);
     expect(log).toEqual([]);
   });
 
-  it('with "redirect_url" keeps the splash 3 s, then hands over to that route', async () => {
-    const { road: fake, log } = road();
+  it('with "redirect_url" hands over to that route at once, which opens it only after the 3 s of the splash', async () => {
+    let waited!: () => void;
+    const { road: fake, log } = road({
+      sleep: (ms) => (log.push(`wait ${ms}`), new Promise<void>((resolve) => (waited = resolve))),
+    });
     await open({ redirect_url: '/durvo/units' }, fake);
     expect(log).toEqual(['wait 3000']);
-    expect(redirect).toHaveBeenCalledWith('/durvo/units');
+    expect(redirect).toHaveBeenCalledWith('/durvo/units', expect.any(Promise));
+    let mayOpen: boolean | undefined;
+    void redirect.mock.calls[0]![1].then((answer) => (mayOpen = answer));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(mayOpen).toBeUndefined();
+    waited();
+    await vi.waitFor(() => expect(mayOpen).toBe(true));
   });
 
   it.each([

@@ -242,11 +242,18 @@ export class SplashController {
       const redirect = AuthenticationModuleParameters.instance.redirect;
       if (!redirect) throw new Error('No redirect callback is set');
       const route = this.initialRoute;
-      if (route !== undefined) {
-        await this.#road.sleep(redirectWaitMs); // the splash stays on the screen meanwhile
-        if (this.#closed) return;
+      // The splash stays on the screen meanwhile; the hand-over's calls go out during the wait, and the next
+      // page opens once both are done.
+      const waited = route !== undefined ? this.#road.sleep(redirectWaitMs) : Promise.resolve();
+      try {
+        await redirect(
+          route,
+          waited.then(() => !this.#closed),
+        );
+      } catch (error) {
+        await waited;
+        throw error;
       }
-      await redirect(route);
     } catch (error) {
       runInAction(() => {
         this.redirectExceptionMessage = error instanceof PexaAuthenticationException ? error.message : undefined;

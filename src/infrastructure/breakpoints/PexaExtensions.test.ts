@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react';
-import { createMemoryRouter } from 'react-router';
+import { createMemoryHistoryRouter } from '../../kit/router/historyRouter.ts';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PexaNavigator, pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaPage } from '../../kit/page/PexaPage.ts';
@@ -22,7 +22,7 @@ registerRouteTable(
 );
 
 function open(...urls: string[]) {
-  const router = createMemoryRouter([{ path: '*' }], { initialEntries: [urls[0]!] });
+  const router = createMemoryHistoryRouter({ initialEntries: [urls[0]!] });
   pexaNavigator.attach(router);
   const opened = urls.slice(1).map((url) => pexaNavigator.push(url));
   return { router, opened, at: () => router.state.location.pathname + router.state.location.search };
@@ -90,7 +90,7 @@ describe('the route extensions', () => {
 
 describe('the navigator stack over the history', () => {
   it('starts afresh when the browser goes back beyond the pages this run has seen', async () => {
-    const router = createMemoryRouter([{ path: '*' }], { initialEntries: ['/a', '/b', '/c'], initialIndex: 2 });
+    const router = createMemoryHistoryRouter({ initialEntries: ['/a', '/b', '/c'], initialIndex: 2 });
     const navigator = new PexaNavigator();
     navigator.attach(router);
     const toD = navigator.push('/d');

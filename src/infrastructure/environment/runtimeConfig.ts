@@ -30,7 +30,9 @@ export function parseRuntimeConfig(text: string): RuntimeConfig {
 }
 
 export async function loadRuntimeConfig(fetcher: typeof fetch = fetch): Promise<RuntimeConfig> {
-  const response = await fetcher(`${import.meta.env.BASE_URL}config.json`, { cache: 'no-store' });
+  // The page's preload of the file (`index.html`) answers this request; the file is served "no-cache", so
+  // that each start reads the installation's current settings.
+  const response = await fetcher(`${import.meta.env.BASE_URL}config.json`);
   if (response.status === 404) {
     loaded = {};
     return loaded;

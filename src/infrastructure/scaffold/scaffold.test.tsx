@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryHistoryRouter } from '../../kit/router/historyRouter.ts';
+import { HistoryRouterProvider } from '../../kit/router/HistoryRouterProvider.tsx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
 import { translationTables } from '../../i18n/tables.ts';
@@ -60,12 +61,13 @@ function CurrentPage({ table }: { table: PexaRouteTable }) {
 function openApp(routes: PexaPage[], entries: string[]) {
   const table = new PexaRouteTable(routes, { unknownRoute: new PexaPage({ name: '/not-found', page: () => null }) });
   registerRouteTable(table);
-  const router = createMemoryRouter([{ path: '*', element: <CurrentPage table={table} /> }], {
+  const router = createMemoryHistoryRouter({
     initialEntries: entries,
     initialIndex: entries.length - 1,
   });
+  const view = <CurrentPage table={table} />;
   pexaNavigator.attach(router);
-  const { container } = render(<RouterProvider router={router} />);
+  const { container } = render(<HistoryRouterProvider router={router}>{view}</HistoryRouterProvider>);
   return { router, container, at: () => router.state.location.pathname };
 }
 

@@ -49,28 +49,32 @@ export async function loadWithRetry<M>(load: () => Promise<M>): Promise<M> {
   }
 }
 
+/** A page that comes with its own chunk, which `preload` fetches ahead of the page's first drawing. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the same bound as React.lazy's
+export type LazyPage<C extends ComponentType<any>> = LazyExoticComponent<C> & { readonly preload: () => void };
+
 /**
- * A page that comes with its own chunk, loaded when it is first drawn (`React.lazy`): `load` imports the
- * chunk's module and `pick` takes the page from it. A chunk that cannot be fetched is tried once more; one
- * that cannot be had draws the reload offer in the page's place.
+ * A page that comes with its own chunk, loaded when it is first drawn (`React.lazy`) or preloaded: `load`
+ * imports the chunk's module and `pick` takes the page from it. A chunk that cannot be fetched is tried once
+ * more; one that cannot be had draws the reload offer in the page's place.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the same bound as React.lazy's
-export function lazyPage<M, C extends ComponentType<any>>(
-  load: () => Promise<M>,
-  pick: (module: M) => C,
-): LazyExoticComponent<C> {
-  return lazy(async () => {
-    try {
-      const module = await loadWithRetry(load);
-      // Nothing: the page reloads to get a new release (`reloadOnceOnPreloadError`); it waits meanwhile.
-      if (module === undefined) return new Promise<never>(() => {});
-      return { default: pick(module) };
-    } catch (error) {
-      if (!isChunkLoadError(error)) throw error;
-      // The offer takes no properties, so it stands in for any page.
-      return { default: PageReloadOffer as unknown as C };
-    }
-  });
+export function lazyPage<M, C extends ComponentType<any>>(load: () => Promise<M>, pick: (module: M) => C): LazyPage<C> {
+  let loading: Promise<{ default: C }> | undefined;
+  const loadOnce = () =>
+    (loading ??= (async () => {
+      try {
+        const module = await loadWithRetry(load);
+        // Nothing: the page reloads to get a new release (`reloadOnceOnPreloadError`); it waits meanwhile.
+        if (module === undefined) return new Promise<never>(() => {});
+        return { default: pick(module) };
+      } catch (error) {
+        if (!isChunkLoadError(error)) throw error;
+        // The offer takes no properties, so it stands in for any page.
+        return { default: PageReloadOffer as unknown as C };
+      }
+    })());
+  return Object.assign(lazy(loadOnce), { preload: () => void loadOnce().catch(() => undefined) });
 }
 
 const reloadedKey = 'pexa_reloaded_for_chunks';

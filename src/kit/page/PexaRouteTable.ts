@@ -209,3 +209,9 @@ export function registerRouteTable(table: PexaRouteTable<unknown> | undefined): 
 export function currentRouteTable(): PexaRouteTable<unknown> | undefined {
   return registered;
 }
+
+/** Starts fetching the chunk of the page that the route opens, when the page comes in one of its own. */
+export function preloadRoute(routeName: string): void {
+  const view = currentRouteTable()?.match(routeName)?.page.page as { preload?: () => void } | undefined;
+  view?.preload?.();
+}

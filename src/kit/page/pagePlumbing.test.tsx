@@ -2,7 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeAutoObservable } from 'mobx';
 import { StrictMode, type ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryHistoryRouter } from '../router/historyRouter.ts';
+import { HistoryRouterProvider, PatternRoutes } from '../router/HistoryRouterProvider.tsx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlayStack } from '../overlay/overlayStack.ts';
 import { back, pexaNavigator } from './PexaNavigator.ts';
@@ -68,7 +69,8 @@ const unitPage = new PexaPage({
 });
 
 function setUp(wrap: (node: ReactNode) => ReactNode) {
-  const router = createMemoryRouter([
+  const router = createMemoryHistoryRouter();
+  const routes = [
     { path: '/', element: <p>home</p> },
     {
       path: unitPage.name,
@@ -78,9 +80,15 @@ function setUp(wrap: (node: ReactNode) => ReactNode) {
         </PexaPageScope>
       ),
     },
-  ]);
+  ];
   pexaNavigator.attach(router);
-  render(wrap(<RouterProvider router={router} />));
+  render(
+    wrap(
+      <HistoryRouterProvider router={router}>
+        <PatternRoutes routes={routes} />
+      </HistoryRouterProvider>,
+    ),
+  );
   return router;
 }
 
@@ -139,8 +147,7 @@ describe('a route page with a binding', () => {
 });
 
 describe('the navigator', () => {
-  const makeRouter = () =>
-    createMemoryRouter([{ path: '/' }, { path: '/a' }, { path: '/b' }, { path: '/c' }], { initialEntries: ['/'] });
+  const makeRouter = () => createMemoryHistoryRouter({ initialEntries: ['/'] });
 
   it('does not open the current address again, and a replaced page completes its opener with nothing', async () => {
     const router = makeRouter();

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo } from 'react';
-import { useLocation, useParams } from 'react-router';
+import { useLocation, useParams } from '../router/routerContext.ts';
 import type { PexaPage } from './PexaPage.ts';
 import type { RouteParameters } from './PexaRoute.ts';
 

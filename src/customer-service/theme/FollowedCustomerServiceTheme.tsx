@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import { usePexaThemeEngine } from '../../kit/theme/themeContext.ts';
 import { CustomerServiceUserParameters } from '../CustomerServiceUserParameters.ts';
 import { CustomerServiceTheme } from './CustomerServiceTheme.tsx';
@@ -15,10 +14,3 @@ export const FollowedCustomerServiceTheme = observer(function FollowedCustomerSe
   const theme = CustomerServiceUserParameters.theme.value.get();
   return <CustomerServiceTheme data={theme.themeData(app)}>{children}</CustomerServiceTheme>;
 });
-
-/** The route middleware of the module's pages: every page is built inside the module's theme. */
-export class ThemeMiddleware implements PexaMiddleware {
-  onPageBuilt(page: ReactNode): ReactNode {
-    return <FollowedCustomerServiceTheme>{page}</FollowedCustomerServiceTheme>;
-  }
-}

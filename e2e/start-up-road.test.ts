@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { closeCampaignDialog, openSignedIn, returningManager } from './support/fixtures.ts';
+import { signInAtIdentity, storePreferences } from './support/session.ts';
+import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
+import { expectSteady } from './support/waits.ts';
+
+// The road from the sign-in to the home page: the hand-over's calls each once, those that no answer decides
+// side by side, and the customer-service hub only after the sign-in, connected once for the run.
+
+const pathOf = (request: LoggedRequest) => request.url.split('?')[0]!;
+
+/** The hand-over's calls that wait for nothing but the complexes. */
+const sideBySide = ['/users/profile', '/notifications/not-seen-count', '/audit-log-levels', '/access'];
+/** How long the stand-in holds each of them back: one after the other they would arrive this far apart. */
+const held = 400;
+
+const negotiations = async (standIn: StandIn) =>
+  (await standIn.log('customerService')).filter((r) => r.url.startsWith('/chat/negotiate'));
+
+test('a sign-in from "/durvo" makes each hand-over call once, the independent ones together', async ({
+  page,
+  standIn,
+}) => {
+  await storePreferences(page, returningManager);
+  for (const path of sideBySide) {
+    await standIn.fault({ backend: 'main', method: 'GET', path, delayMs: held, passThrough: true });
+  }
+  await page.goto('/durvo');
+  await expect(page).toHaveURL(/\/splash\?redirect_url=%2Fdurvo$/);
+  const beforeSignIn = (await negotiations(standIn)).length;
+  await signInAtIdentity(page, standIn);
+  await expect(page).toHaveURL(/\/durvo$/);
+  await expect(page.getByTestId('home-wheel')).toBeVisible();
+
+  const main = (await standIn.log('main')).filter((r) => r.method === 'GET');
+  const count = (path: string) => main.filter((r) => pathOf(r) === path).length;
+  for (const path of ['/towns/any-account-exist', '/towns', ...sideBySide]) expect(count(path), path).toBe(1);
+  // The access answers of the home page's questions are asked once; nothing goes out empty.
+  expect(main.filter((r) => pathOf(r) === '/access' && r.headers['itemaccess'] === '[]')).toEqual([]);
+
+  const arrivals = sideBySide.map((path) => main.find((r) => pathOf(r) === path)!.at);
+  const towns = main.find((r) => pathOf(r) === '/towns')!.at;
+  expect(Math.min(...arrivals)).toBeGreaterThanOrEqual(towns);
+  expect(Math.max(...arrivals) - Math.min(...arrivals)).toBeLessThan(held);
+
+  // The hub is not asked before the sign-in; after it, once.
+  expect(beforeSignIn).toBe(0);
+  const first = main.find((r) => pathOf(r) === '/towns/any-account-exist')!.at;
+  await expect.poll(async () => (await negotiations(standIn)).length).toBe(1);
+  expect((await negotiations(standIn))[0]!.at).toBeGreaterThan(first);
+  const version = (await standIn.log('sales')).filter((r) => r.url.includes('/versions'));
+  expect(version).toHaveLength(1);
+});
+
+async function openHomeAnew(page: Page) {
+  await page.evaluate(() => {
+    const hooks = (window as unknown as { durvoTestHooks: { openAnew(route: string): Promise<unknown> } })
+      .durvoTestHooks;
+    void hooks.openAnew('/durvo');
+  });
+  await expect(page.getByTestId('home-wheel')).toBeVisible();
+}
+
+test('ten visits to the home page keep the one hub connection of the sign-in', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn, { user: 'resident' });
+  await expect(page.getByTestId('home-wheel')).toBeVisible();
+  await closeCampaignDialog(page);
+  await expect.poll(async () => (await negotiations(standIn)).length).toBe(1);
+  for (let visit = 0; visit < 10; visit++) await openHomeAnew(page);
+  await expectSteady(async () => (await negotiations(standIn)).length, 1, 1000);
+  expect((await standIn.hubLog()).connections).toHaveLength(1);
+});
+
+test('the first page names config.json, its chunk and the Persian font up front, asks for each once, and carries its icon', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/intro$/);
+  await expect(page.getByRole('button').first()).toBeVisible();
+  // What index.html itself names (the entry adds preloads of its own later, for its dynamic imports).
+  const html = await (await page.request.get('/')).text();
+  const preloads = [...html.matchAll(/<link rel="(?:module)?preload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+  expect(preloads).toEqual([
+    '/config.json',
+    expect.stringMatching(/^\/assets\/IntroductionScreenPage-[\w-]+\.js$/),
+    expect.stringMatching(/^\/assets\/vazirmatn-arabic-wght-normal-[\w-]+\.woff2$/),
+  ]);
+  // Each preload is the one request of its file: the start's own request for config.json takes the preload.
+  await expectSteady(
+    () => Promise.resolve(preloads.map((path) => asked.filter((p) => p === path).length)),
+    [1, 1, 1],
+    500,
+  );
+  // The icon is part of the page: nothing asks for it, however often the address changes.
+  expect(await page.locator('link[rel="icon"]').getAttribute('href')).toMatch(/^data:image\/svg\+xml;base64,/);
+  expect(asked.filter((path) => path.endsWith('favicon.svg'))).toEqual([]);
+});
