@@ -178,4 +178,20 @@ test.describe('the residents of a unit', () => {
     await expect(cards(page)).toHaveCount(1);
     await expect(page.getByTestId('resident-submit')).toHaveCount(0);
   });
+
+  test('retries a failed has-resident answer, and shows the grid’s retry for residents it cannot read', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({ backend: 'main', method: 'GET', path: '/residents/102/has-resident', status: 500, times: 1 });
+    await standIn.setState('main', {
+      unitResidents: { [complexes.aftab.id]: { '102': [{ id: 1, firstName: 'x', residentState: 9 }] } },
+    });
+    await openResidents(page, standIn, 102);
+    await expect(page.getByTestId('resident-selection-start')).toHaveCount(0);
+    await expect(page.getByTestId('resident-grid').getByRole('button', { name: 'تلاش دوباره' })).toBeVisible();
+    await page.getByTestId('page-status-retry').first().click();
+    await expect(page.getByTestId('resident-selection-start')).toBeVisible();
+    await expect(page.getByTestId('resident-submit')).toBeVisible();
+  });
 });

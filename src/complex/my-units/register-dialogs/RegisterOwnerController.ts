@@ -2,17 +2,15 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { FileDetails } from '../../../media/file-details/FileDetails.ts';
 import { DocumentRepository } from '../../shared/documents/DocumentRepository.ts';
 import { UploadDocumentDto } from '../../shared/documents/UploadDocumentDto.ts';
-import { RegisterPersonController, RegisterPersonRepository } from './RegisterPersonController.ts';
+import { NewMemberRepository } from '../../shared/members/NewMemberRepository.ts';
+import { RegisterPersonController } from './RegisterPersonController.ts';
 
 /** The register-owner dialog: the person's fields, the picture upload, and the register request. */
 export class RegisterOwnerController extends RegisterPersonController {
   readonly documentRepository: DocumentRepository;
   isUploading = false;
 
-  constructor(
-    repository = new RegisterPersonRepository(),
-    documentRepository = new DocumentRepository(repository.client),
-  ) {
+  constructor(repository = new NewMemberRepository(), documentRepository = new DocumentRepository(repository.client)) {
     super(repository);
     this.documentRepository = documentRepository;
     makeObservable(this, { isUploading: observable });

@@ -1,45 +1,31 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { defaultCountryCode, type PexaCountryCode } from '../../../kit/fields/countryCodes.ts';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import type { CatchUserViewModel } from '../../shared/catch-user/CatchUserViewModel.ts';
-import { AddNewUserDto, registerUser } from './AddNewUserDto.ts';
-
-/** Registers a new person (POST "/users/register"), through one REST client. */
-export class RegisterPersonRepository {
-  readonly client: PexaHttpClient;
-
-  constructor(client: PexaHttpClient = HttpClientUtils.httpClient()) {
-    this.client = client;
-  }
-
-  /** The new person's id, or the error key. */
-  addNewUser(dto: AddNewUserDto): Promise<Either<string, string>> {
-    return registerUser(this.client, dto);
-  }
-}
+import { AddNewUserDto, MobileDto } from '../../shared/members/AddNewUserDto.ts';
+import type { NewMemberRepository } from '../../shared/members/NewMemberRepository.ts';
+import { DocumentDto } from '../../shared/models/DocumentViewModel.ts';
 
 /**
  * What the register dialogs share: the person's mobile number (with the look-up that fills the names), the
- * names, the uploaded picture, and the register request.
+ * names, the uploaded picture, and the register request (POST "/users/register"; the body has no e-mail,
+ * so the dialogs ask for none).
  */
 export abstract class RegisterPersonController implements PexaLifecycle {
   readonly mobileController = new TextEditingController();
   readonly firstNameController = new TextEditingController();
   readonly lastNameController = new TextEditingController();
   readonly formKey = new PexaFormKey();
-  readonly repository: RegisterPersonRepository;
+  readonly repository: NewMemberRepository;
   countryCode: PexaCountryCode = defaultCountryCode;
   avatar: AvatarViewModel | undefined = undefined;
   isLoading = false;
   protected closed = false;
 
-  constructor(repository: RegisterPersonRepository) {
+  constructor(repository: NewMemberRepository) {
     this.repository = repository;
     makeObservable(this, { countryCode: observableRef, avatar: observableRef, isLoading: observable });
   }
@@ -62,9 +48,8 @@ export abstract class RegisterPersonController implements PexaLifecycle {
     return new AddNewUserDto({
       firstName: this.firstNameController.text,
       lastName: this.lastNameController.text,
-      countryCallingCode: String(this.countryCode.code),
-      mobileNumber: this.mobileController.text,
-      avatar: this.avatar,
+      mobile: new MobileDto(String(this.countryCode.code), this.mobileController.text),
+      avatar: this.avatar && new DocumentDto(this.avatar.avatarId, this.avatar.avatarExtension),
     });
   }
 

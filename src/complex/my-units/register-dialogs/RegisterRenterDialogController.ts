@@ -1,7 +1,8 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import { RegisterPersonController, RegisterPersonRepository } from './RegisterPersonController.ts';
+import { NewMemberRepository } from '../../shared/members/NewMemberRepository.ts';
+import { RegisterPersonController } from './RegisterPersonController.ts';
 
 /** What the register-renter dialog gives back: the lease's days and the new person's id. */
 export interface RegisteredRenter {
@@ -20,7 +21,7 @@ export class RegisterRenterDialogController extends RegisterPersonController {
   contractStartDate: GregorianDate | undefined = undefined;
   contractEndDate: GregorianDate | undefined = undefined;
 
-  constructor(repository = new RegisterPersonRepository()) {
+  constructor(repository = new NewMemberRepository()) {
     super(repository);
     makeObservable(this, { contractStartDate: observableRef, contractEndDate: observableRef });
   }

@@ -4,11 +4,11 @@ import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts
 import { FileDetails } from '../../../media/file-details/FileDetails.ts';
 import type { DocumentRepository } from '../../shared/documents/DocumentRepository.ts';
 import { CatchUserViewModel } from '../../shared/catch-user/CatchUserViewModel.ts';
-import { type AddNewUserDto, registeredUserIdOf } from './AddNewUserDto.ts';
+import type { AddNewUserDto } from '../../shared/members/AddNewUserDto.ts';
+import type { NewMemberRepository } from '../../shared/members/NewMemberRepository.ts';
 import { RegisterOwnerController } from './RegisterOwnerController.ts';
 import { firstContractEnd } from './RegisterRenterDialogController.ts';
 import { GregorianDate } from '../../../date/GregorianDate.ts';
-import type { RegisterPersonRepository } from './RegisterPersonController.ts';
 
 function ownerDialog(
   answer: Either<string, string> = new Right('u-1'),
@@ -21,7 +21,7 @@ function ownerDialog(
     ),
   };
   const controller = new RegisterOwnerController(
-    repository as unknown as RegisterPersonRepository,
+    repository as unknown as NewMemberRepository,
     documents as unknown as DocumentRepository,
   );
   const validate = vi.spyOn(controller.formKey, 'validate').mockReturnValue(true);
@@ -92,18 +92,6 @@ describe('the register owner dialog', () => {
     expect([controller.firstNameController.text, controller.lastNameController.text]).toEqual(['Reza', 'Karimi']);
     controller.catchUser(undefined);
     expect([controller.firstNameController.text, controller.lastNameController.text]).toEqual(['', '']);
-  });
-
-  it.each([
-    ['u-1', 'u-1'],
-    [' 42 ', '42'],
-    [42, '42'],
-  ])('reads the id %j', (body, id) => {
-    expect(registeredUserIdOf(body)).toBe(id);
-  });
-
-  it.each([[''], [null], [1.5], [{}]])('refuses the id %j', (body) => {
-    expect(() => registeredUserIdOf(body)).toThrow(TypeError);
   });
 });
 

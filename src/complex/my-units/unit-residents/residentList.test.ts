@@ -10,7 +10,7 @@ import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
 import { MobileViewModel } from '../../shared/models/MobileViewModel.ts';
 import { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts';
 import { RegisterRenterDialogController } from '../register-dialogs/RegisterRenterDialogController.ts';
-import type { RegisterPersonRepository } from '../register-dialogs/RegisterPersonController.ts';
+import type { NewMemberRepository } from '../../shared/members/NewMemberRepository.ts';
 import { ResidentListAccessModel } from './ResidentListAccessModel.ts';
 import { ResidentListController, type ResidentListDialogs } from './ResidentListController.ts';
 import { decodeResidents, type ResidentListRepository } from './ResidentListRepository.ts';
@@ -274,7 +274,7 @@ describe('the unit residents page', () => {
 describe('the register renter dialog', () => {
   const dialog = (answer: Either<string, string> = new Right('u-9')) => {
     const repository = { addNewUser: vi.fn((_dto: { toJson(): { avatar: unknown } }) => Promise.resolve(answer)) };
-    const controller = new RegisterRenterDialogController(repository as unknown as RegisterPersonRepository);
+    const controller = new RegisterRenterDialogController(repository as unknown as NewMemberRepository);
     vi.spyOn(controller.formKey, 'validate').mockReturnValue(true);
     return { controller, repository };
   };
