@@ -22,6 +22,7 @@ import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { UnitListAccessModel } from '../../complex/blocks/unit-list/UnitListAccessModel.ts';
 import { AddUnitOwnerRoutes, StructureRoutes, UnitCardRoutes } from '../../complex/blocks/shared/structureRoutes.ts';
 import { UnitAndResidentListAccessModel } from '../../complex/units-manager/units-and-residents-list/UnitAndResidentListAccessModel.ts';
+import { CompleteUnitInfoAccessModel } from '../../complex/my-units/complete-unit-info/CompleteUnitInfoAccessModel.ts';
 import { ResidentListAccessModel } from '../../complex/my-units/unit-residents/ResidentListAccessModel.ts';
 import type { PexaBindings } from '../../kit/page/PexaPage.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
@@ -280,6 +281,44 @@ const UnitDetailsPageFromProfile = lazyPage(
   ),
   (m) => m.UnitDetailsPageFromProfile,
 );
+
+const completeUnitInfoBinding = () =>
+  deferred(
+    () => import('../../complex/my-units/complete-unit-info/CompleteUnitInfoBinding.ts'),
+    (m) => new m.CompleteUnitInfoBinding(),
+  );
+const unitProfileRoute = '/durvo/my-units-page/:floorId/:unitId/unit-profile';
+
+/**
+ * The completion form of a unit's information below the unit profile; from the details, without owner. The
+ * form is of the member's units and the removal confirmation of the unit people, which the form cannot import.
+ */
+function completeUnitInfoRow(parent: string, name: string, isFromUnitDetails: boolean) {
+  const binding = completeUnitInfoBinding();
+  const pageRoute = unitProfileRoute + parent + name;
+  return new CustomAccessControlPexaPage({
+    name,
+    page: lazyPage(
+      withBinding(
+        () =>
+          Promise.all([
+            import('../../complex/my-units/complete-unit-info/CompleteUnitInfoPage.tsx'),
+            import('../../complex/units-manager/unit-people/unitPeopleDialogs.ts'),
+          ]),
+        binding,
+      ),
+      ([m, people]) =>
+        () =>
+          createElement(m.CompleteUnitInfoPage, {
+            pageRoute,
+            isFromUnitDetails,
+            confirmOwnerRemoval: async (fullName) => (await people.showDeleteUserDialog(fullName, 'owner')) === true,
+          }),
+    ),
+    binding,
+    accessControl: new CompleteUnitInfoAccessModel(),
+  });
+}
 
 const requestsBinding = deferred(
   () => import('../../complex/membership/requests/RequestsBinding.ts'),
@@ -595,7 +634,15 @@ export const DurvoRoutePages = {
                   }),
                   new CustomPexaPage('/unit-details-from-profile-page', UnitDetailsPageFromProfile, {
                     binding: unitDetailsFromProfileBinding,
+                    children: [
+                      completeUnitInfoRow(
+                        '/unit-details-from-profile-page',
+                        '/:floorId/:unitId/complete-unit-info-page',
+                        true,
+                      ),
+                    ],
                   }),
+                  completeUnitInfoRow('', '/:floorId/:unitId/complete-unit-info-page', false),
                 ],
               }),
             ],
