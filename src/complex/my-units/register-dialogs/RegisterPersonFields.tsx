@@ -1,34 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
-import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
+import { RequiredNameField } from '../../shared/person/PersonFormParts.tsx';
 import { CatchUserMobilePhone } from '../../shared/catch-user/CatchUserMobilePhone.tsx';
 import type { RegisterPersonController } from './RegisterPersonController.ts';
-
-const NameField = observer(function NameField({
-  label,
-  item,
-  controller,
-  testId,
-}: {
-  label: string;
-  item: string;
-  controller: TextEditingController;
-  testId: string;
-}) {
-  const t = useTr();
-  return (
-    <PexaTextField
-      styleName="textFieldFlat"
-      label={label}
-      controller={controller}
-      isRequired
-      requiredMessage={t('durvo_shared_item_is_required', { item })}
-      autovalidateMode="onUserInteraction"
-      testId={testId}
-    />
-  );
-});
 
 export interface RegisterPersonFieldsProps {
   readonly controller: RegisterPersonController;
@@ -57,13 +31,13 @@ export const RegisterPersonFields = observer(function RegisterPersonFields({
         onUserCaught={(user) => controller.catchUser(user)}
         testId={`${testId}-mobile`}
       />
-      <NameField
+      <RequiredNameField
         label={firstNameLabel}
         item={t('durvo_shared_first_name')}
         controller={controller.firstNameController}
         testId={`${testId}-first-name`}
       />
-      <NameField
+      <RequiredNameField
         label={lastNameLabel}
         item={t('durvo_shared_last_name')}
         controller={controller.lastNameController}
