@@ -163,6 +163,8 @@ test('a failed save keeps every choice, and the next tap sends the same body', a
   await page.getByTestId('owner-register').click();
   const register = page.getByTestId('add-user-to-unit-dialog');
   await register.getByTestId('mobile-number').pressSequentially('9127770000');
+  // An unknown number's look-up empties the names when it answers: type them after it.
+  await expect(register.getByTestId('mobile-number-looking-up')).toHaveCount(0);
   await register.getByTestId('new-user-first-name').fill('نیما');
   await register.getByTestId('new-user-last-name').fill('یزدانی');
   await register.getByTestId('new-user-submit').click();
