@@ -4,6 +4,7 @@ import { complexes, openSignedIn } from './support/fixtures.ts';
 import { signInAtIdentity, storePreferences } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
+import { pickDay } from './support/calendar.ts';
 
 // Joining a complex through its invite link: the basic-information page, the complete-information page with
 // the person's unit requests, and deleting a request, against the main stand-in.
@@ -36,24 +37,6 @@ const openCompleteInformation = (page: Page, standIn: StandIn, tenantId: string,
 /** Opens a joining page as a signed-in user with no complex chosen, unless one is given. */
 const openJoining = (page: Page, standIn: StandIn, path: string, user = 'newcomer', complexId: string | null = null) =>
   openSignedIn(page, standIn, { user, complexId, path });
-
-/** Picks a day of the current month (Farvardin 1405, see the fixed clock) in a date field's calendar. */
-const pickDay = async (page: Page, id: string, day: number) => {
-  await page.getByTestId(id).click();
-  const surface = page.getByTestId('calendar-picker-surface');
-  await expect(surface).toBeVisible();
-  // the opening transitions have run (the page's spinners run on)
-  await surface.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-  await surface.locator(`[data-page]:not([inert]) [data-day="${day}"]`).click();
-  await expect(surface).toBeHidden();
-};
 
 const png = () => ({
   name: 'face.png',

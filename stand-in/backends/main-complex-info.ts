@@ -493,7 +493,13 @@ export const registerMainComplexInfo: BackendRoutes = (app, context) => {
     return { elements: matching.slice(offset * limit, offset * limit + limit), totalCount: matching.length };
   });
 
-  // Registers a person by mobile number; a number already known gives that person's id.
+  // Registers a person by mobile number, with a picture uploaded before or none; a number already known gives
+  // that person's id.
+  const isPicture = (value: unknown) =>
+    typeof value === 'object' &&
+    value !== null &&
+    isText((value as Record<string, unknown>)['documentId']) &&
+    isText((value as Record<string, unknown>)['documentExtension']);
   app.post('/users/register', (request, reply) => {
     if (!member(context, request, reply)) return reply;
     const body = (request.body ?? {}) as Record<string, unknown>;
@@ -503,7 +509,7 @@ export const registerMainComplexInfo: BackendRoutes = (app, context) => {
       isText(body['lastName']) &&
       isText(mobile?.['countryCallingCode']) &&
       isText(mobile?.['mobileNumber']) &&
-      body['avatar'] === null;
+      (body['avatar'] === null || isPicture(body['avatar']));
     if (!valid || !mobile) return reply.code(400).send({ error: 'InvalidUser' });
     const people = peopleOf(context.state());
     const known = Object.entries(people).find(

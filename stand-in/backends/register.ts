@@ -21,6 +21,8 @@ import { registerMainUsers } from './main-users.ts';
 import { registerMainProfile } from './main-profile.ts';
 import { registerMainPerson } from './main-person.ts';
 import { registerMainMyUnits } from './main-my-units.ts';
+import { registerMainCompleteUnitInfo } from './main-complete-unit-info.ts';
+import { registerMainResidents } from './main-residents.ts';
 import { registerMainJoining, registerMainMembership, registerMainMembershipReview } from './main-membership.ts';
 import { registerNotificationUsers } from './notification-users.ts';
 import { registerNominatim } from './nominatim.ts';
@@ -63,6 +65,8 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainPerson,
     registerMainComplexInfo,
     registerMainMyUnits,
+    registerMainCompleteUnitInfo,
+    registerMainResidents,
   ],
   notification: [registerNotificationUsers],
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],

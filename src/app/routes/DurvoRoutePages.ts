@@ -22,6 +22,8 @@ import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { UnitListAccessModel } from '../../complex/blocks/unit-list/UnitListAccessModel.ts';
 import { AddUnitOwnerRoutes, StructureRoutes, UnitCardRoutes } from '../../complex/blocks/shared/structureRoutes.ts';
 import { UnitAndResidentListAccessModel } from '../../complex/units-manager/units-and-residents-list/UnitAndResidentListAccessModel.ts';
+import { CompleteUnitInfoAccessModel } from '../../complex/my-units/complete-unit-info/CompleteUnitInfoAccessModel.ts';
+import { ResidentListAccessModel } from '../../complex/my-units/unit-residents/ResidentListAccessModel.ts';
 import type { PexaBindings } from '../../kit/page/PexaPage.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
@@ -260,6 +262,14 @@ const UnitProfilePage = lazyPage(
   withBinding(() => import('../../complex/my-units/unit-profile/UnitProfilePage.tsx'), unitProfileBinding),
   (m) => m.UnitProfilePage,
 );
+const residentListBinding = deferred(
+  () => import('../../complex/my-units/unit-residents/ResidentListBinding.ts'),
+  (m) => new m.ResidentListBinding(),
+);
+const ResidentListPage = lazyPage(
+  withBinding(() => import('../../complex/my-units/unit-residents/ResidentListPage.tsx'), residentListBinding),
+  (m) => m.ResidentListPage,
+);
 const unitDetailsFromProfileBinding = deferred(
   () => import('../../complex/my-units/unit-details-from-profile/UnitDetailsFromUnitProfileBinding.ts'),
   (m) => new m.UnitDetailsFromUnitProfileBinding(),
@@ -271,6 +281,44 @@ const UnitDetailsPageFromProfile = lazyPage(
   ),
   (m) => m.UnitDetailsPageFromProfile,
 );
+
+const completeUnitInfoBinding = () =>
+  deferred(
+    () => import('../../complex/my-units/complete-unit-info/CompleteUnitInfoBinding.ts'),
+    (m) => new m.CompleteUnitInfoBinding(),
+  );
+const unitProfileRoute = '/durvo/my-units-page/:floorId/:unitId/unit-profile';
+
+/**
+ * The completion form of a unit's information below the unit profile; from the details, without owner. The
+ * form is of the member's units and the removal confirmation of the unit people, which the form cannot import.
+ */
+function completeUnitInfoRow(parent: string, name: string, isFromUnitDetails: boolean) {
+  const binding = completeUnitInfoBinding();
+  const pageRoute = unitProfileRoute + parent + name;
+  return new CustomAccessControlPexaPage({
+    name,
+    page: lazyPage(
+      withBinding(
+        () =>
+          Promise.all([
+            import('../../complex/my-units/complete-unit-info/CompleteUnitInfoPage.tsx'),
+            import('../../complex/units-manager/unit-people/unitPeopleDialogs.ts'),
+          ]),
+        binding,
+      ),
+      ([m, people]) =>
+        () =>
+          createElement(m.CompleteUnitInfoPage, {
+            pageRoute,
+            isFromUnitDetails,
+            confirmOwnerRemoval: async (fullName) => (await people.showDeleteUserDialog(fullName, 'owner')) === true,
+          }),
+    ),
+    binding,
+    accessControl: new CompleteUnitInfoAccessModel(),
+  });
+}
 
 const requestsBinding = deferred(
   () => import('../../complex/membership/requests/RequestsBinding.ts'),
@@ -578,9 +626,23 @@ export const DurvoRoutePages = {
                   unitId: RouteParameterShapes.wholeNumber,
                 },
                 children: [
+                  new CustomAccessControlPexaPage({
+                    name: '/unit-resident-charge-page',
+                    page: ResidentListPage,
+                    binding: residentListBinding,
+                    accessControl: new ResidentListAccessModel(),
+                  }),
                   new CustomPexaPage('/unit-details-from-profile-page', UnitDetailsPageFromProfile, {
                     binding: unitDetailsFromProfileBinding,
+                    children: [
+                      completeUnitInfoRow(
+                        '/unit-details-from-profile-page',
+                        '/:floorId/:unitId/complete-unit-info-page',
+                        true,
+                      ),
+                    ],
                   }),
+                  completeUnitInfoRow('', '/:floorId/:unitId/complete-unit-info-page', false),
                 ],
               }),
             ],

@@ -25,6 +25,7 @@ import { FloorIncomeUrls } from './FloorIncomeUrls.ts';
 import { FloorUrls } from './FloorUrls.ts';
 import { FundUrls } from './FundUrls.ts';
 import { FundWithdrawsUrls } from './FundWithdrawsUrls.ts';
+import { GeographicalLocationUrls } from './GeographicalLocationUrls.ts';
 import { IncomeItemUrls } from './IncomeItemUrls.ts';
 import { IncomeUrls } from './IncomeUrls.ts';
 import { InviteLinkUrls } from './InviteLinkUrls.ts';
@@ -44,6 +45,7 @@ import { UnitCostsUrls } from './UnitCostsUrls.ts';
 import { UnitIncomesUrls } from './UnitIncomesUrls.ts';
 import { UnitOwnerUrls } from './UnitOwnerUrls.ts';
 import { UnitRenterUrls } from './UnitRenterUrls.ts';
+import { UnitSettingUrls } from './UnitSettingUrls.ts';
 import { UnitUrls } from './UnitUrls.ts';
 import { UserUrls } from './UserUrls.ts';
 
@@ -121,6 +123,13 @@ const paths: readonly Row[] = [
   ['UnitUrls.addRenterWithAnonymous', () => UnitUrls.addRenterWithAnonymous(31), '/units/31/add-renter-with-anonymous'],
   ['UnitUrls.addOwnerWithRenter', () => UnitUrls.addOwnerWithRenter(31), '/units/31/add-owner-with-renter'],
   ['UnitUrls.getUnitInformationUrl', () => UnitUrls.getUnitInformationUrl(31), '/units/31/details'],
+  ['UnitSettingUrls.getTitleDeedState', () => UnitSettingUrls.getTitleDeedState(), '/unit-settings/title-deed-state'],
+  [
+    'UnitSettingUrls.getLeaseContractState',
+    () => UnitSettingUrls.getLeaseContractState(),
+    '/unit-settings/lease-contract-state',
+  ],
+  ['GeographicalLocationUrls.getAll', () => GeographicalLocationUrls.getAll(), '/geographical-locations'],
   ['UnitUrls.getIsCompleteUnitInfo', () => UnitUrls.getIsCompleteUnitInfo(31), '/units/31/complete-unit-info-by-id'],
   ['UnitUrls.getUnitInfo', () => UnitUrls.getUnitInfo(31), '/units/31/unit-floor-info'],
   ['UnitUrls.getUserUnitFundReport', () => UnitUrls.getUserUnitFundReport(4, 31, 8), '/units/4/31/8/unit-fund-report'],

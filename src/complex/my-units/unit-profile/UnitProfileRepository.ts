@@ -6,7 +6,7 @@ import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient
 import { responseData } from '../../../infrastructure/http/responseData.ts';
 import { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts';
 
-const truthValue = (body: unknown): boolean => {
+export const truthValue = (body: unknown): boolean => {
   if (typeof body !== 'boolean') throw new JsonShapeError('The answer must be a truth value');
   return body;
 };

@@ -8,12 +8,15 @@ import type { TextEditingController } from '../../../kit/fields/TextEditingContr
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import type { PexaWidgetSize } from '../../../kit/theme/widgetEnums.ts';
 
-const NameField = observer(function NameField({
+/** A required name field; its message names `item` (the field's label unless given). */
+export function RequiredNameField({
   label,
+  item = label,
   controller,
   testId,
 }: {
   label: string;
+  item?: string;
   controller: TextEditingController;
   testId: string;
 }) {
@@ -24,12 +27,12 @@ const NameField = observer(function NameField({
       label={label}
       controller={controller}
       isRequired
-      requiredMessage={t('durvo_shared_item_is_required', { item: label })}
+      requiredMessage={t('durvo_shared_item_is_required', { item })}
       autovalidateMode="onUserInteraction"
       testId={testId}
     />
   );
-});
+}
 
 /** The fields of a person's names and e-mail. */
 export interface PersonNameControllers {
@@ -52,12 +55,12 @@ export function PersonNameFields({
   const t = useTr();
   return (
     <>
-      <NameField
+      <RequiredNameField
         label={t('durvo_shared_first_name')}
         controller={controller.firstNameController}
         testId={`${testIdPrefix}-first-name`}
       />
-      <NameField
+      <RequiredNameField
         label={t('durvo_shared_last_name')}
         controller={controller.lastNameController}
         testId={`${testIdPrefix}-last-name`}

@@ -1,0 +1,554 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppController } from '../../../app/controller/AppController.ts';
+import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
+import { tr } from '../../../i18n/translate.ts';
+import { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
+import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
+import { PexaListViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
+import { PexaFormKey } from '../../../kit/fields/form.ts';
+import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
+import type { PexaLifecycle } from '../../../kit/page/controller.ts';
+import type { SingleUserViewModel } from '../../shared/block-agent/BlockAgentModels.ts';
+import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { RequiredStateEnum } from '../../shared/enums/RequiredStateEnum.ts';
+import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
+import type { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts';
+import {
+  completeUnitInfoForOwnerAction,
+  completeUnitInfoForRenterAction,
+  unitResourceTypeId,
+} from './CompleteUnitInfoAccessModel.ts';
+import {
+  DepotsViewModel,
+  type EditUnitInformationViewModel,
+  type FloorUsageTypeViewModel,
+  type GeographicalLocationViewModel,
+  type HasOwnerAndRenterViewModel,
+  ParkingsViewModel,
+  UnitInformationDto,
+} from './CompleteUnitInfoModels.ts';
+import { CompleteUnitInfoRepository } from './CompleteUnitInfoRepository.ts';
+import { DocumentSlots } from './DocumentSlots.ts';
+import { ScrollPosition } from './ScrollPosition.ts';
+
+/** Which of its two saves the member may make on the unit. */
+export interface CompleteUnitInfoRights {
+  readonly asOwner: boolean;
+  readonly asRenter: boolean;
+}
+
+/** What the controller reaches outside itself; the page's defaults, replaced in tests. */
+export interface CompleteUnitInfoHost {
+  /** The member's rights on the unit, as the access answers already cached say. */
+  readonly rights: (unitId: number) => CompleteUnitInfoRights;
+  /** Closes the page with its result. */
+  readonly close: (result: true) => void;
+  readonly failedToast: (text: string) => void;
+  readonly addedToast: () => void;
+  /** Whether the signed-in member is an owner in the selected complex. */
+  readonly isOwnerInComplex: () => boolean;
+}
+
+const cachedRights = (unitId: number): CompleteUnitInfoRights => {
+  const granted = (actionId: string) =>
+    new AccessControlActionModel(actionId, String(unitId), unitResourceTypeId).hasAccess;
+  return { asOwner: granted(completeUnitInfoForOwnerAction.id), asRenter: granted(completeUnitInfoForRenterAction.id) };
+};
+
+const defaultHost: CompleteUnitInfoHost = {
+  rights: cachedRights,
+  close: (result) => PexaExtensions.pexaBack(result),
+  failedToast: (text) => NotifyUtils.showFailedToast(text),
+  addedToast: () => NotifyUtils.showAddedToast(),
+  isOwnerInComplex: () => AppController.instance.selectedProject?.isOwner === true,
+};
+
+/** A field's whole number; an empty text or one that is not a whole number is none. */
+export function wholeNumberOf(text: string): number | undefined {
+  const trimmed = text.trim();
+  return /^\d+$/.test(trimmed) && Number.isSafeInteger(Number(trimmed)) ? Number(trimmed) : undefined;
+}
+
+const textOrNone = (text: string): string | undefined => (text === '' ? undefined : text);
+
+/**
+ * The form that completes or edits a unit's information. Its start loads, one after another, whether the
+ * unit has an owner, the unit's names, the directions, the floor's usage types, the two document states and
+ * the unit's stored information, each with its own status; a failed load does not stop the ones after it.
+ * The save goes through the owner's path when the member may save as owner, else through the renter's.
+ */
+export class CompleteUnitInfoController implements PexaLifecycle {
+  readonly floorId: number;
+  readonly unitId: number;
+  usageTypesStatus: PageStatusEnum = PageStatusEnum.loading;
+  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  readonly usageTypesHandler = new PexaListViewHandler<FloorUsageTypeViewModel>({ limit: 10 });
+  selectedUsageType: FloorUsageTypeViewModel | undefined = undefined;
+  readonly directionsHandler = new PexaListViewHandler<GeographicalLocationViewModel>({ limit: 10 });
+  selectedDirections: GeographicalLocationViewModel[] = [];
+  directionsStatus: PageStatusEnum = PageStatusEnum.loading;
+  unitInfoStatus: PageStatusEnum = PageStatusEnum.loading;
+  unitInfo: UnitInfoViewModel | undefined = undefined;
+  readonly repository: CompleteUnitInfoRepository;
+  readonly formKey = new PexaFormKey();
+  readonly parkingFormKey = new PexaFormKey();
+  readonly depotFormKey = new PexaFormKey();
+  readonly balconyFormKey = new PexaFormKey();
+  selectedOwner: SingleUserViewModel | undefined = undefined;
+  readonly areaController = new TextEditingController();
+  readonly roomCountController = new TextEditingController();
+  readonly postalCodeController = new TextEditingController();
+  readonly plateController = new TextEditingController();
+  hasOwnerStatus: PageStatusEnum = PageStatusEnum.loading;
+  isParkingActive = false;
+  isDepotActive = false;
+  isBalconyActive = false;
+  isSubmitting = false;
+  hasRenter = false;
+  parkings: ParkingsViewModel[] = [];
+  depots: DepotsViewModel[] = [];
+  balconyAreas: number[] = [];
+  readonly parkingTitleController = new TextEditingController();
+  readonly depotTitleController = new TextEditingController();
+  readonly parkingAreaController = new TextEditingController();
+  readonly depotAreaController = new TextEditingController();
+  readonly balconyAreaController = new TextEditingController();
+  readonly scrollController = new ScrollPosition();
+  hasOwnerAndRenter: HasOwnerAndRenterViewModel | undefined = undefined;
+  /** The title deeds shown, with those uploaded and removed since the form opened. */
+  readonly titleDeedSlots = new DocumentSlots();
+  titleDeedState: RequiredStateEnum = RequiredStateEnum.noNeeded;
+  leaseContractState: RequiredStateEnum = RequiredStateEnum.noNeeded;
+  /** The lease contracts shown, with those uploaded and removed since the form opened. */
+  readonly leaseContractSlots = new DocumentSlots();
+  readonly #host: CompleteUnitInfoHost;
+  /** The start routine under way, so that a second one is not begun beside it. */
+  #starting: Promise<void> | undefined;
+  #closed = false;
+
+  constructor(
+    unitId: number,
+    floorId: number,
+    repository = new CompleteUnitInfoRepository(),
+    host: Partial<CompleteUnitInfoHost> = {},
+  ) {
+    this.unitId = unitId;
+    this.floorId = floorId;
+    this.repository = repository;
+    this.#host = { ...defaultHost, ...host };
+    makeObservable(this, {
+      usageTypesStatus: observable,
+      pageStatus: observable,
+      selectedUsageType: observableRef,
+      selectedDirections: observable,
+      directionsStatus: observable,
+      unitInfoStatus: observable,
+      unitInfo: observableRef,
+      selectedOwner: observableRef,
+      hasOwnerStatus: observable,
+      isParkingActive: observable,
+      isDepotActive: observable,
+      isBalconyActive: observable,
+      isSubmitting: observable,
+      hasRenter: observable,
+      parkings: observable,
+      depots: observable,
+      balconyAreas: observable,
+      hasOwnerAndRenter: observableRef,
+      titleDeedState: observable,
+      leaseContractState: observable,
+    });
+  }
+
+  get titleDeeds() {
+    return this.titleDeedSlots.slots;
+  }
+  get newTitleDeeds() {
+    return this.titleDeedSlots.added;
+  }
+  get deletedTitleDeeds() {
+    return this.titleDeedSlots.deleted;
+  }
+  get canAddTitleDeed(): boolean {
+    return this.titleDeedSlots.canAdd;
+  }
+  get leaseContracts() {
+    return this.leaseContractSlots.slots;
+  }
+  get newLeaseContracts() {
+    return this.leaseContractSlots.added;
+  }
+  get deletedLeaseContracts() {
+    return this.leaseContractSlots.deleted;
+  }
+  get canAddLeaseContract(): boolean {
+    return this.leaseContractSlots.canAdd;
+  }
+
+  onInit(): Promise<void> {
+    return this.onInitial();
+  }
+
+  onClose(): void {
+    this.#closed = true;
+  }
+
+  /** Whether a start routine is under way (the whole-page retry does nothing then). */
+  get isStarting(): boolean {
+    return this.#starting !== undefined;
+  }
+
+  /**
+   * The start routine: the seven loads, each awaited before the next. A call while one runs joins it
+   * rather than filling the form a second time.
+   */
+  onInitial(): Promise<void> {
+    this.#starting ??= this.#start().finally(() => (this.#starting = undefined));
+    return this.#starting;
+  }
+
+  async #start(): Promise<void> {
+    await this.hasOwner();
+    await this.fetchUnitInfo(this.unitId);
+    await this.getGeographicalLocation();
+    await this.#loadUsageTypes(true);
+    await this.getTitleDeedState();
+    await this.getLeaseContractState();
+    await this.getEditUnitInformation();
+  }
+
+  async hasOwner(): Promise<void> {
+    runInAction(() => (this.hasOwnerStatus = PageStatusEnum.loading));
+    const result = await this.repository.hasOwner(this.unitId);
+    if (this.#closed) return;
+    runInAction(() => {
+      if (result.isRight()) this.hasOwnerAndRenter = result.value;
+      this.hasOwnerStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
+    });
+  }
+
+  async fetchUnitInfo(unitId: number = this.unitId): Promise<void> {
+    runInAction(() => (this.unitInfoStatus = PageStatusEnum.loading));
+    const result = await this.repository.fetchUnitInfo(unitId);
+    if (this.#closed) return;
+    runInAction(() => {
+      if (result.isRight()) this.unitInfo = result.value;
+      this.unitInfoStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
+    });
+  }
+
+  async getGeographicalLocation(): Promise<void> {
+    runInAction(() => {
+      this.directionsStatus = PageStatusEnum.loading;
+      this.directionsHandler.prepare(true);
+    });
+    const result = await this.repository.getGeographicalLocation();
+    if (this.#closed) return;
+    runInAction(() => {
+      if (result.isRight()) this.directionsHandler.onSuccess(result.value);
+      else this.directionsHandler.onError();
+      this.directionsStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
+    });
+  }
+
+  /** The usage-type list's own retry: only the list's status moves, the form stays on screen. */
+  getFloorUsageTypes(): Promise<void> {
+    return this.#loadUsageTypes(false);
+  }
+
+  /** In the start routine the whole form waits for the list, and a failure offers the whole-page retry. */
+  async #loadUsageTypes(inStart: boolean): Promise<void> {
+    runInAction(() => {
+      this.usageTypesStatus = PageStatusEnum.loading;
+      if (inStart) this.pageStatus = PageStatusEnum.loading;
+      this.usageTypesHandler.prepare(true);
+    });
+    const result = await this.repository.getFloorUsageTypes(this.floorId);
+    if (this.#closed) return;
+    runInAction(() => {
+      if (result.isRight()) {
+        this.usageTypesHandler.onSuccess(result.value);
+        this.usageTypesStatus = PageStatusEnum.success;
+        return;
+      }
+      if (inStart) this.pageStatus = PageStatusEnum.retry;
+      this.usageTypesHandler.onError();
+      this.usageTypesStatus = PageStatusEnum.retry;
+    });
+  }
+
+  async getTitleDeedState(): Promise<void> {
+    const result = await this.repository.getTitleDeedState();
+    if (this.#closed || result.isLeft()) return;
+    runInAction(() => (this.titleDeedState = result.value.state));
+  }
+
+  async getLeaseContractState(): Promise<void> {
+    const result = await this.repository.getLeaseContractState();
+    if (this.#closed) return;
+    runInAction(() => {
+      if (result.isRight()) this.leaseContractState = result.value.state;
+      this.pageStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
+    });
+  }
+
+  async getEditUnitInformation(): Promise<void> {
+    const result = await this.repository.getEditUnitInformation(this.unitId);
+    if (this.#closed || result.isLeft()) return;
+    this.initEditForm(result.value);
+  }
+
+  /** Fills the form from the stored information; every list is emptied first, so nothing is shown twice. */
+  initEditForm(model: EditUnitInformationViewModel): void {
+    this.areaController.text = model.area === undefined ? '' : String(model.area);
+    this.roomCountController.text = model.countRooms === undefined ? '' : String(model.countRooms);
+    this.postalCodeController.text = model.postalCode ?? '';
+    this.plateController.text = model.plate ?? '';
+    runInAction(() => {
+      this.selectedDirections = [...model.geographicalDirections];
+      this.selectedUsageType = model.usageType;
+      this.isParkingActive = model.parkings.length > 0;
+      this.parkings = [...model.parkings];
+      this.isDepotActive = model.depots.length > 0;
+      this.depots = [...model.depots];
+      this.isBalconyActive = model.balconies.length > 0;
+      this.balconyAreas = [...model.balconies];
+      this.leaseContractSlots.fill(model.leaseContracts);
+      this.titleDeedSlots.fill(model.titleDeeds);
+      this.hasRenter = model.hasRenter;
+      this.pageStatus = PageStatusEnum.success;
+    });
+  }
+
+  // What the page shows.
+
+  /**
+   * The owner section: only for the renter of a unit without an owner, and never when the form was opened
+   * from the unit's details.
+   */
+  showsOwnerSection(isFromUnitDetails: boolean): boolean {
+    const answer = this.hasOwnerAndRenter;
+    return !isFromUnitDetails && answer !== undefined && !answer.hasOwner && answer.isRenter;
+  }
+
+  /** Neither kind of document is asked for: the page shows no documents card. */
+  get doNotNeedDocs(): boolean {
+    return this.titleDeedState === RequiredStateEnum.noNeeded && this.leaseContractState === RequiredStateEnum.noNeeded;
+  }
+
+  /** Title deeds: asked for, and the member is an owner in the selected complex. */
+  get showsTitleDeeds(): boolean {
+    return this.titleDeedState !== RequiredStateEnum.noNeeded && this.#host.isOwnerInComplex();
+  }
+
+  /** Lease contracts: asked for, and the unit has a renter or an owner (a missing answer counts as none). */
+  get showsLeaseContracts(): boolean {
+    const occupied = this.hasRenter || this.hasOwnerAndRenter?.hasOwner === true;
+    return this.leaseContractState !== RequiredStateEnum.noNeeded && occupied;
+  }
+
+  // The chips of the form.
+
+  isDirectionSelected(direction: GeographicalLocationViewModel): boolean {
+    return this.selectedDirections.some((chosen) => chosen.id === direction.id);
+  }
+
+  /** Any number of directions may be chosen; unselecting one drops every choice with its id. */
+  onDirectionChanged(direction: GeographicalLocationViewModel, selected: boolean): void {
+    runInAction(() => {
+      if (selected) this.selectedDirections.push(direction);
+      else this.selectedDirections = this.selectedDirections.filter((chosen) => chosen.id !== direction.id);
+    });
+  }
+
+  isUsageTypeSelected(usageType: FloorUsageTypeViewModel): boolean {
+    return this.selectedUsageType?.id === usageType.id;
+  }
+
+  /** One usage type at most: tapping the chosen one again leaves none. */
+  onUsageTypeChanged(usageType: FloorUsageTypeViewModel, selected: boolean): void {
+    runInAction(() => (this.selectedUsageType = selected ? usageType : undefined));
+  }
+
+  // The documents.
+
+  uploadTitleDeadDocument(document: DocumentViewModel, index: number): void {
+    this.titleDeedSlots.upload(document, index);
+  }
+
+  uploadLeaseContractDocument(document: DocumentViewModel, index: number): void {
+    this.leaseContractSlots.upload(document, index);
+  }
+
+  deleteTitleDeedDocument(index: number): void {
+    this.titleDeedSlots.remove(index);
+  }
+
+  deleteLeaseContractDocument(index: number): void {
+    this.leaseContractSlots.remove(index);
+  }
+
+  // The owner registered from the form.
+
+  /** Loads the person just registered as the owner; a failure leaves the owner section as it was. */
+  async getUserDetail(userId: string): Promise<void> {
+    const result = await this.repository.getUserDetails(userId);
+    if (this.#closed || result.isLeft()) return;
+    runInAction(() => (this.selectedOwner = result.value));
+  }
+
+  clearSelectedOwner(): void {
+    runInAction(() => (this.selectedOwner = undefined));
+  }
+
+  // The belongings.
+
+  setParkingActive(active: boolean): void {
+    runInAction(() => {
+      this.isParkingActive = active;
+      this.parkings = [];
+    });
+  }
+
+  setDepotActive(active: boolean): void {
+    runInAction(() => {
+      this.isDepotActive = active;
+      this.depots = [];
+    });
+  }
+
+  setBalconyActive(active: boolean): void {
+    runInAction(() => {
+      this.isBalconyActive = active;
+      this.balconyAreas = [];
+    });
+  }
+
+  /** Adds the parking space of the editor's fields when they are valid; the fields are emptied either way. */
+  onAddParking(): void {
+    if (this.parkingFormKey.validate()) {
+      const parking = new ParkingsViewModel({
+        title: this.parkingTitleController.text,
+        area: wholeNumberOf(this.parkingAreaController.text) ?? 0,
+      });
+      runInAction(() => this.parkings.push(parking));
+    }
+    this.parkingTitleController.clear();
+    this.parkingAreaController.clear();
+  }
+
+  /** Adds the storage room of the editor's fields when they are valid; the fields are emptied either way. */
+  onAddWarehouse(): void {
+    if (this.depotFormKey.validate()) {
+      const depot = new DepotsViewModel({
+        title: this.depotTitleController.text,
+        area: wholeNumberOf(this.depotAreaController.text) ?? 0,
+      });
+      runInAction(() => this.depots.push(depot));
+    }
+    this.depotTitleController.clear();
+    this.depotAreaController.clear();
+  }
+
+  /** Adds the balcony of the editor's field when it is valid; the field is emptied either way. */
+  onAddBalcony(): void {
+    const area = this.balconyFormKey.validate() ? wholeNumberOf(this.balconyAreaController.text) : undefined;
+    if (area !== undefined) runInAction(() => this.balconyAreas.push(area));
+    this.balconyAreaController.clear();
+  }
+
+  removeParking(index: number): void {
+    runInAction(() => this.parkings.splice(index, 1));
+  }
+
+  removeDepot(index: number): void {
+    runInAction(() => this.depots.splice(index, 1));
+  }
+
+  removeBalcony(index: number): void {
+    runInAction(() => this.balconyAreas.splice(index, 1));
+  }
+
+  // The save.
+
+  /** Saves as owner when the member may, else as renter when the member may; otherwise does nothing. */
+  submitButton(): Promise<void> {
+    if (this.isSubmitting) return Promise.resolve();
+    const rights = this.#host.rights(this.unitId);
+    if (rights.asOwner) return this.completeUnitInformationForOwner();
+    if (rights.asRenter) return this.completeUnitInformationForRenter();
+    return Promise.resolve();
+  }
+
+  completeUnitInformationForOwner(): Promise<void> {
+    return this.#save({ asOwner: true });
+  }
+
+  completeUnitInformationForRenter(): Promise<void> {
+    return this.#save({ asOwner: false });
+  }
+
+  /** The form's own checks, in order: a usage type, the required documents, then the fields. */
+  #mayBeSent(asOwner: boolean): boolean {
+    if (this.selectedUsageType === undefined) {
+      this.#host.failedToast(tr('durvo_business_exception_NoUsageTypeHasBeenChosen'));
+      return false;
+    }
+    const checks: [boolean, DocumentSlots, string][] = [
+      [
+        asOwner && this.titleDeedState === RequiredStateEnum.required,
+        this.titleDeedSlots,
+        'durvo_owner_units_property_deed_is_required',
+      ],
+      [
+        this.leaseContractState === RequiredStateEnum.required,
+        this.leaseContractSlots,
+        'durvo_owner_units_a_lease_is_required',
+      ],
+    ];
+    for (const [required, slots, message] of checks) {
+      if (required && !slots.checkRequired()) {
+        this.#host.failedToast(tr(message));
+        return false;
+      }
+    }
+    if (!this.formKey.validate()) {
+      void this.scrollController.animateToTop(300);
+      return false;
+    }
+    return true;
+  }
+
+  async #save({ asOwner }: { asOwner: boolean }): Promise<void> {
+    if (!this.#mayBeSent(asOwner)) return;
+    runInAction(() => (this.isSubmitting = true));
+    const dto = this.unitInformationDto(asOwner ? undefined : this.selectedOwner?.userId);
+    const result = asOwner
+      ? await this.repository.completeUnitInformationForOwner(dto, this.unitId)
+      : await this.repository.completeUnitInformationForRenter(dto, this.unitId);
+    runInAction(() => (this.isSubmitting = false));
+    if (result.isLeft() || this.#closed) return;
+    this.#host.addedToast();
+    this.#host.close(true);
+  }
+
+  /** The body of both saves; only the renter's names the owner registered from the form. */
+  unitInformationDto(ownerId: string | undefined): UnitInformationDto {
+    return new UnitInformationDto({
+      ownerId,
+      area: wholeNumberOf(this.areaController.text),
+      countRooms: wholeNumberOf(this.roomCountController.text),
+      postalCode: textOrNone(this.postalCodeController.text),
+      plate: textOrNone(this.plateController.text),
+      geographicalDirections: this.selectedDirections.map((direction) => direction.id),
+      deletedTitleDeeds: this.titleDeedSlots.deletedIds,
+      parkings: [...this.parkings],
+      depots: [...this.depots],
+      newTitleDeeds: this.titleDeedSlots.newDocuments,
+      balconiesAreas: [...this.balconyAreas],
+      usageTypeId: this.selectedUsageType?.id ?? 0,
+      newLeaseContracts: this.leaseContractSlots.newDocuments,
+      deletedLeaseContracts: this.leaseContractSlots.deletedIds,
+    });
+  }
+}

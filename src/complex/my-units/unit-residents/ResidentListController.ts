@@ -1,0 +1,255 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { GregorianDate } from '../../../date/GregorianDate.ts';
+import { tr } from '../../../i18n/translate.ts';
+import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
+import { gridViewKey } from '../../../infrastructure/list/gridViewKey.ts';
+import { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
+import type { PexaLifecycle } from '../../../kit/page/controller.ts';
+import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
+import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
+import type { MobileViewModel } from '../../shared/models/MobileViewModel.ts';
+import type { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts';
+import type { RegisteredRenter } from '../register-dialogs/RegisterRenterDialogController.ts';
+import { ResidentListRepository } from './ResidentListRepository.ts';
+import { RegisterResidentRenterDto, RenterUserViewModel, type ResidentViewModel } from './ResidentViewModel.ts';
+
+/** The dialogs the page opens; each gives true (or the registered renter) when done, none when closed. */
+export interface ResidentListDialogs {
+  changeResidentStatus(residentId: number): Promise<true | undefined>;
+  contractExtension(startDate: string, renterId: number): Promise<true | undefined>;
+  earlyEvacuation(endDate: string, startDate: string, renterId: number): Promise<true | undefined>;
+  deleteResident(name: string): Promise<true | undefined>;
+  registerRenter(): Promise<RegisteredRenter | undefined>;
+}
+
+/**
+ * The residents page of one of the member's units: where the unit is, whether it has a resident (while it
+ * has none, the register section declares the owner or a registered renter), and the paged grid of its
+ * residents with their actions. Only the newest load of the grid is shown.
+ */
+export class ResidentListController implements PexaLifecycle {
+  readonly unitId: number;
+  readonly repository: ResidentListRepository;
+  readonly dialogs: ResidentListDialogs;
+  readonly listHandler = new PexaGridViewHandler<ResidentViewModel>({ hasPagination: true, limit: 10 });
+  readonly listKey = gridViewKey(this.listHandler);
+  showSelectionForm = false;
+  selectedResidentTypes: ResidentTypeEnum[] = [];
+  isSubmitting = false;
+  contractStartDate: GregorianDate | undefined = undefined;
+  contractEndDate: GregorianDate | undefined = undefined;
+  renterUserId: string | undefined = undefined;
+  isRenterLoading = false;
+  renterUser: RenterUserViewModel | undefined = undefined;
+  renterFirstName = '';
+  renterLastName = '';
+  renterMobile: MobileViewModel | undefined = undefined;
+  unitInfoStatus: PageStatusEnum = PageStatusEnum.loading;
+  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  unitInfo: UnitInfoViewModel | undefined = undefined;
+  hasResident = false;
+  hasResidentStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** A page of the grid is on its way. */
+  isListLoading = false;
+  #load = 0;
+  #closed = false;
+
+  constructor(unitId: number, dialogs: ResidentListDialogs, repository = new ResidentListRepository()) {
+    this.unitId = unitId;
+    this.dialogs = dialogs;
+    this.repository = repository;
+    makeObservable(this, {
+      showSelectionForm: observable,
+      selectedResidentTypes: observableRef,
+      isSubmitting: observable,
+      contractStartDate: observableRef,
+      contractEndDate: observableRef,
+      renterUserId: observable,
+      isRenterLoading: observable,
+      renterUser: observableRef,
+      renterFirstName: observable,
+      renterLastName: observable,
+      renterMobile: observableRef,
+      unitInfoStatus: observable,
+      pageStatus: observable,
+      unitInfo: observableRef,
+      hasResident: observable,
+      hasResidentStatus: observable,
+      isListLoading: observable,
+    });
+  }
+
+  /** The unit's place first, then the has-resident flag and the first page of residents. */
+  async onInit(): Promise<void> {
+    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
+    await this.fetchUnitInfo();
+    await this.getResidents();
+    runInAction(() => (this.pageStatus = PageStatusEnum.success));
+  }
+
+  onClose(): void {
+    this.#closed = true;
+    this.#load += 1;
+  }
+
+  async fetchUnitInfo(): Promise<void> {
+    runInAction(() => (this.unitInfoStatus = PageStatusEnum.loading));
+    const result = await this.repository.fetchUnitInfo(this.unitId);
+    runInAction(() => {
+      if (result.isRight()) this.unitInfo = result.value;
+      this.unitInfoStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
+    });
+  }
+
+  async hasResidentRequest(): Promise<void> {
+    runInAction(() => (this.hasResidentStatus = PageStatusEnum.loading));
+    const result = await this.repository.getHasResident(this.unitId);
+    runInAction(() => {
+      if (result.isRight()) this.hasResident = result.value;
+      this.hasResidentStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
+    });
+  }
+
+  /** The has-resident flag, then a page of residents: the first again when `resetData`, else the next. */
+  async getResidents({ resetData = false }: { resetData?: boolean } = {}): Promise<void> {
+    await this.hasResidentRequest();
+    if (this.#closed) return;
+    const load = ++this.#load;
+    this.listHandler.prepare(resetData);
+    runInAction(() => (this.isListLoading = true));
+    const result = await this.repository.getResidentsList(this.listHandler.query, this.unitId);
+    if (load !== this.#load) return;
+    runInAction(() => (this.isListLoading = false));
+    if (result.isRight()) this.listHandler.onSuccess(result.value);
+    else this.listHandler.onError();
+  }
+
+  /** Opens the register section's choice. */
+  openSelectionForm(): void {
+    runInAction(() => (this.showSelectionForm = true));
+  }
+
+  /** A chip tap: the tapped kind becomes the only one chosen, or none when it was chosen already. */
+  onResidentTypeTap(type: ResidentTypeEnum): void {
+    runInAction(() => {
+      this.#clearRenter();
+      this.selectedResidentTypes = this.selectedResidentTypes.includes(type) ? [] : [type];
+    });
+  }
+
+  #clearRenter(): void {
+    this.renterUser = undefined;
+    this.renterMobile = undefined;
+    this.renterUserId = undefined;
+    this.contractStartDate = undefined;
+    this.contractEndDate = undefined;
+    this.renterFirstName = '';
+    this.renterLastName = '';
+  }
+
+  /** Registers the chosen resident; with nothing chosen, or a renter not yet complete, it only says so. */
+  async submitResident(): Promise<void> {
+    const [chosen] = this.selectedResidentTypes;
+    if (chosen === ResidentTypeEnum.owner) {
+      if (this.isSubmitting) return;
+      runInAction(() => (this.isSubmitting = true));
+      await this.repository.postResident(this.unitId);
+      runInAction(() => (this.isSubmitting = false));
+      await this.getResidents({ resetData: true });
+      return;
+    }
+    const renter = chosen === ResidentTypeEnum.renter ? this.#renterBody() : undefined;
+    if (!renter) {
+      PexaToastManager.showToast(tr('durvo_unit_resident_list_register_resident_info'), { status: 'danger' });
+      return;
+    }
+    await this.registerRenter(renter);
+  }
+
+  /** The renter's body, once the section holds a registered person and both days. */
+  #renterBody(): RegisterResidentRenterDto | undefined {
+    const { renterUserId, contractStartDate, contractEndDate } = this;
+    if (renterUserId === undefined || !contractStartDate || !contractEndDate || !this.renterUser) return undefined;
+    return new RegisterResidentRenterDto({
+      userId: renterUserId,
+      contractStartDate: DateTimeUtils.convertGregorianToUtc(contractStartDate),
+      contractEndDate: DateTimeUtils.convertGregorianToUtc(contractEndDate),
+    });
+  }
+
+  async registerRenter(dto: RegisterResidentRenterDto): Promise<void> {
+    if (this.isSubmitting) return;
+    runInAction(() => (this.isSubmitting = true));
+    const result = await this.repository.registerRenter(dto, this.unitId);
+    runInAction(() => (this.isSubmitting = false));
+    if (result.isLeft()) return;
+    void this.getResidents({ resetData: true });
+    runInAction(() => {
+      this.selectedResidentTypes = [];
+      this.#clearRenter();
+    });
+  }
+
+  /** Registers a renter in the dialog, then shows that person with the lease in the section. */
+  async onAddResidentRenterButtonTap(): Promise<void> {
+    const registered = await this.dialogs.registerRenter();
+    if (!registered || this.#closed) return;
+    runInAction(() => {
+      this.isRenterLoading = true;
+      this.contractStartDate = registered.selectedStartDate;
+      this.contractEndDate = registered.selectedEndDate;
+      this.renterUserId = registered.userId;
+    });
+    const found = await this.getUserDetail(registered.userId);
+    runInAction(() => {
+      // Without the person's names the section cannot show the renter: the choice is cleared, so that it
+      // can be registered again (the client has shown the error).
+      if (!found) this.#clearRenter();
+      else
+        this.renterUser = new RenterUserViewModel({
+          firstName: this.renterFirstName,
+          lastName: this.renterLastName,
+          mobile: this.renterMobile,
+          contractStartDate: registered.selectedStartDate,
+          contractEndDate: registered.selectedEndDate,
+        });
+      this.isRenterLoading = false;
+    });
+  }
+
+  /** Reads the person's names and mobile number; false when they could not be read. */
+  async getUserDetail(userId: string): Promise<boolean> {
+    const result = await this.repository.getUserDetails(userId);
+    if (result.isLeft()) return false;
+    runInAction(() => {
+      this.renterFirstName = result.value.firstName;
+      this.renterLastName = result.value.lastName;
+      this.renterMobile = result.value.mobile;
+    });
+    return true;
+  }
+
+  /** Takes the registered renter off the section after a confirmation; the renter choice stays. */
+  async onDeleteRenterButtonTap(): Promise<void> {
+    const confirmed = await this.dialogs.deleteResident(`${this.renterFirstName} ${this.renterLastName}`);
+    if (confirmed === undefined) return;
+    runInAction(() => this.#clearRenter());
+  }
+
+  async #reloadAfter(done: Promise<true | undefined>): Promise<void> {
+    if ((await done) !== undefined && !this.#closed) await this.getResidents({ resetData: true });
+  }
+
+  onSwitchButtonChanged(residentId: number): Promise<void> {
+    return this.#reloadAfter(this.dialogs.changeResidentStatus(residentId));
+  }
+
+  onExtendContract(newContractStart: string, renterId: number): Promise<void> {
+    return this.#reloadAfter(this.dialogs.contractExtension(newContractStart, renterId));
+  }
+
+  onEarlyEvacuation(endDate: string, renterId: number, startDate: string): Promise<void> {
+    return this.#reloadAfter(this.dialogs.earlyEvacuation(endDate, startDate, renterId));
+  }
+}

@@ -1,0 +1,23 @@
+/** The texts of the completion form of a unit's information in Arabic. */
+export default {
+  durvo_unit_details_page_edit_unit_information: 'تعديل معلومات الوحدة',
+  durvo_unit_details_page_geographical_direction: 'الاتجاه الجغرافي',
+  durvo_unit_details_page_unit_usage_type: 'نوع الاستخدام',
+  durvo_owner_units_unit_owner_info: 'معلومات مالك الوحدة',
+  durvo_deed_property_deed_documents: 'مستندات سند الملكية ',
+  durvo_deed_lease_documents: 'مستندات الإيجار ',
+  durvo_unit_details_page_title_deed: 'سند الملكية',
+  durvo_owner_units_lease_contract: 'عقد الإيجار',
+  durvo_owner_units_property_deed_is_required: 'سند الملكية مطلوب',
+  durvo_owner_units_a_lease_is_required: 'عقد الإيجار مطلوب',
+  durvo_owner_units_unit_utilities_hint: 'اختر اتجاه موقع الوحدة من الخيارات المتاحة. يمكنك اختيار عدة خيارات.',
+  durvo_app_setting_parking: 'موقف السيارات',
+  durvo_owner_units_code_number: 'الرمز / الرقم',
+  durvo_owner_units_meters: 'متر مربع',
+  durvo_owner_units_parking_name: 'اسم الموقف',
+  durvo_owner_units_meter: 'متر',
+  durvo_owner_units_depot_name: 'اسم المخزن',
+  durvo_owner_units_balcony: 'شرفة',
+  durvo_owner_units_balcony_area: 'مساحة الشرفة',
+  durvo_access_control_action_09c6f4b6_6875_4138_8860_03b7ad5448f3: 'جلب التفاصيل للتعديل',
+};

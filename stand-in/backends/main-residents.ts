@@ -1,0 +1,183 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { BackendState } from '../services.ts';
+import { requireMember } from './main-towns.ts';
+import type { BackendRoutes } from './register.ts';
+
+/** One resident of a unit, as "/residents/{unitId}" lists it. */
+interface Resident {
+  id: number;
+  firstName: string;
+  lastName: string;
+  avatar: { avatarId: string; avatarExtension: string } | null;
+  mobile: { countryCallingCode: string; mobileNumber: string };
+  /** 1 owner, 2 renter. */
+  residentState: number;
+  startDate: string | null;
+  endDate: string | null;
+  isResident: boolean;
+  isActive: boolean;
+  description: string | null;
+  renterId: number | null;
+}
+
+interface Person {
+  firstName: string;
+  lastName: string;
+  mobile: { countryCallingCode: string; mobileNumber: string } | null;
+}
+
+/** The residents by complex, then by unit id. */
+type ResidentsState = Record<string, Record<string, Resident[]>>;
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isIsoTime = (value: unknown): value is string =>
+  isText(value) && /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?Z$/.test(value) && !Number.isNaN(Date.parse(value));
+const whole = (text: unknown, fallback: number): number =>
+  typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : fallback;
+const isEmptyBody = (body: unknown) =>
+  body === undefined || body === null || body === '' || (typeof body === 'object' && Object.keys(body).length === 0);
+
+const residentsOf = (state: BackendState) => (state['unitResidents'] ??= {}) as ResidentsState;
+const peopleOf = (state: BackendState) => (state['people'] ?? {}) as Record<string, Person>;
+const nextId = (all: Resident[][], key: 'id' | 'renterId') =>
+  Math.max(100, ...all.flat().map((resident) => resident[key] ?? 0)) + 1;
+
+// A member's unit's residents: whether it has one, the residents a page at a time ("offset" counts pages),
+// registering the owner (the caller) or a registered person as renter, and the card actions: switching a
+// resident off (the path ends with "/", no body), extending a lease and recording an early departure.
+// Only the units the caller has in "myUnits" answer (404 otherwise).
+export const registerMainResidents: BackendRoutes = (app, context) => {
+  const townUnits = (request: FastifyRequest, reply: FastifyReply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    const myUnits = (context.state()['myUnits'] ?? {}) as Record<string, Record<string, { id: number }[]>>;
+    const mine = new Set((myUnits[member.town.id]?.[member.userId] ?? []).map((unit) => String(unit.id)));
+    const all = residentsOf(context.state());
+    const town = (all[member.town.id] ??= {});
+    return { member, mine, town };
+  };
+  const unitResidents = (request: FastifyRequest<{ Params: { unitId: string } }>, reply: FastifyReply) => {
+    const found = townUnits(request, reply);
+    if (!found) return undefined;
+    if (!found.mine.has(request.params.unitId)) {
+      void reply.code(404).send({ error: 'UnitNotFound' });
+      return undefined;
+    }
+    return { ...found, residents: (found.town[request.params.unitId] ??= []) };
+  };
+  /** The resident of one of the caller's units that matches. */
+  const findResident = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    matches: (resident: Resident) => boolean,
+  ): Resident | undefined => {
+    const found = townUnits(request, reply);
+    if (!found) return undefined;
+    const resident = Object.entries(found.town)
+      .filter(([unitId]) => found.mine.has(unitId))
+      .flatMap(([, residents]) => residents)
+      .find(matches);
+    if (!resident) void reply.code(404).send({ error: 'ResidentNotFound' });
+    return resident;
+  };
+
+  type UnitId = { Params: { unitId: string } };
+
+  app.get<UnitId>('/residents/:unitId/has-resident', (request, reply) => {
+    const found = unitResidents(request, reply);
+    return found ? found.residents.some((resident) => resident.isResident) : reply;
+  });
+
+  app.get<UnitId>('/residents/:unitId', (request, reply) => {
+    const found = unitResidents(request, reply);
+    if (!found) return reply;
+    const query = request.query as Record<string, unknown>;
+    const limit = whole(query['limit'], 10);
+    const offset = whole(query['offset'], 0);
+    return {
+      elements: found.residents.slice(offset * limit, (offset + 1) * limit),
+      totalElements: found.residents.length,
+    };
+  });
+
+  app.post<UnitId>('/residents/:unitId/owner', (request, reply) => {
+    const found = unitResidents(request, reply);
+    if (!found) return reply;
+    if (!isEmptyBody(request.body)) return reply.code(400).send({ error: 'UnexpectedBody' });
+    const person = peopleOf(context.state())[found.member.userId];
+    found.residents.unshift({
+      id: nextId(Object.values(found.town), 'id'),
+      firstName: person?.firstName ?? 'مالک',
+      lastName: person?.lastName ?? 'واحد',
+      avatar: null,
+      mobile: person?.mobile ?? { countryCallingCode: '98', mobileNumber: '9120000000' },
+      residentState: 1,
+      startDate: new Date().toISOString(),
+      endDate: null,
+      isResident: true,
+      isActive: true,
+      description: null,
+      renterId: null,
+    });
+    return reply.code(200).send();
+  });
+
+  app.post<UnitId>('/residents/:unitId/renter', (request, reply) => {
+    const found = unitResidents(request, reply);
+    if (!found) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const { userId, contractStartDate: start, contractEndDate: end } = body;
+    if (!isText(userId) || !isIsoTime(start) || !isIsoTime(end) || Date.parse(end) <= Date.parse(start))
+      return reply.code(400).send({ error: 'InvalidRenter' });
+    const person = peopleOf(context.state())[userId];
+    if (!person?.mobile) return reply.code(404).send({ error: 'UserNotFound' });
+    const all = Object.values(found.town);
+    found.residents.unshift({
+      id: nextId(all, 'id'),
+      firstName: person.firstName,
+      lastName: person.lastName,
+      avatar: null,
+      mobile: person.mobile,
+      residentState: 2,
+      startDate: start,
+      endDate: end,
+      isResident: true,
+      isActive: true,
+      description: null,
+      renterId: nextId(all, 'renterId'),
+    });
+    return reply.type('application/json').send(JSON.stringify(userId));
+  });
+
+  app.patch<{ Params: { id: string } }>('/residents/:id/', (request, reply) => {
+    if (!isEmptyBody(request.body)) return reply.code(400).send({ error: 'UnexpectedBody' });
+    const resident = findResident(request, reply, (r) => String(r.id) === request.params.id);
+    if (!resident) return reply;
+    resident.isResident = false;
+    return reply.code(200).send();
+  });
+
+  app.post<{ Params: { renterId: string } }>('/unit-renters/:renterId/extend-contract', (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const { startDate, endDate } = body;
+    if (!isIsoTime(startDate) || !isIsoTime(endDate) || Date.parse(endDate) <= Date.parse(startDate))
+      return reply.code(400).send({ error: 'InvalidContract' });
+    const resident = findResident(request, reply, (r) => String(r.renterId) === request.params.renterId);
+    if (!resident) return reply;
+    resident.endDate = endDate;
+    return reply.code(200).send();
+  });
+
+  app.patch('/unit-renters/discharge', (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const { unitRenterId, description, date } = body;
+    if (typeof unitRenterId !== 'number' || !isText(description) || description.trim() === '' || !isIsoTime(date))
+      return reply.code(400).send({ error: 'InvalidDischarge' });
+    const resident = findResident(request, reply, (r) => r.renterId === unitRenterId);
+    if (!resident) return reply;
+    resident.endDate = date;
+    resident.description = description;
+    resident.isResident = false;
+    return reply.code(200).send();
+  });
+};
