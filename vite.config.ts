@@ -134,6 +134,47 @@ function startPreloads(): Plugin {
   };
 }
 
+/**
+ * The icons of `@mdi/js` written into the modules that draw them, in the builds. The package is one module of
+ * some seven thousand path strings; the bundler places a module in one chunk, so the first page would carry
+ * every icon that any page draws, or each set of icons shared by some pages would be a small chunk of its own.
+ * Written in place, an icon (a few hundred bytes) comes with the chunk of the page that draws it.
+ */
+function inlineIcons(): Plugin {
+  let paths: Map<string, string> | undefined;
+  const pathOf = (name: string) => {
+    if (!paths) {
+      const source = readFileSync(resolve('node_modules/@mdi/js/mdi.js'), 'utf8');
+      paths = new Map([...source.matchAll(/^export var (\w+) = "([^"]*)";$/gm)].map((m) => [m[1]!, m[2]!]));
+    }
+    return paths.get(name);
+  };
+  return {
+    name: 'inline-icons',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !code.includes('@mdi/js')) return undefined;
+      // The lines keep their count, so that the source map's lines stay right.
+      const rewritten = code.replace(/import\s*\{([^}]*)\}\s*from\s*'@mdi\/js';?/g, (statement, names: string) =>
+        names
+          .split(',')
+          .map((n) => n.trim())
+          .filter(Boolean)
+          .map((n) => {
+            const [imported, local = imported] = n.split(/\s+as\s+/) as [string, string?];
+            const path = pathOf(imported);
+            if (path === undefined) this.error(`"${imported}" is no icon of @mdi/js`);
+            return `const ${local} = ${JSON.stringify(path)};`;
+          })
+          .join(' ')
+          .concat('\n'.repeat(statement.split('\n').length - 1)),
+      );
+      return rewritten === code ? undefined : { code: rewritten, map: null };
+    },
+  };
+}
+
 function packageVersion(): string {
   const { version } = JSON.parse(readFileSync(resolve('package.json'), 'utf8')) as { version?: string };
   return version ?? '0.0.0';
@@ -153,7 +194,7 @@ export default defineConfig(({ mode }) => {
     __PUSH_WORKER_FILE__: JSON.stringify(pushWorkerFile),
   };
   return {
-    plugins: [react(), runtimeConfig(), rootPushWorker(mode, define), startPreloads()],
+    plugins: [inlineIcons(), react(), runtimeConfig(), rootPushWorker(mode, define), startPreloads()],
     define,
     server: { port: 5173, strictPort: true, host: 'localhost' },
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },

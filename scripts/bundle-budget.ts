@@ -42,7 +42,7 @@ const firstPage = [
  */
 export const roads: readonly Road[] = [
   // The first page is headed for 150 KiB; the budget holds what is reached so far from growing.
-  { name: 'first page', starts: firstPage, budgetKiB: 245, targetKiB: 150 },
+  { name: 'first page', starts: firstPage, budgetKiB: 226, targetKiB: 150 },
   {
     name: 'signed-in road to the home page',
     starts: [
@@ -52,7 +52,7 @@ export const roads: readonly Road[] = [
       'src/complex/home/home-page/HomePage.tsx',
       'src/complex/home/home-page/HomePageBindings.ts',
     ],
-    budgetKiB: 300,
+    budgetKiB: 289,
   },
 ];
 

@@ -5,6 +5,7 @@ import { loadRuntimeConfig } from '../../infrastructure/environment/runtimeConfi
 import { createRoot } from 'react-dom/client';
 import { serverErrorTextsReady } from '../../i18n/translate.ts';
 import { afterFirstPaint } from '../../kit/utils/afterFirstPaint.ts';
+import { oauthLibrary } from '../../infrastructure/oauth/oauthLibrary.ts';
 import { PexaCatcherErrorWidget } from '../../kit/guard/PexaCatcherErrorWidget.tsx';
 import { PexaUI } from '../../kit/guard/PexaUI.tsx';
 import { AppController } from '../controller/AppController.ts';
@@ -96,6 +97,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // 11. After the first paint, in the background: the server's error texts, so that the first error shows
   // its text at once (an error before that waits for them).
   afterFirstPaint(() => void serverErrorTextsReady().catch(() => undefined));
+  // The OAuth library is not part of the first page: it is fetched here, before a sign-in or a refresh needs it.
+  afterFirstPaint(() => void oauthLibrary().catch(() => undefined));
 }
 
 /**

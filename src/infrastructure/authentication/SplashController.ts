@@ -15,6 +15,7 @@ import {
   type VersionManagementViewModel,
 } from '../version/VersionManagement.ts';
 import { VersionManagementRepository } from '../version/VersionManagementRepository.ts';
+import { parseBuildNumber, takeStartedVersionCheck } from '../version/startedVersionCheck.ts';
 import { PackageLocalization } from './AbstractLocalization.ts';
 import { AuthenticationModuleParameters } from './AuthenticationModuleParameters.ts';
 import { authenticationRoutes, isInAppPath, pathOf } from './inAppRoute.ts';
@@ -71,7 +72,8 @@ export function defaultSplashRoad(): SplashRoad {
     restored: () => PexaOAuth2Helper.restored(),
     getToken: () => PexaOAuth2Helper.getToken(),
     hasConnection: () => DataConnectionChecker.instance().hasConnection(),
-    version: (dto) => repository.version(dto),
+    // The sign-in's return page may have asked already.
+    version: (dto) => takeStartedVersionCheck(dto.buildNumber) ?? repository.version(dto),
     buildNumber: __APP_BUILD_NUMBER__,
     showError: (message) => errorToastView?.(message),
     offerUpdate: (offer) => updateOfferView?.(offer) ?? false,
@@ -298,9 +300,8 @@ export class SplashController {
       if (!AuthenticationModuleParameters.instance.versionServiceBaseUrl) {
         return new VersionManagementModel(VersionManagementStatus.noUpdateAvailable);
       }
-      const text = this.#road.buildNumber.trim();
-      if (!/^[+-]?\d+$/.test(text)) throw new Error(`The build number "${this.#road.buildNumber}" is not an integer`);
-      const build = Number.parseInt(text, 10);
+      const build = parseBuildNumber(this.#road.buildNumber);
+      if (build === undefined) throw new Error(`The build number "${this.#road.buildNumber}" is not an integer`);
       const answer = await this.#road.version(new VersionManagementDto(build));
       return answer.fold(
         () => new VersionManagementModel(VersionManagementStatus.error),

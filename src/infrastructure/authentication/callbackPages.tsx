@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { errorText } from '../http/developerLog.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaOAuth2Helper } from '../oauth/PexaOAuth2Helper.ts';
+import { startVersionCheck } from '../version/startedVersionCheck.ts';
 import { AuthenticationModuleParameters } from './AuthenticationModuleParameters.ts';
 import { authenticationRoutes, splashAfterSignIn } from './inAppRoute.ts';
 import { SplashFrame } from './SplashFrame.tsx';
@@ -10,6 +11,9 @@ import { SplashFrame } from './SplashFrame.tsx';
 const handled = new Map<string, Promise<void>>();
 
 async function finishSignIn(href: string): Promise<void> {
+  // The splash after the sign-in checks the version before it hands over: asked now, beside the token
+  // exchange, its answer is there when the splash needs it.
+  startVersionCheck(__APP_BUILD_NUMBER__);
   const result = await PexaOAuth2Helper.completeSignIn(new URL(href));
   if (result.error !== undefined) {
     console.log(`Could not get token [${errorText(result.error)}]`);

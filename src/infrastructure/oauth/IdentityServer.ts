@@ -1,4 +1,4 @@
-import * as oauth from 'oauth4webapi';
+import { oauthLibrary, type OAuthLibrary } from './oauthLibrary.ts';
 import type { PexaOAuth2Client } from './PexaOAuth2Client.ts';
 
 /** What the identity server's discovery document says, when it could be read. */
@@ -19,8 +19,10 @@ export interface IdentityServerState {
 export async function identityServerState(client: PexaOAuth2Client): Promise<IdentityServerState> {
   const issuer = new URL(client.baseUrl);
   let response: Response;
+  let oauth: OAuthLibrary;
   try {
-    response = await oauth.discoveryRequest(issuer, client.requestOptions());
+    oauth = await oauthLibrary();
+    response = await oauth.discoveryRequest(issuer, client.requestOptions(oauth));
   } catch {
     return { reachable: false };
   }

@@ -1,6 +1,6 @@
-import * as oauth from 'oauth4webapi';
 import { announceSignOut } from '../session/sessionChannel.ts';
 import { identityServerState } from './IdentityServer.ts';
+import { oauthLibrary } from './oauthLibrary.ts';
 import { oauthPlatform } from './oauthPlatform.ts';
 import { PexaOAuth2Client } from './PexaOAuth2Client.ts';
 import { PexaOAuth2Helper } from './PexaOAuth2Helper.ts';
@@ -16,9 +16,10 @@ export function endSessionUrl(endpoint: string, idToken: string, redirectUrl: st
 /** Revokes the refresh token at the endpoint; a failure is only logged: the user is signed out here already. */
 async function revoke(client: PexaOAuth2Client, endpoint: string, refreshToken: string): Promise<void> {
   try {
+    const oauth = await oauthLibrary();
     const server = { ...client.authorizationServer, revocation_endpoint: endpoint };
     const response = await oauth.revocationRequest(server, client.client, oauth.None(), refreshToken, {
-      ...client.requestOptions(),
+      ...client.requestOptions(oauth),
       additionalParameters: { token_type_hint: 'refresh_token' },
     });
     await oauth.processRevocationResponse(response);

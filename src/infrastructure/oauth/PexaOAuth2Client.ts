@@ -1,4 +1,5 @@
-import * as oauth from 'oauth4webapi';
+import type * as oauth from 'oauth4webapi';
+import type { OAuthLibrary } from './oauthLibrary.ts';
 import { PexaHttpClientParameters } from './PexaHttpClientParameters.ts';
 
 /** The sign-in and token requests wait this long for an answer. */
@@ -51,11 +52,11 @@ export class PexaOAuth2Client {
    * Options of every request to the identity server: a 12 s time-out, and plain http only towards a server
    * on this machine (the local stand-in); anywhere else the requests need https.
    */
-  requestOptions(): oauth.HttpRequestOptions<'GET' | 'POST', unknown> {
+  requestOptions(library: OAuthLibrary): oauth.HttpRequestOptions<'GET' | 'POST', unknown> {
     const url = new URL(this.baseUrl);
     return {
       signal: () => AbortSignal.timeout(oauthTimeoutMs),
-      ...(url.protocol === 'http:' && loopbackHosts.has(url.hostname) ? { [oauth.allowInsecureRequests]: true } : {}),
+      ...(url.protocol === 'http:' && loopbackHosts.has(url.hostname) ? { [library.allowInsecureRequests]: true } : {}),
     };
   }
 }

@@ -1,4 +1,4 @@
-import * as oauth from 'oauth4webapi';
+import type * as oauth from 'oauth4webapi';
 import { SessionInterceptor, withSessionRefreshLock } from '../session/SessionInterceptor.ts';
 import {
   forgetHandedOverTokens,
@@ -13,6 +13,7 @@ import { TokenParser } from '../session/TokenParser.ts';
 import type { TokenResponse } from '../session/TokenResponse.ts';
 import { pkceChallenge } from './encoding.ts';
 import { identityServerState } from './IdentityServer.ts';
+import { oauthLibrary, type OAuthLibrary } from './oauthLibrary.ts';
 import { oauthPlatform } from './oauthPlatform.ts';
 import { savePendingSignIn, takePendingSignIn } from './pendingSignIn.ts';
 import { PexaHttpClientParameters } from './PexaHttpClientParameters.ts';
@@ -101,13 +102,15 @@ async function refreshStored(client: PexaOAuth2Client): Promise<RefreshOutcome> 
     return 'nothingStored';
   }
   let response: Response;
+  let library: OAuthLibrary;
   try {
-    response = await oauth.refreshTokenGrantRequest(
+    library = await oauthLibrary();
+    response = await library.refreshTokenGrantRequest(
       client.authorizationServer,
       client.client,
-      oauth.None(),
+      library.None(),
       refreshToken,
-      client.requestOptions(),
+      client.requestOptions(library),
     );
   } catch (error) {
     throw new TemporaryOAuthError(`The refresh request failed: ${String(error)}`, { cause: error });
@@ -116,9 +119,9 @@ async function refreshStored(client: PexaOAuth2Client): Promise<RefreshOutcome> 
     throw new TemporaryOAuthError(`The token endpoint answered ${response.status}`);
   let answer: oauth.TokenEndpointResponse;
   try {
-    answer = await oauth.processRefreshTokenResponse(client.authorizationServer, client.client, response);
+    answer = await library.processRefreshTokenResponse(client.authorizationServer, client.client, response);
   } catch (error) {
-    const oauthError = oauthErrorOf(error);
+    const oauthError = oauthErrorOf(library, error);
     if (oauthError?.code === 'invalid_grant') {
       TokenInfo.forgetRefreshToken();
       await store.delete(stored.scopeKey).catch(() => {});
@@ -354,6 +357,7 @@ export class PexaOAuth2Helper {
     if (!pending) return { returnTo: undefined, error: new Error('No sign-in was started from this tab') };
     const client = PexaOAuth2Client.fromParameters();
     try {
+      const oauth = await oauthLibrary();
       // A server that names itself in its answers must have done so in this one: an answer without "iss", or
       // with another issuer, comes from elsewhere (a mix-up of identity servers) and is refused.
       const server = await identityServerState(client);
@@ -368,7 +372,7 @@ export class PexaOAuth2Helper {
         parameters,
         client.redirectUri,
         pending.verifier,
-        client.requestOptions(),
+        client.requestOptions(oauth),
       );
       const answer = await oauth.processAuthorizationCodeResponse(client.authorizationServer, client.client, response);
       await withSessionRefreshLock(() => onTokenReceived(client, toTokenResponse(answer, client.requestedScopes)));

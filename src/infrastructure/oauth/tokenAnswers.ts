@@ -1,4 +1,5 @@
-import * as oauth from 'oauth4webapi';
+import type * as oauth from 'oauth4webapi';
+import type { OAuthLibrary } from './oauthLibrary.ts';
 import type { TokenResponse } from '../session/TokenResponse.ts';
 import type { TokenEntry } from './TokenStore.ts';
 
@@ -28,9 +29,12 @@ export function isTemporaryStatus(status: number): boolean {
 }
 
 /** The OAuth error code of a failed token request, from a JSON error body or a WWW-Authenticate challenge. */
-export function oauthErrorOf(error: unknown): { code: string; description: string | undefined } | undefined {
-  if (error instanceof oauth.ResponseBodyError) return { code: error.error, description: error.error_description };
-  if (error instanceof oauth.WWWAuthenticateChallengeError) {
+export function oauthErrorOf(
+  library: OAuthLibrary,
+  error: unknown,
+): { code: string; description: string | undefined } | undefined {
+  if (error instanceof library.ResponseBodyError) return { code: error.error, description: error.error_description };
+  if (error instanceof library.WWWAuthenticateChallengeError) {
     const parameters = error.cause[0]?.parameters;
     if (parameters?.error) return { code: parameters.error, description: parameters.error_description };
   }
