@@ -31,6 +31,6 @@ export class RegisterOwnerController extends RegisterPersonController {
   /** The new person's id once registered, else none (the dialog stays open). */
   onSubmit(): Promise<string | undefined> {
     if (this.isUploading) return Promise.resolve(undefined);
-    return this.register();
+    return this.registerPerson();
   }
 }

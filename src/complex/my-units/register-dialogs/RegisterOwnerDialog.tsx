@@ -42,7 +42,7 @@ const RegisterOwnerBody = PexaStateView(RegisterOwnerController, ({ controller }
           size="large"
           expanded
           text={t('durvo_project_project_information_submit_information')}
-          isLoading={controller.isLoading}
+          isLoading={controller.isSubmitting}
           onPressed={() => void controller.onSubmit().then((id) => id !== undefined && close(id))}
           testId="register-owner-submit"
         />

@@ -27,7 +27,7 @@ export const RegisterPersonFields = observer(function RegisterPersonFields({
       <CatchUserMobilePhone
         controller={controller.mobileController}
         initialCountryCode={controller.countryCode}
-        onCountryCodeChanged={(code) => controller.onCountryChanged(code)}
+        onCountryCodeChanged={(code) => controller.setCountryCode(code)}
         onUserCaught={(user) => controller.catchUser(user)}
         testId={`${testId}-mobile`}
       />

@@ -84,7 +84,7 @@ const RegisterRenterBody = PexaStateView(RegisterRenterDialogController, ({ cont
           size="large"
           expanded
           text={t('durvo_project_project_information_submit_information')}
-          isLoading={controller.isLoading}
+          isLoading={controller.isSubmitting}
           onPressed={() => void controller.onSubmit().then((renter) => renter && close(renter))}
           testId="register-renter-submit"
         />

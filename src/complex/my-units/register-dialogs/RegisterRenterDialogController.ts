@@ -54,7 +54,7 @@ export class RegisterRenterDialogController extends RegisterPersonController {
       this.formKey.validate();
       return undefined;
     }
-    const userId = await this.register();
+    const userId = await this.registerPerson();
     return userId === undefined ? undefined : { selectedStartDate: start, selectedEndDate: end, userId };
   }
 }

@@ -43,7 +43,7 @@ describe('the register owner dialog', () => {
       mobile: { countryCallingCode: '98', mobileNumber: '9121234567' },
       avatar: null,
     });
-    expect(controller.isLoading).toBe(false);
+    expect(controller.isSubmitting).toBe(false);
   });
 
   it('sends the uploaded picture as its document id and extension', async () => {
@@ -64,7 +64,7 @@ describe('the register owner dialog', () => {
     validate.mockReturnValue(valid);
     await expect(controller.onSubmit()).resolves.toBeUndefined();
     expect(repository.addNewUser).toHaveBeenCalledTimes(valid ? 1 : 0);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.isSubmitting).toBe(false);
   });
 
   it('ignores a second picture while one uploads, and keeps the former picture when an upload fails', async () => {

@@ -3,6 +3,7 @@ import type { Either } from '../../../infrastructure/http/Either.ts';
 import { defaultCountryCode, type PexaCountryCode } from '../../../kit/fields/countryCodes.ts';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
+import type { DocumentDto } from '../models/DocumentViewModel.ts';
 import type { CatchUserViewModel } from '../catch-user/CatchUserViewModel.ts';
 import { AddNewUserDto, MobileDto } from './AddNewUserDto.ts';
 import type { NewMemberRepository } from './NewMemberRepository.ts';
@@ -40,8 +41,13 @@ export class NewMemberController {
       firstName: this.firstNameController.text,
       lastName: this.lastNameController.text,
       mobile: new MobileDto(String(this.countryCode.code), this.mobileController.text),
-      avatar: undefined,
+      avatar: this.avatarDto(),
     });
+  }
+
+  /** The picture sent with the person; this form takes none. */
+  protected avatarDto(): DocumentDto | undefined {
+    return undefined;
   }
 
   /** Registers the form's person; `isSubmitting` stays true on success, for the caller's next step. */
