@@ -20,7 +20,11 @@ type Manifest = Readonly<Record<string, ManifestChunk>>;
 
 interface Road {
   readonly name: string;
-  /** The manifest keys the road starts from: the entry and the pages it opens (their chunks are fetched). */
+  /**
+   * The manifest keys the road starts from: the entry, the pages it opens and the libraries it fetches on the
+   * way (their chunks are fetched). A key that ends in "*" stands for every key it begins (a shared chunk's key
+   * carries its hash).
+   */
   readonly starts: readonly string[];
   /** Budget in KiB of gzip: the check fails beyond it. */
   readonly budgetKiB: number;
@@ -42,7 +46,7 @@ const firstPage = [
  */
 export const roads: readonly Road[] = [
   // The first page is headed for 150 KiB; the budget holds what is reached so far from growing.
-  { name: 'first page', starts: firstPage, budgetKiB: 226, targetKiB: 150 },
+  { name: 'first page', starts: firstPage, budgetKiB: 206, targetKiB: 150 },
   {
     name: 'signed-in road to the home page',
     starts: [
@@ -51,8 +55,11 @@ export const roads: readonly Road[] = [
       'src/app/start/signedInModules.ts',
       'src/complex/home/home-page/HomePage.tsx',
       'src/complex/home/home-page/HomePageBindings.ts',
+      // Fetched after the first paint, and on the return from the identity server before the splash's calls.
+      '_axios-*',
+      'node_modules/oauth4webapi/build/index.js',
     ],
-    budgetKiB: 289,
+    budgetKiB: 304,
   },
 ];
 
@@ -66,7 +73,15 @@ export function chunksOf(manifest: Manifest, starts: readonly string[]): string[
     seen.add(key);
     for (const next of chunk.imports ?? []) visit(next);
   };
-  starts.forEach(visit);
+  for (const start of starts) {
+    if (!start.endsWith('*')) {
+      visit(start);
+      continue;
+    }
+    const matching = Object.keys(manifest).filter((key) => key.startsWith(start.slice(0, -1)));
+    if (matching.length === 0) throw new Error(`no key of the build's manifest begins "${start.slice(0, -1)}"`);
+    matching.forEach(visit);
+  }
   return [...seen].filter((key) => manifest[key]?.file.endsWith('.js'));
 }
 

@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { serverErrorTextsReady } from '../../i18n/translate.ts';
 import { afterFirstPaint } from '../../kit/utils/afterFirstPaint.ts';
 import { oauthLibrary } from '../../infrastructure/oauth/oauthLibrary.ts';
+import { httpLibrary } from '../../infrastructure/http/httpLibrary.ts';
 import { PexaCatcherErrorWidget } from '../../kit/guard/PexaCatcherErrorWidget.tsx';
 import { PexaUI } from '../../kit/guard/PexaUI.tsx';
 import { AppController } from '../controller/AppController.ts';
@@ -99,6 +100,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
   afterFirstPaint(() => void serverErrorTextsReady().catch(() => undefined));
   // The OAuth library is not part of the first page: it is fetched here, before a sign-in or a refresh needs it.
   afterFirstPaint(() => void oauthLibrary().catch(() => undefined));
+  // Nor is the HTTP library: a request before this fetches it itself.
+  afterFirstPaint(() => void httpLibrary().catch(() => undefined));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { PexaInterceptor } from '../http/PexaHttpClient.ts';
 import { AccessAnswerError, ActionModelResponse, type AccessControlActionModel } from './AccessControlActionModel.ts';
 import { accessAnswerCache } from './accessAnswerCache.ts';
@@ -14,7 +14,8 @@ function firstValue(value: unknown): string | undefined {
 /** The response header of that name, whatever the case of its name; of several values the first. */
 function responseHeader(response: AxiosResponse, name: string): string | undefined {
   const { headers } = response;
-  if (headers instanceof AxiosHeaders) return firstValue(headers.get(name));
+  // The library's own header record answers by name whatever the case; a plain record is searched.
+  if (typeof headers.get === 'function') return firstValue(headers.get(name));
   const found = Object.entries(headers as Record<string, unknown>).find(([key]) => key.toLowerCase() === name);
   return firstValue(found?.[1]);
 }

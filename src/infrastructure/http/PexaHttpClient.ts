@@ -1,14 +1,14 @@
-import axios, {
+import type {
   AxiosError,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  type Method,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+  Method,
 } from 'axios';
 import { SessionInterceptor } from '../session/SessionInterceptor.ts';
 import { logRedLine } from './developerLog.ts';
+import { httpLibrary, type HttpLibrary } from './httpLibrary.ts';
 import { Left, Right, type Either } from './Either.ts';
 import { parseJson } from './parseJson.ts';
 import { PexaHttpClientResponse } from './PexaHttpClientResponse.ts';
@@ -77,7 +77,12 @@ interface Sending<T> extends Decoding<T> {
 }
 
 const axiosResponseType = { json: 'text', plain: 'text', bytes: 'arraybuffer' } as const;
-const browserAdapter: AxiosAdapter = axios.getAdapter(axios.defaults.adapter);
+
+/** The library's client for one base address, with the chain of interceptors in place. */
+interface LoadedClient {
+  readonly library: HttpLibrary;
+  readonly instance: AxiosInstance;
+}
 
 /** A failure of the HTTP layer that carries its own key (a time-out of ours, a body that is not JSON). */
 class KeyedFailure extends Error {
@@ -99,34 +104,53 @@ export class PexaHttpClient {
   readonly baseUrl: string;
   readonly exceptionPrefix: string | undefined;
   readonly #onException: ((key: string) => void) | undefined;
-  readonly #http: AxiosInstance;
+  readonly #headers: Readonly<Record<string, string>> | undefined;
+  readonly #chain: readonly PexaInterceptor[];
+  #http: Promise<LoadedClient> | undefined;
 
   constructor(baseUrl: string, options: PexaHttpClientOptions = {}) {
     this.baseUrl = baseUrl;
     this.exceptionPrefix = options.exceptionPrefix;
     this.#onException = options.onExceptionThrown ?? options.handleExceptionCallBack;
-    this.#http = axios.create({
-      ...(options.headers ? { headers: { ...options.headers } } : {}),
+    this.#headers = options.headers;
+    this.#chain = [
+      ...(options.disableSessionInterceptor ? [] : [new SessionInterceptor()]),
+      ...(options.interceptors ?? []),
+    ];
+  }
+
+  /** The library's client, made with the first request (the library comes in a chunk of its own). */
+  #client(): Promise<LoadedClient> {
+    this.#http ??= httpLibrary().then(
+      (library) => ({ library, instance: this.#createInstance(library) }),
+      (error: unknown) => {
+        this.#http = undefined;
+        throw error;
+      },
+    );
+    return this.#http;
+  }
+
+  #createInstance(library: HttpLibrary): AxiosInstance {
+    const instance = library.create({
+      ...(this.#headers ? { headers: { ...this.#headers } } : {}),
       maxRedirects: 4, // where the platform lets a client count them; browsers follow redirects themselves
       paramsSerializer: { indexes: null },
       transformResponse: [(data: unknown) => data], // bodies are decoded by the client, off the main thread
     });
-    const chain: PexaInterceptor[] = [
-      ...(options.disableSessionInterceptor ? [] : [new SessionInterceptor()]),
-      ...(options.interceptors ?? []),
-    ];
     // Request interceptors run last-registered first: register them backwards so the chain runs in order.
-    for (const interceptor of [...chain].reverse()) {
-      if (interceptor.onRequest) this.#http.interceptors.request.use((c) => interceptor.onRequest!(c));
+    for (const interceptor of [...this.#chain].reverse()) {
+      if (interceptor.onRequest) instance.interceptors.request.use((c) => interceptor.onRequest!(c));
     }
-    for (const interceptor of chain) {
+    for (const interceptor of this.#chain) {
       if (interceptor.onResponse || interceptor.onError) {
-        this.#http.interceptors.response.use(
+        instance.interceptors.response.use(
           interceptor.onResponse ? (r) => interceptor.onResponse!(r) : undefined,
           interceptor.onError ? (e) => interceptor.onError!(e) : undefined,
         );
       }
     }
+    return instance;
   }
 
   get<T = unknown>(
@@ -180,6 +204,8 @@ export class PexaHttpClient {
 
   async #run(request: Sending<unknown>): Promise<Either<string, AxiosResponse>> {
     const { options = {} } = request;
+    const { library, instance } = await this.#client();
+    const browserAdapter = library.getAdapter(library.defaults.adapter);
     const abort = new AbortController();
     const cancel = () => abort.abort();
     request.cancelToken?.addEventListener('abort', cancel);
@@ -219,13 +245,13 @@ export class PexaHttpClient {
         : {}),
     };
     try {
-      const response: AxiosResponse = await this.#http.request(config);
+      const response: AxiosResponse = await instance.request(config);
       return new Right(response);
     } catch (error) {
-      if (!(error instanceof AxiosError)) return this.#onOtherError(error);
+      if (!library.isAxiosError(error)) return this.#onOtherError(error);
       const expired = timer.expired;
       const failure = expired ? new KeyedFailure(expired, '') : error;
-      return this.#onRequestError(failure);
+      return this.#onRequestError(library, failure);
     } finally {
       timer.stop();
       request.cancelToken?.removeEventListener('abort', cancel);
@@ -240,7 +266,8 @@ export class PexaHttpClient {
     try {
       body = await readBody(response, request.options?.responseType ?? 'json');
     } catch (error) {
-      return this.#onRequestError(new KeyedFailure('other', error instanceof Error ? error.message : String(error)));
+      const failure = new KeyedFailure('other', error instanceof Error ? error.message : String(error));
+      return this.#onRequestError(await httpLibrary(), failure);
     }
     try {
       const data = request.decode ? request.decode(body) : (body as T);
@@ -250,9 +277,9 @@ export class PexaHttpClient {
     }
   }
 
-  #onRequestError(failure: AxiosError | KeyedFailure): Left<string> {
-    logRedLine(' PexaHttpClient - ', innerErrorText(failure));
-    const kind = failure instanceof KeyedFailure ? failure.key : errorKind(failure);
+  #onRequestError(library: HttpLibrary, failure: AxiosError | KeyedFailure): Left<string> {
+    logRedLine(' PexaHttpClient - ', innerErrorText(library, failure));
+    const kind = failure instanceof KeyedFailure ? failure.key : errorKind(library, failure);
     const key = (this.exceptionPrefix ?? '') + kind;
     if (kind !== 'cancel') this.#onException?.(key);
     return new Left(key);
@@ -266,9 +293,10 @@ export class PexaHttpClient {
 }
 
 /** The key of a failure of the HTTP layer, before the prefix. */
-function errorKind(error: AxiosError): string {
-  if (axios.isCancel(error)) return 'cancel';
-  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return 'receiveTimeout';
+function errorKind(library: HttpLibrary, error: AxiosError): string {
+  if (library.isCancel(error)) return 'cancel';
+  const { ECONNABORTED, ETIMEDOUT } = library.AxiosError;
+  if (error.code === ECONNABORTED || error.code === ETIMEDOUT) return 'receiveTimeout';
   if (error.response) return errorResponseKey(error.response);
   return 'other';
 }
@@ -296,9 +324,9 @@ function jsonObjectOf(data: unknown): Record<string, unknown> | undefined {
 }
 
 /** What is worth a line in the developer log: the cause of a failure that has no answer and was not cancelled. */
-function innerErrorText(failure: AxiosError | KeyedFailure): string {
+function innerErrorText(library: HttpLibrary, failure: AxiosError | KeyedFailure): string {
   if (failure instanceof KeyedFailure) return failure.message;
-  if (failure.response || axios.isCancel(failure)) return '';
+  if (failure.response || library.isCancel(failure)) return '';
   return failure.cause instanceof Error ? failure.cause.message : failure.message;
 }
 

@@ -1,5 +1,6 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { logRedLine } from '../http/developerLog.ts';
+import { httpLibrary } from '../http/httpLibrary.ts';
 import { withCrossTabLock } from './crossTabLock.ts';
 import { isRefreshTokenSpent, markRefreshTokenSpent } from './refreshMarks.ts';
 import { sessionTokenProvider, type SessionTokenProvider } from './sessionTokenProvider.ts';
@@ -22,6 +23,7 @@ const isDue = () => TokenInfo.isLoggedIn && TokenInfo.isRefreshNeeded;
 export class SessionInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (!(await SessionInterceptor.refreshTokenIfNecessary())) {
+      const { AxiosError } = await httpLibrary();
       throw new AxiosError('RefreshToken Error', 'ERR_SESSION_REFRESH', config);
     }
     // A body is labelled JSON, unless it is a form, file or bytes, which the browser labels itself. A request
