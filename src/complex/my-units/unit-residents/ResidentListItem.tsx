@@ -63,12 +63,8 @@ export function ResidentListItem({
               maxLines={1}
               overflow="ellipsis"
             />
-            <a
-              className={styles['mobile']}
-              href={`tel:${mobile.countryCallingCode}${mobile.mobileNumber}`}
-              dir="ltr"
-              data-testid="resident-mobile"
-            >
+            {/* The national number: the calling code before it without a "+" would dial another number. */}
+            <a className={styles['mobile']} href={`tel:${mobile.mobileNumber}`} dir="ltr" data-testid="resident-mobile">
               {`${mobile.mobileNumber}(${mobile.countryCallingCode})`}
             </a>
           </div>
