@@ -53,47 +53,64 @@ test.describe('the guarded start reports what nothing else catches', () => {
 test.describe('a page whose chunk cannot be loaded', () => {
   const homeChunk = /\/assets\/HomePage-[^/]+\.js(\?.*)?$/;
 
-  /** Fails the home page's chunk the first `times` times it is asked for; gives the count of asks. */
-  async function failHomeChunk(page: Page, times: number) {
-    const asked: string[] = [];
+  interface Ask {
+    /** The document that asked: 1 for the first, 2 after a reload. */
+    readonly document: number;
+    /** Whether it is the loader's second try, under an address of its own. */
+    readonly retry: boolean;
+  }
+
+  /**
+   * Answers the home page's chunk with 404 while `gone` says so, as a server does for a chunk of an older
+   * release; gives the asks and the documents the tab loaded. How many times a browser asks for one chunk
+   * within a document (its preload, then the import) is the browser's own affair; the tests count documents.
+   */
+  async function homeChunkGone(page: Page, gone: (ask: Ask) => boolean) {
+    const asks: Ask[] = [];
+    const documents = { count: 0 };
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents.count++;
+    });
     await page.route(homeChunk, (route) => {
-      asked.push(route.request().url());
-      return asked.length <= times ? route.fulfill({ status: 404, body: '' }) : route.continue();
+      const ask = { document: documents.count, retry: new URL(route.request().url()).searchParams.has('retry') };
+      asks.push(ask);
+      return gone(ask) ? route.fulfill({ status: 404, body: '' }) : route.continue();
     });
-    return asked;
+    return { asks, documents };
   }
 
-  /** Counts the times the document is loaded. */
-  function documentLoads(page: Page) {
-    const loads: string[] = [];
-    page.on('load', () => loads.push(page.url()));
-    return loads;
-  }
+  test('a failure reloads the page once (an old tab after a new release), and the page opens', async ({
+    page,
+    standIn,
+  }) => {
+    const { documents } = await homeChunkGone(page, (ask) => ask.document === 1);
+    await openSignedIn(page, standIn, { storage: { home_tour_guide: 'false' } });
+    await expect(page.getByTestId('home-wheel')).toBeVisible();
+    expect(documents.count).toBe(2);
+    await expect(page.getByTestId('pexa-error-view')).toHaveCount(0);
+  });
 
-  for (const [name, failures, asks, loads] of [
-    ['a failure reloads the page once (an old tab after a new release), and the page opens', 1, 2, 2],
-    ['a failure after that reload is tried once more, and the page opens', 2, 3, 2],
-  ] as const) {
-    test(name, async ({ page, standIn }) => {
-      const asked = await failHomeChunk(page, failures);
-      const loaded = documentLoads(page);
-      await openSignedIn(page, standIn, { storage: { home_tour_guide: 'false' } });
-      await expect(page.getByTestId('home-wheel')).toBeVisible();
-      expect([asked.length, loaded.length]).toEqual([asks, loads]);
-      await expect(page.getByTestId('pexa-error-view')).toHaveCount(0);
-    });
-  }
+  test('a failure after that reload is tried once more, and the page opens', async ({ page, standIn }) => {
+    const { asks, documents } = await homeChunkGone(page, (ask) => ask.document === 1 || !ask.retry);
+    await openSignedIn(page, standIn, { storage: { home_tour_guide: 'false' } });
+    await expect(page.getByTestId('home-wheel')).toBeVisible();
+    expect(documents.count).toBe(2);
+    expect(asks.filter((ask) => ask.retry)).toEqual([{ document: 2, retry: true }]);
+    await expect(page.getByTestId('pexa-error-view')).toHaveCount(0);
+  });
 
   test('one that cannot be had is offered for a reload in the user’s language, in place of the page', async ({
     page,
     standIn,
   }) => {
-    const asked = await failHomeChunk(page, 3);
+    let released = false;
+    const { documents } = await homeChunkGone(page, () => !released);
     await openSignedIn(page, standIn, { storage: { home_tour_guide: 'false' } });
     const offer = page.getByTestId('page-reload-offer');
     await expect(offer).toContainText('این صفحه بارگیری نشد');
-    expect(asked).toHaveLength(3);
+    expect(documents.count).toBe(2); // the one reload of the tab, no more
     await expect(page.getByTestId('pexa-error-view')).toHaveCount(0);
+    released = true;
     await offer.getByRole('button', { name: 'بارگیری دوباره' }).click();
     await expect(page.getByTestId('home-wheel')).toBeVisible();
   });
