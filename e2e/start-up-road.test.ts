@@ -124,7 +124,7 @@ test.describe('before the entry runs, the stored preferences choose what is prel
       await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.abort());
       const asked: string[] = [];
       page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-      await page.addInitScript((values) => {
+      await page.addInitScript((values: Readonly<Record<string, string>>) => {
         for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
       }, stored);
       await page.goto('/');
