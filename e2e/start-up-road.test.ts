@@ -108,7 +108,7 @@ test('the first page names config.json and the Persian font up front, asks for e
 });
 
 test.describe('before the entry runs, the stored preferences choose what is preloaded', () => {
-  for (const [name, stored, table, introduction] of [
+  const cases: readonly (readonly [string, Readonly<Record<string, string>>, string, boolean])[] = [
     ['the first run: the Persian table and the introduction', {}, 'fa_IR', true],
     [
       'English after the introduction: the English table alone',
@@ -118,7 +118,8 @@ test.describe('before the entry runs, the stored preferences choose what is prel
     ],
     ['Arabic before the introduction', { app_language: '1' }, 'ar_AR', true],
     ['a stored value that is not a position: Persian', { app_language: '"x"', charge_intro: 'true' }, 'fa_IR', false],
-  ] as const) {
+  ];
+  for (const [name, stored, table, introduction] of cases) {
     test(name, async ({ page }) => {
       // The entry never runs here: what the page asks for beside it is what the lines before it preloaded.
       await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.abort());
