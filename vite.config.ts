@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { build, defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import { build, defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 
 /** The push service worker's file at the client's root (its scope is the whole client). */
 const pushWorkerFile = 'push-worker.js';
@@ -91,11 +91,10 @@ function rootPushWorker(mode: string, define: Record<string, string>): Plugin {
 
 /**
  * A short start-up waterfall: `index.html` names, beside the entry script, what the start fetches next, so
- * that the browser asks for it at once: `config.json` (a preload that the start's own request then takes) and
- * the Persian font subset; and a few lines run before the entry preload, by the preferences stored, the chunk
- * of the language's table and, while the introduction has not been shown, the introduction's chunk (the
- * splash is part of the entry). The page's icon is written into it (a browser asks for a linked icon again
- * after the address changes in the page); `favicon.svg` stays beside it for the notifications.
+ * that the browser asks for it at once: `config.json` (a preload that the start's own request then takes), the
+ * first page's chunk (the introduction; the splash is part of the entry) and the Persian font subset. The
+ * page's icon is written into it (a browser asks for a linked icon again after the address changes in the
+ * page); `favicon.svg` stays beside it for the notifications.
  */
 function startPreloads(): Plugin {
   let base = '/';
@@ -121,69 +120,18 @@ function startPreloads(): Plugin {
             injectTo: 'head-prepend',
           },
         ];
-        const bundle = context.bundle ?? {};
-        const withImports = (chunk: Rollup.OutputChunk) =>
-          [chunk.fileName, ...chunk.imports.filter((file) => !isEntryChunk(bundle[file]))].map((file) => base + file);
-        let introduction: string[] = [];
-        const tables = new Map<string, string[]>();
-        for (const item of Object.values(bundle)) {
+        for (const item of Object.values(context.bundle ?? {})) {
           if (item.type === 'chunk' && item.facadeModuleId?.endsWith('/IntroductionScreenPage.tsx')) {
-            introduction = withImports(item);
-          } else if (item.type === 'chunk' && item.facadeModuleId) {
-            const language = /\/languageTables\/(\w+)\.joined\.ts$/.exec(item.facadeModuleId)?.[1];
-            if (language) tables.set(language, withImports(item));
+            tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + item.fileName } });
           } else if (item.type === 'asset' && /\/vazirmatn-arabic-wght-normal-[^/]*\.woff2$/.test(item.fileName)) {
             const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: 'anonymous' };
             tags.push({ tag: 'link', attrs: { ...attrs, href: base + item.fileName } });
           }
         }
-        if (context.bundle) {
-          const byPosition = storedLanguageOrder.map((language) => {
-            const files = tables.get(language);
-            if (!files) throw new Error(`the build has no table of ${language}`);
-            return files;
-          });
-          tags.push({ tag: 'script', children: startPreloadScript(byPosition, introduction), injectTo: 'head' });
-        }
         return { html: inlined, tags };
       },
     },
   };
-}
-
-/** The languages by the position the client stores in "app_language" (Persian when none is stored). */
-const storedLanguageOrder = ['fa_IR', 'ar_AR', 'en_US'] as const;
-
-function isEntryChunk(item: Rollup.OutputChunk | Rollup.OutputAsset | undefined): boolean {
-  return item?.type === 'chunk' && item.isEntry;
-}
-
-/**
- * The lines that preload, before the entry runs, what the start asks for next by the stored preferences: the
- * language's table (stored as its position, a JSON number) and, until "charge_intro" holds true, the
- * introduction. Storage that cannot be read counts as nothing stored.
- */
-function startPreloadScript(tablesByPosition: readonly string[][], introduction: readonly string[]): string {
-  const code = (tables: string[][], intro: string[]) => {
-    const read = (key: string): unknown => {
-      try {
-        return JSON.parse(localStorage.getItem(key) ?? 'null');
-      } catch {
-        return null;
-      }
-    };
-    const position = read('app_language');
-    const files = (typeof position === 'number' && tables[position]) || tables[0]!;
-    for (const href of read('charge_intro') === true ? files : files.concat(intro)) {
-      const link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.crossOrigin = '';
-      link.href = href;
-      link.dataset['start'] = '';
-      document.head.appendChild(link);
-    }
-  };
-  return `(${code.toString()})(${JSON.stringify(tablesByPosition)},${JSON.stringify(introduction)})`;
 }
 
 /**

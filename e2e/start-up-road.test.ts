@@ -71,7 +71,7 @@ test('ten visits to the home page keep the one hub connection of the sign-in', a
   expect((await standIn.hubLog()).connections).toHaveLength(1);
 });
 
-test('the first page names config.json and the Persian font up front, asks for each once, and carries its icon', async ({
+test('the first page names config.json, its chunk and the Persian font up front, asks for each once, and carries its icon', async ({
   page,
 }) => {
   const asked: string[] = [];
@@ -84,59 +84,16 @@ test('the first page names config.json and the Persian font up front, asks for e
   const preloads = [...html.matchAll(/<link rel="(?:module)?preload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
   expect(preloads).toEqual([
     '/config.json',
+    expect.stringMatching(/^\/assets\/IntroductionScreenPage-[\w-]+\.js$/),
     expect.stringMatching(/^\/assets\/vazirmatn-arabic-wght-normal-[\w-]+\.woff2$/),
   ]);
   // Each preload is the one request of its file: the start's own request for config.json takes the preload.
   await expectSteady(
     () => Promise.resolve(preloads.map((path) => asked.filter((p) => p === path).length)),
-    [1, 1],
-    500,
-  );
-  // So is each chunk preloaded before the entry ran (the table and the introduction): the imports take them.
-  const early = await page
-    .locator('link[data-start]')
-    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
-  expect(early).toContainEqual(expect.stringMatching(/\/IntroductionScreenPage-[\w-]+\.js$/));
-  await expectSteady(
-    () => Promise.resolve(early.map((path) => asked.filter((p) => p === path).length)),
-    early.map(() => 1),
+    [1, 1, 1],
     500,
   );
   // The icon is part of the page: nothing asks for it, however often the address changes.
   expect(await page.locator('link[rel="icon"]').getAttribute('href')).toMatch(/^data:image\/svg\+xml;base64,/);
   expect(asked.filter((path) => path.endsWith('favicon.svg'))).toEqual([]);
-});
-
-test.describe('before the entry runs, the stored preferences choose what is preloaded', () => {
-  const cases: readonly (readonly [string, Readonly<Record<string, string>>, string, boolean])[] = [
-    ['the first run: the Persian table and the introduction', {}, 'fa_IR', true],
-    [
-      'English after the introduction: the English table alone',
-      { app_language: '2', charge_intro: 'true' },
-      'en_US',
-      false,
-    ],
-    ['Arabic before the introduction', { app_language: '1' }, 'ar_AR', true],
-    ['a stored value that is not a position: Persian', { app_language: '"x"', charge_intro: 'true' }, 'fa_IR', false],
-  ];
-  for (const [name, stored, table, introduction] of cases) {
-    test(name, async ({ page }) => {
-      // The entry never runs here: what the page asks for beside it is what the lines before it preloaded.
-      await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.abort());
-      const asked: string[] = [];
-      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-      await page.addInitScript((values: Readonly<Record<string, string>>) => {
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      }, stored);
-      await page.goto('/');
-      const scripts = () => asked.filter((path) => path.endsWith('.js') && !/\/index-[\w-]+\.js$/.test(path));
-      await expect.poll(() => scripts().filter((path) => path.includes('.joined-'))).toHaveLength(1);
-      await expectSteady(() => Promise.resolve(scripts().length), scripts().length, 500);
-      expect(scripts().filter((path) => path.includes('.joined-'))).toEqual([
-        expect.stringMatching(new RegExp(`^/assets/${table}\\.joined-[\\w-]+\\.js$`)),
-      ]);
-      const intro = scripts().filter((path) => /\/IntroductionScreenPage-[\w-]+\.js$/.test(path));
-      expect(intro).toHaveLength(introduction ? 1 : 0);
-    });
-  }
 });
