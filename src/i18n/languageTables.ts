@@ -2,13 +2,19 @@ import type { AppLanguage } from './languages.ts';
 import { joinOwnerModules } from './tableOrder.ts';
 import type { TranslationTable } from './translate.ts';
 
-// One language's texts at a time, each in a chunk of its own: the start table with the language, the back
-// ends' error texts apart from it.
+// One language's texts at a time, each in a chunk of its own: the start table with the language, the pages'
+// texts and the back ends' error texts apart from it.
 
 const startTables: Readonly<Record<AppLanguage, () => Promise<{ default: TranslationTable }>>> = {
   fa_IR: () => import('./languageTables/fa_IR.joined.ts'),
   en_US: () => import('./languageTables/en_US.joined.ts'),
   ar_AR: () => import('./languageTables/ar_AR.joined.ts'),
+};
+
+const pageTables: Readonly<Record<AppLanguage, () => Promise<{ default: TranslationTable }>>> = {
+  fa_IR: () => import('./languageTables/fa_IR.pages.ts'),
+  en_US: () => import('./languageTables/en_US.pages.ts'),
+  ar_AR: () => import('./languageTables/ar_AR.pages.ts'),
 };
 
 type LazyTables = Record<string, () => Promise<TranslationTable>>;
@@ -19,9 +25,14 @@ const serverErrorTables: Readonly<Record<AppLanguage, LazyTables>> = {
   ar_AR: import.meta.glob<TranslationTable>('./*-server-errors/ar_AR.ts', { import: 'default' }),
 };
 
-/** Every owner's table of the language but the back ends' error texts, joined. */
+/** The start owners' tables of the language, joined. */
 export async function loadStartTable(language: AppLanguage): Promise<TranslationTable> {
   return (await startTables[language]()).default;
+}
+
+/** The tables of the language's other owners but the back ends' error texts, joined: the pages' texts. */
+export async function loadPageTable(language: AppLanguage): Promise<TranslationTable> {
+  return (await pageTables[language]()).default;
 }
 
 /** The back ends' error texts of the language, joined. */

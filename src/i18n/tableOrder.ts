@@ -30,3 +30,11 @@ export function joinOwnerModules(modules: Readonly<Record<string, TranslationTab
  * language's start table but load with the first error to show, or in the background after the start.
  */
 export const serverErrorOwnerSuffix = '-server-errors';
+
+/**
+ * The owners whose texts the start table holds: what the splash, the introduction and the kit's dialogs,
+ * toasts and error views show before any page's chunk is there. Every other owner's texts load with the
+ * first page that comes in a chunk of its own (`pageTextsReady`), or in the background after the start.
+ * The language tables' globs name the same folders.
+ */
+export const startOwners: readonly string[] = ['app', 'kit', 'kit-guard', 'infrastructure'];

@@ -1,6 +1,6 @@
 import i18next, { type PostProcessorModule } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { loadServerErrorTable, loadStartTable } from './languageTables.ts';
+import { loadPageTable, loadServerErrorTable, loadStartTable } from './languageTables.ts';
 import { appLanguages, defaultLanguage, languageInfo, type AppLanguage } from './languages.ts';
 
 export type TranslationTable = Readonly<Record<string, string>>;
@@ -30,12 +30,56 @@ export const i18n = i18next.createInstance();
 /** Tables added before the lookup started; they join the tables it starts with. */
 const earlyTables: Partial<TranslationTables>[] = [];
 
-/** The languages whose start tables the lookup holds, and those whose back-end error texts it holds too. */
+/** The languages whose start tables the lookup holds. */
 const startLoaded = new Set<AppLanguage>();
-const errorsLoaded = new Map<AppLanguage, Promise<void>>();
-const errorsLoadedNow = new Set<AppLanguage>();
-/** Whether the error texts were asked for: from then on a language switch brings them along. */
-let errorsWanted = false;
+
+/**
+ * Texts that join a language's start table later, each kind in a chunk of its own: the pages' texts and the
+ * back ends' error texts. Once a kind was asked for, a language switch brings it along.
+ */
+class LaterTexts {
+  readonly #load: (language: AppLanguage) => Promise<TranslationTable>;
+  readonly #loading = new Map<AppLanguage, Promise<void>>();
+  readonly #loaded = new Set<AppLanguage>();
+  wanted = false;
+
+  constructor(load: (language: AppLanguage) => Promise<TranslationTable>) {
+    this.#load = load;
+  }
+
+  has(language: AppLanguage): boolean {
+    return this.#loaded.has(language);
+  }
+
+  /** The texts were given with the start tables. */
+  given(language: AppLanguage): void {
+    this.#loading.set(language, Promise.resolve());
+    this.#loaded.add(language);
+  }
+
+  /** Loads the language's texts into the lookup, once; a failed load is tried again at the next call. */
+  load(language: AppLanguage): Promise<void> {
+    let loading = this.#loading.get(language);
+    if (!loading) {
+      loading = this.#load(language).then(
+        (table) => {
+          i18n.addResources(language, 'translation', table);
+          this.#loaded.add(language);
+        },
+        (error: unknown) => {
+          this.#loading.delete(language);
+          throw error;
+        },
+      );
+      this.#loading.set(language, loading);
+    }
+    return loading;
+  }
+}
+
+const pageTexts = new LaterTexts(loadPageTable);
+const errorTexts = new LaterTexts(loadServerErrorTable);
+const laterTexts = [pageTexts, errorTexts] as const;
 
 /**
  * Starts the lookup with the given tables (each with its back ends' error texts). There is no fallback
@@ -43,16 +87,13 @@ let errorsWanted = false;
  */
 export async function initTranslations(tables: Partial<TranslationTables>, language: AppLanguage = defaultLanguage) {
   await startLookup(tables, language);
-  for (const lang of appLanguages) {
-    if (!tables[lang]) continue;
-    errorsLoaded.set(lang, Promise.resolve());
-    errorsLoadedNow.add(lang);
-  }
+  for (const lang of appLanguages) if (tables[lang]) for (const texts of laterTexts) texts.given(lang);
 }
 
 /**
- * Starts the lookup in the language with its start table only, loaded first; the back ends' error texts come
- * with `serverErrorTextsReady`, another language with `changeLanguage`.
+ * Starts the lookup in the language with its start table only, loaded first; the pages' texts come with
+ * `pageTextsReady`, the back ends' error texts with `serverErrorTextsReady`, another language with
+ * `changeLanguage`.
  */
 export async function startTranslations(language: AppLanguage = defaultLanguage): Promise<void> {
   await startLookup({ [language]: await loadStartTable(language) }, language);
@@ -95,23 +136,37 @@ export function currentLanguage(): AppLanguage {
 }
 
 /**
- * Switches the lookup to the language once its table is loaded (and its error texts, when they were asked
- * for), so that no view shows a raw key meanwhile.
+ * Switches the lookup to the language once its table is loaded (and its pages' and error texts, when they
+ * were asked for), so that no view shows a raw key meanwhile.
  */
 export async function changeLanguage(language: AppLanguage): Promise<void> {
-  if (!startLoaded.has(language)) {
-    const table = await loadStartTable(language);
-    i18n.addResources(language, 'translation', table);
+  const start = async () => {
+    if (startLoaded.has(language)) return;
+    i18n.addResources(language, 'translation', await loadStartTable(language));
     startLoaded.add(language);
-  }
-  if (errorsWanted) await loadErrorTexts(language);
+  };
+  await Promise.all([start(), ...laterTexts.filter((texts) => texts.wanted).map((texts) => texts.load(language))]);
   await i18n.changeLanguage(language);
   applyDocumentLanguage(language);
 }
 
+/** Whether the current language's pages' texts are in the lookup. */
+export function pageTextsLoaded(): boolean {
+  return pageTexts.has(currentLanguage());
+}
+
+/**
+ * Loads the current language's pages' texts into the lookup, once; later language switches bring theirs
+ * along. A failed load is tried again at the next call.
+ */
+export function pageTextsReady(): Promise<void> {
+  pageTexts.wanted = true;
+  return pageTexts.load(currentLanguage());
+}
+
 /** Whether the current language's back-end error texts are in the lookup. */
 export function serverErrorTextsLoaded(): boolean {
-  return errorsLoadedNow.has(currentLanguage());
+  return errorTexts.has(currentLanguage());
 }
 
 /**
@@ -119,26 +174,8 @@ export function serverErrorTextsLoaded(): boolean {
  * theirs along. A failed load is tried again at the next call.
  */
 export function serverErrorTextsReady(): Promise<void> {
-  errorsWanted = true;
-  return loadErrorTexts(currentLanguage());
-}
-
-function loadErrorTexts(language: AppLanguage): Promise<void> {
-  let loading = errorsLoaded.get(language);
-  if (!loading) {
-    loading = loadServerErrorTable(language).then(
-      (table) => {
-        i18n.addResources(language, 'translation', table);
-        errorsLoadedNow.add(language);
-      },
-      (error: unknown) => {
-        errorsLoaded.delete(language);
-        throw error;
-      },
-    );
-    errorsLoaded.set(language, loading);
-  }
-  return loading;
+  errorTexts.wanted = true;
+  return errorTexts.load(currentLanguage());
 }
 
 /** Sets the document's language and direction: right to left for Persian and Arabic. */

@@ -44,6 +44,7 @@ const NotFoundPage = lazyPage(
 const IntroductionScreenPage = lazyPage(
   () => import('../pages/introduction/IntroductionScreenPage.tsx'),
   (m) => m.IntroductionScreenPage,
+  { startTextsOnly: true },
 );
 
 // The pages for signed-in users come with their bindings (and the controllers behind them) in their own

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { joinTables } from '../../i18n/tables.ts';
-import { changeLanguage, currentLanguage, serverErrorTextsReady, tr } from '../../i18n/translate.ts';
+import { loadPageTable, loadServerErrorTable } from '../../i18n/languageTables.ts';
+import { joinTables, translationTables } from '../../i18n/tables.ts';
+import { changeLanguage, currentLanguage, pageTextsReady, serverErrorTextsReady, tr } from '../../i18n/translate.ts';
 import { LocalizationService } from './LocalizationService.ts';
 
 /** The owners' prefixes in the order their keys stand in a table. */
@@ -15,16 +16,19 @@ function ownerOrder(table: Readonly<Record<string, string>>): string[] {
 
 describe('LocalizationService.keys', () => {
   it.each(['fa_IR', 'en_US', 'ar_AR'] as const)(
-    'gives the %s table with the client’s own keys first, the kit’s and the modules’ next, the infrastructure’s last, and no server error texts',
+    'gives the %s start table with the client’s own keys first, the kit’s next, the infrastructure’s last; the pages’ texts and the server error texts come apart',
     async (language) => {
       const table = await LocalizationService.keys(language);
-      expect(ownerOrder(table)).toEqual([
-        'durvo',
-        'pexaUi',
-        'customer_service',
-        'pexa_marketing',
-        'pexa_infrastructure',
-      ]);
+      expect(ownerOrder(table)).toEqual(['durvo', 'pexaUi', 'pexa_infrastructure']);
+      const pages = await loadPageTable(language);
+      expect(new Set(ownerOrder(pages))).toEqual(
+        new Set(['durvo', 'pexaUi', 'customer_service', 'pexa_marketing', 'pexa_infrastructure']),
+      );
+      const errors = await loadServerErrorTable(language);
+      // Each key in one of the three, and all of them together the whole table.
+      const keys = [table, pages, errors].flatMap((part) => Object.keys(part));
+      expect(keys).toHaveLength(new Set(keys).size);
+      expect(new Set(keys)).toEqual(new Set(Object.keys(translationTables[language])));
       expect(Object.keys(table).filter((key) => key.startsWith('durvo_business_exception_'))).toEqual([]);
     },
   );
@@ -53,6 +57,16 @@ describe('a start in one language', () => {
     await changeLanguage('en_US');
     expect(tr('durvo_scaffold_exit')).toBe('exit');
     expect(tr('durvo_home_page_residents_report')).toBe('durvo_home_page_residents_report');
+  });
+
+  it('loads the pages’ texts when asked, and with every language switched to after that', async () => {
+    await changeLanguage('fa_IR');
+    const key = 'durvo_copy_block_dialog_block_copy';
+    expect(tr(key)).toBe(key);
+    await pageTextsReady();
+    expect(tr(key)).toBe('کپی بلوک');
+    await changeLanguage('ar_AR');
+    expect(tr(key)).toBe('نسخ المبنى');
   });
 
   it('loads the server error texts when asked, and with every language switched to after that', async () => {

@@ -3,7 +3,7 @@ import { EnvironmentVariable } from '../../infrastructure/environment/Environmen
 import { LetsEncryptRootCertificate } from '../../infrastructure/environment/LetsEncryptRootCertificate.ts';
 import { loadRuntimeConfig } from '../../infrastructure/environment/runtimeConfig.ts';
 import { createRoot } from 'react-dom/client';
-import { serverErrorTextsReady } from '../../i18n/translate.ts';
+import { pageTextsReady, serverErrorTextsReady } from '../../i18n/translate.ts';
 import { afterFirstPaint } from '../../kit/utils/afterFirstPaint.ts';
 import { oauthLibrary } from '../../infrastructure/oauth/oauthLibrary.ts';
 import { httpLibrary } from '../../infrastructure/http/httpLibrary.ts';
@@ -83,8 +83,12 @@ export async function main(options: StartOptions = {}): Promise<void> {
   };
   void environment.customerServiceBaseUrl;
   let signedIn: Promise<void> | undefined;
+  // The signed-in modules' views show the pages' texts: they come beside them.
   controller.loadSignedInModules = () =>
-    (signedIn ??= import('./signedInModules.ts').then((m) => m.installSignedInModules(customerService)));
+    (signedIn ??= Promise.all([
+      import('./signedInModules.ts').then((m) => m.installSignedInModules(customerService)),
+      pageTextsReady(),
+    ]).then(() => undefined));
   // 9. Marketing.
   marketingModule({
     baseUrl: salesSystem.backendBaseUrl,
@@ -98,6 +102,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // 11. After the first paint, in the background: the server's error texts, so that the first error shows
   // its text at once (an error before that waits for them).
   afterFirstPaint(() => void serverErrorTextsReady().catch(() => undefined));
+  // Likewise the pages' texts, which every page but the introduction waits for.
+  afterFirstPaint(() => void pageTextsReady().catch(() => undefined));
   // The OAuth library is not part of the first page: it is fetched here, before a sign-in or a refresh needs it.
   afterFirstPaint(() => void oauthLibrary().catch(() => undefined));
   // Nor is the HTTP library: a request before this fetches it itself.

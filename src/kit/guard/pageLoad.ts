@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { pageTextsReady } from '../../i18n/translate.ts';
 import { PageReloadOffer } from './PageReloadOffer.tsx';
 
 // Pages come in chunks of their own. A chunk that cannot be fetched (offline, or a tab opened before a new
@@ -53,18 +54,28 @@ export async function loadWithRetry<M>(load: () => Promise<M>): Promise<M> {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the same bound as React.lazy's
 export type LazyPage<C extends ComponentType<any>> = LazyExoticComponent<C> & { readonly preload: () => void };
 
+export interface LazyPageOptions {
+  /** The page shows only texts of the start table, so it does not wait for the pages' texts. */
+  readonly startTextsOnly?: boolean;
+}
+
 /**
  * A page that comes with its own chunk, loaded when it is first drawn (`React.lazy`) or preloaded: `load`
- * imports the chunk's module and `pick` takes the page from it. A chunk that cannot be fetched is tried once
- * more; one that cannot be had draws the reload offer in the page's place.
+ * imports the chunk's module and `pick` takes the page from it; the pages' texts load beside it. A chunk that
+ * cannot be fetched is tried once more; one that cannot be had draws the reload offer in the page's place.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the same bound as React.lazy's
-export function lazyPage<M, C extends ComponentType<any>>(load: () => Promise<M>, pick: (module: M) => C): LazyPage<C> {
+export function lazyPage<M, C extends ComponentType<any>>(
+  load: () => Promise<M>,
+  pick: (module: M) => C,
+  options: LazyPageOptions = {},
+): LazyPage<C> {
   let loading: Promise<{ default: C }> | undefined;
   const loadOnce = () =>
     (loading ??= (async () => {
       try {
-        const module = await loadWithRetry(load);
+        const texts = options.startTextsOnly ? undefined : pageTextsReady();
+        const [module] = await Promise.all([loadWithRetry(load), texts]);
         // Nothing: the page reloads to get a new release (`reloadOnceOnPreloadError`); it waits meanwhile.
         if (module === undefined) return new Promise<never>(() => {});
         return { default: pick(module) };

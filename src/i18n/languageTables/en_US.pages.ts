@@ -1,0 +1,17 @@
+import { joinOwnerModules } from '../tableOrder.ts';
+import type { TranslationTable } from '../translate.ts';
+
+/** The en_US texts of every owner but the start owners and the back ends' error texts: the pages' own. */
+export default joinOwnerModules(
+  import.meta.glob<TranslationTable>(
+    [
+      '../*/en_US.ts',
+      '!../*-server-errors/en_US.ts',
+      '!../app/en_US.ts',
+      '!../kit/en_US.ts',
+      '!../kit-guard/en_US.ts',
+      '!../infrastructure/en_US.ts',
+    ],
+    { eager: true, import: 'default' },
+  ),
+);

@@ -1,0 +1,17 @@
+import { joinOwnerModules } from '../tableOrder.ts';
+import type { TranslationTable } from '../translate.ts';
+
+/** The fa_IR texts of every owner but the start owners and the back ends' error texts: the pages' own. */
+export default joinOwnerModules(
+  import.meta.glob<TranslationTable>(
+    [
+      '../*/fa_IR.ts',
+      '!../*-server-errors/fa_IR.ts',
+      '!../app/fa_IR.ts',
+      '!../kit/fa_IR.ts',
+      '!../kit-guard/fa_IR.ts',
+      '!../infrastructure/fa_IR.ts',
+    ],
+    { eager: true, import: 'default' },
+  ),
+);
