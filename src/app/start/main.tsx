@@ -83,12 +83,11 @@ export async function main(options: StartOptions = {}): Promise<void> {
   };
   void environment.customerServiceBaseUrl;
   let signedIn: Promise<void> | undefined;
-  // The signed-in modules' views show the pages' texts: they come beside them.
+  // The signed-in modules' views and toasts show the pages' texts: the modules start once both are there.
   controller.loadSignedInModules = () =>
-    (signedIn ??= Promise.all([
-      import('./signedInModules.ts').then((m) => m.installSignedInModules(customerService)),
-      pageTextsReady(),
-    ]).then(() => undefined));
+    (signedIn ??= Promise.all([import('./signedInModules.ts'), pageTextsReady()]).then(([m]) =>
+      m.installSignedInModules(customerService),
+    ));
   // 9. Marketing.
   marketingModule({
     baseUrl: salesSystem.backendBaseUrl,
