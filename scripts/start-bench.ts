@@ -7,14 +7,15 @@
  *
  *   npm run build && npx tsx scripts/start-bench.ts [--runs 5]
  *
- * It starts the stand-ins and `vite preview` of `dist/` on ports 4700–4799 (no other preview of the project may
- * run meanwhile).
+ * It starts the stand-ins on ports 4700–4779 and serves `dist/` and the bare page on 4780 and 4781 as the
+ * deployment section of the README asks (gzip, the hashed assets cached for a year), both the same way.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
@@ -47,22 +48,51 @@ async function up(url: string): Promise<void> {
   }
 }
 
-let server: Server | undefined;
+const servers: Server[] = [];
 
-/** Serves the files of a folder, `index.html` for "/". */
-function serveFiles(folder: string, port: number): void {
-  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-  server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0]!)).replace(/^([/\\])+/, '');
-    const file = join(folder, path === '' ? 'index.html' : path);
-    if (!file.startsWith(folder) || !existsSync(file)) {
-      res.statusCode = 404;
-      res.end();
-      return;
+const types: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm']);
+
+/**
+ * Serves a build the way the README's deployment section asks, the same for the client and the bare page:
+ * gzip where the browser takes it, the hashed assets cached for a year, everything else revalidated, and
+ * index.html for every path without a file of its own; `config` answers "/config.json".
+ */
+function serveBuild(folder: string, port: number, config?: string): void {
+  const root = resolve(folder);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(root, path));
+    if (config && path === '/config.json') file = config;
+    else if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) {
+      file = join(root, 'index.html');
     }
-    res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
-    res.end(readFileSync(file));
-  }).listen(port, '127.0.0.1');
+    const type = extname(file);
+    let body = readFileSync(file);
+    const headers: Record<string, string> = {
+      'Content-Type': types[type] ?? 'application/octet-stream',
+      'Cache-Control':
+        path.startsWith('/assets/') && file !== join(root, 'index.html')
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
+    };
+    if (compressible.has(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      body = gzipSync(body);
+      headers['Content-Encoding'] = 'gzip';
+    }
+    res.writeHead(200, headers).end(body);
+  });
+  server.listen(port, '127.0.0.1');
+  servers.push(server);
 }
 
 /** The bare page: React drawing one text, built like the client (the same React plugin, a production build). */
@@ -180,15 +210,8 @@ async function run(): Promise<void> {
     config,
   ]);
   await up(`http://127.0.0.1:${controlPort}/health`);
-  start(
-    'npx',
-    ['vite', 'preview', '--outDir', 'dist', '--strictPort', '--port', String(appPort), '--host', '127.0.0.1'],
-    {
-      PEXA_RUNTIME_CONFIG: config,
-    },
-  );
-  // Vite runs one preview per project: the bare page has a plain file server.
-  serveFiles(bare, barePort);
+  serveBuild('dist', appPort, config);
+  serveBuild(bare, barePort);
   await up(`${appOrigin}/`);
   await up(`http://127.0.0.1:${barePort}/`);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic'] });
@@ -218,5 +241,5 @@ try {
   await run();
 } finally {
   for (const child of children) if (child.pid) process.kill(-child.pid, 'SIGTERM');
-  server?.close();
+  for (const server of servers) server.close();
 }

@@ -135,18 +135,34 @@ export function currentLanguage(): AppLanguage {
   return (i18n.language as AppLanguage | undefined) ?? defaultLanguage;
 }
 
+/** The language a switch is loading, while it loads: texts asked for meanwhile load for it too. */
+let switchingTo: AppLanguage | undefined;
+
+/** The languages whose texts an ask must load now: the current one, and the one being switched to. */
+function languagesInUse(): AppLanguage[] {
+  const current = currentLanguage();
+  return switchingTo && switchingTo !== current ? [current, switchingTo] : [current];
+}
+
 /**
  * Switches the lookup to the language once its table is loaded (and its pages' and error texts, when they
- * were asked for), so that no view shows a raw key meanwhile.
+ * were asked for, before or during the switch), so that no view shows a raw key meanwhile.
  */
 export async function changeLanguage(language: AppLanguage): Promise<void> {
-  const start = async () => {
-    if (startLoaded.has(language)) return;
-    i18n.addResources(language, 'translation', await loadStartTable(language));
-    startLoaded.add(language);
-  };
-  await Promise.all([start(), ...laterTexts.filter((texts) => texts.wanted).map((texts) => texts.load(language))]);
-  await i18n.changeLanguage(language);
+  switchingTo = language;
+  const later = () => Promise.all(laterTexts.filter((texts) => texts.wanted).map((texts) => texts.load(language)));
+  try {
+    const start = async () => {
+      if (startLoaded.has(language)) return;
+      i18n.addResources(language, 'translation', await loadStartTable(language));
+      startLoaded.add(language);
+    };
+    await Promise.all([start(), later()]);
+    await later(); // a kind asked for while the tables loaded
+    await i18n.changeLanguage(language);
+  } finally {
+    if (switchingTo === language) switchingTo = undefined;
+  }
   applyDocumentLanguage(language);
 }
 
@@ -156,12 +172,12 @@ export function pageTextsLoaded(): boolean {
 }
 
 /**
- * Loads the current language's pages' texts into the lookup, once; later language switches bring theirs
- * along. A failed load is tried again at the next call.
+ * Loads the pages' texts of the current language (and of the one being switched to) into the lookup, once;
+ * later language switches bring theirs along. A failed load is tried again at the next call.
  */
 export function pageTextsReady(): Promise<void> {
   pageTexts.wanted = true;
-  return pageTexts.load(currentLanguage());
+  return Promise.all(languagesInUse().map((language) => pageTexts.load(language))).then(() => undefined);
 }
 
 /** Whether the current language's back-end error texts are in the lookup. */
@@ -170,12 +186,12 @@ export function serverErrorTextsLoaded(): boolean {
 }
 
 /**
- * Loads the current language's back-end error texts into the lookup, once; later language switches bring
- * theirs along. A failed load is tried again at the next call.
+ * Loads the back-end error texts of the current language (and of the one being switched to) into the lookup,
+ * once; later language switches bring theirs along. A failed load is tried again at the next call.
  */
 export function serverErrorTextsReady(): Promise<void> {
   errorTexts.wanted = true;
-  return errorTexts.load(currentLanguage());
+  return Promise.all(languagesInUse().map((language) => errorTexts.load(language))).then(() => undefined);
 }
 
 /** Sets the document's language and direction: right to left for Persian and Arabic. */

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadPageTable, loadServerErrorTable } from '../../i18n/languageTables.ts';
 import { joinTables, translationTables } from '../../i18n/tables.ts';
 import { changeLanguage, currentLanguage, pageTextsReady, serverErrorTextsReady, tr } from '../../i18n/translate.ts';
@@ -77,5 +77,18 @@ describe('a start in one language', () => {
     expect(tr(key)).toBe('اطلاعات درخواست یافت نشد!');
     await changeLanguage('en_US');
     expect(tr(key)).toBe('Request information not found!');
+  });
+});
+
+describe('texts asked for while a switch loads its table', () => {
+  it.each(['pages', 'errors'] as const)('come along in the new language (%s)', async (kind) => {
+    vi.resetModules(); // a lookup of its own, started in Persian with nothing asked for yet
+    const fresh = await import('../../i18n/translate.ts');
+    await fresh.startTranslations('fa_IR');
+    const switching = fresh.changeLanguage('ar_AR');
+    const asked = kind === 'pages' ? fresh.pageTextsReady() : fresh.serverErrorTextsReady();
+    await Promise.all([switching, asked]);
+    const key = kind === 'pages' ? 'durvo_copy_block_dialog_block_copy' : 'durvo_business_exception_400';
+    expect(fresh.tr(key)).toBe(translationTables.ar_AR[key]);
   });
 });
