@@ -228,6 +228,22 @@ describe('signing in', () => {
     expect([result.error === undefined, TokenInfo.isLoggedIn, grants.length]).toEqual([taken, taken, taken ? 1 : 0]);
   });
 
+  it('completes the sign-in without reading the discovery document again: the start read it', async () => {
+    identity(() => HttpResponse.json(answer()));
+    const discoveries: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/.well-known/openid-configuration')) discoveries.push(request.url);
+    });
+    const url = await untilLeaving(() => PexaOAuth2Helper.getToken());
+    const asked = discoveries.length;
+    const state = url.searchParams.get('state')!;
+    expect((await PexaOAuth2Helper.completeSignIn(new URL(`https://app.test/oauth?code=c&state=${state}`))).error).toBe(
+      undefined,
+    );
+    expect(discoveries).toHaveLength(asked);
+    server.events.removeAllListeners();
+  });
+
   it.each([
     ['no access token', { access_token: '' }],
     ['a token type other than Bearer', { token_type: 'mac' }],

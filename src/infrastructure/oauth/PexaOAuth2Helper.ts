@@ -152,9 +152,8 @@ function currentInAppUrl(): string {
  * cannot be reached is a temporary failure: the browser is not sent to an error page.
  */
 async function beginSignIn(client: PexaOAuth2Client): Promise<never> {
-  if (!(await identityServerState(client)).reachable) {
-    throw new TemporaryOAuthError('The identity server cannot be reached');
-  }
+  const server = await identityServerState(client);
+  if (!server.reachable) throw new TemporaryOAuthError('The identity server cannot be reached');
   const verifier = randomLettersAndDigits(80);
   const state = randomLettersAndDigits(25);
   const url = new URL(client.authorizationEndpoint);
@@ -167,7 +166,9 @@ async function beginSignIn(client: PexaOAuth2Client): Promise<never> {
   url.searchParams.set('code_challenge_method', 'S256');
   // A second sign-in started before the page left replaces the first: the last address opened is the one
   // whose state is kept.
-  savePendingSignIn({ state, verifier, returnTo: currentInAppUrl() });
+  // What the discovery document says of the answer is kept with the sign-in: the return need not ask again.
+  const issParameterSupported = server.issParameterSupported === true;
+  savePendingSignIn({ state, verifier, returnTo: currentInAppUrl(), issParameterSupported });
   oauthPlatform().leaveFor(url.href);
   return new Promise<never>(() => {});
 }
@@ -360,8 +361,8 @@ export class PexaOAuth2Helper {
       const oauth = await oauthLibrary();
       // A server that names itself in its answers must have done so in this one: an answer without "iss", or
       // with another issuer, comes from elsewhere (a mix-up of identity servers) and is refused.
-      const server = await identityServerState(client);
-      const authorizationServer = server.issParameterSupported
+      const issSupported = pending.issParameterSupported ?? (await identityServerState(client)).issParameterSupported;
+      const authorizationServer = issSupported
         ? { ...client.authorizationServer, authorization_response_iss_parameter_supported: true }
         : client.authorizationServer;
       const parameters = oauth.validateAuthResponse(authorizationServer, client.client, callback, pending.state);

@@ -8,6 +8,11 @@ export interface PendingSignIn {
   readonly verifier: string;
   /** The page of the client (path and query under its root) that started the sign-in. */
   readonly returnTo: string;
+  /**
+   * Whether the identity server's discovery document, read as the sign-in started, says the server names
+   * itself ("iss") in its answers; absent in a record that does not say (the return then asks the server).
+   */
+  readonly issParameterSupported?: boolean;
 }
 
 export function savePendingSignIn(pending: PendingSignIn): void {
@@ -22,9 +27,13 @@ export function takePendingSignIn(): PendingSignIn | undefined {
   if (text === null) return undefined;
   try {
     const value = JSON.parse(text) as Partial<PendingSignIn> | null;
-    return typeof value?.state === 'string' && typeof value.verifier === 'string' && typeof value.returnTo === 'string'
-      ? { state: value.state, verifier: value.verifier, returnTo: value.returnTo }
-      : undefined;
+    if (typeof value?.state !== 'string' || typeof value.verifier !== 'string' || typeof value.returnTo !== 'string') {
+      return undefined;
+    }
+    const { state, verifier, returnTo, issParameterSupported } = value;
+    return typeof issParameterSupported === 'boolean'
+      ? { state, verifier, returnTo, issParameterSupported }
+      : { state, verifier, returnTo };
   } catch {
     return undefined;
   }
