@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { build, defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { build, defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 
 /** The push service worker's file at the client's root (its scope is the whole client). */
 const pushWorkerFile = 'push-worker.js';
@@ -92,7 +92,8 @@ function rootPushWorker(mode: string, define: Record<string, string>): Plugin {
 /**
  * A short start-up waterfall: `index.html` names, beside the entry script, what the start fetches next, so
  * that the browser asks for it at once: `config.json` (a preload that the start's own request then takes), the
- * first page's chunk (the introduction; the splash is part of the entry) and the Persian font subset. The
+ * first page's chunk with the chunks and styles it imports (the introduction; the splash is part of the entry)
+ * and the Persian font subset. The
  * page's icon is written into it (a browser asks for a linked icon again after the address changes in the
  * page); `favicon.svg` stays beside it for the notifications.
  */
@@ -122,7 +123,15 @@ function startPreloads(): Plugin {
         ];
         for (const item of Object.values(context.bundle ?? {})) {
           if (item.type === 'chunk' && item.facadeModuleId?.endsWith('/IntroductionScreenPage.tsx')) {
-            tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + item.fileName } });
+            // With the chunks it imports and its styles, which its import would otherwise ask for only then.
+            const bundle = context.bundle ?? {};
+            const chunks = [item.fileName, ...item.imports.filter((file) => !isEntry(bundle[file]))];
+            for (const file of chunks) {
+              tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file } });
+            }
+            for (const file of item.viteMetadata?.importedCss ?? []) {
+              tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file } });
+            }
           } else if (item.type === 'asset' && /\/vazirmatn-arabic-wght-normal-[^/]*\.woff2$/.test(item.fileName)) {
             const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: 'anonymous' };
             tags.push({ tag: 'link', attrs: { ...attrs, href: base + item.fileName } });
@@ -132,6 +141,10 @@ function startPreloads(): Plugin {
       },
     },
   };
+}
+
+function isEntry(item: Rollup.OutputChunk | Rollup.OutputAsset | undefined): boolean {
+  return item?.type === 'chunk' && item.isEntry;
 }
 
 /**

@@ -71,7 +71,7 @@ test('ten visits to the home page keep the one hub connection of the sign-in', a
   expect((await standIn.hubLog()).connections).toHaveLength(1);
 });
 
-test('the first page names config.json, its chunk and the Persian font up front, asks for each once, and carries its icon', async ({
+test('the first page names config.json, its chunk with what it imports and the Persian font up front, asks for each once, and carries its icon', async ({
   page,
 }) => {
   const asked: string[] = [];
@@ -85,12 +85,16 @@ test('the first page names config.json, its chunk and the Persian font up front,
   expect(preloads).toEqual([
     '/config.json',
     expect.stringMatching(/^\/assets\/IntroductionScreenPage-[\w-]+\.js$/),
+    // what the introduction's chunk imports: a shared chunk and its styles
+    expect.stringMatching(/^\/assets\/[\w-]+\.js$/),
+    expect.stringMatching(/^\/assets\/IntroductionScreenPage-[\w-]+\.css$/),
     expect.stringMatching(/^\/assets\/vazirmatn-arabic-wght-normal-[\w-]+\.woff2$/),
   ]);
-  // Each preload is the one request of its file: the start's own request for config.json takes the preload.
+  // Each preload is the one request of its file: the start's own request (for config.json, the chunk's
+  // import and its styles) takes the preload.
   await expectSteady(
     () => Promise.resolve(preloads.map((path) => asked.filter((p) => p === path).length)),
-    [1, 1, 1],
+    preloads.map(() => 1),
     500,
   );
   // The icon is part of the page: nothing asks for it, however often the address changes.
