@@ -40,8 +40,7 @@ export class AppRepository {
   getProjects(): Result<ProjectItemViewModel[]> {
     return data(
       HttpClientUtils.httpClient({ showTenantId: false }).get('/towns', {
-        decode: (body) =>
-          JsonReader.list(JsonReader.object(body), 'elements', JsonReader.objectElement(ProjectItemViewModel.fromJson)),
+        decode: (body) => JsonReader.elements(body, ProjectItemViewModel.fromJson),
       }),
     );
   }

@@ -23,5 +23,5 @@ export class UserFaqViewModel extends FieldsRecord<{ questionText: string; answe
 
 /** The "elements" of a list answer, each read by the model's reader. */
 export function elementsOf<T>(read: (json: JsonMap) => T): (body: unknown) => T[] {
-  return (body) => JsonReader.list(JsonReader.object(body), 'elements', JsonReader.objectElement(read));
+  return (body) => JsonReader.elements(body, read);
 }

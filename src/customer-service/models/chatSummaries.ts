@@ -48,6 +48,6 @@ export class CategoryViewModel extends FieldsRecord<{ categoryTitle: string; cat
 
   /** The categories of an answer {"elements": [...]}. */
   static listFromJson(body: unknown): CategoryViewModel[] {
-    return JsonReader.list(JsonReader.object(body), 'elements', JsonReader.objectElement(CategoryViewModel.fromJson));
+    return JsonReader.elements(body, CategoryViewModel.fromJson);
   }
 }

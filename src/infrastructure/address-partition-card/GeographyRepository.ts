@@ -16,7 +16,7 @@ import { HttpClientUtils, localeTag } from './HttpClientUtils.ts';
 const elements =
   <T>(read: (json: JsonMap) => T) =>
   (body: unknown): T[] =>
-    JsonReader.list(JsonReader.object(body), 'elements', JsonReader.objectElement(read));
+    JsonReader.elements(body, read);
 
 /**
  * The geography service: the names of ids, the countries, a country's regions and a region's cities (each

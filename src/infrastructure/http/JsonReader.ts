@@ -93,6 +93,11 @@ export const JsonReader = {
     return (element, index) => read(JsonReader.object(element, `element ${index}`));
   },
 
+  /** The objects of a list answer {"elements": [...]}, each read by the model's reader. */
+  elements<T>(body: unknown, read: (json: JsonMap) => T): T[] {
+    return JsonReader.list(JsonReader.object(body), 'elements', JsonReader.objectElement(read));
+  },
+
   /** A list of objects at the top of an answer. */
   listOf<T>(value: unknown, read: (json: JsonMap) => T): T[] {
     if (!Array.isArray(value)) throw new JsonShapeError(`the answer must be a list, not ${kindOf(value)}`);

@@ -39,12 +39,7 @@ export class AddUnitOwnerRepository {
     return responseData(
       this.client.get(UserUrls.getAllOwnerAndRenterUrl(), {
         queryParameters: query,
-        decode: (body) =>
-          JsonReader.list(
-            JsonReader.object(body),
-            'elements',
-            JsonReader.objectElement(MemberViewModelForAllMember.fromJson),
-          ),
+        decode: (body) => JsonReader.elements(body, MemberViewModelForAllMember.fromJson),
       }),
     );
   }

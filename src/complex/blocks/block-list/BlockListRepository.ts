@@ -28,8 +28,7 @@ export class BlockListRepository {
     return responseData(
       this.client.get(BlocksUrls.getBlocksUrl(), {
         queryParameters: query,
-        decode: (body) =>
-          JsonReader.list(JsonReader.object(body), 'elements', JsonReader.objectElement(BlockItemViewModel.fromJson)),
+        decode: (body) => JsonReader.elements(body, BlockItemViewModel.fromJson),
       }),
     );
   }

@@ -20,8 +20,7 @@ export class FloorsRepository {
     return responseData(
       this.client.get(FloorUrls.deleteFloorUrl(blockId), {
         queryParameters: query,
-        decode: (body) =>
-          JsonReader.list(JsonReader.object(body), 'elements', JsonReader.objectElement(FloorViewModel.fromJson)),
+        decode: (body) => JsonReader.elements(body, FloorViewModel.fromJson),
       }),
     );
   }

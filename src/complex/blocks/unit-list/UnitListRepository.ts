@@ -21,8 +21,7 @@ export class UnitListRepository {
     return responseData(
       this.client.get(UnitUrls.getBlockFloorUnitsUrl(floorId), {
         queryParameters: query,
-        decode: (body) =>
-          JsonReader.list(JsonReader.object(body), 'elements', JsonReader.objectElement(UnitItemViewModel.fromJson)),
+        decode: (body) => JsonReader.elements(body, UnitItemViewModel.fromJson),
       }),
     );
   }

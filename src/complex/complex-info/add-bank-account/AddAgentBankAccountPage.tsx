@@ -1,12 +1,11 @@
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { AgentInfoCard } from '../../shared/block-agent/AgentInfoCard.tsx';
 import { BlockInfoHeader } from '../../shared/block-agent/BlockInfoHeader.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { AddAgentBankAccountController } from './AddAgentBankAccountController.ts';
-import { BankAccountFormCard } from './BankAccountFormCard.tsx';
+import { BankAccountFormSection } from './BankAccountFormCard.tsx';
 import styles from './addBankAccount.module.css';
 
 const Body = PexaStateView<AddAgentBankAccountController, { readonly pageRoute: string }>(
@@ -25,23 +24,12 @@ const Body = PexaStateView<AddAgentBankAccountController, { readonly pageRoute: 
               <div className={styles['page']} data-testid="add-agent-bank-account">
                 {controller.blockInfo && <BlockInfoHeader blockInfo={controller.blockInfo} />}
                 {controller.user && <AgentInfoCard user={controller.user} />}
-                <BankAccountFormCard
-                  form={controller.form}
+                <BankAccountFormSection
+                  controller={controller}
                   accountNumberLabel={tr('durvo_project_project_information_modify_project_information_account_number')}
                   ownerNameLength={30}
-                  onCard={({ value, logo }) => controller.fillCardController(value, logo)}
-                  onSheba={({ value, logo }) => controller.fillIbanController(value, logo)}
-                />
-                <span className={styles['spacer']} />
-                <PexaButton
-                  type="filled"
-                  styleName="buttonFilled"
-                  size="large"
-                  expanded
-                  text={tr('durvo_project_project_information_submit_information')}
-                  disabled={controller.form.isSubmitting}
-                  onPressed={() => void controller.addAgentBankAccount()}
-                  testId="add-bank-account-submit"
+                  onSubmit={() => void controller.addAgentBankAccount()}
+                  whileSubmitting="disabled"
                 />
               </div>
             )}

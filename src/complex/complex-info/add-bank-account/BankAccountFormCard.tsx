@@ -2,6 +2,8 @@ import { mdiCardAccountDetailsOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { BankCardNumberPicker, ShabaNumberPicker, type BankFieldValue } from '../../../kit/bank/bankFields.tsx';
+import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
+import type { IranBank } from '../../../kit/bank/IranBankEnum.ts';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { DigitsOnlyTextInputFormatter } from '../../../kit/fields/formatters/formatters.ts';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
@@ -87,5 +89,55 @@ export const BankAccountFormCard = observer(function BankAccountFormCard({
         </PexaForm>
       }
     />
+  );
+});
+
+/** What the account's form section asks of its page's controller. */
+export interface BankAccountFormOwner {
+  readonly form: BankAccountForm;
+  fillCardController(value: string, bank: IranBank | undefined): void;
+  fillIbanController(value: string, bank: IranBank | undefined): void;
+}
+
+export interface BankAccountFormSectionProps {
+  readonly controller: BankAccountFormOwner;
+  readonly accountNumberLabel: string;
+  readonly ownerNameLength: number;
+  readonly onSubmit: () => void;
+  /** How the submit button shows a send under way: disabled, or with its spinner. */
+  readonly whileSubmitting: 'disabled' | 'spinner';
+}
+
+/** The account's fields and, at the foot of the page, the submit button. */
+export const BankAccountFormSection = observer(function BankAccountFormSection({
+  controller,
+  accountNumberLabel,
+  ownerNameLength,
+  onSubmit,
+  whileSubmitting,
+}: BankAccountFormSectionProps) {
+  const tr = useTr();
+  const submitting = controller.form.isSubmitting;
+  return (
+    <>
+      <BankAccountFormCard
+        form={controller.form}
+        accountNumberLabel={accountNumberLabel}
+        ownerNameLength={ownerNameLength}
+        onCard={({ value, logo }) => controller.fillCardController(value, logo)}
+        onSheba={({ value, logo }) => controller.fillIbanController(value, logo)}
+      />
+      <span className={styles['spacer']} />
+      <PexaButton
+        type="filled"
+        styleName="buttonFilled"
+        size="large"
+        expanded
+        text={tr('durvo_project_project_information_submit_information')}
+        {...(whileSubmitting === 'disabled' ? { disabled: submitting } : { isLoading: submitting })}
+        onPressed={onSubmit}
+        testId="add-bank-account-submit"
+      />
+    </>
   );
 });

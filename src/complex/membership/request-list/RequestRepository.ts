@@ -20,12 +20,7 @@ export class RequestRepository {
     return responseData(
       this.client.get('/membership-requests/for-user', {
         queryParameters: query,
-        decode: (body) =>
-          JsonReader.list(
-            JsonReader.object(body),
-            'elements',
-            JsonReader.objectElement(MemberShipRequestViewModel.fromJson),
-          ),
+        decode: (body) => JsonReader.elements(body, MemberShipRequestViewModel.fromJson),
       }),
     );
   }

@@ -17,7 +17,7 @@ function requestsPage<T>(
   return responseData(
     client.get(path, {
       queryParameters: query,
-      decode: (body) => JsonReader.list(JsonReader.object(body), 'elements', JsonReader.objectElement(read)),
+      decode: (body) => JsonReader.elements(body, read),
     }),
   );
 }

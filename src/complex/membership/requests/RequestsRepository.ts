@@ -19,12 +19,7 @@ export class RequestsRepository {
     return responseData(
       this.client.get('/membership-requests', {
         queryParameters: query,
-        decode: (body) =>
-          JsonReader.list(
-            JsonReader.object(body),
-            'elements',
-            JsonReader.objectElement(MemberShipRequestViewModel.fromJson),
-          ),
+        decode: (body) => JsonReader.elements(body, MemberShipRequestViewModel.fromJson),
       }),
     );
   }

@@ -9,8 +9,7 @@ import { MyUnitsViewModel } from './MyUnitsViewModel.ts';
 /** The path of the signed-in member's units in the selected complex. */
 export const myUnitsPath = '/units/my-units';
 
-const units = (body: unknown) =>
-  JsonReader.list(JsonReader.object(body), 'elements', JsonReader.objectElement(MyUnitsViewModel.fromJson));
+const units = (body: unknown) => JsonReader.elements(body, MyUnitsViewModel.fromJson);
 
 /** The member's units, a page at a time; an answer that cannot be read is a failure. */
 export class MyUnitsRepository {

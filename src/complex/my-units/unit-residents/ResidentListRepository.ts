@@ -14,7 +14,7 @@ import { ResidentViewModel } from './ResidentViewModel.ts';
 
 /** The page's residents; an answer with an element the page cannot read fails as a whole. */
 export function decodeResidents(body: unknown): ResidentViewModel[] {
-  return JsonReader.list(JsonReader.object(body), 'elements', JsonReader.objectElement(ResidentViewModel.fromJson));
+  return JsonReader.elements(body, ResidentViewModel.fromJson);
 }
 
 /** A unit's residents: where the unit is, whether it has a resident, the residents, and registering one. */

@@ -19,8 +19,7 @@ export class MemberPickerRepository {
     return responseData(
       this.client.get(UserUrls.getAllOwnerAndRenterUrl(), {
         queryParameters: query,
-        decode: (body) =>
-          JsonReader.list(JsonReader.object(body), 'elements', JsonReader.objectElement(AllUsersViewModel.fromJson)),
+        decode: (body) => JsonReader.elements(body, AllUsersViewModel.fromJson),
       }),
     );
   }

@@ -10,8 +10,7 @@ import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
 import { SelectedBlockViewModel, SelectedFloorViewModel } from '../../shared/models/SelectionItemViewModels.ts';
 import { UnitsAndResidentsViewModel } from './UnitsAndResidentsViewModel.ts';
 
-const units = (body: unknown) =>
-  JsonReader.list(JsonReader.object(body), 'elements', JsonReader.objectElement(UnitsAndResidentsViewModel.fromJson));
+const units = (body: unknown) => JsonReader.elements(body, UnitsAndResidentsViewModel.fromJson);
 
 /**
  * The units of the complex with their owners and renters, from the manager's or the block agent's endpoint,

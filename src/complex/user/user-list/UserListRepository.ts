@@ -19,12 +19,7 @@ export class UserListRepository {
     return responseData(
       this.client.get('/users/all', {
         queryParameters: query,
-        decode: (body) =>
-          JsonReader.list(
-            JsonReader.object(body),
-            'elements',
-            JsonReader.objectElement(UserListItemViewModel.fromJson),
-          ),
+        decode: (body) => JsonReader.elements(body, UserListItemViewModel.fromJson),
       }),
     );
   }
