@@ -169,6 +169,7 @@ test('deletes a block after the confirmation; a refused delete keeps the dialog 
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'بازگشت' }).click();
   await expect(card(page, 'بلوک الف')).toBeVisible();
+  await expect(dialog).toHaveCount(0); // gone, not still leaving when the next one opens
 
   await standIn.clearLog();
   await chooseFromMenu(page, card(page, 'بلوک ج'), 'حذف');
