@@ -19,6 +19,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
+import { contentTypes } from '../e2e/support/builtFiles.ts';
 import { findChromium } from '../test-support/chromium.ts';
 
 const runsArg = process.argv.indexOf('--runs');
@@ -50,16 +51,6 @@ async function up(url: string): Promise<void> {
 
 const servers: Server[] = [];
 
-const types: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm']);
 
 /**
@@ -79,7 +70,7 @@ function serveBuild(folder: string, port: number, config?: string): void {
     const type = extname(file);
     let body = readFileSync(file);
     const headers: Record<string, string> = {
-      'Content-Type': types[type] ?? 'application/octet-stream',
+      'Content-Type': contentTypes[type] ?? 'application/octet-stream',
       'Cache-Control':
         path.startsWith('/assets/') && file !== join(root, 'index.html')
           ? 'public, max-age=31536000, immutable'

@@ -8,7 +8,8 @@ import { extname, join, normalize, sep } from 'node:path';
 // assets cached for a year, index.html, config.json and the push worker never cached, source maps not
 // served.
 
-const types: Readonly<Record<string, string>> = {
+/** The content types of the build's files, by extension. */
+export const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -57,7 +58,7 @@ export async function serveBuiltFiles(root: string, policy: () => string): Promi
     const found = inside && existsSync(file) && statSync(file).isFile() ? file : index;
     const cached = found !== index && path.startsWith('/assets/');
     response.writeHead(200, {
-      'Content-Type': types[extname(found)] ?? 'application/octet-stream',
+      'Content-Type': contentTypes[extname(found)] ?? 'application/octet-stream',
       'Cache-Control': cached ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     response.end(readFileSync(found));

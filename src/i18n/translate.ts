@@ -166,11 +166,6 @@ export async function changeLanguage(language: AppLanguage): Promise<void> {
   applyDocumentLanguage(language);
 }
 
-/** Whether the current language's pages' texts are in the lookup. */
-export function pageTextsLoaded(): boolean {
-  return pageTexts.has(currentLanguage());
-}
-
 /**
  * Loads the pages' texts of the current language (and of the one being switched to) into the lookup, once;
  * later language switches bring theirs along. A failed load is tried again at the next call.
