@@ -200,9 +200,10 @@ test.describe('the campaign controls', () => {
     await expect(banner).toHaveAttribute('data-visible', 'false');
     await banner.dispatchEvent('click');
     await expect(page).toHaveURL(/\/durvo$/);
-    await page.clock.fastForward(599_000);
+    // The cycle began with the banner, a few seconds of the clock ago (the sign-in, the dialog).
+    await page.clock.fastForward(590_000);
     await expect(banner).toHaveAttribute('data-visible', 'false');
-    await page.clock.fastForward(1_000);
+    await page.clock.fastForward(10_000);
     await expect(banner).toHaveAttribute('data-visible', 'true');
     await page.clock.fastForward(10_000);
     await expect(banner).toHaveAttribute('data-visible', 'false');

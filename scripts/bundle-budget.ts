@@ -46,13 +46,14 @@ const firstPage = [
  */
 export const roads: readonly Road[] = [
   // The first page is headed for 150 KiB; the budget holds what is reached so far from growing.
-  { name: 'first page', starts: firstPage, budgetKiB: 196, targetKiB: 150 },
+  { name: 'first page', starts: firstPage, budgetKiB: 180, targetKiB: 150 },
   {
     name: 'signed-in road to the home page',
     starts: [
       'index.html',
       'src/i18n/languageTables/fa_IR.joined.ts',
       'src/i18n/languageTables/fa_IR.pages.ts',
+      'src/app/routes/laterRoutePages.ts',
       'src/app/start/signedInModules.ts',
       'src/complex/home/home-page/HomePage.tsx',
       'src/complex/home/home-page/HomePageBindings.ts',
@@ -60,7 +61,7 @@ export const roads: readonly Road[] = [
       '_axios-*',
       'node_modules/oauth4webapi/build/index.js',
     ],
-    budgetKiB: 304,
+    budgetKiB: 305,
   },
 ];
 

@@ -1,5 +1,6 @@
 import { DateTime } from './DateTime.ts';
-import type { Duration } from './Duration.ts';
+import { appOffset } from './appOffset.ts';
+import { Duration } from './Duration.ts';
 
 /** The application's own time zone and the conversions between local and UTC moments that follow it. */
 export class Utils {
@@ -7,7 +8,14 @@ export class Utils {
    * The application's time zone as a fixed offset from UTC in whole minutes, one value for the whole
    * process. Absent until the application controller sets it; while absent, the device's zone applies.
    */
-  static appTimeZoneOffset: Duration | undefined = undefined;
+  static get appTimeZoneOffset(): Duration | undefined {
+    const minutes = appOffset.minutes;
+    return minutes === undefined ? undefined : Duration.minutes(minutes);
+  }
+
+  static set appTimeZoneOffset(offset: Duration | undefined) {
+    appOffset.minutes = offset?.inMinutes;
+  }
 
   /**
    * A local moment as UTC. With the application's offset set, the moment's wall-clock fields are read as

@@ -5,7 +5,7 @@ import { AuthenticationMiddleware } from '../../infrastructure/authentication/Au
 import { HomeAccessModel } from '../access-control/HomeAccessModel.ts';
 import { AppController, AppRoutes } from '../controller/AppController.ts';
 import { accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
-import { IntroductionScreenBinding } from '../pages/introduction/IntroductionScreenBinding.ts';
+import { NotFoundPage } from './firstRoutePages.ts';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
 import {
   CustomAccessControlGetPage,
@@ -35,16 +35,6 @@ import { appSettingRoutePage } from './appSettingRoutePages.ts';
 const AccessDeniedPage = lazyPage(
   () => import('./shellPageFrames.tsx'),
   (m) => m.AccessDeniedPage,
-);
-const NotFoundPage = lazyPage(
-  () => import('./shellPageFrames.tsx'),
-  (m) => m.NotFoundPage,
-);
-
-const IntroductionScreenPage = lazyPage(
-  () => import('../pages/introduction/IntroductionScreenPage.tsx'),
-  (m) => m.IntroductionScreenPage,
-  { startTextsOnly: true },
 );
 
 // The pages for signed-in users come with their bindings (and the controllers behind them) in their own
@@ -492,7 +482,6 @@ export const DurvoRoutePages = {
       new CustomPexaPage('/accept-personal-information', AcceptPersonalInformationPage, {
         middlewares: [new AuthenticationMiddleware()],
       }),
-      new CustomGetPage(AppRoutes.intro, IntroductionScreenPage, { binding: new IntroductionScreenBinding() }),
       new CustomGetPage(accessDeniedRoute, AccessDeniedPage, { middlewares: [new AuthenticationMiddleware()] }),
       new CustomGetPage(notFoundRoute, NotFoundPage, { middlewares: [new AuthenticationMiddleware()] }),
       new CustomPexaPage('/manage-towns-and-requests', ManageTownsAndRequests, {
@@ -661,8 +650,3 @@ export const DurvoRoutePages = {
     return routes;
   },
 };
-
-/** The page opened for a route name that no route accepts. */
-export function unknownRoutePage(): DurvoRoutePage {
-  return new CustomGetPage(notFoundRoute, NotFoundPage);
-}

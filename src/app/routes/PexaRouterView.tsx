@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { PexaCircularProgressIndicator } from '../../kit/progress/PexaCircularProgressIndicator.tsx';
+import { PageReloadOffer } from '../../kit/guard/PageReloadOffer.tsx';
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import { pexaNavigator, type PexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import type { PexaRouteTable, RouteMatch } from '../../kit/page/PexaRouteTable.ts';
@@ -97,6 +98,14 @@ function RoutePageHost({
   );
 }
 
+/**
+ * The page of a route that the rest of the route table will say: a spinner until it is there, or the reload
+ * offer when it could not be brought.
+ */
+function RoutesPending({ failed }: { failed: boolean }) {
+  return failed ? <PageReloadOffer /> : <PexaCircularProgressIndicator size={16} strokeWidth={2} />;
+}
+
 export interface PexaRouterViewProps {
   readonly table: PexaRouteTable<PexaMiddleware>;
   readonly navigator?: PexaNavigator;
@@ -114,6 +123,11 @@ export function PexaRouterView({ table, navigator = pexaNavigator, transition }:
     (listener) => navigator.subscribe(listener),
     () => navigator.entries,
   );
+  // A table that still waits for the rest of its routes draws again once they are there.
+  useSyncExternalStore(
+    (listener) => table.subscribe(listener),
+    () => (table.isComplete ? 'complete' : table.hasFailed ? 'failed' : 'partial'),
+  );
   const top = entries[entries.length - 1];
   const pages = entries.map((entry) => ({ entry, resolution: resolutionOf(table, entry, entry === top) }));
   const topResolution = pages[pages.length - 1]?.resolution;
@@ -128,7 +142,9 @@ export function PexaRouterView({ table, navigator = pexaNavigator, transition }:
   useDisposeWith(() => resolved.delete(table));
 
   return pages.map(({ entry, resolution }) =>
-    resolution.kind === 'page' ? (
+    resolution.kind === 'waiting' ? (
+      <RoutesPending key={entry.key} failed={table.hasFailed} />
+    ) : resolution.kind === 'page' ? (
       <RoutePageHost
         key={entry.key}
         table={table}

@@ -7,12 +7,18 @@ import { createBrowserHistoryRouter } from '../../kit/router/historyRouter.ts';
 import { PatternRoutes, RouteErrorBoundary, type PatternRoute } from '../../kit/router/HistoryRouterProvider.tsx';
 import type { PageTransition } from './pageTransition.ts';
 import { PexaRouterView } from './PexaRouterView.tsx';
-import { unknownRoutePage } from './DurvoRoutePages.ts';
+import { unknownRoutePage } from './firstRoutePages.ts';
+import { afterFirstPaint } from '../../kit/utils/afterFirstPaint.ts';
 import type { DurvoRoutePage } from './routePageKinds.ts';
 
 export interface AppRouterOptions {
-  /** The route lists of the application, in matching order. */
+  /** The route lists of the application, in matching order; with `rest`, the first of them. */
   readonly routeLists: readonly (readonly DurvoRoutePage[])[];
+  /**
+   * The rest of the route lists, matched after `routeLists`; nothing while the page reloads. Brought after
+   * the first paint, unless the start's address needs them.
+   */
+  readonly rest?: () => Promise<readonly (readonly DurvoRoutePage[])[] | undefined>;
   /** Routes served beside the route table (the development gallery), matched before it. */
   readonly beside?: readonly PatternRoute[];
   /** What the route table's pages are drawn in (the theme, the toast and dialog layer), when anything. */
@@ -24,15 +30,34 @@ export interface AppRouterOptions {
 }
 
 /**
- * The router of the application over the browser's history, and its view: every address that no route beside it takes goes to the route
- * table, whose pages the navigator keeps as its stack. Registers the table, and the access-denied content of
- * guarded pages.
+ * The router of the application over the browser's history, and its view: every address that no route beside
+ * it takes goes to the route table, whose pages the navigator keeps as its stack. Registers the table. With
+ * `rest`, the table starts with the first route lists: a start whose page is among them draws at once and the
+ * rest comes after the first paint; any other start waits for the rest.
  */
-export function createAppRouter(options: AppRouterOptions) {
-  const table = new PexaRouteTable<PexaMiddleware>(options.routeLists.flat(), { unknownRoute: unknownRoutePage() });
+export async function createAppRouter(options: AppRouterOptions) {
+  const rest = options.rest;
+  const table = new PexaRouteTable<PexaMiddleware>(options.routeLists.flat(), {
+    unknownRoute: unknownRoutePage(),
+    partial: rest !== undefined,
+  });
   registerRouteTable(table);
+  const bringRest = async (load: typeof rest & object) => {
+    try {
+      const lists = await load();
+      if (lists) table.addRest(lists.flat());
+    } catch (error) {
+      console.warn('The route table could not be completed', error);
+      table.restFailed();
+    }
+  };
   const { pathname, search, hash } = window.location;
-  const start = options.startRoute?.(table, pathname + search);
+  const address = pathname + search;
+  let start = options.startRoute?.(table, address);
+  if (rest && !table.match(start ?? address)) {
+    await bringRest(rest);
+    start = options.startRoute?.(table, address);
+  } else if (rest) afterFirstPaint(() => void bringRest(rest));
   if (start !== undefined) window.history.replaceState(null, '', start + (start.includes('?') ? '' : search) + hash);
   const view = <PexaRouterView table={table} transition={options.transition} />;
   const router = createBrowserHistoryRouter();

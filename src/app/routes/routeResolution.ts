@@ -5,6 +5,7 @@ import type { PexaRouteTable, RouteMatch } from '../../kit/page/PexaRouteTable.t
 export type Resolution =
   | { readonly kind: 'page'; readonly match: RouteMatch<PexaMiddleware> }
   | { readonly kind: 'redirect'; readonly to: string }
+  | { readonly kind: 'waiting' }
   | { readonly kind: 'none' };
 
 /** A route's middlewares in running order: its own, then its ancestors', a lower priority first. */
@@ -21,10 +22,12 @@ function pathOf(url: string): string {
 
 /**
  * What a route name opens: the first route that accepts it, unless one of its middlewares turns it to
- * another route; a name that no route accepts opens "/not-found".
+ * another route; a name that no route accepts opens "/not-found". While the table has only its first routes,
+ * a name that none of them accepts waits for the rest.
  */
 export function resolveRoute(table: PexaRouteTable<PexaMiddleware>, url: string): Resolution {
   const match = table.match(url);
+  if (!match && !table.isComplete) return { kind: 'waiting' };
   if (!match) {
     return pathOf(url) === notFoundRoute
       ? { kind: 'page', match: table.resolve(url) }

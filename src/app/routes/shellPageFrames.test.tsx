@@ -11,7 +11,8 @@ import { translationTables } from '../../i18n/tables.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { setLogoutDialog } from '../pages/shell/logoutDialog.ts';
-import { DurvoRoutePages, unknownRoutePage } from './DurvoRoutePages.ts';
+import { DurvoRoutePages } from './DurvoRoutePages.ts';
+import { unknownRoutePage } from './firstRoutePages.ts';
 import { PexaRouterView } from './PexaRouterView.tsx';
 
 function open(url: string, width: number) {

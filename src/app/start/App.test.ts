@@ -2,8 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { StorageHandler } from '../storage/StorageHandler.ts';
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
-import { unknownRoutePage } from '../routes/DurvoRoutePages.ts';
-import { appRouteLists, firstRoute, initialLocale, startRoute } from './App.tsx';
+import { unknownRoutePage } from '../routes/firstRoutePages.ts';
+import { laterRouteLists as allLaterLists } from '../routes/laterRoutePages.ts';
+import { firstRoute, firstRouteLists, initialLocale, startRoute } from './App.tsx';
+
+/** Every route list of the client, in matching order: the first ones, then the rest. */
+const appRouteLists = () => [...firstRouteLists(), ...allLaterLists()];
 
 afterEach(() => localStorage.clear());
 
@@ -29,11 +33,27 @@ describe('the root application', () => {
     expect(initialLocale(new StorageHandler().getLanguage())).toBe(locale);
   });
 
-  it('joins the modules’ routes with the complex’s second and the splash after them', () => {
+  it('starts with the introduction and the sign-in’s pages, then the modules’ routes with the complex’s second', () => {
     const names = appRouteLists().map((list) => list.map((page) => page.name));
-    expect(names[1]).toContain('/intro');
-    expect(names[2]).toContain('/splash');
-    expect(names).toHaveLength(4);
+    expect(names[0]).toEqual(['/intro']);
+    expect(names[1]).toContain('/splash');
+    expect(names[3]).toContain('/durvo');
+    expect(names).toHaveLength(5);
+  });
+
+  it('opens a first route’s page whether the rest of the table is there or not, and waits for the rest for others', () => {
+    const unknownRoute = unknownRoutePage();
+    const first = new PexaRouteTable<PexaMiddleware>(firstRouteLists().flat(), { unknownRoute, partial: true });
+    const whole = new PexaRouteTable<PexaMiddleware>(appRouteLists().flat(), { unknownRoute });
+    for (const page of first.pages) {
+      const route = page.name.replace(/:\w+/g, '1');
+      expect(whole.match(route)?.page.name, route).toBe(page.name);
+    }
+    expect(first.match('/durvo')).toBeUndefined();
+    expect(first.isComplete).toBe(false);
+    first.addRest(allLaterLists().flat());
+    expect(first.isComplete).toBe(true);
+    expect(first.pages.map((p) => p.name)).toEqual(whole.pages.map((p) => p.name));
   });
 
   describe('where a start at an address begins', () => {

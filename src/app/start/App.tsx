@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { CustomerServiceRoutePages } from '../../customer-service/CustomerServiceRoutePages.ts';
 import type { AppLanguage } from '../../i18n/languages.ts';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { AuthenticationModulePages } from '../../infrastructure/authentication/AuthenticationModule.ts';
@@ -8,11 +7,11 @@ import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import type { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { moveInviteLinkIntoPath } from '../../marketing/first-enter/inviteLinkAddress.ts';
 import { HistoryRouterProvider, type PatternRoute } from '../../kit/router/HistoryRouterProvider.tsx';
-import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
+import { loadWithRetry } from '../../kit/guard/pageLoad.ts';
 import { AppRoutes } from '../controller/AppController.ts';
 import type { LanguageEnum } from '../enums/LanguageEnum.ts';
 import { createAppRouter } from '../routes/createAppRouter.tsx';
-import { DurvoRoutePages } from '../routes/DurvoRoutePages.ts';
+import { FirstRoutePages } from '../routes/firstRoutePages.ts';
 import { rightToLeftWithFade } from '../routes/pageTransition.ts';
 import type { DurvoRoutePage } from '../routes/routePageKinds.ts';
 import { StorageHandler } from '../storage/StorageHandler.ts';
@@ -22,14 +21,21 @@ import { LocalizationService } from './LocalizationService.ts';
 /** The application's title. */
 export const appTitle = 'Durvo';
 
-/** The page lists of the modules the client hosts, in matching order. */
-export function appRouteLists(): (readonly DurvoRoutePage[])[] {
-  return [
-    CustomerServiceRoutePages.routes,
-    DurvoRoutePages.routes,
-    AuthenticationModulePages.pages,
-    PexaMarketingPages.pages,
-  ];
+/**
+ * The first route lists, in matching order: the pages a start at the client's root opens (the introduction,
+ * the splash) and the sign-in's returns. They come with the first page.
+ */
+export function firstRouteLists(): (readonly DurvoRoutePage[])[] {
+  return [FirstRoutePages.routes, AuthenticationModulePages.pages];
+}
+
+/**
+ * The rest of the modules' route lists, matched after the first ones, from a chunk of their own; nothing
+ * while the page reloads for a new release.
+ */
+export async function laterRouteLists(): Promise<(readonly DurvoRoutePage[])[] | undefined> {
+  const later = await loadWithRetry(() => import('../routes/laterRoutePages.ts'));
+  return later?.laterRouteLists();
 }
 
 /** The first page of a start at the client's root: the splash once the introduction was shown, else the introduction. */
@@ -75,8 +81,12 @@ export async function createApp(additions: AppAdditions = {}): Promise<ReactNode
   await LocalizationService.start(initialLocale(StorageHandler.instance.getLanguage()));
   document.title = appTitle;
   moveInviteLinkIntoPath();
-  const { router, view } = createAppRouter({
-    routeLists: [...appRouteLists(), ...(additions.routeLists ?? [])],
+  const { router, view } = await createAppRouter({
+    routeLists: firstRouteLists(),
+    rest: async () => {
+      const later = await laterRouteLists();
+      return later && [...later, ...(additions.routeLists ?? [])];
+    },
     ...(additions.beside ? { beside: additions.beside } : {}),
     frame: (view) => <AppFrame>{view}</AppFrame>,
     transition: rightToLeftWithFade,

@@ -3,7 +3,7 @@ import {
   type AuthenticationModuleOptions,
 } from '../../infrastructure/authentication/AuthenticationModule.ts';
 import type { SplashWidgetBuilder } from '../../infrastructure/authentication/AuthenticationModuleParameters.ts';
-import { currentRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import { currentRouteTable, routeTablePending } from '../../kit/page/PexaRouteTable.ts';
 import type { PexaScaffoldBackgroundPattern } from '../../infrastructure/scaffold/PexaScaffoldBackgroundPattern.ts';
 import { MarketingModule, type MarketingHostViews } from '../../marketing/MarketingModule.ts';
 import { AppController } from '../controller/AppController.ts';
@@ -42,6 +42,7 @@ export async function authenticationModuleInit(settings: AuthenticationSettings)
     backgroundColor: controller.theme.styleData.backgroundColor,
     splashBuilder: settings.splashBuilder,
     isAppRoute: (route) => currentRouteTable()?.match(route) !== undefined,
+    appRoutesPending: routeTablePending,
     onSignedOutElsewhere: () => controller.onSignedOutElsewhere(),
   };
   await AuthenticationModule.init(options);

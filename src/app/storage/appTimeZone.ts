@@ -1,5 +1,4 @@
-import { Duration } from '../../date/Duration.ts';
-import { Utils } from '../../date/Utils.ts';
+import { appOffset } from '../../date/appOffset.ts';
 
 /** The app's offset from UTC, in hours, until the user chooses another (Iran Standard Time). */
 export const defaultTimeZoneHours = 3.5;
@@ -11,5 +10,5 @@ export const defaultTimeZoneHours = 3.5;
  */
 export function applyAppTimeZone(hours: number): void {
   if (!Number.isFinite(hours)) return;
-  Utils.appTimeZoneOffset = Duration.minutes(Math.trunc(hours * 60));
+  appOffset.minutes = Math.trunc(hours * 60);
 }

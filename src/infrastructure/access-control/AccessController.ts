@@ -2,6 +2,7 @@ import type { AccessControlPageStatus } from './AccessControl.ts';
 import type { AccessControlActionModel, ActionModelResponse } from './AccessControlActionModel.ts';
 import { accessAnswerCache } from './accessAnswerCache.ts';
 import { RouteAccessControl } from './RouteAccessControl.ts';
+import { routeTablePending } from '../../kit/page/PexaRouteTable.ts';
 
 /**
  * The answers of the access endpoint for the rest of the session: one answer per triple, the first that
@@ -35,9 +36,12 @@ export class AccessController {
 
   /**
    * The outcome of the access check of the route name (path and query): granted at once when its route has
-   * no access model, else the endpoint's answer for the questions not yet cached.
+   * no access model, else the endpoint's answer for the questions not yet cached. The route's access model
+   * is looked up once the route table has all its routes.
    */
   pageStatus(routeName: string): Promise<AccessControlPageStatus> {
+    const pending = routeTablePending();
+    if (pending) return pending.then(() => this.pageStatus(routeName));
     const check = new RouteAccessControl();
     const accessControl = check.getAccessControl(routeName);
     return accessControl ? check.fetchAccessControls(accessControl) : Promise.resolve('granted');

@@ -42,6 +42,8 @@ export interface AuthenticationModuleOptions {
    * path of the client. Only routes that pass it (and are in-app paths) are followed after sign-in.
    */
   readonly isAppRoute?: (route: string) => boolean;
+  /** While the route table still waits for some of its routes, what settles once they are there. */
+  readonly appRoutesPending?: () => Promise<void> | undefined;
   /**
    * What the host drops when the user signed out in another tab of the client; this tab's session is gone
    * by then. The splash opens unless given.
@@ -72,6 +74,7 @@ export const AuthenticationModule = {
       versionServiceBaseUrl: options.versionServiceBaseUrl,
       updatePageBaseUrl: options.updatePageBaseUrl,
       isAppRoute: isAppRoute ? (route: string) => isInAppPath(route) && isAppRoute(route) : isInAppPath,
+      appRoutesPending: options.appRoutesPending ?? (() => undefined),
       loggedOut: false,
       signInInterrupted: false,
     } satisfies Partial<AuthenticationModuleParameters>);

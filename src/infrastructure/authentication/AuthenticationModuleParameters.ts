@@ -42,4 +42,9 @@ export class AuthenticationModuleParameters {
    * pages never are.
    */
   isAppRoute: (route: string) => boolean = isInAppPath;
+  /**
+   * While the route table still waits for some of its routes, what settles once they are there (`isAppRoute`
+   * knows every route then); nothing otherwise.
+   */
+  appRoutesPending: () => Promise<void> | undefined = () => undefined;
 }

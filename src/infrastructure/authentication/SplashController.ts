@@ -243,6 +243,9 @@ export class SplashController {
     try {
       const redirect = AuthenticationModuleParameters.instance.redirect;
       if (!redirect) throw new Error('No redirect callback is set');
+      // Whether the asked route is one of the client's is known once the route table has all its routes.
+      const pending = AuthenticationModuleParameters.instance.appRoutesPending();
+      if (pending) await pending;
       const route = this.initialRoute;
       // The splash stays on the screen meanwhile; the hand-over's calls go out during the wait, and the next
       // page opens once both are done.

@@ -63,16 +63,78 @@ function fits(shapes: Readonly<Record<string, RouteParameterShape>>, values: Rea
  * is refused, as is one that matches no route.
  */
 export class PexaRouteTable<M = unknown> {
-  /** The flattened routes, in matching order. */
-  readonly pages: readonly PexaPage<M>[];
+  #pages: PexaPage<M>[];
   /** The page shown for a route name that no route accepts; its name is the route opened in its place. */
   readonly unknownRoute: PexaPage<M>;
-  readonly #compiled: readonly CompiledRoute<M>[];
+  #compiled: CompiledRoute<M>[];
+  #state: 'partial' | 'complete' | 'failed';
+  readonly #listeners = new Set<() => void>();
+  readonly #completed: Promise<void>;
+  #settle: () => void = () => undefined;
 
-  constructor(routes: readonly PexaPage<M>[], options: { readonly unknownRoute: PexaPage<M> }) {
-    this.pages = PexaRouteTable.flatten(routes);
+  /**
+   * The table of the routes given. A `partial` table holds the first routes only (the pages a start can open
+   * at once): the rest follow with `addRest`, matched after them; until then a route name that none of the
+   * first routes accepts is not yet refused (`isComplete` is false).
+   */
+  constructor(
+    routes: readonly PexaPage<M>[],
+    options: { readonly unknownRoute: PexaPage<M>; readonly partial?: boolean },
+  ) {
+    this.#pages = PexaRouteTable.flatten(routes);
     this.unknownRoute = options.unknownRoute;
-    this.#compiled = this.pages.map(compile);
+    this.#compiled = this.#pages.map(compile);
+    this.#state = options.partial ? 'partial' : 'complete';
+    this.#completed = new Promise((resolve) => (this.#settle = resolve));
+    if (!options.partial) this.#settle();
+  }
+
+  /** The flattened routes, in matching order. */
+  get pages(): readonly PexaPage<M>[] {
+    return this.#pages;
+  }
+
+  /** Whether every route is in the table. */
+  get isComplete(): boolean {
+    return this.#state === 'complete';
+  }
+
+  /** Whether the rest of the routes could not be brought: the table stays partial. */
+  get hasFailed(): boolean {
+    return this.#state === 'failed';
+  }
+
+  /** Settles once every route is in the table; never while the rest is missing. */
+  whenComplete(): Promise<void> {
+    return this.#completed;
+  }
+
+  /** Adds the rest of the routes after the first ones, in matching order; the table is complete then. */
+  addRest(routes: readonly PexaPage<M>[]): void {
+    if (this.isComplete) throw new Error('The route table is complete already');
+    const rest = PexaRouteTable.flatten(routes);
+    this.#pages = [...this.#pages, ...rest];
+    this.#compiled = [...this.#compiled, ...rest.map(compile)];
+    this.#state = 'complete';
+    this.#settle();
+    this.#notify();
+  }
+
+  /** The rest of the routes could not be brought. */
+  restFailed(): void {
+    if (this.isComplete) return;
+    this.#state = 'failed';
+    this.#notify();
+  }
+
+  /** Calls the listener whenever the table changes; gives the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  #notify(): void {
+    for (const listener of [...this.#listeners]) listener();
   }
 
   /** The routes with their children registered under their full paths, in registration order. */
@@ -210,8 +272,24 @@ export function currentRouteTable(): PexaRouteTable<unknown> | undefined {
   return registered;
 }
 
-/** Starts fetching the chunk of the page that the route opens, when the page comes in one of its own. */
+/**
+ * While the application's route table waits for the rest of its routes, what settles once they are there;
+ * nothing once the table is complete (or when none is registered), so that a caller goes on at once.
+ */
+export function routeTablePending(): Promise<void> | undefined {
+  return registered && !registered.isComplete ? registered.whenComplete() : undefined;
+}
+
+/**
+ * Starts fetching the chunk of the page that the route opens, when the page comes in one of its own; with the
+ * rest of the routes still on their way, once they are there.
+ */
 export function preloadRoute(routeName: string): void {
-  const view = currentRouteTable()?.match(routeName)?.page.page as { preload?: () => void } | undefined;
-  view?.preload?.();
+  const preload = () => {
+    const view = currentRouteTable()?.match(routeName)?.page.page as { preload?: () => void } | undefined;
+    view?.preload?.();
+  };
+  const pending = routeTablePending();
+  if (pending) void pending.then(preload);
+  else preload();
 }
