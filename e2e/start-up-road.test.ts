@@ -82,14 +82,17 @@ test('the first page names config.json, its chunk with what it imports and the P
   // What index.html itself names (the entry adds preloads of its own later, for its dynamic imports).
   const html = await (await page.request.get('/')).text();
   const preloads = [...html.matchAll(/<link rel="(?:module)?preload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
-  expect(preloads).toEqual([
+  // config.json, the introduction's chunk, what that chunk imports (shared chunks, then its styles), the font.
+  const [config, intro, ...rest] = preloads;
+  const shared = rest.slice(0, -2);
+  expect([config, intro, ...rest.slice(-2)]).toEqual([
     '/config.json',
     expect.stringMatching(/^\/assets\/IntroductionScreenPage-[\w-]+\.js$/),
-    // what the introduction's chunk imports: a shared chunk and its styles
-    expect.stringMatching(/^\/assets\/[\w-]+\.js$/),
     expect.stringMatching(/^\/assets\/IntroductionScreenPage-[\w-]+\.css$/),
     expect.stringMatching(/^\/assets\/vazirmatn-arabic-wght-normal-[\w-]+\.woff2$/),
   ]);
+  expect(shared.length).toBeGreaterThan(0);
+  for (const chunk of shared) expect(chunk).toMatch(/^\/assets\/[\w-]+\.js$/);
   // Each preload is the one request of its file: the start's own request (for config.json, the chunk's
   // import and its styles) takes the preload.
   await expectSteady(

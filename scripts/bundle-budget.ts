@@ -46,7 +46,7 @@ const firstPage = [
  */
 export const roads: readonly Road[] = [
   // The first page is headed for 150 KiB; the budget holds what is reached so far from growing.
-  { name: 'first page', starts: firstPage, budgetKiB: 180, targetKiB: 150 },
+  { name: 'first page', starts: firstPage, budgetKiB: 165, targetKiB: 150 },
   {
     name: 'signed-in road to the home page',
     starts: [
@@ -61,7 +61,7 @@ export const roads: readonly Road[] = [
       '_axios-*',
       'node_modules/oauth4webapi/build/index.js',
     ],
-    budgetKiB: 305,
+    budgetKiB: 310,
   },
 ];
 

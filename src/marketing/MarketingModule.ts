@@ -2,9 +2,7 @@ import { MarketingCampaignPort } from '../app/module-ports/MarketingCampaignPort
 import { MarketingInvitePort } from '../app/module-ports/MarketingInvitePort.ts';
 import type { MarketType } from '../infrastructure/environment/MarketType.ts';
 import { installCampaignControls } from './campaign/campaignRegistration.ts';
-import { EnterFirstTimeDto } from './first-enter/EnterFirstTimeDto.ts';
-import { ModuleRepository } from './first-enter/ModuleRepository.ts';
-import { HttpClientUtils } from './http/HttpClientUtils.ts';
+import { loadWithRetry } from '../kit/guard/pageLoad.ts';
 import { goToInvitePage } from './invite/goToInvitePage.ts';
 import { PexaMarketingRouteNames } from './routes/PexaMarketingRouteNames.ts';
 import {
@@ -87,10 +85,8 @@ export const MarketingModule = {
    * with a new client; true when the back end took it.
    */
   async enterFirstTime(inviteCode: string, marketType: MarketType): Promise<boolean> {
-    const repository = new ModuleRepository(HttpClientUtils.httpClient());
-    const result = await repository.enterFirstTime(
-      new EnterFirstTimeDto({ productId: config.productId, invitedCode: inviteCode, type: marketType.id }),
-    );
-    return result.isRight();
+    // The call and its client come in a chunk of their own: the first page makes none.
+    const { enterFirstTime } = await loadWithRetry(() => import('./first-enter/enterFirstTime.ts'));
+    return enterFirstTime(config.productId, inviteCode, marketType);
   },
 };

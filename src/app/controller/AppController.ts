@@ -5,7 +5,9 @@ import { AccessController } from '../../infrastructure/access-control/AccessCont
 import { AuthenticationModule } from '../../infrastructure/authentication/AuthenticationModule.ts';
 import { PexaAuthenticationException } from '../../infrastructure/oauth/PexaAuthenticationException.ts';
 import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
-import type { Either } from '../../infrastructure/http/Either.ts';
+import { Left, type Either } from '../../infrastructure/http/Either.ts';
+import { loadWithRetry } from '../../kit/guard/pageLoad.ts';
+import { loadOnce } from '../../kit/utils/loadOnce.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { LogLevel } from '../enums/LogLevel.ts';
@@ -19,8 +21,7 @@ import type { ProjectItemViewModel } from '../models/ProjectItemViewModel.ts';
 import type { UserInfoViewModel } from '../models/UserInfoViewModel.ts';
 import { noAppControllerModules, type AppControllerModules, type AppMenuItem } from './appControllerModules.ts';
 import { MediaSession } from '../../media/session/MediaSession.ts';
-import { showComingSoonDialog, showLogoutConfirmation } from './appDialogs.tsx';
-import { AppRepository } from './AppRepository.ts';
+import type { AppRepository } from './AppRepository.ts';
 import type { ElectionEventViewModel } from './ElectionEventViewModel.ts';
 import { hasRoute, preloadRoute } from '../../kit/page/PexaRouteTable.ts';
 
@@ -40,6 +41,22 @@ async function redirectFailure(key: string): Promise<PexaAuthenticationException
   return new PexaAuthenticationException(HttpClientUtils.translateException(key));
 }
 
+/**
+ * The controller's calls come in a chunk of their own, with the models of their answers (and the date library
+ * behind them): the first page asks none of them.
+ */
+const appRepository = loadOnce(() =>
+  loadWithRetry(() => import('./AppRepository.ts')).then((m) => new m.AppRepository()),
+);
+
+/** A call of the controller's repository; one that cannot be brought fails the call as a failed transport does. */
+function call<T>(use: (repository: AppRepository) => Promise<Either<string, T>>): Promise<Either<string, T>> {
+  return appRepository().then(use, () => new Left<string, T>('other'));
+}
+
+/** The controller's dialogs, seldom shown, come in a chunk of their own. */
+const appDialogs = () => loadWithRetry(() => import('./appDialogs.tsx'));
+
 /** The audit-log levels by the index the server answers. */
 const logLevelsByIndex: readonly LogLevel[] = [LogLevel.non, LogLevel.general, LogLevel.detail];
 
@@ -57,7 +74,6 @@ export class AppController {
   static #instance: AppController | undefined;
 
   #fullBaseUrl: string | undefined;
-  readonly #repository = new AppRepository();
   /** The modules the controller calls; the start-up installs them. */
   modules: AppControllerModules = noAppControllerModules;
   /** Brings in and installs what only signed-in pages use (the real `modules` among them); the start-up sets it. */
@@ -300,8 +316,8 @@ export class AppController {
   }
 
   /** The sign-out confirmation; its exit button signs the user out. */
-  showLogoutDialog(): Promise<unknown> {
-    return showLogoutConfirmation(() => this._onLogout());
+  async showLogoutDialog(): Promise<unknown> {
+    return (await appDialogs()).showLogoutConfirmation(() => this._onLogout());
   }
 
   /**
@@ -361,34 +377,46 @@ export class AppController {
   }
 
   /** A dialog for menu entries of features that are not available yet. */
-  comingSoonPopup(): Promise<unknown> {
-    return showComingSoonDialog();
+  async comingSoonPopup(): Promise<unknown> {
+    return (await appDialogs()).showComingSoonDialog();
   }
 
   /** Replaces the list of the user's complexes; gives the error key when it could not be loaded. */
   async initProjects(): Promise<string | undefined> {
-    return this.#load(this.#repository.getProjects(), (projects) => (this.projects = projects));
+    return this.#load(
+      call((r) => r.getProjects()),
+      (projects) => (this.projects = projects),
+    );
   }
 
   async getHasExistAccount(): Promise<Either<string, boolean>> {
-    return this.#repository.getHasExistAccount();
+    return call((r) => r.getHasExistAccount());
   }
 
   async getElectionEvent(): Promise<void> {
-    await this.#load(this.#repository.getElectionEvents(), (event) => (this.electionEvent = event));
+    await this.#load(
+      call((r) => r.getElectionEvents()),
+      (event) => (this.electionEvent = event),
+    );
   }
 
   async getVotingCandidateState(): Promise<void> {
-    await this.#load(this.#repository.getVotingCandidateState(), (state) => (this.votingState = state));
+    await this.#load(
+      call((r) => r.getVotingCandidateState()),
+      (state) => (this.votingState = state),
+    );
   }
 
   async _loadUserInfo(): Promise<void> {
-    await this.#load(this.#repository.getUserInfo(), (user) => (this.userInfo = user));
+    await this.#load(
+      call((r) => r.getUserInfo()),
+      (user) => (this.userInfo = user),
+    );
   }
 
   /** The unseen count of the selected complex; a failure leaves the count as it is. */
   async _getUnseenCount(): Promise<void> {
-    (await this.#repository.getUnseenCount()).fold(
+    (await call((r) => r.getUnseenCount())).fold(
       () => undefined,
       (count) => runInAction(() => (this.unseenCount = count)),
     );
@@ -401,14 +429,20 @@ export class AppController {
 
   /** The level is the answer's index into non, general, detail; an index outside them changes nothing. */
   async _getLogLevel(): Promise<void> {
-    await this.#load(this.#repository.getAuditLogLevel(), (index) => {
-      const level = logLevelsByIndex[index];
-      if (level) this.logLevel = level;
-    });
+    await this.#load(
+      call((r) => r.getAuditLogLevel()),
+      (index) => {
+        const level = logLevelsByIndex[index];
+        if (level) this.logLevel = level;
+      },
+    );
   }
 
   async _isTownInfoCompleted(): Promise<void> {
-    await this.#load(this.#repository.isTownInfoCompleted(), (completed) => (this.isTownInfoCompleted = completed));
+    await this.#load(
+      call((r) => r.isTownInfoCompleted()),
+      (completed) => (this.isTownInfoCompleted = completed),
+    );
   }
 
   setSelectedProject(project: ProjectItemViewModel | null): void {
