@@ -18,8 +18,10 @@ const text = (value: string) =>
     return <p>{value}</p>;
   };
 
-function setUp(routes: DurvoRoutePage[], initial = '/') {
-  const table = new PexaRouteTable(routes, { unknownRoute: new CustomGetPage('/not-found', text('not found')) });
+const notFound = () => new CustomGetPage('/not-found', text('not found'));
+
+function setUp(routes: DurvoRoutePage[] | PexaRouteTable<PexaMiddleware>, initial = '/') {
+  const table = routes instanceof PexaRouteTable ? routes : new PexaRouteTable(routes, { unknownRoute: notFound() });
   registerRouteTable(table);
   const router = createMemoryHistoryRouter({
     initialEntries: [initial],
@@ -104,6 +106,43 @@ describe('the router view', () => {
     act(() => void pexaNavigator.push(url));
     expect(await screen.findByText('not found')).toBeVisible();
     expect(at()).toBe('/not-found');
+  });
+
+  it.each<[string, (table: PexaRouteTable<PexaMiddleware>) => void, () => HTMLElement, string]>([
+    [
+      'the page, once the rest brought its route',
+      (table) => table.addRest([new CustomPexaPage('/later', text('later'))]),
+      () => screen.getByText('later'),
+      '/later',
+    ],
+    [
+      '"/not-found", once the rest did not have it either',
+      (table) => table.addRest([new CustomPexaPage('/other', text('other'))]),
+      () => screen.getByText('not found'),
+      '/not-found',
+    ],
+    [
+      'the reload offer, when the rest could not be brought',
+      (table) => table.restFailed(),
+      () => screen.getByTestId('page-reload-offer'),
+      '/later',
+    ],
+  ])('draws a spinner for a route the first routes do not have, then %s', async (_, then, shown, address) => {
+    const table = new PexaRouteTable<PexaMiddleware>([new CustomPexaPage('/', Opener)], {
+      unknownRoute: notFound(),
+      partial: true,
+    });
+    const at = setUp(table);
+    act(() => void pexaNavigator.push('/later'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(document.querySelector('svg')).not.toBeNull();
+    expect(screen.getByText('count 0')).not.toBeVisible();
+    expect(screen.queryByText('not found')).toBeNull();
+    expect(at()).toBe('/later');
+    act(() => then(table));
+    await waitFor(() => expect(shown()).toBeVisible());
+    expect(document.querySelector('svg')).toBeNull();
+    expect(at()).toBe(address);
   });
 
   it("wraps the page in its middlewares' views, own first, by priority, each given the opened name", async () => {

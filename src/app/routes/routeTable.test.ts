@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccessControl } from '../../infrastructure/access-control/AccessControl.ts';
 import { accessModelOf } from '../../infrastructure/access-control/AccessControlPage.ts';
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import type { PexaBindings } from '../../kit/page/PexaPage.ts';
-import { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import { PexaRouteTable, preloadRoute, registerRouteTable, routeTablePending } from '../../kit/page/PexaRouteTable.ts';
 import type { RouteParameters } from '../../kit/page/PexaRoute.ts';
 import {
   CustomAccessControlGetPage,
@@ -198,5 +198,101 @@ describe('whether a route is registered', () => {
     ['a page of later work', '/durvo/app-setting', false],
   ])('%s: %s', (_case, template, expected) => {
     expect(table.hasRoute(template)).toBe(expected);
+  });
+});
+
+describe('a table that starts with its first routes', () => {
+  const First = () => null;
+  const Later = () => null;
+  const unknownRoute = new CustomGetPage('/not-found', View);
+  const partialTable = () =>
+    new PexaRouteTable<PexaMiddleware>([new CustomGetPage('/intro', First)], { unknownRoute, partial: true });
+  const preload = vi.fn();
+  const rest = () => [
+    new CustomGetPage('/intro', Later),
+    new CustomPexaPage('/durvo', Later, {
+      children: [
+        new CustomGetPage(
+          '/units/:unitId',
+          Object.assign(() => null, { preload }),
+        ),
+      ],
+    }),
+  ];
+  /** Lets every settled promise's callbacks run. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  afterEach(() => {
+    registerRouteTable(undefined);
+    preload.mockClear();
+  });
+
+  it('matches its first routes, refuses nothing else until the rest comes, and matches the rest after them', async () => {
+    const table = partialTable();
+    const changed = vi.fn();
+    table.subscribe(changed);
+    let complete = false;
+    void table.whenComplete().then(() => (complete = true));
+    expect(table.match('/intro')?.page.page).toBe(First);
+    expect(table.match('/durvo/units/7')).toBeUndefined();
+    await settle();
+    expect([table.isComplete, table.hasFailed, complete]).toEqual([false, false, false]);
+
+    table.addRest(rest());
+    expect(changed).toHaveBeenCalledOnce();
+    await settle();
+    expect([table.isComplete, complete]).toEqual([true, true]);
+    expect(table.match('/intro')?.page.page).toBe(First);
+    expect(table.match('/durvo/units/7')).toMatchObject({
+      page: { name: '/durvo/units/:unitId' },
+      parameters: { unitId: '7' },
+    });
+    expect(() => table.addRest(rest())).toThrow('complete already');
+  });
+
+  it('is complete from the start without "partial", and takes no rest then', async () => {
+    const table = new PexaRouteTable<PexaMiddleware>(rest(), { unknownRoute });
+    expect(table.isComplete).toBe(true);
+    await expect(table.whenComplete()).resolves.toBeUndefined();
+    expect(() => table.addRest(rest())).toThrow('complete already');
+  });
+
+  it('says so when the rest could not be brought, and stays partial', () => {
+    const table = partialTable();
+    const changed = vi.fn();
+    table.subscribe(changed);
+    table.restFailed();
+    expect(changed).toHaveBeenCalledOnce();
+    expect([table.isComplete, table.hasFailed]).toEqual([false, true]);
+    expect(table.match('/durvo/units/7')).toBeUndefined();
+  });
+
+  it('as the registered table, preloads a page of the rest only once the rest is there', async () => {
+    const table = partialTable();
+    registerRouteTable(table);
+    preloadRoute('/durvo/units/7');
+    await settle();
+    expect(preload).not.toHaveBeenCalled();
+    table.addRest(rest());
+    await settle();
+    expect(preload).toHaveBeenCalledOnce();
+    expect(routeTablePending()).toBeUndefined();
+  });
+
+  // Whoever waits for the rest (the access check, the sign-in's hand-over) goes on without it: the page of a
+  // route the table cannot say offers the reload.
+  it('as the registered table, lets those that wait for the rest go on when it could not be brought', async () => {
+    const table = partialTable();
+    registerRouteTable(table);
+    const pending = routeTablePending();
+    expect(pending).toBeInstanceOf(Promise);
+    let settled = false;
+    void pending!.then(() => (settled = true));
+    await settle();
+    expect(settled).toBe(false);
+    table.restFailed();
+    await settle();
+    expect(settled).toBe(true);
+    expect(routeTablePending()).toBeUndefined();
   });
 });

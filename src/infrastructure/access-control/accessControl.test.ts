@@ -48,17 +48,17 @@ class GuardedPage extends AccessControlPexaPage {
 
 const guarded = (name: string, access: AccessControl) => new GuardedPage(access, { name, page: () => null });
 
-registerRouteTable(
-  new PexaRouteTable(
-    [
-      new PexaPage({ name: '/plain', page: () => null }),
-      guarded('/units/:unitId', new UnitAccess()),
-      guarded('/units', new UnitAccess()),
-      guarded('/empty', new NoQuestions()),
-    ],
-    { unknownRoute: new PexaPage({ name: '/not-found', page: () => null }) },
-  ),
+const unknownRoute = new PexaPage({ name: '/not-found', page: () => null });
+const wholeTable = new PexaRouteTable(
+  [
+    new PexaPage({ name: '/plain', page: () => null }),
+    guarded('/units/:unitId', new UnitAccess()),
+    guarded('/units', new UnitAccess()),
+    guarded('/empty', new NoQuestions()),
+  ],
+  { unknownRoute },
 );
+registerRouteTable(wholeTable);
 
 const answer = (action: AccessControlAction, unitId: string, IsAccess?: unknown) => ({
   ActionId: action.id,
@@ -89,6 +89,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
+  registerRouteTable(wholeTable);
   AccessController.reset();
   vi.restoreAllMocks();
 });
@@ -215,6 +216,26 @@ describe('the access check of a route', () => {
     AccessControlEndpoint.url = '';
     await expect(status('/units/7')).resolves.toBe('error');
     expect(asked).toHaveLength(1);
+  });
+
+  it.each<[string, (table: PexaRouteTable) => void, string, number]>([
+    ['asks for its access model once the rest is there', (table) => table.addRest(wholeTable.pages), 'denied', 1],
+    // As for any route the table does not know; the page itself offers the reload.
+    ['goes on without asking when the rest could not be brought', (table) => table.restFailed(), 'granted', 0],
+  ])('with only the first routes in the table, waits for the rest: %s', async (_, then, expected, requests) => {
+    const asked = accessEndpoint(answering([answer(view, '7', false), answer(edit, '7', false)]));
+    const table = new PexaRouteTable([new PexaPage({ name: '/plain', page: () => null })], {
+      unknownRoute,
+      partial: true,
+    });
+    registerRouteTable(table);
+    let outcome: string | undefined;
+    const checked = status('/units/7').then((answer) => (outcome = answer));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([outcome, asked.length]).toEqual([undefined, 0]);
+    then(table);
+    await checked;
+    expect([outcome, asked.length]).toEqual([expected, requests]);
   });
 
   it('puts the questions into the first request of its client, and again after that one failed', async () => {

@@ -56,6 +56,7 @@ beforeEach(() => {
     signInInterrupted: false,
     versionServiceBaseUrl: 'https://sales.test',
     isAppRoute: isInAppPath,
+    appRoutesPending: () => undefined,
   });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -146,6 +147,19 @@ describe('the splash road', () => {
     parameters.isAppRoute = (route) => route.startsWith('/durvo');
     expect(new SplashController({ redirect_url: '/durvo/units' }, road().road).initialRoute).toBe('/durvo/units');
     expect(new SplashController({ redirect_url: '/nowhere' }, road().road).initialRoute).toBeUndefined();
+  });
+
+  it('with "redirect_url" waits for the rest of the route table, then follows the route the whole table knows', async () => {
+    let complete = false;
+    let bring!: () => void;
+    const rest = new Promise<void>((resolve) => (bring = resolve));
+    parameters.appRoutesPending = () => (complete ? undefined : rest);
+    parameters.isAppRoute = (route) => complete && route.startsWith('/durvo');
+    await open({ redirect_url: '/durvo/units' }, road().road);
+    expect(redirect).not.toHaveBeenCalled();
+    complete = true;
+    bring();
+    await vi.waitFor(() => expect(redirect).toHaveBeenCalledWith('/durvo/units', expect.any(Promise)));
   });
 
   it.each([

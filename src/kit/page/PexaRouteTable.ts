@@ -273,11 +273,20 @@ export function currentRouteTable(): PexaRouteTable<unknown> | undefined {
 }
 
 /**
- * While the application's route table waits for the rest of its routes, what settles once they are there;
- * nothing once the table is complete (or when none is registered), so that a caller goes on at once.
+ * While the application's route table waits for the rest of its routes, what settles once they are there or
+ * could not be brought (a caller must not wait for good: the page of a route the table cannot say offers the
+ * reload); nothing once the table is complete or has failed (or when none is registered), so that a caller
+ * goes on at once.
  */
 export function routeTablePending(): Promise<void> | undefined {
-  return registered && !registered.isComplete ? registered.whenComplete() : undefined;
+  const table = registered;
+  if (!table || table.isComplete || table.hasFailed) return undefined;
+  return new Promise((resolve) => {
+    const stop = table.subscribe(() => {
+      stop();
+      resolve();
+    });
+  });
 }
 
 /**
