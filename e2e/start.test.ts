@@ -60,6 +60,8 @@ test.describe('the first run', () => {
     await page.goto('/intro');
     const login = page.getByTestId('intro-login');
     const current = page.getByRole('group', { name: '8 / 8' });
+    // The pages move once the pager (a chunk after the first paint) is there.
+    await expect(page.getByRole('region')).toHaveAttribute('data-pager', 'ready');
     for (let move = 1; move <= 7; move++) {
       await expect(page.getByTestId('intro-skip')).toBeVisible();
       await page.clock.runFor(6000);

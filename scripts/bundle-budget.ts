@@ -28,8 +28,6 @@ interface Road {
   readonly starts: readonly string[];
   /** Budget in KiB of gzip: the check fails beyond it. */
   readonly budgetKiB: number;
-  /** Where the road is headed, in KiB of gzip, printed beside the figure while the budget is above it. */
-  readonly targetKiB?: number;
 }
 
 /** The entry, the default language's table and the introduction. */
@@ -45,8 +43,8 @@ const firstPage = [
  * first page after sign-in.
  */
 export const roads: readonly Road[] = [
-  // The first page is headed for 150 KiB; the budget holds what is reached so far from growing.
-  { name: 'first page', starts: firstPage, budgetKiB: 165, targetKiB: 150 },
+  // The first page: at most 150 KiB.
+  { name: 'first page', starts: firstPage, budgetKiB: 150 },
   {
     name: 'signed-in road to the home page',
     starts: [
@@ -54,6 +52,8 @@ export const roads: readonly Road[] = [
       'src/i18n/languageTables/fa_IR.joined.ts',
       'src/i18n/languageTables/fa_IR.pages.ts',
       'src/app/routes/laterRoutePages.ts',
+      'src/infrastructure/authentication/signInCore.ts',
+      '_AppRepository-*',
       'src/app/start/signedInModules.ts',
       'src/complex/home/home-page/HomePage.tsx',
       'src/complex/home/home-page/HomePageBindings.ts',
@@ -61,7 +61,7 @@ export const roads: readonly Road[] = [
       '_axios-*',
       'node_modules/oauth4webapi/build/index.js',
     ],
-    budgetKiB: 310,
+    budgetKiB: 311,
   },
 ];
 
@@ -113,7 +113,7 @@ function run(): number {
     const over = gzip / 1024 > road.budgetKiB;
     if (over) failed++;
     console.log(
-      `${over ? 'OVER' : 'ok  '} ${road.name}: ${kib(gzip)} KiB gzip (${kib(raw)} KiB minified) in ${rows.length} scripts, budget ${road.budgetKiB} KiB${road.targetKiB ? `, target ${road.targetKiB} KiB` : ''}`,
+      `${over ? 'OVER' : 'ok  '} ${road.name}: ${kib(gzip)} KiB gzip (${kib(raw)} KiB minified) in ${rows.length} scripts, budget ${road.budgetKiB} KiB`,
     );
     if (list || over)
       for (const r of rows) console.log(`       ${kib(r.gzip).padStart(7)} ${kib(r.raw).padStart(8)}  ${r.file}`);

@@ -11,7 +11,6 @@ import { loadOnce } from '../../kit/utils/loadOnce.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { LogLevel } from '../enums/LogLevel.ts';
-import { HttpClientUtils } from '../http/HttpClientUtils.ts';
 import { selectedComplex } from '../session/selectedComplex.ts';
 import { applyAppTimeZone, defaultTimeZoneHours } from '../storage/appTimeZone.ts';
 import { StorageHandler } from '../storage/StorageHandler.ts';
@@ -37,8 +36,11 @@ export const AppRoutes = {
 
 /** The failure of a call the first page depends on, in the user's language, for the splash to show. */
 async function redirectFailure(key: string): Promise<PexaAuthenticationException> {
-  await serverErrorTextsReady().catch(() => undefined);
-  return new PexaAuthenticationException(HttpClientUtils.translateException(key));
+  const [utilities] = await Promise.all([
+    loadWithRetry(() => import('../http/HttpClientUtils.ts')),
+    serverErrorTextsReady().catch(() => undefined),
+  ]);
+  return new PexaAuthenticationException(utilities.HttpClientUtils.translateException(key));
 }
 
 /**

@@ -42,7 +42,7 @@ async function startWith(removed: readonly string[] = [], holdAuthentication = f
   const { StorageHandler } = await import('../storage/StorageHandler.ts');
   const { EnvironmentVariable } = await import('../../infrastructure/environment/EnvironmentVariable.ts');
   const { AppController } = await import('../controller/AppController.ts');
-  const { AccessControlPageWrapper } = await import('../../infrastructure/access-control/AccessControlPageWrapper.tsx');
+  const { AccessControlEndpoint } = await import('../../infrastructure/access-control/AccessControlEndpoint.ts');
   const { AuthenticationModule } = await import('../../infrastructure/authentication/AuthenticationModule.ts');
   const { CustomerServiceApp } = await import('../../customer-service/CustomerServiceApp.ts');
   const { MarketingModule } = await import('../../marketing/MarketingModule.ts');
@@ -65,9 +65,7 @@ async function startWith(removed: readonly string[] = [], holdAuthentication = f
     return TestEnvironment.open();
   });
   const baseUrl = vi.spyOn(AppController.prototype, 'fullBaseUrl', 'set').mockImplementation(note('fullBaseUrl'));
-  const endpoint = vi
-    .spyOn(AccessControlPageWrapper, 'accessControlEndpoint', 'set')
-    .mockImplementation(note('accessEndpoint'));
+  const endpoint = vi.spyOn(AccessControlEndpoint, 'url', 'set').mockImplementation(note('accessEndpoint'));
   const authentication = held();
   const signIn = vi.spyOn(AuthenticationModule, 'init').mockImplementation(async () => {
     calls.push('authentication');

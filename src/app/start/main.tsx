@@ -1,4 +1,4 @@
-import { AccessControlPageWrapper } from '../../infrastructure/access-control/AccessControlPageWrapper.tsx';
+import { AccessControlEndpoint } from '../../infrastructure/access-control/AccessControlEndpoint.ts';
 import { EnvironmentVariable } from '../../infrastructure/environment/EnvironmentVariable.ts';
 import { LetsEncryptRootCertificate } from '../../infrastructure/environment/LetsEncryptRootCertificate.ts';
 import { loadRuntimeConfig } from '../../infrastructure/environment/runtimeConfig.ts';
@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { pageTextsReady, serverErrorTextsReady } from '../../i18n/translate.ts';
 import { afterFirstPaint } from '../../kit/utils/afterFirstPaint.ts';
 import { oauthLibrary } from '../../infrastructure/oauth/oauthLibrary.ts';
+import { signInCore } from '../../infrastructure/authentication/signInCoreLoader.ts';
 import { httpLibrary } from '../../infrastructure/http/httpLibrary.ts';
 import { PexaCatcherErrorWidget } from '../../kit/guard/PexaCatcherErrorWidget.tsx';
 import { PexaUI } from '../../kit/guard/PexaUI.tsx';
@@ -59,7 +60,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
   controller.fullBaseUrl = environment.baseUrl;
   // The back ends that may receive the session's headers from the media components, and their caches' owner.
   installMediaSession(environment);
-  AccessControlPageWrapper.accessControlEndpoint = RepositoryUrls.accessControlGlobalUrl;
+  AccessControlEndpoint.url = RepositoryUrls.accessControlGlobalUrl;
   // 7. Sign-in, with the client's splash content. The stored session is restored behind the splash, which is
   // drawn first: a slow identity server never leaves the page blank.
   const { oauthInfo, appInfo, salesSystem } = environment;
@@ -103,7 +104,9 @@ export async function main(options: StartOptions = {}): Promise<void> {
   afterFirstPaint(() => void serverErrorTextsReady().catch(() => undefined));
   // Likewise the pages' texts, which every page but the introduction waits for.
   afterFirstPaint(() => void pageTextsReady().catch(() => undefined));
-  // The OAuth library is not part of the first page: it is fetched here, before a sign-in or a refresh needs it.
+  // Nor is the sign-in's core, which then restores the stored session, or the OAuth library behind it: both
+  // are fetched here, before a sign-in or a refresh needs them (the splash asks for the core itself).
+  afterFirstPaint(() => void signInCore().catch(() => undefined));
   afterFirstPaint(() => void oauthLibrary().catch(() => undefined));
   // Nor is the HTTP library: a request before this fetches it itself.
   afterFirstPaint(() => void httpLibrary().catch(() => undefined));

@@ -1,4 +1,11 @@
+let url = '';
+
 /** Where the access checks go: the main back end's base address followed by "/access", set once at start. */
 export const AccessControlEndpoint = {
-  url: '',
+  get url(): string {
+    return url;
+  },
+  set url(value: string) {
+    url = value;
+  },
 };

@@ -3,10 +3,9 @@ import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaPage } from '../../kit/page/PexaPage.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
-import { OAuthLogout } from '../oauth/OAuthLogout.ts';
 import { PexaHttpClientParameters } from '../oauth/PexaHttpClientParameters.ts';
-import { PexaOAuth2Helper } from '../oauth/PexaOAuth2Helper.ts';
 import { onSignOutElsewhere } from '../session/sessionChannel.ts';
+import { registerSessionTokenProvider } from '../session/sessionTokenProvider.ts';
 import { TokenInfo } from '../session/TokenInfo.ts';
 import { PackageLocalization } from './AbstractLocalization.ts';
 import {
@@ -16,6 +15,7 @@ import {
 } from './AuthenticationModuleParameters.ts';
 import { LogoutCallbackPage, OAuthCallbackPage } from './callbackPages.tsx';
 import { authenticationRoutes, isInAppPath } from './inAppRoute.ts';
+import { loadedSignInCore, signInCore, whenSignInCoreLoads } from './signInCoreLoader.ts';
 import { SplashBinding } from './SplashBinding.ts';
 import { setSplashViews } from './SplashController.ts';
 import { SplashPage } from './SplashPage.tsx';
@@ -56,8 +56,9 @@ let stopListeningToSignOuts: (() => void) | undefined;
 /** The client's door: sign-in, the splash and its route, the guard of signed-in routes, and the logout. */
 export const AuthenticationModule = {
   /**
-   * Sets the module up and, when no session exists yet, starts restoring the stored one, without waiting
-   * for it: the splash is drawn meanwhile, and every token asked for waits for the restored session.
+   * Sets the module up. Its core (the OAuth client and the token store) comes in a chunk of its own, without
+   * being waited for: once it is there, the stored session is restored unless a session exists already. The
+   * splash is drawn meanwhile; every token asked for waits for the core and the restored session.
    */
   async init(options: AuthenticationModuleOptions): Promise<void> {
     await PexaHttpClientParameters.init();
@@ -88,23 +89,41 @@ export const AuthenticationModule = {
       },
       showError: (message) => void PexaToastManager.showToast(message, { status: 'danger' }),
     });
-    PexaOAuth2Helper.register();
+    // Until the core is there, a request that needs a token brings it; the core then hands over its own.
+    registerSessionTokenProvider({
+      refreshToken: () =>
+        signInCore().then(
+          (core) => core.sessionProvider.refreshToken(),
+          () => undefined,
+        ),
+      getToken: () => signInCore().then((core) => core.sessionProvider.getToken()),
+      recoverToken: () =>
+        signInCore().then(
+          (core) => core.sessionProvider.recoverToken(),
+          () => undefined,
+        ),
+    });
+    whenSignInCoreLoads((core) => {
+      core.PexaOAuth2Helper.register();
+      if (!TokenInfo.isLoggedIn) void core.PexaOAuth2Helper.recoverToken();
+    });
     stopListeningToSignOuts?.();
     stopListeningToSignOuts = onSignOutElsewhere(() => {
       if (!TokenInfo.isLoggedIn) return;
-      PexaOAuth2Helper.forgetSession();
+      const core = loadedSignInCore();
+      if (core) core.PexaOAuth2Helper.forgetSession();
+      else TokenInfo.clear();
       AuthenticationModuleParameters.instance.loggedOut = true;
       const signedOut = options.onSignedOutElsewhere ?? (() => pexaNavigator.replaceAll(authenticationRoutes.splash));
       void Promise.resolve(signedOut()).catch((error: unknown) =>
         console.warn('The sign-out of this tab failed', error),
       );
     });
-    if (!TokenInfo.isLoggedIn) void PexaOAuth2Helper.recoverToken();
   },
 
   /** Settles once the stored session is restored at start (or known to be absent). */
-  sessionRestored(): Promise<void> {
-    return PexaOAuth2Helper.restored();
+  async sessionRestored(): Promise<void> {
+    return (await signInCore()).PexaOAuth2Helper.restored();
   },
 
   /**
@@ -114,6 +133,7 @@ export const AuthenticationModule = {
    * identity server's session is being ended the page leaves for it, and the promise does not settle.
    */
   async logoutUser(clearLocal?: () => void | Promise<void>): Promise<boolean> {
+    const { OAuthLogout } = await signInCore();
     const ended = await OAuthLogout.call(async () => {
       AuthenticationModuleParameters.instance.loggedOut = true;
       await clearLocal?.();

@@ -4,21 +4,21 @@ import { DataConnectionChecker } from '../connectivity/DataConnectionChecker.ts'
 import { errorText } from '../http/developerLog.ts';
 import type { Either } from '../http/Either.ts';
 import { PexaAuthenticationException } from '../oauth/PexaAuthenticationException.ts';
-import { PexaOAuth2Helper } from '../oauth/PexaOAuth2Helper.ts';
+import { takePendingSignIn } from '../oauth/pendingSignIn.ts';
 import { TemporaryOAuthError } from '../oauth/tokenAnswers.ts';
 import { TokenInfo } from '../session/TokenInfo.ts';
 import {
+  parseBuildNumber,
   VersionManagementDto,
   VersionManagementModel,
   VersionManagementStatus,
   versionModelOf,
   type VersionManagementViewModel,
 } from '../version/VersionManagement.ts';
-import { VersionManagementRepository } from '../version/VersionManagementRepository.ts';
-import { parseBuildNumber, takeStartedVersionCheck } from '../version/startedVersionCheck.ts';
 import { PackageLocalization } from './AbstractLocalization.ts';
 import { AuthenticationModuleParameters } from './AuthenticationModuleParameters.ts';
 import { authenticationRoutes, isInAppPath, pathOf } from './inAppRoute.ts';
+import { signInCore } from './signInCoreLoader.ts';
 
 /** The update offer the splash shows when the version service names a newer build. */
 export interface UpdateOffer {
@@ -66,18 +66,27 @@ export function setSplashViews(views: {
   errorToastView = views.showError;
 }
 
+/**
+ * The sign-in's core, for the splash: a core that cannot be fetched (the device went offline) counts as an
+ * identity server out of reach, which the splash retries once the connection is back.
+ */
+const splashCore = () =>
+  signInCore().catch((error: unknown) => {
+    throw new TemporaryOAuthError(`The sign-in could not be loaded: ${errorText(error)}`);
+  });
+
 export function defaultSplashRoad(): SplashRoad {
-  const repository = new VersionManagementRepository();
+  let version: ReturnType<Awaited<ReturnType<typeof signInCore>>['versionCheck']> | undefined;
   return {
-    restored: () => PexaOAuth2Helper.restored(),
-    getToken: () => PexaOAuth2Helper.getToken(),
+    restored: () => splashCore().then((core) => core.PexaOAuth2Helper.restored()),
+    getToken: () => splashCore().then((core) => core.PexaOAuth2Helper.getToken()),
     hasConnection: () => DataConnectionChecker.instance().hasConnection(),
     // The sign-in's return page may have asked already.
-    version: (dto) => takeStartedVersionCheck(dto.buildNumber) ?? repository.version(dto),
+    version: (dto) => splashCore().then((core) => (version ??= core.versionCheck())(dto)),
     buildNumber: __APP_BUILD_NUMBER__,
     showError: (message) => errorToastView?.(message),
     offerUpdate: (offer) => updateOfferView?.(offer) ?? false,
-    takeAbandonedSignIn: () => PexaOAuth2Helper.takeAbandonedSignIn(),
+    takeAbandonedSignIn: () => takePendingSignIn() !== undefined,
     sleep,
   };
 }

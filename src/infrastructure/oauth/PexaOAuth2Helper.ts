@@ -219,7 +219,7 @@ async function takeStoredTokens(client: PexaOAuth2Client): Promise<void> {
 let restoring: Promise<void> | undefined;
 
 /** The operations the session interceptor calls, under its refresh lock. */
-const sessionProvider: SessionTokenProvider = {
+export const sessionProvider: SessionTokenProvider = {
   refreshToken: async () => {
     try {
       return (await refreshStored(PexaOAuth2Client.fromParameters())) === 'refreshed'

@@ -70,3 +70,9 @@ export function versionModelOf(build: number, answer: VersionManagementViewModel
   }
   return new VersionManagementModel(VersionManagementStatus.newUpdate, answer);
 }
+
+/** The build number as an integer; undefined when the text names none. */
+export function parseBuildNumber(text: string): number | undefined {
+  const trimmed = text.trim();
+  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
+}

@@ -1,15 +1,11 @@
 import { AuthenticationModuleParameters } from '../authentication/AuthenticationModuleParameters.ts';
 import type { Either } from '../http/Either.ts';
-import { VersionManagementDto, type VersionManagementViewModel } from './VersionManagement.ts';
+import { parseBuildNumber, VersionManagementDto, type VersionManagementViewModel } from './VersionManagement.ts';
+
+export { parseBuildNumber };
 import { VersionManagementRepository } from './VersionManagementRepository.ts';
 
 type VersionAnswer = Either<string, VersionManagementViewModel>;
-
-/** The build number as an integer; undefined when the text names none. */
-export function parseBuildNumber(text: string): number | undefined {
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
-}
 
 let started: { readonly build: number; readonly answer: Promise<VersionAnswer> } | undefined;
 

@@ -1,6 +1,6 @@
 import { afterFirstPaint } from '../utils/afterFirstPaint.ts';
 
-export { withoutQuery } from './crashScrubber.ts';
+export { withoutQuery } from './withoutQuery.ts';
 
 // The crash reports: the SDK loads after the first paint; what fails before it is ready is kept, and
 // reported once it is.

@@ -1,3 +1,4 @@
+import { withoutQuery } from './withoutQuery.ts';
 import type { Breadcrumb, ErrorEvent } from '@sentry/react';
 
 // What a crash report may carry leaves the device without secrets: no sign-in token in any text of it
@@ -13,12 +14,6 @@ const jsonWebToken = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/
 
 /** How deep nested data is searched; deeper values are dropped. */
 const maxDepth = 8;
-
-/** An address without its query and fragment: sign-in codes and other values in it never leave the device. */
-export function withoutQuery(url: string): string {
-  const end = url.search(/[?#]/);
-  return end < 0 ? url : url.slice(0, end);
-}
 
 /** The text with every token in it removed. */
 export function scrubText(text: string): string {

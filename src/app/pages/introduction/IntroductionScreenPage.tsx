@@ -1,5 +1,4 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, type KeyboardEvent } from 'react';
+import { Suspense, useEffect, useState, type KeyboardEvent } from 'react';
 import { currentLanguage, useTr } from '../../../i18n/translate.ts';
 import { languageInfo } from '../../../i18n/languages.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
@@ -8,6 +7,8 @@ import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaPageView } from '../../../kit/page/PexaPageView.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaStateColor } from '../../../kit/theme/PexaStateColor.ts';
+import type { IntroPagerApi } from './IntroPager.tsx';
+import { LazyIntroPager, usePainted } from './lazyIntroPager.ts';
 import { IntroductionScreenController } from './IntroductionScreenController.ts';
 import styles from './IntroductionScreenPage.module.css';
 
@@ -15,6 +16,7 @@ import styles from './IntroductionScreenPage.module.css';
 export const introAutoScrollMs = 6000;
 
 const white = PexaStateColor.all('#ffffff');
+
 const sentenceStyle = { color: '#282b30' };
 
 /**
@@ -24,7 +26,9 @@ const sentenceStyle = { color: '#282b30' };
 export const IntroductionScreenPage = PexaPageView(IntroductionScreenController, ({ controller }) => {
   const tr = useTr();
   const rtl = languageInfo[currentLanguage()].dir === 'rtl';
-  const [viewport, pager] = useEmblaCarousel({ direction: rtl ? 'rtl' : 'ltr', loop: false, duration: 22 });
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  const [pager, setPager] = useState<IntroPagerApi>();
+  const painted = usePainted();
   const wide = useScreenWidth() >= Breakpoint.desktop.width;
   const index = controller.currentIndex;
   const last = controller.isLastPage;
@@ -58,8 +62,14 @@ export const IntroductionScreenPage = PexaPageView(IntroductionScreenController,
         aria-label={tr('durvo_shared_durvo')}
         tabIndex={0}
         onKeyDown={onKeyDown}
+        data-pager={pager ? 'ready' : 'waiting'}
       >
-        <div className={styles['viewport']} ref={viewport}>
+        {painted && viewport && (
+          <Suspense fallback={null}>
+            <LazyIntroPager viewport={viewport} direction={rtl ? 'rtl' : 'ltr'} onReady={setPager} />
+          </Suspense>
+        )}
+        <div className={styles['viewport']} ref={setViewport}>
           <div className={styles['track']}>
             {controller.introPages.map((page, i) => (
               <div
