@@ -43,8 +43,8 @@ const firstPage = [
  * first page after sign-in.
  */
 export const roads: readonly Road[] = [
-  // The first page: at most 150 KiB.
-  { name: 'first page', starts: firstPage, budgetKiB: 150 },
+  // The first page: at most 150 kB (150,000 bytes).
+  { name: 'first page', starts: firstPage, budgetKiB: 150_000 / 1024 },
   {
     name: 'signed-in road to the home page',
     starts: [
@@ -113,7 +113,7 @@ function run(): number {
     const over = gzip / 1024 > road.budgetKiB;
     if (over) failed++;
     console.log(
-      `${over ? 'OVER' : 'ok  '} ${road.name}: ${kib(gzip)} KiB gzip (${kib(raw)} KiB minified) in ${rows.length} scripts, budget ${road.budgetKiB} KiB`,
+      `${over ? 'OVER' : 'ok  '} ${road.name}: ${kib(gzip)} KiB gzip (${kib(raw)} KiB minified) in ${rows.length} scripts, budget ${kib(road.budgetKiB * 1024)} KiB`,
     );
     if (list || over)
       for (const r of rows) console.log(`       ${kib(r.gzip).padStart(7)} ${kib(r.raw).padStart(8)}  ${r.file}`);

@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { serverErrorTextsReady, tr } from '../../i18n/translate.ts';
-import { AccessControlPageStatus } from '../../infrastructure/access-control/AccessControl.ts';
-import { AccessController } from '../../infrastructure/access-control/AccessController.ts';
+import { AccessControlPageStatus } from '../../infrastructure/access-control/AccessControlPageStatus.ts';
 import { AuthenticationModule } from '../../infrastructure/authentication/AuthenticationModule.ts';
 import { PexaAuthenticationException } from '../../infrastructure/oauth/PexaAuthenticationException.ts';
 import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
@@ -55,6 +54,12 @@ const appRepository = loadOnce(() =>
 function call<T>(use: (repository: AppRepository) => Promise<Either<string, T>>): Promise<Either<string, T>> {
   return appRepository().then(use, () => new Left<string, T>('other'));
 }
+
+/** The access checks come with the first signed-in work, not with the first page. */
+const accessController = () =>
+  loadWithRetry(() => import('../../infrastructure/access-control/AccessController.ts')).then(
+    (m) => m.AccessController,
+  );
 
 /** The controller's dialogs, seldom shown, come in a chunk of their own. */
 const appDialogs = () => loadWithRetry(() => import('./appDialogs.tsx'));
@@ -137,6 +142,17 @@ export class AppController {
     this.#fullBaseUrl = url;
   }
 
+  /**
+   * Fetches the chunks the hand-over calls with (the controller's calls, the access checks with their
+   * client), so that none of them waits for its chunk later; a chunk that cannot be fetched now is asked for
+   * again when needed.
+   */
+  prefetchHandOver(): void {
+    void appRepository().catch(() => undefined);
+    void accessController().catch(() => undefined);
+    void import('../../infrastructure/access-control/AccessControlHttpClient.ts').catch(() => undefined);
+  }
+
   /** Switches the look; choosing the stored theme changes nothing. */
   async changeTheme(theme: ThemeEnum): Promise<void> {
     const storage = StorageHandler.instance;
@@ -200,9 +216,14 @@ export class AppController {
       await modules;
       return undefined;
     }
-    const access = AccessController.instance.pageStatus(AppRoutes.home).then(async () => {
-      if (initialRoute && initialRoute !== AppRoutes.home) await AccessController.instance.pageStatus(initialRoute);
-    });
+    // Checks that could not be made leave the answers to the pages' own guards.
+    const access = accessController().then(
+      async (checks) => {
+        await checks.instance.pageStatus(AppRoutes.home);
+        if (initialRoute && initialRoute !== AppRoutes.home) await checks.instance.pageStatus(initialRoute);
+      },
+      () => undefined,
+    );
     await Promise.all([
       this._loadUserInfo(),
       this._getUnseenCount(),
@@ -290,8 +311,13 @@ export class AppController {
     const hideLoading = PexaToastManager.showLoading();
     try {
       this.selectedProject = project;
-      AccessController.reset();
-      const access = await AccessController.instance.pageStatus(AppRoutes.home);
+      const access = await accessController().then(
+        (checks) => {
+          checks.reset();
+          return checks.instance.pageStatus(AppRoutes.home);
+        },
+        () => AccessControlPageStatus.error,
+      );
       if (access === AccessControlPageStatus.granted) await StorageHandler.instance.setProjectIdKey(project.id);
       this.setMenuItems(this.modules.menuItems());
       await this._loadUserInfo();
@@ -364,7 +390,10 @@ export class AppController {
    * session, the hub connection.
    */
   async #dropSession(): Promise<void> {
-    AccessController.reset();
+    await accessController().then(
+      (checks) => checks.reset(),
+      () => undefined,
+    );
     runInAction(() => {
       this.selectedProject = null;
       this.projects = [];

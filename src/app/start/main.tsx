@@ -110,6 +110,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
   afterFirstPaint(() => void oauthLibrary().catch(() => undefined));
   // Nor is the HTTP library: a request before this fetches it itself.
   afterFirstPaint(() => void httpLibrary().catch(() => undefined));
+  // What the hand-over after sign-in calls with, so that it waits for no chunk of its own.
+  afterFirstPaint(() => controller.prefetchHandOver());
 }
 
 /**

@@ -16,8 +16,8 @@ import { defaultDarkStyleData, defaultLightStyleData } from '../../kit/theme/def
 import { PexaTheme } from '../../kit/theme/PexaTheme.tsx';
 import { ScaffoldStyle } from '../../complex/shared/frame/ScaffoldStyle.tsx';
 import { frameProbeTexts } from './frameProbeTexts.ts';
-import lightPattern from '../../complex/shared/frame/patterns/old_pattern_light.svg';
-import darkPattern from '../../complex/shared/frame/patterns/old_pattern_dark.svg';
+import lightPattern from '../../complex/shared/frame/patterns/old_pattern_light.svg?no-inline';
+import darkPattern from '../../complex/shared/frame/patterns/old_pattern_dark.svg?no-inline';
 
 addTranslations(frameProbeTexts);
 

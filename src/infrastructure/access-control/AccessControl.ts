@@ -1,15 +1,8 @@
 import type { RouteParameters } from '../../kit/page/PexaRoute.ts';
 import { hasAnyAccess, type AccessControlActionModel } from './AccessControlActionModel.ts';
+import { AccessControlPageStatus } from './AccessControlPageStatus.ts';
 
-/** The outcome of a page's access check. */
-export const AccessControlPageStatus = {
-  initializing: 'initializing',
-  loading: 'loading',
-  granted: 'granted',
-  denied: 'denied',
-  error: 'error',
-} as const;
-export type AccessControlPageStatus = (typeof AccessControlPageStatus)[keyof typeof AccessControlPageStatus];
+export { AccessControlPageStatus };
 
 export const accessControlPageStatusText = (status: AccessControlPageStatus): string =>
   `AccessControlPageStatus.${status}`;

@@ -252,13 +252,15 @@ export class SplashController {
     try {
       const redirect = AuthenticationModuleParameters.instance.redirect;
       if (!redirect) throw new Error('No redirect callback is set');
-      // Whether the asked route is one of the client's is known once the route table has all its routes.
+      // The splash stays on the screen while it hands over to an asked route; the hand-over's calls go out
+      // during the wait, and the next page opens once both are done. Whether the asked route is one of the
+      // client's is known once the route table has all its routes: the wait begins meanwhile.
+      const asked = this.#parameters['redirect_url'] !== undefined;
+      const waiting = asked ? this.#road.sleep(redirectWaitMs) : undefined;
       const pending = AuthenticationModuleParameters.instance.appRoutesPending();
       if (pending) await pending;
       const route = this.initialRoute;
-      // The splash stays on the screen meanwhile; the hand-over's calls go out during the wait, and the next
-      // page opens once both are done.
-      const waited = route !== undefined ? this.#road.sleep(redirectWaitMs) : Promise.resolve();
+      const waited = route !== undefined && waiting ? waiting : Promise.resolve();
       try {
         await redirect(
           route,

@@ -1,5 +1,6 @@
 import { DeviceVault } from './DeviceVault.ts';
 import { indexedDbStore, memoryStore, type KeyValueStore } from './keyValueStore.ts';
+import { replaceTabStorage, type TabStorage } from './tabStorage.ts';
 
 /** What the sign-in needs of the browser, in one place so that tests can stand in for it. */
 export interface OAuthPlatform {
@@ -7,7 +8,7 @@ export interface OAuthPlatform {
   readonly store: KeyValueStore;
   readonly vault: DeviceVault;
   /** This tab's storage for the sign-in that is under way while the browser is at the identity server. */
-  readonly tabStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+  readonly tabStorage: TabStorage;
   /** Leaves the client for another address (the identity server's pages). */
   leaveFor(url: string): void;
   /** The address the page shows. */
@@ -35,4 +36,5 @@ export function oauthPlatform(): OAuthPlatform {
 /** Replaces the browser's parts (tests); nothing puts the browser's back. */
 export function useOAuthPlatform(replacement: OAuthPlatform | undefined): void {
   platform = replacement;
+  replaceTabStorage(replacement?.tabStorage);
 }

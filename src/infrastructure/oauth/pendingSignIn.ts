@@ -1,4 +1,4 @@
-import { oauthPlatform } from './oauthPlatform.ts';
+import { tabStorage } from './tabStorage.ts';
 
 const storageKey = 'oauth_pending_sign_in';
 
@@ -16,12 +16,12 @@ export interface PendingSignIn {
 }
 
 export function savePendingSignIn(pending: PendingSignIn): void {
-  oauthPlatform().tabStorage.setItem(storageKey, JSON.stringify(pending));
+  tabStorage().setItem(storageKey, JSON.stringify(pending));
 }
 
 /** The sign-in under way in this tab, removed as it is read: a state and a verifier serve one answer only. */
 export function takePendingSignIn(): PendingSignIn | undefined {
-  const storage = oauthPlatform().tabStorage;
+  const storage = tabStorage();
   const text = storage.getItem(storageKey);
   storage.removeItem(storageKey);
   if (text === null) return undefined;

@@ -4,16 +4,19 @@ import { pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
 import { AppRoutes } from '../../controller/AppController.ts';
 import { StorageHandler } from '../../storage/StorageHandler.ts';
 import { IntroPageViewModel } from './IntroPageViewModel.ts';
-import eight from './pictures/eight.svg';
-import five from './pictures/five.svg';
-import four from './pictures/four.svg';
-import one from './pictures/one.svg';
-import seven from './pictures/seven.svg';
-import six from './pictures/six.svg';
-import three from './pictures/three.svg';
-import two from './pictures/two.svg';
+import eight from './pictures/eight.svg?no-inline';
+import five from './pictures/five.svg?no-inline';
+import four from './pictures/four.svg?no-inline';
+import one from './pictures/one.svg?no-inline';
+import seven from './pictures/seven.svg?no-inline';
+import six from './pictures/six.svg?no-inline';
+import three from './pictures/three.svg?no-inline';
+import two from './pictures/two.svg?no-inline';
 
-/** The pictures of the eight pages, in their order; each page's sentence is "durvo_intro_title_" + its number. */
+/**
+ * The pictures of the eight pages, in their order; each page's sentence is "durvo_intro_title_" + its number.
+ * Files of their own, not written into the script: the first page's script carries no pictures.
+ */
 const pictures = [one, two, three, four, five, six, seven, eight];
 
 /**
