@@ -5,7 +5,11 @@
  * opens "/durvo" signed out waits from submitting the sign-in form to the home page's wheel, beyond the
  * splash's own 3 s. Not part of `npm test`.
  *
- *   npm run build && npx tsx scripts/start-bench.ts [--runs 5]
+ *   npm run build && npx tsx scripts/start-bench.ts [--runs 5] [--trace]
+ *
+ * With `--trace` it runs the sign-in road once instead and prints where its time goes: each request of the
+ * client's origin and of the stand-ins, and each page the tab opened, by its start and end in milliseconds
+ * after the form was submitted.
  *
  * It starts the stand-ins on ports 4700–4779 and serves `dist/` and the bare page on 4780 and 4781 as the
  * deployment section of the README asks (gzip, the hashed assets cached for a year), both the same way.
@@ -24,6 +28,7 @@ import { findChromium } from '../test-support/chromium.ts';
 
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+const tracing = process.argv.includes('--trace');
 const controlPort = 4700;
 const appPort = 4780;
 const barePort = 4781;
@@ -159,8 +164,23 @@ const managerComplex = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
  * Milliseconds from submitting the identity server's sign-in form until the home page shows its wheel, for a
  * returning manager who opened "/durvo" signed out, less the splash's 3 s wait.
  */
-async function signInToHome(browser: Browser): Promise<number> {
+async function signInToHome(browser: Browser, trace?: string[]): Promise<number> {
   const { context, page } = await throttledPage(browser, true);
+  let submitted = Number.NaN;
+  if (trace) {
+    const at = () => (Date.now() - submitted).toFixed(0).padStart(6);
+    const begun = new Map<object, string>();
+    page.on('request', (request) => begun.set(request, at()));
+    const ended = (request: { url(): string; method(): string }) => {
+      const url = new URL(request.url());
+      trace.push(`${begun.get(request) ?? '     ?'} → ${at()}  ${request.method()} ${url.host}${url.pathname}`);
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) trace.push(`${at()}          page ${new URL(frame.url()).pathname}`);
+    });
+  }
   await page.addInitScript(
     ({ origin, complex }) => {
       if (location.origin !== origin) return;
@@ -177,7 +197,7 @@ async function signInToHome(browser: Browser): Promise<number> {
   await page.goto(`${appOrigin}/durvo`);
   await page.locator('#username').fill('manager', { timeout: 60_000 });
   await page.locator('#password').fill('manager-pass');
-  const submitted = Date.now();
+  submitted = Date.now();
   await page.locator('#sign-in').click();
   await page.waitForFunction(() => (window as { wheelAt?: number }).wheelAt !== undefined, null, { timeout: 60_000 });
   const shown = await page.evaluate(() => (window as { wheelAt?: number }).wheelAt!);
@@ -207,6 +227,14 @@ async function run(): Promise<void> {
   await up(`http://127.0.0.1:${barePort}/`);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic'] });
   try {
+    if (tracing) {
+      const trace: string[] = [];
+      const beyond = await signInToHome(browser, trace);
+      const start = (line: string) => Number(line.slice(0, 6));
+      for (const line of trace.sort((a, b) => start(a) - start(b))) console.log(line);
+      console.log(`sign-in → home wheel: ${beyond.toFixed(0)} ms beyond the splash's 3 s`);
+      return;
+    }
     const client: number[] = [];
     const plain: number[] = [];
     const road: number[] = [];

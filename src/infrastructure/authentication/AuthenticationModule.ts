@@ -4,8 +4,12 @@ import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaPage } from '../../kit/page/PexaPage.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { PexaHttpClientParameters } from '../oauth/PexaHttpClientParameters.ts';
-import { onSignOutElsewhere } from '../session/sessionChannel.ts';
-import { registerSessionTokenProvider } from '../session/sessionTokenProvider.ts';
+import { listenToOtherTabs, onSignOutElsewhere } from '../session/sessionChannel.ts';
+import {
+  registerSessionTokenProvider,
+  sessionTokenProvider,
+  type SessionTokenProvider,
+} from '../session/sessionTokenProvider.ts';
 import { TokenInfo } from '../session/TokenInfo.ts';
 import { PackageLocalization } from './AbstractLocalization.ts';
 import {
@@ -89,8 +93,9 @@ export const AuthenticationModule = {
       },
       showError: (message) => void PexaToastManager.showToast(message, { status: 'danger' }),
     });
-    // Until the core is there, a request that needs a token brings it; the core then hands over its own.
-    registerSessionTokenProvider({
+    // Until the core is there, a request that needs a token brings it; the core then hands over its own
+    // operations, unless another provider has taken the place meanwhile (a development page's own).
+    const untilTheCore: SessionTokenProvider = {
       refreshToken: () =>
         signInCore().then(
           (core) => core.sessionProvider.refreshToken(),
@@ -102,9 +107,11 @@ export const AuthenticationModule = {
           (core) => core.sessionProvider.recoverToken(),
           () => undefined,
         ),
-    });
+    };
+    registerSessionTokenProvider(untilTheCore);
+    listenToOtherTabs();
     whenSignInCoreLoads((core) => {
-      core.PexaOAuth2Helper.register();
+      if (sessionTokenProvider() === untilTheCore) registerSessionTokenProvider(core.sessionProvider);
       if (!TokenInfo.isLoggedIn) void core.PexaOAuth2Helper.recoverToken();
     });
     stopListeningToSignOuts?.();
