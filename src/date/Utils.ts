@@ -2,6 +2,8 @@ import { DateTime } from './DateTime.ts';
 import { appOffset } from './appOffset.ts';
 import { Duration } from './Duration.ts';
 
+let offsetDuration: Duration | undefined;
+
 /** The application's own time zone and the conversions between local and UTC moments that follow it. */
 export class Utils {
   /**
@@ -10,7 +12,10 @@ export class Utils {
    */
   static get appTimeZoneOffset(): Duration | undefined {
     const minutes = appOffset.minutes;
-    return minutes === undefined ? undefined : Duration.minutes(minutes);
+    if (minutes === undefined) return undefined;
+    // Read by every conversion: the duration is made once per offset.
+    if (offsetDuration?.inMinutes !== minutes) offsetDuration = Duration.minutes(minutes);
+    return offsetDuration;
   }
 
   static set appTimeZoneOffset(offset: Duration | undefined) {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { serverErrorTextsReady, tr } from '../../i18n/translate.ts';
 import { AccessControlPageStatus } from '../../infrastructure/access-control/AccessControlPageStatus.ts';
+import { accessControlClient } from '../../infrastructure/access-control/accessControlClient.ts';
 import { AuthenticationModule } from '../../infrastructure/authentication/AuthenticationModule.ts';
 import { PexaAuthenticationException } from '../../infrastructure/oauth/PexaAuthenticationException.ts';
 import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
@@ -150,7 +151,7 @@ export class AppController {
   prefetchHandOver(): void {
     void appRepository().catch(() => undefined);
     void accessController().catch(() => undefined);
-    void import('../../infrastructure/access-control/AccessControlHttpClient.ts').catch(() => undefined);
+    void accessControlClient().catch(() => undefined);
   }
 
   /** Switches the look; choosing the stored theme changes nothing. */

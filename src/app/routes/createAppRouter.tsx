@@ -42,7 +42,7 @@ export async function createAppRouter(options: AppRouterOptions) {
     partial: rest !== undefined,
   });
   registerRouteTable(table);
-  const bringRest = async (load: typeof rest & object) => {
+  const bringRest = async (load: NonNullable<AppRouterOptions['rest']>) => {
     try {
       const lists = await load();
       if (lists) table.addRest(lists.flat());

@@ -2,7 +2,7 @@ import { currentRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { AccessControlPageStatus, type AccessControl } from './AccessControl.ts';
 import type { AccessControlActionModel } from './AccessControlActionModel.ts';
 import { AccessControlEndpoint } from './AccessControlEndpoint.ts';
-import { loadWithRetry } from '../../kit/guard/pageLoad.ts';
+import { accessControlClient } from './accessControlClient.ts';
 import { accessModelOf } from './AccessControlPage.ts';
 import { accessLog } from './accessLog.ts';
 
@@ -53,13 +53,7 @@ export class RouteAccessControl {
     };
     // Every question answered already: nothing to ask the endpoint.
     if (asked?.length === 0) return outcome();
-    // The endpoint's client (and the REST client behind it) is not part of the first page.
-    let client: typeof import('./AccessControlHttpClient.ts') | undefined;
-    try {
-      client = await loadWithRetry(() => import('./AccessControlHttpClient.ts'));
-    } catch {
-      client = undefined;
-    }
+    const client = await accessControlClient().catch(() => undefined);
     if (!client) return AccessControlPageStatus.error;
     const result = await new client.AccessControlHttpClient(asked).get(AccessControlEndpoint.url);
     return result.fold(statusOfErrorKey, outcome);

@@ -4,7 +4,7 @@ import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaPage } from '../../kit/page/PexaPage.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { PexaHttpClientParameters } from '../oauth/PexaHttpClientParameters.ts';
-import { listenToOtherTabs, onSignOutElsewhere } from '../session/sessionChannel.ts';
+import { onSignOutElsewhere } from '../session/sessionChannel.ts';
 import {
   registerSessionTokenProvider,
   sessionTokenProvider,
@@ -109,9 +109,8 @@ export const AuthenticationModule = {
         ),
     };
     registerSessionTokenProvider(untilTheCore);
-    listenToOtherTabs();
     whenSignInCoreLoads((core) => {
-      if (sessionTokenProvider() === untilTheCore) registerSessionTokenProvider(core.sessionProvider);
+      if (sessionTokenProvider() === untilTheCore) core.PexaOAuth2Helper.register();
       if (!TokenInfo.isLoggedIn) void core.PexaOAuth2Helper.recoverToken();
     });
     stopListeningToSignOuts?.();

@@ -4,7 +4,7 @@ import { DataConnectionChecker } from '../connectivity/DataConnectionChecker.ts'
 import { errorText } from '../http/developerLog.ts';
 import type { Either } from '../http/Either.ts';
 import { PexaAuthenticationException } from '../oauth/PexaAuthenticationException.ts';
-import { takePendingSignIn } from '../oauth/pendingSignIn.ts';
+import { takeAbandonedSignIn } from '../oauth/pendingSignIn.ts';
 import { TemporaryOAuthError } from '../oauth/tokenAnswers.ts';
 import { TokenInfo } from '../session/TokenInfo.ts';
 import {
@@ -18,7 +18,7 @@ import {
 import { PackageLocalization } from './AbstractLocalization.ts';
 import { AuthenticationModuleParameters } from './AuthenticationModuleParameters.ts';
 import { authenticationRoutes, isInAppPath, pathOf } from './inAppRoute.ts';
-import { signInCore } from './signInCoreLoader.ts';
+import { signInCore, type SignInCore } from './signInCoreLoader.ts';
 
 /** The update offer the splash shows when the version service names a newer build. */
 export interface UpdateOffer {
@@ -76,7 +76,7 @@ const splashCore = () =>
   });
 
 export function defaultSplashRoad(): SplashRoad {
-  let version: ReturnType<Awaited<ReturnType<typeof signInCore>>['versionCheck']> | undefined;
+  let version: ReturnType<SignInCore['versionCheck']> | undefined;
   return {
     restored: () => splashCore().then((core) => core.PexaOAuth2Helper.restored()),
     getToken: () => splashCore().then((core) => core.PexaOAuth2Helper.getToken()),
@@ -86,7 +86,7 @@ export function defaultSplashRoad(): SplashRoad {
     buildNumber: __APP_BUILD_NUMBER__,
     showError: (message) => errorToastView?.(message),
     offerUpdate: (offer) => updateOfferView?.(offer) ?? false,
-    takeAbandonedSignIn: () => takePendingSignIn() !== undefined,
+    takeAbandonedSignIn,
     sleep,
   };
 }

@@ -382,12 +382,4 @@ export class PexaOAuth2Helper {
       return { returnTo: pending.returnTo, error };
     }
   }
-
-  /**
-   * Whether this tab started a sign-in that never came back (the user returned from the identity server's
-   * pages without signing in); the record of it is dropped.
-   */
-  static takeAbandonedSignIn(): boolean {
-    return takePendingSignIn() !== undefined;
-  }
 }

@@ -20,6 +20,14 @@ export function savePendingSignIn(pending: PendingSignIn): void {
 }
 
 /** The sign-in under way in this tab, removed as it is read: a state and a verifier serve one answer only. */
+/**
+ * Whether this tab started a sign-in that never came back (the user returned from the identity server's pages
+ * without signing in); the record of it is dropped.
+ */
+export function takeAbandonedSignIn(): boolean {
+  return takePendingSignIn() !== undefined;
+}
+
 export function takePendingSignIn(): PendingSignIn | undefined {
   const storage = tabStorage();
   const text = storage.getItem(storageKey);

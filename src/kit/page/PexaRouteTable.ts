@@ -69,8 +69,6 @@ export class PexaRouteTable<M = unknown> {
   #compiled: CompiledRoute<M>[];
   #state: 'partial' | 'complete' | 'failed';
   readonly #listeners = new Set<() => void>();
-  readonly #completed: Promise<void>;
-  #settle: () => void = () => undefined;
 
   /**
    * The table of the routes given. A `partial` table holds the first routes only (the pages a start can open
@@ -85,8 +83,6 @@ export class PexaRouteTable<M = unknown> {
     this.unknownRoute = options.unknownRoute;
     this.#compiled = this.#pages.map(compile);
     this.#state = options.partial ? 'partial' : 'complete';
-    this.#completed = new Promise((resolve) => (this.#settle = resolve));
-    if (!options.partial) this.#settle();
   }
 
   /** The flattened routes, in matching order. */
@@ -106,7 +102,14 @@ export class PexaRouteTable<M = unknown> {
 
   /** Settles once every route is in the table; never while the rest is missing. */
   whenComplete(): Promise<void> {
-    return this.#completed;
+    if (this.isComplete) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = this.subscribe(() => {
+        if (!this.isComplete) return;
+        stop();
+        resolve();
+      });
+    });
   }
 
   /** Adds the rest of the routes after the first ones, in matching order; the table is complete then. */
@@ -116,7 +119,6 @@ export class PexaRouteTable<M = unknown> {
     this.#pages = [...this.#pages, ...rest];
     this.#compiled = [...this.#compiled, ...rest.map(compile)];
     this.#state = 'complete';
-    this.#settle();
     this.#notify();
   }
 
