@@ -14,9 +14,13 @@ function groupRank(owner: string): number {
   return rank;
 }
 
+// Folder names in the order of their characters: the same for every browser and language, and without the
+// collator that `localeCompare` builds on its first call, which is dear at the start of a slow phone.
+const byName = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
 /** Owners in joining order: by group, the group's own folder first, then by name. */
 export function sortOwners(owners: readonly string[]): string[] {
-  return [...owners].sort((a, b) => groupRank(a) - groupRank(b) || a.localeCompare(b));
+  return [...owners].sort((a, b) => groupRank(a) - groupRank(b) || byName(a, b));
 }
 
 /** One language's tables by module path, joined in the owners' order (a later owner's key wins). */

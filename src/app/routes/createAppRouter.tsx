@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PexaCatcherErrorWidget } from '../../kit/guard/PexaCatcherErrorWidget.tsx';
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
-import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import { PexaRouteTable, preloadPage, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { createBrowserHistoryRouter } from '../../kit/router/historyRouter.ts';
 import { PatternRoutes, RouteErrorBoundary, type PatternRoute } from '../../kit/router/HistoryRouterProvider.tsx';
 import type { PageTransition } from './pageTransition.ts';
@@ -54,10 +54,16 @@ export async function createAppRouter(options: AppRouterOptions) {
   const { pathname, search, hash } = window.location;
   const address = pathname + search;
   let start = options.startRoute?.(table, address);
-  if (rest && !table.match(start ?? address)) {
+  const first = table.match(start ?? address);
+  if (rest && !first) {
     await bringRest(rest);
     start = options.startRoute?.(table, address);
-  } else if (rest) afterFirstPaint(() => void bringRest(rest));
+  } else {
+    // The start's first paint is its page, not a spinner before it: a first route's chunk (which the page
+    // names for preloading) is awaited here, and what waits for the first paint waits for the page.
+    await preloadPage(first?.page.page);
+    if (rest) afterFirstPaint(() => void bringRest(rest));
+  }
   if (start !== undefined) window.history.replaceState(null, '', start + (start.includes('?') ? '' : search) + hash);
   const view = <PexaRouterView table={table} transition={options.transition} />;
   const router = createBrowserHistoryRouter();

@@ -7,6 +7,7 @@ import { pageTextsReady, serverErrorTextsReady } from '../../i18n/translate.ts';
 import { afterFirstPaint } from '../../kit/utils/afterFirstPaint.ts';
 import { oauthLibrary } from '../../infrastructure/oauth/oauthLibrary.ts';
 import { signInCore } from '../../infrastructure/authentication/signInCoreLoader.ts';
+import { authenticationRoutes } from '../../infrastructure/authentication/inAppRoute.ts';
 import { httpLibrary } from '../../infrastructure/http/httpLibrary.ts';
 import { PexaCatcherErrorWidget } from '../../kit/guard/PexaCatcherErrorWidget.tsx';
 import { PexaUI } from '../../kit/guard/PexaUI.tsx';
@@ -52,6 +53,12 @@ export async function main(options: StartOptions = {}): Promise<void> {
   LetsEncryptRootCertificate.inject();
   // 3. The key-value store of the preferences; the stored language's table starts loading beside the start.
   void LocalizationService.keys(initialLocale(StorageHandler.instance.getLanguage())).catch(() => undefined);
+  // Back from the identity server, the return page exchanges the code with the sign-in's core and the OAuth
+  // library, and asks the version service with the HTTP library: fetched now, beside the settings, they are
+  // there when the page is drawn, ahead of what the start fetches after its first paint.
+  if (location.pathname === authenticationRoutes.oauth) {
+    for (const load of [signInCore, oauthLibrary, httpLibrary]) void load().catch(() => undefined);
+  }
   // 4. The environment: the built-in table under the values supplied from outside.
   await loadRuntimeConfig();
   const environment = await EnvironmentVariable.getInstance();

@@ -12,6 +12,8 @@ const channel = (value: number) => {
 
 const luminanceOf = ({ r, g, b }: Rgba) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
 
+const ratioOf = (la: number, lb: number) => (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+
 /** Relative luminance, 0 (black) to 1 (white); a colour that cannot be read counts as black. */
 export function relativeLuminance(color: string): number {
   const rgba = parseColor(color);
@@ -20,12 +22,17 @@ export function relativeLuminance(color: string): number {
 
 /** The contrast ratio of two opaque colours, 1 to 21. */
 export function contrastRatio(a: string, b: string): number {
-  const [la, lb] = [relativeLuminance(a), relativeLuminance(b)];
-  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+  return ratioOf(relativeLuminance(a), relativeLuminance(b));
 }
 
-const leastContrast = (color: string, surfaces: readonly string[]) =>
-  Math.min(...surfaces.map((s) => contrastRatio(color, s)));
+const leastContrast = (luminance: number, surfaces: readonly number[]) =>
+  Math.min(...surfaces.map((s) => ratioOf(luminance, s)));
+
+/** The colour as it is written ("#rrggbb"): its channels rounded, as its text gives them back. */
+const written = ({ r, g, b, a }: Rgba): Rgba => {
+  const round = (n: number) => Math.round(Math.min(255, Math.max(0, n)));
+  return { r: round(r), g: round(g), b: round(b), a };
+};
 
 /** The colour of the same hue and saturation at an HSL lightness from 0 to 1. */
 function atLightness(rgba: Rgba, lightness: number): Rgba {
@@ -51,17 +58,29 @@ function atLightness(rgba: Rgba, lightness: number): Rgba {
 
 /**
  * The colour itself when it reaches `minimum` against every surface; else the same hue and saturation made
- * darker (on light surfaces) or lighter (on dark ones), by as little as reaches it.
+ * darker (on light surfaces) or lighter (on dark ones), by as little as reaches it. The themes ask the same
+ * few questions again at every build: each answer is kept.
  */
 export function readableOn(color: string, surfaces: readonly string[], minimum: number): string {
+  const key = `${color}|${surfaces.join('|')}|${minimum}`;
+  let answer = readable.get(key);
+  if (answer === undefined) readable.set(key, (answer = findReadable(color, surfaces, minimum)));
+  return answer;
+}
+
+const readable = new Map<string, string>();
+
+function findReadable(color: string, surfaces: readonly string[], minimum: number): string {
   const rgba = parseColor(color);
-  if (!rgba || surfaces.length === 0 || leastContrast(color, surfaces) >= minimum) return color;
-  const darker = Math.max(...surfaces.map(relativeLuminance)) > 0.18;
+  if (!rgba || surfaces.length === 0) return color;
+  const luminances = surfaces.map(relativeLuminance);
+  if (leastContrast(luminanceOf(rgba), luminances) >= minimum) return color;
+  const darker = Math.max(...luminances) > 0.18;
   const start = (Math.max(rgba.r, rgba.g, rgba.b) + Math.min(rgba.r, rgba.g, rgba.b)) / 510;
   for (let step = 1; step <= 100; step++) {
     const lightness = darker ? start * (1 - step / 100) : start + (1 - start) * (step / 100);
-    const candidate = formatColor(atLightness(rgba, lightness));
-    if (leastContrast(candidate, surfaces) >= minimum) return candidate;
+    const candidate = written(atLightness(rgba, lightness));
+    if (leastContrast(luminanceOf(candidate), luminances) >= minimum) return formatColor(candidate);
   }
   return darker ? '#000000' : '#ffffff';
 }

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, type ComponentProps, type ComponentType, type FunctionComponent } from 'react';
 import { pageTextsReady } from '../../i18n/translate.ts';
 import { PageReloadOffer } from './PageReloadOffer.tsx';
 
@@ -52,7 +52,10 @@ export async function loadWithRetry<M>(load: () => Promise<M>): Promise<M> {
 
 /** A page that comes with its own chunk, which `preload` fetches ahead of the page's first drawing. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the same bound as React.lazy's
-export type LazyPage<C extends ComponentType<any>> = LazyExoticComponent<C> & { readonly preload: () => void };
+export type LazyPage<C extends ComponentType<any>> = FunctionComponent<ComponentProps<C>> & {
+  /** Fetches the chunk; settles (never failing) once the page can be drawn at once. */
+  readonly preload: () => Promise<void>;
+};
 
 export interface LazyPageOptions {
   /** The page shows only texts of the start table, so it does not wait for the pages' texts. */
@@ -63,6 +66,8 @@ export interface LazyPageOptions {
  * A page that comes with its own chunk, loaded when it is first drawn (`React.lazy`) or preloaded: `load`
  * imports the chunk's module and `pick` takes the page from it; the pages' texts load beside it. A chunk that
  * cannot be fetched is tried once more; one that cannot be had draws the reload offer in the page's place.
+ * A page whose chunk is already there draws at once, in the same pass: it does not suspend for a frame with
+ * the spinner in its place and then draw in slices, as React draws a lazy component the first time.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the same bound as React.lazy's
 export function lazyPage<M, C extends ComponentType<any>>(
@@ -71,6 +76,7 @@ export function lazyPage<M, C extends ComponentType<any>>(
   options: LazyPageOptions = {},
 ): LazyPage<C> {
   let loading: Promise<{ default: C }> | undefined;
+  let loaded: C | undefined;
   const loadOnce = () =>
     (loading ??= (async () => {
       try {
@@ -78,14 +84,24 @@ export function lazyPage<M, C extends ComponentType<any>>(
         const [module] = await Promise.all([loadWithRetry(load), texts]);
         // Nothing: the page reloads to get a new release (`reloadOnceOnPreloadError`); it waits meanwhile.
         if (module === undefined) return new Promise<never>(() => {});
-        return { default: pick(module) };
+        return { default: (loaded = pick(module)) };
       } catch (error) {
         if (!isChunkLoadError(error)) throw error;
         // The offer takes no properties, so it stands in for any page.
-        return { default: PageReloadOffer as unknown as C };
+        return { default: (loaded = PageReloadOffer as unknown as C) };
       }
     })());
-  return Object.assign(lazy(loadOnce), { preload: () => void loadOnce().catch(() => undefined) });
+  const Lazy = lazy(loadOnce);
+  // Set before React's own wait for the chunk ends, so that the drawing after it takes the page itself: the
+  // lazy component is never kept, and the page's state never moves from one component to another.
+  const Page: FunctionComponent<ComponentProps<C>> = (props) => createElement(loaded ?? Lazy, props);
+  return Object.assign(Page, {
+    preload: () =>
+      loadOnce().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }
 
 const reloadedKey = 'pexa_reloaded_for_chunks';

@@ -292,14 +292,19 @@ export function routeTablePending(): Promise<void> | undefined {
 }
 
 /**
+ * Fetches the chunk of a page that comes in one of its own; settles once the page can be drawn at once (at
+ * once for any other page).
+ */
+export function preloadPage(view: unknown): Promise<void> {
+  return (view as { preload?: () => Promise<void> } | undefined)?.preload?.() ?? Promise.resolve();
+}
+
+/**
  * Starts fetching the chunk of the page that the route opens, when the page comes in one of its own; with the
  * rest of the routes still on their way, once they are there.
  */
 export function preloadRoute(routeName: string): void {
-  const preload = () => {
-    const view = currentRouteTable()?.match(routeName)?.page.page as { preload?: () => void } | undefined;
-    view?.preload?.();
-  };
+  const preload = () => void preloadPage(currentRouteTable()?.match(routeName)?.page.page);
   const pending = routeTablePending();
   if (pending) void pending.then(preload);
   else preload();
