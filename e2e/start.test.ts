@@ -34,8 +34,18 @@ test.describe('the first run', () => {
     page,
     standIn,
   }) => {
+    // The first drawing is the introduction itself, not a spinner before it.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const root = document.getElementById('root');
+        if (!root?.firstElementChild) return;
+        (window as { firstDrawn?: boolean }).firstDrawn = root.querySelector('[data-testid="intro-skip"]') !== null;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto('/');
     await expect(page).toHaveURL(/\/intro$/);
+    expect(await page.evaluate(() => (window as { firstDrawn?: boolean }).firstDrawn)).toBe(true);
     await expect(html(page)).toHaveAttribute('dir', 'rtl');
     await expect(html(page)).toHaveAttribute('lang', 'fa-IR');
     await expect(page.getByRole('group', { name: '1 / 8' })).toContainText('شفافیت کامل در حساب‌های ساکنان');

@@ -33,6 +33,16 @@ async function startWith(removed: readonly string[] = [], holdAuthentication = f
   vi.resetModules();
   const calls: string[] = [];
   const note = (name: string) => () => void calls.push(name);
+  // What the start fetches for the sign-in, noted when asked for.
+  const asked = (name: string, path: string) =>
+    vi.doMock(path, async (original: () => Promise<Record<string, unknown>>) => {
+      const module = await original();
+      const load = module[name] as () => Promise<unknown>;
+      return { ...module, [name]: () => (calls.push(name), load()) };
+    });
+  asked('signInCore', '../../infrastructure/authentication/signInCoreLoader.ts');
+  asked('oauthLibrary', '../../infrastructure/oauth/oauthLibrary.ts');
+  asked('httpLibrary', '../../infrastructure/http/httpLibrary.ts');
   vi.stubGlobal('fetch', () => {
     calls.push('config.json');
     return Promise.resolve(new Response(null, { status: 404 }));
@@ -87,6 +97,8 @@ async function startWith(removed: readonly string[] = [], holdAuthentication = f
   return {
     started,
     calls,
+    /** The steps, without the sign-in's fetches. */
+    steps: () => calls.filter((call) => !['signInCore', 'oauthLibrary', 'httpLibrary'].includes(call)),
     /** Whether the store was first opened after the certificate step and before the environment was read. */
     storeOpenedInItsPlace: () =>
       certificate.mock.invocationCallOrder[0]! < storage.mock.invocationCallOrder[0]! &&
@@ -107,14 +119,36 @@ describe('main', { timeout: 60_000 }, () => {
   afterEach(() => {
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
+    vi.doUnmock('../../infrastructure/authentication/signInCoreLoader.ts');
+    vi.doUnmock('../../infrastructure/oauth/oauthLibrary.ts');
+    vi.doUnmock('../../infrastructure/http/httpLibrary.ts');
     localStorage.clear();
+    history.replaceState(null, '', '/');
+  });
+
+  it.each([
+    [
+      'back from the identity server ("/oauth")',
+      '/oauth',
+      ['signInCore', 'oauthLibrary', 'httpLibrary', 'config.json'],
+    ],
+    ['anywhere else', '/', ['config.json']],
+  ])('%s asks for the sign-in and its libraries beside the settings: %j', async (_name, path, first) => {
+    history.replaceState(null, '', path);
+    const start = await startWith([], true);
+    await vi.waitFor(() => expect(start.calls).toContain('authentication'));
+    expect(start.calls.slice(1, 1 + first.length)).toEqual(first);
+    start.release();
+    start.restore();
+    await start.started;
+    start.detach();
   });
 
   it('prepares everything in its fixed order, each step finished before the next starts, and draws before the network answers', async () => {
     const start = await startWith([], true);
     await vi.waitFor(() => expect(start.calls).toContain('authentication'));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(start.calls).toEqual([
+    expect(start.steps()).toEqual([
       'certificate',
       'config.json',
       'environment',
@@ -126,7 +160,7 @@ describe('main', { timeout: 60_000 }, () => {
     // The application is drawn (with its splash) while the stored session is still being restored; the
     // customer-service module starts only with the hand-over after sign-in, and the start does not wait for it.
     await vi.waitFor(() => expect(start.calls).toContain('guarded run'), { timeout: 45_000 });
-    expect(start.calls).toEqual([
+    expect(start.steps()).toEqual([
       'certificate',
       'config.json',
       'environment',
@@ -140,7 +174,7 @@ describe('main', { timeout: 60_000 }, () => {
     await start.started;
     expect(start.calls).not.toContain('customer service');
     await start.signIn();
-    await vi.waitFor(() => expect(start.calls.at(-1)).toBe('customer service'));
+    await vi.waitFor(() => expect(start.steps().at(-1)).toBe('customer service'));
     expect(start.storeOpenedInItsPlace()).toBe(true);
     start.detach();
   });

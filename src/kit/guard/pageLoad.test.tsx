@@ -1,5 +1,7 @@
+import { act, render, screen } from '@testing-library/react';
+import { Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { isChunkLoadError, reloadOnceOnPreloadError } from './pageLoad.ts';
+import { isChunkLoadError, lazyPage, reloadOnceOnPreloadError } from './pageLoad.ts';
 
 describe('pages in chunks of their own', () => {
   it.each([
@@ -47,5 +49,57 @@ describe('pages in chunks of their own', () => {
     const { fail, reloads: count } = tab(online);
     expect(prevented.map(() => fail())).toEqual(prevented);
     expect(count()).toBe(reloads);
+  });
+
+  describe('a page in a chunk of its own', () => {
+    function Counter({ start }: { start: number }) {
+      const [count, setCount] = useState(start);
+      return <button onClick={() => setCount(count + 1)}>{`count ${count}`}</button>;
+    }
+    const fallbacks = vi.fn();
+    function Spinner() {
+      fallbacks();
+      return <p>loading</p>;
+    }
+    const draw = (Page: ReturnType<typeof lazyPage<{ Counter: typeof Counter }, typeof Counter>>) =>
+      render(
+        <Suspense fallback={<Spinner />}>
+          <Page start={1} />
+        </Suspense>,
+      );
+
+    it('preloaded, draws at once in the first pass, never the spinner before it', async () => {
+      fallbacks.mockClear();
+      const Page = lazyPage(
+        () => Promise.resolve({ Counter }),
+        (m) => m.Counter,
+        { startTextsOnly: true },
+      );
+      await Page.preload();
+      draw(Page);
+      expect(screen.getByRole('button').textContent).toBe('count 1');
+      expect(fallbacks).not.toHaveBeenCalled();
+    });
+
+    it('drawn before its chunk is there, shows the spinner, then the page, which keeps its state', async () => {
+      fallbacks.mockClear();
+      let arrive!: (module: { Counter: typeof Counter }) => void;
+      const chunk = new Promise<{ Counter: typeof Counter }>((resolve) => (arrive = resolve));
+      const Page = lazyPage(
+        () => chunk,
+        (m) => m.Counter,
+        { startTextsOnly: true },
+      );
+      const view = draw(Page);
+      expect(screen.getByText('loading')).toBeTruthy();
+      await act(async () => arrive({ Counter }));
+      await act(async () => screen.getByRole('button').click());
+      view.rerender(
+        <Suspense fallback={<Spinner />}>
+          <Page start={1} />
+        </Suspense>,
+      );
+      expect(screen.getByRole('button').textContent).toBe('count 2');
+    });
   });
 });
