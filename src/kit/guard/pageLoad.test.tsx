@@ -92,8 +92,11 @@ describe('pages in chunks of their own', () => {
       );
       const view = draw(Page);
       expect(screen.getByText('loading')).toBeTruthy();
-      await act(async () => arrive({ Counter }));
-      await act(async () => screen.getByRole('button').click());
+      await act(async () => {
+        arrive({ Counter });
+        await chunk;
+      });
+      act(() => screen.getByRole('button').click());
       view.rerender(
         <Suspense fallback={<Spinner />}>
           <Page start={1} />
