@@ -12,10 +12,34 @@ test.beforeEach(async ({ page }) => {
 
 const vibrations = (page: Page) => page.evaluate(() => (window as unknown as { vibrations: number }).vibrations);
 
+/** Where the dial stands and how wide its ring is, once both hold still from one frame to the next. */
+async function restingDial(dial: Locator, ring: 'outer' | 'inner') {
+  const read = () =>
+    dial.evaluate(
+      (el, name) =>
+        new Promise<string>((resolve) =>
+          requestAnimationFrame(() => {
+            const { x, y, width, height } = el.getBoundingClientRect();
+            resolve(JSON.stringify({ x, y, width, height, radius: Number(el.getAttribute(name)) }));
+          }),
+        ),
+      ring === 'outer' ? 'data-outer-radius' : 'data-inner-radius',
+    );
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await read();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number; radius: number };
+}
+
 /** Taps label i of n on the dial's outer or inner ring, at the place the dial's size gives it. */
 async function tapLabel(page: Page, dial: Locator, i: number, n: number, ring: 'outer' | 'inner') {
-  const box = (await dial.boundingBox())!;
-  const radius = Number(await dial.getAttribute(ring === 'outer' ? 'data-outer-radius' : 'data-inner-radius'));
+  const { radius, ...box } = await restingDial(dial, ring);
   const alpha = Math.PI / 2 - (2 * Math.PI * i) / n;
   const x = box.x + box.width / 2 + radius * Math.cos(alpha);
   const y = box.y + box.height / 2 - radius * Math.sin(alpha);
