@@ -92,8 +92,8 @@ function rootPushWorker(mode: string, define: Record<string, string>): Plugin {
 /**
  * A short start-up waterfall: `index.html` names, beside the entry script, what the start fetches next, so
  * that the browser asks for it at once: `config.json` (a preload that the start's own request then takes), the
- * first page's chunk with the chunks and styles it imports (the introduction; the splash is part of the entry)
- * and the Persian font subset. The
+ * first page's chunk with the chunks and styles it imports (the introduction; the splash is part of the entry),
+ * the Persian start table and the Persian font subset. The
  * page's icon is written into it (a browser asks for a linked icon again after the address changes in the
  * page); `favicon.svg` stays beside it for the notifications.
  */
@@ -121,21 +121,36 @@ function startPreloads(): Plugin {
             injectTo: 'head-prepend',
           },
         ];
-        for (const item of Object.values(context.bundle ?? {})) {
-          if (item.type === 'chunk' && item.facadeModuleId?.endsWith('/IntroductionScreenPage.tsx')) {
-            // With the chunks it imports and its styles, which its import would otherwise ask for only then.
-            const bundle = context.bundle ?? {};
-            const chunks = [item.fileName, ...item.imports.filter((file) => !isEntry(bundle[file]))];
-            for (const file of chunks) {
-              tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file } });
-            }
-            for (const file of item.viteMetadata?.importedCss ?? []) {
-              tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file } });
-            }
-          } else if (item.type === 'asset' && /\/vazirmatn-arabic-wght-normal-[^/]*\.woff2$/.test(item.fileName)) {
-            const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: 'anonymous' };
-            tags.push({ tag: 'link', attrs: { ...attrs, href: base + item.fileName } });
+        const bundle = context.bundle ?? {};
+        const modulePreloads = (file: string) =>
+          tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file } });
+        // A chunk with the chunks it imports (but the entry), which its import would otherwise ask for only then.
+        const withImports = (item: Rollup.OutputChunk) => [
+          item.fileName,
+          ...item.imports.filter((file) => !isEntry(bundle[file])),
+        ];
+        const items = Object.values(bundle);
+        const chunk = (ending: string) =>
+          items.find(
+            (item): item is Rollup.OutputChunk => item.type === 'chunk' && !!item.facadeModuleId?.endsWith(ending),
+          );
+        const intro = chunk('/IntroductionScreenPage.tsx');
+        if (intro) {
+          withImports(intro).forEach(modulePreloads);
+          for (const file of intro.viteMetadata?.importedCss ?? []) {
+            tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file } });
           }
+        }
+        // The Persian start table, which the start asks for once its script has run: Persian is the language
+        // of a first start and of most later ones.
+        const startTable = chunk('/languageTables/fa_IR.joined.ts');
+        if (startTable) withImports(startTable).forEach(modulePreloads);
+        const font = items.find(
+          (item) => item.type === 'asset' && /\/vazirmatn-arabic-wght-normal-[^/]*\.woff2$/.test(item.fileName),
+        );
+        if (font) {
+          const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: 'anonymous' };
+          tags.push({ tag: 'link', attrs: { ...attrs, href: base + font.fileName } });
         }
         return { html: inlined, tags };
       },

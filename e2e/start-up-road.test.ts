@@ -71,7 +71,7 @@ test('ten visits to the home page keep the one hub connection of the sign-in', a
   expect((await standIn.hubLog()).connections).toHaveLength(1);
 });
 
-test('the first page names config.json, its chunk with what it imports and the Persian font up front, asks for each once, and carries its icon', async ({
+test('the first page names config.json, its chunk with what it imports, the Persian start table and font up front, asks for each once, and carries its icon', async ({
   page,
 }) => {
   const asked: string[] = [];
@@ -82,13 +82,15 @@ test('the first page names config.json, its chunk with what it imports and the P
   // What index.html itself names (the entry adds preloads of its own later, for its dynamic imports).
   const html = await (await page.request.get('/')).text();
   const preloads = [...html.matchAll(/<link rel="(?:module)?preload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
-  // config.json, the introduction's chunk, what that chunk imports (shared chunks, then its styles), the font.
+  // config.json, the introduction's chunk, what that chunk imports (shared chunks, then its styles), the
+  // Persian start table, the font.
   const [config, intro, ...rest] = preloads;
-  const shared = rest.slice(0, -2);
-  expect([config, intro, ...rest.slice(-2)]).toEqual([
+  const shared = rest.slice(0, -3);
+  expect([config, intro, ...rest.slice(-3)]).toEqual([
     '/config.json',
     expect.stringMatching(/^\/assets\/IntroductionScreenPage-[\w-]+\.js$/),
     expect.stringMatching(/^\/assets\/IntroductionScreenPage-[\w-]+\.css$/),
+    expect.stringMatching(/^\/assets\/fa_IR\.joined-[\w-]+\.js$/),
     expect.stringMatching(/^\/assets\/vazirmatn-arabic-wght-normal-[\w-]+\.woff2$/),
   ]);
   expect(shared.length).toBeGreaterThan(0);
