@@ -18,6 +18,7 @@ import {
   type SplashWidgetBuilder,
 } from './AuthenticationModuleParameters.ts';
 import { LogoutCallbackPage, OAuthCallbackPage } from './callbackPages.tsx';
+import { beginSignInReturn } from './signInReturn.ts';
 import { authenticationRoutes, isInAppPath } from './inAppRoute.ts';
 import { loadedSignInCore, signInCore, whenSignInCoreLoads } from './signInCoreLoader.ts';
 import { SplashBinding } from './SplashBinding.ts';
@@ -113,6 +114,8 @@ export const AuthenticationModule = {
       if (sessionTokenProvider() === untilTheCore) core.PexaOAuth2Helper.register();
       if (!TokenInfo.isLoggedIn) void core.PexaOAuth2Helper.recoverToken();
     });
+    // Back from the identity server: the exchange of its answer begins now, while the page is being drawn.
+    if (location.pathname === authenticationRoutes.oauth) beginSignInReturn(location.href);
     stopListeningToSignOuts?.();
     stopListeningToSignOuts = onSignOutElsewhere(() => {
       if (!TokenInfo.isLoggedIn) return;

@@ -3,26 +3,14 @@ import { errorText } from '../http/developerLog.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { AuthenticationModuleParameters } from './AuthenticationModuleParameters.ts';
 import { authenticationRoutes, splashAfterSignIn } from './inAppRoute.ts';
-import { signInCore } from './signInCoreLoader.ts';
+import { signInReturn } from './signInReturn.ts';
 import { SplashFrame } from './SplashFrame.tsx';
 
 // Each answer is handled once, however often its page is drawn.
 const handled = new Map<string, Promise<void>>();
 
 async function finishSignIn(href: string): Promise<void> {
-  let returnTo: string | undefined;
-  let failure: unknown;
-  try {
-    const core = await signInCore();
-    // The splash after the sign-in checks the version before it hands over: asked now, beside the token
-    // exchange, its answer is there when the splash needs it.
-    core.startVersionCheck(__APP_BUILD_NUMBER__);
-    const result = await core.PexaOAuth2Helper.completeSignIn(new URL(href));
-    returnTo = result.returnTo;
-    failure = result.error;
-  } catch (error) {
-    failure = error; // the sign-in could not be loaded
-  }
+  const { returnTo, failure } = await signInReturn(href);
   if (failure !== undefined) {
     // The splash says so and offers the sign-in again.
     console.log(`Could not get token [${errorText(failure)}]`);
