@@ -8,6 +8,7 @@ import { afterFirstPaint } from '../../kit/utils/afterFirstPaint.ts';
 import { oauthLibrary } from '../../infrastructure/oauth/oauthLibrary.ts';
 import { signInCore } from '../../infrastructure/authentication/signInCoreLoader.ts';
 import { authenticationRoutes } from '../../infrastructure/authentication/inAppRoute.ts';
+import { beginSignInExchange } from '../../infrastructure/authentication/signInReturn.ts';
 import { httpLibrary } from '../../infrastructure/http/httpLibrary.ts';
 import { PexaCatcherErrorWidget } from '../../kit/guard/PexaCatcherErrorWidget.tsx';
 import { PexaUI } from '../../kit/guard/PexaUI.tsx';
@@ -53,11 +54,13 @@ export async function main(options: StartOptions = {}): Promise<void> {
   LetsEncryptRootCertificate.inject();
   // 3. The key-value store of the preferences; the stored language's table starts loading beside the start.
   void LocalizationService.keys(initialLocale(StorageHandler.instance.getLanguage())).catch(() => undefined);
-  // Back from the identity server, the return page exchanges the code with the sign-in's core and the OAuth
-  // library, and asks the version service with the HTTP library: fetched now, beside the settings, they are
-  // there when the page is drawn, ahead of what the start fetches after its first paint.
+  // Back from the identity server, the return exchanges the code with the sign-in's core and the OAuth
+  // library, and asks the version service with the HTTP library: fetched now, beside the settings, ahead of
+  // what the start fetches after its first paint.
   if (location.pathname === authenticationRoutes.oauth) {
     for (const load of [signInCore, oauthLibrary, httpLibrary]) void load().catch(() => undefined);
+    // The exchange itself, with the client the sign-in started with, when its record names it.
+    beginSignInExchange(location.href);
   }
   // 4. The environment: the built-in table under the values supplied from outside.
   await loadRuntimeConfig();

@@ -1,7 +1,9 @@
+import { pendingSignIn } from '../oauth/pendingSignIn.ts';
 import { signInCore } from './signInCoreLoader.ts';
 
-// The exchange of the identity server's answer on the sign-in's return ("/oauth"): begun as the module is set
-// up, while the return page is being drawn; the page takes it over.
+// The exchange of the identity server's answer on the sign-in's return ("/oauth"). The start begins it before
+// it reads its settings when the sign-in's record names the client it started with, else the module begins
+// it as it is set up; the return page takes it over.
 
 export interface Exchanged {
   readonly returnTo?: string | undefined;
@@ -9,13 +11,10 @@ export interface Exchanged {
   readonly failure?: unknown;
 }
 
-/** Exchanges the identity server's answer for the session, asking the version service beside it. */
+/** Exchanges the identity server's answer for the session. */
 async function exchange(href: string): Promise<Exchanged> {
   try {
     const core = await signInCore();
-    // The splash after the sign-in checks the version before it hands over: asked now, beside the token
-    // exchange, its answer is there when the splash needs it.
-    core.startVersionCheck(__APP_BUILD_NUMBER__);
     const result = await core.PexaOAuth2Helper.completeSignIn(new URL(href));
     return { returnTo: result.returnTo, failure: result.error };
   } catch (error) {
@@ -24,17 +23,34 @@ async function exchange(href: string): Promise<Exchanged> {
 }
 
 let begun: Promise<Exchanged> | undefined;
+let versionAsked = false;
 
 /**
- * Begins the exchange of the answer the browser came back with, before its page is drawn (the module calls
- * it as it is set up on the return's address); the page then takes it over.
+ * The splash after the sign-in checks the version before it hands over: asked beside the token exchange (once
+ * the settings name the version service), its answer is there when the splash needs it.
  */
+function askVersion(): void {
+  if (versionAsked) return;
+  versionAsked = true;
+  void signInCore()
+    .then((core) => core.startVersionCheck(__APP_BUILD_NUMBER__))
+    .catch(() => undefined);
+}
+
+/** At the start, before the settings: the exchange begins when the sign-in's record names its client. */
+export function beginSignInExchange(href: string): void {
+  if (!begun && pendingSignIn()?.client) begun = exchange(href);
+}
+
+/** As the module is set up: the version check, and the exchange unless it has begun. */
 export function beginSignInReturn(href: string): void {
+  askVersion();
   begun ??= exchange(href);
 }
 
-/** The exchange of the answer: the one begun for the return, else a new one. */
+/** The exchange of the answer, for the return page: the one begun, else a new one. */
 export function signInReturn(href: string): Promise<Exchanged> {
+  askVersion();
   const exchanged = begun ?? exchange(href);
   begun = undefined;
   return exchanged;

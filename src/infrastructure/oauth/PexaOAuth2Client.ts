@@ -12,8 +12,17 @@ export const logoutCallbackPath = '/logout';
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/** What an OAuth client is built from: the identity server, the client's id and scopes, the client's root. */
+export interface OAuthClientParameters {
+  readonly baseUrl: string;
+  readonly clientId: string;
+  readonly scopes: readonly string[];
+  readonly appUrl: string;
+}
+
 /** The OAuth client as the identity server knows it, built from the module's parameters. */
 export class PexaOAuth2Client {
+  readonly parameters: OAuthClientParameters;
   readonly baseUrl: string;
   readonly authorizationEndpoint: string;
   readonly tokenEndpoint: string;
@@ -24,7 +33,8 @@ export class PexaOAuth2Client {
   readonly authorizationServer: oauth.AuthorizationServer;
   readonly client: oauth.Client;
 
-  constructor(parameters: { baseUrl: string; clientId: string; scopes: readonly string[]; appUrl: string }) {
+  constructor(parameters: OAuthClientParameters) {
+    this.parameters = { ...parameters, scopes: [...parameters.scopes] };
     this.baseUrl = parameters.baseUrl;
     this.authorizationEndpoint = parameters.baseUrl + '/connect/authorize';
     this.tokenEndpoint = parameters.baseUrl + '/connect/token';

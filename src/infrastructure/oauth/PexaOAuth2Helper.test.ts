@@ -193,6 +193,22 @@ describe('signing in', () => {
     ).toBeDefined();
   });
 
+  it('exchanges the code with the client the sign-in started with, before the module is set up again', async () => {
+    const grants = identity(() => HttpResponse.json(answer()));
+    const url = await untilLeaving(() => PexaOAuth2Helper.getToken());
+    // The return's page has not read its settings yet.
+    Object.assign(PexaHttpClientParameters, { clientId: '', baseUrl: '', appUrl: '' });
+    PexaHttpClientParameters.scopes.splice(0, Infinity);
+    const state = url.searchParams.get('state')!;
+    const result = await PexaOAuth2Helper.completeSignIn(new URL(`https://app.test/oauth?code=c&state=${state}`));
+    expect(result.error).toBeUndefined();
+    expect(Object.fromEntries(grants[0]!)).toMatchObject({
+      client_id: 'durvo-web',
+      redirect_uri: 'https://app.test/oauth',
+    });
+    expect(TokenInfo.isLoggedIn).toBe(true);
+  });
+
   it.each([
     ['a state that is not the one sent', (state: string) => `code=c&state=${state}x`],
     ['an error of the identity server', (state: string) => `error=access_denied&state=${state}`],

@@ -168,7 +168,7 @@ async function beginSignIn(client: PexaOAuth2Client): Promise<never> {
   // whose state is kept.
   // What the discovery document says of the answer is kept with the sign-in: the return need not ask again.
   const issParameterSupported = server.issParameterSupported === true;
-  savePendingSignIn({ state, verifier, returnTo: currentInAppUrl(), issParameterSupported });
+  savePendingSignIn({ state, verifier, returnTo: currentInAppUrl(), issParameterSupported, client: client.parameters });
   oauthPlatform().leaveFor(url.href);
   return new Promise<never>(() => {});
 }
@@ -356,7 +356,8 @@ export class PexaOAuth2Helper {
   static async completeSignIn(callback: URL): Promise<SignInResult> {
     const pending = takePendingSignIn();
     if (!pending) return { returnTo: undefined, error: new Error('No sign-in was started from this tab') };
-    const client = PexaOAuth2Client.fromParameters();
+    // The client the sign-in started with: its redirect address is the one the answer must be exchanged with.
+    const client = pending.client ? new PexaOAuth2Client(pending.client) : PexaOAuth2Client.fromParameters();
     try {
       const oauth = await oauthLibrary();
       // A server that names itself in its answers must have done so in this one: an answer without "iss", or

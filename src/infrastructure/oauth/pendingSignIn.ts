@@ -1,3 +1,4 @@
+import type { OAuthClientParameters } from './PexaOAuth2Client.ts';
 import { tabStorage } from './tabStorage.ts';
 
 const storageKey = 'oauth_pending_sign_in';
@@ -13,13 +14,17 @@ export interface PendingSignIn {
    * itself ("iss") in its answers; absent in a record that does not say (the return then asks the server).
    */
   readonly issParameterSupported?: boolean;
+  /**
+   * The client the sign-in started with (its identity server, id, scopes and root): the return exchanges the
+   * answer with the same one, before the settings are read. Absent in a record that does not say.
+   */
+  readonly client?: OAuthClientParameters;
 }
 
 export function savePendingSignIn(pending: PendingSignIn): void {
   tabStorage().setItem(storageKey, JSON.stringify(pending));
 }
 
-/** The sign-in under way in this tab, removed as it is read: a state and a verifier serve one answer only. */
 /**
  * Whether this tab started a sign-in that never came back (the user returned from the identity server's pages
  * without signing in); the record of it is dropped.
@@ -28,21 +33,43 @@ export function takeAbandonedSignIn(): boolean {
   return takePendingSignIn() !== undefined;
 }
 
+/** The sign-in under way in this tab, removed as it is read: a state and a verifier serve one answer only. */
 export function takePendingSignIn(): PendingSignIn | undefined {
-  const storage = tabStorage();
-  const text = storage.getItem(storageKey);
-  storage.removeItem(storageKey);
+  const pending = pendingSignIn();
+  tabStorage().removeItem(storageKey);
+  return pending;
+}
+
+/** The sign-in under way in this tab, left in place. */
+export function pendingSignIn(): PendingSignIn | undefined {
+  const text = tabStorage().getItem(storageKey);
   if (text === null) return undefined;
   try {
     const value = JSON.parse(text) as Partial<PendingSignIn> | null;
     if (typeof value?.state !== 'string' || typeof value.verifier !== 'string' || typeof value.returnTo !== 'string') {
       return undefined;
     }
-    const { state, verifier, returnTo, issParameterSupported } = value;
-    return typeof issParameterSupported === 'boolean'
-      ? { state, verifier, returnTo, issParameterSupported }
-      : { state, verifier, returnTo };
+    const { state, verifier, returnTo, issParameterSupported, client } = value;
+    return {
+      state,
+      verifier,
+      returnTo,
+      ...(typeof issParameterSupported === 'boolean' ? { issParameterSupported } : {}),
+      ...(isClientParameters(client) ? { client } : {}),
+    };
   } catch {
     return undefined;
   }
+}
+
+function isClientParameters(value: unknown): value is OAuthClientParameters {
+  if (typeof value !== 'object' || value === null) return false;
+  const { baseUrl, clientId, scopes, appUrl } = value as Record<string, unknown>;
+  return (
+    typeof baseUrl === 'string' &&
+    typeof clientId === 'string' &&
+    typeof appUrl === 'string' &&
+    Array.isArray(scopes) &&
+    scopes.every((scope) => typeof scope === 'string')
+  );
 }
