@@ -25,8 +25,10 @@ test('a sign-in from "/durvo" makes each hand-over call once, the independent on
   for (const path of sideBySide) {
     await standIn.fault({ backend: 'main', method: 'GET', path, delayMs: held, passThrough: true });
   }
+  // Signed out, the splash leaves for the identity server at once: its address is caught as it passes.
+  const splash = page.waitForURL(/\/splash\?redirect_url=%2Fdurvo$/);
   await page.goto('/durvo');
-  await expect(page).toHaveURL(/\/splash\?redirect_url=%2Fdurvo$/);
+  await splash;
   const beforeSignIn = (await negotiations(standIn)).length;
   await signInAtIdentity(page, standIn);
   await expect(page).toHaveURL(/\/durvo$/);
