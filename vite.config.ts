@@ -122,7 +122,7 @@ function startPreloads(): Plugin {
           },
         ];
         const bundle = context.bundle ?? {};
-        const modulePreloads = (file: string) =>
+        const modulePreload = (file: string) =>
           tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file } });
         // A chunk with the chunks it imports (but the entry), which its import would otherwise ask for only then.
         const withImports = (item: Rollup.OutputChunk) => [
@@ -136,7 +136,7 @@ function startPreloads(): Plugin {
           );
         const intro = chunk('/IntroductionScreenPage.tsx');
         if (intro) {
-          withImports(intro).forEach(modulePreloads);
+          withImports(intro).forEach(modulePreload);
           for (const file of intro.viteMetadata?.importedCss ?? []) {
             tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file } });
           }
@@ -144,7 +144,7 @@ function startPreloads(): Plugin {
         // The Persian start table, which the start asks for once its script has run: Persian is the language
         // of a first start and of most later ones.
         const startTable = chunk('/languageTables/fa_IR.joined.ts');
-        if (startTable) withImports(startTable).forEach(modulePreloads);
+        if (startTable) withImports(startTable).forEach(modulePreload);
         const font = items.find(
           (item) => item.type === 'asset' && /\/vazirmatn-arabic-wght-normal-[^/]*\.woff2$/.test(item.fileName),
         );

@@ -18,6 +18,13 @@ const settings: Readonly<Record<string, string>> = {
   PEXA_SENTRY_DSN: 'https://key@sentry.test/2',
 };
 
+/** What the start may fetch for the sign-in beside its steps, by the module that loads it. */
+const signInFetches = new Map([
+  ['signInCore', '../../infrastructure/authentication/signInCoreLoader.ts'],
+  ['oauthLibrary', '../../infrastructure/oauth/oauthLibrary.ts'],
+  ['httpLibrary', '../../infrastructure/http/httpLibrary.ts'],
+]);
+
 /** A step that the test finishes when it wants, to see that the next step waits for it. */
 function held() {
   let release!: () => void;
@@ -40,9 +47,7 @@ async function startWith(removed: readonly string[] = [], holdAuthentication = f
       const load = module[name] as () => Promise<unknown>;
       return { ...module, [name]: () => (calls.push(name), load()) };
     });
-  asked('signInCore', '../../infrastructure/authentication/signInCoreLoader.ts');
-  asked('oauthLibrary', '../../infrastructure/oauth/oauthLibrary.ts');
-  asked('httpLibrary', '../../infrastructure/http/httpLibrary.ts');
+  for (const [name, path] of signInFetches) asked(name, path);
   vi.stubGlobal('fetch', () => {
     calls.push('config.json');
     return Promise.resolve(new Response(null, { status: 404 }));
@@ -98,7 +103,7 @@ async function startWith(removed: readonly string[] = [], holdAuthentication = f
     started,
     calls,
     /** The steps, without the sign-in's fetches. */
-    steps: () => calls.filter((call) => !['signInCore', 'oauthLibrary', 'httpLibrary'].includes(call)),
+    steps: () => calls.filter((call) => !signInFetches.has(call)),
     /** Whether the store was first opened after the certificate step and before the environment was read. */
     storeOpenedInItsPlace: () =>
       certificate.mock.invocationCallOrder[0]! < storage.mock.invocationCallOrder[0]! &&
@@ -119,9 +124,7 @@ describe('main', { timeout: 60_000 }, () => {
   afterEach(() => {
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
-    vi.doUnmock('../../infrastructure/authentication/signInCoreLoader.ts');
-    vi.doUnmock('../../infrastructure/oauth/oauthLibrary.ts');
-    vi.doUnmock('../../infrastructure/http/httpLibrary.ts');
+    for (const path of signInFetches.values()) vi.doUnmock(path);
     localStorage.clear();
     history.replaceState(null, '', '/');
   });

@@ -1,5 +1,5 @@
 // Contrast of colours as WCAG 2.2 measures it, and colours moved just far enough to reach a contrast.
-import { formatColor, parseColor, type Rgba } from './tinyColor.ts';
+import { formatColor, parseColor, roundedChannels, type Rgba } from './tinyColor.ts';
 
 /** The least contrast of text (4.5:1) and of icons, borders of controls and focus indicators (3:1). */
 export const textContrast = 4.5;
@@ -27,12 +27,6 @@ export function contrastRatio(a: string, b: string): number {
 
 const leastContrast = (luminance: number, surfaces: readonly number[]) =>
   Math.min(...surfaces.map((s) => ratioOf(luminance, s)));
-
-/** The colour as it is written ("#rrggbb"): its channels rounded, as its text gives them back. */
-const written = ({ r, g, b, a }: Rgba): Rgba => {
-  const round = (n: number) => Math.round(Math.min(255, Math.max(0, n)));
-  return { r: round(r), g: round(g), b: round(b), a };
-};
 
 /** The colour of the same hue and saturation at an HSL lightness from 0 to 1. */
 function atLightness(rgba: Rgba, lightness: number): Rgba {
@@ -79,7 +73,7 @@ function findReadable(color: string, surfaces: readonly string[], minimum: numbe
   const start = (Math.max(rgba.r, rgba.g, rgba.b) + Math.min(rgba.r, rgba.g, rgba.b)) / 510;
   for (let step = 1; step <= 100; step++) {
     const lightness = darker ? start * (1 - step / 100) : start + (1 - start) * (step / 100);
-    const candidate = written(atLightness(rgba, lightness));
+    const candidate = roundedChannels(atLightness(rgba, lightness));
     if (leastContrast(luminanceOf(candidate), luminances) >= minimum) return formatColor(candidate);
   }
   return darker ? '#000000' : '#ffffff';

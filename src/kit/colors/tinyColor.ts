@@ -34,11 +34,15 @@ export function colorFromArgb(argb: number): string {
   return formatColor({ r: (argb >>> 16) & 0xff, g: (argb >>> 8) & 0xff, b: argb & 0xff, a: a / 255 });
 }
 
+const channelByte = (n: number) => Math.round(clamp(n, 0, 255));
+
+/** The colour as its text gives it back: each channel a whole byte. */
+export function roundedChannels({ r, g, b, a }: Rgba): Rgba {
+  return { r: channelByte(r), g: channelByte(g), b: channelByte(b), a };
+}
+
 export function formatColor({ r, g, b, a }: Rgba): string {
-  const hex = (n: number) =>
-    Math.round(clamp(n, 0, 255))
-      .toString(16)
-      .padStart(2, '0');
+  const hex = (n: number) => channelByte(n).toString(16).padStart(2, '0');
   return `#${hex(r)}${hex(g)}${hex(b)}${a >= 1 ? '' : hex(a * 255)}`;
 }
 
