@@ -93,7 +93,8 @@ function rootPushWorker(mode: string, define: Record<string, string>): Plugin {
  * A short start-up waterfall: `index.html` names, beside the entry script, what the start fetches next, so
  * that the browser asks for it at once: `config.json` (a preload that the start's own request then takes), the
  * first page's chunk with the chunks and styles it imports (the introduction; the splash is part of the entry),
- * the Persian start table and the Persian font subset. The
+ * and the Persian start table. The Persian font subset is asked for by the entry as it starts to run
+ * (`src/app/start/startFont.ts`): named here, it would share the network with the entry and delay it. The
  * page's icon is written into it (a browser asks for a linked icon again after the address changes in the
  * page); `favicon.svg` stays beside it for the notifications.
  */
@@ -145,13 +146,6 @@ function startPreloads(): Plugin {
         // of a first start and of most later ones.
         const startTable = chunk('/languageTables/fa_IR.joined.ts');
         if (startTable) withImports(startTable).forEach(modulePreload);
-        const font = items.find(
-          (item) => item.type === 'asset' && /\/vazirmatn-arabic-wght-normal-[^/]*\.woff2$/.test(item.fileName),
-        );
-        if (font) {
-          const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: 'anonymous' };
-          tags.push({ tag: 'link', attrs: { ...attrs, href: base + font.fileName } });
-        }
         return { html: inlined, tags };
       },
     },

@@ -73,11 +73,16 @@ test('ten visits to the home page keep the one hub connection of the sign-in', a
   expect((await standIn.hubLog()).connections).toHaveLength(1);
 });
 
-test('the first page names config.json, its chunk with what it imports, the Persian start table and font up front, asks for each once, and carries its icon', async ({
+test('the first page names config.json, its chunk with what it imports and the Persian start table up front, asks for the font once its entry is there, asks for each once, and carries its icon', async ({
   page,
 }) => {
   const asked: string[] = [];
-  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  const events: string[] = [];
+  page.on('request', (request) => {
+    asked.push(new URL(request.url()).pathname);
+    events.push(`asked ${new URL(request.url()).pathname}`);
+  });
+  page.on('requestfinished', (request) => events.push(`received ${new URL(request.url()).pathname}`));
   await page.goto('/');
   await expect(page).toHaveURL(/\/intro$/);
   await expect(page.getByRole('button').first()).toBeVisible();
@@ -85,15 +90,14 @@ test('the first page names config.json, its chunk with what it imports, the Pers
   const html = await (await page.request.get('/')).text();
   const preloads = [...html.matchAll(/<link rel="(?:module)?preload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
   // config.json, the introduction's chunk, what that chunk imports (shared chunks, then its styles), the
-  // Persian start table, the font.
+  // Persian start table.
   const [config, intro, ...rest] = preloads;
-  const shared = rest.slice(0, -3);
-  expect([config, intro, ...rest.slice(-3)]).toEqual([
+  const shared = rest.slice(0, -2);
+  expect([config, intro, ...rest.slice(-2)]).toEqual([
     '/config.json',
     expect.stringMatching(/^\/assets\/IntroductionScreenPage-[\w-]+\.js$/),
     expect.stringMatching(/^\/assets\/IntroductionScreenPage-[\w-]+\.css$/),
     expect.stringMatching(/^\/assets\/fa_IR\.joined-[\w-]+\.js$/),
-    expect.stringMatching(/^\/assets\/vazirmatn-arabic-wght-normal-[\w-]+\.woff2$/),
   ]);
   expect(shared.length).toBeGreaterThan(0);
   for (const chunk of shared) expect(chunk).toMatch(/^\/assets\/[\w-]+\.js$/);
@@ -104,6 +108,15 @@ test('the first page names config.json, its chunk with what it imports, the Pers
     preloads.map(() => 1),
     500,
   );
+  // The Persian font: the entry names it as it starts to run, so that it does not share the network with
+  // the entry itself; the font face's own request takes that preload.
+  const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1];
+  const font = await page.locator('head link[rel="preload"][as="font"]').getAttribute('href');
+  expect(font).toMatch(/^\/assets\/vazirmatn-arabic-wght-normal-[\w-]+\.woff2$/);
+  await expect.poll(() => asked.filter((p) => p === font).length).toBe(1);
+  expect(events.indexOf(`asked ${font}`)).toBeGreaterThan(events.indexOf(`received ${entry}`));
+  expect(events.indexOf(`received ${entry}`)).toBeGreaterThan(-1);
+  await expectSteady(() => Promise.resolve(asked.filter((p) => p === font).length), 1, 500);
   // The icon is part of the page: nothing asks for it, however often the address changes.
   expect(await page.locator('link[rel="icon"]').getAttribute('href')).toMatch(/^data:image\/svg\+xml;base64,/);
   expect(asked.filter((path) => path.endsWith('favicon.svg'))).toEqual([]);
