@@ -39,8 +39,8 @@ export const CustomerServiceApp = {
     parameters.mainApplicationReturnRoute.value = returnRoute;
     parameters.notFoundRoute.value = notFoundRoute;
     parameters.theme.value = theme;
-    parameters.lightThemeData.value = CustomerServiceThemeData.light(defaultLightStyleData);
-    parameters.darkThemeData.value = CustomerServiceThemeData.dark(defaultLightStyleData);
+    parameters.lightThemeData.value = CustomerServiceThemeData.light(defaultLightStyleData());
+    parameters.darkThemeData.value = CustomerServiceThemeData.dark(defaultLightStyleData());
     CustomerServiceHost.setInstance({
       chatHubConnection: hub.value,
       addUserToCustomerServiceModule: (avatarBytes, user) =>

@@ -27,7 +27,7 @@ export class CustomerServiceThemeEnum {
   }
 
   /** The colour set of the theme: the dark set for the dark theme, the light set otherwise. */
-  themeData(app: StyleData = defaultLightStyleData): CustomerServiceThemeData {
+  themeData(app: StyleData = defaultLightStyleData()): CustomerServiceThemeData {
     const dark = this === CustomerServiceThemeEnum.darkTheme;
     const stored = dark ? CustomerServiceUserParameters.darkThemeData : CustomerServiceUserParameters.lightThemeData;
     if (stored.isSet) return stored.value;

@@ -16,8 +16,8 @@ addTranslations(galleryTexts);
 
 /** The kit's own themes and the app's, by their `?theme=` names. */
 const themes: Readonly<Record<string, () => StyleData>> = {
-  light: () => defaultLightStyleData,
-  dark: () => defaultDarkStyleData,
+  light: defaultLightStyleData,
+  dark: defaultDarkStyleData,
   'app-light': CustomPexaTheme.lightTheme,
   'app-dark': CustomPexaTheme.darkTheme,
 };

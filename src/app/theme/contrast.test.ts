@@ -33,8 +33,8 @@ function contrastTable(d: StyleData): { pair: string; needed: number; ratio: num
 
 describe('the contrast of the theme tokens, by the WCAG formula', () => {
   it.each<[string, StyleData]>([
-    ['the kit, light', defaultLightStyleData],
-    ['the kit, dark', defaultDarkStyleData],
+    ['the kit, light', defaultLightStyleData()],
+    ['the kit, dark', defaultDarkStyleData()],
     ['the app, light', CustomPexaTheme.lightTheme()],
     ['the app, dark', CustomPexaTheme.darkTheme()],
   ])('%s: texts reach 4.5:1, icons, borders and the focus ring 3:1', (_, data) => {
@@ -44,7 +44,7 @@ describe('the contrast of the theme tokens, by the WCAG formula', () => {
   });
 
   it.each<[string, StyleData, string[]]>([
-    ['the kit, light', defaultLightStyleData, ['textFieldFlat', 'textFieldFilled', 'dropdownFlat', 'dropdownFilled']],
+    ['the kit, light', defaultLightStyleData(), ['textFieldFlat', 'textFieldFilled', 'dropdownFlat', 'dropdownFilled']],
     ['the app, light', CustomPexaTheme.lightTheme(), ['textFieldFlat']],
     ['the app, dark', CustomPexaTheme.darkTheme(), ['textFieldFlat']],
   ])("%s: the fields' hints and errors read on their fill and the page", (_, data, fields) => {

@@ -40,7 +40,7 @@ describe('the module’s colours', () => {
       seen.push(CustomerServiceTheme.of());
       return <span>probe</span>;
     }
-    const dark = CustomerServiceThemeData.dark(defaultLightStyleData);
+    const dark = CustomerServiceThemeData.dark(defaultLightStyleData());
     render(
       <>
         <Probe />
@@ -56,7 +56,7 @@ describe('the module’s colours', () => {
       '#e05828',
       '#5095d6',
     ]);
-    expect(outside?.primary.color).toBe(defaultLightStyleData.primaryColor);
+    expect(outside?.primary.color).toBe(defaultLightStyleData().primaryColor);
     expect(inside).toBe(dark);
     const holder = screen.getByTestId('customer-service-theme');
     expect(holder.style.getPropertyValue('--cs-primary-600')).toBe('#df8c15');

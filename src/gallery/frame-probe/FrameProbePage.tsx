@@ -92,7 +92,7 @@ export function FrameProbePage() {
   const titles = (key: string) =>
     key === '/__frame/blocks/:blockId' ? blockTitle : titleKeys[key] && tr(titleKeys[key]);
   return (
-    <PexaTheme styleData={dark ? defaultDarkStyleData : defaultLightStyleData}>
+    <PexaTheme styleData={dark ? defaultDarkStyleData() : defaultLightStyleData()}>
       <PexaScaffoldResponsive
         route={route}
         routeTitleBuilder={titles}

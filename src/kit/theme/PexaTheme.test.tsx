@@ -36,11 +36,14 @@ describe('theme root', () => {
     render(
       <>
         <Reader />
-        <PexaTheme styleData={defaultDarkStyleData}>
+        <PexaTheme styleData={defaultDarkStyleData()}>
           <Reader />
         </PexaTheme>
       </>,
     );
-    expect(screen.getAllByRole('status').map((o) => o.textContent)).toEqual([defaultLightStyleData.brightness, 'dark']);
+    expect(screen.getAllByRole('status').map((o) => o.textContent)).toEqual([
+      defaultLightStyleData().brightness,
+      'dark',
+    ]);
   });
 });

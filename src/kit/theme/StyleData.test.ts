@@ -45,7 +45,7 @@ describe('style data', () => {
   it('gives the named colours, light brightness when missing and transparent for a missing colour', () => {
     const bare = new StyleData({ 'textBase-contentColor': '#000000' });
     expect([bare.textColor, bare.brightness, bare.successColor]).toEqual(['#000000', 'light', 'transparent']);
-    expect(defaultDarkStyleData.brightness).toBe('dark');
+    expect(defaultDarkStyleData().brightness).toBe('dark');
   });
 });
 
@@ -86,7 +86,7 @@ describe('theme builder', () => {
   });
 
   it('gives every text style its size, weight, family and colour', () => {
-    expect(TextStyleHelper.getTextStyle('textHeadline6', defaultLightStyleData, { color: '#ff00ff' })).toMatchObject({
+    expect(TextStyleHelper.getTextStyle('textHeadline6', defaultLightStyleData(), { color: '#ff00ff' })).toMatchObject({
       fontSize: '18px',
       fontWeight: 600,
       color: '#ff00ff',
@@ -97,11 +97,11 @@ describe('theme builder', () => {
 
 describe('custom properties', () => {
   it('writes one property per key, resolved, records flattened and numbers plain', () => {
-    const vars = toCssVariables(defaultLightStyleData);
+    const vars = toCssVariables(defaultLightStyleData());
     expect(vars['--buttonFlat-borderWidth']).toBe('0');
-    expect(vars['--themeBase-onPrimaryColor']).toBe(defaultLightStyleData.get('themeBase-buttonTextColor'));
+    expect(vars['--themeBase-onPrimaryColor']).toBe(defaultLightStyleData().get('themeBase-buttonTextColor'));
     expect(vars['--textFieldFlat-enabledBorder-width']).toBe('1');
-    expect(vars['--textBody2-color']).toBe(defaultLightStyleData.textColor);
+    expect(vars['--textBody2-color']).toBe(defaultLightStyleData().textColor);
     expect(Object.keys(vars).every((name) => /^--[A-Za-z][\w-]*$/.test(name))).toBe(true);
   });
 
@@ -111,9 +111,9 @@ describe('custom properties', () => {
       'var(--themeBase-dangerColor)',
       '#a1a1a1',
     ]);
-    expect(state.resolve(defaultLightStyleData)).toEqual({
-      default: defaultLightStyleData.dangerColor,
-      pressed: defaultLightStyleData.dangerColor,
+    expect(state.resolve(defaultLightStyleData())).toEqual({
+      default: defaultLightStyleData().dangerColor,
+      pressed: defaultLightStyleData().dangerColor,
       disabled: '#a1a1a1',
     });
   });

@@ -6,7 +6,7 @@ export const ThemeContext = createContext<StyleData | undefined>(undefined);
 
 /** The style data of the nearest theme, or the kit's default light theme when there is none. */
 export function usePexaThemeEngine(): StyleData {
-  return useContext(ThemeContext) ?? defaultLightStyleData;
+  return useContext(ThemeContext) ?? defaultLightStyleData();
 }
 
 /** `PexaThemeEngine.of()`: the style data of the nearest theme (a hook: call it while rendering). */

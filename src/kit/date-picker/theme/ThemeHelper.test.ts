@@ -18,15 +18,15 @@ const withSwatch = () =>
     ...swatchOf('#f89c17').shades,
     50: '#fef7e1',
   }).styleData;
-const light = calendarPickerThemeFromStyleData(defaultLightStyleData, blue, 'calendar-picker');
-const dark = calendarPickerThemeFromStyleData(defaultDarkStyleData, blue, 'calendar-picker');
+const light = calendarPickerThemeFromStyleData(defaultLightStyleData(), blue, 'calendar-picker');
+const dark = calendarPickerThemeFromStyleData(defaultDarkStyleData(), blue, 'calendar-picker');
 const day = (d: number) => new JalaliDate(1403, 7, d, 10);
 const range = (start?: number, end?: number) =>
   new DateRange<CalendarDate>(start ? day(start) : undefined, end ? day(end) : undefined);
 
 describe('the calendar picker theme', () => {
   it('is in every theme, with transparent disabled and holiday backgrounds', () => {
-    for (const data of [defaultLightStyleData, defaultDarkStyleData, withSwatch()]) {
+    for (const data of [defaultLightStyleData(), defaultDarkStyleData(), withSwatch()]) {
       for (const property of calendarPickerStyleProperties) {
         expect(Object.hasOwn(data.entries, `calendar-picker-${property}`)).toBe(true);
       }
