@@ -21,7 +21,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { contentTypes } from '../e2e/support/builtFiles.ts';
 import { findChromium } from '../test-support/chromium.ts';
@@ -135,6 +135,24 @@ async function throttledPage(browser: Browser, cached = false) {
   return { context, page };
 }
 
+/**
+ * The time that the page itself writes on its console as "<label> <milliseconds>", from an init script. Nothing
+ * of Playwright's runs in the page while it is measured: a wait for a function would evaluate Playwright's own
+ * script in the page, some 100 ms of the throttled main thread, which a page drawn after its load event (as
+ * the client's start, which awaits its settings) would pay for and the bare page would not.
+ */
+function reported(page: Page, label: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`the page did not report "${label}"`)), 60_000);
+    page.on('console', (message) => {
+      const [name, value] = message.text().split(' ');
+      if (name !== label) return;
+      clearTimeout(timer);
+      resolve(Number(value));
+    });
+  });
+}
+
 /** Milliseconds from the navigation's start until the page shows a button (the introduction's first control). */
 async function timeToInteractive(browser: Browser, url: string): Promise<number> {
   const { context, page } = await throttledPage(browser);
@@ -142,15 +160,13 @@ async function timeToInteractive(browser: Browser, url: string): Promise<number>
     new MutationObserver((_, observer) => {
       const button = document.querySelector('#root button');
       if (!button) return;
-      (window as { interactiveAt?: number }).interactiveAt = performance.now();
+      console.log(`interactive ${performance.now()}`);
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   });
+  const interactive = reported(page, 'interactive');
   await page.goto(url);
-  await page.waitForFunction(() => (window as { interactiveAt?: number }).interactiveAt !== undefined, null, {
-    timeout: 60_000,
-  });
-  const at = await page.evaluate(() => (window as { interactiveAt?: number }).interactiveAt!);
+  const at = await interactive;
   await context.close();
   return at;
 }
@@ -188,19 +204,19 @@ async function signInToHome(browser: Browser, trace?: string[]): Promise<number>
       localStorage.setItem('project_id', JSON.stringify(complex));
       new MutationObserver((_, observer) => {
         if (!document.querySelector('[data-testid="home-wheel"]')) return;
-        (window as { wheelAt?: number }).wheelAt = Date.now();
+        console.log(`wheel ${Date.now()}`);
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
     },
     { origin: appOrigin, complex: managerComplex },
   );
+  const wheel = reported(page, 'wheel');
   await page.goto(`${appOrigin}/durvo`);
   await page.locator('#username').fill('manager', { timeout: 60_000 });
   await page.locator('#password').fill('manager-pass');
   submitted = Date.now();
   await page.locator('#sign-in').click();
-  await page.waitForFunction(() => (window as { wheelAt?: number }).wheelAt !== undefined, null, { timeout: 60_000 });
-  const shown = await page.evaluate(() => (window as { wheelAt?: number }).wheelAt!);
+  const shown = await wheel;
   await context.close();
   return shown - submitted - splashWaitMs;
 }
