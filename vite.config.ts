@@ -152,6 +152,38 @@ function startPreloads(): Plugin {
   };
 }
 
+/**
+ * The entry asks the JavaScript engine to compile all of its functions as it loads (V8's explicit compile
+ * hint, which other engines read as a comment). Nearly all of the entry runs at the start: compiled while the
+ * script downloads, on a thread of its own, its functions no longer compile one by one on the main thread
+ * the first time each is called, during the start and the first drawing. The engine reads the hint only as
+ * the file's first line, so it is written once the bundle is complete (after the line of the dependency
+ * lists that the build writes on top), and the source map gains one empty line to match.
+ */
+function eagerEntryCompile(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'eager-entry-compile',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const item of Object.values(bundle)) {
+          if (item.type !== 'chunk' || !item.isEntry || item.code.startsWith(hint)) continue;
+          item.code = hint + item.code;
+          const map = bundle[`${item.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          } else if (item.map) {
+            item.map.mappings = `;${item.map.mappings}`;
+          }
+        }
+      },
+    },
+  };
+}
+
 function isEntry(item: Rollup.OutputChunk | Rollup.OutputAsset | undefined): boolean {
   return item?.type === 'chunk' && item.isEntry;
 }
@@ -216,7 +248,14 @@ export default defineConfig(({ mode }) => {
     __PUSH_WORKER_FILE__: JSON.stringify(pushWorkerFile),
   };
   return {
-    plugins: [inlineIcons(), react(), runtimeConfig(), rootPushWorker(mode, define), startPreloads()],
+    plugins: [
+      inlineIcons(),
+      react(),
+      runtimeConfig(),
+      rootPushWorker(mode, define),
+      startPreloads(),
+      eagerEntryCompile(),
+    ],
     define,
     server: { port: 5173, strictPort: true, host: 'localhost' },
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },

@@ -111,6 +111,8 @@ test('the first page names config.json, its chunk with what it imports and the P
   // The Persian font: the entry names it as it starts to run, so that it does not share the network with
   // the entry itself; the font face's own request takes that preload.
   const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1];
+  // The entry's first line asks the engine to compile all of it as it loads (it reads the hint nowhere else).
+  expect((await (await page.request.get(entry!)).text()).split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
   const font = await page.locator('head link[rel="preload"][as="font"]').getAttribute('href');
   expect(font).toMatch(/^\/assets\/vazirmatn-arabic-wght-normal-[\w-]+\.woff2$/);
   await expect.poll(() => asked.filter((p) => p === font).length).toBe(1);
