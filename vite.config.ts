@@ -169,14 +169,13 @@ function eagerEntryCompile(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const item of Object.values(bundle)) {
-          if (item.type !== 'chunk' || !item.isEntry || item.code.startsWith(hint)) continue;
+          if (item.type !== 'chunk' || !item.isEntry) continue;
           item.code = hint + item.code;
+          // The map is written from its own asset by now.
           const map = bundle[`${item.fileName}.map`];
           if (map?.type === 'asset' && typeof map.source === 'string') {
             const parsed = JSON.parse(map.source) as { mappings: string };
             map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
-          } else if (item.map) {
-            item.map.mappings = `;${item.map.mappings}`;
           }
         }
       },

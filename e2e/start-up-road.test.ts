@@ -116,8 +116,8 @@ test('the first page names config.json, its chunk with what it imports and the P
   const font = await page.locator('head link[rel="preload"][as="font"]').getAttribute('href');
   expect(font).toMatch(/^\/assets\/vazirmatn-arabic-wght-normal-[\w-]+\.woff2$/);
   await expect.poll(() => asked.filter((p) => p === font).length).toBe(1);
-  expect(events.indexOf(`asked ${font}`)).toBeGreaterThan(events.indexOf(`received ${entry}`));
   expect(events.indexOf(`received ${entry}`)).toBeGreaterThan(-1);
+  expect(events.indexOf(`asked ${font}`)).toBeGreaterThan(events.indexOf(`received ${entry}`));
   await expectSteady(() => Promise.resolve(asked.filter((p) => p === font).length), 1, 500);
   // The icon is part of the page: nothing asks for it, however often the address changes.
   expect(await page.locator('link[rel="icon"]').getAttribute('href')).toMatch(/^data:image\/svg\+xml;base64,/);
