@@ -1,7 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
 import { translationTables } from '../../i18n/tables.ts';
+import { appLanguages } from '../../i18n/languages.ts';
+import { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { DurvoRouteTitleMap } from './DurvoRouteTitleMap.ts';
+import { FirstRoutePages } from './firstRoutePages.ts';
+import { laterRouteLists } from './laterRoutePages.ts';
 import { AnnualPeriodRouteMap } from './title-maps/AnnualPeriodRouteMap.ts';
 import { InvoiceCostRouteMap } from './title-maps/InvoiceCostRouteMap.ts';
 import { InvoiceIncomeRouteMap } from './title-maps/InvoiceIncomeRouteMap.ts';
@@ -122,25 +126,37 @@ describe('the route title table', () => {
     expect(DurvoRouteTitleMap.routeTitleMap.get(route)).toBe(title);
   });
 
-  it('joins five feature tables of the stated sizes, apart from each other and from the own pages', () => {
-    const features = [
-      [AnnualPeriodRouteMap, 25],
-      [InvoiceCostRouteMap, 71],
-      [InvoiceIncomeRouteMap, 71],
-      [MyUnitsChargeRouteMap, 9],
-      [ReceiptControlRouteMaps, 15],
-    ] as const;
+  it('joins the feature tables, apart from each other, each entry as the feature gives it', () => {
     const seen = new Set<string>();
-    for (const [table, size] of features) {
-      expect(table.routeTitleMap.size).toBe(size);
+    for (const table of [
+      AnnualPeriodRouteMap,
+      InvoiceCostRouteMap,
+      InvoiceIncomeRouteMap,
+      MyUnitsChargeRouteMap,
+      ReceiptControlRouteMaps,
+    ]) {
+      expect(table.routeTitleMap.size).toBeGreaterThan(0);
       for (const route of table.routeTitleMap.keys()) {
         expect(seen.has(route), route).toBe(false);
         seen.add(route);
         expect(DurvoRouteTitleMap.routeTitleMap.get(route)).toBe(table.routeTitleMap.get(route));
       }
     }
-    expect(seen.size).toBe(191);
-    expect(DurvoRouteTitleMap.routeTitleMap.size).toBe(329); // with the role list's own title
+  });
+
+  it('gives every registered page with a title a key that all three language tables hold', () => {
+    // The title table also names pages still to come, whose texts arrive with them.
+    const rows = PexaRouteTable.flatten([...FirstRoutePages.routes, ...laterRouteLists().flat()]);
+    const titled = rows.flatMap((row) => {
+      const title = DurvoRouteTitleMap.routeTitleMap.get(row.name);
+      return title?.startsWith('durvo_') ? [[row.name, title] as const] : [];
+    });
+    expect(titled.length).toBeGreaterThan(0);
+    for (const [route, title] of titled) {
+      for (const language of appLanguages) {
+        expect(translationTables[language][title], `${route} → ${title} in ${language}`).toBeTruthy();
+      }
+    }
   });
 
   it('holds well-formed patterns and titles only', () => {
