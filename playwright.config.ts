@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './test-support/chromium.ts';
 import { appOrigin, controlPort, previewPort } from './e2e/support/ports.ts';
@@ -10,7 +11,9 @@ export default defineConfig({
   forbidOnly: !!process.env['CI'],
   // On CI a test that fails is run once more; one that then passes is reported as flaky, not hidden.
   retries: process.env['CI'] ? 1 : 0,
-  workers: process.env['CI'] ? 4 : undefined,
+  // Each worker drives a Chromium of its own; the stand-ins, the preview server and the test runner share the
+  // rest of the machine, so the workers follow its cores at half of them (E2E_WORKERS sets another number).
+  workers: Number(process.env['E2E_WORKERS']) || Math.max(2, Math.floor(availableParallelism() / 2)),
   reporter: [['list']],
   // A signed-in page is reached through the splash, which waits 3 s on its own; a loaded machine needs the rest.
   expect: { timeout: 10_000 },
