@@ -13,8 +13,12 @@ import { bitmapFormatOf } from './pickedFileChecks.ts';
 
 const chosen = vi.hoisted(() => ({ files: [] as File[] }));
 vi.mock('./chooseFiles.ts', () => ({ chooseFiles: () => Promise.resolve(chosen.files) }));
+const imageJobs = vi.hoisted(() => ({ count: 0 }));
 vi.mock('./imageWorker.ts', () => ({
-  runImageJob: () => Promise.resolve(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1, 2])], { type: 'image/jpeg' })),
+  runImageJob: () => {
+    imageJobs.count++;
+    return Promise.resolve(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1, 2])], { type: 'image/jpeg' }));
+  },
 }));
 
 describe('sizes and edits', () => {
@@ -71,6 +75,30 @@ describe('sizes and edits', () => {
         imageSize: { width: 400, height: 300 },
       }),
     ).toEqual(options);
+  });
+});
+
+describe('the editor’s Choose', () => {
+  const whole = { x: 0, y: 0, width: 400, height: 300 };
+  const untouched = {
+    quarterTurns: 0,
+    flipHorizontal: false,
+    flipVertical: false,
+    cropRect: whole,
+    imageSize: { width: 400, height: 300 },
+  };
+  it.each([
+    ['nothing done passes the picked file on unchanged', untouched, true],
+    ['four quarter turns pass it on unchanged', { ...untouched, quarterTurns: 4 }, true],
+    ['a turn encodes it', { ...untouched, quarterTurns: 1 }, false],
+    ['a mirror encodes it', { ...untouched, flipHorizontal: true }, false],
+    ['a crop encodes it', { ...untouched, cropRect: { ...whole, width: 200 } }, false],
+  ])('%s', async (_, state, unchanged) => {
+    imageJobs.count = 0;
+    const picked = FileDetails.fromBlob(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 9])]), 'photo.jpg');
+    const edited = await new ImageUtils()._editImageFromImageEditor(picked, state);
+    expect(edited === picked).toBe(unchanged);
+    expect(imageJobs.count).toBe(unchanged ? 0 : 1);
   });
 });
 
