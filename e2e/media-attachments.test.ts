@@ -30,7 +30,7 @@ async function pickFiles(page: Page, files: { name: string; buffer: Buffer }[]) 
   await (await chooser).setFiles(files.map((f) => ({ ...f, mimeType: 'application/octet-stream' })));
 }
 
-test('a recorded voice note is confirmed, uploaded and shown', async ({ page, standIn }) => {
+test('a recorded voice note is uploaded as an Ogg Opus file that plays back', async ({ page, standIn }) => {
   await open(page, standIn);
   await expect(tiles(page)).toHaveCount(3);
   await page.getByTestId('attachment-voice').click();
@@ -40,8 +40,38 @@ test('a recorded voice note is confirmed, uploaded and shown', async ({ page, st
   await expect(tiles(page)).toHaveCount(4);
   const [upload] = await uploads(standIn);
   expect(upload?.headers['authorization']).toMatch(/^Bearer /);
-  expect(upload?.body).toMatch(/filename="voice_\d+\.(opus|wav|m4a)"/);
-  await expect(page.getByTestId('attachments-log')).toHaveText(/^uploaded voice_\d+\.\w+ \d+$/);
+  expect(upload?.body).toMatch(/filename="voice_\d+\.opus"/);
+  await expect(page.getByTestId('attachments-log')).toHaveText(/^uploaded voice_\d+\.opus \d+$/);
+  const { uploadedDocuments } = await standIn.state<{ uploadedDocuments: { base64: string }[] }>('main');
+  const stored = Buffer.from(uploadedDocuments[0]!.base64, 'base64');
+  expect(stored.subarray(0, 4).toString('latin1')).toBe('OggS');
+  expect(stored.subarray(28, 36).toString('latin1')).toBe('OpusHead');
+
+  // The stored note plays in place from its tile, to its end.
+  await page.locator('[data-testid=attachment-tile][data-extension=opus]').click({ position: { x: 32, y: 48 } });
+  const player = page.getByTestId('attachment-audio-player');
+  await player.getByTestId('audio-button').click();
+  await expect(player).toHaveAttribute('data-button-state', 'stop');
+  await expect(player.getByTestId('audio-length')).toHaveText(/^۰۰:۰[۲۳]$/);
+  await expect(player).toHaveAttribute('data-button-state', 'play', { timeout: 10_000 });
+});
+
+test('a microphone that is missing, refused or in use says which', async ({ page, standIn }) => {
+  await signIn(page, standIn);
+  for (const [name, text] of [
+    ['NotFoundError', 'میکروفونی پیدا نشد'],
+    ['NotAllowedError', 'اجازهٔ استفاده از میکروفون داده نشده است'],
+    ['NotReadableError', 'میکروفون در دست برنامهٔ دیگری است'],
+  ] as const) {
+    await page.goto('/__gallery/media-attachments');
+    await page.evaluate((error) => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('refused', error));
+    }, name);
+    await page.getByTestId('attachment-voice').click();
+    await expect(page.getByTestId('pexa-toasts')).toContainText(text);
+    await expect(page.getByTestId('attachment-recording')).toHaveCount(0);
+    await expect(page.getByTestId('attachment-voice')).toBeEnabled();
+  }
 });
 
 test('a failed upload waits on a retry tile that is inert while a pass runs; the retry succeeds', async ({
@@ -109,10 +139,33 @@ test('a file over the limit shows the size toast; the limit holds for a pick pas
   await expect(page.getByTestId('attachment-files')).toBeDisabled();
 });
 
+test('an empty document and a page named as a picture are refused with a message, and nothing is uploaded', async ({
+  page,
+  standIn,
+}) => {
+  await open(page, standIn);
+  await pickFiles(page, [
+    { name: 'empty.pdf', buffer: Buffer.alloc(0) },
+    { name: 'bill.jpg', buffer: Buffer.from('<!doctype html><p>pay here</p>') },
+  ]);
+  const toasts = page.getByTestId('pexa-toasts');
+  await expect(toasts).toContainText('«\u2068empty.pdf\u2069» خالی است و افزوده نشد.');
+  await expect(toasts).toContainText('«\u2068bill.jpg\u2069» تصویر نیست.');
+  await expect(page.getByTestId('image-editor')).toHaveCount(0);
+  await expect(tiles(page)).toHaveCount(3);
+  expect(await uploads(standIn)).toHaveLength(0);
+});
+
 test('a replaced video opens full screen at once', async ({ page, standIn }) => {
   await open(page, standIn);
-  await page.getByTestId('replace-video').click();
   const video = page.locator('[data-testid=attachment-tile][data-extension=mkv]');
+  await expect(video.locator('[data-video-state=ready]')).toBeVisible();
+  const first = await video.elementHandle();
+  await page.getByTestId('replace-video').click();
+  // The stored video's tile gave way to one of the new address, which the player fetched.
+  await expect.poll(() => first.evaluate((tile) => tile.isConnected)).toBe(false);
+  await standIn.waitForRequest('main', (r) => r.method === 'GET' && r.url === '/storages/1010?v=2');
+  await expect(tiles(page)).toHaveCount(3);
   await expect(video.locator('[data-video-state=ready]')).toBeVisible();
   await video.click({ position: { x: 32, y: 48 } });
   await expect(video.locator('[data-full-screen=true]')).toBeVisible();

@@ -103,3 +103,118 @@ test('the pick-mode sheet offers camera and gallery, and the scanner when asked;
   await expect(sheet.getByRole('button')).toHaveText(['دوربین', 'گالری', 'اسکنر اسناد']);
   await expect(sheet.getByRole('separator')).toHaveCount(2);
 });
+
+test('each entry of the pick-mode sheet gives a picture from its own source', async ({ page }) => {
+  await open(page);
+  const photo = { name: 'photo.png', mimeType: 'image/png', buffer: bigPng(1200, 900) };
+  const choose = async (menu: string, entry: string, capture: string | null) => {
+    await page.getByTestId(menu).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(`pick-mode-${entry}`).click();
+    const fileChooser = await chooser;
+    // The camera's entries ask for the camera that faces away; the gallery's for any picture.
+    expect(await fileChooser.element().getAttribute('capture')).toBe(capture);
+    expect(await fileChooser.element().getAttribute('accept')).toBe('image/*');
+    await fileChooser.setFiles([photo]);
+  };
+  for (const [entry, capture] of [
+    ['camera', 'environment'],
+    ['gallery', null],
+  ] as const) {
+    await choose('pick-menu', entry, capture);
+    await expect(page.getByTestId('image-editor').locator('img')).toBeVisible();
+    await page.getByTestId('editor-choose').click();
+    await expect(page.getByTestId('picked')).toHaveText(/^\d+\.jpg \d+ ff d8 ff 1200x900$/, { timeout: 20_000 });
+  }
+  // The scanner: a photo from the camera, straightened in the corner editor, comes back a PNG page, unedited.
+  await choose('pick-menu-scanner', 'documentScanner', 'environment');
+  await expect(page.locator('[data-stage=crop] [data-corner=topLeft]')).toBeVisible();
+  await page.getByTestId('scanner-choose').click();
+  await expect(page.locator('[data-stage=enhance]')).toBeVisible();
+  await page.getByTestId('scanner-choose').click();
+  await expect(page.getByTestId('picked')).toHaveText(/^document_\d+\.png \d+ 89 50 4e \d+x\d+$/, { timeout: 20_000 });
+  await expect(page.getByTestId('image-editor')).toHaveCount(0);
+});
+
+/** Counts the jobs the page hands its picture worker: each edit and each compression is one. */
+async function countImageJobs(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const counter = window as unknown as { imageJobs: number };
+    counter.imageJobs = 0;
+    const Original = window.Worker;
+    window.Worker = class extends Original {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        if (!String(url).includes('imageWorker')) return;
+        const post = this.postMessage.bind(this) as (message: unknown) => void;
+        this.postMessage = (message: unknown) => {
+          counter.imageJobs++;
+          post(message);
+        };
+      }
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { imageJobs: number }).imageJobs);
+}
+
+test('Choose with nothing edited hands the picked picture to the compression as it is; a turn is encoded first', async ({
+  page,
+}) => {
+  const jobs = await countImageJobs(page);
+  await open(page);
+  const png = { name: 'photo.png', mimeType: 'image/png', buffer: bigPng(1200, 900) };
+  await pick(page, 'pick-gallery-single', [png]);
+  await expect(page.getByTestId('image-editor').locator('img')).toBeVisible();
+  await page.getByTestId('editor-choose').click();
+  await expect(page.getByTestId('picked')).toHaveText(/^\d+\.jpg \d+ ff d8 ff 1200x900$/, { timeout: 20_000 });
+  expect(await jobs()).toBe(1);
+
+  await pick(page, 'pick-gallery-single', [png]);
+  await expect(page.getByTestId('image-editor').locator('img')).toBeVisible();
+  await page.getByTestId('editor-rotate-right').click();
+  await expect(page.getByTestId('image-editor').locator('img')).toBeVisible();
+  await page.getByTestId('editor-choose').click();
+  await expect(page.getByTestId('picked')).toHaveText(/ 810x1080$/, { timeout: 20_000 });
+  expect(await jobs()).toBe(3);
+});
+
+test('a picture whose content cannot be decoded says so in the editor, beside its retry', async ({ page }) => {
+  await open(page, 1280);
+  const broken = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(200, 0x5a)]);
+  await pick(page, 'pick-gallery-single', [{ name: 'broken.jpg', mimeType: 'image/jpeg', buffer: broken }]);
+  const editor = page.getByTestId('image-editor');
+  await expect(editor.getByTestId('editor-failed')).toHaveText('باز کردن تصویر ممکن نشد.');
+  await expect(editor.getByRole('button', { name: 'تلاش دوباره' })).toBeVisible();
+});
+
+test('Escape closes the image editor with nothing', async ({ page }) => {
+  await open(page);
+  await pick(page, 'pick-gallery-single', [{ name: 'p.png', mimeType: 'image/png', buffer: bigPng(40, 30) }]);
+  await expect(page.getByTestId('image-editor').locator('img')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('image-editor')).toHaveCount(0);
+  await expect(page.getByTestId('picked')).toHaveText('none');
+});
+
+test('a page under a picture’s name, an SVG drawing and an empty document are refused with a message', async ({
+  page,
+}) => {
+  await open(page);
+  const toasts = page.getByTestId('pexa-toasts');
+  for (const file of [
+    { name: 'note.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<!doctype html><p>not a picture</p>') },
+    {
+      name: 'logo.svg',
+      mimeType: 'image/svg+xml',
+      buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"/>'),
+    },
+  ]) {
+    await pick(page, 'pick-gallery-single', [file]);
+    await expect(page.getByTestId('picked')).toHaveText('none');
+    await expect(toasts).toContainText(`«\u2068${file.name}\u2069» تصویر نیست.`);
+    await expect(page.getByTestId('image-editor')).toHaveCount(0);
+  }
+  await pick(page, 'pick-file-single', [{ name: 'empty.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) }]);
+  await expect(page.getByTestId('picked')).toHaveText('none');
+  await expect(toasts).toContainText('«\u2068empty.pdf\u2069» خالی است و افزوده نشد.');
+});

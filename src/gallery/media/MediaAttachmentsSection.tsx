@@ -54,8 +54,8 @@ export default observer(function MediaAttachmentsSection() {
             onClick={() =>
               setItems((list) =>
                 list.map((i) =>
-                  i.extension === 'webm'
-                    ? new AttachmentBoxViewModel(`${storedFileUrl('1010')}?v=2`, '1010-2', 'webm')
+                  i.documentId === '1010'
+                    ? new AttachmentBoxViewModel(`${storedFileUrl('1010')}?v=2`, '1010-2', i.extension)
                     : i,
                 ),
               )

@@ -30,9 +30,16 @@ export default {
   pexaUi_filePicker_flip: 'قلب',
   pexaUi_filePicker_reset: 'إعادة الضبط',
   pexaUi_filePicker_size_exceeds_limitation: 'حجم الملف يتجاوز الحد المسموح',
+  pexaUi_filePicker_not_a_picture: '«@name» ليس صورة. اختر ملف JPEG أو PNG أو WebP أو GIF.',
+  pexaUi_filePicker_empty_file: '«@name» فارغ ولم يُضَف.',
+  pexaUi_filePicker_picture_unreadable: 'تعذّر فتح الصورة.',
   pexaUi_video_player_error: 'تعذّر تشغيل الفيديو',
   pexaUi_voice_recorder_microphone_denied:
     'لم يُسمح باستخدام الميكروفون. اسمح به لهذا الموقع من إعدادات المتصفح، ثم حاول مرة أخرى.',
+  pexaUi_voice_recorder_no_microphone: 'لم يُعثر على ميكروفون. صِل ميكروفونًا، ثم حاول مرة أخرى.',
+  pexaUi_voice_recorder_microphone_busy:
+    'الميكروفون مستخدَم من تطبيق آخر أو تعذّر تشغيله. أغلق التطبيق الآخر، ثم حاول مرة أخرى.',
+  pexaUi_voice_recorder_failed: 'تعذّر تسجيل الرسالة الصوتية.',
   pexaUi_attachment_box_voice: 'رسالة صوتية',
   pexaUi_attachment_box_files: 'الملفات',
   pexaUi_audio_player_play: 'تشغيل',

@@ -34,10 +34,17 @@ export default {
   pexaUi_filePicker_flip: 'Flip',
   pexaUi_filePicker_reset: 'Reset',
   pexaUi_filePicker_size_exceeds_limitation: 'File size exceeds the limit',
+  pexaUi_filePicker_not_a_picture: '“@name” is not a picture. Choose a JPEG, PNG, WebP or GIF file.',
+  pexaUi_filePicker_empty_file: '“@name” is empty and was not added.',
+  pexaUi_filePicker_picture_unreadable: 'The picture could not be opened.',
   // Players and the voice recorder
   pexaUi_video_player_error: 'The video could not be played',
   pexaUi_voice_recorder_microphone_denied:
     'The microphone is not allowed. Allow it for this site in the browser’s settings, then try again.',
+  pexaUi_voice_recorder_no_microphone: 'No microphone was found. Connect a microphone, then try again.',
+  pexaUi_voice_recorder_microphone_busy:
+    'The microphone is in use by another app or could not be started. Close the other app, then try again.',
+  pexaUi_voice_recorder_failed: 'The voice note could not be recorded.',
   pexaUi_attachment_box_voice: 'Voice note',
   pexaUi_attachment_box_files: 'Files',
   pexaUi_audio_player_play: 'Play',

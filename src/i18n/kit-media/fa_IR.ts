@@ -30,9 +30,16 @@ export default {
   pexaUi_filePicker_flip: 'قرینه',
   pexaUi_filePicker_reset: 'بازنشانی',
   pexaUi_filePicker_size_exceeds_limitation: 'حجم فایل از حد مجاز بیشتر است',
+  pexaUi_filePicker_not_a_picture: '«@name» تصویر نیست. یک فایل JPEG، PNG، WebP یا GIF انتخاب کنید.',
+  pexaUi_filePicker_empty_file: '«@name» خالی است و افزوده نشد.',
+  pexaUi_filePicker_picture_unreadable: 'باز کردن تصویر ممکن نشد.',
   pexaUi_video_player_error: 'پخش ویدیو ممکن نشد',
   pexaUi_voice_recorder_microphone_denied:
     'اجازهٔ استفاده از میکروفون داده نشده است. آن را در تنظیمات مرورگر برای این سایت مجاز کنید و دوباره تلاش کنید.',
+  pexaUi_voice_recorder_no_microphone: 'میکروفونی پیدا نشد. یک میکروفون وصل کنید و دوباره تلاش کنید.',
+  pexaUi_voice_recorder_microphone_busy:
+    'میکروفون در دست برنامهٔ دیگری است یا راه نمی‌افتد. آن برنامه را ببندید و دوباره تلاش کنید.',
+  pexaUi_voice_recorder_failed: 'ضبط پیام صوتی ممکن نشد.',
   pexaUi_attachment_box_voice: 'پیام صوتی',
   pexaUi_attachment_box_files: 'فایل‌ها',
   pexaUi_audio_player_play: 'پخش',

@@ -21,7 +21,7 @@ import { checkFileForMaxSize, PexaFilePickerMaxSizeException } from '../picker/P
 import { PexaImagePicker } from '../picker/PexaImagePicker.tsx';
 import { PexaFilePreview } from '../preview/PexaFilePreview.tsx';
 import { PexaVideoPlayer } from '../video/PexaVideoPlayer.tsx';
-import { PexaVoiceRecorder } from '../voice-recorder/PexaVoiceRecorder.ts';
+import { PexaVoiceRecorder, showRecordingProblem } from '../voice-recorder/PexaVoiceRecorder.ts';
 import { AttachmentBoxState, readableRecordedAudioDuration, withinLimit } from './AttachmentBoxState.ts';
 import type { AttachmentBoxViewModel } from './AttachmentBoxViewModel.ts';
 import styles from './PexaAttachmentBox.module.css';
@@ -129,9 +129,14 @@ export const PexaAttachmentBox = observer(function PexaAttachmentBox({
     void state.uploadAudio(file, onUpload);
   };
   const confirmRecording = async () => {
-    const recording = await state.recorder?.stop();
-    if (recording) uploadVoice(recording.recordedFile);
-    state.setRecording(false);
+    try {
+      const recording = await state.recorder?.stop();
+      if (recording) uploadVoice(recording.recordedFile);
+    } catch (error) {
+      showRecordingProblem(error);
+    } finally {
+      state.setRecording(false);
+    }
   };
   const cancelRecording = () => {
     void state.recorder?.stop({ ignore: true });
@@ -149,8 +154,8 @@ export const PexaAttachmentBox = observer(function PexaAttachmentBox({
         state.setDuration(elapsed);
       });
       if (started) state.setRecording(true);
-    } catch {
-      // a recorder that cannot start shows nothing
+    } catch (error) {
+      showRecordingProblem(error);
     } finally {
       state.setStarting(false);
     }

@@ -1,7 +1,7 @@
 import { mdiCheck, mdiClose, mdiFlipHorizontal, mdiRedo, mdiRestore, mdiRotateLeft, mdiRotateRight } from '@mdi/js';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
@@ -12,6 +12,7 @@ import { PexaDialog } from '../../kit/dialogs/PexaDialog.tsx';
 import { useScreenHeight, useScreenWidth } from '../../kit/extensions/contextExtensions.ts';
 import { useCloseRoute } from '../../kit/overlay/overlayRoute.ts';
 import { PexaCircularProgressIndicator } from '../../kit/progress/PexaCircularProgressIndicator.tsx';
+import { PexaText } from '../../kit/text/PexaText.tsx';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
 import { usePexaThemeEngine } from '../../kit/theme/themeContext.ts';
 import type { FileDetails } from '../file-details/FileDetails.ts';
@@ -27,24 +28,30 @@ interface Transform {
   readonly flipHorizontal: boolean;
 }
 
-/** The picture turned and mirrored as the editor shows it (the same steps the edit applies). */
+/** The picture turned and mirrored for the editor to show. */
+async function turnedPicture(content: Blob, quarterTurns: number, flipHorizontal: boolean): Promise<Blob> {
+  const { runImageJob } = await import('./imageWorker.ts');
+  return runImageJob({ content, quarterTurns, flipHorizontal, quality: 0.92 });
+}
+
+/**
+ * The picture turned and mirrored as the editor shows it (the same steps the edit applies); an untouched
+ * picture is shown as it is, without encoding it again.
+ */
 function usePreparedPicture(file: FileDetails, transform: Transform) {
   const [shown, setShown] = useState<{ url: string; size: Size } | 'failed' | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
+  const { quarterTurns, flipHorizontal } = transform;
   useEffect(() => {
     let alive = true;
     let url: string | undefined;
     void (async () => {
       try {
-        const { runImageJob } = await import('./imageWorker.ts');
         const content = await file.toBlob('');
-        const picture = await runImageJob({
-          content,
-          quarterTurns: transform.quarterTurns,
-          flipHorizontal: transform.flipHorizontal,
-          quality: 0.92,
-        });
-        const bitmap = await createImageBitmap(picture);
+        const untouched = quarterTurns % 4 === 0 && !flipHorizontal;
+        const picture = untouched ? content : await turnedPicture(content, quarterTurns, flipHorizontal);
+        // The size as the picture is drawn: turned by its EXIF orientation, as the edit reads it.
+        const bitmap = await createImageBitmap(picture, { imageOrientation: 'from-image' });
         const size = { width: bitmap.width, height: bitmap.height };
         bitmap.close();
         if (!alive) return;
@@ -58,7 +65,7 @@ function usePreparedPicture(file: FileDetails, transform: Transform) {
       alive = false;
       if (url) URL.revokeObjectURL(url);
     };
-  }, [file, transform.quarterTurns, transform.flipHorizontal, attempt]);
+  }, [file, quarterTurns, flipHorizontal, attempt]);
   return { shown, reload: () => setAttempt((n) => n + 1) };
 }
 
@@ -145,98 +152,111 @@ export const ImageEditorWidget = observer(function ImageEditorWidget({
     />
   );
   const aspect = isCircleCrop ? 1 : shown && shown !== 'failed' ? shown.size.width / shown.size.height : 1;
+  // Escape closes the editor with nothing, as its close button does (a tap beside it does not).
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    event.preventDefault();
+    close(undefined);
+  };
   return (
-    <PexaDialog
-      styleName="dialog"
-      shape="rectangle"
-      header={<span />}
-      closeButton={
-        <PexaIconButton
-          icon={mdiClose}
-          size="small"
-          tooltip={tr('pexaUi_commons_cancel')}
-          onPressed={() => close(undefined)}
-          testId="editor-close"
-        />
-      }
-      fullScreen={fullScreen}
-      {...(fullScreen
-        ? {}
-        : { constraints: { maxWidth: width * 0.75, maxHeight: height * 0.75, minWidth: width * 0.75 } })}
-      bodyPadding="0 5px"
-      testId="image-editor"
-      style={{ '--pexa-editor-color': color } as CSSProperties}
-      footer={
-        <div className={styles['footer']}>
-          <PexaIconButtonTheme
-            data={{ iconColor: toolColor, splashColor: TinyColor.darken(color, 25), borderRadius: 2000 }}
-          >
-            <span className={styles['tools']}>
-              {tool(mdiRotateRight, 'pexaUi_filePicker_rotate_right', () => turn(1), 'editor-rotate-right')}
-              {tool(mdiRotateLeft, 'pexaUi_filePicker_rotate_left', () => turn(-1), 'editor-rotate-left')}
-              {tool(
-                mdiFlipHorizontal,
-                'pexaUi_filePicker_flip',
-                () => setTransform((t) => ({ ...t, flipHorizontal: !t.flipHorizontal })),
-                'editor-flip',
-              )}
-              {tool(mdiRestore, 'pexaUi_filePicker_reset', reset, 'editor-reset')}
-            </span>
-          </PexaIconButtonTheme>
-          <PexaButton
-            type="outline"
-            styleName="buttonOutline"
-            size="medium"
-            icon={mdiCheck}
-            text={tr('pexaUi_commons_choose')}
-            textColor={new PexaStateColor(color, TinyColor.darken(color, 25), '#a1a1a1')}
-            borderColor={new PexaStateColor(color, TinyColor.darken(color, 25), '#a1a1a1')}
-            isLoading={busy.get()}
-            disabled={busy.get()}
-            onPressed={() => void completeEdit()}
-            testId="editor-choose"
+    <div className={styles['editorKeys']} onKeyDown={onKeyDown}>
+      <PexaDialog
+        styleName="dialog"
+        shape="rectangle"
+        header={<span />}
+        closeButton={
+          <PexaIconButton
+            icon={mdiClose}
+            size="small"
+            tooltip={tr('pexaUi_commons_cancel')}
+            onPressed={() => close(undefined)}
+            testId="editor-close"
           />
-        </div>
-      }
-    >
-      <div className={styles['editorArea']} style={{ blockSize: Math.max(200, areaHeight) }} data-testid="editor-area">
-        {shown === undefined && (
-          <span className={styles['centred']}>
-            <PexaCircularProgressIndicator size={16} strokeWidth={2} />
-          </span>
-        )}
-        {shown === 'failed' && (
-          <span className={styles['centred']}>
-            <PexaIconButton
-              icon={mdiRedo}
-              styleName="iconButtonFlat"
-              size="large"
-              padding={5}
-              label={tr('pexaUi_commons_retry')}
-              onPressed={reload}
+        }
+        fullScreen={fullScreen}
+        {...(fullScreen
+          ? {}
+          : { constraints: { maxWidth: width * 0.75, maxHeight: height * 0.75, minWidth: width * 0.75 } })}
+        bodyPadding="0 5px"
+        testId="image-editor"
+        style={{ '--pexa-editor-color': color } as CSSProperties}
+        footer={
+          <div className={styles['footer']}>
+            <PexaIconButtonTheme
+              data={{ iconColor: toolColor, splashColor: TinyColor.darken(color, 25), borderRadius: 2000 }}
+            >
+              <span className={styles['tools']}>
+                {tool(mdiRotateRight, 'pexaUi_filePicker_rotate_right', () => turn(1), 'editor-rotate-right')}
+                {tool(mdiRotateLeft, 'pexaUi_filePicker_rotate_left', () => turn(-1), 'editor-rotate-left')}
+                {tool(
+                  mdiFlipHorizontal,
+                  'pexaUi_filePicker_flip',
+                  () => setTransform((t) => ({ ...t, flipHorizontal: !t.flipHorizontal })),
+                  'editor-flip',
+                )}
+                {tool(mdiRestore, 'pexaUi_filePicker_reset', reset, 'editor-reset')}
+              </span>
+            </PexaIconButtonTheme>
+            <PexaButton
+              type="outline"
+              styleName="buttonOutline"
+              size="medium"
+              icon={mdiCheck}
+              text={tr('pexaUi_commons_choose')}
+              textColor={new PexaStateColor(color, TinyColor.darken(color, 25), '#a1a1a1')}
+              borderColor={new PexaStateColor(color, TinyColor.darken(color, 25), '#a1a1a1')}
+              isLoading={busy.get()}
+              disabled={busy.get()}
+              onPressed={() => void completeEdit()}
+              testId="editor-choose"
             />
-          </span>
-        )}
-        {shown !== undefined && shown !== 'failed' && (
-          <Cropper
-            key={shown.url}
-            image={shown.url}
-            crop={crop}
-            zoom={zoom}
-            maxZoom={5}
-            aspect={aspect}
-            cropShape={isCircleCrop ? 'round' : 'rect'}
-            showGrid={!isCircleCrop}
-            onCropChange={setCrop}
-            onZoomChange={setZoom}
-            onCropComplete={(_, pixels) => (cropPixels.current = pixels)}
-            classes={{
-              cropAreaClassName: [styles['cropArea'], isCircleCrop && styles['circle']].filter(Boolean).join(' '),
-            }}
-            keyboardStep={5}
-          />
-        )}
-      </div>
-    </PexaDialog>
+          </div>
+        }
+      >
+        <div
+          className={styles['editorArea']}
+          style={{ blockSize: Math.max(200, areaHeight) }}
+          data-testid="editor-area"
+        >
+          {shown === undefined && (
+            <span className={styles['centred']}>
+              <PexaCircularProgressIndicator size={16} strokeWidth={2} />
+            </span>
+          )}
+          {shown === 'failed' && (
+            <span className={[styles['centred'], styles['failed']].join(' ')}>
+              <PexaText text={tr('pexaUi_filePicker_picture_unreadable')} testId="editor-failed" />
+              <PexaIconButton
+                icon={mdiRedo}
+                styleName="iconButtonFlat"
+                size="large"
+                padding={5}
+                label={tr('pexaUi_commons_retry')}
+                onPressed={reload}
+              />
+            </span>
+          )}
+          {shown !== undefined && shown !== 'failed' && (
+            <Cropper
+              key={shown.url}
+              image={shown.url}
+              crop={crop}
+              zoom={zoom}
+              maxZoom={5}
+              aspect={aspect}
+              cropShape={isCircleCrop ? 'round' : 'rect'}
+              showGrid={!isCircleCrop}
+              onCropChange={setCrop}
+              onZoomChange={setZoom}
+              onCropComplete={(_, pixels) => (cropPixels.current = pixels)}
+              classes={{
+                cropAreaClassName: [styles['cropArea'], isCircleCrop && styles['circle']].filter(Boolean).join(' '),
+              }}
+              keyboardStep={5}
+            />
+          )}
+        </div>
+      </PexaDialog>
+    </div>
   );
 });

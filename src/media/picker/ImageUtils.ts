@@ -32,11 +32,15 @@ function runJob(job: Omit<ImageJob, 'id'>): Promise<Blob> {
 export class ImageUtils {
   static readonly maxSize = { width: 1920, height: 1080 } as const;
 
-  /** The edited picture (JPEG at quality 95, the record's name, a new path); only the changes made are applied. */
+  /**
+   * The edited picture (JPEG at quality 95, the record's name, a new path); only the changes made are applied.
+   * Without a crop, a turn or a mirror the record itself comes back: nothing is encoded.
+   */
   async _editImageFromImageEditor(fileDetails: FileDetails, state: EditorState): Promise<FileDetails | undefined> {
+    const options = editOptionsOf(state);
+    if (!options.clip && !options.flip && options.rotate === undefined) return fileDetails;
     console.debug('ImageFromImageEditor starts editing');
     const started = performance.now();
-    const options = editOptionsOf(state);
     const content = await fileDetails.toBlob('');
     const edited = await runJob({
       content,

@@ -3,6 +3,7 @@ import { PexaUtils } from '../file-details/PexaUtils.ts';
 import { chooseFiles } from './chooseFiles.ts';
 import { ImageEditor } from './ImageEditor.tsx';
 import { checkFileForMaxSize, PexaFilePicker, PexaFilePickerMaxSizeException } from './PexaFilePicker.ts';
+import { refusalOf, showRefusal } from './pickedFileChecks.ts';
 
 /** The list without its empty entries; none stays none. Entries are kept as given. */
 export function normalizeList(list: readonly string[] | undefined): string[] | undefined {
@@ -25,10 +26,14 @@ export function isAllowed(name: string, allowed: readonly string[] | undefined):
   return allowed.some((entry) => entry.toLowerCase() === piece);
 }
 
+/** Whether the name is a picture's, which goes through the editor. */
+const isPictureName = (name: string) => PexaUtils.isPicture(lastPiece(name).toLowerCase());
+
 /**
  * Any document from the device, one or several, optionally restricted to a list of extensions. A chosen
  * picture goes through the editor and the compression; other files pass unchanged. Every result is held to
- * `maxSize` (10 MiB unless given).
+ * `maxSize` (10 MiB unless given). An empty file, and a file under a picture's name whose content is no
+ * bitmap picture, are refused with a message.
  */
 export class PexaCustomFilePicker extends PexaFilePicker {
   readonly maxSize: number;
@@ -55,7 +60,14 @@ export class PexaCustomFilePicker extends PexaFilePicker {
   }
 
   async _maybeEditImage(file: File, fileDetails: FileDetails): Promise<FileDetails | undefined> {
-    return PexaUtils.isPicture(lastPiece(file.name).toLowerCase()) ? this.#editor.editImage(fileDetails) : fileDetails;
+    return isPictureName(file.name) ? this.#editor.editImage(fileDetails) : fileDetails;
+  }
+
+  /** Whether the chosen file can be taken; the user is told why one cannot. */
+  async #acceptable(file: File): Promise<boolean> {
+    const refusal = await refusalOf(file, isPictureName(file.name));
+    if (refusal) showRefusal(file.name, refusal);
+    return refusal === undefined;
   }
 
   async pickSingle(): Promise<FileDetails | undefined> {
@@ -65,6 +77,7 @@ export class PexaCustomFilePicker extends PexaFilePicker {
     this.log(`#${files.length} file picked`);
     const [file] = files;
     if (!file || !isAllowed(file.name, this._normalizedAllowedExtensions)) return undefined;
+    if (!(await this.#acceptable(file))) return undefined;
     const record = await this._maybeEditImage(file, FileDetails.fromBlob(file, file.name));
     if (record) checkFileForMaxSize(record, this.maxSize);
     return record;
@@ -76,7 +89,7 @@ export class PexaCustomFilePicker extends PexaFilePicker {
     const files = await chooseFiles({ ...(accept ? { accept } : {}), multiple: true });
     const result: FileDetails[] = [];
     for (const file of files) {
-      if (!isAllowed(file.name, this._normalizedAllowedExtensions)) continue;
+      if (!isAllowed(file.name, this._normalizedAllowedExtensions) || !(await this.#acceptable(file))) continue;
       const edited = await this._maybeEditImage(file, FileDetails.fromBlob(file, file.name));
       if (!edited) continue;
       if (edited.size > this.maxSize) {

@@ -10,6 +10,7 @@ import {
   PexaFilePickerMaxSizeException,
   pickedExtension,
 } from './PexaFilePicker.ts';
+import { refusalOf, showRefusal } from './pickedFileChecks.ts';
 import { PickModeWidget, type PickMode } from './PickModeWidget.tsx';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -20,7 +21,9 @@ const isPictureName = (name: string) => PexaUtils.isPicture(pickedExtension(name
 /**
  * A picture from the user: the camera, the gallery (one or several) or the pick-mode sheet. Every picture goes
  * through the editor and is compressed before it is handed over; one larger than `maxSize` is refused with
- * `PexaFilePickerMaxSizeException`. A cancel at any step gives no file.
+ * `PexaFilePickerMaxSizeException`. A cancel at any step gives no file. A chosen file that is empty, or is no
+ * bitmap picture by its name or its first bytes (an SVG drawing, a page renamed ".jpg"), is refused with a
+ * message and gives no file.
  */
 export class PexaImagePicker extends PexaFilePicker {
   readonly maxSize: number | undefined;
@@ -40,8 +43,12 @@ export class PexaImagePicker extends PexaFilePicker {
     this._imageEditor = new ImageEditor({ isCircleCrop: options.isCircleCrop ?? false, debugLog: this.debugLog });
   }
 
-  #record(file: File): FileDetails | undefined {
-    if (!isPictureName(file.name)) return undefined;
+  async #record(file: File): Promise<FileDetails | undefined> {
+    const refusal = isPictureName(file.name) ? await refusalOf(file, true) : 'notPicture';
+    if (refusal) {
+      showRefusal(file.name, refusal);
+      return undefined;
+    }
     return FileDetails.fromBlob(file, file.name);
   }
 
@@ -54,7 +61,12 @@ export class PexaImagePicker extends PexaFilePicker {
 
   async getMultipleFromImagePicker(): Promise<FileDetails[]> {
     const files = await chooseFiles({ accept: 'image/*', multiple: true });
-    return files.map((f) => this.#record(f)).filter((f): f is FileDetails => f !== undefined);
+    const records: FileDetails[] = [];
+    for (const file of files) {
+      const record = await this.#record(file);
+      if (record) records.push(record);
+    }
+    return records;
   }
 
   async #editAndCheck(record: FileDetails): Promise<FileDetails | undefined> {

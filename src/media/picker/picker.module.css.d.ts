@@ -5,6 +5,8 @@ declare const styles: {
   readonly cropArea: string;
   readonly divider: string;
   readonly editorArea: string;
+  readonly editorKeys: string;
+  readonly failed: string;
   readonly footer: string;
   readonly loading: string;
   readonly pickMode: string;

@@ -1,15 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initTranslations } from '../../i18n/translate.ts';
+import mediaTexts from '../../i18n/kit-media/en_US.ts';
+import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { FileDetails } from '../file-details/FileDetails.ts';
 import { editOptionsOf, fitWithin } from './imageSizing.ts';
 import { ImageUtils } from './ImageUtils.ts';
 import { ImageEditor } from './ImageEditor.tsx';
 import { normalizedAllowedExtensions, PexaCustomFilePicker, isAllowed } from './PexaCustomFilePicker.ts';
 import { checkFileForMaxSize, PexaFilePickerMaxSizeException } from './PexaFilePicker.ts';
+import { PexaImagePicker } from './PexaImagePicker.tsx';
+import { bitmapFormatOf } from './pickedFileChecks.ts';
 
 const chosen = vi.hoisted(() => ({ files: [] as File[] }));
 vi.mock('./chooseFiles.ts', () => ({ chooseFiles: () => Promise.resolve(chosen.files) }));
+const imageJobs = vi.hoisted(() => ({ count: 0 }));
 vi.mock('./imageWorker.ts', () => ({
-  runImageJob: () => Promise.resolve(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1, 2])], { type: 'image/jpeg' })),
+  runImageJob: () => {
+    imageJobs.count++;
+    return Promise.resolve(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1, 2])], { type: 'image/jpeg' }));
+  },
 }));
 
 describe('sizes and edits', () => {
@@ -69,6 +78,30 @@ describe('sizes and edits', () => {
   });
 });
 
+describe('the editor’s Choose', () => {
+  const whole = { x: 0, y: 0, width: 400, height: 300 };
+  const untouched = {
+    quarterTurns: 0,
+    flipHorizontal: false,
+    flipVertical: false,
+    cropRect: whole,
+    imageSize: { width: 400, height: 300 },
+  };
+  it.each([
+    ['nothing done passes the picked file on unchanged', untouched, true],
+    ['four quarter turns pass it on unchanged', { ...untouched, quarterTurns: 4 }, true],
+    ['a turn encodes it', { ...untouched, quarterTurns: 1 }, false],
+    ['a mirror encodes it', { ...untouched, flipHorizontal: true }, false],
+    ['a crop encodes it', { ...untouched, cropRect: { ...whole, width: 200 } }, false],
+  ])('%s', async (_, state, unchanged) => {
+    imageJobs.count = 0;
+    const picked = FileDetails.fromBlob(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 9])]), 'photo.jpg');
+    const edited = await new ImageUtils()._editImageFromImageEditor(picked, state);
+    expect(edited === picked).toBe(unchanged);
+    expect(imageJobs.count).toBe(unchanged ? 0 : 1);
+  });
+});
+
 describe('the size limit', () => {
   it.each([
     [10_485_760, undefined],
@@ -109,8 +142,41 @@ describe('the allow-list', () => {
   });
 });
 
+const pngHead = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const bytesOf = (text: string) => [...new TextEncoder().encode(text)];
+const samples = {
+  jpeg: [0xff, 0xd8, 0xff, 0xe0, 0, 0x10],
+  png: pngHead,
+  gif: bytesOf('GIF89a\x01\x00'),
+  webp: [...bytesOf('RIFF'), 0x24, 0, 0, 0, ...bytesOf('WEBPVP8 ')],
+  html: bytesOf('<!doctype html><p>hi'),
+  svg: bytesOf('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+  riffWave: [...bytesOf('RIFF'), 0x24, 0, 0, 0, ...bytesOf('WAVEfmt ')],
+  pdf: bytesOf('%PDF-1.7'),
+};
+
+describe('what counts as a picture by its first bytes', () => {
+  it.each([
+    ['jpeg', 'jpeg'],
+    ['png', 'png'],
+    ['gif', 'gif'],
+    ['webp', 'webp'],
+    ['html', undefined],
+    ['svg', undefined],
+    ['riffWave', undefined],
+    ['pdf', undefined],
+  ] as const)('%s: %s', (sample, format) => {
+    expect(bitmapFormatOf(new Uint8Array(samples[sample]))).toBe(format);
+  });
+});
+
 describe('picking several files', () => {
-  const file = (name: string, size = 4) => new File([new Uint8Array(size)], name);
+  /** A file of `size` bytes, beginning with PNG's signature when its name is a picture's. */
+  const file = (name: string, size = 12) => {
+    const bytes = new Uint8Array(size);
+    if (/\.(png|jpe?g)$/i.test(name)) bytes.set(pngHead.slice(0, size));
+    return new File([bytes], name);
+  };
   let edits: string[];
   beforeEach(() => {
     edits = [];
@@ -133,6 +199,45 @@ describe('picking several files', () => {
     await expect(new PexaCustomFilePicker({ maxSize: 10 }).pickMultiple()).rejects.toThrow(
       'max size exceeded - limited size : 10 - file size = 11',
     );
+  });
+
+  it('refuses an empty file and a picture that is not one, each with a message, and takes the rest', async () => {
+    await initTranslations({ en_US: mediaTexts }, 'en_US');
+    PexaToastManager.clear();
+    chosen.files = [
+      file('empty.pdf', 0),
+      new File([new Uint8Array(samples.html)], 'page.jpg'),
+      new File([new Uint8Array(samples.svg)], 'drawing.png'),
+      file('photo.png'),
+      file('notes.pdf'),
+    ];
+    const picked = await new PexaCustomFilePicker().pickMultiple();
+    expect(picked.map((f) => f.name)).toEqual(['photo.png.jpg', 'notes.pdf']);
+    expect(edits).toEqual(['photo.png']);
+    expect(PexaToastManager.toasts.map((t) => t.message).reverse()).toEqual([
+      '“\u2068empty.pdf\u2069” is empty and was not added.',
+      '“\u2068page.jpg\u2069” is not a picture. Choose a JPEG, PNG, WebP or GIF file.',
+      '“\u2068drawing.png\u2069” is not a picture. Choose a JPEG, PNG, WebP or GIF file.',
+    ]);
+  });
+
+  it('refuses in the image picker a drawing, a page under a picture’s name and an empty picture, with a message each', async () => {
+    await initTranslations({ en_US: mediaTexts }, 'en_US');
+    PexaToastManager.clear();
+    chosen.files = [
+      new File([new Uint8Array(samples.svg)], 'logo.svg'),
+      new File([new Uint8Array(samples.html)], 'bill\u202Egpj.jpg'),
+      file('empty.jpg', 0),
+      new File([new Uint8Array(samples.webp)], 'photo.webp'),
+    ];
+    const picked = await new PexaImagePicker().fromGalleryMultiple();
+    expect(picked.map((f) => f.name)).toEqual(['photo.webp.jpg']);
+    expect(edits).toEqual(['photo.webp']);
+    expect(PexaToastManager.toasts.map((t) => t.message).reverse()).toEqual([
+      '“\u2068logo.svg\u2069” is not a picture. Choose a JPEG, PNG, WebP or GIF file.',
+      '“\u2068billgpj.jpg\u2069” is not a picture. Choose a JPEG, PNG, WebP or GIF file.',
+      '“\u2068empty.jpg\u2069” is empty and was not added.',
+    ]);
   });
 
   it('gives nothing for a cancelled chooser', async () => {

@@ -1,9 +1,12 @@
 import type { FileDetails } from '../file-details/FileDetails.ts';
 
-/** The encoders in the order of preference, each with the extension its files get. */
+/**
+ * The encoders in the order of preference, each with the media type and the extension its files get. An
+ * Opus note is an Ogg Opus file, as the other clients of the service expect.
+ */
 export const encoders = [
   { name: 'wav', mimeType: 'audio/wav', extension: 'wav' },
-  { name: 'opus', mimeType: 'audio/webm;codecs=opus', extension: 'opus' },
+  { name: 'opus', mimeType: 'audio/ogg;codecs=opus', extension: 'opus' },
   { name: 'aacLc', mimeType: 'audio/mp4;codecs=mp4a.40.2', extension: 'm4a' },
   { name: 'aacEld', mimeType: 'audio/mp4;codecs=mp4a.40.39', extension: 'm4a' },
   { name: 'aacHe', mimeType: 'audio/mp4;codecs=mp4a.40.5', extension: 'm4a' },
