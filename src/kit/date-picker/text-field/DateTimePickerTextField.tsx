@@ -166,13 +166,38 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
     const onCompositionEnd = () => {
       composing = false;
     };
+    // The click or tap that focuses the field has the browser put the caret where the pointer landed, after
+    // the focus put it at the start: past the first empty placeholder, it goes back to that placeholder.
+    // Clicks into the field once it has focus leave the caret where they point.
+    let focusedBefore = false;
+    const onPointerDown = () => {
+      focusedBefore = document.activeElement === input;
+    };
+    const onBlur = () => {
+      focusedBefore = false;
+    };
+    const onClick = () => {
+      const mask = controllerRef.current;
+      if (focusedBefore || !(mask instanceof PexaDateTimeTextEditingController)) return;
+      if (document.activeElement !== input || input.selectionStart !== input.selectionEnd) return;
+      const placeholder = mask.text.indexOf('-');
+      if (placeholder >= 0 && (input.selectionStart ?? 0) > placeholder) {
+        input.setSelectionRange(placeholder, placeholder);
+      }
+    };
     input.addEventListener('beforeinput', onBeforeInput);
     input.addEventListener('compositionstart', onCompositionStart);
     input.addEventListener('compositionend', onCompositionEnd);
+    input.addEventListener('pointerdown', onPointerDown);
+    input.addEventListener('click', onClick);
+    input.addEventListener('blur', onBlur);
     return () => {
       input.removeEventListener('beforeinput', onBeforeInput);
       input.removeEventListener('compositionstart', onCompositionStart);
       input.removeEventListener('compositionend', onCompositionEnd);
+      input.removeEventListener('pointerdown', onPointerDown);
+      input.removeEventListener('click', onClick);
+      input.removeEventListener('blur', onBlur);
     };
   }, []);
 
