@@ -139,11 +139,18 @@ test('the renter’s end date waits for a start, is never before it, and is clea
   const start = field(dialog, 'renter-start-date');
   const end = field(dialog, 'renter-end-date');
   await expect(end).toBeDisabled();
+  // A day that cannot be is refused with its own message, not as a missing date.
+  await start.pressSequentially('14041399');
+  await dialog.getByTestId('person-submit').click();
+  await expect(start).toHaveAttribute('aria-invalid', 'true');
+  await expect(dialog.getByRole('alert').filter({ hasText: 'ماه باید بین ۱ و ۱۲ باشد' })).toBeVisible();
+  await start.fill('');
   await start.pressSequentially('14040110');
   await expect(end).toBeEnabled();
   await end.pressSequentially('14031201');
   await dialog.getByTestId('person-submit').click();
   await expect(end).toHaveAttribute('aria-invalid', 'true');
+  await expect(dialog.getByRole('alert').filter({ hasText: 'خارج از بازهٔ مجاز' })).toBeVisible();
   await end.fill('');
   await end.pressSequentially('14050110');
   await start.fill('');
