@@ -79,8 +79,9 @@ export function typedDateError(text: string, rules: TypedDateRules): string | un
   if (error !== undefined) return tr(error);
   if (isRequired && !digitPattern.test(text)) return rules.requiredText;
   if (!date) return tr('pexaUi_calendar_date_time_picker_format_error_message');
-  if (!isInRange(date, rules.minDate, rules.maxDate))
+  if (!isInRange(date, rules.minDate, rules.maxDate)) {
     return tr('pexaUi_calendar_date_time_picker_invalid_error_message');
+  }
   if (!isRangeValid(date, rules.pairedDate, rules.isStartDate ?? false)) {
     return tr('pexaUi_calendar_date_time_picker_start_must_be_before_end');
   }
