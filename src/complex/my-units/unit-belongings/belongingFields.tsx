@@ -64,8 +64,8 @@ export function CodeField({ controller, label, testId }: FieldProps & { readonly
 }
 
 /**
- * An area in square metres: a whole number of at most 5 characters; optional for a parking space or storage room, required
- * (under its own label) for a balcony.
+ * An area in square metres: a whole number of at most 5 characters; optional for a parking space or storage
+ * room, required (under its own label) for a balcony.
  */
 export function AreaField({
   controller,
