@@ -450,7 +450,7 @@ export class CompleteUnitInfoController implements PexaLifecycle {
     this.depotAreaController.clear();
   }
 
-  /** Adds the balcony of the editor's field when it is valid; the field is emptied as `onAddParking` empties its own. */
+  /** Adds the balcony of the editor's field when it is valid; the field is emptied as in `onAddParking`. */
   onAddBalcony(): void {
     const area = this.balconyFormKey.validate() ? readWholeNumber(this.balconyAreaController.text) : undefined;
     if (area !== undefined) runInAction(() => this.balconyAreas.push(area));
