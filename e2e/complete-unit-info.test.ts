@@ -159,6 +159,48 @@ test.describe('completing a unit information', () => {
     await expect(page.getByTestId('unit-profile-information')).toHaveAttribute('data-complete', 'true');
   });
 
+  test('a decimal area is refused with the field’s message, nothing is sent, and the whole number is', async ({
+    page,
+    standIn,
+  }) => {
+    // The complex asks for no documents: the form's own checks alone stand between the save and the server.
+    await standIn.setState('main', {
+      unitDocumentStates: { [complexes.aftab.id]: { titleDeedState: 3, leaseContractState: 3 } },
+    });
+    await open(page, standIn, profile);
+    await page.getByTestId('unit-profile-information').click();
+    const card = page.getByTestId('complete-unit-info-card');
+    const wholeNumber = 'یک عدد صحیح وارد کنید';
+    await field(page, 'unit-area').fill('95.5');
+    await expect(field(page, 'unit-area')).toHaveValue('95.5');
+    await expect(card.getByRole('alert')).toHaveText(wholeNumber);
+    await field(page, 'unit-room-count').fill('2');
+    await page.getByTestId('usage-type-chips').getByText('مسکونی').click();
+
+    // A storage room's decimal area adds nothing and stays in its field, under the message.
+    const depots = page.getByTestId('depot-editor');
+    await page.getByTestId('depot-editor-switch').click();
+    await field(page, 'depot-title').fill('D1');
+    await field(page, 'depot-area').fill('12.5');
+    await page.getByTestId('depot-editor-add').click();
+    await expect(depots.getByRole('alert')).toHaveText(wholeNumber);
+    await expect(field(page, 'depot-area')).toHaveValue('12.5');
+    await expect(page.getByTestId('depot-editor-chips')).toBeEmpty();
+
+    const puts = async () => (await standIn.log('main')).filter((r) => r.method === 'PUT').length;
+    await page.getByTestId('complete-unit-info-submit').click();
+    await expect(field(page, 'unit-area')).toHaveAttribute('aria-invalid', 'true');
+    await expectSteady(puts, 0, 1000);
+
+    await field(page, 'depot-area').fill('12');
+    await page.getByTestId('depot-editor-add').click();
+    await expect(page.getByTestId('depot-editor-chips')).toContainText('12');
+    await field(page, 'unit-area').fill('95');
+    await page.getByTestId('complete-unit-info-submit').click();
+    const put = await standIn.waitForRequest('main', (r) => r.method === 'PUT');
+    expect(JSON.parse(put.body)).toMatchObject({ area: 95, countRooms: 2, depots: [{ area: 12, title: 'D1' }] });
+  });
+
   test('opened from the unit details, the form has no owner section', async ({ page, standIn }) => {
     await renterOfOwnerlessUnit(standIn, true);
     await open(page, standIn, profile);

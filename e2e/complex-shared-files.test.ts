@@ -104,6 +104,43 @@ test('a described file is added with a new tag, then the second card is edited a
   await expect(page.getByTestId('described-file-card')).toHaveCount(1);
 });
 
+test('the dialog’s date is the calendar field in the user’s calendar: today at first, then the day picked', async ({
+  page,
+  standIn,
+}) => {
+  // 30 July 2024 is 9 Mordad 1403.
+  await page.clock.setFixedTime(new Date('2024-07-30T05:00:00Z'));
+  await open(page, standIn);
+  await page.getByTestId('described-file-add').click();
+  const dialog = page.getByTestId('described-file-dialog');
+  const date = dialog.getByTestId('described-file-date');
+  await expect(date).toHaveValue('۱۴۰۳ /۰۵ /۰۹');
+  await date.click();
+  const sheet = page.getByTestId('calendar-picker-surface');
+  await expect(sheet).toBeVisible();
+  // The sheet's opening transitions run out first (a spinner's endless turn aside).
+  await sheet.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  await sheet.locator('[data-page]:not([inert]) [data-day="12"]').click();
+  await expect(sheet).toBeHidden();
+  await expect(date).toHaveValue('۱۴۰۳ /۰۵ /۱۲');
+
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByTestId('attachment-files').click();
+  await (await chooser).setFiles([{ name: 'deed.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') }]);
+  await expect(dialog.getByTestId('attachment-tile')).toHaveCount(1);
+  await dialog.getByTestId('described-file-submit').click();
+  await expect(dialog).toHaveCount(0);
+  // 12 Mordad 1403 is 2 August 2024.
+  await expect(page.getByTestId('described-file-card')).toContainText('۲۰۲۴/۰۸/۰۲');
+});
+
 test('a download saves the file under the fixed name and says so', async ({ page, standIn }) => {
   await open(page, standIn);
   await addDescribedFile(page, 'گزارش');

@@ -49,6 +49,47 @@ test.describe('the typed date-time field', () => {
   for (const lang of ['fa_IR', 'en_US'] as const) {
     const digits = lang === 'fa_IR' ? persian : (t: string) => t;
 
+    // The pointer lands in the middle or at the end of the template; typing still starts at its first slot.
+    const dateAndTime =
+      lang === 'fa_IR'
+        ? ['140312300930', '1403 /12 /30       09 : 30']
+        : ['202503200930', '2025 /03 /20       09 : 30'];
+    for (const [id, [typed, text]] of [
+      ['jalali-field', ['14031230', '1403 /12 /30']],
+      ['time-field', dateAndTime],
+    ] as const) {
+      for (const where of ['middle', 'end edge'] as const) {
+        test(`a pointer at the ${where} of the empty ${id} in ${lang} starts at its first placeholder`, async ({
+          page,
+        }, testInfo) => {
+          await page.goto(`/__gallery/date-field?lang=${lang}`);
+          const input = field(page, id);
+          const box = (await input.boundingBox())!;
+          const edge = { x: box.width - 3, y: box.height / 2 };
+          const options = where === 'middle' ? {} : { position: edge };
+          // A phone taps, a desktop clicks.
+          if (testInfo.project.use.hasTouch) await input.tap(options);
+          else await input.click(options);
+          await expect(input).toBeFocused();
+          await expect.poll(() => caretOf(input)).toEqual([0, 0]);
+          await page.keyboard.type(typed);
+          await expect(input).toHaveValue(digits(text));
+          await page.keyboard.press('Tab');
+          await expect(page.getByRole('alert')).toHaveCount(0);
+
+          // Back in the field, a click goes where it points, also past an emptied slot.
+          await input.focus();
+          await page.keyboard.press('End');
+          await page.keyboard.press('Backspace');
+          await expect(input).toHaveValue(digits(`${text.slice(0, -1)}-`));
+          // (The clear icon has come in beside the text: the input is narrower now.)
+          const filled = (await input.boundingBox())!;
+          await input.click({ position: { x: filled.width - 3, y: filled.height / 2 } });
+          expect(await caretOf(input)).toEqual([text.length, text.length]);
+        });
+      }
+    }
+
     test(`a Jalali date typed in ${lang}, with Persian and Latin digits`, async ({ page }) => {
       await page.goto(`/__gallery/date-field?lang=${lang}`);
       const input = field(page, 'jalali-field');

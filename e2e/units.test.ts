@@ -88,6 +88,30 @@ test('an empty owner slot opens the owner dialog; a known mobile fills the names
   expect(await listRequests(standIn)).toHaveLength(1);
 });
 
+test('an e-mail typed key by key stays in the owner dialog and is saved with it', async ({ page, standIn }) => {
+  await openUnits(page, standIn);
+  await card(page, 5002).getByTestId('unit-owner').click();
+  const dialog = page.getByTestId('owner-dialog');
+  await field(dialog, 'person-mobile').fill('9121000003');
+  await expect(field(dialog, 'person-first-name')).toHaveValue('Sara');
+  const email = field(dialog, 'person-email');
+  // The phone's e-mail keyboard.
+  await expect(email).toHaveAttribute('inputmode', 'email');
+  await email.pressSequentially('sara.rahimi@example.com');
+  await expect(email).toHaveValue('sara.rahimi@example.com');
+  await standIn.clearLog();
+
+  await dialog.getByTestId('person-submit').click();
+  await expect(dialog).toHaveCount(0);
+  const [post] = await mainRequests(standIn, 'POST', /^\/unit-owners\/5002\/unit-owner$/);
+  expect(JSON.parse(post!.body)).toEqual({
+    firstName: 'Sara',
+    lastName: 'Rahimi',
+    mobile: { countryCallingCode: '98', mobileNumber: '9121000003' },
+    email: 'sara.rahimi@example.com',
+  });
+});
+
 test('a number unknown to the server empties the names typed; the close button saves nothing', async ({
   page,
   standIn,
@@ -115,11 +139,18 @@ test('the renter’s end date waits for a start, is never before it, and is clea
   const start = field(dialog, 'renter-start-date');
   const end = field(dialog, 'renter-end-date');
   await expect(end).toBeDisabled();
+  // A day that cannot be is refused with its own message, not as a missing date.
+  await start.pressSequentially('14041399');
+  await dialog.getByTestId('person-submit').click();
+  await expect(start).toHaveAttribute('aria-invalid', 'true');
+  await expect(dialog.getByRole('alert').filter({ hasText: 'ماه باید بین ۱ و ۱۲ باشد' })).toBeVisible();
+  await start.fill('');
   await start.pressSequentially('14040110');
   await expect(end).toBeEnabled();
   await end.pressSequentially('14031201');
   await dialog.getByTestId('person-submit').click();
   await expect(end).toHaveAttribute('aria-invalid', 'true');
+  await expect(dialog.getByRole('alert').filter({ hasText: 'خارج از بازهٔ مجاز' })).toBeVisible();
   await end.fill('');
   await end.pressSequentially('14050110');
   await start.fill('');

@@ -21,6 +21,30 @@ describe('mobile-number field', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  // A number copied from a contact card or typed as dialled abroad carries the calling code before it.
+  it.each([
+    '+989121000003',
+    '00989121000003',
+    '09121000003',
+    '989121000003',
+    '+98 912 100 0003',
+    '۰۰۹۸۹۱۲۱۰۰۰۰۰۳',
+    '+٩٨٩١٢١٠٠٠٠٠٣',
+  ])('%j, pasted or typed, becomes the national number', async (written) => {
+    for (const enter of ['paste', 'type'] as const) {
+      const onChanged = vi.fn();
+      const { unmount } = render(<PexaCountryCodePicker label="Mobile" onChanged={onChanged} />);
+      const input = screen.getByLabelText('Mobile');
+      if (enter === 'paste') {
+        await userEvent.click(input);
+        await userEvent.paste(written);
+      } else await userEvent.type(input, written);
+      expect(input, enter).toHaveValue('9121000003');
+      expect(onChanged, enter).toHaveBeenLastCalledWith('9121000003');
+      unmount();
+    }
+  });
+
   it('reports a newly chosen calling code and checks against its country', async () => {
     const onCountry = vi.fn();
     render(

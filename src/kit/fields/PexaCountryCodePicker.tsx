@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { toLatinDigits } from '../../i18n/digits.ts';
 import { languageInfo } from '../../i18n/languages.ts';
 import { useTr } from '../../i18n/translate.ts';
 import { interfaceLanguage } from '../extensions/stringExtensions.ts';
@@ -11,7 +12,7 @@ import {
 } from './countryCodes.ts';
 import type { AutovalidateMode } from './form.ts';
 import { DigitsOnlyTextInputFormatter, LengthLimitingTextFieldFormatterFixed } from './formatters/formatters.ts';
-import type { TextEditingValue, TextInputFormatter } from './formatters/TextInputFormatter.ts';
+import { textValue, type TextEditingValue, type TextInputFormatter } from './formatters/TextInputFormatter.ts';
 import { PexaTextField } from './PexaTextField.tsx';
 import type { TextEditingController } from './TextEditingController.ts';
 import styles from './PexaCountryCodePicker.module.css';
@@ -51,10 +52,34 @@ const noTrunkZero: TextInputFormatter = {
     };
   },
 };
-const numberFormatters = [
+
+/** The most digits a national number has. */
+const nationalLength = 10;
+
+/**
+ * A number written with the chosen country's calling code before it, as dialled from abroad ("+98 912…",
+ * "0098912…", or the code run into the number, longer than a national number), keeps only the national
+ * number: the code is never taken for its first digits.
+ */
+function withoutCallingCode(code: number): TextInputFormatter {
+  const calling = String(code);
+  return {
+    formatEditUpdate: (_old: TextEditingValue, value: TextEditingValue) => {
+      const written = toLatinDigits(value.text).replace(/[^\d+]/g, '');
+      const prefix = [`+${calling}`, `00${calling}`].find((p) => written.startsWith(p));
+      if (prefix) return textValue(written.slice(prefix.length));
+      const digits = written.replace(/\D/g, '');
+      if (digits.length > nationalLength && digits.startsWith(calling)) return textValue(digits.slice(calling.length));
+      return value;
+    },
+  };
+}
+
+const numberFormatters = (code: number | undefined): TextInputFormatter[] => [
+  ...(code === undefined ? [] : [withoutCallingCode(code)]),
   new DigitsOnlyTextInputFormatter(),
   noTrunkZero,
-  new LengthLimitingTextFieldFormatterFixed(10),
+  new LengthLimitingTextFieldFormatterFixed(nationalLength),
 ];
 
 function regionNames(): Intl.DisplayNames | undefined {
@@ -71,6 +96,7 @@ export function PexaCountryCodePicker(props: PexaCountryCodePickerProps) {
   const [country, setCountry] = useState(
     () => countryOf(props.initialCountryCode ?? defaultCountryCode) ?? callingCountries[0],
   );
+  const formatters = useMemo(() => numberFormatters(country?.code), [country]);
   const names = regionNames();
   const { isRequired, requiredMessage, invalidMessage } = props;
   const validator = useMemo(
@@ -97,7 +123,7 @@ export function PexaCountryCodePicker(props: PexaCountryCodePickerProps) {
       {...optional}
       validator={validator}
       autovalidateMode={props.autovalidateMode ?? 'onUserInteraction'}
-      inputFormatters={numberFormatters}
+      inputFormatters={formatters}
       keyboardType="phone"
       textDirection={props.textDirection ?? 'ltr'}
       startSlot={

@@ -87,6 +87,23 @@ describe('PexaTextField', () => {
     expect(screen.getByLabelText('Notes').tagName).toBe('TEXTAREA');
   });
 
+  // The caret is put back after every keystroke; an e-mail input has no selection API to do it with.
+  it.each([
+    ['text', 'Reza Karimi', 'text'],
+    ['email', 'reza.karimi@example.com', 'email'],
+    ['url', 'https://example.com/a b', 'url'],
+    ['phone', '+98 912 100 0003', 'tel'],
+  ] as const)('takes typing with the %s keyboard and gives the text back', async (keyboardType, typed, mode) => {
+    const controller = new TextEditingController();
+    render(<PexaTextField label="Field" keyboardType={keyboardType} controller={controller} />);
+    const input = screen.getByLabelText('Field');
+    await userEvent.type(input, typed);
+    expect(controller.text).toBe(typed);
+    expect(input).toHaveValue(typed);
+    // The phone shows the keyboard of the kind.
+    expect(input).toHaveAttribute('inputmode', mode);
+  });
+
   it("an amount field shows grouped digits and keeps the owner's number", async () => {
     const controller = new PexaMoneyMaskedTextController();
     render(<PexaTextField label="Amount" controller={controller} inputFormatters={[]} keyboardType="number" />);

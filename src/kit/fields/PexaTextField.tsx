@@ -106,17 +106,24 @@ export interface PexaTextFieldProps {
   readonly endSlot?: ReactNode;
 }
 
-const keyboards: Record<
-  PexaKeyboardType,
-  { inputMode: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'none'; type: string; autoComplete?: string }
-> = {
+interface Keyboard {
+  readonly inputMode: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'none';
+  readonly type: 'text' | 'tel';
+  readonly autoComplete?: string;
+  /** An address is typed as it is: no capital letter at its start, no spelling correction. */
+  readonly verbatim?: boolean;
+}
+
+// The keyboard comes from `inputMode`. Every input is of a type that has a caret the field can put back
+// (an "email" or "url" input has none, or trims what it reports), so addresses are text inputs too.
+const keyboards: Record<PexaKeyboardType, Keyboard> = {
   text: { inputMode: 'text', type: 'text' },
   name: { inputMode: 'text', type: 'text', autoComplete: 'name' },
   number: { inputMode: 'numeric', type: 'text' },
   decimal: { inputMode: 'decimal', type: 'text' },
   phone: { inputMode: 'tel', type: 'tel', autoComplete: 'tel-national' },
-  email: { inputMode: 'email', type: 'email', autoComplete: 'email' },
-  url: { inputMode: 'url', type: 'url' },
+  email: { inputMode: 'email', type: 'text', autoComplete: 'email', verbatim: true },
+  url: { inputMode: 'url', type: 'text', autoComplete: 'url', verbatim: true },
   multiline: { inputMode: 'text', type: 'text' },
   none: { inputMode: 'none', type: 'text' },
 };
@@ -169,6 +176,8 @@ export function PexaTextField(props: PexaTextFieldProps) {
   useLayoutEffect(() => {
     const input = inputRef.current;
     if (!input || document.activeElement !== input || composing !== undefined) return;
+    // An element that has no caret answers null: there is nothing to put back.
+    if (input.selectionStart === null) return;
     if (input.selectionStart !== value.selectionStart || input.selectionEnd !== value.selectionEnd) {
       input.setSelectionRange(value.selectionStart, value.selectionEnd);
     }
@@ -226,6 +235,7 @@ export function PexaTextField(props: PexaTextFieldProps) {
     inputMode: keyboard.inputMode,
     enterKeyHint: props.textInputAction,
     autoComplete: props.autoComplete ?? keyboard.autoComplete,
+    ...(keyboard.verbatim ? { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false } : {}),
     'aria-invalid': showError || undefined,
     'aria-required': props.isRequired || undefined,
     'aria-describedby': describedBy,

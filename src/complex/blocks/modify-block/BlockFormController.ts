@@ -6,7 +6,7 @@ import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { AppController } from '../../../app/controller/AppController.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { toggledChoice, whileBusy } from '../shared/formState.ts';
-import { readWholeCount } from '../shared/wholeCount.ts';
+import { readWholeNumber } from '../../shared/components/wholeNumber.ts';
 import type { BlockItemViewModel } from '../block-list/BlockItemViewModel.ts';
 import { AddBlockDto } from './BlockDtos.ts';
 import type { ProjectUsageTypeItemViewModel } from './ProjectUsageTypeItemViewModel.ts';
@@ -72,8 +72,8 @@ export abstract class BlockFormController implements PexaLifecycle {
 
   /** The counts as whole numbers; nothing while either field holds anything else. */
   get counts(): BlockCounts | undefined {
-    const floorsCount = readWholeCount(this.floorsController.text);
-    const unitsCount = readWholeCount(this.unitsController.text);
+    const floorsCount = readWholeNumber(this.floorsController.text);
+    const unitsCount = readWholeNumber(this.unitsController.text);
     return floorsCount === undefined || unitsCount === undefined ? undefined : { floorsCount, unitsCount };
   }
 

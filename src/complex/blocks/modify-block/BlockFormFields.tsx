@@ -10,7 +10,7 @@ import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { DialogForm } from '../shared/DialogForm.tsx';
 import { UsageTypeChips } from '../shared/UsageTypeChips.tsx';
-import { wholeCountValidator } from '../shared/wholeCount.ts';
+import { wholeNumberValidator } from '../../shared/components/wholeNumber.ts';
 import type { BlockFormController } from './BlockFormController.ts';
 import styles from '../shared/structure.module.css';
 
@@ -42,7 +42,7 @@ export function BlockCountFields({ controller }: { controller: BlockFormControll
       inputFormatter="digit"
       isRequired
       requiredMessage={tr('durvo_shared_required')}
-      validator={wholeCountValidator}
+      validator={wholeNumberValidator}
       testId={testId}
     />
   );

@@ -12,7 +12,7 @@ import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx'
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { DialogForm } from '../shared/DialogForm.tsx';
 import { UsageTypeChips } from '../shared/UsageTypeChips.tsx';
-import { wholeCountValidator } from '../shared/wholeCount.ts';
+import { wholeNumberValidator } from '../../shared/components/wholeNumber.ts';
 import type { FloorFormController } from './FloorFormController.ts';
 import styles from '../shared/structure.module.css';
 
@@ -45,7 +45,7 @@ const Information = observer(function Information({ controller }: { controller: 
             inputFormatter="digit"
             isRequired
             requiredMessage={tr('durvo_shared_required')}
-            validator={wholeCountValidator}
+            validator={wholeNumberValidator}
             readOnly={controller.unitCountReadOnly}
             showClearIcon={controller.mode === 'copy'}
             testId="floor-unit-count"
@@ -166,7 +166,7 @@ const Naming = observer(function Naming({
                 controller={controller.startNumberController}
                 keyboardType="number"
                 inputFormatter="digit"
-                validator={wholeCountValidator}
+                validator={wholeNumberValidator}
                 label={tr('durvo_project_blocks_information_block_floors_modify_floor_from_number')}
                 testId="floor-start-number"
               />

@@ -6,7 +6,7 @@ import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import type { BlockUsageTypeItemViewModel } from '../../shared/models/BlockUsageTypeItemViewModel.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { toggledChoice } from '../shared/formState.ts';
-import { readWholeCount } from '../shared/wholeCount.ts';
+import { readWholeNumber } from '../../shared/components/wholeNumber.ts';
 import {
   byListCheckboxDisabled,
   nameInputFull,
@@ -145,13 +145,13 @@ export abstract class FloorFormController implements PexaLifecycle {
 
   /** The unit count as a whole number; nothing while the field holds anything else. */
   get unitCount(): number | undefined {
-    return readWholeCount(this.unitCountController.text);
+    return readWholeNumber(this.unitCountController.text);
   }
 
   /** The naming as the bodies carry it: the start number (null when empty) and the typed names, always both. */
   get naming(): FloorNamingValues | undefined {
     const startText = this.startNumberController.text;
-    const start = startText.trim() === '' ? null : readWholeCount(startText);
+    const start = startText.trim() === '' ? null : readWholeNumber(startText);
     if (start === undefined) return undefined;
     return { startOfUnitName: start, unitNames: [...this.unitNames], hasUnitNames: this.byList };
   }

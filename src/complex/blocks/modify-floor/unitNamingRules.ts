@@ -1,4 +1,4 @@
-import { readWholeCount } from '../shared/wholeCount.ts';
+import { readWholeNumber } from '../../shared/components/wholeNumber.ts';
 
 /** Which floor dialog the naming is in. */
 export type FloorDialogMode = 'add' | 'edit' | 'copy';
@@ -19,7 +19,7 @@ export interface UnitNamingFacts {
  * whole-number count there is nothing to name yet.
  */
 export function nameInputFull({ mode, unitCountText, namesTyped, loadedCount }: UnitNamingFacts): boolean {
-  const count = readWholeCount(unitCountText);
+  const count = readWholeNumber(unitCountText);
   if (count === undefined || namesTyped >= count) return true;
   return mode === 'edit' && namesTyped >= count - loadedCount;
 }
@@ -35,6 +35,6 @@ export function unitCountReadOnly({ namesTyped }: UnitNamingFacts): boolean {
  */
 export function byListCheckboxDisabled({ mode, unitCountText, loadedCount }: UnitNamingFacts): boolean {
   if (mode !== 'edit' || unitCountText.trim() === '') return false;
-  const count = readWholeCount(unitCountText);
+  const count = readWholeNumber(unitCountText);
   return count === undefined || count <= loadedCount;
 }

@@ -9,6 +9,7 @@ import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import type { SingleUserViewModel } from '../../shared/block-agent/BlockAgentModels.ts';
+import { isMistypedWholeNumber, readWholeNumber } from '../../shared/components/wholeNumber.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { RequiredStateEnum } from '../../shared/enums/RequiredStateEnum.ts';
 import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
@@ -62,12 +63,6 @@ const defaultHost: CompleteUnitInfoHost = {
   addedToast: () => NotifyUtils.showAddedToast(),
   isOwnerInComplex: () => AppController.instance.selectedProject?.isOwner === true,
 };
-
-/** A field's whole number; an empty text or one that is not a whole number is none. */
-export function wholeNumberOf(text: string): number | undefined {
-  const trimmed = text.trim();
-  return /^\d+$/.test(trimmed) && Number.isSafeInteger(Number(trimmed)) ? Number(trimmed) : undefined;
-}
 
 const textOrNone = (text: string): string | undefined => (text === '' ? undefined : text);
 
@@ -424,36 +419,42 @@ export class CompleteUnitInfoController implements PexaLifecycle {
     });
   }
 
-  /** Adds the parking space of the editor's fields when they are valid; the fields are emptied either way. */
+  /**
+   * Adds the parking space of the editor's fields when they are valid; the fields are emptied either way,
+   * except under an area that is no whole number: that stays, with its message, to be corrected.
+   */
   onAddParking(): void {
     if (this.parkingFormKey.validate()) {
       const parking = new ParkingsViewModel({
         title: this.parkingTitleController.text,
-        area: wholeNumberOf(this.parkingAreaController.text) ?? 0,
+        area: readWholeNumber(this.parkingAreaController.text) ?? 0,
       });
       runInAction(() => this.parkings.push(parking));
     }
+    if (isMistypedWholeNumber(this.parkingAreaController.text)) return;
     this.parkingTitleController.clear();
     this.parkingAreaController.clear();
   }
 
-  /** Adds the storage room of the editor's fields when they are valid; the fields are emptied either way. */
+  /** Adds the storage room of the editor's fields as `onAddParking` adds a parking space. */
   onAddWarehouse(): void {
     if (this.depotFormKey.validate()) {
       const depot = new DepotsViewModel({
         title: this.depotTitleController.text,
-        area: wholeNumberOf(this.depotAreaController.text) ?? 0,
+        area: readWholeNumber(this.depotAreaController.text) ?? 0,
       });
       runInAction(() => this.depots.push(depot));
     }
+    if (isMistypedWholeNumber(this.depotAreaController.text)) return;
     this.depotTitleController.clear();
     this.depotAreaController.clear();
   }
 
-  /** Adds the balcony of the editor's field when it is valid; the field is emptied either way. */
+  /** Adds the balcony of the editor's field when it is valid; the field is emptied as in `onAddParking`. */
   onAddBalcony(): void {
-    const area = this.balconyFormKey.validate() ? wholeNumberOf(this.balconyAreaController.text) : undefined;
+    const area = this.balconyFormKey.validate() ? readWholeNumber(this.balconyAreaController.text) : undefined;
     if (area !== undefined) runInAction(() => this.balconyAreas.push(area));
+    if (isMistypedWholeNumber(this.balconyAreaController.text)) return;
     this.balconyAreaController.clear();
   }
 
@@ -536,8 +537,8 @@ export class CompleteUnitInfoController implements PexaLifecycle {
   unitInformationDto(ownerId: string | undefined): UnitInformationDto {
     return new UnitInformationDto({
       ownerId,
-      area: wholeNumberOf(this.areaController.text),
-      countRooms: wholeNumberOf(this.roomCountController.text),
+      area: readWholeNumber(this.areaController.text),
+      countRooms: readWholeNumber(this.roomCountController.text),
       postalCode: textOrNone(this.postalCodeController.text),
       plate: textOrNone(this.plateController.text),
       geographicalDirections: this.selectedDirections.map((direction) => direction.id),

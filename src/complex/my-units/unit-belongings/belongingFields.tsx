@@ -1,17 +1,20 @@
 import { useTr } from '../../../i18n/translate.ts';
-import { DigitsOnlyTextInputFormatter } from '../../../kit/fields/formatters/formatters.ts';
+import { DigitTextInputFormatter } from '../../../kit/fields/formatters/formatters.ts';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
+import { wholeNumberValidator } from '../../shared/components/wholeNumber.ts';
 import styles from './UnitBelongings.module.css';
 
-const digitsOnly = [new DigitsOnlyTextInputFormatter()];
+// A point typed into a number is let through, to be refused with the field's message: dropping it would turn
+// "95.5" into 955 without a word.
+const digitNumber = [new DigitTextInputFormatter()];
 
 export interface FlatTextFieldProps {
   readonly controller: TextEditingController;
   readonly label: string;
   readonly maxLength: number;
   readonly testId: string;
-  /** Digits only (typed in any script, kept in Latin). */
+  /** A whole number: digits typed in any script, kept in Latin; a decimal fails with the field's message. */
   readonly digits?: boolean;
   readonly isRequired?: boolean;
 }
@@ -34,7 +37,9 @@ export function FlatTextField({
       styleName="textFieldFlat"
       label={label}
       controller={controller}
-      {...(digits ? { keyboardType: 'number' as const, inputFormatters: digitsOnly } : {})}
+      {...(digits
+        ? { keyboardType: 'number' as const, inputFormatters: digitNumber, validator: wholeNumberValidator }
+        : {})}
       isRequired={isRequired}
       requiredMessage={tr('durvo_shared_required')}
       autovalidateMode="onUserInteraction"
@@ -59,8 +64,8 @@ export function CodeField({ controller, label, testId }: FieldProps & { readonly
 }
 
 /**
- * An area in square metres: digits only, at most 5; optional for a parking space or storage room, required
- * (under its own label) for a balcony.
+ * An area in square metres: a whole number of at most 5 characters; optional for a parking space or storage
+ * room, required (under its own label) for a balcony.
  */
 export function AreaField({
   controller,

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import en from '../../../i18n/app-complete-unit-info/en_US.ts';
+import structureEn from '../../../i18n/app-structure/en_US.ts';
 import { initTranslations } from '../../../i18n/translate.ts';
 import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
 import { CompleteUnitInfoController } from '../complete-unit-info/CompleteUnitInfoController.ts';
@@ -8,7 +10,7 @@ import { DepotsViewModel } from '../complete-unit-info/CompleteUnitInfoModels.ts
 import type { CompleteUnitInfoRepository } from '../complete-unit-info/CompleteUnitInfoRepository.ts';
 import { WarehouseWidget } from './WarehouseWidget.tsx';
 
-beforeAll(() => initTranslations({ fa_IR: {}, en_US: en, ar_AR: {} }, 'en_US'));
+beforeAll(() => initTranslations({ fa_IR: {}, en_US: { ...structureEn, ...en }, ar_AR: {} }, 'en_US'));
 
 /** A form whose loads never answer: the editor alone is under test. */
 function editor() {
@@ -43,6 +45,25 @@ describe('the storage-room editor', () => {
     expect(chips.textContent).toContain('Depot Name:D1:4Meter');
     fireEvent.click(within(chips).getAllByRole('button', { name: /delete|remove|حذف/i })[0]!);
     expect(controller.depots.map((depot) => depot.area)).toEqual([4]);
+  });
+
+  it('refuses an area that is no whole number with its message and keeps it to be corrected', async () => {
+    const controller = editor();
+    fireEvent.click(screen.getByTestId('depot-editor-switch'));
+    const area = screen.getByTestId('depot-area');
+    await userEvent.type(screen.getByTestId('depot-title'), 'D2');
+    await userEvent.type(area, '۱۲.۵');
+    expect(area).toHaveValue('12.5');
+    expect(screen.getByRole('alert')).toHaveTextContent('enter a whole number');
+    fireEvent.click(screen.getByTestId('depot-editor-add'));
+    expect(controller.depots).toEqual([]);
+    expect(area).toHaveValue('12.5');
+    expect(screen.getByTestId('depot-title')).toHaveValue('D2');
+
+    await userEvent.type(area, '{Backspace}{Backspace}');
+    fireEvent.click(screen.getByTestId('depot-editor-add'));
+    expect(controller.depots.map((depot) => [depot.title, depot.area])).toEqual([['D2', 12]]);
+    expect(area).toHaveValue('');
   });
 
   it('has no body while its switch is off, and turning it on starts an empty list', () => {

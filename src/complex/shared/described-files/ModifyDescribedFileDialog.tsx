@@ -8,14 +8,12 @@ import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { CustomAttachmentBox } from '../attachment-box/CustomAttachmentBox.tsx';
+import { MultiLanguageDateTimePicker } from '../components/MultiLanguageDateTimePicker.tsx';
 import { ServiceChargeCustomDialog } from '../dialogs/ServiceChargeCustomDialog.tsx';
 import { CustomChipListBuilder } from '../tag-manager/CustomChipListBuilder.tsx';
 import type { DescribedFileTagViewModel } from './describedFileModels.ts';
 import type { ModifyDescribedFileDialogBaseController } from './ModifyDescribedFileDialogController.ts';
 import styles from './describedFiles.module.css';
-
-const isoDay = (date: GregorianDate | undefined) =>
-  date ? `${date.year}-${String(date.month).padStart(2, '0')}-${String(date.day).padStart(2, '0')}` : '';
 
 /** The add and edit dialog of a described file: a tag, a title, a date, one file and a description. */
 export const ModifyDescribedFileDialog = observer(function ModifyDescribedFileDialog({
@@ -78,17 +76,14 @@ export const ModifyDescribedFileDialog = observer(function ModifyDescribedFileDi
             maxLines={1}
             testId="described-file-title"
           />
-          <label>
-            تاریخ{' '}
-            <input
-              type="date"
-              value={isoDay(controller.date)}
-              onChange={(e) =>
-                controller.setDate(e.target.value ? GregorianDate.parse(`${e.target.value}T00:00:00`) : undefined)
-              }
-              data-testid="described-file-date"
-            />
-          </label>
+          <MultiLanguageDateTimePicker
+            mode="date"
+            label="تاریخ"
+            value={controller.date}
+            initialDate={GregorianDate.now()}
+            onChanged={(date) => controller.setDate(date)}
+            testId="described-file-date"
+          />
           <CustomAttachmentBox
             descriptionController={controller.descriptionController}
             files={initialFiles}

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
 import type { GregorianDate } from '../../../date/GregorianDate.ts';
+import { typedDateError } from '../../../kit/date-picker/text-field/dateChecks.ts';
+import { DateTimeParser } from '../../../kit/date-picker/text-field/DateTimeParser.ts';
 import { MaskTextInputFormatter } from '../../../kit/fields/formatters/formatters.ts';
 import { textValue } from '../../../kit/fields/formatters/TextInputFormatter.ts';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
@@ -23,8 +25,8 @@ export interface PersonDateFieldProps {
 }
 
 /**
- * A date of the person dialogs, typed as a Jalali "Y/m/d" day. A day that does not exist, or comes before
- * the first day allowed, is refused by the field's check.
+ * A date of the person dialogs, typed as a Jalali "Y/m/d" day. A day that does not exist, a text that is no
+ * day and a day before the first day allowed are refused by the field's check, each with its own message.
  */
 export function PersonDateField({
   label,
@@ -43,15 +45,19 @@ export function PersonDateField({
     const same = shown && value ? shown.compareTo(value) === 0 : !shown && !value;
     if (!same) text.setValue(textValue(jalaliDayText(value)));
   }, [text, value]);
-  const validator = useMemo(
-    () => (typed: string) => {
-      if (typed.trim() === '') return undefined;
-      const day = readJalaliDay(typed);
-      if (!day || (firstDate && day.isBefore(firstDate))) return tr('durvo_shared_required');
-      return undefined;
-    },
-    [firstDate, tr],
-  );
+  // The kit's typed-date check: a day that does not exist, a text that is no day and a day before the first
+  // allowed each get their own message; "required" is only for an empty field.
+  const validator = useMemo(() => {
+    const parser = new DateTimeParser({
+      calendarMode: 'jalali',
+      pickerMode: 'date',
+      dayPeriod: 'am',
+      isStartDate: true,
+      use24HourFormat: true,
+      minDate: firstDate,
+    });
+    return (typed: string) => (typed.trim() === '' ? undefined : typedDateError(typed, { parser, minDate: firstDate }));
+  }, [firstDate]);
   return (
     <PexaTextField
       styleName="textFieldFlat"

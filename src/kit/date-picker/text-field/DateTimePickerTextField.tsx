@@ -17,7 +17,7 @@ import type { PexaCalendarMode, PexaCalendarPickerMode } from '../commons/PexaCa
 import { PexaDateTimePickerHelper, localizedText } from '../commons/PexaDateTimePickerHelper.tsx';
 import { useAfterRender } from '../commons/useAfterRender.ts';
 import { primarySwatchOf } from '../theme/swatch.ts';
-import { hasChanged, isInRange, isRangeValid } from './dateChecks.ts';
+import { hasChanged, isInRange, isRangeValid, typedDateError } from './dateChecks.ts';
 import { formattedDateTime } from './formattedDateTime.ts';
 import { DateTimeParser, type DayPeriod } from './DateTimeParser.ts';
 import { PexaDateTimeTextEditingController, type DateTimeEditKind } from './PexaDateTimeTextEditingController.ts';
@@ -59,8 +59,6 @@ export interface DateTimePickerTextFieldProps {
   readonly onClear: () => void;
   readonly testId?: string;
 }
-
-const digitPattern = /[0-9\u0660-\u0669\u06F0-\u06F9]/;
 
 const dayPeriodOf = (date: GregorianDate | undefined): DayPeriod =>
   (date ?? GregorianDate.now()).hour > 11 ? 'pm' : 'am';
@@ -166,13 +164,38 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
     const onCompositionEnd = () => {
       composing = false;
     };
+    // The click or tap that focuses the field has the browser put the caret where the pointer landed, after
+    // the focus put it at the start: past the first empty placeholder, it goes back to that placeholder.
+    // Clicks into the field once it has focus leave the caret where they point.
+    let focusedBefore = false;
+    const onPointerDown = () => {
+      focusedBefore = document.activeElement === input;
+    };
+    const onBlur = () => {
+      focusedBefore = false;
+    };
+    const onClick = () => {
+      const mask = controllerRef.current;
+      if (focusedBefore || !(mask instanceof PexaDateTimeTextEditingController)) return;
+      if (document.activeElement !== input || input.selectionStart !== input.selectionEnd) return;
+      const placeholder = mask.text.indexOf('-');
+      if (placeholder >= 0 && (input.selectionStart ?? 0) > placeholder) {
+        input.setSelectionRange(placeholder, placeholder);
+      }
+    };
     input.addEventListener('beforeinput', onBeforeInput);
     input.addEventListener('compositionstart', onCompositionStart);
     input.addEventListener('compositionend', onCompositionEnd);
+    input.addEventListener('pointerdown', onPointerDown);
+    input.addEventListener('click', onClick);
+    input.addEventListener('blur', onBlur);
     return () => {
       input.removeEventListener('beforeinput', onBeforeInput);
       input.removeEventListener('compositionstart', onCompositionStart);
       input.removeEventListener('compositionend', onCompositionEnd);
+      input.removeEventListener('pointerdown', onPointerDown);
+      input.removeEventListener('click', onClick);
+      input.removeEventListener('blur', onBlur);
     };
   }, []);
 
@@ -203,19 +226,16 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
     afterRender(() => latest.current.onDateChanged(date));
   };
 
-  const validate = (text: string): string | undefined => {
-    const { isRequired, requiredText } = props;
-    if (text === '' && !isRequired) return undefined;
-    const { error, date } = parser.parse(text);
-    if (error !== undefined) return tr(error);
-    if (isRequired && !digitPattern.test(text)) return requiredText;
-    if (!date) return tr('pexaUi_calendar_date_time_picker_format_error_message');
-    if (!isInRange(date, minDate, maxDate)) return tr('pexaUi_calendar_date_time_picker_invalid_error_message');
-    if (!isRangeValid(date, pairedDate, isStartDate)) {
-      return tr('pexaUi_calendar_date_time_picker_start_must_be_before_end');
-    }
-    return undefined;
-  };
+  const validate = (text: string): string | undefined =>
+    typedDateError(text, {
+      parser,
+      isRequired: props.isRequired,
+      requiredText: props.requiredText,
+      minDate,
+      maxDate,
+      pairedDate,
+      isStartDate,
+    });
 
   const clear = () => {
     setSelected(undefined);

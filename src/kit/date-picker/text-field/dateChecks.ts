@@ -1,6 +1,8 @@
 import type { CalendarDate } from '../../../date/CalendarDate.ts';
 import type { GregorianDate } from '../../../date/GregorianDate.ts';
+import { tr } from '../../../i18n/translate.ts';
 import { toOriginalDate, type PexaCalendarMode, type PexaCalendarPickerMode } from '../commons/PexaCalendarMode.ts';
+import type { DateTimeParser } from './DateTimeParser.ts';
 
 /** The bound without its milliseconds and microseconds. */
 const wholeSeconds = (date: CalendarDate) => date.copy({ millisecond: 0, microsecond: 0 });
@@ -48,4 +50,40 @@ export function hasChanged(
   if (pickerMode === 'year') return false;
   if (a.month !== b.month) return true;
   return pickerMode === 'date' && a.day !== b.day;
+}
+
+/** What a typed date is checked against: the parser of its calendar and mode, and its bounds. */
+export interface TypedDateRules {
+  readonly parser: DateTimeParser;
+  readonly isRequired?: boolean | undefined;
+  /** The message of an empty required field, already translated. */
+  readonly requiredText?: string | undefined;
+  readonly minDate?: GregorianDate | undefined;
+  readonly maxDate?: GregorianDate | undefined;
+  readonly pairedDate?: GregorianDate | undefined;
+  readonly isStartDate?: boolean | undefined;
+}
+
+const digitPattern = /[0-9\u0660-\u0669\u06F0-\u06F9]/;
+
+/**
+ * The message of a typed date field's text, translated, or none for a valid date (and for an empty text
+ * of a field that is not required): a month or day that does not exist says so, a text that is no date
+ * says its format is wrong, a date outside the bounds says it is out of range, and only a field with no
+ * digit at all is "required".
+ */
+export function typedDateError(text: string, rules: TypedDateRules): string | undefined {
+  const { parser, isRequired = false } = rules;
+  if (text === '' && !isRequired) return undefined;
+  const { error, date } = parser.parse(text);
+  if (error !== undefined) return tr(error);
+  if (isRequired && !digitPattern.test(text)) return rules.requiredText;
+  if (!date) return tr('pexaUi_calendar_date_time_picker_format_error_message');
+  if (!isInRange(date, rules.minDate, rules.maxDate)) {
+    return tr('pexaUi_calendar_date_time_picker_invalid_error_message');
+  }
+  if (!isRangeValid(date, rules.pairedDate, rules.isStartDate ?? false)) {
+    return tr('pexaUi_calendar_date_time_picker_start_must_be_before_end');
+  }
+  return undefined;
 }
