@@ -7,6 +7,7 @@ import {
   grantsOn,
   openSignedIn,
 } from './support/fixtures.ts';
+import { controlPort } from './support/ports.ts';
 import { expectSteady } from './support/waits.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
@@ -20,14 +21,18 @@ const link = 'https://durvo.ir/i/aftab-2026';
 const openLanding = (page: Page, standIn: StandIn, user = 'manager') =>
   openSignedIn(page, standIn, { user, complexId: null, landing: '/manage-towns-and-requests' });
 
+/** A page of another site, where the visit of the client starts from. */
+const beforeVisit = `http://127.0.0.1:${controlPort}/health`;
+
 const card = (page: Page, name: string) => page.getByTestId('town-card').filter({ hasText: name });
 const storedComplex = (page: Page) => page.evaluate(() => localStorage.getItem('project_id'));
 
 test.describe('the landing page', () => {
-  test('leads to the complex list, whose complex opens its home page; back does not return to the list', async ({
+  test('leads to the complex list, whose complex opens its home page; Back leaves the client as from a fresh visit', async ({
     page,
     standIn,
   }) => {
+    await page.goto(beforeVisit);
     await openLanding(page, standIn);
     await page.getByTestId('complexes-card').click();
     await expect(page).toHaveURL(/\/manage-towns-and-requests\/town-charge$/);
@@ -43,8 +48,16 @@ test.describe('the landing page', () => {
     await expect(page).toHaveURL(/\/durvo$/);
     await expect(page.getByTestId('home-wheel')).toBeVisible();
     expect(await storedComplex(page)).toBe(JSON.stringify(complexes.aftab.id));
+    // Neither the list nor the landing page lies behind the complex's home page: Back leaves the client.
     await page.goBack();
-    await expect(page).not.toHaveURL(/town-charge/);
+    await expect(page).toHaveURL(beforeVisit);
+    await page.goForward();
+    await expect(page).toHaveURL(/\/durvo$/);
+    await expect(page.getByTestId('home-wheel')).toBeVisible();
+    // and Forward does not bring the list back either
+    await page.goForward();
+    await expectSteady(() => Promise.resolve(new URL(page.url()).pathname), '/durvo', 1000);
+    await expect(page.getByTestId('town-card')).toHaveCount(0);
   });
 
   test('sends the link exactly as typed, once, and opens the basic information of its complex', async ({
@@ -141,6 +154,7 @@ test.describe('the person’s own requests', () => {
     page,
     standIn,
   }) => {
+    await page.goto(beforeVisit);
     await openLanding(page, standIn, 'newcomer');
     await page.getByTestId('own-requests-link').click();
     await expect(page).toHaveURL(/\/manage-towns-and-requests\/request-charge$/);
@@ -176,6 +190,9 @@ test.describe('the person’s own requests', () => {
     // the owner's home page, not a manager's
     await expect(page.getByTestId('home-wheel').getByRole('option', { name: 'شارژ من' })).toBeVisible();
     await expect(page.getByTestId('home-wheel').getByRole('option', { name: 'تنظیمات' })).toHaveCount(0);
+    // Back from the complex's home page returns neither to the request list nor to the landing page.
+    await page.goBack();
+    await expect(page).toHaveURL(beforeVisit);
   });
 });
 

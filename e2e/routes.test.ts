@@ -17,6 +17,28 @@ test.describe('the route table in the browser', () => {
     }
   });
 
+  test.describe('without the stand-ins of pages of later work', () => {
+    test.use({ laterPageStandIns: false });
+
+    test('a typed address of a page the route table does not have opens "/not-found" at once', async ({
+      page,
+      standIn,
+    }) => {
+      // Typed into the address bar: the start waits for the rest of the route table, then says it is unknown.
+      await signIn(page, standIn);
+      for (const path of [
+        '/durvo/app-setting/complex-information/utilities-unit',
+        '/durvo/agent-block-charge',
+        '/durvo/app-setting/complex-information/project/invite-neighbors',
+        '/durvo/annual-period-period/fiscal-month/1/month-financial-setting/2/period-bank-account',
+      ]) {
+        await page.goto(path);
+        await expect(page).toHaveURL(/\/not-found$/, { timeout: 5000 });
+        await expect(page.getByRole('heading', { name: 'صفحه پیدا نشد' })).toBeVisible();
+      }
+    });
+  });
+
   test('the access-denied page offers its exit and shows its picture', async ({ page, standIn }) => {
     await signIn(page, standIn);
     await storePreferences(page, returningManager);

@@ -144,13 +144,34 @@ const frameworkWarning =
  * Tests get `standIn`: every worker has its own set of back ends (so tests run in parallel on their own
  * data), reset before each test, and every page of the test is pointed at it. Every test also fails on a
  * React or MobX warning and on an uncaught error in any of its pages, unless it names the uncaught errors
- * it causes on purpose in `expectedPageErrors`.
+ * it causes on purpose in `expectedPageErrors`. The pages of later work have their stand-ins in the route
+ * table, so that the controls that open them show, unless a test turns `laterPageStandIns` off.
  */
 export const test = base.extend<
-  { standIn: StandIn; expectedPageErrors: readonly RegExp[]; consoleGuard: void },
+  {
+    standIn: StandIn;
+    expectedPageErrors: readonly RegExp[];
+    consoleGuard: void;
+    laterPageStandIns: boolean;
+    testOptions: void;
+  },
   { workerStandIn: StandIn }
 >({
   expectedPageErrors: [[], { option: true }],
+  laterPageStandIns: [true, { option: true }],
+  testOptions: [
+    async ({ context, laterPageStandIns }, use) => {
+      // The page reads them as it starts (see src/gallery/testHooks.ts).
+      await context.addInitScript(
+        (options) => {
+          (window as unknown as { durvoTestOptions: unknown }).durvoTestOptions = options;
+        },
+        { laterPageStandIns },
+      );
+      await use();
+    },
+    { auto: true },
+  ],
   consoleGuard: [
     async ({ context, expectedPageErrors }, use) => {
       const problems: string[] = [];

@@ -21,3 +21,17 @@ export function installTestHooks(): void {
   };
   (window as unknown as { durvoTestHooks: TestHooks }).durvoTestHooks = hooks;
 }
+
+/** What a browser test asks of the build before the page starts (browser-test build only). */
+export interface TestOptions {
+  /**
+   * The stand-ins of pages of later work in the route table, so that the controls that open them show.
+   * Without them, their addresses open "/not-found" as in the production build.
+   */
+  readonly laterPageStandIns?: boolean;
+}
+
+/** The options the browser test left for the page; none when no test drives it. */
+export function testOptions(): TestOptions {
+  return (window as unknown as { durvoTestOptions?: TestOptions }).durvoTestOptions ?? {};
+}

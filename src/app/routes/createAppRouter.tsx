@@ -64,9 +64,10 @@ export async function createAppRouter(options: AppRouterOptions) {
     await preloadPage(first?.page.page);
     if (rest) afterFirstPaint(() => void bringRest(rest));
   }
-  if (start !== undefined) window.history.replaceState(null, '', start + (start.includes('?') ? '' : search) + hash);
   const view = <PexaRouterView table={table} transition={options.transition} />;
   const router = createBrowserHistoryRouter();
+  // In place of the address, in the same place of the history.
+  if (start !== undefined) void router.navigate(start + (start.includes('?') ? '' : search) + hash, { replace: true });
   const routes: PatternRoute[] = [
     ...(options.beside ?? []),
     {

@@ -1,10 +1,16 @@
-import { isNumericId, isUuid } from '../../infrastructure/http/pathSegment.ts';
+import { isUuid } from '../../infrastructure/http/pathSegment.ts';
 import type { RouteParameterShape } from '../../kit/page/PexaPage.ts';
+
+// A whole number as the client writes one into an address: decimal digits, no sign, no leading zero.
+const wholeNumber = /^(?:0|[1-9][0-9]*)$/;
 
 /** The shapes a route row may declare for its parameters; a parameter without a declared shape is free text. */
 export const RouteParameterShapes = {
-  /** Decimal digits with an optional minus, within the safe integers: the ids of most resources. */
-  wholeNumber: isNumericId,
+  /**
+   * A whole number as the client writes one, within the safe integers: the ids of most resources. A sign, a
+   * leading zero, a fraction or a space is no id of this client's, and its address opens "/not-found".
+   */
+  wholeNumber: ((text) => wholeNumber.test(text) && Number.isSafeInteger(Number(text))) as RouteParameterShape,
   /** A UUID in its 8-4-4-4-12 hexadecimal form. */
   uuid: isUuid,
   /** Any text. */

@@ -8,7 +8,8 @@ import { SignedInProbePage } from './SignedInProbePage.tsx';
 // pages that notifications open, of the shell's menus, wheel, top bar and tabs and of the home page's guide
 // dialogs and election button (browser-test build only): the shell shows a control only while its page is in
 // the route table. Each shows the route it was opened with. The application's own pages come first in the
-// table and win, so a stand-in gives way once its page is built.
+// table and win, so a stand-in gives way once its page is built. They are in the table only when the browser
+// test asks for them (`TestOptions.laterPageStandIns`, which the tests' fixture sets unless a test turns it off).
 
 const probed = [
   '/durvo/units',

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { isNumericId, isUuid, pathSegment, queryValue, UnsafePathSegmentError, urlPath } from './pathSegment.ts';
+import { isUuid, pathSegment, queryValue, UnsafePathSegmentError, urlPath } from './pathSegment.ts';
 
 describe('pathSegment', () => {
   it.each([
@@ -61,22 +61,6 @@ describe('urlPath', () => {
 });
 
 describe('id checks', () => {
-  it.each([
-    ['42', true],
-    ['0', true],
-    ['-1', true],
-    ['9007199254740991', true],
-    ['9007199254740992', false],
-    ['', false],
-    ['4.5', false],
-    ['1e3', false],
-    [' 42', false],
-    ['۴۲', false],
-    ['42/..', false],
-  ])('isNumericId("%s") is %s', (text, expected) => {
-    expect(isNumericId(text)).toBe(expected);
-  });
-
   it.each([
     ['5b69a09f-fb1d-4274-bbd6-9e21409bd307', true],
     ['5B69A09F-FB1D-4274-BBD6-9E21409BD307', true],

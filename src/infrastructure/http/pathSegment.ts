@@ -38,13 +38,7 @@ export function queryValue(value: PathId): string {
   return encode(value);
 }
 
-const numericId = /^-?\d+$/;
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
-/** Whether a text from outside is a whole number that an id can be (decimal digits, an optional minus). */
-export function isNumericId(text: string): boolean {
-  return numericId.test(text) && Number.isSafeInteger(Number(text));
-}
 
 /** Whether a text from outside is a UUID in its usual 8-4-4-4-12 hexadecimal form. */
 export function isUuid(text: string): boolean {

@@ -4,11 +4,15 @@ import { currentRouteTable, fillRouteTemplate } from './PexaRouteTable.ts';
 /** The route opened when an address cannot be made. */
 export const notFoundRoute = '/not-found';
 
-/** What the navigator needs of the router (React Router's data router has it). */
+/**
+ * What the navigator needs of the router. `reset` opens the address as the first page of the client's run of
+ * the history: the entries of the run before it are gone, and Back from it leaves the client (unless a
+ * blocker holds the move back).
+ */
 export interface NavigableRouter {
   readonly state: RouterSnapshot;
   navigate(to: number): Promise<void>;
-  navigate(to: string, options?: { replace?: boolean; state?: unknown }): Promise<void>;
+  navigate(to: string, options?: { replace?: boolean; reset?: boolean; state?: unknown }): Promise<void>;
   subscribe(listener: (state: RouterSnapshot) => void): () => void;
 }
 
@@ -47,6 +51,8 @@ interface PendingOpen {
   readonly complete: (value: unknown) => void;
   /** A redirect: the page opened in place of another takes over that page's opener. */
   readonly keepOpener: boolean;
+  /** The only page: the history entries before it are gone. */
+  readonly only: boolean;
 }
 
 const depthMark = 'pexaDepth';
@@ -184,10 +190,13 @@ export class PexaNavigator {
 
   /**
    * Makes the address the only page: every page below it completes with nothing. The current address is
-   * opened anew too, so that its page is built again (as after switching to another complex).
+   * opened anew too, so that its page is built again (as after switching to another complex). The history
+   * entries of the pages it replaces are gone with them: Back from it leaves the client, as from the first
+   * page of a fresh visit (a page in the frame climbs to its parent route first), and Forward brings none of
+   * them back.
    */
   replaceAll<T = unknown>(url: string): Promise<T | undefined> {
-    const promise = this.open<T>(url, 'replace', true);
+    const promise = this.open<T>(url, 'only');
     const top = this.stack[this.stack.length - 1];
     const gone = this.stack.slice(0, -1);
     this.stack = top ? [top] : [];
@@ -233,16 +242,22 @@ export class PexaNavigator {
     return false;
   }
 
-  private open<T>(url: string, mode: 'push' | 'replace' | 'redirect', anew = false): Promise<T | undefined> {
+  private open<T>(url: string, mode: 'push' | 'replace' | 'redirect' | 'only'): Promise<T | undefined> {
     const router = this.router;
     if (!router) return Promise.reject(new Error('The navigator is not attached to a router'));
-    if (!anew && sameAddress(url, router.state.location)) return Promise.resolve(undefined);
+    const only = mode === 'only';
+    if (!only && sameAddress(url, router.state.location)) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       this.pendingOpen?.complete(undefined);
-      this.pendingOpen = { complete: (value) => resolve(value as T | undefined), keepOpener: mode === 'redirect' };
+      this.pendingOpen = {
+        complete: (value) => resolve(value as T | undefined),
+        keepOpener: mode === 'redirect',
+        only,
+      };
       const top = this.stack[this.stack.length - 1];
-      const depth = (top?.depth ?? -1) + (mode === 'push' ? 1 : 0);
-      void router.navigate(url, { replace: mode !== 'push', state: { [depthMark]: Math.max(depth, 0) } });
+      const depth = only ? 0 : (top?.depth ?? -1) + (mode === 'push' ? 1 : 0);
+      const state = { [depthMark]: Math.max(depth, 0) };
+      void router.navigate(url, only ? { reset: true, state } : { replace: mode !== 'push', state });
     });
   }
 
@@ -273,7 +288,8 @@ export class PexaNavigator {
         pending.complete(undefined);
       }
       if (replaced) this.finish([replaced]);
-      this.stack.push({ ...entry, depth: replaced?.depth ?? entry.depth, complete });
+      const depth = pending?.only ? entry.depth : (replaced?.depth ?? entry.depth);
+      this.stack.push({ ...entry, depth, complete });
     } else {
       this.stack.push({ ...entry, depth: top ? top.depth + 1 : entry.depth, complete: pending?.complete });
     }

@@ -178,6 +178,22 @@ describe('the navigator', () => {
     void again;
   });
 
+  it('puts the only page in place of the first entry of the run, so that Back leaves the run', async () => {
+    // "/before" lies before the client's run, which starts at "/"
+    const router = createMemoryHistoryRouter({ initialEntries: ['/before', '/'] });
+    pexaNavigator.attach(router);
+    void pexaNavigator.push('/list');
+    void pexaNavigator.push('/detail');
+    await waitFor(() => expect(router.state.location.pathname).toBe('/detail'));
+    void pexaNavigator.replaceAll('/home');
+    await waitFor(() => expect(router.state.location.pathname).toBe('/home'));
+    expect(pexaNavigator.entries.map((e) => e.url)).toEqual(['/home']);
+    await router.navigate(1); // the pages it replaced do not come back
+    expect(pexaNavigator.entries.map((e) => e.url)).toEqual(['/home']);
+    await router.navigate(-1);
+    expect(router.state.location.pathname).toBe('/before');
+  });
+
   it('hides the overlays of a page while another is on top and dismisses them when their page closes', async () => {
     const router = makeRouter();
     pexaNavigator.attach(router);

@@ -35,6 +35,88 @@ describe('the history router', () => {
     unblock();
   });
 
+  describe('a reset', () => {
+    const told = (router: ReturnType<typeof createMemoryHistoryRouter>) => {
+      const seen: string[] = [];
+      router.subscribe((s) => seen.push(`${s.historyAction} ${s.location.pathname}`));
+      return seen;
+    };
+
+    it('leaves nothing of the run behind its address: Back goes on out of the run, Forward finds nothing', async () => {
+      // "/before" lies before the page was loaded; the run starts at "/landing".
+      const router = createMemoryHistoryRouter({ initialEntries: ['/before', '/landing'] });
+      await router.navigate('/list');
+      await router.navigate('/detail');
+      const seen = told(router);
+      await router.navigate('/home', { reset: true, state: { depth: 0 } });
+      expect(seen).toEqual(['REPLACE /home']);
+      expect(router.state.location).toMatchObject({ pathname: '/home', state: { depth: 0 } });
+
+      await router.navigate(1);
+      expect(router.state.location.pathname).toBe('/home');
+      // A page opened from it is the next entry again.
+      await router.navigate('/units');
+      await router.navigate(-1);
+      await router.navigate(1);
+      await router.navigate(-1);
+      expect(seen).toEqual(['REPLACE /home', 'PUSH /units', 'POP /home', 'POP /units', 'POP /home']);
+      await router.navigate(-1);
+      expect(seen.slice(5)).toEqual(['POP /before']);
+    });
+
+    it('keeps its page when nothing lies before the run, and a blocker may hold the move back', async () => {
+      const router = createMemoryHistoryRouter({ initialEntries: ['/landing'] });
+      await router.navigate('/list');
+      await router.navigate('/home', { reset: true });
+      const seen = told(router);
+      let asked = 0;
+      const unblock = router.block(() => ++asked === 1);
+      await router.navigate(-1); // held back
+      await router.navigate(-1); // let through: the browser stays at the threshold, the page stays
+      expect([asked, seen, router.state.location.pathname]).toEqual([2, [], '/home']);
+      unblock();
+      // A page opened from there follows the threshold, and Back comes back to the page.
+      await router.navigate('/units');
+      await router.navigate(-1);
+      expect(seen).toEqual(['PUSH /units', 'POP /home']);
+    });
+
+    it('over the browser history goes back first, and moves asked meanwhile follow it', async () => {
+      window.history.replaceState(null, '', '/landing');
+      const router = createBrowserHistoryRouter();
+      await router.navigate('/list');
+      await router.navigate('/detail');
+      const length = window.history.length;
+      const seen = told(router);
+      const reset = router.navigate('/home', { reset: true });
+      const next = router.navigate('/units');
+      expect(seen).toEqual([]);
+      await Promise.all([reset, next]);
+      expect(seen).toEqual(['REPLACE /home', 'PUSH /units']);
+      // the threshold in place of "/landing", "/home" of "/list", "/units" of "/detail"
+      expect([window.location.pathname, window.history.length]).toEqual(['/units', length]);
+
+      await router.navigate(-1);
+      expect([window.location.pathname, router.state.location.pathname]).toEqual(['/home', '/home']);
+      router.dispose();
+    });
+  });
+
+  it('follows an entry that another script wrote as the one after the current entry', async () => {
+    window.history.replaceState(null, '', '/a');
+    const router = createBrowserHistoryRouter();
+    window.history.pushState({}, '', '/b');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(router.state.location.pathname).toBe('/b');
+    // so that a move back from it that a blocker holds is undone onto it
+    const unblock = router.block(() => true);
+    await router.navigate(-1);
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/b'));
+    expect(router.state.location.pathname).toBe('/b');
+    unblock();
+    router.dispose();
+  });
+
   it('keeps its keys and places in the browser entries, so that a reload knows where it stands', async () => {
     window.history.replaceState(null, '', '/start');
     const first = createBrowserHistoryRouter();

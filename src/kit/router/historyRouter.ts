@@ -34,16 +34,34 @@ export type HistoryBlocker = (move: HistoryMove) => boolean;
 export interface HistoryRouter extends NavigableRouter {
   readonly state: HistoryRouterState;
   navigate(to: number): Promise<void>;
-  navigate(to: string, options?: { replace?: boolean; state?: unknown }): Promise<void>;
+  navigate(to: string, options?: NavigateOptions): Promise<void>;
   subscribe(listener: (state: HistoryRouterState) => void): () => void;
   /** Sets the blocker of the browser's history moves (back and forward); gives the function that clears it. */
   block(blocker: HistoryBlocker): () => void;
   dispose(): void;
 }
 
+/** How an address is opened. */
+export interface NavigateOptions {
+  /** In place of the current entry, rather than after it. */
+  readonly replace?: boolean;
+  /**
+   * As the first page of the client's run (the entries since the page was loaded): the router goes back to
+   * the run's first entry, makes it the run's threshold and puts the address after it, so that the entries
+   * of the run before are gone. Back from the address onto the threshold goes on out of the run, as from the
+   * first page of a fresh visit, unless a blocker holds that move back (a page that climbs to its parent).
+   */
+  readonly reset?: boolean;
+  readonly state?: unknown;
+}
+
 interface Entry extends HistoryLocation {
-  /** The entry's place in the history, counted from the first entry this client made. */
+  /** The entry's place in the history, counted from the first entry of the page that the client wrote. */
   readonly idx: number;
+  /** The threshold of a reset run: a move back onto it goes on out of the run. */
+  readonly threshold?: true | undefined;
+  /** An entry that another script of the page wrote, without the router's bookkeeping. */
+  readonly unplaced?: true | undefined;
 }
 
 /** Where the entries live: the browser's history, or an array in memory. */
@@ -71,6 +89,11 @@ interface StoredState {
   readonly usr?: unknown;
   readonly key?: unknown;
   readonly idx?: unknown;
+  readonly threshold?: unknown;
+}
+
+function storedOf(entry: Entry): StoredState {
+  return { usr: entry.state, key: entry.key, idx: entry.idx, ...(entry.threshold ? { threshold: true } : {}) };
 }
 
 function browserSource(): HistorySource {
@@ -78,17 +101,18 @@ function browserSource(): HistorySource {
     const { pathname, search, hash } = window.location;
     const stored = (window.history.state ?? {}) as StoredState;
     const key = typeof stored.key === 'string' ? stored.key : 'default';
-    const idx = typeof stored.idx === 'number' ? stored.idx : 0;
-    return { pathname, search, hash, key, idx, state: stored.usr };
+    const idx = typeof stored.idx === 'number' ? stored.idx : undefined;
+    const threshold = stored.threshold === true ? true : undefined;
+    const unplaced = idx === undefined ? true : undefined;
+    return { pathname, search, hash, key, idx: idx ?? 0, threshold, unplaced, state: stored.usr };
   };
   const first = read();
-  if (typeof (window.history.state as StoredState | null)?.idx !== 'number') {
-    window.history.replaceState({ usr: first.state, key: first.key, idx: 0 }, '');
-  }
+  // A page loaded at a threshold shows it: it is an entry like any other from then on.
+  if (first.unplaced || first.threshold) window.history.replaceState(storedOf({ ...first, threshold: undefined }), '');
   return {
     current: read,
     write(entry, replace) {
-      const stored = { usr: entry.state, key: entry.key, idx: entry.idx };
+      const stored = storedOf(entry);
       if (replace) window.history.replaceState(stored, '', addressOf(entry));
       else window.history.pushState(stored, '', addressOf(entry));
     },
@@ -148,8 +172,12 @@ function createRouter(source: HistorySource): HistoryRouter {
   let passing = false;
   let popWaiters: (() => void)[] = [];
 
+  // The entry of the page shown: the current one, unless the browser stays at a threshold in its place.
+  let shown = entry;
+
   const set = (next: Entry, action: HistoryAction) => {
     entry = next;
+    shown = next;
     state = snapshotOf(next, action);
     for (const listener of [...listeners]) listener(state);
   };
@@ -160,11 +188,28 @@ function createRouter(source: HistorySource): HistoryRouter {
     for (const resolve of waiters) resolve();
   };
 
+  // A reset on its way back to the first entry of its run: the move is its own, which it completes.
+  let rewinding: ((arrived: Entry) => void) | undefined;
+  let rewound: Promise<void> = Promise.resolve();
+
   const stopListening = source.listen((next) => {
+    if (rewinding) {
+      rewinding(next);
+      return;
+    }
     if (undoing) {
       const { resolve } = undoing;
       undoing = undefined;
       resolve();
+      return;
+    }
+    if (next.unplaced) {
+      // An entry another script wrote: it lies after the current one, and the router follows it there.
+      const placed: Entry = { ...next, key: newKey(), idx: entry.idx + 1, unplaced: undefined };
+      source.write(placed, true);
+      passing = false;
+      set(placed, 'POP');
+      settlePops();
       return;
     }
     const delta = next.idx - entry.idx;
@@ -185,13 +230,56 @@ function createRouter(source: HistorySource): HistoryRouter {
       }
     }
     passing = false;
+    if (next.threshold && next.key !== entry.key) {
+      // Back onto the threshold of the run: on out of it, the page shown staying until the client is left
+      // (with nothing before it, the browser stays there, and so does the page).
+      entry = next;
+      source.go(-1);
+      settlePops();
+      return;
+    }
     set(next, 'POP');
     settlePops();
   });
 
+  // The run: the entries since the page was loaded.
+  const runStart = entry.idx;
+
+  /** Makes the run's first entry its threshold and puts the address after it, the entries after it gone. */
+  const reset = (to: string, carried: unknown): Promise<void> => {
+    const from = entry;
+    const write = (at: Entry) => {
+      const address = parse(to, from);
+      source.write({ ...address, key: newKey(), idx: at.idx, threshold: true }, true);
+      const next: Entry = { ...address, key: newKey(), state: carried, idx: at.idx + 1 };
+      source.write(next, false);
+      set(next, 'REPLACE');
+    };
+    const steps = from.idx - runStart;
+    if (steps <= 0) {
+      write(from);
+      return Promise.resolve();
+    }
+    rewound = new Promise<void>((resolve) => {
+      const arrive = (at: Entry) => {
+        clearTimeout(timer);
+        rewinding = undefined;
+        write(at);
+        resolve();
+      };
+      // Should the first entry never be reached, the current one is the threshold.
+      const timer = setTimeout(() => arrive(from), 1000);
+      rewinding = arrive;
+      source.go(-steps);
+    });
+    return rewound;
+  };
+
   function navigate(to: number): Promise<void>;
-  function navigate(to: string, options?: { replace?: boolean; state?: unknown }): Promise<void>;
-  function navigate(to: number | string, options: { replace?: boolean; state?: unknown } = {}): Promise<void> {
+  function navigate(to: string, options?: NavigateOptions): Promise<void>;
+  function navigate(to: number | string, options: NavigateOptions = {}): Promise<void> {
+    // Moves asked for while a reset goes back follow it.
+    if (rewinding) return rewound.then(() => (typeof to === 'number' ? navigate(to) : navigate(to, options)));
     if (typeof to === 'number') {
       if (to === 0) return Promise.resolve();
       const moved = new Promise<void>((resolve) => {
@@ -202,7 +290,13 @@ function createRouter(source: HistorySource): HistoryRouter {
       source.go(to);
       return moved;
     }
+    if (options.reset === true) return reset(to, options.state);
     const replace = options.replace === true;
+    if (entry.threshold && !replace) {
+      // The browser stays at a threshold with nothing before it: the page shown takes it over.
+      entry = { ...shown, idx: entry.idx };
+      source.write(entry, true);
+    }
     const next: Entry = {
       ...parse(to, entry),
       key: newKey(),

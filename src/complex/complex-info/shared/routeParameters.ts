@@ -1,4 +1,4 @@
-import { isNumericId } from '../../../infrastructure/http/pathSegment.ts';
+import { RouteParameterShapes } from '../../../app/routes/routeParameterShapes.ts';
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
 
 /** A route parameter that must be there. The rows declare its shape, so a URL without it never gets here. */
@@ -9,7 +9,8 @@ export class MissingRouteParameterError extends Error {
 export const RouteParameterReader = {
   wholeNumber(parameters: RouteParameters, name: string): number {
     const value = parameters[name];
-    if (value === undefined || !isNumericId(value)) throw new MissingRouteParameterError(`"${name}" is not an id`);
+    if (value === undefined || !RouteParameterShapes.wholeNumber(value))
+      throw new MissingRouteParameterError(`"${name}" is not an id`);
     return Number(value);
   },
 

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import { CustomGetPage } from './routePageKinds.ts';
+import { RouteParameterShapes } from './routeParameterShapes.ts';
+
+const View = () => null;
+
+describe('a whole-number route parameter', () => {
+  // Only the form the client writes is an id; any other spelling of a number is refused, not read as one.
+  it.each([
+    ['3', true],
+    ['0', true],
+    ['9007199254740991', true],
+    ['-3', false],
+    ['+3', false],
+    ['-0', false],
+    ['03', false],
+    ['3.0', false],
+    ['1e3', false],
+    ['0x1F', false],
+    [' 3', false],
+    ['3 ', false],
+    ['', false],
+    ['۳', false],
+    ['9007199254740992', false],
+    ['3/..', false],
+  ])('"%s" is an id: %s', (text, expected) => {
+    expect(RouteParameterShapes.wholeNumber(text)).toBe(expected);
+  });
+
+  it('of a signed id opens the unknown route, as any other that is not one', () => {
+    const table = new PexaRouteTable(
+      [
+        new CustomGetPage('/units/:unitId', View, {
+          parameterShapes: { unitId: RouteParameterShapes.wholeNumber },
+          children: [new CustomGetPage('/details', View)],
+        }),
+      ],
+      { unknownRoute: new CustomGetPage('/not-found', View) },
+    );
+    expect(table.resolve('/units/3/details').page.name).toBe('/units/:unitId/details');
+    for (const id of ['-3', '%2B3', '03', '3.0']) {
+      expect(table.resolve(`/units/${id}/details`).page.name).toBe('/not-found');
+    }
+  });
+});
