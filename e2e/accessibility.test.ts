@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { openSignedIn, type SignedInVisit } from './support/fixtures.ts';
-import { expect, test } from './support/standIn.ts';
+import { complexes, openSignedIn, type SignedInVisit } from './support/fixtures.ts';
+import { storePreferences } from './support/session.ts';
+import { expect, test, type StandIn } from './support/standIn.ts';
 
 // axe-core over every section of the kit gallery and over the signed-in pages: no violation of WCAG 2.2 A
 // or AA whose impact is serious or critical. No rule is waived.
@@ -65,28 +66,86 @@ test.describe('accessibility of the gallery', () => {
   }
 });
 
+/** Gives the manager every role in "مجتمع نگین", so that its card's row of role chips is too long for a phone. */
+async function managerHoldsEveryRole(standIn: StandIn): Promise<void> {
+  const { towns } = await standIn.state<{ towns: { id: string; members: Record<string, object> }[] }>('main');
+  const manager = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e01';
+  const roles = { isManager: true, isAgent: true, isOwner: true, isRenter: true };
+  await standIn.setState('main', {
+    towns: towns.map((town) =>
+      town.id === complexes.negin.id
+        ? { ...town, members: { ...town.members, [manager]: { ...town.members[manager], ...roles } } }
+        : town,
+    ),
+  });
+}
+
+interface CheckedPage {
+  readonly name: string;
+  readonly visit: SignedInVisit;
+  /** A selector of what the page loads, drawn before the check. */
+  readonly shows?: string;
+  readonly prepare?: (standIn: StandIn) => Promise<void>;
+}
+
+const signedInPages: readonly CheckedPage[] = [
+  { name: 'the home page', visit: {} },
+  { name: 'the notification list', visit: { path: '/durvo/notification-charge' } },
+  { name: 'the role list', visit: { path: '/durvo/roles' } },
+  // The page of a person signed in without a complex chosen.
+  { name: 'the landing page', visit: { complexId: null, landing: '/manage-towns-and-requests' } },
+  { name: 'the settings', visit: { path: '/durvo/app-setting' }, shows: '[data-testid=time-zone-switch]' },
+  {
+    name: 'the complex list',
+    visit: { path: '/durvo/manage-towns-and-requests' },
+    shows: '[data-testid=town-roles]',
+    prepare: managerHoldsEveryRole,
+  },
+  {
+    name: 'the invite page',
+    visit: { path: '/invite/311fa464-e983-4d25-afce-854a84699417' },
+    // the product's logo, once loaded a button that opens it
+    shows: 'button[data-testid=marketing-avatar]',
+  },
+];
+
 test.describe('accessibility of the signed-in pages', () => {
-  for (const [name, visit] of [
-    ['the home page', {}],
-    ['the notification list', { path: '/durvo/notification-charge' }],
-    ['the role list', { path: '/durvo/roles' }],
-    // The page of a person signed in without a complex chosen.
-    ['the landing page', { complexId: null, landing: '/manage-towns-and-requests' }],
-  ] as const satisfies readonly (readonly [string, SignedInVisit])[]) {
+  for (const { name, visit, shows, prepare } of signedInPages) {
     for (const [theme, language] of [
       ['light', 0],
       ['dark', 2],
     ] as const) {
       test(`${name}, ${theme}, ${language === 0 ? 'Persian' : 'English'}`, async ({ page, standIn }) => {
+        await prepare?.(standIn);
         await openSignedIn(page, standIn, {
           ...visit,
           language,
           storage: { theme: theme === 'light' ? '1' : '2' },
         });
         await expect(page.locator('main').first()).toBeVisible();
+        if (shows !== undefined) await expect(page.locator(shows).first()).toBeVisible();
         await settled(page);
         expect(await violations(page)).toEqual([]);
       });
     }
+  }
+});
+
+test.describe('accessibility of the introduction', () => {
+  // The introduction keeps its light look in either theme; its controls must read on it in both.
+  for (const [theme, language] of [
+    ['light', 0],
+    ['dark', 0],
+    ['light', 2],
+    ['dark', 2],
+  ] as const) {
+    test(`${theme}, ${language === 0 ? 'Persian' : 'English'}`, async ({ page }) => {
+      await storePreferences(page, { language });
+      await page.addInitScript((stored) => localStorage.setItem('theme', stored), theme === 'light' ? '1' : '2');
+      await page.goto('/intro');
+      await expect(page.getByTestId('intro-skip')).toBeVisible();
+      await settled(page);
+      expect(await violations(page)).toEqual([]);
+    });
   }
 });

@@ -191,3 +191,33 @@ test('without the right to list blocks there is no grid, while the totals and th
   await expect(page.getByTestId('search-add')).toBeVisible();
   await expect(page.getByTestId('block-grid')).toHaveCount(0);
 });
+
+for (const language of [0, 2] as const) {
+  test(`on a phone the counters' labels show whole, no word split, ${language === 0 ? 'Persian' : 'English'}`, async ({
+    page,
+    standIn,
+  }) => {
+    await openSignedIn(page, standIn, { path: blocksPath, width: 412, language, road: 'session' });
+    const labels = page.getByTestId('block-counters').getByTestId('counter-label');
+    await expect(labels).toHaveCount(4);
+    const faults = await labels.evaluateAll((all) =>
+      all.flatMap((label) => {
+        const text = label.textContent ?? '';
+        const found: string[] = [];
+        if (label.scrollWidth > label.clientWidth) found.push(`"${text}" cut`);
+        const node = label.firstChild!;
+        let at = 0;
+        for (const word of text.split(' ')) {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + word.length);
+          at += word.length + 1;
+          if (new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1)
+            found.push(`"${word}" split`);
+        }
+        return found;
+      }),
+    );
+    expect(faults).toEqual([]);
+  });
+}

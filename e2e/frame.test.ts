@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openSignedIn } from './support/fixtures.ts';
 import { signIn } from './support/session.ts';
 import { expect, test } from './support/standIn.ts';
 import { animationsDone } from './support/waits.ts';
@@ -205,4 +206,21 @@ test("a complex page's frame: the version line, the five top-bar buttons and the
   ]);
   await expect(page.getByTestId('breadcrumb').getByRole('heading')).toHaveText(' - ');
   await expect(page.getByTestId('invite-button')).toBeVisible();
+});
+
+test("at 1280 × 800 with the account group open the menu's last entry stands above the invite banner", async ({
+  page,
+  standIn,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openSignedIn(page, standIn, { path: '/durvo/notification-charge', road: 'session' });
+  const menu = page.getByTestId('static-large-drawer');
+  await menu.getByRole('button', { name: 'حساب کاربری' }).click();
+  await expect(menu.getByRole('button', { name: 'اطلاعات تکمیلی' })).toBeVisible();
+  await animationsDone(page);
+  const last = (await menu.getByTestId('drawer-list').locator('button:visible').last().boundingBox())!;
+  const banner = (await menu.getByTestId('invite-button').boundingBox())!;
+  // Whole on screen, and the banner after it, not over it.
+  expect(last.y + last.height).toBeLessThanOrEqual(Math.min(banner.y, 800) + 0.5);
+  expect(last.y).toBeGreaterThanOrEqual(0);
 });

@@ -6,6 +6,7 @@ import {
   complexes,
   grantAccess,
   grantsOn,
+  homeActionIds,
   openSignedIn,
 } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
@@ -212,6 +213,82 @@ test("a wheel item of a bottom-bar tab selects that tab where the bar is shown, 
   } else {
     await expect(page).toHaveURL(/\/durvo\/units-and-residents-charge$/);
     await expect(page.getByTestId('units-grid')).toBeVisible();
+  }
+});
+
+test.describe("the wheel's labels", () => {
+  test.skip(({ isMobile }) => isMobile, 'the test sets its own width');
+
+  for (const language of [0, 2, 1] as const) {
+    test(`keep every word whole and stand whole on their discs at 412 px, ${['Persian', 'Arabic', 'English'][language]}`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      // Every item of the wheel, the longest labels among them.
+      await grant(standIn, complex.aftab, homeActionIds);
+      await openSignedIn(page, standIn, { width: 412, language, storage: { home_tour_guide: 'false' } });
+      const wheel = page.getByTestId('home-wheel');
+      await expect(wheel.getByRole('option')).toHaveCount(10);
+      const faults = () =>
+        wheel.evaluate((element) => {
+          const found: string[] = [];
+          for (const option of element.querySelectorAll<HTMLElement>('[role=option]')) {
+            const title = option.querySelector<HTMLElement>('[data-wheel-title]')!;
+            const text = title.textContent ?? '';
+            const size = parseFloat(getComputedStyle(title).fontSize);
+            if (![11, 12, 13].includes(size)) found.push(`"${text}" at ${size} px`);
+            // A word whose letters stand on two lines is split.
+            const node = title.firstChild!;
+            let at = 0;
+            for (const word of text.split(' ')) {
+              const range = document.createRange();
+              range.setStart(node, at);
+              range.setEnd(node, at + word.length);
+              at += word.length + 1;
+              if (new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1) {
+                found.push(`"${word}" of "${text}" split`);
+              }
+            }
+            const all = document.createRange();
+            all.selectNodeContents(title);
+            const lines = [...all.getClientRects()];
+            const box = title.getBoundingClientRect();
+            if (lines.some((r) => r.left < box.left - 0.5 || r.right > box.right + 0.5))
+              found.push(`"${text}" overflows`);
+            const disc = option.getBoundingClientRect();
+            const radius = disc.width / 2;
+            const [cx, cy] = [disc.left + radius, disc.top + disc.height / 2];
+            const off = lines.some((r) =>
+              [
+                [r.left, r.top],
+                [r.right, r.top],
+                [r.left, r.bottom],
+                [r.right, r.bottom],
+              ].some(([x, y]) => Math.hypot(x! - cx, y! - cy) > radius + 0.5),
+            );
+            if (off) found.push(`"${text}" off its disc`);
+            // Nor under a neighbour's disc.
+            for (const other of element.querySelectorAll<HTMLElement>('[role=option]')) {
+              if (other === option) continue;
+              const o = other.getBoundingClientRect();
+              const [ox, oy, or] = [o.left + o.width / 2, o.top + o.height / 2, o.width / 2];
+              const under = lines.some((r) =>
+                [
+                  [r.left, r.top],
+                  [r.right, r.top],
+                  [r.left, r.bottom],
+                  [r.right, r.bottom],
+                ].some(([x, y]) => Math.hypot(x! - ox, y! - oy) < or),
+              );
+              if (under) found.push(`"${text}" under "${other.textContent}"`);
+            }
+          }
+          return found;
+        });
+      // Once the fonts have come and the wheel has fitted its labels to them.
+      await expect.poll(faults).toEqual([]);
+    });
   }
 });
 

@@ -24,6 +24,24 @@ test.describe('the dropdown', () => {
     await expect(field(page, 'block-dropdown')).toBeFocused();
   });
 
+  for (const lang of ['en_US', 'fa_IR'] as const) {
+    test(`a tap on the arrow or on the field's edge opens the options too (${lang})`, async ({ page }) => {
+      await page.goto(`/__gallery/dropdown?lang=${lang}`);
+      const box = field(page, 'block-dropdown').locator('..');
+      const { width, height } = (await box.boundingBox())!;
+      const rtl = lang === 'fa_IR';
+      // The arrow at the end, then the field's padding at the start.
+      for (const x of [rtl ? 12 : width - 12, rtl ? width - 2 : 2]) {
+        await box.click({ position: { x, y: height / 2 } });
+        await expect(page.getByRole('listbox')).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('listbox')).toBeHidden();
+        // Closed, the keyboard goes on from the field.
+        await expect(field(page, 'block-dropdown')).toBeFocused();
+      }
+    });
+  }
+
   test('the popup is as tall as its few options, and stops at its given height when they are many', async ({
     page,
   }) => {

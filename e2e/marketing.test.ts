@@ -117,6 +117,38 @@ test.describe('the invite page', () => {
     ]);
   });
 
+  test('a failed load says so with its "try again" button, which loads the page', async ({ page, standIn }) => {
+    await standIn.fault({ backend: 'sales', method: 'GET', path: '/api/v2/marketing-users/is-exist', times: 1 });
+    await openSignedIn(page, standIn, { path: `/invite/${product}`, road: 'session' });
+    const retry = page.getByTestId('marketing-status-retry');
+    await expect(retry).toContainText('خطا در دریافت اطلاعات');
+    await retry.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect(page.getByTestId('invite-code')).toBeVisible();
+    await expect(retry).toHaveCount(0);
+  });
+
+  test('asks for each picture of the product logo once in a visit, however often the rules dialog opens', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignedIn(page, standIn, { path: `/invite/${product}`, road: 'session' });
+    await expect(page.locator('button[data-testid=marketing-avatar]')).toBeVisible();
+    for (let opening = 0; opening < 2; opening++) {
+      await page.getByTestId('earn-score-card').click();
+      const dialog = page.getByTestId('earn-score-dialog');
+      await expect(dialog.locator('button[data-testid=marketing-avatar]')).toBeVisible();
+      await dialog.getByRole('button', { name: 'متوجه شدم' }).click();
+      await expect(dialog).toBeHidden();
+    }
+    const logos = (await marketingCalls(standIn))
+      .filter((r) => r.url.startsWith('/api/v2/storages/'))
+      .map((r) => r.url);
+    expect(logos).toEqual([
+      '/api/v2/storages/durvo-logo??thumbnailsize=32',
+      '/api/v2/storages/durvo-logo??thumbnailsize=65',
+    ]);
+  });
+
   test('copies the exact link, with the clipboard allowed', async ({ page, standIn, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openInvitePage(page, standIn);

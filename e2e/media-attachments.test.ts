@@ -170,3 +170,27 @@ test('a replaced video opens full screen at once', async ({ page, standIn }) => 
   await video.click({ position: { x: 32, y: 48 } });
   await expect(video.locator('[data-full-screen=true]')).toBeVisible();
 });
+
+for (const lang of ['fa_IR', 'en_US'] as const) {
+  test(`the strip's tiles hold their previews and stand apart (${lang})`, async ({ page, standIn }) => {
+    await open(page, standIn, `?lang=${lang}`);
+    await expect(tiles(page)).toHaveCount(3);
+    const boxes = await tiles(page).evaluateAll((all) =>
+      all.map((tile) => {
+        const own = tile.getBoundingClientRect();
+        const preview = tile.firstElementChild!.getBoundingClientRect();
+        return {
+          own: { left: own.left, right: own.right, top: own.top, bottom: own.bottom },
+          inside:
+            preview.left >= own.left - 0.5 &&
+            preview.right <= own.right + 0.5 &&
+            preview.top >= own.top - 0.5 &&
+            preview.bottom <= own.bottom + 0.5,
+        };
+      }),
+    );
+    expect(boxes.map((b) => b.inside)).toEqual([true, true, true]);
+    const sorted = boxes.map((b) => b.own).sort((a, b) => a.left - b.left);
+    for (let i = 1; i < sorted.length; i++) expect(sorted[i]!.left).toBeGreaterThanOrEqual(sorted[i - 1]!.right);
+  });
+}

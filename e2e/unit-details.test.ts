@@ -56,6 +56,37 @@ test("the details below the settings' floor units open the same page, with the b
   await expect(lines.nth(2)).toContainText('۵ متر');
 });
 
+test.describe("the belongings' count badges", () => {
+  const details =
+    '/durvo/app-setting/complex-information/project/101/add-project-block-floors/1001/add-project-block-floor-unit/project-block-floor-unit-details/5001';
+  for (const width of [412, 1280]) {
+    for (const language of [0, 2] as const) {
+      test(`stand clear of the names, ${width} wide, ${language === 0 ? 'Persian' : 'English'}`, async ({
+        page,
+        standIn,
+      }) => {
+        await openSignedIn(page, standIn, { path: details, width, language, road: 'session' });
+        const lines = page.getByTestId('unit-utility');
+        await expect(lines).toHaveCount(3);
+        const covered = await lines.evaluateAll((all) =>
+          all.flatMap((line) => {
+            const name = line.querySelector('[data-testid=unit-utility-name]')!;
+            const range = document.createRange();
+            range.selectNodeContents(name);
+            const badge = line.querySelector('[data-testid=pexa-badge]')!.getBoundingClientRect();
+            return [...range.getClientRects()].some(
+              (r) => r.left < badge.right && badge.left < r.right && r.top < badge.bottom && badge.top < r.bottom,
+            )
+              ? [name.textContent]
+              : [];
+          }),
+        );
+        expect(covered).toEqual([]);
+      });
+    }
+  }
+});
+
 test('a unit id that is not a whole number opens the not-found page before any request', async ({ page, standIn }) => {
   await openSignedIn(page, standIn, {
     path: `${list}/unit-details/abc`,

@@ -221,3 +221,23 @@ test("on a phone the home page's units tab is the list, which keeps its units ac
   await expect(card(page, 501)).toBeVisible();
   await expectSteady(async () => (await listRequests(standIn)).length, 1, 800);
 });
+
+test("on a phone a tap on a filter dropdown's arrow opens its options", async ({ page, standIn }) => {
+  await open(page, standIn, 'manager', 412);
+  await expect(cards(page).first()).toBeVisible();
+  await page.getByTestId('search-filter').click();
+  const drawer = page.getByTestId('pexa-end-drawer');
+  for (const [filter, option] of [
+    ['units-filter-resident-state', 'مالک'],
+    ['units-filter-block', 'بلوک الف'],
+  ] as const) {
+    const box = drawer.getByTestId(filter).getByRole('combobox').locator('..');
+    const { height } = (await box.boundingBox())!;
+    // Right to left, the arrow is at the left end.
+    await box.click({ position: { x: 14, y: height / 2 } });
+    const sheet = page.getByRole('dialog').filter({ has: page.getByRole('option', { name: option }) });
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+  }
+});

@@ -5,6 +5,7 @@ import {
   type PexaThemeBase,
   type StyleData,
 } from '../../kit/theme/index.ts';
+import { readableOn, textContrast } from '../../kit/colors/contrast.ts';
 import { appSwatches, type ColorSwatch } from './swatches.ts';
 
 /** The bundled Persian and Arabic typeface, with the platform's sans-serif behind it. */
@@ -182,11 +183,22 @@ function textFieldStyle(name: string, data: StyleData, enabledBorder: PexaInputB
   });
 }
 
+/** The style key of the side menu's selected entry's text. */
+export const drawerSelectedTextColorKey = 'appDrawer-selectedTextColor';
+
 function build(theme: AppThemeDefinition): StyleData {
   const builder = new PexaThemeBuilder(theme.base);
   const swatches: Readonly<Record<string, ColorSwatch>> = { ...theme.swatches };
   for (const [name, swatch] of Object.entries(swatches)) builder.setByName(`themeBase-${name}Swatch`, swatch);
   for (const [key, color] of Object.entries(theme.named)) builder.setByName(key, color);
+  // The side menu's selected entry: the primary colour as text on the selection colour as well as on the menu.
+  builder.setByName(drawerSelectedTextColorKey, (d: StyleData) =>
+    readableOn(
+      d.primaryColor,
+      [d.get<string>('themeBase-selectedColor') ?? d.lightBackgroundColor, d.lightBackgroundColor],
+      textContrast,
+    ),
+  );
   const data = builder.styleData;
   // The default field: not filled, a border in the disabled colour of the default width.
   builder.addTextFieldStyle(textFieldStyle('textFieldFlat', data, { color: data.disabledColor, width: 1 }, false));

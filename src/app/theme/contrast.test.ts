@@ -3,7 +3,7 @@ import { contrastRatio } from '../../kit/colors/contrast.ts';
 import { defaultDarkStyleData, defaultLightStyleData } from '../../kit/theme/defaultThemes.ts';
 import type { StyleData } from '../../kit/theme/StyleData.ts';
 import { onStatusColorKey, statusIconColorKey, statusTextColorKey } from '../../kit/theme/widgetEnums.ts';
-import { CustomPexaTheme } from './CustomPexaTheme.ts';
+import { CustomPexaTheme, drawerSelectedTextColorKey } from './CustomPexaTheme.ts';
 
 const statuses = ['primary', 'secondary', 'success', 'info', 'warning', 'danger', 'accent'] as const;
 const surfaces = ['background', 'lightBackground', 'dialogBackground', 'dropdownPopupBackground'] as const;
@@ -64,5 +64,14 @@ describe('the contrast of the theme tokens, by the WCAG formula', () => {
       }
     }
     expect(low).toEqual([]);
+  });
+
+  it.each<[string, StyleData]>([
+    ['light', CustomPexaTheme.lightTheme()],
+    ['dark', CustomPexaTheme.darkTheme()],
+  ])("the app, %s: the side menu's selected entry reads on the selection colour and on the menu", (_, data) => {
+    const text = data.get<string>(drawerSelectedTextColorKey)!;
+    for (const bg of [data.get<string>('themeBase-selectedColor')!, data.lightBackgroundColor])
+      expect(contrastRatio(text, bg)).toBeGreaterThanOrEqual(4.5);
   });
 });

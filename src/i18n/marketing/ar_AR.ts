@@ -21,6 +21,7 @@ export default {
   pexa_marketing_shared_understand: 'فهمت',
   pexa_marketing_shared_percentage: 'بالمئة',
   pexa_marketing_shared_copy_failed: 'لم يسمح المتصفح بالنسخ',
+  pexa_marketing_shared_product_logo: 'شعار المنتج',
 
   // Best month of performance
   pexa_marketing_marketer_best_month: 'أفضل شهر في أدائي',

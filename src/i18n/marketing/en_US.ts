@@ -21,6 +21,7 @@ export default {
   pexa_marketing_shared_understand: 'I understand',
   pexa_marketing_shared_percentage: 'Percentage',
   pexa_marketing_shared_copy_failed: 'The browser did not allow copying',
+  pexa_marketing_shared_product_logo: 'Product logo',
 
   // Best month of performance
   pexa_marketing_marketer_best_month: 'My best month of performance',

@@ -21,6 +21,7 @@ export default {
   pexa_marketing_shared_understand: 'متوجه شدم',
   pexa_marketing_shared_percentage: 'درصد',
   pexa_marketing_shared_copy_failed: 'مرورگر اجازهٔ کپی کردن نداد',
+  pexa_marketing_shared_product_logo: 'لوگوی محصول',
 
   // Best month of performance
   pexa_marketing_marketer_best_month: 'بهترین ماه کارکرد من',

@@ -1,5 +1,5 @@
 import { mdiMenuDown } from '@mdi/js';
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
 import { PexaExpandable } from '../../kit/layout/PexaExpandable.tsx';
@@ -143,32 +143,40 @@ function DrawerEntry(props: {
   return props.item.isGroup ? <DrawerGroup {...props} /> : <PexaDrawerButton {...props} />;
 }
 
-/** The scrolling list of menu entries with their open-close groups; it keeps its scroll offset for the run. */
+/**
+ * The scrolling list of menu entries with their open-close groups; it keeps its scroll offset for the run.
+ * The menu's foot, when given, comes after the entries in the same scroll: at the bottom while the entries
+ * leave room, below the last entry when they need it all, so that no entry ever lies under it.
+ */
 export function DrawerList({
   items,
   style,
   breakpoint,
+  foot,
 }: {
   items: readonly PexaScaffoldResponsiveDrawerItem[];
   style: PexaScaffoldStyle;
   breakpoint: Breakpoint;
+  foot?: ReactNode;
 }) {
   const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = drawerListOffset;
   }, []);
   return (
-    <nav
+    <div
       ref={list}
-      className={styles['list']}
+      className={styles['listScroll']}
       onScroll={(event) => {
         drawerListOffset = event.currentTarget.scrollTop;
       }}
-      data-testid="drawer-list"
     >
-      {items.map((item, index) => (
-        <DrawerEntry key={index} item={item} style={style} breakpoint={breakpoint} depth={0} />
-      ))}
-    </nav>
+      <nav className={styles['list']} data-testid="drawer-list">
+        {items.map((item, index) => (
+          <DrawerEntry key={index} item={item} style={style} breakpoint={breakpoint} depth={0} />
+        ))}
+      </nav>
+      {foot}
+    </div>
   );
 }

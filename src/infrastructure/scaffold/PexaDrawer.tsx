@@ -59,8 +59,12 @@ export function PexaDrawer(props: PexaDrawerProps) {
       {props.headerBuilder({ isLargeAvatar: true })}
       <PexaDrawerHeader topBarItems={props.topBarItems ?? []} style={props.style} />
       <div className={styles['gap4']} />
-      <DrawerList items={props.drawerItems} style={props.style} breakpoint={props.drawerBreakpoint} />
-      <DrawerFoot {...props} margin={2} />
+      <DrawerList
+        items={props.drawerItems}
+        style={props.style}
+        breakpoint={props.drawerBreakpoint}
+        foot={<DrawerFoot {...props} margin={2} />}
+      />
     </div>
   );
 }

@@ -64,13 +64,16 @@ export function PexaStaticLargeDrawer(
     <div className={styles['largeDrawer']} data-testid="static-large-drawer">
       {props.headerBuilder({ isLargeAvatar: true })}
       <PexaDrawerHeader topBarItems={props.topBarItems ?? []} style={props.style} />
-      <DrawerList items={props.drawerItems} style={props.style} breakpoint={props.drawerBreakpoint} />
-      <div className={styles['footHolder']}>
-        <DrawerFoot {...props} margin={4} />
-        {props.campaignDrawerButton !== undefined && (
-          <div className={styles['campaignOverFoot']}>{props.campaignDrawerButton}</div>
-        )}
-      </div>
+      <DrawerList
+        items={props.drawerItems}
+        style={props.style}
+        breakpoint={props.drawerBreakpoint}
+        foot={<DrawerFoot {...props} margin={4} />}
+      />
+      {/* Over the foot's place at the menu's bottom, wherever the list is scrolled. */}
+      {props.campaignDrawerButton !== undefined && (
+        <div className={styles['campaignOverFoot']}>{props.campaignDrawerButton}</div>
+      )}
     </div>
   );
 }

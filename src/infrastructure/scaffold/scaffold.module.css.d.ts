@@ -19,7 +19,6 @@ declare const styles: {
   readonly entryRow: string;
   readonly entryTitle: string;
   readonly foot: string;
-  readonly footHolder: string;
   readonly footer: string;
   readonly footerButton: string;
   readonly footerText: string;
@@ -32,6 +31,7 @@ declare const styles: {
   readonly largeDrawer: string;
   readonly leading: string;
   readonly list: string;
+  readonly listScroll: string;
   readonly menuSpace: string;
   readonly minimized: string;
   readonly pageScaffold: string;

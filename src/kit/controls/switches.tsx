@@ -9,6 +9,8 @@ export interface PexaSwitchProps {
   readonly disabled?: boolean;
   readonly label?: ReactNode;
   readonly labelPosition?: 'start' | 'end';
+  /** The switch's name for assistive technology where it has no label of its own. */
+  readonly ariaLabel?: string;
   readonly styleName?: string;
   readonly testId?: string;
 }
@@ -50,6 +52,7 @@ export function PexaSwitch({
   disabled,
   label,
   labelPosition,
+  ariaLabel,
   styleName = 'switch',
   testId,
 }: PexaSwitchProps) {
@@ -60,6 +63,7 @@ export function PexaSwitch({
         value={value}
         onChanged={onChanged}
         disabled={disabled}
+        ariaLabel={label === undefined ? ariaLabel : undefined}
         ariaLabelledBy={label !== undefined ? id : undefined}
         style={trackVars(styleName, value)}
         testId={testId}

@@ -1,5 +1,6 @@
 // The class names of PexaDropdown.module.css, written by scripts/css-module-types.ts (npm run css-types).
 declare const styles: {
+  readonly box: string;
   readonly confirm: string;
   readonly hint: string;
   readonly menu: string;

@@ -88,6 +88,7 @@ export function PexaDropdown<T>(props: PexaDropdownProps<T>) {
   const theme = usePexaTextFieldTheme();
   const id = useId();
   const box = useRef<HTMLDivElement>(null);
+  const trigger = useRef<HTMLButtonElement>(null);
   const [interacted, setInteracted] = useState(false);
   const [validated, setValidated] = useState(false);
   const [open, setOpen] = useState(false);
@@ -210,8 +211,18 @@ export function PexaDropdown<T>(props: PexaDropdownProps<T>) {
           )}
         </span>
       )}
-      <div ref={box} className={fieldStyles['box']}>
+      {/* The whole field opens the options: its arrow and padding too, not only the text's button. */}
+      <div
+        ref={box}
+        className={[fieldStyles['box'], styles['box']].join(' ')}
+        onClick={(event) => {
+          if (event.target instanceof Element && event.target.closest('button')) return;
+          trigger.current?.focus();
+          void openSelector();
+        }}
+      >
         <button
+          ref={trigger}
           type="button"
           className={styles['trigger']}
           role="combobox"

@@ -1,7 +1,8 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { PexaIcon } from '../icons/PexaIcon.tsx';
 import { cssColor, type ColorOrKey } from '../theme/PexaStateColor.ts';
 import type { PexaGearWheelItem } from './PexaGearWheelItem.ts';
+import { fitWheelTitles } from './titleFit.ts';
 import styles from './PexaGearWheel.module.css';
 
 export interface PexaGearWheelProps {
@@ -24,6 +25,43 @@ export interface PexaGearWheelProps {
   onIndexChanged?: (index: number) => void;
   label?: string;
   testId?: string;
+}
+
+/** How large the current disc and the others are drawn. */
+const currentScale = 1.08;
+const restScale = 0.86;
+
+/**
+ * The wheel's diameter: 3.4 discs (260 at least), or larger where that many discs would cover each other's
+ * labels on the ring, as far as the room around the wheel allows.
+ */
+export function wheelSize(itemSize: number, count: number, room: number | undefined): number {
+  const base = Math.max(itemSize * 3.4, 260);
+  if (count < 2) return base;
+  // Neighbours' centres a disc apart (the current one and a neighbour, each at its drawn size).
+  const ring = (itemSize * (currentScale + restScale)) / 4 / Math.sin(Math.PI / count);
+  const needed = 2 * (ring + itemSize / 2 + 6);
+  return Math.max(base, room === undefined ? needed : Math.min(needed, room));
+}
+
+/** The width of the element's parent's content, followed as it changes. */
+function useRoom(ref: RefObject<HTMLElement | null>): number | undefined {
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const parent = ref.current?.parentElement;
+    if (!parent) return;
+    const measure = () => {
+      const style = getComputedStyle(parent);
+      const width = parent.clientWidth - parseFloat(style.paddingInlineStart) - parseFloat(style.paddingInlineEnd);
+      setRoom(width > 0 ? width : undefined);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(parent);
+    return () => observer.disconnect();
+  }, [ref]);
+  return room;
 }
 
 /**
@@ -49,11 +87,25 @@ export function PexaGearWheel({
   const [turn, setTurn] = useState(() => Math.min(Math.max(0, initialIndex), Math.max(0, count - 1)));
   const [dragTurn, setDragTurn] = useState<number | undefined>(undefined);
   const drag = useRef<{ id: number; x: number; turn: number; moved: boolean } | undefined>(undefined);
+  const wheelRef = useRef<HTMLDivElement>(null);
   const sense = direction === 'rtl' ? -1 : 1;
   const step = count > 0 ? 360 / count : 0;
-  const size = Math.max(itemSize * 3.4, 260);
+  const room = useRoom(wheelRef);
+  const size = wheelSize(itemSize, count, room);
   const radius = size / 2 - itemSize / 2 - 6;
   const index = count > 0 ? ((Math.round(turn) % count) + count) % count : 0;
+  const titlesKey = items.map((item) => item.title).join('\n');
+
+  // The labels' size: fitted again when they or the discs change, and once more when a font arrives.
+  useLayoutEffect(() => {
+    const wheel = wheelRef.current;
+    if (!wheel) return;
+    const fit = () => fitWheelTitles(wheel, [...wheel.querySelectorAll<HTMLElement>('[data-wheel-title]')]);
+    fit();
+    const fonts = typeof document.fonts === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener('loadingdone', fit);
+    return () => fonts?.removeEventListener('loadingdone', fit);
+  }, [titlesKey, itemSize, size]);
 
   const turnTo = (next: number) => {
     setTurn(next);
@@ -82,6 +134,7 @@ export function PexaGearWheel({
   return (
     <div
       className={[styles['wheel'], dragTurn !== undefined && styles['dragging']].filter(Boolean).join(' ')}
+      ref={wheelRef}
       style={vars}
       data-testid={testId}
       onPointerDown={(e) => {
@@ -142,7 +195,7 @@ export function PexaGearWheel({
                 className={[styles['item'], item.isSecondary && styles['secondary'], current && styles['current']]
                   .filter(Boolean)
                   .join(' ')}
-                style={{ left: x, top: y, transform: `scale(${current ? 1.08 : 0.86})` }}
+                style={{ left: x, top: y, transform: `scale(${current ? currentScale : restScale})` }}
                 onClick={() => {
                   if (drag.current?.moved) return;
                   turnTo(nearest(i));
@@ -150,7 +203,9 @@ export function PexaGearWheel({
                 }}
               >
                 <PexaIcon icon={item.icon} size={Math.round(itemSize * 0.34)} color="currentColor" />
-                <span className={styles['title']}>{item.title}</span>
+                <span className={styles['title']} data-wheel-title="">
+                  {item.title}
+                </span>
               </button>
             </div>
           );

@@ -83,7 +83,14 @@ export function MarketerScoreStatus({
       )}
       <PexaDivider color="themeBase-disabledColor" />
       <div className={styles['product']}>
-        <Avatar documentId={status.logo?.id} size={32} shape="rectangle" openOnTap placeholderIcon={mdiImage} />
+        <Avatar
+          documentId={status.logo?.id}
+          size={32}
+          shape="rectangle"
+          openOnTap
+          placeholderIcon={mdiImage}
+          label={tr('pexa_marketing_shared_product_logo')}
+        />
         <span className={styles['summaryLines']}>
           <Line
             icon={mdiCashMultiple}

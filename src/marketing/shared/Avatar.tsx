@@ -5,17 +5,21 @@ import { PexaMarketingRepositoryUrl } from '../http/PexaMarketingRepositoryUrl.t
 import { useAuthorizedImage } from './useAuthorizedImage.ts';
 import styles from './shared.module.css';
 
-export interface AvatarProps {
+export type AvatarProps = {
   /** The stored document's id; without one only the placeholder shows. */
   readonly documentId?: string | undefined;
   readonly size: number;
   readonly shape?: 'circle' | 'rectangle';
-  /** A tap opens the picture in the viewer. */
-  readonly openOnTap?: boolean;
   /** Glyph path data of the placeholder's icon; an image by default. */
   readonly placeholderIcon?: string;
-  readonly label?: string;
-}
+} & (
+  | {
+      /** A tap opens the picture in the viewer: the button is named by the label. */
+      readonly openOnTap: true;
+      readonly label: string;
+    }
+  | { readonly openOnTap?: false; readonly label?: string }
+);
 
 /** A document's thumbnail at its size, over a placeholder in the theme's secondary colour. */
 export function Avatar({

@@ -1,10 +1,8 @@
-import { mdiRefresh } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTr } from '../../i18n/translate.ts';
-import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
 import { PexaCircularProgressIndicator } from '../../kit/progress/PexaCircularProgressIndicator.tsx';
 import { PageStatusEnum } from './PageStatusEnum.ts';
+import { Retry } from './Retry.tsx';
 import styles from './shared.module.css';
 
 export interface PageStatusWidgetProps {
@@ -22,7 +20,10 @@ const Content = observer(function Content({ builder }: { builder: () => ReactNod
   return <>{builder()}</>;
 });
 
-/** The page's content, its loading view or a refresh button, by the page status. */
+/**
+ * The page's content, its loading view or, after a failure, what failed with its "try again" button (a lone
+ * refresh icon would say neither).
+ */
 export const PageStatusWidget = observer(function PageStatusWidget({
   status,
   builder,
@@ -30,23 +31,13 @@ export const PageStatusWidget = observer(function PageStatusWidget({
   loading,
   testId,
 }: PageStatusWidgetProps) {
-  const tr = useTr();
   const current = status();
   let shown: ReactNode;
   if (current === PageStatusEnum.success) shown = <Content builder={builder} />;
   else if (current === PageStatusEnum.retry) {
     shown = (
-      <div className={styles['centre']}>
-        <PexaIconButton
-          icon={mdiRefresh}
-          size="giant"
-          type="flat"
-          styleName="iconButtonFlat"
-          label={tr('pexa_marketing_shared_try_again')}
-          tooltip={tr('pexa_marketing_shared_try_again')}
-          onPressed={onRetry}
-          testId="marketing-status-retry"
-        />
+      <div className={styles['centre']} data-testid="marketing-status-retry">
+        <Retry onRetry={onRetry} />
       </div>
     );
   } else {

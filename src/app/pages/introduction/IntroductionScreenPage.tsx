@@ -16,6 +16,11 @@ import styles from './IntroductionScreenPage.module.css';
 export const introAutoScrollMs = 6000;
 
 const white = PexaStateColor.all('#ffffff');
+/**
+ * The skip button's text and outline: the light look's primary made readable on the page's own background
+ * (#f1f1f2), which the dark theme's primary (meant for dark surfaces) is not.
+ */
+const onPageBackground = PexaStateColor.all('#9e5f05');
 
 const sentenceStyle = { color: '#282b30' };
 
@@ -115,6 +120,8 @@ export const IntroductionScreenPage = PexaPageView(IntroductionScreenController,
           <PexaButton
             styleName="buttonOutline"
             shape="round"
+            textColor={onPageBackground}
+            borderColor={onPageBackground}
             expanded
             text={tr('durvo_intro_skip')}
             onPressed={() => void controller.completeIntro()}

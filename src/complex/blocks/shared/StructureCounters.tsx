@@ -23,7 +23,14 @@ export interface CounterBox {
 function Line({ line, wide }: { line: CounterLine; wide: boolean }) {
   return (
     <span className={styles['counterLine']}>
-      <PexaText themeName={wide ? 'textCaption1' : 'textOverline'} text={line.label} maxLines={1} />
+      {/* One line beside the others from 720 up; below, a label takes a second line rather than lose its end. */}
+      <PexaText
+        themeName={wide ? 'textCaption1' : 'textOverline'}
+        text={line.label}
+        className={styles['counterLabel'] ?? ''}
+        testId="counter-label"
+        {...(wide ? { maxLines: 1 } : {})}
+      />
       <PexaText
         themeName="textSubtitle2"
         text={PexaStringExtensions.localizeNumber(String(line.value))}

@@ -7,6 +7,7 @@ declare const styles: {
   readonly chip: string;
   readonly chips: string;
   readonly counterBox: string;
+  readonly counterLabel: string;
   readonly counterLine: string;
   readonly counterLines: string;
   readonly counterShimmer: string;

@@ -1,10 +1,12 @@
 import { mdiChevronLeft, mdiHomeCityOutline, mdiInformationOutline } from '@mdi/js';
+import { useRef } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
 import { PexaDirectionWiseFlip } from '../../../kit/icons/PexaDirectionWiseFlip.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { TapArea } from '../../../kit/layout/TapArea.tsx';
+import { useScrollsInline } from '../../../kit/layout/useScrollsInline.ts';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { StatusCard } from '../../shared/components/StatusCard.tsx';
 import { roleKeys, type CompleteAccountViewModel } from './AccountStatusEnum.ts';
@@ -19,6 +21,8 @@ import styles from './TownList.module.css';
 export function TownListItem({ account, onTap }: { account: CompleteAccountViewModel; onTap: () => void }) {
   const tr = useTr();
   const { project, status } = account;
+  const chips = useRef<HTMLSpanElement>(null);
+  const chipsScroll = useScrollsInline(chips);
   return (
     <StatusCard
       statusText={status.title}
@@ -67,7 +71,16 @@ export function TownListItem({ account, onTap }: { account: CompleteAccountViewM
             )}
           </span>
           <span className={styles['actionRow']}>
-            <span className={styles['chips']} data-testid="town-roles">
+            {/*
+              A row that scrolls is a stop of the tab order, so that the keyboard can scroll it; it then takes
+              pointers too (to scroll), and its tap is the card's.
+            */}
+            <span
+              ref={chips}
+              className={styles['chips']}
+              data-testid="town-roles"
+              {...(chipsScroll ? { tabIndex: 0, onClick: onTap } : {})}
+            >
               {roleKeys(project).map((key) => (
                 <span key={key} className={styles['chip']}>
                   {tr(key)}

@@ -31,7 +31,13 @@ export const TimeZone = observer(function TimeZone() {
         <div className={styles['timeRow']} data-mode={mode}>
           <span className={styles['switchRow']}>
             <PexaText themeName="textBody2" text={tr('durvo_shared_automatic')} />
-            <PexaSwitch value={false} onChanged={() => undefined} testId="time-zone-switch" />
+            {/* Off is automatic, on would be manual: the switch is named by the state it turns on. */}
+            <PexaSwitch
+              value={false}
+              onChanged={() => undefined}
+              ariaLabel={tr('durvo_shared_manual')}
+              testId="time-zone-switch"
+            />
             <PexaText themeName="textBody2" text={tr('durvo_shared_manual')} />
           </span>
           <span className={styles['offsetRow']}>

@@ -5,6 +5,7 @@ import { AppController } from '../../../app/controller/AppController.ts';
 import type { ProjectItemViewModel } from '../../../app/models/ProjectItemViewModel.ts';
 import { BottomNavigationHandler } from '../../../app/menus/BottomNavigationHandler.ts';
 import { BottomNavigationRoutes, homeBottomNavigationItem } from '../../../app/menus/BottomNavigationItem.ts';
+import { drawerSelectedTextColorKey } from '../../../app/theme/CustomPexaTheme.ts';
 import { ThemeEnum } from '../../../app/theme/ThemeEnum.ts';
 import { tr } from '../../../i18n/translate.ts';
 import { PexaScaffoldStyle } from '../../../infrastructure/scaffold/PexaScaffoldStyle.ts';
@@ -24,9 +25,9 @@ const scaffoldStyle = new PexaScaffoldStyle({
   appBarBackgroundColor: 'themeBase-lightBackgroundColor',
   drawerBackgroundColor: 'themeBase-lightBackgroundColor',
   drawerSubMenuColor: 'themeBase-lightBackgroundColor',
-  // A selected entry: the selection colour behind the primary colour, so that a selected group's header,
-  // which has no background of its own, reads as well as a selected entry.
-  drawerSelectedTextColor: 'themeBase-primaryTextColor',
+  // A selected entry: the selection colour behind the primary colour, which reads on it (and on the menu, so
+  // that a selected group's header, which has no background of its own, reads as well as a selected entry).
+  drawerSelectedTextColor: drawerSelectedTextColorKey,
   drawerSelectedIconColor: 'themeBase-primaryColor',
   drawerSelectedItemColor: 'themeBase-selectedColor',
   endDrawerBackgroundColor: 'themeBase-primaryColor',

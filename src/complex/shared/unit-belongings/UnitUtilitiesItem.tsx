@@ -1,6 +1,7 @@
 import { mdiWarehouse } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaBadge } from '../../../kit/layout/PexaBadge.tsx';
+import { PexaBadgePosition } from '../../../kit/layout/PexaBadgePosition.ts';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { LabeledKeyValue } from '../components/LabeledRows.tsx';
@@ -20,22 +21,30 @@ export function UnitUtilitiesItem(props: UnitUtilitiesItemProps) {
       testId="unit-utilities"
       body={
         <div className={styles['rows']}>
-          {unitUtilityLines(props, tr('durvo_owner_units_unit_meters')).map((line) => (
-            <InfoFieldInline key={line.name} testId="unit-utility">
-              <span className={styles['utility']}>
-                <span className={styles['utilityName']}>
-                  <PexaBadge
-                    badgeContent={PexaStringExtensions.localizeNumber(String(line.count))}
-                    badgeColor="themeBase-primaryColor"
-                    label={tr(line.name)}
-                  >
-                    <PexaText text={tr(line.name)} themeName="textCaption1" />
-                  </PexaBadge>
+          {unitUtilityLines(props, tr('durvo_owner_units_unit_meters')).map((line) => {
+            const count = PexaStringExtensions.localizeNumber(String(line.count));
+            return (
+              <InfoFieldInline key={line.name} testId="unit-utility">
+                <span className={styles['utility']}>
+                  <span className={styles['utilityName']}>
+                    {/* The badge stands over a blank as wide as itself at the name's end, never over the name. */}
+                    <PexaBadge
+                      badgeContent={count}
+                      badgeColor="themeBase-primaryColor"
+                      position={PexaBadgePosition.topEnd(0)}
+                      label={tr(line.name)}
+                    >
+                      <PexaText text={tr(line.name)} themeName="textCaption1" testId="unit-utility-name" />
+                      <span className={styles['badgeRoom']} aria-hidden>
+                        {count}
+                      </span>
+                    </PexaBadge>
+                  </span>
+                  <LabeledKeyValue keyText={tr(line.label)} value={line.value} mainAxisAlignment="end" />
                 </span>
-                <LabeledKeyValue keyText={tr(line.label)} value={line.value} mainAxisAlignment="end" />
-              </span>
-            </InfoFieldInline>
-          ))}
+              </InfoFieldInline>
+            );
+          })}
         </div>
       }
     />

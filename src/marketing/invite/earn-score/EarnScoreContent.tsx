@@ -36,7 +36,13 @@ export function EarnScoreContent({ rules }: { readonly rules: EarnScoreViewModel
   return (
     <div className={styles['dialogContent']} data-testid="earn-score-content">
       <div className={styles['logoBox']}>
-        <Avatar documentId={rules.logo.id} size={65} shape="rectangle" openOnTap />
+        <Avatar
+          documentId={rules.logo.id}
+          size={65}
+          shape="rectangle"
+          openOnTap
+          label={tr('pexa_marketing_shared_product_logo')}
+        />
         <img className={styles['earnPicture']} src={earnImage} alt="" width={55} />
       </div>
       <PexaText
