@@ -67,6 +67,38 @@ describe('the list and grid states', () => {
     expect(list.items).toEqual(['a', 'b']);
   });
 
+  // A reload: the first page answers at 0, the reload clears the items, and its answer brings the same item
+  // (same key) back. Whatever the timing against the insert and removal animations, the view ends with
+  // that one item drawn, once.
+  it.each([
+    ['grid', 300, 600],
+    ['grid', 100, 550],
+    ['grid', 450, 500],
+    ['grid', 300, 400],
+    ['grid', 100, 200],
+    ['grid', 600, 700],
+    ['grid', 300, 900],
+    ['grid', 0, 0],
+    ['list', 200, 450],
+    ['list', 300, 600],
+  ] as const)('a %s cleared at %i ms and answered at %i ms draws the reloaded item once', (kind, clearAt, answerAt) => {
+    type Row = { id: number; name: string };
+    const list = new PexaItemList<Row>();
+    const keyOf = (row: Row) => row.id;
+    const state = kind === 'grid' ? new PexaGridViewState(list, keyOf) : new PexaListViewState(list, keyOf);
+    const live = () => state.entries.filter((e) => e.phase !== 'exit').map((e) => e.item.name);
+    state.addAll([{ id: 7, name: 'first' }]);
+    vi.advanceTimersByTime(clearAt);
+    state.clearAllItems();
+    vi.advanceTimersByTime(answerAt - clearAt);
+    state.addAll([{ id: 7, name: 'reloaded' }]);
+    for (let ms = 0; ms <= 1_500; ms += 50) {
+      expect(live()).toEqual(['reloaded']);
+      vi.advanceTimersByTime(50);
+    }
+    expect(state.entries.map((e) => [e.item.name, e.phase])).toEqual([['reloaded', 'rest']]);
+  });
+
   it('follows a list changed from outside, keeping the ids of the items it knew', () => {
     const state = new PexaListViewState(['a', 'b']);
     const before = state.entries.map((e) => e.id);
