@@ -7,6 +7,8 @@ import {
   grantsOn,
   openSignedIn as openSignedInPage,
 } from './support/fixtures.ts';
+import type { StoredNotification } from '../stand-in/backends/main-notifications.ts';
+import { testUsers } from '../stand-in/users.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
 
@@ -16,6 +18,7 @@ import { expectSteady } from './support/waits.ts';
 test.skip(({ isMobile }) => isMobile, 'the tests set their own widths');
 
 const sunrise = complexes.aftab.id;
+const residentId = testUsers.find((u) => u.username === 'resident')!.sub;
 
 /** Opens the page signed in as the user, with the session loaded for the stored complex. */
 const openSignedIn = (page: Page, standIn: StandIn, user: string, path: string, width = 1400) =>
@@ -46,6 +49,102 @@ test('25 notifications page in by ten; the unreadable one is left out and the pa
   await expectSteady(offsets, ['0', '1', '2'], 800); // the short third page was the last
   const requests = await listRequests(standIn);
   expect(requests.every((r) => r.url.includes('limit=10') && r.headers['tenantid'] === sunrise)).toBe(true);
+});
+
+for (const { name, width, height } of [
+  { name: 'a phone', width: 412, height: 915 },
+  { name: 'a desktop', width: 1280, height: 800 },
+]) {
+  test(`of 2,000 stored notifications, fifteen pages in the page's own scrolling draw about two screens of them, on ${name}`, async ({
+    page,
+    standIn,
+  }) => {
+    test.slow();
+    const state = await standIn.state<{ notifications: StoredNotification[] }>('main');
+    const mine = state.notifications.find((n) => n.townId === sunrise && n.userId === residentId)!;
+    const stored = Array.from({ length: 2000 }, (_, i) => ({ ...mine, id: 10_000 + i, title: `اعلان ${i + 1}` }));
+    await standIn.setState('main', { notifications: stored });
+    await openSignedIn(page, standIn, 'resident', '/durvo/notification-charge', width);
+    await page.setViewportSize({ width, height });
+    const items = page.getByTestId('notification-item');
+    const titled = (title: string) => items.filter({ has: page.getByText(title, { exact: true }) });
+    await expect(titled('اعلان 1')).toBeVisible();
+    // The grid grows with its items inside the frame's body, which scrolls: scrolling that to its end asks
+    // for the next page, each once and in order.
+    const body = page.getByRole('main');
+    // Scrolled only towards the end, the body never moves back on its own (as when the rows' room shrinks
+    // for a moment where the grid begins to draw only some of them).
+    await body.evaluate((main) => {
+      let last = main.scrollTop;
+      main.addEventListener('scroll', () => {
+        if (main.scrollTop < last - 1) main.dataset['movedBack'] = 'true';
+        last = main.scrollTop;
+      });
+    });
+    const offsets = async () =>
+      (await listRequests(standIn)).map((r) => Number(new URL(r.url, 'http://x').searchParams.get('offset')));
+    await expect
+      .poll(
+        async () => {
+          await body.evaluate((main) => main.scrollTo({ top: main.scrollHeight }));
+          return (await offsets()).length;
+        },
+        { timeout: 45_000, intervals: [250] },
+      )
+      .toBeGreaterThanOrEqual(15);
+    // The last page asked for is drawn at the end.
+    const asked = await offsets();
+    expect(asked).toEqual(asked.map((_, i) => i));
+    await expect(async () => {
+      await body.evaluate((main) => main.scrollTo({ top: main.scrollHeight }));
+      await expect(titled(`اعلان ${asked.length * 10}`)).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    // The cells a screen of the body shows: its rows of 75 and 8 between them (a part of one at either end),
+    // times the columns.
+    const screenful = async () => {
+      const columns = await items.evaluateAll(
+        (cells) => new Set(cells.map((c) => c.getBoundingClientRect().left)).size,
+      );
+      const rows = await body.evaluate((main) => Math.ceil(main.clientHeight / (75 + 8)) + 1);
+      return rows * columns;
+    };
+    expect(await items.count()).toBeLessThanOrEqual(2 * (await screenful()));
+    await expect(body).not.toHaveAttribute('data-moved-back');
+    // Back at the top, the first ones are drawn again, and as few.
+    await body.evaluate((main) => main.scrollTo({ top: 0 }));
+    await expect(titled('اعلان 1')).toBeVisible();
+    await expect(titled('اعلان 150')).toHaveCount(0);
+    expect(await items.count()).toBeLessThanOrEqual(2 * (await screenful()));
+  });
+}
+
+test('pulling the list down loads it again only while the body that scrolls it is at its top', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn, 'resident', '/durvo/notification-charge', 412);
+  const items = page.getByTestId('notification-item');
+  const body = page.getByRole('main');
+  await expect(async () => {
+    await body.evaluate((main) => main.scrollTo({ top: main.scrollHeight }));
+    await expect(items).toHaveCount(24, { timeout: 1000 });
+  }).toPass();
+  /** A finger's drag of 200 pixels down the list. */
+  const pull = () =>
+    page.getByTestId('notification-grid').evaluate((grid) => {
+      const at = (y: number) => [new Touch({ identifier: 1, target: grid, clientX: 200, clientY: y })];
+      grid.dispatchEvent(new TouchEvent('touchstart', { touches: at(300), bubbles: true }));
+      grid.dispatchEvent(new TouchEvent('touchmove', { touches: at(500), bubbles: true }));
+      grid.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+    });
+  const firstPages = async () =>
+    (await listRequests(standIn)).filter((r) => new URL(r.url, 'http://x').searchParams.get('offset') === '0').length;
+  // Scrolled down, the drag scrolls the body back; the list is not loaded again.
+  await pull();
+  await expectSteady(firstPages, 1, 800);
+  await body.evaluate((main) => main.scrollTo({ top: 0 }));
+  await pull();
+  await expect.poll(firstPages).toBe(2);
 });
 
 test('a tap marks a notification seen, lowers the badge by one and opens its page; a page the client lacks is not opened', async ({

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PexaGridViewState, PexaListViewState, reconcile, type ItemEntry } from './AnimatedItems.ts';
-import { gridColumns, shouldLoadMore, type PagingState } from './paging.ts';
+import { gridColumns, scrollingElementOf, shouldLoadMore, type PagingState } from './paging.ts';
 import { PexaItemList } from './PexaItemList.ts';
 
 const drawn = (state: PexaListViewState<string> | PexaGridViewState<string>) =>
@@ -65,6 +65,38 @@ describe('the list and grid states', () => {
     const list = new PexaItemList(['a']);
     new PexaGridViewState(list).addItem('b');
     expect(list.items).toEqual(['a', 'b']);
+  });
+
+  // A reload: the first page answers at 0, the reload clears the items, and its answer brings the same item
+  // (same key) back. Whatever the timing against the insert and removal animations, the view ends with
+  // that one item drawn, once.
+  it.each([
+    ['grid', 300, 600],
+    ['grid', 100, 550],
+    ['grid', 450, 500],
+    ['grid', 300, 400],
+    ['grid', 100, 200],
+    ['grid', 600, 700],
+    ['grid', 300, 900],
+    ['grid', 0, 0],
+    ['list', 200, 450],
+    ['list', 300, 600],
+  ] as const)('a %s cleared at %i ms and answered at %i ms draws the reloaded item once', (kind, clearAt, answerAt) => {
+    type Row = { id: number; name: string };
+    const list = new PexaItemList<Row>();
+    const keyOf = (row: Row) => row.id;
+    const state = kind === 'grid' ? new PexaGridViewState(list, keyOf) : new PexaListViewState(list, keyOf);
+    const live = () => state.entries.filter((e) => e.phase !== 'exit').map((e) => e.item.name);
+    state.addAll([{ id: 7, name: 'first' }]);
+    vi.advanceTimersByTime(clearAt);
+    state.clearAllItems();
+    vi.advanceTimersByTime(answerAt - clearAt);
+    state.addAll([{ id: 7, name: 'reloaded' }]);
+    for (let ms = 0; ms <= 1_500; ms += 50) {
+      expect(live()).toEqual(['reloaded']);
+      vi.advanceTimersByTime(50);
+    }
+    expect(state.entries.map((e) => [e.item.name, e.phase])).toEqual([['reloaded', 'rest']]);
   });
 
   it('follows a list changed from outside, keeping the ids of the items it knew', () => {
@@ -170,5 +202,48 @@ describe('asking for the next page', () => {
     [0, 400, 1],
   ])('a grid %i wide with cells of at most %i has %i columns', (width, cell, columns) => {
     expect(gridColumns(width, cell)).toBe(columns);
+  });
+});
+
+describe('what really scrolls a view', () => {
+  /**
+   * Boxes nested from the outermost, each as "name:overflow:content/box", the innermost being the view's;
+   * a box whose content is taller than it overflows.
+   */
+  const nest = (...boxes: string[]) => {
+    const made = new Map<string, HTMLElement>();
+    let parent: HTMLElement = document.body;
+    for (const box of boxes) {
+      const [name, overflow, sizes] = box.split(':') as [string, string, string];
+      const [content, height] = sizes.split('/').map(Number) as [number, number];
+      const element = document.createElement('div');
+      element.style.overflowY = overflow;
+      Object.defineProperty(element, 'scrollHeight', { value: content });
+      Object.defineProperty(element, 'clientHeight', { value: height });
+      parent.append(element);
+      made.set(name, element);
+      parent = element;
+    }
+    return { view: parent, made };
+  };
+  afterEach(() => document.body.replaceChildren());
+
+  it.each<[string, string[], boolean, string | undefined]>([
+    ['its own box, bounded, once its rows overflow it', ['main:auto:900/700', 'own:auto:5000/400'], true, 'own'],
+    ['the page body, when its own box grows with its rows', ['main:auto:5000/700', 'own:auto:4800/4800'], true, 'main'],
+    [
+      'past a scrolling box that grows too and a clipping one',
+      ['main:auto:5000/700', 'clip:hidden:4900/4900', 'inner:auto:4900/4900', 'own:auto:4800/4800'],
+      true,
+      'main',
+    ],
+    ['not its own box when it is not to scroll itself', ['main:auto:5000/700', 'own:auto:5000/400'], false, 'main'],
+    ['the nearest that may scroll while nothing overflows', ['main:auto:300/700', 'own:auto:200/200'], true, 'own'],
+    ['the window when nothing else may scroll', ['page:visible:5000/5000', 'own:visible:4800/4800'], true, undefined],
+  ])('%s', (_, boxes, withSelf, expected) => {
+    const { view, made } = nest(...boxes);
+    expect(scrollingElementOf(view, 'vertical', withSelf)).toBe(
+      expected === undefined ? undefined : made.get(expected),
+    );
   });
 });

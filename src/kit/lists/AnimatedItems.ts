@@ -176,10 +176,15 @@ export class AnimatedItems<T> {
       dropLeaving: leaving === 'at once',
     });
     this.#setEntries(entries);
+    // Each timer ends only the phase it was started for: an entry that began to leave before its insert
+    // animation ended stays leaving (a later item of its key gets an entry of its own), and only an entry
+    // still leaving is removed.
     if (entered.size > 0)
-      this.#later(this.times.insert, () => this.#entries.map((e) => (entered.has(e.id) ? rest(e) : e)));
+      this.#later(this.times.insert, () =>
+        this.#entries.map((e) => (e.phase === 'enter' && entered.has(e.id) ? rest(e) : e)),
+      );
     if (left.size > 0 && leaving !== 'at once')
-      this.#later(leaving, () => this.#entries.filter((e) => !left.has(e.id)));
+      this.#later(leaving, () => this.#entries.filter((e) => !(e.phase === 'exit' && left.has(e.id))));
   }
 
   #setEntries(entries: readonly ItemEntry<T>[]): void {

@@ -21,7 +21,7 @@ import {
   type ItemSource,
   type PexaListKey,
 } from './AnimatedItems.ts';
-import { gridColumns, scrollParentOf, usePaging } from './paging.ts';
+import { gridColumns, scrollingElementOf, usePaging } from './paging.ts';
 import type { PexaItemList } from './PexaItemList.ts';
 import { useOuterScroller } from './scrollContext.ts';
 import { usePullToRefresh } from './usePullToRefresh.ts';
@@ -158,10 +158,13 @@ function PagedBody<T>(body: Body<T>) {
   const loading = props.loading ?? false;
   const external = props.scrollElement ?? outer;
   const scrollsItself = !props.shrinkWrap && !external;
-  const scroller = () =>
-    scrollsItself
-      ? (own.current ?? undefined)
-      : (external?.() ?? (own.current ? scrollParentOf(own.current) : undefined) ?? undefined);
+  // What scrolls the view: an outer scroller it is given, else its own box, unless that box grows with
+  // its content inside the page (as in a page frame whose body scrolls), where the ancestor that does.
+  const scroller = () => {
+    const given = external?.();
+    if (given) return given;
+    return own.current ? scrollingElementOf(own.current, axis, scrollsItself) : undefined;
+  };
 
   const { loadMore } = usePaging({
     hasMore,
@@ -178,6 +181,7 @@ function PagedBody<T>(body: Body<T>) {
   const { pull, refreshing } = usePullToRefresh(
     () => own.current ?? undefined,
     refreshable ? props.onRefresh : undefined,
+    scroller,
   );
 
   const retry = () => loadMore();

@@ -67,6 +67,36 @@ export function scrollParentOf(element: HTMLElement): HTMLElement | undefined {
   return undefined;
 }
 
+const mayScroll = (element: HTMLElement, axis: 'vertical' | 'horizontal') =>
+  /auto|scroll/.test(axis === 'vertical' ? getComputedStyle(element).overflowY : getComputedStyle(element).overflowX);
+
+// A pixel of slack: the two sizes are rounded on their own.
+const overflows = (element: Element, axis: 'vertical' | 'horizontal') =>
+  axis === 'vertical' ? element.scrollHeight - element.clientHeight > 1 : element.scrollWidth - element.clientWidth > 1;
+
+/**
+ * The element that really scrolls a view along the axis: the nearest of the view's own box (with
+ * `withSelf`) and its ancestors that may scroll and whose content overflows it, so that a box styled to
+ * scroll that grows with what it holds is passed over for the one that scrolls it. The window when it is
+ * the one that scrolls; when nothing scrolls yet, the nearest that may.
+ */
+export function scrollingElementOf(
+  view: HTMLElement,
+  axis: 'vertical' | 'horizontal',
+  withSelf: boolean,
+): HTMLElement | undefined {
+  const { body, documentElement } = view.ownerDocument;
+  let nearest: HTMLElement | undefined;
+  for (let node = withSelf ? view : view.parentElement; node; node = node.parentElement) {
+    if (node === body || node === documentElement) break;
+    if (!mayScroll(node, axis)) continue;
+    if (overflows(node, axis)) return node;
+    nearest ??= node;
+  }
+  if (overflows(view.ownerDocument.scrollingElement ?? documentElement, axis)) return undefined;
+  return nearest;
+}
+
 export interface PagingOptions {
   readonly hasMore: boolean;
   readonly hasError: boolean;
@@ -135,20 +165,21 @@ export function usePaging(options: PagingOptions): { loadMore: () => void } {
   }, [itemCount, hasMore, hasError, loading]);
 
   useEffect(() => {
-    const scroller = latest.current.scroller();
-    const content = latest.current.content();
-    // The view's scroller, and the content's own scrolling ancestor too: a view that grows with its items
-    // is scrolled by that one instead.
-    const targets = new Set<HTMLElement | Window>([scroller ?? window]);
-    if (content) targets.add(scrollParentOf(content) ?? window);
-    const onScroll = () => debouncer.current.debounce(check);
-    for (const target of targets) target.addEventListener('scroll', onScroll, { passive: true });
+    // Whatever scrolls the content: its own box, any of its ancestors or the window, which of them may
+    // change as the content grows. Scrolling does not bubble; it is caught on its way down.
+    const onScroll = (event: Event) => {
+      const target = event.target;
+      const content = latest.current.content();
+      if (!(target instanceof Node) || target === document || (content !== null && target.contains(content)))
+        debouncer.current.debounce(check);
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
     const d = debouncer.current;
     return () => {
-      for (const target of targets) target.removeEventListener('scroll', onScroll);
+      document.removeEventListener('scroll', onScroll, { capture: true });
       d.cancel();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- attached once to the scroller
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the check reads the latest options itself
   }, []);
 
   return {

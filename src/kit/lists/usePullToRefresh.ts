@@ -5,32 +5,41 @@ export const refreshThreshold = 64;
 const maxPull = 96;
 
 /**
- * Pull-to-refresh on a scrolling element: pulling down from the top by touch past the threshold runs the
- * refresh; a second pull while one runs is ignored.
+ * Pull-to-refresh on an element: pulling down by touch past the threshold, while what scrolls it is at its
+ * top, runs the refresh; a second pull while one runs is ignored. What scrolls it is the element itself
+ * unless `scroller` is given (which gives nothing when the window scrolls).
  */
 export function usePullToRefresh(
   element: () => HTMLElement | undefined,
   onRefresh: (() => unknown) | undefined,
+  scroller?: () => HTMLElement | undefined,
 ): { pull: number; refreshing: boolean } {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const state = useRef({ startY: undefined as number | undefined, pull: 0, refreshing: false });
   const latest = useRef(onRefresh);
+  const scrolledBy = useRef(scroller);
   useLayoutEffect(() => {
     latest.current = onRefresh;
+    scrolledBy.current = scroller;
   });
 
   useEffect(() => {
     const el = element();
     if (!el || !latest.current) return;
     const s = state.current;
+    const atTop = () => {
+      if (!scrolledBy.current) return el.scrollTop <= 0;
+      const by = scrolledBy.current();
+      return (by ? by.scrollTop : window.scrollY) <= 0;
+    };
     const start = (e: TouchEvent) => {
-      s.startY = !s.refreshing && el.scrollTop <= 0 && e.touches.length === 1 ? e.touches[0]!.clientY : undefined;
+      s.startY = !s.refreshing && atTop() && e.touches.length === 1 ? e.touches[0]!.clientY : undefined;
     };
     const move = (e: TouchEvent) => {
       if (s.startY === undefined) return;
       const dy = (e.touches[0]?.clientY ?? s.startY) - s.startY;
-      s.pull = dy > 0 && el.scrollTop <= 0 ? Math.min(maxPull, dy / 2) : 0;
+      s.pull = dy > 0 && atTop() ? Math.min(maxPull, dy / 2) : 0;
       setPull(s.pull);
     };
     const end = () => {

@@ -62,8 +62,8 @@ const samePlace = (a: Placement | undefined, b: Placement) =>
 
 /**
  * The rows of a long list or grid that are on screen (and a few around them), in whatever scrolls it: its
- * own box, an outer element or the window. Before the first layout nothing is drawn; the rows appear in
- * the same frame.
+ * own box, an outer element or the window, placed after its offset in that one's content. Before the first
+ * layout nothing is drawn; the rows appear in the same frame.
  */
 export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
   const [place, setPlace] = useState<Placement | undefined>(undefined);
@@ -82,7 +82,8 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
     estimateSize: o.estimateSize,
     gap: o.gap,
     horizontal: o.horizontal,
-    overscan: 6,
+    // Four rows on either side: with the screen's own, about two screens in all.
+    overscan: 4,
     getItemKey: o.rowKey,
     scrollMargin: place?.margin ?? 0,
     isRtl: place?.rtl ?? false,
@@ -98,7 +99,12 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
   const virtualizer = inWindow ? page : element;
 
   if (!o.enabled) return { rows: undefined, before: 0, after: 0, measure: noMeasure };
-  if (!place) return { rows: [], before: 0, after: 0, measure: noMeasure };
+  // Until it is placed, the rows' room keeps its guessed size, so that whatever scrolls them does not
+  // shrink under its scroll position in the meantime.
+  if (!place) {
+    const guess = Math.max(0, o.count * (o.estimateSize() + o.gap) - o.gap);
+    return { rows: [], before: 0, after: guess, measure: noMeasure };
+  }
   const rows = virtualizer.getVirtualItems();
   const first = rows[0];
   const last = rows[rows.length - 1];
