@@ -32,6 +32,22 @@ const residentPages = async (standIn: StandIn, unitId: number) =>
 const cards = (page: Page) => page.getByTestId('resident-card');
 const renterCard = (page: Page) => page.locator('[data-testid="resident-card"][data-kind="renter"]');
 
+test('the owner opens the residents of an own unit from its profile, by the owner’s own rights', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn, {
+    user: 'owner',
+    complexId: complexes.aftab.id,
+    path: '/durvo/my-units-page/11/101/unit-profile',
+    road: 'session',
+  });
+  await page.getByTestId('unit-profile-residents').click();
+  await expect(page).toHaveURL(new RegExp(`${residentsPath(101)}$`));
+  await expect(cards(page)).toHaveCount(2);
+  await expect(page.getByTestId('frame-denied')).toHaveCount(0);
+});
+
 test.describe('the residents of a unit', () => {
   // 25 March 2026 (5 Farvardin 1405), 08:30 in the application's zone
   test.beforeEach(async ({ page }) => {

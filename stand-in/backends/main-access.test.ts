@@ -18,6 +18,8 @@ const agentBlocks = 'ea28cf67-f356-4b2d-b182-7f4cdcdcc7d2';
 const getAllFloors = '5cf337b9-b542-4abc-ad75-98b723419d7b';
 const blockType = '2a04a8c3-3a3c-4429-96f1-169260419c62';
 const floorType = 'd0dbd0f7-cdc5-429d-b518-2729d5a20d0c';
+const unitType = '920f4ff3-54fa-4c38-a536-898b8ba1dd5d';
+const dischargeRenter = '538be1e3-d2c9-4b5d-8d5d-3d143679c1fa';
 const ask = (action: string, complex = aftab) => ({
   ActionId: action,
   ResourceTypeId: complexType,
@@ -58,6 +60,18 @@ describe('the access stand-in', () => {
     ['the manager, on a block that is not there', 'manager', blockType, '999', false],
   ] as const)('grants a floor action to %s: %s', (_case, user, type, id, granted) => {
     const asked = { ActionId: getAllFloors, ResourceTypeId: type, ResourceId: id };
+    expect(isGranted(state, user, users[user], asked)).toBe(granted);
+  });
+
+  it.each([
+    ['the owner, on the own unit', 'owner', '101', true],
+    ['the owner, on the other own unit', 'owner', '102', true],
+    ['the renter, on the rented unit', 'resident', '205', false],
+    ['the owner, on a unit of another member', 'owner', '205', false],
+    ['the manager, on a member’s unit', 'manager', '101', false],
+    ['the owner, on a unit that no member has', 'owner', '999', false],
+  ] as const)('grants the residents’ action on a unit to %s: %s', (_case, user, unitId, granted) => {
+    const asked = { ActionId: dischargeRenter, ResourceTypeId: unitType, ResourceId: unitId };
     expect(isGranted(state, user, users[user], asked)).toBe(granted);
   });
 });

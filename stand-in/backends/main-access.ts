@@ -1,4 +1,5 @@
 import type { BackendState } from '../services.ts';
+import { myUnitPlace } from './main-my-units.ts';
 import { structureResourceOwner } from './main-structure.ts';
 import { townsOf, type TownMembership } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
@@ -21,6 +22,40 @@ const same = (a: AccessTriple, b: AccessTriple) =>
 /** The resource type of a complex; its resource id is the complex's id. */
 const complexType = '5b69a09f-fb1d-4274-bbd6-9e21409bd307';
 
+/** The resource type of a unit; its resource id is the unit's id. */
+const unitType = '920f4ff3-54fa-4c38-a536-898b8ba1dd5d';
+
+/**
+ * Where an asked resource stands: its complex; for a block or a floor the agent of its block; for a unit its
+ * owner and the members whose own units hold it.
+ */
+interface ResourcePlace {
+  readonly townId: string;
+  readonly agentSub: string | undefined;
+  readonly unit?: { readonly ownerSub: string | null; readonly memberSubs: readonly string[] };
+}
+
+function placeOf(state: BackendState, asked: AccessTriple, sub: string): ResourcePlace | undefined {
+  if (asked.ResourceTypeId === complexType) return { townId: asked.ResourceId, agentSub: sub };
+  if (asked.ResourceTypeId === unitType) {
+    const unit = myUnitPlace(state, asked.ResourceId);
+    return unit && { townId: unit.townId, agentSub: undefined, unit };
+  }
+  return structureResourceOwner(state, asked.ResourceTypeId, asked.ResourceId);
+}
+
+/**
+ * Whether the role's rights hold on the place: an agent's only on the own block, an owner's and a renter's on a
+ * unit only on their own.
+ */
+function holdsAt(role: Role, place: ResourcePlace, sub: string): boolean {
+  if (role === 'agent') return place.agentSub === sub;
+  if (!place.unit) return true;
+  if (role === 'owner') return place.unit.ownerSub === sub;
+  if (role === 'renter') return place.unit.memberSubs.includes(sub) && place.unit.ownerSub !== sub;
+  return true;
+}
+
 /** The roles a member can hold in a complex, each with the actions it grants on the complex. */
 type Role = 'manager' | 'agent' | 'owner' | 'renter';
 type RoleActions = Partial<Record<Role, readonly string[]>>;
@@ -38,7 +73,7 @@ function rolesOf(member: TownMembership | undefined): Role[] {
 /**
  * Whether the user may do the asked action. A test that sets `access.granted` decides alone: a triple is
  * granted when that list holds it (an entry with a "user" only for that user name). Otherwise the rights
- * follow the user's roles in the complex (of a block or a floor, the complex that holds it): every top-level key of the state that begins with "accessRoles"
+ * follow the user's roles in the complex (of a block, a floor or a unit, the complex that holds it): every top-level key of the state that begins with "accessRoles"
  * (one per feature's fixture file) lists the actions of each role, and a member holds those of each of their
  * roles in that complex.
  */
@@ -47,15 +82,12 @@ export function isGranted(state: BackendState, username: string, sub: string, as
   if (access?.granted) {
     return access.granted.some((g) => isTriple(g) && same(g, asked) && (g.user === undefined || g.user === username));
   }
-  // A question on a block or a floor counts for the complex that holds it; an agent's rights hold there only
-  // on the agent's own block.
-  const owner =
-    asked.ResourceTypeId === complexType
-      ? { townId: asked.ResourceId, agentSub: sub }
-      : structureResourceOwner(state, asked.ResourceTypeId, asked.ResourceId);
-  if (!owner) return false;
-  const town = townsOf(state).find((t) => t.id === owner.townId);
-  const roles = rolesOf(town?.members[sub]).filter((role) => role !== 'agent' || owner.agentSub === sub);
+  // A question on a block, a floor or a unit counts for the complex that holds it; an agent's rights hold
+  // there only on the agent's own block, an owner's and a renter's on a unit only on their own.
+  const place = placeOf(state, asked, sub);
+  if (!place) return false;
+  const town = townsOf(state).find((t) => t.id === place.townId);
+  const roles = rolesOf(town?.members[sub]).filter((role) => holdsAt(role, place, sub));
   return Object.entries(state).some(
     ([key, value]) =>
       key.startsWith('accessRoles') &&

@@ -62,6 +62,22 @@ function complexUnitNames(state: BackendState, townId: string, unitId: string) {
   return { unitId: unit.id, unitName: unit.unitName, floorName: floor.name, blockName: block.name };
 }
 
+/**
+ * Where a unit of the members' lists stands: its complex, its owner's user id, and the members whose own
+ * list holds it; nothing when no member has the unit.
+ */
+export function myUnitPlace(
+  state: BackendState,
+  unitId: string,
+): { townId: string; ownerSub: string | null; memberSubs: string[] } | undefined {
+  for (const [townId, byUser] of Object.entries((state['myUnits'] as MyUnitsState | undefined) ?? {})) {
+    const holders = Object.entries(byUser).filter(([, units]) => units.some((unit) => String(unit.id) === unitId));
+    const unit = holders[0]?.[1].find((candidate) => String(candidate.id) === unitId);
+    if (unit) return { townId, ownerSub: unit.owner?.userId ?? null, memberSubs: holders.map(([sub]) => sub) };
+  }
+  return undefined;
+}
+
 /** Every member's units of a complex. */
 const unitsOfTown = (state: BackendState, townId: string): MyUnit[] =>
   Object.values(((state['myUnits'] as MyUnitsState | undefined) ?? {})[townId] ?? {}).flat();

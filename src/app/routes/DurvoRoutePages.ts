@@ -24,6 +24,10 @@ import { AddUnitOwnerRoutes, StructureRoutes, UnitCardRoutes } from '../../compl
 import { UnitAndResidentListAccessModel } from '../../complex/units-manager/units-and-residents-list/UnitAndResidentListAccessModel.ts';
 import { CompleteUnitInfoAccessModel } from '../../complex/my-units/complete-unit-info/CompleteUnitInfoAccessModel.ts';
 import { ResidentListAccessModel } from '../../complex/my-units/unit-residents/ResidentListAccessModel.ts';
+import { RequestsAccessModel } from '../../complex/membership/requests/RequestsAccessModel.ts';
+import { UserListAccessModel } from '../../complex/user/user-list/UserListAccessModel.ts';
+import { AccessControlRoleListAccessModel } from '../../complex/access-control/role-list/AccessControlRoleListAccessModel.ts';
+import type { AccessControl } from '../../infrastructure/access-control/AccessControl.ts';
 import type { PexaBindings } from '../../kit/page/PexaPage.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
@@ -182,19 +186,27 @@ const renterDetailsAt = unitPage(
   (m) => m.RenterUnitDetailsForManager,
 );
 
-/** A page of one unit ("unitId" a whole number), handed the full path of its mount. */
+/**
+ * A page of one unit ("unitId" a whole number), handed the full path of its mount; it asks the rights of the
+ * list whose unit cards open it.
+ */
 function unitRow(
   name: string,
   fullPath: string,
   page: (pageRoute: string, binding: DeferredPexaBindings) => ComponentType,
   binding: DeferredPexaBindings,
+  accessControl: AccessControl,
 ) {
-  return new CustomPexaPage(name, page(fullPath, binding), {
+  return new CustomAccessControlPexaPage({
+    name,
+    page: page(fullPath, binding),
     binding,
+    accessControl,
     parameterShapes: { unitId: RouteParameterShapes.wholeNumber },
   });
 }
 
+/** The history of the units, opened from the units-and-residents list, with the list's rights. */
 function unitHistoryRow() {
   const binding = deferred(
     () => import('../../complex/units-manager/unit-history/UnitHistoryController.ts'),
@@ -204,7 +216,12 @@ function unitHistoryRow() {
     withBinding(() => import('../../complex/units-manager/unit-history/UnitHistoryPage.tsx'), binding),
     (m) => m.UnitHistoryPage,
   );
-  return new CustomPexaPage('/unit-history', page, { binding });
+  return new CustomAccessControlPexaPage({
+    name: '/unit-history',
+    page,
+    binding,
+    accessControl: new UnitAndResidentListAccessModel(),
+  });
 }
 
 /** The units-and-residents list at one of its two mounts, with the unit pages below it. */
@@ -410,7 +427,10 @@ function floorsRow(name: string, kind: 'manager' | 'agent', settings: Partial<Ro
   });
 }
 
-/** A floor's units row at one mount, with the owner-assignment page below it where the mount has one. */
+/**
+ * A floor's units row at one mount, with the owner-assignment page below it where the mount has one; that page
+ * asks the units page's right on the floor, as the unit card that opens it.
+ */
 function unitsRow(pageRoute: string, ownerRoute?: string, children: readonly DurvoRoutePage[] = []) {
   const binding = new DeferredBindings(() =>
     import('../../complex/blocks/unit-list/UnitsBindings.ts').then((m) => new m.UnitsBindings()),
@@ -430,9 +450,13 @@ function unitsRow(pageRoute: string, ownerRoute?: string, children: readonly Dur
     children: [
       ...(ownerRoute
         ? [
-            new CustomGetPage('/:floorId/add-unit-owner', addUnitOwnerAt(ownerRoute, ownerBinding), {
+            new CustomAccessControlGetPage({
+              name: '/:floorId/add-unit-owner',
+              page: addUnitOwnerAt(ownerRoute, ownerBinding),
               binding: ownerBinding,
+              accessControl: new UnitListAccessModel(),
               parameterShapes: { unitId: RouteParameterShapes.wholeNumber },
+              children: [],
             }),
           ]
         : []),
@@ -450,9 +474,9 @@ const addUnitOwnerAt = (pageRoute: string, binding: DeferredBindings) =>
 
 /**
  * The manager's add-owner-and-renter page as the child `name` of a units list whose full path it ends
- * (`fullPath`); the page is handed its route object.
+ * (`fullPath`); the page is handed its route object and asks the rights of the list whose cards open it.
  */
-function addUnitOwnerForManagerRow(name: string, fullPath: string) {
+function addUnitOwnerForManagerRow(name: string, fullPath: string, accessControl: AccessControl) {
   const binding = deferred(
     () => import('../../complex/units-manager/add-unit-owner/AddUnitOwnerBindingsForManager.ts'),
     (m) => new m.AddUnitOwnerBindingsForManager(),
@@ -462,8 +486,11 @@ function addUnitOwnerForManagerRow(name: string, fullPath: string) {
     withBinding(() => import('../../complex/units-manager/add-unit-owner/AddUnitOwnerPage.tsx'), binding),
     (m) => () => createElement(m.AddUnitOwnerPage, { route }),
   );
-  return new CustomPexaPage(name, page, {
+  return new CustomAccessControlPexaPage({
+    name,
+    page,
     binding,
+    accessControl,
     parameterShapes: { floorId: RouteParameterShapes.wholeNumber, unitId: RouteParameterShapes.wholeNumber },
   });
 }
@@ -506,11 +533,18 @@ export const DurvoRoutePages = {
             binding: homeTownList.binding,
             middlewares: [new AuthenticationMiddleware()],
           }),
-          new CustomPexaPage('/requests', RequestsPage, {
+          // The membership requests and a unit's review ask the right of the menu entry and the tab of the list.
+          new CustomAccessControlPexaPage({
+            name: '/requests',
+            page: RequestsPage,
             binding: requestsBinding,
+            accessControl: new RequestsAccessModel(),
             children: [
-              new CustomPexaPage('/requests-review-page', RequestsReviewPage, {
+              new CustomAccessControlPexaPage({
+                name: '/requests-review-page',
+                page: RequestsReviewPage,
                 binding: requestsReviewBinding,
+                accessControl: new RequestsAccessModel(),
                 middlewares: [new RequiredParametersMiddleware('unitId', 'id')],
                 parameterShapes: { unitId: RouteParameterShapes.wholeNumber, id: RouteParameterShapes.wholeNumber },
               }),
@@ -539,6 +573,7 @@ export const DurvoRoutePages = {
                   `${StructureRoutes.managerUnits}${child}`,
                   page,
                   binding(),
+                  new UnitListAccessModel(),
                 ),
               ),
               floorsRow('/project/:blockId/add-project-block-floors', 'manager', {
@@ -547,6 +582,7 @@ export const DurvoRoutePages = {
                     addUnitOwnerForManagerRow(
                       '/:floorId/:unitId/add-unit-owner-from-setting',
                       UnitCardRoutes.determineOwnerAndRenter,
+                      new UnitListAccessModel(),
                     ),
                   ]),
                 ],
@@ -565,32 +601,47 @@ export const DurvoRoutePages = {
                   `${settingsUnitsList}/unit-details/:unitId`,
                   unitDetailsAt,
                   unitDetailsBinding(),
+                  new UnitAndResidentListAccessModel(),
                 ),
               ]),
             ],
           }),
-          new CustomPexaPage('/user-charge', UserListPages, { binding: userListPagesBinding }),
+          new CustomAccessControlPexaPage({
+            name: '/user-charge',
+            page: UserListPages,
+            binding: userListPagesBinding,
+            accessControl: new UserListAccessModel(),
+          }),
           floorsRow('/agent-block-charge/:blockId/add-project-block-floors', 'agent', {
             children: [unitsRow(StructureRoutes.agentUnits, AddUnitOwnerRoutes.agent)],
           }),
           unitsAndResidentsRow('/units-and-residents-charge', [
             unitHistoryRow(),
-            unitRow('/unit-details/:unitId', `${unitsList}/unit-details/:unitId`, unitDetailsAt, unitDetailsBinding()),
+            unitRow(
+              '/unit-details/:unitId',
+              `${unitsList}/unit-details/:unitId`,
+              unitDetailsAt,
+              unitDetailsBinding(),
+              new UnitAndResidentListAccessModel(),
+            ),
             unitRow(
               '/owner-unit-details/:unitId',
               `${unitsList}/owner-unit-details/:unitId`,
               ownerDetailsAt,
               ownerDetailsBinding(),
+              new UnitAndResidentListAccessModel(),
             ),
             unitRow(
               '/renter-unit-details/:unitId',
               `${unitsList}/renter-unit-details/:unitId`,
               renterDetailsAt,
               renterDetailsBinding(),
+              new UnitAndResidentListAccessModel(),
             ),
             addUnitOwnerForManagerRow(
               '/:floorId/:unitId/add-unit-owner',
               `${unitsList}/:floorId/:unitId/add-unit-owner`,
+              new UnitAndResidentListAccessModel(),
             ),
           ]),
           new CustomPexaPage('/notification-charge', NotificationListPage, { binding: notificationListBinding }),
@@ -605,7 +656,13 @@ export const DurvoRoutePages = {
               }),
             ],
           }),
-          new CustomGetPage('/roles', AccessControlRoleListPage, { binding: roleListBinding }),
+          new CustomAccessControlGetPage({
+            name: '/roles',
+            page: AccessControlRoleListPage,
+            binding: roleListBinding,
+            accessControl: new AccessControlRoleListAccessModel(),
+            children: [],
+          }),
           new CustomPexaPage('/my-units-page', MyUnitsPage, {
             binding: myUnitsBinding,
             children: [

@@ -2,17 +2,15 @@ import { createElement, type ComponentType } from 'react';
 import { ComplexInfoRoutes } from '../../complex/complex-info/shared/complexInfoRoutes.ts';
 import { BankAccountTypeEnum, type BankAccountType } from '../../complex/shared/models/BankAccountTypeEnum.ts';
 import { TownInformationAccessModel } from '../../complex/complex-info/town-information/TownInformationAccessModel.ts';
+import { PeriodBankAccountAccessModel } from '../../complex/complex-info/complex-bank-account/PeriodBankAccountAccessModel.ts';
+import { BlocksAccessModel } from '../../complex/blocks/block-list/BlocksAccessModel.ts';
+import type { AccessControl } from '../../infrastructure/access-control/AccessControl.ts';
 import { AccessControlMiddleware } from '../../infrastructure/access-control/AccessControlMiddleware.tsx';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import type { PexaBindings } from '../../kit/page/PexaPage.ts';
 import { DeferredPexaBindings, withBinding } from './deferredBindings.ts';
-import {
-  CustomAccessControlPexaPage,
-  CustomPexaPage,
-  type DurvoRoutePage,
-  type RoutePageSettings,
-} from './routePageKinds.ts';
+import { CustomAccessControlPexaPage, type DurvoRoutePage, type RoutePageSettings } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 
 type RoutedPage = ComponentType<{ readonly pageRoute: string }>;
@@ -20,13 +18,16 @@ type Binding = () => Promise<PexaBindings>;
 
 /**
  * A row whose page and binding come in their own chunks: the page draws once both are loaded, handed its
- * route's pattern (its title and menu entry) where it takes one.
+ * route's pattern (its title and menu entry) where it takes one. Every page here shows or changes the
+ * complex's own records, so each row names the access model that guards it (the rights of the control that
+ * leads to it).
  */
 function row(
   name: string,
   load: () => Promise<ComponentType | RoutedPage>,
   pageRoute: string | undefined,
   binding: Binding,
+  accessControl: AccessControl,
   settings: Partial<RoutePageSettings> = {},
 ) {
   const deferred = new DeferredPexaBindings(binding);
@@ -35,7 +36,7 @@ function row(
     (Page) => () =>
       createElement(Page as RoutedPage, pageRoute === undefined ? ({} as { pageRoute: string }) : { pageRoute }),
   );
-  return new CustomPexaPage(name, page, { binding: deferred, ...settings });
+  return new CustomAccessControlPexaPage({ name, page, binding: deferred, accessControl, ...settings });
 }
 
 const complexBankAccountPage = () =>
@@ -134,14 +135,19 @@ const belowHome = (pattern: string) => pattern.slice('/durvo'.length);
 
 /** The routes of the complex's bank accounts and block agents, in their table's order. */
 export const ComplexInfoRoutePages = {
-  /** The rows below a month's bank-account settings, hung below "/durvo" until the financial periods come. */
+  /**
+   * The rows below a month's bank-account settings, hung below "/durvo" until the financial periods come;
+   * each asks the right of the month settings' card that leads to them.
+   */
   periodRows(): DurvoRoutePage[] {
+    const month = () => new PeriodBankAccountAccessModel();
     return [
       row(
         belowHome(R.periodComplexBankAccount),
         complexBankAccountPage,
         R.periodComplexBankAccount,
         periodComplexBankAccountBinding,
+        month(),
         {
           parameterShapes: periodShapes,
           children: [
@@ -150,33 +156,44 @@ export const ComplexInfoRoutePages = {
               addBankAccountPage,
               R.periodAddSavingBankAccount,
               addBankAccountBinding(saving),
+              month(),
             ),
             row(
               '/add-backup-manager-bank-account-from-period',
               addBankAccountPage,
               R.periodAddBackupBankAccount,
               addBankAccountBinding(backup),
+              month(),
             ),
           ],
         },
       ),
-      row(belowHome(R.periodAgentBankAccount), agentBankAccountPage, undefined, periodAgentBankAccountBinding, {
-        parameterShapes: { ...periodShapes, ...agentShapes, ...personShapes },
-        children: [
-          row(
-            '/add-saving-agent-bank-account-from-period/:agentId/:userId',
-            addAgentBankAccountPage,
-            R.periodAddAgentSavingBankAccount,
-            periodAddAgentBankAccountBinding(saving),
-          ),
-          row(
-            '/add-backup-agent-bank-account-from-period/:agentId/:userId',
-            addAgentBankAccountPage,
-            R.periodAddAgentBackupBankAccount,
-            periodAddAgentBankAccountBinding(backup),
-          ),
-        ],
-      }),
+      row(
+        belowHome(R.periodAgentBankAccount),
+        agentBankAccountPage,
+        undefined,
+        periodAgentBankAccountBinding,
+        month(),
+        {
+          parameterShapes: { ...periodShapes, ...agentShapes, ...personShapes },
+          children: [
+            row(
+              '/add-saving-agent-bank-account-from-period/:agentId/:userId',
+              addAgentBankAccountPage,
+              R.periodAddAgentSavingBankAccount,
+              periodAddAgentBankAccountBinding(saving),
+              month(),
+            ),
+            row(
+              '/add-backup-agent-bank-account-from-period/:agentId/:userId',
+              addAgentBankAccountPage,
+              R.periodAddAgentBackupBankAccount,
+              periodAddAgentBankAccountBinding(backup),
+              month(),
+            ),
+          ],
+        },
+      ),
     ];
   },
 
@@ -197,9 +214,12 @@ export const ComplexInfoRoutePages = {
   /**
    * The complex's information in the settings, hung below "/durvo" until the settings pages come. The
    * profile is registered twice, as its table has it: the first holds the pages below it, the second the
-   * declaration form.
+   * declaration form. The editing hub and the pages it opens ask the profile's rights (its edit button is
+   * on the profile); a block's agent page and its forms ask the blocks page's (its cards open them).
    */
   settingsRows(): DurvoRoutePage[] {
+    const profile = () => new TownInformationAccessModel();
+    const blocks = () => new BlocksAccessModel();
     return [
       townInformationRow(belowHome(R.project), townInformationPage, R.project, {
         children: [
@@ -208,6 +228,7 @@ export const ComplexInfoRoutePages = {
             agentBankAccountPage,
             undefined,
             agentBankAccountBinding,
+            blocks(),
             {
               parameterShapes: { ...agentShapes, ...personShapes },
               children: [
@@ -216,36 +237,47 @@ export const ComplexInfoRoutePages = {
                   addAgentBankAccountPage,
                   R.addAgentSavingBankAccount,
                   addAgentBankAccountBinding(saving),
+                  blocks(),
                 ),
                 row(
                   '/add-agent-backup-bank-account/:userId/:agentId',
                   addAgentBankAccountPage,
                   R.addAgentBackupBankAccount,
                   addAgentBankAccountBinding(backup),
+                  blocks(),
                 ),
               ],
             },
           ),
-          row('/edit-town-information', editTownInformation, undefined, townInformationBinding, {
+          row('/edit-town-information', editTownInformation, undefined, townInformationBinding, profile(), {
             children: [
-              row('/complex-bank-account', complexBankAccountPage, R.complexBankAccount, complexBankAccountBinding, {
-                children: [
-                  row(
-                    '/add-saving-bank-account',
-                    addBankAccountPage,
-                    R.addSavingBankAccount,
-                    addBankAccountBinding(saving),
-                  ),
-                  row(
-                    '/add-backup-bank-account',
-                    addBankAccountPage,
-                    R.addBackupBankAccount,
-                    addBankAccountBinding(backup),
-                  ),
-                ],
-              }),
-              row('/town-location', townLocation, undefined, townInformationBinding),
-              row('/town-documentation', townDocumentation, undefined, townInformationBinding),
+              row(
+                '/complex-bank-account',
+                complexBankAccountPage,
+                R.complexBankAccount,
+                complexBankAccountBinding,
+                profile(),
+                {
+                  children: [
+                    row(
+                      '/add-saving-bank-account',
+                      addBankAccountPage,
+                      R.addSavingBankAccount,
+                      addBankAccountBinding(saving),
+                      profile(),
+                    ),
+                    row(
+                      '/add-backup-bank-account',
+                      addBankAccountPage,
+                      R.addBackupBankAccount,
+                      addBankAccountBinding(backup),
+                      profile(),
+                    ),
+                  ],
+                },
+              ),
+              row('/town-location', townLocation, undefined, townInformationBinding, profile()),
+              row('/town-documentation', townDocumentation, undefined, townInformationBinding, profile()),
               townInformationRow('/information-project', modifyTownInformation, R.editInformationProject),
             ],
           }),

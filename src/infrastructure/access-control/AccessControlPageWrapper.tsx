@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { PageStartGateContext } from '../../kit/page/pageStartGate.ts';
 import { AccessControlEndpoint } from './AccessControlEndpoint.ts';
 import { AccessControlPageWrapperState, WrapperContext } from './AccessControlPageWrapperState.ts';
 
@@ -11,7 +12,8 @@ export interface AccessControlPageWrapperProps {
 /**
  * The guard of a page whose route carries an access model: it asks the server about the page once and
  * publishes the outcome as an observable status (`useAccessControlPageWrapper`). It draws nothing of its own:
- * the page's frame shows a spinner, a retry button, the access-denied content or the page by that status.
+ * the page's frame shows a spinner, a retry button, the access-denied content or the page by that status;
+ * the page's controllers start only once it is granted.
  */
 export class AccessControlPageWrapper extends Component<AccessControlPageWrapperProps> {
   /** The full address of the access endpoint. */
@@ -30,6 +32,11 @@ export class AccessControlPageWrapper extends Component<AccessControlPageWrapper
   }
 
   override render(): ReactNode {
-    return <WrapperContext value={this.state.guard}>{this.props.children}</WrapperContext>;
+    const { guard } = this.state;
+    return (
+      <WrapperContext value={guard}>
+        <PageStartGateContext value={guard}>{this.props.children}</PageStartGateContext>
+      </WrapperContext>
+    );
   }
 }

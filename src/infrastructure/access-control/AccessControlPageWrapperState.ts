@@ -1,10 +1,14 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, when } from 'mobx';
 import { createContext, useContext } from 'react';
 import { AccessControlPageStatus, type AccessControl } from './AccessControl.ts';
+import type { PageStartGate } from '../../kit/page/pageStartGate.ts';
 import { RouteAccessControl } from './RouteAccessControl.ts';
 
-/** The state of a page's guard: the observable outcome of the page's access check. */
-export class AccessControlPageWrapperState {
+/**
+ * The state of a page's guard: the observable outcome of the page's access check. It is also the gate of the
+ * page's controllers: they start once the page is granted, never on a page the check denies.
+ */
+export class AccessControlPageWrapperState implements PageStartGate {
   status: AccessControlPageStatus = AccessControlPageStatus.initializing;
   readonly routeAccessControl = new RouteAccessControl();
   accessControl: AccessControl | undefined;
@@ -22,6 +26,10 @@ export class AccessControlPageWrapperState {
     this.accessControl = routeName ? this.routeAccessControl.getAccessControl(routeName) : undefined;
     if (this.accessControl) void this.fetchAccessControls();
     else this.setStatus(AccessControlPageStatus.granted);
+  }
+
+  whenOpen(start: () => void): () => void {
+    return when(() => this.status === AccessControlPageStatus.granted, start);
   }
 
   /** Asks again (a retry after an error); the status is loading until the answer, which sets it. */

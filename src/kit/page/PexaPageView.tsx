@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState, type FunctionComponent, type ReactNode } from 'react';
+import { useState, type FunctionComponent, type ReactNode } from 'react';
 import { MissingControllerError } from './ControllerScope.ts';
 import type { ControllerType } from './controller.ts';
 import { pexaControllers } from './PexaControllerContainer.ts';
+import { useStartWhenOpen } from './pageStartGate.ts';
 import { usePageScope } from './pageScopeContext.ts';
 import { useDisposeWith } from './useDisposeWith.ts';
 
@@ -15,7 +16,7 @@ function registeredOrMissing<T extends object>(type: ControllerType<T>): T {
 /**
  * A page view bound to a controller registered in the state kit's container. When first drawn it takes the
  * newest controller of its type (asking the route page's binding to register it when none is), starts it
- * once, and deletes and closes it when the page goes away.
+ * once (once the page may start, behind a page guard), and deletes and closes it when the page goes away.
  */
 export function PexaPageView<C extends object, P extends object = object>(
   type: ControllerType<C>,
@@ -31,7 +32,7 @@ export function PexaPageView<C extends object, P extends object = object>(
       }
       return registeredOrMissing(type);
     });
-    useLayoutEffect(() => pexaControllers.start(controller), [controller]);
+    useStartWhenOpen(() => pexaControllers.start(controller), [controller]);
     useDisposeWith(() => pexaControllers.delete(type, controller));
     return body({ ...props, controller });
   });

@@ -1,14 +1,18 @@
-import { createContext, useContext, useLayoutEffect, useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import type { ControllerScope } from './ControllerScope.ts';
 import type { ControllerType } from './controller.ts';
+import { useStartWhenOpen } from './pageStartGate.ts';
 
 export const ScopeContext = createContext<ControllerScope | undefined>(undefined);
 
-/** The controller of the type from the enclosing state builder, taken once and started once. */
+/**
+ * The controller of the type from the enclosing state builder, taken once and started once (once the page may
+ * start, behind a page guard).
+ */
 export function usePexaController<T extends object>(type: ControllerType<T>): T {
   const scope = useContext(ScopeContext);
   if (!scope) throw new Error(`A view of ${type.name} is drawn outside of a PexaStateBuilder`);
   const [controller] = useState(() => scope.find(type));
-  useLayoutEffect(() => scope.start(controller), [scope, controller]);
+  useStartWhenOpen(() => scope.start(controller), [scope, controller]);
   return controller;
 }

@@ -2,5 +2,7 @@
 declare const styles: {
   readonly center: string;
   readonly picture: string;
+  readonly state: string;
+  readonly statePicture: string;
 };
 export default styles;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AccessDeniedBody } from '../../../app/pages/access-denied/AccessDeniedPage.tsx';
+import { AccessDeniedState } from '../../../app/pages/access-denied/AccessDeniedPage.tsx';
 import { DurvoRouteTitleMap } from '../../../app/routes/DurvoRouteTitleMap.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { AccessControlPageStatus } from '../../../infrastructure/access-control/AccessControl.ts';
@@ -10,7 +10,7 @@ import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
 import type { RouteTitleBuilder } from '../../../infrastructure/scaffold/PexaAppBar.tsx';
 import { PexaScaffoldResponsive } from '../../../infrastructure/scaffold/PexaScaffoldResponsive.tsx';
-import { AppController } from '../../../app/controller/AppController.ts';
+import { AppController, AppRoutes } from '../../../app/controller/AppController.ts';
 import { BottomNavigationHandler } from '../../../app/menus/BottomNavigationHandler.ts';
 import { MarketingCampaignPort } from '../../../app/module-ports/MarketingCampaignPort.ts';
 import { InviteButton } from '../campaign/InviteButton.tsx';
@@ -66,7 +66,8 @@ export function frameTitleBuilder(
 /**
  * The frame every page of the complex sits in: it waits for the page's access check, then shows the body in
  * the responsive frame with the user's menu, the page's title, the theme's background pattern and the help
- * button, and runs the page's start callback once.
+ * button, and runs the page's start callback once. A page that the check denies keeps the frame and shows
+ * the denied state with its way on in place of the body.
  */
 export const PexaScaffoldResponsiveCustom = observer(function PexaScaffoldResponsiveCustom(
   props: PexaScaffoldResponsiveCustomProps,
@@ -92,10 +93,16 @@ export const PexaScaffoldResponsiveCustom = observer(function PexaScaffoldRespon
   }, [granted, onInit]);
 
   if (status === AccessControlPageStatus.denied) {
+    // The frame stays (its title, the menu and the top bar), with the denied state for a body: nothing of the
+    // page is built, neither its body nor its own controls (side panel, floating button, actions, tour).
+    const { sideView: _side, floatingButton: _floating, actions: _actions, dynamicTitles: _titles, ...frame } = props;
     return (
-      <div className={styles['denied']} data-testid="frame-denied">
-        <AccessDeniedBody />
-      </div>
+      <FrameScaffold
+        {...frame}
+        onTour={undefined}
+        body={<AccessDeniedState isHome={pageRoute === AppRoutes.home} />}
+        bodyShown={false}
+      />
     );
   }
   const shown = granted || !guard;

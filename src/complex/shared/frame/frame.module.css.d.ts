@@ -5,7 +5,6 @@ declare const styles: {
   readonly askMeText: string;
   readonly avatar: string;
   readonly avatarCircle: string;
-  readonly denied: string;
   readonly floatingHelp: string;
   readonly frame: string;
   readonly helpColumn: string;

@@ -1,12 +1,13 @@
 import { registerRouteRows } from '../../../app/test-support/routeRows.ts';
 import { registerRouteTable } from '../../../kit/page/PexaRouteTable.ts';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppController } from '../../../app/controller/AppController.ts';
 import { CustomerServiceHelpPort } from '../../../app/module-ports/CustomerServiceHelpPort.ts';
+import { setLogoutDialog } from '../../../app/pages/shell/logoutDialog.ts';
 import { ProjectItemViewModel } from '../../../app/models/ProjectItemViewModel.ts';
 import { ThemeEnum } from '../../../app/theme/ThemeEnum.ts';
 import { ThemeModel } from '../../../app/theme/ThemeModel.ts';
@@ -107,12 +108,47 @@ describe("the frame and the page's access check", () => {
     expect(screen.queryByText('the body')).toBeNull();
   });
 
-  it('shows only the access-denied picture when denied, and never starts', () => {
+  it("keeps the frame when denied, with the denied state in place of the page's body and controls", async () => {
+    atWidth(400);
     const onInit = vi.fn();
-    frame({ onInit }, guardAt(AccessControlPageStatus.denied));
-    expect(screen.getByRole('img', { name: 'access denied' })).toBeVisible();
-    expect(screen.queryByTestId('pexa-app-bar')).toBeNull();
+    const bodyBuilder = vi.fn(() => <p>the body</p>);
+    frame(
+      {
+        pageRoute: '/durvo/requests',
+        onInit,
+        bodyBuilder,
+        sideView: <p>the filter</p>,
+        floatingButton: <button type="button">add</button>,
+        actions: <button type="button">the page’s action</button>,
+        onTour: () => undefined,
+      },
+      guardAt(AccessControlPageStatus.denied),
+    );
+    // The page's own title stays in the top bar.
+    expect(await within(screen.getByTestId('pexa-app-bar')).findByText('Requests')).toBeVisible();
+    expect(screen.getByTestId('menu-button')).toBeVisible();
+    const denied = screen.getByTestId('frame-denied');
+    expect(within(denied).getByRole('img', { name: 'access denied' })).toBeVisible();
+    expect(within(denied).getByRole('heading', { name: 'access denied' })).toBeVisible();
+    expect(within(denied).getByText(/You do not have access to this page/)).toBeVisible();
+    expect(within(denied).getByRole('button', { name: 'back' })).toBeVisible();
+    expect(screen.queryByText('the body')).toBeNull();
+    for (const control of ['the filter', 'add', 'the page’s action']) expect(screen.queryByText(control)).toBeNull();
+    expect(screen.queryByTestId('tour-button')).toBeNull();
+    expect(bodyBuilder).not.toHaveBeenCalled();
     expect(onInit).not.toHaveBeenCalled();
+  });
+
+  it('offers the exit, not a way back, on a denied home page', async () => {
+    const show = vi.fn();
+    setLogoutDialog(show);
+    frame({}, guardAt(AccessControlPageStatus.denied));
+    const denied = screen.getByTestId('frame-denied');
+    expect(within(denied).getByText(/gives you access to none of its pages/)).toBeVisible();
+    expect(within(denied).queryByRole('button', { name: 'back' })).toBeNull();
+    await userEvent.click(within(denied).getByRole('button', { name: 'exit' }));
+    expect(show).toHaveBeenCalledOnce();
+    setLogoutDialog(undefined);
   });
 });
 

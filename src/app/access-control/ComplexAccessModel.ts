@@ -1,0 +1,37 @@
+import { AccessControl } from '../../infrastructure/access-control/AccessControl.ts';
+import { AccessControlAction, AccessControlActions } from '../../infrastructure/access-control/AccessControlAction.ts';
+import type { AccessControlActionModel } from '../../infrastructure/access-control/AccessControlActionModel.ts';
+import type { RouteParameters } from '../../kit/page/PexaRoute.ts';
+import { AppController } from '../controller/AppController.ts';
+import { complexResourceTypeId } from './AccessActionIds.ts';
+import { accessActionNameKey } from './HomeAccessModel.ts';
+
+/**
+ * The access model of a page that the selected complex's rights open: the given actions on the complex,
+ * of which any grants the page. Without a selected complex the questions cannot be built.
+ */
+export class ComplexAccessModel extends AccessControl {
+  readonly #actions: readonly AccessControlAction[];
+  readonly #selectedComplexId: () => string | undefined;
+
+  constructor(
+    actionIds: readonly string[],
+    options: {
+      /** The translation key of the actions' name; each action's own unless given. */
+      readonly nameKey?: string;
+      readonly selectedComplexId?: () => string | undefined;
+    } = {},
+  ) {
+    super();
+    this.#actions = actionIds.map(
+      (id) => new AccessControlAction(id, options.nameKey ?? accessActionNameKey(id), [complexResourceTypeId]),
+    );
+    this.#selectedComplexId = options.selectedComplexId ?? (() => AppController.instance.selectedProject?.id);
+  }
+
+  override actionModels(_parameters?: RouteParameters): AccessControlActionModel[] {
+    const complexId = this.#selectedComplexId();
+    if (complexId === undefined) throw new Error('No complex is selected');
+    return AccessControlActions.toActionModels(this.#actions, { [complexResourceTypeId]: complexId });
+  }
+}

@@ -1,0 +1,87 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { accessModelOf } from '../../infrastructure/access-control/AccessControlPage.ts';
+import { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import { AccessActionIds as A } from '../access-control/AccessActionIds.ts';
+import { AppController } from '../controller/AppController.ts';
+import { project } from '../test-support/projects.ts';
+import { DurvoRoutePages } from './DurvoRoutePages.ts';
+import { unknownRoutePage } from './firstRoutePages.ts';
+
+const complexId = 'c-1';
+const complexType = '5b69a09f-fb1d-4274-bbd6-9e21409bd307';
+const floorType = 'd0dbd0f7-cdc5-429d-b518-2729d5a20d0c';
+const blockQuestion = { ActionId: 'd9ded7c1-78a3-4c7d-b2a9-c46df879ee4f', ResourceTypeId: complexType };
+const profileQuestion = { ActionId: '84a3931d-4d99-40b8-a261-f8f5cd48501e', ResourceTypeId: complexType };
+const onComplex = (ActionId: string) => ({ ActionId, ResourceTypeId: complexType });
+const unitsList = onComplex(A.unitsAndResidents);
+const floorUnits = (floorId: string) => ({
+  ActionId: '6aa88000-d2ea-4d0c-bf28-b3f65838a449',
+  ResourceTypeId: floorType,
+  ResourceId: floorId,
+});
+
+const settings = '/durvo/app-setting/complex-information/project';
+const hub = `${settings}/edit-town-information`;
+const month = '/durvo/annual-period-period/fiscal-month/3/month-financial-setting/4/period-bank-account';
+const agentUnits = '/durvo/agent-block-charge/2/add-project-block-floors/7/add-project-block-floor-unit';
+const settingsUnits = `${settings}/2/add-project-block-floors/7/add-project-block-floor-unit`;
+const uuid = '0b9f3c1e-7d2a-4e5b-9c8d-1a2b3c4d5e6f';
+
+beforeAll(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  AppController.instance.selectedProject = project({ id: complexId, isManager: true });
+});
+afterAll(() => {
+  AppController.instance.selectedProject = null;
+  vi.restoreAllMocks();
+});
+
+describe('the pages of the complex’s own records ask their rights wherever their address is typed', () => {
+  const table = new PexaRouteTable(DurvoRoutePages.routes, { unknownRoute: unknownRoutePage() });
+
+  // Each address with one question its page must ask (on the selected complex unless it names a resource).
+  it.each<[string, { ActionId: string; ResourceTypeId: string; ResourceId?: string }]>([
+    [hub, profileQuestion],
+    [`${hub}/complex-bank-account`, profileQuestion],
+    [`${hub}/complex-bank-account/add-saving-bank-account`, profileQuestion],
+    [`${hub}/complex-bank-account/add-backup-bank-account`, profileQuestion],
+    [`${hub}/town-location`, profileQuestion],
+    [`${hub}/town-documentation`, profileQuestion],
+    [`${settings}/block-charge/agent-bank-account/2/5`, blockQuestion],
+    [`${settings}/block-charge/agent-bank-account/2/5/add-agent-saving-bank-account/${uuid}/5`, blockQuestion],
+    [`${settings}/block-charge/agent-bank-account/2/5/add-agent-backup-bank-account/${uuid}/5`, blockQuestion],
+    [`${month}/manager-bank-account-from-period`, onComplex('90cf1ddf-cd2b-44c4-aeee-cebdee95925f')],
+    [
+      `${month}/manager-bank-account-from-period/add-saving-manager-bank-account-from-period`,
+      onComplex('90cf1ddf-cd2b-44c4-aeee-cebdee95925f'),
+    ],
+    [`${month}/agent-bank-account-from-period/2`, onComplex('90cf1ddf-cd2b-44c4-aeee-cebdee95925f')],
+    [
+      `${month}/agent-bank-account-from-period/2/add-backup-agent-bank-account-from-period/5/${uuid}`,
+      onComplex('90cf1ddf-cd2b-44c4-aeee-cebdee95925f'),
+    ],
+    ['/durvo/requests', onComplex(A.requests)],
+    ['/durvo/requests/requests-review-page?unitId=101&id=601', onComplex(A.requests)],
+    ['/durvo/roles', onComplex(A.getAllUserInTenant)],
+    ['/durvo/user-charge', onComplex(A.getAllUserInTenant)],
+    ['/durvo/units-and-residents-charge/unit-history', unitsList],
+    ['/durvo/units-and-residents-charge/unit-details/101', unitsList],
+    ['/durvo/units-and-residents-charge/owner-unit-details/101', unitsList],
+    ['/durvo/units-and-residents-charge/renter-unit-details/101', unitsList],
+    ['/durvo/units-and-residents-charge/7/101/add-unit-owner', unitsList],
+    ['/durvo/app-setting/setting-people-information/units-and-residents-charge/unit-history', unitsList],
+    ['/durvo/app-setting/setting-people-information/units-and-residents-charge/unit-details/101', unitsList],
+    [`${settingsUnits}/project-block-floor-unit-details/101`, floorUnits('7')],
+    [`${settingsUnits}/owner-project-block-floor-unit-details/101`, floorUnits('7')],
+    [`${settingsUnits}/renter-project-block-floor-unit-details/101`, floorUnits('7')],
+    [`${settingsUnits}/7/101/add-unit-owner-from-setting`, floorUnits('7')],
+    [`${settingsUnits}/7/add-unit-owner?unitId=101`, floorUnits('7')],
+    [`${agentUnits}/7/add-unit-owner?unitId=101`, floorUnits('7')],
+    ['/project/2/add-project-block-floors/7/add-project-block-floor-unit/7/add-unit-owner?unitId=101', floorUnits('7')],
+  ])('%s', (address, question) => {
+    const page = table.match(address)?.page;
+    expect(page?.name).not.toBe('/not-found');
+    const asked = (page && accessModelOf(page)?.actionModels(page.parameters)) ?? [];
+    expect(asked.map((model) => model.toJson())).toContainEqual({ ResourceId: complexId, ...question });
+  });
+});
