@@ -10,6 +10,8 @@ export default defineConfig([
   globalIgnores([
     'dist',
     'dist-e2e',
+    'dist-sourcemaps',
+    'dist-e2e-sourcemaps',
     'test-results',
     'playwright-report',
     'coverage',

@@ -1,11 +1,50 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { resolve } from 'node:path';
+import { basename, dirname, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 
 /** The push service worker's file at the client's root (its scope is the whole client). */
 const pushWorkerFile = 'push-worker.js';
+
+/** The folder beside a build's folder that receives its source maps: `dist` → `dist-sourcemaps`. */
+function sourceMapDir(outDir: string): string {
+  return resolve(dirname(outDir), `${basename(outDir)}-sourcemaps`);
+}
+
+/**
+ * Writes the build's source maps into the folder beside the build (`sourceMapDir`), under the same paths as
+ * their files, and leaves none in the build: a server that publishes the build's folder as it is cannot
+ * publish the maps, which carry the sources. The crash service's upload takes them from there with the
+ * scripts of the build. No script points to its map (`sourcemap: 'hidden'`). `fresh` empties the folder
+ * first (the application's build; the push worker's build, which follows it, adds its own map).
+ */
+function sourceMapsBeside(fresh: boolean): Plugin {
+  let target = '';
+  return {
+    name: 'source-maps-beside',
+    apply: 'build',
+    configResolved(config) {
+      target = sourceMapDir(resolve(config.root, config.build.outDir));
+    },
+    buildStart() {
+      if (fresh) rmSync(target, { recursive: true, force: true });
+    },
+    // After every plugin that changes a map (the entry's compile hint shifts its own).
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const [fileName, item] of Object.entries(bundle)) {
+          if (item.type !== 'asset' || !fileName.endsWith('.map')) continue;
+          const file = resolve(target, fileName);
+          mkdirSync(dirname(file), { recursive: true });
+          writeFileSync(file, item.source);
+          delete bundle[fileName];
+        }
+      },
+    },
+  };
+}
 
 /**
  * Serves `/config.json`, the runtime configuration that the app merges over its built-in environment table,
@@ -72,6 +111,7 @@ function rootPushWorker(mode: string, define: Record<string, string>): Plugin {
         define,
         logLevel: 'warn',
         publicDir: false,
+        plugins: [sourceMapsBeside(false)],
         build: {
           outDir,
           emptyOutDir: false,
@@ -254,14 +294,15 @@ export default defineConfig(({ mode }) => {
       rootPushWorker(mode, define),
       startPreloads(),
       eagerEntryCompile(),
+      sourceMapsBeside(true),
     ],
     define,
     server: { port: 5173, strictPort: true, host: 'localhost' },
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
-    // The source maps stay beside the build for the crash service's upload; no file points to them, and the
-    // server of the built files does not serve them.
+    // The source maps are written beside the build, for the crash service's upload (`sourceMapsBeside`); no
+    // file points to them.
     // The manifest lets `scripts/bundle-budget.ts` follow what each page fetches.
     build: { sourcemap: 'hidden', manifest: true },
   };

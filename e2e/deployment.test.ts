@@ -10,6 +10,8 @@ import { dropStandIn, expect, makeStandIn, test, type StandIn } from './support/
 // its content security policy: signing in and using the client breaks none of it.
 
 const dist = resolve('dist');
+/** Where the build writes its source maps: beside it, never in it. */
+const maps = resolve('dist-sourcemaps');
 let site: BuiltFilesServer;
 let backEnds: StandIn;
 let policy = '';
@@ -61,10 +63,18 @@ test('a returning manager signs in and uses the client without breaking the cont
   await page.goto(`${site.origin}/durvo/notification-charge`);
   await expect(page).toHaveURL(/\/durvo\/notification-charge$/);
   await expect(page.getByTestId('notification-item').first()).toBeVisible();
+  // Stored pictures: fetched with the session's header and kept in the file cache, whose index is SQLite
+  // in WebAssembly.
+  await page.goto(`${site.origin}/durvo/requests`);
+  const picture = page.getByTestId('requests-item').first().locator('img');
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
   expect(refused).toEqual([]);
 });
 
-test('the build points to no source map, keeps its maps beside it, and has its push worker at the root', ({
+test('the build holds no source map and points to none, writes its maps beside it, and has its push worker at the root', ({
   isMobile,
 }) => {
   test.skip(isMobile, 'facts of the build, the same for every screen');
@@ -74,9 +84,14 @@ test('the build points to no source map, keeps its maps beside it, and has its p
     resolve(dist, 'push-worker.js'),
   ];
   expect(scripts.filter((file) => readFileSync(file, 'utf8').includes('sourceMappingURL'))).toEqual([]);
-  // The application's own chunks keep their maps (files copied from packages as they are have none).
+  // A server that publishes the folder as it is publishes no map.
+  const built = readdirSync(dist, { recursive: true, encoding: 'utf8' });
+  expect(built.filter((file) => file.endsWith('.map'))).toEqual([]);
+  // The maps are beside it under the paths of their files, for the crash service's upload; the application's
+  // own chunks have theirs (files copied from packages as they are have none).
   const entry = assets.find((f) => /^index-.*\.js$/.test(f))!;
-  expect(assets).toContain(`${entry}.map`);
-  expect(readdirSync(dist)).toEqual(expect.arrayContaining(['push-worker.js', 'push-worker.js.map']));
+  expect(readdirSync(resolve(maps, 'assets'))).toContain(`${entry}.map`);
+  expect(readdirSync(maps)).toContain('push-worker.js.map');
+  expect(readdirSync(dist)).toContain('push-worker.js');
   expect(assets.filter((f) => /PushWorker/i.test(f))).toEqual([]);
 });

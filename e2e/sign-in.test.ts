@@ -11,6 +11,7 @@ const texts = {
   connectionError: 'خطا در دسترسی به اینترنت',
   signInFailed: 'ورود انجام نشد؛ دوباره تلاش کنید',
   identityServerUnreachable: 'سرور ورود در دسترس نیست؛ کمی بعد دوباره تلاش کنید',
+  identityServerSlow: 'سرور ورود دیر پاسخ می‌دهد؛ همچنان تلاش می‌کنیم…',
 };
 
 /** The stand-in of a page below the home page, which shows the route it was opened with. */
@@ -100,13 +101,14 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('who-am-i')).toHaveText('manager');
   });
 
-  test('an access token that is about to expire is refreshed before the request that finds it so', async ({
+  test('an access token past half its life is refreshed before the request that finds it so', async ({
     page,
     standIn,
   }) => {
-    await signInThenShortenTokens(page, standIn, 20); // always within the 30 s margin
+    await signInThenShortenTokens(page, standIn, 3); // due 1.5 s after each grant, within the 30 s margin
     await page.goto('/__gallery/signed-in-probe');
     await expect(page.getByTestId('session-user')).not.toHaveText('signed out');
+    await untilLastGrantIsOlderThan(standIn, 1600);
     const before = await grants(standIn);
     await page.getByRole('button', { name: 'Who am I' }).click();
     await expect(page.getByTestId('who-am-i')).toHaveText('manager');
@@ -167,17 +169,46 @@ test.describe('signing in', () => {
   });
 
   test('two tabs whose access token is due make one refresh grant between them', async ({ page, context, standIn }) => {
-    await signInThenShortenTokens(page, standIn, 31); // due one second after each grant
+    await signInThenShortenTokens(page, standIn, 4); // due two seconds after each grant
     const tabs = [page, await context.newPage()];
     for (const tab of tabs) {
       await tab.goto('/__gallery/signed-in-probe');
       await expect(tab.getByTestId('session-user')).not.toHaveText('signed out');
     }
-    await untilLastGrantIsOlderThan(standIn, 1500);
+    await untilLastGrantIsOlderThan(standIn, 2100);
     const before = (await grants(standIn)).length;
     await Promise.all(tabs.map((tab) => tab.getByRole('button', { name: 'Who am I' }).click()));
     for (const tab of tabs) await expect(tab.getByTestId('who-am-i')).toHaveText('manager');
     expect((await grants(standIn)).slice(before)).toEqual(['refresh_token']);
+  });
+
+  test('two tabs reloaded together after the access token expired make one refresh grant between them', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await signInThenShortenTokens(page, standIn, 3);
+    const tabs = [page, await context.newPage()];
+    for (const tab of tabs) {
+      await tab.goto('/__gallery/signed-in-probe');
+      await expect(tab.getByTestId('session-user')).not.toHaveText('signed out');
+    }
+    await untilLastGrantIsOlderThan(standIn, 3500);
+    const before = (await grants(standIn)).length;
+    await Promise.all(tabs.map((tab) => tab.reload()));
+    for (const tab of tabs) await expect(tab.getByTestId('session-user')).toHaveText(/^(?!signed out$)/);
+    expect((await grants(standIn)).slice(before)).toEqual(['refresh_token']);
+  });
+
+  test('with access tokens shorter than the refresh margin, a reload of the home page makes one refresh grant', async ({
+    page,
+    standIn,
+  }) => {
+    await signInThenShortenTokens(page, standIn, 20);
+    const before = (await grants(standIn)).length;
+    await page.reload();
+    await expectHome(page);
+    await expectSteady(async () => (await grants(standIn)).slice(before), ['refresh_token'], 1500);
   });
 
   test('on the way to the home page each start-up call goes out once', async ({ page, standIn }) => {
@@ -252,6 +283,49 @@ test.describe('failures read as what they are', () => {
     await expect(page.getByTestId('splash')).toBeVisible();
     answer();
     await expectHome(page);
+  });
+
+  const notTokens: [string, string, string][] = [
+    ['a page of HTML', 'text/html', '<!doctype html><title>Sign in</title><p>Please sign in.</p>'],
+    ['JSON that is no token answer', 'application/json', '{"status":"ok"}'],
+  ];
+  for (const [name, contentType, body] of notTokens) {
+    test(`a token endpoint that answers 200 with ${name} fails the sign-in with Retry, which signs in once it answers`, async ({
+      page,
+      standIn,
+    }) => {
+      await signIn(page, standIn);
+      const token = `${standIn.config['PEXA_AUTH_BASE_URL']}/connect/token`;
+      await page.route(token, (route) => route.fulfill({ status: 200, contentType, body }));
+      await page.reload();
+      const failure = page.getByTestId('splash-error');
+      await expect(failure).toContainText(texts.signInFailed);
+      await expect(page.getByRole('button', { name: texts.login })).toBeHidden();
+      await page.unroute(token);
+      await failure.getByRole('button', { name: texts.retry }).click();
+      await expectHome(page);
+    });
+  }
+
+  test('a token request that gets no answer: once it times out the splash says the server is slow and asks again', async ({
+    page,
+    standIn,
+  }) => {
+    test.slow(); // the client waits 12 s for the answer
+    await signIn(page, standIn);
+    let asked = 0;
+    await page.route(`${standIn.config['PEXA_AUTH_BASE_URL']}/connect/token`, async (route) => {
+      asked += 1;
+      // The first request is never answered; the client gives it up.
+      if (asked > 1) await route.continue();
+    });
+    await page.reload();
+    const slow = page.getByTestId('splash-slow');
+    await expect(slow).toBeEmpty();
+    await expect(slow).toHaveText(texts.identityServerSlow, { timeout: 15_000 });
+    await expect(page.getByTestId('splash-error')).not.toBeVisible();
+    await expectHome(page);
+    expect(asked).toBe(2);
   });
 
   test('with the identity server out of reach the splash says so, and Retry signs in once it is back', async ({

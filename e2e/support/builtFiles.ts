@@ -28,7 +28,8 @@ export function contentSecurityPolicy(backEndOrigins: readonly string[]): string
   const firebase = ['https://*.googleapis.com'];
   const sockets = backEndOrigins.map((origin) => origin.replace(/^http/, 'ws'));
   return [
-    "script-src 'self'",
+    // The file cache's index is SQLite compiled to WebAssembly, which a policy without this refuses to compile.
+    "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",

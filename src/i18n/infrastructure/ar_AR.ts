@@ -11,4 +11,6 @@ export default {
   pexa_infrastructure_scaffold_back: 'العودة إلى',
   pexa_infrastructure_scaffold_side_view: 'اللوحة الجانبية',
   pexa_infrastructure_bottom_navigation: 'شريط التنقل السفلي',
+  // Splash: a word while a slow identity server is asked again
+  pexa_infrastructure_splash_slow: 'خادم تسجيل الدخول بطيء في الرد؛ ما زلنا نحاول…',
 } satisfies Record<string, string>;

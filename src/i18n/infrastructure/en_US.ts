@@ -11,4 +11,6 @@ export default {
   pexa_infrastructure_scaffold_back: 'Back to',
   pexa_infrastructure_scaffold_side_view: 'Side panel',
   pexa_infrastructure_bottom_navigation: 'Bottom navigation',
+  // Splash: a word while a slow identity server is asked again
+  pexa_infrastructure_splash_slow: 'The sign-in server is slow to answer. Still trying…',
 } satisfies Record<string, string>;

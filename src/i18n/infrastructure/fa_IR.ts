@@ -11,4 +11,6 @@ export default {
   pexa_infrastructure_scaffold_back: 'بازگشت به',
   pexa_infrastructure_scaffold_side_view: 'پنل کناری',
   pexa_infrastructure_bottom_navigation: 'نوار پایین',
+  // Splash: a word while a slow identity server is asked again
+  pexa_infrastructure_splash_slow: 'سرور ورود دیر پاسخ می‌دهد؛ همچنان تلاش می‌کنیم…',
 } satisfies Record<string, string>;

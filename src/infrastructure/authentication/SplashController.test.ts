@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from '../http/Either.ts';
 import { PexaAuthenticationException } from '../oauth/PexaAuthenticationException.ts';
-import { TemporaryOAuthError } from '../oauth/tokenAnswers.ts';
+import { OAuthErrorAnswer, TemporaryOAuthError } from '../oauth/tokenAnswers.ts';
 import { TokenInfo } from '../session/TokenInfo.ts';
 import { tokenResponse } from '../test-support/tokens.ts';
 import { VersionManagementViewModel, versionModelOf, type VersionManagementDto } from '../version/VersionManagement.ts';
@@ -163,20 +163,49 @@ describe('the splash road', () => {
   });
 
   it.each([
-    ['a refused sign-in', new Error('invalid_client'), false, 'signInFailed'],
-    ['an identity server out of reach', new TemporaryOAuthError('down'), true, 'identityServerUnreachable'],
-  ] as const)(
-    '%s: shown at start %s (else the Login button waits); after the Login button shown with Retry as %s',
-    async (_name, error, shownAtStart, message) => {
-      const { road: fake } = road({ getToken: vi.fn(() => Promise.reject(error)) });
-      const controller = await open({}, fake);
-      expect(controller.showError).toBe(shownAtStart);
-      await controller.checkToken();
-      expect([controller.isLoading, controller.showError, controller.isDisconnected]).toEqual([true, true, false]);
-      expect(controller.onRedirectExceptionMessage).toBe(PackageLocalization.of()[message]);
-      expect(redirect).not.toHaveBeenCalled();
-    },
-  );
+    ['a refused refresh', 'signInFailed', new OAuthErrorAnswer('invalid_client', undefined)],
+    ['an answer that is no token (a page of HTML with 200)', 'signInFailed', new Error('invalid Token')],
+    ['an identity server out of reach', 'identityServerUnreachable', new TemporaryOAuthError('down')],
+  ] as const)('%s at start is shown with Retry as %s, not left to the Login button', async (_name, message, error) => {
+    const { road: fake } = road({ getToken: vi.fn(() => Promise.reject(error)) });
+    const controller = await open({}, fake);
+    expect([controller.isLoading, controller.showError, controller.isDisconnected]).toEqual([true, true, false]);
+    expect(controller.onRedirectExceptionMessage).toBe(PackageLocalization.of()[message]);
+    controller.onRetryTapped();
+    await vi.waitFor(() => expect(fake.getToken).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(controller.showError).toBe(true));
+    expect(redirect).not.toHaveBeenCalled();
+  });
+
+  const timedOut = () =>
+    new TemporaryOAuthError('The refresh request failed', {
+      cause: new DOMException('The operation timed out.', 'TimeoutError'),
+    });
+
+  it('a token request that timed out says the identity server is slow and asks again by itself until it answers', async () => {
+    let answer!: (token: unknown) => void;
+    const getToken = vi
+      .fn<() => Promise<unknown>>()
+      .mockRejectedValueOnce(timedOut())
+      .mockRejectedValueOnce(timedOut())
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const controller = await open({}, road({ getToken }).road);
+    expect(getToken).toHaveBeenCalledTimes(3);
+    expect([controller.identityServerSlow, controller.showError, controller.isLoading]).toEqual([true, false, true]);
+    answer({});
+    await vi.waitFor(() => expect(redirect).toHaveBeenCalledOnce());
+  });
+
+  it('a time-out followed by another failure shows that failure, no longer slow', async () => {
+    const getToken = vi
+      .fn<() => Promise<unknown>>()
+      .mockRejectedValueOnce(timedOut())
+      .mockRejectedValue(new TemporaryOAuthError('down'));
+    const controller = await open({}, road({ getToken }).road);
+    expect([controller.identityServerSlow, controller.showError]).toEqual([false, true]);
+    expect(controller.onRedirectExceptionMessage).toBe(PackageLocalization.of().identityServerUnreachable);
+    expect(getToken).toHaveBeenCalledTimes(2);
+  });
 
   it('after a sign-in that came back refused, does not sign in by itself and says so, with Retry', async () => {
     parameters.signInInterrupted = true;

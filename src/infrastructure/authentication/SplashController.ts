@@ -5,7 +5,7 @@ import { errorText } from '../http/developerLog.ts';
 import type { Either } from '../http/Either.ts';
 import { PexaAuthenticationException } from '../oauth/PexaAuthenticationException.ts';
 import { takeAbandonedSignIn } from '../oauth/pendingSignIn.ts';
-import { TemporaryOAuthError } from '../oauth/tokenAnswers.ts';
+import { isTimeOut, TemporaryOAuthError } from '../oauth/temporaryFailure.ts';
 import { TokenInfo } from '../session/TokenInfo.ts';
 import {
   parseBuildNumber,
@@ -98,7 +98,8 @@ function logLine(text: string): void {
 /**
  * The splash page's road: checks the version and gets a token (signing in when none can be had), then hands
  * over to the host's redirect with the route the user first asked for. On failure it shows a message with
- * Retry and, while the device is offline, checks the connection every 1.5 s until it is back.
+ * Retry and, while the device is offline, checks the connection every 1.5 s until it is back. An identity
+ * server that does not answer in time is slow, not gone: the splash says so and asks again.
  */
 export class SplashController {
   isLoading = false;
@@ -106,6 +107,8 @@ export class SplashController {
   isDisconnected = false;
   autoLogin = false;
   isLoginSucceeded = false;
+  /** A token request timed out and is being tried again. */
+  identityServerSlow = false;
   redirectExceptionMessage: string | undefined = undefined;
   /** What the last failed attempt met, when it was not the hand-over: it decides the message shown. */
   failure: 'connection' | 'identityServer' | 'signIn' = 'connection';
@@ -129,6 +132,7 @@ export class SplashController {
       isDisconnected: observable,
       redirectExceptionMessage: observable,
       failure: observable,
+      identityServerSlow: observable,
     });
   }
 
@@ -178,7 +182,7 @@ export class SplashController {
       void this.#road.restored().then(() => {
         if (!this.#closed && TokenInfo.isLoggedIn) this.#versionCheck ??= this.#checkVersion();
       });
-      if (autoLogin) void this.checkToken(true);
+      if (autoLogin) void this.checkToken();
     }, 0);
   }
 
@@ -187,25 +191,34 @@ export class SplashController {
     window.removeEventListener('pageshow', this.#onPageShow);
   }
 
-  /** Gets a token and checks the version; on success hands over, else waits for the user or shows the failure. */
-  async checkToken(onInit = false): Promise<void> {
+  /**
+   * Gets a token and checks the version; on success hands over, else shows the failure with Retry (at start
+   * too: an answer of the identity server that is no token says that the sign-in failed, rather than leave
+   * the Login button as though the user had signed out). A request that timed out is asked again at once,
+   * the splash saying meanwhile that the identity server is slow.
+   */
+  async checkToken(): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    let failure: unknown;
-    try {
-      if (await this.#initToken()) {
-        if (!(await this.#isUsableVersion())) return; // the update offer is showing
-        await this.#onSuccessLogin();
+    for (;;) {
+      let failure: unknown;
+      try {
+        if (await this.#initToken()) {
+          if (!(await this.#isUsableVersion())) return; // the update offer is showing
+          await this.#onSuccessLogin();
+          return;
+        }
+      } catch (error) {
+        failure = error;
+        logLine(`Could not get token [${errorText(error)}]\n${error instanceof Error ? (error.stack ?? '') : ''}`);
+      }
+      if (this.#closed) return;
+      const slow = isTimeOut(failure);
+      runInAction(() => (this.identityServerSlow = slow));
+      if (!slow) {
+        await this.#onConnectionError(failure);
         return;
       }
-    } catch (error) {
-      failure = error;
-      logLine(`Could not get token [${errorText(error)}]\n${error instanceof Error ? (error.stack ?? '') : ''}`);
     }
-    if (this.#closed) return;
-    // At start only a failure that may pass (no connection, the identity server out of reach) is shown;
-    // any other leaves the Login button.
-    if (onInit && !(failure instanceof TemporaryOAuthError)) runInAction(() => (this.isLoading = false));
-    else await this.#onConnectionError(failure);
   }
 
   onRetryTapped(): void {

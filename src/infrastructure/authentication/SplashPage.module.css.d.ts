@@ -7,5 +7,6 @@ declare const styles: {
   readonly message: string;
   readonly open: string;
   readonly scaffold: string;
+  readonly slow: string;
 };
 export default styles;

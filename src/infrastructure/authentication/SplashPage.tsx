@@ -1,5 +1,6 @@
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import { PexaPageView } from '../../kit/page/PexaPageView.tsx';
+import { tr } from '../../i18n/translate.ts';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import { PackageLocalization } from './AbstractLocalization.ts';
 import type { SplashWidgetBuilder } from './AuthenticationModuleParameters.ts';
@@ -7,13 +8,21 @@ import { SplashController } from './SplashController.ts';
 import { SplashFrame } from './SplashFrame.tsx';
 import styles from './SplashPage.module.css';
 
-/** The splash page: the content while the road runs, the failure with Retry, or the Login button. */
+/**
+ * The splash page: the content while the road runs (with a word when the identity server is slow), the
+ * failure with Retry, or the Login button.
+ */
 export const SplashPage = PexaPageView<SplashController, { splashWidgetBuilder?: SplashWidgetBuilder }>(
   SplashController,
   ({ controller, splashWidgetBuilder }) => {
     const texts = PackageLocalization.of();
     return (
       <SplashFrame hideLoading={controller.hideLoading} builder={splashWidgetBuilder}>
+        <div className={styles['slow']} role="status" data-testid="splash-slow">
+          {controller.identityServerSlow && !controller.showError && (
+            <PexaText as="p" text={tr('pexa_infrastructure_splash_slow')} themeName="textBody1" />
+          )}
+        </div>
         <div
           className={[styles['errorSection'], controller.showError && styles['open']].filter(Boolean).join(' ')}
           inert={!controller.showError}

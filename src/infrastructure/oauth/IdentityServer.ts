@@ -4,6 +4,8 @@ import type { PexaOAuth2Client } from './PexaOAuth2Client.ts';
 /** What the identity server's discovery document says, when it could be read. */
 export interface IdentityServerState {
   readonly reachable: boolean;
+  /** Why it could not be reached, when no answer came at all (a time-out, no connection). */
+  readonly failure?: unknown;
   /** The end-session endpoint the document names. */
   readonly endSessionEndpoint?: string;
   /** The token revocation endpoint the document names. */
@@ -23,8 +25,8 @@ export async function identityServerState(client: PexaOAuth2Client): Promise<Ide
   try {
     oauth = await oauthLibrary();
     response = await oauth.discoveryRequest(issuer, client.requestOptions(oauth));
-  } catch {
-    return { reachable: false };
+  } catch (failure) {
+    return { reachable: false, failure };
   }
   if (!response.ok) return { reachable: false };
   try {

@@ -5,7 +5,7 @@ import { startMswServer } from '../test-support/mswServer.ts';
 import { jwt } from '../test-support/tokens.ts';
 import { PexaHttpClient } from '../http/PexaHttpClient.ts';
 import { TokenInfo } from '../session/TokenInfo.ts';
-import { tokensHandedOver } from '../session/sessionChannel.ts';
+import { forgetHandedOverTokens, tokensHandedOver } from '../session/sessionChannel.ts';
 import { registerSessionTokenProvider } from '../session/sessionTokenProvider.ts';
 import { DeviceVault } from './DeviceVault.ts';
 import { pkceChallenge } from './encoding.ts';
@@ -15,7 +15,7 @@ import { useOAuthPlatform } from './oauthPlatform.ts';
 import { PexaHttpClientParameters } from './PexaHttpClientParameters.ts';
 import { PexaOAuth2Client } from './PexaOAuth2Client.ts';
 import { PexaOAuth2Helper } from './PexaOAuth2Helper.ts';
-import { TemporaryOAuthError, OAuthErrorAnswer } from './tokenAnswers.ts';
+import { isTimeOut, TemporaryOAuthError, OAuthErrorAnswer } from './tokenAnswers.ts';
 import { TokenStore, tokenStoreKey, type TokenEntry } from './TokenStore.ts';
 
 const issuer = 'https://id.test';
@@ -113,6 +113,15 @@ async function storeRefreshToken(refresh: string, extra: Partial<TokenEntry> = {
     client().requestedScopes,
   );
 }
+/** Ages the session's access token, of a 300 s life, until `leftMs` of it remain. */
+function sessionLeft(leftMs: number) {
+  const now = Date.now();
+  TokenInfo.setTokenResponse({
+    ...TokenInfo.tokenResponse!,
+    expirationDate: now + leftMs,
+    issuedAt: now + leftMs - 300_000,
+  });
+}
 /** Runs `work` until the page leaves for the identity server (its promise then never settles). */
 async function untilLeaving(work: () => Promise<unknown>): Promise<URL> {
   void work();
@@ -130,6 +139,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   TokenInfo.clear();
+  forgetHandedOverTokens();
   localStorage.clear();
   registerSessionTokenProvider(undefined);
   useOAuthPlatform(undefined);
@@ -348,7 +358,7 @@ describe('refreshing with the stored token', () => {
     identity(() => HttpResponse.json(answer()));
     await storeRefreshToken('r1');
     await PexaOAuth2Helper.recoverToken();
-    TokenInfo.setTokenResponse({ ...TokenInfo.tokenResponse!, expirationDate: Date.now() - 1000 });
+    sessionLeft(-1000);
     expect(hasLiveSession()).toBe(true);
     identity(reply);
     await PexaOAuth2Helper.refreshToken();
@@ -360,7 +370,7 @@ describe('refreshing with the stored token', () => {
     server.use(http.get('https://api.test/me', () => HttpResponse.json({})));
     await storeRefreshToken('r1');
     await PexaOAuth2Helper.recoverToken(); // this tab now holds next-1, with a token that is due at once
-    TokenInfo.setTokenResponse({ ...TokenInfo.tokenResponse!, expirationDate: Date.now() + 5_000 });
+    sessionLeft(5_000);
     await storeRefreshToken('from-the-other-tab'); // the other tab refreshed meanwhile
     expect((await new PexaHttpClient('https://api.test').get('/me')).isRight()).toBe(true);
     expect(grants.map((g) => g.get('refresh_token'))).toEqual(['r1', 'from-the-other-tab']);
@@ -380,7 +390,7 @@ describe('refreshing with the stored token', () => {
     );
     await storeRefreshToken('r1');
     await PexaOAuth2Helper.recoverToken();
-    TokenInfo.setTokenResponse({ ...TokenInfo.tokenResponse!, expirationDate: Date.now() + 5_000 });
+    sessionLeft(5_000);
     // The other tab refreshed: it stores its refresh token and hands its whole answer over.
     const theirs = {
       accessToken: jwt({ sub, preferred_username: 'x' }),
@@ -396,6 +406,48 @@ describe('refreshing with the stored token', () => {
     await new PexaHttpClient('https://api.test').get('/me');
     expect(grants.map((g) => g.get('refresh_token'))).toEqual(spent);
     expect(bearers.at(-1) === `Bearer ${theirs.accessToken}`).toBe(sub === 'user-1');
+  });
+
+  it.each([
+    ['for the stored refresh token, not due: taken whole, without a grant', 'from-the-other-tab', 3_600_000, true],
+    ['for the stored refresh token, but due already: refreshes', 'from-the-other-tab', 9_000, false],
+    ['for an older refresh token: refreshes with the stored one', 'older', 3_600_000, false],
+  ])(
+    'a page that starts as another tab hands over the answer of its refresh, %s',
+    async (_name, refreshToken, left, taken) => {
+      const grants = identity(() => HttpResponse.json(answer()));
+      // The other tab's token of 20 s (or an hour), with `left` of it remaining.
+      const life = left > 20_000 ? left : 20_000;
+      const theirs = {
+        accessToken: jwt({ sub: 'user-1', preferred_username: 'x', tab: 'other' }),
+        tokenType: 'Bearer',
+        refreshToken,
+        expirationDate: Date.now() + left,
+        issuedAt: Date.now() + left - life,
+      };
+      const otherTab = new BroadcastChannel('durvo-session');
+      otherTab.postMessage({ kind: 'tokens', token: theirs });
+      otherTab.close();
+      await storeRefreshToken('from-the-other-tab');
+      await vi.waitFor(() => expect(tokensHandedOver()).toEqual(theirs));
+      await PexaOAuth2Helper.recoverToken();
+      expect(grants.map((g) => g.get('refresh_token'))).toEqual(taken ? [] : ['from-the-other-tab']);
+      expect(TokenInfo.tokenResponse?.accessToken === theirs.accessToken).toBe(taken);
+    },
+  );
+
+  it('a restore whose request timed out: the next token asked for fails as that time-out, and the one after asks again', async () => {
+    const grants = identity(() => HttpResponse.json(answer()));
+    await storeRefreshToken('r1');
+    const timeOut = vi
+      .spyOn(AbortSignal, 'timeout')
+      .mockImplementation(() => AbortSignal.abort(new DOMException('The operation timed out.', 'TimeoutError')));
+    await PexaOAuth2Helper.recoverToken();
+    timeOut.mockRestore();
+    const failure = await PexaOAuth2Helper.getToken().catch((error: unknown) => error);
+    expect([failure instanceof TemporaryOAuthError, isTimeOut(failure), grants.length]).toEqual([true, true, 0]);
+    await PexaOAuth2Helper.getToken();
+    expect([TokenInfo.isLoggedIn, grants.length]).toEqual([true, 1]);
   });
 
   it('a session that is not due is given as it is, without a request', async () => {

@@ -8,7 +8,7 @@ import {
 } from '../session/sessionChannel.ts';
 import { SessionModel } from '../session/SessionModel.ts';
 import { registerSessionTokenProvider, type SessionTokenProvider } from '../session/sessionTokenProvider.ts';
-import { TokenInfo } from '../session/TokenInfo.ts';
+import { isRefreshDue, TokenInfo } from '../session/TokenInfo.ts';
 import { TokenParser } from '../session/TokenParser.ts';
 import type { TokenResponse } from '../session/TokenResponse.ts';
 import { pkceChallenge } from './encoding.ts';
@@ -21,6 +21,7 @@ import { PexaOAuth2Client } from './PexaOAuth2Client.ts';
 import { randomLettersAndDigits } from './randomText.ts';
 import {
   isTemporaryStatus,
+  isTimeOut,
   OAuthErrorAnswer,
   oauthErrorOf,
   TemporaryOAuthError,
@@ -83,10 +84,22 @@ async function onTokenReceived(client: PexaOAuth2Client, token: TokenResponse): 
 }
 
 /**
- * Refreshes with the stored refresh token. The caller holds the shared refresh lock. "invalid_grant" deletes
- * the stored token (a sign-in is needed); a temporary failure is thrown as `TemporaryOAuthError`; another
- * error answer as `OAuthErrorAnswer`; a success answer that holds no valid Bearer token as "invalid Token";
- * any other failure of the request means a sign-in is needed.
+ * The token answer another tab handed over for the stored refresh token, while its access token is not due:
+ * that tab spent the refresh token while this one waited for the lock (or started), and its answer serves
+ * here too. A session of this page is replaced only by a later token of the same user.
+ */
+function handedOverFor(refreshToken: string): TokenResponse | undefined {
+  const handed = tokensHandedOver();
+  if (handed?.refreshToken !== refreshToken || isRefreshDue(handed)) return undefined;
+  return !TokenInfo.isLoggedIn || supersedesSession(handed) ? handed : undefined;
+}
+
+/**
+ * Refreshes with the stored refresh token, unless another tab has just done so and handed its answer over.
+ * The caller holds the shared refresh lock. "invalid_grant" deletes the stored token (a sign-in is needed);
+ * a temporary failure (a time-out among them) is thrown as `TemporaryOAuthError`; another error answer as
+ * `OAuthErrorAnswer`; a success answer that holds no valid Bearer token as "invalid Token"; any other
+ * failure of the request means a sign-in is needed.
  */
 async function refreshStored(client: PexaOAuth2Client): Promise<RefreshOutcome> {
   const store = storeOf(client);
@@ -100,6 +113,15 @@ async function refreshStored(client: PexaOAuth2Client): Promise<RefreshOutcome> 
   if (!stored || !refreshToken) {
     TokenInfo.forgetRefreshToken();
     return 'nothingStored';
+  }
+  const handed = handedOverFor(refreshToken);
+  if (handed) {
+    try {
+      TokenInfo.setTokenResponse(handed);
+      return 'refreshed';
+    } catch {
+      // not a token this page can read: the refresh token is spent here after all
+    }
   }
   let response: Response;
   let library: OAuthLibrary;
@@ -121,6 +143,9 @@ async function refreshStored(client: PexaOAuth2Client): Promise<RefreshOutcome> 
   try {
     answer = await library.processRefreshTokenResponse(client.authorizationServer, client.client, response);
   } catch (error) {
+    // The answer's body did not come within the time-out.
+    if (isTimeOut(error))
+      throw new TemporaryOAuthError(`The refresh answer timed out: ${String(error)}`, { cause: error });
     const oauthError = oauthErrorOf(library, error);
     if (oauthError?.code === 'invalid_grant') {
       TokenInfo.forgetRefreshToken();
@@ -153,7 +178,8 @@ function currentInAppUrl(): string {
  */
 async function beginSignIn(client: PexaOAuth2Client): Promise<never> {
   const server = await identityServerState(client);
-  if (!server.reachable) throw new TemporaryOAuthError('The identity server cannot be reached');
+  if (!server.reachable)
+    throw new TemporaryOAuthError('The identity server cannot be reached', { cause: server.failure });
   const verifier = randomLettersAndDigits(80);
   const state = randomLettersAndDigits(25);
   const url = new URL(client.authorizationEndpoint);
@@ -217,6 +243,8 @@ async function takeStoredTokens(client: PexaOAuth2Client): Promise<void> {
 
 /** The restoring of the stored session at start, while it runs. */
 let restoring: Promise<void> | undefined;
+/** The time-out the last restoring met, until the next `getToken` reports it. */
+let restoreTimeOut: { readonly error: unknown } | undefined;
 
 /** The operations the session interceptor calls, under its refresh lock. */
 export const sessionProvider: SessionTokenProvider = {
@@ -252,6 +280,8 @@ export class PexaOAuth2Helper {
    */
   static async getToken(): Promise<TokenResponse> {
     await restoring;
+    const timedOut = restoreTimeOut;
+    restoreTimeOut = undefined;
     const client = PexaOAuth2Client.fromParameters();
     if (TokenInfo.isLoggedIn) {
       const live = liveToken();
@@ -264,6 +294,9 @@ export class PexaOAuth2Helper {
       }
       throw new TemporaryOAuthError('The session could not be refreshed');
     }
+    // The start's own request timed out: the caller hears of it before this asks again, so that it can say
+    // that the identity server is slow.
+    if (timedOut) throw timedOut.error;
     const outcome = await withSessionRefreshLock(() => refreshStored(client));
     if (outcome === 'refreshed') return TokenInfo.tokenResponse!;
     return beginSignIn(client);
@@ -289,8 +322,9 @@ export class PexaOAuth2Helper {
       try {
         if (TokenInfo.isLoggedIn) await takeStoredTokens(client);
         else await withSessionRefreshLock(() => refreshStored(client));
-      } catch {
+      } catch (error) {
         // signed out here; the splash signs in again
+        if (isTimeOut(error) && !TokenInfo.isLoggedIn) restoreTimeOut = { error };
       }
     })();
     const running = (restoring = recovery.finally(() => {
@@ -307,6 +341,7 @@ export class PexaOAuth2Helper {
   /** Drops the session and every stored token of the identity server. No request is sent. Never throws. */
   static async logout(): Promise<void> {
     TokenInfo.clear();
+    restoreTimeOut = undefined;
     forgetHandedOverTokens();
     try {
       await storeOf(PexaOAuth2Client.fromParameters()).clear();

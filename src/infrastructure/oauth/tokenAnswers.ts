@@ -3,13 +3,10 @@ import type { OAuthLibrary } from './oauthLibrary.ts';
 import type { TokenResponse } from '../session/TokenResponse.ts';
 import type { TokenEntry } from './TokenStore.ts';
 
+export { isTimeOut, TemporaryOAuthError } from './temporaryFailure.ts';
+
 /** Statuses of the token endpoint that mean "try again later", not "the session is over". */
 const temporaryStatuses = new Set([500, 502, 503, 504, 507]);
-
-/** A failure that may pass: no connection, a time-out, or the identity server busy. It is passed up. */
-export class TemporaryOAuthError extends Error {
-  override name = 'TemporaryOAuthError';
-}
 
 /** An error answer of the identity server other than "invalid_grant". */
 export class OAuthErrorAnswer extends Error {
@@ -53,12 +50,13 @@ export function toTokenResponse(
   const scope = answer.scope?.split(' ').filter((s) => s !== '');
   const refreshToken = answer.refresh_token ?? previous?.refresh_token;
   const idToken = answer.id_token ?? previous?.id_token;
+  const now = Date.now();
   return {
     accessToken: answer.access_token,
     tokenType: answer.token_type,
     ...(refreshToken === undefined ? {} : { refreshToken }),
     ...(idToken === undefined ? {} : { idToken }),
-    ...(typeof answer.expires_in === 'number' ? { expirationDate: Date.now() + answer.expires_in * 1000 } : {}),
+    ...(typeof answer.expires_in === 'number' ? { expirationDate: now + answer.expires_in * 1000, issuedAt: now } : {}),
     scope: scope && scope.length > 0 ? scope : [...requestedScopes],
   };
 }

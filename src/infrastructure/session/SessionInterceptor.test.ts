@@ -54,8 +54,11 @@ function fakeProvider(overrides: Partial<SessionTokenProvider> = {}): SessionTok
   return provider;
 }
 
-/** The token endpoint: answers each refresh token once, as a server that rotates them does. */
-function serveTokens() {
+/**
+ * The token endpoint: answers each refresh token once, as a server that rotates them does, with access
+ * tokens of `lifeMs`.
+ */
+function serveTokens(lifeMs = 3_600_000) {
   const used = new Set<string>();
   const issued: TokenResponse[] = [];
   server.use(
@@ -63,7 +66,7 @@ function serveTokens() {
       const refresh = await request.text();
       if (used.has(refresh)) return HttpResponse.json({ error: 'invalid_grant' }, { status: 400 });
       used.add(refresh);
-      const fresh = tokenResponse(3_600_000);
+      const fresh = { ...tokenResponse(lifeMs), issuedAt: Date.now() };
       issued.push(fresh);
       return HttpResponse.json(fresh);
     }),
@@ -138,6 +141,18 @@ describe('session interceptor', () => {
     expect(issued).toHaveLength(1);
     expect(bearers).toEqual(Array(20).fill(`Bearer ${issued[0]!.accessToken}`));
     expect(localStorage.getItem(lockKey)).toBeNull();
+  });
+
+  it('with access tokens that live less than the 30 s margin, a start-up’s requests make one refresh', async () => {
+    fakeProvider();
+    const issued = serveTokens(20_000);
+    const bearers = serveApi();
+    signIn(-1000); // expired while the page was closed
+    const client = new PexaHttpClient(api);
+    await Promise.all(['/towns', '/profile', '/access'].map((path) => client.get(path)));
+    for (const path of ['/notifications/not-seen-count', '/audit-log', '/towns/is-completed']) await client.get(path);
+    expect(issued).toHaveLength(1);
+    expect(new Set(bearers)).toEqual(new Set([`Bearer ${issued[0]!.accessToken}`]));
   });
 
   it('when the refresh gives nothing, tries again through getToken after 2 s', async () => {

@@ -52,13 +52,23 @@ describe('token info', () => {
     expect(TokenInfo.authHeader).toEqual({ Authorization: `Bearer ${response.accessToken}` });
   });
 
+  // The third value is the token's whole life, where the answer says when it came.
   it.each([
-    ['40 s left', 40_000, false],
-    ['20 s left', 20_000, true],
-    ['already expired', -1000, true],
-    ['no expiry named', undefined, false],
-  ])('with %s a refresh is needed: %s', (_name, left, needed) => {
-    TokenInfo.setTokenResponse(tokenResponse(left));
+    ['40 s left', 40_000, undefined, false],
+    ['20 s left', 20_000, undefined, true],
+    ['already expired', -1000, undefined, true],
+    ['no expiry named', undefined, undefined, false],
+    ['40 s left of 300', 40_000, 300_000, false],
+    ['29 s left of 300', 29_000, 300_000, true],
+    // A life shorter than twice the margin: due at half of it, not as soon as it arrives.
+    ['20 s left of 20', 20_000, 20_000, false],
+    ['11 s left of 20', 11_000, 20_000, false],
+    ['9 s left of 20', 9_000, 20_000, true],
+    ['2 s left of 3', 2_000, 3_000, false],
+    ['1 s left of 3', 1_000, 3_000, true],
+  ])('with %s a refresh is needed: %s', (_name, left, life, needed) => {
+    const token = tokenResponse(left);
+    TokenInfo.setTokenResponse(life === undefined ? token : { ...token, issuedAt: token.expirationDate! - life });
     expect(TokenInfo.isRefreshNeeded).toBe(needed);
   });
 

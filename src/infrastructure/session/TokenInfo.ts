@@ -4,8 +4,20 @@ import type { TokenResponse } from './TokenResponse.ts';
 
 const notLoggedIn = 'User is not logged in\nCheck TokenInfo.isLoggedIn before calling this';
 
-/** A token is refreshed before a request when fewer than this many milliseconds of it remain. */
+/**
+ * A token is refreshed before a request when fewer than this many milliseconds of it remain, or fewer than
+ * half of its life where that is shorter: a token that lives less than twice the margin would otherwise be
+ * due again as soon as it arrives, and every request would refresh once more.
+ */
 export const refreshMargin = 30_000;
+
+/** Whether the token answer is due for a refresh at `now`; one without an expiry never is. */
+export function isRefreshDue(response: TokenResponse, now = Date.now()): boolean {
+  const { expirationDate, issuedAt } = response;
+  if (expirationDate === undefined) return false;
+  const margin = issuedAt === undefined ? refreshMargin : Math.min(refreshMargin, (expirationDate - issuedAt) / 2);
+  return expirationDate - now < margin;
+}
 
 /**
  * The one signed-in session of this page: the current token answer and the session decoded from its access
@@ -41,10 +53,12 @@ export class TokenInfo {
     return TokenInfo.#session!.sub;
   }
 
-  /** Whether the token must be refreshed before use: fewer than 30 s left. Throws when nobody is signed in. */
+  /**
+   * Whether the token must be refreshed before use: fewer than 30 s left, or less than half its life.
+   * Throws when nobody is signed in.
+   */
   static get isRefreshNeeded(): boolean {
-    const { expirationDate } = TokenInfo.#signedIn();
-    return expirationDate !== undefined && expirationDate - Date.now() < refreshMargin;
+    return isRefreshDue(TokenInfo.#signedIn());
   }
 
   /**

@@ -40,6 +40,7 @@ function isTokenResponse(value: unknown): value is TokenResponse {
     optional('refreshToken', 'string') &&
     optional('idToken', 'string') &&
     optional('expirationDate', 'number') &&
+    optional('issuedAt', 'number') &&
     (token['scope'] === undefined ||
       (Array.isArray(token['scope']) && token['scope'].every((s) => typeof s === 'string')))
   );

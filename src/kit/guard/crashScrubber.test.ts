@@ -29,6 +29,27 @@ describe('the crash reports’ scrubber', () => {
     ['a word that starts alike', 'eyJumpy.cat.jpg failed', 'eyJumpy.cat.jpg failed'],
     ['base64 that is no token', 'aGVsbG8gd29ybGQ=.c2Vjb25k.dGhpcmQ', 'aGVsbG8gd29ybGQ=.c2Vjb25k.dGhpcmQ'],
     ['Persian text', 'خطا در access token', 'خطا در access token'],
+    [
+      'a token answer as JSON',
+      '{"access_token":"opaque-123","token_type":"Bearer","expires_in":300,"refresh_token":"Zx8_kq-19AbC"}',
+      '{"access_token":"[removed]","token_type":"Bearer","expires_in":300,"refresh_token":"[removed]"}',
+    ],
+    [
+      'JSON members with blanks, an unquoted value and an escaped quote',
+      `{ "id_token" : "${jwt}", "access_token": 12345, "refresh_token": "a\\"b" }`,
+      '{ "id_token" : "[removed]", "access_token": "[removed]", "refresh_token": "[removed]" }',
+    ],
+    [
+      'JSON written inside a JSON text',
+      'body: "{\\"grant\\":1,\\"refresh_token\\":\\"Zx8_kq-19AbC\\"}"',
+      'body: "{\\"grant\\":1,\\"refresh_token\\":\\"[removed]\\"}"',
+    ],
+    [
+      'a session as the client keeps it',
+      '{"accessToken":"opaque","refreshToken":"Zx8","idToken":"x","expirationDate":1}',
+      '{"accessToken":"[removed]","refreshToken":"[removed]","idToken":"[removed]","expirationDate":1}',
+    ],
+    ['JSON members of other names', '{"token_type":"Bearer","tokens":2}', '{"token_type":"Bearer","tokens":2}'],
   ])('%s', (_name, text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });
@@ -57,7 +78,7 @@ describe('the crash reports’ scrubber', () => {
       type: undefined,
       message: `failed with ${jwt}`,
       exception: { values: [{ type: 'Error', value: `boom access_token=${jwt}` }] },
-      extra: { session: { tokens: [jwt], kept: 'plain' } },
+      extra: { session: { tokens: [jwt], kept: 'plain', refresh_token: 'Zx8_kq-19AbC', refreshToken: 'Zx8' } },
       contexts: { hub: { url: `wss://hub.test/chat?access_token=${jwt}` } },
       breadcrumbs: [{ message: `Bearer ${jwt}` }],
       request: { url: 'https://app.test/oauth?code=secret' },
@@ -65,7 +86,9 @@ describe('the crash reports’ scrubber', () => {
     const text = JSON.stringify(event);
     expect(text).not.toContain('eyJ');
     expect(text).not.toContain('secret');
-    expect(event.extra).toEqual({ session: { tokens: ['[removed]'], kept: 'plain' } });
+    expect(event.extra).toEqual({
+      session: { tokens: ['[removed]'], kept: 'plain', refresh_token: '[removed]', refreshToken: '[removed]' },
+    });
     expect(event.exception?.values?.[0]?.value).toBe('boom access_token=[removed]');
   });
 });

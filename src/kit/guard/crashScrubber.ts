@@ -6,8 +6,20 @@ import type { Breadcrumb, ErrorEvent } from '@sentry/react';
 
 const removed = '[removed]';
 
+/** The names a token goes by: "access_token", "refresh_token", "id_token", "id_token_hint", and in camel case. */
+const tokenName = String.raw`(?:access|refresh|id)_?token(?:_?hint)?`;
+
 /** A token named in an address or a text: "access_token=…", and the same of the refresh and ID tokens. */
-const namedToken = /\b((?:access_token|refresh_token|id_token|id_token_hint)=)[^&\s"'#]+/gi;
+const namedToken = new RegExp(String.raw`\b(${tokenName}=)[^&\s"'#]+`, 'gi');
+
+/**
+ * A token as a member of JSON: `"refresh_token":"…"`, `"access_token": …`, also where that JSON is itself
+ * written inside a JSON text, its quotes escaped (`\"id_token\":\"…\"`). The value goes, whatever it is.
+ */
+const jsonToken = new RegExp(String.raw`((\\?)"${tokenName}\2"\s*:\s*)(?:\2"(?:[^"\\]|\\.)*?\2"|[^\s,}\]]+)`, 'gi');
+
+/** A key of data that holds a token. */
+const tokenKey = new RegExp(String.raw`^${tokenName}$`, 'i');
 
 /** Anything shaped like a JSON Web Token: a base64url JSON header ("eyJ…"), a payload and a signature. */
 const jsonWebToken = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
@@ -17,7 +29,10 @@ const maxDepth = 8;
 
 /** The text with every token in it removed. */
 export function scrubText(text: string): string {
-  return text.replace(namedToken, `$1${removed}`).replace(jsonWebToken, removed);
+  return text
+    .replace(jsonToken, `$1$2"${removed}$2"`)
+    .replace(namedToken, `$1${removed}`)
+    .replace(jsonWebToken, removed);
 }
 
 /** The value with every text in it scrubbed, however deep in lists and objects (a copy; the value is kept). */
@@ -27,7 +42,12 @@ export function scrubValue(value: unknown, depth = 0): unknown {
   if (depth >= maxDepth) return removed;
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));
   if (value instanceof Error) return scrubText(`${value.name}: ${value.message}`);
-  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, scrubValue(item, depth + 1)]));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      tokenKey.test(key) && typeof item === 'string' ? removed : scrubValue(item, depth + 1),
+    ]),
+  );
 }
 
 const addressKeys = ['url', 'from', 'to'] as const;
