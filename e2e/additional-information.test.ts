@@ -49,8 +49,7 @@ async function addTag(page: Page, tags: string, text: string) {
   await tagField(page, tags).press('Enter');
 }
 
-const furtherInfoPuts = async (standIn: StandIn) =>
-  (await standIn.log('main')).filter((r) => r.method === 'PUT' && r.url === '/users/further-info');
+const furtherInfoPuts = (standIn: StandIn) => standIn.requests('main', 'PUT', '/users/further-info');
 
 test.describe('the further information', () => {
   test('opens from the account group of the side menu and shows what the user shared', async ({
@@ -129,7 +128,7 @@ test.describe('the further information', () => {
     // the page beneath asked again and shows what was saved
     await expect(value(page, 'info-skills')).toHaveText('حسابداری');
     await expect(value(page, 'info-jobs')).toHaveText('مهندس ناظر, مشاور');
-    const gets = (await standIn.log('main')).filter((r) => r.method === 'GET' && r.url === '/users/further-info');
+    const gets = await standIn.requests('main', 'GET', '/users/further-info');
     expect(gets.length).toBeGreaterThan(0);
   });
 
@@ -171,9 +170,7 @@ test.describe('the user list', () => {
     const rows = page.getByTestId('user-item');
     await expect(rows.first()).toBeVisible();
     const asked = async () =>
-      (await standIn.log('main'))
-        .filter((r) => r.url.startsWith('/users/all?'))
-        .map((r) => new URL(r.url, 'http://x').searchParams);
+      (await standIn.requests('main', '*', /^\/users\/all\?/)).map((r) => new URL(r.url, 'http://x').searchParams);
     const first = (await asked())[0]!;
     expect([first.get('limit'), first.get('offset')]).toEqual(['10', '0']);
     await expect(rows.filter({ hasText: 'داریوش کاظمی' })).toHaveCount(1);

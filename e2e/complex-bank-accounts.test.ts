@@ -7,11 +7,10 @@ const agentUser = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e05';
 const agentForm = (kind: 'saving' | 'backup') =>
   `/durvo/app-setting/complex-information/project/block-charge/agent-bank-account/1/71/add-agent-${kind}-bank-account/${agentUser}/71`;
 
-const isAccountList = (r: LoggedRequest) => r.method === 'GET' && r.url === '/towns/bank-accounts';
 const bodyOf = (r: LoggedRequest) => JSON.parse(r.body) as unknown;
 
 async function accountLists(standIn: StandIn) {
-  return (await standIn.log('main')).filter(isAccountList).length;
+  return (await standIn.requests('main', 'GET', '/towns/bank-accounts')).length;
 }
 
 /** Fills the add form: the account number, a card and a sheba (its digits), and one owner. */
@@ -147,7 +146,7 @@ test.describe("a block agent's add-account form", () => {
     await expect(page.getByTestId('pexa-toasts').locator('[data-status="danger"]')).toHaveText([
       'شماره شبا صحیح نمی‌باشد',
     ]);
-    expect((await standIn.log('main')).some((r) => r.method === 'POST')).toBe(false);
+    expect(await standIn.requests('main', 'POST')).toEqual([]);
   });
 
   test.describe('opens the not-found page for a route whose ids have not their shape', () => {
@@ -157,7 +156,7 @@ test.describe("a block agent's add-account form", () => {
     ] as const) {
       test(what, async ({ page, standIn }) => {
         await openSignedIn(page, standIn, { path, landing: '/not-found' });
-        expect((await standIn.log('main')).some((r) => r.url.startsWith('/blocks/'))).toBe(false);
+        expect(await standIn.requests('main', '*', /^\/blocks\//)).toEqual([]);
       });
     }
   });

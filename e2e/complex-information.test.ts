@@ -100,10 +100,8 @@ test.describe("the complex's profile", () => {
     await expect(page.getByTestId('town-unit-count')).toContainText('44 واحد');
     await expect(page.getByTestId('town-address')).toContainText('خیابان ولیعصر');
     await expect(page.getByTestId('town-address').getByTestId('location-pin')).toBeVisible();
-    const main = await standIn.log('main');
     expect(
-      main
-        .filter((r) => ['/towns/address-info', '/towns/basic-info', '/towns/has-any-unit'].includes(r.url))
+      (await standIn.requests('main', '*', /^\/towns\/(address-info|basic-info|has-any-unit)$/))
         .map((r) => r.url)
         .sort(),
     ).toEqual(['/towns/address-info', '/towns/basic-info', '/towns/has-any-unit'].sort());
@@ -152,14 +150,13 @@ test.describe("the complex's profile", () => {
   test('is denied to a user who holds none of its actions', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, { user: 'owner', path: settingsProfile });
     await expect(page.getByTestId('frame-denied')).toBeVisible();
-    const main = await standIn.log('main');
-    expect(main.some((r) => r.url === '/towns/basic-info')).toBe(false);
+    expect(await standIn.requests('main', '*', '/towns/basic-info')).toEqual([]);
   });
 });
 
 const hub = `${settingsProfile}/edit-town-information`;
 const totalInfoRequests = async (standIn: StandIn) =>
-  (await standIn.log('main')).filter((r) => r.method === 'GET' && r.url === '/towns/total-info').length;
+  (await standIn.requests('main', 'GET', '/towns/total-info')).length;
 const addressCard = (page: Page) => page.getByTestId('address-card');
 
 /** Taps the location dialog's map this many pixels from its middle. */
@@ -226,9 +223,7 @@ test.describe("the complex's edit hub", () => {
     await expect(page.getByTestId('edit-town-location-description')).toHaveCount(0);
     await page.getByTestId('edit-town-location').click();
     await expect(page).toHaveURL(/\/town-location$/);
-    const titles = (await standIn.log('geography')).filter((r) =>
-      r.url.startsWith('/countries/country-state-city-title'),
-    );
+    const titles = await standIn.requests('geography', '*', /^\/countries\/country-state-city-title/);
     expect(titles).toEqual([]);
 
     await addressCard(page).getByTestId('small-map').getByRole('application').click();
@@ -275,15 +270,13 @@ test.describe("the complex's edit hub", () => {
     await openSignedIn(page, standIn, { path: `${hub}/town-location` });
     await expect(addressCard(page).getByTestId('address-region')).toContainText('استان تهران', { timeout: 20_000 });
     await expect(addressCard(page).getByTestId('address-main-street')).toHaveValue('ولیعصر');
-    const [asked] = (await standIn.log('geography')).filter((r) =>
-      r.url.startsWith('/countries/country-state-city-title'),
-    );
+    const [asked] = await standIn.requests('geography', '*', /^\/countries\/country-state-city-title/);
     expect(asked!.url).toBe('/countries/country-state-city-title?countryIds=1&stateIds=8&cityIds=999');
 
     await page.getByTestId('town-location-submit').click();
     await expect(addressCard(page).getByTestId('address-city')).toContainText('این فیلد الزامی است');
     await expect(addressCard(page).getByTestId('address-country')).not.toContainText('این فیلد الزامی است');
-    expect((await standIn.log('main')).some((r) => r.method === 'PATCH')).toBe(false);
+    expect(await standIn.requests('main', 'PATCH')).toEqual([]);
   });
 
   test('a refused save keeps the form with what was entered', async ({ page, standIn }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 const summaryCalls = async (standIn: StandIn) =>
-  (await standIn.log('main')).filter((r) => r.url.startsWith('/kit-gallery/summary')).length;
+  (await standIn.requests('main', '*', /^\/kit-gallery\/summary/)).length;
 const event = (page: Page) => page.getByTestId('controls-event');
 const tapBarrier = (page: Page) => page.mouse.click(4, 4);
 

@@ -23,7 +23,7 @@ async function visitHome(page: Page) {
 const tenantCalls = async (standIn: StandIn) =>
   (await standIn.hubLog()).invocations.filter((i) => i.target === 'SetTenant');
 const negotiations = async (standIn: StandIn, after: number) =>
-  (await standIn.log('customerService')).filter((r) => r.url.startsWith('/chat/negotiate') && r.at >= after);
+  (await standIn.requests('customerService', '*', /^\/chat\/negotiate/)).filter((r) => r.at >= after);
 
 test('the home page keeps one connection with the user’s token and registers the tenant once', async ({
   page,

@@ -92,7 +92,7 @@ test.describe('the flow guide', () => {
       '/durvo/annual-period-period/setting-annual-period-period/3/true/setting-fund',
     );
     // Every report was asked for the selected complex.
-    const asked = (await standIn.log('main')).filter((r) => /\/(reports|periods)\//.test(r.url));
+    const asked = await standIn.requests('main', '*', /\/(reports|periods)\//);
     expect(asked.map((r) => [r.url, r.headers['tenantid']])).toEqual([
       ['/reports/complex-total-report', complex.aftab],
       ['/periods/current-period-total-report', complex.aftab],
@@ -297,11 +297,7 @@ test('a home page whose access is denied shows only its picture and starts nothi
   await grantAccess(standIn, []);
   await openSignedIn(page, standIn, { storage: { home_tour_guide: 'false' } });
   await expect(page.getByTestId('frame-denied')).toBeVisible();
-  await expectSteady(
-    async () => (await standIn.log('main')).filter((r) => /\/(reports|periods|units)\//.test(r.url)).length,
-    0,
-    1500,
-  );
+  await expectSteady(async () => (await standIn.requests('main', '*', /\/(reports|periods|units)\//)).length, 0, 1500);
   await expect(guideDialog(page)).toHaveCount(0);
   await expect(page.getByTestId('welcome-dialog')).toHaveCount(0);
 });

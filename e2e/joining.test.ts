@@ -15,12 +15,8 @@ const basicInformation = (tenantId: string) => `/complete-basic-information?tena
 const completeInformation = (tenantId: string) => `/complete-information/${tenantId}`;
 const urlOf = (path: string) => new RegExp(`${path.replace(/[/?.*+()[\]]/g, '\\$&')}$`);
 
-const requestsTo = async (standIn: StandIn, method: string, path: string | RegExp) =>
-  (await standIn.log('main')).filter(
-    (r) =>
-      r.method === method &&
-      (typeof path === 'string' ? new URL(r.url, 'http://x').pathname === path : path.test(r.url)),
-  );
+const requestsTo = (standIn: StandIn, method: string, path: string | RegExp) =>
+  standIn.requests('main', method, typeof path === 'string' ? new RegExp(`^${path}(\\?|$)`) : path);
 
 /**
  * Opens the complete-information page of a complex as a person known there: through the link's
@@ -54,7 +50,7 @@ test.describe('the basic-information page', () => {
     await signInAtIdentity(page, standIn, 'newcomer');
     await expect(page).toHaveURL(urlOf(basicInformation(complexes.aftab.id)));
     await expect(page.getByTestId('complex-name')).toHaveText(complexes.aftab.name);
-    const towns = (await standIn.log('main')).filter((r) => /^\/towns(\/any-account-exist|\?|$)/.test(r.url));
+    const towns = await standIn.requests('main', '*', /^\/towns(\/any-account-exist|\?|$)/);
     expect(towns).toEqual([]);
   });
 
@@ -175,10 +171,10 @@ test.describe('the basic-information page', () => {
     await expect(page.getByTestId('delete-request-dialog')).toHaveCount(0);
     await expect(page.getByText('موردی برای نمایش نیست')).toBeVisible();
 
-    const joining = (await standIn.log('main')).filter((r) =>
-      /^\/(towns\/town-name-without-access|users\/add-with-link|users\/basic-information|membership-requests\/get-unit-info|membership-requests\/700)/.test(
-        r.url,
-      ),
+    const joining = await standIn.requests(
+      'main',
+      '*',
+      /^\/(towns\/town-name-without-access|users\/add-with-link|users\/basic-information|membership-requests\/get-unit-info|membership-requests\/700)/,
     );
     expect(new Set(joining.map((r) => new URL(r.url, 'http://x').pathname))).toEqual(
       new Set([

@@ -3,9 +3,9 @@ import { expect, test, type StandIn } from './support/standIn.ts';
 
 /** The pages the list asked for (the grid beside it asks for its "tiles"). */
 async function listPages(standIn: StandIn): Promise<string[]> {
-  return (await standIn.log('main'))
-    .filter((r) => r.url.startsWith('/kit-gallery/items?limit=10&'))
-    .map((r) => new URLSearchParams(r.url.split('?')[1]).get('offset') ?? '');
+  return (await standIn.requests('main', '*', /^\/kit-gallery\/items\?limit=10&/)).map(
+    (r) => new URLSearchParams(r.url.split('?')[1]).get('offset') ?? '',
+  );
 }
 
 const list = (page: Page) => page.getByTestId('paged-list');
@@ -93,9 +93,9 @@ test.describe('the paged grid', () => {
 test.describe('a long list and a long grid', () => {
   /** The pages the view asked of this list of 10,000. */
   const pagesOf = async (standIn: StandIn, path: string) =>
-    (await standIn.log('main'))
-      .filter((r) => r.url.startsWith(`${path}?`))
-      .map((r) => new URLSearchParams(r.url.split('?')[1]).get('offset') ?? '');
+    (await standIn.requests('main', '*', new RegExp(`^${path}\\?`))).map(
+      (r) => new URLSearchParams(r.url.split('?')[1]).get('offset') ?? '',
+    );
 
   const last = 'Row 10000';
   for (const { name, testId, path, item } of [

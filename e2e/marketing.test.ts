@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
 import { closeCampaignDialog, openSignedIn, returningManager } from './support/fixtures.ts';
 import { signInAtIdentity, storePreferences } from './support/session.ts';
-import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
+import { expect, test, type StandIn } from './support/standIn.ts';
 
 // The marketing module against the sales stand-in: the first entry through an invite link, the invite page
 // and the campaign controls of the home page and the side menu.
 
 const product = '311fa464-e983-4d25-afce-854a84699417';
 const manager = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e01';
-const firstEntry = (r: LoggedRequest) => r.method === 'POST' && r.url === '/api/v2/invited-users/first-time';
+const firstEntries = (standIn: StandIn) => standIn.requests('sales', 'POST', '/api/v2/invited-users/first-time');
 const marketingCalls = async (standIn: StandIn) =>
-  (await standIn.log('sales')).filter((r) => r.url.startsWith('/api/v2/') && r.method !== 'OPTIONS');
+  (await standIn.requests('sales', '*', /^\/api\/v2\//)).filter((r) => r.method !== 'OPTIONS');
 
 /** Makes the signed-in manager someone who is not a marketer yet. */
 async function managerIsNoMarketer(standIn: StandIn) {
@@ -23,8 +23,8 @@ async function managerIsNoMarketer(standIn: StandIn) {
 
 test.describe('the first entry through an invite link', () => {
   const expectOneEntry = async (standIn: StandIn) => {
-    await expect.poll(async () => (await standIn.log('sales')).filter(firstEntry).length).toBe(1);
-    const [posted] = (await standIn.log('sales')).filter(firstEntry);
+    await expect.poll(async () => (await firstEntries(standIn)).length).toBe(1);
+    const [posted] = await firstEntries(standIn);
     expect(JSON.parse(posted!.body)).toEqual({ productId: product, invitedCode: 'ZX9', type: 1 });
     expect(posted!.headers['authorization']).toMatch(/^Bearer /);
   };
@@ -38,7 +38,7 @@ test.describe('the first entry through an invite link', () => {
     await storePreferences(page, returningManager);
     await page.goto('/first-enter/ZX9');
     await expect(page).toHaveURL(new RegExp(`^${standIn.config['PEXA_AUTH_BASE_URL']}/interaction/`));
-    expect((await standIn.log('sales')).filter(firstEntry)).toEqual([]);
+    expect(await firstEntries(standIn)).toEqual([]);
     await signInAtIdentity(page, standIn);
     await expect(page).toHaveURL(/\/durvo$/);
     await expectOneEntry(standIn);
@@ -56,7 +56,7 @@ test.describe('the first entry through an invite link', () => {
     await expect(page.getByRole('alert')).toHaveText('خطا در ارتباط با سرور');
     await page.waitForTimeout(1000);
     await expect(page.getByRole('alert')).toHaveCount(1);
-    expect((await standIn.log('sales')).filter(firstEntry)).toHaveLength(1);
+    expect(await firstEntries(standIn)).toHaveLength(1);
     await expect(page).toHaveURL(/\/first-enter\/ZX9$/);
   });
 });
@@ -161,8 +161,7 @@ test.describe('the invite page', () => {
 
   test('the earn-score dialog asks for the rules at every opening', async ({ page, standIn }) => {
     await openInvitePage(page, standIn);
-    const rules = async () =>
-      (await standIn.log('sales')).filter((r) => r.url.startsWith('/api/v2/marketing-users/get-gift'));
+    const rules = () => standIn.requests('sales', '*', /^\/api\/v2\/marketing-users\/get-gift/);
     for (const opening of [1, 2]) {
       await page.getByTestId('earn-score-card').click();
       const dialog = page.getByTestId('earn-score-dialog');

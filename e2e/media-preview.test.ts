@@ -7,8 +7,7 @@ import { expect, test, type StandIn } from './support/standIn.ts';
 
 test.skip(({ isMobile }) => isMobile, 'nothing here depends on the width');
 
-const fetches = async (standIn: StandIn, id: string) =>
-  (await standIn.log('main')).filter((r) => r.method === 'GET' && r.url === `/storages/${id}`);
+const fetches = (standIn: StandIn, id: string) => standIn.requests('main', 'GET', `/storages/${id}`);
 
 async function open(page: Page, standIn: StandIn) {
   await signIn(page, standIn);

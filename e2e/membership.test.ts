@@ -83,7 +83,7 @@ test.describe('the landing page', () => {
       new RegExp(`/manage-towns-and-requests/complete-basic-information\\?tenantId=${complexes.aftab.id}$`),
     );
     await expect(page.getByTestId('complex-name')).toHaveText(complexes.aftab.name);
-    const sent = (await standIn.log('main')).filter((r) => r.url === '/invite-links/post-invite-link');
+    const sent = await standIn.requests('main', '*', '/invite-links/post-invite-link');
     expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ shortLink: `  ${link} ` }, { shortLink: link }]);
   });
 });
@@ -147,9 +147,9 @@ test.describe('the person’s own requests', () => {
     const requests = page.getByTestId('own-request');
     await expect(requests).toHaveCount(10);
     const offsets = async () =>
-      (await standIn.log('main'))
-        .filter((r) => r.url.startsWith('/membership-requests/for-user'))
-        .map((r) => new URL(r.url, 'http://x').searchParams.get('offset'));
+      (await standIn.requests('main', '*', /^\/membership-requests\/for-user/)).map((r) =>
+        new URL(r.url, 'http://x').searchParams.get('offset'),
+      );
     await expect(async () => {
       await requests.last().scrollIntoViewIfNeeded();
       await page.getByTestId('own-request-grid').evaluate((grid) => grid.scrollTo({ top: grid.scrollHeight }));
@@ -183,9 +183,9 @@ test.describe('the person’s own requests', () => {
 // units with requests; unit 101 has eleven owner requests of every owner status and four renter requests.
 
 const requestListRequests = async (standIn: StandIn) =>
-  (await standIn.log('main'))
-    .filter((r) => r.method === 'GET' && new URL(r.url, 'http://x').pathname === '/membership-requests')
-    .map((r) => new URL(r.url, 'http://x').searchParams);
+  (await standIn.requests('main', 'GET', /^\/membership-requests(\?|$)/)).map(
+    (r) => new URL(r.url, 'http://x').searchParams,
+  );
 
 const openRequests = async (page: Page, standIn: StandIn) => {
   await openSignedIn(page, standIn, { path: '/durvo/requests', road: 'session' });
@@ -265,7 +265,7 @@ test.describe('the manager’s request list', () => {
       await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
       await expect(page).toHaveURL(/\/not-found$/);
     }
-    expect((await standIn.log('main')).filter((r) => r.url.startsWith('/membership-requests'))).toEqual([]);
+    expect(await standIn.requests('main', '*', /^\/membership-requests/)).toEqual([]);
   });
 });
 
@@ -290,9 +290,9 @@ test('on a phone, for a user whose only right is the requests right, the home pa
 });
 
 const reviewRequests = async (standIn: StandIn, last: string) =>
-  (await standIn.log('main'))
-    .filter((r) => r.method === 'GET' && new URL(r.url, 'http://x').pathname.endsWith(last))
-    .map((r) => new URL(r.url, 'http://x').searchParams);
+  (await standIn.requests('main', 'GET', new RegExp(`${last}(\\?|$)`))).map(
+    (r) => new URL(r.url, 'http://x').searchParams,
+  );
 
 /** The review of unit 101 of "آفتاب", opened from the manager's list. */
 const openReview = async (page: Page, standIn: StandIn) => {
@@ -372,7 +372,7 @@ test.describe('a unit’s review', () => {
     await dialog.getByTestId('accept-request-confirm').click({ force: true });
     await expect(dialog).toHaveCount(0);
     await expect.poll(async () => (await reviewRequests(standIn, '/unit-owner-requests')).length).toBe(2);
-    const patches = (await standIn.log('main')).filter((r) => r.method === 'PATCH');
+    const patches = await standIn.requests('main', 'PATCH');
     expect(patches.map((r) => [r.url, r.body, r.headers['tenantid']])).toEqual([
       ['/membership-requests/601/accept-owner-request', '', complexes.aftab.id],
     ]);
@@ -397,7 +397,7 @@ test.describe('a unit’s review', () => {
     await expect(dialog).toBeVisible();
     await page.mouse.click(4, 4);
     await expect(dialog).toHaveCount(0);
-    expect((await standIn.log('main')).filter((r) => r.method === 'PATCH')).toEqual([]);
+    expect(await standIn.requests('main', 'PATCH')).toEqual([]);
 
     await standIn.fault({
       backend: 'main',
@@ -415,7 +415,7 @@ test.describe('a unit’s review', () => {
     await expect(dialog).toHaveCount(0);
     await expect.poll(async () => (await reviewRequests(standIn, '/get-all-unit-renter-requests')).length).toBe(2);
     await expect(grid.getByTestId('review-item').first()).toHaveAttribute('data-status', '9');
-    expect((await standIn.log('main')).filter((r) => r.method === 'PATCH').map((r) => r.url)).toEqual([
+    expect((await standIn.requests('main', 'PATCH')).map((r) => r.url)).toEqual([
       '/membership-requests/612/reject-renter-request',
       '/membership-requests/612/reject-renter-request',
     ]);

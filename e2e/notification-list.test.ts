@@ -21,8 +21,7 @@ const sunrise = complexes.aftab.id;
 const openSignedIn = (page: Page, standIn: StandIn, user: string, path: string, width = 1400) =>
   openSignedInPage(page, standIn, { user, path, width, road: 'session' });
 
-const listRequests = async (standIn: StandIn) =>
-  (await standIn.log('main')).filter((r) => r.method === 'GET' && r.url.startsWith('/notifications?'));
+const listRequests = (standIn: StandIn) => standIn.requests('main', 'GET', /^\/notifications\?/);
 
 test('25 notifications page in by ten; the unreadable one is left out and the paging goes on', async ({
   page,
@@ -88,7 +87,7 @@ test('a tap marks a notification seen, lowers the badge by one and opens its pag
   // A seen notification opens its page again without a request.
   await items.first().click();
   await expect(page).toHaveURL(/\/__frame\/blocks\/3$/);
-  expect((await standIn.log('main')).filter((r) => r.method === 'PATCH')).toHaveLength(2);
+  expect(await standIn.requests('main', 'PATCH')).toHaveLength(2);
 });
 
 test('an empty list shows the picture of the theme; a failed load offers a retry that loads it', async ({
@@ -117,7 +116,7 @@ test('the menu shows only the entries whose questions the access stand-in grants
     'فهرست مجتمع‌ها',
   ]);
   // The home page's questions were asked once, all on the selected complex.
-  const asked = (await standIn.log('main')).filter((r) => r.url === '/access');
+  const asked = await standIn.requests('main', '*', '/access');
   const triples = asked.flatMap((r) => JSON.parse(String(r.headers['itemaccess'])) as { ResourceId: string }[]);
   expect(triples.length).toBeGreaterThanOrEqual(34);
   expect(new Set(triples.map((t) => t.ResourceId))).toEqual(new Set([sunrise]));
@@ -126,8 +125,7 @@ test('the menu shows only the entries whose questions the access stand-in grants
 test.describe('the filter drawer', () => {
   /** The block filter of each first-page request of the grid, in order. */
   const firstPageFilters = async (standIn: StandIn) =>
-    (await standIn.log('main'))
-      .filter((r) => r.url.startsWith('/kit-gallery/tiles?'))
+    (await standIn.requests('main', '*', /^\/kit-gallery\/tiles\?/))
       .map((r) => new URL(r.url, 'http://x').searchParams)
       .filter((q) => q.get('offset') === '0')
       .map((q) => q.get('blockId'));

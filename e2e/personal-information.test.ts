@@ -26,8 +26,6 @@ async function pickPicture(page: Page, open: () => Promise<void>, name: string) 
 }
 
 const field = (page: Page, testId: string) => page.getByTestId(testId);
-const requests = async (standIn: StandIn, method: string, url: string) =>
-  (await standIn.log('main')).filter((r) => r.method === method && r.url === url);
 
 async function openProfile(page: Page, standIn: StandIn) {
   await openSignedIn(page, standIn, { path: profile, storage: tourDone });
@@ -71,7 +69,7 @@ test.describe('the personal information', () => {
     );
     await expect(page.getByTestId('document-nationalCard').locator('img')).toBeVisible();
     await field(page, 'last-name').fill('رضوی');
-    const uploads = (await requests(standIn, 'POST', '/documents')).map((r) => r.at);
+    const uploads = (await standIn.requests('main', 'POST', '/documents')).map((r) => r.at);
     expect(uploads).toHaveLength(2);
 
     const entries = await page.evaluate(() => history.length);
@@ -79,7 +77,7 @@ test.describe('the personal information', () => {
     await expect(page).toHaveURL(/\/durvo$/);
     await expect(page.getByText('با موفقیت ویرایش شد')).toBeVisible();
     await closeCampaignDialog(page);
-    const [put] = await requests(standIn, 'PUT', '/users');
+    const [put] = await standIn.requests('main', 'PUT', '/users');
     const body = JSON.parse(put!.body) as {
       avatar: { avatarId: string; avatarExtension: string };
       documents: { documentType: number; document: { documentId: string } }[];
@@ -101,7 +99,7 @@ test.describe('the personal information', () => {
     await field(page, 'first-name').fill('مهسا');
     const submit = page.getByTestId('personal-information-submit');
     await submit.click();
-    await expect.poll(async () => (await requests(standIn, 'PUT', '/users')).length).toBe(1);
+    await expect.poll(async () => (await standIn.requests('main', 'PUT', '/users')).length).toBe(1);
     await expect(submit).toBeEnabled();
     await expect(submit.getByRole('progressbar')).toHaveCount(0);
     await expect(page).toHaveURL(new RegExp(`${profile}$`));
@@ -113,7 +111,7 @@ test.describe('the personal information', () => {
     await field(page, 'first-name').fill('   ');
     await page.getByTestId('personal-information-submit').click();
     await expect(page.getByRole('alert').filter({ hasText: 'این فیلد الزامی است' })).toHaveCount(1);
-    expect(await requests(standIn, 'PUT', '/users')).toHaveLength(0);
+    expect(await standIn.requests('main', 'PUT', '/users')).toHaveLength(0);
   });
 
   test('a failing document settings request offers the retry, which loads both again', async ({ page, standIn }) => {
@@ -122,7 +120,7 @@ test.describe('the personal information', () => {
     await page.getByTestId('page-status-retry').click();
     await expect(field(page, 'first-name')).toHaveValue('مریم');
     await expect(page.getByTestId('document-passport')).toBeVisible();
-    expect(await requests(standIn, 'GET', '/users')).toHaveLength(2);
+    expect(await standIn.requests('main', 'GET', '/users')).toHaveLength(2);
   });
 });
 
@@ -140,13 +138,13 @@ test.describe('the confirmation of personal information', () => {
 
     await page.getByTestId('accept-submit').click();
     await expect(page.getByText('تصویر پروفایل الزامی است')).toBeVisible();
-    expect(await requests(standIn, 'PUT', '/users/info-completion')).toHaveLength(0);
+    expect(await standIn.requests('main', 'PUT', '/users/info-completion')).toHaveLength(0);
 
     await pickPicture(page, () => page.getByTestId('accept-avatar').getByTestId('avatar-pick').click(), 'me.png');
     await expect(page.getByTestId('accept-avatar').getByTestId('avatar-picture')).toBeVisible();
     await page.getByTestId('accept-submit').click();
     await expect(page).toHaveURL(/\/manage-towns-and-requests\/town-charge$/);
-    const [put] = await requests(standIn, 'PUT', '/users/info-completion');
+    const [put] = await standIn.requests('main', 'PUT', '/users/info-completion');
     const body = JSON.parse(put!.body) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['firstName', 'lastName', 'email', 'avatar', 'isShareMobileNumber']);
     expect(body).toMatchObject({ firstName: 'Sara', lastName: 'Rahimi', email: '', isShareMobileNumber: true });

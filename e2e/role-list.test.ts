@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { returningManager } from './support/fixtures.ts';
 import { signIn, storePreferences } from './support/session.ts';
-import { expect, test, type LoggedRequest } from './support/standIn.ts';
+import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 
 const listPath = '/api/v1/flows/user-access';
 const isListRequest = (r: LoggedRequest) => r.method === 'GET' && r.url.startsWith(listPath);
+const listRequests = (standIn: StandIn) => standIn.requests('accessAdmin', 'GET', new RegExp(`^${listPath}`));
 const queryOf = (r: LoggedRequest) => Object.fromEntries(new URL(r.url, 'http://stand-in').searchParams);
 
 /** Scrolls the grid to its end until all thirteen roles of the stand-in are shown. */
@@ -22,7 +23,7 @@ test('is opened only with a session: without one the splash comes first', async 
   await standIn.setDown('identity', true);
   await page.goto('/durvo/roles');
   await expect(page).toHaveURL(/\/splash\?redirect_url=%2Fdurvo%2Froles$/);
-  expect((await standIn.log('accessAdmin')).filter(isListRequest)).toEqual([]);
+  expect(await listRequests(standIn)).toEqual([]);
 });
 
 test.describe('signed in', () => {
@@ -40,7 +41,7 @@ test.describe('signed in', () => {
     expect(queryOf(first)).toEqual({ limit: '10', offset: '0' });
     expect(first.headers['authorization']).toMatch(/^Bearer /);
     await showAllRoles(page);
-    const pages = (await standIn.log('accessAdmin')).filter(isListRequest).map(queryOf);
+    const pages = (await listRequests(standIn)).map(queryOf);
     expect(pages).toEqual([
       { limit: '10', offset: '0' },
       { limit: '10', offset: '1' },
@@ -58,13 +59,13 @@ test.describe('signed in', () => {
     const search = page.getByRole('textbox');
     await search.pressSequentially('حسابدار', { delay: 150 });
     await expect(page.getByTestId('role-title')).toHaveText(['حسابدار']);
-    const searched = (await standIn.log('accessAdmin')).filter(isListRequest).map(queryOf);
+    const searched = (await listRequests(standIn)).map(queryOf);
     expect(searched).toEqual([{ searchText: 'حسابدار', limit: '10', offset: '0' }]);
 
     await search.fill('');
     await expect(page.getByTestId('role-item')).not.toHaveCount(1);
     await expect(page.getByTestId('role-title').first()).toHaveText('مدیر سامانه');
-    const cleared = (await standIn.log('accessAdmin')).filter(isListRequest).map(queryOf);
+    const cleared = (await listRequests(standIn)).map(queryOf);
     expect(cleared[1]).toEqual({ limit: '10', offset: '0' });
   });
 
@@ -103,6 +104,6 @@ test.describe('signed in', () => {
     await page.getByTestId('delete-role-dialog').getByRole('button', { name: 'بازگشت' }).click();
     await expect(page.getByTestId('delete-role-dialog')).toHaveCount(0);
     await expect(page.getByTestId('role-item')).toHaveCount(13);
-    expect((await standIn.log('accessAdmin')).filter((r) => r.method === 'DELETE')).toEqual([]);
+    expect(await standIn.requests('accessAdmin', 'DELETE')).toEqual([]);
   });
 });

@@ -25,7 +25,7 @@ async function openHome(page: Page, standIn: StandIn) {
 
 /** How often the home page asked for its guides' reports: once per start of the page. */
 const homeStarts = async (standIn: StandIn) =>
-  (await standIn.log('main')).filter((r) => r.url === '/reports/complex-total-report').length;
+  (await standIn.requests('main', '*', '/reports/complex-total-report')).length;
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 

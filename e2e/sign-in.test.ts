@@ -122,7 +122,7 @@ test.describe('signing in', () => {
     await signIn(page, standIn);
     await closeCampaignDialog(page);
     await untilLastGrantIsOlderThan(standIn, 3500);
-    const towns = async () => (await standIn.log('main')).filter((r) => r.url === '/towns').length;
+    const towns = async () => (await standIn.requests('main', '*', '/towns')).length;
     expect(await towns()).toBe(1);
     const visited: string[] = [];
     page.on('framenavigated', (frame) => visited.push(new URL(frame.url()).pathname));
@@ -182,10 +182,7 @@ test.describe('signing in', () => {
 
   test('on the way to the home page each start-up call goes out once', async ({ page, standIn }) => {
     await signIn(page, standIn);
-    const calls = async () =>
-      (await standIn.log())
-        .filter((r) => r.method === 'GET' && !r.url.startsWith('/access'))
-        .map((r) => `${r.backend} ${r.url}`);
+    const calls = async () => (await standIn.requests('*', 'GET', /^(?!\/access)/)).map((r) => `${r.backend} ${r.url}`);
     expect(await calls()).toEqual(
       expect.arrayContaining([
         `sales /api/v2/products/${productId}/versions?buildNumber=1`,

@@ -25,12 +25,10 @@ const open = (page: Page, standIn: StandIn, user = 'manager', width = 1400) =>
 
 /** The list requests so far, each as its path and query. */
 const listRequests = async (standIn: StandIn) =>
-  (await standIn.log('main'))
-    .filter((r) => r.method === 'GET' && r.url.startsWith('/units/all-units-for-manage'))
-    .map((r) => {
-      const url = new URL(r.url, 'http://x');
-      return { path: url.pathname, query: Object.fromEntries(url.searchParams) };
-    });
+  (await standIn.requests('main', 'GET', /^\/units\/all-units-for-manage/)).map((r) => {
+    const url = new URL(r.url, 'http://x');
+    return { path: url.pathname, query: Object.fromEntries(url.searchParams) };
+  });
 
 const cards = (page: Page) => page.getByTestId('unit-card');
 const card = (page: Page, unitId: number) => page.locator(`[data-testid="unit-card"][data-unit-id="${unitId}"]`);
