@@ -71,7 +71,7 @@ test.describe('accessibility of the signed-in pages', () => {
     ['the notification list', { path: '/durvo/notification-charge' }],
     ['the role list', { path: '/durvo/roles' }],
     // The page of a person signed in without a complex chosen.
-    ['the landing page', { complexId: null, landing: '/manage-towns-and-requests' }],
+    ['the landing page', { complexId: null, path: '/manage-towns-and-requests' }],
   ] as const satisfies readonly (readonly [string, SignedInVisit])[]) {
     for (const [theme, language] of [
       ['light', 0],
@@ -80,6 +80,7 @@ test.describe('accessibility of the signed-in pages', () => {
       test(`${name}, ${theme}, ${language === 0 ? 'Persian' : 'English'}`, async ({ page, standIn }) => {
         await openSignedIn(page, standIn, {
           ...visit,
+          road: 'session',
           language,
           storage: { theme: theme === 'light' ? '1' : '2' },
         });

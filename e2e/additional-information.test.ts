@@ -9,14 +9,13 @@ import { expectSteady } from './support/waits.ts';
 
 const info = '/durvo/additional-information';
 const edit = `${info}/edit-additional-information`;
-const tourDone = { home_tour_guide: 'false' };
 
 /** The shown text of a row's value (its popup, which holds the whole text, stays closed). */
 const value = (page: Page, row: string) => page.getByTestId(`${row}-value`).locator('span').first();
 
 /** The further-information page of the manager of "آفتاب", opened by its address. */
 async function openInfo(page: Page, standIn: StandIn) {
-  await openSignedIn(page, standIn, { path: info, storage: tourDone });
+  await openSignedIn(page, standIn, { path: info, road: 'session' });
   await expect(page.getByTestId('additional-information-card')).toBeVisible();
 }
 
@@ -57,7 +56,7 @@ test.describe('the further information', () => {
     standIn,
     isMobile,
   }) => {
-    await openSignedIn(page, standIn, { path: '/durvo/notification-charge', storage: tourDone });
+    await openSignedIn(page, standIn, { path: '/durvo/notification-charge', road: 'session' });
     await openAccountEntry(page, isMobile, 'اطلاعات تکمیلی');
     await expect(page).toHaveURL(new RegExp(`${info}$`));
     await expect(value(page, 'info-grade-access')).toHaveText('فعال');
@@ -136,7 +135,7 @@ test.describe('the further information', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { path: edit, storage: tourDone });
+    await openSignedIn(page, standIn, { path: edit, road: 'session' });
     await expect(page.getByTestId('further-information-card')).toBeVisible();
     await standIn.fault({ backend: 'main', method: 'GET', path: '/users/all-Grades', status: 500, times: 1 });
     await page.getByTestId('grade-dropdown').getByRole('combobox').click();
@@ -152,7 +151,7 @@ test.describe('the further information', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { path: edit, storage: tourDone });
+    await openSignedIn(page, standIn, { path: edit, road: 'session' });
     await page.getByTestId('share-job-and-skill').click();
     await page.getByTestId('edit-additional-information-submit').click();
     await expect(page).toHaveURL(new RegExp(`${info}$`));
@@ -166,7 +165,7 @@ test.describe('the user list', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { path: '/durvo/user-charge', storage: tourDone });
+    await openSignedIn(page, standIn, { path: '/durvo/user-charge', road: 'session' });
     const rows = page.getByTestId('user-item');
     await expect(rows.first()).toBeVisible();
     const asked = async () =>

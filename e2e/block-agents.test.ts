@@ -38,7 +38,7 @@ async function switchOnlyBackupOn(page: Page) {
 
 test.describe('a block without an agent', () => {
   test('picks a member as the agent, adds a backup account for them and switches it on', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn, { path: agentPage(2) });
+    await openSignedIn(page, standIn, { path: agentPage(2), road: 'session' });
     await expect(page.getByTestId('block-info-header')).toContainText('بلوک ب');
     await expect(page.getByTestId('block-info-units')).toContainText('1250');
     await page.getByTestId('add-backup-account').click();
@@ -72,7 +72,7 @@ test.describe('a block without an agent', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { path: agentPage(2) });
+    await openSignedIn(page, standIn, { path: agentPage(2), road: 'session' });
     await page.getByTestId('add-new-agent').click();
     const dialog = page.getByTestId('add-agent-dialog');
     await dialog.getByTestId('mobile-number').pressSequentially('9120000003');
@@ -95,7 +95,7 @@ test.describe('a block without an agent', () => {
 
 test.describe('a block with an agent', () => {
   test("shows the agent's accounts; removing the agent closes the dialog, then the page", async ({ page, standIn }) => {
-    await openSignedIn(page, standIn, { path: agentPage(1, 71) });
+    await openSignedIn(page, standIn, { path: agentPage(1, 71), road: 'session' });
     await expect(page.getByTestId('agent-info-name')).toHaveText('علی نادری');
     await expect(page.getByTestId('saving-accounts').getByTestId('bank-account-card')).toHaveCount(1);
     await expect(page.getByTestId('add-saving-account')).toHaveCount(0);

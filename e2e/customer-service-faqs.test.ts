@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeCampaignDialog, openSignedIn } from './support/fixtures.ts';
+import { openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
 
@@ -11,10 +11,8 @@ const avatarId = 'a7c1e0d2-3b4f-4a5e-9c6d-7e8f9a0b1c21';
 const api = (path: string) => (r: LoggedRequest) => r.url.split('?')[0] === `/api/v1${path}`;
 
 async function openHome(page: Page, standIn: StandIn) {
-  await openSignedIn(page, standIn, { user: 'resident' });
+  await openSignedIn(page, standIn, { user: 'resident', road: 'session' });
   await expect(page.getByTestId('home-wheel')).toBeVisible();
-  // nothing of the resident's unit is missing: the campaign dialog greets the first visit of the sign-in
-  await closeCampaignDialog(page);
 }
 
 /** The home page's support item, once the user is announced. */

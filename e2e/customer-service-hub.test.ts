@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeCampaignDialog, openSignedIn } from './support/fixtures.ts';
+import { openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
 
@@ -8,10 +8,8 @@ import { expectSteady } from './support/waits.ts';
 // up after three refused attempts, closed by the client at logout.
 
 async function openHome(page: Page, standIn: StandIn) {
-  await openSignedIn(page, standIn, { user: 'resident' });
+  await openSignedIn(page, standIn, { user: 'resident', road: 'session' });
   await expect(page.getByTestId('home-wheel')).toBeVisible();
-  // nothing of the resident's unit is missing: the campaign dialog greets the first visit of the sign-in
-  await closeCampaignDialog(page);
 }
 
 async function visitHome(page: Page) {

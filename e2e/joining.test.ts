@@ -28,11 +28,12 @@ const openCompleteInformation = (page: Page, standIn: StandIn, tenantId: string,
     complexId: null,
     path: basicInformation(tenantId),
     landing: completeInformation(tenantId),
+    road: 'session',
   });
 
 /** Opens a joining page as a signed-in user with no complex chosen, unless one is given. */
 const openJoining = (page: Page, standIn: StandIn, path: string, user = 'newcomer', complexId: string | null = null) =>
-  openSignedIn(page, standIn, { user, complexId, path });
+  openSignedIn(page, standIn, { user, complexId, path, road: 'session' });
 
 const png = () => ({
   name: 'face.png',
@@ -59,7 +60,12 @@ test.describe('the basic-information page', () => {
     standIn,
   }) => {
     // from the landing page, so that Back has a page of the client to go to
-    await openSignedIn(page, standIn, { user: 'newcomer', complexId: null, landing: '/manage-towns-and-requests' });
+    await openSignedIn(page, standIn, {
+      user: 'newcomer',
+      complexId: null,
+      path: '/manage-towns-and-requests',
+      road: 'session',
+    });
     await page.goto(basicInformation(complexes.aftab.id));
     await expect(page.getByTestId('complex-name')).toHaveText(complexes.aftab.name);
     const mobile = page.getByTestId('basic-mobile');
@@ -286,7 +292,12 @@ test.describe('the complete-information page', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { user: 'newcomer', complexId: null, landing: '/manage-towns-and-requests' });
+    await openSignedIn(page, standIn, {
+      user: 'newcomer',
+      complexId: null,
+      path: '/manage-towns-and-requests',
+      road: 'session',
+    });
     await page.goto(basicInformation(complexes.golestan.id));
     await expect(page.getByTestId('user-request')).toHaveCount(4);
     await page.getByTestId('send-information').click();

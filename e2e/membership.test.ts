@@ -1,12 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  AccessActionIds,
-  closeCampaignDialog,
-  complexes,
-  grantAccess,
-  grantsOn,
-  openSignedIn,
-} from './support/fixtures.ts';
+import { AccessActionIds, complexes, grantAccess, grantsOn, openSignedIn } from './support/fixtures.ts';
 import { expectSteady } from './support/waits.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
@@ -16,9 +9,14 @@ import { expect, test, type StandIn } from './support/standIn.ts';
 const nasim = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a05';
 const link = 'https://durvo.ir/i/aftab-2026';
 
-/** The manager, signed in with no complex stored: the splash hands over to the landing page. */
-const openLanding = (page: Page, standIn: StandIn, user = 'manager') =>
-  openSignedIn(page, standIn, { user, complexId: null, landing: '/manage-towns-and-requests' });
+/**
+ * The manager, signed in with no complex stored, on the landing page: opened at once, or through the splash,
+ * which hands over to it.
+ */
+const openLanding = (page: Page, standIn: StandIn, user = 'manager', road: 'splash' | 'session' = 'session') =>
+  road === 'splash'
+    ? openSignedIn(page, standIn, { user, complexId: null, landing: '/manage-towns-and-requests' })
+    : openSignedIn(page, standIn, { user, complexId: null, path: '/manage-towns-and-requests', road });
 
 const card = (page: Page, name: string) => page.getByTestId('town-card').filter({ hasText: name });
 const storedComplex = (page: Page) => page.evaluate(() => localStorage.getItem('project_id'));
@@ -28,7 +26,7 @@ test.describe('the landing page', () => {
     page,
     standIn,
   }) => {
-    await openLanding(page, standIn);
+    await openLanding(page, standIn, 'manager', 'splash');
     await page.getByTestId('complexes-card').click();
     await expect(page).toHaveURL(/\/manage-towns-and-requests\/town-charge$/);
     await expect(page.getByTestId('town-name')).toHaveText([
@@ -127,8 +125,7 @@ test.describe('the complex list', () => {
 
   test('the side menu’s entry opens the list with the side menu', async ({ page, standIn, isMobile }) => {
     test.skip(isMobile, 'the test sets its own width');
-    await openSignedIn(page, standIn, { width: 1400, storage: { home_tour_guide: 'false' } });
-    await closeCampaignDialog(page);
+    await openSignedIn(page, standIn, { width: 1400, road: 'session' });
     await page.getByTestId('static-drawer').getByRole('button', { name: 'فهرست مجتمع‌ها' }).click();
     await expect(page).toHaveURL(/\/durvo\/manage-towns-and-requests$/);
     await expect(page.getByTestId('town-name').first()).toBeVisible();
@@ -276,8 +273,7 @@ test('on a phone, for a user whose only right is the requests right, the home pa
 }) => {
   test.skip(!isMobile, 'the bottom bar is the phone’s');
   await grantAccess(standIn, grantsOn(complexes.aftab.id, [AccessActionIds.requests]));
-  await openSignedIn(page, standIn, { user: 'resident' });
-  await closeCampaignDialog(page);
+  await openSignedIn(page, standIn, { user: 'resident', road: 'session' });
   const tab = page.getByTestId('bottom-navigation-item').filter({ hasText: 'درخواست‌ها' });
   await tab.click();
   await expect(page.getByTestId('requests-item')).toHaveCount(10);

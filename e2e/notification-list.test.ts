@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 import {
   AccessActionIds,
-  closeCampaignDialog,
   complexes,
   grantAccess,
   grantsOn,
   openSignedIn as openSignedInPage,
 } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
-import { expectSteady } from './support/waits.ts';
+import { expectSteady, settledValue } from './support/waits.ts';
 
 // The notification list, the drawer menu and the filter drawer of the complex pages, signed in against the
 // main stand-in. The widths are set by each test, so these run in the desktop project only.
@@ -179,7 +178,6 @@ test('on a phone the notifications tab scrolls with the page under the bars, pag
   standIn,
 }) => {
   await openSignedIn(page, standIn, 'resident', '/durvo', 375);
-  await closeCampaignDialog(page);
   await page.getByTestId('bottom-navigation-item').filter({ hasText: 'اعلان‌ها' }).click();
   const items = page.getByTestId('notification-item');
   await expect(items).toHaveCount(10);
@@ -191,18 +189,16 @@ test('on a phone the notifications tab scrolls with the page under the bars, pag
   expect(await barFoot()).toBeCloseTo(900, 0);
   // The list grows with the page: once the screen is filled past the paging distance it asks for no more,
   // however long the user waits.
-  await page.waitForTimeout(1200);
-  const settled = await items.count();
+  const listState = async () => [await items.count(), (await listRequests(standIn)).length] as const;
+  const [settled, requested] = await settledValue(listState, 1200);
   expect(settled).toBeLessThan(24);
-  expect(await listRequests(standIn)).toHaveLength(settled === 10 ? 1 : 2);
+  expect(requested).toBe(settled === 10 ? 1 : 2);
   // Scrolling the page to the list's end asks for the next page; the bar stays at the foot of the screen.
   await items.last().scrollIntoViewIfNeeded();
   await expect.poll(() => items.count()).toBeGreaterThan(settled);
   expect(await barFoot()).toBeCloseTo(900, 0);
   // The tab's list lives as long as the home page: back from the home tab it is there without a new request.
-  await page.waitForTimeout(1200);
-  const shown = await items.count();
-  const asked = (await listRequests(standIn)).length;
+  const [shown, asked] = await settledValue(listState, 1200);
   await page.getByTestId('bottom-navigation-main').click();
   await expect(page.getByTestId('home-wheel')).toBeVisible();
   await page.getByTestId('bottom-navigation-item').filter({ hasText: 'اعلان‌ها' }).click();

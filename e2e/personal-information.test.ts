@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../stand-in/png.ts';
-import { closeCampaignDialog, openSignedIn } from './support/fixtures.ts';
+import { openSignedIn } from './support/fixtures.ts';
 import { openAccountEntry, openMenu } from './support/accountMenu.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
@@ -8,7 +8,6 @@ import { expect, test, type StandIn } from './support/standIn.ts';
 // against the main stand-in.
 
 const profile = '/durvo/personal-information';
-const tourDone = { home_tour_guide: 'false' };
 
 const png = (name: string) => ({
   name,
@@ -28,7 +27,7 @@ async function pickPicture(page: Page, open: () => Promise<void>, name: string) 
 const field = (page: Page, testId: string) => page.getByTestId(testId);
 
 async function openProfile(page: Page, standIn: StandIn) {
-  await openSignedIn(page, standIn, { path: profile, storage: tourDone });
+  await openSignedIn(page, standIn, { path: profile, road: 'session' });
   await expect(field(page, 'first-name')).toHaveValue('مریم');
 }
 
@@ -38,7 +37,7 @@ test.describe('the personal information', () => {
     standIn,
     isMobile,
   }) => {
-    await openSignedIn(page, standIn, { path: '/durvo/notification-charge', storage: tourDone });
+    await openSignedIn(page, standIn, { path: '/durvo/notification-charge', road: 'session' });
     await openAccountEntry(page, isMobile, 'اطلاعات شخصی');
     await expect(page).toHaveURL(new RegExp(`${profile}$`));
 
@@ -76,7 +75,6 @@ test.describe('the personal information', () => {
     await page.getByTestId('personal-information-submit').click();
     await expect(page).toHaveURL(/\/durvo$/);
     await expect(page.getByText('با موفقیت ویرایش شد')).toBeVisible();
-    await closeCampaignDialog(page);
     const [put] = await standIn.requests('main', 'PUT', '/users');
     const body = JSON.parse(put!.body) as {
       avatar: { avatarId: string; avatarExtension: string };
@@ -116,7 +114,7 @@ test.describe('the personal information', () => {
 
   test('a failing document settings request offers the retry, which loads both again', async ({ page, standIn }) => {
     await standIn.fault({ backend: 'main', method: 'GET', path: '/person-settings', status: 500, times: 1 });
-    await openSignedIn(page, standIn, { path: profile, storage: tourDone });
+    await openSignedIn(page, standIn, { path: profile, road: 'session' });
     await page.getByTestId('page-status-retry').click();
     await expect(field(page, 'first-name')).toHaveValue('مریم');
     await expect(page.getByTestId('document-passport')).toBeVisible();
@@ -129,8 +127,8 @@ test.describe('the confirmation of personal information', () => {
     page,
     standIn,
   }) => {
-    // The requested route opens after sign-in once the user has a complex; the resident has no picture yet.
-    await openSignedIn(page, standIn, { user: 'resident', path: '/accept-personal-information' });
+    // The resident has no picture yet.
+    await openSignedIn(page, standIn, { user: 'resident', path: '/accept-personal-information', road: 'session' });
     await expect(field(page, 'first-name')).toHaveValue('Sara');
     await expect(field(page, 'mobile-number')).toHaveAttribute('readonly', '');
     await expect(page.getByTestId('menu-button')).toHaveCount(0);

@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
-import { returningManager } from './support/fixtures.ts';
-import { signIn, storePreferences } from './support/session.ts';
+import { openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 
 const listPath = '/api/v1/flows/user-access';
 const isListRequest = (r: LoggedRequest) => r.method === 'GET' && r.url.startsWith(listPath);
 const listRequests = (standIn: StandIn) => standIn.requests('accessAdmin', 'GET', new RegExp(`^${listPath}`));
 const queryOf = (r: LoggedRequest) => Object.fromEntries(new URL(r.url, 'http://stand-in').searchParams);
+
+/** Opens the role list as the signed-in manager of "آفتاب". */
+const openRoles = (page: Page, standIn: StandIn) =>
+  openSignedIn(page, standIn, { path: '/durvo/roles', road: 'session' });
 
 /** Scrolls the grid to its end until all thirteen roles of the stand-in are shown. */
 async function showAllRoles(page: Page) {
@@ -27,13 +30,8 @@ test('is opened only with a session: without one the splash comes first', async 
 });
 
 test.describe('signed in', () => {
-  test.beforeEach(async ({ page, standIn }) => {
-    await signIn(page, standIn);
-    await storePreferences(page, returningManager);
-  });
-
   test('lists the roles of the access-control administration as cards, ten to a page', async ({ page, standIn }) => {
-    await page.goto('/durvo/roles');
+    await openRoles(page, standIn);
     await expect(page.getByRole('heading', { name: 'فهرست نقش‌ها' })).toBeVisible();
     await expect(page.getByTestId('role-title').first()).toHaveText('مدیر سامانه');
 
@@ -52,7 +50,7 @@ test.describe('signed in', () => {
     page,
     standIn,
   }) => {
-    await page.goto('/durvo/roles');
+    await openRoles(page, standIn);
     await showAllRoles(page);
     await standIn.clearLog();
 
@@ -71,7 +69,7 @@ test.describe('signed in', () => {
 
   test('a failed list shows the retry button and no roles; retry loads them', async ({ page, standIn }) => {
     await standIn.fault({ backend: 'accessAdmin', path: listPath, status: 503, times: 1 });
-    await page.goto('/durvo/roles');
+    await openRoles(page, standIn);
     const retry = page.getByRole('button', { name: 'تلاش دوباره' });
     await expect(retry).toBeVisible();
     await expect(page.getByTestId('role-item')).toHaveCount(0);
@@ -81,7 +79,7 @@ test.describe('signed in', () => {
   });
 
   test('deletes the third role after the confirmation, once the server has removed it', async ({ page, standIn }) => {
-    await page.goto('/durvo/roles');
+    await openRoles(page, standIn);
     await showAllRoles(page);
     await page.getByTestId('role-item').nth(2).getByRole('button').click();
     await page.getByRole('menuitem', { name: 'حذف' }).click();
@@ -97,7 +95,7 @@ test.describe('signed in', () => {
   });
 
   test('backing out of the confirmation keeps the role', async ({ page, standIn }) => {
-    await page.goto('/durvo/roles');
+    await openRoles(page, standIn);
     await showAllRoles(page);
     await page.getByTestId('role-item').nth(2).getByRole('button').click();
     await page.getByRole('menuitem', { name: 'حذف' }).click();

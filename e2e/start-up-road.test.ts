@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeCampaignDialog, openSignedIn, returningManager } from './support/fixtures.ts';
+import { openSignedIn, returningManager } from './support/fixtures.ts';
 import { signInAtIdentity, storePreferences } from './support/session.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
@@ -65,7 +65,6 @@ async function openHomeAnew(page: Page) {
 test('ten visits to the home page keep the one hub connection of the sign-in', async ({ page, standIn }) => {
   await openSignedIn(page, standIn, { user: 'resident' });
   await expect(page.getByTestId('home-wheel')).toBeVisible();
-  await closeCampaignDialog(page);
   await expect.poll(async () => (await negotiations(standIn)).length).toBe(1);
   for (let visit = 0; visit < 10; visit++) await openHomeAnew(page);
   await expectSteady(async () => (await negotiations(standIn)).length, 1, 1000);

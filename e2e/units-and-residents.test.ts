@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
   AccessActionIds,
-  closeCampaignDialog,
   complexes,
   grantAccess,
   grantsOn,
@@ -208,8 +207,7 @@ test("on a phone the home page's units tab is the list, which keeps its units ac
   page,
   standIn,
 }) => {
-  await openSignedInPage(page, standIn, { width: 390, storage: { home_tour_guide: 'false' } });
-  await closeCampaignDialog(page);
+  await openSignedInPage(page, standIn, { width: 390, road: 'session' });
   const tab = page.getByTestId('bottom-navigation-item').filter({ hasText: 'فهرست واحدها و ساکنین' });
   await tab.click();
   await expect(card(page, 501)).toBeVisible();
