@@ -30,7 +30,7 @@ test('a granted page shows; its answers are cached, and the next visit, with not
   await page.getByTestId('probe-open-7').click();
   await expect(page.getByTestId('unit-probe')).toHaveText('unit 7');
 
-  const checks = (await standIn.log('main')).filter((r) => r.url === '/access');
+  const checks = await standIn.requests('main', '*', '/access');
   expect(checks.map((r) => r.headers['itemaccess'])).toEqual([
     `[{"ActionId":"${viewAction}","ResourceTypeId":"${unitType}","ResourceId":"7"},` +
       `{"ActionId":"${editAction}","ResourceTypeId":"${unitType}","ResourceId":"7"}]`,
@@ -42,7 +42,7 @@ test('a denied page shows the access-denied picture and never starts', async ({ 
   await page.goto('/__probe/units/8');
   await expect(page.getByRole('img', { name: 'دسترسی مجاز نیست' })).toBeVisible();
   await expect(page.getByTestId('unit-probe')).toHaveCount(0);
-  expect((await standIn.log('main')).filter((r) => r.url === '/access')).toHaveLength(1);
+  expect(await standIn.requests('main', '*', '/access')).toHaveLength(1);
 });
 
 test('a failed check shows retry, and retry asks again', async ({ page, standIn }) => {
@@ -54,7 +54,7 @@ test('a failed check shows retry, and retry asks again', async ({ page, standIn 
   await expect(page.getByTestId('unit-probe')).toHaveText('unit 9');
   await expect(page.getByTestId('probe-edit')).toBeVisible();
   await expect(page.getByTestId('probe-view')).toHaveCount(0);
-  const headers = (await standIn.log('main')).filter((r) => r.url === '/access').map((r) => r.headers['itemaccess']);
+  const headers = (await standIn.requests('main', '*', '/access')).map((r) => r.headers['itemaccess']);
   expect(headers).toHaveLength(2);
   expect(headers[1]).toBe(headers[0]);
 });

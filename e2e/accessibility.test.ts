@@ -93,7 +93,7 @@ const signedInPages: readonly CheckedPage[] = [
   { name: 'the notification list', visit: { path: '/durvo/notification-charge' } },
   { name: 'the role list', visit: { path: '/durvo/roles' } },
   // The page of a person signed in without a complex chosen.
-  { name: 'the landing page', visit: { complexId: null, landing: '/manage-towns-and-requests' } },
+  { name: 'the landing page', visit: { complexId: null, path: '/manage-towns-and-requests' } },
   { name: 'the settings', visit: { path: '/durvo/app-setting' }, shows: '[data-testid=time-zone-switch]' },
   {
     name: 'the complex list',
@@ -119,6 +119,7 @@ test.describe('accessibility of the signed-in pages', () => {
         await prepare?.(standIn);
         await openSignedIn(page, standIn, {
           ...visit,
+          road: 'session',
           language,
           storage: { theme: theme === 'light' ? '1' : '2' },
         });

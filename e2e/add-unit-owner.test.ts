@@ -15,9 +15,8 @@ const pageRoute = `${listRoute}/12/504/add-unit-owner`;
 
 const card = (page: Page, unitId: number) => page.locator(`[data-testid="unit-card"][data-unit-id="${unitId}"]`);
 const listLoads = async (standIn: StandIn) =>
-  (await standIn.log('main')).filter((r) => r.method === 'GET' && r.url.startsWith('/units/all-units-for-manage'))
-    .length;
-const puts = async (standIn: StandIn) => (await standIn.log('main')).filter((r) => r.method === 'PUT');
+  (await standIn.requests('main', 'GET', /^\/units\/all-units-for-manage/)).length;
+const puts = (standIn: StandIn) => standIn.requests('main', 'PUT');
 const bodyOf = (request: { body?: unknown }) =>
   typeof request.body === 'string' ? (JSON.parse(request.body) as unknown) : request.body;
 const save = (page: Page) => page.getByTestId('add-owner-save');
@@ -69,7 +68,7 @@ test('from the list: a known owner, a new renter with the lease; the body is sen
   await register.getByTestId('new-user-last-name').fill('مرادی‌نژاد');
   await register.getByTestId('new-user-submit').click();
   await gone(register);
-  const posted = (await standIn.log('main')).find((r) => r.method === 'POST' && r.url === '/users/register');
+  const [posted] = await standIn.requests('main', 'POST', '/users/register');
   expect(bodyOf(posted!)).toEqual({
     firstName: 'حسین',
     lastName: 'مرادی‌نژاد',
@@ -249,9 +248,7 @@ test("from the settings' floor units: the page opens at its own route and the fl
   await empty.getByTestId('unit-determine').click();
   await expect(page).toHaveURL(new RegExp(`${units}/1001/5003/add-unit-owner-from-setting$`));
   await expect(page.getByTestId('usage-type-chips').getByTestId(/^usage-type-\d+$/)).toHaveCount(2);
-  const loads = async () =>
-    (await standIn.log('main')).filter((r) => r.method === 'GET' && r.url.startsWith('/units/1001/all-by-floor'))
-      .length;
+  const loads = async () => (await standIn.requests('main', 'GET', /^\/units\/1001\/all-by-floor/)).length;
   const before = await loads();
   await page.getByTestId('usage-type-1').click();
   await page.getByTestId('owner-unknown').click();

@@ -9,14 +9,13 @@ import { expectSteady } from './support/waits.ts';
 
 const info = '/durvo/additional-information';
 const edit = `${info}/edit-additional-information`;
-const tourDone = { home_tour_guide: 'false' };
 
 /** The shown text of a row's value (its popup, which holds the whole text, stays closed). */
 const value = (page: Page, row: string) => page.getByTestId(`${row}-value`).locator('span').first();
 
 /** The further-information page of the manager of "آفتاب", opened by its address. */
 async function openInfo(page: Page, standIn: StandIn) {
-  await openSignedIn(page, standIn, { path: info, storage: tourDone });
+  await openSignedIn(page, standIn, { path: info, road: 'session' });
   await expect(page.getByTestId('additional-information-card')).toBeVisible();
 }
 
@@ -49,8 +48,7 @@ async function addTag(page: Page, tags: string, text: string) {
   await tagField(page, tags).press('Enter');
 }
 
-const furtherInfoPuts = async (standIn: StandIn) =>
-  (await standIn.log('main')).filter((r) => r.method === 'PUT' && r.url === '/users/further-info');
+const furtherInfoPuts = (standIn: StandIn) => standIn.requests('main', 'PUT', '/users/further-info');
 
 test.describe('the further information', () => {
   test('opens from the account group of the side menu and shows what the user shared', async ({
@@ -58,7 +56,7 @@ test.describe('the further information', () => {
     standIn,
     isMobile,
   }) => {
-    await openSignedIn(page, standIn, { path: '/durvo/notification-charge', storage: tourDone });
+    await openSignedIn(page, standIn, { path: '/durvo/notification-charge', road: 'session' });
     await openAccountEntry(page, isMobile, 'اطلاعات تکمیلی');
     await expect(page).toHaveURL(new RegExp(`${info}$`));
     await expect(value(page, 'info-grade-access')).toHaveText('فعال');
@@ -129,7 +127,7 @@ test.describe('the further information', () => {
     // the page beneath asked again and shows what was saved
     await expect(value(page, 'info-skills')).toHaveText('حسابداری');
     await expect(value(page, 'info-jobs')).toHaveText('مهندس ناظر, مشاور');
-    const gets = (await standIn.log('main')).filter((r) => r.method === 'GET' && r.url === '/users/further-info');
+    const gets = await standIn.requests('main', 'GET', '/users/further-info');
     expect(gets.length).toBeGreaterThan(0);
   });
 
@@ -137,7 +135,7 @@ test.describe('the further information', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { path: edit, storage: tourDone });
+    await openSignedIn(page, standIn, { path: edit, road: 'session' });
     await expect(page.getByTestId('further-information-card')).toBeVisible();
     await standIn.fault({ backend: 'main', method: 'GET', path: '/users/all-Grades', status: 500, times: 1 });
     await page.getByTestId('grade-dropdown').getByRole('combobox').click();
@@ -153,7 +151,7 @@ test.describe('the further information', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { path: edit, storage: tourDone });
+    await openSignedIn(page, standIn, { path: edit, road: 'session' });
     await page.getByTestId('share-job-and-skill').click();
     await page.getByTestId('edit-additional-information-submit').click();
     await expect(page).toHaveURL(new RegExp(`${info}$`));
@@ -167,13 +165,11 @@ test.describe('the user list', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { path: '/durvo/user-charge', storage: tourDone });
+    await openSignedIn(page, standIn, { path: '/durvo/user-charge', road: 'session' });
     const rows = page.getByTestId('user-item');
     await expect(rows.first()).toBeVisible();
     const asked = async () =>
-      (await standIn.log('main'))
-        .filter((r) => r.url.startsWith('/users/all?'))
-        .map((r) => new URL(r.url, 'http://x').searchParams);
+      (await standIn.requests('main', '*', /^\/users\/all\?/)).map((r) => new URL(r.url, 'http://x').searchParams);
     const first = (await asked())[0]!;
     expect([first.get('limit'), first.get('offset')]).toEqual(['10', '0']);
     await expect(rows.filter({ hasText: 'داریوش کاظمی' })).toHaveCount(1);

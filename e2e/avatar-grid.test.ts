@@ -22,7 +22,7 @@ test('100 cards over 20 documents send at most 20 document requests', async ({ p
   await expect(result).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('avatar-grid').locator('[data-image-state="loaded"]')).toHaveCount(100);
 
-  const requests = (await standIn.log('main')).filter((r) => r.method === 'GET' && r.url.startsWith('/documents/'));
+  const requests = await standIn.requests('main', 'GET', /^\/documents\//);
   const ms = Number(await result.getAttribute('data-ms'));
   // The first picture also waits for the picture cache to open; the requests' own spread shows the network part.
   const firstAsked = Math.min(...requests.map((r) => r.at)) - tapped;

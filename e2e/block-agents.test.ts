@@ -38,7 +38,7 @@ async function switchOnlyBackupOn(page: Page) {
 
 test.describe('a block without an agent', () => {
   test('picks a member as the agent, adds a backup account for them and switches it on', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn, { path: agentPage(2) });
+    await openSignedIn(page, standIn, { path: agentPage(2), road: 'session' });
     await expect(page.getByTestId('block-info-header')).toContainText('بلوک ب');
     await expect(page.getByTestId('block-info-units')).toContainText('1250');
     await page.getByTestId('add-backup-account').click();
@@ -72,7 +72,7 @@ test.describe('a block without an agent', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { path: agentPage(2) });
+    await openSignedIn(page, standIn, { path: agentPage(2), road: 'session' });
     await page.getByTestId('add-new-agent').click();
     const dialog = page.getByTestId('add-agent-dialog');
     await dialog.getByTestId('mobile-number').pressSequentially('9120000003');
@@ -81,7 +81,7 @@ test.describe('a block without an agent', () => {
     await dialog.getByTestId('add-agent-submit').click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('agent-info-name')).toHaveText('رضا ساکنی');
-    const posts = (await standIn.log('main')).filter((r) => r.method === 'POST');
+    const posts = await standIn.requests('main', 'POST');
     expect(posts.map((r) => r.url)).toEqual(['/users/register', '/agents']);
     expect(bodyOf(posts[0]!)).toEqual({
       firstName: 'رضا',
@@ -95,7 +95,7 @@ test.describe('a block without an agent', () => {
 
 test.describe('a block with an agent', () => {
   test("shows the agent's accounts; removing the agent closes the dialog, then the page", async ({ page, standIn }) => {
-    await openSignedIn(page, standIn, { path: agentPage(1, 71) });
+    await openSignedIn(page, standIn, { path: agentPage(1, 71), road: 'session' });
     await expect(page.getByTestId('agent-info-name')).toHaveText('علی نادری');
     await expect(page.getByTestId('saving-accounts').getByTestId('bank-account-card')).toHaveCount(1);
     await expect(page.getByTestId('add-saving-account')).toHaveCount(0);
@@ -117,8 +117,7 @@ test.describe('from the blocks page', () => {
   /** The cards on show (a card leaving after a reload is still drawn for its fade, hidden from reading). */
   const card = (page: Page, name: string) =>
     page.getByTestId('block-card').and(page.locator(':not([aria-hidden="true"] *)')).filter({ hasText: name });
-  const blockLists = async (standIn: StandIn) =>
-    (await standIn.log('main')).filter((r) => r.method === 'GET' && r.url.split('?')[0] === '/blocks/blocks');
+  const blockLists = async (standIn: StandIn) => standIn.requests('main', 'GET', /^\/blocks\/blocks(\?|$)/);
 
   test('select agent: pick a member, add a backup account and switch it on; back on the list the card names the agent', async ({
     page,
@@ -174,9 +173,11 @@ test.describe('from the blocks page', () => {
     await expect(removal).toHaveCount(0);
     await expect(page).toHaveURL(new RegExp(`${blocksPath}$`));
     await expect(card(page, 'بلوک الف').getByTestId('block-agent')).toHaveText('انتخاب نماینده');
-    const log = await standIn.log('main');
-    const removed = log.findIndex((r) => r.method === 'DELETE' && r.url === '/agents/101');
-    const reloaded = log.findIndex((r) => r.method === 'GET' && r.url.split('?')[0] === '/blocks/blocks');
+    const log = (await standIn.requests('main', '*', /^\/(agents\/101$|blocks\/blocks(\?|$))/)).map(
+      (r) => `${r.method} ${r.url.split('?')[0]}`,
+    );
+    const removed = log.indexOf('DELETE /agents/101');
+    const reloaded = log.indexOf('GET /blocks/blocks');
     expect(removed).toBeGreaterThanOrEqual(0);
     expect(reloaded).toBeGreaterThan(removed);
   });

@@ -23,10 +23,8 @@ const openBlocks = async (page: Page, standIn: StandIn) => {
 const cards = (page: Page) => page.getByTestId('block-card').and(page.locator(':not([aria-hidden="true"] *)'));
 const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
 const query = (r: LoggedRequest) => Object.fromEntries(new URL(r.url, 'http://x').searchParams);
-const requests = async (standIn: StandIn, method: string, path: RegExp) =>
-  (await standIn.log('main')).filter((r) => r.method === method && path.test(r.url.split('?')[0]!));
-const listRequests = (standIn: StandIn) => requests(standIn, 'GET', /^\/blocks\/blocks$/);
-const countRequests = (standIn: StandIn) => requests(standIn, 'GET', /^\/blocks\/blocks-and-units-count$/);
+const listRequests = (standIn: StandIn) => standIn.requests('main', 'GET', /^\/blocks\/blocks(\?|$)/);
+const countRequests = (standIn: StandIn) => standIn.requests('main', 'GET', /^\/blocks\/blocks-and-units-count(\?|$)/);
 
 /** Opens the entry of a card's menu: a popup menu on wide screens, a bottom sheet on narrow ones. */
 async function chooseFromMenu(page: Page, target: Locator, entry: string) {
@@ -102,7 +100,7 @@ test('adds a block with all of it missing, copies it under a new name, and the a
   await expect(added.getByTestId('block-floors-chip')).toHaveAttribute('data-missing', '5');
   await expect(added.getByTestId('block-units-chip')).toHaveAttribute('data-missing', '10');
   await expect(added).toContainText('تجاری');
-  const [post] = await requests(standIn, 'POST', /^\/blocks$/);
+  const [post] = await standIn.requests('main', 'POST', /^\/blocks(\?|$)/);
   expect(post!.body).toBe(`{"name":"بلوک د","floorsCount":5,"unitsCount":10,"townId":"${aftab}","usageTypes":[2]}`);
   await expect(page.getByTestId('registered-blocks')).toHaveText('۴');
 
@@ -116,7 +114,7 @@ test('adds a block with all of it missing, copies it under a new name, and the a
   await copy.getByRole('button', { name: 'ثبت' }).click();
   await expect(copy).toHaveCount(0);
   await expect(card(page, 'بلوک ه').getByTestId('block-units-chip')).toHaveAttribute('data-missing', '10');
-  const posts = await requests(standIn, 'POST', /^\/blocks$/);
+  const posts = await standIn.requests('main', 'POST', /^\/blocks(\?|$)/);
   expect(JSON.parse(posts[1]!.body)).toEqual({
     name: 'بلوک ه',
     floorsCount: 5,
@@ -139,9 +137,9 @@ test('edits a block with floors by its name alone', async ({ page, standIn }) =>
   await standIn.clearLog();
   await dialog.getByRole('button', { name: 'ثبت' }).click();
   await expect(card(page, 'بلوک الف شمالی')).toBeVisible();
-  const [patch] = await requests(standIn, 'PATCH', /^\/blocks\/101$/);
+  const [patch] = await standIn.requests('main', 'PATCH', /^\/blocks\/101(\?|$)/);
   expect(patch!.body).toBe('{"name":"بلوک الف شمالی"}');
-  expect(await requests(standIn, 'PUT', /^\/blocks\//)).toEqual([]);
+  expect(await standIn.requests('main', 'PUT', /^\/blocks\//)).toEqual([]);
   expect(await countRequests(standIn)).toEqual([]);
 });
 

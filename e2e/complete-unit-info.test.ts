@@ -100,7 +100,7 @@ test.describe('completing a unit information', () => {
     await expect(ownerSection.getByTestId('register-owner')).toBeVisible();
     await registerOwner(page);
     await expect(ownerSection.getByTestId('agent-info-name')).toBeVisible();
-    const lookUps = (await standIn.log('main')).filter((r) => r.url.endsWith('/get-user-info'));
+    const lookUps = await standIn.requests('main', '*', /\/get-user-info$/);
     const ownerId = decodeURIComponent(lookUps.at(-1)!.url.split('/')[2]!);
     await expect(page.getByTestId('title-deeds')).toHaveCount(0);
     const leases = page.getByTestId('lease-contracts');
@@ -120,7 +120,7 @@ test.describe('completing a unit information', () => {
     const put = await standIn.waitForRequest('main', (r) => r.method === 'PUT');
     expect(put.url).toBe(`/units/${unitId}/complete-unit-info`);
     const body = JSON.parse(put.body) as Record<string, unknown>;
-    const upload = (await standIn.log('main')).find((r) => r.method === 'POST' && r.url === '/documents');
+    const [upload] = await standIn.requests('main', 'POST', '/documents');
     expect(upload).toBeDefined();
     expect(Object.keys(body)).toEqual([
       'ownerId',
@@ -231,7 +231,7 @@ test.describe('completing a unit information', () => {
     await expect(page.getByTestId('pexa-toasts').locator('[data-status]')).toHaveCount(0, { timeout: 7000 });
     await expect(page.getByTestId('direction-chips').getByRole('button')).toHaveCount(4);
     await expect(page.getByTestId('lease-contracts-slot')).toHaveCount(1);
-    const asked = async () => (await standIn.log('main')).filter((r) => r.url === `/units/${unitId}/has-owner`).length;
+    const asked = async () => (await standIn.requests('main', '*', `/units/${unitId}/has-owner`)).length;
     await expectSteady(asked, 1, 1000);
 
     await page.getByTestId('usage-types-status').getByTestId('page-status-retry').click();

@@ -7,11 +7,10 @@ const agentUser = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e05';
 const agentForm = (kind: 'saving' | 'backup') =>
   `/durvo/app-setting/complex-information/project/block-charge/agent-bank-account/1/71/add-agent-${kind}-bank-account/${agentUser}/71`;
 
-const isAccountList = (r: LoggedRequest) => r.method === 'GET' && r.url === '/towns/bank-accounts';
 const bodyOf = (r: LoggedRequest) => JSON.parse(r.body) as unknown;
 
 async function accountLists(standIn: StandIn) {
-  return (await standIn.log('main')).filter(isAccountList).length;
+  return (await standIn.requests('main', 'GET', '/towns/bank-accounts')).length;
 }
 
 /** Fills the add form: the account number, a card and a sheba (its digits), and one owner. */
@@ -32,7 +31,7 @@ test.describe("the complex's bank accounts", () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { path: settingsPage });
+    await openSignedIn(page, standIn, { path: settingsPage, road: 'session' });
     await expect(page.getByTestId('town-name')).toHaveText(`مجتمع ${complexes.aftab.name}`);
     await expect(savingCards(page)).toHaveCount(1);
     await expect(page.getByTestId('backup-accounts').getByTestId('bank-account-card')).toHaveCount(1);
@@ -47,7 +46,7 @@ test.describe("the complex's bank accounts", () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { path: settingsPage.replace(/\/complex-bank-account$/, '') });
+    await openSignedIn(page, standIn, { path: settingsPage.replace(/\/complex-bank-account$/, ''), road: 'session' });
     await page.getByTestId('edit-town-bank-accounts').click();
     await expect(page).toHaveURL(new RegExp(`${settingsPage}$`));
     await expect(savingCards(page)).toHaveCount(1);
@@ -84,7 +83,7 @@ test.describe("the complex's bank accounts", () => {
 
   test('a switch whose request fails goes back to where it was', async ({ page, standIn }) => {
     await standIn.fault({ backend: 'main', method: 'PATCH', path: '/towns/502/deactive-bank-account', status: 500 });
-    await openSignedIn(page, standIn, { path: settingsPage });
+    await openSignedIn(page, standIn, { path: settingsPage, road: 'session' });
     const backup = page.getByTestId('backup-accounts').getByTestId('bank-account-switch');
     await expect(backup).toHaveAttribute('aria-checked', 'true');
     await backup.click();
@@ -96,7 +95,7 @@ test.describe("the complex's bank accounts", () => {
 
   test('a failed complex name shows the retry button, which asks again', async ({ page, standIn }) => {
     await standIn.fault({ backend: 'main', path: `/towns/${complexes.aftab.id}/town-name`, status: 503, times: 1 });
-    await openSignedIn(page, standIn, { path: settingsPage });
+    await openSignedIn(page, standIn, { path: settingsPage, road: 'session' });
     const retry = page.getByTestId('complex-bank-account-status').getByTestId('page-status-retry');
     await expect(retry).toBeVisible();
     await retry.click();
@@ -108,7 +107,7 @@ test.describe("the complex's bank accounts", () => {
     standIn,
   }) => {
     const period = '/durvo/annual-period-period/fiscal-month/3/month-financial-setting/7/period-bank-account';
-    await openSignedIn(page, standIn, { path: `${period}/manager-bank-account-from-period` });
+    await openSignedIn(page, standIn, { path: `${period}/manager-bank-account-from-period`, road: 'session' });
     await page.getByTestId('add-saving-account').click();
     await expect(page).toHaveURL(
       new RegExp(`${period}/manager-bank-account-from-period/add-saving-manager-bank-account-from-period$`),
@@ -122,7 +121,7 @@ test.describe("a block agent's add-account form", () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { path: agentForm('backup') });
+    await openSignedIn(page, standIn, { path: agentForm('backup'), road: 'session' });
     await expect(page.getByTestId('block-info-header')).toContainText('بلوک الف');
     await expect(page.getByTestId('agent-info-mobile')).toHaveText('9120000005(98)');
     await expect(page.getByTestId('agent-info-delete')).toHaveCount(0);
@@ -141,13 +140,13 @@ test.describe("a block agent's add-account form", () => {
   });
 
   test('an unknown sheba bank stops the submit with its message', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn, { path: agentForm('saving') });
+    await openSignedIn(page, standIn, { path: agentForm('saving'), road: 'session' });
     await fillForm(page, '6037991234567890', '129990000000123456789012');
     await page.getByTestId('add-bank-account-submit').click();
     await expect(page.getByTestId('pexa-toasts').locator('[data-status="danger"]')).toHaveText([
       'شماره شبا صحیح نمی‌باشد',
     ]);
-    expect((await standIn.log('main')).some((r) => r.method === 'POST')).toBe(false);
+    expect(await standIn.requests('main', 'POST')).toEqual([]);
   });
 
   test.describe('opens the not-found page for a route whose ids have not their shape', () => {
@@ -156,8 +155,8 @@ test.describe("a block agent's add-account form", () => {
       ['a user id that is no user id', agentForm('saving').replace(agentUser, 'someone')],
     ] as const) {
       test(what, async ({ page, standIn }) => {
-        await openSignedIn(page, standIn, { path, landing: '/not-found' });
-        expect((await standIn.log('main')).some((r) => r.url.startsWith('/blocks/'))).toBe(false);
+        await openSignedIn(page, standIn, { path, landing: '/not-found', road: 'session' });
+        expect(await standIn.requests('main', '*', /^\/blocks\//)).toEqual([]);
       });
     }
   });

@@ -25,7 +25,7 @@ test.describe('the first declaration of a complex', () => {
     isMobile,
   }) => {
     test.slow();
-    await openSignedIn(page, standIn, { complexId: null, landing: '/manage-towns-and-requests' });
+    await openSignedIn(page, standIn, { complexId: null, path: '/manage-towns-and-requests', road: 'session' });
     await page.getByTestId('complexes-card').click();
     await enterComplex(page, complexes.sepidar.name);
     await expect(page).toHaveURL(/\/information-project$/);
@@ -69,7 +69,11 @@ test.describe('the first declaration of a complex', () => {
   });
 
   test('without a usage type the form says one is needed and asks nothing', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn, { complexId: complexes.sepidar.id, path: '/information-project' });
+    await openSignedIn(page, standIn, {
+      complexId: complexes.sepidar.id,
+      path: '/information-project',
+      road: 'session',
+    });
     await page.getByTestId('town-block-count-field').fill('2');
     await page.getByTestId('town-submit').click();
     await expect(dangerToasts(page)).toHaveText(['انتخاب دست‌کم یک نوع کاربری الزامی است']);
@@ -80,7 +84,11 @@ test.describe('the first declaration of a complex', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { complexId: complexes.sepidar.id, path: '/information-project' });
+    await openSignedIn(page, standIn, {
+      complexId: complexes.sepidar.id,
+      path: '/information-project',
+      road: 'session',
+    });
     await page.getByTestId('usage-type-chip').first().click();
     await page.getByTestId('town-block-count-field').fill('2.');
     await page.getByTestId('town-submit').click();
@@ -94,16 +102,14 @@ test.describe("the complex's profile", () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { path: settingsProfile });
+    await openSignedIn(page, standIn, { path: settingsProfile, road: 'session' });
     await expect(page.getByTestId('town-name-line')).toHaveText(`مجتمع ${complexes.aftab.name}`);
     await expect(page.getByTestId('town-usage-types')).toHaveText('مسکونیتجاری');
     await expect(page.getByTestId('town-unit-count')).toContainText('44 واحد');
     await expect(page.getByTestId('town-address')).toContainText('خیابان ولیعصر');
     await expect(page.getByTestId('town-address').getByTestId('location-pin')).toBeVisible();
-    const main = await standIn.log('main');
     expect(
-      main
-        .filter((r) => ['/towns/address-info', '/towns/basic-info', '/towns/has-any-unit'].includes(r.url))
+      (await standIn.requests('main', '*', /^\/towns\/(address-info|basic-info|has-any-unit)$/))
         .map((r) => r.url)
         .sort(),
     ).toEqual(['/towns/address-info', '/towns/basic-info', '/towns/has-any-unit'].sort());
@@ -133,7 +139,7 @@ test.describe("the complex's profile", () => {
         [complexes.aftab.id]: { countryId: 1, provinceId: 8, cityId: 301, street: null, alley: null, address: null },
       },
     });
-    await openSignedIn(page, standIn, { path: settingsProfile });
+    await openSignedIn(page, standIn, { path: settingsProfile, road: 'session' });
     await expect(page.getByTestId('town-block-count')).toContainText('4 بلوک');
     await expect(page.getByTestId('town-address')).toHaveCount(0);
     await expect(page.getByTestId('town-usage-types')).toHaveText('');
@@ -142,7 +148,7 @@ test.describe("the complex's profile", () => {
 
   test('a failed address answer shows the retry button, which loads the page again', async ({ page, standIn }) => {
     await standIn.fault({ backend: 'main', path: '/towns/address-info', status: 503, times: 1 });
-    await openSignedIn(page, standIn, { path: settingsProfile });
+    await openSignedIn(page, standIn, { path: settingsProfile, road: 'session' });
     const retry = page.getByTestId('town-information-status').getByTestId('page-status-retry');
     await expect(retry).toBeVisible();
     await retry.click();
@@ -150,16 +156,15 @@ test.describe("the complex's profile", () => {
   });
 
   test('is denied to a user who holds none of its actions', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn, { user: 'owner', path: settingsProfile });
+    await openSignedIn(page, standIn, { user: 'owner', path: settingsProfile, road: 'session' });
     await expect(page.getByTestId('frame-denied')).toBeVisible();
-    const main = await standIn.log('main');
-    expect(main.some((r) => r.url === '/towns/basic-info')).toBe(false);
+    expect(await standIn.requests('main', '*', '/towns/basic-info')).toEqual([]);
   });
 });
 
 const hub = `${settingsProfile}/edit-town-information`;
 const totalInfoRequests = async (standIn: StandIn) =>
-  (await standIn.log('main')).filter((r) => r.method === 'GET' && r.url === '/towns/total-info').length;
+  (await standIn.requests('main', 'GET', '/towns/total-info')).length;
 const addressCard = (page: Page) => page.getByTestId('address-card');
 
 /** Taps the location dialog's map this many pixels from its middle. */
@@ -175,7 +180,7 @@ test.describe("the complex's edit hub", () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { path: hub });
+    await openSignedIn(page, standIn, { path: hub, road: 'session' });
     await expect(page.getByTestId('town-name')).toHaveText(`مجتمع ${complexes.aftab.name}`);
     await expect(page.getByTestId('edit-town-declaration-description')).toContainText(
       '4بلوک ,  نوع کاربری : [مسکونی, تجاری]',
@@ -210,7 +215,7 @@ test.describe("the complex's edit hub", () => {
       },
       townAddresses: {},
     });
-    await openSignedIn(page, standIn, { path: hub });
+    await openSignedIn(page, standIn, { path: hub, road: 'session' });
     await expect(page.getByTestId('edit-town-declaration-description')).toContainText('2بلوک ,  نوع کاربری : []');
     await expect(page.getByTestId('edit-town-location')).toBeVisible();
     await expect(page.getByTestId('edit-town-location-description')).toHaveCount(0);
@@ -222,13 +227,11 @@ test.describe("the complex's edit hub", () => {
   }) => {
     test.slow();
     await standIn.setState('main', { townAddresses: {} });
-    await openSignedIn(page, standIn, { path: hub });
+    await openSignedIn(page, standIn, { path: hub, road: 'session' });
     await expect(page.getByTestId('edit-town-location-description')).toHaveCount(0);
     await page.getByTestId('edit-town-location').click();
     await expect(page).toHaveURL(/\/town-location$/);
-    const titles = (await standIn.log('geography')).filter((r) =>
-      r.url.startsWith('/countries/country-state-city-title'),
-    );
+    const titles = await standIn.requests('geography', '*', /^\/countries\/country-state-city-title/);
     expect(titles).toEqual([]);
 
     await addressCard(page).getByTestId('small-map').getByRole('application').click();
@@ -272,24 +275,22 @@ test.describe("the complex's edit hub", () => {
         },
       },
     });
-    await openSignedIn(page, standIn, { path: `${hub}/town-location` });
+    await openSignedIn(page, standIn, { path: `${hub}/town-location`, road: 'session' });
     await expect(addressCard(page).getByTestId('address-region')).toContainText('استان تهران', { timeout: 20_000 });
     await expect(addressCard(page).getByTestId('address-main-street')).toHaveValue('ولیعصر');
-    const [asked] = (await standIn.log('geography')).filter((r) =>
-      r.url.startsWith('/countries/country-state-city-title'),
-    );
+    const [asked] = await standIn.requests('geography', '*', /^\/countries\/country-state-city-title/);
     expect(asked!.url).toBe('/countries/country-state-city-title?countryIds=1&stateIds=8&cityIds=999');
 
     await page.getByTestId('town-location-submit').click();
     await expect(addressCard(page).getByTestId('address-city')).toContainText('این فیلد الزامی است');
     await expect(addressCard(page).getByTestId('address-country')).not.toContainText('این فیلد الزامی است');
-    expect((await standIn.log('main')).some((r) => r.method === 'PATCH')).toBe(false);
+    expect(await standIn.requests('main', 'PATCH')).toEqual([]);
   });
 
   test('a refused save keeps the form with what was entered', async ({ page, standIn }) => {
     test.slow();
     await standIn.fault({ backend: 'main', method: 'PATCH', path: '/towns/address-info', status: 500, times: 1 });
-    await openSignedIn(page, standIn, { path: `${hub}/town-location` });
+    await openSignedIn(page, standIn, { path: `${hub}/town-location`, road: 'session' });
     await expect(addressCard(page).getByTestId('address-city')).toContainText('تهران', { timeout: 20_000 });
     await addressCard(page).getByTestId('address-alley').fill('کوچه‌ی سوم');
     await page.getByTestId('town-location-submit').click();
@@ -305,7 +306,7 @@ test.describe("the complex's documents page", () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { path: `${hub}/town-documentation` });
+    await openSignedIn(page, standIn, { path: `${hub}/town-documentation`, road: 'session' });
     await page.getByTestId('described-file-add').click();
     const dialog = page.getByTestId('described-file-dialog');
     await dialog.getByTestId('described-file-title').fill('سند مالکیت');

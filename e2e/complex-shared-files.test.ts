@@ -22,8 +22,7 @@ const png = () => ({
   mimeType: 'image/png',
   buffer: encodePng(40, 30, new Uint8Array(40 * 30 * 3).fill(90)),
 });
-const uploads = async (standIn: StandIn) =>
-  (await standIn.log('main')).filter((r) => r.method === 'POST' && r.url === '/documents');
+const uploads = (standIn: StandIn) => standIn.requests('main', 'POST', '/documents');
 
 /** Picks a picture through the pick-mode sheet and the editor. */
 async function pickPicture(page: Page, open: () => Promise<void>) {
@@ -87,7 +86,7 @@ test('a described file is added with a new tag, then the second card is edited a
   await addDescribedFile(page, 'صورت‌جلسه اول');
   await expect(page.getByTestId('described-file-card')).toHaveCount(2);
   await expect(page.getByTestId('described-titles')).toHaveText('قرارداد نگهبانی|بیمه ; صورت‌جلسه اول|');
-  const tagRequest = (await standIn.log('main')).find((r) => r.method === 'POST' && r.url === '/towns/documents');
+  const [tagRequest] = await standIn.requests('main', 'POST', '/towns/documents');
   expect(JSON.parse(tagRequest!.body)).toEqual({ title: 'بیمه', categoryEnumId: 4 });
 
   const second = page.getByTestId('described-file-card').nth(1);

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './support/standIn.ts';
+import { expectSteady } from './support/waits.ts';
 
 const summaryCalls = async (standIn: StandIn) =>
-  (await standIn.log('main')).filter((r) => r.url.startsWith('/kit-gallery/summary')).length;
+  (await standIn.requests('main', '*', /^\/kit-gallery\/summary/)).length;
 const event = (page: Page) => page.getByTestId('controls-event');
 const tapBarrier = (page: Page) => page.mouse.click(4, 4);
 
@@ -171,8 +172,8 @@ test.describe('the search row', () => {
     await page.goto('/__gallery/complex-controls?lang=en_US');
     const row = page.getByTestId('search-with-add');
     await row.getByRole('textbox').pressSequentially('abc', { delay: 100 });
-    await page.waitForTimeout(300);
-    await expect(event(page)).toHaveText('');
+    // Still nothing 300 ms into the pause, which is 600 ms long.
+    await expectSteady(() => event(page).textContent(), '', 300);
     await expect(event(page)).toHaveText('search: abc');
     await expect(row.getByTestId('search-add')).toBeVisible();
     await expect(page.getByTestId('search-without-access').getByTestId('search-add')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeCampaignDialog, openSignedIn } from './support/fixtures.ts';
+import { openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
 
@@ -11,10 +11,8 @@ const avatarId = 'a7c1e0d2-3b4f-4a5e-9c6d-7e8f9a0b1c21';
 const api = (path: string) => (r: LoggedRequest) => r.url.split('?')[0] === `/api/v1${path}`;
 
 async function openHome(page: Page, standIn: StandIn) {
-  await openSignedIn(page, standIn, { user: 'resident' });
+  await openSignedIn(page, standIn, { user: 'resident', road: 'session' });
   await expect(page.getByTestId('home-wheel')).toBeVisible();
-  // nothing of the resident's unit is missing: the campaign dialog greets the first visit of the sign-in
-  await closeCampaignDialog(page);
 }
 
 /** The home page's support item, once the user is announced. */
@@ -37,8 +35,11 @@ async function sideMenu(page: Page) {
   return module.getByTestId('static-drawer');
 }
 
-const faqRequests = async (standIn: StandIn, categoryId: number) =>
-  (await standIn.log('customerService')).filter(api(`/FrequentlyAskedQuestions/${categoryId}/all`));
+/** The address of the product's list of FAQ categories, with any query. */
+const titleList = (standIn: StandIn) =>
+  new RegExp(`^/api/v1/categories/${standIn.config['PEXA_CUSTOMER_SERVICE_PRODUCT_ID']}/all-title(\\?|$)`);
+const faqRequests = (standIn: StandIn, categoryId: number) =>
+  standIn.requests('customerService', '*', new RegExp(`^/api/v1/FrequentlyAskedQuestions/${categoryId}/all(\\?|$)`));
 
 test('the home page announces the user and takes the avatar over once', async ({ page, standIn }) => {
   const main = await standIn.state<{ profiles: Record<string, object> }>('main');
@@ -84,7 +85,7 @@ test('the home page announces the user and takes the avatar over once', async ({
   await standIn.waitForRequest('customerService', api('/users/announce-support-request'));
   await expectSteady(
     async () =>
-      (await standIn.log('customerService')).filter((r) => api('/storages/')(r) || api('/users/update-user-avatar')(r))
+      (await standIn.requests('customerService', '*', /^\/api\/v1\/(storages\/|users\/update-user-avatar)(\?|$)/))
         .length,
     0,
     1000,
@@ -97,9 +98,9 @@ test('the support item opens the FAQs: categories ten at a time, the next page n
 }) => {
   await openFaqs(page, standIn);
   const pages = async () =>
-    (await standIn.log('customerService'))
-      .filter(api(`/categories/${standIn.config['PEXA_CUSTOMER_SERVICE_PRODUCT_ID']}/all-title`))
-      .map((r) => new URL(r.url, 'http://x').searchParams.toString());
+    (await standIn.requests('customerService', '*', titleList(standIn))).map((r) =>
+      new URL(r.url, 'http://x').searchParams.toString(),
+    );
   await expect.poll(async () => (await pages())[0]).toBe('limit=10&offset=0');
   // Near the end of the list (on a phone the first ten may not fill the screen) the next page is asked for.
   await page.getByTestId('faq-category').nth(9).scrollIntoViewIfNeeded();
@@ -183,9 +184,5 @@ test('signed out, the FAQ page sends the user to the splash with the page to com
   await standIn.setDown('identity', true);
   await page.goto('/customer-service/faqs');
   await expect(page).toHaveURL(/\/splash\?redirect_url=%2Fcustomer-service%2Ffaqs$/);
-  expect(
-    (await standIn.log('customerService')).filter(
-      api(`/categories/${standIn.config['PEXA_CUSTOMER_SERVICE_PRODUCT_ID']}/all-title`),
-    ),
-  ).toEqual([]);
+  expect(await standIn.requests('customerService', '*', titleList(standIn))).toEqual([]);
 });

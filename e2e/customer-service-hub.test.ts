@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeCampaignDialog, openSignedIn } from './support/fixtures.ts';
+import { openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
 
@@ -8,10 +8,8 @@ import { expectSteady } from './support/waits.ts';
 // up after three refused attempts, closed by the client at logout.
 
 async function openHome(page: Page, standIn: StandIn) {
-  await openSignedIn(page, standIn, { user: 'resident' });
+  await openSignedIn(page, standIn, { user: 'resident', road: 'session' });
   await expect(page.getByTestId('home-wheel')).toBeVisible();
-  // nothing of the resident's unit is missing: the campaign dialog greets the first visit of the sign-in
-  await closeCampaignDialog(page);
 }
 
 async function visitHome(page: Page) {
@@ -23,7 +21,7 @@ async function visitHome(page: Page) {
 const tenantCalls = async (standIn: StandIn) =>
   (await standIn.hubLog()).invocations.filter((i) => i.target === 'SetTenant');
 const negotiations = async (standIn: StandIn, after: number) =>
-  (await standIn.log('customerService')).filter((r) => r.url.startsWith('/chat/negotiate') && r.at >= after);
+  (await standIn.requests('customerService', '*', /^\/chat\/negotiate/)).filter((r) => r.at >= after);
 
 test('the home page keeps one connection with the user’s token and registers the tenant once', async ({
   page,

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { contentSecurityPolicy, serveBuiltFiles, type BuiltFilesServer } from './support/builtFiles.ts';
-import { returningManager } from './support/fixtures.ts';
+import { presetHome, returningManager } from './support/fixtures.ts';
 import { signInAtIdentity, storePreferences } from './support/session.ts';
 import { dropStandIn, expect, makeStandIn, test, type StandIn } from './support/standIn.ts';
 
@@ -54,7 +54,7 @@ test('a returning manager signs in and uses the client without breaking the cont
   await backEnds.serveConfig(context);
   const refused = await watchViolations(page);
   await storePreferences(page, returningManager);
-  await page.addInitScript(() => localStorage.setItem('home_tour_guide', 'false'));
+  await presetHome(page, { campaignDialog: true });
   await page.goto(`${site.origin}/splash`);
   await signInAtIdentity(page, backEnds);
   await expect(page).toHaveURL(/\/durvo$/);

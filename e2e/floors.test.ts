@@ -23,8 +23,6 @@ const shown = (page: Page, testId: string) =>
 const floorCards = (page: Page) => shown(page, 'floor-card');
 const floorCard = (page: Page, name: string) => floorCards(page).filter({ hasText: name });
 const search = (page: Page) => page.getByTestId('floor-search');
-const mainRequests = async (standIn: StandIn, method: string, path: RegExp) =>
-  (await standIn.log('main')).filter((r) => r.method === method && path.test(r.url.split('?')[0]!));
 
 async function openFloors(page: Page, standIn: StandIn, blockId = 101) {
   await openSignedIn(page, standIn, { path: floorsPath(blockId), road: 'session' });
@@ -73,7 +71,7 @@ test('from a block card: the counters, a floor added with its units named one by
   const added = floorCard(page, 'طبقه دوم');
   await expect(added.getByTestId('floor-units-chip')).toHaveAttribute('data-missing', '0');
   await expect(added.getByTestId('count-complete')).toBeVisible();
-  const [post] = await mainRequests(standIn, 'POST', /^\/block-floors$/);
+  const [post] = await standIn.requests('main', 'POST', /^\/block-floors(\?|$)/);
   expect(JSON.parse(post!.body)).toEqual({
     blockId: 101,
     name: 'طبقه دوم',
@@ -101,7 +99,7 @@ test('copies a floor under a new name with the source’s units and usage types'
   await dialog.getByRole('button', { name: 'ثبت' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(floorCard(page, 'همکف ۲')).toBeVisible();
-  const [copy] = await mainRequests(standIn, 'POST', /^\/block-floors\/1001\/copy$/);
+  const [copy] = await standIn.requests('main', 'POST', /^\/block-floors\/1001\/copy(\?|$)/);
   expect(copy!.body).toBe(
     '{"name":"همکف ۲","startOf":1,"hasUnitNames":false,"unitNames":[],"usageTypes":[1,2],"unitCount":4}',
   );
@@ -120,7 +118,7 @@ test('edits a floor: more units and other usage types go in the PUT body', async
   await dialog.getByRole('button', { name: 'ثبت' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(floorCard(page, 'طبقه اول')).toContainText('۵ واحد');
-  const [put] = await mainRequests(standIn, 'PUT', /^\/block-floors\/1002$/);
+  const [put] = await standIn.requests('main', 'PUT', /^\/block-floors\/1002(\?|$)/);
   expect(put!.body).toBe(
     '{"floorId":1002,"name":"طبقه اول","unitsCount":5,"newUsageTypes":[2],"deleteUsageTypes":[],"startOfUnitName":9,"unitNames":[],"hasUnitNames":false}',
   );
@@ -156,7 +154,7 @@ test('the block’s name for the title is asked once, whatever the frame draws',
     await page.setViewportSize({ width, height: 800 });
     await expect(page.getByText('بلوک بلوک الف').first()).toBeVisible();
   }
-  expect(await mainRequests(standIn, 'GET', /^\/blocks\/101\/block-name$/)).toHaveLength(1);
+  expect(await standIn.requests('main', 'GET', /^\/blocks\/101\/block-name(\?|$)/)).toHaveLength(1);
 });
 
 test('the block agent sees the counters of the own block; without “Add Floor” there is no add button', async ({
@@ -181,7 +179,7 @@ test('a block id that is no whole number opens the not-found page before any req
     landing: '/not-found',
     road: 'session',
   });
-  expect(await mainRequests(standIn, 'GET', /^\/block/)).toEqual([]);
+  expect(await standIn.requests('main', 'GET', /^\/block/)).toEqual([]);
 });
 
 test('the block agent’s units open on the agent’s own road', async ({ page, standIn }) => {

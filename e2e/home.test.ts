@@ -2,12 +2,12 @@ import { expectSteady } from './support/waits.ts';
 import type { Page } from '@playwright/test';
 import {
   AccessActionIds,
-  closeCampaignDialog,
   complexes,
   grantAccess,
   grantsOn,
   homeActionIds,
   openSignedIn,
+  type HomePresets,
 } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
@@ -44,12 +44,11 @@ async function setPeriod(standIn: StandIn, complexId: string, changes: Record<st
 }
 
 /**
- * Signs the user in with the complex stored as the selected one and goes through the application
- * controller's hand-over to the home page. `stored` are further preferences, written only where the client
- * has not written them itself, so that a second visit sees what the first one left.
+ * Signs the user in with the complex stored as the selected one, loads the session as the application
+ * controller does and opens the home page; the tour and the campaign dialog are held back unless asked for.
  */
-async function openHome(page: Page, standIn: StandIn, user: string, complexId: string, stored = {}) {
-  await openSignedIn(page, standIn, { user, complexId, storage: stored });
+async function openHome(page: Page, standIn: StandIn, user: string, complexId: string, presets: HomePresets = {}) {
+  await openSignedIn(page, standIn, { user, complexId, ...presets, road: 'session' });
   await expect(page.getByTestId('home-wheel')).toBeVisible();
 }
 
@@ -65,11 +64,9 @@ const guideDialog = (page: Page) => page.getByTestId('guide-dialog');
 const shownRoute = (page: Page) => page.getByTestId('signed-in-page');
 
 test.describe('the flow guide', () => {
-  const tourDone = { home_tour_guide: 'false' };
-
   test('a manager whose complex has no block yet is led to the blocks page', async ({ page, standIn }) => {
     await grant(standIn, complex.sepidar, [action.basicInfo]);
-    await openHome(page, standIn, 'manager', complex.sepidar, tourDone);
+    await openHome(page, standIn, 'manager', complex.sepidar);
     const dialog = guideDialog(page);
     await expect(dialog.locator('[data-guide]')).toHaveAttribute('data-guide', 'NoBlockDialog');
     await expect(dialog.getByRole('heading')).toHaveText('مدیریت مجتمع را با Durvo شروع کنید');
@@ -84,7 +81,7 @@ test.describe('the flow guide', () => {
   }) => {
     await grant(standIn, complex.aftab, [action.allPeriods]);
     await setPeriod(standIn, complex.aftab, { hasFund: false, isNotified: true });
-    await openHome(page, standIn, 'manager', complex.aftab, tourDone);
+    await openHome(page, standIn, 'manager', complex.aftab);
     const dialog = guideDialog(page);
     await expect(dialog.getByRole('heading')).toHaveText('صندوق مالی برای مدیریت بهتر');
     await dialog.getByRole('button', { name: 'تعریف صندوق مالی' }).click();
@@ -93,7 +90,7 @@ test.describe('the flow guide', () => {
       '/durvo/annual-period-period/setting-annual-period-period/3/true/setting-fund',
     );
     // Every report was asked for the selected complex.
-    const asked = (await standIn.log('main')).filter((r) => /\/(reports|periods)\//.test(r.url));
+    const asked = await standIn.requests('main', '*', /\/(reports|periods)\//);
     expect(asked.map((r) => [r.url, r.headers['tenantid']])).toEqual([
       ['/reports/complex-total-report', complex.aftab],
       ['/periods/current-period-total-report', complex.aftab],
@@ -130,7 +127,7 @@ test('the wheel holds the items whose rights are granted in the selected complex
     // granted in another complex only: no item here
     grantsOn(complex.sepidar, [action.basicInfo, action.myUnitsForPayment]),
   );
-  await openHome(page, standIn, 'manager', complex.aftab, { home_tour_guide: 'false' });
+  await openHome(page, standIn, 'manager', complex.aftab);
   await expect(wheelItems(page)).toHaveText([
     wheelTitle.myUnits,
     wheelTitle.fiscalYears,
@@ -143,8 +140,7 @@ test('the wheel holds the items whose rights are granted in the selected complex
 
 test('the election button of the voting phase opens the ballot of the election', async ({ page, standIn }) => {
   await grant(standIn, complex.aftab, [action.myUnits]);
-  await openHome(page, standIn, 'manager', complex.aftab, { home_tour_guide: 'false' });
-  await closeCampaignDialog(page);
+  await openHome(page, standIn, 'manager', complex.aftab);
   await page.getByTestId('election-button').click();
   await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo/preview-election_board?electionId=41');
 });
@@ -155,7 +151,7 @@ test("a manager's first visit starts the tour, which turns the wheel to each ste
 }) => {
   await grant(standIn, complex.aftab, [action.basicInfo, action.allUnits, action.allPeriods]);
   await setPeriod(standIn, complex.aftab, { hasFund: false });
-  await openHome(page, standIn, 'manager', complex.aftab);
+  await openHome(page, standIn, 'manager', complex.aftab, { homeTour: true });
   const step = page.getByTestId('tour-step');
   await expect(step).toHaveAttribute('data-step', '1');
   await expect(step.getByTestId('tour-counter')).toHaveText('4/1');
@@ -201,8 +197,7 @@ test("a wheel item of a bottom-bar tab selects that tab where the bar is shown, 
   standIn,
 }, testInfo) => {
   await grant(standIn, complex.aftab, [action.allUnits]);
-  await openHome(page, standIn, 'manager', complex.aftab, { home_tour_guide: 'false' });
-  await closeCampaignDialog(page);
+  await openHome(page, standIn, 'manager', complex.aftab);
   await wheelItems(page).filter({ hasText: wheelTitle.unitsAndResidents }).click();
   if (testInfo.project.name === 'phone') {
     await expect(page.getByTestId('bottom-navigation-body')).toHaveAttribute(
@@ -302,7 +297,7 @@ test.describe('the tour card', () => {
         standIn,
       }) => {
         await grant(standIn, complex.aftab, [action.basicInfo, action.allUnits, action.allPeriods]);
-        await openSignedIn(page, standIn, { width, language, storage: { home_tour_guide: 'true' } });
+        await openSignedIn(page, standIn, { width, language, homeTour: true, road: 'session' });
         const step = page.getByTestId('tour-step');
         for (let index = 1; index <= 4; index++) {
           await expect(step).toHaveAttribute('data-step', String(index));
@@ -358,7 +353,7 @@ test.describe('rights by role, as the access stand-in grants them', () => {
 
   for (const user of ['owner', 'manager'] as const) {
     test(`the ${user} of "آفتاب" sees the ${user}'s wheel and menu`, async ({ page, standIn }) => {
-      await openSignedIn(page, standIn, { user, width: 1400, storage: { home_tour_guide: 'false' } });
+      await openSignedIn(page, standIn, { user, width: 1400, road: 'session' });
       await expect(wheelItems(page)).toHaveText(wheelOf[user]);
       await expect(page.getByTestId('static-drawer').getByTestId('drawer-list').locator('button:visible')).toHaveText(
         menuOf[user],
@@ -372,13 +367,9 @@ test('a home page whose access is denied shows only its picture and starts nothi
   standIn,
 }) => {
   await grantAccess(standIn, []);
-  await openSignedIn(page, standIn, { storage: { home_tour_guide: 'false' } });
+  await openSignedIn(page, standIn, { road: 'session' });
   await expect(page.getByTestId('frame-denied')).toBeVisible();
-  await expectSteady(
-    async () => (await standIn.log('main')).filter((r) => /\/(reports|periods|units)\//.test(r.url)).length,
-    0,
-    1500,
-  );
+  await expectSteady(async () => (await standIn.requests('main', '*', /\/(reports|periods|units)\//)).length, 0, 1500);
   await expect(guideDialog(page)).toHaveCount(0);
   await expect(page.getByTestId('welcome-dialog')).toHaveCount(0);
 });

@@ -52,9 +52,10 @@ test('two tabs with a token 10 s from expiry send twenty requests: one refresh, 
     await expect(page.getByTestId('session-result')).toHaveText('{"ok":10,"failed":0}');
   }
 
-  const log = await standIn.log('main');
-  expect(log.filter((r) => r.url === '/client-probe/token')).toHaveLength(1);
-  const bearers = log.filter((r) => r.url.startsWith('/client-probe/echo/')).map((r) => r.headers['authorization']);
+  expect(await standIn.requests('main', '*', '/client-probe/token')).toHaveLength(1);
+  const bearers = (await standIn.requests('main', '*', /^\/client-probe\/echo\//)).map(
+    (r) => r.headers['authorization'],
+  );
   expect(bearers).toHaveLength(20);
   expect(new Set(bearers).size).toBe(1);
   expect(bearers[0]).not.toBe(`Bearer ${signInBearer}`);

@@ -15,12 +15,8 @@ const basicInformation = (tenantId: string) => `/complete-basic-information?tena
 const completeInformation = (tenantId: string) => `/complete-information/${tenantId}`;
 const urlOf = (path: string) => new RegExp(`${path.replace(/[/?.*+()[\]]/g, '\\$&')}$`);
 
-const requestsTo = async (standIn: StandIn, method: string, path: string | RegExp) =>
-  (await standIn.log('main')).filter(
-    (r) =>
-      r.method === method &&
-      (typeof path === 'string' ? new URL(r.url, 'http://x').pathname === path : path.test(r.url)),
-  );
+const requestsTo = (standIn: StandIn, method: string, path: string | RegExp) =>
+  standIn.requests('main', method, typeof path === 'string' ? new RegExp(`^${path}(\\?|$)`) : path);
 
 /**
  * Opens the complete-information page of a complex as a person known there: through the link's
@@ -32,11 +28,12 @@ const openCompleteInformation = (page: Page, standIn: StandIn, tenantId: string,
     complexId: null,
     path: basicInformation(tenantId),
     landing: completeInformation(tenantId),
+    road: 'session',
   });
 
 /** Opens a joining page as a signed-in user with no complex chosen, unless one is given. */
 const openJoining = (page: Page, standIn: StandIn, path: string, user = 'newcomer', complexId: string | null = null) =>
-  openSignedIn(page, standIn, { user, complexId, path });
+  openSignedIn(page, standIn, { user, complexId, path, road: 'session' });
 
 const png = () => ({
   name: 'face.png',
@@ -54,7 +51,7 @@ test.describe('the basic-information page', () => {
     await signInAtIdentity(page, standIn, 'newcomer');
     await expect(page).toHaveURL(urlOf(basicInformation(complexes.aftab.id)));
     await expect(page.getByTestId('complex-name')).toHaveText(complexes.aftab.name);
-    const towns = (await standIn.log('main')).filter((r) => /^\/towns(\/any-account-exist|\?|$)/.test(r.url));
+    const towns = await standIn.requests('main', '*', /^\/towns(\/any-account-exist|\?|$)/);
     expect(towns).toEqual([]);
   });
 
@@ -63,7 +60,12 @@ test.describe('the basic-information page', () => {
     standIn,
   }) => {
     // from the landing page, so that Back has a page of the client to go to
-    await openSignedIn(page, standIn, { user: 'newcomer', complexId: null, landing: '/manage-towns-and-requests' });
+    await openSignedIn(page, standIn, {
+      user: 'newcomer',
+      complexId: null,
+      path: '/manage-towns-and-requests',
+      road: 'session',
+    });
     await page.goto(basicInformation(complexes.aftab.id));
     await expect(page.getByTestId('complex-name')).toHaveText(complexes.aftab.name);
     const mobile = page.getByTestId('basic-mobile');
@@ -175,10 +177,10 @@ test.describe('the basic-information page', () => {
     await expect(page.getByTestId('delete-request-dialog')).toHaveCount(0);
     await expect(page.getByText('موردی برای نمایش نیست')).toBeVisible();
 
-    const joining = (await standIn.log('main')).filter((r) =>
-      /^\/(towns\/town-name-without-access|users\/add-with-link|users\/basic-information|membership-requests\/get-unit-info|membership-requests\/700)/.test(
-        r.url,
-      ),
+    const joining = await standIn.requests(
+      'main',
+      '*',
+      /^\/(towns\/town-name-without-access|users\/add-with-link|users\/basic-information|membership-requests\/get-unit-info|membership-requests\/700)/,
     );
     expect(new Set(joining.map((r) => new URL(r.url, 'http://x').pathname))).toEqual(
       new Set([
@@ -290,7 +292,12 @@ test.describe('the complete-information page', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { user: 'newcomer', complexId: null, landing: '/manage-towns-and-requests' });
+    await openSignedIn(page, standIn, {
+      user: 'newcomer',
+      complexId: null,
+      path: '/manage-towns-and-requests',
+      road: 'session',
+    });
     await page.goto(basicInformation(complexes.golestan.id));
     await expect(page.getByTestId('user-request')).toHaveCount(4);
     await page.getByTestId('send-information').click();

@@ -84,7 +84,7 @@ test.describe('a page whose chunk cannot be loaded', () => {
     standIn,
   }) => {
     const { documents } = await homeChunkGone(page, (ask) => ask.document === 1);
-    await openSignedIn(page, standIn, { storage: { home_tour_guide: 'false' } });
+    await openSignedIn(page, standIn, { road: 'session' });
     await expect(page.getByTestId('home-wheel')).toBeVisible();
     expect(documents.count).toBe(2);
     await expect(page.getByTestId('pexa-error-view')).toHaveCount(0);
@@ -92,7 +92,7 @@ test.describe('a page whose chunk cannot be loaded', () => {
 
   test('a failure after that reload is tried once more, and the page opens', async ({ page, standIn }) => {
     const { asks, documents } = await homeChunkGone(page, (ask) => ask.document === 1 || !ask.retry);
-    await openSignedIn(page, standIn, { storage: { home_tour_guide: 'false' } });
+    await openSignedIn(page, standIn, { road: 'session' });
     await expect(page.getByTestId('home-wheel')).toBeVisible();
     expect(documents.count).toBe(2);
     expect(asks.filter((ask) => ask.retry)).toEqual([{ document: 2, retry: true }]);
@@ -105,7 +105,7 @@ test.describe('a page whose chunk cannot be loaded', () => {
   }) => {
     let released = false;
     const { documents } = await homeChunkGone(page, () => !released);
-    await openSignedIn(page, standIn, { storage: { home_tour_guide: 'false' } });
+    await openSignedIn(page, standIn, { road: 'session' });
     const offer = page.getByTestId('page-reload-offer');
     await expect(offer).toContainText('این صفحه بارگیری نشد');
     expect(documents.count).toBe(2); // the one reload of the tab, no more
@@ -121,7 +121,7 @@ test.describe('a crash report of a signed-in page with the hub connected', () =>
   test.use({ expectedPageErrors: [/failed on purpose/] });
 
   test('carries no token and nothing shaped like one, and none of the hub’s own chatter', async ({ page, standIn }) => {
-    const tokens = await openSignedIn(page, standIn, { user: 'resident' });
+    const tokens = await openSignedIn(page, standIn, { user: 'resident', road: 'session' });
     await expect(page.getByTestId('home-wheel')).toBeVisible();
     await expect.poll(async () => (await standIn.hubLog()).connections.length).toBe(1);
     // A library that logs its socket's address, then a failure whose text carries the bearer.

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './support/standIn.ts';
+import { expectSteady } from './support/waits.ts';
 
 /** The pages the list asked for (the grid beside it asks for its "tiles"). */
 async function listPages(standIn: StandIn): Promise<string[]> {
-  return (await standIn.log('main'))
-    .filter((r) => r.url.startsWith('/kit-gallery/items?limit=10&'))
-    .map((r) => new URLSearchParams(r.url.split('?')[1]).get('offset') ?? '');
+  return (await standIn.requests('main', '*', /^\/kit-gallery\/items\?limit=10&/)).map(
+    (r) => new URLSearchParams(r.url.split('?')[1]).get('offset') ?? '',
+  );
 }
 
 const list = (page: Page) => page.getByTestId('paged-list');
@@ -19,13 +20,12 @@ test.describe('the paged list', () => {
   }) => {
     await page.goto('/__gallery/lists?lang=en_US');
     await expect(items(page)).toHaveCount(10);
-    await page.waitForTimeout(1200); // longer than the view's pause: a full view asks for nothing more
-    expect(await listPages(standIn)).toEqual(['0']);
+    // Longer than the view's pause: a full view asks for nothing more.
+    await expectSteady(() => listPages(standIn), ['0'], 1200);
 
     // Scrolled only half-way: still nothing.
     await list(page).evaluate((el) => el.scrollTo({ top: (el.scrollHeight - el.clientHeight) / 2 }));
-    await page.waitForTimeout(1200);
-    expect(await listPages(standIn)).toEqual(['0']);
+    await expectSteady(() => listPages(standIn), ['0'], 1200);
 
     for (const [count, pages] of [
       [20, ['0', '1']],
@@ -40,8 +40,7 @@ test.describe('the paged list', () => {
 
     // The last page held 5: no more is asked, however far the list is scrolled.
     await scrollToEnd(page);
-    await page.waitForTimeout(1200);
-    expect(await listPages(standIn)).toEqual(['0', '1', '2', '3']);
+    await expectSteady(() => listPages(standIn), ['0', '1', '2', '3'], 1200);
     await expect(list(page).getByTestId('pexa-list-footer')).toHaveCount(0);
   });
 
@@ -93,9 +92,9 @@ test.describe('the paged grid', () => {
 test.describe('a long list and a long grid', () => {
   /** The pages the view asked of this list of 10,000. */
   const pagesOf = async (standIn: StandIn, path: string) =>
-    (await standIn.log('main'))
-      .filter((r) => r.url.startsWith(`${path}?`))
-      .map((r) => new URLSearchParams(r.url.split('?')[1]).get('offset') ?? '');
+    (await standIn.requests('main', '*', new RegExp(`^${path}\\?`))).map(
+      (r) => new URLSearchParams(r.url.split('?')[1]).get('offset') ?? '',
+    );
 
   const last = 'Row 10000';
   for (const { name, testId, path, item } of [
@@ -122,8 +121,7 @@ test.describe('a long list and a long grid', () => {
       await expect.poll(() => pagesOf(standIn, path)).toEqual(['0', '1', '2', '3', '4', '5']);
       await expect(view.getByTestId('pexa-list-footer')).toHaveCount(0);
       expect(await view.getByTestId(item).count()).toBeLessThan(120);
-      await page.waitForTimeout(1200);
-      expect(await pagesOf(standIn, path)).toEqual(['0', '1', '2', '3', '4', '5']);
+      await expectSteady(() => pagesOf(standIn, path), ['0', '1', '2', '3', '4', '5'], 1200);
     });
   }
 });

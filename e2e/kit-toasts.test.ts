@@ -1,4 +1,5 @@
 import { expect, test } from './support/standIn.ts';
+import { expectSteady } from './support/waits.ts';
 
 const statuses = ['primary', 'secondary', 'success', 'info', 'warning', 'danger', 'accent'] as const;
 
@@ -38,8 +39,7 @@ test.describe('toasts', () => {
     await page.getByRole('button', { name: 'success', exact: true }).click();
     const toast = page.getByTestId('pexa-toasts').locator('[data-status=success]');
     await expect(toast).toBeVisible();
-    await page.waitForTimeout(3000);
-    await expect(toast).toBeVisible();
+    await expectSteady(() => toast.isVisible(), true, 3000);
     await expect(toast).toHaveCount(0, { timeout: 2500 });
   });
 
@@ -70,8 +70,8 @@ test.describe('toasts', () => {
       ),
     ).toBe(true);
     await expect(page.getByTestId('pexa-toasts').locator('[data-status]')).toHaveCount(0);
-    await page.waitForTimeout(1200);
-    await expect(veil).toBeVisible();
+    // The first veil ends after 1 s; the second keeps the page covered.
+    await expectSteady(() => veil.isVisible(), true, 1200);
     await expect(veil).toBeHidden({ timeout: 3000 });
     // The focus comes back where it was.
     await expect(twice).toBeFocused();

@@ -29,8 +29,7 @@ async function openCardDialog(page: Page, standIn: StandIn, query = '') {
   await expect(dialog(page).getByRole('application')).toHaveAttribute('data-map-ready', 'true');
 }
 
-const reverse = async (standIn: StandIn) =>
-  (await standIn.log('nominatim')).filter((r) => r.url.startsWith('/reverse.php'));
+const reverse = (standIn: StandIn) => standIn.requests('nominatim', '*', /^\/reverse\.php/);
 const query = (request: LoggedRequest) => new URL(request.url, 'http://x').searchParams;
 
 test.describe('the location dialog', () => {
@@ -120,9 +119,7 @@ test.describe('the address card', () => {
     );
     await expect(card.getByTestId('small-map').getByTestId('location-pin')).toBeVisible();
 
-    const [details] = (await standIn.log('geography')).filter((r) =>
-      r.url.startsWith('/cities/cityId-stateId-countryId'),
-    );
+    const [details] = await standIn.requests('geography', '*', /^\/cities\/cityId-stateId-countryId/);
     expect(Object.fromEntries(query(details!))).toEqual({ City: 'تهران', State: 'استان تهران' });
     expect(details!.headers['authorization']).toMatch(/^Bearer /);
     expect(details!.headers['content-language']).toBe('fa-IR');
@@ -144,9 +141,7 @@ test.describe('the address card', () => {
     await expect(card.getByTestId('address-country')).toContainText('Iran');
     await expect(card.getByTestId('address-region')).toContainText('Tehran Province');
     await expect(card.getByTestId('address-city')).toContainText('Tehran');
-    const titles = (await standIn.log('geography')).filter((r) =>
-      r.url.startsWith('/countries/country-state-city-title'),
-    );
+    const titles = await standIn.requests('geography', '*', /^\/countries\/country-state-city-title/);
     expect(titles.at(-1)!.url).toBe('/countries/country-state-city-title?countryIds=1&stateIds=8&cityIds=301');
     expect(titles.at(-1)!.headers['content-language']).toBe('en-US');
   });

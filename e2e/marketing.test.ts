@@ -1,16 +1,17 @@
 import type { Page } from '@playwright/test';
-import { closeCampaignDialog, openSignedIn, returningManager } from './support/fixtures.ts';
+import { openSignedIn, returningManager, type HomePresets } from './support/fixtures.ts';
 import { signInAtIdentity, storePreferences } from './support/session.ts';
-import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
+import { expect, test, type StandIn } from './support/standIn.ts';
+import { expectSteady } from './support/waits.ts';
 
 // The marketing module against the sales stand-in: the first entry through an invite link, the invite page
 // and the campaign controls of the home page and the side menu.
 
 const product = '311fa464-e983-4d25-afce-854a84699417';
 const manager = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e01';
-const firstEntry = (r: LoggedRequest) => r.method === 'POST' && r.url === '/api/v2/invited-users/first-time';
+const firstEntries = (standIn: StandIn) => standIn.requests('sales', 'POST', '/api/v2/invited-users/first-time');
 const marketingCalls = async (standIn: StandIn) =>
-  (await standIn.log('sales')).filter((r) => r.url.startsWith('/api/v2/') && r.method !== 'OPTIONS');
+  (await standIn.requests('sales', '*', /^\/api\/v2\//)).filter((r) => r.method !== 'OPTIONS');
 
 /** Makes the signed-in manager someone who is not a marketer yet. */
 async function managerIsNoMarketer(standIn: StandIn) {
@@ -23,8 +24,8 @@ async function managerIsNoMarketer(standIn: StandIn) {
 
 test.describe('the first entry through an invite link', () => {
   const expectOneEntry = async (standIn: StandIn) => {
-    await expect.poll(async () => (await standIn.log('sales')).filter(firstEntry).length).toBe(1);
-    const [posted] = (await standIn.log('sales')).filter(firstEntry);
+    await expect.poll(async () => (await firstEntries(standIn)).length).toBe(1);
+    const [posted] = await firstEntries(standIn);
     expect(JSON.parse(posted!.body)).toEqual({ productId: product, invitedCode: 'ZX9', type: 1 });
     expect(posted!.headers['authorization']).toMatch(/^Bearer /);
   };
@@ -38,7 +39,7 @@ test.describe('the first entry through an invite link', () => {
     await storePreferences(page, returningManager);
     await page.goto('/first-enter/ZX9');
     await expect(page).toHaveURL(new RegExp(`^${standIn.config['PEXA_AUTH_BASE_URL']}/interaction/`));
-    expect((await standIn.log('sales')).filter(firstEntry)).toEqual([]);
+    expect(await firstEntries(standIn)).toEqual([]);
     await signInAtIdentity(page, standIn);
     await expect(page).toHaveURL(/\/durvo$/);
     await expectOneEntry(standIn);
@@ -54,9 +55,11 @@ test.describe('the first entry through an invite link', () => {
     await openSignedIn(page, standIn, { path: '/first-enter/ZX9' });
     await expect(page.getByTestId('first-enter')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveText('خطا در ارتباط با سرور');
-    await page.waitForTimeout(1000);
-    await expect(page.getByRole('alert')).toHaveCount(1);
-    expect((await standIn.log('sales')).filter(firstEntry)).toHaveLength(1);
+    await expectSteady(
+      async () => [await page.getByRole('alert').count(), (await firstEntries(standIn)).length],
+      [1, 1],
+      1000,
+    );
     await expect(page).toHaveURL(/\/first-enter\/ZX9$/);
   });
 });
@@ -67,7 +70,7 @@ const openFramedPage = (page: Page, standIn: StandIn) =>
 
 /** Opens the invite page of the client's product directly. */
 async function openInvitePage(page: Page, standIn: StandIn) {
-  await openSignedIn(page, standIn, { path: `/invite/${product}` });
+  await openSignedIn(page, standIn, { path: `/invite/${product}`, road: 'session' });
   await expect(page.getByTestId('invite-code')).toBeVisible();
 }
 
@@ -193,8 +196,7 @@ test.describe('the invite page', () => {
 
   test('the earn-score dialog asks for the rules at every opening', async ({ page, standIn }) => {
     await openInvitePage(page, standIn);
-    const rules = async () =>
-      (await standIn.log('sales')).filter((r) => r.url.startsWith('/api/v2/marketing-users/get-gift'));
+    const rules = () => standIn.requests('sales', '*', /^\/api\/v2\/marketing-users\/get-gift/);
     for (const opening of [1, 2]) {
       await page.getByTestId('earn-score-card').click();
       const dialog = page.getByTestId('earn-score-dialog');
@@ -209,11 +211,11 @@ test.describe('the invite page', () => {
   });
 });
 
-/** Signs the manager in and opens the home page of the manager's complex, the tour done. */
-async function openHome(page: Page, standIn: StandIn) {
+/** Signs the manager in and opens the home page of the manager's complex, the tour done (and the campaign dialog held back unless asked for). */
+async function openHome(page: Page, standIn: StandIn, presets: HomePresets = {}) {
   // The clock of these tests runs for 20 minutes; the session lasts longer.
   await standIn.setIdentity({ accessTokenTtl: 7200, refreshTokenTtl: 7200 });
-  await openSignedIn(page, standIn, { storage: { home_tour_guide: 'false' } });
+  await openSignedIn(page, standIn, { ...presets, road: 'session' });
   await expect(page.getByTestId('home-wheel')).toBeVisible();
 }
 
@@ -227,12 +229,11 @@ test.describe('the campaign controls', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.clock.install();
     await openHome(page, standIn);
-    await closeCampaignDialog(page);
     const banner = page.getByTestId('campaign-app-bar-button');
     await expect(banner).toHaveAttribute('data-visible', 'false');
     await banner.dispatchEvent('click');
     await expect(page).toHaveURL(/\/durvo$/);
-    // The cycle began with the banner, a few seconds of the clock ago (the sign-in, the dialog).
+    // The cycle began with the banner, a few seconds of the clock ago (the sign-in).
     await page.clock.fastForward(590_000);
     await expect(banner).toHaveAttribute('data-visible', 'false');
     await page.clock.fastForward(10_000);
@@ -255,7 +256,6 @@ test.describe('the campaign controls', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.clock.install();
     await openHome(page, standIn);
-    await closeCampaignDialog(page);
     const panel = page.getByTestId('campaign-drawer-button');
     await expect(panel).toHaveAttribute('data-visible', 'false');
     await page.clock.fastForward(600_000);
@@ -277,7 +277,7 @@ test.describe('the campaign controls', () => {
     standIn,
     isMobile,
   }) => {
-    await openHome(page, standIn);
+    await openHome(page, standIn, { campaignDialog: true });
     const dialog = page.getByTestId('campaign-dialog');
     await expect(dialog).toContainText('فرصتی ویژه برای کسب درآمد!');
     expect(await page.evaluate(() => localStorage.getItem('show_campaign_dialog'))).toBe('false');
@@ -290,7 +290,6 @@ test.describe('the campaign controls', () => {
     await page.getByRole('button', { name: 'خانه' }).filter({ visible: true }).click();
     await expect(page).toHaveURL(/\/durvo$/);
     await expect(page.getByTestId('home-wheel').filter({ visible: true })).toBeVisible();
-    await page.waitForTimeout(1500);
-    await expect(dialog).toHaveCount(0);
+    await expectSteady(() => dialog.count(), 0, 1500);
   });
 });

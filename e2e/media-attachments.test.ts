@@ -20,8 +20,7 @@ async function open(page: Page, standIn: StandIn, query = '') {
   await expect(page.getByTestId('attachment-box')).toBeVisible();
 }
 
-const uploads = async (standIn: StandIn) =>
-  (await standIn.log('main')).filter((r) => r.method === 'POST' && r.url === '/documents');
+const uploads = (standIn: StandIn) => standIn.requests('main', 'POST', '/documents');
 const tiles = (page: Page) => page.getByTestId('attachment-tile');
 
 async function pickFiles(page: Page, files: { name: string; buffer: Buffer }[]) {
@@ -115,7 +114,7 @@ test('an audio attachment plays with the session headers, and a hidden page paus
   const player = page.getByTestId('attachment-audio-player');
   await player.getByTestId('audio-button').click();
   await expect(player).toHaveAttribute('data-button-state', 'stop');
-  const played = (await standIn.log('main')).filter((r) => r.url === '/storages/1009');
+  const played = await standIn.requests('main', '*', '/storages/1009');
   expect(played.at(-1)?.headers['authorization']).toMatch(/^Bearer /);
   await page.evaluate(() => {
     Object.defineProperty(document, 'hidden', { value: true, configurable: true });

@@ -9,8 +9,7 @@ import { expect, test, type StandIn } from './support/standIn.ts';
 
 test.skip(({ isMobile }) => isMobile, 'nothing here depends on the width');
 
-const storedRequests = async (standIn: StandIn, id: string) =>
-  (await standIn.log('main')).filter((r) => r.method === 'GET' && r.url === `/storages/${id}`);
+const storedRequests = (standIn: StandIn, id: string) => standIn.requests('main', 'GET', `/storages/${id}`);
 
 async function openSection(page: Page, standIn: StandIn, query = '') {
   await signIn(page, standIn);

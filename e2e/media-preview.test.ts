@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 import { signIn } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
+import { expectSteady } from './support/waits.ts';
 
 // File tiles, pictures and the avatar picker on the gallery's media section, against the main stand-in's
 // stored files. One browser width is enough: these run on the desktop.
 
 test.skip(({ isMobile }) => isMobile, 'nothing here depends on the width');
 
-const fetches = async (standIn: StandIn, id: string) =>
-  (await standIn.log('main')).filter((r) => r.method === 'GET' && r.url === `/storages/${id}`);
+const fetches = (standIn: StandIn, id: string) => standIn.requests('main', 'GET', `/storages/${id}`);
 
 async function open(page: Page, standIn: StandIn) {
   await signIn(page, standIn);
@@ -152,11 +152,15 @@ test('an uploaded page or drawing never runs in the client: it is downloaded, no
     await page.getByTestId(tile).getByTestId('preview-open').click();
     expect((await saved).suggestedFilename()).toMatch(tile === 'tile-html' ? /\.html$/ : /\.svg$/);
   }
-  await page.waitForTimeout(300);
-  expect(await page.evaluate(() => (window as unknown as { __storedScriptRan?: boolean }).__storedScriptRan)).toBe(
-    undefined,
+  // Neither file's script runs, nor does a frame open for it, after the downloads.
+  await expectSteady(
+    async () => [
+      await page.evaluate(() => (window as unknown as { __storedScriptRan?: boolean }).__storedScriptRan),
+      page.frames().length,
+    ],
+    [undefined, 1],
+    300,
   );
-  expect(page.frames()).toHaveLength(1);
 });
 
 test('the avatar picker deletes after Yes only and is inert while an upload runs or failed', async ({

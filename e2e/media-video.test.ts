@@ -41,7 +41,7 @@ test('the thumbnail plays nothing and shows no controls; full screen plays, seek
   await expect(page.getByTestId('video-thumb')).toHaveAttribute('data-video-state', 'ready');
   // The page asked for full screen before the video had initialised: nothing came of it.
   await expect(page.getByTestId('video-thumb')).toHaveAttribute('data-full-screen', 'false');
-  const [request] = (await standIn.log('main')).filter((r) => r.url === '/storages/1010');
+  const [request] = await standIn.requests('main', '*', '/storages/1010');
   expect(request?.headers['authorization']).toMatch(/^Bearer /);
   expect(await video(page).getAttribute('src')).toMatch(/^blob:/);
   expect(await state(page)).toEqual({ paused: true, time: 0, controls: false });

@@ -1,12 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  AccessActionIds,
-  closeCampaignDialog,
-  complexes,
-  grantAccess,
-  grantsOn,
-  openSignedIn,
-} from './support/fixtures.ts';
+import { AccessActionIds, complexes, grantAccess, grantsOn, openSignedIn } from './support/fixtures.ts';
 import { controlPort } from './support/ports.ts';
 import { expectSteady } from './support/waits.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
@@ -17,9 +10,14 @@ import { expect, test, type StandIn } from './support/standIn.ts';
 const nasim = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a05';
 const link = 'https://durvo.ir/i/aftab-2026';
 
-/** The manager, signed in with no complex stored: the splash hands over to the landing page. */
-const openLanding = (page: Page, standIn: StandIn, user = 'manager') =>
-  openSignedIn(page, standIn, { user, complexId: null, landing: '/manage-towns-and-requests' });
+/**
+ * The manager, signed in with no complex stored, on the landing page: opened at once, or through the splash,
+ * which hands over to it.
+ */
+const openLanding = (page: Page, standIn: StandIn, user = 'manager', road: 'splash' | 'session' = 'session') =>
+  road === 'splash'
+    ? openSignedIn(page, standIn, { user, complexId: null, landing: '/manage-towns-and-requests' })
+    : openSignedIn(page, standIn, { user, complexId: null, path: '/manage-towns-and-requests', road });
 
 /** A page of another site, where the visit of the client starts from. */
 const beforeVisit = `http://127.0.0.1:${controlPort}/health`;
@@ -33,7 +31,7 @@ test.describe('the landing page', () => {
     standIn,
   }) => {
     await page.goto(beforeVisit);
-    await openLanding(page, standIn);
+    await openLanding(page, standIn, 'manager', 'splash');
     await page.getByTestId('complexes-card').click();
     await expect(page).toHaveURL(/\/manage-towns-and-requests\/town-charge$/);
     await expect(page.getByTestId('town-name')).toHaveText([
@@ -96,7 +94,7 @@ test.describe('the landing page', () => {
       new RegExp(`/manage-towns-and-requests/complete-basic-information\\?tenantId=${complexes.aftab.id}$`),
     );
     await expect(page.getByTestId('complex-name')).toHaveText(complexes.aftab.name);
-    const sent = (await standIn.log('main')).filter((r) => r.url === '/invite-links/post-invite-link');
+    const sent = await standIn.requests('main', '*', '/invite-links/post-invite-link');
     expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ shortLink: `  ${link} ` }, { shortLink: link }]);
   });
 });
@@ -140,8 +138,7 @@ test.describe('the complex list', () => {
 
   test('the side menu’s entry opens the list with the side menu', async ({ page, standIn, isMobile }) => {
     test.skip(isMobile, 'the test sets its own width');
-    await openSignedIn(page, standIn, { width: 1400, storage: { home_tour_guide: 'false' } });
-    await closeCampaignDialog(page);
+    await openSignedIn(page, standIn, { width: 1400, road: 'session' });
     await page.getByTestId('static-drawer').getByRole('button', { name: 'فهرست مجتمع‌ها' }).click();
     await expect(page).toHaveURL(/\/durvo\/manage-towns-and-requests$/);
     await expect(page.getByTestId('town-name').first()).toBeVisible();
@@ -161,9 +158,9 @@ test.describe('the person’s own requests', () => {
     const requests = page.getByTestId('own-request');
     await expect(requests).toHaveCount(10);
     const offsets = async () =>
-      (await standIn.log('main'))
-        .filter((r) => r.url.startsWith('/membership-requests/for-user'))
-        .map((r) => new URL(r.url, 'http://x').searchParams.get('offset'));
+      (await standIn.requests('main', '*', /^\/membership-requests\/for-user/)).map((r) =>
+        new URL(r.url, 'http://x').searchParams.get('offset'),
+      );
     await expect(async () => {
       await requests.last().scrollIntoViewIfNeeded();
       await page.getByTestId('own-request-grid').evaluate((grid) => grid.scrollTo({ top: grid.scrollHeight }));
@@ -200,9 +197,9 @@ test.describe('the person’s own requests', () => {
 // units with requests; unit 101 has eleven owner requests of every owner status and four renter requests.
 
 const requestListRequests = async (standIn: StandIn) =>
-  (await standIn.log('main'))
-    .filter((r) => r.method === 'GET' && new URL(r.url, 'http://x').pathname === '/membership-requests')
-    .map((r) => new URL(r.url, 'http://x').searchParams);
+  (await standIn.requests('main', 'GET', /^\/membership-requests(\?|$)/)).map(
+    (r) => new URL(r.url, 'http://x').searchParams,
+  );
 
 const openRequests = async (page: Page, standIn: StandIn) => {
   await openSignedIn(page, standIn, { path: '/durvo/requests', road: 'session' });
@@ -282,7 +279,7 @@ test.describe('the manager’s request list', () => {
       await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
       await expect(page).toHaveURL(/\/not-found$/);
     }
-    expect((await standIn.log('main')).filter((r) => r.url.startsWith('/membership-requests'))).toEqual([]);
+    expect(await standIn.requests('main', '*', /^\/membership-requests/)).toEqual([]);
   });
 });
 
@@ -293,8 +290,7 @@ test('on a phone, for a user whose only right is the requests right, the home pa
 }) => {
   test.skip(!isMobile, 'the bottom bar is the phone’s');
   await grantAccess(standIn, grantsOn(complexes.aftab.id, [AccessActionIds.requests]));
-  await openSignedIn(page, standIn, { user: 'resident' });
-  await closeCampaignDialog(page);
+  await openSignedIn(page, standIn, { user: 'resident', road: 'session' });
   const tab = page.getByTestId('bottom-navigation-item').filter({ hasText: 'درخواست‌ها' });
   await tab.click();
   await expect(page.getByTestId('requests-item')).toHaveCount(10);
@@ -307,9 +303,9 @@ test('on a phone, for a user whose only right is the requests right, the home pa
 });
 
 const reviewRequests = async (standIn: StandIn, last: string) =>
-  (await standIn.log('main'))
-    .filter((r) => r.method === 'GET' && new URL(r.url, 'http://x').pathname.endsWith(last))
-    .map((r) => new URL(r.url, 'http://x').searchParams);
+  (await standIn.requests('main', 'GET', new RegExp(`${last}(\\?|$)`))).map(
+    (r) => new URL(r.url, 'http://x').searchParams,
+  );
 
 /** The review of unit 101 of "آفتاب", opened from the manager's list. */
 const openReview = async (page: Page, standIn: StandIn) => {
@@ -389,7 +385,7 @@ test.describe('a unit’s review', () => {
     await dialog.getByTestId('accept-request-confirm').click({ force: true });
     await expect(dialog).toHaveCount(0);
     await expect.poll(async () => (await reviewRequests(standIn, '/unit-owner-requests')).length).toBe(2);
-    const patches = (await standIn.log('main')).filter((r) => r.method === 'PATCH');
+    const patches = await standIn.requests('main', 'PATCH');
     expect(patches.map((r) => [r.url, r.body, r.headers['tenantid']])).toEqual([
       ['/membership-requests/601/accept-owner-request', '', complexes.aftab.id],
     ]);
@@ -414,7 +410,7 @@ test.describe('a unit’s review', () => {
     await expect(dialog).toBeVisible();
     await page.mouse.click(4, 4);
     await expect(dialog).toHaveCount(0);
-    expect((await standIn.log('main')).filter((r) => r.method === 'PATCH')).toEqual([]);
+    expect(await standIn.requests('main', 'PATCH')).toEqual([]);
 
     await standIn.fault({
       backend: 'main',
@@ -432,7 +428,7 @@ test.describe('a unit’s review', () => {
     await expect(dialog).toHaveCount(0);
     await expect.poll(async () => (await reviewRequests(standIn, '/get-all-unit-renter-requests')).length).toBe(2);
     await expect(grid.getByTestId('review-item').first()).toHaveAttribute('data-status', '9');
-    expect((await standIn.log('main')).filter((r) => r.method === 'PATCH').map((r) => r.url)).toEqual([
+    expect((await standIn.requests('main', 'PATCH')).map((r) => r.url)).toEqual([
       '/membership-requests/612/reject-renter-request',
       '/membership-requests/612/reject-renter-request',
     ]);

@@ -5,6 +5,7 @@ import { expectSteady } from './support/waits.ts';
 
 const listPath = '/units/my-units';
 const isListRequest = (r: LoggedRequest) => r.method === 'GET' && r.url.startsWith(listPath);
+const listRequests = (standIn: StandIn) => standIn.requests('main', 'GET', new RegExp(`^${listPath}`));
 const queryOf = (r: LoggedRequest) => Object.fromEntries(new URL(r.url, 'http://stand-in').searchParams);
 
 const openMyUnits = (page: Page, standIn: Parameters<typeof openSignedIn>[1], complexId: string = complexes.aftab.id) =>
@@ -44,7 +45,7 @@ test.describe('my units', () => {
       await cards.last().scrollIntoViewIfNeeded();
       await expect(cards).toHaveCount(12, { timeout: 500 });
     }).toPass();
-    const pages = (await standIn.log('main')).filter(isListRequest).map(queryOf);
+    const pages = (await listRequests(standIn)).map(queryOf);
     expect(pages).toEqual([
       { limit: '10', offset: '0' },
       { limit: '10', offset: '1' },
@@ -66,7 +67,7 @@ test.describe('my units', () => {
     await expect(retry).toBeVisible();
     await retry.click();
     await expect(page.getByTestId('my-unit-item')).toHaveCount(2);
-    const pages = (await standIn.log('main')).filter(isListRequest).map(queryOf);
+    const pages = (await listRequests(standIn)).map(queryOf);
     expect(pages).toEqual([
       { limit: '10', offset: '0' },
       { limit: '10', offset: '0' },
@@ -105,7 +106,7 @@ test.describe('the unit profile', () => {
     await standIn.clearLog();
     await retry.click();
     await expect(page.getByTestId('unit-info')).toContainText('واحد ۱۰۱');
-    const paths = (await standIn.log('main')).filter((r) => r.url.startsWith('/units/101/')).map((r) => r.url);
+    const paths = (await standIn.requests('main', '*', /^\/units\/101\//)).map((r) => r.url);
     expect(paths).toEqual(['/units/101/unit-floor-info']);
   });
 
@@ -116,7 +117,7 @@ test.describe('the unit profile', () => {
       landing: '/not-found',
       road: 'session',
     });
-    const requests = (await standIn.log('main')).filter((r) => r.url.startsWith('/units/'));
+    const requests = await standIn.requests('main', '*', /^\/units\//);
     expect(requests.filter((r) => r.url.includes('unit-floor-info'))).toEqual([]);
   });
 });
@@ -128,13 +129,13 @@ test.describe('the unit details from the profile', () => {
     openSignedIn(page, standIn, { user: 'owner', complexId, path, road: 'session' });
   /** The GET requests of the details page so far, in order. */
   const detailsRequests = async (standIn: StandIn, unitId: number) =>
-    (await standIn.log('main'))
-      .filter(
-        (r) =>
-          r.method === 'GET' &&
-          [`/units/${unitId}/details`, `/unit-owners/${unitId}/owner-information`].includes(r.url),
+    (
+      await standIn.requests(
+        'main',
+        'GET',
+        new RegExp(`^/(units/${unitId}/details|unit-owners/${unitId}/owner-information)$`),
       )
-      .map((r) => r.url);
+    ).map((r) => r.url);
 
   test("opens from a complete unit's profile with the owner, the unit and its belongings", async ({
     page,

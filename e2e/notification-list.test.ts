@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
   AccessActionIds,
-  closeCampaignDialog,
   complexes,
   grantAccess,
   grantsOn,
@@ -10,7 +9,7 @@ import {
 import type { StoredNotification } from '../stand-in/backends/main-notifications.ts';
 import { testUsers } from '../stand-in/users.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
-import { expectSteady } from './support/waits.ts';
+import { expectSteady, settledValue } from './support/waits.ts';
 
 // The notification list, the drawer menu and the filter drawer of the complex pages, signed in against the
 // main stand-in. The widths are set by each test, so these run in the desktop project only.
@@ -24,8 +23,7 @@ const residentId = testUsers.find((u) => u.username === 'resident')!.sub;
 const openSignedIn = (page: Page, standIn: StandIn, user: string, path: string, width = 1400) =>
   openSignedInPage(page, standIn, { user, path, width, road: 'session' });
 
-const listRequests = async (standIn: StandIn) =>
-  (await standIn.log('main')).filter((r) => r.method === 'GET' && r.url.startsWith('/notifications?'));
+const listRequests = (standIn: StandIn) => standIn.requests('main', 'GET', /^\/notifications\?/);
 
 test('25 notifications page in by ten; the unreadable one is left out and the paging goes on', async ({
   page,
@@ -187,7 +185,7 @@ test('a tap marks a notification seen, lowers the badge by one and opens its pag
   // A seen notification opens its page again without a request.
   await items.first().click();
   await expect(page).toHaveURL(/\/__frame\/blocks\/3$/);
-  expect((await standIn.log('main')).filter((r) => r.method === 'PATCH')).toHaveLength(2);
+  expect(await standIn.requests('main', 'PATCH')).toHaveLength(2);
 });
 
 test('an empty list shows the picture of the theme; a failed load offers a retry that loads it', async ({
@@ -216,7 +214,7 @@ test('the menu shows only the entries whose questions the access stand-in grants
     'فهرست مجتمع‌ها',
   ]);
   // The home page's questions were asked once, all on the selected complex.
-  const asked = (await standIn.log('main')).filter((r) => r.url === '/access');
+  const asked = await standIn.requests('main', '*', '/access');
   const triples = asked.flatMap((r) => JSON.parse(String(r.headers['itemaccess'])) as { ResourceId: string }[]);
   expect(triples.length).toBeGreaterThanOrEqual(34);
   expect(new Set(triples.map((t) => t.ResourceId))).toEqual(new Set([sunrise]));
@@ -225,8 +223,7 @@ test('the menu shows only the entries whose questions the access stand-in grants
 test.describe('the filter drawer', () => {
   /** The block filter of each first-page request of the grid, in order. */
   const firstPageFilters = async (standIn: StandIn) =>
-    (await standIn.log('main'))
-      .filter((r) => r.url.startsWith('/kit-gallery/tiles?'))
+    (await standIn.requests('main', '*', /^\/kit-gallery\/tiles\?/))
       .map((r) => new URL(r.url, 'http://x').searchParams)
       .filter((q) => q.get('offset') === '0')
       .map((q) => q.get('blockId'));
@@ -280,7 +277,6 @@ test('on a phone the notifications tab scrolls with the page under the bars, pag
   standIn,
 }) => {
   await openSignedIn(page, standIn, 'resident', '/durvo', 375);
-  await closeCampaignDialog(page);
   await page.getByTestId('bottom-navigation-item').filter({ hasText: 'اعلان‌ها' }).click();
   const items = page.getByTestId('notification-item');
   await expect(items).toHaveCount(10);
@@ -292,18 +288,16 @@ test('on a phone the notifications tab scrolls with the page under the bars, pag
   expect(await barFoot()).toBeCloseTo(900, 0);
   // The list grows with the page: once the screen is filled past the paging distance it asks for no more,
   // however long the user waits.
-  await page.waitForTimeout(1200);
-  const settled = await items.count();
+  const listState = async () => [await items.count(), (await listRequests(standIn)).length] as const;
+  const [settled, requested] = await settledValue(listState, 1200);
   expect(settled).toBeLessThan(24);
-  expect(await listRequests(standIn)).toHaveLength(settled === 10 ? 1 : 2);
+  expect(requested).toBe(settled === 10 ? 1 : 2);
   // Scrolling the page to the list's end asks for the next page; the bar stays at the foot of the screen.
   await items.last().scrollIntoViewIfNeeded();
   await expect.poll(() => items.count()).toBeGreaterThan(settled);
   expect(await barFoot()).toBeCloseTo(900, 0);
   // The tab's list lives as long as the home page: back from the home tab it is there without a new request.
-  await page.waitForTimeout(1200);
-  const shown = await items.count();
-  const asked = (await listRequests(standIn)).length;
+  const [shown, asked] = await settledValue(listState, 1200);
   await page.getByTestId('bottom-navigation-main').click();
   await expect(page.getByTestId('home-wheel')).toBeVisible();
   await page.getByTestId('bottom-navigation-item').filter({ hasText: 'اعلان‌ها' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../stand-in/png.ts';
-import { closeCampaignDialog, openSignedIn } from './support/fixtures.ts';
+import { openSignedIn } from './support/fixtures.ts';
 import { openAccountEntry, openMenu } from './support/accountMenu.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
@@ -8,7 +8,6 @@ import { expect, test, type StandIn } from './support/standIn.ts';
 // against the main stand-in.
 
 const profile = '/durvo/personal-information';
-const tourDone = { home_tour_guide: 'false' };
 
 const png = (name: string) => ({
   name,
@@ -26,11 +25,9 @@ async function pickPicture(page: Page, open: () => Promise<void>, name: string) 
 }
 
 const field = (page: Page, testId: string) => page.getByTestId(testId);
-const requests = async (standIn: StandIn, method: string, url: string) =>
-  (await standIn.log('main')).filter((r) => r.method === method && r.url === url);
 
 async function openProfile(page: Page, standIn: StandIn) {
-  await openSignedIn(page, standIn, { path: profile, storage: tourDone });
+  await openSignedIn(page, standIn, { path: profile, road: 'session' });
   await expect(field(page, 'first-name')).toHaveValue('مریم');
 }
 
@@ -40,7 +37,7 @@ test.describe('the personal information', () => {
     standIn,
     isMobile,
   }) => {
-    await openSignedIn(page, standIn, { path: '/durvo/notification-charge', storage: tourDone });
+    await openSignedIn(page, standIn, { path: '/durvo/notification-charge', road: 'session' });
     await openAccountEntry(page, isMobile, 'اطلاعات شخصی');
     await expect(page).toHaveURL(new RegExp(`${profile}$`));
 
@@ -71,15 +68,14 @@ test.describe('the personal information', () => {
     );
     await expect(page.getByTestId('document-nationalCard').locator('img')).toBeVisible();
     await field(page, 'last-name').fill('رضوی');
-    const uploads = (await requests(standIn, 'POST', '/documents')).map((r) => r.at);
+    const uploads = (await standIn.requests('main', 'POST', '/documents')).map((r) => r.at);
     expect(uploads).toHaveLength(2);
 
     const entries = await page.evaluate(() => history.length);
     await page.getByTestId('personal-information-submit').click();
     await expect(page).toHaveURL(/\/durvo$/);
     await expect(page.getByText('با موفقیت ویرایش شد')).toBeVisible();
-    await closeCampaignDialog(page);
-    const [put] = await requests(standIn, 'PUT', '/users');
+    const [put] = await standIn.requests('main', 'PUT', '/users');
     const body = JSON.parse(put!.body) as {
       avatar: { avatarId: string; avatarExtension: string };
       documents: { documentType: number; document: { documentId: string } }[];
@@ -101,7 +97,7 @@ test.describe('the personal information', () => {
     await field(page, 'first-name').fill('مهسا');
     const submit = page.getByTestId('personal-information-submit');
     await submit.click();
-    await expect.poll(async () => (await requests(standIn, 'PUT', '/users')).length).toBe(1);
+    await expect.poll(async () => (await standIn.requests('main', 'PUT', '/users')).length).toBe(1);
     await expect(submit).toBeEnabled();
     await expect(submit.getByRole('progressbar')).toHaveCount(0);
     await expect(page).toHaveURL(new RegExp(`${profile}$`));
@@ -113,16 +109,16 @@ test.describe('the personal information', () => {
     await field(page, 'first-name').fill('   ');
     await page.getByTestId('personal-information-submit').click();
     await expect(page.getByRole('alert').filter({ hasText: 'این فیلد الزامی است' })).toHaveCount(1);
-    expect(await requests(standIn, 'PUT', '/users')).toHaveLength(0);
+    expect(await standIn.requests('main', 'PUT', '/users')).toHaveLength(0);
   });
 
   test('a failing document settings request offers the retry, which loads both again', async ({ page, standIn }) => {
     await standIn.fault({ backend: 'main', method: 'GET', path: '/person-settings', status: 500, times: 1 });
-    await openSignedIn(page, standIn, { path: profile, storage: tourDone });
+    await openSignedIn(page, standIn, { path: profile, road: 'session' });
     await page.getByTestId('page-status-retry').click();
     await expect(field(page, 'first-name')).toHaveValue('مریم');
     await expect(page.getByTestId('document-passport')).toBeVisible();
-    expect(await requests(standIn, 'GET', '/users')).toHaveLength(2);
+    expect(await standIn.requests('main', 'GET', '/users')).toHaveLength(2);
   });
 });
 
@@ -131,8 +127,8 @@ test.describe('the confirmation of personal information', () => {
     page,
     standIn,
   }) => {
-    // The requested route opens after sign-in once the user has a complex; the resident has no picture yet.
-    await openSignedIn(page, standIn, { user: 'resident', path: '/accept-personal-information' });
+    // The resident has no picture yet.
+    await openSignedIn(page, standIn, { user: 'resident', path: '/accept-personal-information', road: 'session' });
     await expect(field(page, 'first-name')).toHaveValue('Sara');
     await expect(field(page, 'mobile-number')).toHaveAttribute('readonly', '');
     await expect(page.getByTestId('menu-button')).toHaveCount(0);
@@ -140,13 +136,13 @@ test.describe('the confirmation of personal information', () => {
 
     await page.getByTestId('accept-submit').click();
     await expect(page.getByText('تصویر پروفایل الزامی است')).toBeVisible();
-    expect(await requests(standIn, 'PUT', '/users/info-completion')).toHaveLength(0);
+    expect(await standIn.requests('main', 'PUT', '/users/info-completion')).toHaveLength(0);
 
     await pickPicture(page, () => page.getByTestId('accept-avatar').getByTestId('avatar-pick').click(), 'me.png');
     await expect(page.getByTestId('accept-avatar').getByTestId('avatar-picture')).toBeVisible();
     await page.getByTestId('accept-submit').click();
     await expect(page).toHaveURL(/\/manage-towns-and-requests\/town-charge$/);
-    const [put] = await requests(standIn, 'PUT', '/users/info-completion');
+    const [put] = await standIn.requests('main', 'PUT', '/users/info-completion');
     const body = JSON.parse(put!.body) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['firstName', 'lastName', 'email', 'avatar', 'isShareMobileNumber']);
     expect(body).toMatchObject({ firstName: 'Sara', lastName: 'Rahimi', email: '', isShareMobileNumber: true });

@@ -127,9 +127,9 @@ test('a tap on another complex of the user switches to it first, then opens the 
   ]);
   await expect(page.getByTestId('signed-in-page')).toHaveAttribute('data-route', '/durvo/units');
   expect(await page.evaluate(() => localStorage.getItem('project_id'))).toBe(JSON.stringify(golestan));
-  const main = await standIn.log('main');
-  expect(main.some((r) => r.url === `/towns/${golestan}/town-name`)).toBe(true);
-  expect(main.find((r) => r.url === '/notifications/not-seen-count')?.headers['tenantid']).toBe(golestan);
+  expect((await standIn.requests('main', '*', `/towns/${golestan}/town-name`)).length).toBeGreaterThan(0);
+  const [unseen] = await standIn.requests('main', '*', '/notifications/not-seen-count');
+  expect(unseen?.headers['tenantid']).toBe(golestan);
 });
 
 test('a tap on a complex the user does not belong to keeps the current one and says so', async ({ page, standIn }) => {

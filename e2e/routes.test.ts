@@ -62,7 +62,7 @@ test.describe('the route table in the browser', () => {
     await page.goBack();
     await expect(page.getByTestId('probe-home')).toBeVisible();
     await expect(page.getByTestId('probe-result')).toHaveText('undefined');
-    const checks = (await standIn.log('main')).filter((r) => r.url === '/access');
+    const checks = await standIn.requests('main', '*', '/access');
     expect(checks).toHaveLength(1);
   });
 });
@@ -103,7 +103,7 @@ test.describe('the twelve-column grid', () => {
     await expect(page).toHaveURL(/\/durvo\/roles\?page=1$/);
     await expect(page.getByRole('heading', { name: 'فهرست نقش‌ها' })).toBeVisible();
     // The application controller was set up on the way: the selected complex and its tenant header.
-    const towns = (await standIn.log('main')).filter((r) => r.url === '/towns');
+    const towns = await standIn.requests('main', '*', '/towns');
     expect(towns).toHaveLength(1);
   });
 });

@@ -1,31 +1,23 @@
 import type { Page } from '@playwright/test';
-import {
-  AccessActionIds as A,
-  closeCampaignDialog,
-  complexes,
-  grantAccess,
-  grantsOn,
-  openSignedIn,
-} from './support/fixtures.ts';
+import { AccessActionIds as A, complexes, grantAccess, grantsOn, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 // The settings page "/durvo/app-setting" with its language, time and theme cards, its menus and the board
 // setting, against the main and access stand-ins; and the settings cards on the gallery.
 
 const hub = '/durvo/app-setting';
-const tourDone = { home_tour_guide: 'false' };
 /** A right that opens the home page, without which no page below it opens. */
 const homeRights = [A.getBasicInfoById];
 
-/** The home page of the manager of "آفتاب", its campaign dialog closed. */
-async function openHome(page: Page, standIn: StandIn) {
-  await openSignedIn(page, standIn, { storage: tourDone });
-  await closeCampaignDialog(page);
-}
-
 /** How often the home page asked for its guides' reports: once per start of the page. */
 const homeStarts = async (standIn: StandIn) =>
-  (await standIn.log('main')).filter((r) => r.url === '/reports/complex-total-report').length;
+  (await standIn.requests('main', '*', '/reports/complex-total-report')).length;
+
+/** The home page of the manager of "آفتاب", started (its guides' reports asked for). */
+async function openHome(page: Page, standIn: StandIn) {
+  await openSignedIn(page, standIn, { road: 'session' });
+  await expect.poll(() => homeStarts(standIn)).toBe(1);
+}
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -179,7 +171,7 @@ test.describe('the settings page', () => {
   });
 
   test('choosing the current language stores nothing', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn, { path: hub, storage: tourDone });
+    await openSignedIn(page, standIn, { path: hub, road: 'session' });
     await expect(page.getByTestId('language-persian')).toHaveAttribute('aria-pressed', 'true');
     await page.getByTestId('language-persian').click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -187,7 +179,7 @@ test.describe('the settings page', () => {
   });
 
   test('the dark theme is stored and restyles the open page at once', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn, { path: hub, storage: tourDone });
+    await openSignedIn(page, standIn, { path: hub, road: 'session' });
     const theme = page.getByTestId('theme-card');
     await expect(theme.getByTestId('theme-lightTheme').getByTestId('theme-chosen')).toBeVisible();
     const background = () =>
@@ -205,7 +197,7 @@ test.describe('the settings page', () => {
   });
 
   test('the time card shows the stored offset in a field that takes no input', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn, { path: hub, storage: { ...tourDone, time_zone: '-4.5' } });
+    await openSignedIn(page, standIn, { path: hub, storage: { time_zone: '-4.5' }, road: 'session' });
     const field = page.getByTestId('time-zone-offset');
     await expect(field).toContainText('۴.۵ -');
     await expect(field).toHaveCSS('opacity', '0.5');
@@ -218,7 +210,7 @@ test.describe('the settings page', () => {
   });
 
   test('the reservation card opens only the coming-soon dialog', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn, { path: hub, storage: tourDone });
+    await openSignedIn(page, standIn, { path: hub, road: 'session' });
     await tap(page, 'settings-reservation');
     await expect(page.getByRole('dialog')).toContainText('این قابلیت به‌زودی افزوده می‌شود');
     await expect(page).toHaveURL(/\/durvo\/app-setting$/);
@@ -228,7 +220,7 @@ test.describe('the settings page', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { path: hub, storage: tourDone });
+    await openSignedIn(page, standIn, { path: hub, road: 'session' });
     await expect(page.getByTestId('settings-intro')).toBeVisible();
     await tap(page, 'settings-complex-information');
     await expect(page).toHaveURL(/\/durvo\/app-setting\/complex-information$/);
@@ -257,7 +249,7 @@ test.describe('the settings page', () => {
   });
 
   test('a block agent reaches only the blocks, without the caption', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn, { user: 'agent', path: hub, storage: tourDone });
+    await openSignedIn(page, standIn, { user: 'agent', path: hub, road: 'session' });
     await expect(card(page, 'settings-complex-information')).toBeVisible();
     await expect(page.getByTestId('settings-intro')).toHaveCount(0);
     await expect(card(page, 'settings-documents')).toHaveCount(0);
@@ -272,7 +264,7 @@ test.describe('the settings page', () => {
   });
 
   test('without either right of the page, the user sees the access-denied picture', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn, { user: 'owner', path: hub, storage: tourDone });
+    await openSignedIn(page, standIn, { user: 'owner', path: hub, road: 'session' });
     await expect(page.getByTestId('frame-denied')).toBeVisible();
     await expect(page.getByTestId('language-card')).toHaveCount(0);
   });
@@ -282,7 +274,7 @@ test.describe('the settings page', () => {
     standIn,
   }) => {
     await grantAccess(standIn, grantsOn(complexes.aftab.id, [...homeRights, A.appSettings]));
-    await openSignedIn(page, standIn, { path: `${hub}/setting-people-information`, storage: tourDone });
+    await openSignedIn(page, standIn, { path: `${hub}/setting-people-information`, road: 'session' });
     await expect(page.getByTestId('settings-intro')).toBeVisible();
     await expect(card(page, 'settings-units-and-residents')).toHaveText('ساکنین ( مالکین و مستأجرین )');
     await tap(page, 'settings-units-and-residents');

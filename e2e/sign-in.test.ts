@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeCampaignDialog, returningManager } from './support/fixtures.ts';
+import { presetHome, returningManager } from './support/fixtures.ts';
 import { signInAtIdentity, storePreferences, untilLastGrantIsOlderThan } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
@@ -120,11 +120,10 @@ test.describe('signing in', () => {
     standIn,
   }) => {
     await standIn.setIdentity({ accessTokenTtl: 3 });
-    await page.addInitScript(() => localStorage.setItem('home_tour_guide', 'false'));
+    await presetHome(page);
     await signIn(page, standIn);
-    await closeCampaignDialog(page);
     await untilLastGrantIsOlderThan(standIn, 3500);
-    const towns = async () => (await standIn.log('main')).filter((r) => r.url === '/towns').length;
+    const towns = async () => (await standIn.requests('main', '*', '/towns')).length;
     expect(await towns()).toBe(1);
     const visited: string[] = [];
     page.on('framenavigated', (frame) => visited.push(new URL(frame.url()).pathname));
@@ -141,9 +140,8 @@ test.describe('signing in', () => {
     test.slow(); // two sign-ins, the first with an access token that every request renews
     await page.setViewportSize({ width: 1280, height: 800 });
     await standIn.setIdentity({ accessTokenTtl: 3 });
-    await page.addInitScript(() => localStorage.setItem('home_tour_guide', 'false'));
+    await presetHome(page);
     await signIn(page, standIn);
-    await closeCampaignDialog(page);
     await untilLastGrantIsOlderThan(standIn, 3500);
     await standIn.setIdentity({ accessTokenTtl: 300 });
     // The identity server refuses the session's refresh token from now on.
@@ -213,10 +211,7 @@ test.describe('signing in', () => {
 
   test('on the way to the home page each start-up call goes out once', async ({ page, standIn }) => {
     await signIn(page, standIn);
-    const calls = async () =>
-      (await standIn.log())
-        .filter((r) => r.method === 'GET' && !r.url.startsWith('/access'))
-        .map((r) => `${r.backend} ${r.url}`);
+    const calls = async () => (await standIn.requests('*', 'GET', /^(?!\/access)/)).map((r) => `${r.backend} ${r.url}`);
     expect(await calls()).toEqual(
       expect.arrayContaining([
         `sales /api/v2/products/${productId}/versions?buildNumber=1`,

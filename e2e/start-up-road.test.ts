@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeCampaignDialog, openSignedIn, returningManager } from './support/fixtures.ts';
+import { openSignedIn, returningManager } from './support/fixtures.ts';
 import { signInAtIdentity, storePreferences } from './support/session.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
@@ -14,8 +14,7 @@ const sideBySide = ['/users/profile', '/notifications/not-seen-count', '/audit-l
 /** How long the stand-in holds each of them back: one after the other they would arrive this far apart. */
 const held = 400;
 
-const negotiations = async (standIn: StandIn) =>
-  (await standIn.log('customerService')).filter((r) => r.url.startsWith('/chat/negotiate'));
+const negotiations = async (standIn: StandIn) => standIn.requests('customerService', '*', /^\/chat\/negotiate/);
 
 test('a sign-in from "/durvo" makes each hand-over call once, the independent ones together', async ({
   page,
@@ -34,7 +33,7 @@ test('a sign-in from "/durvo" makes each hand-over call once, the independent on
   await expect(page).toHaveURL(/\/durvo$/);
   await expect(page.getByTestId('home-wheel')).toBeVisible();
 
-  const main = (await standIn.log('main')).filter((r) => r.method === 'GET');
+  const main = await standIn.requests('main', 'GET');
   const count = (path: string) => main.filter((r) => pathOf(r) === path).length;
   for (const path of ['/towns/any-account-exist', '/towns', ...sideBySide]) expect(count(path), path).toBe(1);
   // The access answers of the home page's questions are asked once; nothing goes out empty.
@@ -50,7 +49,7 @@ test('a sign-in from "/durvo" makes each hand-over call once, the independent on
   const first = main.find((r) => pathOf(r) === '/towns/any-account-exist')!.at;
   await expect.poll(async () => (await negotiations(standIn)).length).toBe(1);
   expect((await negotiations(standIn))[0]!.at).toBeGreaterThan(first);
-  const version = (await standIn.log('sales')).filter((r) => r.url.includes('/versions'));
+  const version = await standIn.requests('sales', '*', /\/versions/);
   expect(version).toHaveLength(1);
 });
 
@@ -66,7 +65,6 @@ async function openHomeAnew(page: Page) {
 test('ten visits to the home page keep the one hub connection of the sign-in', async ({ page, standIn }) => {
   await openSignedIn(page, standIn, { user: 'resident' });
   await expect(page.getByTestId('home-wheel')).toBeVisible();
-  await closeCampaignDialog(page);
   await expect.poll(async () => (await negotiations(standIn)).length).toBe(1);
   for (let visit = 0; visit < 10; visit++) await openHomeAnew(page);
   await expectSteady(async () => (await negotiations(standIn)).length, 1, 1000);

@@ -15,13 +15,13 @@ const open = (page: Page, standIn: StandIn, path: string, width = 1400) =>
 
 /** The GET requests of the unit pages so far, in order. */
 const unitRequests = async (standIn: StandIn) =>
-  (await standIn.log('main'))
-    .filter(
-      (r) =>
-        r.method === 'GET' &&
-        /^\/(units\/\d+\/details|unit-owners\/\d+\/owner-detail|unit-renters\/\d+\/renter-detail)$/.test(r.url),
+  (
+    await standIn.requests(
+      'main',
+      'GET',
+      /^\/(units\/\d+\/details|unit-owners\/\d+\/owner-detail|unit-renters\/\d+\/renter-detail)$/,
     )
-    .map((r) => r.url);
+  ).map((r) => r.url);
 
 test("a list card's unit-details button opens the unit's details", async ({ page, standIn }) => {
   await open(page, standIn, list);

@@ -26,9 +26,9 @@ const openResidents = async (page: Page, standIn: StandIn, unitId: number) => {
 
 const isTo = (method: string, path: string) => (r: LoggedRequest) => r.method === method && r.url === path;
 const residentPages = async (standIn: StandIn, unitId: number) =>
-  (await standIn.log('main'))
-    .filter((r) => r.method === 'GET' && r.url.startsWith(`/residents/${unitId}?`))
-    .map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams));
+  (await standIn.requests('main', 'GET', new RegExp(`^/residents/${unitId}\\?`))).map((r) =>
+    Object.fromEntries(new URL(r.url, 'http://x').searchParams),
+  );
 const cards = (page: Page) => page.getByTestId('resident-card');
 const renterCard = (page: Page) => page.locator('[data-testid="resident-card"][data-kind="renter"]');
 
@@ -57,9 +57,7 @@ test.describe('the residents of a unit', () => {
   test('loads the unit, then whether it has a resident, then the first page', async ({ page, standIn }) => {
     await openResidents(page, standIn, 101);
     await expect(cards(page)).toHaveCount(2);
-    const order = (await standIn.log('main'))
-      .map((r) => r.url)
-      .filter((url) => url.startsWith('/units/101/') || url.startsWith('/residents/101'));
+    const order = (await standIn.requests('main', '*', /^\/(units\/101\/|residents\/101)/)).map((r) => r.url);
     expect(order).toEqual([
       '/units/101/unit-floor-info',
       '/residents/101/has-resident',
@@ -111,7 +109,7 @@ test.describe('the residents of a unit', () => {
     await expect(box).toContainText('رضا ساکنی');
     await expect(box.getByTestId('renter-mobile')).toHaveAttribute('href', 'tel:9120000003');
     await expect(box.getByTestId('renter-lease')).toContainText('۱۴۰۵/۰۱/۱۰');
-    const [registered] = (await standIn.log('main')).filter(isTo('POST', '/users/register'));
+    const [registered] = await standIn.requests('main', 'POST', '/users/register');
     expect(JSON.parse(registered?.body ?? '{}')).toEqual({
       firstName: 'رضا',
       lastName: 'ساکنی',
@@ -139,7 +137,7 @@ test.describe('the residents of a unit', () => {
     await pickDay(page, 'extension-end', 20);
     await dialog.getByTestId('extension-save').click();
     await expect(dialog).toHaveCount(0);
-    const [sent] = (await standIn.log('main')).filter(isTo('POST', '/unit-renters/21/extend-contract'));
+    const [sent] = await standIn.requests('main', 'POST', '/unit-renters/21/extend-contract');
     expect(JSON.parse(sent?.body ?? '{}')).toEqual({
       startDate: '2026-03-21T20:30:00.000Z',
       endDate: '2026-04-08T20:30:00.000Z',
@@ -173,7 +171,7 @@ test.describe('the residents of a unit', () => {
     await dialog.getByTestId('discharge-save').click();
     await expect(dialog).toContainText('این فیلد الزامی است');
     await expect(dialog).toBeVisible();
-    expect((await standIn.log('main')).filter(isTo('PATCH', '/unit-renters/discharge'))).toEqual([]);
+    expect(await standIn.requests('main', 'PATCH', '/unit-renters/discharge')).toEqual([]);
   });
 
   test('an owner submit reloads the grid even when the server fails it', async ({ page, standIn }) => {
@@ -186,7 +184,7 @@ test.describe('the residents of a unit', () => {
     await expect(async () =>
       expect(await residentPages(standIn, 102)).toEqual([{ limit: '10', offset: '0' }]),
     ).toPass();
-    const sent = (await standIn.log('main')).filter(isTo('POST', '/residents/102/owner'));
+    const sent = await standIn.requests('main', 'POST', '/residents/102/owner');
     expect(sent.map((r) => r.body ?? '')).toEqual(['']);
     await expect(page.getByTestId('resident-submit')).toBeVisible();
 

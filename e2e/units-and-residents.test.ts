@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
   AccessActionIds,
-  closeCampaignDialog,
   complexes,
   grantAccess,
   grantsOn,
@@ -25,12 +24,10 @@ const open = (page: Page, standIn: StandIn, user = 'manager', width = 1400) =>
 
 /** The list requests so far, each as its path and query. */
 const listRequests = async (standIn: StandIn) =>
-  (await standIn.log('main'))
-    .filter((r) => r.method === 'GET' && r.url.startsWith('/units/all-units-for-manage'))
-    .map((r) => {
-      const url = new URL(r.url, 'http://x');
-      return { path: url.pathname, query: Object.fromEntries(url.searchParams) };
-    });
+  (await standIn.requests('main', 'GET', /^\/units\/all-units-for-manage/)).map((r) => {
+    const url = new URL(r.url, 'http://x');
+    return { path: url.pathname, query: Object.fromEntries(url.searchParams) };
+  });
 
 const cards = (page: Page) => page.getByTestId('unit-card');
 const card = (page: Page, unitId: number) => page.locator(`[data-testid="unit-card"][data-unit-id="${unitId}"]`);
@@ -210,8 +207,7 @@ test("on a phone the home page's units tab is the list, which keeps its units ac
   page,
   standIn,
 }) => {
-  await openSignedInPage(page, standIn, { width: 390, storage: { home_tour_guide: 'false' } });
-  await closeCampaignDialog(page);
+  await openSignedInPage(page, standIn, { width: 390, road: 'session' });
   const tab = page.getByTestId('bottom-navigation-item').filter({ hasText: 'فهرست واحدها و ساکنین' });
   await tab.click();
   await expect(card(page, 501)).toBeVisible();

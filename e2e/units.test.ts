@@ -19,9 +19,7 @@ const card = (page: Page, unitId: number) => cards(page).and(page.locator(`[data
 const field = (scope: Locator | Page, testId: string) => scope.getByTestId(testId);
 /** A chip of a group, by its text. */
 const chip = (scope: Locator, text: string) => scope.locator('[data-selected]', { hasText: text });
-const mainRequests = async (standIn: StandIn, method: string, path: RegExp) =>
-  (await standIn.log('main')).filter((r) => r.method === method && path.test(r.url.split('?')[0]!));
-const listRequests = (standIn: StandIn) => mainRequests(standIn, 'GET', /^\/units\/1001\/all-by-floor$/);
+const listRequests = (standIn: StandIn) => standIn.requests('main', 'GET', /^\/units\/1001\/all-by-floor(\?|$)/);
 
 async function openUnits(page: Page, standIn: StandIn) {
   await openSignedIn(page, standIn, { path: unitsPath(), road: 'session' });
@@ -36,9 +34,9 @@ test('the list, then the floor’s name, then the counters; each card reads its 
   await expect(page.getByTestId('registered-floor-units')).toHaveText('۴');
   await expect(page.getByTestId('total-floor-units')).toHaveText('۴');
   await expect(page.getByText('طبقه همکف').first()).toBeVisible();
-  const order = (await standIn.log('main'))
-    .map((r) => r.url.split('?')[0]!)
-    .filter((url) => /^\/(units|block-floors)\/1001\//.test(url));
+  const order = (await standIn.requests('main', '*', /^\/(units|block-floors)\/1001\//)).map(
+    (r) => r.url.split('?')[0]!,
+  );
   expect(order).toEqual([
     '/units/1001/all-by-floor',
     '/block-floors/1001/block-floor-name',
@@ -80,7 +78,7 @@ test('an empty owner slot opens the owner dialog; a known mobile fills the names
 
   await dialog.getByTestId('person-submit').click();
   await expect(dialog).toHaveCount(0);
-  const [post] = await mainRequests(standIn, 'POST', /^\/unit-owners\/5002\/unit-owner$/);
+  const [post] = await standIn.requests('main', 'POST', /^\/unit-owners\/5002\/unit-owner(\?|$)/);
   expect(post!.body).toBe(
     '{"firstName":"Sara","lastName":"Rahimi","mobile":{"countryCallingCode":"98","mobileNumber":"9121000003"}}',
   );
@@ -164,7 +162,7 @@ test('the renter’s end date waits for a start, is never before it, and is clea
   await field(dialog, 'person-last-name').fill('اکبری');
   await dialog.getByTestId('person-submit').click();
   await expect(dialog).toHaveCount(0);
-  const [post] = await mainRequests(standIn, 'POST', /^\/unit-renters\/5004\/unit-renter$/);
+  const [post] = await standIn.requests('main', 'POST', /^\/unit-renters\/5004\/unit-renter(\?|$)/);
   expect(JSON.parse(post!.body)).toEqual({
     firstName: 'پویا',
     lastName: 'اکبری',
@@ -187,9 +185,9 @@ test('a deleted unit leaves the list, which loads again while the counters stay'
   await expect(dialog).toHaveCount(0);
   await expect(cards(page)).toHaveCount(3);
   await expect(card(page, 5003)).toHaveCount(0);
-  expect(await mainRequests(standIn, 'DELETE', /^\/units\/5003$/)).toHaveLength(1);
+  expect(await standIn.requests('main', 'DELETE', /^\/units\/5003(\?|$)/)).toHaveLength(1);
   await expect.poll(async () => (await listRequests(standIn)).length).toBe(1);
-  expect(await mainRequests(standIn, 'GET', /total-unit-and-total-unit-registered$/)).toEqual([]);
+  expect(await standIn.requests('main', 'GET', /total-unit-and-total-unit-registered(\?|$)/)).toEqual([]);
   await expect(page.getByTestId('registered-floor-units')).toHaveText('۴');
 });
 
@@ -217,11 +215,11 @@ test.describe('the owner-assignment page', () => {
     await page.getByTestId('owner-new').click();
     const mobile = field(page, 'owner-mobile');
     await mobile.pressSequentially('0935111223');
-    await expectSteady(async () => (await mainRequests(standIn, 'GET', /\/full-name$/)).length, 0, 1000);
+    await expectSteady(async () => (await standIn.requests('main', 'GET', /\/full-name(\?|$)/)).length, 0, 1000);
     await mobile.press('3');
     await expect(field(page, 'owner-first-name')).toHaveValue('حسین');
     await expect(field(page, 'owner-last-name')).toHaveAttribute('readonly', '');
-    expect(await mainRequests(standIn, 'GET', /\/full-name$/)).toHaveLength(1);
+    expect(await standIn.requests('main', 'GET', /\/full-name(\?|$)/)).toHaveLength(1);
     // The unit's own usage type comes selected.
     await expect(chip(page.getByTestId('owner-usage-types'), 'مسکونی')).toHaveAttribute('data-selected', 'true');
     await submit(page);
@@ -236,7 +234,7 @@ test.describe('the owner-assignment page', () => {
     await page.getByTestId('owner-kind-unknown').click();
     await submit(page);
     await expect(page.getByText('این فیلد الزامی است')).toBeVisible();
-    expect(await mainRequests(standIn, 'PATCH', /change-to-anonymous$/)).toEqual([]);
+    expect(await standIn.requests('main', 'PATCH', /change-to-anonymous(\?|$)/)).toEqual([]);
     await field(page, 'owner-description').fill('فروش واحد');
     await submit(page);
     const patch = await standIn.waitForRequest(

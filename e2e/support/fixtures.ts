@@ -40,14 +40,51 @@ export async function grantAccess(standIn: StandIn, ...grants: readonly Grant[][
   await standIn.setState('main', { access: { granted: grants.flat() } });
 }
 
-export interface SignedInVisit {
+/**
+ * What the home page starts with after a sign-in. Both are held back unless a test asks for them, so that a
+ * test of another page meets neither on its way.
+ */
+export interface HomePresets {
+  /**
+   * The manager's first-visit tour ("home_tour_guide"): with `true` the key is left to the client, so a
+   * manager's first visit of the home page runs the tour; otherwise the tour counts as done.
+   */
+  readonly homeTour?: boolean;
+  /**
+   * The campaign dialog that the home page shows once after each sign-in ("show_campaign_dialog"): with
+   * `true` it shows where it is due; otherwise the flag stays "false", whatever the client writes.
+   */
+  readonly campaignDialog?: boolean;
+}
+
+/** Sets the home page's tour and campaign dialog for every page of the test (both held back unless asked for). */
+export async function presetHome(page: Page, presets: HomePresets = {}): Promise<void> {
+  await page.addInitScript(
+    ({ homeTour, campaignDialog }: HomePresets) => {
+      if (!homeTour && localStorage.getItem('home_tour_guide') === null)
+        localStorage.setItem('home_tour_guide', 'false');
+      if (campaignDialog) return;
+      const key = 'show_campaign_dialog';
+      // called below with the storage it was called on
+      // eslint-disable-next-line @typescript-eslint/unbound-method
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+        setItem.call(this, name, this === localStorage && name === key ? 'false' : value);
+      };
+      localStorage.setItem(key, 'false');
+    },
+    { homeTour: presets.homeTour === true, campaignDialog: presets.campaignDialog === true },
+  );
+}
+
+export interface SignedInVisit extends HomePresets {
   /** A test user of stand-in/users.ts; "manager" unless given. */
   readonly user?: string;
   /** The stored selected complex; the manager's "آفتاب" unless given, none when null. */
   readonly complexId?: string | null;
   /**
-   * The page to open. Unless given, the visit starts at "/splash", whose hand-over chooses the first page;
-   * `landing` is then the page it must reach ("/durvo" unless given).
+   * The page to open. Unless given, the visit starts at "/splash", whose hand-over chooses the first page
+   * (on the session road, "/durvo" opens); `landing` is then the page it must reach ("/durvo" unless given).
    */
   readonly path?: string;
   readonly landing?: string;
@@ -65,8 +102,9 @@ export interface SignedInVisit {
 }
 
 /**
- * Opens a page as a returning signed-in user (the introduction shown, the complex stored) and waits until
- * the page's address stands in the address bar.
+ * Opens a page as a returning signed-in user (the introduction shown, the complex stored; the home page's
+ * tour and campaign dialog held back unless asked for) and waits until the page's address stands in the
+ * address bar.
  */
 export async function openSignedIn(page: Page, standIn: StandIn, visit: SignedInVisit = {}): Promise<TestTokens> {
   const { path, road = 'splash' } = visit;
@@ -78,6 +116,7 @@ export async function openSignedIn(page: Page, standIn: StandIn, visit: SignedIn
     ...(complexId === null ? {} : { projectId: complexId }),
     ...(visit.language === undefined ? {} : { language: visit.language }),
   });
+  await presetHome(page, visit);
   if (visit.storage) {
     await page.addInitScript((entries: Record<string, string>) => {
       for (const [key, value] of Object.entries(entries)) {
@@ -86,15 +125,15 @@ export async function openSignedIn(page: Page, standIn: StandIn, visit: SignedIn
     }, visit.storage);
   }
   if (visit.width !== undefined) await page.setViewportSize({ width: visit.width, height: 900 });
-  if (path === undefined) await page.goto('/splash');
-  else await page.goto(road === 'session' ? `/__gallery/app-session?to=${encodeURIComponent(path)}` : path);
+  if (road === 'session') await page.goto(`/__gallery/app-session?to=${encodeURIComponent(path ?? '/durvo')}`);
+  else await page.goto(path ?? '/splash');
   await expect(page).toHaveURL(new RegExp(`${landing.replace(/[/?.*+()[\]]/g, '\\$&')}$`));
   return tokens;
 }
 
 /**
  * Closes the campaign dialog that the home page shows after a sign-in when nothing of the complex's set-up or
- * month is missing (the manager's and the resident's "آفتاب").
+ * month is missing (the manager's and the resident's "آفتاب"), where the test asked for it (`campaignDialog`).
  */
 export async function closeCampaignDialog(page: Page): Promise<void> {
   const dialog = page.getByTestId('campaign-dialog');

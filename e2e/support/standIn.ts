@@ -107,6 +107,19 @@ export class StandIn {
     call<{ dropped: number }>('POST', `/instances/${this.id}/hub/drop`, { user, ...(refuseMs ? { refuseMs } : {}) });
   hubLog = () => call<HubLog>('GET', `/instances/${this.id}/hub/log`);
 
+  /**
+   * The requests that the back end ("*" for all of them) has logged, in their order, with the method ("*" for
+   * any) and an address that matches: the address is the path and query as logged ("/towns?offset=0"), equal
+   * to the string or tested by the pattern (`/^\/units\/1001\/all-by-floor(\?|$)/` for a path with any query).
+   */
+  async requests(backend: string, method = '*', url?: string | RegExp): Promise<LoggedRequest[]> {
+    const matches = (address: string) =>
+      url === undefined || (typeof url === 'string' ? address === url : url.test(address));
+    return (await this.log(backend === '*' ? undefined : backend)).filter(
+      (r) => (method === '*' || r.method === method) && matches(r.url),
+    );
+  }
+
   /** Waits until the back end has logged a request that matches, and gives it. */
   async waitForRequest(backend: string, match: (r: LoggedRequest) => boolean, timeout = 5000): Promise<LoggedRequest> {
     let found: LoggedRequest | undefined;

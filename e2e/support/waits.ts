@@ -1,3 +1,4 @@
+import { isDeepStrictEqual } from 'node:util';
 import { expect, type Page } from '@playwright/test';
 
 /** Waits until no animation or transition of the page runs (a drawer's slide, a dialog's fade). */
@@ -16,5 +17,25 @@ export async function expectSteady<T>(probe: () => Promise<T>, expected: T, wind
     expect((await probe()) as unknown).toEqual(expected);
     if (Date.now() >= until) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Waits until the probe's value has held still for the whole window (checked every 100 ms) and gives it: the
+ * state the page comes to rest in once nothing more happens. Fails when the value keeps changing for `timeoutMs`.
+ */
+export async function settledValue<T>(probe: () => Promise<T>, windowMs: number, timeoutMs = 10_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let value = await probe();
+  let since = Date.now();
+  for (;;) {
+    if (Date.now() - since >= windowMs) return value;
+    if (Date.now() >= deadline) throw new Error(`still changing after ${timeoutMs} ms: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const next = await probe();
+    if (!isDeepStrictEqual(next, value)) {
+      value = next;
+      since = Date.now();
+    }
   }
 }
