@@ -101,7 +101,7 @@ test('an e-mail typed key by key stays in the owner dialog and is saved with it'
 
   await dialog.getByTestId('person-submit').click();
   await expect(dialog).toHaveCount(0);
-  const [post] = await mainRequests(standIn, 'POST', /^\/unit-owners\/5002\/unit-owner$/);
+  const [post] = await standIn.requests('main', 'POST', /^\/unit-owners\/5002\/unit-owner$/);
   expect(JSON.parse(post!.body)).toEqual({
     firstName: 'Sara',
     lastName: 'Rahimi',
