@@ -185,13 +185,14 @@ test.describe('signing in', () => {
     context,
     standIn,
   }) => {
-    await signInThenShortenTokens(page, standIn, 3);
+    test.slow(); // the access token of the last grant expires first
+    await signInThenShortenTokens(page, standIn, 5);
     const tabs = [page, await context.newPage()];
     for (const tab of tabs) {
       await tab.goto('/__gallery/signed-in-probe');
       await expect(tab.getByTestId('session-user')).not.toHaveText('signed out');
     }
-    await untilLastGrantIsOlderThan(standIn, 3500);
+    await untilLastGrantIsOlderThan(standIn, 5500);
     const before = (await grants(standIn)).length;
     await Promise.all(tabs.map((tab) => tab.reload()));
     for (const tab of tabs) await expect(tab.getByTestId('session-user')).toHaveText(/^(?!signed out$)/);
@@ -309,16 +310,22 @@ test.describe('failures read as what they are', () => {
     test.slow(); // the client waits 12 s for the answer
     await signIn(page, standIn);
     let asked = 0;
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     await page.route(`${standIn.config['PEXA_AUTH_BASE_URL']}/connect/token`, async (route) => {
       asked += 1;
-      // The first request is never answered; the client gives it up.
-      if (asked > 1) await route.continue();
+      // The first request is never answered: the client gives it up. The second waits for the test.
+      if (asked === 1) return;
+      await answered;
+      await route.continue();
     });
     await page.reload();
     const slow = page.getByTestId('splash-slow');
     await expect(slow).toBeEmpty();
     await expect(slow).toHaveText(texts.identityServerSlow, { timeout: 15_000 });
     await expect(page.getByTestId('splash-error')).not.toBeVisible();
+    await expect.poll(() => asked).toBe(2);
+    answer();
     await expectHome(page);
     expect(asked).toBe(2);
   });

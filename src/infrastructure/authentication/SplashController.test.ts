@@ -194,6 +194,7 @@ describe('the splash road', () => {
     expect([controller.identityServerSlow, controller.showError, controller.isLoading]).toEqual([true, false, true]);
     answer({});
     await vi.waitFor(() => expect(redirect).toHaveBeenCalledOnce());
+    expect(controller.identityServerSlow).toBe(false);
   });
 
   it('a time-out followed by another failure shows that failure, no longer slow', async () => {

@@ -203,6 +203,7 @@ export class SplashController {
       let failure: unknown;
       try {
         if (await this.#initToken()) {
+          runInAction(() => (this.identityServerSlow = false));
           if (!(await this.#isUsableVersion())) return; // the update offer is showing
           await this.#onSuccessLogin();
           return;

@@ -410,14 +410,15 @@ describe('refreshing with the stored token', () => {
 
   it.each([
     ['for the stored refresh token, not due: taken whole, without a grant', 'from-the-other-tab', 3_600_000, true],
-    ['for the stored refresh token, but due already: refreshes', 'from-the-other-tab', 9_000, false],
+    ['for the stored refresh token, due but not expired: taken too', 'from-the-other-tab', 9_000, true],
+    ['for the stored refresh token, expired: refreshes', 'from-the-other-tab', -1_000, false],
     ['for an older refresh token: refreshes with the stored one', 'older', 3_600_000, false],
   ])(
     'a page that starts as another tab hands over the answer of its refresh, %s',
     async (_name, refreshToken, left, taken) => {
       const grants = identity(() => HttpResponse.json(answer()));
       // The other tab's token of 20 s (or an hour), with `left` of it remaining.
-      const life = left > 20_000 ? left : 20_000;
+      const life = Math.max(left, 20_000);
       const theirs = {
         accessToken: jwt({ sub: 'user-1', preferred_username: 'x', tab: 'other' }),
         tokenType: 'Bearer',

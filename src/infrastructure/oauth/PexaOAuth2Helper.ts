@@ -8,7 +8,7 @@ import {
 } from '../session/sessionChannel.ts';
 import { SessionModel } from '../session/SessionModel.ts';
 import { registerSessionTokenProvider, type SessionTokenProvider } from '../session/sessionTokenProvider.ts';
-import { isRefreshDue, TokenInfo } from '../session/TokenInfo.ts';
+import { TokenInfo } from '../session/TokenInfo.ts';
 import { TokenParser } from '../session/TokenParser.ts';
 import type { TokenResponse } from '../session/TokenResponse.ts';
 import { pkceChallenge } from './encoding.ts';
@@ -50,10 +50,12 @@ function liveToken(): TokenResponse | undefined {
   return TokenInfo.isLoggedIn && !TokenInfo.isRefreshNeeded ? TokenInfo.tokenResponse : undefined;
 }
 
+const isUnexpired = (token: TokenResponse) => token.expirationDate === undefined || token.expirationDate > Date.now();
+
 /** The session when it is present and its access token has not expired. */
 export function unexpiredToken(): TokenResponse | undefined {
   const token = TokenInfo.isLoggedIn ? TokenInfo.tokenResponse : undefined;
-  return token && (token.expirationDate === undefined || token.expirationDate > Date.now()) ? token : undefined;
+  return token && isUnexpired(token) ? token : undefined;
 }
 
 /**
@@ -84,13 +86,14 @@ async function onTokenReceived(client: PexaOAuth2Client, token: TokenResponse): 
 }
 
 /**
- * The token answer another tab handed over for the stored refresh token, while its access token is not due:
- * that tab spent the refresh token while this one waited for the lock (or started), and its answer serves
- * here too. A session of this page is replaced only by a later token of the same user.
+ * The token answer another tab handed over for the stored refresh token, while its access token has not
+ * expired: that tab spent the refresh token while this one waited for the lock (or started), and its answer
+ * serves here too (one that is due already is refreshed by the next request, under the lock, once for all
+ * the tabs). A session of this page is replaced only by a later token of the same user.
  */
 function handedOverFor(refreshToken: string): TokenResponse | undefined {
   const handed = tokensHandedOver();
-  if (handed?.refreshToken !== refreshToken || isRefreshDue(handed)) return undefined;
+  if (handed?.refreshToken !== refreshToken || !isUnexpired(handed)) return undefined;
   return !TokenInfo.isLoggedIn || supersedesSession(handed) ? handed : undefined;
 }
 
@@ -286,8 +289,8 @@ export class PexaOAuth2Helper {
     if (TokenInfo.isLoggedIn) {
       const live = liveToken();
       if (live) return live;
-      // A token that lives less than the refresh margin is still due right after its refresh: it is
-      // given as long as it has not expired.
+      // A token that is due right after its refresh (one of a very short life) is given as long as it has
+      // not expired.
       if (await SessionInterceptor.refreshTokenIfNecessary()) {
         const refreshed = unexpiredToken();
         if (refreshed) return refreshed;
