@@ -26,6 +26,7 @@ test.describe('the landing page', () => {
     page,
     standIn,
   }) => {
+    // through the splash, which hands the signed-in manager without a complex over to the landing page
     await openLanding(page, standIn, 'manager', 'splash');
     await page.getByTestId('complexes-card').click();
     await expect(page).toHaveURL(/\/manage-towns-and-requests\/town-charge$/);
