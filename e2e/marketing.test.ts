@@ -211,7 +211,10 @@ test.describe('the invite page', () => {
   });
 });
 
-/** Signs the manager in and opens the home page of the manager's complex, the tour done (and the campaign dialog held back unless asked for). */
+/**
+ * Signs the manager in and opens the home page of the manager's complex, the tour done and the campaign dialog
+ * held back unless asked for.
+ */
 async function openHome(page: Page, standIn: StandIn, presets: HomePresets = {}) {
   // The clock of these tests runs for 20 minutes; the session lasts longer.
   await standIn.setIdentity({ accessTokenTtl: 7200, refreshTokenTtl: 7200 });

@@ -31,6 +31,7 @@ test.describe('the landing page', () => {
     standIn,
   }) => {
     await page.goto(beforeVisit);
+    // through the splash, which hands the signed-in manager without a complex over to the landing page
     await openLanding(page, standIn, 'manager', 'splash');
     await page.getByTestId('complexes-card').click();
     await expect(page).toHaveURL(/\/manage-towns-and-requests\/town-charge$/);
