@@ -362,7 +362,7 @@ test.describe('rights by role, as the access stand-in grants them', () => {
   }
 });
 
-test('a home page whose access is denied shows only its picture and starts nothing behind it', async ({
+test('a home page whose access is denied shows the denied state and starts nothing behind it', async ({
   page,
   standIn,
 }) => {

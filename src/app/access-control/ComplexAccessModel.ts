@@ -12,25 +12,16 @@ import { accessActionNameKey } from './HomeAccessModel.ts';
  */
 export class ComplexAccessModel extends AccessControl {
   readonly #actions: readonly AccessControlAction[];
-  readonly #selectedComplexId: () => string | undefined;
 
-  constructor(
-    actionIds: readonly string[],
-    options: {
-      /** The translation key of the actions' name; each action's own unless given. */
-      readonly nameKey?: string;
-      readonly selectedComplexId?: () => string | undefined;
-    } = {},
-  ) {
+  constructor(actionIds: readonly string[]) {
     super();
     this.#actions = actionIds.map(
-      (id) => new AccessControlAction(id, options.nameKey ?? accessActionNameKey(id), [complexResourceTypeId]),
+      (id) => new AccessControlAction(id, accessActionNameKey(id), [complexResourceTypeId]),
     );
-    this.#selectedComplexId = options.selectedComplexId ?? (() => AppController.instance.selectedProject?.id);
   }
 
   override actionModels(_parameters?: RouteParameters): AccessControlActionModel[] {
-    const complexId = this.#selectedComplexId();
+    const complexId = AppController.instance.selectedProject?.id;
     if (complexId === undefined) throw new Error('No complex is selected');
     return AccessControlActions.toActionModels(this.#actions, { [complexResourceTypeId]: complexId });
   }

@@ -26,11 +26,6 @@ export interface RouterSnapshot {
     readonly state?: unknown;
   };
   readonly historyAction: string;
-  /** The matched route chain, outermost first. */
-  readonly matches: readonly {
-    readonly pathname: string;
-    readonly params: Readonly<Record<string, string | undefined>>;
-  }[];
 }
 
 /** One page of the stack: its history entry and the route name (path and query) it was opened under. */
@@ -51,8 +46,6 @@ interface PendingOpen {
   readonly complete: (value: unknown) => void;
   /** A redirect: the page opened in place of another takes over that page's opener. */
   readonly keepOpener: boolean;
-  /** The only page: the history entries before it are gone. */
-  readonly only: boolean;
 }
 
 const depthMark = 'pexaDepth';
@@ -129,7 +122,7 @@ export class PexaNavigator {
 
   /**
    * The current route's parameters: from the application's route table when one is registered (the page's
-   * own, the query's and the path's, the path's winning), else the router's path and query parameters.
+   * own, the query's and the path's, the path's winning), else the query's.
    */
   get params(): Readonly<Record<string, string>> {
     const state = this.router?.state;
@@ -138,33 +131,21 @@ export class PexaNavigator {
     if (table) return table.resolve(urlOf(state.location)).parameters;
     const out: Record<string, string> = {};
     for (const [name, value] of new URLSearchParams(state.location.search)) if (!(name in out)) out[name] = value;
-    const deepest = state.matches[state.matches.length - 1];
-    for (const [name, value] of Object.entries(deepest?.params ?? {})) {
-      if (value !== undefined && name !== '*') out[name] = value;
-    }
     return out;
   }
 
   /**
    * The address of the current route's parent route, its placeholders filled from the current parameters:
-   * with a route table, the second-to-last of the route templates along the current path ("/not-found"
-   * when a placeholder has no value); else the router's matched parent.
+   * the second-to-last of the route templates of the application's route table along the current path
+   * ("/not-found" when a placeholder has no value); none without a route table.
    */
   get parentUrl(): string | undefined {
     const state = this.router?.state;
-    if (!state) return undefined;
     const table = currentRouteTable();
-    if (table) {
-      const keys = table.routeMapKeys(urlOf(state.location));
-      const parent = keys[keys.length - 2];
-      return parent === undefined ? undefined : (fillRouteTemplate(parent, this.params) ?? notFoundRoute);
-    }
-    const own = state.location.pathname.replace(/\/+$/, '') || '/';
-    for (let i = state.matches.length - 1; i >= 0; i--) {
-      const pathname = state.matches[i]!.pathname.replace(/\/+$/, '') || '/';
-      if (pathname !== own) return pathname;
-    }
-    return undefined;
+    if (!state || !table) return undefined;
+    const keys = table.routeMapKeys(urlOf(state.location));
+    const parent = keys[keys.length - 2];
+    return parent === undefined ? undefined : (fillRouteTemplate(parent, this.params) ?? notFoundRoute);
   }
 
   /**
@@ -249,15 +230,11 @@ export class PexaNavigator {
     if (!only && sameAddress(url, router.state.location)) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       this.pendingOpen?.complete(undefined);
-      this.pendingOpen = {
-        complete: (value) => resolve(value as T | undefined),
-        keepOpener: mode === 'redirect',
-        only,
-      };
+      this.pendingOpen = { complete: (value) => resolve(value as T | undefined), keepOpener: mode === 'redirect' };
       const top = this.stack[this.stack.length - 1];
       const depth = only ? 0 : (top?.depth ?? -1) + (mode === 'push' ? 1 : 0);
       const state = { [depthMark]: Math.max(depth, 0) };
-      void router.navigate(url, only ? { reset: true, state } : { replace: mode !== 'push', state });
+      void router.navigate(url, { replace: mode !== 'push', reset: only, state });
     });
   }
 
@@ -288,8 +265,8 @@ export class PexaNavigator {
         pending.complete(undefined);
       }
       if (replaced) this.finish([replaced]);
-      const depth = pending?.only ? entry.depth : (replaced?.depth ?? entry.depth);
-      this.stack.push({ ...entry, depth, complete });
+      // The depth the navigator gave it: the replaced page's, or none below the only page.
+      this.stack.push({ ...entry, complete });
     } else {
       this.stack.push({ ...entry, depth: top ? top.depth + 1 : entry.depth, complete: pending?.complete });
     }

@@ -14,13 +14,7 @@ export const PageStartGateContext = createContext<PageStartGate | undefined>(und
 /** Runs `start` as the view is first in place, or later, once the enclosing gate opens; never after it left. */
 export function useStartWhenOpen(start: () => void, deps: readonly unknown[]): void {
   const gate = useContext(PageStartGateContext);
-  useLayoutEffect(() => {
-    if (!gate) {
-      start();
-      return undefined;
-    }
-    return gate.whenOpen(start);
-    // The start is given anew on every drawing; it runs again only when what it starts changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [gate, ...deps]);
+  // The start is given anew on every drawing; it runs again only when what it starts changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => (gate ? gate.whenOpen(start) : start()), [gate, ...deps]);
 }

@@ -56,12 +56,13 @@ export interface NavigateOptions {
 }
 
 interface Entry extends HistoryLocation {
-  /** The entry's place in the history, counted from the first entry of the page that the client wrote. */
+  /**
+   * The entry's place in the history, counted from the first entry of the page that the client wrote; -1
+   * for an entry that another script of the page wrote, without the router's bookkeeping.
+   */
   readonly idx: number;
   /** The threshold of a reset run: a move back onto it goes on out of the run. */
-  readonly threshold?: true | undefined;
-  /** An entry that another script of the page wrote, without the router's bookkeeping. */
-  readonly unplaced?: true | undefined;
+  readonly threshold?: boolean;
 }
 
 /** Where the entries live: the browser's history, or an array in memory. */
@@ -93,7 +94,7 @@ interface StoredState {
 }
 
 function storedOf(entry: Entry): StoredState {
-  return { usr: entry.state, key: entry.key, idx: entry.idx, ...(entry.threshold ? { threshold: true } : {}) };
+  return { usr: entry.state, key: entry.key, idx: entry.idx, threshold: entry.threshold };
 }
 
 function browserSource(): HistorySource {
@@ -101,14 +102,14 @@ function browserSource(): HistorySource {
     const { pathname, search, hash } = window.location;
     const stored = (window.history.state ?? {}) as StoredState;
     const key = typeof stored.key === 'string' ? stored.key : 'default';
-    const idx = typeof stored.idx === 'number' ? stored.idx : undefined;
-    const threshold = stored.threshold === true ? true : undefined;
-    const unplaced = idx === undefined ? true : undefined;
-    return { pathname, search, hash, key, idx: idx ?? 0, threshold, unplaced, state: stored.usr };
+    const idx = typeof stored.idx === 'number' ? stored.idx : -1;
+    return { pathname, search, hash, key, idx, threshold: stored.threshold === true, state: stored.usr };
   };
   const first = read();
   // A page loaded at a threshold shows it: it is an entry like any other from then on.
-  if (first.unplaced || first.threshold) window.history.replaceState(storedOf({ ...first, threshold: undefined }), '');
+  if (first.idx < 0 || first.threshold) {
+    window.history.replaceState(storedOf({ ...first, idx: Math.max(first.idx, 0), threshold: false }), '');
+  }
   return {
     current: read,
     write(entry, replace) {
@@ -158,7 +159,6 @@ function snapshotOf(entry: Entry, historyAction: HistoryAction): HistoryRouterSt
   return {
     location: { pathname, search, hash, key, state },
     historyAction,
-    matches: [{ pathname, params: {} }],
   };
 }
 
@@ -167,17 +167,13 @@ function createRouter(source: HistorySource): HistoryRouter {
   let state = snapshotOf(entry, 'POP');
   const listeners = new Set<(state: HistoryRouterState) => void>();
   let blocker: HistoryBlocker | undefined;
-  // A held-back move is undone by a move of our own, which the router does not follow.
-  let undoing: { delta: number; done: Promise<void>; resolve: () => void } | undefined;
+  // A held-back move is undone by a move of our own, which the router does not follow (nor a reset's).
+  let undoing: (() => void) | undefined;
   let passing = false;
   let popWaiters: (() => void)[] = [];
 
-  // The entry of the page shown: the current one, unless the browser stays at a threshold in its place.
-  let shown = entry;
-
   const set = (next: Entry, action: HistoryAction) => {
     entry = next;
-    shown = next;
     state = snapshotOf(next, action);
     for (const listener of [...listeners]) listener(state);
   };
@@ -188,98 +184,86 @@ function createRouter(source: HistorySource): HistoryRouter {
     for (const resolve of waiters) resolve();
   };
 
-  // A reset on its way back to the first entry of its run: the move is its own, which it completes.
-  let rewinding: ((arrived: Entry) => void) | undefined;
-  let rewound: Promise<void> = Promise.resolve();
+  // A reset on its way back to the first entry of its run.
+  let rewound: Promise<void> | undefined;
 
-  const stopListening = source.listen((next) => {
-    if (rewinding) {
-      rewinding(next);
-      return;
-    }
-    if (undoing) {
-      const { resolve } = undoing;
-      undoing = undefined;
-      resolve();
-      return;
-    }
-    if (next.unplaced) {
+  /** Follows a move of the browser through its history, unless it is held back or goes on. */
+  const follow = (next: Entry) => {
+    if (next.idx < 0) {
       // An entry another script wrote: it lies after the current one, and the router follows it there.
-      const placed: Entry = { ...next, key: newKey(), idx: entry.idx + 1, unplaced: undefined };
-      source.write(placed, true);
-      passing = false;
-      set(placed, 'POP');
-      settlePops();
-      return;
-    }
-    const delta = next.idx - entry.idx;
-    if (blocker && !passing && next.key !== entry.key) {
-      let resolve!: () => void;
-      const done = new Promise<void>((r) => (resolve = r));
-      const held = { delta, done, resolve };
-      const proceed = () =>
-        void held.done.then(() => {
-          passing = true;
-          source.go(held.delta);
-        });
-      if (blocker({ historyAction: 'POP', currentLocation: state.location, nextLocation: next, proceed })) {
-        undoing = held;
-        source.go(-delta);
-        settlePops();
+      next = { ...next, key: newKey(), idx: entry.idx + 1 };
+      source.write(next, true);
+    } else {
+      const delta = next.idx - entry.idx;
+      if (blocker && !passing && next.key !== entry.key) {
+        let resolve!: () => void;
+        const done = new Promise<void>((r) => (resolve = r));
+        const proceed = () =>
+          void done.then(() => {
+            passing = true;
+            source.go(delta);
+          });
+        if (blocker({ historyAction: 'POP', currentLocation: state.location, nextLocation: next, proceed })) {
+          undoing = resolve;
+          source.go(-delta);
+          return;
+        }
+      }
+      if (next.threshold && next.key !== entry.key) {
+        // Back onto the threshold of the run: on out of it, the page shown staying until the client is left
+        // (with nothing before it, the browser stays there, and so does the page).
+        passing = false;
+        entry = next;
+        source.go(-1);
         return;
       }
     }
     passing = false;
-    if (next.threshold && next.key !== entry.key) {
-      // Back onto the threshold of the run: on out of it, the page shown staying until the client is left
-      // (with nothing before it, the browser stays there, and so does the page).
-      entry = next;
-      source.go(-1);
-      settlePops();
-      return;
-    }
     set(next, 'POP');
-    settlePops();
+  };
+
+  const stopListening = source.listen((next) => {
+    if (undoing) {
+      const done = undoing;
+      undoing = undefined;
+      done();
+    } else {
+      follow(next);
+      settlePops();
+    }
   });
 
   // The run: the entries since the page was loaded.
   const runStart = entry.idx;
 
   /** Makes the run's first entry its threshold and puts the address after it, the entries after it gone. */
-  const reset = (to: string, carried: unknown): Promise<void> => {
-    const from = entry;
-    const write = (at: Entry) => {
-      const address = parse(to, from);
-      source.write({ ...address, key: newKey(), idx: at.idx, threshold: true }, true);
-      const next: Entry = { ...address, key: newKey(), state: carried, idx: at.idx + 1 };
-      source.write(next, false);
-      set(next, 'REPLACE');
-    };
-    const steps = from.idx - runStart;
-    if (steps <= 0) {
-      write(from);
-      return Promise.resolve();
+  const reset = async (to: string, carried: unknown): Promise<void> => {
+    const address = parse(to, entry);
+    const steps = entry.idx - runStart;
+    if (steps > 0) {
+      await (rewound = new Promise<void>((resolve) => {
+        undoing = resolve;
+        source.go(-steps);
+        // Should the first entry never be reached, the current one is the threshold.
+        setTimeout(() => {
+          if (undoing === resolve) undoing = undefined;
+          resolve();
+        }, 1000);
+      }));
+      rewound = undefined;
     }
-    rewound = new Promise<void>((resolve) => {
-      const arrive = (at: Entry) => {
-        clearTimeout(timer);
-        rewinding = undefined;
-        write(at);
-        resolve();
-      };
-      // Should the first entry never be reached, the current one is the threshold.
-      const timer = setTimeout(() => arrive(from), 1000);
-      rewinding = arrive;
-      source.go(-steps);
-    });
-    return rewound;
+    const at = source.current();
+    source.write({ ...address, key: newKey(), idx: at.idx, threshold: true }, true);
+    const next: Entry = { ...address, key: newKey(), state: carried, idx: at.idx + 1 };
+    source.write(next, false);
+    set(next, 'REPLACE');
   };
 
   function navigate(to: number): Promise<void>;
   function navigate(to: string, options?: NavigateOptions): Promise<void>;
   function navigate(to: number | string, options: NavigateOptions = {}): Promise<void> {
     // Moves asked for while a reset goes back follow it.
-    if (rewinding) return rewound.then(() => (typeof to === 'number' ? navigate(to) : navigate(to, options)));
+    if (rewound) return rewound.then(() => (typeof to === 'number' ? navigate(to) : navigate(to, options)));
     if (typeof to === 'number') {
       if (to === 0) return Promise.resolve();
       const moved = new Promise<void>((resolve) => {
@@ -294,7 +278,7 @@ function createRouter(source: HistorySource): HistoryRouter {
     const replace = options.replace === true;
     if (entry.threshold && !replace) {
       // The browser stays at a threshold with nothing before it: the page shown takes it over.
-      entry = { ...shown, idx: entry.idx };
+      entry = { ...state.location, idx: entry.idx };
       source.write(entry, true);
     }
     const next: Entry = {
