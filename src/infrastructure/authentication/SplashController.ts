@@ -1,6 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { RouteParameters } from '../../kit/page/PexaRoute.ts';
-import { DataConnectionChecker } from '../connectivity/DataConnectionChecker.ts';
 import { errorText } from '../http/developerLog.ts';
 import type { Either } from '../http/Either.ts';
 import { PexaAuthenticationException } from '../oauth/PexaAuthenticationException.ts';
@@ -80,7 +79,12 @@ export function defaultSplashRoad(): SplashRoad {
   return {
     restored: () => splashCore().then((core) => core.PexaOAuth2Helper.restored()),
     getToken: () => splashCore().then((core) => core.PexaOAuth2Helper.getToken()),
-    hasConnection: () => DataConnectionChecker.instance().hasConnection(),
+    // A core that cannot be fetched is a device without a connection, for now.
+    hasConnection: () =>
+      signInCore().then(
+        (core) => core.DataConnectionChecker.instance().hasConnection(),
+        () => false,
+      ),
     // The sign-in's return page may have asked already.
     version: (dto) => splashCore().then((core) => (version ??= core.versionCheck())(dto)),
     buildNumber: __APP_BUILD_NUMBER__,

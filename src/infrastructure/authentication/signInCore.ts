@@ -7,6 +7,8 @@ import { takeStartedVersionCheck } from '../version/startedVersionCheck.ts';
 // service's client): a chunk of its own, which the first page does not wait for (`signInCoreLoader.ts`).
 
 export { PexaOAuth2Helper, sessionProvider } from '../oauth/PexaOAuth2Helper.ts';
+// The splash asks it only once a sign-in's request failed.
+export { DataConnectionChecker } from '../connectivity/DataConnectionChecker.ts';
 export { OAuthLogout } from '../oauth/OAuthLogout.ts';
 export { startVersionCheck } from '../version/startedVersionCheck.ts';
 
