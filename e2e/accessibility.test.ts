@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { complexes, openSignedIn, type SignedInVisit } from './support/fixtures.ts';
 import { storePreferences } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
+import { openingsDone } from './support/waits.ts';
 
 // axe-core over every section of the kit gallery and over the signed-in pages: no violation of WCAG 2.2 A
 // or AA whose impact is serious or critical. No rule is waived.
@@ -26,14 +27,7 @@ async function violations(page: Page): Promise<string[]> {
  */
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await openingsDone(page);
 }
 
 // The gallery's sections, as its table lists them.

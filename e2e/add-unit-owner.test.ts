@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
-import { expectSteady } from './support/waits.ts';
+import { expectSteady, openingsDone } from './support/waits.ts';
 
 // The manager's add-owner-and-renter page of an empty unit, opened from the units-and-residents list of
 // "آفتاب", against the main and access stand-ins. The widths are set by each test, so these run in the
@@ -86,14 +86,7 @@ test('from the list: a known owner, a new renter with the lease; the body is sen
   await page.getByTestId('contract-range-start').click();
   const sheet = page.getByTestId('range-picker-surface');
   await expect(sheet).toBeVisible();
-  await sheet.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await openingsDone(page);
   await sheet.locator('[data-page]:not([inert]) [data-day="10"]').click();
   await sheet.locator('[data-page]:not([inert]) [data-day="20"]').click();
   await sheet.getByTestId('range-picker-choose').click();

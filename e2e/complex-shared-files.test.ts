@@ -5,6 +5,7 @@ import { signIn } from './support/session.ts';
 
 const managerComplexId = complexes.aftab.id;
 import { expect, test, type StandIn } from './support/standIn.ts';
+import { openingsDone } from './support/waits.ts';
 
 // The complex pages' document square, avatar selector and described files against the main stand-in.
 
@@ -118,14 +119,7 @@ test('the dialog’s date is the calendar field in the user’s calendar: today 
   const sheet = page.getByTestId('calendar-picker-surface');
   await expect(sheet).toBeVisible();
   // The sheet's opening transitions run out first (a spinner's endless turn aside).
-  await sheet.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await openingsDone(page);
   await sheet.locator('[data-page]:not([inert]) [data-day="12"]').click();
   await expect(sheet).toBeHidden();
   await expect(date).toHaveValue('۱۴۰۳ /۰۵ /۱۲');

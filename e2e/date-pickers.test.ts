@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/standIn.ts';
+import { openingsDone } from './support/waits.ts';
 
 // 30 July 2024 (9 Mordad 1403, 23 Muharram 1446), 08:30 in the application's zone (UTC + 3:30).
 test.beforeEach(async ({ page }) => {
@@ -16,15 +17,7 @@ const day = (surface: Locator, n: number) => surface.locator(`[data-page]:not([i
 const value = (page: Page, id: string) => page.getByTestId(`${id}-value`);
 const reports = (page: Page, id: string) => page.getByTestId(`${id}-reports`);
 /** Waits until the opening transitions have run (the shimmer of an edited bound runs on). */
-const settled = (surface: Locator) =>
-  surface.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+const settled = (surface: Locator) => openingsDone(surface.page());
 
 test.describe('the date fields and their pickers', () => {
   test('a date in Persian: the sheet opens, a tapped day is reported once and the sheet closes', async ({ page }) => {

@@ -7,6 +7,21 @@ export async function animationsDone(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the transitions that have an end have run (a spinner's or a shimmer's endless turn aside), as
+ * after a sheet or a page opens.
+ */
+export async function openingsDone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/**
  * Asserts that nothing more happens: the probe's value (a count of requests, say) stays equal to `expected`
  * during the whole window, checked every 100 ms, and the assertion fails at the first change. The window
  * is the longest time the client may take to act (a debounce, a poll), not a guess at how long it is busy.
