@@ -1,0 +1,225 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { PexaListKey, PexaGridViewState, PexaListViewState } from '../../kit/lists/AnimatedItems.ts';
+import { TextEditingController } from '../../kit/fields/TextEditingController.ts';
+import { Debouncer } from '../../kit/utils/Debouncer.ts';
+import type { Either } from '../http/Either.ts';
+import { FilterModel, type ListQuery } from './FilterHelper.ts';
+import { gridViewKey, listViewKey } from './gridViewKey.ts';
+import { PexaGridViewHandler, PexaListViewHandler } from './PexaListViewHandler.ts';
+
+/** A loaded page: its items and, when some entries could not be read and were left out, how many the server sent. */
+export interface ListPage<T> {
+  readonly items: readonly T[];
+  readonly received?: number;
+}
+
+/** The list's request: one page for the query; a failure is the error key to show. */
+export type PageFetch<T> = (query: ListQuery) => Promise<Either<string, readonly T[] | ListPage<T>>>;
+
+/** A search field whose text, once the typing pauses, is the one filter `filterKey` (left out when empty). */
+export interface ListSearch {
+  readonly filterKey?: string;
+  /** How long the typing must pause before the list is asked again. */
+  readonly pauseMs?: number;
+}
+
+export interface PagedListOptions<T> {
+  /** Whether the list is asked page by page ("limit" and "offset"); on by default. */
+  readonly hasPagination?: boolean;
+  readonly limit?: number;
+  readonly search?: ListSearch;
+  /** What makes two items the same item, for `replaceByKey` and `removeByKey`; the item itself by default. */
+  readonly itemKey?: (item: T) => unknown;
+}
+
+type Handler<T> = PexaGridViewHandler<T> | PexaListViewHandler<T>;
+
+/**
+ * The load sequence of a server-side list or grid, written once: prepare the handler, ask the page, drop an
+ * answer that a newer load has overtaken (so the shown items are always those of the newest load), then the
+ * page's items or the error; the loading and further-page flags the view observes; an optional search
+ * field; reloading from the first page; and changing an item where it now stands. A page's controller keeps
+ * only its own request, filters and actions, and gives its view `handler` and `key`.
+ */
+abstract class PagedItems<T, H extends Handler<T>, S> {
+  readonly handler: H;
+  /** The kit view's key, through which the handler changes the view (with its animations) while it is on screen. */
+  abstract readonly key: PexaListKey<S>;
+  /** The search field, when the list has one. */
+  readonly searchController: TextEditingController | undefined;
+  /** A page is on its way. */
+  loading = false;
+  /** The page on its way (or the last one) comes below items already shown. */
+  furtherPage = false;
+  /** The error key of the last load when it failed; undefined once a load succeeds. */
+  error: string | undefined = undefined;
+  /** Counts the changes of the items, for views that redraw the whole list with them. */
+  version = 0;
+  readonly #fetch: PageFetch<T>;
+  readonly #search: Required<ListSearch> | undefined;
+  readonly #debouncer: Debouncer | undefined;
+  readonly #itemKey: (item: T) => unknown;
+  #load = 0;
+
+  protected constructor(handler: H, fetch: PageFetch<T>, options: PagedListOptions<T>) {
+    this.handler = handler;
+    this.#fetch = fetch;
+    this.#itemKey = options.itemKey ?? ((item) => item);
+    if (options.search) {
+      this.#search = { filterKey: options.search.filterKey ?? 'searchText', pauseMs: options.search.pauseMs ?? 600 };
+      this.searchController = new TextEditingController();
+      this.#debouncer = new Debouncer(this.#search.pauseMs);
+    } else {
+      this.searchController = undefined;
+    }
+    makeObservable<PagedItems<T, H, S>>(this, {
+      loading: observable,
+      furtherPage: observable,
+      error: observableRef,
+      version: observable,
+    });
+  }
+
+  get items(): readonly T[] {
+    return this.handler.items;
+  }
+
+  /** Whether the list stands empty after a load that succeeded. */
+  get isEmpty(): boolean {
+    return !this.loading && !this.handler.hasError && this.handler.items.length === 0;
+  }
+
+  /**
+   * Loads the first page again (`resetData`, the default) or the next one (after a failure, the same one);
+   * true when its items were shown, false when it failed or a newer load overtook it.
+   */
+  async load({ resetData = true }: { resetData?: boolean } = {}): Promise<boolean> {
+    const load = ++this.#load;
+    this.handler.prepare(resetData);
+    runInAction(() => {
+      this.furtherPage = !resetData && this.handler.items.length > 0;
+      this.loading = true;
+      this.version += 1;
+    });
+    const result = await this.#fetch(this.handler.query);
+    if (load !== this.#load) return false;
+    if (result.isLeft()) {
+      this.handler.onError();
+      runInAction(() => {
+        this.loading = false;
+        this.error = result.value;
+        this.version += 1;
+      });
+      return false;
+    }
+    const page = result.value;
+    if (isListPage(page)) this.handler.onSuccess(page.items, page.received);
+    else this.handler.onSuccess(page);
+    runInAction(() => {
+      this.loading = false;
+      this.error = undefined;
+      this.furtherPage = this.handler.items.length > 0;
+      this.version += 1;
+    });
+    return true;
+  }
+
+  /** The next page, when there is one and none is on its way: what the view asks near the end. */
+  loadMore(): Promise<boolean> {
+    if (this.loading || !this.handler.hasMore) return Promise.resolve(false);
+    return this.load({ resetData: false });
+  }
+
+  /** Asks the page that failed again. */
+  retry(): Promise<boolean> {
+    return this.load({ resetData: false });
+  }
+
+  /** Searches for the field's text once the typing has paused; an empty text lists everything. */
+  search(): void {
+    const search = this.#search;
+    if (!search || !this.#debouncer) return;
+    this.#debouncer.debounce(() => {
+      const filters = this.handler.filterHelper;
+      filters.removeFilterByKey(search.filterKey);
+      const text = this.searchController?.text ?? '';
+      if (text !== '') filters.put(new FilterModel(search.filterKey, text));
+      void this.load();
+    });
+  }
+
+  /** Puts (or, with undefined, takes away) one filter and loads the list again from the first page. */
+  setFilter(key: string, value: string | undefined): Promise<boolean> {
+    const filters = this.handler.filterHelper;
+    filters.removeFilterByKey(key);
+    if (value !== undefined) filters.put(new FilterModel(key, value));
+    return this.load();
+  }
+
+  /** Removes the item where it now stands (the list may have changed since it was shown). */
+  remove(item: T): void {
+    this.removeByKey(this.#itemKey(item));
+  }
+
+  removeByKey(key: unknown): void {
+    const index = this.#indexOf(key);
+    if (index < 0) return;
+    this.handler.removeAt(index);
+    runInAction(() => (this.version += 1));
+  }
+
+  /** Replaces the item of the same key where it now stands; false when the list no longer holds it. */
+  replace(item: T): boolean {
+    return this.replaceByKey(this.#itemKey(item), item);
+  }
+
+  replaceByKey(key: unknown, item: T): boolean {
+    const index = this.#indexOf(key);
+    if (index < 0) return false;
+    this.handler.editItem(index, item);
+    runInAction(() => (this.version += 1));
+    return true;
+  }
+
+  /** Nothing more is asked or shown once the page has closed. */
+  close(): void {
+    this.#debouncer?.cancel();
+    this.#load += 1;
+  }
+
+  #indexOf(key: unknown): number {
+    return this.handler.items.findIndex((item) => Object.is(this.#itemKey(item), key));
+  }
+}
+
+function isListPage<T>(page: readonly T[] | ListPage<T>): page is ListPage<T> {
+  return !Array.isArray(page);
+}
+
+/** A paged list shown by the kit's list view. */
+export class PagedListModel<T> extends PagedItems<T, PexaListViewHandler<T>, PexaListViewState<T>> {
+  readonly key: PexaListKey<PexaListViewState<T>>;
+
+  constructor(fetch: PageFetch<T>, options: PagedListOptions<T> = {}) {
+    super(
+      new PexaListViewHandler<T>({ hasPagination: options.hasPagination ?? true, limit: options.limit ?? 10 }),
+      fetch,
+      options,
+    );
+    this.key = listViewKey(this.handler);
+  }
+}
+
+/** A paged grid shown by the kit's grid view. */
+export class PagedGridModel<T> extends PagedItems<T, PexaGridViewHandler<T>, PexaGridViewState<T>> {
+  readonly key: PexaListKey<PexaGridViewState<T>>;
+
+  constructor(fetch: PageFetch<T>, options: PagedListOptions<T> = {}) {
+    super(
+      new PexaGridViewHandler<T>({ hasPagination: options.hasPagination ?? true, limit: options.limit ?? 10 }),
+      fetch,
+      options,
+    );
+    this.key = gridViewKey(this.handler);
+  }
+}
