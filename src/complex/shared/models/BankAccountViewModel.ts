@@ -120,13 +120,17 @@ export class OriginBankAccountViewModel {
     this.ownerNames = fields.ownerNames;
   }
 
-  /** The origin account of a receipt; none when the receipt does not carry "originCardNumber". */
+  /**
+   * The origin account of a receipt; none when the receipt carries no "originCardNumber" or carries it as
+   * null, whatever its other origin members hold.
+   */
   static fromReceiptJson(this: void, receipt: JsonMap): OriginBankAccountViewModel | undefined {
-    if (!Object.hasOwn(receipt, 'originCardNumber')) return undefined;
+    const cardNumber = JsonReader.optText(receipt, 'originCardNumber');
+    if (cardNumber === undefined) return undefined;
     const owner = JsonReader.optText(receipt, 'originAccountOwner');
     return new OriginBankAccountViewModel({
       bank: bankOf(JsonReader.optInt(receipt, 'originBankType')),
-      cardNumber: JsonReader.optText(receipt, 'originCardNumber') ?? '',
+      cardNumber,
       accountNumber: JsonReader.optText(receipt, 'originAccountNumber') ?? '',
       ownerNames: owner === undefined ? [] : [owner],
     });

@@ -202,11 +202,7 @@ describe('bank accounts', () => {
 
   it.each<[string, JsonMap, unknown]>([
     ['no origin card', { originBankType: 3, originAccountOwner: 'A' }, undefined],
-    [
-      'a null origin card',
-      { originCardNumber: null },
-      { bank: undefined, cardNumber: '', accountNumber: '', ownerNames: [] },
-    ],
+    ['a null origin card', { originCardNumber: null, originBankType: 3, originAccountNumber: '9' }, undefined],
     [
       'a full origin',
       { originCardNumber: '62', originBankType: 1, originAccountNumber: '9', originAccountOwner: 'Reza' },
