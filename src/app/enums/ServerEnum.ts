@@ -4,20 +4,16 @@ import { tr } from '../../i18n/translate.ts';
 export const unrecognizedIdMessage = 'Unrecognized VariableType id';
 
 /**
- * A member of an enumeration the server shares with the client: its name, the server's numeric id and,
- * where it has one, the translation key of its title. Its text form (for logs) is the enumeration's name, a
- * point and the member's name.
+ * A member of a closed set: its name and, where it has one, the translation key of its title. Its text form
+ * (for logs) is the enumeration's name, a point and the member's name.
  */
-export abstract class ServerEnum {
+export abstract class NamedEnum {
   readonly name: string;
-  /** The number the server sends and expects for the member. */
-  readonly id: number;
   /** The translation key of the member's title; empty when it has none. */
   readonly titleKey: string;
 
-  protected constructor(name: string, id: number, titleKey = '') {
+  protected constructor(name: string, titleKey = '') {
     this.name = name;
-    this.id = id;
     this.titleKey = titleKey;
   }
 
@@ -31,6 +27,17 @@ export abstract class ServerEnum {
 
   toString(): string {
     return `${this.enumName}.${this.name}`;
+  }
+}
+
+/** A member of an enumeration the server shares with the client, with the server's numeric id. */
+export abstract class ServerEnum extends NamedEnum {
+  /** The number the server sends and expects for the member. */
+  readonly id: number;
+
+  protected constructor(name: string, id: number, titleKey = '') {
+    super(name, titleKey);
+    this.id = id;
   }
 }
 

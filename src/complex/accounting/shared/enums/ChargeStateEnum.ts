@@ -1,5 +1,5 @@
 import { ServerEnum } from '../../../../app/enums/ServerEnum.ts';
-import { memberOfIdOr } from './accountingEnum.ts';
+import { memberOfIdOr } from './memberOfIdOr.ts';
 
 /** How far one kind of a month's charge (the floating or the fixed one) has gone. It has no title. */
 export class ChargeStateEnum extends ServerEnum {

@@ -1,4 +1,4 @@
-import { NamedEnum } from './accountingEnum.ts';
+import { NamedEnum } from '../../../../app/enums/ServerEnum.ts';
 
 /**
  * Whether a page, form or list is about the monthly charge or the fund; chosen by the route's binding, never

@@ -1,5 +1,5 @@
 import { ServerEnum } from '../../../../app/enums/ServerEnum.ts';
-import { memberOfIdOr } from './accountingEnum.ts';
+import { memberOfIdOr } from './memberOfIdOr.ts';
 
 /** Who took money out of the fund. */
 export class FundWithdrawerEnum extends ServerEnum {

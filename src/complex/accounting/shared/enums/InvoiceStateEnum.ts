@@ -1,4 +1,4 @@
-import { NamedEnum } from './accountingEnum.ts';
+import { NamedEnum } from '../../../../app/enums/ServerEnum.ts';
 
 /** The standing of a unit's charge or fund balance, told by the sign of the amount. */
 export class InvoiceStateEnum extends NamedEnum {

@@ -1,5 +1,5 @@
 import { ServerEnum } from '../../../../app/enums/ServerEnum.ts';
-import { memberOfIdOr } from './accountingEnum.ts';
+import { memberOfIdOr } from './memberOfIdOr.ts';
 
 /** Who acts: the payer of a cost or the receiver of an income. */
 export class OperatorTypeEnum extends ServerEnum {

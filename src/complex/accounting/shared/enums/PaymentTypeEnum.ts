@@ -1,5 +1,5 @@
 import { ServerEnum } from '../../../../app/enums/ServerEnum.ts';
-import { memberOfIdOr } from './accountingEnum.ts';
+import { memberOfIdOr } from './memberOfIdOr.ts';
 
 /** How a receipt was paid. */
 export class PaymentTypeEnum extends ServerEnum {

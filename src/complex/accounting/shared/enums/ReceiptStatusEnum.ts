@@ -1,5 +1,5 @@
 import { ServerEnum } from '../../../../app/enums/ServerEnum.ts';
-import { memberOfIdOr } from './accountingEnum.ts';
+import { memberOfIdOr } from './memberOfIdOr.ts';
 
 /** Where a receipt stands. */
 export class ReceiptStatusEnum extends ServerEnum {

@@ -1,4 +1,4 @@
-import { NamedEnum } from './accountingEnum.ts';
+import { NamedEnum } from '../../../../app/enums/ServerEnum.ts';
 
 /** The kind of a fund movement. Set by the fund receipt records, never read from or sent to the server. */
 export class TransactionTypeEnum extends NamedEnum {

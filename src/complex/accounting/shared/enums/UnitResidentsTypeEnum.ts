@@ -1,4 +1,4 @@
-import { NamedEnum } from './accountingEnum.ts';
+import { NamedEnum } from '../../../../app/enums/ServerEnum.ts';
 
 /** Who shares a cost or an income of a unit: its owners or its residents, as the server's "isResidentPay" says. */
 export class UnitResidentsTypeEnum extends NamedEnum {

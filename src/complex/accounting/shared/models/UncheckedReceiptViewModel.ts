@@ -42,7 +42,10 @@ export class UncheckedReceiptViewModel extends FieldsRecord<{
   unitName: string | undefined;
   firstName: string | undefined;
   lastName: string | undefined;
-  /** The account it was paid from; none when the receipt names no card. */
+  /**
+   * The account it was paid from; none when the receipt names no card. A bank number of 0, or one outside the
+   * kit's bank list, is no bank: the receipt is still read.
+   */
   originBankAccount: OriginBankAccountViewModel | undefined;
 }>() {
   static fromJson(this: void, json: JsonMap): UncheckedReceiptViewModel {
