@@ -38,6 +38,20 @@ export default defineConfig([
     },
   },
   {
+    // The features read the selected complex and the look from their stores; the application controller writes them.
+    files: ['src/{complex,customer-service,marketing}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.object.name='AppController'][object.property.name='instance'][property.name=/^(selectedProject|theme)$/]:not(AssignmentExpression > MemberExpression.left)",
+          message: 'Read `selectedComplex` (src/app/session/) or `currentTheme` (src/app/theme/) instead.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/main.tsx'],
     rules: { 'react-refresh/only-export-components': 'off' },
   },

@@ -1,5 +1,6 @@
 import { registerRouteRows } from '../test-support/routeRows.ts';
 import { registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import { autorun } from 'mobx';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Utils as DateUtils } from '../../date/Utils.ts';
@@ -19,7 +20,11 @@ import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { CurrentEventEnum } from '../enums/CurrentEventEnum.ts';
 import { LogLevel } from '../enums/LogLevel.ts';
+import { selectedComplex } from '../session/selectedComplex.ts';
 import { project } from '../test-support/projects.ts';
+import { currentTheme } from '../theme/currentTheme.ts';
+import { ThemeEnum } from '../theme/ThemeEnum.ts';
+import { ThemeModel } from '../theme/ThemeModel.ts';
 import { AppController } from './AppController.ts';
 import { noAppControllerModules, type AppPushController } from './appControllerModules.ts';
 import { ElectionEventViewModel } from './ElectionEventViewModel.ts';
@@ -413,6 +418,25 @@ describe('theme and time zone', () => {
       -150,
       '-2.5',
     ]);
+  });
+});
+
+describe('the stores the features read', () => {
+  it('follow a switch of complex and of theme made through the controller', async () => {
+    mainBackEnd();
+    controller.setTheme(new ThemeModel(ThemeEnum.lightTheme.builder(), 1));
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${selectedComplex.id ?? 'none'} ${currentTheme.model.themeId}`));
+    try {
+      await controller.handleSelectAccount(project({ id: 'B', isOwner: true }));
+      await controller.changeTheme(ThemeEnum.darkTheme);
+      controller.setSelectedProject(null);
+    } finally {
+      stop();
+      controller.setTheme(new ThemeModel(ThemeEnum.lightTheme.builder(), 1));
+    }
+    expect(seen).toEqual(['none 1', 'B 1', 'B 2', 'none 2']);
+    expect([selectedComplex.project, currentTheme.model]).toEqual([controller.selectedProject, controller.theme]);
   });
 });
 

@@ -14,6 +14,7 @@ import { LogLevel } from '../enums/LogLevel.ts';
 import { selectedComplex } from '../session/selectedComplex.ts';
 import { applyAppTimeZone, defaultTimeZoneHours } from '../storage/appTimeZone.ts';
 import { StorageHandler } from '../storage/StorageHandler.ts';
+import { currentTheme, storedTheme } from '../theme/currentTheme.ts';
 import type { ThemeEnum } from '../theme/ThemeEnum.ts';
 import { ThemeModel } from '../theme/ThemeModel.ts';
 import type { ProjectItemViewModel } from '../models/ProjectItemViewModel.ts';
@@ -86,7 +87,15 @@ export class AppController {
   modules: AppControllerModules = noAppControllerModules;
   /** Brings in and installs what only signed-in pages use (the real `modules` among them); the start-up sets it. */
   loadSignedInModules: () => Promise<void> = () => Promise.resolve();
-  theme: ThemeModel;
+  /** The current look; kept in `currentTheme`, which features read. */
+  get theme(): ThemeModel {
+    return currentTheme.model;
+  }
+
+  set theme(theme: ThemeModel) {
+    currentTheme.select(theme);
+  }
+
   /** The drawer menu of the selected complex. */
   menuItems: readonly AppMenuItem[] = [];
   userInfo: UserInfoViewModel | null = null;
@@ -112,15 +121,13 @@ export class AppController {
 
   constructor() {
     selectedComplex.select(null);
-    const stored = StorageHandler.instance.getThemeEnum();
-    this.theme = new ThemeModel(stored.builder(), stored.id);
+    currentTheme.select(storedTheme());
     makeAutoObservable(this, {
       fullBaseUrl: false,
       modules: false,
       loadSignedInModules: false,
       menuItems: observableShallow,
       projects: observableShallow,
-      theme: observableRef,
       userInfo: observableRef,
     });
   }

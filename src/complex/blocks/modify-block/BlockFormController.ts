@@ -3,7 +3,7 @@ import type { Either } from '../../../infrastructure/http/Either.ts';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { AppController } from '../../../app/controller/AppController.ts';
+import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { toggledChoice, whileBusy } from '../shared/formState.ts';
 import { readWholeNumber } from '../../shared/components/wholeNumber.ts';
@@ -100,7 +100,7 @@ export abstract class BlockFormController implements PexaLifecycle {
   /** The body of a new block from the form, once it is valid; nothing while a field fails its check. */
   newBlockDto(): AddBlockDto | undefined {
     const counts = this.counts;
-    const townId = AppController.instance.selectedProject?.id;
+    const townId = selectedComplex.project?.id;
     if (!this.formKey.validate() || !counts || townId === undefined) return undefined;
     return new AddBlockDto({ name: this.nameController.text, ...counts, townId, usageTypes: this.chosenIds });
   }

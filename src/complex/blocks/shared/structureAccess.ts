@@ -1,6 +1,6 @@
 import { accessActionNameKey } from '../../../app/access-control/HomeAccessModel.ts';
 import { complexResourceTypeId } from '../../../app/access-control/AccessActionIds.ts';
-import { AppController } from '../../../app/controller/AppController.ts';
+import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import {
   AccessControlAction,
   AccessControlActions,
@@ -46,7 +46,7 @@ export function structureQuestions(
 
 /** Whether the cached answers grant the action on the selected complex; false without one. */
 export function grantedOnComplex(actionId: string): boolean {
-  const complexId = AppController.instance.selectedProject?.id;
+  const complexId = selectedComplex.project?.id;
   return complexId !== undefined && new AccessControlActionModel(actionId, complexId, complexResourceTypeId).hasAccess;
 }
 

@@ -6,6 +6,7 @@ import { pexaBack, pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import type { FileDetails } from '../../../media/file-details/FileDetails.ts';
 import { AppController } from '../../../app/controller/AppController.ts';
+import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import type { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { DocumentRepository } from '../../shared/documents/DocumentRepository.ts';
 import { UploadDocumentDto } from '../../shared/documents/UploadDocumentDto.ts';
@@ -175,7 +176,7 @@ export class ModifyTownInformationController {
 
   /** Stores the declaration; true once it is stored (the dialog then closes), false to stay in the dialog. */
   async _submit(): Promise<boolean> {
-    const complexId = AppController.instance.selectedProject?.id;
+    const complexId = selectedComplex.project?.id;
     if (complexId === undefined) return false;
     runInAction(() => (this.isSubmitting = true));
     const result = await this.repository.addOrEditInformationProject(complexId, this._dtoInformation());

@@ -3,7 +3,7 @@ import { Left, type Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { responseData } from '../../../infrastructure/http/responseData.ts';
 import { TownUrls } from '../../../app/urls/TownUrls.ts';
-import { AppController } from '../../../app/controller/AppController.ts';
+import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 
 /** The complex's name, as the bank-account pages and the information forms show it at their top. */
 export class TownNameViewModel {
@@ -23,7 +23,7 @@ export class TownNameViewModel {
  * pages are reached only with one), the error key of a failed request (its toast shown by the client).
  */
 export function getSelectedTownName(client: PexaHttpClient): Promise<Either<string, TownNameViewModel>> {
-  const complexId = AppController.instance.selectedProject?.id;
+  const complexId = selectedComplex.project?.id;
   if (complexId === undefined) return Promise.resolve(new Left('other'));
   return responseData(
     client.get(TownUrls.getTownNameUrl(complexId), {

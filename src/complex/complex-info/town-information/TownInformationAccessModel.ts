@@ -1,6 +1,6 @@
 import { complexResourceTypeId } from '../../../app/access-control/AccessActionIds.ts';
 import { accessActionNameKey } from '../../../app/access-control/HomeAccessModel.ts';
-import { AppController } from '../../../app/controller/AppController.ts';
+import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import { AccessControl } from '../../../infrastructure/access-control/AccessControl.ts';
 import {
   AccessControlAction,
@@ -28,7 +28,7 @@ const actions = Object.values(TownInformationActionIds).map(
 
 /** The selected complex's id; these pages are reached only with one. */
 function selectedComplexId(): string {
-  const complexId = AppController.instance.selectedProject?.id;
+  const complexId = selectedComplex.project?.id;
   if (complexId === undefined) throw new Error('No complex is selected');
   return complexId;
 }

@@ -10,6 +10,7 @@ import { PexaGearWheelItem } from '../../../kit/menus/PexaGearWheelItem.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import { AppController } from '../../../app/controller/AppController.ts';
+import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import { AppRepository } from '../../../app/controller/AppRepository.ts';
 import {
   CustomerServicePort,
@@ -91,7 +92,7 @@ export class HomePageController implements PexaLifecycle {
   }
 
   get #project() {
-    return AppController.instance.selectedProject;
+    return selectedComplex.project;
   }
 
   get isManager(): boolean {
@@ -113,7 +114,7 @@ export class HomePageController implements PexaLifecycle {
     if (this.isManager) void storage.armHomeTourGuide();
     if (!storage.showHomeTourGuide) {
       const handler = new GuideDialogHandler(this.#guideReports(), {
-        project: () => AppController.instance.selectedProject,
+        project: () => selectedComplex.project,
         isMounted: () => this.isMounted,
         storage,
       });

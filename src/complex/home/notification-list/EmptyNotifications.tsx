@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { useScreenHeight } from '../../../kit/extensions/contextExtensions.ts';
-import { AppController } from '../../../app/controller/AppController.ts';
+import { currentTheme } from '../../../app/theme/currentTheme.ts';
 import { ThemeEnum } from '../../../app/theme/ThemeEnum.ts';
 import darkArt from './Notifiction_dark.svg';
 import lightArt from './Notifiction_light.svg';
@@ -11,7 +11,7 @@ import styles from './NotificationList.module.css';
 export const EmptyNotifications = observer(function EmptyNotifications() {
   const tr = useTr();
   const height = Math.min(useScreenHeight() / 2.5, 400);
-  const dark = AppController.instance.theme.themeId === ThemeEnum.darkTheme.id;
+  const dark = currentTheme.model.themeId === ThemeEnum.darkTheme.id;
   return (
     <div className={styles['empty']} data-testid="notifications-empty" data-theme={dark ? 'dark' : 'light'}>
       <img src={dark ? darkArt : lightArt} alt={tr('durvo_shared_nothing_to_show')} style={{ blockSize: height }} />

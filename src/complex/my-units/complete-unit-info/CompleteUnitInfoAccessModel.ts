@@ -1,5 +1,5 @@
 import { complexResourceTypeId } from '../../../app/access-control/AccessActionIds.ts';
-import { AppController } from '../../../app/controller/AppController.ts';
+import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import { AccessControl } from '../../../infrastructure/access-control/AccessControl.ts';
 import {
   AccessControlAction,
@@ -30,7 +30,7 @@ export const completeUnitInfoForRenterAction = new AccessControlAction(
 export class CompleteUnitInfoAccessModel extends AccessControl {
   readonly #selectedComplexId: () => string | undefined;
 
-  constructor(selectedComplexId: () => string | undefined = () => AppController.instance.selectedProject?.id) {
+  constructor(selectedComplexId: () => string | undefined = () => selectedComplex.project?.id) {
     super();
     this.#selectedComplexId = selectedComplexId;
   }

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { AppController } from '../../../app/controller/AppController.ts';
+import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
 import { tr } from '../../../i18n/translate.ts';
 import { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
@@ -61,7 +61,7 @@ const defaultHost: CompleteUnitInfoHost = {
   close: (result) => PexaExtensions.pexaBack(result),
   failedToast: (text) => NotifyUtils.showFailedToast(text),
   addedToast: () => NotifyUtils.showAddedToast(),
-  isOwnerInComplex: () => AppController.instance.selectedProject?.isOwner === true,
+  isOwnerInComplex: () => selectedComplex.project?.isOwner === true,
 };
 
 const textOrNone = (text: string): string | undefined => (text === '' ? undefined : text);

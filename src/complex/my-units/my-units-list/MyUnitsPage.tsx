@@ -4,7 +4,7 @@ import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
 import { useScreenHeight } from '../../../kit/extensions/contextExtensions.ts';
 import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { AppController } from '../../../app/controller/AppController.ts';
+import { currentTheme } from '../../../app/theme/currentTheme.ts';
 import { ThemeEnum } from '../../../app/theme/ThemeEnum.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { myUnitsCellHeight, myUnitsCellWidth } from './myUnitCard.ts';
@@ -17,7 +17,7 @@ import styles from './MyUnits.module.css';
 
 const EmptyMyUnits = observer(function EmptyMyUnits() {
   const height = Math.min(useScreenHeight() / 2.5, 400);
-  const dark = AppController.instance.theme.themeId === ThemeEnum.darkTheme.id;
+  const dark = currentTheme.model.themeId === ThemeEnum.darkTheme.id;
   return (
     <div className={styles['empty']} data-testid="my-units-empty">
       <img src={dark ? darkArt : lightArt} alt="" style={{ blockSize: height }} />

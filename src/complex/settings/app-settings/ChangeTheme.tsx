@@ -6,6 +6,7 @@ import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { TapArea } from '../../../kit/layout/TapArea.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { AppController } from '../../../app/controller/AppController.ts';
+import { currentTheme } from '../../../app/theme/currentTheme.ts';
 import { ThemeEnum } from '../../../app/theme/ThemeEnum.ts';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
@@ -30,7 +31,7 @@ export const ChangeTheme = observer(function ChangeTheme() {
   const wide = useScreenAtLeast(Breakpoint.smallTablet);
   const app = AppController.instance;
   // The controller's look is the stored one: it is stored before the controller takes it.
-  const chosen = ThemeEnum.fromId(app.theme.themeId);
+  const chosen = ThemeEnum.fromId(currentTheme.model.themeId);
   return (
     <FormPartitionCard
       icon={mdiPaletteOutline}

@@ -7,7 +7,7 @@ import {
 import type { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
 import { accessActionNameKey } from '../../../app/access-control/HomeAccessModel.ts';
 import { AccessActionIds as A, complexResourceTypeId } from '../../../app/access-control/AccessActionIds.ts';
-import { AppController } from '../../../app/controller/AppController.ts';
+import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 
 const actions = [A.documentSettings, A.appSettings].map(
   (id) => new AccessControlAction(id, accessActionNameKey(id), [complexResourceTypeId]),
@@ -20,7 +20,7 @@ const actions = [A.documentSettings, A.appSettings].map(
 export class DocumentSettingAccessViewModel extends AccessControl {
   readonly #selectedComplexId: () => string | undefined;
 
-  constructor(selectedComplexId: () => string | undefined = () => AppController.instance.selectedProject?.id) {
+  constructor(selectedComplexId: () => string | undefined = () => selectedComplex.project?.id) {
     super();
     this.#selectedComplexId = selectedComplexId;
   }

@@ -1,4 +1,4 @@
-import { AppController } from '../../../app/controller/AppController.ts';
+import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import { DocumentsUrls } from '../../../app/urls/DocumentsUrls.ts';
 import { tr } from '../../../i18n/translate.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
@@ -15,7 +15,7 @@ export const describedFileDownloadName = 'durvo-file';
 /** Downloads a described file with the session's headers; the left side is the text to show. */
 export class DescribedFilePickerRepository {
   async downloadFromNetwork(extension: string, url: string): Promise<Either<string, boolean>> {
-    const tenantId = AppController.instance.selectedProject?.id;
+    const tenantId = selectedComplex.project?.id;
     const headers = { ...TokenInfo.authHeader, ...(tenantId ? { tenantId } : {}) };
     try {
       const file = await new PexaDownloader({

@@ -11,6 +11,7 @@ import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWid
 import type { RouteTitleBuilder } from '../../../infrastructure/scaffold/PexaAppBar.tsx';
 import { PexaScaffoldResponsive } from '../../../infrastructure/scaffold/PexaScaffoldResponsive.tsx';
 import { AppController, AppRoutes } from '../../../app/controller/AppController.ts';
+import { currentTheme } from '../../../app/theme/currentTheme.ts';
 import { BottomNavigationHandler } from '../../../app/menus/BottomNavigationHandler.ts';
 import { MarketingCampaignPort } from '../../../app/module-ports/MarketingCampaignPort.ts';
 import { InviteButton } from '../campaign/InviteButton.tsx';
@@ -182,7 +183,7 @@ const FrameScaffold = observer(function FrameScaffold({
         drawerBreakpoint={breakpoint}
         maxWidthBreakpoint={contentBreakpoint}
         backgroundImage={bar ? undefined : backGroundImage}
-        backgroundPattern={backgroundPatternOf(AppController.instance.theme)}
+        backgroundPattern={backgroundPatternOf(currentTheme.model)}
         bodyPadding={bar && bodyShown ? 0 : '16px 16px 0'}
         actions={
           <>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppController } from '../../../app/controller/AppController.ts';
+import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaDivider } from '../../../kit/layout/PexaDivider.tsx';
 import { activeProjects, ScaffoldStyle } from './ScaffoldStyle.tsx';
@@ -30,7 +31,7 @@ const ProfileProjects = observer(function ProfileProjects() {
   const [open, setOpen] = useState(false);
   const controller = AppController.instance;
   const projects = activeProjects();
-  const selected = controller.selectedProject;
+  const selected = selectedComplex.project;
   if (projects.length === 0 || !selected) return null;
   const others = projects.filter((p) => p.id !== selected.id);
   const height = projects.length < 4 ? 50 * others.length : 150;

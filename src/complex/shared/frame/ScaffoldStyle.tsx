@@ -2,6 +2,8 @@ import { mdiBell, mdiCog, mdiHome, mdiLogout, mdiWeatherNight, mdiWeatherSunny }
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { AppController } from '../../../app/controller/AppController.ts';
+import { selectedComplex } from '../../../app/session/selectedComplex.ts';
+import { currentTheme } from '../../../app/theme/currentTheme.ts';
 import type { ProjectItemViewModel } from '../../../app/models/ProjectItemViewModel.ts';
 import { BottomNavigationHandler } from '../../../app/menus/BottomNavigationHandler.ts';
 import { BottomNavigationRoutes, homeBottomNavigationItem } from '../../../app/menus/BottomNavigationItem.ts';
@@ -69,20 +71,20 @@ export const ScaffoldStyle = {
 
   /** One card per active complex of the user; a single empty box while no complex is selected. */
   projectCardList(): ReactNode[] {
-    if (!AppController.instance.selectedProject) return [<span key="none" />];
+    if (!selectedComplex.project) return [<span key="none" />];
     return activeProjects().map((project) => <TenantCard key={project.id} item={project} />);
   },
 
   /** The index of the selected complex in the user's list; -1 when none is selected. */
   selectedProjectIndex(): number {
-    const selected = AppController.instance.selectedProject;
+    const selected = selectedComplex.project;
     return selected ? activeProjects().findIndex((p) => p.id === selected.id) : -1;
   },
 
   /** The five buttons of the menu's top bar: exit, notifications, home, settings and the theme switch. */
   drawerHeaderItem(): PexaScaffoldResponsiveTopBarItem[] {
     const controller = AppController.instance;
-    const dark = controller.theme.themeId === ThemeEnum.darkTheme.id;
+    const dark = currentTheme.model.themeId === ThemeEnum.darkTheme.id;
     return [
       { title: tr('durvo_scaffold_exit'), icon: mdiLogout, onTap: () => void controller.showLogoutDialog() },
       {

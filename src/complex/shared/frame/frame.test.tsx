@@ -6,6 +6,7 @@ import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppController } from '../../../app/controller/AppController.ts';
+import { currentTheme } from '../../../app/theme/currentTheme.ts';
 import { CustomerServiceHelpPort } from '../../../app/module-ports/CustomerServiceHelpPort.ts';
 import { setLogoutDialog } from '../../../app/pages/shell/logoutDialog.ts';
 import { ProjectItemViewModel } from '../../../app/models/ProjectItemViewModel.ts';
@@ -244,7 +245,7 @@ describe("the frame's part of the session", () => {
     [1, 'Dark', 'durvo_app_setting_dark_theme', ThemeEnum.darkTheme],
     [2, 'Light', 'durvo_app_setting_light_theme', ThemeEnum.lightTheme],
   ] as const)('with theme %i the theme item reads %s and switches to the other', (themeId, label, _, target) => {
-    runInAction(() => (AppController.instance.theme = new ThemeModel(AppController.instance.theme.styleData, themeId)));
+    runInAction(() => (AppController.instance.theme = new ThemeModel(currentTheme.model.styleData, themeId)));
     const change = vi.spyOn(AppController.instance, 'changeTheme').mockResolvedValue();
     registerRouteRows(['/durvo/app-setting']);
     const items = ScaffoldStyle.drawerHeaderItem();
@@ -254,7 +255,7 @@ describe("the frame's part of the session", () => {
     registerRouteTable(undefined);
     items[4]!.onTap();
     expect(change).toHaveBeenCalledWith(target);
-    runInAction(() => (AppController.instance.theme = new ThemeModel(AppController.instance.theme.styleData, 1)));
+    runInAction(() => (AppController.instance.theme = new ThemeModel(currentTheme.model.styleData, 1)));
   });
 
   it("keeps the side menu's collapsed form in the controller for the next page", async () => {

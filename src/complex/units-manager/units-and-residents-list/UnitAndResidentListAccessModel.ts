@@ -1,5 +1,5 @@
 import { AccessActionIds, complexResourceTypeId } from '../../../app/access-control/AccessActionIds.ts';
-import { AppController } from '../../../app/controller/AppController.ts';
+import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import { AccessControl } from '../../../infrastructure/access-control/AccessControl.ts';
 import {
   AccessControlAction,
@@ -28,7 +28,7 @@ export const getAllUnitsForAgentAction = new AccessControlAction(AccessActionIds
 export class UnitAndResidentListAccessModel extends AccessControl {
   readonly #selectedComplexId: () => string | undefined;
 
-  constructor(selectedComplexId: () => string | undefined = () => AppController.instance.selectedProject?.id) {
+  constructor(selectedComplexId: () => string | undefined = () => selectedComplex.project?.id) {
     super();
     this.#selectedComplexId = selectedComplexId;
   }

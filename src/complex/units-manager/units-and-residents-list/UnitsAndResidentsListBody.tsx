@@ -7,7 +7,7 @@ import { useScreenHeight } from '../../../kit/extensions/contextExtensions.ts';
 import { usePexaScaffold } from '../../../kit/layout/scaffoldContext.ts';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
-import { AppController } from '../../../app/controller/AppController.ts';
+import { currentTheme } from '../../../app/theme/currentTheme.ts';
 import { ThemeEnum } from '../../../app/theme/ThemeEnum.ts';
 import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
 import { FloatingHeader } from './FloatingHeader.tsx';
@@ -24,7 +24,7 @@ import styles from './UnitsAndResidentsList.module.css';
 const EmptyUnits = observer(function EmptyUnits() {
   const tr = useTr();
   const height = Math.min(useScreenHeight() / 2.5, 400);
-  const dark = AppController.instance.theme.themeId === ThemeEnum.darkTheme.id;
+  const dark = currentTheme.model.themeId === ThemeEnum.darkTheme.id;
   return (
     <div className={styles['empty']} data-testid="units-empty" data-theme={dark ? 'dark' : 'light'}>
       <img src={dark ? darkArt : lightArt} alt={tr('durvo_shared_nothing_to_show')} style={{ blockSize: height }} />
