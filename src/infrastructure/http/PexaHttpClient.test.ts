@@ -29,13 +29,26 @@ function recordRequests(answer: () => Response | Promise<Response> = () => HttpR
   return seen;
 }
 
+/**
+ * A slow answer, which the test's end waits for: an answer the client gave up on still arrives, and when it
+ * arrived after the test environment was gone its events would fail there.
+ */
+const lateAnswers: Promise<unknown>[] = [];
+function answerAfter(ms: number, answer: () => Response): Promise<Response> {
+  const late = delay(ms).then(answer);
+  lateAnswers.push(late);
+  return late;
+}
+
 let log: MockInstance<typeof console.log>;
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
   log.mockRestore();
   TokenInfo.clear();
+  await Promise.all(lateAnswers.splice(0));
+  await delay(10);
 });
 
 describe('Either', () => {
@@ -91,12 +104,7 @@ describe('error keys', () => {
   });
 
   it('a cancelled request gives "cancel" and does not reach the callback', async () => {
-    server.use(
-      http.get(`${base}/slow`, async () => {
-        await delay(1000);
-        return HttpResponse.json({});
-      }),
-    );
+    server.use(http.get(`${base}/slow`, () => answerAfter(300, () => HttpResponse.json({}))));
     const { made, keys } = client({ exceptionPrefix: 'x_' });
     const cancel = new AbortController();
     const pending = made.get('/slow', { cancelToken: cancel.signal });
@@ -127,12 +135,7 @@ describe('time-outs', () => {
   afterEach(() => Object.assign(httpTimeouts, saved));
 
   it('an answer that does not come gives "receiveTimeout", once to the callback', async () => {
-    server.use(
-      http.get(`${base}/slow`, async () => {
-        await delay(400);
-        return HttpResponse.json({});
-      }),
-    );
+    server.use(http.get(`${base}/slow`, () => answerAfter(400, () => HttpResponse.json({}))));
     const { made, keys } = client();
     expect(await made.get('/slow')).toEqual(new Left('receiveTimeout'));
     expect(keys).toEqual(['receiveTimeout']);
