@@ -130,6 +130,19 @@ describe('paged list', () => {
     expect([model.items, model.handler.hasMore]).toEqual([['a', 'b'], true]);
   });
 
+  it('tells each shown page, not the answer a newer load overtook', async () => {
+    const s = server();
+    const pages: string[][] = [];
+    const model = new PagedListModel<string>(s.fetch, { onPage: (items) => pages.push([...items]) });
+    void model.load();
+    void model.load();
+    await s.answer(1, new Right({ items: ['a', 'b'], received: 10 }));
+    await s.answer(0, page('late', 1));
+    void model.loadMore();
+    await s.answer(2, page('c', 1));
+    expect(pages).toEqual([['a', 'b'], ['c0']]);
+  });
+
   it('replaces and removes an item by its key where it now stands', async () => {
     const s = server();
     const model = new PagedListModel<{ id: number; name: string }>(s.fetch as never, { itemKey: (item) => item.id });

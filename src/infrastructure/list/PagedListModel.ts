@@ -30,6 +30,8 @@ export interface PagedListOptions<T> {
   readonly search?: ListSearch;
   /** What makes two items the same item, for `replaceByKey` and `removeByKey`; the item itself by default. */
   readonly itemKey?: (item: T) => unknown;
+  /** Called with the items of each page that is shown (not with those of an answer a newer load overtook). */
+  readonly onPage?: (items: readonly T[]) => void;
 }
 
 type Handler<T> = PexaGridViewHandler<T> | PexaListViewHandler<T>;
@@ -59,12 +61,14 @@ abstract class PagedItems<T, H extends Handler<T>, S> {
   readonly #search: Required<ListSearch> | undefined;
   readonly #debouncer: Debouncer | undefined;
   readonly #itemKey: (item: T) => unknown;
+  readonly #onPage: ((items: readonly T[]) => void) | undefined;
   #load = 0;
 
   protected constructor(handler: H, fetch: PageFetch<T>, options: PagedListOptions<T>) {
     this.handler = handler;
     this.#fetch = fetch;
     this.#itemKey = options.itemKey ?? ((item) => item);
+    this.#onPage = options.onPage;
     if (options.search) {
       this.#search = { filterKey: options.search.filterKey ?? 'searchText', pauseMs: options.search.pauseMs ?? 600 };
       this.searchController = new TextEditingController();
@@ -113,9 +117,11 @@ abstract class PagedItems<T, H extends Handler<T>, S> {
       return false;
     }
     const page = result.value;
+    const items = isListPage(page) ? page.items : page;
     if (isListPage(page)) this.handler.onSuccess(page.items, page.received);
     else this.handler.onSuccess(page);
     runInAction(() => {
+      this.#onPage?.(items);
       this.loading = false;
       this.error = undefined;
       this.furtherPage = this.handler.items.length > 0;
