@@ -21,54 +21,50 @@ const Header = PexaStateView(BlockListController, ({ controller }) => {
   return (
     <StructurePageHeader
       counters={{
-        status: () => controller.countsStatus,
+        of: controller,
         onRetry: () => void controller.getBlockAndUnitCount(),
         testId: 'block-counters-status',
-        builder: () => {
-          const counts = controller.counts;
-          if (!counts) return null;
-          return (
-            <StructureCounters
-              testId="block-counters"
-              boxes={[
-                {
-                  icon: mdiOfficeBuildingOutline,
-                  lines: [
-                    {
-                      label: tr('durvo_project_blocks_information_block_modify_block_page_total_blocks_count'),
-                      value: counts.totalBlocksCount,
-                      testId: 'total-blocks',
-                    },
-                    {
-                      label: tr('durvo_project_blocks_information_block_modify_block_page_registered_blocks_count'),
-                      value: counts.registeredBlocksCount,
-                      testId: 'registered-blocks',
-                    },
-                  ],
-                },
-                {
-                  icon: mdiHomeCityOutline,
-                  lines: [
-                    {
-                      label: tr('durvo_project_blocks_information_block_modify_block_page_total_units_count'),
-                      value: counts.totalUnitsCount,
-                      testId: 'total-units',
-                    },
-                    {
-                      label: tr(
-                        wide
-                          ? 'durvo_project_blocks_information_block_floors_floor_units_units_page_registered_units_count'
-                          : 'durvo_project_blocks_information_block_modify_block_page_registered_units_count',
-                      ),
-                      value: counts.registeredUnitsCount,
-                      testId: 'registered-units',
-                    },
-                  ],
-                },
-              ]}
-            />
-          );
-        },
+        view: (counts) => (
+          <StructureCounters
+            testId="block-counters"
+            boxes={[
+              {
+                icon: mdiOfficeBuildingOutline,
+                lines: [
+                  {
+                    label: tr('durvo_project_blocks_information_block_modify_block_page_total_blocks_count'),
+                    value: counts.totalBlocksCount,
+                    testId: 'total-blocks',
+                  },
+                  {
+                    label: tr('durvo_project_blocks_information_block_modify_block_page_registered_blocks_count'),
+                    value: counts.registeredBlocksCount,
+                    testId: 'registered-blocks',
+                  },
+                ],
+              },
+              {
+                icon: mdiHomeCityOutline,
+                lines: [
+                  {
+                    label: tr('durvo_project_blocks_information_block_modify_block_page_total_units_count'),
+                    value: counts.totalUnitsCount,
+                    testId: 'total-units',
+                  },
+                  {
+                    label: tr(
+                      wide
+                        ? 'durvo_project_blocks_information_block_floors_floor_units_units_page_registered_units_count'
+                        : 'durvo_project_blocks_information_block_modify_block_page_registered_units_count',
+                    ),
+                    value: counts.registeredUnitsCount,
+                    testId: 'registered-units',
+                  },
+                ],
+              },
+            ]}
+          />
+        ),
       }}
       search={{
         grid: controller.grid,

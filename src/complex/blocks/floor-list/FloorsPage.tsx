@@ -29,54 +29,48 @@ const Header = PexaStateView(FloorsBaseController, ({ controller }) => {
       counters={
         countersShown
           ? {
-              status: () => controller.countsStatus,
+              of: controller,
               onRetry: () => void controller.getFloorAndUnitCount(),
               testId: 'floor-counters-status',
-              builder: () => {
-                const counts = controller.counts;
-                if (!counts) return null;
-                return (
-                  <StructureCounters
-                    testId="floor-counters"
-                    boxes={[
-                      {
-                        icon: mdiHomeFloor1,
-                        lines: [
-                          {
-                            label: tr('durvo_project_blocks_information_block_floors_floors_page_total_floors_count'),
-                            value: counts.totalFloorsCount,
-                            testId: 'total-floors',
-                          },
-                          {
-                            label: tr(
-                              'durvo_project_blocks_information_block_floors_floors_page_registered_floors_count',
-                            ),
-                            value: counts.registeredFloorsCount,
-                            testId: 'registered-floors',
-                          },
-                        ],
-                      },
-                      {
-                        icon: mdiHomeCityOutline,
-                        lines: [
-                          {
-                            label: tr('durvo_project_blocks_information_block_floors_floors_page_total_units_count'),
-                            value: counts.totalBlockUnitsCount,
-                            testId: 'total-units',
-                          },
-                          {
-                            label: tr(
-                              'durvo_project_blocks_information_block_floors_floors_page_registered_units_count',
-                            ),
-                            value: counts.registeredFloorUnitsCount,
-                            testId: 'registered-units',
-                          },
-                        ],
-                      },
-                    ]}
-                  />
-                );
-              },
+              view: (counts) => (
+                <StructureCounters
+                  testId="floor-counters"
+                  boxes={[
+                    {
+                      icon: mdiHomeFloor1,
+                      lines: [
+                        {
+                          label: tr('durvo_project_blocks_information_block_floors_floors_page_total_floors_count'),
+                          value: counts.totalFloorsCount,
+                          testId: 'total-floors',
+                        },
+                        {
+                          label: tr(
+                            'durvo_project_blocks_information_block_floors_floors_page_registered_floors_count',
+                          ),
+                          value: counts.registeredFloorsCount,
+                          testId: 'registered-floors',
+                        },
+                      ],
+                    },
+                    {
+                      icon: mdiHomeCityOutline,
+                      lines: [
+                        {
+                          label: tr('durvo_project_blocks_information_block_floors_floors_page_total_units_count'),
+                          value: counts.totalBlockUnitsCount,
+                          testId: 'total-units',
+                        },
+                        {
+                          label: tr('durvo_project_blocks_information_block_floors_floors_page_registered_units_count'),
+                          value: counts.registeredFloorUnitsCount,
+                          testId: 'registered-units',
+                        },
+                      ],
+                    },
+                  ]}
+                />
+              ),
             }
           : undefined
       }

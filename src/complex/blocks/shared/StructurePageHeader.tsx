@@ -7,13 +7,19 @@ import type { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { StructureCountersShimmer } from './StructureCounters.tsx';
 
-/** The counters of a structure page: their load's status, its retry and the counters once they are loaded. */
-export interface StructureHeaderCounters {
-  readonly status: () => PageStatusEnum;
+/** The page's controller, as far as its counters go: their load's status and what it loaded. */
+export interface CountsSource<C> {
+  readonly countsStatus: PageStatusEnum;
+  readonly counts: C | undefined;
+}
+
+/** The counters of a structure page: where they come from, their retry, and how they show once loaded. */
+export interface StructureHeaderCounters<C> {
+  readonly of: CountsSource<C>;
   readonly onRetry: () => void;
   /** The status widget's test id. */
   readonly testId: string;
-  readonly builder: () => ReactNode;
+  readonly view: (counts: C) => ReactNode;
 }
 
 /** The search row of a structure page, over the grid whose search field it shows. */
@@ -25,9 +31,9 @@ export interface StructureHeaderSearch {
   readonly testId: string;
 }
 
-export interface StructurePageHeaderProps {
+export interface StructurePageHeaderProps<C> {
   /** Left out when undefined. */
-  readonly counters?: StructureHeaderCounters | undefined;
+  readonly counters?: StructureHeaderCounters<C> | undefined;
   /** Without counters, an empty place stands where they would. */
   readonly keepCountersPlace?: boolean;
   readonly search: StructureHeaderSearch;
@@ -37,22 +43,25 @@ export interface StructurePageHeaderProps {
  * The head of the blocks', floors' and units' pages: the declared against registered counters (their
  * placeholder while they load, a retry when they fail) over the search row of the page's grid.
  */
-export const StructurePageHeader = observer(function StructurePageHeader({
+export const StructurePageHeader = observer(function StructurePageHeader<C>({
   counters,
   keepCountersPlace = false,
   search,
-}: StructurePageHeaderProps) {
+}: StructurePageHeaderProps<C>) {
   const tr = useTr();
   const { grid, hint, onTapAdd, testId } = search;
   return (
     <>
       {counters ? (
         <PageStatusWidget
-          status={counters.status}
+          status={() => counters.of.countsStatus}
           loading={<StructureCountersShimmer />}
           onRetry={counters.onRetry}
           testId={counters.testId}
-          builder={counters.builder}
+          builder={() => {
+            const counts = counters.of.counts;
+            return counts === undefined ? null : counters.view(counts);
+          }}
         />
       ) : (
         keepCountersPlace && <div />

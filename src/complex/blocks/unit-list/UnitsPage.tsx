@@ -22,12 +22,10 @@ const Header = observer(function Header({ controller }: { controller: UnitsListC
   return (
     <StructurePageHeader
       counters={{
-        status: () => controller.countsStatus,
+        of: controller,
         onRetry: () => void controller.retryCounters(),
         testId: 'unit-counters-status',
-        builder: () => {
-          const counts = controller.counts;
-          if (!counts) return null;
+        view: (counts) => {
           const box = (label: string, value: number, testId: string) => (
             <div className={structure['counterBox']}>
               <PexaText themeName="textCaption1" text={label} />

@@ -15,6 +15,8 @@ export class MemberPickerController implements PexaLifecycle {
   readonly members: MemberPickerRepository;
   readonly selectedUsers = observable.map<string, boolean>();
   readonly list: PagedListModel<AllUsersViewModel>;
+  /** The search box's text. */
+  readonly searchController: TextEditingController;
 
   constructor(members = new MemberPickerRepository()) {
     this.members = members;
@@ -24,15 +26,12 @@ export class MemberPickerController implements PexaLifecycle {
         for (const user of users) this.selectedUsers.set(user.id, false);
       },
     });
+    this.searchController = this.list.searchController!;
     makeObservable(this, { selectedUser: computed, select: action });
   }
 
   get listHandler(): PexaListViewHandler<AllUsersViewModel> {
     return this.list.handler;
-  }
-
-  get searchController(): TextEditingController {
-    return this.list.searchController!;
   }
 
   /** The list already held members when the current load started: the placeholder is one row. */

@@ -64,6 +64,7 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
   readonly floorFlyoutController = new PexaFlyoutController();
   /** The units, searched by the filter "searchText" 600 ms after the search field's own pause. */
   readonly grid: PagedGridModel<UnitsAndResidentsViewModel>;
+  readonly searchController: TextEditingController;
   /** The filter sections draw again whenever it changes. */
   isFilterLoading = false;
   selectedResidentStates: readonly UnitStateEnum[] = [];
@@ -100,6 +101,7 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
         enabled: () => !this.#closed && (this.hasAccessManager || this.hasAccessAgent),
       },
     );
+    this.searchController = this.grid.searchController!;
     makeObservable(this, {
       isFilterLoading: observable,
       selectedResidentStates: observableRef,
@@ -112,10 +114,6 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
 
   get gridHandler(): PexaGridViewHandler<UnitsAndResidentsViewModel> {
     return this.grid.handler;
-  }
-
-  get searchController(): TextEditingController {
-    return this.grid.searchController!;
   }
 
   /** A page is being loaded. */
