@@ -16,8 +16,9 @@ export interface StructurePageFrameProps {
 }
 
 /**
- * The frame of the complex's blocks, a block's floors and a floor's units: the drawer, the menu column from 720 pixels, the
- * content's column from 960, the page's help and the title named by the record the page lists.
+ * The frame of the complex's blocks, a block's floors and a floor's units: the drawer, the menu column from
+ * 720 pixels, the content's column from 960, the page's help and (on the floors' and units' pages) the title
+ * named by the record the page lists.
  */
 export function StructurePageFrame({
   pageRoute,
