@@ -49,6 +49,26 @@ const unitJson = (id: number, owner?: string) => ({
   unitGeographicalDirections: ['شمالی'],
 });
 
+/** The first list request is answered with these units (the later ones with the fixture's). */
+const answerFirstPage = (standIn: StandIn, units: unknown[]) =>
+  standIn.fault({
+    backend: 'main',
+    method: 'GET',
+    path: managerPath,
+    status: 200,
+    body: { elements: units },
+    times: 1,
+  });
+
+/** Scrolls the page's element that scrolls the grid, by or to a height. */
+const scrollPage = (page: Page, top: { by: number } | { to: number }) =>
+  page.getByTestId('units-grid').evaluate((grid, move) => {
+    let scroller = grid.parentElement;
+    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    if ('by' in move) scroller?.scrollBy({ top: move.by });
+    else scroller?.scrollTo({ top: move.to });
+  }, top);
+
 test("a manager's list: the first page, a block and its floor in the query, then one request for clearing them all", async ({
   page,
   standIn,
@@ -173,24 +193,12 @@ test('an answer the client cannot read shows the retry button, which asks for th
 
 test('300 units scroll with only the cards in view in the page', async ({ page, standIn }) => {
   const units = Array.from({ length: 300 }, (_, index) => unitJson(index + 1, `مالک${index + 1}`));
-  await standIn.fault({
-    backend: 'main',
-    method: 'GET',
-    path: managerPath,
-    status: 200,
-    body: { elements: units },
-    times: 1,
-  });
+  await answerFirstPage(standIn, units);
   await open(page, standIn, 'manager', 1200);
   await expect(card(page, 1)).toBeVisible();
   const drawn = async () => cards(page).count();
   expect(await drawn()).toBeLessThan(40);
-  const scrollBy = (top: number) =>
-    page.getByTestId('units-grid').evaluate((grid, by) => {
-      let scroller = grid.parentElement;
-      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
-      scroller?.scrollBy({ top: by });
-    }, top);
+  const scrollBy = (top: number) => scrollPage(page, { by: top });
   const header = page.getByTestId('units-floating-header');
   await scrollBy(100_000);
   await expect(card(page, 300)).toBeVisible();
@@ -201,6 +209,34 @@ test('300 units scroll with only the cards in view in the page', async ({ page, 
   await scrollBy(-50);
   await expect(header).toHaveAttribute('data-hidden', 'false');
   await expect(header.getByRole('textbox')).toBeInViewport();
+});
+
+test('pulling the grid down loads the list again only while the page that scrolls it is at its top', async ({
+  page,
+  standIn,
+}) => {
+  const units = Array.from({ length: 30 }, (_, index) => unitJson(index + 1));
+  await answerFirstPage(standIn, units);
+  await open(page, standIn, 'manager', 1200);
+  await expect(card(page, 1)).toBeVisible();
+  const grid = page.getByTestId('units-grid');
+  const scrollTo = (top: number) => scrollPage(page, { to: top });
+  /** A finger's drag of 200 pixels down the grid. */
+  const pull = () =>
+    grid.evaluate((element) => {
+      const at = (y: number) => [new Touch({ identifier: 1, target: element, clientX: 200, clientY: y })];
+      element.dispatchEvent(new TouchEvent('touchstart', { touches: at(300), bubbles: true }));
+      element.dispatchEvent(new TouchEvent('touchmove', { touches: at(500), bubbles: true }));
+      element.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+    });
+  const firstPages = async () => (await listRequests(standIn)).filter((r) => r.query['offset'] === '0').length;
+  await scrollTo(400);
+  await pull();
+  await expectSteady(firstPages, 1, 800);
+  await scrollTo(0);
+  await pull();
+  await expect.poll(firstPages).toBe(2);
+  await expect(cards(page)).toHaveCount(9);
 });
 
 test("on a phone the home page's units tab is the list, which keeps its units across tabs", async ({

@@ -130,6 +130,47 @@ describe('paged list', () => {
     expect([model.items, model.handler.hasMore]).toEqual([['a', 'b'], true]);
   });
 
+  it('tells each shown page, not the answer a newer load overtook', async () => {
+    const s = server();
+    const pages: string[][] = [];
+    const model = new PagedListModel<string>(s.fetch, { onPage: (items) => pages.push([...items]) });
+    void model.load();
+    void model.load();
+    await s.answer(1, new Right({ items: ['a', 'b'], received: 10 }));
+    await s.answer(0, page('late', 1));
+    void model.loadMore();
+    await s.answer(2, page('c', 1));
+    expect(pages).toEqual([['a', 'b'], ['c0']]);
+  });
+
+  it('cancels the request a newer load overtakes, and the one on its way at close', () => {
+    const signals: AbortSignal[] = [];
+    const model = new PagedListModel<string>((_query, cancel) => {
+      signals.push(cancel);
+      return new Promise(() => {});
+    });
+    void model.load();
+    void model.load();
+    expect(signals.map((s) => s.aborted)).toEqual([true, false]);
+    model.close();
+    expect(signals[1]!.aborted).toBe(true);
+  });
+
+  it('asks nothing while it may not be asked, by a load, a filter or a search', async () => {
+    vi.useFakeTimers();
+    const s = server();
+    let enabled = false;
+    const model = new PagedListModel<string>(s.fetch, { search: {}, enabled: () => enabled });
+    expect(await model.load()).toBe(false);
+    await model.setFilter('BlockId', '1');
+    model.search();
+    await vi.advanceTimersByTimeAsync(600);
+    expect([s.asked.length, model.loading]).toEqual([0, false]);
+    enabled = true;
+    void model.load();
+    expect(s.asked.map((a) => a.query['BlockId'])).toEqual(['1']);
+  });
+
   it('replaces and removes an item by its key where it now stands', async () => {
     const s = server();
     const model = new PagedListModel<{ id: number; name: string }>(s.fetch as never, { itemKey: (item) => item.id });

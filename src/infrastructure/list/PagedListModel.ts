@@ -13,8 +13,14 @@ export interface ListPage<T> {
   readonly received?: number;
 }
 
-/** The list's request: one page for the query; a failure is the error key to show. */
-export type PageFetch<T> = (query: ListQuery) => Promise<Either<string, readonly T[] | ListPage<T>>>;
+/**
+ * The list's request: one page for the query; a failure is the error key to show. `cancel` is aborted once a
+ * newer load has overtaken this one or the list has closed, so the request may stop.
+ */
+export type PageFetch<T> = (
+  query: ListQuery,
+  cancel: AbortSignal,
+) => Promise<Either<string, readonly T[] | ListPage<T>>>;
 
 /** A search field whose text, once the typing pauses, is the one filter `filterKey` (left out when empty). */
 export interface ListSearch {
@@ -30,6 +36,10 @@ export interface PagedListOptions<T> {
   readonly search?: ListSearch;
   /** What makes two items the same item, for `replaceByKey` and `removeByKey`; the item itself by default. */
   readonly itemKey?: (item: T) => unknown;
+  /** Called with the items of each page that is shown (not with those of an answer a newer load overtook). */
+  readonly onPage?: (items: readonly T[]) => void;
+  /** Whether the list may be asked now (the user's rights, the page still open); always by default. */
+  readonly enabled?: () => boolean;
 }
 
 type Handler<T> = PexaGridViewHandler<T> | PexaListViewHandler<T>;
@@ -59,12 +69,17 @@ abstract class PagedItems<T, H extends Handler<T>, S> {
   readonly #search: Required<ListSearch> | undefined;
   readonly #debouncer: Debouncer | undefined;
   readonly #itemKey: (item: T) => unknown;
+  readonly #onPage: ((items: readonly T[]) => void) | undefined;
+  readonly #enabled: () => boolean;
   #load = 0;
+  #running: AbortController | undefined;
 
   protected constructor(handler: H, fetch: PageFetch<T>, options: PagedListOptions<T>) {
     this.handler = handler;
     this.#fetch = fetch;
     this.#itemKey = options.itemKey ?? ((item) => item);
+    this.#onPage = options.onPage;
+    this.#enabled = options.enabled ?? (() => true);
     if (options.search) {
       this.#search = { filterKey: options.search.filterKey ?? 'searchText', pauseMs: options.search.pauseMs ?? 600 };
       this.searchController = new TextEditingController();
@@ -91,18 +106,24 @@ abstract class PagedItems<T, H extends Handler<T>, S> {
 
   /**
    * Loads the first page again (`resetData`, the default) or the next one (after a failure, the same one);
-   * true when its items were shown, false when it failed or a newer load overtook it.
+   * true when its items were shown, false when it failed, a newer load overtook it or the list may not be
+   * asked now. A load cancels the one it overtakes.
    */
   async load({ resetData = true }: { resetData?: boolean } = {}): Promise<boolean> {
+    if (!this.#enabled()) return false;
     const load = ++this.#load;
+    this.#running?.abort();
+    const running = new AbortController();
+    this.#running = running;
     this.handler.prepare(resetData);
     runInAction(() => {
       this.furtherPage = !resetData && this.handler.items.length > 0;
       this.loading = true;
       this.version += 1;
     });
-    const result = await this.#fetch(this.handler.query);
+    const result = await this.#fetch(this.handler.query, running.signal);
     if (load !== this.#load) return false;
+    this.#running = undefined;
     if (result.isLeft()) {
       this.handler.onError();
       runInAction(() => {
@@ -113,9 +134,11 @@ abstract class PagedItems<T, H extends Handler<T>, S> {
       return false;
     }
     const page = result.value;
+    const items = isListPage(page) ? page.items : page;
     if (isListPage(page)) this.handler.onSuccess(page.items, page.received);
     else this.handler.onSuccess(page);
     runInAction(() => {
+      this.#onPage?.(items);
       this.loading = false;
       this.error = undefined;
       this.furtherPage = this.handler.items.length > 0;
@@ -185,6 +208,8 @@ abstract class PagedItems<T, H extends Handler<T>, S> {
   close(): void {
     this.#debouncer?.cancel();
     this.#load += 1;
+    this.#running?.abort();
+    this.#running = undefined;
   }
 
   #indexOf(key: unknown): number {

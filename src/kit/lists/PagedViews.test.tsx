@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { translationTables } from '../../i18n/tables.ts';
@@ -75,5 +75,38 @@ describe('what a paged view shows', () => {
     act(() => key.currentState!.addItem('b'));
     expect(items.items).toEqual(['a', 'b']);
     expect(screen.getByText('b')).toBeVisible();
+  });
+});
+
+describe('pull to refresh of a view that an outer element scrolls', () => {
+  /** Pulls the grid down by 300 pixels, its page scrolled to `scrollTop`; how often it refreshed. */
+  function pull(scrollTop: number, enablePullToRefresh: boolean | undefined) {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    render(
+      <div data-testid="page" style={{ overflowY: 'auto' }}>
+        <PexaGridView
+          items={['a']}
+          itemBuilder={(item: string) => <span>{item}</span>}
+          shrinkWrap
+          onRefresh={onRefresh}
+          {...(enablePullToRefresh === undefined ? {} : { enablePullToRefresh })}
+          testId="grid"
+        />
+      </div>,
+    );
+    Object.defineProperty(screen.getByTestId('page'), 'scrollTop', { value: scrollTop });
+    const grid = screen.getByTestId('grid');
+    fireEvent.touchStart(grid, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(grid, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(grid);
+    return onRefresh.mock.calls.length;
+  }
+
+  it.each([
+    ['armed, the page at its top: refreshes', 0, true, 1],
+    ['armed, the page scrolled down: scrolls, no refresh', 120, true, 0],
+    ['not armed (the default where the page scrolls)', 0, undefined, 0],
+  ] as const)('%s', (_case, scrollTop, armed, refreshed) => {
+    expect(pull(scrollTop, armed)).toBe(refreshed);
   });
 });

@@ -46,7 +46,10 @@ export interface PagedViewProps<T> {
   onLoadMore?: () => unknown;
   /** Pull-to-refresh runs it (a second pull while it runs is ignored). */
   onRefresh?: () => unknown;
-  /** Pull-to-refresh on or off when `onRefresh` is given; on by default. */
+  /**
+   * Pull-to-refresh when `onRefresh` is given: by default on where the view scrolls itself and off where an
+   * outer element scrolls it; `true` arms it there too (pulled from the top of what really scrolls it).
+   */
   enablePullToRefresh?: boolean;
   /** Pixels before the end at which the next page is asked; 88 by default. */
   loadMoreDistance?: number;
@@ -177,7 +180,7 @@ function PagedBody<T>(body: Body<T>) {
     scroller,
     content: () => own.current,
   });
-  const refreshable = props.onRefresh !== undefined && props.enablePullToRefresh !== false && scrollsItself;
+  const refreshable = props.onRefresh !== undefined && (props.enablePullToRefresh ?? scrollsItself);
   const { pull, refreshing } = usePullToRefresh(
     () => own.current ?? undefined,
     refreshable ? props.onRefresh : undefined,

@@ -1,10 +1,7 @@
-import { makeObservable, observable, runInAction } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
-import { Debouncer } from '../../../kit/utils/Debouncer.ts';
-import { FilterModel } from '../../../infrastructure/list/FilterHelper.ts';
-import { gridViewKey } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
+import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
+import type { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
 import type { AccessControlRoleListRepository } from './AccessControlRoleListRepository.ts';
 import { RoleItemViewModel } from './RoleItemViewModel.ts';
 
@@ -17,66 +14,56 @@ export const roleSubmitRoute = '/durvo/roles/submit';
 /** The role list: loads pages of roles into the grid, searches after a pause in typing, deletes and adds. */
 export class AccessControlRoleListController implements PexaLifecycle {
   readonly repository: AccessControlRoleListRepository;
-  readonly debouncer = new Debouncer(600);
-  readonly gridHandler = new PexaGridViewHandler<RoleItemViewModel>({ hasPagination: true, limit: 10 });
-  /** The grid view's key, through which the handler changes the grid while it is on screen. */
-  readonly gridKey = gridViewKey(this.gridHandler);
-  /** Whether a page of roles is being loaded. */
-  loading = false;
-  // Each load has its number: an answer that a newer load has overtaken is dropped, so that a search typed
-  // while an earlier page was on its way never shows the earlier page's roles.
-  #load = 0;
+  /** The grid of roles, searched by the filter "searchText" 600 ms after the typing pauses. */
+  readonly grid: PagedGridModel<RoleItemViewModel>;
 
   constructor(repository: AccessControlRoleListRepository) {
     this.repository = repository;
-    makeObservable(this, { loading: observable });
+    this.grid = new PagedGridModel((query) => this.repository.getAllRole(query), {
+      search: { filterKey: 'searchText', pauseMs: 600 },
+    });
   }
 
-  onInit(): Promise<void> {
-    return this.loadFlowList();
+  get gridHandler(): PexaGridViewHandler<RoleItemViewModel> {
+    return this.grid.handler;
+  }
+
+  /** Whether a page of roles is being loaded. */
+  get loading(): boolean {
+    return this.grid.loading;
+  }
+
+  async onInit(): Promise<void> {
+    await this.loadFlowList();
   }
 
   onClose(): void {
-    this.debouncer.cancel();
-    this.#load += 1;
+    this.grid.close();
   }
 
   /** Loads the roles: from the first page when `resetData` is true, else the next page. */
   async loadFlowList({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    const load = ++this.#load;
-    this.gridHandler.prepare(resetData);
-    runInAction(() => (this.loading = true));
-    const result = await this.repository.getAllRole(this.gridHandler.query);
-    if (load !== this.#load) return;
-    runInAction(() => (this.loading = false));
-    if (result.isRight()) this.gridHandler.onSuccess(result.value);
-    else this.gridHandler.onError();
+    await this.grid.load({ resetData });
   }
 
   /** Searches for the text 600 ms after the last call; an empty text lists every role again. */
   searchText(text: string): void {
-    this.debouncer.debounce(() => {
-      const filters = this.gridHandler.filterHelper;
-      filters.removeFilterByKey('searchText');
-      if (text !== '') filters.put(new FilterModel('searchText', text));
-      void this.loadFlowList();
-    });
+    this.grid.searchController!.text = text;
+    this.grid.search();
   }
 
   /** Deletes the role shown at `index`; the grid loses it only when the server has removed it. */
   async deleteRole(index: number): Promise<void> {
-    const role = this.gridHandler.items[index];
+    const role = this.grid.items[index];
     if (!role) return;
     const result = await this.repository.deleteRole(role.id);
-    if (result.isLeft()) return;
     // The list may have changed meanwhile (a search, another delete): the role is removed where it now is.
-    const now = this.gridHandler.items.indexOf(role);
-    if (now >= 0) this.gridHandler.removeAt(now);
+    if (result.isRight()) this.grid.remove(role);
   }
 
   /** Opens the page that adds a role, and adds the role it closes with to the grid. */
   async onTapAddFlow(): Promise<void> {
     const added = await pexaNavigator.push(roleSubmitRoute);
-    if (added instanceof RoleItemViewModel) this.gridHandler.addItem(added);
+    if (added instanceof RoleItemViewModel) this.grid.handler.addItem(added);
   }
 }

@@ -58,7 +58,7 @@ export const AccessControlRoleListPage = PexaPageView(AccessControlRoleListContr
           <PexaGridView
             className={styles['grid'] ?? ''}
             items={gridViewItems(handler)}
-            listKey={controller.gridKey}
+            listKey={controller.grid.key}
             itemKey={(role) => role.id}
             itemBuilder={(role, index) => <RoleItem role={role} onDelete={() => void controller.deleteRole(index)} />}
             maxCellWidth={320}
@@ -67,7 +67,7 @@ export const AccessControlRoleListPage = PexaPageView(AccessControlRoleListContr
             mainAxisSpacing={8}
             hasMore={handler.hasMore}
             hasError={handler.hasError}
-            loading={controller.loading}
+            loading={controller.grid.loading}
             onLoadMore={() => controller.loadFlowList({ resetData: false })}
             emptyText={tr('durvo_shared_nothing_to_show')}
             retryText={tr('durvo_shared_retry')}

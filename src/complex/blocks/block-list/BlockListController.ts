@@ -1,10 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
 import { tr } from '../../../i18n/translate.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { SearchablePagedGrid } from '../shared/SearchablePagedGrid.ts';
+import { structureSearch } from '../shared/structureSearch.ts';
 import { StructureRoutes } from '../shared/structureRoutes.ts';
 import { BlockAndUnitCountViewModel, BlockItemViewModel } from './BlockItemViewModel.ts';
 import { BlockListRepository } from './BlockListRepository.ts';
@@ -29,7 +30,7 @@ export class BlockListController implements PexaLifecycle {
   /** Every declared block is registered: the add button is left out. */
   addDisabled = false;
   readonly repository: BlockListRepository;
-  readonly grid: SearchablePagedGrid<BlockItemViewModel>;
+  readonly grid: PagedGridModel<BlockItemViewModel>;
   counts: BlockAndUnitCountViewModel | undefined = undefined;
   countsStatus: PageStatusEnum = PageStatusEnum.loading;
   readonly #dialogs: BlockListDialogs;
@@ -38,7 +39,7 @@ export class BlockListController implements PexaLifecycle {
   constructor(dialogs: BlockListDialogs, repository = new BlockListRepository()) {
     this.repository = repository;
     this.#dialogs = dialogs;
-    this.grid = new SearchablePagedGrid((query) => this.repository.getBlocksByProjectId(query));
+    this.grid = new PagedGridModel((query) => this.repository.getBlocksByProjectId(query), { search: structureSearch });
     makeObservable(this, {
       isBusyDeleting: observable,
       addDisabled: observable,
@@ -83,10 +84,6 @@ export class BlockListController implements PexaLifecycle {
 
   getProjectBlocks({ resetData = true }: { resetData?: boolean } = {}): Promise<boolean> {
     return this.grid.load({ resetData });
-  }
-
-  searchUnit(): void {
-    this.grid.search();
   }
 
   /** The add dialog; a new block is appended. The totals are loaded again whether or not one was added. */

@@ -6,29 +6,25 @@ import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
 import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import type { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
-import { StructureCounters, StructureCountersShimmer } from '../shared/StructureCounters.tsx';
+import { StructureCounters } from '../shared/StructureCounters.tsx';
+import { StructurePageFrame } from '../shared/StructurePageFrame.tsx';
+import { StructurePageHeader } from '../shared/StructurePageHeader.tsx';
 import { StructureActionIds, grantedOnComplex } from '../shared/structureAccess.ts';
 import { BlockListController } from './BlockListController.ts';
 import { BlockListItem, BlockListShimmer } from './BlockListItem.tsx';
 import styles from '../shared/structure.module.css';
 
-const Counters = PexaStateView(BlockListController, ({ controller }) => {
+const Header = PexaStateView(BlockListController, ({ controller }) => {
   const tr = useTr();
   const wide = useScreenWidth() >= Breakpoint.largePhone.width;
   return (
-    <PageStatusWidget
-      status={() => controller.countsStatus}
-      loading={<StructureCountersShimmer />}
-      onRetry={() => void controller.getBlockAndUnitCount()}
-      testId="block-counters-status"
-      builder={() => {
-        const counts = controller.counts;
-        if (!counts) return null;
-        return (
+    <StructurePageHeader
+      counters={{
+        of: controller,
+        onRetry: () => void controller.getBlockAndUnitCount(),
+        testId: 'block-counters-status',
+        view: (counts) => (
           <StructureCounters
             testId="block-counters"
             boxes={[
@@ -68,25 +64,16 @@ const Counters = PexaStateView(BlockListController, ({ controller }) => {
               },
             ]}
           />
-        );
+        ),
       }}
-    />
-  );
-});
-
-const SearchRow = PexaStateView(BlockListController, ({ controller }) => {
-  const tr = useTr();
-  return (
-    <SearchTextFormField
-      controller={controller.grid.searchController}
-      onSearch={() => controller.searchUnit()}
-      showFilter={false}
-      hint={tr('durvo_project_blocks_information_block_search_block')}
-      addHint={tr('durvo_shared_add')}
-      {...(controller.addButtonShown(grantedOnComplex(StructureActionIds.addBlock))
-        ? { onTapAdd: () => void controller.onTapAddButton() }
-        : {})}
-      testId="block-search"
+      search={{
+        grid: controller.grid,
+        hint: tr('durvo_project_blocks_information_block_search_block'),
+        onTapAdd: controller.addButtonShown(grantedOnComplex(StructureActionIds.addBlock))
+          ? () => void controller.onTapAddButton()
+          : undefined,
+        testId: 'block-search',
+      }}
     />
   );
 });
@@ -101,7 +88,7 @@ const BlockList = PexaStateView(BlockListController, ({ controller }) => {
     <PexaGridView
       className={styles['grid'] ?? ''}
       items={gridViewItems(handler)}
-      listKey={grid.gridKey}
+      listKey={grid.key}
       itemKey={(block) => block.id}
       itemBuilder={(block) => (
         <BlockListItem
@@ -147,22 +134,18 @@ export function Blocks({ route }: { route: PexaRoute }) {
   return (
     <PexaStateBuilder
       builder={() => (
-        <PexaScaffoldResponsiveCustom
+        <StructurePageFrame
           pageRoute={route.fullPath}
-          showDrawer
-          breakpoint={Breakpoint.largePhone}
-          contentBreakpoint={Breakpoint.smallTablet}
           helpKey="Blocks"
-          bodyBuilder={() => (
-            <div className={styles['page']}>
-              <Counters />
-              <SearchRow />
+          body={() => (
+            <>
+              <Header />
               {grantedOnComplex(StructureActionIds.getAllBlocksByTownId) ? (
                 <BlockList />
               ) : (
                 <div className={styles['grid']} />
               )}
-            </div>
+            </>
           )}
         />
       )}

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import { tr } from '../../../i18n/translate.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
@@ -6,7 +7,7 @@ import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import { currentRouteTable } from '../../../kit/page/PexaRouteTable.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { SearchablePagedGrid } from '../shared/SearchablePagedGrid.ts';
+import { structureSearch } from '../shared/structureSearch.ts';
 import { StructureRoutes } from '../shared/structureRoutes.ts';
 import { FloorAndUnitCountViewModel, FloorViewModel } from './FloorViewModel.ts';
 import { FloorsRepository } from './FloorsRepository.ts';
@@ -28,7 +29,7 @@ export interface FloorsDialogs {
 export abstract class FloorsBaseController implements PexaLifecycle {
   readonly blockId: number;
   readonly repository: FloorsRepository;
-  readonly grid: SearchablePagedGrid<FloorViewModel>;
+  readonly grid: PagedGridModel<FloorViewModel>;
   isBusyDeleting = false;
   counts: FloorAndUnitCountViewModel | undefined = undefined;
   countsStatus: PageStatusEnum = PageStatusEnum.loading;
@@ -40,7 +41,9 @@ export abstract class FloorsBaseController implements PexaLifecycle {
     this.blockId = blockId;
     this.repository = repository;
     this.#dialogs = dialogs;
-    this.grid = new SearchablePagedGrid((query) => this.repository.getBlockFloors(this.blockId, query));
+    this.grid = new PagedGridModel((query) => this.repository.getBlockFloors(this.blockId, query), {
+      search: structureSearch,
+    });
     makeObservable(this, {
       isBusyDeleting: observable,
       counts: observableRef,
@@ -87,10 +90,6 @@ export abstract class FloorsBaseController implements PexaLifecycle {
       .getBlockName(this.blockId)
       .then((result) => (result.isRight() ? `${tr('durvo_shared_block')} ${result.value}` : ''));
     return this.#title;
-  }
-
-  searchFloor(): void {
-    this.grid.search();
   }
 
   /** The add dialog; the new floor is appended (the grid is not loaded again) and the counters are. */

@@ -6,11 +6,10 @@ import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
 import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
-import { StructureCounters, StructureCountersShimmer } from '../shared/StructureCounters.tsx';
+import { StructureCounters } from '../shared/StructureCounters.tsx';
 import { StructurePageFrame } from '../shared/StructurePageFrame.tsx';
+import { StructurePageHeader } from '../shared/StructurePageHeader.tsx';
 import { StructureActionIds, StructureResourceTypes, grantedOn } from '../shared/structureAccess.ts';
 import { StructureRoutes } from '../shared/structureRoutes.ts';
 import { FloorsBaseController } from './FloorsBaseController.ts';
@@ -23,69 +22,65 @@ const onBlock = (controller: FloorsBaseController, actionId: string) =>
 
 const Header = PexaStateView(FloorsBaseController, ({ controller }) => {
   const tr = useTr();
-  if (!onBlock(controller, StructureActionIds.getFloorsAndUnitsCount)) return <div />;
+  const countersShown = onBlock(controller, StructureActionIds.getFloorsAndUnitsCount);
+  const canAdd = onBlock(controller, StructureActionIds.addFloor);
   return (
-    <PageStatusWidget
-      status={() => controller.countsStatus}
-      loading={<StructureCountersShimmer />}
-      onRetry={() => void controller.getFloorAndUnitCount()}
-      testId="floor-counters-status"
-      builder={() => {
-        const counts = controller.counts;
-        if (!counts) return null;
-        return (
-          <StructureCounters
-            testId="floor-counters"
-            boxes={[
-              {
-                icon: mdiHomeFloor1,
-                lines: [
-                  {
-                    label: tr('durvo_project_blocks_information_block_floors_floors_page_total_floors_count'),
-                    value: counts.totalFloorsCount,
-                    testId: 'total-floors',
-                  },
-                  {
-                    label: tr('durvo_project_blocks_information_block_floors_floors_page_registered_floors_count'),
-                    value: counts.registeredFloorsCount,
-                    testId: 'registered-floors',
-                  },
-                ],
-              },
-              {
-                icon: mdiHomeCityOutline,
-                lines: [
-                  {
-                    label: tr('durvo_project_blocks_information_block_floors_floors_page_total_units_count'),
-                    value: counts.totalBlockUnitsCount,
-                    testId: 'total-units',
-                  },
-                  {
-                    label: tr('durvo_project_blocks_information_block_floors_floors_page_registered_units_count'),
-                    value: counts.registeredFloorUnitsCount,
-                    testId: 'registered-units',
-                  },
-                ],
-              },
-            ]}
-          />
-        );
+    <StructurePageHeader
+      counters={
+        countersShown
+          ? {
+              of: controller,
+              onRetry: () => void controller.getFloorAndUnitCount(),
+              testId: 'floor-counters-status',
+              view: (counts) => (
+                <StructureCounters
+                  testId="floor-counters"
+                  boxes={[
+                    {
+                      icon: mdiHomeFloor1,
+                      lines: [
+                        {
+                          label: tr('durvo_project_blocks_information_block_floors_floors_page_total_floors_count'),
+                          value: counts.totalFloorsCount,
+                          testId: 'total-floors',
+                        },
+                        {
+                          label: tr(
+                            'durvo_project_blocks_information_block_floors_floors_page_registered_floors_count',
+                          ),
+                          value: counts.registeredFloorsCount,
+                          testId: 'registered-floors',
+                        },
+                      ],
+                    },
+                    {
+                      icon: mdiHomeCityOutline,
+                      lines: [
+                        {
+                          label: tr('durvo_project_blocks_information_block_floors_floors_page_total_units_count'),
+                          value: counts.totalBlockUnitsCount,
+                          testId: 'total-units',
+                        },
+                        {
+                          label: tr('durvo_project_blocks_information_block_floors_floors_page_registered_units_count'),
+                          value: counts.registeredFloorUnitsCount,
+                          testId: 'registered-units',
+                        },
+                      ],
+                    },
+                  ]}
+                />
+              ),
+            }
+          : undefined
+      }
+      keepCountersPlace={canAdd}
+      search={{
+        grid: controller.grid,
+        hint: tr('durvo_project_blocks_information_block_floors_floors_page_search_floor'),
+        onTapAdd: canAdd ? () => void controller.onAdd() : undefined,
+        testId: 'floor-search',
       }}
-    />
-  );
-});
-
-const SearchRow = PexaStateView(FloorsBaseController, ({ controller }) => {
-  const tr = useTr();
-  return (
-    <SearchTextFormField
-      controller={controller.grid.searchController}
-      onSearch={() => controller.searchFloor()}
-      showFilter={false}
-      hint={tr('durvo_project_blocks_information_block_floors_floors_page_search_floor')}
-      addHint={tr('durvo_shared_add')}
-      {...(onBlock(controller, StructureActionIds.addFloor) ? { onTapAdd: () => void controller.onAdd() } : {})}
-      testId="floor-search"
     />
   );
 });
@@ -101,7 +96,7 @@ const FloorsList = PexaStateView(FloorsBaseController, ({ controller }) => {
     <PexaGridView
       className={styles['grid'] ?? ''}
       items={gridViewItems(handler)}
-      listKey={grid.gridKey}
+      listKey={grid.key}
       itemKey={(floor) => floor.id}
       itemBuilder={(floor) => (
         <FloorListItem
@@ -145,9 +140,7 @@ const Frame = PexaStateView<FloorsBaseController, { readonly routeKey: string }>
         titledRoutes={[StructureRoutes.managerFloors, StructureRoutes.agentFloors]}
         body={() => (
           <>
-            {(onBlock(controller, StructureActionIds.getFloorsAndUnitsCount) ||
-              onBlock(controller, StructureActionIds.addFloor)) && <Header />}
-            <SearchRow />
+            <Header />
             <FloorsList />
           </>
         )}

@@ -1,10 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import { tr } from '../../../i18n/translate.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { SearchablePagedGrid } from '../shared/SearchablePagedGrid.ts';
+import { structureSearch } from '../shared/structureSearch.ts';
 import { UnitCardRoutes } from '../shared/structureRoutes.ts';
 import type { UnitCountViewModel, UnitItemViewModel } from './UnitItemViewModel.ts';
 import { UnitListRepository } from './UnitListRepository.ts';
@@ -26,7 +27,7 @@ export class UnitsListController implements PexaLifecycle {
   readonly floorId: number;
   readonly blockId: number;
   readonly repository: UnitListRepository;
-  readonly grid: SearchablePagedGrid<UnitItemViewModel>;
+  readonly grid: PagedGridModel<UnitItemViewModel>;
   counts: UnitCountViewModel | undefined = undefined;
   countsStatus: PageStatusEnum = PageStatusEnum.loading;
   isDeleting = false;
@@ -39,7 +40,9 @@ export class UnitsListController implements PexaLifecycle {
     this.blockId = blockId;
     this.#dialogs = dialogs;
     this.repository = repository;
-    this.grid = new SearchablePagedGrid((query) => this.repository.getFloorUnits(this.floorId, query));
+    this.grid = new PagedGridModel((query) => this.repository.getFloorUnits(this.floorId, query), {
+      search: structureSearch,
+    });
     makeObservable(this, {
       counts: observableRef,
       countsStatus: observable,
@@ -90,10 +93,6 @@ export class UnitsListController implements PexaLifecycle {
   async retryCounters(): Promise<void> {
     await this.getFloorUnits();
     await this.getUnitCount();
-  }
-
-  searchUnit(): void {
-    this.grid.search();
   }
 
   /** Opens one of the unit's pages of the settings' units page; the list loads again when it closes with true. */

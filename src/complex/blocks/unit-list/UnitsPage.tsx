@@ -8,53 +8,51 @@ import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaPageView } from '../../../kit/page/PexaPageView.tsx';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
-import { StructureCountersShimmer } from '../shared/StructureCounters.tsx';
 import { StructurePageFrame } from '../shared/StructurePageFrame.tsx';
+import { StructurePageHeader } from '../shared/StructurePageHeader.tsx';
 import { StructureRoutes, UnitCardRoutes } from '../shared/structureRoutes.ts';
 import type { UnitItemViewModel } from './UnitItemViewModel.ts';
 import { UnitListShimmerCard, UnitsAndResidentsItem } from './UnitsAndResidentsItem.tsx';
 import { UnitsListController } from './UnitsListController.ts';
 import structure from '../shared/structure.module.css';
 
-const Counters = observer(function Counters({ controller }: { controller: UnitsListController }) {
+const Header = observer(function Header({ controller }: { controller: UnitsListController }) {
   const tr = useTr();
   return (
-    <PageStatusWidget
-      status={() => controller.countsStatus}
-      loading={<StructureCountersShimmer />}
-      onRetry={() => void controller.retryCounters()}
-      testId="unit-counters-status"
-      builder={() => {
-        const counts = controller.counts;
-        if (!counts) return null;
-        const box = (label: string, value: number, testId: string) => (
-          <div className={structure['counterBox']}>
-            <PexaText themeName="textCaption1" text={label} />
-            <PexaText
-              themeName="textSubtitle2"
-              text={PexaStringExtensions.localizeNumber(String(value))}
-              testId={testId}
-            />
-          </div>
-        );
-        return (
-          <div className={structure['counters']} data-testid="unit-counters">
-            {box(
-              tr('durvo_project_blocks_information_block_floors_floor_units_units_page_total_floor_units_count'),
-              counts.totalUnitCount,
-              'total-floor-units',
-            )}
-            {box(
-              tr('durvo_project_blocks_information_block_floors_floors_page_registered_units_count'),
-              counts.totalRegisteredUnit,
-              'registered-floor-units',
-            )}
-          </div>
-        );
+    <StructurePageHeader
+      counters={{
+        of: controller,
+        onRetry: () => void controller.retryCounters(),
+        testId: 'unit-counters-status',
+        view: (counts) => {
+          const box = (label: string, value: number, testId: string) => (
+            <div className={structure['counterBox']}>
+              <PexaText themeName="textCaption1" text={label} />
+              <PexaText
+                themeName="textSubtitle2"
+                text={PexaStringExtensions.localizeNumber(String(value))}
+                testId={testId}
+              />
+            </div>
+          );
+          return (
+            <div className={structure['counters']} data-testid="unit-counters">
+              {box(
+                tr('durvo_project_blocks_information_block_floors_floor_units_units_page_total_floor_units_count'),
+                counts.totalUnitCount,
+                'total-floor-units',
+              )}
+              {box(
+                tr('durvo_project_blocks_information_block_floors_floors_page_registered_units_count'),
+                counts.totalRegisteredUnit,
+                'registered-floor-units',
+              )}
+            </div>
+          );
+        },
       }}
+      search={{ grid: controller.grid, hint: tr('durvo_shared_search'), testId: 'unit-search' }}
     />
   );
 });
@@ -73,7 +71,7 @@ const UnitList = observer(function UnitList({ controller }: { controller: UnitsL
     <PexaGridView
       className={structure['grid'] ?? ''}
       items={gridViewItems(handler)}
-      listKey={grid.gridKey}
+      listKey={grid.key}
       itemKey={(unit) => unit.id}
       itemBuilder={(unit) => (
         <UnitsAndResidentsItem
@@ -126,7 +124,6 @@ const UnitList = observer(function UnitList({ controller }: { controller: UnitsL
 export const UnitsPage = PexaPageView<UnitsListController, { readonly pageRoute: string }>(
   UnitsListController,
   ({ controller, pageRoute }) => {
-    const tr = useTr();
     // The floor's name is asked once the page's access check has passed, like every load of the page; the
     // first set-up's mount keeps the title of the route table.
     const title = controller.started ? controller.getFloorName() : undefined;
@@ -139,14 +136,7 @@ export const UnitsPage = PexaPageView<UnitsListController, { readonly pageRoute:
         titledRoutes={[StructureRoutes.managerUnits, StructureRoutes.agentUnits]}
         body={() => (
           <>
-            <Counters controller={controller} />
-            <SearchTextFormField
-              controller={controller.grid.searchController}
-              onSearch={() => controller.searchUnit()}
-              showFilter={false}
-              hint={tr('durvo_shared_search')}
-              testId="unit-search"
-            />
+            <Header controller={controller} />
             <UnitList controller={controller} />
           </>
         )}

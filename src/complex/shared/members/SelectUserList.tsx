@@ -40,7 +40,7 @@ export const SelectUserList = observer(function SelectUserList({
 }) {
   const tr = useTr();
   const handler = controller.listHandler;
-  void controller.itemsVersion; // the handler's items changed
+  void controller.list.version; // the handler's items changed
   return (
     <PexaListView
       className={styles['list'] ?? ''}

@@ -1,6 +1,7 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
+import { PagedListModel } from '../../../infrastructure/list/PagedListModel.ts';
+import type { PexaListViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
 import type { DateRange } from '../../../kit/date-picker/blocks/DateRange.ts';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
@@ -33,12 +34,12 @@ export class AddUnitOwnerDialogForManagerController implements PexaLifecycle {
   readonly unitId: number;
   readonly floorId: number;
   readonly repository: AddUnitOwnerRepository;
-  readonly gridHandler = new PexaGridViewHandler<UnitUsageTypeViewModel>({ hasPagination: true, limit: 10 });
+  /** Every usage type of the floor, in one request. */
+  readonly usageTypes: PagedListModel<UnitUsageTypeViewModel>;
   readonly formKey = new PexaFormKey();
   isSubmitting = false;
   unitInfoStatus: PageStatusEnum = PageStatusEnum.loading;
   unitInfo: UnitInfoViewModel | undefined = undefined;
-  usageTypesStatus: PageStatusEnum = PageStatusEnum.loading;
   selectedUsageTypes: readonly UnitUsageTypeViewModel[] = [];
   selectedOwnerTypes: readonly number[] = [];
   selectedResidentStatuses: readonly number[] = [];
@@ -52,11 +53,14 @@ export class AddUnitOwnerDialogForManagerController implements PexaLifecycle {
     this.floorId = floorId;
     this.unitId = unitId;
     this.repository = repository;
+    this.usageTypes = new PagedListModel(() => this.repository.getFloorUsageTypes(this.floorId), {
+      hasPagination: false,
+    });
     makeObservable(this, {
       isSubmitting: observable,
       unitInfoStatus: observable,
       unitInfo: observableRef,
-      usageTypesStatus: observable,
+      usageTypesStatus: computed,
       selectedUsageTypes: observableRef,
       selectedOwnerTypes: observableRef,
       selectedResidentStatuses: observableRef,
@@ -73,6 +77,10 @@ export class AddUnitOwnerDialogForManagerController implements PexaLifecycle {
     await this.getFloorUsageTypes();
   }
 
+  onClose(): void {
+    this.usageTypes.close();
+  }
+
   /** The header's block, floor and unit names; a failure offers the header's retry. */
   async fetchUnitInfo(unitId: number): Promise<void> {
     runInAction(() => (this.unitInfoStatus = PageStatusEnum.loading));
@@ -87,20 +95,18 @@ export class AddUnitOwnerDialogForManagerController implements PexaLifecycle {
 
   /** Every usage type of the floor, however many; a failure offers the chips' retry. */
   async getFloorUsageTypes(): Promise<void> {
-    runInAction(() => {
-      this.usageTypesStatus = PageStatusEnum.loading;
-      this.gridHandler.prepare(true);
-    });
-    const result = await this.repository.getFloorUsageTypes(this.floorId);
-    runInAction(() => {
-      if (result.isRight()) {
-        this.gridHandler.onSuccess(result.value);
-        this.usageTypesStatus = PageStatusEnum.success;
-      } else {
-        this.gridHandler.onError();
-        this.usageTypesStatus = PageStatusEnum.retry;
-      }
-    });
+    await this.usageTypes.load();
+  }
+
+  get gridHandler(): PexaListViewHandler<UnitUsageTypeViewModel> {
+    return this.usageTypes.handler;
+  }
+
+  /** The usage types' chips: loading until the first answer and during each load, retry after a failure. */
+  get usageTypesStatus(): PageStatusEnum {
+    const types = this.usageTypes;
+    if (types.loading || types.version === 0) return PageStatusEnum.loading;
+    return types.error === undefined ? PageStatusEnum.success : PageStatusEnum.retry;
   }
 
   /** Loads the person a dialog returned into the slot; a failure leaves the slot as it was. */

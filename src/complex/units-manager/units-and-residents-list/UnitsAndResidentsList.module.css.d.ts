@@ -10,11 +10,13 @@ declare const styles: {
   readonly empty: string;
   readonly filterFloor: string;
   readonly filterHeader: string;
+  readonly grid: string;
   readonly header: string;
   readonly pair: string;
   readonly person: string;
   readonly personRow: string;
   readonly personText: string;
+  readonly retry: string;
   readonly rowEnd: string;
   readonly shimmerCard: string;
   readonly shimmerRow: string;

@@ -8,6 +8,9 @@ import { usePexaScaffold } from '../../../kit/layout/scaffoldContext.ts';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { currentTheme } from '../../../app/theme/currentTheme.ts';
+import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
+import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
+import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
 import { ThemeEnum } from '../../../app/theme/ThemeEnum.ts';
 import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
 import { FloatingHeader } from './FloatingHeader.tsx';
@@ -15,7 +18,6 @@ import { MobileUnitsAndResidentsItem } from './MobileUnitsAndResidentsItem.tsx';
 import { ShimmerUnitsAndResidentsItem } from './ShimmerUnitsAndResidentsItem.tsx';
 import { UnitCardPages, UnitsAndResidentsListController } from './UnitsAndResidentsListController.ts';
 import type { UnitsAndResidentsViewModel } from './UnitsAndResidentsViewModel.ts';
-import { VirtualUnitsGrid } from './VirtualUnitsGrid.tsx';
 import darkArt from '../../shared/assets/Vahedha_sakenin_dark.svg';
 import lightArt from '../../shared/assets/Vahedha_sakenin_light.svg';
 import styles from './UnitsAndResidentsList.module.css';
@@ -45,9 +47,8 @@ export const UnitsAndResidentsListBody = PexaStateView(UnitsAndResidentsListCont
   const tr = useTr();
   const scaffold = usePexaScaffold();
   const wide = useScreenWidth() >= Breakpoint.largePhone.width;
-  const handler = controller.gridHandler;
-  // Read so that the grid draws again when a load starts or ends (the handler's items change in place).
-  void controller.hasItems;
+  const grid = controller.grid;
+  const handler = grid.handler;
   return (
     <div className={styles['body']}>
       <FloatingHeader>
@@ -60,8 +61,10 @@ export const UnitsAndResidentsListBody = PexaStateView(UnitsAndResidentsListCont
           testId="units-search"
         />
       </FloatingHeader>
-      <VirtualUnitsGrid
-        items={handler.items}
+      <PexaGridView
+        className={styles['grid'] ?? ''}
+        items={gridViewItems(handler)}
+        listKey={grid.key}
         itemKey={(unit) => unit.id}
         itemBuilder={(unit) => (
           <MobileUnitsAndResidentsItem
@@ -80,15 +83,24 @@ export const UnitsAndResidentsListBody = PexaStateView(UnitsAndResidentsListCont
         )}
         cellHeight={wide ? 290 : 288}
         maxCellWidth={350}
-        spacing={8}
+        crossAxisSpacing={8}
+        mainAxisSpacing={8}
+        // The page scrolls the grid (and the search floating over it): the grid grows with its cards, and
+        // pulling the page down from its top loads the list again.
+        shrinkWrap
+        enablePullToRefresh
         hasMore={handler.hasMore}
         hasError={handler.hasError}
-        loading={controller.loading}
+        loading={grid.loading}
         onLoadMore={() => controller.nextPage()}
         onRefresh={() => controller.initialAccessPage()}
-        loadingView={<ShimmerUnitsAndResidentsItem hasItems={controller.hasItems} isWide={wide} />}
+        loadingView={<ShimmerUnitsAndResidentsItem hasItems={grid.furtherPage} isWide={wide} />}
         emptyView={<EmptyUnits />}
-        retryText={tr('durvo_shared_retry')}
+        errorView={(retry) => (
+          <div className={styles['retry']}>
+            <PexaButton type="outline" text={tr('durvo_shared_retry')} onPressed={retry} testId="units-grid-retry" />
+          </div>
+        )}
         testId="units-grid"
       />
     </div>

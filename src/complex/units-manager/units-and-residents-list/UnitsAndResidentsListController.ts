@@ -2,13 +2,11 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AccessActionIds } from '../../../app/access-control/AccessActionIds.ts';
 import { complexGrants } from '../../../app/menus/menuAccess.ts';
 import type { Either } from '../../../infrastructure/http/Either.ts';
-import { FilterModel, type ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
-import { gridViewKey } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
-import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
+import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
+import type { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
+import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import { PexaFlyoutController } from '../../../kit/menus/PexaFlyoutController.tsx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { Debouncer } from '../../../kit/utils/Debouncer.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import type { UnitStateEnum } from '../../shared/enums/UnitStateEnum.ts';
 import type { SelectedBlockViewModel, SelectedFloorViewModel } from '../../shared/models/SelectionItemViewModels.ts';
@@ -43,9 +41,6 @@ export const UnitsFilterKeys = {
   floorId: 'FloorId',
 } as const;
 
-type UnitsPage = Either<string, UnitsAndResidentsViewModel[]>;
-type UnitsLoader = (query: ListQuery, cancel: AbortSignal) => Promise<UnitsPage>;
-
 /**
  * A section's new selection, kept as the same list when it holds at most one item: the entry compares the
  * list it reported with the one it is given back.
@@ -59,22 +54,17 @@ export type AccessCheck = (actionId: string) => boolean;
 /**
  * The units of the complex with their owners and renters, ten to a page, for its manager or for a block agent
  * (the agent's own endpoint), with the search and the filters of the list's drawer. Every load asks the
- * endpoint that the user's rights choose, and every reload cancels the load it replaces: an answer that a
- * newer load has overtaken never reaches the grid.
+ * endpoint that the user's rights choose (nothing without either right), and every reload cancels the load
+ * it replaces: an answer that a newer load has overtaken never reaches the grid.
  */
 export class UnitsAndResidentsListController implements PexaLifecycle {
   readonly repository: UnitsAndResidentsListRepository;
-  readonly searchDebouncer = new Debouncer(600);
-  readonly searchController = new TextEditingController();
   readonly residentStateFlyoutController = new PexaFlyoutController();
   readonly blockFlyoutController = new PexaFlyoutController();
   readonly floorFlyoutController = new PexaFlyoutController();
-  readonly gridHandler = new PexaGridViewHandler<UnitsAndResidentsViewModel>({ hasPagination: true, limit: 10 });
-  readonly gridKey = gridViewKey(this.gridHandler);
-  /** The grid already holds units: the loading placeholder is one card after them. */
-  hasItems = false;
-  /** A page is being loaded. */
-  loading = false;
+  /** The units, searched by the filter "searchText" 600 ms after the search field's own pause. */
+  readonly grid: PagedGridModel<UnitsAndResidentsViewModel>;
+  readonly searchController: TextEditingController;
   /** The filter sections draw again whenever it changes. */
   isFilterLoading = false;
   selectedResidentStates: readonly UnitStateEnum[] = [];
@@ -87,8 +77,6 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
   readonly #open: PageOpener;
   #started = false;
   #closed = false;
-  #load = 0;
-  #running: AbortController | undefined;
 
   constructor(
     repository = new UnitsAndResidentsListRepository(),
@@ -103,9 +91,18 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
     this.#hasAccess = hasAccess;
     this.#dialogs = dialogs;
     this.#open = open;
+    this.grid = new PagedGridModel(
+      (query, cancel) =>
+        this.hasAccessManager
+          ? this.repository.getAllUnitsAndResidents(query, cancel)
+          : this.repository.getAllUnitsAndResidentsForAgent(query, cancel),
+      {
+        search: { filterKey: UnitsFilterKeys.searchText, pauseMs: 600 },
+        enabled: () => !this.#closed && (this.hasAccessManager || this.hasAccessAgent),
+      },
+    );
+    this.searchController = this.grid.searchController!;
     makeObservable(this, {
-      hasItems: observable,
-      loading: observable,
       isFilterLoading: observable,
       selectedResidentStates: observableRef,
       blocks: observableRef,
@@ -115,11 +112,18 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
     });
   }
 
+  get gridHandler(): PexaGridViewHandler<UnitsAndResidentsViewModel> {
+    return this.grid.handler;
+  }
+
+  /** A page is being loaded. */
+  get loading(): boolean {
+    return this.grid.loading;
+  }
+
   onClose(): void {
     this.#closed = true;
-    this.searchDebouncer.cancel();
-    this.#load += 1;
-    this.#running?.abort();
+    this.grid.close();
   }
 
   /** The first load, once the page's access check granted the page (the page and the home tab both ask). */
@@ -138,21 +142,13 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
   }
 
   /** The first page again, from the endpoint the user's rights choose; nothing without either right. */
-  initialAccessPage(): Promise<void> {
-    return this.#byAccess(true);
+  async initialAccessPage(): Promise<void> {
+    await this.grid.load();
   }
 
   /** The next page, from the endpoint the user's rights choose (the grid's load-more and its retry). */
-  nextPage(): Promise<void> {
-    return this.#byAccess(false);
-  }
-
-  getAllUnitsAndResidents({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    return this.#loadPage(resetData, (query, cancel) => this.repository.getAllUnitsAndResidents(query, cancel));
-  }
-
-  getAllUnitsAndResidentsForAgent({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    return this.#loadPage(resetData, (query, cancel) => this.repository.getAllUnitsAndResidentsForAgent(query, cancel));
+  async nextPage(): Promise<void> {
+    await this.grid.load({ resetData: false });
   }
 
   /** Opens a card's page; the list loads again only when that page closes with true. */
@@ -182,29 +178,17 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
     if (result !== undefined && result !== null && !this.#closed) await this.initialAccessPage();
   }
 
-  /** The search field's text, handed over after its own pause: one reload after a further 600 ms. */
+  /**
+   * The search field's text, handed over after its own pause: one reload after a further 600 ms, with the
+   * text as typed as the "searchText" filter (none for an empty field).
+   */
   searchUnitsAndResidents(): void {
-    this.searchDebouncer.debounce(() => {
-      if (this.#closed) return;
-      this.addSearchFilter();
-      void this.initialAccessPage();
-    });
-  }
-
-  /** The field's text, as typed, becomes the "searchText" filter; an empty field sends none. */
-  addSearchFilter(): void {
-    const filters = this.gridHandler.filterHelper;
-    filters.removeFilterByKey(UnitsFilterKeys.searchText);
-    const text = this.searchController.text;
-    if (text !== '') filters.add(new FilterModel(UnitsFilterKeys.searchText, text));
+    this.grid.search();
   }
 
   /** Replaces or removes the filter of the key, then reloads. */
-  onFilterItemTap(key: string, isAdd: boolean, value?: string): Promise<void> {
-    const filters = this.gridHandler.filterHelper;
-    filters.removeFilterByKey(key);
-    if (isAdd && value !== undefined) filters.add(new FilterModel(key, value));
-    return this.initialAccessPage();
+  async onFilterItemTap(key: string, isAdd: boolean, value?: string): Promise<void> {
+    await this.grid.setFilter(key, isAdd ? value : undefined);
   }
 
   onUnitResidentFilter(list: readonly UnitStateEnum[] | undefined): void {
@@ -268,34 +252,5 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
     if (result.isLeft()) throw new Error(result.value);
     runInAction(() => keep(result.value));
     return result.value;
-  }
-
-  #byAccess(resetData: boolean): Promise<void> {
-    if (this.hasAccessManager) return this.getAllUnitsAndResidents({ resetData });
-    if (this.hasAccessAgent) return this.getAllUnitsAndResidentsForAgent({ resetData });
-    return Promise.resolve();
-  }
-
-  async #loadPage(resetData: boolean, request: UnitsLoader): Promise<void> {
-    if (this.#closed) return;
-    const load = ++this.#load;
-    this.#running?.abort();
-    const running = new AbortController();
-    this.#running = running;
-    runInAction(() => {
-      this.hasItems = !resetData;
-      this.loading = true;
-    });
-    this.gridHandler.prepare(resetData);
-    const result = await request(this.gridHandler.query, running.signal);
-    if (load !== this.#load) return;
-    this.#running = undefined;
-    runInAction(() => (this.loading = false));
-    if (result.isLeft()) {
-      this.gridHandler.onError();
-      return;
-    }
-    this.gridHandler.onSuccess(result.value);
-    runInAction(() => (this.hasItems = this.gridHandler.items.length > 0));
   }
 }

@@ -1,5 +1,5 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { PexaListViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
+import { PagedListModel } from '../../../infrastructure/list/PagedListModel.ts';
+import type { PexaListViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import type { UserListItemViewModel } from './UserListItemViewModel.ts';
 import { UserListRepository } from './UserListRepository.ts';
@@ -10,16 +10,16 @@ import { UserListRepository } from './UserListRepository.ts';
  */
 export class UserListController implements PexaLifecycle {
   readonly repository: UserListRepository;
-  readonly users = new PexaListViewHandler<UserListItemViewModel>({ hasPagination: true, limit: 10 });
-  loading = false;
-  /** Counts the changes of the handler's items, which the list redraws with. */
-  itemsVersion = 0;
-  // An answer overtaken by a newer load (a refresh) is dropped.
-  #load = 0;
+  readonly list: PagedListModel<UserListItemViewModel>;
 
   constructor(repository = new UserListRepository()) {
     this.repository = repository;
-    makeObservable(this, { loading: observable, itemsVersion: observable });
+    this.list = new PagedListModel((query) => this.repository.getAllUser(query));
+  }
+
+  /** The list's handler, which owns its items. */
+  get users(): PexaListViewHandler<UserListItemViewModel> {
+    return this.list.handler;
   }
 
   onInit(): void {
@@ -27,25 +27,11 @@ export class UserListController implements PexaLifecycle {
   }
 
   onClose(): void {
-    this.#load += 1;
+    this.list.close();
   }
 
   /** Loads a page: from the first one unless `resetData` is false, when the next (or the failed) one. */
-  async getUnit({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    const load = ++this.#load;
-    this.users.prepare(resetData);
-    runInAction(() => {
-      this.loading = true;
-      this.itemsVersion += 1;
-    });
-    const result = await this.repository.getAllUser(this.users.query);
-    if (load !== this.#load) return;
-    runInAction(() => (this.loading = false));
-    if (result.isLeft()) {
-      this.users.onError();
-      return;
-    }
-    this.users.onSuccess(result.value);
-    runInAction(() => (this.itemsVersion += 1));
+  getUnit({ resetData = true }: { resetData?: boolean } = {}): Promise<boolean> {
+    return this.list.load({ resetData });
   }
 }

@@ -12,7 +12,7 @@ import styles from './UserList.module.css';
 const UserList = PexaStateView(UserListController, ({ controller }) => {
   const tr = useTr();
   const handler = controller.users;
-  void controller.itemsVersion;
+  void controller.list.version;
   return (
     <PexaListView
       className={styles['list'] ?? ''}
@@ -20,7 +20,7 @@ const UserList = PexaStateView(UserListController, ({ controller }) => {
       itemBuilder={(user) => <UserListItem user={user} />}
       hasMore={handler.hasMore}
       hasError={handler.hasError}
-      loading={controller.loading}
+      loading={controller.list.loading}
       onLoadMore={() => controller.getUnit({ resetData: false })}
       onRefresh={() => controller.getUnit()}
       loadMoreDistance={88}

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useTr } from '../../../i18n/translate.ts';
+import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
+import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
+import type { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { StructureCountersShimmer } from './StructureCounters.tsx';
+
+/** The page's controller, as far as its counters go: their load's status and what it loaded. */
+export interface CountsSource<C> {
+  readonly countsStatus: PageStatusEnum;
+  readonly counts: C | undefined;
+}
+
+/** The counters of a structure page: where they come from, their retry, and how they show once loaded. */
+export interface StructureHeaderCounters<C> {
+  readonly of: CountsSource<C>;
+  readonly onRetry: () => void;
+  /** The status widget's test id. */
+  readonly testId: string;
+  readonly view: (counts: C) => ReactNode;
+}
+
+/** The search row of a structure page, over the grid whose search field it shows. */
+export interface StructureHeaderSearch {
+  readonly grid: { readonly searchController: TextEditingController | undefined; search(): void };
+  readonly hint: string;
+  /** The add button, where the page offers one. */
+  readonly onTapAdd?: (() => void) | undefined;
+  readonly testId: string;
+}
+
+export interface StructurePageHeaderProps<C> {
+  /** Left out when undefined. */
+  readonly counters?: StructureHeaderCounters<C> | undefined;
+  /** Without counters, an empty place stands where they would. */
+  readonly keepCountersPlace?: boolean;
+  readonly search: StructureHeaderSearch;
+}
+
+/**
+ * The head of the blocks', floors' and units' pages: the declared against registered counters (their
+ * placeholder while they load, a retry when they fail) over the search row of the page's grid.
+ */
+export const StructurePageHeader = observer(function StructurePageHeader<C>({
+  counters,
+  keepCountersPlace = false,
+  search,
+}: StructurePageHeaderProps<C>) {
+  const tr = useTr();
+  const { grid, hint, onTapAdd, testId } = search;
+  return (
+    <>
+      {counters ? (
+        <PageStatusWidget
+          status={() => counters.of.countsStatus}
+          loading={<StructureCountersShimmer />}
+          onRetry={counters.onRetry}
+          testId={counters.testId}
+          builder={() => {
+            const counts = counters.of.counts;
+            return counts === undefined ? null : counters.view(counts);
+          }}
+        />
+      ) : (
+        keepCountersPlace && <div />
+      )}
+      {grid.searchController && (
+        <SearchTextFormField
+          controller={grid.searchController}
+          onSearch={() => grid.search()}
+          showFilter={false}
+          hint={hint}
+          addHint={tr('durvo_shared_add')}
+          {...(onTapAdd ? { onTapAdd } : {})}
+          testId={testId}
+        />
+      )}
+    </>
+  );
+});
