@@ -15,17 +15,17 @@ const AppSettingsPage = lazyPage(
 );
 
 const ProjectInformationSettings = lazyPage(
-  () => import('../../complex/settings/project-information-settings/ProjectInformationSettings.tsx'),
+  () => import('../../complex/settings/project-information-settings/ProjectInformationSettingsPage.tsx'),
   (m) => m.ProjectInformationSettings,
 );
 
 const BoardSetting = lazyPage(
-  () => import('../../complex/settings/board-setting/BoardSetting.tsx'),
+  () => import('../../complex/settings/board-setting/BoardSettingPage.tsx'),
   (m) => m.BoardSetting,
 );
 
 const PeopleInformationSettings = lazyPage(
-  () => import('../../complex/settings/people-information-settings/PeopleInformationSettings.tsx'),
+  () => import('../../complex/settings/people-information-settings/PeopleInformationSettingsPage.tsx'),
   (m) => m.PeopleInformationSettings,
 );
 

@@ -56,20 +56,22 @@ const agentBankAccountPage = () =>
 const townInformationPage = () =>
   import('../../complex/complex-info/town-information/TownInformationPage.tsx').then((m) => m.TownInformationPage);
 const modifyTownInformation = () =>
-  import('../../complex/complex-info/modify-town-information/ModifyTownInformation.tsx').then(
+  import('../../complex/complex-info/modify-town-information/ModifyTownInformationPage.tsx').then(
     (m) => m.ModifyTownInformation,
   );
 
 const editTownInformation = () =>
-  import('../../complex/complex-info/edit-town-information/EditTownInformation.tsx').then((m) => m.EditTownInformation);
+  import('../../complex/complex-info/edit-town-information/EditTownInformationPage.tsx').then(
+    (m) => m.EditTownInformation,
+  );
 const townLocation = () =>
-  import('../../complex/complex-info/town-location/TownLocation.tsx').then((m) => m.TownLocation);
+  import('../../complex/complex-info/town-location/TownLocationPage.tsx').then((m) => m.TownLocation);
 const townDocumentation = () =>
-  import('../../complex/complex-info/town-documentation/TownDocumentation.tsx').then((m) => m.TownDocumentation);
+  import('../../complex/complex-info/town-documentation/TownDocumentationPage.tsx').then((m) => m.TownDocumentation);
 
 const townInformationBinding: Binding = () =>
   deferred(
-    () => import('./TownInformationBindings.ts'),
+    () => import('./TownInformationBinding.ts'),
     (m) => new m.TownInformationBindings(),
   );
 const periodComplexBankAccountBinding: Binding = () =>

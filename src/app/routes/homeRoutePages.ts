@@ -10,7 +10,7 @@ import { unitsAndResidentsListBindingModule } from './unitsManagerRoutePages.ts'
 // The home page's routes. Its binding makes the units-and-residents list's controller beside its own, for its
 // units tab.
 const homeBinding = deferred(
-  () => Promise.all([import('../../complex/home/home-page/HomePageBindings.ts'), unitsAndResidentsListBindingModule()]),
+  () => Promise.all([import('../../complex/home/home-page/HomePageBinding.ts'), unitsAndResidentsListBindingModule()]),
   ([home, units]) => new home.HomePageBindings(() => [units.makeUnitsAndResidentsListController()]),
 );
 const HomePage = lazyPage(

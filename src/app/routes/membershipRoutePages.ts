@@ -10,12 +10,12 @@ import { RouteParameterShapes } from './routeParameterShapes.ts';
 // The routes of joining a complex: the complex lists, the membership requests and the joining forms.
 
 const manageTownsBinding = deferred(
-  () => import('../../complex/membership/manage-towns-and-requests/ManageTownAndRequestBindings.ts'),
+  () => import('../../complex/membership/manage-towns-and-requests/ManageTownAndRequestBinding.ts'),
   (m) => new m.ManageTownAndRequestBindings(),
 );
 const ManageTownsAndRequests = lazyPage(
   withBinding(
-    () => import('../../complex/membership/manage-towns-and-requests/ManageTownsAndRequests.tsx'),
+    () => import('../../complex/membership/manage-towns-and-requests/ManageTownsAndRequestsPage.tsx'),
     manageTownsBinding,
   ),
   (m) => m.ManageTownsAndRequests,
@@ -24,7 +24,7 @@ const ManageTownsAndRequests = lazyPage(
 /** The complex list at one of its two routes: the page hands its own path to its frame. */
 function townPageAt(pageRoute: string, fromHome: boolean) {
   const binding = deferred(
-    () => import('../../complex/membership/town-list/ProjectListBindings.ts'),
+    () => import('../../complex/membership/town-list/ProjectListBinding.ts'),
     (m) => new m.ProjectListBindings(fromHome),
   );
   const page = lazyPage(
@@ -65,7 +65,7 @@ const RequestsReviewPage = lazyPage(
 );
 
 const completeBasicInformationBinding = deferred(
-  () => import('../../complex/membership/complete-basic-information/CompleteBasicInformationBindings.ts'),
+  () => import('../../complex/membership/complete-basic-information/CompleteBasicInformationBinding.ts'),
   (m) => new m.CompleteBasicInformationBindings(),
 );
 const CompleteBasicInformationPage = lazyPage(
@@ -82,7 +82,7 @@ const tenantIdShape = { tenantId: RouteParameterShapes.text };
 /** The complete-information page at one of its routes: the page hands the given pattern to its frame. */
 function completeInformationRow(name: string, pageRoute: string) {
   const binding = deferred(
-    () => import('../../complex/membership/complete-information/CompleteInformationBindings.ts'),
+    () => import('../../complex/membership/complete-information/CompleteInformationBinding.ts'),
     (m) => new m.CompleteInformationBindings(),
   );
   const page = lazyPage(

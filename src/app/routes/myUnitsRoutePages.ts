@@ -38,7 +38,7 @@ const unitDetailsFromProfileBinding = deferred(
 );
 const UnitDetailsPageFromProfile = lazyPage(
   withBinding(
-    () => import('../../complex/my-units/unit-details-from-profile/UnitDetailsPageFromProfile.tsx'),
+    () => import('../../complex/my-units/unit-details-from-profile/UnitDetailsFromProfilePage.tsx'),
     unitDetailsFromProfileBinding,
   ),
   (m) => m.UnitDetailsPageFromProfile,

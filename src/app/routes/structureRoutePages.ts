@@ -21,11 +21,11 @@ import { RouteParameterShapes } from './routeParameterShapes.ts';
 
 const blocksRoute = new PexaRoute(StructureRoutes.blocks, '/block-charge');
 const blocksBinding = deferred(
-  () => import('./TownInformationBindings.ts'),
+  () => import('./TownInformationBinding.ts'),
   (m) => new m.TownInformationBindings(),
 );
 const Blocks = lazyPage(
-  withBinding(() => import('../../complex/blocks/block-list/Blocks.tsx'), blocksBinding),
+  withBinding(() => import('../../complex/blocks/block-list/BlocksPage.tsx'), blocksBinding),
   (m) => () => createElement(m.Blocks, { route: blocksRoute }),
 );
 
@@ -34,11 +34,11 @@ function floorsRow(name: string, kind: 'manager' | 'agent', settings: Partial<Ro
   const binding =
     kind === 'manager'
       ? deferred(
-          () => import('../../complex/blocks/floor-list/ManagerFloorsBindings.ts'),
+          () => import('../../complex/blocks/floor-list/ManagerFloorsBinding.ts'),
           (m) => new m.ManagerFloorsBindings(),
         )
       : deferred(
-          () => import('../../complex/blocks/floor-list/AgentFloorsBindings.ts'),
+          () => import('../../complex/blocks/floor-list/AgentFloorsBinding.ts'),
           (m) => new m.AgentFloorsBindings(),
         );
   // The page is handed the route key of its road (the manager's or the agent's).
@@ -59,7 +59,7 @@ function floorsRow(name: string, kind: 'manager' | 'agent', settings: Partial<Ro
 /** A unit's owner assignment, handed the route text of its mount. */
 const addUnitOwnerAt = (pageRoute: string, binding: DeferredBinding<Bindings>) =>
   lazyPage(
-    withBinding(() => import('../../complex/blocks/add-unit-owner/AddUnitOwner.tsx'), binding),
+    withBinding(() => import('../../complex/blocks/add-unit-owner/AddUnitOwnerPage.tsx'), binding),
     (m) => () => createElement(m.AddUnitOwner, { pageRoute }),
   );
 
@@ -69,11 +69,11 @@ const addUnitOwnerAt = (pageRoute: string, binding: DeferredBinding<Bindings>) =
  */
 function unitsRow(pageRoute: string, ownerRoute?: string, children: readonly DurvoRoutePage[] = []) {
   const binding = deferred(
-    () => import('../../complex/blocks/unit-list/UnitsBindings.ts'),
+    () => import('../../complex/blocks/unit-list/UnitsBinding.ts'),
     (m) => new m.UnitsBindings(),
   );
   const ownerBinding = deferred(
-    () => import('../../complex/blocks/add-unit-owner/AddUnitOwnerBindings.ts'),
+    () => import('../../complex/blocks/add-unit-owner/AddUnitOwnerBinding.ts'),
     (m) => new m.AddUnitOwnerBindings(),
   );
   return new CustomAccessControlGetPage({

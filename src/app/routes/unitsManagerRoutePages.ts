@@ -16,14 +16,14 @@ type Binding = DeferredBinding<PexaBindings>;
 
 /** The units-and-residents list's binding module; the home page's binding makes the list's controller too. */
 export const unitsAndResidentsListBindingModule = () =>
-  import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListBindings.ts');
+  import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListBinding.ts');
 
 const unitDetailsBinding = () =>
   deferred(
-    () => import('../../complex/units-manager/unit-details/UnitDetailsForManagerBindings.ts'),
+    () => import('../../complex/units-manager/unit-details/UnitDetailsForManagerBinding.ts'),
     (m) => new m.UnitDetailsForManagerBindings(),
   );
-const personDetailsModule = () => import('../../complex/units-manager/person-details/UnitPersonDetailsBindings.ts');
+const personDetailsModule = () => import('../../complex/units-manager/person-details/UnitPersonDetailsBinding.ts');
 const ownerDetailsBinding = () => deferred(personDetailsModule, (m) => new m.OwnerUnitDetailsForManagerBindings());
 const renterDetailsBinding = () => deferred(personDetailsModule, (m) => new m.RenterUnitDetailsForManagerBindings());
 
@@ -32,15 +32,15 @@ const unitPage =
   (pageRoute: string, binding: Binding) =>
     lazyPage(withBinding(load, binding), (m) => () => createElement(view(m), { pageRoute }));
 const unitDetailsAt = unitPage(
-  () => import('../../complex/units-manager/unit-details/UnitDetailsForManager.tsx'),
+  () => import('../../complex/units-manager/unit-details/UnitDetailsForManagerPage.tsx'),
   (m) => m.UnitDetailsForManager,
 );
 const ownerDetailsAt = unitPage(
-  () => import('../../complex/units-manager/person-details/UnitPersonDetailsPages.tsx'),
+  () => import('../../complex/units-manager/person-details/UnitPersonDetailsPage.tsx'),
   (m) => m.OwnerUnitDetailsForManager,
 );
 const renterDetailsAt = unitPage(
-  () => import('../../complex/units-manager/person-details/UnitPersonDetailsPages.tsx'),
+  () => import('../../complex/units-manager/person-details/UnitPersonDetailsPage.tsx'),
   (m) => m.RenterUnitDetailsForManager,
 );
 
@@ -106,7 +106,7 @@ function unitsAndResidentsAt(name: string, children: readonly DurvoRoutePage[]) 
  */
 function addUnitOwnerForManagerRow(name: string, fullPath: string, accessControl: AccessControl) {
   const binding = deferred(
-    () => import('../../complex/units-manager/add-unit-owner/AddUnitOwnerBindingsForManager.ts'),
+    () => import('../../complex/units-manager/add-unit-owner/AddUnitOwnerForManagerBinding.ts'),
     (m) => new m.AddUnitOwnerBindingsForManager(),
   );
   const route = new PexaRoute(fullPath, name);

@@ -7,11 +7,11 @@ import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from
 // The routes of the users of a complex and of the signed-in user's own information.
 
 const userListPagesBinding = deferred(
-  () => import('../../complex/user/user-list/UserListBindings.ts'),
+  () => import('../../complex/user/user-list/UserListBinding.ts'),
   (m) => new m.UserListBindings(),
 );
 const UserListPages = lazyPage(
-  withBinding(() => import('../../complex/user/user-list/UserListPages.tsx'), userListPagesBinding),
+  withBinding(() => import('../../complex/user/user-list/UserListPage.tsx'), userListPagesBinding),
   (m) => m.UserListPages,
 );
 
@@ -28,7 +28,7 @@ const AdditionalInformationPage = lazyPage(
 );
 
 const editAdditionalInformationPageBinding = deferred(
-  () => import('../../complex/user/edit-additional-information/EditAdditionalInformationPageBindings.ts'),
+  () => import('../../complex/user/edit-additional-information/EditAdditionalInformationPageBinding.ts'),
   (m) => new m.EditAdditionalInformationPageBindings(),
 );
 const EditAdditionalInformationPage = lazyPage(
