@@ -56,7 +56,7 @@ export const roads: readonly Road[] = [
       '_AppRepository-*',
       'src/app/start/signedInModules.ts',
       'src/complex/home/home-page/HomePage.tsx',
-      'src/complex/home/home-page/HomePageBindings.ts',
+      'src/complex/home/home-page/HomePageBinding.ts',
       // Fetched after the first paint, and on the return from the identity server before the splash's calls.
       '_axios-*',
       'node_modules/oauth4webapi/build/index.js',

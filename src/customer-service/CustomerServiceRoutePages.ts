@@ -1,4 +1,4 @@
-import { DeferredBindings, withBinding } from '../app/routes/deferredBindings.ts';
+import { deferred, withBinding } from '../app/routes/deferredBindings.ts';
 import { CustomGetPage, type DurvoRoutePage } from '../app/routes/routePageKinds.ts';
 import { AuthenticationMiddleware } from '../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { CustomerServiceRoutes } from './routes/CustomerServiceRoutes.ts';
@@ -6,8 +6,9 @@ import { ThemeMiddleware } from './theme/ThemeMiddleware.ts';
 import { lazyPage } from '../kit/guard/pageLoad.ts';
 
 // The pages' bindings (and the controllers behind them) come with their chunks, not with the first page.
-const userFaqsBinding = new DeferredBindings(() =>
-  import('./faqs/UserFaqsBinding.ts').then((m) => new m.UserFaqsBinding()),
+const userFaqsBinding = deferred(
+  () => import('./faqs/UserFaqsBinding.ts'),
+  (m) => new m.UserFaqsBinding(),
 );
 const UserFaqsPage = lazyPage(
   withBinding(() => import('./faqs/UserFaqsPage.tsx'), userFaqsBinding),

@@ -1,16 +1,18 @@
 import { createElement, lazy } from 'react';
-import { DeferredPexaBindings, withBinding } from '../app/routes/deferredBindings.ts';
+import { deferred, withBinding } from '../app/routes/deferredBindings.ts';
 import { CustomPexaPage, type DurvoRoutePage } from '../app/routes/routePageKinds.ts';
 import { AuthenticationMiddleware } from '../infrastructure/authentication/AuthenticationMiddleware.ts';
 import type { PexaRoute } from '../kit/page/PexaRoute.ts';
 import { MarketingRoutes, PexaMarketingRouteNames as names } from './routes/PexaMarketingRouteNames.ts';
 
 // The pages' bindings (and the controllers behind them) come with their chunks, not with the first page.
-const firstEnterBinding = new DeferredPexaBindings(() =>
-  import('./first-enter/FirstEnterBinding.ts').then((m) => new m.FirstEnterBinding()),
+const firstEnterBinding = deferred(
+  () => import('./first-enter/FirstEnterBinding.ts'),
+  (m) => new m.FirstEnterBinding(),
 );
-const inviteBinding = new DeferredPexaBindings(() =>
-  import('./invite/InviteBinding.ts').then((m) => new m.InviteBinding()),
+const inviteBinding = deferred(
+  () => import('./invite/InviteBinding.ts'),
+  (m) => new m.InviteBinding(),
 );
 
 const FirstEnterPage = lazy(

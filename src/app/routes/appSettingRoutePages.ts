@@ -1,12 +1,13 @@
 import { createElement } from 'react';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { CustomAccessControlPexaPage, CustomGetPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
-import { DeferredPexaBindings, withBinding } from './deferredBindings.ts';
+import { deferred, withBinding } from './deferredBindings.ts';
 import { DocumentSettingAccessViewModel } from '../../complex/settings/app-settings/DocumentSettingAccessViewModel.ts';
 import { SettingsRoutes } from '../../complex/settings/shared/SettingsRoutes.ts';
 
-const appSettingBinding = new DeferredPexaBindings(() =>
-  import('../../complex/settings/app-settings/MainAppSettingBinding.ts').then((m) => new m.MainAppSettingBinding()),
+const appSettingBinding = deferred(
+  () => import('../../complex/settings/app-settings/MainAppSettingBinding.ts'),
+  (m) => new m.MainAppSettingBinding(),
 );
 const AppSettingsPage = lazyPage(
   withBinding(() => import('../../complex/settings/app-settings/AppSettingsPage.tsx'), appSettingBinding),
@@ -14,17 +15,17 @@ const AppSettingsPage = lazyPage(
 );
 
 const ProjectInformationSettings = lazyPage(
-  () => import('../../complex/settings/project-information-settings/ProjectInformationSettings.tsx'),
+  () => import('../../complex/settings/project-information-settings/ProjectInformationSettingsPage.tsx'),
   (m) => m.ProjectInformationSettings,
 );
 
 const BoardSetting = lazyPage(
-  () => import('../../complex/settings/board-setting/BoardSetting.tsx'),
+  () => import('../../complex/settings/board-setting/BoardSettingPage.tsx'),
   (m) => m.BoardSetting,
 );
 
 const PeopleInformationSettings = lazyPage(
-  () => import('../../complex/settings/people-information-settings/PeopleInformationSettings.tsx'),
+  () => import('../../complex/settings/people-information-settings/PeopleInformationSettingsPage.tsx'),
   (m) => m.PeopleInformationSettings,
 );
 
@@ -32,12 +33,16 @@ const PeopleInformationSettings = lazyPage(
 export interface AppSettingChildren {
   /** The children of "/complex-information" before its board setting (the complex's information). */
   readonly complexInformationFirst?: readonly DurvoRoutePage[];
+  /** The children of "/board-setting" (the board's pages). */
+  readonly boardSetting?: readonly DurvoRoutePage[];
   /** The children of "/complex-information" after its board setting (the agent's blocks, the board periods). */
   readonly complexInformationLast?: readonly DurvoRoutePage[];
   /** The children of "/app-setting" after "/complex-information". */
   readonly settings?: readonly DurvoRoutePage[];
   /** The children of "/setting-people-information". */
   readonly peopleInformation?: readonly DurvoRoutePage[];
+  /** The children of "/app-setting" after "/setting-people-information". */
+  readonly settingsLast?: readonly DurvoRoutePage[];
 }
 
 /**
@@ -54,7 +59,7 @@ export function appSettingRoutePage(children: AppSettingChildren = {}): DurvoRou
       new CustomGetPage('/complex-information', ProjectInformationSettings, {
         children: [
           ...(children.complexInformationFirst ?? []),
-          new CustomGetPage('/board-setting', BoardSetting),
+          new CustomGetPage('/board-setting', BoardSetting, { children: children.boardSetting ?? [] }),
           ...(children.complexInformationLast ?? []),
         ],
       }),
@@ -62,6 +67,7 @@ export function appSettingRoutePage(children: AppSettingChildren = {}): DurvoRou
       new CustomPexaPage('/setting-people-information', PeopleInformationSettings, {
         children: children.peopleInformation ?? [],
       }),
+      ...(children.settingsLast ?? []),
     ],
   });
 }

@@ -9,12 +9,13 @@ import { AccessControlMiddleware } from '../../infrastructure/access-control/Acc
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import type { PexaBindings } from '../../kit/page/PexaPage.ts';
-import { DeferredPexaBindings, withBinding } from './deferredBindings.ts';
+import { deferred, withBinding, type DeferredBinding } from './deferredBindings.ts';
 import { CustomAccessControlPexaPage, type DurvoRoutePage, type RoutePageSettings } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 
 type RoutedPage = ComponentType<{ readonly pageRoute: string }>;
-type Binding = () => Promise<PexaBindings>;
+/** Makes a row's binding, which comes with its page's chunk: each row has one of its own. */
+type Binding = () => DeferredBinding<PexaBindings>;
 
 /**
  * A row whose page and binding come in their own chunks: the page draws once both are loaded, handed its
@@ -30,13 +31,13 @@ function row(
   accessControl: AccessControl,
   settings: Partial<RoutePageSettings> = {},
 ) {
-  const deferred = new DeferredPexaBindings(binding);
+  const loaded = binding();
   const page = lazyPage(
-    withBinding(load, deferred),
+    withBinding(load, loaded),
     (Page) => () =>
       createElement(Page as RoutedPage, pageRoute === undefined ? ({} as { pageRoute: string }) : { pageRoute }),
   );
-  return new CustomAccessControlPexaPage({ name, page, binding: deferred, accessControl, ...settings });
+  return new CustomAccessControlPexaPage({ name, page, binding: loaded, accessControl, ...settings });
 }
 
 const complexBankAccountPage = () =>
@@ -55,51 +56,63 @@ const agentBankAccountPage = () =>
 const townInformationPage = () =>
   import('../../complex/complex-info/town-information/TownInformationPage.tsx').then((m) => m.TownInformationPage);
 const modifyTownInformation = () =>
-  import('../../complex/complex-info/modify-town-information/ModifyTownInformation.tsx').then(
+  import('../../complex/complex-info/modify-town-information/ModifyTownInformationPage.tsx').then(
     (m) => m.ModifyTownInformation,
   );
 
 const editTownInformation = () =>
-  import('../../complex/complex-info/edit-town-information/EditTownInformation.tsx').then((m) => m.EditTownInformation);
+  import('../../complex/complex-info/edit-town-information/EditTownInformationPage.tsx').then(
+    (m) => m.EditTownInformation,
+  );
 const townLocation = () =>
-  import('../../complex/complex-info/town-location/TownLocation.tsx').then((m) => m.TownLocation);
+  import('../../complex/complex-info/town-location/TownLocationPage.tsx').then((m) => m.TownLocation);
 const townDocumentation = () =>
-  import('../../complex/complex-info/town-documentation/TownDocumentation.tsx').then((m) => m.TownDocumentation);
+  import('../../complex/complex-info/town-documentation/TownDocumentationPage.tsx').then((m) => m.TownDocumentation);
 
 const townInformationBinding: Binding = () =>
-  import('./TownInformationBindings.ts').then((m) => new m.TownInformationBindings());
+  deferred(
+    () => import('./TownInformationBinding.ts'),
+    (m) => new m.TownInformationBindings(),
+  );
 const periodComplexBankAccountBinding: Binding = () =>
-  import('../../complex/complex-info/complex-bank-account/PeriodComplexBankAccountBinding.ts').then(
+  deferred(
+    () => import('../../complex/complex-info/complex-bank-account/PeriodComplexBankAccountBinding.ts'),
     (m) => new m.PeriodComplexBankAccountBinding(),
   );
 const complexBankAccountBinding: Binding = () =>
-  import('../../complex/complex-info/complex-bank-account/ComplexBankAccountBinding.ts').then(
+  deferred(
+    () => import('../../complex/complex-info/complex-bank-account/ComplexBankAccountBinding.ts'),
     (m) => new m.ComplexBankAccountBinding(),
   );
 const addBankAccountBinding =
   (type: BankAccountType): Binding =>
   () =>
-    import('../../complex/complex-info/add-bank-account/AddBankAccountBinding.ts').then(
+    deferred(
+      () => import('../../complex/complex-info/add-bank-account/AddBankAccountBinding.ts'),
       (m) => new m.AddBankAccountBinding(type),
     );
 const periodAgentBankAccountBinding: Binding = () =>
-  import('../../complex/complex-info/agent-bank-account/PeriodAgentBankAccountBinding.ts').then(
+  deferred(
+    () => import('../../complex/complex-info/agent-bank-account/PeriodAgentBankAccountBinding.ts'),
     (m) => new m.PeriodAgentBankAccountBinding(),
   );
 const agentBankAccountBinding: Binding = () =>
-  import('../../complex/complex-info/agent-bank-account/AgentBankAccountBinding.ts').then(
+  deferred(
+    () => import('../../complex/complex-info/agent-bank-account/AgentBankAccountBinding.ts'),
     (m) => new m.AgentBankAccountBinding(),
   );
 const periodAddAgentBankAccountBinding =
   (type: BankAccountType): Binding =>
   () =>
-    import('../../complex/complex-info/add-bank-account/PeriodAddAgentBankAccountBinding.ts').then(
+    deferred(
+      () => import('../../complex/complex-info/add-bank-account/PeriodAddAgentBankAccountBinding.ts'),
       (m) => new m.PeriodAddAgentBankAccountBinding(type),
     );
 const addAgentBankAccountBinding =
   (type: BankAccountType): Binding =>
   () =>
-    import('../../complex/complex-info/add-bank-account/AddAgentBankAccountBinding.ts').then(
+    deferred(
+      () => import('../../complex/complex-info/add-bank-account/AddAgentBankAccountBinding.ts'),
       (m) => new m.AddAgentBankAccountBinding(type),
     );
 
@@ -110,7 +123,7 @@ function townInformationRow(
   pageRoute: string,
   settings: Partial<RoutePageSettings> = {},
 ) {
-  const binding = new DeferredPexaBindings(townInformationBinding);
+  const binding = townInformationBinding();
   return new CustomAccessControlPexaPage({
     name,
     page: lazyPage(withBinding(load, binding), (Page) => () => createElement(Page, { pageRoute })),

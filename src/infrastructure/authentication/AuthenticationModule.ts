@@ -17,7 +17,7 @@ import {
   type AuthenticationRedirect,
   type SplashWidgetBuilder,
 } from './AuthenticationModuleParameters.ts';
-import { LogoutCallbackPage, OAuthCallbackPage } from './callbackPages.tsx';
+import { LogoutCallbackPage, OAuthCallbackPage } from './CallbackPage.tsx';
 import { beginSignInReturn } from './signInReturn.ts';
 import { authenticationRoutes, isInAppPath } from './inAppRoute.ts';
 import { loadedSignInCore, signInCore, whenSignInCoreLoads } from './signInCoreLoader.ts';

@@ -16,7 +16,7 @@ import { TownInformationController } from '../../complex/complex-info/town-infor
 import { TownLocationController } from '../../complex/complex-info/town-location/TownLocationController.ts';
 import { accessAnswerCache } from '../../infrastructure/access-control/accessAnswerCache.ts';
 import { ActionModelResponse } from '../../infrastructure/access-control/AccessControlActionModel.ts';
-import { TownInformationBindings } from './TownInformationBindings.ts';
+import { TownInformationBindings } from './TownInformationBinding.ts';
 
 afterEach(() => {
   vi.restoreAllMocks();

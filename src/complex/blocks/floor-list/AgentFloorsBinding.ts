@@ -1,7 +1,7 @@
 import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
 import { AgentFloorsController } from './FloorsBaseController.ts';
-import { floorsControllers } from './ManagerFloorsBindings.ts';
+import { floorsControllers } from './ManagerFloorsBinding.ts';
 
 /** The binding of the block agent's floors page. */
 export class AgentFloorsBindings implements PexaBindings {

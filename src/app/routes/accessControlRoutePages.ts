@@ -1,0 +1,26 @@
+import { lazyPage } from '../../kit/guard/pageLoad.ts';
+import { AccessControlRoleListAccessModel } from '../../complex/access-control/role-list/AccessControlRoleListAccessModel.ts';
+import { deferred, withBinding } from './deferredBindings.ts';
+import { CustomAccessControlGetPage, type DurvoRoutePage } from './routePageKinds.ts';
+
+// The routes of the complex's access control.
+
+const roleListBinding = deferred(
+  () => import('../../complex/access-control/role-list/AccessControlRoleListBinding.ts'),
+  (m) => new m.AccessControlRoleListBinding(),
+);
+const AccessControlRoleListPage = lazyPage(
+  withBinding(() => import('../../complex/access-control/role-list/AccessControlRoleListPage.tsx'), roleListBinding),
+  (m) => m.AccessControlRoleListPage,
+);
+
+/** The roles of the complex, below the home page. */
+export function rolesRow(): DurvoRoutePage {
+  return new CustomAccessControlGetPage({
+    name: '/roles',
+    page: AccessControlRoleListPage,
+    binding: roleListBinding,
+    accessControl: new AccessControlRoleListAccessModel(),
+    children: [],
+  });
+}

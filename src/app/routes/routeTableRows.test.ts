@@ -1,0 +1,29 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { translationTables } from '../../i18n/tables.ts';
+import { initTranslations } from '../../i18n/translate.ts';
+import { AppController } from '../controller/AppController.ts';
+import { project } from '../test-support/projects.ts';
+import { routeTableRows } from '../test-support/routeTableRows.ts';
+import { FirstRoutePages, unknownRoutePage } from './firstRoutePages.ts';
+import { laterRouteLists } from './laterRoutePages.ts';
+import expected from './routeTableRows.fixture.json';
+
+beforeAll(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  AppController.instance.selectedProject = project({ id: 'c-1', isManager: true });
+  // A page's chunk comes with the pages' texts.
+  await initTranslations(translationTables);
+});
+afterAll(() => {
+  AppController.instance.selectedProject = null;
+  vi.restoreAllMocks();
+});
+
+describe('the route table', () => {
+  // The fixture is the whole table, row by row, kept by hand: a row added, moved or changed (its pattern,
+  // kind, middlewares, parameter shapes, binding, page, access model or title) shows here as a difference.
+  it('holds the rows of the fixture, in their order', { timeout: 60_000 }, async () => {
+    const rows = await routeTableRows([...FirstRoutePages.routes, ...laterRouteLists().flat(), unknownRoutePage()]);
+    expect(rows).toEqual(expected);
+  });
+});

@@ -1,0 +1,206 @@
+import { createElement, type ComponentType, type FunctionComponent } from 'react';
+import type { AccessControl } from '../../infrastructure/access-control/AccessControl.ts';
+import { lazyPage } from '../../kit/guard/pageLoad.ts';
+import type { PexaBindings } from '../../kit/page/PexaPage.ts';
+import { PexaRoute } from '../../kit/page/PexaRoute.ts';
+import { StructureRoutes, UnitCardRoutes } from '../../complex/blocks/shared/structureRoutes.ts';
+import { UnitListAccessModel } from '../../complex/blocks/unit-list/UnitListAccessModel.ts';
+import { UnitAndResidentListAccessModel } from '../../complex/units-manager/units-and-residents-list/UnitAndResidentListAccessModel.ts';
+import { deferred, withBinding, type DeferredBinding } from './deferredBindings.ts';
+import { CustomAccessControlPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
+import { RouteParameterShapes } from './routeParameterShapes.ts';
+
+// The manager's pages of the complex's units and their people, at each of their mounts.
+
+type Binding = DeferredBinding<PexaBindings>;
+
+/** The units-and-residents list's binding module; the home page's binding makes the list's controller too. */
+export const unitsAndResidentsListBindingModule = () =>
+  import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListBinding.ts');
+
+const unitDetailsBinding = () =>
+  deferred(
+    () => import('../../complex/units-manager/unit-details/UnitDetailsForManagerBinding.ts'),
+    (m) => new m.UnitDetailsForManagerBindings(),
+  );
+const personDetailsModule = () => import('../../complex/units-manager/person-details/UnitPersonDetailsBinding.ts');
+const ownerDetailsBinding = () => deferred(personDetailsModule, (m) => new m.OwnerUnitDetailsForManagerBindings());
+const renterDetailsBinding = () => deferred(personDetailsModule, (m) => new m.RenterUnitDetailsForManagerBindings());
+
+const unitPage =
+  <M>(load: () => Promise<M>, view: (m: M) => FunctionComponent<{ pageRoute: string }>) =>
+  (pageRoute: string, binding: Binding) =>
+    lazyPage(withBinding(load, binding), (m) => () => createElement(view(m), { pageRoute }));
+const unitDetailsAt = unitPage(
+  () => import('../../complex/units-manager/unit-details/UnitDetailsForManagerPage.tsx'),
+  (m) => m.UnitDetailsForManager,
+);
+const ownerDetailsAt = unitPage(
+  () => import('../../complex/units-manager/person-details/UnitPersonDetailsPage.tsx'),
+  (m) => m.OwnerUnitDetailsForManager,
+);
+const renterDetailsAt = unitPage(
+  () => import('../../complex/units-manager/person-details/UnitPersonDetailsPage.tsx'),
+  (m) => m.RenterUnitDetailsForManager,
+);
+
+/**
+ * A page of one unit ("unitId" a whole number), handed the full path of its mount; it asks the rights of the
+ * list whose unit cards open it.
+ */
+function unitRow(
+  name: string,
+  fullPath: string,
+  page: (pageRoute: string, binding: Binding) => ComponentType,
+  binding: Binding,
+  accessControl: AccessControl,
+) {
+  return new CustomAccessControlPexaPage({
+    name,
+    page: page(fullPath, binding),
+    binding,
+    accessControl,
+    parameterShapes: { unitId: RouteParameterShapes.wholeNumber },
+  });
+}
+
+/** The history of the units, opened from the units-and-residents list, with the list's rights. */
+function unitHistoryRow() {
+  const binding = deferred(
+    () => import('../../complex/units-manager/unit-history/UnitHistoryController.ts'),
+    (m) => new m.UnitHistoryBindings(),
+  );
+  const page = lazyPage(
+    withBinding(() => import('../../complex/units-manager/unit-history/UnitHistoryPage.tsx'), binding),
+    (m) => m.UnitHistoryPage,
+  );
+  return new CustomAccessControlPexaPage({
+    name: '/unit-history',
+    page,
+    binding,
+    accessControl: new UnitAndResidentListAccessModel(),
+  });
+}
+
+/** The units-and-residents list at one of its two mounts, with the unit pages below it. */
+function unitsAndResidentsAt(name: string, children: readonly DurvoRoutePage[]) {
+  const binding = deferred(unitsAndResidentsListBindingModule, (m) => new m.UnitsAndResidentsListBindings());
+  return new CustomAccessControlPexaPage({
+    name,
+    page: lazyPage(
+      withBinding(
+        () => import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListPage.tsx'),
+        binding,
+      ),
+      (m) => m.UnitsAndResidentsListPage,
+    ),
+    binding,
+    accessControl: new UnitAndResidentListAccessModel(),
+    children,
+  });
+}
+
+/**
+ * The manager's add-owner-and-renter page as the child `name` of a units list whose full path it ends
+ * (`fullPath`); the page is handed its route object and asks the rights of the list whose cards open it.
+ */
+function addUnitOwnerForManagerRow(name: string, fullPath: string, accessControl: AccessControl) {
+  const binding = deferred(
+    () => import('../../complex/units-manager/add-unit-owner/AddUnitOwnerForManagerBinding.ts'),
+    (m) => new m.AddUnitOwnerBindingsForManager(),
+  );
+  const route = new PexaRoute(fullPath, name);
+  const page = lazyPage(
+    withBinding(() => import('../../complex/units-manager/add-unit-owner/AddUnitOwnerPage.tsx'), binding),
+    (m) => () => createElement(m.AddUnitOwnerPage, { route }),
+  );
+  return new CustomAccessControlPexaPage({
+    name,
+    page,
+    binding,
+    accessControl,
+    parameterShapes: { floorId: RouteParameterShapes.wholeNumber, unitId: RouteParameterShapes.wholeNumber },
+  });
+}
+
+const unitsList = '/durvo/units-and-residents-charge';
+const settingsUnitsList = '/durvo/app-setting/setting-people-information/units-and-residents-charge';
+const complexInformation = '/durvo/app-setting/complex-information';
+
+/**
+ * The unit pages below the settings' units of a floor, which is not built with them: they hang beside
+ * that row, below the complex information menu, with their full remaining paths.
+ */
+export function settingsUnitRows(): DurvoRoutePage[] {
+  return (
+    [
+      ['/project-block-floor-unit-details/:unitId', unitDetailsAt, unitDetailsBinding],
+      ['/owner-project-block-floor-unit-details/:unitId', ownerDetailsAt, ownerDetailsBinding],
+      ['/renter-project-block-floor-unit-details/:unitId', renterDetailsAt, renterDetailsBinding],
+    ] as const
+  ).map(([child, page, binding]) =>
+    unitRow(
+      `${StructureRoutes.managerUnits.slice(complexInformation.length)}${child}`,
+      `${StructureRoutes.managerUnits}${child}`,
+      page,
+      binding(),
+      new UnitListAccessModel(),
+    ),
+  );
+}
+
+/** The add-owner-and-renter page below the settings' units of a floor, with the units page's rights. */
+export function addOwnerFromSettingsRow(): DurvoRoutePage {
+  return addUnitOwnerForManagerRow(
+    '/:floorId/:unitId/add-unit-owner-from-setting',
+    UnitCardRoutes.determineOwnerAndRenter,
+    new UnitListAccessModel(),
+  );
+}
+
+/** The units-and-residents list of the people's settings, with the history and a unit's details. */
+export function settingsUnitsAndResidentsRow(): DurvoRoutePage {
+  return unitsAndResidentsAt('/units-and-residents-charge', [
+    unitHistoryRow(),
+    unitRow(
+      '/unit-details/:unitId',
+      `${settingsUnitsList}/unit-details/:unitId`,
+      unitDetailsAt,
+      unitDetailsBinding(),
+      new UnitAndResidentListAccessModel(),
+    ),
+  ]);
+}
+
+/** The units-and-residents list below the home page, with the pages its unit cards open. */
+export function unitsAndResidentsRow(): DurvoRoutePage {
+  return unitsAndResidentsAt('/units-and-residents-charge', [
+    unitHistoryRow(),
+    unitRow(
+      '/unit-details/:unitId',
+      `${unitsList}/unit-details/:unitId`,
+      unitDetailsAt,
+      unitDetailsBinding(),
+      new UnitAndResidentListAccessModel(),
+    ),
+    unitRow(
+      '/owner-unit-details/:unitId',
+      `${unitsList}/owner-unit-details/:unitId`,
+      ownerDetailsAt,
+      ownerDetailsBinding(),
+      new UnitAndResidentListAccessModel(),
+    ),
+    unitRow(
+      '/renter-unit-details/:unitId',
+      `${unitsList}/renter-unit-details/:unitId`,
+      renterDetailsAt,
+      renterDetailsBinding(),
+      new UnitAndResidentListAccessModel(),
+    ),
+    addUnitOwnerForManagerRow(
+      '/:floorId/:unitId/add-unit-owner',
+      `${unitsList}/:floorId/:unitId/add-unit-owner`,
+      new UnitAndResidentListAccessModel(),
+    ),
+  ]);
+}

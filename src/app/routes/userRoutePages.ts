@@ -1,0 +1,91 @@
+import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
+import { lazyPage } from '../../kit/guard/pageLoad.ts';
+import { UserListAccessModel } from '../../complex/user/user-list/UserListAccessModel.ts';
+import { deferred, withBinding } from './deferredBindings.ts';
+import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
+
+// The routes of the users of a complex and of the signed-in user's own information.
+
+const userListPagesBinding = deferred(
+  () => import('../../complex/user/user-list/UserListBinding.ts'),
+  (m) => new m.UserListBindings(),
+);
+const UserListPages = lazyPage(
+  withBinding(() => import('../../complex/user/user-list/UserListPage.tsx'), userListPagesBinding),
+  (m) => m.UserListPages,
+);
+
+const additionalInformationPageBinding = deferred(
+  () => import('../../complex/user/additional-information/AdditionalInformationPageBinding.ts'),
+  (m) => new m.AdditionalInformationPageBinding(),
+);
+const AdditionalInformationPage = lazyPage(
+  withBinding(
+    () => import('../../complex/user/additional-information/AdditionalInformationPage.tsx'),
+    additionalInformationPageBinding,
+  ),
+  (m) => m.AdditionalInformationPage,
+);
+
+const editAdditionalInformationPageBinding = deferred(
+  () => import('../../complex/user/edit-additional-information/EditAdditionalInformationPageBinding.ts'),
+  (m) => new m.EditAdditionalInformationPageBindings(),
+);
+const EditAdditionalInformationPage = lazyPage(
+  withBinding(
+    () => import('../../complex/user/edit-additional-information/EditAdditionalInformationPage.tsx'),
+    editAdditionalInformationPageBinding,
+  ),
+  (m) => m.EditAdditionalInformationPage,
+);
+
+const personalInformationPageBinding = deferred(
+  () => import('../../complex/user/personal-information/PersonalInformationBinding.ts'),
+  (m) => new m.PersonalInformationBinding(),
+);
+const PersonalInformationPage = lazyPage(
+  withBinding(
+    () => import('../../complex/user/personal-information/PersonalInformationPage.tsx'),
+    personalInformationPageBinding,
+  ),
+  (m) => m.PersonalInformationPage,
+);
+
+const AcceptPersonalInformationPage = lazyPage(
+  () => import('../../complex/user/accept-personal-information/AcceptPersonalInformationPage.tsx'),
+  (m) => m.AcceptPersonalInformationPage,
+);
+
+/** The confirmation of the user's personal information, before any complex. */
+export function acceptPersonalInformationRow(): DurvoRoutePage {
+  return new CustomPexaPage('/accept-personal-information', AcceptPersonalInformationPage, {
+    middlewares: [new AuthenticationMiddleware()],
+  });
+}
+
+/** The complex's users, below the home page. */
+export function userListRow(): DurvoRoutePage {
+  return new CustomAccessControlPexaPage({
+    name: '/user-charge',
+    page: UserListPages,
+    binding: userListPagesBinding,
+    accessControl: new UserListAccessModel(),
+  });
+}
+
+/** The user's personal and additional information below the home page, with the latter's editing form. */
+export function ownInformationRows(): DurvoRoutePage[] {
+  return [
+    new CustomPexaPage('/personal-information', PersonalInformationPage, {
+      binding: personalInformationPageBinding,
+    }),
+    new CustomPexaPage('/additional-information', AdditionalInformationPage, {
+      binding: additionalInformationPageBinding,
+      children: [
+        new CustomPexaPage('/edit-additional-information', EditAdditionalInformationPage, {
+          binding: editAdditionalInformationPageBinding,
+        }),
+      ],
+    }),
+  ];
+}
