@@ -17,6 +17,11 @@ export class RequestsController extends MembershipRequestsController<MemberShipR
     this.repository = repository;
   }
 
+  /** A load of a further page (a retry too) shows one placeholder card, a first load or a reload a grid. */
+  override get hasItems(): boolean {
+    return this.list.singlePlaceholder;
+  }
+
   async getMemberShipRequest(options?: { resetData?: boolean }): Promise<void> {
     await this.list.load(options);
   }
