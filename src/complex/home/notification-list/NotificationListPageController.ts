@@ -71,8 +71,11 @@ export class NotificationListPageController implements PexaLifecycle {
     if (route !== undefined) void pexaNavigator.push(route);
   }
 
-  /** Marks the notification seen; on success the list shows it seen and the unseen count drops by one. */
-  async updateNotificationSeen(item: NotificationItemViewModel, index: number): Promise<void> {
+  /**
+   * Marks the notification seen; on success the list shows it seen and the unseen count drops by one. The
+   * index is where the item was shown; the item is looked for where it now stands.
+   */
+  async updateNotificationSeen(item: NotificationItemViewModel, _index: number): Promise<void> {
     if (this.#marking.has(item.id)) return;
     this.#marking.add(item.id);
     const result = await this.repository.updateNotificationSeen(item.id).finally(() => this.#marking.delete(item.id));
