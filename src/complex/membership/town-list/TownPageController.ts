@@ -1,4 +1,3 @@
-import { Left, Right } from '../../../infrastructure/http/Either.ts';
 import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
@@ -22,11 +21,10 @@ export class TownPageController implements PexaLifecycle {
   readonly repository: AppRepository;
   /** The cards, in one answer; an answer overtaken by a newer load (a refresh) is dropped. */
   readonly list = new PagedGridModel<CompleteAccountViewModel>(
-    async () => {
-      const projects = await this.getChargeTenants();
-      // the failure's toast was shown already
-      return projects ? new Right(projects.map((project) => CompleteAccountViewModel.of(project))) : new Left('');
-    },
+    async () =>
+      (await this.repository.getProjects()).map((projects) =>
+        projects.map((project) => CompleteAccountViewModel.of(project)),
+      ),
     { hasPagination: false },
   );
   readonly accounts = this.list.handler;
