@@ -1,13 +1,14 @@
 import type { PageFetch, PagedListOptions } from '../../../infrastructure/list/PagedListModel.ts';
 import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
+import type { MembershipRequestFields } from './membershipRequestFields.ts';
 
 /**
  * A grid of membership requests, ten to a page: the manager's units with requests and the person's own
  * requests alike. The list's load, paging, retry and the drop of an overtaken answer are the paged grid's;
  * a list adds only its request and its own actions.
  */
-export abstract class MembershipRequestsController<T extends { readonly id: number }> implements PexaLifecycle {
+export abstract class MembershipRequestsController<T extends MembershipRequestFields> implements PexaLifecycle {
   readonly list: PagedGridModel<T>;
 
   protected constructor(fetch: PageFetch<T>, options: PagedListOptions<T> = {}) {
