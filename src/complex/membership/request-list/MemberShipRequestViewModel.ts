@@ -4,7 +4,7 @@ import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
 import { ifObject } from '../../shared/models/ifObject.ts';
 import { MobileViewModel } from '../../shared/models/MobileViewModel.ts';
-import { membershipRequestFields, type MembershipRequestFields } from '../shared/membershipRequestFields.ts';
+import { membershipRequestFields, type MembershipRequestFields } from '../shared/MembershipRequestsController.ts';
 import { RequestsStatusEnum } from '../shared/RequestsStatusEnum.ts';
 
 /** A resident type read from its server id; another id cannot be read. */

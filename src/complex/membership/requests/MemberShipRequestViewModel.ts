@@ -2,7 +2,7 @@ import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReade
 import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 import { AvatarDocumentViewModel } from '../../shared/models/AvatarDocumentViewModel.ts';
 import { ifObject } from '../../shared/models/ifObject.ts';
-import { membershipRequestFields, type MembershipRequestFields } from '../shared/membershipRequestFields.ts';
+import { membershipRequestFields, type MembershipRequestFields } from '../shared/MembershipRequestsController.ts';
 
 /** A person of a unit in the manager's request list: the picture and the name, each part optional. */
 abstract class UnitPersonViewModel extends FieldsRecord<{

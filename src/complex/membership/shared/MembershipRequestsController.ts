@@ -1,7 +1,22 @@
+import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import type { PageFetch, PagedListOptions } from '../../../infrastructure/list/PagedListModel.ts';
 import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import type { MembershipRequestFields } from './membershipRequestFields.ts';
+
+/** What every membership request of a list holds: the request's id, its unit's id and the unit's name. */
+export interface MembershipRequestFields {
+  readonly id: number;
+  readonly unitId: number;
+  readonly unitName: string;
+}
+
+export function membershipRequestFields(json: JsonMap): MembershipRequestFields {
+  return {
+    id: JsonReader.int(json, 'id'),
+    unitId: JsonReader.int(json, 'unitId'),
+    unitName: JsonReader.text(json, 'unitName'),
+  };
+}
 
 /**
  * A grid of membership requests, ten to a page: the manager's units with requests and the person's own
