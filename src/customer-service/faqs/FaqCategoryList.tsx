@@ -21,7 +21,7 @@ import styles from './UserFaqs.module.css';
 export const FaqCategoryList = PexaView(UserFaqsController, ({ controller }) => {
   const tr = useTr();
   const handler = controller.categoryHandler;
-  void controller.itemsVersion; // the handler's items changed
+  void controller.categories.version; // the handler's items changed
   return (
     <PexaListView
       className={styles['categories'] ?? ''}
@@ -53,7 +53,7 @@ const FaqCategoryListItem = observer(function FaqCategoryListItem({ category }: 
   const [expandable] = useState(() => new PexaExpandableController(false));
   if (!controller) return null;
   const open = expandable.value;
-  const loading = controller.faqLoading.get(category.categoryId) === true;
+  const loading = controller.faqLoading(category.categoryId);
   return (
     <div className={styles['category']} data-open={open} data-loading={loading} data-testid="faq-category">
       <PexaExpandable

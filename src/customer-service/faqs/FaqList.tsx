@@ -12,9 +12,10 @@ import { UserFaqsController } from './UserFaqsController.ts';
 export const FaqList = observer(function FaqList({ categoryId }: { categoryId: number }) {
   const tr = useTr();
   const controller = PexaPageView.find(UserFaqsController);
-  const handler = controller?.faqHandlers.get(categoryId);
-  if (!controller || !handler) return null;
-  void controller.itemsVersion; // the handler's items changed
+  const list = controller?.faqLists.get(categoryId);
+  if (!controller || !list) return null;
+  const handler = list.handler;
+  void list.version; // the handler's items changed
   return (
     <PexaListView
       items={listViewItems(handler)}

@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
-import { PexaListViewHandler } from '../../infrastructure/list/PexaListViewHandler.ts';
+import { observable, runInAction } from 'mobx';
+import { PagedListModel } from '../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../kit/page/controller.ts';
 import { ChatHubConnection } from '../ChatHubConnection.ts';
 import { CustomerServiceUserParameters } from '../CustomerServiceUserParameters.ts';
@@ -14,22 +14,33 @@ import type { UserFaqsRepository } from './UserFaqsRepository.ts';
 export class UserFaqsController implements PexaLifecycle {
   readonly repository: UserFaqsRepository;
   readonly hubConnection: ChatHubConnection;
-  readonly categoryHandler = new PexaListViewHandler<FaqCategoryViewModel>({ hasPagination: true, limit: 10 });
-  /** Each category's questions, by category id. */
-  readonly faqHandlers = observable.map<number, PexaListViewHandler<UserFaqViewModel>>([], { deep: false });
-  /** Whether a category's questions are loading, by category id. */
-  readonly faqLoading = observable.map<number, boolean>();
-  /** A further page shows one placeholder row; a reload ten. */
-  isSingleShimmer = false;
-  /** Counts the changes of the handlers' items, which the lists follow. */
-  itemsVersion = 0;
+  readonly categories: PagedListModel<FaqCategoryViewModel>;
+  /** Each category's questions (one answer, no paging), by category id. */
+  readonly faqLists = observable.map<number, PagedListModel<UserFaqViewModel>>([], { deep: false });
   /** The user's company tenant, read when a consultation is created. */
   subTenantId = '';
 
   constructor(repository: UserFaqsRepository, hubConnection: ChatHubConnection = ChatHubConnection.instance) {
     this.repository = repository;
     this.hubConnection = hubConnection;
-    makeObservable(this, { isSingleShimmer: observable, itemsVersion: observable, changed: action });
+    this.categories = new PagedListModel(
+      (query) => repository.getCategories(CustomerServiceUserParameters.customerServiceProductId.value, query),
+      { limit: 10, itemKey: (category) => category.categoryId },
+    );
+  }
+
+  get categoryHandler() {
+    return this.categories.handler;
+  }
+
+  /** A further page shows one placeholder row; a reload ten. */
+  get isSingleShimmer(): boolean {
+    return this.categories.singlePlaceholder;
+  }
+
+  /** Whether the category's questions are loading. */
+  faqLoading(categoryId: number): boolean {
+    return this.faqLists.get(categoryId)?.loading === true;
   }
 
   onInit(): void {
@@ -38,46 +49,29 @@ export class UserFaqsController implements PexaLifecycle {
     void this.getCategories();
   }
 
-  /** The handlers' items changed. */
-  changed(): void {
-    this.itemsVersion += 1;
+  onClose(): void {
+    this.categories.close();
+    for (const list of this.faqLists.values()) list.close();
   }
 
   /** Loads the categories: from the first page when `resetData` is true, else the next page. */
   async getCategories(resetData = true): Promise<void> {
-    const handler = this.categoryHandler;
-    handler.prepare(resetData);
-    runInAction(() => (this.isSingleShimmer = !resetData));
-    this.changed();
-    const result = await this.repository.getCategories(
-      CustomerServiceUserParameters.customerServiceProductId.value,
-      handler.query,
-    );
-    if (result.isLeft()) {
-      handler.onError();
-      return;
-    }
-    handler.onSuccess(result.value);
+    if (!(await this.categories.load({ resetData }))) return;
     runInAction(() => {
-      this.isSingleShimmer = handler.items.length > 0;
-      for (const category of handler.items) {
-        this.faqHandlers.set(category.categoryId, new PexaListViewHandler<UserFaqViewModel>({ hasPagination: false }));
+      for (const category of this.categories.items) {
+        this.faqLists.get(category.categoryId)?.close();
+        this.faqLists.set(
+          category.categoryId,
+          new PagedListModel<UserFaqViewModel>((query) => this.repository.getFaqs(category.categoryId, query), {
+            hasPagination: false,
+          }),
+        );
       }
     });
-    this.changed();
   }
 
   /** Loads a category's questions again (the request has no paging). */
   async getFaqs(categoryId: number, resetData = true): Promise<void> {
-    this.faqHandlers.get(categoryId)?.prepare(resetData);
-    runInAction(() => this.faqLoading.set(categoryId, true));
-    this.changed();
-    const query = this.faqHandlers.get(categoryId)?.query ?? {};
-    const result = await this.repository.getFaqs(categoryId, query);
-    runInAction(() => this.faqLoading.set(categoryId, false));
-    const handler = this.faqHandlers.get(categoryId);
-    if (result.isLeft()) handler?.onError();
-    else if (this.categoryHandler.items.some((c) => c.categoryId === categoryId)) handler?.onSuccess(result.value);
-    this.changed();
+    await this.faqLists.get(categoryId)?.load({ resetData });
   }
 }

@@ -122,6 +122,26 @@ describe('paged list', () => {
     expect(s.asked).toHaveLength(2);
   });
 
+  it('the single placeholder follows the page asked for, a retry of a failed first page included', async () => {
+    const s = server();
+    const model = new PagedListModel<string>(s.fetch, { limit: 3 });
+    const flags = () => [model.singlePlaceholder, model.furtherPage];
+    void model.load();
+    expect(flags()).toEqual([false, false]);
+    await s.answer(0, new Left('500'));
+    void model.retry();
+    expect(flags()).toEqual([true, false]);
+    await s.answer(1, page('x', 3));
+    void model.loadMore();
+    expect(flags()).toEqual([true, true]);
+    await s.answer(2, new Left('500'));
+    expect(flags()).toEqual([true, true]);
+    void model.load();
+    expect(flags()).toEqual([false, false]);
+    await s.answer(3, new Right([]));
+    expect(flags()).toEqual([false, false]);
+  });
+
   it('a page of which some entries were left out still asks for the next page', async () => {
     const s = server();
     const model = new PagedListModel<string>(s.fetch);

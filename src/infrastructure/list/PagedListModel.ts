@@ -61,6 +61,13 @@ abstract class PagedItems<T, H extends Handler<T>, S> {
   loading = false;
   /** The page on its way (or the last one) comes below items already shown. */
   furtherPage = false;
+  /**
+   * What most lists give their loading placeholder (one row after the items when true, a full page of rows
+   * when false): a load that asks for a further page sets it (also a retry of a first page that failed, which
+   * shows no items), a first load or a reload clears it, and a page that came sets it to whether items are
+   * shown. A failure leaves it as it was.
+   */
+  singlePlaceholder = false;
   /** The error key of the last load when it failed; undefined once a load succeeds. */
   error: string | undefined = undefined;
   /** Counts the changes of the items, for views that redraw the whole list with them. */
@@ -90,6 +97,7 @@ abstract class PagedItems<T, H extends Handler<T>, S> {
     makeObservable<PagedItems<T, H, S>>(this, {
       loading: observable,
       furtherPage: observable,
+      singlePlaceholder: observable,
       error: observableRef,
       version: observable,
     });
@@ -118,6 +126,7 @@ abstract class PagedItems<T, H extends Handler<T>, S> {
     this.handler.prepare(resetData);
     runInAction(() => {
       this.furtherPage = !resetData && this.handler.items.length > 0;
+      this.singlePlaceholder = !resetData;
       this.loading = true;
       this.version += 1;
     });
@@ -142,6 +151,7 @@ abstract class PagedItems<T, H extends Handler<T>, S> {
       this.loading = false;
       this.error = undefined;
       this.furtherPage = this.handler.items.length > 0;
+      this.singlePlaceholder = this.furtherPage;
       this.version += 1;
     });
     return true;

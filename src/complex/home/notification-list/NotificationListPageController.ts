@@ -1,6 +1,5 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { gridViewKey } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
+import { runInAction } from 'mobx';
+import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
 import { currentRouteTable } from '../../../kit/page/PexaRouteTable.ts';
@@ -17,17 +16,13 @@ export const notificationListRoute = '/durvo/notification-charge';
  * lowers the application's unseen count) and opens the page it points to.
  */
 export class NotificationListPageController implements PexaLifecycle {
-  readonly handler = new PexaGridViewHandler<NotificationItemViewModel>({ hasPagination: true, limit: 10 });
-  /** The grid view's key, through which the handler changes the grid while it is on screen. */
-  readonly gridKey = gridViewKey(this.handler);
   readonly repository: NotificationListRepository;
-  /** Whether the list already holds items: the loading view is then a single row after them. */
-  hasItems = false;
-  /** Whether a page is being loaded. */
-  loading = false;
+  /** The pages, each with the count the server sent (an unreadable entry is left out, the paging goes on). */
+  readonly list: PagedGridModel<NotificationItemViewModel>;
+  readonly handler: PagedGridModel<NotificationItemViewModel>['handler'];
+  /** The grid view's key, through which the handler changes the grid while it is on screen. */
+  readonly gridKey: PagedGridModel<NotificationItemViewModel>['key'];
   readonly #routes: () => NotificationRoutes | undefined;
-  // Each load has its number: an answer that a newer load (a refresh) has overtaken is dropped.
-  #load = 0;
   // The notifications whose "seen" request is on its way: a second tap meanwhile sends none and never
   // lowers the unseen count twice.
   readonly #marking = new Set<number>();
@@ -38,7 +33,19 @@ export class NotificationListPageController implements PexaLifecycle {
   ) {
     this.repository = repository;
     this.#routes = routes;
-    makeObservable(this, { hasItems: observable, loading: observable });
+    this.list = new PagedGridModel((query) => repository.getNotification(query), { limit: 10 });
+    this.handler = this.list.handler;
+    this.gridKey = this.list.key;
+  }
+
+  /** Whether the list already holds items: the loading view is then a single row after them. */
+  get hasItems(): boolean {
+    return this.list.singlePlaceholder;
+  }
+
+  /** Whether a page is being loaded. */
+  get loading(): boolean {
+    return this.list.loading;
   }
 
   onInit(): Promise<void> {
@@ -46,26 +53,12 @@ export class NotificationListPageController implements PexaLifecycle {
   }
 
   onClose(): void {
-    this.#load += 1;
+    this.list.close();
   }
 
   /** Loads the notifications: from the first page when `resetData` is true, else the next page. */
-  async getNotification({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    const load = ++this.#load;
-    runInAction(() => {
-      this.hasItems = !resetData;
-      this.loading = true;
-    });
-    this.handler.prepare(resetData);
-    const result = await this.repository.getNotification(this.handler.query);
-    if (load !== this.#load) return;
-    runInAction(() => (this.loading = false));
-    if (result.isLeft()) {
-      this.handler.onError();
-      return;
-    }
-    this.handler.onSuccess(result.value.items, result.value.received);
-    runInAction(() => (this.hasItems = this.handler.items.length > 0));
+  async getNotification(options?: { resetData?: boolean }): Promise<void> {
+    await this.list.load(options);
   }
 
   /**
@@ -78,16 +71,17 @@ export class NotificationListPageController implements PexaLifecycle {
     if (route !== undefined) void pexaNavigator.push(route);
   }
 
-  /** Marks the notification seen; on success the list shows it seen and the unseen count drops by one. */
-  async updateNotificationSeen(item: NotificationItemViewModel, index: number): Promise<void> {
+  /**
+   * Marks the notification seen; on success the list shows it seen and the unseen count drops by one. The
+   * index is where the item was shown; the item is looked for where it now stands.
+   */
+  async updateNotificationSeen(item: NotificationItemViewModel, _index: number): Promise<void> {
     if (this.#marking.has(item.id)) return;
     this.#marking.add(item.id);
     const result = await this.repository.updateNotificationSeen(item.id).finally(() => this.#marking.delete(item.id));
     if (result.isLeft()) return;
     // The list may have been refreshed meanwhile: the item is replaced where it now is.
-    const items = this.handler.items;
-    const at = items[index] === item ? index : items.indexOf(item);
-    if (at >= 0) this.handler.editItem(at, item.copyWith());
+    this.list.replaceByKey(item, item.copyWith());
     runInAction(() => AppController.instance.onNotificationSeen());
   }
 }

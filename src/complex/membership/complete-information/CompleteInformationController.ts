@@ -1,8 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
 import { tr } from '../../../i18n/translate.ts';
-import { gridViewKey } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
+import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { AddUnitInformation } from '../add-unit-information/AddUnitInformation.tsx';
@@ -27,12 +26,14 @@ export class CompleteInformationController implements PexaLifecycle {
   readonly repository: CompleteInformationRepository;
   readonly complexName: JoinedComplexName;
   /** The unit requests: one whole answer, never paged. */
-  readonly requests = new PexaGridViewHandler<UserMemberShipRequestViewModel>({ hasPagination: false });
-  readonly gridKey = gridViewKey(this.requests);
+  readonly list = new PagedGridModel<UserMemberShipRequestViewModel>(
+    () => this.repository.getUserMemberShipRequest(this.tenantId),
+    { hasPagination: false },
+  );
+  readonly requests = this.list.handler;
+  readonly gridKey = this.list.key;
   user: UserInformationViewModel | undefined = undefined;
   userStatus: PageStatusEnum = PageStatusEnum.loading;
-  loading = false;
-  #load = 0;
   #closed = false;
 
   constructor(
@@ -48,8 +49,11 @@ export class CompleteInformationController implements PexaLifecycle {
     makeObservable(this, {
       user: observableRef,
       userStatus: observable,
-      loading: observable,
     });
+  }
+
+  get loading(): boolean {
+    return this.list.loading;
   }
 
   onInit(): void {
@@ -61,7 +65,7 @@ export class CompleteInformationController implements PexaLifecycle {
   onClose(): void {
     this.#closed = true;
     this.complexName.close();
-    this.#load += 1;
+    this.list.close();
   }
 
   async getMemberPersonalInformation(): Promise<void> {
@@ -78,14 +82,7 @@ export class CompleteInformationController implements PexaLifecycle {
 
   /** The whole list anew; an answer of a load that a newer one replaced is dropped. */
   async getUserMemberShipRequests(): Promise<void> {
-    const load = ++this.#load;
-    this.requests.prepare(true);
-    runInAction(() => (this.loading = true));
-    const result = await this.repository.getUserMemberShipRequest(this.tenantId);
-    if (load !== this.#load) return;
-    runInAction(() => (this.loading = false));
-    if (result.isLeft()) this.requests.onError();
-    else this.requests.onSuccess(result.value);
+    await this.list.load();
   }
 
   /** After a dialog: a result shows its toast and reloads the unit requests; none changes nothing. */

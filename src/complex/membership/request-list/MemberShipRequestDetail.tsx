@@ -13,7 +13,7 @@ import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx'
 import { MemberShipRequestDetailController } from './MemberShipRequestDetailController.ts';
 import type { RequestPersonViewModel } from './MemberShipRequestViewModel.ts';
 import shared from '../shared/membership.module.css';
-import styles from './RequestList.module.css';
+import styles from '../shared/membershipRequests.module.css';
 
 const oneLine = { trimMode: 'line', trimLines: 1, showMode: 'popup', delimiter: '… ', themeName: 'textBody2' } as const;
 
@@ -28,7 +28,7 @@ function MobileChip({ person }: { person: RequestPersonViewModel }) {
 
 function PersonBox({ label, person, gap }: { label: string; person: RequestPersonViewModel; gap: string }) {
   return (
-    <div className={styles['box']}>
+    <div className={styles['detailBox']}>
       <PexaText themeName="textCaption1" text={label} />
       <PexaReadMoreText {...oneLine} text={`${person.firstName ?? ''}${gap}${person.lastName ?? ''}`} />
       <MobileChip person={person} />
@@ -67,7 +67,7 @@ const Body = PexaStateView(MemberShipRequestDetailController, ({ controller }) =
             {detail.renterRequest && (
               <PersonBox label={tr('durvo_accounting_renter')} person={detail.renterRequest} gap="  " />
             )}
-            <div className={styles['box']}>
+            <div className={styles['detailBox']}>
               <PexaText themeName="textCaption1" text={tr('durvo_shared_application_submission_date')} />
               <PexaText themeName="textBody2" text={requestDate(detail.requestCreationDate)} testId="request-created" />
               <PexaText themeName="textCaption1" text={tr('durvo_shared_application_review_date')} />

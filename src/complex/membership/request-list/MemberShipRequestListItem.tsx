@@ -8,7 +8,7 @@ import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
 import { MemberShipRequestDetail } from './MemberShipRequestDetail.tsx';
 import type { MemberShipRequestViewModel } from './MemberShipRequestViewModel.ts';
 import shared from '../shared/membership.module.css';
-import styles from './RequestList.module.css';
+import styles from '../shared/membershipRequests.module.css';
 
 const cut = { trimMode: 'length', showMode: 'popup', delimiter: '… ' } as const;
 
@@ -17,7 +17,7 @@ export function MemberShipRequestListItem({ request }: { request: MemberShipRequ
   const tr = useTr();
   const status = request.requestStatus;
   return (
-    <div className={styles['item']} data-testid="own-request" data-status={status.id}>
+    <div className={styles['requestItem']} data-testid="own-request" data-status={status.id}>
       <div className={styles['card']}>
         <span className={styles['strip']} style={{ background: `var(--${status.colorKey})` }}>
           <span className={styles['stripText']}>{status.title}</span>

@@ -4,6 +4,7 @@ import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
 import { ifObject } from '../../shared/models/ifObject.ts';
 import { MobileViewModel } from '../../shared/models/MobileViewModel.ts';
+import { membershipRequestFields, type MembershipRequestFields } from '../shared/MembershipRequestsController.ts';
 import { RequestsStatusEnum } from '../shared/RequestsStatusEnum.ts';
 
 /** A resident type read from its server id; another id cannot be read. */
@@ -16,24 +17,21 @@ function residentType(json: JsonMap): ResidentTypeEnum {
 }
 
 /** One membership request of the signed-in person, to any complex. */
-export class MemberShipRequestViewModel extends FieldsRecord<{
-  id: number;
-  unitId: number;
-  /** The complex, whose id is its "tenantId". */
-  townId: string;
-  townName: string;
-  unitName: string;
-  townAvatar: AvatarViewModel | undefined;
-  requestStatus: RequestsStatusEnum;
-  residentType: ResidentTypeEnum;
-}>() {
+export class MemberShipRequestViewModel extends FieldsRecord<
+  MembershipRequestFields & {
+    /** The complex, whose id is its "tenantId". */
+    townId: string;
+    townName: string;
+    townAvatar: AvatarViewModel | undefined;
+    requestStatus: RequestsStatusEnum;
+    residentType: ResidentTypeEnum;
+  }
+>() {
   static fromJson(this: void, json: JsonMap): MemberShipRequestViewModel {
     return new MemberShipRequestViewModel({
-      id: JsonReader.int(json, 'id'),
-      unitId: JsonReader.int(json, 'unitId'),
+      ...membershipRequestFields(json),
       townId: JsonReader.text(json, 'townId'),
       townName: JsonReader.text(json, 'townName'),
-      unitName: JsonReader.text(json, 'unitName'),
       townAvatar: ifObject(json, 'townAvatar', AvatarViewModel.fromJson),
       requestStatus: RequestsStatusEnum.fromJson(json['requestStatus']),
       residentType: residentType(json),

@@ -8,7 +8,7 @@ import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { MemberShipRequestListItem } from './MemberShipRequestListItem.tsx';
 import { RequestShimmerCard } from './RequestShimmerCard.tsx';
 import { RequestsController } from './RequestsController.ts';
-import styles from './RequestList.module.css';
+import styles from '../shared/membershipRequests.module.css';
 
 /** The person's requests in a grid of 400-pixel columns, ten to a page. */
 export const MembershipRequestList = PexaStateView(RequestsController, ({ controller }) => {

@@ -2,7 +2,7 @@ import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { MembershipRequestList } from './MembershipRequestList.tsx';
 import { requestListRoute } from './RequestsController.ts';
-import styles from './RequestList.module.css';
+import styles from '../shared/membershipRequests.module.css';
 
 /** "/manage-towns-and-requests/request-charge": the membership requests the person has sent. */
 export function RequestPage() {

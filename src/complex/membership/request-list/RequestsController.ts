@@ -1,7 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { gridViewKey } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
+import { MembershipRequestsController } from '../shared/MembershipRequestsController.ts';
 import type { MemberShipRequestViewModel } from './MemberShipRequestViewModel.ts';
 import { RequestRepository } from './RequestRepository.ts';
 
@@ -9,46 +6,23 @@ import { RequestRepository } from './RequestRepository.ts';
 export const requestListRoute = '/manage-towns-and-requests/request-charge';
 
 /**
- * The person's own membership requests, ten to a page. An answer that cannot be read ends in the retry
- * state with the generic error, never in a list that loads for ever.
+ * The person's own membership requests. An answer that cannot be read ends in the retry state with the
+ * generic error, never in a list that loads for ever.
  */
-export class RequestsController implements PexaLifecycle {
+export class RequestsController extends MembershipRequestsController<MemberShipRequestViewModel> {
   readonly repository: RequestRepository;
-  readonly requests = new PexaGridViewHandler<MemberShipRequestViewModel>({ hasPagination: true, limit: 10 });
-  readonly gridKey = gridViewKey(this.requests);
-  /** Whether a further page loads below items already shown. */
-  hasItems = false;
-  loading = false;
-  #load = 0;
 
   constructor(repository = new RequestRepository()) {
+    super((query) => repository.getMemberShipRequestForUser(query));
     this.repository = repository;
-    makeObservable(this, { hasItems: observable, loading: observable });
   }
 
-  onInit(): void {
-    void this.getMemberShipRequest();
+  /** A load of a further page (a retry too) shows one placeholder card, a first load or a reload a grid. */
+  override get hasItems(): boolean {
+    return this.list.singlePlaceholder;
   }
 
-  onClose(): void {
-    this.#load += 1;
-  }
-
-  async getMemberShipRequest({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    const load = ++this.#load;
-    runInAction(() => {
-      this.hasItems = !resetData;
-      this.loading = true;
-    });
-    this.requests.prepare(resetData);
-    const result = await this.repository.getMemberShipRequestForUser(this.requests.query);
-    if (load !== this.#load) return;
-    runInAction(() => (this.loading = false));
-    if (result.isLeft()) {
-      this.requests.onError();
-      return;
-    }
-    this.requests.onSuccess(result.value);
-    runInAction(() => (this.hasItems = this.requests.items.length > 0));
+  async getMemberShipRequest(options?: { resetData?: boolean }): Promise<void> {
+    await this.list.load(options);
   }
 }

@@ -1,8 +1,7 @@
-import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observableShallow, runInAction } from 'mobx';
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import { FilterModel, type ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
-import { gridViewKey } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
+import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import type { RequestsStatusEnum } from '../shared/RequestsStatusEnum.ts';
 import type { RequestsReviewViewModel } from './RequestsReviewViewModel.ts';
@@ -15,17 +14,20 @@ const statusesKey = 'Statuses';
  */
 export abstract class UnitRequestsListController<T extends RequestsReviewViewModel> implements PexaLifecycle {
   readonly unitId: number;
-  readonly requests = new PexaGridViewHandler<T>({ hasPagination: true, limit: 10 });
-  readonly gridKey = gridViewKey(this.requests);
-  isLoading = false;
+  readonly list = new PagedGridModel<T>((query) => this.fetchPage(query), { limit: 10 });
+  readonly requests = this.list.handler;
+  readonly gridKey = this.list.key;
   selectedStatuses: RequestsStatusEnum[] = [];
   /** The statuses the tab's chips offer, in their order. */
   abstract readonly statusChips: readonly RequestsStatusEnum[];
-  #load = 0;
 
   constructor(unitId: number) {
     this.unitId = unitId;
-    makeObservable(this, { isLoading: observable, selectedStatuses: observableShallow });
+    makeObservable(this, { selectedStatuses: observableShallow });
+  }
+
+  get isLoading(): boolean {
+    return this.list.loading;
   }
 
   protected abstract fetchPage(query: ListQuery): Promise<Either<string, T[]>>;
@@ -38,19 +40,12 @@ export abstract class UnitRequestsListController<T extends RequestsReviewViewMod
   }
 
   onClose(): void {
-    this.#load += 1;
+    this.list.close();
   }
 
   /** Loads the first page anew (`resetData`, the default) or the next one. */
-  async load({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    const load = ++this.#load;
-    runInAction(() => (this.isLoading = true));
-    this.requests.prepare(resetData);
-    const result = await this.fetchPage(this.requests.query);
-    if (load !== this.#load) return;
-    if (result.isLeft()) this.requests.onError();
-    else this.requests.onSuccess(result.value);
-    runInAction(() => (this.isLoading = false));
+  async load(options?: { resetData?: boolean }): Promise<void> {
+    await this.list.load(options);
   }
 
   /** A chip tap: a picked status is dropped, another is added at the end; then the tab loads anew. */

@@ -2,6 +2,7 @@ import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReade
 import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 import { AvatarDocumentViewModel } from '../../shared/models/AvatarDocumentViewModel.ts';
 import { ifObject } from '../../shared/models/ifObject.ts';
+import { membershipRequestFields, type MembershipRequestFields } from '../shared/MembershipRequestsController.ts';
 
 /** A person of a unit in the manager's request list: the picture and the name, each part optional. */
 abstract class UnitPersonViewModel extends FieldsRecord<{
@@ -38,26 +39,23 @@ export class MemberShipRenterViewModel extends UnitPersonViewModel {
 }
 
 /** One unit with membership requests, in the manager's list. */
-export class MemberShipRequestViewModel extends FieldsRecord<{
-  /** The request through which the review page loads the unit's information. */
-  id: number;
-  unitId: number;
-  owner: MemberShipOwnerViewModel | undefined;
-  renter: MemberShipRenterViewModel | undefined;
-  isAnonymous: boolean;
-  unitName: string;
-  floorName: string;
-  blockName: string;
-  requestCount: number;
-}>() {
+export class MemberShipRequestViewModel extends FieldsRecord<
+  // the id is the request's, through which the review page loads the unit's information
+  MembershipRequestFields & {
+    owner: MemberShipOwnerViewModel | undefined;
+    renter: MemberShipRenterViewModel | undefined;
+    isAnonymous: boolean;
+    floorName: string;
+    blockName: string;
+    requestCount: number;
+  }
+>() {
   static fromJson(this: void, json: JsonMap): MemberShipRequestViewModel {
     return new MemberShipRequestViewModel({
-      id: JsonReader.int(json, 'id'),
-      unitId: JsonReader.int(json, 'unitId'),
+      ...membershipRequestFields(json),
       owner: ifObject(json, 'owner', MemberShipOwnerViewModel.fromJson),
       renter: ifObject(json, 'renter', MemberShipRenterViewModel.fromJson),
       isAnonymous: JsonReader.bool(json, 'isAnonymous'),
-      unitName: JsonReader.text(json, 'unitName'),
       floorName: JsonReader.text(json, 'floorName'),
       blockName: JsonReader.text(json, 'blockName'),
       requestCount: JsonReader.int(json, 'requestCount'),

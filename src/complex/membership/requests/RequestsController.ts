@@ -1,11 +1,5 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { FilterModel } from '../../../infrastructure/list/FilterHelper.ts';
-import { gridViewKey } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
-import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
-import { Debouncer } from '../../../kit/utils/Debouncer.ts';
+import { MembershipRequestsController } from '../shared/MembershipRequestsController.ts';
 import type { MemberShipRequestViewModel } from './MemberShipRequestViewModel.ts';
 import { RequestsRepository } from './RequestsRepository.ts';
 
@@ -15,71 +9,31 @@ export const RequestsRoutes = {
   review: new PexaRoute('/durvo/requests/requests-review-page', '/requests-review-page'),
 } as const;
 
-const searchKey = 'searchText';
-
 /**
- * The complex's units with membership requests, ten to a page, narrowed by the search box. It serves the
- * page "/durvo/requests" and the home page's requests tab alike. The latest load wins: an answer of a load
- * that a newer one replaced is dropped.
+ * The complex's units with membership requests, narrowed by the search box (its text as typed, under
+ * "searchText", 600 ms after the typing paused). It serves the page "/durvo/requests" and the home page's
+ * requests tab alike.
  */
-export class RequestsController implements PexaLifecycle {
+export class RequestsController extends MembershipRequestsController<MemberShipRequestViewModel> {
   readonly repository: RequestsRepository;
-  readonly searchController = new TextEditingController();
-  readonly requests = new PexaGridViewHandler<MemberShipRequestViewModel>({ hasPagination: true, limit: 10 });
-  readonly gridKey = gridViewKey(this.requests);
-  readonly debouncer = new Debouncer(600);
-  /** Whether items are shown while a further page loads. */
-  hasItems = false;
-  loading = false;
-  #load = 0;
 
   constructor(repository = new RequestsRepository()) {
+    super((query) => repository.fetchRequestsList(query), { search: { filterKey: 'searchText', pauseMs: 600 } });
     this.repository = repository;
-    makeObservable(this, { hasItems: observable, loading: observable });
   }
 
-  onInit(): void {
-    void this.fetchRequests();
-  }
-
-  onClose(): void {
-    this.debouncer.cancel();
-    this.#load += 1;
+  get searchController() {
+    return this.list.searchController!;
   }
 
   /** Loads the first page anew (`resetData`, the default) or the next one. */
-  async fetchRequests({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    const load = ++this.#load;
-    this.requests.prepare(resetData);
-    runInAction(() => {
-      this.hasItems = this.requests.items.length > 0;
-      this.loading = true;
-    });
-    const result = await this.repository.fetchRequestsList(this.requests.query);
-    if (load !== this.#load) return;
-    runInAction(() => (this.loading = false));
-    if (result.isLeft()) {
-      this.requests.onError();
-      return;
-    }
-    this.requests.onSuccess(result.value);
-    runInAction(() => (this.hasItems = this.requests.items.length > 0));
+  async fetchRequests(options?: { resetData?: boolean }): Promise<void> {
+    await this.list.load(options);
   }
 
-  /** Called by the search box once its typing paused; reloads 600 ms after the last call. */
+  /** Called by the search box once its typing paused. */
   searchRequests(): void {
-    this.debouncer.debounce(() => {
-      this.addSearchFilter();
-      void this.fetchRequests();
-    });
-  }
-
-  /** The search box's text as typed, not trimmed, under "searchText"; none while the box is empty. */
-  addSearchFilter(): void {
-    const filters = this.requests.filterHelper;
-    filters.removeFilterByKey(searchKey);
-    const text = this.searchController.text;
-    if (text !== '') filters.add(new FilterModel(searchKey, text));
+    this.list.search();
   }
 
   /** Opens a unit's review; only a page that closes with a value makes the list load anew. */

@@ -9,7 +9,7 @@ import { CountDisc } from '../shared/CountDisc.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import type { MemberShipRequestViewModel } from './MemberShipRequestViewModel.ts';
 import { ownerText, renterText } from './requestsTexts.ts';
-import styles from './Requests.module.css';
+import styles from '../shared/membershipRequests.module.css';
 
 function Person({ avatarId, text, testId }: { avatarId: string | undefined; text: string; testId: string }) {
   return (
@@ -41,13 +41,13 @@ export function RequestsItem({
     [tr('durvo_membership_requests_unit_characteristic'), request.unitName],
   ];
   return (
-    <div className={styles['item']} data-testid="requests-item">
-      <div className={[styles['box'], styles['people'], !roomy && styles['scaled']].filter(Boolean).join(' ')}>
+    <div className={styles['unitItem']} data-testid="requests-item">
+      <div className={[styles['unitPart'], styles['people'], !roomy && styles['scaled']].filter(Boolean).join(' ')}>
         <Person avatarId={request.owner?.avatar?.avatarId} text={ownerText(request, tr)} testId="requests-owner" />
         <span className={styles['divider']} aria-hidden="true" />
         <Person avatarId={request.renter?.avatar?.avatarId} text={renterText(request, tr)} testId="requests-renter" />
       </div>
-      <div className={[styles['box'], styles['place']].join(' ')}>
+      <div className={[styles['unitPart'], styles['place']].join(' ')}>
         {place.map(([label, value]) => (
           <div key={label} className={styles['pair']}>
             <PexaText themeName="textCaption1" text={label} />

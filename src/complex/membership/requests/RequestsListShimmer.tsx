@@ -1,7 +1,7 @@
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
-import styles from './Requests.module.css';
+import styles from '../shared/membershipRequests.module.css';
 
 function ShimmerCard() {
   return (

@@ -7,7 +7,7 @@ import { SearchTextFormField } from '../../shared/components/SearchTextFormField
 import { RequestsController } from './RequestsController.ts';
 import { RequestsItem } from './RequestsItem.tsx';
 import { RequestsListShimmer } from './RequestsListShimmer.tsx';
-import styles from './Requests.module.css';
+import styles from '../shared/membershipRequests.module.css';
 
 /**
  * The units with membership requests under a floating search box, in a paged grid of 400-pixel columns. The

@@ -1,6 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { gridViewKey } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
+import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { AppController } from '../../../app/controller/AppController.ts';
@@ -21,16 +19,24 @@ export const TownPageRoutes = {
 export class TownPageController implements PexaLifecycle {
   readonly showDrawer: boolean;
   readonly repository: AppRepository;
-  readonly accounts = new PexaGridViewHandler<CompleteAccountViewModel>({ hasPagination: false, limit: 10 });
-  readonly gridKey = gridViewKey(this.accounts);
-  loading = false;
-  // An answer overtaken by a newer load (a refresh) is dropped.
-  #load = 0;
+  /** The cards, in one answer; an answer overtaken by a newer load (a refresh) is dropped. */
+  readonly list = new PagedGridModel<CompleteAccountViewModel>(
+    async () =>
+      (await this.repository.getProjects()).map((projects) =>
+        projects.map((project) => CompleteAccountViewModel.of(project)),
+      ),
+    { hasPagination: false },
+  );
+  readonly accounts = this.list.handler;
+  readonly gridKey = this.list.key;
 
   constructor(showDrawer: boolean, repository = new AppRepository()) {
     this.showDrawer = showDrawer;
     this.repository = repository;
-    makeObservable(this, { loading: observable });
+  }
+
+  get loading(): boolean {
+    return this.list.loading;
   }
 
   onInit(): Promise<void> {
@@ -38,7 +44,7 @@ export class TownPageController implements PexaLifecycle {
   }
 
   onClose(): void {
-    this.#load += 1;
+    this.list.close();
   }
 
   /** The user's complexes; nothing when the request failed (its toast was shown). */
@@ -51,17 +57,7 @@ export class TownPageController implements PexaLifecycle {
 
   /** Loads the cards anew. */
   async getCompleteTenants(): Promise<void> {
-    const load = ++this.#load;
-    this.accounts.prepare(true);
-    runInAction(() => (this.loading = true));
-    const projects = await this.getChargeTenants();
-    if (load !== this.#load) return;
-    runInAction(() => (this.loading = false));
-    if (!projects) {
-      this.accounts.onError();
-      return;
-    }
-    this.accounts.onSuccess(projects.map((project) => CompleteAccountViewModel.of(project)));
+    await this.list.load();
   }
 
   /** A card's action: an active complex is entered; an inactive one only shows the (empty) danger toast. */

@@ -4,7 +4,7 @@ import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
 import { tr } from '../../../i18n/translate.ts';
 import { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
 import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
-import { PexaListViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
+import { PagedListModel } from '../../../infrastructure/list/PagedListModel.ts';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
@@ -77,9 +77,19 @@ export class CompleteUnitInfoController implements PexaLifecycle {
   readonly unitId: number;
   usageTypesStatus: PageStatusEnum = PageStatusEnum.loading;
   pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  readonly usageTypesHandler = new PexaListViewHandler<FloorUsageTypeViewModel>({ limit: 10 });
+  /** The floor's usage types, in one answer. */
+  readonly usageTypes = new PagedListModel<FloorUsageTypeViewModel>(
+    () => this.repository.getFloorUsageTypes(this.floorId),
+    { limit: 10 },
+  );
+  readonly usageTypesHandler = this.usageTypes.handler;
   selectedUsageType: FloorUsageTypeViewModel | undefined = undefined;
-  readonly directionsHandler = new PexaListViewHandler<GeographicalLocationViewModel>({ limit: 10 });
+  /** The directions a unit may face, in one answer. */
+  readonly directions = new PagedListModel<GeographicalLocationViewModel>(
+    () => this.repository.getGeographicalLocation(),
+    { limit: 10 },
+  );
+  readonly directionsHandler = this.directions.handler;
   selectedDirections: GeographicalLocationViewModel[] = [];
   directionsStatus: PageStatusEnum = PageStatusEnum.loading;
   unitInfoStatus: PageStatusEnum = PageStatusEnum.loading;
@@ -186,6 +196,8 @@ export class CompleteUnitInfoController implements PexaLifecycle {
 
   onClose(): void {
     this.#closed = true;
+    this.directions.close();
+    this.usageTypes.close();
   }
 
   /** Whether a start routine is under way (the whole-page retry does nothing then). */
@@ -233,17 +245,12 @@ export class CompleteUnitInfoController implements PexaLifecycle {
   }
 
   async getGeographicalLocation(): Promise<void> {
-    runInAction(() => {
-      this.directionsStatus = PageStatusEnum.loading;
-      this.directionsHandler.prepare(true);
-    });
-    const result = await this.repository.getGeographicalLocation();
-    if (this.#closed) return;
-    runInAction(() => {
-      if (result.isRight()) this.directionsHandler.onSuccess(result.value);
-      else this.directionsHandler.onError();
-      this.directionsStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+    runInAction(() => (this.directionsStatus = PageStatusEnum.loading));
+    await this.directions.load();
+    // a newer load on its way sets the status when it ends
+    if (this.#closed || this.directions.loading) return;
+    const loaded = this.directions.error === undefined;
+    runInAction(() => (this.directionsStatus = loaded ? PageStatusEnum.success : PageStatusEnum.retry));
   }
 
   /** The usage-type list's own retry: only the list's status moves, the form stays on screen. */
@@ -256,19 +263,13 @@ export class CompleteUnitInfoController implements PexaLifecycle {
     runInAction(() => {
       this.usageTypesStatus = PageStatusEnum.loading;
       if (inStart) this.pageStatus = PageStatusEnum.loading;
-      this.usageTypesHandler.prepare(true);
     });
-    const result = await this.repository.getFloorUsageTypes(this.floorId);
-    if (this.#closed) return;
+    await this.usageTypes.load();
+    if (this.#closed || this.usageTypes.loading) return;
+    const loaded = this.usageTypes.error === undefined;
     runInAction(() => {
-      if (result.isRight()) {
-        this.usageTypesHandler.onSuccess(result.value);
-        this.usageTypesStatus = PageStatusEnum.success;
-        return;
-      }
-      if (inStart) this.pageStatus = PageStatusEnum.retry;
-      this.usageTypesHandler.onError();
-      this.usageTypesStatus = PageStatusEnum.retry;
+      this.usageTypesStatus = loaded ? PageStatusEnum.success : PageStatusEnum.retry;
+      if (!loaded && inStart) this.pageStatus = PageStatusEnum.retry;
     });
   }
 

@@ -211,6 +211,23 @@ describe('the start routine', () => {
     ]);
     expect(controller.usageTypesHandler.items).toHaveLength(2);
   });
+
+  it('a retry overtaken by a newer one leaves the status to the newer one, whichever answers first', async () => {
+    const { controller, repository } = form({ loads: { getFloorUsageTypes: new Left('other') } });
+    await controller.onInit();
+    let fail: (answer: Either<string, unknown>) => void = () => undefined;
+    repository.getFloorUsageTypes
+      .mockImplementationOnce(() => new Promise((resolve) => (fail = resolve)))
+      .mockResolvedValueOnce(new Right(usageTypes));
+    const first = controller.getFloorUsageTypes();
+    await controller.getFloorUsageTypes();
+    fail(new Left('other'));
+    await first;
+    expect([controller.usageTypesStatus, controller.usageTypesHandler.items.length]).toEqual([
+      PageStatusEnum.success,
+      2,
+    ]);
+  });
 });
 
 describe('document slots', () => {

@@ -1,6 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { gridViewKey } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
+import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import type { MyUnitsRepository } from './MyUnitsRepository.ts';
@@ -20,19 +18,24 @@ const openRoute: PageOpener = (route, parameters) => PexaRoute.toName(new PexaRo
 /** The member's units in the selected complex, ten to a page; a card opens the unit's profile. */
 export class MyUnitsController implements PexaLifecycle {
   readonly repository: MyUnitsRepository;
-  readonly gridHandler = new PexaGridViewHandler<MyUnitsViewModel>({ hasPagination: true, limit: 10 });
-  readonly gridKey = gridViewKey(this.gridHandler);
-  /** Units were shown when the current load started: the placeholder is one card after them. */
-  hasItems = false;
-  loading = false;
+  /** The units; a refresh overtakes a page that is still on its way, whose answer is dropped. */
+  readonly list = new PagedGridModel<MyUnitsViewModel>((query) => this.repository.getMyUnits(query), { limit: 10 });
+  readonly gridHandler = this.list.handler;
+  readonly gridKey = this.list.key;
   readonly #open: PageOpener;
-  // A refresh overtakes a page that is still on its way: the older answer is dropped.
-  #load = 0;
 
   constructor(repository: MyUnitsRepository, open: PageOpener = openRoute) {
     this.repository = repository;
     this.#open = open;
-    makeObservable(this, { hasItems: observable, loading: observable });
+  }
+
+  /** Units were shown when the current load started: the placeholder is one card after them. */
+  get hasItems(): boolean {
+    return this.list.furtherPage;
+  }
+
+  get loading(): boolean {
+    return this.list.loading;
   }
 
   onInit(): Promise<void> {
@@ -40,25 +43,12 @@ export class MyUnitsController implements PexaLifecycle {
   }
 
   onClose(): void {
-    this.#load += 1;
+    this.list.close();
   }
 
   /** Loads the first page again when `resetData` is true, else the next page. */
-  async getMyUnits({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    const load = ++this.#load;
-    this.gridHandler.prepare(resetData);
-    runInAction(() => {
-      this.hasItems = this.gridHandler.items.length > 0;
-      this.loading = true;
-    });
-    const result = await this.repository.getMyUnits(this.gridHandler.query);
-    if (load !== this.#load) return;
-    if (result.isRight()) this.gridHandler.onSuccess(result.value);
-    else this.gridHandler.onError();
-    runInAction(() => {
-      this.loading = false;
-      if (result.isRight()) this.hasItems = this.gridHandler.items.length > 0;
-    });
+  async getMyUnits(options?: { resetData?: boolean }): Promise<void> {
+    await this.list.load(options);
   }
 
   navigateToUnitProfile(floorId: string, unitId: string): Promise<unknown> {

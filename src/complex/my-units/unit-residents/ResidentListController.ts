@@ -2,8 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { GregorianDate } from '../../../date/GregorianDate.ts';
 import { tr } from '../../../i18n/translate.ts';
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
-import { gridViewKey } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
+import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
@@ -32,8 +31,12 @@ export class ResidentListController implements PexaLifecycle {
   readonly unitId: number;
   readonly repository: ResidentListRepository;
   readonly dialogs: ResidentListDialogs;
-  readonly listHandler = new PexaGridViewHandler<ResidentViewModel>({ hasPagination: true, limit: 10 });
-  readonly listKey = gridViewKey(this.listHandler);
+  readonly list = new PagedGridModel<ResidentViewModel>(
+    (query) => this.repository.getResidentsList(query, this.unitId),
+    { limit: 10 },
+  );
+  readonly listHandler = this.list.handler;
+  readonly listKey = this.list.key;
   showSelectionForm = false;
   selectedResidentTypes: ResidentTypeEnum[] = [];
   isSubmitting = false;
@@ -50,9 +53,6 @@ export class ResidentListController implements PexaLifecycle {
   unitInfo: UnitInfoViewModel | undefined = undefined;
   hasResident = false;
   hasResidentStatus: PageStatusEnum = PageStatusEnum.loading;
-  /** A page of the grid is on its way. */
-  isListLoading = false;
-  #load = 0;
   #closed = false;
 
   constructor(unitId: number, dialogs: ResidentListDialogs, repository = new ResidentListRepository()) {
@@ -76,8 +76,12 @@ export class ResidentListController implements PexaLifecycle {
       unitInfo: observableRef,
       hasResident: observable,
       hasResidentStatus: observable,
-      isListLoading: observable,
     });
+  }
+
+  /** A page of the grid is on its way. */
+  get isListLoading(): boolean {
+    return this.list.loading;
   }
 
   /** The unit's place first, then the has-resident flag and the first page of residents. */
@@ -90,7 +94,7 @@ export class ResidentListController implements PexaLifecycle {
 
   onClose(): void {
     this.#closed = true;
-    this.#load += 1;
+    this.list.close();
   }
 
   async fetchUnitInfo(): Promise<void> {
@@ -115,14 +119,7 @@ export class ResidentListController implements PexaLifecycle {
   async getResidents({ resetData = false }: { resetData?: boolean } = {}): Promise<void> {
     await this.hasResidentRequest();
     if (this.#closed) return;
-    const load = ++this.#load;
-    this.listHandler.prepare(resetData);
-    runInAction(() => (this.isListLoading = true));
-    const result = await this.repository.getResidentsList(this.listHandler.query, this.unitId);
-    if (load !== this.#load) return;
-    runInAction(() => (this.isListLoading = false));
-    if (result.isRight()) this.listHandler.onSuccess(result.value);
-    else this.listHandler.onError();
+    await this.list.load({ resetData });
   }
 
   /** Opens the register section's choice. */

@@ -1,0 +1,30 @@
+// The class names of membershipRequests.module.css, written by scripts/css-module-types.ts (npm run css-types).
+declare const styles: {
+  readonly body: string;
+  readonly card: string;
+  readonly cardText: string;
+  readonly chip: string;
+  readonly detailBox: string;
+  readonly divider: string;
+  readonly foot: string;
+  readonly grid: string;
+  readonly mobile: string;
+  readonly pair: string;
+  readonly panel: string;
+  readonly people: string;
+  readonly person: string;
+  readonly personText: string;
+  readonly place: string;
+  readonly requestItem: string;
+  readonly row: string;
+  readonly scaled: string;
+  readonly shimmerCard: string;
+  readonly shimmerRow: string;
+  readonly statusChip: string;
+  readonly strip: string;
+  readonly stripText: string;
+  readonly unitBox: string;
+  readonly unitItem: string;
+  readonly unitPart: string;
+};
+export default styles;
