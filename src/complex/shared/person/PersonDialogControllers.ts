@@ -12,7 +12,7 @@ import { MobileViewModel } from '../models/MobileViewModel.ts';
 import type { OwnerViewModel, RenterViewModel } from '../models/OwnerViewModel.ts';
 import { AddNewOwnerDto, AddNewRenterDto } from './PersonDtos.ts';
 import { AddNewOwnerDialogRepository, AddNewRenterDialogRepository } from './PersonDialogRepositories.ts';
-import type { CatchUserViewModel } from './userLookup.ts';
+import type { CatchUserViewModel } from '../catch-user/CatchUserViewModel.ts';
 
 /** A server time as the local date a picker shows; nothing for none or a text that is no time. */
 function localDay(iso: string | undefined): GregorianDate | undefined {

@@ -1,7 +1,7 @@
 import { AvatarDto, AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { MobileViewModel } from '../../shared/models/MobileViewModel.ts';
-import { optObject } from '../shared/memberModels.ts';
+import { ifObject } from '../../shared/models/ifObject.ts';
 
 /** The profile as the confirmation page reads it, with the user's mobile-number sharing flag. */
 export class PersonalInformationMemberViewModel {
@@ -35,7 +35,7 @@ export class PersonalInformationMemberViewModel {
       lastName: JsonReader.text(json, 'lastName'),
       mobile: JsonReader.child(json, 'mobile', MobileViewModel.fromJson),
       email: JsonReader.optText(json, 'email'),
-      avatar: optObject(json, 'avatar', AvatarViewModel.fromJson),
+      avatar: ifObject(json, 'avatar', AvatarViewModel.fromJson),
       isShareMobileNumber: JsonReader.bool(json, 'isShareMobileNumber'),
     });
   }
