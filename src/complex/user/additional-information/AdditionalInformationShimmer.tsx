@@ -20,7 +20,7 @@ export function AdditionalInformationShimmer() {
       data-wide={wide}
       data-testid="additional-information-shimmer"
     >
-      <div className={styles['shimmerCells']} data-pairs={pairs}>
+      <div className={`${shimmer['cells']} ${styles['shimmerCells']}`} data-pairs={pairs}>
         {[0, 1, 2, 3, 4].map(bar)}
       </div>
       {!wide && <CustomShimmer.button label="          " />}

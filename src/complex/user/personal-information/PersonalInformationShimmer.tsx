@@ -12,7 +12,7 @@ export function PersonalInformationShimmer() {
     <div className={styles['shimmer']} data-testid="personal-information-shimmer">
       <div className={`${shimmer['box']} ${styles['shimmerBox']}`} data-wide={wide}>
         <CustomShimmer.avatar size={104} />
-        <div className={styles['shimmerFields']}>
+        <div className={`${shimmer['cells']} ${styles['shimmerFields']}`} data-pairs={wide}>
           <CustomShimmer.textField />
           <CustomShimmer.textField />
           <CustomShimmer.textField />
