@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
 import type { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
 import { BankAccountLists } from '../shared/BankAccountLists.ts';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
@@ -43,14 +44,11 @@ export class ComplexBankAccountController implements PexaLifecycle {
 
   /** The header's name; a failure turns the page to its retry view, whose button asks again. */
   async getTownName(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getTownName();
-    runInAction(() => {
-      if (result.isRight()) {
-        this.townName = result.value;
-        this.pageStatus = PageStatusEnum.success;
-      } else this.pageStatus = PageStatusEnum.retry;
-    });
+    await loadWithPageStatus(
+      this,
+      () => this.repository.getTownName(),
+      (name) => (this.townName = name),
+    );
   }
 
   /** Both lists from one answer; a failure keeps the lists as they were and shows the sections' retry. */

@@ -7,10 +7,11 @@ import type { IranBank } from '../../../kit/bank/IranBankEnum.ts';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { DigitsOnlyTextInputFormatter } from '../../../kit/fields/formatters/formatters.ts';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
-import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
-import { PexaTagManager } from '../../shared/tag-manager/PexaTagManager.tsx';
+import { FormPartitionCard } from '../components/FormPartitionCard.tsx';
+import { PexaTagManager } from '../tag-manager/PexaTagManager.tsx';
 import type { BankAccountForm } from './BankAccountForm.ts';
-import styles from './addBankAccount.module.css';
+import form from '../components/formPage.module.css';
+import styles from './bankAccountForm.module.css';
 
 const digitsOnly = [new DigitsOnlyTextInputFormatter()];
 
@@ -43,7 +44,7 @@ export const BankAccountFormCard = observer(function BankAccountFormCard({
       testId="bank-account-form"
       body={
         <PexaForm formKey={form.formKey}>
-          <div className={styles['fields']}>
+          <div className={form['fields']}>
             <PexaTextField
               controller={form.accountNumberController}
               label={accountNumberLabel}
