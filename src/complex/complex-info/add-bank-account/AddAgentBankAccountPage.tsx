@@ -3,8 +3,6 @@ import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuil
 import { BankAccountFormPage } from '../../shared/bank-account/BankAccountFormPage.tsx';
 import { AgentInfoCard } from '../../shared/block-agent/AgentInfoCard.tsx';
 import { BlockInfoHeader } from '../../shared/block-agent/BlockInfoHeader.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { AddAgentBankAccountController } from './AddAgentBankAccountController.ts';
 
 const Body = PexaStateView<AddAgentBankAccountController, { readonly pageRoute: string }>(
@@ -12,31 +10,25 @@ const Body = PexaStateView<AddAgentBankAccountController, { readonly pageRoute: 
   ({ controller, pageRoute }) => {
     const tr = useTr();
     return (
-      <PexaScaffoldResponsiveCustom
+      <BankAccountFormPage
         pageRoute={pageRoute}
-        bodyBuilder={() => (
-          <PageStatusWidget
-            status={() => controller.pageStatus}
-            onRetry={() => controller.onInit()}
-            testId="add-agent-bank-account-status"
-            builder={() => (
-              <BankAccountFormPage
-                testId="add-agent-bank-account"
-                header={
-                  <>
-                    {controller.blockInfo && <BlockInfoHeader blockInfo={controller.blockInfo} />}
-                    {controller.user && <AgentInfoCard user={controller.user} />}
-                  </>
-                }
-                controller={controller}
-                accountNumberLabel={tr('durvo_project_project_information_modify_project_information_account_number')}
-                ownerNameLength={30}
-                onSubmit={() => void controller.addAgentBankAccount()}
-                whileSubmitting="disabled"
-              />
-            )}
-          />
-        )}
+        testId="add-agent-bank-account"
+        awaiting={{
+          status: () => controller.pageStatus,
+          onRetry: () => controller.onInit(),
+          testId: 'add-agent-bank-account-status',
+        }}
+        header={
+          <>
+            {controller.blockInfo && <BlockInfoHeader blockInfo={controller.blockInfo} />}
+            {controller.user && <AgentInfoCard user={controller.user} />}
+          </>
+        }
+        controller={controller}
+        accountNumberLabel={tr('durvo_project_project_information_modify_project_information_account_number')}
+        ownerNameLength={30}
+        onSubmit={() => void controller.addAgentBankAccount()}
+        whileSubmitting="disabled"
       />
     );
   },

@@ -2,8 +2,7 @@ import { makeObservable, observableRef } from 'mobx';
 import type { IranBank } from '../../../kit/bank/IranBankEnum.ts';
 import { BankAccountFormController } from '../../shared/bank-account/BankAccountFormController.ts';
 import type { BankAccountType } from '../../shared/models/BankAccountTypeEnum.ts';
-import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
-import type { TownNameViewModel } from '../shared/TownNameViewModel.ts';
+import { loadTownName, type TownNameViewModel } from '../shared/TownNameViewModel.ts';
 import { AddBankAccountDto } from './AddBankAccountDto.ts';
 import { AddBankAccountRepository } from './AddBankAccountRepository.ts';
 
@@ -28,12 +27,8 @@ export class AddBankAccountController extends BankAccountFormController {
   }
 
   /** The header's name; the form can be filled whatever becomes of it. */
-  async getTownName(): Promise<void> {
-    await loadWithPageStatus(
-      this,
-      () => this.repository.getTownName(),
-      (name) => (this.townName = name),
-    );
+  getTownName(): Promise<boolean> {
+    return loadTownName(this);
   }
 
   fillCardController(value: string, bank: IranBank | undefined): void {

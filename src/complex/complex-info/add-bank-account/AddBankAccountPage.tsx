@@ -1,7 +1,6 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { BankAccountFormPage } from '../../shared/bank-account/BankAccountFormPage.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { TownName } from '../shared/TownName.tsx';
 import { AddBankAccountController } from './AddBankAccountController.ts';
@@ -11,26 +10,22 @@ const Body = PexaStateView<AddBankAccountController, { readonly pageRoute: strin
   ({ controller, pageRoute }) => {
     const tr = useTr();
     return (
-      <PexaScaffoldResponsiveCustom
+      <BankAccountFormPage
         pageRoute={pageRoute}
-        bodyBuilder={() => (
-          <BankAccountFormPage
-            testId="add-bank-account"
-            header={
-              <PageStatusWidget
-                status={() => controller.pageStatus}
-                onRetry={() => void controller.getTownName()}
-                testId="add-bank-account-name"
-                builder={() => <TownName isLoading={false} name={controller.townName?.name ?? ''} />}
-              />
-            }
-            controller={controller}
-            accountNumberLabel={tr('durvo_project_bank_account_account_number')}
-            ownerNameLength={40}
-            onSubmit={() => void controller.addBankAccount()}
-            whileSubmitting="spinner"
+        testId="add-bank-account"
+        header={
+          <PageStatusWidget
+            status={() => controller.pageStatus}
+            onRetry={() => void controller.getTownName()}
+            testId="add-bank-account-name"
+            builder={() => <TownName isLoading={false} name={controller.townName?.name ?? ''} />}
           />
-        )}
+        }
+        controller={controller}
+        accountNumberLabel={tr('durvo_project_bank_account_account_number')}
+        ownerNameLength={40}
+        onSubmit={() => void controller.addBankAccount()}
+        whileSubmitting="spinner"
       />
     );
   },

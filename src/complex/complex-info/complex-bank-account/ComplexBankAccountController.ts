@@ -2,11 +2,10 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
 import type { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
 import { BankAccountLists } from '../shared/BankAccountLists.ts';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
-import type { TownNameViewModel } from '../shared/TownNameViewModel.ts';
+import { loadTownName, type TownNameViewModel } from '../shared/TownNameViewModel.ts';
 import { ComplexBankAccountRepository } from './ComplexBankAccountRepository.ts';
 
 export interface ComplexBankAccountOptions {
@@ -43,12 +42,8 @@ export class ComplexBankAccountController implements PexaLifecycle {
   }
 
   /** The header's name; a failure turns the page to its retry view, whose button asks again. */
-  async getTownName(): Promise<void> {
-    await loadWithPageStatus(
-      this,
-      () => this.repository.getTownName(),
-      (name) => (this.townName = name),
-    );
+  getTownName(): Promise<boolean> {
+    return loadTownName(this);
   }
 
   /** Both lists from one answer; a failure keeps the lists as they were and shows the sections' retry. */

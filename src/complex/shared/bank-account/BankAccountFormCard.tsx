@@ -10,7 +10,7 @@ import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { FormPartitionCard } from '../components/FormPartitionCard.tsx';
 import { PexaTagManager } from '../tag-manager/PexaTagManager.tsx';
 import type { BankAccountForm } from './BankAccountForm.ts';
-import form from '../components/formPage.module.css';
+import formPage from '../components/formPage.module.css';
 import styles from './bankAccountForm.module.css';
 
 const digitsOnly = [new DigitsOnlyTextInputFormatter()];
@@ -44,7 +44,7 @@ export const BankAccountFormCard = observer(function BankAccountFormCard({
       testId="bank-account-form"
       body={
         <PexaForm formKey={form.formKey}>
-          <div className={form['fields']}>
+          <div className={formPage['fields']}>
             <PexaTextField
               controller={form.accountNumberController}
               label={accountNumberLabel}
