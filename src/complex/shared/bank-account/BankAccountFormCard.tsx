@@ -37,6 +37,13 @@ export const BankAccountFormCard = observer(function BankAccountFormCard({
 }: BankAccountFormCardProps) {
   const tr = useTr();
   const required = form.allFieldsEmpty;
+  /** The two pickers are required while every number is blank. */
+  const picker = {
+    isRequired: required,
+    requiredMessage: tr('durvo_shared_required'),
+    textAlign: 'start',
+    styleName: 'textFieldFlat',
+  } as const;
   return (
     <FormPartitionCard
       icon={mdiCardAccountDetailsOutline}
@@ -61,19 +68,13 @@ export const BankAccountFormCard = observer(function BankAccountFormCard({
             />
             <BankCardNumberPicker
               label={tr('durvo_project_project_information_modify_project_information_card_number')}
-              isRequired={required}
-              requiredMessage={tr('durvo_shared_required')}
-              textAlign="start"
-              styleName="textFieldFlat"
+              {...picker}
               onChanged={onCard}
               testId="card-number"
             />
             <ShabaNumberPicker
               label={tr('durvo_project_shared_sheba_number')}
-              isRequired={required}
-              requiredMessage={tr('durvo_shared_required')}
-              textAlign="start"
-              styleName="textFieldFlat"
+              {...picker}
               onChanged={onSheba}
               testId="sheba-number"
             />
