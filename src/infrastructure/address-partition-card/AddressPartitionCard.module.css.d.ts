@@ -6,7 +6,6 @@ declare const styles: {
   readonly hidden: string;
   readonly mapPicker: string;
   readonly mapShimmer: string;
-  readonly progress: string;
   readonly shimmer: string;
 };
 export default styles;

@@ -5,6 +5,7 @@ import { Breakpoint } from '../breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../breakpoints/useScreenWidth.ts';
 import type { GeographyLevel } from './AddressPartitionCardController.ts';
 import styles from './AddressPartitionCard.module.css';
+import { PexaLoadingBar } from '../../kit/progress/PexaLoadingBar.tsx';
 
 export interface GeographySelectorProps<T extends GeographyLevel> {
   readonly label: string;
@@ -54,7 +55,7 @@ export function GeographySelector<T extends GeographyLevel>(props: GeographySele
       showClearButton
       onClear={props.onClear}
       dividerBuilder={() => <div className={styles['dashedDivider']} />}
-      loadingBuilder={() => <div className={styles['progress']} role="progressbar" />}
+      loadingBuilder={() => <PexaLoadingBar />}
       autovalidateMode="disabled"
       isRequired={props.requiredMessage !== undefined}
       {...(props.requiredMessage !== undefined ? { requiredMessage: props.requiredMessage } : {})}

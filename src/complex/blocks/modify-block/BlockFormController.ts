@@ -1,11 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Either } from '../../../infrastructure/http/Either.ts';
-import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { toggledChoice, whileBusy } from '../shared/formState.ts';
+import { StructureFormController } from '../shared/StructureFormController.ts';
 import { readWholeNumber } from '../../shared/components/wholeNumber.ts';
 import type { BlockItemViewModel } from '../block-list/BlockItemViewModel.ts';
 import { AddBlockDto } from './BlockDtos.ts';
@@ -22,33 +21,23 @@ export interface BlockCounts {
  * complex's usage types offered as chips and the ones chosen (in the order they were chosen), the dialog's
  * page status and the busy flag of its submit button.
  */
-export abstract class BlockFormController implements PexaLifecycle {
-  readonly formKey = new PexaFormKey();
-  isBusy = false;
+export abstract class BlockFormController extends StructureFormController {
   pageStatus: PageStatusEnum = PageStatusEnum.success;
-  readonly nameController = new TextEditingController();
   readonly floorsController = new TextEditingController();
   readonly unitsController = new TextEditingController();
   /** The complex's usage types, and whether their last load failed. */
   usageTypes: ProjectUsageTypeItemViewModel[] = [];
   usageTypesFailed = false;
   chosenUsageTypes: ProjectUsageTypeItemViewModel[] = [];
-  protected closed = false;
 
   constructor() {
+    super();
     makeObservable(this, {
-      isBusy: observable,
       pageStatus: observable,
       usageTypes: observableRef,
       usageTypesFailed: observable,
       chosenUsageTypes: observableRef,
     });
-  }
-
-  abstract onInit(): Promise<void>;
-
-  onClose(): void {
-    this.closed = true;
   }
 
   isChosen(usageType: ProjectUsageTypeItemViewModel): boolean {

@@ -2,15 +2,14 @@ import { mdiInformationOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { DoubleChildWidget } from '../../shared/components/DoubleChildWidget.tsx';
+import { RequiredCountField, RequiredTextField } from '../../shared/components/RequiredTextField.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { DialogForm } from '../shared/DialogForm.tsx';
 import { UsageTypeChips } from '../shared/UsageTypeChips.tsx';
-import { wholeNumberValidator } from '../../shared/components/wholeNumber.ts';
 import type { BlockFormController } from './BlockFormController.ts';
 import styles from '../shared/structure.module.css';
 
@@ -18,12 +17,9 @@ import styles from '../shared/structure.module.css';
 export function BlockNameField({ controller }: { controller: BlockFormController }) {
   const tr = useTr();
   return (
-    <PexaTextField
-      styleName="textFieldFlat"
+    <RequiredTextField
       label={tr('durvo_project_blocks_information_block_modify_block_page_block_name')}
       controller={controller.nameController}
-      isRequired
-      requiredMessage={tr('durvo_shared_required')}
       testId="block-name"
     />
   );
@@ -34,17 +30,7 @@ export function BlockCountFields({ controller }: { controller: BlockFormControll
   const tr = useTr();
   const sideBySide = useScreenAtLeast(Breakpoint.mediumPhone);
   const count = (label: string, field: BlockFormController['floorsController'], testId: string) => (
-    <PexaTextField
-      styleName="textFieldFlat"
-      label={label}
-      controller={field}
-      keyboardType="number"
-      inputFormatter="digit"
-      isRequired
-      requiredMessage={tr('durvo_shared_required')}
-      validator={wholeNumberValidator}
-      testId={testId}
-    />
+    <RequiredCountField label={label} controller={field} testId={testId} />
   );
   const floors = count(
     tr('durvo_project_blocks_information_block_modify_block_page_floors_count'),

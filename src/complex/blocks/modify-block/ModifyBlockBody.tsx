@@ -1,8 +1,7 @@
 import { tr } from '../../../i18n/translate.ts';
-import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCustomDialog.tsx';
+import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { showStructureDialog } from '../shared/showStructureDialog.tsx';
 import type { BlockItemViewModel } from '../block-list/BlockItemViewModel.ts';
 import {
   BlockCountFields,
@@ -36,17 +35,7 @@ const Body = PexaStateView(ModifyBlockController, ({ controller }) => (
 ));
 
 function show<T>(title: string, make: () => ModifyBlockController): Promise<T | undefined> {
-  return PexaDialog.showDialog<T>(
-    () => (
-      <ServiceChargeCustomDialog
-        title={title}
-        showIcon={false}
-        testId="modify-block-dialog"
-        content={<PexaStateBuilder controllers={() => [make()]} builder={() => <Body />} />}
-      />
-    ),
-    { barrierDismissible: true, transitionDuration: 400, label: title },
-  );
+  return showStructureDialog<T>(title, 'modify-block-dialog', make, <Body />);
 }
 
 /** The dialog that adds a block to the selected complex, or edits one of its blocks. */

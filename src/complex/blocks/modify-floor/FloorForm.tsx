@@ -1,5 +1,6 @@
 import { mdiFormatListNumbered, mdiHomeFloor1, mdiPlus, mdiShapeOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
 import { PexaCheckbox } from '../../../kit/controls/PexaCheckbox.tsx';
@@ -7,6 +8,7 @@ import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { CustomPexaChip } from '../../shared/components/CustomPexaChip.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
+import { RequiredCountField, RequiredTextField } from '../../shared/components/RequiredTextField.tsx';
 import type { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
@@ -16,74 +18,78 @@ import { wholeNumberValidator } from '../../shared/components/wholeNumber.ts';
 import type { FloorFormController } from './FloorFormController.ts';
 import styles from '../shared/structure.module.css';
 
-const Information = observer(function Information({ controller }: { controller: FloorFormController }) {
-  const tr = useTr();
+/** A section of the floor form: its icon and title, a hint, and its fields under it. */
+function HintedCard({
+  icon,
+  title,
+  hint,
+  testId,
+  children,
+}: {
+  icon: string;
+  title: string;
+  hint: string;
+  testId?: string;
+  children: ReactNode;
+}) {
   return (
     <FormPartitionCard
-      icon={mdiHomeFloor1}
-      title={tr('durvo_project_blocks_information_block_floors_floors_page_floor_information')}
-      testId="floor-information"
+      icon={icon}
+      title={title}
+      {...(testId !== undefined ? { testId } : {})}
       body={
         <div className={styles['stacked']}>
-          <PexaText
-            themeName="textCaption1"
-            text={tr('durvo_project_blocks_information_block_floors_floors_page_hint')}
-          />
-          <PexaTextField
-            styleName="textFieldFlat"
-            label={tr('durvo_shared_floor')}
-            controller={controller.nameController}
-            isRequired
-            requiredMessage={tr('durvo_shared_required')}
-            testId="floor-name"
-          />
-          <PexaTextField
-            styleName="textFieldFlat"
-            label={tr('durvo_project_project_information_base_information_project_unit_count')}
-            controller={controller.unitCountController}
-            keyboardType="number"
-            inputFormatter="digit"
-            isRequired
-            requiredMessage={tr('durvo_shared_required')}
-            validator={wholeNumberValidator}
-            readOnly={controller.unitCountReadOnly}
-            showClearIcon={controller.mode === 'copy'}
-            testId="floor-unit-count"
-          />
+          <PexaText themeName="textCaption1" text={hint} />
+          {children}
         </div>
       }
     />
+  );
+}
+
+const Information = observer(function Information({ controller }: { controller: FloorFormController }) {
+  const tr = useTr();
+  return (
+    <HintedCard
+      icon={mdiHomeFloor1}
+      title={tr('durvo_project_blocks_information_block_floors_floors_page_floor_information')}
+      hint={tr('durvo_project_blocks_information_block_floors_floors_page_hint')}
+      testId="floor-information"
+    >
+      <RequiredTextField label={tr('durvo_shared_floor')} controller={controller.nameController} testId="floor-name" />
+      <RequiredCountField
+        label={tr('durvo_project_project_information_base_information_project_unit_count')}
+        controller={controller.unitCountController}
+        readOnly={controller.unitCountReadOnly}
+        showClearIcon={controller.mode === 'copy'}
+        testId="floor-unit-count"
+      />
+    </HintedCard>
   );
 });
 
 function UsageTypes({ controller }: { controller: FloorFormController & { getBlockUsageTypes(): Promise<unknown> } }) {
   const tr = useTr();
   return (
-    <FormPartitionCard
+    <HintedCard
       icon={mdiShapeOutline}
       title={tr('durvo_shared_usage_type')}
-      body={
-        <div className={styles['stacked']}>
-          <PexaText
-            themeName="textCaption1"
-            text={tr('durvo_project_blocks_information_block_floors_modify_floor_usageType_hint')}
+      hint={tr('durvo_project_blocks_information_block_floors_modify_floor_usageType_hint')}
+    >
+      <PageStatusWidget
+        status={() => controller.usageTypesStatus}
+        onRetry={() => void controller.getBlockUsageTypes()}
+        builder={() => (
+          <UsageTypeChips
+            usageTypes={() => controller.usageTypes}
+            title={(usageType) => usageType.usageTypeTitle}
+            isSelected={(usageType) => controller.isSelected(usageType)}
+            onChanged={(usageType, selected) => controller.onChangeUsageType(usageType, selected)}
+            testId="floor-usage-types"
           />
-          <PageStatusWidget
-            status={() => controller.usageTypesStatus}
-            onRetry={() => void controller.getBlockUsageTypes()}
-            builder={() => (
-              <UsageTypeChips
-                usageTypes={() => controller.usageTypes}
-                title={(usageType) => usageType.usageTypeTitle}
-                isSelected={(usageType) => controller.isSelected(usageType)}
-                onChanged={(usageType, selected) => controller.onChangeUsageType(usageType, selected)}
-                testId="floor-usage-types"
-              />
-            )}
-          />
-        </div>
-      }
-    />
+        )}
+      />
+    </HintedCard>
   );
 }
 

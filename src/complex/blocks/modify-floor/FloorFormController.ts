@@ -1,11 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Either } from '../../../infrastructure/http/Either.ts';
-import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import type { BlockUsageTypeItemViewModel } from '../../shared/models/BlockUsageTypeItemViewModel.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { toggledChoice } from '../shared/formState.ts';
+import { StructureFormController } from '../shared/StructureFormController.ts';
 import { readWholeNumber } from '../../shared/components/wholeNumber.ts';
 import {
   byListCheckboxDisabled,
@@ -38,11 +37,9 @@ export interface FloorNamingValues {
  * block's usage types offered as chips and the ones chosen in the order chosen, and the naming of the units,
  * sequential from a start number or by a list of names typed one by one, with the rules of the list.
  */
-export abstract class FloorFormController implements PexaLifecycle {
+export abstract class FloorFormController extends StructureFormController {
   abstract readonly mode: FloorDialogMode;
   readonly blockId: number;
-  readonly formKey = new PexaFormKey();
-  isBusy = false;
   usageTypesStatus: PageStatusEnum = PageStatusEnum.loading;
   startNumberStatus: PageStatusEnum = PageStatusEnum.loading;
   usageTypes: BlockUsageTypeItemViewModel[] = [];
@@ -50,16 +47,14 @@ export abstract class FloorFormController implements PexaLifecycle {
   /** The units are named by the list of names; false: numbered from the start number. */
   byList = false;
   unitNames: string[] = [];
-  readonly nameController = new TextEditingController();
   readonly unitNameController = new WatchedText();
   readonly unitCountController = new WatchedText();
   readonly startNumberController = new TextEditingController();
-  protected closed = false;
 
   constructor(blockId: number) {
+    super();
     this.blockId = blockId;
     makeObservable(this, {
-      isBusy: observable,
       usageTypesStatus: observable,
       startNumberStatus: observable,
       usageTypes: observableRef,
@@ -67,12 +62,6 @@ export abstract class FloorFormController implements PexaLifecycle {
       byList: observable,
       unitNames: observableRef,
     });
-  }
-
-  abstract onInit(): Promise<void>;
-
-  onClose(): void {
-    this.closed = true;
   }
 
   /** The floor's unit count as loaded for an edit; nothing to compare elsewhere. */

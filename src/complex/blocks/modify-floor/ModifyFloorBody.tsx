@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../i18n/translate.ts';
-import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCustomDialog.tsx';
+import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { showStructureDialog } from '../shared/showStructureDialog.tsx';
 import type { FloorViewModel } from '../floor-list/FloorViewModel.ts';
 import { FloorForm, ModifyFloorShimmer } from './FloorForm.tsx';
 import { AddFloorsController, EditFloorsController, ModifyFloorsController } from './ModifyFloorsController.ts';
@@ -34,17 +33,7 @@ const Body = PexaStateView(ModifyFloorsController, ({ controller }) =>
 );
 
 function show<T>(title: string, make: () => ModifyFloorsController): Promise<T | undefined> {
-  return PexaDialog.showDialog<T>(
-    () => (
-      <ServiceChargeCustomDialog
-        title={title}
-        showIcon={false}
-        testId="modify-floor-dialog"
-        content={<PexaStateBuilder controllers={() => [make()]} builder={() => <Body />} />}
-      />
-    ),
-    { barrierDismissible: true, transitionDuration: 400, label: title },
-  );
+  return showStructureDialog<T>(title, 'modify-floor-dialog', make, <Body />);
 }
 
 /** The dialog that adds a floor to a block, or edits one of its floors. */

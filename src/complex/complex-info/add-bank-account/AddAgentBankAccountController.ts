@@ -1,17 +1,11 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { tr } from '../../../i18n/translate.ts';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { IranBank } from '../../../kit/bank/IranBankEnum.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
-import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
+import { BankAccountFormController } from '../../shared/bank-account/BankAccountFormController.ts';
 import type { BlockInfoViewModel, SingleUserViewModel } from '../../shared/block-agent/BlockAgentModels.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import type { BankAccountType } from '../../shared/models/BankAccountTypeEnum.ts';
 import { AddAgentBankAccountDto } from './AddAgentBankAccountDto.ts';
 import { AddAgentBankAccountRepository } from './AddAgentBankAccountRepository.ts';
-import { BankAccountForm } from './BankAccountForm.ts';
-
-const danger = (key: string) => PexaToastManager.showToast(tr(key), { status: 'danger' });
 
 export interface AddAgentBankAccountOptions {
   readonly bankAccountType: BankAccountType;
@@ -24,25 +18,22 @@ export interface AddAgentBankAccountOptions {
  * The form that adds a saving or backup account of a block's agent. It keeps one bank, the one the picker
  * that reported last recognised, and sends that one.
  */
-export class AddAgentBankAccountController implements PexaLifecycle {
-  readonly bankAccountType: BankAccountType;
+export class AddAgentBankAccountController extends BankAccountFormController {
   readonly agentId: number;
   readonly blockId: number;
   readonly userId: string;
   readonly repository: AddAgentBankAccountRepository;
-  readonly form = new BankAccountForm();
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
   blockInfo: BlockInfoViewModel | undefined = undefined;
   user: SingleUserViewModel | undefined = undefined;
   bank: IranBank | undefined = undefined;
 
   constructor(options: AddAgentBankAccountOptions, repository = new AddAgentBankAccountRepository()) {
-    this.bankAccountType = options.bankAccountType;
+    super(options.bankAccountType);
     this.agentId = options.agentId;
     this.blockId = options.blockId;
     this.userId = options.userId;
     this.repository = repository;
-    makeObservable(this, { pageStatus: observable, blockInfo: observableRef, user: observableRef });
+    makeObservable(this, { blockInfo: observableRef, user: observableRef });
   }
 
   /** The block and the person side by side; the form shows once the person's answer is in. */
@@ -82,30 +73,20 @@ export class AddAgentBankAccountController implements PexaLifecycle {
   }
 
   /** Checks the form, then the bank and the owners; sends the account and goes back. */
-  async addAgentBankAccount(): Promise<void> {
+  addAgentBankAccount(): Promise<void> {
     const { form } = this;
-    if (!form.formKey.validate()) return;
-    if (!this.bank || form.shebaNumber === '' || form.cardNumber === '') {
-      danger('durvo_project_bank_account_sheba_number_is_not_correct');
-      return;
-    }
-    if (form.ownerNames.length === 0) {
-      danger('durvo_project_bank_account_input_bank_account_owner_name');
-      return;
-    }
-    form.setSubmitting(true);
-    const result = await this.repository.addAgentBankAccount(
-      this.agentId,
-      new AddAgentBankAccountDto({
-        bankAccountType: this.bankAccountType,
-        agentBankAccountNumber: form.accountNumberController.text,
-        agentBankCardNumber: form.cardNumber,
-        agentAccountOwner: [...form.ownerNames],
-        agentBankShebaNumber: form.shebaNumber,
-        bank: this.bank,
-      }),
+    return this.submitAccount(this.bank, true, (bank) =>
+      this.repository.addAgentBankAccount(
+        this.agentId,
+        new AddAgentBankAccountDto({
+          bankAccountType: this.bankAccountType,
+          agentBankAccountNumber: form.accountNumberController.text,
+          agentBankCardNumber: form.cardNumber,
+          agentAccountOwner: [...form.ownerNames],
+          agentBankShebaNumber: form.shebaNumber,
+          bank,
+        }),
+      ),
     );
-    if (result.isRight()) pexaBack();
-    form.setSubmitting(false);
   }
 }

@@ -1,40 +1,34 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { BankAccountFormPage } from '../../shared/bank-account/BankAccountFormPage.tsx';
 import { AgentInfoCard } from '../../shared/block-agent/AgentInfoCard.tsx';
 import { BlockInfoHeader } from '../../shared/block-agent/BlockInfoHeader.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { AddAgentBankAccountController } from './AddAgentBankAccountController.ts';
-import { BankAccountFormSection } from './BankAccountFormCard.tsx';
-import styles from './addBankAccount.module.css';
 
 const Body = PexaStateView<AddAgentBankAccountController, { readonly pageRoute: string }>(
   AddAgentBankAccountController,
   ({ controller, pageRoute }) => {
     const tr = useTr();
     return (
-      <PexaScaffoldResponsiveCustom
+      <BankAccountFormPage
         pageRoute={pageRoute}
-        bodyBuilder={() => (
-          <PageStatusWidget
-            status={() => controller.pageStatus}
-            onRetry={() => controller.onInit()}
-            testId="add-agent-bank-account-status"
-            builder={() => (
-              <div className={styles['page']} data-testid="add-agent-bank-account">
-                {controller.blockInfo && <BlockInfoHeader blockInfo={controller.blockInfo} />}
-                {controller.user && <AgentInfoCard user={controller.user} />}
-                <BankAccountFormSection
-                  controller={controller}
-                  accountNumberLabel={tr('durvo_project_project_information_modify_project_information_account_number')}
-                  ownerNameLength={30}
-                  onSubmit={() => void controller.addAgentBankAccount()}
-                  whileSubmitting="disabled"
-                />
-              </div>
-            )}
-          />
-        )}
+        testId="add-agent-bank-account"
+        awaiting={{
+          status: () => controller.pageStatus,
+          onRetry: () => controller.onInit(),
+          testId: 'add-agent-bank-account-status',
+        }}
+        header={
+          <>
+            {controller.blockInfo && <BlockInfoHeader blockInfo={controller.blockInfo} />}
+            {controller.user && <AgentInfoCard user={controller.user} />}
+          </>
+        }
+        controller={controller}
+        accountNumberLabel={tr('durvo_project_project_information_modify_project_information_account_number')}
+        ownerNameLength={30}
+        onSubmit={() => void controller.addAgentBankAccount()}
+        whileSubmitting="disabled"
       />
     );
   },

@@ -1,35 +1,25 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { tr } from '../../../i18n/translate.ts';
+import { makeObservable, observableRef } from 'mobx';
 import type { IranBank } from '../../../kit/bank/IranBankEnum.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
-import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { BankAccountFormController } from '../../shared/bank-account/BankAccountFormController.ts';
 import type { BankAccountType } from '../../shared/models/BankAccountTypeEnum.ts';
-import type { TownNameViewModel } from '../shared/TownNameViewModel.ts';
+import { loadTownName, type TownNameViewModel } from '../shared/TownNameViewModel.ts';
 import { AddBankAccountDto } from './AddBankAccountDto.ts';
 import { AddBankAccountRepository } from './AddBankAccountRepository.ts';
-import { BankAccountForm } from './BankAccountForm.ts';
-
-const danger = (key: string) => PexaToastManager.showToast(tr(key), { status: 'danger' });
 
 /**
  * The form that adds a saving or backup account of the complex. The card's and the sheba's banks are kept
  * apart, and the account is sent only when both are known and the same.
  */
-export class AddBankAccountController implements PexaLifecycle {
-  readonly bankAccountType: BankAccountType;
+export class AddBankAccountController extends BankAccountFormController {
   readonly repository: AddBankAccountRepository;
-  readonly form = new BankAccountForm();
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
   townName: TownNameViewModel | undefined = undefined;
   cardBank: IranBank | undefined = undefined;
   shebaBank: IranBank | undefined = undefined;
 
   constructor(bankAccountType: BankAccountType, repository = new AddBankAccountRepository()) {
-    this.bankAccountType = bankAccountType;
+    super(bankAccountType);
     this.repository = repository;
-    makeObservable(this, { pageStatus: observable, townName: observableRef });
+    makeObservable(this, { townName: observableRef });
   }
 
   onInit(): void {
@@ -37,15 +27,8 @@ export class AddBankAccountController implements PexaLifecycle {
   }
 
   /** The header's name; the form can be filled whatever becomes of it. */
-  async getTownName(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getTownName();
-    runInAction(() => {
-      if (result.isRight()) {
-        this.townName = result.value;
-        this.pageStatus = PageStatusEnum.success;
-      } else this.pageStatus = PageStatusEnum.retry;
-    });
+  getTownName(): Promise<boolean> {
+    return loadTownName(this);
   }
 
   fillCardController(value: string, bank: IranBank | undefined): void {
@@ -61,33 +44,19 @@ export class AddBankAccountController implements PexaLifecycle {
   }
 
   /** Checks the form, then the banks and the owners, in that order; sends the account and goes back. */
-  async addBankAccount(): Promise<void> {
-    const { form } = this;
-    if (!form.formKey.validate()) return;
-    if (!this.cardBank || !this.shebaBank || form.shebaNumber === '' || form.cardNumber === '') {
-      danger('durvo_project_bank_account_sheba_number_is_not_correct');
-      return;
-    }
-    if (form.ownerNames.length === 0) {
-      danger('durvo_project_bank_account_input_bank_account_owner_name');
-      return;
-    }
-    if (this.cardBank !== this.shebaBank) {
-      danger('durvo_accounting_card_number_does_not_match_to_sheba_number');
-      return;
-    }
-    form.setSubmitting(true);
-    const result = await this.repository.addBankAccount(
-      new AddBankAccountDto({
-        bankAccountType: this.bankAccountType,
-        bankAccountNumber: form.accountNumberController.text,
-        bankCardNumber: form.cardNumber,
-        newNameBankAccountOwners: [...form.ownerNames],
-        shabaNumber: form.shebaNumber,
-        bank: this.cardBank,
-      }),
+  addBankAccount(): Promise<void> {
+    const { cardBank, shebaBank, form } = this;
+    return this.submitAccount(cardBank && shebaBank && cardBank, cardBank === shebaBank, (bank) =>
+      this.repository.addBankAccount(
+        new AddBankAccountDto({
+          bankAccountType: this.bankAccountType,
+          bankAccountNumber: form.accountNumberController.text,
+          bankCardNumber: form.cardNumber,
+          newNameBankAccountOwners: [...form.ownerNames],
+          shabaNumber: form.shebaNumber,
+          bank,
+        }),
+      ),
     );
-    if (result.isRight()) pexaBack();
-    form.setSubmitting(false);
   }
 }

@@ -5,7 +5,7 @@ import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import type { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
 import { BankAccountLists } from '../shared/BankAccountLists.ts';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
-import type { TownNameViewModel } from '../shared/TownNameViewModel.ts';
+import { loadTownName, type TownNameViewModel } from '../shared/TownNameViewModel.ts';
 import { ComplexBankAccountRepository } from './ComplexBankAccountRepository.ts';
 
 export interface ComplexBankAccountOptions {
@@ -42,15 +42,8 @@ export class ComplexBankAccountController implements PexaLifecycle {
   }
 
   /** The header's name; a failure turns the page to its retry view, whose button asks again. */
-  async getTownName(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getTownName();
-    runInAction(() => {
-      if (result.isRight()) {
-        this.townName = result.value;
-        this.pageStatus = PageStatusEnum.success;
-      } else this.pageStatus = PageStatusEnum.retry;
-    });
+  getTownName(): Promise<boolean> {
+    return loadTownName(this);
   }
 
   /** Both lists from one answer; a failure keeps the lists as they were and shows the sections' retry. */

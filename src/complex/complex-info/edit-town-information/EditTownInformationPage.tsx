@@ -9,7 +9,7 @@ import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import { TownName } from '../shared/TownName.tsx';
 import { EditTownInformationController } from './EditTownInformationController.ts';
 import { declarationDescription } from './TownTotalInfoViewModel.ts';
-import form from '../shared/complexInfoForm.module.css';
+import form from '../../shared/components/formPage.module.css';
 import styles from './editTownInformation.module.css';
 
 type Props = { readonly controller: EditTownInformationController };

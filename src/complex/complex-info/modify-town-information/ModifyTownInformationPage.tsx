@@ -29,7 +29,7 @@ import { TownName } from '../shared/TownName.tsx';
 import { isWholeCount, ModifyTownInformationController } from './ModifyTownInformationController.ts';
 import { ModifyTownInformationShimmer } from './ModifyTownInformationShimmer.tsx';
 import { FormSubmitButton } from '../shared/FormSubmitButton.tsx';
-import form from '../shared/complexInfoForm.module.css';
+import form from '../../shared/components/formPage.module.css';
 import styles from './modifyTownInformation.module.css';
 
 type Props = { readonly controller: ModifyTownInformationController };

@@ -1,5 +1,5 @@
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import styles from './complexInfoForm.module.css';
+import styles from '../../shared/components/formPage.module.css';
 
 export interface FormSubmitButtonProps {
   readonly text: string;

@@ -11,7 +11,7 @@ import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx'
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import { TownLocationController } from './TownLocationController.ts';
 import { FormSubmitButton } from '../shared/FormSubmitButton.tsx';
-import styles from '../shared/complexInfoForm.module.css';
+import styles from '../../shared/components/formPage.module.css';
 
 type Props = { readonly controller: TownLocationController };
 

@@ -1,65 +1,37 @@
-import { mdiAccount, mdiAccountKeyOutline, mdiCamera, mdiInformationOutline } from '@mdi/js';
+import { mdiAccountKeyOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { tr, useTr } from '../../../i18n/translate.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
-import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
 import { PexaCountryCodePicker } from '../../../kit/fields/PexaCountryCodePicker.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaCircularProgressIndicator } from '../../../kit/progress/PexaCircularProgressIndicator.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PexaImagePicker } from '../../../media/picker/PexaImagePicker.tsx';
+import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { Utils } from '../../../app/utils/Utils.ts';
-import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
+import { UploadingAvatarPicker } from '../../shared/avatar/UploadingAvatarPicker.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { PersonDialogFrame, PersonNameFields, PersonSubmitButton } from '../../shared/person/PersonFormParts.tsx';
+import { InfoHint } from '../../shared/person/InfoHint.tsx';
+import { PersonNameFields, PersonSubmitButton } from '../../shared/person/PersonFormParts.tsx';
+import { showPersonDialog } from '../../shared/person/showPersonDialog.tsx';
 import { EditUnitOwnerController } from './EditUnitOwnerController.ts';
 import styles from './EditUnitOwner.module.css';
 
-const OwnerAvatar = observer(function OwnerAvatar({ controller }: { controller: EditUnitOwnerController }) {
-  const t = useTr();
-  const width = useScreenWidth();
-  const size = Utils.mediumAvatarSize(width);
-  const pick = async () => {
-    if (controller.isBusy) return;
-    const file = await new PexaImagePicker({ isCircleCrop: true, maxWidth: 1920, maxHeight: 1080 }).fromGallerySingle();
-    if (file) await controller.uploadAvatar(file);
-  };
-  return (
-    <div className={styles['avatar']} style={{ inlineSize: size, blockSize: size }} data-testid="edit-owner-avatar">
-      {controller.isBusy || !controller.avatar ? (
-        <span className={styles['avatarEmpty']}>
-          {controller.isBusy ? (
-            <PexaCircularProgressIndicator size={24} strokeWidth={2.5} />
-          ) : (
-            <PexaIcon icon={mdiAccount} size={Utils.smallAvatarSize(width)} color="#d3d3d3" />
-          )}
-        </span>
-      ) : (
-        <AvatarViewer avatarId={controller.avatar.avatarId} size={size} disableHero />
-      )}
-      <span className={styles['camera']}>
-        <PexaIconButton
-          icon={mdiCamera}
-          type="filled"
-          size="medium"
-          label={t('durvo_owner_units_edit_owner_info')}
-          onPressed={() => void pick()}
-          testId="edit-owner-pick"
-        />
-      </span>
-    </div>
-  );
-});
-
 const OwnerForm = observer(function OwnerForm({ controller }: { controller: EditUnitOwnerController }) {
   const t = useTr();
+  const width = useScreenWidth();
   const mobile = t('durvo_shared_mobile_number');
   return (
     <div className={styles['fields']}>
-      <OwnerAvatar controller={controller} />
+      <UploadingAvatarPicker
+        avatarId={controller.isBusy ? undefined : controller.avatar?.avatarId}
+        isUploading={controller.isBusy}
+        size={Utils.mediumAvatarSize(width)}
+        iconSize={Utils.smallAvatarSize(width)}
+        spinnerSize={24}
+        spinnerStrokeWidth={2.5}
+        lightEmpty
+        label={t('durvo_owner_units_edit_owner_info')}
+        onPicked={(file) => controller.uploadAvatar(file)}
+        testId="edit-owner-avatar"
+      />
       <PexaCountryCodePicker
         styleName="textFieldFlat"
         label={mobile}
@@ -84,10 +56,7 @@ const EditUnitOwnerBody = PexaStateView(EditUnitOwnerController, ({ controller }
   return (
     <PexaForm formKey={controller.formKey}>
       <div className={styles['body']}>
-        <div className={styles['hint']}>
-          <PexaIcon icon={mdiInformationOutline} size="small" />
-          <PexaText text={t('durvo_owner_units_edit_unit_owner_info_hint')} themeName="textCaption2" />
-        </div>
+        <InfoHint text={t('durvo_owner_units_edit_unit_owner_info_hint')} />
         <PageStatusWidget
           status={() => controller.pageStatus}
           onRetry={() => void controller.getUnitOwner()}
@@ -109,17 +78,12 @@ const EditUnitOwnerBody = PexaStateView(EditUnitOwnerController, ({ controller }
 /** The dialog that edits a unit's owner; completes with the server's answer text when saved, else nothing. */
 export const EditUnitOwnerDialog = {
   show(ownerId: number): Promise<string | undefined> {
-    const title = tr('durvo_owner_units_edit_owner_info');
-    return PexaDialog.showDialog<string>(
-      () => (
-        <PersonDialogFrame icon={mdiAccountKeyOutline} title={title} testId="edit-owner-dialog">
-          <PexaStateBuilder
-            controllers={() => [new EditUnitOwnerController(ownerId)]}
-            builder={() => <EditUnitOwnerBody />}
-          />
-        </PersonDialogFrame>
-      ),
-      { barrierDismissible: true, label: title },
-    );
+    return showPersonDialog<string>({
+      icon: mdiAccountKeyOutline,
+      title: tr('durvo_owner_units_edit_owner_info'),
+      testId: 'edit-owner-dialog',
+      controller: () => new EditUnitOwnerController(ownerId),
+      body: <EditUnitOwnerBody />,
+    });
   },
 };

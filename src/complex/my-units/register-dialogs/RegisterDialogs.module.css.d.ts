@@ -4,8 +4,6 @@ declare const styles: {
   readonly centred: string;
   readonly contractHeading: string;
   readonly dates: string;
-  readonly heading: string;
-  readonly hint: string;
   readonly largeGap: string;
   readonly spacious: string;
 };

@@ -1,19 +1,17 @@
 import { mdiAccountKeyOutline } from '@mdi/js';
 import { tr, useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { InfoHint } from './InfoHint.tsx';
+import { InfoHint } from '../../shared/person/InfoHint.tsx';
 import { RegisterOwnerController } from './RegisterOwnerController.ts';
 import { RegisterPersonFields } from './RegisterPersonFields.tsx';
-import { UploadingAvatarPicker } from './UploadingAvatarPicker.tsx';
-import { showRegisterDialog } from './showRegisterDialog.tsx';
+import { RegisterSubmitButton } from './RegisterSubmitButton.tsx';
+import { UploadingAvatarPicker } from '../../shared/avatar/UploadingAvatarPicker.tsx';
+import { showPersonDialog } from '../../shared/person/showPersonDialog.tsx';
 import styles from './RegisterDialogs.module.css';
 
 const RegisterOwnerBody = PexaStateView(RegisterOwnerController, ({ controller }) => {
   const t = useTr();
-  const close = useCloseRoute();
   return (
     <PexaForm formKey={controller.formKey}>
       <div className={styles['body']}>
@@ -37,15 +35,7 @@ const RegisterOwnerBody = PexaStateView(RegisterOwnerController, ({ controller }
           testId="register-owner"
         />
         <div className={styles['largeGap']} />
-        <PexaButton
-          type="filled"
-          size="large"
-          expanded
-          text={t('durvo_project_project_information_submit_information')}
-          isLoading={controller.isSubmitting}
-          onPressed={() => void controller.onSubmit().then((id) => id !== undefined && close(id))}
-          testId="register-owner-submit"
-        />
+        <RegisterSubmitButton controller={controller} testId="register-owner-submit" />
       </div>
     </PexaForm>
   );
@@ -53,7 +43,7 @@ const RegisterOwnerBody = PexaStateView(RegisterOwnerController, ({ controller }
 
 /** Registers a new person to be a unit's owner; completes with the new person's id, or nothing when closed. */
 export function showRegisterOwnerDialog(): Promise<string | undefined> {
-  return showRegisterDialog<string>({
+  return showPersonDialog<string>({
     title: tr('durvo_owner_units_register_owner_info'),
     icon: mdiAccountKeyOutline,
     testId: 'register-owner-dialog',

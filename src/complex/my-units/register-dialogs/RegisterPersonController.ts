@@ -23,6 +23,11 @@ export abstract class RegisterPersonController extends NewMemberController imple
     this.closed = true;
   }
 
+  /** The register request runs: the submit button shows its spinner. */
+  get isBusy(): boolean {
+    return this.isSubmitting;
+  }
+
   protected override avatarDto(): DocumentDto | undefined {
     return this.avatar && new DocumentDto(this.avatar.avatarId, this.avatar.avatarExtension);
   }

@@ -2,9 +2,7 @@ import { mdiAccountOutline, mdiAccountPlusOutline, mdiFileSign } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { GregorianDate } from '../../../date/GregorianDate.ts';
 import { tr, useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { AvatarSelector } from '../../shared/avatar/AvatarSelector.tsx';
 import { MultiLanguageDateTimePicker } from '../../shared/components/MultiLanguageDateTimePicker.tsx';
@@ -13,9 +11,10 @@ import {
   RegisterRenterDialogController,
   type RegisteredRenter,
 } from './RegisterRenterDialogController.ts';
-import { InfoHint, SectionHeading } from './InfoHint.tsx';
+import { InfoHint, SectionHeading } from '../../shared/person/InfoHint.tsx';
 import { RegisterPersonFields } from './RegisterPersonFields.tsx';
-import { showRegisterDialog } from './showRegisterDialog.tsx';
+import { RegisterSubmitButton } from './RegisterSubmitButton.tsx';
+import { showPersonDialog } from '../../shared/person/showPersonDialog.tsx';
 import styles from './RegisterDialogs.module.css';
 
 const ContractDates = observer(function ContractDates({ controller }: { controller: RegisterRenterDialogController }) {
@@ -53,7 +52,6 @@ const ContractDates = observer(function ContractDates({ controller }: { controll
 
 const RegisterRenterBody = PexaStateView(RegisterRenterDialogController, ({ controller }) => {
   const t = useTr();
-  const close = useCloseRoute();
   const renters = t('durvo_unit_details_page_renters');
   return (
     <PexaForm formKey={controller.formKey}>
@@ -79,15 +77,7 @@ const RegisterRenterBody = PexaStateView(RegisterRenterDialogController, ({ cont
         </div>
         <InfoHint text={t('durvo_owner_units_add_renter_hint')} />
         <ContractDates controller={controller} />
-        <PexaButton
-          type="filled"
-          size="large"
-          expanded
-          text={t('durvo_project_project_information_submit_information')}
-          isLoading={controller.isSubmitting}
-          onPressed={() => void controller.onSubmit().then((renter) => renter && close(renter))}
-          testId="register-renter-submit"
-        />
+        <RegisterSubmitButton controller={controller} testId="register-renter-submit" />
       </div>
     </PexaForm>
   );
@@ -98,7 +88,7 @@ const RegisterRenterBody = PexaStateView(RegisterRenterDialogController, ({ cont
  * person's id, or nothing when closed.
  */
 export function showRegisterRenterDialog(): Promise<RegisteredRenter | undefined> {
-  return showRegisterDialog<RegisteredRenter>({
+  return showPersonDialog<RegisteredRenter>({
     title: tr('durvo_renter_units_register_info'),
     icon: mdiAccountPlusOutline,
     testId: 'register-renter-dialog',

@@ -3,22 +3,20 @@ import {
   mdiAccountRemoveOutline,
   mdiCalendarExport,
   mdiFileDocumentEditOutline,
-  mdiInformationOutline,
 } from '@mdi/js';
-import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { tr, useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
-import { PexaDialogSimple } from '../../../kit/dialogs/PexaDialogSimple.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { MultiLanguageDateTimePicker } from '../../shared/components/MultiLanguageDateTimePicker.tsx';
 import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCustomDialog.tsx';
+import { showControllerDialog } from '../../shared/dialogs/showControllerDialog.tsx';
+import { InfoHint } from '../../shared/person/InfoHint.tsx';
+import { showPersonDialog } from '../../shared/person/showPersonDialog.tsx';
 import {
   ChangeResidentStatusController,
   ContractExtensionController,
@@ -30,36 +28,33 @@ import {
 import { evacuationBounds, extensionFirstEnd, jalaliDay } from './residentDates.ts';
 import styles from './ResidentDialogs.module.css';
 
-/** Opens a dialog around its one controller; true when its action was done, none when closed otherwise. */
-function showWithController(
-  controller: () => PexaLifecycle | object,
-  frame: (body: ReactNode) => ReactNode,
-  body: ReactNode,
-  label: string,
-): Promise<true | undefined> {
-  return PexaDialog.showDialog<true>(
-    () => frame(<PexaStateBuilder controllers={() => [controller()]} builder={() => body} />),
-    { barrierDismissible: true, transitionDuration: 300, label },
-  );
-}
+/** The dialogs' shared options: a tap beside one closes it. */
+const residentDialog = { barrierDismissible: true, transitionDuration: 300 } as const;
 
-/** The frame of the form dialogs: an icon, the title and a close button. */
-function simpleFrame(icon: string, title: string, testId: string, status?: 'danger') {
-  return (body: ReactNode) => (
-    <PexaDialogSimple
-      {...(status ? { status } : {})}
-      shape="semiRound"
-      showIcon
-      icon={icon}
-      showCloseButton
-      title={title}
-      bodyPadding={8}
+/** The save button of the form dialogs: busy while the request runs; closes the dialog once it was done. */
+const SaveButton = observer(function SaveButton({
+  busy,
+  save,
+  testId,
+}: {
+  busy: boolean;
+  save: () => Promise<true | undefined>;
+  testId: string;
+}) {
+  const t = useTr();
+  const close = useCloseRoute();
+  return (
+    <PexaButton
+      type="filled"
+      size="large"
+      expanded
+      text={t('durvo_shared_save_info')}
+      isLoading={busy}
+      onPressed={() => void save().then((done) => done && close(true))}
       testId={testId}
-    >
-      {body}
-    </PexaDialogSimple>
+    />
   );
-}
+});
 
 const ChangeResidentStatusBody = PexaStateView(ChangeResidentStatusController, ({ controller }) => {
   const t = useTr();
@@ -94,9 +89,10 @@ const ChangeResidentStatusBody = PexaStateView(ChangeResidentStatusController, (
 export const ChangeResidentStatusDialog = {
   show(residentId: number): Promise<true | undefined> {
     const title = tr('durvo_unit_resident_list_disable_unit_resident');
-    return showWithController(
-      () => new ChangeResidentStatusController(residentId),
-      (body) => (
+    return showControllerDialog<true>({
+      label: title,
+      controller: () => new ChangeResidentStatusController(residentId),
+      frame: (body) => (
         <ServiceChargeCustomDialog
           title={title}
           icon={mdiAccountCancelOutline}
@@ -104,15 +100,14 @@ export const ChangeResidentStatusDialog = {
           testId="resident-status-dialog"
         />
       ),
-      <ChangeResidentStatusBody />,
-      title,
-    );
+      body: <ChangeResidentStatusBody />,
+      ...residentDialog,
+    });
   },
 };
 
 const ContractExtensionBody = PexaStateView(ContractExtensionController, ({ controller }) => {
   const t = useTr();
-  const close = useCloseRoute();
   const first = extensionFirstEnd(controller.startDate);
   return (
     <PexaForm formKey={controller.formKey}>
@@ -137,15 +132,7 @@ const ContractExtensionBody = PexaStateView(ContractExtensionController, ({ cont
           autovalidateMode="disabled"
           testId="extension-end"
         />
-        <PexaButton
-          type="filled"
-          size="large"
-          expanded
-          text={t('durvo_shared_save_info')}
-          isLoading={controller.isBusy}
-          onPressed={() => void controller.extensionContract().then((done) => done && close(true))}
-          testId="extension-save"
-        />
+        <SaveButton busy={controller.isBusy} save={() => controller.extensionContract()} testId="extension-save" />
       </div>
     </PexaForm>
   );
@@ -154,28 +141,25 @@ const ContractExtensionBody = PexaStateView(ContractExtensionController, ({ cont
 /** Extends a renter's lease; `startDate` is the extension's first day as UTC ISO-8601 text. */
 export const ContractExtensionDialog = {
   show(startDate: string, renterId: number): Promise<true | undefined> {
-    const title = tr('durvo_unit_renter_list_contract_extension');
-    return showWithController(
-      () => new ContractExtensionController(startDate, renterId),
-      simpleFrame(mdiFileDocumentEditOutline, title, 'extension-dialog'),
-      <ContractExtensionBody />,
-      title,
-    );
+    return showPersonDialog<true>({
+      icon: mdiFileDocumentEditOutline,
+      title: tr('durvo_unit_renter_list_contract_extension'),
+      testId: 'extension-dialog',
+      controller: () => new ContractExtensionController(startDate, renterId),
+      body: <ContractExtensionBody />,
+      ...residentDialog,
+    });
   },
 };
 
 const EarlyEvacuationBody = PexaStateView(EarlyEvacuationController, ({ controller }) => {
   const t = useTr();
-  const close = useCloseRoute();
   const bounds = evacuationBounds(controller.startDate, controller.endDate);
   const required = t('durvo_shared_required');
   return (
     <PexaForm formKey={controller.formKey}>
       <div className={styles['body']}>
-        <div className={styles['hint']}>
-          <PexaIcon icon={mdiInformationOutline} size="small" />
-          <PexaText text={t('durvo_unit_renter_list_dicharge_hint')} themeName="textCaption2" />
-        </div>
+        <InfoHint text={t('durvo_unit_renter_list_dicharge_hint')} />
         <PexaText
           textAlign="center"
           themeName="textBody2"
@@ -207,15 +191,7 @@ const EarlyEvacuationBody = PexaStateView(EarlyEvacuationController, ({ controll
           autovalidateMode="onUserInteraction"
           testId="discharge-description"
         />
-        <PexaButton
-          type="filled"
-          size="large"
-          expanded
-          text={t('durvo_shared_save_info')}
-          isLoading={controller.isBusy}
-          onPressed={() => void controller.discharge().then((done) => done && close(true))}
-          testId="discharge-save"
-        />
+        <SaveButton busy={controller.isBusy} save={() => controller.discharge()} testId="discharge-save" />
       </div>
     </PexaForm>
   );
@@ -224,13 +200,14 @@ const EarlyEvacuationBody = PexaStateView(EarlyEvacuationController, ({ controll
 /** Records a renter's early departure; the lease's texts are the server's. */
 export const EarlyEvacuationDialog = {
   show(endDate: string, startDate: string, renterId: number): Promise<true | undefined> {
-    const title = tr('durvo_unit_renter_list_discharge');
-    return showWithController(
-      () => new EarlyEvacuationController(endDate, startDate, renterId),
-      simpleFrame(mdiCalendarExport, title, 'discharge-dialog'),
-      <EarlyEvacuationBody />,
-      title,
-    );
+    return showPersonDialog<true>({
+      icon: mdiCalendarExport,
+      title: tr('durvo_unit_renter_list_discharge'),
+      testId: 'discharge-dialog',
+      controller: () => new EarlyEvacuationController(endDate, startDate, renterId),
+      body: <EarlyEvacuationBody />,
+      ...residentDialog,
+    });
   },
 };
 
@@ -271,12 +248,14 @@ const DeleteResidentBody = PexaStateView(DeleteResidentController, ({ controller
 /** Confirms taking the picked renter off the register form; sends nothing. */
 export const DeleteResidentDialog = {
   show(name: string): Promise<true | undefined> {
-    const title = tr('durvo_project_blocks_information_block_floors_floor_units_units_page_delete_unit_renter');
-    return showWithController(
-      () => new DeleteResidentController(name),
-      simpleFrame(mdiAccountRemoveOutline, title, 'delete-resident-dialog', 'danger'),
-      <DeleteResidentBody />,
-      title,
-    );
+    return showPersonDialog<true>({
+      icon: mdiAccountRemoveOutline,
+      title: tr('durvo_project_blocks_information_block_floors_floor_units_units_page_delete_unit_renter'),
+      status: 'danger',
+      testId: 'delete-resident-dialog',
+      controller: () => new DeleteResidentController(name),
+      body: <DeleteResidentBody />,
+      ...residentDialog,
+    });
   },
 };

@@ -3,7 +3,6 @@ declare const styles: {
   readonly body: string;
   readonly buttons: string;
   readonly centredButtons: string;
-  readonly hint: string;
   readonly preLine: string;
   readonly tall: string;
 };

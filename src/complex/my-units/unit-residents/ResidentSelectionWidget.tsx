@@ -10,7 +10,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
 import { jalaliDayText } from '../../shared/person/jalaliDay.ts';
-import { InfoHint } from '../register-dialogs/InfoHint.tsx';
+import { InfoHint } from '../../shared/person/InfoHint.tsx';
 import type { ResidentListController } from './ResidentListController.ts';
 import type { RenterUserViewModel } from './ResidentViewModel.ts';
 import styles from './ResidentList.module.css';

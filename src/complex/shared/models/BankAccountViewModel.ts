@@ -1,5 +1,6 @@
 import { JsonReader, JsonShapeError, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { IranBankEnum, type IranBank } from '../../../kit/bank/IranBankEnum.ts';
+import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 import { BankAccountTypeEnum, type BankAccountType } from './BankAccountTypeEnum.ts';
 
 /** The bank with a server's bank id: 0 or none is no bank, and so is an id that is not in the kit's list. */
@@ -67,27 +68,13 @@ export class BankAccountViewModel {
 }
 
 /** The account a receipt was paid into, as the receipt screens show it. */
-export class DestinationBankAccountViewModel {
-  readonly destinationBank: IranBank | undefined;
-  readonly bankAccountNumber: string | undefined;
-  readonly nameBankAccountOwners: readonly string[] | undefined;
-  readonly shebaNumber: string | undefined;
-  readonly bankCardNumber: string;
-
-  constructor(fields: {
-    destinationBank?: IranBank | undefined;
-    bankAccountNumber?: string | undefined;
-    nameBankAccountOwners?: readonly string[] | undefined;
-    shebaNumber?: string | undefined;
-    bankCardNumber: string;
-  }) {
-    this.destinationBank = fields.destinationBank;
-    this.bankAccountNumber = fields.bankAccountNumber;
-    this.nameBankAccountOwners = fields.nameBankAccountOwners;
-    this.shebaNumber = fields.shebaNumber;
-    this.bankCardNumber = fields.bankCardNumber;
-  }
-
+export class DestinationBankAccountViewModel extends FieldsRecord<{
+  destinationBank?: IranBank | undefined;
+  bankAccountNumber?: string | undefined;
+  nameBankAccountOwners?: readonly string[] | undefined;
+  shebaNumber?: string | undefined;
+  bankCardNumber: string;
+}>() {
   static fromJson(this: void, json: JsonMap): DestinationBankAccountViewModel {
     JsonReader.check(json, 'bankAccountType', 'whole number');
     JsonReader.check(json, 'isActive', 'truth value');
@@ -102,24 +89,12 @@ export class DestinationBankAccountViewModel {
 }
 
 /** The account a receipt was paid from, read from the receipt's own members. */
-export class OriginBankAccountViewModel {
-  readonly bank: IranBank | undefined;
-  readonly cardNumber: string;
-  readonly accountNumber: string;
-  readonly ownerNames: readonly string[];
-
-  constructor(fields: {
-    bank?: IranBank | undefined;
-    cardNumber: string;
-    accountNumber: string;
-    ownerNames: readonly string[];
-  }) {
-    this.bank = fields.bank;
-    this.cardNumber = fields.cardNumber;
-    this.accountNumber = fields.accountNumber;
-    this.ownerNames = fields.ownerNames;
-  }
-
+export class OriginBankAccountViewModel extends FieldsRecord<{
+  bank?: IranBank | undefined;
+  cardNumber: string;
+  accountNumber: string;
+  ownerNames: readonly string[];
+}>() {
   /**
    * The origin account of a receipt; none when the receipt carries no "originCardNumber" or carries it as
    * null, whatever its other origin members hold.

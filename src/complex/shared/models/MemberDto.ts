@@ -1,44 +1,21 @@
+import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 import type { AvatarDocumentDto } from './AvatarDocumentViewModel.ts';
 import type { DocumentViewModel } from './DocumentViewModel.ts';
 import type { IdentityCardViewModel } from './IdentityCardViewModel.ts';
 
-/** The kind of an identity document, with the server's id. */
-export class DocumentsTypeEnum {
-  static readonly passport = new DocumentsTypeEnum('passport', 1);
-  static readonly birthCertificate = new DocumentsTypeEnum('birthCertificate', 2);
-  static readonly nationalCard = new DocumentsTypeEnum('nationalCard', 3);
+/** The kind of an identity document, by the server's id. */
+export const DocumentsTypeEnum = {
+  passport: 1,
+  birthCertificate: 2,
+  nationalCard: 3,
+} as const;
 
-  static readonly values: readonly DocumentsTypeEnum[] = [
-    DocumentsTypeEnum.passport,
-    DocumentsTypeEnum.birthCertificate,
-    DocumentsTypeEnum.nationalCard,
-  ];
-
-  readonly name: string;
-  readonly documentType: number;
-
-  private constructor(name: string, documentType: number) {
-    this.name = name;
-    this.documentType = documentType;
-  }
-
-  toString(): string {
-    return `DocumentsTypeEnum.${this.name}`;
-  }
-}
+export type DocumentsTypeEnum = (typeof DocumentsTypeEnum)[keyof typeof DocumentsTypeEnum];
 
 /** One identity document of the profile update. */
-export class DocumentsDto {
-  readonly documentType: DocumentsTypeEnum;
-  readonly document: DocumentViewModel;
-
-  constructor(documentType: DocumentsTypeEnum, document: DocumentViewModel) {
-    this.documentType = documentType;
-    this.document = document;
-  }
-
+export class DocumentsDto extends FieldsRecord<{ documentType: DocumentsTypeEnum; document: DocumentViewModel }>() {
   toJson() {
-    return { documentType: this.documentType.documentType, document: this.document.toJson() };
+    return { documentType: this.documentType, document: this.document.toJson() };
   }
 }
 
@@ -81,7 +58,9 @@ export class MemberDto {
       [DocumentsTypeEnum.birthCertificate, held.birthCertificate],
       [DocumentsTypeEnum.passport, held.passport],
     ];
-    return kinds.flatMap(([kind, pair]) => (pair?.frontImage ? [new DocumentsDto(kind, pair.frontImage)] : []));
+    return kinds.flatMap(([kind, pair]) =>
+      pair?.frontImage ? [new DocumentsDto({ documentType: kind, document: pair.frontImage })] : [],
+    );
   }
 
   toJson() {

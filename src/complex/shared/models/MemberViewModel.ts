@@ -3,26 +3,16 @@ import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 import { AvatarDocumentViewModel } from './AvatarDocumentViewModel.ts';
 import { DocumentViewModel } from './DocumentViewModel.ts';
 import { ifObject } from './ifObject.ts';
+import { MobileViewModel } from './MobileViewModel.ts';
 
-/** The mobile number of a profile: the reader demands the calling code too, but only the number is kept. */
-export class Mobile {
-  readonly mobileNumber: string;
-
-  constructor(mobileNumber: string) {
-    this.mobileNumber = mobileNumber;
-  }
-
-  static fromJson(this: void, json: JsonMap): Mobile {
-    JsonReader.check(json, 'countryCallingCode', 'text', true);
-    return new Mobile(JsonReader.text(json, 'mobileNumber'));
-  }
-}
-
-/** The signed-in person's profile, as the main back end's "/users" answers it. */
+/**
+ * The signed-in person's profile, as the main back end's "/users" answers it. The mobile number keeps its
+ * calling code, so that the profile page shows the user's own.
+ */
 export class MemberViewModel extends FieldsRecord<{
   firstName: string;
   lastName: string;
-  mobile: Mobile;
+  mobile: MobileViewModel;
   email: string | undefined;
   avatar: AvatarDocumentViewModel | undefined;
   nationalCard: DocumentViewModel | undefined;
@@ -34,7 +24,7 @@ export class MemberViewModel extends FieldsRecord<{
     return new MemberViewModel({
       firstName: JsonReader.text(json, 'firstName'),
       lastName: JsonReader.text(json, 'lastName'),
-      mobile: JsonReader.child(json, 'mobile', Mobile.fromJson),
+      mobile: JsonReader.child(json, 'mobile', MobileViewModel.fromJson),
       email: JsonReader.optText(json, 'email'),
       avatar: ifObject(json, 'avatar', AvatarDocumentViewModel.fromJson),
       nationalCard: JsonReader.optChild(json, 'nationalCard', DocumentViewModel.fromJson),

@@ -1,5 +1,6 @@
 import { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 import { MobileViewModel } from './MobileViewModel.ts';
 
 /** The person part that an owner's and a renter's records share. */
@@ -21,49 +22,17 @@ function readPerson(json: JsonMap): PersonFields {
   };
 }
 
-abstract class PersonRecord {
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly email: string | undefined;
-  readonly avatar: AvatarViewModel | undefined;
-  readonly mobile: MobileViewModel | undefined;
-
-  protected constructor(fields: PersonFields) {
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.email = fields.email;
-    this.avatar = fields.avatar;
-    this.mobile = fields.mobile;
-  }
-}
-
-/** A unit owner's record, as the add-owner dialog loads it for editing. */
-export class OwnerViewModel extends PersonRecord {
-  /** Kept as the server's text. */
-  readonly residentDate: string | undefined;
-
-  constructor(fields: PersonFields & { residentDate?: string | undefined }) {
-    super(fields);
-    this.residentDate = fields.residentDate;
-  }
-
+/** A unit owner's record, as the owner dialogs load it for editing; the resident date is the server's text. */
+export class OwnerViewModel extends FieldsRecord<PersonFields & { residentDate?: string | undefined }>() {
   static fromJson(this: void, json: JsonMap): OwnerViewModel {
     return new OwnerViewModel({ ...readPerson(json), residentDate: JsonReader.optText(json, 'residentDate') });
   }
 }
 
-/** A renter's record, as the add-renter dialog loads it for editing. */
-export class RenterViewModel extends PersonRecord {
-  /** Kept as the server's texts. */
-  readonly startContractDate: string;
-  readonly endContractDate: string;
-
-  constructor(fields: PersonFields & { startContractDate: string; endContractDate: string }) {
-    super(fields);
-    this.startContractDate = fields.startContractDate;
-    this.endContractDate = fields.endContractDate;
-  }
-
+/** A renter's record, as the add-renter dialog loads it for editing; the lease's days are the server's texts. */
+export class RenterViewModel extends FieldsRecord<
+  PersonFields & { startContractDate: string; endContractDate: string }
+>() {
   static fromJson(this: void, json: JsonMap): RenterViewModel {
     return new RenterViewModel({
       ...readPerson(json),

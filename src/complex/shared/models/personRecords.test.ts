@@ -30,13 +30,13 @@ describe('the profile answer', () => {
     ]);
   });
 
-  it('keeps the mobile number alone, and reads a picture and a document', () => {
+  it('keeps the mobile number with its calling code, and reads a picture and a document', () => {
     const member = MemberViewModel.fromJson({
       ...profile,
       avatar: { avatarId: 'a', avatarExtension: 'jpg' },
       passport: { documentId: 'p', documentExtension: 'pdf' },
     });
-    expect(member.mobile).toEqual({ mobileNumber: '9121234567' });
+    expect(member.mobile).toEqual({ countryCallingCode: '98', mobileNumber: '9121234567' });
     expect(member.avatar?.toDto().toJson()).toEqual({ avatarId: 'a', avatarExtension: 'jpg' });
     expect(member.passport?.documentId).toBe('p');
   });

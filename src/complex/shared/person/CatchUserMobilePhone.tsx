@@ -6,7 +6,8 @@ import { PexaCountryCodePicker } from '../../../kit/fields/PexaCountryCodePicker
 import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import { PexaCircularProgressIndicator } from '../../../kit/progress/PexaCircularProgressIndicator.tsx';
 import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { UserLookup, type CatchUserViewModel } from './userLookup.ts';
+import type { CatchUserViewModel } from '../catch-user/CatchUserViewModel.ts';
+import { UserLookup } from './userLookup.ts';
 import styles from './person.module.css';
 
 export interface CatchUserMobilePhoneProps {

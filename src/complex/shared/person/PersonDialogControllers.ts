@@ -12,7 +12,7 @@ import { MobileViewModel } from '../models/MobileViewModel.ts';
 import type { OwnerViewModel, RenterViewModel } from '../models/OwnerViewModel.ts';
 import { AddNewOwnerDto, AddNewRenterDto } from './PersonDtos.ts';
 import { AddNewOwnerDialogRepository, AddNewRenterDialogRepository } from './PersonDialogRepositories.ts';
-import type { CatchUserViewModel } from './userLookup.ts';
+import type { CatchUserViewModel } from '../catch-user/CatchUserViewModel.ts';
 
 /** A server time as the local date a picker shows; nothing for none or a text that is no time. */
 function localDay(iso: string | undefined): GregorianDate | undefined {
@@ -24,8 +24,14 @@ function localDay(iso: string | undefined): GregorianDate | undefined {
   }
 }
 
+/** The calling code of a stored mobile number, when it is a whole number. */
+export function callingCodeOf(text: string | undefined): PexaCountryCode | undefined {
+  if (text === undefined || !/^\s*\d+\s*$/.test(text)) return undefined;
+  return { code: Number(text) };
+}
+
 /**
- * What the owner and renter dialogs share: the person's picture, mobile number with its calling code,
+ * What the owner and renter dialogs (and the owner's own edit dialog) share: the person's picture, mobile number with its calling code,
  * names and e-mail, the names filled in from a user found by the number, the load of the record in edit
  * mode (a person-id function given) and the busy flag of the save.
  */
@@ -48,7 +54,13 @@ export abstract class PersonDialogController<R extends OwnerViewModel | RenterVi
   constructor(unitId: string, personId?: () => number) {
     this.unitId = unitId;
     this.personId = personId;
-    makeObservable(this, { avatar: observableRef, pageStatus: observable, isBusy: observable, loaded: observableRef });
+    makeObservable(this, {
+      avatar: observableRef,
+      pageStatus: observable,
+      isBusy: observable,
+      loaded: observableRef,
+      countryCode: observableRef,
+    });
   }
 
   get isEditMode(): boolean {
@@ -81,9 +93,8 @@ export abstract class PersonDialogController<R extends OwnerViewModel | RenterVi
     this.lastNameController.text = record.lastName;
     this.emailController.text = record.email ?? '';
     this.mobileController.text = record.mobile?.mobileNumber ?? '';
-    const code = Number(record.mobile?.countryCallingCode);
-    if (Number.isInteger(code) && record.mobile?.countryCallingCode.trim() !== '') this.countryCode = { code };
     runInAction(() => {
+      this.countryCode = callingCodeOf(record.mobile?.countryCallingCode) ?? this.countryCode;
       this.loaded = record;
       this.avatar = record.avatar;
       this.fillDates(record);
@@ -98,7 +109,7 @@ export abstract class PersonDialogController<R extends OwnerViewModel | RenterVi
   }
 
   onCountryChanged(code: PexaCountryCode): void {
-    this.countryCode = code;
+    runInAction(() => (this.countryCode = code));
   }
 
   onUploadAvatarDone(documentId: string, documentExtension: string): AvatarViewModel {

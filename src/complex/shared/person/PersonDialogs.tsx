@@ -2,9 +2,8 @@ import { mdiAccountOutline, mdiAccountKeyOutline, mdiAccountTieOutline, mdiNewsp
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr, useTr } from '../../../i18n/translate.ts';
-import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { AvatarSelector } from '../avatar/AvatarSelector.tsx';
 import { FormPartitionCard } from '../components/FormPartitionCard.tsx';
@@ -12,7 +11,8 @@ import { PageStatusWidget } from '../page-status/PageStatusWidget.tsx';
 import { CatchUserMobilePhone } from './CatchUserMobilePhone.tsx';
 import { AddNewOwnerDialogController, AddNewRenterDialogController } from './PersonDialogControllers.ts';
 import { PersonDateField } from './PersonDateField.tsx';
-import { PersonDialogFrame, PersonNameFields, PersonSubmitButton } from './PersonFormParts.tsx';
+import { PersonNameFields, PersonSubmitButton } from './PersonFormParts.tsx';
+import { showPersonDialog } from './showPersonDialog.tsx';
 import styles from './person.module.css';
 
 type AnyPersonController = AddNewOwnerDialogController | AddNewRenterDialogController;
@@ -111,11 +111,8 @@ const RenterDates = observer(function RenterDates({ controller }: { controller: 
   );
 });
 
-interface DialogTexts {
-  readonly icon: string;
-  readonly title: string;
-  readonly description: string;
-}
+/** The owner and renter forms are left only through their close button, so that nothing typed is lost. */
+const registerDialogOptions = { barrierDismissible: false, transitionDuration: 400 } as const;
 
 const PersonForm = observer(function PersonForm({
   controller,
@@ -166,22 +163,15 @@ const RenterBody = PexaStateView(AddNewRenterDialogController, ({ controller }) 
 export const AddNewOwnerDialog = {
   show(unitId: string, ownerId?: () => number): Promise<string | undefined> {
     const edit = ownerId !== undefined;
-    const texts: DialogTexts = {
+    return showPersonDialog<string>({
       icon: mdiAccountKeyOutline,
       title: tr(edit ? 'durvo_owner_units_edit_owner_info' : 'durvo_owner_units_register_owner_info'),
       description: tr(edit ? 'durvo_owner_units_edit_owner' : 'durvo_owner_units_input_owner_info'),
-    };
-    return PexaDialog.showDialog<string>(
-      () => (
-        <PersonDialogFrame {...texts} testId="owner-dialog">
-          <PexaStateBuilder
-            controllers={() => [new AddNewOwnerDialogController(unitId, ownerId)]}
-            builder={() => <OwnerBody />}
-          />
-        </PersonDialogFrame>
-      ),
-      { barrierDismissible: false, transitionDuration: 400, label: texts.title },
-    );
+      testId: 'owner-dialog',
+      controller: () => new AddNewOwnerDialogController(unitId, ownerId),
+      body: <OwnerBody />,
+      ...registerDialogOptions,
+    });
   },
 };
 
@@ -189,21 +179,14 @@ export const AddNewOwnerDialog = {
 export const AddNewRenterDialog = {
   show(unitId: string, renterId?: () => number): Promise<string | undefined> {
     const edit = renterId !== undefined;
-    const texts: DialogTexts = {
+    return showPersonDialog<string>({
       icon: mdiAccountTieOutline,
       title: tr(edit ? 'durvo_renter_units_edit_info' : 'durvo_renter_units_register_info'),
       description: tr(edit ? 'durvo_renter_units_edit_renter' : 'durvo_renter_units_input_info_guide'),
-    };
-    return PexaDialog.showDialog<string>(
-      () => (
-        <PersonDialogFrame {...texts} testId="renter-dialog">
-          <PexaStateBuilder
-            controllers={() => [new AddNewRenterDialogController(unitId, renterId)]}
-            builder={() => <RenterBody />}
-          />
-        </PersonDialogFrame>
-      ),
-      { barrierDismissible: false, transitionDuration: 400, label: texts.title },
-    );
+      testId: 'renter-dialog',
+      controller: () => new AddNewRenterDialogController(unitId, renterId),
+      body: <RenterBody />,
+      ...registerDialogOptions,
+    });
   },
 };

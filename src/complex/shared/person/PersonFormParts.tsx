@@ -77,22 +77,28 @@ export function PersonNameFields({
   );
 }
 
-/** The frame of a person dialog: its icon, title, optional description and close button around the body. */
+/**
+ * The frame of a person dialog (and of the other form dialogs of a unit's people): its icon, title,
+ * optional description and close button around the body; `status` "danger" for a removal.
+ */
 export function PersonDialogFrame({
   icon,
   title,
   description,
+  status,
   testId,
   children,
 }: {
   icon: string;
   title: string;
   description?: string;
+  status?: 'danger';
   testId: string;
   children: ReactNode;
 }) {
   return (
     <PexaDialogSimple
+      {...(status ? { status } : {})}
       shape="semiRound"
       showIcon
       icon={icon}
@@ -107,10 +113,10 @@ export function PersonDialogFrame({
   );
 }
 
-/** What a person form's save button drives: the busy flag and the save, which answers the server's text. */
+/** What a person form's save button drives: the busy flag and the save, whose answer (none: stay open) closes the dialog. */
 export interface PersonSubmitter {
   readonly isBusy: boolean;
-  onSubmit(): Promise<string | undefined>;
+  onSubmit(): Promise<unknown>;
 }
 
 export interface PersonSubmitButtonProps {
@@ -144,7 +150,7 @@ const SubmitButton = observer(function SubmitButton({
   );
 });
 
-/** The save button of a person dialog: closes the dialog with the server's text once saved. */
+/** The save button of a person dialog: closes the dialog with the save's answer once saved. */
 export function PersonSubmitButton(props: PersonSubmitButtonProps) {
   return <SubmitButton {...props} />;
 }

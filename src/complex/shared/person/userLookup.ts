@@ -5,17 +5,7 @@ import { JsonReader } from '../../../infrastructure/http/JsonReader.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { responseData } from '../../../infrastructure/http/responseData.ts';
 import { UserUrls } from '../../../app/urls/UserUrls.ts';
-
-/** A user found by mobile number: the names to put into a form. */
-export class CatchUserViewModel {
-  readonly firstName: string;
-  readonly lastName: string;
-
-  constructor(firstName: string, lastName: string) {
-    this.firstName = firstName;
-    this.lastName = lastName;
-  }
-}
+import { CatchUserViewModel } from '../catch-user/CatchUserViewModel.ts';
 
 /**
  * The mobile text as it may go into a request's path: its digits written in Latin, after an optional plus
@@ -42,7 +32,7 @@ export function getUserByMobile(
         if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
         const user = JsonReader.object(body);
         JsonReader.check(user, 'id', 'text');
-        return new CatchUserViewModel(JsonReader.text(user, 'firstName'), JsonReader.text(user, 'lastName'));
+        return CatchUserViewModel.fromJson(user);
       },
     }),
   );

@@ -1,25 +1,17 @@
 import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
+import { AvatarDocumentViewModel } from '../../shared/models/AvatarDocumentViewModel.ts';
 import { ResidentState } from './ResidentState.ts';
 
-// The records of the units-and-residents list. Its owner, renter and picture records are its own: the
-// dialogs and the other unit pages read other shapes under the same names.
+// The records of the units-and-residents list. Its owner and renter records and the owner's picture are its
+// own: the dialogs and the other unit pages read other shapes under the same names. A renter's picture is
+// the shared record.
 
 /** A person's picture in the list: the document id (the extension is checked, not kept). */
 export class AvatarViewModel extends FieldsRecord<{ avatarId: string }>() {
   static fromJson(this: void, json: JsonMap): AvatarViewModel {
     JsonReader.check(json, 'avatarExtension', 'text', true);
     return new AvatarViewModel({ avatarId: JsonReader.text(json, 'avatarId') });
-  }
-}
-
-/** A renter's picture: the document id and its extension. */
-export class AvatarDocumentViewModel extends FieldsRecord<{ avatarId: string; avatarExtension: string }>() {
-  static fromJson(this: void, json: JsonMap): AvatarDocumentViewModel {
-    return new AvatarDocumentViewModel({
-      avatarId: JsonReader.text(json, 'avatarId'),
-      avatarExtension: JsonReader.text(json, 'avatarExtension'),
-    });
   }
 }
 

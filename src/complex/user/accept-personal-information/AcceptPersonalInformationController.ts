@@ -1,16 +1,14 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { tr } from '../../../i18n/translate.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
-import type { FileDetails } from '../../../media/file-details/FileDetails.ts';
 import { AppController } from '../../../app/controller/AppController.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
 import { AvatarDto, AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { UserInfoViewModel } from '../../../app/models/UserInfoViewModel.ts';
 import { DocumentRepository } from '../../shared/documents/DocumentRepository.ts';
-import { UploadDocumentDto } from '../../shared/documents/UploadDocumentDto.ts';
+import { ProfileFormController } from '../../shared/person/ProfileFormController.ts';
 import {
   AcceptPersonalInformationDto,
   type PersonalInformationMemberViewModel,
@@ -24,31 +22,24 @@ export const townChargeRoute = new PexaRoute('/manage-towns-and-requests/town-ch
  * The confirmation of a person's name, e-mail and picture before they go on to their complexes; the picture
  * is compulsory, the mobile number is only shown.
  */
-export class AcceptPersonalInformationController implements PexaLifecycle {
+export class AcceptPersonalInformationController
+  extends ProfileFormController<AvatarViewModel>
+  implements PexaLifecycle
+{
   readonly repository: AcceptPersonalInformationRepository;
-  readonly documentRepository: DocumentRepository;
-  readonly formKey = new PexaFormKey();
-  readonly firstName = new TextEditingController();
-  readonly lastName = new TextEditingController();
-  readonly mobileNumber = new TextEditingController();
   readonly email = new TextEditingController();
-  avatarUploading = false;
   isShareMobileNumber = false;
   failed = false;
   loading = true;
-  busy = false;
-  avatar: AvatarViewModel | undefined = undefined;
 
   constructor(repository = new AcceptPersonalInformationRepository(), documentRepository = new DocumentRepository()) {
+    super(documentRepository);
     this.repository = repository;
-    this.documentRepository = documentRepository;
-    makeObservable(this, {
-      avatarUploading: observable,
-      failed: observable,
-      loading: observable,
-      busy: observable,
-      avatar: observableRef,
-    });
+    makeObservable(this, { failed: observable, loading: observable });
+  }
+
+  protected override pictureOf(uploaded: AvatarViewModel): AvatarViewModel {
+    return uploaded;
   }
 
   onInit(): void {
@@ -70,24 +61,10 @@ export class AcceptPersonalInformationController implements PexaLifecycle {
   }
 
   _initForm(member: PersonalInformationMemberViewModel): void {
-    if (member.avatar) this.avatar = member.avatar;
+    this.fillProfile(member);
     this.failed = false;
-    this.firstName.text = member.firstName;
-    this.lastName.text = member.lastName;
-    this.mobileNumber.text = member.mobile.mobileNumber;
     if (member.email) this.email.text = member.email;
     this.isShareMobileNumber = member.isShareMobileNumber;
-  }
-
-  /** Uploads a picked picture at once; a failure keeps the earlier one. A pick during an upload is ignored. */
-  async uploadAvatar(file: FileDetails): Promise<void> {
-    if (this.avatarUploading) return;
-    runInAction(() => (this.avatarUploading = true));
-    const result = await this.documentRepository.insert(await UploadDocumentDto.fromFileDetail(file));
-    runInAction(() => {
-      this.avatarUploading = false;
-      if (result.isRight()) this.avatar = result.value;
-    });
   }
 
   _dto(avatar: AvatarViewModel): AcceptPersonalInformationDto {

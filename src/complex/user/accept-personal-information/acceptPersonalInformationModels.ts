@@ -1,33 +1,18 @@
 import { AvatarDto, AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 import { MobileViewModel } from '../../shared/models/MobileViewModel.ts';
-import { optObject } from '../shared/memberModels.ts';
+import { ifObject } from '../../shared/models/ifObject.ts';
 
 /** The profile as the confirmation page reads it, with the user's mobile-number sharing flag. */
-export class PersonalInformationMemberViewModel {
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly mobile: MobileViewModel;
-  readonly email: string | undefined;
-  readonly avatar: AvatarViewModel | undefined;
-  readonly isShareMobileNumber: boolean;
-
-  constructor(fields: {
-    firstName: string;
-    lastName: string;
-    mobile: MobileViewModel;
-    email?: string | undefined;
-    avatar?: AvatarViewModel | undefined;
-    isShareMobileNumber: boolean;
-  }) {
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.mobile = fields.mobile;
-    this.email = fields.email;
-    this.avatar = fields.avatar;
-    this.isShareMobileNumber = fields.isShareMobileNumber;
-  }
-
+export class PersonalInformationMemberViewModel extends FieldsRecord<{
+  firstName: string;
+  lastName: string;
+  mobile: MobileViewModel;
+  email?: string | undefined;
+  avatar?: AvatarViewModel | undefined;
+  isShareMobileNumber: boolean;
+}>() {
   static fromJson(this: void, json: JsonMap): PersonalInformationMemberViewModel {
     JsonReader.text(json, 'id');
     return new PersonalInformationMemberViewModel({
@@ -35,34 +20,20 @@ export class PersonalInformationMemberViewModel {
       lastName: JsonReader.text(json, 'lastName'),
       mobile: JsonReader.child(json, 'mobile', MobileViewModel.fromJson),
       email: JsonReader.optText(json, 'email'),
-      avatar: optObject(json, 'avatar', AvatarViewModel.fromJson),
+      avatar: ifObject(json, 'avatar', AvatarViewModel.fromJson),
       isShareMobileNumber: JsonReader.bool(json, 'isShareMobileNumber'),
     });
   }
 }
 
 /** The body of PUT "/users/info-completion"; it never carries the mobile number. */
-export class AcceptPersonalInformationDto {
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly email: string;
-  readonly avatar: AvatarDto;
-  readonly isShareMobileNumber: boolean;
-
-  constructor(fields: {
-    firstName: string;
-    lastName: string;
-    email: string;
-    avatar: AvatarDto;
-    isShareMobileNumber: boolean;
-  }) {
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.email = fields.email;
-    this.avatar = fields.avatar;
-    this.isShareMobileNumber = fields.isShareMobileNumber;
-  }
-
+export class AcceptPersonalInformationDto extends FieldsRecord<{
+  firstName: string;
+  lastName: string;
+  email: string;
+  avatar: AvatarDto;
+  isShareMobileNumber: boolean;
+}>() {
   toJson() {
     return {
       firstName: this.firstName,

@@ -1,9 +1,10 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { tr } from '../../../i18n/translate.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
 import type { AdditionalInformationViewModel, EducationViewModel } from '../shared/furtherInformationModels.ts';
 import { UserRoutes } from '../shared/UserRoutes.ts';
 import { AdditionalInformationRepository } from './AdditionalInformationRepository.ts';
@@ -33,17 +34,14 @@ export class AdditionalInformationPageController implements PexaLifecycle {
 
   /** Loads the information; a failure (or an answer that cannot be read) offers the retry. */
   async getOwnerAdditionalInformation(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getAdditionalInformation();
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.educationTexts = this.generateEducationField(result.value.educations);
-      this.additionalInformation = result.value;
-      this.pageStatus = PageStatusEnum.success;
-    });
+    await loadWithPageStatus(
+      this,
+      () => this.repository.getAdditionalInformation(),
+      (answer) => {
+        this.educationTexts = this.generateEducationField(answer.educations);
+        this.additionalInformation = answer;
+      },
+    );
   }
 
   /** Each education as its grade, a blank and its field of study. */

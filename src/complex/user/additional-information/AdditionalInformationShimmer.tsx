@@ -1,6 +1,7 @@
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import shimmer from '../../shared/shimmer/shimmerBox.module.css';
 import styles from './AdditionalInformation.module.css';
 
 /** The card's placeholder: five title-and-value bars, two to a line from 1140 wide, and the edit button on phones. */
@@ -14,8 +15,12 @@ export function AdditionalInformationShimmer() {
     </div>
   );
   return (
-    <div className={styles['shimmer']} data-wide={wide} data-testid="additional-information-shimmer">
-      <div className={styles['shimmerCells']} data-pairs={pairs}>
+    <div
+      className={`${shimmer['box']} ${styles['shimmer']}`}
+      data-wide={wide}
+      data-testid="additional-information-shimmer"
+    >
+      <div className={`${shimmer['cells']} ${styles['shimmerCells']}`} data-pairs={pairs}>
         {[0, 1, 2, 3, 4].map(bar)}
       </div>
       {!wide && <CustomShimmer.button label="          " />}

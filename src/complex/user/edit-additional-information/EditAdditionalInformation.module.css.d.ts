@@ -2,12 +2,10 @@
 declare const styles: {
   readonly cells: string;
   readonly form: string;
-  readonly progress: string;
   readonly shimmerBox: string;
   readonly shimmerField: string;
   readonly shimmerGrow: string;
   readonly shimmerTags: string;
-  readonly slide: string;
   readonly submit: string;
 };
 export default styles;

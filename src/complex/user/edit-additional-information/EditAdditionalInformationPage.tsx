@@ -20,6 +20,7 @@ import { EditAdditionalInformationPageController, GradeListError } from './EditA
 import { EditAdditionalInformationShimmer } from './EditAdditionalInformationShimmer.tsx';
 import type { GradeViewModel } from './GradeViewModel.ts';
 import styles from './EditAdditionalInformation.module.css';
+import { PexaLoadingBar } from '../../../kit/progress/PexaLoadingBar.tsx';
 
 /** The grade dropdown's failure: "error" and what failed, in the danger colour. */
 function gradeError(error: unknown): string {
@@ -48,7 +49,7 @@ const FurtherInformationCard = PexaStateView(EditAdditionalInformationPageContro
             mode={sheet ? Mode.BOTTOM_SHEET : Mode.MENU}
             popupHeight={300}
             showSearchBox={false}
-            loadingBuilder={() => <div className={styles['progress']} role="progressbar" aria-label="…" />}
+            loadingBuilder={() => <PexaLoadingBar label="…" />}
             emptyBuilder={() => (
               <PexaText themeName="textBody2" text={tr('durvo_shared_nothing_to_show')} textAlign="center" as="p" />
             )}

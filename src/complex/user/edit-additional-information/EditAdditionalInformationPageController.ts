@@ -4,6 +4,7 @@ import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensio
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
 import { EditEducationViewModel } from '../shared/furtherInformationModels.ts';
 import { confirmRemoval } from './confirmRemoval.tsx';
 import { EditAdditionalInformationDto, EducationDto } from './EditAdditionalInformationDto.ts';
@@ -54,22 +55,18 @@ export class EditAdditionalInformationPageController implements PexaLifecycle {
 
   /** Loads the form; a failure (or an answer that cannot be read) offers the retry. */
   async getAdditionalInformation(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getAdditionalInformation();
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      const answer = result.value;
-      this.educations = [...answer.educations];
-      this.jobs = [...answer.jobs];
-      this.skills = [...answer.skills];
-      this.isShareGrade = answer.isShareGrade;
-      this.isShareJobAndSkill = answer.isShareJobAndSkill;
-      this.isShareMobileNumber = answer.isShareMobileNumber;
-      this.pageStatus = PageStatusEnum.success;
-    });
+    await loadWithPageStatus(
+      this,
+      () => this.repository.getAdditionalInformation(),
+      (answer) => {
+        this.educations = [...answer.educations];
+        this.jobs = [...answer.jobs];
+        this.skills = [...answer.skills];
+        this.isShareGrade = answer.isShareGrade;
+        this.isShareJobAndSkill = answer.isShareJobAndSkill;
+        this.isShareMobileNumber = answer.isShareMobileNumber;
+      },
+    );
   }
 
   /** The grades for the dropdown, asked at each opening; a failure is thrown for the dropdown to show. */

@@ -1,16 +1,14 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from '../../../i18n/translate.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PexaFormKey } from '../../../kit/fields/form.ts';
-import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import type { FileDetails } from '../../../media/file-details/FileDetails.ts';
 import { AppController } from '../../../app/controller/AppController.ts';
 import { BottomNavigationHandler } from '../../../app/menus/BottomNavigationHandler.ts';
 import { BottomNavigationRoutes } from '../../../app/menus/BottomNavigationItem.ts';
+import type { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { UserInfoViewModel } from '../../../app/models/UserInfoViewModel.ts';
 import { DocumentRepository } from '../../shared/documents/DocumentRepository.ts';
-import { UploadDocumentDto } from '../../shared/documents/UploadDocumentDto.ts';
+import { ProfileFormController } from '../../shared/person/ProfileFormController.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
 import {
@@ -31,35 +29,31 @@ export type IdentityDocumentKind = keyof IdentityDocuments;
  * and the identity documents the selected complex asks for. Nothing reaches the server but uploads until
  * the form is saved.
  */
-export class EditPersonalInformationController implements PexaLifecycle {
+export class EditPersonalInformationController
+  extends ProfileFormController<AvatarDocumentViewModel>
+  implements PexaLifecycle
+{
   readonly repository: EditPersonalInformationRepository;
-  readonly documentRepository: DocumentRepository;
-  readonly formKey = new PexaFormKey();
-  readonly firstName = new TextEditingController();
-  readonly lastName = new TextEditingController();
-  readonly mobileNumber = new TextEditingController();
   /** The calling code of the loaded mobile number, shown beside it. */
   countryCallingCode = '98';
   email = '';
-  avatarUploading = false;
-  busy = false;
   pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  avatar: AvatarDocumentViewModel | undefined = undefined;
   documents: IdentityDocuments = { nationalCard: undefined, birthCertificate: undefined, passport: undefined };
   states: PersonDocumentsViewModel = PersonDocumentsViewModel.none;
 
   constructor(repository = new EditPersonalInformationRepository(), documentRepository = new DocumentRepository()) {
+    super(documentRepository);
     this.repository = repository;
-    this.documentRepository = documentRepository;
     makeObservable(this, {
       countryCallingCode: observable,
-      avatarUploading: observable,
-      busy: observable,
       pageStatus: observable,
-      avatar: observableRef,
       documents: observableRef,
       states: observableRef,
     });
+  }
+
+  protected override pictureOf(uploaded: AvatarViewModel): AvatarDocumentViewModel {
+    return new AvatarDocumentViewModel(uploaded.avatarId, uploaded.avatarExtension);
   }
 
   onInit(): void {
@@ -93,11 +87,8 @@ export class EditPersonalInformationController implements PexaLifecycle {
   }
 
   _initForm(member: MemberViewModel): void {
+    this.fillProfile(member);
     runInAction(() => {
-      if (member.avatar) this.avatar = member.avatar;
-      this.firstName.text = member.firstName;
-      this.lastName.text = member.lastName;
-      this.mobileNumber.text = member.mobile.mobileNumber;
       this.countryCallingCode = member.mobile.countryCallingCode;
       if (member.email) this.email = member.email;
       const pair = (document: DocumentViewModel | undefined) =>
@@ -107,18 +98,6 @@ export class EditPersonalInformationController implements PexaLifecycle {
         birthCertificate: pair(member.birthCertificate),
         passport: pair(member.passport),
       };
-    });
-  }
-
-  /** Uploads a picked picture at once; a failure keeps the earlier one. A pick during an upload is ignored. */
-  async uploadAvatar(file: FileDetails): Promise<void> {
-    if (this.avatarUploading) return;
-    runInAction(() => (this.avatarUploading = true));
-    const result = await this.documentRepository.insert(await UploadDocumentDto.fromFileDetail(file));
-    runInAction(() => {
-      this.avatarUploading = false;
-      if (result.isRight())
-        this.avatar = new AvatarDocumentViewModel(result.value.avatarId, result.value.avatarExtension);
     });
   }
 

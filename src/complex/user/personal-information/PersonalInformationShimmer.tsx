@@ -1,6 +1,7 @@
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import shimmer from '../../shared/shimmer/shimmerBox.module.css';
 import styles from './PersonalInformation.module.css';
 
 /** The profile form's placeholder: the picture and three fields, the documents' squares and the button. */
@@ -9,15 +10,15 @@ export function PersonalInformationShimmer() {
   const square = wide ? 100 : 80;
   return (
     <div className={styles['shimmer']} data-testid="personal-information-shimmer">
-      <div className={styles['shimmerBox']} data-wide={wide}>
+      <div className={`${shimmer['box']} ${styles['shimmerBox']}`} data-wide={wide}>
         <CustomShimmer.avatar size={104} />
-        <div className={styles['shimmerFields']}>
+        <div className={`${shimmer['cells']} ${styles['shimmerFields']}`} data-pairs={wide}>
           <CustomShimmer.textField />
           <CustomShimmer.textField />
           <CustomShimmer.textField />
         </div>
       </div>
-      <div className={styles['shimmerDocuments']}>
+      <div className={`${shimmer['box']} ${styles['shimmerDocuments']}`}>
         {[0, 1, 2].map((key) => (
           <div key={key} className={styles['shimmerSquare']} style={{ inlineSize: square }}>
             <CustomShimmer.simple height={square} />

@@ -1,7 +1,7 @@
 import { mdiInformationOutline } from '@mdi/js';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import styles from './RegisterDialogs.module.css';
+import styles from './InfoHint.module.css';
 
 /** A guide line: an information icon and a caption. */
 export function InfoHint({ text, iconColor }: { text: string; iconColor?: string }) {

@@ -1,4 +1,4 @@
-// The class names of complexInfoForm.module.css, written by scripts/css-module-types.ts (npm run css-types).
+// The class names of formPage.module.css, written by scripts/css-module-types.ts (npm run css-types).
 declare const styles: {
   readonly fields: string;
   readonly form: string;

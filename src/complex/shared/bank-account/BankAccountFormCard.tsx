@@ -7,10 +7,11 @@ import type { IranBank } from '../../../kit/bank/IranBankEnum.ts';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { DigitsOnlyTextInputFormatter } from '../../../kit/fields/formatters/formatters.ts';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
-import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
-import { PexaTagManager } from '../../shared/tag-manager/PexaTagManager.tsx';
+import { FormPartitionCard } from '../components/FormPartitionCard.tsx';
+import { PexaTagManager } from '../tag-manager/PexaTagManager.tsx';
 import type { BankAccountForm } from './BankAccountForm.ts';
-import styles from './addBankAccount.module.css';
+import formPage from '../components/formPage.module.css';
+import styles from './bankAccountForm.module.css';
 
 const digitsOnly = [new DigitsOnlyTextInputFormatter()];
 
@@ -36,6 +37,13 @@ export const BankAccountFormCard = observer(function BankAccountFormCard({
 }: BankAccountFormCardProps) {
   const tr = useTr();
   const required = form.allFieldsEmpty;
+  /** The two pickers are required while every number is blank. */
+  const picker = {
+    isRequired: required,
+    requiredMessage: tr('durvo_shared_required'),
+    textAlign: 'start',
+    styleName: 'textFieldFlat',
+  } as const;
   return (
     <FormPartitionCard
       icon={mdiCardAccountDetailsOutline}
@@ -43,7 +51,7 @@ export const BankAccountFormCard = observer(function BankAccountFormCard({
       testId="bank-account-form"
       body={
         <PexaForm formKey={form.formKey}>
-          <div className={styles['fields']}>
+          <div className={formPage['fields']}>
             <PexaTextField
               controller={form.accountNumberController}
               label={accountNumberLabel}
@@ -60,19 +68,13 @@ export const BankAccountFormCard = observer(function BankAccountFormCard({
             />
             <BankCardNumberPicker
               label={tr('durvo_project_project_information_modify_project_information_card_number')}
-              isRequired={required}
-              requiredMessage={tr('durvo_shared_required')}
-              textAlign="start"
-              styleName="textFieldFlat"
+              {...picker}
               onChanged={onCard}
               testId="card-number"
             />
             <ShabaNumberPicker
               label={tr('durvo_project_shared_sheba_number')}
-              isRequired={required}
-              requiredMessage={tr('durvo_shared_required')}
-              textAlign="start"
-              styleName="textFieldFlat"
+              {...picker}
               onChanged={onSheba}
               testId="sheba-number"
             />

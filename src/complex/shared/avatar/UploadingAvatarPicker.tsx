@@ -4,7 +4,7 @@ import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaCircularProgressIndicator } from '../../../kit/progress/PexaCircularProgressIndicator.tsx';
 import type { FileDetails } from '../../../media/file-details/FileDetails.ts';
 import { PexaImagePicker } from '../../../media/picker/PexaImagePicker.tsx';
-import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
+import { AvatarViewer } from './AvatarViewer.tsx';
 import styles from './UploadingAvatarPicker.module.css';
 
 export interface UploadingAvatarPickerProps {
@@ -15,6 +15,9 @@ export interface UploadingAvatarPickerProps {
   readonly size: number;
   readonly iconSize: number;
   readonly spinnerSize?: number;
+  readonly spinnerStrokeWidth?: number;
+  /** The empty circle on the theme's light background, not the dark grey one. */
+  readonly lightEmpty?: boolean;
   readonly label: string;
   readonly onPicked: (file: FileDetails) => Promise<void> | void;
   readonly testId: string;
@@ -30,6 +33,8 @@ export function UploadingAvatarPicker({
   size,
   iconSize,
   spinnerSize = 16,
+  spinnerStrokeWidth = 2,
+  lightEmpty = false,
   label,
   onPicked,
   testId,
@@ -42,9 +47,17 @@ export function UploadingAvatarPicker({
   return (
     <div className={styles['avatar']} style={{ inlineSize: size, blockSize: size }} data-testid={testId}>
       {isUploading || !avatarId ? (
-        <span className={styles['avatarEmpty']} data-uploading={isUploading || undefined}>
+        <span
+          className={styles['avatarEmpty']}
+          data-uploading={isUploading || undefined}
+          data-light={lightEmpty || undefined}
+        >
           {isUploading ? (
-            <PexaCircularProgressIndicator size={spinnerSize} strokeWidth={2} testId={`${testId}-uploading`} />
+            <PexaCircularProgressIndicator
+              size={spinnerSize}
+              strokeWidth={spinnerStrokeWidth}
+              testId={`${testId}-uploading`}
+            />
           ) : (
             <PexaIcon icon={mdiAccount} size={iconSize} color="#d3d3d3" />
           )}
