@@ -19,17 +19,26 @@ const elements =
     JsonReader.elements(body, read);
 
 /**
- * The geography service: the names of ids, the countries, a country's regions and a region's cities (each
- * searched by text), and the ids of a named city and state. Names come in the interface language, asked for
- * with "content-language". Making one without the service's address fails with "PEXA_GEOGRAPHY_BASE_URL not
+ * The client of the address card: the geography service's address, the session, names in the interface
+ * language ("content-language"). Without the service's address it fails with "PEXA_GEOGRAPHY_BASE_URL not
  * found".
+ */
+function geographyClient(): PexaHttpClient {
+  return HttpClientUtils.httpClient(InfrastructureVariables.of().geographyBaseUrl, {
+    'content-language': localeTag(),
+  });
+}
+
+/**
+ * The geography service: the names of ids, the countries, a country's regions and a region's cities (each
+ * searched by text), and the ids of a named city and state. It asks through the address card's client unless
+ * it is given another.
  */
 export class GeographyRepository {
   readonly #client: PexaHttpClient;
 
-  constructor() {
-    const baseUrl = InfrastructureVariables.of().geographyBaseUrl;
-    this.#client = HttpClientUtils.httpClient(baseUrl, { 'content-language': localeTag() });
+  constructor(client: PexaHttpClient = geographyClient()) {
+    this.#client = client;
   }
 
   getTitle(query: QueryParameters): Promise<Either<string, GeographyTitleViewModel>> {
