@@ -43,7 +43,7 @@ export class GeographyRepository {
 
   getTitle(query: QueryParameters): Promise<Either<string, GeographyTitleViewModel>> {
     return responseData(
-      this.#client.get('/countries/country-state-city-title', {
+      this.#client.get(GeographyRepositoryUrl.getTitles(), {
         queryParameters: query,
         decode: (body) => GeographyTitleViewModel.fromJson(JsonReader.object(body)),
       }),
@@ -52,7 +52,10 @@ export class GeographyRepository {
 
   getAllCountry(query: QueryParameters): Promise<Either<string, CountryViewModel[]>> {
     return responseData(
-      this.#client.get('/countries/all', { queryParameters: query, decode: elements(CountryViewModel.fromJson) }),
+      this.#client.get(GeographyRepositoryUrl.getCountries(), {
+        queryParameters: query,
+        decode: elements(CountryViewModel.fromJson),
+      }),
     );
   }
 
@@ -80,7 +83,7 @@ export class GeographyRepository {
     state: string | undefined,
   ): Promise<Either<string, LocationDetailsByIdViewModel | undefined>> {
     return responseData(
-      this.#client.get('/cities/cityId-stateId-countryId', {
+      this.#client.get(GeographyRepositoryUrl.getLocationDetails(), {
         queryParameters: { City: city, State: state },
         decode: (body) =>
           body === '' || body === null || body === undefined
