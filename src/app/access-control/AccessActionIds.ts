@@ -1,12 +1,17 @@
 /** The resource type of a complex; its resource id is the complex's id. */
 export const complexResourceTypeId = '5b69a09f-fb1d-4274-bbd6-9e21409bd307';
 
+/** The resource type of a unit; its resource id is the unit's id. */
+export const unitResourceTypeId = '920f4ff3-54fa-4c38-a536-898b8ba1dd5d';
+
 /**
  * The access actions that the shell asks about on the selected complex: the home page's check, the side
  * menu's and the bottom bar's guards and the wheel's items. One table, so that the shell, its tests and the
  * stand-in's grants name the same rights.
  */
 export const AccessActionIds = {
+  /** Listing the user's complexes; checked without a resource, so the home page's check never asks it. */
+  getAllTenant: '067117fa-fa58-49d3-ba7d-e4346905477b',
   getBasicInfoById: '84a3931d-4d99-40b8-a261-f8f5cd48501e',
   getAllCostRequest: 'a1639780-082c-4651-b9f0-d92c972f6a23',
   getAllIncomeRequest: '661ceed6-d522-4104-8ed7-bda1676e92d2',

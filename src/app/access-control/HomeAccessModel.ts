@@ -6,7 +6,7 @@ import {
   DefaultResourceTypeId,
 } from '../../infrastructure/access-control/AccessControlAction.ts';
 import type { AccessControlActionModel } from '../../infrastructure/access-control/AccessControlActionModel.ts';
-import { complexResourceTypeId, homeActionIds } from './AccessActionIds.ts';
+import { AccessActionIds, complexResourceTypeId, homeActionIds } from './AccessActionIds.ts';
 
 export { complexResourceTypeId };
 
@@ -24,8 +24,8 @@ function complexAction(id: string): AccessControlAction {
 
 /** Listing the user's complexes; checked without a resource, so the home model never asks it. */
 export const getAllTenantAction = new AccessControlAction(
-  '067117fa-fa58-49d3-ba7d-e4346905477b',
-  accessActionNameKey('067117fa-fa58-49d3-ba7d-e4346905477b'),
+  AccessActionIds.getAllTenant,
+  accessActionNameKey(AccessActionIds.getAllTenant),
   [DefaultResourceTypeId],
 );
 

@@ -4,6 +4,7 @@ import { JsonReader, type JsonMap } from '../../infrastructure/http/JsonReader.t
 import { HttpClientUtils } from '../http/HttpClientUtils.ts';
 import { ProjectItemViewModel } from '../models/ProjectItemViewModel.ts';
 import { UserInfoViewModel } from '../models/UserInfoViewModel.ts';
+import { SessionUrls } from '../urls/SessionUrls.ts';
 import { NotificationUrls } from '../urls/NotificationUrls.ts';
 import { IntegerListExtensions } from '../utils/formatting.ts';
 import { ElectionEventViewModel } from './ElectionEventViewModel.ts';
@@ -39,7 +40,7 @@ export class AppRepository {
   /** The user's complexes; the one request without a "tenantId". */
   getProjects(): Result<ProjectItemViewModel[]> {
     return data(
-      HttpClientUtils.httpClient({ showTenantId: false }).get('/towns', {
+      HttpClientUtils.httpClient({ showTenantId: false }).get(SessionUrls.towns, {
         decode: (body) => JsonReader.elements(body, ProjectItemViewModel.fromJson),
       }),
     );
@@ -47,37 +48,39 @@ export class AppRepository {
 
   /** Whether the user has any complex. */
   getHasExistAccount(): Result<boolean> {
-    return data(HttpClientUtils.httpClient().get('/towns/any-account-exist', { decode: truth }));
+    return data(HttpClientUtils.httpClient().get(SessionUrls.anyAccountExist, { decode: truth }));
   }
 
   /** Whether the selected complex's information is complete. */
   isTownInfoCompleted(): Result<boolean> {
-    return data(HttpClientUtils.httpClient().get('/towns/is-completed', { decode: truth }));
+    return data(HttpClientUtils.httpClient().get(SessionUrls.isTownCompleted, { decode: truth }));
   }
 
   /** The signed-in user's name and avatar; nothing for an empty answer. */
   getUserInfo(): Result<UserInfoViewModel | null> {
     return data(
-      HttpClientUtils.httpClient().getOrNull('/users/profile', { decode: emptyOr(UserInfoViewModel.fromJson) }),
+      HttpClientUtils.httpClient().getOrNull(SessionUrls.userProfile, {
+        decode: emptyOr(UserInfoViewModel.fromJson),
+      }),
     );
   }
 
   /** The index of the client's audit-log level. */
   getAuditLogLevel(): Result<number> {
-    return data(HttpClientUtils.httpClient().get('/audit-log-levels', { decode: integer }));
+    return data(HttpClientUtils.httpClient().get(SessionUrls.auditLogLevel, { decode: integer }));
   }
 
   /** The current phase of the board election; nothing for an empty answer. */
   getElectionEvents(): Result<ElectionEventViewModel | null> {
     return data(
-      HttpClientUtils.httpClient().getOrNull('/board-elections/election-events', {
+      HttpClientUtils.httpClient().getOrNull(SessionUrls.electionEvents, {
         decode: emptyOr(ElectionEventViewModel.fromJson),
       }),
     );
   }
 
   getVotingCandidateState(): Result<boolean> {
-    return data(HttpClientUtils.httpClient().get('/board-elections/voting-state', { decode: truth }));
+    return data(HttpClientUtils.httpClient().get(SessionUrls.votingState, { decode: truth }));
   }
 
   /** The bytes of a stored image. */

@@ -9,9 +9,7 @@ import { pushContextName, type TokenDto } from '../../infrastructure/push/TokenD
 import { SessionInterceptor } from '../../infrastructure/session/SessionInterceptor.ts';
 import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
 import type { AppPushController } from '../controller/appControllerModules.ts';
-
-const registrationPath = '/push-notification-users';
-const expiryPath = '/push-notification-users/expire';
+import { PushNotificationUrls } from '../urls/PushNotificationUrls.ts';
 
 /**
  * The application's side of the push service: it starts the service once the user has signed in, registers
@@ -101,11 +99,11 @@ export abstract class PushControllerBase implements AppPushController {
   abstract handleInitialAction(): Promise<boolean>;
 
   #register(record: TokenDto, refreshing: boolean): Promise<unknown> {
-    return notificationClient(refreshing).post(registrationPath, { data: record.toJson() });
+    return notificationClient(refreshing).post(PushNotificationUrls.registration, { data: record.toJson() });
   }
 
   #expire(token: string, refreshing: boolean): Promise<unknown> {
-    return notificationClient(refreshing).patch(expiryPath, { data: { token } });
+    return notificationClient(refreshing).patch(PushNotificationUrls.expiry, { data: { token } });
   }
 }
 

@@ -21,4 +21,9 @@ export class AgentUrls {
   static addBankAccount(agentId: PathId): string {
     return urlPath`/agents/${agentId}/add-bank-account`;
   }
+
+  /** Makes a user a block's agent (POST). */
+  static addAgentUrl(): string {
+    return '/agents';
+  }
 }

@@ -51,4 +51,9 @@ export class BlocksUrls {
   static getBlockNameByIdUrl(blockId: PathId): string {
     return urlPath`/blocks/${blockId}/block-name`;
   }
+
+  /** The names of the blocks of the complex named by the request's tenantId. */
+  static getAllBlockNamesUrl(): string {
+    return '/blocks/all-block-name';
+  }
 }

@@ -9,4 +9,9 @@ export class InviteLinkUrls {
   static getInviteLink(id: PathId): string {
     return urlPath`/invite-links/${id}`;
   }
+
+  /** A new invite link of the selected complex (POST). */
+  static postInviteLinkUrl(): string {
+    return '/invite-links/post-invite-link';
+  }
 }

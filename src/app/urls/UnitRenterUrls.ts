@@ -18,4 +18,9 @@ export class UnitRenterUrls {
   static newRenter(id: PathId): string {
     return urlPath`/unit-renters/${id}/unit-renter`;
   }
+
+  /** Discharges a unit's renter (PATCH). */
+  static dischargeUrl(): string {
+    return '/unit-renters/discharge';
+  }
 }

@@ -107,4 +107,9 @@ export class UnitUrls {
   static modifyUnitInformation(unitId: PathId): string {
     return urlPath`/units/${unitId}/complete-Info`;
   }
+
+  /** The signed-in person's units, a page at a time. */
+  static getMyUnitsUrl(): string {
+    return '/units/my-units';
+  }
 }

@@ -2,6 +2,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { EnvironmentVariable } from '../../infrastructure/environment/EnvironmentVariable.ts';
 import { loadRuntimeConfig } from '../../infrastructure/environment/runtimeConfig.ts';
 import { UnsafePathSegmentError } from '../../infrastructure/http/pathSegment.ts';
+import { AccessControlAdminUrls } from './AccessControlAdminUrls.ts';
+import { PersonSettingUrls } from './PersonSettingUrls.ts';
+import { PushNotificationUrls } from './PushNotificationUrls.ts';
+import { ReportUrls } from './ReportUrls.ts';
+import { SessionUrls } from './SessionUrls.ts';
+import { UsageTypeUrls } from './UsageTypeUrls.ts';
 import { AgentUrls } from './AgentUrls.ts';
 import { AssignedBoardMemberUrls } from './AssignedBoardMemberUrls.ts';
 import { BlockCostsUrls } from './BlockCostsUrls.ts';
@@ -19,6 +25,7 @@ import { CostUrls } from './CostUrls.ts';
 import { DepositRequestsUrls } from './DepositRequestsUrls.ts';
 import { DepositsUrls } from './DepositsUrls.ts';
 import { DocumentsUrls } from './DocumentsUrls.ts';
+import { DocumentUploadUrls } from './DocumentUploadUrls.ts';
 import { ElectedBoardMember } from './ElectedBoardMember.ts';
 import { FloorCostsUrls } from './FloorCostsUrls.ts';
 import { FloorIncomeUrls } from './FloorIncomeUrls.ts';
@@ -32,6 +39,7 @@ import { InviteLinkUrls } from './InviteLinkUrls.ts';
 import { InviteNeighborsUrls } from './InviteNeighborsUrls.ts';
 import { MapUrls } from './MapUrls.ts';
 import { MemberShipRequestUrls } from './MemberShipRequestUrls.ts';
+import { MemberShipRequestListUrls } from './MemberShipRequestListUrls.ts';
 import { MemberShipRequestsUrls } from './MemberShipRequestsUrls.ts';
 import { MyChargeUnits } from './MyChargeUnits.ts';
 import { NotificationUrls } from './NotificationUrls.ts';
@@ -40,6 +48,7 @@ import { ResidentUrls } from './ResidentUrls.ts';
 import { ServiceRequestsUrl } from './ServiceRequestsUrl.ts';
 import { TownCostsUrls } from './TownCostsUrls.ts';
 import { TownIncomeUrls } from './TownIncomeUrls.ts';
+import { SelectedTownUrls } from './SelectedTownUrls.ts';
 import { TownUrls } from './TownUrls.ts';
 import { UnitCostsUrls } from './UnitCostsUrls.ts';
 import { UnitIncomesUrls } from './UnitIncomesUrls.ts';
@@ -785,6 +794,81 @@ const paths: readonly Row[] = [
     () => BoardPeriodsUrls.getBoardPeriodForHistory(0, ''),
     '/board-periods/all-board-periods-for-history?offset=0&limit=10&search=',
   ],
+  ['SessionUrls.towns', () => SessionUrls.towns, '/towns'],
+  ['SessionUrls.anyAccountExist', () => SessionUrls.anyAccountExist, '/towns/any-account-exist'],
+  ['SessionUrls.isTownCompleted', () => SessionUrls.isTownCompleted, '/towns/is-completed'],
+  ['SelectedTownUrls.getBasicInfoUrl', () => SelectedTownUrls.getBasicInfoUrl(), '/towns/basic-info'],
+  ['SelectedTownUrls.getTotalInfoUrl', () => SelectedTownUrls.getTotalInfoUrl(), '/towns/total-info'],
+  ['SelectedTownUrls.getComplexInfoUrl', () => SelectedTownUrls.getComplexInfoUrl(), '/towns/complex-info'],
+  ['SelectedTownUrls.addressInfoUrl', () => SelectedTownUrls.addressInfoUrl(), '/towns/address-info'],
+  ['SelectedTownUrls.hasAnyUnitUrl', () => SelectedTownUrls.hasAnyUnitUrl(), '/towns/has-any-unit'],
+  ['SelectedTownUrls.getBankAccountsUrl', () => SelectedTownUrls.getBankAccountsUrl(), '/towns/bank-accounts'],
+  ['SelectedTownUrls.addBankAccountUrl', () => SelectedTownUrls.addBankAccountUrl(), '/towns/bank-account'],
+  [
+    'SelectedTownUrls.getTownNameWithoutAccessUrl',
+    () => SelectedTownUrls.getTownNameWithoutAccessUrl(),
+    '/towns/town-name-without-access',
+  ],
+  ['SelectedTownUrls.getDocumentTagsUrl', () => SelectedTownUrls.getDocumentTagsUrl(), '/towns/4/document'],
+  ['SelectedTownUrls.addDocumentTagUrl', () => SelectedTownUrls.addDocumentTagUrl(), '/towns/documents'],
+  ['UserUrls.userUrl', () => UserUrls.userUrl(), '/users'],
+  ['SessionUrls.userProfile', () => SessionUrls.userProfile, '/users/profile'],
+  ['UserUrls.infoCompletionUrl', () => UserUrls.infoCompletionUrl(), '/users/info-completion'],
+  ['UserUrls.furtherInfoUrl', () => UserUrls.furtherInfoUrl(), '/users/further-info'],
+  ['UserUrls.getAllGradesUrl', () => UserUrls.getAllGradesUrl(), '/users/all-Grades'],
+  ['UserUrls.getAllUsersUrl', () => UserUrls.getAllUsersUrl(), '/users/all'],
+  ['UserUrls.registerUrl', () => UserUrls.registerUrl(), '/users/register'],
+  ['UserUrls.userPhoneNumberUrl', () => UserUrls.userPhoneNumberUrl(), '/users/user-phone-number'],
+  ['UserUrls.addWithLinkUrl', () => UserUrls.addWithLinkUrl(), '/users/add-with-link'],
+  ['UserUrls.basicInformationUrl', () => UserUrls.basicInformationUrl(), '/users/basic-information'],
+  ['PersonSettingUrls.getPersonSettingsUrl', () => PersonSettingUrls.getPersonSettingsUrl(), '/person-settings'],
+  ['UsageTypeUrls.getAllUrl', () => UsageTypeUrls.getAllUrl(), '/usage-types'],
+  ['AgentUrls.addAgentUrl', () => AgentUrls.addAgentUrl(), '/agents'],
+  ['BlocksUrls.getAllBlockNamesUrl', () => BlocksUrls.getAllBlockNamesUrl(), '/blocks/all-block-name'],
+  [
+    'MemberShipRequestListUrls.membershipRequests',
+    () => MemberShipRequestListUrls.membershipRequests,
+    '/membership-requests',
+  ],
+  [
+    'MemberShipRequestListUrls.unitInfo',
+    () => MemberShipRequestListUrls.unitInfo,
+    '/membership-requests/get-unit-info',
+  ],
+  ['MemberShipRequestListUrls.forUser', () => MemberShipRequestListUrls.forUser, '/membership-requests/for-user'],
+  ['InviteLinkUrls.postInviteLinkUrl', () => InviteLinkUrls.postInviteLinkUrl(), '/invite-links/post-invite-link'],
+  ['UnitUrls.getMyUnitsUrl', () => UnitUrls.getMyUnitsUrl(), '/units/my-units'],
+  ['ReportUrls.myUnitStatus', () => ReportUrls.myUnitStatus, '/units/my-unit-status'],
+  ['UnitRenterUrls.dischargeUrl', () => UnitRenterUrls.dischargeUrl(), '/unit-renters/discharge'],
+  ['SessionUrls.electionEvents', () => SessionUrls.electionEvents, '/board-elections/election-events'],
+  ['SessionUrls.votingState', () => SessionUrls.votingState, '/board-elections/voting-state'],
+  [
+    'ReportUrls.currentPeriodTotalReport',
+    () => ReportUrls.currentPeriodTotalReport,
+    '/periods/current-period-total-report',
+  ],
+  [
+    'ReportUrls.currentPeriodTotalReportForAgent',
+    () => ReportUrls.currentPeriodTotalReportForAgent,
+    '/periods/current-period-total-report-for-agent',
+  ],
+  ['ReportUrls.complexTotalReport', () => ReportUrls.complexTotalReport, '/reports/complex-total-report'],
+  [
+    'ReportUrls.complexTotalReportForAgent',
+    () => ReportUrls.complexTotalReportForAgent,
+    '/reports/complex-total-report-for-agent',
+  ],
+  ['SessionUrls.auditLogLevel', () => SessionUrls.auditLogLevel, '/audit-log-levels'],
+  ['PushNotificationUrls.registration', () => PushNotificationUrls.registration, '/push-notification-users'],
+  ['PushNotificationUrls.expiry', () => PushNotificationUrls.expiry, '/push-notification-users/expire'],
+  ['AccessControlAdminUrls.userAccessUrl', () => AccessControlAdminUrls.userAccessUrl(), '/api/v1/flows/user-access'],
+  [
+    'AccessControlAdminUrls.userToRoleUrl',
+    () => AccessControlAdminUrls.userToRoleUrl('1b2c'),
+    '/api/v1/panels/user-to-role?roleId=1b2c',
+  ],
+  ['DocumentUploadUrls.uploadPath', () => DocumentUploadUrls.uploadPath(), '/documents'],
+  ['SessionUrls.documentPath', () => SessionUrls.documentPath('abc'), '/documents/abc'],
 ];
 
 describe('REST path builders', () => {
@@ -849,6 +933,12 @@ describe('identifiers from outside', () => {
     ],
     ['a base-path builder', () => IncomeItemUrls.getIncomeItemDetail('a/b'), '/income-items/a%2Fb/detail'],
     ['a document id', () => DocumentsUrls.urlGetDocument('../x'), `${mainBaseUrl}/documents/..%2Fx`],
+    ['a document path of the REST client', () => SessionUrls.documentPath('a/b?c'), '/documents/a%2Fb%3Fc'],
+    [
+      'a role id with parameters of its own',
+      () => AccessControlAdminUrls.userToRoleUrl('r1&roleId=r2#x'),
+      '/api/v1/panels/user-to-role?roleId=r1%26roleId%3Dr2%23x',
+    ],
   ])('encode %s', (_case, build, path) => {
     expect(build()).toBe(path);
   });

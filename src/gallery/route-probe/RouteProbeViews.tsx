@@ -6,7 +6,8 @@ import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import { back, pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaStateBuilder, PexaStateView } from '../../kit/page/PexaStateBuilder.tsx';
-import { probeEditAction, probeViewAction, UnitProbeController, unitResourceTypeId } from './probeModels.ts';
+import { unitResourceTypeId } from '../../app/access-control/AccessActionIds.ts';
+import { probeEditAction, probeViewAction, UnitProbeController } from './probeModels.ts';
 import styles from './RouteProbe.module.css';
 
 const UnitProbeBody = PexaStateView(UnitProbeController, ({ controller }) => {

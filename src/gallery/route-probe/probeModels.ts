@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { unitResourceTypeId } from '../../app/access-control/AccessActionIds.ts';
 import { AccessControl } from '../../infrastructure/access-control/AccessControl.ts';
 import { AccessControlAction, AccessControlActions } from '../../infrastructure/access-control/AccessControlAction.ts';
 import type { AccessControlActionModel } from '../../infrastructure/access-control/AccessControlActionModel.ts';
@@ -7,7 +8,6 @@ import type { RouteParameters } from '../../kit/page/PexaRoute.ts';
 
 // The actions, access model and controller of the route probe's guarded unit page.
 
-export const unitResourceTypeId = '920f4ff3-54fa-4c38-a536-898b8ba1dd5d';
 export const probeViewAction = new AccessControlAction('4f1b7c52-94c3-4f8e-9d3a-0c1f2e3d4a51', '', [
   unitResourceTypeId,
 ]);

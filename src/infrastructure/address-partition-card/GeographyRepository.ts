@@ -19,22 +19,31 @@ const elements =
     JsonReader.elements(body, read);
 
 /**
- * The geography service: the names of ids, the countries, a country's regions and a region's cities (each
- * searched by text), and the ids of a named city and state. Names come in the interface language, asked for
- * with "content-language". Making one without the service's address fails with "PEXA_GEOGRAPHY_BASE_URL not
+ * The client of the address card: the geography service's address, the session, names in the interface
+ * language ("content-language"). Without the service's address it fails with "PEXA_GEOGRAPHY_BASE_URL not
  * found".
+ */
+function geographyClient(): PexaHttpClient {
+  return HttpClientUtils.httpClient(InfrastructureVariables.of().geographyBaseUrl, {
+    'content-language': localeTag(),
+  });
+}
+
+/**
+ * The geography service: the names of ids, the countries, a country's regions and a region's cities (each
+ * searched by text), and the ids of a named city and state. It asks through the address card's client unless
+ * it is given another.
  */
 export class GeographyRepository {
   readonly #client: PexaHttpClient;
 
-  constructor() {
-    const baseUrl = InfrastructureVariables.of().geographyBaseUrl;
-    this.#client = HttpClientUtils.httpClient(baseUrl, { 'content-language': localeTag() });
+  constructor(client: PexaHttpClient = geographyClient()) {
+    this.#client = client;
   }
 
   getTitle(query: QueryParameters): Promise<Either<string, GeographyTitleViewModel>> {
     return responseData(
-      this.#client.get('/countries/country-state-city-title', {
+      this.#client.get(GeographyRepositoryUrl.getTitles(), {
         queryParameters: query,
         decode: (body) => GeographyTitleViewModel.fromJson(JsonReader.object(body)),
       }),
@@ -43,7 +52,10 @@ export class GeographyRepository {
 
   getAllCountry(query: QueryParameters): Promise<Either<string, CountryViewModel[]>> {
     return responseData(
-      this.#client.get('/countries/all', { queryParameters: query, decode: elements(CountryViewModel.fromJson) }),
+      this.#client.get(GeographyRepositoryUrl.getCountries(), {
+        queryParameters: query,
+        decode: elements(CountryViewModel.fromJson),
+      }),
     );
   }
 
@@ -71,7 +83,7 @@ export class GeographyRepository {
     state: string | undefined,
   ): Promise<Either<string, LocationDetailsByIdViewModel | undefined>> {
     return responseData(
-      this.#client.get('/cities/cityId-stateId-countryId', {
+      this.#client.get(GeographyRepositoryUrl.getLocationDetails(), {
         queryParameters: { City: city, State: state },
         decode: (body) =>
           body === '' || body === null || body === undefined

@@ -1,15 +1,9 @@
 import { Left, type Either } from '../../../infrastructure/http/Either.ts';
 import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
-import { queryValue } from '../../../infrastructure/http/pathSegment.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
+import { AccessControlAdminUrls } from '../../../app/urls/AccessControlAdminUrls.ts';
 import { RoleItemViewModel } from './RoleItemViewModel.ts';
-
-/** Paths of the access-control administration back end. */
-export const accessControlAdminPaths = {
-  userAccess: '/api/v1/flows/user-access',
-  userToRole: '/api/v1/panels/user-to-role',
-} as const;
 
 function decodeRoles(body: unknown): RoleItemViewModel[] {
   const roles = RoleItemViewModel.listFromJson(body);
@@ -34,13 +28,13 @@ export class AccessControlRoleListRepository {
   async getAllRole(query: ListQuery): Promise<Either<string, RoleItemViewModel[]>> {
     if (!this.client) return noClient;
     return responseData(
-      this.client.get(accessControlAdminPaths.userAccess, { queryParameters: query, decode: decodeRoles }),
+      this.client.get(AccessControlAdminUrls.userAccessUrl(), { queryParameters: query, decode: decodeRoles }),
     );
   }
 
   /** Removes the role with this id. */
   async deleteRole(id: string): Promise<Either<string, true>> {
     if (!this.client) return noClient;
-    return succeeded(this.client.delete(`${accessControlAdminPaths.userToRole}?roleId=${queryValue(id)}`));
+    return succeeded(this.client.delete(AccessControlAdminUrls.userToRoleUrl(id)));
   }
 }

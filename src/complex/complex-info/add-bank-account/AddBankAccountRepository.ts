@@ -4,6 +4,7 @@ import { succeeded } from '../../../infrastructure/http/responseData.ts';
 import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
 import { getSelectedTownName, type TownNameViewModel } from '../shared/TownNameViewModel.ts';
 import type { AddBankAccountDto } from './AddBankAccountDto.ts';
+import { SelectedTownUrls } from '../../../app/urls/SelectedTownUrls.ts';
 
 /** The complex's add-account form: the complex's name and the new account. */
 export class AddBankAccountRepository {
@@ -18,6 +19,6 @@ export class AddBankAccountRepository {
   }
 
   addBankAccount(dto: AddBankAccountDto): Promise<Either<string, true>> {
-    return succeeded(this.client.post('/towns/bank-account', { data: dto.toJson() }));
+    return succeeded(this.client.post(SelectedTownUrls.addBankAccountUrl(), { data: dto.toJson() }));
   }
 }

@@ -3,6 +3,7 @@ import { JsonReader } from '../../../infrastructure/http/JsonReader.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
 import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
+import { SelectedTownUrls } from '../../../app/urls/SelectedTownUrls.ts';
 import { TownUrls } from '../../../app/urls/TownUrls.ts';
 import { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
 import { getSelectedTownName, type TownNameViewModel } from '../shared/TownNameViewModel.ts';
@@ -17,7 +18,7 @@ export class ComplexBankAccountRepository {
 
   getComplexBankAccount(): Promise<Either<string, BankAccountViewModel[]>> {
     return responseData(
-      this.client.get('/towns/bank-accounts', {
+      this.client.get(SelectedTownUrls.getBankAccountsUrl(), {
         decode: (body) => JsonReader.listOf(body, BankAccountViewModel.fromJson),
       }),
     );

@@ -1,7 +1,9 @@
 import { ComplexAccessModel } from '../../../app/access-control/ComplexAccessModel.ts';
 
-/** Reading the complex's bank accounts: the right of the month settings' pay-to accounts card. */
-const getBankAccountsActionId = '90cf1ddf-cd2b-44c4-aeee-cebdee95925f';
+export const PeriodBankAccountActionIds = {
+  /** Reading the complex's bank accounts: the right of the month settings' pay-to accounts card. */
+  getBankAccounts: '90cf1ddf-cd2b-44c4-aeee-cebdee95925f',
+} as const;
 
 /**
  * The bank-account pages below a month's settings (the complex's and the block agents' accounts, and
@@ -9,6 +11,6 @@ const getBankAccountsActionId = '90cf1ddf-cd2b-44c4-aeee-cebdee95925f';
  */
 export class PeriodBankAccountAccessModel extends ComplexAccessModel {
   constructor() {
-    super([getBankAccountsActionId]);
+    super([PeriodBankAccountActionIds.getBankAccounts]);
   }
 }

@@ -5,6 +5,7 @@ import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient
 import { responseData } from '../../../infrastructure/http/responseData.ts';
 import { getSelectedTownName, type TownNameViewModel } from '../shared/TownNameViewModel.ts';
 import { TownTotalInfoViewModel } from './TownTotalInfoViewModel.ts';
+import { SelectedTownUrls } from '../../../app/urls/SelectedTownUrls.ts';
 
 /** The edit hub's requests: the selected complex's name and summary. */
 export class EditTownInformationRepository {
@@ -20,7 +21,7 @@ export class EditTownInformationRepository {
 
   getTotalInfo(): Promise<Either<string, TownTotalInfoViewModel>> {
     return responseData(
-      this.client.get('/towns/total-info', {
+      this.client.get(SelectedTownUrls.getTotalInfoUrl(), {
         decode: (body) => TownTotalInfoViewModel.fromJson(JsonReader.object(body)),
       }),
     );

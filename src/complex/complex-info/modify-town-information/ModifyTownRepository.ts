@@ -3,6 +3,7 @@ import { JsonReader } from '../../../infrastructure/http/JsonReader.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
 import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
+import { SelectedTownUrls } from '../../../app/urls/SelectedTownUrls.ts';
 import { TownUrls } from '../../../app/urls/TownUrls.ts';
 import { getSelectedTownName, type TownNameViewModel } from '../shared/TownNameViewModel.ts';
 import {
@@ -10,6 +11,7 @@ import {
   UsageTypeItemViewModel,
   type TownInformationDto,
 } from './ModifyTownModels.ts';
+import { UsageTypeUrls } from '../../../app/urls/UsageTypeUrls.ts';
 
 /** The declaration form's requests, of the selected complex. */
 export class ModifyTownRepository {
@@ -21,13 +23,15 @@ export class ModifyTownRepository {
 
   getUsageType(): Promise<Either<string, UsageTypeItemViewModel[]>> {
     return responseData(
-      this.client.get('/usage-types', { decode: (body) => JsonReader.listOf(body, UsageTypeItemViewModel.fromJson) }),
+      this.client.get(UsageTypeUrls.getAllUrl(), {
+        decode: (body) => JsonReader.listOf(body, UsageTypeItemViewModel.fromJson),
+      }),
     );
   }
 
   getAllInformation(): Promise<Either<string, CompletedTownInformationViewModel>> {
     return responseData(
-      this.client.get('/towns/complex-info', {
+      this.client.get(SelectedTownUrls.getComplexInfoUrl(), {
         decode: (body) => CompletedTownInformationViewModel.fromJson(JsonReader.object(body)),
       }),
     );

@@ -1,4 +1,4 @@
-import { complexResourceTypeId } from '../../../app/access-control/AccessActionIds.ts';
+import { AccessActionIds, complexResourceTypeId } from '../../../app/access-control/AccessActionIds.ts';
 import { accessActionNameKey } from '../../../app/access-control/HomeAccessModel.ts';
 import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import { AccessControl } from '../../../infrastructure/access-control/AccessControl.ts';
@@ -8,16 +8,20 @@ import {
 } from '../../../infrastructure/access-control/AccessControlAction.ts';
 import { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
+import { StructureActionIds } from '../../shared/access/StructureActionIds.ts';
 
-/** The actions of the complex's profile and declaration pages, on the complex; holding one grants the pages. */
+/**
+ * The actions of the complex's profile and declaration pages, on the complex; holding one grants the pages.
+ * The complex's information is the shell's right, the blocks' count and list are the structure's.
+ */
 export const TownInformationActionIds = {
-  getBasicInfoById: '84a3931d-4d99-40b8-a261-f8f5cd48501e',
+  getBasicInfoById: AccessActionIds.getBasicInfoById,
   getAllTownUsageType: '83b66180-9917-4380-9e5e-f9ef0fa3feef',
   getTownById: '893cdc31-65a2-4870-a832-4bba4ea0e804',
-  getBlocksAndUnitsCount: '378db2b3-12af-448f-ad49-ad0dbc042380',
-  addBlock: 'b846b62c-ae2d-4bec-90f1-dca55bf5a73c',
+  getBlocksAndUnitsCount: StructureActionIds.getBlocksAndUnitsCount,
+  addBlock: StructureActionIds.addBlock,
   getTownWithFile: '08f3f86f-b5be-444e-a4c5-2f130a2d121c',
-  getAllBlocksByTownId: 'd9ded7c1-78a3-4c7d-b2a9-c46df879ee4f',
+  getAllBlocksByTownId: StructureActionIds.getAllBlocksByTownId,
   updateTown: 'd468cfed-071a-4ae3-887b-fa9823eadf7a',
   updateTownPicture: '2e18471a-6ec4-4611-9d38-91433da7a01f',
 } as const;

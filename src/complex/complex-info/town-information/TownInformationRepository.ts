@@ -5,6 +5,7 @@ import { responseData } from '../../../infrastructure/http/responseData.ts';
 import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
 import { TownLocationViewModel } from '../shared/TownLocationViewModel.ts';
 import { TownInformationViewModel } from './TownInformationViewModel.ts';
+import { SelectedTownUrls } from '../../../app/urls/SelectedTownUrls.ts';
 
 /** The answer of a yes-or-no request: a JSON boolean. */
 function flagOf(body: unknown): boolean {
@@ -22,7 +23,7 @@ export class TownInformationRepository {
 
   getInformation(): Promise<Either<string, TownInformationViewModel>> {
     return responseData(
-      this.client.get('/towns/basic-info', {
+      this.client.get(SelectedTownUrls.getBasicInfoUrl(), {
         decode: (body) => TownInformationViewModel.fromJson(JsonReader.object(body)),
       }),
     );
@@ -30,13 +31,13 @@ export class TownInformationRepository {
 
   getLocation(): Promise<Either<string, TownLocationViewModel>> {
     return responseData(
-      this.client.get('/towns/address-info', {
+      this.client.get(SelectedTownUrls.addressInfoUrl(), {
         decode: (body) => TownLocationViewModel.fromJson(JsonReader.object(body)),
       }),
     );
   }
 
   hasAnyUnit(): Promise<Either<string, boolean>> {
-    return responseData(this.client.get('/towns/has-any-unit', { decode: flagOf }));
+    return responseData(this.client.get(SelectedTownUrls.hasAnyUnitUrl(), { decode: flagOf }));
   }
 }

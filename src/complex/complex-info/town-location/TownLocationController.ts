@@ -6,7 +6,7 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import type { PexaLatLng } from '../../../map/PexaLatLng.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { GeographyRepository } from '../../shared/location/GeographyRepository.ts';
+import { complexGeographyRepository } from '../../shared/location/complexGeographyRepository.ts';
 import type { GeographyTitleViewModel } from '../../shared/models/GeographyTitleViewModel.ts';
 import { coordinateOf, type TownLocationViewModel } from '../shared/TownLocationViewModel.ts';
 import { TownLocationDto } from './TownLocationDto.ts';
@@ -24,7 +24,7 @@ export interface TownLocationServices {
 
 const realServices: TownLocationServices = {
   repository: () => new TownLocationRepository(),
-  geography: () => new GeographyRepository(),
+  geography: complexGeographyRepository,
 };
 
 /** The stored place as a map position: both coordinates must be numbers, else there is none. */

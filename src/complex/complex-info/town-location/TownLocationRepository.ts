@@ -5,6 +5,7 @@ import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient
 import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
 import { TownLocationViewModel } from '../shared/TownLocationViewModel.ts';
 import type { TownLocationDto } from './TownLocationDto.ts';
+import { SelectedTownUrls } from '../../../app/urls/SelectedTownUrls.ts';
 
 /** The selected complex's address: read and stored. */
 export class TownLocationRepository {
@@ -16,13 +17,13 @@ export class TownLocationRepository {
 
   getLocation(): Promise<Either<string, TownLocationViewModel>> {
     return responseData(
-      this.client.get('/towns/address-info', {
+      this.client.get(SelectedTownUrls.addressInfoUrl(), {
         decode: (body) => TownLocationViewModel.fromJson(JsonReader.object(body)),
       }),
     );
   }
 
   addTownLocation(dto: TownLocationDto): Promise<Either<string, true>> {
-    return succeeded(this.client.patch('/towns/address-info', { data: dto.toJson() }));
+    return succeeded(this.client.patch(SelectedTownUrls.addressInfoUrl(), { data: dto.toJson() }));
   }
 }

@@ -9,17 +9,12 @@ import {
   CurrentPeriodTotalReportViewModel,
   MyUnitStatusViewModel,
 } from './guideReportViewModels.ts';
+import { ReportUrls } from '../../../app/urls/ReportUrls.ts';
 
 type Result<T> = Promise<Either<string, T>>;
 
 /** The paths of the reports the flow guide reads. */
-export const GuideUrls = {
-  complexTotalReport: '/reports/complex-total-report',
-  complexTotalReportForAgent: '/reports/complex-total-report-for-agent',
-  currentPeriodTotalReport: '/periods/current-period-total-report',
-  currentPeriodTotalReportForAgent: '/periods/current-period-total-report-for-agent',
-  myUnitStatus: '/units/my-unit-status',
-} as const;
+export const GuideUrls = ReportUrls;
 
 /** The error key of an answer that arrived but does not have the report's shape. */
 export const malformedReport = 'malformedReport';

@@ -5,7 +5,6 @@ import type { RunningTour, TargetModel } from '../../shared/tour/TargetModel.ts'
 import { TutorialController } from '../../shared/tour/TutorialController.ts';
 import { GregorianDate } from '../../../date/GregorianDate.ts';
 import { tr } from '../../../i18n/translate.ts';
-import { pathSegment } from '../../../infrastructure/http/pathSegment.ts';
 import { PexaGearWheelItem } from '../../../kit/menus/PexaGearWheelItem.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
@@ -24,6 +23,7 @@ import { BottomNavigationHandler } from '../../../app/menus/BottomNavigationHand
 import { StorageHandler } from '../../../app/storage/StorageHandler.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { grantedHomeItems, type HomeItem, type HomeTourKey } from './homeItems.ts';
+import { SessionUrls } from '../../../app/urls/SessionUrls.ts';
 
 /** The avatar customer service shows for a user who has none. */
 const defaultAvatarId = '9602115c-78b7-45ba-bb78-aa15b638c821';
@@ -167,7 +167,7 @@ export class HomePageController implements PexaLifecycle {
   async avatarByte(): Promise<Uint8Array | null> {
     const avatarId = AppController.instance.userInfo?.avatar?.avatarId;
     if (avatarId === undefined) return null;
-    const bytes = await new AppRepository().fetchImage('/documents/' + pathSegment(avatarId));
+    const bytes = await new AppRepository().fetchImage(SessionUrls.documentPath(avatarId));
     return bytes.fold(
       () => null,
       (value) => value,

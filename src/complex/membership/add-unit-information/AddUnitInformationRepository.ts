@@ -10,12 +10,14 @@ import {
 } from '../../shared/models/SelectionItemViewModels.ts';
 import { joiningClient } from '../shared/joiningClient.ts';
 import type { AddUnitInformationDto } from './AddUnitInformationDto.ts';
+import { BlocksUrls } from '../../../app/urls/BlocksUrls.ts';
+import { MemberShipRequestListUrls } from '../../../app/urls/MemberShipRequestListUrls.ts';
 
 /** The complex's blocks, floors and units by name, and the request for one unit; all of the joined complex. */
 export class AddUnitInformationRepository {
   getBlock(tenantId: string, signal?: AbortSignal): Promise<Either<string, SelectedBlockViewModel[]>> {
     return responseData(
-      joiningClient(tenantId).get('/blocks/all-block-name', {
+      joiningClient(tenantId).get(BlocksUrls.getAllBlockNamesUrl(), {
         ...(signal ? { cancelToken: signal } : {}),
         decode: (body) => JsonReader.listOf(body, SelectedBlockViewModel.fromJson),
       }),
@@ -41,6 +43,8 @@ export class AddUnitInformationRepository {
   }
 
   addMemberShipRequest(dto: AddUnitInformationDto, tenantId: string): Promise<Either<string, true>> {
-    return succeeded(joiningClient(tenantId).post('/membership-requests', { data: dto.toJson() }));
+    return succeeded(
+      joiningClient(tenantId).post(MemberShipRequestListUrls.membershipRequests, { data: dto.toJson() }),
+    );
   }
 }

@@ -6,6 +6,7 @@ import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient
 import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
 import { joiningClient } from '../shared/joiningClient.ts';
 import { type CompleteBasicInformationDto, ExpiredViewModel } from './CompleteBasicInformationModels.ts';
+import { UserUrls } from '../../../app/urls/UserUrls.ts';
 
 /** The link check, the phone prefill and the registration of the basic-information page. */
 export class CompleteBasicInformationRepository {
@@ -26,7 +27,7 @@ export class CompleteBasicInformationRepository {
   /** The signed-in person's mobile number, a JSON text. */
   getUserPhoneNumber(): Promise<Either<string, string>> {
     return responseData(
-      this.client.get('/users/user-phone-number', {
+      this.client.get(UserUrls.userPhoneNumberUrl(), {
         decode: (body) => {
           if (typeof body !== 'string') throw new JsonShapeError('the answer must be a text');
           return body;
@@ -37,6 +38,6 @@ export class CompleteBasicInformationRepository {
 
   /** Registers the person in the complex being joined, named by its own "tenantId". */
   completeBasicInformation(dto: CompleteBasicInformationDto, tenantId: string): Promise<Either<string, true>> {
-    return succeeded(joiningClient(tenantId).post('/users/add-with-link', { data: dto.toJson() }));
+    return succeeded(joiningClient(tenantId).post(UserUrls.addWithLinkUrl(), { data: dto.toJson() }));
   }
 }

@@ -4,6 +4,7 @@ import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient
 import { responseData } from '../../../infrastructure/http/responseData.ts';
 import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
 import { CheckInviteLinkViewModel, type InviteLinkDto } from './InviteLinkDto.ts';
+import { InviteLinkUrls } from '../../../app/urls/InviteLinkUrls.ts';
 
 /** The landing page's call: which complex a pasted invite link belongs to. */
 export class ManageAndRequestRepository {
@@ -15,7 +16,7 @@ export class ManageAndRequestRepository {
 
   memberShipRequestWithLink(dto: InviteLinkDto): Promise<Either<string, CheckInviteLinkViewModel>> {
     return responseData(
-      this.client.post('/invite-links/post-invite-link', {
+      this.client.post(InviteLinkUrls.postInviteLinkUrl(), {
         data: dto.toJson(),
         decode: (body) => CheckInviteLinkViewModel.fromJson(JsonReader.object(body)),
       }),

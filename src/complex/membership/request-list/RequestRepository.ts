@@ -6,6 +6,7 @@ import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
 import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
 import { MemberShipRequestUrls } from '../../../app/urls/MemberShipRequestUrls.ts';
 import { MemberShipRequestDetailViewModel, MemberShipRequestViewModel } from './MemberShipRequestViewModel.ts';
+import { MemberShipRequestListUrls } from '../../../app/urls/MemberShipRequestListUrls.ts';
 
 /** The signed-in person's own membership requests. */
 export class RequestRepository {
@@ -18,7 +19,7 @@ export class RequestRepository {
   /** One page of the person's requests; an answer that cannot be read is a failure ("other"). */
   getMemberShipRequestForUser(query: ListQuery): Promise<Either<string, MemberShipRequestViewModel[]>> {
     return responseData(
-      this.client.get('/membership-requests/for-user', {
+      this.client.get(MemberShipRequestListUrls.forUser, {
         queryParameters: query,
         decode: (body) => JsonReader.elements(body, MemberShipRequestViewModel.fromJson),
       }),

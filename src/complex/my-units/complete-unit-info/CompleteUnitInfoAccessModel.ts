@@ -1,4 +1,4 @@
-import { complexResourceTypeId } from '../../../app/access-control/AccessActionIds.ts';
+import { complexResourceTypeId, unitResourceTypeId } from '../../../app/access-control/AccessActionIds.ts';
 import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import { AccessControl } from '../../../infrastructure/access-control/AccessControl.ts';
 import {
@@ -8,20 +8,25 @@ import {
 import type { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
 
-/** The resource type of a unit; its resource id is the unit's id. */
-export const unitResourceTypeId = '920f4ff3-54fa-4c38-a536-898b8ba1dd5d';
+/** The actions of completing a unit's information, on the unit. */
+export const CompleteUnitInfoActionIds = {
+  completeUnitInfoForOwner: '827e1c68-3998-4b85-940d-7e657e1d377c',
+  completeUnitInfoForRenter: '2ba4642c-8605-415b-ba2f-c1b6f99cd6f4',
+} as const;
 
 /** Both actions carry the name of "Get Detail For Update". */
 const nameKey = 'durvo_access_control_action_09c6f4b6_6875_4138_8860_03b7ad5448f3';
 
 /** Completing the unit's information as its owner. */
-export const completeUnitInfoForOwnerAction = new AccessControlAction('827e1c68-3998-4b85-940d-7e657e1d377c', nameKey, [
-  unitResourceTypeId,
-]);
+export const completeUnitInfoForOwnerAction = new AccessControlAction(
+  CompleteUnitInfoActionIds.completeUnitInfoForOwner,
+  nameKey,
+  [unitResourceTypeId],
+);
 
 /** Completing the unit's information as its renter. */
 export const completeUnitInfoForRenterAction = new AccessControlAction(
-  '2ba4642c-8605-415b-ba2f-c1b6f99cd6f4',
+  CompleteUnitInfoActionIds.completeUnitInfoForRenter,
   nameKey,
   [unitResourceTypeId],
 );

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { unitResourceTypeId } from '../../../app/access-control/AccessActionIds.ts';
 import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
 import { tr } from '../../../i18n/translate.ts';
@@ -14,11 +15,7 @@ import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { RequiredStateEnum } from '../../shared/enums/RequiredStateEnum.ts';
 import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
 import type { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts';
-import {
-  completeUnitInfoForOwnerAction,
-  completeUnitInfoForRenterAction,
-  unitResourceTypeId,
-} from './CompleteUnitInfoAccessModel.ts';
+import { completeUnitInfoForOwnerAction, completeUnitInfoForRenterAction } from './CompleteUnitInfoAccessModel.ts';
 import {
   DepotsViewModel,
   type EditUnitInformationViewModel,

@@ -5,9 +5,7 @@ import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient
 import { responseData } from '../../../infrastructure/http/responseData.ts';
 import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
 import { MyUnitsViewModel } from './MyUnitsViewModel.ts';
-
-/** The path of the signed-in member's units in the selected complex. */
-export const myUnitsPath = '/units/my-units';
+import { UnitUrls } from '../../../app/urls/UnitUrls.ts';
 
 const units = (body: unknown) => JsonReader.elements(body, MyUnitsViewModel.fromJson);
 
@@ -20,6 +18,6 @@ export class MyUnitsRepository {
   }
 
   getMyUnits(query: ListQuery): Promise<Either<string, MyUnitsViewModel[]>> {
-    return responseData(this.client.get(myUnitsPath, { queryParameters: query, decode: units }));
+    return responseData(this.client.get(UnitUrls.getMyUnitsUrl(), { queryParameters: query, decode: units }));
   }
 }

@@ -72,6 +72,6 @@ export class EarlyEvacuationRepository {
   }
 
   discharge(dto: EarlyEvacuationDto): Promise<Either<string, true>> {
-    return succeeded(this.client.patch('/unit-renters/discharge', { data: dto.toJson() }));
+    return succeeded(this.client.patch(UnitRenterUrls.dischargeUrl(), { data: dto.toJson() }));
   }
 }

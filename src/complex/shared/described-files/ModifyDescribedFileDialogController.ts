@@ -10,6 +10,7 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import type { AttachmentBoxViewModel } from '../../../media/attachment-box/AttachmentBoxViewModel.ts';
 import { DescribedFileTagDto, DescribedFileTagViewModel, DescribedFileViewModel } from './describedFileModels.ts';
+import { SelectedTownUrls } from '../../../app/urls/SelectedTownUrls.ts';
 
 /** The complex's document tags: GET "/towns/4/document" and POST "/towns/documents". */
 export class ModifyDescribedFileDialogRepository {
@@ -20,14 +21,14 @@ export class ModifyDescribedFileDialogRepository {
   }
 
   async getAllDocumentTag(): Promise<Either<string, DescribedFileTagViewModel[]>> {
-    const result = await this.#client.get<DescribedFileTagViewModel[]>('/towns/4/document', {
+    const result = await this.#client.get<DescribedFileTagViewModel[]>(SelectedTownUrls.getDocumentTagsUrl(), {
       decode: (body) => JsonReader.listOf(body, DescribedFileTagViewModel.fromJson),
     });
     return result.map((r) => r.data);
   }
 
   async addDocumentTag(dto: DescribedFileTagDto): Promise<Either<string, number>> {
-    const result = await this.#client.post<unknown>('/towns/documents', { data: dto.toJson() });
+    const result = await this.#client.post<unknown>(SelectedTownUrls.addDocumentTagUrl(), { data: dto.toJson() });
     return result.fold<Either<string, number>>(
       (key) => new Left(key),
       (r) => (typeof r.data === 'number' && Number.isInteger(r.data) ? new Right(r.data) : new Left('other')),

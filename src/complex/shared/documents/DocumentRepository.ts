@@ -4,6 +4,7 @@ import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient
 import type { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import type { DocumentViewModel } from '../models/DocumentViewModel.ts';
 import type { UploadDocumentDto } from './UploadDocumentDto.ts';
+import { DocumentUploadUrls } from '../../../app/urls/DocumentUploadUrls.ts';
 
 /** The id in an upload's answer: a non-empty text, else none. */
 export function documentIdOf(body: unknown): string | undefined {
@@ -12,7 +13,10 @@ export function documentIdOf(body: unknown): string | undefined {
 
 /** Uploads a form's body to "/documents": the answer's text is the new document's id. */
 export async function uploadForm(client: PexaHttpClient, formData: FormData): Promise<Either<string, string>> {
-  const result = await client.post<unknown>('/documents', { data: formData, options: { responseType: 'plain' } });
+  const result = await client.post<unknown>(DocumentUploadUrls.uploadPath(), {
+    data: formData,
+    options: { responseType: 'plain' },
+  });
   return result.fold<Either<string, string>>(
     (key) => new Left(key),
     (response) => {

@@ -6,7 +6,7 @@ import type { AppLanguage } from '../../../i18n/languages.ts';
 import { translationTables } from '../../../i18n/tables.ts';
 import { changeLanguage, initTranslations } from '../../../i18n/translate.ts';
 import { locationCoordinateQuery } from '../../../infrastructure/address-partition-card/fetchLocationCoordinate.ts';
-import { GeographyRepository as CardGeographyRepository } from '../../../infrastructure/address-partition-card/GeographyRepository.ts';
+import { GeographyRepository } from '../../../infrastructure/address-partition-card/GeographyRepository.ts';
 import { EnvironmentVariable } from '../../../infrastructure/environment/EnvironmentVariable.ts';
 import { loadRuntimeConfig } from '../../../infrastructure/environment/runtimeConfig.ts';
 import { OpenStreetLocationRepository as CardLocationRepository } from '../../../infrastructure/location-selector/OpenStreetLocationRepository.ts';
@@ -15,7 +15,7 @@ import { startMswServer } from '../../../infrastructure/test-support/mswServer.t
 import { tokenResponse } from '../../../infrastructure/test-support/tokens.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import type { PexaLatLng } from '../../../map/PexaLatLng.ts';
-import { GeographyRepository } from './GeographyRepository.ts';
+import { complexGeographyRepository } from './complexGeographyRepository.ts';
 import { OpenStreetLocationRepository } from './OpenStreetLocationRepository.ts';
 
 const server = startMswServer();
@@ -99,7 +99,7 @@ describe('the reverse geocoding of the two location dialogs', () => {
 });
 
 describe('the geography service', () => {
-  it.each<[string, (r: CardGeographyRepository) => Promise<unknown>, string, string, Record<string, unknown>]>([
+  it.each<[string, (r: GeographyRepository) => Promise<unknown>, string, string, Record<string, unknown>]>([
     [
       'titles',
       (r) => r.getTitle({ countryIds: [1], stateIds: [], cityIds: [301, 302] }),
@@ -126,7 +126,7 @@ describe('the geography service', () => {
   ])('asks for the %s with the language and the session, in the card’s client', async (_, call, path, search, body) => {
     await changeLanguage('ar_AR');
     const seen = serve(geography, () => HttpResponse.json(body));
-    await call(new CardGeographyRepository());
+    await call(new GeographyRepository());
     const url = new URL(seen[0]!.url);
     expect([url.pathname, url.search]).toEqual([path, search]);
     expect(seen[0]!.headers.get('content-language')).toBe('ar-AR');
@@ -138,19 +138,19 @@ describe('the geography service', () => {
     serve(geography, () =>
       HttpResponse.json({ elements: [{ id: 1, name: 'ایران', countryLanguageCode: 'fa', code: 'IR', languageId: 1 }] }),
     );
-    const countries = await new CardGeographyRepository().getAllCountry({ search: '' });
+    const countries = await new GeographyRepository().getAllCountry({ search: '' });
     expect(countries.isRight() && countries.value.map((c) => [c.id, c.name, c.countryLanguageCode])).toEqual([
       [1, 'ایران', 'fa'],
     ]);
     server.resetHandlers();
     serve(geography, () => new HttpResponse('', { status: 200 }));
-    const details = await new CardGeographyRepository().fetchLocationDetails('کیش', 'استان هرمزگان');
+    const details = await new GeographyRepository().fetchLocationDetails('کیش', 'استان هرمزگان');
     expect(details.isRight() && details.value).toBeUndefined();
   });
 
   it('the complex pages’ title lookup keeps the complex', async () => {
     const seen = serve(geography, () => HttpResponse.json({ countries: [], states: [], cities: [] }));
-    await new GeographyRepository().getTitle({ countryIds: [1], stateIds: [8], cityIds: [301] });
+    await complexGeographyRepository().getTitle({ countryIds: [1], stateIds: [8], cityIds: [301] });
     expect(seen[0]!.headers.get('tenantId')).toBe('complex-7');
     expect(seen[0]!.headers.get('content-language')).toBe('fa-IR');
   });

@@ -3,6 +3,7 @@ import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient
 import { responseData } from '../../../infrastructure/http/responseData.ts';
 import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
 import type { AddNewUserDto } from './AddNewUserDto.ts';
+import { UserUrls } from '../../../app/urls/UserUrls.ts';
 
 /** The registered person's id in the answer: its text, or a number written as text. */
 function userIdOf(body: unknown): string {
@@ -20,6 +21,6 @@ export class NewMemberRepository {
   }
 
   addNewUser(dto: AddNewUserDto): Promise<Either<string, string>> {
-    return responseData(this.client.post('/users/register', { data: dto.toJson(), decode: userIdOf }));
+    return responseData(this.client.post(UserUrls.registerUrl(), { data: dto.toJson(), decode: userIdOf }));
   }
 }

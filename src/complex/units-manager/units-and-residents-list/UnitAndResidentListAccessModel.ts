@@ -1,4 +1,5 @@
 import { AccessActionIds, complexResourceTypeId } from '../../../app/access-control/AccessActionIds.ts';
+import { accessActionNameKey } from '../../../app/access-control/HomeAccessModel.ts';
 import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import { AccessControl } from '../../../infrastructure/access-control/AccessControl.ts';
 import {
@@ -9,7 +10,7 @@ import type { AccessControlActionModel } from '../../../infrastructure/access-co
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
 
 /** Both actions show the list; both carry the name of "Get All Units". */
-const nameKey = 'durvo_access_control_action_96182862_a948_42ac_845d_e47e49f3beb0';
+const nameKey = accessActionNameKey(AccessActionIds.getAllUnits);
 
 /** The list of every unit of the complex: the manager's action. */
 export const getAllUnitsForManagerAction = new AccessControlAction(AccessActionIds.unitsAndResidents, nameKey, [

@@ -7,6 +7,7 @@ import {
   PersonalInformationMemberViewModel,
   type AcceptPersonalInformationDto,
 } from './acceptPersonalInformationModels.ts';
+import { UserUrls } from '../../../app/urls/UserUrls.ts';
 
 /** The profile to confirm and its confirmation. */
 export class AcceptPersonalInformationRepository {
@@ -19,13 +20,13 @@ export class AcceptPersonalInformationRepository {
   /** An answer that cannot be read is a failure ("other"). */
   getPersonalInformation(): Promise<Either<string, PersonalInformationMemberViewModel>> {
     return responseData(
-      this.client.get('/users', {
+      this.client.get(UserUrls.userUrl(), {
         decode: (body) => PersonalInformationMemberViewModel.fromJson(JsonReader.object(body)),
       }),
     );
   }
 
   acceptPersonalInformation(dto: AcceptPersonalInformationDto): Promise<Either<string, true>> {
-    return succeeded(this.client.put('/users/info-completion', dto.toJson()));
+    return succeeded(this.client.put(UserUrls.infoCompletionUrl(), dto.toJson()));
   }
 }

@@ -4,6 +4,7 @@ import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient
 import { responseData } from '../../../infrastructure/http/responseData.ts';
 import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
 import { AdditionalInformationViewModel } from '../shared/furtherInformationModels.ts';
+import { UserUrls } from '../../../app/urls/UserUrls.ts';
 
 /** The signed-in user's further information. */
 export class AdditionalInformationRepository {
@@ -16,7 +17,7 @@ export class AdditionalInformationRepository {
   /** An answer that cannot be read is a failure ("other"). */
   getAdditionalInformation(): Promise<Either<string, AdditionalInformationViewModel>> {
     return responseData(
-      this.client.get('/users/further-info', {
+      this.client.get(UserUrls.furtherInfoUrl(), {
         decode: (body) => AdditionalInformationViewModel.fromJson(JsonReader.object(body)),
       }),
     );

@@ -6,6 +6,7 @@ import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
 import { EditAdditionalInformationViewModel } from '../shared/furtherInformationModels.ts';
 import type { EditAdditionalInformationDto } from './EditAdditionalInformationDto.ts';
 import { GradeViewModel } from './GradeViewModel.ts';
+import { UserUrls } from '../../../app/urls/UserUrls.ts';
 
 /** The further information for its editing, the server's grades, and the save. */
 export class EditAdditionalInformationRepository {
@@ -17,7 +18,7 @@ export class EditAdditionalInformationRepository {
 
   getAdditionalInformation(): Promise<Either<string, EditAdditionalInformationViewModel>> {
     return responseData(
-      this.client.get('/users/further-info', {
+      this.client.get(UserUrls.furtherInfoUrl(), {
         decode: (body) => EditAdditionalInformationViewModel.fromJson(JsonReader.object(body)),
       }),
     );
@@ -26,11 +27,13 @@ export class EditAdditionalInformationRepository {
   /** The grades in the server's order. */
   getAllGrades(): Promise<Either<string, GradeViewModel[]>> {
     return responseData(
-      this.client.get('/users/all-Grades', { decode: (body) => JsonReader.listOf(body, GradeViewModel.fromJson) }),
+      this.client.get(UserUrls.getAllGradesUrl(), {
+        decode: (body) => JsonReader.listOf(body, GradeViewModel.fromJson),
+      }),
     );
   }
 
   editAdditionalInformation(dto: EditAdditionalInformationDto): Promise<Either<string, true>> {
-    return succeeded(this.client.put('/users/further-info', dto.toJson()));
+    return succeeded(this.client.put(UserUrls.furtherInfoUrl(), dto.toJson()));
   }
 }
