@@ -1,26 +1,26 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { listViewItems } from '../../../infrastructure/list/gridViewKey.ts';
 import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { UserRoutes } from '../shared/UserRoutes.ts';
 import { UserListController } from './UserListController.ts';
-import type { UserListItemViewModel } from './UserListItemViewModel.ts';
 import { UserListItem } from './UserListItem.tsx';
 import styles from './UserList.module.css';
 
 const UserList = PexaStateView(UserListController, ({ controller }) => {
   const tr = useTr();
-  const handler = controller.users;
-  void controller.list.version;
+  const { list } = controller;
   return (
     <PexaListView
       className={styles['list'] ?? ''}
-      items={handler.items as UserListItemViewModel[]}
+      items={listViewItems(list.handler)}
+      listKey={list.key}
       itemBuilder={(user) => <UserListItem user={user} />}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      loading={controller.list.loading}
+      hasMore={list.handler.hasMore}
+      hasError={list.handler.hasError}
+      loading={list.loading}
       onLoadMore={() => controller.getUnit({ resetData: false })}
       onRefresh={() => controller.getUnit()}
       loadMoreDistance={88}
