@@ -67,7 +67,7 @@ function unitRow(
 /** The history of the units, opened from the units-and-residents list, with the list's rights. */
 function unitHistoryRow() {
   const binding = deferred(
-    () => import('../../complex/units-manager/unit-history/UnitHistoryController.ts'),
+    () => import('../../complex/units-manager/unit-history/UnitHistoryBinding.ts'),
     (m) => new m.UnitHistoryBindings(),
   );
   const page = lazyPage(
