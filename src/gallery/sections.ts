@@ -47,6 +47,7 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'setting-cards', title: 'Complex: settings cards', load: () => import('./complex/SettingCardsSection.tsx') },
   { id: 'group-tab-bar', title: 'Complex: group tab bar', load: () => import('./complex/GroupTabBarSection.tsx') },
   { id: 'avatar-grid', title: 'Complex: shared avatars', load: () => import('./complex/AvatarGridSection.tsx') },
+  { id: 'accounting', title: 'Accounting: shared views', load: () => import('./complex/AccountingSection.tsx') },
   { id: 'grid', title: 'Grid', load: () => import('./infrastructure/GridSection.tsx') },
   {
     id: 'bottom-navigation',

@@ -22,4 +22,5 @@ export default {
   durvo_accounting_my_charge_creditor: 'دائن',
   durvo_resident_report_list_page_debtor: 'مدين',
   durvo_accounting_my_charge_fund_not_defined: 'لم يُحدَّد صندوق',
+  durvo_accounting_tooman: 'تومان',
 };

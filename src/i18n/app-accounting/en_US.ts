@@ -22,4 +22,5 @@ export default {
   durvo_accounting_my_charge_creditor: 'Creditor',
   durvo_resident_report_list_page_debtor: 'Debtor',
   durvo_accounting_my_charge_fund_not_defined: 'Fund not defined',
+  durvo_accounting_tooman: 'Toman',
 };

@@ -22,4 +22,5 @@ export default {
   durvo_accounting_my_charge_creditor: 'بستانکار',
   durvo_resident_report_list_page_debtor: 'بدهکار',
   durvo_accounting_my_charge_fund_not_defined: 'صندوق تعریف‌نشده',
+  durvo_accounting_tooman: 'تومان',
 };

@@ -1,0 +1,50 @@
+import { PexaChip } from '../../../../kit/controls/PexaChip.tsx';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import type { PexaWidgetShape } from '../../../../kit/theme/widgetEnums.ts';
+import { useScreenWidth } from '../../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { selectableChipTextStyle } from './textStyles.ts';
+
+export interface SelectableChipProps {
+  readonly label: string;
+  readonly isSelected: boolean;
+  /** Called with the chip's new selected state; the caller keeps the state. */
+  readonly onSelected: (value: boolean) => void;
+  readonly padding?: number;
+  readonly shape?: PexaWidgetShape;
+  readonly isDisabled?: boolean;
+  readonly testId?: string;
+}
+
+/** A chip that shows whether it is selected, with a check mark while it is. */
+export function SelectableChip({
+  label,
+  isSelected,
+  onSelected,
+  padding,
+  shape,
+  isDisabled = false,
+  testId,
+}: SelectableChipProps) {
+  const themeName = selectableChipTextStyle(useScreenWidth());
+  return (
+    <PexaChip
+      styleName="chip"
+      label={
+        <PexaText
+          text={label}
+          themeName={themeName}
+          style={{ color: isSelected ? '#ffffff' : 'var(--themeBase-textColor)' }}
+        />
+      }
+      selected={isSelected}
+      selectedColor="themeBase-secondaryColor"
+      showCheckmark
+      checkmarkColor="#ffffff"
+      disabled={isDisabled}
+      onSelected={onSelected}
+      {...(padding !== undefined ? { padding } : {})}
+      {...(shape !== undefined ? { shape } : {})}
+      {...(testId !== undefined ? { testId } : {})}
+    />
+  );
+}
