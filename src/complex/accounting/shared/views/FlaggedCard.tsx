@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { PexaText } from '../../../../kit/text/PexaText.tsx';
 import { cssColor, type ColorOrKey } from '../../../../kit/theme/PexaStateColor.ts';
+import { usePexaThemeEngine } from '../../../../kit/theme/themeContext.ts';
+import { ownHueOnTint } from './readableText.ts';
 import styles from './accountingViews.module.css';
 
 export interface FlaggedCardProps {
@@ -31,6 +33,8 @@ export function FlaggedCard({
   testId,
 }: FlaggedCardProps) {
   const flag = cssColor(flagColor);
+  // The flag's text keeps the flag's hue, made readable on the flag's own tint.
+  const flagTextColor = ownHueOnTint(usePexaThemeEngine(), flagColor, 0.4, flagBackgroundColor);
   const style = {
     '--_flag': flag,
     '--_flagBg':
@@ -43,7 +47,7 @@ export function FlaggedCard({
     <div className={styles['flagged']} style={style} data-testid={testId}>
       <div className={styles['flagHeader']}>
         <span className={styles['flag']} data-flag="">
-          <PexaText text={flagText} style={{ color: 'var(--_flag)' }} />
+          <PexaText text={flagText} style={{ color: flagTextColor }} />
         </span>
         {trailing}
       </div>

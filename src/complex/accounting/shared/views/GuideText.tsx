@@ -3,7 +3,7 @@ import { PexaIcon } from '../../../../kit/icons/PexaIcon.tsx';
 import { PexaText } from '../../../../kit/text/PexaText.tsx';
 import styles from './accountingViews.module.css';
 
-/** A hint line: an info icon and a justified caption, both in the disabled colour. */
+/** A hint line: an info icon in the disabled colour and a justified caption in that grey made readable. */
 export function GuideText({ text }: { readonly text: string }) {
   return (
     <div className={styles['guide']}>
@@ -12,7 +12,7 @@ export function GuideText({ text }: { readonly text: string }) {
         text={text}
         themeName="textCaption2"
         className={styles['guideText']}
-        style={{ color: 'var(--themeBase-disabledColor)', lineHeight: 2 }}
+        style={{ color: 'var(--themeBase-hintColor)', lineHeight: 2 }}
       />
     </div>
   );

@@ -2,6 +2,8 @@ import { PexaChip } from '../../../../kit/controls/PexaChip.tsx';
 import { PexaText } from '../../../../kit/text/PexaText.tsx';
 import type { PexaWidgetShape } from '../../../../kit/theme/widgetEnums.ts';
 import { useScreenWidth } from '../../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { usePexaThemeEngine } from '../../../../kit/theme/themeContext.ts';
+import { selectedChipLabelColor } from '../../../shared/components/selectedChipLabel.ts';
 import { selectableChipTextStyle } from './textStyles.ts';
 
 export interface SelectableChipProps {
@@ -26,6 +28,8 @@ export function SelectableChip({
   testId,
 }: SelectableChipProps) {
   const themeName = selectableChipTextStyle(useScreenWidth());
+  // White on the selected colour where white reads, else the theme's readable colour on it.
+  const selectedLabel = selectedChipLabelColor(usePexaThemeEngine());
   return (
     <PexaChip
       styleName="chip"
@@ -33,13 +37,13 @@ export function SelectableChip({
         <PexaText
           text={label}
           themeName={themeName}
-          style={{ color: isSelected ? '#ffffff' : 'var(--themeBase-textColor)' }}
+          style={{ color: isSelected ? selectedLabel : 'var(--themeBase-textColor)' }}
         />
       }
       selected={isSelected}
       selectedColor="themeBase-secondaryColor"
       showCheckmark
-      checkmarkColor="#ffffff"
+      checkmarkColor={selectedLabel}
       disabled={isDisabled}
       onSelected={onSelected}
       {...(padding !== undefined ? { padding } : {})}

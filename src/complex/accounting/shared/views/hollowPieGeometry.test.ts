@@ -18,11 +18,53 @@ describe('ring chart geometry', () => {
   });
 
   it.each([
-    ['two values at half progress', [30, 10], 0.5, [[0, 0.75], [0.75, 0.25]]],
-    ['two values at full progress', [30, 10], 1, [[0, 1.5], [1.5, 0.5]]],
-    ['a zero slice among others', [30, 0, 10], 1, [[0, 1.5], [1.5, 0], [1.5, 0.5]]],
-    ['a negative slice, by its magnitude', [30, -10], 1, [[0, 1.5], [1.5, 0.5]]],
-    ['a slice that is not finite counts as 0', [30, Number.NaN, 10], 1, [[0, 1.5], [1.5, 0], [1.5, 0.5]]],
+    [
+      'two values at half progress',
+      [30, 10],
+      0.5,
+      [
+        [0, 0.75],
+        [0.75, 0.25],
+      ],
+    ],
+    [
+      'two values at full progress',
+      [30, 10],
+      1,
+      [
+        [0, 1.5],
+        [1.5, 0.5],
+      ],
+    ],
+    [
+      'a zero slice among others',
+      [30, 0, 10],
+      1,
+      [
+        [0, 1.5],
+        [1.5, 0],
+        [1.5, 0.5],
+      ],
+    ],
+    [
+      'a negative slice, by its magnitude',
+      [30, -10],
+      1,
+      [
+        [0, 1.5],
+        [1.5, 0.5],
+      ],
+    ],
+    [
+      'a slice that is not finite counts as 0',
+      [30, Number.NaN, 10],
+      1,
+      [
+        [0, 1.5],
+        [1.5, 0],
+        [1.5, 0.5],
+      ],
+    ],
   ])('%s', (_, values, progress, arcs) => {
     expect(inPi(values, progress)).toEqual(arcs);
   });

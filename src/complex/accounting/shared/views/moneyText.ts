@@ -1,6 +1,7 @@
 import { DoublePriceFormatExtension } from '../../../../app/utils/formatting.ts';
 import { PexaStringExtensions } from '../../../../kit/extensions/stringExtensions.ts';
 import { tr } from '../../../../i18n/translate.ts';
+import { statusColorKey, type PexaWidgetStatus } from '../../../../kit/theme/widgetEnums.ts';
 
 /** The unit every accounting amount is written in. */
 export const accountingUnitKey = 'durvo_accounting_tooman';
@@ -28,12 +29,15 @@ export function balanceText(balance: number): string {
   return moneyText(balance).replaceAll('-', '');
 }
 
-/** The tag colour of a balance: info for 0, success above 0, danger below 0. */
-export function balanceColor(balance: number): string {
-  if (balance > 0) return 'themeBase-successColor';
-  if (balance < 0) return 'themeBase-dangerColor';
-  return 'themeBase-infoColor';
+/** The status a balance's tag tells: info for 0, success above 0, danger below 0. */
+export function balanceStatus(balance: number): PexaWidgetStatus {
+  if (balance > 0) return 'success';
+  if (balance < 0) return 'danger';
+  return 'info';
 }
+
+/** The tag colour of a balance. */
+export const balanceColor = (balance: number): string => statusColorKey(balanceStatus(balance));
 
 /** The value of a labelled price: the caller's zero text (else the zero text) for no amount, else its money text. */
 export function labeledPriceText(price: number | undefined, zeroText?: string): string {

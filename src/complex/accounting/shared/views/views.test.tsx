@@ -32,8 +32,8 @@ describe('flagged card', () => {
 });
 
 const arcs = (container: HTMLElement) =>
-  [...container.querySelectorAll<SVGPathElement>('path[data-slice]')].map((p) =>
-    +(Number(p.dataset['sweep'] ?? 0) / Math.PI).toFixed(4),
+  [...container.querySelectorAll<SVGPathElement>('path[data-slice]')].map(
+    (p) => +(Number(p.dataset['sweep'] ?? 0) / Math.PI).toFixed(4),
   );
 
 describe('ring chart', () => {
@@ -53,12 +53,16 @@ describe('ring chart', () => {
   it('grows once, keeps its progress for new data and grows again under a new key', () => {
     const { container, rerender } = render(<SimpleHollowPieChart key="a" data={data} direction="vertical" />);
     expect(arcs(container)).toEqual([0, 0]);
-    act(() => vi.advanceTimersByTime(750));
+    act(() => {
+      vi.advanceTimersByTime(750);
+    });
     // Three quarters of the sweep at half the time, each slice keeping its share.
     const half = arcs(container);
     expect(half[0]).toBeCloseTo(1.125, 1);
     expect(half[1]).toBeCloseTo(0.375, 1);
-    act(() => vi.advanceTimersByTime(800));
+    act(() => {
+      vi.advanceTimersByTime(800);
+    });
     expect(arcs(container)).toEqual([1.5, 0.5]);
     expect(vi.getTimerCount()).toBe(0);
 
@@ -68,7 +72,9 @@ describe('ring chart', () => {
 
     rerender(<SimpleHollowPieChart key="b" data={data} direction="vertical" />);
     expect(arcs(container)).toEqual([0, 0]);
-    act(() => vi.advanceTimersByTime(1600));
+    act(() => {
+      vi.advanceTimersByTime(1600);
+    });
     expect(arcs(container)).toEqual([1.5, 0.5]);
   });
 
