@@ -11,13 +11,5 @@ import { whiteOn } from './readableText.ts';
 export function BalanceTag({ balance, testId }: { readonly balance: number; readonly testId?: string }) {
   const color = balanceColor(balance);
   const text = whiteOn(usePexaThemeEngine(), color, onStatusColorKey(balanceStatus(balance)));
-  return (
-    <TagChip
-      text={balanceText(balance)}
-      backgroundColor={color}
-      borderColor={color}
-      textColor={text}
-      {...(testId !== undefined ? { testId } : {})}
-    />
-  );
+  return <TagChip text={balanceText(balance)} backgroundColor={color} textColor={text} testId={testId} />;
 }

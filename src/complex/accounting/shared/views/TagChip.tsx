@@ -17,7 +17,7 @@ export interface TagChipProps {
   readonly hasBorder?: boolean;
   /** A CSS padding; 8 above and below, 16 at the sides unless given. */
   readonly padding?: string;
-  readonly testId?: string;
+  readonly testId?: string | undefined;
 }
 
 /** A rounded coloured tag with a short text or a given view. */

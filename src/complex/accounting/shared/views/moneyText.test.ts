@@ -87,18 +87,27 @@ describe('balance tag', () => {
 });
 
 describe('text styles', () => {
-  it.each([
-    ['tiny', 'textHeadline6', 'textHeadline6', 'textHeadline6'],
-    ['small', 'textButton', 'textButton', 'textButton'],
-    ['medium', 'textBody2', 'textBody2', 'textBody2'],
-    ['large', 'textOverline', 'textOverline', 'textBody2'],
-    ['giant', 'textOverline3', 'textOverline2', 'textOverline'],
-  ] as const)('a %s pill: key %s, outlined value %s, filled value %s', (size, key, outlined, filled) => {
-    expect([shapedTextValueStyles(size, false), shapedTextValueStyles(size, true)]).toEqual([
-      { key, value: outlined },
-      { key, value: filled },
-    ]);
-  });
+  // Key, outlined value and filled value, by the position of the size.
+  const pillStyles = {
+    tiny: ['textHeadline6', 'textHeadline6', 'textHeadline6'],
+    small: ['textButton', 'textButton', 'textButton'],
+    medium: ['textBody2', 'textBody2', 'textBody2'],
+    large: ['textOverline', 'textOverline', 'textBody2'],
+    giant: ['textOverline3', 'textOverline2', 'textOverline'],
+  } as const;
+
+  it.each(Object.entries(pillStyles))(
+    'a %s pill: key, outlined and filled value %j',
+    (size, [key, outlined, filled]) => {
+      expect([
+        shapedTextValueStyles(size as keyof typeof pillStyles, false),
+        shapedTextValueStyles(size as keyof typeof pillStyles, true),
+      ]).toEqual([
+        { key, value: outlined },
+        { key, value: filled },
+      ]);
+    },
+  );
 
   it('switches the tag at 380 and the selectable chip at 960', () => {
     expect([379, 380].map(tagChipTextStyle)).toEqual(['textOverline3', 'textCaption2']);
