@@ -5,6 +5,7 @@ import ar from '../../../../i18n/app-accounting/ar_AR.ts';
 import en from '../../../../i18n/app-accounting/en_US.ts';
 import fa from '../../../../i18n/app-accounting/fa_IR.ts';
 import { FlaggedCard } from './FlaggedCard.tsx';
+import { LabeledPriceValue, PriceText } from './PriceTexts.tsx';
 import { SimpleHollowPieChart, type ChartDataModel } from './SimpleHollowPieChart.tsx';
 
 beforeAll(async () => {
@@ -28,6 +29,23 @@ describe('flagged card', () => {
     // The corners come from logical properties of the stylesheet, which follow the document's direction.
     const card = container.querySelector<HTMLElement>('[data-card]')!;
     expect(card.getAttribute('style') ?? '').not.toMatch(/left|right/);
+  });
+});
+
+describe('price views', () => {
+  it("write the caller's zero text, the money text and the zero text in their rows", () => {
+    render(
+      <>
+        <LabeledPriceValue label="Debt" price={-0} zeroText="None" testId="debt" />
+        <LabeledPriceValue label="Fund" price={0.001} zeroText="None" testId="fund" />
+        <div data-testid="price">
+          <PriceText price={-0} />
+        </div>
+      </>,
+    );
+    expect(screen.getByTestId('debt')).toHaveTextContent('DebtNone');
+    expect(screen.getByTestId('fund')).toHaveTextContent('Fund0 Toman');
+    expect(screen.getByTestId('price')).toHaveTextContent(/^0 Toman$/);
   });
 });
 
