@@ -107,11 +107,6 @@ abstract class PagedItems<T, H extends Handler<T>, S> {
     return this.handler.items;
   }
 
-  /** Whether the list stands empty after a load that succeeded. */
-  get isEmpty(): boolean {
-    return !this.loading && !this.handler.hasError && this.handler.items.length === 0;
-  }
-
   /**
    * Loads the first page again (`resetData`, the default) or the next one (after a failure, the same one);
    * true when its items were shown, false when it failed, a newer load overtook it or the list may not be
