@@ -43,7 +43,8 @@ export abstract class PushControllerBase implements AppPushController {
   }
 
   /**
-   * Registers this device for the signed-in user; failures of the request are dropped. A messaging token
+   * Registers this device for the signed-in user; an access token that ran out on a slow sign-in is renewed
+   * first, so that the registration is not refused and lost. Failures of the request are dropped. A messaging token
    * that was registered for another user of this browser is deleted first and a new one registered, so
    * that the other user's notifications never come to this one.
    */
@@ -57,6 +58,7 @@ export abstract class PushControllerBase implements AppPushController {
     const record = await service.getTokenDto();
     if (!record) return;
     preferences.setText(tokenOwnerKey, user);
+    await SessionInterceptor.renewTokenIfNecessary();
     await this.#register(record, false);
   }
 
