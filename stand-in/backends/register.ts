@@ -34,6 +34,7 @@ import { registerMainComplexInfo } from './main-complex-info.ts';
 import { registerMainStructure } from './main-structure.ts';
 import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
 import { registerMainUnitOwner } from './main-unit-owner.ts';
+import { registerMainAccounting } from './main-accounting.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -67,6 +68,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainMyUnits,
     registerMainCompleteUnitInfo,
     registerMainResidents,
+    registerMainAccounting,
   ],
   notification: [registerNotificationUsers],
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],

@@ -4,6 +4,7 @@ import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
 import { rolesRow } from './accessControlRoutePages.ts';
+import { accountingHomeRows } from './accountingRoutePages.ts';
 import { appSettingRoutePage } from './appSettingRoutePages.ts';
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
 import { NotFoundPage } from './firstRoutePages.ts';
@@ -74,6 +75,7 @@ export const DurvoRoutePages = {
         rolesRow(),
         myUnitsRow(),
         ...ComplexInfoRoutePages.settingsRows(),
+        ...accountingHomeRows(),
       ]),
       firstSetupFloorsRow(),
       ...ComplexInfoRoutePages.topRows(),

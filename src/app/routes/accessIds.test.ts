@@ -1,4 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  AccountingActionIds,
+  AccountingResourceTypes,
+} from '../../complex/accounting/shared/access/AccountingActionIds.ts';
 import { PeriodBankAccountActionIds } from '../../complex/complex-info/complex-bank-account/PeriodBankAccountAccessModel.ts';
 import { TownInformationActionIds } from '../../complex/complex-info/town-information/TownInformationAccessModel.ts';
 import { CompleteUnitInfoActionIds } from '../../complex/my-units/complete-unit-info/CompleteUnitInfoAccessModel.ts';
@@ -27,12 +31,14 @@ const actionTables = [
   CompleteUnitInfoActionIds,
   ResidentListActionIds,
   PeriodBankAccountActionIds,
+  AccountingActionIds,
 ];
 const actionIds = new Set<string>(actionTables.flatMap((table) => Object.values(table)));
 const resourceTypeIds = new Set<string>([
   complexResourceTypeId,
   unitResourceTypeId,
   ...Object.values(StructureResourceTypes),
+  ...Object.values(AccountingResourceTypes),
 ]);
 
 describe('the access ids', () => {
