@@ -1,11 +1,124 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { BackendState } from '../services.ts';
+import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
+
+type Json = Record<string, unknown>;
 
 // The accounting service's endpoints: fiscal years and months, charges, funds, receipts and the unit users'
 // accounts. They work on the seed of fixtures/main/accounting.json (its own top-level keys, by complex id) and
 // change that state, so that tests read what a page did. Each screen's endpoints are a function of their own,
 // joined in `accountingRoutes`.
 
-const accountingRoutes: BackendRoutes[] = [];
+// The receipt form of a resident's unit ("accountingReceiptForms", by complex): each unit's month headlines,
+// charge and fund reports and its linked account, and the receipts registered, kept pending for the lists
+// that check them. A unit answers only to a member who holds it (the "myUnits" seed); a missing report or
+// account is 204.
+
+interface ReceiptFormUnit {
+  linkedBankAccount: Json | null;
+  headlines: Record<string, Json>;
+  chargeReports: Record<string, Json>;
+  fundReports: Record<string, Json>;
+}
+
+interface ReceiptForms {
+  units: Record<string, ReceiptFormUnit>;
+  chargeReceipts: Json[];
+  fundReceipts: Json[];
+}
+
+const pendingReceipt = 3;
+let nextReceiptId = 78_000;
+
+function receiptFormsOf(state: BackendState, townId: string): ReceiptForms | undefined {
+  return ((state['accountingReceiptForms'] as Record<string, ReceiptForms> | undefined) ?? {})[townId];
+}
+
+/** The seeded unit, when the caller holds it in this complex. */
+function heldUnit(state: BackendState, townId: string, userId: string, unitId: string): ReceiptFormUnit | undefined {
+  const held = ((state['myUnits'] as Record<string, Record<string, Json[]>> | undefined) ?? {})[townId]?.[userId] ?? [];
+  if (!held.some((unit) => String(unit['id']) === unitId)) return undefined;
+  return receiptFormsOf(state, townId)?.units[unitId];
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const optional = (body: Json, key: string, valid: (value: unknown) => boolean) => !(key in body) || valid(body[key]);
+
+/** The receipt body's error, if any: the keys the client always sends, and the optional ones when present. */
+function receiptBodyError(body: Json, recordKey: 'periodId' | 'fundId'): string | undefined {
+  const other = recordKey === 'periodId' ? 'fundId' : 'periodId';
+  if (other in body) return other;
+  if (!isText(body['receiptTitle'])) return 'receiptTitle';
+  if (!Number.isInteger(body['unitId'])) return 'unitId';
+  if (!Number.isInteger(body[recordKey])) return recordKey;
+  if (typeof body['amount'] !== 'string' || !/^\d+\.\d+$/.test(body['amount'])) return 'amount';
+  if (typeof body['date'] !== 'string' || Number.isNaN(Date.parse(body['date']))) return 'date';
+  const file = body['file'] as Json | undefined;
+  if (typeof file !== 'object' || file === null || !isText(file['documentId']) || !isText(file['documentExtension']))
+    return 'file';
+  if (body['paymentType'] !== 1 && body['paymentType'] !== 2) return 'paymentType';
+  if (!optional(body, 'originCardNumber', (v) => typeof v === 'string' && /^\d{16}$/.test(v)))
+    return 'originCardNumber';
+  if (!optional(body, 'originAccountNumber', isText)) return 'originAccountNumber';
+  if (!optional(body, 'originAccountOwner', isText)) return 'originAccountOwner';
+  if (!optional(body, 'userDescription', isText)) return 'userDescription';
+  if (!optional(body, 'originBankType', (v) => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 32))
+    return 'originBankType';
+  return undefined;
+}
+
+const registerReceiptForms: BackendRoutes = (app, context) => {
+  type UnitPeriod = { Params: { periodId: string; unitId: string } };
+  const unitOf = (request: FastifyRequest<{ Params: { unitId: string } }>, reply: FastifyReply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    const unit = heldUnit(context.state(), member.town.id, member.userId, request.params.unitId);
+    if (!unit) void reply.code(403).send({ error: 'AccessDenied' });
+    return unit;
+  };
+  const orNoContent = (reply: FastifyReply, answer: Json | null | undefined) =>
+    answer ? answer : reply.code(204).send();
+
+  app.get<UnitPeriod>('/units/:periodId/:unitId/headline', (request, reply) => {
+    const unit = unitOf(request, reply);
+    if (!unit) return reply;
+    const headline = unit.headlines[request.params.periodId];
+    return headline ?? reply.code(404).send({ error: 'PeriodNotFound' });
+  });
+  app.get<{ Params: { unitId: string } }>('/units/:unitId/linked-bank-account-info', (request, reply) => {
+    const unit = unitOf(request, reply);
+    return unit ? orNoContent(reply, unit.linkedBankAccount) : reply;
+  });
+  app.get<UnitPeriod>('/units/:periodId/:unitId/unit-charge-report', (request, reply) => {
+    const unit = unitOf(request, reply);
+    return unit ? orNoContent(reply, unit.chargeReports[request.params.periodId]) : reply;
+  });
+  app.get<UnitPeriod>('/units/:periodId/:unitId/unit-fund-report', (request, reply) => {
+    const unit = unitOf(request, reply);
+    return unit ? orNoContent(reply, unit.fundReports[request.params.periodId]) : reply;
+  });
+
+  const register = (recordKey: 'periodId' | 'fundId') => (request: FastifyRequest, reply: FastifyReply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Json;
+    const invalid = receiptBodyError(body, recordKey);
+    if (invalid) return reply.code(400).send({ error: 'InvalidReceipt', detail: invalid });
+    const state = context.state();
+    if (!heldUnit(state, member.town.id, member.userId, String(body['unitId'])))
+      return reply.code(403).send({ error: 'AccessDenied' });
+    const forms = receiptFormsOf(state, member.town.id)!;
+    nextReceiptId += 1;
+    const receipt = { id: nextReceiptId, ...body, userId: member.userId, depositStatus: pendingReceipt };
+    (recordKey === 'periodId' ? forms.chargeReceipts : forms.fundReceipts).push(receipt);
+    return { id: nextReceiptId };
+  };
+  app.post('/deposit-requests', register('periodId'));
+  app.post('/fund-deposit-requests', register('fundId'));
+};
+
+const accountingRoutes: BackendRoutes[] = [registerReceiptForms];
 
 export const registerMainAccounting: BackendRoutes = (app, context) => {
   for (const routes of accountingRoutes) routes(app, context);

@@ -1,9 +1,49 @@
-import type { DurvoRoutePage } from './routePageKinds.ts';
+import { createElement } from 'react';
+import { lazyPage } from '../../kit/guard/pageLoad.ts';
+import { deferred, withBinding } from './deferredBindings.ts';
+import { CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
+import { RouteParameterShapes } from './routeParameterShapes.ts';
 
 // The routes of the complex's accounts: fiscal years and months, charges, funds, receipts and their control.
 // Each screen's rows are made by a function of their own here; the route table places them.
 
+// Adding a receipt: a resident's charge or fund receipt of a unit, below the unit's bill. Until the bill's row
+// is there the two rows hang below "/durvo" with their full remaining paths.
+const addChargeReceiptBinding = deferred(
+  () => import('../../complex/accounting/add-receipt/AddChargeReceiptBinding.ts'),
+  (m) => new m.AddChargeReceiptBinding(),
+);
+const addFundReceiptBinding = deferred(
+  () => import('../../complex/accounting/add-receipt/AddFundReceiptBinding.ts'),
+  (m) => new m.AddFundReceiptBinding(),
+);
+const addReceiptPage = (binding: typeof addChargeReceiptBinding, pageRoute: string) =>
+  lazyPage(
+    withBinding(() => import('../../complex/accounting/add-receipt/AddReceiptPage.tsx'), binding),
+    (m) => () => createElement(m.AddReceiptPage, { pageRoute }),
+  );
+
+/**
+ * The two add-receipt rows: `parent` is the full path of the row they hang below, `prefix` the rest of the
+ * bill's path that their own names carry while they hang higher up.
+ */
+export function addReceiptRows(parent: string, prefix: string): DurvoRoutePage[] {
+  const charge = `${prefix}/add-receipt-page-from-charge/:periodId`;
+  const fund = `${prefix}/add-receipt-page-from-fund/:periodId/:fundId`;
+  const id = RouteParameterShapes.wholeNumber;
+  return [
+    new CustomPexaPage(charge, addReceiptPage(addChargeReceiptBinding, parent + charge), {
+      binding: addChargeReceiptBinding,
+      parameterShapes: { unitId: id, periodId: id },
+    }),
+    new CustomPexaPage(fund, addReceiptPage(addFundReceiptBinding, parent + fund), {
+      binding: addFundReceiptBinding,
+      parameterShapes: { unitId: id, periodId: id, fundId: id },
+    }),
+  ];
+}
+
 /** The accounting rows that hang below the home page ("/durvo"). */
 export function accountingHomeRows(): DurvoRoutePage[] {
-  return [];
+  return [...addReceiptRows('/durvo', '/my-units-list/my-unit-bill/:unitId')];
 }

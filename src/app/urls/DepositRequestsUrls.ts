@@ -17,4 +17,14 @@ export class DepositRequestsUrls {
   static acceptFundReceipt(receiptId: PathId): string {
     return urlPath`/fund-deposit-requests/${receiptId}/accept`;
   }
+
+  /** Registers a resident's charge receipt (POST). */
+  static addChargeReceipt(): string {
+    return '/deposit-requests';
+  }
+
+  /** Registers a resident's fund receipt (POST). */
+  static addFundReceipt(): string {
+    return '/fund-deposit-requests';
+  }
 }

@@ -23,4 +23,23 @@ export default {
   durvo_resident_report_list_page_debtor: 'مدين',
   durvo_accounting_my_charge_fund_not_defined: 'لم يُحدَّد صندوق',
   durvo_accounting_tooman: 'تومان',
+  // The receipt entry form and the add-receipt page.
+  durvo_accounting_my_charge_charge_debt_declared_this_month: 'دين الرسوم المعلن لهذا الشهر',
+  durvo_accounting_my_charge_overdue_debt_charge: 'الدين المتأخر للرسوم',
+  durvo_accounting_my_charge_total_charge_debts: 'إجمالي ديون الرسوم',
+  durvo_financial_period_annual_fund_debit: 'دين الصندوق',
+  durvo_accounting_my_charge_fund_crediting: 'الرصيد الدائن للصندوق',
+  durvo_bill_bill_details_form_payment_methode: 'طريقة الدفع',
+  durvo_accounting_my_charge_empty_bank_account_guide:
+    'لا توجد حاليًا أي حسابات مفعّلة للدفع. يرجى التواصل مع مدير المجمع لإعداد حساب دفع لك.',
+  durvo_accounting_receipt_control_bank_info_hint:
+    'يمكنك إدخال معلومات الحساب الذي دفعت به هذا الإيصال في هذا القسم لأغراض التوثيق.',
+  durvo_financial_dashboard_description: 'الوصف',
+  durvo_accounting_income_document_card_guide:
+    'عند الحاجة، أدخل في هذا القسم مزيدًا من التفاصيل حول نوع الدخل أو سببه لتعزيز شفافية الحسابات المالية للسكان.',
+  durvo_accounting_my_charge_uploading_receipt_required: 'تحميل الإيصال إلزامي',
+  durvo_accounting_my_charge_registration_and_payment: 'التسجيل والدفع',
+  durvo_access_control_resource_type_920f4ff3_54fa_4c38_a536_898b8ba1dd5d: 'الوحدة',
+  durvo_accounting_my_charge_charge_payment: 'دفع الرسوم',
+  durvo_accounting_my_charge_fund_payment: 'دفع الصندوق',
 };

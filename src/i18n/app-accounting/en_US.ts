@@ -23,4 +23,23 @@ export default {
   durvo_resident_report_list_page_debtor: 'Debtor',
   durvo_accounting_my_charge_fund_not_defined: 'Fund not defined',
   durvo_accounting_tooman: 'Toman',
+  // The receipt entry form and the add-receipt page.
+  durvo_accounting_my_charge_charge_debt_declared_this_month: 'Charge debt declared this month',
+  durvo_accounting_my_charge_overdue_debt_charge: 'Overdue debt charge',
+  durvo_accounting_my_charge_total_charge_debts: 'Total charge debts',
+  durvo_financial_period_annual_fund_debit: 'Fund debit',
+  durvo_accounting_my_charge_fund_crediting: 'Fund crediting',
+  durvo_bill_bill_details_form_payment_methode: 'Payment method',
+  durvo_accounting_my_charge_empty_bank_account_guide:
+    'There are currently no accounts active for payment. Please contact the complex manager to set up a payment account for you.',
+  durvo_accounting_receipt_control_bank_info_hint:
+    'You can enter the account information with which you paid this receipt in this section for documentation purposes.',
+  durvo_financial_dashboard_description: 'Description',
+  durvo_accounting_income_document_card_guide:
+    'If needed, enter more details about the kind of income or its reason in this section to make the financial accounts more transparent for residents.',
+  durvo_accounting_my_charge_uploading_receipt_required: 'Uploading receipt is required',
+  durvo_accounting_my_charge_registration_and_payment: 'Registration and payment',
+  durvo_access_control_resource_type_920f4ff3_54fa_4c38_a536_898b8ba1dd5d: 'Unit',
+  durvo_accounting_my_charge_charge_payment: 'Charge payment',
+  durvo_accounting_my_charge_fund_payment: 'Fund payment',
 };

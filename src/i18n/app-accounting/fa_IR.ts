@@ -23,4 +23,23 @@ export default {
   durvo_resident_report_list_page_debtor: 'بدهکار',
   durvo_accounting_my_charge_fund_not_defined: 'صندوق تعریف‌نشده',
   durvo_accounting_tooman: 'تومان',
+  // The receipt entry form and the add-receipt page.
+  durvo_accounting_my_charge_charge_debt_declared_this_month: 'بدهی شارژ اعلام‌شده این ماه',
+  durvo_accounting_my_charge_overdue_debt_charge: 'بدهی معوق شارژ',
+  durvo_accounting_my_charge_total_charge_debts: 'جمع بدهی‌های شارژ',
+  durvo_financial_period_annual_fund_debit: 'بدهی صندوق',
+  durvo_accounting_my_charge_fund_crediting: 'بستانکاری صندوق',
+  durvo_bill_bill_details_form_payment_methode: 'روش پرداخت',
+  durvo_accounting_my_charge_empty_bank_account_guide:
+    'در حال حاضر هیچ حسابی برای پرداخت فعال نیست. لطفاً برای تعریف حساب پرداخت با مدیر مجتمع تماس بگیرید.',
+  durvo_accounting_receipt_control_bank_info_hint:
+    'می‌توانید اطلاعات حسابی را که این فیش را با آن پرداخت کرده‌اید، برای ثبت در سوابق در این بخش وارد کنید.',
+  durvo_financial_dashboard_description: 'توضیحات',
+  durvo_accounting_income_document_card_guide:
+    'در صورت نیاز، جزئیات بیشتر درباره نوع درآمد یا دلیل آن را در این بخش وارد کنید تا به شفافیت بیشتر حساب‌های مالی برای ساکنین کمک کند.',
+  durvo_accounting_my_charge_uploading_receipt_required: 'بارگذاری فیش الزامی است',
+  durvo_accounting_my_charge_registration_and_payment: 'ثبت و پرداخت',
+  durvo_access_control_resource_type_920f4ff3_54fa_4c38_a536_898b8ba1dd5d: 'واحد',
+  durvo_accounting_my_charge_charge_payment: 'پرداخت شارژ',
+  durvo_accounting_my_charge_fund_payment: 'پرداخت صندوق',
 };
