@@ -47,10 +47,7 @@ async function fillSlip(page: Page, method: string, title = 'فیش دی ماه'
 const bodyOf = (r: LoggedRequest) => JSON.parse(r.body) as Record<string, unknown>;
 
 test.describe('adding a receipt', () => {
-  test('a charge receipt: the amounts, the account, the methods, the slip and its post', async ({
-    page,
-    standIn,
-  }) => {
+  test('a charge receipt: the amounts, the account, the methods, the slip and its post', async ({ page, standIn }) => {
     await openReceipt(page, standIn, chargePath(101));
     await expect(page.getByTestId('add-receipt-headline')).toContainText('دی ۱۴۰۵ - بلوک بلوک الف - واحد واحد ۱۰۱');
     await expect(page.getByTestId('charge-payment-amount')).toHaveText([
@@ -58,7 +55,9 @@ test.describe('adding a receipt', () => {
       '۱,۲۵۰,۰۰۰ تومان',
       '۱,۴۵۰,۰۰۰ تومان',
     ]);
-    await expect(page.getByTestId('linked-account-number')).toHaveText('مبلغ کل پرداختی را به شماره حساب 0123456789012');
+    await expect(page.getByTestId('linked-account-number')).toHaveText(
+      'مبلغ کل پرداختی را به شماره حساب 0123456789012',
+    );
     await expect(page.getByTestId('linked-account-card')).toHaveText(
       'شماره کارت 6037991234567890 با نام صاحبان حساب رضا کریمیمریم احمدی',
     );

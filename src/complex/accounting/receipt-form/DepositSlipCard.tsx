@@ -106,7 +106,11 @@ export const DepositSlipCard = observer(function DepositSlipCard({ form }: { rea
         <div className={styles['lines']}>
           <div className={styles['header']}>
             <PexaIcon icon={mdiTextBoxOutline} size="small" color="themeBase-hintColor" />
-            <PexaText text={form.mode.descriptionHeader()} themeName="textSubtitle2" />
+            <PexaText
+              text={form.mode.descriptionHeader()}
+              themeName="textSubtitle2"
+              testId="receipt-description-header"
+            />
           </div>
           <GuideText text={form.mode.descriptionGuide()} />
           <PexaAttachmentBox
