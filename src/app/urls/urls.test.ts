@@ -550,6 +550,8 @@ const paths: readonly Row[] = [
     () => DepositRequestsUrls.acceptFundReceipt(91),
     '/fund-deposit-requests/91/accept',
   ],
+  ['DepositRequestsUrls.addChargeReceipt', () => DepositRequestsUrls.addChargeReceipt(), '/deposit-requests'],
+  ['DepositRequestsUrls.addFundReceipt', () => DepositRequestsUrls.addFundReceipt(), '/fund-deposit-requests'],
   ['MyChargeUnits.unitChargeReport', () => MyChargeUnits.unitChargeReport(4, 31), '/units/4/31/unit-charge-report'],
   ['MyChargeUnits.currentHeadline', () => MyChargeUnits.currentHeadline(31), '/units/31/current-headline'],
   ['MyChargeUnits.unitFundReport', () => MyChargeUnits.unitFundReport(4, 31), '/units/4/31/unit-fund-report'],

@@ -37,7 +37,7 @@ const account = new LinkedBankAccountInfoViewModel({
 });
 
 function repositoryOf(overrides: Partial<Record<keyof AddReceiptRepository, unknown>> = {}) {
-  return {
+  const defaults = {
     getHeadline: vi.fn(() => new Promise(() => undefined)),
     getBankInfo: vi.fn(() => right(account)),
     getUnitChargeReport: vi.fn(() => right(null)),
@@ -45,8 +45,8 @@ function repositoryOf(overrides: Partial<Record<keyof AddReceiptRepository, unkn
     uploadDocument: vi.fn(() => right('doc-1')),
     addChargeReceipt: vi.fn((_dto: AddChargeReceiptDto) => right(true)),
     addFundReceipt: vi.fn((_dto: AddFundReceiptDto) => right(true)),
-    ...overrides,
   };
+  return Object.assign(defaults, overrides) as typeof defaults;
 }
 
 function controllerOf(type: FinancialTypeEnum, repository = repositoryOf()) {
@@ -170,8 +170,11 @@ describe('the receipt bodies', () => {
     await vi.waitFor(() => expect(controller.linkedAccountStatus).toBe(PageStatusEnum.success));
     fill(controller.form, slip);
     await controller.onSubmit();
-    const sent = type === FinancialTypeEnum.charge ? repository.addChargeReceipt : repository.addFundReceipt;
-    const body = sent.mock.calls[0]![0].toJson();
+    const sent =
+      type === FinancialTypeEnum.charge
+        ? repository.addChargeReceipt.mock.calls[0]?.[0]
+        : repository.addFundReceipt.mock.calls[0]?.[0];
+    const body = sent!.toJson();
     // The key order is the body's: compare the entries, not just the members.
     expect(Object.entries(body)).toEqual(Object.entries(expected));
   });
