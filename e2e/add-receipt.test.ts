@@ -110,6 +110,13 @@ test.describe('adding a receipt', () => {
     expect(body['date']).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/);
     expect(upload.at).toBeLessThan(post.at);
     await expect(page).not.toHaveURL(/add-receipt-page-from-charge/);
+    // The receipt waits, pending, for the manager's check.
+    const state = await standIn.state<{
+      accountingReceiptForms: Record<string, { chargeReceipts: Record<string, unknown>[] }>;
+    }>('main');
+    expect(state.accountingReceiptForms[complexes.aftab.id]!.chargeReceipts).toEqual([
+      expect.objectContaining({ ...body, depositStatus: 3 }),
+    ]);
   });
 
   test('a submit stops at the missing slip with its toast, and at an empty title with its message', async ({

@@ -1,18 +1,11 @@
-import { receiptJson, type ReceiptSlip } from './ReceiptSlip.ts';
+import { ReceiptDto, type ReceiptSlip } from './ReceiptSlip.ts';
 
 /** The body of a charge receipt (POST "/deposit-requests"). */
-export class AddChargeReceiptDto {
-  readonly unitId: number;
+export class AddChargeReceiptDto extends ReceiptDto {
   readonly periodId: number;
-  readonly slip: ReceiptSlip;
 
   constructor(unitId: number, periodId: number, slip: ReceiptSlip) {
-    this.unitId = unitId;
+    super(unitId, 'periodId', periodId, slip);
     this.periodId = periodId;
-    this.slip = slip;
-  }
-
-  toJson(): Record<string, unknown> {
-    return receiptJson(this.slip, this.unitId, 'periodId', this.periodId);
   }
 }

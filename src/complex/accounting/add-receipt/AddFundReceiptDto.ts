@@ -1,18 +1,11 @@
-import { receiptJson, type ReceiptSlip } from './ReceiptSlip.ts';
+import { ReceiptDto, type ReceiptSlip } from './ReceiptSlip.ts';
 
 /** The body of a fund receipt (POST "/fund-deposit-requests"): the fund in place of the month. */
-export class AddFundReceiptDto {
-  readonly unitId: number;
+export class AddFundReceiptDto extends ReceiptDto {
   readonly fundId: number;
-  readonly slip: ReceiptSlip;
 
   constructor(unitId: number, fundId: number, slip: ReceiptSlip) {
-    this.unitId = unitId;
+    super(unitId, 'fundId', fundId, slip);
     this.fundId = fundId;
-    this.slip = slip;
-  }
-
-  toJson(): Record<string, unknown> {
-    return receiptJson(this.slip, this.unitId, 'fundId', this.fundId);
   }
 }

@@ -50,24 +50,34 @@ export function receiptSlipOf(form: ReceiptFormState): ReceiptSlip {
 }
 
 /** A receipt's body: its keys in their order, with the record's id third; null and blank texts dropped. */
-export function receiptJson(
-  slip: ReceiptSlip,
-  unitId: number,
-  recordKey: 'periodId' | 'fundId',
-  recordId: number,
-): Record<string, unknown> {
-  return Json.removeNullOrEmpty({
-    receiptTitle: slip.receiptTitle,
-    unitId,
-    [recordKey]: recordId,
-    amount: slip.amount,
-    date: slip.date,
-    userDescription: slip.userDescription,
-    file: slip.file.toJson(),
-    originCardNumber: slip.originCardNumber,
-    originAccountNumber: slip.originAccountNumber,
-    originAccountOwner: slip.originAccountOwner,
-    paymentType: slip.paymentType,
-    originBankType: slip.originBankType,
-  });
+export abstract class ReceiptDto {
+  readonly unitId: number;
+  readonly slip: ReceiptSlip;
+  readonly #recordKey: 'periodId' | 'fundId';
+  readonly #recordId: number;
+
+  protected constructor(unitId: number, recordKey: 'periodId' | 'fundId', recordId: number, slip: ReceiptSlip) {
+    this.unitId = unitId;
+    this.#recordKey = recordKey;
+    this.#recordId = recordId;
+    this.slip = slip;
+  }
+
+  toJson(): Record<string, unknown> {
+    const { slip } = this;
+    return Json.removeNullOrEmpty({
+      receiptTitle: slip.receiptTitle,
+      unitId: this.unitId,
+      [this.#recordKey]: this.#recordId,
+      amount: slip.amount,
+      date: slip.date,
+      userDescription: slip.userDescription,
+      file: slip.file.toJson(),
+      originCardNumber: slip.originCardNumber,
+      originAccountNumber: slip.originAccountNumber,
+      originAccountOwner: slip.originAccountOwner,
+      paymentType: slip.paymentType,
+      originBankType: slip.originBankType,
+    });
+  }
 }

@@ -95,27 +95,25 @@ const fullSlip: Slip = {
   documents: ['doc-1', 'doc-2'],
 };
 
+/** The body of the full slip, with the record's id third. */
+const fullBody = (record: { periodId: number } | { fundId: number }) => ({
+  receiptTitle: 'Slip',
+  unitId: 101,
+  ...record,
+  amount: '1500000.0',
+  date: sentDate,
+  userDescription: 'Paid at the branch',
+  file: { documentId: 'doc-1', documentExtension: 'png' },
+  originCardNumber: '6037991234567890',
+  originAccountNumber: '0123456',
+  originAccountOwner: 'Reza',
+  paymentType: 2,
+  originBankType: 5,
+});
+
 describe('the receipt bodies', () => {
   it.each([
-    [
-      'a full charge form',
-      FinancialTypeEnum.charge,
-      fullSlip,
-      {
-        receiptTitle: 'Slip',
-        unitId: 101,
-        periodId: 1410,
-        amount: '1500000.0',
-        date: sentDate,
-        userDescription: 'Paid at the branch',
-        file: { documentId: 'doc-1', documentExtension: 'png' },
-        originCardNumber: '6037991234567890',
-        originAccountNumber: '0123456',
-        originAccountOwner: 'Reza',
-        paymentType: 2,
-        originBankType: 5,
-      },
-    ],
+    ['a full charge form', FinancialTypeEnum.charge, fullSlip, fullBody({ periodId: 1410 })],
     [
       'a charge form with every optional field empty and a card of no known bank',
       FinancialTypeEnum.charge,
@@ -131,25 +129,7 @@ describe('the receipt bodies', () => {
         paymentType: 1,
       },
     ],
-    [
-      'a full fund form',
-      FinancialTypeEnum.fund,
-      fullSlip,
-      {
-        receiptTitle: 'Slip',
-        unitId: 101,
-        fundId: 78001,
-        amount: '1500000.0',
-        date: sentDate,
-        userDescription: 'Paid at the branch',
-        file: { documentId: 'doc-1', documentExtension: 'png' },
-        originCardNumber: '6037991234567890',
-        originAccountNumber: '0123456',
-        originAccountOwner: 'Reza',
-        paymentType: 2,
-        originBankType: 5,
-      },
-    ],
+    ['a full fund form', FinancialTypeEnum.fund, fullSlip, fullBody({ fundId: 78001 })],
     [
       'a fund form with every optional field empty',
       FinancialTypeEnum.fund,
