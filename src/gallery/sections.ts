@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { featureTextsReady } from '../i18n/translate.ts';
 
 /** One page of the gallery. Each kit element adds its section here. */
 export interface GallerySection {
@@ -47,7 +48,12 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'setting-cards', title: 'Complex: settings cards', load: () => import('./complex/SettingCardsSection.tsx') },
   { id: 'group-tab-bar', title: 'Complex: group tab bar', load: () => import('./complex/GroupTabBarSection.tsx') },
   { id: 'avatar-grid', title: 'Complex: shared avatars', load: () => import('./complex/AvatarGridSection.tsx') },
-  { id: 'accounting', title: 'Accounting: shared views', load: () => import('./complex/AccountingSection.tsx') },
+  {
+    id: 'accounting',
+    title: 'Accounting: shared views',
+    load: () =>
+      Promise.all([import('./complex/AccountingSection.tsx'), featureTextsReady('accounting')]).then(([m]) => m),
+  },
   { id: 'grid', title: 'Grid', load: () => import('./infrastructure/GridSection.tsx') },
   {
     id: 'bottom-navigation',

@@ -1,6 +1,12 @@
 import i18next, { type PostProcessorModule } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { loadPageTable, loadServerErrorTable, loadStartTable } from './languageTables.ts';
+import {
+  loadFeatureTable,
+  loadPageTable,
+  loadServerErrorTable,
+  loadStartTable,
+  type TextFeature,
+} from './languageTables.ts';
 import { appLanguages, defaultLanguage, languageInfo, type AppLanguage } from './languages.ts';
 
 export type TranslationTable = Readonly<Record<string, string>>;
@@ -79,7 +85,11 @@ class LaterTexts {
 
 const pageTexts = new LaterTexts(loadPageTable);
 const errorTexts = new LaterTexts(loadServerErrorTable);
-const laterTexts = [pageTexts, errorTexts] as const;
+/** Every kind of later texts made so far: a feature's join the first time its texts are asked for. */
+const laterTexts: LaterTexts[] = [pageTexts, errorTexts];
+/** The languages whose every text was given with the start tables (tests and tools). */
+const givenLanguages = new Set<AppLanguage>();
+const featureTexts = new Map<TextFeature, LaterTexts>();
 
 /**
  * Starts the lookup with the given tables (each with its back ends' error texts). There is no fallback
@@ -87,7 +97,11 @@ const laterTexts = [pageTexts, errorTexts] as const;
  */
 export async function initTranslations(tables: Partial<TranslationTables>, language: AppLanguage = defaultLanguage) {
   await startLookup(tables, language);
-  for (const lang of appLanguages) if (tables[lang]) for (const texts of laterTexts) texts.given(lang);
+  for (const lang of appLanguages) {
+    if (!tables[lang]) continue;
+    givenLanguages.add(lang);
+    for (const texts of laterTexts) texts.given(lang);
+  }
 }
 
 /**
@@ -173,6 +187,24 @@ export async function changeLanguage(language: AppLanguage): Promise<void> {
 export function pageTextsReady(): Promise<void> {
   pageTexts.wanted = true;
   return Promise.all(languagesInUse().map((language) => pageTexts.load(language))).then(() => undefined);
+}
+
+/**
+ * Loads the texts of a feature that comes with its own pages, for the current language (and the one being
+ * switched to), once; later language switches bring them along. A failed load is tried again at the next call.
+ */
+export function featureTextsReady(feature: TextFeature): Promise<void> {
+  let texts = featureTexts.get(feature);
+  if (!texts) {
+    const made = new LaterTexts((language) => loadFeatureTable(feature, language));
+    for (const language of givenLanguages) made.given(language);
+    featureTexts.set(feature, made);
+    laterTexts.push(made);
+    texts = made;
+  }
+  texts.wanted = true;
+  const wanted = texts;
+  return Promise.all(languagesInUse().map((language) => wanted.load(language))).then(() => undefined);
 }
 
 /** Whether the current language's back-end error texts are in the lookup. */

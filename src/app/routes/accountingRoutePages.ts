@@ -1,11 +1,17 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import { CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 
 // The routes of the complex's accounts: fiscal years and months, charges, funds, receipts and their control.
-// Each screen's rows are made by a function of their own here; the route table places them.
+// Each screen's rows are made by a function of their own here; the route table places them. The pages come
+// with the accounting texts (`accountingPage`), which stay off the road to the home page.
+
+/** An accounting page in its own chunk, with the accounting texts. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bound of `lazyPage`
+const accountingPage = <M, C extends ComponentType<any>>(load: () => Promise<M>, pick: (module: M) => C) =>
+  lazyPage(load, pick, { texts: 'accounting' });
 
 // Adding a receipt: a resident's charge or fund receipt of a unit, below the unit's bill. Until the bill's row
 // is there the two rows hang below "/durvo" with their full remaining paths.
@@ -18,7 +24,7 @@ const addFundReceiptBinding = deferred(
   (m) => new m.AddFundReceiptBinding(),
 );
 const addReceiptPage = (binding: typeof addChargeReceiptBinding, pageRoute: string) =>
-  lazyPage(
+  accountingPage(
     withBinding(() => import('../../complex/accounting/add-receipt/AddReceiptPage.tsx'), binding),
     (m) => () => createElement(m.AddReceiptPage, { pageRoute }),
   );

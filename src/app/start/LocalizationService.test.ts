@@ -1,7 +1,14 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadPageTable, loadServerErrorTable } from '../../i18n/languageTables.ts';
+import { loadFeatureTable, loadPageTable, loadServerErrorTable } from '../../i18n/languageTables.ts';
 import { joinTables, translationTables } from '../../i18n/tables.ts';
-import { changeLanguage, currentLanguage, pageTextsReady, serverErrorTextsReady, tr } from '../../i18n/translate.ts';
+import {
+  changeLanguage,
+  currentLanguage,
+  featureTextsReady,
+  pageTextsReady,
+  serverErrorTextsReady,
+  tr,
+} from '../../i18n/translate.ts';
 import { LocalizationService } from './LocalizationService.ts';
 
 /** The owners' prefixes in the order their keys stand in a table. */
@@ -16,7 +23,7 @@ function ownerOrder(table: Readonly<Record<string, string>>): string[] {
 
 describe('LocalizationService.keys', () => {
   it.each(['fa_IR', 'en_US', 'ar_AR'] as const)(
-    'gives the %s start table with the client’s own keys first, the kit’s next, the infrastructure’s last; the pages’ texts and the server error texts come apart',
+    'gives the %s start table with the client’s own keys first, the kit’s next, the infrastructure’s last; the pages’ texts, the accounting texts and the server error texts come apart',
     async (language) => {
       const table = await LocalizationService.keys(language);
       expect(ownerOrder(table)).toEqual(['durvo', 'pexaUi', 'pexa_infrastructure']);
@@ -25,8 +32,9 @@ describe('LocalizationService.keys', () => {
         new Set(['durvo', 'pexaUi', 'customer_service', 'pexa_marketing', 'pexa_infrastructure']),
       );
       const errors = await loadServerErrorTable(language);
-      // Each key in one of the three, and all of them together the whole table.
-      const keys = [table, pages, errors].flatMap((part) => Object.keys(part));
+      // Each key in one of the four, and all of them together the whole table.
+      const accounting = await loadFeatureTable('accounting', language);
+      const keys = [table, pages, accounting, errors].flatMap((part) => Object.keys(part));
       expect(keys).toHaveLength(new Set(keys).size);
       expect(new Set(keys)).toEqual(new Set(Object.keys(translationTables[language])));
       expect(Object.keys(table).filter((key) => key.startsWith('durvo_business_exception_'))).toEqual([]);
@@ -78,17 +86,36 @@ describe('a start in one language', () => {
     await changeLanguage('en_US');
     expect(tr(key)).toBe('Request information not found!');
   });
+
+  it('loads a feature’s texts only with that feature, and with every language switched to after that', async () => {
+    await changeLanguage('fa_IR');
+    await pageTextsReady();
+    const key = 'durvo_accounting_tooman';
+    expect(tr(key)).toBe(key);
+    await featureTextsReady('accounting');
+    expect(tr(key)).toBe('تومان');
+    await changeLanguage('en_US');
+    expect(tr(key)).toBe('Toman');
+  });
 });
 
 describe('texts asked for while a switch loads its table', () => {
-  it.each(['pages', 'errors'] as const)('come along in the new language (%s)', async (kind) => {
+  it.each(['pages', 'errors', 'accounting'] as const)('come along in the new language (%s)', async (kind) => {
     vi.resetModules(); // a lookup of its own, started in Persian with nothing asked for yet
     const fresh = await import('../../i18n/translate.ts');
     await fresh.startTranslations('fa_IR');
     const switching = fresh.changeLanguage('ar_AR');
-    const asked = kind === 'pages' ? fresh.pageTextsReady() : fresh.serverErrorTextsReady();
+    const asked = {
+      pages: fresh.pageTextsReady,
+      errors: fresh.serverErrorTextsReady,
+      accounting: () => fresh.featureTextsReady('accounting'),
+    }[kind]();
     await Promise.all([switching, asked]);
-    const key = kind === 'pages' ? 'durvo_copy_block_dialog_block_copy' : 'durvo_business_exception_400';
+    const key = {
+      pages: 'durvo_copy_block_dialog_block_copy',
+      errors: 'durvo_business_exception_400',
+      accounting: 'durvo_accounting_tooman',
+    }[kind];
     expect(fresh.tr(key)).toBe(translationTables.ar_AR[key]);
   });
 });

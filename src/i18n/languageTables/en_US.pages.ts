@@ -1,12 +1,13 @@
 import { joinOwnerModules } from '../tableOrder.ts';
 import type { TranslationTable } from '../translate.ts';
 
-/** The en_US texts of every owner but the start owners and the back ends' error texts: the pages' own. */
+/** The en_US texts of every owner but the start owners and the back ends' error texts and the features' that come with their own pages: the pages' own. */
 export default joinOwnerModules(
   import.meta.glob<TranslationTable>(
     [
       '../*/en_US.ts',
       '!../*-server-errors/en_US.ts',
+      '!../app-accounting/en_US.ts',
       '!../app/en_US.ts',
       '!../kit/en_US.ts',
       '!../kit-guard/en_US.ts',

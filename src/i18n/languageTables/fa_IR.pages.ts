@@ -1,12 +1,13 @@
 import { joinOwnerModules } from '../tableOrder.ts';
 import type { TranslationTable } from '../translate.ts';
 
-/** The fa_IR texts of every owner but the start owners and the back ends' error texts: the pages' own. */
+/** The fa_IR texts of every owner but the start owners and the back ends' error texts and the features' that come with their own pages: the pages' own. */
 export default joinOwnerModules(
   import.meta.glob<TranslationTable>(
     [
       '../*/fa_IR.ts',
       '!../*-server-errors/fa_IR.ts',
+      '!../app-accounting/fa_IR.ts',
       '!../app/fa_IR.ts',
       '!../kit/fa_IR.ts',
       '!../kit-guard/fa_IR.ts',

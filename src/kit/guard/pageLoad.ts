@@ -1,5 +1,6 @@
 import { createElement, lazy, type ComponentProps, type ComponentType, type FunctionComponent } from 'react';
-import { pageTextsReady } from '../../i18n/translate.ts';
+import type { TextFeature } from '../../i18n/languageTables.ts';
+import { featureTextsReady, pageTextsReady } from '../../i18n/translate.ts';
 import { PageReloadOffer } from './PageReloadOffer.tsx';
 
 // Pages come in chunks of their own. A chunk that cannot be fetched (offline, or a tab opened before a new
@@ -60,6 +61,8 @@ export type LazyPage<C extends ComponentType<any>> = FunctionComponent<Component
 export interface LazyPageOptions {
   /** The page shows only texts of the start table, so it does not wait for the pages' texts. */
   readonly startTextsOnly?: boolean;
+  /** The feature whose own texts the page shows besides the pages' texts; they load beside its chunk. */
+  readonly texts?: TextFeature;
 }
 
 /**
@@ -81,7 +84,8 @@ export function lazyPage<M, C extends ComponentType<any>>(
     (loading ??= (async () => {
       try {
         const texts = options.startTextsOnly ? undefined : pageTextsReady();
-        const [module] = await Promise.all([loadWithRetry(load), texts]);
+        const feature = options.texts === undefined ? undefined : featureTextsReady(options.texts);
+        const [module] = await Promise.all([loadWithRetry(load), texts, feature]);
         // Nothing: the page reloads to get a new release (`reloadOnceOnPreloadError`); it waits meanwhile.
         if (module === undefined) return new Promise<never>(() => {});
         return { default: (loaded = pick(module)) };
