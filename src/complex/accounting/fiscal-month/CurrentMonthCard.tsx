@@ -137,14 +137,25 @@ function CostIncomeButton({ props }: { props: CurrentMonthCardProps }) {
   );
 }
 
-function MonthChart({ period }: { period: PeriodInfoViewModel }) {
+/** The wide card's chart fills its box of 400 less a padding of 50 on each side. */
+const wideChartDiameter = 300;
+
+function MonthChart({ period, diameter }: { period: PeriodInfoViewModel; diameter?: number }) {
   const tr = useTr();
   const data = monthChartData(period, {
     costs: tr('durvo_resident_report_list_page_unit_costs_and_income_dialog_costs'),
     incomes: tr('durvo_resident_report_list_page_unit_costs_and_income_dialog_incomes'),
   });
   if (data.length === 0) return null;
-  return <SimpleHollowPieChart data={data} direction="horizontal" strokeWidth={20} testId="current-month-chart" />;
+  return (
+    <SimpleHollowPieChart
+      data={data}
+      direction="horizontal"
+      strokeWidth={20}
+      {...(diameter !== undefined ? { diameter } : {})}
+      testId="current-month-chart"
+    />
+  );
 }
 
 /** The current month below 960 wide: the header, the report, the cost and income button, then the chart. */
@@ -183,7 +194,7 @@ export function DesktopCurrentMonthCard(props: CurrentMonthCardProps) {
         </div>
         {chart && (
           <div className={styles['wideChart']}>
-            <MonthChart period={props.period} />
+            <MonthChart period={props.period} diameter={wideChartDiameter} />
           </div>
         )}
       </div>

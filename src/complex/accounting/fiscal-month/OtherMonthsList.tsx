@@ -70,6 +70,7 @@ export function OtherMonthsPanel() {
       }
       headerClassName={styles['panelHeader'] ?? ''}
       arrowColor="#ffffff"
+      padding="16px"
       testId="other-months-panel"
     >
       <div className={styles['panelBody']}>
