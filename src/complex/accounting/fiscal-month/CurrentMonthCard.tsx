@@ -81,35 +81,40 @@ function HeaderRow({ props, wide, size }: { props: CurrentMonthCardProps; wide: 
   );
 }
 
+/** The month's incomes and costs: each a count and a total, in one row. */
+const reportRows = (period: PeriodInfoViewModel) =>
+  [
+    {
+      kind: 'incomes',
+      countKey: 'durvo_financial_period_shared_total_incomes_count',
+      count: period.incomesTotalCount,
+      amountKey: 'durvo_financial_period_shared_incomes_total_amount',
+      amount: period.totalIncomesAmount,
+    },
+    {
+      kind: 'costs',
+      countKey: 'durvo_financial_period_shared_total_cost_count',
+      count: period.costsTotalCount,
+      amountKey: 'durvo_financial_period_shared_costs_total_amount',
+      amount: period.totalCostsAmount,
+    },
+  ] as const;
+
 /** The incomes, costs and balance rows of the month. */
 function ReportRows({ period }: { period: PeriodInfoViewModel }) {
   const tr = useTr();
   return (
     <>
-      <div className={styles['reportRow']}>
-        <LabeledKeyValue
-          keyText={tr('durvo_financial_period_shared_total_incomes_count')}
-          value={localized(period.incomesTotalCount)}
-          testId="current-month-incomes-count"
-        />
-        <LabeledPriceValue
-          label={tr('durvo_financial_period_shared_incomes_total_amount')}
-          price={period.totalIncomesAmount}
-          testId="current-month-incomes-amount"
-        />
-      </div>
-      <div className={styles['reportRow']}>
-        <LabeledKeyValue
-          keyText={tr('durvo_financial_period_shared_total_cost_count')}
-          value={localized(period.costsTotalCount)}
-          testId="current-month-costs-count"
-        />
-        <LabeledPriceValue
-          label={tr('durvo_financial_period_shared_costs_total_amount')}
-          price={period.totalCostsAmount}
-          testId="current-month-costs-amount"
-        />
-      </div>
+      {reportRows(period).map((row) => (
+        <div key={row.kind} className={styles['reportRow']}>
+          <LabeledKeyValue
+            keyText={tr(row.countKey)}
+            value={localized(row.count)}
+            testId={`current-month-${row.kind}-count`}
+          />
+          <LabeledPriceValue label={tr(row.amountKey)} price={row.amount} testId={`current-month-${row.kind}-amount`} />
+        </div>
+      ))}
       <div className={[styles['reportRow'], styles['balanceRow']].join(' ')}>
         <LabeledKeyValue keyText={tr('durvo_financial_period_shared_total_balance')} value="" />
         <BalanceTag balance={period.balance} testId="current-month-balance" />

@@ -27,6 +27,23 @@ export interface OtherMonthsItemProps {
 const settingsColor = PexaStateColor.all('themeBase-secondaryColor');
 const localized = (count: number) => PexaStringExtensions.localizeNumber(String(count));
 
+/** The month's two document counts, incomes first, each a pill on its colour. */
+const documentPills = (month: PeriodBriefReportViewModel) =>
+  [
+    {
+      kind: 'incomes',
+      key: 'durvo_financial_period_invoice_income_document_count',
+      count: month.incomesCount,
+      color: 'themeBase-successColor',
+    },
+    {
+      kind: 'costs',
+      key: 'durvo_financial_period_invoice_cost_document_count',
+      count: month.costsCount,
+      color: 'themeBase-warningColor',
+    },
+  ] as const;
+
 /** One month of the grid: its title, its main and settings buttons and its cost and income button. */
 export function OtherMonthsItem({ month, onCalculateNotify, onSetting, onRegisterCostIncome }: OtherMonthsItemProps) {
   const tr = useTr();
@@ -89,22 +106,17 @@ export function OtherMonthsItem({ month, onCalculateNotify, onSetting, onRegiste
             {tr('durvo_financial_period_invoice_register_cost_income')}
             {counted && (
               <span className={styles['pills']}>
-                <ShapedTextValue
-                  color="themeBase-successColor"
-                  keyText={tr('durvo_financial_period_invoice_income_document_count')}
-                  valueText={localized(month.incomesCount)}
-                  isFilled
-                  size="tiny"
-                  testId="other-month-incomes"
-                />
-                <ShapedTextValue
-                  color="themeBase-warningColor"
-                  keyText={tr('durvo_financial_period_invoice_cost_document_count')}
-                  valueText={localized(month.costsCount)}
-                  isFilled
-                  size="tiny"
-                  testId="other-month-costs"
-                />
+                {documentPills(month).map((pill) => (
+                  <ShapedTextValue
+                    key={pill.kind}
+                    color={pill.color}
+                    keyText={tr(pill.key)}
+                    valueText={localized(pill.count)}
+                    isFilled
+                    size="tiny"
+                    testId={`other-month-${pill.kind}`}
+                  />
+                ))}
               </span>
             )}
           </span>
