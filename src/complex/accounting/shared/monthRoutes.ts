@@ -1,0 +1,13 @@
+const fiscalMonth = '/durvo/annual-period-period/fiscal-month/:annualPeriodId';
+
+/** The route patterns of a fiscal year's months and of the pages a month opens. */
+export const MonthRoutes = {
+  /** The months of one fiscal year. */
+  fiscalMonth,
+  /** A month's charge announcement. */
+  notifyCharge: `${fiscalMonth}/notify-charge/:periodId`,
+  /** A month's list of costs and incomes. */
+  costIncome: `${fiscalMonth}/cost-income-charge/:periodId`,
+  /** A month's settings. */
+  monthSetting: `${fiscalMonth}/month-financial-setting/:periodId`,
+} as const;
