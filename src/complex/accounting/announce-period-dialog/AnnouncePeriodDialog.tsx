@@ -11,7 +11,8 @@ import { AnnouncePeriodDialogController } from './AnnouncePeriodDialogController
 import { ChargeTypeButton } from './ChargeTypeButton.tsx';
 import styles from './announcePeriodDialog.module.css';
 
-const Cards = PexaStateView(AnnouncePeriodDialogController, ({ controller }) => {
+/** The two charge cards, the fixed one first. */
+export const ChargeTypeCards = PexaStateView(AnnouncePeriodDialogController, ({ controller }) => {
   const tr = useTr();
   const amount = controller.periodFixedCharge?.fixedChargeAmount;
   const fixedAvailable = controller.isFixedChargeAvailable;
@@ -71,7 +72,7 @@ const Body = PexaStateView(AnnouncePeriodDialogController, ({ controller }) => {
           status={() => controller.pageStatus}
           onRetry={() => void controller.reload()}
           testId="announce-charge-types"
-          builder={() => <Cards />}
+          builder={() => <ChargeTypeCards />}
         />
       </div>
     </PexaDialogSimple>

@@ -1,11 +1,8 @@
-import { mdiBullhornOutline } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { DateTr } from '../../../app/utils/dateLabels.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { TapArea } from '../../../kit/layout/TapArea.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
@@ -16,12 +13,11 @@ import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
 import { SettingCardItemButton } from '../../shared/components/SettingCardItemButton.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { AccountingActionIds } from '../shared/access/AccountingActionIds.ts';
 import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';
 import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
 import { SimpleHollowPieChart, type ChartDataModel } from '../shared/views/SimpleHollowPieChart.tsx';
 import { TagChip } from '../shared/views/TagChip.tsx';
-import { NotifyChargeAccessModel } from './NotifyChargeAccessModel.ts';
+import { AnnounceSlots } from './AnnounceSlots.tsx';
 import { NotifyChargeController } from './NotifyChargeController.ts';
 import { NotifyChargeRoutes } from './NotifyChargeRoutes.ts';
 import styles from './notifyCharge.module.css';
@@ -42,32 +38,6 @@ const Headline = PexaStateView(NotifyChargeController, ({ controller }) => (
     builder={() => <IconTextHeadline text={controller.headline ? DateTr.dateTr(controller.headline.startDate) : ''} />}
   />
 ));
-
-/** One announce slot: the button of the role whose cached answer on the month grants it. */
-const AnnounceSlot = observer(function AnnounceSlot({
-  controller,
-  isManager,
-}: {
-  readonly controller: NotifyChargeController;
-  readonly isManager: boolean;
-}) {
-  const tr = useTr();
-  const actionId = isManager
-    ? AccountingActionIds.announcePeriodCharge
-    : AccountingActionIds.announcePeriodChargeForAgent;
-  const granted = NotifyChargeAccessModel.announceQuestion(actionId, controller.periodId).hasAccess;
-  if (!granted || controller.periodInfo === undefined || controller.showNotifiedButton) return null;
-  return (
-    <PexaButton
-      styleName="buttonFilled"
-      text={tr('durvo_accounting_charge_notify')}
-      icon={mdiBullhornOutline}
-      expanded
-      onPressed={() => void controller.onTapNotify(isManager)}
-      testId={isManager ? 'announce-as-manager' : 'announce-as-agent'}
-    />
-  );
-});
 
 const ChargeBlock = PexaStateView(NotifyChargeController, ({ controller }) => {
   const tr = useTr();
@@ -100,8 +70,7 @@ const ChargeBlock = PexaStateView(NotifyChargeController, ({ controller }) => {
             <PexaText text={tr('durvo_financial_period_month_payment_deadline')} themeName="textCaption1" />
             <TagChip text={deadlineText(controller)} testId="payment-deadline" />
           </div>
-          <AnnounceSlot controller={controller} isManager />
-          <AnnounceSlot controller={controller} isManager={false} />
+          <AnnounceSlots controller={controller} />
         </div>
       )}
     />
