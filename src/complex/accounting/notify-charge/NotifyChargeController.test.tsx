@@ -66,7 +66,11 @@ function pageAnswering(periodInfos: Answer<PeriodInfoViewModel>[], announced?: b
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeAll(() => initTranslations({ fa_IR: {}, en_US: { ...appEn, ...ownEn }, ar_AR: {} }, 'en_US'));
-beforeEach(() => vi.spyOn(PexaExtensions, 'pexaBack').mockImplementation(() => {}));
+let pageBack: ReturnType<typeof vi.fn>;
+beforeEach(() => {
+  pageBack = vi.fn();
+  vi.spyOn(PexaExtensions, 'pexaBack').mockImplementation(pageBack);
+});
 afterEach(() => {
   vi.restoreAllMocks();
   accessAnswerCache.clear();
@@ -145,7 +149,7 @@ describe('the announce dialog', () => {
     await settle();
     await controller.onTapNotify(false);
     expect(dialog).toHaveBeenCalledWith(false, 1410);
-    expect(PexaExtensions.pexaBack).toHaveBeenCalledTimes(backs);
+    expect(pageBack).toHaveBeenCalledTimes(backs);
     expect(repository.getPeriodInfo).toHaveBeenCalledTimes(1);
     expect(repository.getHeadline).toHaveBeenCalledTimes(1);
   });
@@ -154,7 +158,7 @@ describe('the announce dialog', () => {
     const { controller } = pageAnswering([new Right(periodInfo())], true);
     controller.onClose();
     await controller.onTapNotify(true);
-    expect(PexaExtensions.pexaBack).not.toHaveBeenCalled();
+    expect(pageBack).not.toHaveBeenCalled();
   });
 });
 
