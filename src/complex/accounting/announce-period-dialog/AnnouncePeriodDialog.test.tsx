@@ -31,7 +31,11 @@ type Answer = Either<string, PeriodFixedChargeViewModel>;
 type Posted = Either<string, true>;
 
 /** A dialog whose fixed-charge loads answer in turn; the announcements answer with `posted`. */
-function dialogAnswering(isManager: boolean, answers: (Answer | Promise<Answer>)[], posted: Posted = new Right<string, true>(true)) {
+function dialogAnswering(
+  isManager: boolean,
+  answers: (Answer | Promise<Answer>)[],
+  posted: Posted = new Right<string, true>(true),
+) {
   const announce = () => vi.fn((_dto: AnnouncePeriodDto) => Promise.resolve(posted));
   const repository = {
     getPeriodFixedChargeInfo: vi.fn(() => Promise.resolve(answers.shift() ?? new Left<string, never>('500'))),

@@ -66,9 +66,9 @@ function pageAnswering(periodInfos: Answer<PeriodInfoViewModel>[], announced?: b
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeAll(() => initTranslations({ fa_IR: {}, en_US: { ...appEn, ...ownEn }, ar_AR: {} }, 'en_US'));
-let pageBack: ReturnType<typeof vi.fn>;
+let pageBack: ReturnType<typeof vi.fn<(result?: unknown) => void>>;
 beforeEach(() => {
-  pageBack = vi.fn();
+  pageBack = vi.fn<(result?: unknown) => void>();
   vi.spyOn(PexaExtensions, 'pexaBack').mockImplementation(pageBack);
 });
 afterEach(() => {
@@ -165,7 +165,12 @@ describe('the announce dialog', () => {
 describe('the announce buttons', () => {
   const manager = AccountingActionIds.announcePeriodCharge;
   const agent = AccountingActionIds.announcePeriodChargeForAgent;
-  const rights = { none: [], manager: [manager], agent: [agent], both: [manager, agent] } as const;
+  const rights: Record<string, readonly string[]> = {
+    none: [],
+    manager: [manager],
+    agent: [agent],
+    both: [manager, agent],
+  };
   const states = {
     'both inserting': { floatingChargeState: 1, fixedChargeState: 1 },
     'both calculated': { floatingChargeState: 2, fixedChargeState: 2 },
@@ -175,7 +180,9 @@ describe('the announce buttons', () => {
   const cases = Object.entries(rights).flatMap(([right, held]) =>
     Object.entries(states).map(([state, fields]) => {
       const open = !state.includes('notified');
-      const shown = open ? (['manager', 'agent'] as const).filter((role) => held.includes(rights[role][0])) : [];
+      const shown = open
+        ? (['manager', 'agent'] as const).filter((role) => held.includes(role === 'manager' ? manager : agent))
+        : [];
       return { right, state, fields, held, shown };
     }),
   );
