@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { grantAccess, openSignedIn, type Grant } from './support/fixtures.ts';
+import { complexes, grantAccess, openSignedIn, type Grant } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
 
@@ -16,6 +16,14 @@ const toasts = (page: Page, status: 'success' | 'danger') =>
   page.getByTestId('pexa-toasts').locator(`[data-status="${status}"]`);
 const dialog = (page: Page) => page.getByTestId('announce-period-dialog');
 const announcements = (standIn: StandIn) => standIn.requests('main', 'POST', /^\/periods\/announce-/);
+
+/** The charge states of a month of "آفتاب" as the stand-in holds them. */
+async function chargeStates(standIn: StandIn, periodId: number) {
+  type Months = Record<string, Record<string, { floatingChargeState: number; fixedChargeState: number }>>;
+  const state = await standIn.state<{ accountingAnnouncements: Months }>('main');
+  const { floatingChargeState, fixedChargeState } = state.accountingAnnouncements[complexes.aftab.id]![periodId]!;
+  return { floatingChargeState, fixedChargeState };
+}
 
 /** Opens the dialog from the page's one button and waits for its cards. */
 async function openDialog(page: Page, role: 'manager' | 'agent' = 'manager') {
@@ -50,6 +58,8 @@ test.describe('a manager on the month’s announcement page', () => {
     await expect(dialog(page)).toHaveCount(0);
     // opened by its address, the page climbs to its parent route
     await expect(page).toHaveURL(monthPage);
+    // the month's fixed charge is announced now, the floating one untouched
+    expect(await chargeStates(standIn, 1410)).toEqual({ floatingChargeState: 2, fixedChargeState: 3 });
   });
 
   test('announces the variable charge of a month without a fixed charge', async ({ page, standIn }) => {
