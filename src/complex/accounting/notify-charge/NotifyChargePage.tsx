@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { DateTr } from '../../../app/utils/dateLabels.ts';
 import { useTr } from '../../../i18n/translate.ts';
@@ -13,6 +14,7 @@ import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
 import { SettingCardItemButton } from '../../shared/components/SettingCardItemButton.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import type { PeriodInfoViewModel } from '../shared/models/PeriodInfoViewModel.ts';
 import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';
 import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
 import { SimpleHollowPieChart, type ChartDataModel } from '../shared/views/SimpleHollowPieChart.tsx';
@@ -39,6 +41,23 @@ const Headline = PexaStateView(NotifyChargeController, ({ controller }) => (
   />
 ));
 
+/** An amount of the charge block, 0 while the charge is not there. */
+function AmountCard({
+  label,
+  price,
+  testId,
+}: {
+  readonly label: string;
+  readonly price: number | undefined;
+  readonly testId: string;
+}) {
+  return (
+    <div className={styles['amountCard']}>
+      <LabeledPriceValue label={label} price={price ?? 0} mainAxisSize="max" testId={testId} />
+    </div>
+  );
+}
+
 const ChargeBlock = PexaStateView(NotifyChargeController, ({ controller }) => {
   const tr = useTr();
   const info = controller.monthPeriodInfo;
@@ -50,22 +69,16 @@ const ChargeBlock = PexaStateView(NotifyChargeController, ({ controller }) => {
       builder={() => (
         <div className={styles['charge']}>
           <PexaText text={tr('durvo_financial_period_month_charge_amount')} themeName="textSubtitle2" />
-          <div className={styles['amountCard']}>
-            <LabeledPriceValue
-              label={tr('durvo_financial_period_month_calculation_charge_amount')}
-              price={info?.totalBalanceAmount ?? 0}
-              mainAxisSize="max"
-              testId="calculated-charge"
-            />
-          </div>
-          <div className={styles['amountCard']}>
-            <LabeledPriceValue
-              label={tr('durvo_accounting_amount_of_fixed_charge')}
-              price={info?.fixedChargeAmount ?? 0}
-              mainAxisSize="max"
-              testId="fixed-charge"
-            />
-          </div>
+          <AmountCard
+            label={tr('durvo_financial_period_month_calculation_charge_amount')}
+            price={info?.totalBalanceAmount}
+            testId="calculated-charge"
+          />
+          <AmountCard
+            label={tr('durvo_accounting_amount_of_fixed_charge')}
+            price={info?.fixedChargeAmount}
+            testId="fixed-charge"
+          />
           <div className={`${styles['amountCard']} ${styles['deadline']}`}>
             <PexaText text={tr('durvo_financial_period_month_payment_deadline')} themeName="textCaption1" />
             <TagChip text={deadlineText(controller)} testId="payment-deadline" />
@@ -77,17 +90,35 @@ const ChargeBlock = PexaStateView(NotifyChargeController, ({ controller }) => {
   );
 });
 
-const ChartBlock = PexaStateView(NotifyChargeController, ({ controller }) => {
-  const tr = useTr();
-  const theme = usePexaThemeEngine();
+/** A block over the month's info (the chart, the invoice cards): its status, retry and the loaded info. */
+function PeriodInfoBlock({
+  controller,
+  testId,
+  builder,
+}: {
+  readonly controller: NotifyChargeController;
+  readonly testId: string;
+  readonly builder: (info: PeriodInfoViewModel) => ReactNode;
+}) {
   return (
     <PageStatusWidget
       status={() => controller.periodInfoStatus}
       onRetry={() => void controller.getPeriodInfo()}
+      testId={testId}
+      builder={() => controller.periodInfo && builder(controller.periodInfo)}
+    />
+  );
+}
+
+const ChartBlock = PexaStateView(NotifyChargeController, ({ controller }) => {
+  const tr = useTr();
+  const theme = usePexaThemeEngine();
+  return (
+    <PeriodInfoBlock
+      controller={controller}
       testId="notify-charge-chart"
-      builder={() => {
-        const info = controller.periodInfo;
-        if (!info || (info.totalCostsAmount === 0 && info.totalIncomesAmount === 0)) return null;
+      builder={(info) => {
+        if (info.totalCostsAmount === 0 && info.totalIncomesAmount === 0) return null;
         const slices: ChartDataModel[] = [];
         if (info.totalCostsAmount !== 0) {
           slices.push({
@@ -187,13 +218,10 @@ const InvoiceCards = PexaStateView<NotifyChargeController, { readonly wide: bool
   ({ controller, wide }) => {
     const tr = useTr();
     return (
-      <PageStatusWidget
-        status={() => controller.periodInfoStatus}
-        onRetry={() => void controller.getPeriodInfo()}
+      <PeriodInfoBlock
+        controller={controller}
         testId="notify-charge-invoices"
-        builder={() => {
-          const info = controller.periodInfo;
-          if (!info) return null;
+        builder={(info) => {
           const costs: InvoiceCardTexts = {
             title: tr('durvo_financial_period_month_costs_period'),
             countKey: tr(
