@@ -61,7 +61,9 @@ export const roads: readonly Road[] = [
       '_axios-*',
       'node_modules/oauth4webapi/build/index.js',
     ],
-    budgetKiB: 314,
+    // The route table and the pages' texts come on this road, so each page's row and texts weigh here: the
+    // charge announcement page's took 1.5 KiB (its access model's ten ids and its Persian texts).
+    budgetKiB: 316,
   },
 ];
 
