@@ -20,6 +20,10 @@ const blockType = '2a04a8c3-3a3c-4429-96f1-169260419c62';
 const floorType = 'd0dbd0f7-cdc5-429d-b518-2729d5a20d0c';
 const unitType = '920f4ff3-54fa-4c38-a536-898b8ba1dd5d';
 const dischargeRenter = '538be1e3-d2c9-4b5d-8d5d-3d143679c1fa';
+const periodType = '173a4bdf-e910-35d6-85bd-b98a1016ba0f';
+const fiscalYearType = '5aa64cfa-5059-4b96-adc0-ae16f7e41dc9';
+const announceCharge = 'ebb240ac-b031-49cd-8376-63aa5c6c7be5';
+const announceChargeForAgent = '9f9239c1-808a-49ea-b0aa-787701dcf97c';
 const ask = (action: string, complex = aftab) => ({
   ActionId: action,
   ResourceTypeId: complexType,
@@ -73,5 +77,37 @@ describe('the access stand-in', () => {
   ] as const)('grants the residents’ action on a unit to %s: %s', (_case, user, unitId, granted) => {
     const asked = { ActionId: dischargeRenter, ResourceTypeId: unitType, ResourceId: unitId };
     expect(isGranted(state, user, users[user], asked)).toBe(granted);
+  });
+
+  it.each([
+    [
+      'the manager, the manager’s announcing on a month of the complex',
+      'manager',
+      announceCharge,
+      periodType,
+      '1410',
+      true,
+    ],
+    ['the manager, the agent’s announcing on that month', 'manager', announceChargeForAgent, periodType, '1410', false],
+    ['the agent, the agent’s announcing on that month', 'agent', announceChargeForAgent, periodType, '1410', true],
+    ['the agent, the manager’s announcing on that month', 'agent', announceCharge, periodType, '1410', false],
+    ['the owner, on that month', 'owner', announceCharge, periodType, '1410', false],
+    ['the manager, on a month no complex holds', 'manager', announceCharge, periodType, '9999', false],
+    ['the manager, on the fiscal year that holds the month', 'manager', announceCharge, fiscalYearType, '14', true],
+    ['the manager, on a fiscal year no complex holds', 'manager', announceCharge, fiscalYearType, '99', false],
+    ['the manager, on the month’s id asked as a block', 'manager', announceCharge, blockType, '1410', false],
+  ] as const)('answers a question on a month or a fiscal year for %s: %s', (_case, user, action, type, id, granted) => {
+    const asked = { ActionId: action, ResourceTypeId: type, ResourceId: id };
+    expect(isGranted(state, user, users[user], asked)).toBe(granted);
+  });
+
+  it('counts a month for the complex whose accounting seed holds it, and only that one', () => {
+    // every accounting seed gives the month up, and one names it for another complex
+    const others = Object.fromEntries(Object.entries(state).filter(([key]) => !key.startsWith('accounting')));
+    const moved = { ...others, accountingAnnouncements: { [golestan]: { '1410': { annualPeriodId: 14 } } } };
+    const asked = { ActionId: announceCharge, ResourceTypeId: periodType, ResourceId: '1410' };
+    // the manager is no member of the complex that now holds the month
+    expect(isGranted(moved, 'manager', users.manager, asked)).toBe(false);
+    expect(isGranted(state, 'manager', users.manager, asked)).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import type { BackendState } from '../services.ts';
+import { accountingResourceTown } from './main-accounting.ts';
 import { myUnitPlace } from './main-my-units.ts';
 import { structureResourceOwner } from './main-structure.ts';
 import { townsOf, type TownMembership } from './main-towns.ts';
@@ -27,7 +28,8 @@ const unitType = '920f4ff3-54fa-4c38-a536-898b8ba1dd5d';
 
 /**
  * Where an asked resource stands: its complex; for a block or a floor the agent of its block; for a unit its
- * owner and the members whose own units hold it.
+ * owner and the members whose own units hold it. A month or a fiscal year spans the whole complex, so an
+ * agent's rights hold on it as on the complex.
  */
 interface ResourcePlace {
   readonly townId: string;
@@ -41,6 +43,8 @@ function placeOf(state: BackendState, asked: AccessTriple, sub: string): Resourc
     const unit = myUnitPlace(state, asked.ResourceId);
     return unit && { townId: unit.townId, agentSub: undefined, unit };
   }
+  const accountingTown = accountingResourceTown(state, asked.ResourceTypeId, asked.ResourceId);
+  if (accountingTown !== undefined) return { townId: accountingTown, agentSub: sub };
   return structureResourceOwner(state, asked.ResourceTypeId, asked.ResourceId);
 }
 
@@ -82,8 +86,9 @@ export function isGranted(state: BackendState, username: string, sub: string, as
   if (access?.granted) {
     return access.granted.some((g) => isTriple(g) && same(g, asked) && (g.user === undefined || g.user === username));
   }
-  // A question on a block, a floor or a unit counts for the complex that holds it; an agent's rights hold
-  // there only on the agent's own block, an owner's and a renter's on a unit only on their own.
+  // A question on a block, a floor, a unit, a month or a fiscal year counts for the complex that holds it; an
+  // agent's rights hold there only on the agent's own block, an owner's and a renter's on a unit only on their
+  // own.
   const place = placeOf(state, asked, sub);
   if (!place) return false;
   const town = townsOf(state).find((t) => t.id === place.townId);

@@ -1,7 +1,8 @@
 import { createElement, type ComponentType } from 'react';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
-import { CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
+import { NotifyChargeAccessModel } from '../../complex/accounting/notify-charge/NotifyChargeAccessModel.ts';
+import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 
 // The routes of the complex's accounts: fiscal years and months, charges, funds, receipts and their control.
@@ -75,7 +76,31 @@ export function fiscalMonthRow(
   });
 }
 
+/** A pattern below the home page, as a row under "/durvo" names it. */
+
+/** The charge announcement page of a month, below the month's page. */
+function notifyChargeRow(): DurvoRoutePage {
+  const binding = deferred(
+    () => import('../../complex/accounting/notify-charge/NotifyChargeBinding.ts'),
+    (m) => new m.NotifyChargeBinding(),
+  );
+  const page = accountingPage(
+    withBinding(() => import('../../complex/accounting/notify-charge/NotifyChargePage.tsx'), binding),
+    (m) => m.NotifyChargePage,
+  );
+  return new CustomAccessControlPexaPage({
+    name: '/notify-charge/:periodId',
+    page,
+    binding,
+    accessControl: new NotifyChargeAccessModel(),
+    parameterShapes: { annualPeriodId: RouteParameterShapes.wholeNumber, periodId: RouteParameterShapes.wholeNumber },
+  });
+}
+
 /** The accounting rows that hang below the home page ("/durvo"). */
 export function accountingHomeRows(): DurvoRoutePage[] {
-  return [fiscalMonthRow(), ...addReceiptRows('/durvo', '/my-units-list/my-unit-bill/:unitId')];
+  return [
+    fiscalMonthRow(undefined, [notifyChargeRow()]),
+    ...addReceiptRows('/durvo', '/my-units-list/my-unit-bill/:unitId'),
+  ];
 }

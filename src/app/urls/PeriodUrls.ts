@@ -194,4 +194,21 @@ export class PeriodUrls {
   static getIncomeCategoryNameUrl(periodId: PathId): string {
     return urlPath`/periods/${periodId}/income-categories-for-comfort-service`;
   }
+
+  // Announcing a month's charge: the fixed or the variable one, as the manager or as a block agent.
+  static announcePeriodFixCharge(): string {
+    return '/periods/announce-period-fix-charge';
+  }
+
+  static announcePeriodFixChargeForAgent(): string {
+    return '/periods/announce-period-fix-charge-for-agent';
+  }
+
+  static announcePeriodCharge(): string {
+    return '/periods/announce-period-charge';
+  }
+
+  static announcePeriodChargeForAgent(): string {
+    return '/periods/announce-period-charge-for-agent';
+  }
 }

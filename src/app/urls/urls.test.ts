@@ -439,6 +439,22 @@ const paths: readonly Row[] = [
     '/periods/4/income-categories-for-comfort-service',
   ],
   [
+    'PeriodUrls.announcePeriodFixCharge',
+    () => PeriodUrls.announcePeriodFixCharge(),
+    '/periods/announce-period-fix-charge',
+  ],
+  [
+    'PeriodUrls.announcePeriodFixChargeForAgent',
+    () => PeriodUrls.announcePeriodFixChargeForAgent(),
+    '/periods/announce-period-fix-charge-for-agent',
+  ],
+  ['PeriodUrls.announcePeriodCharge', () => PeriodUrls.announcePeriodCharge(), '/periods/announce-period-charge'],
+  [
+    'PeriodUrls.announcePeriodChargeForAgent',
+    () => PeriodUrls.announcePeriodChargeForAgent(),
+    '/periods/announce-period-charge-for-agent',
+  ],
+  [
     'ChargeCalculationUrls.changeCalculationForAgent',
     () => ChargeCalculationUrls.changeCalculationForAgent(4),
     '/charge-calculations/4/for-agent',

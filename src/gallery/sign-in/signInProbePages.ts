@@ -1,4 +1,3 @@
-import { MonthRoutes } from '../../complex/accounting/shared/monthRoutes.ts';
 import { GuideRoutes } from '../../complex/home/flow-guide/GuideDialog.ts';
 import { UnitProfilePages } from '../../complex/my-units/unit-profile/UnitProfileController.ts';
 import { CustomGetPage, type DurvoRoutePage } from '../../app/routes/routePageKinds.ts';
@@ -21,7 +20,6 @@ const probed = [
   '/durvo/units-and-residents-charge',
   '/durvo/annual-period-period',
   '/durvo/period-list',
-  MonthRoutes.notifyCharge,
   ...Object.values(GuideRoutes),
   '/durvo/candidate-registration',
   '/durvo/candidate-charge/:electionId',

@@ -46,7 +46,7 @@ export default {
   durvo_financial_period_fiscal_month: 'Fiscal months',
   durvo_financial_period_month_current_month: 'Current month',
   durvo_financial_period_month_calculate_notify_charge: 'Calculate and announce the charge',
-  durvo_accounting_charge_notify: 'Charge announcement',
+  durvo_accounting_charge_notify: 'charge notify',
   durvo_financial_period_invoice_show_and_register_cost_income: 'View and record costs and incomes',
   durvo_financial_period_show_cost_and_income_list: 'List of costs and incomes',
   durvo_financial_period_shared_total_incomes_count: 'Number of incomes',
@@ -65,4 +65,31 @@ export default {
   durvo_financial_period_charge_calculation_hint:
     "The month's charge will be calculated from the costs and incomes recorded so far",
   durvo_edit_receipt_dialog_accept: 'Confirm',
+  // The charge announcement page and its announce dialog.
+  durvo_financial_period_month_charge_amount: 'Month charge amount',
+  durvo_financial_period_month_calculation_charge_amount: 'Calculated charge amount',
+  durvo_accounting_amount_of_fixed_charge: 'amount of fixed charge',
+  durvo_financial_period_month_payment_deadline: 'Payment deadline',
+  durvo_financial_period_month_payment_status_of_units: 'Payment status of units',
+  durvo_financial_period_month_cost: 'costs',
+  durvo_financial_period_month_income: 'incomes',
+  durvo_financial_period_month_costs_period: 'Costs of this period',
+  durvo_financial_period_month_total_costs: 'Total costs',
+  durvo_financial_period_month_costs_amount: 'Costs amount',
+  durvo_financial_period_month_incomes_period: 'Incomes of this period',
+  durvo_financial_period_month_total_incomes: 'Total incomes',
+  durvo_financial_period_month_incomes_amount: 'Incomes amount',
+  durvo_financial_period_pay_attention: 'Pay attention!',
+  durvo_financial_period_announce_charge_hint:
+    'Once the charge is announced, every unit is told what it owes for this month, and no more costs or incomes can be recorded in it.',
+  durvo_financial_period_select_charge_type: 'Select the charge type',
+  durvo_accounting_fix_charge: 'fixed Charge',
+  durvo_app_setting_variable_charge: 'Variable charge',
+  durvo_financial_period_fixed_charge_hint:
+    'The fixed amount set for this month in its settings is announced to every unit.',
+  durvo_financial_period_variable_charge_hint:
+    "The charge is worked out from this month's costs and incomes and shared among the units.",
+  durvo_access_control_resource_type_173a4bdf_e910_35d6_85bd_b98a1016ba0f: 'Period',
+  durvo_access_control_action_9f9239c1_808a_49ea_b0aa_787701dcf97c: 'Anounce Period Charge For Agent',
+  durvo_access_control_action_ebb240ac_b031_49cd_8376_63aa5c6c7be5: 'Anounce Period Charge',
 };

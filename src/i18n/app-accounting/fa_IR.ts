@@ -65,4 +65,30 @@ export default {
   durvo_financial_period_charge_calculation_hint:
     'شارژ این ماه بر پایه هزینه‌ها و درآمدهای ثبت‌شده تا این لحظه محاسبه می‌شود',
   durvo_edit_receipt_dialog_accept: 'تأیید',
+  // The charge announcement page and its announce dialog.
+  durvo_financial_period_month_charge_amount: 'مبلغ شارژ ماه',
+  durvo_financial_period_month_calculation_charge_amount: 'مبلغ شارژ محاسبه‌شده',
+  durvo_accounting_amount_of_fixed_charge: 'مبلغ شارژ ثابت',
+  durvo_financial_period_month_payment_deadline: 'مهلت پرداخت',
+  durvo_financial_period_month_payment_status_of_units: 'وضعیت پرداخت واحدها',
+  durvo_financial_period_month_cost: 'هزینه',
+  durvo_financial_period_month_income: 'درآمد',
+  durvo_financial_period_month_costs_period: 'هزینه‌های این دوره',
+  durvo_financial_period_month_total_costs: 'کل هزینه‌ها',
+  durvo_financial_period_month_costs_amount: 'مبلغ هزینه‌ها',
+  durvo_financial_period_month_incomes_period: 'درآمدهای این دوره',
+  durvo_financial_period_month_total_incomes: 'کل درآمدها',
+  durvo_financial_period_month_incomes_amount: 'مبلغ درآمدها',
+  durvo_financial_period_pay_attention: 'توجه کنید!',
+  durvo_financial_period_announce_charge_hint:
+    'با اعلام شارژ، بدهی این ماه به همهٔ واحدها اعلام می‌شود و دیگر نمی‌توان هزینه یا درآمدی در آن ثبت کرد.',
+  durvo_financial_period_select_charge_type: 'نوع شارژ را انتخاب کنید',
+  durvo_accounting_fix_charge: 'شارژ ثابت',
+  durvo_app_setting_variable_charge: 'شارژ متغیر',
+  durvo_financial_period_fixed_charge_hint:
+    'مبلغ ثابتی که در تنظیمات این ماه تعیین شده است به همهٔ واحدها اعلام می‌شود.',
+  durvo_financial_period_variable_charge_hint: 'شارژ از هزینه‌ها و درآمدهای این ماه محاسبه و میان واحدها تقسیم می‌شود.',
+  durvo_access_control_resource_type_173a4bdf_e910_35d6_85bd_b98a1016ba0f: 'دوره',
+  durvo_access_control_action_9f9239c1_808a_49ea_b0aa_787701dcf97c: 'اعلام شارژ دوره توسط نماینده',
+  durvo_access_control_action_ebb240ac_b031_49cd_8376_63aa5c6c7be5: 'اعلام شارژ دوره',
 };

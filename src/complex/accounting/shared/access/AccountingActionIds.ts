@@ -3,6 +3,11 @@ import { AccessActionIds, complexResourceTypeId } from '../../../../app/access-c
 /** The resource types of the accounting pages' access questions; each resource id is the record's own id. */
 export const AccountingResourceTypes = {
   complex: complexResourceTypeId,
+  // The charge announcement page asks on a month; the month's and the year's pages ask on these too.
+  /** A month (financial period) of a fiscal year. */
+  period: '173a4bdf-e910-35d6-85bd-b98a1016ba0f',
+  /** A fiscal year (annual period). */
+  fiscalYear: '5aa64cfa-5059-4b96-adc0-ae16f7e41dc9',
 } as const;
 
 /**
@@ -12,4 +17,13 @@ export const AccountingResourceTypes = {
 export const AccountingActionIds = {
   getAllPeriod: AccessActionIds.getAllPeriod,
   addPeriod: AccessActionIds.addPeriod,
+  // The charge announcement page: announcing on the month, the unit payments' lists on the complex.
+  announcePeriodChargeForAgent: '9f9239c1-808a-49ea-b0aa-787701dcf97c',
+  announcePeriodCharge: 'ebb240ac-b031-49cd-8376-63aa5c6c7be5',
+  getDebtorReport: 'f793b00c-99da-4821-9cfd-fa64abf060d3',
+  getDebtorReportForAgent: '1a5e61be-d1fe-44b8-96a9-ae368f2f158d',
+  getUnitPaymentsSituation: 'cc8f420a-5d08-4dcb-b728-8817ce0dd9a6',
+  getUnitPaymentsSituationForAgent: 'cc8dd2e6-b5b6-4c23-8691-3a9714b0f3c5',
+  getDebtorUnits: '145a71cb-7fea-4e5b-854e-d8fc357306cd',
+  getDebtorUnitsForAgent: '6763062e-a176-4265-ad8d-38133d5de450',
 } as const;
