@@ -4,8 +4,7 @@ import { expect, test, type StandIn } from './support/standIn.ts';
 
 // The months of the fiscal years of "آفتاب" against the main and access stand-ins: year 14 (1405) with Dey
 // (1410) as its current month, both of its charges still being entered, Esfand and Bahman ahead and the
-// months before it announced; year 13 (1404) all past, with no current month. The month's announcement page
-// is a stand-in of later work in the browser-test build.
+// months before it announced; year 13 (1404) all past, with no current month.
 
 const monthsPath = (year: number) => `/durvo/annual-period-period/fiscal-month/${year}`;
 const announcementPath = (year: number, month: number) => `${monthsPath(year)}/notify-charge/${month}`;
@@ -54,7 +53,7 @@ test('a manager calculates the current month’s charge, lands on its announceme
   await standIn.waitForRequest('main', (r) => r.method === 'POST' && r.url === '/charge-calculations/1410');
   // The announcement stands above the dialog, which waits hidden with its page.
   await expect(page).toHaveURL(new RegExp(`${announcementPath(14, 1410)}$`));
-  await expect(page.getByTestId('signed-in-page')).toBeVisible();
+  await expect(page.getByTestId('notify-charge')).toBeVisible();
   await expect(dialog(page)).toBeHidden();
 
   await page.goBack();
