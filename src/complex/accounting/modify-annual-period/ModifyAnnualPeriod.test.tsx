@@ -58,14 +58,17 @@ function page(hasNotifiedPeriod = false) {
         if (cancel) signals.push(cancel);
       }),
   );
-  const submitPaymentDeadline = vi.fn((_id: string, _dto: AnnualPeriodDeadlineDto) =>
+  const submitPaymentDeadline = vi.fn((_id: string, _dto: AnnualPeriodDeadlineDto): Promise<Either<string, true>> =>
     Promise.resolve(new Right<string, true>(true)),
   );
   const repository = { getAnnualPeriod, submitPaymentDeadline } as unknown as ModifyAnnualPeriodRepository;
   const open = vi.fn<OpenPage>(() => Promise.resolve(undefined));
   const controller = new ModifyAnnualPeriodController('14', hasNotifiedPeriod, repository, open);
   const answer = async (index: number, value: Answer) => {
-    await act(async () => answers[index]!(value));
+    await act(() => {
+      answers[index]!(value);
+      return Promise.resolve();
+    });
   };
   return { controller, getAnnualPeriod, submitPaymentDeadline, open, answer, signals };
 }

@@ -24,7 +24,7 @@ const stored = (fixedChargeAmount: number | undefined): Answer =>
 
 function page(...answers: Answer[]) {
   const getFixedChargeAmount = vi.fn(() => Promise.resolve(answers.shift() ?? stored(undefined)));
-  const addFixedCharge = vi.fn((_id: string, _dto: AnnualPeriodFixedChargeDto) =>
+  const addFixedCharge = vi.fn((_id: string, _dto: AnnualPeriodFixedChargeDto): Promise<Either<string, true>> =>
     Promise.resolve(new Right<string, true>(true)),
   );
   const repository = { getFixedChargeAmount, addFixedCharge } as unknown as ModifyFixedChargeRepository;
@@ -36,7 +36,7 @@ function page(...answers: Answer[]) {
   );
   const field = screen.getByLabelText('amount of fixed charge', { exact: false });
   const sent = () => addFixedCharge.mock.calls.map(([, dto]) => dto.toJson().fixedChargeAmount);
-  return { controller, field, sent, getFixedChargeAmount };
+  return { controller, field, sent, addFixedCharge };
 }
 
 describe('the fixed-charge field', () => {
@@ -77,14 +77,14 @@ describe("saving a year's fixed charge", () => {
   });
 
   it('cannot save until a load has succeeded, and keeps the amount when the save fails', async () => {
-    const { controller, field, sent } = page(new Left('other'), stored(700000));
+    const { controller, field, sent, addFixedCharge } = page(new Left('other'), stored(700000));
     await act(() => controller.onInit());
     expect(controller.canSave).toBe(false);
     await act(() => controller.addFixedCharge());
     expect(sent()).toEqual([]);
     await act(() => controller.getFixedChargeAmount());
     expect(controller.canSave).toBe(true);
-    vi.mocked(controller.repository.addFixedCharge).mockResolvedValueOnce(new Left('other'));
+    addFixedCharge.mockResolvedValueOnce(new Left('other'));
     await act(() => controller.addFixedCharge());
     expect(field).toHaveValue('700,000');
     expect(controller.canSave).toBe(true);

@@ -49,7 +49,7 @@ async function fundPage(stored: Stored) {
   const controller = new ModifyFundController('13', new ModifyFundRepository(client));
   render(<FundForm controller={controller} />);
   await act(() => controller.onInit());
-  const field = (testId: string) => screen.queryByTestId(testId) as HTMLInputElement | null;
+  const field = (testId: string) => screen.queryByTestId<HTMLInputElement>(testId);
   const shown = () => ({
     maxCost: field('fund-max-cost')?.value,
     maxCharge: field('fund-max-charge')?.value,
