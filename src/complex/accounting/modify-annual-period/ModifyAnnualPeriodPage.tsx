@@ -25,27 +25,31 @@ import styles from './modifyAnnualPeriod.module.css';
 
 type Props = { readonly controller: ModifyAnnualPeriodController };
 
-/** A card that opens a page: the whole card is the button. */
+/**
+ * A card that opens a page: a tap anywhere on it opens the page (but on a control inside it, such as the
+ * read-more link), and its chevron is the button that keyboards and assistive technology reach.
+ */
 function TappableCard({ onTap, testId, children }: { onTap: () => void; testId: string; children: ReactNode }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
       className={styles['tappable']}
       data-testid={testId}
       onClick={(event) => {
-        // The read-more link of the fund's summary and its popup are not taps on the card.
         if (event.target instanceof Element && event.target.closest('button, [popover]')) return;
-        onTap();
-      }}
-      onKeyDown={(event) => {
-        if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-        event.preventDefault();
         onTap();
       }}
     >
       {children}
     </div>
+  );
+}
+
+/** The chevron at the end of a card's title: the button that opens the card's page. */
+function OpenButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles['open']} aria-label={label} onClick={onTap}>
+      <ChevronIcon pointing />
+    </button>
   );
 }
 
@@ -82,12 +86,13 @@ const FixedChargeCard = observer(function FixedChargeCard({ controller }: Props)
   const tr = useTr();
   const wide = useScreenAtLeast(Breakpoint.smallTablet);
   const amount = controller.fixedChargeAmount;
+  const open = () => void controller.navigateToFixedChargePage();
   return (
-    <TappableCard onTap={() => void controller.navigateToFixedChargePage()} testId="annual-period-fixed-charge">
+    <TappableCard onTap={open} testId="annual-period-fixed-charge">
       <FormPartitionCard
         icon={mdiCashMultiple}
         title={tr('durvo_accounting_fix_charge')}
-        trailing={<ChevronIcon pointing />}
+        trailing={<OpenButton label={tr('durvo_accounting_fix_charge')} onTap={open} />}
         body={
           <div className={styles['cardBody']}>
             {amount !== undefined && amount !== 0 && (
@@ -111,12 +116,13 @@ const FixedChargeCard = observer(function FixedChargeCard({ controller }: Props)
 const FundCard = observer(function FundCard({ controller }: Props) {
   const tr = useTr();
   const summary = controller.fundDescription;
+  const open = () => void controller.navigateToFund();
   return (
-    <TappableCard onTap={() => void controller.navigateToFund()} testId="annual-period-fund">
+    <TappableCard onTap={open} testId="annual-period-fund">
       <FormPartitionCard
         icon={mdiPiggyBankOutline}
         title={tr('durvo_financial_period_shared_fund')}
-        trailing={<ChevronIcon pointing />}
+        trailing={<OpenButton label={tr('durvo_financial_period_shared_fund')} onTap={open} />}
         body={
           summary === '' ? undefined : (
             <PexaReadMoreText

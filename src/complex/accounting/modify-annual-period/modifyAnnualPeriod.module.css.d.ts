@@ -4,6 +4,7 @@ declare const styles: {
   readonly body: string;
   readonly cardBody: string;
   readonly column: string;
+  readonly open: string;
   readonly shimmer: string;
   readonly shimmerCard: string;
   readonly submit: string;
