@@ -61,7 +61,9 @@ export const roads: readonly Road[] = [
       '_axios-*',
       'node_modules/oauth4webapi/build/index.js',
     ],
-    budgetKiB: 314,
+    // The pages' texts come on this road: those of a fiscal year's settings, fixed charge and fund, with
+    // their route rows, take 1.6 KiB.
+    budgetKiB: 315.6,
   },
 ];
 
