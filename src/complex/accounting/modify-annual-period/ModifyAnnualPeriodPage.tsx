@@ -6,7 +6,6 @@ import { GregorianDate } from '../../../date/GregorianDate.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { DoublePriceFormatExtension } from '../../../app/utils/formatting.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
@@ -16,6 +15,8 @@ import { MultiLanguageDateTimePicker } from '../../shared/components/MultiLangua
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { HintedFormCard } from '../shared/views/HintedFormCard.tsx';
+import { SubmitButton } from '../shared/views/SubmitButton.tsx';
 import { GuideText } from '../shared/views/GuideText.tsx';
 import { ModifyAnnualPeriodController } from './ModifyAnnualPeriodController.ts';
 import { ModifyAnnualPeriodRoutes } from './ModifyAnnualPeriodRoutes.ts';
@@ -57,27 +58,24 @@ function OpenButton({ label, onTap }: { label: string; onTap: () => void }) {
 const YearCard = observer(function YearCard({ controller }: Props) {
   const tr = useTr();
   return (
-    <FormPartitionCard
+    <HintedFormCard
       icon={mdiCalendarRange}
       title={tr('durvo_app_setting_fiscal_year')}
+      hint={tr('durvo_financial_period_annual_period_form_hint')}
       testId="annual-period-year-card"
-      body={
-        <div className={styles['body']}>
-          <GuideText text={tr('durvo_financial_period_annual_period_form_hint')} />
-          <MultiLanguageDateTimePicker
-            mode="year"
-            label={tr('durvo_app_setting_fiscal_year')}
-            value={controller.annualPeriodDate}
-            initialDate={controller.annualPeriodDate ?? GregorianDate.now()}
-            onChanged={(date) => runInAction(() => (controller.annualPeriodDate = date))}
-            isRequired
-            enabled={false}
-            autovalidateMode="disabled"
-            testId="annual-period-year"
-          />
-        </div>
-      }
-    />
+    >
+      <MultiLanguageDateTimePicker
+        mode="year"
+        label={tr('durvo_app_setting_fiscal_year')}
+        value={controller.annualPeriodDate}
+        initialDate={controller.annualPeriodDate ?? GregorianDate.now()}
+        onChanged={(date) => runInAction(() => (controller.annualPeriodDate = date))}
+        isRequired
+        enabled={false}
+        autovalidateMode="disabled"
+        testId="annual-period-year"
+      />
+    </HintedFormCard>
   );
 });
 
@@ -143,7 +141,6 @@ const FundCard = observer(function FundCard({ controller }: Props) {
 
 /** The column of the loaded settings; once a charge was announced, the fund's card alone. */
 const SettingsColumn = observer(function SettingsColumn({ controller }: Props) {
-  const tr = useTr();
   const wide = useScreenAtLeast(Breakpoint.smallTablet);
   if (controller.hasNotifiedPeriod)
     return (
@@ -157,20 +154,14 @@ const SettingsColumn = observer(function SettingsColumn({ controller }: Props) {
       <PaymentDeadlineForm controller={controller} />
       <FixedChargeCard controller={controller} />
       <FundCard controller={controller} />
-      <span className={styles['submit']}>
-        <PexaButton
-          type="filled"
-          styleName="buttonFilled"
-          size="large"
-          shape="round"
-          expanded
-          text={tr('durvo_project_project_information_submit_information')}
+      <div className={styles['actions']}>
+        <SubmitButton
+          round
           isLoading={controller.isLoading}
-          disabled={controller.isLoading}
           onPressed={() => void controller.setPaymentDeadline()}
           testId="annual-period-submit"
         />
-      </span>
+      </div>
     </div>
   );
 });

@@ -4,11 +4,9 @@ import { useTr } from '../../../i18n/translate.ts';
 import { PexaInputFormatter } from '../../../kit/fields/formatters/formatters.ts';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
-import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { wholeNumberValidator } from '../../shared/components/wholeNumber.ts';
-import { GuideText } from '../shared/views/GuideText.tsx';
+import { HintedFormCard } from '../shared/views/HintedFormCard.tsx';
 import type { ModifyAnnualPeriodController } from './ModifyAnnualPeriodController.ts';
-import styles from './modifyAnnualPeriod.module.css';
 
 /** The year's default payment deadline, 1 to 99 days. */
 export const PaymentDeadlineForm = observer(function PaymentDeadlineForm({
@@ -19,31 +17,28 @@ export const PaymentDeadlineForm = observer(function PaymentDeadlineForm({
   const tr = useTr();
   return (
     <PexaForm formKey={controller.formKey}>
-      <FormPartitionCard
+      <HintedFormCard
         icon={mdiTimerSandComplete}
         title={tr('durvo_financial_period_pay_fixed_charge_deadline')}
+        hint={tr('durvo_financial_period_payment_deadline_hint')}
         testId="annual-period-deadline-card"
-        body={
-          <div className={styles['body']}>
-            <GuideText text={tr('durvo_financial_period_payment_deadline_hint')} />
-            <PexaTextField
-              controller={controller.paymentDeadlineController}
-              enabled={controller.isDeadlineEnabled}
-              label={tr('durvo_accounting_payment_date')}
-              isRequired
-              requiredMessage={tr('durvo_financial_period_payment_deadline_error_message')}
-              validator={wholeNumberValidator}
-              suffixText={tr('durvo_unit_details_page_day')}
-              maxLength={2}
-              maxLines={1}
-              inputFormatter={PexaInputFormatter.digit}
-              keyboardType="number"
-              autovalidateMode="onUserInteraction"
-              testId="annual-period-deadline"
-            />
-          </div>
-        }
-      />
+      >
+        <PexaTextField
+          controller={controller.paymentDeadlineController}
+          enabled={controller.isDeadlineEnabled}
+          label={tr('durvo_accounting_payment_date')}
+          isRequired
+          requiredMessage={tr('durvo_financial_period_payment_deadline_error_message')}
+          validator={wholeNumberValidator}
+          suffixText={tr('durvo_unit_details_page_day')}
+          maxLength={2}
+          maxLines={1}
+          inputFormatter={PexaInputFormatter.digit}
+          keyboardType="number"
+          autovalidateMode="onUserInteraction"
+          testId="annual-period-deadline"
+        />
+      </HintedFormCard>
     </PexaForm>
   );
 });

@@ -1,15 +1,14 @@
 import { mdiCashMultiple } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { ModifyAnnualPeriodRoutes } from '../modify-annual-period/ModifyAnnualPeriodRoutes.ts';
 import { AmountTextField } from '../shared/views/AmountTextField.tsx';
-import { GuideText } from '../shared/views/GuideText.tsx';
+import { HintedFormCard } from '../shared/views/HintedFormCard.tsx';
+import { SubmitButton } from '../shared/views/SubmitButton.tsx';
 import { FixedChargeSettingsFormShimmer } from './FixedChargeSettingsFormShimmer.tsx';
 import { ModifyFixedChargeController } from './ModifyFixedChargeController.ts';
 import styles from './modifyFixedCharge.module.css';
@@ -20,43 +19,32 @@ type Props = { readonly controller: ModifyFixedChargeController };
 export function FixedChargeSettingsForm({ controller }: Props) {
   const tr = useTr();
   return (
-    <FormPartitionCard
+    <HintedFormCard
       icon={mdiCashMultiple}
       title={tr('durvo_financial_period_fixed_charge_settings')}
+      hint={tr('durvo_financial_period_fixed_charge_hint')}
       testId="fixed-charge-card"
-      body={
-        <div className={styles['body']}>
-          <GuideText text={tr('durvo_financial_period_fixed_charge_hint')} />
-          <AmountTextField
-            controller={controller.fixedChargeController}
-            label={tr('durvo_accounting_amount_of_fixed_charge')}
-            maxLength={10}
-            requiredMessage={tr('durvo_invite_neighbors_this_field_is_required')}
-            testId="fixed-charge-amount"
-          />
-        </div>
-      }
-    />
+    >
+      <AmountTextField
+        controller={controller.fixedChargeController}
+        label={tr('durvo_accounting_amount_of_fixed_charge')}
+        maxLength={10}
+        requiredMessage={tr('durvo_invite_neighbors_this_field_is_required')}
+        testId="fixed-charge-amount"
+      />
+    </HintedFormCard>
   );
 }
 
-const SubmitButton = observer(function SubmitButton({ controller }: Props) {
-  const tr = useTr();
+const Save = observer(function Save({ controller }: Props) {
   return (
-    <span className={styles['submit']}>
-      <PexaButton
-        type="filled"
-        styleName="buttonFilled"
-        size="large"
-        shape="round"
-        expanded
-        text={tr('durvo_project_project_information_submit_information')}
-        isLoading={controller.isLoading}
-        disabled={!controller.canSave}
-        onPressed={() => void controller.addFixedCharge()}
-        testId="fixed-charge-submit"
-      />
-    </span>
+    <SubmitButton
+      round
+      isLoading={controller.isLoading}
+      disabled={!controller.canSave}
+      onPressed={() => void controller.addFixedCharge()}
+      testId="fixed-charge-submit"
+    />
   );
 });
 
@@ -74,7 +62,7 @@ const Body = PexaStateView<ModifyFixedChargeController>(ModifyFixedChargeControl
             builder={() => <FixedChargeSettingsForm controller={controller} />}
           />
           <div className={styles['actions']}>
-            <SubmitButton controller={controller} />
+            <Save controller={controller} />
           </div>
         </div>
       </PexaForm>

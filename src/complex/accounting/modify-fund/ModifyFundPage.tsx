@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { SubmitButton } from '../shared/views/SubmitButton.tsx';
 import { ModifyFundController } from './ModifyFundController.ts';
 import { ModifyFundShimmer } from './ModifyFundShimmer.tsx';
 import { FundForm } from './FundForm.tsx';
@@ -14,24 +13,16 @@ import styles from './modifyFund.module.css';
 type Props = { readonly controller: ModifyFundController };
 
 const Content = observer(function Content({ controller }: Props) {
-  const tr = useTr();
   const wide = useScreenAtLeast(Breakpoint.smallTablet);
   return (
     <div className={styles['page']}>
       <FundForm controller={controller} />
       <div className={styles['actions']} data-wide={String(wide)}>
-        <span className={styles['submit']}>
-          <PexaButton
-            type="filled"
-            styleName="buttonFilled"
-            size="large"
-            expanded
-            text={tr('durvo_project_project_information_submit_information')}
-            isLoading={controller.isLoading}
-            onPressed={() => void controller.onSubmit()}
-            testId="fund-submit"
-          />
-        </span>
+        <SubmitButton
+          isLoading={controller.isLoading}
+          onPressed={() => void controller.onSubmit()}
+          testId="fund-submit"
+        />
       </div>
     </div>
   );

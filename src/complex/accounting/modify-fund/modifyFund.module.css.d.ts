@@ -7,6 +7,5 @@ declare const styles: {
   readonly headingText: string;
   readonly page: string;
   readonly shimmer: string;
-  readonly submit: string;
 };
 export default styles;
