@@ -101,6 +101,16 @@ const signedInPages: readonly CheckedPage[] = [
     // the product's logo, once loaded a button that opens it
     shows: 'button[data-testid=marketing-avatar]',
   },
+  {
+    name: "a fiscal year's settings",
+    visit: { path: '/durvo/annual-period-period/setting-annual-period-period/14/false' },
+    shows: '[data-testid=annual-period-fund-summary]',
+  },
+  {
+    name: "a fiscal year's fund",
+    visit: { path: '/durvo/annual-period-period/edit-fund/14' },
+    shows: '[data-testid=fund-resident-amount]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

@@ -80,15 +80,16 @@ test.describe('the flow guide', () => {
     standIn,
   }) => {
     await grant(standIn, complex.aftab, [action.allPeriods]);
-    await setPeriod(standIn, complex.aftab, { hasFund: false, isNotified: true });
+    // A year of the accounting seed that has no fund yet.
+    await setPeriod(standIn, complex.aftab, { hasFund: false, isNotified: true, currentAnnualPeriodId: 13 });
     await openHome(page, standIn, 'manager', complex.aftab);
     const dialog = guideDialog(page);
     await expect(dialog.getByRole('heading')).toHaveText('صندوق مالی برای مدیریت بهتر');
     await dialog.getByRole('button', { name: 'تعریف صندوق مالی' }).click();
-    await expect(shownRoute(page)).toHaveAttribute(
-      'data-route',
-      '/durvo/annual-period-period/setting-annual-period-period/3/true/setting-fund',
+    await expect(page).toHaveURL(
+      /\/durvo\/annual-period-period\/setting-annual-period-period\/13\/true\/setting-fund$/,
     );
+    await expect(page.getByTestId('fund-max-cost')).toHaveValue('');
     // Every report was asked for the selected complex.
     const asked = await standIn.requests('main', '*', /\/(reports|periods)\//);
     expect(asked.map((r) => [r.url, r.headers['tenantid']])).toEqual([

@@ -44,3 +44,19 @@ describe('a whole-number route parameter', () => {
     }
   });
 });
+
+describe('a flag route parameter', () => {
+  // A flag edited in the address is no flag: it must not be read as false (or as true) by the page.
+  it.each([
+    ['true', true],
+    ['false', true],
+    ['True', false],
+    ['FALSE', false],
+    ['1', false],
+    ['0', false],
+    ['', false],
+    ['true ', false],
+  ])('"%s" is a flag: %s', (text, expected) => {
+    expect(RouteParameterShapes.trueOrFalse(text)).toBe(expected);
+  });
+});

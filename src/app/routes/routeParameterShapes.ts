@@ -13,6 +13,8 @@ export const RouteParameterShapes = {
   wholeNumber: ((text) => wholeNumber.test(text) && Number.isSafeInteger(Number(text))) as RouteParameterShape,
   /** A UUID in its 8-4-4-4-12 hexadecimal form. */
   uuid: isUuid,
+  /** A flag as the client writes one into an address: exactly "true" or "false". */
+  trueOrFalse: ((text) => text === 'true' || text === 'false') as RouteParameterShape,
   /** Any text. */
   text: (() => true) as RouteParameterShape,
 } as const;

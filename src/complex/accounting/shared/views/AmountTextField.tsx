@@ -1,0 +1,34 @@
+import { useTr } from '../../../../i18n/translate.ts';
+import type { PexaMoneyMaskedTextController } from '../../../../kit/fields/PexaMoneyMaskedTextController.ts';
+import { PexaTextField } from '../../../../kit/fields/PexaTextField.tsx';
+import { readableAmountValidator } from './readableAmount.ts';
+
+export interface AmountTextFieldProps {
+  readonly controller: PexaMoneyMaskedTextController;
+  readonly label: string;
+  /** The longest text as shown, thousands separators included. */
+  readonly maxLength: number;
+  /** The message of an empty field; without it the field may stay empty. */
+  readonly requiredMessage?: string;
+  readonly testId: string;
+}
+
+/** An amount in Toman: grouped in thousands as it is typed, checked as the user types once touched. */
+export function AmountTextField({ controller, label, maxLength, requiredMessage, testId }: AmountTextFieldProps) {
+  const t = useTr();
+  return (
+    <PexaTextField
+      styleName="textFieldFlat"
+      controller={controller}
+      label={label}
+      suffixText={t('durvo_accounting_tooman')}
+      maxLength={maxLength}
+      maxLines={1}
+      keyboardType="number"
+      {...(requiredMessage === undefined ? {} : { isRequired: true, requiredMessage })}
+      validator={readableAmountValidator}
+      autovalidateMode="onUserInteraction"
+      testId={testId}
+    />
+  );
+}
