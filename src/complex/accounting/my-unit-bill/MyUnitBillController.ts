@@ -1,0 +1,181 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { PexaLifecycle } from '../../../kit/page/controller.ts';
+import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
+import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
+import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PeriodTimelineEnum } from '../shared/enums/PeriodTimelineEnum.ts';
+import { TotalAnnualPeriodsViewModel } from '../shared/models/TotalAnnualPeriodsViewModel.ts';
+import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
+import type { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
+import type { UnitPeriodHeadlineViewModel } from '../shared/models/UnitPeriodHeadlineViewModel.ts';
+import { OtherPeriodsFilterDialog } from '../other-periods-filter-dialog/OtherPeriodsFilterDialog.tsx';
+import type { MyUnitBillRepository } from './MyUnitBillRepository.ts';
+
+const bill = '/durvo/my-units-list/my-unit-bill/:unitId';
+
+/** The bill of one of the user's units and the pages it opens. */
+export const MyUnitBillRoutes = {
+  bill,
+  chargeReceipts: `${bill}/unit-user-charge-receipts-charge/:periodId`,
+  chargePayment: `${bill}/add-receipt-page-from-charge/:periodId`,
+  fundPayment: `${bill}/add-receipt-page-from-fund/:periodId/:fundId`,
+  chargeDetails: `${bill}/my-unit-invoice-list/:periodId`,
+  fundReport: `${bill}/my-unit-fund-report/:periodId`,
+} as const;
+
+/** Opens a page and completes with what it closes with. */
+export type PageOpener = (route: string, parameters: Readonly<Record<string, string>>) => Promise<unknown>;
+
+/** Asks for another month; completes with it, or with nothing when none was chosen. */
+export type MonthPicker = () => Promise<TotalAnnualPeriodsViewModel | undefined>;
+
+/**
+ * One unit's bill: the headline of its current month, and the charge and fund reports of the chosen month,
+ * each with its own status, load and retry. A report's answer is taken only while its month is still the
+ * one chosen last: an answer of an earlier choice that arrives late is dropped.
+ */
+export class MyUnitBillController implements PexaLifecycle {
+  readonly unitId: string;
+  readonly repository: MyUnitBillRepository;
+  headlineStatus: PageStatusEnum = PageStatusEnum.loading;
+  chargeStatus: PageStatusEnum = PageStatusEnum.loading;
+  fundStatus: PageStatusEnum = PageStatusEnum.loading;
+  headline: UnitPeriodHeadlineViewModel | undefined = undefined;
+  chargeReport: UnitChargeReportViewModel | null | undefined = undefined;
+  fundReport: UnitFundReportViewModel | null | undefined = undefined;
+  selectedPeriod: TotalAnnualPeriodsViewModel | undefined = undefined;
+  readonly #open: PageOpener;
+  readonly #pickMonth: MonthPicker;
+  #headlineLoad = 0;
+  #chargeLoad = 0;
+  #fundLoad = 0;
+
+  constructor(
+    unitId: string,
+    repository: MyUnitBillRepository,
+    open: PageOpener = openFilledRoute,
+    pickMonth: MonthPicker = () => OtherPeriodsFilterDialog.show(),
+  ) {
+    this.unitId = unitId;
+    this.repository = repository;
+    this.#open = open;
+    this.#pickMonth = pickMonth;
+    makeObservable(this, {
+      headlineStatus: observable,
+      chargeStatus: observable,
+      fundStatus: observable,
+      headline: observableRef,
+      chargeReport: observableRef,
+      fundReport: observableRef,
+      selectedPeriod: observableRef,
+    });
+  }
+
+  /** The chosen month's id as the paths take it; "-1" while none is chosen. */
+  get selectedPeriodId(): string {
+    return this.selectedPeriod === undefined ? '-1' : String(this.selectedPeriod.periodId);
+  }
+
+  onInit(): Promise<void> {
+    return this.getCurrentHeadline();
+  }
+
+  /** The headline; once it is there its month is chosen and both reports load for it. */
+  async getCurrentHeadline(): Promise<void> {
+    const load = ++this.#headlineLoad;
+    runInAction(() => (this.headlineStatus = PageStatusEnum.loading));
+    const result = await this.repository.getCurrentHeadline(this.unitId);
+    if (load !== this.#headlineLoad) return;
+    if (result.isLeft()) {
+      runInAction(() => (this.headlineStatus = PageStatusEnum.retry));
+      return;
+    }
+    const headline = result.value;
+    runInAction(() => {
+      this.headline = headline;
+      this.selectedPeriod = new TotalAnnualPeriodsViewModel({
+        periodId: headline.periodId ?? -1,
+        status: PeriodTimelineEnum.present,
+        startDate: headline.startDate,
+      });
+      this.headlineStatus = PageStatusEnum.success;
+    });
+    this.fetchTotalReport(this.selectedPeriodId);
+  }
+
+  /** Starts both reports of the month; neither waits for the other. */
+  fetchTotalReport(periodId: string): void {
+    void this.getUnitChargeReport(periodId);
+    void this.getUnitFundReport(periodId);
+  }
+
+  async getUnitChargeReport(periodId: string): Promise<void> {
+    const load = ++this.#chargeLoad;
+    runInAction(() => (this.chargeStatus = PageStatusEnum.loading));
+    const result = await this.repository.getUnitChargeReport(periodId, this.unitId);
+    if (load !== this.#chargeLoad) return;
+    runInAction(() => {
+      if (result.isLeft()) {
+        this.chargeStatus = PageStatusEnum.retry;
+        return;
+      }
+      this.chargeReport = result.value;
+      this.chargeStatus = PageStatusEnum.success;
+    });
+  }
+
+  /** The fund's status does not go back to loading: the previous month's values stay until the answer. */
+  async getUnitFundReport(periodId: string): Promise<void> {
+    const load = ++this.#fundLoad;
+    const result = await this.repository.getUnitFundReport(periodId, this.unitId);
+    if (load !== this.#fundLoad) return;
+    runInAction(() => {
+      if (result.isLeft()) {
+        this.fundStatus = PageStatusEnum.retry;
+        return;
+      }
+      this.fundReport = result.value;
+      this.fundStatus = PageStatusEnum.success;
+    });
+  }
+
+  /** Another month from the dialog: both reports load for it; the headline stays. */
+  async onOtherPeriodsTap(): Promise<void> {
+    const month = await this.#pickMonth();
+    if (month === undefined) return;
+    runInAction(() => (this.selectedPeriod = month));
+    this.fetchTotalReport(this.selectedPeriodId);
+  }
+
+  #parameters(extra: Record<string, string> = {}): Record<string, string> {
+    return { unitId: this.unitId, periodId: this.selectedPeriodId, ...extra };
+  }
+
+  /** Whether the page of the route is there to open. */
+  canOpen(route: string): boolean {
+    return hasRoute(route);
+  }
+
+  /** After a payment the whole bill loads again, on the current month. */
+  async goToChargePayment(): Promise<void> {
+    await this.#open(MyUnitBillRoutes.chargePayment, this.#parameters());
+    await this.onInit();
+  }
+
+  async goToFundPayment(fundId: number): Promise<void> {
+    await this.#open(MyUnitBillRoutes.fundPayment, this.#parameters({ fundId: String(fundId) }));
+    await this.onInit();
+  }
+
+  goToChargeReceiptListPage(): void {
+    void this.#open(MyUnitBillRoutes.chargeReceipts, this.#parameters());
+  }
+
+  goToChargeDetails(): void {
+    void this.#open(MyUnitBillRoutes.chargeDetails, this.#parameters());
+  }
+
+  goToFundReport(): void {
+    void this.#open(MyUnitBillRoutes.fundReport, this.#parameters());
+  }
+}
