@@ -1,8 +1,12 @@
+import { MyUnitBillRoutes } from '../../complex/accounting/my-unit-bill/MyUnitBillRoutes.ts';
 import { GuideRoutes } from '../../complex/home/flow-guide/GuideDialog.ts';
 import { UnitProfilePages } from '../../complex/my-units/unit-profile/UnitProfileController.ts';
 import { CustomGetPage, type DurvoRoutePage } from '../../app/routes/routePageKinds.ts';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { SignedInProbePage } from './SignedInProbePage.tsx';
+
+/** The pages a unit's bill opens. */
+const myUnitBillLaterPages = Object.values(MyUnitBillRoutes).filter((route) => route !== MyUnitBillRoutes.bill);
 
 // Stand-ins of pages of later work, for signed-in users only, for the browser tests of the sign-in, of the
 // pages that notifications open, of the shell's menus, wheel, top bar and tabs and of the home page's guide
@@ -17,6 +21,7 @@ const probed = [
   '/durvo/my-units-page',
   ...Object.values(UnitProfilePages),
   '/durvo/my-units-list',
+  ...myUnitBillLaterPages,
   '/durvo/units-and-residents-charge',
   '/durvo/annual-period-period',
   '/durvo/period-list',

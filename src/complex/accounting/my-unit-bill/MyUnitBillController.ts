@@ -10,18 +10,7 @@ import type { UnitFundReportViewModel } from '../shared/models/UnitFundReportVie
 import type { UnitPeriodHeadlineViewModel } from '../shared/models/UnitPeriodHeadlineViewModel.ts';
 import { OtherPeriodsFilterDialog } from '../other-periods-filter-dialog/OtherPeriodsFilterDialog.tsx';
 import type { MyUnitBillRepository } from './MyUnitBillRepository.ts';
-
-const bill = '/durvo/my-units-list/my-unit-bill/:unitId';
-
-/** The bill of one of the user's units and the pages it opens. */
-export const MyUnitBillRoutes = {
-  bill,
-  chargeReceipts: `${bill}/unit-user-charge-receipts-charge/:periodId`,
-  chargePayment: `${bill}/add-receipt-page-from-charge/:periodId`,
-  fundPayment: `${bill}/add-receipt-page-from-fund/:periodId/:fundId`,
-  chargeDetails: `${bill}/my-unit-invoice-list/:periodId`,
-  fundReport: `${bill}/my-unit-fund-report/:periodId`,
-} as const;
+import { MyUnitBillRoutes } from './MyUnitBillRoutes.ts';
 
 /** Opens a page and completes with what it closes with. */
 export type PageOpener = (route: string, parameters: Readonly<Record<string, string>>) => Promise<unknown>;

@@ -16,7 +16,8 @@ import { ChargeInvoiceCard } from './ChargeInvoiceCard.tsx';
 import { ChargeReportCardShimmer } from './ChargeReportCardShimmer.tsx';
 import { FundInvoiceCard } from './FundInvoiceCard.tsx';
 import { FundReportCardShimmer } from './FundReportCardShimmer.tsx';
-import { MyUnitBillController, MyUnitBillRoutes } from './MyUnitBillController.ts';
+import { MyUnitBillController } from './MyUnitBillController.ts';
+import { MyUnitBillRoutes } from './MyUnitBillRoutes.ts';
 import styles from './MyUnitBill.module.css';
 
 const Headline = PexaStateView(MyUnitBillController, ({ controller }) => {

@@ -1,13 +1,14 @@
 import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
+import { MyUnitBillRoutes } from '../my-unit-bill/MyUnitBillRoutes.ts';
 import type { MyUnitsRepository } from './MyUnitsRepository.ts';
 import type { MyUnitsViewModel } from './MyUnitsViewModel.ts';
 
 /** The user's units for their charges, and the bill of one of them. */
 export const MyUnitsListRoutes = {
   list: '/durvo/my-units-list',
-  bill: '/durvo/my-units-list/my-unit-bill/:unitId',
+  bill: MyUnitBillRoutes.bill,
 } as const;
 
 /** Opens a page; what it closes with is not awaited here. */
