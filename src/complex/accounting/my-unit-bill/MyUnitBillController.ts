@@ -65,6 +65,11 @@ export class MyUnitBillController implements PexaLifecycle {
     return this.selectedPeriod === undefined ? '-1' : String(this.selectedPeriod.periodId);
   }
 
+  /** The fund section shows once a fund is known, and with its refresh button when its load failed. */
+  get showsFundSection(): boolean {
+    return Boolean(this.fundReport) || this.fundStatus === PageStatusEnum.retry;
+  }
+
   onInit(): Promise<void> {
     return this.getCurrentHeadline();
   }

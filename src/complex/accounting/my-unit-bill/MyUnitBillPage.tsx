@@ -108,8 +108,7 @@ const ChargeSection = PexaStateView(MyUnitBillController, ({ controller }) => {
 const FundSection = PexaStateView(MyUnitBillController, ({ controller }) => {
   const tr = useTr();
   const period = controller.selectedPeriod;
-  // Hidden while no fund is known, unless its load failed: then its refresh button shows.
-  if (!controller.fundReport && controller.fundStatus !== PageStatusEnum.retry) return null;
+  if (!controller.showsFundSection) return null;
   const year = period ? PexaStringExtensions.localizeNumber(DateTrForYear.dateTrForYear(period.startDate)) : '';
   return (
     <FlaggedCard flagText={`${tr('durvo_financial_period_shared_year')}${year}`} testId="bill-fund">
