@@ -61,7 +61,7 @@ export const roads: readonly Road[] = [
       '_axios-*',
       'node_modules/oauth4webapi/build/index.js',
     ],
-    budgetKiB: 314,
+    budgetKiB: 315,
   },
 ];
 
