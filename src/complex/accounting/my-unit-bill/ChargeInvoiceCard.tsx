@@ -1,6 +1,6 @@
 import { mdiHandCoinOutline, mdiInformationOutline } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
+import { PexaButton, type PexaButtonProps } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
@@ -24,6 +24,20 @@ export interface ChargeInvoiceCardProps {
 
 const light = PexaStateColor.all('themeBase-lightBackgroundColor');
 const primary = PexaStateColor.all('themeBase-primaryColor');
+
+/** A filled button on the light background with primary text, sharing its row's width. */
+function LightButton(props: Pick<PexaButtonProps, 'text' | 'endIcon' | 'onPressed' | 'testId'>) {
+  return (
+    <PexaButton
+      type="filled"
+      styleName="buttonFilled"
+      backgroundColor={light}
+      textColor={primary}
+      expanded
+      {...props}
+    />
+  );
+}
 
 function TenantDebtBadge({ debt }: { readonly debt: number }) {
   const tr = useTr();
@@ -81,34 +95,18 @@ export function ChargeInvoiceCard({ report, onReceipts, onPay, onDetails }: Char
       {(onReceipts ?? onPay) && (
         <div className={styles['buttons']}>
           {onReceipts && (
-            <PexaButton
-              type="filled"
-              styleName="buttonFilled"
-              backgroundColor={light}
-              textColor={primary}
+            <LightButton
               text={tr('durvo_financial_dashboard_deposit_list_to_see')}
               endIcon={
                 <span className={styles['count']} data-testid="charge-receipt-count">
                   {PexaStringExtensions.localizeNumber(String(report.receiptCount))}
                 </span>
               }
-              expanded
               onPressed={onReceipts}
               testId="charge-receipts"
             />
           )}
-          {onPay && (
-            <PexaButton
-              type="filled"
-              styleName="buttonFilled"
-              backgroundColor={light}
-              textColor={primary}
-              text={tr('durvo_home_page_payment')}
-              expanded
-              onPressed={onPay}
-              testId="charge-pay"
-            />
-          )}
+          {onPay && <LightButton text={tr('durvo_home_page_payment')} onPressed={onPay} testId="charge-pay" />}
         </div>
       )}
     </div>

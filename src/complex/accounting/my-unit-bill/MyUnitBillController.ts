@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
@@ -11,6 +12,10 @@ import type { UnitPeriodHeadlineViewModel } from '../shared/models/UnitPeriodHea
 import { OtherPeriodsFilterDialog } from '../other-periods-filter-dialog/OtherPeriodsFilterDialog.tsx';
 import type { MyUnitBillRepository } from './MyUnitBillRepository.ts';
 import { MyUnitBillRoutes } from './MyUnitBillRoutes.ts';
+
+/** A load's status once its answer came: retry after a failure, else success. */
+const statusOf = (result: Either<string, unknown>): PageStatusEnum =>
+  result.isLeft() ? PageStatusEnum.retry : PageStatusEnum.success;
 
 /** Opens a page and completes with what it closes with. */
 export type PageOpener = (route: string, parameters: Readonly<Record<string, string>>) => Promise<unknown>;
@@ -35,9 +40,8 @@ export class MyUnitBillController implements PexaLifecycle {
   selectedPeriod: TotalAnnualPeriodsViewModel | undefined = undefined;
   readonly #open: PageOpener;
   readonly #pickMonth: MonthPicker;
-  #headlineLoad = 0;
-  #chargeLoad = 0;
-  #fundLoad = 0;
+  /** Counts the loads of each kind, so that only the answer of the newest is taken. */
+  readonly #loads: Record<'headline' | 'charge' | 'fund', number> = { headline: 0, charge: 0, fund: 0 };
 
   constructor(
     unitId: string,
@@ -76,10 +80,9 @@ export class MyUnitBillController implements PexaLifecycle {
 
   /** The headline; once it is there its month is chosen and both reports load for it. */
   async getCurrentHeadline(): Promise<void> {
-    const load = ++this.#headlineLoad;
     runInAction(() => (this.headlineStatus = PageStatusEnum.loading));
-    const result = await this.repository.getCurrentHeadline(this.unitId);
-    if (load !== this.#headlineLoad) return;
+    const result = await this.#latest('headline', this.repository.getCurrentHeadline(this.unitId));
+    if (!result) return;
     if (result.isLeft()) {
       runInAction(() => (this.headlineStatus = PageStatusEnum.retry));
       return;
@@ -104,33 +107,30 @@ export class MyUnitBillController implements PexaLifecycle {
   }
 
   async getUnitChargeReport(periodId: string): Promise<void> {
-    const load = ++this.#chargeLoad;
     runInAction(() => (this.chargeStatus = PageStatusEnum.loading));
-    const result = await this.repository.getUnitChargeReport(periodId, this.unitId);
-    if (load !== this.#chargeLoad) return;
+    const result = await this.#latest('charge', this.repository.getUnitChargeReport(periodId, this.unitId));
+    if (!result) return;
     runInAction(() => {
-      if (result.isLeft()) {
-        this.chargeStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.chargeReport = result.value;
-      this.chargeStatus = PageStatusEnum.success;
+      if (result.isRight()) this.chargeReport = result.value;
+      this.chargeStatus = statusOf(result);
     });
   }
 
   /** The fund's status does not go back to loading: the previous month's values stay until the answer. */
   async getUnitFundReport(periodId: string): Promise<void> {
-    const load = ++this.#fundLoad;
-    const result = await this.repository.getUnitFundReport(periodId, this.unitId);
-    if (load !== this.#fundLoad) return;
+    const result = await this.#latest('fund', this.repository.getUnitFundReport(periodId, this.unitId));
+    if (!result) return;
     runInAction(() => {
-      if (result.isLeft()) {
-        this.fundStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.fundReport = result.value;
-      this.fundStatus = PageStatusEnum.success;
+      if (result.isRight()) this.fundReport = result.value;
+      this.fundStatus = statusOf(result);
     });
+  }
+
+  /** The answer of a load, or nothing when a newer load of the same kind has started meanwhile. */
+  async #latest<T>(kind: 'headline' | 'charge' | 'fund', request: Promise<T>): Promise<T | undefined> {
+    const load = ++this.#loads[kind];
+    const result = await request;
+    return load === this.#loads[kind] ? result : undefined;
   }
 
   /** Another month from the dialog: both reports load for it; the headline stays. */
