@@ -96,8 +96,15 @@ test.describe("a unit's bill", () => {
     await expectRow(page.getByTestId('fund-payable'), 'مبلغ قابل پرداخت', '۲۰۰,۰۰۰ تومان');
     expect(await reportsAsked(standIn)).toEqual(reportPaths(1410, 101));
 
+    // A month tapped, then the dialog closed without submitting: the bill keeps its month.
     await page.getByTestId('bill-other-months').click();
     const dialog = page.getByTestId('other-periods-dialog');
+    await dialog.getByRole('button', { name: 'آذر ۱۴۰۵' }).click();
+    await dialog.getByRole('button', { name: 'بستن' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(charge.locator('[data-flag]')).toHaveText('دی ۱۴۰۵');
+
+    await page.getByTestId('bill-other-months').click();
     // One chip of each group is chosen: the present year and its present month.
     await expect(dialog.getByTestId('other-periods-years').getByRole('button', { pressed: true })).toHaveText('۱۴۰۵');
     await expect(dialog.getByTestId('other-periods-months').getByRole('button', { pressed: true })).toHaveText(
