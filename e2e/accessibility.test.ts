@@ -95,6 +95,17 @@ const signedInPages: readonly CheckedPage[] = [
     shows: '[data-testid=town-roles]',
     prepare: managerHoldsEveryRole,
   },
+  // The user's units for their charges and a unit's bill.
+  {
+    name: 'the units for their charges',
+    visit: { user: 'owner', path: '/durvo/my-units-list' },
+    shows: '[data-testid=my-unit-card]',
+  },
+  {
+    name: "a unit's bill",
+    visit: { user: 'owner', path: '/durvo/my-units-list/my-unit-bill/101' },
+    shows: '[data-testid=fund-invoice-card]',
+  },
   {
     name: 'the invite page',
     visit: { path: '/invite/311fa464-e983-4d25-afce-854a84699417' },

@@ -4,7 +4,7 @@ import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
 import { rolesRow } from './accessControlRoutePages.ts';
-import { accountingHomeRows } from './accountingRoutePages.ts';
+import { accountingHomeRows, myUnitsChargeRow } from './accountingRoutePages.ts';
 import { appSettingRoutePage } from './appSettingRoutePages.ts';
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
 import { NotFoundPage } from './firstRoutePages.ts';
@@ -53,6 +53,7 @@ export const DurvoRoutePages = {
       manageTownsAndRequestsRow(),
       new CustomGetPage(notFoundRoute, NotFoundPage, { middlewares: signedIn() }),
       homeRow([
+        myUnitsChargeRow(),
         ...ComplexInfoRoutePages.periodRows(),
         homeTownListRow(),
         requestsRow(),

@@ -20,8 +20,7 @@ import { RouteParameterShapes } from './routeParameterShapes.ts';
 const accountingPage = <M, C extends ComponentType<any>>(load: () => Promise<M>, pick: (module: M) => C) =>
   lazyPage(load, pick, { texts: 'accounting' });
 
-// Adding a receipt: a resident's charge or fund receipt of a unit, below the unit's bill. Until the bill's row
-// is there the two rows hang below "/durvo" with their full remaining paths.
+// Adding a receipt: a resident's charge or fund receipt of a unit, below the unit's bill.
 const addChargeReceiptBinding = deferred(
   () => import('../../complex/accounting/add-receipt/AddChargeReceiptBinding.ts'),
   (m) => new m.AddChargeReceiptBinding(),
@@ -36,13 +35,10 @@ const addReceiptPage = (binding: typeof addChargeReceiptBinding, pageRoute: stri
     (m) => () => createElement(m.AddReceiptPage, { pageRoute }),
   );
 
-/**
- * The two add-receipt rows: `parent` is the full path of the row they hang below, `prefix` the rest of the
- * bill's path that their own names carry while they hang higher up.
- */
-export function addReceiptRows(parent: string, prefix: string): DurvoRoutePage[] {
-  const charge = `${prefix}/add-receipt-page-from-charge/:periodId`;
-  const fund = `${prefix}/add-receipt-page-from-fund/:periodId/:fundId`;
+/** The two add-receipt rows, below the bill's row (`parent`, its full path). */
+function addReceiptRows(parent: string): DurvoRoutePage[] {
+  const charge = '/add-receipt-page-from-charge/:periodId';
+  const fund = '/add-receipt-page-from-fund/:periodId/:fundId';
   const id = RouteParameterShapes.wholeNumber;
   return [
     new CustomPexaPage(charge, addReceiptPage(addChargeReceiptBinding, parent + charge), {
@@ -176,9 +172,43 @@ export function annualPeriodSettingRows(): DurvoRoutePage[] {
 
 /** The accounting rows that hang below the home page ("/durvo"). */
 export function accountingHomeRows(): DurvoRoutePage[] {
-  return [
-    fiscalMonthRow(undefined, [notifyChargeRow()]),
-    ...annualPeriodSettingRows(),
-    ...addReceiptRows('/durvo', '/my-units-list/my-unit-bill/:unitId'),
-  ];
+  return [fiscalMonthRow(undefined, [notifyChargeRow()]), ...annualPeriodSettingRows()];
+}
+
+// The user's units for their charges and a unit's bill.
+
+const myUnitsListBinding = deferred(
+  () => import('../../complex/accounting/my-units-list/MyUnitsListBinding.ts'),
+  (m) => new m.MyUnitsListBinding(),
+);
+const MyUnitsListPage = accountingPage(
+  withBinding(() => import('../../complex/accounting/my-units-list/MyUnitsListPage.tsx'), myUnitsListBinding),
+  (m) => m.MyUnitsListPage,
+);
+const myUnitBillBinding = deferred(
+  () => import('../../complex/accounting/my-unit-bill/MyUnitBillBinding.ts'),
+  (m) => new m.MyUnitBillBinding(),
+);
+const MyUnitBillPage = accountingPage(
+  withBinding(() => import('../../complex/accounting/my-unit-bill/MyUnitBillPage.tsx'), myUnitBillBinding),
+  (m) => m.MyUnitBillPage,
+);
+
+/**
+ * "/my-units-list", the first child of the home page: the user's units for their charges, with a unit's bill
+ * below it. The pages the bill opens hang below the bill's row, in this order: the charge receipts, the fund
+ * receipts, the charge and fund payments, the invoices and the fund report.
+ */
+export function myUnitsChargeRow(): DurvoRoutePage {
+  const billChildren = addReceiptRows('/durvo/my-units-list/my-unit-bill/:unitId');
+  return new CustomPexaPage('/my-units-list', MyUnitsListPage, {
+    binding: myUnitsListBinding,
+    children: [
+      new CustomPexaPage('/my-unit-bill/:unitId', MyUnitBillPage, {
+        binding: myUnitBillBinding,
+        parameterShapes: { unitId: RouteParameterShapes.wholeNumber },
+        children: [...billChildren],
+      }),
+    ],
+  });
 }

@@ -1,8 +1,13 @@
+import { MyUnitBillRoutes } from '../../complex/accounting/my-unit-bill/MyUnitBillRoutes.ts';
 import { GuideRoutes } from '../../complex/home/flow-guide/GuideDialog.ts';
 import { UnitProfilePages } from '../../complex/my-units/unit-profile/UnitProfileController.ts';
 import { CustomGetPage, type DurvoRoutePage } from '../../app/routes/routePageKinds.ts';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { SignedInProbePage } from './SignedInProbePage.tsx';
+
+/** The pages a unit's bill opens that are still to come (the bill and its payment pages are built). */
+const built: readonly string[] = [MyUnitBillRoutes.bill, MyUnitBillRoutes.chargePayment, MyUnitBillRoutes.fundPayment];
+const myUnitBillLaterPages = Object.values(MyUnitBillRoutes).filter((route) => !built.includes(route));
 
 // Stand-ins of pages of later work, for signed-in users only, for the browser tests of the sign-in, of the
 // pages that notifications open, of the shell's menus, wheel, top bar and tabs and of the home page's guide
@@ -17,6 +22,7 @@ const probed = [
   '/durvo/my-units-page',
   ...Object.values(UnitProfilePages),
   '/durvo/my-units-list',
+  ...myUnitBillLaterPages,
   '/durvo/units-and-residents-charge',
   '/durvo/annual-period-period',
   '/durvo/period-list',
