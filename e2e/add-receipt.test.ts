@@ -3,12 +3,12 @@ import { pickDay } from './support/calendar.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 
-// A resident's receipt for one of their units: the owner's unit 101 of "آفتاب" has a linked account, a charge
-// report and a fund report in the month 1410; unit 102 has no account.
+// A resident's receipt for one of their units: the owner's unit 101 of "آفتاب" has a linked account, and its
+// bill's charge and fund reports in the month 1410; unit 102 has no account.
 
 const bill = '/durvo/my-units-list/my-unit-bill';
 const chargePath = (unitId: number) => `${bill}/${unitId}/add-receipt-page-from-charge/1410`;
-const fundPath = `${bill}/101/add-receipt-page-from-fund/1410/78001`;
+const fundPath = `${bill}/101/add-receipt-page-from-fund/1410/79001`;
 
 /** A one-pixel PNG (the image editor hands it on as a JPEG). */
 const png = Buffer.from(
@@ -51,9 +51,9 @@ test.describe('adding a receipt', () => {
     await openReceipt(page, standIn, chargePath(101));
     await expect(page.getByTestId('add-receipt-headline')).toContainText('دی ۱۴۰۵ - بلوک بلوک الف - واحد واحد ۱۰۱');
     await expect(page.getByTestId('charge-payment-amount')).toHaveText([
-      '۲۰۰,۰۰۰ تومان',
-      '۱,۲۵۰,۰۰۰ تومان',
-      '۱,۴۵۰,۰۰۰ تومان',
+      '۱,۰۰۰,۰۰۰ تومان',
+      '۲۵۰,۰۰۰ تومان',
+      '۱,۳۷۰,۰۰۰ تومان',
     ]);
     await expect(page.getByTestId('linked-account-number')).toHaveText(
       'مبلغ کل پرداختی را به شماره حساب 0123456789012',
@@ -150,13 +150,13 @@ test.describe('adding a receipt', () => {
   test('a fund receipt shows the fund card and posts the fund in place of the month', async ({ page, standIn }) => {
     await openReceipt(page, standIn, fundPath);
     await expect(page.getByTestId('fund-payment-label')).toHaveText('بدهی صندوق');
-    await expect(page.getByTestId('fund-payment-amount')).toHaveText('۴۰۰,۰۰۰ تومان');
+    await expect(page.getByTestId('fund-payment-amount')).toHaveText('۲۰۰,۰۰۰ تومان');
     await expect(page.getByTestId('charge-payment-info')).toHaveCount(0);
     await fillSlip(page, 'کارت به کارت');
     await attachSlip(page, standIn);
     await page.getByTestId('add-receipt-submit').click();
     const body = bodyOf(await standIn.waitForRequest('main', isPost('/fund-deposit-requests')));
-    expect(body).toMatchObject({ unitId: 101, fundId: 78001, amount: '1500000.0', paymentType: 2 });
+    expect(body).toMatchObject({ unitId: 101, fundId: 79001, amount: '1500000.0', paymentType: 2 });
     expect(body).not.toHaveProperty('periodId');
     expect(body).not.toHaveProperty('originCardNumber');
     expect(body).not.toHaveProperty('originBankType');
