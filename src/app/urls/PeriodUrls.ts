@@ -194,4 +194,17 @@ export class PeriodUrls {
   static getIncomeCategoryNameUrl(periodId: PathId): string {
     return urlPath`/periods/${periodId}/income-categories-for-comfort-service`;
   }
+
+  // The fiscal years of the complex named by the request's tenantId.
+  static getCurrentAnnualPeriod(): string {
+    return '/periods/current-annual-period';
+  }
+
+  static getAllAnnualPeriods(): string {
+    return '/periods/all-annual-periods';
+  }
+
+  static addAnnualPeriod(): string {
+    return '/periods/annual-period';
+  }
 }

@@ -12,4 +12,7 @@ export const AccountingResourceTypes = {
 export const AccountingActionIds = {
   getAllPeriod: AccessActionIds.getAllPeriod,
   addPeriod: AccessActionIds.addPeriod,
+  // The fiscal year page: either opens it; the second is the manager's, which adds fiscal years.
+  getAnnualPeriod: AccessActionIds.getAnnualPeriod,
+  addAnnualPeriod: AccessActionIds.addAnnualPeriod,
 } as const;

@@ -1,0 +1,29 @@
+import type { PeriodTimelineEnum } from '../shared/enums/PeriodTimelineEnum.ts';
+import type { ChartDataModel } from '../shared/views/SimpleHollowPieChart.tsx';
+
+/** The year card's flag colour: a past year in danger's, the present in success's, a future one in secondary. */
+export function yearFlagColor(status: PeriodTimelineEnum): string {
+  switch (status.name) {
+    case 'past':
+      return 'themeBase-dangerColor';
+    case 'future':
+      return 'themeBase-secondaryColor';
+    default:
+      return 'themeBase-successColor';
+  }
+}
+
+/** The year chart's slices: the costs, then the incomes, each only when not 0; none when both are 0. */
+export function yearChartSlices(
+  totals: { readonly totalCostsAmount: number; readonly totalIncomesAmount: number },
+  titles: { readonly costs: string; readonly incomes: string },
+): ChartDataModel[] {
+  const slices: ChartDataModel[] = [];
+  if (totals.totalCostsAmount !== 0) {
+    slices.push({ title: titles.costs, value: totals.totalCostsAmount, color: 'var(--themeBase-dangerColor)' });
+  }
+  if (totals.totalIncomesAmount !== 0) {
+    slices.push({ title: titles.incomes, value: totals.totalIncomesAmount, color: 'var(--themeBase-successColor)' });
+  }
+  return slices;
+}
