@@ -17,6 +17,7 @@ import { DesktopYearCard } from './DesktopYearCard.tsx';
 import { EmptyAnnualCard, EmptyAnnualCardForAgent } from './EmptyAnnualCard.tsx';
 import { FundCard } from './FundCard.tsx';
 import { YearCard } from './YearCard.tsx';
+import { annualPeriodDialogs } from './annualPeriodDialogs.ts';
 import { showAnnualPeriodTour } from './annualPeriodTour.tsx';
 import styles from './annualPeriod.module.css';
 
@@ -25,7 +26,8 @@ type Props = { readonly controller: AnnualPeriodController };
 const YearArea = observer(function YearArea({ controller }: Props) {
   const wide = useScreenAtLeast(Breakpoint.smallTablet);
   const manager = annualPeriodManagerQuestion();
-  const addYear = () => void controller.onTapNewAnnualPeriodDialog(() => showAnnualPeriodTour(controller));
+  const addYear = () =>
+    void controller.onTapNewAnnualPeriodDialog(annualPeriodDialogs, () => showAnnualPeriodTour(controller));
   return (
     <PageStatusWidget
       status={() => controller.yearStatus}
@@ -44,7 +46,7 @@ const YearArea = observer(function YearArea({ controller }: Props) {
             blockNames={controller.blockNames}
             onRegister={() => void controller.onRegisterNewCostIncome()}
             onSettings={() => void controller.onTapAnnualPeriodSettings()}
-            onOtherYears={() => void controller.onTapAnnualPeriodList()}
+            onOtherYears={() => void controller.onTapAnnualPeriodList(annualPeriodDialogs)}
             showRegister={hasRoute(AnnualPeriodRoutes.months)}
             showSettings={controller.showSettings}
             settingsKey={controller.settingsKey}
@@ -98,7 +100,9 @@ export const AnnualPeriodBody = PexaStateView(AnnualPeriodController, ({ control
               type="filled"
               styleName="buttonFilled"
               text={tr('durvo_financial_period_add_annual_period')}
-              onPressed={() => void controller.onTapNewAnnualPeriodDialog(() => showAnnualPeriodTour(controller))}
+              onPressed={() =>
+                void controller.onTapNewAnnualPeriodDialog(annualPeriodDialogs, () => showAnnualPeriodTour(controller))
+              }
               testId="annual-add-row"
             />
           </div>

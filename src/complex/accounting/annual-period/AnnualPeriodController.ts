@@ -7,7 +7,7 @@ import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { TutorialController } from '../../shared/tour/TutorialController.ts';
 import type { BlockNameViewModel } from '../shared/models/BlockNameViewModel.ts';
 import type { AnnualPeriodInfoViewModel } from './AnnualPeriodInfoViewModel.ts';
-import { AnnualPeriodRepository } from './AnnualPeriodRepository.ts';
+import type { AnnualPeriodRepository } from './AnnualPeriodRepository.ts';
 import type { FundInfoViewModel } from './FundInfoViewModel.ts';
 
 /** The pages the fiscal year page opens, by their route patterns. */
@@ -25,18 +25,6 @@ export interface AnnualPeriodDialogs {
   addAnnualPeriod(isFirstAnnualPeriod: boolean): Promise<number | undefined>;
 }
 
-// The dialogs come with their own chunk, when they are first opened.
-const dialogs: AnnualPeriodDialogs = {
-  async pickAnnualPeriod() {
-    const { AnnualPeriodsListDialog } = await import('../annual-periods-list-dialog/AnnualPeriodsListDialog.tsx');
-    return AnnualPeriodsListDialog.show();
-  },
-  async addAnnualPeriod(isFirstAnnualPeriod) {
-    const { AddAnnualPeriodDialog } = await import('../add-annual-period-dialog/AddAnnualPeriodDialog.tsx');
-    return AddAnnualPeriodDialog.show(isFirstAnnualPeriod);
-  },
-};
-
 /**
  * The fiscal year page: one fiscal year of the complex (the current one at first), its fund and, for a
  * block agent, the names of his blocks; the dialogs that pick or add a year, and the year's child pages,
@@ -46,8 +34,7 @@ const dialogs: AnnualPeriodDialogs = {
  * a new one, and the answers of an older load, of the year, its fund or the block names, are dropped.
  */
 export class AnnualPeriodController implements PexaLifecycle {
-  readonly repository: AnnualPeriodRepository;
-  readonly dialogs: AnnualPeriodDialogs;
+  #repository: AnnualPeriodRepository | undefined;
   readonly tutorialController = new TutorialController();
   /** The year card's settings button and register button, which the tour explains. */
   readonly settingsKey = createRef<HTMLElement>();
@@ -65,9 +52,9 @@ export class AnnualPeriodController implements PexaLifecycle {
   #load = 0;
   #tourShown = false;
 
-  constructor(repository = new AnnualPeriodRepository(), options: { dialogs?: AnnualPeriodDialogs } = {}) {
-    this.repository = repository;
-    this.dialogs = options.dialogs ?? dialogs;
+  /** Without a repository of the caller's, the page's own comes with its first load. */
+  constructor(repository?: AnnualPeriodRepository) {
+    this.#repository = repository;
     makeObservable(this, {
       year: observableRef,
       fund: observableRef,
@@ -75,6 +62,13 @@ export class AnnualPeriodController implements PexaLifecycle {
       yearStatus: observable,
       fundStatus: observable,
     });
+  }
+
+  // The home page's binding makes this controller for its annual-period tab: what the requests need is loaded
+  // only once the page or the tab shows, not on the road to the home page.
+  async repository(): Promise<AnnualPeriodRepository> {
+    this.#repository ??= new (await import('./AnnualPeriodRepository.ts')).AnnualPeriodRepository();
+    return this.#repository;
   }
 
   onInit(): void {
@@ -100,10 +94,11 @@ export class AnnualPeriodController implements PexaLifecycle {
       this.yearStatus = PageStatusEnum.loading;
       this.fundStatus = PageStatusEnum.loading;
     });
+    const repository = await this.repository();
     const result =
       annualPeriodId === undefined
-        ? await this.repository.getCurrentPeriod()
-        : await this.repository.getAnnualPeriodById(annualPeriodId);
+        ? await repository.getCurrentPeriod()
+        : await repository.getAnnualPeriodById(annualPeriodId);
     let year: AnnualPeriodInfoViewModel | undefined;
     const current = this.#apply(load, () => {
       if (result.isLeft()) {
@@ -128,7 +123,7 @@ export class AnnualPeriodController implements PexaLifecycle {
 
   async #getCurrentFundInfo(load: number, annualPeriodId: number): Promise<void> {
     this.#apply(load, () => (this.fundStatus = PageStatusEnum.loading));
-    const result = await this.repository.getCurrentFund(String(annualPeriodId));
+    const result = await (await this.repository()).getCurrentFund(String(annualPeriodId));
     this.#apply(load, () => {
       if (result.isLeft()) {
         this.fundStatus = PageStatusEnum.retry;
@@ -149,7 +144,7 @@ export class AnnualPeriodController implements PexaLifecycle {
       this.yearStatus = PageStatusEnum.loading;
       this.blockNames = [];
     });
-    const result = await this.repository.getBlocksName();
+    const result = await (await this.repository()).getBlocksName();
     this.#apply(load, () => {
       if (result.isLeft()) {
         this.yearStatus = PageStatusEnum.retry;
@@ -188,8 +183,8 @@ export class AnnualPeriodController implements PexaLifecycle {
    * Adds a fiscal year; once one is added the page shows it, and after the first added on this page the
    * tour starts by itself.
    */
-  async onTapNewAnnualPeriodDialog(showTour: () => void): Promise<void> {
-    const id = await this.dialogs.addAnnualPeriod(this.year === undefined);
+  async onTapNewAnnualPeriodDialog(dialogs: AnnualPeriodDialogs, showTour: () => void): Promise<void> {
+    const id = await dialogs.addAnnualPeriod(this.year === undefined);
     if (id === undefined) return;
     await this.getAnnualPeriodBy(id);
     if (this.#tourShown) return;
@@ -198,8 +193,8 @@ export class AnnualPeriodController implements PexaLifecycle {
   }
 
   /** Another fiscal year, picked in the list of the complex's years. */
-  async onTapAnnualPeriodList(): Promise<void> {
-    const id = await this.dialogs.pickAnnualPeriod();
+  async onTapAnnualPeriodList(dialogs: AnnualPeriodDialogs): Promise<void> {
+    const id = await dialogs.pickAnnualPeriod();
     if (id !== undefined) await this.getAnnualPeriodBy(id);
   }
 

@@ -132,17 +132,19 @@ function pageWith() {
     pickAnnualPeriod: () => Promise.resolve(picked.shift()),
     addAnnualPeriod: () => Promise.resolve(added.shift()),
   };
-  const controller = new AnnualPeriodController(repository, { dialogs });
+  const controller = new AnnualPeriodController(repository);
   /** Answers the oldest pending request for the path. */
   const reply = async (path: string, value: Answer<unknown>) => {
-    const index = pending.findIndex((p) => p.path === path);
-    if (index < 0) throw new Error(`nothing asked ${path}`);
+    const index = await vi.waitFor(() => {
+      const found = pending.findIndex((p) => p.path === path);
+      if (found < 0) throw new Error(`nothing asked ${path}`);
+      return found;
+    });
     pending.splice(index, 1)[0]!.resolve(value);
-    await vi.waitFor(() => Promise.resolve());
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
   const statuses = () => [controller.yearStatus, controller.fundStatus];
-  return { controller, asked, reply, statuses, picked, added };
+  return { controller, asked, reply, statuses, picked, added, dialogs };
 }
 
 const { loading, success, retry } = PageStatusEnum;
@@ -213,19 +215,19 @@ describe('the fiscal year page', () => {
   });
 
   it('starts the tour after the first year added on the page only; a dialog closed without a year does nothing', async () => {
-    const { controller, asked, reply, added } = pageWith();
+    const { controller, asked, reply, added, dialogs } = pageWith();
     const tour = vi.fn();
     controller.onInit();
     await reply('current', new Right(undefined));
     added.push(undefined, 77001, 77002);
-    await controller.onTapNewAnnualPeriodDialog(tour);
+    await controller.onTapNewAnnualPeriodDialog(dialogs, tour);
     expect(asked).toEqual(['current']);
-    const first = controller.onTapNewAnnualPeriodDialog(tour);
+    const first = controller.onTapNewAnnualPeriodDialog(dialogs, tour);
     await vi.waitFor(() => expect(asked).toContain('year 77001'));
     await reply('year 77001', new Right(year({ id: 77001 })));
     await first;
     expect(tour).toHaveBeenCalledTimes(1);
-    const second = controller.onTapNewAnnualPeriodDialog(tour);
+    const second = controller.onTapNewAnnualPeriodDialog(dialogs, tour);
     await vi.waitFor(() => expect(asked).toContain('year 77002'));
     await reply('year 77002', new Right(year({ id: 77002 })));
     await second;
@@ -233,13 +235,13 @@ describe('the fiscal year page', () => {
   });
 
   it('loads the year picked in the list; nothing when the list is closed without one', async () => {
-    const { controller, asked, reply, picked } = pageWith();
+    const { controller, asked, reply, picked, dialogs } = pageWith();
     controller.onInit();
     await reply('current', new Right(year()));
     picked.push(undefined, 13);
-    await controller.onTapAnnualPeriodList();
+    await controller.onTapAnnualPeriodList(dialogs);
     expect(asked).toEqual(['current', 'fund 14']);
-    void controller.onTapAnnualPeriodList();
+    void controller.onTapAnnualPeriodList(dialogs);
     await vi.waitFor(() => expect(asked.at(-1)).toBe('year 13'));
   });
 });
