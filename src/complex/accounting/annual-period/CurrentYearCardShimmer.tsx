@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import styles from './annualPeriod.module.css';
 
-/** The year card's placeholder: its title and button, three report rows and the register button. */
-export function CurrentYearCardShimmer() {
+/** A card's placeholder: a title and a button, a divider, three rows of two labelled values, then `end`. */
+export function ReportCardShimmer({ end, testId }: { readonly end: ReactNode; readonly testId: string }) {
   return (
-    <div data-testid="annual-year-shimmer">
+    <div data-testid={testId}>
       <CustomShimmer.formCard
         child={
           <div className={styles['yearBody']}>
@@ -19,10 +20,15 @@ export function CurrentYearCardShimmer() {
                 <CustomShimmer.titleAndValue width={100} />
               </div>
             ))}
-            <CustomShimmer.button />
+            {end}
           </div>
         }
       />
     </div>
   );
+}
+
+/** The year card's placeholder: its title and button, three report rows and the register button. */
+export function CurrentYearCardShimmer() {
+  return <ReportCardShimmer end={<CustomShimmer.button />} testId="annual-year-shimmer" />;
 }

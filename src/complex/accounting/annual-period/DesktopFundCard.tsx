@@ -5,24 +5,13 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
 import { moneyText } from '../shared/views/moneyText.ts';
 import { FundFlag, FundLinks, type FundCardProps } from './FundCard.tsx';
+import { fundRows } from './annualPeriodViews.ts';
 import { SettingsButton } from './YearCard.tsx';
 import styles from './annualPeriod.module.css';
 
 /** The wide fund card: the report box beside the settings button and the two links. */
 export function DesktopFundCard({ fund, onSettings, onDebtorUnits, showSettings }: FundCardProps) {
   const tr = useTr();
-  const money = moneyText;
-  // An initial deposit of exactly 0 is not asked at all.
-  const deposit = (amount: number) => (amount === 0 ? tr('durvo_shared_deactive') : money(amount));
-  const row = (key: string, value: string, testId: string) => (
-    <LabeledKeyValue
-      keyText={tr(key)}
-      value={value}
-      mainAxisAlignment="spaceBetween"
-      mainAxisSize="max"
-      testId={testId}
-    />
-  );
   return (
     <FundFlag fund={fund}>
       <div className={styles['halves']}>
@@ -34,18 +23,17 @@ export function DesktopFundCard({ fund, onSettings, onDebtorUnits, showSettings 
               className={styles['boxTitle'] ?? ''}
             />
           </div>
-          {row(
-            'durvo_financial_period_fund_owner_initial_deposit',
-            deposit(fund.ownerInitialDeposit),
-            'annual-fund-owner-deposit',
-          )}
-          {row(
-            'durvo_financial_period_fund_resident_initial_deposit',
-            deposit(fund.residentInitialDeposit),
-            'annual-fund-resident-deposit',
-          )}
-          {row('durvo_financial_period_fund_total_balance', money(fund.fundTotalAmount), 'annual-fund-total')}
-          {row('durvo_financial_period_fund_total_deficit', money(fund.fundBalanceDeficit), 'annual-fund-deficit')}
+          {fundRows(fund).map(([key, amount, testId, deposit]) => (
+            <LabeledKeyValue
+              key={key}
+              keyText={tr(key)}
+              // an initial deposit of exactly 0 is not asked at all
+              value={deposit && amount === 0 ? tr('durvo_shared_deactive') : moneyText(amount)}
+              mainAxisAlignment="spaceBetween"
+              mainAxisSize="max"
+              testId={testId}
+            />
+          ))}
         </div>
         <div className={styles['fundColumn']}>
           {showSettings && <SettingsButton onPressed={onSettings} expanded testId="annual-fund-settings" />}

@@ -1,6 +1,13 @@
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { BlockLine, YearChart, YearFlag, YearHeader, YearReport, type YearCardProps } from './YearCard.tsx';
+import {
+  BlockLine,
+  RegisterButton,
+  YearChart,
+  YearFlag,
+  YearHeader,
+  YearReport,
+  type YearCardProps,
+} from './YearCard.tsx';
 import { yearChartSlices } from './annualPeriodViews.ts';
 import styles from './annualPeriod.module.css';
 
@@ -28,16 +35,11 @@ export function DesktopYearCard({
           <YearReport year={year} />
           <hr className={styles['divider']} />
           {showRegister && (
-            <span ref={registerKey} className={styles['tourTargetFull']}>
-              <PexaButton
-                type="filled"
-                styleName="buttonFilled"
-                expanded
-                text={tr('durvo_accounting_manage_charge_and_add_invoice')}
-                onPressed={onRegister}
-                testId="annual-year-register"
-              />
-            </span>
+            <RegisterButton
+              text={tr('durvo_accounting_manage_charge_and_add_invoice')}
+              onRegister={onRegister}
+              registerKey={registerKey}
+            />
           )}
         </div>
         {charted && (

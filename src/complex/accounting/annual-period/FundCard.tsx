@@ -10,6 +10,7 @@ import { FlaggedCard } from '../shared/views/FlaggedCard.tsx';
 import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
 import type { FundInfoViewModel } from './FundInfoViewModel.ts';
 import { SettingsButton } from './YearCard.tsx';
+import { fundRows } from './annualPeriodViews.ts';
 import styles from './annualPeriod.module.css';
 
 /** What both forms of the fund card are given. */
@@ -79,7 +80,6 @@ export function FundLinks({ onDebtorUnits }: Pick<FundCardProps, 'onDebtorUnits'
 /** The narrow fund card: its report box with the settings button, then the two links. */
 export function FundCard({ fund, onSettings, onDebtorUnits, showSettings }: FundCardProps) {
   const tr = useTr();
-  const deactive = tr('durvo_shared_deactive');
   return (
     <FundFlag fund={fund}>
       <div className={styles['fundColumn']}>
@@ -97,32 +97,16 @@ export function FundCard({ fund, onSettings, onDebtorUnits, showSettings }: Fund
             {showSettings && <SettingsButton onPressed={onSettings} testId="annual-fund-settings" />}
           </div>
           <hr className={styles['divider']} />
-          <LabeledPriceValue
-            label={tr('durvo_financial_period_fund_owner_initial_deposit')}
-            price={fund.ownerInitialDeposit}
-            zeroText={deactive}
-            mainAxisSize="max"
-            testId="annual-fund-owner-deposit"
-          />
-          <LabeledPriceValue
-            label={tr('durvo_financial_period_fund_resident_initial_deposit')}
-            price={fund.residentInitialDeposit}
-            zeroText={deactive}
-            mainAxisSize="max"
-            testId="annual-fund-resident-deposit"
-          />
-          <LabeledPriceValue
-            label={tr('durvo_financial_period_fund_total_balance')}
-            price={fund.fundTotalAmount}
-            mainAxisSize="max"
-            testId="annual-fund-total"
-          />
-          <LabeledPriceValue
-            label={tr('durvo_financial_period_fund_total_deficit')}
-            price={fund.fundBalanceDeficit}
-            mainAxisSize="max"
-            testId="annual-fund-deficit"
-          />
+          {fundRows(fund).map(([key, amount, testId, deposit]) => (
+            <LabeledPriceValue
+              key={key}
+              label={tr(key)}
+              price={amount}
+              {...(deposit ? { zeroText: tr('durvo_shared_deactive') } : {})}
+              mainAxisSize="max"
+              testId={testId}
+            />
+          ))}
         </div>
         <FundLinks onDebtorUnits={onDebtorUnits} />
       </div>

@@ -129,24 +129,22 @@ export function YearReport({ year }: Pick<YearCardProps, 'year'>) {
   const count = (key: string, value: number) => (
     <LabeledKeyValue keyText={tr(key)} value={PexaStringExtensions.localizeNumber(String(value))} mainAxisSize="min" />
   );
+  const rows = [
+    ['incomes', 'total_incomes_count', year.incomesTotalCount, 'incomes_total_amount', year.totalIncomesAmount],
+    ['costs', 'total_cost_count', year.costsTotalCount, 'costs_total_amount', year.totalCostsAmount],
+  ] as const;
   return (
     <>
-      <div className={styles['reportRow']}>
-        {count('durvo_financial_period_shared_total_incomes_count', year.incomesTotalCount)}
-        <LabeledPriceValue
-          label={tr('durvo_financial_period_shared_incomes_total_amount')}
-          price={year.totalIncomesAmount}
-          testId="annual-year-incomes"
-        />
-      </div>
-      <div className={styles['reportRow']}>
-        {count('durvo_financial_period_shared_total_cost_count', year.costsTotalCount)}
-        <LabeledPriceValue
-          label={tr('durvo_financial_period_shared_costs_total_amount')}
-          price={year.totalCostsAmount}
-          testId="annual-year-costs"
-        />
-      </div>
+      {rows.map(([name, countKey, counted, amountKey, amount]) => (
+        <div key={name} className={styles['reportRow']}>
+          {count(`durvo_financial_period_shared_${countKey}`, counted)}
+          <LabeledPriceValue
+            label={tr(`durvo_financial_period_shared_${amountKey}`)}
+            price={amount}
+            testId={`annual-year-${name}`}
+          />
+        </div>
+      ))}
       <div className={styles['reportRow']}>
         <LabeledKeyValue keyText={tr('durvo_financial_period_shared_total_balance')} value="" mainAxisSize="min" />
         <BalanceTag balance={year.balance} testId="annual-year-balance" />
@@ -164,6 +162,30 @@ export function YearChart({ year }: Pick<YearCardProps, 'year'>) {
   });
   if (slices.length === 0) return null;
   return <SimpleHollowPieChart data={slices} direction="horizontal" testId="annual-year-chart" />;
+}
+
+/** The full-width button to the year's months, which the tour explains. */
+export function RegisterButton({
+  text,
+  onRegister,
+  registerKey,
+}: {
+  readonly text: string;
+  readonly onRegister: () => void;
+  readonly registerKey: RefObject<HTMLElement | null>;
+}) {
+  return (
+    <span ref={registerKey} className={styles['tourTargetFull']}>
+      <PexaButton
+        type="filled"
+        styleName="buttonFilled"
+        expanded
+        text={text}
+        onPressed={onRegister}
+        testId="annual-year-register"
+      />
+    </span>
+  );
 }
 
 /** The narrow year card: header, block line, report, chart and the full-width register button. */
@@ -188,16 +210,11 @@ export function YearCard({
       <hr className={styles['divider']} />
       <YearChart year={year} />
       {showRegister && (
-        <span ref={registerKey} className={styles['tourTargetFull']}>
-          <PexaButton
-            type="filled"
-            styleName="buttonFilled"
-            expanded
-            text={tr('durvo_financial_period_invoice_show_and_register_cost_income')}
-            onPressed={onRegister}
-            testId="annual-year-register"
-          />
-        </span>
+        <RegisterButton
+          text={tr('durvo_financial_period_invoice_show_and_register_cost_income')}
+          onRegister={onRegister}
+          registerKey={registerKey}
+        />
       )}
     </YearFlag>
   );
