@@ -38,6 +38,10 @@ export const AccessActionIds = {
   getCandidateRegistrationStatus: '306d5cb3-227f-4317-85ab-1ad09e37ed10',
   getVotingState: '913f6f31-6ba4-4a7f-a6af-42ff17c08904',
   addPeriod: '7fdc5bcd-acef-4600-b2f1-20cb085c9e1a',
+  /** The fiscal year page: opening it (a manager or a block agent). */
+  getAnnualPeriod: '3930166d-371c-4623-b8eb-c524dba259b8',
+  /** The fiscal year page: a manager's right, which adds fiscal years. */
+  addAnnualPeriod: 'f8438277-a8ab-45d8-a07b-d315cd273c08',
   /** The membership requests. */
   requests: '740009a8-fd45-458e-828f-b9b2c7904376',
   /** The bills and receipts control on the wheel. */
@@ -87,8 +91,8 @@ export const homeActionIds: readonly string[] = [
   A.getCandidateRegistrationStatus,
   A.getVotingState,
   A.addPeriod,
-  'f8438277-a8ab-45d8-a07b-d315cd273c08',
-  '3930166d-371c-4623-b8eb-c524dba259b8',
+  A.addAnnualPeriod,
+  A.getAnnualPeriod,
   A.requests,
   A.receiptControlOther,
   A.receiptControl,

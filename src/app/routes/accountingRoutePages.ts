@@ -10,6 +10,7 @@ import {
 } from './routePageKinds.ts';
 import { ModifyAnnualPeriodRoutes } from '../../complex/accounting/modify-annual-period/ModifyAnnualPeriodRoutes.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
+import { AnnualPeriodAccessModel } from '../../complex/accounting/annual-period/AnnualPeriodAccessModel.ts';
 
 // The routes of the complex's accounts: fiscal years and months, charges, funds, receipts and their control.
 // Each screen's rows are made by a function of their own here; the route table places them. The pages come
@@ -63,15 +64,11 @@ const FiscalMonthPage = accountingPage(
 );
 
 /**
- * "/fiscal-month/:annualPeriodId": a fiscal year's months. Until the fiscal years' page is in the table it
- * hangs below the home page with its full path; the month's pages (its announcement, its settings, its costs
- * and incomes) are its children.
+ * "/fiscal-month/:annualPeriodId", below the fiscal years' root: a fiscal year's months. The month's pages (its
+ * announcement, its settings, its costs and incomes) are its children.
  */
-export function fiscalMonthRow(
-  name = '/annual-period-period/fiscal-month/:annualPeriodId',
-  children: DurvoRoutePage[] = [],
-): DurvoRoutePage {
-  return new CustomPexaPage(name, FiscalMonthPage, {
+function fiscalMonthRow(children: DurvoRoutePage[] = []): DurvoRoutePage {
+  return new CustomPexaPage('/fiscal-month/:annualPeriodId', FiscalMonthPage, {
     binding: fiscalMonthBinding,
     parameterShapes: { annualPeriodId: RouteParameterShapes.wholeNumber },
     children,
@@ -99,8 +96,8 @@ function notifyChargeRow(): DurvoRoutePage {
   });
 }
 
-/** The part of a full route pattern below "/durvo", where the rows of a root still to come hang. */
-const belowHome = (pattern: string) => pattern.slice('/durvo'.length);
+/** The part of a full route pattern below the fiscal years' root, whose rows these are. */
+const belowYears = (pattern: string) => pattern.slice('/durvo/annual-period-period'.length);
 
 // A fiscal year's settings, its fixed charge and its fund.
 
@@ -146,15 +143,12 @@ const annualPeriodShapes = {
   hasNotifiedPeriod: RouteParameterShapes.trueOrFalse,
 };
 
-/**
- * A fiscal year's settings with their two pages, and the fund's own route. The fiscal years' root is not
- * built yet: the rows hang below "/durvo" with their full remaining path.
- */
-export function annualPeriodSettingRows(): DurvoRoutePage[] {
+/** A fiscal year's settings with their two pages, and the fund's own route, below the fiscal years' root. */
+function annualPeriodSettingRows(): DurvoRoutePage[] {
   const settings = modifyAnnualPeriodRow();
   const fixedCharge = modifyFixedChargeRow();
   return [
-    new CustomPexaPage(belowHome(ModifyAnnualPeriodRoutes.settings), settings.page, {
+    new CustomPexaPage(belowYears(ModifyAnnualPeriodRoutes.settings), settings.page, {
       binding: settings.binding,
       parameterShapes: annualPeriodShapes,
       children: [
@@ -164,15 +158,36 @@ export function annualPeriodSettingRows(): DurvoRoutePage[] {
         }),
       ],
     }),
-    modifyFundRow(belowHome(ModifyAnnualPeriodRoutes.editFund), {
+    modifyFundRow(belowYears(ModifyAnnualPeriodRoutes.editFund), {
       parameterShapes: { annualPeriodId: RouteParameterShapes.wholeNumber },
     }),
   ];
 }
 
+// The fiscal year page.
+const annualPeriodBinding = deferred(
+  () => import('../../complex/accounting/annual-period/AnnualPeriodBinding.ts'),
+  (m) => new m.AnnualPeriodBinding(),
+);
+const AnnualPeriodPage = accountingPage(
+  withBinding(() => import('../../complex/accounting/annual-period/AnnualPeriodPage.tsx'), annualPeriodBinding),
+  (m) => m.AnnualPeriodPage,
+);
+
+/** The fiscal year page, the root of the year's pages. */
+export function annualPeriodRow(children: DurvoRoutePage[] = []): DurvoRoutePage {
+  return new CustomAccessControlPexaPage({
+    name: '/annual-period-period',
+    page: AnnualPeriodPage,
+    binding: annualPeriodBinding,
+    accessControl: new AnnualPeriodAccessModel(),
+    children,
+  });
+}
+
 /** The accounting rows that hang below the home page ("/durvo"). */
 export function accountingHomeRows(): DurvoRoutePage[] {
-  return [fiscalMonthRow(undefined, [notifyChargeRow()]), ...annualPeriodSettingRows()];
+  return [annualPeriodRow([...annualPeriodSettingRows(), fiscalMonthRow([notifyChargeRow()])])];
 }
 
 // The user's units for their charges and a unit's bill.

@@ -56,4 +56,9 @@ export class BlocksUrls {
   static getAllBlockNamesUrl(): string {
     return '/blocks/all-block-name';
   }
+
+  /** The names of the blocks of which the user is the agent, in the complex named by the request's tenantId. */
+  static getBlocksNameForAgentUrl(): string {
+    return '/blocks/blocks-name-for-agent';
+  }
 }

@@ -211,4 +211,17 @@ export class PeriodUrls {
   static announcePeriodChargeForAgent(): string {
     return '/periods/announce-period-charge-for-agent';
   }
+
+  // The fiscal years of the complex named by the request's tenantId.
+  static getCurrentAnnualPeriod(): string {
+    return '/periods/current-annual-period';
+  }
+
+  static getAllAnnualPeriods(): string {
+    return '/periods/all-annual-periods';
+  }
+
+  static addAnnualPeriod(): string {
+    return '/periods/annual-period';
+  }
 }

@@ -338,6 +338,9 @@ const paths: readonly Row[] = [
     '/periods/4/town-head-line',
   ],
   ['PeriodUrls.getAnnualPeriodInfo', () => PeriodUrls.getAnnualPeriodInfo(1402), '/periods/1402/annual-period-info'],
+  ['PeriodUrls.getCurrentAnnualPeriod', () => PeriodUrls.getCurrentAnnualPeriod(), '/periods/current-annual-period'],
+  ['PeriodUrls.getAllAnnualPeriods', () => PeriodUrls.getAllAnnualPeriods(), '/periods/all-annual-periods'],
+  ['PeriodUrls.addAnnualPeriod', () => PeriodUrls.addAnnualPeriod(), '/periods/annual-period'],
   ['PeriodUrls.getFixedChargeAmount', () => PeriodUrls.getFixedChargeAmount(1402), '/periods/1402/fixed-charge'],
   ['PeriodUrls.getAnnualPeriod', () => PeriodUrls.getAnnualPeriod(1402), '/periods/1402/annual-period'],
   ['PeriodUrls.getAllPeriodsReport', () => PeriodUrls.getAllPeriodsReport(1402), '/periods/1402/all-periods-report'],
@@ -843,6 +846,7 @@ const paths: readonly Row[] = [
   ['UsageTypeUrls.getAllUrl', () => UsageTypeUrls.getAllUrl(), '/usage-types'],
   ['AgentUrls.addAgentUrl', () => AgentUrls.addAgentUrl(), '/agents'],
   ['BlocksUrls.getAllBlockNamesUrl', () => BlocksUrls.getAllBlockNamesUrl(), '/blocks/all-block-name'],
+  ['BlocksUrls.getBlocksNameForAgentUrl', () => BlocksUrls.getBlocksNameForAgentUrl(), '/blocks/blocks-name-for-agent'],
   [
     'MemberShipRequestListUrls.membershipRequests',
     () => MemberShipRequestListUrls.membershipRequests,

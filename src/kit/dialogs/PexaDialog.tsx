@@ -145,6 +145,8 @@ export interface ShowDialogOptions {
   barrierColor?: ColorOrKey;
   /** Whether a tap on the barrier or Escape closes it without a value; true by default. */
   barrierDismissible?: boolean;
+  /** Asked at each tap on the barrier and each Escape: while it answers false, the dialog stays. */
+  canDismiss?: () => boolean;
   /** 300 ms by default. */
   transitionDuration?: number;
   /** Names the dialog for assistive technology when its frame has no title. */
@@ -168,5 +170,6 @@ PexaDialog.showDialog = function showDialog<T = unknown>(
     placement: 'center',
     blur: true,
     ...(options.label ? { label: options.label } : {}),
+    ...(options.canDismiss ? { canDismiss: options.canDismiss } : {}),
   });
 };

@@ -8,8 +8,13 @@ import {
   type ReactNode,
 } from 'react';
 import { OverlayRouteContext, type OverlayRouteHandle } from './overlayRoute.ts';
-import { overlayStack, type OverlayEntry } from './overlayStack.ts';
+import { overlayStack, type OverlayEntry, type OverlayRouteOptions } from './overlayStack.ts';
 import styles from './PexaOverlayHost.module.css';
+
+/** Whether a barrier tap or Escape closes the route now. */
+function dismissible(options: OverlayRouteOptions): boolean {
+  return options.barrierDismissible === true && (options.canDismiss?.() ?? true);
+}
 
 const focusable =
   'a[href], button:not([disabled]), input:not([disabled]):not([type=hidden]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -63,7 +68,7 @@ const RouteView = observer(function RouteView({ entry, below }: { entry: Overlay
       inert={below || !shown || entry.closing}
       data-pexa-overlay={options.placement}
       onClick={(event) => {
-        if (event.target === event.currentTarget && options.barrierDismissible) handle.close();
+        if (event.target === event.currentTarget && dismissible(options)) handle.close();
       }}
       // Without a barrier colour the layer still catches taps outside the content, as a barrier does.
     >
@@ -107,7 +112,7 @@ export const PexaOverlayHost = observer(function PexaOverlayHost({ children }: {
       const top = overlayStack.top;
       if (!top) return;
       event.preventDefault();
-      if (top.options.barrierDismissible) overlayStack.close(top);
+      if (dismissible(top.options)) overlayStack.close(top);
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);

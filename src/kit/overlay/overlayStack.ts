@@ -10,6 +10,8 @@ export interface OverlayRouteOptions {
   readonly barrierColor?: string;
   /** Whether a tap on the barrier and Escape close the route without a value. */
   readonly barrierDismissible?: boolean;
+  /** Asked at each barrier tap and Escape of a dismissible route: while it answers false, the route stays. */
+  readonly canDismiss?: () => boolean;
   readonly transitionDuration?: number;
   readonly placement?: OverlayPlacement;
   /** Fade in with a growing blur of the page below (the kit's dialog transition). */

@@ -26,4 +26,7 @@ export const AccountingActionIds = {
   getUnitPaymentsSituationForAgent: 'cc8dd2e6-b5b6-4c23-8691-3a9714b0f3c5',
   getDebtorUnits: '145a71cb-7fea-4e5b-854e-d8fc357306cd',
   getDebtorUnitsForAgent: '6763062e-a176-4265-ad8d-38133d5de450',
+  // The fiscal year page: either opens it; the second is the manager's, which adds fiscal years.
+  getAnnualPeriod: AccessActionIds.getAnnualPeriod,
+  addAnnualPeriod: AccessActionIds.addAnnualPeriod,
 } as const;
