@@ -36,12 +36,9 @@ async function submitThroughSettings(page: Page, standIn: StandIn, id: number): 
   await page.mouse.click(4, 4);
   await expect(page.getByTestId('add-annual-period-close')).toBeDisabled();
   await expect(addDialog(page)).toBeVisible();
-  const settings = page.getByTestId('signed-in-page');
-  await expect(settings).toHaveAttribute('data-route', `${path}/setting-annual-period-period/${id}/false`, {
-    timeout: 8000,
-  });
+  await expect(page).toHaveURL(new RegExp(`${path}/setting-annual-period-period/${id}/false$`), { timeout: 8000 });
   await page.goBack();
-  await expect(settings).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
   await expect(addDialog(page)).toHaveCount(0);
 }
 
@@ -120,10 +117,8 @@ test('the manager’s year: its report, balance and fund, and the doors to its p
   // The settings open with the year and whether a charge of it was announced; the page loads again after.
   const before = (await standIn.requests('main', 'GET', '/periods/14/annual-period-info')).length;
   await page.getByTestId('annual-year-settings').click();
-  await expect(page.getByTestId('signed-in-page')).toHaveAttribute(
-    'data-route',
-    `${path}/setting-annual-period-period/14/true`,
-  );
+  await expect(page).toHaveURL(new RegExp(`${path}/setting-annual-period-period/14/true$`));
+  await expect(page.getByTestId('annual-period-fund')).toBeVisible();
   await page.goBack();
   await expect(yearTitle(page)).toHaveText('سال ۱۴۰۵');
   await expect
