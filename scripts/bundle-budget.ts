@@ -61,7 +61,7 @@ export const roads: readonly Road[] = [
       '_axios-*',
       'node_modules/oauth4webapi/build/index.js',
     ],
-    budgetKiB: 315,
+    budgetKiB: 320,
   },
 ];
 

@@ -5,7 +5,6 @@ import { BottomNavigationItem, BottomNavigationRoutes } from '../menus/BottomNav
 import { MenuItems } from '../menus/MenuItems.ts';
 import { PushController } from '../push/PushController.ts';
 import { RequestsController } from '../../complex/membership/requests/RequestsController.ts';
-import { AnnualPeriodController } from '../../complex/accounting/annual-period/AnnualPeriodController.ts';
 
 /**
  * Installs what the application controller calls beside it (the drawer menu of the selected complex and the
@@ -45,7 +44,7 @@ export function installAppModules(): void {
     pageBuilder: () => createElement(Suspense, { fallback: null }, createElement(requestsTab)),
     controllers: () => [new RequestsController()],
   });
-  // The fiscal year page's body on the annual-period tab, on a controller of the home page's binding.
+  // The fiscal year page's body on the annual-period tab; its controller comes with it, and the home page keeps it.
   const annualPeriodTab = lazyPage(
     () => import('../../complex/accounting/annual-period/AnnualPeriodBody.tsx'),
     (m) => m.AnnualPeriodBody,
@@ -53,6 +52,5 @@ export function installAppModules(): void {
   );
   BottomNavigationItem.registerPage(BottomNavigationRoutes.annualPeriod.fullPath, {
     pageBuilder: () => createElement(Suspense, { fallback: null }, createElement(annualPeriodTab)),
-    controllers: () => [new AnnualPeriodController()],
   });
 }

@@ -12,6 +12,7 @@ export class MissingControllerError extends Error {
 export class ControllerScope {
   #made: readonly object[] | undefined;
   readonly #started: object[] = [];
+  readonly #adopted: object[] = [];
   #closed = false;
 
   readonly #make: () => readonly object[];
@@ -22,9 +23,27 @@ export class ControllerScope {
 
   /** The first controller of the type; a view that asks for a type the page does not make is a fault. */
   find<T extends object>(type: ControllerType<T>): T {
-    const found = this.#started.find((c) => c instanceof type) ?? this.controllers.find((c) => c instanceof type);
+    const found = this.#lookUp(type);
     if (!found) throw new MissingControllerError(`No controller of type ${type.name} for this view`);
-    return found as T;
+    return found;
+  }
+
+  /**
+   * The controller of the type, made by `make` the first time when the scope has none: the controller of a
+   * view whose class comes with the view's own chunk (a bottom-bar tab's body), which the scope then keeps
+   * for its life, as one of its own.
+   */
+  adopt<T extends object>(type: ControllerType<T>, make: () => T): T {
+    const found = this.#lookUp(type);
+    if (found) return found;
+    const made = make();
+    this.#adopted.push(made);
+    return made;
+  }
+
+  #lookUp<T extends object>(type: ControllerType<T>): T | undefined {
+    const of = (c: object) => c instanceof type;
+    return (this.#started.find(of) ?? this.controllers.find(of) ?? this.#adopted.find(of)) as T | undefined;
   }
 
   get controllers(): readonly object[] {

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { StrictMode, type ReactNode } from 'react';
 import { createMemoryHistoryRouter } from '../router/historyRouter.ts';
 import { HistoryRouterProvider, PatternRoutes } from '../router/HistoryRouterProvider.tsx';
@@ -11,6 +12,7 @@ import { PexaPage, type PexaBindings } from './PexaPage.ts';
 import { PexaRoute, type RouteParameters } from './PexaRoute.ts';
 import { PexaPageScope } from './pageScope.tsx';
 import { PexaStateBuilder, PexaStateView } from './PexaStateBuilder.tsx';
+import { useAdoptedController } from './scopeContext.ts';
 
 const life = { started: vi.fn(), closed: vi.fn(), otherStarted: vi.fn(), otherClosed: vi.fn(), bound: vi.fn() };
 
@@ -143,6 +145,59 @@ describe('a route page with a binding', () => {
       </PexaStateBuilder>,
     );
     expect(await screen.findByText('An error has occurred')).toBeVisible();
+  });
+});
+
+describe('a view that brings its own controller', () => {
+  class TabController {
+    count = 0;
+    constructor() {
+      makeAutoObservable(this);
+    }
+    onInit() {
+      life.started('tab');
+    }
+    onClose() {
+      life.closed('tab');
+    }
+  }
+  const made = vi.fn();
+  function Tab() {
+    const controller = useAdoptedController(TabController, () => (made(), new TabController()));
+    return <button onClick={() => controller.count++}>{`count ${controller.count}`}</button>;
+  }
+  const TabView = observer(Tab);
+
+  it('is made once, kept by its builder while the view comes and goes, and closed with the builder', async () => {
+    const shown = { tab: true };
+    const Page = observer(() => (shown.tab ? <TabView /> : <p>other</p>));
+    const state = makeAutoObservable(shown);
+    const { unmount } = render(
+      <PexaStateBuilder controllers={() => []}>
+        <Page />
+      </PexaStateBuilder>,
+    );
+    await userEvent.click(await screen.findByText('count 0'));
+    act(() => void (state.tab = false));
+    await screen.findByText('other');
+    act(() => void (state.tab = true));
+    expect(await screen.findByText('count 1')).toBeVisible();
+    expect(made).toHaveBeenCalledOnce();
+    expect(life.started).toHaveBeenCalledOnce();
+    unmount();
+    await waitFor(() => expect(life.closed).toHaveBeenCalledWith('tab'));
+  });
+
+  it('takes the builder’s own controller of the type when it has one', async () => {
+    const own = new TabController();
+    own.count = 5;
+    render(
+      <PexaStateBuilder controllers={() => [own]}>
+        <TabView />
+      </PexaStateBuilder>,
+    );
+    expect(await screen.findByText('count 5')).toBeVisible();
+    expect(made).not.toHaveBeenCalled();
   });
 });
 

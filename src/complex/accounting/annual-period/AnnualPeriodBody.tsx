@@ -3,7 +3,7 @@ import { useTr } from '../../../i18n/translate.ts';
 import { AccessControlVisibility } from '../../../infrastructure/access-control/AccessControlVisibility.tsx';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { useAdoptedController } from '../../../kit/page/scopeContext.ts';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
@@ -86,10 +86,12 @@ const FundArea = observer(function FundArea({ controller }: Props) {
 });
 
 /**
- * The fiscal year page's column: the add row of the managers, the year and the fund. The page and the home
- * page's bottom-bar tab show it on their own controller.
+ * The fiscal year page's column: the add row of the managers, the year and the fund. The page shows it on its
+ * binding's controller; the home page's bottom-bar tab on one it makes the first time, which the home page
+ * keeps while the user switches between tabs.
  */
-export const AnnualPeriodBody = PexaStateView(AnnualPeriodController, ({ controller }) => {
+export const AnnualPeriodBody = observer(function AnnualPeriodBody() {
+  const controller = useAdoptedController(AnnualPeriodController, () => new AnnualPeriodController());
   const tr = useTr();
   return (
     <div className={styles['column']} data-testid="annual-period-body">
