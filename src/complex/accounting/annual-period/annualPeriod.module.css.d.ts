@@ -16,7 +16,6 @@ declare const styles: {
   readonly reportRow: string;
   readonly shimmerButtons: string;
   readonly shimmerButtonsNarrow: string;
-  readonly shimmerRow: string;
   readonly tourTarget: string;
   readonly tourTargetFull: string;
   readonly wide: string;

@@ -1,6 +1,6 @@
-import { ReportCardShimmer } from './ChargeReportCardShimmer.tsx';
+import { BillReportCardShimmer } from './ChargeReportCardShimmer.tsx';
 
 /** The fund card's placeholder, with a single button. */
 export function FundReportCardShimmer() {
-  return <ReportCardShimmer buttons={1} testId="fund-report-shimmer" />;
+  return <BillReportCardShimmer buttons={1} testId="fund-report-shimmer" />;
 }

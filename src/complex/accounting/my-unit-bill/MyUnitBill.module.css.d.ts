@@ -13,7 +13,6 @@ declare const styles: {
   readonly shimmer: string;
   readonly shimmerButtons: string;
   readonly shimmerButtonsRow: string;
-  readonly shimmerRow: string;
   readonly tenantBadge: string;
   readonly title: string;
   readonly titleRow: string;
