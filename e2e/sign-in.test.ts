@@ -128,7 +128,8 @@ test.describe('signing in', () => {
     const visited: string[] = [];
     page.on('framenavigated', (frame) => visited.push(new URL(frame.url()).pathname));
     await page.getByTestId('home-wheel').getByRole('option').filter({ hasText: 'سال‌های مالی' }).click();
-    await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo/annual-period-period');
+    await expect(page).toHaveURL(/\/durvo\/annual-period-period$/);
+    await expect(page.getByTestId('annual-period-body')).toBeVisible();
     expect(visited).not.toContain('/splash');
     expect(await towns()).toBe(1);
   });
