@@ -127,13 +127,16 @@ test.describe("a unit's bill", () => {
     await expect(charge.locator('[data-flag]')).toHaveText('آذر ۱۴۰۵');
     await page.getByTestId('charge-pay').click();
     await expect(page).toHaveURL(new RegExp(`${billPath(101)}/add-receipt-page-from-charge/1409$`));
+    // The payment page asks the month's charge report itself; it is back once that answer is in.
+    const billsAsked = [...reportPaths(1410, 101), ...reportPaths(1409, 101)];
+    const paymentAsked = [...billsAsked, '/units/1409/101/unit-charge-report'];
+    await expect.poll(() => reportsAsked(standIn)).toEqual(paymentAsked);
+    await expect(page.getByTestId('add-receipt-headline')).toBeVisible();
     await page.goBack();
     await expect(charge.locator('[data-flag]')).toHaveText('دی ۱۴۰۵');
     await expect(charge).toHaveAttribute('style', flagColour('success'));
     await expect.poll(async () => (await standIn.requests('main', 'GET', headlinePath(101))).length).toBe(2);
-    await expect
-      .poll(() => reportsAsked(standIn))
-      .toEqual([...reportPaths(1410, 101), ...reportPaths(1409, 101), ...reportPaths(1410, 101)]);
+    await expect.poll(() => reportsAsked(standIn)).toEqual([...paymentAsked, ...reportPaths(1410, 101)]);
   });
 
   test('without an announced charge shows its text, and without a fund no fund card', async ({ page, standIn }) => {
