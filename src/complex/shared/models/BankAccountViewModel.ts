@@ -67,7 +67,10 @@ export class BankAccountViewModel {
   }
 }
 
-/** The account a receipt was paid into, as the receipt screens show it. */
+/**
+ * The account a receipt was paid into, as the receipt screens show it. The server names its bank
+ * "destinationBankType" on some answers and "bankType" on others; the first wins when both come.
+ */
 export class DestinationBankAccountViewModel extends FieldsRecord<{
   destinationBank?: IranBank | undefined;
   bankAccountNumber?: string | undefined;
@@ -79,7 +82,7 @@ export class DestinationBankAccountViewModel extends FieldsRecord<{
     JsonReader.check(json, 'bankAccountType', 'whole number');
     JsonReader.check(json, 'isActive', 'truth value');
     return new DestinationBankAccountViewModel({
-      destinationBank: bankOf(JsonReader.optInt(json, 'destinationBankType')),
+      destinationBank: bankOf(JsonReader.optInt(json, 'destinationBankType') ?? JsonReader.optInt(json, 'bankType')),
       bankAccountNumber: JsonReader.optText(json, 'bankAccountNumber'),
       nameBankAccountOwners: ownerNames(json),
       shebaNumber: JsonReader.optText(json, 'shebaNumber'),

@@ -190,14 +190,15 @@ describe('bank accounts', () => {
     expect(BankAccountTypeEnum.fromId(undefined)).toBe(BankAccountTypeEnum.saving);
   });
 
-  it('reads the destination account of a receipt', () => {
-    const model = DestinationBankAccountViewModel.fromJson({
-      destinationBankType: 5,
-      bankCardNumber: '1',
-      id: 'x',
-      isActive: true,
-    });
-    expect([model.destinationBank?.name, model.bankCardNumber]).toEqual(['melli', '1']);
+  it.each<[string, JsonMap, string | undefined]>([
+    ['"destinationBankType" only', { destinationBankType: 5 }, 'melli'],
+    ['"bankType" only', { bankType: 8 }, 'keshavarzi'],
+    ['both, the first winning', { destinationBankType: 5, bankType: 8 }, 'melli'],
+    ['neither', {}, undefined],
+    ['bank 0', { destinationBankType: 0, bankType: 8 }, undefined],
+  ])('reads the bank of a destination account from %s', (_, bank, expected) => {
+    const model = DestinationBankAccountViewModel.fromJson({ ...bank, bankCardNumber: '1', id: 'x', isActive: true });
+    expect([model.destinationBank?.name, model.bankCardNumber]).toEqual([expected, '1']);
   });
 
   it.each<[string, JsonMap, unknown]>([
