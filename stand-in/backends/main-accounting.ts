@@ -630,16 +630,25 @@ const registerAnnualPeriods: BackendRoutes = (app, context) => {
     return { ...year.fund, isManager: member.town.members[member.userId]?.isManager === true };
   });
 
-  app.get('/blocks/blocks-name-for-agent', (request, reply) => {
-    const member = requireMember(context, request, reply);
-    if (!member) return reply;
-    const blocks =
-      (context.state()['blocks'] as
-        { id: number; townId: string; name: string; agent?: { sub: string } | null }[] | undefined) ?? [];
-    return blocks
-      .filter((block) => block.townId === member.town.id && block.agent?.sub === member.userId)
-      .map((block) => ({ blockId: block.id, blockName: block.name }));
-  });
+  // The block names of the complex: every block for its manager, the agent's own blocks on the agent's twin.
+  for (const [path, forAgent] of [
+    ['/blocks/blocks-name', false],
+    ['/blocks/blocks-name-for-agent', true],
+  ] as const) {
+    app.get(path, (request, reply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return reply;
+      if (!forAgent && member.town.members[member.userId]?.isManager !== true) {
+        return reply.code(403).send({ error: 'AccessDenied' });
+      }
+      const blocks =
+        (context.state()['blocks'] as
+          { id: number; townId: string; name: string; agent?: { sub: string } | null }[] | undefined) ?? [];
+      return blocks
+        .filter((block) => block.townId === member.town.id && (!forAgent || block.agent?.sub === member.userId))
+        .map((block) => ({ blockId: block.id, blockName: block.name }));
+    });
+  }
 
   app.get('/periods/all-annual-periods', (request, reply) => {
     const member = requireMember(context, request, reply);

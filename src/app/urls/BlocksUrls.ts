@@ -57,6 +57,11 @@ export class BlocksUrls {
     return '/blocks/all-block-name';
   }
 
+  /** The names of every block of the complex named by the request's tenantId, as a manager reads them. */
+  static getBlocksNameUrl(): string {
+    return '/blocks/blocks-name';
+  }
+
   /** The names of the blocks of which the user is the agent, in the complex named by the request's tenantId. */
   static getBlocksNameForAgentUrl(): string {
     return '/blocks/blocks-name-for-agent';
