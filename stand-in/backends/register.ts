@@ -35,6 +35,7 @@ import { registerMainStructure } from './main-structure.ts';
 import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
 import { registerMainUnitOwner } from './main-unit-owner.ts';
 import { registerMainAccounting } from './main-accounting.ts';
+import { registerMainInvoices } from './main-invoices.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -69,6 +70,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainCompleteUnitInfo,
     registerMainResidents,
     registerMainAccounting,
+    registerMainInvoices,
   ],
   notification: [registerNotificationUsers],
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],

@@ -190,6 +190,57 @@ export function accountingHomeRows(): DurvoRoutePage[] {
   return [annualPeriodRow([...annualPeriodSettingRows(), fiscalMonthRow([notifyChargeRow()])])];
 }
 
+// A unit's invoices of a month and the cost and income details, below the unit's bill.
+
+/** "/my-unit-invoice-list/:periodId" with its cost and income pages, below the bill's row. */
+function myUnitInvoiceListRow(): DurvoRoutePage {
+  const id = RouteParameterShapes.wholeNumber;
+  const listBinding = deferred(
+    () => import('../../complex/accounting/my-unit-invoice-list/MyUnitInvoiceListBinding.ts'),
+    (m) => new m.MyUnitInvoiceListBinding(),
+  );
+  const listPage = accountingPage(
+    withBinding(() => import('../../complex/accounting/my-unit-invoice-list/MyUnitInvoiceListPage.tsx'), listBinding),
+    (m) => m.MyUnitInvoiceListPage,
+  );
+  const costBinding = deferred(
+    () => import('../../complex/accounting/my-unit-invoice-details/MyUnitInvoiceCostBinding.ts'),
+    (m) => new m.MyUnitInvoiceCostBinding(),
+  );
+  const costPage = accountingPage(
+    withBinding(
+      () => import('../../complex/accounting/my-unit-invoice-details/MyUnitInvoiceCostPage.tsx'),
+      costBinding,
+    ),
+    (m) => m.MyUnitInvoiceCostPage,
+  );
+  const incomeBinding = deferred(
+    () => import('../../complex/accounting/my-unit-invoice-details/MyUnitInvoiceIncomeBinding.ts'),
+    (m) => new m.MyUnitInvoiceIncomeBinding(),
+  );
+  const incomePage = accountingPage(
+    withBinding(
+      () => import('../../complex/accounting/my-unit-invoice-details/MyUnitInvoiceIncomePage.tsx'),
+      incomeBinding,
+    ),
+    (m) => m.MyUnitInvoiceIncomePage,
+  );
+  return new CustomPexaPage('/my-unit-invoice-list/:periodId', listPage, {
+    binding: listBinding,
+    parameterShapes: { unitId: id, periodId: id },
+    children: [
+      new CustomPexaPage('/my-unit-cost-detail/:costId', costPage, {
+        binding: costBinding,
+        parameterShapes: { costId: id },
+      }),
+      new CustomPexaPage('/my-unit-cost-income/:incomeId', incomePage, {
+        binding: incomeBinding,
+        parameterShapes: { incomeId: id },
+      }),
+    ],
+  });
+}
+
 // The user's units for their charges and a unit's bill.
 
 const myUnitsListBinding = deferred(
@@ -222,7 +273,7 @@ export function myUnitsChargeRow(): DurvoRoutePage {
       new CustomPexaPage('/my-unit-bill/:unitId', MyUnitBillPage, {
         binding: myUnitBillBinding,
         parameterShapes: { unitId: RouteParameterShapes.wholeNumber },
-        children: [...billChildren],
+        children: [...billChildren, myUnitInvoiceListRow()],
       }),
     ],
   });

@@ -224,4 +224,26 @@ export class PeriodUrls {
   static addAnnualPeriod(): string {
     return '/periods/annual-period';
   }
+
+  // A unit's invoices of a month and the headlines of a month's block, floor and unit.
+
+  static getUnitRelatedCosts(periodId: PathId, unitId: PathId): string {
+    return urlPath`/periods/${periodId}/${unitId}/unit-related-costs`;
+  }
+
+  static getUnitRelatedIncomes(periodId: PathId, unitId: PathId): string {
+    return urlPath`/periods/${periodId}/${unitId}/unit-related-incomes`;
+  }
+
+  static getBlockHeadline(blockId: PathId, periodId: PathId): string {
+    return urlPath`/periods/${periodId}/${blockId}/block-head-line`;
+  }
+
+  static getFloorHeadline(floorId: PathId, periodId: PathId): string {
+    return urlPath`/periods/${periodId}/${floorId}/floor-head-line`;
+  }
+
+  static getUnitHeadline(periodId: PathId, unitId: PathId): string {
+    return urlPath`/periods/${periodId}/${unitId}/unit-head-line`;
+  }
 }

@@ -112,4 +112,9 @@ export class UnitUrls {
   static getMyUnitsUrl(): string {
     return '/units/my-units';
   }
+
+  /** The totals of the costs and incomes of a month that concern the unit. */
+  static getUnitInvoiceReport(unitId: PathId, periodId: PathId): string {
+    return urlPath`/units/${unitId}/${periodId}/invoice-report`;
+  }
 }

@@ -337,6 +337,17 @@ const paths: readonly Row[] = [
     () => PeriodUrls.getMonthFinancialPeriodName(4),
     '/periods/4/town-head-line',
   ],
+  // A unit's invoices of a month and the month's headlines.
+  ['PeriodUrls.getUnitRelatedCosts', () => PeriodUrls.getUnitRelatedCosts(4, 101), '/periods/4/101/unit-related-costs'],
+  [
+    'PeriodUrls.getUnitRelatedIncomes',
+    () => PeriodUrls.getUnitRelatedIncomes(4, 101),
+    '/periods/4/101/unit-related-incomes',
+  ],
+  ['PeriodUrls.getBlockHeadline', () => PeriodUrls.getBlockHeadline(12, 4), '/periods/4/12/block-head-line'],
+  ['PeriodUrls.getFloorHeadline', () => PeriodUrls.getFloorHeadline(7, 4), '/periods/4/7/floor-head-line'],
+  ['PeriodUrls.getUnitHeadline', () => PeriodUrls.getUnitHeadline(4, 101), '/periods/4/101/unit-head-line'],
+  ['UnitUrls.getUnitInvoiceReport', () => UnitUrls.getUnitInvoiceReport(101, 4), '/units/101/4/invoice-report'],
   ['PeriodUrls.getAnnualPeriodInfo', () => PeriodUrls.getAnnualPeriodInfo(1402), '/periods/1402/annual-period-info'],
   ['PeriodUrls.getCurrentAnnualPeriod', () => PeriodUrls.getCurrentAnnualPeriod(), '/periods/current-annual-period'],
   ['PeriodUrls.getAllAnnualPeriods', () => PeriodUrls.getAllAnnualPeriods(), '/periods/all-annual-periods'],

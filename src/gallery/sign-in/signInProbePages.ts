@@ -5,8 +5,13 @@ import { CustomGetPage, type DurvoRoutePage } from '../../app/routes/routePageKi
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { SignedInProbePage } from './SignedInProbePage.tsx';
 
-/** The pages a unit's bill opens that are still to come (the bill and its payment pages are built). */
-const built: readonly string[] = [MyUnitBillRoutes.bill, MyUnitBillRoutes.chargePayment, MyUnitBillRoutes.fundPayment];
+/** The pages a unit's bill opens that are still to come (the bill, its payment pages and its invoice list are built). */
+const built: readonly string[] = [
+  MyUnitBillRoutes.bill,
+  MyUnitBillRoutes.chargePayment,
+  MyUnitBillRoutes.fundPayment,
+  MyUnitBillRoutes.chargeDetails,
+];
 const myUnitBillLaterPages = Object.values(MyUnitBillRoutes).filter((route) => !built.includes(route));
 
 // Stand-ins of pages of later work, for signed-in users only, for the browser tests of the sign-in, of the

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import type { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
+import { RouteHeadline } from '../shared/route-headline/RouteHeadline.tsx';
+import type { InvoiceDetailController } from './InvoiceDetailController.ts';
+import styles from './MyUnitInvoiceDetails.module.css';
+
+export interface InvoiceDetailFrameProps {
+  readonly pageRoute: string;
+  readonly kind: InvoiceTypeEnum;
+  readonly controller: InvoiceDetailController<unknown>;
+  readonly onRetry: () => void;
+  /** The cards, built once the load has ended. */
+  readonly cards: () => ReactNode;
+}
+
+/** An invoice page: the month's headline with the kind, then the cards, scrolled as a whole. */
+export function InvoiceDetailFrame({ pageRoute, kind, controller, onRetry, cards }: InvoiceDetailFrameProps) {
+  return (
+    <PexaScaffoldResponsiveCustom
+      pageRoute={pageRoute}
+      breakpoint={Breakpoint.largePhone}
+      contentBreakpoint={Breakpoint.smallTablet}
+      bodyBuilder={() => (
+        <div className={styles['page']}>
+          <RouteHeadline periodId={controller.periodId} invoiceType={kind} />
+          <div className={styles['scroll']}>
+            <PageStatusWidget
+              status={() => controller.status}
+              onRetry={onRetry}
+              testId="invoice-detail"
+              builder={() => <div className={styles['column']}>{cards()}</div>}
+            />
+          </div>
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,10 @@
+// The class names of MyUnitInvoiceDetails.module.css, written by scripts/css-module-types.ts (npm run css-types).
+declare const styles: {
+  readonly column: string;
+  readonly divider: string;
+  readonly page: string;
+  readonly pairs: string;
+  readonly scroll: string;
+  readonly stacked: string;
+};
+export default styles;

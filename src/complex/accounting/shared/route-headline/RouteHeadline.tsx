@@ -1,0 +1,28 @@
+import { PexaCircularProgressIndicator } from '../../../../kit/progress/PexaCircularProgressIndicator.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import { PageStatusWidget } from '../../../shared/page-status/PageStatusWidget.tsx';
+import { RouteHeadlineController, type RouteHeadlinePlace } from './RouteHeadlineController.ts';
+import styles from './RouteHeadline.module.css';
+
+const Headline = PexaStateView(RouteHeadlineController, ({ controller }) => (
+  <div className={styles['box']} data-testid="route-headline">
+    <PageStatusWidget
+      status={() => controller.status}
+      loading={<PexaCircularProgressIndicator size={16} strokeWidth={2} />}
+      builder={() => <PexaText text={controller.headlineText} themeName="textSubtitle2" testId="route-headline-text" />}
+    />
+  </div>
+));
+
+/**
+ * The box at the top of an invoice page: the month, the invoice kind where the page has one, and the complex,
+ * block, floor and unit it is about. It loads once, for the place it was first given.
+ */
+export function RouteHeadline(place: RouteHeadlinePlace) {
+  return (
+    <PexaStateBuilder controllers={() => [new RouteHeadlineController(place)]}>
+      <Headline />
+    </PexaStateBuilder>
+  );
+}

@@ -1,0 +1,68 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { tr } from '../../../../i18n/translate.ts';
+import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
+import { DateTr } from '../../../../app/utils/dateLabels.ts';
+import { PageStatusEnum } from '../../../shared/enums/PageStatusEnum.ts';
+import type { InvoiceTypeEnum } from '../enums/InvoiceTypeEnum.ts';
+import type { HeadlineViewModel } from '../models/HeadlineViewModel.ts';
+import { InvoiceTexts } from '../views/invoiceTexts.ts';
+import { RouteHeadlineRepository } from './RouteHeadlineRepository.ts';
+
+/** Where an invoice page is: its month, its kind where it has one, and the most specific level it knows. */
+export interface RouteHeadlinePlace {
+  readonly periodId: string;
+  readonly invoiceType?: InvoiceTypeEnum | undefined;
+  readonly blockId?: string | undefined;
+  readonly floorId?: string | undefined;
+  readonly unitId?: string | undefined;
+}
+
+/** Loads the month's headline once, at the most specific level given: unit, else floor, else block, else complex. */
+export class RouteHeadlineController implements PexaLifecycle {
+  readonly place: RouteHeadlinePlace;
+  readonly repository: RouteHeadlineRepository;
+  status: PageStatusEnum = PageStatusEnum.loading;
+  headline: HeadlineViewModel | undefined = undefined;
+
+  constructor(place: RouteHeadlinePlace, repository: RouteHeadlineRepository = new RouteHeadlineRepository()) {
+    this.place = place;
+    this.repository = repository;
+    makeObservable(this, { status: observable, headline: observableRef });
+  }
+
+  onInit(): Promise<void> {
+    return this.getHeadline();
+  }
+
+  async getHeadline(): Promise<void> {
+    const { periodId, blockId, floorId, unitId } = this.place;
+    const repository = this.repository;
+    const result = await (unitId !== undefined
+      ? repository.getUnitHeadlineBy(periodId, unitId)
+      : floorId !== undefined
+        ? repository.getFloorHeadlineBy(floorId, periodId)
+        : blockId !== undefined
+          ? repository.getBlockHeadlineBy(blockId, periodId)
+          : repository.getTownHeadlineBy(periodId));
+    runInAction(() => {
+      if (result.isLeft()) {
+        this.status = PageStatusEnum.retry;
+        return;
+      }
+      this.headline = result.value;
+      this.status = PageStatusEnum.success;
+    });
+  }
+
+  /** "Month year/ kind/ Town name/ Block name…"; empty without a headline. */
+  get headlineText(): string {
+    const headline = this.headline;
+    if (!headline) return '';
+    const kind = this.place.invoiceType;
+    return [
+      DateTr.dateTr(headline.startDate),
+      ...(kind ? [kind.title] : []),
+      ...InvoiceTexts.placeParts(tr, headline),
+    ].join('/ ');
+  }
+}

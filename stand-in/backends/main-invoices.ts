@@ -1,0 +1,124 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { BackendState } from '../services.ts';
+import { requireMember } from './main-towns.ts';
+import type { BackendRoutes } from './register.ts';
+
+type Json = Record<string, unknown>;
+
+// The invoice service's endpoints: the costs and incomes of a complex's months ("invoices", by complex id, in
+// fixtures/main/invoices.json). Each stored invoice is the whole record its page reads, with three keys of the
+// stand-in's own that never go out: the month ("periodId"), the units it concerns ("unitIds") and the place
+// it is recorded on ("subjectDto", which only the lists send). Amounts are stored as numbers; a cost's page
+// gets them as decimal texts, as the service sends them. "invoiceReports" (by complex, then
+// "periodId/unitId") replaces a unit's computed report of a month: null answers 204.
+
+interface StoredInvoices {
+  costs: Json[];
+  incomes: Json[];
+}
+
+const ownKeys = ['periodId', 'unitIds', 'subjectDto'];
+
+function invoicesOf(state: BackendState, townId: string): StoredInvoices {
+  const all = (state['invoices'] ??= {}) as Record<string, StoredInvoices>;
+  all[townId] ??= { costs: [], incomes: [] };
+  return all[townId];
+}
+
+const concerns = (invoice: Json, periodId: string, unitId: string) =>
+  String(invoice['periodId']) === periodId && ((invoice['unitIds'] ?? []) as unknown[]).map(String).includes(unitId);
+
+const without = (invoice: Json, keys: readonly string[]): Json =>
+  Object.fromEntries(Object.entries(invoice).filter(([key]) => !keys.includes(key)));
+
+/** A listed cost or income: the keys of the list's card. */
+function listed(invoice: Json, kind: 'cost' | 'income'): Json {
+  const person = kind === 'cost' ? 'payer' : 'receiver';
+  return {
+    id: invoice['id'],
+    date: invoice['date'],
+    totalAmount: invoice['totalAmount'],
+    isResidentPay: invoice['isResidentPay'] ?? null,
+    [`${person}FirstName`]: invoice[`${person}FirstName`] ?? null,
+    [`${person}LastName`]: invoice[`${person}LastName`] ?? null,
+    ...(kind === 'cost'
+      ? { costCategoryTitle: invoice['costCategoryTitle'], subCostCategoryTitle: invoice['subCostCategoryTitle'] }
+      : {
+          incomeCategoryTitle: invoice['incomeCategoryTitle'],
+          subIncomeCategoryTitle: invoice['incomeSubCategoryTitle'],
+        }),
+    subjectDto: invoice['subjectDto'],
+  };
+}
+
+/** The units the caller holds in the complex (their bills' units). */
+function heldUnitIds(state: BackendState, townId: string, userId: string): string[] {
+  const charge = ((state['accountingMyUnits'] ?? {}) as Record<string, { units?: Record<string, Json[]> }>)[townId];
+  return (charge?.units?.[userId] ?? []).map((unit) => String(unit['id']));
+}
+
+const sum = (invoices: Json[]) => invoices.reduce((total, invoice) => total + Number(invoice['totalAmount'] ?? 0), 0);
+
+export const registerMainInvoices: BackendRoutes = (app, context) => {
+  type UnitMonth = { Params: { periodId: string; unitId: string } };
+  /** The caller's complex and its invoices, when the unit is the caller's (404 otherwise). */
+  const ownUnit = (request: FastifyRequest<UnitMonth>, reply: FastifyReply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    const state = context.state();
+    if (!heldUnitIds(state, member.town.id, member.userId).includes(request.params.unitId)) {
+      void reply.code(404).send({ error: 'UnitNotFound' });
+      return undefined;
+    }
+    return { townId: member.town.id, invoices: invoicesOf(state, member.town.id) };
+  };
+
+  app.get<UnitMonth>('/units/:unitId/:periodId/invoice-report', (request, reply) => {
+    const found = ownUnit(request, reply);
+    if (!found) return reply;
+    const { periodId, unitId } = request.params;
+    const reports = ((context.state()['invoiceReports'] ?? {}) as Record<string, Record<string, Json | null>>)[
+      found.townId
+    ];
+    const key = `${periodId}/${unitId}`;
+    if (reports && key in reports) return reports[key] ?? reply.code(204).send();
+    const costs = found.invoices.costs.filter((cost) => concerns(cost, periodId, unitId));
+    const incomes = found.invoices.incomes.filter((income) => concerns(income, periodId, unitId));
+    return {
+      totalCostsAmount: sum(costs),
+      totalIncomesAmount: sum(incomes),
+      totalCostsCount: costs.length,
+      totalIncomesCount: incomes.length,
+    };
+  });
+
+  for (const kind of ['cost', 'income'] as const) {
+    app.get<UnitMonth>(`/periods/:periodId/:unitId/unit-related-${kind}s`, (request, reply) => {
+      const found = ownUnit(request, reply);
+      if (!found) return reply;
+      const { periodId, unitId } = request.params;
+      const stored = kind === 'cost' ? found.invoices.costs : found.invoices.incomes;
+      return { elements: stored.filter((invoice) => concerns(invoice, periodId, unitId)).map((i) => listed(i, kind)) };
+    });
+  }
+
+  app.get<{ Params: { id: string } }>('/costs/:id', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const cost = invoicesOf(context.state(), member.town.id).costs.find((c) => String(c['id']) === request.params.id);
+    if (!cost) return reply.code(404).send({ error: 'CostNotFound' });
+    return {
+      ...without(cost, ownKeys),
+      totalAmount: String(cost['totalAmount']),
+      paymentAmount: String(cost['paymentAmount']),
+    };
+  });
+
+  app.get<{ Params: { id: string } }>('/incomes/:id', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const incomes = invoicesOf(context.state(), member.town.id).incomes;
+    const income = incomes.find((i) => String(i['id']) === request.params.id);
+    return income ? without(income, ownKeys) : reply.code(404).send({ error: 'IncomeNotFound' });
+  });
+};
