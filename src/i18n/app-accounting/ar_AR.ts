@@ -178,6 +178,8 @@ export default {
   durvo_financial_period_fiscal_year: 'السنة المالية',
   durvo_financial_period_annual_period_created_range: 'ستُضاف السنة المالية من @start إلى @end.',
   // A unit's invoices of a month and their cost and income pages.
+  durvo_financial_period_shared_cost: 'التكلفة',
+  durvo_financial_period_shared_income: 'الإيراد',
   durvo_financial_period_payer: 'الدافع',
   durvo_financial_period_invoice_split_invoice_item: 'تقسيم @item',
   durvo_financial_period_invoice_with_resident_type: 'مع @type',

@@ -183,6 +183,8 @@ export default {
   durvo_financial_period_fiscal_year: 'Fiscal year',
   durvo_financial_period_annual_period_created_range: 'The fiscal year from @start to @end will be added.',
   // A unit's invoices of a month and their cost and income pages.
+  durvo_financial_period_shared_cost: 'Cost',
+  durvo_financial_period_shared_income: 'Income',
   durvo_financial_period_payer: 'payer',
   durvo_financial_period_invoice_split_invoice_item: 'Split @item',
   durvo_financial_period_invoice_with_resident_type: 'with @type',

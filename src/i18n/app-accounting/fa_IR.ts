@@ -180,6 +180,8 @@ export default {
   durvo_financial_period_fiscal_year: 'سال مالی',
   durvo_financial_period_annual_period_created_range: 'سال مالی از @start تا @end اضافه می‌شود.',
   // A unit's invoices of a month and their cost and income pages.
+  durvo_financial_period_shared_cost: 'هزینه',
+  durvo_financial_period_shared_income: 'درآمد',
   durvo_financial_period_payer: 'پرداخت‌کننده',
   durvo_financial_period_invoice_split_invoice_item: 'تقسیم @item',
   durvo_financial_period_invoice_with_resident_type: 'با @type',

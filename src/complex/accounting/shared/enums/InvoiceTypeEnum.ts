@@ -3,13 +3,13 @@ import { memberOfIdOr } from './memberOfIdOr.ts';
 
 /** The kind of an invoice: a cost or an income; its title names it on cards, filters and headlines. */
 export class InvoiceTypeEnum extends ServerEnum {
-  static readonly cost = new InvoiceTypeEnum('cost', 1);
-  static readonly income = new InvoiceTypeEnum('income', 2);
+  static readonly cost = new InvoiceTypeEnum('cost', 1, 'durvo_financial_period_shared_cost');
+  static readonly income = new InvoiceTypeEnum('income', 2, 'durvo_financial_period_shared_income');
 
   static readonly values: readonly InvoiceTypeEnum[] = [InvoiceTypeEnum.cost, InvoiceTypeEnum.income];
 
-  private constructor(name: string, id: number) {
-    super(name, id, `durvo_financial_period_shared_${name}`);
+  private constructor(name: string, id: number, titleKey: string) {
+    super(name, id, titleKey);
     Object.freeze(this);
   }
 

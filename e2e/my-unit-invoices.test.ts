@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import { complexes, openSignedIn } from './support/fixtures.ts';
+import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
+
+const billPath = '/durvo/my-units-list/my-unit-bill/101';
+const listPath = `${billPath}/my-unit-invoice-list/1410`;
+
+const isGet = (url: string) => (r: LoggedRequest) => r.method === 'GET' && r.url === url;
+
+const open = (page: Page, standIn: StandIn, path: string, language?: 0 | 1 | 2) =>
+  openSignedIn(page, standIn, {
+    user: 'owner',
+    complexId: complexes.aftab.id,
+    path,
+    road: 'session',
+    ...(language === undefined ? {} : { language }),
+  });
+
+test.describe("a unit's invoices of a month", () => {
+  test("the bill's charge details open the chart and the tabs with the report's counts; a cost opens its page with the seller's map", async ({
+    page,
+    standIn,
+    isMobile,
+  }) => {
+    await open(page, standIn, billPath);
+    await page.getByTestId('charge-details').click();
+    await expect(page).toHaveURL(new RegExp(`${listPath}$`));
+    // The three loads leave side by side; the period comes second in the report's path.
+    await standIn.waitForRequest('main', isGet('/units/101/1410/invoice-report'));
+    await standIn.waitForRequest('main', isGet('/periods/1410/101/unit-related-costs'));
+    await standIn.waitForRequest('main', isGet('/periods/1410/101/unit-related-incomes'));
+
+    const chart = page.getByTestId('invoice-report-chart');
+    await expect(chart.locator('[data-size]')).toHaveAttribute('data-size', isMobile ? '72' : '160');
+    await expect(chart.locator('[data-ring]')).toHaveCSS('width', isMobile ? '72px' : '160px');
+    await expect(chart).toHaveText(/هزینه‌ها\s*۳,۶۵۰,۰۰۰\.۵۰\s*تومان\s*درآمدها\s*۱,۶۰۰,۰۰۰\.۵۰\s*تومان/);
+    await expect(page.getByTestId('costs-tab')).toHaveText(/فهرست هزینه‌ها\s*۳/);
+    await expect(page.getByTestId('incomes-tab')).toHaveText(/فهرست درآمدها\s*۲/);
+
+    const costs = page.getByTestId('cost-item');
+    await expect(costs).toHaveCount(3);
+    const first = costs.first();
+    await expect(first).toContainText('هزینه');
+    await expect(first.getByTestId('item-category')).toContainText('تعمیرات و نگهد');
+    await expect(first.getByTestId('item-subject')).toHaveText('مجتمع مجتمع مسکونی آفتاب');
+    await expect(costs.nth(2).getByTestId('item-subject')).toHaveText(
+      'مجتمع مجتمع مسکونی آفتاب/ بلوک بلوک الف/ طبقه طبقه اول/ واحد واحد ۱۰۱',
+    );
+    await expect(first.getByTestId('item-date')).toContainText('۱۴۰۵/۱۰/۰۳');
+    await expect(first.getByTestId('item-total')).toContainText('۲,۵۰۰,۰۰۰');
+
+    await page.getByTestId('incomes-tab').click();
+    await expect(page.getByTestId('income-item')).toHaveCount(2);
+    await page.getByTestId('costs-tab').click();
+
+    await page.getByTestId('cost-item').first().getByTestId('item-details').click();
+    await expect(page).toHaveURL(new RegExp(`${listPath}/my-unit-cost-detail/88001$`));
+    await standIn.waitForRequest('main', isGet('/costs/88001'));
+    await expect(page.getByTestId('route-headline-text')).toHaveText('دی ۱۴۰۵/ هزینه/ مجتمع مجتمع مسکونی آفتاب');
+    const information = page.getByTestId('detail-information-card');
+    await expect(information.getByTestId('detail-category')).toHaveText('تعمیرات و نگهداری آسانسور');
+    await expect(information.getByTestId('detail-date')).toContainText('۱۴۰۵/۱۰/۰۳');
+    await expect(information.getByTestId('detail-total')).toContainText('۲,۵۰۰,۰۰۰ تومان');
+    await expect(information.getByTestId('detail-document-number')).toContainText('A-1024');
+    await expect(page.getByTestId('detail-description')).toHaveText('سرویس ماهانه آسانسورهای مجتمع');
+    await expect(page.getByTestId('invoice-document')).toHaveCount(1);
+    await expect(page.getByTestId('detail-person')).toContainText('مریم احمدی, مدیر مجتمع');
+    await expect(page.getByTestId('detail-share')).toContainText('به عهده ساکنان');
+
+    const seller = page.getByTestId('seller-card');
+    await expect(seller.getByTestId('party-title')).toHaveText('اطلاعات فروشنده');
+    await expect(seller.getByTestId('party-name')).toContainText('نام فروشنده');
+    await expect(seller.getByTestId('party-mobile')).toContainText('۹۱۲۱۲۳۴۵۶۷');
+    await expect(seller.getByTestId('party-address')).toContainText('تهران، خیابان ولیعصر');
+    const map = seller.getByTestId('stored-location-map');
+    await expect(map).toHaveCSS('height', '150px');
+    await expect(map.getByTestId('location-pin')).toBeVisible();
+    await expect.poll(async () => (await standIn.log('tiles')).length).toBeGreaterThan(0);
+  });
+
+  test('an income shows its Jalali date, also under English, and its buyer', async ({ page, standIn }) => {
+    await open(page, standIn, `${listPath}/my-unit-cost-income/88101`);
+    const information = page.getByTestId('detail-information-card');
+    await expect(information.getByTestId('detail-date')).toContainText('۱۴۰۵/۱۰/۰۲');
+    await expect(information.getByTestId('detail-total')).toContainText('۱,۲۰۰,۰۰۰.۵۰ تومان');
+    await expect(information.getByTestId('detail-share')).toContainText('به عهده ساکنان');
+    await expect(page.getByTestId('detail-person')).toContainText('مدیر مجتمع: مریم احمدی');
+    await expect(page.getByTestId('buyer-card').getByTestId('party-name')).toContainText('شرکت ارتباطات پارس');
+
+    await open(page, standIn, `${listPath}/my-unit-cost-income/88101`, 2);
+    await expect(page.getByTestId('detail-information-card').getByTestId('detail-date')).toContainText('۱۴۰۵/۱۰/۰۲');
+  });
+
+  test('a cost in English dates in its own calendar; its captions stack on a phone and stand side by side on desktop', async ({
+    page,
+    standIn,
+    isMobile,
+  }) => {
+    await open(page, standIn, `${listPath}/my-unit-cost-detail/88002`, 2);
+    const information = page.getByTestId('detail-information-card');
+    await expect(information.getByTestId('detail-date')).toContainText('2026/12/26');
+    await expect(information.getByTestId('detail-categories')).toHaveAttribute(
+      'data-layout',
+      isMobile ? 'column' : 'row',
+    );
+    // A seller with an address and no latitude: the address, and neither the location nor the map.
+    const seller = page.getByTestId('seller-card');
+    await expect(seller.getByTestId('party-name')).toContainText('seller name');
+    await expect(seller.getByTestId('party-address')).toBeVisible();
+    await expect(seller.getByTestId('party-mobile')).toContainText('-');
+    await expect(seller.getByTestId('party-location')).toHaveCount(0);
+    await expect(seller.getByTestId('stored-location-map')).toHaveCount(0);
+  });
+
+  test('a report answered with 204 says there is nothing to show, and the tabs still come, with badges of 0', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.setState('main', { invoiceReports: { [complexes.aftab.id]: { '1410/101': null } } });
+    await open(page, standIn, listPath);
+    await expect(page.getByTestId('invoice-report-none')).toHaveText('موردی برای نمایش نیست');
+    await expect(page.getByTestId('costs-tab')).toHaveText(/فهرست هزینه‌ها\s*۰/);
+    await expect(page.getByTestId('incomes-tab')).toHaveText(/فهرست درآمدها\s*۰/);
+    await expect(page.getByTestId('cost-item')).toHaveCount(3);
+  });
+});
