@@ -37,6 +37,7 @@ function InvoiceItem({
   const tr = useTr();
   const kind = invoice.invoiceType;
   const isCost = kind === InvoiceTypeEnum.cost;
+  const subject = InvoiceTexts.placeLine(tr, invoice.subject);
   return (
     <StatusCard
       statusText={kind.title}
@@ -63,7 +64,12 @@ function InvoiceItem({
           <TagChip text={invoice.subCategoryTitle} testId="item-sub-category" />
         </div>
         <div className={styles['box']}>
-          <PexaText text={InvoiceTexts.placeLine(tr, invoice.subject)} themeName="textButton" testId="item-subject" />
+          <PexaText
+            text={subject}
+            className={styles['oneLine'] ?? ''}
+            themeName="textButton"
+            testId="item-subject"
+          />
           <div className={styles['divider']} />
           <div className={styles['halves']}>
             <LabeledKeyValue

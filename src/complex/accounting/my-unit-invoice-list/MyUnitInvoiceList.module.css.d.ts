@@ -8,6 +8,7 @@ declare const styles: {
   readonly item: string;
   readonly itemHeader: string;
   readonly noReport: string;
+  readonly oneLine: string;
   readonly page: string;
   readonly shimmerCard: string;
   readonly tabHead: string;

@@ -112,10 +112,22 @@ describe('a whole invoice', () => {
   });
 
   it.each([
-    ['a cost amount given as a number', () => PreviewCostDetailViewModel.fromJson({ ...costDetail, totalAmount: 2500 })],
-    ['a cost amount that is no number', () => PreviewCostDetailViewModel.fromJson({ ...costDetail, totalAmount: '2,5' })],
-    ['an income amount given as text', () => PreviewIncomeDetailViewModel.fromJson({ ...incomeDetail, totalAmount: '1' })],
-    ['a cost without its category id', () => PreviewCostDetailViewModel.fromJson({ ...costDetail, costCategoryId: null })],
+    [
+      'a cost amount given as a number',
+      () => PreviewCostDetailViewModel.fromJson({ ...costDetail, totalAmount: 2500 }),
+    ],
+    [
+      'a cost amount that is no number',
+      () => PreviewCostDetailViewModel.fromJson({ ...costDetail, totalAmount: '2,5' }),
+    ],
+    [
+      'an income amount given as text',
+      () => PreviewIncomeDetailViewModel.fromJson({ ...incomeDetail, totalAmount: '1' }),
+    ],
+    [
+      'a cost without its category id',
+      () => PreviewCostDetailViewModel.fromJson({ ...costDetail, costCategoryId: null }),
+    ],
   ])('is not read with %s', (_, read) => {
     expect(read).toThrow(JsonShapeError);
   });
@@ -126,8 +138,16 @@ describe('a whole invoice', () => {
     expect(PreviewCostDetailViewModel.fromJson({ ...costDetail, sellerPhone: phone, location }).seller).toBeUndefined();
     const seller = PreviewCostDetailViewModel.fromJson({ ...costDetail, sellerName: 'Lift Co', location }).seller;
     expect(seller).toMatchObject({ sellerName: 'Lift Co', sellerPhone: undefined, location: { latitude: '35.7' } });
-    const buyer = PreviewIncomeDetailViewModel.fromJson({ ...incomeDetail, buyerName: 'Telecom', buyerPhone: phone }).buyer;
-    expect(buyer).toMatchObject({ buyerName: 'Telecom', buyerPhone: { mobileNumber: '9121234567' }, location: undefined });
+    const buyer = PreviewIncomeDetailViewModel.fromJson({
+      ...incomeDetail,
+      buyerName: 'Telecom',
+      buyerPhone: phone,
+    }).buyer;
+    expect(buyer).toMatchObject({
+      buyerName: 'Telecom',
+      buyerPhone: { mobileNumber: '9121234567' },
+      location: undefined,
+    });
   });
 
   it('keeps the documents in their order and an empty description as a description', () => {
