@@ -46,23 +46,24 @@ describe("a unit's invoice list", () => {
       costs: held<Either<string, TotalCostViewModel[]>>(),
       incomes: held<Either<string, TotalIncomeViewModel[]>>(),
     };
-    const repository = {
+    const calls = {
       getInvoiceReport: vi.fn(() => answers.report.promise),
       getCosts: vi.fn(() => answers.costs.promise),
-      getIncomes: vi.fn(() => answers.incomes.promise),
-    } as unknown as MyUnitInvoiceListRepository;
+      getIncomes: vi.fn((): Promise<Either<string, TotalIncomeViewModel[]>> => answers.incomes.promise),
+    };
+    const repository = calls as unknown as MyUnitInvoiceListRepository;
     const open = vi.fn(() => Promise.resolve(undefined));
     const controller = new MyUnitInvoiceListController('101', '1410', repository, open);
-    return { controller, repository, answers, open };
+    return { controller, calls, answers, open };
   };
 
   it('asks for the report and both lists at once, and shows the lists whole as they come', async () => {
-    const { controller, repository, answers } = make();
+    const { controller, calls, answers } = make();
     controller.onInit();
     // None waits for another: all three are asked before any answer came.
-    expect(repository.getInvoiceReport).toHaveBeenCalledWith('1410', '101');
-    expect(repository.getCosts).toHaveBeenCalledWith('1410', '101');
-    expect(repository.getIncomes).toHaveBeenCalledWith('1410', '101');
+    expect(calls.getInvoiceReport).toHaveBeenCalledWith('1410', '101');
+    expect(calls.getCosts).toHaveBeenCalledWith('1410', '101');
+    expect(calls.getIncomes).toHaveBeenCalledWith('1410', '101');
     const costs = Array.from({ length: 12 }, (_, i) => TotalCostViewModel.fromJson(invoice(i + 1)));
     answers.costs.release(new Right(costs));
     await vi.waitFor(() => expect(controller.costs.items).toHaveLength(12));
@@ -84,11 +85,11 @@ describe("a unit's invoice list", () => {
   });
 
   it('marks a failed list for its retry, and a reload fills it', async () => {
-    const { controller, repository, answers } = make();
+    const { controller, calls, answers } = make();
     controller.onInit();
     answers.incomes.release(new Left('NetworkError'));
     await vi.waitFor(() => expect(controller.incomes.handler.hasError).toBe(true));
-    vi.mocked(repository.getIncomes).mockResolvedValueOnce(new Right([TotalIncomeViewModel.fromJson(invoice(5))]));
+    calls.getIncomes.mockResolvedValueOnce(new Right([TotalIncomeViewModel.fromJson(invoice(5))]));
     await controller.getIncomes();
     expect(controller.incomes.handler.hasError).toBe(false);
     expect(controller.incomes.items.map((i) => i.id)).toEqual([5]);
