@@ -123,4 +123,39 @@ test.describe("a unit's invoices of a month", () => {
     await expect(page.getByTestId('incomes-tab')).toHaveText(/فهرست درآمدها\s*۰/);
     await expect(page.getByTestId('cost-item')).toHaveCount(3);
   });
+
+  test('2,000 costs come whole and only the cards on screen are drawn, down to the last', async ({ page, standIn }) => {
+    const cost = (id: number, title: string) => ({
+      id,
+      periodId: 1410,
+      unitIds: [101],
+      subjectDto: { townName: complexes.aftab.name, blockName: null, floorName: null, unitName: null },
+      costCategoryId: 88201,
+      itemCount: 1,
+      costCategoryTitle: title,
+      subCostCategoryTitle: 'سرویس',
+      date: '2026-12-24T08:00:00Z',
+      isResidentPay: false,
+      totalAmount: 1000,
+      paymentAmount: 1000,
+    });
+    const costs = Array.from({ length: 2000 }, (_, i) => cost(880_001 + i, i === 1999 ? 'آخرین هزینه' : 'نظافت'));
+    await standIn.setState('main', { invoices: { [complexes.aftab.id]: { costs, incomes: [] } } });
+    await open(page, standIn, listPath);
+    const grid = page.getByTestId('costs-grid');
+    await expect(grid.getByTestId('cost-item').first()).toBeVisible();
+    expect(await grid.getByTestId('cost-item').count()).toBeLessThan(100);
+    await expect
+      .poll(
+        async () => {
+          await grid.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          return grid.getByTestId('item-category').filter({ hasText: 'آخرین هزینه' }).count();
+        },
+        { timeout: 30_000, intervals: [300] },
+      )
+      .toBe(1);
+    expect(await grid.getByTestId('cost-item').count()).toBeLessThan(100);
+    // One answer carried the whole list: nothing more was asked.
+    expect(await standIn.requests('main', 'GET', /^\/periods\/1410\/101\/unit-related-costs/)).toHaveLength(1);
+  });
 });

@@ -64,12 +64,7 @@ function InvoiceItem({
           <TagChip text={invoice.subCategoryTitle} testId="item-sub-category" />
         </div>
         <div className={styles['box']}>
-          <PexaText
-            text={subject}
-            className={styles['oneLine'] ?? ''}
-            themeName="textButton"
-            testId="item-subject"
-          />
+          <PexaText text={subject} className={styles['oneLine'] ?? ''} themeName="textButton" testId="item-subject" />
           <div className={styles['divider']} />
           <div className={styles['halves']}>
             <LabeledKeyValue

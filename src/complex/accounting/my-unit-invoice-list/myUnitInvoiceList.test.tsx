@@ -72,11 +72,12 @@ describe("a unit's invoice list", () => {
     expect(controller.reportStatus).toBe(PageStatusEnum.loading);
   });
 
-  it.each([
+  type ReportAnswer = Either<string, InvoiceTotalReportViewModel | undefined>;
+  it.each<[string, ReportAnswer, PageStatusEnum, number[]]>([
     ['a report', new Right(report), PageStatusEnum.success, [3, 2]],
     ['no report (a success other than 200)', new Right(undefined), PageStatusEnum.success, [0, 0]],
     ['a failure', new Left('NetworkError'), PageStatusEnum.retry, [0, 0]],
-  ] as const)('after %s ends its loading with the counts of the badges', async (_, answer, status, counts) => {
+  ])('after %s ends its loading with the counts of the badges', async (_, answer, status, counts) => {
     const { controller, answers } = make();
     controller.onInit();
     answers.report.release(answer);
