@@ -56,25 +56,43 @@ export function CategoryPair({
   );
 }
 
-/** The total and the paid amount in Toman; the zero text without an invoice. */
-export function AmountRows({
-  totalLabel,
-  total,
-  paid,
-}: {
-  totalLabel: string;
-  total: number | undefined;
-  paid: number | undefined;
-}) {
+export interface InvoiceFactsProps {
+  readonly category: string | undefined;
+  readonly subCategory: string | undefined;
+  readonly subCaptionKey: string;
+  readonly dateLabel: string;
+  readonly date: string;
+  readonly totalLabel: string;
+  readonly total: number | undefined;
+  readonly paid: number | undefined;
+  readonly receiptNumber: string | undefined;
+  /** A divider before the document number (the cost's page). */
+  readonly numberApart: boolean;
+}
+
+/**
+ * The rows an invoice page's information card shows of either kind: the categories, the date, the total and
+ * the paid amount in Toman (the zero text without an invoice) and the document number.
+ */
+export function InvoiceFacts(props: InvoiceFactsProps) {
   const tr = useTr();
   return (
     <>
-      <LabeledPriceValue label={totalLabel} price={total} mainAxisSize="max" testId="detail-total" />
+      <CategoryPair category={props.category} subCategory={props.subCategory} subCaptionKey={props.subCaptionKey} />
+      <Divider />
+      <DetailRow label={props.dateLabel} value={props.date} testId="detail-date" />
+      <LabeledPriceValue label={props.totalLabel} price={props.total} mainAxisSize="max" testId="detail-total" />
       <LabeledPriceValue
         label={tr('durvo_bill_bill_details_form_amount')}
-        price={paid}
+        price={props.paid}
         mainAxisSize="max"
         testId="detail-paid"
+      />
+      {props.numberApart && <Divider />}
+      <DetailRow
+        label={tr('durvo_financial_period_invoice_document_number')}
+        value={props.receiptNumber ?? ''}
+        testId="detail-document-number"
       />
     </>
   );

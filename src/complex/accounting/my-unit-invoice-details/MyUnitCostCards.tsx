@@ -2,7 +2,7 @@ import { useTr } from '../../../i18n/translate.ts';
 import { DateLocalization } from '../../../app/utils/dateLabels.ts';
 import type { PreviewCostDetailViewModel } from '../shared/models/PreviewCostDetailViewModel.ts';
 import { InvoiceTexts } from '../shared/views/invoiceTexts.ts';
-import { AmountRows, CategoryPair, DetailCard, DetailRow, Divider } from './InvoiceDetailCards.tsx';
+import { DetailCard, DetailRow, Divider, InvoiceFacts } from './InvoiceDetailCards.tsx';
 
 interface CostProps {
   /** None after a success other than 200: the rows fall back. */
@@ -14,27 +14,17 @@ export function CostInformationCard({ cost }: CostProps) {
   const tr = useTr();
   return (
     <DetailCard testId="detail-information-card">
-      <CategoryPair
+      <InvoiceFacts
         category={cost?.costCategoryTitle}
         subCategory={cost?.subCostCategoryTitle}
         subCaptionKey="durvo_accounting_cost_information"
-      />
-      <Divider />
-      <DetailRow
-        label={tr('durvo_financial_dashboard_cost_date')}
-        value={cost ? DateLocalization.trDate(cost.date) : ''}
-        testId="detail-date"
-      />
-      <AmountRows
+        dateLabel={tr('durvo_financial_dashboard_cost_date')}
+        date={cost ? DateLocalization.trDate(cost.date) : ''}
         totalLabel={tr('durvo_cost_and_income_request_total_amount')}
         total={cost?.totalAmount}
         paid={cost?.paymentAmount}
-      />
-      <Divider />
-      <DetailRow
-        label={tr('durvo_financial_period_invoice_document_number')}
-        value={cost?.receiptNumber ?? ''}
-        testId="detail-document-number"
+        receiptNumber={cost?.receiptNumber}
+        numberApart
       />
     </DetailCard>
   );

@@ -4,7 +4,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import type { PreviewIncomeDetailViewModel } from '../shared/models/PreviewIncomeDetailViewModel.ts';
 import { InvoiceTexts } from '../shared/views/invoiceTexts.ts';
-import { AmountRows, CategoryPair, DetailCard, DetailRow, Divider } from './InvoiceDetailCards.tsx';
+import { DetailCard, DetailRow, Divider, InvoiceFacts } from './InvoiceDetailCards.tsx';
 
 interface IncomeProps {
   /** None after a success other than 200: the rows fall back. */
@@ -21,26 +21,17 @@ export function IncomeInformationCard({ income }: IncomeProps) {
         text={tr('durvo_financial_period_invoice_income_invoice')}
         themeName={wide ? 'textHeadline6' : 'textButton'}
       />
-      <CategoryPair
+      <InvoiceFacts
         category={income?.incomeCategoryTitle}
         subCategory={income?.incomeSubCategoryTitle}
         subCaptionKey="durvo_accounting_income_information"
-      />
-      <Divider />
-      <DetailRow
-        label={tr('durvo_financial_dashboard_income_date')}
-        value={income ? InvoiceTexts.jalaliDay(income.date) : '-'}
-        testId="detail-date"
-      />
-      <AmountRows
+        dateLabel={tr('durvo_financial_dashboard_income_date')}
+        date={income ? InvoiceTexts.jalaliDay(income.date) : '-'}
         totalLabel={tr('durvo_reservation_total_amount')}
         total={income?.totalAmount}
         paid={income?.paymentAmount}
-      />
-      <DetailRow
-        label={tr('durvo_financial_period_invoice_document_number')}
-        value={income?.receiptNumber ?? ''}
-        testId="detail-document-number"
+        receiptNumber={income?.receiptNumber}
+        numberApart={false}
       />
       <Divider />
       <DetailRow
