@@ -124,6 +124,41 @@ test.describe("a unit's invoices of a month", () => {
     await expect(page.getByTestId('cost-item')).toHaveCount(3);
   });
 
+  test('a failed report offers its refresh, and a failed or unreadable list its retry rather than an empty tab', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({
+      backend: 'main',
+      method: 'GET',
+      path: '/units/101/1410/invoice-report',
+      status: 500,
+      times: 1,
+    });
+    await standIn.fault({
+      backend: 'main',
+      method: 'GET',
+      path: '/periods/1410/101/unit-related-costs',
+      status: 200,
+      body: { elements: [{ id: 1, date: '2026-12-24T08:00:00Z' }] },
+      times: 1,
+    });
+    await open(page, standIn, listPath);
+    const report = page.getByTestId('invoice-report');
+    await expect(report.getByTestId('page-status-retry')).toBeVisible();
+    // The tabs come after a failed report too, without counts that would read as none.
+    const grid = page.getByTestId('costs-grid');
+    await expect(grid).toContainText('فهرست بارگیری نشد.');
+    await expect(page.getByTestId('pexa-toasts').locator('[data-status="danger"]').first()).toBeVisible();
+    await expect(page.getByTestId('cost-item')).toHaveCount(0);
+
+    await grid.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect(page.getByTestId('cost-item')).toHaveCount(3);
+    await report.getByTestId('page-status-retry').click();
+    await expect(page.getByTestId('costs-tab')).toHaveText(/فهرست هزینه‌ها\s*۳/);
+    expect(await standIn.requests('main', 'GET', '/units/101/1410/invoice-report')).toHaveLength(2);
+  });
+
   test('2,000 costs come whole and only the cards on screen are drawn, down to the last', async ({ page, standIn }) => {
     const cost = (id: number, title: string) => ({
       id,
