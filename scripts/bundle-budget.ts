@@ -61,7 +61,8 @@ export const roads: readonly Road[] = [
       '_axios-*',
       'node_modules/oauth4webapi/build/index.js',
     ],
-    budgetKiB: 320,
+    // A unit's invoice list and its cost and income pages: their three rows and preload lists took about 0.3 KiB.
+    budgetKiB: 321,
   },
 ];
 
