@@ -112,4 +112,9 @@ export class UnitUrls {
   static getMyUnitsUrl(): string {
     return '/units/my-units';
   }
+
+  /** Whether the renters of units are in debt (GET, the key "UnitIds" once per unit). */
+  static hasRenterDebitUrl(): string {
+    return '/units/has-renter-debit';
+  }
 }

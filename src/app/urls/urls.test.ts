@@ -880,6 +880,22 @@ const paths: readonly Row[] = [
     () => ReportUrls.complexTotalReportForAgent,
     '/reports/complex-total-report-for-agent',
   ],
+  // The unit users of a month.
+  ['ReportUrls.residentsCount', () => ReportUrls.residentsCount, '/reports/get-residents-count'],
+  ['ReportUrls.residentsCountForAgent', () => ReportUrls.residentsCountForAgent, '/reports/residents-count-for-agent'],
+  ['ReportUrls.ownerFinancialInfo', () => ReportUrls.ownerFinancialInfo, '/reports/owner-financial-info'],
+  [
+    'ReportUrls.ownerFinancialInfoForAgent',
+    () => ReportUrls.ownerFinancialInfoForAgent,
+    '/reports/owner-financial-info-for-agent',
+  ],
+  ['ReportUrls.renterFinancialInfo', () => ReportUrls.renterFinancialInfo, '/reports/renter-financial-info'],
+  [
+    'ReportUrls.renterFinancialInfoForAgent',
+    () => ReportUrls.renterFinancialInfoForAgent,
+    '/reports/renter-financial-info-for-agent',
+  ],
+  ['UnitUrls.hasRenterDebitUrl', () => UnitUrls.hasRenterDebitUrl(), '/units/has-renter-debit'],
   ['SessionUrls.auditLogLevel', () => SessionUrls.auditLogLevel, '/audit-log-levels'],
   ['PushNotificationUrls.registration', () => PushNotificationUrls.registration, '/push-notification-users'],
   ['PushNotificationUrls.expiry', () => PushNotificationUrls.expiry, '/push-notification-users/expire'],
