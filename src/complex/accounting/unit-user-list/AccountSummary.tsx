@@ -1,3 +1,9 @@
+import type { ReactNode } from 'react';
+import { PexaExpandable } from '../../../kit/layout/PexaExpandable.tsx';
+import type { PexaExpandableController } from '../../../kit/layout/PexaExpandableController.ts';
+import type { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { SimpleCard } from '../shared/views/SimpleCard.tsx';
 import { DoublePriceFormatExtension } from '../../../app/utils/formatting.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
@@ -154,4 +160,58 @@ export function ChargeAccountSummary({ report }: { readonly report: BriefReport 
 
 export function FundAccountSummary({ report }: { readonly report: BriefReport }) {
   return <AccountSummary kind="fund" report={report} />;
+}
+
+/** An expandable box of a summary: its title, then its figures by the load's status. */
+export function SummaryBox({
+  titleKey,
+  expandable,
+  expanded,
+  onExpansionChanged,
+  status,
+  onRetry,
+  builder,
+  testId,
+}: {
+  readonly titleKey: string;
+  readonly expandable: PexaExpandableController;
+  readonly expanded: boolean;
+  readonly onExpansionChanged: (expanded: boolean) => void;
+  readonly status: () => PageStatusEnum;
+  readonly onRetry: () => void;
+  readonly builder: () => ReactNode;
+  readonly testId: string;
+}) {
+  const tr = useTr();
+  return (
+    <PexaExpandable
+      controller={expandable}
+      onExpansionChanged={onExpansionChanged}
+      arrowColor="themeBase-textColor"
+      style={{
+        background: 'var(--themeBase-lightBackgroundColor)',
+        borderRadius: expanded ? '12px 12px 0 0' : 12,
+      }}
+      testId={testId}
+      header={
+        <div className={styles['summaryHeader']}>
+          <PexaText text={tr(titleKey)} themeName="textSubtitle1" />
+        </div>
+      }
+    >
+      <PageStatusWidget status={status} onRetry={onRetry} builder={builder} testId={`${testId}-status`} />
+    </PexaExpandable>
+  );
+}
+
+/** A card with one centred text, in place of figures there are none of. */
+export function CentredCard({ textKey, testId }: { readonly textKey: string; readonly testId: string }) {
+  const tr = useTr();
+  return (
+    <SimpleCard testId={testId}>
+      <div className={styles['notDefined']}>
+        <PexaText text={tr(textKey)} themeName="textSubtitle1" />
+      </div>
+    </SimpleCard>
+  );
 }

@@ -11,7 +11,8 @@ import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
 import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
 
 /** The agent's block options carry the name of "Get Debtor Unit Count"; the other actions carry none. */
-const namedAction = (id: string) => (id === A.getBlocksNameForAgent ? accessActionNameKey(AccessActionIds.getDebtorUnitCount) : '');
+const namedAction = (id: string) =>
+  id === A.getBlocksNameForAgent ? accessActionNameKey(AccessActionIds.getDebtorUnitCount) : '';
 
 /** The page's actions in the order they are asked: each manager's action followed by the agent's twin. */
 const actions: readonly AccessControlAction[] = (

@@ -108,7 +108,15 @@ const RenterUnitUserList = PexaStateView(UnitUserListController, ({ controller }
   />
 ));
 
-function TabTitle({ titleKey, count, testId }: { readonly titleKey: string; readonly count: number; readonly testId: string }) {
+function TabTitle({
+  titleKey,
+  count,
+  testId,
+}: {
+  readonly titleKey: string;
+  readonly count: number;
+  readonly testId: string;
+}) {
   const tr = useTr();
   const text = PexaStringExtensions.localizeNumber(String(count));
   return (

@@ -7,7 +7,11 @@ import type { BriefDetail, BriefReport } from './BriefDetail.ts';
 export const percentText = (percentage: number): string => `${doubleText(percentage)}%`;
 
 /** A group's creditor or debtor pill: the count with the unit word and the share; none for a share of 0. */
-export function sharePill(count: number, percentage: number, unitWord: string): { key: string; value: string } | undefined {
+export function sharePill(
+  count: number,
+  percentage: number,
+  unitWord: string,
+): { key: string; value: string } | undefined {
   return percentage === 0 ? undefined : { key: `${count} ${unitWord}`, value: percentText(percentage) };
 }
 
@@ -22,7 +26,10 @@ export interface GroupAmounts {
  * The amounts the rows write: the owners' without their signs; the renters' credit as it comes; the renters'
  * debit without its sign in the charge panel and with it in the fund panel.
  */
-export function summaryAmounts(kind: SummaryKind, report: BriefReport): { owners: GroupAmounts; renters: GroupAmounts } {
+export function summaryAmounts(
+  kind: SummaryKind,
+  report: BriefReport,
+): { owners: GroupAmounts; renters: GroupAmounts } {
   const owners = report.breifOwnerDetail;
   const renters = report.breifRenterDetail;
   return {

@@ -43,7 +43,11 @@ export function totalRow(row: UnitUserBillViewModel): { titleKey: string; amount
   const c = row.chargeBalanceAmount;
   const f = row.fundTotalAmount;
   if (c < 0 && f < 0)
-    return { titleKey: 'durvo_accounting_receipt_control_fund_debt_and_charge', amount: Math.abs(c + f), color: danger };
+    return {
+      titleKey: 'durvo_accounting_receipt_control_fund_debt_and_charge',
+      amount: Math.abs(c + f),
+      color: danger,
+    };
   if (c < 0) return { titleKey: 'durvo_financial_dashboard_charging_debt', amount: Math.abs(c), color: danger };
   if (f < 0) return { titleKey: 'durvo_financial_period_annual_fund_debit', amount: Math.abs(f), color: danger };
   if (c > 0 && f === 0)
