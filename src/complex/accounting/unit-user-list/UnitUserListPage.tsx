@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
@@ -36,7 +37,14 @@ interface UnitUserGridProps {
 }
 
 /** One tab's page: its search field with the filter button, then its grid of owners or renters. */
-function UnitUserGrid({ controller, list, search, onSearch, Item, testId }: UnitUserGridProps) {
+const UnitUserGrid = observer(function UnitUserGrid({
+  controller,
+  list,
+  search,
+  onSearch,
+  Item,
+  testId,
+}: UnitUserGridProps) {
   const tr = useTr();
   const scaffold = usePexaScaffold();
   const wide = useScreenWidth() >= Breakpoint.largePhone.width;
@@ -71,7 +79,8 @@ function UnitUserGrid({ controller, list, search, onSearch, Item, testId }: Unit
         hasMore={handler.hasMore}
         hasError={handler.hasError}
         loading={list.loading}
-        onLoadMore={() => list.load({ resetData: false })}
+        // After a failure the same page again, else the next one while there is one.
+        onLoadMore={() => (handler.hasError ? list.retry() : list.loadMore())}
         onRefresh={() => list.load()}
         loadingView={<UnitUserListShimmer hasRows={list.furtherPage} isWide={wide} />}
         emptyText={tr('durvo_shared_nothing_to_show')}
@@ -84,7 +93,7 @@ function UnitUserGrid({ controller, list, search, onSearch, Item, testId }: Unit
       />
     </div>
   );
-}
+});
 
 const OwnerUnitUserList = PexaStateView(UnitUserListController, ({ controller }) => (
   <UnitUserGrid
