@@ -178,6 +178,7 @@ export default {
   durvo_financial_period_fiscal_year: 'السنة المالية',
   durvo_financial_period_annual_period_created_range: 'ستُضاف السنة المالية من @start إلى @end.',
   // The unit user list of a month: its rows, tabs and charge and fund summaries.
+  durvo_accounting_receipt_control_receipt_control: 'مراقبة الإيصالات',
   durvo_accounting_receipt_control_monthly_financial_report: 'التقرير المالي الشهري',
   durvo_accounting_my_charge_unchecked_deposit_receipts: 'إيصالات الإيداع غير المراجَعة',
   durvo_accounting_receipt_control_owners_account: 'حساب الملاك',

@@ -183,6 +183,7 @@ export default {
   durvo_financial_period_fiscal_year: 'Fiscal year',
   durvo_financial_period_annual_period_created_range: 'The fiscal year from @start to @end will be added.',
   // The unit user list of a month: its rows, tabs and charge and fund summaries.
+  durvo_accounting_receipt_control_receipt_control: 'Receipt control',
   durvo_accounting_receipt_control_monthly_financial_report: 'Monthly financial report',
   durvo_accounting_my_charge_unchecked_deposit_receipts: 'unchecked deposit receipts',
   durvo_accounting_receipt_control_owners_account: "Owners' account",

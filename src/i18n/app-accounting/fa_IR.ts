@@ -180,6 +180,7 @@ export default {
   durvo_financial_period_fiscal_year: 'سال مالی',
   durvo_financial_period_annual_period_created_range: 'سال مالی از @start تا @end اضافه می‌شود.',
   // The unit user list of a month: its rows, tabs and charge and fund summaries.
+  durvo_accounting_receipt_control_receipt_control: 'کنترل رسیدها',
   durvo_accounting_receipt_control_monthly_financial_report: 'گزارش مالی ماهانه',
   durvo_accounting_my_charge_unchecked_deposit_receipts: 'رسیدهای واریزی بررسی‌نشده',
   durvo_accounting_receipt_control_owners_account: 'حساب مالکان',
