@@ -29,7 +29,19 @@ export function briefDetailFields(json: JsonMap): BriefDetailFields {
 }
 
 /** A month's summary of one account: the owners' and the renters' figures. */
-export interface BriefReport {
-  readonly breifOwnerDetail: BriefDetail;
-  readonly breifRenterDetail: BriefDetail;
+export interface BriefReport<O extends BriefDetail = BriefDetail, R extends BriefDetail = BriefDetail> {
+  readonly breifOwnerDetail: O;
+  readonly breifRenterDetail: R;
+}
+
+/** The two groups of a summary, both required, each read by its detail class. */
+export function briefReportFields<O extends BriefDetail, R extends BriefDetail>(
+  json: JsonMap,
+  owner: (json: JsonMap) => O,
+  renter: (json: JsonMap) => R,
+): BriefReport<O, R> {
+  return {
+    breifOwnerDetail: JsonReader.child(json, 'breifOwnerDetail', owner),
+    breifRenterDetail: JsonReader.child(json, 'breifRenterDetail', renter),
+  };
 }

@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
+import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { BriefDetail, briefDetailFields } from './BriefDetail.ts';
+import { BriefDetail, briefDetailFields, briefReportFields, type BriefReport } from './BriefDetail.ts';
 
 export class ChargeBriefOwnerDetail extends BriefDetail {
   static fromJson(this: void, json: JsonMap): ChargeBriefOwnerDetail {
@@ -15,14 +15,12 @@ export class ChargeBriefRenterDetail extends BriefDetail {
 }
 
 /** The month's charge account: its creditor and debtor owners and renters. */
-export class ChargeBriefReportViewModel extends FieldsRecord<{
-  breifOwnerDetail: ChargeBriefOwnerDetail;
-  breifRenterDetail: ChargeBriefRenterDetail;
-}>() {
+export class ChargeBriefReportViewModel extends FieldsRecord<
+  BriefReport<ChargeBriefOwnerDetail, ChargeBriefRenterDetail>
+>() {
   static fromJson(this: void, json: JsonMap): ChargeBriefReportViewModel {
-    return new ChargeBriefReportViewModel({
-      breifOwnerDetail: JsonReader.child(json, 'breifOwnerDetail', ChargeBriefOwnerDetail.fromJson),
-      breifRenterDetail: JsonReader.child(json, 'breifRenterDetail', ChargeBriefRenterDetail.fromJson),
-    });
+    return new ChargeBriefReportViewModel(
+      briefReportFields(json, ChargeBriefOwnerDetail.fromJson, ChargeBriefRenterDetail.fromJson),
+    );
   }
 }

@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
+import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { BriefDetail, briefDetailFields } from './BriefDetail.ts';
+import { BriefDetail, briefDetailFields, briefReportFields, type BriefReport } from './BriefDetail.ts';
 
 export class FundBriefOwnerDetail extends BriefDetail {
   static fromJson(this: void, json: JsonMap): FundBriefOwnerDetail {
@@ -15,14 +15,10 @@ export class FundBriefRenterDetail extends BriefDetail {
 }
 
 /** The month's fund account: its creditor and debtor owners and renters. */
-export class FundBriefReportViewModel extends FieldsRecord<{
-  breifOwnerDetail: FundBriefOwnerDetail;
-  breifRenterDetail: FundBriefRenterDetail;
-}>() {
+export class FundBriefReportViewModel extends FieldsRecord<BriefReport<FundBriefOwnerDetail, FundBriefRenterDetail>>() {
   static fromJson(this: void, json: JsonMap): FundBriefReportViewModel {
-    return new FundBriefReportViewModel({
-      breifOwnerDetail: JsonReader.child(json, 'breifOwnerDetail', FundBriefOwnerDetail.fromJson),
-      breifRenterDetail: JsonReader.child(json, 'breifRenterDetail', FundBriefRenterDetail.fromJson),
-    });
+    return new FundBriefReportViewModel(
+      briefReportFields(json, FundBriefOwnerDetail.fromJson, FundBriefRenterDetail.fromJson),
+    );
   }
 }

@@ -223,49 +223,66 @@ export class UnitUserListController implements PexaLifecycle {
 
   /** A block chip: chooses the block (another tap clears it), filters both lists and loads its floors. */
   onSelectBlock(block: SelectedBlockViewModel): void {
-    const again = this.selectedBlock?.blockId === block.blockId;
-    this.#clearBlocks();
-    if (again) {
-      this.#reloadBoth();
-      return;
-    }
-    runInAction(() => (this.selectedBlock = block));
-    this.#addNewFilterItemBy(UnitUserQueryKeys.blockId, block.blockId);
-    void this.#options(
-      this.#floorLoad,
-      () => this.repository.getAllFloors(block.blockId),
-      () => this.selectedBlock?.blockId === block.blockId,
-      (floors) => (this.floors = floors),
+    this.#choose(
+      this.selectedBlock?.blockId === block.blockId,
+      () => this.#clearBlocks(),
+      () => (this.selectedBlock = block),
+      [UnitUserQueryKeys.blockId, block.blockId],
+      () =>
+        this.#options(
+          this.#floorLoad,
+          () => this.repository.getAllFloors(block.blockId),
+          () => this.selectedBlock?.blockId === block.blockId,
+          (floors) => (this.floors = floors),
+        ),
     );
   }
 
   /** A floor chip: the same one level down, loading the floor's units. */
   onSelectFloor(floor: SelectedFloorViewModel): void {
-    const again = this.selectedFloor?.floorId === floor.floorId;
-    this.#clearFloors();
-    if (again) {
-      this.#reloadBoth();
-      return;
-    }
-    runInAction(() => (this.selectedFloor = floor));
-    this.#addNewFilterItemBy(UnitUserQueryKeys.floorId, floor.floorId);
-    void this.#options(
-      this.#unitLoad,
-      () => this.repository.getAllUnits(floor.floorId),
-      () => this.selectedFloor?.floorId === floor.floorId,
-      (units) => (this.units = units),
+    this.#choose(
+      this.selectedFloor?.floorId === floor.floorId,
+      () => this.#clearFloors(),
+      () => (this.selectedFloor = floor),
+      [UnitUserQueryKeys.floorId, floor.floorId],
+      () =>
+        this.#options(
+          this.#unitLoad,
+          () => this.repository.getAllUnits(floor.floorId),
+          () => this.selectedFloor?.floorId === floor.floorId,
+          (units) => (this.units = units),
+        ),
     );
   }
 
   onSelectUnit(unit: SelectedUnitViewModel): void {
-    const again = this.selectedUnit?.unitId === unit.unitId;
-    this.#clearUnits();
+    this.#choose(
+      this.selectedUnit?.unitId === unit.unitId,
+      () => this.#clearUnits(),
+      () => (this.selectedUnit = unit),
+      [UnitUserQueryKeys.unitId, unit.unitId],
+    );
+  }
+
+  /**
+   * A chip of one level: the level and those below it are cleared; a second tap on the chosen option leaves
+   * it so and reloads both lists, another option is chosen, filters both lists and loads the level below.
+   */
+  #choose(
+    again: boolean,
+    clear: () => void,
+    choose: () => void,
+    [key, id]: readonly [string, number],
+    loadBelow?: () => Promise<void>,
+  ): void {
+    clear();
     if (again) {
       this.#reloadBoth();
       return;
     }
-    runInAction(() => (this.selectedUnit = unit));
-    this.#addNewFilterItemBy(UnitUserQueryKeys.unitId, unit.unitId);
+    runInAction(choose);
+    this.#addNewFilterItemBy(key, id);
+    void loadBelow?.();
   }
 
   /** The panel's remove button: every filter and both searches go (the fields keep their texts). */

@@ -9,7 +9,29 @@ import { CustomChipListBuilder } from '../../shared/tag-manager/CustomChipListBu
 import { UnitUserListController } from './UnitUserListController.ts';
 import styles from './UnitUserList.module.css';
 
-const chosen = <T,>(item: T | undefined): readonly T[] => (item === undefined ? [] : [item]);
+/** One level's section: its options as chips, the chosen one marked; none while it has no options. */
+function section<T>(
+  key: string,
+  title: string,
+  items: readonly T[],
+  selected: T | undefined,
+  onTap: (item: T) => void,
+  label: (item: T) => string,
+) {
+  if (items.length === 0) return undefined;
+  return (
+    <FilterBodyItem key={key} title={title}>
+      <CustomChipListBuilder
+        items={items}
+        selectedItems={selected === undefined ? [] : [selected]}
+        onTap={onTap}
+        itemAsString={label}
+        isLoaded
+        testId={`unit-user-filter-${key}s`}
+      />
+    </FilterBodyItem>
+  );
+}
 
 /**
  * The lists' filter panel: the block, then its floors once a block is chosen, then the floor's units; a
@@ -18,43 +40,31 @@ const chosen = <T,>(item: T | undefined): readonly T[] => (item === undefined ? 
 export const UnitUserListFilter = PexaStateView(UnitUserListController, ({ controller }) => {
   const tr = useTr();
   const sections = [
-    controller.blocks.length > 0 && (
-      <FilterBodyItem key="block" title={tr('durvo_access_control_resource_type_2a04a8c3_3a3c_4429_96f1_169260419c62')}>
-        <CustomChipListBuilder
-          items={controller.blocks}
-          selectedItems={chosen(controller.selectedBlock)}
-          onTap={(block) => controller.onSelectBlock(block)}
-          itemAsString={(block) => block.blockName}
-          isLoaded
-          testId="unit-user-filter-blocks"
-        />
-      </FilterBodyItem>
+    section(
+      'block',
+      tr('durvo_access_control_resource_type_2a04a8c3_3a3c_4429_96f1_169260419c62'),
+      controller.blocks,
+      controller.selectedBlock,
+      (block) => controller.onSelectBlock(block),
+      (block) => block.blockName,
     ),
-    controller.floors.length > 0 && (
-      <FilterBodyItem key="floor" title={tr('durvo_access_control_resource_type_d0dbd0f7_cdc5_429d_b518_2729d5a20d0c')}>
-        <CustomChipListBuilder
-          items={controller.floors}
-          selectedItems={chosen(controller.selectedFloor)}
-          onTap={(floor) => controller.onSelectFloor(floor)}
-          itemAsString={(floor) => floor.floorName}
-          isLoaded
-          testId="unit-user-filter-floors"
-        />
-      </FilterBodyItem>
+    section(
+      'floor',
+      tr('durvo_access_control_resource_type_d0dbd0f7_cdc5_429d_b518_2729d5a20d0c'),
+      controller.floors,
+      controller.selectedFloor,
+      (floor) => controller.onSelectFloor(floor),
+      (floor) => floor.floorName,
     ),
-    controller.units.length > 0 && (
-      <FilterBodyItem key="unit" title={tr('durvo_accounting_unit')}>
-        <CustomChipListBuilder
-          items={controller.units}
-          selectedItems={chosen(controller.selectedUnit)}
-          onTap={(unit) => controller.onSelectUnit(unit)}
-          itemAsString={(unit) => unit.unitName}
-          isLoaded
-          testId="unit-user-filter-units"
-        />
-      </FilterBodyItem>
+    section(
+      'unit',
+      tr('durvo_accounting_unit'),
+      controller.units,
+      controller.selectedUnit,
+      (unit) => controller.onSelectUnit(unit),
+      (unit) => unit.unitName,
     ),
-  ].filter((section) => section !== false);
+  ].filter((item) => item !== undefined);
   return (
     <FilterEndDrawer
       header={

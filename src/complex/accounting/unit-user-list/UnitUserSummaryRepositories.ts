@@ -22,17 +22,20 @@ function optionalSummary<T>(
   );
 }
 
-/**
- * The month's charge account summary. An answer without a body is none: the month's charge is not announced
- * yet, and the box says so instead of failing.
- */
-export class UnitUserChargeAccountSummaryRepository {
+/** A summary repository: one REST client of the complex pages. */
+abstract class SummaryRepository {
   readonly client: PexaHttpClient;
 
   constructor(client: PexaHttpClient = HttpClientUtils.httpClient()) {
     this.client = client;
   }
+}
 
+/**
+ * The month's charge account summary. An answer without a body is none: the month's charge is not announced
+ * yet, and the box says so instead of failing.
+ */
+export class UnitUserChargeAccountSummaryRepository extends SummaryRepository {
   getChargeBriefReport(periodId: string): Promise<Either<string, ChargeBriefReportViewModel | null>> {
     return optionalSummary(this.client, PeriodUrls.getChargeBriefReport(periodId), ChargeBriefReportViewModel.fromJson);
   }
@@ -47,13 +50,7 @@ export class UnitUserChargeAccountSummaryRepository {
 }
 
 /** The month's fund account summary; none (204) where the complex has no fund. */
-export class UnitUserFundAccountRepository {
-  readonly client: PexaHttpClient;
-
-  constructor(client: PexaHttpClient = HttpClientUtils.httpClient()) {
-    this.client = client;
-  }
-
+export class UnitUserFundAccountRepository extends SummaryRepository {
   getFundBriefReport(periodId: string): Promise<Either<string, FundBriefReportViewModel | null>> {
     return optionalSummary(this.client, FundUrls.getFundBriefReport(periodId), FundBriefReportViewModel.fromJson);
   }
