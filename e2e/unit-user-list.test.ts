@@ -227,3 +227,42 @@ test('a slow first owners answer does not overwrite a later search’s rows', as
   await expect(owners(page)).toHaveCount(1);
   await expectSteady(() => owners(page).count(), 1, 3500);
 });
+
+test('the unchecked receipts open from their card, and coming back loads the page again with its filter', async ({
+  page,
+  standIn,
+  isMobile,
+}) => {
+  await open(page, standIn);
+  await expect(owners(page)).toHaveCount(10);
+  await standIn.waitForRequest('main', (r) => r.url.startsWith(rentersPath));
+  // the unit user's bill is not in the route table yet
+  await expect(page.getByTestId('unit-user-bill')).toHaveCount(0);
+  const panel = await filterPanel(page, isMobile);
+  await panel.getByTestId('unit-user-filter-blocks').getByText('بلوک الف').click();
+  await expect.poll(() => lastQuery(standIn, rentersPath)).toEqual({ BlockId: '101' });
+  if (isMobile) await page.keyboard.press('Escape');
+  await standIn.clearLog();
+  await page.getByTestId('unchecked-receipts-card').click();
+  await expect(page).toHaveURL(/\/durvo\/period-list\/unit-user-list\/1410\/unchecked-receipts$/);
+  await page.goBack();
+  await expect.poll(() => queries(standIn, rentersPath)).toEqual([{ BlockId: '101' }]);
+  const urls = (await standIn.requests('main', 'GET')).map((r) => r.url.split('?')[0]!);
+  expect(urls.filter((url) => /^\/(reports|blocks)\//.test(url))).toEqual([
+    '/blocks/blocks-name',
+    '/reports/get-residents-count',
+    ownersPath,
+    rentersPath,
+  ]);
+  expect(await lastQuery(standIn, ownersPath)).toEqual({ BlockId: '101' });
+});
+
+test.describe('without the pages of later work', () => {
+  test.use({ laterPageStandIns: false });
+  test('the unchecked receipts card is not shown', async ({ page, standIn }) => {
+    await open(page, standIn);
+    await expect(owners(page)).toHaveCount(10);
+    await expect(page.getByTestId('charge-summary-box')).toBeVisible();
+    await expect(page.getByTestId('unchecked-receipts-card')).toHaveCount(0);
+  });
+});
