@@ -6,6 +6,7 @@ import { AccessControlAdminUrls } from './AccessControlAdminUrls.ts';
 import { PersonSettingUrls } from './PersonSettingUrls.ts';
 import { PushNotificationUrls } from './PushNotificationUrls.ts';
 import { ReportUrls } from './ReportUrls.ts';
+import { UnitUserReportUrls } from './UnitUserReportUrls.ts';
 import { SessionUrls } from './SessionUrls.ts';
 import { UsageTypeUrls } from './UsageTypeUrls.ts';
 import { AgentUrls } from './AgentUrls.ts';
@@ -882,18 +883,30 @@ const paths: readonly Row[] = [
     '/reports/complex-total-report-for-agent',
   ],
   // The unit users of a month.
-  ['ReportUrls.residentsCount', () => ReportUrls.residentsCount, '/reports/get-residents-count'],
-  ['ReportUrls.residentsCountForAgent', () => ReportUrls.residentsCountForAgent, '/reports/residents-count-for-agent'],
-  ['ReportUrls.ownerFinancialInfo', () => ReportUrls.ownerFinancialInfo, '/reports/owner-financial-info'],
+  ['UnitUserReportUrls.residentsCount', () => UnitUserReportUrls.residentsCount, '/reports/get-residents-count'],
   [
-    'ReportUrls.ownerFinancialInfoForAgent',
-    () => ReportUrls.ownerFinancialInfoForAgent,
+    'UnitUserReportUrls.residentsCountForAgent',
+    () => UnitUserReportUrls.residentsCountForAgent,
+    '/reports/residents-count-for-agent',
+  ],
+  [
+    'UnitUserReportUrls.ownerFinancialInfo',
+    () => UnitUserReportUrls.ownerFinancialInfo,
+    '/reports/owner-financial-info',
+  ],
+  [
+    'UnitUserReportUrls.ownerFinancialInfoForAgent',
+    () => UnitUserReportUrls.ownerFinancialInfoForAgent,
     '/reports/owner-financial-info-for-agent',
   ],
-  ['ReportUrls.renterFinancialInfo', () => ReportUrls.renterFinancialInfo, '/reports/renter-financial-info'],
   [
-    'ReportUrls.renterFinancialInfoForAgent',
-    () => ReportUrls.renterFinancialInfoForAgent,
+    'UnitUserReportUrls.renterFinancialInfo',
+    () => UnitUserReportUrls.renterFinancialInfo,
+    '/reports/renter-financial-info',
+  ],
+  [
+    'UnitUserReportUrls.renterFinancialInfoForAgent',
+    () => UnitUserReportUrls.renterFinancialInfoForAgent,
     '/reports/renter-financial-info-for-agent',
   ],
   ['UnitUrls.hasRenterDebitUrl', () => UnitUrls.hasRenterDebitUrl(), '/units/has-renter-debit'],

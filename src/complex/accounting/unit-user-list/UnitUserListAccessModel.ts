@@ -6,7 +6,7 @@ import {
   AccessControlAction,
   AccessControlActions,
 } from '../../../infrastructure/access-control/AccessControlAction.ts';
-import { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
+import type { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
 import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
 
@@ -37,15 +37,6 @@ export function periodResourceId(periodId: string | undefined): string {
   const id = periodId === undefined ? NaN : Number.parseInt(periodId, 10);
   if (!Number.isSafeInteger(id)) throw new Error('The unit user list names no month');
   return String(id);
-}
-
-/** The question of an action on the selected complex, or on the route's month for the charge summary's. */
-export function unitUserListQuestion(actionId: string, periodId: string): AccessControlActionModel | undefined {
-  const action = actions.find((candidate) => candidate.id === actionId);
-  const complexId = selectedComplex.project?.id;
-  if (!action || complexId === undefined) return undefined;
-  const type = action.resourceTypes[0]!;
-  return new AccessControlActionModel(actionId, type === T.period ? periodResourceId(periodId) : complexId, type);
 }
 
 /**

@@ -12,11 +12,13 @@ import type {
   SelectedFloorViewModel,
   SelectedUnitViewModel,
 } from '../../shared/models/SelectionItemViewModels.ts';
-import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
+import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
+import { selectedComplex } from '../../../app/session/selectedComplex.ts';
+import { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
 import { LatestLoad } from '../shared/LatestLoad.ts';
 import type { ChargeBriefReportViewModel } from './ChargeBriefReportViewModel.ts';
 import type { FundBriefReportViewModel } from './FundBriefReportViewModel.ts';
-import { unitUserListQuestion } from './UnitUserListAccessModel.ts';
+import { periodResourceId } from './UnitUserListAccessModel.ts';
 import { UnitUserListRepository } from './UnitUserListRepository.ts';
 import type { UnitUserBillViewModel } from './UnitUserBillViewModel.ts';
 import {
@@ -55,6 +57,19 @@ export interface UnitUserListRepositories {
 }
 
 type Rows = PagedGridModel<UnitUserBillViewModel>;
+
+/** The charge summary's rights are asked on the month; every other right of the page on the complex. */
+const onTheMonth: readonly string[] = [A.getChargeBriefReport, A.getChargeBriefReportForAgent];
+
+/** Whether the cached answers grant the page's action, asked as the page's access model asked it. */
+export function grantsUnitUserListAction(actionId: string, periodId: string): boolean {
+  const complexId = selectedComplex.project?.id;
+  if (complexId === undefined) return false;
+  const question = onTheMonth.includes(actionId)
+    ? new AccessControlActionModel(actionId, periodResourceId(periodId), T.period)
+    : new AccessControlActionModel(actionId, complexId, T.complex);
+  return question.hasAccess;
+}
 
 /**
  * The owners and the renters of a month's units, for the manager or a block agent: two paged grids, each
@@ -102,7 +117,7 @@ export class UnitUserListController implements PexaLifecycle {
   constructor(
     periodId: string,
     repositories: UnitUserListRepositories = {},
-    hasAccess: AccessCheck = (actionId) => unitUserListQuestion(actionId, periodId)?.hasAccess === true,
+    hasAccess: AccessCheck = (actionId) => grantsUnitUserListAction(actionId, periodId),
     open: PageOpener = openFilledRoute,
   ) {
     this.periodId = periodId;

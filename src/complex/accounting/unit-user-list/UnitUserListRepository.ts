@@ -1,7 +1,7 @@
 import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
 import { BlocksUrls } from '../../../app/urls/BlocksUrls.ts';
 import { FloorUrls } from '../../../app/urls/FloorUrls.ts';
-import { ReportUrls } from '../../../app/urls/ReportUrls.ts';
+import { UnitUserReportUrls } from '../../../app/urls/UnitUserReportUrls.ts';
 import { UnitUrls } from '../../../app/urls/UnitUrls.ts';
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
@@ -30,30 +30,30 @@ export class UnitUserListRepository {
   }
 
   getOwnerRenterCount(): Promise<Either<string, OwnerRenterCountViewModel>> {
-    return this.#object(ReportUrls.residentsCount, OwnerRenterCountViewModel.fromJson);
+    return this.#object(UnitUserReportUrls.residentsCount, OwnerRenterCountViewModel.fromJson);
   }
 
   getOwnerRenterCountForAgent(): Promise<Either<string, OwnerRenterCountViewModel>> {
-    return this.#object(ReportUrls.residentsCountForAgent, OwnerRenterCountViewModel.fromJson);
+    return this.#object(UnitUserReportUrls.residentsCountForAgent, OwnerRenterCountViewModel.fromJson);
   }
 
   ownerFinancialInfo(query: ListQuery, cancel?: AbortSignal): Promise<Either<string, UnitUserBillViewModel[]>> {
-    return this.#rows(ReportUrls.ownerFinancialInfo, query, cancel);
+    return this.#rows(UnitUserReportUrls.ownerFinancialInfo, query, cancel);
   }
 
   ownerFinancialInfoForAgent(query: ListQuery, cancel?: AbortSignal): Promise<Either<string, UnitUserBillViewModel[]>> {
-    return this.#rows(ReportUrls.ownerFinancialInfoForAgent, query, cancel);
+    return this.#rows(UnitUserReportUrls.ownerFinancialInfoForAgent, query, cancel);
   }
 
   rentersFinancialInfo(query: ListQuery, cancel?: AbortSignal): Promise<Either<string, UnitUserBillViewModel[]>> {
-    return this.#rows(ReportUrls.renterFinancialInfo, query, cancel);
+    return this.#rows(UnitUserReportUrls.renterFinancialInfo, query, cancel);
   }
 
   rentersFinancialInfoForAgent(
     query: ListQuery,
     cancel?: AbortSignal,
   ): Promise<Either<string, UnitUserBillViewModel[]>> {
-    return this.#rows(ReportUrls.renterFinancialInfoForAgent, query, cancel);
+    return this.#rows(UnitUserReportUrls.renterFinancialInfoForAgent, query, cancel);
   }
 
   /** The query holds "UnitIds" once per unit. */
