@@ -58,6 +58,13 @@ const lastQuery = async (standIn: StandIn, path: string) => (await queries(stand
 const owners = (page: Page) => page.getByTestId('owners-grid').getByTestId('owner-item');
 const ownersSearch = (page: Page) => page.getByTestId('owners-search').getByRole('textbox');
 
+/** Opens the page as the manager and waits for its first owners and its renters' request. */
+async function openLoaded(page: Page, standIn: StandIn) {
+  await open(page, standIn);
+  await expect(owners(page)).toHaveCount(10);
+  await standIn.waitForRequest('main', (r) => r.url.startsWith(rentersPath));
+}
+
 /** The filter panel: fixed beside the page on a desktop, opened from the owners' search on a phone. */
 async function filterPanel(page: Page, isMobile: boolean) {
   if (!isMobile) return page.getByTestId('static-end-drawer');
@@ -121,9 +128,7 @@ test('the owners’ search asks once, about 1.2 s after the typing stops, and cl
   page,
   standIn,
 }) => {
-  await open(page, standIn);
-  await expect(owners(page)).toHaveCount(10);
-  await standIn.waitForRequest('main', (r) => r.url.startsWith(rentersPath));
+  await openLoaded(page, standIn);
   await ownersSearch(page).pressSequentially('مریم', { delay: 100 });
   // nothing within the first second after the last key
   await expectSteady(async () => (await queries(standIn, ownersPath)).length, 1, 900);
@@ -139,9 +144,7 @@ test('block, floor and unit narrow both lists, a second tap on the block and the
   standIn,
   isMobile,
 }) => {
-  await open(page, standIn);
-  await expect(owners(page)).toHaveCount(10);
-  await standIn.waitForRequest('main', (r) => r.url.startsWith(rentersPath));
+  await openLoaded(page, standIn);
   let panel = await filterPanel(page, isMobile);
   const both = async () => [await lastQuery(standIn, ownersPath), await lastQuery(standIn, rentersPath)];
   await panel.getByTestId('unit-user-filter-blocks').getByText('بلوک الف').click();
@@ -233,9 +236,7 @@ test('the unchecked receipts open from their card, and coming back loads the pag
   standIn,
   isMobile,
 }) => {
-  await open(page, standIn);
-  await expect(owners(page)).toHaveCount(10);
-  await standIn.waitForRequest('main', (r) => r.url.startsWith(rentersPath));
+  await openLoaded(page, standIn);
   // the unit user's bill is not in the route table yet
   await expect(page.getByTestId('unit-user-bill')).toHaveCount(0);
   const panel = await filterPanel(page, isMobile);
