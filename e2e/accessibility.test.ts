@@ -122,6 +122,11 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { path: '/durvo/annual-period-period/edit-fund/14' },
     shows: '[data-testid=fund-resident-amount]',
   },
+  {
+    name: "a month's unit users",
+    visit: { path: '/durvo/period-list/unit-user-list/1410' },
+    shows: '[data-testid=owner-item]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

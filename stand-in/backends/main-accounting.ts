@@ -705,6 +705,141 @@ const registerAnnualPeriods: BackendRoutes = (app, context) => {
   });
 };
 
+// ---- The unit users of a month ---------------------------------------------------------------------------
+
+// The owners and renters of a complex with their standing ("accountingUnitUsers", by complex): the lists
+// (paged by "limit" and "offset", filtered by "BlockId", "FloorId", "UnitId" and "searchText"), their counts,
+// the renters' debts by unit, and the month's charge and fund summaries by month id (a month without one is
+// 204). The agent's twins hold only the rows of the agent's blocks. "delays" holds the next answers of a list
+// back (milliseconds, one per request: {"owners": [3000]}).
+
+interface UnitUsersSeed {
+  owners: Json[];
+  renters: Json[];
+  renterDebits: Record<string, boolean>;
+  chargeBriefReports: Record<string, Json>;
+  fundBriefReports: Record<string, Json>;
+  delays?: { owners?: number[]; renters?: number[] };
+}
+
+const unitUsersOf = (state: BackendState, townId: string): UnitUsersSeed =>
+  (((state['accountingUnitUsers'] ??= {}) as Record<string, UnitUsersSeed>)[townId] ??= {
+    owners: [],
+    renters: [],
+    renterDebits: {},
+    chargeBriefReports: {},
+    fundBriefReports: {},
+  });
+
+const wholeOr = (value: unknown, fallback: number) => {
+  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(number) ? number : fallback;
+};
+
+const valuesOf = (value: unknown): string[] =>
+  (Array.isArray(value) ? (value as unknown[]) : [value]).filter((v): v is string => typeof v === 'string');
+
+/** The blocks of which the user is the agent in the complex. */
+function agentBlockIds(state: BackendState, townId: string, userId: string): Set<number> {
+  const blocks =
+    (state['blocks'] as { id: number; townId: string; agent?: { sub: string } | null }[] | undefined) ?? [];
+  return new Set(blocks.filter((b) => b.townId === townId && b.agent?.sub === userId).map((b) => b.id));
+}
+
+/** One page of a list for its query. */
+function unitUsersPage(rows: readonly Json[], query: Record<string, unknown>): Json[] {
+  const limit = wholeOr(query['limit'], 10);
+  const offset = wholeOr(query['offset'], 0);
+  const search = typeof query['searchText'] === 'string' ? query['searchText'] : '';
+  const matches = (row: Json, key: string, queryKey: string) =>
+    query[queryKey] === undefined || `${row[key] as number}` === query[queryKey];
+  const found = rows.filter(
+    (row) =>
+      matches(row, 'blockId', 'BlockId') &&
+      matches(row, 'floorId', 'FloorId') &&
+      matches(row, 'unitId', 'UnitId') &&
+      (search === '' ||
+        ['firstName', 'lastName', 'unitName', 'blockName'].some((key) => (row[key] as string).includes(search))),
+  );
+  return found.slice(offset * limit, offset * limit + limit);
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const registerUnitUsers: BackendRoutes = (app, context) => {
+  /** The caller's rows of the complex: all for its manager, the agent's blocks' on the agent's twins. */
+  const scope = (request: FastifyRequest, reply: FastifyReply, forAgent: boolean) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    const state = context.state();
+    if (!forAgent && member.town.members[member.userId]?.isManager !== true) {
+      void reply.code(403).send({ error: 'AccessDenied' });
+      return undefined;
+    }
+    const seed = unitUsersOf(state, member.town.id);
+    const blocks = forAgent ? agentBlockIds(state, member.town.id, member.userId) : undefined;
+    const mine = (rows: readonly Json[]) => (blocks ? rows.filter((row) => blocks.has(Number(row['blockId']))) : rows);
+    return { seed, mine };
+  };
+
+  for (const forAgent of [false, true]) {
+    const twin = (path: string) => (forAgent ? `${path}-for-agent` : path);
+    app.get(forAgent ? '/reports/residents-count-for-agent' : '/reports/get-residents-count', (request, reply) => {
+      const found = scope(request, reply, forAgent);
+      if (!found) return reply;
+      return { ownersCount: found.mine(found.seed.owners).length, rentersCount: found.mine(found.seed.renters).length };
+    });
+    for (const list of ['owners', 'renters'] as const) {
+      const path = twin(list === 'owners' ? '/reports/owner-financial-info' : '/reports/renter-financial-info');
+      app.get(path, async (request, reply) => {
+        const found = scope(request, reply, forAgent);
+        if (!found) return reply;
+        const held = found.seed.delays?.[list];
+        if (Array.isArray(held) && held.length > 0) await pause(Number(held.shift()) || 0);
+        const rows = found.mine(found.seed[list]);
+        return { elements: unitUsersPage(rows, request.query as Record<string, unknown>), totalCount: rows.length };
+      });
+    }
+    app.get<{ Params: { periodId: string } }>(twin('/periods/:periodId/charge-breif-report'), (request, reply) => {
+      const found = scope(request, reply, forAgent);
+      if (!found) return reply;
+      return found.seed.chargeBriefReports[request.params.periodId] ?? reply.code(204).send();
+    });
+    app.get<{ Params: { periodId: string } }>(twin('/funds/:periodId/fund-breif-report'), (request, reply) => {
+      const found = scope(request, reply, forAgent);
+      if (!found) return reply;
+      return found.seed.fundBriefReports[request.params.periodId] ?? reply.code(204).send();
+    });
+  }
+
+  // Whether each asked unit's renter is in debt: one entry per "UnitIds", repeats kept.
+  app.get('/units/has-renter-debit', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const debits = unitUsersOf(context.state(), member.town.id).renterDebits;
+    return valuesOf((request.query as Record<string, unknown>)['UnitIds']).map((unitId) => ({
+      unitId: Number(unitId),
+      hasRenterDebit: debits[unitId] === true,
+    }));
+  });
+
+  // The floor names of a block and the unit names of a floor, for the lists' filter.
+  app.get<{ Params: { blockId: string } }>('/block-floors/:blockId/floors-name', (request, reply) => {
+    if (!requireMember(context, request, reply)) return reply;
+    const floors = (context.state()['floors'] as { id: number; blockId: number; name: string }[] | undefined) ?? [];
+    return floors
+      .filter((floor) => String(floor.blockId) === request.params.blockId)
+      .map((floor) => ({ floorId: floor.id, floorName: floor.name }));
+  });
+  app.get<{ Params: { floorId: string } }>('/units/:floorId/units-name', (request, reply) => {
+    if (!requireMember(context, request, reply)) return reply;
+    const units = (context.state()['units'] as { id: number; floorId: number; unitName: string }[] | undefined) ?? [];
+    return units
+      .filter((unit) => String(unit.floorId) === request.params.floorId)
+      .map((unit) => ({ unitId: unit.id, unitName: unit.unitName }));
+  });
+};
+
 const accountingRoutes: BackendRoutes[] = [
   registerReceiptForms,
   registerFiscalMonths,
@@ -712,6 +847,7 @@ const accountingRoutes: BackendRoutes[] = [
   registerAnnualPeriodSettings,
   registerMyUnitsCharge,
   registerAnnualPeriods,
+  registerUnitUsers,
 ];
 
 export const registerMainAccounting: BackendRoutes = (app, context) => {

@@ -11,6 +11,7 @@ import {
 import { ModifyAnnualPeriodRoutes } from '../../complex/accounting/modify-annual-period/ModifyAnnualPeriodRoutes.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { AnnualPeriodAccessModel } from '../../complex/accounting/annual-period/AnnualPeriodAccessModel.ts';
+import { UnitUserListAccessModel } from '../../complex/accounting/unit-user-list/UnitUserListAccessModel.ts';
 
 // The routes of the complex's accounts: fiscal years and months, charges, funds, receipts and their control.
 // Each screen's rows are made by a function of their own here; the route table places them. The pages come
@@ -185,9 +186,38 @@ export function annualPeriodRow(children: DurvoRoutePage[] = []): DurvoRoutePage
   });
 }
 
+// The unit user list of a month: its owners and renters with their standing, for receipt control.
+const unitUserListBinding = deferred(
+  () => import('../../complex/accounting/unit-user-list/UnitUserListBinding.ts'),
+  (m) => new m.UnitUserListBinding(),
+);
+const UnitUserListPage = accountingPage(
+  withBinding(() => import('../../complex/accounting/unit-user-list/UnitUserListPage.tsx'), unitUserListBinding),
+  (m) => m.UnitUserListPage,
+);
+
+/**
+ * "/unit-user-list/:periodId", below the receipt control's month list: a month's unit users. Its children are
+ * the month's unchecked receipts and a unit user's bill. Until the month list is built it hangs below the home
+ * page with the list's path before its own.
+ */
+export function unitUserListRow(children: readonly DurvoRoutePage[] = [], parent = ''): DurvoRoutePage {
+  return new CustomAccessControlPexaPage({
+    name: `${parent}/unit-user-list/:periodId`,
+    page: UnitUserListPage,
+    binding: unitUserListBinding,
+    accessControl: new UnitUserListAccessModel(),
+    parameterShapes: { periodId: RouteParameterShapes.wholeNumber },
+    children: [...children],
+  });
+}
+
 /** The accounting rows that hang below the home page ("/durvo"). */
 export function accountingHomeRows(): DurvoRoutePage[] {
-  return [annualPeriodRow([...annualPeriodSettingRows(), fiscalMonthRow([notifyChargeRow()])])];
+  return [
+    annualPeriodRow([...annualPeriodSettingRows(), fiscalMonthRow([notifyChargeRow()])]),
+    unitUserListRow([], '/period-list'),
+  ];
 }
 
 // A unit's invoices of a month and the cost and income details, below the unit's bill.

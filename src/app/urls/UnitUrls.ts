@@ -117,4 +117,9 @@ export class UnitUrls {
   static getUnitInvoiceReport(unitId: PathId, periodId: PathId): string {
     return urlPath`/units/${unitId}/${periodId}/invoice-report`;
   }
+
+  /** Whether the renters of units are in debt (GET, the key "UnitIds" once per unit). */
+  static hasRenterDebitUrl(): string {
+    return '/units/has-renter-debit';
+  }
 }

@@ -6,6 +6,7 @@ import { AccessControlAdminUrls } from './AccessControlAdminUrls.ts';
 import { PersonSettingUrls } from './PersonSettingUrls.ts';
 import { PushNotificationUrls } from './PushNotificationUrls.ts';
 import { ReportUrls } from './ReportUrls.ts';
+import { UnitUserReportUrls } from './UnitUserReportUrls.ts';
 import { SessionUrls } from './SessionUrls.ts';
 import { UsageTypeUrls } from './UsageTypeUrls.ts';
 import { AgentUrls } from './AgentUrls.ts';
@@ -892,6 +893,34 @@ const paths: readonly Row[] = [
     () => ReportUrls.complexTotalReportForAgent,
     '/reports/complex-total-report-for-agent',
   ],
+  // The unit users of a month.
+  ['UnitUserReportUrls.residentsCount', () => UnitUserReportUrls.residentsCount, '/reports/get-residents-count'],
+  [
+    'UnitUserReportUrls.residentsCountForAgent',
+    () => UnitUserReportUrls.residentsCountForAgent,
+    '/reports/residents-count-for-agent',
+  ],
+  [
+    'UnitUserReportUrls.ownerFinancialInfo',
+    () => UnitUserReportUrls.ownerFinancialInfo,
+    '/reports/owner-financial-info',
+  ],
+  [
+    'UnitUserReportUrls.ownerFinancialInfoForAgent',
+    () => UnitUserReportUrls.ownerFinancialInfoForAgent,
+    '/reports/owner-financial-info-for-agent',
+  ],
+  [
+    'UnitUserReportUrls.renterFinancialInfo',
+    () => UnitUserReportUrls.renterFinancialInfo,
+    '/reports/renter-financial-info',
+  ],
+  [
+    'UnitUserReportUrls.renterFinancialInfoForAgent',
+    () => UnitUserReportUrls.renterFinancialInfoForAgent,
+    '/reports/renter-financial-info-for-agent',
+  ],
+  ['UnitUrls.hasRenterDebitUrl', () => UnitUrls.hasRenterDebitUrl(), '/units/has-renter-debit'],
   ['SessionUrls.auditLogLevel', () => SessionUrls.auditLogLevel, '/audit-log-levels'],
   ['PushNotificationUrls.registration', () => PushNotificationUrls.registration, '/push-notification-users'],
   ['PushNotificationUrls.expiry', () => PushNotificationUrls.expiry, '/push-notification-users/expire'],

@@ -29,4 +29,18 @@ export const AccountingActionIds = {
   // The fiscal year page: either opens it; the second is the manager's, which adds fiscal years.
   getAnnualPeriod: AccessActionIds.getAnnualPeriod,
   addAnnualPeriod: AccessActionIds.addAnnualPeriod,
+  // The unit user list of a month: the counts, the two lists and the block options on the complex, the
+  // charge summary on the month, the fund summary on the complex; each for the manager and for a block agent.
+  getResidentsCount: '8ac0489f-7e53-4a92-9df7-870a06b2faff',
+  getResidentsCountForAgent: '250568c7-7b47-4098-9bd7-5fa5c258ce26',
+  getOwnerFinancialInfo: '0e971626-93d9-41e2-a0b3-87cc1d67ecdc',
+  getOwnerFinancialInfoForAgent: 'ab138f0d-cf26-4b47-846d-cf1ad08ce3f3',
+  getRenterFinancialInfo: '2277faa4-bccd-48b5-9619-c153f6be3842',
+  getRenterFinancialInfoForAgent: '550d73e2-12a2-466b-b467-a38a902e27ad',
+  getChargeBriefReport: '86ee4caa-d722-44fd-a869-b73bbe317afd',
+  getChargeBriefReportForAgent: '613140c9-e11a-4310-bede-e7b5e1456562',
+  getFundBriefReport: '5c39fd86-ccce-423c-b38a-bfb9992ea22f',
+  getFundBriefReportForAgent: '6c688560-b4cc-4fe5-8a8d-56b9df8ca874',
+  getBlocksName: '7bd2357d-f8b8-4027-83ba-456a34ce1edc',
+  getBlocksNameForAgent: '9eab0dbc-5aeb-421c-8550-99fa19904ab5',
 } as const;
