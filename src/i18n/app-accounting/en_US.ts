@@ -182,4 +182,18 @@ export default {
   durvo_financial_period_annual_registered_fiscal_years_list: 'Registered fiscal years',
   durvo_financial_period_fiscal_year: 'Fiscal year',
   durvo_financial_period_annual_period_created_range: 'The fiscal year from @start to @end will be added.',
+  // A unit's charge receipts, their cards and the receipt details dialogs.
+  durvo_accounting_my_charge_unit_user_charge_list_page: 'Payment Receipts for Service Charges',
+  durvo_shared_charge: 'Charge',
+  durvo_accounting_my_charge_title: 'Title',
+  durvo_accounting_my_charge_deposit_amount: 'Deposited Amount',
+  durvo_accounting_my_charge_receipt_deposit_date: 'Receipt Deposit Date',
+  durvo_accounting_my_charge_reason_for_rejection: 'Reason for Rejection:',
+  durvo_accounting_my_charge_receipt_status_word: 'Receipt Status:',
+  durvo_accounting_my_charge_receip_details: 'Receipt Details',
+  durvo_shared_no_receipt_has_been_recorded_yet: 'No receipt has been recorded yet',
+  durvo_financial_dashboard_deposit_slip_details: 'Deposit slip details',
+  durvo_financial_dashboard_check_deposit_date: 'Deposit date',
+  durvo_accounting_receipt_control_origin_account: 'Origin Account',
+  durvo_accounting_receipt_control_destination_account: 'Destination Account',
 };
