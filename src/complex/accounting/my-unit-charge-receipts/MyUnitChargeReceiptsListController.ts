@@ -108,25 +108,25 @@ export class MyUnitChargeReceiptsListController implements PexaLifecycle, Charge
     });
   }
 
-  onStartDateFilter(date: GregorianDate | undefined): void {
+  async onStartDateFilter(date: GregorianDate | undefined): Promise<void> {
     runInAction(() => (this.startDate = date));
-    void this.receipts.setFilter(ReceiptFilterKeys.startDate, date && receiptFilterDate(date));
+    await this.receipts.setFilter(ReceiptFilterKeys.startDate, date && receiptFilterDate(date));
   }
 
-  onEndDateFilter(date: GregorianDate | undefined): void {
+  async onEndDateFilter(date: GregorianDate | undefined): Promise<void> {
     runInAction(() => (this.endDate = date));
-    void this.receipts.setFilter(ReceiptFilterKeys.endDate, date && receiptFilterDate(date));
+    await this.receipts.setFilter(ReceiptFilterKeys.endDate, date && receiptFilterDate(date));
   }
 
   /**
    * Chooses the status, or, when it is the chosen one, takes away every filter: the dates too, whose fields
    * are emptied with them.
    */
-  onSelectReceiptStatusFilter(status: ReceiptStatusEnum): void {
+  async onSelectReceiptStatusFilter(status: ReceiptStatusEnum): Promise<void> {
     const removing = this.selectedReceiptStatus[0] === status;
     if (!removing) {
       runInAction(() => (this.selectedReceiptStatus = [status]));
-      void this.receipts.setFilter(ReceiptFilterKeys.status, String(status.id));
+      await this.receipts.setFilter(ReceiptFilterKeys.status, String(status.id));
       return;
     }
     runInAction(() => {
@@ -135,7 +135,7 @@ export class MyUnitChargeReceiptsListController implements PexaLifecycle, Charge
       this.endDate = undefined;
     });
     this.receipts.handler.filterHelper.clear();
-    void this.receipts.load();
+    await this.receipts.load();
   }
 
   onTapReceiptDetails(receipt: ReceiptViewModel): void {

@@ -22,8 +22,8 @@ function BankRow({ bank }: { readonly bank: IranBank | undefined }) {
   const tr = useTr();
   return (
     <LabeledWidget label={tr('durvo_project_bank_account_bank_name')} pushApart>
-      <span className={styles['bank']} data-testid="receipt-account-bank">
-        <PexaText text={bank ? tr(bank.nameKey) : ''} themeName="textBody2" />
+      <span className={styles['bank']}>
+        <PexaText text={bank ? tr(bank.nameKey) : ''} themeName="textBody2" testId="receipt-account-bank" />
         {bank && <BankLogoViewer bank={bank} size={32} />}
       </span>
     </LabeledWidget>
