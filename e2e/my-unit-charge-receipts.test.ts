@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { pickDay } from './support/calendar.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
-import { expectSteady } from './support/waits.ts';
+import { expectSteady, openingsDone } from './support/waits.ts';
 
 const bill = (unitId: number) => `/durvo/my-units-list/my-unit-bill/${unitId}`;
 const receiptsPath = (unitId: number, periodId: number) =>
@@ -75,7 +75,7 @@ test.describe("a unit's charge receipts for its resident", () => {
   }) => {
     await open(page, standIn, receiptsPath(101, 1410));
     await expect(page.getByTestId('charge-receipt-card')).toHaveCount(10);
-    let panel = await filterPanel(page, isMobile);
+    const panel = await filterPanel(page, isMobile);
     const chip = (name: string) => panel.getByTestId('list-chip').filter({ hasText: name });
 
     await chip('رد شده').click();
@@ -89,13 +89,12 @@ test.describe("a unit's charge receipts for its resident", () => {
     const dated = await nextQuery(standIn, 3);
     expect(dated.get('Status')).toBe('3');
     expect(dated.get('StartDate')).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00\.000Z$/);
-    if (isMobile) panel = await filterPanel(page, isMobile);
 
     await chip('در انتظار بررسی').click();
     const cleared = await nextQuery(standIn, 4);
     expect([cleared.get('Status'), cleared.get('StartDate'), cleared.get('EndDate')]).toEqual([null, null, null]);
     expect(cleared.get('offset')).toBe('0');
-    await expect(page.getByTestId('receipt-filter-start-date').locator('input')).toHaveValue('');
+    await expect(page.getByTestId('receipt-filter-start-date')).toHaveValue('');
   });
 
   test("a receipt's details: the account it went to and its slip, opened full screen", async ({ page, standIn }) => {
@@ -118,7 +117,9 @@ test.describe("a unit's charge receipts for its resident", () => {
 
     await picture.click();
     const viewer = page.getByTestId('pexa-image-viewer');
-    await expect(viewer).toBeVisible();
+    await expect(viewer.locator('img')).toBeVisible();
+    // the viewer's opening has run
+    await openingsDone(page);
     await page.keyboard.press('Escape');
     await expect(viewer).toBeHidden();
     await dialog.getByTestId('receipt-details-realized').click();

@@ -24,7 +24,8 @@ export function ReceiptSlipImage({ file, height, openable = false, testId }: Rec
     height,
     fit: 'cover',
     showDefaultImage: true,
-    disableHero: !openable,
+    // No flight to the viewer: the details dialog is itself an overlay, whose hero would share the viewer's name.
+    disableHero: true,
     ...(testId ? { testId } : {}),
   } as const;
   if (!documentId) return <PexaImage {...common} />;

@@ -33,7 +33,7 @@ let asked: URLSearchParams[] = [];
 /** Serves `total` receipts of unit 12 page by page, and the report of month 7. */
 function serve(
   total = 25,
-  answer: (query: URLSearchParams) => Promise<Response> | Response | undefined = () => undefined,
+  answer: (query: URLSearchParams) => Promise<Response | undefined> | Response | undefined = () => undefined,
 ) {
   server.use(
     http.get(`${base}/deposits/12/charge-receipts`, async ({ request }) => {

@@ -14,6 +14,7 @@ import { ReceiptSlipImage } from '../charge-receipt-list/ReceiptSlipImage.tsx';
 import { DestinationBankAccountInfoCard, OriginBankAccountInfoCard } from './BankAccountInfoCards.tsx';
 import { labelText, type ReceiptDetails, type ReceiptDetailsVariant } from './ReceiptDetails.ts';
 import { ReceiptDetailsDialogController } from './ReceiptDetailsDialogController.ts';
+import type { ReceiptDetailsDialogRepository } from './ReceiptDetailsDialogRepository.ts';
 import styles from './receiptDetailsDialog.module.css';
 
 interface VariantProps {
@@ -101,9 +102,12 @@ const Body = PexaStateView<ReceiptDetailsDialogController, VariantProps>(
 export function ReceiptDetailsDialogView({
   receipt,
   variant,
+  repository,
 }: {
   readonly receipt: ReceiptDetails;
   readonly variant: ReceiptDetailsVariant;
+  /** The account's source; the complex pages' client unless given. */
+  readonly repository?: ReceiptDetailsDialogRepository;
 }) {
   const tr = useTr();
   return (
@@ -117,7 +121,7 @@ export function ReceiptDetailsDialogView({
       testId="receipt-details-dialog"
     >
       <PexaStateBuilder
-        controllers={() => [new ReceiptDetailsDialogController(receipt)]}
+        controllers={() => [new ReceiptDetailsDialogController(receipt, repository)]}
         builder={() => <Body variant={variant} />}
       />
     </PexaDialogSimple>
