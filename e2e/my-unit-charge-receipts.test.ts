@@ -139,3 +139,39 @@ test.describe("a unit's charge receipts for its resident", () => {
     expect(await standIn.requests('main', 'GET', documentAddress)).toEqual([]);
   });
 });
+
+test.describe("the receipts' pictures", () => {
+  test('are fetched once per document while the list scrolls back and forth', async ({ page, standIn }) => {
+    const documents = (await standIn.state<{ documents: Record<string, unknown> }>('main')).documents;
+    const png = documents['80000000-0000-4000-8000-000000000001'];
+    const ids = Array.from({ length: 20 }, (_, i) => `80000000-0000-4000-8000-0000000002${String(i).padStart(2, '0')}`);
+    const receipts = Array.from({ length: 100 }, (_, i) => ({
+      id: 81000 + i,
+      depositStatus: 1,
+      title: `فیش ${i}`,
+      depositAmount: 100000,
+      paymentType: 1,
+      status: 3,
+      depositDate: new Date(Date.UTC(2026, 11, 27) - i * 3_600_000).toISOString(),
+      file: { documentId: ids[i % 20], documentExtension: 'png' },
+    }));
+    await standIn.setState('main', {
+      documents: { ...documents, ...Object.fromEntries(ids.map((id) => [id, png])) },
+      accountingChargeReceipts: { [complexes.aftab.id]: { units: { '101': receipts } } },
+    });
+    await open(page, standIn, receiptsPath(101, 1410));
+    const cards = page.getByTestId('charge-receipt-card');
+    for (let shown = 10; shown < 100; shown += 10) {
+      await expect(cards).toHaveCount(shown);
+      await cards.last().scrollIntoViewIfNeeded();
+    }
+    await expect(cards).toHaveCount(100);
+    for (const card of [cards.first(), cards.last(), cards.first()]) await card.scrollIntoViewIfNeeded();
+    await expect(cards.last().getByTestId('charge-receipt-picture')).toHaveAttribute('data-image-state', 'loaded');
+    const fetched = async () =>
+      (await standIn.requests('main', 'GET', /^\/documents\/80000000-0000-4000-8000-0000000002/))
+        .map((r) => r.url)
+        .sort();
+    await expectSteady(fetched, ids.map((id) => `/documents/${id}`).sort(), 1000);
+  });
+});
