@@ -108,6 +108,7 @@ const paths: readonly Row[] = [
     '/blocks/21/deactive-agent-bank-account',
   ],
   ['BlocksUrls.getBlockNameByIdUrl', () => BlocksUrls.getBlockNameByIdUrl(12), '/blocks/12/block-name'],
+  ['BlocksUrls.getBlocksNameUrl', () => BlocksUrls.getBlocksNameUrl(), '/blocks/blocks-name'],
   [
     'BlockUsageTypesUrls.getBlockUsageTypesUrl',
     () => BlockUsageTypesUrls.getBlockUsageTypesUrl(12),
