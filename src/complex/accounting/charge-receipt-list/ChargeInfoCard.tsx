@@ -5,6 +5,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
 import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
 import { moneyText } from '../shared/views/moneyText.ts';
+import { BillRows } from '../my-unit-bill/BillRows.tsx';
 import { chargeInfoRows, chargeInfoBadge } from './chargeInfoRows.ts';
 import styles from './chargeReceiptList.module.css';
 
@@ -35,17 +36,8 @@ export function ChargeInfoCard({ report, showsBadge }: ChargeInfoCardProps) {
           </span>
         )}
       </div>
-      <div className={styles['infoPanel']}>
-        {chargeInfoRows(report).map((row) => (
-          <LabeledPriceValue
-            key={row.labelKey}
-            label={tr(row.labelKey)}
-            price={row.amount}
-            mainAxisSize="max"
-            {...(row.color !== undefined ? { valueColor: row.color } : {})}
-            testId="charge-info-row"
-          />
-        ))}
+      <div className={styles['rowsPanel']}>
+        <BillRows rows={chargeInfoRows(report)} testId="charge-info-row" />
       </div>
       <div className={styles['infoPanel']}>
         <LabeledPriceValue

@@ -20,9 +20,9 @@ export interface ChargeReceiptListController {
   readonly startDate: GregorianDate | undefined;
   readonly endDate: GregorianDate | undefined;
   /** Store the picked bound (none when the field is cleared) and reload from the first page. */
-  onStartDateFilter(date: GregorianDate | undefined): void;
-  onEndDateFilter(date: GregorianDate | undefined): void;
+  onStartDateFilter(date: GregorianDate | undefined): unknown;
+  onEndDateFilter(date: GregorianDate | undefined): unknown;
   /** The chosen status: none or one. */
   readonly selectedReceiptStatus: readonly ReceiptStatusEnum[];
-  onSelectReceiptStatusFilter(status: ReceiptStatusEnum): void;
+  onSelectReceiptStatusFilter(status: ReceiptStatusEnum): unknown;
 }

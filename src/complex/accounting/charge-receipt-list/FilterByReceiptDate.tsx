@@ -5,6 +5,8 @@ import { MultiLanguageDateTimePicker } from '../../shared/components/MultiLangua
 import type { ChargeReceiptListController } from './ChargeReceiptListController.ts';
 import styles from './chargeReceiptList.module.css';
 
+type Picked = (date: GregorianDate | undefined) => void;
+
 export interface FilterByReceiptDateProps {
   readonly controller: ChargeReceiptListController;
   /** The two fields' hints; "از تاریخ" and "تا تاریخ" unless given. */
@@ -21,22 +23,22 @@ export const FilterByReceiptDate = observer(function FilterByReceiptDate({
   const [today] = useState(() => GregorianDate.now());
   return (
     <div className={styles['dates']}>
-      <MultiLanguageDateTimePicker
-        mode="date"
-        label={startLabel}
-        initialDate={today}
-        value={controller.startDate}
-        onChanged={(date) => controller.onStartDateFilter(date)}
-        testId="receipt-filter-start-date"
-      />
-      <MultiLanguageDateTimePicker
-        mode="date"
-        label={endLabel}
-        initialDate={today}
-        value={controller.endDate}
-        onChanged={(date) => controller.onEndDateFilter(date)}
-        testId="receipt-filter-end-date"
-      />
+      {(
+        [
+          ['start', startLabel, controller.startDate, (date) => controller.onStartDateFilter(date)],
+          ['end', endLabel, controller.endDate, (date) => controller.onEndDateFilter(date)],
+        ] as const satisfies readonly (readonly [string, string, GregorianDate | undefined, Picked])[]
+      ).map(([bound, label, value, onChanged]) => (
+        <MultiLanguageDateTimePicker
+          key={bound}
+          mode="date"
+          label={label}
+          initialDate={today}
+          value={value}
+          onChanged={onChanged}
+          testId={`receipt-filter-${bound}-date`}
+        />
+      ))}
     </div>
   );
 });

@@ -13,6 +13,7 @@ declare const styles: {
   readonly panel: string;
   readonly picture: string;
   readonly row: string;
+  readonly rowsPanel: string;
   readonly shimmerCard: string;
   readonly shimmerPanel: string;
   readonly shimmerPicture: string;
