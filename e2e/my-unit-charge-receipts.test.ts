@@ -142,6 +142,8 @@ test.describe("a unit's charge receipts for its resident", () => {
 
 test.describe("the receipts' pictures", () => {
   test('are fetched once per document while the list scrolls back and forth', async ({ page, standIn }) => {
+    // Ten pages are asked and drawn, one by one, as the list nears its end.
+    test.setTimeout(90_000);
     const documents = (await standIn.state<{ documents: Record<string, unknown> }>('main')).documents;
     const png = documents['80000000-0000-4000-8000-000000000001'];
     const ids = Array.from({ length: 20 }, (_, i) => `80000000-0000-4000-8000-0000000002${String(i).padStart(2, '0')}`);
