@@ -840,6 +840,68 @@ const registerUnitUsers: BackendRoutes = (app, context) => {
   });
 };
 
+// A unit's charge receipts for its resident ("accountingChargeReceipts", by complex: receipts by unit id, newest
+// first) and the accounts receipts were paid into ("accountingDestinationCards", by complex: a charge
+// receipt's under "deposits" and a fund receipt's under "fundDeposits", by receipt id, else the kind's
+// "default"). The list answers only to a member who holds the unit (404 otherwise), filtered by "Status" and
+// by the "StartDate" and "EndDate" moments (bounds included; 400 for one that is no moment), then sliced by
+// "limit" and "offset" (the page index).
+const receiptFilterMoment = (value: unknown): number | undefined | null => {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3,6}Z$/.test(value)) return null;
+  return Date.parse(value.replace(' ', 'T'));
+};
+
+const registerChargeReceipts: BackendRoutes = (app, context) => {
+  app.get<{ Params: { unitId: string }; Querystring: Record<string, string | undefined> }>(
+    '/deposits/:unitId/charge-receipts',
+    (request, reply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return reply;
+      const held = myUnitsChargeOf(context.state(), member.town.id).units?.[member.userId] ?? [];
+      if (!held.some((unit) => String(unit.id) === request.params.unitId))
+        return reply.code(404).send({ error: 'UnitNotFound' });
+      const query = request.query;
+      const from = receiptFilterMoment(query['StartDate']);
+      const to = receiptFilterMoment(query['EndDate']);
+      if (from === null || to === null) return reply.code(400).send({ error: 'InvalidDate' });
+      const status = query['Status'] === undefined ? undefined : Number(query['Status']);
+      const all =
+        ((context.state()['accountingChargeReceipts'] ?? {}) as Record<string, { units: Record<string, Json[]> }>)[
+          member.town.id
+        ]?.units[request.params.unitId] ?? [];
+      const kept = all.filter((receipt) => {
+        const at = Date.parse(String(receipt['depositDate']));
+        return (
+          (status === undefined || receipt['status'] === status) &&
+          (from === undefined || at >= from) &&
+          (to === undefined || at <= to)
+        );
+      });
+      const limit = Number(query['limit'] ?? kept.length);
+      const offset = Number(query['offset'] ?? 0);
+      return kept.slice(offset * limit, offset * limit + limit);
+    },
+  );
+
+  for (const [prefix, kind] of [
+    ['/deposits', 'deposits'],
+    ['/fund-deposits', 'fundDeposits'],
+  ] as const) {
+    app.get<{ Params: { id: string; depositStatus: string } }>(
+      `${prefix}/:id/:depositStatus/destination-card-info`,
+      (request, reply) => {
+        const member = requireMember(context, request, reply);
+        if (!member) return reply;
+        const cards = (
+          (context.state()['accountingDestinationCards'] ?? {}) as Record<string, Record<string, Record<string, Json>>>
+        )[member.town.id]?.[kind];
+        return cards?.[request.params.id] ?? cards?.['default'] ?? reply.code(404).send({ error: 'DepositNotFound' });
+      },
+    );
+  }
+};
+
 const accountingRoutes: BackendRoutes[] = [
   registerReceiptForms,
   registerFiscalMonths,
@@ -848,6 +910,7 @@ const accountingRoutes: BackendRoutes[] = [
   registerMyUnitsCharge,
   registerAnnualPeriods,
   registerUnitUsers,
+  registerChargeReceipts,
 ];
 
 export const registerMainAccounting: BackendRoutes = (app, context) => {

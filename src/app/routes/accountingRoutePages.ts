@@ -290,13 +290,43 @@ const MyUnitBillPage = accountingPage(
   (m) => m.MyUnitBillPage,
 );
 
+// A unit's charge receipts for its resident, below the unit's bill: the month's receipts and the fund
+// receipts' route, one page on both (the latter's month, when given, comes in the query).
+const myUnitChargeReceiptsBinding = deferred(
+  () => import('../../complex/accounting/my-unit-charge-receipts/MyUnitChargeReceiptsListBinding.ts'),
+  (m) => new m.MyUnitChargeReceiptsListBinding(),
+);
+const myUnitChargeReceiptsPage = (pageRoute: string) =>
+  accountingPage(
+    withBinding(
+      () => import('../../complex/accounting/my-unit-charge-receipts/MyUnitChargeReceiptsListPage.tsx'),
+      myUnitChargeReceiptsBinding,
+    ),
+    (m) => () => createElement(m.MyUnitChargeReceiptsListPage, { pageRoute }),
+  );
+
+/** The charge and fund receipts' rows, below the bill's row (`parent`, its full path). */
+function myUnitChargeReceiptsRows(parent: string): DurvoRoutePage[] {
+  const charge = '/unit-user-charge-receipts-charge/:periodId';
+  const fund = '/unit-user-fund-receipts-charge';
+  const id = RouteParameterShapes.wholeNumber;
+  return [charge, fund].map(
+    (name) =>
+      new CustomPexaPage(name, myUnitChargeReceiptsPage(parent + name), {
+        binding: myUnitChargeReceiptsBinding,
+        parameterShapes: { unitId: id, periodId: id },
+      }),
+  );
+}
+
 /**
  * "/my-units-list", the first child of the home page: the user's units for their charges, with a unit's bill
  * below it. The pages the bill opens hang below the bill's row, in this order: the charge receipts, the fund
  * receipts, the charge and fund payments, the invoices and the fund report.
  */
 export function myUnitsChargeRow(): DurvoRoutePage {
-  const billChildren = addReceiptRows('/durvo/my-units-list/my-unit-bill/:unitId');
+  const bill = '/durvo/my-units-list/my-unit-bill/:unitId';
+  const billChildren = [...myUnitChargeReceiptsRows(bill), ...addReceiptRows(bill)];
   return new CustomPexaPage('/my-units-list', MyUnitsListPage, {
     binding: myUnitsListBinding,
     children: [

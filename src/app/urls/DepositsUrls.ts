@@ -10,4 +10,14 @@ export class DepositsUrls {
   static getAllChargeReceipts(unitId: PathId, userId: PathId): string {
     return urlPath`/deposits/${userId}/${unitId}/all-charge-receipts`;
   }
+
+  /** The account a receipt was paid into. */
+  static destinationCardInfo(id: PathId, depositStatus: PathId): string {
+    return urlPath`/deposits/${id}/${depositStatus}/destination-card-info`;
+  }
+
+  /** The account a fund receipt was paid into. */
+  static fundDestinationCardInfo(id: PathId, depositStatus: PathId): string {
+    return urlPath`/fund-deposits/${id}/${depositStatus}/destination-card-info`;
+  }
 }

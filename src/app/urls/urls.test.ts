@@ -563,6 +563,16 @@ const paths: readonly Row[] = [
     '/deposits/8/31/all-charge-receipts',
   ],
   [
+    'DepositsUrls.destinationCardInfo',
+    () => DepositsUrls.destinationCardInfo(41, 1),
+    '/deposits/41/1/destination-card-info',
+  ],
+  [
+    'DepositsUrls.fundDestinationCardInfo',
+    () => DepositsUrls.fundDestinationCardInfo(41, 1),
+    '/fund-deposits/41/1/destination-card-info',
+  ],
+  [
     'DepositRequestsUrls.rejectFundReceipt',
     () => DepositRequestsUrls.rejectFundReceipt(91),
     '/fund-deposit-requests/91/reject',

@@ -236,4 +236,18 @@ export default {
   durvo_accounting_owners_credit: 'الرصيد الدائن للملاك',
   durvo_accounting_owners_debit: 'ديون الملاك',
   durvo_accounting_receipt_control_charge_not_announced: 'لم يُعلَن عن رسوم هذا الشهر بعد',
+  // A unit's charge receipts, their cards and the receipt details dialogs.
+  durvo_accounting_my_charge_unit_user_charge_list_page: 'إيصالات دفع رسوم الخدمة',
+  durvo_shared_charge: 'الرسوم',
+  durvo_accounting_my_charge_title: 'العنوان',
+  durvo_accounting_my_charge_deposit_amount: 'المبلغ المودَع',
+  durvo_accounting_my_charge_receipt_deposit_date: 'تاريخ إيداع الإيصال',
+  durvo_accounting_my_charge_reason_for_rejection: 'سبب الرفض:',
+  durvo_accounting_my_charge_receipt_status_word: 'حالة الإيصال:',
+  durvo_accounting_my_charge_receip_details: 'تفاصيل الإيصال',
+  durvo_shared_no_receipt_has_been_recorded_yet: 'لم يُسجَّل أي إيصال بعد',
+  durvo_financial_dashboard_deposit_slip_details: 'تفاصيل إيصال الإيداع',
+  durvo_financial_dashboard_check_deposit_date: 'تاريخ الإيداع',
+  durvo_accounting_receipt_control_origin_account: 'الحساب المصدر',
+  durvo_accounting_receipt_control_destination_account: 'الحساب الوجهة',
 };

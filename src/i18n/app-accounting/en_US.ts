@@ -241,4 +241,18 @@ export default {
   durvo_accounting_owners_credit: "Owners' credit",
   durvo_accounting_owners_debit: 'Owners debit',
   durvo_accounting_receipt_control_charge_not_announced: "This month's charge has not been announced yet",
+  // A unit's charge receipts, their cards and the receipt details dialogs.
+  durvo_accounting_my_charge_unit_user_charge_list_page: 'Payment Receipts for Service Charges',
+  durvo_shared_charge: 'Charge',
+  durvo_accounting_my_charge_title: 'Title',
+  durvo_accounting_my_charge_deposit_amount: 'Deposited Amount',
+  durvo_accounting_my_charge_receipt_deposit_date: 'Receipt Deposit Date',
+  durvo_accounting_my_charge_reason_for_rejection: 'Reason for Rejection:',
+  durvo_accounting_my_charge_receipt_status_word: 'Receipt Status:',
+  durvo_accounting_my_charge_receip_details: 'Receipt Details',
+  durvo_shared_no_receipt_has_been_recorded_yet: 'No receipt has been recorded yet',
+  durvo_financial_dashboard_deposit_slip_details: 'Deposit slip details',
+  durvo_financial_dashboard_check_deposit_date: 'Deposit date',
+  durvo_accounting_receipt_control_origin_account: 'Origin Account',
+  durvo_accounting_receipt_control_destination_account: 'Destination Account',
 };

@@ -238,4 +238,18 @@ export default {
   durvo_accounting_owners_credit: 'بستانکاری مالکان',
   durvo_accounting_owners_debit: 'بدهکاری مالکان',
   durvo_accounting_receipt_control_charge_not_announced: 'شارژ این ماه هنوز اعلام نشده است',
+  // A unit's charge receipts, their cards and the receipt details dialogs.
+  durvo_accounting_my_charge_unit_user_charge_list_page: 'فیش‌های پرداخت شارژ',
+  durvo_shared_charge: 'شارژ',
+  durvo_accounting_my_charge_title: 'عنوان',
+  durvo_accounting_my_charge_deposit_amount: 'مبلغ واریز شده',
+  durvo_accounting_my_charge_receipt_deposit_date: 'تاریخ واریز فیش',
+  durvo_accounting_my_charge_reason_for_rejection: 'دلیل رد:',
+  durvo_accounting_my_charge_receipt_status_word: 'وضعیت فیش:',
+  durvo_accounting_my_charge_receip_details: 'جزئیات فیش',
+  durvo_shared_no_receipt_has_been_recorded_yet: 'هنوز فیشی ثبت نشده است',
+  durvo_financial_dashboard_deposit_slip_details: 'جزئیات فیش واریزی',
+  durvo_financial_dashboard_check_deposit_date: 'تاریخ واریز',
+  durvo_accounting_receipt_control_origin_account: 'حساب مبدا',
+  durvo_accounting_receipt_control_destination_account: 'حساب مقصد',
 };

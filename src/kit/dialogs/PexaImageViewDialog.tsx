@@ -1,5 +1,5 @@
 import { mdiClose, mdiImageBrokenVariant } from '@mdi/js';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaIconButton } from '../buttons/PexaIconButton.tsx';
@@ -32,6 +32,16 @@ export function PexaImageViewDialog({ src, heroTag, alt = '' }: PexaImageViewDia
   const [scale, setScale] = useState(1);
   const [dragY, setDragY] = useState(0);
   const drag = useRef<{ id: number; y: number } | undefined>(undefined);
+  // Escape closes the viewer, as its close button does (a tap on the barrier still does not).
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      close();
+    };
+    window.addEventListener('keydown', onKey, { capture: true });
+    return () => window.removeEventListener('keydown', onKey, { capture: true });
+  }, [close]);
 
   const image = (
     <img
