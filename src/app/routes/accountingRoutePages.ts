@@ -11,6 +11,9 @@ import {
 import { ModifyAnnualPeriodRoutes } from '../../complex/accounting/modify-annual-period/ModifyAnnualPeriodRoutes.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { AnnualPeriodAccessModel } from '../../complex/accounting/annual-period/AnnualPeriodAccessModel.ts';
+import { MonthFixedChargeAccessModel } from '../../complex/accounting/month-fixed-charge/MonthFixedChargeAccessModel.ts';
+import { PaymentDeadlineAccessModel } from '../../complex/accounting/payment-deadline/PaymentDeadlineAccessModel.ts';
+import { MonthRoutes } from '../../complex/accounting/shared/monthRoutes.ts';
 
 // The routes of the complex's accounts: fiscal years and months, charges, funds, receipts and their control.
 // Each screen's rows are made by a function of their own here; the route table places them. The pages come
@@ -95,6 +98,54 @@ function notifyChargeRow(): DurvoRoutePage {
     parameterShapes: { annualPeriodId: RouteParameterShapes.wholeNumber, periodId: RouteParameterShapes.wholeNumber },
   });
 }
+
+// A month's own fixed charge and payment deadline, the pages its settings open.
+
+const monthSettingShapes = {
+  annualPeriodId: RouteParameterShapes.wholeNumber,
+  periodId: RouteParameterShapes.wholeNumber,
+};
+
+/** "/month-fixed-charge/:annualPeriodId", below a month's settings ("path" is its pattern there). */
+export function monthFixedChargeRow(path = '/month-fixed-charge/:annualPeriodId'): DurvoRoutePage {
+  const binding = deferred(
+    () => import('../../complex/accounting/month-fixed-charge/MonthFixedChargeBinding.ts'),
+    (m) => new m.MonthFixedChargeBinding(),
+  );
+  const page = accountingPage(
+    withBinding(() => import('../../complex/accounting/month-fixed-charge/MonthFixedChargePage.tsx'), binding),
+    (m) => m.MonthFixedChargePage,
+  );
+  return new CustomAccessControlPexaPage({
+    name: path,
+    page,
+    binding,
+    accessControl: new MonthFixedChargeAccessModel(),
+    parameterShapes: monthSettingShapes,
+  });
+}
+
+/** "/payment-deadline/:annualPeriodId", below a month's settings ("path" is its pattern there). */
+export function paymentDeadlineRow(path = '/payment-deadline/:annualPeriodId'): DurvoRoutePage {
+  const binding = deferred(
+    () => import('../../complex/accounting/payment-deadline/PaymentDeadlineBinding.ts'),
+    (m) => new m.PaymentDeadLineBinding(),
+  );
+  const page = accountingPage(
+    withBinding(() => import('../../complex/accounting/payment-deadline/PaymentDeadlinePage.tsx'), binding),
+    (m) => m.PaymentDeadlinePage,
+  );
+  return new CustomAccessControlPexaPage({
+    name: path,
+    page,
+    binding,
+    accessControl: new PaymentDeadlineAccessModel(),
+    parameterShapes: monthSettingShapes,
+  });
+}
+
+/** Until a month's settings have their row, its two pages hang below the months' row with the settings' part. */
+const belowMonths = (pattern: string) => pattern.slice(MonthRoutes.fiscalMonth.length);
 
 /** The part of a full route pattern below the fiscal years' root, whose rows these are. */
 const belowYears = (pattern: string) => pattern.slice('/durvo/annual-period-period'.length);
@@ -187,7 +238,16 @@ export function annualPeriodRow(children: DurvoRoutePage[] = []): DurvoRoutePage
 
 /** The accounting rows that hang below the home page ("/durvo"). */
 export function accountingHomeRows(): DurvoRoutePage[] {
-  return [annualPeriodRow([...annualPeriodSettingRows(), fiscalMonthRow([notifyChargeRow()])])];
+  return [
+    annualPeriodRow([
+      ...annualPeriodSettingRows(),
+      fiscalMonthRow([
+        notifyChargeRow(),
+        monthFixedChargeRow(belowMonths(MonthRoutes.monthFixedCharge)),
+        paymentDeadlineRow(belowMonths(MonthRoutes.paymentDeadline)),
+      ]),
+    ]),
+  ];
 }
 
 // The user's units for their charges and a unit's bill.

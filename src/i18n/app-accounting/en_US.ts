@@ -182,4 +182,12 @@ export default {
   durvo_financial_period_annual_registered_fiscal_years_list: 'Registered fiscal years',
   durvo_financial_period_fiscal_year: 'Fiscal year',
   durvo_financial_period_annual_period_created_range: 'The fiscal year from @start to @end will be added.',
+  // A month's fixed charge and payment deadline pages.
+  durvo_accounting_calculated_charge_in: 'Calculated charge in',
+  durvo_financial_period_fixed_charge_settings_hint:
+    "Set this month's own fixed charge. While the month's fixed charge is on, this amount is announced to every unit instead of the calculated charge.",
+  durvo_accounting_payment_dead_line: 'Charge Payment Deadline',
+  durvo_financial_period_deadline_form_hint:
+    "The number of days the units have to pay this month's charge once it is announced.",
+  durvo_financial_period_fiscal_period_settings: 'Month settings',
 };

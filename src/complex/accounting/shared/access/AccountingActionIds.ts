@@ -29,4 +29,13 @@ export const AccountingActionIds = {
   // The fiscal year page: either opens it; the second is the manager's, which adds fiscal years.
   getAnnualPeriod: AccessActionIds.getAnnualPeriod,
   addAnnualPeriod: AccessActionIds.addAnnualPeriod,
+  // A month's fixed charge and payment deadline pages: each history and save as the manager or a block agent.
+  getFixedChargeHistory: '0939936e-5c25-441e-a81f-a8cf641ed084',
+  getFixedChargeHistoryForAgent: 'e86f49d8-bd60-484d-84b2-cd4e2919ea33',
+  setMonthFixedCharge: '3ddb8b76-6eab-4887-b5c4-7bc5e1ecd3a3',
+  setMonthFixedChargeForAgent: 'b40acd26-3196-4e66-bc90-f7ad697d7ffc',
+  getPaymentDeadlineHistory: 'd46d0819-7561-4714-9cde-c051eb9053d3',
+  getPaymentDeadlineHistoryForAgent: '6b7711c1-2905-43d2-be12-b3fb2e0b8099',
+  setPaymentDeadlineForAgent: '2c78c133-8643-485a-a265-6db14e7a57d9',
+  openPaymentDeadline: '2051e63c-2ba6-4090-90e9-8a6734cb3b32',
 } as const;
