@@ -17,7 +17,7 @@ export function MonthHistoryList({
 }) {
   if (rows.length === 0) return null;
   return (
-    <div className={styles['history']} style={{ blockSize: rows.length * 45 }} data-testid={testId}>
+    <div className={styles['history']} data-testid={testId}>
       {rows.map((row) => (
         <div key={row.key} className={styles['historyRow']} data-testid={`${testId}-row`}>
           <ShapedTextValue
