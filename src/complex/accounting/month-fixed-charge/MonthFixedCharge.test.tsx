@@ -135,9 +135,10 @@ describe('the loads of the fixed charge page', () => {
   // The load that answers last sets the status.
   it.each([
     ['the headline fails', PageStatusEnum.retry, PageStatusEnum.success, { titles: [failed<HeadlineViewModel>()] }],
+    // A failed history is not covered by the headline that answers after it.
     [
       'the history fails',
-      PageStatusEnum.success,
+      PageStatusEnum.retry,
       PageStatusEnum.retry,
       { histories: [failed<FixedChargeHistoryViewModel>(), failed<FixedChargeHistoryViewModel>()] },
     ],

@@ -16,7 +16,8 @@ import { MonthFixedChargeRepository } from './MonthFixedChargeRepository.ts';
 /**
  * A month's own fixed charge: the fiscal year's history and the month's amount, loaded through the manager's
  * or the block agent's endpoint by the user's rights, then the month's headline; each load sets the page's
- * status when it answers, so the one that answers last decides. The amount is saved the same way.
+ * status when it answers, so the one that answers last decides, except that a failed history is never
+ * covered by the headline's success. The amount is saved the same way.
  */
 export class MonthFixedChargeController implements PexaLifecycle {
   readonly periodId: string;
@@ -58,10 +59,15 @@ export class MonthFixedChargeController implements PexaLifecycle {
     this.#stopClearingZero();
   }
 
-  /** The history by the user's rights (none without either), then the headline. */
+  /**
+   * The history by the user's rights (none without either), then the headline. A history that failed (or
+   * could not be read) keeps the page at its retry even when the headline answers after it: an empty
+   * history in its place would read as complete.
+   */
   async initialAccessPage(): Promise<void> {
-    await this.#loadHistory();
+    const historyAnswered = await this.#loadHistory();
     await this.getMonthFinancialPeriodName();
+    if (!historyAnswered) runInAction(() => (this.pageStatus = PageStatusEnum.retry));
   }
 
   /** The headline, then the history. */
@@ -70,32 +76,34 @@ export class MonthFixedChargeController implements PexaLifecycle {
     await this.#loadHistory();
   }
 
-  #loadHistory(): Promise<void> {
+  /** The history the user's rights choose; true unless it failed (none asked counts as answered). */
+  #loadHistory(): Promise<boolean> {
     if (this.#hasManagerAccessFixedChargeHistory) return this.getFixedChargeHistory();
     if (this.#hasAgentAccessFixedChargeHistory) return this.getFixedChargeHistoryForAgent();
-    return Promise.resolve();
+    return Promise.resolve(true);
   }
 
-  getFixedChargeHistory(): Promise<void> {
+  getFixedChargeHistory(): Promise<boolean> {
     return this.#applyHistory(this.repository.getFixedChargeHistory(this.annualPeriodId, this.periodId));
   }
 
-  getFixedChargeHistoryForAgent(): Promise<void> {
+  getFixedChargeHistoryForAgent(): Promise<boolean> {
     return this.#applyHistory(this.repository.getFixedChargeHistoryForAgent(this.periodId));
   }
 
-  /** The rows and the month's amount: shown unless 0, none empties the field. */
-  async #applyHistory(request: Promise<Either<string, FixedChargeHistoryViewModel>>): Promise<void> {
+  /** The rows and the month's amount: shown unless 0, none empties the field. True once applied. */
+  async #applyHistory(request: Promise<Either<string, FixedChargeHistoryViewModel>>): Promise<boolean> {
     const result = await request;
-    runInAction(() => {
+    return runInAction(() => {
       if (result.isLeft()) {
         this.pageStatus = PageStatusEnum.retry;
-        return;
+        return false;
       }
       const { periodFixedCharges, periodFixedChargeAmount } = result.value;
       this.fixedCharges = periodFixedCharges;
       if (periodFixedChargeAmount !== 0) this.amountController.doubleValue = periodFixedChargeAmount;
       this.pageStatus = PageStatusEnum.success;
+      return true;
     });
   }
 

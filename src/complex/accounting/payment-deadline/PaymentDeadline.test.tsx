@@ -214,3 +214,23 @@ describe('the days field', () => {
     expect(navigation.pexaBack).toHaveBeenCalledTimes(sent.length);
   });
 });
+
+describe('a payment deadline history answer', () => {
+  const row = { startDate: '2026-11-21T20:30:00Z', endDate: '2026-12-21T20:29:59Z', paymentDeadline: 9 };
+  // Read whole or not at all: a month left out would make the history read as complete.
+  it.each([
+    [
+      'a deadline that is not whole',
+      { periodPaymentDeadlines: [row, { ...row, paymentDeadline: 1.5 }], periodPaymentDeadline: 9 },
+      'element 1: "paymentDeadline"',
+    ],
+    [
+      'no deadline of the month',
+      { periodPaymentDeadlines: [row], periodPaymentDeadline: null },
+      '"periodPaymentDeadline" is missing',
+    ],
+    ['no list', { periodPaymentDeadline: 9 }, '"periodPaymentDeadlines" is missing'],
+  ])('fails on %s', (_, json, message) => {
+    expect(() => PaymentDeadlineHistoryViewModel.fromJson(json)).toThrow(message);
+  });
+});
