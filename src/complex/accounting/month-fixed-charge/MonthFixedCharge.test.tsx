@@ -4,13 +4,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import accountingEn from '../../../i18n/app-accounting/en_US.ts';
 import appEn from '../../../i18n/app/en_US.ts';
 import { initTranslations } from '../../../i18n/translate.ts';
-import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
+import { Left } from '../../../infrastructure/http/Either.ts';
 import { JsonShapeError } from '../../../infrastructure/http/JsonReader.ts';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import * as navigation from '../../../kit/page/PexaNavigator.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
+import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
 import { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
+import { answering, failed, grantedOf, ok, onMonth, onYear, type Answer } from '../shared/monthSettingTesting.ts';
 import type { FixedChargeAmountDto } from './FixedChargeAmountDto.ts';
 import { FixedChargeHistoryViewModel } from './FixedChargeHistoryViewModel.ts';
 import { MonthFixedChargeController } from './MonthFixedChargeController.ts';
@@ -34,45 +35,27 @@ const history = (periodFixedChargeAmount: number | null) =>
     periodFixedChargeAmount,
   });
 
-type Answer<T> = Either<string, T>;
-const ok = <T,>(value: T): Answer<T> => new Right(value);
-const failed = <T,>(): Answer<T> => new Left('500');
-
-/** Rights as "action type id" triples on month 1410 and fiscal year 14. */
-const onMonth = (actionId: string) => `${actionId} ${T.period} 1410`;
-const onYear = (actionId: string) => `${actionId} ${T.fiscalYear} 14`;
-
 /**
  * A page of month 1410 of year 14 whose loads answer from the lists in turn (a success once a list is
  * spent); `log` tells when each load was asked and when it answered.
  */
-function page(
-  rights: readonly string[],
-  answers: { titles?: Answer<HeadlineViewModel>[]; histories?: Answer<FixedChargeHistoryViewModel>[] } = {},
-) {
+type Answers = { titles?: Answer<HeadlineViewModel>[]; histories?: Answer<FixedChargeHistoryViewModel>[] };
+
+function page(rights: readonly string[], answers: Answers = {}) {
   const log: string[] = [];
-  const answering =
-    <T,>(name: string, queue: Answer<T>[] | undefined, otherwise: Answer<T>) =>
-    async () => {
-      log.push(`${name} asked`);
-      await Promise.resolve();
-      log.push(`${name} answered`);
-      return queue?.shift() ?? otherwise;
-    };
   const save = () => vi.fn((_periodId: string, _dto: FixedChargeAmountDto) => Promise.resolve(ok<true>(true)));
   const repository = {
-    getMonthFinancialPeriodName: vi.fn(answering('title', answers.titles, ok(headline))),
-    getFixedChargeHistory: vi.fn(answering('history', answers.histories, ok(history(1500000)))),
-    getFixedChargeHistoryForAgent: vi.fn(answering('agent history', answers.histories, ok(history(1500000)))),
+    getMonthFinancialPeriodName: vi.fn(answering(log, 'title', answers.titles, ok(headline))),
+    getFixedChargeHistory: vi.fn(answering(log, 'history', answers.histories, ok(history(1500000)))),
+    getFixedChargeHistoryForAgent: vi.fn(answering(log, 'agent history', answers.histories, ok(history(1500000)))),
     setFixedCharge: save(),
     setFixedChargeForAgent: save(),
   };
-  const granted = (actionId: string, type: string, id: string) => rights.includes(`${actionId} ${type} ${id}`);
   const controller = new MonthFixedChargeController(
     '1410',
     14,
     repository as unknown as MonthFixedChargeRepository,
-    granted,
+    grantedOf(rights),
   );
   return { controller, repository, log, saved: repository.setFixedCharge };
 }
@@ -98,16 +81,12 @@ describe("a month's fixed charge by the user's rights", () => {
     controller.amountController.text = '2000000';
     renderForm(controller);
     await act(() => controller.onSubmitButton());
-    const calls = {
-      manager: [repository.getFixedChargeHistory.mock.calls, repository.setFixedCharge.mock.calls],
-      agent: [repository.getFixedChargeHistoryForAgent.mock.calls, repository.setFixedChargeForAgent.mock.calls],
-    };
-    for (const [name, [histories, saves]] of Object.entries(calls)) {
-      expect(histories).toEqual(name === role ? [name === 'manager' ? [14, '1410'] : ['1410']] : []);
-      expect(saves.map(([id, dto]) => [id, dto.toJson()])).toEqual(
-        name === role ? [['1410', { fixedChargeAmount: 2000000 }]] : [],
-      );
-    }
+    const saves = (calls: [string, FixedChargeAmountDto][]) => calls.map(([id, dto]) => [id, dto.toJson()]);
+    const body = [['1410', { fixedChargeAmount: 2000000 }]];
+    expect(repository.getFixedChargeHistory.mock.calls).toEqual(role === 'manager' ? [[14, '1410']] : []);
+    expect(repository.getFixedChargeHistoryForAgent.mock.calls).toEqual(role === 'agent' ? [['1410']] : []);
+    expect(saves(repository.setFixedCharge.mock.calls)).toEqual(role === 'manager' ? body : []);
+    expect(saves(repository.setFixedChargeForAgent.mock.calls)).toEqual(role === 'agent' ? body : []);
     // Without a history right the headline alone shows the page, with no rows and an empty field.
     expect(controller.pageStatus).toBe(PageStatusEnum.success);
     if (role === 'none') expect(controller.fixedCharges).toEqual([]);
@@ -133,7 +112,7 @@ describe('the loads of the fixed charge page', () => {
   });
 
   // The load that answers last sets the status.
-  it.each([
+  it.each<[string, PageStatusEnum, PageStatusEnum, Answers]>([
     ['the headline fails', PageStatusEnum.retry, PageStatusEnum.success, { titles: [failed<HeadlineViewModel>()] }],
     // A failed history is not covered by the headline that answers after it.
     [
@@ -143,11 +122,8 @@ describe('the loads of the fixed charge page', () => {
       { histories: [failed<FixedChargeHistoryViewModel>(), failed<FixedChargeHistoryViewModel>()] },
     ],
     ['both answer', PageStatusEnum.success, PageStatusEnum.success, {}],
-  ] as const)('%s: the start leaves %s, a retry %s', async (_, afterStart, afterRetry, answers) => {
-    const { controller } = page(rights, {
-      titles: [...(answers.titles ?? [])],
-      histories: [...(answers.histories ?? [])],
-    });
+  ])('%s: the start leaves %s, a retry %s', async (_, afterStart, afterRetry, answers) => {
+    const { controller } = page(rights, answers);
     await controller.onInit();
     expect(controller.pageStatus).toBe(afterStart);
     await controller.onPageRetry();

@@ -1,5 +1,4 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { PexaMoneyMaskedTextController } from '../../../kit/fields/PexaMoneyMaskedTextController.ts';
@@ -7,7 +6,7 @@ import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
 import { cachedGrant, type ResourceGrant } from '../shared/access/monthResources.ts';
-import { monthTitleText } from '../shared/views/monthHistoryTexts.ts';
+import { applyHistory, loadMonthTitle, saveMonthSetting } from '../shared/monthSettingLoads.ts';
 import { FixedChargeAmountDto } from './FixedChargeAmountDto.ts';
 import type { FixedChargeAmountViewModel } from './FixedChargeAmountViewModel.ts';
 import type { FixedChargeHistoryViewModel } from './FixedChargeHistoryViewModel.ts';
@@ -92,32 +91,15 @@ export class MonthFixedChargeController implements PexaLifecycle {
   }
 
   /** The rows and the month's amount: shown unless 0, none empties the field. True once applied. */
-  async #applyHistory(request: Promise<Either<string, FixedChargeHistoryViewModel>>): Promise<boolean> {
-    const result = await request;
-    return runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return false;
-      }
-      const { periodFixedCharges, periodFixedChargeAmount } = result.value;
+  #applyHistory(request: Promise<Either<string, FixedChargeHistoryViewModel>>): Promise<boolean> {
+    return applyHistory(this, request, ({ periodFixedCharges, periodFixedChargeAmount }) => {
       this.fixedCharges = periodFixedCharges;
       if (periodFixedChargeAmount !== 0) this.amountController.doubleValue = periodFixedChargeAmount;
-      this.pageStatus = PageStatusEnum.success;
-      return true;
     });
   }
 
-  async getMonthFinancialPeriodName(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getMonthFinancialPeriodName(this.periodId);
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.monthTitle = monthTitleText(result.value);
-      this.pageStatus = PageStatusEnum.success;
-    });
+  getMonthFinancialPeriodName(): Promise<void> {
+    return loadMonthTitle(this, () => this.repository.getMonthFinancialPeriodName(this.periodId), true);
   }
 
   /** A text that reads as 0 empties the field, so that the required check refuses it. */
@@ -133,25 +115,22 @@ export class MonthFixedChargeController implements PexaLifecycle {
   }
 
   setMonthFixedCharge(): Promise<void> {
-    return this.#save((dto) => this.repository.setFixedCharge(this.periodId, dto));
+    return saveMonthSetting(
+      this,
+      () => this._dto(),
+      (dto) => this.repository.setFixedCharge(this.periodId, dto),
+    );
   }
 
   setMonthFixedChargeForAgent(): Promise<void> {
-    return this.#save((dto) => this.repository.setFixedChargeForAgent(this.periodId, dto));
+    return saveMonthSetting(
+      this,
+      () => this._dto(),
+      (dto) => this.repository.setFixedChargeForAgent(this.periodId, dto),
+    );
   }
 
-  /** After the field's checks: the amount is sent and the page closes with true once it is saved. */
-  async #save(send: (dto: FixedChargeAmountDto) => Promise<Either<string, true>>): Promise<void> {
-    if (this.isLoading || !this.formKey.validate()) return;
-    const dto = this._dto();
-    // The field's own check says why; an unreadable amount is never sent.
-    if (dto === undefined) return;
-    runInAction(() => (this.isLoading = true));
-    const result = await send(dto);
-    runInAction(() => (this.isLoading = false));
-    if (result.isRight()) PexaExtensions.pexaBack(true);
-  }
-
+  /** The field's amount; none for a text that holds none (the field's own check says why), never sent. */
   _dto(): FixedChargeAmountDto | undefined {
     const amount = this.amountController.doubleValue;
     return amount === undefined ? undefined : new FixedChargeAmountDto({ fixedChargeAmount: amount });

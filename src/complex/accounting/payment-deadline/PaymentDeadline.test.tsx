@@ -5,12 +5,12 @@ import accountingEn from '../../../i18n/app-accounting/en_US.ts';
 import structureEn from '../../../i18n/app-structure/en_US.ts';
 import appEn from '../../../i18n/app/en_US.ts';
 import { initTranslations } from '../../../i18n/translate.ts';
-import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import * as navigation from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
+import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
 import { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
+import { answering, failed, grantedOf, ok, onMonth, onYear, type Answer } from '../shared/monthSettingTesting.ts';
 import type { PaymentDeadlineDto } from './PaymentDeadlineDto.ts';
 import { PaymentDeadlineHistoryViewModel } from './PaymentDeadlineHistoryViewModel.ts';
 import { PaymentDeadlineController } from './PaymentDeadlineController.ts';
@@ -20,9 +20,10 @@ import type { PaymentDeadlineRepository } from './PaymentDeadlineRepository.ts';
 beforeAll(() =>
   initTranslations({ fa_IR: {}, en_US: { ...appEn, ...structureEn, ...accountingEn }, ar_AR: {} }, 'en_US'),
 );
+let toasts: { readonly mock: { readonly calls: readonly (readonly unknown[])[] } };
 beforeEach(() => {
   vi.spyOn(navigation, 'pexaBack').mockImplementation(() => {});
-  vi.spyOn(PexaToastManager, 'showToast');
+  toasts = vi.spyOn(PexaToastManager, 'showToast');
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -39,41 +40,24 @@ const history = (periodPaymentDeadline: number) =>
     periodPaymentDeadline,
   });
 
-type Answer<T> = Either<string, T>;
-const ok = <T,>(value: T): Answer<T> => new Right(value);
-const failed = <T,>(): Answer<T> => new Left('500');
-
-const onMonth = (actionId: string) => `${actionId} ${T.period} 1410`;
-const onYear = (actionId: string) => `${actionId} ${T.fiscalYear} 14`;
-
 /** A page of month 1410 of year 14 whose loads answer from the lists in turn; `log` tells the loads' order. */
-function page(
-  rights: readonly string[],
-  answers: { titles?: Answer<HeadlineViewModel>[]; histories?: Answer<PaymentDeadlineHistoryViewModel>[] } = {},
-) {
+type Answers = { titles?: Answer<HeadlineViewModel>[]; histories?: Answer<PaymentDeadlineHistoryViewModel>[] };
+
+function page(rights: readonly string[], answers: Answers = {}) {
   const log: string[] = [];
-  const answering =
-    <T,>(name: string, queue: Answer<T>[] | undefined, otherwise: Answer<T>) =>
-    async () => {
-      log.push(`${name} asked`);
-      await Promise.resolve();
-      log.push(`${name} answered`);
-      return queue?.shift() ?? otherwise;
-    };
   const save = () => vi.fn((_periodId: string, _dto: PaymentDeadlineDto) => Promise.resolve(ok<true>(true)));
   const repository = {
-    getHeadline: vi.fn(answering('title', answers.titles, ok(headline))),
-    getPaymentDeadlineHistory: vi.fn(answering('history', answers.histories, ok(history(10)))),
-    getPaymentDeadlineHistoryForAgent: vi.fn(answering('agent history', answers.histories, ok(history(10)))),
+    getHeadline: vi.fn(answering(log, 'title', answers.titles, ok(headline))),
+    getPaymentDeadlineHistory: vi.fn(answering(log, 'history', answers.histories, ok(history(10)))),
+    getPaymentDeadlineHistoryForAgent: vi.fn(answering(log, 'agent history', answers.histories, ok(history(10)))),
     setPaymentDeadline: save(),
     setPaymentDeadlineForAgent: save(),
   };
-  const granted = (actionId: string, type: string, id: string) => rights.includes(`${actionId} ${type} ${id}`);
   const controller = new PaymentDeadlineController(
     '1410',
     '14',
     repository as unknown as PaymentDeadlineRepository,
-    granted,
+    grantedOf(rights),
   );
   const sent = () =>
     [...repository.setPaymentDeadline.mock.calls, ...repository.setPaymentDeadlineForAgent.mock.calls].map(
@@ -149,7 +133,7 @@ describe('the loads of the payment deadline page', () => {
     expect(log).toEqual(['title asked', 'history asked', 'title answered', 'history answered']);
   });
 
-  it.each([
+  it.each<[string, PageStatusEnum, PageStatusEnum, Answers]>([
     // The history answers last, so a failed headline alone is not what the page comes to rest in.
     [
       'the headline fails',
@@ -164,11 +148,8 @@ describe('the loads of the payment deadline page', () => {
       { histories: [failed<PaymentDeadlineHistoryViewModel>(), failed<PaymentDeadlineHistoryViewModel>()] },
     ],
     ['both answer', PageStatusEnum.success, PageStatusEnum.success, {}],
-  ] as const)('%s: the start leaves %s, a retry %s', async (_, afterStart, afterRetry, answers) => {
-    const { controller } = page(rights, {
-      titles: [...(answers.titles ?? [])],
-      histories: [...(answers.histories ?? [])],
-    });
+  ])('%s: the start leaves %s, a retry %s', async (_, afterStart, afterRetry, answers) => {
+    const { controller } = page(rights, answers);
     await controller.onInit();
     expect(controller.pageStatus).toBe(afterStart);
     await controller.onPageRetry();
@@ -208,7 +189,7 @@ describe('the days field', () => {
     if (typed !== '') await userEvent.type(field, typed);
     await act(() => controller.onSubmitButton());
     expect(sentDays()).toEqual(sent);
-    const toast = vi.mocked(PexaToastManager.showToast).mock.calls.map(([text]) => text);
+    const toast = toasts.mock.calls.map(([text]) => text);
     expect(toast).toEqual(message === 'zero toast' ? ['The payment deadline cannot be zero'] : []);
     if (message !== undefined && message !== 'zero toast') expect(screen.getByText(message)).toBeTruthy();
     expect(navigation.pexaBack).toHaveBeenCalledTimes(sent.length);

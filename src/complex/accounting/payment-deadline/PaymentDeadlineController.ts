@@ -1,6 +1,5 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { tr } from '../../../i18n/translate.ts';
-import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
@@ -10,7 +9,7 @@ import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { readWholeNumber } from '../../shared/components/wholeNumber.ts';
 import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
 import { cachedGrant, type ResourceGrant } from '../shared/access/monthResources.ts';
-import { monthTitleText } from '../shared/views/monthHistoryTexts.ts';
+import { applyHistory, loadMonthTitle, saveMonthSetting } from '../shared/monthSettingLoads.ts';
 import { PaymentDeadlineDto } from './PaymentDeadlineDto.ts';
 import type { PaymentDeadlineHistoryViewModel } from './PaymentDeadlineHistoryViewModel.ts';
 import type { PeriodPaymentDeadlinesViewModel } from './PeriodPaymentDeadlinesViewModel.ts';
@@ -77,17 +76,8 @@ export class PaymentDeadlineController implements PexaLifecycle {
   }
 
   /** The headline leaves the loading to the history, unless no history follows. */
-  async getHeadline(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getHeadline(this.periodId);
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.monthTitle = monthTitleText(result.value);
-      if (!this.#hasHistory) this.pageStatus = PageStatusEnum.success;
-    });
+  getHeadline(): Promise<void> {
+    return loadMonthTitle(this, () => this.repository.getHeadline(this.periodId), !this.#hasHistory);
   }
 
   getPaymentDeadlineHistory(): Promise<void> {
@@ -100,16 +90,9 @@ export class PaymentDeadlineController implements PexaLifecycle {
 
   /** The rows and the month's deadline, shown unless 0. */
   async #applyHistory(request: Promise<Either<string, PaymentDeadlineHistoryViewModel>>): Promise<void> {
-    const result = await request;
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      const { periodPaymentDeadlines, periodPaymentDeadline } = result.value;
+    await applyHistory(this, request, ({ periodPaymentDeadlines, periodPaymentDeadline }) => {
       this.deadlines = periodPaymentDeadlines;
       if (periodPaymentDeadline !== 0) this.deadlineController.text = String(periodPaymentDeadline);
-      this.pageStatus = PageStatusEnum.success;
     });
   }
 
@@ -121,32 +104,30 @@ export class PaymentDeadlineController implements PexaLifecycle {
   }
 
   _setPaymentDeadline(): Promise<void> {
-    return this.#save((dto) => this.repository.setPaymentDeadline(this.periodId, dto));
+    return saveMonthSetting(
+      this,
+      () => this.#sendable(),
+      (dto) => this.repository.setPaymentDeadline(this.periodId, dto),
+    );
   }
 
   _setPaymentDeadlineForAgent(): Promise<void> {
-    return this.#save((dto) => this.repository.setPaymentDeadlineForAgent(this.periodId, dto));
+    return saveMonthSetting(
+      this,
+      () => this.#sendable(),
+      (dto) => this.repository.setPaymentDeadlineForAgent(this.periodId, dto),
+    );
   }
 
-  /**
-   * After the field's checks (required, a whole number of days), 0 is refused with a toast; nothing is sent
-   * unless all pass. Once saved, the page closes with true.
-   */
-  async #save(send: (dto: PaymentDeadlineDto) => Promise<Either<string, true>>): Promise<void> {
-    if (this.isLoading || !this.formKey.validate()) return;
+  /** After the field's checks (required, a whole number of days): none for 0, refused with a toast. */
+  #sendable(): PaymentDeadlineDto | undefined {
     const dto = this._dto();
-    // The field's own check says why; a day count that is not whole is never rounded into one.
-    if (dto === undefined) return;
-    if (dto.paymentDeadline === 0) {
-      PexaToastManager.showToast(tr('durvo_accounting_payment_deadline_cannot_be_zero'), { status: 'danger' });
-      return;
-    }
-    runInAction(() => (this.isLoading = true));
-    const result = await send(dto);
-    runInAction(() => (this.isLoading = false));
-    if (result.isRight()) PexaExtensions.pexaBack(true);
+    if (dto?.paymentDeadline !== 0) return dto;
+    PexaToastManager.showToast(tr('durvo_accounting_payment_deadline_cannot_be_zero'), { status: 'danger' });
+    return undefined;
   }
 
+  /** The field's days; none for a text that is no whole number (the field's own check says why), never rounded. */
   _dto(): PaymentDeadlineDto | undefined {
     const days = readWholeNumber(this.deadlineController.text);
     return days === undefined ? undefined : new PaymentDeadlineDto({ paymentDeadline: days });
