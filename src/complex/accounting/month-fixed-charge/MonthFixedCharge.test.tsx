@@ -35,12 +35,12 @@ const history = (periodFixedChargeAmount: number | null) =>
     periodFixedChargeAmount,
   });
 
+type Answers = { titles?: Answer<HeadlineViewModel>[]; histories?: Answer<FixedChargeHistoryViewModel>[] };
+
 /**
  * A page of month 1410 of year 14 whose loads answer from the lists in turn (a success once a list is
  * spent); `log` tells when each load was asked and when it answered.
  */
-type Answers = { titles?: Answer<HeadlineViewModel>[]; histories?: Answer<FixedChargeHistoryViewModel>[] };
-
 function page(rights: readonly string[], answers: Answers = {}) {
   const log: string[] = [];
   const save = () => vi.fn((_periodId: string, _dto: FixedChargeAmountDto) => Promise.resolve(ok<true>(true)));

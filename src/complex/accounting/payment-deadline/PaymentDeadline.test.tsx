@@ -40,9 +40,9 @@ const history = (periodPaymentDeadline: number) =>
     periodPaymentDeadline,
   });
 
-/** A page of month 1410 of year 14 whose loads answer from the lists in turn; `log` tells the loads' order. */
 type Answers = { titles?: Answer<HeadlineViewModel>[]; histories?: Answer<PaymentDeadlineHistoryViewModel>[] };
 
+/** A page of month 1410 of year 14 whose loads answer from the lists in turn; `log` tells the loads' order. */
 function page(rights: readonly string[], answers: Answers = {}) {
   const log: string[] = [];
   const save = () => vi.fn((_periodId: string, _dto: PaymentDeadlineDto) => Promise.resolve(ok<true>(true)));
