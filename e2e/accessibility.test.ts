@@ -127,6 +127,17 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { path: '/durvo/period-list/unit-user-list/1410' },
     shows: '[data-testid=owner-item]',
   },
+  // A month's own fixed charge and payment deadline.
+  {
+    name: "a month's fixed charge",
+    visit: { path: '/durvo/annual-period-period/fiscal-month/14/month-financial-setting/1410/month-fixed-charge/14' },
+    shows: '[data-testid=fixed-charge-history-row]',
+  },
+  {
+    name: "a month's payment deadline",
+    visit: { path: '/durvo/annual-period-period/fiscal-month/14/month-financial-setting/1410/payment-deadline/14' },
+    shows: '[data-testid=payment-deadline-history-row]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

@@ -490,6 +490,108 @@ const registerAnnualPeriodSettings: BackendRoutes = (app, context) => {
   });
 };
 
+// A month's own fixed charge and payment deadline ("accountingMonthFixedCharges" and
+// "accountingPaymentDeadlines", by complex, then fiscal year id, then month id: the month's amount, or null,
+// and its deadline in days). Each history lists the year's seeded months in their order, with the dates of
+// "accountingMonths"; the manager's endpoints answer the manager, the agent's twins a block agent, and the
+// saves change the month's entry.
+type MonthValues<T> = Record<string, Record<string, Record<string, T>>>;
+
+const registerMonthFixedChargeAndDeadline: BackendRoutes = (app, context) => {
+  type Role = 'manager' | 'agent';
+  const memberAs = (request: FastifyRequest, reply: FastifyReply, role: Role) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    const roles = member.town.members[member.userId];
+    if ((role === 'manager' ? roles?.isManager : roles?.isAgent) !== true) {
+      void reply.code(403).send({ error: 'AccessDenied' });
+      return undefined;
+    }
+    return member.town.id;
+  };
+  /** The year (of the path, else the one that holds the month) and its months' values, or the reply sent. */
+  const yearOf = <T>(
+    key: string,
+    townId: string,
+    periodId: string,
+    yearId: string | undefined,
+    reply: FastifyReply,
+  ) => {
+    const years = ((context.state()[key] ?? {}) as MonthValues<T>)[townId] ?? {};
+    const found = Object.entries(years).find(
+      ([id, months]) => (yearId === undefined || id === yearId) && periodId in months,
+    );
+    if (!found) void reply.code(404).send({ error: 'PeriodNotFound' });
+    return found && { yearId: found[0], values: found[1] };
+  };
+  const datesOf = (townId: string, yearId: string) =>
+    (monthsOf(context.state())[townId]?.years[yearId] ?? []).map((month) => ({
+      id: String(month.id),
+      startDate: month.startDate,
+      endDate: month.endDate,
+    }));
+  /** The history's rows of the year's seeded months, in their order. */
+  const historyRows = <T>(townId: string, yearId: string, values: Record<string, T>, row: (value: T) => Json) =>
+    datesOf(townId, yearId)
+      .filter((month) => month.id in values)
+      .map((month) => ({ startDate: month.startDate, endDate: month.endDate, ...row(values[month.id] as T) }));
+
+  type History = { Params: { annualPeriodId?: string; periodId: string } };
+  const history =
+    <T>(key: string, role: Role, answer: (rows: Json[], current: T) => Json, row: (value: T) => Json) =>
+    (request: FastifyRequest<History>, reply: FastifyReply) => {
+      const townId = memberAs(request, reply, role);
+      if (townId === undefined) return reply;
+      const { periodId, annualPeriodId } = request.params;
+      const year = yearOf<T>(key, townId, periodId, annualPeriodId, reply);
+      if (!year) return reply;
+      return answer(historyRows(townId, year.yearId, year.values, row), year.values[periodId] as T);
+    };
+  const save =
+    <T>(key: string, role: Role, bodyKey: string, valid: (value: unknown) => value is T) =>
+    (request: FastifyRequest<{ Params: { periodId: string } }>, reply: FastifyReply) => {
+      const townId = memberAs(request, reply, role);
+      if (townId === undefined) return reply;
+      const value = ((request.body ?? {}) as Json)[bodyKey];
+      if (!valid(value)) return reply.code(400).send({ error: 'InvalidValue', detail: bodyKey });
+      const year = yearOf<T>(key, townId, request.params.periodId, undefined, reply);
+      if (!year) return reply;
+      year.values[request.params.periodId] = value;
+      return reply.code(204).send();
+    };
+
+  const charges = 'accountingMonthFixedCharges';
+  const chargeHistory = (role: Role) =>
+    history<number | null>(
+      charges,
+      role,
+      (rows, current) => ({ periodFixedCharges: rows, periodFixedChargeAmount: current }),
+      (amount) => ({ fixedChargeAmount: amount }),
+    );
+  app.get('/periods/:annualPeriodId/:periodId/fixed-charge-history', chargeHistory('manager'));
+  app.get('/periods/:periodId/fixed-charge-history-for-agent', chargeHistory('agent'));
+  app.patch('/periods/:periodId/period-fixed-charge-amount', save(charges, 'manager', 'fixedChargeAmount', isAmount));
+  app.patch(
+    '/periods/:periodId/period-fixed-charge-amount-for-agent',
+    save(charges, 'agent', 'fixedChargeAmount', isAmount),
+  );
+
+  const deadlines = 'accountingPaymentDeadlines';
+  const isDays = (value: unknown): value is number =>
+    Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 999;
+  const deadlineHistory = (role: Role) =>
+    history<number>(
+      deadlines,
+      role,
+      (rows, current) => ({ periodPaymentDeadlines: rows, periodPaymentDeadline: current }),
+      (days) => ({ paymentDeadline: days }),
+    );
+  app.get('/periods/:annualPeriodId/:periodId/payment-deadline-history', deadlineHistory('manager'));
+  app.get('/periods/:periodId/payment-deadline-history-for-agent', deadlineHistory('agent'));
+  app.patch('/periods/:periodId/period-payment-deadline', save(deadlines, 'manager', 'paymentDeadline', isDays));
+  app.patch('/periods/:periodId/payment-deadline-for-agent', save(deadlines, 'agent', 'paymentDeadline', isDays));
+};
+
 /** A user's units for their charges in one complex, and their bills' answers. */
 interface MyUnitsCharge {
   /** The answers of "/units/all-user-units-detail", by user id ("sub"); an empty or absent list answers 204. */
@@ -907,6 +1009,7 @@ const accountingRoutes: BackendRoutes[] = [
   registerFiscalMonths,
   registerChargeAnnouncement,
   registerAnnualPeriodSettings,
+  registerMonthFixedChargeAndDeadline,
   registerMyUnitsCharge,
   registerAnnualPeriods,
   registerUnitUsers,

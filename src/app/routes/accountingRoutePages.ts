@@ -12,6 +12,9 @@ import { ModifyAnnualPeriodRoutes } from '../../complex/accounting/modify-annual
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { AnnualPeriodAccessModel } from '../../complex/accounting/annual-period/AnnualPeriodAccessModel.ts';
 import { UnitUserListAccessModel } from '../../complex/accounting/unit-user-list/UnitUserListAccessModel.ts';
+import { MonthFixedChargeAccessModel } from '../../complex/accounting/month-fixed-charge/MonthFixedChargeAccessModel.ts';
+import { PaymentDeadlineAccessModel } from '../../complex/accounting/payment-deadline/PaymentDeadlineAccessModel.ts';
+import { MonthRoutes } from '../../complex/accounting/shared/monthRoutes.ts';
 
 // The routes of the complex's accounts: fiscal years and months, charges, funds, receipts and their control.
 // Each screen's rows are made by a function of their own here; the route table places them. The pages come
@@ -96,6 +99,54 @@ function notifyChargeRow(): DurvoRoutePage {
     parameterShapes: { annualPeriodId: RouteParameterShapes.wholeNumber, periodId: RouteParameterShapes.wholeNumber },
   });
 }
+
+// A month's own fixed charge and payment deadline, the pages its settings open.
+
+const monthSettingShapes = {
+  annualPeriodId: RouteParameterShapes.wholeNumber,
+  periodId: RouteParameterShapes.wholeNumber,
+};
+
+/** "/month-fixed-charge/:annualPeriodId", below a month's settings ("path" is its pattern there). */
+export function monthFixedChargeRow(path = '/month-fixed-charge/:annualPeriodId'): DurvoRoutePage {
+  const binding = deferred(
+    () => import('../../complex/accounting/month-fixed-charge/MonthFixedChargeBinding.ts'),
+    (m) => new m.MonthFixedChargeBinding(),
+  );
+  const page = accountingPage(
+    withBinding(() => import('../../complex/accounting/month-fixed-charge/MonthFixedChargePage.tsx'), binding),
+    (m) => m.MonthFixedChargePage,
+  );
+  return new CustomAccessControlPexaPage({
+    name: path,
+    page,
+    binding,
+    accessControl: new MonthFixedChargeAccessModel(),
+    parameterShapes: monthSettingShapes,
+  });
+}
+
+/** "/payment-deadline/:annualPeriodId", below a month's settings ("path" is its pattern there). */
+export function paymentDeadlineRow(path = '/payment-deadline/:annualPeriodId'): DurvoRoutePage {
+  const binding = deferred(
+    () => import('../../complex/accounting/payment-deadline/PaymentDeadlineBinding.ts'),
+    (m) => new m.PaymentDeadLineBinding(),
+  );
+  const page = accountingPage(
+    withBinding(() => import('../../complex/accounting/payment-deadline/PaymentDeadlinePage.tsx'), binding),
+    (m) => m.PaymentDeadlinePage,
+  );
+  return new CustomAccessControlPexaPage({
+    name: path,
+    page,
+    binding,
+    accessControl: new PaymentDeadlineAccessModel(),
+    parameterShapes: monthSettingShapes,
+  });
+}
+
+/** Until a month's settings have their row, its two pages hang below the months' row with the settings' part. */
+const belowMonths = (pattern: string) => pattern.slice(MonthRoutes.fiscalMonth.length);
 
 /** The part of a full route pattern below the fiscal years' root, whose rows these are. */
 const belowYears = (pattern: string) => pattern.slice('/durvo/annual-period-period'.length);
@@ -215,7 +266,14 @@ export function unitUserListRow(children: readonly DurvoRoutePage[] = [], parent
 /** The accounting rows that hang below the home page ("/durvo"). */
 export function accountingHomeRows(): DurvoRoutePage[] {
   return [
-    annualPeriodRow([...annualPeriodSettingRows(), fiscalMonthRow([notifyChargeRow()])]),
+    annualPeriodRow([
+      ...annualPeriodSettingRows(),
+      fiscalMonthRow([
+        notifyChargeRow(),
+        monthFixedChargeRow(belowMonths(MonthRoutes.monthFixedCharge)),
+        paymentDeadlineRow(belowMonths(MonthRoutes.paymentDeadline)),
+      ]),
+    ]),
     unitUserListRow([], '/period-list'),
   ];
 }

@@ -250,4 +250,11 @@ export default {
   durvo_financial_dashboard_check_deposit_date: 'تاريخ الإيداع',
   durvo_accounting_receipt_control_origin_account: 'الحساب المصدر',
   durvo_accounting_receipt_control_destination_account: 'الحساب الوجهة',
+  // A month's fixed charge and payment deadline pages.
+  durvo_accounting_calculated_charge_in: 'الرسوم المحتسبة في',
+  durvo_financial_period_fixed_charge_settings_hint:
+    'حدّد الرسوم الثابتة لهذا الشهر. ما دامت الرسوم الثابتة للشهر مفعّلة، يُعلَن هذا المبلغ لجميع الوحدات بدلًا من الرسوم المحتسبة.',
+  durvo_accounting_payment_dead_line: 'مهلة دفع الرسوم',
+  durvo_financial_period_deadline_form_hint: 'عدد الأيام المتاحة للوحدات لدفع رسوم هذا الشهر بعد إعلانها.',
+  durvo_financial_period_fiscal_period_settings: 'إعدادات الشهر المالي',
 };

@@ -255,4 +255,12 @@ export default {
   durvo_financial_dashboard_check_deposit_date: 'Deposit date',
   durvo_accounting_receipt_control_origin_account: 'Origin Account',
   durvo_accounting_receipt_control_destination_account: 'Destination Account',
+  // A month's fixed charge and payment deadline pages.
+  durvo_accounting_calculated_charge_in: 'Calculated charge in',
+  durvo_financial_period_fixed_charge_settings_hint:
+    "Set this month's own fixed charge. While the month's fixed charge is on, this amount is announced to every unit instead of the calculated charge.",
+  durvo_accounting_payment_dead_line: 'Charge Payment Deadline',
+  durvo_financial_period_deadline_form_hint:
+    "The number of days the units have to pay this month's charge once it is announced.",
+  durvo_financial_period_fiscal_period_settings: 'Month settings',
 };

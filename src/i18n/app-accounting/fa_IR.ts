@@ -252,4 +252,12 @@ export default {
   durvo_financial_dashboard_check_deposit_date: 'تاریخ واریز',
   durvo_accounting_receipt_control_origin_account: 'حساب مبدا',
   durvo_accounting_receipt_control_destination_account: 'حساب مقصد',
+  // A month's fixed charge and payment deadline pages.
+  durvo_accounting_calculated_charge_in: 'شارژ محاسبه‌شده در',
+  durvo_financial_period_fixed_charge_settings_hint:
+    'مبلغ شارژ ثابت همین ماه را تعیین کنید. وقتی شارژ ثابت ماه فعال باشد، همین مبلغ به‌جای شارژ محاسبه‌شده به همه‌ی واحدها اعلام می‌شود.',
+  durvo_accounting_payment_dead_line: 'مهلت پرداخت شارژ',
+  durvo_financial_period_deadline_form_hint:
+    'تعداد روزهایی که واحدها پس از اعلام شارژ این ماه برای پرداخت آن فرصت دارند.',
+  durvo_financial_period_fiscal_period_settings: 'تنظیمات ماه مالی',
 };

@@ -10,4 +10,7 @@ export const MonthRoutes = {
   costIncome: `${fiscalMonth}/cost-income-charge/:periodId`,
   /** A month's settings. */
   monthSetting: `${fiscalMonth}/month-financial-setting/:periodId`,
+  // The pages a month's settings open: its own fixed charge and its payment deadline.
+  monthFixedCharge: `${fiscalMonth}/month-financial-setting/:periodId/month-fixed-charge/:annualPeriodId`,
+  paymentDeadline: `${fiscalMonth}/month-financial-setting/:periodId/payment-deadline/:annualPeriodId`,
 } as const;

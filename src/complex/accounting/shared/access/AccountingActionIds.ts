@@ -43,4 +43,13 @@ export const AccountingActionIds = {
   getFundBriefReportForAgent: '6c688560-b4cc-4fe5-8a8d-56b9df8ca874',
   getBlocksName: '7bd2357d-f8b8-4027-83ba-456a34ce1edc',
   getBlocksNameForAgent: '9eab0dbc-5aeb-421c-8550-99fa19904ab5',
+  // A month's fixed charge and payment deadline pages: each history and save as the manager or a block agent.
+  getFixedChargeHistory: '0939936e-5c25-441e-a81f-a8cf641ed084',
+  getFixedChargeHistoryForAgent: 'e86f49d8-bd60-484d-84b2-cd4e2919ea33',
+  setMonthFixedCharge: '3ddb8b76-6eab-4887-b5c4-7bc5e1ecd3a3',
+  setMonthFixedChargeForAgent: 'b40acd26-3196-4e66-bc90-f7ad697d7ffc',
+  getPaymentDeadlineHistory: 'd46d0819-7561-4714-9cde-c051eb9053d3',
+  getPaymentDeadlineHistoryForAgent: '6b7711c1-2905-43d2-be12-b3fb2e0b8099',
+  setPaymentDeadlineForAgent: '2c78c133-8643-485a-a265-6db14e7a57d9',
+  openPaymentDeadline: '2051e63c-2ba6-4090-90e9-8a6734cb3b32',
 } as const;

@@ -36,3 +36,10 @@ export function optServerDate(json: JsonMap, key: string): GregorianDate | undef
   const text = JsonReader.optText(json, key);
   return text === undefined ? undefined : dateOf(text, key);
 }
+
+/** A required server time kept as its text, once it reads as a time (so a row never fails as it is drawn). */
+export function serverDateText(json: JsonMap, key: string): string {
+  const text = JsonReader.text(json, key);
+  dateOf(text, key);
+  return text;
+}
