@@ -192,7 +192,7 @@ export default {
   durvo_registered_cost_and_income_page_total_amount: 'total amount',
   durvo_financial_period_invoice_invoice_item_deatils: '@item Details',
   durvo_financial_dashboard_town: 'Town',
-  durvo_accounting_floor: 'floor',
+  durvo_accounting_floor: 'Floor',
   durvo_accounting_unit: 'Unit',
   durvo_financial_period_invoice_income_invoice: 'Income invoice',
   durvo_accounting_category: 'Category',

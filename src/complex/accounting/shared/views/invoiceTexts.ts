@@ -16,7 +16,7 @@ export interface PlaceNames {
 
 // The texts of the invoice cards, pages and headlines, written once for every invoice page.
 export const InvoiceTexts = {
-  /** "Town name/ Block name/ floor name/ unit name", each level only where it is named. */
+  /** "Town name/ Block name/ Floor name/ Unit name", each level only where it is named. */
   placeParts(tr: Tr, names: PlaceNames): string[] {
     const parts = [`${tr('durvo_financial_dashboard_town')} ${names.townName}`];
     const levels = [

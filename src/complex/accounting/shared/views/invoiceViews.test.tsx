@@ -27,12 +27,12 @@ describe('the invoice texts', () => {
     [
       'a block and a unit without a floor',
       { townName: 'Aftab', blockName: 'A', unitName: '101' },
-      'Town Aftab/ Block A/ unit 101',
+      'Town Aftab/ Block A/ Unit 101',
     ],
     [
       'a block, a floor and a unit',
       { townName: 'Aftab', blockName: 'A', floorName: 'First', unitName: '101' },
-      'Town Aftab/ Block A/ floor First/ unit 101',
+      'Town Aftab/ Block A/ Floor First/ Unit 101',
     ],
   ])('write the place of %s', (_, names, line) => {
     expect(InvoiceTexts.placeLine(tr, names)).toBe(line);
