@@ -11,6 +11,7 @@ import {
 import { ModifyAnnualPeriodRoutes } from '../../complex/accounting/modify-annual-period/ModifyAnnualPeriodRoutes.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { AnnualPeriodAccessModel } from '../../complex/accounting/annual-period/AnnualPeriodAccessModel.ts';
+import { UnitPaymentAccessModel } from '../../complex/accounting/unit-payments/UnitPaymentAccessModel.ts';
 
 // The routes of the complex's accounts: fiscal years and months, charges, funds, receipts and their control.
 // Each screen's rows are made by a function of their own here; the route table places them. The pages come
@@ -77,8 +78,8 @@ function fiscalMonthRow(children: DurvoRoutePage[] = []): DurvoRoutePage {
 
 /** A pattern below the home page, as a row under "/durvo" names it. */
 
-/** The charge announcement page of a month, below the month's page. */
-function notifyChargeRow(): DurvoRoutePage {
+/** The charge announcement page of a month, below the month's page; the pages it opens are its children. */
+function notifyChargeRow(children: DurvoRoutePage[] = []): DurvoRoutePage {
   const binding = deferred(
     () => import('../../complex/accounting/notify-charge/NotifyChargeBinding.ts'),
     (m) => new m.NotifyChargeBinding(),
@@ -93,6 +94,69 @@ function notifyChargeRow(): DurvoRoutePage {
     binding,
     accessControl: new NotifyChargeAccessModel(),
     parameterShapes: { annualPeriodId: RouteParameterShapes.wholeNumber, periodId: RouteParameterShapes.wholeNumber },
+    children,
+  });
+}
+
+// The units' payment status and the fund's debtor units: one page in two modes, on three routes.
+const unitPaymentsBinding = deferred(
+  () => import('../../complex/accounting/unit-payments/UnitPaymentsBinding.ts'),
+  (m) => new m.UnitPaymentsBinding(),
+);
+const unitDebitsBinding = deferred(
+  () => import('../../complex/accounting/unit-payments/UnitDebitsBinding.ts'),
+  (m) => new m.UnitDebitsBinding(),
+);
+const unitPaymentsPage = (binding: typeof unitPaymentsBinding, pageRoute: string) =>
+  accountingPage(
+    withBinding(() => import('../../complex/accounting/unit-payments/UnitPaymentsPage.tsx'), binding),
+    (m) => () => createElement(m.UnitPaymentsPage, { pageRoute }),
+  );
+
+/** "/unit-payments-situation" below a page of a month (`parent`, its full path): the units' payment status. */
+function unitPaymentsSituationRow(
+  name: string,
+  parent: string,
+  settings: Pick<RoutePageSettings, 'parameterShapes'> = {},
+) {
+  return new CustomAccessControlPexaPage({
+    name,
+    page: unitPaymentsPage(unitPaymentsBinding, parent + name),
+    binding: unitPaymentsBinding,
+    accessControl: new NotifyChargeAccessModel(),
+    ...settings,
+  });
+}
+
+/** The payment status below the charge announcement page. */
+function notifyChargeUnitPaymentsRow(): DurvoRoutePage {
+  return unitPaymentsSituationRow(
+    '/unit-payments-situation',
+    '/durvo/annual-period-period/fiscal-month/:annualPeriodId/notify-charge/:periodId',
+  );
+}
+
+/**
+ * The payment status below a period's annual bill report, whose page is still to come: it hangs below
+ * "/durvo" with its full remaining path until that page's row takes it.
+ */
+function annualBillUnitPaymentsRow(): DurvoRoutePage {
+  return unitPaymentsSituationRow(
+    '/period-list/period-annual-bill-report/:periodId/unit-payments-situation',
+    '/durvo',
+    {
+      parameterShapes: { periodId: RouteParameterShapes.wholeNumber },
+    },
+  );
+}
+
+/** "/fund-debtor-units" below the fiscal years' root: the fund's debtor units. */
+function fundDebtorUnitsRow(): DurvoRoutePage {
+  return new CustomAccessControlPexaPage({
+    name: '/fund-debtor-units',
+    page: unitPaymentsPage(unitDebitsBinding, '/durvo/annual-period-period/fund-debtor-units'),
+    binding: unitDebitsBinding,
+    accessControl: new UnitPaymentAccessModel(),
   });
 }
 
@@ -187,7 +251,14 @@ export function annualPeriodRow(children: DurvoRoutePage[] = []): DurvoRoutePage
 
 /** The accounting rows that hang below the home page ("/durvo"). */
 export function accountingHomeRows(): DurvoRoutePage[] {
-  return [annualPeriodRow([...annualPeriodSettingRows(), fiscalMonthRow([notifyChargeRow()])])];
+  return [
+    annualPeriodRow([
+      ...annualPeriodSettingRows(),
+      fiscalMonthRow([notifyChargeRow([notifyChargeUnitPaymentsRow()])]),
+      fundDebtorUnitsRow(),
+    ]),
+    annualBillUnitPaymentsRow(),
+  ];
 }
 
 // The user's units for their charges and a unit's bill.

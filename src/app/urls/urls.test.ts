@@ -361,6 +361,11 @@ const paths: readonly Row[] = [
     '/periods/1402/notified-months',
   ],
   ['PeriodUrls.getAllPeriods', () => PeriodUrls.getAllPeriods(1402), '/periods/1402/all-periods'],
+  [
+    'PeriodUrls.getAllTownAnnualPeriods',
+    () => PeriodUrls.getAllTownAnnualPeriods(),
+    '/periods/all-town-annual-periods',
+  ],
   ['PeriodUrls.getUnitUserInfo', () => PeriodUrls.getUnitUserInfo(31, 8), '/periods/31/8/user-unit-info'],
   [
     'PeriodUrls.getPeriodFixedChargeInfoForAgent',
@@ -880,6 +885,16 @@ const paths: readonly Row[] = [
     () => ReportUrls.complexTotalReportForAgent,
     '/reports/complex-total-report-for-agent',
   ],
+  ['ReportUrls.debitReport', () => ReportUrls.debitReport, '/reports/debit-report'],
+  ['ReportUrls.debitReportForAgent', () => ReportUrls.debitReportForAgent, '/reports/debit-report-for-agent'],
+  ['ReportUrls.unitPaymentStatus', () => ReportUrls.unitPaymentStatus, '/reports/unit-payment-status'],
+  [
+    'ReportUrls.unitPaymentStatusForAgent',
+    () => ReportUrls.unitPaymentStatusForAgent,
+    '/reports/unit-payment-status-for-agent',
+  ],
+  ['ReportUrls.unitDebits', () => ReportUrls.unitDebits, '/reports/unit-debits'],
+  ['ReportUrls.unitDebitsForAgent', () => ReportUrls.unitDebitsForAgent, '/reports/unit-debits-for-agent'],
   ['SessionUrls.auditLogLevel', () => SessionUrls.auditLogLevel, '/audit-log-levels'],
   ['PushNotificationUrls.registration', () => PushNotificationUrls.registration, '/push-notification-users'],
   ['PushNotificationUrls.expiry', () => PushNotificationUrls.expiry, '/push-notification-users/expire'],

@@ -177,4 +177,13 @@ export default {
   durvo_financial_period_annual_registered_fiscal_years_list: 'السنوات المالية المسجلة',
   durvo_financial_period_fiscal_year: 'السنة المالية',
   durvo_financial_period_annual_period_created_range: 'ستُضاف السنة المالية من @start إلى @end.',
+  // The unit payments and debtor units page.
+  durvo_financial_dashboard_charging_debt: 'دين الرسوم',
+  durvo_accounting_unit: 'وحدة',
+  durvo_resident_report_list_page_charge: 'الرسوم',
+  durvo_accounting_there_is_no_debit_unit: 'لا توجد وحدة مدينة',
+  durvo_accounting_no_cases_have_been_registered_so_far: 'لم تُسجَّل أي حالة حتى الآن',
+  durvo_accounting_debtors: 'المدينون',
+  durvo_accounting_resident_type: 'نوع الساكن',
+  durvo_accounting_financial_period: 'الفترة المالية',
 };

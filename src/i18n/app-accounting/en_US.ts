@@ -182,4 +182,13 @@ export default {
   durvo_financial_period_annual_registered_fiscal_years_list: 'Registered fiscal years',
   durvo_financial_period_fiscal_year: 'Fiscal year',
   durvo_financial_period_annual_period_created_range: 'The fiscal year from @start to @end will be added.',
+  // The unit payments and debtor units page.
+  durvo_financial_dashboard_charging_debt: 'Charge debt',
+  durvo_accounting_unit: 'Unit',
+  durvo_resident_report_list_page_charge: 'Charge',
+  durvo_accounting_there_is_no_debit_unit: 'There is no debtor unit',
+  durvo_accounting_no_cases_have_been_registered_so_far: 'No cases have been registered so far',
+  durvo_accounting_debtors: 'Debtors',
+  durvo_accounting_resident_type: 'Resident type',
+  durvo_accounting_financial_period: 'Financial period',
 };

@@ -179,4 +179,13 @@ export default {
   durvo_financial_period_annual_registered_fiscal_years_list: 'سال‌های مالی ثبت‌شده',
   durvo_financial_period_fiscal_year: 'سال مالی',
   durvo_financial_period_annual_period_created_range: 'سال مالی از @start تا @end اضافه می‌شود.',
+  // The unit payments and debtor units page.
+  durvo_financial_dashboard_charging_debt: 'بدهی شارژ',
+  durvo_accounting_unit: 'واحد',
+  durvo_resident_report_list_page_charge: 'شارژ',
+  durvo_accounting_there_is_no_debit_unit: 'هیچ واحد بدهکاری وجود ندارد',
+  durvo_accounting_no_cases_have_been_registered_so_far: 'تاکنون موردی ثبت نشده است',
+  durvo_accounting_debtors: 'بدهکاران',
+  durvo_accounting_resident_type: 'نوع ساکن',
+  durvo_accounting_financial_period: 'دوره مالی',
 };
