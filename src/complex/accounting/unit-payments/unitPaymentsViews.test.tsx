@@ -4,6 +4,7 @@ import { changeLanguage, initTranslations } from '../../../i18n/translate.ts';
 import { translationTables } from '../../../i18n/tables.ts';
 import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { Right } from '../../../infrastructure/http/Either.ts';
+import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
 import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
 import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
 import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
@@ -113,10 +114,12 @@ describe('a row', () => {
 describe('the search', () => {
   it('sends one reload per pause in the typing, about a second after the last key, none while typing', async () => {
     vi.useFakeTimers();
-    const list = vi.fn(() => Promise.resolve(new Right<UnitPaymentViewModel[]>([])));
+    const list = vi.fn((_query: ListQuery) => Promise.resolve(new Right<string, UnitPaymentViewModel[]>([])));
     const repository = { getUnitPayments: list } as unknown as UnitPaymentsRepository;
-    const controller = new UnitPaymentsController(UnitReportPageMode.unitPayments, repository, (id) =>
-      [A.getUnitPaymentsSituation].includes(id),
+    const controller = new UnitPaymentsController(
+      UnitReportPageMode.unitPayments,
+      repository,
+      (id) => id === A.getUnitPaymentsSituation,
     );
     render(
       <PexaStateBuilder
@@ -147,9 +150,6 @@ describe('the search', () => {
     expect(list).toHaveBeenCalledTimes(1);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(list).toHaveBeenCalledTimes(2);
-    expect(list.mock.calls.map((call) => (call as unknown[])[0])).toMatchObject([
-      { SearchText: 'Sar' },
-      { SearchText: 'Sara A' },
-    ]);
+    expect(list.mock.calls.map(([query]) => query)).toMatchObject([{ SearchText: 'Sar' }, { SearchText: 'Sara A' }]);
   });
 });
