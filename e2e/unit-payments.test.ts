@@ -71,12 +71,12 @@ test.describe('the payment status of a month', () => {
     expect(both.url).toContain('ResidentType=1&ResidentType=2');
     await expect(rows(page)).toHaveCount(10);
 
-    await chip(panel, 'filter-months', 'دی').click();
+    await chip(panel, 'filter-months', /^دی /).click();
     const month = await standIn.waitForRequest('main', (r) => lists.test(r.url) && r.url.includes('PeriodId=1410'));
     expect(queryOf(month).getAll('ResidentType')).toEqual(['1', '2']);
     // Dey's four residents, the fourth a renter.
     await expect(rows(page)).toHaveCount(4);
-    await expect(chip(panel, 'filter-months', 'دی')).toHaveAttribute('data-selected', 'true');
+    await expect(chip(panel, 'filter-months', /^دی /)).toHaveAttribute('data-selected', 'true');
   });
 
   test('loads 25 rows in pages of 10, 10 and 5', async ({ page, standIn }) => {
@@ -93,17 +93,15 @@ test.describe('the payment status of a month', () => {
   });
 
   test('an overtaken first answer never mixes with the month’s rows', async ({ page, standIn }) => {
-    await slowWithoutMonth(standIn, 1500);
-    const slowAnswer = page.waitForResponse(
-      (response) => response.url().includes('/reports/unit-payment-status?') && !response.url().includes('PeriodId'),
-    );
+    const slowMs = 1500;
+    await slowWithoutMonth(standIn, slowMs);
     await openSignedIn(page, standIn, { path: paymentStatus, road: 'session' });
+    await expect.poll(async () => (await listRequests(standIn)).length).toBe(1);
     const panel = await filterPanel(page);
-    await chip(panel, 'filter-months', 'دی').click();
+    await chip(panel, 'filter-months', /^دی /).click();
     await expect(rows(page)).toHaveCount(4);
-    await slowAnswer;
-    // The year's first page came after the month's and is dropped: Dey's four stay.
-    await expectSteady(() => rows(page).count(), 4, 600);
+    // The year's first page would come in after the month's: it is dropped, and Dey's four stay.
+    await expectSteady(() => rows(page).count(), 4, slowMs + 300);
     await expect(rows(page).first()).toContainText('رضا کریمی');
   });
 });
@@ -119,7 +117,7 @@ test.describe('the debtor units', () => {
       '/reports/unit-debits?AnnualPeriodId=14&limit=10&offset=0',
     ]);
     const panel = await filterPanel(page);
-    await expect(panel.getByText('بدهکاران')).toBeVisible();
+    await expect(panel.getByText('بدهکاران', { exact: true }).first()).toBeVisible();
   });
 
   test('a block agent gets the agent’s endpoints', async ({ page, standIn }) => {
