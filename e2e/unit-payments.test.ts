@@ -92,6 +92,27 @@ test.describe('the payment status of a month', () => {
     await expect(rows(page).last()).toContainText('پیمان امینی');
   });
 
+  test('a further page with an unreadable row keeps the first ten and is asked again', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, { path: paymentStatus, road: 'session' });
+    await expect(rows(page)).toHaveCount(10);
+    const row = { firstName: 'سارا', lastName: 'نوری', residentType: 1, chargeTotalAmount: 0, fundTotalAmount: 0 };
+    await standIn.fault({
+      backend: 'main',
+      method: 'GET',
+      path: '/reports/unit-payment-status',
+      status: 200,
+      body: { elements: [row, { ...row, residentType: 7 }] },
+      times: 1,
+    });
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('unit-payments-retry')).toBeVisible();
+    await expect(page.getByTestId('pexa-toasts').locator('[data-status="danger"]')).toHaveCount(1);
+    await expect(rows(page)).toHaveCount(10);
+    await page.getByTestId('unit-payments-retry').click();
+    await expect(rows(page)).toHaveCount(20);
+    expect((await listRequests(standIn)).map((r) => queryOf(r).get('offset'))).toEqual(['0', '1', '1']);
+  });
+
   test('an overtaken first answer never mixes with the month’s rows', async ({ page, standIn }) => {
     const slowMs = 1500;
     await slowWithoutMonth(standIn, slowMs);

@@ -11,6 +11,7 @@ import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.t
 import { DebtorUnitsReport } from './DebtorUnitsReport.tsx';
 import { DebtorUnitsReportViewModel } from './DebtorUnitsReportViewModel.ts';
 import { UnitPaymentsController } from './UnitPaymentsController.ts';
+import { UnitPaymentsList } from './UnitPaymentsList.tsx';
 import { UnitPaymentsListItem } from './UnitPaymentsListItem.tsx';
 import type { UnitPaymentsRepository } from './UnitPaymentsRepository.ts';
 import { UnitPaymentViewModel } from './UnitPaymentViewModel.ts';
@@ -108,6 +109,18 @@ describe('a row', () => {
     expect(screen.getByTestId('unit-payment-floor')).toHaveTextContent(/-$/);
     expect(screen.getByTestId('unit-payment-unit')).toHaveTextContent(/-$/);
     expect(screen.getByTestId('unit-payment-resident-type')).toHaveTextContent(/^renter$/i);
+  });
+});
+
+describe('the list without a right to it', () => {
+  it.each([
+    [UnitReportPageMode.unitPayments, 'No cases have been registered so far'],
+    [UnitReportPageMode.unitDebits, 'There is no debtor unit'],
+  ])('in mode %s shows its empty text at once, not a placeholder for ever', async (mode, text) => {
+    const controller = new UnitPaymentsController(mode, {} as UnitPaymentsRepository, () => false);
+    render(<PexaStateBuilder controllers={() => [controller]} builder={() => <UnitPaymentsList />} />);
+    expect(await controller.getUnitReportList(true)).toBe(false);
+    expect(screen.getByTestId('unit-payments-empty')).toHaveTextContent(text);
   });
 });
 
