@@ -734,8 +734,9 @@ const unitPaymentsOf = (state: BackendState, townId: string): UnitPaymentsSeed =
     debits: [],
   };
 
+/** A query key's values: none, one, or those of a repeated key. */
 const valuesOf = (value: unknown): string[] =>
-  value === undefined ? [] : Array.isArray(value) ? value.map(String) : [String(value)];
+  (Array.isArray(value) ? value : value === undefined ? [] : [value]).filter((v): v is string => typeof v === 'string');
 
 const registerUnitPayments: BackendRoutes = (app, context) => {
   type Query = { Querystring: Record<string, unknown> };
@@ -806,7 +807,10 @@ const registerUnitPayments: BackendRoutes = (app, context) => {
           (month === undefined || String(row.periodId) === month) &&
           (types.length === 0 || types.includes(String(row.residentType))) &&
           (text === undefined ||
-            ['firstName', 'lastName', 'blockName', 'unitName'].some((key) => String(row[key] ?? '').includes(text))),
+            ['firstName', 'lastName', 'blockName', 'unitName'].some((key) => {
+              const value = row[key];
+              return typeof value === 'string' && value.includes(text);
+            })),
       );
       if (rows.length === 0 && offset === 0 && seed[list].length === 0) return reply.code(204).send();
       if (month === undefined && (seed.delayWithoutPeriodMs ?? 0) > 0) {

@@ -87,6 +87,7 @@ const paths: readonly Row[] = [
     '/blocks/12/block-name-with-floor-count',
   ],
   ['BlocksUrls.getBlockByIdUrl', () => BlocksUrls.getBlockByIdUrl(12), '/blocks/12'],
+  ['BlocksUrls.getBlocksNameUrl', () => BlocksUrls.getBlocksNameUrl(), '/blocks/blocks-name'],
   ['BlocksUrls.getBlockAndUnitCountUrl', () => BlocksUrls.getBlockAndUnitCountUrl(), '/blocks/blocks-and-units-count'],
   ['BlocksUrls.getBlocksUrl', () => BlocksUrls.getBlocksUrl(), '/blocks/blocks'],
   ['BlocksUrls.getAllBlockRequestUrl', () => BlocksUrls.getAllBlockRequestUrl(), '/blocks/all-block-request'],

@@ -68,15 +68,15 @@ type ListAnswer = (url: URL) => JsonMap | number | Promise<JsonMap | number>;
 /** The stand-in's answers: the years, their months, the report and, for the four list endpoints, `list`. */
 function answering({
   list = () => ({ elements: rows(3) }),
-  yearsAnswer = years as unknown,
-  report = reportJson as JsonMap | number,
+  yearsAnswer = years,
+  report = reportJson,
 }: { list?: ListAnswer; yearsAnswer?: unknown; report?: JsonMap | number } = {}) {
   const logged = (request: Request) => {
     const url = new URL(request.url);
     log.push(url);
     return url;
   };
-  const reply = (answer: JsonMap | number | unknown) =>
+  const reply = (answer: unknown) =>
     typeof answer === 'number' ? new HttpResponse(null, { status: answer }) : HttpResponse.json(answer as JsonMap);
   server.use(
     http.get(`${base}/periods/all-town-annual-periods`, ({ request }) => (logged(request), reply(yearsAnswer))),
