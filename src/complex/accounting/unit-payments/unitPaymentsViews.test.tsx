@@ -16,19 +16,13 @@ import { UnitPaymentsListItem } from './UnitPaymentsListItem.tsx';
 import type { UnitPaymentsRepository } from './UnitPaymentsRepository.ts';
 import { UnitPaymentViewModel } from './UnitPaymentViewModel.ts';
 import { UnitReportPageMode } from './UnitReportPageMode.ts';
-
-function setWidth(width: number) {
-  act(() => {
-    window.innerWidth = width;
-    window.dispatchEvent(new Event('resize'));
-  });
-}
+import { setScreenWidth } from '../../../infrastructure/test-support/screenWidth.ts';
 
 beforeAll(async () => {
   await initTranslations(translationTables);
   await changeLanguage('en_US');
 });
-beforeEach(() => setWidth(1280));
+beforeEach(() => setScreenWidth(1280));
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -71,7 +65,7 @@ describe('the debtor report card', () => {
     ['no titles', 719, []],
     ['the fund’s and the charge’s titles', 720, [/^Fund/, /^Charge/]],
   ])('the slices have %s at %i wide', (_case, width, titles) => {
-    setWidth(width);
+    setScreenWidth(width);
     render(<DebtorUnitsReport report={report({ unitDebitAmount: -4000, fundDebitCount: 1, fundDebitAmount: -900 })} />);
     expect(slices()).toHaveLength(2);
     expect(legend()).toHaveLength(titles.length);
