@@ -1,4 +1,5 @@
 import { createElement, type ComponentType } from 'react';
+import type { AccessControl } from '../../infrastructure/access-control/AccessControl.ts';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import { NotifyChargeAccessModel } from '../../complex/accounting/notify-charge/NotifyChargeAccessModel.ts';
@@ -99,66 +100,30 @@ function notifyChargeRow(children: DurvoRoutePage[] = []): DurvoRoutePage {
 }
 
 // The units' payment status and the fund's debtor units: one page in two modes, on three routes.
-const unitPaymentsBinding = deferred(
-  () => import('../../complex/accounting/unit-payments/UnitPaymentsBinding.ts'),
-  (m) => new m.UnitPaymentsBinding(),
-);
-const unitDebitsBinding = deferred(
-  () => import('../../complex/accounting/unit-payments/UnitDebitsBinding.ts'),
-  (m) => new m.UnitDebitsBinding(),
-);
+const loadUnitPaymentsBindings = () => import('../../complex/accounting/unit-payments/UnitPaymentsBinding.ts');
+const unitPaymentsBinding = deferred(loadUnitPaymentsBindings, (m) => new m.UnitPaymentsBinding());
+const unitDebitsBinding = deferred(loadUnitPaymentsBindings, (m) => new m.UnitDebitsBinding());
 const unitPaymentsPage = (binding: typeof unitPaymentsBinding, pageRoute: string) =>
   accountingPage(
     withBinding(() => import('../../complex/accounting/unit-payments/UnitPaymentsPage.tsx'), binding),
     (m) => () => createElement(m.UnitPaymentsPage, { pageRoute }),
   );
 
-/** "/unit-payments-situation" below a page of a month (`parent`, its full path): the units' payment status. */
-function unitPaymentsSituationRow(
+/** A row of the page: `name` below its parent, `pageRoute` its full pattern (which keys the page's title). */
+const unitPaymentsRow = (
   name: string,
-  parent: string,
-  settings: Pick<RoutePageSettings, 'parameterShapes'> = {},
-) {
-  return new CustomAccessControlPexaPage({
+  pageRoute: string,
+  binding: typeof unitPaymentsBinding,
+  accessControl: AccessControl,
+  parameterShapes?: RoutePageSettings['parameterShapes'],
+) =>
+  new CustomAccessControlPexaPage({
     name,
-    page: unitPaymentsPage(unitPaymentsBinding, parent + name),
-    binding: unitPaymentsBinding,
-    accessControl: new NotifyChargeAccessModel(),
-    ...settings,
+    page: unitPaymentsPage(binding, pageRoute),
+    binding,
+    accessControl,
+    ...(parameterShapes ? { parameterShapes } : {}),
   });
-}
-
-/** The payment status below the charge announcement page. */
-function notifyChargeUnitPaymentsRow(): DurvoRoutePage {
-  return unitPaymentsSituationRow(
-    '/unit-payments-situation',
-    '/durvo/annual-period-period/fiscal-month/:annualPeriodId/notify-charge/:periodId',
-  );
-}
-
-/**
- * The payment status below a period's annual bill report, whose page is still to come: it hangs below
- * "/durvo" with its full remaining path until that page's row takes it.
- */
-function annualBillUnitPaymentsRow(): DurvoRoutePage {
-  return unitPaymentsSituationRow(
-    '/period-list/period-annual-bill-report/:periodId/unit-payments-situation',
-    '/durvo',
-    {
-      parameterShapes: { periodId: RouteParameterShapes.wholeNumber },
-    },
-  );
-}
-
-/** "/fund-debtor-units" below the fiscal years' root: the fund's debtor units. */
-function fundDebtorUnitsRow(): DurvoRoutePage {
-  return new CustomAccessControlPexaPage({
-    name: '/fund-debtor-units',
-    page: unitPaymentsPage(unitDebitsBinding, '/durvo/annual-period-period/fund-debtor-units'),
-    binding: unitDebitsBinding,
-    accessControl: new UnitPaymentAccessModel(),
-  });
-}
 
 /** The part of a full route pattern below the fiscal years' root, whose rows these are. */
 const belowYears = (pattern: string) => pattern.slice('/durvo/annual-period-period'.length);
@@ -254,10 +219,33 @@ export function accountingHomeRows(): DurvoRoutePage[] {
   return [
     annualPeriodRow([
       ...annualPeriodSettingRows(),
-      fiscalMonthRow([notifyChargeRow([notifyChargeUnitPaymentsRow()])]),
-      fundDebtorUnitsRow(),
+      fiscalMonthRow([
+        notifyChargeRow([
+          unitPaymentsRow(
+            '/unit-payments-situation',
+            '/durvo/annual-period-period/fiscal-month/:annualPeriodId/notify-charge/:periodId/unit-payments-situation',
+            unitPaymentsBinding,
+            new NotifyChargeAccessModel(),
+          ),
+        ]),
+      ]),
+      // The fund's debtor units.
+      unitPaymentsRow(
+        '/fund-debtor-units',
+        '/durvo/annual-period-period/fund-debtor-units',
+        unitDebitsBinding,
+        new UnitPaymentAccessModel(),
+      ),
     ]),
-    annualBillUnitPaymentsRow(),
+    // The payment status below a period's annual bill report, whose page is still to come: it hangs below
+    // "/durvo" with its full remaining path until that page's row takes it.
+    unitPaymentsRow(
+      '/period-list/period-annual-bill-report/:periodId/unit-payments-situation',
+      '/durvo/period-list/period-annual-bill-report/:periodId/unit-payments-situation',
+      unitPaymentsBinding,
+      new NotifyChargeAccessModel(),
+      { periodId: RouteParameterShapes.wholeNumber },
+    ),
   ];
 }
 

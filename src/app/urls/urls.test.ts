@@ -6,6 +6,7 @@ import { AccessControlAdminUrls } from './AccessControlAdminUrls.ts';
 import { PersonSettingUrls } from './PersonSettingUrls.ts';
 import { PushNotificationUrls } from './PushNotificationUrls.ts';
 import { ReportUrls } from './ReportUrls.ts';
+import { UnitPaymentReportUrls } from './UnitPaymentReportUrls.ts';
 import { SessionUrls } from './SessionUrls.ts';
 import { UsageTypeUrls } from './UsageTypeUrls.ts';
 import { AgentUrls } from './AgentUrls.ts';
@@ -886,16 +887,28 @@ const paths: readonly Row[] = [
     () => ReportUrls.complexTotalReportForAgent,
     '/reports/complex-total-report-for-agent',
   ],
-  ['ReportUrls.debitReport', () => ReportUrls.debitReport, '/reports/debit-report'],
-  ['ReportUrls.debitReportForAgent', () => ReportUrls.debitReportForAgent, '/reports/debit-report-for-agent'],
-  ['ReportUrls.unitPaymentStatus', () => ReportUrls.unitPaymentStatus, '/reports/unit-payment-status'],
+  ['UnitPaymentReportUrls.debitReport', () => UnitPaymentReportUrls.debitReport, '/reports/debit-report'],
   [
-    'ReportUrls.unitPaymentStatusForAgent',
-    () => ReportUrls.unitPaymentStatusForAgent,
+    'UnitPaymentReportUrls.debitReportForAgent',
+    () => UnitPaymentReportUrls.debitReportForAgent,
+    '/reports/debit-report-for-agent',
+  ],
+  [
+    'UnitPaymentReportUrls.unitPaymentStatus',
+    () => UnitPaymentReportUrls.unitPaymentStatus,
+    '/reports/unit-payment-status',
+  ],
+  [
+    'UnitPaymentReportUrls.unitPaymentStatusForAgent',
+    () => UnitPaymentReportUrls.unitPaymentStatusForAgent,
     '/reports/unit-payment-status-for-agent',
   ],
-  ['ReportUrls.unitDebits', () => ReportUrls.unitDebits, '/reports/unit-debits'],
-  ['ReportUrls.unitDebitsForAgent', () => ReportUrls.unitDebitsForAgent, '/reports/unit-debits-for-agent'],
+  ['UnitPaymentReportUrls.unitDebits', () => UnitPaymentReportUrls.unitDebits, '/reports/unit-debits'],
+  [
+    'UnitPaymentReportUrls.unitDebitsForAgent',
+    () => UnitPaymentReportUrls.unitDebitsForAgent,
+    '/reports/unit-debits-for-agent',
+  ],
   ['SessionUrls.auditLogLevel', () => SessionUrls.auditLogLevel, '/audit-log-levels'],
   ['PushNotificationUrls.registration', () => PushNotificationUrls.registration, '/push-notification-users'],
   ['PushNotificationUrls.expiry', () => PushNotificationUrls.expiry, '/push-notification-users/expire'],

@@ -1,6 +1,6 @@
 import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
 import { PeriodUrls } from '../../../app/urls/PeriodUrls.ts';
-import { ReportUrls } from '../../../app/urls/ReportUrls.ts';
+import { UnitPaymentReportUrls } from '../../../app/urls/UnitPaymentReportUrls.ts';
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import { JsonReader } from '../../../infrastructure/http/JsonReader.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
@@ -49,27 +49,27 @@ export class UnitPaymentsRepository {
   }
 
   getDebtorUnitsReport(): Promise<Either<string, DebtorUnitsReportViewModel | undefined>> {
-    return responseData(this.client.get(ReportUrls.debitReport, { decode: report }));
+    return responseData(this.client.get(UnitPaymentReportUrls.debitReport, { decode: report }));
   }
 
   getDebtorUnitsReportForAgent(): Promise<Either<string, DebtorUnitsReportViewModel | undefined>> {
-    return responseData(this.client.get(ReportUrls.debitReportForAgent, { decode: report }));
+    return responseData(this.client.get(UnitPaymentReportUrls.debitReportForAgent, { decode: report }));
   }
 
   getUnitPayments(query: ListQuery, cancel?: AbortSignal): Promise<UnitPaymentsPage> {
-    return this.#rows(ReportUrls.unitPaymentStatus, query, cancel);
+    return this.#rows(UnitPaymentReportUrls.unitPaymentStatus, query, cancel);
   }
 
   getUnitPaymentsForAgent(query: ListQuery, cancel?: AbortSignal): Promise<UnitPaymentsPage> {
-    return this.#rows(ReportUrls.unitPaymentStatusForAgent, query, cancel);
+    return this.#rows(UnitPaymentReportUrls.unitPaymentStatusForAgent, query, cancel);
   }
 
   getDebtorUnits(query: ListQuery, cancel?: AbortSignal): Promise<UnitPaymentsPage> {
-    return this.#rows(ReportUrls.unitDebits, query, cancel);
+    return this.#rows(UnitPaymentReportUrls.unitDebits, query, cancel);
   }
 
   getDebtorUnitsForAgent(query: ListQuery, cancel?: AbortSignal): Promise<UnitPaymentsPage> {
-    return this.#rows(ReportUrls.unitDebitsForAgent, query, cancel);
+    return this.#rows(UnitPaymentReportUrls.unitDebitsForAgent, query, cancel);
   }
 
   #rows(path: string, query: ListQuery, cancel: AbortSignal | undefined): Promise<UnitPaymentsPage> {

@@ -20,5 +20,8 @@ declare const styles: {
   readonly reportWide: string;
   readonly resident: string;
   readonly retry: string;
+  readonly shimmerCard: string;
+  readonly shimmerLine: string;
+  readonly shimmerTags: string;
 };
 export default styles;

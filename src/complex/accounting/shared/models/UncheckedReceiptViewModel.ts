@@ -1,12 +1,12 @@
 import type { GregorianDate } from '../../../../date/GregorianDate.ts';
 import { JsonReader, type JsonMap } from '../../../../infrastructure/http/JsonReader.ts';
 import { FieldsRecord } from '../../../../kit/utils/FieldsRecord.ts';
-import type { ResidentTypeEnum } from '../../../shared/enums/ResidentTypeEnum.ts';
+import { residentTypeOf, type ResidentTypeEnum } from '../../../shared/enums/ResidentTypeEnum.ts';
 import { OriginBankAccountViewModel } from '../../../shared/models/BankAccountViewModel.ts';
 import { DocumentViewModel } from '../../../shared/models/DocumentViewModel.ts';
 import { PaymentTypeEnum } from '../enums/PaymentTypeEnum.ts';
 import { ReceiptStatusEnum } from '../enums/ReceiptStatusEnum.ts';
-import { amount, residentTypeOf, serverDate } from './accountingJson.ts';
+import { amount, serverDate } from './accountingJson.ts';
 
 /**
  * A charge or fund receipt of the queue of receipts waiting to be checked, with the unit's address and the

@@ -1,7 +1,6 @@
 import { DateTimeUtils } from '../../../../app/utils/DateTimeUtils.ts';
 import type { GregorianDate } from '../../../../date/GregorianDate.ts';
 import { JsonReader, JsonShapeError, type JsonMap } from '../../../../infrastructure/http/JsonReader.ts';
-import { ResidentTypeEnum } from '../../../shared/enums/ResidentTypeEnum.ts';
 
 // Readers of the members the accounting answers share beyond `JsonReader`'s own: amounts (any finite JSON
 // number, 1500 and 1500.0 alike) and server times. Their failures name the key, never the value, since the
@@ -36,14 +35,4 @@ export function serverDate(json: JsonMap, key: string): GregorianDate {
 export function optServerDate(json: JsonMap, key: string): GregorianDate | undefined {
   const text = JsonReader.optText(json, key);
   return text === undefined ? undefined : dateOf(text, key);
-}
-
-/** Owner (1) or renter (2) under "residentType"; any other value makes the record unreadable. */
-export function residentTypeOf(json: JsonMap): ResidentTypeEnum {
-  const id = JsonReader.int(json, 'residentType');
-  try {
-    return ResidentTypeEnum.fromJson(id);
-  } catch {
-    throw new JsonShapeError('"residentType" must be 1 or 2');
-  }
 }
