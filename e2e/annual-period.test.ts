@@ -125,7 +125,8 @@ test('the manager’s year: its report, balance and fund, and the doors to its p
     .poll(async () => (await standIn.requests('main', 'GET', '/periods/14/annual-period-info')).length)
     .toBe(before + 1);
   await page.getByTestId('annual-fund-debtor-units').click();
-  await expect(page.getByTestId('signed-in-page')).toHaveAttribute('data-route', `${path}/fund-debtor-units`);
+  await expect(page).toHaveURL(new RegExp(`${path}/fund-debtor-units$`));
+  await expect(page.getByTestId('unit-payments-grid')).toBeVisible();
 });
 
 test('another fiscal year is picked in the list; a tap outside it changes nothing', async ({ page, standIn }) => {

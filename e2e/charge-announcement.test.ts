@@ -42,8 +42,8 @@ test.describe('a manager on the month’s announcement page', () => {
     await expect(chart.locator('[data-slice]')).toHaveCount(2);
     await expect(chart.locator('[data-legend-row]')).toHaveText([/هزینه‌ها.*۴,۲۰۰,۰۰۰/, /درآمدها.*۱,۸۵۰,۰۰۰/]);
     await expect(page.getByTestId('costs-card-count')).toContainText('3 هزینه');
-    // the pages the row and the cards lead to are not in the route table yet
-    await expect(page.getByTestId('unit-payments-situation')).toHaveCount(0);
+    // the payment status is in the route table; the pages the cards lead to are not yet
+    await expect(page.getByTestId('unit-payments-situation')).toBeVisible();
     await expect(page.getByTestId('costs-card')).toHaveAttribute('data-opens', 'false');
     await expect(page.getByTestId('announce-as-agent')).toHaveCount(0);
 

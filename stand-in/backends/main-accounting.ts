@@ -696,6 +696,15 @@ const yearsOf = (state: BackendState, townId: string): StoredYear[] => {
 const timelineOf = (year: StoredYear, now = Date.now()): number =>
   Date.parse(year.endDate) < now ? 1 : Date.parse(year.startDate) > now ? 3 : 2;
 
+/** The complex's fiscal years as the lists of years give them. */
+const yearEntries = (state: BackendState, townId: string) =>
+  yearsOf(state, townId).map((year) => ({
+    id: year.id,
+    startDate: year.startDate,
+    endDate: year.endDate,
+    status: year.status ?? timelineOf(year),
+  }));
+
 const isIsoTime = (value: unknown): value is string =>
   typeof value === 'string' &&
   /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(value) &&
@@ -755,12 +764,7 @@ const registerAnnualPeriods: BackendRoutes = (app, context) => {
   app.get('/periods/all-annual-periods', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    return yearsOf(context.state(), member.town.id).map((year) => ({
-      id: year.id,
-      startDate: year.startDate,
-      endDate: year.endDate,
-      status: year.status ?? timelineOf(year),
-    }));
+    return yearEntries(context.state(), member.town.id);
   });
 
   app.post('/periods/annual-period', (request, reply) => {
@@ -1004,6 +1008,117 @@ const registerChargeReceipts: BackendRoutes = (app, context) => {
   }
 };
 
+// The units' payment status and the fund's debtor units ("accountingUnitPayments", by complex): the debtor
+// report (204 without one), the rows of each list by fiscal year and month, and `delayWithoutPeriodMs`, which
+// holds back a list answer asked without a month. The lists take "AnnualPeriodId" (required), "PeriodId",
+// "ResidentType" as a repeated key (a key with brackets is refused) and "SearchText", and are paged by "limit"
+// and "offset" (the page index). Each endpoint has a block agent's twin; the manager's answers only a manager.
+interface UnitPaymentRow extends Json {
+  annualPeriodId: number;
+  periodId: number;
+  residentType: number;
+}
+
+interface UnitPaymentsSeed {
+  report: Json | null;
+  payments: UnitPaymentRow[];
+  debits: UnitPaymentRow[];
+  delayWithoutPeriodMs?: number;
+}
+
+const unitPaymentsOf = (state: BackendState, townId: string): UnitPaymentsSeed =>
+  ((state['accountingUnitPayments'] ?? {}) as Record<string, UnitPaymentsSeed>)[townId] ?? {
+    report: null,
+    payments: [],
+    debits: [],
+  };
+
+const registerUnitPayments: BackendRoutes = (app, context) => {
+  type Query = { Querystring: Record<string, unknown> };
+  /** The caller, when the endpoint answers them: the manager's only a manager, the agent's twin any member. */
+  const caller = (request: FastifyRequest, reply: FastifyReply, forAgent: boolean) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    if (!forAgent && member.town.members[member.userId]?.isManager !== true) {
+      void reply.code(403).send({ error: 'AccessDenied' });
+      return undefined;
+    }
+    return member;
+  };
+
+  app.get('/periods/all-town-annual-periods', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    return member ? yearEntries(context.state(), member.town.id) : reply;
+  });
+
+  app.get<{ Params: { annualPeriodId: string } }>('/periods/:annualPeriodId/all-periods', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const months = monthsOf(context.state())[member.town.id]?.years[request.params.annualPeriodId] ?? [];
+    return months.map((month) => ({
+      id: month.id,
+      startDate: month.startDate,
+      endDate: month.endDate,
+      status: month.status,
+    }));
+  });
+
+  for (const [path, forAgent] of [
+    ['/reports/debit-report', false],
+    ['/reports/debit-report-for-agent', true],
+  ] as const) {
+    app.get(path, (request, reply) => {
+      const member = caller(request, reply, forAgent);
+      if (!member) return reply;
+      const report = unitPaymentsOf(context.state(), member.town.id).report;
+      return report ?? reply.code(204).send();
+    });
+  }
+
+  for (const [path, forAgent, list] of [
+    ['/reports/unit-payment-status', false, 'payments'],
+    ['/reports/unit-payment-status-for-agent', true, 'payments'],
+    ['/reports/unit-debits', false, 'debits'],
+    ['/reports/unit-debits-for-agent', true, 'debits'],
+  ] as const) {
+    app.get<Query>(path, async (request, reply) => {
+      const member = caller(request, reply, forAgent);
+      if (!member) return reply;
+      const query = request.query;
+      if (Object.keys(query).some((key) => key.includes('['))) return reply.code(400).send({ error: 'InvalidQuery' });
+      const [year] = valuesOf(query['AnnualPeriodId']);
+      const [month] = valuesOf(query['PeriodId']);
+      const limit = Number(query['limit']);
+      const offset = Number(query['offset']);
+      if (year === undefined || !Number.isInteger(limit) || limit < 1 || !Number.isInteger(offset) || offset < 0) {
+        return reply.code(400).send({ error: 'InvalidQuery' });
+      }
+      const types = valuesOf(query['ResidentType']);
+      const [text] = valuesOf(query['SearchText']);
+      const seed = unitPaymentsOf(context.state(), member.town.id);
+      const rows = seed[list].filter(
+        (row) =>
+          String(row.annualPeriodId) === year &&
+          (month === undefined || String(row.periodId) === month) &&
+          (types.length === 0 || types.includes(String(row.residentType))) &&
+          (text === undefined ||
+            ['firstName', 'lastName', 'blockName', 'unitName'].some((key) => {
+              const value = row[key];
+              return typeof value === 'string' && value.includes(text);
+            })),
+      );
+      if (rows.length === 0 && offset === 0 && seed[list].length === 0) return reply.code(204).send();
+      if (month === undefined && (seed.delayWithoutPeriodMs ?? 0) > 0) {
+        await new Promise((resolve) => setTimeout(resolve, seed.delayWithoutPeriodMs));
+      }
+      const elements = rows
+        .slice(offset * limit, offset * limit + limit)
+        .map(({ annualPeriodId: _year, periodId: _month, ...row }) => row);
+      return { elements, totalCount: rows.length };
+    });
+  }
+};
+
 const accountingRoutes: BackendRoutes[] = [
   registerReceiptForms,
   registerFiscalMonths,
@@ -1014,6 +1129,7 @@ const accountingRoutes: BackendRoutes[] = [
   registerAnnualPeriods,
   registerUnitUsers,
   registerChargeReceipts,
+  registerUnitPayments,
 ];
 
 export const registerMainAccounting: BackendRoutes = (app, context) => {

@@ -13,10 +13,11 @@ import { accessActionNameKey } from './HomeAccessModel.ts';
 export class ComplexAccessModel extends AccessControl {
   readonly #actions: readonly AccessControlAction[];
 
-  constructor(actionIds: readonly string[]) {
+  /** `nameKey` names every action alike; each action's own name unless given. */
+  constructor(actionIds: readonly string[], nameKey?: string) {
     super();
     this.#actions = actionIds.map(
-      (id) => new AccessControlAction(id, accessActionNameKey(id), [complexResourceTypeId]),
+      (id) => new AccessControlAction(id, nameKey ?? accessActionNameKey(id), [complexResourceTypeId]),
     );
   }
 

@@ -1,4 +1,5 @@
 import { createElement, type ComponentType } from 'react';
+import type { AccessControl } from '../../infrastructure/access-control/AccessControl.ts';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import { NotifyChargeAccessModel } from '../../complex/accounting/notify-charge/NotifyChargeAccessModel.ts';
@@ -15,6 +16,7 @@ import { UnitUserListAccessModel } from '../../complex/accounting/unit-user-list
 import { MonthFixedChargeAccessModel } from '../../complex/accounting/month-fixed-charge/MonthFixedChargeAccessModel.ts';
 import { PaymentDeadlineAccessModel } from '../../complex/accounting/payment-deadline/PaymentDeadlineAccessModel.ts';
 import { MonthRoutes } from '../../complex/accounting/shared/monthRoutes.ts';
+import { UnitPaymentAccessModel } from '../../complex/accounting/unit-payments/UnitPaymentAccessModel.ts';
 
 // The routes of the complex's accounts: fiscal years and months, charges, funds, receipts and their control.
 // Each screen's rows are made by a function of their own here; the route table places them. The pages come
@@ -81,8 +83,8 @@ function fiscalMonthRow(children: DurvoRoutePage[] = []): DurvoRoutePage {
 
 /** A pattern below the home page, as a row under "/durvo" names it. */
 
-/** The charge announcement page of a month, below the month's page. */
-function notifyChargeRow(): DurvoRoutePage {
+/** The charge announcement page of a month, below the month's page; the pages it opens are its children. */
+function notifyChargeRow(children: DurvoRoutePage[] = []): DurvoRoutePage {
   const binding = deferred(
     () => import('../../complex/accounting/notify-charge/NotifyChargeBinding.ts'),
     (m) => new m.NotifyChargeBinding(),
@@ -97,6 +99,7 @@ function notifyChargeRow(): DurvoRoutePage {
     binding,
     accessControl: new NotifyChargeAccessModel(),
     parameterShapes: { annualPeriodId: RouteParameterShapes.wholeNumber, periodId: RouteParameterShapes.wholeNumber },
+    children,
   });
 }
 
@@ -147,6 +150,32 @@ export function paymentDeadlineRow(path = '/payment-deadline/:annualPeriodId'): 
 
 /** Until a month's settings have their row, its two pages hang below the months' row with the settings' part. */
 const belowMonths = (pattern: string) => pattern.slice(MonthRoutes.fiscalMonth.length);
+
+// The units' payment status and the fund's debtor units: one page in two modes, on three routes.
+const loadUnitPaymentsBindings = () => import('../../complex/accounting/unit-payments/UnitPaymentsBinding.ts');
+const unitPaymentsBinding = deferred(loadUnitPaymentsBindings, (m) => new m.UnitPaymentsBinding());
+const unitDebitsBinding = deferred(loadUnitPaymentsBindings, (m) => new m.UnitDebitsBinding());
+const unitPaymentsPage = (binding: typeof unitPaymentsBinding, pageRoute: string) =>
+  accountingPage(
+    withBinding(() => import('../../complex/accounting/unit-payments/UnitPaymentsPage.tsx'), binding),
+    (m) => () => createElement(m.UnitPaymentsPage, { pageRoute }),
+  );
+
+/** A row of the page: `name` below its parent, `pageRoute` its full pattern (which keys the page's title). */
+const unitPaymentsRow = (
+  name: string,
+  pageRoute: string,
+  binding: typeof unitPaymentsBinding,
+  accessControl: AccessControl,
+  parameterShapes?: RoutePageSettings['parameterShapes'],
+) =>
+  new CustomAccessControlPexaPage({
+    name,
+    page: unitPaymentsPage(binding, pageRoute),
+    binding,
+    accessControl,
+    ...(parameterShapes ? { parameterShapes } : {}),
+  });
 
 /** The part of a full route pattern below the fiscal years' root, whose rows these are. */
 const belowYears = (pattern: string) => pattern.slice('/durvo/annual-period-period'.length);
@@ -269,12 +298,35 @@ export function accountingHomeRows(): DurvoRoutePage[] {
     annualPeriodRow([
       ...annualPeriodSettingRows(),
       fiscalMonthRow([
-        notifyChargeRow(),
+        notifyChargeRow([
+          unitPaymentsRow(
+            '/unit-payments-situation',
+            '/durvo/annual-period-period/fiscal-month/:annualPeriodId/notify-charge/:periodId/unit-payments-situation',
+            unitPaymentsBinding,
+            new NotifyChargeAccessModel(),
+          ),
+        ]),
         monthFixedChargeRow(belowMonths(MonthRoutes.monthFixedCharge)),
         paymentDeadlineRow(belowMonths(MonthRoutes.paymentDeadline)),
       ]),
+      // The fund's debtor units.
+      unitPaymentsRow(
+        '/fund-debtor-units',
+        '/durvo/annual-period-period/fund-debtor-units',
+        unitDebitsBinding,
+        new UnitPaymentAccessModel(),
+      ),
     ]),
     unitUserListRow([], '/period-list'),
+    // The payment status below a period's annual bill report, whose page is still to come: it hangs below
+    // "/durvo" with its full remaining path until that page's row takes it.
+    unitPaymentsRow(
+      '/period-list/period-annual-bill-report/:periodId/unit-payments-situation',
+      '/durvo/period-list/period-annual-bill-report/:periodId/unit-payments-situation',
+      unitPaymentsBinding,
+      new NotifyChargeAccessModel(),
+      { periodId: RouteParameterShapes.wholeNumber },
+    ),
   ];
 }
 

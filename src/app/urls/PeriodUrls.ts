@@ -221,6 +221,10 @@ export class PeriodUrls {
     return '/periods/all-annual-periods';
   }
 
+  static getAllTownAnnualPeriods(): string {
+    return '/periods/all-town-annual-periods';
+  }
+
   static addAnnualPeriod(): string {
     return '/periods/annual-period';
   }

@@ -7,6 +7,7 @@ import { PersonSettingUrls } from './PersonSettingUrls.ts';
 import { PushNotificationUrls } from './PushNotificationUrls.ts';
 import { ReportUrls } from './ReportUrls.ts';
 import { UnitUserReportUrls } from './UnitUserReportUrls.ts';
+import { UnitPaymentReportUrls } from './UnitPaymentReportUrls.ts';
 import { SessionUrls } from './SessionUrls.ts';
 import { UsageTypeUrls } from './UsageTypeUrls.ts';
 import { AgentUrls } from './AgentUrls.ts';
@@ -374,6 +375,11 @@ const paths: readonly Row[] = [
     '/periods/1402/notified-months',
   ],
   ['PeriodUrls.getAllPeriods', () => PeriodUrls.getAllPeriods(1402), '/periods/1402/all-periods'],
+  [
+    'PeriodUrls.getAllTownAnnualPeriods',
+    () => PeriodUrls.getAllTownAnnualPeriods(),
+    '/periods/all-town-annual-periods',
+  ],
   ['PeriodUrls.getUnitUserInfo', () => PeriodUrls.getUnitUserInfo(31, 8), '/periods/31/8/user-unit-info'],
   [
     'PeriodUrls.getPeriodFixedChargeInfoForAgent',
@@ -931,6 +937,28 @@ const paths: readonly Row[] = [
     '/reports/renter-financial-info-for-agent',
   ],
   ['UnitUrls.hasRenterDebitUrl', () => UnitUrls.hasRenterDebitUrl(), '/units/has-renter-debit'],
+  ['UnitPaymentReportUrls.debitReport', () => UnitPaymentReportUrls.debitReport, '/reports/debit-report'],
+  [
+    'UnitPaymentReportUrls.debitReportForAgent',
+    () => UnitPaymentReportUrls.debitReportForAgent,
+    '/reports/debit-report-for-agent',
+  ],
+  [
+    'UnitPaymentReportUrls.unitPaymentStatus',
+    () => UnitPaymentReportUrls.unitPaymentStatus,
+    '/reports/unit-payment-status',
+  ],
+  [
+    'UnitPaymentReportUrls.unitPaymentStatusForAgent',
+    () => UnitPaymentReportUrls.unitPaymentStatusForAgent,
+    '/reports/unit-payment-status-for-agent',
+  ],
+  ['UnitPaymentReportUrls.unitDebits', () => UnitPaymentReportUrls.unitDebits, '/reports/unit-debits'],
+  [
+    'UnitPaymentReportUrls.unitDebitsForAgent',
+    () => UnitPaymentReportUrls.unitDebitsForAgent,
+    '/reports/unit-debits-for-agent',
+  ],
   ['SessionUrls.auditLogLevel', () => SessionUrls.auditLogLevel, '/audit-log-levels'],
   ['PushNotificationUrls.registration', () => PushNotificationUrls.registration, '/push-notification-users'],
   ['PushNotificationUrls.expiry', () => PushNotificationUrls.expiry, '/push-notification-users/expire'],

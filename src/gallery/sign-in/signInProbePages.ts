@@ -29,7 +29,6 @@ const probed = [
   '/durvo/my-units-list',
   ...myUnitBillLaterPages,
   '/durvo/units-and-residents-charge',
-  '/durvo/annual-period-period/fund-debtor-units',
   '/durvo/period-list',
   ...Object.values(GuideRoutes),
   '/durvo/candidate-registration',

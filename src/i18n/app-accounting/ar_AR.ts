@@ -257,4 +257,11 @@ export default {
   durvo_accounting_payment_dead_line: 'مهلة دفع الرسوم',
   durvo_financial_period_deadline_form_hint: 'عدد الأيام المتاحة للوحدات لدفع رسوم هذا الشهر بعد إعلانها.',
   durvo_financial_period_fiscal_period_settings: 'إعدادات الشهر المالي',
+  // The unit payments and debtor units page.
+  durvo_resident_report_list_page_charge: 'الرسوم',
+  durvo_accounting_there_is_no_debit_unit: 'لا توجد وحدة مدينة',
+  durvo_accounting_no_cases_have_been_registered_so_far: 'لم تُسجَّل أي حالة حتى الآن',
+  durvo_accounting_debtors: 'المدينون',
+  durvo_accounting_resident_type: 'نوع الساكن',
+  durvo_accounting_financial_period: 'الفترة المالية',
 };

@@ -263,4 +263,11 @@ export default {
   durvo_financial_period_deadline_form_hint:
     "The number of days the units have to pay this month's charge once it is announced.",
   durvo_financial_period_fiscal_period_settings: 'Month settings',
+  // The unit payments and debtor units page.
+  durvo_resident_report_list_page_charge: 'Charge',
+  durvo_accounting_there_is_no_debit_unit: 'There is no debtor unit',
+  durvo_accounting_no_cases_have_been_registered_so_far: 'No cases have been registered so far',
+  durvo_accounting_debtors: 'Debtors',
+  durvo_accounting_resident_type: 'Resident type',
+  durvo_accounting_financial_period: 'Financial period',
 };

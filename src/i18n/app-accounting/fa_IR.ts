@@ -260,4 +260,11 @@ export default {
   durvo_financial_period_deadline_form_hint:
     'تعداد روزهایی که واحدها پس از اعلام شارژ این ماه برای پرداخت آن فرصت دارند.',
   durvo_financial_period_fiscal_period_settings: 'تنظیمات ماه مالی',
+  // The unit payments and debtor units page.
+  durvo_resident_report_list_page_charge: 'شارژ',
+  durvo_accounting_there_is_no_debit_unit: 'هیچ واحد بدهکاری وجود ندارد',
+  durvo_accounting_no_cases_have_been_registered_so_far: 'تاکنون موردی ثبت نشده است',
+  durvo_accounting_debtors: 'بدهکاران',
+  durvo_accounting_resident_type: 'نوع ساکن',
+  durvo_accounting_financial_period: 'دوره مالی',
 };

@@ -176,6 +176,11 @@ abstract class PagedItems<T, H extends Handler<T>, S> {
     });
   }
 
+  /** Drops a search still waiting for the typing's pause (the filters are being reset). */
+  cancelSearch(): void {
+    this.#debouncer?.cancel();
+  }
+
   /** Puts (or, with undefined, takes away) one filter and loads the list again from the first page. */
   setFilter(key: string, value: string | undefined): Promise<boolean> {
     const filters = this.handler.filterHelper;

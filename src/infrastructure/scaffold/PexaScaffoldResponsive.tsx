@@ -55,6 +55,8 @@ export interface PexaScaffoldResponsiveProps {
   readonly versionTitle?: string | undefined;
   /** The page's side view (its filter panel). */
   readonly sideView?: ReactNode;
+  /** From this width up the side view is a fixed panel, below it slides in; the drawer breakpoint unless given. */
+  readonly sideViewBreakpoint?: Breakpoint | undefined;
   readonly floatingButton?: ReactNode;
   /** The content is at most this wide. */
   readonly maxWidthBreakpoint?: Breakpoint | undefined;
@@ -91,11 +93,14 @@ export function PexaScaffoldResponsive(props: PexaScaffoldResponsiveProps) {
     showDrawer = true,
     drawerBreakpoint,
     sideView,
+    sideViewBreakpoint = drawerBreakpoint,
     floatingButton,
     style = defaultStyle,
   } = props;
   const drawerItems = props.drawerItems ?? noItems;
-  const wide = useScreenWidth() >= drawerBreakpoint.width;
+  const width = useScreenWidth();
+  const wide = width >= drawerBreakpoint.width;
+  const sideFixed = width >= sideViewBreakpoint.width;
 
   // The group that holds the current page starts open, once for the frame.
   useState(() => expandCurrentGroup(drawerItems));
@@ -144,7 +149,9 @@ export function PexaScaffoldResponsive(props: PexaScaffoldResponsiveProps) {
         drawerLabel={tr('pexa_infrastructure_scaffold_menu')}
         endDrawerLabel={tr('pexa_infrastructure_scaffold_side_view')}
         drawer={!wide && showDrawer ? <PexaDrawer {...menu} /> : undefined}
-        endDrawer={!wide && sideView !== undefined ? <PexaEndDrawer sideView={sideView} style={style} /> : undefined}
+        endDrawer={
+          !sideFixed && sideView !== undefined ? <PexaEndDrawer sideView={sideView} style={style} /> : undefined
+        }
         appBar={
           !showAppBar
             ? undefined
@@ -165,7 +172,7 @@ export function PexaScaffoldResponsive(props: PexaScaffoldResponsiveProps) {
       >
         <FrameBody {...props} />
       </PexaScaffold>
-      {sideView !== undefined && <StaticEndDrawer style={style} sideView={sideView} breakpoint={drawerBreakpoint} />}
+      {sideView !== undefined && <StaticEndDrawer style={style} sideView={sideView} breakpoint={sideViewBreakpoint} />}
     </div>
   );
 }

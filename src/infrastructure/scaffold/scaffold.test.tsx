@@ -17,6 +17,7 @@ import type { RouteTitleBuilder } from './PexaAppBar.tsx';
 import { expandCurrentGroup, PexaScaffoldResponsiveDrawerItem } from './PexaScaffoldResponsiveDrawerItem.ts';
 import { PexaScaffoldResponsive, type PexaScaffoldResponsiveProps } from './PexaScaffoldResponsive.tsx';
 import { PexaScaffoldStyle } from './PexaScaffoldStyle.ts';
+import { setScreenWidth } from '../test-support/screenWidth.ts';
 
 vi.mock('./appVersion.ts', () => ({ readAppVersion: vi.fn(() => Promise.resolve('0.1.0')) }));
 
@@ -71,13 +72,6 @@ function openApp(routes: PexaPage[], entries: string[]) {
   return { router, container, at: () => router.state.location.pathname };
 }
 
-function atWidth(width: number) {
-  act(() => {
-    window.innerWidth = width;
-    window.dispatchEvent(new Event('resize'));
-  });
-}
-
 beforeAll(async () => {
   await initTranslations(translationTables);
   await changeLanguage('en_US');
@@ -86,7 +80,7 @@ beforeAll(async () => {
 afterEach(() => {
   pexaNavigator.detach();
   registerRouteTable(undefined);
-  atWidth(1024);
+  setScreenWidth(1024);
 });
 
 const entry = (route: string, subItems?: PexaScaffoldResponsiveDrawerItem[]) =>
@@ -180,7 +174,7 @@ describe('the frame', () => {
     ['a side view, wide: the fixed end panel', 800, { sideView: side }, { menu: false, rail: true, panel: true }],
     ['a side view, narrow: no end panel', 719, { sideView: side }, { menu: true, rail: false, panel: false }],
   ])('%s', (_, width, settings, expected) => {
-    atWidth(width);
+    setScreenWidth(width);
     openApp([framed('/durvo', settings)], ['/durvo']);
     expect(!!screen.queryByTestId('menu-button')).toBe(expected.menu);
     expect(!!screen.queryByTestId('static-drawer')).toBe(expected.rail);
@@ -190,7 +184,7 @@ describe('the frame', () => {
   });
 
   it('opens the drawer from the menu button, and closes it when an entry is tapped', async () => {
-    atWidth(375);
+    setScreenWidth(375);
     const units = entry('/durvo/units');
     openApp([framed('/durvo', { drawerItems: [units] })], ['/durvo']);
     const drawer = document.querySelector('[data-drawer="start"]')!;
@@ -203,7 +197,7 @@ describe('the frame', () => {
   });
 
   it("tapping the open page's entry closes the drawer and opens nothing", async () => {
-    atWidth(375);
+    setScreenWidth(375);
     const home = entry('/durvo');
     openApp([framed('/durvo', { drawerItems: [home] })], ['/durvo']);
     await userEvent.click(screen.getByTestId('menu-button'));
@@ -233,7 +227,7 @@ describe('the side menu', () => {
   const cards = (...names: string[]) => names.map((name) => <span key={name}>{name}</span>);
 
   it('collapses to the rail and expands again, telling the owner each time', async () => {
-    atWidth(1400);
+    setScreenWidth(1400);
     const told: boolean[] = [];
     openApp([framed('/durvo', { onMinimizedChange: ({ isMinimized }) => told.push(isMinimized) })], ['/durvo']);
     await userEvent.click(screen.getByTestId('menu-collapse'));
@@ -255,7 +249,7 @@ describe('the side menu', () => {
     ['the selector off', { tenants: cards('A'), selectedTenantIndex: 0, showTenantSelector: false }, undefined, true],
     ['no tenants', { tenants: [], selectedTenantIndex: 0 }, undefined, false],
   ])('tenants: %s', async (_, settings, shown, railButton) => {
-    atWidth(1400);
+    setScreenWidth(1400);
     openApp([framed('/durvo', { startMinimized: false, ...settings })], ['/durvo']);
     const selector = screen.queryByTestId('tenant-selector');
     expect(selector?.querySelector('[aria-expanded] + *, span')?.textContent).toBe(shown);
@@ -265,7 +259,7 @@ describe('the side menu', () => {
   });
 
   it('picks another tenant from the list by its index in the full list', async () => {
-    atWidth(1400);
+    setScreenWidth(1400);
     const picked = vi.fn();
     openApp(
       [framed('/durvo', { tenants: cards('A', 'B', 'C'), selectedTenantIndex: 1, onTenantChange: picked })],
@@ -280,7 +274,7 @@ describe('the side menu', () => {
     ['the version after its label', '0.1.0', 'version : 0.1.0'],
     ['" - " for a version it cannot read', undefined, 'version :  - '],
   ])('writes %s', async (_, version, line) => {
-    atWidth(1400);
+    setScreenWidth(1400);
     vi.mocked(readAppVersion).mockResolvedValueOnce(version);
     openApp([framed('/durvo', { versionTitle: 'version :' })], ['/durvo']);
     await waitFor(() => expect(screen.getByTestId('footer-version').textContent).toBe(line));
@@ -295,7 +289,7 @@ describe('the app bar', () => {
   const routes = () => [framed('/durvo', {}, [framed('/units', {}, [framed('/:unitId')]), framed('/untitled')])];
 
   it('shows the trail of a nested route from the breakpoint up; earlier levels lead back', async () => {
-    atWidth(1400);
+    setScreenWidth(1400);
     const { at } = openApp(routes(), ['/durvo/units/7']);
     const trail = screen.getByTestId('breadcrumb');
     expect(
@@ -311,7 +305,7 @@ describe('the app bar', () => {
   });
 
   it("below the breakpoint shows the page's own title and a back button named after the parent", async () => {
-    atWidth(375);
+    setScreenWidth(375);
     const { at } = openApp(routes(), ['/durvo/units/7']);
     expect(screen.getByRole('heading', { name: 'Unit' })).toBeVisible();
     expect(screen.queryByTestId('breadcrumb')).toBeNull();
@@ -322,7 +316,7 @@ describe('the app bar', () => {
   });
 
   it('has no back button on a top-level page, and "---" for a missing title', () => {
-    atWidth(375);
+    setScreenWidth(375);
     openApp(routes(), ['/durvo']);
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
     pexaNavigator.detach();
@@ -332,7 +326,7 @@ describe('the app bar', () => {
   });
 
   it('shimmers while a later title is on its way, then shows it', async () => {
-    atWidth(375);
+    setScreenWidth(375);
     let arrive: (title: string) => void = () => undefined;
     const later = new Promise<string>((resolve) => (arrive = resolve));
     const route = new PexaPage({

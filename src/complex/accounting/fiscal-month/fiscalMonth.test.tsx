@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
@@ -18,6 +18,7 @@ import { FiscalMonthController } from './FiscalMonthController.ts';
 import { otherMonthsGrid } from './fiscalMonthLayout.ts';
 import { OtherMonthsPanel } from './OtherMonthsList.tsx';
 import { PeriodBriefReportViewModel } from './PeriodBriefReportViewModel.ts';
+import { setScreenWidth } from '../../../infrastructure/test-support/screenWidth.ts';
 
 // The pages of later work that the month's buttons open: present unless a test takes them away.
 const registered = vi.hoisted(() => ({ routes: true }));
@@ -76,13 +77,6 @@ function answering(currentAnswer: JsonMap | number, months: unknown[] | number) 
 const client = (): PexaHttpClient => new PexaHttpClient(base, { disableSessionInterceptor: true });
 const makeController = (annualPeriodId = year) => new FiscalMonthController(annualPeriodId);
 const shownIds = (controller: FiscalMonthController) => controller.otherMonthsHandler.items.map((m) => m.periodId);
-
-function setWidth(width: number) {
-  act(() => {
-    window.innerWidth = width;
-    window.dispatchEvent(new Event('resize'));
-  });
-}
 
 beforeAll(async () => {
   await initTranslations(translationTables);
@@ -240,7 +234,7 @@ describe('the current month card by its two charge states', () => {
   const pairs = states.flatMap((floating) => states.map((fixed) => [floating, fixed] as const));
 
   it.each(pairs)('floating %i, fixed %i', async (floating, fixed) => {
-    setWidth(412);
+    setScreenWidth(412);
     const entered = floating === inserting && fixed === inserting;
     const push = vi.spyOn(pexaNavigator, 'push').mockResolvedValue(undefined);
     const dialog = vi.spyOn(ChargeCalculationDialog, 'show').mockResolvedValue(undefined);
@@ -281,7 +275,7 @@ describe('the current month card by its two charge states', () => {
     [959, 'current-month-card'],
     [960, 'desktop-current-month-card'],
   ])('at %i wide it is the %s', async (width, card) => {
-    setWidth(width);
+    setScreenWidth(width);
     await showPart('current', currentJson(1410), []);
     expect(await screen.findByTestId(card)).toBeVisible();
   });
@@ -291,7 +285,7 @@ describe('the current month card by its two charge states', () => {
     ['costs only: the costs slice alone', { totalIncomesAmount: 0 }, 1],
     ['both: two slices', {}, 2],
   ])('%s', async (_case, amounts, slices) => {
-    setWidth(412);
+    setScreenWidth(412);
     await showPart('current', currentJson(1410, amounts), []);
     await screen.findByTestId('current-month-card');
     const chart = screen.queryByTestId('current-month-chart');
@@ -313,7 +307,7 @@ describe('the other months', () => {
     ['the present month being entered', 2, inserting, inserting, 'calculate'],
     ['a future month', 3, inserting, inserting, undefined],
   ])('%s', async (_case, status, floating, fixed, action) => {
-    setWidth(412);
+    setScreenWidth(412);
     const push = vi.spyOn(pexaNavigator, 'push').mockResolvedValue(undefined);
     const dialog = vi.spyOn(ChargeCalculationDialog, 'show').mockResolvedValue(undefined);
     const month = monthJson(1405, { status, floatingChargeState: floating, fixedChargeState: fixed, isManager: false });

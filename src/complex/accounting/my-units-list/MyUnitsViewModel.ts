@@ -1,18 +1,8 @@
-import { JsonReader, JsonShapeError, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
+import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
+import { residentTypeOf, type ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
 import { InvoiceStateEnum } from '../shared/enums/InvoiceStateEnum.ts';
 import { amount, optAmount } from '../shared/models/accountingJson.ts';
-
-/** The user's role in the unit; a value other than owner (1) or renter (2) makes the unit unreadable. */
-function residentType(json: JsonMap): ResidentTypeEnum {
-  const id = JsonReader.int(json, 'residentType');
-  try {
-    return ResidentTypeEnum.fromJson(id);
-  } catch {
-    throw new JsonShapeError('"residentType" must be 1 or 2');
-  }
-}
 
 /** One of the user's units with this month's charge and the standing of its charge and fund accounts. */
 export class MyUnitsViewModel extends FieldsRecord<{
@@ -42,7 +32,7 @@ export class MyUnitsViewModel extends FieldsRecord<{
       fundState: InvoiceStateEnum.fromAmount(fundInvoiceAmount),
       notifiedChargeAmount: amount(json, 'notifiedChargeAmount'),
       fundTotalAmount: optAmount(json, 'fundTotalAmount'),
-      residentType: residentType(json),
+      residentType: residentTypeOf(json),
     });
   }
 }

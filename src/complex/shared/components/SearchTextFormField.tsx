@@ -16,8 +16,10 @@ export interface SearchTextFormFieldProps {
   readonly controller: TextEditingController;
   /** Told the text once the typing has paused for 600 ms. */
   readonly onSearch: (text: string) => void;
-  /** Offers the filter button below 960 pixels, which opens the page's filter drawer. */
+  /** Offers the filter button below `filterBreakpoint`, which opens the page's filter drawer. */
   readonly showFilter: boolean;
+  /** The width from which the page's filter panel stands fixed, so the button is not needed; 960 unless given. */
+  readonly filterBreakpoint?: Breakpoint;
   readonly onOpenFilter?: () => void;
   readonly hint?: string;
   readonly onTapAdd?: () => void;
@@ -33,6 +35,7 @@ export function SearchTextFormField({
   controller,
   onSearch,
   showFilter,
+  filterBreakpoint = Breakpoint.smallTablet,
   onOpenFilter,
   hint,
   onTapAdd,
@@ -42,6 +45,7 @@ export function SearchTextFormField({
 }: SearchTextFormFieldProps) {
   const tr = useTr();
   const wide = useScreenAtLeast(Breakpoint.smallTablet);
+  const filterFixed = useScreenAtLeast(filterBreakpoint);
   const debouncer = useMemo(() => new Debouncer(600), []);
   useEffect(() => () => debouncer.cancel(), [debouncer]);
   const textColor = PexaStateColor.all('textBase-contentColor');
@@ -87,7 +91,7 @@ export function SearchTextFormField({
           testId="search-field"
         />
       </div>
-      {showFilter && !wide && (
+      {showFilter && !filterFixed && (
         <PexaIconButton
           icon={glyphs.filter}
           type="flat"

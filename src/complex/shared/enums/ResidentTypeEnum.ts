@@ -1,4 +1,5 @@
 import { memberOfId, ServerEnum } from '../../../app/enums/ServerEnum.ts';
+import { JsonReader, JsonShapeError, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 
 /** The kind of a unit's resident. */
 export class ResidentTypeEnum extends ServerEnum {
@@ -18,5 +19,15 @@ export class ResidentTypeEnum extends ServerEnum {
   /** The member of a server id; any other value fails with "Unrecognized VariableType id". */
   static fromJson(id: unknown): ResidentTypeEnum {
     return memberOfId(ResidentTypeEnum.values, id);
+  }
+}
+
+/** Owner (1) or renter (2) under a record's "residentType"; any other value makes the record unreadable. */
+export function residentTypeOf(json: JsonMap): ResidentTypeEnum {
+  const id = JsonReader.int(json, 'residentType');
+  try {
+    return ResidentTypeEnum.fromJson(id);
+  } catch {
+    throw new JsonShapeError('"residentType" must be 1 or 2');
   }
 }

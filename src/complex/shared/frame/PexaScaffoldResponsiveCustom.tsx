@@ -37,8 +37,10 @@ export interface PexaScaffoldResponsiveCustomProps {
   readonly showDrawer?: boolean;
   /** Below `breakpoint` the page is the bottom navigation (the home page only). */
   readonly showBottomNavigation?: boolean;
-  /** A side panel (a filter): the end drawer below `breakpoint`, a fixed end panel from it. */
+  /** A side panel (a filter): the end drawer below `sideViewBreakpoint`, a fixed end panel from it. */
   readonly sideView?: ReactNode;
+  /** Where the side panel becomes fixed; `breakpoint` unless given. */
+  readonly sideViewBreakpoint?: Breakpoint | undefined;
   readonly floatingButton?: ReactNode;
   /** Titles that must be loaded (a block's or a floor's name), by route template. */
   readonly dynamicTitles?: Readonly<Record<string, Promise<string | undefined>>> | undefined;
@@ -119,6 +121,7 @@ const FrameScaffold = observer(function FrameScaffold({
   showDrawer = true,
   showBottomNavigation = false,
   sideView,
+  sideViewBreakpoint,
   floatingButton,
   dynamicTitles,
   actions,
@@ -170,6 +173,7 @@ const FrameScaffold = observer(function FrameScaffold({
         routeTitleBuilder={titleBuilder}
         versionTitle={`${tr('durvo_scaffold_version')} :`}
         sideView={bar ? (selected.sideViewBuilder?.() ?? undefined) : sideView}
+        sideViewBreakpoint={sideViewBreakpoint}
         floatingButton={floatingButton}
         drawerItems={session.drawerItems}
         headerBuilder={session.headerBuilder}

@@ -1,22 +1,12 @@
 import type { GregorianDate } from '../../../../date/GregorianDate.ts';
-import { JsonReader, JsonShapeError, type JsonMap } from '../../../../infrastructure/http/JsonReader.ts';
+import { JsonReader, type JsonMap } from '../../../../infrastructure/http/JsonReader.ts';
 import { FieldsRecord } from '../../../../kit/utils/FieldsRecord.ts';
-import { ResidentTypeEnum } from '../../../shared/enums/ResidentTypeEnum.ts';
+import { residentTypeOf, type ResidentTypeEnum } from '../../../shared/enums/ResidentTypeEnum.ts';
 import { OriginBankAccountViewModel } from '../../../shared/models/BankAccountViewModel.ts';
 import { DocumentViewModel } from '../../../shared/models/DocumentViewModel.ts';
 import { PaymentTypeEnum } from '../enums/PaymentTypeEnum.ts';
 import { ReceiptStatusEnum } from '../enums/ReceiptStatusEnum.ts';
 import { amount, serverDate } from './accountingJson.ts';
-
-/** Owner (1) or renter (2); any other value makes the receipt unreadable. */
-function residentTypeOf(json: JsonMap): ResidentTypeEnum {
-  const id = JsonReader.int(json, 'residentType');
-  try {
-    return ResidentTypeEnum.fromJson(id);
-  } catch {
-    throw new JsonShapeError('"residentType" must be 1 or 2');
-  }
-}
 
 /**
  * A charge or fund receipt of the queue of receipts waiting to be checked, with the unit's address and the
