@@ -11,6 +11,8 @@ import {
 import { ModifyAnnualPeriodRoutes } from '../../complex/accounting/modify-annual-period/ModifyAnnualPeriodRoutes.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { AnnualPeriodAccessModel } from '../../complex/accounting/annual-period/AnnualPeriodAccessModel.ts';
+import { MonthFinancialSettingAccessModel } from '../../complex/accounting/month-financial-setting/MonthFinancialSettingAccessModel.ts';
+import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
 
 // The routes of the complex's accounts: fiscal years and months, charges, funds, receipts and their control.
 // Each screen's rows are made by a function of their own here; the route table places them. The pages come
@@ -93,6 +95,53 @@ function notifyChargeRow(): DurvoRoutePage {
     binding,
     accessControl: new NotifyChargeAccessModel(),
     parameterShapes: { annualPeriodId: RouteParameterShapes.wholeNumber, periodId: RouteParameterShapes.wholeNumber },
+  });
+}
+
+// A month's settings and its pay-to accounts.
+
+/**
+ * "/period-bank-account", below a month's settings: where the month's charges are paid. The bank-account
+ * pages of the complex's information that it opens are its children.
+ */
+function periodBankAccountRow(): DurvoRoutePage {
+  const binding = deferred(
+    () => import('../../complex/accounting/period-bank-account/PeriodBankAccountBinding.ts'),
+    (m) => new m.PeriodBankAccountBinding(),
+  );
+  const page = accountingPage(
+    withBinding(() => import('../../complex/accounting/period-bank-account/PeriodBankAccountPage.tsx'), binding),
+    (m) => m.PeriodBankAccountPage,
+  );
+  return new CustomPexaPage('/period-bank-account', page, {
+    binding,
+    children: ComplexInfoRoutePages.periodRows(),
+  });
+}
+
+/**
+ * "/month-financial-setting/:periodId", below the fiscal month: a month's settings. Its children are the
+ * given rows (the month's fixed charge and payment deadline) followed by the pay-to accounts.
+ */
+export function monthFinancialSettingRow(children: readonly DurvoRoutePage[] = []): DurvoRoutePage {
+  const binding = deferred(
+    () => import('../../complex/accounting/month-financial-setting/MonthFinancialSettingBinding.ts'),
+    (m) => new m.MonthFinancialSettingBinding(),
+  );
+  const page = accountingPage(
+    withBinding(
+      () => import('../../complex/accounting/month-financial-setting/MonthFinancialSettingPage.tsx'),
+      binding,
+    ),
+    (m) => m.MonthFinancialSettingPage,
+  );
+  return new CustomAccessControlPexaPage({
+    name: '/month-financial-setting/:periodId',
+    page,
+    binding,
+    accessControl: new MonthFinancialSettingAccessModel(),
+    parameterShapes: { annualPeriodId: RouteParameterShapes.wholeNumber, periodId: RouteParameterShapes.wholeNumber },
+    children: [...children, periodBankAccountRow()],
   });
 }
 
@@ -187,7 +236,7 @@ export function annualPeriodRow(children: DurvoRoutePage[] = []): DurvoRoutePage
 
 /** The accounting rows that hang below the home page ("/durvo"). */
 export function accountingHomeRows(): DurvoRoutePage[] {
-  return [annualPeriodRow([...annualPeriodSettingRows(), fiscalMonthRow([notifyChargeRow()])])];
+  return [annualPeriodRow([...annualPeriodSettingRows(), fiscalMonthRow([monthFinancialSettingRow(), notifyChargeRow()])])];
 }
 
 // The user's units for their charges and a unit's bill.
