@@ -236,7 +236,9 @@ export function annualPeriodRow(children: DurvoRoutePage[] = []): DurvoRoutePage
 
 /** The accounting rows that hang below the home page ("/durvo"). */
 export function accountingHomeRows(): DurvoRoutePage[] {
-  return [annualPeriodRow([...annualPeriodSettingRows(), fiscalMonthRow([monthFinancialSettingRow(), notifyChargeRow()])])];
+  return [
+    annualPeriodRow([...annualPeriodSettingRows(), fiscalMonthRow([monthFinancialSettingRow(), notifyChargeRow()])]),
+  ];
 }
 
 // The user's units for their charges and a unit's bill.

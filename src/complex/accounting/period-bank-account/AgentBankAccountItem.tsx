@@ -10,9 +10,9 @@ import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { BankAccountTypeEnum } from '../../shared/models/BankAccountTypeEnum.ts';
 import type { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
 import { TagChip } from '../shared/views/TagChip.tsx';
-import { AddBankAccountButton, useBankName } from './BankAccountButtons.tsx';
+import { AddBankAccountButton } from './BankAccountButtons.tsx';
 import type { BlockAgentInfoViewModel } from './BlockAgentInfoViewModel.ts';
-import { missingAccountKinds } from './missingAccountKinds.ts';
+import { missingAccountKinds, useBankName } from './missingAccountKinds.ts';
 import { ActiveSwitch } from '../shared/views/ActiveSwitch.tsx';
 import styles from './periodBankAccount.module.css';
 

@@ -1,4 +1,4 @@
-import { mdiBankOutline, mdiCreditCardOutline, mdiPlus, mdiShieldOutline } from '@mdi/js';
+import { mdiBankOutline, mdiPlus } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
@@ -10,12 +10,8 @@ import { BankAccountTypeEnum, type BankAccountType } from '../../shared/models/B
 import type { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
 import { SimpleCard } from '../shared/views/SimpleCard.tsx';
 import { TagChip } from '../shared/views/TagChip.tsx';
-import { addButtonTitleKey } from './missingAccountKinds.ts';
+import { addButtonTitleKey, kindIcon, useBankName } from './missingAccountKinds.ts';
 import styles from './periodBankAccount.module.css';
-
-/** The icon of an account kind. */
-export const kindIcon = (kind: BankAccountType): string =>
-  kind === BankAccountTypeEnum.saving ? mdiCreditCardOutline : mdiShieldOutline;
 
 /** The plus badge at the end of an add button. */
 function PlusBadge() {
@@ -63,12 +59,6 @@ export function DefaultAddBankAccountButton({ onTap }: { readonly onTap: () => v
       <PlusBadge />
     </button>
   );
-}
-
-/** The translated name of an account's bank; empty without one. */
-export function useBankName(account: BankAccountViewModel): string {
-  const tr = useTr();
-  return account.bank ? tr(account.bank.nameKey) : '';
 }
 
 /** One account of the complex: its bank, its kind and its card number in the language's digits. */

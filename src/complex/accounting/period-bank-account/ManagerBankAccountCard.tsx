@@ -1,4 +1,5 @@
 import { mdiDomain } from '@mdi/js';
+import type { ReactNode } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
@@ -19,7 +20,7 @@ export function PayToCardHeader({
 }: {
   readonly icon: string;
   readonly title: string;
-  readonly switchView: React.ReactNode;
+  readonly switchView: ReactNode;
 }) {
   const wide = useScreenAtLeast(Breakpoint.smallTablet);
   return (
@@ -32,7 +33,13 @@ export function PayToCardHeader({
 }
 
 /** The add button of the complex's accounts: both kinds while it has none, the missing one, or none. */
-function ManagerAddButton({ account, onTap }: { readonly account: ManagerBankAccountViewModel; readonly onTap: () => void }) {
+function ManagerAddButton({
+  account,
+  onTap,
+}: {
+  readonly account: ManagerBankAccountViewModel;
+  readonly onTap: () => void;
+}) {
   const missing = missingAccountKinds(account.bankAccounts);
   if (missing.length === 2) return <DefaultAddBankAccountButton onTap={onTap} />;
   return missing.map((kind) => <AddBankAccountButton key={kind.name} kind={kind} onTap={onTap} />);
@@ -46,7 +53,12 @@ export interface ManagerBankAccountCardProps {
 }
 
 /** The complex's card: its pay-to switch and, while that is on, its accounts and add button. */
-export function ManagerBankAccountCard({ managerBankAccount, isLoading, onSwitchChanged, onTap }: ManagerBankAccountCardProps) {
+export function ManagerBankAccountCard({
+  managerBankAccount,
+  isLoading,
+  onSwitchChanged,
+  onTap,
+}: ManagerBankAccountCardProps) {
   const tr = useTr();
   const title = tr('durvo_financial_period_month_deposit_money_to_complex_manager');
   const on = managerBankAccount?.isPayToTown ?? false;

@@ -124,8 +124,7 @@ export class PeriodBankAccountController implements PexaLifecycle {
     const on = current.isBlocksPayToAgent;
     const done = await this.#busy(
       (busy) => (this.isTotalAgentsLoading = busy),
-      () =>
-        on ? this.repository.deActiveTotalAgentBankAccounts() : this.repository.activeTotalAgentBankAccounts(),
+      () => (on ? this.repository.deActiveTotalAgentBankAccounts() : this.repository.activeTotalAgentBankAccounts()),
     );
     if (done) runInAction(() => (this.agentBankAccount = this.agentBankAccount?.copyWith({ isBlocksPayToAgent: !on })));
   }
