@@ -1,3 +1,4 @@
+import { MonthFinancialSettingRoutes } from '../../complex/accounting/month-financial-setting/MonthFinancialSettingRoutes.ts';
 import { MyUnitBillRoutes } from '../../complex/accounting/my-unit-bill/MyUnitBillRoutes.ts';
 import { GuideRoutes } from '../../complex/home/flow-guide/GuideDialog.ts';
 import { UnitProfilePages } from '../../complex/my-units/unit-profile/UnitProfileController.ts';
@@ -25,6 +26,8 @@ const probed = [
   ...myUnitBillLaterPages,
   '/durvo/units-and-residents-charge',
   '/durvo/annual-period-period/fund-debtor-units',
+  MonthFinancialSettingRoutes.monthFixedCharge,
+  MonthFinancialSettingRoutes.paymentDeadline,
   '/durvo/period-list',
   ...Object.values(GuideRoutes),
   '/durvo/candidate-registration',
