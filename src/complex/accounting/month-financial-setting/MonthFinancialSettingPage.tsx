@@ -148,7 +148,7 @@ function BankAccountCard({ controller }: Props) {
  * The loaded settings, built when the page's status turns to success: the charge cards once the month's
  * charge is announced (each while its page is in the route table), the pay-to card with the bank right.
  */
-function SettingsColumn({ controller }: Props) {
+export function SettingsColumn({ controller }: Props) {
   const charges = controller.showsChargeCards;
   return (
     <div className={styles['column']}>
