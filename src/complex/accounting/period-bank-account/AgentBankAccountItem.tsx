@@ -63,13 +63,30 @@ function ChevronBadge() {
   );
 }
 
-/** One account of an agent: its bank, its kind and its card number as received; sideways below 720. */
-function AgentAccount({ account }: { readonly account: BankAccountViewModel }) {
+/**
+ * One account of an agent: its bank, its kind and its card number as received; below 720 it scrolls sideways.
+ * It is a focusable button of its own, so that keyboards reach it and scroll it; Enter or Space opens the
+ * agent's page as a tap does.
+ */
+function AgentAccount({ account, onTap }: { readonly account: BankAccountViewModel; readonly onTap: () => void }) {
   const wide = useScreenAtLeast(Breakpoint.largePhone);
+  const bank = useBankName(account);
+  const kind = BankAccountTypeEnum.title(account.bankAccountType);
   return (
-    <div className={styles['agentAccount']} data-scrolls={String(!wide)} data-testid="agent-account">
-      <PexaText text={useBankName(account)} themeName="textBody2" testId="agent-account-bank" />
-      <TagChip text={BankAccountTypeEnum.title(account.bankAccountType)} padding="2px 8px" />
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles['agentAccount']}
+      data-scrolls={String(!wide)}
+      data-testid="agent-account"
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onTap();
+      }}
+    >
+      <PexaText text={bank} themeName="textBody2" testId="agent-account-bank" />
+      <TagChip text={kind} padding="2px 8px" />
       <PexaText text={account.bankCardNumber} themeName="textBody2" testId="agent-account-card-number" />
     </div>
   );
@@ -80,11 +97,12 @@ function AccountsAndAddButtons({ agent, onTap }: Pick<AgentBankAccountItemProps,
   const accounts = agent.agentsBankAccount;
   return (
     <div className={styles['agentAccounts']}>
-      <button type="button" className={styles['accountList']} onClick={onTap} data-testid="agent-accounts">
+      {/* A tap anywhere on the list opens the agent's page; keyboards reach each account's own button. */}
+      <div className={styles['accountList']} onClick={onTap} data-testid="agent-accounts">
         {accounts.map((account) => (
-          <AgentAccount key={account.id} account={account} />
+          <AgentAccount key={account.id} account={account} onTap={onTap} />
         ))}
-      </button>
+      </div>
       {missingAccountKinds(accounts).map((kind) => (
         <AddBankAccountButton key={kind.name} kind={kind} onTap={onTap} testId="agent-add-bank-account" />
       ))}
