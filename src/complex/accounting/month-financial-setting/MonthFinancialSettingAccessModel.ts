@@ -7,6 +7,7 @@ import {
 import { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
 import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
+import { periodResourceId } from '../shared/access/periodResourceId.ts';
 
 /** The one name every action of the month settings carries. */
 const nameKey = 'durvo_access_control_action_d5832504_472f_3a58_bf4c_0234d8e85d7e';
@@ -30,19 +31,11 @@ function complexId(): string {
   return id;
 }
 
-/** The month of the route as the access questions name it. */
-function periodResourceId(parameters: RouteParameters): string {
-  const text = parameters['periodId'];
-  const id = text === undefined ? NaN : Number.parseInt(text, 10);
-  if (!Number.isSafeInteger(id)) throw new Error('The month settings route names no month');
-  return String(id);
-}
-
 /** A month's settings page: any of its seven actions granted opens it. */
 export class MonthFinancialSettingAccessModel extends AccessControl {
   override actionModels(parameters: RouteParameters = {}): AccessControlActionModel[] {
     return AccessControlActions.toActionModels(actions, {
-      [T.period]: periodResourceId(parameters),
+      [T.period]: periodResourceId(parameters, 'month settings'),
       [T.complex]: complexId(),
     });
   }

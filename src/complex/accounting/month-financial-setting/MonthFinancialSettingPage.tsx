@@ -7,11 +7,11 @@ import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.t
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { ChevronIcon } from '../../shared/components/ChevronIcon.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { ActiveSwitch } from '../shared/views/ActiveSwitch.tsx';
 import { GuideText } from '../shared/views/GuideText.tsx';
+import { OpenButton, TappableCard } from '../shared/views/TappableCard.tsx';
 import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';
 import { MonthFinancialSettingController } from './MonthFinancialSettingController.ts';
 import { MonthFinancialSettingRoutes } from './MonthFinancialSettingRoutes.ts';
@@ -30,20 +30,10 @@ interface SettingCardProps {
   readonly testId: string;
 }
 
-/**
- * A card that opens a page: a tap anywhere on it opens the page, but on a control inside it (the switch, the
- * chevron, which is the button that keyboards and assistive technology reach).
- */
+/** A card of the settings: its icon, its title in the disabled colour and its end, the rest below. */
 function SettingCard({ icon, title, end, children, onTap, testId }: SettingCardProps) {
   return (
-    <div
-      className={styles['card']}
-      data-testid={testId}
-      onClick={(event) => {
-        if (event.target instanceof Element && event.target.closest('button, [role="switch"]')) return;
-        onTap();
-      }}
-    >
+    <TappableCard onTap={onTap} testId={testId} className={styles['card']}>
       <div className={styles['cardRow']}>
         <PexaIcon icon={icon} size="large" color="themeBase-disabledColor" />
         <PexaText
@@ -55,16 +45,7 @@ function SettingCard({ icon, title, end, children, onTap, testId }: SettingCardP
         {end}
       </div>
       {children}
-    </div>
-  );
-}
-
-/** The chevron that opens a card's page. */
-function OpenButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
-  return (
-    <button type="button" className={styles['open']} aria-label={label} onClick={onTap}>
-      <ChevronIcon pointing />
-    </button>
+    </TappableCard>
   );
 }
 

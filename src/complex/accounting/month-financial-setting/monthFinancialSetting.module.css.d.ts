@@ -7,8 +7,5 @@ declare const styles: {
   readonly chevronLine: string;
   readonly column: string;
   readonly divider: string;
-  readonly open: string;
-  readonly shimmer: string;
-  readonly shimmerCard: string;
 };
 export default styles;

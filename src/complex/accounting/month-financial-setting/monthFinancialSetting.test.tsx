@@ -66,8 +66,8 @@ const patches = (r: Page['repository']) =>
     ['activeFixedCharge', 'activeFixedChargeForAgent', 'deActiveFixedCharge', 'deActiveFixedChargeForAgent'] as const
   ).filter((name) => r[name].mock.calls.length > 0);
 
-beforeAll(() => {
-  initTranslations({ fa_IR: {}, en_US: { ...appEn, ...ownEn }, ar_AR: {} }, 'en_US');
+beforeAll(async () => {
+  await initTranslations({ fa_IR: {}, en_US: { ...appEn, ...ownEn }, ar_AR: {} }, 'en_US');
   AppController.instance.selectedProject = project({ id: 'c-1', isManager: true });
 });
 afterAll(() => {

@@ -1,11 +1,8 @@
 import { mdiAccountGroupOutline } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
-import { ActiveSwitch } from '../shared/views/ActiveSwitch.tsx';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
 import { AgentBankAccountItem } from './AgentBankAccountItem.tsx';
 import type { AgentBankAccountViewModel } from './AgentBankAccountViewModel.ts';
-import { PayToCardHeader } from './ManagerBankAccountCard.tsx';
-import styles from './periodBankAccount.module.css';
+import { PayToCard } from './ManagerBankAccountCard.tsx';
 
 export interface AgentBankAccountCardProps {
   readonly agentBankAccount: AgentBankAccountViewModel | undefined;
@@ -28,39 +25,26 @@ export function AgentBankAccountCard({
   onAgentTap,
 }: AgentBankAccountCardProps) {
   const tr = useTr();
-  const title = tr('durvo_accounting_deposit_money_to_agents');
   const on = agentBankAccount?.isBlocksPayToAgent ?? false;
   return (
-    <SimpleCard testId="agent-bank-account-card">
-      <div className={styles['cardColumn']}>
-        <PayToCardHeader
-          icon={mdiAccountGroupOutline}
-          title={title}
-          switchView={
-            <ActiveSwitch
-              value={on}
-              disabled={isLoading}
-              onChanged={onSwitchChanged}
-              label={title}
-              testId="total-agents-switch"
-            />
-          }
+    <PayToCard
+      icon={mdiAccountGroupOutline}
+      title={tr('durvo_accounting_deposit_money_to_agents')}
+      on={on}
+      isLoading={isLoading}
+      onSwitchChanged={onSwitchChanged}
+      switchTestId="total-agents-switch"
+      testId="agent-bank-account-card"
+    >
+      {agentBankAccount?.agents.map((agent, index) => (
+        <AgentBankAccountItem
+          key={agent.blockId}
+          agent={agent}
+          isLoading={isAgentLoading(agent.blockId)}
+          onSwitchChanged={() => onAgentSwitchChanged({ index })}
+          onTap={() => onAgentTap({ index })}
         />
-        {on && agentBankAccount && (
-          <>
-            <span className={styles['divider']} />
-            {agentBankAccount.agents.map((agent, index) => (
-              <AgentBankAccountItem
-                key={agent.blockId}
-                agent={agent}
-                isLoading={isAgentLoading(agent.blockId)}
-                onSwitchChanged={() => onAgentSwitchChanged({ index })}
-                onTap={() => onAgentTap({ index })}
-              />
-            ))}
-          </>
-        )}
-      </div>
-    </SimpleCard>
+      ))}
+    </PayToCard>
   );
 }

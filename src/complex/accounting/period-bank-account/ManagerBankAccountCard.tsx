@@ -12,23 +12,53 @@ import type { ManagerBankAccountViewModel } from './ManagerBankAccountViewModel.
 import { missingAccountKinds } from './missingAccountKinds.ts';
 import styles from './periodBankAccount.module.css';
 
-/** A pay-to card's header: its icon, its title (larger from 960) and its switch. */
-export function PayToCardHeader({
+/**
+ * A pay-to card: its icon, its title (larger from 960) and its switch, and below a divider what the card
+ * holds while its flag is on.
+ */
+export function PayToCard({
   icon,
   title,
-  switchView,
+  on,
+  isLoading,
+  onSwitchChanged,
+  switchTestId,
+  testId,
+  children,
 }: {
   readonly icon: string;
   readonly title: string;
-  readonly switchView: ReactNode;
+  readonly on: boolean;
+  readonly isLoading: boolean;
+  readonly onSwitchChanged: () => void;
+  readonly switchTestId: string;
+  readonly testId: string;
+  /** Shown while the flag is on. */
+  readonly children: ReactNode;
 }) {
   const wide = useScreenAtLeast(Breakpoint.smallTablet);
   return (
-    <div className={styles['cardHeader']}>
-      <PexaIcon icon={icon} color="themeBase-primaryColor" />
-      <PexaText text={title} themeName={wide ? 'textHeadline6' : 'textButton'} className={styles['grow']} />
-      {switchView}
-    </div>
+    <SimpleCard testId={testId}>
+      <div className={styles['cardColumn']}>
+        <div className={styles['cardHeader']}>
+          <PexaIcon icon={icon} color="themeBase-primaryColor" />
+          <PexaText text={title} themeName={wide ? 'textHeadline6' : 'textButton'} className={styles['grow']} />
+          <ActiveSwitch
+            value={on}
+            disabled={isLoading}
+            onChanged={onSwitchChanged}
+            label={title}
+            testId={switchTestId}
+          />
+        </div>
+        {on && (
+          <>
+            <span className={styles['divider']} />
+            {children}
+          </>
+        )}
+      </div>
+    </SimpleCard>
   );
 }
 
@@ -60,34 +90,21 @@ export function ManagerBankAccountCard({
   onTap,
 }: ManagerBankAccountCardProps) {
   const tr = useTr();
-  const title = tr('durvo_financial_period_month_deposit_money_to_complex_manager');
   const on = managerBankAccount?.isPayToTown ?? false;
   return (
-    <SimpleCard testId="manager-bank-account-card">
-      <div className={styles['cardColumn']}>
-        <PayToCardHeader
-          icon={mdiDomain}
-          title={title}
-          switchView={
-            <ActiveSwitch
-              value={on}
-              disabled={isLoading}
-              onChanged={onSwitchChanged}
-              label={title}
-              testId="manager-bank-account-switch"
-            />
-          }
-        />
-        {on && managerBankAccount && (
-          <>
-            <span className={styles['divider']} />
-            {managerBankAccount.bankAccounts.map((account) => (
-              <BankAccountInfo key={account.id} bankAccount={account} onTap={onTap} />
-            ))}
-            <ManagerAddButton account={managerBankAccount} onTap={onTap} />
-          </>
-        )}
-      </div>
-    </SimpleCard>
+    <PayToCard
+      icon={mdiDomain}
+      title={tr('durvo_financial_period_month_deposit_money_to_complex_manager')}
+      on={on}
+      isLoading={isLoading}
+      onSwitchChanged={onSwitchChanged}
+      switchTestId="manager-bank-account-switch"
+      testId="manager-bank-account-card"
+    >
+      {managerBankAccount?.bankAccounts.map((account) => (
+        <BankAccountInfo key={account.id} bankAccount={account} onTap={onTap} />
+      ))}
+      {managerBankAccount && <ManagerAddButton account={managerBankAccount} onTap={onTap} />}
+    </PayToCard>
   );
 }

@@ -73,8 +73,7 @@ export class PeriodBankAccountController implements PexaLifecycle {
   }
 
   getHeadline(): Promise<void> {
-    return this.#load(
-      this.#headlineLoad,
+    return this.#headlineLoad.load(
       () => this.repository.getHeadline(this.periodId),
       (status) => (this.headlinePageStatus = status),
       (headline) => (this.headline = headline),
@@ -82,8 +81,7 @@ export class PeriodBankAccountController implements PexaLifecycle {
   }
 
   getCurrentBankAccounts(): Promise<void> {
-    return this.#load(
-      this.#managerLoad,
+    return this.#managerLoad.load(
       () => this.repository.getCurrentBankAccounts(),
       (status) => (this.managerPageStatus = status),
       (accounts) => (this.managerBankAccount = accounts),
@@ -92,8 +90,7 @@ export class PeriodBankAccountController implements PexaLifecycle {
 
   /** The agents; an answer without content (a complex without agents) keeps what is held. */
   getAgentBankAccounts(): Promise<void> {
-    return this.#load(
-      this.#agentLoad,
+    return this.#agentLoad.load(
       () => this.repository.getAgentBankAccounts(),
       (status) => (this.agentPageStatus = status),
       (agents) => {
@@ -174,26 +171,5 @@ export class PeriodBankAccountController implements PexaLifecycle {
     const result = await request();
     runInAction(() => mark(false));
     return result.isRight();
-  }
-
-  /** One part's load: loading, then the answer stored and success, or retry; a newer load supersedes it. */
-  async #load<T>(
-    turns: LatestLoad,
-    request: () => Promise<Either<string, T>>,
-    setStatus: (status: PageStatusEnum) => void,
-    store: (value: T) => void,
-  ): Promise<void> {
-    const isLatest = turns.start();
-    runInAction(() => setStatus(PageStatusEnum.loading));
-    const result = await request();
-    if (!isLatest()) return;
-    runInAction(() => {
-      if (result.isLeft()) {
-        setStatus(PageStatusEnum.retry);
-        return;
-      }
-      store(result.value);
-      setStatus(PageStatusEnum.success);
-    });
   }
 }

@@ -83,7 +83,7 @@ describe('the pay-to flags', () => {
     await controller.onAgentSwitchButton(1);
     expect(repository.activeAgentBankAccount).toHaveBeenCalledTimes(1);
     expect(repository.activeAgentBankAccount).toHaveBeenCalledWith(2);
-    answer(new Right(true));
+    answer(new Right<string, true>(true));
     await tap;
     expect(flags(controller)).toEqual([true, true]);
     expect(controller.agentBankAccount?.isBlocksPayToAgent).toBe(true);
