@@ -138,6 +138,16 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { path: '/durvo/annual-period-period/fiscal-month/14/month-financial-setting/1410/payment-deadline/14' },
     shows: '[data-testid=payment-deadline-history-row]',
   },
+  {
+    name: "a month's settings",
+    visit: { path: '/durvo/annual-period-period/fiscal-month/14/month-financial-setting/1410' },
+    shows: '[data-testid=month-fixed-charge-switch]',
+  },
+  {
+    name: "a month's pay-to accounts",
+    visit: { path: '/durvo/annual-period-period/fiscal-month/14/month-financial-setting/1410/period-bank-account' },
+    shows: '[data-testid=agent-bank-account-item]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

@@ -98,6 +98,23 @@ test.describe('the flow guide', () => {
     ]);
   });
 
+  test('the bank-account guide opens the pay-to accounts of the current month', async ({ page, standIn }) => {
+    await grant(standIn, complex.aftab, [action.allPeriods]);
+    await setPeriod(standIn, complex.aftab, {
+      hasBankAccount: false,
+      currentAnnualPeriodId: 14,
+      currentPeriodId: 1410,
+    });
+    await openHome(page, standIn, 'manager', complex.aftab);
+    const dialog = guideDialog(page);
+    await expect(dialog.getByRole('heading')).toHaveText('تعیین حساب بانکی برای واریز شارژ');
+    await dialog.getByRole('button', { name: 'تعیین حساب بانکی' }).click();
+    await expect(page).toHaveURL(
+      /\/durvo\/annual-period-period\/fiscal-month\/14\/month-financial-setting\/1410\/period-bank-account$/,
+    );
+    await expect(page.getByTestId('manager-bank-account-card')).toBeVisible();
+  });
+
   test('an owner with an incomplete unit is welcomed at every opening, and gets no tour button', async ({
     page,
     standIn,

@@ -30,7 +30,7 @@ test.describe('the route table in the browser', () => {
         '/durvo/app-setting/complex-information/utilities-unit',
         '/durvo/agent-block-charge',
         '/durvo/app-setting/complex-information/project/invite-neighbors',
-        '/durvo/annual-period-period/fiscal-month/1/month-financial-setting/2/period-bank-account',
+        '/durvo/preview-election_board',
       ]) {
         await page.goto(path);
         await expect(page).toHaveURL(/\/not-found$/, { timeout: 5000 });

@@ -1119,6 +1119,142 @@ const registerUnitPayments: BackendRoutes = (app, context) => {
   }
 };
 
+// A month's settings ("accountingMonthSettings", by complex and month id) and where the complex's residents pay
+// ("accountingPeriodBankAccounts", by complex). The month's info is its payment deadline, its fixed charge and
+// its span; switching the fixed charge off clears the amount, and switching it on needs an amount. The pay-to
+// flags belong to the complex and its block agents: the complex's own accounts are those of the complex's
+// information ("complexBankAccounts"); a complex whose "agents" is null has no block agent (204).
+
+interface MonthSetting {
+  paymentDeadline: number;
+  fixedChargeAmount: number | null;
+  startDate: string;
+  endDate: string;
+  isNotified: boolean;
+}
+
+interface PayToAgent {
+  agentId: number;
+  blockId: number;
+  creationDate: string;
+  isPayToAgent: boolean;
+  avatar: Json | null;
+  blockName: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  agentsBankAccount: Json[];
+}
+
+interface PayTo {
+  isPayToTown: boolean;
+  isBlockPayToAgent: boolean;
+  agents: PayToAgent[] | null;
+}
+
+const registerMonthSettings: BackendRoutes = (app, context) => {
+  type Id = { Params: { id: string } };
+  /** The caller's complex's month of the path, or nothing (the reply already sent). */
+  const settingOf = (request: FastifyRequest<Id>, reply: FastifyReply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    const months = ((context.state()['accountingMonthSettings'] ?? {}) as ByTown<MonthSetting>)[member.town.id];
+    const month = months?.[request.params.id];
+    if (!month) void reply.code(404).send({ error: 'PeriodNotFound' });
+    return month;
+  };
+
+  app.get<Id>('/periods/:id/is-notified', (request, reply) => {
+    const month = settingOf(request, reply);
+    if (!month) return reply;
+    return reply.code(200).type('application/json').send(JSON.stringify(month.isNotified));
+  });
+
+  for (const path of ['/periods/:id/info', '/periods/:id/info-for-agent']) {
+    app.get<Id>(path, (request, reply) => {
+      const month = settingOf(request, reply);
+      if (!month) return reply;
+      const { paymentDeadline, fixedChargeAmount, startDate, endDate } = month;
+      return { paymentDeadline, fixedChargeAmount, startDate, endDate };
+    });
+  }
+
+  const activate = (request: FastifyRequest<Id>, reply: FastifyReply) => {
+    const month = settingOf(request, reply);
+    if (!month) return reply;
+    if (!month.fixedChargeAmount) return reply.code(409).send({ error: 'FixedChargeAmountNotSet' });
+    return reply.code(200).send();
+  };
+  const deactivate = (request: FastifyRequest<Id>, reply: FastifyReply) => {
+    const month = settingOf(request, reply);
+    if (!month) return reply;
+    month.fixedChargeAmount = 0;
+    return reply.code(200).send();
+  };
+  app.patch<Id>('/periods/:id/active-fixed-charge', activate);
+  app.patch<Id>('/periods/:id/active-fixed-charge-for-agent', activate);
+  app.patch<Id>('/periods/:id/deactive-fixed-charge', deactivate);
+  app.patch<Id>('/periods/:id/deactive-fixed-charge-for-agent', deactivate);
+};
+
+const registerPeriodBankAccounts: BackendRoutes = (app, context) => {
+  /** The caller's complex's pay-to flags, or nothing (the reply already sent). */
+  const payToOf = (request: FastifyRequest, reply: FastifyReply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    const payTo = ((context.state()['accountingPeriodBankAccounts'] ?? {}) as Record<string, PayTo>)[member.town.id];
+    if (!payTo) void reply.code(404).send({ error: 'TownNotFound' });
+    return payTo && { payTo, townId: member.town.id };
+  };
+
+  app.get('/towns/current-bank-accounts', (request, reply) => {
+    const found = payToOf(request, reply);
+    if (!found) return reply;
+    const accounts = ((context.state()['complexBankAccounts'] ?? {}) as Record<string, Json[]>)[found.townId] ?? [];
+    return { isPayToTown: found.payTo.isPayToTown, bankAccounts: accounts };
+  });
+
+  app.get('/blocks/agent-bank-accounts', (request, reply) => {
+    const found = payToOf(request, reply);
+    if (!found) return reply;
+    const { agents, isBlockPayToAgent } = found.payTo;
+    if (agents === null) return reply.code(204).send();
+    return { isBlockPayToAgent, agents };
+  });
+
+  const flag = (change: (payTo: PayTo) => string | undefined) => (request: FastifyRequest, reply: FastifyReply) => {
+    const found = payToOf(request, reply);
+    if (!found) return reply;
+    const error = change(found.payTo);
+    return error ? reply.code(409).send({ error }) : reply.code(200).send();
+  };
+  const complex = (on: boolean) =>
+    flag((payTo) => {
+      payTo.isPayToTown = on;
+      return undefined;
+    });
+  const allAgents = (on: boolean) =>
+    flag((payTo) => {
+      if (payTo.agents === null) return 'TownWithoutAgent';
+      payTo.isBlockPayToAgent = on;
+      return undefined;
+    });
+  app.patch('/towns/active-manager-bank-account', complex(true));
+  app.patch('/towns/deactive-manager-bank-account', complex(false));
+  app.patch('/towns/active-total-agents-bank-account', allAgents(true));
+  app.patch('/towns/deactive-total-agents-bank-account', allAgents(false));
+
+  const agent = (on: boolean) => (request: FastifyRequest<{ Params: { blockId: string } }>, reply: FastifyReply) => {
+    const found = payToOf(request, reply);
+    if (!found) return reply;
+    const entry = found.payTo.agents?.find((a) => String(a.blockId) === request.params.blockId);
+    if (!entry) return reply.code(404).send({ error: 'AgentNotFound' });
+    entry.isPayToAgent = on;
+    return reply.code(200).send();
+  };
+  app.patch<{ Params: { blockId: string } }>('/blocks/:blockId/active-agent-bank-account', agent(true));
+  app.patch<{ Params: { blockId: string } }>('/blocks/:blockId/deactive-agent-bank-account', agent(false));
+};
+
 const accountingRoutes: BackendRoutes[] = [
   registerReceiptForms,
   registerFiscalMonths,
@@ -1130,6 +1266,8 @@ const accountingRoutes: BackendRoutes[] = [
   registerUnitUsers,
   registerChargeReceipts,
   registerUnitPayments,
+  registerMonthSettings,
+  registerPeriodBankAccounts,
 ];
 
 export const registerMainAccounting: BackendRoutes = (app, context) => {

@@ -17,6 +17,8 @@ export const AccessActionIds = {
   getAllIncomeRequest: '661ceed6-d522-4104-8ed7-bda1676e92d2',
   getAllAgentBlocks: 'ea28cf67-f356-4b2d-b182-7f4cdcdcc7d2',
   getAllPeriod: '6aa3ad53-4875-48c0-a7aa-a60df3de8e09',
+  /** Reading the complex's bank accounts: the month settings' pay-to card and the month's bank-account pages. */
+  getBankAccounts: '90cf1ddf-cd2b-44c4-aeee-cebdee95925f',
   /** The wheel's reservation request. */
   reservationRequest: 'a8aa92a0-c63a-440b-9e89-bfb57096dc46',
   /** The side menu's "My charge". */

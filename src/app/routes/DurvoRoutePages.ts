@@ -54,7 +54,6 @@ export const DurvoRoutePages = {
       new CustomGetPage(notFoundRoute, NotFoundPage, { middlewares: signedIn() }),
       homeRow([
         myUnitsChargeRow(),
-        ...ComplexInfoRoutePages.periodRows(),
         homeTownListRow(),
         requestsRow(),
         // The complex's information and the agent's blocks are not built yet: the rows below them hang

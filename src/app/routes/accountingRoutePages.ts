@@ -15,8 +15,9 @@ import { AnnualPeriodAccessModel } from '../../complex/accounting/annual-period/
 import { UnitUserListAccessModel } from '../../complex/accounting/unit-user-list/UnitUserListAccessModel.ts';
 import { MonthFixedChargeAccessModel } from '../../complex/accounting/month-fixed-charge/MonthFixedChargeAccessModel.ts';
 import { PaymentDeadlineAccessModel } from '../../complex/accounting/payment-deadline/PaymentDeadlineAccessModel.ts';
-import { MonthRoutes } from '../../complex/accounting/shared/monthRoutes.ts';
 import { UnitPaymentAccessModel } from '../../complex/accounting/unit-payments/UnitPaymentAccessModel.ts';
+import { MonthFinancialSettingAccessModel } from '../../complex/accounting/month-financial-setting/MonthFinancialSettingAccessModel.ts';
+import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
 
 // The routes of the complex's accounts: fiscal years and months, charges, funds, receipts and their control.
 // Each screen's rows are made by a function of their own here; the route table places them. The pages come
@@ -148,9 +149,6 @@ export function paymentDeadlineRow(path = '/payment-deadline/:annualPeriodId'): 
   });
 }
 
-/** Until a month's settings have their row, its two pages hang below the months' row with the settings' part. */
-const belowMonths = (pattern: string) => pattern.slice(MonthRoutes.fiscalMonth.length);
-
 // The units' payment status and the fund's debtor units: one page in two modes, on three routes.
 const loadUnitPaymentsBindings = () => import('../../complex/accounting/unit-payments/UnitPaymentsBinding.ts');
 const unitPaymentsBinding = deferred(loadUnitPaymentsBindings, (m) => new m.UnitPaymentsBinding());
@@ -176,6 +174,53 @@ const unitPaymentsRow = (
     accessControl,
     ...(parameterShapes ? { parameterShapes } : {}),
   });
+
+// A month's settings and its pay-to accounts.
+
+/**
+ * "/period-bank-account", below a month's settings: where the month's charges are paid. The bank-account
+ * pages of the complex's information that it opens are its children.
+ */
+function periodBankAccountRow(): DurvoRoutePage {
+  const binding = deferred(
+    () => import('../../complex/accounting/period-bank-account/PeriodBankAccountBinding.ts'),
+    (m) => new m.PeriodBankAccountBinding(),
+  );
+  const page = accountingPage(
+    withBinding(() => import('../../complex/accounting/period-bank-account/PeriodBankAccountPage.tsx'), binding),
+    (m) => m.PeriodBankAccountPage,
+  );
+  return new CustomPexaPage('/period-bank-account', page, {
+    binding,
+    children: ComplexInfoRoutePages.periodRows(),
+  });
+}
+
+/**
+ * "/month-financial-setting/:periodId", below the fiscal month: a month's settings. Its children are the
+ * given rows (the month's fixed charge and payment deadline) followed by the pay-to accounts.
+ */
+export function monthFinancialSettingRow(children: readonly DurvoRoutePage[] = []): DurvoRoutePage {
+  const binding = deferred(
+    () => import('../../complex/accounting/month-financial-setting/MonthFinancialSettingBinding.ts'),
+    (m) => new m.MonthFinancialSettingBinding(),
+  );
+  const page = accountingPage(
+    withBinding(
+      () => import('../../complex/accounting/month-financial-setting/MonthFinancialSettingPage.tsx'),
+      binding,
+    ),
+    (m) => m.MonthFinancialSettingPage,
+  );
+  return new CustomAccessControlPexaPage({
+    name: '/month-financial-setting/:periodId',
+    page,
+    binding,
+    accessControl: new MonthFinancialSettingAccessModel(),
+    parameterShapes: { annualPeriodId: RouteParameterShapes.wholeNumber, periodId: RouteParameterShapes.wholeNumber },
+    children: [...children, periodBankAccountRow()],
+  });
+}
 
 /** The part of a full route pattern below the fiscal years' root, whose rows these are. */
 const belowYears = (pattern: string) => pattern.slice('/durvo/annual-period-period'.length);
@@ -298,6 +343,7 @@ export function accountingHomeRows(): DurvoRoutePage[] {
     annualPeriodRow([
       ...annualPeriodSettingRows(),
       fiscalMonthRow([
+        monthFinancialSettingRow([monthFixedChargeRow(), paymentDeadlineRow()]),
         notifyChargeRow([
           unitPaymentsRow(
             '/unit-payments-situation',
@@ -306,8 +352,6 @@ export function accountingHomeRows(): DurvoRoutePage[] {
             new NotifyChargeAccessModel(),
           ),
         ]),
-        monthFixedChargeRow(belowMonths(MonthRoutes.monthFixedCharge)),
-        paymentDeadlineRow(belowMonths(MonthRoutes.paymentDeadline)),
       ]),
       // The fund's debtor units.
       unitPaymentsRow(

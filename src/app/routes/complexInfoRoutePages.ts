@@ -145,18 +145,20 @@ const R = ComplexInfoRoutes;
 
 /** The part of a full route pattern below "/durvo", where these rows hang. */
 const belowHome = (pattern: string) => pattern.slice('/durvo'.length);
+/** The part of a full route pattern below a month's pay-to accounts. */
+const belowPayTo = (pattern: string) => pattern.slice(R.periodBankAccount.length);
 
 /** The routes of the complex's bank accounts and block agents, in their table's order. */
 export const ComplexInfoRoutePages = {
   /**
-   * The rows below a month's bank-account settings, hung below "/durvo" until the financial periods come;
-   * each asks the right of the month settings' card that leads to them.
+   * The rows below a month's pay-to accounts ("/period-bank-account", whose children they are); each asks
+   * the right of the month settings' card that leads to them.
    */
   periodRows(): DurvoRoutePage[] {
     const month = () => new PeriodBankAccountAccessModel();
     return [
       row(
-        belowHome(R.periodComplexBankAccount),
+        belowPayTo(R.periodComplexBankAccount),
         complexBankAccountPage,
         R.periodComplexBankAccount,
         periodComplexBankAccountBinding,
@@ -182,7 +184,7 @@ export const ComplexInfoRoutePages = {
         },
       ),
       row(
-        belowHome(R.periodAgentBankAccount),
+        belowPayTo(R.periodAgentBankAccount),
         agentBankAccountPage,
         undefined,
         periodAgentBankAccountBinding,

@@ -48,6 +48,11 @@ export class BlocksUrls {
     return urlPath`/blocks/${id}/deactive-agent-bank-account`;
   }
 
+  /** Whether residents pay into their block agents' accounts, with every agent and their accounts. */
+  static getAgentBankAccountsUrl(): string {
+    return '/blocks/agent-bank-accounts';
+  }
+
   static getBlockNameByIdUrl(blockId: PathId): string {
     return urlPath`/blocks/${blockId}/block-name`;
   }

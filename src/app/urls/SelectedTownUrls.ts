@@ -38,6 +38,31 @@ export class SelectedTownUrls {
     return '/towns/bank-account';
   }
 
+  /** Whether residents pay into the selected complex's accounts, with those accounts. */
+  static getCurrentBankAccountsUrl(): string {
+    return '/towns/current-bank-accounts';
+  }
+
+  /** Residents pay into the complex's accounts (PATCH). */
+  static activeManagerBankAccountUrl(): string {
+    return '/towns/active-manager-bank-account';
+  }
+
+  /** Residents no longer pay into the complex's accounts (PATCH). */
+  static deActiveManagerBankAccountUrl(): string {
+    return '/towns/deactive-manager-bank-account';
+  }
+
+  /** Residents pay into their block agents' accounts (PATCH). */
+  static activeTotalAgentsBankAccountUrl(): string {
+    return '/towns/active-total-agents-bank-account';
+  }
+
+  /** Residents no longer pay into their block agents' accounts (PATCH). */
+  static deActiveTotalAgentsBankAccountUrl(): string {
+    return '/towns/deactive-total-agents-bank-account';
+  }
+
   /** The name of the complex named by the request's tenantId, asked before joining it. */
   static getTownNameWithoutAccessUrl(): string {
     return '/towns/town-name-without-access';

@@ -110,6 +110,7 @@ const paths: readonly Row[] = [
     () => BlocksUrls.deActiveAgentBankAccount(21),
     '/blocks/21/deactive-agent-bank-account',
   ],
+  ['BlocksUrls.getAgentBankAccountsUrl', () => BlocksUrls.getAgentBankAccountsUrl(), '/blocks/agent-bank-accounts'],
   ['BlocksUrls.getBlockNameByIdUrl', () => BlocksUrls.getBlockNameByIdUrl(12), '/blocks/12/block-name'],
   [
     'BlockUsageTypesUrls.getBlockUsageTypesUrl',
@@ -855,6 +856,31 @@ const paths: readonly Row[] = [
   ['SelectedTownUrls.getBankAccountsUrl', () => SelectedTownUrls.getBankAccountsUrl(), '/towns/bank-accounts'],
   ['SelectedTownUrls.addBankAccountUrl', () => SelectedTownUrls.addBankAccountUrl(), '/towns/bank-account'],
   [
+    'SelectedTownUrls.getCurrentBankAccountsUrl',
+    () => SelectedTownUrls.getCurrentBankAccountsUrl(),
+    '/towns/current-bank-accounts',
+  ],
+  [
+    'SelectedTownUrls.activeManagerBankAccountUrl',
+    () => SelectedTownUrls.activeManagerBankAccountUrl(),
+    '/towns/active-manager-bank-account',
+  ],
+  [
+    'SelectedTownUrls.deActiveManagerBankAccountUrl',
+    () => SelectedTownUrls.deActiveManagerBankAccountUrl(),
+    '/towns/deactive-manager-bank-account',
+  ],
+  [
+    'SelectedTownUrls.activeTotalAgentsBankAccountUrl',
+    () => SelectedTownUrls.activeTotalAgentsBankAccountUrl(),
+    '/towns/active-total-agents-bank-account',
+  ],
+  [
+    'SelectedTownUrls.deActiveTotalAgentsBankAccountUrl',
+    () => SelectedTownUrls.deActiveTotalAgentsBankAccountUrl(),
+    '/towns/deactive-total-agents-bank-account',
+  ],
+  [
     'SelectedTownUrls.getTownNameWithoutAccessUrl',
     () => SelectedTownUrls.getTownNameWithoutAccessUrl(),
     '/towns/town-name-without-access',
@@ -875,6 +901,7 @@ const paths: readonly Row[] = [
   ['UsageTypeUrls.getAllUrl', () => UsageTypeUrls.getAllUrl(), '/usage-types'],
   ['AgentUrls.addAgentUrl', () => AgentUrls.addAgentUrl(), '/agents'],
   ['BlocksUrls.getAllBlockNamesUrl', () => BlocksUrls.getAllBlockNamesUrl(), '/blocks/all-block-name'],
+  ['BlocksUrls.getBlocksNameUrl', () => BlocksUrls.getBlocksNameUrl(), '/blocks/blocks-name'],
   ['BlocksUrls.getBlocksNameForAgentUrl', () => BlocksUrls.getBlocksNameForAgentUrl(), '/blocks/blocks-name-for-agent'],
   [
     'MemberShipRequestListUrls.membershipRequests',

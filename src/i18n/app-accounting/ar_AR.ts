@@ -264,4 +264,19 @@ export default {
   durvo_accounting_debtors: 'المدينون',
   durvo_accounting_resident_type: 'نوع الساكن',
   durvo_accounting_financial_period: 'الفترة المالية',
+  // The month settings page and the pay-to accounts of a month.
+  durvo_app_setting_bank_accounts: 'الحسابات البنكية',
+  durvo_financial_period_bank_account_form_hint:
+    'اختر الحسابات التي يدفع إليها السكان رسوم الشهر: حساب المجمع أو حسابات ممثلي المباني أو كليهما.',
+  durvo_accounting_bank_accounts: 'الحسابات البنكية',
+  durvo_financial_period_guide_agent_bank_account_priority:
+    'إذا كان الإيداع في حساب المجمع وحده مفعّلًا، تُدفع جميع الرسوم إلى حساب المجمع. وإذا كان الإيداع في حسابات ممثلي المباني مفعّلًا أيضًا، يدفع سكان المبنى الذي ممثله مفعّل إلى حساب الممثل، ويدفع سكان المبنى الذي لا ممثل له إلى حساب المجمع.',
+  durvo_financial_period_month_deposit_money_to_complex_manager: 'الإيداع في حساب المجمع',
+  durvo_accounting_deposit_money_to_agents: 'الإيداع في حسابات ممثلي المباني',
+  durvo_accounting_complex_with_out_agent: 'ليس للمجمع ممثل مبنى',
+  durvo_financial_period_saving_account: 'حساب التوفير',
+  durvo_financial_period_backup_account: 'الحساب الاحتياطي',
+  durvo_accounting_savings_account: 'حساب التوفير',
+  durvo_reservation_bank: 'البنك',
+  durvo_financial_period_date_of_appointment: 'تاريخ التعيين',
 };

@@ -270,4 +270,19 @@ export default {
   durvo_accounting_debtors: 'Debtors',
   durvo_accounting_resident_type: 'Resident type',
   durvo_accounting_financial_period: 'Financial period',
+  // The month settings page and the pay-to accounts of a month.
+  durvo_app_setting_bank_accounts: 'Bank Accounts',
+  durvo_financial_period_bank_account_form_hint:
+    "Choose the accounts into which the residents pay the month's charge: the complex's, their block representatives', or both.",
+  durvo_accounting_bank_accounts: 'Bank Accounts',
+  durvo_financial_period_guide_agent_bank_account_priority:
+    "With only the deposit to the complex's account on, every charge payment goes to the complex's account. With the deposit to the representatives' accounts on as well, the residents of a block whose representative is active pay into the representative's account, and those of a block without a representative pay into the complex's account.",
+  durvo_financial_period_month_deposit_money_to_complex_manager: "Deposit to the complex's account",
+  durvo_accounting_deposit_money_to_agents: 'Deposit to the account of representatives of blocks',
+  durvo_accounting_complex_with_out_agent: 'The complex does not have a block representative',
+  durvo_financial_period_saving_account: 'Saving account',
+  durvo_financial_period_backup_account: 'Backup account',
+  durvo_accounting_savings_account: 'Saving account',
+  durvo_reservation_bank: 'Bank',
+  durvo_financial_period_date_of_appointment: 'Date of appointment',
 };

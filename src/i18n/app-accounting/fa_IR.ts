@@ -267,4 +267,19 @@ export default {
   durvo_accounting_debtors: 'بدهکاران',
   durvo_accounting_resident_type: 'نوع ساکن',
   durvo_accounting_financial_period: 'دوره مالی',
+  // The month settings page and the pay-to accounts of a month.
+  durvo_app_setting_bank_accounts: 'حساب‌های بانکی',
+  durvo_financial_period_bank_account_form_hint:
+    'حساب‌هایی را که ساکنان شارژ ماه را به آن‌ها واریز می‌کنند انتخاب کنید: حساب مجتمع، حساب نمایندگان بلوک‌ها یا هر دو.',
+  durvo_accounting_bank_accounts: 'حساب‌های بانکی',
+  durvo_financial_period_guide_agent_bank_account_priority:
+    'اگر فقط واریز به حساب مجتمع فعال باشد، همه پرداخت‌های شارژ به حساب مجتمع واریز می‌شود. اگر واریز به حساب نمایندگان بلوک‌ها هم فعال باشد، ساکنان بلوکی که نماینده‌اش فعال است به حساب نماینده و ساکنان بلوک بدون نماینده به حساب مجتمع واریز می‌کنند.',
+  durvo_financial_period_month_deposit_money_to_complex_manager: 'واریز به حساب مجتمع',
+  durvo_accounting_deposit_money_to_agents: 'واریز به حساب نمایندگان بلوک‌ها',
+  durvo_accounting_complex_with_out_agent: 'مجتمع نماینده بلوک ندارد',
+  durvo_financial_period_saving_account: 'حساب پس‌انداز',
+  durvo_financial_period_backup_account: 'حساب پشتیبان',
+  durvo_accounting_savings_account: 'حساب پس‌انداز',
+  durvo_reservation_bank: 'بانک',
+  durvo_financial_period_date_of_appointment: 'تاریخ انتصاب',
 };

@@ -1,7 +1,6 @@
 import { mdiCalendarRange, mdiCashMultiple, mdiPiggyBankOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import type { ReactNode } from 'react';
 import { GregorianDate } from '../../../date/GregorianDate.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { DoublePriceFormatExtension } from '../../../app/utils/formatting.ts';
@@ -9,7 +8,6 @@ import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { ChevronIcon } from '../../shared/components/ChevronIcon.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { MultiLanguageDateTimePicker } from '../../shared/components/MultiLanguageDateTimePicker.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
@@ -18,6 +16,7 @@ import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx'
 import { HintedFormCard } from '../shared/views/HintedFormCard.tsx';
 import { SubmitButton } from '../shared/views/SubmitButton.tsx';
 import { GuideText } from '../shared/views/GuideText.tsx';
+import { OpenButton, TappableCard } from '../shared/views/TappableCard.tsx';
 import { ModifyAnnualPeriodController } from './ModifyAnnualPeriodController.ts';
 import { ModifyAnnualPeriodRoutes } from './ModifyAnnualPeriodRoutes.ts';
 import { ModifyAnnualPeriodShimmer } from './ModifyAnnualPeriodShimmer.tsx';
@@ -25,34 +24,6 @@ import { PaymentDeadlineForm } from './PaymentDeadlineForm.tsx';
 import styles from './modifyAnnualPeriod.module.css';
 
 type Props = { readonly controller: ModifyAnnualPeriodController };
-
-/**
- * A card that opens a page: a tap anywhere on it opens the page (but on a control inside it, such as the
- * read-more link), and its chevron is the button that keyboards and assistive technology reach.
- */
-function TappableCard({ onTap, testId, children }: { onTap: () => void; testId: string; children: ReactNode }) {
-  return (
-    <div
-      className={styles['tappable']}
-      data-testid={testId}
-      onClick={(event) => {
-        if (event.target instanceof Element && event.target.closest('button, [popover]')) return;
-        onTap();
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
-/** The chevron at the end of a card's title: the button that opens the card's page. */
-function OpenButton({ label, onTap }: { label: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles['open']} aria-label={label} onClick={onTap}>
-      <ChevronIcon pointing />
-    </button>
-  );
-}
 
 /** The year the settings are of: shown, not chosen here. */
 const YearCard = observer(function YearCard({ controller }: Props) {

@@ -4,9 +4,5 @@ declare const styles: {
   readonly amountLine: string;
   readonly cardBody: string;
   readonly column: string;
-  readonly open: string;
-  readonly shimmer: string;
-  readonly shimmerCard: string;
-  readonly tappable: string;
 };
 export default styles;

@@ -8,6 +8,7 @@ import {
 import { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
 import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
+import { periodResourceId } from '../shared/access/periodResourceId.ts';
 
 /** The page's actions in the order they are asked: the announcing ones on the month, the rest on the complex. */
 const actions: readonly AccessControlAction[] = (
@@ -23,14 +24,6 @@ const actions: readonly AccessControlAction[] = (
   ] as const
 ).map(([id, type]) => new AccessControlAction(id, accessActionNameKey(id), [type]));
 
-/** The month of the route as the access questions name it. */
-function periodResourceId(parameters: RouteParameters): string {
-  const text = parameters['periodId'];
-  const id = text === undefined ? NaN : Number.parseInt(text, 10);
-  if (!Number.isSafeInteger(id)) throw new Error('The charge announcement route names no month');
-  return String(id);
-}
-
 /**
  * The charge announcement page and the pages below it: announcing on the route's month (as the manager or as
  * a block agent) or the unit payments' lists on the complex; any granted answer opens them.
@@ -40,7 +33,7 @@ export class NotifyChargeAccessModel extends AccessControl {
     const complexId = selectedComplex.project?.id;
     if (complexId === undefined) throw new Error('No complex is selected');
     return AccessControlActions.toActionModels(actions, {
-      [T.period]: periodResourceId(parameters),
+      [T.period]: periodResourceId(parameters, 'charge announcement'),
       [T.complex]: complexId,
     });
   }

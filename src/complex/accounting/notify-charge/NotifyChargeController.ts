@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
 import type { Either } from '../../../infrastructure/http/Either.ts';
@@ -72,8 +72,7 @@ export class NotifyChargeController implements PexaLifecycle {
   }
 
   getHeadline(): Promise<void> {
-    return this.#load(
-      this.#headlineLoad,
+    return this.#headlineLoad.load(
       () => this.repository.getHeadline(this.periodId),
       (status) => (this.headlineStatus = status),
       (headline) => (this.headline = headline),
@@ -82,8 +81,7 @@ export class NotifyChargeController implements PexaLifecycle {
 
   /** The month's info; each answer starts the charge's load of the variant its `isManager` names. */
   getPeriodInfo(): Promise<void> {
-    return this.#load(
-      this.#periodInfoLoad,
+    return this.#periodInfoLoad.load(
       () => this.repository.getPeriodInfo(this.periodId),
       (status) => (this.periodInfoStatus = status),
       (info) => {
@@ -109,36 +107,11 @@ export class NotifyChargeController implements PexaLifecycle {
   }
 
   #loadCharge(request: () => Promise<Either<string, MonthPeriodInfoViewModel>>): Promise<void> {
-    return this.#load(
-      this.#chargeInfoLoad,
+    return this.#chargeInfoLoad.load(
       request,
       (status) => (this.chargeInfoStatus = status),
       (info) => (this.monthPeriodInfo = info),
     );
-  }
-
-  /**
-   * One block's load: loading, then the answer stored and success, or retry. A later start of the same
-   * block supersedes it, so its answer is dropped.
-   */
-  async #load<T>(
-    turns: LatestLoad,
-    request: () => Promise<Either<string, T>>,
-    setStatus: (status: PageStatusEnum) => void,
-    store: (value: T) => void,
-  ): Promise<void> {
-    const isLatest = turns.start();
-    runInAction(() => setStatus(PageStatusEnum.loading));
-    const result = await request();
-    if (!isLatest()) return;
-    runInAction(() => {
-      if (result.isLeft()) {
-        setStatus(PageStatusEnum.retry);
-        return;
-      }
-      store(result.value);
-      setStatus(PageStatusEnum.success);
-    });
   }
 
   /** Whether either charge of the month has been announced; then no announce button shows. */

@@ -1,8 +1,9 @@
+import { AccessActionIds } from '../../../app/access-control/AccessActionIds.ts';
 import { ComplexAccessModel } from '../../../app/access-control/ComplexAccessModel.ts';
 
 export const PeriodBankAccountActionIds = {
   /** Reading the complex's bank accounts: the right of the month settings' pay-to accounts card. */
-  getBankAccounts: '90cf1ddf-cd2b-44c4-aeee-cebdee95925f',
+  getBankAccounts: AccessActionIds.getBankAccounts,
 } as const;
 
 /**

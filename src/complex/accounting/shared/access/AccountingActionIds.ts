@@ -52,4 +52,13 @@ export const AccountingActionIds = {
   getPaymentDeadlineHistoryForAgent: '6b7711c1-2905-43d2-be12-b3fb2e0b8099',
   setPaymentDeadlineForAgent: '2c78c133-8643-485a-a265-6db14e7a57d9',
   openPaymentDeadline: '2051e63c-2ba6-4090-90e9-8a6734cb3b32',
+  // The month settings page: the month's info and its fixed charge's switch, by the manager or a block agent,
+  // on the month; the pay-to accounts card on the complex.
+  getMonthPeriodInfo: 'f6ac965b-43a6-4fd5-a22a-ee3358557cc1',
+  getMonthPeriodInfoForAgent: '05c5861b-c75a-4aea-be5a-6a1809c8e4ea',
+  activeFixedCharge: '9b68fffe-a383-4679-80ae-f2f5dcbeed51',
+  activeFixedChargeForAgent: '807d46c4-081b-49f3-8bcc-44982560de5e',
+  deActiveFixedCharge: '5b3a3be7-0abb-4b26-b161-0fe2a1ef9abb',
+  deActiveFixedChargeForAgent: '1700e5f3-d1db-4921-b40a-839052439005',
+  getBankAccounts: AccessActionIds.getBankAccounts,
 } as const;
