@@ -10,4 +10,40 @@ export class DepositsUrls {
   static getAllChargeReceipts(unitId: PathId, userId: PathId): string {
     return urlPath`/deposits/${userId}/${unitId}/all-charge-receipts`;
   }
+
+  // The queue of receipts waiting to be checked, for the manager and for a block agent.
+  static allReceipts(): string {
+    return '/deposits/all-receipts';
+  }
+
+  static allReceiptsForAgent(): string {
+    return '/deposits/all-receipts-for-agent';
+  }
+
+  static allFundReceipts(): string {
+    return '/fund-deposits/all-receipts';
+  }
+
+  static allFundReceiptsForAgent(): string {
+    return '/fund-deposits/all-receipts-for-agent';
+  }
+
+  /** The counts of the month's receipts by outcome. */
+  static receiptReport(): string {
+    return '/deposits/receipt-report';
+  }
+
+  static receiptReportForAgent(): string {
+    return '/deposits/receipt-report-for-agent';
+  }
+
+  /** The account a charge receipt was paid into. */
+  static chargeDestinationCardInfo(receiptId: PathId, depositStatus: PathId): string {
+    return urlPath`/deposits/${receiptId}/${depositStatus}/destination-card-info`;
+  }
+
+  /** The account a fund receipt was paid into. */
+  static fundDestinationCardInfo(receiptId: PathId, depositStatus: PathId): string {
+    return urlPath`/fund-deposits/${receiptId}/${depositStatus}/destination-card-info`;
+  }
 }

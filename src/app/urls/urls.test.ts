@@ -549,6 +549,26 @@ const paths: readonly Row[] = [
     () => DepositsUrls.getAllChargeReceipts(31, 8),
     '/deposits/8/31/all-charge-receipts',
   ],
+  ['DepositsUrls.allReceipts', () => DepositsUrls.allReceipts(), '/deposits/all-receipts'],
+  ['DepositsUrls.allReceiptsForAgent', () => DepositsUrls.allReceiptsForAgent(), '/deposits/all-receipts-for-agent'],
+  ['DepositsUrls.allFundReceipts', () => DepositsUrls.allFundReceipts(), '/fund-deposits/all-receipts'],
+  [
+    'DepositsUrls.allFundReceiptsForAgent',
+    () => DepositsUrls.allFundReceiptsForAgent(),
+    '/fund-deposits/all-receipts-for-agent',
+  ],
+  ['DepositsUrls.receiptReport', () => DepositsUrls.receiptReport(), '/deposits/receipt-report'],
+  ['DepositsUrls.receiptReportForAgent', () => DepositsUrls.receiptReportForAgent(), '/deposits/receipt-report-for-agent'],
+  [
+    'DepositsUrls.chargeDestinationCardInfo',
+    () => DepositsUrls.chargeDestinationCardInfo(91, 2),
+    '/deposits/91/2/destination-card-info',
+  ],
+  [
+    'DepositsUrls.fundDestinationCardInfo',
+    () => DepositsUrls.fundDestinationCardInfo(91, 2),
+    '/fund-deposits/91/2/destination-card-info',
+  ],
   [
     'DepositRequestsUrls.rejectFundReceipt',
     () => DepositRequestsUrls.rejectFundReceipt(91),
