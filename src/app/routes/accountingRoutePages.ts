@@ -11,6 +11,7 @@ import {
 import { ModifyAnnualPeriodRoutes } from '../../complex/accounting/modify-annual-period/ModifyAnnualPeriodRoutes.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { AnnualPeriodAccessModel } from '../../complex/accounting/annual-period/AnnualPeriodAccessModel.ts';
+import { UnCheckedReceiptsAccessModel } from '../../complex/accounting/unchecked-receipts/UnCheckedReceiptsAccessModel.ts';
 
 // The routes of the complex's accounts: fiscal years and months, charges, funds, receipts and their control.
 // Each screen's rows are made by a function of their own here; the route table places them. The pages come
@@ -185,9 +186,36 @@ export function annualPeriodRow(children: DurvoRoutePage[] = []): DurvoRoutePage
   });
 }
 
+// The month's queue of receipts waiting to be checked.
+
+/**
+ * "/unchecked-receipts", the first child of a month's unit user list; until that list's row is there it
+ * hangs below the home page with its full remaining path.
+ */
+export function uncheckedReceiptsRow(name = '/unchecked-receipts'): DurvoRoutePage {
+  const binding = deferred(
+    () => import('../../complex/accounting/unchecked-receipts/UncheckedReceiptsBinding.ts'),
+    (m) => new m.UncheckedReceiptsBinding(),
+  );
+  const page = accountingPage(
+    withBinding(() => import('../../complex/accounting/unchecked-receipts/UncheckedReceiptsPage.tsx'), binding),
+    (m) => m.UncheckedReceiptsPage,
+  );
+  return new CustomAccessControlPexaPage({
+    name,
+    page,
+    binding,
+    accessControl: new UnCheckedReceiptsAccessModel(),
+    parameterShapes: { periodId: RouteParameterShapes.wholeNumber },
+  });
+}
+
 /** The accounting rows that hang below the home page ("/durvo"). */
 export function accountingHomeRows(): DurvoRoutePage[] {
-  return [annualPeriodRow([...annualPeriodSettingRows(), fiscalMonthRow([notifyChargeRow()])])];
+  return [
+    annualPeriodRow([...annualPeriodSettingRows(), fiscalMonthRow([notifyChargeRow()])]),
+    uncheckedReceiptsRow('/period-list/unit-user-list/:periodId/unchecked-receipts'),
+  ];
 }
 
 // The user's units for their charges and a unit's bill.
