@@ -866,6 +866,7 @@ const paths: readonly Row[] = [
   ['UsageTypeUrls.getAllUrl', () => UsageTypeUrls.getAllUrl(), '/usage-types'],
   ['AgentUrls.addAgentUrl', () => AgentUrls.addAgentUrl(), '/agents'],
   ['BlocksUrls.getAllBlockNamesUrl', () => BlocksUrls.getAllBlockNamesUrl(), '/blocks/all-block-name'],
+  ['BlocksUrls.getBlocksNameUrl', () => BlocksUrls.getBlocksNameUrl(), '/blocks/blocks-name'],
   ['BlocksUrls.getBlocksNameForAgentUrl', () => BlocksUrls.getBlocksNameForAgentUrl(), '/blocks/blocks-name-for-agent'],
   [
     'MemberShipRequestListUrls.membershipRequests',
