@@ -59,7 +59,7 @@ afterEach(async () => {
 const localDate = (utc: string) => DateTimeUtils.gregorianDateFromUtc(utc);
 
 describe('the period name', () => {
-  it.each([
+  it.each<[string, 'fa_IR' | 'en_US' | 'ar_AR', string]>([
     // UTC time, language, the month's name
     ['2026-03-21T08:00:00Z', 'en_US', 'Farvardin'],
     ['2026-12-28T08:00:00Z', 'en_US', 'Dey'],
