@@ -558,7 +558,11 @@ const paths: readonly Row[] = [
     '/fund-deposits/all-receipts-for-agent',
   ],
   ['DepositsUrls.receiptReport', () => DepositsUrls.receiptReport(), '/deposits/receipt-report'],
-  ['DepositsUrls.receiptReportForAgent', () => DepositsUrls.receiptReportForAgent(), '/deposits/receipt-report-for-agent'],
+  [
+    'DepositsUrls.receiptReportForAgent',
+    () => DepositsUrls.receiptReportForAgent(),
+    '/deposits/receipt-report-for-agent',
+  ],
   [
     'DepositsUrls.chargeDestinationCardInfo',
     () => DepositsUrls.chargeDestinationCardInfo(91, 2),

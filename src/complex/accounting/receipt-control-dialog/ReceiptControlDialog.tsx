@@ -25,28 +25,24 @@ import styles from './receiptControlDialog.module.css';
 
 const Decision = PexaStateView(ReceiptControlController, ({ controller }) => {
   const tr = useTr();
-  const choose = (accept: boolean) => controller.toggleRadio(accept);
   return (
     <>
       <div className={styles['decision']}>
-        <PexaRadio
-          value
-          groupValue={controller.accept}
-          label={<PexaText text={tr('durvo_edit_receipt_dialog_accept')} themeName="textBody2" />}
-          labelPosition="start"
-          name="receipt-decision"
-          onChanged={() => choose(true)}
-          testId="receipt-control-accept"
-        />
-        <PexaRadio
-          value={false}
-          groupValue={controller.accept}
-          label={<PexaText text={tr('durvo_edit_receipt_dialog_reject')} themeName="textBody2" />}
-          labelPosition="start"
-          name="receipt-decision"
-          onChanged={() => choose(false)}
-          testId="receipt-control-reject"
-        />
+        {[
+          [true, 'durvo_edit_receipt_dialog_accept', 'receipt-control-accept'] as const,
+          [false, 'durvo_edit_receipt_dialog_reject', 'receipt-control-reject'] as const,
+        ].map(([accept, label, testId]) => (
+          <PexaRadio
+            key={testId}
+            value={accept}
+            groupValue={controller.accept}
+            label={<PexaText text={tr(label)} themeName="textBody2" />}
+            labelPosition="start"
+            name="receipt-decision"
+            onChanged={() => controller.toggleRadio(accept)}
+            testId={testId}
+          />
+        ))}
       </div>
       {controller.reject && (
         <PexaTextField

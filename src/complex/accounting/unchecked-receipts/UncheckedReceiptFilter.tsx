@@ -7,13 +7,9 @@ import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { FilterBodyItem } from '../../shared/components/LabeledRows.tsx';
 import { MultiLanguageDateTimePicker } from '../../shared/components/MultiLanguageDateTimePicker.tsx';
-import { CustomChipListBuilder } from '../../shared/tag-manager/CustomChipListBuilder.tsx';
+import { FilterChipSection } from './FilterChipSection.tsx';
 import { UncheckedReceiptsController } from './UncheckedReceiptsController.ts';
 import styles from './uncheckedReceipts.module.css';
-
-/** The chosen item of a section, by id, as the chip list compares its items. */
-const chosen = <T,>(items: readonly T[], id: (item: T) => number, picked: T | undefined): readonly T[] =>
-  picked === undefined ? [] : items.filter((item) => id(item) === id(picked));
 
 const FilterByReceiptDate = PexaStateView(UncheckedReceiptsController, ({ controller }) => (
   <div className={styles['dates']}>
@@ -37,34 +33,37 @@ const FilterByReceiptDate = PexaStateView(UncheckedReceiptsController, ({ contro
 ));
 
 const FilterByBlock = PexaStateView(UncheckedReceiptsController, ({ controller }) => (
-  <CustomChipListBuilder
+  <FilterChipSection
     items={controller.blocks}
-    selectedItems={chosen(controller.blocks, (b) => b.blockId, controller.selectedBlock)}
-    itemAsString={(block) => block.blockName}
+    id={(block) => block.blockId}
+    name={(block) => block.blockName}
+    picked={controller.selectedBlock}
     onTap={(block) => controller.onSelectBlock(block)}
-    isLoaded={!controller.blocksLoading}
+    ready={!controller.blocksLoading}
     testId="unchecked-receipts-blocks"
   />
 ));
 
 const FilterByFloor = PexaStateView(UncheckedReceiptsController, ({ controller }) => (
-  <CustomChipListBuilder
+  <FilterChipSection
     items={controller.floors}
-    selectedItems={chosen(controller.floors, (f) => f.floorId, controller.selectedFloor)}
-    itemAsString={(floor) => floor.floorName}
+    id={(floor) => floor.floorId}
+    name={(floor) => floor.floorName}
+    picked={controller.selectedFloor}
     onTap={(floor) => controller.onSelectFloor(floor)}
-    isLoaded={!controller.floorsLoading && controller.floors.length > 0}
+    ready={!controller.floorsLoading && controller.floors.length > 0}
     testId="unchecked-receipts-floors"
   />
 ));
 
 const FilterByUnit = PexaStateView(UncheckedReceiptsController, ({ controller }) => (
-  <CustomChipListBuilder
+  <FilterChipSection
     items={controller.units}
-    selectedItems={chosen(controller.units, (u) => u.unitId, controller.selectedUnit)}
-    itemAsString={(unit) => unit.unitName}
+    id={(unit) => unit.unitId}
+    name={(unit) => unit.unitName}
+    picked={controller.selectedUnit}
     onTap={(unit) => controller.onSelectUnit(unit)}
-    isLoaded={!controller.unitsLoading && controller.units.length > 0}
+    ready={!controller.unitsLoading && controller.units.length > 0}
     testId="unchecked-receipts-units"
   />
 ));

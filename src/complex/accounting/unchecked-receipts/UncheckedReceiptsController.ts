@@ -394,22 +394,37 @@ export class UncheckedReceiptsController implements PexaLifecycle {
   }
 
   /** The block's floors; an answer for a block no longer chosen is dropped. */
-  async getAllFloors(blockId: number): Promise<void> {
-    runInAction(() => (this.floorsLoading = true));
-    const result = await this.repository.getAllFloors(blockId);
-    runInAction(() => {
-      this.floorsLoading = false;
-      if (result.isRight() && this.selectedBlock?.blockId === blockId) this.floors = result.value;
-    });
+  getAllFloors(blockId: number): Promise<void> {
+    return this.#loadLevel(
+      () => this.repository.getAllFloors(blockId),
+      (loading) => (this.floorsLoading = loading),
+      () => this.selectedBlock?.blockId === blockId,
+      (floors) => (this.floors = floors),
+    );
   }
 
   /** The floor's units; an answer for a floor no longer chosen is dropped. */
-  async getAllUnits(floorId: number): Promise<void> {
-    runInAction(() => (this.unitsLoading = true));
-    const result = await this.repository.getAllUnits(floorId);
+  getAllUnits(floorId: number): Promise<void> {
+    return this.#loadLevel(
+      () => this.repository.getAllUnits(floorId),
+      (loading) => (this.unitsLoading = loading),
+      () => this.selectedFloor?.floorId === floorId,
+      (units) => (this.units = units),
+    );
+  }
+
+  /** One level of the cascade: its spinner, then the answer kept while its choice above still stands. */
+  async #loadLevel<T>(
+    request: () => Promise<Either<string, T[]>>,
+    setLoading: (loading: boolean) => void,
+    stillChosen: () => boolean,
+    keep: (items: T[]) => void,
+  ): Promise<void> {
+    runInAction(() => setLoading(true));
+    const result = await request();
     runInAction(() => {
-      this.unitsLoading = false;
-      if (result.isRight() && this.selectedFloor?.floorId === floorId) this.units = result.value;
+      setLoading(false);
+      if (result.isRight() && stillChosen()) keep(result.value);
     });
   }
 

@@ -47,12 +47,19 @@ interface Logged {
  * A controller over the real repository; the MSW server answers each list with the pages given (by page
  * index) and logs every request. Rights are the manager's unless given.
  */
+interface QueueSetUp {
+  readonly charge?: unknown[][];
+  readonly fund?: unknown[][];
+  readonly rights?: readonly string[];
+  readonly dialogs?: UncheckedReceiptsDialogs;
+}
+
 function queue({
-  charge = [[]] as unknown[][],
-  fund = [[]] as unknown[][],
-  rights = [A.getReceiptReport, A.getAllReceipts, A.getAllFundReceipts, A.getAllBlocksForManager] as string[],
-  dialogs = { control: () => Promise.resolve(undefined), details: () => Promise.resolve() } as UncheckedReceiptsDialogs,
-} = {}) {
+  charge = [[]],
+  fund = [[]],
+  rights = [A.getReceiptReport, A.getAllReceipts, A.getAllFundReceipts, A.getAllBlocksForManager],
+  dialogs = { control: () => Promise.resolve(undefined), details: () => Promise.resolve() },
+}: QueueSetUp = {}) {
   const log: Logged[] = [];
   const logged = (request: Request) => {
     const url = new URL(request.url);
