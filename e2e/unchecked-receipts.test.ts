@@ -135,8 +135,10 @@ test.describe('a manager in the unchecked receipts queue', () => {
     // the first page of each list asked after the log's index
     const firstQueries = async (from: number) => {
       const log = (await standIn.requests('main', 'GET')).slice(from);
-      const charge = log.find((r) => r.url.startsWith('/deposits/all-receipts?'));
-      const fund = log.find((r) => r.url.startsWith('/fund-deposits/all-receipts?'));
+      // further pages of the load before may still come: the first page starts the new load
+      const first = (path: string) => log.find((r) => r.url.startsWith(path) && queryOf(r)['offset'] === '0');
+      const charge = first('/deposits/all-receipts?');
+      const fund = first('/fund-deposits/all-receipts?');
       return [charge && queryOf(charge), fund && queryOf(fund)];
     };
     const logLength = async () => (await standIn.log('main')).length;
