@@ -74,6 +74,17 @@ async function managerHoldsEveryRole(standIn: StandIn): Promise<void> {
   });
 }
 
+/** Keeps four receipts of the queue of "آفتاب", enough to show every part of a card. */
+async function fewUncheckedReceipts(standIn: StandIn): Promise<void> {
+  type Queue = { chargeReceipts: unknown[] };
+  const { accountingUncheckedReceipts: queues } = await standIn.state<{
+    accountingUncheckedReceipts: Record<string, Queue>;
+  }>('main');
+  const queue = queues[complexes.aftab.id]!;
+  queue.chargeReceipts = queue.chargeReceipts.slice(0, 4);
+  await standIn.setState('main', { accountingUncheckedReceipts: queues });
+}
+
 interface CheckedPage {
   readonly name: string;
   readonly visit: SignedInVisit;
@@ -147,6 +158,12 @@ const signedInPages: readonly CheckedPage[] = [
     name: "a month's pay-to accounts",
     visit: { path: '/durvo/annual-period-period/fiscal-month/14/month-financial-setting/1410/period-bank-account' },
     shows: '[data-testid=agent-bank-account-item]',
+  },
+  {
+    name: "a month's unchecked receipts",
+    visit: { path: '/durvo/period-list/unit-user-list/1410/unchecked-receipts' },
+    shows: '[data-testid=unchecked-receipt]',
+    prepare: fewUncheckedReceipts,
   },
 ];
 

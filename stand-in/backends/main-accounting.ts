@@ -1255,6 +1255,152 @@ const registerPeriodBankAccounts: BackendRoutes = (app, context) => {
   app.patch<{ Params: { blockId: string } }>('/blocks/:blockId/deactive-agent-bank-account', agent(false));
 };
 
+// ---- The queue of receipts waiting to be checked --------------------------------------------------------
+
+/** A receipt of the queue as the seed keeps it: the answer's members and the unit it belongs to. */
+interface QueuedReceipt extends Json {
+  id: number;
+  depositState: number;
+  date: string;
+  blockId: number;
+  floorId: number;
+  unitId: number;
+}
+
+/**
+ * A complex's queue ("accountingUncheckedReceipts", by complex): its charge and fund receipts, the account
+ * they were paid into, `noReport` (the report answers 204) and `decisionsFail` (every decision fails).
+ */
+interface ReceiptQueue {
+  chargeReceipts: QueuedReceipt[];
+  fundReceipts: QueuedReceipt[];
+  destinationAccount: Json;
+  noReport?: boolean;
+  decisionsFail?: boolean;
+  decisions?: Json[];
+}
+
+const queueOf = (state: BackendState, townId: string): ReceiptQueue | undefined =>
+  ((state['accountingUncheckedReceipts'] ?? {}) as Record<string, ReceiptQueue>)[townId];
+
+const receiptStates = { accepted: 1, rejected: 2, pending: 3 } as const;
+
+type ListRequest = FastifyRequest<{ Querystring: Record<string, string | undefined> }>;
+
+/** The receipts the query's filters keep, in the seed's order. */
+function filteredReceipts(receipts: QueuedReceipt[], query: Record<string, string | undefined>): QueuedReceipt[] {
+  const byId = (key: 'blockId' | 'floorId' | 'unitId', param: string) => (r: QueuedReceipt) =>
+    query[param] === undefined || String(r[key]) === query[param];
+  const start = query['StartDate'] === undefined ? undefined : Date.parse(query['StartDate'].replace(' ', 'T'));
+  const end = query['EndDate'] === undefined ? undefined : Date.parse(query['EndDate'].replace(' ', 'T'));
+  return receipts
+    .filter(byId('blockId', 'BlockId'))
+    .filter(byId('floorId', 'FloorId'))
+    .filter(byId('unitId', 'UnitId'))
+    .filter((r) => start === undefined || Date.parse(r.date) >= start)
+    .filter((r) => end === undefined || Date.parse(r.date) <= end);
+}
+
+const registerUncheckedReceipts: BackendRoutes = (app, context) => {
+  const queue = (request: FastifyRequest, reply: FastifyReply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    const found = queueOf(context.state(), member.town.id);
+    if (!found) void reply.code(404).send({ error: 'QueueNotFound' });
+    return found && { queue: found, member };
+  };
+
+  // The lists: a page of "limit" receipts at page index "offset", of every state (the client keeps the
+  // pending ones); the agent's twin only of the agent's blocks. The unit's ids stay in the stand-in.
+  for (const [path, kind, forAgent] of [
+    ['/deposits/all-receipts', 'chargeReceipts', false],
+    ['/deposits/all-receipts-for-agent', 'chargeReceipts', true],
+    ['/fund-deposits/all-receipts', 'fundReceipts', false],
+    ['/fund-deposits/all-receipts-for-agent', 'fundReceipts', true],
+  ] as const) {
+    app.get(path, (request: ListRequest, reply) => {
+      const found = queue(request, reply);
+      if (!found) return reply;
+      const limit = Number(request.query['limit'] ?? 10);
+      const offset = Number(request.query['offset'] ?? 0);
+      if (!Number.isInteger(limit) || limit < 1 || !Number.isInteger(offset) || offset < 0) {
+        return reply.code(400).send({ error: 'InvalidPage' });
+      }
+      const blocks = forAgent ? agentBlockIds(context.state(), found.member.town.id, found.member.userId) : undefined;
+      const all = found.queue[kind].filter((r) => !blocks || blocks.has(r.blockId));
+      const page = filteredReceipts(all, request.query).slice(offset * limit, offset * limit + limit);
+      return { elements: page.map(({ blockId: _b, floorId: _f, unitId: _u, ...receipt }) => receipt) };
+    });
+  }
+
+  // The report counts the receipts of both lists by state (of the agent's blocks on the twin).
+  for (const [path, forAgent] of [
+    ['/deposits/receipt-report', false],
+    ['/deposits/receipt-report-for-agent', true],
+  ] as const) {
+    app.get(path, (request, reply) => {
+      const found = queue(request, reply);
+      if (!found) return reply;
+      if (found.queue.noReport) return reply.code(204).send();
+      const blocks = forAgent ? agentBlockIds(context.state(), found.member.town.id, found.member.userId) : undefined;
+      const all = [...found.queue.chargeReceipts, ...found.queue.fundReceipts].filter(
+        (r) => !blocks || blocks.has(r.blockId),
+      );
+      const count = (state: number) => all.filter((r) => r.depositState === state).length;
+      return {
+        totalReceiptCount: all.length,
+        totalConfirmedReceiptCount: count(receiptStates.accepted),
+        totalRejectedReceiptCount: count(receiptStates.rejected),
+        totalPendingReceiptCount: count(receiptStates.pending),
+      };
+    });
+  }
+
+  // The account a receipt was paid into: the charge answer names its bank "destinationBankType", the fund
+  // answer "bankType".
+  for (const [path, kind, bankKey] of [
+    ['/deposits/:id/:depositStatus/destination-card-info', 'chargeReceipts', 'destinationBankType'],
+    ['/fund-deposits/:id/:depositStatus/destination-card-info', 'fundReceipts', 'bankType'],
+  ] as const) {
+    app.get<{ Params: { id: string; depositStatus: string } }>(path, (request, reply) => {
+      const found = queue(request, reply);
+      if (!found) return reply;
+      if (!found.queue[kind].some((r) => String(r.id) === request.params.id)) {
+        return reply.code(404).send({ error: 'ReceiptNotFound' });
+      }
+      const { bank, ...account } = found.queue.destinationAccount;
+      return { ...account, [bankKey]: bank };
+    });
+  }
+
+  // The decisions: accepting a charge receipt is a PUT, every other one a PATCH. Each needs the month's
+  // name, a rejection its reason; a receipt already checked is refused.
+  const decide =
+    (kind: 'chargeReceipts' | 'fundReceipts', accept: boolean) =>
+    (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
+      const found = queue(request, reply);
+      if (!found) return reply;
+      if (found.queue.decisionsFail) return reply.code(500).send({ error: 'DepositDecisionFailed' });
+      const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Json;
+      const periodName = body['periodName'];
+      const description = body['description'];
+      if (!isText(periodName)) return reply.code(400).send({ error: 'InvalidDecision', detail: 'periodName' });
+      if (!accept && !isText(description))
+        return reply.code(400).send({ error: 'InvalidDecision', detail: 'description' });
+      const receipt = found.queue[kind].find((r) => String(r.id) === request.params.id);
+      if (!receipt) return reply.code(404).send({ error: 'ReceiptNotFound' });
+      if (receipt.depositState !== receiptStates.pending)
+        return reply.code(409).send({ error: 'ReceiptAlreadyChecked' });
+      receipt.depositState = accept ? receiptStates.accepted : receiptStates.rejected;
+      (found.queue.decisions ??= []).push({ id: receipt.id, kind, accept, body });
+      return reply.code(200).send({ id: receipt.id });
+    };
+  app.put<{ Params: { id: string } }>('/deposit-requests/:id/accept', decide('chargeReceipts', true));
+  app.patch<{ Params: { id: string } }>('/deposit-requests/:id/reject', decide('chargeReceipts', false));
+  app.patch<{ Params: { id: string } }>('/fund-deposit-requests/:id/accept', decide('fundReceipts', true));
+  app.patch<{ Params: { id: string } }>('/fund-deposit-requests/:id/reject', decide('fundReceipts', false));
+};
+
 const accountingRoutes: BackendRoutes[] = [
   registerReceiptForms,
   registerFiscalMonths,
@@ -1268,6 +1414,7 @@ const accountingRoutes: BackendRoutes[] = [
   registerUnitPayments,
   registerMonthSettings,
   registerPeriodBankAccounts,
+  registerUncheckedReceipts,
 ];
 
 export const registerMainAccounting: BackendRoutes = (app, context) => {

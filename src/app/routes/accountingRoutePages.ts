@@ -18,6 +18,7 @@ import { PaymentDeadlineAccessModel } from '../../complex/accounting/payment-dea
 import { UnitPaymentAccessModel } from '../../complex/accounting/unit-payments/UnitPaymentAccessModel.ts';
 import { MonthFinancialSettingAccessModel } from '../../complex/accounting/month-financial-setting/MonthFinancialSettingAccessModel.ts';
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
+import { UnCheckedReceiptsAccessModel } from '../../complex/accounting/unchecked-receipts/UnCheckedReceiptsAccessModel.ts';
 
 // The routes of the complex's accounts: fiscal years and months, charges, funds, receipts and their control.
 // Each screen's rows are made by a function of their own here; the route table places them. The pages come
@@ -337,6 +338,27 @@ export function unitUserListRow(children: readonly DurvoRoutePage[] = [], parent
   });
 }
 
+// The month's queue of receipts waiting to be checked.
+
+/** "/unchecked-receipts", the first child of a month's unit user list. */
+function uncheckedReceiptsRow(): DurvoRoutePage {
+  const binding = deferred(
+    () => import('../../complex/accounting/unchecked-receipts/UncheckedReceiptsBinding.ts'),
+    (m) => new m.UncheckedReceiptsBinding(),
+  );
+  const page = accountingPage(
+    withBinding(() => import('../../complex/accounting/unchecked-receipts/UncheckedReceiptsPage.tsx'), binding),
+    (m) => m.UncheckedReceiptsPage,
+  );
+  return new CustomAccessControlPexaPage({
+    name: '/unchecked-receipts',
+    page,
+    binding,
+    accessControl: new UnCheckedReceiptsAccessModel(),
+    parameterShapes: { periodId: RouteParameterShapes.wholeNumber },
+  });
+}
+
 /** The accounting rows that hang below the home page ("/durvo"). */
 export function accountingHomeRows(): DurvoRoutePage[] {
   return [
@@ -361,7 +383,7 @@ export function accountingHomeRows(): DurvoRoutePage[] {
         new UnitPaymentAccessModel(),
       ),
     ]),
-    unitUserListRow([], '/period-list'),
+    unitUserListRow([uncheckedReceiptsRow()], '/period-list'),
     // The payment status below a period's annual bill report, whose page is still to come: it hangs below
     // "/durvo" with its full remaining path until that page's row takes it.
     unitPaymentsRow(

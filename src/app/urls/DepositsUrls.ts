@@ -20,4 +20,30 @@ export class DepositsUrls {
   static fundDestinationCardInfo(id: PathId, depositStatus: PathId): string {
     return urlPath`/fund-deposits/${id}/${depositStatus}/destination-card-info`;
   }
+
+  // The queue of receipts waiting to be checked, for the manager and for a block agent.
+  static allReceipts(): string {
+    return '/deposits/all-receipts';
+  }
+
+  static allReceiptsForAgent(): string {
+    return '/deposits/all-receipts-for-agent';
+  }
+
+  static allFundReceipts(): string {
+    return '/fund-deposits/all-receipts';
+  }
+
+  static allFundReceiptsForAgent(): string {
+    return '/fund-deposits/all-receipts-for-agent';
+  }
+
+  /** The counts of the month's receipts by outcome. */
+  static receiptReport(): string {
+    return '/deposits/receipt-report';
+  }
+
+  static receiptReportForAgent(): string {
+    return '/deposits/receipt-report-for-agent';
+  }
 }

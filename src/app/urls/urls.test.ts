@@ -569,6 +569,20 @@ const paths: readonly Row[] = [
     () => DepositsUrls.getAllChargeReceipts(31, 8),
     '/deposits/8/31/all-charge-receipts',
   ],
+  ['DepositsUrls.allReceipts', () => DepositsUrls.allReceipts(), '/deposits/all-receipts'],
+  ['DepositsUrls.allReceiptsForAgent', () => DepositsUrls.allReceiptsForAgent(), '/deposits/all-receipts-for-agent'],
+  ['DepositsUrls.allFundReceipts', () => DepositsUrls.allFundReceipts(), '/fund-deposits/all-receipts'],
+  [
+    'DepositsUrls.allFundReceiptsForAgent',
+    () => DepositsUrls.allFundReceiptsForAgent(),
+    '/fund-deposits/all-receipts-for-agent',
+  ],
+  ['DepositsUrls.receiptReport', () => DepositsUrls.receiptReport(), '/deposits/receipt-report'],
+  [
+    'DepositsUrls.receiptReportForAgent',
+    () => DepositsUrls.receiptReportForAgent(),
+    '/deposits/receipt-report-for-agent',
+  ],
   [
     'DepositsUrls.destinationCardInfo',
     () => DepositsUrls.destinationCardInfo(41, 1),
@@ -901,7 +915,6 @@ const paths: readonly Row[] = [
   ['UsageTypeUrls.getAllUrl', () => UsageTypeUrls.getAllUrl(), '/usage-types'],
   ['AgentUrls.addAgentUrl', () => AgentUrls.addAgentUrl(), '/agents'],
   ['BlocksUrls.getAllBlockNamesUrl', () => BlocksUrls.getAllBlockNamesUrl(), '/blocks/all-block-name'],
-  ['BlocksUrls.getBlocksNameUrl', () => BlocksUrls.getBlocksNameUrl(), '/blocks/blocks-name'],
   ['BlocksUrls.getBlocksNameForAgentUrl', () => BlocksUrls.getBlocksNameForAgentUrl(), '/blocks/blocks-name-for-agent'],
   [
     'MemberShipRequestListUrls.membershipRequests',

@@ -285,4 +285,22 @@ export default {
   durvo_accounting_savings_account: 'Saving account',
   durvo_reservation_bank: 'Bank',
   durvo_financial_period_date_of_appointment: 'Date of appointment',
+  // The receipt control dialogs and the unchecked receipts queue.
+  durvo_accounting_receipt_control_control_receipt: 'Receipt Control',
+  durvo_accounting_receipt_control_receipt_control_dialog_title:
+    'Review the deposit receipt, then accept or reject it.',
+  durvo_edit_receipt_dialog_reject: 'Reject',
+  durvo_accounting_receipt_control_reason_of_receipt_rejection: 'Reason for rejecting the receipt',
+  durvo_accounting_receipt_control_filling_out_the_field_is_required: 'Filling out the field is required.',
+  durvo_accounting_receipt_control_charge_receipts: 'Charge Receipts',
+  durvo_accounting_receipt_control_fund_receipts: 'Fund Receipts',
+  durvo_accounting_receipt_control_deposit_receipts_report: 'Deposit Receipts Report',
+  durvo_accounting_receipt_control_total_confirmed_receipts_count: 'Confirmed receipts',
+  durvo_accounting_receipt_control_total_rejected_receipts_count: 'Rejected receipts',
+  durvo_accounting_receipt_control_total_pending_receipts_count: 'Pending receipts',
+  durvo_accounting_receipt_control_total_receipts_count: 'Total receipts',
+  durvo_accounting_receipt_control_there_are_no_unverified_receipts: 'There are no unverified receipts.',
+  durvo_accounting_receipt_control_sorting_and_filtering: 'Sorting and Filtering',
+  durvo_shared_remove_all: 'Remove all',
+  durvo_financial_dashboard_deposit_date: 'Deposit Date',
 };

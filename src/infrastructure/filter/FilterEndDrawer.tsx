@@ -15,7 +15,8 @@ export interface FilterEndDrawerProps {
   readonly padding?: number;
 }
 
-const onLight = PexaStateColor.all('themeBase-lightBackgroundColor', '#a1a1a1');
+// A dark label: a light one on the primary colour does not reach the contrast of small text.
+const onPrimary = PexaStateColor.all('#212121', '#a1a1a1');
 
 /**
  * The body of a list page's filter side view: a header and a scrolling column of filter sections, with the
@@ -47,7 +48,7 @@ export function FilterEndDrawer({
             styleName="buttonFilled"
             shape="round"
             text={removeFiltersLabel}
-            textColor={onLight}
+            textColor={onPrimary}
             shadowColor="transparent"
             onPressed={onRemoveFilters}
             testId="filter-remove"

@@ -1,5 +1,6 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { BankLogoViewer } from '../../../kit/bank/BankLogoViewer.tsx';
+import type { IranBank } from '../../../kit/bank/IranBankEnum.ts';
 import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { LabeledWidget } from '../components/LabeledRows.tsx';
@@ -22,6 +23,19 @@ function NumberRow({ label, text, testId }: { label: string; text: string; testI
   );
 }
 
+/** The bank row of an account card: the bank's name and logo, empty without a bank. */
+export function BankNameRow({ bank, testId }: { bank: IranBank | undefined; testId: string }) {
+  const tr = useTr();
+  return (
+    <LabeledWidget label={tr('durvo_project_bank_account_bank_name')} pushApart>
+      <span className={styles['bank']} data-testid={testId}>
+        <PexaText text={bank ? tr(bank.nameKey) : ''} />
+        {bank && <BankLogoViewer bank={bank} size={32} />}
+      </span>
+    </LabeledWidget>
+  );
+}
+
 /**
  * The rows every bank-account card shows, each a caption with its value: the bank with its logo (an empty
  * row without a bank), the account and card numbers, the sheba ("-" when missing) and the owners, cut
@@ -31,12 +45,7 @@ export function BankAccountDetails({ account, testIdPrefix }: { account: BankAcc
   const tr = useTr();
   return (
     <>
-      <LabeledWidget label={tr('durvo_project_bank_account_bank_name')} pushApart>
-        <span className={styles['bank']} data-testid={`${testIdPrefix}-bank`}>
-          <PexaText text={account.bank ? tr(account.bank.nameKey) : ''} />
-          {account.bank && <BankLogoViewer bank={account.bank} size={32} />}
-        </span>
-      </LabeledWidget>
+      <BankNameRow bank={account.bank} testId={`${testIdPrefix}-bank`} />
       <NumberRow
         label={tr('durvo_project_bank_account_account_number')}
         text={account.bankAccountNumber ?? ''}
