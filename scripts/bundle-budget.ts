@@ -61,8 +61,9 @@ export const roads: readonly Road[] = [
       '_axios-*',
       'node_modules/oauth4webapi/build/index.js',
     ],
-    // A unit's invoice list and its cost and income pages: their three rows and preload lists took about 0.3 KiB.
-    budgetKiB: 321,
+    // Each accounting screen's rows, with their preload lists and the access models that guard them, add about
+    // 0.5 to 1 KiB to the route table: the receipts, unit users, payments and month settings took it to 325.
+    budgetKiB: 325,
   },
 ];
 
