@@ -258,12 +258,15 @@ test('the unchecked receipts open from their card, and coming back loads the pag
   expect(await lastQuery(standIn, ownersPath)).toEqual({ BlockId: '101' });
 });
 
-test.describe('without the pages of later work', () => {
+test.describe('without the stand-in pages of later work', () => {
   test.use({ laterPageStandIns: false });
-  test('the unchecked receipts card is not shown', async ({ page, standIn }) => {
+  test('the unchecked receipts card shows, since the queue has its own row, and the bill button does not', async ({
+    page,
+    standIn,
+  }) => {
     await open(page, standIn);
     await expect(owners(page)).toHaveCount(10);
-    await expect(page.getByTestId('charge-summary-box')).toBeVisible();
-    await expect(page.getByTestId('unchecked-receipts-card')).toHaveCount(0);
+    await expect(page.getByTestId('unchecked-receipts-card')).toBeVisible();
+    await expect(page.getByTestId('unit-user-bill')).toHaveCount(0);
   });
 });

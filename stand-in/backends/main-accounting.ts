@@ -990,15 +990,22 @@ const registerChargeReceipts: BackendRoutes = (app, context) => {
     },
   );
 
-  for (const [prefix, kind] of [
-    ['/deposits', 'deposits'],
-    ['/fund-deposits', 'fundDeposits'],
+  // A receipt of the month's unchecked queue ("accountingUncheckedReceipts") was paid into the queue's account,
+  // whose bank the charge answer names "destinationBankType" and the fund answer "bankType".
+  for (const [prefix, kind, queueKind, bankKey] of [
+    ['/deposits', 'deposits', 'chargeReceipts', 'destinationBankType'],
+    ['/fund-deposits', 'fundDeposits', 'fundReceipts', 'bankType'],
   ] as const) {
     app.get<{ Params: { id: string; depositStatus: string } }>(
       `${prefix}/:id/:depositStatus/destination-card-info`,
       (request, reply) => {
         const member = requireMember(context, request, reply);
         if (!member) return reply;
+        const queue = queueOf(context.state(), member.town.id);
+        if (queue?.[queueKind].some((receipt) => String(receipt.id) === request.params.id)) {
+          const { bank, ...account } = queue.destinationAccount;
+          return { ...account, [bankKey]: bank };
+        }
         const cards = (
           (context.state()['accountingDestinationCards'] ?? {}) as Record<string, Record<string, Record<string, Json>>>
         )[member.town.id]?.[kind];
@@ -1353,23 +1360,6 @@ const registerUncheckedReceipts: BackendRoutes = (app, context) => {
         totalRejectedReceiptCount: count(receiptStates.rejected),
         totalPendingReceiptCount: count(receiptStates.pending),
       };
-    });
-  }
-
-  // The account a receipt was paid into: the charge answer names its bank "destinationBankType", the fund
-  // answer "bankType".
-  for (const [path, kind, bankKey] of [
-    ['/deposits/:id/:depositStatus/destination-card-info', 'chargeReceipts', 'destinationBankType'],
-    ['/fund-deposits/:id/:depositStatus/destination-card-info', 'fundReceipts', 'bankType'],
-  ] as const) {
-    app.get<{ Params: { id: string; depositStatus: string } }>(path, (request, reply) => {
-      const found = queue(request, reply);
-      if (!found) return reply;
-      if (!found.queue[kind].some((r) => String(r.id) === request.params.id)) {
-        return reply.code(404).send({ error: 'ReceiptNotFound' });
-      }
-      const { bank, ...account } = found.queue.destinationAccount;
-      return { ...account, [bankKey]: bank };
     });
   }
 

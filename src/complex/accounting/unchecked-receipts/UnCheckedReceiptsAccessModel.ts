@@ -20,8 +20,8 @@ const actions: readonly AccessControlAction[] = (
     [A.getAllReceiptsForAgent, listName],
     [A.getAllFundReceipts, listName],
     [A.getAllFundReceiptsForAgent, listName],
-    [A.getAllBlocksForAgent, accessActionNameKey(AccessActionIds.getDebtorUnitCount)],
-    [A.getAllBlocksForManager, ''],
+    [A.getBlocksNameForAgent, accessActionNameKey(AccessActionIds.getDebtorUnitCount)],
+    [A.getBlocksName, ''],
   ] as const
 ).map(([id, name]) => new AccessControlAction(id, name, [T.complex]));
 

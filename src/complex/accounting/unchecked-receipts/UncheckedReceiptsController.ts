@@ -157,7 +157,7 @@ export class UncheckedReceiptsController implements PexaLifecycle {
 
   /** The line of the agent's block names shows only with the agent's block right. */
   get hasAgentBlocks(): boolean {
-    return this.#hasAccess(A.getAllBlocksForAgent);
+    return this.#hasAccess(A.getBlocksNameForAgent);
   }
 
   /**
@@ -211,7 +211,7 @@ export class UncheckedReceiptsController implements PexaLifecycle {
   async initialAccessPage(): Promise<void> {
     await this.getHeadline();
     if (this.hasAgentBlocks) await this.getBlockNames();
-    if (this.#hasAccess(A.getAllBlocksForManager)) await this.#getBlocks(() => this.repository.getAllBlocks());
+    if (this.#hasAccess(A.getBlocksName)) await this.#getBlocks(() => this.repository.getAllBlocks());
     else if (this.hasAgentBlocks) await this.#getBlocks(() => this.repository.getBlockNamesForAgent());
     if (!this.#hasReport()) runInAction(() => (this.totalReportStatus = PageStatusEnum.success));
     await this.getTotalReceiptReport();

@@ -57,7 +57,7 @@ interface QueueSetUp {
 function queue({
   charge = [[]],
   fund = [[]],
-  rights = [A.getReceiptReport, A.getAllReceipts, A.getAllFundReceipts, A.getAllBlocksForManager],
+  rights = [A.getReceiptReport, A.getAllReceipts, A.getAllFundReceipts, A.getBlocksName],
   dialogs = { control: () => Promise.resolve(undefined), details: () => Promise.resolve() },
 }: QueueSetUp = {}) {
   const log: Logged[] = [];
@@ -190,7 +190,7 @@ describe('the start-up by the user’s rights', () => {
         A.getAllReceipts,
         A.getAllReceiptsForAgent,
         A.getAllFundReceipts,
-        A.getAllBlocksForManager,
+        A.getBlocksName,
       ],
       [
         '/periods/1410/town-head-line',
@@ -202,7 +202,7 @@ describe('the start-up by the user’s rights', () => {
     ],
     [
       'a block agent',
-      [A.getReceiptReportForAgent, A.getAllReceiptsForAgent, A.getAllFundReceiptsForAgent, A.getAllBlocksForAgent],
+      [A.getReceiptReportForAgent, A.getAllReceiptsForAgent, A.getAllFundReceiptsForAgent, A.getBlocksNameForAgent],
       [
         '/periods/1410/town-head-line',
         '/blocks/blocks-name-for-agent',

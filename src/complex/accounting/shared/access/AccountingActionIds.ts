@@ -61,14 +61,12 @@ export const AccountingActionIds = {
   deActiveFixedCharge: '5b3a3be7-0abb-4b26-b161-0fe2a1ef9abb',
   deActiveFixedChargeForAgent: '1700e5f3-d1db-4921-b40a-839052439005',
   getBankAccounts: AccessActionIds.getBankAccounts,
-  // The unchecked receipts queue: its report, its charge and fund lists and its block filter, each for the
-  // manager and for a block agent.
+  // The unchecked receipts queue: its report and its charge and fund lists, each for the manager and for a
+  // block agent (its block filter asks the unit user list's block-name actions).
   getReceiptReport: '7c390d3a-3475-4d31-8b0e-7c8af8b3faaf',
   getReceiptReportForAgent: '2d8d6011-b994-4c5d-a946-f4ba263304df',
   getAllReceipts: '99c7688d-e9b2-4b7d-b8e0-833ee2bac4d1',
   getAllReceiptsForAgent: '2f13b3ca-0095-446f-90b9-ad9bad7c6e6d',
   getAllFundReceipts: '992f1e6c-6cb0-4202-85db-4594559e76d0',
   getAllFundReceiptsForAgent: 'a32a53f7-f91e-42ff-a0ee-1618d2c3d92b',
-  getAllBlocksForAgent: '9eab0dbc-5aeb-421c-8550-99fa19904ab5',
-  getAllBlocksForManager: '7bd2357d-f8b8-4027-83ba-456a34ce1edc',
 } as const;
