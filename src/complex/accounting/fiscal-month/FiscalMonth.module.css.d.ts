@@ -8,7 +8,6 @@ declare const styles: {
   readonly grow: string;
   readonly monthActions: string;
   readonly monthHeader: string;
-  readonly monthShimmerCard: string;
   readonly monthTitle: string;
   readonly narrowChart: string;
   readonly page: string;
@@ -19,7 +18,6 @@ declare const styles: {
   readonly shimmerColumn: string;
   readonly shimmerRow: string;
   readonly shimmerSpread: string;
-  readonly shimmerTags: string;
   readonly wideChart: string;
   readonly wideColumn: string;
   readonly wideRow: string;

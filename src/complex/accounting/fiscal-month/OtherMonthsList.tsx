@@ -9,7 +9,7 @@ import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { FiscalMonthController } from './FiscalMonthController.ts';
 import { otherMonthsGrid } from './fiscalMonthLayout.ts';
 import { OtherMonthsItem } from './OtherMonthsItem.tsx';
-import { OtherMonthsListShimmer } from './OtherMonthsListShimmer.tsx';
+import { TaggedCardShimmer } from '../shared/views/TaggedCardShimmer.tsx';
 import styles from './FiscalMonth.module.css';
 
 /**
@@ -37,7 +37,9 @@ const OtherMonthsList = PexaStateView(FiscalMonthController, ({ controller }) =>
       onLoadMore={() => controller.getOtherMonths()}
       onRefresh={() => controller.getOtherMonths()}
       retryText={tr('durvo_shared_retry')}
-      loadingView={<OtherMonthsListShimmer isLoaded={controller.isOtherMonthsLoaded} isWide={wide} />}
+      loadingView={
+        <TaggedCardShimmer single={controller.isOtherMonthsLoaded} isWide={wide} testId="other-months-shimmer" />
+      }
       itemBuilder={(month) => (
         <OtherMonthsItem
           month={month}

@@ -6,7 +6,7 @@ import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import { UnitPaymentListShimmer } from './UnitPaymentListShimmer.tsx';
+import { TaggedCardShimmer } from '../shared/views/TaggedCardShimmer.tsx';
 import { UnitPaymentsController } from './UnitPaymentsController.ts';
 import { UnitPaymentsListItem } from './UnitPaymentsListItem.tsx';
 import { emptyTextKey } from './unitPaymentsLayout.ts';
@@ -37,7 +37,7 @@ export const UnitPaymentsList = PexaStateView(UnitPaymentsController, ({ control
       loading={grid.loading}
       onLoadMore={() => controller.getUnitReportList(false)}
       onRefresh={() => controller.getUnitReportList(true)}
-      loadingView={<UnitPaymentListShimmer isLoadingMore={grid.furtherPage} isWide={wide} />}
+      loadingView={<TaggedCardShimmer single={grid.furtherPage} isWide={wide} testId="unit-payments-shimmer" />}
       emptyView={
         <div className={styles['empty']} data-testid="unit-payments-empty">
           <PexaText text={tr(emptyTextKey(controller.mode))} themeName="textBody1" />

@@ -20,8 +20,5 @@ declare const styles: {
   readonly reportWide: string;
   readonly resident: string;
   readonly retry: string;
-  readonly shimmerCard: string;
-  readonly shimmerLine: string;
-  readonly shimmerTags: string;
 };
 export default styles;
