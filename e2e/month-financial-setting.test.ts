@@ -52,6 +52,23 @@ test.describe('the month settings', () => {
     await expectSteady(() => count(standIn, 'GET', '/periods/1410/is-notified'), 1, 500);
   });
 
+  test('the switch turned on without an amount: a save on the fixed charge page comes back to a settings page started again, the switch on', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignedIn(page, standIn, { path: settingsPath, road: 'session' });
+    await fixedChargeSwitch(page).click();
+    await expect(fixedChargeSwitch(page)).toHaveAttribute('aria-checked', 'false');
+    await fixedChargeSwitch(page).click();
+    await expect(page).toHaveURL(new RegExp(`${fixedChargePath}$`));
+    await page.getByTestId('month-fixed-charge-amount').fill('2500000');
+    await page.getByTestId('month-fixed-charge-submit').click();
+    await expect(page).toHaveURL(new RegExp(`${settingsPath}$`));
+    await expect(fixedChargeSwitch(page)).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(() => count(standIn, 'GET', '/periods/1410/is-notified')).toBe(2);
+    expect(await count(standIn, 'PATCH', '/periods/1410/active-fixed-charge')).toBe(0);
+  });
+
   test('the fixed charge card opens its page, and the browser’s back reloads nothing', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, { path: settingsPath, road: 'session' });
     await page.getByTestId('month-fixed-charge-card').getByText('شارژ ثابت', { exact: true }).click();

@@ -557,6 +557,11 @@ const registerMonthFixedChargeAndDeadline: BackendRoutes = (app, context) => {
       const year = yearOf<T>(key, townId, request.params.periodId, undefined, reply);
       if (!year) return reply;
       year.values[request.params.periodId] = value;
+      // The month's settings read the same value.
+      const setting = ((context.state()['accountingMonthSettings'] ?? {}) as Record<string, Record<string, Json>>)[
+        townId
+      ]?.[request.params.periodId];
+      if (setting) setting[bodyKey] = value;
       return reply.code(204).send();
     };
 
