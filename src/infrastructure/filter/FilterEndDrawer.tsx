@@ -15,8 +15,9 @@ export interface FilterEndDrawerProps {
   readonly padding?: number;
 }
 
-// A dark label: a light one on the primary colour does not reach the contrast of small text.
-const onPrimary = PexaStateColor.all('#212121', '#a1a1a1');
+// The theme's readable colour on its primary colour: a fixed light or dark one misses small text's contrast
+// on one primary or another.
+const onPrimary = PexaStateColor.all('themeBase-onPrimaryColor', '#a1a1a1');
 
 /**
  * The body of a list page's filter side view: a header and a scrolling column of filter sections, with the
