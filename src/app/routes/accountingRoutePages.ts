@@ -112,8 +112,8 @@ const monthSettingShapes = {
   periodId: RouteParameterShapes.wholeNumber,
 };
 
-/** "/month-fixed-charge/:annualPeriodId", below a month's settings ("path" is its pattern there). */
-export function monthFixedChargeRow(path = '/month-fixed-charge/:annualPeriodId'): DurvoRoutePage {
+/** "/month-fixed-charge/:annualPeriodId", below a month's settings. */
+function monthFixedChargeRow(): DurvoRoutePage {
   const binding = deferred(
     () => import('../../complex/accounting/month-fixed-charge/MonthFixedChargeBinding.ts'),
     (m) => new m.MonthFixedChargeBinding(),
@@ -123,7 +123,7 @@ export function monthFixedChargeRow(path = '/month-fixed-charge/:annualPeriodId'
     (m) => m.MonthFixedChargePage,
   );
   return new CustomAccessControlPexaPage({
-    name: path,
+    name: '/month-fixed-charge/:annualPeriodId',
     page,
     binding,
     accessControl: new MonthFixedChargeAccessModel(),
@@ -131,8 +131,8 @@ export function monthFixedChargeRow(path = '/month-fixed-charge/:annualPeriodId'
   });
 }
 
-/** "/payment-deadline/:annualPeriodId", below a month's settings ("path" is its pattern there). */
-export function paymentDeadlineRow(path = '/payment-deadline/:annualPeriodId'): DurvoRoutePage {
+/** "/payment-deadline/:annualPeriodId", below a month's settings. */
+function paymentDeadlineRow(): DurvoRoutePage {
   const binding = deferred(
     () => import('../../complex/accounting/payment-deadline/PaymentDeadlineBinding.ts'),
     (m) => new m.PaymentDeadLineBinding(),
@@ -142,7 +142,7 @@ export function paymentDeadlineRow(path = '/payment-deadline/:annualPeriodId'): 
     (m) => m.PaymentDeadlinePage,
   );
   return new CustomAccessControlPexaPage({
-    name: path,
+    name: '/payment-deadline/:annualPeriodId',
     page,
     binding,
     accessControl: new PaymentDeadlineAccessModel(),
