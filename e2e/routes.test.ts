@@ -27,7 +27,7 @@ test.describe('the route table in the browser', () => {
       // Typed into the address bar: the start waits for the rest of the route table, then says it is unknown.
       await signIn(page, standIn);
       for (const path of [
-        '/durvo/app-setting/complex-information/utilities-unit',
+        '/durvo/candidate-registration',
         '/durvo/agent-block-charge',
         '/durvo/app-setting/complex-information/project/invite-neighbors',
         '/durvo/preview-election_board',

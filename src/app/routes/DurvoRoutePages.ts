@@ -5,7 +5,7 @@ import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
 import { rolesRow } from './accessControlRoutePages.ts';
 import { accountingHomeRows, myUnitsChargeRow } from './accountingRoutePages.ts';
-import { appSettingRoutePage } from './appSettingRoutePages.ts';
+import { appSettingRoutePage, settingDocumentsRow, utilitiesUnitRow } from './appSettingRoutePages.ts';
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
 import { NotFoundPage } from './firstRoutePages.ts';
 import { homeRow, notificationListRow } from './homeRoutePages.ts';
@@ -64,7 +64,8 @@ export const DurvoRoutePages = {
             ...settingsUnitRows(),
             settingsManagerFloorsRow([addOwnerFromSettingsRow()]),
           ],
-          complexInformationLast: [settingsAgentFloorsRow()],
+          complexInformationLast: [utilitiesUnitRow(), settingsAgentFloorsRow()],
+          settings: [settingDocumentsRow()],
           peopleInformation: [settingsUnitsAndResidentsRow()],
         }),
         userListRow(),

@@ -3,6 +3,10 @@ import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { CustomAccessControlPexaPage, CustomGetPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import { DocumentSettingAccessViewModel } from '../../complex/settings/app-settings/DocumentSettingAccessViewModel.ts';
+import {
+  DocumentsSettingsAccessModel,
+  UtilitiesUnitAccessModel,
+} from '../../complex/settings/shared/SettingsAccessModels.ts';
 import { SettingsRoutes } from '../../complex/settings/shared/SettingsRoutes.ts';
 
 const appSettingBinding = deferred(
@@ -28,6 +32,68 @@ const PeopleInformationSettings = lazyPage(
   () => import('../../complex/settings/people-information-settings/PeopleInformationSettingsPage.tsx'),
   (m) => m.PeopleInformationSettings,
 );
+
+const DocumentsSettings = lazyPage(
+  () => import('../../complex/settings/documents-settings/DocumentsSettingsPage.tsx'),
+  (m) => m.DocumentsSettings,
+);
+
+const personDocumentsBinding = deferred(
+  () => import('../../complex/settings/person-documents/PersonDocumentsBinding.ts'),
+  (m) => new m.PersonDocumentsBindings(),
+);
+const PersonDocuments = lazyPage(
+  withBinding(() => import('../../complex/settings/person-documents/PersonDocumentsPage.tsx'), personDocumentsBinding),
+  (m) => m.PersonDocuments,
+);
+
+const unitDocumentsBinding = deferred(
+  () => import('../../complex/settings/unit-documents/UnitDocumentsBinding.ts'),
+  (m) => new m.UnitDocumentsBindings(),
+);
+const UnitDocuments = lazyPage(
+  withBinding(() => import('../../complex/settings/unit-documents/UnitDocumentsPage.tsx'), unitDocumentsBinding),
+  (m) => m.UnitDocuments,
+);
+
+const utilitiesUnitBinding = deferred(
+  () => import('../../complex/settings/utilities-unit/UtilitiesUnitBinding.ts'),
+  (m) => new m.UtilitiesUnitBindings(),
+);
+const UtilitiesUnitPage = lazyPage(
+  withBinding(() => import('../../complex/settings/utilities-unit/UtilitiesUnitPage.tsx'), utilitiesUnitBinding),
+  (m) => m.UtilitiesUnitPage,
+);
+
+/** "/setting-documents" below "/app-setting": the documents menu with the forms of units and persons. */
+export function settingDocumentsRow(): DurvoRoutePage {
+  return new CustomGetPage('/setting-documents', DocumentsSettings, {
+    children: [
+      new CustomAccessControlPexaPage({
+        name: '/unit-documents',
+        page: UnitDocuments,
+        binding: unitDocumentsBinding,
+        accessControl: new DocumentsSettingsAccessModel(),
+      }),
+      new CustomAccessControlPexaPage({
+        name: '/person-documents',
+        page: PersonDocuments,
+        binding: personDocumentsBinding,
+        accessControl: new DocumentsSettingsAccessModel(),
+      }),
+    ],
+  });
+}
+
+/** "/utilities-unit" below "/complex-information": the accessories the owners are asked about. */
+export function utilitiesUnitRow(): DurvoRoutePage {
+  return new CustomAccessControlPexaPage({
+    name: '/utilities-unit',
+    page: UtilitiesUnitPage,
+    binding: utilitiesUnitBinding,
+    accessControl: new UtilitiesUnitAccessModel(),
+  });
+}
 
 /** The rows that the settings subtree holds besides its own pages, where the route table puts them. */
 export interface AppSettingChildren {

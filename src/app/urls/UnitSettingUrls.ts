@@ -9,4 +9,14 @@ export class UnitSettingUrls {
   static getLeaseContractState(): string {
     return '/unit-settings/lease-contract-state';
   }
+
+  /** Which documents the complex asks for its units, read and written whole (GET, PUT). */
+  static getUnitSettingsUrl(): string {
+    return '/unit-settings';
+  }
+
+  /** Which accessories (parking, depot, balcony) the owners are asked about (GET, PUT). */
+  static getUnitUtilitiesSettingsUrl(): string {
+    return '/unit-utilities-settings';
+  }
 }

@@ -142,6 +142,12 @@ const paths: readonly Row[] = [
     () => UnitSettingUrls.getLeaseContractState(),
     '/unit-settings/lease-contract-state',
   ],
+  ['UnitSettingUrls.getUnitSettingsUrl', () => UnitSettingUrls.getUnitSettingsUrl(), '/unit-settings'],
+  [
+    'UnitSettingUrls.getUnitUtilitiesSettingsUrl',
+    () => UnitSettingUrls.getUnitUtilitiesSettingsUrl(),
+    '/unit-utilities-settings',
+  ],
   ['GeographicalLocationUrls.getAll', () => GeographicalLocationUrls.getAll(), '/geographical-locations'],
   ['UnitUrls.getIsCompleteUnitInfo', () => UnitUrls.getIsCompleteUnitInfo(31), '/units/31/complete-unit-info-by-id'],
   ['UnitUrls.getUnitInfo', () => UnitUrls.getUnitInfo(31), '/units/31/unit-floor-info'],

@@ -39,8 +39,6 @@ const probed = [
   '/durvo/app-setting/complex-information/agent-block-charge',
   '/durvo/app-setting/complex-information/project',
   '/durvo/app-setting/complex-information/board-period',
-  '/durvo/app-setting/complex-information/utilities-unit',
-  '/durvo/app-setting/setting-documents',
 ];
 
 export const signInProbePages: readonly DurvoRoutePage[] = probed.map(

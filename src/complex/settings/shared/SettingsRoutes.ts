@@ -3,6 +3,8 @@ export const SettingsRoutes = {
   appSetting: '/durvo/app-setting',
   complexInformation: '/durvo/app-setting/complex-information',
   settingDocuments: '/durvo/app-setting/setting-documents',
+  personDocuments: '/durvo/app-setting/setting-documents/person-documents',
+  unitDocuments: '/durvo/app-setting/setting-documents/unit-documents',
   agentBlocks: '/durvo/app-setting/complex-information/agent-block-charge',
   project: '/durvo/app-setting/complex-information/project',
   boardSetting: '/durvo/app-setting/complex-information/board-setting',

@@ -16,3 +16,17 @@ export function requiredStateOf(id: number): RequiredStateEnum {
   if (!states.includes(id)) throw new JsonShapeError(`${id} is not a document state`);
   return id as RequiredStateEnum;
 }
+
+/** The states in the order a form offers them: required, optional, not needed. */
+export const requiredStates: readonly RequiredStateEnum[] = [
+  RequiredStateEnum.required,
+  RequiredStateEnum.optional,
+  RequiredStateEnum.noNeeded,
+];
+
+/** The title key of each state. */
+export const requiredStateTitleKeys: Readonly<Record<RequiredStateEnum, string>> = {
+  [RequiredStateEnum.required]: 'durvo_app_setting_required',
+  [RequiredStateEnum.optional]: 'durvo_app_setting_optional',
+  [RequiredStateEnum.noNeeded]: 'durvo_app_setting_no_needed',
+};

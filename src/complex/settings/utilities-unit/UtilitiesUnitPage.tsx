@@ -1,0 +1,128 @@
+import { mdiHomeCityOutline, mdiTuneVariant } from '@mdi/js';
+import { useTr } from '../../../i18n/translate.ts';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { CustomPexaChip } from '../../shared/components/CustomPexaChip.tsx';
+import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
+import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
+import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { SettingsFrame } from '../shared/SettingsMenu.tsx';
+import { SettingsRoutes } from '../shared/SettingsRoutes.ts';
+import { SettingsSubmitButton } from '../shared/SettingsSubmitButton.tsx';
+import form from '../shared/settingsForm.module.css';
+import { UtilitiesShimmer } from './UtilitiesShimmer.tsx';
+import { UtilitiesUnitController, type UnitUtility } from './UtilitiesUnitController.ts';
+import styles from './UtilitiesUnit.module.css';
+
+/** What the owner is asked for each accessory: its name, then the items, as keys. */
+const askedFor: readonly { readonly utility: UnitUtility; readonly keys: readonly [string, ...string[]] }[] = [
+  { utility: 'parking', keys: ['durvo_app_setting_parking', 'durvo_app_setting_parking_lot_number'] },
+  {
+    utility: 'depot',
+    keys: ['durvo_app_setting_depot', 'durvo_app_setting_depots_number', 'durvo_app_setting_depots_size'],
+  },
+  { utility: 'balcony', keys: ['durvo_app_setting_balcony', 'durvo_app_setting_the_size_of_the_balcony'] },
+];
+
+/** The question of each accessory's chip. */
+const questions: readonly { readonly utility: UnitUtility; readonly key: string }[] = [
+  { utility: 'parking', key: 'durvo_app_setting_can_parking_information' },
+  { utility: 'depot', key: 'durvo_app_setting_can_depots_information' },
+  { utility: 'balcony', key: 'durvo_app_setting_can_the_balcony_information' },
+];
+
+/** An accessory's line: "name : item , item". */
+export function askedForLine(tr: (key: string) => string, [name, ...items]: readonly [string, ...string[]]): string {
+  return `${tr(name)} : ${items.map(tr).join(' , ')}`;
+}
+
+function PropertiesCard() {
+  const tr = useTr();
+  const wide = useScreenAtLeast(Breakpoint.largePhone);
+  const lineStyle = wide ? 'textCaption2' : 'textOverline2';
+  return (
+    <FormPartitionCard
+      icon={mdiHomeCityOutline}
+      title={tr('durvo_app_setting_specify_the_units_properties')}
+      testId="utilities-properties-card"
+      body={
+        <div className={form['sections']}>
+          <PexaText themeName="textOverline" text={tr('durvo_app_setting_the_information_required')} />
+          <div className={styles['utilityLines']} data-wide={wide}>
+            {askedFor.map(({ utility, keys }) => (
+              <PexaText
+                key={utility}
+                themeName={lineStyle}
+                text={askedForLine(tr, keys)}
+                testId={`utilities-line-${utility}`}
+              />
+            ))}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+const AccessoriesCard = PexaStateView(UtilitiesUnitController, ({ controller }) => {
+  const tr = useTr();
+  const wide = useScreenAtLeast(Breakpoint.largePhone);
+  return (
+    <FormPartitionCard
+      icon={mdiTuneVariant}
+      title={tr('durvo_app_setting_settings_of_the_units_accessories')}
+      testId="utilities-accessories-card"
+      body={
+        <div className={form['sections']}>
+          <PexaText themeName="textOverline" text={tr('durvo_app_setting_hint_text_for_utilities')} />
+          {questions.map(({ utility, key }) => {
+            const value = controller[utility];
+            return (
+              <div key={utility} className={styles['utilityRow']} data-testid={`utilities-row-${utility}`}>
+                <PexaText themeName={wide ? 'textCaption2' : 'textOverline2'} text={tr(key)} />
+                <CustomPexaChip
+                  label={tr(value ? 'durvo_app_setting_yes' : 'durvo_app_setting_no')}
+                  selected={value}
+                  onSelected={() => controller.toggle(utility)}
+                  testId={`utilities-chip-${utility}`}
+                />
+              </div>
+            );
+          })}
+        </div>
+      }
+    />
+  );
+});
+
+const Body = PexaStateView(UtilitiesUnitController, ({ controller }) => (
+  <div className={form['page']} data-testid="utilities-unit">
+    <PageStatusWidget
+      status={() => controller.pageStatus}
+      onRetry={() => void controller.getUtilitiesUnit()}
+      loading={<UtilitiesShimmer />}
+      testId="utilities-unit-status"
+      builder={() => (
+        <div className={form['form']}>
+          <PropertiesCard />
+          <AccessoriesCard />
+          <SettingsSubmitButton
+            isLoading={controller.busy}
+            onPressed={() => void controller.editUnitDocuments()}
+            testId="utilities-unit-submit"
+          />
+        </div>
+      )}
+    />
+  </div>
+));
+
+/** "/durvo/app-setting/complex-information/utilities-unit": which accessories the owners are asked about. */
+export function UtilitiesUnitPage() {
+  return (
+    <PexaStateBuilder
+      builder={() => <SettingsFrame pageRoute={SettingsRoutes.utilitiesUnit}>{() => <Body />}</SettingsFrame>}
+    />
+  );
+}
