@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendState } from '../services.ts';
+import { documentStatesOf } from './main-person.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 
@@ -94,6 +95,26 @@ export const registerMainCompleteUnitInfo: BackendRoutes = (app, context) => {
     };
   app.get('/unit-settings/title-deed-state', documentState('titleDeedState'));
   app.get('/unit-settings/lease-contract-state', documentState('leaseContractState'));
+
+  // The settings form reads and writes the same states whole, so that a saved state reaches the form above.
+  app.get('/unit-settings', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const states = (context.state()['unitDocumentStates'] as DocumentStates | undefined)?.[member.town.id];
+    return { titleDeed: states?.titleDeedState ?? 3, leaseContract: states?.leaseContractState ?? 3 };
+  });
+  app.put('/unit-settings', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const states = documentStatesOf(request.body, ['titleDeed', 'leaseContract']);
+    if (!states) return reply.code(400).send({ error: 'InvalidUnitSettings' });
+    const state = context.state();
+    state['unitDocumentStates'] = {
+      ...((state['unitDocumentStates'] ?? {}) as DocumentStates),
+      [member.town.id]: { titleDeedState: states.titleDeed, leaseContractState: states.leaseContract },
+    };
+    return reply.header('content-type', 'text/plain').send('');
+  });
 
   app.get<{ Params: { unitId: string } }>('/units/:unitId/has-owner', (request, reply) => {
     const found = unitOf(request, reply);

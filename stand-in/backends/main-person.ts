@@ -21,6 +21,21 @@ interface Person {
   readonly isShareMobileNumber: boolean;
 }
 
+/**
+ * The document states of a settings body, each 1 (required), 2 (optional) or 3 (not needed), by key; nothing
+ * when a key is missing or holds another value.
+ */
+export function documentStatesOf<K extends string>(body: unknown, keys: readonly K[]): Record<K, number> | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const states = {} as Record<K, number>;
+  for (const key of keys) {
+    const value = (body as Record<string, unknown>)[key];
+    if (value !== 1 && value !== 2 && value !== 3) return undefined;
+    states[key] = value;
+  }
+  return states;
+}
+
 /** The document kinds of the profile update by their ids. */
 const documentKeys = { 1: 'passport', 2: 'birthCertificate', 3: 'nationalCard' } as const;
 
@@ -113,5 +128,19 @@ export const registerMainPerson: BackendRoutes = (app, context) => {
     if (!member) return reply;
     const settings = (context.state()['personSettings'] ?? {}) as Record<string, unknown>;
     return settings[member.town.id] ?? { birthCertificate: 3, nationalCard: 3, passport: 3 };
+  });
+
+  // The whole setting at once: a body without every key, or with another state id, is refused.
+  app.put('/person-settings', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const states = documentStatesOf(request.body, ['birthCertificate', 'nationalCard', 'passport']);
+    if (!states) return reply.code(400).send({ error: 'InvalidPersonSettings' });
+    const state = context.state();
+    state['personSettings'] = {
+      ...((state['personSettings'] ?? {}) as Record<string, unknown>),
+      [member.town.id]: states,
+    };
+    return reply.header('content-type', 'text/plain').send('');
   });
 };

@@ -22,6 +22,7 @@ import { registerMainProfile } from './main-profile.ts';
 import { registerMainPerson } from './main-person.ts';
 import { registerMainMyUnits } from './main-my-units.ts';
 import { registerMainCompleteUnitInfo } from './main-complete-unit-info.ts';
+import { registerMainUnitUtilities } from './main-unit-utilities.ts';
 import { registerMainResidents } from './main-residents.ts';
 import { registerMainJoining, registerMainMembership, registerMainMembershipReview } from './main-membership.ts';
 import { registerNotificationUsers } from './notification-users.ts';
@@ -68,6 +69,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainComplexInfo,
     registerMainMyUnits,
     registerMainCompleteUnitInfo,
+    registerMainUnitUtilities,
     registerMainResidents,
     registerMainAccounting,
     registerMainInvoices,
