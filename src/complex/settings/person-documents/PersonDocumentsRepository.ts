@@ -24,6 +24,6 @@ export class PersonDocumentsRepository {
   }
 
   editPersonDocuments(dto: PersonDocumentsDto): Promise<Either<string, true>> {
-    return succeeded(this.client.put(PersonSettingUrls.getPersonSettingsUrl(), { data: dto.toJson() }));
+    return succeeded(this.client.put(PersonSettingUrls.getPersonSettingsUrl(), dto.toJson()));
   }
 }

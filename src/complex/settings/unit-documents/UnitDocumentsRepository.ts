@@ -24,6 +24,6 @@ export class UnitDocumentsRepository {
   }
 
   editUnitDocuments(dto: UnitDocumentsDto): Promise<Either<string, true>> {
-    return succeeded(this.client.put(UnitSettingUrls.getUnitSettingsUrl(), { data: dto.toJson() }));
+    return succeeded(this.client.put(UnitSettingUrls.getUnitSettingsUrl(), dto.toJson()));
   }
 }

@@ -65,7 +65,7 @@ function PropertiesCard() {
   );
 }
 
-const AccessoriesCard = PexaStateView(UtilitiesUnitController, ({ controller }) => {
+export const AccessoriesCard = PexaStateView(UtilitiesUnitController, ({ controller }) => {
   const tr = useTr();
   const wide = useScreenAtLeast(Breakpoint.largePhone);
   return (

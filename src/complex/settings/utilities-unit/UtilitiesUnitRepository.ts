@@ -24,6 +24,6 @@ export class UtilitiesUnitRepository {
   }
 
   editUtilitiesUnit(dto: UtilitiesUnitDto): Promise<Either<string, true>> {
-    return succeeded(this.client.put(UnitSettingUrls.getUnitUtilitiesSettingsUrl(), { data: dto.toJson() }));
+    return succeeded(this.client.put(UnitSettingUrls.getUnitUtilitiesSettingsUrl(), dto.toJson()));
   }
 }
