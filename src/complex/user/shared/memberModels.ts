@@ -13,4 +13,3 @@ export interface IdentityDocuments {
   readonly birthCertificate: IdentityCardViewModel | undefined;
   readonly passport: IdentityCardViewModel | undefined;
 }
-
