@@ -63,7 +63,8 @@ export const roads: readonly Road[] = [
     ],
     // Each accounting screen's rows, with their preload lists and the access models that guard them, add about
     // 0.5 to 1 KiB to the route table: the receipts, unit users, payments and month settings took it to 325.
-    budgetKiB: 325,
+    // The settings' documents forms and unit utilities add their four rows and their texts: 326.
+    budgetKiB: 326,
   },
 ];
 
