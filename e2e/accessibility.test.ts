@@ -101,6 +101,16 @@ const signedInPages: readonly CheckedPage[] = [
   { name: 'the landing page', visit: { complexId: null, path: '/manage-towns-and-requests' } },
   { name: 'the settings', visit: { path: '/durvo/app-setting' }, shows: '[data-testid=time-zone-switch]' },
   {
+    name: 'the documents of persons',
+    visit: { path: '/durvo/app-setting/setting-documents/person-documents' },
+    shows: '[data-testid=person-documents-submit]',
+  },
+  {
+    name: 'the unit utilities',
+    visit: { path: '/durvo/app-setting/complex-information/utilities-unit' },
+    shows: '[data-testid=utilities-unit-submit]',
+  },
+  {
     name: 'the complex list',
     visit: { path: '/durvo/manage-towns-and-requests' },
     shows: '[data-testid=town-roles]',
