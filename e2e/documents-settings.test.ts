@@ -94,6 +94,7 @@ test.describe('the documents of units', () => {
   }) => {
     await openSignedIn(page, standIn, { path: documentsMenu, road: 'session' });
     await tap(page, 'settings-unit-documents');
+    await expect(page).toHaveURL(new RegExp(`${unitForm}$`));
     await expect(chosen(page, 'titleDeed')).toHaveText('اختیاری');
     await expect(chosen(page, 'leaseContract')).toHaveText('الزامی');
     await page.getByTestId('unit-documents-submit').click();
@@ -157,6 +158,15 @@ test.describe('the unit utilities', () => {
     await expect(page.getByTestId('language-card')).toBeVisible();
   });
 
+  test('a failed load of the utilities shows the retry view, whose tap loads them again', async ({ page, standIn }) => {
+    await standIn.fault({ backend: 'main', method: 'GET', path: '/unit-utilities-settings', status: 500, times: 1 });
+    await openSignedIn(page, standIn, { path: utilities, road: 'session' });
+    await expect(toasts(page, 'danger')).toBeVisible();
+    await page.getByTestId('page-status-retry').click();
+    await expect(page.getByTestId('utilities-chip-balcony')).toHaveText('بله');
+    expect(await standIn.requests('main', 'GET', '/unit-utilities-settings')).toHaveLength(2);
+  });
+
   test('opened by its address, a save puts the menu in place of the whole stack', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, { path: utilities, road: 'session' });
     await page.getByTestId('utilities-chip-parking').click();
@@ -168,5 +178,35 @@ test.describe('the unit utilities', () => {
     await expect(page).toHaveURL(new RegExp(`${complexMenu}$`));
     await expect(page.getByTestId('settings-utilities')).toBeVisible();
     await expect(page.getByTestId('utilities-unit')).toHaveCount(0);
+  });
+});
+
+test.describe('the settings stand-in', () => {
+  test('refuses a PUT that lacks a key or holds another value, and keeps what it had', async ({ page, standIn }) => {
+    const { accessToken } = await openSignedIn(page, standIn, { path: documentsMenu, road: 'session' });
+    const put = (path: string, body: unknown) =>
+      fetch(`${standIn.config['PEXA_BASE_URL']}${path}`, {
+        method: 'PUT',
+        headers: { authorization: `Bearer ${accessToken}`, tenantId: aftab, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const before = await standIn.state('main');
+    for (const [path, body] of [
+      ['/person-settings', { birthCertificate: 1, nationalCard: 2 }],
+      ['/person-settings', { birthCertificate: 1, nationalCard: 2, passport: 4 }],
+      ['/unit-settings', { titleDeed: 1 }],
+      ['/unit-utilities-settings', { canHaveParking: true, canHaveDepot: false }],
+      ['/unit-utilities-settings', { canHaveParking: true, canHaveDepot: false, canHaveBalcony: 'true' }],
+    ] as const) {
+      expect((await put(path, body)).status, `${path} ${JSON.stringify(body)}`).toBe(400);
+    }
+    const after = await standIn.state('main');
+    for (const key of ['personSettings', 'unitDocumentStates', 'unitUtilitiesSettings']) {
+      expect(after[key]).toEqual(before[key]);
+    }
+    expect((await put('/unit-settings', { titleDeed: 3, leaseContract: 2 })).status).toBe(200);
+    expect((await standIn.state('main'))['unitDocumentStates']).toMatchObject({
+      [aftab]: { titleDeedState: 3, leaseContractState: 2 },
+    });
   });
 });

@@ -123,7 +123,7 @@ describe('the documents form', () => {
     const first = controller.editPersonDocuments();
     const second = controller.editPersonDocuments();
     expect(controller.isLoading).toBe(true);
-    answerSave(new Right(true));
+    answerSave(new Right(true as const));
     await Promise.all([first, second]);
     expect(repository.editPersonDocuments).toHaveBeenCalledTimes(1);
     expect(controller.isLoading).toBe(false);

@@ -29,7 +29,7 @@ afterEach(() => vi.restoreAllMocks());
 const loaded = { canHaveParking: true, canHaveDepot: false, canHaveBalcony: true };
 
 /** A controller whose load answered this. */
-async function controllerWith(answer: unknown) {
+async function controllerWith(answer: Record<string, unknown>) {
   server.use(http.get(`${base}/unit-utilities-settings`, () => HttpResponse.json(answer)));
   const controller = new UtilitiesUnitController(new UtilitiesUnitRepository(client()));
   await controller.getUtilitiesUnit();
