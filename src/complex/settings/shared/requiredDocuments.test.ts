@@ -17,10 +17,12 @@ const server = startMswServer();
 const base = 'http://main.test';
 const client = () => new PexaHttpClient(base, { disableSessionInterceptor: true });
 
+let until: ReturnType<typeof vi.fn>;
+let toast: ReturnType<typeof vi.fn>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(PexaExtensions, 'pexaUntil').mockImplementation(() => {});
-  vi.spyOn(PexaToastManager, 'showToast');
+  until = vi.spyOn(PexaExtensions, 'pexaUntil').mockImplementation(() => {});
+  toast = vi.spyOn(PexaToastManager, 'showToast');
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -96,10 +98,11 @@ function personForm(
   const repository = new PersonDocumentsRepository({} as PexaHttpClient);
   let answerSave!: (answer: Either<string, true>) => void;
   repository.getPersonDocuments = () => Promise.resolve(load);
-  repository.editPersonDocuments = vi.fn(() => new Promise<Either<string, true>>((resolve) => (answerSave = resolve)));
+  const save = vi.fn(() => new Promise<Either<string, true>>((resolve) => (answerSave = resolve)));
+  repository.editPersonDocuments = save;
   return {
     controller: new PersonDocumentsController(repository),
-    repository,
+    save,
     answerSave: (a: Either<string, true>) => answerSave(a),
   };
 }
@@ -118,17 +121,17 @@ describe('the documents form', () => {
   });
 
   it('sends one PUT for a second press while the save runs, then returns to the documents menu', async () => {
-    const { controller, repository, answerSave } = personForm();
+    const { controller, save, answerSave } = personForm();
     await controller.getPersonDocuments();
     const first = controller.editPersonDocuments();
     const second = controller.editPersonDocuments();
     expect(controller.isLoading).toBe(true);
     answerSave(new Right(true as const));
     await Promise.all([first, second]);
-    expect(repository.editPersonDocuments).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledTimes(1);
     expect(controller.isLoading).toBe(false);
-    expect(vi.mocked(PexaToastManager.showToast).mock.calls[0]?.[1]).toEqual({ status: 'success' });
-    expect(PexaExtensions.pexaUntil).toHaveBeenCalledWith('/durvo/app-setting/setting-documents');
+    expect(toast.mock.calls[0]?.[1]).toEqual({ status: 'success' });
+    expect(until).toHaveBeenCalledWith('/durvo/app-setting/setting-documents');
   });
 
   it('keeps the choices after a refused save and stays on the page', async () => {
@@ -143,7 +146,7 @@ describe('the documents form', () => {
       S.required,
       S.required,
     ]);
-    expect(PexaExtensions.pexaUntil).not.toHaveBeenCalled();
-    expect(PexaToastManager.showToast).not.toHaveBeenCalled();
+    expect(until).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 });

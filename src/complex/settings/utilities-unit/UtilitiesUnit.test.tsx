@@ -9,7 +9,7 @@ import { startMswServer } from '../../../infrastructure/test-support/mswServer.t
 import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { UtilitiesUnitController } from './UtilitiesUnitController.ts';
-import { AccessoriesCard } from './UtilitiesUnitPage.tsx';
+import { AccessoriesCard } from './AccessoriesCard.tsx';
 import { UtilitiesUnitRepository } from './UtilitiesUnitRepository.ts';
 
 const server = startMswServer();
@@ -20,9 +20,10 @@ beforeAll(async () => {
   await initTranslations(translationTables);
   await changeLanguage('en_US');
 });
+let until: ReturnType<typeof vi.fn>;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(PexaExtensions, 'pexaUntil').mockImplementation(() => {});
+  until = vi.spyOn(PexaExtensions, 'pexaUntil').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -80,7 +81,7 @@ describe('the utilities answer and body', () => {
     controller.toggle('parking');
     await Promise.all([controller.editUnitDocuments(), controller.editUnitDocuments()]);
     expect(bodies).toEqual(['{"canHaveParking":false,"canHaveDepot":false,"canHaveBalcony":true}']);
-    expect(PexaExtensions.pexaUntil).toHaveBeenCalledWith('/durvo/app-setting/complex-information');
+    expect(until).toHaveBeenCalledWith('/durvo/app-setting/complex-information');
   });
 
   it('keeps the values after a refused save', async () => {
@@ -94,6 +95,6 @@ describe('the utilities answer and body', () => {
       false,
       false,
     ]);
-    expect(PexaExtensions.pexaUntil).not.toHaveBeenCalled();
+    expect(until).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,8 @@
-import { mdiHomeCityOutline, mdiTuneVariant } from '@mdi/js';
+import { mdiHomeCityOutline } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { CustomPexaChip } from '../../shared/components/CustomPexaChip.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
@@ -11,6 +10,7 @@ import { SettingsFrame } from '../shared/SettingsMenu.tsx';
 import { SettingsRoutes } from '../shared/SettingsRoutes.ts';
 import { SettingsSubmitButton } from '../shared/SettingsSubmitButton.tsx';
 import form from '../shared/settingsForm.module.css';
+import { AccessoriesCard } from './AccessoriesCard.tsx';
 import { UtilitiesShimmer } from './UtilitiesShimmer.tsx';
 import { UtilitiesUnitController, type UnitUtility } from './UtilitiesUnitController.ts';
 import styles from './UtilitiesUnit.module.css';
@@ -25,15 +25,8 @@ const askedFor: readonly { readonly utility: UnitUtility; readonly keys: readonl
   { utility: 'balcony', keys: ['durvo_app_setting_balcony', 'durvo_app_setting_the_size_of_the_balcony'] },
 ];
 
-/** The question of each accessory's chip. */
-const questions: readonly { readonly utility: UnitUtility; readonly key: string }[] = [
-  { utility: 'parking', key: 'durvo_app_setting_can_parking_information' },
-  { utility: 'depot', key: 'durvo_app_setting_can_depots_information' },
-  { utility: 'balcony', key: 'durvo_app_setting_can_the_balcony_information' },
-];
-
 /** An accessory's line: "name : item , item". */
-export function askedForLine(tr: (key: string) => string, [name, ...items]: readonly [string, ...string[]]): string {
+function askedForLine(tr: (key: string) => string, [name, ...items]: readonly [string, ...string[]]): string {
   return `${tr(name)} : ${items.map(tr).join(' , ')}`;
 }
 
@@ -64,37 +57,6 @@ function PropertiesCard() {
     />
   );
 }
-
-export const AccessoriesCard = PexaStateView(UtilitiesUnitController, ({ controller }) => {
-  const tr = useTr();
-  const wide = useScreenAtLeast(Breakpoint.largePhone);
-  return (
-    <FormPartitionCard
-      icon={mdiTuneVariant}
-      title={tr('durvo_app_setting_settings_of_the_units_accessories')}
-      testId="utilities-accessories-card"
-      body={
-        <div className={form['sections']}>
-          <PexaText themeName="textOverline" text={tr('durvo_app_setting_hint_text_for_utilities')} />
-          {questions.map(({ utility, key }) => {
-            const value = controller[utility];
-            return (
-              <div key={utility} className={styles['utilityRow']} data-testid={`utilities-row-${utility}`}>
-                <PexaText themeName={wide ? 'textCaption2' : 'textOverline2'} text={tr(key)} />
-                <CustomPexaChip
-                  label={tr(value ? 'durvo_app_setting_yes' : 'durvo_app_setting_no')}
-                  selected={value}
-                  onSelected={() => controller.toggle(utility)}
-                  testId={`utilities-chip-${utility}`}
-                />
-              </div>
-            );
-          })}
-        </div>
-      }
-    />
-  );
-});
 
 const Body = PexaStateView(UtilitiesUnitController, ({ controller }) => (
   <div className={form['page']} data-testid="utilities-unit">
