@@ -8,8 +8,8 @@ import { StatusCard } from '../../shared/components/StatusCard.tsx';
 import type { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
 import { TagChip } from '../shared/views/TagChip.tsx';
 import { moneyText } from '../shared/views/moneyText.ts';
-import { ReceiptSlipImage } from './ReceiptSlipImage.tsx';
-import { receiptStatusColor, receiptStatusLine } from './receiptCard.ts';
+import { ReceiptSlipImage } from '../shared/views/ReceiptSlipImage.tsx';
+import { receiptStatusColor, receiptStatusLine } from '../shared/views/receiptCard.ts';
 import styles from './chargeReceiptList.module.css';
 
 export interface ChargeReceiptItemProps {

@@ -10,8 +10,8 @@ import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx'
 import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
 import { SimpleCard } from '../shared/views/SimpleCard.tsx';
 import { TagChip } from '../shared/views/TagChip.tsx';
-import { ReceiptSlipImage } from '../charge-receipt-list/ReceiptSlipImage.tsx';
-import { DestinationBankAccountInfoCard, OriginBankAccountInfoCard } from './BankAccountInfoCards.tsx';
+import { ReceiptSlipImage } from '../shared/views/ReceiptSlipImage.tsx';
+import { DestinationBankAccountInfoCard, OriginBankAccountInfoCard } from '../shared/views/BankAccountInfoCards.tsx';
 import { labelText, type ReceiptDetails, type ReceiptDetailsVariant } from './ReceiptDetails.ts';
 import { ReceiptDetailsDialogController } from './ReceiptDetailsDialogController.ts';
 import type { ReceiptDetailsDialogRepository } from './ReceiptDetailsDialogRepository.ts';

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { useTr } from '../../../i18n/translate.ts';
-import { BankLogoViewer } from '../../../kit/bank/BankLogoViewer.tsx';
-import type { IranBank } from '../../../kit/bank/IranBankEnum.ts';
-import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
-import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { LabeledWidget } from '../../shared/components/LabeledRows.tsx';
+import { useTr } from '../../../../i18n/translate.ts';
+import { BankLogoViewer } from '../../../../kit/bank/BankLogoViewer.tsx';
+import type { IranBank } from '../../../../kit/bank/IranBankEnum.ts';
+import { PexaStringExtensions } from '../../../../kit/extensions/stringExtensions.ts';
+import { PexaReadMoreText } from '../../../../kit/text/PexaReadMoreText.tsx';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import { LabeledWidget } from '../../../shared/components/LabeledRows.tsx';
 import type {
   DestinationBankAccountViewModel,
   OriginBankAccountViewModel,
-} from '../../shared/models/BankAccountViewModel.ts';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
-import styles from './receiptDetailsDialog.module.css';
+} from '../../../shared/models/BankAccountViewModel.ts';
+import { SimpleCard } from './SimpleCard.tsx';
+import styles from './bankAccountInfoCards.module.css';
 
 function Digits({ value, testId }: { readonly value: string | undefined; readonly testId: string }) {
   return <PexaText text={PexaStringExtensions.localizeNumber(value ?? '')} themeName="textBody2" testId={testId} />;
