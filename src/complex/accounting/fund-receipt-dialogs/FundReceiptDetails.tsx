@@ -1,7 +1,5 @@
 import { mdiReceiptTextOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaDialogSimple } from '../../../kit/dialogs/PexaDialogSimple.tsx';
@@ -13,11 +11,8 @@ import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
 import { ReceiptSlipImage } from '../shared/views/ReceiptSlipImage.tsx';
 import { SimpleCard } from '../shared/views/SimpleCard.tsx';
 import { TagChip } from '../shared/views/TagChip.tsx';
+import { fundReceiptDetailsDate } from './fundReceiptDetailsDate.ts';
 import styles from './fundReceiptDialogs.module.css';
-
-/** A fund receipt's date in its details: the Jalali "Y/m/d" of its day, "-" for a receipt without a date. */
-export const fundReceiptDetailsDate = (date: GregorianDate | undefined): string =>
-  date ? DateTimeUtils.jalaliDateFromUtcWithFormat('Y/m/d', date.toUtc().toIso8601String()) : '-';
 
 /** The frame of both fund receipt dialogs: the icon, the title, the close button and the acknowledgement. */
 export function FundReceiptDialogFrame({

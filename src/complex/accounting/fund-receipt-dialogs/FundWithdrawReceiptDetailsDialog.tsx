@@ -1,39 +1,6 @@
-import { useTr } from '../../../i18n/translate.ts';
 import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import type { FundWithdrawReceiptViewModel } from '../shared/models/FundReceiptViewModel.ts';
-import { FundReceiptDetailsCard, FundReceiptDialogFrame } from './FundReceiptDetails.tsx';
-import { FundWithdrawReceiptDetailsDialogController } from './FundWithdrawReceiptDetailsDialogController.ts';
-
-const Details = PexaStateView(FundWithdrawReceiptDetailsDialogController, ({ controller }) => {
-  const tr = useTr();
-  const receipt = controller.receipt;
-  return (
-    <FundReceiptDetailsCard
-      receipt={receipt}
-      tagLabel={tr('durvo_shared_withdrawer')}
-      tagText={tr(receipt.fundWithdrawer.titleKey)}
-      amountLabel={tr('durvo_financial_dashboard_paid_amount')}
-      description={tr('durvo_audit_log_non')}
-    />
-  );
-});
-
-/** The dialog's view: everything comes with the receipt, so it shows at once. */
-export function FundWithdrawReceiptDetailsDialogView({ receipt }: { readonly receipt: FundWithdrawReceiptViewModel }) {
-  const tr = useTr();
-  return (
-    <FundReceiptDialogFrame
-      title={tr('durvo_financial_dashboard_paid_deposit_slip_details')}
-      testId="fund-withdraw-details-dialog"
-    >
-      <PexaStateBuilder
-        controllers={() => [new FundWithdrawReceiptDetailsDialogController(receipt)]}
-        builder={() => <Details />}
-      />
-    </FundReceiptDialogFrame>
-  );
-}
+import { FundWithdrawReceiptDetailsDialogView } from './FundWithdrawReceiptDetailsDialogView.tsx';
 
 /**
  * A withdrawal from the fund, read only: who took it out, the amount and date, and its slip. It always

@@ -15,9 +15,9 @@ import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
 import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { FundDepositReceiptViewModel, FundWithdrawReceiptViewModel } from '../shared/models/FundReceiptViewModel.ts';
-import { FundDepositReceiptDetailsDialogView } from './FundDepositReceiptDetailsDialog.tsx';
+import { FundDepositReceiptDetailsDialogView } from './FundDepositReceiptDetailsDialogView.tsx';
 import { FundDepositReceiptDetailsDialogRepository } from './FundDepositReceiptDetailsDialogRepository.ts';
-import { FundWithdrawReceiptDetailsDialogView } from './FundWithdrawReceiptDetailsDialog.tsx';
+import { FundWithdrawReceiptDetailsDialogView } from './FundWithdrawReceiptDetailsDialogView.tsx';
 
 const server = startMswServer();
 const base = 'http://main.test';
