@@ -7,7 +7,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import type { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
 import type { ChargeReceiptListController } from './ChargeReceiptListController.ts';
 import { ChargeReceiptItem } from './ChargeReceiptItem.tsx';
-import { ChargeReceiptListShimmer, receiptCellWidth } from './ChargeReceiptListShimmer.tsx';
+import { ChargeReceiptListShimmer, receiptCellWidth } from '../shared/views/ChargeReceiptListShimmer.tsx';
 import styles from './chargeReceiptList.module.css';
 
 export interface ChargeReceiptListProps {

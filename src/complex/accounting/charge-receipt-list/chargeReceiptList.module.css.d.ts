@@ -14,9 +14,6 @@ declare const styles: {
   readonly picture: string;
   readonly row: string;
   readonly rowsPanel: string;
-  readonly shimmerCard: string;
-  readonly shimmerPanel: string;
-  readonly shimmerPicture: string;
   readonly status: string;
 };
 export default styles;
