@@ -10,7 +10,7 @@ import { TagChip } from '../shared/views/TagChip.tsx';
 import { moneyText } from '../shared/views/moneyText.ts';
 import { ReceiptSlipImage } from '../shared/views/ReceiptSlipImage.tsx';
 import { receiptStatusColor, receiptStatusLine } from '../shared/views/receiptCard.ts';
-import styles from './chargeReceiptList.module.css';
+import styles from '../shared/views/receiptCard.module.css';
 
 export interface ChargeReceiptItemProps {
   readonly receipt: ReceiptViewModel;

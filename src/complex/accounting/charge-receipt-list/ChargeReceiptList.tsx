@@ -8,7 +8,7 @@ import type { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
 import type { ChargeReceiptListController } from './ChargeReceiptListController.ts';
 import { ChargeReceiptItem } from './ChargeReceiptItem.tsx';
 import { ChargeReceiptListShimmer, receiptCellWidth } from '../shared/views/ChargeReceiptListShimmer.tsx';
-import styles from './chargeReceiptList.module.css';
+import styles from '../shared/views/receiptCard.module.css';
 
 export interface ChargeReceiptListProps {
   readonly controller: ChargeReceiptListController;

@@ -8,7 +8,7 @@ import type { ColorOrKey } from '../../../kit/theme/PexaStateColor.ts';
 import type { FundReceiptViewModel } from '../shared/models/FundReceiptViewModel.ts';
 import { moneyText } from '../shared/views/moneyText.ts';
 import { ReceiptSlipImage } from '../shared/views/ReceiptSlipImage.tsx';
-import styles from './myUnitFundReport.module.css';
+import styles from '../shared/views/receiptCard.module.css';
 
 export interface FundReceiptCardProps {
   readonly receipt: FundReceiptViewModel;

@@ -13,7 +13,7 @@ import type { MyUnitFundReportController } from './MyUnitFundReportController.ts
 import { MyUnitFundDepositReceiptsItem } from './MyUnitFundDepositReceiptsItem.tsx';
 import { MyUnitFundReceiptsShimmer } from './MyUnitFundReceiptsShimmer.tsx';
 import { MyUnitFundWithdrawReceiptsItem } from './MyUnitFundWithdrawReceiptsItem.tsx';
-import styles from './myUnitFundReport.module.css';
+import styles from '../shared/views/receiptCard.module.css';
 
 /**
  * The unit's fund receipts in as many columns of 350 as fit, cells 155 high: the whole list at once (no

@@ -1,7 +1,7 @@
 import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../../infrastructure/breakpoints/useScreenWidth.ts';
 import { CustomShimmer } from '../../../shared/shimmer/CustomShimmer.ts';
-import styles from './receiptListShimmer.module.css';
+import styles from './receiptCard.module.css';
 
 /** The widest a receipt's cell is: the columns are the width divided by it. */
 export const receiptCellWidth = 350;
