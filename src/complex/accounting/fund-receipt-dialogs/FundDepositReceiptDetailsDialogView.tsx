@@ -5,7 +5,8 @@ import type { FundDepositReceiptViewModel } from '../shared/models/FundReceiptVi
 import { DestinationBankAccountInfoCard, OriginBankAccountInfoCard } from '../shared/views/BankAccountInfoCards.tsx';
 import { FundDepositReceiptDetailsDialogController } from './FundDepositReceiptDetailsDialogController.ts';
 import type { FundDepositReceiptDetailsDialogRepository } from './FundDepositReceiptDetailsDialogRepository.ts';
-import { FundReceiptDetailsCard, FundReceiptDialogFrame } from './FundReceiptDetails.tsx';
+import { ReceiptDialogFrame } from '../shared/views/ReceiptDialogFrame.tsx';
+import { FundReceiptDetailsCard } from './FundReceiptDetails.tsx';
 
 const Details = PexaStateView(FundDepositReceiptDetailsDialogController, ({ controller }) => {
   const tr = useTr();
@@ -60,11 +61,15 @@ export function FundDepositReceiptDetailsDialogView({
   readonly repository?: FundDepositReceiptDetailsDialogRepository;
 }) {
   return (
-    <FundReceiptDialogFrame title="جزییات فیش واریزی" testId="fund-deposit-details-dialog">
+    <ReceiptDialogFrame
+      title="جزییات فیش واریزی"
+      testId="fund-deposit-details-dialog"
+      realizedTestId="fund-receipt-realized"
+    >
       <PexaStateBuilder
         controllers={() => [new FundDepositReceiptDetailsDialogController(receipt, repository)]}
         builder={() => <Body />}
       />
-    </FundReceiptDialogFrame>
+    </ReceiptDialogFrame>
   );
 }

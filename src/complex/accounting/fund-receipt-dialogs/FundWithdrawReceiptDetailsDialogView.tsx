@@ -1,7 +1,8 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import type { FundWithdrawReceiptViewModel } from '../shared/models/FundReceiptViewModel.ts';
-import { FundReceiptDetailsCard, FundReceiptDialogFrame } from './FundReceiptDetails.tsx';
+import { ReceiptDialogFrame } from '../shared/views/ReceiptDialogFrame.tsx';
+import { FundReceiptDetailsCard } from './FundReceiptDetails.tsx';
 import { FundWithdrawReceiptDetailsDialogController } from './FundWithdrawReceiptDetailsDialogController.ts';
 
 const Details = PexaStateView(FundWithdrawReceiptDetailsDialogController, ({ controller }) => {
@@ -22,14 +23,15 @@ const Details = PexaStateView(FundWithdrawReceiptDetailsDialogController, ({ con
 export function FundWithdrawReceiptDetailsDialogView({ receipt }: { readonly receipt: FundWithdrawReceiptViewModel }) {
   const tr = useTr();
   return (
-    <FundReceiptDialogFrame
+    <ReceiptDialogFrame
       title={tr('durvo_financial_dashboard_paid_deposit_slip_details')}
       testId="fund-withdraw-details-dialog"
+      realizedTestId="fund-receipt-realized"
     >
       <PexaStateBuilder
         controllers={() => [new FundWithdrawReceiptDetailsDialogController(receipt)]}
         builder={() => <Details />}
       />
-    </FundReceiptDialogFrame>
+    </ReceiptDialogFrame>
   );
 }
