@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { DateLocalization } from '../../../app/utils/dateLabels.ts';
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
-import { StatusCard } from '../../shared/components/StatusCard.tsx';
 import type { ColorOrKey } from '../../../kit/theme/PexaStateColor.ts';
 import type { FundReceiptViewModel } from '../shared/models/FundReceiptViewModel.ts';
 import { moneyText } from '../shared/views/moneyText.ts';
-import { ReceiptSlipImage } from '../shared/views/ReceiptSlipImage.tsx';
+import { ReceiptCardFrame, ReceiptDetailsButton } from '../shared/views/ReceiptCardFrame.tsx';
 import styles from '../shared/views/receiptCard.module.css';
 
 export interface FundReceiptCardProps {
@@ -42,50 +40,38 @@ export function FundReceiptCard({
 }: FundReceiptCardProps) {
   const tr = useTr();
   return (
-    <StatusCard
-      statusText={stripText}
-      statusColor={stripColor}
-      backgroundColor="themeBase-lightBackgroundColor"
+    <ReceiptCardFrame
+      stripText={stripText}
+      stripColor={stripColor}
+      file={receipt.file}
+      data={{ 'data-kind': receipt.transactionType.name }}
       testId="fund-receipt-card"
+      pictureTestId="fund-receipt-card-picture"
     >
-      <div className={styles['cardContent']} data-kind={receipt.transactionType.name}>
-        <div className={styles['panel']}>
-          <div className={styles['row']}>
-            <LabeledKeyValue keyText={tr('durvo_accounting_my_charge_title')} value={receipt.title} />
-            {tag}
-          </div>
-          <div className={styles['row']}>
-            <LabeledKeyValue
-              keyText={tr('durvo_accounting_my_charge_deposit_amount')}
-              value={moneyText(amount)}
-              testId="fund-receipt-card-amount"
-            />
-            <LabeledKeyValue
-              keyText={tr('durvo_accounting_my_charge_receipt_deposit_date')}
-              value={receipt.date ? DateLocalization.trDate(receipt.date) : '-'}
-              testId="fund-receipt-card-date"
-            />
-          </div>
-          <div className={styles['row']}>
-            <LabeledKeyValue
-              keyText={lastLabel}
-              value={lastValue}
-              {...(lastValueColor !== undefined ? { valueColor: lastValueColor } : {})}
-            />
-            <PexaButton
-              type="outline"
-              styleName="buttonOutline"
-              size="small"
-              text={tr('durvo_accounting_my_charge_receip_details')}
-              onPressed={onDetails}
-              testId="fund-receipt-card-details"
-            />
-          </div>
-        </div>
-        <div className={styles['picture']}>
-          <ReceiptSlipImage file={receipt.file} height={148} testId="fund-receipt-card-picture" />
-        </div>
+      <div className={styles['row']}>
+        <LabeledKeyValue keyText={tr('durvo_accounting_my_charge_title')} value={receipt.title} />
+        {tag}
       </div>
-    </StatusCard>
+      <div className={styles['row']}>
+        <LabeledKeyValue
+          keyText={tr('durvo_accounting_my_charge_deposit_amount')}
+          value={moneyText(amount)}
+          testId="fund-receipt-card-amount"
+        />
+        <LabeledKeyValue
+          keyText={tr('durvo_accounting_my_charge_receipt_deposit_date')}
+          value={receipt.date ? DateLocalization.trDate(receipt.date) : '-'}
+          testId="fund-receipt-card-date"
+        />
+      </div>
+      <div className={styles['row']}>
+        <LabeledKeyValue
+          keyText={lastLabel}
+          value={lastValue}
+          {...(lastValueColor !== undefined ? { valueColor: lastValueColor } : {})}
+        />
+        <ReceiptDetailsButton onPressed={onDetails} testId="fund-receipt-card-details" />
+      </div>
+    </ReceiptCardFrame>
   );
 }
