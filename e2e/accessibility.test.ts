@@ -127,6 +127,12 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { user: 'owner', path: '/durvo/my-units-list/my-unit-bill/101' },
     shows: '[data-testid=fund-invoice-card]',
   },
+  // A unit's fund report for its resident.
+  {
+    name: "a unit's fund report",
+    visit: { user: 'owner', path: '/durvo/my-units-list/my-unit-bill/101/my-unit-fund-report/1410' },
+    shows: '[data-testid=fund-receipt-card]',
+  },
   {
     name: 'the invite page',
     visit: { path: '/invite/311fa464-e983-4d25-afce-854a84699417' },

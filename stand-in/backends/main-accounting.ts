@@ -33,10 +33,15 @@ function receiptFormsOf(state: BackendState, townId: string): ReceiptForms | und
   return ((state['accountingReceiptForms'] as Record<string, ReceiptForms> | undefined) ?? {})[townId];
 }
 
+/** Whether the caller holds the unit in this complex (the "myUnits" seed). */
+function holdsUnit(state: BackendState, townId: string, userId: string, unitId: string): boolean {
+  const held = ((state['myUnits'] as Record<string, Record<string, Json[]>> | undefined) ?? {})[townId]?.[userId] ?? [];
+  return held.some((unit) => String(unit['id']) === unitId);
+}
+
 /** The seeded unit, when the caller holds it in this complex. */
 function heldUnit(state: BackendState, townId: string, userId: string, unitId: string): ReceiptFormUnit | undefined {
-  const held = ((state['myUnits'] as Record<string, Record<string, Json[]>> | undefined) ?? {})[townId]?.[userId] ?? [];
-  if (!held.some((unit) => String(unit['id']) === unitId)) return undefined;
+  if (!holdsUnit(state, townId, userId, unitId)) return undefined;
   return receiptFormsOf(state, townId)?.units[unitId];
 }
 
@@ -1396,6 +1401,49 @@ const registerUncheckedReceipts: BackendRoutes = (app, context) => {
   app.patch<{ Params: { id: string } }>('/fund-deposit-requests/:id/reject', decide('fundReceipts', false));
 };
 
+// A unit's fund report for its resident: the unit's fund in a month ("accountingFundReports", by complex, then
+// month id, then unit id; a missing or null report answers 204), and its fund receipts ("accountingFundReceipts",
+// by complex: the deposits by unit id, dated under "date"; the withdrawals by unit id, then month id, dated under
+// "withdrawDate"). A unit answers only to a member who holds it.
+interface FundReceiptsSeed {
+  deposits: Record<string, Json[]>;
+  withdrawals: Record<string, Record<string, Json[]>>;
+}
+
+const registerMyUnitFundReport: BackendRoutes = (app, context) => {
+  type UnitPeriod = { Params: { unitId: string; periodId: string } };
+  const townOf = (request: FastifyRequest<{ Params: { unitId: string } }>, reply: FastifyReply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    if (!holdsUnit(context.state(), member.town.id, member.userId, request.params.unitId)) {
+      void reply.code(403).send({ error: 'AccessDenied' });
+      return undefined;
+    }
+    return member.town.id;
+  };
+  const receiptsOf = (townId: string): FundReceiptsSeed | undefined =>
+    ((context.state()['accountingFundReceipts'] ?? {}) as Record<string, FundReceiptsSeed>)[townId];
+
+  app.get<UnitPeriod>('/funds/:unitId/:periodId/report', (request, reply) => {
+    const townId = townOf(request, reply);
+    if (!townId) return reply;
+    const reports = (
+      (context.state()['accountingFundReports'] ?? {}) as Record<string, Record<string, Record<string, Json | null>>>
+    )[townId];
+    return reports?.[request.params.periodId]?.[request.params.unitId] ?? reply.code(204).send();
+  });
+  app.get<{ Params: { unitId: string } }>('/fund-deposits/:unitId/receipts', (request, reply) => {
+    const townId = townOf(request, reply);
+    if (!townId) return reply;
+    return receiptsOf(townId)?.deposits[request.params.unitId] ?? [];
+  });
+  app.get<UnitPeriod>('/fund-withdrawals/:unitId/:periodId/all-receipts', (request, reply) => {
+    const townId = townOf(request, reply);
+    if (!townId) return reply;
+    return receiptsOf(townId)?.withdrawals[request.params.unitId]?.[request.params.periodId] ?? [];
+  });
+};
+
 const accountingRoutes: BackendRoutes[] = [
   registerReceiptForms,
   registerFiscalMonths,
@@ -1410,6 +1458,7 @@ const accountingRoutes: BackendRoutes[] = [
   registerMonthSettings,
   registerPeriodBankAccounts,
   registerUncheckedReceipts,
+  registerMyUnitFundReport,
 ];
 
 export const registerMainAccounting: BackendRoutes = (app, context) => {

@@ -495,6 +495,26 @@ function myUnitChargeReceiptsRows(parent: string): DurvoRoutePage[] {
   );
 }
 
+// A unit's fund report for its resident, below the unit's bill.
+const myUnitFundReportBinding = deferred(
+  () => import('../../complex/accounting/my-unit-fund-report/MyUnitFundReportBinding.ts'),
+  (m) => new m.MyUnitFundReportBinding(),
+);
+const MyUnitFundReportPage = accountingPage(
+  withBinding(
+    () => import('../../complex/accounting/my-unit-fund-report/MyUnitFundReportPage.tsx'),
+    myUnitFundReportBinding,
+  ),
+  (m) => m.MyUnitFundReportPage,
+);
+
+function myUnitFundReportRow(): DurvoRoutePage {
+  return new CustomPexaPage('/my-unit-fund-report/:periodId', MyUnitFundReportPage, {
+    binding: myUnitFundReportBinding,
+    parameterShapes: { periodId: RouteParameterShapes.wholeNumber },
+  });
+}
+
 /**
  * "/my-units-list", the first child of the home page: the user's units for their charges, with a unit's bill
  * below it. The pages the bill opens hang below the bill's row, in this order: the charge receipts, the fund
@@ -509,7 +529,7 @@ export function myUnitsChargeRow(): DurvoRoutePage {
       new CustomPexaPage('/my-unit-bill/:unitId', MyUnitBillPage, {
         binding: myUnitBillBinding,
         parameterShapes: { unitId: RouteParameterShapes.wholeNumber },
-        children: [...billChildren, myUnitInvoiceListRow()],
+        children: [...billChildren, myUnitInvoiceListRow(), myUnitFundReportRow()],
       }),
     ],
   });

@@ -16,6 +16,11 @@ export class DepositsUrls {
     return urlPath`/deposits/${id}/${depositStatus}/destination-card-info`;
   }
 
+  /** A unit's fund deposit receipts, of every month. */
+  static fundReceipts(unitId: PathId): string {
+    return urlPath`/fund-deposits/${unitId}/receipts`;
+  }
+
   /** The account a fund receipt was paid into. */
   static fundDestinationCardInfo(id: PathId, depositStatus: PathId): string {
     return urlPath`/fund-deposits/${id}/${depositStatus}/destination-card-info`;

@@ -18,4 +18,9 @@ export class FundUrls {
   static getFundBriefReport(periodId: PathId): string {
     return urlPath`/funds/${periodId}/fund-breif-report`;
   }
+
+  /** A unit's fund in a month, for its resident; the unit comes first in the path. */
+  static getUnitFundReport(periodId: PathId, unitId: PathId): string {
+    return urlPath`/funds/${unitId}/${periodId}/report`;
+  }
 }

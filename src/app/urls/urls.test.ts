@@ -559,6 +559,13 @@ const paths: readonly Row[] = [
     '/funds/4/fund-breif-report-for-agent',
   ],
   ['FundUrls.getFundBriefReport', () => FundUrls.getFundBriefReport(4), '/funds/4/fund-breif-report'],
+  ['FundUrls.getUnitFundReport', () => FundUrls.getUnitFundReport(4, 31), '/funds/31/4/report'],
+  [
+    'FundWithdrawsUrls.getUnitWithdrawReceipts',
+    () => FundWithdrawsUrls.getUnitWithdrawReceipts(4, 31),
+    '/fund-withdrawals/31/4/all-receipts',
+  ],
+  ['DepositsUrls.fundReceipts', () => DepositsUrls.fundReceipts(31), '/fund-deposits/31/receipts'],
   [
     'FundWithdrawsUrls.getUnitRenterDebitReport',
     () => FundWithdrawsUrls.getUnitRenterDebitReport(31, 8),

@@ -296,4 +296,8 @@ export default {
   durvo_accounting_receipt_control_sorting_and_filtering: 'الفرز والتصفية',
   durvo_shared_remove_all: 'إزالة الكل',
   durvo_financial_dashboard_deposit_date: 'تاريخ الإيداع',
+  // The fund receipt dialogs and the resident's fund report.
+  durvo_financial_dashboard_paid_deposit_slip_details: 'تفاصيل إيصال السحب',
+  durvo_shared_withdrawer: 'الساحب',
+  durvo_financial_dashboard_paid_amount: 'المبلغ المدفوع',
 };

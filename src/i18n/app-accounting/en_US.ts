@@ -303,4 +303,8 @@ export default {
   durvo_accounting_receipt_control_sorting_and_filtering: 'Sorting and Filtering',
   durvo_shared_remove_all: 'Remove all',
   durvo_financial_dashboard_deposit_date: 'Deposit Date',
+  // The fund receipt dialogs and the resident's fund report.
+  durvo_financial_dashboard_paid_deposit_slip_details: 'Withdrawal slip details',
+  durvo_shared_withdrawer: 'Withdrawer',
+  durvo_financial_dashboard_paid_amount: 'Paid Amount',
 };

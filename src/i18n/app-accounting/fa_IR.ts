@@ -299,4 +299,8 @@ export default {
   durvo_accounting_receipt_control_sorting_and_filtering: 'مرتب‌سازی و فیلتر',
   durvo_shared_remove_all: 'حذف همه',
   durvo_financial_dashboard_deposit_date: 'تاریخ واریز',
+  // The fund receipt dialogs and the resident's fund report.
+  durvo_financial_dashboard_paid_deposit_slip_details: 'جزئیات فیش برداشت',
+  durvo_shared_withdrawer: 'برداشت‌کننده',
+  durvo_financial_dashboard_paid_amount: 'مبلغ پرداخت‌شده',
 };

@@ -7,6 +7,7 @@ import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
 import { moneyText } from '../shared/views/moneyText.ts';
 import { BillRows } from '../my-unit-bill/BillRows.tsx';
 import { chargeInfoRows, chargeInfoBadge } from './chargeInfoRows.ts';
+import cardStyles from '../shared/views/receiptCard.module.css';
 import styles from './chargeReceiptList.module.css';
 
 export interface ChargeInfoCardProps {
@@ -21,7 +22,7 @@ export function ChargeInfoCard({ report, showsBadge }: ChargeInfoCardProps) {
   const badge = chargeInfoBadge(report, showsBadge);
   return (
     <div className={styles['infoCard']} data-testid="charge-info-card">
-      <div className={styles['row']}>
+      <div className={cardStyles['row']}>
         <span className={styles['infoTitle']}>
           <PexaIcon icon={mdiHandCoinOutline} color="themeBase-secondaryColor" />
           <PexaText text={tr('durvo_shared_charge')} themeName="textSubtitle2" />

@@ -1,10 +1,11 @@
 import { mdiHandCoinOutline } from '@mdi/js';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import cardStyles from '../shared/views/receiptCard.module.css';
 import styles from './chargeReceiptList.module.css';
 
 function PairRow() {
   return (
-    <div className={styles['row']}>
+    <div className={cardStyles['row']}>
       <CustomShimmer.title width={100} />
       <CustomShimmer.title width={100} />
     </div>
@@ -15,7 +16,7 @@ function PairRow() {
 export function ChargeInfoCardShimmer() {
   return (
     <div className={[styles['infoCard'], styles['infoShimmer']].join(' ')} data-testid="charge-info-shimmer">
-      <div className={styles['row']}>
+      <div className={cardStyles['row']}>
         <span className={styles['infoTitle']}>
           <CustomShimmer.icon icon={mdiHandCoinOutline} />
           <CustomShimmer.title width={100} />

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { DateLocalization } from '../../../app/utils/dateLabels.ts';
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
-import { StatusCard } from '../../shared/components/StatusCard.tsx';
 import type { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
 import { TagChip } from '../shared/views/TagChip.tsx';
 import { moneyText } from '../shared/views/moneyText.ts';
-import { ReceiptSlipImage } from './ReceiptSlipImage.tsx';
-import { receiptStatusColor, receiptStatusLine } from './receiptCard.ts';
-import styles from './chargeReceiptList.module.css';
+import { ReceiptCardFrame, ReceiptDetailsButton } from '../shared/views/ReceiptCardFrame.tsx';
+import { receiptStatusColor, receiptStatusLine } from '../shared/views/receiptCard.ts';
+import styles from '../shared/views/receiptCard.module.css';
 
 export interface ChargeReceiptItemProps {
   readonly receipt: ReceiptViewModel;
@@ -24,52 +22,40 @@ export function ChargeReceiptItem({ receipt, onDetails, controlButton }: ChargeR
   const tr = useTr();
   const status = receiptStatusLine(receipt, tr);
   return (
-    <StatusCard
-      statusText={tr(receipt.status.titleKey)}
-      statusColor={receiptStatusColor(receipt.status)}
-      backgroundColor="themeBase-lightBackgroundColor"
+    <ReceiptCardFrame
+      stripText={tr(receipt.status.titleKey)}
+      stripColor={receiptStatusColor(receipt.status)}
+      file={receipt.file}
+      data={{ 'data-status': receipt.status.name }}
       testId="charge-receipt-card"
+      pictureTestId="charge-receipt-picture"
     >
-      <div className={styles['cardContent']} data-status={receipt.status.name}>
-        <div className={styles['panel']}>
-          <div className={styles['row']}>
-            <LabeledKeyValue keyText={tr('durvo_accounting_my_charge_title')} value={receipt.title ?? ''} />
-            <TagChip text={tr(receipt.paymentType.titleKey)} padding="2px 8px" testId="charge-receipt-payment" />
-          </div>
-          <div className={styles['row']}>
-            <LabeledKeyValue
-              keyText={tr('durvo_accounting_my_charge_deposit_amount')}
-              value={moneyText(receipt.depositAmount)}
-              testId="charge-receipt-amount"
-            />
-            <LabeledKeyValue
-              keyText={tr('durvo_accounting_my_charge_receipt_deposit_date')}
-              value={DateLocalization.trDate(receipt.depositDate)}
-              testId="charge-receipt-date"
-            />
-          </div>
-          <div className={styles['row']}>
-            <span className={styles['status']} data-testid="charge-receipt-status">
-              <PexaText text={status.caption} themeName="textOverline2" />
-              <PexaText text={status.value} themeName="textOverline" />
-            </span>
-            <span className={styles['buttons']}>
-              {controlButton}
-              <PexaButton
-                type="outline"
-                styleName="buttonOutline"
-                size="small"
-                text={tr('durvo_accounting_my_charge_receip_details')}
-                onPressed={onDetails}
-                testId="charge-receipt-details"
-              />
-            </span>
-          </div>
-        </div>
-        <div className={styles['picture']}>
-          <ReceiptSlipImage file={receipt.file} height={148} testId="charge-receipt-picture" />
-        </div>
+      <div className={styles['row']}>
+        <LabeledKeyValue keyText={tr('durvo_accounting_my_charge_title')} value={receipt.title ?? ''} />
+        <TagChip text={tr(receipt.paymentType.titleKey)} padding="2px 8px" testId="charge-receipt-payment" />
       </div>
-    </StatusCard>
+      <div className={styles['row']}>
+        <LabeledKeyValue
+          keyText={tr('durvo_accounting_my_charge_deposit_amount')}
+          value={moneyText(receipt.depositAmount)}
+          testId="charge-receipt-amount"
+        />
+        <LabeledKeyValue
+          keyText={tr('durvo_accounting_my_charge_receipt_deposit_date')}
+          value={DateLocalization.trDate(receipt.depositDate)}
+          testId="charge-receipt-date"
+        />
+      </div>
+      <div className={styles['row']}>
+        <span className={styles['status']} data-testid="charge-receipt-status">
+          <PexaText text={status.caption} themeName="textOverline2" />
+          <PexaText text={status.value} themeName="textOverline" />
+        </span>
+        <span className={styles['buttons']}>
+          {controlButton}
+          <ReceiptDetailsButton onPressed={onDetails} testId="charge-receipt-details" />
+        </span>
+      </div>
+    </ReceiptCardFrame>
   );
 }

@@ -1,14 +1,9 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTr } from '../../../i18n/translate.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
 import type { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
+import { ChargeReceiptListShimmer } from '../shared/views/ChargeReceiptListShimmer.tsx';
+import { ReceiptGrid } from '../shared/views/ReceiptGrid.tsx';
 import type { ChargeReceiptListController } from './ChargeReceiptListController.ts';
 import { ChargeReceiptItem } from './ChargeReceiptItem.tsx';
-import { ChargeReceiptListShimmer, receiptCellWidth } from './ChargeReceiptListShimmer.tsx';
-import styles from './chargeReceiptList.module.css';
 
 export interface ChargeReceiptListProps {
   readonly controller: ChargeReceiptListController;
@@ -22,19 +17,10 @@ export interface ChargeReceiptListProps {
  * The grid of a unit's receipts: as many columns of 350 as fit, the next page asked near the end (a failed
  * one keeps the cards shown and offers its retry), pull-to-refresh from the first page.
  */
-export const ChargeReceiptList = observer(function ChargeReceiptList({
-  controller,
-  cellHeight = 155,
-  controlButton,
-}: ChargeReceiptListProps) {
-  const tr = useTr();
-  const list = controller.receipts;
-  const handler = list.handler;
+export function ChargeReceiptList({ controller, cellHeight = 155, controlButton }: ChargeReceiptListProps) {
   return (
-    <PexaGridView
-      className={styles['grid'] ?? ''}
-      items={gridViewItems(handler)}
-      listKey={list.key}
+    <ReceiptGrid
+      list={controller.receipts}
       itemKey={(receipt) => receipt.id}
       itemBuilder={(receipt) => (
         <ChargeReceiptItem
@@ -43,24 +29,12 @@ export const ChargeReceiptList = observer(function ChargeReceiptList({
           controlButton={controlButton?.(receipt)}
         />
       )}
-      maxCellWidth={receiptCellWidth}
       cellHeight={cellHeight}
-      crossAxisSpacing={8}
-      mainAxisSpacing={8}
-      showScrollbar={false}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      loading={list.loading}
       onLoadMore={() => controller.loadMoreReceipts()}
       onRefresh={() => controller.getReceiptByUnitId()}
-      loadingView={handler.items.length === 0 ? <ChargeReceiptListShimmer /> : undefined}
-      emptyView={
-        <div className={styles['empty']} data-testid="charge-receipts-empty">
-          <PexaText text={tr('durvo_shared_no_receipt_has_been_recorded_yet')} themeName="textSubtitle2" />
-        </div>
-      }
-      retryText={tr('durvo_shared_retry')}
+      placeholder={<ChargeReceiptListShimmer />}
       testId="charge-receipts-grid"
+      emptyTestId="charge-receipts-empty"
     />
   );
-});
+}

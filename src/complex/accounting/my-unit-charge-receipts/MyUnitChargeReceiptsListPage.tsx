@@ -10,7 +10,7 @@ import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx'
 import { ChargeInfoCard } from '../charge-receipt-list/ChargeInfoCard.tsx';
 import { ChargeInfoCardShimmer } from '../charge-receipt-list/ChargeInfoCardShimmer.tsx';
 import { ChargeReceiptList } from '../charge-receipt-list/ChargeReceiptList.tsx';
-import { ChargeReceiptListShimmer } from '../charge-receipt-list/ChargeReceiptListShimmer.tsx';
+import { ChargeReceiptListShimmer } from '../shared/views/ChargeReceiptListShimmer.tsx';
 import { MyUnitChargeReceiptsListController } from './MyUnitChargeReceiptsListController.ts';
 import { MyUnitsChargeReceiptsFilter } from './MyUnitsChargeReceiptsFilter.tsx';
 import styles from './myUnitChargeReceipts.module.css';

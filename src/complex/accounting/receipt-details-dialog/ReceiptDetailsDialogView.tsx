@@ -1,20 +1,18 @@
-import { mdiReceiptTextOutline } from '@mdi/js';
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaDialogSimple } from '../../../kit/dialogs/PexaDialogSimple.tsx';
-import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
 import { SimpleCard } from '../shared/views/SimpleCard.tsx';
 import { TagChip } from '../shared/views/TagChip.tsx';
-import { ReceiptSlipImage } from '../charge-receipt-list/ReceiptSlipImage.tsx';
-import { DestinationBankAccountInfoCard, OriginBankAccountInfoCard } from './BankAccountInfoCards.tsx';
+import { ReceiptSlipImage } from '../shared/views/ReceiptSlipImage.tsx';
+import { DestinationBankAccountInfoCard, OriginBankAccountInfoCard } from '../shared/views/BankAccountInfoCards.tsx';
 import { labelText, type ReceiptDetails, type ReceiptDetailsVariant } from './ReceiptDetails.ts';
 import { ReceiptDetailsDialogController } from './ReceiptDetailsDialogController.ts';
 import type { ReceiptDetailsDialogRepository } from './ReceiptDetailsDialogRepository.ts';
+import { ReceiptDialogFrame } from '../shared/views/ReceiptDialogFrame.tsx';
+import dialogStyles from '../shared/views/receiptDialog.module.css';
 import styles from './receiptDetailsDialog.module.css';
 
 interface VariantProps {
@@ -30,16 +28,16 @@ const DetailsCard = PexaStateView<ReceiptDetailsDialogController, VariantProps>(
     const destination = controller.destinationBankAccount;
     return (
       <SimpleCard color="themeBase-backgroundColor" testId="receipt-details-card">
-        <div className={styles['details']}>
+        <div className={dialogStyles['details']}>
           <PexaText text={receipt.title ?? ''} themeName="textSubtitle1" testId="receipt-details-title" />
           <SimpleCard>
-            <div className={styles['pair']}>
+            <div className={dialogStyles['pair']}>
               <PexaText text={text(variant.payment)} themeName="textCaption1" />
               <TagChip text={tr(receipt.paymentType.titleKey)} padding="2px 8px" testId="receipt-details-payment" />
             </div>
           </SimpleCard>
           <SimpleCard>
-            <div className={styles['pair']}>
+            <div className={dialogStyles['pair']}>
               <LabeledPriceValue label={text(variant.amount)} price={receipt.amount} testId="receipt-details-amount" />
               <span className={styles['date']} data-testid="receipt-details-date">
                 <PexaText text={text(variant.date)} themeName="textOverline2" />
@@ -51,7 +49,7 @@ const DetailsCard = PexaStateView<ReceiptDetailsDialogController, VariantProps>(
             </div>
           </SimpleCard>
           <SimpleCard>
-            <div className={styles['description']} data-testid="receipt-details-description">
+            <div className={dialogStyles['description']} data-testid="receipt-details-description">
               <PexaText text={text(variant.description)} themeName="textCaption1" />
               <PexaText text={receipt.description || text(variant.none)} themeName="textBody2" />
             </div>
@@ -73,29 +71,14 @@ const DetailsCard = PexaStateView<ReceiptDetailsDialogController, VariantProps>(
 
 const Body = PexaStateView<ReceiptDetailsDialogController, VariantProps>(
   ReceiptDetailsDialogController,
-  ({ controller, variant }) => {
-    const tr = useTr();
-    const close = useCloseRoute();
-    return (
-      <div className={styles['body']}>
-        <PageStatusWidget
-          status={() => controller.status}
-          onRetry={() => void controller.onInit()}
-          testId="receipt-details-status"
-          builder={() => <DetailsCard variant={variant} />}
-        />
-        <PexaButton
-          type="outline"
-          styleName="buttonOutline"
-          size="large"
-          expanded
-          text={tr('durvo_accounting_realized')}
-          onPressed={() => close()}
-          testId="receipt-details-realized"
-        />
-      </div>
-    );
-  },
+  ({ controller, variant }) => (
+    <PageStatusWidget
+      status={() => controller.status}
+      onRetry={() => void controller.onInit()}
+      testId="receipt-details-status"
+      builder={() => <DetailsCard variant={variant} />}
+    />
+  ),
 );
 
 /** The dialog of one receipt, in the texts of its variant; its controller lives while it is open. */
@@ -111,19 +94,15 @@ export function ReceiptDetailsDialogView({
 }) {
   const tr = useTr();
   return (
-    <PexaDialogSimple
-      showIcon
-      icon={mdiReceiptTextOutline}
-      showCloseButton
-      shape="semiRound"
-      backgroundColor="themeBase-lightBackgroundColor"
+    <ReceiptDialogFrame
       title={labelText(variant.title, tr)}
       testId="receipt-details-dialog"
+      realizedTestId="receipt-details-realized"
     >
       <PexaStateBuilder
         controllers={() => [new ReceiptDetailsDialogController(receipt, repository)]}
         builder={() => <Body variant={variant} />}
       />
-    </PexaDialogSimple>
+    </ReceiptDialogFrame>
   );
 }

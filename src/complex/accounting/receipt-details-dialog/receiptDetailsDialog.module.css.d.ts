@@ -1,11 +1,5 @@
 // The class names of receiptDetailsDialog.module.css, written by scripts/css-module-types.ts (npm run css-types).
 declare const styles: {
-  readonly account: string;
-  readonly bank: string;
-  readonly body: string;
   readonly date: string;
-  readonly description: string;
-  readonly details: string;
-  readonly pair: string;
 };
 export default styles;

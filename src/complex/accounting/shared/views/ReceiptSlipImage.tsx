@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { DocumentsUrls } from '../../../app/urls/DocumentsUrls.ts';
-import { Utils } from '../../../app/utils/Utils.ts';
-import { PexaImage } from '../../../media/image/PexaImage.tsx';
-import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
+import { DocumentsUrls } from '../../../../app/urls/DocumentsUrls.ts';
+import { Utils } from '../../../../app/utils/Utils.ts';
+import { PexaImage } from '../../../../media/image/PexaImage.tsx';
+import type { DocumentViewModel } from '../../../shared/models/DocumentViewModel.ts';
 
 export interface ReceiptSlipImageProps {
   readonly file: DocumentViewModel | undefined;

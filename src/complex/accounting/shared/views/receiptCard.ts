@@ -1,5 +1,5 @@
-import { ReceiptStatusEnum } from '../shared/enums/ReceiptStatusEnum.ts';
-import type { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
+import { ReceiptStatusEnum } from '../enums/ReceiptStatusEnum.ts';
+import type { ReceiptViewModel } from '../models/ReceiptViewModel.ts';
 
 /** The strip colour of a receipt's status. */
 export function receiptStatusColor(status: ReceiptStatusEnum): string {

@@ -1,11 +1,12 @@
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
-import styles from './chargeReceiptList.module.css';
+import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenWidth } from '../../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { CustomShimmer } from '../../../shared/shimmer/CustomShimmer.ts';
+import styles from './receiptCard.module.css';
 
 /** The widest a receipt's cell is: the columns are the width divided by it. */
 export const receiptCellWidth = 350;
 
+/** A receipt card's placeholder: the details panel's three lines and the picture's box. */
 function ReceiptShimmerCard() {
   return (
     <div className={styles['shimmerCard']}>
@@ -31,7 +32,7 @@ function ReceiptShimmerCard() {
 }
 
 /** The receipts' placeholder: 10 cards from 720 wide, 6 below, laid out as the grid lays out the receipts. */
-export function ChargeReceiptListShimmer() {
+export function ChargeReceiptListShimmer({ testId = 'charge-receipts-shimmer' }: { readonly testId?: string }) {
   const width = useScreenWidth();
   return (
     <CustomShimmer.list
@@ -39,7 +40,7 @@ export function ChargeReceiptListShimmer() {
       itemHeight={150}
       maxItemWidth={receiptCellWidth}
       long={width >= Breakpoint.largePhone.width}
-      testId="charge-receipts-shimmer"
+      testId={testId}
     />
   );
 }

@@ -1,25 +1,29 @@
 import type { ReactNode } from 'react';
-import { useTr } from '../../../i18n/translate.ts';
-import { BankLogoViewer } from '../../../kit/bank/BankLogoViewer.tsx';
-import type { IranBank } from '../../../kit/bank/IranBankEnum.ts';
-import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
-import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { LabeledWidget } from '../../shared/components/LabeledRows.tsx';
+import { useTr } from '../../../../i18n/translate.ts';
+import { BankLogoViewer } from '../../../../kit/bank/BankLogoViewer.tsx';
+import type { IranBank } from '../../../../kit/bank/IranBankEnum.ts';
+import { PexaStringExtensions } from '../../../../kit/extensions/stringExtensions.ts';
+import { PexaReadMoreText } from '../../../../kit/text/PexaReadMoreText.tsx';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import { LabeledWidget } from '../../../shared/components/LabeledRows.tsx';
 import type {
   DestinationBankAccountViewModel,
   OriginBankAccountViewModel,
-} from '../../shared/models/BankAccountViewModel.ts';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
-import styles from './receiptDetailsDialog.module.css';
+} from '../../../shared/models/BankAccountViewModel.ts';
+import { SimpleCard } from './SimpleCard.tsx';
+import styles from './bankAccountInfoCards.module.css';
 
 function Digits({ value, testId }: { readonly value: string | undefined; readonly testId: string }) {
   return <PexaText text={PexaStringExtensions.localizeNumber(value ?? '')} themeName="textBody2" testId={testId} />;
 }
 
-/** The bank's name and round logo; an empty value without a bank. */
-function BankRow({ bank }: { readonly bank: IranBank | undefined }) {
+/**
+ * The bank's name and round logo; without a bank an empty value, or with `blank` an empty row that keeps
+ * its place in the card's column.
+ */
+function BankRow({ bank, blank = false }: { readonly bank: IranBank | undefined; readonly blank?: boolean }) {
   const tr = useTr();
+  if (!bank && blank) return <span data-testid="receipt-account-bank-blank" />;
   return (
     <LabeledWidget label={tr('durvo_project_bank_account_bank_name')} pushApart>
       <span className={styles['bank']}>
@@ -64,6 +68,8 @@ export interface OriginBankAccountInfoCardProps {
   readonly title: string;
   /** Leaves the bank row out when the bank is unknown. */
   readonly omitsUnknownBank?: boolean;
+  /** Shows an empty row in the bank row's place when the bank is unknown. */
+  readonly blankUnknownBank?: boolean;
 }
 
 /** The account a receipt was paid from: bank, account and card numbers, owner. */
@@ -71,11 +77,12 @@ export function OriginBankAccountInfoCard({
   account,
   title,
   omitsUnknownBank = false,
+  blankUnknownBank = false,
 }: OriginBankAccountInfoCardProps) {
   const tr = useTr();
   return (
     <AccountCard title={title} testId="receipt-origin-account">
-      {(account.bank || !omitsUnknownBank) && <BankRow bank={account.bank} />}
+      {(account.bank || !omitsUnknownBank) && <BankRow bank={account.bank} blank={blankUnknownBank} />}
       <LabeledWidget label={tr('durvo_project_bank_account_account_number')} pushApart>
         <Digits value={account.accountNumber} testId="receipt-account-number" />
       </LabeledWidget>
@@ -91,14 +98,17 @@ export function OriginBankAccountInfoCard({
 export function DestinationBankAccountInfoCard({
   account,
   title,
+  blankUnknownBank = false,
 }: {
   readonly account: DestinationBankAccountViewModel;
   readonly title: string;
+  /** Shows an empty row in the bank row's place when the bank is unknown. */
+  readonly blankUnknownBank?: boolean;
 }) {
   const tr = useTr();
   return (
     <AccountCard title={title} testId="receipt-destination-account">
-      <BankRow bank={account.destinationBank} />
+      <BankRow bank={account.destinationBank} blank={blankUnknownBank} />
       <LabeledWidget label={tr('durvo_project_bank_account_account_number')} pushApart>
         <Digits value={account.bankAccountNumber} testId="receipt-account-number" />
       </LabeledWidget>
