@@ -171,7 +171,11 @@ test.describe('the annual bill report', () => {
   });
 
   test('a month that is not a whole number opens the not-found page', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn, { path: '/durvo/period-list/period-annual-bill-report/x', landing: '/not-found', road: 'session' });
+    await openSignedIn(page, standIn, {
+      path: '/durvo/period-list/period-annual-bill-report/x',
+      landing: '/not-found',
+      road: 'session',
+    });
     await expect(page).toHaveURL(/\/not-found$/);
     expect(await paths(standIn, annualPaths)).toEqual([]);
   });

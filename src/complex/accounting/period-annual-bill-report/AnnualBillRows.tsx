@@ -1,7 +1,6 @@
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
 import type { ColorOrKey } from '../../../kit/theme/PexaStateColor.ts';
-import { ChevronIcon } from '../../shared/components/ChevronIcon.tsx';
+import { SettingCardItemButton } from '../../shared/components/SettingCardItemButton.tsx';
 import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
 import styles from './annualBill.module.css';
 
@@ -30,6 +29,7 @@ export function AmountRow({
   );
 }
 
+/** A row that opens a page. */
 export function RowButton({
   labelKey,
   onTap,
@@ -40,14 +40,7 @@ export function RowButton({
   readonly testId: string;
 }) {
   const tr = useTr();
-  return (
-    <button type="button" className={styles['button']} onClick={onTap} data-testid={testId}>
-      <PexaText text={tr(labelKey)} themeName="textSubtitle1" />
-      <span className={styles['chevronBadge']}>
-        <ChevronIcon pointing />
-      </span>
-    </button>
-  );
+  return <SettingCardItemButton title={tr(labelKey)} onTap={onTap} testId={testId} />;
 }
 
 export const Divider = () => <div className={styles['divider']} />;

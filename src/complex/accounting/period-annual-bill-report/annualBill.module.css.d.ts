@@ -1,10 +1,7 @@
 // The class names of annualBill.module.css, written by scripts/css-module-types.ts (npm run css-types).
 declare const styles: {
-  readonly button: string;
-  readonly chevronBadge: string;
   readonly column: string;
   readonly divider: string;
-  readonly headlineBar: string;
   readonly page: string;
   readonly row: string;
   readonly scroll: string;

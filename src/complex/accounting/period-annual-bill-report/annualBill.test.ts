@@ -121,12 +121,15 @@ describe('the report’s load', () => {
     ['both initial deposits 0', () => new Right(FundTotalReportViewModel.fromJson(fundJson(0, 0))), false],
     ['an owners’ deposit set', () => new Right(FundTotalReportViewModel.fromJson(fundJson(200, 0))), true],
     ['a renters’ deposit set', () => new Right(FundTotalReportViewModel.fromJson(fundJson(0, 100))), true],
-  ] as const)('keeps the fund section for a fund of %s: %s', async (_case, fund, hasFund) => {
-    const { controller } = controllerWith(manager, fund);
-    await controller.fetchData();
-    expect(controller.fundTotalStatus).toBe(PageStatusEnum.success);
-    expect(controller.hasFund).toBe(hasFund);
-  });
+  ] as [string, () => Either<string, FundTotalReportViewModel | null>, boolean][])(
+    'keeps the fund section for a fund of %s: %s',
+    async (_case, fund, hasFund) => {
+      const { controller } = controllerWith(manager, fund);
+      await controller.fetchData();
+      expect(controller.fundTotalStatus).toBe(PageStatusEnum.success);
+      expect(controller.hasFund).toBe(hasFund);
+    },
+  );
 
   it('refuses a report with a missing or a text amount', () => {
     expect(() => TotalCostIncomeViewModel.fromJson({ totalCostsAmount: 1, totalIncomesAmount: 2 })).toThrow(

@@ -77,6 +77,26 @@ const Count = observer(function Count({
   );
 });
 
+/** The deposit block's two rows of counts: the fund's, then the charge's. */
+const countPairs = [
+  [
+    {
+      labelKey: 'durvo_accounting_receipt_control_deposit_receipts_to_fund',
+      key: 'fundDeposit',
+      testId: 'fund-deposit',
+    },
+    { labelKey: 'durvo_accounting_receipt_control_fund_liabilities', key: 'fundDebit', testId: 'fund-debit' },
+  ],
+  [
+    {
+      labelKey: 'durvo_accounting_receipt_control_deposit_receipts_related_to_charge',
+      key: 'chargeDeposit',
+      testId: 'charge-deposit',
+    },
+    { labelKey: 'durvo_financial_dashboard_charging_debt', key: 'chargeDebit', testId: 'charge-debit' },
+  ],
+] as const;
+
 const DepositDebitBlock = PexaStateView(PeriodsListController, ({ controller }) => (
   <PageStatusWidget
     status={() => controller.depositDebitStatus}
@@ -87,31 +107,16 @@ const DepositDebitBlock = PexaStateView(PeriodsListController, ({ controller }) 
       return (
         <div className={styles['deposits']} data-testid="deposit-debit">
           <BlockNames />
-          <div className={styles['pair']}>
-            <Count
-              labelKey="durvo_accounting_receipt_control_deposit_receipts_to_fund"
-              count={report.fundDeposit}
-              testId="fund-deposit"
-            />
-            <Count
-              labelKey="durvo_accounting_receipt_control_fund_liabilities"
-              count={report.fundDebit}
-              testId="fund-debit"
-            />
-          </div>
-          <div className={styles['divider']} />
-          <div className={styles['pair']}>
-            <Count
-              labelKey="durvo_accounting_receipt_control_deposit_receipts_related_to_charge"
-              count={report.chargeDeposit}
-              testId="charge-deposit"
-            />
-            <Count
-              labelKey="durvo_financial_dashboard_charging_debt"
-              count={report.chargeDebit}
-              testId="charge-debit"
-            />
-          </div>
+          {countPairs.map((pair, index) => (
+            <div key={pair[0].testId}>
+              {index > 0 && <div className={styles['divider']} />}
+              <div className={styles['pair']}>
+                {pair.map(({ labelKey, key, testId }) => (
+                  <Count key={testId} labelKey={labelKey} count={report[key]} testId={testId} />
+                ))}
+              </div>
+            </div>
+          ))}
         </div>
       );
     }}

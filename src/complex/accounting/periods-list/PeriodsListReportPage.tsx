@@ -3,8 +3,7 @@ import { currentTheme } from '../../../app/theme/currentTheme.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { useScreenHeight } from '../../../kit/extensions/contextExtensions.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { ChevronIcon } from '../../shared/components/ChevronIcon.tsx';
+import { SettingCardItemButton } from '../../shared/components/SettingCardItemButton.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { AnnualBillReportCard } from './AnnualBillReportCard.tsx';
 import darkPicture from './assets/receipt_control_dark.svg';
@@ -36,17 +35,11 @@ const EmptyPicture = observer(function EmptyPicture() {
 const ComplexAnnualBillButton = PexaStateView(PeriodsListController, ({ controller }) => {
   const tr = useTr();
   return (
-    <button
-      type="button"
-      className={styles['rowButton']}
-      onClick={() => void controller.goToAnnualComplexBill(controller.currentPeriodId)}
-      data-testid="complex-annual-bill"
-    >
-      <PexaText text={tr('durvo_accounting_receipt_control_annual_complex_bill')} themeName="textSubtitle1" />
-      <span className={styles['chevronBadge']}>
-        <ChevronIcon pointing />
-      </span>
-    </button>
+    <SettingCardItemButton
+      title={tr('durvo_accounting_receipt_control_annual_complex_bill')}
+      onTap={() => void controller.goToAnnualComplexBill(controller.currentPeriodId)}
+      testId="complex-annual-bill"
+    />
   );
 });
 

@@ -5,7 +5,6 @@ declare const styles: {
   readonly blockNames: string;
   readonly body: string;
   readonly cardColumn: string;
-  readonly chevronBadge: string;
   readonly column: string;
   readonly columns: string;
   readonly deposits: string;
@@ -18,7 +17,6 @@ declare const styles: {
   readonly monthsList: string;
   readonly notDefined: string;
   readonly pair: string;
-  readonly rowButton: string;
   readonly shimmerRow: string;
   readonly side: string;
   readonly sideStrip: string;
