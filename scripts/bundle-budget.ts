@@ -62,8 +62,9 @@ export const roads: readonly Road[] = [
       'node_modules/oauth4webapi/build/index.js',
     ],
     // Each accounting screen's rows, with their preload lists and the access models that guard them, add about
-    // 0.5 to 1 KiB to the route table: the receipts, unit users, payments and month settings took it to 325.
-    budgetKiB: 325,
+    // 0.5 to 1 KiB to the route table: the receipts, unit users, payments and month settings took it to 325,
+    // the receipt control's start page and the annual bill report (their rows and access ids) to 326.
+    budgetKiB: 326,
   },
 ];
 
