@@ -27,34 +27,37 @@ const ChargeBlock = PexaStateView(PeriodAnnualBillReportController, ({ controlle
         const imbalance = charge?.chargeImBalanceBill;
         return (
           <div className={styles['column']} data-testid="charge-block">
-            <AmountRow
-              labelKey="durvo_accounting_receipt_control_total_notified_charge_to_all_units"
-              text={amountText(charge?.allUnitsNotifiedChargeAmount, toman)}
-              testId="notified-charge"
-            />
-            <AmountRow
-              labelKey="durvo_accounting_receipt_control_charge_imbalance"
-              text={amountText(imbalance === undefined ? undefined : Math.abs(imbalance), toman)}
-              color={imbalance !== undefined && imbalance < 0 ? danger : textColour}
-              testId="charge-imbalance"
-            />
-            <AmountRow
-              labelKey="durvo_accounting_receipt_control_total_payments"
-              text={amountText(charge?.totalPayedChargeAmount, toman)}
-              testId="total-payments"
-            />
-            <AmountRow
-              labelKey="durvo_accounting_receipt_control_payment_balance"
-              text={payments.paymentBalance}
-              color="themeBase-primaryColor"
-              testId="payment-balance"
-            />
-            <AmountRow
-              labelKey="durvo_accounting_receipt_control_overpayment"
-              text={payments.overpayment}
-              color={textColour}
-              testId="overpayment"
-            />
+            {(
+              [
+                [
+                  'durvo_accounting_receipt_control_total_notified_charge_to_all_units',
+                  amountText(charge?.allUnitsNotifiedChargeAmount, toman),
+                  undefined,
+                  'notified-charge',
+                ],
+                [
+                  'durvo_accounting_receipt_control_charge_imbalance',
+                  amountText(imbalance === undefined ? undefined : Math.abs(imbalance), toman),
+                  imbalance !== undefined && imbalance < 0 ? danger : textColour,
+                  'charge-imbalance',
+                ],
+                [
+                  'durvo_accounting_receipt_control_total_payments',
+                  amountText(charge?.totalPayedChargeAmount, toman),
+                  undefined,
+                  'total-payments',
+                ],
+                [
+                  'durvo_accounting_receipt_control_payment_balance',
+                  payments.paymentBalance,
+                  'themeBase-primaryColor',
+                  'payment-balance',
+                ],
+                ['durvo_accounting_receipt_control_overpayment', payments.overpayment, textColour, 'overpayment'],
+              ] as const
+            ).map(([labelKey, text, color, testId]) => (
+              <AmountRow key={testId} labelKey={labelKey} text={text} {...(color ? { color } : {})} testId={testId} />
+            ))}
           </div>
         );
       }}
