@@ -181,6 +181,16 @@ const signedInPages: readonly CheckedPage[] = [
     shows: '[data-testid=unchecked-receipt]',
     prepare: fewUncheckedReceipts,
   },
+  {
+    name: 'the receipt control',
+    visit: { path: '/durvo/period-list' },
+    shows: '[data-testid=other-month]',
+  },
+  {
+    name: "the complex's annual bill",
+    visit: { path: '/durvo/period-list/period-annual-bill-report/1410' },
+    shows: '[data-testid=contingency-fund]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

@@ -1444,6 +1444,94 @@ const registerMyUnitFundReport: BackendRoutes = (app, context) => {
   });
 };
 
+// The receipt control's start page and the complex's annual bill ("accountingReceiptControl" and
+// "accountingAnnualBillReports", by complex): the current month's summary and its deposit and debt counts,
+// the year's cost-and-income, charge and fund totals; each the manager's and a block agent's twin, the agent's
+// only for a block agent of the complex. The other months are those of the complex's fiscal years
+// ("accountingMonths") but the current one. A fund that is null is 204.
+
+interface ReceiptControlSeed {
+  currentPeriodId: number;
+  transactionReport: Json;
+  depositDebit: Json;
+}
+
+interface AnnualBillSeed {
+  costIncome: Json;
+  chargeTotal: Json;
+  fund: Json | null;
+}
+
+const registerReceiptControl: BackendRoutes = (app, context) => {
+  const seedOf = <T>(key: string, townId: string): T | undefined =>
+    ((context.state()[key] ?? {}) as Record<string, T>)[townId];
+  /** The caller's complex when the caller is its manager (or, on an agent's twin, one of its block agents). */
+  const allowed = (request: FastifyRequest, reply: FastifyReply, forAgent: boolean) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    const isManager = member.town.members[member.userId]?.isManager === true;
+    const isAgent = agentBlockIds(context.state(), member.town.id, member.userId).size > 0;
+    if (forAgent ? !isAgent && !isManager : !isManager) {
+      void reply.code(403).send({ error: 'AccessDenied' });
+      return undefined;
+    }
+    return member;
+  };
+  const twins = (path: string, answer: (townId: string, reply: FastifyReply) => unknown) => {
+    for (const [route, forAgent] of [
+      [path, false],
+      [`${path}-for-agent`, true],
+    ] as const) {
+      app.get(route, (request, reply) => {
+        const member = allowed(request, reply, forAgent);
+        if (!member) return reply;
+        return answer(member.town.id, reply);
+      });
+    }
+  };
+  const receiptControl = (townId: string, reply: FastifyReply) => {
+    const seed = seedOf<ReceiptControlSeed>('accountingReceiptControl', townId);
+    if (!seed) void reply.code(404).send({ error: 'PeriodNotFound' });
+    return seed;
+  };
+  const annualBill = (townId: string, reply: FastifyReply) => {
+    const seed = seedOf<AnnualBillSeed>('accountingAnnualBillReports', townId);
+    if (!seed) void reply.code(404).send({ error: 'AnnualPeriodNotFound' });
+    return seed;
+  };
+
+  twins('/periods/current-period-transaction-report', (townId, reply) => {
+    const seed = receiptControl(townId, reply);
+    return seed ? { periodId: seed.currentPeriodId, ...seed.transactionReport } : reply;
+  });
+  twins('/reports/deposit-debit-report', (townId, reply) => receiptControl(townId, reply)?.depositDebit ?? reply);
+  twins(
+    '/periods/annual-period-costs-and-incomes-report',
+    (townId, reply) => annualBill(townId, reply)?.costIncome ?? reply,
+  );
+  twins('/periods/charge-total-report', (townId, reply) => annualBill(townId, reply)?.chargeTotal ?? reply);
+  twins('/funds/fund-total-info', (townId, reply) => {
+    const seed = annualBill(townId, reply);
+    if (!seed) return reply;
+    return seed.fund ?? reply.code(204).send();
+  });
+
+  app.get('/periods/all-periods-except-current', (request, reply) => {
+    const member = allowed(request, reply, true);
+    if (!member) return reply;
+    const current = seedOf<ReceiptControlSeed>('accountingReceiptControl', member.town.id)?.currentPeriodId;
+    const months =
+      seedOf<{ years: Record<string, { id: number; startDate: string; endDate: string }[]> }>(
+        'accountingMonths',
+        member.town.id,
+      )?.years ?? {};
+    return Object.values(months)
+      .flat()
+      .filter((month) => month.id !== current)
+      .map(({ id, startDate, endDate }) => ({ id, startDate, endDate }));
+  });
+};
+
 const accountingRoutes: BackendRoutes[] = [
   registerReceiptForms,
   registerFiscalMonths,
@@ -1459,6 +1547,7 @@ const accountingRoutes: BackendRoutes[] = [
   registerPeriodBankAccounts,
   registerUncheckedReceipts,
   registerMyUnitFundReport,
+  registerReceiptControl,
 ];
 
 export const registerMainAccounting: BackendRoutes = (app, context) => {

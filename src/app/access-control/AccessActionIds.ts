@@ -50,6 +50,9 @@ export const AccessActionIds = {
   receiptControl: '8b28fb9d-aeb7-438c-b24f-69d6572b3be6',
   /** The bills and receipts control on the wheel, the other right that shows it. */
   receiptControlOther: 'c19333cd-b42e-47c3-90c9-8a90455d1925',
+  /** The receipt control's deposit and debt counts, the manager's and a block agent's (the wheel asks them). */
+  depositDebitReport: '0c29d02d-3a47-45a6-bc23-cbb7b142cc5d',
+  depositDebitReportForAgent: 'b7a2c2e1-6acb-4f06-87cc-ecbb4a0b61f7',
   /** The wheel's "My charge". */
   myChargeOnWheel: '086d76dc-6f10-4c90-b96d-758378e1f74f',
   /** The settings of the documents the complex asks for; it opens the settings page. */
@@ -98,7 +101,7 @@ export const homeActionIds: readonly string[] = [
   A.requests,
   A.receiptControlOther,
   A.receiptControl,
-  '0c29d02d-3a47-45a6-bc23-cbb7b142cc5d',
-  'b7a2c2e1-6acb-4f06-87cc-ecbb4a0b61f7',
+  A.depositDebitReport,
+  A.depositDebitReportForAgent,
   A.myChargeOnWheel,
 ];

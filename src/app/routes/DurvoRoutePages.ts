@@ -4,7 +4,7 @@ import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
 import { PexaMarketingPages } from '../../marketing/PexaMarketingPages.ts';
 import { accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
 import { rolesRow } from './accessControlRoutePages.ts';
-import { accountingHomeRows, myUnitsChargeRow } from './accountingRoutePages.ts';
+import { accountingHomeRows, myUnitsChargeRow, receiptControlRow } from './accountingRoutePages.ts';
 import { appSettingRoutePage, settingDocumentsRow, utilitiesUnitRow } from './appSettingRoutePages.ts';
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
 import { NotFoundPage } from './firstRoutePages.ts';
@@ -55,6 +55,7 @@ export const DurvoRoutePages = {
       homeRow([
         myUnitsChargeRow(),
         homeTownListRow(),
+        receiptControlRow(),
         requestsRow(),
         // The complex's information and the agent's blocks are not built yet: the rows below them hang
         // below the complex information menu with their full remaining paths.

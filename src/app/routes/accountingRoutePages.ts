@@ -19,6 +19,8 @@ import { UnitPaymentAccessModel } from '../../complex/accounting/unit-payments/U
 import { MonthFinancialSettingAccessModel } from '../../complex/accounting/month-financial-setting/MonthFinancialSettingAccessModel.ts';
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
 import { UnCheckedReceiptsAccessModel } from '../../complex/accounting/unchecked-receipts/UnCheckedReceiptsAccessModel.ts';
+import { PeriodsListAccessModel } from '../../complex/accounting/periods-list/PeriodsListAccessModel.ts';
+import { PeriodAnnualBillReportAccessModel } from '../../complex/accounting/period-annual-bill-report/PeriodAnnualBillReportAccessModel.ts';
 
 // The routes of the complex's accounts: fiscal years and months, charges, funds, receipts and their control.
 // Each screen's rows are made by a function of their own here; the route table places them. The pages come
@@ -323,9 +325,8 @@ const UnitUserListPage = accountingPage(
 );
 
 /**
- * "/unit-user-list/:periodId", below the receipt control's month list: a month's unit users. Its children are
- * the month's unchecked receipts and a unit user's bill. Until the month list is built it hangs below the home
- * page with the list's path before its own.
+ * "/unit-user-list/:periodId", below the receipt control's start page: a month's unit users. Its children are
+ * the month's unchecked receipts and a unit user's bill.
  */
 export function unitUserListRow(children: readonly DurvoRoutePage[] = [], parent = ''): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
@@ -383,17 +384,66 @@ export function accountingHomeRows(): DurvoRoutePage[] {
         new UnitPaymentAccessModel(),
       ),
     ]),
-    unitUserListRow([uncheckedReceiptsRow()], '/period-list'),
-    // The payment status below a period's annual bill report, whose page is still to come: it hangs below
-    // "/durvo" with its full remaining path until that page's row takes it.
-    unitPaymentsRow(
-      '/period-list/period-annual-bill-report/:periodId/unit-payments-situation',
-      '/durvo/period-list/period-annual-bill-report/:periodId/unit-payments-situation',
-      unitPaymentsBinding,
-      new NotifyChargeAccessModel(),
-      { periodId: RouteParameterShapes.wholeNumber },
-    ),
   ];
+}
+
+// The receipt control: its start page, a month's unit users below it and the complex's annual bill.
+
+/** "/period-list", below the home page: the receipt control's start page; its pages are its children. */
+function periodsListRow(children: readonly DurvoRoutePage[] = []): DurvoRoutePage {
+  const binding = deferred(
+    () => import('../../complex/accounting/periods-list/PeriodsListBinding.ts'),
+    (m) => new m.PeriodsListBinding(),
+  );
+  const page = accountingPage(
+    withBinding(() => import('../../complex/accounting/periods-list/PeriodsListReportPage.tsx'), binding),
+    (m) => m.PeriodsListReportPage,
+  );
+  return new CustomAccessControlPexaPage({
+    name: '/period-list',
+    page,
+    binding,
+    accessControl: new PeriodsListAccessModel(),
+    children: [...children],
+  });
+}
+
+/** "/period-annual-bill-report/:periodId", below the start page: the complex's annual bill of a month's year. */
+function periodAnnualBillReportRow(children: readonly DurvoRoutePage[] = []): DurvoRoutePage {
+  const binding = deferred(
+    () => import('../../complex/accounting/period-annual-bill-report/PeriodAnnualBillReportBinding.ts'),
+    (m) => new m.PeriodAnnualBillReportBinding(),
+  );
+  const page = accountingPage(
+    withBinding(
+      () => import('../../complex/accounting/period-annual-bill-report/PeriodAnnualBillReportPage.tsx'),
+      binding,
+    ),
+    (m) => m.PeriodAnnualBillReportPage,
+  );
+  return new CustomAccessControlPexaPage({
+    name: '/period-annual-bill-report/:periodId',
+    page,
+    binding,
+    accessControl: new PeriodAnnualBillReportAccessModel(),
+    parameterShapes: { periodId: RouteParameterShapes.wholeNumber },
+    children: [...children],
+  });
+}
+
+/** The receipt control's subtree, a child of the home page. */
+export function receiptControlRow(): DurvoRoutePage {
+  return periodsListRow([
+    unitUserListRow([uncheckedReceiptsRow()]),
+    periodAnnualBillReportRow([
+      unitPaymentsRow(
+        '/unit-payments-situation',
+        '/durvo/period-list/period-annual-bill-report/:periodId/unit-payments-situation',
+        unitPaymentsBinding,
+        new NotifyChargeAccessModel(),
+      ),
+    ]),
+  ]);
 }
 
 // A unit's invoices of a month and the cost and income details, below the unit's bill.

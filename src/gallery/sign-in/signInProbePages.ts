@@ -29,7 +29,6 @@ const probed = [
   '/durvo/my-units-list',
   ...myUnitBillLaterPages,
   '/durvo/units-and-residents-charge',
-  '/durvo/period-list',
   ...Object.values(GuideRoutes),
   '/durvo/candidate-registration',
   '/durvo/candidate-charge/:electionId',

@@ -15,8 +15,14 @@ import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { ShapedTextValue } from '../shared/views/ShapedTextValue.tsx';
 import { SimpleHollowPieChart } from '../shared/views/SimpleHollowPieChart.tsx';
 import { TagChip } from '../shared/views/TagChip.tsx';
-import type { BriefDetail, BriefReport } from './BriefDetail.ts';
-import { sharePill, summaryAmounts, summarySlices, type GroupAmounts, type SummaryKind } from './summaryFigures.ts';
+import type { BriefDetail, BriefReport } from '../shared/models/BriefDetail.ts';
+import {
+  sharePill,
+  summaryAmounts,
+  summarySlices,
+  type GroupAmounts,
+  type SummaryKind,
+} from '../shared/views/summaryFigures.ts';
 import styles from './UnitUserList.module.css';
 
 function Share({

@@ -10,7 +10,7 @@ import {
 import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
 import { ChargeBriefReportViewModel } from './ChargeBriefReportViewModel.ts';
 import { FundBriefReportViewModel } from './FundBriefReportViewModel.ts';
-import { percentText, sharePill, summaryAmounts, summarySlices } from './summaryFigures.ts';
+import { percentText, sharePill, summaryAmounts, summarySlices } from '../shared/views/summaryFigures.ts';
 import { UnitRenterDebitViewModel } from './UnitRenterDebitViewModel.ts';
 import { UnitUserBillViewModel } from './UnitUserBillViewModel.ts';
 import { UnitUserListController, UnitUserListRoutes } from './UnitUserListController.ts';

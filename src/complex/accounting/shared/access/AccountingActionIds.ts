@@ -69,4 +69,19 @@ export const AccountingActionIds = {
   getAllReceiptsForAgent: '2f13b3ca-0095-446f-90b9-ad9bad7c6e6d',
   getAllFundReceipts: '992f1e6c-6cb0-4202-85db-4594559e76d0',
   getAllFundReceiptsForAgent: 'a32a53f7-f91e-42ff-a0ee-1618d2c3d92b',
+  // The receipt control's start page: the current month's summary and its deposit and debt counts, the
+  // manager's and a block agent's, on the complex (the agent's block names are the unit user list's).
+  getCurrentPeriodTransactionReport: AccessActionIds.receiptControlOther,
+  getCurrentPeriodTransactionReportForAgent: AccessActionIds.receiptControl,
+  getDepositDebitReport: AccessActionIds.depositDebitReport,
+  getDepositDebitReportForAgent: AccessActionIds.depositDebitReportForAgent,
+  // The annual bill report: its headline on the month; its cost-and-income, charge and fund totals on the
+  // complex, the manager's and a block agent's.
+  calculateChargeForUnit: '546388a3-b76c-3693-bb4e-deab74f9321b',
+  getAnnualPeriodCostIncomeReport: '5e0c374f-1a60-4750-98f1-041b0f3f0f66',
+  getAnnualPeriodCostIncomeReportForAgent: '98fa83f7-d686-474b-9489-1d5bd9f3266a',
+  getChargeTotalReport: '5e447220-bfb3-4296-8dc1-151a0c710da4',
+  getChargeTotalReportForAgent: '66211c00-57bd-44fe-a7b8-6e19cc0f3eb6',
+  getFundTotalInfo: '71cde822-7b6c-4e77-a077-ecccd1fe9d89',
+  getFundTotalInfoForAgent: 'f841090a-88e5-4fb9-ac78-be41db0a5f0a',
 } as const;

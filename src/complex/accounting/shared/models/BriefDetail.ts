@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { amount } from '../shared/models/accountingJson.ts';
+import { JsonReader, type JsonMap } from '../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../kit/utils/FieldsRecord.ts';
+import { amount } from './accountingJson.ts';
 
 export interface BriefDetailFields {
   /** The total of the group's creditor units. */

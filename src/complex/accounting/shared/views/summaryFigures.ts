@@ -1,5 +1,5 @@
-import { doubleText } from '../../../kit/utils/doubleText.ts';
-import type { BriefDetail, BriefReport } from './BriefDetail.ts';
+import { doubleText } from '../../../../kit/utils/doubleText.ts';
+import type { BriefDetail, BriefReport } from '../models/BriefDetail.ts';
 
 // What the charge and fund summary panels show of a month's account.
 

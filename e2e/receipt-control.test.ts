@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+import { complexes, grantAccess, grantsOn, openSignedIn, type Grant } from './support/fixtures.ts';
+import { expect, test, type StandIn } from './support/standIn.ts';
+import { expectSteady } from './support/waits.ts';
+
+// The receipt control of "آفتاب": the current month is Dey 1405 (1410); the other months are the 23 other
+// months of its two fiscal years. The annual bill report of 1410 has its cost-and-income, charge and fund
+// totals seeded. "مجتمع نگین", also the manager's, has no fiscal year.
+
+const aftab = complexes.aftab.id;
+const startPage = '/durvo/period-list';
+const annualBill = '/durvo/period-list/period-annual-bill-report/1410';
+const periodType = '173a4bdf-e910-35d6-85bd-b98a1016ba0f';
+const reportPaths =
+  /^\/(periods\/current-period-transaction-report|reports\/deposit-debit-report|periods\/all-periods-except-current|blocks\/blocks-name-for-agent|periods\/\d+\/town-head-line)(-for-agent)?(\?|$)/;
+const annualPaths =
+  /^\/(periods\/annual-period-costs-and-incomes-report|periods\/charge-total-report|funds\/fund-total-info)(-for-agent)?(\?|$)/;
+
+const agentRights: Grant[] = grantsOn(aftab, [
+  '8b28fb9d-aeb7-438c-b24f-69d6572b3be6',
+  'b7a2c2e1-6acb-4f06-87cc-ecbb4a0b61f7',
+  '9eab0dbc-5aeb-421c-8550-99fa19904ab5',
+  '98fa83f7-d686-474b-9489-1d5bd9f3266a',
+  '66211c00-57bd-44fe-a7b8-6e19cc0f3eb6',
+  'f841090a-88e5-4fb9-ac78-be41db0a5f0a',
+]);
+const headlineRight: Grant = {
+  ActionId: '546388a3-b76c-3693-bb4e-deab74f9321b',
+  ResourceTypeId: periodType,
+  ResourceId: '1410',
+};
+
+const paths = async (standIn: StandIn, pattern: RegExp) =>
+  (await standIn.requests('main', 'GET', pattern)).map((r) => r.url);
+const months = (page: Page) => page.getByTestId('other-month');
+
+test.describe('the start page', () => {
+  test('a manager opens it from the menu; the reports are asked one after another', async ({
+    page,
+    standIn,
+    isMobile,
+  }) => {
+    test.skip(isMobile, 'the menu is read in its fixed column');
+    await openSignedIn(page, standIn, { width: 1400, road: 'session' });
+    await page.getByTestId('static-drawer').getByRole('button', { name: 'کنترل قبض‌ها و رسیدها' }).click();
+    await expect(page).toHaveURL(/\/durvo\/period-list$/);
+    await expect(months(page)).toHaveCount(23);
+    await expect(page.getByTestId('current-month-title')).toHaveText('دی ۱۴۰۵');
+    expect(await paths(standIn, reportPaths)).toEqual([
+      '/periods/current-period-transaction-report',
+      '/periods/1410/town-head-line',
+      '/reports/deposit-debit-report',
+      '/periods/all-periods-except-current',
+    ]);
+    await expect(page.getByTestId('block-names')).toHaveCount(0);
+    await expect(page.getByTestId('charge-debit')).toHaveText(/۷ مورد/);
+    await expect(page.getByTestId('charge-bill-card-owners-debit-tag')).toContainText('۶ واحد۲۴.۰%');
+  });
+
+  test('a block agent is served by the agents’ endpoints, with its blocks named', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, { user: 'agent', path: startPage, road: 'session' });
+    await expect(months(page)).toHaveCount(23);
+    await expect(page.getByTestId('block-names')).toContainText('بلوک');
+    expect(await paths(standIn, reportPaths)).toEqual([
+      '/blocks/blocks-name-for-agent',
+      '/periods/current-period-transaction-report-for-agent',
+      '/periods/1410/town-head-line',
+      '/reports/deposit-debit-report-for-agent',
+      '/periods/all-periods-except-current',
+    ]);
+  });
+
+  test('a complex without a fiscal year shows its picture and asks no report', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, { complexId: complexes.negin.id, path: startPage, road: 'session' });
+    await expect(page.getByTestId('receipt-control-empty-picture')).toBeVisible();
+    await expect(page.getByTestId('current-month-card')).toHaveCount(0);
+    await expectSteady(async () => (await paths(standIn, reportPaths)).length, 0, 1000);
+  });
+
+  test('a failed deposit block reruns the whole start on retry, names and months once each', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({
+      backend: 'main',
+      method: 'GET',
+      path: '/reports/deposit-debit-report-for-agent',
+      status: 200,
+      body: { chargeDeposit: 1, fundDeposit: 2, chargeDebit: '3', fundDebit: 4 },
+      times: 1,
+    });
+    await openSignedIn(page, standIn, { user: 'agent', path: startPage, road: 'session' });
+    const block = page.getByTestId('deposit-debit-status');
+    await expect(block.getByTestId('page-status-retry')).toBeVisible();
+    await expect(page.getByTestId('pexa-toasts').locator('[data-status="danger"]')).toHaveCount(1);
+    await expect(months(page)).toHaveCount(23);
+    await block.getByTestId('page-status-retry').click();
+    await expect(page.getByTestId('charge-deposit')).toBeVisible();
+    await expect(months(page)).toHaveCount(23);
+    await expect(page.getByTestId('block-names')).toHaveCount(1);
+    expect(await paths(standIn, /^\/(blocks\/blocks-name-for-agent|periods\/all-periods-except-current)$/)).toEqual([
+      '/blocks/blocks-name-for-agent',
+      '/periods/all-periods-except-current',
+      '/blocks/blocks-name-for-agent',
+      '/periods/all-periods-except-current',
+    ]);
+  });
+
+  test('a month of the other list opens its unit users', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, { path: startPage, road: 'session' });
+    await months(page).filter({ hasText: 'آذر ۱۴۰۵' }).click();
+    await expect(page).toHaveURL(/\/durvo\/period-list\/unit-user-list\/1409$/);
+  });
+});
+
+test.describe('the annual bill report', () => {
+  test('a failed charge total offers its own retry, which fills the block', async ({ page, standIn }) => {
+    await standIn.fault({
+      backend: 'main',
+      method: 'GET',
+      path: '/periods/charge-total-report',
+      status: 500,
+      times: 1,
+    });
+    await openSignedIn(page, standIn, { path: annualBill, road: 'session' });
+    const charge = page.getByTestId('charge-block-status');
+    await expect(charge.getByTestId('page-status-retry')).toBeVisible();
+    await expect(page.getByTestId('contingency-fund')).toBeVisible();
+    await charge.getByTestId('page-status-retry').click();
+    await expect(page.getByTestId('payment-balance')).toContainText('۲,۲۵۰,۰۰۰');
+    expect(await paths(standIn, annualPaths)).toEqual([
+      '/periods/annual-period-costs-and-incomes-report',
+      '/periods/charge-total-report',
+      '/funds/fund-total-info',
+      '/periods/charge-total-report',
+    ]);
+  });
+
+  test('agent-only rights ask every report on its agents’ path', async ({ page, standIn }) => {
+    await grantAccess(standIn, agentRights, [headlineRight]);
+    await openSignedIn(page, standIn, { path: annualBill, road: 'session' });
+    await expect(page.getByTestId('contingency-fund')).toBeVisible();
+    expect(await paths(standIn, annualPaths)).toEqual([
+      '/periods/annual-period-costs-and-incomes-report-for-agent',
+      '/periods/charge-total-report-for-agent',
+      '/funds/fund-total-info-for-agent',
+    ]);
+  });
+
+  test('a fund with both initial deposits 0 has no section', async ({ page, standIn }) => {
+    const seed = (await standIn.state('main'))['accountingAnnualBillReports'] as Record<string, { fund: object }>;
+    const report = seed[aftab]!;
+    await standIn.setState('main', {
+      accountingAnnualBillReports: {
+        [aftab]: { ...report, fund: { ...report.fund, ownerInitialDeposit: 0, renterInitialDeposit: 0 } },
+      },
+    });
+    await openSignedIn(page, standIn, { path: annualBill, road: 'session' });
+    await expect(page.getByTestId('overpayment')).toBeVisible();
+    await standIn.waitForRequest('main', (r) => r.url === '/funds/fund-total-info');
+    await expect(page.getByTestId('fund-section')).toHaveCount(0);
+    await expect(page.getByTestId('contingency-fund-shimmer')).toHaveCount(0);
+  });
+
+  test('in Persian every amount has Persian digits', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, { path: annualBill, road: 'session' });
+    await expect(page.getByTestId('contingency-fund')).toBeVisible();
+    const amounts = page.locator('[data-testid="cost-income-card"], [data-testid="contingency-fund"]');
+    for (const text of await amounts.allInnerTexts()) expect(text).not.toMatch(/[0-9]/);
+    await expect(page.getByTestId('total-costs')).toContainText('۴۸,۶۰۰,۰۰۰');
+  });
+
+  test('a month that is not a whole number opens the not-found page', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, {
+      path: '/durvo/period-list/period-annual-bill-report/x',
+      landing: '/not-found',
+      road: 'session',
+    });
+    await expect(page).toHaveURL(/\/not-found$/);
+    expect(await paths(standIn, annualPaths)).toEqual([]);
+  });
+});
