@@ -30,7 +30,7 @@ const probed = [
   ...myUnitBillLaterPages,
   '/durvo/units-and-residents-charge',
   '/durvo/period-list',
-  ...Object.values(GuideRoutes),
+  ...Object.values(GuideRoutes).filter((route) => route !== GuideRoutes.inviteNeighbors),
   '/durvo/candidate-registration',
   '/durvo/candidate-charge/:electionId',
   '/durvo/preview-election_board',
