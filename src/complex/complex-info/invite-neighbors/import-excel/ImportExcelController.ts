@@ -40,6 +40,8 @@ export function templateRequest(baseUrl: string, complexId: string | undefined, 
 export interface ImportExcelControllerOptions {
   readonly repository?: () => ImportExcelRepository;
   readonly pick?: PickFile;
+  /** The main back end's base address; the configured one unless given. */
+  readonly baseUrl?: () => string;
 }
 
 /** One opening of the spreadsheet dialog: the template, the uploaded file's document and the import. */
@@ -47,6 +49,7 @@ export class ImportExcelController {
   readonly link: string;
   readonly #makeRepository: () => ImportExcelRepository;
   readonly #pick: PickFile;
+  readonly #baseUrl: () => string;
   #repository: ImportExcelRepository | undefined;
   uploadedDocument: string | undefined = undefined;
   uploading = false;
@@ -56,6 +59,7 @@ export class ImportExcelController {
     this.link = link;
     this.#makeRepository = options.repository ?? (() => new ImportExcelRepository());
     this.#pick = options.pick ?? pickSheet;
+    this.#baseUrl = options.baseUrl ?? (() => InfrastructureVariables.of().baseUrl);
     makeObservable(this, { uploadedDocument: observable, uploading: observable, submitting: observable });
   }
 
@@ -66,7 +70,7 @@ export class ImportExcelController {
 
   /** Saves the template; each press starts another download. */
   async getExcelTemplateFile(): Promise<void> {
-    const request = templateRequest(InfrastructureVariables.of().baseUrl, selectedComplex.id, GregorianDate.now());
+    const request = templateRequest(this.#baseUrl(), selectedComplex.id, GregorianDate.now());
     const result = await this.repository.downloadFromNetwork(request);
     if (result.isLeft()) PexaToastManager.showToast(result.value, { status: 'danger' });
     else {
