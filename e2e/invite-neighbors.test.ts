@@ -148,7 +148,7 @@ test.describe('the spreadsheet dialog', () => {
     await dialog(page).getByRole('button', { name: 'ثبت' }).click();
     await expect(dialog(page)).toBeHidden();
     const imports = await standIn.requests('main', 'POST', /^\/users\/.+\/import-template$/);
-    expect(imports.map((r) => [r.url, JSON.parse(r.body)])).toEqual([
+    expect(imports.map((r) => [r.url, JSON.parse(r.body) as unknown])).toEqual([
       [`/users/${uploadedDocuments[1]!.id}/import-template`, { link }],
     ]);
     await expect(page.getByTestId('invite-link-body')).toBeVisible();
@@ -158,7 +158,13 @@ test.describe('the spreadsheet dialog', () => {
     await openDialog(page, standIn);
     await upload(page, spreadsheet('list.xlsx'));
     await expect(page.getByTestId('import-excel-uploaded')).toBeVisible();
-    await standIn.fault({ backend: 'main', method: 'POST', path: '/users/[^/]+/import-template', status: 500, times: 1 });
+    await standIn.fault({
+      backend: 'main',
+      method: 'POST',
+      path: '/users/[^/]+/import-template',
+      status: 500,
+      times: 1,
+    });
     await dialog(page).getByRole('button', { name: 'ثبت' }).click();
     await expect(page.getByTestId('pexa-toasts').locator('[data-status="danger"]')).toHaveCount(1);
     await expect(dialog(page)).toBeVisible();
