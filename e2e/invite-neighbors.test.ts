@@ -1,7 +1,6 @@
-import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import jsQR from 'jsqr';
 import { complexes, openSignedIn } from './support/fixtures.ts';
+import { decodeQrPng } from './support/qrCode.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 // The invite page of the selected complex and its spreadsheet dialog, as the manager of "مجتمع مسکونی آفتاب".
@@ -103,18 +102,7 @@ test.describe('the invite link', () => {
     await page.getByTestId('qr-download').click();
     const download = page.waitForEvent('download');
     await page.getByTestId('qr-save-png').click();
-    const bytes = (await readFile(await (await download).path())).toString('base64');
-    const pixels = await page.evaluate(async (base64) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = '#fff';
-      context.fillRect(0, 0, bitmap.width, bitmap.height);
-      context.drawImage(bitmap, 0, 0);
-      const data = context.getImageData(0, 0, bitmap.width, bitmap.height);
-      return { width: data.width, height: data.height, data: Array.from(data.data) };
-    }, bytes);
-    expect(jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data).toBe(link);
+    expect(await decodeQrPng(page, await (await download).path())).toBe(link);
   });
 });
 
