@@ -101,8 +101,11 @@ describe('the link load', () => {
       { 'GET /invite-links/unexpired-invite-link': unexpired(9), 'GET /invite-links/9': 'fail' as const },
     ],
     [
-      '"isDeleted" is no truth value',
-      { 'GET /invite-links/unexpired-invite-link': () => HttpResponse.json({ id: 9, isExpired: false }) },
+      '"isDeleted" is missing',
+      {
+        'GET /invite-links/unexpired-invite-link': () => HttpResponse.json({ id: 9, isExpired: false }),
+        'GET /invite-links/9': linkAnswer,
+      },
     ],
     [
       'the expiry is no time',
