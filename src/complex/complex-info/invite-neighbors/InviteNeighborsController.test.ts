@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTime } from '../../../date/DateTime.ts';
+import { GregorianDate } from '../../../date/GregorianDate.ts';
+import { Duration } from '../../../date/Duration.ts';
+import { Utils } from '../../../date/Utils.ts';
 import appEn from '../../../i18n/app/en_US.ts';
 import ownEn from '../../../i18n/app-complex-info/en_US.ts';
 import { initTranslations } from '../../../i18n/translate.ts';
@@ -49,7 +51,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const at = (iso: string) => DateTime.parse(iso);
+const at = (iso: string) => GregorianDate.parse(iso);
 
 describe('the time a link has left', () => {
   it.each([
@@ -57,13 +59,14 @@ describe('the time a link has left', () => {
     ['exactly one day', '2030-01-01T00:00:00Z', '2030-01-02T00:00:00Z', [1, 0, 0]],
     ['less than a minute', '2030-01-01T00:00:00Z', '2030-01-01T00:00:59.999Z', [0, 0, 0]],
     ['an expiry in the past', '2030-01-05T00:00:00Z', '2030-01-02T10:20:00Z', [0, 0, 0]],
-    ['the same instant written in another zone', '2030-01-01T03:30:00+03:30', '2030-01-01T02:00:00Z', [0, 2, 0]],
+    ['an expiry written in another zone', '2030-01-01T00:00:00Z', '2030-01-01T05:30:00+03:30', [0, 2, 0]],
   ])('%s', (_case, now, expiry, [days, hours, minutes]) => {
-    expect(remainingTime(at(now), at(expiry))).toEqual({ days, hours, minutes });
+    expect(remainingTime(Date.parse(now), at(expiry))).toEqual({ days, hours, minutes });
   });
 
-  it('is computed at the load from the clock, and does not count down while the page is open', async () => {
+  it("is computed at the load from the clock, whatever the application's zone, and does not count down", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
+    Utils.appTimeZoneOffset = Duration.minutes(210);
     try {
       vi.setSystemTime(new Date('2030-01-01T12:00:30Z'));
       serve({ 'GET /invite-links/unexpired-invite-link': unexpired(7), 'GET /invite-links/7': linkAnswer });
@@ -73,6 +76,7 @@ describe('the time a link has left', () => {
       vi.setSystemTime(new Date('2030-01-02T12:00:30Z'));
       expect([controller.days, controller.hours, controller.minutes]).toEqual([1, 23, 59]);
     } finally {
+      Utils.appTimeZoneOffset = undefined;
       vi.useRealTimers();
     }
   });

@@ -1,7 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import { DateTime } from '../../../date/DateTime.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import { copyLink } from './copyLink.ts';
@@ -119,7 +118,9 @@ export class InviteNeighborsController {
   /** The time left, once per load: it does not count down while the page is open. */
   calculateLinkExpireTime(): void {
     if (!this.inviteLink) return;
-    const left = remainingTime(DateTime.now(), this.inviteLink.expiredLink);
+    // The instant itself: a local date of the application's zone reads another instant on a device
+    // elsewhere.
+    const left = remainingTime(Date.now(), this.inviteLink.expiredLink);
     this.days = left.days;
     this.hours = left.hours;
     this.minutes = left.minutes;
