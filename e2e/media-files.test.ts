@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
-import jsQR from 'jsqr';
 import type { Page } from '@playwright/test';
+import { decodeQrPng } from './support/qrCode.ts';
 import { signIn } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
@@ -115,21 +115,7 @@ test.describe('the QR code', () => {
     const pngFile = await png;
     expect(pngFile.suggestedFilename()).toBe('دعوت آفتاب.png');
     await expect(page.getByText('با موفقیت دانلود شد')).toBeVisible();
-    const bytes = (await readFile(await pngFile.path())).toString('base64');
-    const pixels = await page.evaluate(async (base64) => {
-      const blob = await (await fetch(`data:image/png;base64,${base64}`)).blob();
-      const bitmap = await createImageBitmap(blob);
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d')!;
-      // The code is drawn on a transparent ground; a reader needs it on white.
-      context.fillStyle = '#fff';
-      context.fillRect(0, 0, bitmap.width, bitmap.height);
-      context.drawImage(bitmap, 0, 0);
-      const data = context.getImageData(0, 0, bitmap.width, bitmap.height);
-      return { width: data.width, height: data.height, data: Array.from(data.data) };
-    }, bytes);
-    const decoded = jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height);
-    expect(decoded?.data).toBe(link);
+    expect(await decodeQrPng(page, await pngFile.path())).toBe(link);
 
     const pdf = page.waitForEvent('download');
     await page.getByTestId('qr-save-pdf').click();

@@ -29,7 +29,7 @@ test.describe('the route table in the browser', () => {
       for (const path of [
         '/durvo/candidate-registration',
         '/durvo/agent-block-charge',
-        '/durvo/app-setting/complex-information/project/invite-neighbors',
+        '/durvo/app-setting/complex-information/project/invite-neighbors/invite-neighbors-with-message',
         '/durvo/preview-election_board',
       ]) {
         await page.goto(path);

@@ -216,6 +216,15 @@ export const registerMainComplexInfo: BackendRoutes = (app, context) => {
     };
   });
 
+  // The complex's name and usage types, for the invite page's QR code.
+  app.get('/towns/town-info', (request, reply) => {
+    const asked = profileAsked(context, request, reply);
+    if (!asked) return reply;
+    const { found, state, profile } = asked;
+    const titles = usageTypesOf(state).filter((u) => profile.usageTypeIds.includes(u.id));
+    return { name: found.town.name, usageTypes: titles.map((u) => u.title) };
+  });
+
   app.get('/towns/complex-info', (request, reply) => {
     const asked = profileAsked(context, request, reply);
     if (!asked) return reply;

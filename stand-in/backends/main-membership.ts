@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
 import { isGranted } from './main-access.ts';
@@ -14,10 +15,37 @@ interface StoredRequest {
 const requestsOf = (state: BackendState) => (state['membershipRequests'] as StoredRequest[] | undefined) ?? [];
 const linksOf = (state: BackendState) => (state['inviteLinks'] as Record<string, string> | undefined) ?? {};
 
+/** A complex's membership link as the invite page created it ("inviteLinkRecords"). */
+interface InviteLinkRecord {
+  readonly id: number;
+  readonly townId: string;
+  readonly link: string;
+  /** ISO-8601 UTC. */
+  readonly expiredLink: string;
+  readonly isDeleted: boolean;
+}
+
+const linkRecordsOf = (state: BackendState) => (state['inviteLinkRecords'] ??= []) as InviteLinkRecord[];
+const isValid = (record: InviteLinkRecord, now = Date.now()) =>
+  !record.isDeleted && Date.parse(record.expiredLink) > now;
+
+/** The complex a pasted link leads into: a created link first, then the seeded ones. */
+function linkedTown(state: BackendState, link: string): { tenantId: string; isExpired: boolean } | undefined {
+  const record = linkRecordsOf(state).find((r) => r.link === link && !r.isDeleted);
+  if (record) return { tenantId: record.townId, isExpired: !isValid(record) };
+  const tenantId = linksOf(state)[link];
+  return tenantId ? { tenantId, isExpired: false } : undefined;
+}
+
+const linkLifetimeMs = 48 * 3_600_000;
+
 const page = (value: unknown, fallback: number) => {
   const number = Number(Array.isArray(value) ? value[0] : value);
   return Number.isInteger(number) && number >= 0 ? number : fallback;
 };
+
+/** The spreadsheet template's bytes: the opening of a zip archive, as an .xlsx file starts. */
+const excelTemplate = Buffer.from('504b0304140000000800', 'hex');
 
 // Joining a complex and the person's own membership requests.
 export const registerMainMembership: BackendRoutes = (app, context) => {
@@ -25,9 +53,72 @@ export const registerMainMembership: BackendRoutes = (app, context) => {
   app.post('/invite-links/post-invite-link', (request, reply) => {
     if (!context.requireUser(request, reply)) return reply;
     const link = (request.body as { shortLink?: unknown } | undefined)?.shortLink;
-    const tenantId = typeof link === 'string' ? linksOf(context.state())[link] : undefined;
-    if (!tenantId) return reply.code(500).send({ error: 'LinkIsInvalid' });
-    return { tenantId, isExpired: false };
+    const linked = typeof link === 'string' ? linkedTown(context.state(), link) : undefined;
+    if (!linked) return reply.code(500).send({ error: 'LinkIsInvalid' });
+    return linked;
+  });
+
+  // The selected complex's membership link: the one still valid (an empty body while there is none), one by
+  // its id, and a new one, valid for 48 hours from now, that leads to the route the client names.
+  app.get('/invite-links/unexpired-invite-link', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const valid = linkRecordsOf(context.state()).find((r) => r.townId === member.town.id && isValid(r));
+    return valid ? { id: valid.id, isExpired: false, isDeleted: false } : reply.code(200).send();
+  });
+
+  app.get<{ Params: { id: string } }>('/invite-links/:id', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const record = linkRecordsOf(context.state()).find(
+      (r) => String(r.id) === request.params.id && r.townId === member.town.id,
+    );
+    if (!record) return reply.code(404).send({ error: 'InviteLinkNotFound' });
+    return { link: record.link, expiredLink: record.expiredLink };
+  });
+
+  app.post('/invite-links', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const routeName = (request.body as { routeName?: unknown } | undefined)?.routeName;
+    if (typeof routeName !== 'string' || routeName === '') return reply.code(400).send({ error: 'InvalidRouteName' });
+    const records = linkRecordsOf(context.state());
+    const id = Math.max(105_000, ...records.map((r) => r.id)) + 1;
+    const record: InviteLinkRecord = {
+      id,
+      townId: member.town.id,
+      link: `https://durvo.ir/i/${id.toString(36)}-${randomUUID().slice(0, 8)}`,
+      expiredLink: new Date(Date.now() + linkLifetimeMs).toISOString(),
+      isDeleted: false,
+    };
+    records.push(record);
+    ((context.state()['inviteLinkRoutes'] ??= {}) as Record<string, string>)[String(id)] = routeName;
+    return reply.code(200).send({ id });
+  });
+
+  // The spreadsheet import: the template (for the selected complex, behind the bearer), and the import of an
+  // uploaded file with a valid link of the complex.
+  app.get('/users/excel-template', (request, reply) => {
+    if (!requireMember(context, request, reply)) return reply;
+    return reply
+      .header('content-type', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet')
+      .send(excelTemplate);
+  });
+
+  app.post<{ Params: { documentId: string } }>('/users/:documentId/import-template', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const state = context.state();
+    const uploaded = ((state['uploadedDocuments'] as { id: string }[] | undefined) ?? []).some(
+      (d) => d.id === request.params.documentId,
+    );
+    if (!uploaded) return reply.code(500).send({ error: 'DocumentNotFound' });
+    const link = (request.body as { link?: unknown } | undefined)?.link;
+    const linked = typeof link === 'string' ? linkedTown(state, link) : undefined;
+    if (linked?.tenantId !== member.town.id || linked.isExpired) {
+      return reply.code(500).send({ error: 'LinkIsInvalid' });
+    }
+    return reply.code(200).send(true);
   });
 
   // One complex of the caller's list, asked with that complex as "tenantId".

@@ -1,9 +1,9 @@
-import { createPrivateKey, sign } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { makeSigningKeys } from '../keys.ts';
 import { startServices, type Services } from '../services.ts';
 import { testUsers } from '../users.ts';
 import { backendPrefixes } from './index.ts';
+import { signedTestToken } from './testTokens.ts';
 
 const audience = 'stand-in-api';
 const product = '311fa464-e983-4d25-afce-854a84699417';
@@ -13,16 +13,7 @@ describe('marketing stand-in', () => {
   const keys = makeSigningKeys();
   let services: Services;
   let base: string;
-  const tokenOf = (sub: string) => {
-    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-    const unsigned = `${part({ alg: 'RS256', typ: 'JWT' })}.${part({ sub, aud: audience, exp: Date.now() / 1000 + 600 })}`;
-    const signature = sign(
-      'RSA-SHA256',
-      Buffer.from(unsigned),
-      createPrivateKey({ key: keys.privateJwk, format: 'jwk' }),
-    );
-    return `${unsigned}.${signature.toString('base64url')}`;
-  };
+  const tokenOf = (sub: string) => signedTestToken(keys, audience, sub);
   const call = (path: string, sub: string | undefined, init: RequestInit = {}) =>
     fetch(`${base}${path}`, {
       ...init,

@@ -69,6 +69,14 @@ const townLocation = () =>
 const townDocumentation = () =>
   import('../../complex/complex-info/town-documentation/TownDocumentationPage.tsx').then((m) => m.TownDocumentation);
 
+const inviteNeighborsPage = () =>
+  import('../../complex/complex-info/invite-neighbors/InviteNeighborsPage.tsx').then((m) => m.InviteNeighborsPage);
+const inviteNeighborsBinding: Binding = () =>
+  deferred(
+    () => import('../../complex/complex-info/invite-neighbors/InviteNeighborsBinding.ts'),
+    (m) => new m.InviteNeighborsBinding(),
+  );
+
 const townInformationBinding: Binding = () =>
   deferred(
     () => import('./TownInformationBinding.ts'),
@@ -296,6 +304,9 @@ export const ComplexInfoRoutePages = {
               townInformationRow('/information-project', modifyTownInformation, R.editInformationProject),
             ],
           }),
+          // The invite page creates the complex's membership link: it asks the rights of the profile, whose
+          // card opens it.
+          row('/invite-neighbors', inviteNeighborsPage, R.inviteNeighbors, inviteNeighborsBinding, profile()),
         ],
       }),
       townInformationRow(belowHome(R.project), townInformationPage, R.project, {

@@ -47,6 +47,7 @@ describe('the pages of the complex’s own records ask their rights wherever the
     [`${hub}/complex-bank-account/add-backup-bank-account`, profileQuestion],
     [`${hub}/town-location`, profileQuestion],
     [`${hub}/town-documentation`, profileQuestion],
+    [`${settings}/invite-neighbors`, profileQuestion],
     [`${settings}/block-charge/agent-bank-account/2/5`, blockQuestion],
     [`${settings}/block-charge/agent-bank-account/2/5/add-agent-saving-bank-account/${uuid}/5`, blockQuestion],
     [`${settings}/block-charge/agent-bank-account/2/5/add-agent-backup-bank-account/${uuid}/5`, blockQuestion],

@@ -10,7 +10,17 @@ export class InviteLinkUrls {
     return urlPath`/invite-links/${id}`;
   }
 
-  /** A new invite link of the selected complex (POST). */
+  /** The selected complex's link that is still valid; an empty answer while there is none. */
+  static unexpiredInviteLink(): string {
+    return '/invite-links/unexpired-invite-link';
+  }
+
+  /** Creates the selected complex's membership link (POST, the route the link leads to). */
+  static generateInviteLink(): string {
+    return '/invite-links';
+  }
+
+  /** Resolves a pasted invite link to its complex (POST). */
   static postInviteLinkUrl(): string {
     return '/invite-links/post-invite-link';
   }

@@ -8,6 +8,11 @@ export class SelectedTownUrls {
     return '/towns/basic-info';
   }
 
+  /** The selected complex's name and usage types. */
+  static getTownInfoUrl(): string {
+    return '/towns/town-info';
+  }
+
   /** The selected complex's whole information, for its editing. */
   static getTotalInfoUrl(): string {
     return '/towns/total-info';

@@ -29,7 +29,7 @@ const probed = [
   '/durvo/my-units-list',
   ...myUnitBillLaterPages,
   '/durvo/units-and-residents-charge',
-  ...Object.values(GuideRoutes),
+  ...Object.values(GuideRoutes).filter((route) => route !== GuideRoutes.inviteNeighbors),
   '/durvo/candidate-registration',
   '/durvo/candidate-charge/:electionId',
   '/durvo/preview-election_board',

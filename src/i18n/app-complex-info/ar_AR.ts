@@ -49,4 +49,35 @@ export default {
   durvo_shared_town_location: 'موقع المجمع',
   durvo_shared_town_location_hint: 'بإدخال العنوان الدقيق للمجمع، وفّر وصولًا أسرع وإدارة أفضل لنفسك وللسكان.',
   durvo_shared_final_save: 'الحفظ النهائي',
+  // The invite page and its spreadsheet dialog.
+  durvo_invite_neighbors_create_link_info: 'باختيار زر «إنشاء رابط العضوية»، أنشئ رابط عضويتك وأرسله إلى سكان المجمع.',
+  durvo_invite_neighbors_expire_link_hint:
+    'يرجى الانتباه إلى أن هذا الرابط صالح لمدة 48 ساعة. لإرسال الرابط بعد 48 ساعة، يجب إنشاء رابط العضوية من جديد.',
+  durvo_invite_neighbors_create_invite_link: 'إنشاء رابط العضوية',
+  durvo_invite_neighbors_send_message_hint:
+    'لدعوة السكان إلى استخدام التطبيق، يمكنك إرسال النص التالي إليهم عبر رسالة نصية أو بريد إلكتروني.',
+  durvo_invite_neighbors_share_link: 'مشاركة',
+  durvo_invite_neighbors_install_application_durvo_hint:
+    'مرحبًا! أدِر رسوم المبنى والمدفوعات عبر الإنترنت بسهولة أكبر من أي وقت مضى مع تطبيق Durvo. ثبّت التطبيق الآن وانضم إلينا',
+  durvo_invite_neighbors_remaining_credit: 'الصلاحية المتبقية',
+  durvo_invite_neighbors_and: 'و',
+  durvo_invite_neighbors_minutes: 'دقيقة',
+  durvo_invite_neighbors_send_invite_message: 'إرسال الدعوات إلى السكان',
+  durvo_invite_neighbors_send_installation_address:
+    'يمكنك إرسال عنوان تثبيت البرنامج إلى سكان المجمع عبر رسالة نصية أو بريد إلكتروني',
+  durvo_invite_neighbors_send_by_sms: 'الإرسال برسالة نصية',
+  durvo_invite_neighbors_send_via_excel_file: 'الإرسال عبر ملف إكسل',
+  durvo_invite_neighbors_to_register_large_number_of_users:
+    'بهذه الطريقة يمكنك إرسال رابط التسجيل إلى عدد كبير من السكان في وقت واحد.',
+  durvo_invite_neighbors_link_was_copied: 'تم نسخ الرابط',
+  durvo_invite_neighbors_transfer_through_excel_file: 'إرسال الدعوات إلى السكان عبر ملف إكسل',
+  durvo_invite_neighbors_copy_link: 'نسخ الرابط',
+  durvo_invite_neighbors_upload_excel_hint:
+    'لإرسال الدعوات إلى السكان، نزّل أولًا ملف إكسل النموذجي وأدخل فيه الأرقام المطلوبة. ثم ارفع الملف. يمكنك رفع ما يصل إلى 1000 رقم في كل مرة',
+  durvo_invite_neighbors_template_file: 'الملف النموذجي',
+  durvo_invite_neighbors_download_excel_error: 'حدث خطأ.',
+  durvo_invite_neighbors_file_downloaded_successfully: 'تم تنزيل الملف بنجاح.',
+  durvo_invite_neighbors_upload_file: 'رفع الملف',
+  durvo_invite_neighbors_file_uploaded_successfully: 'تم رفع الملف بنجاح.',
+  durvo_invite_neighbors_fail_message: 'للمتابعة، يرجى رفع ملف إكسل يحتوي على أرقام هواتف السكان',
 } satisfies Record<string, string>;

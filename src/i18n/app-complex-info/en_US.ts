@@ -53,4 +53,37 @@ export default {
   durvo_shared_town_location_hint:
     'By entering the exact address of the complex, provide faster access and better management for yourself and the residents,',
   durvo_shared_final_save: 'final save',
+  // The invite page and its spreadsheet dialog.
+  durvo_invite_neighbors_create_link_info:
+    'By selecting the “Create Membership Link” button, create your membership link and send it to the residents of the complex.',
+  durvo_invite_neighbors_expire_link_hint:
+    'Please note that this link is valid for 48 hours. To send the link after 48 hours, you must create the membership link again.',
+  durvo_invite_neighbors_create_invite_link: 'Create a membership link',
+  durvo_invite_neighbors_send_message_hint:
+    'To invite residents to use the application, you can send them the following text via SMS or email.',
+  durvo_invite_neighbors_share_link: 'Share',
+  durvo_invite_neighbors_install_application_durvo_hint:
+    'Hello! Manage building charging and online payments easier than ever with Durvo application. Install the application now and join us',
+  durvo_invite_neighbors_remaining_credit: 'Remaining credit',
+  durvo_invite_neighbors_and: 'and',
+  durvo_invite_neighbors_minutes: 'Minutes',
+  durvo_invite_neighbors_send_invite_message: 'Sending invitations to residents',
+  durvo_invite_neighbors_send_installation_address:
+    'You can send the installation address of the program to the residents of the complex via SMS or email',
+  durvo_invite_neighbors_send_by_sms: 'Send by SMS',
+  durvo_invite_neighbors_send_via_excel_file: 'Send via Excel file',
+  durvo_invite_neighbors_to_register_large_number_of_users:
+    'Using this method, you can send the registration link to a large number of residents at the same time.',
+  durvo_invite_neighbors_link_was_copied: 'The link was copied',
+  durvo_invite_neighbors_transfer_through_excel_file: 'Sending invitations to residents through an Excel file',
+  durvo_invite_neighbors_copy_link: 'Copy Link',
+  durvo_invite_neighbors_upload_excel_hint:
+    'To send invitations to residents, first download the sample Excel file and enter the desired numbers in it. Then upload the file. You can upload up to 1000 numbers each time',
+  durvo_invite_neighbors_template_file: 'Template file',
+  durvo_invite_neighbors_download_excel_error: 'An error has occurred.',
+  durvo_invite_neighbors_file_downloaded_successfully: 'File downloaded successfully.',
+  durvo_invite_neighbors_upload_file: 'Upload file',
+  durvo_invite_neighbors_file_uploaded_successfully: 'The file has been uploaded successfully.',
+  durvo_invite_neighbors_fail_message:
+    "To continue, please upload an Excel file containing the residents' contact numbers",
 } satisfies Record<string, string>;

@@ -50,4 +50,37 @@ export default {
   durvo_shared_town_location_hint:
     'با ثبت نشانی دقیق مجتمع، دسترسی سریع‌تر و مدیریت بهتری برای خود و ساکنان فراهم کنید.',
   durvo_shared_final_save: 'ذخیره‌ی نهایی',
+  // The invite page and its spreadsheet dialog.
+  durvo_invite_neighbors_create_link_info:
+    'با انتخاب دکمهٔ «ایجاد لینک عضویت»، لینک عضویت خود را بسازید و برای ساکنان مجتمع بفرستید.',
+  durvo_invite_neighbors_expire_link_hint:
+    'توجه داشته باشید که این لینک ۴۸ ساعت اعتبار دارد. برای ارسال لینک پس از ۴۸ ساعت، باید دوباره لینک عضویت بسازید.',
+  durvo_invite_neighbors_create_invite_link: 'ایجاد لینک عضویت',
+  durvo_invite_neighbors_send_message_hint:
+    'برای دعوت ساکنان به استفاده از اپلیکیشن، می‌توانید متن زیر را با پیامک یا ایمیل برایشان بفرستید.',
+  durvo_invite_neighbors_share_link: 'اشتراک‌گذاری',
+  durvo_invite_neighbors_install_application_durvo_hint:
+    'سلام! با اپلیکیشن Durvo شارژ ساختمان و پرداخت‌های آنلاین را آسان‌تر از همیشه مدیریت کنید. همین حالا اپلیکیشن را نصب کنید و به ما بپیوندید',
+  durvo_invite_neighbors_remaining_credit: 'اعتبار باقی‌مانده',
+  durvo_invite_neighbors_and: 'و',
+  durvo_invite_neighbors_minutes: 'دقیقه',
+  durvo_invite_neighbors_send_invite_message: 'ارسال دعوت‌نامه به ساکنان',
+  durvo_invite_neighbors_send_installation_address:
+    'می‌توانید نشانی نصب برنامه را با پیامک یا ایمیل برای ساکنان مجتمع بفرستید',
+  durvo_invite_neighbors_send_by_sms: 'ارسال با پیامک',
+  durvo_invite_neighbors_send_via_excel_file: 'ارسال با فایل اکسل',
+  durvo_invite_neighbors_to_register_large_number_of_users:
+    'با این روش می‌توانید لینک ثبت‌نام را هم‌زمان برای تعداد زیادی از ساکنان بفرستید.',
+  durvo_invite_neighbors_link_was_copied: 'لینک کپی شد',
+  durvo_invite_neighbors_transfer_through_excel_file: 'ارسال دعوت‌نامه به ساکنان با فایل اکسل',
+  durvo_invite_neighbors_copy_link: 'کپی لینک',
+  durvo_invite_neighbors_upload_excel_hint:
+    'برای ارسال دعوت‌نامه به ساکنان، نخست فایل نمونهٔ اکسل را دریافت کنید و شماره‌های موردنظر را در آن وارد کنید. سپس فایل را بارگذاری کنید. هر بار تا ۱۰۰۰ شماره را می‌توانید بارگذاری کنید',
+  durvo_invite_neighbors_template_file: 'فایل نمونه',
+  durvo_invite_neighbors_download_excel_error: 'خطایی رخ داده است.',
+  durvo_invite_neighbors_file_downloaded_successfully: 'فایل با موفقیت دریافت شد.',
+  durvo_invite_neighbors_upload_file: 'بارگذاری فایل',
+  durvo_invite_neighbors_file_uploaded_successfully: 'فایل با موفقیت بارگذاری شد.',
+  durvo_invite_neighbors_fail_message:
+    'برای ادامه، لطفاً فایل اکسلی را که شماره‌های تماس ساکنان در آن است بارگذاری کنید',
 } satisfies Record<string, string>;

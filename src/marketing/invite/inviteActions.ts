@@ -1,6 +1,7 @@
 import { tr } from '../../i18n/translate.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
-import { copyText, shareText, type ShareOutcome } from '../utils/clipboardAndShare.ts';
+import { copyText } from '../../kit/utils/clipboard.ts';
+import { shareText, type ShareOutcome } from '../utils/clipboardAndShare.ts';
 import type { InviteCodeViewModel } from './inviteModels.ts';
 
 /** The text the share sheet gets: who invites, to which product, and the invite link. */

@@ -1,16 +1,7 @@
+import { copyText } from '../../kit/utils/clipboard.ts';
+
 /** How a share ended: the sheet shared it, the user closed the sheet, the text was copied instead, or neither. */
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
-
-/** Puts the text on the clipboard; false when the browser refuses. */
-export async function copyText(text: string): Promise<boolean> {
-  try {
-    if (!navigator.clipboard) return false;
-    await navigator.clipboard.writeText(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Opens the platform's share sheet with the text and its subject; where the browser has no share sheet (or

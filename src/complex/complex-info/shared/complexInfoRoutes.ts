@@ -21,6 +21,7 @@ export const ComplexInfoRoutes = {
   townDocumentation: `${project}/edit-town-information/town-documentation`,
   blocks: `${project}/block-charge`,
   inviteNeighbors: `${project}/invite-neighbors`,
+  inviteNeighborsWithMessage: `${project}/invite-neighbors/invite-neighbors-with-message`,
   complexBankAccount,
   addSavingBankAccount: `${complexBankAccount}/add-saving-bank-account`,
   addBackupBankAccount: `${complexBankAccount}/add-backup-bank-account`,

@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test';
+import { complexes, openSignedIn } from './support/fixtures.ts';
+import { decodeQrPng } from './support/qrCode.ts';
+import { expect, test, type StandIn } from './support/standIn.ts';
+
+// The invite page of the selected complex and its spreadsheet dialog, as the manager of "مجتمع مسکونی آفتاب".
+
+const profile = '/durvo/app-setting/complex-information/project';
+const invitePage = `${profile}/invite-neighbors`;
+const link = 'https://durvo.ir/i/aftab-invite-105';
+const toasts = (page: Page) => page.getByTestId('pexa-toasts').locator('[data-status]');
+const dialog = (page: Page) => page.getByTestId('import-excel-dialog');
+
+/** Gives the complex a valid link, which expires at the moment given. */
+async function seedLink(standIn: StandIn, expiredLink = new Date(Date.now() + 86_400_000).toISOString()) {
+  await standIn.setState('main', {
+    inviteLinkRecords: [{ id: 105002, townId: complexes.aftab.id, link, expiredLink, isDeleted: false }],
+  });
+}
+
+async function openInvitePage(page: Page, standIn: StandIn) {
+  await openSignedIn(page, standIn, { path: invitePage, road: 'session' });
+  await expect(page.getByTestId('invite-link')).toContainText(link.slice(0, 20));
+}
+
+async function openDialog(page: Page, standIn: StandIn) {
+  await seedLink(standIn);
+  await openInvitePage(page, standIn);
+  await page.getByTestId('invite-by-excel').click();
+  await expect(dialog(page)).toBeVisible();
+}
+
+const spreadsheet = (name: string) => ({
+  name,
+  mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  buffer: Buffer.from('504b030414000000080021', 'hex'),
+});
+
+async function upload(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('import-excel-upload').click();
+  await (await chooser).setFiles(file);
+}
+
+test.describe('the invite link', () => {
+  test('from the profile without a valid link: the create card, the creation, the loading view, then the link and its time left', async ({
+    page,
+    standIn,
+  }) => {
+    const now = new Date();
+    await page.clock.setFixedTime(now);
+    await openSignedIn(page, standIn, { path: profile, road: 'session' });
+    await page.getByTestId('town-invite').click();
+    await expect(page).toHaveURL(/\/project\/invite-neighbors$/);
+    await expect(page.getByTestId('invite-create-card')).toContainText('ایجاد لینک عضویت');
+    expect(await standIn.requests('main', 'GET', /^\/invite-links\/\d+$/)).toEqual([]);
+
+    await standIn.fault({
+      backend: 'main',
+      method: 'GET',
+      path: '/invite-links/unexpired-invite-link',
+      delayMs: 1500,
+      passThrough: true,
+      times: 1,
+    });
+    await page.getByTestId('invite-create-link').click();
+    await expect(page.getByTestId('page-status-loading')).toBeVisible();
+    await expect(page.getByTestId('invite-link-body')).toBeVisible();
+    const [created] = await standIn.requests('main', 'POST', '/invite-links');
+    expect(JSON.parse(created!.body)).toEqual({
+      routeName: `/complete-basic-information?tenantId=${complexes.aftab.id}`,
+    });
+
+    const state = await standIn.state<{ inviteLinkRecords: { link: string; expiredLink: string }[] }>('main');
+    const record = state.inviteLinkRecords.at(-1)!;
+    await expect(page.getByTestId('invite-link')).toContainText(record.link.slice(0, 20));
+    const minutes = Math.floor((Date.parse(record.expiredLink) - now.getTime()) / 60_000);
+    const [days, hours, rest] = [Math.floor(minutes / 1440), Math.floor(minutes / 60) % 24, minutes % 60];
+    await expect(page.getByTestId('invite-remaining')).toHaveText(
+      `اعتبار باقی‌مانده ${days} روز ${hours} ساعت و ${rest} دقیقه`,
+    );
+    expect(days * 1440 + hours * 60 + rest).toBeGreaterThanOrEqual(48 * 60);
+  });
+
+  test('copy puts the link on the clipboard and says so', async ({ page, standIn, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await seedLink(standIn);
+    await openInvitePage(page, standIn);
+    await page.getByTestId('invite-copy-link').click();
+    await expect(toasts(page)).toHaveText(['لینک کپی شد']);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+  });
+
+  test('the QR code holds the link and downloads as an image', async ({ page, standIn }) => {
+    await seedLink(standIn);
+    await openInvitePage(page, standIn);
+    // The title: the word for a complex, the usage types and the name.
+    await expect(page.getByTestId('qr-code')).toHaveAttribute(
+      'aria-label',
+      ` مجتمع مسکونی, تجاری ${complexes.aftab.name}`,
+    );
+    await page.getByTestId('qr-download').click();
+    const download = page.waitForEvent('download');
+    await page.getByTestId('qr-save-png').click();
+    expect(await decodeQrPng(page, await (await download).path())).toBe(link);
+  });
+});
+
+test.describe('the spreadsheet dialog', () => {
+  test('submitting with nothing uploaded asks for the file and sends nothing; a ".csv" changes nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await openDialog(page, standIn);
+    await dialog(page).getByRole('button', { name: 'ثبت' }).click();
+    await expect(toasts(page)).toContainText(['برای ادامه، لطفاً فایل اکسلی']);
+    await upload(page, { name: 'list.csv', mimeType: 'text/csv', buffer: Buffer.from('9120000001\n') });
+    await expect(page.getByTestId('import-excel-upload')).toBeEnabled();
+    expect(await standIn.requests('main', 'POST', /^\/(documents|users\/.*\/import-template)$/)).toEqual([]);
+  });
+
+  test('upload, delete, upload again and submit: both uploads and the import with the link, then it closes', async ({
+    page,
+    standIn,
+  }) => {
+    await openDialog(page, standIn);
+    await upload(page, spreadsheet('first.xlsx'));
+    await expect(page.getByTestId('import-excel-uploaded')).toContainText('فایل با موفقیت بارگذاری شد.');
+    await page.getByTestId('import-excel-delete').click();
+    await upload(page, spreadsheet('second.xlsx'));
+    await expect(page.getByTestId('import-excel-uploaded')).toBeVisible();
+    const uploads = await standIn.requests('main', 'POST', '/documents');
+    expect(uploads.map((r) => /filename="([^"]+)"/.exec(r.body)?.[1])).toEqual(['first.xlsx', 'second.xlsx']);
+    const { uploadedDocuments } = await standIn.state<{ uploadedDocuments: { id: string }[] }>('main');
+
+    await dialog(page).getByRole('button', { name: 'ثبت' }).click();
+    await expect(dialog(page)).toBeHidden();
+    const imports = await standIn.requests('main', 'POST', /^\/users\/.+\/import-template$/);
+    expect(imports.map((r) => [r.url, JSON.parse(r.body) as unknown])).toEqual([
+      [`/users/${uploadedDocuments[1]!.id}/import-template`, { link }],
+    ]);
+    await expect(page.getByTestId('invite-link-body')).toBeVisible();
+  });
+
+  test('a refused import keeps the dialog and the document', async ({ page, standIn }) => {
+    await openDialog(page, standIn);
+    await upload(page, spreadsheet('list.xlsx'));
+    await expect(page.getByTestId('import-excel-uploaded')).toBeVisible();
+    await standIn.fault({
+      backend: 'main',
+      method: 'POST',
+      path: '/users/[^/]+/import-template',
+      status: 500,
+      times: 1,
+    });
+    await dialog(page).getByRole('button', { name: 'ثبت' }).click();
+    await expect(page.getByTestId('pexa-toasts').locator('[data-status="danger"]')).toHaveCount(1);
+    await expect(dialog(page)).toBeVisible();
+    await expect(page.getByTestId('import-excel-uploaded')).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'ثبت' }).click();
+    await expect(dialog(page)).toBeHidden();
+    const imports = await standIn.requests('main', 'POST', /^\/users\/.+\/import-template$/);
+    expect(new Set(imports.map((r) => r.url)).size).toBe(1);
+  });
+
+  test('the template downloads with the bearer and the complex', async ({ page, standIn }) => {
+    await openDialog(page, standIn);
+    const download = page.waitForEvent('download');
+    await page.getByTestId('import-excel-template').click();
+    expect((await download).suggestedFilename()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}\D?\d{2}\D?\d{2}\.xlsx$/);
+    await expect(toasts(page)).toContainText(['فایل با موفقیت دریافت شد.']);
+    const [asked] = await standIn.requests('main', 'GET', '/users/excel-template');
+    expect(asked!.headers['authorization']).toMatch(/^Bearer .+/);
+    expect(asked!.headers['tenantid']).toBe(complexes.aftab.id);
+  });
+
+  test('a failing template says an error has occurred', async ({ page, standIn }) => {
+    await openDialog(page, standIn);
+    await standIn.fault({ backend: 'main', method: 'GET', path: '/users/excel-template', status: 500 });
+    await page.getByTestId('import-excel-template').click();
+    await expect(toasts(page)).toContainText(['خطایی رخ داده است.']);
+    await expect(dialog(page)).toBeVisible();
+  });
+});
