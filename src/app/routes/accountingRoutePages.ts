@@ -359,6 +359,79 @@ function uncheckedReceiptsRow(): DurvoRoutePage {
   });
 }
 
+// A unit user's bill below the month's unit user list, with the pages it opens: the annual report, the charge
+// and fund payments and the charge receipts.
+const unitUserBillBinding = deferred(
+  () => import('../../complex/accounting/unit-user-bill/UnitUserBillBinding.ts'),
+  (m) => new m.UnitUserBillBinding(),
+);
+const UnitUserBillPage = accountingPage(
+  withBinding(() => import('../../complex/accounting/unit-user-bill/UnitUserBillPage.tsx'), unitUserBillBinding),
+  (m) => m.UnitUserBillPage,
+);
+const unitUserAnnualReportBinding = deferred(
+  () => import('../../complex/accounting/unit-user-annual-report/UnitUserAnnualReportBinding.ts'),
+  (m) => new m.UnitUserAnnualReportBinding(),
+);
+const UnitUserAnnualReportPage = accountingPage(
+  withBinding(
+    () => import('../../complex/accounting/unit-user-annual-report/UnitUserAnnualReportPage.tsx'),
+    unitUserAnnualReportBinding,
+  ),
+  (m) => m.UnitUserAnnualReportPage,
+);
+const loadUnitUserPaymentBindings = () =>
+  import('../../complex/accounting/unit-user-payment/UnitUserPaymentBinding.ts');
+const unitUserChargePaymentBinding = deferred(loadUnitUserPaymentBindings, (m) => new m.UnitUserChargePaymentBinding());
+const unitUserFundPaymentBinding = deferred(loadUnitUserPaymentBindings, (m) => new m.UnitUserFundPaymentBinding());
+const unitUserPaymentPage = (binding: typeof unitUserChargePaymentBinding, pageRoute: string) =>
+  accountingPage(
+    withBinding(() => import('../../complex/accounting/unit-user-payment/UnitUserPaymentPage.tsx'), binding),
+    (m) => () => createElement(m.UnitUserPaymentPage, { pageRoute }),
+  );
+const unitUserChargeReceiptsBinding = deferred(
+  () => import('../../complex/accounting/unit-user-charge-receipts/UnitUserChargeReceiptsBinding.ts'),
+  (m) => new m.UnitUserChargeReceiptsBinding(),
+);
+const unitUserChargeReceiptsPage = (pageRoute: string) =>
+  accountingPage(
+    withBinding(
+      () => import('../../complex/accounting/unit-user-charge-receipts/UnitUserChargeReceiptsPage.tsx'),
+      unitUserChargeReceiptsBinding,
+    ),
+    (m) => () => createElement(m.UnitUserChargeReceiptsPage, { pageRoute }),
+  );
+
+/**
+ * "/unit-user-bill/:userId/:unitId", the second child of a month's unit user list: one unit user's bill. Its
+ * children, in their order: the annual report, the charge and fund payments and the charge receipts (the
+ * fund's withdrawal and report are the fund's pages).
+ */
+function unitUserBillRow(): DurvoRoutePage {
+  const bill = '/durvo/period-list/unit-user-list/:periodId/unit-user-bill/:userId/:unitId';
+  const id = RouteParameterShapes.wholeNumber;
+  const chargePayment = '/unit-user-charge-payment';
+  const fundPayment = '/unit-user-fund-payment/:fundId';
+  const chargeReceipts = '/unit-user-charge-receipt-page';
+  return new CustomPexaPage('/unit-user-bill/:userId/:unitId', UnitUserBillPage, {
+    binding: unitUserBillBinding,
+    parameterShapes: { periodId: id, userId: RouteParameterShapes.text, unitId: id },
+    children: [
+      new CustomPexaPage('/annual-total-report', UnitUserAnnualReportPage, { binding: unitUserAnnualReportBinding }),
+      new CustomPexaPage(chargePayment, unitUserPaymentPage(unitUserChargePaymentBinding, bill + chargePayment), {
+        binding: unitUserChargePaymentBinding,
+      }),
+      new CustomPexaPage(fundPayment, unitUserPaymentPage(unitUserFundPaymentBinding, bill + fundPayment), {
+        binding: unitUserFundPaymentBinding,
+        parameterShapes: { fundId: id },
+      }),
+      new CustomPexaPage(chargeReceipts, unitUserChargeReceiptsPage(bill + chargeReceipts), {
+        binding: unitUserChargeReceiptsBinding,
+      }),
+    ],
+  });
+}
+
 /** The accounting rows that hang below the home page ("/durvo"). */
 export function accountingHomeRows(): DurvoRoutePage[] {
   return [
@@ -383,7 +456,7 @@ export function accountingHomeRows(): DurvoRoutePage[] {
         new UnitPaymentAccessModel(),
       ),
     ]),
-    unitUserListRow([uncheckedReceiptsRow()], '/period-list'),
+    unitUserListRow([uncheckedReceiptsRow(), unitUserBillRow()], '/period-list'),
     // The payment status below a period's annual bill report, whose page is still to come: it hangs below
     // "/durvo" with its full remaining path until that page's row takes it.
     unitPaymentsRow(

@@ -3,6 +3,7 @@ declare const styles: {
   readonly badge: string;
   readonly buttons: string;
   readonly cardContent: string;
+  readonly control: string;
   readonly dates: string;
   readonly empty: string;
   readonly grid: string;
