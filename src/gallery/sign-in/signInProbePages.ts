@@ -1,4 +1,5 @@
 import { MyUnitBillRoutes } from '../../complex/accounting/my-unit-bill/MyUnitBillRoutes.ts';
+import { UnitUserBillRoutes } from '../../complex/accounting/unit-user-bill/UnitUserBillRoutes.ts';
 import { GuideRoutes } from '../../complex/home/flow-guide/GuideDialog.ts';
 import { UnitProfilePages } from '../../complex/my-units/unit-profile/UnitProfileController.ts';
 import { CustomGetPage, type DurvoRoutePage } from '../../app/routes/routePageKinds.ts';
@@ -30,6 +31,9 @@ const probed = [
   ...myUnitBillLaterPages,
   '/durvo/units-and-residents-charge',
   '/durvo/period-list',
+  // The fund's pages that a unit user's bill opens.
+  UnitUserBillRoutes.fundWithdrawal,
+  UnitUserBillRoutes.fundReceipts,
   ...Object.values(GuideRoutes),
   '/durvo/candidate-registration',
   '/durvo/candidate-charge/:electionId',
