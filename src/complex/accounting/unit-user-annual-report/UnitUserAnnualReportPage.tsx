@@ -10,6 +10,7 @@ import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';
 import { UnitUserBillRoutes } from '../unit-user-bill/UnitUserBillRoutes.ts';
 import { annualReportRows } from './annualReportRows.ts';
 import { UnitUserAnnualReportController } from './UnitUserAnnualReportController.ts';
+import billStyles from '../unit-user-bill/UnitUserBill.module.css';
 import styles from './UnitUserAnnualReport.module.css';
 
 const Figures = PexaStateView(UnitUserAnnualReportController, ({ controller }) => {
@@ -36,7 +37,7 @@ const Figures = PexaStateView(UnitUserAnnualReportController, ({ controller }) =
 });
 
 const Body = PexaStateView(UnitUserAnnualReportController, ({ controller }) => (
-  <div className={styles['page']} data-testid="annual-report-page">
+  <div className={billStyles['page']} data-testid="annual-report-page">
     <PageStatusWidget
       status={() => controller.headlineStatus}
       onRetry={() => void controller.getHeadline()}

@@ -2,13 +2,12 @@ import { mdiHandCoinOutline } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { BillRows } from '../my-unit-bill/BillRows.tsx';
 import { TenantDebtBadge } from '../my-unit-bill/ChargeInvoiceCard.tsx';
 import billStyles from '../my-unit-bill/MyUnitBill.module.css';
 import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
 import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
+import { CardTitleRow } from './CardTitleRow.tsx';
 import { unitUserChargeRows, unitUserTenantDebt } from './unitUserBillRows.ts';
 
 export interface UnitUserChargeReportCardProps {
@@ -23,13 +22,11 @@ export function UnitUserChargeReportCard({ report, onPay, onReceipts }: UnitUser
   const debt = unitUserTenantDebt(report);
   return (
     <div className={billStyles['billBox']} data-testid="unit-user-charge-card">
-      <div className={billStyles['titleRow']}>
-        <span className={billStyles['title']}>
-          <PexaIcon icon={mdiHandCoinOutline} color="themeBase-secondaryColor" />
-          <PexaText text={tr('durvo_accounting_my_charge_charge')} themeName="textSubtitle2" />
-        </span>
-        {debt !== undefined && <TenantDebtBadge debt={debt} />}
-      </div>
+      <CardTitleRow
+        icon={mdiHandCoinOutline}
+        titleKey="durvo_accounting_my_charge_charge"
+        badge={debt !== undefined && <TenantDebtBadge debt={debt} />}
+      />
       <BillRows rows={unitUserChargeRows(report)} testId="charge-row" />
       <div className={billStyles['amounts']}>
         <LabeledPriceValue

@@ -1,7 +1,6 @@
 import { mdiArchiveOutline } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaLabeledDivider } from '../../../kit/layout/PexaDivider.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { ChevronIcon } from '../../shared/components/ChevronIcon.tsx';
@@ -11,6 +10,7 @@ import billStyles from '../my-unit-bill/MyUnitBill.module.css';
 import { fundPayable } from '../my-unit-bill/billRows.ts';
 import type { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
 import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
+import { CardTitleRow } from './CardTitleRow.tsx';
 import { offersWithdrawal, unitUserFundRows, unitUserTenantDebt } from './unitUserBillRows.ts';
 import styles from './UnitUserBill.module.css';
 
@@ -36,19 +36,19 @@ export function UnitUserFundReportCard({
   const debt = unitUserTenantDebt(report);
   return (
     <div className={billStyles['billBox']} data-testid="unit-user-fund-card">
-      <div className={billStyles['titleRow']}>
-        <span className={billStyles['title']}>
-          <PexaIcon icon={mdiArchiveOutline} color="themeBase-secondaryColor" />
-          <PexaText text={tr('durvo_financial_period_shared_fund')} themeName="textSubtitle2" />
-        </span>
-        {debt !== undefined && (
-          <TenantDebtBadge
-            debt={debt}
-            labelKey="durvo_accounting_receipt_control_the_renters_fund_debt_for_this_unit"
-            testId="fund-tenant-debt"
-          />
-        )}
-      </div>
+      <CardTitleRow
+        icon={mdiArchiveOutline}
+        titleKey="durvo_financial_period_shared_fund"
+        badge={
+          debt !== undefined && (
+            <TenantDebtBadge
+              debt={debt}
+              labelKey="durvo_accounting_receipt_control_the_renters_fund_debt_for_this_unit"
+              testId="fund-tenant-debt"
+            />
+          )
+        }
+      />
       <BillRows rows={unitUserFundRows(report)} testId="fund-row" />
       <div className={billStyles['amounts']}>
         <LabeledPriceValue

@@ -1,11 +1,7 @@
-import { mdiFilterOutline } from '@mdi/js';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
 import { PexaLabeledDivider } from '../../../kit/layout/PexaDivider.tsx';
-import { usePexaScaffold } from '../../../kit/layout/scaffoldContext.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
@@ -14,6 +10,7 @@ import { ChargeInfoCard } from '../charge-receipt-list/ChargeInfoCard.tsx';
 import { ChargeInfoCardShimmer } from '../charge-receipt-list/ChargeInfoCardShimmer.tsx';
 import { ChargeReceiptList } from '../charge-receipt-list/ChargeReceiptList.tsx';
 import { ChargeReceiptListShimmer } from '../charge-receipt-list/ChargeReceiptListShimmer.tsx';
+import { ReceiptFilterButton } from '../charge-receipt-list/ReceiptFilterButton.tsx';
 import styles from '../my-unit-charge-receipts/myUnitChargeReceipts.module.css';
 import { ReceiptStatusEnum } from '../shared/enums/ReceiptStatusEnum.ts';
 import type { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
@@ -23,25 +20,6 @@ import { UnitUserChargeReceiptsFilter } from './UnitUserChargeReceiptsFilter.tsx
 
 /** The help shown on this page is that of the resident's receipts page. */
 const helpRoute = '/durvo/my-units-list/my-unit-bill/:unitId/unit-user-charge-receipts-charge/:periodId';
-
-/** The filter's opener, below the width from which the filter panel stands beside the page. */
-function FilterButton() {
-  const tr = useTr();
-  const scaffold = usePexaScaffold();
-  if (useScreenWidth() >= Breakpoint.largePhone.width) return null;
-  const label = tr('durvo_accounting_receipt_control_sorting_and_filtering');
-  return (
-    <PexaIconButton
-      icon={mdiFilterOutline}
-      type="flat"
-      styleName="iconButtonFlat"
-      label={label}
-      tooltip={label}
-      onPressed={() => scaffold?.openEndDrawer()}
-      testId="charge-receipts-filter"
-    />
-  );
-}
 
 /** The check of a pending receipt. */
 function ControlButton({ onPressed }: { readonly onPressed: () => void }) {
@@ -87,7 +65,7 @@ const Body = PexaStateView(UnitUserChargeReceiptsController, ({ controller }) =>
             }
           />
         </div>
-        <FilterButton />
+        <ReceiptFilterButton label={tr('durvo_accounting_receipt_control_sorting_and_filtering')} />
       </div>
       <PexaLabeledDivider label={tr('durvo_financial_dashboard_list_of_deposit_slips')} />
       <div className={styles['list']}>
