@@ -373,13 +373,14 @@ const unitUserAnnualReportBinding = deferred(
   () => import('../../complex/accounting/unit-user-annual-report/UnitUserAnnualReportBinding.ts'),
   (m) => new m.UnitUserAnnualReportBinding(),
 );
-const UnitUserAnnualReportPage = accountingPage(
-  withBinding(
-    () => import('../../complex/accounting/unit-user-annual-report/UnitUserAnnualReportPage.tsx'),
-    unitUserAnnualReportBinding,
-  ),
-  (m) => m.UnitUserAnnualReportPage,
-);
+const unitUserAnnualReportPage = (pageRoute: string) =>
+  accountingPage(
+    withBinding(
+      () => import('../../complex/accounting/unit-user-annual-report/UnitUserAnnualReportPage.tsx'),
+      unitUserAnnualReportBinding,
+    ),
+    (m) => () => createElement(m.UnitUserAnnualReportPage, { pageRoute }),
+  );
 const loadUnitUserPaymentBindings = () =>
   import('../../complex/accounting/unit-user-payment/UnitUserPaymentBinding.ts');
 const unitUserChargePaymentBinding = deferred(loadUnitUserPaymentBindings, (m) => new m.UnitUserChargePaymentBinding());
@@ -410,6 +411,7 @@ const unitUserChargeReceiptsPage = (pageRoute: string) =>
 function unitUserBillRow(): DurvoRoutePage {
   const bill = '/durvo/period-list/unit-user-list/:periodId/unit-user-bill/:userId/:unitId';
   const id = RouteParameterShapes.wholeNumber;
+  const annualReport = '/annual-total-report';
   const chargePayment = '/unit-user-charge-payment';
   const fundPayment = '/unit-user-fund-payment/:fundId';
   const chargeReceipts = '/unit-user-charge-receipt-page';
@@ -417,7 +419,9 @@ function unitUserBillRow(): DurvoRoutePage {
     binding: unitUserBillBinding,
     parameterShapes: { periodId: id, userId: RouteParameterShapes.text, unitId: id },
     children: [
-      new CustomPexaPage('/annual-total-report', UnitUserAnnualReportPage, { binding: unitUserAnnualReportBinding }),
+      new CustomPexaPage(annualReport, unitUserAnnualReportPage(bill + annualReport), {
+        binding: unitUserAnnualReportBinding,
+      }),
       new CustomPexaPage(chargePayment, unitUserPaymentPage(unitUserChargePaymentBinding, bill + chargePayment), {
         binding: unitUserChargePaymentBinding,
       }),

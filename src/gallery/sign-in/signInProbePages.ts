@@ -1,5 +1,5 @@
 import { MyUnitBillRoutes } from '../../complex/accounting/my-unit-bill/MyUnitBillRoutes.ts';
-import { UnitUserBillRoutes } from '../../complex/accounting/unit-user-bill/UnitUserBillRoutes.ts';
+import { UnitUserBillRoutes } from '../../complex/accounting/unit-user-bill/UnitUserBillController.ts';
 import { GuideRoutes } from '../../complex/home/flow-guide/GuideDialog.ts';
 import { UnitProfilePages } from '../../complex/my-units/unit-profile/UnitProfileController.ts';
 import { CustomGetPage, type DurvoRoutePage } from '../../app/routes/routePageKinds.ts';

@@ -7,10 +7,8 @@ import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldRes
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { FlaggedCard } from '../shared/views/FlaggedCard.tsx';
 import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';
-import { UnitUserBillRoutes } from '../unit-user-bill/UnitUserBillRoutes.ts';
 import { annualReportRows } from './annualReportRows.ts';
 import { UnitUserAnnualReportController } from './UnitUserAnnualReportController.ts';
-import billStyles from '../unit-user-bill/UnitUserBill.module.css';
 import styles from './UnitUserAnnualReport.module.css';
 
 const Figures = PexaStateView(UnitUserAnnualReportController, ({ controller }) => {
@@ -37,7 +35,7 @@ const Figures = PexaStateView(UnitUserAnnualReportController, ({ controller }) =
 });
 
 const Body = PexaStateView(UnitUserAnnualReportController, ({ controller }) => (
-  <div className={billStyles['page']} data-testid="annual-report-page">
+  <div className={styles['page']} data-testid="annual-report-page">
     <PageStatusWidget
       status={() => controller.headlineStatus}
       onRetry={() => void controller.getHeadline()}
@@ -55,16 +53,12 @@ const Body = PexaStateView(UnitUserAnnualReportController, ({ controller }) => (
   </div>
 ));
 
-/** A unit user's charge figures of the year, below the user's bill. */
-export function UnitUserAnnualReportPage() {
+/** A unit user's charge figures of the year, below the user's bill, at the route `pageRoute`. */
+export function UnitUserAnnualReportPage({ pageRoute }: { readonly pageRoute: string }) {
   return (
     <PexaStateBuilder
       builder={() => (
-        <PexaScaffoldResponsiveCustom
-          pageRoute={UnitUserBillRoutes.annualReport}
-          showBottomNavigation={false}
-          bodyBuilder={() => <Body />}
-        />
+        <PexaScaffoldResponsiveCustom pageRoute={pageRoute} showBottomNavigation={false} bodyBuilder={() => <Body />} />
       )}
     />
   );

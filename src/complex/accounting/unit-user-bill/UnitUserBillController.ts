@@ -8,8 +8,20 @@ import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeRepor
 import type { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
 import type { UnitPeriodHeadlineViewModel } from '../shared/models/UnitPeriodHeadlineViewModel.ts';
 import type { UnitUserBillRepository } from './UnitUserBillRepository.ts';
-import { UnitUserBillRoutes } from './UnitUserBillRoutes.ts';
 import type { UnitUserInfoViewModel } from './UnitUserInfoViewModel.ts';
+
+const billRoute = '/durvo/period-list/unit-user-list/:periodId/unit-user-bill/:userId/:unitId';
+
+/** A unit user's bill and the pages it opens. */
+export const UnitUserBillRoutes = {
+  bill: billRoute,
+  annualReport: `${billRoute}/annual-total-report`,
+  chargePayment: `${billRoute}/unit-user-charge-payment`,
+  fundPayment: `${billRoute}/unit-user-fund-payment/:fundId`,
+  chargeReceipts: `${billRoute}/unit-user-charge-receipt-page`,
+  fundWithdrawal: `${billRoute}/fund-withdraw/:residentType`,
+  fundReceipts: `${billRoute}/fund-report`,
+} as const;
 
 /** Opens a page and completes when it closes. */
 export type PageOpener = (route: string, parameters: Readonly<Record<string, string>>) => Promise<unknown>;

@@ -8,8 +8,8 @@ import { ChevronIcon } from '../../shared/components/ChevronIcon.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';
-import { UnitUserBillController } from './UnitUserBillController.ts';
-import { UnitUserBillRoutes } from './UnitUserBillRoutes.ts';
+import { UnitUserBillController, UnitUserBillRoutes } from './UnitUserBillController.ts';
+
 import { UnitUserChargeReportCard } from './UnitUserChargeReportCard.tsx';
 import { UnitUserFundReportCard } from './UnitUserFundReportCard.tsx';
 import { UnitUserInfoCard, UnitUserInfoCardShimmer } from './UnitUserInfoCard.tsx';

@@ -8,9 +8,9 @@ import { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportView
 import { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
 import { fundPayable } from '../my-unit-bill/billRows.ts';
 import { offersWithdrawal, unitUserChargeRows, unitUserFundRows, unitUserTenantDebt } from './unitUserBillRows.ts';
-import { UnitUserBillController } from './UnitUserBillController.ts';
+import { UnitUserBillController, UnitUserBillRoutes } from './UnitUserBillController.ts';
 import { UnitUserBillRepository } from './UnitUserBillRepository.ts';
-import { UnitUserBillRoutes } from './UnitUserBillRoutes.ts';
+
 import { UnitUserInfoViewModel } from './UnitUserInfoViewModel.ts';
 
 const charge = (extra: Record<string, unknown> = {}) =>

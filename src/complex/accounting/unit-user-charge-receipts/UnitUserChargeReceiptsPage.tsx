@@ -14,7 +14,6 @@ import { ReceiptFilterButton } from '../charge-receipt-list/ReceiptFilterButton.
 import styles from '../my-unit-charge-receipts/myUnitChargeReceipts.module.css';
 import { ReceiptStatusEnum } from '../shared/enums/ReceiptStatusEnum.ts';
 import type { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
-import { unitUserTenantDebt } from '../unit-user-bill/unitUserBillRows.ts';
 import { UnitUserChargeReceiptsController } from './UnitUserChargeReceiptsController.ts';
 import { UnitUserChargeReceiptsFilter } from './UnitUserChargeReceiptsFilter.tsx';
 
@@ -52,7 +51,8 @@ const Body = PexaStateView(UnitUserChargeReceiptsController, ({ controller }) =>
               controller.chargeReport ? (
                 <ChargeInfoCard
                   report={controller.chargeReport}
-                  showsBadge={(report) => unitUserTenantDebt(report) !== undefined}
+                  // The manager's page shows the tenant's debt only when it is negative.
+                  showsBadge={(report) => (report.renterDebitAmount ?? 0) < 0}
                 />
               ) : (
                 <div className={styles['noCharge']} data-testid="charge-info-none">
