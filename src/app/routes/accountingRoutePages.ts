@@ -360,48 +360,22 @@ function uncheckedReceiptsRow(): DurvoRoutePage {
 }
 
 // A unit user's bill below the month's unit user list, with the pages it opens: the annual report, the charge
-// and fund payments and the charge receipts.
-const unitUserBillBinding = deferred(
-  () => import('../../complex/accounting/unit-user-bill/UnitUserBillBinding.ts'),
-  (m) => new m.UnitUserBillBinding(),
-);
-const UnitUserBillPage = accountingPage(
-  withBinding(() => import('../../complex/accounting/unit-user-bill/UnitUserBillPage.tsx'), unitUserBillBinding),
-  (m) => m.UnitUserBillPage,
-);
-const unitUserAnnualReportBinding = deferred(
-  () => import('../../complex/accounting/unit-user-annual-report/UnitUserAnnualReportBinding.ts'),
-  (m) => new m.UnitUserAnnualReportBinding(),
-);
-const unitUserAnnualReportPage = (pageRoute: string) =>
-  accountingPage(
-    withBinding(
-      () => import('../../complex/accounting/unit-user-annual-report/UnitUserAnnualReportPage.tsx'),
-      unitUserAnnualReportBinding,
-    ),
-    (m) => () => createElement(m.UnitUserAnnualReportPage, { pageRoute }),
-  );
-const loadUnitUserPaymentBindings = () =>
-  import('../../complex/accounting/unit-user-payment/UnitUserPaymentBinding.ts');
-const unitUserChargePaymentBinding = deferred(loadUnitUserPaymentBindings, (m) => new m.UnitUserChargePaymentBinding());
-const unitUserFundPaymentBinding = deferred(loadUnitUserPaymentBindings, (m) => new m.UnitUserFundPaymentBinding());
-const unitUserPaymentPage = (binding: typeof unitUserChargePaymentBinding, pageRoute: string) =>
-  accountingPage(
-    withBinding(() => import('../../complex/accounting/unit-user-payment/UnitUserPaymentPage.tsx'), binding),
-    (m) => () => createElement(m.UnitUserPaymentPage, { pageRoute }),
-  );
-const unitUserChargeReceiptsBinding = deferred(
-  () => import('../../complex/accounting/unit-user-charge-receipts/UnitUserChargeReceiptsBinding.ts'),
-  (m) => new m.UnitUserChargeReceiptsBinding(),
-);
-const unitUserChargeReceiptsPage = (pageRoute: string) =>
-  accountingPage(
-    withBinding(
-      () => import('../../complex/accounting/unit-user-charge-receipts/UnitUserChargeReceiptsPage.tsx'),
-      unitUserChargeReceiptsBinding,
-    ),
-    (m) => () => createElement(m.UnitUserChargeReceiptsPage, { pageRoute }),
-  );
+// and fund payments and the charge receipts. Their pages and bindings come in one chunk.
+const loadUnitUserPages = () => import('../../complex/accounting/unit-user-bill/unitUserBillPages.ts');
+const loadUnitUserBindings = loadUnitUserPages;
+const unitUserBillBinding = deferred(loadUnitUserBindings, (m) => new m.UnitUserBillBinding());
+const unitUserAnnualReportBinding = deferred(loadUnitUserBindings, (m) => new m.UnitUserAnnualReportBinding());
+const unitUserChargePaymentBinding = deferred(loadUnitUserBindings, (m) => new m.UnitUserChargePaymentBinding());
+const unitUserFundPaymentBinding = deferred(loadUnitUserBindings, (m) => new m.UnitUserFundPaymentBinding());
+const unitUserChargeReceiptsBinding = deferred(loadUnitUserBindings, (m) => new m.UnitUserChargeReceiptsBinding());
+type UnitUserPages = Awaited<ReturnType<typeof loadUnitUserPages>>;
+/** One of the pages at the route `pageRoute` (its title), with its binding. */
+const unitUserPage = (
+  binding: typeof unitUserBillBinding,
+  pick: (m: UnitUserPages) => ComponentType<{ readonly pageRoute: string }>,
+  pageRoute: string,
+) => accountingPage(withBinding(loadUnitUserPages, binding), (m) => () => createElement(pick(m), { pageRoute }));
+const UnitUserBillPage = accountingPage(withBinding(loadUnitUserPages, unitUserBillBinding), (m) => m.UnitUserBillPage);
 
 /**
  * "/unit-user-bill/:userId/:unitId", the second child of a month's unit user list: one unit user's bill. Its
@@ -411,27 +385,22 @@ const unitUserChargeReceiptsPage = (pageRoute: string) =>
 function unitUserBillRow(): DurvoRoutePage {
   const bill = '/durvo/period-list/unit-user-list/:periodId/unit-user-bill/:userId/:unitId';
   const id = RouteParameterShapes.wholeNumber;
-  const annualReport = '/annual-total-report';
-  const chargePayment = '/unit-user-charge-payment';
-  const fundPayment = '/unit-user-fund-payment/:fundId';
-  const chargeReceipts = '/unit-user-charge-receipt-page';
+  const row = (
+    name: string,
+    binding: typeof unitUserBillBinding,
+    pick: (m: UnitUserPages) => ComponentType<{ readonly pageRoute: string }>,
+    settings: RoutePageSettings = {},
+  ) => new CustomPexaPage(name, unitUserPage(binding, pick, bill + name), { binding, ...settings });
   return new CustomPexaPage('/unit-user-bill/:userId/:unitId', UnitUserBillPage, {
     binding: unitUserBillBinding,
     parameterShapes: { periodId: id, userId: RouteParameterShapes.text, unitId: id },
     children: [
-      new CustomPexaPage(annualReport, unitUserAnnualReportPage(bill + annualReport), {
-        binding: unitUserAnnualReportBinding,
-      }),
-      new CustomPexaPage(chargePayment, unitUserPaymentPage(unitUserChargePaymentBinding, bill + chargePayment), {
-        binding: unitUserChargePaymentBinding,
-      }),
-      new CustomPexaPage(fundPayment, unitUserPaymentPage(unitUserFundPaymentBinding, bill + fundPayment), {
-        binding: unitUserFundPaymentBinding,
+      row('/annual-total-report', unitUserAnnualReportBinding, (m) => m.UnitUserAnnualReportPage),
+      row('/unit-user-charge-payment', unitUserChargePaymentBinding, (m) => m.UnitUserPaymentPage),
+      row('/unit-user-fund-payment/:fundId', unitUserFundPaymentBinding, (m) => m.UnitUserPaymentPage, {
         parameterShapes: { fundId: id },
       }),
-      new CustomPexaPage(chargeReceipts, unitUserChargeReceiptsPage(bill + chargeReceipts), {
-        binding: unitUserChargeReceiptsBinding,
-      }),
+      row('/unit-user-charge-receipt-page', unitUserChargeReceiptsBinding, (m) => m.UnitUserChargeReceiptsPage),
     ],
   });
 }

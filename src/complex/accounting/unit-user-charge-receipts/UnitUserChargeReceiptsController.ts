@@ -10,7 +10,6 @@ import type {
   SelectedUnitViewModel,
 } from '../../shared/models/SelectionItemViewModels.ts';
 import type { ChargeReceiptListController } from '../charge-receipt-list/ChargeReceiptListController.ts';
-import { receiptFilterDate } from '../my-unit-charge-receipts/MyUnitChargeReceiptsListController.ts';
 import { ReceiptControlDialog } from '../receipt-control-dialog/ReceiptControlDialog.tsx';
 import { ReceiptDetailsDialog } from '../receipt-details-dialog/ReceiptDetailsDialog.tsx';
 import { LatestLoad } from '../shared/LatestLoad.ts';
@@ -31,6 +30,9 @@ export const UnitUserReceiptFilterKeys = {
 } as const;
 
 const K = UnitUserReceiptFilterKeys;
+
+/** A picked date as the filter sends it: the moment in UTC, in the date library's text form. */
+const filterDate = (date: GregorianDate): string => date.toUtc().toString();
 
 /** The dialogs the page opens: the check of a pending receipt (true once decided) and a receipt's details. */
 export interface UnitUserReceiptDialogs {
@@ -265,12 +267,12 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
 
   async onStartDateFilter(date: GregorianDate | undefined): Promise<void> {
     runInAction(() => (this.startDate = date));
-    await this.receipts.setFilter(K.startDate, date && receiptFilterDate(date));
+    await this.receipts.setFilter(K.startDate, date && filterDate(date));
   }
 
   async onEndDateFilter(date: GregorianDate | undefined): Promise<void> {
     runInAction(() => (this.endDate = date));
-    await this.receipts.setFilter(K.endDate, date && receiptFilterDate(date));
+    await this.receipts.setFilter(K.endDate, date && filterDate(date));
   }
 
   /**
