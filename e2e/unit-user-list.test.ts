@@ -237,8 +237,7 @@ test('the unchecked receipts open from their card, and coming back loads the pag
   isMobile,
 }) => {
   await openLoaded(page, standIn);
-  // the unit user's bill is not in the route table yet
-  await expect(page.getByTestId('unit-user-bill')).toHaveCount(0);
+  await expect(page.getByTestId('unit-user-bill').first()).toBeVisible();
   const panel = await filterPanel(page, isMobile);
   await panel.getByTestId('unit-user-filter-blocks').getByText('بلوک الف').click();
   await expect.poll(() => lastQuery(standIn, rentersPath)).toEqual({ BlockId: '101' });
@@ -246,6 +245,9 @@ test('the unchecked receipts open from their card, and coming back loads the pag
   await standIn.clearLog();
   await page.getByTestId('unchecked-receipts-card').click();
   await expect(page).toHaveURL(/\/durvo\/period-list\/unit-user-list\/1410\/unchecked-receipts$/);
+  // The queue asks the block names for its own filter: only what the list asks on its return counts here.
+  await standIn.waitForRequest('main', (r) => r.url.startsWith('/blocks/blocks-name'));
+  await standIn.clearLog();
   await page.goBack();
   await expect.poll(() => queries(standIn, rentersPath)).toEqual([{ BlockId: '101' }]);
   const urls = (await standIn.requests('main', 'GET')).map((r) => r.url.split('?')[0]!);
@@ -260,13 +262,13 @@ test('the unchecked receipts open from their card, and coming back loads the pag
 
 test.describe('without the stand-in pages of later work', () => {
   test.use({ laterPageStandIns: false });
-  test('the unchecked receipts card shows, since the queue has its own row, and the bill button does not', async ({
+  test('the unchecked receipts card and the bill button show, since their pages have their rows', async ({
     page,
     standIn,
   }) => {
     await open(page, standIn);
     await expect(owners(page)).toHaveCount(10);
     await expect(page.getByTestId('unchecked-receipts-card')).toBeVisible();
-    await expect(page.getByTestId('unit-user-bill')).toHaveCount(0);
+    await expect(page.getByTestId('unit-user-bill').first()).toBeVisible();
   });
 });

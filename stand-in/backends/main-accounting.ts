@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
-import { requireMember } from './main-towns.ts';
+import { requireMember, tenantIdOf, townsOf } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 
 type Json = Record<string, unknown>;
@@ -71,6 +71,253 @@ function receiptBodyError(body: Json, recordKey: 'periodId' | 'fundId'): string 
   return undefined;
 }
 
+// A unit user's bill for the manager or a block agent ("accountingUnitUserBills", by complex): the units'
+// month headlines and linked accounts (read by the headline and linked-account endpoints above for a caller
+// who manages the complex), and each user's info, charge and fund reports by month (a missing one is 204)
+// and charge receipts, by user id, then unit id. "annualReport" is what the year's figures answer. The
+// payments recorded go to "deposits" and "fundDeposits" and change the user's reports.
+
+interface UnitUserAccount {
+  info: Json;
+  chargeReports: Record<string, Json>;
+  fundReports: Record<string, Json>;
+  receipts: Json[];
+}
+
+interface UnitUserBills {
+  annualReport: Json;
+  units: Record<string, { headlines: Record<string, Json>; linkedBankAccount: Json | null }>;
+  users: Record<string, Record<string, UnitUserAccount>>;
+  deposits: Json[];
+  fundDeposits: Json[];
+}
+
+const unitUserBillsOf = (state: BackendState, townId: string): UnitUserBills | undefined =>
+  ((state['accountingUnitUserBills'] ?? {}) as Record<string, UnitUserBills>)[townId];
+
+/** Whether the caller runs the complex's accounts: its manager or the agent of one of its blocks. */
+function managesAccounts(state: BackendState, townId: string, userId: string, isManager: boolean): boolean {
+  if (isManager) return true;
+  const blocks = (state['blocks'] as { townId: string; agent?: { sub: string } | null }[] | undefined) ?? [];
+  return blocks.some((block) => block.townId === townId && block.agent?.sub === userId);
+}
+
+/** The seeded unit of the bills, when the caller (quietly checked) manages the complex's accounts. */
+function managedUnitOf(context: BackendContext, request: FastifyRequest<{ Params: { unitId: string } }>) {
+  const user = context.user(request);
+  const townId = tenantIdOf(request);
+  if (!user || !townId) return undefined;
+  const state = context.state();
+  const membership = townsOf(state).find((town) => town.id === townId)?.members[user.sub];
+  if (!membership || !managesAccounts(state, townId, user.sub, membership.isManager === true)) return undefined;
+  return unitUserBillsOf(state, townId)?.units[request.params.unitId];
+}
+
+const isDecimalText = (value: unknown): value is string => typeof value === 'string' && /^\d{1,15}\.\d+$/.test(value);
+const isDocument = (value: unknown) => {
+  const file = value as Json | null | undefined;
+  return typeof file === 'object' && file !== null && isText(file['documentId']) && isText(file['documentExtension']);
+};
+
+/** The charge payment's error: every key present, in its order, the empty ones as null or "". */
+function chargeDepositError(body: Json): string | undefined {
+  const order = [
+    'unitId',
+    'periodId',
+    'userId',
+    'amount',
+    'receiptDate',
+    'file',
+    'receiptTitle',
+    'description',
+    'paymentType',
+    'originCardNumber',
+    'originAccountNumber',
+    'originAccountOwner',
+    'originBankType',
+  ];
+  if (Object.keys(body).join() !== order.join()) return 'keys';
+  if (!Number.isInteger(body['unitId'])) return 'unitId';
+  if (!Number.isInteger(body['periodId'])) return 'periodId';
+  if (!isText(body['userId'])) return 'userId';
+  if (!isDecimalText(body['amount'])) return 'amount';
+  if (typeof body['receiptDate'] !== 'string' || Number.isNaN(Date.parse(body['receiptDate']))) return 'receiptDate';
+  if (!isDocument(body['file'])) return 'file';
+  if (!isText(body['receiptTitle'])) return 'receiptTitle';
+  if (typeof body['description'] !== 'string') return 'description';
+  if (![1, 2, 3, 4].includes(body['paymentType'] as number)) return 'paymentType';
+  const card = body['originCardNumber'];
+  if (card !== null && !(typeof card === 'string' && /^\d{16}$/.test(card))) return 'originCardNumber';
+  if (body['originAccountNumber'] !== null && !isText(body['originAccountNumber'])) return 'originAccountNumber';
+  if (typeof body['originAccountOwner'] !== 'string') return 'originAccountOwner';
+  if (body['originBankType'] !== null && !Number.isInteger(body['originBankType'])) return 'originBankType';
+  return undefined;
+}
+
+/** The fund deposit's error: cleaned, so an optional key is absent rather than empty. */
+function fundDepositError(body: Json): string | undefined {
+  for (const key of ['periodId', 'description', 'date']) if (key in body) return key;
+  if (!isText(body['receiptTitle'])) return 'receiptTitle';
+  if (!Number.isInteger(body['unitId'])) return 'unitId';
+  if (!isText(body['userId'])) return 'userId';
+  if (!Number.isInteger(body['fundId'])) return 'fundId';
+  if (!isDecimalText(body['amount'])) return 'amount';
+  if (typeof body['receiptDate'] !== 'string' || Number.isNaN(Date.parse(body['receiptDate']))) return 'receiptDate';
+  if (!isDocument(body['file'])) return 'file';
+  if (![1, 2, 3, 4].includes(body['paymentType'] as number)) return 'paymentType';
+  for (const key of ['userDescription', 'originCardNumber', 'originAccountNumber', 'originAccountOwner'])
+    if (!optional(body, key, isText)) return key;
+  if (!optional(body, 'originBankType', Number.isInteger)) return 'originBankType';
+  return undefined;
+}
+
+const registeredByManager = 4;
+let nextDepositId = 83_500;
+
+const registerUnitUserBills: BackendRoutes = (app, context) => {
+  /** The complex's bills, when the caller manages its accounts (403 otherwise). */
+  const bills = (request: FastifyRequest, reply: FastifyReply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    const state = context.state();
+    const isManager = member.town.members[member.userId]?.isManager === true;
+    const found = unitUserBillsOf(state, member.town.id);
+    if (!found || !managesAccounts(state, member.town.id, member.userId, isManager)) {
+      void reply.code(403).send({ error: 'AccessDenied' });
+      return undefined;
+    }
+    return found;
+  };
+  const account = (request: FastifyRequest, reply: FastifyReply, userId: string, unitId: string) => {
+    const found = bills(request, reply);
+    if (!found) return undefined;
+    const user = found.users[userId]?.[unitId];
+    if (!user) void reply.code(404).send({ error: 'UnitUserNotFound' });
+    return user && { bills: found, user };
+  };
+
+  app.get<{ Params: { unitId: string; userId: string } }>(
+    '/periods/:unitId/:userId/user-unit-info',
+    (request, reply) => {
+      const found = account(request, reply, request.params.userId, request.params.unitId);
+      return found ? found.user.info : reply;
+    },
+  );
+
+  for (const [kind, key] of [
+    ['unit-charge-report', 'chargeReports'],
+    ['unit-fund-report', 'fundReports'],
+  ] as const) {
+    app.get<{ Params: { periodId: string; unitId: string; userId: string } }>(
+      `/units/:periodId/:unitId/:userId/${kind}`,
+      (request, reply) => {
+        const found = account(request, reply, request.params.userId, request.params.unitId);
+        if (!found) return reply;
+        return found.user[key][request.params.periodId] ?? reply.code(204).send();
+      },
+    );
+  }
+
+  app.get('/periods/charge-annual-total-report', (request, reply) => {
+    const found = bills(request, reply);
+    return found ? found.annualReport : reply;
+  });
+
+  // The user's receipts of the unit, newest first: "DepositState", the "StartDate" and "EndDate" moments
+  // (400 for one that is no moment), "BlockId", "FloorId" and "UnitId", then "limit" and "offset".
+  app.get<{ Params: { userId: string; unitId: string }; Querystring: Record<string, string | undefined> }>(
+    '/deposits/:userId/:unitId/all-charge-receipts',
+    (request, reply) => {
+      const found = account(request, reply, request.params.userId, request.params.unitId);
+      if (!found) return reply;
+      const query = request.query;
+      const from = receiptFilterMoment(query['StartDate']);
+      const to = receiptFilterMoment(query['EndDate']);
+      if (from === null || to === null) return reply.code(400).send({ error: 'InvalidDate' });
+      const same = (receipt: Json, key: string, param: string) =>
+        query[param] === undefined || String(receipt[key]) === query[param];
+      const kept = found.user.receipts.filter((receipt) => {
+        const at = Date.parse(String(receipt['depositDate']));
+        return (
+          same(receipt, 'status', 'DepositState') &&
+          same(receipt, 'blockId', 'BlockId') &&
+          same(receipt, 'floorId', 'FloorId') &&
+          same(receipt, 'unitId', 'UnitId') &&
+          (from === undefined || at >= from) &&
+          (to === undefined || at <= to)
+        );
+      });
+      const limit = Number(query['limit'] ?? kept.length);
+      const offset = Number(query['offset'] ?? 0);
+      return kept
+        .slice(offset * limit, offset * limit + limit)
+        .map(({ blockId: _b, floorId: _f, unitId: _u, ...receipt }) => receipt);
+    },
+  );
+
+  const bodyOf = (request: FastifyRequest) =>
+    (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Json;
+
+  // A charge payment: the month's report counts it (paid, payable, receipts) and the receipt list shows it.
+  app.post('/deposits', (request, reply) => {
+    const body = bodyOf(request);
+    const invalid = chargeDepositError(body);
+    if (invalid) return reply.code(400).send({ error: 'InvalidDeposit', detail: invalid });
+    const found = account(request, reply, body['userId'] as string, String(body['unitId']));
+    if (!found) return reply;
+    const amountPaid = Number(body['amount']);
+    const report = found.user.chargeReports[String(body['periodId'])];
+    if (report) {
+      report['currentPeriodPayedAmount'] = Number(report['currentPeriodPayedAmount']) + amountPaid;
+      report['payableAmount'] = Math.max(0, Number(report['payableAmount']) - amountPaid);
+      report['receiptCount'] = Number(report['receiptCount']) + 1;
+    }
+    nextDepositId += 1;
+    found.user.receipts.unshift({
+      id: nextDepositId,
+      depositStatus: 1,
+      title: body['receiptTitle'],
+      depositAmount: amountPaid,
+      paymentType: body['paymentType'],
+      status: registeredByManager,
+      depositDate: body['receiptDate'],
+      file: body['file'],
+      description: body['description'],
+    });
+    found.bills.deposits.push(body);
+    return { id: nextDepositId };
+  });
+
+  // A deposit into the fund: the user's fund reports of that fund count it.
+  app.post('/fund-deposits', (request, reply) => {
+    const body = bodyOf(request);
+    const invalid = fundDepositError(body);
+    if (invalid) return reply.code(400).send({ error: 'InvalidDeposit', detail: invalid });
+    const found = account(request, reply, body['userId'] as string, String(body['unitId']));
+    if (!found) return reply;
+    const amountPaid = Number(body['amount']);
+    for (const report of Object.values(found.user.fundReports)) {
+      if (report['fundId'] !== body['fundId']) continue;
+      for (const key of ['fundTotalAmount', 'fundBalanceAmount', 'fundTotalDeposits'])
+        report[key] = Number(report[key]) + amountPaid;
+    }
+    found.bills.fundDeposits.push(body);
+    nextDepositId += 1;
+    return { id: nextDepositId };
+  });
+};
+
+/** A unit user's charge receipt of the bills, for the decisions on it. */
+function unitUserReceiptOf(state: BackendState, townId: string, id: string): Json | undefined {
+  const users = unitUserBillsOf(state, townId)?.users ?? {};
+  for (const units of Object.values(users))
+    for (const user of Object.values(units)) {
+      const receipt = user.receipts.find((r) => String(r['id']) === id);
+      if (receipt) return receipt;
+    }
+  return undefined;
+}
+
 const registerReceiptForms: BackendRoutes = (app, context) => {
   type UnitPeriod = { Params: { periodId: string; unitId: string } };
   const unitOf = (request: FastifyRequest<{ Params: { unitId: string } }>, reply: FastifyReply) => {
@@ -84,12 +331,16 @@ const registerReceiptForms: BackendRoutes = (app, context) => {
     answer ? answer : reply.code(204).send();
 
   app.get<UnitPeriod>('/units/:periodId/:unitId/headline', (request, reply) => {
+    const managed = managedUnitOf(context, request);
+    if (managed) return managed.headlines[request.params.periodId] ?? reply.code(404).send({ error: 'PeriodNotFound' });
     const unit = unitOf(request, reply);
     if (!unit) return reply;
     const headline = unit.headlines[request.params.periodId];
     return headline ?? reply.code(404).send({ error: 'PeriodNotFound' });
   });
   app.get<{ Params: { unitId: string } }>('/units/:unitId/linked-bank-account-info', (request, reply) => {
+    const managed = managedUnitOf(context, request);
+    if (managed) return orNoContent(reply, managed.linkedBankAccount);
     const unit = unitOf(request, reply);
     return unit ? orNoContent(reply, unit.linkedBankAccount) : reply;
   });
@@ -1388,6 +1639,18 @@ const registerUncheckedReceipts: BackendRoutes = (app, context) => {
       if (!accept && !isText(description))
         return reply.code(400).send({ error: 'InvalidDecision', detail: 'description' });
       const receipt = found.queue[kind].find((r) => String(r.id) === request.params.id);
+      const userReceipt =
+        kind === 'chargeReceipts' && !receipt
+          ? unitUserReceiptOf(context.state(), found.member.town.id, request.params.id)
+          : undefined;
+      if (userReceipt) {
+        if (userReceipt['status'] !== receiptStates.pending)
+          return reply.code(409).send({ error: 'ReceiptAlreadyChecked' });
+        userReceipt['status'] = accept ? receiptStates.accepted : receiptStates.rejected;
+        if (!accept) userReceipt['description'] = description;
+        (found.queue.decisions ??= []).push({ id: userReceipt['id'], kind, accept, body });
+        return reply.code(200).send({ id: userReceipt['id'] });
+      }
       if (!receipt) return reply.code(404).send({ error: 'ReceiptNotFound' });
       if (receipt.depositState !== receiptStates.pending)
         return reply.code(409).send({ error: 'ReceiptAlreadyChecked' });
@@ -1533,6 +1796,7 @@ const registerReceiptControl: BackendRoutes = (app, context) => {
 };
 
 const accountingRoutes: BackendRoutes[] = [
+  registerUnitUserBills,
   registerReceiptForms,
   registerFiscalMonths,
   registerChargeAnnouncement,

@@ -328,9 +328,9 @@ const UnitUserListPage = accountingPage(
  * "/unit-user-list/:periodId", below the receipt control's start page: a month's unit users. Its children are
  * the month's unchecked receipts and a unit user's bill.
  */
-export function unitUserListRow(children: readonly DurvoRoutePage[] = [], parent = ''): DurvoRoutePage {
+export function unitUserListRow(children: readonly DurvoRoutePage[] = []): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
-    name: `${parent}/unit-user-list/:periodId`,
+    name: '/unit-user-list/:periodId',
     page: UnitUserListPage,
     binding: unitUserListBinding,
     accessControl: new UnitUserListAccessModel(),
@@ -357,6 +357,52 @@ function uncheckedReceiptsRow(): DurvoRoutePage {
     binding,
     accessControl: new UnCheckedReceiptsAccessModel(),
     parameterShapes: { periodId: RouteParameterShapes.wholeNumber },
+  });
+}
+
+// A unit user's bill below the month's unit user list, with the pages it opens: the annual report, the charge
+// and fund payments and the charge receipts. Their pages and bindings come in one chunk.
+const loadUnitUserPages = () => import('../../complex/accounting/unit-user-bill/unitUserBillPages.ts');
+const loadUnitUserBindings = loadUnitUserPages;
+const unitUserBillBinding = deferred(loadUnitUserBindings, (m) => new m.UnitUserBillBinding());
+const unitUserAnnualReportBinding = deferred(loadUnitUserBindings, (m) => new m.UnitUserAnnualReportBinding());
+const unitUserChargePaymentBinding = deferred(loadUnitUserBindings, (m) => new m.UnitUserChargePaymentBinding());
+const unitUserFundPaymentBinding = deferred(loadUnitUserBindings, (m) => new m.UnitUserFundPaymentBinding());
+const unitUserChargeReceiptsBinding = deferred(loadUnitUserBindings, (m) => new m.UnitUserChargeReceiptsBinding());
+type UnitUserPages = Awaited<ReturnType<typeof loadUnitUserPages>>;
+/** One of the pages at the route `pageRoute` (its title), with its binding. */
+const unitUserPage = (
+  binding: typeof unitUserBillBinding,
+  pick: (m: UnitUserPages) => ComponentType<{ readonly pageRoute: string }>,
+  pageRoute: string,
+) => accountingPage(withBinding(loadUnitUserPages, binding), (m) => () => createElement(pick(m), { pageRoute }));
+const UnitUserBillPage = accountingPage(withBinding(loadUnitUserPages, unitUserBillBinding), (m) => m.UnitUserBillPage);
+
+/**
+ * "/unit-user-bill/:userId/:unitId", the second child of a month's unit user list: one unit user's bill. Its
+ * children, in their order: the annual report, the charge and fund payments and the charge receipts (the
+ * fund's withdrawal and report are the fund's pages).
+ */
+function unitUserBillRow(): DurvoRoutePage {
+  const bill = '/durvo/period-list/unit-user-list/:periodId/unit-user-bill/:userId/:unitId';
+  const id = RouteParameterShapes.wholeNumber;
+  const row = (
+    name: string,
+    binding: typeof unitUserBillBinding,
+    pick: (m: UnitUserPages) => ComponentType<{ readonly pageRoute: string }>,
+    settings: RoutePageSettings = {},
+  ) => new CustomPexaPage(name, unitUserPage(binding, pick, bill + name), { binding, ...settings });
+  return new CustomPexaPage('/unit-user-bill/:userId/:unitId', UnitUserBillPage, {
+    binding: unitUserBillBinding,
+    parameterShapes: { periodId: id, userId: RouteParameterShapes.text, unitId: id },
+    children: [
+      row('/annual-total-report', unitUserAnnualReportBinding, (m) => m.UnitUserAnnualReportPage),
+      row('/unit-user-charge-payment', unitUserChargePaymentBinding, (m) => m.UnitUserPaymentPage),
+      row('/unit-user-fund-payment/:fundId', unitUserFundPaymentBinding, (m) => m.UnitUserPaymentPage, {
+        parameterShapes: { fundId: id },
+      }),
+      row('/unit-user-charge-receipt-page', unitUserChargeReceiptsBinding, (m) => m.UnitUserChargeReceiptsPage),
+    ],
   });
 }
 
@@ -434,7 +480,7 @@ function periodAnnualBillReportRow(children: readonly DurvoRoutePage[] = []): Du
 /** The receipt control's subtree, a child of the home page. */
 export function receiptControlRow(): DurvoRoutePage {
   return periodsListRow([
-    unitUserListRow([uncheckedReceiptsRow()]),
+    unitUserListRow([uncheckedReceiptsRow(), unitUserBillRow()]),
     periodAnnualBillReportRow([
       unitPaymentsRow(
         '/unit-payments-situation',

@@ -51,4 +51,14 @@ export class DepositsUrls {
   static receiptReportForAgent(): string {
     return '/deposits/receipt-report-for-agent';
   }
+
+  /** Records a charge payment of a unit user (POST). */
+  static chargeDeposit(): string {
+    return '/deposits';
+  }
+
+  /** Records a deposit of a unit user into the fund (POST). */
+  static fundDeposit(): string {
+    return '/fund-deposits';
+  }
 }

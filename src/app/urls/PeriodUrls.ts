@@ -229,6 +229,11 @@ export class PeriodUrls {
     return '/periods/annual-period';
   }
 
+  /** A unit user's charge figures of the year; the server decides whose, from the caller. */
+  static getChargeAnnualTotalReport(): string {
+    return '/periods/charge-annual-total-report';
+  }
+
   // A unit's invoices of a month and the headlines of a month's block, floor and unit.
 
   static getUnitRelatedCosts(periodId: PathId, unitId: PathId): string {

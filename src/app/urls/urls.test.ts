@@ -362,6 +362,11 @@ const paths: readonly Row[] = [
   ['PeriodUrls.getCurrentAnnualPeriod', () => PeriodUrls.getCurrentAnnualPeriod(), '/periods/current-annual-period'],
   ['PeriodUrls.getAllAnnualPeriods', () => PeriodUrls.getAllAnnualPeriods(), '/periods/all-annual-periods'],
   ['PeriodUrls.addAnnualPeriod', () => PeriodUrls.addAnnualPeriod(), '/periods/annual-period'],
+  [
+    'PeriodUrls.getChargeAnnualTotalReport',
+    () => PeriodUrls.getChargeAnnualTotalReport(),
+    '/periods/charge-annual-total-report',
+  ],
   ['PeriodUrls.getFixedChargeAmount', () => PeriodUrls.getFixedChargeAmount(1402), '/periods/1402/fixed-charge'],
   ['PeriodUrls.getAnnualPeriod', () => PeriodUrls.getAnnualPeriod(1402), '/periods/1402/annual-period'],
   ['PeriodUrls.getAllPeriodsReport', () => PeriodUrls.getAllPeriodsReport(1402), '/periods/1402/all-periods-report'],
@@ -583,6 +588,8 @@ const paths: readonly Row[] = [
     '/deposits/8/31/all-charge-receipts',
   ],
   ['DepositsUrls.allReceipts', () => DepositsUrls.allReceipts(), '/deposits/all-receipts'],
+  ['DepositsUrls.chargeDeposit', () => DepositsUrls.chargeDeposit(), '/deposits'],
+  ['DepositsUrls.fundDeposit', () => DepositsUrls.fundDeposit(), '/fund-deposits'],
   ['DepositsUrls.allReceiptsForAgent', () => DepositsUrls.allReceiptsForAgent(), '/deposits/all-receipts-for-agent'],
   ['DepositsUrls.allFundReceipts', () => DepositsUrls.allFundReceipts(), '/fund-deposits/all-receipts'],
   [

@@ -1,4 +1,5 @@
 import { MyUnitBillRoutes } from '../../complex/accounting/my-unit-bill/MyUnitBillRoutes.ts';
+import { UnitUserBillRoutes } from '../../complex/accounting/unit-user-bill/UnitUserBillController.ts';
 import { GuideRoutes } from '../../complex/home/flow-guide/GuideDialog.ts';
 import { UnitProfilePages } from '../../complex/my-units/unit-profile/UnitProfileController.ts';
 import { CustomGetPage, type DurvoRoutePage } from '../../app/routes/routePageKinds.ts';
@@ -29,6 +30,9 @@ const probed = [
   '/durvo/my-units-list',
   ...myUnitBillLaterPages,
   '/durvo/units-and-residents-charge',
+  // The fund's pages that a unit user's bill opens.
+  UnitUserBillRoutes.fundWithdrawal,
+  UnitUserBillRoutes.fundReceipts,
   ...Object.values(GuideRoutes).filter((route) => route !== GuideRoutes.inviteNeighbors),
   '/durvo/candidate-registration',
   '/durvo/candidate-charge/:electionId',

@@ -325,4 +325,17 @@ export default {
   durvo_accounting_receipt_control_fund_balance: 'رصيد الصندوق',
   durvo_access_control_action_442e1a7a_fbf0_44f6_9da0_1155df9ab150: 'تقارير مراقبة الفواتير والإيصالات',
   durvo_access_control_action_fdfdd3ad_f1e2_4fa2_b8ea_a0920db1bccc: 'حساب رسوم الوحدة',
+  // A unit user's bill, annual report, charge receipts and payments.
+  durvo_accounting_receipt_control_annual_financial_report: 'التقرير المالي السنوي',
+  durvo_project_project_information_base_information_project_block: 'المبنى',
+  durvo_accounting_receipt_control_the_renters_fund_debt_for_this_unit: 'دين الصندوق على مستأجر هذه الوحدة',
+  durvo_accounting_receipt_control_fund_withdrawal: 'السحب من الصندوق',
+  durvo_accounting_receipt_control_withdrawal_from_fund_for_debt_settlement: 'السحب من الصندوق لتسوية الديون',
+  durvo_accounting_receipt_control_total_announced_charge: 'إجمالي الرسوم المعلنة',
+  durvo_accounting_receipt_control_total_paid_charge: 'إجمالي الرسوم المدفوعة',
+  durvo_accounting_receipt_control_number_of_charge_payment_months: 'عدد أشهر دفع الرسوم',
+  durvo_accounting_receipt_control_number_of_unpaid_charge_months: 'عدد أشهر الرسوم غير المدفوعة',
+  durvo_financial_dashboard_list_of_deposit_slips: 'قائمة إيصالات الإيداع',
+  durvo_financial_dashboard_deposit_status: 'حالة الإيصال',
+  durvo_board_add_board_from_date: 'من تاريخ',
 };

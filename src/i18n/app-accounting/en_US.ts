@@ -332,4 +332,17 @@ export default {
   durvo_accounting_receipt_control_fund_balance: 'Fund balance',
   durvo_access_control_action_442e1a7a_fbf0_44f6_9da0_1155df9ab150: 'Receipt Control Reports',
   durvo_access_control_action_fdfdd3ad_f1e2_4fa2_b8ea_a0920db1bccc: 'Calculate Charge For Unit',
+  // A unit user's bill, annual report, charge receipts and payments.
+  durvo_accounting_receipt_control_annual_financial_report: 'Annual financial report',
+  durvo_project_project_information_base_information_project_block: 'Block',
+  durvo_accounting_receipt_control_the_renters_fund_debt_for_this_unit: "The renter's fund debt for this unit",
+  durvo_accounting_receipt_control_fund_withdrawal: 'Fund withdrawal',
+  durvo_accounting_receipt_control_withdrawal_from_fund_for_debt_settlement: 'Withdrawal from the fund to settle debts',
+  durvo_accounting_receipt_control_total_announced_charge: 'Total announced charge',
+  durvo_accounting_receipt_control_total_paid_charge: 'Total paid charge',
+  durvo_accounting_receipt_control_number_of_charge_payment_months: 'Months with the charge paid',
+  durvo_accounting_receipt_control_number_of_unpaid_charge_months: 'Months with the charge unpaid',
+  durvo_financial_dashboard_list_of_deposit_slips: 'List of deposit slips',
+  durvo_financial_dashboard_deposit_status: 'Receipt status',
+  durvo_board_add_board_from_date: 'From date',
 };

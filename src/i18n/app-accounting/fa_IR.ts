@@ -327,4 +327,17 @@ export default {
   durvo_accounting_receipt_control_fund_balance: 'موجودی صندوق',
   durvo_access_control_action_442e1a7a_fbf0_44f6_9da0_1155df9ab150: 'گزارش‌های کنترل قبوض و رسیدها',
   durvo_access_control_action_fdfdd3ad_f1e2_4fa2_b8ea_a0920db1bccc: 'محاسبه شارژ واحد',
+  // A unit user's bill, annual report, charge receipts and payments.
+  durvo_accounting_receipt_control_annual_financial_report: 'گزارش مالی سالانه',
+  durvo_project_project_information_base_information_project_block: 'بلوک',
+  durvo_accounting_receipt_control_the_renters_fund_debt_for_this_unit: 'بدهی صندوق مستأجر این واحد',
+  durvo_accounting_receipt_control_fund_withdrawal: 'برداشت از صندوق',
+  durvo_accounting_receipt_control_withdrawal_from_fund_for_debt_settlement: 'برداشت از صندوق برای تسویه بدهی',
+  durvo_accounting_receipt_control_total_announced_charge: 'مجموع شارژ اعلام‌شده',
+  durvo_accounting_receipt_control_total_paid_charge: 'مجموع شارژ پرداخت‌شده',
+  durvo_accounting_receipt_control_number_of_charge_payment_months: 'تعداد ماه‌های پرداخت شارژ',
+  durvo_accounting_receipt_control_number_of_unpaid_charge_months: 'تعداد ماه‌های پرداخت‌نشده شارژ',
+  durvo_financial_dashboard_list_of_deposit_slips: 'فهرست فیش‌های واریزی',
+  durvo_financial_dashboard_deposit_status: 'وضعیت فیش',
+  durvo_board_add_board_from_date: 'از تاریخ',
 };

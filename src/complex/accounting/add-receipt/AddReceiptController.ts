@@ -38,19 +38,27 @@ export class AddReceiptController implements PexaLifecycle {
   headline: UnitPeriodHeadlineViewModel | undefined = undefined;
   linkedAccountStatus: PageStatusEnum = PageStatusEnum.loading;
   chargeReportStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The fund report's own status, on the pages that show one; none here (a failed report leaves the card out). */
+  fundReportStatus: PageStatusEnum | undefined = undefined;
 
-  constructor(financialType: FinancialTypeEnum, ids: AddReceiptIds, repository = new AddReceiptRepository()) {
+  constructor(
+    financialType: FinancialTypeEnum,
+    ids: AddReceiptIds,
+    repository = new AddReceiptRepository(),
+    mode: ReceiptFormMode = ReceiptFormMode.resident,
+  ) {
     this.financialType = financialType;
     this.unitId = ids.unitId;
     this.periodId = ids.periodId;
     this.fundId = ids.fundId;
     this.repository = repository;
-    this.form = new ReceiptFormState(ReceiptFormMode.resident, financialType, (dto) => repository.uploadDocument(dto));
+    this.form = new ReceiptFormState(mode, financialType, (dto) => repository.uploadDocument(dto));
     makeObservable(this, {
       headlineStatus: observable,
       headline: observableRef,
       linkedAccountStatus: observable,
       chargeReportStatus: observable,
+      fundReportStatus: observable,
     });
   }
 
@@ -91,7 +99,7 @@ export class AddReceiptController implements PexaLifecycle {
 
   async getUnitChargeReport(): Promise<void> {
     runInAction(() => (this.chargeReportStatus = PageStatusEnum.loading));
-    const result = await this.repository.getUnitChargeReport(this.periodId, this.unitId);
+    const result = await this.requestChargeReport();
     runInAction(() => {
       if (result.isLeft()) {
         this.chargeReportStatus = PageStatusEnum.retry;
@@ -100,6 +108,11 @@ export class AddReceiptController implements PexaLifecycle {
       this.form.setChargeReport(result.value ?? undefined);
       this.chargeReportStatus = PageStatusEnum.success;
     });
+  }
+
+  /** The unit's charge report of the page's month. */
+  protected requestChargeReport(): ReturnType<AddReceiptRepository['getUnitChargeReport']> {
+    return this.repository.getUnitChargeReport(this.periodId, this.unitId);
   }
 
   /** A failed fund report leaves the fund card out. */
@@ -146,11 +159,16 @@ export class AddReceiptController implements PexaLifecycle {
       PexaToastManager.showToast(tr('durvo_accounting_my_charge_uploading_receipt_required'), { status: 'danger' });
       return;
     }
-    await (this.isCharge ? this.addChargeReceipt() : this.addFundReceipt());
+    await this.submitReceipt();
+  }
+
+  /** Sends the checked form as the page's kind of receipt. */
+  protected submitReceipt(): Promise<void> {
+    return this.isCharge ? this.addChargeReceipt() : this.addFundReceipt();
   }
 
   addChargeReceipt(): Promise<void> {
-    return this.#send(() =>
+    return this.send(() =>
       this.repository.addChargeReceipt(
         new AddChargeReceiptDto(routeId(this.unitId), routeId(this.periodId), receiptSlipOf(this.form)),
       ),
@@ -158,7 +176,7 @@ export class AddReceiptController implements PexaLifecycle {
   }
 
   addFundReceipt(): Promise<void> {
-    return this.#send(() =>
+    return this.send(() =>
       this.repository.addFundReceipt(
         new AddFundReceiptDto(routeId(this.unitId), routeId(this.fundId ?? '-1'), receiptSlipOf(this.form)),
       ),
@@ -166,7 +184,7 @@ export class AddReceiptController implements PexaLifecycle {
   }
 
   /** A failure keeps the page and every input (the client has shown its toast). */
-  async #send(post: () => Promise<Either<string, unknown>>): Promise<void> {
+  protected async send(post: () => Promise<Either<string, unknown>>): Promise<void> {
     this.form.setBusy(true);
     const result = await post();
     this.form.setBusy(false);

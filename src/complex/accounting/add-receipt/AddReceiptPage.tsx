@@ -15,26 +15,42 @@ import { AddReceiptController } from './AddReceiptController.ts';
 import styles from './AddReceiptPage.module.css';
 
 /** What the unit owes: the charge card behind the charge report's status (with its retry), or the fund card. */
-const OwedCard = PexaStateView<AddReceiptController>(AddReceiptController, ({ controller }) => {
-  const { form } = controller;
-  if (!controller.isCharge) return form.fundReport ? <FundPaymentInfo report={form.fundReport} /> : null;
-  return (
-    <PageStatusWidget
-      status={() => controller.chargeReportStatus}
-      onRetry={() => void controller.getUnitChargeReport()}
-      testId="add-receipt-charge-report"
-      builder={() => (
-        <ChargePaymentInfo
-          amounts={{
-            declaredChargeUnpaid: form.declaredChargeUnpaid,
-            overdueCharge: form.overdueCharge,
-            totalPayableCharge: form.totalPayableCharge,
-          }}
+const OwedCard = PexaStateView<AddReceiptController, { readonly accountView?: boolean }>(
+  AddReceiptController,
+  ({ controller, accountView = false }) => {
+    const { form } = controller;
+    if (!controller.isCharge) {
+      const fundCard = () => (form.fundReport ? <FundPaymentInfo report={form.fundReport} /> : null);
+      const status = controller.fundReportStatus;
+      // The fund report's retry stands in the account view only.
+      if (status === undefined || !accountView) return fundCard();
+      return (
+        <PageStatusWidget
+          status={status}
+          onRetry={() => void controller.getUnitFundReport(controller.periodId)}
+          testId="add-receipt-fund-report"
+          builder={fundCard}
         />
-      )}
-    />
-  );
-});
+      );
+    }
+    return (
+      <PageStatusWidget
+        status={() => controller.chargeReportStatus}
+        onRetry={() => void controller.getUnitChargeReport()}
+        testId="add-receipt-charge-report"
+        builder={() => (
+          <ChargePaymentInfo
+            amounts={{
+              declaredChargeUnpaid: form.declaredChargeUnpaid,
+              overdueCharge: form.overdueCharge,
+              totalPayableCharge: form.totalPayableCharge,
+            }}
+          />
+        )}
+      />
+    );
+  },
+);
 
 /** The form area once the linked account has loaded: without an account nothing can be sent. */
 const FormArea = PexaStateView<AddReceiptController>(AddReceiptController, ({ controller }) => {
@@ -51,7 +67,7 @@ const FormArea = PexaStateView<AddReceiptController>(AddReceiptController, ({ co
   }
   return (
     <div className={styles['column']}>
-      <OwedCard />
+      <OwedCard accountView />
       <LinkedBankAccountInfo account={account} mode={form.mode} />
       <PaymentMethodCard form={form} />
       {form.selectedMethod && <DepositSlipCard form={form} />}
@@ -98,7 +114,7 @@ const Body = PexaStateView<AddReceiptController, { readonly pageRoute: string }>
   ),
 );
 
-/** A resident's charge or fund receipt for one unit, at the route `pageRoute` (its title). */
+/** A charge or fund receipt for one unit, at the route `pageRoute` (its title), over the page's controller. */
 export function AddReceiptPage({ pageRoute }: { readonly pageRoute: string }) {
   return <PexaStateBuilder builder={() => <Body pageRoute={pageRoute} />} />;
 }

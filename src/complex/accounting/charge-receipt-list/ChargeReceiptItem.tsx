@@ -13,7 +13,7 @@ import styles from '../shared/views/receiptCard.module.css';
 export interface ChargeReceiptItemProps {
   readonly receipt: ReceiptViewModel;
   readonly onDetails: () => void;
-  /** A control of the page's own beside the details button (the manager's check of a receipt). */
+  /** A control of the page's own in the status's place, taking the free width (the manager's check of a receipt). */
   readonly controlButton?: ReactNode;
 }
 
@@ -47,12 +47,15 @@ export function ChargeReceiptItem({ receipt, onDetails, controlButton }: ChargeR
         />
       </div>
       <div className={styles['row']}>
-        <span className={styles['status']} data-testid="charge-receipt-status">
-          <PexaText text={status.caption} themeName="textOverline2" />
-          <PexaText text={status.value} themeName="textOverline" />
-        </span>
+        {controlButton ? (
+          <span className={styles['control']}>{controlButton}</span>
+        ) : (
+          <span className={styles['status']} data-testid="charge-receipt-status">
+            <PexaText text={status.caption} themeName="textOverline2" />
+            <PexaText text={status.value} themeName="textOverline" />
+          </span>
+        )}
         <span className={styles['buttons']}>
-          {controlButton}
           <ReceiptDetailsButton onPressed={onDetails} testId="charge-receipt-details" />
         </span>
       </div>

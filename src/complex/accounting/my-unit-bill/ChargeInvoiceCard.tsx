@@ -39,21 +39,26 @@ function LightButton(props: Pick<PexaButtonProps, 'text' | 'endIcon' | 'onPresse
   );
 }
 
-function TenantDebtBadge({ debt }: { readonly debt: number }) {
+/** The tenant's debt without its sign, in the danger colour, under the label (the charge's unless given). */
+export function TenantDebtBadge({
+  debt,
+  labelKey = 'durvo_accounting_my_charge_charge_debt_of_the_tenant_for_this_unit',
+  testId = 'charge-tenant-debt',
+}: {
+  readonly debt: number;
+  readonly labelKey?: string;
+  readonly testId?: string;
+}) {
   const tr = useTr();
   const danger = { color: 'var(--themeBase-dangerColor)' };
   return (
-    <span className={styles['tenantBadge']} data-testid="charge-tenant-debt">
-      <PexaText
-        text={`${tr('durvo_accounting_my_charge_charge_debt_of_the_tenant_for_this_unit')}:`}
-        themeName="textCaption2"
-        style={danger}
-      />
+    <span className={styles['tenantBadge']} data-testid={testId}>
+      <PexaText text={`${tr(labelKey)}:`} themeName="textCaption2" style={danger} />
       <PexaText
         text={`${DoublePriceFormatExtension.trPrice(debt)} ${tr(accountingUnitKey)}`}
         themeName="textCaption2"
         style={danger}
-        testId="charge-tenant-debt-amount"
+        testId={`${testId}-amount`}
       />
     </span>
   );

@@ -1,8 +1,4 @@
-import { mdiFilterOutline } from '@mdi/js';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
-import { usePexaScaffold } from '../../../kit/layout/scaffoldContext.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
@@ -11,26 +7,10 @@ import { ChargeInfoCard } from '../charge-receipt-list/ChargeInfoCard.tsx';
 import { ChargeInfoCardShimmer } from '../charge-receipt-list/ChargeInfoCardShimmer.tsx';
 import { ChargeReceiptList } from '../charge-receipt-list/ChargeReceiptList.tsx';
 import { ChargeReceiptListShimmer } from '../shared/views/ChargeReceiptListShimmer.tsx';
+import { ReceiptFilterButton } from '../charge-receipt-list/ReceiptFilterButton.tsx';
 import { MyUnitChargeReceiptsListController } from './MyUnitChargeReceiptsListController.ts';
 import { MyUnitsChargeReceiptsFilter } from './MyUnitsChargeReceiptsFilter.tsx';
 import styles from './myUnitChargeReceipts.module.css';
-
-/** The filter's opener, below the width from which the filter panel stands beside the page. */
-function FilterButton() {
-  const scaffold = usePexaScaffold();
-  if (useScreenWidth() >= Breakpoint.largePhone.width) return null;
-  return (
-    <PexaIconButton
-      icon={mdiFilterOutline}
-      type="flat"
-      styleName="iconButtonFlat"
-      label="مرتب سازی و فیلتر"
-      tooltip="مرتب سازی و فیلتر"
-      onPressed={() => scaffold?.openEndDrawer()}
-      testId="charge-receipts-filter"
-    />
-  );
-}
 
 const Body = PexaStateView(MyUnitChargeReceiptsListController, ({ controller }) => (
   <div className={styles['page']}>
@@ -52,7 +32,7 @@ const Body = PexaStateView(MyUnitChargeReceiptsListController, ({ controller }) 
           }
         />
       </div>
-      <FilterButton />
+      <ReceiptFilterButton label="مرتب سازی و فیلتر" />
     </div>
     <div className={styles['list']}>
       <PageStatusWidget

@@ -2,6 +2,7 @@
 declare const styles: {
   readonly buttons: string;
   readonly cardContent: string;
+  readonly control: string;
   readonly empty: string;
   readonly grid: string;
   readonly panel: string;
