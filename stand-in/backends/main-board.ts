@@ -61,7 +61,7 @@ export const registerMainBoard: BackendRoutes = (app, context) => {
       const offset = Number(request.query.offset ?? 0);
       const search = request.query.searchText ?? '';
       const periods = boardOf(context.state(), member.town.id).periods.filter((period) =>
-        String(period['title'] ?? '').includes(search),
+        ((period['title'] as string | undefined) ?? '').includes(search),
       );
       return { elements: periods.slice(offset * limit, offset * limit + limit) };
     },

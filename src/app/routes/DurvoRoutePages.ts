@@ -6,6 +6,7 @@ import { accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
 import { rolesRow } from './accessControlRoutePages.ts';
 import { accountingHomeRows, myUnitsChargeRow } from './accountingRoutePages.ts';
 import { appSettingRoutePage } from './appSettingRoutePages.ts';
+import { boardPeriodRow } from './boardRoutePages.ts';
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
 import { NotFoundPage } from './firstRoutePages.ts';
 import { homeRow, notificationListRow } from './homeRoutePages.ts';
@@ -64,7 +65,7 @@ export const DurvoRoutePages = {
             ...settingsUnitRows(),
             settingsManagerFloorsRow([addOwnerFromSettingsRow()]),
           ],
-          complexInformationLast: [settingsAgentFloorsRow()],
+          complexInformationLast: [settingsAgentFloorsRow(), boardPeriodRow()],
           peopleInformation: [settingsUnitsAndResidentsRow()],
         }),
         userListRow(),
