@@ -39,6 +39,7 @@ test.describe('the board periods', () => {
     const searched = async () =>
       (await periodRequests(standIn)).map((r) => new URL(r.url, 'http://x').searchParams.get('searchText'));
     const field = page.getByTestId('board-periods-search').getByRole('textbox');
+    await settledValue(async () => (await periodRequests(standIn)).length, 500);
     // the clock stands still between the steps below
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await field.pressSequentially('دوره');
