@@ -13,7 +13,7 @@ import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { BoardRoutes } from '../shared/BoardRoutes.ts';
 import { AssignBoardSideMemberController } from './AssignBoardSideMemberController.ts';
 import { AssignBoardSideMemberItem } from './AssignBoardSideMemberItem.tsx';
-import { OneLineTitle } from './OneLineTitle.tsx';
+import { OneLineTitle } from '../shared/OneLineTitle.tsx';
 import { registeredCountColor } from './boardSideRules.ts';
 import styles from './assignBoardSideMember.module.css';
 
@@ -66,7 +66,7 @@ const Statistics = PexaStateView(AssignBoardSideMemberController, ({ controller 
         itemBuilder={(row) => (
           <div className={styles['row']} data-testid="board-statistic">
             <span className={styles['wide']}>
-              <OneLineTitle text={row.sideTitle} />
+              <OneLineTitle text={row.sideTitle} fontSize={12} />
             </span>
             <span className={styles['narrow']}>{`${row.requiredMemberCount}${person}`}</span>
             <span

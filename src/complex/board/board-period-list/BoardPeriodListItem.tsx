@@ -2,11 +2,11 @@ import { mdiCalendarRange, mdiPencilOutline } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { cssColor } from '../../../kit/theme/PexaStateColor.ts';
 import { ActionItem } from '../../shared/components/ActionItem.ts';
 import { CustomPopupMenu } from '../../shared/components/CustomPopupMenu.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
+import { OneLineTitle } from '../shared/OneLineTitle.tsx';
 import type { BoardPeriodItemViewModel } from './BoardPeriodItemViewModel.ts';
 import { boardPeriodButtons, editElectionTarget, type BoardPeriodTarget } from './boardPeriodTargets.ts';
 import styles from './boardPeriodList.module.css';
@@ -27,14 +27,9 @@ export function BoardPeriodListItem({ period, onOpen }: BoardPeriodListItemProps
     <div className={styles['card']} data-testid="board-period-card">
       <div className={styles['titleRow']}>
         <span className={styles['title']}>
-          <PexaReadMoreText
+          <OneLineTitle
             text={`${tr('durvo_board_add_board_course_title')} :${period.title}`}
-            trimMode="line"
-            trimLines={1}
-            showMode="popup"
-            delimiter="… "
             themeName="textSubtitle2"
-            linkThemeName="textBody2"
           />
         </span>
         {period.isAssignOfElection ? (
