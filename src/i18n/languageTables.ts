@@ -30,6 +30,11 @@ const featureTables = {
     en_US: () => import('./app-accounting/en_US.ts'),
     ar_AR: () => import('./app-accounting/ar_AR.ts'),
   },
+  board: {
+    fa_IR: () => import('./app-board/fa_IR.ts'),
+    en_US: () => import('./app-board/en_US.ts'),
+    ar_AR: () => import('./app-board/ar_AR.ts'),
+  },
 } satisfies Record<string, Readonly<Record<AppLanguage, () => Promise<{ default: TranslationTable }>>>>;
 
 /** A feature whose texts load with its pages (`LazyPageOptions.texts`). */

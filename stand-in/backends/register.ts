@@ -37,6 +37,7 @@ import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
 import { registerMainUnitOwner } from './main-unit-owner.ts';
 import { registerMainAccounting } from './main-accounting.ts';
 import { registerMainInvoices } from './main-invoices.ts';
+import { registerMainBoard } from './main-board.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -73,6 +74,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainResidents,
     registerMainAccounting,
     registerMainInvoices,
+    registerMainBoard,
   ],
   notification: [registerNotificationUsers],
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],

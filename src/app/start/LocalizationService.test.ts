@@ -23,7 +23,7 @@ function ownerOrder(table: Readonly<Record<string, string>>): string[] {
 
 describe('LocalizationService.keys', () => {
   it.each(['fa_IR', 'en_US', 'ar_AR'] as const)(
-    'gives the %s start table with the client’s own keys first, the kit’s next, the infrastructure’s last; the pages’ texts, the accounting texts and the server error texts come apart',
+    'gives the %s start table with the client’s own keys first, the kit’s next, the infrastructure’s last; the pages’ texts, the accounting and board texts and the server error texts come apart',
     async (language) => {
       const table = await LocalizationService.keys(language);
       expect(ownerOrder(table)).toEqual(['durvo', 'pexaUi', 'pexa_infrastructure']);
@@ -34,7 +34,8 @@ describe('LocalizationService.keys', () => {
       const errors = await loadServerErrorTable(language);
       // Each key in one of the four, and all of them together the whole table.
       const accounting = await loadFeatureTable('accounting', language);
-      const keys = [table, pages, accounting, errors].flatMap((part) => Object.keys(part));
+      const board = await loadFeatureTable('board', language);
+      const keys = [table, pages, accounting, board, errors].flatMap((part) => Object.keys(part));
       expect(keys).toHaveLength(new Set(keys).size);
       expect(new Set(keys)).toEqual(new Set(Object.keys(translationTables[language])));
       expect(Object.keys(table).filter((key) => key.startsWith('durvo_business_exception_'))).toEqual([]);

@@ -2,6 +2,11 @@ import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
 
 /** Paths of the members assigned to the board's seats. */
 export class BoardMemberUrls {
+  /** Deposing a member (POST). */
+  static readonly deposeBoardMember = '/board-members/depose';
+  /** Suspending a member (POST). */
+  static readonly suspendBoardMember = '/board-members/suspend';
+
   static getDefaultEquipment(boardMemberId: PathId): string {
     return urlPath`/board-members/${boardMemberId}/default-equipment`;
   }

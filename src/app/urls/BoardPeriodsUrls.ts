@@ -2,6 +2,9 @@ import { queryValue, urlPath, type PathId } from '../../infrastructure/http/path
 
 /** Paths of board periods and their seats' history. */
 export class BoardPeriodsUrls {
+  /** A page of the complex's board periods (its paging and search go as query parameters). */
+  static readonly getBoardPeriodList = '/board-periods/all-board-periods';
+
   static getSideDetails(boardPeriodId: PathId): string {
     return urlPath`/board-periods/${boardPeriodId}/all-board-sides-stats`;
   }

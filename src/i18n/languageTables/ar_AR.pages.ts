@@ -8,6 +8,7 @@ export default joinOwnerModules(
       '../*/ar_AR.ts',
       '!../*-server-errors/ar_AR.ts',
       '!../app-accounting/ar_AR.ts',
+      '!../app-board/ar_AR.ts',
       '!../app/ar_AR.ts',
       '!../kit/ar_AR.ts',
       '!../kit-guard/ar_AR.ts',

@@ -11,7 +11,7 @@ import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCus
 import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
 import type { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { ContractDateFields } from '../shared/ContractDateFields.tsx';
+import { ContractDateFields } from '../../shared/dates/ContractDateFields.tsx';
 import { showFilingDialog } from '../shared/filingDialog.ts';
 import { AddUnitInformationController } from './AddUnitInformationController.ts';
 import styles from './AddUnitInformation.module.css';

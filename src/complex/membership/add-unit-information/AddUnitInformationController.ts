@@ -9,7 +9,7 @@ import type {
   SelectedFloorViewModel,
   SelectedUnitViewModel,
 } from '../../shared/models/SelectionItemViewModels.ts';
-import { ContractDates } from '../shared/ContractDates.ts';
+import { ContractDates } from '../../shared/dates/ContractDates.ts';
 import type { Filing } from '../shared/filingDialog.ts';
 import { AddUnitInformationDto } from './AddUnitInformationDto.ts';
 import { AddUnitInformationRepository } from './AddUnitInformationRepository.ts';

@@ -10,7 +10,7 @@ import {
   SelectedFloorViewModel,
   SelectedUnitViewModel,
 } from '../../shared/models/SelectionItemViewModels.ts';
-import { ContractDates } from '../shared/ContractDates.ts';
+import { ContractDates } from '../../shared/dates/ContractDates.ts';
 import { AddUnitInformationController } from './AddUnitInformationController.ts';
 import type { AddUnitInformationRepository } from './AddUnitInformationRepository.ts';
 

@@ -5,7 +5,7 @@ import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCustomDialog.tsx';
-import { ContractDateFields } from '../shared/ContractDateFields.tsx';
+import { ContractDateFields } from '../../shared/dates/ContractDateFields.tsx';
 import { showFilingDialog } from '../shared/filingDialog.ts';
 import { PersonFields } from '../shared/PersonFields.tsx';
 import { PersonHeadingCells, SubmitCell } from '../shared/PersonFormCells.tsx';

@@ -4,7 +4,7 @@ import { defaultCountryCode, type PexaCountryCode } from '../../../kit/fields/co
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import type { FileDetails } from '../../../media/file-details/FileDetails.ts';
-import { ContractDates } from '../shared/ContractDates.ts';
+import { ContractDates } from '../../shared/dates/ContractDates.ts';
 import type { Filing } from '../shared/filingDialog.ts';
 import { PersonPictureUpload } from '../shared/PersonPictureUpload.ts';
 import { AddUnitOwnerDto, AddUnitRenterDto } from './AddUnitPersonDtos.ts';

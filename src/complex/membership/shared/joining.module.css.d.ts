@@ -1,7 +1,5 @@
 // The class names of joining.module.css, written by scripts/css-module-types.ts (npm run css-types).
 declare const styles: {
-  readonly datesColumn: string;
-  readonly datesRow: string;
   readonly nameBox: string;
   readonly picture: string;
   readonly pictureEmpty: string;

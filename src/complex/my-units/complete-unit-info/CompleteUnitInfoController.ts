@@ -26,7 +26,7 @@ import {
   UnitInformationDto,
 } from './CompleteUnitInfoModels.ts';
 import { CompleteUnitInfoRepository } from './CompleteUnitInfoRepository.ts';
-import { DocumentSlots } from './DocumentSlots.ts';
+import { DocumentSlots } from '../../shared/documents/DocumentSlots.ts';
 import { ScrollPosition } from './ScrollPosition.ts';
 
 /** Which of its two saves the member may make on the unit. */

@@ -4,13 +4,11 @@ import {
   mdiFileDocumentOutline,
   mdiHomeCityOutline,
   mdiInformationOutline,
-  mdiPlus,
   mdiShapeOutline,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
@@ -19,7 +17,6 @@ import { AgentInfoCard } from '../../shared/block-agent/AgentInfoCard.tsx';
 import { CustomPexaChip } from '../../shared/components/CustomPexaChip.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { UnitInfoWidget } from '../../shared/components/UnitInfoWidget.tsx';
-import { DocumentWidget } from '../../shared/documents/DocumentWidget.tsx';
 import { RequiredStateEnum } from '../../shared/enums/RequiredStateEnum.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
@@ -27,7 +24,7 @@ import { FlatTextField } from '../unit-belongings/belongingFields.tsx';
 import { UnitBelongings } from '../unit-belongings/UnitBelongings.tsx';
 import { CompleteUnitInfoController } from './CompleteUnitInfoController.ts';
 import { CompleteUnitInfoShimmer } from './CompleteUnitInfoShimmer.tsx';
-import type { DocumentSlots } from './DocumentSlots.ts';
+import { DocumentSlotsRow } from '../../shared/documents/DocumentSlotsRow.tsx';
 import { registerOwner, type ConfirmOwnerRemoval } from './ownerDialogs.ts';
 import styles from './CompleteUnitInfo.module.css';
 
@@ -214,50 +211,6 @@ const OwnerSection = PexaStateView<CompleteUnitInfoController, FromDetails>(
   ),
 );
 
-interface SlotsRowProps {
-  readonly slots: DocumentSlots;
-  readonly title: string;
-  readonly size: number;
-  readonly isRequired: boolean;
-  readonly onUpload: (document: Parameters<DocumentSlots['upload']>[0], index: number) => void;
-  readonly onDelete: (index: number) => void;
-  readonly testId: string;
-}
-
-/** One document box per slot, then the add-slot button while the list offers it. */
-const SlotsRow = observer(function SlotsRow(props: SlotsRowProps) {
-  const tr = useTr();
-  const { slots } = props;
-  return (
-    <div className={styles['slots']} data-testid={props.testId}>
-      {slots.slots.map((slot, index) => (
-        <DocumentWidget
-          key={slot?.frontImage?.documentId ?? `empty-${index}`}
-          title={props.title}
-          size={props.size}
-          isRequired={props.isRequired}
-          documents={slot?.frontImage ? [slot.frontImage] : []}
-          onUploaded={(document) => props.onUpload(document, index)}
-          onDelete={() => props.onDelete(index)}
-          testId={`${props.testId}-slot`}
-        />
-      ))}
-      {slots.canAdd && (
-        <PexaIconButton
-          icon={mdiPlus}
-          type="filled"
-          styleName="iconButtonFilled"
-          size="giant"
-          shape="semiRound"
-          label={tr('durvo_shared_add')}
-          onPressed={() => slots.addSlot()}
-          testId={`${props.testId}-add`}
-        />
-      )}
-    </div>
-  );
-});
-
 const DocumentsCard = PexaStateView(CompleteUnitInfoController, ({ controller }) => {
   const tr = useTr();
   if (controller.doNotNeedDocs) return null;
@@ -271,7 +224,8 @@ const DocumentsCard = PexaStateView(CompleteUnitInfoController, ({ controller })
           {controller.showsTitleDeeds && (
             <>
               <PexaText themeName="textSubtitle2" text={tr('durvo_deed_property_deed_documents')} />
-              <SlotsRow
+              <DocumentSlotsRow
+                className={styles['slots'] ?? ''}
                 slots={controller.titleDeedSlots}
                 title={tr('durvo_unit_details_page_title_deed')}
                 size={90}
@@ -285,7 +239,8 @@ const DocumentsCard = PexaStateView(CompleteUnitInfoController, ({ controller })
           {controller.showsLeaseContracts && (
             <>
               <PexaText themeName="textSubtitle2" text={tr('durvo_deed_lease_documents')} />
-              <SlotsRow
+              <DocumentSlotsRow
+                className={styles['slots'] ?? ''}
                 slots={controller.leaseContractSlots}
                 title={tr('durvo_owner_units_lease_contract')}
                 size={80}

@@ -20,7 +20,7 @@ import {
   ParkingsViewModel,
 } from './CompleteUnitInfoModels.ts';
 import { CompleteUnitInfoRepository } from './CompleteUnitInfoRepository.ts';
-import { DocumentSlots } from './DocumentSlots.ts';
+import { DocumentSlots } from '../../shared/documents/DocumentSlots.ts';
 
 const storedJson = {
   blockName: 'B',

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
-import { IdentityCardViewModel } from '../../shared/models/IdentityCardViewModel.ts';
+import { DocumentViewModel } from '../models/DocumentViewModel.ts';
+import { IdentityCardViewModel } from '../models/IdentityCardViewModel.ts';
 
 /** One box of a document list: empty, or the pair of sides of a document (its document is the front). */
 export type DocumentSlot = IdentityCardViewModel | undefined;

@@ -2,14 +2,26 @@ import { observer } from 'mobx-react-lite';
 import { GregorianDate } from '../../../date/GregorianDate.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { MultiLanguageDateTimePicker } from '../../shared/components/MultiLanguageDateTimePicker.tsx';
+import { MultiLanguageDateTimePicker } from '../components/MultiLanguageDateTimePicker.tsx';
 import type { ContractDates } from './ContractDates.ts';
-import styles from './joining.module.css';
+import styles from './contractDates.module.css';
 
-/** The lease's "from" and "to", side by side from 540 pixels; "to" waits for "from" and cannot precede it. */
-export const ContractDateFields = observer(function ContractDateFields({ dates }: { dates: ContractDates }) {
+export interface ContractDateFieldsProps {
+  readonly dates: ContractDates;
+  /** Side by side on every width; by default only from 540 pixels. */
+  readonly sideBySide?: boolean;
+  /** The fields' test ids begin with it. */
+  readonly testId?: string;
+}
+
+/** A "from" and a "to" date, side by side from 540 pixels; "to" waits for "from" and cannot precede it. */
+export const ContractDateFields = observer(function ContractDateFields({
+  dates,
+  sideBySide = false,
+  testId = 'contract',
+}: ContractDateFieldsProps) {
   const tr = useTr();
-  const wide = useScreenWidth() >= 540;
+  const wide = useScreenWidth() >= 540 || sideBySide;
   const today = GregorianDate.now();
   return (
     <div className={styles[wide ? 'datesRow' : 'datesColumn']}>
@@ -21,7 +33,7 @@ export const ContractDateFields = observer(function ContractDateFields({ dates }
         onChanged={(date) => dates.setStart(date)}
         isRequired
         autovalidateMode="disabled"
-        testId="contract-start"
+        testId={`${testId}-start`}
       />
       <MultiLanguageDateTimePicker
         mode="date"
@@ -33,7 +45,7 @@ export const ContractDateFields = observer(function ContractDateFields({ dates }
         enabled={dates.start !== undefined}
         isRequired
         autovalidateMode="disabled"
-        testId="contract-end"
+        testId={`${testId}-end`}
       />
     </div>
   );

@@ -1,0 +1,17 @@
+const boardPeriod = '/durvo/app-setting/complex-information/board-period';
+const sides = `${boardPeriod}/assign-board-side-member/:boardPeriodId`;
+
+/** The board's pages, by their full route patterns (those of later work open only once registered). */
+export const BoardRoutes = {
+  boardPeriod,
+  addBoardPeriod: `${boardPeriod}/add-board-period/:isElection`,
+  addElectionSetting: `${boardPeriod}/add-board-period/:isElection/election-setting/:boardPeriodId`,
+  electionSetting: `${boardPeriod}/election-setting/:boardPeriodId`,
+  electionResult: `${boardPeriod}/election-result/:electionId/:boardPeriodId`,
+  electionBoardSideMember: `${boardPeriod}/election-board-side-member/:electionId/:boardPeriodId`,
+  assignBoardSideMember: sides,
+  boardHistory: `${sides}/board-history`,
+  selectedAssignSide: `${sides}/selected-assign-side/:boardPeriodId/:boardSideId`,
+  memberDetail: `${sides}/board-side-member-detail/:boardPeriodId/:boardMemberId/:boardSideId/:userId`,
+  replaceBoardMember: `${sides}/replace-board-member/:boardMemberId/:boardPeriodId`,
+} as const;
