@@ -17,3 +17,49 @@ export class SubjectNameViewModel extends FieldsRecord<{
     });
   }
 }
+
+// The names of an invoice's subject as the month's list sends them: one object per level, each read only for
+// the keys of its level, so a deeper name in the object stays empty.
+
+/** The complex an invoice is recorded on. */
+export class TownNameViewModel extends SubjectNameViewModel {
+  static override fromJson(this: void, json: JsonMap): TownNameViewModel {
+    return new TownNameViewModel({
+      townName: JsonReader.text(json, 'townName'),
+      blockName: undefined,
+      floorName: undefined,
+      unitName: undefined,
+    });
+  }
+}
+
+/** A block an invoice is recorded on, with its complex. */
+export class BlockNameViewModel extends SubjectNameViewModel {
+  static override fromJson(this: void, json: JsonMap): BlockNameViewModel {
+    return new BlockNameViewModel({
+      townName: JsonReader.text(json, 'townName'),
+      blockName: JsonReader.optText(json, 'blockName'),
+      floorName: undefined,
+      unitName: undefined,
+    });
+  }
+}
+
+/** A floor an invoice is recorded on, with its block and complex. */
+export class FloorNameViewModel extends SubjectNameViewModel {
+  static override fromJson(this: void, json: JsonMap): FloorNameViewModel {
+    return new FloorNameViewModel({
+      townName: JsonReader.text(json, 'townName'),
+      blockName: JsonReader.optText(json, 'blockName'),
+      floorName: JsonReader.optText(json, 'floorName'),
+      unitName: undefined,
+    });
+  }
+}
+
+/** A unit an invoice is recorded on, with its floor, block and complex. */
+export class UnitNameViewModel extends SubjectNameViewModel {
+  static override fromJson(this: void, json: JsonMap): UnitNameViewModel {
+    return new UnitNameViewModel(SubjectNameViewModel.fromJson(json));
+  }
+}
