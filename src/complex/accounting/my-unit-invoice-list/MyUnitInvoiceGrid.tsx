@@ -8,24 +8,8 @@ import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import type { TotalInvoiceViewModel } from '../shared/models/TotalInvoiceViewModel.ts';
+import { ListedInvoiceShimmer } from '../shared/views/ListedInvoiceCard.tsx';
 import styles from './MyUnitInvoiceList.module.css';
-
-/** One placeholder card of an invoice list. */
-function InvoiceItemShimmer() {
-  return (
-    <div className={styles['shimmerCard']}>
-      <div className={styles['itemHeader']}>
-        <CustomShimmer.titleAndValue width={80} />
-        <CustomShimmer.tag />
-      </div>
-      <CustomShimmer.title />
-      <div className={styles['itemHeader']}>
-        <CustomShimmer.button />
-        <CustomShimmer.button />
-      </div>
-    </div>
-  );
-}
 
 export interface InvoiceGridProps<T extends TotalInvoiceViewModel> {
   /** The whole list, loaded at once. */
@@ -65,7 +49,7 @@ export function InvoiceGrid<T extends TotalInvoiceViewModel>({ list, item, onRel
           showScrollbar={false}
           retryText={tr('durvo_shared_retry')}
           loadingView={
-            <CustomShimmer.list item={<InvoiceItemShimmer />} itemHeight={150} long={wide} maxItemWidth={350} />
+            <CustomShimmer.list item={<ListedInvoiceShimmer />} itemHeight={150} long={wide} maxItemWidth={350} />
           }
           testId={testId}
         />
