@@ -1,6 +1,5 @@
 // The class names of FiscalMonth.module.css, written by scripts/css-module-types.ts (npm run css-types).
 declare const styles: {
-  readonly balanceRow: string;
   readonly cardColumn: string;
   readonly cardHeader: string;
   readonly costIncomeContent: string;
@@ -14,7 +13,6 @@ declare const styles: {
   readonly panelBody: string;
   readonly panelHeader: string;
   readonly pills: string;
-  readonly reportRow: string;
   readonly shimmerColumn: string;
   readonly shimmerRow: string;
   readonly shimmerSpread: string;

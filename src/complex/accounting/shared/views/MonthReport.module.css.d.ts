@@ -1,0 +1,6 @@
+// The class names of MonthReport.module.css, written by scripts/css-module-types.ts (npm run css-types).
+declare const styles: {
+  readonly balanceRow: string;
+  readonly reportRow: string;
+};
+export default styles;
