@@ -13,9 +13,6 @@ declare const styles: {
   readonly panelBody: string;
   readonly panelHeader: string;
   readonly pills: string;
-  readonly shimmerColumn: string;
-  readonly shimmerRow: string;
-  readonly shimmerSpread: string;
   readonly wideChart: string;
   readonly wideColumn: string;
   readonly wideRow: string;
