@@ -296,4 +296,14 @@ export default {
   durvo_accounting_receipt_control_sorting_and_filtering: 'الفرز والتصفية',
   durvo_shared_remove_all: 'إزالة الكل',
   durvo_financial_dashboard_deposit_date: 'تاريخ الإيداع',
+  // A month's costs and incomes.
+  durvo_financial_period_cost_and_incomes: 'التكاليف والإيرادات',
+  durvo_financial_period_invoice_costs_and_incomes_list: 'قائمة التكاليف والإيرادات',
+  durvo_accounting_no_cost_or_income_has_been_registered_for_complex: 'لم يتم تسجيل أي تكلفة أو إيراد لمجمعك',
+  durvo_accounting_please_compleate_complex_info_first: 'يرجى إكمال معلومات المجمع أولاً وتعريف الوحدات',
+  durvo_financial_period_invoice_register_new_cost_income: 'تسجيل تكلفة وإيراد جديد',
+  durvo_accounting_cost_deleted: 'حذف التكلفة',
+  durvo_accounting_user_to_delete_cost: 'هل أنت متأكد من حذف هذه التكلفة؟',
+  durvo_accounting_delete_income: 'حذف الإيراد',
+  durvo_accounting_sure_to_delete_income: 'هل أنت متأكد من حذف هذا الإيراد؟',
 };

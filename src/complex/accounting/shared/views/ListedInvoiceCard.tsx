@@ -28,8 +28,8 @@ export interface ListedInvoiceCardProps {
   readonly invoice: ListedInvoice;
   /** The first row: the category and sub-category, and whatever the list adds. */
   readonly header: ReactNode;
-  /** Opens the invoice's page. */
-  readonly onDetails: () => void;
+  /** Opens the invoice's page; without it (the page is not there) no details button shows. */
+  readonly onDetails?: (() => void) | undefined;
 }
 
 const primary = PexaStateColor.all('themeBase-primaryColor');
@@ -84,17 +84,19 @@ export function ListedInvoiceCard({ invoice, header, onDetails }: ListedInvoiceC
             testId="item-total"
           />
         </div>
-        <PexaButton
-          type="outline"
-          shape="round"
-          size="small"
-          borderColor={primary}
-          textColor={primary}
-          text={tr('durvo_financial_period_invoice_invoice_item_deatils', { item: kind.title })}
-          endIcon={<ChevronIcon color="themeBase-primaryColor" />}
-          onPressed={onDetails}
-          testId="item-details"
-        />
+        {onDetails && (
+          <PexaButton
+            type="outline"
+            shape="round"
+            size="small"
+            borderColor={primary}
+            textColor={primary}
+            text={tr('durvo_financial_period_invoice_invoice_item_deatils', { item: kind.title })}
+            endIcon={<ChevronIcon color="themeBase-primaryColor" />}
+            onPressed={onDetails}
+            testId="item-details"
+          />
+        )}
       </div>
     </StatusCard>
   );
