@@ -35,7 +35,7 @@ import { registerMainStructure } from './main-structure.ts';
 import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
 import { registerMainUnitOwner } from './main-unit-owner.ts';
 import { registerMainAccounting } from './main-accounting.ts';
-import { registerMainInvoices } from './main-invoices.ts';
+import { registerMainInvoices, registerMonthCostsAndIncomes } from './main-invoices.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -71,6 +71,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainResidents,
     registerMainAccounting,
     registerMainInvoices,
+    registerMonthCostsAndIncomes,
   ],
   notification: [registerNotificationUsers],
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],
