@@ -347,7 +347,7 @@ const registerChargeAnnouncement: BackendRoutes = (app, context) => {
   };
   for (const level of ['block', 'floor', 'unit'] as const) {
     app.get<Place>(`/periods/:id/:placeId/${level}-head-line`, (request, reply) => {
-      const found = monthOf(request as unknown as FastifyRequest<Id>, reply);
+      const found = monthOf(request, reply);
       if (!found) return reply;
       const names = placeNames[level]?.(request.params.placeId, found.town.id);
       if (!names) return reply.code(404).send({ error: `${level}NotFound` });

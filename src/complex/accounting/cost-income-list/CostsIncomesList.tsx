@@ -18,7 +18,7 @@ import type { InvoiceViewModel } from './InvoiceViewModel.ts';
 import styles from './CostIncomeList.module.css';
 
 /** The grid's cells: 230 high, 8 apart, as many 350-wide columns as fit. */
-export const costsIncomesGrid = { cellHeight: 230, maxCellWidth: 350, spacing: 8 } as const;
+const costsIncomesGrid = { cellHeight: 230, maxCellWidth: 350, spacing: 8 } as const;
 
 interface ItemProps {
   readonly controller: CostIncomeListController;

@@ -18,7 +18,8 @@ interface DeleteInvoiceDialogProps {
   readonly remove: () => Promise<boolean>;
 }
 
-function DeleteInvoiceDialogView({ kind, remove }: DeleteInvoiceDialogProps) {
+/** The delete question of one invoice: its busy button, and a refused delete that leaves it usable again. */
+export function DeleteInvoiceDialog({ kind, remove }: DeleteInvoiceDialogProps) {
   const t = useTr();
   const close = useCloseRoute();
   const [busy, setBusy] = useState(false);
@@ -48,11 +49,9 @@ function DeleteInvoiceDialogView({ kind, remove }: DeleteInvoiceDialogProps) {
 }
 
 /** Asks whether the invoice should be deleted; `remove` is bound to that invoice, whatever the list does meanwhile. */
-export const DeleteInvoiceDialog = {
-  show(kind: InvoiceTypeEnum, remove: () => Promise<boolean>): Promise<boolean | undefined> {
-    return PexaDialog.showDialog<boolean>(() => <DeleteInvoiceDialogView kind={kind} remove={remove} />, {
-      barrierDismissible: false,
-      label: tr(kind === InvoiceTypeEnum.cost ? texts.cost.title : texts.income.title),
-    });
-  },
+DeleteInvoiceDialog.show = function show(kind: InvoiceTypeEnum, remove: () => Promise<boolean>) {
+  return PexaDialog.showDialog<boolean>(() => <DeleteInvoiceDialog kind={kind} remove={remove} />, {
+    barrierDismissible: false,
+    label: tr(kind === InvoiceTypeEnum.cost ? texts.cost.title : texts.income.title),
+  });
 };

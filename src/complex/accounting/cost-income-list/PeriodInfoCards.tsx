@@ -14,7 +14,13 @@ interface CardProps {
 }
 
 /** "Calculate and notify" while both charges are entered, else "charge notify". */
-function ChargeButton({ controller, expanded }: { controller: CostIncomeListController; expanded: boolean }) {
+const ChargeButton = observer(function ChargeButton({
+  controller,
+  expanded,
+}: {
+  controller: CostIncomeListController;
+  expanded: boolean;
+}) {
   const tr = useTr();
   return (
     <PexaButton
@@ -30,7 +36,7 @@ function ChargeButton({ controller, expanded }: { controller: CostIncomeListCont
       testId="period-charge"
     />
   );
-}
+});
 
 /** The register button, only while no charge of the month is calculated and the chooser is there. */
 const RegisterButton = observer(function RegisterButton({
