@@ -151,9 +151,9 @@ describe('registering a cost or an income', () => {
   const toasts = () => PexaToastManager.toasts.map((toast) => toast.status);
 
   it.each([
-    ['a complex with units opens the chooser', new Right(true), [], 1],
-    ['a complex without units warns', new Right(false), ['warning'], 0],
-    ['a failed check adds nothing to the error the client showed', new Left('durvo_error'), [], 0],
+    ['a complex with units opens the chooser', new Right<string, boolean>(true), [], 1],
+    ['a complex without units warns', new Right<string, boolean>(false), ['warning'], 0],
+    ['a failed check adds nothing to the error the client showed', new Left<string, boolean>('durvo_error'), [], 0],
   ] as const)('%s', async (_, answer, shown, opened) => {
     const { controller, repository, navigation } = fixture();
     repository.hasTownUnit.mockResolvedValue(answer);
