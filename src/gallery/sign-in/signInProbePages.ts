@@ -1,3 +1,4 @@
+import { CostIncomeListRoutes } from '../../complex/accounting/cost-income-list/CostIncomeListRoutes.ts';
 import { MyUnitBillRoutes } from '../../complex/accounting/my-unit-bill/MyUnitBillRoutes.ts';
 import { GuideRoutes } from '../../complex/home/flow-guide/GuideDialog.ts';
 import { UnitProfilePages } from '../../complex/my-units/unit-profile/UnitProfileController.ts';
@@ -30,6 +31,10 @@ const probed = [
   ...myUnitBillLaterPages,
   '/durvo/units-and-residents-charge',
   '/durvo/period-list',
+  // What a month's costs and incomes open: the chooser of a new invoice's kind and an invoice's details.
+  CostIncomeListRoutes.selectCostOrIncome,
+  CostIncomeListRoutes.costDetails,
+  CostIncomeListRoutes.incomeDetails,
   ...Object.values(GuideRoutes),
   '/durvo/candidate-registration',
   '/durvo/candidate-charge/:electionId',
