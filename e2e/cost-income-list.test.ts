@@ -26,6 +26,13 @@ async function scrollUntil(page: Page, count: number) {
 }
 
 test.describe("a month's costs and incomes", () => {
+  test('opens from the current month of the fiscal year', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, { path: '/durvo/annual-period-period/fiscal-month/14', road: 'session' });
+    await page.getByTestId('current-month-cost-income').click();
+    await expect(page).toHaveURL(new RegExp(`${pageOf(1410)}$`));
+    await expect(rows(page)).toHaveCount(10);
+  });
+
   test('shows the narrow card on a phone and the wide one on a desktop', async ({ page, standIn }, testInfo) => {
     await openSignedIn(page, standIn, { path: pageOf(1411), road: 'session' });
     const wide = testInfo.project.name === 'desktop';
