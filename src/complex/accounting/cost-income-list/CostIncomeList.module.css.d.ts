@@ -4,13 +4,11 @@ declare const styles: {
   readonly grid: string;
   readonly grow: string;
   readonly listBox: string;
-  readonly narrowChart: string;
   readonly page: string;
   readonly placeholder: string;
   readonly row: string;
   readonly scroll: string;
   readonly start: string;
-  readonly wideChart: string;
   readonly wideColumn: string;
 };
 export default styles;

@@ -3,7 +3,7 @@ import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaDivider } from '../../../kit/layout/PexaDivider.tsx';
 import type { PeriodInfoViewModel } from '../shared/models/PeriodInfoViewModel.ts';
-import { MonthChart, MonthReportRows } from '../shared/views/MonthReport.tsx';
+import { MonthReportRows, NarrowMonthChart, WideMonthChart } from '../shared/views/MonthReport.tsx';
 import { SimpleCard } from '../shared/views/SimpleCard.tsx';
 import type { CostIncomeListController } from './CostIncomeListController.ts';
 import styles from './CostIncomeList.module.css';
@@ -70,9 +70,7 @@ export const PeriodInfoCard = observer(function PeriodInfoCard({ controller, per
         <PexaDivider />
         <MonthReportRows period={period} testId="period-info" />
         <PexaDivider />
-        <div className={styles['narrowChart']}>
-          <MonthChart period={period} testId="period-info-chart" />
-        </div>
+        <NarrowMonthChart period={period} testId="period-info-chart" />
         <RegisterButton
           controller={controller}
           textKey="durvo_financial_period_invoice_show_and_register_cost_income"
@@ -82,12 +80,8 @@ export const PeriodInfoCard = observer(function PeriodInfoCard({ controller, per
   );
 });
 
-/** The wide card's chart fills its box of 400 less a padding of 50 on each side. */
-const wideChartDiameter = 300;
-
 /** The month's card from 960 wide: the buttons and the report beside the chart. */
 export const DesktopPeriodInfoCard = observer(function DesktopPeriodInfoCard({ controller, period }: CardProps) {
-  const chart = period.totalCostsAmount !== 0 || period.totalIncomesAmount !== 0;
   return (
     <SimpleCard testId="desktop-period-info-card">
       <div className={styles['row']}>
@@ -99,11 +93,7 @@ export const DesktopPeriodInfoCard = observer(function DesktopPeriodInfoCard({ c
           <MonthReportRows period={period} testId="period-info" />
           <RegisterButton controller={controller} textKey="durvo_financial_period_invoice_register_new_cost_income" />
         </div>
-        {chart && (
-          <div className={styles['wideChart']}>
-            <MonthChart period={period} diameter={wideChartDiameter} testId="period-info-chart" />
-          </div>
-        )}
+        <WideMonthChart period={period} testId="period-info-chart" />
       </div>
     </SimpleCard>
   );

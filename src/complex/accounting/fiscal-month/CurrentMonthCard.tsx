@@ -11,7 +11,7 @@ import type { PexaWidgetSize } from '../../../kit/theme/widgetEnums.ts';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import type { PeriodInfoViewModel } from '../shared/models/PeriodInfoViewModel.ts';
 import { FlaggedCard } from '../shared/views/FlaggedCard.tsx';
-import { MonthChart, MonthReportRows } from '../shared/views/MonthReport.tsx';
+import { MonthReportRows, NarrowMonthChart, WideMonthChart } from '../shared/views/MonthReport.tsx';
 import styles from './FiscalMonth.module.css';
 
 export interface CurrentMonthCardProps {
@@ -95,9 +95,6 @@ function CostIncomeButton({ props }: { props: CurrentMonthCardProps }) {
   );
 }
 
-/** The wide card's chart fills its box of 400 less a padding of 50 on each side. */
-const wideChartDiameter = 300;
-
 /** The current month below 960 wide: the header, the report, the cost and income button, then the chart. */
 export function CurrentMonthCard(props: CurrentMonthCardProps) {
   const tr = useTr();
@@ -110,9 +107,7 @@ export function CurrentMonthCard(props: CurrentMonthCardProps) {
         <PexaDivider />
         <div className={styles['gap16']} />
         <CostIncomeButton props={props} />
-        <div className={styles['narrowChart']}>
-          <MonthChart period={props.period} testId="current-month-chart" />
-        </div>
+        <NarrowMonthChart period={props.period} testId="current-month-chart" />
       </div>
     </FlaggedCard>
   );
@@ -121,7 +116,6 @@ export function CurrentMonthCard(props: CurrentMonthCardProps) {
 /** The current month from 960 wide: the header and the report beside the chart. */
 export function DesktopCurrentMonthCard(props: CurrentMonthCardProps) {
   const tr = useTr();
-  const chart = props.period.totalCostsAmount !== 0 || props.period.totalIncomesAmount !== 0;
   return (
     <FlaggedCard flagText={tr('durvo_financial_period_month_current_month')} testId="desktop-current-month-card">
       <div className={styles['wideRow']}>
@@ -132,11 +126,7 @@ export function DesktopCurrentMonthCard(props: CurrentMonthCardProps) {
           <div className={styles['gap16']} />
           <CostIncomeButton props={props} />
         </div>
-        {chart && (
-          <div className={styles['wideChart']}>
-            <MonthChart period={props.period} diameter={wideChartDiameter} testId="current-month-chart" />
-          </div>
-        )}
+        <WideMonthChart period={props.period} testId="current-month-chart" />
       </div>
     </FlaggedCard>
   );

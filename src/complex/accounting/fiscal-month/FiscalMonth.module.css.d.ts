@@ -8,12 +8,10 @@ declare const styles: {
   readonly monthActions: string;
   readonly monthHeader: string;
   readonly monthTitle: string;
-  readonly narrowChart: string;
   readonly page: string;
   readonly panelBody: string;
   readonly panelHeader: string;
   readonly pills: string;
-  readonly wideChart: string;
   readonly wideColumn: string;
   readonly wideRow: string;
 };

@@ -78,3 +78,31 @@ export function MonthChart({
     />
   );
 }
+
+/** The wide card's chart fills its box of 400 less a padding of 50 on each side. */
+const wideChartDiameter = 300;
+
+/** The chart beside a wide month card, in its 400-high box; nothing when both totals are 0. */
+export function WideMonthChart({ period, testId }: { readonly period: PeriodInfoViewModel; readonly testId: string }) {
+  if (period.totalCostsAmount === 0 && period.totalIncomesAmount === 0) return null;
+  return (
+    <div className={styles['wideChart']}>
+      <MonthChart period={period} diameter={wideChartDiameter} testId={testId} />
+    </div>
+  );
+}
+
+/** The chart below a narrow month card's report; its box goes with it when both totals are 0. */
+export function NarrowMonthChart({
+  period,
+  testId,
+}: {
+  readonly period: PeriodInfoViewModel;
+  readonly testId: string;
+}) {
+  return (
+    <div className={styles['narrowChart']}>
+      <MonthChart period={period} testId={testId} />
+    </div>
+  );
+}
