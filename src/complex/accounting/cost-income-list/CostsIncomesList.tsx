@@ -2,23 +2,19 @@ import { mdiPencilOutline, mdiTrashCanOutline } from '@mdi/js';
 import { Observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { ActionItem } from '../../shared/components/ActionItem.ts';
 import { CustomPopupMenu } from '../../shared/components/CustomPopupMenu.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import { InvoiceGridView } from '../shared/views/InvoiceGridView.tsx';
 import { ListedInvoiceCard, ListedInvoiceShimmer } from '../shared/views/ListedInvoiceCard.tsx';
 import { TagChip } from '../shared/views/TagChip.tsx';
 import type { CostIncomeListController } from './CostIncomeListController.ts';
 import { DeleteInvoiceDialog } from './DeleteInvoiceDialog.tsx';
 import type { InvoiceViewModel } from './InvoiceViewModel.ts';
 import styles from './CostIncomeList.module.css';
-
-/** The grid's cells: 230 high, 8 apart, as many 350-wide columns as fit. */
-const costsIncomesGrid = { cellHeight: 230, maxCellWidth: 350, spacing: 8 } as const;
 
 interface ItemProps {
   readonly controller: CostIncomeListController;
@@ -85,41 +81,23 @@ function CostIncomesListShimmer({ single }: { single: boolean }) {
       </div>
     );
   }
-  return (
-    <CustomShimmer.list
-      item={<ListedInvoiceShimmer />}
-      itemHeight={150}
-      long={wide}
-      maxItemWidth={costsIncomesGrid.maxCellWidth}
-    />
-  );
+  return <CustomShimmer.list item={<ListedInvoiceShimmer />} itemHeight={150} long={wide} maxItemWidth={350} />;
 }
 
 /** The month's rows, ten a page; the empty, error and retry states are the grid's. */
 export function CostsIncomesList({ controller }: { readonly controller: CostIncomeListController }) {
   const tr = useTr();
   const list = controller.invoices;
-  const handler = list.handler;
   return (
     <Observer>
       {() => (
-        <PexaGridView
+        <InvoiceGridView
           className={styles['grid'] ?? ''}
-          items={gridViewItems(handler)}
-          listKey={list.key}
+          list={list}
+          item={(invoice) => <CostsIncomesItem controller={controller} invoice={invoice} />}
           itemKey={(invoice) => invoice.key}
-          itemBuilder={(invoice) => <CostsIncomesItem controller={controller} invoice={invoice} />}
-          cellHeight={costsIncomesGrid.cellHeight}
-          maxCellWidth={costsIncomesGrid.maxCellWidth}
-          crossAxisSpacing={costsIncomesGrid.spacing}
-          mainAxisSpacing={costsIncomesGrid.spacing}
-          hasMore={handler.hasMore}
-          hasError={handler.hasError}
-          loading={list.loading}
           onLoadMore={() => void list.loadMore()}
           onRefresh={() => void controller.getCostsIncomes()}
-          showScrollbar={false}
-          retryText={tr('durvo_shared_retry')}
           emptyText={tr('durvo_accounting_no_cost_or_income_has_been_registered_for_complex')}
           loadingView={<CostIncomesListShimmer single={list.singlePlaceholder} />}
           testId="costs-incomes-list"
