@@ -12,6 +12,9 @@ const pages = async (standIn: StandIn, periodId: number) =>
   (await standIn.requests('main', 'GET', new RegExp(`^/periods/${periodId}/costs-and-incomes\\?`))).map((r) =>
     new URLSearchParams(r.url.split('?')[1]).get('offset'),
   );
+/** How often the first page was asked: a month of exactly ten rows may also ask the (empty) next page. */
+const firstPages = async (standIn: StandIn, periodId: number) =>
+  (await pages(standIn, periodId)).filter((offset) => offset === '0').length;
 const periodInfoLoads = (standIn: StandIn, periodId: number) =>
   standIn.requests('main', 'GET', `/periods/${periodId}/period-info`);
 const toasts = (page: Page, status: 'warning' | 'danger') =>
@@ -95,7 +98,7 @@ test.describe('deleting a row', () => {
     await expect(dialog).toHaveCount(0);
     await expect(rows(page)).toHaveCount(9);
     expect(await periodInfoLoads(standIn, 1411)).toHaveLength(1);
-    expect(await pages(standIn, 1411)).toEqual(['0']);
+    expect(await firstPages(standIn, 1411)).toBe(1);
   });
 
   test('a refused delete keeps the dialog open and its button usable', async ({ page, standIn }) => {
@@ -125,7 +128,7 @@ test.describe("the card's buttons", () => {
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`${pageOf(1410)}$`));
     await expect.poll(async () => (await periodInfoLoads(standIn, 1410)).length).toBeGreaterThanOrEqual(2);
-    await expect.poll(() => pages(standIn, 1410)).toEqual(['0', '0']);
+    await expect.poll(() => firstPages(standIn, 1410)).toBe(2);
   });
 
   test('a complex without units gets the warning and opens nothing', async ({ page, standIn }) => {
@@ -154,6 +157,6 @@ test.describe("the card's buttons", () => {
     await page.getByTestId('period-register').click();
     await expect(page).toHaveURL(/\/cost-income-charge\/1411\/select-cost-or-income$/);
     await page.goBack();
-    await expect.poll(() => pages(standIn, 1411)).toEqual(['0', '0']);
+    await expect.poll(() => firstPages(standIn, 1411)).toBe(2);
   });
 });
