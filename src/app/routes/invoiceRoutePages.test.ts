@@ -17,6 +17,7 @@ import {
 } from './invoiceRoutePages.ts';
 import { InvoiceCostRouteMap } from './title-maps/InvoiceCostRouteMap.ts';
 import { InvoiceIncomeRouteMap } from './title-maps/InvoiceIncomeRouteMap.ts';
+import { invoiceRouteCatalog } from './invoiceRouteCatalog.ts';
 import golden from './invoiceRoutePages.golden.json';
 
 const kinds: readonly InvoiceKind[] = ['cost', 'income'];
@@ -68,7 +69,10 @@ describe('the invoice route template', () => {
   // binding is told (plain after adding, the list member from a list, the month's member under the month,
   // none for the pickers, the items, the registered list and the choice).
   it('places every page, binding and mode as the golden list says', () => {
-    const rows = allSpots.map((s) => [short(s.pattern), s.page, s.form, s.binding, s.mode?.name ?? null]);
+    const rows = allSpots.map((s) => {
+      const { pages, bindings } = invoiceRouteCatalog[s.kind];
+      return [short(s.pattern), pages[s.target], s.form, bindings[s.target], s.mode?.name ?? null];
+    });
     expect(rows).toEqual(golden);
   });
 

@@ -49,10 +49,6 @@ export interface InvoiceRouteSpot {
   readonly pattern: string;
   readonly parent: string;
   readonly form: InvoicePageForm;
-  /** The page class that serves the spot. */
-  readonly page: string;
-  /** The binding class of the spot. */
-  readonly binding: string;
   /** The mode the binding is told; none for the pickers, the items, the registered list and the choice. */
   readonly mode: InvoicePageMode | undefined;
   /** The invoice kind the binding is told: only the subject choice is told one. */
@@ -90,7 +86,7 @@ const subjectParameter: Readonly<Record<InvoicePageLevel, string>> = {
   unit: '/:unitId',
 };
 
-/** What differs between the two kinds: segments, pages and bindings. */
+/** What differs between the two kinds: segments, forms and children orders. */
 interface KindTemplate {
   readonly invoiceId: string;
   readonly choice: string;
@@ -108,16 +104,9 @@ interface KindTemplate {
   readonly listChildren: (l: InvoicePageLevel) => readonly ('addInvoice' | 'invoiceDetails' | 'invoiceItems')[];
   /** The month's road: details, payer or receiver, agents, residents, seller or buyer, edit. */
   readonly annual: Readonly<Record<'details' | 'operator' | 'agents' | 'residents' | 'tradeParty' | 'edit', string>>;
-  readonly pages: Readonly<Record<InvoiceTarget, readonly [page: string, form: InvoicePageForm]>>;
-  readonly bindings: Readonly<Record<InvoiceTarget, string>>;
+  /** The targets whose pages take a route object; the others take their pattern as text. */
+  readonly routeForm: readonly InvoiceTarget[];
 }
-
-const shared = {
-  subjectChoice: ['SelectInvoiceSubjectPage', 'route'],
-  residentPicker: ['InvoiceResidentPage', 'path'],
-  agentPicker: ['InvoiceBlockAgentsListPage', 'path'],
-  registeredInvoices: ['TotalInvoiceListPage', 'route'],
-} as const;
 
 const costTemplate: KindTemplate = {
   invoiceId: ':costId',
@@ -137,6 +126,7 @@ const costTemplate: KindTemplate = {
     l === 'complex'
       ? ['addInvoice', 'invoiceItems', 'invoiceDetails']
       : ['addInvoice', 'invoiceDetails', 'invoiceItems'],
+  routeForm: ['subjectChoice', 'invoiceList', 'addInvoice', 'editInvoice', 'registeredInvoices'],
   annual: {
     details: '/cost-details/:costId',
     operator: '/cost-payer',
@@ -144,31 +134,6 @@ const costTemplate: KindTemplate = {
     residents: '/cost-residents-charge',
     tradeParty: '/cost-seller',
     edit: '/edit-cost/:categoryId',
-  },
-  pages: {
-    ...shared,
-    categoryList: ['InvoiceCostCategoryListPage', 'path'],
-    invoiceList: ['InvoiceCostsListPage', 'route'],
-    addInvoice: ['ModifyCostInvoicePage', 'route'],
-    invoiceDetails: ['InvoiceCostDetailsPage', 'path'],
-    operatorInfo: ['CostPayerInfoPage', 'path'],
-    tradePartyInfo: ['ModifyCostSellerPage', 'path'],
-    editInvoice: ['ModifyCostInvoicePage', 'route'],
-    invoiceItems: ['CostItemsPage', 'path'],
-  },
-  bindings: {
-    subjectChoice: 'SelectInvoiceSubjectBinding',
-    categoryList: 'InvoiceCostCategoryListBinding',
-    invoiceList: 'InvoiceCostsListBinding',
-    addInvoice: 'AddCostInvoiceBinding',
-    invoiceDetails: 'InvoiceCostDetailsBinding',
-    operatorInfo: 'CostPayerInfoBinding',
-    residentPicker: 'InvoiceCostResidentBinding',
-    agentPicker: 'CostInvoiceBlockAgentBinding',
-    tradePartyInfo: 'ModifyCostSellerBinding',
-    editInvoice: 'EditCostInvoiceBinding',
-    invoiceItems: 'CostItemsListBinding',
-    registeredInvoices: 'TotalInvoiceListBinding',
   },
 };
 
@@ -187,6 +152,7 @@ const incomeTemplate: KindTemplate = {
   edit: '/edit-income',
   items: (l) => `/${l}-income-items-page/:incomeId`,
   listChildren: () => ['addInvoice', 'invoiceDetails', 'invoiceItems'],
+  routeForm: ['subjectChoice', 'invoiceList', 'addInvoice', 'editInvoice', 'registeredInvoices', 'tradePartyInfo'],
   annual: {
     details: '/income-details/:incomeId',
     operator: '/income-receiver',
@@ -194,31 +160,6 @@ const incomeTemplate: KindTemplate = {
     residents: '/income-residents',
     tradeParty: '/income-buyer',
     edit: '/edit-income/:categoryId',
-  },
-  pages: {
-    ...shared,
-    categoryList: ['InvoiceIncomeCategoryListPage', 'path'],
-    invoiceList: ['InvoiceIncomeListPage', 'route'],
-    addInvoice: ['ModifyIncomeInvoicePage', 'route'],
-    invoiceDetails: ['InvoiceIncomeDetailsPage', 'path'],
-    operatorInfo: ['IncomeReceiverInfoPage', 'path'],
-    tradePartyInfo: ['ModifyIncomeBuyerPage', 'route'],
-    editInvoice: ['ModifyIncomeInvoicePage', 'route'],
-    invoiceItems: ['IncomeItemsPage', 'path'],
-  },
-  bindings: {
-    subjectChoice: 'SelectInvoiceSubjectBinding',
-    categoryList: 'InvoiceIncomeCategoryListBinding',
-    invoiceList: 'InvoiceIncomeListBinding',
-    addInvoice: 'AddIncomeInvoiceBinding',
-    invoiceDetails: 'InvoiceIncomeDetailsBinding',
-    operatorInfo: 'IncomeReceiverInfoBinding',
-    residentPicker: 'InvoiceIncomeResidentBinding',
-    agentPicker: 'IncomeInvoiceBlockAgentBinding',
-    tradePartyInfo: 'ModifyIncomeBuyerBinding',
-    editInvoice: 'EditIncomeInvoiceBinding',
-    invoiceItems: 'IncomeItemsBinding',
-    registeredInvoices: 'TotalInvoiceListBinding',
   },
 };
 
@@ -233,11 +174,11 @@ interface SpotDraft {
   readonly children?: readonly SpotDraft[];
 }
 
-/** Gives each draft its full pattern, parent, page and binding, below the parent's pattern. */
+/** Gives each draft its full pattern, parent and form, below the parent's pattern. */
 function placed(kind: InvoiceKind, parent: string, draft: SpotDraft): InvoiceRouteSpot {
   const template = templates[kind];
   const pattern = parent + draft.own;
-  const [page, form] = template.pages[draft.target];
+  const form: InvoicePageForm = template.routeForm.includes(draft.target) ? 'route' : 'path';
   return {
     kind,
     target: draft.target,
@@ -247,8 +188,6 @@ function placed(kind: InvoiceKind, parent: string, draft: SpotDraft): InvoiceRou
     pattern,
     parent,
     form,
-    page,
-    binding: template.bindings[draft.target],
     mode: draft.mode,
     invoiceType: draft.target === 'subjectChoice' ? InvoiceTypeEnum[kind] : undefined,
     children: (draft.children ?? []).map((child) => placed(kind, pattern, child)),
