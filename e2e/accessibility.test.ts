@@ -176,6 +176,11 @@ const signedInPages: readonly CheckedPage[] = [
     shows: '[data-testid=agent-bank-account-item]',
   },
   {
+    name: "a month's costs and incomes",
+    visit: { path: '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1411' },
+    shows: '[data-testid=cost-item]',
+  },
+  {
     name: "a month's unchecked receipts",
     visit: { path: '/durvo/period-list/unit-user-list/1410/unchecked-receipts' },
     shows: '[data-testid=unchecked-receipt]',

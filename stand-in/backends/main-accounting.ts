@@ -537,8 +537,12 @@ interface AnnouncementMonth {
 
 const notified = 3;
 
-const announcementMonths = (state: BackendState, townId: string): Record<string, AnnouncementMonth> =>
-  ((state['accountingAnnouncements'] ?? {}) as Record<string, Record<string, AnnouncementMonth>>)[townId] ?? {};
+// "accountingPeriodInfoVariants" (by complex, then month id) adds months in other charge states, read as the
+// announced months are; a month of the announcements seed is never replaced by one.
+const announcementMonths = (state: BackendState, townId: string): Record<string, AnnouncementMonth> => {
+  const seed = (key: string) => ((state[key] ?? {}) as Record<string, Record<string, AnnouncementMonth>>)[townId];
+  return { ...seed('accountingPeriodInfoVariants'), ...seed('accountingAnnouncements') };
+};
 
 /** A month's charge: its info, headline and charge, and the four announcements that close it. */
 const registerChargeAnnouncement: BackendRoutes = (app, context) => {
@@ -576,6 +580,36 @@ const registerChargeAnnouncement: BackendRoutes = (app, context) => {
     if (!found) return reply;
     return { townName: found.town.name, startDate: found.month.startDate, endDate: found.month.endDate };
   });
+
+  // The month's headline narrowed to a block, a floor or a unit of the caller's complex, with the names above it.
+  type Place = { Params: { id: string; placeId: string } };
+  const structure = (key: string) => (context.state()[key] ?? []) as Json[];
+  const byId = (key: string, id: unknown) => structure(key).find((row) => String(row['id']) === String(id));
+  const placeNames: Record<string, (id: string, townId: string) => Json | undefined> = {
+    block: (id, townId) => {
+      const block = byId('blocks', id);
+      return block && block['townId'] === townId ? { blockName: block['name'] } : undefined;
+    },
+    floor: (id, townId) => {
+      const floor = byId('floors', id);
+      const block = floor && placeNames['block']?.(String(floor['blockId']), townId);
+      return block && { ...block, floorName: floor['name'] };
+    },
+    unit: (id, townId) => {
+      const unit = byId('units', id);
+      const floor = unit && placeNames['floor']?.(String(unit['floorId']), townId);
+      return floor && { ...floor, unitName: unit['unitName'] };
+    },
+  };
+  for (const level of ['block', 'floor', 'unit'] as const) {
+    app.get<Place>(`/periods/:id/:placeId/${level}-head-line`, (request, reply) => {
+      const found = monthOf(request, reply);
+      if (!found) return reply;
+      const names = placeNames[level]?.(request.params.placeId, found.town.id);
+      if (!names) return reply.code(404).send({ error: `${level}NotFound` });
+      return { townName: found.town.name, startDate: found.month.startDate, endDate: found.month.endDate, ...names };
+    });
+  }
 
   for (const path of ['/periods/:id/charge-calculation-info', '/periods/:id/charge-calculation-info-for-agent']) {
     app.get<Id>(path, (request, reply) => {

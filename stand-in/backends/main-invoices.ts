@@ -122,3 +122,59 @@ export const registerMainInvoices: BackendRoutes = (app, context) => {
     return income ? without(income, ownKeys) : reply.code(404).send({ error: 'IncomeNotFound' });
   });
 };
+
+// A month's costs and incomes as its list shows them ("costsAndIncomes", by complex, then month id: the rows
+// in their order), paged by "limit" and "offset" (the page's index); a delete takes the row out of that list.
+// "costsAndIncomesHasUnits" (by complex) answers whether the complex has any unit; true when not seeded.
+
+function monthRowsOf(state: BackendState, townId: string): Record<string, Json[]> {
+  const all = (state['costsAndIncomes'] ??= {}) as Record<string, Record<string, Json[]>>;
+  return (all[townId] ??= {});
+}
+
+const costType = 1;
+const incomeType = 2;
+
+export const registerMonthCostsAndIncomes: BackendRoutes = (app, context) => {
+  app.get<{ Params: { periodId: string }; Querystring: { limit?: string; offset?: string } }>(
+    '/periods/:periodId/costs-and-incomes',
+    (request, reply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return reply;
+      const rows = monthRowsOf(context.state(), member.town.id)[request.params.periodId] ?? [];
+      const limit = Number(request.query.limit ?? 10);
+      const offset = Number(request.query.offset ?? 0);
+      if (!Number.isInteger(limit) || limit <= 0 || !Number.isInteger(offset) || offset < 0)
+        return reply.code(400).send({ error: 'BadPaging' });
+      return { elements: rows.slice(offset * limit, offset * limit + limit) };
+    },
+  );
+
+  for (const [path, type] of [
+    ['/costs/:id', costType],
+    ['/incomes/:id', incomeType],
+  ] as const) {
+    app.delete<{ Params: { id: string } }>(path, (request, reply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return reply;
+      const months = monthRowsOf(context.state(), member.town.id);
+      for (const rows of Object.values(months)) {
+        // A row without a kind is a cost.
+        const at = rows.findIndex(
+          (row) => String(row['id']) === request.params.id && (row['invoiceType'] ?? costType) === type,
+        );
+        if (at < 0) continue;
+        rows.splice(at, 1);
+        return reply.code(204).send();
+      }
+      return reply.code(404).send({ error: type === costType ? 'CostNotFound' : 'IncomeNotFound' });
+    });
+  }
+
+  app.get('/towns/is-exist-unit', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const seeded = ((context.state()['costsAndIncomesHasUnits'] ?? {}) as Record<string, boolean>)[member.town.id];
+    return reply.type('application/json').send(JSON.stringify(seeded ?? true));
+  });
+};

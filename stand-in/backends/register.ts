@@ -36,8 +36,8 @@ import { registerMainStructure } from './main-structure.ts';
 import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
 import { registerMainUnitOwner } from './main-unit-owner.ts';
 import { registerMainAccounting } from './main-accounting.ts';
-import { registerMainInvoices } from './main-invoices.ts';
 import { registerMainBoard } from './main-board.ts';
+import { registerMainInvoices, registerMonthCostsAndIncomes } from './main-invoices.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -75,6 +75,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainAccounting,
     registerMainInvoices,
     registerMainBoard,
+    registerMonthCostsAndIncomes,
   ],
   notification: [registerNotificationUsers],
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],

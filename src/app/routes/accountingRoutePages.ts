@@ -21,6 +21,7 @@ import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
 import { UnCheckedReceiptsAccessModel } from '../../complex/accounting/unchecked-receipts/UnCheckedReceiptsAccessModel.ts';
 import { PeriodsListAccessModel } from '../../complex/accounting/periods-list/PeriodsListAccessModel.ts';
 import { PeriodAnnualBillReportAccessModel } from '../../complex/accounting/period-annual-bill-report/PeriodAnnualBillReportAccessModel.ts';
+import { InvoiceCostRoutePages, InvoiceIncomeRoutePages } from './invoiceCostIncomeRoutePages.ts';
 
 // The routes of the complex's accounts: fiscal years and months, charges, funds, receipts and their control.
 // Each screen's rows are made by a function of their own here; the route table places them. The pages come
@@ -86,6 +87,36 @@ function fiscalMonthRow(children: DurvoRoutePage[] = []): DurvoRoutePage {
 }
 
 /** A pattern below the home page, as a row under "/durvo" names it. */
+
+// A month's costs and incomes, and the invoice pages below it.
+
+/**
+ * "/cost-income-charge/:periodId", the first child of a fiscal year's months. The cost and income pages come
+ * from the invoice route template: the two subject choices (below the kind's chooser, whose own row is still
+ * to come, so they carry its segment), then a cost and an income opened from the month's list.
+ */
+function costIncomeListRow(): DurvoRoutePage {
+  const binding = deferred(
+    () => import('../../complex/accounting/cost-income-list/CostIncomeListBinding.ts'),
+    (m) => new m.CostIncomeListBinding(),
+  );
+  const page = accountingPage(
+    withBinding(() => import('../../complex/accounting/cost-income-list/CostIncomeListPage.tsx'), binding),
+    (m) => m.CostIncomeListPage,
+  );
+  const chooser = '/select-cost-or-income';
+  const id = RouteParameterShapes.wholeNumber;
+  return new CustomPexaPage('/cost-income-charge/:periodId', page, {
+    binding,
+    parameterShapes: { annualPeriodId: id, periodId: id },
+    children: [
+      ...InvoiceCostRoutePages.selectCostSubjectCategoryPage(chooser),
+      ...InvoiceIncomeRoutePages.selectIncomeSubjectCategoryPage(chooser),
+      ...InvoiceCostRoutePages.costDetailsFromAnnualPeriodPage(),
+      ...InvoiceIncomeRoutePages.incomeDetailsFromAnnualPeriodPage(),
+    ],
+  });
+}
 
 /** The charge announcement page of a month, below the month's page; the pages it opens are its children. */
 function notifyChargeRow(children: DurvoRoutePage[] = []): DurvoRoutePage {
@@ -412,6 +443,7 @@ export function accountingHomeRows(): DurvoRoutePage[] {
     annualPeriodRow([
       ...annualPeriodSettingRows(),
       fiscalMonthRow([
+        costIncomeListRow(),
         monthFinancialSettingRow([monthFixedChargeRow(), paymentDeadlineRow()]),
         notifyChargeRow([
           unitPaymentsRow(

@@ -7,6 +7,11 @@ export class TownUrls {
     return '/town-usage-types';
   }
 
+  /** Whether the selected complex has any unit. */
+  static isExistUnit(): string {
+    return '/towns/is-exist-unit';
+  }
+
   static getTownNameUrl(townId: PathId): string {
     return urlPath`/towns/${townId}/town-name`;
   }

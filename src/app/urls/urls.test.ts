@@ -340,6 +340,7 @@ const paths: readonly Row[] = [
     () => PeriodUrls.getComplexIncomeCategories(4),
     '/periods/4/townincome-categories',
   ],
+  ['TownUrls.isExistUnit', () => TownUrls.isExistUnit(), '/towns/is-exist-unit'],
   ['PeriodUrls.getCostsIncomes', () => PeriodUrls.getCostsIncomes(4), '/periods/4/costs-and-incomes'],
   ['PeriodUrls.getPeriodInfo', () => PeriodUrls.getPeriodInfo(4), '/periods/4/period-info'],
   [

@@ -1,3 +1,4 @@
+import { CostIncomeListRoutes } from '../../complex/accounting/cost-income-list/CostIncomeListRoutes.ts';
 import { MyUnitBillRoutes } from '../../complex/accounting/my-unit-bill/MyUnitBillRoutes.ts';
 import { UnitUserBillRoutes } from '../../complex/accounting/unit-user-bill/UnitUserBillController.ts';
 import { GuideRoutes } from '../../complex/home/flow-guide/GuideDialog.ts';
@@ -33,6 +34,10 @@ const probed = [
   // The fund's pages that a unit user's bill opens.
   UnitUserBillRoutes.fundWithdrawal,
   UnitUserBillRoutes.fundReceipts,
+  // What a month's costs and incomes open: the chooser of a new invoice's kind and an invoice's details.
+  CostIncomeListRoutes.selectCostOrIncome,
+  CostIncomeListRoutes.costDetails,
+  CostIncomeListRoutes.incomeDetails,
   ...Object.values(GuideRoutes).filter((route) => route !== GuideRoutes.inviteNeighbors),
   '/durvo/candidate-registration',
   '/durvo/candidate-charge/:electionId',

@@ -337,5 +337,14 @@ export default {
   durvo_accounting_receipt_control_number_of_unpaid_charge_months: 'عدد أشهر الرسوم غير المدفوعة',
   durvo_financial_dashboard_list_of_deposit_slips: 'قائمة إيصالات الإيداع',
   durvo_financial_dashboard_deposit_status: 'حالة الإيصال',
-  durvo_board_add_board_from_date: 'من تاريخ',
+  // A month's costs and incomes.
+  durvo_financial_period_cost_and_incomes: 'التكاليف والإيرادات',
+  durvo_financial_period_invoice_costs_and_incomes_list: 'قائمة التكاليف والإيرادات',
+  durvo_accounting_no_cost_or_income_has_been_registered_for_complex: 'لم يتم تسجيل أي تكلفة أو إيراد لمجمعك',
+  durvo_accounting_please_compleate_complex_info_first: 'يرجى إكمال معلومات المجمع أولاً وتعريف الوحدات',
+  durvo_financial_period_invoice_register_new_cost_income: 'تسجيل تكلفة وإيراد جديد',
+  durvo_accounting_cost_deleted: 'حذف التكلفة',
+  durvo_accounting_user_to_delete_cost: 'هل أنت متأكد من حذف هذه التكلفة؟',
+  durvo_accounting_delete_income: 'حذف الإيراد',
+  durvo_accounting_sure_to_delete_income: 'هل أنت متأكد من حذف هذا الإيراد؟',
 };

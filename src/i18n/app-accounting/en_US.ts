@@ -344,5 +344,16 @@ export default {
   durvo_accounting_receipt_control_number_of_unpaid_charge_months: 'Months with the charge unpaid',
   durvo_financial_dashboard_list_of_deposit_slips: 'List of deposit slips',
   durvo_financial_dashboard_deposit_status: 'Receipt status',
-  durvo_board_add_board_from_date: 'From date',
+  // A month's costs and incomes.
+  durvo_financial_period_cost_and_incomes: 'Costs and incomes',
+  durvo_financial_period_invoice_costs_and_incomes_list: 'Costs and Incomes list',
+  durvo_accounting_no_cost_or_income_has_been_registered_for_complex:
+    'No cost or income has been registered for your complex',
+  durvo_accounting_please_compleate_complex_info_first:
+    'Please complete the complex information first and define the units',
+  durvo_financial_period_invoice_register_new_cost_income: 'Register New Cost and Income',
+  durvo_accounting_cost_deleted: 'cost deleted',
+  durvo_accounting_user_to_delete_cost: 'are you sure to delete this cost?',
+  durvo_accounting_delete_income: 'delete income',
+  durvo_accounting_sure_to_delete_income: 'are you sure to delete this income?',
 };

@@ -339,5 +339,14 @@ export default {
   durvo_accounting_receipt_control_number_of_unpaid_charge_months: 'تعداد ماه‌های پرداخت‌نشده شارژ',
   durvo_financial_dashboard_list_of_deposit_slips: 'فهرست فیش‌های واریزی',
   durvo_financial_dashboard_deposit_status: 'وضعیت فیش',
-  durvo_board_add_board_from_date: 'از تاریخ',
+  // A month's costs and incomes.
+  durvo_financial_period_cost_and_incomes: 'هزینه‌ها و درآمدها',
+  durvo_financial_period_invoice_costs_and_incomes_list: 'فهرست هزینه‌ها و درآمدها',
+  durvo_accounting_no_cost_or_income_has_been_registered_for_complex: 'هیچ هزینه یا درآمدی برای مجتمع شما ثبت نشده است',
+  durvo_accounting_please_compleate_complex_info_first: 'لطفاً ابتدا اطلاعات مجتمع را کامل کنید و واحدها را تعریف کنید',
+  durvo_financial_period_invoice_register_new_cost_income: 'ثبت هزینه و درآمد جدید',
+  durvo_accounting_cost_deleted: 'حذف هزینه',
+  durvo_accounting_user_to_delete_cost: 'آیا از حذف این هزینه مطمئن هستید؟',
+  durvo_accounting_delete_income: 'حذف درآمد',
+  durvo_accounting_sure_to_delete_income: 'آیا از حذف این درآمد مطمئن هستید؟',
 };

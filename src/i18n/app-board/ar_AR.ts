@@ -22,7 +22,6 @@ export default {
   durvo_board_add_board_board_history: 'سجل مجلس الإدارة',
   durvo_board_add_board_choose_person: 'اختيار شخص',
   durvo_board_add_board_open_activity: 'فترة النشاط: ',
-  durvo_board_add_board_from_date: 'من تاريخ',
   durvo_board_add_board_to_date: 'إلى تاريخ',
   durvo_board_add_board_succession: 'الخلافة',
   durvo_board_add_board_suspension_of_the_person: 'تعليق الشخص',

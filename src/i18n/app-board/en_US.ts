@@ -22,7 +22,6 @@ export default {
   durvo_board_add_board_board_history: 'Board History',
   durvo_board_add_board_choose_person: 'Choose Person',
   durvo_board_add_board_open_activity: 'Activity Period: ',
-  durvo_board_add_board_from_date: 'From Date',
   durvo_board_add_board_to_date: 'To Date',
   durvo_board_add_board_succession: 'Succession',
   durvo_board_add_board_suspension_of_the_person: 'Suspension of the Person',

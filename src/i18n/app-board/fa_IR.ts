@@ -22,7 +22,6 @@ export default {
   durvo_board_add_board_board_history: 'تاریخچه هیئت مدیره',
   durvo_board_add_board_choose_person: 'انتخاب شخص',
   durvo_board_add_board_open_activity: 'دوره فعالیت: ',
-  durvo_board_add_board_from_date: 'از تاریخ',
   durvo_board_add_board_to_date: 'تا تاریخ',
   durvo_board_add_board_succession: 'جانشینی',
   durvo_board_add_board_suspension_of_the_person: 'تعلیق شخص',

@@ -1,4 +1,4 @@
-/** Texts of the complex pages' shared files, documents and avatars in Arabic. */
+/** Texts of the complex pages' shared files, documents and avatars, and the start of a date range in Arabic. */
 export default {
   durvo_shared_required: 'هذا الحقل مطلوب',
   durvo_shared_edit: 'تعديل',
@@ -18,4 +18,6 @@ export default {
   durvo_invite_neighbors_file_not_downloaded: 'حدثت مشكلة أثناء تنزيل الملف.',
   durvo_invite_neighbors_app_not_exist_to_open_file: 'لم يتم العثور على برنامج لفتح الملف المطلوب.',
   durvo_project_blocks_information_block_modify_block_page_sure_to_delete_this_block: 'هل أنت متأكد من حذف هذه الكتلة؟',
+  // The start of a date range, in the accounting filters and the board's terms.
+  durvo_board_add_board_from_date: 'من تاريخ',
 } satisfies Record<string, string>;

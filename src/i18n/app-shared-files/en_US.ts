@@ -1,4 +1,4 @@
-/** Texts of the complex pages' shared files, documents and avatars in English. */
+/** Texts of the complex pages' shared files, documents and avatars, and the start of a date range in English. */
 export default {
   durvo_shared_required: 'this field is required',
   durvo_shared_edit: 'edit',
@@ -19,4 +19,6 @@ export default {
   durvo_invite_neighbors_app_not_exist_to_open_file: 'No program was found to open the requested file.',
   durvo_project_blocks_information_block_modify_block_page_sure_to_delete_this_block:
     'are you sure to delete this block?',
+  // The start of a date range, in the accounting filters and the board's terms.
+  durvo_board_add_board_from_date: 'From date',
 } satisfies Record<string, string>;

@@ -1,4 +1,4 @@
-/** Texts of the complex pages' shared files, documents and avatars in Persian. */
+/** Texts of the complex pages' shared files, documents and avatars, and the start of a date range in Persian. */
 export default {
   durvo_shared_required: 'این فیلد الزامی است',
   durvo_shared_edit: 'ویرایش',
@@ -19,4 +19,6 @@ export default {
   durvo_invite_neighbors_app_not_exist_to_open_file: 'برنامه‌ای برای باز کردن فایل درخواستی پیدا نشد.',
   durvo_project_blocks_information_block_modify_block_page_sure_to_delete_this_block:
     'آیا از حذف این بلوک مطمئن هستید؟',
+  // The start of a date range, in the accounting filters and the board's terms.
+  durvo_board_add_board_from_date: 'از تاریخ',
 } satisfies Record<string, string>;

@@ -4,7 +4,7 @@ import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { CurrentMonthCard, DesktopCurrentMonthCard, type CurrentMonthCardProps } from './CurrentMonthCard.tsx';
-import { CurrentMonthCardShimmer } from './CurrentMonthCardShimmer.tsx';
+import { MonthCardShimmer } from '../shared/views/MonthCardShimmer.tsx';
 import { FiscalMonthController } from './FiscalMonthController.ts';
 
 const CurrentMonth = observer(function CurrentMonth({ controller }: { controller: FiscalMonthController }) {
@@ -30,7 +30,7 @@ const CurrentMonth = observer(function CurrentMonth({ controller }: { controller
 export const CurrentMonthArea = PexaStateView(FiscalMonthController, ({ controller }) => (
   <PageStatusWidget
     status={() => controller.pageStatus}
-    loading={<CurrentMonthCardShimmer />}
+    loading={<MonthCardShimmer testId="current-month-shimmer" />}
     onRetry={() => void controller.getCurrentPeriod()}
     builder={() => <CurrentMonth controller={controller} />}
     testId="current-month-area"

@@ -8,14 +8,10 @@ import { PexaDivider } from '../../../kit/layout/PexaDivider.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaStateColor } from '../../../kit/theme/PexaStateColor.ts';
 import type { PexaWidgetSize } from '../../../kit/theme/widgetEnums.ts';
-import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import type { PeriodInfoViewModel } from '../shared/models/PeriodInfoViewModel.ts';
-import { BalanceTag } from '../shared/views/BalanceTag.tsx';
 import { FlaggedCard } from '../shared/views/FlaggedCard.tsx';
-import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
-import { SimpleHollowPieChart } from '../shared/views/SimpleHollowPieChart.tsx';
-import { monthChartData } from './fiscalMonthLayout.ts';
+import { MonthReportRows, NarrowMonthChart, WideMonthChart } from '../shared/views/MonthReport.tsx';
 import styles from './FiscalMonth.module.css';
 
 export interface CurrentMonthCardProps {
@@ -32,7 +28,6 @@ export interface CurrentMonthCardProps {
   readonly showCostIncome: boolean;
 }
 
-const localized = (count: number) => PexaStringExtensions.localizeNumber(String(count));
 const settingsColor = PexaStateColor.all('themeBase-secondaryColor');
 
 function MonthTitle({ period, themeName }: { period: PeriodInfoViewModel; themeName: 'textHeadline6' | 'textButton' }) {
@@ -81,48 +76,6 @@ function HeaderRow({ props, wide, size }: { props: CurrentMonthCardProps; wide: 
   );
 }
 
-/** The month's incomes and costs: each a count and a total, in one row. */
-const reportRows = (period: PeriodInfoViewModel) =>
-  [
-    {
-      kind: 'incomes',
-      countKey: 'durvo_financial_period_shared_total_incomes_count',
-      count: period.incomesTotalCount,
-      amountKey: 'durvo_financial_period_shared_incomes_total_amount',
-      amount: period.totalIncomesAmount,
-    },
-    {
-      kind: 'costs',
-      countKey: 'durvo_financial_period_shared_total_cost_count',
-      count: period.costsTotalCount,
-      amountKey: 'durvo_financial_period_shared_costs_total_amount',
-      amount: period.totalCostsAmount,
-    },
-  ] as const;
-
-/** The incomes, costs and balance rows of the month. */
-function ReportRows({ period }: { period: PeriodInfoViewModel }) {
-  const tr = useTr();
-  return (
-    <>
-      {reportRows(period).map((row) => (
-        <div key={row.kind} className={styles['reportRow']}>
-          <LabeledKeyValue
-            keyText={tr(row.countKey)}
-            value={localized(row.count)}
-            testId={`current-month-${row.kind}-count`}
-          />
-          <LabeledPriceValue label={tr(row.amountKey)} price={row.amount} testId={`current-month-${row.kind}-amount`} />
-        </div>
-      ))}
-      <div className={[styles['reportRow'], styles['balanceRow']].join(' ')}>
-        <LabeledKeyValue keyText={tr('durvo_financial_period_shared_total_balance')} value="" />
-        <BalanceTag balance={period.balance} testId="current-month-balance" />
-      </div>
-    </>
-  );
-}
-
 function CostIncomeButton({ props }: { props: CurrentMonthCardProps }) {
   const tr = useTr();
   if (!props.showCostIncome) return null;
@@ -142,27 +95,6 @@ function CostIncomeButton({ props }: { props: CurrentMonthCardProps }) {
   );
 }
 
-/** The wide card's chart fills its box of 400 less a padding of 50 on each side. */
-const wideChartDiameter = 300;
-
-function MonthChart({ period, diameter }: { period: PeriodInfoViewModel; diameter?: number }) {
-  const tr = useTr();
-  const data = monthChartData(period, {
-    costs: tr('durvo_resident_report_list_page_unit_costs_and_income_dialog_costs'),
-    incomes: tr('durvo_resident_report_list_page_unit_costs_and_income_dialog_incomes'),
-  });
-  if (data.length === 0) return null;
-  return (
-    <SimpleHollowPieChart
-      data={data}
-      direction="horizontal"
-      strokeWidth={20}
-      {...(diameter !== undefined ? { diameter } : {})}
-      testId="current-month-chart"
-    />
-  );
-}
-
 /** The current month below 960 wide: the header, the report, the cost and income button, then the chart. */
 export function CurrentMonthCard(props: CurrentMonthCardProps) {
   const tr = useTr();
@@ -171,13 +103,11 @@ export function CurrentMonthCard(props: CurrentMonthCardProps) {
       <div className={styles['cardColumn']}>
         <HeaderRow props={props} wide={false} />
         <PexaDivider />
-        <ReportRows period={props.period} />
+        <MonthReportRows period={props.period} testId="current-month" />
         <PexaDivider />
         <div className={styles['gap16']} />
         <CostIncomeButton props={props} />
-        <div className={styles['narrowChart']}>
-          <MonthChart period={props.period} />
-        </div>
+        <NarrowMonthChart period={props.period} testId="current-month-chart" />
       </div>
     </FlaggedCard>
   );
@@ -186,22 +116,17 @@ export function CurrentMonthCard(props: CurrentMonthCardProps) {
 /** The current month from 960 wide: the header and the report beside the chart. */
 export function DesktopCurrentMonthCard(props: CurrentMonthCardProps) {
   const tr = useTr();
-  const chart = props.period.totalCostsAmount !== 0 || props.period.totalIncomesAmount !== 0;
   return (
     <FlaggedCard flagText={tr('durvo_financial_period_month_current_month')} testId="desktop-current-month-card">
       <div className={styles['wideRow']}>
         <div className={styles['wideColumn']}>
           <HeaderRow props={props} wide size="small" />
           <PexaDivider />
-          <ReportRows period={props.period} />
+          <MonthReportRows period={props.period} testId="current-month" />
           <div className={styles['gap16']} />
           <CostIncomeButton props={props} />
         </div>
-        {chart && (
-          <div className={styles['wideChart']}>
-            <MonthChart period={props.period} diameter={wideChartDiameter} />
-          </div>
-        )}
+        <WideMonthChart period={props.period} testId="current-month-chart" />
       </div>
     </FlaggedCard>
   );

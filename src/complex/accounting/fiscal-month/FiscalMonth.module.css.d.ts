@@ -1,6 +1,5 @@
 // The class names of FiscalMonth.module.css, written by scripts/css-module-types.ts (npm run css-types).
 declare const styles: {
-  readonly balanceRow: string;
   readonly cardColumn: string;
   readonly cardHeader: string;
   readonly costIncomeContent: string;
@@ -9,16 +8,10 @@ declare const styles: {
   readonly monthActions: string;
   readonly monthHeader: string;
   readonly monthTitle: string;
-  readonly narrowChart: string;
   readonly page: string;
   readonly panelBody: string;
   readonly panelHeader: string;
   readonly pills: string;
-  readonly reportRow: string;
-  readonly shimmerColumn: string;
-  readonly shimmerRow: string;
-  readonly shimmerSpread: string;
-  readonly wideChart: string;
   readonly wideColumn: string;
   readonly wideRow: string;
 };

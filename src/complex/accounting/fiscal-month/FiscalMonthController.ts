@@ -9,7 +9,7 @@ import { ChargeCalculationDialog } from '../charge-calculation-dialog/ChargeCalc
 import type { PeriodInfoViewModel } from '../shared/models/PeriodInfoViewModel.ts';
 import { MonthRoutes } from '../shared/monthRoutes.ts';
 import { FiscalMonthRepository } from './FiscalMonthRepository.ts';
-import { isChargeInserting } from './monthCharge.ts';
+import { isChargeInserting } from '../shared/monthCharge.ts';
 import type { PeriodBriefReportViewModel } from './PeriodBriefReportViewModel.ts';
 
 /** A month's id as a route parameter: "-1" for a month without one. */

@@ -10,7 +10,7 @@ import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PeriodTimelineEnum } from '../shared/enums/PeriodTimelineEnum.ts';
 import { ShapedTextValue } from '../shared/views/ShapedTextValue.tsx';
 import { SimpleCard } from '../shared/views/SimpleCard.tsx';
-import { chargeActionKey } from './monthCharge.ts';
+import { chargeActionKey } from '../shared/monthCharge.ts';
 import type { PeriodBriefReportViewModel } from './PeriodBriefReportViewModel.ts';
 import styles from './FiscalMonth.module.css';
 

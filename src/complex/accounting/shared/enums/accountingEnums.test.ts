@@ -4,7 +4,10 @@ import { initTranslations } from '../../../../i18n/translate.ts';
 import { ChargeStateEnum } from './ChargeStateEnum.ts';
 import { FinancialTypeEnum } from './FinancialTypeEnum.ts';
 import { FundWithdrawerEnum } from './FundWithdrawerEnum.ts';
+import { InvoicePageMode } from './InvoicePageMode.ts';
 import { InvoiceStateEnum } from './InvoiceStateEnum.ts';
+import { InvoiceSubjectType } from './InvoiceSubjectType.ts';
+import { InvoiceTypeEnum } from './InvoiceTypeEnum.ts';
 import { OperatorTypeEnum } from './OperatorTypeEnum.ts';
 import { PaymentTypeEnum } from './PaymentTypeEnum.ts';
 import { PeriodTimelineEnum } from './PeriodTimelineEnum.ts';
@@ -24,6 +27,8 @@ const lookups: [string, Lookup, readonly object[], object][] = [
   ['ReceiptStatusEnum', ReceiptStatusEnum.fromId, ReceiptStatusEnum.values, ReceiptStatusEnum.pending],
   ['OperatorTypeEnum', OperatorTypeEnum.fromId, OperatorTypeEnum.values, OperatorTypeEnum.manager],
   ['FundWithdrawerEnum', FundWithdrawerEnum.fromId, FundWithdrawerEnum.values, FundWithdrawerEnum.manager],
+  ['InvoiceTypeEnum', InvoiceTypeEnum.fromId, InvoiceTypeEnum.values, InvoiceTypeEnum.cost],
+  ['InvoiceSubjectType', InvoiceSubjectType.fromId, InvoiceSubjectType.values, InvoiceSubjectType.town],
 ];
 
 describe('the accounting enumerations', () => {
@@ -56,6 +61,28 @@ describe('the accounting enumerations', () => {
     expect(ids(PeriodTimelineEnum.values)).toEqual(['past=1', 'present=2', 'future=3']);
     expect(ids(ChargeStateEnum.values)).toEqual(['inserting=1', 'calculated=2', 'notified=3']);
     expect(ids(FundWithdrawerEnum.values)).toEqual(['manager=1', 'agent=2']);
+    expect(ids(InvoiceTypeEnum.values)).toEqual(['cost=1', 'income=2']);
+    expect(ids(InvoiceSubjectType.values)).toEqual(['town=1', 'block=2', 'floor=3', 'unit=4']);
+    expect(InvoiceTypeEnum.values.map((kind) => kind.title)).toEqual(['Cost', 'Income']);
+  });
+
+  it('give the invoice page modes in order, with the flag and the level of each position', () => {
+    const modes = InvoicePageMode.values.map((m) => `${m.position} ${m.name} ${m.isFromList} ${m.level ?? '-'}`);
+    expect(modes).toEqual([
+      '0 fromComplex false complex',
+      '1 fromComplexList true complex',
+      '2 fromBlock false block',
+      '3 fromBlockList true block',
+      '4 fromFloor false floor',
+      '5 fromFloorList true floor',
+      '6 fromUnit false unit',
+      '7 fromUnitList true unit',
+      '8 fromAnnualPeriod true -',
+    ]);
+    expect([InvoicePageMode.plainOf('floor'), InvoicePageMode.listOf('unit')]).toEqual([
+      InvoicePageMode.fromFloor,
+      InvoicePageMode.fromUnitList,
+    ]);
   });
 
   it.each([

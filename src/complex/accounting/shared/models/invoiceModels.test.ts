@@ -6,6 +6,14 @@ import { InvoiceTypeEnum } from '../enums/InvoiceTypeEnum.ts';
 import { OperatorTypeEnum } from '../enums/OperatorTypeEnum.ts';
 import { UnitResidentsTypeEnum } from '../enums/UnitResidentsTypeEnum.ts';
 import { AccountingAnswer } from './AccountingAnswer.ts';
+import { CostPayerViewModel, IncomeReceiverViewModel } from './InvoicePartyViewModels.ts';
+import { TotalBlocksViewModel, TotalFloorsViewModel, TotalUnitsViewModel } from './InvoiceSubjectRows.ts';
+import {
+  BlockNameViewModel,
+  FloorNameViewModel,
+  TownNameViewModel,
+  UnitNameViewModel,
+} from './SubjectNameViewModel.ts';
 import { PreviewCostDetailViewModel } from './PreviewCostDetailViewModel.ts';
 import { PreviewIncomeDetailViewModel } from './PreviewIncomeDetailViewModel.ts';
 import { TotalCostViewModel, TotalIncomeViewModel } from './TotalInvoiceViewModel.ts';
@@ -159,5 +167,53 @@ describe('a whole invoice', () => {
     expect(income.documents?.map((d) => d.documentId)).toEqual(['b', 'a']);
     expect(income.description).toBe('');
     expect(PreviewIncomeDetailViewModel.fromJson(incomeDetail).documents).toBeUndefined();
+  });
+});
+
+describe("an invoice's subject and parties", () => {
+  const names = { townName: 'Aftab', blockName: 'A', floorName: '2', unitName: '12' };
+
+  it.each([
+    ['town', TownNameViewModel.fromJson, [undefined, undefined, undefined]],
+    ['block', BlockNameViewModel.fromJson, ['A', undefined, undefined]],
+    ['floor', FloorNameViewModel.fromJson, ['A', '2', undefined]],
+    ['unit', UnitNameViewModel.fromJson, ['A', '2', '12']],
+  ] as const)("of a %s reads only its own level's names", (_, read, [block, floor, unit]) => {
+    const subject = read(names);
+    expect(subject).toMatchObject({ townName: 'Aftab', blockName: block, floorName: floor, unitName: unit });
+    expect(() => read({ blockName: 'A' })).toThrow(JsonShapeError);
+  });
+
+  it.each([
+    ['block', TotalBlocksViewModel.fromJson, { blockId: 3, blockName: 'A' }],
+    ['floor', TotalFloorsViewModel.fromJson, { floorId: 4, floorName: '2' }],
+    ['unit', TotalUnitsViewModel.fromJson, { unitId: 5, unitName: '12' }],
+  ] as const)('picker row of a %s needs both its keys', (_, read, row) => {
+    expect(read(row)).toMatchObject(row);
+    for (const key of Object.keys(row)) expect(() => read({ ...row, [key]: null })).toThrow(JsonShapeError);
+  });
+
+  it("reads the payer's picture as a document and the receiver's as an avatar, a missing one as none", () => {
+    const payer = CostPayerViewModel.fromJson({
+      payerType: 7,
+      avatar: { documentId: 'd-1', documentExtension: 'png' },
+      payerFirstName: 'Maryam',
+    });
+    expect(payer).toMatchObject({ payerType: OperatorTypeEnum.manager, payerLastName: undefined });
+    expect(payer.avatar).toMatchObject({ documentId: 'd-1', documentExtension: 'png' });
+    expect(CostPayerViewModel.fromJson({ payerType: 3, avatar: null })).toMatchObject({
+      payerType: OperatorTypeEnum.resident,
+      avatar: undefined,
+    });
+    const receiver = IncomeReceiverViewModel.fromJson({
+      receiverType: 2,
+      avatar: { avatarId: 'a-1', avatarExtension: 'jpg', size: 12 },
+    });
+    expect(receiver).toMatchObject({ receiverType: OperatorTypeEnum.agent, avatar: { avatarId: 'a-1', size: 12 } });
+    expect(IncomeReceiverViewModel.fromJson({}).avatar).toBeUndefined();
+    // A document reference is no avatar.
+    expect(() => IncomeReceiverViewModel.fromJson({ avatar: { documentId: 'd-1', documentExtension: 'png' } })).toThrow(
+      JsonShapeError,
+    );
   });
 });

@@ -10,6 +10,7 @@ const Headline = PexaStateView(RouteHeadlineController, ({ controller }) => (
     <PageStatusWidget
       status={() => controller.status}
       loading={<PexaCircularProgressIndicator size={16} strokeWidth={2} />}
+      onRetry={() => void controller.getHeadline()}
       builder={() => <PexaText text={controller.headlineText} themeName="textSubtitle2" testId="route-headline-text" />}
     />
   </div>
@@ -17,11 +18,14 @@ const Headline = PexaStateView(RouteHeadlineController, ({ controller }) => (
 
 /**
  * The box at the top of an invoice page: the month, the invoice kind where the page has one, and the complex,
- * block, floor and unit it is about. It loads once, for the place it was first given.
+ * block, floor and unit it is about. It loads once for its place; a page that gives another place gets a new
+ * box, keyed by the five values.
  */
 export function RouteHeadline(place: RouteHeadlinePlace) {
+  const { periodId, invoiceType, blockId, floorId, unitId } = place;
+  const key = [periodId, invoiceType?.name, blockId, floorId, unitId].map((value) => value ?? '').join('|');
   return (
-    <PexaStateBuilder controllers={() => [new RouteHeadlineController(place)]}>
+    <PexaStateBuilder key={key} controllers={() => [new RouteHeadlineController(place)]}>
       <Headline />
     </PexaStateBuilder>
   );

@@ -34,7 +34,11 @@ export class RouteHeadlineController implements PexaLifecycle {
     return this.getHeadline();
   }
 
+  /** Loads the headline; the retry button asks again. */
   async getHeadline(): Promise<void> {
+    runInAction(() => {
+      this.status = PageStatusEnum.loading;
+    });
     const { periodId, blockId, floorId, unitId } = this.place;
     const repository = this.repository;
     const result = await (unitId !== undefined

@@ -1,5 +1,5 @@
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
-import styles from './FiscalMonth.module.css';
+import { CustomShimmer } from '../../../shared/shimmer/CustomShimmer.ts';
+import styles from './MonthCardShimmer.module.css';
 
 function TitleAndValues({ spread = false }: { spread?: boolean }) {
   return (
@@ -10,10 +10,10 @@ function TitleAndValues({ spread = false }: { spread?: boolean }) {
   );
 }
 
-/** The current month's placeholder while it loads. */
-export function CurrentMonthCardShimmer() {
+/** A month's card placeholder while the month loads. */
+export function MonthCardShimmer({ testId }: { readonly testId: string }) {
   return (
-    <div data-testid="current-month-shimmer">
+    <div data-testid={testId}>
       <CustomShimmer.formCard
         child={
           <div className={styles['shimmerColumn']}>

@@ -1,4 +1,4 @@
-import { ChargeStateEnum } from '../shared/enums/ChargeStateEnum.ts';
+import { ChargeStateEnum } from './enums/ChargeStateEnum.ts';
 
 /** The two charge states of a month. */
 export interface MonthChargeStates {

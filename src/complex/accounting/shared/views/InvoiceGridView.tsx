@@ -1,0 +1,67 @@
+import { Observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useTr } from '../../../../i18n/translate.ts';
+import { gridViewItems } from '../../../../infrastructure/list/gridViewKey.ts';
+import type { PagedGridModel } from '../../../../infrastructure/list/PagedListModel.ts';
+import { PexaGridView } from '../../../../kit/lists/PagedViews.tsx';
+
+export interface InvoiceGridViewProps<T> {
+  readonly list: PagedGridModel<T>;
+  readonly item: (invoice: T) => ReactNode;
+  /** What makes two rows the same row (a cost and an income may share an id). */
+  readonly itemKey: (invoice: T) => string | number;
+  /** Asked near the end, and by the retry of a failed page. */
+  readonly onLoadMore: () => void;
+  /** Pull to refresh. */
+  readonly onRefresh: () => void;
+  readonly loadingView: ReactNode;
+  readonly emptyText?: string;
+  readonly className: string;
+  readonly testId: string;
+}
+
+/**
+ * A list of invoices as a grid of 230-high cells, 8 apart, as many 350-wide columns as fit: its placeholder
+ * while it loads, its retry when a page failed (never a shorter list that reads as complete).
+ */
+export function InvoiceGridView<T>({
+  list,
+  item,
+  itemKey,
+  onLoadMore,
+  onRefresh,
+  loadingView,
+  emptyText,
+  className,
+  testId,
+}: InvoiceGridViewProps<T>) {
+  const tr = useTr();
+  const handler = list.handler;
+  return (
+    <Observer>
+      {() => (
+        <PexaGridView
+          className={className}
+          items={gridViewItems(handler)}
+          listKey={list.key}
+          itemKey={itemKey}
+          itemBuilder={(invoice) => item(invoice)}
+          cellHeight={230}
+          maxCellWidth={350}
+          crossAxisSpacing={8}
+          mainAxisSpacing={8}
+          hasMore={handler.hasMore}
+          hasError={handler.hasError}
+          loading={list.loading}
+          onLoadMore={onLoadMore}
+          onRefresh={onRefresh}
+          showScrollbar={false}
+          retryText={tr('durvo_shared_retry')}
+          {...(emptyText !== undefined ? { emptyText } : {})}
+          loadingView={loadingView}
+          testId={testId}
+        />
+      )}
+    </Observer>
+  );
+}
