@@ -63,8 +63,10 @@ export const roads: readonly Road[] = [
     ],
     // Each accounting screen's rows, with their preload lists and the access models that guard them, add about
     // 0.5 to 1 KiB to the route table: the receipts, unit users, payments and month settings took it to 325.
-    // The settings' documents forms and unit utilities add their four rows and their texts: 326.
-    budgetKiB: 326,
+    // The settings' documents forms and unit utilities add their four rows and their texts: 326. The receipt
+    // control, the unit user's bill, the fund report, the month's costs and incomes, the board's periods and
+    // the invite page: 331.
+    budgetKiB: 331,
   },
 ];
 
