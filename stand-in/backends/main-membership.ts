@@ -48,6 +48,9 @@ const page = (value: unknown, fallback: number) => {
 const excelTemplate = Buffer.from('504b0304140000000800', 'hex');
 
 // Joining a complex and the person's own membership requests.
+/** An Iranian mobile number: an optional prefix (0, +98, 98 after any zeros), then 9 and nine digits. */
+const iranMobile = /^((0*98)|(\+98)|0)?9\d{9}$/;
+
 export const registerMainMembership: BackendRoutes = (app, context) => {
   // A pasted invite link names its complex; an unknown one is a business error of the back end.
   app.post('/invite-links/post-invite-link', (request, reply) => {
@@ -94,6 +97,20 @@ export const registerMainMembership: BackendRoutes = (app, context) => {
     records.push(record);
     ((context.state()['inviteLinkRoutes'] ??= {}) as Record<string, string>)[String(id)] = routeName;
     return reply.code(200).send({ id });
+  });
+
+  // The invitation by SMS to the selected complex's residents: the numbers must all be Iranian mobile numbers,
+  // and the body names the complex of the "tenantId" header.
+  app.post('/membership-requests/send-sms', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const body = request.body as { mobiles?: unknown; tenantId?: unknown } | undefined;
+    if (body?.tenantId !== member.town.id) return reply.code(400).send({ error: 'InvalidTownId' });
+    const mobiles = body.mobiles;
+    const valid =
+      Array.isArray(mobiles) && mobiles.length > 0 && mobiles.every((m) => typeof m === 'string' && iranMobile.test(m));
+    if (!valid) return reply.code(400).send({ error: 'InvalidMobileNumber' });
+    return reply.code(200).send(true);
   });
 
   // The spreadsheet import: the template (for the selected complex, behind the bearer), and the import of an

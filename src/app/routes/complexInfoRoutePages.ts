@@ -76,6 +76,24 @@ const inviteNeighborsBinding: Binding = () =>
     () => import('../../complex/complex-info/invite-neighbors/InviteNeighborsBinding.ts'),
     (m) => new m.InviteNeighborsBinding(),
   );
+const inviteWithMessagePage = () =>
+  import('../../complex/complex-info/invite-neighbors-with-message/InviteNeighborsWithMessagePage.tsx').then(
+    (m) => m.InviteNeighborsWithMessagePage,
+  );
+const inviteWithMessageBinding: Binding = () =>
+  deferred(
+    () => import('../../complex/complex-info/invite-neighbors-with-message/InviteNeighborsWithMessageBinding.ts'),
+    (m) => new m.InviteNeighborsWithMessageBinding(),
+  );
+const inviteWithEmailPage = () =>
+  import('../../complex/complex-info/invite-neighbors-with-email/InviteNeighborsWithEmailPage.tsx').then(
+    (m) => m.InviteNeighborsWithEmailPage,
+  );
+const inviteWithEmailBinding: Binding = () =>
+  deferred(
+    () => import('../../complex/complex-info/invite-neighbors-with-email/InviteNeighborsWithEmailBinding.ts'),
+    (m) => new m.InviteNeighborsWithEmailBinding(),
+  );
 
 const townInformationBinding: Binding = () =>
   deferred(
@@ -305,8 +323,26 @@ export const ComplexInfoRoutePages = {
             ],
           }),
           // The invite page creates the complex's membership link: it asks the rights of the profile, whose
-          // card opens it.
-          row('/invite-neighbors', inviteNeighborsPage, R.inviteNeighbors, inviteNeighborsBinding, profile()),
+          // card opens it. The pages below it invite in the complex's name, so they ask the same rights (only
+          // the deepest row's are checked).
+          row('/invite-neighbors', inviteNeighborsPage, R.inviteNeighbors, inviteNeighborsBinding, profile(), {
+            children: [
+              row(
+                '/invite-neighbors-with-message',
+                inviteWithMessagePage,
+                R.inviteNeighborsWithMessage,
+                inviteWithMessageBinding,
+                profile(),
+              ),
+              row(
+                '/invite-neighbors-with-email',
+                inviteWithEmailPage,
+                R.inviteNeighborsWithEmail,
+                inviteWithEmailBinding,
+                profile(),
+              ),
+            ],
+          }),
         ],
       }),
       townInformationRow(belowHome(R.project), townInformationPage, R.project, {

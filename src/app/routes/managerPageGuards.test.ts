@@ -48,6 +48,8 @@ describe('the pages of the complex’s own records ask their rights wherever the
     [`${hub}/town-location`, profileQuestion],
     [`${hub}/town-documentation`, profileQuestion],
     [`${settings}/invite-neighbors`, profileQuestion],
+    [`${settings}/invite-neighbors/invite-neighbors-with-message`, profileQuestion],
+    [`${settings}/invite-neighbors/invite-neighbors-with-email`, profileQuestion],
     [`${settings}/block-charge/agent-bank-account/2/5`, blockQuestion],
     [`${settings}/block-charge/agent-bank-account/2/5/add-agent-saving-bank-account/${uuid}/5`, blockQuestion],
     [`${settings}/block-charge/agent-bank-account/2/5/add-agent-backup-bank-account/${uuid}/5`, blockQuestion],

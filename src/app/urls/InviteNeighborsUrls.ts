@@ -11,4 +11,9 @@ export class InviteNeighborsUrls {
   static uploadExcel(id: PathId): string {
     return urlPath`/users/${id}/import-template`;
   }
+
+  /** Sends the selected complex's invitation by SMS to the numbers of the body (POST). */
+  static sendSms(): string {
+    return '/membership-requests/send-sms';
+  }
 }

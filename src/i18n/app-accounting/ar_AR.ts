@@ -118,7 +118,6 @@ export default {
   durvo_financial_period_owner_initial_deposit: 'الإيداع الأولي للمالك',
   durvo_financial_period_resident_initial_deposit: 'الإيداع الأولي للساكن',
   durvo_financial_period_fixed_charge_settings: 'إعدادات الرسوم الثابتة',
-  durvo_invite_neighbors_this_field_is_required: 'هذا الحقل مطلوب',
   durvo_financial_period_fund_settings: 'إعدادات الصندوق',
   durvo_financial_period_fund_hint:
     'الصندوق هو احتياطي المجمع: تدفع الوحدات فيه إيداعًا أوليًا، ويمكن للمدير السحب منه حتى الحدود أدناه.',

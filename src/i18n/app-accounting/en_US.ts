@@ -123,7 +123,6 @@ export default {
   durvo_financial_period_owner_initial_deposit: "Owner's initial deposit",
   durvo_financial_period_resident_initial_deposit: "Resident's initial deposit",
   durvo_financial_period_fixed_charge_settings: 'Fixed charge settings',
-  durvo_invite_neighbors_this_field_is_required: 'This field is required',
   durvo_financial_period_fund_settings: 'Fund settings',
   durvo_financial_period_fund_hint:
     "The fund is the complex's reserve: the units pay an initial deposit into it, and the manager may withdraw from it up to the limits below.",

@@ -110,7 +110,6 @@ export default {
   durvo_financial_period_owner_initial_deposit: 'واریز اولیهٔ مالک',
   durvo_financial_period_resident_initial_deposit: 'واریز اولیهٔ ساکن',
   durvo_financial_period_fixed_charge_settings: 'تنظیمات شارژ ثابت',
-  durvo_invite_neighbors_this_field_is_required: 'این فیلد الزامی است',
   durvo_financial_period_fund_settings: 'تنظیمات صندوق',
   durvo_financial_period_fund_hint:
     'صندوق اندوختهٔ مجتمع است: واحدها واریز اولیه‌ای به آن می‌پردازند و مدیر تا سقف‌های زیر می‌تواند از آن برداشت کند.',

@@ -86,4 +86,25 @@ export default {
   durvo_invite_neighbors_file_uploaded_successfully: 'The file has been uploaded successfully.',
   durvo_invite_neighbors_fail_message:
     "To continue, please upload an Excel file containing the residents' contact numbers",
+  // The invitation by SMS and the e-mail addresses.
+  durvo_invite_neighbors_send_message_type: 'Sending message type',
+  durvo_invite_neighbors_send_by_email: 'Send by email',
+  durvo_accounting_message_text: 'Message Text',
+  durvo_invite_neighbors_contact_number_of_residents: 'Contact number of residents',
+  durvo_invite_neighbors_recipient_of_message:
+    'Enter the contact number or email address of the residents you want to invite',
+  durvo_invite_neighbors_add_new_number: 'Add new number',
+  durvo_unit_details_page_phone_number: 'phone number',
+  durvo_invite_neighbors_this_field_is_required: 'This field is required',
+  durvo_invite_neighbors_enter_correct_mobile_number: 'Enter the correct mobile number',
+  durvo_accounting_send_message: 'Send Message',
+  durvo_invite_neighbors_must_have_at_least_one_audience: 'You must have at least one audience',
+  durvo_invite_neighbors_it_is_a_duplicate_number: '\nIt is a duplicate number',
+  durvo_invite_neighbors_please_enter_numbers_correctly: 'Please enter the numbers correctly',
+  durvo_invite_neighbors_message_sent_successfully_to_resident: 'The message has been successfully sent to residents',
+  durvo_invite_neighbors_residents_email: 'Residents Email',
+  durvo_invite_neighbors_input_email_to_send_link:
+    'Enter the email address of the residents to send the program installation link.',
+  durvo_invite_neighbors_input_email_address: 'Email Address',
+  durvo_invite_neighbors_input_correct_email: 'Please input correct email',
 } satisfies Record<string, string>;

@@ -83,4 +83,23 @@ export default {
   durvo_invite_neighbors_file_uploaded_successfully: 'فایل با موفقیت بارگذاری شد.',
   durvo_invite_neighbors_fail_message:
     'برای ادامه، لطفاً فایل اکسلی را که شماره‌های تماس ساکنان در آن است بارگذاری کنید',
+  // The invitation by SMS and the e-mail addresses.
+  durvo_invite_neighbors_send_message_type: 'نوع ارسال پیام',
+  durvo_invite_neighbors_send_by_email: 'ارسال با ایمیل',
+  durvo_accounting_message_text: 'متن پیام',
+  durvo_invite_neighbors_contact_number_of_residents: 'شماره تماس ساکنان',
+  durvo_invite_neighbors_recipient_of_message: 'شماره تماس یا نشانی ایمیل ساکنانی را که می‌خواهید دعوت کنید وارد کنید',
+  durvo_invite_neighbors_add_new_number: 'افزودن شماره جدید',
+  durvo_unit_details_page_phone_number: 'شماره تلفن',
+  durvo_invite_neighbors_this_field_is_required: 'این فیلد الزامی است',
+  durvo_invite_neighbors_enter_correct_mobile_number: 'شماره موبایل را درست وارد کنید',
+  durvo_accounting_send_message: 'ارسال پیام',
+  durvo_invite_neighbors_must_have_at_least_one_audience: 'دست‌کم یک مخاطب باید داشته باشید',
+  durvo_invite_neighbors_it_is_a_duplicate_number: 'این شماره تکراری است',
+  durvo_invite_neighbors_please_enter_numbers_correctly: 'لطفاً شماره‌ها را درست وارد کنید',
+  durvo_invite_neighbors_message_sent_successfully_to_resident: 'پیام با موفقیت برای ساکنان ارسال شد',
+  durvo_invite_neighbors_residents_email: 'ایمیل ساکنان',
+  durvo_invite_neighbors_input_email_to_send_link: 'نشانی ایمیل ساکنان را برای ارسال پیوند نصب برنامه وارد کنید.',
+  durvo_invite_neighbors_input_email_address: 'نشانی ایمیل',
+  durvo_invite_neighbors_input_correct_email: 'لطفاً ایمیل درست وارد کنید',
 } satisfies Record<string, string>;

@@ -22,6 +22,7 @@ export const ComplexInfoRoutes = {
   blocks: `${project}/block-charge`,
   inviteNeighbors: `${project}/invite-neighbors`,
   inviteNeighborsWithMessage: `${project}/invite-neighbors/invite-neighbors-with-message`,
+  inviteNeighborsWithEmail: `${project}/invite-neighbors/invite-neighbors-with-email`,
   complexBankAccount,
   addSavingBankAccount: `${complexBankAccount}/add-saving-bank-account`,
   addBackupBankAccount: `${complexBankAccount}/add-backup-bank-account`,
