@@ -182,3 +182,147 @@ test.describe('the spreadsheet dialog', () => {
     await expect(dialog(page)).toBeVisible();
   });
 });
+
+test.describe('the invitation by SMS', () => {
+  const sent = 'پیام با موفقیت برای ساکنان ارسال شد';
+  const sends = (standIn: StandIn) => standIn.requests('main', 'POST', '/membership-requests/send-sms');
+  const rows = (page: Page) => page.getByTestId('invite-mobile');
+
+  async function openSmsPage(page: Page, standIn: StandIn) {
+    await seedLink(standIn);
+    await openInvitePage(page, standIn);
+    await page.getByTestId('invite-by-sms').click();
+    await expect(page).toHaveURL(/\/invite-neighbors\/invite-neighbors-with-message$/);
+    await expect(page.getByTestId('invite-method')).toHaveText('نوع ارسال پیام :ارسال با پیامک');
+  }
+
+  async function addNumber(page: Page, text: string) {
+    await page.getByTestId('invite-new-audience').click();
+    const dialog = page.getByTestId('add-mobile-dialog');
+    await expect(dialog).toContainText('افزودن شماره جدید');
+    await dialog.getByTestId('add-mobile-field').fill(text);
+    await dialog.getByTestId('add-mobile-submit').click();
+    await expect(dialog).toBeHidden();
+  }
+
+  test('add three numbers, delete the middle one, correct another, send: the body, the toast, no rows left', async ({
+    page,
+    standIn,
+  }) => {
+    await openSmsPage(page, standIn);
+    for (const text of ['9121111111', '9122222222', '9123333333']) await addNumber(page, text);
+    await expect(rows(page)).toHaveCount(3);
+    await page.getByTestId('invite-mobile-delete').nth(1).click();
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).nth(0)).toHaveValue('9121111111');
+    await expect(rows(page).nth(1)).toHaveValue('9123333333');
+    await rows(page).nth(1).fill('9354444444');
+
+    await page.getByTestId('invite-send-sms').click();
+    await expect(toasts(page)).toContainText([sent]);
+    await expect(rows(page)).toHaveCount(0);
+    const [request] = await sends(standIn);
+    expect(JSON.parse(request!.body)).toEqual({ mobiles: ['9121111111', '9354444444'], tenantId: complexes.aftab.id });
+    expect(request!.headers['tenantid']).toBe(complexes.aftab.id);
+  });
+
+  test('a refused send keeps the rows; the next press sends each number once', async ({ page, standIn }) => {
+    await openSmsPage(page, standIn);
+    for (const text of ['9121111111', '9122222222']) await addNumber(page, text);
+    await standIn.fault({
+      backend: 'main',
+      method: 'POST',
+      path: '/membership-requests/send-sms',
+      status: 500,
+      body: { error: 'SmsNotSent' },
+      times: 1,
+    });
+    await page.getByTestId('invite-send-sms').click();
+    await expect(page.getByTestId('pexa-toasts').locator('[data-status="danger"]')).toHaveCount(1);
+    await expect(rows(page)).toHaveCount(2);
+
+    await page.getByTestId('invite-send-sms').click();
+    await expect(toasts(page).filter({ hasText: sent })).toHaveCount(1);
+    await expect(rows(page)).toHaveCount(0);
+    const bodies = (await sends(standIn)).map((r) => JSON.parse(r.body) as { mobiles: string[] });
+    expect(bodies.map((b) => b.mobiles)).toEqual([
+      ['9121111111', '9122222222'],
+      ['9121111111', '9122222222'],
+    ]);
+  });
+
+  test('a quick double press sends one request', async ({ page, standIn }) => {
+    await openSmsPage(page, standIn);
+    await addNumber(page, '9121111111');
+    await standIn.fault({
+      backend: 'main',
+      method: 'POST',
+      path: '/membership-requests/send-sms',
+      delayMs: 1500,
+      passThrough: true,
+      times: 1,
+    });
+    await page.getByTestId('invite-send-sms').dblclick();
+    await expect(toasts(page)).toContainText([sent]);
+    await expect(rows(page)).toHaveCount(0);
+    expect(await sends(standIn)).toHaveLength(1);
+    await expect(toasts(page).filter({ hasText: 'تکراری' })).toHaveCount(0);
+  });
+
+  for (const [name, texts, message] of [
+    ['a duplicate number', ['9121111111', '9121111111'], 'این شماره تکراری است'],
+    ['a wrong number', ['9121111111', '812345678'], 'لطفاً شماره‌ها را درست وارد کنید'],
+  ] as const) {
+    test(`${name} shows its toast and nothing is sent`, async ({ page, standIn }) => {
+      await openSmsPage(page, standIn);
+      await addNumber(page, texts[0]);
+      await addNumber(page, texts[0]);
+      await rows(page).nth(1).fill(texts[1]);
+      await page.getByTestId('invite-send-sms').click();
+      await expect(toasts(page)).toContainText([message]);
+      await expect(rows(page)).toHaveCount(2);
+      expect(await sends(standIn)).toEqual([]);
+    });
+  }
+});
+
+test.describe('the e-mail addresses', () => {
+  const emailPage = `${invitePage}/invite-neighbors-with-email`;
+  const chips = (page: Page) => page.getByTestId('invite-email-chip');
+
+  test('collected on the page only: the message of an empty field, an address twice, a removal, gone when left', async ({
+    page,
+    standIn,
+  }) => {
+    await seedLink(standIn);
+    await openSignedIn(page, standIn, { path: emailPage, road: 'session' });
+    await expect(page.getByTestId('invite-method')).toHaveText('نوع ارسال پیام :ارسال با ایمیل');
+    const logged = (await standIn.requests('main', '*', /./)).length;
+
+    await page.getByTestId('invite-email-add').click();
+    await expect(page.getByTestId('invite-email-card')).toContainText('لطفاً ایمیل درست وارد کنید');
+    await expect(chips(page)).toHaveCount(0);
+
+    const field = page.getByTestId('invite-email-field');
+    for (let time = 0; time < 2; time++) {
+      await field.fill('sara@example.com');
+      await page.getByTestId('invite-email-add').click();
+      await expect(field).toHaveValue('');
+    }
+    await expect(chips(page)).toHaveText(['sara@example.com', 'sara@example.com']);
+    await expect(page.getByTestId('invite-email-card')).not.toContainText('لطفاً ایمیل درست وارد کنید');
+    await page.getByTestId('invite-email-remove').first().click();
+    await expect(chips(page)).toHaveText(['sara@example.com']);
+    expect((await standIn.requests('main', '*', /./)).slice(logged)).toEqual([]);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/invite-neighbors$/);
+    await expect(page.getByTestId('invite-link-body')).toBeVisible();
+    // Opened again inside the client (no reload): a new page with its own, empty list.
+    await page.evaluate((to) => window.history.pushState({}, '', to), emailPage);
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await expect(page).toHaveURL(/\/invite-neighbors-with-email$/);
+    await expect(page.getByTestId('invite-email-card')).toBeVisible();
+    await expect(chips(page)).toHaveCount(0);
+  });
+});

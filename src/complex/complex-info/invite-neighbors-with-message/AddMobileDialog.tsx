@@ -1,4 +1,5 @@
 import { mdiCellphoneMessage } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
 import { tr, useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
@@ -9,7 +10,11 @@ import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import type { InviteNeighborsWithMessageController } from './InviteNeighborsWithMessageController.ts';
 import styles from './inviteNeighborsWithMessage.module.css';
 
-function AddMobileBody({ controller }: { readonly controller: InviteNeighborsWithMessageController }) {
+const AddMobileBody = observer(function AddMobileBody({
+  controller,
+}: {
+  readonly controller: InviteNeighborsWithMessageController;
+}) {
   const t = useTr();
   const close = useCloseRoute();
   return (
@@ -40,17 +45,19 @@ function AddMobileBody({ controller }: { readonly controller: InviteNeighborsWit
       </div>
     </PexaForm>
   );
-}
+});
 
-/** Opens the dialog that adds a number; a tap outside closes it and its field keeps the typed text. */
-export function showAddMobileDialog(controller: InviteNeighborsWithMessageController): Promise<unknown> {
-  const title = tr('durvo_invite_neighbors_add_new_number');
-  return PexaDialog.showDialog(
-    () => (
-      <PexaDialogSimple showIcon icon={mdiCellphoneMessage} title={title} testId="add-mobile-dialog">
-        <AddMobileBody controller={controller} />
-      </PexaDialogSimple>
-    ),
-    { barrierDismissible: true, transitionDuration: 400, label: title },
-  );
-}
+/** The dialog that adds a number; a tap outside closes it and its field keeps the typed text. */
+export const AddMobileDialog = {
+  show(controller: InviteNeighborsWithMessageController): Promise<unknown> {
+    const title = tr('durvo_invite_neighbors_add_new_number');
+    return PexaDialog.showDialog(
+      () => (
+        <PexaDialogSimple showIcon icon={mdiCellphoneMessage} title={title} testId="add-mobile-dialog">
+          <AddMobileBody controller={controller} />
+        </PexaDialogSimple>
+      ),
+      { barrierDismissible: true, transitionDuration: 400, label: title },
+    );
+  },
+};

@@ -7,7 +7,6 @@ import { startMswServer } from '../../../infrastructure/test-support/mswServer.t
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { InviteNeighborsWithMessageController } from './InviteNeighborsWithMessageController.ts';
 import { InviteNeighborsWithMessageRepository } from './InviteNeighborsWithMessageRepository.ts';
-import { sendDecision } from './sendDecision.ts';
 
 const server = startMswServer();
 const base = 'http://main.test';

@@ -8,7 +8,7 @@ import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuil
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { InfoHint } from '../../shared/person/InfoHint.tsx';
-import { showAddMobileDialog } from './AddMobileDialog.tsx';
+import { AddMobileDialog } from './AddMobileDialog.tsx';
 import { InviteNeighborHeaderInfoWithMessageBox } from './InviteNeighborHeaderInfoWithMessageBox.tsx';
 import type { InviteNeighborsWithMessageController } from './InviteNeighborsWithMessageController.ts';
 import { InviteNeighborsWithMessageController as Controller } from './InviteNeighborsWithMessageController.ts';
@@ -68,7 +68,7 @@ function NumbersCard({ controller }: Props) {
             type="outline"
             styleName="buttonOutline"
             text={tr('durvo_invite_neighbors_new_audience')}
-            onPressed={() => void showAddMobileDialog(controller)}
+            onPressed={() => void AddMobileDialog.show(controller)}
             testId="invite-new-audience"
           />
           <Rows controller={controller} />
