@@ -218,6 +218,7 @@ const paths: readonly Row[] = [
   ],
   ['InviteLinkUrls.getInviteLink', () => InviteLinkUrls.getInviteLink(21), '/invite-links/21'],
   ['InviteNeighborsUrls.uploadExcel', () => InviteNeighborsUrls.uploadExcel(21), '/users/21/import-template'],
+  ['InviteNeighborsUrls.sendSms', () => InviteNeighborsUrls.sendSms(), '/membership-requests/send-sms'],
   [
     'MemberShipRequestsUrls.getRenterRequests',
     () => MemberShipRequestsUrls.getRenterRequests(31),

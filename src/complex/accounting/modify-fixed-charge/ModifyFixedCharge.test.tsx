@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import accountingEn from '../../../i18n/app-accounting/en_US.ts';
+// The required-field text is shared with the invitation pages, whose table holds it.
+import complexInfoEn from '../../../i18n/app-complex-info/en_US.ts';
 import serverErrorsEn from '../../../i18n/app-server-errors/en_US.ts';
 import { initTranslations } from '../../../i18n/translate.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
@@ -14,7 +16,9 @@ import { ModifyFixedChargeController } from './ModifyFixedChargeController.ts';
 import { FixedChargeSettingsForm } from './ModifyFixedChargePage.tsx';
 import type { ModifyFixedChargeRepository } from './ModifyFixedChargeRepository.ts';
 
-beforeAll(() => initTranslations({ fa_IR: {}, en_US: { ...serverErrorsEn, ...accountingEn }, ar_AR: {} }, 'en_US'));
+beforeAll(() =>
+  initTranslations({ fa_IR: {}, en_US: { ...serverErrorsEn, ...complexInfoEn, ...accountingEn }, ar_AR: {} }, 'en_US'),
+);
 beforeEach(() => vi.spyOn(navigation, 'pexaBack').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import appEn from '../../../i18n/app/en_US.ts';
 import accountingEn from '../../../i18n/app-accounting/en_US.ts';
+// The required-field text is shared with the invitation pages, whose table holds it.
+import complexInfoEn from '../../../i18n/app-complex-info/en_US.ts';
 import serverErrorsEn from '../../../i18n/app-server-errors/en_US.ts';
 import { initTranslations } from '../../../i18n/translate.ts';
 import { Left, Right } from '../../../infrastructure/http/Either.ts';
@@ -15,7 +17,10 @@ import { ModifyFundController } from './ModifyFundController.ts';
 import { ModifyFundRepository } from './ModifyFundRepository.ts';
 
 beforeAll(() =>
-  initTranslations({ fa_IR: {}, en_US: { ...appEn, ...serverErrorsEn, ...accountingEn }, ar_AR: {} }, 'en_US'),
+  initTranslations(
+    { fa_IR: {}, en_US: { ...appEn, ...serverErrorsEn, ...complexInfoEn, ...accountingEn }, ar_AR: {} },
+    'en_US',
+  ),
 );
 beforeEach(() => vi.spyOn(navigation, 'pexaBack').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import accountingEn from '../../../i18n/app-accounting/en_US.ts';
+// The required-field text is shared with the invitation pages, whose table holds it.
+import complexInfoEn from '../../../i18n/app-complex-info/en_US.ts';
 import appEn from '../../../i18n/app/en_US.ts';
 import { initTranslations } from '../../../i18n/translate.ts';
 import { Left } from '../../../infrastructure/http/Either.ts';
@@ -18,7 +20,9 @@ import { MonthFixedChargeController } from './MonthFixedChargeController.ts';
 import { FixedChargeSettingsForm } from './MonthFixedChargePage.tsx';
 import type { MonthFixedChargeRepository } from './MonthFixedChargeRepository.ts';
 
-beforeAll(() => initTranslations({ fa_IR: {}, en_US: { ...appEn, ...accountingEn }, ar_AR: {} }, 'en_US'));
+beforeAll(() =>
+  initTranslations({ fa_IR: {}, en_US: { ...appEn, ...complexInfoEn, ...accountingEn }, ar_AR: {} }, 'en_US'),
+);
 beforeEach(() => vi.spyOn(navigation, 'pexaBack').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import accountingEn from '../../../i18n/app-accounting/en_US.ts';
+// The required-field text is shared with the invitation pages, whose table holds it.
+import complexInfoEn from '../../../i18n/app-complex-info/en_US.ts';
 import structureEn from '../../../i18n/app-structure/en_US.ts';
 import appEn from '../../../i18n/app/en_US.ts';
 import { initTranslations } from '../../../i18n/translate.ts';
@@ -18,7 +20,10 @@ import { PaymentDeadlineForm } from './PaymentDeadlinePage.tsx';
 import type { PaymentDeadlineRepository } from './PaymentDeadlineRepository.ts';
 
 beforeAll(() =>
-  initTranslations({ fa_IR: {}, en_US: { ...appEn, ...structureEn, ...accountingEn }, ar_AR: {} }, 'en_US'),
+  initTranslations(
+    { fa_IR: {}, en_US: { ...appEn, ...structureEn, ...complexInfoEn, ...accountingEn }, ar_AR: {} },
+    'en_US',
+  ),
 );
 let toasts: { readonly mock: { readonly calls: readonly (readonly unknown[])[] } };
 beforeEach(() => {
