@@ -29,7 +29,7 @@ test.describe('the route table in the browser', () => {
       for (const path of [
         '/durvo/candidate-registration',
         '/durvo/agent-block-charge',
-        '/durvo/app-setting/complex-information/board-period',
+        '/durvo/election-board',
         '/durvo/preview-election_board',
       ]) {
         await page.goto(path);
