@@ -28,7 +28,7 @@ test.describe('the route table in the browser', () => {
       await signIn(page, standIn);
       for (const path of [
         '/durvo/candidate-registration',
-        '/durvo/agent-block-charge',
+        '/durvo/units',
         '/durvo/app-setting/complex-information/project/invite-neighbors/invite-neighbors-with-message',
         '/durvo/preview-election_board',
       ]) {

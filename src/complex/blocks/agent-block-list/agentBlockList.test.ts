@@ -65,7 +65,7 @@ describe('a block card', () => {
 describe('the agent’s blocks', () => {
   function started(pages: Either<string, AgentBlockItemViewModel[]>[]) {
     const getAgentBlocks = vi.fn((_query: ListQuery) =>
-      Promise.resolve(pages.shift() ?? new Right<AgentBlockItemViewModel[]>([])),
+      Promise.resolve(pages.shift() ?? new Right<string, AgentBlockItemViewModel[]>([])),
     );
     const open = vi.fn((_route: string, _parameters: Readonly<Record<string, string>>) => Promise.resolve(undefined));
     const controller = new AgentBlockListController({ getAgentBlocks } as unknown as AgentBlockListRepository, open);

@@ -1,11 +1,8 @@
 import { runInAction } from 'mobx';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
 import { tr } from '../../../i18n/translate.ts';
-import {
-  contactsSource,
-  type ContactsSource,
-  type DeviceContact,
-} from '../../../infrastructure/contacts/ContactsSource.ts';
+import { contactsSource } from '../../../infrastructure/contacts/buildContactsSource.ts';
+import type { ContactsSource, DeviceContact } from '../../../infrastructure/contacts/ContactsSource.ts';
 import { listViewKey } from '../../../infrastructure/list/gridViewKey.ts';
 import { PexaListViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';

@@ -71,7 +71,7 @@ describe('the contacts page', () => {
 
   it.each([
     ['a browser without a picker', { available: false }],
-    ['a refusal', {}],
+    ['a refusal', { available: true }],
   ])('%s shows the toast and the error state; a grant then lists the contacts', async (_case, source) => {
     const { controller, pick, names } = page([{ kind: 'refused' }, picked(sara)], source);
     controller.onInit();
