@@ -32,6 +32,13 @@ async function seedAgentBlocks(standIn: StandIn) {
 
 const cards = (page: Page) => page.getByTestId('agent-block-card').and(page.locator(':not([aria-hidden="true"] *)'));
 const card = (page: Page, id: number) => cards(page).and(page.locator(`[data-block-id="${id}"]`));
+/** The pages asked since the first `since` requests: a return reloads from page 0, once. */
+async function expectOneReload(standIn: StandIn, since: number) {
+  await expect.poll(async () => (await offsets(standIn)).length).toBeGreaterThan(since);
+  await expectSteady(async () => (await offsets(standIn)).slice(since).filter((offset) => offset === '0'), ['0'], 800);
+  expect((await offsets(standIn))[since]).toBe('0');
+}
+
 const offsets = async (standIn: StandIn) =>
   (await standIn.requests('main', 'GET', /^\/blocks\/get-all-agent-blocks(\?|$)/)).map((r) =>
     new URL(r.url, 'http://x').searchParams.get('offset'),
@@ -51,6 +58,9 @@ test('from the wheel: twelve blocks in two pages with their counts; a block’s 
 }) => {
   await seedAgentBlocks(standIn);
   await openSignedIn(page, standIn, { user: 'agent', road: 'session' });
+  // The seeded blocks have no floors: the guide's no-floor dialog comes first.
+  await page.getByTestId('guide-dialog').press('Escape');
+  await expect(page.getByTestId('guide-dialog')).toHaveCount(0);
   await page.getByTestId('home-wheel').getByRole('option').filter({ hasText: 'فهرست بلوک‌ها' }).click();
   await expect(page).toHaveURL(/\/durvo\/agent-block-charge$/);
   await scrollToCount(page, 12);
@@ -77,19 +87,26 @@ test('from the wheel: twelve blocks in two pages with their counts; a block’s 
   await expect(page.getByTestId('registered-floors')).toHaveText('۲');
   await page.goBack();
   await expect(page).toHaveURL(/\/durvo\/agent-block-charge$/);
-  await expectSteady(() => offsets(standIn), ['0', '1', '0'], 800);
+  await expectOneReload(standIn, 2);
   await expect(card(page, 101)).toBeVisible();
 });
 
-test('from the settings menu, a block still opens the agent’s own floors address', async ({ page, standIn }) => {
-  await openSignedIn(page, standIn, {
-    user: 'agent',
-    path: '/durvo/app-setting/complex-information/agent-block-charge',
-    road: 'session',
-  });
-  await expect(cards(page)).toHaveCount(1);
+test('from the no-floor dialog to the settings menu’s mount, a block still opens the agent’s own floors address', async ({
+  page,
+  standIn,
+}) => {
+  await seedAgentBlocks(standIn);
+  await openSignedIn(page, standIn, { user: 'agent', road: 'session' });
+  await page.getByTestId('guide-dialog').getByRole('button', { name: 'افزودن طبقه به بلوک‌ها' }).click();
+  await expect(page).toHaveURL(/\/durvo\/app-setting\/complex-information\/agent-block-charge$/);
+  await scrollToCount(page, 12);
+  await expectSteady(() => offsets(standIn), ['0', '1'], 800);
+  await card(page, 101).scrollIntoViewIfNeeded();
   await card(page, 101).getByTestId('agent-block-register-floors').click();
   await expect(page).toHaveURL(/\/durvo\/agent-block-charge\/101\/add-project-block-floors$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/durvo\/app-setting\/complex-information\/agent-block-charge$/);
+  await expectOneReload(standIn, 2);
 });
 
 test('an answer that cannot be read shows the retry, which asks for the page again', async ({ page, standIn }) => {

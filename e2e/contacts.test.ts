@@ -44,7 +44,7 @@ test('a number picked from the contacts fills the mobile field and is looked up 
   await page.getByTestId('contacts-search').getByRole('textbox').fill('8877');
   await expect(items(page).getByTestId('contact-name')).toHaveText(['حسین مرادی']);
 
-  await items(page).getByTestId('contact-name').click();
+  await items(page).locator('[aria-expanded]').click();
   await expect(items(page).getByTestId('contact-number')).toHaveText(['989351112233', '02188776655']);
   await items(page).getByTestId('contact-number').first().click();
   await expect(page).toHaveURL(/\/add-unit-owner\?unitId=5005$/);
@@ -57,12 +57,12 @@ test('a number picked from the contacts fills the mobile field and is looked up 
 test('Back from the contacts leaves the mobile field as it was', async ({ page, standIn }) => {
   await presetContacts(page, { answer: 'grant', contacts });
   await openOwnerPage(page, standIn);
-  await mobile(page).pressSequentially('0912');
+  await mobile(page).pressSequentially('912');
   await page.getByTestId('owner-contacts').click();
   await expect(items(page)).toHaveCount(3);
   await page.goBack();
   await expect(page).toHaveURL(/\/add-unit-owner\?unitId=5005$/);
-  await expect(mobile(page)).toHaveValue('0912');
+  await expect(mobile(page)).toHaveValue('912');
   await expectSteady(() => lookUps(standIn), 0, 800);
 });
 
@@ -104,8 +104,10 @@ test('5,000 contacts: only the rows on screen are drawn; the time to the list an
   const list = page.getByTestId('contacts-list');
   await expect(async () => {
     await list.evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 10) ?? el;
-      scroller.scrollTop = scroller.scrollHeight;
+      let box = el.querySelector<HTMLElement>('[data-testid="contact-item"]');
+      while (box && !(box.scrollHeight > box.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(box).overflowY)))
+        box = box.parentElement;
+      if (box) box.scrollTop = box.scrollHeight;
     });
     await expect(page.getByText('Contact 4999')).toBeVisible({ timeout: 500 });
   }).toPass();
