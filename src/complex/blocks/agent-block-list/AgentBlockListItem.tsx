@@ -7,6 +7,7 @@ import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import type { AgentBlockItemViewModel } from './AgentBlockItemViewModel.ts';
 import { agentBlockBadge } from './agentBlockCard.ts';
+import shared from '../shared/structure.module.css';
 import styles from './agentBlockList.module.css';
 
 const localize = (value: number) => PexaStringExtensions.localizeNumber(String(value));
@@ -29,7 +30,7 @@ function CountBox(props: {
       {badge.kind === 'complete' ? (
         <PexaIcon icon={mdiCheckCircle} size={16} status="success" testId="agent-block-complete" />
       ) : (
-        <span className={styles['badge']} style={{ background: badge.colour }} data-testid="agent-block-missing">
+        <span className={shared['badge']} style={{ background: badge.colour }} data-testid="agent-block-missing">
           <PexaText themeName={badge.count >= 100 ? 'textOverline3' : 'textOverline'} text={localize(badge.count)} />
         </span>
       )}
@@ -47,7 +48,7 @@ export function AgentBlockListItem({
 }) {
   const tr = useTr();
   return (
-    <article className={styles['card']} data-testid="agent-block-card" data-block-id={block.id}>
+    <article className={shared['card']} data-testid="agent-block-card" data-block-id={block.id}>
       <div className={styles['firstRow']}>
         <div className={styles['name']}>
           <PexaReadMoreText

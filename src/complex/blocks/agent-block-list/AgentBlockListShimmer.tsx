@@ -2,11 +2,12 @@ import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { agentBlockCardWidth } from './agentBlockCard.ts';
+import shared from '../shared/structure.module.css';
 import styles from './agentBlockList.module.css';
 
 function ShimmerCard() {
   return (
-    <div className={styles['shimmerCard']}>
+    <div className={shared['shimmerCard']}>
       <div className={styles['shimmerRow']}>
         <CustomShimmer.titleAndValue width={80} />
         <CustomShimmer.tag size="tiny" />
