@@ -285,6 +285,8 @@ export default defineConfig(({ mode }) => {
     // Outside production, push messages come from a stand-in transport that the tests drive.
     __PUSH_FAKE_TRANSPORT__: JSON.stringify(mode !== 'production'),
     __PUSH_WORKER_FILE__: JSON.stringify(pushWorkerFile),
+    // In the browser-test build, device contacts come from a source that the tests set.
+    __CONTACTS_TEST_SOURCE__: JSON.stringify(mode === 'e2e'),
   };
   return {
     plugins: [

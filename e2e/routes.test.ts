@@ -28,7 +28,7 @@ test.describe('the route table in the browser', () => {
       await signIn(page, standIn);
       for (const path of [
         '/durvo/candidate-registration',
-        '/durvo/agent-block-charge',
+        '/durvo/units',
         '/durvo/election-board',
         '/durvo/preview-election_board',
       ]) {

@@ -257,10 +257,8 @@ test.describe('the settings page', () => {
     await tap(page, 'settings-complex-information');
     await expect(menuTitles(page)).toHaveText(['واحدهای بلوک']);
     await tap(page, 'settings-agent-blocks');
-    await expect(page.getByTestId('signed-in-page')).toHaveAttribute(
-      'data-route',
-      `${hub}/complex-information/agent-block-charge`,
-    );
+    await expect(page).toHaveURL(new RegExp(`${hub}/complex-information/agent-block-charge$`));
+    await expect(page.getByTestId('agent-block-card')).toHaveCount(1);
   });
 
   test('without either right of the page, the user sees the access-denied picture', async ({ page, standIn }) => {

@@ -12,3 +12,5 @@ declare const __APP_VERSION_NAME__: string;
 declare const __PUSH_FAKE_TRANSPORT__: boolean;
 /** The push service worker's file name at the client's root. */
 declare const __PUSH_WORKER_FILE__: string;
+/** True in the browser-test build, where device contacts come from the tests' source. */
+declare const __CONTACTS_TEST_SOURCE__: boolean;

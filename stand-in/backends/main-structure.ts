@@ -405,6 +405,30 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     return { ...found, elements: found.elements.map((block) => s.blockItem(block)) };
   });
 
+  // The blocks of which the caller is the agent, in the caller's complex; nobody else is agent of any.
+  app.get('/blocks/get-all-agent-blocks', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const s = new Structure(context.state(), member.town);
+    const own = s.blocks.filter((block) => block.agent?.sub === member.userId);
+    const found = page(request, own, (block) => block.name);
+    return {
+      ...found,
+      elements: found.elements.map((block) => {
+        const item = s.blockItem(block);
+        return {
+          id: item['id'],
+          name: item['name'],
+          floorsCount: item['floorsCount'],
+          unregisteredNumberFloors: item['unregisteredNumberFloors'],
+          unitsCount: item['unitsCount'],
+          unregisteredNumberUnits: item['unregisteredNumberUnits'],
+          usageTypes: item['usageTypes'],
+        };
+      }),
+    };
+  });
+
   app.get('/town-usage-types', (request, reply) => {
     const s = structure(request, reply);
     return s ? townUsageTypes(s.state, s.town.id) : reply;

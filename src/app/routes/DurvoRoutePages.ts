@@ -14,9 +14,9 @@ import { homeTownListRow, joiningRows, manageTownsAndRequestsRow, requestsRow } 
 import { myUnitsRow } from './myUnitsRoutePages.ts';
 import { CustomGetPage, type DurvoRoutePage } from './routePageKinds.ts';
 import {
-  agentFloorsRow,
+  agentBlocksHomeRow,
   firstSetupFloorsRow,
-  settingsAgentFloorsRow,
+  settingsAgentBlocksRow,
   settingsBlocksRow,
   settingsManagerFloorsRow,
 } from './structureRoutePages.ts';
@@ -58,20 +58,20 @@ export const DurvoRoutePages = {
         homeTownListRow(),
         receiptControlRow(),
         requestsRow(),
-        // The complex's information and the agent's blocks are not built yet: the rows below them hang
-        // below the complex information menu with their full remaining paths.
+        // The complex's information is not built yet: the rows below it hang below the complex information
+        // menu with their full remaining paths.
         appSettingRoutePage({
           complexInformationFirst: [
             settingsBlocksRow(),
             ...settingsUnitRows(),
             settingsManagerFloorsRow([addOwnerFromSettingsRow()]),
           ],
-          complexInformationLast: [utilitiesUnitRow(), settingsAgentFloorsRow(), boardPeriodRow()],
+          complexInformationLast: [utilitiesUnitRow(), settingsAgentBlocksRow(), boardPeriodRow()],
           settings: [settingDocumentsRow()],
           peopleInformation: [settingsUnitsAndResidentsRow()],
         }),
         userListRow(),
-        agentFloorsRow(),
+        agentBlocksHomeRow(),
         unitsAndResidentsRow(),
         notificationListRow(),
         ...ownInformationRows(),

@@ -12,6 +12,7 @@ import { deferred, withBinding, type DeferredBinding } from './deferredBindings.
 import {
   CustomAccessControlGetPage,
   CustomAccessControlPexaPage,
+  CustomPexaPage,
   type DurvoRoutePage,
   type RoutePageSettings,
 } from './routePageKinds.ts';
@@ -63,9 +64,25 @@ const addUnitOwnerAt = (pageRoute: string, binding: DeferredBinding<Bindings>) =
     (m) => () => createElement(m.AddUnitOwner, { pageRoute }),
   );
 
+const contactsBinding = deferred(
+  () => import('../../complex/blocks/contacts/ContactsPageBinding.ts'),
+  (m) => new m.ContactsPageBindings(),
+);
+
+/** The contacts page below a units page, handed the route text of its mount. */
+const contactsRow = (pageRoute: string) =>
+  new CustomPexaPage(
+    '/contacts',
+    lazyPage(
+      withBinding(() => import('../../complex/blocks/contacts/ContactsListPage.tsx'), contactsBinding),
+      (m) => () => createElement(m.ContactsListPage, { pageRoute }),
+    ),
+    { binding: contactsBinding },
+  );
+
 /**
- * A floor's units row at one mount, with the owner-assignment page below it where the mount has one; that page
- * asks the units page's right on the floor, as the unit card that opens it.
+ * A floor's units row at one mount, with the contacts page and, where the mount has one, the owner-assignment
+ * page below it; that page asks the units page's right on the floor, as the unit card that opens it.
  */
 function unitsRow(pageRoute: string, ownerRoute?: string, children: readonly DurvoRoutePage[] = []) {
   const binding = deferred(
@@ -86,6 +103,8 @@ function unitsRow(pageRoute: string, ownerRoute?: string, children: readonly Dur
     accessControl: new UnitListAccessModel(),
     parameterShapes: { floorId: RouteParameterShapes.wholeNumber },
     children: [
+      ...children,
+      contactsRow(`${pageRoute}/contacts`),
       ...(ownerRoute
         ? [
             new CustomAccessControlGetPage({
@@ -98,7 +117,6 @@ function unitsRow(pageRoute: string, ownerRoute?: string, children: readonly Dur
             }),
           ]
         : []),
-      ...children,
     ],
   });
 }
@@ -123,19 +141,35 @@ export function settingsManagerFloorsRow(unitChildren: readonly DurvoRoutePage[]
   });
 }
 
-/** The agent's floors of a block below the complex information menu, with their units. */
-export function settingsAgentFloorsRow(): DurvoRoutePage {
-  return floorsRow('/agent-block-charge/:blockId/add-project-block-floors', 'agent', {
-    children: [unitsRow(StructureRoutes.agentUnits)],
+const agentBlocksBinding = deferred(
+  () => import('../../complex/blocks/agent-block-list/AgentBlockListBinding.ts'),
+  (m) => new m.AgentBlockListBindings(),
+);
+const AgentBlockListPage = lazyPage(
+  withBinding(() => import('../../complex/blocks/agent-block-list/AgentBlockListPage.tsx'), agentBlocksBinding),
+  (m) => m.AgentBlockListPage,
+);
+
+/**
+ * The block agent's blocks, with a block's floors, their units and the pages below them; under the complex
+ * information menu the pages keep the agent's own addresses as their page arguments, and have no owner page.
+ */
+function agentBlocksRow(ownerRoute?: string): DurvoRoutePage {
+  return new CustomPexaPage('/agent-block-charge', AgentBlockListPage, {
+    binding: agentBlocksBinding,
+    children: [
+      floorsRow('/:blockId/add-project-block-floors', 'agent', {
+        children: [unitsRow(StructureRoutes.agentUnits, ownerRoute)],
+      }),
+    ],
   });
 }
 
-/** The agent's floors of a block below the home page, with their units and owner assignment. */
-export function agentFloorsRow(): DurvoRoutePage {
-  return floorsRow('/agent-block-charge/:blockId/add-project-block-floors', 'agent', {
-    children: [unitsRow(StructureRoutes.agentUnits, AddUnitOwnerRoutes.agent)],
-  });
-}
+/** The agent's blocks below the complex information menu. */
+export const settingsAgentBlocksRow = (): DurvoRoutePage => agentBlocksRow();
+
+/** The agent's blocks below the home page, with the owner assignment. */
+export const agentBlocksHomeRow = (): DurvoRoutePage => agentBlocksRow(AddUnitOwnerRoutes.agent);
 
 /** The floors of the complex's first set-up; "/project" is not built yet: they hang here, with its middlewares. */
 export function firstSetupFloorsRow(): DurvoRoutePage {

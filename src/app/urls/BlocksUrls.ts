@@ -13,6 +13,11 @@ export class BlocksUrls {
   }
 
   /** The selected complex's blocks, a page at a time (GET), or a new block (POST, `addBlockUrl`). */
+  /** The blocks of which the user is the agent, in the selected complex, paged. */
+  static getAllAgentBlocksUrl(): string {
+    return '/blocks/get-all-agent-blocks';
+  }
+
   static getBlocksUrl(): string {
     return '/blocks/blocks';
   }

@@ -92,6 +92,7 @@ const paths: readonly Row[] = [
   ['BlocksUrls.getBlocksNameUrl', () => BlocksUrls.getBlocksNameUrl(), '/blocks/blocks-name'],
   ['BlocksUrls.getBlockAndUnitCountUrl', () => BlocksUrls.getBlockAndUnitCountUrl(), '/blocks/blocks-and-units-count'],
   ['BlocksUrls.getBlocksUrl', () => BlocksUrls.getBlocksUrl(), '/blocks/blocks'],
+  ['BlocksUrls.getAllAgentBlocksUrl', () => BlocksUrls.getAllAgentBlocksUrl(), '/blocks/get-all-agent-blocks'],
   ['BlocksUrls.getAllBlockRequestUrl', () => BlocksUrls.getAllBlockRequestUrl(), '/blocks/all-block-request'],
   ['BlocksUrls.addBlockUrl', () => BlocksUrls.addBlockUrl(), '/blocks'],
   ['BlocksUrls.blockHasFloorUrl', () => BlocksUrls.blockHasFloorUrl(12), '/blocks/12/block-floor'],

@@ -25,7 +25,6 @@ const myUnitBillLaterPages = Object.values(MyUnitBillRoutes).filter((route) => !
 
 const probed = [
   '/durvo/units',
-  '/durvo/agent-block-charge',
   '/durvo/my-units-page',
   ...Object.values(UnitProfilePages),
   '/durvo/my-units-list',
@@ -38,13 +37,14 @@ const probed = [
   CostIncomeListRoutes.selectCostOrIncome,
   CostIncomeListRoutes.costDetails,
   CostIncomeListRoutes.incomeDetails,
-  ...Object.values(GuideRoutes).filter((route) => route !== GuideRoutes.inviteNeighbors),
+  ...Object.values(GuideRoutes).filter(
+    (route) => route !== GuideRoutes.inviteNeighbors && route !== GuideRoutes.agentBlocks,
+  ),
   '/durvo/candidate-registration',
   '/durvo/candidate-charge/:electionId',
   '/durvo/preview-election_board',
   '/durvo/election-board',
   '/durvo/app-setting/complex-information/board-setting/add-board-period/:isElection',
-  '/durvo/app-setting/complex-information/agent-block-charge',
   '/durvo/app-setting/complex-information/project',
   '/durvo/app-setting/complex-information/board-period',
 ];

@@ -115,4 +115,7 @@ export default {
   durvo_unit_renter_list_unit_position: 'موقع الوحدة',
   durvo_project_blocks_information_block_floors_floor_units_units_page_resident_date_info:
     'إن كنت تعرفه، فأدخل تاريخ سكن المالك. هذا هو التاريخ الذي استقر فيه المالك في هذه الوحدة.',
+  // The block agent's blocks and the contacts page
+  durvo_project_blocks_information_block_modify_block_page_register_floors: 'تسجيل الطوابق',
+  durvo_contacts_page_contacts_permission_denied: 'تم رفض إذن الوصول إلى جهات الاتصال',
 } satisfies Record<string, string>;

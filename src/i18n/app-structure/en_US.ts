@@ -118,4 +118,7 @@ export default {
   durvo_unit_renter_list_unit_position: 'Unit position',
   durvo_project_blocks_information_block_floors_floor_units_units_page_resident_date_info:
     "If known, enter the owner's residence date.  This date is the date that the owner settled in this unit.",
+  // The block agent's blocks and the contacts page
+  durvo_project_blocks_information_block_modify_block_page_register_floors: 'register floors',
+  durvo_contacts_page_contacts_permission_denied: 'contacts permission denied',
 } satisfies Record<string, string>;

@@ -115,4 +115,7 @@ export default {
   durvo_unit_renter_list_unit_position: 'موقعیت واحد',
   durvo_project_blocks_information_block_floors_floor_units_units_page_resident_date_info:
     'اگر می‌دانید، تاریخ سکونت مالک را وارد کنید. این تاریخ، روزی است که مالک در این واحد ساکن شده است.',
+  // The block agent's blocks and the contacts page
+  durvo_project_blocks_information_block_modify_block_page_register_floors: 'ثبت طبقات',
+  durvo_contacts_page_contacts_permission_denied: 'اجازهٔ دسترسی به مخاطبین داده نشد',
 } satisfies Record<string, string>;

@@ -42,11 +42,14 @@ function repository(info: Partial<ConstructorParameters<typeof EditOwnerInfoView
   };
 }
 
-async function started(repo = repository()) {
+async function started(repo = repository(), contactsResult?: unknown) {
   const close = vi.fn();
-  const controller = new AddUnitOwnerDialogController(12, 8, repo as never, { close });
+  const openContacts = vi.fn((_route: string, _parameters: Readonly<Record<string, string>>) =>
+    Promise.resolve(contactsResult),
+  );
+  const controller = new AddUnitOwnerDialogController(12, 8, repo as never, { close, openContacts });
   await controller.onInit();
-  return { controller, close, repo };
+  return { controller, close, openContacts, repo };
 }
 
 const json = (call: unknown[] | undefined) => JSON.stringify((call![0] as { toJson(): unknown }).toJson());
@@ -158,5 +161,33 @@ describe('the new owner’s look-up', () => {
       expect(controller.firstNameController.text).toBe('Hossein');
       expect(controller.namesFromUser).toBe(true);
     }
+  });
+});
+
+describe('the number picked from the contacts', () => {
+  const contacts =
+    '/durvo/agent-block-charge/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit/contacts';
+
+  it('opens the contacts page of the mount for the page’s floor, and looks a returned number up at once', async () => {
+    const { controller, openContacts, repo } = await started(repository(), '9121234567');
+    controller.mobileNumberController.text = '0912';
+    controller.onMobileChanged('0912');
+    await controller.onMobileNumber(contacts);
+    expect(openContacts).toHaveBeenCalledWith(contacts, expect.objectContaining({ floorId: '8' }));
+    expect(controller.mobileNumberController.text).toBe('9121234567');
+    // at once, not after the typing pause
+    expect(repo.client.getOrNull).toHaveBeenCalledTimes(1);
+    expect(repo.client.getOrNull).toHaveBeenCalledWith('/users/9121234567/98/full-name', expect.anything());
+  });
+
+  it.each([
+    ['no result', undefined],
+    ['an empty text', ''],
+  ])('%s leaves the field and asks nothing', async (_c, result) => {
+    const { controller, repo } = await started(repository(), result);
+    controller.mobileNumberController.text = '0935';
+    await controller.onMobileNumber(contacts);
+    expect(controller.mobileNumberController.text).toBe('0935');
+    expect(repo.client.getOrNull).not.toHaveBeenCalled();
   });
 });

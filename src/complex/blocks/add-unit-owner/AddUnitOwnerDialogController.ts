@@ -6,7 +6,8 @@ import { defaultCountryCode, type PexaCountryCode } from '../../../kit/fields/co
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
+import { params, pexaBack } from '../../../kit/page/PexaNavigator.ts';
+import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { Debouncer } from '../../../kit/utils/Debouncer.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
@@ -22,10 +23,19 @@ import {
 import { UnitUsageTypeViewModel } from '../../shared/models/UnitUsageTypeViewModel.ts';
 import { AddUnitOwnerRepository } from './AddUnitOwnerRepository.ts';
 
-/** The page closes with true after a successful submission, which its opener reads as "reload". */
+/**
+ * The page closes with true after a successful submission, which its opener reads as "reload"; the contacts
+ * page opens with the block and floor of this page's address and closes with a number or nothing.
+ */
 export interface AddUnitOwnerExits {
   close(result: true): void;
+  openContacts(route: string, parameters: Readonly<Record<string, string>>): Promise<unknown>;
 }
+
+const pageExits: AddUnitOwnerExits = {
+  close: (result) => pexaBack(result),
+  openContacts: (route, parameters) => openFilledRoute(route, parameters),
+};
 
 /**
  * Who owns one unit: a known member picked from the complex's owners and renters, a new person registered
@@ -70,7 +80,7 @@ export class AddUnitOwnerDialogController implements PexaLifecycle {
     unitId: number,
     floorId: number,
     repository = new AddUnitOwnerRepository(),
-    exits: AddUnitOwnerExits = { close: (result) => pexaBack(result) },
+    exits: AddUnitOwnerExits = pageExits,
   ) {
     this.unitId = unitId;
     this.floorId = floorId;
@@ -194,6 +204,19 @@ export class AddUnitOwnerDialogController implements PexaLifecycle {
       return;
     }
     this.debouncer.debounce(() => void this.getMemberInformation());
+  }
+
+  /**
+   * Opens the contacts page of this page's mount (`contactsRoute`) for this page's block and floor; a number
+   * it closes with becomes the mobile number and is looked up at once. Closed without one, nothing changes.
+   */
+  async onMobileNumber(contactsRoute: string): Promise<void> {
+    const blockId = params()['blockId'] ?? '';
+    const result = await this.#exits.openContacts(contactsRoute, { blockId, floorId: String(this.floorId) });
+    if (this.#closed || typeof result !== 'string' || result === '') return;
+    this.debouncer.cancel();
+    this.mobileNumberController.text = result;
+    await this.getMemberInformation();
   }
 
   onCountryChanged(code: PexaCountryCode): void {

@@ -26,7 +26,7 @@ import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
-import { UnitCardRoutes } from '../shared/structureRoutes.ts';
+import { contactsRouteOf, UnitCardRoutes } from '../shared/structureRoutes.ts';
 import { AddUnitOwnerDialogController } from './AddUnitOwnerDialogController.ts';
 import styles from './AddUnitOwner.module.css';
 
@@ -86,7 +86,7 @@ const Members = observer(function Members({ controller }: { controller: Controll
   );
 });
 
-const NewOwner = observer(function NewOwner({ controller }: { controller: Controller }) {
+const NewOwner = observer(function NewOwner({ controller, pageRoute }: { controller: Controller; pageRoute: string }) {
   const tr = useTr();
   const contactsShown = hasRoute(UnitCardRoutes.contacts);
   const name = (label: string, field: Controller['firstNameController'], testId: string) => (
@@ -124,6 +124,7 @@ const NewOwner = observer(function NewOwner({ controller }: { controller: Contro
             styleName="iconButtonFilled"
             size="tiny"
             label={tr('durvo_route_names_contacts')}
+            onPressed={() => void controller.onMobileNumber(contactsRouteOf(pageRoute))}
             testId="owner-contacts"
           />
         )}
@@ -131,7 +132,7 @@ const NewOwner = observer(function NewOwner({ controller }: { controller: Contro
       {controller.lookup.searching ? (
         <PexaCircularProgressIndicator size={16} strokeWidth={2} />
       ) : controller.lookupFailed ? (
-        // The contacts page is not in the client yet: the redo button asks about the number again.
+        // The redo button asks about the number again.
         <PexaIconButton
           icon={mdiRedo}
           type="flat"
@@ -158,7 +159,13 @@ const NewOwner = observer(function NewOwner({ controller }: { controller: Contro
   );
 });
 
-const OwnerCard = observer(function OwnerCard({ controller }: { controller: Controller }) {
+const OwnerCard = observer(function OwnerCard({
+  controller,
+  pageRoute,
+}: {
+  controller: Controller;
+  pageRoute: string;
+}) {
   const tr = useTr();
   const checkbox = (
     <PexaCheckbox
@@ -177,7 +184,7 @@ const OwnerCard = observer(function OwnerCard({ controller }: { controller: Cont
         controller.isNewOwner ? (
           <div className={styles['names']}>
             {checkbox}
-            <NewOwner controller={controller} />
+            <NewOwner controller={controller} pageRoute={pageRoute} />
           </div>
         ) : (
           <div className={styles['names']}>
@@ -249,13 +256,13 @@ const UsageTypes = observer(function UsageTypes({ controller }: { controller: Co
   );
 });
 
-const Form = observer(function Form({ controller }: { controller: Controller }) {
+const Form = observer(function Form({ controller, pageRoute }: { controller: Controller; pageRoute: string }) {
   const tr = useTr();
   return (
     <PexaForm formKey={controller.formKey}>
       <div className={styles['body']} data-testid="add-unit-owner-form">
         <OwnerKind controller={controller} />
-        {!controller.isAnonymous && <OwnerCard controller={controller} />}
+        {!controller.isAnonymous && <OwnerCard controller={controller} pageRoute={pageRoute} />}
         {controller.currentOwner && (
           <FormPartitionCard
             icon={mdiTextBoxOutline}
@@ -336,7 +343,7 @@ export const AddUnitOwner = PexaPageView<Controller, { readonly pageRoute: strin
           loading={<AddUnitOwnerShimmer />}
           onRetry={() => void controller.getOwnerInfo()}
           testId="add-unit-owner-status"
-          builder={() => <Form controller={controller} />}
+          builder={() => <Form controller={controller} pageRoute={pageRoute} />}
         />
       )}
     />

@@ -37,3 +37,7 @@ export const AddUnitOwnerRoutes = {
   agent: `${StructureRoutes.agentUnits}/:floorId/add-unit-owner`,
   settings: `${StructureRoutes.managerUnits}/:floorId/add-unit-owner`,
 } as const;
+
+/** The contacts page below the units page of the mount an owner-assignment page (`ownerRoute`) stands at. */
+export const contactsRouteOf = (ownerRoute: string): string =>
+  ownerRoute.replace(/\/:floorId\/add-unit-owner$/, '/contacts');

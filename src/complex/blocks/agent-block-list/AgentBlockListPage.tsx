@@ -1,0 +1,54 @@
+import { useTr } from '../../../i18n/translate.ts';
+import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { AgentBlockListController } from './AgentBlockListController.ts';
+import { AgentBlockListItem } from './AgentBlockListItem.tsx';
+import { AgentBlockListShimmer } from './AgentBlockListShimmer.tsx';
+import { agentBlockCardHeight, agentBlockCardWidth } from './agentBlockCard.ts';
+import styles from './agentBlockList.module.css';
+
+/** The page's frame is the agent's own address under both mounts. */
+export const agentBlocksRoute = '/durvo/agent-block-charge';
+
+const AgentBlockGrid = PexaStateView(AgentBlockListController, ({ controller }) => {
+  const tr = useTr();
+  const handler = controller.handler;
+  return (
+    <div className={styles['body']}>
+      <PexaGridView
+        items={gridViewItems(handler)}
+        listKey={controller.list.key}
+        itemKey={(block) => block.id}
+        itemBuilder={(block) => (
+          <AgentBlockListItem block={block} onRegisterFloors={() => void controller.openFloors(block)} />
+        )}
+        maxCellWidth={agentBlockCardWidth}
+        cellHeight={agentBlockCardHeight}
+        crossAxisSpacing={8}
+        mainAxisSpacing={8}
+        hasMore={handler.hasMore}
+        hasError={handler.hasError}
+        loading={controller.list.loading}
+        onLoadMore={() => controller.getBlocks({ resetData: false })}
+        onRefresh={() => controller.getBlocks()}
+        loadingView={<AgentBlockListShimmer furtherPage={controller.furtherPage} />}
+        emptyText={tr('durvo_shared_nothing_to_show')}
+        retryText={tr('durvo_shared_retry')}
+        testId="agent-block-grid"
+      />
+    </div>
+  );
+});
+
+/** The blocks of which the signed-in person is the agent, from which a block's floors open. */
+export function AgentBlockListPage() {
+  return (
+    <PexaStateBuilder
+      builder={() => (
+        <PexaScaffoldResponsiveCustom pageRoute={agentBlocksRoute} bodyBuilder={() => <AgentBlockGrid />} />
+      )}
+    />
+  );
+}
