@@ -65,8 +65,8 @@ export const roads: readonly Road[] = [
     // 0.5 to 1 KiB to the route table: the receipts, unit users, payments and month settings took it to 325.
     // The settings' documents forms and unit utilities add their four rows and their texts: 326. The receipt
     // control, the unit user's bill, the fund report, the month's costs and incomes, the board's periods and
-    // the invite page: 331.
-    budgetKiB: 331,
+    // the invite pages, the agent's blocks and the contacts page: 332.
+    budgetKiB: 332,
   },
 ];
 
