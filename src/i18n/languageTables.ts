@@ -19,27 +19,6 @@ const pageTables: Readonly<Record<AppLanguage, () => Promise<{ default: Translat
 
 type LazyTables = Record<string, () => Promise<TranslationTable>>;
 
-/**
- * The features whose texts come with their own pages only, a chunk per language, and not with the pages'
- * texts: a large feature's texts stay off the road to the home page. Their folders are left out of the
- * pages' tables (`languageTables/*.pages.ts`).
- */
-const featureTables = {
-  accounting: {
-    fa_IR: () => import('./app-accounting/fa_IR.ts'),
-    en_US: () => import('./app-accounting/en_US.ts'),
-    ar_AR: () => import('./app-accounting/ar_AR.ts'),
-  },
-  board: {
-    fa_IR: () => import('./app-board/fa_IR.ts'),
-    en_US: () => import('./app-board/en_US.ts'),
-    ar_AR: () => import('./app-board/ar_AR.ts'),
-  },
-} satisfies Record<string, Readonly<Record<AppLanguage, () => Promise<{ default: TranslationTable }>>>>;
-
-/** A feature whose texts load with its pages (`LazyPageOptions.texts`). */
-export type TextFeature = keyof typeof featureTables;
-
 const serverErrorTables: Readonly<Record<AppLanguage, LazyTables>> = {
   fa_IR: import.meta.glob<TranslationTable>('./*-server-errors/fa_IR.ts', { import: 'default' }),
   en_US: import.meta.glob<TranslationTable>('./*-server-errors/en_US.ts', { import: 'default' }),
@@ -54,11 +33,6 @@ export async function loadStartTable(language: AppLanguage): Promise<Translation
 /** The tables of the language's other owners but the back ends' error texts, joined: the pages' texts. */
 export async function loadPageTable(language: AppLanguage): Promise<TranslationTable> {
   return (await pageTables[language]()).default;
-}
-
-/** The feature's texts of the language. */
-export async function loadFeatureTable(feature: TextFeature, language: AppLanguage): Promise<TranslationTable> {
-  return (await featureTables[feature][language]()).default;
 }
 
 /** The back ends' error texts of the language, joined. */

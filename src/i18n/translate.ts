@@ -1,12 +1,7 @@
 import i18next, { type PostProcessorModule } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import {
-  loadFeatureTable,
-  loadPageTable,
-  loadServerErrorTable,
-  loadStartTable,
-  type TextFeature,
-} from './languageTables.ts';
+import type { TextFeature } from './featureTables.ts';
+import { loadPageTable, loadServerErrorTable, loadStartTable } from './languageTables.ts';
 import { appLanguages, defaultLanguage, languageInfo, type AppLanguage } from './languages.ts';
 
 export type TranslationTable = Readonly<Record<string, string>>;
@@ -196,7 +191,9 @@ export function pageTextsReady(): Promise<void> {
 export function featureTextsReady(feature: TextFeature): Promise<void> {
   let texts = featureTexts.get(feature);
   if (!texts) {
-    const made = new LaterTexts((language) => loadFeatureTable(feature, language));
+    const made = new LaterTexts((language) =>
+      import('./featureTables.ts').then((tables) => tables.loadFeatureTable(feature, language)),
+    );
     for (const language of givenLanguages) made.given(language);
     featureTexts.set(feature, made);
     laterTexts.push(made);

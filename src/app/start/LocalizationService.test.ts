@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadFeatureTable, loadPageTable, loadServerErrorTable } from '../../i18n/languageTables.ts';
+import { loadFeatureTable } from '../../i18n/featureTables.ts';
+import { loadPageTable, loadServerErrorTable } from '../../i18n/languageTables.ts';
 import { joinTables, translationTables } from '../../i18n/tables.ts';
 import {
   changeLanguage,

@@ -1,5 +1,5 @@
 import { createElement, lazy, type ComponentProps, type ComponentType, type FunctionComponent } from 'react';
-import type { TextFeature } from '../../i18n/languageTables.ts';
+import type { TextFeature } from '../../i18n/featureTables.ts';
 import { featureTextsReady, pageTextsReady } from '../../i18n/translate.ts';
 import { PageReloadOffer } from './PageReloadOffer.tsx';
 

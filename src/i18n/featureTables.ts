@@ -1,0 +1,31 @@
+import type { AppLanguage } from './languages.ts';
+import type { TranslationTable } from './translate.ts';
+
+// Loaded with the first page that needs a feature's texts, so that a new feature's table costs the first
+// page nothing.
+
+/**
+ * The features whose texts come with their own pages only, a chunk per language, and not with the pages'
+ * texts: a large feature's texts stay off the road to the home page. Their folders are left out of the
+ * pages' tables (`languageTables/*.pages.ts`).
+ */
+const featureTables = {
+  accounting: {
+    fa_IR: () => import('./app-accounting/fa_IR.ts'),
+    en_US: () => import('./app-accounting/en_US.ts'),
+    ar_AR: () => import('./app-accounting/ar_AR.ts'),
+  },
+  board: {
+    fa_IR: () => import('./app-board/fa_IR.ts'),
+    en_US: () => import('./app-board/en_US.ts'),
+    ar_AR: () => import('./app-board/ar_AR.ts'),
+  },
+} satisfies Record<string, Readonly<Record<AppLanguage, () => Promise<{ default: TranslationTable }>>>>;
+
+/** A feature whose texts load with its pages (`LazyPageOptions.texts`). */
+export type TextFeature = keyof typeof featureTables;
+
+/** The feature's texts of the language. */
+export async function loadFeatureTable(feature: TextFeature, language: AppLanguage): Promise<TranslationTable> {
+  return (await featureTables[feature][language]()).default;
+}
