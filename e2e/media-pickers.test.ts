@@ -40,7 +40,7 @@ test('a large picture goes through the editor and comes back a JPEG within 1920 
   await pick(page, 'pick-gallery-single', [png]);
   await expect(page.getByTestId('image-editor').locator('img')).toBeVisible();
   await page.getByTestId('editor-rotate-right').click();
-  await expect(page.getByTestId('image-editor').locator('img')).toBeVisible();
+  await expect(page.getByTestId('editor-choose')).toBeDisabled();
   await page.getByTestId('editor-choose').click();
   await expect(page.getByTestId('picked')).toHaveText(/ 810x1080$/, { timeout: 20_000 });
 
@@ -137,8 +137,9 @@ test('each entry of the pick-mode sheet gives a picture from its own source', as
 });
 
 /** Counts the jobs the page hands its picture worker: each edit and each compression is one. */
-async function countImageJobs(page: Page): Promise<() => Promise<number>> {
-  await page.addInitScript(() => {
+/** Counts the jobs sent to the image worker; each reaches the worker `delayMs` late, as on a slow device. */
+async function countImageJobs(page: Page, delayMs = 0): Promise<() => Promise<number>> {
+  await page.addInitScript((delay) => {
     const counter = window as unknown as { imageJobs: number };
     counter.imageJobs = 0;
     const Original = window.Worker;
@@ -149,18 +150,19 @@ async function countImageJobs(page: Page): Promise<() => Promise<number>> {
         const post = this.postMessage.bind(this) as (message: unknown) => void;
         this.postMessage = (message: unknown) => {
           counter.imageJobs++;
-          post(message);
+          setTimeout(() => post(message), delay);
         };
       }
     };
-  });
+  }, delayMs);
   return () => page.evaluate(() => (window as unknown as { imageJobs: number }).imageJobs);
 }
 
 test('Choose with nothing edited hands the picked picture to the compression as it is; a turn is encoded first', async ({
   page,
 }) => {
-  const jobs = await countImageJobs(page);
+  // The turned picture takes a while: a Choose right after the turn must still give the turned shape.
+  const jobs = await countImageJobs(page, 600);
   await open(page);
   const png = { name: 'photo.png', mimeType: 'image/png', buffer: bigPng(1200, 900) };
   await pick(page, 'pick-gallery-single', [png]);
@@ -172,7 +174,7 @@ test('Choose with nothing edited hands the picked picture to the compression as 
   await pick(page, 'pick-gallery-single', [png]);
   await expect(page.getByTestId('image-editor').locator('img')).toBeVisible();
   await page.getByTestId('editor-rotate-right').click();
-  await expect(page.getByTestId('image-editor').locator('img')).toBeVisible();
+  await expect(page.getByTestId('editor-choose')).toBeDisabled();
   await page.getByTestId('editor-choose').click();
   await expect(page.getByTestId('picked')).toHaveText(/ 810x1080$/, { timeout: 20_000 });
   expect(await jobs()).toBe(3);

@@ -34,12 +34,23 @@ async function turnedPicture(content: Blob, quarterTurns: number, flipHorizontal
   return runImageJob({ content, quarterTurns, flipHorizontal, quality: 0.92 });
 }
 
+/** A picture prepared for the editor, with the turn and mirroring it was prepared for. */
+interface PreparedPicture {
+  readonly url: string;
+  readonly size: Size;
+  readonly transform: Transform;
+}
+
+const sameTransform = (a: Transform, b: Transform) =>
+  a.quarterTurns === b.quarterTurns && a.flipHorizontal === b.flipHorizontal;
+
 /**
  * The picture turned and mirrored as the editor shows it (the same steps the edit applies); an untouched
- * picture is shown as it is, without encoding it again.
+ * picture is shown as it is, without encoding it again. After a turn the previous picture stays on screen
+ * until the new one is ready: its `transform` then still names the previous turn.
  */
 function usePreparedPicture(file: FileDetails, transform: Transform) {
-  const [shown, setShown] = useState<{ url: string; size: Size } | 'failed' | undefined>(undefined);
+  const [shown, setShown] = useState<PreparedPicture | 'failed' | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
   const { quarterTurns, flipHorizontal } = transform;
   useEffect(() => {
@@ -56,7 +67,7 @@ function usePreparedPicture(file: FileDetails, transform: Transform) {
         bitmap.close();
         if (!alive) return;
         url = URL.createObjectURL(picture);
-        setShown({ url, size });
+        setShown({ url, size, transform: { quarterTurns, flipHorizontal } });
       } catch {
         if (alive) setShown('failed');
       }
@@ -100,8 +111,16 @@ export const ImageEditorWidget = observer(function ImageEditorWidget({
   const [transform, setTransform] = useState<Transform>({ quarterTurns: 0, flipHorizontal: false });
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
-  const cropPixels = useRef<Area | undefined>(undefined);
+  // The crop area in the pixels of the picture it was reported for: an area of an earlier picture never counts.
+  const [cropArea, setCropArea] = useState<{ readonly url: string; readonly pixels: Area } | undefined>(undefined);
   const { shown, reload } = usePreparedPicture(file, transform);
+  // Choose waits until the picture on screen is the one for the current turn and its crop area is known, so
+  // that a quick Choose after a turn never gives the picture in its earlier shape.
+  const ready =
+    shown !== undefined &&
+    shown !== 'failed' &&
+    sameTransform(shown.transform, transform) &&
+    cropArea?.url === shown.url;
   const areaHeight = fullScreen ? height * 0.9 - 140 : height * 0.75 - 140;
 
   const reset = () => {
@@ -117,12 +136,12 @@ export const ImageEditorWidget = observer(function ImageEditorWidget({
   const completeEdit = async () => {
     runInAction(() => busy.set(true));
     try {
-      if (!shown || shown === 'failed' || !cropPixels.current) throw new Error('error currentState');
+      if (!ready) throw new Error('error currentState');
       const state: EditorState = {
-        quarterTurns: transform.quarterTurns,
-        flipHorizontal: transform.flipHorizontal,
+        quarterTurns: shown.transform.quarterTurns,
+        flipHorizontal: shown.transform.flipHorizontal,
         flipVertical: false,
-        cropRect: cropPixels.current,
+        cropRect: cropArea.pixels,
         imageSize: turnedSize(shown.size, 0),
       };
       const result = await new ImageUtils()._editImageFromImageEditor(file, state);
@@ -205,8 +224,8 @@ export const ImageEditorWidget = observer(function ImageEditorWidget({
               text={tr('pexaUi_commons_choose')}
               textColor={new PexaStateColor(color, TinyColor.darken(color, 25), '#a1a1a1')}
               borderColor={new PexaStateColor(color, TinyColor.darken(color, 25), '#a1a1a1')}
-              isLoading={busy.get()}
-              disabled={busy.get()}
+              isLoading={busy.get() || (!ready && shown !== 'failed')}
+              disabled={busy.get() || !ready}
               onPressed={() => void completeEdit()}
               testId="editor-choose"
             />
@@ -248,7 +267,7 @@ export const ImageEditorWidget = observer(function ImageEditorWidget({
               showGrid={!isCircleCrop}
               onCropChange={setCrop}
               onZoomChange={setZoom}
-              onCropComplete={(_, pixels) => (cropPixels.current = pixels)}
+              onCropComplete={(_, pixels) => setCropArea({ url: shown.url, pixels })}
               classes={{
                 cropAreaClassName: [styles['cropArea'], isCircleCrop && styles['circle']].filter(Boolean).join(' '),
               }}
