@@ -6,7 +6,6 @@ import { InviteCodeViewModel, MarketerScoreStatusViewModel } from './inviteModel
 
 /** The invite page's requests to the marketing back end: the marketer's, then the product's code and status. */
 export class InviteRepository extends MarketerRepository {
-
   getInviteCode(productId: string): Promise<Either<string, InviteCodeViewModel>> {
     return resultOf(
       this.client.get(urls.inviteCode, { queryParameters: { productId }, decode: InviteCodeViewModel.fromJson }),

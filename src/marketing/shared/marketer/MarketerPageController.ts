@@ -10,9 +10,9 @@ import type { MarketingUserExistViewModel } from './MarketingUserExistViewModel.
  * checks once more, then loads the page's own data (`whenMarketer`). The registration is bounded: when the user
  * is still no marketer after a successful registration, the page offers its retry instead of registering again.
  */
-export abstract class MarketerPageController<R extends MarketerRepository = MarketerRepository>
-  implements PexaLifecycle
-{
+export abstract class MarketerPageController<
+  R extends MarketerRepository = MarketerRepository,
+> implements PexaLifecycle {
   readonly repository: R;
   pageStatus: PageStatusEnum = PageStatusEnum.loading;
   marketingUserExist: MarketingUserExistViewModel | undefined = undefined;
