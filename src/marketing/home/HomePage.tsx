@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaGearWheel } from '../../kit/menus/PexaGearWheel.tsx';
-import { PexaPageView } from '../../kit/page/PexaPageView.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../kit/page/PexaStateBuilder.tsx';
 import { MarketingRoutes } from '../routes/PexaMarketingRouteNames.ts';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
 import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
@@ -28,8 +28,7 @@ const HomeWheel = observer(function HomeWheel() {
   );
 });
 
-/** The module's own start page: makes the user a marketer, then offers the module's sections on the wheel. */
-export const HomePage = PexaPageView(HomeController, ({ controller }) => (
+const HomeBody = PexaStateView(HomeController, ({ controller }) => (
   <CustomPexaScaffoldResponsive
     route={MarketingRoutes.home}
     bodyPadding={0}
@@ -45,3 +44,8 @@ export const HomePage = PexaPageView(HomeController, ({ controller }) => (
     }
   />
 ));
+
+/** The module's own start page: makes the user a marketer, then offers the module's sections on the wheel. */
+export function HomePage() {
+  return <PexaStateBuilder builder={() => <HomeBody />} />;
+}

@@ -3,8 +3,8 @@ import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
 import { gridViewItems } from '../../infrastructure/list/gridViewKey.ts';
 import { PexaGridView } from '../../kit/lists/PagedViews.tsx';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
-import { PexaPageView } from '../../kit/page/PexaPageView.tsx';
 import type { PexaRoute } from '../../kit/page/PexaRoute.ts';
+import { PexaStateBuilder, PexaStateView } from '../../kit/page/PexaStateBuilder.tsx';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
 import { Retry } from '../shared/Retry.tsx';
 import { invitePageOf } from './invitePageOf.ts';
@@ -12,11 +12,7 @@ import { OtherProductController } from './OtherProductController.ts';
 import { OtherProductItem } from './OtherProductItem.tsx';
 import styles from './otherProduct.module.css';
 
-/**
- * The service's other products, in a grid of 420-wide columns; each card opens the invite page of its product.
- * It is given the route it is mounted at.
- */
-export const OtherProductPage = PexaPageView<OtherProductController, { readonly route: PexaRoute }>(
+const OtherProductBody = PexaStateView<OtherProductController, { readonly route: PexaRoute }>(
   OtherProductController,
   ({ controller, route }) => {
     const tr = useTr();
@@ -60,3 +56,11 @@ export const OtherProductPage = PexaPageView<OtherProductController, { readonly 
     );
   },
 );
+
+/**
+ * The service's other products, in a grid of 420-wide columns; each card opens the invite page of its product.
+ * It is given the route it is mounted at.
+ */
+export function OtherProductPage({ route }: { readonly route: PexaRoute }) {
+  return <PexaStateBuilder builder={() => <OtherProductBody route={route} />} />;
+}
