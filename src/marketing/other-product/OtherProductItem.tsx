@@ -1,9 +1,9 @@
-import { mdiAccountMultiplePlusOutline, mdiApps } from '@mdi/js';
+import { mdiAccountMultiplePlusOutline } from '@mdi/js';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import { PexaReadMoreText } from '../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../kit/text/PexaText.tsx';
-import { Avatar, CustomImage } from '../shared/Avatar.tsx';
+import { CustomImage, ProductLogo } from '../shared/Avatar.tsx';
 import type { OtherProductViewModel } from './OtherProductViewModel.ts';
 import styles from './otherProduct.module.css';
 
@@ -19,14 +19,7 @@ export function OtherProductItem({
   return (
     <article className={styles['card']} data-testid="other-product-item" aria-label={product.name}>
       <div className={styles['head']}>
-        <Avatar
-          documentId={product.logo?.id}
-          size={64}
-          shape="rectangle"
-          openOnTap
-          placeholderIcon={mdiApps}
-          label={tr('pexa_marketing_shared_product_logo')}
-        />
+        <ProductLogo documentId={product.logo?.id} size={64} />
         <div className={styles['names']}>
           <PexaText themeName="textSubtitle1" text={product.name} testId="other-product-name" />
           <PexaReadMoreText
