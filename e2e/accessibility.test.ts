@@ -139,6 +139,9 @@ const signedInPages: readonly CheckedPage[] = [
     // the product's logo, once loaded a button that opens it
     shows: 'button[data-testid=marketing-avatar]',
   },
+  // The marketing module's other products (their logos loaded) and its home.
+  { name: 'the other products', visit: { path: '/other-product' }, shows: 'button[data-testid=marketing-avatar]' },
+  { name: 'the marketing home', visit: { path: '/home' }, shows: '[data-testid=marketing-home-wheel]' },
   {
     name: "a fiscal year's settings",
     visit: { path: '/durvo/annual-period-period/setting-annual-period-period/14/false' },

@@ -296,3 +296,166 @@ test.describe('the campaign controls', () => {
     await expectSteady(() => dialog.count(), 0, 1500);
   });
 });
+
+/** The ids of the stand-in's products, in its order: the client's own, then eleven more. */
+const products = [
+  product,
+  ...Array.from({ length: 11 }, (_, i) => `12600000-0000-4000-8000-${String(i + 1).padStart(12, '0')}`),
+];
+const productPages = async (standIn: StandIn) =>
+  (await standIn.requests('sales', 'GET', /^\/api\/v2\/products\/all-pexa-products(\?|$)/)).map((r) => r.url);
+
+test.describe('the other products', () => {
+  test('list ten at a time, a short page ending the paging; a card opens its invite page below the list', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignedIn(page, standIn, { path: '/other-product', road: 'session' });
+    const cards = page.getByTestId('other-product-item');
+    await expect(cards.first()).toBeVisible();
+    await expect(page.getByTestId('pexa-app-bar').filter({ visible: true })).toContainText('محصولات پکسا');
+    await expect.poll(() => productPages(standIn)).toEqual(['/api/v2/products/all-pexa-products?limit=10&offset=0']);
+    // Scrolled to its end, the grid asks for the second page, which holds the last two, and then no more.
+    await cards.nth(9).scrollIntoViewIfNeeded();
+    await expect(page.getByRole('article', { name: 'پکسا مدرسه' })).toBeAttached();
+    await page.getByRole('article', { name: 'پکسا مدرسه' }).scrollIntoViewIfNeeded();
+    await expectSteady(
+      () => productPages(standIn),
+      ['/api/v2/products/all-pexa-products?limit=10&offset=0', '/api/v2/products/all-pexa-products?limit=10&offset=1'],
+      1000,
+    );
+    await expect(cards).toHaveCount(12);
+
+    // A product without logo or previews shows the placeholder and no pictures.
+    const bare = page.getByRole('article', { name: 'پکسا پارکینگ' });
+    await expect(bare.getByTestId('avatar-placeholder')).toBeVisible();
+    await expect(bare.getByTestId('other-product-previews').locator('button')).toHaveCount(0);
+    // Pictures come with the bearer, at the logo's and the previews' sizes.
+    const accounting = page.getByRole('article', { name: 'پکسا حسابداری' });
+    await accounting.scrollIntoViewIfNeeded();
+    await expect(accounting.getByRole('button', { name: 'تصویر پیش‌نمایش پکسا حسابداری' }).locator('img')).toHaveCount(
+      3,
+    );
+    const pictures = (await standIn.requests('sales', 'GET', /^\/api\/v2\/storages\/p126-01-/)).map((r) => [
+      r.url,
+      /^Bearer /.test(String(r.headers['authorization'])),
+    ]);
+    expect(pictures.sort()).toEqual(
+      [
+        ['/api/v2/storages/p126-01-logo??thumbnailsize=64', true],
+        ['/api/v2/storages/p126-01-preview-1??thumbnailsize=165', true],
+        ['/api/v2/storages/p126-01-preview-2??thumbnailsize=165', true],
+        ['/api/v2/storages/p126-01-preview-3??thumbnailsize=165', true],
+      ].sort(),
+    );
+
+    await accounting.getByTestId('other-product-invite').click();
+    await expect(page).toHaveURL(new RegExp(`/other-product/invite/${products[1]}$`));
+    await expect(page.getByTestId('invite-code')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await standIn.requests('sales', 'GET', /^\/api\/v2\/marketing-users\/invite-code/)).map((r) => r.url),
+      )
+      .toEqual([`/api/v2/marketing-users/invite-code?productId=${products[1]}`]);
+    // Its "Other Pexa software" goes back to the list without parameters.
+    await page.getByRole('button', { name: 'دیگر نرم‌افزارهای پکسا' }).click();
+    await expect(page).toHaveURL(/\/other-product$/);
+  });
+
+  test('under an invite page, "Other Pexa software" opens the list there, and a card the top-level invite page', async ({
+    page,
+    standIn,
+  }) => {
+    await openInvitePage(page, standIn);
+    await page.getByRole('button', { name: 'دیگر نرم‌افزارهای پکسا' }).click();
+    await expect(page).toHaveURL(new RegExp(`/invite/${product}/other-product$`));
+    await page.getByRole('article', { name: 'پکسا فروشگاه' }).getByTestId('other-product-invite').click();
+    await expect(page).toHaveURL(new RegExp(`/invite/${products[2]}$`));
+    // The pages below stay in the stack, hidden: the one on top is that product's.
+    await expect(page.getByTestId('other-product').filter({ visible: true })).toContainText('پکسا فروشگاه');
+    await expect
+      .poll(async () =>
+        (await standIn.requests('sales', 'GET', /^\/api\/v2\/marketing-users\/invite-code/)).map((r) => r.url),
+      )
+      .toEqual([product, products[2]].map((id) => `/api/v2/marketing-users/invite-code?productId=${id}`));
+  });
+
+  test('a failed first page shows the module’s retry, which loads the list', async ({ page, standIn }) => {
+    await standIn.fault({ backend: 'sales', method: 'GET', path: '/api/v2/products/all-pexa-products', times: 1 });
+    await openSignedIn(page, standIn, { path: '/other-product', road: 'session' });
+    const retry = page.getByTestId('marketing-retry');
+    await expect(retry).toContainText('خطا در دریافت اطلاعات');
+    await retry.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect(page.getByTestId('other-product-item')).toHaveCount(10);
+    expect(await productPages(standIn)).toEqual([
+      '/api/v2/products/all-pexa-products?limit=10&offset=0',
+      '/api/v2/products/all-pexa-products?limit=10&offset=0',
+    ]);
+  });
+});
+
+test.describe('the module’s home', () => {
+  const wheel = (page: Page) => page.getByTestId('marketing-home-wheel');
+  const calls = async (standIn: StandIn) =>
+    (await marketingCalls(standIn)).map((r) => `${r.method} ${r.url}`).filter((c) => c.includes('marketing-users'));
+
+  test('a marketer: one check, then the wheel with its second section at the top; the first opens the products', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignedIn(page, standIn, { path: '/home', road: 'session' });
+    await expect(wheel(page).getByRole('option', { selected: true })).toHaveText('امتیازها و کارکرد من');
+    expect(await calls(standIn)).toEqual(['GET /api/v2/marketing-users/is-exist']);
+    await expect(page.getByTestId('pexa-app-bar').filter({ visible: true })).toContainText('خانه');
+    await wheel(page).getByRole('option', { name: 'محصولات پکسا' }).click();
+    await expect(page).toHaveURL(/\/other-product$/);
+  });
+
+  test('a new user: check, registration, check, then the wheel', async ({ page, standIn }) => {
+    await managerIsNoMarketer(standIn);
+    await openSignedIn(page, standIn, { path: '/home', road: 'session' });
+    await expect(wheel(page)).toBeVisible();
+    expect(await calls(standIn)).toEqual([
+      'GET /api/v2/marketing-users/is-exist',
+      'POST /api/v2/marketing-users/with-user',
+      'GET /api/v2/marketing-users/is-exist',
+    ]);
+  });
+
+  test('a failing check shows the refresh button and asks nothing more until it is tapped', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({ backend: 'sales', method: 'GET', path: '/api/v2/marketing-users/is-exist', times: 1 });
+    await openSignedIn(page, standIn, { path: '/home', road: 'session' });
+    const retry = page.getByTestId('marketing-status-retry');
+    await expect(retry).toBeVisible();
+    await expectSteady(() => calls(standIn), ['GET /api/v2/marketing-users/is-exist'], 1000);
+    await retry.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect(wheel(page)).toBeVisible();
+    expect(await calls(standIn)).toEqual([
+      'GET /api/v2/marketing-users/is-exist',
+      'GET /api/v2/marketing-users/is-exist',
+    ]);
+  });
+
+  test('a user still no marketer after a registration gets the retry, not another registration', async ({
+    page,
+    standIn,
+  }) => {
+    await managerIsNoMarketer(standIn);
+    const { marketing } = await standIn.state<{ marketing: Record<string, unknown> }>('sales');
+    await standIn.setState('sales', { marketing: { ...marketing, keepCheckFalse: true } });
+    await openSignedIn(page, standIn, { path: '/home', road: 'session' });
+    await expect(page.getByTestId('marketing-status-retry')).toBeVisible();
+    await expectSteady(
+      () => calls(standIn),
+      [
+        'GET /api/v2/marketing-users/is-exist',
+        'POST /api/v2/marketing-users/with-user',
+        'GET /api/v2/marketing-users/is-exist',
+      ],
+      1000,
+    );
+  });
+});

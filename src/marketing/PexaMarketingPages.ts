@@ -1,4 +1,4 @@
-import { createElement, lazy } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 import { deferred, withBinding } from '../app/routes/deferredBindings.ts';
 import { CustomPexaPage, type DurvoRoutePage } from '../app/routes/routePageKinds.ts';
 import { AuthenticationMiddleware } from '../infrastructure/authentication/AuthenticationMiddleware.ts';
@@ -14,6 +14,14 @@ const inviteBinding = deferred(
   () => import('./invite/InviteBinding.ts'),
   (m) => new m.InviteBinding(),
 );
+const homeBinding = deferred(
+  () => import('./home/HomeBinding.ts'),
+  (m) => new m.HomeBinding(),
+);
+const otherProductBinding = deferred(
+  () => import('./other-product/OtherProductBinding.ts'),
+  (m) => new m.OtherProductBinding(),
+);
 
 const FirstEnterPage = lazy(
   withBinding(
@@ -25,20 +33,37 @@ const MarketingNotFoundPage = lazy(() =>
   import('./not-found/MarketingNotFoundPage.tsx').then((m) => ({ default: m.MarketingNotFoundPage })),
 );
 
-/** The invite page as mounted at the route. */
-function invitePageAt(route: PexaRoute) {
+const HomePage = lazy(
+  withBinding(() => import('./home/HomePage.tsx').then((m) => ({ default: m.HomePage })), homeBinding),
+);
+
+/** A page that is given the route it is mounted at, as mounted at that route. */
+function mountedAt(
+  load: () => Promise<ComponentType<{ readonly route: PexaRoute }>>,
+  binding: { ready(): Promise<void> },
+  route: PexaRoute,
+) {
   return lazy(
     withBinding(
       () =>
-        import('./invite/InvitePage.tsx').then(({ InvitePage }) => ({
-          default: function MountedInvitePage() {
-            return createElement(InvitePage, { route });
+        load().then((Page) => ({
+          default: function MountedPage() {
+            return createElement(Page, { route });
           },
         })),
-      inviteBinding,
+      binding,
     ),
   );
 }
+
+const invitePageAt = (route: PexaRoute) =>
+  mountedAt(() => import('./invite/InvitePage.tsx').then((m) => m.InvitePage), inviteBinding, route);
+const otherProductPageAt = (route: PexaRoute) =>
+  mountedAt(
+    () => import('./other-product/OtherProductPage.tsx').then((m) => m.OtherProductPage),
+    otherProductBinding,
+    route,
+  );
 
 const signIn = () => [new AuthenticationMiddleware()];
 
@@ -53,19 +78,31 @@ let firstEnter: DurvoRoutePage | undefined;
 export const PexaMarketingPages = {
   get pages(): readonly DurvoRoutePage[] {
     pages ??= [
-      // The invite page under the other products; it hangs here with its full path until "/other-product" comes.
+      new CustomPexaPage(MarketingRoutes.home, HomePage, { binding: homeBinding, middlewares: signIn() }),
       new CustomPexaPage(
-        names.invitePageForIndependentModule.fullPath,
-        invitePageAt(names.invitePageForIndependentModule),
+        names.otherProductForIndependentModule.fullPath,
+        otherProductPageAt(names.otherProductForIndependentModule),
         {
-          binding: inviteBinding,
+          binding: otherProductBinding,
           middlewares: signIn(),
+          children: [
+            new CustomPexaPage(
+              names.invitePageForIndependentModule.path,
+              invitePageAt(names.invitePageForIndependentModule),
+              { binding: inviteBinding },
+            ),
+          ],
         },
       ),
       new CustomPexaPage(MarketingRoutes.notFound, MarketingNotFoundPage, { middlewares: signIn() }),
       new CustomPexaPage(names.invitePage.fullPath, invitePageAt(names.invitePage), {
         binding: inviteBinding,
         middlewares: signIn(),
+        children: [
+          new CustomPexaPage(names.otherProduct.path, otherProductPageAt(names.otherProduct), {
+            binding: otherProductBinding,
+          }),
+        ],
       }),
     ];
     return pages;

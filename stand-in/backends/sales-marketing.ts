@@ -14,8 +14,11 @@ interface Marketer extends Person {
 
 interface Product {
   readonly name: string;
+  readonly shortDescription?: string | null;
   readonly webAddress?: string | null;
   readonly logo?: Record<string, unknown> | null;
+  /** The stored documents of the product's preview pictures. */
+  readonly previews?: readonly Record<string, unknown>[];
   readonly earnScore: Record<string, unknown>;
 }
 
@@ -67,8 +70,8 @@ function thumbnail(documentId: string, size: number): Buffer {
 }
 
 // The marketing back end (the sales system's, under "/api/v2"): the marketer check and registration, the
-// invite code, the score status and the earning rules of a product, the first entry of an invited user and
-// the stored documents' thumbnails. Every request needs the bearer token.
+// invite code, the score status and the earning rules of a product, the service's products, the first entry
+// of an invited user and the stored documents' thumbnails. Every request needs the bearer token.
 export const registerSalesMarketing: BackendRoutes = (app, context) => {
   const requireUser = (request: FastifyRequest, reply: FastifyReply) => context.requireUser(request, reply);
 
@@ -131,6 +134,27 @@ export const registerSalesMarketing: BackendRoutes = (app, context) => {
     if (!found) return reply;
     return { logo: found.product.logo ?? null, ...found.product.earnScore };
   });
+
+  // The service's products, in the seed's order, paged by "limit" and the page index "offset".
+  app.get<{ Querystring: { limit?: string; offset?: string } }>(
+    '/api/v2/products/all-pexa-products',
+    (request, reply) => {
+      if (!requireUser(request, reply)) return reply;
+      const limit = Number(request.query.limit ?? 10);
+      const offset = Number(request.query.offset ?? 0);
+      if (!Number.isInteger(limit) || limit < 1 || !Number.isInteger(offset) || offset < 0) {
+        return reply.code(400).send({ error: 'limit and offset must be whole numbers' });
+      }
+      const all = Object.entries(marketingOf(context).products).map(([id, product]) => ({
+        id,
+        name: product.name,
+        ...(product.shortDescription === undefined ? {} : { shortDescription: product.shortDescription }),
+        logo: product.logo ?? null,
+        pexaProductDocumentPreviews: (product.previews ?? []).map((preview) => ({ preview })),
+      }));
+      return { elements: all.slice(offset * limit, offset * limit + limit) };
+    },
+  );
 
   app.post('/api/v2/invited-users/first-time', (request, reply) => {
     const user = requireUser(request, reply);

@@ -47,6 +47,8 @@ const probed = [
   '/durvo/app-setting/complex-information/board-setting/add-board-period/:isElection',
   '/durvo/app-setting/complex-information/project',
   '/durvo/app-setting/complex-information/board-period',
+  // The marketing module's scores and functions, which its home's wheel opens.
+  '/my-score-function',
 ];
 
 export const signInProbePages: readonly DurvoRoutePage[] = probed.map(

@@ -79,4 +79,8 @@ export default {
   pexa_marketing_marketer_with_your_identification_code: 'برمز التعريف الخاص بك',
   pexa_marketing_marketer_earn_description:
     'لتحصل على الجائزة النقدية يجب أن يشتري صديقك المدعو إحدى باقات أيٍّ من تطبيقات هذه الشركة. عندها تضاف هذه الجائزة تلقائياً إلى محفظتك.',
+
+  // Other products and the module's home
+  pexa_marketing_shared_no_item_found: 'لم يتم العثور على شيء',
+  pexa_marketing_other_product_preview: 'صورة معاينة @name',
 } satisfies Record<string, string>;

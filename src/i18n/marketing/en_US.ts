@@ -80,4 +80,8 @@ export default {
   pexa_marketing_marketer_with_your_identification_code: 'with your identification code',
   pexa_marketing_marketer_earn_description:
     "In order to receive the cash prize, your invited friend must buy one of the packages of each of this company's applications. In this case, this prize will be automatically added to your wallet.",
+
+  // Other products and the module's home
+  pexa_marketing_shared_no_item_found: 'Nothing found',
+  pexa_marketing_other_product_preview: 'Preview picture of @name',
 } satisfies Record<string, string>;

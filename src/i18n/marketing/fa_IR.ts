@@ -79,4 +79,8 @@ export default {
   pexa_marketing_marketer_with_your_identification_code: 'با کد معرف شما',
   pexa_marketing_marketer_earn_description:
     'برای گرفتن جایزهٔ نقدی، دوست دعوت‌شدهٔ شما باید یکی از بسته‌های هر یک از برنامه‌های این شرکت را بخرد. در این صورت این جایزه خودکار به کیف پول شما افزوده می‌شود.',
+
+  // Other products and the module's home
+  pexa_marketing_shared_no_item_found: 'موردی یافت نشد',
+  pexa_marketing_other_product_preview: 'تصویر پیش‌نمایش @name',
 } satisfies Record<string, string>;

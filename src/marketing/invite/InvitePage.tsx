@@ -1,30 +1,16 @@
 import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaPageView } from '../../kit/page/PexaPageView.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../kit/page/PexaStateBuilder.tsx';
 import type { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { hasRoute } from '../../kit/page/PexaRouteTable.ts';
-import { PexaMarketingRouteNames as names } from '../routes/PexaMarketingRouteNames.ts';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
 import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
 import { EarnScoreWidget } from './earn-score/EarnScoreWidget.tsx';
 import { InviteCode } from './InviteCode.tsx';
 import { InviteController } from './InviteController.ts';
+import { inviteNavigation } from './inviteNavigation.ts';
 import { MarketerScoreStatus } from './MarketerScoreStatus.tsx';
 import { OtherProduct } from './OtherProduct.tsx';
 import styles from './invite.module.css';
-
-/** Where the page's actions lead, by the route it is mounted at. */
-export function inviteNavigation(mountedAt: PexaRoute, productId: string) {
-  const independent = mountedAt.fullPath === names.invitePageForIndependentModule.fullPath;
-  return {
-    myScoreAndFunction: {
-      route: independent ? names.myScoreAndFunctionPageForIndependentModule : names.myScoreAndFunctionPage,
-      parameters: { productId },
-    },
-    otherProducts: independent
-      ? { route: names.otherProductForIndependentModule, parameters: {} }
-      : { route: names.otherProduct, parameters: { productId } },
-  };
-}
 
 /** The action that opens the route, while the route table has a page there. */
 function actionTo({ route, parameters }: { route: PexaRoute; parameters: Record<string, string> }) {
@@ -32,11 +18,7 @@ function actionTo({ route, parameters }: { route: PexaRoute; parameters: Record<
   return () => void route.toName(parameters);
 }
 
-/**
- * The invite page of a product: the way to the other products, the invite code with copy and share, the
- * score status and how scores are earned. It is given the route it is mounted at.
- */
-export const InvitePage = PexaPageView<InviteController, { readonly route: PexaRoute }>(
+const InviteBody = PexaStateView<InviteController, { readonly route: PexaRoute }>(
   InviteController,
   ({ controller, route }) => {
     const navigation = inviteNavigation(route, controller.productId);
@@ -70,3 +52,12 @@ export const InvitePage = PexaPageView<InviteController, { readonly route: PexaR
     );
   },
 );
+
+/**
+ * The invite page of a product: the way to the other products, the invite code with copy and share, the
+ * score status and how scores are earned. It is given the route it is mounted at; each opening has its own
+ * controller (an invite page opened over another one shows its own product).
+ */
+export function InvitePage({ route }: { readonly route: PexaRoute }) {
+  return <PexaStateBuilder builder={() => <InviteBody route={route} />} />;
+}

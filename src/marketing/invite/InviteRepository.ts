@@ -1,26 +1,11 @@
 import type { Either } from '../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts';
-import { doneOf, resultOf } from '../http/resultOf.ts';
+import { resultOf } from '../http/resultOf.ts';
 import { PexaMarketingRepositoryUrl as urls } from '../http/PexaMarketingRepositoryUrl.ts';
-import { InviteCodeViewModel, MarketerScoreStatusViewModel, MarketingUserExistViewModel } from './inviteModels.ts';
+import { MarketerRepository } from '../shared/marketer/MarketerRepository.ts';
+import { InviteCodeViewModel, MarketerScoreStatusViewModel } from './inviteModels.ts';
 
-/** The invite page's requests to the marketing back end. */
-export class InviteRepository {
-  readonly client: PexaHttpClient;
-
-  constructor(client: PexaHttpClient) {
-    this.client = client;
-  }
-
-  getMarketingUserExist(): Promise<Either<string, MarketingUserExistViewModel>> {
-    return resultOf(this.client.get(urls.marketingUserExist, { decode: MarketingUserExistViewModel.fromJson }));
-  }
-
-  /** Makes the signed-in user a marketer; the answer's body is not read. */
-  registerMarketerWithUser(): Promise<Either<string, true>> {
-    return doneOf(this.client.post(urls.registerMarketerWithUser));
-  }
-
+/** The invite page's requests to the marketing back end: the marketer's, then the product's code and status. */
+export class InviteRepository extends MarketerRepository {
   getInviteCode(productId: string): Promise<Either<string, InviteCodeViewModel>> {
     return resultOf(
       this.client.get(urls.inviteCode, { queryParameters: { productId }, decode: InviteCodeViewModel.fromJson }),

@@ -1,4 +1,4 @@
-import { mdiCashMultiple, mdiChevronLeft, mdiCircleMultiple, mdiCircleMultipleOutline, mdiImage } from '@mdi/js';
+import { mdiCashMultiple, mdiChevronLeft, mdiCircleMultiple, mdiCircleMultipleOutline } from '@mdi/js';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaIntExtensions, PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
 import { PexaDirectionWiseFlip } from '../../kit/icons/PexaDirectionWiseFlip.tsx';
@@ -7,7 +7,7 @@ import { PexaDivider } from '../../kit/layout/PexaDivider.tsx';
 import { PexaLinearPercentIndicator } from '../../kit/progress/PexaPercentIndicators.tsx';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import statusPicture from '../assets/invite_score_status.svg';
-import { Avatar } from '../shared/Avatar.tsx';
+import { ProductLogo } from '../shared/Avatar.tsx';
 import { moneyText } from '../utils/numberTexts.ts';
 import type { MarketerScoreStatusViewModel } from './inviteModels.ts';
 import styles from './invite.module.css';
@@ -83,14 +83,7 @@ export function MarketerScoreStatus({
       )}
       <PexaDivider color="themeBase-disabledColor" />
       <div className={styles['product']}>
-        <Avatar
-          documentId={status.logo?.id}
-          size={32}
-          shape="rectangle"
-          openOnTap
-          placeholderIcon={mdiImage}
-          label={tr('pexa_marketing_shared_product_logo')}
-        />
+        <ProductLogo documentId={status.logo?.id} size={32} />
         <span className={styles['summaryLines']}>
           <Line
             icon={mdiCashMultiple}

@@ -8,7 +8,8 @@ import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
 import { doubleText, moneyText } from '../utils/numberTexts.ts';
 import { copyInviteLink, shareInvite, shareTextOf } from './inviteActions.ts';
 import { InviteController } from './InviteController.ts';
-import { InviteCodeViewModel, MarketerScoreStatusViewModel, MarketingUserExistViewModel } from './inviteModels.ts';
+import { MarketingUserExistViewModel } from '../shared/marketer/MarketingUserExistViewModel.ts';
+import { InviteCodeViewModel, MarketerScoreStatusViewModel } from './inviteModels.ts';
 import type { InviteRepository } from './InviteRepository.ts';
 
 beforeAll(() => initTranslations(translationTables, 'en_US'));

@@ -1,31 +1,7 @@
-import { JsonReader, type JsonMap } from '../../infrastructure/http/JsonReader.ts';
+import { JsonReader } from '../../infrastructure/http/JsonReader.ts';
 import { FieldsRecord } from '../../kit/utils/FieldsRecord.ts';
 import { DocumentViewModel } from '../shared/models/DocumentViewModel.ts';
 import { readNumber, readTruncated } from '../shared/models/jsonNumbers.ts';
-
-/** The marketer's name as the marketer check gives it. */
-export class MarketingUserName extends FieldsRecord<{ firstName: string; lastName: string }>() {
-  static fromJson(json: JsonMap): MarketingUserName {
-    return new MarketingUserName({
-      firstName: JsonReader.text(json, 'firstName'),
-      lastName: JsonReader.text(json, 'lastName'),
-    });
-  }
-}
-
-/** Whether the signed-in user is a marketer already. */
-export class MarketingUserExistViewModel extends FieldsRecord<{
-  isExitMarketingUser: boolean;
-  getMarketingUser: MarketingUserName;
-}>() {
-  static fromJson(this: void, json: unknown): MarketingUserExistViewModel {
-    const map = JsonReader.object(json);
-    return new MarketingUserExistViewModel({
-      isExitMarketingUser: JsonReader.bool(map, 'isExitMarketingUser'),
-      getMarketingUser: JsonReader.child(map, 'getMarketingUser', (user) => MarketingUserName.fromJson(user)),
-    });
-  }
-}
 
 /** The marketer's invite code for one product, with what the share text needs. */
 export class InviteCodeViewModel extends FieldsRecord<{

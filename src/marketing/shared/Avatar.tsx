@@ -1,4 +1,5 @@
 import { mdiImage } from '@mdi/js';
+import { useTr } from '../../i18n/translate.ts';
 import { showImageViewDialog } from '../../kit/dialogs/showImageViewDialog.ts';
 import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
 import { PexaMarketingRepositoryUrl } from '../http/PexaMarketingRepositoryUrl.ts';
@@ -66,6 +67,20 @@ export function Avatar({
     <span className={styles['avatar']} style={box} data-testid="marketing-avatar">
       {content}
     </span>
+  );
+}
+
+/** A product's logo at its size, rectangular, opening in the viewer when tapped. */
+export function ProductLogo({ documentId, size }: { readonly documentId: string | undefined; readonly size: number }) {
+  const tr = useTr();
+  return (
+    <Avatar
+      documentId={documentId}
+      size={size}
+      shape="rectangle"
+      openOnTap
+      label={tr('pexa_marketing_shared_product_logo')}
+    />
   );
 }
 

@@ -4,7 +4,7 @@ import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.t
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import earnImage from '../../assets/earn_image.svg';
-import { Avatar } from '../../shared/Avatar.tsx';
+import { ProductLogo } from '../../shared/Avatar.tsx';
 import { doubleText } from '../../utils/numberTexts.ts';
 import type { EarnScoreViewModel } from '../inviteModels.ts';
 import styles from '../invite.module.css';
@@ -36,13 +36,7 @@ export function EarnScoreContent({ rules }: { readonly rules: EarnScoreViewModel
   return (
     <div className={styles['dialogContent']} data-testid="earn-score-content">
       <div className={styles['logoBox']}>
-        <Avatar
-          documentId={rules.logo.id}
-          size={65}
-          shape="rectangle"
-          openOnTap
-          label={tr('pexa_marketing_shared_product_logo')}
-        />
+        <ProductLogo documentId={rules.logo.id} size={65} />
         <img className={styles['earnPicture']} src={earnImage} alt="" width={55} />
       </div>
       <PexaText
