@@ -34,7 +34,8 @@ const Summary = PexaStateView(MyUnitFundReportController, ({ controller }) => {
   );
 });
 
-const Body = PexaStateView(MyUnitFundReportController, ({ controller }) => (
+/** The summary, the kind filter and the receipts, of the fund report page around it (its texts). */
+export const FundReportBody = PexaStateView(MyUnitFundReportController, ({ controller }) => (
   <div className={styles['page']}>
     <PageStatusWidget
       status={() => controller.pageStatus}
@@ -64,7 +65,7 @@ export function MyUnitFundReportPage() {
           pageRoute="/durvo/my-units-list/my-unit-bill/:unitId/my-unit-fund-report/:periodId"
           breakpoint={Breakpoint.largePhone}
           contentBreakpoint={Breakpoint.smallTablet}
-          bodyBuilder={() => <Body />}
+          bodyBuilder={() => <FundReportBody />}
         />
       )}
     />
