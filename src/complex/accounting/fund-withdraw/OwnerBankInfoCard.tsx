@@ -42,6 +42,7 @@ export const OwnerBankInfoCard = PexaStateView(FundWithdrawController, ({ contro
         label={tr('durvo_accounting_card_number')}
         controller={controller.cardController}
         isRequired={required}
+        requiredMessage={tr('durvo_shared_required')}
         onChanged={({ value, logo }) => controller.fillCardController(value, logo)}
         testId="fund-withdraw-card-number"
       />
@@ -51,6 +52,7 @@ export const OwnerBankInfoCard = PexaStateView(FundWithdrawController, ({ contro
         controller={controller.ibanController}
         textAlign="end"
         isRequired={required}
+        requiredMessage={tr('durvo_shared_required')}
         onChanged={({ value, logo }) => controller.fillIbanController(value, logo)}
         testId="fund-withdraw-iban"
       />
