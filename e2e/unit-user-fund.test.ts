@@ -43,11 +43,9 @@ async function upload(page: Page, standIn: StandIn, name: string): Promise<strin
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
   await page.getByTestId('editor-choose').click();
   await expect.poll(async () => (await standIn.requests('main', 'POST', '/documents')).length).toBe(before + 1);
-  await expect(page.getByTestId('fund-withdraw-attachments').locator('[data-testid^="attachment-item"]')).toHaveCount(
-    1,
-  );
-  const stored = await standIn.state<{ documents?: Record<string, unknown> }>('main');
-  return Object.keys(stored.documents ?? {}).at(-1) ?? '';
+  await expect(page.getByTestId('fund-withdraw-attachments').getByTestId('attachment-tile')).toHaveCount(1);
+  const stored = await standIn.state<{ uploadedDocuments?: { id: string }[] }>('main');
+  return stored.uploadedDocuments?.at(-1)?.id ?? '';
 }
 
 test.describe("a unit user's fund report for the manager", () => {
@@ -94,6 +92,7 @@ test.describe("a unit user's fund report for the manager", () => {
     page,
     standIn,
   }) => {
+    const asked = page.waitForRequest((request) => request.url().endsWith(slip));
     await open(page, standIn, reportPath);
     const filed = page.getByTestId('fund-receipt-card').first();
     await expect(filed.getByTestId('fund-receipt-card-picture')).toHaveAttribute('data-image-state', 'loaded');
@@ -101,12 +100,13 @@ test.describe("a unit user's fund report for the manager", () => {
     expect(slips.length).toBeGreaterThan(0);
     expect(slips.every((r) => String(r.headers['authorization']).startsWith('Bearer '))).toBe(true);
 
-    await page.route(`**${slip}`, (route) => {
-      const headers = { ...route.request().headers() };
-      delete headers['authorization'];
-      return route.continue({ headers });
-    });
-    await page.reload();
+    // Without the bearer the stand-in refuses the slip.
+    expect((await page.request.get((await asked).url())).status()).toBe(401);
+  });
+
+  test('a slip the stand-in refuses shows the default picture', async ({ page, standIn }) => {
+    await standIn.fault({ backend: 'main', method: 'GET', path: slip, status: 401 });
+    await open(page, standIn, reportPath);
     await expect(
       page.getByTestId('fund-receipt-card').first().getByTestId('fund-receipt-card-picture'),
     ).toHaveAttribute('data-image-state', 'failed');
@@ -195,7 +195,9 @@ test.describe("a unit user's fund withdrawal", () => {
     ).toBeVisible();
     await expectSteady(() => withdrawalPosts(standIn), 0, 500);
 
-    await page.getByTestId('fund-withdraw-account-number').fill('   ');
+    // Blanks are no bank data: they are sent as null.
+    await page.getByTestId('fund-withdraw-account-number').fill('');
+    await page.getByTestId('fund-withdraw-account-owner').fill('   ');
     await page.getByTestId('fund-withdraw-submit').click();
     const sent = await standIn.waitForRequest('main', isWithdrawalPost);
     expect(sent.url).toBe('/fund-withdrawals/unit-owner-settlement');
@@ -244,7 +246,13 @@ test.describe("a unit user's fund withdrawal", () => {
 test.describe('the fund withdrawal address', () => {
   test.use({ laterPageStandIns: false });
   test('with a resident type other than 1 or 2 opens "/not-found"', async ({ page, standIn }) => {
-    await open(page, standIn, `${billOf(reza)}/fund-withdraw/-1`);
-    await expect(page).toHaveURL(/\/not-found$/);
+    await openSignedIn(page, standIn, {
+      user: 'manager',
+      complexId: complexes.aftab.id,
+      path: `${billOf(reza)}/fund-withdraw/-1`,
+      landing: '/not-found',
+      road: 'session',
+    });
+    expect(await standIn.requests('main', 'GET', /debit-report$/)).toEqual([]);
   });
 });
