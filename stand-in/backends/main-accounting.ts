@@ -1810,7 +1810,7 @@ function withdrawalBodyError(body: Json, kind: { keys: string[]; settlement: boo
   if (!isText(body['receiptTitle'])) return 'receiptTitle';
   if (!isTextOrNull(body['description'])) return 'description';
   for (const key of ['renterChargeDebitAmount', 'renterFundDebitAmount', 'ownerChargeDebitAmount'])
-    if (key in body && (typeof body[key] !== 'number' || (body[key] as number) > 0)) return key;
+    if (key in body && (typeof body[key] !== 'number' || body[key] > 0)) return key;
   for (const key of accountKeys) if (key in body && !isTextOrNull(body[key])) return key;
   const bank = body['bankType'];
   if (

@@ -2,7 +2,7 @@ import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { FundReportTextsContext } from '../my-unit-fund-report/fundReportTexts.ts';
-import { FundReportBody } from '../my-unit-fund-report/MyUnitFundReportPage.tsx';
+import { FundReportBody } from '../my-unit-fund-report/FundReportBody.tsx';
 import { fundReceiptsTexts } from './fundReceiptsTexts.ts';
 
 /** A unit user's fund report for the manager: the fund's summary, the kind filter and the user's fund receipts. */

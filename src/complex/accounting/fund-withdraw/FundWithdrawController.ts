@@ -12,11 +12,11 @@ import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { AttachmentBoxViewModel } from '../../../media/attachment-box/AttachmentBoxViewModel.ts';
 import type { FileDetails } from '../../../media/file-details/FileDetails.ts';
-import { UploadDocumentDto } from '../../shared/documents/UploadDocumentDto.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
 import { DocumentDto } from '../../shared/models/DocumentViewModel.ts';
 import { routeId } from '../add-receipt/ReceiptSlip.ts';
+import { uploadSlip } from '../receipt-form/ReceiptFormState.ts';
 import { LatestLoad } from '../shared/LatestLoad.ts';
 import type { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
 import type { UnitPeriodHeadlineViewModel } from '../shared/models/UnitPeriodHeadlineViewModel.ts';
@@ -238,20 +238,15 @@ export class FundWithdrawController implements PexaLifecycle {
    * nothing and is the attachment box's retry (the client has shown its toast).
    */
   async uploadFile(file: FileDetails): Promise<void> {
-    const dto = await UploadDocumentDto.fromFileDetail(file);
-    const result = await this.repository.uploadDocument(dto);
-    if (result.isLeft()) throw new Error(result.value);
-    if (this.#closed) return;
-    // The picked file itself is the preview; a file of the temporary directory has no address a page can show.
-    const preview = URL.createObjectURL(await file.toBlob());
-    runInAction(() => {
-      if (this.#closed) {
-        URL.revokeObjectURL(preview);
-        return;
-      }
-      this.#release(this.documents);
-      this.documents = [new AttachmentBoxViewModel(preview, result.value, dto.fileExtension)];
-    });
+    await uploadSlip(
+      file,
+      (dto) => this.repository.uploadDocument(dto),
+      () => this.#closed,
+      (item) => {
+        this.#release(this.documents);
+        this.documents = [item];
+      },
+    );
   }
 
   onDeleteDoc(): void {

@@ -14,6 +14,7 @@ import { PexaAttachmentBox } from '../../../media/attachment-box/PexaAttachmentB
 import { MultiLanguageDateTimePicker } from '../../shared/components/MultiLanguageDateTimePicker.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import pageStyles from '../add-receipt/AddReceiptPage.module.css';
 import formStyles from '../receipt-form/receiptForm.module.css';
 import { AmountTextField } from '../shared/views/AmountTextField.tsx';
 import { GuideText } from '../shared/views/GuideText.tsx';
@@ -95,7 +96,11 @@ const Body = PexaStateView(FundWithdrawController, ({ controller }) => {
   const chosen = controller.withdrawalChoice !== 0;
   return (
     <PexaForm formKey={controller.formKey}>
-      <div className={styles['page']} data-chosen={chosen} data-testid="fund-withdraw-page">
+      <div
+        className={[pageStyles['page'], !chosen && styles['unchosen']].filter(Boolean).join(' ')}
+        data-chosen={chosen}
+        data-testid="fund-withdraw-page"
+      >
         <PageStatusWidget
           status={() => controller.headlineStatus}
           onRetry={() => void controller.getHeadline()}

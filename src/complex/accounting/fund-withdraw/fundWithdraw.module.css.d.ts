@@ -4,7 +4,7 @@ declare const styles: {
   readonly choice: string;
   readonly choices: string;
   readonly header: string;
-  readonly page: string;
   readonly spacer: string;
+  readonly unchosen: string;
 };
 export default styles;
