@@ -69,6 +69,9 @@ test.describe("a unit user's bill", () => {
     await standIn.clearLog();
     await fund.getByTestId('fund-withdrawal').click();
     await expect(page).toHaveURL(new RegExp(`${bill}/fund-withdraw/1$`));
+    // The withdrawal page asks the fund report of its own first.
+    await expect(page.getByTestId('fund-withdraw-fund')).toHaveAttribute('data-status', 'success');
+    await standIn.clearLog();
     await page.goBack();
     await expect
       .poll(async () => (await standIn.requests('main', 'GET', /unit-(charge|fund)-report$/)).map((r) => r.url))

@@ -433,8 +433,37 @@ function unitUserBillRow(): DurvoRoutePage {
         parameterShapes: { fundId: id },
       }),
       row('/unit-user-charge-receipt-page', unitUserChargeReceiptsBinding, (m) => m.UnitUserChargeReceiptsPage),
+      ...unitUserFundRows(),
     ],
   });
+}
+
+// A unit user's fund below the bill: the withdrawal from the fund or the settlement, and the fund report.
+const fundWithdrawBinding = deferred(
+  () => import('../../complex/accounting/fund-withdraw/FundWithdrawBinding.ts'),
+  (m) => new m.FundWithdrawBinding(),
+);
+const FundWithdrawPage = accountingPage(
+  withBinding(() => import('../../complex/accounting/fund-withdraw/FundWithdrawPage.tsx'), fundWithdrawBinding),
+  (m) => m.FundWithdrawPage,
+);
+const fundReceiptsBinding = deferred(
+  () => import('../../complex/accounting/fund-receipts/FundReceiptsBinding.ts'),
+  (m) => new m.FundReceiptsBinding(),
+);
+const FundReceiptsPage = accountingPage(
+  withBinding(() => import('../../complex/accounting/fund-receipts/FundReceiptsPage.tsx'), fundReceiptsBinding),
+  (m) => m.FundReceiptsPage,
+);
+
+function unitUserFundRows(): DurvoRoutePage[] {
+  return [
+    new CustomPexaPage('/fund-withdraw/:residentType', FundWithdrawPage, {
+      binding: fundWithdrawBinding,
+      parameterShapes: { residentType: RouteParameterShapes.residentTypeId },
+    }),
+    new CustomPexaPage('/fund-report', FundReceiptsPage, { binding: fundReceiptsBinding }),
+  ];
 }
 
 /** The accounting rows that hang below the home page ("/durvo"). */

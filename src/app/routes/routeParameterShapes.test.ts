@@ -60,3 +60,17 @@ describe('a flag route parameter', () => {
     expect(RouteParameterShapes.trueOrFalse(text)).toBe(expected);
   });
 });
+
+describe('the resident type shape', () => {
+  it.each([
+    ['1', true],
+    ['2', true],
+    ['-1', false],
+    ['0', false],
+    ['3', false],
+    ['01', false],
+    ['', false],
+  ])('"%s" is a resident type id: %s', (text, expected) => {
+    expect(RouteParameterShapes.residentTypeId(text)).toBe(expected);
+  });
+});

@@ -15,6 +15,8 @@ export const RouteParameterShapes = {
   uuid: isUuid,
   /** A flag as the client writes one into an address: exactly "true" or "false". */
   trueOrFalse: ((text) => text === 'true' || text === 'false') as RouteParameterShape,
+  /** A resident type's id as the client writes one: exactly "1" (owner) or "2" (renter). */
+  residentTypeId: ((text) => text === '1' || text === '2') as RouteParameterShape,
   /** Any text. */
   text: (() => true) as RouteParameterShape,
 } as const;

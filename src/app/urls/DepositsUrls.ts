@@ -61,4 +61,9 @@ export class DepositsUrls {
   static fundDeposit(): string {
     return '/fund-deposits';
   }
+
+  /** A unit user's fund deposit receipts, of every month; the unit comes first in the path. */
+  static unitUserFundReceipts(unitId: PathId, userId: PathId): string {
+    return urlPath`/fund-deposits/${unitId}/${userId}/receipts`;
+  }
 }

@@ -23,4 +23,9 @@ export class FundUrls {
   static getUnitFundReport(periodId: PathId, unitId: PathId): string {
     return urlPath`/funds/${unitId}/${periodId}/report`;
   }
+
+  /** A unit user's fund in a month, for the manager; the unit, then the user, then the month. */
+  static getUnitUserFundReport(periodId: PathId, unitId: PathId, userId: PathId): string {
+    return urlPath`/funds/${unitId}/${userId}/${periodId}/annual-report`;
+  }
 }

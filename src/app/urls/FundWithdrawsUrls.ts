@@ -14,4 +14,34 @@ export class FundWithdrawsUrls {
   static getUnitWithdrawReceipts(periodId: PathId, unitId: PathId): string {
     return urlPath`/fund-withdrawals/${unitId}/${periodId}/all-receipts`;
   }
+
+  /** The withdrawals made for a unit user up to a month: the unit, the month, then the user. */
+  static getUnitUserWithdrawReceipts(periodId: PathId, unitId: PathId, userId: PathId): string {
+    return urlPath`/fund-withdrawals/${unitId}/${periodId}/${userId}/all-receipts`;
+  }
+
+  // The withdrawals from the fund for a unit user's debt, and the settlements of the unit's fund account (POST).
+  static chargeDebitForRenter(): string {
+    return '/fund-withdrawals/charge-debit-for-renter';
+  }
+
+  static renterChargeDebit(): string {
+    return '/fund-withdrawals/renter-charge-debit';
+  }
+
+  static renterFundDebit(): string {
+    return '/fund-withdrawals/renter-fund-debit';
+  }
+
+  static ownerChargeDebit(): string {
+    return '/fund-withdrawals/owner-charge-debit';
+  }
+
+  static unitRenterSettlement(): string {
+    return '/fund-withdrawals/unit-renter-settlement';
+  }
+
+  static unitOwnerSettlement(): string {
+    return '/fund-withdrawals/unit-owner-settlement';
+  }
 }

@@ -575,6 +575,51 @@ const paths: readonly Row[] = [
   ],
   ['DepositsUrls.fundReceipts', () => DepositsUrls.fundReceipts(31), '/fund-deposits/31/receipts'],
   [
+    'FundUrls.getUnitUserFundReport',
+    () => FundUrls.getUnitUserFundReport(4, 31, 'u 1'),
+    '/funds/31/u%201/4/annual-report',
+  ],
+  [
+    'DepositsUrls.unitUserFundReceipts',
+    () => DepositsUrls.unitUserFundReceipts(31, 'u 1'),
+    '/fund-deposits/31/u%201/receipts',
+  ],
+  [
+    'FundWithdrawsUrls.getUnitUserWithdrawReceipts',
+    () => FundWithdrawsUrls.getUnitUserWithdrawReceipts(4, 31, 'u 1'),
+    '/fund-withdrawals/31/4/u%201/all-receipts',
+  ],
+  [
+    'FundWithdrawsUrls.chargeDebitForRenter',
+    () => FundWithdrawsUrls.chargeDebitForRenter(),
+    '/fund-withdrawals/charge-debit-for-renter',
+  ],
+  [
+    'FundWithdrawsUrls.renterChargeDebit',
+    () => FundWithdrawsUrls.renterChargeDebit(),
+    '/fund-withdrawals/renter-charge-debit',
+  ],
+  [
+    'FundWithdrawsUrls.renterFundDebit',
+    () => FundWithdrawsUrls.renterFundDebit(),
+    '/fund-withdrawals/renter-fund-debit',
+  ],
+  [
+    'FundWithdrawsUrls.ownerChargeDebit',
+    () => FundWithdrawsUrls.ownerChargeDebit(),
+    '/fund-withdrawals/owner-charge-debit',
+  ],
+  [
+    'FundWithdrawsUrls.unitRenterSettlement',
+    () => FundWithdrawsUrls.unitRenterSettlement(),
+    '/fund-withdrawals/unit-renter-settlement',
+  ],
+  [
+    'FundWithdrawsUrls.unitOwnerSettlement',
+    () => FundWithdrawsUrls.unitOwnerSettlement(),
+    '/fund-withdrawals/unit-owner-settlement',
+  ],
+  [
     'FundWithdrawsUrls.getUnitRenterDebitReport',
     () => FundWithdrawsUrls.getUnitRenterDebitReport(31, 8),
     '/fund-withdrawals/8/31/unit-renter-debit-report',

@@ -1,6 +1,5 @@
 import { CostIncomeListRoutes } from '../../complex/accounting/cost-income-list/CostIncomeListRoutes.ts';
 import { MyUnitBillRoutes } from '../../complex/accounting/my-unit-bill/MyUnitBillRoutes.ts';
-import { UnitUserBillRoutes } from '../../complex/accounting/unit-user-bill/UnitUserBillController.ts';
 import { GuideRoutes } from '../../complex/home/flow-guide/GuideDialog.ts';
 import { UnitProfilePages } from '../../complex/my-units/unit-profile/UnitProfileController.ts';
 import { CustomGetPage, type DurvoRoutePage } from '../../app/routes/routePageKinds.ts';
@@ -30,9 +29,6 @@ const probed = [
   '/durvo/my-units-list',
   ...myUnitBillLaterPages,
   '/durvo/units-and-residents-charge',
-  // The fund's pages that a unit user's bill opens.
-  UnitUserBillRoutes.fundWithdrawal,
-  UnitUserBillRoutes.fundReceipts,
   // What a month's costs and incomes open: the chooser of a new invoice's kind and an invoice's details.
   CostIncomeListRoutes.selectCostOrIncome,
   CostIncomeListRoutes.costDetails,

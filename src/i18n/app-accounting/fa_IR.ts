@@ -348,4 +348,25 @@ export default {
   durvo_accounting_user_to_delete_cost: 'آیا از حذف این هزینه مطمئن هستید؟',
   durvo_accounting_delete_income: 'حذف درآمد',
   durvo_accounting_sure_to_delete_income: 'آیا از حذف این درآمد مطمئن هستید؟',
+  // A unit user's fund report and the fund withdrawal or settlement.
+  durvo_financial_period_invoice_show_all: 'نمایش همه',
+  durvo_financial_dashboard_deposit_slips: 'فیش‌های واریز',
+  durvo_accounting_receipt_control_deposit: 'واریز',
+  durvo_financial_dashboard_whitdraw_slips: 'فیش‌های برداشت',
+  durvo_accounting_receipt_control_withdrawal: 'برداشت',
+  durvo_accounting_receipt_control_renter_charge_debt: 'بدهی شارژ مستأجر',
+  durvo_accounting_receipt_control_renter_fund_debt: 'بدهی صندوق مستأجر',
+  durvo_accounting_receipt_control_owners_overdue_debt_charge: 'بدهی شارژ معوق مالک',
+  durvo_accounting_receipt_control_fund_settlement: 'تسویه حساب صندوق',
+  durvo_accounting_receipt_control_receipt_date_error: 'تاریخ فیش نمی‌تواند بعد از امروز باشد',
+  durvo_accounting_receipt_control_receipt_selection_hint:
+    'بدهی یا تسویه‌ای را که می‌خواهید از صندوق پرداخت شود انتخاب کنید',
+  durvo_accounting_receipt_control_cash_withdrawal_slip: 'فیش برداشت وجه',
+  durvo_accounting_receipt_control_withdrawal_amount: 'مبلغ برداشت',
+  durvo_accounting_receipt_control_receipt_collection_date: 'تاریخ دریافت فیش',
+  durvo_accounting_receipt_control_owners_bank_account_info: 'اطلاعات حساب بانکی مالک',
+  durvo_bill_bill_details_form_account_number: 'شماره حساب',
+  durvo_accounting_card_number: 'شماره کارت',
+  durvo_accounting_receipt_control_withdrawal_amount_out_of_range:
+    'مبلغ برداشت باید بیشتر از صفر و حداکثر برابر بدهی باشد',
 };

@@ -95,6 +95,8 @@ function BankField({ kind, ...props }: BankFieldProps & { kind: BankKind }) {
     ...(props.enabled !== undefined ? { enabled: props.enabled } : {}),
     ...(props.testId !== undefined ? { testId: props.testId } : {}),
     ...(isRequired !== undefined ? { isRequired } : {}),
+    // The field's own required check runs first: it shows the same message.
+    ...(requiredMessage !== undefined ? { requiredMessage } : {}),
     ...(kind.prefixText !== undefined ? { prefixText: kind.prefixText } : {}),
   };
   return (

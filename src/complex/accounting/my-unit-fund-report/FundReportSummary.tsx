@@ -6,7 +6,7 @@ import { usePexaThemeEngine } from '../../../kit/theme/themeContext.ts';
 import type { FundBriefReportViewModel } from '../shared/models/FundBriefReportViewModel.ts';
 import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
 import { SimpleHollowPieChart } from '../shared/views/SimpleHollowPieChart.tsx';
-import { fundShortfall } from './fundReportValues.ts';
+import { useFundReportTexts } from './fundReportTexts.ts';
 import styles from './myUnitFundReport.module.css';
 
 export interface FundReportSummaryProps {
@@ -22,25 +22,28 @@ export function FundReportTitle({ periodStart }: { readonly periodStart: Gregori
 }
 
 /** The amount set for the fund, the balance, and the shortfall in the danger colour ("none" without one). */
-export function FundReportRows({ report }: { readonly report: FundBriefReportViewModel }) {
+export function FundReportRows({
+  report,
+  wide,
+}: {
+  readonly report: FundBriefReportViewModel;
+  readonly wide: boolean;
+}) {
+  const texts = useFundReportTexts();
+  const figures = texts.figures(report);
   return (
     <div className={styles['rows']}>
       <LabeledPriceValue
         label="مبلغ تعیین شده برای صندوق"
-        price={report.fundInitialDepositAmount}
+        price={figures.amountSet}
         mainAxisSize="max"
         testId="fund-report-amount-set"
       />
-      <LabeledPriceValue
-        label="مبلغ موجودی"
-        price={report.totalAmount}
-        mainAxisSize="max"
-        testId="fund-report-balance"
-      />
+      <LabeledPriceValue label="مبلغ موجودی" price={figures.balance} mainAxisSize="max" testId="fund-report-balance" />
       <LabeledPriceValue
         label="مبلغ کسری"
-        price={fundShortfall(report.totalAmount, report.fundInitialDepositAmount)}
-        zeroText="ندارد"
+        price={figures.shortfall}
+        zeroText={texts.shortfallZero(wide)}
         valueColor="themeBase-dangerColor"
         mainAxisSize="max"
         testId="fund-report-shortfall"
@@ -58,11 +61,13 @@ export function FundReportChart({
   readonly wide: boolean;
 }) {
   const theme = usePexaThemeEngine();
+  const texts = useFundReportTexts();
+  const figures = texts.figures(report);
   return (
     <SimpleHollowPieChart
       data={[
-        { title: 'برداشت از صندوق', value: report.fundWithDrawsAmount, color: theme.dangerColor },
-        { title: 'واریز به صندوق', value: report.fundDepositsAmount, color: theme.successColor },
+        { title: texts.withdrawalsSlice(wide), value: figures.withdrawals, color: theme.dangerColor },
+        { title: 'واریز به صندوق', value: figures.deposits, color: theme.successColor },
       ]}
       diameter={wide ? 160 : 72}
       direction={wide ? 'vertical' : 'horizontal'}

@@ -3,6 +3,7 @@ import type { FundDepositReceiptViewModel } from '../shared/models/FundReceiptVi
 import { receiptStatusColor } from '../shared/views/receiptCard.ts';
 import { TagChip } from '../shared/views/TagChip.tsx';
 import { FundReceiptCard } from './FundReceiptCard.tsx';
+import { useFundReportTexts } from './fundReportTexts.ts';
 
 /** A deposit's card: the "deposit" strip, its status in the receipt status colours, and how it was paid. */
 export function MyUnitFundDepositReceiptsItem({
@@ -13,10 +14,11 @@ export function MyUnitFundDepositReceiptsItem({
   readonly onDetails: () => void;
 }) {
   const tr = useTr();
+  const texts = useFundReportTexts();
   return (
     <FundReceiptCard
       receipt={receipt}
-      stripText="واریز"
+      stripText={texts.depositStrip}
       stripColor="themeBase-successColor"
       tag={
         <TagChip

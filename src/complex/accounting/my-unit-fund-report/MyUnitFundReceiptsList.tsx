@@ -32,6 +32,8 @@ export function MyUnitFundReceiptsList({ controller }: { readonly controller: My
           />
         )
       }
+      // Nothing more is expected after a load: only the retry after a kind that failed asks, for the whole list.
+      onLoadMore={() => controller.getReceipts()}
       onRefresh={() => controller.getReceipts()}
       placeholder={<MyUnitFundReceiptsShimmer />}
       testId="fund-receipts-grid"

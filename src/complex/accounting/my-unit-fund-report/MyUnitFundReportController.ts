@@ -47,8 +47,15 @@ export class MyUnitFundReportController implements PexaLifecycle {
   /** The start of the month, whose year the summary's title names; none until the headline is there. */
   periodStart: GregorianDate | undefined = undefined;
   readonly receipts: PagedGridModel<FundReceiptViewModel>;
+  /**
+   * Whether a list whose one kind failed still shows the other kind's receipts, with the error's retry
+   * after them; otherwise the failure fails the whole load.
+   */
+  protected readonly keepsPartialList: boolean = false;
   readonly #openers: FundReceiptDetailsOpeners;
   readonly #reportLoads = new LatestLoad();
+  /** The lists handed over short of a kind that failed. */
+  readonly #partial = new WeakSet<readonly FundReceiptViewModel[]>();
 
   constructor(periodId: string, unitId: string, repository = new MyUnitFundReportRepository(), openers = dialogs) {
     this.periodId = periodId;
@@ -58,6 +65,9 @@ export class MyUnitFundReportController implements PexaLifecycle {
     this.receipts = new PagedGridModel<FundReceiptViewModel>((_, cancel) => this.#fetchReceipts(cancel), {
       hasPagination: false,
       itemKey: (receipt) => `${receipt.transactionType.name}-${receipt.id}`,
+      onPage: (items) => {
+        if (this.#partial.has(items)) this.receipts.handler.onError();
+      },
     });
     makeObservable(this, {
       transactionType: observableRef,
@@ -134,16 +144,21 @@ export class MyUnitFundReportController implements PexaLifecycle {
     const type = this.transactionType;
     let deposits: FundDepositReceiptViewModel[] = [];
     let withdrawals: FundWithdrawReceiptViewModel[] = [];
+    let failure: string | undefined;
     if (type !== TransactionTypeEnum.withdraw) {
       const result = await this.repository.getDepositReceipts(this.unitId, cancel);
-      if (result.isLeft()) return new Left(result.value);
-      deposits = result.value;
+      if (result.isLeft()) failure = result.value;
+      else deposits = result.value;
+      if (failure !== undefined && !this.keepsPartialList) return new Left(failure);
     }
     if (type !== TransactionTypeEnum.deposit && !cancel.aborted) {
       const result = await this.repository.getWithdrawReceipts(this.periodId, this.unitId, cancel);
-      if (result.isLeft()) return new Left(result.value);
-      withdrawals = result.value;
+      if (result.isLeft()) failure ??= result.value;
+      else withdrawals = result.value;
+      if (failure !== undefined && !this.keepsPartialList) return new Left(failure);
     }
-    return new Right(joinFundReceipts(deposits, withdrawals));
+    const list = joinFundReceipts(deposits, withdrawals);
+    if (failure !== undefined) this.#partial.add(list);
+    return new Right(list);
   }
 }

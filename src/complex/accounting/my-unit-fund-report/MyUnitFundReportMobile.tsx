@@ -8,7 +8,7 @@ export function MyUnitFundReportMobile({ report, periodStart }: FundReportSummar
     <SimpleCard testId="fund-report-card">
       <div className={styles['summary']} data-layout="narrow">
         <FundReportTitle periodStart={periodStart} />
-        <FundReportRows report={report} />
+        <FundReportRows report={report} wide={false} />
         <FundReportChart report={report} wide={false} />
       </div>
     </SimpleCard>

@@ -1,59 +1,7 @@
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { useTr } from '../../../i18n/translate.ts';
+import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { MyUnitFundReceiptsFilter } from './MyUnitFundReceiptsFilter.tsx';
-import { MyUnitFundReceiptsList } from './MyUnitFundReceiptsList.tsx';
-import { MyUnitFundReceiptsShimmer } from './MyUnitFundReceiptsShimmer.tsx';
-import { MyUnitFundReportController } from './MyUnitFundReportController.ts';
-import { MyUnitFundReportMobile } from './MyUnitFundReportMobile.tsx';
-import { MyUnitFundReportWeb } from './MyUnitFundReportWeb.tsx';
-import styles from './myUnitFundReport.module.css';
-
-/** The fund's summary in the layout of the width, or "fund not defined" when the unit has none. */
-const Summary = PexaStateView(MyUnitFundReportController, ({ controller }) => {
-  const tr = useTr();
-  const width = useScreenWidth();
-  const report = controller.report;
-  if (!report) {
-    return (
-      <div className={styles['noFund']} data-testid="fund-report-none">
-        <PexaText text={tr('durvo_accounting_my_charge_fund_not_defined')} themeName="textSubtitle2" />
-      </div>
-    );
-  }
-  const props = { report, periodStart: controller.periodStart };
-  return Breakpoint.either(
-    width,
-    () => <MyUnitFundReportWeb {...props} />,
-    () => <MyUnitFundReportMobile {...props} />,
-    Breakpoint.smallTablet,
-  );
-});
-
-const Body = PexaStateView(MyUnitFundReportController, ({ controller }) => (
-  <div className={styles['page']}>
-    <PageStatusWidget
-      status={() => controller.pageStatus}
-      onRetry={() => void controller.retryFundBriefReport()}
-      testId="fund-report-status"
-      builder={() => <Summary />}
-    />
-    <MyUnitFundReceiptsFilter />
-    <div className={styles['list']}>
-      <PageStatusWidget
-        status={() => controller.listStatus}
-        onRetry={() => void controller.getReceipts()}
-        loading={<MyUnitFundReceiptsShimmer />}
-        testId="fund-receipts-status"
-        builder={() => <MyUnitFundReceiptsList controller={controller} />}
-      />
-    </div>
-  </div>
-));
+import { FundReportBody } from './FundReportBody.tsx';
 
 /** A unit's fund report for its resident: the fund's summary, the kind filter and the fund receipts. */
 export function MyUnitFundReportPage() {
@@ -64,7 +12,7 @@ export function MyUnitFundReportPage() {
           pageRoute="/durvo/my-units-list/my-unit-bill/:unitId/my-unit-fund-report/:periodId"
           breakpoint={Breakpoint.largePhone}
           contentBreakpoint={Breakpoint.smallTablet}
-          bodyBuilder={() => <Body />}
+          bodyBuilder={() => <FundReportBody />}
         />
       )}
     />

@@ -9,7 +9,7 @@ export function MyUnitFundReportWeb({ report, periodStart }: FundReportSummaryPr
       <div className={styles['summary']} data-layout="wide">
         <FundReportTitle periodStart={periodStart} />
         <div className={styles['halves']}>
-          <FundReportRows report={report} />
+          <FundReportRows report={report} wide />
           <div className={styles['chart']}>
             <FundReportChart report={report} wide />
           </div>

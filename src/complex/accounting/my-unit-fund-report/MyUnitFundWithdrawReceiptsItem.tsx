@@ -3,6 +3,7 @@ import type { FundWithdrawReceiptViewModel } from '../shared/models/FundReceiptV
 import { TagChip } from '../shared/views/TagChip.tsx';
 import { FundReceiptCard } from './FundReceiptCard.tsx';
 import { withdrawnAmount } from './fundReportValues.ts';
+import { useFundReportTexts } from './fundReportTexts.ts';
 
 /** A withdrawal's card: the "withdrawal" strip, who took it out, its amount without its sign, no description. */
 export function MyUnitFundWithdrawReceiptsItem({
@@ -13,10 +14,11 @@ export function MyUnitFundWithdrawReceiptsItem({
   readonly onDetails: () => void;
 }) {
   const tr = useTr();
+  const texts = useFundReportTexts();
   return (
     <FundReceiptCard
       receipt={receipt}
-      stripText="برداشت"
+      stripText={texts.withdrawalStrip}
       stripColor="themeBase-dangerColor"
       tag={
         <TagChip
@@ -28,7 +30,7 @@ export function MyUnitFundWithdrawReceiptsItem({
       }
       amount={withdrawnAmount(receipt.amount)}
       lastLabel={tr('durvo_shared_description')}
-      lastValue="ندارد"
+      lastValue={texts.noDescription}
       onDetails={onDetails}
     />
   );

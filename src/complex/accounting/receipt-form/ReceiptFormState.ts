@@ -40,6 +40,31 @@ export function chargeAmountsOf(report: UnitChargeReportViewModel | undefined): 
 }
 
 /**
+ * Uploads a picked slip as a document and hands on its attachment, whose preview is the picked file itself,
+ * unless the page has closed by then. A failed upload throws: the attachment box offers its retry (the
+ * client has shown its toast).
+ */
+export async function uploadSlip(
+  file: FileDetails,
+  upload: DocumentUpload,
+  closed: () => boolean,
+  add: (item: AttachmentBoxViewModel) => void,
+): Promise<void> {
+  const dto = await UploadDocumentDto.fromFileDetail(file);
+  const result = await upload(dto);
+  if (result.isLeft()) throw new Error(result.value);
+  if (closed()) return;
+  const preview = URL.createObjectURL(await file.toBlob());
+  runInAction(() => {
+    if (closed()) {
+      URL.revokeObjectURL(preview);
+      return;
+    }
+    add(new AttachmentBoxViewModel(preview, result.value, dto.fileExtension));
+  });
+}
+
+/**
  * The receipt form's state and operations, held by the page that shows the form: what the unit owes, the
  * account it pays into, the chosen method and the slip (title, amount, date, the payer's account, the
  * description and its one document). The slip's document is uploaded through the page's repository; its
@@ -187,18 +212,14 @@ export class ReceiptFormState {
    * attachment box's retry (the client has shown its toast).
    */
   async uploadFile(file: FileDetails): Promise<void> {
-    const dto = await UploadDocumentDto.fromFileDetail(file);
-    const result = await this.#upload(dto);
-    if (result.isLeft()) throw new Error(result.value);
-    if (this.#closed) return;
-    const preview = URL.createObjectURL(await file.toBlob());
-    runInAction(() => {
-      if (this.#closed) {
-        URL.revokeObjectURL(preview);
-        return;
-      }
-      this.documents = [...this.documents, new AttachmentBoxViewModel(preview, result.value, dto.fileExtension)];
-    });
+    await uploadSlip(
+      file,
+      this.#upload,
+      () => this.#closed,
+      (item) => {
+        this.documents = [...this.documents, item];
+      },
+    );
   }
 
   /** Removes just this attachment. */

@@ -1,4 +1,5 @@
 import { useTr } from '../../../../i18n/translate.ts';
+import type { PexaValidator } from '../../../../kit/fields/form.ts';
 import type { PexaMoneyMaskedTextController } from '../../../../kit/fields/PexaMoneyMaskedTextController.ts';
 import { PexaTextField } from '../../../../kit/fields/PexaTextField.tsx';
 import { readableAmountValidator } from './readableAmount.ts';
@@ -10,11 +11,22 @@ export interface AmountTextFieldProps {
   readonly maxLength: number;
   /** The message of an empty field; without it the field may stay empty. */
   readonly requiredMessage?: string;
+  /** A check of the caller's own, after the amount is found readable. */
+  readonly validator?: PexaValidator;
+  readonly readOnly?: boolean;
   readonly testId: string;
 }
 
 /** An amount in Toman: grouped in thousands as it is typed, checked as the user types once touched. */
-export function AmountTextField({ controller, label, maxLength, requiredMessage, testId }: AmountTextFieldProps) {
+export function AmountTextField({
+  controller,
+  label,
+  maxLength,
+  requiredMessage,
+  validator,
+  readOnly = false,
+  testId,
+}: AmountTextFieldProps) {
   const t = useTr();
   return (
     <PexaTextField
@@ -26,7 +38,8 @@ export function AmountTextField({ controller, label, maxLength, requiredMessage,
       maxLines={1}
       keyboardType="number"
       {...(requiredMessage === undefined ? {} : { isRequired: true, requiredMessage })}
-      validator={readableAmountValidator}
+      validator={(text) => readableAmountValidator(text) ?? validator?.(text)}
+      readOnly={readOnly}
       autovalidateMode="onUserInteraction"
       testId={testId}
     />
