@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { BoardRoutes } from '../../complex/board/shared/BoardRoutes.ts';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import { CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
@@ -33,14 +34,64 @@ const AssignBoardSideMemberListPage = boardPage(
   (m) => m.AssignBoardSideMemberListPage,
 );
 
+const addPeriodBoardBinding = deferred(
+  () => import('../../complex/board/add-period-board/AddPeriodBoardBinding.ts'),
+  (m) => new m.AddPeriodBoardBinding(),
+);
+const AddPeriodBoard = boardPage(
+  withBinding(() => import('../../complex/board/add-period-board/AddPeriodBoardPage.tsx'), addPeriodBoardBinding),
+  (m) => m.AddPeriodBoard,
+);
+
+const firstTimeSelectedAssignSideBinding = deferred(
+  () => import('../../complex/board/selected-assign-side/SelectedAssignSideBinding.ts'),
+  (m) => new m.FirstTimeSelectedAssignSideBindings(),
+);
+const addSelectedAssignSideBinding = deferred(
+  () => import('../../complex/board/selected-assign-side/SelectedAssignSideBinding.ts'),
+  (m) => new m.AddSelectedAssignSideBindings(),
+);
+const selectedAssignSidePage = (binding: typeof firstTimeSelectedAssignSideBinding, pageRoute: string) =>
+  boardPage(
+    withBinding(() => import('../../complex/board/selected-assign-side/SelectedAssignSidePage.tsx'), binding),
+    (m) => () => createElement(m.SelectedAssignSidePage, { pageRoute }),
+  );
+const FirstTimeSelectedAssignSidePage = selectedAssignSidePage(
+  firstTimeSelectedAssignSideBinding,
+  BoardRoutes.firstTimeSelectedAssignSide,
+);
+const AddSelectedAssignSidePage = selectedAssignSidePage(addSelectedAssignSideBinding, BoardRoutes.selectedAssignSide);
+
+/** "/add-board-period/:isElection": a new board period, below the board periods and the board setting. */
+export function addBoardPeriodRow(): DurvoRoutePage {
+  return new CustomPexaPage('/add-board-period/:isElection', AddPeriodBoard, {
+    binding: addPeriodBoardBinding,
+    parameterShapes: { isElection: RouteParameterShapes.trueOrFalse },
+  });
+}
+
 /** "/board-period" below the complex information menu: the board periods, and a period's sides below them. */
 export function boardPeriodRow(): DurvoRoutePage {
   return new CustomPexaPage('/board-period', BoardPeriodList, {
     binding: boardPeriodBinding,
     children: [
+      addBoardPeriodRow(),
+      new CustomPexaPage('/selected-assign-side/:boardPeriodId/', FirstTimeSelectedAssignSidePage, {
+        binding: firstTimeSelectedAssignSideBinding,
+        parameterShapes: { boardPeriodId: RouteParameterShapes.wholeNumber },
+      }),
       new CustomPexaPage('/assign-board-side-member/:boardPeriodId', AssignBoardSideMemberListPage, {
         binding: assignBoardSideMemberBinding,
         parameterShapes: { boardPeriodId: RouteParameterShapes.wholeNumber },
+        children: [
+          new CustomPexaPage('/selected-assign-side/:boardPeriodId/:boardSideId', AddSelectedAssignSidePage, {
+            binding: addSelectedAssignSideBinding,
+            parameterShapes: {
+              boardPeriodId: RouteParameterShapes.wholeNumber,
+              boardSideId: RouteParameterShapes.wholeNumber,
+            },
+          }),
+        ],
       }),
     ],
   });
