@@ -9,11 +9,7 @@ import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { ContractDates } from '../../shared/dates/ContractDates.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { AssignInformationSideRepository } from './AssignInformationSideRepository.ts';
-import {
-  AddInformationSideDto,
-  type MemberTownViewMode,
-  type SideViewModel,
-} from './informationSideRecords.ts';
+import { AddInformationSideDto, type MemberTownViewMode, type SideViewModel } from './informationSideRecords.ts';
 import type { Pause } from './SelectedSideController.ts';
 
 const pause: Pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));

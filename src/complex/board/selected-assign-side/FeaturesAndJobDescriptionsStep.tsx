@@ -112,7 +112,9 @@ const Content = PexaStateView(FeatureAndJobController, ({ controller }) => {
         title={tr('durvo_board_add_board_features_and_job_descriptions')}
         body={
           <div className={styles['spread']}>
-            <PexaText text={`${tr('durvo_board_add_board_side_title')}${controller.loadedFeatureAndJob?.sideName ?? ''}`} />
+            <PexaText
+              text={`${tr('durvo_board_add_board_side_title')}${controller.loadedFeatureAndJob?.sideName ?? ''}`}
+            />
             <PexaText
               text={`${tr('durvo_board_add_board_member_first_and_last_name')}${controller.loadedFeatureAndJob?.firstName ?? ''} ${controller.loadedFeatureAndJob?.lastName ?? ''}`}
               testId="assign-side-features-member"
@@ -202,9 +204,7 @@ const DutyRow = observer(function DutyRow({
       <PexaCheckbox
         value={duty.isSelected ? 'checked' : 'unchecked'}
         onChanged={(state) => controller.onDefaultDutyChanged(duty, state === 'checked')}
-        label={
-          <PexaReadMoreText text={duty.title} trimMode="line" trimLines={2} showMode="popup" delimiter="… " />
-        }
+        label={<PexaReadMoreText text={duty.title} trimMode="line" trimLines={2} showMode="popup" delimiter="… " />}
         testId="assign-side-default-duty-check"
       />
     </div>

@@ -97,7 +97,11 @@ function ResidentCard({ member }: { member: MemberTownViewMode }) {
   );
 }
 
-const ResidentPicker = observer(function ResidentPicker({ controller }: { controller: AssignInformationSideController }) {
+const ResidentPicker = observer(function ResidentPicker({
+  controller,
+}: {
+  controller: AssignInformationSideController;
+}) {
   const tr = useTr();
   return (
     <PexaDropdown<MemberTownViewMode>
@@ -184,7 +188,10 @@ const StepForm = observer(function StepForm({
           body={
             <div className={styles['cells']}>
               <PexaText text={tr('durvo_board_add_board_can_enter_salary_paid_to_person')} themeName="textBody2" />
-              <PexaText text={tr('durvo_board_add_board_enter_information_just_for_reminder')} themeName="textCaption1" />
+              <PexaText
+                text={tr('durvo_board_add_board_enter_information_just_for_reminder')}
+                themeName="textCaption1"
+              />
               <PexaTextField
                 controller={controller.salaryController}
                 label={tr('durvo_board_add_board_amount_of_salary_received')}
