@@ -248,7 +248,7 @@ export const registerMainBoardAssignment: BackendRoutes = (app, context) => {
     const resident = residents.find((each) => each['userId'] === body['userId']);
     if (!resident) return reply.code(404).send({ error: 'UserNotFound' });
     const slot = side.slots.find((each) => !assigned(each));
-    if (!slot) return reply.code(400).send({ error: 'BoardSideIsFull' });
+    if (!slot) return reply.code(500).send({ error: 'BoardSideIsFull' });
     const id = catalogue().nextMemberId++;
     Object.assign(slot, {
       boardMemberId: id,
@@ -319,10 +319,10 @@ export const registerMainBoardAssignment: BackendRoutes = (app, context) => {
     const newDefault = body['newDefaultDuties'] as number[];
     const deletedDefault = body['deletedDefaultDuties'];
     if (newDefault.some((id) => held.defaultDutyIds.includes(id))) {
-      return reply.code(400).send({ error: 'DefaultDutyAlreadyExistInBoardMember' });
+      return reply.code(500).send({ error: 'DefaultDutyAlreadyExistInBoardMember' });
     }
     if (deletedDefault.some((id) => !held.defaultDutyIds.includes(id))) {
-      return reply.code(400).send({ error: 'DefaultDutyNotFound' });
+      return reply.code(500).send({ error: 'DefaultDutyNotFound' });
     }
     const store = features();
     const entry = (title: string): Entry => ({ id: (store.nextEntryId = (store.nextEntryId ?? 95601) + 1), title });

@@ -21,7 +21,6 @@ import { ContractDateFields } from '../../shared/dates/ContractDateFields.tsx';
 import { UnitStateEnum } from '../../shared/enums/UnitStateEnum.ts';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
-import { OneLineTitle } from '../shared/OneLineTitle.tsx';
 import {
   AddInformationSideOfMemberController,
   AssignInformationSideController,
@@ -67,33 +66,40 @@ function Confirm({ confirm }: { confirm: () => void }) {
   );
 }
 
+/** A resident as an option of the picker: only text inside the option, which is itself the button. */
 function ResidentCard({ member }: { member: MemberTownViewMode }) {
   const tr = useTr();
   const size = Utils.smallAvatarSize(useScreenWidth());
   const tag = stateTagKey(member.residentState);
+  const place = (key: string, value: string) => (
+    <span className={styles['place']}>
+      <PexaText text={`${tr(key)} : `} themeName="textCaption2" />
+      <PexaText text={value} themeName="textCaption1" maxLines={1} />
+    </span>
+  );
   return (
-    <div className={styles['resident']} data-testid="assign-side-resident">
+    <span className={styles['resident']} data-testid="assign-side-resident">
       <AvatarViewer
         size={size}
         avatarId={member.avatar?.avatarId}
         emptyWidget={<PexaIcon icon={mdiAccountOutline} color="#ffffff" />}
       />
-      <div className={styles['residentText']}>
-        <div className={styles['residentName']}>
-          <OneLineTitle text={member.fullName} themeName="textSubtitle2" />
+      <span className={styles['residentText']}>
+        <span className={styles['residentName']}>
+          <PexaText text={member.fullName} themeName="textSubtitle2" maxLines={1} />
           {tag && (
             <span className={styles['tag']} data-testid="assign-side-resident-state">
               {tr(tag)}
             </span>
           )}
-        </div>
-        <div className={styles['residentPlace']}>
-          <LabeledIcon label={tr('durvo_shared_block')} value={member.blockName} />
-          <LabeledIcon label={tr('durvo_shared_floor')} value={member.floorName} />
-          <LabeledIcon label={tr('durvo_shared_unit')} value={member.unitName} />
-        </div>
-      </div>
-    </div>
+        </span>
+        <span className={styles['residentPlace']}>
+          {place('durvo_shared_block', member.blockName)}
+          {place('durvo_shared_floor', member.floorName)}
+          {place('durvo_shared_unit', member.unitName)}
+        </span>
+      </span>
+    </span>
   );
 }
 
