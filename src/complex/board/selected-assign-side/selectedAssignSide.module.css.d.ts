@@ -9,6 +9,7 @@ declare const styles: {
   readonly form: string;
   readonly gap: string;
   readonly grid: string;
+  readonly place: string;
   readonly resident: string;
   readonly residentName: string;
   readonly residentPlace: string;
