@@ -13,9 +13,7 @@ import { readWholeNumber } from '../../shared/components/wholeNumber.ts';
 import { BoardRoutes } from '../shared/BoardRoutes.ts';
 import { AddBoardDto, SideDto, SideViewModel, type SideItemViewModel } from './addPeriodBoardRecords.ts';
 import { AddPeriodBoardRepository } from './AddPeriodBoardRepository.ts';
-
-/** Opens a page and completes with what it closes with. */
-export type PageOpener = (route: string, parameters: Readonly<Record<string, string>>) => Promise<unknown>;
+import type { PageOpener } from '../assign-board-side-member/AssignBoardSideMemberController.ts';
 
 /**
  * A new board period: its title, its first and last day and its positions (by id, apart from the catalogue,

@@ -10,9 +10,7 @@ import { ContractDates } from '../../shared/dates/ContractDates.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { AssignInformationSideRepository } from './AssignInformationSideRepository.ts';
 import { AddInformationSideDto, type MemberTownViewMode, type SideViewModel } from './informationSideRecords.ts';
-import type { Pause } from './SelectedSideController.ts';
-
-const pause: Pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+import { pause, type Pause } from './SelectedSideController.ts';
 
 /** A failed load of the picker's options (the residents' further page, the period's sides), carrying its error key. */
 export class StepLoadError extends Error {

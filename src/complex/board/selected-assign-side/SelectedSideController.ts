@@ -5,7 +5,7 @@ import { SideStepEnum, SideStepperStateMode } from './SideStepEnum.ts';
 /** Waits the time; the wizard's pause before its next step. */
 export type Pause = (ms: number) => Promise<void>;
 
-const pause: Pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+export const pause: Pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * The assignment wizard: the member's details, then the member's equipment and duties. It only moves

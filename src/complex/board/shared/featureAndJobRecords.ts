@@ -4,8 +4,8 @@ import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReade
 // Lists of these records are compared by identity: an entry loaded from the server stays the same object
 // while the page holds it, and an entry added on the page is a new object without an id.
 
-/** A free-text duty of a board member. */
-export class DutiesViewModel {
+/** A free-text entry of a board member: from the server with its id, added on the page without one. */
+abstract class FreeTextEntry {
   readonly title: string;
   readonly id: number | undefined;
 
@@ -13,22 +13,17 @@ export class DutiesViewModel {
     this.title = title;
     this.id = id;
   }
+}
 
+/** A free-text duty of a board member. */
+export class DutiesViewModel extends FreeTextEntry {
   static fromJson(this: void, json: JsonMap): DutiesViewModel {
     return new DutiesViewModel(JsonReader.text(json, 'title'), JsonReader.int(json, 'id'));
   }
 }
 
 /** A free-text piece of equipment of a board member. */
-export class EquipmentViewModel {
-  readonly title: string;
-  readonly id: number | undefined;
-
-  constructor(title: string, id?: number) {
-    this.title = title;
-    this.id = id;
-  }
-
+export class EquipmentViewModel extends FreeTextEntry {
   static fromJson(this: void, json: JsonMap): EquipmentViewModel {
     return new EquipmentViewModel(JsonReader.text(json, 'title'), JsonReader.int(json, 'id'));
   }
