@@ -1,5 +1,4 @@
-import { createElement, type ComponentType } from 'react';
-import { BoardRoutes } from '../../complex/board/shared/BoardRoutes.ts';
+import type { ComponentType } from 'react';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import { CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
@@ -51,16 +50,20 @@ const addSelectedAssignSideBinding = deferred(
   () => import('../../complex/board/selected-assign-side/SelectedAssignSideBinding.ts'),
   (m) => new m.AddSelectedAssignSideBindings(),
 );
-const selectedAssignSidePage = (binding: typeof firstTimeSelectedAssignSideBinding, pageRoute: string) =>
-  boardPage(
-    withBinding(() => import('../../complex/board/selected-assign-side/SelectedAssignSidePage.tsx'), binding),
-    (m) => () => createElement(m.SelectedAssignSidePage, { pageRoute }),
-  );
-const FirstTimeSelectedAssignSidePage = selectedAssignSidePage(
-  firstTimeSelectedAssignSideBinding,
-  BoardRoutes.firstTimeSelectedAssignSide,
+const FirstTimeSelectedAssignSidePage = boardPage(
+  withBinding(
+    () => import('../../complex/board/selected-assign-side/SelectedAssignSidePage.tsx'),
+    firstTimeSelectedAssignSideBinding,
+  ),
+  (m) => m.SelectedAssignSidePage,
 );
-const AddSelectedAssignSidePage = selectedAssignSidePage(addSelectedAssignSideBinding, BoardRoutes.selectedAssignSide);
+const AddSelectedAssignSidePage = boardPage(
+  withBinding(
+    () => import('../../complex/board/selected-assign-side/SelectedAssignSidePage.tsx'),
+    addSelectedAssignSideBinding,
+  ),
+  (m) => m.SelectedAssignSidePage,
+);
 
 /** "/add-board-period/:isElection": a new board period, below the board periods and the board setting. */
 export function addBoardPeriodRow(): DurvoRoutePage {

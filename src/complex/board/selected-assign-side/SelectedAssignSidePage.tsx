@@ -3,6 +3,7 @@ import { useTr } from '../../../i18n/translate.ts';
 import { PexaStepper } from '../../../kit/layout/PexaStepper.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { BoardRoutes } from '../shared/BoardRoutes.ts';
 import { FeaturesAndJobDescriptionsStep } from './FeaturesAndJobDescriptionsStep.tsx';
 import { InformationSideOfMembersStep } from './InformationSideOfMembersStep.tsx';
 import { SelectedSideController } from './SelectedSideController.ts';
@@ -42,11 +43,14 @@ const Wizard = PexaStateView(SelectedSideController, ({ controller }) => {
   );
 });
 
-/** The assignment wizard under either of its routes: the route's pattern gives the title. */
-export function SelectedAssignSidePage({ pageRoute }: { pageRoute: string }) {
-  return (
-    <PexaStateBuilder
-      builder={() => <PexaScaffoldResponsiveCustom pageRoute={pageRoute} bodyBuilder={() => <Wizard />} />}
-    />
-  );
+const Frame = PexaStateView(SelectedSideController, ({ controller }) => (
+  <PexaScaffoldResponsiveCustom
+    pageRoute={controller.isFirstTime ? BoardRoutes.firstTimeSelectedAssignSide : BoardRoutes.selectedAssignSide}
+    bodyBuilder={() => <Wizard />}
+  />
+));
+
+/** The assignment wizard under either of its routes, each with its own pattern for the title. */
+export function SelectedAssignSidePage() {
+  return <PexaStateBuilder builder={() => <Frame />} />;
 }
