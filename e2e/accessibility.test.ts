@@ -199,6 +199,16 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { path: '/durvo/period-list/period-annual-bill-report/1410' },
     shows: '[data-testid=contingency-fund]',
   },
+  {
+    name: 'a new board period',
+    visit: { path: '/durvo/app-setting/complex-information/board-period/add-board-period/false' },
+    shows: '[data-testid=add-board-side]',
+  },
+  {
+    name: "the assignment wizard's first step",
+    visit: { path: '/durvo/app-setting/complex-information/board-period/selected-assign-side/94012/' },
+    shows: '[data-testid=assign-side-information]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

@@ -74,7 +74,9 @@ test.describe('the board periods', () => {
   test('the chooser closed without its selection reloads nothing', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, { path: periods, road: 'session' });
     await expect(cards(page).first()).toBeVisible();
-    const loads = await settledValue(async () => (await periodRequests(standIn)).length, 500);
+    // a reload asks for the first page again; the grid's next page may come at any time
+    const firstPages = async () => (await periodRequests(standIn)).filter((r) => r.url.endsWith('offset=0')).length;
+    const loads = await settledValue(firstPages, 500);
     await page.getByTestId('search-add').click();
     const dialog = page.getByTestId('board-selection-dialog');
     await expect(dialog.getByTestId('board-choose-election').getByRole('radio')).toBeChecked();
@@ -82,7 +84,7 @@ test.describe('the board periods', () => {
     await expect(dialog.getByTestId('board-choose-assignment').getByRole('radio')).toBeChecked();
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
-    await expectSteady(async () => (await periodRequests(standIn)).length, loads, 800);
+    await expectSteady(firstPages, loads, 800);
   });
 
   test('the complex-information menu of the settings opens the board periods', async ({ page, standIn }) => {

@@ -232,17 +232,14 @@ test.describe('the settings page', () => {
     await page.goBack();
     await tap(page, 'settings-board');
     await expect(page).toHaveURL(/\/board-setting$/);
-    const shown = page.getByTestId('signed-in-page');
     for (const [choice, flag] of [
       ['board-election', 'true'],
       ['board-assignment', 'false'],
       ['board-election', 'true'],
     ] as const) {
       await tap(page, choice);
-      await expect(shown).toHaveAttribute(
-        'data-route',
-        `${hub}/complex-information/board-setting/add-board-period/${flag}`,
-      );
+      await expect(page).toHaveURL(new RegExp(`/complex-information/board-setting/add-board-period/${flag}$`));
+      await expect(page.getByTestId('add-board-title')).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId(choice)).toBeVisible();
     }

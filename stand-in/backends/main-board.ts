@@ -116,3 +116,228 @@ export const registerMainBoard: BackendRoutes = (app, context) => {
   app.post('/board-members/depose', changeStatus(2));
   app.post('/board-members/suspend', changeStatus(3));
 };
+
+// A new board period and the assignment of residents to its sides: the positions' catalogue and the counters
+// of new ids ("addPeriodBoard"), the residents who may be assigned, by complex ("assignBoardResidents"), and
+// the duty and equipment catalogues with each new member's entries ("boardMemberFeatures").
+
+interface PeriodCatalogue {
+  sides: { id: number; title: string; canHasManyMember: boolean }[];
+  nextPeriodId: number;
+  nextSideId: number;
+  nextMemberId: number;
+}
+
+interface Entry {
+  id: number;
+  title: string;
+}
+
+interface MemberFeatures {
+  sideName: string;
+  firstName: string;
+  lastName: string;
+  duties: Entry[];
+  equipments: Entry[];
+  defaultDutyIds: number[];
+  defaultEquipmentIds: number[];
+}
+
+interface FeatureStore {
+  catalogue: { duties: Entry[]; equipment: Entry[] };
+  members: Record<string, MemberFeatures>;
+  nextEntryId?: number;
+}
+
+const isIdList = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.every((each) => Number.isInteger(each));
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((each) => typeof each === 'string');
+
+export const registerMainBoardAssignment: BackendRoutes = (app, context) => {
+  const catalogue = () => context.state()['addPeriodBoard'] as PeriodCatalogue;
+  const features = () => context.state()['boardMemberFeatures'] as FeatureStore;
+  const sidesOf = (townId: string) => boardOf(context.state(), townId).sides;
+  const findSide = (townId: string, boardSideId: string) =>
+    Object.values(sidesOf(townId))
+      .flat()
+      .find((side) => String(side.id) === boardSideId);
+
+  app.get('/board-periods/all-sides', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    return catalogue().sides;
+  });
+
+  /** A new period with one side per chosen position, each with as many free slots as its count. */
+  app.post('/board-periods', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const body = (request.body ?? {}) as Json;
+    const sides = body['sides'];
+    if (typeof body['title'] !== 'string' || !Array.isArray(sides)) {
+      return reply.code(400).send({ error: 'InvalidBody' });
+    }
+    const store = catalogue();
+    const id = store.nextPeriodId++;
+    const board = boardOf(context.state(), member.town.id);
+    board.periods.unshift({
+      id,
+      electionId: null,
+      hasElection: false,
+      title: body['title'],
+      startDate: body['startDate'],
+      endDate: body['endDate'],
+      isAssignOfElection: body['isAssignOfElection'],
+      isShowResult: false,
+      boardState: 1,
+    });
+    board.sides[String(id)] = (sides as Json[]).map((chosen) => {
+      const position = store.sides.find((each) => each.id === chosen['id']);
+      const count = Number(chosen['count'] ?? 1);
+      return {
+        id: store.nextSideId++,
+        title: position?.title ?? '-',
+        requiredMemberCount: count,
+        slots: Array.from({ length: count }, () => ({ boardMemberStatus: 1 })),
+      };
+    });
+    return reply.code(200).send(id);
+  });
+
+  app.get<{ Querystring: { limit?: string; offset?: string } }>(
+    '/units/resident-for-assign-board-member',
+    (request, reply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return reply;
+      const limit = Number(request.query.limit ?? 10);
+      const offset = Number(request.query.offset ?? 0);
+      const all = (context.state()['assignBoardResidents'] as Record<string, Json[]>)[member.town.id] ?? [];
+      return { elements: all.slice(offset * limit, offset * limit + limit) };
+    },
+  );
+
+  app.get<{ Params: { boardPeriodId: string } }>('/board-periods/:boardPeriodId/all-board-sides', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    return (sidesOf(member.town.id)[request.params.boardPeriodId] ?? []).map((side) => ({
+      title: side.title,
+      boardSideId: side.id,
+    }));
+  });
+
+  app.get<{ Params: { boardSideId: string } }>(
+    '/board-periods/boardSides/:boardSideId/side-title',
+    (request, reply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return reply;
+      const side = findSide(member.town.id, request.params.boardSideId);
+      if (!side) return reply.code(404).send({ error: 'BoardSideNotFound' });
+      return { title: side.title };
+    },
+  );
+
+  /** The resident takes the side's first free slot; a side without one answers "BoardSideIsFull". */
+  app.post('/assigned-board-members/member-from-town-resident', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const body = (request.body ?? {}) as Json;
+    const side = findSide(member.town.id, String(body['boardSideId']));
+    if (!side) return reply.code(404).send({ error: 'BoardSideNotFound' });
+    const residents = (context.state()['assignBoardResidents'] as Record<string, Json[]>)[member.town.id] ?? [];
+    const resident = residents.find((each) => each['userId'] === body['userId']);
+    if (!resident) return reply.code(404).send({ error: 'UserNotFound' });
+    const slot = side.slots.find((each) => !assigned(each));
+    if (!slot) return reply.code(500).send({ error: 'BoardSideIsFull' });
+    const id = catalogue().nextMemberId++;
+    Object.assign(slot, {
+      boardMemberId: id,
+      userId: resident['userId'],
+      firstName: resident['firstName'],
+      lastName: resident['lastName'],
+      boardMemberStatus: 1,
+      activityStartDate: body['activityStartDate'],
+      activityEndDate: body['activityEndDate'],
+      salary: body['salary'],
+    });
+    features().members[String(id)] = {
+      sideName: side.title,
+      firstName: String(resident['firstName']),
+      lastName: String(resident['lastName']),
+      duties: [],
+      equipments: [],
+      defaultDutyIds: [],
+      defaultEquipmentIds: [],
+    };
+    return reply.code(200).send(id);
+  });
+
+  type Member = { Params: { boardMemberId: string } };
+  const memberOf = (request: FastifyRequest<Member>, reply: FastifyReply) => {
+    if (!requireMember(context, request, reply)) return undefined;
+    const held = features().members[request.params.boardMemberId];
+    if (!held) void reply.code(404).send({ error: 'BoardMemberNotFound' });
+    return held;
+  };
+
+  app.get<Member>('/board-members/:boardMemberId/all-duties-and-equipments', (request, reply) => {
+    const held = memberOf(request, reply);
+    if (!held) return reply;
+    const { sideName, firstName, lastName, duties, equipments } = held;
+    return { sideName, firstName, lastName, duties, equipments };
+  });
+
+  app.get<Member>('/board-members/:boardMemberId/default-duties', (request, reply) => {
+    const held = memberOf(request, reply);
+    if (!held) return reply;
+    return features().catalogue.duties.map((duty) => ({ ...duty, isSelected: held.defaultDutyIds.includes(duty.id) }));
+  });
+
+  app.get<Member>('/board-members/:boardMemberId/default-equipment', (request, reply) => {
+    const held = memberOf(request, reply);
+    if (!held) return reply;
+    return features().catalogue.equipment.map((item) => ({
+      ...item,
+      isSelected: held.defaultEquipmentIds.includes(item.id),
+    }));
+  });
+
+  /** The member's changes; a catalogue duty added twice or removed while not held is refused. */
+  app.put<Member>('/board-members/:boardMemberId', (request, reply) => {
+    const held = memberOf(request, reply);
+    if (!held) return reply;
+    const body = (request.body ?? {}) as Json;
+    const lists = ['deletedDuties', 'deletedEquipments', 'newDefaultEquipments', 'newDefaultDuties'];
+    const texts = ['newDuties', 'newEquipments'];
+    if (
+      !lists.every((key) => isIdList(body[key])) ||
+      !isIdList(body['deletedDefaultDuties']) ||
+      !texts.every((key) => isTextList(body[key]))
+    ) {
+      return reply.code(400).send({ error: 'InvalidBody' });
+    }
+    const newDefault = body['newDefaultDuties'] as number[];
+    const deletedDefault = body['deletedDefaultDuties'];
+    if (newDefault.some((id) => held.defaultDutyIds.includes(id))) {
+      return reply.code(500).send({ error: 'DefaultDutyAlreadyExistInBoardMember' });
+    }
+    if (deletedDefault.some((id) => !held.defaultDutyIds.includes(id))) {
+      return reply.code(500).send({ error: 'DefaultDutyNotFound' });
+    }
+    const store = features();
+    const entry = (title: string): Entry => ({ id: (store.nextEntryId = (store.nextEntryId ?? 95601) + 1), title });
+    const deletedDuties = body['deletedDuties'] as number[];
+    const deletedEquipments = body['deletedEquipments'] as number[];
+    held.duties = [
+      ...held.duties.filter((duty) => !deletedDuties.includes(duty.id)),
+      ...(body['newDuties'] as string[]).map(entry),
+    ];
+    held.equipments = [
+      ...held.equipments.filter((item) => !deletedEquipments.includes(item.id)),
+      ...(body['newEquipments'] as string[]).map(entry),
+    ];
+    held.defaultDutyIds = [...held.defaultDutyIds.filter((id) => !deletedDefault.includes(id)), ...newDefault];
+    held.defaultEquipmentIds = [...held.defaultEquipmentIds, ...(body['newDefaultEquipments'] as number[])];
+    return reply.code(200).send({});
+  });
+};

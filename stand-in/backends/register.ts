@@ -36,7 +36,7 @@ import { registerMainStructure } from './main-structure.ts';
 import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
 import { registerMainUnitOwner } from './main-unit-owner.ts';
 import { registerMainAccounting } from './main-accounting.ts';
-import { registerMainBoard } from './main-board.ts';
+import { registerMainBoard, registerMainBoardAssignment } from './main-board.ts';
 import { registerMainInvoices, registerMonthCostsAndIncomes } from './main-invoices.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
@@ -75,6 +75,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainAccounting,
     registerMainInvoices,
     registerMainBoard,
+    registerMainBoardAssignment,
     registerMonthCostsAndIncomes,
   ],
   notification: [registerNotificationUsers],

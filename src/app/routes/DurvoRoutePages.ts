@@ -6,7 +6,7 @@ import { accessDeniedRoute } from '../pages/access-denied/AccessDeniedPage.tsx';
 import { rolesRow } from './accessControlRoutePages.ts';
 import { accountingHomeRows, myUnitsChargeRow, receiptControlRow } from './accountingRoutePages.ts';
 import { appSettingRoutePage, settingDocumentsRow, utilitiesUnitRow } from './appSettingRoutePages.ts';
-import { boardPeriodRow } from './boardRoutePages.ts';
+import { addBoardPeriodRow, boardPeriodRow } from './boardRoutePages.ts';
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
 import { NotFoundPage } from './firstRoutePages.ts';
 import { homeRow, notificationListRow } from './homeRoutePages.ts';
@@ -66,6 +66,7 @@ export const DurvoRoutePages = {
             ...settingsUnitRows(),
             settingsManagerFloorsRow([addOwnerFromSettingsRow()]),
           ],
+          boardSetting: [addBoardPeriodRow()],
           complexInformationLast: [utilitiesUnitRow(), settingsAgentBlocksRow(), boardPeriodRow()],
           settings: [settingDocumentsRow()],
           peopleInformation: [settingsUnitsAndResidentsRow()],

@@ -33,14 +33,68 @@ const AssignBoardSideMemberListPage = boardPage(
   (m) => m.AssignBoardSideMemberListPage,
 );
 
+const addPeriodBoardBinding = deferred(
+  () => import('../../complex/board/add-period-board/AddPeriodBoardBinding.ts'),
+  (m) => new m.AddPeriodBoardBinding(),
+);
+const AddPeriodBoard = boardPage(
+  withBinding(() => import('../../complex/board/add-period-board/AddPeriodBoardPage.tsx'), addPeriodBoardBinding),
+  (m) => m.AddPeriodBoard,
+);
+
+const firstTimeSelectedAssignSideBinding = deferred(
+  () => import('../../complex/board/selected-assign-side/SelectedAssignSideBinding.ts'),
+  (m) => new m.FirstTimeSelectedAssignSideBindings(),
+);
+const addSelectedAssignSideBinding = deferred(
+  () => import('../../complex/board/selected-assign-side/SelectedAssignSideBinding.ts'),
+  (m) => new m.AddSelectedAssignSideBindings(),
+);
+const FirstTimeSelectedAssignSidePage = boardPage(
+  withBinding(
+    () => import('../../complex/board/selected-assign-side/SelectedAssignSidePage.tsx'),
+    firstTimeSelectedAssignSideBinding,
+  ),
+  (m) => m.SelectedAssignSidePage,
+);
+const AddSelectedAssignSidePage = boardPage(
+  withBinding(
+    () => import('../../complex/board/selected-assign-side/SelectedAssignSidePage.tsx'),
+    addSelectedAssignSideBinding,
+  ),
+  (m) => m.SelectedAssignSidePage,
+);
+
+/** "/add-board-period/:isElection": a new board period, below the board periods and the board setting. */
+export function addBoardPeriodRow(): DurvoRoutePage {
+  return new CustomPexaPage('/add-board-period/:isElection', AddPeriodBoard, {
+    binding: addPeriodBoardBinding,
+    parameterShapes: { isElection: RouteParameterShapes.trueOrFalse },
+  });
+}
+
 /** "/board-period" below the complex information menu: the board periods, and a period's sides below them. */
 export function boardPeriodRow(): DurvoRoutePage {
   return new CustomPexaPage('/board-period', BoardPeriodList, {
     binding: boardPeriodBinding,
     children: [
+      addBoardPeriodRow(),
+      new CustomPexaPage('/selected-assign-side/:boardPeriodId/', FirstTimeSelectedAssignSidePage, {
+        binding: firstTimeSelectedAssignSideBinding,
+        parameterShapes: { boardPeriodId: RouteParameterShapes.wholeNumber },
+      }),
       new CustomPexaPage('/assign-board-side-member/:boardPeriodId', AssignBoardSideMemberListPage, {
         binding: assignBoardSideMemberBinding,
         parameterShapes: { boardPeriodId: RouteParameterShapes.wholeNumber },
+        children: [
+          new CustomPexaPage('/selected-assign-side/:boardPeriodId/:boardSideId', AddSelectedAssignSidePage, {
+            binding: addSelectedAssignSideBinding,
+            parameterShapes: {
+              boardPeriodId: RouteParameterShapes.wholeNumber,
+              boardSideId: RouteParameterShapes.wholeNumber,
+            },
+          }),
+        ],
       }),
     ],
   });

@@ -5,6 +5,16 @@ export class BoardPeriodsUrls {
   /** A page of the complex's board periods (its paging and search go as query parameters). */
   static readonly getBoardPeriodList = '/board-periods/all-board-periods';
 
+  /** Every position a new board period may have. */
+  static readonly getAllSides = '/board-periods/all-sides';
+  /** Creating a board period (POST). */
+  static readonly addBoardPeriod = '/board-periods';
+
+  /** The sides of a board period, as the assignment wizard offers them. */
+  static getSides(boardPeriodId: PathId): string {
+    return urlPath`/board-periods/${boardPeriodId}/all-board-sides`;
+  }
+
   static getSideDetails(boardPeriodId: PathId): string {
     return urlPath`/board-periods/${boardPeriodId}/all-board-sides-stats`;
   }

@@ -89,6 +89,9 @@ export class UnitUrls {
     return urlPath`/units/${unitId}/change-to-anonymous`;
   }
 
+  /** Residents that may be given a board seat by assignment; the client appends the list query. */
+  static readonly getMemberForAssignment = '/units/resident-for-assign-board-member';
+
   /** Residents that may be given a board seat after an election; the client appends the list query. */
   static getMemberFromElection(electionId: PathId): string {
     return '/units/resident-for-assign-board-member?electionId=' + queryValue(electionId);

@@ -696,6 +696,7 @@ const paths: readonly Row[] = [
     () => BoardPeriodsUrls.getMemberSideHistory(2, 6),
     '/board-periods/2/6/board-side-member-history',
   ],
+  ['BoardPeriodsUrls.getSides', () => BoardPeriodsUrls.getSides(7), '/board-periods/7/all-board-sides'],
   ['BoardPeriodsUrls.getSideTitle', () => BoardPeriodsUrls.getSideTitle(6), '/board-periods/boardSides/6/side-title'],
   [
     'BoardPeriodsUrls.getBoardPeriodForHistory',

@@ -40,7 +40,6 @@ const probed = [
   '/durvo/candidate-charge/:electionId',
   '/durvo/preview-election_board',
   '/durvo/election-board',
-  '/durvo/app-setting/complex-information/board-setting/add-board-period/:isElection',
   '/durvo/app-setting/complex-information/project',
   '/durvo/app-setting/complex-information/board-period',
   // The marketing module's scores and functions, which its home's wheel opens.

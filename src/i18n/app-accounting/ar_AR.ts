@@ -221,7 +221,6 @@ export default {
   durvo_unit_details_page_floor: 'الطابق',
   durvo_accounting_receipt_control_charge_bill: 'فاتورة الرسوم',
   durvo_accounting_receipt_control_unconfirmed_receipt: 'إيصال غير مؤكد',
-  durvo_board_add_board_toman: 'تومان',
   durvo_accounting_receipt_control_fund_debt_and_charge: 'دين الصندوق والرسوم',
   durvo_financial_dashboard_charging_debt: 'دين الرسوم',
   durvo_accounting_receipt_control_charge_balance: 'رصيد الرسوم',

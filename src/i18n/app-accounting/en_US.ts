@@ -226,7 +226,6 @@ export default {
   durvo_unit_details_page_floor: 'Floor',
   durvo_accounting_receipt_control_charge_bill: 'Charge bill',
   durvo_accounting_receipt_control_unconfirmed_receipt: 'unconfirmed receipt',
-  durvo_board_add_board_toman: 'Toman',
   durvo_accounting_receipt_control_fund_debt_and_charge: 'Fund debt and charge',
   durvo_financial_dashboard_charging_debt: 'Charge debt',
   durvo_accounting_receipt_control_charge_balance: 'Charge balance',

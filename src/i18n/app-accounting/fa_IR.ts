@@ -223,7 +223,6 @@ export default {
   durvo_unit_details_page_floor: 'طبقه',
   durvo_accounting_receipt_control_charge_bill: 'صورت‌حساب شارژ',
   durvo_accounting_receipt_control_unconfirmed_receipt: 'رسید تأییدنشده',
-  durvo_board_add_board_toman: 'تومان',
   durvo_accounting_receipt_control_fund_debt_and_charge: 'بدهی صندوق و شارژ',
   durvo_financial_dashboard_charging_debt: 'بدهی شارژ',
   durvo_accounting_receipt_control_charge_balance: 'موجودی شارژ',

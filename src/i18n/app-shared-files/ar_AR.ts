@@ -20,4 +20,6 @@ export default {
   durvo_project_blocks_information_block_modify_block_page_sure_to_delete_this_block: 'هل أنت متأكد من حذف هذه الكتلة؟',
   // The start of a date range, in the accounting filters and the board's terms.
   durvo_board_add_board_from_date: 'من تاريخ',
+  // The currency of an amount, in the accounting forms and the board's salaries.
+  durvo_board_add_board_toman: 'تومان',
 } satisfies Record<string, string>;

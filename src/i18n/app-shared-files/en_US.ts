@@ -21,4 +21,6 @@ export default {
     'are you sure to delete this block?',
   // The start of a date range, in the accounting filters and the board's terms.
   durvo_board_add_board_from_date: 'From date',
+  // The currency of an amount, in the accounting forms and the board's salaries.
+  durvo_board_add_board_toman: 'Toman',
 } satisfies Record<string, string>;

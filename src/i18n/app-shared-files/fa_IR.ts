@@ -21,4 +21,6 @@ export default {
     'آیا از حذف این بلوک مطمئن هستید؟',
   // The start of a date range, in the accounting filters and the board's terms.
   durvo_board_add_board_from_date: 'از تاریخ',
+  // The currency of an amount, in the accounting forms and the board's salaries.
+  durvo_board_add_board_toman: 'تومان',
 } satisfies Record<string, string>;

@@ -6,6 +6,7 @@ export const BoardRoutes = {
   boardPeriod,
   addBoardPeriod: `${boardPeriod}/add-board-period/:isElection`,
   addElectionSetting: `${boardPeriod}/add-board-period/:isElection/election-setting/:boardPeriodId`,
+  firstTimeSelectedAssignSide: `${boardPeriod}/selected-assign-side/:boardPeriodId/`,
   electionSetting: `${boardPeriod}/election-setting/:boardPeriodId`,
   electionResult: `${boardPeriod}/election-result/:electionId/:boardPeriodId`,
   electionBoardSideMember: `${boardPeriod}/election-board-side-member/:electionId/:boardPeriodId`,

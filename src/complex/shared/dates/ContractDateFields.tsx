@@ -8,20 +8,23 @@ import styles from './contractDates.module.css';
 
 export interface ContractDateFieldsProps {
   readonly dates: ContractDates;
-  /** Side by side on every width; by default only from 540 pixels. */
+  /** Side by side on every width; by default only from `wideFrom`. */
   readonly sideBySide?: boolean;
+  /** The width from which the fields stand side by side; 540 pixels by default. */
+  readonly wideFrom?: number;
   /** The fields' test ids begin with it. */
   readonly testId?: string;
 }
 
-/** A "from" and a "to" date, side by side from 540 pixels; "to" waits for "from" and cannot precede it. */
+/** A "from" and a "to" date, side by side from 540 pixels (or `wideFrom`); "to" waits for "from" and cannot precede it. */
 export const ContractDateFields = observer(function ContractDateFields({
   dates,
   sideBySide = false,
+  wideFrom = 540,
   testId = 'contract',
 }: ContractDateFieldsProps) {
   const tr = useTr();
-  const wide = useScreenWidth() >= 540 || sideBySide;
+  const wide = useScreenWidth() >= wideFrom || sideBySide;
   const today = GregorianDate.now();
   return (
     <div className={styles[wide ? 'datesRow' : 'datesColumn']}>

@@ -1,0 +1,56 @@
+import { mdiBadgeAccountOutline, mdiBriefcaseOutline } from '@mdi/js';
+import { useTr } from '../../../i18n/translate.ts';
+import { PexaStepper } from '../../../kit/layout/PexaStepper.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { BoardRoutes } from '../shared/BoardRoutes.ts';
+import { FeaturesAndJobDescriptionsStep } from './FeaturesAndJobDescriptionsStep.tsx';
+import { InformationSideOfMembersStep } from './InformationSideOfMembersStep.tsx';
+import { SelectedSideController } from './SelectedSideController.ts';
+import { SideStepEnum } from './SideStepEnum.ts';
+import styles from './selectedAssignSide.module.css';
+
+function StepTitle({ text }: { text: string }) {
+  return <span className={styles['stepTitle']}>{text}</span>;
+}
+
+const Wizard = PexaStateView(SelectedSideController, ({ controller }) => {
+  const tr = useTr();
+  const { firstStep, secondStep } = SideStepEnum;
+  return (
+    <div className={styles['wizard']} data-testid="assign-side-wizard" data-step={controller.currentStep.stepNumber}>
+      <PexaStepper
+        currentStep={controller.currentStep.stepIndex}
+        onStepTapped={(index) => controller.onStepTap(SideStepEnum.fromStepIndex(index))}
+        steps={[
+          {
+            title: <StepTitle text={tr(firstStep.titleKey)} />,
+            tooltip: tr('durvo_board_add_board_position_specification'),
+            icon: mdiBadgeAccountOutline,
+            state: controller.stepState(firstStep),
+            content: () => <InformationSideOfMembersStep wizard={controller} />,
+          },
+          {
+            title: <StepTitle text={tr(secondStep.titleKey)} />,
+            tooltip: tr('durvo_board_add_board_features_and_job_descriptions'),
+            icon: mdiBriefcaseOutline,
+            state: controller.stepState(secondStep),
+            content: () => <FeaturesAndJobDescriptionsStep wizard={controller} />,
+          },
+        ]}
+      />
+    </div>
+  );
+});
+
+const Frame = PexaStateView(SelectedSideController, ({ controller }) => (
+  <PexaScaffoldResponsiveCustom
+    pageRoute={controller.isFirstTime ? BoardRoutes.firstTimeSelectedAssignSide : BoardRoutes.selectedAssignSide}
+    bodyBuilder={() => <Wizard />}
+  />
+));
+
+/** The assignment wizard under either of its routes, each with its own pattern for the title. */
+export function SelectedAssignSidePage() {
+  return <PexaStateBuilder builder={() => <Frame />} />;
+}

@@ -1,0 +1,212 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { tr } from '../../../i18n/translate.ts';
+import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
+import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
+import type { PexaLifecycle } from '../../../kit/page/controller.ts';
+import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
+import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
+import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { BoardRoutes } from './BoardRoutes.ts';
+import {
+  DutiesViewModel,
+  EquipmentViewModel,
+  FeatureAndJobDto,
+  isDuplicateTitle,
+  type DefaultDutiesViewModel,
+  type DefaultEquipmentViewModel,
+  type FeatureAndJobViewModel,
+} from './featureAndJobRecords.ts';
+import { FeatureAndJobRepository } from './FeatureAndJobRepository.ts';
+
+const blank = (text: string) => text.trim() === '';
+
+/**
+ * A board member's duties and equipment: the member's free-text entries (the loaded objects themselves,
+ * so that what was removed or added is told by identity), the equipment catalogue to pick from and the
+ * duty catalogue to tick; one request sends what changed, then the period's sides are shown.
+ */
+export class FeatureAndJobController implements PexaLifecycle {
+  readonly boardMemberId: number;
+  readonly repository: FeatureAndJobRepository;
+  readonly equipmentTextController = new TextEditingController();
+  readonly dutiesTextController = new TextEditingController();
+  isAddEquipmentDisabled = true;
+  isAddDutyDisabled = true;
+  isSubmitting = false;
+  isDefaultEquipmentLoaded = false;
+  currentEquipments: readonly EquipmentViewModel[] = [];
+  currentDuties: readonly DutiesViewModel[] = [];
+  readonly defaultDutiesHandler: PagedGridModel<DefaultDutiesViewModel>;
+  defaultEquipments: readonly DefaultEquipmentViewModel[] = [];
+  selectedDefaultEquipments: readonly DefaultEquipmentViewModel[] = [];
+  /** Catalogue duties the user changed, each once, in the order of its last change. */
+  changedDefaultDuties: readonly DefaultDutiesViewModel[] = [];
+  /** The catalogue duties the member held when the catalogue came. */
+  heldDefaultDuties: ReadonlySet<DefaultDutiesViewModel> = new Set();
+  loadedFeatureAndJob: FeatureAndJobViewModel | undefined = undefined;
+  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** Where a successful submit goes. */
+  readonly #done: () => void;
+
+  constructor(
+    boardMemberId: number,
+    repository = new FeatureAndJobRepository(),
+    done: () => void = () => PexaExtensions.pexaUntil(BoardRoutes.assignBoardSideMember),
+  ) {
+    this.boardMemberId = boardMemberId;
+    this.repository = repository;
+    this.#done = done;
+    this.defaultDutiesHandler = new PagedGridModel(() => repository.getDefaultDuties(boardMemberId), {
+      hasPagination: false,
+      onPage: (duties) => {
+        this.heldDefaultDuties = new Set(duties.filter((duty) => duty.isSelected));
+      },
+    });
+    makeObservable(this, {
+      isAddEquipmentDisabled: observable,
+      isAddDutyDisabled: observable,
+      isSubmitting: observable,
+      isDefaultEquipmentLoaded: observable,
+      currentEquipments: observableRef,
+      currentDuties: observableRef,
+      defaultEquipments: observableRef,
+      selectedDefaultEquipments: observableRef,
+      changedDefaultDuties: observableRef,
+      loadedFeatureAndJob: observableRef,
+      pageStatus: observable,
+      onEquipmentTextChanged: action,
+      onDutyTextChanged: action,
+      onAddDuties: action,
+      onAddEquipment: action,
+      onDutiesDeleteTap: action,
+      onEquipmentDeleteTap: action,
+      onEquipmentChipTap: action,
+      onDefaultDutyChanged: action,
+    });
+  }
+
+  onInit(): void {
+    void this.getFeatureAndJob();
+    void this.getDefaultEquipment();
+    void this.getDefaultDuties();
+  }
+
+  onClose(): void {
+    this.defaultDutiesHandler.close();
+  }
+
+  async getFeatureAndJob(): Promise<void> {
+    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
+    const result = await this.repository.getFeatureAndJob(this.boardMemberId);
+    const loaded = result.right;
+    runInAction(() => {
+      if (loaded) this.initialValues(loaded);
+      this.pageStatus = loaded ? PageStatusEnum.success : PageStatusEnum.retry;
+    });
+  }
+
+  /** The member's entries as loaded: the same objects, not copies. */
+  initialValues(loaded: FeatureAndJobViewModel): void {
+    this.loadedFeatureAndJob = loaded;
+    this.currentEquipments = [...loaded.equipments];
+    this.currentDuties = [...loaded.duties];
+  }
+
+  /** The duty catalogue; every reload forgets the ticking done so far. */
+  async getDefaultDuties(resetData = true): Promise<void> {
+    runInAction(() => (this.changedDefaultDuties = []));
+    await this.defaultDutiesHandler.load({ resetData });
+  }
+
+  /** The equipment catalogue; after a failure (the client's toast has said why) the chip line stays empty. */
+  async getDefaultEquipment(): Promise<void> {
+    runInAction(() => {
+      this.defaultEquipments = [];
+      this.selectedDefaultEquipments = [];
+      this.isDefaultEquipmentLoaded = false;
+    });
+    const result = await this.repository.getDefaultEquipment(this.boardMemberId);
+    runInAction(() => {
+      this.defaultEquipments = result.right ?? [];
+      this.isDefaultEquipmentLoaded = true;
+    });
+  }
+
+  onEquipmentTextChanged(text: string): void {
+    this.isAddEquipmentDisabled = blank(text);
+  }
+
+  onDutyTextChanged(text: string): void {
+    this.isAddDutyDisabled = blank(text);
+  }
+
+  onAddDuties(): void {
+    const text = this.dutiesTextController.text;
+    if (blank(text)) return;
+    if (isDuplicateTitle(this.currentDuties, text)) return duplicate();
+    this.currentDuties = [...this.currentDuties, new DutiesViewModel(text)];
+    this.dutiesTextController.text = '';
+    this.onDutyTextChanged('');
+  }
+
+  onAddEquipment(): void {
+    const text = this.equipmentTextController.text;
+    if (blank(text)) return;
+    if (isDuplicateTitle(this.currentEquipments, text)) return duplicate();
+    this.currentEquipments = [...this.currentEquipments, new EquipmentViewModel(text)];
+    this.equipmentTextController.text = '';
+    this.onEquipmentTextChanged('');
+  }
+
+  onDutiesDeleteTap(index: number): void {
+    this.currentDuties = this.currentDuties.filter((_, at) => at !== index);
+    this.dutiesTextController.text = '';
+    this.onDutyTextChanged('');
+  }
+
+  onEquipmentDeleteTap(index: number): void {
+    this.currentEquipments = this.currentEquipments.filter((_, at) => at !== index);
+    this.equipmentTextController.text = '';
+    this.onEquipmentTextChanged('');
+  }
+
+  onEquipmentChipTap(item: DefaultEquipmentViewModel): void {
+    this.selectedDefaultEquipments = this.selectedDefaultEquipments.includes(item)
+      ? this.selectedDefaultEquipments.filter((each) => each !== item)
+      : [...this.selectedDefaultEquipments, item];
+  }
+
+  /** A catalogue duty ticked or unticked: its last change moves it to the end of the changes. */
+  onDefaultDutyChanged(duty: DefaultDutiesViewModel, ticked: boolean): void {
+    duty.isSelected = ticked;
+    this.changedDefaultDuties = [...this.changedDefaultDuties.filter((each) => each !== duty), duty];
+  }
+
+  dto(): FeatureAndJobDto | undefined {
+    const loaded = this.loadedFeatureAndJob;
+    if (!loaded) return undefined;
+    return FeatureAndJobDto.build({
+      loaded,
+      currentDuties: this.currentDuties,
+      currentEquipments: this.currentEquipments,
+      selectedDefaultEquipments: this.selectedDefaultEquipments,
+      changedDefaultDuties: this.changedDefaultDuties,
+      heldDefaultDuties: this.heldDefaultDuties,
+    });
+  }
+
+  async featureAndJob(): Promise<void> {
+    const dto = this.dto();
+    if (this.isSubmitting || !dto) return;
+    runInAction(() => (this.isSubmitting = true));
+    const result = await this.repository.featureAndJob(this.boardMemberId, dto);
+    runInAction(() => (this.isSubmitting = false));
+    if (result.isLeft()) return;
+    PexaToastManager.showToast(tr('durvo_shared_successfully_added'), { status: 'success' });
+    this.#done();
+  }
+}
+
+function duplicate(): void {
+  PexaToastManager.showToast(tr('durvo_owner_additional_information_job_can_not_duplicate'), { status: 'danger' });
+}
