@@ -5,36 +5,11 @@ import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCustomDialog.tsx';
 import { showControllerDialog } from '../../shared/dialogs/showControllerDialog.tsx';
-import { ServiceListItemShimmer } from '../shared/ReservationShimmers.tsx';
 import { ServicePolicyController } from './ServicePolicyControllers.ts';
-import type { ServicePolicyDetailViewModel } from './ServicePolicyRecords.ts';
+import { DefaultPolicyShimmer, ServicePolicyDetailItem } from './ServicePolicyViews.tsx';
 import styles from '../shared/reservationDialogs.module.css';
-
-/** One policy of the dialog, cut after four lines; the whole text opens in a popup. */
-export function ServicePolicyDetailItem({ policy }: { policy: ServicePolicyDetailViewModel }) {
-  return (
-    <div className={styles['policyItem']} data-testid="service-policy-item">
-      <PexaReadMoreText
-        text={policy.description}
-        trimMode="line"
-        trimLines={4}
-        showMode="popup"
-        delimiter="… "
-        trimCollapsedText=""
-        trimExpandedText=""
-        themeName="textCaption1"
-      />
-    </div>
-  );
-}
-
-/** The policy list's placeholder: it looks as the service list's does. */
-export function DefaultPolicyShimmer({ hasItems }: { hasItems: boolean }) {
-  return <ServiceListItemShimmer hasItems={hasItems} />;
-}
 
 const ServicePolicyBody = PexaStateView(ServicePolicyController, ({ controller }) => {
   const t = useTr();
