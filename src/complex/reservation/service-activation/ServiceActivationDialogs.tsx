@@ -2,7 +2,6 @@ import { mdiToggleSwitchOffOutline, mdiToggleSwitchOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr, useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
@@ -13,6 +12,7 @@ import {
   DeactivateServiceController,
   type ServiceSwitchController,
 } from './ServiceActivationControllers.ts';
+import { EndButton } from '../shared/EndButton.tsx';
 import styles from '../shared/reservationDialogs.module.css';
 
 const SwitchBody = observer(function SwitchBody({
@@ -27,17 +27,12 @@ const SwitchBody = observer(function SwitchBody({
   return (
     <div className={styles['body']}>
       <LabeledIcon value={t(hintKey)} />
-      <div className={styles['end']}>
-        <PexaButton
-          type="filled"
-          styleName="buttonFilled"
-          size="small"
-          text={t('durvo_shared_submit')}
-          isLoading={controller.isLoading}
-          onPressed={() => void controller.submit().then((done) => done && close(true))}
-          testId="service-switch-submit"
-        />
-      </div>
+      <EndButton
+        text={t('durvo_shared_submit')}
+        isLoading={controller.isLoading}
+        onPressed={() => void controller.submit().then((done) => done && close(true))}
+        testId="service-switch-submit"
+      />
     </div>
   );
 });

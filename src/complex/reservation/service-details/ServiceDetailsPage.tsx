@@ -7,18 +7,16 @@ import {
   mdiRoomServiceOutline,
   mdiShieldCheckOutline,
 } from '@mdi/js';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
 import { DocumentsUrls } from '../../../app/urls/DocumentsUrls.ts';
 import { Utils } from '../../../app/utils/Utils.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaBootstrap, PexaBootstrapCol } from '../../../infrastructure/breakpoints/PexaBootstrap.tsx';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaIntExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaFilePreview } from '../../../media/preview/PexaFilePreview.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
@@ -30,8 +28,11 @@ import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx'
 import type { ServiceTimingViewModel } from '../shared/ReservationRecords.ts';
 import { ReservationRoutes } from '../shared/ReservationRoutes.ts';
 import { ServiceFormShimmer } from '../shared/ReservationShimmers.tsx';
+import { CutText } from '../shared/CutText.tsx';
+import { EndButton } from '../shared/EndButton.tsx';
 import { ServiceDetailsController } from './ServiceDetailsController.ts';
-import { detailSections, timingTimes } from './serviceDetailsText.ts';
+import { detailSections, timingTimes, type DetailSection } from './serviceDetailsText.ts';
+import type { ServiceDetailsViewModel } from './ServiceDetailsViewModel.ts';
 import styles from './serviceDetails.module.css';
 
 function Photos({ avatars }: { avatars: readonly DocumentViewModel[] }) {
@@ -66,16 +67,7 @@ function TimingCell({ timing }: { timing: ServiceTimingViewModel }) {
     <div className={styles['timingCell']} data-testid="service-timing">
       <div className={styles['timingBox']}>
         <span className={styles['timingDay']}>
-          <PexaReadMoreText
-            text={timing.weekDays.title}
-            trimMode="line"
-            trimLines={2}
-            showMode="popup"
-            delimiter="… "
-            trimCollapsedText=""
-            trimExpandedText=""
-            themeName="textCaption1"
-          />
+          <CutText text={timing.weekDays.title} lines={2} />
         </span>
         <PexaText text={tr('durvo_shared_from')} themeName="textCaption2" />
         <bdi className={styles['time']}>{start}</bdi>
@@ -86,134 +78,112 @@ function TimingCell({ timing }: { timing: ServiceTimingViewModel }) {
   );
 }
 
+function Costs({ details }: { details: ServiceDetailsViewModel }) {
+  return (
+    <PexaBootstrap alignment="start" runSpacing={16} gutter={16}>
+      {details.costserviceDtos.map((cost, at) => (
+        <PexaBootstrapCol
+          key={at}
+          smallPhone={12}
+          largePhone={6}
+          testId="service-cost"
+          child={() => (
+            <LabeledIcon label={cost.costServiceEnum.title} value={PexaIntExtensions.toCurrencyFormat(cost.price)} />
+          )}
+        />
+      ))}
+    </PexaBootstrap>
+  );
+}
+
+function Timings({ details }: { details: ServiceDetailsViewModel }) {
+  const twoColumns = useScreenAtLeast(Breakpoint.mediumPhone);
+  return (
+    <div className={styles['timings']} style={{ gridTemplateColumns: twoColumns ? '1fr 1fr' : '1fr' }}>
+      {details.serviceTimingDtos.map((timing, at) => (
+        <TimingCell key={at} timing={timing} />
+      ))}
+    </div>
+  );
+}
+
+function Policies({ details }: { details: ServiceDetailsViewModel }) {
+  return (
+    <div className={styles['column']}>
+      {details.descriptionPolicy.map((text, at) => (
+        <div key={at} className={styles['policyBox']} data-testid="service-policy">
+          <CutText text={text} lines={2} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Each section's icon, title and content. */
+const sections: Record<
+  DetailSection,
+  { icon: string; titleKey: string; body: (details: ServiceDetailsViewModel, tr: (key: string) => string) => ReactNode }
+> = {
+  title: {
+    icon: mdiRoomServiceOutline,
+    titleKey: 'durvo_reservation_service_title',
+    body: (details, tr) => (
+      <LabeledIcon label={tr('durvo_reservation_service_title')} value={details.serviceTitleName} />
+    ),
+  },
+  photos: {
+    icon: mdiImageMultipleOutline,
+    titleKey: 'durvo_reservation_service_photo',
+    body: (details) => <Photos avatars={details.avatars ?? []} />,
+  },
+  costs: {
+    icon: mdiCashMultiple,
+    titleKey: 'durvo_reservation_service_costs_main_title',
+    body: (details) => <Costs details={details} />,
+  },
+  timings: {
+    icon: mdiCalendarClock,
+    titleKey: 'durvo_reservation_service_timing_main_title',
+    body: (details) => <Timings details={details} />,
+  },
+  guarantee: {
+    icon: mdiShieldCheckOutline,
+    titleKey: 'durvo_reservation_service_guarantee_main_title',
+    body: (details) => (
+      <LabeledIcon
+        label={details.checkGuaranteeEnum.title}
+        value={PexaIntExtensions.toCurrencyFormat(details.guaranteeAmount)}
+      />
+    ),
+  },
+  policies: {
+    icon: mdiFileDocumentCheckOutline,
+    titleKey: 'durvo_reservation_service_policy_main_title',
+    body: (details) => <Policies details={details} />,
+  },
+};
+
 function DetailsBody({ controller }: { controller: ServiceDetailsController }) {
   const tr = useTr();
-  const twoColumns = useScreenAtLeast(Breakpoint.mediumPhone);
   const details = controller.serviceDetails;
   if (!details) return null;
-  const section = (key: string) => {
-    switch (key) {
-      case 'title':
-        return (
-          <FormPartitionCard
-            key={key}
-            icon={mdiRoomServiceOutline}
-            title={tr('durvo_reservation_service_title')}
-            testId="service-section-title"
-            body={<LabeledIcon label={tr('durvo_reservation_service_title')} value={details.serviceTitleName} />}
-          />
-        );
-      case 'photos':
-        return (
-          <FormPartitionCard
-            key={key}
-            icon={mdiImageMultipleOutline}
-            title={tr('durvo_reservation_service_photo')}
-            testId="service-section-photos"
-            body={<Photos avatars={details.avatars ?? []} />}
-          />
-        );
-      case 'costs':
-        return (
-          <FormPartitionCard
-            key={key}
-            icon={mdiCashMultiple}
-            title={tr('durvo_reservation_service_costs_main_title')}
-            testId="service-section-costs"
-            body={
-              <PexaBootstrap alignment="start" runSpacing={16} gutter={16}>
-                {details.costserviceDtos.map((cost, at) => (
-                  <PexaBootstrapCol
-                    key={at}
-                    smallPhone={12}
-                    largePhone={6}
-                    testId="service-cost"
-                    child={() => (
-                      <LabeledIcon
-                        label={cost.costServiceEnum.title}
-                        value={PexaIntExtensions.toCurrencyFormat(cost.price)}
-                      />
-                    )}
-                  />
-                ))}
-              </PexaBootstrap>
-            }
-          />
-        );
-      case 'timings':
-        return (
-          <FormPartitionCard
-            key={key}
-            icon={mdiCalendarClock}
-            title={tr('durvo_reservation_service_timing_main_title')}
-            testId="service-section-timings"
-            body={
-              <div className={styles['timings']} style={{ gridTemplateColumns: twoColumns ? '1fr 1fr' : '1fr' }}>
-                {details.serviceTimingDtos.map((timing, at) => (
-                  <TimingCell key={at} timing={timing} />
-                ))}
-              </div>
-            }
-          />
-        );
-      case 'guarantee':
-        return (
-          <FormPartitionCard
-            key={key}
-            icon={mdiShieldCheckOutline}
-            title={tr('durvo_reservation_service_guarantee_main_title')}
-            testId="service-section-guarantee"
-            body={
-              <LabeledIcon
-                label={details.checkGuaranteeEnum.title}
-                value={PexaIntExtensions.toCurrencyFormat(details.guaranteeAmount)}
-              />
-            }
-          />
-        );
-      default:
-        return (
-          <FormPartitionCard
-            key={key}
-            icon={mdiFileDocumentCheckOutline}
-            title={tr('durvo_reservation_service_policy_main_title')}
-            testId="service-section-policies"
-            body={
-              <div className={styles['column']}>
-                {details.descriptionPolicy.map((text, at) => (
-                  <div key={at} className={styles['policyBox']} data-testid="service-policy">
-                    <PexaReadMoreText
-                      text={text}
-                      trimMode="line"
-                      trimLines={2}
-                      showMode="popup"
-                      delimiter="… "
-                      trimCollapsedText=""
-                      trimExpandedText=""
-                      themeName="textCaption1"
-                    />
-                  </div>
-                ))}
-              </div>
-            }
-          />
-        );
-    }
-  };
   return (
     <div className={styles['body']} data-testid="service-details">
-      {detailSections(details).map(section)}
+      {detailSections(details).map((key) => (
+        <FormPartitionCard
+          key={key}
+          icon={sections[key].icon}
+          title={tr(sections[key].titleKey)}
+          testId={`service-section-${key}`}
+          body={sections[key].body(details, tr)}
+        />
+      ))}
       {hasRoute(ReservationRoutes.detailsEdit) && (
-        <div className={styles['end']}>
-          <PexaButton
-            type="filled"
-            styleName="buttonFilled"
-            size="small"
-            text={tr('durvo_shared_edit')}
-            onPressed={() => void controller.onServiceEdit(controller.serviceId)}
-            testId="service-details-edit"
-          />
-        </div>
+        <EndButton
+          text={tr('durvo_shared_edit')}
+          onPressed={() => void controller.onServiceEdit(controller.serviceId)}
+          testId="service-details-edit"
+        />
       )}
     </div>
   );

@@ -15,14 +15,19 @@ export function timingTimes(timing: ServiceTimingViewModel): { start: string; en
   };
 }
 
+/** A section of the details page. */
+export type DetailSection = 'title' | 'photos' | 'costs' | 'timings' | 'guarantee' | 'policies';
+
 /** Which sections the details show, in order, by the answer. */
-export function detailSections(details: Pick<ServiceDetailsViewModel, 'avatars' | 'checkGuaranteeEnum'>): string[] {
+export function detailSections(
+  details: Pick<ServiceDetailsViewModel, 'avatars' | 'checkGuaranteeEnum'>,
+): DetailSection[] {
   return [
     'title',
-    ...(details.avatars !== undefined ? ['photos'] : []),
+    ...(details.avatars !== undefined ? (['photos'] as const) : []),
     'costs',
     'timings',
-    ...(details.checkGuaranteeEnum !== CheckGuarantyEnum.none ? ['guarantee'] : []),
+    ...(details.checkGuaranteeEnum !== CheckGuarantyEnum.none ? (['guarantee'] as const) : []),
     'policies',
   ];
 }

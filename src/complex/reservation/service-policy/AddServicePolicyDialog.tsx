@@ -1,6 +1,5 @@
 import { mdiFileDocumentPlusOutline } from '@mdi/js';
 import { tr, useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
@@ -9,6 +8,7 @@ import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCus
 import { showControllerDialog } from '../../shared/dialogs/showControllerDialog.tsx';
 import type { PolicyDescriptionViewModel } from '../shared/ReservationRecords.ts';
 import { AddServicePolicyController, policyMaxLength } from './ServicePolicyControllers.ts';
+import { EndButton } from '../shared/EndButton.tsx';
 import styles from '../shared/reservationDialogs.module.css';
 
 const AddServicePolicyBody = PexaStateView(AddServicePolicyController, ({ controller }) => {
@@ -27,17 +27,12 @@ const AddServicePolicyBody = PexaStateView(AddServicePolicyController, ({ contro
           autovalidateMode="disabled"
           testId="service-policy-new"
         />
-        <div className={styles['end']}>
-          <PexaButton
-            type="filled"
-            styleName="buttonFilled"
-            size="small"
-            text={t('durvo_shared_submit')}
-            isLoading={controller.isLoading}
-            onPressed={() => void controller.addServicePolicy().then((policy) => policy && close(policy))}
-            testId="service-policy-submit"
-          />
-        </div>
+        <EndButton
+          text={t('durvo_shared_submit')}
+          isLoading={controller.isLoading}
+          onPressed={() => void controller.addServicePolicy().then((policy) => policy && close(policy))}
+          testId="service-policy-submit"
+        />
       </div>
     </PexaForm>
   );

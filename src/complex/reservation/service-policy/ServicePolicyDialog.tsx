@@ -1,7 +1,6 @@
 import { mdiFileDocumentCheckOutline } from '@mdi/js';
 import { tr, useTr } from '../../../i18n/translate.ts';
 import { listViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
@@ -9,6 +8,7 @@ import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCus
 import { showControllerDialog } from '../../shared/dialogs/showControllerDialog.tsx';
 import { ServicePolicyController } from './ServicePolicyControllers.ts';
 import { DefaultPolicyShimmer, ServicePolicyDetailItem } from './ServicePolicyViews.tsx';
+import { EndButton } from '../shared/EndButton.tsx';
 import styles from '../shared/reservationDialogs.module.css';
 
 const ServicePolicyBody = PexaStateView(ServicePolicyController, ({ controller }) => {
@@ -37,16 +37,7 @@ const ServicePolicyBody = PexaStateView(ServicePolicyController, ({ controller }
           testId="service-policy-list"
         />
       </div>
-      <div className={styles['end']}>
-        <PexaButton
-          type="filled"
-          styleName="buttonFilled"
-          size="small"
-          text={t('durvo_accounting_realized')}
-          onPressed={() => close()}
-          testId="service-policy-close"
-        />
-      </div>
+      <EndButton text={t('durvo_accounting_realized')} onPressed={() => close()} testId="service-policy-close" />
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
+import { CutText } from '../shared/CutText.tsx';
 import { ServiceListItemShimmer } from '../shared/ReservationShimmers.tsx';
 import type { ServicePolicyDetailViewModel } from './ServicePolicyRecords.ts';
 import styles from '../shared/reservationDialogs.module.css';
@@ -7,16 +7,7 @@ import styles from '../shared/reservationDialogs.module.css';
 export function ServicePolicyDetailItem({ policy }: { policy: ServicePolicyDetailViewModel }) {
   return (
     <div className={styles['policyItem']} data-testid="service-policy-item">
-      <PexaReadMoreText
-        text={policy.description}
-        trimMode="line"
-        trimLines={4}
-        showMode="popup"
-        delimiter="… "
-        trimCollapsedText=""
-        trimExpandedText=""
-        themeName="textCaption1"
-      />
+      <CutText text={policy.description} lines={4} />
     </div>
   );
 }

@@ -116,39 +116,46 @@ export function readAvatars(json: JsonMap): DocumentViewModel[] | undefined {
   return JsonReader.optList(json, 'avatars', JsonReader.objectElement(DocumentViewModel.fromJson));
 }
 
-/** What the edit form needs of an existing service. */
-export class ServiceDetailsForEditViewModel extends FieldsRecord<{
+/** What the details and the edit form read alike of one service: all but its policies. */
+export interface ServiceRecordFields {
   serviceTitleName: string;
   serviceTitleId: number;
   guaranteeAmount: number;
   avatars: readonly DocumentViewModel[] | undefined;
   serviceTimingDtos: readonly ServiceTimingViewModel[];
   costserviceDtos: readonly CostServiceViewModel[];
-  servicePolicyDtos: readonly PolicyDescriptionViewModel[];
   checkGuaranteeEnum: CheckGuarantyEnum;
-}>() {
+}
+
+/** Reads the fields of a service that the details and the edit form share. */
+export function readServiceRecord(json: JsonMap): ServiceRecordFields {
+  return {
+    serviceTitleName: JsonReader.text(json, 'serviceTitleName'),
+    serviceTitleId: JsonReader.int(json, 'serviceTitleId'),
+    guaranteeAmount: JsonReader.int(json, 'guaranteeAmount'),
+    avatars: readAvatars(json),
+    serviceTimingDtos: JsonReader.list(
+      json,
+      'serviceTimingDtos',
+      JsonReader.objectElement(ServiceTimingViewModel.fromJson),
+    ),
+    costserviceDtos: JsonReader.list(json, 'costserviceDtos', JsonReader.objectElement(CostServiceViewModel.fromJson)),
+    checkGuaranteeEnum: CheckGuarantyEnum.fromId(JsonReader.optInt(json, 'checkGuaranteeEnum')),
+  };
+}
+
+/** What the edit form needs of an existing service. */
+export class ServiceDetailsForEditViewModel extends FieldsRecord<
+  ServiceRecordFields & { servicePolicyDtos: readonly PolicyDescriptionViewModel[] }
+>() {
   static fromJson(this: void, json: JsonMap): ServiceDetailsForEditViewModel {
     return new ServiceDetailsForEditViewModel({
-      serviceTitleName: JsonReader.text(json, 'serviceTitleName'),
-      serviceTitleId: JsonReader.int(json, 'serviceTitleId'),
-      guaranteeAmount: JsonReader.int(json, 'guaranteeAmount'),
-      avatars: readAvatars(json),
-      serviceTimingDtos: JsonReader.list(
-        json,
-        'serviceTimingDtos',
-        JsonReader.objectElement(ServiceTimingViewModel.fromJson),
-      ),
-      costserviceDtos: JsonReader.list(
-        json,
-        'costserviceDtos',
-        JsonReader.objectElement(CostServiceViewModel.fromJson),
-      ),
+      ...readServiceRecord(json),
       servicePolicyDtos: JsonReader.list(
         json,
         'servicePolicyDtos',
         JsonReader.objectElement(PolicyDescriptionViewModel.fromJson),
       ),
-      checkGuaranteeEnum: CheckGuarantyEnum.fromId(JsonReader.optInt(json, 'checkGuaranteeEnum')),
     });
   }
 }

@@ -123,6 +123,15 @@ describe('the request bodies', () => {
   const dto = TimingDto.of(timing());
   const cost = new CostServiceDto({ price: 500000, costServiceEnum: CostServicesEnum.rent });
   const avatar = new DocumentDto('d-1', 'png');
+  const created = new ComfortServiceDto({
+    avatarDtos: [avatar],
+    timingDtos: [dto],
+    titleServiceId: 12,
+    checkGuaranteeEnum: CheckGuarantyEnum.cash,
+    guaranteeAmount: 1000000,
+    policyIds: [3, 7],
+    costDtos: [cost],
+  });
 
   it.each<[string, { toJson: () => object }, string[]]>([
     ['a timing, without the id', dto, ['weekDays', 'startHour', 'startMinute', 'endHour', 'endMinute']],
@@ -131,15 +140,7 @@ describe('the request bodies', () => {
     ['a policy', new PolicyDescriptionDto({ description: ' x ' }), ['description']],
     [
       'a new service, without "newTiming" or "deleteTiming"',
-      new ComfortServiceDto({
-        avatarDtos: [avatar],
-        timingDtos: [dto],
-        titleServiceId: 12,
-        checkGuaranteeEnum: CheckGuarantyEnum.cash,
-        guaranteeAmount: 1000000,
-        policyIds: [3, 7],
-        costDtos: [cost],
-      }),
+      created,
       ['avatarDtos', 'timingDtos', 'titleServiceId', 'checkGuaranteeEnum', 'guaranteeAmount', 'policyIds', 'costDtos'],
     ],
     [
@@ -160,16 +161,7 @@ describe('the request bodies', () => {
   });
 
   it('writes members as their ids and records as their objects', () => {
-    const body = new ComfortServiceDto({
-      avatarDtos: [avatar],
-      timingDtos: [dto],
-      titleServiceId: 12,
-      checkGuaranteeEnum: CheckGuarantyEnum.cash,
-      guaranteeAmount: 1000000,
-      policyIds: [3, 7],
-      costDtos: [cost],
-    }).toJson();
-    expect(body).toEqual({
+    expect(created.toJson()).toEqual({
       avatarDtos: [{ documentId: 'd-1', documentExtension: 'png' }],
       timingDtos: [{ weekDays: 1, startHour: 8, startMinute: 0, endHour: 12, endMinute: 30 }],
       titleServiceId: 12,
