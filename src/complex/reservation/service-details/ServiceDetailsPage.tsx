@@ -51,6 +51,7 @@ function Photos({ avatars }: { avatars: readonly DocumentViewModel[] }) {
               showShareOption: false,
               showDeleteOption: false,
               defaultImage: <PexaIcon icon={mdiFileOutline} />,
+              alt: `${tr('durvo_reservation_service_photo')} ${at + 1}`,
               testId: 'service-photo',
             })}
           </div>
