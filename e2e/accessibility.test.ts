@@ -209,6 +209,17 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { path: '/durvo/app-setting/complex-information/board-period/selected-assign-side/94012/' },
     shows: '[data-testid=assign-side-information]',
   },
+  // The manager's bookable services and a service's details.
+  {
+    name: "the complex's services",
+    visit: { path: '/durvo/app-setting/reservation-setting' },
+    shows: '[data-testid=service-card]',
+  },
+  {
+    name: "a service's details",
+    visit: { path: '/durvo/app-setting/reservation-setting/107001/details' },
+    shows: '[data-testid=service-photo]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

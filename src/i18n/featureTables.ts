@@ -20,6 +20,11 @@ const featureTables = {
     en_US: () => import('./app-board/en_US.ts'),
     ar_AR: () => import('./app-board/ar_AR.ts'),
   },
+  reservation: {
+    fa_IR: () => import('./app-reservation/fa_IR.ts'),
+    en_US: () => import('./app-reservation/en_US.ts'),
+    ar_AR: () => import('./app-reservation/ar_AR.ts'),
+  },
 } satisfies Record<string, Readonly<Record<AppLanguage, () => Promise<{ default: TranslationTable }>>>>;
 
 /** A feature whose texts load with its pages (`LazyPageOptions.texts`). */

@@ -38,6 +38,7 @@ import { registerMainUnitOwner } from './main-unit-owner.ts';
 import { registerMainAccounting } from './main-accounting.ts';
 import { registerMainBoard, registerMainBoardAssignment } from './main-board.ts';
 import { registerMainInvoices, registerMonthCostsAndIncomes } from './main-invoices.ts';
+import { registerMainReservations } from './main-reservations.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -77,6 +78,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainBoard,
     registerMainBoardAssignment,
     registerMonthCostsAndIncomes,
+    registerMainReservations,
   ],
   notification: [registerNotificationUsers],
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],

@@ -7,6 +7,7 @@ import { rolesRow } from './accessControlRoutePages.ts';
 import { accountingHomeRows, myUnitsChargeRow, receiptControlRow } from './accountingRoutePages.ts';
 import { appSettingRoutePage, settingDocumentsRow, utilitiesUnitRow } from './appSettingRoutePages.ts';
 import { addBoardPeriodRow, boardPeriodRow } from './boardRoutePages.ts';
+import { reservationSettingRow } from './reservationRoutePages.ts';
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
 import { NotFoundPage } from './firstRoutePages.ts';
 import { homeRow, notificationListRow } from './homeRoutePages.ts';
@@ -70,6 +71,7 @@ export const DurvoRoutePages = {
           complexInformationLast: [utilitiesUnitRow(), settingsAgentBlocksRow(), boardPeriodRow()],
           settings: [settingDocumentsRow()],
           peopleInformation: [settingsUnitsAndResidentsRow()],
+          settingsLast: [reservationSettingRow()],
         }),
         userListRow(),
         agentBlocksHomeRow(),

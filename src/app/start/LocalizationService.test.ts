@@ -36,7 +36,8 @@ describe('LocalizationService.keys', () => {
       // Each key in one of the four, and all of them together the whole table.
       const accounting = await loadFeatureTable('accounting', language);
       const board = await loadFeatureTable('board', language);
-      const keys = [table, pages, accounting, board, errors].flatMap((part) => Object.keys(part));
+      const reservation = await loadFeatureTable('reservation', language);
+      const keys = [table, pages, accounting, board, reservation, errors].flatMap((part) => Object.keys(part));
       expect(keys).toHaveLength(new Set(keys).size);
       expect(new Set(keys)).toEqual(new Set(Object.keys(translationTables[language])));
       expect(Object.keys(table).filter((key) => key.startsWith('durvo_business_exception_'))).toEqual([]);

@@ -2,6 +2,12 @@ import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
 
 /** Paths of the complex's bookable services. */
 export class ComfortServiceUrl {
+  /** The complex's bookable services, paged (GET) or created (POST). */
+  static readonly comfortServiceUrl = '/comfort-services';
+
+  /** The complex's policy catalogue: a new policy (POST). */
+  static readonly addPolicyUrl = '/policies';
+
   /** A bookable service: read (GET) or edit (PUT). */
   static getDetailComfortServiceUrl(serviceId: PathId): string {
     return urlPath`/comfort-services/${serviceId}`;

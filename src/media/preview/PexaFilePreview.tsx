@@ -28,6 +28,8 @@ export interface PexaFilePreviewProps {
   readonly openImageDialog?: boolean;
   readonly defaultImage?: ReactNode;
   readonly showLoading?: boolean;
+  /** What a picture shows, for screen readers: it names the picture's button that opens it whole. */
+  readonly alt?: string;
   readonly testId?: string;
 }
 
@@ -64,6 +66,7 @@ export function PexaFilePreview({
   openImageDialog = true,
   defaultImage,
   showLoading = true,
+  alt,
   testId,
 }: PexaFilePreviewProps) {
   const what = previewContentOf(extension);
@@ -81,6 +84,7 @@ export function PexaFilePreview({
           showDefaultImage
           showRetry={!showUploadRetry}
           showLoading={showLoading && !showUploadLoading}
+          {...(alt !== undefined ? { alt } : {})}
           testId="preview-picture"
         />
       </span>

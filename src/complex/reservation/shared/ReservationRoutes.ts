@@ -1,0 +1,9 @@
+/** The route patterns of the manager's bookable services, below the settings page. */
+export const ReservationRoutes = {
+  reservationSetting: '/durvo/app-setting/reservation-setting',
+  register: '/durvo/app-setting/reservation-setting/register',
+  registerDetails: '/durvo/app-setting/reservation-setting/register/:serviceId/details',
+  edit: '/durvo/app-setting/reservation-setting/:serviceId/edit',
+  details: '/durvo/app-setting/reservation-setting/:serviceId/details',
+  detailsEdit: '/durvo/app-setting/reservation-setting/:serviceId/details/:serviceId/edit',
+} as const;

@@ -1,0 +1,10 @@
+// The class names of reservationShared.module.css, written by scripts/css-module-types.ts (npm run css-types).
+declare const styles: {
+  readonly formShimmer: string;
+  readonly formShimmerCard: string;
+  readonly formShimmerHeader: string;
+  readonly formShimmerRow: string;
+  readonly listShimmerCard: string;
+  readonly timingShimmerTile: string;
+};
+export default styles;
