@@ -33,12 +33,15 @@ const probed = [
   // The fund's pages that a unit user's bill opens.
   UnitUserBillRoutes.fundWithdrawal,
   UnitUserBillRoutes.fundReceipts,
-  // What a month's costs and incomes open: the chooser of a new invoice's kind and an invoice's details.
-  CostIncomeListRoutes.selectCostOrIncome,
+  // What a month's costs and incomes open: an invoice's details.
   CostIncomeListRoutes.costDetails,
   CostIncomeListRoutes.incomeDetails,
   ...Object.values(GuideRoutes).filter(
-    (route) => route !== GuideRoutes.inviteNeighbors && route !== GuideRoutes.agentBlocks,
+    (route) =>
+      route !== GuideRoutes.inviteNeighbors &&
+      route !== GuideRoutes.agentBlocks &&
+      route !== GuideRoutes.selectCostOrIncome &&
+      route !== GuideRoutes.selectCostSubject,
   ),
   '/durvo/candidate-registration',
   '/durvo/candidate-charge/:electionId',

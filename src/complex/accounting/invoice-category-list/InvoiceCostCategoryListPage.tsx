@@ -1,8 +1,9 @@
 import { categoryListPage } from './InvoiceCategoryList.tsx';
 import { InvoiceCostCategoryListController } from './InvoiceCategoryListController.ts';
 
-/** A subject's cost categories. */
-export const InvoiceCostCategoryListPage = categoryListPage(
-  InvoiceCostCategoryListController,
-  'durvo_financial_period_invoice_cost_category_hint',
-);
+const CategoryListPage = categoryListPage(InvoiceCostCategoryListController, 'durvo_financial_period_invoice_cost_category_hint');
+
+/** A subject's cost categories; `pageRoute` is the row's full pattern. */
+export function InvoiceCostCategoryListPage({ pageRoute }: { readonly pageRoute: string }) {
+  return <CategoryListPage pageRoute={pageRoute} />;
+}
