@@ -380,4 +380,11 @@ export default {
   durvo_add_cost_dialog_add_category: 'إضافة فئة',
   durvo_add_cost_dialog_category: 'عنوان الفئة',
   durvo_access_control_action_7fdc5bcd_acef_4600_b2f1_20cb085c9e1a: 'جلب أسماء المباني',
+  // The titles of the chooser, the cost subject choice and the cost category lists.
+  durvo_financial_period_record_of_cost_income: 'تسجيل المصاريف والإيرادات',
+  durvo_financial_period_determine_the_issue_of_cost: 'تحديد موضوع المصروف',
+  durvo_financial_period_complex_cost_classification: 'فئات مصاريف المجمع',
+  durvo_financial_period_block_cost_categories: 'فئات مصاريف المبنى',
+  durvo_financial_period_floor_cost_classifcation: 'فئات مصاريف الطابق',
+  durvo_financial_period_unit_cost_category: 'فئات مصاريف الوحدة',
 };

@@ -389,4 +389,11 @@ export default {
   durvo_add_cost_dialog_add_category: 'Add category',
   durvo_add_cost_dialog_category: 'Category title',
   durvo_access_control_action_7fdc5bcd_acef_4600_b2f1_20cb085c9e1a: 'Get Blocks Name',
+  // The titles of the chooser, the cost subject choice and the cost category lists.
+  durvo_financial_period_record_of_cost_income: 'Record cost and income',
+  durvo_financial_period_determine_the_issue_of_cost: 'Cost subject',
+  durvo_financial_period_complex_cost_classification: 'Complex cost categories',
+  durvo_financial_period_block_cost_categories: 'Block cost categories',
+  durvo_financial_period_floor_cost_classifcation: 'Floor cost categories',
+  durvo_financial_period_unit_cost_category: 'Unit cost categories',
 };

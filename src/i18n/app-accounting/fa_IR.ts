@@ -382,4 +382,11 @@ export default {
   durvo_add_cost_dialog_add_category: 'افزودن دسته',
   durvo_add_cost_dialog_category: 'عنوان دسته',
   durvo_access_control_action_7fdc5bcd_acef_4600_b2f1_20cb085c9e1a: 'دریافت نام بلوک‌ها',
+  // The titles of the chooser, the cost subject choice and the cost category lists.
+  durvo_financial_period_record_of_cost_income: 'ثبت هزینه و درآمد',
+  durvo_financial_period_determine_the_issue_of_cost: 'تعیین موضوع هزینه',
+  durvo_financial_period_complex_cost_classification: 'دسته‌بندی هزینه‌های مجتمع',
+  durvo_financial_period_block_cost_categories: 'دسته‌بندی هزینه‌های بلوک',
+  durvo_financial_period_floor_cost_classifcation: 'دسته‌بندی هزینه‌های طبقه',
+  durvo_financial_period_unit_cost_category: 'دسته‌بندی هزینه‌های واحد',
 };
