@@ -347,7 +347,8 @@ export default {
   durvo_accounting_delete_income: 'حذف الإيراد',
   durvo_accounting_sure_to_delete_income: 'هل أنت متأكد من حذف هذا الإيراد؟',
   // The chooser of a new invoice's kind, the subject choice, the category lists and the add-category dialog.
-  durvo_financial_period_select_const_or_income_hint: 'في هذا القسم اختر مصاريف وإيرادات الشهر الحالي. ويمكنك عند الحاجة تخصيصها لأجزاء مختلفة من المجمع استعدادًا لحساب الرسوم وإعلانها.',
+  durvo_financial_period_select_const_or_income_hint:
+    'في هذا القسم اختر مصاريف وإيرادات الشهر الحالي. ويمكنك عند الحاجة تخصيصها لأجزاء مختلفة من المجمع استعدادًا لحساب الرسوم وإعلانها.',
   durvo_financial_period_expenses_incurred: 'المصاريف المتكبدة',
   durvo_financial_period_generated_revenues: 'الإيرادات المحققة',
   durvo_financial_period_invoice_cost_month_name: 'مصاريف @name',
@@ -373,8 +374,10 @@ export default {
   durvo_financial_period_invoice_units: 'اختر الوحدة',
   durvo_financial_period_guide_select_your_unit: 'اختر الوحدة التي تخصها هذه الفاتورة.',
   durvo_financial_period_shared_submit_and_continue: 'تسجيل ومتابعة',
-  durvo_financial_period_invoice_cost_category_hint: 'يمكنك تصنيف المصاريف المسجلة كلٌّ في إحدى الفئات المناسبة أو إنشاء فئة جديدة.',
-  durvo_accounting_invoice_category_income_list_guide: 'يمكنك تصنيف الإيرادات المسجلة كلٌّ في إحدى الفئات المناسبة أو إنشاء فئة جديدة.',
+  durvo_financial_period_invoice_cost_category_hint:
+    'يمكنك تصنيف المصاريف المسجلة كلٌّ في إحدى الفئات المناسبة أو إنشاء فئة جديدة.',
+  durvo_accounting_invoice_category_income_list_guide:
+    'يمكنك تصنيف الإيرادات المسجلة كلٌّ في إحدى الفئات المناسبة أو إنشاء فئة جديدة.',
   durvo_financial_period_registered_cost_income: 'الفواتير المسجلة',
   durvo_accounting_add_category: 'إضافة فئة',
   durvo_add_cost_dialog_add_category: 'إضافة فئة',

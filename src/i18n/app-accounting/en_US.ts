@@ -356,12 +356,14 @@ export default {
   durvo_accounting_delete_income: 'delete income',
   durvo_accounting_sure_to_delete_income: 'are you sure to delete this income?',
   // The chooser of a new invoice's kind, the subject choice, the category lists and the add-category dialog.
-  durvo_financial_period_select_const_or_income_hint: 'In this section, select the expenses and income of the current month. If needed, you can allocate to different parts of the complex to prepare for calculation and announcement of charge.',
+  durvo_financial_period_select_const_or_income_hint:
+    'In this section, select the expenses and income of the current month. If needed, you can allocate to different parts of the complex to prepare for calculation and announcement of charge.',
   durvo_financial_period_expenses_incurred: 'Expenses incurred',
   durvo_financial_period_generated_revenues: 'Generated revenues',
   durvo_financial_period_invoice_cost_month_name: 'Costs of @name',
   durvo_financial_period_invoice_income_month_name: 'Incomes of @name',
-  durvo_financial_period_guide_select_category_subject: 'Choose what this invoice is for: the whole complex, a block, a floor or a unit.',
+  durvo_financial_period_guide_select_category_subject:
+    'Choose what this invoice is for: the whole complex, a block, a floor or a unit.',
   durvo_financial_period_invoice_determine_item_subject: 'Subject of the @item',
   durvo_financial_period_guide_select_subjects_block: 'Is it for the whole complex or for one block?',
   durvo_financial_period_invoice_enitre_complex: 'Entire complex',
@@ -382,8 +384,10 @@ export default {
   durvo_financial_period_invoice_units: 'Choose the unit',
   durvo_financial_period_guide_select_your_unit: 'Select the unit this invoice belongs to.',
   durvo_financial_period_shared_submit_and_continue: 'Submit and continue',
-  durvo_financial_period_invoice_cost_category_hint: 'Separately, you can identify the created costs in one of the relevant subgroups or create a new subgroup.',
-  durvo_accounting_invoice_category_income_list_guide: 'Separately, you can identify the created incomes in one of the relevant subgroups or create a new subgroup.',
+  durvo_financial_period_invoice_cost_category_hint:
+    'Separately, you can identify the created costs in one of the relevant subgroups or create a new subgroup.',
+  durvo_accounting_invoice_category_income_list_guide:
+    'Separately, you can identify the created incomes in one of the relevant subgroups or create a new subgroup.',
   durvo_financial_period_registered_cost_income: 'Registered invoices',
   durvo_accounting_add_category: 'add Category',
   durvo_add_cost_dialog_add_category: 'Add category',

@@ -349,12 +349,14 @@ export default {
   durvo_accounting_delete_income: 'حذف درآمد',
   durvo_accounting_sure_to_delete_income: 'آیا از حذف این درآمد مطمئن هستید؟',
   // The chooser of a new invoice's kind, the subject choice, the category lists and the add-category dialog.
-  durvo_financial_period_select_const_or_income_hint: 'در این بخش هزینه‌ها و درآمدهای ماه جاری را انتخاب کنید. در صورت نیاز می‌توانید آن‌ها را به بخش‌های مختلف مجتمع اختصاص دهید تا برای محاسبه و اعلام شارژ آماده شوند.',
+  durvo_financial_period_select_const_or_income_hint:
+    'در این بخش هزینه‌ها و درآمدهای ماه جاری را انتخاب کنید. در صورت نیاز می‌توانید آن‌ها را به بخش‌های مختلف مجتمع اختصاص دهید تا برای محاسبه و اعلام شارژ آماده شوند.',
   durvo_financial_period_expenses_incurred: 'هزینه‌های انجام‌شده',
   durvo_financial_period_generated_revenues: 'درآمدهای کسب‌شده',
   durvo_financial_period_invoice_cost_month_name: 'هزینه‌های @name',
   durvo_financial_period_invoice_income_month_name: 'درآمدهای @name',
-  durvo_financial_period_guide_select_category_subject: 'مشخص کنید این فاکتور مربوط به کجاست: کل مجتمع، یک بلوک، یک طبقه یا یک واحد.',
+  durvo_financial_period_guide_select_category_subject:
+    'مشخص کنید این فاکتور مربوط به کجاست: کل مجتمع، یک بلوک، یک طبقه یا یک واحد.',
   durvo_financial_period_invoice_determine_item_subject: 'موضوع @item',
   durvo_financial_period_guide_select_subjects_block: 'مربوط به کل مجتمع است یا فقط یک بلوک؟',
   durvo_financial_period_invoice_enitre_complex: 'کل مجتمع',
@@ -375,8 +377,10 @@ export default {
   durvo_financial_period_invoice_units: 'انتخاب واحد',
   durvo_financial_period_guide_select_your_unit: 'واحدی را که این فاکتور به آن مربوط است انتخاب کنید.',
   durvo_financial_period_shared_submit_and_continue: 'ثبت و ادامه',
-  durvo_financial_period_invoice_cost_category_hint: 'هزینه‌های ثبت‌شده را می‌توانید جداگانه در یکی از دسته‌های مربوط قرار دهید یا دسته جدیدی بسازید.',
-  durvo_accounting_invoice_category_income_list_guide: 'درآمدهای ثبت‌شده را می‌توانید جداگانه در یکی از دسته‌های مربوط قرار دهید یا دسته جدیدی بسازید.',
+  durvo_financial_period_invoice_cost_category_hint:
+    'هزینه‌های ثبت‌شده را می‌توانید جداگانه در یکی از دسته‌های مربوط قرار دهید یا دسته جدیدی بسازید.',
+  durvo_accounting_invoice_category_income_list_guide:
+    'درآمدهای ثبت‌شده را می‌توانید جداگانه در یکی از دسته‌های مربوط قرار دهید یا دسته جدیدی بسازید.',
   durvo_financial_period_registered_cost_income: 'فاکتورهای ثبت‌شده',
   durvo_accounting_add_category: 'افزودن دسته',
   durvo_add_cost_dialog_add_category: 'افزودن دسته',

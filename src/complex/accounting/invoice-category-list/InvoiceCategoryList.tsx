@@ -130,7 +130,9 @@ export function categoryListPage<C extends Controller>(
   type: ControllerType<C>,
   guide: string,
 ): (props: { readonly pageRoute: string }) => ReactNode {
-  const Body = PexaStateView(type, ({ controller }) => <InvoiceCategoryListBody controller={controller} guide={guide} />);
+  const Body = PexaStateView(type, ({ controller }) => (
+    <InvoiceCategoryListBody controller={controller} guide={guide} />
+  ));
   return function CategoryListPage({ pageRoute }) {
     return (
       <PexaStateBuilder

@@ -1,7 +1,10 @@
 import { categoryListPage } from './InvoiceCategoryList.tsx';
 import { InvoiceCostCategoryListController } from './InvoiceCategoryListController.ts';
 
-const CategoryListPage = categoryListPage(InvoiceCostCategoryListController, 'durvo_financial_period_invoice_cost_category_hint');
+const CategoryListPage = categoryListPage(
+  InvoiceCostCategoryListController,
+  'durvo_financial_period_invoice_cost_category_hint',
+);
 
 /** A subject's cost categories; `pageRoute` is the row's full pattern. */
 export function InvoiceCostCategoryListPage({ pageRoute }: { readonly pageRoute: string }) {

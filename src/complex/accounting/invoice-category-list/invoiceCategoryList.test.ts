@@ -39,7 +39,6 @@ const ids = (extra: Partial<CategoryListIds> = {}): CategoryListIds => ({
   periodId: '1410',
   ...extra,
 });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('a category', () => {
   it.each<[string, JsonMap, number, string | undefined]>([
@@ -261,7 +260,7 @@ describe('adding a category', () => {
       expect(controller.busy).toBe(false);
       expect(controller.titleField.text).toBe(' Lift ');
       const saved = submit();
-      answer(new Right(true));
+      answer(new Right<string, true>(true));
       expect(await saved).toBe(true);
       expect(post).toHaveBeenCalledTimes(2);
       expect((post.mock.calls[0] as unknown[])[0]).toEqual(new AddNewCostCategoryDto(' Lift ', 1410));

@@ -7,7 +7,10 @@ import { CustomChipListBuilder } from '../../shared/tag-manager/CustomChipListBu
 import { GuideText } from '../shared/views/GuideText.tsx';
 import { SelectableChip } from '../shared/views/SelectableChip.tsx';
 import { SimpleCard } from '../shared/views/SimpleCard.tsx';
-import type { SelectInvoiceSubjectCategoryController, SubjectListState } from './SelectInvoiceSubjectCategoryController.ts';
+import type {
+  SelectInvoiceSubjectCategoryController,
+  SubjectListState,
+} from './SelectInvoiceSubjectCategoryController.ts';
 import styles from './SelectInvoiceSubject.module.css';
 
 type Props = { readonly controller: SelectInvoiceSubjectCategoryController };
@@ -126,7 +129,9 @@ export const InvoiceSubjectCard = observer(function InvoiceSubjectCard({ control
     <SimpleCard testId="invoice-subject-card">
       {controller.hasAccessEntireComplex && (
         <Section
-          title={tr('durvo_financial_period_invoice_determine_item_subject', { item: tr(controller.invoiceType.title) })}
+          title={tr('durvo_financial_period_invoice_determine_item_subject', {
+            item: tr(controller.invoiceType.title),
+          })}
           guide={tr('durvo_financial_period_guide_select_subjects_block')}
           testId="town-section"
         >

@@ -17,7 +17,9 @@ const actions: readonly AccessControlAction[] = [
   ...[A.selectComplexInvoiceSubject, A.selectBlockInvoiceSubject, A.calculateChargeForUnit].map(
     (id) => new AccessControlAction(id, periodActionName, [T.period]),
   ),
-  ...[A.getBlocksNameForAgent, A.getBlocksName].map((id) => new AccessControlAction(id, complexActionName, [T.complex])),
+  ...[A.getBlocksNameForAgent, A.getBlocksName].map(
+    (id) => new AccessControlAction(id, complexActionName, [T.complex]),
+  ),
 ];
 
 /** The subject choice of a new cost or income: any of its five actions granted opens it. */
