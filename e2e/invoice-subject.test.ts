@@ -110,7 +110,7 @@ test.describe("a subject's categories", () => {
     await page.getByTestId('add-category-title').fill('   ');
     await confirm.click();
     await expect(dialog).toContainText('این فیلد الزامی است');
-    await expect(await standIn.requests('main', 'POST', '/cost-categories/new')).toHaveLength(0);
+    expect(await standIn.requests('main', 'POST', '/cost-categories/new')).toHaveLength(0);
 
     // A refused post keeps the dialog and the text; the next one saves and the list loads again.
     await standIn.fault({ backend: 'main', method: 'POST', path: '/cost-categories/new', status: 500, times: 1 });

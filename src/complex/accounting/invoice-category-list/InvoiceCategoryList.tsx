@@ -1,15 +1,11 @@
 import { mdiPlus } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { listViewItems } from '../../../infrastructure/list/gridViewKey.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
-import type { ControllerType } from '../../../kit/page/controller.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { RouteHeadline } from '../shared/route-headline/RouteHeadline.tsx';
 import { GuideText } from '../shared/views/GuideText.tsx';
@@ -20,7 +16,8 @@ import type {
 } from './InvoiceCategoryListController.ts';
 import styles from './InvoiceCategoryList.module.css';
 
-type Controller = InvoiceCostCategoryListController | InvoiceIncomeCategoryListController;
+export type CategoryListController = InvoiceCostCategoryListController | InvoiceIncomeCategoryListController;
+type Controller = CategoryListController;
 
 /** The list's placeholder: 10 rows from 720 wide, 6 below. */
 function CategoriesShimmer() {
@@ -100,7 +97,7 @@ const Categories = observer(function Categories({ controller }: { readonly contr
 });
 
 /** The page body of a subject's categories, the same for costs and incomes. */
-export const InvoiceCategoryListBody = observer(function InvoiceCategoryListBody({
+export function InvoiceCategoryListBody({
   controller,
   guide,
 }: {
@@ -123,27 +120,4 @@ export const InvoiceCategoryListBody = observer(function InvoiceCategoryListBody
       <Categories controller={controller} />
     </div>
   );
-});
-
-/** A category list page of one kind: its controller's type and its guide; `pageRoute` is the row's full pattern. */
-export function categoryListPage<C extends Controller>(
-  type: ControllerType<C>,
-  guide: string,
-): (props: { readonly pageRoute: string }) => ReactNode {
-  const Body = PexaStateView(type, ({ controller }) => (
-    <InvoiceCategoryListBody controller={controller} guide={guide} />
-  ));
-  return function CategoryListPage({ pageRoute }) {
-    return (
-      <PexaStateBuilder
-        builder={() => (
-          <PexaScaffoldResponsiveCustom
-            pageRoute={pageRoute}
-            breakpoint={Breakpoint.smallTablet}
-            bodyBuilder={() => <Body />}
-          />
-        )}
-      />
-    );
-  };
 }

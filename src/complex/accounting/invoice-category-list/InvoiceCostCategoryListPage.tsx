@@ -1,4 +1,4 @@
-import { categoryListPage } from './InvoiceCategoryList.tsx';
+import { categoryListPage } from './categoryListPage.tsx';
 import { InvoiceCostCategoryListController } from './InvoiceCategoryListController.ts';
 
 const CategoryListPage = categoryListPage(
