@@ -113,3 +113,39 @@ export function SubjectChips<T>({
     />
   );
 }
+
+/** A section of a whole-or-one choice. */
+export function WholeOrOneSection({
+  title,
+  guide,
+  sectionTestId,
+  ...choice
+}: Parameters<typeof WholeOrOne>[0] & {
+  readonly title: string;
+  readonly guide: string;
+  readonly sectionTestId: string;
+}) {
+  return (
+    <Section title={title} guide={guide} testId={sectionTestId}>
+      <WholeOrOne {...choice} />
+    </Section>
+  );
+}
+
+/** A section of a list's chips. */
+export function ChipsSection<T>({
+  title,
+  guide,
+  sectionTestId,
+  ...chips
+}: Parameters<typeof SubjectChips<T>>[0] & {
+  readonly title: string;
+  readonly guide: string;
+  readonly sectionTestId: string;
+}) {
+  return (
+    <Section title={title} guide={guide} testId={sectionTestId}>
+      <SubjectChips {...chips} />
+    </Section>
+  );
+}
