@@ -178,3 +178,76 @@ export const registerMonthCostsAndIncomes: BackendRoutes = (app, context) => {
     return reply.type('application/json').send(JSON.stringify(seeded ?? true));
   });
 };
+
+// The cost and income categories of a complex's months ("invoiceCategories", by complex: "costs" and "incomes",
+// each a list of { id, periodId, title }). A category belongs to its month and is listed at every level of the
+// subject (the complex, a block, a floor, a unit); its count is the number of stored invoices of its kind that
+// name it in that month. A new category takes the next free id.
+
+interface StoredCategory {
+  id: number;
+  periodId: number;
+  title: string;
+}
+
+function categoriesOf(state: BackendState, townId: string): { costs: StoredCategory[]; incomes: StoredCategory[] } {
+  const all = (state['invoiceCategories'] ??= {}) as Record<
+    string,
+    { costs: StoredCategory[]; incomes: StoredCategory[] }
+  >;
+  all[townId] ??= { costs: [], incomes: [] };
+  return all[townId];
+}
+
+const categoryLevels = ['town', 'block', 'floor', 'unit'] as const;
+
+export const registerInvoiceCategories: BackendRoutes = (app, context) => {
+  for (const kind of ['cost', 'income'] as const) {
+    const listed = (request: FastifyRequest<{ Params: { periodId: string } }>, reply: FastifyReply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return reply;
+      const state = context.state();
+      const stored = categoriesOf(state, member.town.id)[kind === 'cost' ? 'costs' : 'incomes'];
+      const invoices = invoicesOf(state, member.town.id)[kind === 'cost' ? 'costs' : 'incomes'];
+      const { periodId } = request.params;
+      const categoryKey = `${kind}CategoryId`;
+      return stored
+        .filter((category) => String(category.periodId) === periodId)
+        .map((category) => ({
+          id: category.id,
+          title: category.title,
+          count: invoices.filter(
+            (invoice) => String(invoice['periodId']) === periodId && invoice[categoryKey] === category.id,
+          ).length,
+        }));
+    };
+    for (const level of categoryLevels) {
+      const path =
+        level === 'town'
+          ? `/periods/:periodId/town${kind}-categories`
+          : `/periods/:periodId/:placeId/${level}${kind}-categories`;
+      app.get<{ Params: { periodId: string } }>(path, listed);
+    }
+
+    app.post<{ Body: unknown }>(`/${kind}-categories/new`, (request, reply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return reply;
+      const body = request.body as Json | null;
+      const keys = body && typeof body === 'object' ? Object.keys(body) : [];
+      const title = body?.['title'];
+      const periodId = body?.['periodId'];
+      if (
+        keys.length !== 2 ||
+        typeof title !== 'string' ||
+        title.trim() === '' ||
+        typeof periodId !== 'number' ||
+        !Number.isInteger(periodId)
+      )
+        return reply.code(400).send({ error: 'BadCategory' });
+      const all = categoriesOf(context.state(), member.town.id);
+      const id = Math.max(90100, ...[...all.costs, ...all.incomes].map((category) => category.id + 1));
+      all[kind === 'cost' ? 'costs' : 'incomes'].push({ id, periodId, title });
+      return { id };
+    });
+  }
+};

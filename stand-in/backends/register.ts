@@ -37,8 +37,8 @@ import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
 import { registerMainUnitOwner } from './main-unit-owner.ts';
 import { registerMainAccounting } from './main-accounting.ts';
 import { registerMainBoard, registerMainBoardAssignment } from './main-board.ts';
-import { registerMainInvoices, registerMonthCostsAndIncomes } from './main-invoices.ts';
 import { registerMainReservations } from './main-reservations.ts';
+import { registerInvoiceCategories, registerMainInvoices, registerMonthCostsAndIncomes } from './main-invoices.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -79,6 +79,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainBoardAssignment,
     registerMonthCostsAndIncomes,
     registerMainReservations,
+    registerInvoiceCategories,
   ],
   notification: [registerNotificationUsers],
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],

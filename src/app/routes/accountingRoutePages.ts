@@ -91,9 +91,31 @@ function fiscalMonthRow(children: DurvoRoutePage[] = []): DurvoRoutePage {
 // A month's costs and incomes, and the invoice pages below it.
 
 /**
- * "/cost-income-charge/:periodId", the first child of a fiscal year's months. The cost and income pages come
- * from the invoice route template: the two subject choices (below the kind's chooser, whose own row is still
- * to come, so they carry its segment), then a cost and an income opened from the month's list.
+ * "/select-cost-or-income", below a month's costs and incomes: the choice of a new invoice's kind. The two
+ * subject choices of the invoice route template, with their category lists, are its children.
+ */
+function selectCostOrIncomeRow(): DurvoRoutePage {
+  const binding = deferred(
+    () => import('../../complex/accounting/select-cost-or-income/SelectCostOrIncomeBinding.ts'),
+    (m) => new m.SelectCostOrIncomeBinding(),
+  );
+  const page = accountingPage(
+    withBinding(() => import('../../complex/accounting/select-cost-or-income/SelectCostOrIncomePage.tsx'), binding),
+    (m) => m.SelectCostOrIncomePage,
+  );
+  return new CustomPexaPage('/select-cost-or-income', page, {
+    binding,
+    children: [
+      ...InvoiceCostRoutePages.selectCostSubjectCategoryPage(),
+      ...InvoiceIncomeRoutePages.selectIncomeSubjectCategoryPage(),
+    ],
+  });
+}
+
+/**
+ * "/cost-income-charge/:periodId", the first child of a fiscal year's months. Its children are the chooser
+ * of a new invoice's kind (with the subject choices below it), then a cost and an income opened from the
+ * month's list, both from the invoice route template.
  */
 function costIncomeListRow(): DurvoRoutePage {
   const binding = deferred(
@@ -104,14 +126,12 @@ function costIncomeListRow(): DurvoRoutePage {
     withBinding(() => import('../../complex/accounting/cost-income-list/CostIncomeListPage.tsx'), binding),
     (m) => m.CostIncomeListPage,
   );
-  const chooser = '/select-cost-or-income';
   const id = RouteParameterShapes.wholeNumber;
   return new CustomPexaPage('/cost-income-charge/:periodId', page, {
     binding,
     parameterShapes: { annualPeriodId: id, periodId: id },
     children: [
-      ...InvoiceCostRoutePages.selectCostSubjectCategoryPage(chooser),
-      ...InvoiceIncomeRoutePages.selectIncomeSubjectCategoryPage(chooser),
+      selectCostOrIncomeRow(),
       ...InvoiceCostRoutePages.costDetailsFromAnnualPeriodPage(),
       ...InvoiceIncomeRoutePages.incomeDetailsFromAnnualPeriodPage(),
     ],

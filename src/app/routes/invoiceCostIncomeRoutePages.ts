@@ -1,25 +1,84 @@
+import { createElement } from 'react';
+import { SelectInvoiceSubjectionAccessModel } from '../../complex/accounting/select-invoice-subject/SelectInvoiceSubjectionAccessModel.ts';
+import { InvoiceTypeEnum } from '../../complex/accounting/shared/enums/InvoiceTypeEnum.ts';
+import { lazyPage } from '../../kit/guard/pageLoad.ts';
+import { deferred, withBinding } from './deferredBindings.ts';
+import {
+  invoicePageRoute,
+  invoiceRoutePages,
+  type InvoiceKind,
+  type InvoicePageFactories,
+  type InvoicePageFactory,
+} from './invoiceRoutePages.ts';
 import type { DurvoRoutePage } from './routePageKinds.ts';
 
 // The cost and income invoice rows below a month, as the month's rows ask for them. They come from the
 // invoice route template (`invoiceRoutePages`), made from the page factories that the invoice screens
-// register, once per kind:
-//
-//   const factories: Record<InvoiceKind, InvoicePageFactories> = { cost: { invoiceDetails: … }, income: {} };
-//   const cost = invoiceRoutePages('cost', factories.cost);
-//   selectCostSubjectCategoryPage: cost.subjectCategoryPages, costDetailsFromAnnualPeriodPage: …
-//
-// No invoice screen has registered a factory yet, so every getter gives no row; the template stays out of
-// the route table's chunk until the first screen's factory brings it.
+// register, once per kind; a target without a factory gives no row.
 
-const noRows = (): DurvoRoutePage[] => [];
+// The subject choice, told its kind; its page takes the route object of its place.
+const subjectChoice: InvoicePageFactory = (spot) => {
+  const invoiceType = spot.invoiceType ?? InvoiceTypeEnum.cost;
+  const binding = deferred(
+    () => import('../../complex/accounting/select-invoice-subject/SelectInvoiceSubjectBinding.ts'),
+    (m) => new m.SelectInvoiceSubjectBinding(invoiceType),
+  );
+  const route = invoicePageRoute(spot);
+  const page = lazyPage(
+    withBinding(() => import('../../complex/accounting/select-invoice-subject/SelectInvoiceSubjectPage.tsx'), binding),
+    (m) => () => createElement(m.SelectInvoiceSubjectPage, { route }),
+    { texts: 'accounting' },
+  );
+  return { page, binding, accessControl: new SelectInvoiceSubjectionAccessModel() };
+};
+
+// A level's category list, told the level's plain mode; its page takes its full pattern.
+const categoryList =
+  (kind: InvoiceKind): InvoicePageFactory =>
+  (spot) => {
+    const mode = spot.mode;
+    if (!mode) throw new Error(`The category list at ${spot.pattern} has no page mode`);
+    const pageRoute = spot.pattern;
+    const loadBindings = () => import('../../complex/accounting/invoice-category-list/InvoiceCategoryListBinding.ts');
+    if (kind === 'cost') {
+      const binding = deferred(loadBindings, (m) => new m.InvoiceCostCategoryListBinding(mode));
+      const page = lazyPage(
+        withBinding(
+          () => import('../../complex/accounting/invoice-category-list/InvoiceCostCategoryListPage.tsx'),
+          binding,
+        ),
+        (m) => () => createElement(m.InvoiceCostCategoryListPage, { pageRoute }),
+        { texts: 'accounting' },
+      );
+      return { page, binding };
+    }
+    const binding = deferred(loadBindings, (m) => new m.InvoiceIncomeCategoryListBinding(mode));
+    const page = lazyPage(
+      withBinding(
+        () => import('../../complex/accounting/invoice-category-list/InvoiceIncomeCategoryListPage.tsx'),
+        binding,
+      ),
+      (m) => () => createElement(m.InvoiceIncomeCategoryListPage, { pageRoute }),
+      { texts: 'accounting' },
+    );
+    return { page, binding };
+  };
+
+const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
+  cost: { subjectChoice, categoryList: categoryList('cost') },
+  income: { subjectChoice, categoryList: categoryList('income') },
+};
+
+const cost = invoiceRoutePages('cost', factories.cost);
+const income = invoiceRoutePages('income', factories.income);
 
 /** The cost invoices' rows below a month: the subject choice (below the chooser) and a cost opened from the month. */
 export const InvoiceCostRoutePages: {
   readonly selectCostSubjectCategoryPage: (prefix?: string) => DurvoRoutePage[];
   readonly costDetailsFromAnnualPeriodPage: () => DurvoRoutePage[];
 } = {
-  selectCostSubjectCategoryPage: noRows,
-  costDetailsFromAnnualPeriodPage: noRows,
+  selectCostSubjectCategoryPage: cost.subjectCategoryPages,
+  costDetailsFromAnnualPeriodPage: cost.detailsFromAnnualPeriodPages,
 };
 
 /** The income twins of `InvoiceCostRoutePages`. */
@@ -27,6 +86,6 @@ export const InvoiceIncomeRoutePages: {
   readonly selectIncomeSubjectCategoryPage: (prefix?: string) => DurvoRoutePage[];
   readonly incomeDetailsFromAnnualPeriodPage: () => DurvoRoutePage[];
 } = {
-  selectIncomeSubjectCategoryPage: noRows,
-  incomeDetailsFromAnnualPeriodPage: noRows,
+  selectIncomeSubjectCategoryPage: income.subjectCategoryPages,
+  incomeDetailsFromAnnualPeriodPage: income.detailsFromAnnualPeriodPages,
 };

@@ -30,4 +30,9 @@ export class CostUrls {
   static assignResidentAsPayer(costId: PathId): string {
     return urlPath`/costs/${costId}/assign-resident-as-payer`;
   }
+
+  /** A new category of the month's costs. */
+  static addCostCategory(): string {
+    return '/cost-categories/new';
+  }
 }

@@ -34,4 +34,9 @@ export class IncomeUrls {
   static assignResidentAsReceiver(incomeId: PathId): string {
     return urlPath`/incomes/${incomeId}/assign-resident-as-receiver`;
   }
+
+  /** A new category of the month's incomes. */
+  static addIncomeCategory(): string {
+    return '/income-categories/new';
+  }
 }

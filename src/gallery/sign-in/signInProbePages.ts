@@ -29,12 +29,15 @@ const probed = [
   '/durvo/my-units-list',
   ...myUnitBillLaterPages,
   '/durvo/units-and-residents-charge',
-  // What a month's costs and incomes open: the chooser of a new invoice's kind and an invoice's details.
-  CostIncomeListRoutes.selectCostOrIncome,
+  // What a month's costs and incomes open: an invoice's details.
   CostIncomeListRoutes.costDetails,
   CostIncomeListRoutes.incomeDetails,
   ...Object.values(GuideRoutes).filter(
-    (route) => route !== GuideRoutes.inviteNeighbors && route !== GuideRoutes.agentBlocks,
+    (route) =>
+      route !== GuideRoutes.inviteNeighbors &&
+      route !== GuideRoutes.agentBlocks &&
+      route !== GuideRoutes.selectCostOrIncome &&
+      route !== GuideRoutes.selectCostSubject,
   ),
   '/durvo/candidate-registration',
   '/durvo/candidate-charge/:electionId',

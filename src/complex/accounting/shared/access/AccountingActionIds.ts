@@ -84,4 +84,8 @@ export const AccountingActionIds = {
   getChargeTotalReportForAgent: '66211c00-57bd-44fe-a7b8-6e19cc0f3eb6',
   getFundTotalInfo: '71cde822-7b6c-4e77-a077-ecccd1fe9d89',
   getFundTotalInfoForAgent: 'f841090a-88e5-4fb9-ac78-be41db0a5f0a',
+  // The subject choice of a new cost or income: the whole complex or a block as its subject, on the month
+  // (with the unit charge calculation); the block names of the manager and of a block agent on the complex.
+  selectComplexInvoiceSubject: '744dd070-2ddf-40c4-97fd-0591ae1873e2',
+  selectBlockInvoiceSubject: '601f0242-1760-47ff-a6b6-515be0d1358d',
 } as const;
