@@ -31,3 +31,8 @@ export class CostUrls {
     return urlPath`/costs/${costId}/assign-resident-as-payer`;
   }
 }
+
+/** The complex's cost categories, for the registered invoices' filter. */
+export const CostCategoryUrls = {
+  allCategories: '/cost-categories/all-categories',
+} as const;

@@ -35,3 +35,8 @@ export class IncomeUrls {
     return urlPath`/incomes/${incomeId}/assign-resident-as-receiver`;
   }
 }
+
+/** The complex's income categories, for the registered invoices' filter. */
+export const IncomeCategoryUrls = {
+  allCategories: '/income-categories/all-categories',
+} as const;

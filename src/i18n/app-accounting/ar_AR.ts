@@ -346,4 +346,7 @@ export default {
   durvo_accounting_user_to_delete_cost: 'هل أنت متأكد من حذف هذه التكلفة؟',
   durvo_accounting_delete_income: 'حذف الإيراد',
   durvo_accounting_sure_to_delete_income: 'هل أنت متأكد من حذف هذا الإيراد؟',
+  // The month's registered invoices and their previews.
+  durvo_financial_period_invoice_show_all: 'عرض الكل',
+  durvo_financial_period_invoice_cost_invoice: 'فاتورة التكلفة',
 };

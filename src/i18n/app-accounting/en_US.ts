@@ -355,4 +355,7 @@ export default {
   durvo_accounting_user_to_delete_cost: 'are you sure to delete this cost?',
   durvo_accounting_delete_income: 'delete income',
   durvo_accounting_sure_to_delete_income: 'are you sure to delete this income?',
+  // The month's registered invoices and their previews.
+  durvo_financial_period_invoice_show_all: 'Show All',
+  durvo_financial_period_invoice_cost_invoice: 'Cost invoice',
 };

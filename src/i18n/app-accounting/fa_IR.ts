@@ -348,4 +348,7 @@ export default {
   durvo_accounting_user_to_delete_cost: 'آیا از حذف این هزینه مطمئن هستید؟',
   durvo_accounting_delete_income: 'حذف درآمد',
   durvo_accounting_sure_to_delete_income: 'آیا از حذف این درآمد مطمئن هستید؟',
+  // The month's registered invoices and their previews.
+  durvo_financial_period_invoice_show_all: 'نمایش همه',
+  durvo_financial_period_invoice_cost_invoice: 'فاکتور هزینه',
 };
