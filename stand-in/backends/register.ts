@@ -37,7 +37,7 @@ import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
 import { registerMainUnitOwner } from './main-unit-owner.ts';
 import { registerMainAccounting } from './main-accounting.ts';
 import { registerMainBoard } from './main-board.ts';
-import { registerMainInvoices, registerMonthCostsAndIncomes } from './main-invoices.ts';
+import { registerMainInvoices, registerMonthCostsAndIncomes, registerRegisteredInvoices } from './main-invoices.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -76,6 +76,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainInvoices,
     registerMainBoard,
     registerMonthCostsAndIncomes,
+    registerRegisteredInvoices,
   ],
   notification: [registerNotificationUsers],
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],

@@ -1,4 +1,6 @@
+import { invoiceRoutePages, type InvoiceKind, type InvoicePageFactories } from './invoiceRoutePages.ts';
 import type { DurvoRoutePage } from './routePageKinds.ts';
+import { registeredInvoicesFactory } from './totalInvoiceRoutePages.ts';
 
 // The cost and income invoice rows below a month, as the month's rows ask for them. They come from the
 // invoice route template (`invoiceRoutePages`), made from the page factories that the invoice screens
@@ -8,18 +10,26 @@ import type { DurvoRoutePage } from './routePageKinds.ts';
 //   const cost = invoiceRoutePages('cost', factories.cost);
 //   selectCostSubjectCategoryPage: cost.subjectCategoryPages, costDetailsFromAnnualPeriodPage: …
 //
-// No invoice screen has registered a factory yet, so every getter gives no row; the template stays out of
-// the route table's chunk until the first screen's factory brings it.
-
-const noRows = (): DurvoRoutePage[] => [];
+// The screens' factories, by kind and target.
+const factories: Record<InvoiceKind, InvoicePageFactories> = {
+  cost: {
+    // The month's registered invoices of a subject level.
+    registeredInvoices: registeredInvoicesFactory,
+  },
+  income: {
+    registeredInvoices: registeredInvoicesFactory,
+  },
+};
+const cost = invoiceRoutePages('cost', factories.cost);
+const income = invoiceRoutePages('income', factories.income);
 
 /** The cost invoices' rows below a month: the subject choice (below the chooser) and a cost opened from the month. */
 export const InvoiceCostRoutePages: {
   readonly selectCostSubjectCategoryPage: (prefix?: string) => DurvoRoutePage[];
   readonly costDetailsFromAnnualPeriodPage: () => DurvoRoutePage[];
 } = {
-  selectCostSubjectCategoryPage: noRows,
-  costDetailsFromAnnualPeriodPage: noRows,
+  selectCostSubjectCategoryPage: cost.subjectCategoryPages,
+  costDetailsFromAnnualPeriodPage: cost.detailsFromAnnualPeriodPages,
 };
 
 /** The income twins of `InvoiceCostRoutePages`. */
@@ -27,6 +37,6 @@ export const InvoiceIncomeRoutePages: {
   readonly selectIncomeSubjectCategoryPage: (prefix?: string) => DurvoRoutePage[];
   readonly incomeDetailsFromAnnualPeriodPage: () => DurvoRoutePage[];
 } = {
-  selectIncomeSubjectCategoryPage: noRows,
-  incomeDetailsFromAnnualPeriodPage: noRows,
+  selectIncomeSubjectCategoryPage: income.subjectCategoryPages,
+  incomeDetailsFromAnnualPeriodPage: income.detailsFromAnnualPeriodPages,
 };

@@ -1,6 +1,6 @@
 import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import type { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
+import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
 import { TotalInvoiceListController } from './TotalInvoiceListController.ts';
 import { TotalInvoiceListRepository } from './TotalInvoiceListRepository.ts';
 import { TotalInvoiceSubjectsRepository } from './TotalInvoiceSubjectsRepository.ts';
@@ -13,8 +13,8 @@ import { TotalInvoiceSubjectsRepository } from './TotalInvoiceSubjectsRepository
 export class TotalInvoiceListBinding implements PexaBindings {
   readonly invoiceType: InvoiceTypeEnum | undefined;
 
-  constructor(invoiceType?: InvoiceTypeEnum) {
-    this.invoiceType = invoiceType;
+  constructor(kind?: 'cost' | 'income') {
+    this.invoiceType = kind && InvoiceTypeEnum[kind];
   }
 
   dependencies(parameters: RouteParameters): readonly object[] {
