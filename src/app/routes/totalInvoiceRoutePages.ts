@@ -21,11 +21,9 @@ const listBinding = (kind?: 'cost' | 'income') =>
 
 /** The list at `route`, with the accounting texts. */
 const listPage = (binding: ReturnType<typeof listBinding>, route: PexaRoute) =>
-  lazyPage(
-    withBinding(loadList, binding),
-    (m) => () => createElement(m.TotalInvoiceListPage, { route }),
-    { texts: 'accounting' },
-  );
+  lazyPage(withBinding(loadList, binding), (m) => () => createElement(m.TotalInvoiceListPage, { route }), {
+    texts: 'accounting',
+  });
 
 const costPreviewBinding = deferred(
   () => import('../../complex/accounting/invoice-previews/CostDetailsPreviewBinding.ts'),

@@ -37,12 +37,7 @@ function IncomeCards({ income }: { readonly income: PreviewIncomeDetailViewModel
       />
       <PreviewPartyCard
         label={tr('durvo_financial_period_invoice_receiver_information')}
-        value={InvoiceTexts.receiverText(
-          tr,
-          income?.receiverType,
-          income?.receiverFirstName,
-          income?.receiverLastName,
-        )}
+        value={InvoiceTexts.receiverText(tr, income?.receiverType, income?.receiverFirstName, income?.receiverLastName)}
       />
       <BuyerInfoCard buyer={income?.buyer} />
     </>

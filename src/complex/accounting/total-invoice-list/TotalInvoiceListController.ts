@@ -281,7 +281,11 @@ export class TotalInvoiceListController implements PexaLifecycle {
   }
 
   #getBlocks(request: () => Promise<Either<string, TotalBlocksViewModel[]>>): Promise<void> {
-    return this.#load(request, () => true, (blocks) => (this.blocks = blocks));
+    return this.#load(
+      request,
+      () => true,
+      (blocks) => (this.blocks = blocks),
+    );
   }
 
   /** A list of the filter's places; a failure, or an answer no longer wanted, changes nothing. */
@@ -295,10 +299,7 @@ export class TotalInvoiceListController implements PexaLifecycle {
    * One load: a page of each kind asked, costs first, each from the count of its own invoices listed; the
    * batch merged and sorted. Fails only when no kind brought anything and one failed.
    */
-  async #fetchBatch(
-    query: ListQuery,
-    cancel: AbortSignal,
-  ): Promise<Either<string, ListPage<TotalInvoiceViewModel>>> {
+  async #fetchBatch(query: ListQuery, cancel: AbortSignal): Promise<Either<string, ListPage<TotalInvoiceViewModel>>> {
     const listed = this.grid.items;
     const batch: TotalInvoiceViewModel[] = [];
     let failure: string | undefined;
