@@ -17,7 +17,7 @@ import type {
   TotalUnitsViewModel,
 } from '../shared/models/InvoiceSubjectRows.ts';
 import type { TotalInvoiceViewModel } from '../shared/models/TotalInvoiceViewModel.ts';
-import { countOfKind, invoiceKey, kindsToLoad, mergeInvoiceBatch } from './invoiceBatch.ts';
+import { countOfKind, invoiceKey, mergeInvoiceBatch } from './invoiceBatch.ts';
 import type { TotalInvoiceListRepository } from './TotalInvoiceListRepository.ts';
 import { TotalInvoiceListRoutes } from './TotalInvoiceListRoutes.ts';
 import type { TotalInvoiceSubjectsRepository } from './TotalInvoiceSubjectsRepository.ts';
@@ -253,6 +253,12 @@ export class TotalInvoiceListController implements PexaLifecycle {
     return this.getInvoices();
   }
 
+  /** The kinds a load asks for, costs first: both without a chosen kind. */
+  #kindsToLoad(): readonly InvoiceTypeEnum[] {
+    const selected = this.selectedInvoiceType;
+    return selected === undefined ? InvoiceTypeEnum.values : [selected];
+  }
+
   #setFilter(key: string, value: string): Promise<boolean> {
     return this.grid.setFilter(key, value);
   }
@@ -303,7 +309,7 @@ export class TotalInvoiceListController implements PexaLifecycle {
     const listed = this.grid.items;
     const batch: TotalInvoiceViewModel[] = [];
     let failure: string | undefined;
-    for (const kind of kindsToLoad(this.selectedInvoiceType)) {
+    for (const kind of this.#kindsToLoad()) {
       if (cancel.aborted) break;
       const page = { ...query, offset: String(countOfKind(listed, kind)) };
       const result =

@@ -1,4 +1,4 @@
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
+import type { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
 import type { TotalInvoiceViewModel } from '../shared/models/TotalInvoiceViewModel.ts';
 
 // The merge of one load's pages: the costs and incomes of a month come from two lists on the server, each
@@ -31,9 +31,4 @@ export function mergeInvoiceBatch<T extends TotalInvoiceViewModel>(listed: reado
     fresh.push(invoice);
   }
   return fresh.sort((a, b) => b.date.millisecondsSinceEpoch - a.date.millisecondsSinceEpoch);
-}
-
-/** The kinds a load asks for, costs first: both without a chosen kind. */
-export function kindsToLoad(selected: InvoiceTypeEnum | undefined): readonly InvoiceTypeEnum[] {
-  return selected === undefined ? InvoiceTypeEnum.values : [selected];
 }
