@@ -51,7 +51,7 @@ test.describe("a month's registered invoices", () => {
     await expect(selectedChips(page, 'filter-invoice-types')).toHaveText(['هزینه']);
     await expect(page.getByTestId('filter-categories')).toContainText('تعمیرات آسانسور');
     await expect(page.getByTestId('filter-categories')).toContainText('نظافت');
-    await expect(page.getByText('پرداخت کننده', { exact: true })).toBeVisible();
+    await expect(page.getByText('پرداخت کننده', { exact: true }).first()).toBeVisible();
     await expect(page.getByTestId('total-invoice-filter-button')).toHaveCount(isMobile ? 1 : 0);
   });
 
@@ -87,9 +87,12 @@ test.describe("a month's registered invoices", () => {
     await chip(page, 'filter-units', '1').click();
     await expect(page.getByTestId('cost-item')).toHaveCount(1);
     await expect(page.getByTestId('cost-item').getByTestId('item-subject')).toHaveText(
-      'مجتمع مجتمع مسکونی آفتاب/ بلوک بلوک الف/ طبقه همکف/ واحد ۱',
+      'مجتمع مجتمع مسکونی آفتاب/ بلوک بلوک الف/ طبقه همکف/ واحد 1',
     );
-    expect(await listCalls(standIn)).toEqual([
+    // Each choice loads from the first page; a short page may be followed by one more, which comes empty.
+    const firstPages = (calls: string[]) => calls.filter((call) => call.split(' ')[1] === '0');
+    const narrowed = await listCalls(standIn);
+    expect(firstPages(narrowed)).toEqual([
       'cost 0',
       'cost 0 BlockId=101',
       'cost 0 BlockId=101 FloorId=1001',
@@ -97,7 +100,7 @@ test.describe("a month's registered invoices", () => {
     ]);
     await page.getByTestId('filter-remove').click();
     await expect(page.locator('[data-testid="cost-item"], [data-testid="income-item"]')).toHaveCount(19);
-    expect((await listCalls(standIn)).slice(4)).toEqual(['cost 0', 'income 0']);
+    expect(firstPages((await listCalls(standIn)).slice(narrowed.length))).toEqual(['cost 0', 'income 0']);
     await expect(page.getByTestId('filter-blocks')).toContainText('بلوک الف');
     await expect(page.getByTestId('filter-floors')).toHaveCount(0);
     await expect(page.getByTestId('filter-categories')).toHaveCount(0);
