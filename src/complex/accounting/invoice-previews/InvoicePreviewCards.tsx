@@ -1,4 +1,3 @@
-import { DoublePriceFormatExtension } from '../../../app/utils/formatting.ts';
 import type { GregorianDate } from '../../../date/GregorianDate.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
@@ -9,11 +8,7 @@ import type { UnitResidentsTypeEnum } from '../shared/enums/UnitResidentsTypeEnu
 import { InvoiceDocumentsList } from '../shared/views/InvoiceDocumentsList.tsx';
 import { InvoiceTexts } from '../shared/views/invoiceTexts.ts';
 import { CategoryPair, DetailCard, DetailRow, Divider } from '../my-unit-invoice-details/InvoiceDetailCards.tsx';
-
-/** An amount as the previews write it: money without the unit; empty without an invoice. */
-export function previewAmountText(amount: number | undefined): string {
-  return amount === undefined ? '' : DoublePriceFormatExtension.trPrice(amount);
-}
+import { previewAmountText } from './previewAmountText.ts';
 
 /** What the invoice card shows of either kind; every value is missing when a success brought no invoice. */
 export interface PreviewInvoiceFacts {

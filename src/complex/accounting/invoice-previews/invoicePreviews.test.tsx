@@ -11,7 +11,8 @@ import { PreviewCostDetailViewModel } from '../shared/models/PreviewCostDetailVi
 import { PreviewIncomeDetailViewModel } from '../shared/models/PreviewIncomeDetailViewModel.ts';
 import { TotalCostViewModel } from '../shared/models/TotalInvoiceViewModel.ts';
 import { InvoiceTexts } from '../shared/views/invoiceTexts.ts';
-import { PreviewInvoiceCard, previewAmountText } from './InvoicePreviewCards.tsx';
+import { PreviewInvoiceCard } from './InvoicePreviewCards.tsx';
+import { previewAmountText } from './previewAmountText.ts';
 
 beforeAll(async () => {
   applyAppTimeZone(3.5);

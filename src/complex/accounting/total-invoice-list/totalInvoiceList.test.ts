@@ -352,8 +352,8 @@ describe("the filter's section titles", () => {
     { kind: InvoiceTypeEnum.income, operator: 'دریافت کننده', share: 'Split income' },
     { kind: undefined, operator: '', share: 'Split ' },
   ])('on a route of $kind.name', ({ kind, operator, share }) => {
-    const titles = filterSectionTitles(tr, kind);
-    expect(titles).toEqual({ kind: 'نوع دسته بندی', categories: 'دسته بندیها', operator, share: expect.any(String) });
-    expect(titles.share.toLowerCase().trim()).toBe(share.toLowerCase().trim());
+    const { share: shareTitle, ...fixed } = filterSectionTitles(tr, kind);
+    expect(fixed).toEqual({ kind: 'نوع دسته بندی', categories: 'دسته بندیها', operator });
+    expect(shareTitle.toLowerCase().trim()).toBe(share.toLowerCase().trim());
   });
 });
