@@ -1,9 +1,7 @@
-import { mdiFilterOutline } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { FilterEndDrawer } from '../../../infrastructure/filter/FilterEndDrawer.tsx';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { FilterDrawerHeader } from '../../shared/components/FilterControls.tsx';
 import { FilterBodyItem } from '../../shared/components/LabeledRows.tsx';
 import { CustomChipListBuilder } from '../../shared/tag-manager/CustomChipListBuilder.tsx';
 import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
@@ -11,7 +9,6 @@ import { OperatorTypeEnum } from '../shared/enums/OperatorTypeEnum.ts';
 import { UnitResidentsTypeEnum } from '../shared/enums/UnitResidentsTypeEnum.ts';
 import { TotalInvoiceListController } from './TotalInvoiceListController.ts';
 import { filterSectionTitles } from './filterSectionTitles.ts';
-import styles from './totalInvoiceList.module.css';
 
 const chosen = <T,>(item: T | undefined): readonly T[] => (item === undefined ? [] : [item]);
 
@@ -111,12 +108,7 @@ export const TotalInvoiceListFilter = PexaStateView(TotalInvoiceListController, 
   const titles = filterSectionTitles(tr, controller.invoiceType);
   return (
     <FilterEndDrawer
-      header={
-        <span className={styles['filterHeader']}>
-          <PexaIcon icon={mdiFilterOutline} size={18} color="textBase-contentColor" />
-          <PexaText themeName="textSubtitle1" text={tr('durvo_owner_units_filters')} />
-        </span>
-      }
+      header={<FilterDrawerHeader />}
       removeFiltersLabel={tr('durvo_financial_period_invoice_show_all')}
       onRemoveFilters={() => void controller.cleanFilter()}
       filterItems={[

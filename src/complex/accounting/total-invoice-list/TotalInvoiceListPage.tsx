@@ -1,11 +1,8 @@
-import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
 import { usePexaScaffold } from '../../../kit/layout/scaffoldContext.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import type { PexaRoute } from '../../../kit/page/PexaRoute.ts';
-import { PexaStateColor } from '../../../kit/theme/PexaStateColor.ts';
-import { glyphs } from '../../shared/components/glyphs.ts';
+import { FilterIconButton } from '../../shared/components/FilterControls.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { RouteHeadline } from '../shared/route-headline/RouteHeadline.tsx';
@@ -14,27 +11,12 @@ import { TotalInvoiceListController } from './TotalInvoiceListController.ts';
 import { TotalInvoiceListFilter } from './TotalInvoiceListFilter.tsx';
 import styles from './totalInvoiceList.module.css';
 
-const textColor = PexaStateColor.all('textBase-contentColor');
-
 /** The filter's button, only below 960 wide; it opens the end drawer where the frame has one. */
 function FilterButton() {
-  const tr = useTr();
   const scaffold = usePexaScaffold();
   const wide = useScreenAtLeast(Breakpoint.smallTablet);
   if (wide) return null;
-  return (
-    <PexaIconButton
-      icon={glyphs.filter}
-      type="flat"
-      styleName="iconButtonFlat"
-      size="medium"
-      padding={8}
-      iconColor={textColor}
-      label={tr('durvo_shared_filter')}
-      onPressed={() => scaffold?.openEndDrawer()}
-      testId="total-invoice-filter-button"
-    />
-  );
+  return <FilterIconButton onPressed={() => scaffold?.openEndDrawer()} testId="total-invoice-filter-button" />;
 }
 
 const Body = PexaStateView(TotalInvoiceListController, ({ controller }) => {

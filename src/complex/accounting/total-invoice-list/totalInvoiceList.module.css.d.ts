@@ -1,6 +1,5 @@
 // The class names of totalInvoiceList.module.css, written by scripts/css-module-types.ts (npm run css-types).
 declare const styles: {
-  readonly filterHeader: string;
   readonly grid: string;
   readonly headline: string;
   readonly headlineRow: string;
