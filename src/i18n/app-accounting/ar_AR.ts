@@ -349,4 +349,5 @@ export default {
   // The month's registered invoices and their previews.
   durvo_financial_period_invoice_show_all: 'عرض الكل',
   durvo_financial_period_invoice_cost_invoice: 'فاتورة التكلفة',
+  durvo_financial_period_invoice_document_item: 'المستند @number',
 };

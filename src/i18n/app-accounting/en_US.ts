@@ -358,4 +358,5 @@ export default {
   // The month's registered invoices and their previews.
   durvo_financial_period_invoice_show_all: 'Show All',
   durvo_financial_period_invoice_cost_invoice: 'Cost invoice',
+  durvo_financial_period_invoice_document_item: 'Document @number',
 };

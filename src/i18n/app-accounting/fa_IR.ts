@@ -351,4 +351,5 @@ export default {
   // The month's registered invoices and their previews.
   durvo_financial_period_invoice_show_all: 'نمایش همه',
   durvo_financial_period_invoice_cost_invoice: 'فاکتور هزینه',
+  durvo_financial_period_invoice_document_item: 'سند @number',
 };

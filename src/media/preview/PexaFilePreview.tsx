@@ -27,6 +27,8 @@ export interface PexaFilePreviewProps {
   readonly disableHero?: boolean;
   readonly openImageDialog?: boolean;
   readonly defaultImage?: ReactNode;
+  /** What the picture shows, told to screen readers (a picture that opens in the viewer is a button). */
+  readonly alt?: string;
   readonly showLoading?: boolean;
   readonly testId?: string;
 }
@@ -64,6 +66,7 @@ export function PexaFilePreview({
   openImageDialog = true,
   defaultImage,
   showLoading = true,
+  alt,
   testId,
 }: PexaFilePreviewProps) {
   const what = previewContentOf(extension);
@@ -81,6 +84,7 @@ export function PexaFilePreview({
           showDefaultImage
           showRetry={!showUploadRetry}
           showLoading={showLoading && !showUploadLoading}
+          {...(alt !== undefined ? { alt } : {})}
           testId="preview-picture"
         />
       </span>
