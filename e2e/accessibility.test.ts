@@ -220,6 +220,18 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { path: '/durvo/app-setting/reservation-setting/107001/details' },
     shows: '[data-testid=service-photo]',
   },
+  {
+    name: "a month's registered costs",
+    visit: { path: '/durvo/annual-period-period/fiscal-month/14/notify-charge/1409/registered-cost-invoices' },
+    shows: '[data-testid=cost-item]',
+  },
+  {
+    name: "a month's registered cost",
+    visit: {
+      path: '/durvo/annual-period-period/fiscal-month/14/notify-charge/1409/registered-cost-invoices/cost-details/98001',
+    },
+    shows: '[data-testid=seller-card]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

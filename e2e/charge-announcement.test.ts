@@ -42,9 +42,9 @@ test.describe('a manager on the month’s announcement page', () => {
     await expect(chart.locator('[data-slice]')).toHaveCount(2);
     await expect(chart.locator('[data-legend-row]')).toHaveText([/هزینه‌ها.*۴,۲۰۰,۰۰۰/, /درآمدها.*۱,۸۵۰,۰۰۰/]);
     await expect(page.getByTestId('costs-card-count')).toContainText('3 هزینه');
-    // the payment status is in the route table; the pages the cards lead to are not yet
+    // the payment status and the registered invoices the cards lead to are in the route table
     await expect(page.getByTestId('unit-payments-situation')).toBeVisible();
-    await expect(page.getByTestId('costs-card')).toHaveAttribute('data-opens', 'false');
+    await expect(page.getByTestId('costs-card')).toHaveAttribute('data-opens', 'true');
     await expect(page.getByTestId('announce-as-agent')).toHaveCount(0);
 
     await openDialog(page);

@@ -17,12 +17,28 @@ interface StoredInvoices {
   incomes: Json[];
 }
 
-const ownKeys = ['periodId', 'unitIds', 'subjectDto'];
+const ownKeys = ['periodId', 'unitIds', 'subjectDto', 'subjectIds'];
 
 function invoicesOf(state: BackendState, townId: string): StoredInvoices {
   const all = (state['invoices'] ??= {}) as Record<string, StoredInvoices>;
   all[townId] ??= { costs: [], incomes: [] };
   return all[townId];
+}
+
+/**
+ * The invoices a page opens by id: those of "invoices" and the registered invoices of the months' lists
+ * ("registeredInvoices", by complex, in the same form, with "subjectIds": the block, floor and unit ids of
+ * the place the invoice is recorded on).
+ */
+function openableOf(state: BackendState, townId: string): StoredInvoices {
+  const own = invoicesOf(state, townId);
+  const registered = registeredOf(state, townId);
+  return { costs: [...own.costs, ...registered.costs], incomes: [...own.incomes, ...registered.incomes] };
+}
+
+function registeredOf(state: BackendState, townId: string): StoredInvoices {
+  const all = (state['registeredInvoices'] ?? {}) as Record<string, StoredInvoices>;
+  return all[townId] ?? { costs: [], incomes: [] };
 }
 
 const concerns = (invoice: Json, periodId: string, unitId: string) =>
@@ -105,7 +121,7 @@ export const registerMainInvoices: BackendRoutes = (app, context) => {
   app.get<{ Params: { id: string } }>('/costs/:id', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    const cost = invoicesOf(context.state(), member.town.id).costs.find((c) => String(c['id']) === request.params.id);
+    const cost = openableOf(context.state(), member.town.id).costs.find((c) => String(c['id']) === request.params.id);
     if (!cost) return reply.code(404).send({ error: 'CostNotFound' });
     return {
       ...without(cost, ownKeys),
@@ -117,7 +133,7 @@ export const registerMainInvoices: BackendRoutes = (app, context) => {
   app.get<{ Params: { id: string } }>('/incomes/:id', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    const incomes = invoicesOf(context.state(), member.town.id).incomes;
+    const incomes = openableOf(context.state(), member.town.id).incomes;
     const income = incomes.find((i) => String(i['id']) === request.params.id);
     return income ? without(income, ownKeys) : reply.code(404).send({ error: 'IncomeNotFound' });
   });
@@ -248,6 +264,54 @@ export const registerInvoiceCategories: BackendRoutes = (app, context) => {
       const id = Math.max(90100, ...[...all.costs, ...all.incomes].map((category) => category.id + 1));
       all[kind === 'cost' ? 'costs' : 'incomes'].push({ id, periodId, title });
       return { id };
+    });
+  }
+};
+
+// A month's registered costs and incomes, each kind paged on its own: "offset" counts the invoices of that
+// kind already listed (not a page index), newest first. The filters narrow by category, payer or receiver
+// kind, share and place; the categories of each kind come from "registeredInvoiceCategories" (by complex).
+
+type RegisteredQuery = Partial<
+  Record<'limit' | 'offset' | 'CategoryId' | 'OperatorType' | 'IsResident' | 'BlockId' | 'FloorId' | 'UnitId', string>
+>;
+
+function matches(invoice: Json, kind: 'cost' | 'income', query: RegisteredQuery): boolean {
+  const place = (invoice['subjectIds'] ?? {}) as Json;
+  const checks: [string | undefined, unknown][] = [
+    [query.CategoryId, invoice[kind === 'cost' ? 'costCategoryId' : 'incomeCategoryId']],
+    [query.OperatorType, invoice[kind === 'cost' ? 'payerType' : 'receiverType']],
+    [query.IsResident, invoice['isResidentPay'] === true],
+    [query.BlockId, place['blockId']],
+    [query.FloorId, place['floorId']],
+    [query.UnitId, place['unitId']],
+  ];
+  return checks.every(([wanted, value]) => wanted === undefined || String(value) === wanted);
+}
+
+export const registerRegisteredInvoices: BackendRoutes = (app, context) => {
+  for (const kind of ['cost', 'income'] as const) {
+    app.get<{ Params: { periodId: string }; Querystring: RegisteredQuery }>(
+      `/periods/:periodId/${kind}sPeriod`,
+      (request, reply) => {
+        const member = requireMember(context, request, reply);
+        if (!member) return reply;
+        const limit = Number(request.query.limit ?? 10);
+        const offset = Number(request.query.offset ?? 0);
+        if (!Number.isInteger(limit) || limit <= 0 || !Number.isInteger(offset) || offset < 0)
+          return reply.code(400).send({ error: 'BadPaging' });
+        const stored = openableOf(context.state(), member.town.id)[kind === 'cost' ? 'costs' : 'incomes'];
+        const rows = stored
+          .filter((i) => String(i['periodId']) === request.params.periodId && matches(i, kind, request.query))
+          .sort((a, b) => String(b['date']).localeCompare(String(a['date'])));
+        return { elements: rows.slice(offset, offset + limit).map((i) => listed(i, kind)) };
+      },
+    );
+    app.get(`/${kind}-categories/all-categories`, (request, reply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return reply;
+      const all = (context.state()['registeredInvoiceCategories'] ?? {}) as Record<string, Record<string, Json[]>>;
+      return all[member.town.id]?.[kind] ?? [];
     });
   }
 };

@@ -38,7 +38,12 @@ import { registerMainUnitOwner } from './main-unit-owner.ts';
 import { registerMainAccounting } from './main-accounting.ts';
 import { registerMainBoard, registerMainBoardAssignment } from './main-board.ts';
 import { registerMainReservations } from './main-reservations.ts';
-import { registerInvoiceCategories, registerMainInvoices, registerMonthCostsAndIncomes } from './main-invoices.ts';
+import {
+  registerInvoiceCategories,
+  registerMainInvoices,
+  registerMonthCostsAndIncomes,
+  registerRegisteredInvoices,
+} from './main-invoices.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
@@ -80,6 +85,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMonthCostsAndIncomes,
     registerMainReservations,
     registerInvoiceCategories,
+    registerRegisteredInvoices,
   ],
   notification: [registerNotificationUsers],
   customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],

@@ -22,6 +22,7 @@ import { UnCheckedReceiptsAccessModel } from '../../complex/accounting/unchecked
 import { PeriodsListAccessModel } from '../../complex/accounting/periods-list/PeriodsListAccessModel.ts';
 import { PeriodAnnualBillReportAccessModel } from '../../complex/accounting/period-annual-bill-report/PeriodAnnualBillReportAccessModel.ts';
 import { InvoiceCostRoutePages, InvoiceIncomeRoutePages } from './invoiceCostIncomeRoutePages.ts';
+import { registeredInvoiceRows } from './totalInvoiceRoutePages.ts';
 
 // The routes of the complex's accounts: fiscal years and months, charges, funds, receipts and their control.
 // Each screen's rows are made by a function of their own here; the route table places them. The pages come
@@ -501,6 +502,7 @@ export function accountingHomeRows(): DurvoRoutePage[] {
             unitPaymentsBinding,
             new NotifyChargeAccessModel(),
           ),
+          ...registeredInvoiceRows('/durvo/annual-period-period/fiscal-month/:annualPeriodId/notify-charge/:periodId'),
         ]),
       ]),
       // The fund's debtor units.

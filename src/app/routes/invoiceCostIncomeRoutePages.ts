@@ -11,6 +11,7 @@ import {
   type InvoicePageFactory,
 } from './invoiceRoutePages.ts';
 import type { DurvoRoutePage } from './routePageKinds.ts';
+import { registeredInvoicesFactory } from './totalInvoiceRoutePages.ts';
 
 // The cost and income invoice rows below a month, as the month's rows ask for them. They come from the
 // invoice route template (`invoiceRoutePages`), made from the page factories that the invoice screens
@@ -65,8 +66,8 @@ const categoryList =
   };
 
 const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
-  cost: { subjectChoice, categoryList: categoryList('cost') },
-  income: { subjectChoice, categoryList: categoryList('income') },
+  cost: { subjectChoice, categoryList: categoryList('cost'), registeredInvoices: registeredInvoicesFactory },
+  income: { subjectChoice, categoryList: categoryList('income'), registeredInvoices: registeredInvoicesFactory },
 };
 
 const cost = invoiceRoutePages('cost', factories.cost);

@@ -36,3 +36,8 @@ export class CostUrls {
     return '/cost-categories/new';
   }
 }
+
+/** The complex's cost categories, for the registered invoices' filter. */
+export const CostCategoryUrls = {
+  allCategories: '/cost-categories/all-categories',
+} as const;

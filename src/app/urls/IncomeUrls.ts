@@ -40,3 +40,8 @@ export class IncomeUrls {
     return '/income-categories/new';
   }
 }
+
+/** The complex's income categories, for the registered invoices' filter. */
+export const IncomeCategoryUrls = {
+  allCategories: '/income-categories/all-categories',
+} as const;

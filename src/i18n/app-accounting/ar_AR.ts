@@ -409,4 +409,7 @@ export default {
   durvo_financial_period_block_cost_categories: 'فئات مصاريف المبنى',
   durvo_financial_period_floor_cost_classifcation: 'فئات مصاريف الطابق',
   durvo_financial_period_unit_cost_category: 'فئات مصاريف الوحدة',
+  // The month's registered invoices and their previews.
+  durvo_financial_period_invoice_cost_invoice: 'فاتورة التكلفة',
+  durvo_financial_period_invoice_document_item: 'المستند @number',
 };

@@ -419,4 +419,7 @@ export default {
   durvo_financial_period_block_cost_categories: 'Block cost categories',
   durvo_financial_period_floor_cost_classifcation: 'Floor cost categories',
   durvo_financial_period_unit_cost_category: 'Unit cost categories',
+  // The month's registered invoices and their previews.
+  durvo_financial_period_invoice_cost_invoice: 'Cost invoice',
+  durvo_financial_period_invoice_document_item: 'Document @number',
 };

@@ -413,4 +413,7 @@ export default {
   durvo_financial_period_block_cost_categories: 'دسته‌بندی هزینه‌های بلوک',
   durvo_financial_period_floor_cost_classifcation: 'دسته‌بندی هزینه‌های طبقه',
   durvo_financial_period_unit_cost_category: 'دسته‌بندی هزینه‌های واحد',
+  // The month's registered invoices and their previews.
+  durvo_financial_period_invoice_cost_invoice: 'فاکتور هزینه',
+  durvo_financial_period_invoice_document_item: 'سند @number',
 };

@@ -163,7 +163,7 @@ export class PexaHttpClient {
   /** `get` whose answer with status 204 gives `Right` with no body. */
   getOrNull<T = unknown>(
     path: string,
-    args: { queryParameters?: QueryParameters } & Decoding<T> = {},
+    args: { queryParameters?: QueryParameters; cancelToken?: AbortSignal } & Decoding<T> = {},
   ): Promise<HttpResult<T | null>> {
     return this.#send<T | null>({ method: 'get', path, noContentIsNull: true, ...args });
   }

@@ -27,9 +27,9 @@ export interface PexaFilePreviewProps {
   readonly disableHero?: boolean;
   readonly openImageDialog?: boolean;
   readonly defaultImage?: ReactNode;
-  readonly showLoading?: boolean;
-  /** What a picture shows, for screen readers: it names the picture's button that opens it whole. */
+  /** What the picture shows, told to screen readers (a picture that opens in the viewer is a button). */
   readonly alt?: string;
+  readonly showLoading?: boolean;
   readonly testId?: string;
 }
 

@@ -11,7 +11,7 @@ import {
   InvoiceIncomeCategoryListRepository,
 } from './InvoiceCategoryListRepository.ts';
 import { categoryInvoicesRoute, levelParameter, registeredInvoicesRoute } from './InvoiceCategoryRoutes.ts';
-import type { InvoiceCategoryViewModel } from './InvoiceCategoryViewModel.ts';
+import type { InvoiceCategoryViewModel } from '../shared/models/InvoiceCategoryViewModel.ts';
 
 /** Opens a page with its parameters and completes when it closes. */
 export type PageOpener = (route: string, parameters: Readonly<Record<string, string>>) => Promise<unknown>;

@@ -4,7 +4,7 @@ import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { responseData } from '../../../infrastructure/http/responseData.ts';
 import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import { InvoiceCategoryViewModel } from './InvoiceCategoryViewModel.ts';
+import { InvoiceCategoryViewModel } from '../shared/models/InvoiceCategoryViewModel.ts';
 
 type Categories = Promise<Either<string, InvoiceCategoryViewModel[]>>;
 

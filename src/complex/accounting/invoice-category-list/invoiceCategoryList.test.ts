@@ -18,7 +18,7 @@ import {
   type CategoryListIds,
   type CategoryListOptions,
 } from './InvoiceCategoryListController.ts';
-import { InvoiceCategoryViewModel } from './InvoiceCategoryViewModel.ts';
+import { InvoiceCategoryViewModel } from '../shared/models/InvoiceCategoryViewModel.ts';
 
 const month =
   '/durvo/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income';

@@ -1,17 +1,14 @@
-import { mdiFilterOutline } from '@mdi/js';
 import { DateTr, DateTrForYear } from '../../../app/utils/dateLabels.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { FilterEndDrawer } from '../../../infrastructure/filter/FilterEndDrawer.tsx';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { FilterDrawerHeader } from '../../shared/components/FilterControls.tsx';
 import { FilterBodyItem } from '../../shared/components/LabeledRows.tsx';
 import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
 import { CustomChipListBuilder } from '../../shared/tag-manager/CustomChipListBuilder.tsx';
 import type { TotalAnnualPeriodsViewModel } from '../shared/models/TotalAnnualPeriodsViewModel.ts';
 import { UnitPaymentsController } from './UnitPaymentsController.ts';
 import { UnitReportPageMode } from './UnitReportPageMode.ts';
-import styles from './unitPayments.module.css';
 
 const chosenOne = (item: TotalAnnualPeriodsViewModel | undefined) => (item ? [item] : []);
 
@@ -56,12 +53,7 @@ export const UnitPaymentsListFilter = PexaStateView(UnitPaymentsController, ({ c
   const tr = useTr();
   return (
     <FilterEndDrawer
-      header={
-        <span className={styles['filterHeader']}>
-          <PexaIcon icon={mdiFilterOutline} size={18} color="textBase-contentColor" />
-          <PexaText themeName="textSubtitle1" text={tr('durvo_owner_units_filters')} />
-        </span>
-      }
+      header={<FilterDrawerHeader />}
       removeFiltersLabel={tr('durvo_owner_units_remove_filter')}
       onRemoveFilters={() => void controller.cleanFilter()}
       filterItems={[

@@ -7,7 +7,6 @@ declare const styles: {
   readonly dot: string;
   readonly empty: string;
   readonly field: string;
-  readonly filterHeader: string;
   readonly gap4: string;
   readonly gap8: string;
   readonly grid: string;

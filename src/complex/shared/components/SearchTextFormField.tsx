@@ -8,6 +8,7 @@ import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateColor } from '../../../kit/theme/PexaStateColor.ts';
 import { Debouncer } from '../../../kit/utils/Debouncer.ts';
 import { glyphs } from './glyphs.ts';
+import { FilterIconButton } from './FilterControls.tsx';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenAtLeast } from './screenWidth.ts';
 import styles from './controls.module.css';
@@ -92,17 +93,7 @@ export function SearchTextFormField({
         />
       </div>
       {showFilter && !filterFixed && (
-        <PexaIconButton
-          icon={glyphs.filter}
-          type="flat"
-          styleName="iconButtonFlat"
-          size="medium"
-          padding={8}
-          iconColor={textColor}
-          label={tr('durvo_shared_filter')}
-          {...(onOpenFilter ? { onPressed: onOpenFilter } : {})}
-          testId="search-filter"
-        />
+        <FilterIconButton {...(onOpenFilter ? { onPressed: onOpenFilter } : {})} testId="search-filter" />
       )}
     </div>
   );

@@ -4,6 +4,7 @@ declare const styles: {
   readonly column: string;
   readonly double: string;
   readonly expandableHeader: string;
+  readonly filterHeader: string;
   readonly filterItem: string;
   readonly grow: string;
   readonly iconTip: string;

@@ -2,6 +2,7 @@ import { mdiFileOutline } from '@mdi/js';
 import { useState } from 'react';
 import { DocumentsUrls } from '../../../../app/urls/DocumentsUrls.ts';
 import { Utils } from '../../../../app/utils/Utils.ts';
+import { useTr } from '../../../../i18n/translate.ts';
 import { PexaIcon } from '../../../../kit/icons/PexaIcon.tsx';
 import { PexaFilePreview } from '../../../../media/preview/PexaFilePreview.tsx';
 import type { DocumentViewModel } from '../../../shared/models/DocumentViewModel.ts';
@@ -13,6 +14,7 @@ export interface InvoiceDocumentsListProps {
 
 /** An invoice's documents as one sideways strip of 100-pixel thumbnails, all at once; a tap opens one. */
 export function InvoiceDocumentsList({ documents }: InvoiceDocumentsListProps) {
+  const tr = useTr();
   const [headers] = useState(() => Utils.avatarHeader);
   return (
     <div className={styles['strip']} role="list" data-testid="invoice-documents">
@@ -25,6 +27,7 @@ export function InvoiceDocumentsList({ documents }: InvoiceDocumentsListProps) {
             showShareOption: false,
             showDeleteOption: false,
             defaultImage: <PexaIcon icon={mdiFileOutline} />,
+            alt: tr('durvo_financial_period_invoice_document_item', { number: at + 1 }),
             testId: 'invoice-document',
           })}
         </div>

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
+import { JsonReader, type JsonMap } from '../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../kit/utils/FieldsRecord.ts';
 
 /** A cost or income category of a subject in a month, with the number of its invoices. */
 export class InvoiceCategoryViewModel extends FieldsRecord<{ id: number; title: string; count: number }>() {

@@ -1,0 +1,93 @@
+import { createElement } from 'react';
+import { NotifyChargeAccessModel } from '../../complex/accounting/notify-charge/NotifyChargeAccessModel.ts';
+import { TotalInvoiceListAccessModel } from '../../complex/accounting/total-invoice-list/TotalInvoiceListAccessModel.ts';
+import { lazyPage } from '../../kit/guard/pageLoad.ts';
+import { PexaRoute } from '../../kit/page/PexaRoute.ts';
+import { deferred, withBinding } from './deferredBindings.ts';
+import type { InvoicePageFactory } from './invoiceRoutePages.ts';
+import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
+import { RouteParameterShapes } from './routeParameterShapes.ts';
+
+// A month's registered invoices: the registered costs and incomes below the month's announcement, each with
+// the preview it opens, and the list of a subject level's branch without a fixed kind (through the invoice
+// route template). The list's page takes its route object; its binding is told the kind the row fixes.
+
+const loadList = () => import('../../complex/accounting/total-invoice-list/TotalInvoiceListPage.tsx');
+const listBinding = (kind?: 'cost' | 'income') =>
+  deferred(
+    () => import('../../complex/accounting/total-invoice-list/TotalInvoiceListBinding.ts'),
+    (m) => new m.TotalInvoiceListBinding(kind),
+  );
+
+/** The list at `route`, with the accounting texts. */
+const listPage = (binding: ReturnType<typeof listBinding>, route: PexaRoute) =>
+  lazyPage(withBinding(loadList, binding), (m) => () => createElement(m.TotalInvoiceListPage, { route }), {
+    texts: 'accounting',
+  });
+
+const costPreviewBinding = deferred(
+  () => import('../../complex/accounting/invoice-previews/CostDetailsPreviewBinding.ts'),
+  (m) => new m.CostDetailsPreviewBinding(),
+);
+const incomePreviewBinding = deferred(
+  () => import('../../complex/accounting/invoice-previews/IncomeDetailsPreviewBinding.ts'),
+  (m) => new m.IncomeDetailsPreviewBinding(),
+);
+const CostDetailsPreviewPage = lazyPage(
+  withBinding(() => import('../../complex/accounting/invoice-previews/CostDetailsPreviewPage.tsx'), costPreviewBinding),
+  (m) => m.CostDetailsPreviewPage,
+  { texts: 'accounting' },
+);
+const IncomeDetailsPreviewPage = lazyPage(
+  withBinding(
+    () => import('../../complex/accounting/invoice-previews/IncomeDetailsPreviewPage.tsx'),
+    incomePreviewBinding,
+  ),
+  (m) => m.IncomeDetailsPreviewPage,
+  { texts: 'accounting' },
+);
+
+/**
+ * "/registered-cost-invoices" with "/cost-details/:costId", then "/registered-income-invoices" with
+ * "/income-details/:incomeId", below the month's announcement at `announcement` (its full pattern).
+ */
+export function registeredInvoiceRows(announcement: string): DurvoRoutePage[] {
+  const id = RouteParameterShapes.wholeNumber;
+  const costs = listBinding('cost');
+  const incomes = listBinding('income');
+  return [
+    new CustomAccessControlPexaPage({
+      name: '/registered-cost-invoices',
+      page: listPage(costs, new PexaRoute(`${announcement}/registered-cost-invoices`, '/registered-cost-invoices')),
+      binding: costs,
+      accessControl: new TotalInvoiceListAccessModel(),
+      children: [
+        new CustomPexaPage('/cost-details/:costId', CostDetailsPreviewPage, {
+          binding: costPreviewBinding,
+          parameterShapes: { costId: id },
+        }),
+      ],
+    }),
+    new CustomAccessControlPexaPage({
+      name: '/registered-income-invoices',
+      page: listPage(
+        incomes,
+        new PexaRoute(`${announcement}/registered-income-invoices`, '/registered-income-invoices'),
+      ),
+      binding: incomes,
+      accessControl: new NotifyChargeAccessModel(),
+      children: [
+        new CustomPexaPage('/income-details/:incomeId', IncomeDetailsPreviewPage, {
+          binding: incomePreviewBinding,
+          parameterShapes: { incomeId: id },
+        }),
+      ],
+    }),
+  ];
+}
+
+/** The registered invoices of a subject level's branch: no fixed kind, no access model of their own. */
+export const registeredInvoicesFactory: InvoicePageFactory = (spot) => {
+  const binding = listBinding();
+  return { page: listPage(binding, new PexaRoute(spot.pattern, spot.own)), binding };
+};
