@@ -202,7 +202,7 @@ export class UserChatController implements PexaLifecycle {
       await this.getConsultationStatus(id);
       await this.getSenderInformationSummary();
       await this.getContactInformationSummary();
-      if (this.contactInformation !== undefined && this.#mounted) await this.getMessages(true);
+      if (this.contactInformation !== undefined) await this.getMessages(true);
     }
     if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
   }
