@@ -4,8 +4,9 @@ import { useTr } from '../../i18n/translate.ts';
 import { useScreenWidth } from '../../infrastructure/breakpoints/useScreenWidth.ts';
 import { PexaFilePreview } from '../../media/preview/PexaFilePreview.tsx';
 import { PexaText } from '../../kit/text/PexaText.tsx';
-import { CustomerServiceUserParameters } from '../CustomerServiceUserParameters.ts';
 import type { MessageViewModel } from '../models/MessageViewModel.ts';
+import { UserChatUtils } from '../models/UserChatUtils.ts';
+import { useStoredPicture } from '../shared/storedPicture.ts';
 import { AvatarViewer } from '../shared/AvatarViewer.tsx';
 import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
 import { Utils } from '../utils/Utils.ts';
@@ -78,19 +79,24 @@ function Time({ message, color }: { message: MessageViewModel; color: string }) 
   );
 }
 
-/** The stored file of a message, without delete, with share. */
+/**
+ * The stored file of a message, without delete, with share. A picture is fetched with the session's bearer
+ * into a blob address first (the bearer never goes into an address); until then its tile stays empty.
+ */
 function Media({ message, size }: { message: MessageViewModel; size: number }) {
   const file = message.messageContent.attachedFile!;
+  const isPicture = UserChatUtils.getFileType(file) === 'picture';
+  const picture = useStoredPicture(isPicture ? file.documentId : undefined);
+  const url = isPicture ? picture : file.url;
   return (
-    <div className={styles['media']} style={{ inlineSize: size, blockSize: size }}>
-      {PexaFilePreview.network(file.url, file.extension, {
-        size: { width: size, height: size },
-        showDeleteOption: false,
-        showShareOption: true,
-        httpHeaders: { tenantId: CustomerServiceUserParameters.customerServiceTenantId.value },
-        disableHero: true,
-        testId: 'cs-message-media',
-      })}
+    <div className={styles['media']} style={{ inlineSize: size, blockSize: size }} data-testid="cs-message-media">
+      {url !== undefined &&
+        PexaFilePreview.network(url, file.extension, {
+          size: { width: size, height: size },
+          showDeleteOption: false,
+          showShareOption: true,
+          disableHero: true,
+        })}
     </div>
   );
 }

@@ -188,9 +188,9 @@ function chat({
     confirmGetMessages: vi.fn(() => Promise.resolve()),
     endConsultation: vi.fn(() => Promise.resolve(endAnswer)),
   };
-  let dialog: { actions: ConfirmActions; close: ReturnType<typeof vi.fn>; done: Promise<void> } | undefined;
+  let dialog: { actions: ConfirmActions; close: ReturnType<typeof vi.fn<() => void>>; done: Promise<void> } | undefined;
   const confirmEnd = (actions: ConfirmActions) => {
-    const close = vi.fn();
+    const close = vi.fn<() => void>();
     const done = Promise.resolve();
     dialog = { actions, close, done };
     return done;
