@@ -31,6 +31,14 @@ async function openChat(page: Page, standIn: StandIn, id = ai, options: { status
   });
 }
 
+/** Opens the address over the current page, as a control of the client would. */
+async function openOver(page: Page, path: string) {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 const list = (page: Page) => page.getByTestId('cs-message-list');
 
 /** Scrolls the message list to its oldest end. */
@@ -48,7 +56,9 @@ test('shows who serves the consultation, its product line and the newest message
   const line = page.getByTestId('cs-chat-product-line');
   await expect(line).toContainText('دوروو');
   await expect(line.locator('svg')).toHaveCount(0);
-  await expect(page.getByTestId('cs-message').last()).toBeInViewport();
+  // The newest message, first in the list's order, at the bottom in sight.
+  await expect(page.getByTestId('cs-message').first()).toBeInViewport();
+  await expect(page.locator('[data-message-id="113045"]')).toBeInViewport();
   await expect.poll(() => messagePages(standIn, ai)).toEqual(['limit=20&offset=0']);
   await expect(page.getByTestId('cs-chat-actions')).toHaveAttribute('data-shown', 'true');
   await expect(page.getByTestId('cs-chat-end')).toBeVisible();
@@ -58,12 +68,16 @@ test('loads older pages while scrolling up, confirming each page to the hub', as
   await openChat(page, standIn);
   await expect(page.getByTestId('cs-message').first()).toBeAttached();
   for (const offset of [1, 2]) {
-    await scrollToOldest(page);
-    await expect.poll(async () => (await messagePages(standIn, ai)).at(-1)).toBe(`limit=20&offset=${offset}`);
+    // Scrolled to the oldest end again while the page before it is shown.
+    await expect
+      .poll(async () => {
+        await scrollToOldest(page);
+        return (await messagePages(standIn, ai)).at(-1);
+      })
+      .toBe(`limit=20&offset=${offset}`);
   }
-  await scrollToOldest(page);
-  await expect(page.getByTestId('cs-message-shimmer')).toHaveCount(0);
   await expect(page.locator('[data-message-id="113001"]')).toBeAttached();
+  await expect(page.getByTestId('cs-message-shimmer')).toHaveCount(0);
   await expect
     .poll(async () => (await invocations(standIn, 'ConfirmGetMessages')).map((i) => i.arguments))
     .toEqual([[ai], [ai], [ai]]);
@@ -109,7 +123,7 @@ test('an archived consultation confirms no page and offers no end, whatever its 
   await expectSteady(async () => (await invocations(standIn, 'ConfirmGetMessages')).length, 0, 500);
 });
 
-test('ending an in-progress consultation: a hub error keeps the dialog, then the end, the toast and back', async ({
+test('ending an in-progress consultation: a hub error keeps the dialog, then the end, the toast and leaving', async ({
   page,
   standIn,
 }) => {
@@ -125,7 +139,8 @@ test('ending an in-progress consultation: a hub error keeps the dialog, then the
     .poll(async () => (await invocations(standIn, 'EndConsultation')).map((i) => i.arguments))
     .toEqual([[inProgress], [inProgress]]);
   await expect(page.getByText('گفت‌وگو به بایگانی منتقل شد')).toBeVisible();
-  await expect(page).not.toHaveURL(/user-chat/);
+  // Opened directly, with no page below it, the chat leaves for the module's FAQ page.
+  await expect(page).toHaveURL(/\/customer-service\/faqs$/);
 });
 
 test('a failing contact summary shows the refresh icon and asks for no messages until it answers', async ({
@@ -152,10 +167,7 @@ test('a failing contact summary shows the refresh icon and asks for no messages 
 test('browser Back leaves the chat', async ({ page, standIn }) => {
   await openSignedIn(page, standIn, { user: 'resident', road: 'session' });
   await expect(page.getByTestId('home-wheel')).toBeVisible();
-  await page.evaluate((path) => {
-    history.pushState(null, '', path);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, chatPath(ai));
+  await openOver(page, chatPath(ai));
   await expect(page.getByTestId('cs-message').first()).toBeAttached();
   await page.goBack();
   await expect(page).toHaveURL(/\/durvo$/);

@@ -17,6 +17,7 @@ import type {
 } from '../models/chatSummaries.ts';
 import { ConsultationStatus, ConsultationType } from '../models/ConsultationStatus.ts';
 import type { MessageViewModel } from '../models/MessageViewModel.ts';
+import { CustomerServiceRoutes } from '../routes/CustomerServiceRoutes.ts';
 import { UserChatUtils, type ChatEndResult } from '../models/UserChatUtils.ts';
 import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
 import { CloseConsultationConfirmDialog, type ConfirmActions } from './ChatDialogs.ts';
@@ -398,7 +399,11 @@ export class UserChatController implements PexaLifecycle {
   }
 }
 
-/** Closes the chat with the result; a chat opened directly goes to the page above it in the table. */
+/**
+ * Closes the chat with the result. A chat opened directly (nothing below it, no registered parent route)
+ * goes to the module's FAQ page rather than staying where it is.
+ */
 function leave(result: unknown): void {
-  pexaBack(result);
+  if (pexaNavigator.canPop || pexaNavigator.parentUrl !== undefined) pexaBack(result);
+  else void pexaNavigator.replace(CustomerServiceRoutes.faqs);
 }

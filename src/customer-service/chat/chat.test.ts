@@ -22,10 +22,12 @@ import { readChatRoute } from './chatRoute.ts';
 import { UserChatController } from './UserChatController.ts';
 import type { UserChatRepository } from './UserChatRepository.ts';
 
-vi.mock('../../kit/page/PexaNavigator.ts', async (original) => ({
-  ...(await original<typeof import('../../kit/page/PexaNavigator.ts')>()),
-  pexaBack: vi.fn(),
-}));
+vi.mock('../../kit/page/PexaNavigator.ts', async (original) => {
+  const navigator = await original<typeof import('../../kit/page/PexaNavigator.ts')>();
+  // The chat stands on another page.
+  Object.defineProperty(navigator.pexaNavigator, 'canPop', { get: () => true });
+  return { ...navigator, pexaBack: vi.fn() };
+});
 
 beforeAll(async () => {
   await initTranslations(translationTables);
