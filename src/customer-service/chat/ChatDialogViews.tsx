@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTr } from '../../i18n/translate.ts';
 import { colorAtOpacity } from '../../infrastructure/scaffold/PexaScaffoldStyle.ts';
 import { useCloseRoute } from '../../kit/overlay/overlayRoute.ts';
-import { ChatQuestion } from './ChatPageParts.tsx';
+import { ChatQuestion, ExpertRequestQuestion } from './ChatPageParts.tsx';
 import type { ConfirmActions, ExpertDialogOptions } from './chatDialogTypes.ts';
 
 // The views of the chat's four questions, on the kit's simple dialog.
@@ -36,23 +36,20 @@ export const CloseConsultationConfirmView = observer(function CloseConsultationC
 
 export const AnnounceDelayInAiResponseView = observer(function AnnounceDelayInAiResponseView(o: ExpertDialogOptions) {
   const tr = useTr();
-  const close = useCloseRoute();
-  const busy = o.isRequestingExpert();
+  const wait = o.onWait ?? ((close: (value?: boolean) => void) => close(true));
   return (
-    <ChatQuestion
-      status="warning"
-      title={tr('customer_service_shared_delay_in_ai_response')}
-      message={tr('customer_service_shared_delay_in_ai_response_prompt')}
-      messageStyle={{ color: o.messageColor }}
-      color={o.color}
-      showCloseButton
-      confirmText={tr('customer_service_chat_connect_to_expert')}
-      onConfirm={() => void o.onConnect(close)}
-      confirmLoading={busy}
-      cancelText={tr('customer_service_shared_i_will_wait')}
-      onCancel={() => void (o.onWait ?? ((done: (value?: boolean) => void) => done(true)))(close)}
-      cancelDisabled={busy}
-      testId="cs-ai-delay-dialog"
+    <ExpertRequestQuestion
+      o={o}
+      q={{
+        status: 'warning',
+        title: tr('customer_service_shared_delay_in_ai_response'),
+        message: tr('customer_service_shared_delay_in_ai_response_prompt'),
+        confirmText: tr('customer_service_chat_connect_to_expert'),
+        cancelText: tr('customer_service_shared_i_will_wait'),
+        cancelFollowsRequest: true,
+        onCancel: wait,
+        testId: 'cs-ai-delay-dialog',
+      }}
     />
   );
 });
@@ -61,42 +58,36 @@ export const HandleExceptionInAiResponseView = observer(function HandleException
   o: ExpertDialogOptions,
 ) {
   const tr = useTr();
-  const close = useCloseRoute();
   return (
-    <ChatQuestion
-      status="danger"
-      title={tr('customer_service_shared_error_in_ai_response')}
-      message={tr('customer_service_shared_delay_in_ai_response_prompt')}
-      messageStyle={{ color: o.messageColor }}
-      color={o.color}
-      showCloseButton
-      confirmText={tr('customer_service_chat_connect_to_expert')}
-      onConfirm={() => void o.onConnect(close)}
-      confirmLoading={o.isRequestingExpert()}
-      cancelText={tr('customer_service_shared_retry')}
-      onCancel={() => close()}
-      cancelDisabled={false}
-      testId="cs-ai-error-dialog"
+    <ExpertRequestQuestion
+      o={o}
+      q={{
+        status: 'danger',
+        title: tr('customer_service_shared_error_in_ai_response'),
+        message: tr('customer_service_shared_delay_in_ai_response_prompt'),
+        confirmText: tr('customer_service_chat_connect_to_expert'),
+        cancelText: tr('customer_service_shared_retry'),
+        cancelFollowsRequest: false,
+        onCancel: (close) => close(),
+        testId: 'cs-ai-error-dialog',
+      }}
     />
   );
 });
 
 export const ConfirmRequestHumanView = observer(function ConfirmRequestHumanView(o: ExpertDialogOptions) {
   const tr = useTr();
-  const close = useCloseRoute();
   return (
-    <ChatQuestion
-      status="warning"
-      title={tr('customer_service_chat_request_expert')}
-      message={tr('customer_service_chat_are_you_sure_connect_to_expert')}
-      messageStyle={{ color: o.messageColor }}
-      color={o.color}
-      showCloseButton
-      onConfirm={() => void o.onConnect(close)}
-      confirmLoading={o.isRequestingExpert()}
-      onCancel={() => close(true)}
-      cancelDisabled={false}
-      testId="cs-request-expert-dialog"
+    <ExpertRequestQuestion
+      o={o}
+      q={{
+        status: 'warning',
+        title: tr('customer_service_chat_request_expert'),
+        message: tr('customer_service_chat_are_you_sure_connect_to_expert'),
+        cancelFollowsRequest: false,
+        onCancel: (close) => close(true),
+        testId: 'cs-request-expert-dialog',
+      }}
     />
   );
 });

@@ -1,5 +1,7 @@
 import { mdiChevronRight } from '@mdi/js';
 import type { ReactNode } from 'react';
+import { useCloseRoute } from '../../kit/overlay/overlayRoute.ts';
+import type { ExpertDialogOptions } from './chatDialogTypes.ts';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
 import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
@@ -130,6 +132,43 @@ export function ChatQuestion(q: SimpleQuestion) {
       cancelDisabled={q.cancelDisabled}
       shape="semiRound"
       backgroundColor={q.color}
+      testId={q.testId}
+    />
+  );
+}
+
+/** What tells the three expert-request dialogs apart. */
+export interface ExpertQuestion {
+  readonly status: 'warning' | 'danger';
+  readonly title: string;
+  readonly message: string;
+  /** Without one, the kit's own texts. */
+  readonly confirmText?: string;
+  readonly cancelText?: string;
+  /** The cancel button is disabled while an expert is being requested. */
+  readonly cancelFollowsRequest: boolean;
+  readonly onCancel: (close: (value?: boolean) => void) => unknown;
+  readonly testId: string;
+}
+
+/** An expert-request dialog: its confirm button is busy while the request runs. */
+export function ExpertRequestQuestion({ o, q }: { o: ExpertDialogOptions; q: ExpertQuestion }) {
+  const close = useCloseRoute();
+  const busy = o.isRequestingExpert();
+  return (
+    <ChatQuestion
+      status={q.status}
+      title={q.title}
+      message={q.message}
+      messageStyle={{ color: o.messageColor }}
+      color={o.color}
+      showCloseButton
+      confirmText={q.confirmText}
+      onConfirm={() => void o.onConnect(close)}
+      confirmLoading={busy}
+      cancelText={q.cancelText}
+      onCancel={() => void q.onCancel(close)}
+      cancelDisabled={q.cancelFollowsRequest && busy}
       testId={q.testId}
     />
   );

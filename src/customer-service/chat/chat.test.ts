@@ -150,7 +150,7 @@ function chat({
   state = 2,
   pages = [20, 5],
   contact = true,
-  endAnswer = 77 as number | null,
+  endAnswer = 77,
 }: { state?: number; pages?: number[]; contact?: boolean; endAnswer?: number | null } = {}) {
   const calls: string[] = [];
   const sizes = [...pages];
