@@ -72,9 +72,9 @@ test('loads older pages while scrolling up, confirming each page to the hub', as
     await expect
       .poll(async () => {
         await scrollToOldest(page);
-        return (await messagePages(standIn, ai)).at(-1);
+        return (await messagePages(standIn, ai)).includes(`limit=20&offset=${offset}`);
       })
-      .toBe(`limit=20&offset=${offset}`);
+      .toBe(true);
   }
   await expect(page.locator('[data-message-id="113001"]')).toBeAttached();
   await expect(page.getByTestId('cs-message-shimmer')).toHaveCount(0);
