@@ -125,3 +125,23 @@ test.describe('a long list and a long grid', () => {
     });
   }
 });
+
+test('a long reversed list starts at its newest end, draws only what is near the screen and keeps its place', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/__gallery/reversed-list?lang=en_US');
+  const view = page.getByTestId('long-reversed-list');
+  const row = (title: string) => view.getByTestId('list-item').filter({ hasText: new RegExp(`^${title} `) });
+  await expect(row('Row 1')).toBeInViewport();
+  expect(await view.getByTestId('list-item').count()).toBeLessThan(120);
+  // At the oldest end the next page is asked for; the row on screen stays where it was when it arrives.
+  await view.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
+  await expect(row('Row 2000')).toBeInViewport();
+  const before = (await row('Row 2000').boundingBox())!.y;
+  await expect(row('Row 2001')).toBeAttached();
+  expect(Math.abs((await row('Row 2000').boundingBox())!.y - before)).toBeLessThan(2);
+  expect(await view.getByTestId('list-item').count()).toBeLessThan(120);
+  const pages = await standIn.requests('main', '*', /^\/kit-gallery\/rows\?/);
+  expect(pages.length).toBeGreaterThanOrEqual(2);
+});

@@ -15,6 +15,19 @@ const UserFaqsPage = lazyPage(
   (m) => m.UserFaqsPage,
 );
 
+const userChatBinding = deferred(
+  () => import('./chat/UserChatBinding.ts'),
+  (m) => new m.UserChatBinding(),
+);
+const UserChatPage = lazyPage(
+  withBinding(() => import('./chat/UserChatPage.tsx'), userChatBinding),
+  (m) => m.UserChatPage,
+);
+
+/** The chat at a path of its own (":id", ":type" and ":status" are free text, read leniently by the binding). */
+const userChat = (path: string, settings: { middlewares?: ReturnType<typeof middlewares> } = {}) =>
+  new CustomGetPage(path, UserChatPage, { binding: userChatBinding, ...settings });
+
 let routes: DurvoRoutePage[] | undefined;
 
 /** A module page's middlewares: sign-in first, then the module's theme; children inherit them. */
@@ -27,8 +40,17 @@ const middlewares = () => [new AuthenticationMiddleware(), new ThemeMiddleware()
 export const CustomerServiceRoutePages = {
   get routes(): readonly DurvoRoutePage[] {
     routes ??= [
+      userChat(CustomerServiceRoutes.userChat, { middlewares: middlewares() }),
+      // Below the FAQs of a help item and the consultations until their pages are built.
+      userChat(`${CustomerServiceRoutes.faqsFromHelp}${CustomerServiceRoutes.userChat}`, {
+        middlewares: middlewares(),
+      }),
       new CustomGetPage(CustomerServiceRoutes.faqs, UserFaqsPage, {
         binding: userFaqsBinding,
+        middlewares: middlewares(),
+        children: [userChat(CustomerServiceRoutes.userChat)],
+      }),
+      userChat(`${CustomerServiceRoutes.consultations}${CustomerServiceRoutes.userChat}`, {
         middlewares: middlewares(),
       }),
     ];

@@ -36,6 +36,7 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'dialogs', title: 'Dialogs and sheets', load: () => import('./kit/DialogsSection.tsx') },
   { id: 'lists', title: 'Lists and grids', load: () => import('./kit/ListsSection.tsx') },
   { id: 'long-lists', title: 'Long lists and grids', load: () => import('./kit/LongListsSection.tsx') },
+  { id: 'reversed-list', title: 'Long reversed list', load: () => import('./kit/ReversedListSection.tsx') },
   { id: 'list-bench', title: 'Long list: timings', load: () => import('./kit/ListBenchSection.tsx') },
   { id: 'menus', title: 'Menus and flyouts', load: () => import('./kit/MenusSection.tsx') },
   { id: 'dropdown', title: 'Dropdown', load: () => import('./kit/DropdownSection.tsx') },

@@ -31,6 +31,7 @@ import { registerGeography } from './geography.ts';
 import { registerCustomerServiceHub } from './customer-service-hub.ts';
 import { registerCustomerServiceUsers } from './customer-service-users.ts';
 import { registerCustomerServiceFaqs } from './customer-service-faqs.ts';
+import { registerCustomerServiceChat } from './customer-service-chat.ts';
 import { registerMainComplexInfo } from './main-complex-info.ts';
 import { registerMainStructure } from './main-structure.ts';
 import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
@@ -88,7 +89,12 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerRegisteredInvoices,
   ],
   notification: [registerNotificationUsers],
-  customerService: [registerCustomerServiceHub, registerCustomerServiceUsers, registerCustomerServiceFaqs],
+  customerService: [
+    registerCustomerServiceHub,
+    registerCustomerServiceUsers,
+    registerCustomerServiceFaqs,
+    registerCustomerServiceChat,
+  ],
   sentry: [registerSentry],
   tiles: [registerTiles],
   nominatim: [registerNominatim],

@@ -76,4 +76,45 @@ describe('the customer-service REST stand-in', () => {
     const unread = await call('resident', `/conversations/unread-message-count-user/${customerServiceProductId}`);
     expect(await unread.json()).toEqual({ unreadMessageCount: 1 });
   });
+  it('serves a chat by user: its messages newest first by page index, the other side, the author, state and titles', async () => {
+    const ai = '11300000-0000-4000-8000-000000000001';
+    const page = async (offset: number) =>
+      (
+        (await (
+          await call('resident', `/messages/${ai}/get-all-consultation-messages?limit=20&offset=${offset}`)
+        ).json()) as {
+          elements: { messageId: number }[];
+        }
+      ).elements.map((m) => m.messageId);
+    const pages = [await page(0), await page(1), await page(2)];
+    expect(pages.map((p) => p.length)).toEqual([20, 20, 5]);
+    expect([pages[0]![0], pages[2]![4]]).toEqual([113045, 113001]);
+    // Another user does not see it.
+    expect((await call('manager', `/messages/${ai}/get-all-consultation-messages?limit=20&offset=0`)).status).toBe(500);
+    expect((await call('resident', `/messages/${ai}/get-all-consultation-messages?limit=0&offset=0`)).status).toBe(400);
+
+    const otherSide = await call('resident', `/conversations/other-side-information/${ai}`);
+    expect([otherSide.status, await otherSide.text()]).toEqual([200, '']);
+    const progress = '11300000-0000-4000-8000-000000000003';
+    expect(await (await call('resident', `/conversations/other-side-information/${progress}`)).json()).toEqual({
+      id: null,
+      fullName: 'Neda Amini',
+      avatar: null,
+    });
+    expect(await (await call('resident', `/consultations/${progress}/state`)).json()).toEqual({ state: 2 });
+    expect(await (await call('resident', `/consultations/${progress}/categoryTitle-productTitle`)).json()).toEqual({
+      productTitle: 'دوروو',
+      categoryTitle: 'شارژ و پرداخت',
+    });
+    expect(await (await call('resident', `/consultations/${ai}/categoryTitle-productTitle`)).json()).toEqual({
+      productTitle: 'دوروو',
+      categoryTitle: null,
+    });
+    expect(await (await call('resident', '/members/get-members-info')).json()).toEqual({
+      id: sub('resident'),
+      fullName: '',
+      avatar: null,
+    });
+    expect((await call(undefined, '/members/get-members-info')).status).toBe(401);
+  });
 });

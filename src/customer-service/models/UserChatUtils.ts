@@ -1,5 +1,8 @@
 import type { GregorianDate } from '../../date/GregorianDate.ts';
+import type { ConsultationStatus } from './ConsultationStatus.ts';
+import type { MediaViewModel } from './MediaViewModel.ts';
 import type { MessageContentViewModel } from './MessageContentViewModel.ts';
+import { MessageStatus } from './MessageStatus.ts';
 
 /** The kind of an attached file. */
 export type FileType = 'picture' | 'video' | 'audio' | 'others';
@@ -22,6 +25,23 @@ export const FormatChecker = {
   /** Whether the text ends, letter case counting, in an audio extension. */
   isAudio: (text: string): boolean => audioEndings.some((ending) => text.endsWith(ending)),
 } as const;
+
+/** What the chat hands back to the page that opened it when the user goes back. */
+export interface ChatBackResult {
+  readonly isConsultationEnded: boolean;
+  readonly consultation: { readonly id: string; readonly lastMessageContent: MessageContentViewModel };
+}
+
+/** What the chat hands back when it closes itself after the consultation ended. */
+export interface ChatEndResult {
+  readonly isConsultationEnded: boolean;
+  readonly consultation: {
+    readonly id: string | undefined;
+    readonly employeeFullName: string | undefined;
+    readonly employeeAvatar: MediaViewModel | undefined;
+    readonly lastMessageContent: MessageContentViewModel | undefined;
+  };
+}
 
 /** How the chat classifies messages, files and authors, and where it puts a date between messages. */
 export const UserChatUtils = {
@@ -61,5 +81,26 @@ export const UserChatUtils = {
     if (position === lastPosition) return true;
     if (olderTime === undefined) return false;
     return olderTime.year !== time.year || olderTime.month !== time.month || olderTime.day !== time.day;
+  },
+
+  /** The content of the newest message (the list is newest first) that is not being sent; none without one. */
+  lastMessageContent(
+    messages: readonly {
+      readonly messageStatus?: MessageStatus | undefined;
+      readonly messageContent: MessageContentViewModel;
+    }[],
+  ): MessageContentViewModel | undefined {
+    return messages.find((message) => message.messageStatus !== MessageStatus.sending)?.messageContent;
+  },
+
+  /** The result of an ordinary back: none without a status, an id or a last message. */
+  getDataForPreviousPage(
+    consultationId: string | undefined,
+    status: ConsultationStatus | undefined,
+    isConsultationEnded: boolean,
+    lastMessageContent: MessageContentViewModel | undefined,
+  ): ChatBackResult | undefined {
+    if (status === undefined || consultationId === undefined || lastMessageContent === undefined) return undefined;
+    return { isConsultationEnded, consultation: { id: consultationId, lastMessageContent } };
   },
 } as const;

@@ -40,6 +40,13 @@ export const RepositoryUrls = {
   getRecommendedFaqs: (helpId: PathId, productId: PathId, subjectUniqueId: PathId) =>
     urlPath`/FrequentlyAskedQuestions/${subjectUniqueId}/help/${helpId}/product/${productId}`,
   getCategoryTitles: (productId: PathId) => urlPath`/categories/${productId}/all-title`,
+  getConsultationMessages: (consultationId: PathId) =>
+    urlPath`/messages/${consultationId}/get-all-consultation-messages`,
+  getContactInformation: (consultationId: PathId) => urlPath`/conversations/other-side-information/${consultationId}`,
+  getSenderInformationSummary: '/members/get-members-info',
+  getConsultationStatus: (consultationId: PathId) => urlPath`/consultations/${consultationId}/state`,
+  getProductAndCategoryTitles: (consultationId: PathId) =>
+    urlPath`/consultations/${consultationId}/categoryTitle-productTitle`,
   getFaqs: (categoryId: number) => urlPath`/FrequentlyAskedQuestions/${categoryId}/all`,
   getRatingInformation: (conversationId: number) =>
     urlPath`/conversations/get-conversation-rating-information/${conversationId}`,

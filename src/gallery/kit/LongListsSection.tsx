@@ -7,11 +7,13 @@ import { GalleryPager, type GalleryItem } from './galleryPager.ts';
 import { GalleryRow } from './ListsSection.tsx';
 import styles from './GallerySection.module.css';
 
-const LongList = observer(function LongList({ pager }: { pager: GalleryPager<PexaListViewState<GalleryItem>> }) {
+/** A long list of the pager's rows; reversed, the newest at the bottom, as a chat (without pull-to-refresh). */
+const LongListView = observer(function LongList({ pager, reverse = false, testId = 'long-list' }: LongListProps) {
   return (
-    <div style={{ blockSize: 400, border: '1px solid #ccc' }}>
+    <div style={{ blockSize: 400, border: '1px solid #ccc', display: 'flex', flexDirection: 'column' }}>
       <PexaListView
-        testId="long-list"
+        testId={testId}
+        reverse={reverse}
         items={pager.items}
         listKey={pager.key}
         itemKey={(item) => item.id}
@@ -19,11 +21,21 @@ const LongList = observer(function LongList({ pager }: { pager: GalleryPager<Pex
         hasMore={pager.hasMore}
         hasError={pager.hasError}
         onLoadMore={pager.loadMore}
-        onRefresh={pager.reload}
+        {...(reverse ? {} : { onRefresh: pager.reload })}
       />
     </div>
   );
 });
+
+interface LongListProps {
+  readonly pager: GalleryPager<PexaListViewState<GalleryItem>>;
+  readonly reverse?: boolean;
+  readonly testId?: string;
+}
+
+export function LongList(props: LongListProps) {
+  return <LongListView {...props} />;
+}
 
 const LongGrid = observer(function LongGrid({ pager }: { pager: GalleryPager<PexaGridViewState<GalleryItem>> }) {
   return (

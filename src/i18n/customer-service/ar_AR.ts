@@ -99,4 +99,23 @@ export default {
   customer_service_category_no_category_found: 'لم يُعثر على أي فئة',
   // Side menu
   customer_service_shared_menu_user: 'حسابك لدى الدعم',
+  // Chat page
+  customer_service_chat_customer_service: 'خدمة العملاء',
+  customer_service_chat_you_were_redirected_to_archived_directory: 'نُقلت المحادثة إلى الأرشيف',
+  customer_service_chat_end_conversation: 'إنهاء المحادثة',
+  customer_service_chat_connect_to_expert: 'التواصل مع خبير',
+  customer_service_chat_no_messages: 'لا توجد رسائل',
+  customer_service_chat_file: 'ملف',
+  customer_service_chat_are_you_sure_about_ending_the_conversation: 'هل أنت متأكد من إنهاء المحادثة؟',
+  customer_service_chat_confirm_end_consultation: 'تأكيد',
+  customer_service_chat_cancel: 'إلغاء',
+  customer_service_chat_request_expert: 'طلب خبير بشري',
+  customer_service_chat_are_you_sure_connect_to_expert: 'سيتم توصيلك بأحد خبرائنا. \n قد يستغرق ذلك بضع دقائق.',
+  customer_service_chat_choose_a_category: 'اختر فئة',
+  customer_service_chat_newest_messages: 'الانتقال إلى أحدث رسالة',
+  customer_service_shared_delay_in_ai_response: 'يتأخر الذكاء الاصطناعي في الرد',
+  customer_service_shared_delay_in_ai_response_prompt:
+    'بسبب عدم رد الذكاء الاصطناعي، يُقترح أن تتواصل مع خبير. \n قد يستغرق التواصل مع خبير عدة دقائق.',
+  customer_service_shared_i_will_wait: 'سأنتظر',
+  customer_service_shared_error_in_ai_response: 'يواجه الذكاء الاصطناعي بعض المشكلات',
 };

@@ -108,4 +108,24 @@ export default {
   customer_service_category_no_category_found: 'no category found',
   // Side menu
   customer_service_shared_menu_user: 'Your account at support',
+  // Chat page
+  customer_service_chat_customer_service: 'customer service',
+  customer_service_chat_you_were_redirected_to_archived_directory: 'You were redirected to the archived directory',
+  customer_service_chat_end_conversation: 'end conversation',
+  customer_service_chat_connect_to_expert: 'connect to expert',
+  customer_service_chat_no_messages: 'no messages',
+  customer_service_chat_file: 'File',
+  customer_service_chat_are_you_sure_about_ending_the_conversation: 'Are you sure about ending the conversation?',
+  customer_service_chat_confirm_end_consultation: 'Confirm',
+  customer_service_chat_cancel: 'Cancel',
+  customer_service_chat_request_expert: 'Request Human Expert',
+  customer_service_chat_are_you_sure_connect_to_expert:
+    'You will be connected to one of our experts. \n This might take a couple of minutes.',
+  customer_service_chat_choose_a_category: 'Choose a category',
+  customer_service_chat_newest_messages: 'Go to the newest message',
+  customer_service_shared_delay_in_ai_response: 'AI is taking to long to respond',
+  customer_service_shared_delay_in_ai_response_prompt:
+    'Due to the lack of response from the AI, it is suggested that you contact an expert. \n It may take several minutes to contact an expert.',
+  customer_service_shared_i_will_wait: "I'll wait",
+  customer_service_shared_error_in_ai_response: 'AI is experiencing some problems',
 };

@@ -91,8 +91,8 @@ export default {
   customer_service_chat_system_message: 'سیستم',
   customer_service_chat_status_sending: 'در حال ارسال',
   customer_service_chat_status_sent: 'ارسال شد',
-  customer_service_chat_status_delivered: 'رسید',
-  customer_service_chat_status_seen: 'دیده شد',
+  customer_service_chat_status_delivered: 'دریافت شد',
+  customer_service_chat_status_seen: 'مشاهده شد',
   // Consultations and rating
   customer_service_consultations_consultations: 'مشاوره‌ها',
   customer_service_consultations_conversation_history: 'تاریخچهٔ گفت‌وگوها',
@@ -103,4 +103,24 @@ export default {
   customer_service_category_no_category_found: 'دسته‌ای پیدا نشد',
   // Side menu
   customer_service_shared_menu_user: 'حساب شما در پشتیبانی',
+  // Chat page
+  customer_service_chat_customer_service: 'پشتیبانی مشتریان',
+  customer_service_chat_you_were_redirected_to_archived_directory: 'گفت\u200cوگو به بایگانی منتقل شد',
+  customer_service_chat_end_conversation: 'پایان گفت\u200cوگو',
+  customer_service_chat_connect_to_expert: 'ارتباط با کارشناس',
+  customer_service_chat_no_messages: 'پیامی وجود ندارد',
+  customer_service_chat_file: 'فایل',
+  customer_service_chat_are_you_sure_about_ending_the_conversation: 'آیا از پایان دادن به گفت\u200cوگو اطمینان دارید؟',
+  customer_service_chat_confirm_end_consultation: 'تأیید',
+  customer_service_chat_cancel: 'انصراف',
+  customer_service_chat_request_expert: 'درخواست کارشناس انسانی',
+  customer_service_chat_are_you_sure_connect_to_expert:
+    'به یکی از کارشناسان ما متصل می\u200cشوید. \n این کار ممکن است چند دقیقه طول بکشد.',
+  customer_service_chat_choose_a_category: 'یک دسته را انتخاب کنید',
+  customer_service_chat_newest_messages: 'رفتن به تازه\u200cترین پیام',
+  customer_service_shared_delay_in_ai_response: 'پاسخ هوش مصنوعی طول کشیده است',
+  customer_service_shared_delay_in_ai_response_prompt:
+    'به دلیل پاسخ ندادن هوش مصنوعی، پیشنهاد می\u200cشود با یک کارشناس تماس بگیرید. \n ارتباط با کارشناس ممکن است چند دقیقه طول بکشد.',
+  customer_service_shared_i_will_wait: 'منتظر می\u200cمانم',
+  customer_service_shared_error_in_ai_response: 'هوش مصنوعی با مشکل روبه\u200cرو شده است',
 };

@@ -217,8 +217,10 @@ function PagedBody<T>(body: Body<T>) {
   }
   const footer = live > 0 ? (hasError ? errorView : hasMore || loading ? loadingView : null) : null;
 
-  // Long lists and grids draw only the rows on screen; a list that starts at its end (a chat) draws all.
-  const virtual = !reverse && empty === null && entries.length > (props.virtualizeAbove ?? virtualizeAbove);
+  // Long lists and grids draw only the rows on screen; a list that starts at its end (a chat) does so in the
+  // box that scrolls it, from that end, so that older pages added at its far end keep the place on screen.
+  const virtual =
+    (!reverse || scrollsItself) && empty === null && entries.length > (props.virtualizeAbove ?? virtualizeAbove);
   const slots = entries.length + (footer !== null ? 1 : 0);
   const columns = cells?.columns ?? 1;
   const averageSize = useRef(72);
@@ -235,6 +237,7 @@ function PagedBody<T>(body: Body<T>) {
     estimateSize: () => (cells ? cells.height : averageSize.current),
     gap: cells?.gap ?? 0,
     horizontal: axis === 'horizontal',
+    reverse: reverse && layout === 'list' && axis === 'vertical',
     rowKey: (row) => (cells ? row : row < entries.length ? entries[row]!.id : 'footer'),
     scroller,
     content: () => list.current,
@@ -293,7 +296,9 @@ function PagedBody<T>(body: Body<T>) {
   const room =
     axis === 'horizontal'
       ? { paddingInlineStart: window_.before, paddingInlineEnd: window_.after }
-      : { paddingBlockStart: window_.before, paddingBlockEnd: window_.after };
+      : reverse
+        ? { paddingBlockStart: window_.after, paddingBlockEnd: window_.before }
+        : { paddingBlockStart: window_.before, paddingBlockEnd: window_.after };
 
   const listClass = [
     layout === 'grid' ? styles['grid'] : styles['items'],

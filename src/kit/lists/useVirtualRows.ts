@@ -1,4 +1,10 @@
-import { useVirtualizer, useWindowVirtualizer, type Rect, type VirtualItem } from '@tanstack/react-virtual';
+import {
+  useVirtualizer,
+  useWindowVirtualizer,
+  type Rect,
+  type VirtualItem,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { useLayoutEffect, useState, type Key } from 'react';
 
 export interface VirtualRowsOptions {
@@ -9,6 +15,11 @@ export interface VirtualRowsOptions {
   /** Space between two rows. */
   readonly gap: number;
   readonly horizontal: boolean;
+  /**
+   * The rows start at the far end of their own scrolling box (a chat: the first row at the bottom): the
+   * offset is the distance scrolled away from that end.
+   */
+  readonly reverse?: boolean;
   readonly rowKey: (index: number) => Key;
   /** The element that scrolls the rows; none when the window does. */
   readonly scroller: () => HTMLElement | undefined;
@@ -35,7 +46,19 @@ interface Placement {
   readonly offset: number;
 }
 
-function placementOf(content: HTMLElement, scroller: HTMLElement | undefined, horizontal: boolean): Placement {
+/** How far a box that starts at its far end (its scroll position at most 0) is scrolled away from that end. */
+const reverseOffset = (element: HTMLElement) => Math.max(0, -element.scrollTop);
+
+function placementOf(
+  content: HTMLElement,
+  scroller: HTMLElement | undefined,
+  horizontal: boolean,
+  reverse: boolean,
+): Placement {
+  if (reverse && scroller) {
+    const rect = { width: scroller.clientWidth, height: scroller.clientHeight };
+    return { target: scroller, margin: 0, rtl: false, rect, offset: reverseOffset(scroller) };
+  }
   const rtl = horizontal && getComputedStyle(content).direction === 'rtl';
   const box = content.getBoundingClientRect();
   if (!scroller) {
@@ -72,7 +95,7 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
   useLayoutEffect(() => {
     const content = o.content();
     if (!o.enabled || !content) return;
-    const next = placementOf(content, o.scroller(), o.horizontal);
+    const next = placementOf(content, o.scroller(), o.horizontal, o.reverse === true);
     if (!samePlace(place, next)) setPlace(next);
   });
 
@@ -94,6 +117,7 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
     ...common,
     enabled: o.enabled && place !== undefined && !inWindow,
     getScrollElement: () => (place && place.target !== window ? (place.target as HTMLElement) : null),
+    ...(o.reverse ? reverseScrolling : {}),
   });
   const page = useWindowVirtualizer<HTMLElement>({ ...common, enabled: o.enabled && inWindow });
   const virtualizer = inWindow ? page : element;
@@ -118,3 +142,32 @@ export function useVirtualRows(o: VirtualRowsOptions): VirtualRows {
 }
 
 const noMeasure = () => undefined;
+
+/** Reading and setting the offset of a box that starts at its far end, where the scroll position is negative. */
+const reverseScrolling = {
+  observeElementOffset: (
+    instance: Virtualizer<HTMLElement, HTMLElement>,
+    cb: (offset: number, isScrolling: boolean) => void,
+  ) => {
+    const element = instance.scrollElement;
+    if (!element) return undefined;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      cb(reverseOffset(element), true);
+      clearTimeout(settle);
+      settle = setTimeout(() => cb(reverseOffset(element), false), instance.options.isScrollingResetDelay);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      clearTimeout(settle);
+    };
+  },
+  scrollToFn: (
+    offset: number,
+    { adjustments = 0, behavior }: { adjustments?: number; behavior?: ScrollBehavior },
+    instance: Virtualizer<HTMLElement, HTMLElement>,
+  ) => {
+    instance.scrollElement?.scrollTo({ top: -(offset + adjustments), ...(behavior ? { behavior } : {}) });
+  },
+};
