@@ -40,8 +40,6 @@ const probed = [
   ...Object.values(GuideRoutes).filter(
     (route) => route !== GuideRoutes.inviteNeighbors && route !== GuideRoutes.agentBlocks,
   ),
-  '/durvo/candidate-registration',
-  '/durvo/candidate-charge/:electionId',
   '/durvo/preview-election_board',
   '/durvo/election-board',
   '/durvo/app-setting/complex-information/board-setting/add-board-period/:isElection',

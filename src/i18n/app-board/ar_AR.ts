@@ -29,5 +29,4 @@ export default {
   durvo_board_add_board_enter_dismissal_reason: 'أدخل سبب العزل.',
   durvo_board_add_board_specify_desired_time_period_for_suspension: 'حدّد الفترة الزمنية وسبب تعليق الشخص.',
   durvo_board_add_board_suspension_period_time: 'الفترة الزمنية لتعليق الشخص',
-  durvo_shared_file: 'ملف',
 };

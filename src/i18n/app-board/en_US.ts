@@ -30,5 +30,4 @@ export default {
   durvo_board_add_board_specify_desired_time_period_for_suspension:
     'Specify the desired time period and reason for suspending the person.',
   durvo_board_add_board_suspension_period_time: 'Person Suspension Time Period',
-  durvo_shared_file: 'file',
 };

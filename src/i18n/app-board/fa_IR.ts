@@ -29,5 +29,4 @@ export default {
   durvo_board_add_board_enter_dismissal_reason: 'دلیل عزل را وارد کنید.',
   durvo_board_add_board_specify_desired_time_period_for_suspension: 'بازه زمانی و دلیل تعلیق شخص را مشخص کنید.',
   durvo_board_add_board_suspension_period_time: 'بازه زمانی تعلیق شخص',
-  durvo_shared_file: 'فایل',
 };

@@ -20,4 +20,6 @@ export default {
   durvo_project_blocks_information_block_modify_block_page_sure_to_delete_this_block: 'هل أنت متأكد من حذف هذه الكتلة؟',
   // The start of a date range, in the accounting filters and the board's terms.
   durvo_board_add_board_from_date: 'من تاريخ',
+  // The title of a document box, in the board's sheets and the candidate form.
+  durvo_shared_file: 'ملف',
 } satisfies Record<string, string>;

@@ -21,4 +21,6 @@ export default {
     'are you sure to delete this block?',
   // The start of a date range, in the accounting filters and the board's terms.
   durvo_board_add_board_from_date: 'From date',
+  // The title of a document box, in the board's sheets and the candidate form.
+  durvo_shared_file: 'file',
 } satisfies Record<string, string>;

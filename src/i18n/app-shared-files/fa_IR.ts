@@ -21,4 +21,6 @@ export default {
     'آیا از حذف این بلوک مطمئن هستید؟',
   // The start of a date range, in the accounting filters and the board's terms.
   durvo_board_add_board_from_date: 'از تاریخ',
+  // The title of a document box, in the board's sheets and the candidate form.
+  durvo_shared_file: 'فایل',
 } satisfies Record<string, string>;

@@ -9,6 +9,7 @@ export default joinOwnerModules(
       '!../*-server-errors/en_US.ts',
       '!../app-accounting/en_US.ts',
       '!../app-board/en_US.ts',
+      '!../app-election/en_US.ts',
       '!../app/en_US.ts',
       '!../kit/en_US.ts',
       '!../kit-guard/en_US.ts',

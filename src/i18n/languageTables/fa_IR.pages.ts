@@ -9,6 +9,7 @@ export default joinOwnerModules(
       '!../*-server-errors/fa_IR.ts',
       '!../app-accounting/fa_IR.ts',
       '!../app-board/fa_IR.ts',
+      '!../app-election/fa_IR.ts',
       '!../app/fa_IR.ts',
       '!../kit/fa_IR.ts',
       '!../kit-guard/fa_IR.ts',

@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import { tr as translate, useTr } from '../../../i18n/translate.ts';
+import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
+import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
+import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
+import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCustomDialog.tsx';
+import { DocumentSlotsRow } from '../../shared/documents/DocumentSlotsRow.tsx';
+import { InfoHint } from '../../shared/person/InfoHint.tsx';
+import { PexaTagManager } from '../../shared/tag-manager/PexaTagManager.tsx';
+import styles from '../shared/election.module.css';
+import { RegisterCandidateController } from './RegisterCandidateController.ts';
+
+const Skills = observer(function Skills({ controller }: { controller: RegisterCandidateController }) {
+  const tr = useTr();
+  return (
+    <PexaTagManager
+      tags={controller.skills}
+      itemAsString={(skill) => skill}
+      onAdd={(text) => controller.onAddSkill(text)}
+      onDelete={(skill) => controller.onSkillItemDelete(skill)}
+      maxLength={30}
+      label={tr('durvo_board_add_board_enter_skills_experts')}
+      testId="register-candidate-skills"
+    />
+  );
+});
+
+const SignUp = observer(function SignUp({ controller }: { controller: RegisterCandidateController }) {
+  const tr = useTr();
+  const close = useCloseRoute();
+  return (
+    <div className={styles['centre']}>
+      <PexaButton
+        type="filled"
+        styleName="buttonFilled"
+        text={tr('durvo_board_add_board_signup')}
+        isLoading={controller.isLoading}
+        onPressed={() => void controller.registerCandidate().then((done) => done && close(true))}
+        testId="register-candidate-submit"
+      />
+    </div>
+  );
+});
+
+const RegisterCandidateBody = PexaStateView(RegisterCandidateController, ({ controller }) => {
+  const tr = useTr();
+  return (
+    <PexaForm formKey={controller.formKey}>
+      <div className={styles['form']} data-testid="register-candidate">
+        <div className={styles['guide']}>
+          <InfoHint text={tr('durvo_board_add_board_if_you_want_announce_and_run')} />
+        </div>
+        <PexaTextField
+          controller={controller.goalsController}
+          label={tr('durvo_board_add_board_what_are_goals')}
+          hint={tr('durvo_board_add_board_accurate_control_calculating')}
+          isRequired
+          requiredMessage={tr('durvo_shared_required')}
+          autovalidateMode="onUserInteraction"
+          maxLines={4}
+          testId="register-candidate-goals"
+        />
+        <Skills controller={controller} />
+        <PexaTextField
+          controller={controller.descriptionController}
+          label={tr('durvo_board_add_board_academic_record_work_history')}
+          isRequired
+          requiredMessage={tr('durvo_shared_required')}
+          autovalidateMode="onUserInteraction"
+          maxLines={null}
+          testId="register-candidate-description"
+        />
+        <div className={styles['guide']}>
+          <InfoHint text={tr('durvo_board_add_board_description_hint')} />
+        </div>
+        <DocumentSlotsRow
+          className={styles['documents'] ?? ''}
+          slots={controller.descriptionDocuments}
+          title={tr('durvo_shared_file')}
+          size={100}
+          onUpload={(document, index) => controller.uploadDescriptionDocument(document, index)}
+          onDelete={(index) => controller.deleteDescriptionDocument(index)}
+          testId="register-candidate-documents"
+        />
+        <SignUp controller={controller} />
+      </div>
+    </PexaForm>
+  );
+});
+
+/** The registration form of one election, with a controller of its own for the form's time. */
+export function RegisterCandidate({ electionId }: { electionId: number }) {
+  return (
+    <PexaStateBuilder
+      controllers={() => [new RegisterCandidateController(electionId)]}
+      builder={() => <RegisterCandidateBody />}
+    />
+  );
+}
+
+/** Opens the form in its dialog; completes with true once the user registered, with nothing otherwise. */
+export function showRegisterCandidate(electionId: number): Promise<boolean | undefined> {
+  return ServiceChargeCustomDialog.show<boolean>(
+    <RegisterCandidate electionId={electionId} />,
+    translate('durvo_board_add_board_selection_directors'),
+  );
+}
