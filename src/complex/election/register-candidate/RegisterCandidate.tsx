@@ -90,13 +90,19 @@ const RegisterCandidateBody = PexaStateView(RegisterCandidateController, ({ cont
   );
 });
 
-/** The registration form of one election, with a controller of its own for the form's time. */
-export function RegisterCandidate({ electionId }: { electionId: number }) {
+/**
+ * The registration form of one election, with a controller of its own for the form's time: each opening
+ * starts empty, for the election it was opened for.
+ */
+export function RegisterCandidate({
+  electionId,
+  makeController = (id) => new RegisterCandidateController(id),
+}: {
+  electionId: number;
+  makeController?: (electionId: number) => RegisterCandidateController;
+}) {
   return (
-    <PexaStateBuilder
-      controllers={() => [new RegisterCandidateController(electionId)]}
-      builder={() => <RegisterCandidateBody />}
-    />
+    <PexaStateBuilder controllers={() => [makeController(electionId)]} builder={() => <RegisterCandidateBody />} />
   );
 }
 
