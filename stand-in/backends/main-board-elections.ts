@@ -3,6 +3,8 @@ import type { BackendRoutes } from './register.ts';
 
 type Json = Record<string, unknown>;
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /** A registered candidate: the list's item, the information and what the voting pages show. */
 interface Candidate extends Json {
   id: number;
@@ -99,8 +101,8 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
     registration.candidates.push({
       id: Math.max(117000, ...registration.candidates.map((candidate) => candidate.id)) + 1,
       userId: member.userId,
-      firstName: String(profile['firstName'] ?? ''),
-      lastName: String(profile['lastName'] ?? ''),
+      firstName: textOf(profile['firstName']),
+      lastName: textOf(profile['lastName']),
       blockName: 'بلوک الف',
       floorName: 'طبقه ۱',
       unitName: 'واحد ۱۰۲',
@@ -108,8 +110,8 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
       residentState: 1,
       isResident: true,
       avatar: null,
-      goalDescription: String(body['goalDescription'] ?? ''),
-      description: String(body['description'] ?? ''),
+      goalDescription: textOf(body['goalDescription']),
+      description: textOf(body['description']),
       skills: Array.isArray(body['skills']) ? body['skills'].map(String) : [],
     });
     const events = context.state()['boardElections'] as Record<string, ElectionState>;

@@ -1,14 +1,10 @@
-import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
-import { PexaBottomSheet } from '../../../kit/sheets/PexaBottomSheet.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { listText, type CandidateInformationViewModel } from '../shared/candidateRecords.ts';
-import { CandidateAvatar, CandidateName, CandidatePlaces, registrationDateText } from '../shared/CandidateViews.tsx';
+import { listText, registrationDateText, type CandidateInformationViewModel } from '../shared/candidateRecords.ts';
+import { CandidateAvatar, CandidateName, CandidatePlaces } from '../shared/CandidateViews.tsx';
 import styles from '../shared/election.module.css';
-import type { CandidateListControllerForShow } from './CandidateListController.ts';
 
 /** A heading followed by " : " and its value in a box of fixed height. */
 export function ProfileEntry({ label, value, height }: { label: string; value: string; height: number }) {
@@ -85,42 +81,5 @@ export function CandidateInformation({ information }: { information: CandidateIn
       />
       <UnderstoodButton />
     </div>
-  );
-}
-
-/** The presented list's sheet: the information of the tapped candidate behind its status, with a retry. */
-const CandidateInformationForShow = observer(function CandidateInformationForShow({
-  controller,
-  candidateId,
-}: {
-  controller: CandidateListControllerForShow;
-  candidateId: number;
-}) {
-  return (
-    <PageStatusWidget
-      status={() => controller.pageStatus}
-      onRetry={() => void controller.getCandidateInformation(candidateId)}
-      testId="candidate-information-status"
-      builder={() => <CandidateInformation information={controller.candidateInformation} />}
-    />
-  );
-});
-
-/** Shows a candidate's information in the kit's bottom sheet on the page's background. */
-export function showCandidateInformation(information: CandidateInformationViewModel | undefined): Promise<unknown> {
-  return PexaBottomSheet.showBottomSheet(<CandidateInformation information={information} />, {
-    backgroundColor: 'themeBase-backgroundColor',
-  });
-}
-
-/** Shows the presented list's sheet and loads the candidate's information into it. */
-export function showCandidateInformationForShow(
-  controller: CandidateListControllerForShow,
-  candidateId: number,
-): Promise<unknown> {
-  void controller.getCandidateInformation(candidateId);
-  return PexaBottomSheet.showBottomSheet(
-    <CandidateInformationForShow controller={controller} candidateId={candidateId} />,
-    { backgroundColor: 'themeBase-backgroundColor' },
   );
 }

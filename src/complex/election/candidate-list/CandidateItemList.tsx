@@ -1,14 +1,8 @@
 import { mdiCalendarAccount } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
-import { residentStateTag, type CandidateItemViewMode } from '../shared/candidateRecords.ts';
-import {
-  CandidateAvatar,
-  CandidateName,
-  CandidatePlaces,
-  CandidateTag,
-  registrationDateText,
-} from '../shared/CandidateViews.tsx';
+import { registrationDateText, residentStateTag, type CandidateItemViewMode } from '../shared/candidateRecords.ts';
+import { CandidateAvatar, CandidateName, CandidatePlaces, CandidateTag } from '../shared/CandidateViews.tsx';
 import styles from '../shared/election.module.css';
 
 /** One candidate's card: the picture, the name, the registration date, the resident-state tag and the unit. */

@@ -1,23 +1,11 @@
-import { useEffect, useRef } from 'react';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { showRegisterCandidate } from '../register-candidate/RegisterCandidate.tsx';
+import { showRegisterCandidate } from '../register-candidate/showRegisterCandidate.tsx';
+import { useMounted } from './useMounted.ts';
 import { ElectionRoutes } from '../shared/ElectionRoutes.ts';
-import { showCandidateInformation } from './CandidateInformation.tsx';
+import { showCandidateInformation } from './showCandidateInformation.tsx';
 import { CandidateListController } from './CandidateListController.ts';
 import { CandidateGrid } from './CandidateGrid.tsx';
-
-/** Whether the view is still shown, for what runs after an await. */
-export function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 const CandidateListBody = PexaStateView(CandidateListController, ({ controller }) => {
   const mounted = useMounted();

@@ -1,7 +1,7 @@
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { ElectionRoutes } from '../shared/ElectionRoutes.ts';
-import { showCandidateInformationForShow } from './CandidateInformation.tsx';
+import { showCandidateInformationForShow } from './showCandidateInformation.tsx';
 import { CandidateListControllerForShow } from './CandidateListController.ts';
 import { CandidateGrid } from './CandidateGrid.tsx';
 

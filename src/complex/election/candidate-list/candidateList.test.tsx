@@ -5,8 +5,8 @@ import { Right } from '../../../infrastructure/http/Either.ts';
 import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { CandidateItemViewMode, listText, residentStateTag } from '../shared/candidateRecords.ts';
-import { CandidateName, registrationDateText } from '../shared/CandidateViews.tsx';
+import { CandidateItemViewMode, listText, registrationDateText, residentStateTag } from '../shared/candidateRecords.ts';
+import { CandidateName } from '../shared/CandidateViews.tsx';
 import { CandidateListController, CandidateListControllerForShow } from './CandidateListController.ts';
 import type { CandidateListRepository } from './CandidateListRepository.ts';
 
@@ -134,7 +134,7 @@ describe('the candidate lists', () => {
     [true, 1],
     [undefined, 0],
   ])('after the form closed with %s: %i success toasts, and the list loads again', async (result, toasts) => {
-    const toast = vi.spyOn(PexaToastManager, 'showToast').mockImplementation(() => {});
+    const toast = vi.spyOn(PexaToastManager, 'showToast').mockImplementation(() => undefined as never);
     const { registration, queries } = lists();
     registration.onInit();
     await registration.afterRegistration(result);

@@ -19,7 +19,7 @@ import { CandidateRegistrationShimmer } from './CandidateRegistrationShimmer.tsx
 import type { ElectionDetailsViewModel } from './ElectionDetailsViewModel.ts';
 
 /** A voting time as a local Jalali date and time at the app's offset, followed by a blank. */
-export const votingTimeText = (iso: string) => `${DateTimeUtils.jalaliDateFromUtcWithFormat('H:i - Y/m/d', iso)} `;
+const votingTimeText = (iso: string) => `${DateTimeUtils.jalaliDateFromUtcWithFormat('H:i - Y/m/d', iso)} `;
 
 function ElectionCard({ details }: { details: ElectionDetailsViewModel }) {
   const tr = useTr();

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { tr as translate, useTr } from '../../../i18n/translate.ts';
+import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCustomDialog.tsx';
 import { DocumentSlotsRow } from '../../shared/documents/DocumentSlotsRow.tsx';
 import { InfoHint } from '../../shared/person/InfoHint.tsx';
 import { PexaTagManager } from '../../shared/tag-manager/PexaTagManager.tsx';
@@ -103,13 +102,5 @@ export function RegisterCandidate({
 }) {
   return (
     <PexaStateBuilder controllers={() => [makeController(electionId)]} builder={() => <RegisterCandidateBody />} />
-  );
-}
-
-/** Opens the form in its dialog; completes with true once the user registered, with nothing otherwise. */
-export function showRegisterCandidate(electionId: number): Promise<boolean | undefined> {
-  return ServiceChargeCustomDialog.show<boolean>(
-    <RegisterCandidate electionId={electionId} />,
-    translate('durvo_board_add_board_selection_directors'),
   );
 }

@@ -111,7 +111,7 @@ describe('the skills', () => {
     ['a leading blank makes another skill', [' a', 'a'], [' a', 'a'], 0],
     ['an empty text is ignored', [''], [], 0],
   ])('%s', (_case, typed, kept, toasts) => {
-    const toast = vi.spyOn(PexaToastManager, 'showToast').mockImplementation(() => {});
+    const toast = vi.spyOn(PexaToastManager, 'showToast').mockImplementation(() => undefined as never);
     const { controller } = make();
     for (const text of typed) controller.onAddSkill(text);
     expect(controller.skills).toEqual(kept);

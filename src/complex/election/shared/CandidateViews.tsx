@@ -4,7 +4,6 @@ import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
@@ -40,11 +39,6 @@ export function CandidateName({ name }: { name: string }) {
       linkThemeName="textBody2"
     />
   );
-}
-
-/** The registration date ("Y/m/d" at the app's offset), or "-" when there is none. */
-export function registrationDateText(iso: string | undefined): string {
-  return `${DateTimeUtils.jalaliDateFromUtcWithFormatOrDash('Y/m/d', iso)} `;
 }
 
 /** The block, floor and unit of a candidate, in three equal columns. */
