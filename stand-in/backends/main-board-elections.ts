@@ -51,29 +51,12 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
 
   const registrationOf = (townId: string) =>
     ((context.state()['candidateRegistration'] as Record<string, Registration> | undefined) ?? {})[townId];
-  const listItem = ({
-    id,
-    firstName,
-    lastName,
-    blockName,
-    floorName,
-    unitName,
-    registrationDate,
-    residentState,
-    isResident,
-    avatar,
-  }: Candidate) => ({
-    id,
-    firstName,
-    lastName,
-    blockName,
-    floorName,
-    unitName,
-    registrationDate,
-    residentState,
-    isResident,
-    avatar,
-  });
+  /** The members of a candidate that an answer gives, in their order. */
+  const pick = (candidate: Candidate, keys: readonly string[]) =>
+    Object.fromEntries(keys.map((key) => [key, candidate[key]]));
+  const place = ['blockName', 'floorName', 'unitName', 'registrationDate'];
+  const listItem = (candidate: Candidate) =>
+    pick(candidate, ['id', 'firstName', 'lastName', ...place, 'residentState', 'isResident', 'avatar']);
 
   app.get('/board-elections/detail-for-register', (request, reply) => {
     const member = requireMember(context, request, reply);
@@ -142,20 +125,7 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
     if (!member) return reply;
     const candidate = candidateOf(member.town.id, request.params.id);
     if (!candidate) return reply.code(500).send({ error: 'CandidateNotFound' });
-    const { firstName, lastName, avatar, blockName, floorName, unitName, registrationDate } = candidate;
-    const { goalDescription, description, skills } = candidate;
-    return {
-      firstName,
-      lastName,
-      avatar,
-      blockName,
-      floorName,
-      unitName,
-      registrationDate,
-      goalDescription,
-      description,
-      skills,
-    };
+    return pick(candidate, ['firstName', 'lastName', 'avatar', ...place, 'goalDescription', 'description', 'skills']);
   });
 
   app.get<{ Params: { id: string } }>('/candidates/:id/detail-for-voting', (request, reply) => {
@@ -163,6 +133,6 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
     if (!member) return reply;
     const candidate = candidateOf(member.town.id, request.params.id);
     if (!candidate) return reply.code(500).send({ error: 'CandidateNotFound' });
-    return { description: candidate.description, goalDescription: candidate.goalDescription, skills: candidate.skills };
+    return pick(candidate, ['description', 'goalDescription', 'skills']);
   });
 };

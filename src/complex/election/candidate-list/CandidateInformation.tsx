@@ -1,9 +1,7 @@
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { listText, registrationDateText, type CandidateInformationViewModel } from '../shared/candidateRecords.ts';
-import { CandidateAvatar, CandidateName, CandidatePlaces } from '../shared/CandidateViews.tsx';
+import { CandidateAvatar, CentredButton, CandidateName, CandidatePlaces } from '../shared/CandidateViews.tsx';
 import styles from '../shared/election.module.css';
 
 /** A heading followed by " : " and its value in a box of fixed height. */
@@ -21,17 +19,12 @@ export function ProfileEntry({ label, value, height }: { label: string; value: s
 /** The centred button that closes the sheet. */
 export function UnderstoodButton() {
   const tr = useTr();
-  const close = useCloseRoute();
   return (
-    <div className={styles['centre']}>
-      <PexaButton
-        type="filled"
-        styleName="buttonFilled"
-        text={tr('durvo_resident_report_list_page_unit_costs_and_income_dialog_understand')}
-        onPressed={() => close()}
-        testId="candidate-sheet-close"
-      />
-    </div>
+    <CentredButton
+      text={tr('durvo_resident_report_list_page_unit_costs_and_income_dialog_understand')}
+      onPressed={(close) => close()}
+      testId="candidate-sheet-close"
+    />
   );
 }
 

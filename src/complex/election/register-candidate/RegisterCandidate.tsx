@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
-import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { DocumentSlotsRow } from '../../shared/documents/DocumentSlotsRow.tsx';
 import { InfoHint } from '../../shared/person/InfoHint.tsx';
 import { PexaTagManager } from '../../shared/tag-manager/PexaTagManager.tsx';
+import { CentredButton } from '../shared/CandidateViews.tsx';
 import styles from '../shared/election.module.css';
 import { RegisterCandidateController } from './RegisterCandidateController.ts';
 
@@ -28,18 +27,13 @@ const Skills = observer(function Skills({ controller }: { controller: RegisterCa
 
 const SignUp = observer(function SignUp({ controller }: { controller: RegisterCandidateController }) {
   const tr = useTr();
-  const close = useCloseRoute();
   return (
-    <div className={styles['centre']}>
-      <PexaButton
-        type="filled"
-        styleName="buttonFilled"
-        text={tr('durvo_board_add_board_signup')}
-        isLoading={controller.isLoading}
-        onPressed={() => void controller.registerCandidate().then((done) => done && close(true))}
-        testId="register-candidate-submit"
-      />
-    </div>
+    <CentredButton
+      text={tr('durvo_board_add_board_signup')}
+      isLoading={controller.isLoading}
+      onPressed={(close) => void controller.registerCandidate().then((done) => done && close(true))}
+      testId="register-candidate-submit"
+    />
   );
 });
 

@@ -1,5 +1,7 @@
 import { mdiAccount, mdiHomeCityOutline, mdiLayersOutline, mdiOfficeBuildingOutline } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
+import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
+import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
@@ -59,5 +61,27 @@ export function CandidateTag({ text }: { text: string }) {
     <span className={styles['tag']} data-testid="candidate-tag">
       <PexaText text={text} themeName="textCaption2" />
     </span>
+  );
+}
+
+/** A centred filled button; `onPressed` is given the closing of the dialog or sheet it stands in. */
+export function CentredButton(props: {
+  text: string;
+  onPressed: (close: (result?: unknown) => void) => void;
+  isLoading?: boolean;
+  testId: string;
+}) {
+  const close = useCloseRoute();
+  return (
+    <div className={styles['centre']}>
+      <PexaButton
+        type="filled"
+        styleName="buttonFilled"
+        text={props.text}
+        isLoading={props.isLoading ?? false}
+        onPressed={() => props.onPressed(close)}
+        testId={props.testId}
+      />
+    </div>
   );
 }
