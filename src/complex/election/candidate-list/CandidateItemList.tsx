@@ -1,5 +1,6 @@
 import { mdiCalendarAccount } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
+import { TapArea } from '../../../kit/layout/TapArea.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { registrationDateText, residentStateTag, type CandidateItemViewMode } from '../shared/candidateRecords.ts';
 import { CandidateAvatar, CandidateName, CandidatePlaces, CandidateTag } from '../shared/CandidateViews.tsx';
@@ -10,30 +11,26 @@ export function CandidateItemList({ candidate, onTap }: { candidate: CandidateIt
   const tr = useTr();
   const tag = residentStateTag(candidate.residentState);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles['candidateCard']}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
-      }}
-      data-testid="candidate-card"
-      data-candidate={candidate.id}
-    >
-      <div className={styles['identity']}>
-        <CandidateAvatar avatar={candidate.avatar} />
-        <div className={styles['identityText']}>
-          <CandidateName name={candidate.fullName} />
-          <LabeledIcon
-            icon={mdiCalendarAccount}
-            label={tr('durvo_board_add_board_register_date')}
-            value={registrationDateText(candidate.registrationDate)}
-          />
+    <div className={styles['cardCell']} data-testid="candidate-card" data-candidate={candidate.id}>
+      <TapArea onTap={onTap} className={styles['candidateCard']} contentClassName={styles['cardContent']}>
+        <div className={styles['identity']}>
+          <CandidateAvatar avatar={candidate.avatar} />
+          <div className={styles['identityText']}>
+            <CandidateName name={candidate.fullName} />
+            <LabeledIcon
+              icon={mdiCalendarAccount}
+              label={tr('durvo_board_add_board_register_date')}
+              value={registrationDateText(candidate.registrationDate)}
+            />
+          </div>
+          {tag !== undefined && <CandidateTag text={tr(tag)} />}
         </div>
-        {tag !== undefined && <CandidateTag text={tr(tag)} />}
-      </div>
-      <CandidatePlaces blockName={candidate.blockName} floorName={candidate.floorName} unitName={candidate.unitName} />
+        <CandidatePlaces
+          blockName={candidate.blockName}
+          floorName={candidate.floorName}
+          unitName={candidate.unitName}
+        />
+      </TapArea>
     </div>
   );
 }

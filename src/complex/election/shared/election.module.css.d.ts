@@ -4,6 +4,8 @@ declare const styles: {
   readonly box: string;
   readonly candidateCard: string;
   readonly card: string;
+  readonly cardCell: string;
+  readonly cardContent: string;
   readonly centre: string;
   readonly column: string;
   readonly documents: string;
