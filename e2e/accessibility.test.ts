@@ -232,6 +232,21 @@ const signedInPages: readonly CheckedPage[] = [
     },
     shows: '[data-testid=seller-card]',
   },
+  // The election's registration page and its list of candidates.
+  {
+    name: 'the candidate registration page',
+    visit: { user: 'owner', complexId: complexes.golestan.id, path: '/durvo/candidate-registration' },
+    shows: '[data-testid=election-card]',
+  },
+  {
+    name: 'the registered candidates',
+    visit: {
+      user: 'owner',
+      complexId: complexes.golestan.id,
+      path: '/durvo/candidate-registration/candidate-charge/17',
+    },
+    shows: '[data-testid=candidate-card]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

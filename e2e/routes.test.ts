@@ -27,7 +27,7 @@ test.describe('the route table in the browser', () => {
       // Typed into the address bar: the start waits for the rest of the route table, then says it is unknown.
       await signIn(page, standIn);
       for (const path of [
-        '/durvo/candidate-registration',
+        '/durvo/no-such-page',
         '/durvo/units',
         '/durvo/election-board',
         '/durvo/preview-election_board',

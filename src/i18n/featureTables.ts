@@ -25,6 +25,11 @@ const featureTables = {
     en_US: () => import('./app-reservation/en_US.ts'),
     ar_AR: () => import('./app-reservation/ar_AR.ts'),
   },
+  election: {
+    fa_IR: () => import('./app-election/fa_IR.ts'),
+    en_US: () => import('./app-election/en_US.ts'),
+    ar_AR: () => import('./app-election/ar_AR.ts'),
+  },
 } satisfies Record<string, Readonly<Record<AppLanguage, () => Promise<{ default: TranslationTable }>>>>;
 
 /** A feature whose texts load with its pages (`LazyPageOptions.texts`). */

@@ -1,6 +1,27 @@
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 
+type Json = Record<string, unknown>;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A registered candidate: the list's item, the information and what the voting pages show. */
+interface Candidate extends Json {
+  id: number;
+  userId: string;
+  firstName: string;
+  lastName: string;
+  goalDescription: string;
+  description: string;
+  skills: string[];
+}
+
+/** A complex's election that takes registrations, and its candidates ("candidateRegistration", by complex). */
+interface Registration {
+  readonly election: Json & { id: number };
+  readonly candidates: Candidate[];
+}
+
 interface ElectionState {
   readonly electionId: number;
   /** registration 1, showCandidate 2, voting 3, nothing 4 */
@@ -26,5 +47,92 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
     return electionOf(member.town.id)?.votingState ?? false;
+  });
+
+  const registrationOf = (townId: string) =>
+    ((context.state()['candidateRegistration'] as Record<string, Registration> | undefined) ?? {})[townId];
+  /** The members of a candidate that an answer gives, in their order. */
+  const pick = (candidate: Candidate, keys: readonly string[]) =>
+    Object.fromEntries(keys.map((key) => [key, candidate[key]]));
+  const place = ['blockName', 'floorName', 'unitName', 'registrationDate'];
+  const listItem = (candidate: Candidate) =>
+    pick(candidate, ['id', 'firstName', 'lastName', ...place, 'residentState', 'isResident', 'avatar']);
+
+  app.get('/board-elections/detail-for-register', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const registration = registrationOf(member.town.id);
+    if (!registration) return reply.code(500).send({ error: 'ElectionNotFound' });
+    return registration.election;
+  });
+
+  // The signed-in user stands once; the election then shows its candidates. Refusals are 500 answers that
+  // name their reason, as the main back end's business errors are.
+  app.post('/candidates/register', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const registration = registrationOf(member.town.id);
+    const election = electionOf(member.town.id);
+    if (!registration || !election) return reply.code(500).send({ error: 'ElectionNotFound' });
+    const body = (request.body ?? {}) as Json;
+    if (body['electionId'] !== registration.election.id) return reply.code(500).send({ error: 'ElectionNotFound' });
+    if (registration.candidates.some((candidate) => candidate.userId === member.userId)) {
+      return reply.code(500).send({ error: 'CandidateAlreadyHasBeenRegistered' });
+    }
+    if (election.currentEvent !== 1) return reply.code(500).send({ error: 'ElectionIsNotInRegistrationTime' });
+    const profile = ((context.state()['profiles'] as Record<string, Json> | undefined) ?? {})[member.userId] ?? {};
+    registration.candidates.push({
+      id: Math.max(117000, ...registration.candidates.map((candidate) => candidate.id)) + 1,
+      userId: member.userId,
+      firstName: textOf(profile['firstName']),
+      lastName: textOf(profile['lastName']),
+      blockName: 'بلوک الف',
+      floorName: 'طبقه ۱',
+      unitName: 'واحد ۱۰۲',
+      registrationDate: new Date().toISOString(),
+      residentState: 1,
+      isResident: true,
+      avatar: null,
+      goalDescription: textOf(body['goalDescription']),
+      description: textOf(body['description']),
+      skills: Array.isArray(body['skills']) ? body['skills'].map(String) : [],
+    });
+    const events = context.state()['boardElections'] as Record<string, ElectionState>;
+    events[member.town.id] = { ...election, currentEvent: 2 };
+    return reply.code(200).send({});
+  });
+
+  app.get<{ Querystring: { limit?: string; offset?: string; searchText?: string } }>(
+    '/candidates/all-for-register',
+    (request, reply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return reply;
+      const limit = Number(request.query.limit ?? 10);
+      const offset = Number(request.query.offset ?? 0);
+      const search = request.query.searchText ?? '';
+      const candidates = (registrationOf(member.town.id)?.candidates ?? []).filter((candidate) =>
+        `${candidate.firstName} ${candidate.lastName}`.includes(search),
+      );
+      return { elements: candidates.slice(offset * limit, offset * limit + limit).map(listItem) };
+    },
+  );
+
+  const candidateOf = (townId: string, id: string) =>
+    registrationOf(townId)?.candidates.find((candidate) => String(candidate.id) === id);
+
+  app.get<{ Params: { id: string } }>('/candidates/:id/detail', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const candidate = candidateOf(member.town.id, request.params.id);
+    if (!candidate) return reply.code(500).send({ error: 'CandidateNotFound' });
+    return pick(candidate, ['firstName', 'lastName', 'avatar', ...place, 'goalDescription', 'description', 'skills']);
+  });
+
+  app.get<{ Params: { id: string } }>('/candidates/:id/detail-for-voting', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const candidate = candidateOf(member.town.id, request.params.id);
+    if (!candidate) return reply.code(500).send({ error: 'CandidateNotFound' });
+    return pick(candidate, ['description', 'goalDescription', 'skills']);
   });
 };

@@ -24,7 +24,7 @@ function ownerOrder(table: Readonly<Record<string, string>>): string[] {
 
 describe('LocalizationService.keys', () => {
   it.each(['fa_IR', 'en_US', 'ar_AR'] as const)(
-    'gives the %s start table with the client’s own keys first, the kit’s next, the infrastructure’s last; the pages’ texts, the accounting and board texts and the server error texts come apart',
+    'gives the %s start table with the client’s own keys first, the kit’s next, the infrastructure’s last; the pages’ texts, the accounting, board and election texts and the server error texts come apart',
     async (language) => {
       const table = await LocalizationService.keys(language);
       expect(ownerOrder(table)).toEqual(['durvo', 'pexaUi', 'pexa_infrastructure']);
@@ -33,11 +33,14 @@ describe('LocalizationService.keys', () => {
         new Set(['durvo', 'pexaUi', 'customer_service', 'pexa_marketing', 'pexa_infrastructure']),
       );
       const errors = await loadServerErrorTable(language);
-      // Each key in one of the four, and all of them together the whole table.
+      // Each key in one of the parts, and all of them together the whole table.
       const accounting = await loadFeatureTable('accounting', language);
       const board = await loadFeatureTable('board', language);
       const reservation = await loadFeatureTable('reservation', language);
-      const keys = [table, pages, accounting, board, reservation, errors].flatMap((part) => Object.keys(part));
+      const election = await loadFeatureTable('election', language);
+      const keys = [table, pages, accounting, board, reservation, election, errors].flatMap((part) =>
+        Object.keys(part),
+      );
       expect(keys).toHaveLength(new Set(keys).size);
       expect(new Set(keys)).toEqual(new Set(Object.keys(translationTables[language])));
       expect(Object.keys(table).filter((key) => key.startsWith('durvo_business_exception_'))).toEqual([]);

@@ -2,6 +2,9 @@ import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
 
 /** Paths of board elections and their settings. */
 export class BoardElectionsUrls {
+  /** The selected complex's election that takes candidate registrations. */
+  static readonly getElectionDetailsForRegister = '/board-elections/detail-for-register';
+
   /** The results are asked for by the board period, not the election. */
   static getResultElection(boardPeriodId: PathId): string {
     return urlPath`/board-elections/${boardPeriodId}/result`;

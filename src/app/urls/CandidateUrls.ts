@@ -2,6 +2,12 @@ import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
 
 /** Paths of an election's candidates. */
 export class CandidateUrls {
+  /** Registering the signed-in user as a candidate of the election that takes registrations. */
+  static readonly registerCandidate = '/candidates/register';
+
+  /** The registered candidates of the selected complex's election, paged and searched. */
+  static readonly getCandidateList = '/candidates/all-for-register';
+
   static getCandidateDetails(candidateId: PathId): string {
     return urlPath`/candidates/${candidateId}/detail-for-voting`;
   }

@@ -39,8 +39,6 @@ const probed = [
       route !== GuideRoutes.selectCostOrIncome &&
       route !== GuideRoutes.selectCostSubject,
   ),
-  '/durvo/candidate-registration',
-  '/durvo/candidate-charge/:electionId',
   '/durvo/preview-election_board',
   '/durvo/election-board',
   '/durvo/app-setting/complex-information/project',

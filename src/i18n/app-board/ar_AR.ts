@@ -29,13 +29,11 @@ export default {
   durvo_board_add_board_enter_dismissal_reason: 'أدخل سبب العزل.',
   durvo_board_add_board_specify_desired_time_period_for_suspension: 'حدّد الفترة الزمنية وسبب تعليق الشخص.',
   durvo_board_add_board_suspension_period_time: 'الفترة الزمنية لتعليق الشخص',
-  durvo_shared_file: 'ملف',
   // A new board period and the assignment wizard: the member's details, then the duties and equipment.
   durvo_board_add_board_course_details: 'تفاصيل الدورة',
   durvo_board_add_board_hint:
     'لإنشاء دورة جديدة لمجلس الإدارة، حدّد اسم الدورة وفترة نشاط الأعضاء. هذه المعلومات ضرورية لتسجيل أعضاء مجلس الإدارة وإدارتهم.',
   durvo_board_add_board_period_name: 'اسم دورة إدارة مجلس الإدارة',
-  durvo_board_add_board_side_election: 'المناصب في مجلس الإدارة',
   durvo_board_add_board_side_hint:
     'اختر المناصب المطلوبة لهذه الدورة. بعد إنشاء الدورة تُسند هذه المناصب إلى أعضاء مجلس الإدارة.',
   durvo_board_add_board_registration_and_next: 'تسجيل والتالي',
@@ -46,7 +44,6 @@ export default {
   durvo_board_add_board_end: 'النهاية',
   durvo_board_add_board_enter_necessary_information_for_selection: 'أدخل المعلومات اللازمة لعضو مجلس الإدارة المختار.',
   durvo_board_add_board_complex_resident: 'ساكن المجمع',
-  durvo_unit_details_page_owner: 'المالك',
   durvo_board_add_board_choose: 'اختيار',
   durvo_board_add_board_role: 'المنصب',
   durvo_board_add_board_period_of_board_directory: 'فترة النشاط في دورة مجلس الإدارة',

@@ -30,13 +30,11 @@ export default {
   durvo_board_add_board_specify_desired_time_period_for_suspension:
     'Specify the desired time period and reason for suspending the person.',
   durvo_board_add_board_suspension_period_time: 'Person Suspension Time Period',
-  durvo_shared_file: 'file',
   // A new board period and the assignment wizard: the member's details, then the duties and equipment.
   durvo_board_add_board_course_details: 'Course details',
   durvo_board_add_board_hint:
     'To create a new term of the board of directors, specify the name of the term and determine the period of activity of the members. This information is necessary to register and manage the board members.',
   durvo_board_add_board_period_name: 'Board Management Period Name',
-  durvo_board_add_board_side_election: 'Roles in the Board of Directors',
   durvo_board_add_board_side_hint:
     'Select the required positions for this course. Once the course is created, these positions will be assigned to board members.',
   durvo_board_add_board_registration_and_next: 'Register and Next',
@@ -48,7 +46,6 @@ export default {
   durvo_board_add_board_enter_necessary_information_for_selection:
     'Enter the necessary information for the selected board member.',
   durvo_board_add_board_complex_resident: 'Complex Resident',
-  durvo_unit_details_page_owner: 'owner',
   durvo_board_add_board_choose: 'Choose',
   durvo_board_add_board_role: 'Role',
   durvo_board_add_board_period_of_board_directory: 'Period of activity in the board period',

@@ -29,13 +29,11 @@ export default {
   durvo_board_add_board_enter_dismissal_reason: 'دلیل عزل را وارد کنید.',
   durvo_board_add_board_specify_desired_time_period_for_suspension: 'بازه زمانی و دلیل تعلیق شخص را مشخص کنید.',
   durvo_board_add_board_suspension_period_time: 'بازه زمانی تعلیق شخص',
-  durvo_shared_file: 'فایل',
   // A new board period and the assignment wizard: the member's details, then the duties and equipment.
   durvo_board_add_board_course_details: 'جزئیات دوره',
   durvo_board_add_board_hint:
     'برای ایجاد دوره جدید هیئت‌مدیره، نام دوره را مشخص کرده و بازه فعالیت اعضا را تعیین کنید. این اطلاعات برای ثبت و مدیریت اعضای هیئت‌مدیره لازم است.',
   durvo_board_add_board_period_name: 'نام دوره مدیریت هیئت‌مدیره',
-  durvo_board_add_board_side_election: 'سمت‌ها در هیئت‌مدیره',
   durvo_board_add_board_side_hint:
     'سمت‌های لازم برای این دوره را انتخاب کنید. پس از ایجاد دوره، این سمت‌ها به اعضای هیئت‌مدیره داده می‌شوند.',
   durvo_board_add_board_registration_and_next: 'ثبت و بعدی',
@@ -47,7 +45,6 @@ export default {
   durvo_board_add_board_enter_necessary_information_for_selection:
     'اطلاعات لازم عضو انتخاب‌شده هیئت‌مدیره را وارد کنید.',
   durvo_board_add_board_complex_resident: 'ساکن مجتمع',
-  durvo_unit_details_page_owner: 'مالک',
   durvo_board_add_board_choose: 'انتخاب',
   durvo_board_add_board_role: 'سمت',
   durvo_board_add_board_period_of_board_directory: 'بازه فعالیت در دوره هیئت‌مدیره',

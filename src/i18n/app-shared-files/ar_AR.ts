@@ -22,4 +22,9 @@ export default {
   durvo_board_add_board_from_date: 'من تاريخ',
   // The currency of an amount, in the accounting forms and the board's salaries.
   durvo_board_add_board_toman: 'تومان',
+  // The title of a document box, in the board's sheets and the candidate form.
+  durvo_shared_file: 'ملف',
+  // The board's positions and a member's place in the complex, in the board's and the election's pages.
+  durvo_board_add_board_side_election: 'المناصب في مجلس الإدارة',
+  durvo_unit_details_page_owner: 'المالك',
 } satisfies Record<string, string>;

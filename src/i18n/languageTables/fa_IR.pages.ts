@@ -10,6 +10,7 @@ export default joinOwnerModules(
       '!../app-accounting/fa_IR.ts',
       '!../app-board/fa_IR.ts',
       '!../app-reservation/fa_IR.ts',
+      '!../app-election/fa_IR.ts',
       '!../app/fa_IR.ts',
       '!../kit/fa_IR.ts',
       '!../kit-guard/fa_IR.ts',

@@ -1,0 +1,55 @@
+import { useTr } from '../../../i18n/translate.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { ProfileEntry, UnderstoodButton } from '../candidate-list/CandidateInformation.tsx';
+import { listText } from '../shared/candidateRecords.ts';
+import styles from '../shared/election.module.css';
+import { CandidateDetailsController } from './CandidateDetailsController.ts';
+
+const CandidateDetailsBody = PexaStateView(CandidateDetailsController, ({ controller }) => {
+  const tr = useTr();
+  return (
+    <PageStatusWidget
+      status={() => controller.pageStatus}
+      onRetry={() => void controller.getCandidateDetails()}
+      testId="candidate-details"
+      builder={() => {
+        const details = controller.details;
+        return (
+          <div className={styles['sheet']}>
+            <div className={styles['sheetTitle']}>
+              <PexaText text={tr('durvo_board_add_board_candidate_profile')} themeName="textSubtitle1" />
+            </div>
+            <ProfileEntry
+              label={tr('durvo_board_add_board_candidate_goals')}
+              value={details?.goalDescription ?? ''}
+              height={40}
+            />
+            <ProfileEntry
+              label={tr('durvo_board_add_board_candidate_skills')}
+              value={details ? listText(details.skills) : ''}
+              height={40}
+            />
+            <ProfileEntry
+              label={tr('durvo_board_add_board_work_history')}
+              value={details?.description ?? ''}
+              height={60}
+            />
+            <UnderstoodButton />
+          </div>
+        );
+      }}
+    />
+  );
+});
+
+/** A candidate's profile for the voting pages' sheet, with its own controller for the sheet's time. */
+export function CandidateDetails({ candidateId }: { candidateId: number }) {
+  return (
+    <PexaStateBuilder
+      controllers={() => [new CandidateDetailsController(candidateId)]}
+      builder={() => <CandidateDetailsBody />}
+    />
+  );
+}
