@@ -54,6 +54,7 @@ export const roads: readonly Road[] = [
       'src/app/routes/laterRoutePages.ts',
       'src/infrastructure/authentication/signInCore.ts',
       '_AppRepository-*',
+      'src/app/start/signedInModulesLoad.ts',
       'src/app/start/signedInModules.ts',
       'src/complex/home/home-page/HomePage.tsx',
       'src/complex/home/home-page/HomePageBinding.ts',
@@ -65,8 +66,9 @@ export const roads: readonly Road[] = [
     // 0.5 to 1 KiB to the route table: the receipts, unit users, payments and month settings took it to 325.
     // The settings' documents forms and unit utilities add their four rows and their texts: 326. The receipt
     // control, the unit user's bill, the fund report, the month's costs and incomes, the board's periods and
-    // the invite pages, the agent's blocks and the contacts page: 332.
-    budgetKiB: 332,
+    // the invite pages, the agent's blocks and the contacts page: 332. The invoice route template with its first
+    // pages, the fund, board, reservation, candidate, chat and marketing pages, and the signed-in modules' loader: 341.
+    budgetKiB: 341,
   },
 ];
 

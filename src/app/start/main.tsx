@@ -96,9 +96,10 @@ export async function main(options: StartOptions = {}): Promise<void> {
   let signedIn: Promise<void> | undefined;
   // The signed-in modules' views and toasts show the pages' texts: the modules start once both are there.
   controller.loadSignedInModules = () =>
-    (signedIn ??= Promise.all([import('./signedInModules.ts'), pageTextsReady()]).then(([m]) =>
-      m.installSignedInModules(customerService),
-    ));
+    (signedIn ??= Promise.all([
+      import('./signedInModulesLoad.ts').then((load) => load.loadSignedInModules()),
+      pageTextsReady(),
+    ]).then(([m]) => m.installSignedInModules(customerService)));
   // 9. Marketing.
   marketingModule({
     baseUrl: salesSystem.backendBaseUrl,
