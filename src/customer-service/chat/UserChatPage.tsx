@@ -17,6 +17,7 @@ import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
 import { useCustomerServiceTheme } from '../theme/themeContext.ts';
 import { Utils } from '../utils/Utils.ts';
 import { ChatList } from './ChatList.tsx';
+import { CategoryMenu } from './CategoryMenu.tsx';
 import { ChatPageLoadingShimmer, ConsultationProductAndCategory, CustomAppBar } from './ChatPageParts.tsx';
 import { chatActionsOf } from './chatRules.ts';
 import { UserChatController } from './UserChatController.ts';
@@ -129,6 +130,7 @@ const ChatBody = observer(function ChatBody({ controller }: { controller: UserCh
     <div className={styles['chatBody']} ref={ref} data-testid="cs-chat-body">
       <div className={styles['column']}>
         <ChatList pageHeight={height} />
+        {controller.shouldInsertCategoryMenu && <CategoryMenu />}
       </div>
       <div className={styles['overTop']}>
         <ActionsBar controller={controller} />

@@ -10,6 +10,9 @@ declare const styles: {
   readonly bubbleColumn: string;
   readonly bubbleRow: string;
   readonly bubbleSpace: string;
+  readonly categoryMenu: string;
+  readonly categoryMenuItem: string;
+  readonly categoryMenuList: string;
   readonly chatBody: string;
   readonly circleShimmer: string;
   readonly column: string;
