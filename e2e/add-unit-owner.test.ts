@@ -119,6 +119,8 @@ test('from the list: a known owner, a new renter with the lease; the body is sen
   // The page closes with true and the list loads again, showing the unit's new people.
   await expect(page).toHaveURL(new RegExp(`${listRoute}$`));
   await expect.poll(() => listLoads(standIn)).toBeGreaterThan(loadsBefore);
+  // The reloaded list has taken the place of the one before: the card's earlier copy has left.
+  await expect(card(page, 504)).toHaveCount(1);
   await expect(card(page, 504).getByTestId('unit-owner-name')).toContainText('مهدی');
 });
 

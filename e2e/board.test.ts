@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 import { pickDay } from './support/calendar.ts';
-import { expectSteady, settledValue } from './support/waits.ts';
+import { expectSteady, settledValue, typeSearchWithPauses } from './support/waits.ts';
 
 const periods = '/durvo/app-setting/complex-information/board-period';
 const sides = `${periods}/assign-board-side-member/94012`;
@@ -40,15 +40,7 @@ test.describe('the board periods', () => {
       (await periodRequests(standIn)).map((r) => new URL(r.url, 'http://x').searchParams.get('searchText'));
     const field = page.getByTestId('board-periods-search').getByRole('textbox');
     await settledValue(async () => (await periodRequests(standIn)).length, 500);
-    // the clock stands still between the steps below
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-    await field.pressSequentially('دوره');
-    await page.clock.runFor(500);
-    await field.pressSequentially(' دوم');
-    await page.clock.runFor(1_100);
-    expect((await searched()).filter((text) => text !== null)).toEqual([]);
-    await page.clock.runFor(150);
-    await expect.poll(async () => (await searched()).filter((text) => text !== null)).toEqual(['دوره دوم']);
+    await typeSearchWithPauses(page, field, ['دوره', ' دوم'], searched);
     const [asked] = (await periodRequests(standIn)).filter((r) => r.url.includes('searchText'));
     expect(asked!.url).toMatch(/^\/board-periods\/all-board-periods\?limit=10&offset=0&searchText=[^&]+$/);
     await page.clock.resume();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { encodePng } from '../stand-in/png.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
-import { expectSteady, settledValue } from './support/waits.ts';
+import { expectSteady, settledValue, typeSearchWithPauses } from './support/waits.ts';
 
 // The board election of "شهرک گلستان" (election 17) while it takes registrations, as its owner.
 
@@ -152,14 +152,7 @@ test.describe('candidate registration', () => {
       (await listRequests(standIn)).map((r) => new URL(r.url, 'http://x').searchParams.get('searchText'));
     const field = page.getByTestId('candidates-search').getByRole('textbox');
     await settledValue(async () => (await listRequests(standIn)).length, 500);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-    await field.pressSequentially('مه');
-    await page.clock.runFor(500);
-    await field.pressSequentially('سا');
-    await page.clock.runFor(1_100);
-    expect((await searched()).filter((text) => text !== null)).toEqual([]);
-    await page.clock.runFor(150);
-    await expect.poll(async () => (await searched()).filter((text) => text !== null)).toEqual(['مهسا']);
+    await typeSearchWithPauses(page, field, ['مه', 'سا'], searched);
     await page.clock.resume();
     await expect(cards(page)).toHaveCount(1);
     const before = (await listRequests(standIn)).length;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './support/standIn.ts';
-import { expectSteady } from './support/waits.ts';
+import { expectSteady, settledValue } from './support/waits.ts';
 
 /** The pages the list asked for (the grid beside it asks for its "tiles"). */
 async function listPages(standIn: StandIn): Promise<string[]> {
@@ -130,6 +130,13 @@ test('a long reversed list starts at its newest end, draws only what is near the
   page,
   standIn,
 }) => {
+  // The second page is held back until the row on screen has come to rest, then let through.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/kit-gallery\/rows\?.*offset=1(&|$)/, async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.goto('/__gallery/reversed-list?lang=en_US');
   const view = page.getByTestId('long-reversed-list');
   const row = (title: string) => view.getByTestId('list-item').filter({ hasText: new RegExp(`^${title} `) });
@@ -138,9 +145,11 @@ test('a long reversed list starts at its newest end, draws only what is near the
   // At the oldest end the next page is asked for; the row on screen stays where it was when it arrives.
   await view.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
   await expect(row('Row 2000')).toBeInViewport();
-  const before = (await row('Row 2000').boundingBox())!.y;
+  const placeOf2000 = async () => Math.round((await row('Row 2000').boundingBox())!.y);
+  const before = await settledValue(placeOf2000, 300);
+  release();
   await expect(row('Row 2001')).toBeAttached();
-  expect(Math.abs((await row('Row 2000').boundingBox())!.y - before)).toBeLessThan(2);
+  expect(Math.abs((await settledValue(placeOf2000, 300)) - before)).toBeLessThan(2);
   expect(await view.getByTestId('list-item').count()).toBeLessThan(120);
   const pages = await standIn.requests('main', '*', /^\/kit-gallery\/rows\?/);
   expect(pages.length).toBeGreaterThanOrEqual(2);

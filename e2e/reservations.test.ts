@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { complexes, grantAccess, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
-import { expectSteady, settledValue } from './support/waits.ts';
+import { expectSteady, settledValue, typeSearchWithPauses } from './support/waits.ts';
 
 const services = '/durvo/app-setting/reservation-setting';
 const details = (id: number) => `${services}/${id}/details`;
@@ -47,12 +47,7 @@ test.describe('the manager’s services', () => {
       (await listRequests(standIn)).map((r) => new URL(r.url, 'http://x').searchParams.get('search'));
     const field = page.getByTestId('services-search').getByRole('textbox');
     await settledValue(() => listLoads(standIn), 500);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
-    await field.pressSequentially('استخر');
-    await page.clock.runFor(1_100);
-    expect((await searched()).filter((text) => text !== null)).toEqual([]);
-    await page.clock.runFor(150);
-    await expect.poll(async () => (await searched()).filter((text) => text !== null)).toEqual(['استخر']);
+    await typeSearchWithPauses(page, field, ['استخر'], searched);
     await page.clock.resume();
     await expect(cards(page)).toHaveCount(1);
     const before = (await listRequests(standIn)).length;
@@ -81,6 +76,8 @@ test.describe('the manager’s services', () => {
       { url: '/comfort-services/107001/deactive', body: '' },
     ]);
     expect(await listLoads(standIn)).toBe(loads + 1);
+    // The reloaded grid has taken the place of the one before: one menu of the service is left.
+    await expect(pool.getByTestId('service-card-menu')).toHaveCount(1);
     await pool.getByTestId('service-card-menu').click();
     await expect(page.getByRole('menuitem')).toHaveText(['جزئیات', 'فعال‌سازی']);
   });

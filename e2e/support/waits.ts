@@ -1,5 +1,5 @@
 import { isDeepStrictEqual } from 'node:util';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Waits until no animation or transition of the page runs (a drawer's slide, a dialog's fade). */
 export async function animationsDone(page: Page): Promise<void> {
@@ -53,4 +53,27 @@ export async function settledValue<T>(probe: () => Promise<T>, windowMs: number,
       since = Date.now();
     }
   }
+}
+
+/**
+ * Types the pieces into a list's search field half a second apart, with the page's clock standing still, and
+ * checks that the list asks for the whole text once, 1.2 s after the last key and not before. `searched` gives
+ * the search parameter of each list request so far (null where a request has none). The clock stays paused.
+ */
+export async function typeSearchWithPauses(
+  page: Page,
+  field: Locator,
+  pieces: readonly string[],
+  searched: () => Promise<readonly (string | null)[]>,
+): Promise<void> {
+  const asked = async () => (await searched()).filter((text) => text !== null);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  for (const [index, piece] of pieces.entries()) {
+    if (index > 0) await page.clock.runFor(500);
+    await field.pressSequentially(piece);
+  }
+  await page.clock.runFor(1_100);
+  expect(await asked()).toEqual([]);
+  await page.clock.runFor(150);
+  await expect.poll(asked).toEqual([pieces.join('')]);
 }
