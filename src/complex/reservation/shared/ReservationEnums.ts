@@ -1,10 +1,5 @@
-import { ServerEnum } from '../../../app/enums/ServerEnum.ts';
+import { memberOfIdOr, ServerEnum } from '../../../app/enums/ServerEnum.ts';
 import { JsonShapeError } from '../../../infrastructure/http/JsonReader.ts';
-
-/** The member with the id, or the fallback when the id is missing or names none. */
-function leniently<T extends { readonly id: number }>(values: readonly T[], id: unknown, fallback: T): T {
-  return values.find((member) => member.id === id) ?? fallback;
-}
 
 /** The day of the week of a service's timing; the week begins on Saturday. */
 export class WeekdaysEnum extends ServerEnum {
@@ -32,7 +27,7 @@ export class WeekdaysEnum extends ServerEnum {
 
   /** The day of a server id; a missing or unknown id gives Saturday. */
   static fromId(id: unknown): WeekdaysEnum {
-    return leniently(WeekdaysEnum.values, id, WeekdaysEnum.saturday);
+    return memberOfIdOr(WeekdaysEnum.values, id, WeekdaysEnum.saturday);
   }
 }
 
@@ -60,7 +55,7 @@ export class CostServicesEnum extends ServerEnum {
 
   /** The kind of a server id; a missing or unknown id gives "other". */
   static fromId(id: unknown): CostServicesEnum {
-    return leniently(CostServicesEnum.values, id, CostServicesEnum.other);
+    return memberOfIdOr(CostServicesEnum.values, id, CostServicesEnum.other);
   }
 }
 
@@ -82,7 +77,7 @@ export class CheckGuarantyEnum extends ServerEnum {
 
   /** The kind of a server id; a missing or unknown id gives none. */
   static fromId(id: unknown): CheckGuarantyEnum {
-    return leniently(CheckGuarantyEnum.values, id, CheckGuarantyEnum.none);
+    return memberOfIdOr(CheckGuarantyEnum.values, id, CheckGuarantyEnum.none);
   }
 }
 

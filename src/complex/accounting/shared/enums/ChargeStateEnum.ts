@@ -1,5 +1,4 @@
-import { ServerEnum } from '../../../../app/enums/ServerEnum.ts';
-import { memberOfIdOr } from './memberOfIdOr.ts';
+import { memberOfIdOr, ServerEnum } from '../../../../app/enums/ServerEnum.ts';
 
 /** How far one kind of a month's charge (the floating or the fixed one) has gone. It has no title. */
 export class ChargeStateEnum extends ServerEnum {

@@ -1,5 +1,4 @@
-import { ServerEnum } from '../../../../app/enums/ServerEnum.ts';
-import { memberOfIdOr } from './memberOfIdOr.ts';
+import { memberOfIdOr, ServerEnum } from '../../../../app/enums/ServerEnum.ts';
 
 /** Who took money out of the fund. */
 export class FundWithdrawerEnum extends ServerEnum {

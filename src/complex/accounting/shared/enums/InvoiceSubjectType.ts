@@ -1,5 +1,4 @@
-import { ServerEnum } from '../../../../app/enums/ServerEnum.ts';
-import { memberOfIdOr } from './memberOfIdOr.ts';
+import { memberOfIdOr, ServerEnum } from '../../../../app/enums/ServerEnum.ts';
 
 /** The level of the complex an invoice is recorded on: the whole complex (town), a block, a floor or a unit. */
 export class InvoiceSubjectType extends ServerEnum {

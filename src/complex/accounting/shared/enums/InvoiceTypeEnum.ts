@@ -1,5 +1,4 @@
-import { ServerEnum } from '../../../../app/enums/ServerEnum.ts';
-import { memberOfIdOr } from './memberOfIdOr.ts';
+import { memberOfIdOr, ServerEnum } from '../../../../app/enums/ServerEnum.ts';
 
 /** The kind of an invoice: a cost or an income; its title names it on cards, filters and headlines. */
 export class InvoiceTypeEnum extends ServerEnum {

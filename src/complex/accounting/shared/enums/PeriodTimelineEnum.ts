@@ -1,5 +1,4 @@
-import { ServerEnum } from '../../../../app/enums/ServerEnum.ts';
-import { memberOfIdOr } from './memberOfIdOr.ts';
+import { memberOfIdOr, ServerEnum } from '../../../../app/enums/ServerEnum.ts';
 
 /** Where a financial period (a fiscal year or a month) stands in time, as the server's "status" says. */
 export class PeriodTimelineEnum extends ServerEnum {
