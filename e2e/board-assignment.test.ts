@@ -103,14 +103,15 @@ test.describe('the assignment wizard', () => {
     await expect(options).toHaveCount(10);
     await options.last().scrollIntoViewIfNeeded();
     await expect(options).toHaveCount(20);
-    await options.filter({ hasText: 'نگار سلطانی' }).click();
-    await expect(page.getByTestId('assign-side-resident-picker').getByRole('combobox')).toContainText('نگار سلطانی');
+    // asked before the pick: she is the last of the second page, so scrolling to her asks for the third
     expect(
       (await standIn.requests('main', 'GET', /^\/units\/resident-for-assign-board-member/)).map((r) => r.url),
     ).toEqual([
       '/units/resident-for-assign-board-member?limit=10&offset=0',
       '/units/resident-for-assign-board-member?limit=10&offset=1',
     ]);
+    await options.filter({ hasText: 'نگار سلطانی' }).click();
+    await expect(page.getByTestId('assign-side-resident-picker').getByRole('combobox')).toContainText('نگار سلطانی');
     await choose(page, 'assign-side-side-picker', 'بازرس');
     await pickDay(page, 'assign-side-start', 10);
     await pickDay(page, 'assign-side-end', 20);
@@ -211,6 +212,9 @@ test.describe('the assignment wizard', () => {
     await expect(page.getByTestId('assign-side-information-submit')).toBeEnabled();
     await page.getByTestId('assign-side-information-submit').click();
     await expect(wizard(page)).toHaveAttribute('data-step', '2');
+    // the step's own reads end before the log starts afresh
+    await expect(page.getByTestId('assign-side-default-duty')).toHaveCount(4);
+    await expect(page.getByTestId('assign-side-default-equipments')).toContainText('لپ‌تاپ');
     await standIn.clearLog();
     await page.getByTestId('assign-side-features-submit').click();
     await expect(page).toHaveURL(new RegExp(`${sides}$`));
