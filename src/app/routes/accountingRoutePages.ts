@@ -565,6 +565,7 @@ export function receiptControlRow(): DurvoRoutePage {
   return periodsListRow([
     unitUserListRow([uncheckedReceiptsRow(), unitUserBillRow()]),
     periodAnnualBillReportRow([
+      annualInvoiceListRow(),
       unitPaymentsRow(
         '/unit-payments-situation',
         '/durvo/period-list/period-annual-bill-report/:periodId/unit-payments-situation',
@@ -573,6 +574,53 @@ export function receiptControlRow(): DurvoRoutePage {
       ),
     ]),
   ]);
+}
+
+// The year's invoices behind the annual bill, and the cost and income details they open.
+
+/** "/annual-invoice-list" with its cost and income pages, below the annual bill report's row. */
+function annualInvoiceListRow(): DurvoRoutePage {
+  const id = RouteParameterShapes.wholeNumber;
+  const listBinding = deferred(
+    () => import('../../complex/accounting/annual-invoice-list/AnnualInvoiceListBinding.ts'),
+    (m) => new m.AnnualInvoiceListBinding(),
+  );
+  const listPage = accountingPage(
+    withBinding(() => import('../../complex/accounting/annual-invoice-list/AnnualInvoiceListPage.tsx'), listBinding),
+    (m) => m.AnnualInvoiceListPage,
+  );
+  const costBinding = deferred(
+    () => import('../../complex/accounting/annual-invoice-details/AnnualCostDetailsBinding.ts'),
+    (m) => new m.AnnualCostDetailsBinding(),
+  );
+  const costPage = accountingPage(
+    withBinding(() => import('../../complex/accounting/annual-invoice-details/AnnualCostDetailsPage.tsx'), costBinding),
+    (m) => m.AnnualCostDetailsPage,
+  );
+  const incomeBinding = deferred(
+    () => import('../../complex/accounting/annual-invoice-details/AnnualIncomeDetailsBinding.ts'),
+    (m) => new m.AnnualIncomeDetailsBinding(),
+  );
+  const incomePage = accountingPage(
+    withBinding(
+      () => import('../../complex/accounting/annual-invoice-details/AnnualIncomeDetailsPage.tsx'),
+      incomeBinding,
+    ),
+    (m) => m.AnnualIncomeDetailsPage,
+  );
+  return new CustomPexaPage('/annual-invoice-list', listPage, {
+    binding: listBinding,
+    children: [
+      new CustomPexaPage('/annual-cost-details/:costId', costPage, {
+        binding: costBinding,
+        parameterShapes: { costId: id },
+      }),
+      new CustomPexaPage('/annual-income-details/:incomeId', incomePage, {
+        binding: incomeBinding,
+        parameterShapes: { incomeId: id },
+      }),
+    ],
+  });
 }
 
 // A unit's invoices of a month and the cost and income details, below the unit's bill.
