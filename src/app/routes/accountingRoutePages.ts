@@ -20,6 +20,7 @@ import { MonthFinancialSettingAccessModel } from '../../complex/accounting/month
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
 import { UnCheckedReceiptsAccessModel } from '../../complex/accounting/unchecked-receipts/UnCheckedReceiptsAccessModel.ts';
 import { PeriodsListAccessModel } from '../../complex/accounting/periods-list/PeriodsListAccessModel.ts';
+import { AnnualInvoiceListAccessModel } from '../../complex/accounting/annual-invoice-list/AnnualInvoiceListAccessModel.ts';
 import { PeriodAnnualBillReportAccessModel } from '../../complex/accounting/period-annual-bill-report/PeriodAnnualBillReportAccessModel.ts';
 import { InvoiceCostRoutePages, InvoiceIncomeRoutePages } from './invoiceCostIncomeRoutePages.ts';
 import { registeredInvoiceRows } from './totalInvoiceRoutePages.ts';
@@ -608,15 +609,26 @@ function annualInvoiceListRow(): DurvoRoutePage {
     ),
     (m) => m.AnnualIncomeDetailsPage,
   );
-  return new CustomPexaPage('/annual-invoice-list', listPage, {
+  // The year's records behind the annual bill: each page asks the rights of the button that opens the list.
+  const access = () => new AnnualInvoiceListAccessModel();
+  return new CustomAccessControlPexaPage({
+    name: '/annual-invoice-list',
+    page: listPage,
     binding: listBinding,
+    accessControl: access(),
     children: [
-      new CustomPexaPage('/annual-cost-details/:costId', costPage, {
+      new CustomAccessControlPexaPage({
+        name: '/annual-cost-details/:costId',
+        page: costPage,
         binding: costBinding,
+        accessControl: access(),
         parameterShapes: { costId: id },
       }),
-      new CustomPexaPage('/annual-income-details/:incomeId', incomePage, {
+      new CustomAccessControlPexaPage({
+        name: '/annual-income-details/:incomeId',
+        page: incomePage,
         binding: incomeBinding,
+        accessControl: access(),
         parameterShapes: { incomeId: id },
       }),
     ],

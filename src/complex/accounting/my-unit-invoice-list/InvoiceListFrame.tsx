@@ -74,6 +74,16 @@ const TabArea = observer(function TabArea({ controller }: ControllerProps) {
   );
 });
 
+/** The chart of the totals above the tabs of costs and incomes. */
+export function InvoiceListBody({ controller }: ControllerProps) {
+  return (
+    <div className={styles['page']}>
+      <ChartArea controller={controller} />
+      <TabArea controller={controller} />
+    </div>
+  );
+}
+
 /**
  * An invoice list's page: the frame (its side menu from 720, its content bounded from 960) around the chart
  * of the totals and the tabs of costs and incomes.
@@ -84,12 +94,7 @@ export function InvoiceListFrame({ controller, pageRoute }: ControllerProps & { 
       pageRoute={pageRoute}
       breakpoint={Breakpoint.largePhone}
       contentBreakpoint={Breakpoint.smallTablet}
-      bodyBuilder={() => (
-        <div className={styles['page']}>
-          <ChartArea controller={controller} />
-          <TabArea controller={controller} />
-        </div>
-      )}
+      bodyBuilder={() => <InvoiceListBody controller={controller} />}
     />
   );
 }
