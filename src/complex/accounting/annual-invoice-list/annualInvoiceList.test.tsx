@@ -84,7 +84,11 @@ describe("the year's invoice list", () => {
     const { controller, report } = make();
     controller.onInit();
     render(<InvoiceListBody controller={controller} />);
-    if (answer) await act(() => report.release(answer));
+    if (answer)
+      await act(async () => {
+        report.release(answer);
+        await report.promise;
+      });
     expect(screen.getByTestId(shown)).toBeTruthy();
     if (tabs === 'no tabs') {
       expect(screen.queryByTestId('costs-tab')).toBeNull();
