@@ -8,31 +8,15 @@ import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts
 import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
 import { InvoiceListBody } from '../my-unit-invoice-list/InvoiceListFrame.tsx';
+import { held, listedInvoice, threeCostsTwoIncomes } from '../my-unit-invoice-list/invoiceListTesting.ts';
 import { InvoiceTotalReportViewModel } from '../shared/models/InvoiceTotalReportViewModel.ts';
 import { TotalCostViewModel, TotalIncomeViewModel } from '../shared/models/TotalInvoiceViewModel.ts';
 import { AnnualInvoiceListController } from './AnnualInvoiceListController.ts';
 import { AnnualInvoiceListRepository } from './AnnualInvoiceListRepository.ts';
 import { AnnualInvoiceListRoutes } from './AnnualInvoiceListRoutes.ts';
 
-const invoice = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  date: '2026-12-24T08:00:00Z',
-  totalAmount: 1000,
-  costCategoryTitle: 'Lift',
-  subCostCategoryTitle: 'Service',
-  incomeCategoryTitle: 'Parking',
-  subIncomeCategoryTitle: 'Rent',
-  subjectDto: { townName: 'Aftab' },
-  ...extra,
-});
+const invoice = listedInvoice;
 const cost = (id: number) => TotalCostViewModel.fromJson(invoice(id));
-
-/** An answer held until the test lets it go. */
-function held<T>() {
-  let release!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => (release = resolve));
-  return { promise, release };
-}
 
 type ReportAnswer = Either<string, InvoiceTotalReportViewModel | undefined>;
 
@@ -69,12 +53,7 @@ describe("the year's invoice list", () => {
   });
 
   // What the chart's place and the tabs show by the report's state.
-  const present = new InvoiceTotalReportViewModel({
-    totalCostsAmount: 10,
-    totalIncomesAmount: 5,
-    totalCostsCount: 3,
-    totalIncomesCount: 2,
-  });
+  const present = threeCostsTwoIncomes;
   it.each<[string, ReportAnswer | undefined, string, [string, string] | 'no tabs' | 'no badges']>([
     ['loading', undefined, 'page-status-loading', 'no tabs'],
     ['failed', new Left('NetworkError'), 'page-status-retry', 'no badges'],
