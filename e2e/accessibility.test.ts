@@ -199,6 +199,24 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { path: '/durvo/period-list/period-annual-bill-report/1410' },
     shows: '[data-testid=contingency-fund]',
   },
+  // The year's invoices behind the annual bill, and a cost and an income of them.
+  {
+    name: "the year's invoices",
+    visit: { path: '/durvo/period-list/period-annual-bill-report/1410/annual-invoice-list' },
+    shows: '[data-testid=cost-item]',
+  },
+  {
+    name: 'a cost of the year',
+    visit: { path: '/durvo/period-list/period-annual-bill-report/1410/annual-invoice-list/annual-cost-details/88001' },
+    shows: '[data-testid=seller-card]',
+  },
+  {
+    name: 'an income of the year',
+    visit: {
+      path: '/durvo/period-list/period-annual-bill-report/1410/annual-invoice-list/annual-income-details/101101',
+    },
+    shows: '[data-testid=buyer-card]',
+  },
   {
     name: 'a new board period',
     visit: { path: '/durvo/app-setting/complex-information/board-period/add-board-period/false' },

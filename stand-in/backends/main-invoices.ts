@@ -33,7 +33,17 @@ function invoicesOf(state: BackendState, townId: string): StoredInvoices {
 function openableOf(state: BackendState, townId: string): StoredInvoices {
   const own = invoicesOf(state, townId);
   const registered = registeredOf(state, townId);
-  return { costs: [...own.costs, ...registered.costs], incomes: [...own.incomes, ...registered.incomes] };
+  const annual = annualOf(state, townId);
+  return {
+    costs: [...own.costs, ...registered.costs, ...annual.costs],
+    incomes: [...own.incomes, ...registered.incomes, ...annual.incomes],
+  };
+}
+
+/** Invoices only the year's list shows ("annualInvoices", by complex, in the same form). */
+function annualOf(state: BackendState, townId: string): StoredInvoices {
+  const all = (state['annualInvoices'] ?? {}) as Record<string, StoredInvoices>;
+  return all[townId] ?? { costs: [], incomes: [] };
 }
 
 function registeredOf(state: BackendState, townId: string): StoredInvoices {
@@ -312,6 +322,78 @@ export const registerRegisteredInvoices: BackendRoutes = (app, context) => {
       if (!member) return reply;
       const all = (context.state()['registeredInvoiceCategories'] ?? {}) as Record<string, Record<string, Json[]>>;
       return all[member.town.id]?.[kind] ?? [];
+    });
+  }
+};
+
+// The year's invoices behind a month's annual bill: every openable invoice whose month falls in the year of
+// the month asked (month ids are the year's two digits and the month's, 1410 in year 14). "annualReports" (by
+// complex, then month id) replaces the computed totals: null answers 204. "annualBulkCosts" (by complex, then
+// month id: a count) adds that many generated costs to the month's year, for the long lists' tests.
+
+const yearOf = (periodId: unknown) => {
+  const id = Number(periodId);
+  return Number.isInteger(id) && id > 0 ? Math.floor(id / 100) : undefined;
+};
+
+function bulkCosts(count: number, townName: string): Json[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: 101_100_000 + i,
+    date: '2026-12-20T08:00:00Z',
+    totalAmount: 1000 + i,
+    isResidentPay: i % 2 === 0,
+    payerFirstName: 'مریم',
+    payerLastName: 'احمدی',
+    costCategoryTitle: i === count - 1 ? 'آخرین هزینه' : `نظافت ${i + 1}`,
+    subCostCategoryTitle: 'سرویس',
+    subjectDto: { townName, blockName: null, floorName: null, unitName: null },
+  }));
+}
+
+export const registerAnnualInvoices: BackendRoutes = (app, context) => {
+  type Month = { Params: { periodId: string } };
+  /** The caller's complex and the invoices of the month's year, listed as the cards read them. */
+  const yearInvoices = (request: FastifyRequest<Month>, reply: FastifyReply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    const state = context.state();
+    const { periodId } = request.params;
+    const year = yearOf(periodId);
+    const openable = openableOf(state, member.town.id);
+    const inYear = (invoice: Json) => year !== undefined && yearOf(invoice['periodId']) === year;
+    const bulk = ((state['annualBulkCosts'] ?? {}) as Record<string, Record<string, number>>)[member.town.id]?.[
+      periodId
+    ];
+    return {
+      townId: member.town.id,
+      costs: [
+        ...openable.costs.filter(inYear).map((cost) => listed(cost, 'cost')),
+        ...bulkCosts(bulk ?? 0, member.town.name),
+      ],
+      incomes: openable.incomes.filter(inYear).map((income) => listed(income, 'income')),
+    };
+  };
+
+  app.get<Month>('/towns/:periodId/invoice-report', (request, reply) => {
+    const year = yearInvoices(request, reply);
+    if (!year) return reply;
+    const reports = ((context.state()['annualReports'] ?? {}) as Record<string, Record<string, Json | null>>)[
+      year.townId
+    ];
+    const { periodId } = request.params;
+    if (reports && periodId in reports) return reports[periodId] ?? reply.code(204).send();
+    return {
+      totalCostsAmount: sum(year.costs),
+      totalIncomesAmount: sum(year.incomes),
+      totalCostsCount: year.costs.length,
+      totalIncomesCount: year.incomes.length,
+    };
+  });
+
+  for (const kind of ['costs', 'incomes'] as const) {
+    app.get<Month>(`/periods/:periodId/annual-total-${kind}`, (request, reply) => {
+      const year = yearInvoices(request, reply);
+      return year ? { elements: year[kind] } : reply;
     });
   }
 };

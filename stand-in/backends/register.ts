@@ -42,6 +42,7 @@ import { registerMainReservations } from './main-reservations.ts';
 import {
   registerInvoiceCategories,
   registerMainInvoices,
+  registerAnnualInvoices,
   registerMonthCostsAndIncomes,
   registerRegisteredInvoices,
 } from './main-invoices.ts';
@@ -87,6 +88,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainReservations,
     registerInvoiceCategories,
     registerRegisteredInvoices,
+    registerAnnualInvoices,
   ],
   notification: [registerNotificationUsers],
   customerService: [

@@ -20,6 +20,7 @@ import { MonthFinancialSettingAccessModel } from '../../complex/accounting/month
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
 import { UnCheckedReceiptsAccessModel } from '../../complex/accounting/unchecked-receipts/UnCheckedReceiptsAccessModel.ts';
 import { PeriodsListAccessModel } from '../../complex/accounting/periods-list/PeriodsListAccessModel.ts';
+import { AnnualInvoiceListAccessModel } from '../../complex/accounting/annual-invoice-list/AnnualInvoiceListAccessModel.ts';
 import { PeriodAnnualBillReportAccessModel } from '../../complex/accounting/period-annual-bill-report/PeriodAnnualBillReportAccessModel.ts';
 import { InvoiceCostRoutePages, InvoiceIncomeRoutePages } from './invoiceCostIncomeRoutePages.ts';
 import { registeredInvoiceRows } from './totalInvoiceRoutePages.ts';
@@ -565,6 +566,7 @@ export function receiptControlRow(): DurvoRoutePage {
   return periodsListRow([
     unitUserListRow([uncheckedReceiptsRow(), unitUserBillRow()]),
     periodAnnualBillReportRow([
+      annualInvoiceListRow(),
       unitPaymentsRow(
         '/unit-payments-situation',
         '/durvo/period-list/period-annual-bill-report/:periodId/unit-payments-situation',
@@ -573,6 +575,64 @@ export function receiptControlRow(): DurvoRoutePage {
       ),
     ]),
   ]);
+}
+
+// The year's invoices behind the annual bill, and the cost and income details they open.
+
+/** "/annual-invoice-list" with its cost and income pages, below the annual bill report's row. */
+function annualInvoiceListRow(): DurvoRoutePage {
+  const id = RouteParameterShapes.wholeNumber;
+  const listBinding = deferred(
+    () => import('../../complex/accounting/annual-invoice-list/AnnualInvoiceListBinding.ts'),
+    (m) => new m.AnnualInvoiceListBinding(),
+  );
+  const listPage = accountingPage(
+    withBinding(() => import('../../complex/accounting/annual-invoice-list/AnnualInvoiceListPage.tsx'), listBinding),
+    (m) => m.AnnualInvoiceListPage,
+  );
+  const costBinding = deferred(
+    () => import('../../complex/accounting/annual-invoice-details/AnnualCostDetailsBinding.ts'),
+    (m) => new m.AnnualCostDetailsBinding(),
+  );
+  const costPage = accountingPage(
+    withBinding(() => import('../../complex/accounting/annual-invoice-details/AnnualCostDetailsPage.tsx'), costBinding),
+    (m) => m.AnnualCostDetailsPage,
+  );
+  const incomeBinding = deferred(
+    () => import('../../complex/accounting/annual-invoice-details/AnnualIncomeDetailsBinding.ts'),
+    (m) => new m.AnnualIncomeDetailsBinding(),
+  );
+  const incomePage = accountingPage(
+    withBinding(
+      () => import('../../complex/accounting/annual-invoice-details/AnnualIncomeDetailsPage.tsx'),
+      incomeBinding,
+    ),
+    (m) => m.AnnualIncomeDetailsPage,
+  );
+  // The year's records behind the annual bill: each page asks the rights of the button that opens the list.
+  const access = () => new AnnualInvoiceListAccessModel();
+  return new CustomAccessControlPexaPage({
+    name: '/annual-invoice-list',
+    page: listPage,
+    binding: listBinding,
+    accessControl: access(),
+    children: [
+      new CustomAccessControlPexaPage({
+        name: '/annual-cost-details/:costId',
+        page: costPage,
+        binding: costBinding,
+        accessControl: access(),
+        parameterShapes: { costId: id },
+      }),
+      new CustomAccessControlPexaPage({
+        name: '/annual-income-details/:incomeId',
+        page: incomePage,
+        binding: incomeBinding,
+        accessControl: access(),
+        parameterShapes: { incomeId: id },
+      }),
+    ],
+  });
 }
 
 // A unit's invoices of a month and the cost and income details, below the unit's bill.

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AccountingActionIds } from '../../complex/accounting/shared/access/AccountingActionIds.ts';
 import { accessModelOf } from '../../infrastructure/access-control/AccessControlPage.ts';
 import { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { AccessActionIds as A } from '../access-control/AccessActionIds.ts';
@@ -8,6 +9,7 @@ import { DurvoRoutePages } from './DurvoRoutePages.ts';
 import { unknownRoutePage } from './firstRoutePages.ts';
 
 const complexId = 'c-1';
+const annualInvoices = AccountingActionIds.getAnnualPeriodCostIncomeReport;
 const complexType = '5b69a09f-fb1d-4274-bbd6-9e21409bd307';
 const floorType = 'd0dbd0f7-cdc5-429d-b518-2729d5a20d0c';
 const blockQuestion = { ActionId: 'd9ded7c1-78a3-4c7d-b2a9-c46df879ee4f', ResourceTypeId: complexType };
@@ -69,6 +71,15 @@ describe('the pages of the complex’s own records ask their rights wherever the
     ['/durvo/app-setting/reservation-setting', onComplex(A.reservationSettings)],
     ['/durvo/app-setting/reservation-setting/7/details', onComplex(A.reservationSettings)],
     ['/durvo/app-setting/reservation-setting/register/7/details', onComplex(A.reservationSettings)],
+    ['/durvo/period-list/period-annual-bill-report/1410/annual-invoice-list', onComplex(annualInvoices)],
+    [
+      '/durvo/period-list/period-annual-bill-report/1410/annual-invoice-list/annual-cost-details/5',
+      onComplex(annualInvoices),
+    ],
+    [
+      '/durvo/period-list/period-annual-bill-report/1410/annual-invoice-list/annual-income-details/5',
+      onComplex(annualInvoices),
+    ],
     ['/durvo/requests', onComplex(A.requests)],
     ['/durvo/requests/requests-review-page?unitId=101&id=601', onComplex(A.requests)],
     ['/durvo/roles', onComplex(A.getAllUserInTenant)],

@@ -2,6 +2,15 @@ import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
 
 /** Paths of annual and monthly financial periods; many begin with "/periods/" whatever the id that follows. */
 export class PeriodUrls {
+  /** The whole year's registered costs behind a month's annual bill. */
+  static getAnnualTotalCosts(periodId: PathId): string {
+    return urlPath`/periods/${periodId}/annual-total-costs`;
+  }
+
+  static getAnnualTotalIncomes(periodId: PathId): string {
+    return urlPath`/periods/${periodId}/annual-total-incomes`;
+  }
+
   static getComplexCostCategories(periodId: PathId): string {
     return urlPath`/periods/${periodId}/towncost-categories`;
   }

@@ -7,6 +7,11 @@ export class TownUrls {
     return '/town-usage-types';
   }
 
+  /** The year's invoice totals behind a month's annual bill; the month's id stands where a complex's would. */
+  static getInvoiceReport(periodId: PathId): string {
+    return urlPath`/towns/${periodId}/invoice-report`;
+  }
+
   /** Whether the selected complex has any unit. */
   static isExistUnit(): string {
     return '/towns/is-exist-unit';

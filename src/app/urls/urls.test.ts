@@ -361,6 +361,14 @@ const paths: readonly Row[] = [
   ['PeriodUrls.getFloorHeadline', () => PeriodUrls.getFloorHeadline(7, 4), '/periods/4/7/floor-head-line'],
   ['PeriodUrls.getUnitHeadline', () => PeriodUrls.getUnitHeadline(4, 101), '/periods/4/101/unit-head-line'],
   ['UnitUrls.getUnitInvoiceReport', () => UnitUrls.getUnitInvoiceReport(101, 4), '/units/101/4/invoice-report'],
+  // The year's invoices behind a month's annual bill.
+  ['TownUrls.getInvoiceReport', () => TownUrls.getInvoiceReport(1410), '/towns/1410/invoice-report'],
+  ['PeriodUrls.getAnnualTotalCosts', () => PeriodUrls.getAnnualTotalCosts(1410), '/periods/1410/annual-total-costs'],
+  [
+    'PeriodUrls.getAnnualTotalIncomes',
+    () => PeriodUrls.getAnnualTotalIncomes(1410),
+    '/periods/1410/annual-total-incomes',
+  ],
   ['PeriodUrls.getAnnualPeriodInfo', () => PeriodUrls.getAnnualPeriodInfo(1402), '/periods/1402/annual-period-info'],
   ['PeriodUrls.getCurrentAnnualPeriod', () => PeriodUrls.getCurrentAnnualPeriod(), '/periods/current-annual-period'],
   ['PeriodUrls.getAllAnnualPeriods', () => PeriodUrls.getAllAnnualPeriods(), '/periods/all-annual-periods'],

@@ -2,7 +2,8 @@ import { useTr } from '../../../i18n/translate.ts';
 import { DateLocalization } from '../../../app/utils/dateLabels.ts';
 import type { PreviewCostDetailViewModel } from '../shared/models/PreviewCostDetailViewModel.ts';
 import { InvoiceTexts } from '../shared/views/invoiceTexts.ts';
-import { DetailCard, DetailRow, Divider, InvoiceFacts } from './InvoiceDetailCards.tsx';
+import { SellerInfoCard } from '../shared/views/SellerInfoCard.tsx';
+import { DetailCard, DetailRow, Divider, InvoiceDescriptionCard, InvoiceFacts } from './InvoiceDetailCards.tsx';
 
 interface CostProps {
   /** None after a success other than 200: the rows fall back. */
@@ -47,5 +48,17 @@ export function CostPersonCard({ cost }: CostProps) {
         testId="detail-share"
       />
     </DetailCard>
+  );
+}
+
+/** A cost's page's cards, one under another: its information, description, payer and seller. */
+export function CostDetailCards({ cost }: CostProps) {
+  return (
+    <>
+      <CostInformationCard cost={cost} />
+      <InvoiceDescriptionCard invoice={cost} />
+      <CostPersonCard cost={cost} />
+      <SellerInfoCard seller={cost?.seller} />
+    </>
   );
 }

@@ -3,8 +3,9 @@ import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import type { PreviewIncomeDetailViewModel } from '../shared/models/PreviewIncomeDetailViewModel.ts';
+import { BuyerInfoCard } from '../shared/views/BuyerInfoCard.tsx';
 import { InvoiceTexts } from '../shared/views/invoiceTexts.ts';
-import { DetailCard, DetailRow, Divider, InvoiceFacts } from './InvoiceDetailCards.tsx';
+import { DetailCard, DetailRow, Divider, InvoiceDescriptionCard, InvoiceFacts } from './InvoiceDetailCards.tsx';
 
 interface IncomeProps {
   /** None after a success other than 200: the rows fall back. */
@@ -54,5 +55,17 @@ export function IncomePersonCard({ income }: IncomeProps) {
         testId="detail-person"
       />
     </DetailCard>
+  );
+}
+
+/** An income's page's cards, one under another: its information, description, receiver and buyer. */
+export function IncomeDetailCards({ income }: IncomeProps) {
+  return (
+    <>
+      <IncomeInformationCard income={income} />
+      <InvoiceDescriptionCard invoice={income} />
+      <IncomePersonCard income={income} />
+      <BuyerInfoCard buyer={income?.buyer} />
+    </>
   );
 }

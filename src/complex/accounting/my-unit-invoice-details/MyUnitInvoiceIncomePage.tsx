@@ -1,10 +1,8 @@
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import { BuyerInfoCard } from '../shared/views/BuyerInfoCard.tsx';
 import { MyUnitInvoiceListRoutes } from '../my-unit-invoice-list/MyUnitInvoiceListRoutes.ts';
-import { InvoiceDescriptionCard } from './InvoiceDetailCards.tsx';
 import { InvoiceDetailFrame } from './InvoiceDetailFrame.tsx';
-import { IncomeInformationCard, IncomePersonCard } from './MyUnitIncomeCards.tsx';
+import { IncomeDetailCards } from './MyUnitIncomeCards.tsx';
 import { MyUnitInvoiceIncomeController } from './MyUnitInvoiceIncomeController.ts';
 
 const MyUnitInvoiceIncomeFrame = PexaStateView(MyUnitInvoiceIncomeController, ({ controller }) => (
@@ -13,17 +11,7 @@ const MyUnitInvoiceIncomeFrame = PexaStateView(MyUnitInvoiceIncomeController, ({
     kind={InvoiceTypeEnum.income}
     controller={controller}
     onRetry={() => void controller.getIncomeDetails()}
-    cards={() => {
-      const income = controller.invoice;
-      return (
-        <>
-          <IncomeInformationCard income={income} />
-          <InvoiceDescriptionCard invoice={income} />
-          <IncomePersonCard income={income} />
-          <BuyerInfoCard buyer={income?.buyer} />
-        </>
-      );
-    }}
+    cards={() => <IncomeDetailCards income={controller.invoice} />}
   />
 ));
 

@@ -1,88 +1,10 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { MyUnitInvoiceCostsList } from './MyUnitInvoiceCostsList.tsx';
-import { MyUnitInvoiceIncomesList } from './MyUnitInvoiceIncomesList.tsx';
+import { InvoiceListFrame } from './InvoiceListFrame.tsx';
 import { MyUnitInvoiceListController } from './MyUnitInvoiceListController.ts';
 import { MyUnitInvoiceListRoutes } from './MyUnitInvoiceListRoutes.ts';
-import { MyUnitInvoiceReportChartMobile, MyUnitInvoiceReportChartWeb } from './MyUnitInvoiceReportChart.tsx';
-import { InvoiceTabs } from './MyUnitInvoiceTabs.tsx';
-import styles from './MyUnitInvoiceList.module.css';
 
-/** The chart of the month's totals; its refresh when the report failed, a text when there is none. */
-const ChartArea = PexaStateView(MyUnitInvoiceListController, ({ controller }) => {
-  const tr = useTr();
-  const width = useScreenWidth();
-  return (
-    <PageStatusWidget
-      status={() => controller.reportStatus}
-      onRetry={() => void controller.getInvoiceTotalReport()}
-      testId="invoice-report"
-      builder={() => {
-        const report = controller.report;
-        if (!report)
-          return (
-            <div className={styles['noReport']}>
-              <PexaText text={tr('durvo_shared_nothing_to_show')} themeName="textBody2" testId="invoice-report-none" />
-            </div>
-          );
-        return Breakpoint.either(
-          width,
-          () => <MyUnitInvoiceReportChartWeb report={report} />,
-          () => <MyUnitInvoiceReportChartMobile report={report} />,
-          Breakpoint.smallTablet,
-        );
-      }}
-    />
-  );
-});
-
-/** The tabs once the report's load has ended, the badges only with a report's counts (0 without one). */
-const TabArea = PexaStateView(MyUnitInvoiceListController, ({ controller }) => {
-  const status = controller.reportStatus;
-  if (status === PageStatusEnum.loading) return null;
-  const known = status === PageStatusEnum.success;
-  return (
-    <div className={styles['tabs']}>
-      <InvoiceTabs
-        costsCount={known ? controller.costsCount : undefined}
-        incomesCount={known ? controller.incomesCount : undefined}
-        costs={
-          <MyUnitInvoiceCostsList
-            list={controller.costs}
-            onReload={() => void controller.getCosts()}
-            onDetails={(id) => controller.goToCostDetail(id)}
-          />
-        }
-        incomes={
-          <MyUnitInvoiceIncomesList
-            list={controller.incomes}
-            onReload={() => void controller.getIncomes()}
-            onDetails={(id) => controller.goToIncomeDetail(id)}
-          />
-        }
-      />
-    </div>
-  );
-});
-
-const MyUnitInvoiceListFrame = PexaStateView(MyUnitInvoiceListController, () => (
-  <PexaScaffoldResponsiveCustom
-    pageRoute={MyUnitInvoiceListRoutes.list}
-    breakpoint={Breakpoint.largePhone}
-    contentBreakpoint={Breakpoint.smallTablet}
-    bodyBuilder={() => (
-      <div className={styles['page']}>
-        <ChartArea />
-        <TabArea />
-      </div>
-    )}
-  />
+const MyUnitInvoiceListFrame = PexaStateView(MyUnitInvoiceListController, ({ controller }) => (
+  <InvoiceListFrame controller={controller} pageRoute={MyUnitInvoiceListRoutes.list} />
 ));
 
 /** A unit's costs and incomes of a month: the chart of their totals and a tab of cards for each. */

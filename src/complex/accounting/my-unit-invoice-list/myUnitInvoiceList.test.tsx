@@ -13,31 +13,10 @@ import { MyUnitInvoiceListController } from './MyUnitInvoiceListController.ts';
 import { MyUnitInvoiceListRepository } from './MyUnitInvoiceListRepository.ts';
 import { MyUnitInvoiceListRoutes } from './MyUnitInvoiceListRoutes.ts';
 import { MyUnitCostItem, MyUnitIncomeItem } from './MyUnitInvoiceItem.tsx';
+import { held, listedInvoice, threeCostsTwoIncomes } from './invoiceListTesting.ts';
 
-const invoice = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  date: '2026-12-24T08:00:00Z',
-  totalAmount: 1000,
-  costCategoryTitle: 'Lift',
-  subCostCategoryTitle: 'Service',
-  incomeCategoryTitle: 'Parking',
-  subIncomeCategoryTitle: 'Rent',
-  subjectDto: { townName: 'Aftab' },
-  ...extra,
-});
-const report = new InvoiceTotalReportViewModel({
-  totalCostsAmount: 10,
-  totalIncomesAmount: 5,
-  totalCostsCount: 3,
-  totalIncomesCount: 2,
-});
-
-/** Answers held until the test lets them go. */
-function held<T>() {
-  let release!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => (release = resolve));
-  return { promise, release };
-}
+const invoice = listedInvoice;
+const report = threeCostsTwoIncomes;
 
 describe("a unit's invoice list", () => {
   const make = () => {
