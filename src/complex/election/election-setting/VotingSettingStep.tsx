@@ -110,7 +110,8 @@ function VotingSettingShimmer() {
   );
 }
 
-const VotingBody = PexaStateView<VotingSettingBaseController, { onSubmit: (electionId: number) => void }>(
+/** The voting form of the scope's controller: at once when adding, behind the load when editing. */
+export const VotingBody = PexaStateView<VotingSettingBaseController, { onSubmit: (electionId: number) => void }>(
   VotingSettingBaseController,
   ({ controller, onSubmit }) => {
     if (!controller.isEditMode) return <VotingForm controller={controller} onSubmit={onSubmit} />;
