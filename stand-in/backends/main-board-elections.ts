@@ -197,7 +197,7 @@ export const registerMainElectionSettings: BackendRoutes = (app, context) => {
     const id = Math.max(116000, ...Object.keys(settings).map(Number)) + 1;
     settings[String(id)] = {
       boardPeriodId,
-      voting: { isMultipleSelection, selectionCount: selectionCount as number | null },
+      voting: { isMultipleSelection, selectionCount: selectionCount },
       timing: null,
       sending: { textMessage: null, isSendByEmail: true, isSendByMessage: true, isSendByNotification: true },
     };
@@ -211,7 +211,7 @@ export const registerMainElectionSettings: BackendRoutes = (app, context) => {
     if (!election) return reply;
     const { isMultipleSelection, selectionCount } = (request.body ?? {}) as Json;
     if (typeof isMultipleSelection !== 'boolean' || !isCount(selectionCount)) return invalid(reply);
-    election.voting = { isMultipleSelection, selectionCount: selectionCount as number | null };
+    election.voting = { isMultipleSelection, selectionCount: selectionCount };
     return reply.code(200).send({});
   });
 

@@ -110,8 +110,7 @@ function VotingSettingShimmer() {
   );
 }
 
-/** The voting form of the scope's controller: at once when adding, behind the load when editing. */
-export const VotingBody = PexaStateView<VotingSettingBaseController, { onSubmit: (electionId: number) => void }>(
+const VotingStateBody = PexaStateView<VotingSettingBaseController, { onSubmit: (electionId: number) => void }>(
   VotingSettingBaseController,
   ({ controller, onSubmit }) => {
     if (!controller.isEditMode) return <VotingForm controller={controller} onSubmit={onSubmit} />;
@@ -126,6 +125,11 @@ export const VotingBody = PexaStateView<VotingSettingBaseController, { onSubmit:
     );
   },
 );
+
+/** The voting form of the scope's controller: at once when adding, behind the load when editing. */
+export function VotingBody({ onSubmit }: { onSubmit: (electionId: number) => void }) {
+  return <VotingStateBody onSubmit={onSubmit} />;
+}
 
 /** The first step over its own controller: new rules until they are saved once, the saved ones after. */
 export function VotingSettingStep({ wizard }: { wizard: ElectionSettingBaseController }) {

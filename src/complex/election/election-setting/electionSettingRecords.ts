@@ -70,7 +70,7 @@ export class AddTimingSettingDto extends FieldsRecord<{
   votingEndDate: GregorianDate;
 }>() {
   toJson() {
-    const utc = DateTimeUtils.convertGregorianToUtc;
+    const utc = (date: GregorianDate) => DateTimeUtils.convertGregorianToUtc(date);
     return {
       registerStartDate: utc(this.registerStartDate),
       registerEndDate: utc(this.registerEndDate),
