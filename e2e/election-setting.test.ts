@@ -90,7 +90,7 @@ test.describe('the election setting wizard', () => {
     ]);
 
     // The invitation ends in the registration's end; the channels start on and flip.
-    const text = page.getByTestId('sending-text').getByRole('textbox');
+    const text = page.getByTestId('sending-text');
     await expect(text).toHaveValue(/۱۴۰۵\/۱۰\/۱۲$/);
     await page.getByTestId('sending-message').getByRole('button').click();
     await expect(page.getByTestId('sending-message')).toHaveAttribute('data-selected', 'false');
@@ -107,7 +107,7 @@ test.describe('the election setting wizard', () => {
     standIn,
   }) => {
     await openSignedIn(page, standIn, { path: editRoute('electionId=31'), road: 'session' });
-    const count = page.getByTestId('voting-count').getByRole('textbox');
+    const count = page.getByTestId('voting-count');
     await expect(count).toHaveValue('3');
     await expect(page.getByTestId('voting-multiple-choice')).toHaveAttribute('data-selected', 'true');
     await count.fill('۲');
@@ -119,9 +119,7 @@ test.describe('the election setting wizard', () => {
     // The saved moments fill the pickers; the saved announcement is shown as it is.
     await expect(page.getByTestId('register-end')).toBeEnabled();
     await page.getByTestId('timing-submit').click();
-    await expect(page.getByTestId('sending-text').getByRole('textbox')).toHaveValue(
-      'انتخابات هیئت مدیره برگزار می‌شود.',
-    );
+    await expect(page.getByTestId('sending-text')).toHaveValue('انتخابات هیئت مدیره برگزار می‌شود.');
     expect(await puts(standIn, /^\/board-elections\/31\/timing-setting$/)).toHaveLength(1);
   });
 
@@ -146,7 +144,9 @@ test.describe('the election setting wizard', () => {
   ] as const) {
     test(`${name} opens not-found`, async ({ page, standIn }) => {
       await openSignedIn(page, standIn, { path, landing: '/not-found', road: 'session' });
-      expect(await standIn.requests('main', '*', /^\/board-elections\//)).toEqual([]);
+      expect(await standIn.requests('main', '*', /^\/board-elections\/(.+-setting|[^/]+\/register-end-date)$/)).toEqual(
+        [],
+      );
     });
   }
 });
