@@ -123,6 +123,19 @@ test.describe('the election setting wizard', () => {
     expect(await puts(standIn, /^\/board-elections\/31\/timing-setting$/)).toHaveLength(1);
   });
 
+  test('the board periods open the settings of a period’s election from its edit action', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, { path: periods, road: 'session' });
+    const period = page.getByTestId('board-period-card').filter({ hasText: 'هیئت مدیره دوره یازدهم' });
+    await period.getByTestId('board-period-menu').click();
+    await page.getByRole('menuitem', { name: 'ویرایش انتخابات' }).click();
+    await expect(page).toHaveURL(new RegExp(`${periods}/election-setting/94011\\?electionId=94511$`));
+    await expect(page.getByTestId('voting-single-choice')).toHaveAttribute('data-selected', 'true');
+    await standIn.waitForRequest(
+      'main',
+      (r) => r.method === 'GET' && r.url === '/board-elections/94511/voting-setting',
+    );
+  });
+
   test('moments out of order: the server’s refusal as a toast, and the step stays', async ({ page, standIn }) => {
     await page.clock.setFixedTime(start);
     await openSignedIn(page, standIn, { path: addRoute(6), road: 'session' });
