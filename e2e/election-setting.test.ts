@@ -46,10 +46,15 @@ test.describe('the election setting wizard', () => {
     await expect(wizard(page)).toHaveAttribute('data-step', '1');
     await expect(page.getByTestId('voting-count')).toHaveCount(0);
     await expect(page.getByTestId('voting-single-choice')).toHaveAttribute('data-selected', 'true');
+    // Timing and sending take no tap before the rules are saved.
+    await expect(wizard(page).getByRole('button', { name: 'زمان‌بندی', exact: true })).toBeDisabled();
+    await expect(wizard(page).getByRole('button', { name: 'ارسال', exact: true })).toBeDisabled();
 
     // Saved: busy for a second, then the toast, and the timing step a second later.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     const submit = page.getByTestId('voting-submit');
+    // The buttons' texts are the board's, which come with the page beside the election's.
+    await expect(submit).toHaveText('ثبت و بعدی');
     await submit.dblclick();
     await standIn.waitForRequest('main', (r) => r.method === 'POST' && r.url === '/board-elections/voting-setting');
     await expect(submit).toHaveAttribute('aria-busy', 'true');
@@ -95,6 +100,7 @@ test.describe('the election setting wizard', () => {
     await page.getByTestId('sending-message').getByRole('button').click();
     await expect(page.getByTestId('sending-message')).toHaveAttribute('data-selected', 'false');
     await text.fill('نامزد شوید');
+    await expect(page.getByTestId('sending-submit')).toHaveText('پایان');
     await page.getByTestId('sending-submit').click();
     await expect(page).toHaveURL(new RegExp(`${periods}$`));
     expect(await puts(standIn, /^\/board-elections\/116001\/sending-setting$/)).toEqual([
