@@ -41,6 +41,8 @@ test.describe('the election setting wizard', () => {
     page,
     standIn,
   }) => {
+    // The whole wizard, three steps and eleven pickings, in one walk.
+    test.slow();
     await page.clock.install({ time: start });
     await openSignedIn(page, standIn, { path: addRoute(5), road: 'session' });
     await expect(wizard(page)).toHaveAttribute('data-step', '1');
