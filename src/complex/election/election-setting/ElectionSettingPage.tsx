@@ -15,7 +15,7 @@ import { VotingSettingStep } from './VotingSettingStep.tsx';
 import styles from './electionSetting.module.css';
 
 /** A header's caption: the subtitle style from the large phone up, the default below; it shrinks to fit. */
-function StepCaption({ text }: { text: string }) {
+function HeaderCaption({ text }: { text: string }) {
   const large = useScreenAtLeast(Breakpoint.mediumPhone);
   return (
     <PexaText
@@ -32,7 +32,7 @@ const { voting, timing, sending } = ElectionSettingStepEnum;
 const Wizard = PexaStateView(ElectionSettingBaseController, ({ controller }) => {
   const tr = useTr();
   const step = (each: ElectionSettingStepEnum, tooltipKey: string, icon: string, content: () => React.ReactNode) => ({
-    title: <StepCaption text={tr(each.titleKey)} />,
+    title: <HeaderCaption text={tr(each.titleKey)} />,
     tooltip: tr(tooltipKey),
     icon,
     state: controller.stepState(each),

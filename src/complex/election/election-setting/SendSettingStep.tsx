@@ -1,7 +1,6 @@
 import { mdiMessageOutline, mdiMessageTextOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
@@ -9,6 +8,7 @@ import { CustomPexaChip } from '../../shared/components/CustomPexaChip.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import { StepCaption, StepSubmit } from './StepParts.tsx';
 import type { ElectionSettingBaseController } from './ElectionSettingController.ts';
 import { invitationStart, SendingSettingController } from './SendingSettingController.ts';
 import styles from './electionSetting.module.css';
@@ -30,11 +30,7 @@ const SendingForm = observer(function SendingForm({ controller }: { controller: 
         title={tr('durvo_board_add_board_massage_text')}
         body={
           <div className={styles['cells']}>
-            <PexaText
-              className={styles['caption']}
-              themeName="textCaption1"
-              text={tr('durvo_board_add_board_text_hint')}
-            />
+            <StepCaption textKey="durvo_board_add_board_text_hint" />
             <PexaTextField
               controller={controller.textMessageController}
               label={tr('durvo_board_add_board_massage_text')}
@@ -55,11 +51,7 @@ const SendingForm = observer(function SendingForm({ controller }: { controller: 
         title={tr('durvo_board_add_board_sending_method')}
         body={
           <div className={styles['cells']}>
-            <PexaText
-              className={styles['caption']}
-              themeName="textCaption1"
-              text={tr('durvo_board_add_board_sending_methode_text')}
-            />
+            <StepCaption textKey="durvo_board_add_board_sending_methode_text" />
             <div className={styles['chips']}>
               {channels.map((channel) => (
                 <CustomPexaChip
@@ -74,16 +66,12 @@ const SendingForm = observer(function SendingForm({ controller }: { controller: 
           </div>
         }
       />
-      <div className={styles['submit']}>
-        <PexaButton
-          type="filled"
-          styleName="buttonFilled"
-          text={tr('durvo_board_add_board_end')}
-          isLoading={controller.isLoading}
-          onPressed={() => void controller.addSendingSetting()}
-          testId="sending-submit"
-        />
-      </div>
+      <StepSubmit
+        textKey="durvo_board_add_board_end"
+        busy={controller.isLoading}
+        onPressed={() => void controller.addSendingSetting()}
+        testId="sending-submit"
+      />
     </div>
   );
 });

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { GregorianDate } from '../../../date/GregorianDate.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
@@ -12,13 +11,10 @@ import { MultiLanguageDateTimePicker } from '../../shared/components/MultiLangua
 import { ContractDateFields } from '../../shared/dates/ContractDateFields.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import { StepCaption, StepSubmit } from './StepParts.tsx';
 import type { ElectionSettingBaseController } from './ElectionSettingController.ts';
 import { TimingController } from './TimingController.ts';
 import styles from './electionSetting.module.css';
-
-function Caption({ text }: { text: string }) {
-  return <PexaText className={styles['caption']} themeName="textCaption1" text={text} />;
-}
 
 const TimingForm = observer(function TimingForm({
   controller,
@@ -38,7 +34,7 @@ const TimingForm = observer(function TimingForm({
           title={tr('durvo_board_add_board_registration_date_and_time')}
           body={
             <div className={styles['cells']}>
-              <Caption text={tr('durvo_board_add_board_description_text')} />
+              <StepCaption textKey="durvo_board_add_board_description_text" />
               <ContractDateFields dates={controller.register} mode="dateTime" wideFrom={wideFrom} testId="register" />
             </div>
           }
@@ -48,7 +44,7 @@ const TimingForm = observer(function TimingForm({
           title={tr('durvo_board_add_board_candidate_show_date')}
           body={
             <div className={styles['cells']}>
-              <Caption text={tr('durvo_board_add_board_information_candidate')} />
+              <StepCaption textKey="durvo_board_add_board_information_candidate" />
               <MultiLanguageDateTimePicker
                 mode="dateTime"
                 label={tr('durvo_board_add_board_candidate_date_and_time')}
@@ -67,21 +63,17 @@ const TimingForm = observer(function TimingForm({
           title={tr('durvo_board_add_board_voting_date_and_time')}
           body={
             <div className={styles['cells']}>
-              <Caption text={tr('durvo_board_add_board_information_voting')} />
+              <StepCaption textKey="durvo_board_add_board_information_voting" />
               <ContractDateFields dates={controller.voting} mode="dateTime" wideFrom={wideFrom} testId="voting" />
             </div>
           }
         />
-        <div className={styles['submit']}>
-          <PexaButton
-            type="filled"
-            styleName="buttonFilled"
-            text={tr('durvo_board_add_board_registration_and_next')}
-            isLoading={controller.isLoading}
-            onPressed={() => void controller.addTimingSetting(onSubmit)}
-            testId="timing-submit"
-          />
-        </div>
+        <StepSubmit
+          textKey="durvo_board_add_board_registration_and_next"
+          busy={controller.isLoading}
+          onPressed={() => void controller.addTimingSetting(onSubmit)}
+          testId="timing-submit"
+        />
       </div>
     </PexaForm>
   );

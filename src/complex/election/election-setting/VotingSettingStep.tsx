@@ -1,15 +1,14 @@
 import { mdiHandPointingUp } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { CustomPexaChip } from '../../shared/components/CustomPexaChip.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import { StepCaption, StepSubmit } from './StepParts.tsx';
 import type { ElectionSettingBaseController } from './ElectionSettingController.ts';
 import {
   AddVotingSettingController,
@@ -34,11 +33,7 @@ const VotingForm = observer(function VotingForm({
           title={tr('durvo_board_add_board_how_answer_text')}
           body={
             <div className={styles['cells']}>
-              <PexaText
-                className={styles['caption']}
-                themeName="textCaption1"
-                text={tr('durvo_board_add_board_voting_description')}
-              />
+              <StepCaption textKey="durvo_board_add_board_voting_description" />
               <div>
                 <CustomPexaChip
                   label={tr('durvo_board_add_board_single_choice')}
@@ -73,16 +68,12 @@ const VotingForm = observer(function VotingForm({
             </div>
           }
         />
-        <div className={styles['submit']}>
-          <PexaButton
-            type="filled"
-            styleName="buttonFilled"
-            text={tr('durvo_board_add_board_registration_and_next')}
-            isLoading={controller.isLoading}
-            onPressed={() => void controller.modifyVotingSetting(onSubmit)}
-            testId="voting-submit"
-          />
-        </div>
+        <StepSubmit
+          textKey="durvo_board_add_board_registration_and_next"
+          busy={controller.isLoading}
+          onPressed={() => void controller.modifyVotingSetting(onSubmit)}
+          testId="voting-submit"
+        />
       </div>
     </PexaForm>
   );
