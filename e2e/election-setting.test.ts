@@ -145,6 +145,8 @@ test.describe('the election setting wizard', () => {
   });
 
   test('moments out of order: the server’s refusal as a toast, and the step stays', async ({ page, standIn }) => {
+    // The rules' save and five pickings before the refusal.
+    test.slow();
     await page.clock.setFixedTime(start);
     await openSignedIn(page, standIn, { path: addRoute(6), road: 'session' });
     await page.getByTestId('voting-submit').click();
