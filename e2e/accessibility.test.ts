@@ -265,6 +265,12 @@ const signedInPages: readonly CheckedPage[] = [
     },
     shows: '[data-testid=candidate-card]',
   },
+  // The election setting wizard of an existing election, on its first step.
+  {
+    name: "an election's settings",
+    visit: { path: '/durvo/app-setting/complex-information/board-period/election-setting/94011?electionId=31' },
+    shows: '[data-testid=voting-count]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

@@ -1,3 +1,4 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 
@@ -134,5 +135,129 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
     const candidate = candidateOf(member.town.id, request.params.id);
     if (!candidate) return reply.code(500).send({ error: 'CandidateNotFound' });
     return pick(candidate, ['description', 'goalDescription', 'skills']);
+  });
+};
+
+/** The five moments of an election, as UTC texts. */
+const timingKeys = [
+  'registerStartDate',
+  'registerEndDate',
+  'candidateShowDate',
+  'votingStartDate',
+  'votingEndDate',
+] as const;
+
+/** An election's settings as the wizard writes them ("electionSettings", by complex and election id). */
+interface ElectionSetting {
+  boardPeriodId: number;
+  voting: { isMultipleSelection: boolean; selectionCount: number | null };
+  /** None until the dates are saved. */
+  timing: Record<(typeof timingKeys)[number], string> | null;
+  sending: {
+    textMessage: string | null;
+    isSendByEmail: boolean;
+    isSendByMessage: boolean;
+    isSendByNotification: boolean;
+  };
+}
+
+const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+const isCount = (value: unknown) => value === null || isWholeNumber(value);
+
+// The settings of a complex's elections: the voting rules (whose first save creates the election), the five
+// moments (refused out of order) and the announcement with its channels.
+export const registerMainElectionSettings: BackendRoutes = (app, context) => {
+  const settingsOf = (townId: string): Record<string, ElectionSetting> => {
+    const state = context.state();
+    const all = (state['electionSettings'] ??= {}) as Record<string, Record<string, ElectionSetting>>;
+    return (all[townId] ??= {});
+  };
+  type ById = { Params: { id: string } };
+  /** The complex's election of the path, or the refusal sent. */
+  const electionOf = (request: FastifyRequest<ById>, reply: FastifyReply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    const election = Object.hasOwn(settingsOf(member.town.id), request.params.id)
+      ? settingsOf(member.town.id)[request.params.id]
+      : undefined;
+    if (!election) void reply.code(500).send({ error: 'ElectionNotFound' });
+    return election;
+  };
+  const invalid = (reply: FastifyReply) => reply.code(400).send({ error: 'InvalidInput' });
+
+  app.post('/board-elections/voting-setting', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const body = (request.body ?? {}) as Json;
+    const { boardPeriodId, isMultipleSelection, selectionCount } = body;
+    if (!isWholeNumber(boardPeriodId) || typeof isMultipleSelection !== 'boolean' || !isCount(selectionCount)) {
+      return invalid(reply);
+    }
+    const settings = settingsOf(member.town.id);
+    const id = Math.max(116000, ...Object.keys(settings).map(Number)) + 1;
+    settings[String(id)] = {
+      boardPeriodId,
+      voting: { isMultipleSelection, selectionCount: selectionCount },
+      timing: null,
+      sending: { textMessage: null, isSendByEmail: true, isSendByMessage: true, isSendByNotification: true },
+    };
+    return reply.code(200).send(id);
+  });
+
+  app.get<ById>('/board-elections/:id/voting-setting', (request, reply) => electionOf(request, reply)?.voting ?? reply);
+
+  app.put<ById>('/board-elections/:id/voting-setting', (request, reply) => {
+    const election = electionOf(request, reply);
+    if (!election) return reply;
+    const { isMultipleSelection, selectionCount } = (request.body ?? {}) as Json;
+    if (typeof isMultipleSelection !== 'boolean' || !isCount(selectionCount)) return invalid(reply);
+    election.voting = { isMultipleSelection, selectionCount: selectionCount };
+    return reply.code(200).send({});
+  });
+
+  app.get<ById>('/board-elections/:id/timing-setting', (request, reply) => {
+    const election = electionOf(request, reply);
+    if (!election) return reply;
+    return election.timing ?? reply.code(204).send();
+  });
+
+  app.put<ById>('/board-elections/:id/timing-setting', (request, reply) => {
+    const election = electionOf(request, reply);
+    if (!election) return reply;
+    const body = (request.body ?? {}) as Json;
+    const moments = timingKeys.map((key) => (typeof body[key] === 'string' ? Date.parse(body[key]) : Number.NaN));
+    if (moments.some(Number.isNaN)) return invalid(reply);
+    if (moments.some((moment, index) => index > 0 && moment < moments[index - 1]!)) {
+      return reply.code(500).send({ error: 'ElectionDeadlinesShouldBeInOrder' });
+    }
+    election.timing = Object.fromEntries(timingKeys.map((key) => [key, body[key]])) as ElectionSetting['timing'];
+    return reply.code(200).send({});
+  });
+
+  app.get<ById>(
+    '/board-elections/:id/sending-setting',
+    (request, reply) => electionOf(request, reply)?.sending ?? reply,
+  );
+
+  app.put<ById>('/board-elections/:id/sending-setting', (request, reply) => {
+    const election = electionOf(request, reply);
+    if (!election) return reply;
+    const { textMessage, isSendByEmail, isSendByMessage, isSendByNotification } = (request.body ?? {}) as Json;
+    const flags = [isSendByEmail, isSendByMessage, isSendByNotification];
+    if (typeof textMessage !== 'string' || flags.some((flag) => typeof flag !== 'boolean')) return invalid(reply);
+    election.sending = {
+      textMessage,
+      isSendByEmail: isSendByEmail as boolean,
+      isSendByMessage: isSendByMessage as boolean,
+      isSendByNotification: isSendByNotification as boolean,
+    };
+    return reply.code(200).send({});
+  });
+
+  app.get<ById>('/board-elections/:id/register-end-date', (request, reply) => {
+    const election = electionOf(request, reply);
+    if (!election) return reply;
+    if (!election.timing) return reply.code(500).send({ error: 'ElectionNotFound' });
+    return { endDate: election.timing.registerEndDate };
   });
 };

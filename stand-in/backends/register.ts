@@ -11,7 +11,7 @@ import { registerSalesMarketing } from './sales-marketing.ts';
 import { registerMainAccess } from './main-access.ts';
 import { registerMainGallery } from './main-gallery.ts';
 import { registerMainAuditLog } from './main-audit-log.ts';
-import { registerMainBoardElections } from './main-board-elections.ts';
+import { registerMainBoardElections, registerMainElectionSettings } from './main-board-elections.ts';
 import { registerMainGuides } from './main-guides.ts';
 import { registerMainMedia } from './main-media.ts';
 import { registerMainNotifications } from './main-notifications.ts';
@@ -64,6 +64,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainNotifications,
     registerMainAuditLog,
     registerMainBoardElections,
+    registerMainElectionSettings,
     registerMainGuides,
     registerMainMembership,
     registerMainMembershipReview,

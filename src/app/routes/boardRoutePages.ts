@@ -3,6 +3,7 @@ import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import { CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
+import { addElectionSettingRow, editElectionSettingRow } from './electionRoutePages.ts';
 
 // The routes of the complex's board: its periods and, for a period filled by assignment, its sides and their
 // members. The pages come with the board's texts (`boardPage`), which stay off the road to the home page.
@@ -70,6 +71,7 @@ export function addBoardPeriodRow(): DurvoRoutePage {
   return new CustomPexaPage('/add-board-period/:isElection', AddPeriodBoard, {
     binding: addPeriodBoardBinding,
     parameterShapes: { isElection: RouteParameterShapes.trueOrFalse },
+    children: [addElectionSettingRow()],
   });
 }
 
@@ -79,6 +81,7 @@ export function boardPeriodRow(): DurvoRoutePage {
     binding: boardPeriodBinding,
     children: [
       addBoardPeriodRow(),
+      editElectionSettingRow(),
       new CustomPexaPage('/selected-assign-side/:boardPeriodId/', FirstTimeSelectedAssignSidePage, {
         binding: firstTimeSelectedAssignSideBinding,
         parameterShapes: { boardPeriodId: RouteParameterShapes.wholeNumber },

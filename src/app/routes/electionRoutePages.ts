@@ -3,6 +3,7 @@ import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import { CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
+import { RequiredParametersMiddleware } from './RequiredParametersMiddleware.ts';
 
 // The routes of the complex's board election that the home page's election button opens: the registration
 // page with its list of candidates, and the candidates presented before the voting. The pages come with the
@@ -47,6 +48,41 @@ const CandidateListPageForShow = electionPage(
 );
 
 const electionIdShape = { electionId: RouteParameterShapes.wholeNumber };
+
+// The election setting wizard also shows the board's texts (its buttons are the board wizard's).
+const addElectionSettingBinding = deferred(
+  () => import('../../complex/election/election-setting/ElectionSettingBinding.ts'),
+  (m) => new m.AddElectionSettingBindings(),
+);
+const editElectionSettingBinding = deferred(
+  () => import('../../complex/election/election-setting/ElectionSettingBinding.ts'),
+  (m) => new m.EditElectionSettingBindings(),
+);
+const settingPage = (binding: typeof addElectionSettingBinding) =>
+  lazyPage(
+    withBinding(() => import('../../complex/election/election-setting/ElectionSettingPage.tsx'), binding),
+    (m) => m.ElectionSettingPage,
+    { texts: ['election', 'board'] },
+  );
+const AddElectionSettingPage = settingPage(addElectionSettingBinding);
+const EditElectionSettingPage = settingPage(editElectionSettingBinding);
+
+/** "/election-setting/:boardPeriodId" below a new board period: the settings of its new election. */
+export function addElectionSettingRow(): DurvoRoutePage {
+  return new CustomPexaPage('/election-setting/:boardPeriodId', AddElectionSettingPage, {
+    binding: addElectionSettingBinding,
+    parameterShapes: { boardPeriodId: RouteParameterShapes.wholeNumber },
+  });
+}
+
+/** "/election-setting/:boardPeriodId?electionId=…" below the board periods: an existing election's settings. */
+export function editElectionSettingRow(): DurvoRoutePage {
+  return new CustomPexaPage('/election-setting/:boardPeriodId', EditElectionSettingPage, {
+    binding: editElectionSettingBinding,
+    middlewares: [new RequiredParametersMiddleware('electionId')],
+    parameterShapes: { boardPeriodId: RouteParameterShapes.wholeNumber, ...electionIdShape },
+  });
+}
 
 /** "/candidate-registration" with its list of candidates, and "/candidate-charge/:electionId", below "/durvo". */
 export function electionRows(): DurvoRoutePage[] {

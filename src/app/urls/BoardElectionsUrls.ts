@@ -5,6 +5,9 @@ export class BoardElectionsUrls {
   /** The selected complex's election that takes candidate registrations. */
   static readonly getElectionDetailsForRegister = '/board-elections/detail-for-register';
 
+  /** Creates an election of a board period with its voting rules. */
+  static readonly addVotingSetting = '/board-elections/voting-setting';
+
   /** The results are asked for by the board period, not the election. */
   static getResultElection(boardPeriodId: PathId): string {
     return urlPath`/board-elections/${boardPeriodId}/result`;

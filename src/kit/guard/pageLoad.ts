@@ -61,8 +61,11 @@ export type LazyPage<C extends ComponentType<any>> = FunctionComponent<Component
 export interface LazyPageOptions {
   /** The page shows only texts of the start table, so it does not wait for the pages' texts. */
   readonly startTextsOnly?: boolean;
-  /** The feature whose own texts the page shows besides the pages' texts; they load beside its chunk. */
-  readonly texts?: TextFeature;
+  /**
+   * The feature (or features) whose own texts the page shows besides the pages' texts; they load beside its
+   * chunk.
+   */
+  readonly texts?: TextFeature | readonly TextFeature[];
 }
 
 /**
@@ -84,7 +87,8 @@ export function lazyPage<M, C extends ComponentType<any>>(
     (loading ??= (async () => {
       try {
         const texts = options.startTextsOnly ? undefined : pageTextsReady();
-        const feature = options.texts === undefined ? undefined : featureTextsReady(options.texts);
+        const features = options.texts === undefined ? [] : [options.texts].flat();
+        const feature = Promise.all(features.map((each) => featureTextsReady(each)));
         const [module] = await Promise.all([loadWithRetry(load), texts, feature]);
         // Nothing: the page reloads to get a new release (`reloadOnceOnPreloadError`); it waits meanwhile.
         if (module === undefined) return new Promise<never>(() => {});

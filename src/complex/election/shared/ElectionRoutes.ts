@@ -5,4 +5,9 @@ export const ElectionRoutes = {
   candidateList: '/durvo/candidate-registration/candidate-charge/:electionId',
   /** The candidates presented while the election shows them. */
   candidateListForShow: '/durvo/candidate-charge/:electionId',
+  /** A new election's settings, right after its board period was added (from either of its places). */
+  addElectionSetting:
+    '/durvo/app-setting/complex-information/board-period/add-board-period/:isElection/election-setting/:boardPeriodId',
+  /** An existing election's settings, from the board periods. */
+  electionSetting: '/durvo/app-setting/complex-information/board-period/election-setting/:boardPeriodId',
 } as const;

@@ -14,6 +14,8 @@ export interface ContractDateFieldsProps {
   readonly wideFrom?: number;
   /** The fields' test ids begin with it. */
   readonly testId?: string;
+  /** Days, or days with a time of day (the end's earliest moment is then the start's, time included). */
+  readonly mode?: 'date' | 'dateTime';
 }
 
 /** A "from" and a "to" date, side by side from 540 pixels (or `wideFrom`); "to" waits for "from" and cannot precede it. */
@@ -22,6 +24,7 @@ export const ContractDateFields = observer(function ContractDateFields({
   sideBySide = false,
   wideFrom = 540,
   testId = 'contract',
+  mode = 'date',
 }: ContractDateFieldsProps) {
   const tr = useTr();
   const wide = useScreenWidth() >= wideFrom || sideBySide;
@@ -29,7 +32,7 @@ export const ContractDateFields = observer(function ContractDateFields({
   return (
     <div className={styles[wide ? 'datesRow' : 'datesColumn']}>
       <MultiLanguageDateTimePicker
-        mode="date"
+        mode={mode}
         label={tr('durvo_bill_bill_details_form_from')}
         value={dates.start}
         initialDate={dates.start ?? today}
@@ -39,7 +42,7 @@ export const ContractDateFields = observer(function ContractDateFields({
         testId={`${testId}-start`}
       />
       <MultiLanguageDateTimePicker
-        mode="date"
+        mode={mode}
         label={tr('durvo_bill_bill_details_form_to')}
         value={dates.end}
         initialDate={dates.end ?? dates.start ?? today}
