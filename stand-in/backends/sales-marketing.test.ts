@@ -112,7 +112,11 @@ describe('marketing stand-in', () => {
       const answer = (await (await post(path, manager!.sub, months)).json()) as Record<string, unknown>[];
       expect(answer).toHaveLength(12);
       expect(answer.slice(0, 4).map((a) => a[key])).toEqual(firstFour);
-      expect(answer[6]).toEqual({ type: 7, [key]: expect.any(Number), date: months[6]!.startDate });
+      expect([answer[6]!['type'], typeof answer[6]![key], answer[6]!['date']]).toEqual([
+        7,
+        'number',
+        months[6]!.startDate,
+      ]);
       for (const bad of [{}, [], [{ type: 13, startDate: 'x', endDate: 'y' }]]) {
         expect((await post(path, manager!.sub, bad)).status).toBe(400);
       }

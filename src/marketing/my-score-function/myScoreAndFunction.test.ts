@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Duration } from '../../date/Duration.ts';
 import { Utils } from '../../date/Utils.ts';
 import { translationTables } from '../../i18n/tables.ts';
@@ -21,7 +21,7 @@ beforeAll(async () => {
 });
 afterAll(() => {
   Utils.appTimeZoneOffset = undefined;
-  changeLanguage('fa_IR');
+  void changeLanguage('fa_IR');
 });
 
 const chart = (...values: number[]) =>
