@@ -77,6 +77,7 @@ const StaticLayer = memo(function StaticLayer({ frame, monthNames, xAxisTitle, y
 function useGrowingPoints(points: readonly LineChartModel[]) {
   const [maxWeight] = useState(() => genDataList(points.map((p) => p.value)));
   const [shown, setShown] = useState<readonly LineChartModel[]>([]);
+  const [progress, setProgress] = useState(0);
   const current = useRef(points);
   useLayoutEffect(() => {
     current.current = points;
@@ -89,6 +90,7 @@ function useGrowingPoints(points: readonly LineChartModel[]) {
       start ??= now;
       const progress = Math.min(1, (now - start) / lineChartGrowthMs);
       setShown(current.current.map((p) => ({ date: p.date, value: p.value * progress, isSelected: false })));
+      setProgress(progress);
       if (progress < 1) frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
@@ -98,7 +100,7 @@ function useGrowingPoints(points: readonly LineChartModel[]) {
   /** The tapped one toggles, every other one is cleared. */
   const onTap = (index: number) =>
     setShown((list) => list.map((p, i) => ({ ...p, isSelected: i === index ? !p.isSelected : false })));
-  return { maxWeight, shown, onTap };
+  return { maxWeight, shown, progress, onTap };
 }
 
 export interface LineChartProps {
@@ -116,7 +118,7 @@ export interface LineChartProps {
 export function LineChart({ points, xAxisTitle, yAxisTitle, testId }: LineChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const width = useElementSize(box)?.width ?? 0;
-  const { maxWeight, shown, onTap } = useGrowingPoints(points);
+  const { maxWeight, shown, progress, onTap } = useGrowingPoints(points);
   const ids = useId();
   const frame = useMemo(() => lineChartFrame(width, shown.length, maxWeight), [width, shown.length, maxWeight]);
   const monthNames = useMemo(() => shown.map((p) => monthNameOf(p.date)).join('\n'), [shown]);
@@ -140,7 +142,14 @@ export function LineChart({ points, xAxisTitle, yAxisTitle, testId }: LineChartP
   return (
     <div ref={box} className={styles['lineChart']} data-testid={testId}>
       {width > 0 && (
-        <svg width={width} height={H} viewBox={`0 0 ${width} ${H}`} className={styles['svg']} data-testid="line-chart">
+        <svg
+          width={width}
+          height={H}
+          viewBox={`0 0 ${width} ${H}`}
+          className={styles['svg']}
+          data-testid="line-chart"
+          data-progress={progress}
+        >
           <defs>
             <clipPath id={clip}>
               <rect x={0} y={0} width={width} height={H} rx={4} />
