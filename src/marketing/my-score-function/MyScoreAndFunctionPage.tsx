@@ -1,22 +1,16 @@
 import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
-import type { PexaRoute, RouteParameters } from '../../kit/page/PexaRoute.ts';
-import { hasRoute } from '../../kit/page/PexaRouteTable.ts';
+import type { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../kit/page/PexaStateBuilder.tsx';
 import { PexaMarketingRouteNames as names } from '../routes/PexaMarketingRouteNames.ts';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
 import { FunctionInformation } from '../shared/FunctionInformation.tsx';
 import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
+import { actionTo } from '../shared/routeAction.ts';
 import { ScoreInformation } from '../shared/ScoreInformation.tsx';
 import { FunctionChart, ScoreChart } from './ChartCard.tsx';
 import { MyScoreAndFunctionController } from './MyScoreAndFunctionController.ts';
 import { myScoreAndFunctionNavigation } from './myScoreAndFunctionNavigation.ts';
 import styles from './myScoreAndFunction.module.css';
-
-/** The action that opens the route, while the route table has a page there. */
-function actionTo(route: PexaRoute, parameters: RouteParameters) {
-  if (!hasRoute(route.fullPath)) return undefined;
-  return () => void route.toName(parameters);
-}
 
 const MyScoreAndFunctionBody = PexaStateView<MyScoreAndFunctionController, { readonly route: PexaRoute }>(
   MyScoreAndFunctionController,
