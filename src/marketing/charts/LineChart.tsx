@@ -1,4 +1,14 @@
-import { memo, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+} from 'react';
 import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
 import { useElementSize } from '../../scanner/useElementSize.ts';
 import {
@@ -69,15 +79,22 @@ const StaticLayer = memo(function StaticLayer({ frame, monthNames, xAxisTitle, y
   );
 });
 
+interface GrowthState {
+  /** The points as they were at the last frame of the growth (none before the first). */
+  readonly points: readonly LineChartModel[];
+  readonly progress: number;
+  /** The column whose tooltip shows. */
+  readonly selected: number | undefined;
+}
+
 /**
- * The chart's animated list: empty at first, then, on each frame of the 500 ms linear growth, the current
+ * The chart's animated state: no points at first, then, on each frame of the 500 ms linear growth, the current
  * points at that share of their values, none selected (so a tap during the growth is undone by the next frame).
  * The scale is taken once, from the points the chart is first given.
  */
-function useGrowingPoints(points: readonly LineChartModel[]) {
+function useGrowth(points: readonly LineChartModel[]) {
   const [maxWeight] = useState(() => genDataList(points.map((p) => p.value)));
-  const [shown, setShown] = useState<readonly LineChartModel[]>([]);
-  const [progress, setProgress] = useState(0);
+  const [state, setState] = useState<GrowthState>({ points: [], progress: 0, selected: undefined });
   const current = useRef(points);
   useLayoutEffect(() => {
     current.current = points;
@@ -89,19 +106,60 @@ function useGrowingPoints(points: readonly LineChartModel[]) {
     const tick = (now: number) => {
       start ??= now;
       const progress = Math.min(1, (now - start) / lineChartGrowthMs);
-      setShown(current.current.map((p) => ({ date: p.date, value: p.value * progress, isSelected: false })));
-      setProgress(progress);
+      setState({ points: current.current, progress, selected: undefined });
       if (progress < 1) frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  /** The tapped one toggles, every other one is cleared. */
-  const onTap = (index: number) =>
-    setShown((list) => list.map((p, i) => ({ ...p, isSelected: i === index ? !p.isSelected : false })));
-  return { maxWeight, shown, progress, onTap };
+  /** The tapped column toggles, every other one is cleared. */
+  const onTap = useCallback(
+    (index: number) => setState((old) => ({ ...old, selected: old.selected === index ? undefined : index })),
+    [],
+  );
+  return { maxWeight, ...state, onTap };
 }
+
+interface ColumnsProps {
+  readonly frame: LineChartFrame;
+  readonly monthNames: string;
+  readonly selected: number | undefined;
+  readonly onTap: (index: number) => void;
+}
+
+/** One transparent tap target per point, the whole column; drawn again only when the selection changes. */
+const Columns = memo(function Columns({ frame, monthNames, selected, onTap }: ColumnsProps) {
+  const names = monthNames.split('\n');
+  const keyTap = (event: KeyboardEvent, index: number) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onTap(index);
+  };
+  return (
+    <g>
+      {frame.xs.map((x, i) => (
+        <rect
+          key={i}
+          x={x - frame.slot / 2}
+          y={top}
+          width={frame.slot}
+          height={H - top}
+          rx={8}
+          fill="transparent"
+          role="button"
+          tabIndex={0}
+          aria-label={names[i]}
+          aria-pressed={selected === i}
+          className={styles['column']}
+          onPointerDown={() => onTap(i)}
+          onKeyDown={(event) => keyTap(event, i)}
+          data-testid="line-chart-column"
+        />
+      ))}
+    </g>
+  );
+});
 
 export interface LineChartProps {
   /** In drawing order, left to right. */
@@ -118,26 +176,18 @@ export interface LineChartProps {
 export function LineChart({ points, xAxisTitle, yAxisTitle, testId }: LineChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const width = useElementSize(box)?.width ?? 0;
-  const { maxWeight, shown, progress, onTap } = useGrowingPoints(points);
+  const growth = useGrowth(points);
+  const { maxWeight, progress, selected, onTap } = growth;
   const ids = useId();
-  const frame = useMemo(() => lineChartFrame(width, shown.length, maxWeight), [width, shown.length, maxWeight]);
-  const monthNames = useMemo(() => shown.map((p) => monthNameOf(p.date)).join('\n'), [shown]);
-  const shapes = useMemo(
-    () =>
-      lineChartShapes(
-        frame,
-        shown.map((p) => p.value),
-      ),
-    [frame, shown],
-  );
+  const count = growth.points.length;
+  const frame = useMemo(() => lineChartFrame(width, count, maxWeight), [width, count, maxWeight]);
+  // The dates do not change while the points grow: the names are made once per list.
+  const monthNames = useMemo(() => growth.points.map((p) => monthNameOf(p.date)).join('\n'), [growth.points]);
+  const values = useMemo(() => growth.points.map((p) => p.value * progress), [growth.points, progress]);
+  const shapes = useMemo(() => lineChartShapes(frame, values), [frame, values]);
   const clip = `${ids}-clip`;
   const fill = `${ids}-fill`;
-  const names = monthNames.split('\n');
-  const keyTap = (event: KeyboardEvent, index: number) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    onTap(index);
-  };
+  const tooltipAt = selected === undefined ? undefined : shapes.points[selected];
 
   return (
     <div ref={box} className={styles['lineChart']} data-testid={testId}>
@@ -188,35 +238,17 @@ export function LineChart({ points, xAxisTitle, yAxisTitle, testId }: LineChartP
                 {shapes.area !== undefined && (
                   <path d={shapes.area} fill={`url(#${fill})`} data-testid="line-chart-area" />
                 )}
-                {shapes.points.map(({ x }, i) => (
-                  <rect
-                    key={i}
-                    x={x - frame.slot / 2}
-                    y={top}
-                    width={frame.slot}
-                    height={H - top}
-                    rx={8}
-                    fill="transparent"
-                    role="button"
-                    tabIndex={0}
-                    aria-label={names[i]}
-                    aria-pressed={shown[i]?.isSelected === true}
-                    className={styles['column']}
-                    onPointerDown={() => onTap(i)}
-                    onKeyDown={(event) => keyTap(event, i)}
-                    data-testid="line-chart-column"
-                  />
-                ))}
-                {shapes.points.map(({ x, y }, i) =>
-                  shown[i]?.isSelected ? (
-                    <g key={i} className={styles['tooltip']} data-testid="line-chart-tooltip">
-                      <rect x={x - 31.5} y={y - 38} width={63} height={26} rx={12} />
-                      <polygon points={`${x - 5},${y - 12} ${x},${y - 7} ${x + 5},${y - 12}`} />
-                      <text x={x} y={y - 24} textAnchor="middle" dominantBaseline="middle">
-                        {tooltipText(shown[i].value)}
-                      </text>
-                    </g>
-                  ) : null,
+                <Columns frame={frame} monthNames={monthNames} selected={selected} onTap={onTap} />
+                {tooltipAt && selected !== undefined && (
+                  <g className={styles['tooltip']} data-testid="line-chart-tooltip">
+                    <rect x={tooltipAt.x - 31.5} y={tooltipAt.y - 38} width={63} height={26} rx={12} />
+                    <polygon
+                      points={`${tooltipAt.x - 5},${tooltipAt.y - 12} ${tooltipAt.x},${tooltipAt.y - 7} ${tooltipAt.x + 5},${tooltipAt.y - 12}`}
+                    />
+                    <text x={tooltipAt.x} y={tooltipAt.y - 24} textAnchor="middle" dominantBaseline="middle">
+                      {tooltipText(values[selected] ?? 0)}
+                    </text>
+                  </g>
                 )}
               </>
             )}
