@@ -142,6 +142,8 @@ const signedInPages: readonly CheckedPage[] = [
   // The marketing module's other products (their logos loaded) and its home.
   { name: 'the other products', visit: { path: '/other-product' }, shows: 'button[data-testid=marketing-avatar]' },
   { name: 'the marketing home', visit: { path: '/home' }, shows: '[data-testid=marketing-home-wheel]' },
+  // The marketer's dashboard, its charts drawn.
+  { name: 'the marketing dashboard', visit: { path: '/my-score-function' }, shows: '[data-testid=score-chart] svg' },
   {
     name: "a fiscal year's settings",
     visit: { path: '/durvo/annual-period-period/setting-annual-period-period/14/false' },

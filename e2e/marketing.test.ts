@@ -459,3 +459,131 @@ test.describe('the module’s home', () => {
     );
   });
 });
+
+test.describe('the my-score-and-function dashboard', () => {
+  const six = [
+    'GET /api/v2/Bonuses/score-detail',
+    'GET /api/v2/commissions/details',
+    'POST /api/v2/Bonuses/score-bar-chart-report',
+    'POST /api/v2/commissions/operating-bar-chart-report',
+    'GET /api/v2/Bonuses/score-chart-additional-information',
+    'GET /api/v2/commissions/operating-chart-information',
+  ];
+  const dashboardCalls = async (standIn: StandIn) =>
+    (await marketingCalls(standIn)).filter((r) => /Bonuses|commissions/.test(r.url));
+
+  /** Opens the dashboard from the invite page's score-status card; its charts have grown. */
+  async function openFromInvitePage(page: Page, standIn: StandIn) {
+    await openInvitePage(page, standIn);
+    await page.getByTestId('score-status-open').click();
+    await expect(page).toHaveURL(new RegExp(`/invite/${product}/my-score-function$`));
+    const charts = page.getByTestId('line-chart');
+    await expect(charts).toHaveCount(2);
+    // A tap during the growth is undone by its next frame.
+    for (const chart of await charts.all()) await expect(chart).toHaveAttribute('data-progress', '1');
+  }
+
+  test('the score-status card opens it: six requests in order, twelve month ranges each, no product', async ({
+    page,
+    standIn,
+  }) => {
+    await openFromInvitePage(page, standIn);
+    const calls = await dashboardCalls(standIn);
+    expect(calls.map((r) => `${r.method} ${r.url}`)).toEqual(six);
+    for (const chart of calls.filter((r) => r.method === 'POST')) {
+      const months = JSON.parse(chart.body) as { type: number; startDate: string; endDate: string }[];
+      expect(months.map((m) => m.type)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+      // Day 1 at 00:00 and the last day at 23:59:59 of the app's zone (+3:30), in UTC.
+      for (const m of months) {
+        expect([m.startDate, m.endDate]).toEqual([
+          expect.stringMatching(/^\d{4}-\d\d-\d\dT20:30:00\.000Z$/),
+          expect.stringMatching(/^\d{4}-\d\d-\d\dT20:29:59\.000Z$/),
+        ]);
+      }
+      expect(chart.body).not.toContain(product);
+    }
+    expect(calls.some((r) => r.url.includes('productId'))).toBe(false);
+    await expect(page.getByTestId('pexa-app-bar').filter({ visible: true })).toContainText('امتیازها و کارکرد من');
+    // The figures of the stand-in, in Persian digits.
+    const commission = page.getByTestId('function-chart');
+    await expect(commission.getByTestId('chart-average')).toContainText('۱۱۲,۷۹۲ تومان');
+    await expect(commission.getByTestId('chart-best-month')).toContainText('تیر');
+    await expect(commission.getByTestId('chart-most-selling-app')).toContainText('پکسا حسابداری');
+    await expect(commission.getByTestId('chart-invitations')).toContainText('۱۴');
+    const score = page.getByTestId('score-chart');
+    await expect(score.getByTestId('chart-average')).toContainText('۱۰۳ امتیاز');
+    await expect(score.getByTestId('chart-best-month')).toContainText('آبان');
+    await expect(page.getByTestId('function-information')).toContainText('۹۸,۷۶۵.۴۰ تومان');
+    await expect(page.getByTestId('score-information')).toContainText('۱۲۳۰');
+  });
+
+  test('a tap on a month shows its grouped value, a second tap hides it; labels in Persian', async ({
+    page,
+    standIn,
+  }) => {
+    await openFromInvitePage(page, standIn);
+    const chart = page.getByTestId('function-chart');
+    await expect(chart.getByTestId('line-chart-y-label')).toHaveText(['۲۰۰۰۰۰۰', '۱۵۰۰۰۰۰', '۱۰۰۰۰۰۰', '۵۰۰۰۰۰', '۰']);
+    await expect(chart.getByTestId('line-chart-x-label').first()).toHaveText('فروردین');
+    await expect(chart.getByTestId('line-chart-x-label').nth(3)).toHaveText('تیر');
+    const tir = chart.getByRole('button', { name: 'تیر' });
+    await tir.click();
+    await expect(chart.getByTestId('line-chart-tooltip')).toHaveText('۱,۲۵۰,۰۰۰');
+    // Another month moves the tooltip there; a second tap on it hides it.
+    await chart.getByRole('button', { name: 'خرداد' }).click();
+    await expect(chart.getByTestId('line-chart-tooltip')).toHaveText('۲۳,۰۰۰');
+    await chart.getByRole('button', { name: 'خرداد' }).click();
+    await expect(chart.getByTestId('line-chart-tooltip')).toHaveCount(0);
+  });
+
+  test('the cards lead to the lists and reports of their mount', async ({ page, standIn }) => {
+    await openFromInvitePage(page, standIn);
+    const base = `/invite/${product}/my-score-function`;
+    for (const [control, child] of [
+      ['function-chart-more', 'function-report'],
+      ['score-chart-more', 'score-report'],
+      ['function-information-open', 'function'],
+      ['score-information-open', 'scores'],
+    ] as const) {
+      await page.getByTestId(control).click();
+      await expect(page).toHaveURL(new RegExp(`${base}/${child}$`));
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`${base}$`));
+    }
+  });
+
+  test.describe('without the pages it leads to', () => {
+    test.use({ laterPageStandIns: false });
+    test('its cards offer no way on', async ({ page, standIn }) => {
+      await openSignedIn(page, standIn, { path: `/invite/${product}/my-score-function`, road: 'session' });
+      await expect(page.getByTestId('score-chart')).toBeVisible();
+      for (const control of ['function-chart-more', 'score-chart-more', 'function-information-open']) {
+        await expect(page.getByTestId(control)).toHaveCount(0);
+      }
+    });
+  });
+
+  test('the module home’s wheel opens it without a product; a failed loader leaves the retry', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({ backend: 'sales', method: 'GET', path: '/api/v2/commissions/details', times: 1 });
+    await openSignedIn(page, standIn, { path: '/home', road: 'session' });
+    await page.getByTestId('marketing-home-wheel').getByRole('option', { name: 'امتیازها و کارکرد من' }).click();
+    await expect(page).toHaveURL(/\/my-score-function$/);
+    const retry = page.getByTestId('marketing-status-retry');
+    await expect(retry).toBeVisible();
+    // The later loaders ran all the same; the retry runs all six again.
+    await expect.poll(async () => (await dashboardCalls(standIn)).length).toBe(6);
+    await retry.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect(page.getByTestId('score-chart')).toBeVisible();
+    expect((await dashboardCalls(standIn)).map((r) => `${r.method} ${r.url}`)).toEqual([...six, ...six]);
+  });
+
+  test('opened at "/my-score-function" signed out, it goes to sign-in first', async ({ page, standIn }) => {
+    await storePreferences(page, returningManager);
+    await page.goto('/my-score-function');
+    await expect(page).toHaveURL(new RegExp(`^${standIn.config['PEXA_AUTH_BASE_URL']}/interaction/`));
+    expect(await dashboardCalls(standIn)).toEqual([]);
+  });
+});

@@ -22,6 +22,10 @@ const otherProductBinding = deferred(
   () => import('./other-product/OtherProductBinding.ts'),
   (m) => new m.OtherProductBinding(),
 );
+const myScoreAndFunctionBinding = deferred(
+  () => import('./my-score-function/MyScoreAndFunctionBinding.ts'),
+  (m) => new m.MyScoreAndFunctionBinding(),
+);
 
 const FirstEnterPage = lazy(
   withBinding(
@@ -64,16 +68,28 @@ const otherProductPageAt = (route: PexaRoute) =>
     otherProductBinding,
     route,
   );
-
 const signIn = () => [new AuthenticationMiddleware()];
+
+const myScoreAndFunctionPageAt = (route: PexaRoute) =>
+  mountedAt(
+    () => import('./my-score-function/MyScoreAndFunctionPage.tsx').then((m) => m.MyScoreAndFunctionPage),
+    myScoreAndFunctionBinding,
+    route,
+  );
+/** The dashboard's row at one of its mounts; the top-level mount brings its own middlewares. */
+const myScoreAndFunctionRow = (route: PexaRoute, middlewares?: ReturnType<typeof signIn>) =>
+  new CustomPexaPage(route.path, myScoreAndFunctionPageAt(route), {
+    binding: myScoreAndFunctionBinding,
+    ...(middlewares ? { middlewares } : {}),
+  });
 
 let pages: DurvoRoutePage[] | undefined;
 let firstEnter: DurvoRoutePage | undefined;
 
 /**
  * The module's route table, which the host appends to its own, and the first entry through an invite link,
- * which the host puts first into its own. Every top-level page but "/my-score-function" asks for sign-in;
- * children inherit it.
+ * which the host puts first into its own. Every top-level page asks for sign-in, "/my-score-function" too (its
+ * pages show the signed-in marketer's scores, commissions and bank data); children inherit it.
  */
 export const PexaMarketingPages = {
   get pages(): readonly DurvoRoutePage[] {
@@ -89,16 +105,21 @@ export const PexaMarketingPages = {
             new CustomPexaPage(
               names.invitePageForIndependentModule.path,
               invitePageAt(names.invitePageForIndependentModule),
-              { binding: inviteBinding },
+              {
+                binding: inviteBinding,
+                children: [myScoreAndFunctionRow(names.myScoreAndFunctionPageForIndependentModule)],
+              },
             ),
           ],
         },
       ),
+      myScoreAndFunctionRow(names.myScoreAndFunctionPageForIndependentModuleHome, signIn()),
       new CustomPexaPage(MarketingRoutes.notFound, MarketingNotFoundPage, { middlewares: signIn() }),
       new CustomPexaPage(names.invitePage.fullPath, invitePageAt(names.invitePage), {
         binding: inviteBinding,
         middlewares: signIn(),
         children: [
+          myScoreAndFunctionRow(names.myScoreAndFunctionPage),
           new CustomPexaPage(names.otherProduct.path, otherProductPageAt(names.otherProduct), {
             binding: otherProductBinding,
           }),

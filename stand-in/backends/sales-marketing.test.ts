@@ -85,4 +85,41 @@ describe('marketing stand-in', () => {
       expect((await call(path, undefined)).status).toBe(401);
     }
   });
+  describe('the marketer’s figures, by user', () => {
+    const months = Array.from({ length: 12 }, (_, i) => ({
+      type: i + 1,
+      startDate: `2025-${String(i + 1).padStart(2, '0')}-01T20:30:00.000Z`,
+      endDate: `2025-${String(i + 1).padStart(2, '0')}-28T20:29:59.000Z`,
+    }));
+    const post = (path: string, sub: string, body: unknown) =>
+      call(path, sub, { method: 'POST', body: JSON.stringify(body) });
+
+    it.each([
+      ['/Bonuses/score-detail', { totalScore: 1230, totalGift: 2, receivedGift: 1 }],
+      ['/commissions/details', { commissionAmount: 98765.4, receviedAmount: 50000 }],
+      ['/Bonuses/score-chart-additional-information', { mostReceivedAppName: 'دوروو', totalInvited: 14 }],
+      ['/commissions/operating-chart-information', { mostReceivedAppName: 'پکسا حسابداری', totalInvited: 14 }],
+    ])('answers GET %s with the seed of the marketer, and 404 to a user who is none', async (path, expected) => {
+      expect(await json(await call(path, manager!.sub))).toMatchObject(expected);
+      expect((await call(path, owner!.sub)).status).toBe(404);
+      expect((await call(path, undefined)).status).toBe(401);
+    });
+
+    it.each([
+      ['/Bonuses/score-bar-chart-report', 'score', [120, 80, 0, 250]],
+      ['/commissions/operating-bar-chart-report', 'price', [15000, 0, 23000, 1250000]],
+    ])('answers POST %s with one %s per month asked for, dated at its start', async (path, key, firstFour) => {
+      const answer = (await (await post(path, manager!.sub, months)).json()) as Record<string, unknown>[];
+      expect(answer).toHaveLength(12);
+      expect(answer.slice(0, 4).map((a) => a[key])).toEqual(firstFour);
+      expect([answer[6]!['type'], typeof answer[6]![key], answer[6]!['date']]).toEqual([
+        7,
+        'number',
+        months[6]!.startDate,
+      ]);
+      for (const bad of [{}, [], [{ type: 13, startDate: 'x', endDate: 'y' }]]) {
+        expect((await post(path, manager!.sub, bad)).status).toBe(400);
+      }
+    });
+  });
 });

@@ -34,12 +34,55 @@ interface MarketingState {
   scoreStatus: Record<string, Record<string, unknown>>;
   /** Every first entry through an invite code, in order. */
   firstEntries: Record<string, unknown>[];
+  /** The dashboard's figures, by user, and the ones of a marketer without an entry ("default"). */
+  dashboard: Record<string, MarketerFigures>;
+}
+
+/** A marketer's figures over all products. */
+interface MarketerFigures {
+  readonly scoreDetail: Record<string, unknown>;
+  readonly commissionDetails: Record<string, unknown>;
+  /** The score and the commission of each month, 1 to 12. */
+  readonly monthScores: readonly number[];
+  readonly monthCommissions: readonly number[];
+  readonly scoreChartInformation: Record<string, unknown>;
+  readonly commissionChartInformation: Record<string, unknown>;
 }
 
 const marketingOf = (context: BackendContext): MarketingState => context.state()['marketing'] as MarketingState;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The signed-in marketer's figures; answers 404 to a user who is no marketer. */
+function figuresOf(context: BackendContext, sub: string, reply: FastifyReply): MarketerFigures | undefined {
+  const state = marketingOf(context);
+  if (!state.marketers[sub]) {
+    void reply.code(404).send({ error: 'not a marketer' });
+    return undefined;
+  }
+  return state.dashboard[sub] ?? state.dashboard['default'];
+}
+
+const isIsoTime = (value: unknown) => typeof value === 'string' && !Number.isNaN(Date.parse(value));
+
+/**
+ * The months of a chart request: a list of {type, startDate, endDate}, the type a month number from 1 to 12
+ * and the dates ISO-8601 times; none when the body is not such a list.
+ */
+function monthsOf(body: unknown): { type: number; startDate: string; endDate: string }[] | undefined {
+  if (!Array.isArray(body) || body.length === 0) return undefined;
+  const months = body.filter(
+    (m): m is { type: number; startDate: string; endDate: string } =>
+      isObject(m) &&
+      Number.isInteger(m['type']) &&
+      (m['type'] as number) >= 1 &&
+      (m['type'] as number) <= 12 &&
+      isIsoTime(m['startDate']) &&
+      isIsoTime(m['endDate']),
+  );
+  return months.length === body.length ? months : undefined;
+}
 
 /** The product named by the "productId" query; answers 400 or 404 and gives nothing when there is none. */
 function productOf(
@@ -71,7 +114,7 @@ function thumbnail(documentId: string, size: number): Buffer {
 
 // The marketing back end (the sales system's, under "/api/v2"): the marketer check and registration, the
 // invite code, the score status and the earning rules of a product, the service's products, the first entry
-// of an invited user and the stored documents' thumbnails. Every request needs the bearer token.
+// of an invited user, the marketer's score and commission figures and the stored documents' thumbnails. Every request needs the bearer token.
 export const registerSalesMarketing: BackendRoutes = (app, context) => {
   const requireUser = (request: FastifyRequest, reply: FastifyReply) => context.requireUser(request, reply);
 
@@ -171,6 +214,50 @@ export const registerSalesMarketing: BackendRoutes = (app, context) => {
     marketingOf(context).firstEntries.push({ userId: user.sub, ...body });
     return {};
   });
+
+  // The marketer's figures over all products: the summaries, a chart answer per month asked for (its "date" is
+  // the month's start) and the figures beside each chart.
+  const figures = (pick: (figures: MarketerFigures) => unknown) => (request: FastifyRequest, reply: FastifyReply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const found = figuresOf(context, user.sub, reply);
+    return found ? pick(found) : reply;
+  };
+  const chart =
+    (key: 'score' | 'price', values: (figures: MarketerFigures) => readonly number[]) =>
+    (request: FastifyRequest, reply: FastifyReply) => {
+      const user = requireUser(request, reply);
+      if (!user) return reply;
+      const months = monthsOf(request.body);
+      if (!months) return reply.code(400).send({ error: 'a list of months {type, startDate, endDate} is required' });
+      const found = figuresOf(context, user.sub, reply);
+      if (!found) return reply;
+      return months.map((m) => ({ type: m.type, [key]: values(found)[m.type - 1] ?? 0, date: m.startDate }));
+    };
+  app.get(
+    '/api/v2/Bonuses/score-detail',
+    figures((f) => f.scoreDetail),
+  );
+  app.get(
+    '/api/v2/commissions/details',
+    figures((f) => f.commissionDetails),
+  );
+  app.post(
+    '/api/v2/Bonuses/score-bar-chart-report',
+    chart('score', (f) => f.monthScores),
+  );
+  app.post(
+    '/api/v2/commissions/operating-bar-chart-report',
+    chart('price', (f) => f.monthCommissions),
+  );
+  app.get(
+    '/api/v2/Bonuses/score-chart-additional-information',
+    figures((f) => f.scoreChartInformation),
+  );
+  app.get(
+    '/api/v2/commissions/operating-chart-information',
+    figures((f) => f.commissionChartInformation),
+  );
 
   // The client asks with "??thumbnailsize=" (the doubled "?" is the back end's own form); a plain query works too.
   app.get<{ Params: { id: string }; Querystring: Record<string, string | undefined> }>(

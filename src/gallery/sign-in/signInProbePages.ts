@@ -3,6 +3,7 @@ import { MyUnitBillRoutes } from '../../complex/accounting/my-unit-bill/MyUnitBi
 import { GuideRoutes } from '../../complex/home/flow-guide/GuideDialog.ts';
 import { UnitProfilePages } from '../../complex/my-units/unit-profile/UnitProfileController.ts';
 import { CustomGetPage, type DurvoRoutePage } from '../../app/routes/routePageKinds.ts';
+import { PexaMarketingRouteNames as names } from '../../marketing/routes/PexaMarketingRouteNames.ts';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { SignedInProbePage } from './SignedInProbePage.tsx';
 
@@ -43,8 +44,11 @@ const probed = [
   '/durvo/election-board',
   '/durvo/app-setting/complex-information/project',
   '/durvo/app-setting/complex-information/board-period',
-  // The marketing module's scores and functions, which its home's wheel opens.
-  '/my-score-function',
+  // What the marketing dashboard under an invite page opens: the score and commission lists and reports.
+  names.scoreListPage.fullPath,
+  names.functionListPage.fullPath,
+  names.scoreReportPage.fullPath,
+  names.functionReportPage.fullPath,
 ];
 
 export const signInProbePages: readonly DurvoRoutePage[] = probed.map(

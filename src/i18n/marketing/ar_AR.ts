@@ -83,4 +83,18 @@ export default {
   // Other products and the module's home
   pexa_marketing_shared_no_item_found: 'لم يتم العثور على شيء',
   pexa_marketing_other_product_preview: 'صورة معاينة @name',
+
+  // The dashboard: summaries and chart cards
+  pexa_marketing_marketer_function: 'الأداء',
+  pexa_marketing_marketer_amount_received: 'المبلغ المستلم',
+  pexa_marketing_marketer_total_account_balance: 'إجمالي رصيد الحساب',
+  pexa_marketing_marketer_total_score: 'مجموع النقاط',
+  pexa_marketing_marketer_number_rewards_received_points: 'عدد الجوائز المستلمة',
+  pexa_marketing_marketer_most_selling_app: 'التطبيق الأكثر مبيعًا',
+  pexa_marketing_marketer_average_performance: 'متوسط الأداء',
+  pexa_marketing_marketer_average_scores: 'متوسط النقاط',
+  pexa_marketing_marketer_best_performance_month: 'أفضل شهر أداء',
+  pexa_marketing_marketer_number_invitations: 'إجمالي عدد الدعوات',
+  pexa_marketing_marketer_view_more_statistics: 'عرض المزيد من الإحصاءات',
+  pexa_marketing_shared_mount: 'الشهر',
 } satisfies Record<string, string>;

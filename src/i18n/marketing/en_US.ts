@@ -84,4 +84,18 @@ export default {
   // Other products and the module's home
   pexa_marketing_shared_no_item_found: 'Nothing found',
   pexa_marketing_other_product_preview: 'Preview picture of @name',
+
+  // The dashboard: summaries and chart cards
+  pexa_marketing_marketer_function: 'Function',
+  pexa_marketing_marketer_amount_received: 'Amount received',
+  pexa_marketing_marketer_total_account_balance: 'Total account balance',
+  pexa_marketing_marketer_total_score: 'Total points',
+  pexa_marketing_marketer_number_rewards_received_points: 'Number of rewards',
+  pexa_marketing_marketer_most_selling_app: 'Most selling app',
+  pexa_marketing_marketer_average_performance: 'Average performance',
+  pexa_marketing_marketer_average_scores: 'Average scores',
+  pexa_marketing_marketer_best_performance_month: 'The best performance of the month',
+  pexa_marketing_marketer_number_invitations: 'Total number of invitations',
+  pexa_marketing_marketer_view_more_statistics: 'View more statistics',
+  pexa_marketing_shared_mount: 'Mount',
 } satisfies Record<string, string>;

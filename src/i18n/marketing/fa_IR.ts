@@ -83,4 +83,18 @@ export default {
   // Other products and the module's home
   pexa_marketing_shared_no_item_found: 'موردی یافت نشد',
   pexa_marketing_other_product_preview: 'تصویر پیش‌نمایش @name',
+
+  // The dashboard: summaries and chart cards
+  pexa_marketing_marketer_function: 'کارکرد',
+  pexa_marketing_marketer_amount_received: 'مبلغ دریافت‌شده',
+  pexa_marketing_marketer_total_account_balance: 'موجودی کل حساب',
+  pexa_marketing_marketer_total_score: 'مجموع امتیازها',
+  pexa_marketing_marketer_number_rewards_received_points: 'تعداد جوایز دریافتی',
+  pexa_marketing_marketer_most_selling_app: 'پرفروش‌ترین برنامه',
+  pexa_marketing_marketer_average_performance: 'میانگین کارکرد',
+  pexa_marketing_marketer_average_scores: 'میانگین امتیازها',
+  pexa_marketing_marketer_best_performance_month: 'بهترین ماه کارکرد',
+  pexa_marketing_marketer_number_invitations: 'تعداد کل دعوت‌ها',
+  pexa_marketing_marketer_view_more_statistics: 'دیدن آمار بیشتر',
+  pexa_marketing_shared_mount: 'ماه',
 } satisfies Record<string, string>;

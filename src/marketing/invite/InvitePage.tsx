@@ -1,9 +1,9 @@
 import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStateBuilder, PexaStateView } from '../../kit/page/PexaStateBuilder.tsx';
 import type { PexaRoute } from '../../kit/page/PexaRoute.ts';
-import { hasRoute } from '../../kit/page/PexaRouteTable.ts';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
 import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
+import { actionTo } from '../shared/routeAction.ts';
 import { EarnScoreWidget } from './earn-score/EarnScoreWidget.tsx';
 import { InviteCode } from './InviteCode.tsx';
 import { InviteController } from './InviteController.ts';
@@ -11,12 +11,6 @@ import { inviteNavigation } from './inviteNavigation.ts';
 import { MarketerScoreStatus } from './MarketerScoreStatus.tsx';
 import { OtherProduct } from './OtherProduct.tsx';
 import styles from './invite.module.css';
-
-/** The action that opens the route, while the route table has a page there. */
-function actionTo({ route, parameters }: { route: PexaRoute; parameters: Record<string, string> }) {
-  if (!hasRoute(route.fullPath)) return undefined;
-  return () => void route.toName(parameters);
-}
 
 const InviteBody = PexaStateView<InviteController, { readonly route: PexaRoute }>(
   InviteController,
@@ -38,10 +32,13 @@ const InviteBody = PexaStateView<InviteController, { readonly route: PexaRoute }
                 <div className={styles['content']}>
                   <OtherProduct
                     productName={scoreStatus.productName}
-                    onOtherProducts={actionTo(navigation.otherProducts)}
+                    onOtherProducts={actionTo(navigation.otherProducts.route, navigation.otherProducts.parameters)}
                   />
                   <InviteCode code={inviteCode} />
-                  <MarketerScoreStatus status={scoreStatus} onOpen={actionTo(navigation.myScoreAndFunction)} />
+                  <MarketerScoreStatus
+                    status={scoreStatus}
+                    onOpen={actionTo(navigation.myScoreAndFunction.route, navigation.myScoreAndFunction.parameters)}
+                  />
                   <EarnScoreWidget productId={controller.productId} />
                 </div>
               );

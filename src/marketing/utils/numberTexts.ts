@@ -6,3 +6,8 @@ export { doubleText } from '../../kit/utils/doubleText.ts';
 export function moneyText(value: number): string {
   return PexaStringExtensions.localizeNumber(PexaDoubleExtensions.toCurrencyFormat(value));
 }
+
+/** The nearest whole number, halves away from zero (-2.5 gives -3; `Math.round` would give -2). */
+export function roundHalfAwayFromZero(value: number): number {
+  return value < 0 ? -Math.round(-value) : Math.round(value);
+}
