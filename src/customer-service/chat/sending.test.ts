@@ -95,7 +95,7 @@ const sender = new SenderInformationSummaryViewModel({ fullName: 'Sara Rahimi', 
 /** A chat whose hub answers by the test's script and whose upload answers a document id or fails. */
 function chat({
   status = ConsultationStatus.inProgress,
-  upload = new Right<string, string>('doc-1') as Right<string, string> | Left<string, string>,
+  upload = new Right<string, string>('doc-1'),
   withSender = true,
 }: {
   status?: ConsultationStatus;

@@ -15,7 +15,11 @@ beforeAll(async () => {
   }
 });
 
-function starter({ connected = true, answer = 'c-9' as string | null, tenant = 'tenant-7' } = {}) {
+function starter({
+  connected = true,
+  answer = 'c-9',
+  tenant = 'tenant-7',
+}: { connected?: boolean; answer?: string | null; tenant?: string } = {}) {
   const steps: string[] = [];
   let finish: (() => void) | undefined;
   const hub = {
