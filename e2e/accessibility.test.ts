@@ -247,6 +247,17 @@ const signedInPages: readonly CheckedPage[] = [
     },
     shows: '[data-testid=candidate-card]',
   },
+  // The customer-service FAQ page with its prompt, and a chat with its input bar.
+  {
+    name: 'the FAQ page',
+    visit: { user: 'resident', path: '/customer-service/faqs' },
+    shows: '[data-testid=faq-feedback-prompt]',
+  },
+  {
+    name: 'the chat with its input bar',
+    visit: { user: 'resident', path: '/user-consultations/user-chat/11300000-0000-4000-8000-000000000003/1/2' },
+    shows: '[data-testid=cs-input-field]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

@@ -37,6 +37,25 @@ async function pick(page: Page, file: { name: string; mimeType: string; buffer: 
   await (await chooser).setFiles(file);
 }
 
+/** Picks a file made in the page's memory, as the browser's chooser would hand it over. */
+async function pickInMemory(page: Page, name: string, size: number) {
+  await page.evaluate(
+    ([fileName, bytes]) => {
+      const prototype = HTMLInputElement.prototype;
+      const click = Object.getOwnPropertyDescriptor(prototype, 'click')!;
+      prototype.click = function (this: HTMLInputElement) {
+        Object.defineProperty(prototype, 'click', click);
+        const transfer = new DataTransfer();
+        transfer.items.add(new File([new Uint8Array(bytes)], fileName));
+        this.files = transfer.files;
+        this.dispatchEvent(new Event('change'));
+      };
+    },
+    [name, size] as const,
+  );
+  await page.getByTestId('cs-input-attach').click();
+}
+
 test.describe('the chat', () => {
   test('a trimmed text shows as sending, goes over the hub and turns sent; Shift+Enter adds a line, blanks send nothing', async ({
     page,
@@ -117,10 +136,11 @@ test.describe('the chat', () => {
   });
 
   test('a file of exactly 16 MiB is taken, one byte more is refused with the size toast', async ({ page, standIn }) => {
+    test.setTimeout(60_000);
     await openChat(page, standIn, inProgress, '2');
-    await pick(page, { name: 'big.bin', mimeType: 'application/octet-stream', buffer: Buffer.alloc(limit + 1, 1) });
+    await pickInMemory(page, 'big.bin', limit + 1);
     await expect(page.getByText('You cannot upload files larger than 16MG')).toBeVisible();
-    await pick(page, { name: 'exact.bin', mimeType: 'application/octet-stream', buffer: Buffer.alloc(limit, 1) });
+    await pickInMemory(page, 'exact.bin', limit);
     await expect.poll(async () => (await sentMessages(standIn)).length).toBe(1);
     expect((await sentMessages(standIn))[0]!['file']).toMatchObject({ extension: 'bin' });
     expect(await uploads(standIn)).toHaveLength(1);

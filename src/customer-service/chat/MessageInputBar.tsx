@@ -108,6 +108,7 @@ export const MessageInputTextField = PexaView(UserChatController, ({ controller 
             label={tr('customer_service_chat_record_voice')}
             // The recording comes with the voice messages; until then the button is there, not usable.
             disabled
+            onPressed={() => undefined}
             testId="cs-input-record"
           />
         ) : (
