@@ -41,10 +41,10 @@ async function pick(page: Page, file: { name: string; mimeType: string; buffer: 
 async function pickInMemory(page: Page, name: string, size: number) {
   await page.evaluate(
     ([fileName, bytes]) => {
-      const prototype = HTMLInputElement.prototype;
-      const click = Object.getOwnPropertyDescriptor(prototype, 'click')!;
+      // The chooser's own click, once: the element's inherited click comes back after it.
+      const prototype: Partial<HTMLInputElement> = HTMLInputElement.prototype;
       prototype.click = function (this: HTMLInputElement) {
-        Object.defineProperty(prototype, 'click', click);
+        delete prototype.click;
         const transfer = new DataTransfer();
         transfer.items.add(new File([new Uint8Array(bytes)], fileName));
         this.files = transfer.files;
