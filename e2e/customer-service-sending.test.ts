@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { encodePng } from '../stand-in/png.ts';
 import { openSignedIn } from './support/fixtures.ts';
@@ -31,6 +32,17 @@ async function openChat(page: Page, standIn: StandIn, id: string, status: string
 const field = (page: Page) => page.getByTestId('cs-input-field');
 const mine = (page: Page) => page.locator('[data-testid="cs-message"][data-side="mine"]');
 
+/** The serious and critical WCAG 2.2 A and AA violations inside the element. */
+async function violationsIn(page: Page, selector: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .include(selector)
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
+    .analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id} at ${n.target.join(' ')}`));
+}
+
 async function pick(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('cs-input-attach').click();
@@ -63,6 +75,7 @@ test.describe('the chat', () => {
   }) => {
     await openChat(page, standIn, inProgress, '2');
     await expect(page.getByTestId('cs-input-record')).toBeDisabled();
+    expect(await violationsIn(page, '[data-testid=cs-input-bar]')).toEqual([]);
     await standIn.hubScript({
       method: 'SendMessage',
       delayMs: 700,
@@ -126,6 +139,7 @@ test.describe('the chat', () => {
     await expect(dialog.getByTestId('cs-caption-field')).toHaveValue('my caption');
     await expect(dialog.getByTestId('cs-caption-picture')).toBeVisible();
     await expect(page.getByTestId('cs-input-cancel-file')).toBeAttached();
+    expect(await violationsIn(page, '[data-testid=cs-caption-dialog]')).toEqual([]);
     await dialog.getByTestId('cs-caption-close').click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('cs-input-attach')).toBeVisible();
@@ -225,6 +239,7 @@ test.describe('asking a person from the FAQ page', () => {
   }) => {
     await openFaqs(page, standIn);
     await expect(page.getByTestId('faq-feedback-prompt')).toContainText('Did you find the FAQs helpful?');
+    expect(await violationsIn(page, '[data-testid=faq-feedback-prompt]')).toEqual([]);
     await standIn.hubScript({ method: 'CreateConsultation', delayMs: 400, result: 'c-operator', times: 1 });
     await page.getByTestId('faq-talk-to-operator').dblclick();
     await expect(page).toHaveURL(/\/customer-service\/faqs\/user-chat\/c-operator\/0\/none$/);

@@ -17,7 +17,8 @@ export function TalkToOperator() {
       shape="round"
       backgroundColor={PexaStateColor.all('var(--cs-accent-50)')}
       borderColor={PexaStateColor.all('var(--cs-accent)')}
-      textColor={PexaStateColor.all('var(--cs-accent)')}
+      // The accent's darker shade keeps the label readable on its light background.
+      textColor={PexaStateColor.all('var(--cs-accent-800)')}
       text={tr('customer_service_shared_no_talk_to_an_expert')}
       onPressed={() => void controller?.connectUserToOperator()}
       testId="faq-talk-to-operator"
