@@ -3,12 +3,12 @@ import { useEffect, useRef } from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
 import { PexaDialogSimple } from '../../kit/dialogs/PexaDialogSimple.tsx';
-import { PexaTextField } from '../../kit/fields/PexaTextField.tsx';
 import { useCloseRoute } from '../../kit/overlay/overlayRoute.ts';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
 import type { CaptionDialogOptions } from './AddCaptionToFileDialog.ts';
 import { UserChatUtils } from '../models/UserChatUtils.ts';
-import { languageDirection, messageFieldLook, sendButtonLook } from './inputBarLook.ts';
+import { ChatMessageField, ChatSendButton } from './ChatInputParts.tsx';
+import { languageDirection } from './inputBarLook.ts';
 import styles from './chat.module.css';
 
 /** A picture drawn from its bytes; its address is given back when the dialog closes. */
@@ -56,31 +56,22 @@ export function AddCaptionToFileView({ file, bytes, captionController, isAiThink
           <PicturePreview bytes={bytes} name={file.name} />
         )}
         <div className={styles['captionRow']} dir="rtl">
-          <PexaIconButton
-            type="filled"
-            size="small"
-            shape="round"
+          <ChatSendButton
             icon={mdiArrowUp}
-            {...sendButtonLook}
             label={tr('customer_service_chat_send_message')}
             onPressed={() => close(true)}
             testId="cs-caption-send"
           />
           <div className={styles['captionField']} dir={languageDirection()}>
-            <PexaTextField
-              {...messageFieldLook}
-              shape="round"
+            <ChatMessageField
+              round
               controller={captionController}
               hint={tr('customer_service_chat_add_caption_hint')}
-              keyboardType="multiline"
-              maxLength={500}
-              minLines={1}
-              maxLines={6}
-              textAlign="start"
-              onKeyDown={UserChatUtils.handleInputCharacters(isAiThinking, async () => {
+              isAiThinking={isAiThinking}
+              onEnter={async () => {
                 await send();
                 close();
-              })}
+              }}
               testId="cs-caption-field"
             />
           </div>

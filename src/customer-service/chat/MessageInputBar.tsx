@@ -1,16 +1,15 @@
 import { mdiArrowUp, mdiClose, mdiMicrophone, mdiPaperclip } from '@mdi/js';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
-import { PexaTextField } from '../../kit/fields/PexaTextField.tsx';
 import { PexaView } from '../../kit/page/PexaPageView.tsx';
 import { PexaCircularProgressIndicator } from '../../kit/progress/PexaCircularProgressIndicator.tsx';
 import { PexaShimmerEffect } from '../../kit/shimmer/PexaShimmerEffect.tsx';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
 import { ConsultationStatus } from '../models/ConsultationStatus.ts';
-import { UserChatUtils } from '../models/UserChatUtils.ts';
 import { useCustomerServiceTheme } from '../theme/themeContext.ts';
-import { infoColor, languageDirection, messageFieldLook, sendButtonLook } from './inputBarLook.ts';
+import { ChatMessageField, ChatSendButton } from './ChatInputParts.tsx';
+import { infoColor, languageDirection } from './inputBarLook.ts';
 import { UserChatController } from './UserChatController.ts';
 import styles from './chat.module.css';
 
@@ -99,12 +98,8 @@ export const MessageInputTextField = PexaView(UserChatController, ({ controller 
       </div>
       <div className={styles['inputRow']} dir="rtl">
         {controller.isMessageInputEmpty ? (
-          <PexaIconButton
-            type="filled"
-            size="small"
-            shape="round"
+          <ChatSendButton
             icon={controller.isRecording ? mdiArrowUp : mdiMicrophone}
-            {...sendButtonLook}
             label={tr('customer_service_chat_record_voice')}
             // The recording comes with the voice messages; until then the button is there, not usable.
             disabled
@@ -112,12 +107,8 @@ export const MessageInputTextField = PexaView(UserChatController, ({ controller 
             testId="cs-input-record"
           />
         ) : (
-          <PexaIconButton
-            type="filled"
-            size="small"
-            shape="round"
+          <ChatSendButton
             icon={mdiArrowUp}
-            {...sendButtonLook}
             label={tr('customer_service_chat_send_message')}
             disabled={busy}
             onPressed={() => void controller.sendMessage()}
@@ -125,19 +116,11 @@ export const MessageInputTextField = PexaView(UserChatController, ({ controller 
           />
         )}
         <div className={styles['inputField']} dir={languageDirection()}>
-          <PexaTextField
-            {...messageFieldLook}
+          <ChatMessageField
             controller={controller.messageInputController}
             hint={tr('customer_service_chat_message_text')}
-            keyboardType="multiline"
-            maxLength={500}
-            minLines={1}
-            maxLines={6}
-            textAlign="start"
-            onKeyDown={UserChatUtils.handleInputCharacters(
-              () => controller.isAiThinking,
-              () => controller.sendMessage(),
-            )}
+            isAiThinking={() => controller.isAiThinking}
+            onEnter={() => controller.sendMessage()}
             testId="cs-input-field"
           />
         </div>
