@@ -4,9 +4,8 @@ import type { Either } from '../../infrastructure/http/Either.ts';
 import type { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts';
 import { succeeded } from '../../infrastructure/http/responseData.ts';
 import { MediaViewModel } from '../models/MediaViewModel.ts';
-import { HttpClientUtils } from '../utils/HttpClientUtils.ts';
 import { RepositoryUrls } from '../utils/RepositoryUrls.ts';
-import { uploadToStorage } from '../utils/storageUpload.ts';
+import { HttpClientUtils, uploadToStorage } from '../utils/HttpClientUtils.ts';
 
 /**
  * The announcement's body, in its key order: the names, the company, the contract's dates as ISO-8601 texts

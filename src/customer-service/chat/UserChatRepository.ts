@@ -10,9 +10,8 @@ import {
 } from '../models/chatSummaries.ts';
 import { ConsultationStatus } from '../models/ConsultationStatus.ts';
 import { MessageViewModel } from '../models/MessageViewModel.ts';
-import { HttpClientUtils } from '../utils/HttpClientUtils.ts';
 import { RepositoryUrls } from '../utils/RepositoryUrls.ts';
-import { uploadToStorage } from '../utils/storageUpload.ts';
+import { HttpClientUtils, uploadToStorage } from '../utils/HttpClientUtils.ts';
 
 /** The product and category titles of a consultation; either may be absent. */
 export interface ConsultationTitles {
