@@ -273,6 +273,17 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { path: '/durvo/app-setting/complex-information/board-period/election-setting/94011?electionId=31' },
     shows: '[data-testid=voting-count]',
   },
+  // The customer-service FAQ page with its prompt, and a chat with its input bar.
+  {
+    name: 'the FAQ page',
+    visit: { user: 'resident', path: '/customer-service/faqs' },
+    shows: '[data-testid=faq-feedback-prompt]',
+  },
+  {
+    name: 'the chat with its input bar',
+    visit: { user: 'resident', path: '/user-consultations/user-chat/11300000-0000-4000-8000-000000000003/1/2' },
+    shows: '[data-testid=cs-input-field]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

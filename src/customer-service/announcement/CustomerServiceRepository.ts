@@ -1,14 +1,11 @@
 import { FormDataProvider } from '../../app/http/FormDataProvider.ts';
 import type { CustomerServiceUserViewModel } from '../../app/module-ports/CustomerServicePort.ts';
-import { Left, Right, type Either } from '../../infrastructure/http/Either.ts';
+import type { Either } from '../../infrastructure/http/Either.ts';
 import type { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts';
 import { succeeded } from '../../infrastructure/http/responseData.ts';
 import { MediaViewModel } from '../models/MediaViewModel.ts';
-import { HttpClientUtils } from '../utils/HttpClientUtils.ts';
 import { RepositoryUrls } from '../utils/RepositoryUrls.ts';
-
-/** An upload may take this long to send its bytes. */
-const uploadSendTimeoutMs = 30_000;
+import { HttpClientUtils, uploadToStorage } from '../utils/HttpClientUtils.ts';
 
 /**
  * The announcement's body, in its key order: the names, the company, the contract's dates as ISO-8601 texts
@@ -39,13 +36,8 @@ export class CustomerServiceRepository {
   }
 
   /** Uploads a file; the new document id, or "did not upload". */
-  async uploadProfileBytes(form: FormData): Promise<Either<string, string>> {
-    const result = await this.client.post<unknown>(RepositoryUrls.storages, {
-      data: form,
-      options: { sendTimeout: uploadSendTimeoutMs, responseType: 'plain' },
-    });
-    const id = result.isRight() && typeof result.value.data === 'string' ? result.value.data.trim() : '';
-    return id === '' ? new Left('did not upload') : new Right(id);
+  uploadProfileBytes(form: FormData): Promise<Either<string, string>> {
+    return uploadToStorage(this.client, form);
   }
 
   /** Sets the user's avatar to the stored file, or removes it; whether the back end took it. */

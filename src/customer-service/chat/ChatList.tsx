@@ -59,13 +59,13 @@ export const ChatList = PexaView<UserChatController, { pageHeight: number }>(
     void model.version; // the handler's items changed
     const items = handler.items;
     const sender = controller.senderInformation?.id;
-    let scroller: HTMLElement | null = null;
     const stopJump = () => (controller.isJumpingToRepliedMessage = false);
     return (
       <div
         className={styles['listFrame']}
         ref={(element) => {
-          scroller = element?.querySelector<HTMLElement>('[data-testid="cs-message-list"]') ?? null;
+          controller.messageListElement =
+            element?.querySelector<HTMLElement>('[data-testid="cs-message-list"]') ?? null;
         }}
         onPointerDown={stopJump}
         onWheel={stopJump}
@@ -105,14 +105,10 @@ export const ChatList = PexaView<UserChatController, { pageHeight: number }>(
               </KeySetterWidget>
             </div>
           )}
-          itemKey={(message) => message.messageId}
+          itemKey={(message) => controller.listKeyOf(message)}
           testId="cs-message-list"
         />
-        <JumpButton
-          controller={controller}
-          pageHeight={pageHeight}
-          onJump={() => scroller?.scrollTo({ top: 0, behavior: 'smooth' })}
-        />
+        <JumpButton controller={controller} pageHeight={pageHeight} onJump={() => controller.scrollToBottom()} />
       </div>
     );
   },

@@ -2,11 +2,16 @@ import { computed, makeObservable, observable, observableRef, runInAction } from
 import { createRef, type RefObject } from 'react';
 import { tr } from '../../i18n/translate.ts';
 import { PagedListModel } from '../../infrastructure/list/PagedListModel.ts';
+import { TextEditingController } from '../../kit/fields/TextEditingController.ts';
 import type { PexaLifecycle } from '../../kit/page/controller.ts';
 import { params, pexaBack, pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { currentRouteTable, hasRoute } from '../../kit/page/PexaRouteTable.ts';
 import { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
+import type { FileDetails } from '../../media/file-details/FileDetails.ts';
+import { PexaCustomFilePicker } from '../../media/picker/PexaCustomFilePicker.ts';
+import { PexaFilePickerMaxSizeException } from '../../media/picker/PexaFilePicker.ts';
+import { FormDataProvider } from '../../app/http/FormDataProvider.ts';
 import { ChatHubConnection } from '../ChatHubConnection.ts';
 import { CustomerServiceUserParameters } from '../CustomerServiceUserParameters.ts';
 import { CategoryDto } from '../models/CategoryDto.ts';
@@ -16,10 +21,14 @@ import type {
   SenderInformationSummaryViewModel,
 } from '../models/chatSummaries.ts';
 import { ConsultationStatus, ConsultationType } from '../models/ConsultationStatus.ts';
+import { SendMessageConfirmationViewModel } from '../models/hubPayloads.ts';
+import type { MediaViewModel } from '../models/MediaViewModel.ts';
 import type { MessageViewModel } from '../models/MessageViewModel.ts';
 import { CustomerServiceRoutes } from '../routes/CustomerServiceRoutes.ts';
-import { UserChatUtils, type ChatEndResult } from '../models/UserChatUtils.ts';
+import { UserChatUtils, type ChatEndResult, type ReplyState } from '../models/UserChatUtils.ts';
+import { AppController } from '../shared/frame/AppController.ts';
 import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
+import type { CaptionDialogOptions } from './AddCaptionToFileDialog.ts';
 import { CloseConsultationConfirmDialog, type ConfirmActions } from './ChatDialogs.ts';
 import type { ChatRouteValues } from './chatRoute.ts';
 import type { UserChatRepository } from './UserChatRepository.ts';
@@ -39,6 +48,24 @@ export const messagePageSize = 20;
 
 /** How the end confirmation is asked; the dialog by default. */
 export type EndConfirmation = (actions: ConfirmActions) => Promise<void>;
+
+/** The largest file a message may carry: 16 MiB. */
+export const maxAttachmentBytes = 16_777_216;
+
+/** How the user picks the file of a message; none when nothing was picked. */
+export type FileChooser = (options: {
+  maxSize: number;
+  imageEditorColor: string | undefined;
+}) => Promise<FileDetails | undefined>;
+
+/** How a picture or video is given its caption: true when the user chose to send it. */
+export type CaptionAsker = (options: CaptionDialogOptions) => Promise<boolean | undefined>;
+
+const pickWithKitPicker: FileChooser = ({ maxSize, imageEditorColor }) =>
+  new PexaCustomFilePicker({ maxSize, ...(imageEditorColor ? { imageEditorColor } : {}) }).pickSingle();
+
+const askWithCaptionDialog: CaptionAsker = async (options) =>
+  (await import('./AddCaptionToFileDialog.ts')).AddCaptionToFileDialog.show(options);
 
 /**
  * The chat page's controller: the consultation's identity and state, its messages newest first (a page of
@@ -87,8 +114,24 @@ export class UserChatController implements PexaLifecycle {
   isAiDelayDialogOpen = false;
   /** The assistant's answer timer, when one runs. */
   aiResponseDelayTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  readonly messageInputController = new TextEditingController();
+  readonly captionInputController = new TextEditingController();
+  /** The file waiting to be sent with the next message, and its bytes. */
+  attachedFile: FileDetails | undefined = undefined;
+  attachedFileBytes: Uint8Array | undefined = undefined;
+  /** The message being answered; nothing while the user is not replying. */
+  replyState: ReplyState = {};
+  /** The element that scrolls the messages, while the list is on screen. */
+  messageListElement: HTMLElement | null = null;
 
   readonly #confirmEnd: EndConfirmation;
+  readonly #chooseFile: FileChooser;
+  readonly #askCaption: CaptionAsker;
+  readonly #fallbackAvatar: () => MediaViewModel | undefined;
+  /** The list keys of messages sent from this page, which all start with the ids 1 and 1. */
+  readonly #listKeys = new WeakMap<MessageViewModel, string>();
+  #sent = 0;
+  #stopInputListener: (() => void) | undefined;
   #mounted = false;
   #animation: ReturnType<typeof setTimeout> | undefined;
   readonly #onVisibility = () =>
@@ -101,6 +144,15 @@ export class UserChatController implements PexaLifecycle {
     {
       hub = ChatHubConnection.instance,
       confirmEnd = (actions: ConfirmActions) => CloseConsultationConfirmDialog.show(actions),
+      chooseFile = pickWithKitPicker,
+      askCaption = askWithCaptionDialog,
+      fallbackAvatar = () => AppController.instance.userInfo?.avatar,
+    }: {
+      hub?: ChatHubConnection;
+      confirmEnd?: EndConfirmation;
+      chooseFile?: FileChooser;
+      askCaption?: CaptionAsker;
+      fallbackAvatar?: () => MediaViewModel | undefined;
     } = {},
   ) {
     this.consultationId = route.consultationId;
@@ -109,6 +161,9 @@ export class UserChatController implements PexaLifecycle {
     this.repository = repository;
     this.chatHubConnection = hub;
     this.#confirmEnd = confirmEnd;
+    this.#chooseFile = chooseFile;
+    this.#askCaption = askCaption;
+    this.#fallbackAvatar = fallbackAvatar;
     this.messages = new PagedListModel((query) => repository.getMessages(this.consultationId ?? '', query), {
       limit: messagePageSize,
       itemKey: (message) => message.messageId,
@@ -173,6 +228,9 @@ export class UserChatController implements PexaLifecycle {
 
   onInit(): void {
     this.#mounted = true;
+    this.#stopInputListener = this.messageInputController.subscribe(() =>
+      runInAction(() => (this.isMessageInputEmpty = this.messageInputController.text === '')),
+    );
     document.addEventListener('visibilitychange', this.#onVisibility);
     window.addEventListener('pagehide', this.#onPageHide);
     void this.initialize();
@@ -180,6 +238,7 @@ export class UserChatController implements PexaLifecycle {
 
   onClose(): void {
     this.#mounted = false;
+    this.#stopInputListener?.();
     this.isJumpingToRepliedMessage = false;
     clearTimeout(this.#animation);
     this.#cancelAiTimer();
@@ -391,6 +450,182 @@ export class UserChatController implements PexaLifecycle {
       duration: 2000,
     });
     if (this.#mounted) this.goBack();
+  }
+
+  /** The key under which the list shows the message: its id, or the key given when this page sent it. */
+  listKeyOf(message: MessageViewModel): string | number {
+    return this.#listKeys.get(message) ?? message.messageId;
+  }
+
+  /** Moves the list to the newest message; a jump to a quoted message ends. */
+  scrollToBottom(): void {
+    this.isJumpingToRepliedMessage = false;
+    this.messageListElement?.scrollTo({ top: 0, behavior: 'smooth' });
+  }
+
+  /** Empties both fields and drops the attached file. */
+  resetMessageInputContentAndConfiguration(): void {
+    this.messageInputController.clear();
+    this.captionInputController.clear();
+    this.attachedFile = undefined;
+    this.attachedFileBytes = undefined;
+    runInAction(() => {
+      this.isUploadingFile = false;
+      this.isAddingCaption = false;
+    });
+  }
+
+  /** Ends the reply: the next message quotes nothing. */
+  resetReply(): void {
+    this.replyState = {};
+  }
+
+  isAttachedFileImageOrVideo(file: FileDetails): boolean {
+    return UserChatUtils.isImageOrVideoName(file.name);
+  }
+
+  /**
+   * Sends what the user wrote, or the attached file with the caption's text: shown at once as being sent,
+   * then replaced by the message the hub confirmed. Sends may overlap; each confirmation finds its own.
+   */
+  async sendMessage(): Promise<void> {
+    this.scrollToBottom();
+    const file = this.attachedFile;
+    const bytes = this.attachedFileBytes;
+    let text = UserChatUtils.messageText(this.messageInputController.text);
+    let uploaded: MediaViewModel | undefined;
+    if (file !== undefined && bytes !== undefined) {
+      uploaded = await this.#uploadAttachedFile(file, bytes);
+      this.attachedFile = undefined;
+      this.attachedFileBytes = undefined;
+      // With a file the caption is the text; what the message field holds is not sent.
+      text = UserChatUtils.messageText(this.captionInputController.text);
+    }
+    const sender = this.senderInformation;
+    if (!UserChatUtils.isMessageValid(uploaded, text) || sender === undefined) return;
+    const reply = this.replyState;
+    const local = UserChatUtils.createSendingMessage({
+      text,
+      file: uploaded,
+      sender,
+      fallbackAvatar: sender.avatar === undefined ? this.#fallbackAvatar() : undefined,
+      reply,
+      consultationStatus: this.consultationStatus,
+    });
+    this.#insertMessage(local, `sent-${++this.#sent}`);
+    this.resetMessageInputContentAndConfiguration();
+    const confirmation = await this.#sendMessageToServer(text, uploaded, reply.repliedMessageId);
+    this.resetReply();
+    if (confirmation === undefined) return;
+    this.#changeMessageStatusToSent(confirmation, local, sender.id);
+    if (this.consultationStatus === ConsultationStatus.ai) runInAction(() => (this.isAiThinking = true));
+  }
+
+  /**
+   * Lets the user pick one file of up to 16 MiB (pictures through the image editor). A picture or a video
+   * waits in the caption dialog, with the typed text as its caption; any other file goes at once, without it.
+   */
+  async attachFileToMessage(imageEditorColor?: string): Promise<void> {
+    let file: FileDetails | undefined;
+    try {
+      file = await this.#chooseFile({ maxSize: maxAttachmentBytes, imageEditorColor });
+      if (file === undefined) return;
+      this.attachedFile = file;
+      this.attachedFileBytes = await file.readAsBytes();
+    } catch (error) {
+      this.attachedFile = undefined;
+      this.attachedFileBytes = undefined;
+      // The failure is told in a toast; its text, which may name the file, goes nowhere else.
+      const key =
+        error instanceof PexaFilePickerMaxSizeException
+          ? 'customer_service_chat_you_can_not_upload_files_larger_than_16MG'
+          : 'customer_service_shared_error_occurred';
+      PexaToastManager.showToast(tr(key), { status: 'danger' });
+      return;
+    }
+    if (!this.isAttachedFileImageOrVideo(file)) {
+      await this.sendMessage();
+      return;
+    }
+    runInAction(() => (this.isAddingCaption = true));
+    this.captionInputController.text = this.messageInputController.text;
+    if (!this.#mounted) return;
+    const send = await this.#askCaption({
+      file,
+      bytes: this.attachedFileBytes,
+      captionController: this.captionInputController,
+      isAiThinking: () => this.isAiThinking,
+      send: () => this.sendMessage(),
+    });
+    if (send === true) {
+      await this.sendMessage();
+      return;
+    }
+    runInAction(() => (this.isAddingCaption = false));
+    this.captionInputController.clear();
+    this.attachedFile = undefined;
+    this.attachedFileBytes = undefined;
+  }
+
+  #insertMessage(message: MessageViewModel, key: string): void {
+    this.#listKeys.set(message, key);
+    this.messages.handler.addItem(message, 0);
+    this.messageKeys.unshift(createRef<HTMLDivElement>());
+    runInAction(() => (this.messages.version += 1));
+  }
+
+  async #uploadAttachedFile(file: FileDetails, bytes: Uint8Array): Promise<MediaViewModel | undefined> {
+    runInAction(() => {
+      this.isUploadingFile = true;
+      this.isAddingCaption = false;
+    });
+    const answer = await this.repository.uploadAttachedFile(FormDataProvider.toFormData(bytes, file.name));
+    runInAction(() => (this.isUploadingFile = false));
+    return answer.isRight() ? UserChatUtils.attachmentBoxViewModel(answer.value, file.extension) : undefined;
+  }
+
+  /** "SendMessage" over the hub; a confirmed send of an archived consultation reloads its state and other side. */
+  async #sendMessageToServer(
+    text: string | undefined,
+    file: MediaViewModel | undefined,
+    repliedMessageId: number | undefined,
+  ): Promise<SendMessageConfirmationViewModel | undefined> {
+    runInAction(() => {
+      this.showCategoryMenu = false;
+      this.isConsultationEnded = false;
+    });
+    const answer = await this.chatHubConnection.sendMessage(
+      UserChatUtils.sendMessageDto(text, file, this.consultationId ?? '', repliedMessageId),
+    );
+    let confirmation: SendMessageConfirmationViewModel | undefined;
+    try {
+      confirmation =
+        typeof answer === 'object' && answer !== null
+          ? SendMessageConfirmationViewModel.fromJson(answer as Record<string, unknown>)
+          : undefined;
+    } catch {
+      confirmation = undefined;
+    }
+    if (confirmation === undefined) return undefined;
+    if (this.consultationStatus === ConsultationStatus.archive && this.consultationId !== undefined) {
+      await this.getConsultationStatus(this.consultationId);
+      await this.getContactInformationSummary();
+    }
+    return confirmation;
+  }
+
+  #changeMessageStatusToSent(
+    confirmation: SendMessageConfirmationViewModel,
+    local: MessageViewModel,
+    senderId: string,
+  ): void {
+    const items = this.messages.items;
+    const index = UserChatUtils.sendingMessageIndex(items, senderId, local.messageContent.time);
+    if (index < 0) return;
+    const confirmed = UserChatUtils.confirmedMessage(local, confirmation);
+    this.#listKeys.set(confirmed, String(this.listKeyOf(items[index]!)));
+    this.messages.handler.editItem(index, confirmed);
+    runInAction(() => (this.messages.version += 1));
   }
 
   #cancelAiTimer(): void {

@@ -20,6 +20,7 @@ import { ChatList } from './ChatList.tsx';
 import { CategoryMenu } from './CategoryMenu.tsx';
 import { ChatPageLoadingShimmer, ConsultationProductAndCategory, CustomAppBar } from './ChatPageParts.tsx';
 import { chatActionsOf } from './chatRules.ts';
+import { MessageInputTextField } from './MessageInputBar.tsx';
 import { UserChatController } from './UserChatController.ts';
 import styles from './chat.module.css';
 
@@ -131,6 +132,7 @@ const ChatBody = observer(function ChatBody({ controller }: { controller: UserCh
       <div className={styles['column']}>
         <ChatList pageHeight={height} />
         {controller.shouldInsertCategoryMenu && <CategoryMenu />}
+        <MessageInputTextField />
       </div>
       <div className={styles['overTop']}>
         <ActionsBar controller={controller} />

@@ -10,8 +10,8 @@ import {
 } from '../models/chatSummaries.ts';
 import { ConsultationStatus } from '../models/ConsultationStatus.ts';
 import { MessageViewModel } from '../models/MessageViewModel.ts';
-import { HttpClientUtils } from '../utils/HttpClientUtils.ts';
 import { RepositoryUrls } from '../utils/RepositoryUrls.ts';
+import { HttpClientUtils, uploadToStorage } from '../utils/HttpClientUtils.ts';
 
 /** The product and category titles of a consultation; either may be absent. */
 export interface ConsultationTitles {
@@ -91,5 +91,10 @@ export class UserChatRepository {
         decode: (body) => CategoryViewModel.listFromJson(body),
       }),
     );
+  }
+
+  /** Uploads an attached file (one field "file" under its name); the new document id, or "did not upload". */
+  uploadAttachedFile(form: FormData): Promise<Either<string, string>> {
+    return uploadToStorage(this.client, form);
   }
 }

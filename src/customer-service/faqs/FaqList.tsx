@@ -19,7 +19,7 @@ export const FaqList = observer(function FaqList({ categoryId }: { categoryId: n
   return (
     <PexaListView
       items={listViewItems(handler)}
-      itemBuilder={(faq) => <FaqListItem faq={faq} />}
+      itemBuilder={(faq) => <FaqListItem faq={faq} categoryId={categoryId} />}
       hasMore={handler.hasMore}
       hasError={handler.hasError}
       onLoadMore={() => controller.getFaqs(categoryId, false)}

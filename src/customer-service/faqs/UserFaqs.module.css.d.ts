@@ -7,8 +7,11 @@ declare const styles: {
   readonly categoryTitle: string;
   readonly categoryTitleRow: string;
   readonly faq: string;
+  readonly faqExpert: string;
   readonly faqShimmerButton: string;
   readonly page: string;
+  readonly promptAfter: string;
+  readonly promptBefore: string;
   readonly promptPlace: string;
   readonly promptStrip: string;
 };

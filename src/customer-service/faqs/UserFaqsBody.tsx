@@ -2,9 +2,10 @@ import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../infrastructure/breakpoints/useScreenWidth.ts';
 import { PexaDivider } from '../../kit/layout/PexaDivider.tsx';
 import { FaqCategoryList } from './FaqCategoryList.tsx';
+import { FeedbackPromptAfterBreakpoint, FeedbackPromptBeforeBreakpoint } from './FeedbackPrompt.tsx';
 import styles from './UserFaqs.module.css';
 
-/** The categories, and below them the place of the prompt that offers a talk with an operator. */
+/** The categories, and below them the prompt that offers a talk with an operator. */
 export function UserFaqsBody() {
   const wide = useScreenWidth() >= Breakpoint.smallTablet.width;
   return (
@@ -13,9 +14,12 @@ export function UserFaqsBody() {
       {wide ? (
         <div className={styles['promptStrip']} data-testid="faq-prompt-place">
           <PexaDivider padding={1} />
+          <FeedbackPromptAfterBreakpoint />
         </div>
       ) : (
-        <div className={styles['promptPlace']} data-testid="faq-prompt-place" />
+        <div className={styles['promptPlace']} data-testid="faq-prompt-place">
+          <FeedbackPromptBeforeBreakpoint />
+        </div>
       )}
     </div>
   );

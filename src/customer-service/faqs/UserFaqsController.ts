@@ -4,6 +4,7 @@ import type { PexaLifecycle } from '../../kit/page/controller.ts';
 import { ChatHubConnection } from '../ChatHubConnection.ts';
 import { CustomerServiceUserParameters } from '../CustomerServiceUserParameters.ts';
 import { AppController } from '../shared/frame/AppController.ts';
+import { ConsultationStarter, type RouteOpener } from './ConsultationStarter.ts';
 import type { FaqCategoryViewModel, UserFaqViewModel } from './faqModels.ts';
 import type { UserFaqsRepository } from './UserFaqsRepository.ts';
 
@@ -17,16 +18,36 @@ export class UserFaqsController implements PexaLifecycle {
   readonly categories: PagedListModel<FaqCategoryViewModel>;
   /** Each category's questions (one answer, no paging), by category id. */
   readonly faqLists = observable.map<number, PagedListModel<UserFaqViewModel>>([], { deep: false });
-  /** The user's company tenant, read when a consultation is created. */
-  subTenantId = '';
+  /** Creates the consultations the page's prompt and answers ask for. */
+  readonly consultations: ConsultationStarter;
 
-  constructor(repository: UserFaqsRepository, hubConnection: ChatHubConnection = ChatHubConnection.instance) {
+  constructor(
+    repository: UserFaqsRepository,
+    hubConnection: ChatHubConnection = ChatHubConnection.instance,
+    options: { open?: RouteOpener } = {},
+  ) {
     this.repository = repository;
     this.hubConnection = hubConnection;
+    this.consultations = new ConsultationStarter(hubConnection, options);
     this.categories = new PagedListModel(
       (query) => repository.getCategories(CustomerServiceUserParameters.customerServiceProductId.value, query),
       { limit: 10, itemKey: (category) => category.categoryId },
     );
+  }
+
+  /** The user's company tenant, read when a consultation is created. */
+  get subTenantId(): string {
+    return this.consultations.subTenantId;
+  }
+
+  /** A consultation with an expert of the category; its chat opens once the hub created it. */
+  connectUserToExpert(categoryId: number): Promise<void> {
+    return this.consultations.connectUserToExpert(categoryId);
+  }
+
+  /** A consultation about the product, which an operator takes. */
+  connectUserToOperator(): Promise<void> {
+    return this.consultations.connectUserToOperator();
   }
 
   get categoryHandler() {

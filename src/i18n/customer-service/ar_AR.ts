@@ -118,4 +118,15 @@ export default {
     'بسبب عدم رد الذكاء الاصطناعي، يُقترح أن تتواصل مع خبير. \n قد يستغرق التواصل مع خبير عدة دقائق.',
   customer_service_shared_i_will_wait: 'سأنتظر',
   customer_service_shared_error_in_ai_response: 'يواجه الذكاء الاصطناعي بعض المشكلات',
+  // Sending in the chat, and asking a person from the FAQ page
+  customer_service_chat_message_text: 'نص الرسالة...',
+  customer_service_chat_add_caption_hint: 'أضف وصفًا',
+  customer_service_chat_you_can_not_upload_files_larger_than_16MG: 'لا يمكنك رفع ملفات أكبر من ١٦ ميغابايت',
+  customer_service_chat_send_message: 'إرسال الرسالة',
+  customer_service_chat_record_voice: 'تسجيل رسالة صوتية',
+  customer_service_chat_attach_file: 'إرفاق ملف',
+  customer_service_chat_remove_file: 'إزالة الملف',
+  customer_service_shared_ai_is_thinking: 'الذكاء الاصطناعي يفكر...',
+  customer_service_shared_no_talk_to_an_expert: 'لا، أريد التحدث إلى خبير',
+  customer_service_category_category_feedback_prompt: 'هل كانت الأسئلة الشائعة مفيدة لك؟',
 };

@@ -128,4 +128,15 @@ export default {
     'Due to the lack of response from the AI, it is suggested that you contact an expert. \n It may take several minutes to contact an expert.',
   customer_service_shared_i_will_wait: "I'll wait",
   customer_service_shared_error_in_ai_response: 'AI is experiencing some problems',
+  // Sending in the chat, and asking a person from the FAQ page
+  customer_service_chat_message_text: 'Message Text...',
+  customer_service_chat_add_caption_hint: 'Add Caption',
+  customer_service_chat_you_can_not_upload_files_larger_than_16MG: 'You cannot upload files larger than 16MG',
+  customer_service_chat_send_message: 'Send the message',
+  customer_service_chat_record_voice: 'Record a voice message',
+  customer_service_chat_attach_file: 'Attach a file',
+  customer_service_chat_remove_file: 'Remove the file',
+  customer_service_shared_ai_is_thinking: 'AI is thinking...',
+  customer_service_shared_no_talk_to_an_expert: 'no, talk to an expert',
+  customer_service_category_category_feedback_prompt: 'Did you find the FAQs helpful?',
 };

@@ -123,4 +123,15 @@ export default {
     'به دلیل پاسخ ندادن هوش مصنوعی، پیشنهاد می\u200cشود با یک کارشناس تماس بگیرید. \n ارتباط با کارشناس ممکن است چند دقیقه طول بکشد.',
   customer_service_shared_i_will_wait: 'منتظر می\u200cمانم',
   customer_service_shared_error_in_ai_response: 'هوش مصنوعی با مشکل روبه\u200cرو شده است',
+  // Sending in the chat, and asking a person from the FAQ page
+  customer_service_chat_message_text: 'متن پیام...',
+  customer_service_chat_add_caption_hint: 'افزودن توضیح',
+  customer_service_chat_you_can_not_upload_files_larger_than_16MG: 'امکان بارگذاری فایل‌های بزرگ‌تر از ۱۶ مگابایت نیست',
+  customer_service_chat_send_message: 'ارسال پیام',
+  customer_service_chat_record_voice: 'ضبط پیام صوتی',
+  customer_service_chat_attach_file: 'پیوست فایل',
+  customer_service_chat_remove_file: 'حذف فایل',
+  customer_service_shared_ai_is_thinking: 'هوش مصنوعی در حال فکر کردن است...',
+  customer_service_shared_no_talk_to_an_expert: 'نه، با کارشناس گفت‌وگو می‌کنم',
+  customer_service_category_category_feedback_prompt: 'آیا پرسش‌های متداول برایتان مفید بود؟',
 };

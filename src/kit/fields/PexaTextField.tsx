@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
   type CSSProperties,
   type InputHTMLAttributes,
+  type KeyboardEvent,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -91,6 +92,8 @@ export interface PexaTextFieldProps {
   readonly onSubmitted?: (text: string) => void;
   readonly onEditingComplete?: () => void;
   readonly onTap?: () => void;
+  /** Every key-down of the field, single- or multi-line, before its own Enter handling; may prevent it. */
+  readonly onKeyDown?: (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
   readonly inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
   readonly name?: string;
   readonly autoComplete?: string;
@@ -292,7 +295,13 @@ export function PexaTextField(props: PexaTextFieldProps) {
         {props.prefixIcon && <span className={styles['slot']}>{props.prefixIcon}</span>}
         {props.prefixText && <span className={styles['prefixText']}>{props.prefixText}</span>}
         {multiline ? (
-          <textarea {...common} ref={inputRef} rows={props.minLines ?? 1} dir={props.textDirection} />
+          <textarea
+            {...common}
+            ref={inputRef}
+            rows={props.minLines ?? 1}
+            dir={props.textDirection}
+            onKeyDown={props.onKeyDown}
+          />
         ) : (
           <input
             {...props.inputProps}
@@ -302,6 +311,7 @@ export function PexaTextField(props: PexaTextFieldProps) {
             dir={props.textDirection}
             onKeyDown={(e) => {
               props.inputProps?.onKeyDown?.(e);
+              props.onKeyDown?.(e);
               if (e.defaultPrevented) return;
               if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
                 props.onSubmitted?.(controller.text);

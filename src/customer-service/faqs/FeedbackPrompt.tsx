@@ -1,0 +1,58 @@
+import { useTr } from '../../i18n/translate.ts';
+import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
+import { PexaPageView } from '../../kit/page/PexaPageView.tsx';
+import { PexaText } from '../../kit/text/PexaText.tsx';
+import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
+import { UserFaqsController } from './UserFaqsController.ts';
+import styles from './UserFaqs.module.css';
+
+/** "no, talk to an expert": a small round outlined button in the accent colour that asks for an operator. */
+export function TalkToOperator() {
+  const tr = useTr();
+  const controller = PexaPageView.find(UserFaqsController);
+  return (
+    <PexaButton
+      type="outline"
+      size="small"
+      shape="round"
+      backgroundColor={PexaStateColor.all('var(--cs-accent-50)')}
+      borderColor={PexaStateColor.all('var(--cs-accent)')}
+      // The accent's darker shade keeps the label readable on its light background.
+      textColor={PexaStateColor.all('var(--cs-accent-800)')}
+      text={tr('customer_service_shared_no_talk_to_an_expert')}
+      onPressed={() => void controller?.connectUserToOperator()}
+      testId="faq-talk-to-operator"
+    />
+  );
+}
+
+function PromptText() {
+  const tr = useTr();
+  return (
+    <PexaText
+      themeName="textBody2"
+      style={{ color: 'var(--cs-darkTextColor)' }}
+      text={tr('customer_service_category_category_feedback_prompt')}
+    />
+  );
+}
+
+/** Below 960: the prompt across the whole width, its button under the question. */
+export function FeedbackPromptBeforeBreakpoint() {
+  return (
+    <div className={styles['promptBefore']} data-testid="faq-feedback-prompt">
+      <PromptText />
+      <TalkToOperator />
+    </div>
+  );
+}
+
+/** From 960: one rounded row of at most two thirds of the width, the question at the start, the button at the end. */
+export function FeedbackPromptAfterBreakpoint() {
+  return (
+    <div className={styles['promptAfter']} data-testid="faq-feedback-prompt">
+      <PromptText />
+      <TalkToOperator />
+    </div>
+  );
+}
