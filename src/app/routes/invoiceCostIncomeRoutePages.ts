@@ -65,9 +65,50 @@ const categoryList =
     return { page, binding };
   };
 
+// A category's invoices, told the level's plain mode; its page takes the route object of its place.
+const invoiceList =
+  (kind: InvoiceKind): InvoicePageFactory =>
+  (spot) => {
+    const mode = spot.mode;
+    if (!mode) throw new Error(`The invoice list at ${spot.pattern} has no page mode`);
+    const route = invoicePageRoute(spot);
+    if (kind === 'cost') {
+      const binding = deferred(
+        () => import('../../complex/accounting/invoice-costs-list/InvoiceCostsListBinding.ts'),
+        (m) => new m.InvoiceCostsListBinding(mode),
+      );
+      const page = lazyPage(
+        withBinding(() => import('../../complex/accounting/invoice-costs-list/InvoiceCostsListPage.tsx'), binding),
+        (m) => () => createElement(m.InvoiceCostsListPage, { route }),
+        { texts: 'accounting' },
+      );
+      return { page, binding };
+    }
+    const binding = deferred(
+      () => import('../../complex/accounting/invoice-income-list/InvoiceIncomeListBinding.ts'),
+      (m) => new m.InvoiceIncomeListBinding(mode),
+    );
+    const page = lazyPage(
+      withBinding(() => import('../../complex/accounting/invoice-income-list/InvoiceIncomeListPage.tsx'), binding),
+      (m) => () => createElement(m.InvoiceIncomeListPage, { route }),
+      { texts: 'accounting' },
+    );
+    return { page, binding };
+  };
+
 const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
-  cost: { subjectChoice, categoryList: categoryList('cost'), registeredInvoices: registeredInvoicesFactory },
-  income: { subjectChoice, categoryList: categoryList('income'), registeredInvoices: registeredInvoicesFactory },
+  cost: {
+    subjectChoice,
+    categoryList: categoryList('cost'),
+    invoiceList: invoiceList('cost'),
+    registeredInvoices: registeredInvoicesFactory,
+  },
+  income: {
+    subjectChoice,
+    categoryList: categoryList('income'),
+    invoiceList: invoiceList('income'),
+    registeredInvoices: registeredInvoicesFactory,
+  },
 };
 
 const cost = invoiceRoutePages('cost', factories.cost);
