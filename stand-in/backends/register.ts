@@ -40,6 +40,7 @@ import { registerMainAccounting } from './main-accounting.ts';
 import { registerMainBoard, registerMainBoardAssignment } from './main-board.ts';
 import { registerMainReservations } from './main-reservations.ts';
 import {
+  registerCategoryInvoices,
   registerInvoiceCategories,
   registerMainInvoices,
   registerMonthCostsAndIncomes,
@@ -87,6 +88,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainReservations,
     registerInvoiceCategories,
     registerRegisteredInvoices,
+    registerCategoryInvoices,
   ],
   notification: [registerNotificationUsers],
   customerService: [

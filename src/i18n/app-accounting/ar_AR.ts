@@ -412,4 +412,22 @@ export default {
   // The month's registered invoices and their previews.
   durvo_financial_period_invoice_cost_invoice: 'فاتورة التكلفة',
   durvo_financial_period_invoice_document_item: 'المستند @number',
+  // A category's invoices, their delete question and their items.
+  durvo_financial_period_invoice_add_cost_invoice: 'إضافة فاتورة تكلفة',
+  durvo_financial_period_invoice_add_income_invoice: 'إضافة فاتورة دخل',
+  durvo_financial_period_no_fees_have_been_recoreded_yet: 'لم يتم تسجيل أي تكلفة بعد',
+  durvo_financial_period_no_income_has_been_recorded: 'لم يتم تسجيل أي دخل بعد',
+  durvo_financial_period_invoice_split_by_resident_item: 'مقسمة بين @item',
+  durvo_accounting_cost_date: 'تاريخ التكلفة',
+  durvo_accounting_income_date: 'تاريخ الدخل',
+  durvo_financial_dashboard_payment_amount: 'المبلغ المدفوع',
+  durvo_financial_dashboard_received_amount: 'المبلغ المستلم',
+  durvo_financial_period_receiver: 'المستلم',
+  durvo_financial_period_list_of_items_of_this_invoice: 'قائمة بنود هذه الفاتورة',
+  durvo_financial_period_record_items_for_this_invoice: 'تسجيل بنود هذه الفاتورة',
+  durvo_accounting_income_deleted: 'حذف الدخل',
+  durvo_accounting_user_to_delete_income: 'هل أنت متأكد من حذف هذا الدخل؟',
+  durvo_financial_period_list_of_registered_items: 'قائمة البنود المسجلة',
+  durvo_accounting_items_count: 'العدد',
+  durvo_accounting_product_unit_amount: 'سعر الوحدة',
 };

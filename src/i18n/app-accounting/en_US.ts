@@ -422,4 +422,22 @@ export default {
   // The month's registered invoices and their previews.
   durvo_financial_period_invoice_cost_invoice: 'Cost invoice',
   durvo_financial_period_invoice_document_item: 'Document @number',
+  // A category's invoices, their delete question and their items.
+  durvo_financial_period_invoice_add_cost_invoice: 'Add cost invoice',
+  durvo_financial_period_invoice_add_income_invoice: 'Add income invoice',
+  durvo_financial_period_no_fees_have_been_recoreded_yet: 'No cost has been recorded yet',
+  durvo_financial_period_no_income_has_been_recorded: 'No income has been recorded yet',
+  durvo_financial_period_invoice_split_by_resident_item: 'Split among @item',
+  durvo_accounting_cost_date: 'Cost date',
+  durvo_accounting_income_date: 'Income date',
+  durvo_financial_dashboard_payment_amount: 'Paid amount',
+  durvo_financial_dashboard_received_amount: 'Received amount',
+  durvo_financial_period_receiver: 'Receiver',
+  durvo_financial_period_list_of_items_of_this_invoice: 'Items of this invoice',
+  durvo_financial_period_record_items_for_this_invoice: 'Record items of this invoice',
+  durvo_accounting_income_deleted: 'Delete income',
+  durvo_accounting_user_to_delete_income: 'Are you sure you want to delete this income?',
+  durvo_financial_period_list_of_registered_items: 'Registered items',
+  durvo_accounting_items_count: 'Items count',
+  durvo_accounting_product_unit_amount: 'Product amount',
 };

@@ -416,4 +416,22 @@ export default {
   // The month's registered invoices and their previews.
   durvo_financial_period_invoice_cost_invoice: 'فاکتور هزینه',
   durvo_financial_period_invoice_document_item: 'سند @number',
+  // A category's invoices, their delete question and their items.
+  durvo_financial_period_invoice_add_cost_invoice: 'افزودن فاکتور هزینه',
+  durvo_financial_period_invoice_add_income_invoice: 'افزودن فاکتور درآمد',
+  durvo_financial_period_no_fees_have_been_recoreded_yet: 'هنوز هیچ هزینه‌ای ثبت نشده است',
+  durvo_financial_period_no_income_has_been_recorded: 'هنوز هیچ درآمدی ثبت نشده است',
+  durvo_financial_period_invoice_split_by_resident_item: 'تقسیم بین @item',
+  durvo_accounting_cost_date: 'تاریخ هزینه',
+  durvo_accounting_income_date: 'تاریخ درآمد',
+  durvo_financial_dashboard_payment_amount: 'مبلغ پرداختی',
+  durvo_financial_dashboard_received_amount: 'مبلغ دریافتی',
+  durvo_financial_period_receiver: 'دریافت‌کننده',
+  durvo_financial_period_list_of_items_of_this_invoice: 'فهرست اقلام این فاکتور',
+  durvo_financial_period_record_items_for_this_invoice: 'ثبت اقلام این فاکتور',
+  durvo_accounting_income_deleted: 'حذف درآمد',
+  durvo_accounting_user_to_delete_income: 'آیا از حذف این درآمد اطمینان دارید؟',
+  durvo_financial_period_list_of_registered_items: 'فهرست اقلام ثبت‌شده',
+  durvo_accounting_items_count: 'تعداد',
+  durvo_accounting_product_unit_amount: 'مبلغ واحد',
 };
