@@ -430,4 +430,8 @@ export default {
   durvo_financial_period_list_of_registered_items: 'قائمة البنود المسجلة',
   durvo_accounting_items_count: 'العدد',
   durvo_accounting_product_unit_amount: 'سعر الوحدة',
+  durvo_financial_period_complex_cost_invoices: 'فواتير تكاليف المجمع',
+  durvo_financial_period_block_cost_invoices: 'فواتير تكاليف المبنى',
+  durvo_financial_period_floor_costs_invoices: 'فواتير تكاليف الطابق',
+  durvo_financial_period_unit_cost_invoices: 'فواتير تكاليف الوحدة',
 };

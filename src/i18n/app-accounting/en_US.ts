@@ -440,4 +440,8 @@ export default {
   durvo_financial_period_list_of_registered_items: 'Registered items',
   durvo_accounting_items_count: 'Items count',
   durvo_accounting_product_unit_amount: 'Product amount',
+  durvo_financial_period_complex_cost_invoices: 'Complex cost invoices',
+  durvo_financial_period_block_cost_invoices: 'Block cost invoices',
+  durvo_financial_period_floor_costs_invoices: 'Floor cost invoices',
+  durvo_financial_period_unit_cost_invoices: 'Unit cost invoices',
 };

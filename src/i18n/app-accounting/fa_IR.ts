@@ -434,4 +434,8 @@ export default {
   durvo_financial_period_list_of_registered_items: 'فهرست اقلام ثبت‌شده',
   durvo_accounting_items_count: 'تعداد',
   durvo_accounting_product_unit_amount: 'مبلغ واحد',
+  durvo_financial_period_complex_cost_invoices: 'فاکتورهای هزینه مجتمع',
+  durvo_financial_period_block_cost_invoices: 'فاکتورهای هزینه بلوک',
+  durvo_financial_period_floor_costs_invoices: 'فاکتورهای هزینه طبقه',
+  durvo_financial_period_unit_cost_invoices: 'فاکتورهای هزینه واحد',
 };
