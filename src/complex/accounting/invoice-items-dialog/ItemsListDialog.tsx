@@ -51,7 +51,8 @@ function Line({ label, children }: { readonly label: string; readonly children: 
 function ItemRow({ item, kind }: { readonly item: InvoiceItemViewModel; readonly kind: InvoiceTypeEnum }) {
   const t = useTr();
   const width = useScreenWidth();
-  const count = kind === InvoiceTypeEnum.cost ? String(item.count) : PexaStringExtensions.localizeNumber(String(item.count));
+  const count =
+    kind === InvoiceTypeEnum.cost ? String(item.count) : PexaStringExtensions.localizeNumber(String(item.count));
   return (
     <div className={styles['row']} data-testid="invoice-item-row">
       <div className={styles['title']}>
