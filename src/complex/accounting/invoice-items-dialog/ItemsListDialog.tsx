@@ -1,166 +1,19 @@
-import { mdiLayersOutline } from '@mdi/js';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
+import { tr } from '../../../i18n/translate.ts';
 import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
-import { PexaDialogSimple } from '../../../kit/dialogs/PexaDialogSimple.tsx';
-import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
-import { tr, useTr } from '../../../i18n/translate.ts';
-import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import type { ControllerType } from '../../../kit/page/controller.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { itemAmountCut } from '../shared/category-invoices/invoiceCuts.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import type { InvoiceItemViewModel } from './InvoiceItemViewModel.ts';
-import { CostItemsListDialogController, IncomeItemsListDialogController } from './ItemsListDialogController.ts';
-import styles from './ItemsListDialog.module.css';
-
-/** An item's amount: its whole part grouped in thousands, its fraction kept, in the language's digits. */
-export function itemAmountText(text: string): string {
-  const [whole = '', fraction] = text.trim().split('.');
-  const grouped = PexaStringExtensions.toCurrencyFormat(whole.replace(/^-/, ''));
-  const sign = whole.startsWith('-') ? '-' : '';
-  return PexaStringExtensions.localizeNumber(sign + grouped + (fraction ? `.${fraction}` : ''));
-}
-
-function Amount({ text, cut }: { readonly text: string; readonly cut: number }) {
-  return (
-    <PexaReadMoreText
-      text={itemAmountText(text)}
-      trimLength={cut}
-      showMode="popup"
-      delimiter="… "
-      trimCollapsedText=""
-      themeName="textCaption1"
-    />
-  );
-}
-
-function Line({ label, children }: { readonly label: string; readonly children: React.ReactNode }) {
-  return (
-    <span className={styles['line']}>
-      <PexaText text={`${label}:`} themeName="textCaption2" />
-      {children}
-    </span>
-  );
-}
-
-/** One item: its title at the top right, then its count and unit amount, its unit and total. */
-function ItemRow({ item, kind }: { readonly item: InvoiceItemViewModel; readonly kind: InvoiceTypeEnum }) {
-  const t = useTr();
-  const width = useScreenWidth();
-  const count =
-    kind === InvoiceTypeEnum.cost ? String(item.count) : PexaStringExtensions.localizeNumber(String(item.count));
-  return (
-    <div className={styles['row']} data-testid="invoice-item-row">
-      <div className={styles['title']}>
-        <PexaText text={item.itemTitle} themeName="textSubtitle2" />
-      </div>
-      <div className={styles['columns']}>
-        <div className={styles['column']}>
-          <Line label={t('durvo_accounting_items_count')}>
-            <PexaText text={count} themeName="textCaption1" testId="invoice-item-count" />
-          </Line>
-          <Line label={t('durvo_accounting_product_unit_amount')}>
-            <Amount text={item.amount} cut={itemAmountCut(width, kind, 'unit')} />
-          </Line>
-        </div>
-        <div className={styles['column']}>
-          <Line label={t('durvo_access_control_resource_type_920f4ff3_54fa_4c38_a536_898b8ba1dd5d')}>
-            <PexaText text={item.productUnit} themeName="textCaption1" />
-          </Line>
-          <Line label={t('durvo_bill_bill_details_form_amount')}>
-            <Amount text={item.totalAmount} cut={itemAmountCut(width, kind, 'total')} />
-          </Line>
-        </div>
-      </div>
-    </div>
-  );
-}
-
-type ItemsController = CostItemsListDialogController | IncomeItemsListDialogController;
-
-function dialogBody<C extends ItemsController>(type: ControllerType<C>, kind: InvoiceTypeEnum) {
-  return PexaStateView(type, ({ controller }) => {
-    const t = useTr();
-    const close = useCloseRoute();
-    return (
-      <div className={styles['body']}>
-        <PageStatusWidget
-          status={() => controller.status}
-          onRetry={() => controller.onInit()}
-          testId="invoice-items-status"
-          builder={() => (
-            <div className={styles['list']}>
-              {controller.items.map((item) => (
-                <ItemRow key={item.id} item={item} kind={kind} />
-              ))}
-            </div>
-          )}
-        />
-        <PexaButton
-          type="outline"
-          size="large"
-          text={t('durvo_accounting_realized')}
-          onPressed={() => close()}
-          testId="invoice-items-realized"
-        />
-      </div>
-    );
-  });
-}
-
-const CostBody = dialogBody(CostItemsListDialogController, InvoiceTypeEnum.cost);
-const IncomeBody = dialogBody(IncomeItemsListDialogController, InvoiceTypeEnum.income);
-
-function ItemsDialogFrame({ children }: { readonly children: React.ReactNode }) {
-  const t = useTr();
-  return (
-    <PexaDialogSimple
-      showIcon
-      icon={mdiLayersOutline}
-      showCloseButton
-      shape="semiRound"
-      title={t('durvo_financial_period_list_of_registered_items')}
-      bodyPadding={32}
-      testId="invoice-items-dialog"
-    >
-      {children}
-    </PexaDialogSimple>
-  );
-}
+import { CostItemsDialogContent, IncomeItemsDialogContent } from './ItemsListDialogViews.tsx';
 
 const label = () => tr('durvo_financial_period_list_of_registered_items');
 
 /** The items of a cost invoice; `id` is the invoice's id as decimal text. */
 export const CostItemsListDialog = {
   show(this: void, id: string): Promise<unknown> {
-    return PexaDialog.showDialog(
-      () => (
-        <ItemsDialogFrame>
-          <PexaStateBuilder controllers={() => [new CostItemsListDialogController(id)]} builder={() => <CostBody />} />
-        </ItemsDialogFrame>
-      ),
-      { label: label() },
-    );
+    return PexaDialog.showDialog(() => <CostItemsDialogContent id={id} />, { label: label() });
   },
 };
 
 /** The items of an income invoice; `id` is the invoice's id as decimal text. */
 export const IncomeItemsListDialog = {
   show(this: void, id: string): Promise<unknown> {
-    return PexaDialog.showDialog(
-      () => (
-        <ItemsDialogFrame>
-          <PexaStateBuilder
-            controllers={() => [new IncomeItemsListDialogController(id)]}
-            builder={() => <IncomeBody />}
-          />
-        </ItemsDialogFrame>
-      ),
-      { label: label() },
-    );
+    return PexaDialog.showDialog(() => <IncomeItemsDialogContent id={id} />, { label: label() });
   },
 };

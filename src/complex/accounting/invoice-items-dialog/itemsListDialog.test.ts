@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Left, Right } from '../../../infrastructure/http/Either.ts';
+import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { JsonShapeError } from '../../../infrastructure/http/JsonReader.ts';
 import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
 import { InvoiceItemViewModel } from './InvoiceItemViewModel.ts';
-import { itemAmountText } from './ItemsListDialog.tsx';
+import { itemAmountText } from './itemAmountText.ts';
 import { CostItemsListDialogController } from './ItemsListDialogController.ts';
 import { CostItemsListDialogRepository } from './ItemsListDialogRepository.ts';
 
@@ -26,8 +26,8 @@ describe("an invoice's items dialog", () => {
     const repository = new CostItemsListDialogRepository(
       new PexaHttpClient('http://main.test', { disableSessionInterceptor: true }),
     );
-    const items = later<Right<InvoiceItemViewModel[]>>();
-    const units = later<Left<string>>();
+    const items = later<Either<string, InvoiceItemViewModel[]>>();
+    const units = later<Either<string, never[]>>();
     const askedItems = vi.spyOn(repository, 'getInvoiceCostItems').mockReturnValue(items.promise);
     vi.spyOn(repository, 'getProductUnits').mockReturnValue(units.promise);
     const controller = new CostItemsListDialogController('91001', repository);

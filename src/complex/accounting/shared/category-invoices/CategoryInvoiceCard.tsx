@@ -133,7 +133,11 @@ export function CategoryInvoiceCard({
             cut={amountCut}
             testId="invoice-total"
           />
-          <LabeledKeyValue keyText={`${tr(texts.date)}:`} value={InvoiceTexts.jalaliDay(invoice.date)} testId="invoice-date" />
+          <LabeledKeyValue
+            keyText={`${tr(texts.date)}:`}
+            value={InvoiceTexts.jalaliDay(invoice.date)}
+            testId="invoice-date"
+          />
         </div>
         <div className={styles['column']}>
           <AmountLine label={tr(texts.amount)} amount={invoice.paymentAmount} cut={amountCut} testId="invoice-paid" />

@@ -144,8 +144,8 @@ describe('a delete', () => {
   }
 
   it.each<[string, Either<string, true>, number[], number[]]>([
-    ['takes out the later of two rows of one id', new Right(true), [1, 2, 1], [1, 2]],
-    ['takes out the only row', new Right(true), [1], []],
+    ['takes out the later of two rows of one id', new Right(true as const), [1, 2, 1], [1, 2]],
+    ['takes out the only row', new Right(true as const), [1], []],
     ['leaves the list as it was when refused', new Left('durvo_error'), [1, 2, 1], [1, 2, 1]],
   ])('%s', async (_, answer, shown, left) => {
     const list = rows(...shown);
