@@ -65,32 +65,21 @@ const categoryList =
     return { page, binding };
   };
 
-// A category's invoices, told the level's plain mode; its page takes the route object of its place.
+// A category's invoices, told the level's plain mode; its page takes the route object of its place. Both
+// kinds' pages and bindings come in one chunk.
+const loadInvoiceLists = () => import('../../complex/accounting/invoice-costs-list/categoryInvoicePages.ts');
 const invoiceList =
   (kind: InvoiceKind): InvoicePageFactory =>
   (spot) => {
     const mode = spot.mode;
     if (!mode) throw new Error(`The invoice list at ${spot.pattern} has no page mode`);
     const route = invoicePageRoute(spot);
-    if (kind === 'cost') {
-      const binding = deferred(
-        () => import('../../complex/accounting/invoice-costs-list/InvoiceCostsListBinding.ts'),
-        (m) => new m.InvoiceCostsListBinding(mode),
-      );
-      const page = lazyPage(
-        withBinding(() => import('../../complex/accounting/invoice-costs-list/InvoiceCostsListPage.tsx'), binding),
-        (m) => () => createElement(m.InvoiceCostsListPage, { route }),
-        { texts: 'accounting' },
-      );
-      return { page, binding };
-    }
-    const binding = deferred(
-      () => import('../../complex/accounting/invoice-income-list/InvoiceIncomeListBinding.ts'),
-      (m) => new m.InvoiceIncomeListBinding(mode),
+    const binding = deferred(loadInvoiceLists, (m) =>
+      kind === 'cost' ? new m.InvoiceCostsListBinding(mode) : new m.InvoiceIncomeListBinding(mode),
     );
     const page = lazyPage(
-      withBinding(() => import('../../complex/accounting/invoice-income-list/InvoiceIncomeListPage.tsx'), binding),
-      (m) => () => createElement(m.InvoiceIncomeListPage, { route }),
+      withBinding(loadInvoiceLists, binding),
+      (m) => () => createElement(kind === 'cost' ? m.InvoiceCostsListPage : m.InvoiceIncomeListPage, { route }),
       { texts: 'accounting' },
     );
     return { page, binding };
