@@ -252,6 +252,21 @@ const signedInPages: readonly CheckedPage[] = [
     },
     shows: '[data-testid=seller-card]',
   },
+  // A category's invoices: a block's costs and the complex's incomes.
+  {
+    name: "a block category's costs",
+    visit: {
+      path: '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410/select-cost-or-income/select-cost-subject/block-cost-category-charge/101/block-cost-charge/88201',
+    },
+    shows: '[data-testid=category-cost-card]',
+  },
+  {
+    name: "a complex category's incomes",
+    visit: {
+      path: '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/88211',
+    },
+    shows: '[data-testid=category-income-card]',
+  },
   // The election's registration page and its list of candidates.
   {
     name: 'the candidate registration page',

@@ -193,6 +193,15 @@ export const registerMonthCostsAndIncomes: BackendRoutes = (app, context) => {
         rows.splice(at, 1);
         return reply.code(204).send();
       }
+      if (
+        removeCategoryInvoice(
+          context.state(),
+          member.town.id,
+          type === costType ? 'costs' : 'incomes',
+          request.params.id,
+        )
+      )
+        return reply.code(204).send();
       return reply.code(404).send({ error: type === costType ? 'CostNotFound' : 'IncomeNotFound' });
     });
   }
@@ -396,4 +405,87 @@ export const registerAnnualInvoices: BackendRoutes = (app, context) => {
       return year ? { elements: year[kind] } : reply;
     });
   }
+};
+
+// The invoices of one category at one subject of a month ("categoryInvoices", by complex: "costs" and
+// "incomes"), each the element its list sends (a cost's amounts as decimal texts, an income's as numbers or
+// texts, as seeded) with keys of the stand-in's own that never go out: the month ("periodId"), the category
+// ("categoryId"), the level ("town", "block", "floor" or "unit") with its "placeId", and the invoice's "items"
+// (each with its "totalAmount"). A category's headline is its title in "invoiceCategories"; the units of
+// measure are "productUnits".
+
+type CategoryKind = 'costs' | 'incomes';
+
+const categoryInvoiceKeys = ['periodId', 'categoryId', 'level', 'placeId', 'items'];
+
+function categoryInvoicesOf(state: BackendState, townId: string): Record<CategoryKind, Json[]> {
+  const all = (state['categoryInvoices'] ??= {}) as Record<string, Record<CategoryKind, Json[]>>;
+  all[townId] ??= { costs: [], incomes: [] };
+  return all[townId];
+}
+
+/** Takes the category invoice of that id out of its list; false when there is none. */
+function removeCategoryInvoice(state: BackendState, townId: string, kind: CategoryKind, id: string): boolean {
+  const list = categoryInvoicesOf(state, townId)[kind];
+  const at = list.findIndex((invoice) => String(invoice['id']) === id);
+  if (at < 0) return false;
+  list.splice(at, 1);
+  return true;
+}
+
+export const registerCategoryInvoices: BackendRoutes = (app, context) => {
+  type ListParams = { Params: { categoryId: string; periodId: string; placeId?: string } };
+  for (const [kind, word] of [
+    ['costs', 'costs'],
+    ['incomes', 'incomes'],
+  ] as const) {
+    for (const level of categoryLevels) {
+      const path =
+        level === 'town'
+          ? `/town-${word}/:categoryId/:periodId/by-sub-category`
+          : `/${level}-${word}/:categoryId/:placeId/:periodId/by-sub-category`;
+      app.get<ListParams>(path, (request, reply) => {
+        const member = requireMember(context, request, reply);
+        if (!member) return reply;
+        const { categoryId, periodId, placeId } = request.params;
+        const rows = categoryInvoicesOf(context.state(), member.town.id)[kind].filter(
+          (invoice) =>
+            String(invoice['categoryId']) === categoryId &&
+            String(invoice['periodId']) === periodId &&
+            invoice['level'] === level &&
+            (level === 'town' || String(invoice['placeId']) === placeId),
+        );
+        return { elements: rows.map((invoice) => without(invoice, categoryInvoiceKeys)) };
+      });
+    }
+  }
+
+  for (const kind of ['cost', 'income'] as const) {
+    app.get<{ Params: { categoryId: string } }>(`/periods/:categoryId/${kind}-category-head-line`, (request, reply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return reply;
+      const stored = categoriesOf(context.state(), member.town.id)[kind === 'cost' ? 'costs' : 'incomes'];
+      const category = stored.find((c) => String(c.id) === request.params.categoryId);
+      if (!category) return reply.code(404).send({ error: 'CategoryNotFound' });
+      return reply.type('application/json').send(JSON.stringify(category.title));
+    });
+  }
+
+  const itemsOf = (kind: CategoryKind, request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const invoice = categoryInvoicesOf(context.state(), member.town.id)[kind].find(
+      (i) => String(i['id']) === request.params.id,
+    );
+    if (!invoice) return reply.code(404).send({ error: kind === 'costs' ? 'CostNotFound' : 'IncomeNotFound' });
+    return invoice['items'] ?? [];
+  };
+  app.get<{ Params: { id: string } }>('/cost-items/:id', (request, reply) => itemsOf('costs', request, reply));
+  app.get<{ Params: { id: string } }>('/incomes/:id/items', (request, reply) => itemsOf('incomes', request, reply));
+
+  app.get('/product-units', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    return context.state()['productUnits'] ?? [];
+  });
 };

@@ -40,6 +40,7 @@ import { registerMainAccounting } from './main-accounting.ts';
 import { registerMainBoard, registerMainBoardAssignment } from './main-board.ts';
 import { registerMainReservations } from './main-reservations.ts';
 import {
+  registerCategoryInvoices,
   registerInvoiceCategories,
   registerMainInvoices,
   registerAnnualInvoices,
@@ -90,6 +91,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerInvoiceCategories,
     registerRegisteredInvoices,
     registerAnnualInvoices,
+    registerCategoryInvoices,
   ],
   notification: [registerNotificationUsers],
   customerService: [

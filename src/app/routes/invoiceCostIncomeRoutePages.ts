@@ -65,9 +65,39 @@ const categoryList =
     return { page, binding };
   };
 
+// A category's invoices, told the level's plain mode; its page takes the route object of its place. Both
+// kinds' pages and bindings come in one chunk.
+const loadInvoiceLists = () => import('../../complex/accounting/invoice-costs-list/categoryInvoicePages.ts');
+const invoiceList =
+  (kind: InvoiceKind): InvoicePageFactory =>
+  (spot) => {
+    const mode = spot.mode;
+    if (!mode) throw new Error(`The invoice list at ${spot.pattern} has no page mode`);
+    const route = invoicePageRoute(spot);
+    const binding = deferred(loadInvoiceLists, (m) =>
+      kind === 'cost' ? new m.InvoiceCostsListBinding(mode) : new m.InvoiceIncomeListBinding(mode),
+    );
+    const page = lazyPage(
+      withBinding(loadInvoiceLists, binding),
+      (m) => () => createElement(kind === 'cost' ? m.InvoiceCostsListPage : m.InvoiceIncomeListPage, { route }),
+      { texts: 'accounting' },
+    );
+    return { page, binding };
+  };
+
 const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
-  cost: { subjectChoice, categoryList: categoryList('cost'), registeredInvoices: registeredInvoicesFactory },
-  income: { subjectChoice, categoryList: categoryList('income'), registeredInvoices: registeredInvoicesFactory },
+  cost: {
+    subjectChoice,
+    categoryList: categoryList('cost'),
+    invoiceList: invoiceList('cost'),
+    registeredInvoices: registeredInvoicesFactory,
+  },
+  income: {
+    subjectChoice,
+    categoryList: categoryList('income'),
+    invoiceList: invoiceList('income'),
+    registeredInvoices: registeredInvoicesFactory,
+  },
 };
 
 const cost = invoiceRoutePages('cost', factories.cost);

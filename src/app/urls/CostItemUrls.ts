@@ -19,3 +19,8 @@ export class CostItemUrls {
     return urlPath`/cost-items/${costItemId}`;
   }
 }
+
+/** The units of measure of invoice items. */
+export const ProductUnitUrls = {
+  all: '/product-units',
+} as const;

@@ -16,6 +16,16 @@ export function amountText(json: JsonMap, key: string): number {
   return value;
 }
 
+/** A required amount sent as a JSON number or as a decimal text; a number is read as its text would be. */
+export function amountOrText(json: JsonMap, key: string): number {
+  const value = json[key];
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new JsonShapeError(`"${key}" must be a decimal number`);
+    return value;
+  }
+  return amountText(json, key);
+}
+
 /** The person's kind: none when missing or null, else the member of its id (an unknown id is the manager). */
 export function operatorType(json: JsonMap, key: string): OperatorTypeEnum | undefined {
   const id = JsonReader.optInt(json, key);

@@ -18,10 +18,12 @@ export interface InvoiceGridViewProps<T> {
   readonly emptyText?: string;
   readonly className: string;
   readonly testId: string;
+  /** The cells' height; 230 unless given. */
+  readonly cellHeight?: number;
 }
 
 /**
- * A list of invoices as a grid of 230-high cells, 8 apart, as many 350-wide columns as fit: its placeholder
+ * A list of invoices as a grid of cells 230 high (or `cellHeight`), 8 apart, as many 350-wide columns as fit: its placeholder
  * while it loads, its retry when a page failed (never a shorter list that reads as complete).
  */
 export function InvoiceGridView<T>({
@@ -34,6 +36,7 @@ export function InvoiceGridView<T>({
   emptyText,
   className,
   testId,
+  cellHeight = 230,
 }: InvoiceGridViewProps<T>) {
   const tr = useTr();
   const handler = list.handler;
@@ -46,7 +49,7 @@ export function InvoiceGridView<T>({
           listKey={list.key}
           itemKey={itemKey}
           itemBuilder={(invoice) => item(invoice)}
-          cellHeight={230}
+          cellHeight={cellHeight}
           maxCellWidth={350}
           crossAxisSpacing={8}
           mainAxisSpacing={8}
