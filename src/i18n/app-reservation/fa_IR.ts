@@ -30,4 +30,22 @@ export default {
   durvo_reservation_service_policy_main_title: 'قوانین',
   durvo_reservation_service_policy_add_title: 'افزودن قانون',
   durvo_reservation_service_policy_new: 'قانون جدید',
+  // The service form and its timing dialog.
+  durvo_reservation_service_edit: 'ویرایش خدمت',
+  durvo_reservation_service_name: 'عنوان خدمت جدید',
+  durvo_reservation_service_registered: 'عنوان‌های ثبت‌شده',
+  durvo_reservation_service_costs_hint: 'هزینهٔ هر مورد را به تومان وارد کنید؛ موردهایی را که ندارد خالی بگذارید.',
+  durvo_reservation_service_timing_hint:
+    'روزها و ساعت‌هایی را که خدمت در آن‌ها رزرو می‌شود انتخاب کنید.',
+  durvo_reservation_service_timing_add: 'افزودن زمان‌بندی',
+  durvo_reservation_service_guarantee_hint: 'آیا ساکن هنگام رزرو ضمانت می‌سپارد؟',
+  durvo_reservation_service_guarantee_amount: 'مبلغ ضمانت',
+  durvo_reservation_service_policy_hint: 'قوانینی را که ساکن هنگام رزرو می‌پذیرد انتخاب کنید.',
+  durvo_reservation_service_policy_add: 'افزودن قانون',
+  durvo_reservation_timing_not_selected: 'دست‌کم یک زمان‌بندی انتخاب کنید.',
+  durvo_reservation_policy_not_selected: 'دست‌کم یک قانون انتخاب کنید.',
+  durvo_reservation_guarantee_amount_not_entered: 'مبلغ ضمانت را وارد کنید.',
+  durvo_reservation_service_timing_title: 'افزودن زمان‌بندی خدمت',
+  durvo_reservation_service_timing_choose: 'انتخاب ساعت',
+  durvo_reservation_day_not_selected: 'دست‌کم یک روز انتخاب کنید.',
 };
