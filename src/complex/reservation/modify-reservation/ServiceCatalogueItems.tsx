@@ -12,7 +12,7 @@ import styles from './modifyReservation.module.css';
 // The tiles of the form's default timings and policies, which the manager selects for the service.
 
 /** The tile's colours: on the secondary colour with a check while selected. */
-export function SelectableTile({
+function selectableTile({
   selected,
   height,
   onTap,
@@ -60,22 +60,23 @@ export const DefaultTimingItem = observer(function DefaultTimingItem({
 }) {
   const t = useTr();
   const { start, end } = timingTimes(timing);
-  return (
-    <SelectableTile
-      selected={controller.isTimingSelected(timing)}
-      height={50}
-      onTap={() => controller.onTimingServiceTap(timing)}
-      testId="default-timing"
-    >
-      <span className={styles['grow']}>
-        <CutText text={timing.weekDays.title} lines={2} />
-      </span>
-      <span>{t('durvo_shared_from')}</span>
-      <bdi className={styles['time']}>{start}</bdi>
-      <span>{t('durvo_shared_until')}</span>
-      <bdi className={styles['time']}>{end}</bdi>
-    </SelectableTile>
-  );
+  return selectableTile({
+    selected: controller.isTimingSelected(timing),
+    height: 50,
+    onTap: () => controller.onTimingServiceTap(timing),
+    testId: 'default-timing',
+    children: (
+      <>
+        <span className={styles['grow']}>
+          <CutText text={timing.weekDays.title} lines={2} />
+        </span>
+        <span>{t('durvo_shared_from')}</span>
+        <bdi className={styles['time']}>{start}</bdi>
+        <span>{t('durvo_shared_until')}</span>
+        <bdi className={styles['time']}>{end}</bdi>
+      </>
+    ),
+  });
 });
 
 /** One default policy, cut after four lines. */
@@ -88,16 +89,19 @@ export const DefaultPolicyItem = observer(function DefaultPolicyItem({
 }) {
   return (
     <div className={styles['policyCell']}>
-      <SelectableTile
-        selected={controller.selectedPolicyIds.includes(policy.id)}
-        height={70}
-        onTap={() => controller.onPolicyServiceTap(policy)}
-        testId="default-policy"
-      >
-        <span className={styles['grow']}>
-          <CutText text={policy.description} lines={4} />
-        </span>
-      </SelectableTile>
+      {selectableTile({
+        selected: controller.selectedPolicyIds.includes(policy.id),
+        height: 70,
+        onTap: () => controller.onPolicyServiceTap(policy),
+        testId: 'default-policy',
+        children: (
+          <>
+            <span className={styles['grow']}>
+              <CutText text={policy.description} lines={4} />
+            </span>
+          </>
+        ),
+      })}
     </div>
   );
 });
