@@ -156,13 +156,15 @@ const nextId = (...lists: { id?: unknown }[][]): number =>
 function serviceFields(
   body: Json,
   own: StoredReservations,
+  kept: StoredService['policies'] = [],
 ):
   | string
   | (Pick<StoredService, 'costs' | 'policies' | 'guaranteeAmount' | 'checkGuaranteeEnum'> & { avatars: Json[] }) {
   const { costDtos, policyIds, guaranteeAmount, checkGuaranteeEnum, avatarDtos } = body;
   if (!Array.isArray(costDtos) || !wholeNumbers(policyIds) || !Array.isArray(avatarDtos)) return 'InvalidService';
   if (typeof guaranteeAmount !== 'number' || typeof checkGuaranteeEnum !== 'number') return 'InvalidService';
-  const policies = policyIds.map((id) => own.policies.find((policy) => policy.id === id));
+  const known = [...kept, ...own.policies];
+  const policies = policyIds.map((id) => known.find((policy) => policy.id === id));
   if (policies.some((policy) => policy === undefined)) return 'PolicyNotFound';
   let costId = nextId(own.services.flatMap((service) => service.costs));
   return {
@@ -301,7 +303,7 @@ export const registerMainReservationForm: BackendRoutes = (app, context) => {
     if (deleted.some((id) => !service.timings.some((timing) => timing['id'] === id))) {
       return reply.code(400).send({ error: 'TimingNotFound' });
     }
-    const fields = serviceFields(body, store);
+    const fields = serviceFields(body, store, service.policies);
     if (typeof fields === 'string') return reply.code(400).send({ error: fields });
     let timingId = nextId(store.services.flatMap((service) => service.timings));
     Object.assign(service, fields, {
