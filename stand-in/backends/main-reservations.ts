@@ -191,6 +191,15 @@ export const registerMainReservationForm: BackendRoutes = (app, context) => {
   const serviceOf = (townId: string, serviceId: string) =>
     own(townId).services.find((service) => String(service.id) === serviceId);
 
+  /** A catalogue of the caller's complex. */
+  const catalogue = (path: string, answer: (store: StoredReservations) => unknown) =>
+    app.get(path, (request, reply) => {
+      const member = requireMember(context, request, reply);
+      return member ? answer(own(member.town.id)) : reply;
+    });
+  catalogue('/timings', (store) => ({ elements: store.timings }));
+  catalogue('/policies', (store) => ({ elements: store.policies }));
+
   app.get('/service-titles', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
@@ -219,12 +228,6 @@ export const registerMainReservationForm: BackendRoutes = (app, context) => {
     return reply.code(200).type('application/json').send(JSON.stringify(id));
   });
 
-  app.get('/timings', (request, reply) => {
-    const member = requireMember(context, request, reply);
-    if (!member) return reply;
-    return { elements: own(member.town.id).timings };
-  });
-
   app.post('/timings', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
@@ -236,12 +239,6 @@ export const registerMainReservationForm: BackendRoutes = (app, context) => {
     const catalogue = own(member.town.id).timings;
     for (const timing of timings) catalogue.push({ id: nextId(catalogue), ...timing });
     return reply.code(200).send({});
-  });
-
-  app.get('/policies', (request, reply) => {
-    const member = requireMember(context, request, reply);
-    if (!member) return reply;
-    return { elements: own(member.town.id).policies };
   });
 
   app.post('/comfort-services', (request, reply) => {

@@ -24,6 +24,7 @@ import { CustomPexaChip } from '../../shared/components/CustomPexaChip.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
+import { AddDocumentSlotButton } from '../../shared/documents/AddDocumentSlotButton.tsx';
 import { DocumentWidget } from '../../shared/documents/DocumentWidget.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
@@ -169,16 +170,7 @@ const PhotoCard = observer(function PhotoCard({ controller }: FormProps) {
               />
             ))}
             {controller.canAddAvatar && (
-              <PexaIconButton
-                icon={mdiPlus}
-                type="filled"
-                styleName="iconButtonFilled"
-                size="giant"
-                shape="semiRound"
-                label={t('durvo_shared_add')}
-                onPressed={() => controller.addAvatarSlot()}
-                testId="service-photo-add"
-              />
+              <AddDocumentSlotButton onPressed={() => controller.addAvatarSlot()} testId="service-photo-add" />
             )}
           </div>
         </div>

@@ -20,7 +20,7 @@ const { saturday, sunday, monday } = WeekdaysEnum;
 
 describe('new default timings', () => {
   it('sends the days in the order chosen; a day tapped again goes, and chosen once more comes last', async () => {
-    const { controller, sent } = make([new Right(true)]);
+    const { controller, sent } = make([new Right(true as const)]);
     for (const day of [saturday, monday, saturday, sunday, saturday]) controller.onWeekDaysChipTap(day);
     expect(controller.selectedWeekDays).toEqual([monday, sunday, saturday]);
     const timings = await controller.addServiceTiming();
@@ -33,7 +33,7 @@ describe('new default timings', () => {
   });
 
   it('after a failed submit and a change of days, sends only the days chosen now, once each', async () => {
-    const { controller, sent } = make([new Left('other'), new Right(true)]);
+    const { controller, sent } = make([new Left('other'), new Right(true as const)]);
     controller.onWeekDaysChipTap(saturday);
     controller.onWeekDaysChipTap(sunday);
     expect(await controller.addServiceTiming()).toBeUndefined();
