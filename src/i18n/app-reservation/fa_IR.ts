@@ -35,8 +35,7 @@ export default {
   durvo_reservation_service_name: 'عنوان خدمت جدید',
   durvo_reservation_service_registered: 'عنوان‌های ثبت‌شده',
   durvo_reservation_service_costs_hint: 'هزینهٔ هر مورد را به تومان وارد کنید؛ موردهایی را که ندارد خالی بگذارید.',
-  durvo_reservation_service_timing_hint:
-    'روزها و ساعت‌هایی را که خدمت در آن‌ها رزرو می‌شود انتخاب کنید.',
+  durvo_reservation_service_timing_hint: 'روزها و ساعت‌هایی را که خدمت در آن‌ها رزرو می‌شود انتخاب کنید.',
   durvo_reservation_service_timing_add: 'افزودن زمان‌بندی',
   durvo_reservation_service_guarantee_hint: 'آیا ساکن هنگام رزرو ضمانت می‌سپارد؟',
   durvo_reservation_service_guarantee_amount: 'مبلغ ضمانت',
