@@ -241,6 +241,16 @@ const signedInPages: readonly CheckedPage[] = [
     shows: '[data-testid=service-photo]',
   },
   {
+    name: 'the form of a new service',
+    visit: { path: '/durvo/app-setting/reservation-setting/register' },
+    shows: '[data-testid=service-title-chips] [data-testid=list-chip]',
+  },
+  {
+    name: "a service's change",
+    visit: { path: '/durvo/app-setting/reservation-setting/107001/edit' },
+    shows: '[data-testid=default-timing]',
+  },
+  {
     name: "a month's registered costs",
     visit: { path: '/durvo/annual-period-period/fiscal-month/14/notify-charge/1409/registered-cost-invoices' },
     shows: '[data-testid=cost-item]',

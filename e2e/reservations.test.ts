@@ -79,7 +79,7 @@ test.describe('the manager’s services', () => {
     // The reloaded grid has taken the place of the one before: one menu of the service is left.
     await expect(pool.getByTestId('service-card-menu')).toHaveCount(1);
     await pool.getByTestId('service-card-menu').click();
-    await expect(page.getByRole('menuitem')).toHaveText(['جزئیات', 'فعال‌سازی']);
+    await expect(page.getByRole('menuitem')).toHaveText(['ویرایش', 'جزئیات', 'فعال‌سازی']);
   });
 
   test('a dismissed dialog reloads nothing, and a refused PATCH keeps the dialog', async ({ page, standIn }) => {

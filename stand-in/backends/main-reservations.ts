@@ -23,12 +23,18 @@ interface StoredService extends Json {
 interface StoredReservations {
   services: StoredService[];
   policies: { id: number; description: string }[];
+  /** The catalogue of service titles. */
+  titles: { id: number; name: string }[];
+  /** The catalogue of default timings. */
+  timings: Json[];
 }
 
 function reservationsOf(state: BackendState, townId: string): StoredReservations {
   const all = (state['reservations'] ??= {}) as Record<string, StoredReservations>;
-  all[townId] ??= { services: [], policies: [] };
-  return all[townId];
+  const own = (all[townId] ??= { services: [], policies: [], titles: [], timings: [] });
+  own.titles ??= [];
+  own.timings ??= [];
+  return own;
 }
 
 /** The photos as stored: a service without the key answers without it. */
@@ -119,5 +125,190 @@ export const registerMainReservations: BackendRoutes = (app, context) => {
     const id = Math.max(107500, ...catalogue.map((policy) => policy.id)) + 1;
     catalogue.push({ id, description });
     return reply.code(200).type('application/json').send(JSON.stringify(id));
+  });
+};
+
+const timingKeys = ['weekDays', 'startHour', 'startMinute', 'endHour', 'endMinute'] as const;
+
+/** A timing of a body, with its five whole numbers; undefined when one is missing or not a whole number. */
+function timingOf(value: unknown): Json | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const timing: Json = {};
+  for (const key of timingKeys) {
+    const number = (value as Json)[key];
+    if (typeof number !== 'number' || !Number.isInteger(number)) return undefined;
+    timing[key] = number;
+  }
+  return timing;
+}
+
+const wholeNumbers = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'number' && Number.isInteger(entry));
+
+/** The next id of a list of stored records, above the seeds' own. */
+const nextId = (...lists: { id?: unknown }[][]): number =>
+  Math.max(108500, ...lists.flat().map((entry) => (typeof entry.id === 'number' ? entry.id : 0))) + 1;
+
+/**
+ * What a service's body (new or changed) says besides its title and timings: the costs, the policies (from
+ * the catalogue), the guarantee and the photos; a string names what cannot be read.
+ */
+function serviceFields(
+  body: Json,
+  own: StoredReservations,
+  kept: StoredService['policies'] = [],
+):
+  | string
+  | (Pick<StoredService, 'costs' | 'policies' | 'guaranteeAmount' | 'checkGuaranteeEnum'> & { avatars: Json[] }) {
+  const { costDtos, policyIds, guaranteeAmount, checkGuaranteeEnum, avatarDtos } = body;
+  if (!Array.isArray(costDtos) || !wholeNumbers(policyIds) || !Array.isArray(avatarDtos)) return 'InvalidService';
+  if (typeof guaranteeAmount !== 'number' || typeof checkGuaranteeEnum !== 'number') return 'InvalidService';
+  const known = [...kept, ...own.policies];
+  const policies = policyIds.map((id) => known.find((policy) => policy.id === id));
+  if (policies.some((policy) => policy === undefined)) return 'PolicyNotFound';
+  let costId = nextId(own.services.flatMap((service) => service.costs));
+  return {
+    costs: (costDtos as Json[]).map((cost) => ({
+      id: costId++,
+      price: cost['price'],
+      costServiceEnum: cost['costServiceEnum'],
+    })),
+    policies: policies.flatMap((policy) => (policy ? [{ ...policy }] : [])),
+    guaranteeAmount,
+    checkGuaranteeEnum,
+    avatars: avatarDtos as Json[],
+  };
+}
+
+/**
+ * The service form's endpoints: the catalogues of titles, timings and policies (new entries included), a new
+ * service (refused for a title already in use), a service as the edit form reads it, and its change, whose
+ * "deleteTiming" must name timings the service has.
+ */
+export const registerMainReservationForm: BackendRoutes = (app, context) => {
+  type Service = { Params: { serviceId: string } };
+  const own = (townId: string) => reservationsOf(context.state(), townId);
+  const serviceOf = (townId: string, serviceId: string) =>
+    own(townId).services.find((service) => String(service.id) === serviceId);
+
+  /** A catalogue of the caller's complex. */
+  const catalogue = (path: string, answer: (store: StoredReservations) => unknown) =>
+    app.get(path, (request, reply) => {
+      const member = requireMember(context, request, reply);
+      return member ? answer(own(member.town.id)) : reply;
+    });
+  catalogue('/timings', (store) => ({ elements: store.timings }));
+  catalogue('/policies', (store) => ({ elements: store.policies }));
+
+  app.get('/service-titles', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const { titles, services } = own(member.town.id);
+    return titles.map((title) => ({
+      name: title.name,
+      id: title.id,
+      isUsed: services.some((service) => service.serviceTitleId === title.id),
+    }));
+  });
+
+  app.get('/service-titles/used', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    return own(member.town.id).services.map((service) => ({ name: service.name, id: service.id }));
+  });
+
+  app.post('/service-titles', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const name = ((request.body ?? {}) as Json)['name'];
+    if (typeof name !== 'string' || name.trim() === '') return reply.code(400).send({ error: 'InvalidName' });
+    const { titles } = own(member.town.id);
+    const id = nextId(titles);
+    titles.push({ id, name });
+    return reply.code(200).type('application/json').send(JSON.stringify(id));
+  });
+
+  app.post('/timings', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const body = request.body;
+    const timings = Array.isArray(body) ? body.map(timingOf) : [];
+    if (timings.length === 0 || timings.some((timing) => timing === undefined)) {
+      return reply.code(400).send({ error: 'InvalidTiming' });
+    }
+    const catalogue = own(member.town.id).timings;
+    for (const timing of timings) catalogue.push({ id: nextId(catalogue), ...timing });
+    return reply.code(200).send({});
+  });
+
+  app.post('/comfort-services', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const store = own(member.town.id);
+    const body = (request.body ?? {}) as Json;
+    const title = store.titles.find((entry) => entry.id === body['titleServiceId']);
+    if (!title) return reply.code(400).send({ error: 'ServiceTitleNotFound' });
+    if (store.services.some((service) => service.serviceTitleId === title.id)) {
+      return reply.code(400).send({ error: 'ServiceTitleIsUsed' });
+    }
+    const timings = Array.isArray(body['timingDtos']) ? body['timingDtos'].map(timingOf) : undefined;
+    const fields = serviceFields(body, store);
+    if (!timings || timings.some((timing) => timing === undefined))
+      return reply.code(400).send({ error: 'InvalidTiming' });
+    if (typeof fields === 'string') return reply.code(400).send({ error: fields });
+    const id = nextId(store.services);
+    let timingId = nextId(store.services.flatMap((service) => service.timings));
+    store.services.push({
+      id,
+      name: title.name,
+      serviceTitleId: title.id,
+      isActive: true,
+      ...fields,
+      timings: timings.map((timing) => ({ id: timingId++, ...timing })),
+    });
+    return reply.code(200).type('application/json').send(JSON.stringify(id));
+  });
+
+  app.get<Service>('/comfort-services/:serviceId/for-edit', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const service = serviceOf(member.town.id, request.params.serviceId);
+    if (!service) return reply.code(404).send({ error: 'ComfortServiceNotFound' });
+    return withAvatars(service, {
+      serviceTitleName: service.name,
+      serviceTitleId: service.serviceTitleId,
+      guaranteeAmount: service.guaranteeAmount,
+      serviceTimingDtos: service.timings,
+      costserviceDtos: service.costs,
+      servicePolicyDtos: service.policies,
+      checkGuaranteeEnum: service.checkGuaranteeEnum,
+    });
+  });
+
+  app.put<Service>('/comfort-services/:serviceId', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const store = own(member.town.id);
+    const service = serviceOf(member.town.id, request.params.serviceId);
+    if (!service) return reply.code(404).send({ error: 'ComfortServiceNotFound' });
+    const body = (request.body ?? {}) as Json;
+    const added = Array.isArray(body['newTiming']) ? body['newTiming'].map(timingOf) : undefined;
+    const deleted = body['deleteTiming'];
+    if (!added || added.some((timing) => timing === undefined) || !wholeNumbers(deleted)) {
+      return reply.code(400).send({ error: 'InvalidTiming' });
+    }
+    if (deleted.some((id) => !service.timings.some((timing) => timing['id'] === id))) {
+      return reply.code(400).send({ error: 'TimingNotFound' });
+    }
+    const fields = serviceFields(body, store, service.policies);
+    if (typeof fields === 'string') return reply.code(400).send({ error: fields });
+    let timingId = nextId(store.services.flatMap((service) => service.timings));
+    Object.assign(service, fields, {
+      timings: [
+        ...service.timings.filter((timing) => !deleted.includes(timing['id'] as number)),
+        ...added.map((timing) => ({ id: timingId++, ...timing })),
+      ],
+    });
+    return reply.code(200).send({});
   });
 };

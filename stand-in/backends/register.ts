@@ -38,7 +38,7 @@ import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
 import { registerMainUnitOwner } from './main-unit-owner.ts';
 import { registerMainAccounting } from './main-accounting.ts';
 import { registerMainBoard, registerMainBoardAssignment } from './main-board.ts';
-import { registerMainReservations } from './main-reservations.ts';
+import { registerMainReservationForm, registerMainReservations } from './main-reservations.ts';
 import {
   registerCategoryInvoices,
   registerInvoiceCategories,
@@ -88,6 +88,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainBoardAssignment,
     registerMonthCostsAndIncomes,
     registerMainReservations,
+    registerMainReservationForm,
     registerInvoiceCategories,
     registerRegisteredInvoices,
     registerAnnualInvoices,

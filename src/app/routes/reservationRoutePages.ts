@@ -34,20 +34,54 @@ const ServiceDetailsPage = reservationPage(
   (m) => m.ServiceDetailsPage,
 );
 
+const addReservationBinding = deferred(
+  () => import('../../complex/reservation/modify-reservation/ModifyReservationBinding.ts'),
+  (m) => new m.AddReservationBindings(),
+);
+const editReservationBinding = deferred(
+  () => import('../../complex/reservation/modify-reservation/ModifyReservationBinding.ts'),
+  (m) => new m.EditReservationBindings(),
+);
+const loadModifyReservationPage = () =>
+  import('../../complex/reservation/modify-reservation/ModifyReservationPage.tsx');
+const AddReservationPage = reservationPage(
+  withBinding(loadModifyReservationPage, addReservationBinding),
+  (m) => m.ModifyReservationPage,
+);
+const EditReservationPage = reservationPage(
+  withBinding(loadModifyReservationPage, editReservationBinding),
+  (m) => m.ModifyReservationPage,
+);
+
+const serviceIdShape = { serviceId: RouteParameterShapes.wholeNumber };
+
 /** A service's details: the complex's records, under the list's right as the list itself. */
-function detailsRow(name: string): DurvoRoutePage {
+function detailsRow(name: string, children: DurvoRoutePage[] = []): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
     name,
     page: ServiceDetailsPage,
     binding: serviceDetailsBinding,
     accessControl: new ReservationListAccessControl(),
-    parameterShapes: { serviceId: RouteParameterShapes.wholeNumber },
+    parameterShapes: serviceIdShape,
+    children,
+  });
+}
+
+/** A service's change, under the list's right as well. */
+function editRow(): DurvoRoutePage {
+  return new CustomAccessControlPexaPage({
+    name: '/:serviceId/edit',
+    page: EditReservationPage,
+    binding: editReservationBinding,
+    accessControl: new ReservationListAccessControl(),
+    parameterShapes: serviceIdShape,
   });
 }
 
 /**
- * "/reservation-setting" below "/app-setting": the manager's services and a service's details. The form's
- * "/register" is not built yet, so its details row hangs here with its full remaining path.
+ * "/reservation-setting" below "/app-setting": the manager's services, the form of a new one (with the
+ * details of a service whose title is in use below it), a service's change and its details (with the change
+ * below them as well).
  */
 export function reservationSettingRow(): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
@@ -55,6 +89,16 @@ export function reservationSettingRow(): DurvoRoutePage {
     page: ReservationListPage,
     binding: reservationListBinding,
     accessControl: new ReservationListAccessControl(),
-    children: [detailsRow('/register/:serviceId/details'), detailsRow('/:serviceId/details')],
+    children: [
+      new CustomAccessControlPexaPage({
+        name: '/register',
+        page: AddReservationPage,
+        binding: addReservationBinding,
+        accessControl: new ReservationListAccessControl(),
+        children: [detailsRow('/:serviceId/details')],
+      }),
+      editRow(),
+      detailsRow('/:serviceId/details', [editRow()]),
+    ],
   });
 }

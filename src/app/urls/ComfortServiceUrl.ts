@@ -5,8 +5,17 @@ export class ComfortServiceUrl {
   /** The complex's bookable services, paged (GET) or created (POST). */
   static readonly comfortServiceUrl = '/comfort-services';
 
-  /** The complex's policy catalogue: a new policy (POST). */
+  /** The complex's policy catalogue: listed (GET) or a new policy (POST). */
   static readonly addPolicyUrl = '/policies';
+
+  /** The complex's catalogue of service titles: listed (GET) or a new title (POST). */
+  static readonly serviceTitlesUrl = '/service-titles';
+
+  /** The titles that a service of the complex already carries. */
+  static readonly usedServiceTitlesUrl = '/service-titles/used';
+
+  /** The complex's default timings: listed (GET) or new ones (POST). */
+  static readonly timingsUrl = '/timings';
 
   /** A bookable service: read (GET) or edit (PUT). */
   static getDetailComfortServiceUrl(serviceId: PathId): string {

@@ -1,8 +1,6 @@
-import { mdiPlus } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
 import type { DocumentSlots } from './DocumentSlots.ts';
+import { AddDocumentSlotButton } from './AddDocumentSlotButton.tsx';
 import { DocumentWidget } from './DocumentWidget.tsx';
 
 export interface DocumentSlotsRowProps {
@@ -19,7 +17,6 @@ export interface DocumentSlotsRowProps {
 
 /** One document box per slot, then the add-slot button while the list offers it. */
 export const DocumentSlotsRow = observer(function DocumentSlotsRow(props: DocumentSlotsRowProps) {
-  const tr = useTr();
   const { slots } = props;
   return (
     <div className={props.className} data-testid={props.testId}>
@@ -35,18 +32,7 @@ export const DocumentSlotsRow = observer(function DocumentSlotsRow(props: Docume
           testId={`${props.testId}-slot`}
         />
       ))}
-      {slots.canAdd && (
-        <PexaIconButton
-          icon={mdiPlus}
-          type="filled"
-          styleName="iconButtonFilled"
-          size="giant"
-          shape="semiRound"
-          label={tr('durvo_shared_add')}
-          onPressed={() => slots.addSlot()}
-          testId={`${props.testId}-add`}
-        />
-      )}
+      {slots.canAdd && <AddDocumentSlotButton onPressed={() => slots.addSlot()} testId={`${props.testId}-add`} />}
     </div>
   );
 });

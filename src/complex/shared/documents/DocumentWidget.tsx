@@ -93,6 +93,7 @@ export function DocumentWidget({
       httpHeaders: headers,
       size: { width: size - 32, height: size - 64 },
       disableHero: true,
+      alt: title,
       onDelete: () => onDelete(0),
       testId: 'document-preview',
     })
@@ -104,10 +105,10 @@ export function DocumentWidget({
       <div
         className={styles['square']}
         style={{ inlineSize: size, blockSize: size }}
-        role="button"
-        tabIndex={0}
-        aria-label={title}
-        aria-disabled={first !== undefined || uploading}
+        // Only an empty square picks; a filled one holds the preview's own controls.
+        {...(first === undefined
+          ? { role: 'button', tabIndex: 0, 'aria-label': title, 'aria-disabled': uploading }
+          : { role: 'group', 'aria-label': title })}
         data-testid="document-square"
         onClick={() => {
           if (!first && !uploading) void pick();

@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { makeSigningKeys } from '../keys.ts';
+import { startServices, type Services } from '../services.ts';
+import { testUsers } from '../users.ts';
+import { backendPrefixes } from './index.ts';
+import { signedTestToken } from './testTokens.ts';
+
+const audience = 'stand-in-api';
+const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
+const [manager] = testUsers;
+const timing = (weekDays: number) => ({ weekDays, startHour: 8, startMinute: 0, endHour: 12, endMinute: 30 });
+const costs = [{ price: 100, costServiceEnum: 1 }];
+
+describe("the main stand-in's service form", () => {
+  const keys = makeSigningKeys();
+  let services: Services;
+  let base: string;
+  const call = (path: string, method = 'GET', body?: unknown) =>
+    fetch(`${base}${path}`, {
+      method,
+      headers: {
+        authorization: `Bearer ${signedTestToken(keys, audience, manager!.sub)}`,
+        tenantId: aftab,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+  const change = (deleteTiming: number[]) => ({
+    avatarDtos: [],
+    newTiming: [timing(2)],
+    checkGuaranteeEnum: 1,
+    guaranteeAmount: 0,
+    policyIds: [107401],
+    deleteTiming,
+    costDtos: costs,
+  });
+
+  beforeAll(async () => {
+    services = await startServices({ port: 0, publicKey: keys.publicKey, apiAudience: audience });
+    base = services.origin + backendPrefixes.main;
+  });
+  afterAll(() => services.close());
+  beforeEach(() => services.reset());
+
+  it('creates a service under a free title, and refuses a title in use', async () => {
+    const body = {
+      avatarDtos: [],
+      timingDtos: [timing(1)],
+      titleServiceId: 108001,
+      checkGuaranteeEnum: 1,
+      guaranteeAmount: 0,
+      policyIds: [107501],
+      costDtos: costs,
+    };
+    expect((await call('/comfort-services', 'POST', { ...body, titleServiceId: 107101 })).status).toBe(400);
+    const id = (await (await call('/comfort-services', 'POST', body)).json()) as number;
+    const titles = (await (await call('/service-titles')).json()) as { id: number; isUsed: boolean }[];
+    expect(titles.find((title) => title.id === 108001)?.isUsed).toBe(true);
+    expect(await (await call(`/comfort-services/${id}/for-edit`)).json()).toMatchObject({
+      serviceTitleId: 108001,
+      serviceTimingDtos: [timing(1)],
+      servicePolicyDtos: [{ id: 107501 }],
+    });
+  });
+
+  it('applies a change: new and deleted timings; a timing the service lacks is refused', async () => {
+    expect((await call('/comfort-services/107001', 'PUT', change([108201]))).status).toBe(400);
+    expect((await call('/comfort-services/107001', 'PUT', change([107201]))).status).toBe(200);
+    const edited = (await (await call('/comfort-services/107001/for-edit')).json()) as {
+      serviceTimingDtos: { id: number; weekDays: number }[];
+    };
+    expect(edited.serviceTimingDtos.map((entry) => entry.weekDays)).toEqual([7, 2]);
+  });
+
+  it('stores new default timings from a JSON array', async () => {
+    expect((await call('/timings', 'POST', [timing(3), timing(4)])).status).toBe(200);
+    const { elements } = (await (await call('/timings')).json()) as { elements: { weekDays: number }[] };
+    expect(elements.slice(-2).map((entry) => entry.weekDays)).toEqual([3, 4]);
+  });
+});
