@@ -9,6 +9,8 @@ declare const styles: {
   readonly form: string;
   readonly gap: string;
   readonly grid: string;
+  readonly page: string;
+  readonly pair: string;
   readonly spread: string;
   readonly submit: string;
 };
