@@ -40,7 +40,7 @@ function DutyPlaceholderRow() {
 const rows = (count: number) => Array.from({ length: count }, (_, index) => index);
 
 /** The duty catalogue loading: one row after a first load, else a grid of 10 rows (6 below a large phone). */
-export const DefaultDutiesAssignShimmer = PexaStateView(EditFeaturesAndDutiesFromAssignController, ({ controller }) => {
+const DutiesShimmer = PexaStateView(EditFeaturesAndDutiesFromAssignController, ({ controller }) => {
   const wide = useScreenAtLeast(Breakpoint.largePhone);
   if (controller.singleRowPlaceholder) return <DutyPlaceholderRow />;
   return (
@@ -61,6 +61,10 @@ export const DefaultDutiesAssignShimmer = PexaStateView(EditFeaturesAndDutiesFro
     />
   );
 });
+
+export function DefaultDutiesAssignShimmer() {
+  return <DutiesShimmer />;
+}
 
 const EditBody = PexaStateView(EditFeaturesAndDutiesFromAssignController, ({ controller }) => (
   <div className={forms['page']}>

@@ -112,7 +112,7 @@ export interface FeaturesAndJobFormProps {
  * A member's equipment and duties: the catalogue equipment as chips, the member's own entries, the duty
  * catalogue to tick and the submit; the page's `FeatureAndJobController` (or its subclass) drives it.
  */
-export const FeaturesAndJobForm = PexaStateView<FeatureAndJobController, FeaturesAndJobFormProps>(
+const Form = PexaStateView<FeatureAndJobController, FeaturesAndJobFormProps>(
   FeatureAndJobController,
   ({ controller, sideSeparator = '', dutiesPlaceholder }) => {
     const tr = useTr();
@@ -225,3 +225,8 @@ const DutyRow = observer(function DutyRow({
     </div>
   );
 });
+
+/** The form over the page's `FeatureAndJobController`. */
+export function FeaturesAndJobForm(props: FeaturesAndJobFormProps) {
+  return <Form {...props} />;
+}
