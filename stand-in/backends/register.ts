@@ -38,6 +38,7 @@ import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
 import { registerMainUnitOwner } from './main-unit-owner.ts';
 import { registerMainAccounting } from './main-accounting.ts';
 import { registerMainBoard, registerMainBoardAssignment } from './main-board.ts';
+import { registerMainBoardMemberDetail } from './main-board.ts';
 import { registerMainReservations } from './main-reservations.ts';
 import {
   registerInvoiceCategories,
@@ -83,6 +84,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainInvoices,
     registerMainBoard,
     registerMainBoardAssignment,
+    registerMainBoardMemberDetail,
     registerMonthCostsAndIncomes,
     registerMainReservations,
     registerInvoiceCategories,
