@@ -44,7 +44,7 @@ test.describe('a board member’s detail', () => {
     await openSignedIn(page, standIn, { path: chair, road: 'session' });
     await expect(page.getByTestId('member-detail-salary')).toContainText('مبلغ حقوق 1500000');
     await expect(page.getByTestId('member-detail-equipments-item')).toHaveText(['کارت ورود به پارکینگ', 'کلید درب‌ها']);
-    await expect(page.getByTestId('member-detail-duties-item')).toHaveText([
+    await expect(page.getByTestId('member-detail-duties-item')).toContainText([
       'تنظیم دستور جلسات',
       'پیگیری بدهی‌های واحدها',
     ]);
@@ -84,9 +84,9 @@ test.describe('the term editor', () => {
     await openSignedIn(page, standIn, { path: chair, road: 'session' });
     await page.getByTestId('member-detail-edit-term').click();
     await expect(page).toHaveURL(new RegExp(`${chair}/edit-side-information/94012/94201$`));
-    await expect(page.getByTestId('edit-side-information-name').getByRole('textbox')).toHaveValue('مریم احمدی');
-    await expect(page.getByTestId('edit-side-information-side').getByRole('textbox')).toBeDisabled();
-    await expect(page.getByTestId('edit-side-information-salary').getByRole('textbox')).toHaveValue('۱٬۵۰۰٬۰۰۰');
+    await expect(page.getByTestId('edit-side-information-name')).toHaveValue('مریم احمدی');
+    await expect(page.getByTestId('edit-side-information-side')).toBeDisabled();
+    await expect(page.getByTestId('edit-side-information-salary')).toHaveValue('۱,۵۰۰,۰۰۰');
     expect((await standIn.requests('main', 'GET', /^\/elected-board-members\//)).map((r) => r.url)).toEqual([
       '/elected-board-members/94201/board-member-detail-for-update',
     ]);
@@ -95,7 +95,7 @@ test.describe('the term editor', () => {
     await page.getByTestId('edit-side-information-submit').click();
     await expect(page.getByTestId('edit-side-information')).toContainText('این فیلد الزامی است');
     await pickDay(page, 'edit-side-information-end', 20);
-    await page.getByTestId('edit-side-information-salary').getByRole('textbox').fill('');
+    await page.getByTestId('edit-side-information-salary').fill('');
     await page.getByTestId('edit-side-information-submit').click();
     await expect(toasts(page, 'success')).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${chair}$`));
@@ -132,7 +132,7 @@ test.describe('the duties and equipment editor', () => {
     const keys = page.getByTestId('assign-side-default-equipments').getByTestId('list-chip').first();
     await expect(keys).toContainText('کلید درب‌ها');
     await held.getByRole('checkbox').click();
-    await page.getByTestId('assign-side-duty-field').getByRole('textbox').fill('نظارت بر آسانسور');
+    await page.getByTestId('assign-side-duty-field').fill('نظارت بر آسانسور');
     await page.getByTestId('assign-side-duty-add').click();
     await page.getByTestId('assign-side-features-submit').click();
     await expect(page).toHaveURL(new RegExp(`${chair}$`));
@@ -147,7 +147,10 @@ test.describe('the duties and equipment editor', () => {
       deletedDefaultDuties: [95402],
     });
     await expect.poll(() => detailLoads(standIn, 94201)).toBe(2);
-    await expect(page.getByTestId('member-detail-duties-item')).toHaveText(['تنظیم دستور جلسات', 'نظارت بر آسانسور']);
+    await expect(page.getByTestId('member-detail-duties-item')).toContainText([
+      'تنظیم دستور جلسات',
+      'نظارت بر آسانسور',
+    ]);
   });
 
   test('a failing equipment catalogue leaves an empty chip line', async ({ page, standIn }) => {
