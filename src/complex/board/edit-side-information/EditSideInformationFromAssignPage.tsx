@@ -31,12 +31,14 @@ const EditForm = PexaStateView(EditSideInformationFromAssignController, ({ contr
               <PexaTextField
                 controller={controller.nameController}
                 enabled={false}
+                hint={tr('durvo_board_add_board_complex_resident')}
                 prefixIcon={userIcon}
                 testId="edit-side-information-name"
               />
               <PexaTextField
                 controller={controller.sideController}
                 enabled={false}
+                hint={tr('durvo_board_add_board_board_member')}
                 prefixIcon={userIcon}
                 testId="edit-side-information-side"
               />
