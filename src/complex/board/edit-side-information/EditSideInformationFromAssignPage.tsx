@@ -1,11 +1,10 @@
-import { mdiAccountDetailsOutline, mdiAccountOutline, mdiCashMultiple } from '@mdi/js';
+import { mdiAccountDetailsOutline, mdiAccountOutline } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { ContractDateFields } from '../../shared/dates/ContractDateFields.tsx';
@@ -13,6 +12,7 @@ import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldRes
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import forms from '../shared/boardForm.module.css';
+import { SalaryPartition } from '../shared/SalaryPartition.tsx';
 import { BoardRoutes } from '../shared/BoardRoutes.ts';
 import { EditSideInformationFromAssignController } from './EditSideInformationFromAssignController.ts';
 
@@ -47,25 +47,10 @@ const EditForm = PexaStateView(EditSideInformationFromAssignController, ({ contr
             </div>
           }
         />
-        <FormPartitionCard
-          icon={mdiCashMultiple}
-          title={tr('durvo_board_add_board_salary')}
-          body={
-            <div className={forms['cells']}>
-              <PexaText text={tr('durvo_board_add_board_can_enter_salary_paid_to_person')} themeName="textBody2" />
-              <PexaText
-                text={tr('durvo_board_add_board_entering_this_information_only_for_future')}
-                themeName="textCaption1"
-              />
-              <PexaTextField
-                controller={controller.salaryController}
-                label={tr('durvo_board_add_board_amount_of_salary_received')}
-                suffixText={tr('durvo_board_add_board_toman')}
-                keyboardType="number"
-                testId="edit-side-information-salary"
-              />
-            </div>
-          }
+        <SalaryPartition
+          salary={controller.salaryController}
+          noteKey="durvo_board_add_board_entering_this_information_only_for_future"
+          testId="edit-side-information-salary"
         />
         <div className={forms['submit']}>
           <PexaButton

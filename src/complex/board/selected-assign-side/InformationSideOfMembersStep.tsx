@@ -30,6 +30,7 @@ import {
 import type { MemberTownViewMode, SideViewModel } from './informationSideRecords.ts';
 import type { SelectedSideController } from './SelectedSideController.ts';
 import forms from '../shared/boardForm.module.css';
+import { SalaryPartition } from '../shared/SalaryPartition.tsx';
 import styles from './selectedAssignSide.module.css';
 
 /** The state tag of a resident: owner, tenant, or none. */
@@ -189,25 +190,10 @@ const StepForm = observer(function StepForm({
             </div>
           }
         />
-        <FormPartitionCard
-          icon={mdiCashMultiple}
-          title={tr('durvo_board_add_board_salary')}
-          body={
-            <div className={forms['cells']}>
-              <PexaText text={tr('durvo_board_add_board_can_enter_salary_paid_to_person')} themeName="textBody2" />
-              <PexaText
-                text={tr('durvo_board_add_board_enter_information_just_for_reminder')}
-                themeName="textCaption1"
-              />
-              <PexaTextField
-                controller={controller.salaryController}
-                label={tr('durvo_board_add_board_amount_of_salary_received')}
-                suffixText={tr('durvo_board_add_board_toman')}
-                keyboardType="number"
-                testId="assign-side-salary"
-              />
-            </div>
-          }
+        <SalaryPartition
+          salary={controller.salaryController}
+          noteKey="durvo_board_add_board_enter_information_just_for_reminder"
+          testId="assign-side-salary"
         />
         <div className={forms['submit']}>
           <PexaButton
