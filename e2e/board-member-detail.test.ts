@@ -50,6 +50,17 @@ test.describe('a board member’s detail', () => {
     ]);
   });
 
+  test('an id that is not a whole number opens not-found, before any request', async ({ page, standIn }) => {
+    for (const path of [
+      `${sides}/board-side-member-detail/94012/94201x/94101/u-1`,
+      `${chair}/edit-side-information/94012/-1`,
+      `${chair}/edit-features-and-duties/1.5`,
+    ]) {
+      await openSignedIn(page, standIn, { path, landing: '/not-found', road: 'session' });
+    }
+    expect(await standIn.requests('main', '*', /^\/(board-members|elected-board-members)\//)).toEqual([]);
+  });
+
   test('an unreadable status shows the retry and the error toast', async ({ page, standIn }) => {
     await setSlot(standIn, 94202, { boardMemberStatus: 7 });
     await openSignedIn(page, standIn, { path: treasurer, road: 'session' });
