@@ -39,7 +39,6 @@ function DutyPlaceholderRow() {
 
 const rows = (count: number) => Array.from({ length: count }, (_, index) => index);
 
-/** The duty catalogue loading: one row after a first load, else a grid of 10 rows (6 below a large phone). */
 const DutiesShimmer = PexaStateView(EditFeaturesAndDutiesFromAssignController, ({ controller }) => {
   const wide = useScreenAtLeast(Breakpoint.largePhone);
   if (controller.singleRowPlaceholder) return <DutyPlaceholderRow />;
@@ -62,6 +61,7 @@ const DutiesShimmer = PexaStateView(EditFeaturesAndDutiesFromAssignController, (
   );
 });
 
+/** The duty catalogue loading: one row after a first load, else a grid of 10 rows (6 below a large phone). */
 export function DefaultDutiesAssignShimmer() {
   return <DutiesShimmer />;
 }
