@@ -229,6 +229,27 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { path: '/durvo/app-setting/complex-information/board-period/selected-assign-side/94012/' },
     shows: '[data-testid=assign-side-information]',
   },
+  {
+    name: "a board member's detail",
+    visit: {
+      path: '/durvo/app-setting/complex-information/board-period/assign-board-side-member/94012/board-side-member-detail/94012/94201/94101/c1a7e2d0-94aa-4a01-8e11-000000094201',
+    },
+    shows: '[data-testid=member-detail-duties-item]',
+  },
+  {
+    name: "a board member's term editor",
+    visit: {
+      path: '/durvo/app-setting/complex-information/board-period/assign-board-side-member/94012/board-side-member-detail/94012/94201/94101/c1a7e2d0-94aa-4a01-8e11-000000094201/edit-side-information/94012/94201',
+    },
+    shows: '[data-testid=edit-side-information]',
+  },
+  {
+    name: "a board member's duties and equipment editor",
+    visit: {
+      path: '/durvo/app-setting/complex-information/board-period/assign-board-side-member/94012/board-side-member-detail/94012/94201/94101/c1a7e2d0-94aa-4a01-8e11-000000094201/edit-features-and-duties/94201',
+    },
+    shows: '[data-testid=assign-side-default-duty]',
+  },
   // The manager's bookable services and a service's details.
   {
     name: "the complex's services",

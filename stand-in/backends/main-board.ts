@@ -302,7 +302,7 @@ export const registerMainBoardAssignment: BackendRoutes = (app, context) => {
     }));
   });
 
-  /** The member's changes; a catalogue duty added twice or removed while not held is refused. */
+  /** The member's changes; a catalogue duty or piece of equipment added twice, or a duty removed while not held, is refused. */
   app.put<Member>('/board-members/:boardMemberId', (request, reply) => {
     const held = memberOf(request, reply);
     if (!held) return reply;
@@ -324,6 +324,9 @@ export const registerMainBoardAssignment: BackendRoutes = (app, context) => {
     if (deletedDefault.some((id) => !held.defaultDutyIds.includes(id))) {
       return reply.code(500).send({ error: 'DefaultDutyNotFound' });
     }
+    if ((body['newDefaultEquipments'] as number[]).some((id) => held.defaultEquipmentIds.includes(id))) {
+      return reply.code(500).send({ error: 'DefaultEquipmentAlreadyExistInBoardMember' });
+    }
     const store = features();
     const entry = (title: string): Entry => ({ id: (store.nextEntryId = (store.nextEntryId ?? 95601) + 1), title });
     const deletedDuties = body['deletedDuties'] as number[];
@@ -338,6 +341,90 @@ export const registerMainBoardAssignment: BackendRoutes = (app, context) => {
     ];
     held.defaultDutyIds = [...held.defaultDutyIds.filter((id) => !deletedDefault.includes(id)), ...newDefault];
     held.defaultEquipmentIds = [...held.defaultEquipmentIds, ...(body['newDefaultEquipments'] as number[])];
+    return reply.code(200).send({});
+  });
+};
+
+// An assigned member's detail and term: the slot holds the term and the salary ("salary" null or missing: none),
+// the member's entries of "boardMemberFeatures" the duties and equipment, the catalogue's held ones among them.
+
+const isIsoText = (value: unknown): value is string => typeof value === 'string' && !Number.isNaN(Date.parse(value));
+
+export const registerMainBoardMemberDetail: BackendRoutes = (app, context) => {
+  type Member = { Params: { boardMemberId: string } };
+  const features = () => context.state()['boardMemberFeatures'] as FeatureStore;
+  /** The member's side and slot in the caller's complex, or a 404 sent. */
+  const slotOf = (request: FastifyRequest<Member>, reply: FastifyReply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    const id = Number(request.params.boardMemberId);
+    for (const side of Object.values(boardOf(context.state(), member.town.id).sides).flat()) {
+      const slot = side.slots.find((each) => assigned(each) && each['boardMemberId'] === id);
+      if (slot) return { side, slot };
+    }
+    void reply.code(404).send({ error: 'BoardMemberNotFound' });
+    return undefined;
+  };
+
+  app.get<Member>('/board-members/:boardMemberId/detail', (request, reply) => {
+    const found = slotOf(request, reply);
+    if (!found) return reply;
+    const { side, slot } = found;
+    const held = features().members[request.params.boardMemberId];
+    const { catalogue } = features();
+    const heldTitles = (entries: Entry[], ids: number[]) =>
+      entries.filter((entry) => ids.includes(entry.id)).map((entry) => entry.title);
+    return {
+      firstName: slot['firstName'],
+      lastName: slot['lastName'],
+      avatar: null,
+      sideTitle: side.title,
+      activityStartDate: slot['activityStartDate'],
+      activityEndDate: slot['activityEndDate'],
+      boardSideId: side.id,
+      salary: slot['salary'] ?? null,
+      duties: held
+        ? [...held.duties.map((duty) => duty.title), ...heldTitles(catalogue.duties, held.defaultDutyIds)]
+        : [],
+      equipments: held
+        ? [...held.equipments.map((item) => item.title), ...heldTitles(catalogue.equipment, held.defaultEquipmentIds)]
+        : [],
+      boardMemberStatus: slot['boardMemberStatus'],
+    };
+  });
+
+  app.get<Member>('/elected-board-members/:boardMemberId/board-member-detail-for-update', (request, reply) => {
+    const found = slotOf(request, reply);
+    if (!found) return reply;
+    const { side, slot } = found;
+    return {
+      activityEndDate: slot['activityEndDate'],
+      activityStartDate: slot['activityStartDate'],
+      boardSideId: side.id,
+      boardSideTitle: side.title,
+      salary: slot['salary'] ?? null,
+      boardMemberInfo: { userId: slot['userId'], firstName: slot['firstName'], lastName: slot['lastName'] },
+    };
+  });
+
+  /** A new term and salary: both dates as ISO texts, the salary a whole number or null. */
+  app.put<Member>('/board-members/:boardMemberId/activity-range-salary', (request, reply) => {
+    const found = slotOf(request, reply);
+    if (!found) return reply;
+    const body = (request.body ?? {}) as Json;
+    const salary = body['salary'];
+    if (
+      !isIsoText(body['activityStartDate']) ||
+      !isIsoText(body['activityEndDate']) ||
+      !(salary === null || Number.isSafeInteger(salary))
+    ) {
+      return reply.code(400).send({ error: 'InvalidBody' });
+    }
+    Object.assign(found.slot, {
+      activityStartDate: body['activityStartDate'],
+      activityEndDate: body['activityEndDate'],
+      salary,
+    });
     return reply.code(200).send({});
   });
 };

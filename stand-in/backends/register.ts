@@ -39,6 +39,8 @@ import { registerMainUnitOwner } from './main-unit-owner.ts';
 import { registerMainAccounting } from './main-accounting.ts';
 import { registerMainBoard, registerMainBoardAssignment } from './main-board.ts';
 import { registerMainReservationForm, registerMainReservations } from './main-reservations.ts';
+import { registerMainBoardMemberDetail } from './main-board.ts';
+import { registerMainReservations } from './main-reservations.ts';
 import {
   registerCategoryInvoices,
   registerInvoiceCategories,
@@ -86,6 +88,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainInvoices,
     registerMainBoard,
     registerMainBoardAssignment,
+    registerMainBoardMemberDetail,
     registerMonthCostsAndIncomes,
     registerMainReservations,
     registerMainReservationForm,

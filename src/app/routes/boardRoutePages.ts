@@ -66,6 +66,75 @@ const AddSelectedAssignSidePage = boardPage(
   (m) => m.SelectedAssignSidePage,
 );
 
+const memberDetailBinding = deferred(
+  () => import('../../complex/board/board-member-detail/BoardMemberAssignDetailBinding.ts'),
+  (m) => new m.BoardMemberAssignDetailsBindings(),
+);
+const BoardMemberAssignDetailPage = boardPage(
+  withBinding(
+    () => import('../../complex/board/board-member-detail/BoardMemberAssignDetailPage.tsx'),
+    memberDetailBinding,
+  ),
+  (m) => m.BoardMemberAssignDetailPage,
+);
+
+const editSideInformationBinding = deferred(
+  () => import('../../complex/board/edit-side-information/EditSideInformationFromAssignBinding.ts'),
+  (m) => new m.EditSideInformationFromAssignBindings(),
+);
+const EditSideInformationFromAssign = boardPage(
+  withBinding(
+    () => import('../../complex/board/edit-side-information/EditSideInformationFromAssignPage.tsx'),
+    editSideInformationBinding,
+  ),
+  (m) => m.EditSideInformationFromAssign,
+);
+
+const editFeaturesAndDutiesBinding = deferred(
+  () => import('../../complex/board/edit-features-and-duties/EditFeaturesAndDutiesFromAssignBinding.ts'),
+  (m) => new m.EditFeaturesAndDutiesFromAssignBindings(),
+);
+const EditFeaturesAndDutiesFromAssign = boardPage(
+  withBinding(
+    () => import('../../complex/board/edit-features-and-duties/EditFeaturesAndDutiesFromAssignPage.tsx'),
+    editFeaturesAndDutiesBinding,
+  ),
+  (m) => m.EditFeaturesAndDutiesFromAssign,
+);
+
+/**
+ * "/board-side-member-detail/…" below a period's sides: an assigned member's detail, with its term editor and
+ * its duties and equipment editor. ":boardPeriodId" stands twice in the full path, both filled from one value.
+ */
+export function boardMemberDetailRow(): DurvoRoutePage {
+  return new CustomPexaPage(
+    '/board-side-member-detail/:boardPeriodId/:boardMemberId/:boardSideId/:userId',
+    BoardMemberAssignDetailPage,
+    {
+      binding: memberDetailBinding,
+      parameterShapes: {
+        boardPeriodId: RouteParameterShapes.wholeNumber,
+        boardMemberId: RouteParameterShapes.wholeNumber,
+        boardSideId: RouteParameterShapes.wholeNumber,
+        userId: RouteParameterShapes.text,
+      },
+      children: [
+        new CustomPexaPage('/edit-side-information/:boardPeriodId/:boardMemberId', EditSideInformationFromAssign, {
+          binding: editSideInformationBinding,
+          parameterShapes: {
+            boardPeriodId: RouteParameterShapes.wholeNumber,
+            boardMemberId: RouteParameterShapes.wholeNumber,
+          },
+        }),
+        new CustomPexaPage('/edit-features-and-duties/:boardMemberId', EditFeaturesAndDutiesFromAssign, {
+          binding: editFeaturesAndDutiesBinding,
+          parameterShapes: { boardMemberId: RouteParameterShapes.wholeNumber },
+        }),
+      ],
+    },
+  );
+}
+
 /** "/add-board-period/:isElection": a new board period, below the board periods and the board setting. */
 export function addBoardPeriodRow(): DurvoRoutePage {
   return new CustomPexaPage('/add-board-period/:isElection', AddPeriodBoard, {
@@ -90,6 +159,7 @@ export function boardPeriodRow(): DurvoRoutePage {
         binding: assignBoardSideMemberBinding,
         parameterShapes: { boardPeriodId: RouteParameterShapes.wholeNumber },
         children: [
+          boardMemberDetailRow(),
           new CustomPexaPage('/selected-assign-side/:boardPeriodId/:boardSideId', AddSelectedAssignSidePage, {
             binding: addSelectedAssignSideBinding,
             parameterShapes: {

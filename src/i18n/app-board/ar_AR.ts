@@ -61,4 +61,12 @@ export default {
   durvo_board_add_board_task_description: 'وصف المهمة',
   durvo_project_project_information_modify_project_information_sure_to_delete: 'هل أنت متأكد من حذف ',
   durvo_board_add_board_are_you_sure: 'هل أنت متأكد؟',
+  durvo_board_add_board_edit_side_information: 'تعديل معلومات المنصب',
+  durvo_board_add_board_edit_equipments_and_duties: 'تعديل المرافق والوصف الوظيفي',
+  durvo_board_add_board_activity_interval: 'فترة النشاط',
+  durvo_board_add_board_amount_of_salary: 'مبلغ الراتب ',
+  durvo_board_add_board_consider_new_person_position: 'يمكنك اختيار شخص جديد لهذا المنصب.',
+  durvo_board_add_board_stating_reason_user_not_allowed: 'عند ذكر السبب، لا يُسمح للمستخدم بممارسة أي نشاط.',
+  durvo_board_add_board_entering_this_information_only_for_future: 'إدخال هذه المعلومات للرجوع إليها مستقبلاً فقط.',
+  durvo_board_add_board_board_member: 'عضو مجلس الإدارة',
 };

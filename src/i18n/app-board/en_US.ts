@@ -63,4 +63,14 @@ export default {
   durvo_board_add_board_task_description: 'Task Description',
   durvo_project_project_information_modify_project_information_sure_to_delete: 'are you sure to delete ',
   durvo_board_add_board_are_you_sure: 'Are you sure?',
+  durvo_board_add_board_edit_side_information: 'Edit Position Information',
+  durvo_board_add_board_edit_equipments_and_duties: 'Edit Facilities and Job Descriptions',
+  durvo_board_add_board_activity_interval: 'Activity Interval',
+  durvo_board_add_board_amount_of_salary: 'Salary Amount ',
+  durvo_board_add_board_consider_new_person_position: 'You can consider a new person for this position.',
+  durvo_board_add_board_stating_reason_user_not_allowed:
+    'If a reason is stated, the user is not allowed to perform activities.',
+  durvo_board_add_board_entering_this_information_only_for_future:
+    'Entering this information only for future reference.',
+  durvo_board_add_board_board_member: 'Board Member',
 };

@@ -62,4 +62,13 @@ export default {
   durvo_board_add_board_task_description: 'شرح وظیفه',
   durvo_project_project_information_modify_project_information_sure_to_delete: 'آیا از حذف ',
   durvo_board_add_board_are_you_sure: 'اطمینان دارید؟',
+  durvo_board_add_board_edit_side_information: 'ویرایش اطلاعات سمت',
+  durvo_board_add_board_edit_equipments_and_duties: 'ویرایش امکانات و شرح وظایف',
+  durvo_board_add_board_activity_interval: 'بازه فعالیت',
+  durvo_board_add_board_amount_of_salary: 'مبلغ حقوق ',
+  durvo_board_add_board_consider_new_person_position: 'می‌توانید فرد جدیدی را برای این سمت در نظر بگیرید.',
+  durvo_board_add_board_stating_reason_user_not_allowed: 'با ذکر دلیل، کاربر اجازه انجام فعالیت نخواهد داشت.',
+  durvo_board_add_board_entering_this_information_only_for_future:
+    'وارد کردن این اطلاعات فقط برای مراجعه در آینده است.',
+  durvo_board_add_board_board_member: 'عضو هیئت مدیره',
 };

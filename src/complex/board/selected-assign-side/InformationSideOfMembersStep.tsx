@@ -29,6 +29,8 @@ import {
 } from './AssignInformationSideController.ts';
 import type { MemberTownViewMode, SideViewModel } from './informationSideRecords.ts';
 import type { SelectedSideController } from './SelectedSideController.ts';
+import forms from '../shared/boardForm.module.css';
+import { SalaryPartition } from '../shared/SalaryPartition.tsx';
 import styles from './selectedAssignSide.module.css';
 
 /** The state tag of a resident: owner, tenant, or none. */
@@ -166,12 +168,12 @@ const StepForm = observer(function StepForm({
   const tr = useTr();
   return (
     <PexaForm formKey={controller.formKey}>
-      <div className={styles['form']} data-testid="assign-side-information">
+      <div className={forms['form']} data-testid="assign-side-information">
         <FormPartitionCard
           icon={mdiAccountDetailsOutline}
           title={tr('durvo_board_add_board_enter_necessary_information_for_selection')}
           body={
-            <div className={styles['cells']}>
+            <div className={forms['cells']}>
               <ResidentPicker controller={controller} />
               {controller instanceof FirstTimeInformationSideController ? (
                 <SidePicker controller={controller} />
@@ -188,27 +190,12 @@ const StepForm = observer(function StepForm({
             </div>
           }
         />
-        <FormPartitionCard
-          icon={mdiCashMultiple}
-          title={tr('durvo_board_add_board_salary')}
-          body={
-            <div className={styles['cells']}>
-              <PexaText text={tr('durvo_board_add_board_can_enter_salary_paid_to_person')} themeName="textBody2" />
-              <PexaText
-                text={tr('durvo_board_add_board_enter_information_just_for_reminder')}
-                themeName="textCaption1"
-              />
-              <PexaTextField
-                controller={controller.salaryController}
-                label={tr('durvo_board_add_board_amount_of_salary_received')}
-                suffixText={tr('durvo_board_add_board_toman')}
-                keyboardType="number"
-                testId="assign-side-salary"
-              />
-            </div>
-          }
+        <SalaryPartition
+          salary={controller.salaryController}
+          noteKey="durvo_board_add_board_enter_information_just_for_reminder"
+          testId="assign-side-salary"
         />
-        <div className={styles['submit']}>
+        <div className={forms['submit']}>
           <PexaButton
             type="filled"
             styleName="buttonFilled"
@@ -228,7 +215,7 @@ const StepForm = observer(function StepForm({
 function StepShimmer() {
   const tr = useTr();
   return (
-    <div className={styles['form']} data-testid="assign-side-shimmer">
+    <div className={forms['form']} data-testid="assign-side-shimmer">
       <FormPartitionCard
         icon={mdiAccountDetailsOutline}
         title={tr('durvo_board_add_board_enter_necessary_information_for_selection')}

@@ -1,5 +1,6 @@
 const boardPeriod = '/durvo/app-setting/complex-information/board-period';
 const sides = `${boardPeriod}/assign-board-side-member/:boardPeriodId`;
+const memberDetail = `${sides}/board-side-member-detail/:boardPeriodId/:boardMemberId/:boardSideId/:userId`;
 
 /** The board's pages, by their full route patterns (those of later work open only once registered). */
 export const BoardRoutes = {
@@ -13,6 +14,9 @@ export const BoardRoutes = {
   assignBoardSideMember: sides,
   boardHistory: `${sides}/board-history`,
   selectedAssignSide: `${sides}/selected-assign-side/:boardPeriodId/:boardSideId`,
-  memberDetail: `${sides}/board-side-member-detail/:boardPeriodId/:boardMemberId/:boardSideId/:userId`,
+  memberDetail,
+  editSideInformation: `${memberDetail}/edit-side-information/:boardPeriodId/:boardMemberId`,
+  editFeaturesAndDuties: `${memberDetail}/edit-features-and-duties/:boardMemberId`,
+  memberDetailReplace: `${memberDetail}/replace-board-member/:boardMemberId/:boardPeriodId`,
   replaceBoardMember: `${sides}/replace-board-member/:boardMemberId/:boardPeriodId`,
 } as const;

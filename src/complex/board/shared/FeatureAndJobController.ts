@@ -58,9 +58,7 @@ export class FeatureAndJobController implements PexaLifecycle {
     this.#done = done;
     this.defaultDutiesHandler = new PagedGridModel(() => repository.getDefaultDuties(boardMemberId), {
       hasPagination: false,
-      onPage: (duties) => {
-        this.heldDefaultDuties = new Set(duties.filter((duty) => duty.isSelected));
-      },
+      onPage: (duties) => runInAction(() => this.onDutiesPage(duties)),
     });
     makeObservable(this, {
       isAddEquipmentDisabled: observable,
@@ -93,6 +91,11 @@ export class FeatureAndJobController implements PexaLifecycle {
 
   onClose(): void {
     this.defaultDutiesHandler.close();
+  }
+
+  /** A page of the duty catalogue came: the duties ticked in it are those the member holds. */
+  protected onDutiesPage(duties: readonly DefaultDutiesViewModel[]): void {
+    this.heldDefaultDuties = new Set(duties.filter((duty) => duty.isSelected));
   }
 
   async getFeatureAndJob(): Promise<void> {
@@ -170,7 +173,14 @@ export class FeatureAndJobController implements PexaLifecycle {
     this.onEquipmentTextChanged('');
   }
 
+  /** The catalogue equipment shown selected: what the member holds, then what was picked here. */
+  get shownSelectedEquipments(): readonly DefaultEquipmentViewModel[] {
+    return [...this.defaultEquipments.filter((item) => item.isSelected), ...this.selectedDefaultEquipments];
+  }
+
+  /** Picks or drops a piece of catalogue equipment; one the member holds stays as it is. */
   onEquipmentChipTap(item: DefaultEquipmentViewModel): void {
+    if (item.isSelected) return;
     this.selectedDefaultEquipments = this.selectedDefaultEquipments.includes(item)
       ? this.selectedDefaultEquipments.filter((each) => each !== item)
       : [...this.selectedDefaultEquipments, item];

@@ -84,19 +84,28 @@ export class DefaultDutiesViewModel {
   }
 }
 
-/** A piece of equipment of the catalogue; it always starts unselected on the page. */
+/**
+ * A piece of equipment of the catalogue; `isSelected` tells that the member holds it already. Held equipment
+ * shows selected and is never offered again: the body has no key to give it back, and sending it again is
+ * refused.
+ */
 export class DefaultEquipmentViewModel {
   readonly title: string;
   readonly id: number | undefined;
+  readonly isSelected: boolean;
 
-  constructor(title: string, id: number | undefined) {
+  constructor(title: string, id: number | undefined, isSelected = false) {
     this.title = title;
     this.id = id;
+    this.isSelected = isSelected;
   }
 
   static fromJson(this: void, json: JsonMap): DefaultEquipmentViewModel {
-    JsonReader.check(json, 'isSelected', 'truth value', true);
-    return new DefaultEquipmentViewModel(JsonReader.text(json, 'title'), JsonReader.optInt(json, 'id'));
+    return new DefaultEquipmentViewModel(
+      JsonReader.text(json, 'title'),
+      JsonReader.optInt(json, 'id'),
+      JsonReader.bool(json, 'isSelected'),
+    );
   }
 }
 
@@ -145,7 +154,7 @@ export class FeatureAndJobDto {
       newEquipments: currentEquipments.filter((item) => !loaded.equipments.includes(item)).map((item) => item.title),
       deletedDuties: ids(loaded.duties.filter((duty) => !currentDuties.includes(duty))),
       deletedEquipments: ids(loaded.equipments.filter((item) => !currentEquipments.includes(item))),
-      newDefaultEquipments: ids(state.selectedDefaultEquipments),
+      newDefaultEquipments: ids(state.selectedDefaultEquipments.filter((item) => !item.isSelected)),
       newDefaultDuties: ids(changedDefaultDuties.filter((duty) => duty.isSelected && !heldDefaultDuties.has(duty))),
       deletedDefaultDuties: ids(changedDefaultDuties.filter((duty) => !duty.isSelected && heldDefaultDuties.has(duty))),
     });

@@ -1,0 +1,118 @@
+import { mdiAccountDetailsOutline, mdiAccountOutline } from '@mdi/js';
+import { useTr } from '../../../i18n/translate.ts';
+import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
+import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
+import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
+import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
+import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
+import { ContractDateFields } from '../../shared/dates/ContractDateFields.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import forms from '../shared/boardForm.module.css';
+import { SalaryPartition } from '../shared/SalaryPartition.tsx';
+import { BoardRoutes } from '../shared/BoardRoutes.ts';
+import { EditSideInformationFromAssignController } from './EditSideInformationFromAssignController.ts';
+
+const userIcon = <PexaIcon icon={mdiAccountOutline} size="small" />;
+
+const EditForm = PexaStateView(EditSideInformationFromAssignController, ({ controller }) => {
+  const tr = useTr();
+  return (
+    <PexaForm formKey={controller.formKey}>
+      <div className={forms['form']} data-testid="edit-side-information">
+        <FormPartitionCard
+          icon={mdiAccountDetailsOutline}
+          title={tr('durvo_board_add_board_enter_necessary_information_for_selection')}
+          body={
+            <div className={forms['cells']}>
+              <PexaTextField
+                controller={controller.nameController}
+                enabled={false}
+                hint={tr('durvo_board_add_board_complex_resident')}
+                prefixIcon={userIcon}
+                testId="edit-side-information-name"
+              />
+              <PexaTextField
+                controller={controller.sideController}
+                enabled={false}
+                hint={tr('durvo_board_add_board_board_member')}
+                prefixIcon={userIcon}
+                testId="edit-side-information-side"
+              />
+              <LabeledIcon value={tr('durvo_board_add_board_period_of_board_directory')} />
+              <ContractDateFields dates={controller.dates} sideBySide testId="edit-side-information" />
+            </div>
+          }
+        />
+        <SalaryPartition
+          salary={controller.salaryController}
+          noteKey="durvo_board_add_board_entering_this_information_only_for_future"
+          testId="edit-side-information-salary"
+        />
+        <div className={forms['submit']}>
+          <PexaButton
+            type="filled"
+            styleName="buttonFilled"
+            text={tr('durvo_shared_submit')}
+            isLoading={controller.isBusy}
+            onPressed={() => void controller.editInformationSide()}
+            testId="edit-side-information-submit"
+          />
+        </div>
+      </div>
+    </PexaForm>
+  );
+});
+
+/** The term editor's loading view: the two form cards with their fields' placeholders and the button's. */
+export function EditSideInformationAssignShimmer() {
+  const tr = useTr();
+  return (
+    <div className={forms['form']} data-testid="edit-side-information-shimmer">
+      <CustomShimmer.formCard
+        child={
+          <div className={forms['cells']}>
+            <CustomShimmer.textField label={tr('durvo_board_add_board_complex_resident')} />
+            <CustomShimmer.textField label={tr('durvo_board_add_board_board_member')} />
+            <div className={forms['pair']}>
+              <CustomShimmer.textField label={tr('durvo_bill_bill_details_form_from')} />
+              <CustomShimmer.textField label={tr('durvo_bill_bill_details_form_to')} />
+            </div>
+          </div>
+        }
+      />
+      <CustomShimmer.formCard
+        child={<CustomShimmer.textField label={tr('durvo_board_add_board_amount_of_salary_received')} />}
+      />
+      <div className={forms['submit']}>
+        <CustomShimmer.button label={tr('durvo_shared_submit')} />
+      </div>
+    </div>
+  );
+}
+
+const EditBody = PexaStateView(EditSideInformationFromAssignController, ({ controller }) => (
+  <div className={forms['page']}>
+    <PageStatusWidget
+      status={() => controller.pageStatus}
+      onRetry={() => void controller.getInformationSide()}
+      loading={<EditSideInformationAssignShimmer />}
+      builder={() => <EditForm />}
+      testId="edit-side-information-status"
+    />
+  </div>
+));
+
+/** The term and salary of a member assigned to a board side. */
+export function EditSideInformationFromAssign() {
+  return (
+    <PexaStateBuilder
+      builder={() => (
+        <PexaScaffoldResponsiveCustom pageRoute={BoardRoutes.editSideInformation} bodyBuilder={() => <EditBody />} />
+      )}
+    />
+  );
+}
