@@ -1,5 +1,4 @@
 import { mdiAccount, mdiPaperclip } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import { useScreenWidth } from '../../infrastructure/breakpoints/useScreenWidth.ts';
@@ -14,9 +13,8 @@ import { CustomerServiceShimmer } from '../shared/CustomerServiceShimmer.tsx';
 import { useCustomerServiceTheme } from '../theme/themeContext.ts';
 import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
 import { Utils } from '../utils/Utils.ts';
-import { ConsultationUtils } from './ConsultationUtils.ts';
+import { useConsultationColor } from './ConsultationUtils.ts';
 import type { ConsultationViewModel } from './ConsultationViewModel.ts';
-import type { InProgressConsultationController } from './InProgressConsultationController.ts';
 import styles from './consultations.module.css';
 
 /**
@@ -26,36 +24,6 @@ import styles from './consultations.module.css';
 function OneLine({ text, themeName }: { text: string; themeName: 'textSubtitle2' | 'textCaption1' }) {
   return <PexaText className={styles['oneLine'] ?? ''} themeName={themeName} text={text} />;
 }
-
-/** The colour of a consultation's strip, unread circle and plus count. */
-function useConsultationColor(hasCategory: boolean): string {
-  return ConsultationUtils.consultationColor(hasCategory, useCustomerServiceTheme());
-}
-
-/** An open consultation: its coloured strip beside its card; a tap opens its chat. */
-export const InProgressConsultationItem = observer(function InProgressConsultationItem({
-  consultation,
-  controller,
-}: {
-  consultation: ConsultationViewModel;
-  controller: InProgressConsultationController;
-}) {
-  const color = useConsultationColor(consultation.hasCategory);
-  return (
-    <button
-      type="button"
-      className={styles['item']}
-      style={{ background: color }}
-      data-testid="in-progress-consultation"
-      data-consultation-id={consultation.consultationId}
-      onClick={() =>
-        void controller.goToChatPage(consultation.categoryTitle, consultation.consultationId, consultation.status)
-      }
-    >
-      <ConsultationCard consultation={consultation} productTitle={controller.productTitle} />
-    </button>
-  );
-});
 
 /** The experts, the name and origin lines, the unread count and the last message of a consultation. */
 export function ConsultationCard({

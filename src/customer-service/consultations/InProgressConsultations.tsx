@@ -1,26 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import type { GregorianDate } from '../../date/GregorianDate.ts';
 import { useTr } from '../../i18n/translate.ts';
 import { listViewItems } from '../../infrastructure/list/gridViewKey.ts';
 import { PexaListView } from '../../kit/lists/PagedViews.tsx';
-import { UserChatUtils } from '../models/UserChatUtils.ts';
 import { CustomerServiceShimmerList } from '../shared/CustomerServiceShimmer.tsx';
 import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
 import { DateViewer } from '../shared/smallViews.tsx';
 import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
-import { ConsultationShimmerItem, InProgressConsultationItem } from './ConsultationCards.tsx';
+import { ConsultationCard, ConsultationShimmerItem } from './ConsultationCards.tsx';
+import { ConsultationUtils, useConsultationColor } from './ConsultationUtils.ts';
+import type { ConsultationViewModel } from './ConsultationViewModel.ts';
 import { InProgressConsultationController } from './InProgressConsultationController.ts';
 import { UserInProgressConsultationsRepository } from './UserInProgressConsultationsRepository.ts';
 import { useTabController } from './useTabController.ts';
 import styles from './consultations.module.css';
-
-/**
- * Whether a date chip stands above the entry: always above the first; else when the previous entry's last
- * message fell on another local day.
- */
-export function shouldInsertDate(time: GregorianDate, previousTime: GregorianDate | undefined, index: number): boolean {
-  return UserChatUtils.shouldInsertDate(index, 0, time, previousTime);
-}
 
 /** The in-progress tab: its own controller, unless one is registered already, and the list. */
 export function InProgressConsultations() {
@@ -51,7 +43,7 @@ const InProgressConsultationList = observer(function InProgressConsultationList(
         const previous = index > 0 ? handler.items[index - 1]?.lastMessageContent.time : undefined;
         return (
           <div className={styles['entry']}>
-            {shouldInsertDate(time, previous, index) && (
+            {ConsultationUtils.shouldInsertDate(time, previous, index) && (
               <div className={styles['dateChip']} data-testid="consultation-date">
                 <DateViewer text={DateTimeUtils.gregorianToLocale(time)} />
               </div>
@@ -78,5 +70,30 @@ const InProgressConsultationList = observer(function InProgressConsultationList(
       errorView={(retry) => <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={retry} />}
       testId="in-progress-consultations"
     />
+  );
+});
+
+/** An open consultation: its coloured strip beside its card; a tap opens its chat. */
+const InProgressConsultationItem = observer(function InProgressConsultationItem({
+  consultation,
+  controller,
+}: {
+  consultation: ConsultationViewModel;
+  controller: InProgressConsultationController;
+}) {
+  const color = useConsultationColor(consultation.hasCategory);
+  return (
+    <button
+      type="button"
+      className={styles['item']}
+      style={{ background: color }}
+      data-testid="in-progress-consultation"
+      data-consultation-id={consultation.consultationId}
+      onClick={() =>
+        void controller.goToChatPage(consultation.categoryTitle, consultation.consultationId, consultation.status)
+      }
+    >
+      <ConsultationCard consultation={consultation} productTitle={controller.productTitle} />
+    </button>
   );
 });
