@@ -75,7 +75,8 @@ function repository(
 /** A started controller over a connected fake hub. */
 async function started(
   pages: ConsultationViewModel[][],
-  byId = (id: string) => Promise.resolve(consultation(99, { consultationId: id })),
+  byId: (id: string) => Promise<ConsultationViewModel | undefined> = (id) =>
+    Promise.resolve(consultation(99, { consultationId: id })),
 ) {
   const hub = new FakeHub();
   const chat = new ChatHubConnection('https://support.example/chat', hub.factory);
@@ -254,11 +255,10 @@ describe('the in-progress list', () => {
     hub.emit('ReceiveMessage', payload);
     await settle();
     expect(ids()).toEqual(order);
-    if (entry)
-      expect(controller.list.items[0]).toMatchObject({
-        ...entry,
-        lastMessageContent: expect.objectContaining({ text: 'new text' }),
-      });
+    if (entry) {
+      expect(controller.list.items[0]).toMatchObject(entry);
+      expect(controller.list.items[0]?.lastMessageContent.text).toBe('new text');
+    }
     expect(hub.invocations.filter((i) => i.method === 'MessageReceived').map((i) => i.argument)).toEqual([
       { messageId: 7, consultationId: payload.consultationId },
     ]);
