@@ -247,6 +247,11 @@ const signedInPages: readonly CheckedPage[] = [
     },
     shows: '[data-testid=candidate-card]',
   },
+  {
+    name: 'the consultations page',
+    visit: { user: 'resident', path: '/user-consultations' },
+    shows: '[data-testid=in-progress-consultation]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { JsonReader, type JsonMap } from '../../infrastructure/http/JsonReader.ts';
 import { PagedListModel } from '../../infrastructure/list/PagedListModel.ts';
+import type { PexaItemList } from '../../kit/lists/PexaItemList.ts';
 import type { PexaLifecycle } from '../../kit/page/controller.ts';
 import { openFilledRoute } from '../../app/utils/filledRoute.ts';
 import { ChatHubConnection, type HubEventHandler } from '../ChatHubConnection.ts';
@@ -171,7 +172,7 @@ export class InProgressConsultationController implements PexaLifecycle {
     }
   };
 
-  /** A consultation the user opened comes to the top; one already listed is not listed twice. */
+  /** A consultation the user opened comes to the top; one already listed moves there, never listed twice. */
   readonly notifySelfCreateConsultation = async (json: JsonMap): Promise<void> => {
     const fetched = await this.getConsultationById(JsonReader.text(json, 'consultationId'));
     if (fetched && !this.#closed) this.#moveToTop(fetched);
@@ -182,8 +183,8 @@ export class InProgressConsultationController implements PexaLifecycle {
     const { consultationId } = ReceiveMessageViewModel.fromJson(json);
     const fetched = await this.getConsultationById(consultationId);
     if (this.#closed) return;
-    this.list.removeByKey(consultationId);
-    if (fetched) this.#insertAtTop(fetched);
+    if (fetched) this.#moveToTop(fetched);
+    else this.#remove(consultationId);
   };
 
   /** An expert took a listed consultation: it comes to the top with the expert. */
@@ -195,7 +196,7 @@ export class InProgressConsultationController implements PexaLifecycle {
 
   /** A closed consultation leaves the list. */
   readonly notifySelfEndConsultation = (json: JsonMap): void => {
-    this.list.removeByKey(JsonReader.text(json, 'consultationId'));
+    this.#remove(JsonReader.text(json, 'consultationId'));
   };
 
   /** The user asked for a person: the listed consultation is replaced afresh where it stands. */
@@ -210,14 +211,34 @@ export class InProgressConsultationController implements PexaLifecycle {
     return this.list.items.find((c) => c.consultationId === consultationId);
   }
 
-  /** Takes the consultation's entry (by its id, where it now stands) out and puts the new one at the top. */
+  /**
+   * Takes the consultation's entry (by its id, where it now stands) out, when it is held, and puts the new one
+   * at the top, in one change of the handler's items that the bound view animates as a move. (The view's own
+   * removal skips a second removal that comes right after another, which would leave two entries of one id.)
+   */
   #moveToTop(consultation: ConsultationViewModel): void {
-    this.list.removeByKey(consultation.consultationId);
-    this.#insertAtTop(consultation);
+    this.#change((items) => {
+      const at = this.#indexOf(consultation.consultationId);
+      if (at >= 0) items.removeAt(at);
+      items.insert(consultation, 0);
+    });
   }
 
-  #insertAtTop(consultation: ConsultationViewModel): void {
-    this.list.handler.addItem(consultation, 0);
-    runInAction(() => (this.list.version += 1));
+  #remove(consultationId: string): void {
+    this.#change((items) => {
+      const at = this.#indexOf(consultationId);
+      if (at >= 0) items.removeAt(at);
+    });
+  }
+
+  #indexOf(consultationId: string): number {
+    return this.list.items.findIndex((c) => c.consultationId === consultationId);
+  }
+
+  #change(edit: (items: PexaItemList<ConsultationViewModel>) => void): void {
+    runInAction(() => {
+      edit(this.list.handler.itemList);
+      this.list.version += 1;
+    });
   }
 }
