@@ -77,9 +77,11 @@ test('two messages move the third entry to the top with two unread and the autho
   expect((await listOrder(page))[0]).toBe(seeded(3));
   await expect(card(page, seeded(3)).getByTestId('consultation-expert')).toHaveText('مینا رحیمی');
   await expect(card(page, seeded(3)).getByTestId('last-message-text')).toHaveText('پیام 99002');
-  await expect
-    .poll(() => invocations(standIn, 'MessageReceived'))
-    .toEqual([[{ messageId: 99001, consultationId: seeded(3) }], [{ messageId: 99002, consultationId: seeded(3) }]]);
+  // Each message is acknowledged by the list and by the module's frame, which counts the unread messages.
+  const acknowledged = async () =>
+    (await invocations(standIn, 'MessageReceived')).map((args) => JSON.stringify(args)).sort();
+  const ack = (messageId: number) => JSON.stringify([{ messageId, consultationId: seeded(3) }]);
+  await expect.poll(acknowledged).toEqual([ack(99001), ack(99001), ack(99002), ack(99002)]);
 });
 
 test('a claim moves the unclaimed entry to the top with its expert, and an end removes an entry', async ({
@@ -125,7 +127,9 @@ test('a tap opens the chat with its type and status, and back reloads the list f
   await page.goBack();
   await expect(page).toHaveURL(/\/user-consultations$/);
   await expect(cards(page)).toHaveCount(10);
-  await expect.poll(() => pageRequests(standIn)).toEqual(['0', '0']);
+  // The first page again (a tall screen may have asked for the second one already).
+  await expect.poll(async () => (await pageRequests(standIn)).filter((offset) => offset === '0')).toEqual(['0', '0']);
+  expect((await pageRequests(standIn)).at(-1)).toBe('0');
   // About a category, in progress.
   await card(page, seeded(3)).click();
   await expect(page).toHaveURL(new RegExp(`/user-consultations/user-chat/${seeded(3)}/1/2$`));
@@ -144,7 +148,7 @@ test('the archive tab disposes the in-progress list, which hears no event and lo
 
   await page.getByRole('tab', { name: 'در حال انجام' }).click();
   await expect(cards(page)).toHaveCount(10);
-  expect(await pageRequests(standIn)).toEqual(['0', '0']);
+  expect((await pageRequests(standIn)).filter((offset) => offset === '0')).toEqual(['0', '0']);
   await expect.poll(async () => (await invocations(standIn, 'ConfirmGetConsultations')).length).toBe(2);
   await push(standIn, 'NotifySelfUserRequestedHuman', { consultationId: seeded(1) });
   await expect.poll(() => byIdRequests(standIn)).toEqual([seeded(1)]);
