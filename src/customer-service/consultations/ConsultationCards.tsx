@@ -13,7 +13,8 @@ import { CustomerServiceShimmer } from '../shared/CustomerServiceShimmer.tsx';
 import { useCustomerServiceTheme } from '../theme/themeContext.ts';
 import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
 import { Utils } from '../utils/Utils.ts';
-import { useConsultationColor } from './ConsultationUtils.ts';
+import { useConsultationColor, useMutedTextColor, useTextOnFill } from './ConsultationUtils.ts';
+import { readableOn, textContrast } from '../../kit/colors/contrast.ts';
 import type { ConsultationViewModel } from './ConsultationViewModel.ts';
 import styles from './consultations.module.css';
 
@@ -21,8 +22,23 @@ import styles from './consultations.module.css';
  * One line of text, cut with an ellipsis: the whole card is the tap target of its chat, so its lines hold no
  * control of their own.
  */
-function OneLine({ text, themeName }: { text: string; themeName: 'textSubtitle2' | 'textCaption1' }) {
-  return <PexaText className={styles['oneLine'] ?? ''} themeName={themeName} text={text} />;
+function OneLine({
+  text,
+  themeName,
+  color,
+}: {
+  text: string;
+  themeName: 'textSubtitle2' | 'textCaption1';
+  color?: string;
+}) {
+  return (
+    <PexaText
+      className={styles['oneLine'] ?? ''}
+      themeName={themeName}
+      text={text}
+      {...(color === undefined ? {} : { style: { color } })}
+    />
+  );
 }
 
 /** The experts, the name and origin lines, the unread count and the last message of a consultation. */
@@ -34,6 +50,7 @@ export function ConsultationCard({
   productTitle: string;
 }) {
   const tr = useTr();
+  const muted = useMutedTextColor();
   return (
     <span className={styles['card']}>
       <span className={styles['cardTop']}>
@@ -54,7 +71,7 @@ export function ConsultationCard({
             <span className={styles['origin']}>
               <span className={styles['originIndicator']} aria-hidden="true" />
               <span className={styles['originText']} data-testid="consultation-origin">
-                <OneLine text={consultation.categoryTitle ?? productTitle} themeName="textCaption1" />
+                <OneLine text={consultation.categoryTitle ?? productTitle} themeName="textCaption1" color={muted} />
               </span>
             </span>
           </span>
@@ -140,12 +157,12 @@ export function PreviousEmployees({
       </span>
     );
   }
-  const box = { inlineSize: size, blockSize: size, background, color } satisfies CSSProperties;
+  const box = { inlineSize: size, blockSize: size, background } satisfies CSSProperties;
   return (
     <span className={styles['plusBubble']} style={box} data-testid="previous-experts" data-count={count}>
       <PexaText
         themeName="textHeadline6"
-        style={{ color }}
+        style={{ color: readableOn(color, [background], textContrast) }}
         text={`+${PexaStringExtensions.localizeNumber(String(count))}`}
       />
     </span>
@@ -155,9 +172,10 @@ export function PreviousEmployees({
 /** The unread count in Latin digits on a small circle in the consultation's colour. */
 export function UnreadMessageCount({ hasCategory, count }: { hasCategory: boolean; count: number }) {
   const color = useConsultationColor(hasCategory);
+  const textColor = useTextOnFill(color);
   return (
     <span className={styles['unread']} style={{ background: color }} data-testid="unread-count">
-      <PexaText themeName="textOverline2" style={{ color: 'var(--cs-lightBackgroundColor)' }} text={String(count)} />
+      <PexaText themeName="textOverline2" style={{ color: textColor }} text={String(count)} />
     </span>
   );
 }
@@ -165,6 +183,7 @@ export function UnreadMessageCount({ hasCategory, count }: { hasCategory: boolea
 /** The last message: a paperclip and "attached file" for a file, else its text; its local time at the end. */
 export function LastMessageInformation({ content }: { content: MessageContentViewModel }) {
   const tr = useTr();
+  const muted = useMutedTextColor();
   const hasFile = content.attachedFile !== undefined;
   const text =
     !hasFile && content.text !== undefined ? content.text : tr('customer_service_consultations_attached_file');
@@ -177,6 +196,7 @@ export function LastMessageInformation({ content }: { content: MessageContentVie
       <PexaText
         className={styles['lastMessageTime'] ?? ''}
         themeName="textCaption1"
+        style={{ color: muted }}
         text={PexaStringExtensions.localizeNumber(DateTimeUtils.displayTimeFormatFromGregorianDate(content.time))}
         testId="last-message-time"
       />

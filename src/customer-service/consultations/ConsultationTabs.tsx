@@ -1,4 +1,6 @@
 import { Fragment, useId, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useCustomerServiceTheme } from '../theme/themeContext.ts';
+import { useTextOnFill } from './ConsultationUtils.ts';
 import styles from './consultations.module.css';
 
 export interface ConsultationTabsProps {
@@ -17,6 +19,7 @@ const swipeDistance = 56;
  */
 export function ConsultationTabs({ tabs, bodies }: ConsultationTabsProps) {
   const id = useId();
+  const selectedText = useTextOnFill(useCustomerServiceTheme().primary.shade(400));
   const [index, setIndex] = useState(0);
   const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
   const count = Math.min(tabs.length, bodies.length);
@@ -53,6 +56,7 @@ export function ConsultationTabs({ tabs, bodies }: ConsultationTabsProps) {
             aria-controls={`${id}-body`}
             tabIndex={at === index ? 0 : -1}
             className={styles['tab']}
+            style={at === index ? { color: selectedText } : undefined}
             onClick={() => setIndex(at)}
           >
             {label}
