@@ -14,7 +14,9 @@ import { ConsultationStatus } from '../models/ConsultationStatus.ts';
 import { MediaViewModel } from '../models/MediaViewModel.ts';
 import { MessageContentViewModel } from '../models/MessageContentViewModel.ts';
 import { FakeHub } from '../test-support/fakeHub.ts';
+import { pexaControllers } from '../../kit/page/PexaControllerContainer.ts';
 import { ExpertAvatars, LastMessageInformation } from './ConsultationCards.tsx';
+import { InProgressConsultations } from './InProgressConsultations.tsx';
 import { ConsultationUtils } from './ConsultationUtils.ts';
 import { ConsultationViewModel } from './ConsultationViewModel.ts';
 import { InProgressConsultationController } from './InProgressConsultationController.ts';
@@ -332,5 +334,28 @@ describe('the in-progress list', () => {
     await start;
     expect(hub.events.size).toBe(0);
     expect(controller.productTitle).toBe('');
+  });
+});
+
+describe('the in-progress tab', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+  it('uses a controller registered by another owner and leaves it registered when it goes away', async () => {
+    const hub = new FakeHub();
+    const { repo } = repository([[consultation(1)]], () => Promise.resolve(undefined));
+    const owned = new InProgressConsultationController(
+      repo,
+      new ChatHubConnection('https://support.example/chat', hub.factory),
+    );
+    const close = vi.spyOn(owned, 'onClose');
+    pexaControllers.put(InProgressConsultationController, owned);
+    try {
+      const { unmount } = render(<InProgressConsultations />);
+      unmount();
+      await settle();
+      expect([pexaControllers.find(InProgressConsultationController), close.mock.calls.length]).toEqual([owned, 0]);
+    } finally {
+      pexaControllers.delete(InProgressConsultationController, owned);
+    }
   });
 });
