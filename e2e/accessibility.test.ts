@@ -330,6 +330,11 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { user: 'resident', path: '/user-consultations/user-chat/11300000-0000-4000-8000-000000000003/1/2' },
     shows: '[data-testid=cs-input-field]',
   },
+  {
+    name: 'the consultations page',
+    visit: { user: 'resident', path: '/user-consultations' },
+    shows: '[data-testid=in-progress-consultation]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

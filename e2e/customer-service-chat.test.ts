@@ -139,8 +139,8 @@ test('ending an in-progress consultation: a hub error keeps the dialog, then the
     .poll(async () => (await invocations(standIn, 'EndConsultation')).map((i) => i.arguments))
     .toEqual([[inProgress], [inProgress]]);
   await expect(page.getByText('گفت‌وگو به بایگانی منتقل شد')).toBeVisible();
-  // Opened directly, with no page below it, the chat leaves for the module's FAQ page.
-  await expect(page).toHaveURL(/\/customer-service\/faqs$/);
+  // Opened directly, with no page below it, the chat leaves for the page it hangs under, the consultations.
+  await expect(page).toHaveURL(/\/user-consultations$/);
 });
 
 test('a failing contact summary shows the refresh icon and asks for no messages until it answers', async ({

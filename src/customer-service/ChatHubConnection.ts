@@ -109,6 +109,8 @@ export class ChatHubConnection {
   #logging = true;
   /** The handlers by event name in lower case; each name has one dispatcher on the client. */
   readonly #handlers = new Map<string, { readonly handlers: Set<HubEventHandler>; readonly dispatch: () => void }>();
+  /** Who is told each time the connection has come back after a drop. */
+  readonly #reconnectedListeners = new Set<() => void>();
 
   constructor(url: string, factory: HubFactory = signalRHub) {
     this.#url = url;
@@ -244,6 +246,15 @@ export class ChatHubConnection {
     this.#hubBuilt?.off(name, entry.dispatch);
   }
 
+  /**
+   * Calls the listener each time the connection has come back by itself after a drop (events sent meanwhile
+   * were missed); the returned function removes it.
+   */
+  onReconnected(listener: () => void): () => void {
+    this.#reconnectedListeners.add(listener);
+    return () => void this.#reconnectedListeners.delete(listener);
+  }
+
   /** Invokes the hub method with its one argument; a failure is reported under the method's name and gives null. */
   async #invoke(method: string, argument: unknown, { report = true } = {}): Promise<unknown> {
     try {
@@ -284,6 +295,7 @@ export class ChatHubConnection {
     hub.onreconnected((connectionId) => {
       console.debug(`ChatHubConnection - onReconnect: ${connectionId ?? hub.connectionId ?? ''}`);
       if (hub.state === connected) void this.setTenant();
+      for (const listener of [...this.#reconnectedListeners]) listener();
     });
     hub.onclose((error) => HubConnectionUtils.handleExceptionOrError('onClose', error));
   }

@@ -24,6 +24,15 @@ const UserChatPage = lazyPage(
   (m) => m.UserChatPage,
 );
 
+const consultationTabsBinding = deferred(
+  () => import('./consultations/ConsultationTabsBinding.ts'),
+  (m) => new m.ConsultationTabsBinding(),
+);
+const ConsultationsTabsPage = lazyPage(
+  withBinding(() => import('./consultations/ConsultationsTabsPage.tsx'), consultationTabsBinding),
+  (m) => m.ConsultationsTabsPage,
+);
+
 /** The chat at a path of its own (":id", ":type" and ":status" are free text, read leniently by the binding). */
 const userChat = (path: string, settings: { middlewares?: ReturnType<typeof middlewares> } = {}) =>
   new CustomGetPage(path, UserChatPage, { binding: userChatBinding, ...settings });
@@ -35,13 +44,13 @@ const middlewares = () => [new AuthenticationMiddleware(), new ThemeMiddleware()
 
 /**
  * The module's pages, first in the host's route table, in the order they must match: the chat, the FAQs of a
- * help item, the FAQ page and the consultations, each added when its page is built.
+ * help item, the FAQ page and the consultations page, each added when its page is built.
  */
 export const CustomerServiceRoutePages = {
   get routes(): readonly DurvoRoutePage[] {
     routes ??= [
       userChat(CustomerServiceRoutes.userChat, { middlewares: middlewares() }),
-      // Below the FAQs of a help item and the consultations until their pages are built.
+      // Below the FAQs of a help item until its page is built.
       userChat(`${CustomerServiceRoutes.faqsFromHelp}${CustomerServiceRoutes.userChat}`, {
         middlewares: middlewares(),
       }),
@@ -50,8 +59,10 @@ export const CustomerServiceRoutePages = {
         middlewares: middlewares(),
         children: [userChat(CustomerServiceRoutes.userChat)],
       }),
-      userChat(`${CustomerServiceRoutes.consultations}${CustomerServiceRoutes.userChat}`, {
+      new CustomGetPage(CustomerServiceRoutes.consultations, ConsultationsTabsPage, {
+        binding: consultationTabsBinding,
         middlewares: middlewares(),
+        children: [userChat(CustomerServiceRoutes.userChat)],
       }),
     ];
     return routes;

@@ -1,3 +1,4 @@
+import { readableOn, textContrast, textOn } from '../../../kit/colors/contrast.ts';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useMemo, type ReactNode } from 'react';
@@ -45,13 +46,14 @@ export function customerServiceScaffoldStyle(set: CustomerServiceThemeData): Pex
     backgroundColor: set.background.color,
     appBarBackgroundColor: set.lightBackgroundColor,
     drawerBackgroundColor: set.lightBackgroundColor,
-    staticMenuItemHeaderIconColor: set.lightBackgroundColor,
+    // Texts on the menu's foot and the page's own title in the trail read at 4.5:1 on what lies below them.
+    staticMenuItemHeaderIconColor: textOn(set.primary.shade(300), set.lightBackgroundColor),
     appBarTitleColor: set.darkTextColor,
     iconButtonColor: set.darkTextColor,
     itemAppBarColor: set.darkTextColor,
     drawerSelectedTextColor: set.darkTextColor,
     drawerNotSelectedTextColor: set.darkTextColor,
-    currentItemAppBarColor: set.secondary.color,
+    currentItemAppBarColor: readableOn(set.secondary.color, [set.lightBackgroundColor], textContrast),
     staticMenuItemHeaderColor: set.primary.shade(300),
     drawerSelectedItemColor: colorAtOpacity(set.primary.color, 0.1),
     drawerSelectedIconColor: set.primary.color,

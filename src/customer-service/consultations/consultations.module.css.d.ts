@@ -1,0 +1,33 @@
+// The class names of consultations.module.css, written by scripts/css-module-types.ts (npm run css-types).
+declare const styles: {
+  readonly avatars: string;
+  readonly card: string;
+  readonly cardTop: string;
+  readonly currentAvatar: string;
+  readonly dateChip: string;
+  readonly empty: string;
+  readonly entry: string;
+  readonly expert: string;
+  readonly item: string;
+  readonly lastMessage: string;
+  readonly lastMessageText: string;
+  readonly lastMessageTime: string;
+  readonly list: string;
+  readonly names: string;
+  readonly oneLine: string;
+  readonly origin: string;
+  readonly originIndicator: string;
+  readonly originText: string;
+  readonly plusBubble: string;
+  readonly shimmerBars: string;
+  readonly shimmerDivider: string;
+  readonly shimmerItem: string;
+  readonly shimmerStrip: string;
+  readonly tab: string;
+  readonly tabBar: string;
+  readonly tabBody: string;
+  readonly tabView: string;
+  readonly tabs: string;
+  readonly unread: string;
+};
+export default styles;
