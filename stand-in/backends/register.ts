@@ -38,10 +38,8 @@ import { registerMainStructure } from './main-structure.ts';
 import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
 import { registerMainUnitOwner } from './main-unit-owner.ts';
 import { registerMainAccounting } from './main-accounting.ts';
-import { registerMainBoard, registerMainBoardAssignment } from './main-board.ts';
+import { registerMainBoard, registerMainBoardAssignment, registerMainBoardMemberDetail } from './main-board.ts';
 import { registerMainReservationForm, registerMainReservations } from './main-reservations.ts';
-import { registerMainBoardMemberDetail } from './main-board.ts';
-import { registerMainReservations } from './main-reservations.ts';
 import {
   registerCategoryInvoices,
   registerInvoiceCategories,
