@@ -68,7 +68,9 @@ export const roads: readonly Road[] = [
     // control, the unit user's bill, the fund report, the month's costs and incomes, the board's periods and
     // the invite pages, the agent's blocks and the contacts page: 332. The invoice route template with its first
     // pages, the fund, board, reservation, candidate, chat and marketing pages, and the signed-in modules' loader: 341.
-    budgetKiB: 341,
+    // A category's invoices, the year's invoices, a board member's pages, the election settings, the service
+    // form, the consultations page and the marketer's dashboard add their rows; the chat's sending its texts: 345.
+    budgetKiB: 345,
   },
 ];
 
