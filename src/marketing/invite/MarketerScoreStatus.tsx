@@ -68,10 +68,11 @@ export function MarketerScoreStatus({
           type="button"
           className={styles['summary']}
           onClick={onOpen}
-          aria-label={tr('pexa_marketing_route_name_my_score_and_function_page')}
           data-testid="score-status-open"
         >
           {summary}
+          {/* the name says what is shown and then where it leads */}
+          <span className={styles['hiddenName']}>{tr('pexa_marketing_route_name_my_score_and_function_page')}</span>
           <span className={styles['chevron']} aria-hidden>
             <PexaDirectionWiseFlip>
               <PexaIcon icon={mdiChevronLeft} size={18} color="currentColor" />

@@ -8,6 +8,7 @@ declare const styles: {
   readonly earn: string;
   readonly earnPicture: string;
   readonly greyBox: string;
+  readonly hiddenName: string;
   readonly line: string;
   readonly logoBox: string;
   readonly note: string;
