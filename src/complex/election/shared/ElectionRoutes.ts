@@ -5,6 +5,10 @@ export const ElectionRoutes = {
   candidateList: '/durvo/candidate-registration/candidate-charge/:electionId',
   /** The candidates presented while the election shows them. */
   candidateListForShow: '/durvo/candidate-charge/:electionId',
+  /** The ballot of the election in its voting phase. */
+  electionBoard: '/durvo/election-board',
+  /** The user's cast ballot ("electionId" in the query). */
+  previewElectionBoard: '/durvo/preview-election_board',
   /** A new election's settings, right after its board period was added (from either of its places). */
   addElectionSetting:
     '/durvo/app-setting/complex-information/board-period/add-board-period/:isElection/election-setting/:boardPeriodId',
