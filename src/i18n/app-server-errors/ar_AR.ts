@@ -47,8 +47,6 @@ export default {
   durvo_business_exception_CanNotAddUnitAfterCalculatedCharge: 'لا يمكن إضافة وحدة بعد احتساب الرسوم',
   durvo_business_exception_CandidateAlreadyHasBeenRegistered: 'تم تسجيل المرشح من قبل',
   durvo_business_exception_CandidateNotFound: 'لم يتم العثور على المرشح',
-  durvo_business_exception_YouAlreadyHasVoted: 'لقد صوّتّ من قبل',
-  durvo_business_exception_VoteCountShouldBeLessThanSelectionCount: 'عدد الأصوات أكثر من المسموح',
   durvo_business_exception_CategoryDuplicated: 'الفئة مكررة',
   durvo_business_exception_CategoryHasCost: 'توجد تكاليف في هذه الفئة',
   durvo_business_exception_CategoryHasCostOrCostRequest: 'توجد تكاليف أو طلبات تكاليف في هذه الفئة',

@@ -49,8 +49,6 @@ export default {
     'A unit cannot be added after the charge has been calculated',
   durvo_business_exception_CandidateAlreadyHasBeenRegistered: 'The candidate has already been registered',
   durvo_business_exception_CandidateNotFound: 'Candidate not found',
-  durvo_business_exception_YouAlreadyHasVoted: 'You have already voted',
-  durvo_business_exception_VoteCountShouldBeLessThanSelectionCount: 'Too many candidates were chosen',
   durvo_business_exception_CategoryDuplicated: 'The category is duplicated',
   durvo_business_exception_CategoryHasCost: 'The category has costs',
   durvo_business_exception_CategoryHasCostOrCostRequest: 'The category has costs or cost requests',

@@ -47,8 +47,6 @@ export default {
   durvo_business_exception_CanNotAddUnitAfterCalculatedCharge: 'پس از محاسبهٔ شارژ نمی‌توان واحد افزود',
   durvo_business_exception_CandidateAlreadyHasBeenRegistered: 'این نامزد پیش از این ثبت شده است',
   durvo_business_exception_CandidateNotFound: 'نامزد یافت نشد',
-  durvo_business_exception_YouAlreadyHasVoted: 'شما پیش از این رأی داده\u200cاید',
-  durvo_business_exception_VoteCountShouldBeLessThanSelectionCount: 'تعداد رأی\u200cها بیش از حد مجاز است',
   durvo_business_exception_CategoryDuplicated: 'دسته‌بندی تکراری است',
   durvo_business_exception_CategoryHasCost: 'این دسته‌بندی هزینه دارد',
   durvo_business_exception_CategoryHasCostOrCostRequest: 'این دسته‌بندی هزینه یا درخواست هزینه دارد',

@@ -10,7 +10,6 @@ import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { BoardRoutes } from '../../board/shared/BoardRoutes.ts';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
@@ -25,6 +24,7 @@ import {
   type CandidateViewModel,
   type ElectionDetailsForResultViewModel,
 } from '../shared/votingRecords.ts';
+import { ElectionRoutes } from '../shared/ElectionRoutes.ts';
 import styles from '../shared/voting.module.css';
 import { ResultElectionController } from './ResultElectionController.ts';
 
@@ -184,7 +184,7 @@ export function ResultElectionPage() {
     <PexaStateBuilder
       builder={() => (
         <PexaScaffoldResponsiveCustom
-          pageRoute={BoardRoutes.electionResult}
+          pageRoute={ElectionRoutes.electionResult}
           bodyBuilder={() => <ResultElectionBody />}
         />
       )}

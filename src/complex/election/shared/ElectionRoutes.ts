@@ -12,6 +12,8 @@ export const ElectionRoutes = {
   /** A new election's settings, right after its board period was added (from either of its places). */
   addElectionSetting:
     '/durvo/app-setting/complex-information/board-period/add-board-period/:isElection/election-setting/:boardPeriodId',
+  /** A finished election's result, from the board periods. */
+  electionResult: '/durvo/app-setting/complex-information/board-period/election-result/:electionId/:boardPeriodId',
   /** An existing election's settings, from the board periods. */
   electionSetting: '/durvo/app-setting/complex-information/board-period/election-setting/:boardPeriodId',
 } as const;
