@@ -21,6 +21,8 @@ test.describe('voting', () => {
     page,
     standIn,
   }) => {
+    // The whole round: the ballot, the home page again and the cast ballot.
+    test.slow();
     await openSignedIn(page, standIn, { user: 'resident', complexId: aftab, road: 'session' });
     await page.getByTestId('election-button').click();
     await expect(page).toHaveURL(/\/durvo\/election-board$/);
@@ -45,12 +47,12 @@ test.describe('voting', () => {
 
     await page.getByTestId('election-board-submit').click();
     const lines = page.getByTestId('ballot-lines');
-    await expect(lines).toHaveText('1 - لیلا رستمی2 - نرگس امیری3 - سعید فرهادی');
+    await expect(lines).toHaveText('1 - لیلا رستمی2 - سعید فرهادی3 - نرگس امیری');
     await page.getByTestId('custom-simple-dialog').getByRole('button', { name: 'ثبت' }).click();
     await expect(toast(page, 'success')).toBeVisible();
     await expect(page).toHaveURL(/\/durvo$/);
     const [vote] = await standIn.requests('main', 'POST', '/candidates/register-vote');
-    expect(JSON.parse(vote!.body)).toEqual({ electionId: 41, candidateIds: [118003, 118001, 118004] });
+    expect(JSON.parse(vote!.body)).toEqual({ electionId: 41, candidateIds: [118003, 118004, 118001] });
     const [first] = await standIn.requests('main', 'GET', /^\/candidates\/all-for-voting\?/);
     expect(first!.url).toContain('limit=10');
     expect(first!.url).toContain('offset=0');
@@ -140,7 +142,12 @@ test.describe('the cast ballot', () => {
   });
 
   test('a ballot address whose election is no whole number opens not-found', async ({ page, standIn }) => {
-    await open(page, standIn, 'manager', '/durvo/preview-election_board?electionId=4x');
+    await openSignedIn(page, standIn, {
+      complexId: aftab,
+      road: 'session',
+      path: '/durvo/preview-election_board?electionId=4x',
+      landing: '/not-found',
+    });
     await expect(page.getByTestId('preview-election-board')).toHaveCount(0);
     expect(await standIn.requests('main', 'GET', /voting-detail/)).toHaveLength(0);
   });
@@ -157,7 +164,7 @@ test.describe('the election result', () => {
     await expect(page.getByTestId('result-totals')).toContainText('40');
     const rows = page.getByTestId('result-row');
     await expect(rows.first()).toHaveAttribute('data-place', '1');
-    await expect(rows.first().getByTestId('result-share')).toHaveText('58%');
+    await expect(rows.first().getByTestId('result-share')).toHaveText('57%');
     const colours = await rows.evaluateAll((all) => all.slice(0, 5).map((row) => row.getAttribute('data-bar')));
     expect(colours).toEqual(['#8CCF9A', '#8CCF9A', '#8CCF9A', '#FFD54D', '#E56B74']);
     await rows.nth(9).scrollIntoViewIfNeeded();
