@@ -335,6 +335,22 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { user: 'resident', path: '/user-consultations' },
     shows: '[data-testid=in-progress-consultation]',
   },
+  // The voting page, the cast ballot and an election's result.
+  {
+    name: 'the voting page',
+    visit: { user: 'resident', path: '/durvo/election-board' },
+    shows: '[data-testid=voting-candidate]',
+  },
+  {
+    name: 'the cast ballot',
+    visit: { path: '/durvo/preview-election_board?electionId=41' },
+    shows: '[data-testid=preview-candidate]',
+  },
+  {
+    name: "an election's result",
+    visit: { path: '/durvo/app-setting/complex-information/board-period/election-result/94508/94008' },
+    shows: '[data-testid=result-row]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

@@ -61,7 +61,6 @@ async function visitHome(page: Page) {
 
 const wheelItems = (page: Page) => page.getByTestId('home-wheel').getByRole('option');
 const guideDialog = (page: Page) => page.getByTestId('guide-dialog');
-const shownRoute = (page: Page) => page.getByTestId('signed-in-page');
 
 test.describe('the flow guide', () => {
   test('a manager whose complex has no block yet is led to the blocks page', async ({ page, standIn }) => {
@@ -160,7 +159,8 @@ test('the election button of the voting phase opens the ballot of the election',
   await grant(standIn, complex.aftab, [action.myUnits]);
   await openHome(page, standIn, 'manager', complex.aftab);
   await page.getByTestId('election-button').click();
-  await expect(shownRoute(page)).toHaveAttribute('data-route', '/durvo/preview-election_board?electionId=41');
+  await expect(page).toHaveURL(/\/durvo\/preview-election_board\?electionId=41$/);
+  await expect(page.getByTestId('preview-candidate')).toHaveCount(4);
 });
 
 test("a manager's first visit starts the tour, which turns the wheel to each step; the next visit has none", async ({

@@ -44,9 +44,12 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
     return { currentEvent: election.currentEvent, electionId: election.electionId };
   });
 
+  // Where the complex's voting is kept, the state is whether the user's ballot is recorded.
   app.get('/board-elections/voting-state', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
+    const voting = votingOf(context, member.town.id);
+    if (voting) return Object.hasOwn(voting.ballots, member.userId);
     return electionOf(member.town.id)?.votingState ?? false;
   });
 
@@ -119,7 +122,9 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
   );
 
   const candidateOf = (townId: string, id: string) =>
-    registrationOf(townId)?.candidates.find((candidate) => String(candidate.id) === id);
+    [...(registrationOf(townId)?.candidates ?? []), ...(votingOf(context, townId)?.candidates ?? [])].find(
+      (candidate) => String(candidate.id) === id,
+    );
 
   app.get<{ Params: { id: string } }>('/candidates/:id/detail', (request, reply) => {
     const member = requireMember(context, request, reply);
@@ -136,6 +141,31 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
     if (!candidate) return reply.code(500).send({ error: 'CandidateNotFound' });
     return pick(candidate, ['description', 'goalDescription', 'skills']);
   });
+};
+
+/** A recorded ballot: the ticked candidates in their order, or an abstention. */
+interface Ballot {
+  readonly candidateIds: number[];
+  readonly isAbstention: boolean;
+}
+
+/** A complex's election in its voting phase ("electionVoting", by complex), its candidates and ballots by user. */
+interface Voting {
+  readonly election: Json & { id: number; selectionCount: number };
+  readonly candidates: Candidate[];
+  readonly ballots: Record<string, Ballot>;
+}
+
+/** A finished election's result ("electionResults", by complex and board period id). */
+interface ElectionResult {
+  readonly electionId: number;
+  readonly details: Json;
+  readonly rows: Json[];
+}
+
+const votingOf = (context: Parameters<BackendRoutes>[1], townId: string) => {
+  const all = (context.state()['electionVoting'] as Record<string, Voting> | undefined) ?? {};
+  return Object.hasOwn(all, townId) ? all[townId] : undefined;
 };
 
 /** The five moments of an election, as UTC texts. */
@@ -259,5 +289,110 @@ export const registerMainElectionSettings: BackendRoutes = (app, context) => {
     if (!election) return reply;
     if (!election.timing) return reply.code(500).send({ error: 'ElectionNotFound' });
     return { endDate: election.timing.registerEndDate };
+  });
+};
+
+type Paged = { Querystring: { limit?: string; offset?: string } };
+const pageOf = <T>(items: readonly T[], query: Paged['Querystring']) => {
+  const limit = Number(query.limit ?? 10);
+  const offset = Number(query.offset ?? 0);
+  return items.slice(offset * limit, offset * limit + limit);
+};
+
+// The voting of a complex's election: its details and candidates, one ballot or abstention per user (refused
+// a second time or above the election's limit), the user's own ballot, and a finished election's result.
+export const registerMainBoardVoting: BackendRoutes = (app, context) => {
+  /** The complex's voting, or the refusal sent. */
+  const votingFor = (request: FastifyRequest, reply: FastifyReply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    const voting = votingOf(context, member.town.id);
+    if (!voting) void reply.code(500).send({ error: 'ElectionNotFound' });
+    return voting ? { voting, userId: member.userId } : undefined;
+  };
+  const refuse = (reply: FastifyReply, error: string) => reply.code(500).send({ error });
+
+  app.get(
+    '/board-elections/detail-for-voting',
+    (request, reply) => votingFor(request, reply)?.voting.election ?? reply,
+  );
+
+  app.get<Paged>('/candidates/all-for-voting', (request, reply) => {
+    const found = votingFor(request, reply);
+    if (!found) return reply;
+    const elements = pageOf(found.voting.candidates, request.query).map(({ id, firstName, lastName }) => ({
+      id,
+      firstName,
+      lastName,
+    }));
+    return { elements };
+  });
+
+  app.post('/candidates/register-vote', (request, reply) => {
+    const found = votingFor(request, reply);
+    if (!found) return reply;
+    const { voting, userId } = found;
+    const body = (request.body ?? {}) as Json;
+    const ids = body['candidateIds'];
+    if (body['electionId'] !== voting.election.id) return refuse(reply, 'ElectionNotFound');
+    if (!Array.isArray(ids) || !ids.every(isWholeNumber)) return reply.code(400).send({ error: 'InvalidInput' });
+    if (Object.hasOwn(voting.ballots, userId)) return refuse(reply, 'YouAlreadyHasVoted');
+    if (ids.length > voting.election.selectionCount) return refuse(reply, 'VoteCountShouldBeLessThanSelectionCount');
+    if (!ids.every((id) => voting.candidates.some((candidate) => candidate.id === id))) {
+      return refuse(reply, 'CandidateNotFound');
+    }
+    voting.ballots[userId] = { candidateIds: ids, isAbstention: false };
+    return reply.code(200).send({});
+  });
+
+  app.post<{ Params: { id: string } }>('/board-elections/:id/register-abstention-vote', (request, reply) => {
+    const found = votingFor(request, reply);
+    if (!found) return reply;
+    const { voting, userId } = found;
+    if (request.params.id !== String(voting.election.id)) return refuse(reply, 'ElectionNotFound');
+    if (Object.hasOwn(voting.ballots, userId)) return refuse(reply, 'YouAlreadyHasVoted');
+    voting.ballots[userId] = { candidateIds: [], isAbstention: true };
+    return reply.code(200).send({});
+  });
+
+  app.get<{ Params: { id: string } }>('/candidates/:id/voting-detail', (request, reply) => {
+    const found = votingFor(request, reply);
+    if (!found) return reply;
+    const { voting, userId } = found;
+    if (request.params.id !== String(voting.election.id)) return refuse(reply, 'ElectionNotFound');
+    const ballot = Object.hasOwn(voting.ballots, userId) ? voting.ballots[userId] : undefined;
+    const candidates = voting.candidates.map(({ id, firstName, lastName }) => ({
+      id,
+      firstName,
+      lastName,
+      isVoted: ballot?.candidateIds.includes(id) ?? false,
+    }));
+    return { candidates, isAbstention: ballot?.isAbstention ?? false };
+  });
+
+  const resultsOf = (request: FastifyRequest, reply: FastifyReply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    const all =
+      (context.state()['electionResults'] as Record<string, Record<string, ElectionResult>> | undefined) ?? {};
+    return Object.hasOwn(all, member.town.id) ? Object.values(all[member.town.id]!) : [];
+  };
+
+  app.get<{ Params: { id: string } }>('/board-elections/:id/detail-for-results', (request, reply) => {
+    const results = resultsOf(request, reply);
+    if (!results) return reply;
+    const result = results.find((entry) => String(entry.electionId) === request.params.id);
+    return result?.details ?? refuse(reply, 'ElectionNotFound');
+  });
+
+  app.get<Paged & { Params: { id: string } }>('/board-elections/:id/result', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const all =
+      (context.state()['electionResults'] as Record<string, Record<string, ElectionResult>> | undefined) ?? {};
+    const results = Object.hasOwn(all, member.town.id) ? all[member.town.id]! : {};
+    const result = Object.hasOwn(results, request.params.id) ? results[request.params.id] : undefined;
+    if (!result) return refuse(reply, 'ElectionNotFound');
+    return { elements: pageOf(result.rows, request.query) };
   });
 };

@@ -11,7 +11,11 @@ import { registerSalesMarketing } from './sales-marketing.ts';
 import { registerMainAccess } from './main-access.ts';
 import { registerMainGallery } from './main-gallery.ts';
 import { registerMainAuditLog } from './main-audit-log.ts';
-import { registerMainBoardElections, registerMainElectionSettings } from './main-board-elections.ts';
+import {
+  registerMainBoardElections,
+  registerMainBoardVoting,
+  registerMainElectionSettings,
+} from './main-board-elections.ts';
 import { registerMainGuides } from './main-guides.ts';
 import { registerMainMedia } from './main-media.ts';
 import { registerMainNotifications } from './main-notifications.ts';
@@ -67,6 +71,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainAuditLog,
     registerMainBoardElections,
     registerMainElectionSettings,
+    registerMainBoardVoting,
     registerMainGuides,
     registerMainMembership,
     registerMainMembershipReview,

@@ -7,7 +7,7 @@ import { rolesRow } from './accessControlRoutePages.ts';
 import { accountingHomeRows, myUnitsChargeRow, receiptControlRow } from './accountingRoutePages.ts';
 import { appSettingRoutePage, settingDocumentsRow, utilitiesUnitRow } from './appSettingRoutePages.ts';
 import { addBoardPeriodRow, boardPeriodRow } from './boardRoutePages.ts';
-import { electionRows } from './electionRoutePages.ts';
+import { electionRows, votingRows } from './electionRoutePages.ts';
 import { reservationSettingRow } from './reservationRoutePages.ts';
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
 import { NotFoundPage } from './firstRoutePages.ts';
@@ -78,6 +78,7 @@ export const DurvoRoutePages = {
         agentBlocksHomeRow(),
         unitsAndResidentsRow(),
         ...electionRows(),
+        ...votingRows(),
         notificationListRow(),
         ...ownInformationRows(),
         rolesRow(),

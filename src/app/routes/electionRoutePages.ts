@@ -102,3 +102,53 @@ export function electionRows(): DurvoRoutePage[] {
     }),
   ];
 }
+
+const electionBoardBinding = deferred(
+  () => import('../../complex/election/election-board/ElectionBoardBinding.ts'),
+  (m) => new m.ElectionBoardBindings(),
+);
+const ElectionBoardPage = electionPage(
+  withBinding(() => import('../../complex/election/election-board/ElectionBoardPage.tsx'), electionBoardBinding),
+  (m) => m.ElectionBoardPage,
+);
+
+const previewElectionBoardBinding = deferred(
+  () => import('../../complex/election/preview-election-board/PreviewElectionBoardBinding.ts'),
+  (m) => new m.PreviewElectionBoardBindings(),
+);
+const PreviewElectionBoardPage = electionPage(
+  withBinding(
+    () => import('../../complex/election/preview-election-board/PreviewElectionBoardPage.tsx'),
+    previewElectionBoardBinding,
+  ),
+  (m) => m.PreviewElectionBoardPage,
+);
+
+/** "/election-board" and "/preview-election_board?electionId=…" below "/durvo": the ballot and the cast ballot. */
+export function votingRows(): DurvoRoutePage[] {
+  return [
+    new CustomPexaPage('/election-board', ElectionBoardPage, { binding: electionBoardBinding }),
+    new CustomPexaPage('/preview-election_board', PreviewElectionBoardPage, {
+      binding: previewElectionBoardBinding,
+      middlewares: [new RequiredParametersMiddleware('electionId')],
+      parameterShapes: electionIdShape,
+    }),
+  ];
+}
+
+const resultElectionBinding = deferred(
+  () => import('../../complex/election/result-election/ResultElectionBinding.ts'),
+  (m) => new m.ResultElectionBindings(),
+);
+const ResultElectionPage = electionPage(
+  withBinding(() => import('../../complex/election/result-election/ResultElectionPage.tsx'), resultElectionBinding),
+  (m) => m.ResultElectionPage,
+);
+
+/** "/election-result/:electionId/:boardPeriodId" below the board periods: a finished election's result. */
+export function electionResultRow(): DurvoRoutePage {
+  return new CustomPexaPage('/election-result/:electionId/:boardPeriodId', ResultElectionPage, {
+    binding: resultElectionBinding,
+    parameterShapes: { ...electionIdShape, boardPeriodId: RouteParameterShapes.wholeNumber },
+  });
+}

@@ -5,6 +5,9 @@ export class BoardElectionsUrls {
   /** The selected complex's election that takes candidate registrations. */
   static readonly getElectionDetailsForRegister = '/board-elections/detail-for-register';
 
+  /** The selected complex's election in its voting phase. */
+  static readonly getElectionDetailsForVoting = '/board-elections/detail-for-voting';
+
   /** Creates an election of a board period with its voting rules. */
   static readonly addVotingSetting = '/board-elections/voting-setting';
 

@@ -8,6 +8,12 @@ export class CandidateUrls {
   /** The registered candidates of the selected complex's election, paged and searched. */
   static readonly getCandidateList = '/candidates/all-for-register';
 
+  /** The candidates of the election in its voting phase, paged. */
+  static readonly getCandidatesForVoting = '/candidates/all-for-voting';
+
+  /** Casting the signed-in user's ballot. */
+  static readonly registerVote = '/candidates/register-vote';
+
   static getCandidateDetails(candidateId: PathId): string {
     return urlPath`/candidates/${candidateId}/detail-for-voting`;
   }

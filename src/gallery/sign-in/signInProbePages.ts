@@ -40,8 +40,6 @@ const probed = [
       route !== GuideRoutes.selectCostOrIncome &&
       route !== GuideRoutes.selectCostSubject,
   ),
-  '/durvo/preview-election_board',
-  '/durvo/election-board',
   '/durvo/app-setting/complex-information/project',
   '/durvo/app-setting/complex-information/board-period',
   // What the marketing dashboard under an invite page opens: the score and commission lists and reports.

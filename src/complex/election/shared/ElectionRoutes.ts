@@ -5,9 +5,15 @@ export const ElectionRoutes = {
   candidateList: '/durvo/candidate-registration/candidate-charge/:electionId',
   /** The candidates presented while the election shows them. */
   candidateListForShow: '/durvo/candidate-charge/:electionId',
+  /** The ballot of the election in its voting phase. */
+  electionBoard: '/durvo/election-board',
+  /** The user's cast ballot ("electionId" in the query). */
+  previewElectionBoard: '/durvo/preview-election_board',
   /** A new election's settings, right after its board period was added (from either of its places). */
   addElectionSetting:
     '/durvo/app-setting/complex-information/board-period/add-board-period/:isElection/election-setting/:boardPeriodId',
+  /** A finished election's result, from the board periods. */
+  electionResult: '/durvo/app-setting/complex-information/board-period/election-result/:electionId/:boardPeriodId',
   /** An existing election's settings, from the board periods. */
   electionSetting: '/durvo/app-setting/complex-information/board-period/election-setting/:boardPeriodId',
 } as const;

@@ -10,7 +10,8 @@ export interface CustomSimpleDialogProps {
   /** Closes the dialog itself (`back`) when its work is done. */
   readonly onConfirm: () => void;
   readonly title?: string;
-  readonly icon?: string;
+  /** A glyph (drawn 48 pixels wide) or an icon view. */
+  readonly icon?: string | ReactNode;
   /** Without it the dialog has no cancel button. */
   readonly cancelText?: string;
   readonly onCancel?: () => void;
@@ -62,7 +63,8 @@ export interface CustomSimpleDialogShowOptions {
   readonly bodyTitle?: string;
   readonly cancelText?: string;
   readonly color?: ColorOrKey;
-  readonly icon?: string;
+  /** A glyph (drawn 48 pixels wide) or an icon view. */
+  readonly icon?: string | ReactNode;
   readonly onCancelTap?: () => void;
   readonly status?: PexaWidgetStatus;
 }

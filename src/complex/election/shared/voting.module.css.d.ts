@@ -1,0 +1,32 @@
+// The class names of voting.module.css, written by scripts/css-module-types.ts (npm run css-types).
+declare const styles: {
+  readonly abstention: string;
+  readonly ballot: string;
+  readonly bar: string;
+  readonly barContent: string;
+  readonly card: string;
+  readonly cell: string;
+  readonly centre: string;
+  readonly dimmed: string;
+  readonly endRow: string;
+  readonly fill: string;
+  readonly grow: string;
+  readonly hidden: string;
+  readonly hint: string;
+  readonly hintWord: string;
+  readonly listRow: string;
+  readonly page: string;
+  readonly pairs: string;
+  readonly place: string;
+  readonly resultList: string;
+  readonly resultRow: string;
+  readonly row: string;
+  readonly shimmerCell: string;
+  readonly shimmerGrid: string;
+  readonly spread: string;
+  readonly stack: string;
+  readonly titleRow: string;
+  readonly totals: string;
+  readonly track: string;
+};
+export default styles;
