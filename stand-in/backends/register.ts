@@ -11,7 +11,11 @@ import { registerSalesMarketing } from './sales-marketing.ts';
 import { registerMainAccess } from './main-access.ts';
 import { registerMainGallery } from './main-gallery.ts';
 import { registerMainAuditLog } from './main-audit-log.ts';
-import { registerMainBoardElections, registerMainElectionSettings } from './main-board-elections.ts';
+import {
+  registerMainBoardElections,
+  registerMainBoardElectionSeats,
+  registerMainElectionSettings,
+} from './main-board-elections.ts';
 import { registerMainGuides } from './main-guides.ts';
 import { registerMainMedia } from './main-media.ts';
 import { registerMainNotifications } from './main-notifications.ts';
@@ -95,6 +99,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerRegisteredInvoices,
     registerAnnualInvoices,
     registerCategoryInvoices,
+    registerMainBoardElectionSeats,
   ],
   notification: [registerNotificationUsers],
   customerService: [
