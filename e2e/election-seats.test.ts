@@ -37,16 +37,18 @@ test.describe('an elected period’s seats', () => {
     await header(page, members).click();
     await expect(slots(page, members)).toHaveCount(4);
     await expect(header(page, chair)).toHaveAttribute('aria-expanded', 'false');
+    // A suspended member offers edit and depose; a deposed one has no menu.
+    await expect(slots(page, members).nth(2).getByTestId('board-slot-menu')).toHaveCount(0);
+    await slots(page, members).nth(1).getByTestId('board-slot-menu').click();
+    await expect(page.getByRole('menuitem')).toHaveText(['ویرایش', 'عزل شخص']);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
     await header(page, chair).click();
     await expect(header(page, chair)).toHaveAttribute('aria-expanded', 'true');
     expect(await slotRequests(standIn)).toEqual([
       '/board-members/119101/94011/board-member-detail-of-side',
       '/board-members/119102/94011/board-member-detail-of-side',
     ]);
-    // A suspended member offers edit and depose; a deposed one has no menu.
-    await expect(slots(page, members).nth(2).getByTestId('board-slot-menu')).toHaveCount(0);
-    await slots(page, members).nth(1).getByTestId('board-slot-menu').click();
-    await expect(page.getByRole('menuitem')).toHaveText(['ویرایش', 'عزل شخص']);
   });
 
   test('suspend from the menu: statistics, then sides, load again and the side shows the new status', async ({
