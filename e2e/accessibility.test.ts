@@ -351,6 +351,26 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { path: '/durvo/app-setting/complex-information/board-period/election-result/94508/94008' },
     shows: '[data-testid=result-row]',
   },
+  // An elected period's seats, an elected member's detail and the member's term editor.
+  {
+    name: "an elected period's seats",
+    visit: { path: '/durvo/app-setting/complex-information/board-period/election-board-side-member/94511/94011' },
+    shows: '[data-testid=board-statistic]',
+  },
+  {
+    name: "an elected member's detail",
+    visit: {
+      path: '/durvo/app-setting/complex-information/board-period/election-board-side-member/94511/94011/board-side-member-detail/94011/119203/94511/119102/c1a7e2d0-94aa-4a01-8e11-000000119203',
+    },
+    shows: '[data-testid=member-detail-depose]',
+  },
+  {
+    name: "an elected member's term editor",
+    visit: {
+      path: '/durvo/app-setting/complex-information/board-period/election-board-side-member/94511/94011/board-side-member-detail/94011/119203/94511/119102/c1a7e2d0-94aa-4a01-8e11-000000119203/edit-side-information/94011/94511/119203',
+    },
+    shows: '[data-testid=edit-side-information]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

@@ -396,3 +396,18 @@ export const registerMainBoardVoting: BackendRoutes = (app, context) => {
     return { elements: pageOf(result.rows, request.query) };
   });
 };
+
+// Whether a complex's board election was held ("heldElections": by complex id, then by election id); the
+// elected period's sides, members and their statuses are the board's own (main-board.ts), so its sheets and
+// the election's seat pages see the same members.
+export const registerMainBoardElectionSeats: BackendRoutes = (app, context) => {
+  app.get<{ Params: { id: string } }>('/board-elections/:id/is-held', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const held = (context.state()['heldElections'] as Record<string, Record<string, boolean>> | undefined)?.[
+      member.town.id
+    ]?.[request.params.id];
+    if (held === undefined) return reply.code(404).send({ error: 'BoardElectionNotFound' });
+    return held;
+  });
+};

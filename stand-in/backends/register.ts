@@ -14,6 +14,7 @@ import { registerMainAuditLog } from './main-audit-log.ts';
 import {
   registerMainBoardElections,
   registerMainBoardVoting,
+  registerMainBoardElectionSeats,
   registerMainElectionSettings,
 } from './main-board-elections.ts';
 import { registerMainGuides } from './main-guides.ts';
@@ -100,6 +101,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerRegisteredInvoices,
     registerAnnualInvoices,
     registerCategoryInvoices,
+    registerMainBoardElectionSeats,
   ],
   notification: [registerNotificationUsers],
   customerService: [

@@ -3,7 +3,12 @@ import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import { CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
-import { addElectionSettingRow, editElectionSettingRow, electionResultRow } from './electionRoutePages.ts';
+import {
+  addElectionSettingRow,
+  editElectionSettingRow,
+  electionBoardSideMemberRow,
+  electionResultRow,
+} from './electionRoutePages.ts';
 
 // The routes of the complex's board: its periods and, for a period filled by assignment, its sides and their
 // members. The pages come with the board's texts (`boardPage`), which stay off the road to the home page.
@@ -170,6 +175,7 @@ export function boardPeriodRow(): DurvoRoutePage {
         ],
       }),
       electionResultRow(),
+      electionBoardSideMemberRow(),
     ],
   });
 }

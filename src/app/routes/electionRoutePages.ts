@@ -152,3 +152,82 @@ export function electionResultRow(): DurvoRoutePage {
     parameterShapes: { ...electionIdShape, boardPeriodId: RouteParameterShapes.wholeNumber },
   });
 }
+
+/** An elected board period's seats: a page in its own chunk, with the board's texts beside the election's. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bound of `lazyPage`
+const boardSeatsPage = <M, C extends ComponentType<any>>(load: () => Promise<M>, pick: (module: M) => C) =>
+  lazyPage(load, pick, { texts: ['election', 'board'] });
+
+const electionSidesBinding = deferred(
+  () => import('../../complex/board/election-board-side-member/ElectionBoardSideMemberBinding.ts'),
+  (m) => new m.BoardSideMemberBindingsFromElection(),
+);
+const ElectionBoardSideMemberListPage = boardSeatsPage(
+  withBinding(
+    () => import('../../complex/board/election-board-side-member/ElectionBoardSideMemberListPage.tsx'),
+    electionSidesBinding,
+  ),
+  (m) => m.ElectionBoardSideMemberListPage,
+);
+
+const electedMemberBinding = deferred(
+  () => import('../../complex/board/election-member-detail/BoardMemberDetailsBinding.ts'),
+  (m) => new m.BoardMemberDetailsBindings(),
+);
+const BoardMemberElectionDetailPage = boardSeatsPage(
+  withBinding(
+    () => import('../../complex/board/election-member-detail/BoardMemberElectionDetailPage.tsx'),
+    electedMemberBinding,
+  ),
+  (m) => m.BoardMemberElectionDetailPage,
+);
+
+const electedTermBinding = deferred(
+  () => import('../../complex/board/election-member-detail/EditSideInformationBinding.ts'),
+  (m) => new m.EditSideInformationBindings(),
+);
+const EditSideInformation = boardSeatsPage(
+  withBinding(
+    () => import('../../complex/board/election-member-detail/EditSideInformationPage.tsx'),
+    electedTermBinding,
+  ),
+  (m) => m.EditSideInformation,
+);
+
+const wholeNumbers = (...names: string[]) =>
+  Object.fromEntries(names.map((name) => [name, RouteParameterShapes.wholeNumber]));
+
+/**
+ * "/election-board-side-member/:electionId/:boardPeriodId" below the board periods: an elected period's sides,
+ * an elected member's detail below it and the member's term editor below that. Placeholders that stand twice
+ * in a full path are filled from one value.
+ */
+export function electionBoardSideMemberRow(): DurvoRoutePage {
+  return new CustomPexaPage('/election-board-side-member/:electionId/:boardPeriodId', ElectionBoardSideMemberListPage, {
+    binding: electionSidesBinding,
+    parameterShapes: wholeNumbers('electionId', 'boardPeriodId'),
+    children: [
+      new CustomPexaPage(
+        '/board-side-member-detail/:boardPeriodId/:boardMemberId/:electionId/:boardSideId/:userId',
+        BoardMemberElectionDetailPage,
+        {
+          binding: electedMemberBinding,
+          parameterShapes: {
+            ...wholeNumbers('boardPeriodId', 'boardMemberId', 'electionId', 'boardSideId'),
+            userId: RouteParameterShapes.uuid,
+          },
+          children: [
+            new CustomPexaPage(
+              '/edit-side-information/:boardPeriodId/:electionId/:boardMemberId',
+              EditSideInformation,
+              {
+                binding: electedTermBinding,
+                parameterShapes: wholeNumbers('boardPeriodId', 'electionId', 'boardMemberId'),
+              },
+            ),
+          ],
+        },
+      ),
+    ],
+  });
+}

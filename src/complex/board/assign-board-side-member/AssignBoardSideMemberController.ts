@@ -9,10 +9,19 @@ import type {
   BoardSideMemberViewModel,
 } from '../shared/BoardSideRecords.ts';
 import { AssignBoardSideMemberRepository } from './AssignBoardSideMemberRepository.ts';
-import { reloadsAfter, type SidePageAction } from './boardSideRules.ts';
+import { reloadsAfter, type SidePageAction, type SideReload } from './boardSideRules.ts';
 
 /** Opens a page and completes with what it closes with. */
 export type PageOpener = (route: string, parameters: Readonly<Record<string, string>>) => Promise<unknown>;
+
+/** The full route patterns of the sides page and of the pages it opens. */
+export interface SidePageRoutes {
+  readonly page: string;
+  readonly wizard: string;
+  readonly memberDetail: string;
+  readonly succession: string;
+  readonly history: string;
+}
 
 /**
  * A board period's sides: their statistics and the sides, each loaded whole, and each side's member slots,
@@ -28,6 +37,16 @@ export class AssignBoardSideMemberController implements PexaLifecycle {
   /** By side id: true while its first slot load runs, false after it; no entry before the side was opened. */
   readonly slotLoading: ObservableMap<number, boolean> = observable.map();
   readonly #open: PageOpener;
+  /** The pages this one opens, by their full route patterns; a control shows while its page is registered. */
+  readonly routes: SidePageRoutes = {
+    page: BoardRoutes.assignBoardSideMember,
+    wizard: BoardRoutes.selectedAssignSide,
+    memberDetail: BoardRoutes.memberDetail,
+    succession: BoardRoutes.replaceBoardMember,
+    history: BoardRoutes.boardHistory,
+  };
+  /** The height of a member slot's cell. */
+  readonly slotCellHeight: number = 120;
   /** Grows each time the held slots are dropped, so that a slot load begun before does not mark a side. */
   #generation = 0;
 
@@ -44,6 +63,11 @@ export class AssignBoardSideMemberController implements PexaLifecycle {
       hasPagination: false,
       itemKey: (side) => side.id,
     });
+  }
+
+  /** Whether free slots may be filled; an assignment period's always may. */
+  get isElectionHeld(): boolean {
+    return true;
   }
 
   onInit(): void {
@@ -105,7 +129,7 @@ export class AssignBoardSideMemberController implements PexaLifecycle {
 
   /** The assignment wizard for a free slot. */
   openWizard(slot: BoardSideMemberViewModel): Promise<void> {
-    return this.#run('wizard', BoardRoutes.selectedAssignSide, {
+    return this.run('wizard', this.routes.wizard, {
       boardPeriodId: String(this.boardPeriodId),
       boardSideId: String(slot.boardSideId),
     });
@@ -114,7 +138,7 @@ export class AssignBoardSideMemberController implements PexaLifecycle {
   /** A member's detail (the card's tap and its edit action). */
   openMemberDetail(slot: BoardSideMemberViewModel): Promise<void> {
     if (slot.boardMemberId === undefined || slot.userId === undefined) return Promise.resolve();
-    return this.#run('memberDetail', BoardRoutes.memberDetail, {
+    return this.run('memberDetail', this.routes.memberDetail, {
       userId: slot.userId,
       boardMemberId: String(slot.boardMemberId),
       boardPeriodId: String(this.boardPeriodId),
@@ -125,7 +149,7 @@ export class AssignBoardSideMemberController implements PexaLifecycle {
   /** Naming a member's successor. */
   openSuccession(slot: BoardSideMemberViewModel): Promise<void> {
     if (slot.boardMemberId === undefined) return Promise.resolve();
-    return this.#run('succession', BoardRoutes.replaceBoardMember, {
+    return this.run('succession', this.routes.succession, {
       boardMemberId: String(slot.boardMemberId),
       boardPeriodId: String(this.boardPeriodId),
     });
@@ -133,7 +157,7 @@ export class AssignBoardSideMemberController implements PexaLifecycle {
 
   /** The board's history; nothing reloads on return. */
   openHistory(): void {
-    void this.#open(BoardRoutes.boardHistory, { boardPeriodId: String(this.boardPeriodId) });
+    void this.#open(this.routes.history, { boardPeriodId: String(this.boardPeriodId) });
   }
 
   /** A suspend or depose sheet closed with `result`. */
@@ -141,13 +165,19 @@ export class AssignBoardSideMemberController implements PexaLifecycle {
     return this.#reload('sheet', result);
   }
 
-  async #run(action: SidePageAction, route: string, parameters: Record<string, string>): Promise<void> {
+  /** Opens a page, then reloads what its closing asks for. */
+  protected async run(action: SidePageAction, route: string, parameters: Record<string, string>): Promise<void> {
     const result = await this.#open(route, parameters);
     await this.#reload(action, result);
   }
 
+  /** The lists an action's return reloads, in order. */
+  protected reloads(action: SidePageAction, result: unknown): readonly SideReload[] {
+    return reloadsAfter(action, result);
+  }
+
   async #reload(action: SidePageAction, result: unknown): Promise<void> {
-    for (const list of reloadsAfter(action, result)) {
+    for (const list of this.reloads(action, result)) {
       if (list === 'sides') await this.getBoardSideMemberList();
       else await this.getSideDetails();
     }

@@ -36,7 +36,7 @@ export const AssignBoardSideMemberItem = observer(function AssignBoardSideMember
             listKey={model.key}
             itemBuilder={(slot, index) => <SlotCard controller={controller} slot={slot} position={index + 1} />}
             maxCellWidth={350}
-            cellHeight={120}
+            cellHeight={controller.slotCellHeight}
             crossAxisSpacing={8}
             mainAxisSpacing={8}
             shrinkWrap

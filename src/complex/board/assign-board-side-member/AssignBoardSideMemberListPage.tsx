@@ -87,7 +87,7 @@ const Statistics = PexaStateView(AssignBoardSideMemberController, ({ controller 
         retryText={tr('durvo_shared_retry')}
         testId="board-statistics-list"
       />
-      {hasRoute(BoardRoutes.boardHistory) && (
+      {hasRoute(controller.routes.history) && (
         <div className={styles['history']}>
           <PexaButton
             type="filled"
@@ -127,13 +127,20 @@ const Sides = PexaStateView(AssignBoardSideMemberController, ({ controller }) =>
   );
 });
 
-/** A board period's sides: the statistics panel above, the sides with their member slots below. */
-export function AssignBoardSideMemberListPage() {
+/**
+ * A board period's sides: the statistics panel above, the sides with their member slots below (`pageRoute`:
+ * the route that shows it).
+ */
+export function AssignBoardSideMemberListPage({
+  pageRoute = BoardRoutes.assignBoardSideMember,
+}: {
+  readonly pageRoute?: string;
+}) {
   return (
     <PexaStateBuilder
       builder={() => (
         <PexaScaffoldResponsiveCustom
-          pageRoute={BoardRoutes.assignBoardSideMember}
+          pageRoute={pageRoute}
           bodyBuilder={() => (
             <div className={styles['body']}>
               <Statistics />

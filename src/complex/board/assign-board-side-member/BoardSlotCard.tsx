@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { mdiCalendarRange, mdiCancel, mdiPauseCircleOutline, mdiPencilOutline, mdiSwapHorizontal } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
@@ -12,7 +13,6 @@ import { ActionItem } from '../../shared/components/ActionItem.ts';
 import { CustomPopupMenu } from '../../shared/components/CustomPopupMenu.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { showMemberSheet } from '../member-sheets/showMemberSheet.tsx';
-import { BoardRoutes } from '../shared/BoardRoutes.ts';
 import type { BoardSideMemberViewModel } from '../shared/BoardSideRecords.ts';
 import type { AssignBoardSideMemberController } from './AssignBoardSideMemberController.ts';
 import { memberActions, type MemberAction } from './boardSideRules.ts';
@@ -21,11 +21,14 @@ import styles from './assignBoardSideMember.module.css';
 const date = (iso: string | undefined) => DateTimeUtils.jalaliDateFromUtcWithFormatOrDash('Y/m/d', iso);
 
 /** The actions the route table can serve: a page of later work is left out until it is there. */
-function servedActions(slot: BoardSideMemberViewModel): readonly MemberAction[] {
+function servedActions(
+  controller: AssignBoardSideMemberController,
+  slot: BoardSideMemberViewModel,
+): readonly MemberAction[] {
   return memberActions(slot).filter(
     (action) =>
-      (action !== 'edit' || hasRoute(BoardRoutes.memberDetail)) &&
-      (action !== 'succession' || hasRoute(BoardRoutes.replaceBoardMember)),
+      (action !== 'edit' || hasRoute(controller.routes.memberDetail)) &&
+      (action !== 'succession' || hasRoute(controller.routes.succession)),
   );
 }
 
@@ -35,7 +38,7 @@ export interface SlotProps {
   readonly position: number;
 }
 
-export function SlotCard({ controller, slot, position }: SlotProps) {
+export const SlotCard = observer(function SlotCard({ controller, slot, position }: SlotProps) {
   const tr = useTr();
   const avatarSize = Utils.smallAvatarSize(useScreenWidth());
   const title = `${slot.sideTitle} ${position}`;
@@ -48,7 +51,7 @@ export function SlotCard({ controller, slot, position }: SlotProps) {
           <span className={styles['names']}>
             <PexaText text={title} themeName="textSubtitle2" maxLines={1} />
           </span>
-          {hasRoute(BoardRoutes.selectedAssignSide) && (
+          {controller.isElectionHeld && hasRoute(controller.routes.wizard) && (
             <PexaButton
               type="filled"
               styleName="buttonFilled"
@@ -62,7 +65,7 @@ export function SlotCard({ controller, slot, position }: SlotProps) {
       </div>
     );
   }
-  const actions = servedActions(slot);
+  const actions = servedActions(controller, slot);
   const boardMemberId = slot.boardMemberId;
   const sheet = (kind: 'suspend' | 'depose') => {
     if (boardMemberId === undefined) return;
@@ -110,4 +113,4 @@ export function SlotCard({ controller, slot, position }: SlotProps) {
       </span>
     </div>
   );
-}
+});

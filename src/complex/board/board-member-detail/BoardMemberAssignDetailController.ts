@@ -24,6 +24,14 @@ export interface MemberDetailRoute {
   readonly userId: string;
 }
 
+/** The full route patterns of the detail page and of the pages it opens. */
+export interface MemberDetailRoutes {
+  readonly page: string;
+  readonly editTerm: string;
+  readonly editDuties: string;
+  readonly replace: string;
+}
+
 /**
  * The detail of a member assigned to a board side, and what the manager does from it: each action loads the
  * detail again by its rule (`reloadsAfter`), so the page shows the new status and the buttons it allows.
@@ -41,7 +49,13 @@ export class BoardMemberAssignDetailController implements PexaLifecycle {
   readonly dutiesHandler = new PexaListViewHandler<string>({ hasPagination: false });
   readonly equipmentKey = listViewKey(this.equipmentHandler);
   readonly dutiesKey = listViewKey(this.dutiesHandler);
-  readonly #open: PageOpener;
+  readonly routes: MemberDetailRoutes = {
+    page: BoardRoutes.memberDetail,
+    editTerm: BoardRoutes.editSideInformation,
+    editDuties: BoardRoutes.editFeaturesAndDuties,
+    replace: BoardRoutes.memberDetailReplace,
+  };
+  protected readonly open: PageOpener;
   readonly #sheet: SheetOpener;
   #closed = false;
 
@@ -56,7 +70,7 @@ export class BoardMemberAssignDetailController implements PexaLifecycle {
     this.boardSideId = route.boardSideId;
     this.userId = route.userId;
     this.repository = repository;
-    this.#open = open;
+    this.open = open;
     this.#sheet = sheet;
     makeObservable(this, { pageStatus: observable, detail: observableRef });
   }
@@ -92,8 +106,8 @@ export class BoardMemberAssignDetailController implements PexaLifecycle {
     });
   }
 
-  /** The route's four values, as the pages below this one take them. */
-  get #parameters(): Record<string, string> {
+  /** The route's values, as the pages below this one take them. */
+  protected parameters(): Record<string, string> {
     return {
       boardSideId: String(this.boardSideId),
       boardMemberId: String(this.boardMemberId),
@@ -103,15 +117,15 @@ export class BoardMemberAssignDetailController implements PexaLifecycle {
   }
 
   editTerm(): Promise<void> {
-    return this.#run('editTerm', BoardRoutes.editSideInformation);
+    return this.run('editTerm', this.routes.editTerm);
   }
 
   editDuties(): Promise<void> {
-    return this.#run('editDuties', BoardRoutes.editFeaturesAndDuties);
+    return this.run('editDuties', this.routes.editDuties);
   }
 
   replace(): Promise<void> {
-    return this.#run('replace', BoardRoutes.memberDetailReplace);
+    return this.run('replace', this.routes.replace);
   }
 
   /** A suspend or depose sheet, shown only while the page is still open. */
@@ -122,8 +136,9 @@ export class BoardMemberAssignDetailController implements PexaLifecycle {
     await this.#reload('sheet', result);
   }
 
-  async #run(action: MemberDetailAction, pattern: string): Promise<void> {
-    const result = await this.#open(pattern, this.#parameters);
+  /** Opens a page below this one and waits for it, then reloads by the action's rule. */
+  protected async run(action: MemberDetailAction, pattern: string): Promise<void> {
+    const result = await this.open(pattern, this.parameters());
     await this.#reload(action, result);
   }
 

@@ -38,21 +38,23 @@ import styles from './boardMemberDetail.module.css';
 
 const day = (iso: string) => DateTimeUtils.jalaliDateFromUtcWithFormat('Y/m/d', iso);
 
-function Heading({ text, onEdit, testId }: { text: string; onEdit: () => void; testId: string }) {
+function Heading({ text, onEdit, testId }: { text: string; onEdit?: () => void; testId: string }) {
   const tr = useTr();
   return (
     <div className={styles['heading']}>
       <PexaText text={text} themeName="textHeadline6" as="h2" />
-      <PexaIconButton
-        type="flat"
-        styleName="iconButtonFlat"
-        size="small"
-        icon={mdiPencilOutline}
-        label={`${tr('durvo_shared_edit')} ${text}`}
-        tooltip={tr('durvo_shared_edit')}
-        onPressed={onEdit}
-        testId={testId}
-      />
+      {onEdit && (
+        <PexaIconButton
+          type="flat"
+          styleName="iconButtonFlat"
+          size="small"
+          icon={mdiPencilOutline}
+          label={`${tr('durvo_shared_edit')} ${text}`}
+          tooltip={tr('durvo_shared_edit')}
+          onPressed={onEdit}
+          testId={testId}
+        />
+      )}
     </div>
   );
 }
@@ -165,7 +167,7 @@ function DutiesCard({ controller }: { controller: BoardMemberAssignDetailControl
     <section className={styles['dutiesCard']} data-testid="member-detail-duties-card">
       <Heading
         text={tr('durvo_board_add_board_features_and_job_description')}
-        onEdit={() => void controller.editDuties()}
+        {...(hasRoute(controller.routes.editDuties) ? { onEdit: () => void controller.editDuties() } : {})}
         testId="member-detail-edit-duties"
       />
       <TextBlock
@@ -202,7 +204,7 @@ function ActionButtons({
     depose: () => void controller.showSheet('depose'),
   };
   const buttons = memberDetailButtons(detail.boardMemberStatus).filter(
-    (button) => button !== 'replace' || hasRoute(BoardRoutes.memberDetailReplace),
+    (button) => button !== 'replace' || hasRoute(controller.routes.replace),
   );
   return (
     <div className={styles['buttons']}>
@@ -241,13 +243,14 @@ const DetailBody = PexaStateView(BoardMemberAssignDetailController, ({ controlle
   />
 ));
 
-/** A member assigned to a board side: the side, status, term and salary, equipment and duties, and the actions. */
-export function BoardMemberAssignDetailPage() {
+/**
+ * A member of a board side: the side, status, term and salary, equipment and duties, and the actions
+ * (`pageRoute`: the route that shows it).
+ */
+export function BoardMemberAssignDetailPage({ pageRoute = BoardRoutes.memberDetail }: { readonly pageRoute?: string }) {
   return (
     <PexaStateBuilder
-      builder={() => (
-        <PexaScaffoldResponsiveCustom pageRoute={BoardRoutes.memberDetail} bodyBuilder={() => <DetailBody />} />
-      )}
+      builder={() => <PexaScaffoldResponsiveCustom pageRoute={pageRoute} bodyBuilder={() => <DetailBody />} />}
     />
   );
 }

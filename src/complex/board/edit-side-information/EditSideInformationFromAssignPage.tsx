@@ -106,13 +106,15 @@ const EditBody = PexaStateView(EditSideInformationFromAssignController, ({ contr
   </div>
 ));
 
-/** The term and salary of a member assigned to a board side. */
-export function EditSideInformationFromAssign() {
+/** The term and salary of a member of a board side (`pageRoute`: the route that shows it). */
+export function EditSideInformationFromAssign({
+  pageRoute = BoardRoutes.editSideInformation,
+}: {
+  readonly pageRoute?: string;
+}) {
   return (
     <PexaStateBuilder
-      builder={() => (
-        <PexaScaffoldResponsiveCustom pageRoute={BoardRoutes.editSideInformation} bodyBuilder={() => <EditBody />} />
-      )}
+      builder={() => <PexaScaffoldResponsiveCustom pageRoute={pageRoute} bodyBuilder={() => <EditBody />} />}
     />
   );
 }
