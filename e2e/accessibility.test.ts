@@ -334,7 +334,9 @@ const signedInPages: readonly CheckedPage[] = [
     name: 'the consultations page',
     visit: { user: 'resident', path: '/user-consultations' },
     shows: '[data-testid=in-progress-consultation]',
-  },
+  }, // The marketer's score list, its deposits among the scores, and the gift request.
+  { name: 'the score list', visit: { path: '/scores' }, shows: '[data-testid=gift-item]' },
+  { name: 'the gift request', visit: { path: '/scores/gift-request' }, shows: '[data-testid=shaba-account]' },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {
