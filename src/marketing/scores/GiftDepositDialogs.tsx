@@ -1,4 +1,4 @@
-import { mdiCash, mdiCreditCardOutline, mdiInformation } from '@mdi/js';
+import { mdiCash, mdiInformation } from '@mdi/js';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import { PexaDialog } from '../../kit/dialogs/PexaDialog.tsx';
@@ -16,7 +16,7 @@ import { DepositStatus } from './scoreModels.ts';
 import { ScoreListRepository } from './ScoreListRepository.ts';
 import { ShabaFields } from './ShabaFields.tsx';
 import { ShowGiftDepositController } from './ShowGiftDepositController.ts';
-import { DetailRow as Row } from './ScoreViews.tsx';
+import { BankAccountDialogHeader, DetailRow as Row } from './ScoreViews.tsx';
 import styles from './scores.module.css';
 
 interface DepositProps {
@@ -38,12 +38,7 @@ export const EditGiftDepositDialog = ControllerFactoryView(
         styleName="dialog"
         shape="semiRound"
         testId="edit-gift-deposit-dialog"
-        header={
-          <div className={styles['dialogHeader']}>
-            <PexaIcon icon={mdiCreditCardOutline} size={40} />
-            <PexaText themeName="textSubtitle1" text={tr('pexa_marketing_marketer_add_bank_information')} />
-          </div>
-        }
+        header={<BankAccountDialogHeader />}
         footer={
           <PexaButton
             type="filled"

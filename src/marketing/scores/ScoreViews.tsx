@@ -1,4 +1,7 @@
+import { mdiCreditCardOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
+import { useTr } from '../../i18n/translate.ts';
+import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import styles from './scores.module.css';
 
@@ -39,6 +42,17 @@ export function DetailRow({ label, value }: { readonly label: string; readonly v
     <div className={styles['row']}>
       <PexaText themeName="textBody2" text={`${label} : `} />
       <PexaText themeName="textBody2" text={value} />
+    </div>
+  );
+}
+
+/** The header of the bank-account dialogs: a credit card over the title. */
+export function BankAccountDialogHeader() {
+  const tr = useTr();
+  return (
+    <div className={styles['dialogHeader']}>
+      <PexaIcon icon={mdiCreditCardOutline} size={40} />
+      <PexaText themeName="textSubtitle1" text={tr('pexa_marketing_marketer_add_bank_information')} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { mdiCreditCardOutline, mdiPlus } from '@mdi/js';
+import { mdiPlus } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
@@ -8,7 +8,6 @@ import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
@@ -20,6 +19,7 @@ import { moneyText } from '../../utils/numberTexts.ts';
 import { Utils } from '../../utils/Utils.tsx';
 import type { ShabaNumberViewModel } from '../scoreModels.ts';
 import { ShabaFields } from '../ShabaFields.tsx';
+import { BankAccountDialogHeader } from '../ScoreViews.tsx';
 import { shabaDigits } from '../shabaNumber.ts';
 import styles from '../scores.module.css';
 import { GiftRequestController } from './GiftRequestController.ts';
@@ -43,12 +43,7 @@ export function AddShabaNumberDialog({ onSubmit }: { readonly onSubmit: (account
       styleName="dialog"
       shape="semiRound"
       testId="add-shaba-dialog"
-      header={
-        <div className={styles['dialogHeader']}>
-          <PexaIcon icon={mdiCreditCardOutline} size={40} />
-          <PexaText themeName="textSubtitle1" text={tr('pexa_marketing_marketer_add_bank_information')} />
-        </div>
-      }
+      header={<BankAccountDialogHeader />}
       footer={
         <PexaButton
           type="filled"
