@@ -22,6 +22,14 @@ const otherProductBinding = deferred(
   () => import('./other-product/OtherProductBinding.ts'),
   (m) => new m.OtherProductBinding(),
 );
+const scoreListBinding = deferred(
+  () => import('./scores/ScoreListBinding.ts'),
+  (m) => new m.ScoreListBinding(),
+);
+const giftRequestBinding = deferred(
+  () => import('./scores/gift-request/GiftRequestBinding.ts'),
+  (m) => new m.GiftRequestBinding(),
+);
 const myScoreAndFunctionBinding = deferred(
   () => import('./my-score-function/MyScoreAndFunctionBinding.ts'),
   (m) => new m.MyScoreAndFunctionBinding(),
@@ -76,11 +84,42 @@ const myScoreAndFunctionPageAt = (route: PexaRoute) =>
     myScoreAndFunctionBinding,
     route,
   );
+const scoreListPageAt = (route: PexaRoute) =>
+  mountedAt(() => import('./scores/ScoreListPage.tsx').then((m) => m.ScoreListPage), scoreListBinding, route);
+const GiftRequestPage = lazy(
+  withBinding(
+    () => import('./scores/gift-request/GiftRequestPage.tsx').then((m) => ({ default: m.GiftRequestPage })),
+    giftRequestBinding,
+  ),
+);
+
+/** The score list's row at one of its mounts, with the gift request below it. */
+const scoreListRow = (route: PexaRoute, giftRequest: PexaRoute, middlewares?: ReturnType<typeof signIn>) =>
+  new CustomPexaPage(route.path, scoreListPageAt(route), {
+    binding: scoreListBinding,
+    ...(middlewares ? { middlewares } : {}),
+    children: [new CustomPexaPage(giftRequest.path, GiftRequestPage, { binding: giftRequestBinding })],
+  });
+
+/** The dashboard's pages below each of its mounts. */
+const dashboardChildren: ReadonlyMap<PexaRoute, () => DurvoRoutePage[]> = new Map([
+  [names.myScoreAndFunctionPage, () => [scoreListRow(names.scoreListPage, names.giftRequest)]],
+  [
+    names.myScoreAndFunctionPageForIndependentModule,
+    () => [scoreListRow(names.scoreListPageForIndependentModule, names.giftRequestForIndependentModule)],
+  ],
+  [
+    names.myScoreAndFunctionPageForIndependentModuleHome,
+    () => [scoreListRow(names.scoreListPageForIndependentModuleHome, names.giftRequestForIndependentModuleHome)],
+  ],
+]);
+
 /** The dashboard's row at one of its mounts; the top-level mount brings its own middlewares. */
 const myScoreAndFunctionRow = (route: PexaRoute, middlewares?: ReturnType<typeof signIn>) =>
   new CustomPexaPage(route.path, myScoreAndFunctionPageAt(route), {
     binding: myScoreAndFunctionBinding,
     ...(middlewares ? { middlewares } : {}),
+    children: dashboardChildren.get(route)?.() ?? [],
   });
 
 let pages: DurvoRoutePage[] | undefined;
@@ -114,6 +153,7 @@ export const PexaMarketingPages = {
         },
       ),
       myScoreAndFunctionRow(names.myScoreAndFunctionPageForIndependentModuleHome, signIn()),
+      scoreListRow(names.scoreListPageForHome, names.giftRequestForHome, signIn()),
       new CustomPexaPage(MarketingRoutes.notFound, MarketingNotFoundPage, { middlewares: signIn() }),
       new CustomPexaPage(names.invitePage.fullPath, invitePageAt(names.invitePage), {
         binding: inviteBinding,

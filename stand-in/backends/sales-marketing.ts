@@ -36,6 +36,23 @@ interface MarketingState {
   firstEntries: Record<string, unknown>[];
   /** The dashboard's figures, by user, and the ones of a marketer without an entry ("default"). */
   dashboard: Record<string, MarketerFigures>;
+  /** Each marketer's score entries, gift deposits and bank account, by user. */
+  scores: Record<string, MarketerScores>;
+  /** The scores a product offers as a filter, by product id. */
+  productScores: Record<string, number[]>;
+}
+
+/** A marketer's score list and gift payouts. */
+interface MarketerScores {
+  /** The invitees' entries, newest first, each with the "productId" it was earned in. */
+  entries: Record<string, unknown>[];
+  /** The gift deposits, in the order the back end lists them, each with its details under "detail". */
+  deposits: (Record<string, unknown> & { id: number; detail: Record<string, unknown> })[];
+  currentScore: Record<string, unknown>;
+  /** The registered bank account; none answers an empty body. */
+  shaba: Record<string, unknown> | null;
+  /** The gift requests sent, in order. */
+  requests: Record<string, unknown>[];
 }
 
 /** A marketer's figures over all products. */
@@ -272,4 +289,121 @@ export const registerSalesMarketing: BackendRoutes = (app, context) => {
       return reply.type('image/png').send(thumbnail(request.params.id, size));
     },
   );
+
+  registerSalesMarketingScores(app, context);
 };
+
+const kindKeys: Record<string, string> = { '1': 'pwaScore', '2': 'installScore', '3': 'buyScore' };
+
+/** A body {"ownerAccountName", "shabaNumber"} of two texts, the number 24 digits; none otherwise. */
+function accountOf(body: unknown): { ownerAccountName: string; shabaNumber: string } | undefined {
+  if (!isObject(body)) return undefined;
+  const { ownerAccountName, shabaNumber } = body;
+  if (typeof ownerAccountName !== 'string' || ownerAccountName.trim() === '') return undefined;
+  if (typeof shabaNumber !== 'string' || !/^\d{24}$/.test(shabaNumber)) return undefined;
+  return { ownerAccountName, shabaNumber };
+}
+
+// The score list's endpoints: the invitees' scores (filtered by product, score and invitation kind, paged by
+// "limit" and the page index "offset"), the current score, the gift deposits and their details, the bank
+// account and the gift request, and the products and product scores of the filter panel.
+function registerSalesMarketingScores(...[app, context]: Parameters<BackendRoutes>): void {
+  const scoresOf = (request: FastifyRequest, reply: FastifyReply): MarketerScores | undefined => {
+    const user = context.requireUser(request, reply);
+    if (!user) return undefined;
+    const state = marketingOf(context);
+    if (!state.marketers[user.sub]) {
+      void reply.code(404).send({ error: 'not a marketer' });
+      return undefined;
+    }
+    state.scores[user.sub] ??= {
+      entries: [],
+      deposits: [],
+      currentScore: { currentScore: 0, limitScore: 500 },
+      shaba: null,
+      requests: [],
+    };
+    return state.scores[user.sub];
+  };
+
+  app.get<{ Querystring: Record<string, string | string[] | undefined> }>(
+    '/api/v2/Bonuses/user-score',
+    (request, reply) => {
+      const scores = scoresOf(request, reply);
+      if (!scores) return reply;
+      const q = request.query;
+      const limit = Number(q['limit'] ?? 10);
+      const offset = Number(q['offset'] ?? 0);
+      if (!Number.isInteger(limit) || limit < 1 || !Number.isInteger(offset) || offset < 0) {
+        return reply.code(400).send({ error: 'limit and offset must be whole numbers' });
+      }
+      const kinds = ([] as string[]).concat(q['InviteTypes'] ?? []).map((k) => kindKeys[k]);
+      if (kinds.some((k) => k === undefined)) return reply.code(400).send({ error: 'unknown InviteTypes' });
+      const score = q['Score'] === undefined ? undefined : Number(q['Score']);
+      const scoreOf = (entry: Record<string, unknown>, key: string) => {
+        const value = entry[key];
+        return isObject(value) ? value['score'] : undefined;
+      };
+      const matching = scores.entries.filter(
+        (entry) =>
+          (q['ProductId'] === undefined || entry['productId'] === q['ProductId']) &&
+          (score === undefined || Object.values(kindKeys).some((key) => scoreOf(entry, key) === score)) &&
+          kinds.every((key) => isObject(entry[key!])),
+      );
+      return { elements: matching.slice(offset * limit, (offset + 1) * limit) };
+    },
+  );
+
+  app.get('/api/v2/Bonuses/current-score', (request, reply) => scoresOf(request, reply)?.currentScore ?? reply);
+
+  app.get('/api/v2/withdrawal-request/gift-deposit', (request, reply) => {
+    const scores = scoresOf(request, reply);
+    return scores ? scores.deposits.map(({ detail: _detail, ...deposit }) => deposit) : reply;
+  });
+
+  app.get<{ Params: { id: string } }>('/api/v2/withdrawal-request/:id/received-gift', (request, reply) => {
+    const scores = scoresOf(request, reply);
+    if (!scores) return reply;
+    const deposit = scores.deposits.find((d) => String(d.id) === request.params.id);
+    return deposit ? deposit.detail : reply.code(404).send({ error: 'unknown deposit' });
+  });
+
+  app.patch<{ Params: { id: string } }>('/api/v2/withdrawal-request/:id/change-shaba-number', (request, reply) => {
+    const scores = scoresOf(request, reply);
+    if (!scores) return reply;
+    const deposit = scores.deposits.find((d) => String(d.id) === request.params.id);
+    if (!deposit) return reply.code(404).send({ error: 'unknown deposit' });
+    const account = accountOf(request.body);
+    if (!account) return reply.code(400).send({ error: 'ownerAccountName and a 24-digit shabaNumber are required' });
+    deposit.status = 3;
+    deposit.detail = { ...deposit.detail, ...account, status: 3 };
+    return {};
+  });
+
+  app.get('/api/v2/withdrawal-request/shaba-number', (request, reply) => {
+    const scores = scoresOf(request, reply);
+    if (!scores) return reply;
+    return scores.shaba ?? reply.code(200).send('');
+  });
+
+  app.post('/api/v2/withdrawal-request/by-shaba-number', (request, reply) => {
+    const scores = scoresOf(request, reply);
+    if (!scores) return reply;
+    const account = accountOf(request.body);
+    if (!account) return reply.code(400).send({ error: 'ownerAccountName and a 24-digit shabaNumber are required' });
+    scores.requests.push(account);
+    return {};
+  });
+
+  app.get('/api/v2/products/all-marketing-products', (request, reply) => {
+    if (!context.requireUser(request, reply)) return reply;
+    return Object.entries(marketingOf(context).products).map(([id, p]) => ({ id, name: p.name, logo: p.logo ?? null }));
+  });
+
+  app.get<{ Querystring: { productId?: string } }>('/api/v2/marketing-product/all-scores', (request, reply) => {
+    if (!context.requireUser(request, reply)) return reply;
+    const found = productOf(context, request, reply);
+    if (!found) return reply;
+    return marketingOf(context).productScores[found.id] ?? [];
+  });
+}

@@ -19,14 +19,15 @@ export function SummaryCard({
   onOpen,
   testId,
 }: {
-  readonly title: string;
+  /** Without a title the card has no header strip. */
+  readonly title?: string;
   readonly rows: readonly SummaryRow[];
-  readonly onOpen: (() => void) | undefined;
+  readonly onOpen?: (() => void) | undefined;
   readonly testId: string;
 }) {
   const head = (
     <>
-      <PexaText themeName="textSubtitle2" text={title} />
+      <PexaText themeName="textSubtitle2" text={title ?? ''} />
       {onOpen && (
         <span className={styles['chevron']} aria-hidden>
           <PexaDirectionWiseFlip>
@@ -38,7 +39,7 @@ export function SummaryCard({
   );
   return (
     <section className={styles['summary']} data-testid={testId} aria-label={title}>
-      {onOpen ? (
+      {title === undefined ? null : onOpen ? (
         <button type="button" className={styles['head']} onClick={onOpen} data-testid={`${testId}-open`}>
           {head}
         </button>

@@ -4,6 +4,7 @@ declare const styles: {
   readonly chevron: string;
   readonly head: string;
   readonly row: string;
+  readonly scoreSummary: string;
   readonly summary: string;
 };
 export default styles;

@@ -1,0 +1,113 @@
+import { mdiCash } from '@mdi/js';
+import { useTr } from '../../i18n/translate.ts';
+import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
+import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
+import { PexaText } from '../../kit/text/PexaText.tsx';
+import { Avatar } from '../shared/Avatar.tsx';
+import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
+import { DepositStatus, DepositViewModel, type ScoreItem, type ScoreItemViewModel } from './scoreModels.ts';
+import styles from './scores.module.css';
+
+const number = (n: number) => PexaStringExtensions.localizeNumber(String(n));
+
+const statusTexts = new Map<DepositStatus, string>([
+  [DepositStatus.approved, 'pexa_marketing_marketer_cash_equivalent_coin_deposited'],
+  [DepositStatus.rejected, 'pexa_marketing_marketer_cash_equivalent_coin_reject'],
+  [DepositStatus.pending, 'pexa_marketing_marketer_cash_equivalent_coin_pending'],
+]);
+
+/** A gift deposit's card among the scores: its title, its dates and a button with its state. */
+export function GiftItemWidget({
+  deposit,
+  onOpen,
+}: {
+  readonly deposit: DepositViewModel;
+  readonly onOpen: (id: number) => void;
+}) {
+  const tr = useTr();
+  return (
+    <div className={styles['giftCard']} data-testid="gift-item">
+      <div className={styles['giftImage']} aria-hidden />
+      <div className={styles['giftBody']}>
+        <PexaText themeName="textHeadline6" style={{ color: '#FFFFFF' }} text={deposit.depositIndexText(tr, number)} />
+        <div className={styles['row']}>
+          <PexaText
+            themeName="textCaption2"
+            style={{ color: '#FFFFFF' }}
+            text={` ${tr('pexa_marketing_marketer_date_application')} ${DateTimeUtils.displayDateFormatFromUtc(deposit.requestDate)}`}
+          />
+          <PexaText
+            themeName="textCaption2"
+            style={{ color: '#FFFFFF' }}
+            text={`${tr('pexa_marketing_marketer_date_deposit')} ${DateTimeUtils.displayDateFormatFromUtc(deposit.depositDate)}`}
+          />
+        </div>
+        <PexaButton
+          type="filled"
+          shape="semiRound"
+          icon={mdiCash}
+          text={tr(statusTexts.get(deposit.status) ?? '')}
+          onPressed={() => onOpen(deposit.id)}
+          testId="gift-item-open"
+        />
+      </div>
+    </div>
+  );
+}
+
+const chips: readonly { key: 'pwaScore' | 'installScore' | 'buyScore'; label: string; color: string }[] = [
+  { key: 'pwaScore', label: 'pexa_marketing_marketer_enter', color: '#F0D042' },
+  { key: 'installScore', label: 'pexa_marketing_marketer_install', color: '#1672EC' },
+  { key: 'buyScore', label: 'pexa_marketing_marketer_buy', color: '#2AB930' },
+];
+
+function ScoreChip({
+  label,
+  color,
+  item,
+}: {
+  readonly label: string;
+  readonly color: string;
+  readonly item: ScoreItem;
+}) {
+  const tr = useTr();
+  return (
+    <div className={styles['scoreChip']} data-testid="score-chip">
+      <span className={styles['chipBox']} style={{ backgroundColor: color }}>
+        {`${tr(label)} ${number(item.score)} ${tr('pexa_marketing_marketer_score')}`}
+      </span>
+      <PexaText themeName="textCaption2" text={DateTimeUtils.displayDateFormatFromUtc(item.date)} />
+    </div>
+  );
+}
+
+/** A cell of the score grid: a gift deposit's card, or an invitee's card with a chip per score earned. */
+export function ScoreItemWidget({
+  item,
+  onOpenDeposit,
+}: {
+  readonly item: ScoreItemViewModel;
+  readonly onOpenDeposit: (id: number) => void;
+}) {
+  const tr = useTr();
+  if (item instanceof DepositViewModel) return <GiftItemWidget deposit={item} onOpen={onOpenDeposit} />;
+  return (
+    <div className={styles['scoreCard']} data-testid="score-item">
+      <div className={styles['inline']}>
+        <Avatar
+          documentId={item.productAvatar?.id}
+          size={24}
+          openOnTap
+          label={tr('pexa_marketing_shared_product_logo')}
+        />
+        <PexaText themeName="textBody2" text={item.userName ?? ''} />
+      </div>
+      <div className={styles['chips']}>
+        {chips.map(({ key, label, color }) => {
+          const score = item[key];
+          return score ? <ScoreChip key={key} label={label} color={color} item={score} /> : null;
+        })}
+      </div>
+    </div>
+  );
+}

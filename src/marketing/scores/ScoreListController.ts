@@ -1,0 +1,210 @@
+import { createElement } from 'react';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { GregorianDate } from '../../date/GregorianDate.ts';
+import type { Either } from '../../infrastructure/http/Either.ts';
+import type { ListQuery } from '../../infrastructure/list/FilterHelper.ts';
+import { PagedGridModel } from '../../infrastructure/list/PagedListModel.ts';
+import type { PexaLifecycle } from '../../kit/page/controller.ts';
+import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
+import type { ProductViewModel, ScoreInformationViewModel } from '../shared/models/sharedModels.ts';
+import { Utils } from '../utils/Utils.tsx';
+import { ShowGiftDepositDialog } from './GiftDepositDialogs.tsx';
+import { mergePage, mergesDeposits, scoreListQuery, type ScoreFilters } from './scoreListQuery.ts';
+import type { CurrentScoreViewModel, DepositViewModel, InviteTypes, ScoreItemViewModel } from './scoreModels.ts';
+import type { ScoreListRepository } from './ScoreListRepository.ts';
+
+const pageSize = 10;
+
+/**
+ * The invitees' scores, ten to a page, with the marketer's gift deposits slotted in by date while no score,
+ * invitation status or date kind is chosen; the summary card's figures; and the filter panel's choices.
+ */
+export class ScoreListController implements PexaLifecycle {
+  readonly productId: string | undefined;
+  readonly repository: ScoreListRepository;
+  readonly gridHandler: PagedGridModel<ScoreItemViewModel>;
+  scoreDetail: ScoreInformationViewModel | undefined = undefined;
+  currentScoreInfo: CurrentScoreViewModel | undefined = undefined;
+  headerStatus: PageStatusEnum = PageStatusEnum.loading;
+  productsStatus: PageStatusEnum = PageStatusEnum.loading;
+  products: readonly ProductViewModel[] = [];
+  productScores: readonly number[] = [];
+  selectedScore: number | undefined = undefined;
+  selectedProductId: string | undefined = undefined;
+  inviteTypes: readonly InviteTypes[] = [];
+  inviteTypeForDate: InviteTypes | undefined = undefined;
+  startDate: GregorianDate | undefined = undefined;
+  endDate: GregorianDate | undefined = undefined;
+  giftDeposits: readonly DepositViewModel[] = [];
+  mergedDeposits: readonly DepositViewModel[] = [];
+  /** Where the page last shown began: the next page's span ends just before it. */
+  #before = Infinity;
+  readonly #spans = new WeakMap<readonly ScoreItemViewModel[], { merged: DepositViewModel[]; from: number }>();
+
+  constructor(productId: string | undefined, repository: ScoreListRepository) {
+    this.productId = productId;
+    this.repository = repository;
+    this.gridHandler = new PagedGridModel((query) => this.fetchPage(query), {
+      limit: pageSize,
+      onPage: (items) => this.keepSpan(items),
+    });
+    makeObservable<ScoreListController, 'keepSpan'>(this, {
+      scoreDetail: observableRef,
+      currentScoreInfo: observableRef,
+      headerStatus: observable,
+      productsStatus: observable,
+      products: observableRef,
+      productScores: observableRef,
+      selectedScore: observable,
+      selectedProductId: observable,
+      inviteTypes: observableRef,
+      inviteTypeForDate: observableRef,
+      startDate: observableRef,
+      endDate: observableRef,
+      giftDeposits: observableRef,
+      mergedDeposits: observableRef,
+      keepSpan: action,
+    });
+  }
+
+  onInit(): void {
+    void this.getScoreList();
+    void this.getProduct();
+    void this.loadHeader();
+  }
+
+  onClose(): void {
+    this.gridHandler.close();
+  }
+
+  get filters(): ScoreFilters {
+    return {
+      productId: this.selectedProductId,
+      score: this.selectedScore,
+      inviteTypes: this.inviteTypes,
+      inviteTypeForDate: this.inviteTypeForDate,
+      startDate: this.startDate,
+      endDate: this.endDate,
+    };
+  }
+
+  /** Whether the summary card offers to apply for a gift: the current score has reached the limit. */
+  get canApply(): boolean {
+    return this.currentScoreInfo?.canApply ?? false;
+  }
+
+  /** The summary card: the score detail, then the current score; retry when either fails. */
+  async loadHeader(): Promise<void> {
+    runInAction(() => (this.headerStatus = PageStatusEnum.loading));
+    this.store(await this.repository.getUserScoreDetail(), (v) => (this.scoreDetail = v));
+    this.store(await this.repository.getCurrentScore(), (v) => (this.currentScoreInfo = v));
+    runInAction(() => {
+      if (this.headerStatus === PageStatusEnum.loading) this.headerStatus = PageStatusEnum.success;
+    });
+  }
+
+  /** The deposits anew; a failure keeps the old ones and sets the summary card to retry. */
+  async getGiftDeposit(): Promise<void> {
+    this.store(await this.repository.getGiftDeposit(), (v) => (this.giftDeposits = v));
+  }
+
+  /** The first page anew (`resetData`, the default) or the next one; a newer load drops an older answer. */
+  async getScoreList({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    if (resetData) runInAction(() => (this.mergedDeposits = []));
+    await this.gridHandler.load({ resetData });
+  }
+
+  private async fetchPage(paging: ListQuery): Promise<Either<string, readonly ScoreItemViewModel[]>> {
+    await this.getGiftDeposit();
+    const filters = this.filters;
+    const first = paging['offset'] === '0';
+    const before = first ? Infinity : this.#before;
+    const deposits = this.giftDeposits;
+    const answer = await this.repository.getScoreList(scoreListQuery(paging, filters));
+    if (answer.isLeft() || !mergesDeposits(filters)) return answer;
+    const { items, merged, span } = mergePage(deposits, answer.value, before, pageSize);
+    this.#spans.set(items, { merged, from: span.from });
+    return answer.map(() => items);
+  }
+
+  private keepSpan(items: readonly ScoreItemViewModel[]): void {
+    const span = this.#spans.get(items);
+    this.mergedDeposits = span?.merged ?? [];
+    this.#before = span?.from ?? -Infinity;
+  }
+
+  /** Opens a deposit's details; a corrected account (the dialog closes with true) reloads the list. */
+  async showDepositDialog(depositId: number): Promise<void> {
+    const result = await Utils.showDialog<boolean>(createElement(ShowGiftDepositDialog, { depositId }));
+    if (result === true) await this.getScoreList();
+  }
+
+  async getProduct(): Promise<void> {
+    runInAction(() => (this.productsStatus = PageStatusEnum.loading));
+    const answer = await this.repository.getProducts();
+    runInAction(() => {
+      if (answer.isRight()) this.products = answer.value;
+      this.productsStatus = answer.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
+    });
+  }
+
+  async getProductScore(productId: string): Promise<void> {
+    const answer = await this.repository.getProductScore(productId);
+    if (answer.isRight()) runInAction(() => (this.productScores = answer.value));
+  }
+
+  /**
+   * Chooses the product, or clears it when it is the chosen one. Either way the chosen score and its chips
+   * go: a score belongs to its product, and the panel shows none without one.
+   */
+  async selectProduct(product: ProductViewModel): Promise<void> {
+    runInAction(() => {
+      this.selectedScore = undefined;
+      this.productScores = [];
+    });
+    if (product.id === this.selectedProductId) {
+      runInAction(() => (this.selectedProductId = undefined));
+    } else {
+      await this.getProductScore(product.id);
+      runInAction(() => (this.selectedProductId = product.id));
+    }
+    await this.getScoreList();
+  }
+
+  async selectProductScore(score: number): Promise<void> {
+    runInAction(() => (this.selectedScore = score === this.selectedScore ? undefined : score));
+    await this.getScoreList();
+  }
+
+  async selectInviteType(type: InviteTypes): Promise<void> {
+    runInAction(() => {
+      this.inviteTypes = this.inviteTypes.some((t) => t.value === type.value)
+        ? this.inviteTypes.filter((t) => t.value !== type.value)
+        : [...this.inviteTypes, type];
+    });
+    await this.getScoreList();
+  }
+
+  /** Chooses the kind the dates filter, or clears it; cleared, the dates stay but are not sent. */
+  async selectInviteTypeForDate(type: InviteTypes): Promise<void> {
+    runInAction(() => (this.inviteTypeForDate = type === this.inviteTypeForDate ? undefined : type));
+    await this.getScoreList();
+  }
+
+  async selectedStartDateFilter(date: GregorianDate | undefined): Promise<void> {
+    runInAction(() => (this.startDate = date));
+    await this.getScoreList();
+  }
+
+  async selectedEndDateFilter(date: GregorianDate | undefined): Promise<void> {
+    runInAction(() => (this.endDate = date));
+    await this.getScoreList();
+  }
+
+  private store<T>(result: Either<string, T>, keep: (value: T) => void): void {
+    runInAction(() => {
+      if (result.isRight()) keep(result.value);
+      else this.headerStatus = PageStatusEnum.retry;
+    });
+  }
+}

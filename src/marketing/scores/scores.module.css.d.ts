@@ -1,0 +1,31 @@
+// The class names of scores.module.css, written by scripts/css-module-types.ts (npm run css-types).
+declare const styles: {
+  readonly accountBox: string;
+  readonly accountCard: string;
+  readonly addAccount: string;
+  readonly chipBox: string;
+  readonly chipRow: string;
+  readonly chips: string;
+  readonly details: string;
+  readonly dialogHeader: string;
+  readonly fields: string;
+  readonly filter: string;
+  readonly filterBody: string;
+  readonly filterChip: string;
+  readonly filterHeader: string;
+  readonly giftBody: string;
+  readonly giftCard: string;
+  readonly giftImage: string;
+  readonly giftRequest: string;
+  readonly grid: string;
+  readonly inline: string;
+  readonly option: string;
+  readonly page: string;
+  readonly price: string;
+  readonly receiveType: string;
+  readonly row: string;
+  readonly scoreCard: string;
+  readonly scoreChip: string;
+  readonly twoLines: string;
+};
+export default styles;
