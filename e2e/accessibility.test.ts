@@ -335,6 +335,17 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { user: 'resident', path: '/user-consultations' },
     shows: '[data-testid=in-progress-consultation]',
   },
+  // The resident's reservation requests and a request's details.
+  {
+    name: "the resident's reservation requests",
+    visit: { user: 'owner', path: '/durvo/reservation-service' },
+    shows: '[data-testid=service-request-card]',
+  },
+  {
+    name: 'a reservation request’s details',
+    visit: { user: 'owner', path: '/durvo/reservation-service/reservation-service-details?serviceId=109002' },
+    shows: '[data-testid=service-request-card-cheque]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

@@ -2,21 +2,8 @@ import { mdiCalendarClock, mdiCalendarCheck, mdiTextBoxOutline } from '@mdi/js';
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
-import type { ReservationServiceViewModel } from './ReservationServiceViewModel.ts';
+import { timingLine, type ReservationServiceViewModel } from './ReservationServiceViewModel.ts';
 import styles from './reservationServiceList.module.css';
-
-/** The reserved slot in one line: the day, the date, from the start until the end ("9:0", "9:30"). */
-export function timingLine(request: ReservationServiceViewModel, tr: (key: string) => string): string {
-  const { timing } = request;
-  return [
-    tr(timing.weekDays.titleKey),
-    DateTimeUtils.jalaliDateFromUtcWithFormatOrDash('Y/m/d', request.reservedDate),
-    tr('durvo_shared_from'),
-    timing.start,
-    tr('durvo_shared_until'),
-    timing.end,
-  ].join(' ');
-}
 
 /** One request: its service and status, the slot, the day it was made and its description. */
 export function ReservationServiceItem({

@@ -1,6 +1,4 @@
 import { mdiFilterOutline } from '@mdi/js';
-import { useState } from 'react';
-import { GregorianDate } from '../../../date/GregorianDate.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { FilterByItem } from '../../../infrastructure/filter/FilterByItem.tsx';
 import { FilterEndDrawer } from '../../../infrastructure/filter/FilterEndDrawer.tsx';
@@ -8,28 +6,11 @@ import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { FilterBodyItem } from '../../shared/components/LabeledRows.tsx';
-import { MultiLanguageDateTimePicker } from '../../shared/components/MultiLanguageDateTimePicker.tsx';
 import type { RegisteredServiceViewModel } from '../shared/ReservationRecords.ts';
 import { ServiceRequestStatusEnum } from '../shared/ServiceRequestRecords.ts';
+import { FilterByCreationDate } from './FilterByCreationDate.tsx';
 import { ReservationServiceListController } from './ReservationServiceListController.ts';
 import styles from './reservationServiceList.module.css';
-
-/** The creation-day section: any day up to today, opening on today. */
-function FilterByCreationDate({ controller }: { readonly controller: ReservationServiceListController }) {
-  const tr = useTr();
-  const [today] = useState(() => GregorianDate.now());
-  return (
-    <MultiLanguageDateTimePicker
-      mode="date"
-      label={tr('durvo_reservation_service_request_date')}
-      initialDate={today}
-      lastDate={today}
-      value={controller.creationDate}
-      onChanged={(date) => void controller.onCreationDateTimeSelected(date)}
-      testId="service-request-filter-date"
-    />
-  );
-}
 
 /** The requests' filter panel: status, service title and creation day; each choice applies at once. */
 export const ReservationServiceListFilter = PexaStateView(ReservationServiceListController, ({ controller }) => {

@@ -1,3 +1,4 @@
+import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 import { ServiceRequestStatusEnum, TimingViewModel } from '../shared/ServiceRequestRecords.ts';
@@ -31,4 +32,17 @@ export class ReservationServiceViewModel extends FieldsRecord<{
       reservedDate,
     });
   }
+}
+
+/** The reserved slot in one line: the day, the date, from the start until the end ("9:0", "9:30"). */
+export function timingLine(request: ReservationServiceViewModel, tr: (key: string) => string): string {
+  const { timing } = request;
+  return [
+    tr(timing.weekDays.titleKey),
+    DateTimeUtils.jalaliDateFromUtcWithFormatOrDash('Y/m/d', request.reservedDate),
+    tr('durvo_shared_from'),
+    timing.start,
+    tr('durvo_shared_until'),
+    timing.end,
+  ].join(' ');
 }

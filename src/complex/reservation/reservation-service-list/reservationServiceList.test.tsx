@@ -3,15 +3,14 @@ import { GregorianDate } from '../../../date/GregorianDate.ts';
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { changeLanguage, initTranslations, tr } from '../../../i18n/translate.ts';
 import { translationTables } from '../../../i18n/tables.ts';
-import { Left, Right } from '../../../infrastructure/http/Either.ts';
+import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
 import { RegisteredServiceViewModel } from '../shared/ReservationRecords.ts';
 import { ServiceRequestStatusEnum } from '../shared/ServiceRequestRecords.ts';
-import { timingLine } from './ReservationServiceItem.tsx';
 import { ReservationServiceListController } from './ReservationServiceListController.ts';
 import type { ReservationServiceListRepository } from './ReservationServiceListRepository.ts';
-import { ReservationServiceViewModel } from './ReservationServiceViewModel.ts';
+import { ReservationServiceViewModel, timingLine } from './ReservationServiceViewModel.ts';
 
 const requestJson = (json: JsonMap = {}): JsonMap => ({
   serviceTitle: 'Pool',
@@ -69,15 +68,23 @@ describe('the timing line', () => {
 
 function controllerWith(titles = [new RegisteredServiceViewModel({ name: 'Pool', id: 3 })]) {
   const queries: ListQuery[] = [];
+  const getServiceNameHasRequest = vi.fn(() =>
+    Promise.resolve<Either<string, RegisteredServiceViewModel[]>>(new Right(titles)),
+  );
   const repository = {
     getComfortService: vi.fn((query: ListQuery) => {
       queries.push({ ...query });
       return Promise.resolve(new Right([ReservationServiceViewModel.fromJson(requestJson())]));
     }),
-    getServiceNameHasRequest: vi.fn(() => Promise.resolve(new Right(titles))),
+    getServiceNameHasRequest,
   } as unknown as ReservationServiceListRepository;
   const open = vi.fn(() => Promise.resolve<unknown>(undefined));
-  return { controller: new ReservationServiceListController(repository, open), queries, repository, open };
+  return {
+    controller: new ReservationServiceListController(repository, open),
+    queries,
+    getServiceNameHasRequest,
+    open,
+  };
 }
 
 const day = new GregorianDate(2026, 12, 20);
@@ -185,9 +192,9 @@ describe('the list query', () => {
   });
 
   it('offers the titles at each opening, none after a failure', async () => {
-    const { controller, repository } = controllerWith();
+    const { controller, getServiceNameHasRequest } = controllerWith();
     expect((await controller.getServiceNameHasRequest()).map((t) => t.name)).toEqual(['Pool']);
-    vi.mocked(repository.getServiceNameHasRequest).mockResolvedValueOnce(new Left('network'));
+    getServiceNameHasRequest.mockResolvedValueOnce(new Left('network'));
     expect(await controller.getServiceNameHasRequest()).toEqual([]);
     expect(controller.filtersBusy).toBe(false);
   });
