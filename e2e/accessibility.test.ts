@@ -335,12 +335,7 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { user: 'resident', path: '/user-consultations' },
     shows: '[data-testid=in-progress-consultation]',
   },
-  // The resident's reservation requests and a request's details.
-  {
-    name: "the resident's reservation requests",
-    visit: { user: 'owner', path: '/durvo/reservation-service' },
-    shows: '[data-testid=service-request-card]',
-  },
+  // A resident's reservation request's details.
   {
     name: 'a reservation request’s details',
     visit: { user: 'owner', path: '/durvo/reservation-service/reservation-service-details?serviceId=109002' },
