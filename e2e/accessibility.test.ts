@@ -374,6 +374,13 @@ const signedInPages: readonly CheckedPage[] = [
   }, // The marketer's score list, its deposits among the scores, and the gift request.
   { name: 'the score list', visit: { path: '/scores' }, shows: '[data-testid=gift-item]' },
   { name: 'the gift request', visit: { path: '/scores/gift-request' }, shows: '[data-testid=shaba-account]' },
+  },
+  // A resident's reservation request's details.
+  {
+    name: 'a reservation request’s details',
+    visit: { user: 'owner', path: '/durvo/reservation-service/reservation-service-details?serviceId=109002' },
+    shows: '[data-testid=service-request-card-cheque]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

@@ -312,3 +312,108 @@ export const registerMainReservationForm: BackendRoutes = (app, context) => {
     return reply.code(200).send({});
   });
 };
+
+// The residents' reservation requests ("serviceRequests" of the complex's reservations, each with the id of
+// the user who made it): a user lists and reads only their own. A request holds its details' answer and,
+// where it has them, its deposit slip ("deposit") and its cash ("cashGuarantee") or cheque guarantee
+// ("chequeGuarantee").
+
+interface StoredRequest extends Json {
+  id: number;
+  userId: string;
+  serviceTitle: string;
+  serviceTitleId: number;
+  creationDate: string;
+  reservedDate: string;
+  description: string | null;
+  serviceRequestStatus: number;
+  timing: Json;
+}
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** Whether the request passes the list's filters; "CreationDate" is the start of the chosen day in UTC. */
+function passes(request: StoredRequest, query: Record<string, string | undefined>): boolean {
+  const search = query['search'];
+  if (search !== undefined && !`${request.serviceTitle} ${request.description ?? ''}`.includes(search)) return false;
+  const status = query['ServiceRequestStatus'];
+  if (status !== undefined && String(request.serviceRequestStatus) !== status) return false;
+  const title = query['ServiceTitle'];
+  if (title !== undefined && request.serviceTitle !== title) return false;
+  const day = query['CreationDate'];
+  if (day !== undefined) {
+    const start = Date.parse(day);
+    const made = Date.parse(request.creationDate);
+    if (Number.isNaN(start) || made < start || made >= start + dayMs) return false;
+  }
+  return true;
+}
+
+export const registerMainServiceRequests: BackendRoutes = (app, context) => {
+  type Request = { Params: { requestId: string } };
+  const requestsOf = (townId: string, userId: string) =>
+    (((reservationsOf(context.state(), townId) as unknown as Json)['serviceRequests'] ?? []) as StoredRequest[]).filter(
+      (request) => request.userId === userId,
+    );
+
+  app.get<{ Querystring: Record<string, string | undefined> }>('/service-requests', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const elements = requestsOf(member.town.id, member.userId)
+      .filter((stored) => passes(stored, request.query))
+      .map((stored) => ({
+        serviceTitle: stored.serviceTitle,
+        creationDate: stored.creationDate,
+        id: stored.id,
+        weekdays: stored.timing['weekDays'] ?? null,
+        reservedDate: stored.reservedDate,
+        timing: stored.timing,
+        serviceRequestStatus: stored.serviceRequestStatus,
+        description: stored.description,
+      }));
+    return { elements, totalCount: elements.length };
+  });
+
+  app.get('/service-titles/has-service-request', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const titles = new Map<number, string>();
+    for (const stored of requestsOf(member.town.id, member.userId))
+      titles.set(stored.serviceTitleId, stored.serviceTitle);
+    return [...titles].map(([id, name]) => ({ name, id }));
+  });
+
+  const own = (townId: string, userId: string, requestId: string) =>
+    requestsOf(townId, userId).find((stored) => String(stored.id) === requestId);
+
+  app.get<Request>('/service-requests/:requestId', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const stored = own(member.town.id, member.userId, request.params.requestId);
+    if (!stored) return reply.code(404).send({ error: 'ServiceRequestNotFound' });
+    return {
+      totalAmount: stored['totalAmount'],
+      avatar: stored['avatar'] ?? null,
+      costService: stored['costService'],
+      checkGuaranteeEnum: stored['checkGuaranteeEnum'] ?? null,
+      policy: stored['policy'] ?? [],
+      reservedDate: stored.reservedDate,
+      serviceTitle: stored.serviceTitle,
+      timing: stored.timing,
+    };
+  });
+
+  for (const [path, key] of [
+    ['/service-requests/:requestId/deposit', 'deposit'],
+    ['/service-requests/:requestId/deposit-guarantee', 'cashGuarantee'],
+    ['/service-requests/:requestId/cheque-guarantee', 'chequeGuarantee'],
+  ] as const) {
+    app.get<Request>(path, (request, reply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return reply;
+      const part = own(member.town.id, member.userId, request.params.requestId)?.[key];
+      if (!part) return reply.code(404).send({ error: 'ServiceRequestNotFound' });
+      return part;
+    });
+  }
+};

@@ -44,7 +44,11 @@ import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
 import { registerMainUnitOwner } from './main-unit-owner.ts';
 import { registerMainAccounting } from './main-accounting.ts';
 import { registerMainBoard, registerMainBoardAssignment, registerMainBoardMemberDetail } from './main-board.ts';
-import { registerMainReservationForm, registerMainReservations } from './main-reservations.ts';
+import {
+  registerMainReservationForm,
+  registerMainReservations,
+  registerMainServiceRequests,
+} from './main-reservations.ts';
 import {
   registerCategoryInvoices,
   registerInvoiceCategories,
@@ -97,6 +101,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMonthCostsAndIncomes,
     registerMainReservations,
     registerMainReservationForm,
+    registerMainServiceRequests,
     registerInvoiceCategories,
     registerRegisteredInvoices,
     registerAnnualInvoices,

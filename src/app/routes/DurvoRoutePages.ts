@@ -8,7 +8,7 @@ import { accountingHomeRows, myUnitsChargeRow, receiptControlRow } from './accou
 import { appSettingRoutePage, settingDocumentsRow, utilitiesUnitRow } from './appSettingRoutePages.ts';
 import { addBoardPeriodRow, boardPeriodRow } from './boardRoutePages.ts';
 import { electionRows, votingRows } from './electionRoutePages.ts';
-import { reservationSettingRow } from './reservationRoutePages.ts';
+import { reservationServiceRow, reservationSettingRow } from './reservationRoutePages.ts';
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
 import { NotFoundPage } from './firstRoutePages.ts';
 import { homeRow, notificationListRow } from './homeRoutePages.ts';
@@ -85,6 +85,7 @@ export const DurvoRoutePages = {
         myUnitsRow(),
         ...ComplexInfoRoutePages.settingsRows(),
         ...accountingHomeRows(),
+        reservationServiceRow(),
       ]),
       firstSetupFloorsRow(),
       ...ComplexInfoRoutePages.topRows(),

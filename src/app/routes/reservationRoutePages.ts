@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { ReservationListAccessControl } from '../../complex/reservation/reservation-list/ReservationListAccessControl.ts';
+import { ReservationServiceListAccessControl } from '../../complex/reservation/reservation-service-list/ReservationServiceListAccessControl.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
-import { CustomAccessControlPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
+import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 
 // The routes of the manager's bookable services below the settings page. The pages come with the
@@ -99,6 +100,51 @@ export function reservationSettingRow(): DurvoRoutePage {
       }),
       editRow(),
       detailsRow('/:serviceId/details', [editRow()]),
+    ],
+  });
+}
+
+const reservationServiceListBinding = deferred(
+  () => import('../../complex/reservation/reservation-service-list/ReservationServiceListBindings.ts'),
+  (m) => new m.ReservationServiceListBindings(),
+);
+const ReservationServiceListPage = reservationPage(
+  withBinding(
+    () => import('../../complex/reservation/reservation-service-list/ReservationServiceListPage.tsx'),
+    reservationServiceListBinding,
+  ),
+  (m) => m.ReservationServiceListPage,
+);
+
+const requestDetailBinding = deferred(
+  () => import('../../complex/reservation/reservation-service-details/ReservationServiceRequestDetailBindings.ts'),
+  (m) => new m.ReservationServiceRequestDetailBindings(),
+);
+// The details show the costs' total and the cheque's bank in the accounting's words.
+const ReservationServiceRequestDetails = lazyPage(
+  withBinding(
+    () => import('../../complex/reservation/reservation-service-details/ReservationServiceRequestDetails.tsx'),
+    requestDetailBinding,
+  ),
+  (m) => m.ReservationServiceRequestDetails,
+  { texts: ['reservation', 'accounting'] },
+);
+
+/**
+ * "/reservation-service" below "/durvo": the resident's reservation requests, under the reservation right,
+ * with a request's details (its id the query's "serviceId").
+ */
+export function reservationServiceRow(): DurvoRoutePage {
+  return new CustomAccessControlPexaPage({
+    name: '/reservation-service',
+    page: ReservationServiceListPage,
+    binding: reservationServiceListBinding,
+    accessControl: new ReservationServiceListAccessControl(),
+    children: [
+      new CustomPexaPage('/reservation-service-details', ReservationServiceRequestDetails, {
+        binding: requestDetailBinding,
+        parameterShapes: serviceIdShape,
+      }),
     ],
   });
 }

@@ -14,6 +14,9 @@ export class ComfortServiceUrl {
   /** The titles that a service of the complex already carries. */
   static readonly usedServiceTitlesUrl = '/service-titles/used';
 
+  /** The titles of the services the resident has requested. */
+  static readonly serviceTitlesHasServiceRequestUrl = '/service-titles/has-service-request';
+
   /** The complex's default timings: listed (GET) or new ones (POST). */
   static readonly timingsUrl = '/timings';
 

@@ -2,6 +2,9 @@ import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
 
 /** Paths of residents' reservation requests (the request pages carry the request's id as `serviceId`). */
 export class ServiceRequestsUrl {
+  /** The resident's own requests, filtered by the query. */
+  static readonly serviceRequestsUrl = '/service-requests';
+
   static getGuaranteeEnumUrl(requestId: PathId): string {
     return urlPath`/service-requests/${requestId}/guarantee-enum`;
   }

@@ -7,3 +7,10 @@ export const ReservationRoutes = {
   details: '/durvo/app-setting/reservation-setting/:serviceId/details',
   detailsEdit: '/durvo/app-setting/reservation-setting/:serviceId/details/:serviceId/edit',
 } as const;
+
+/** The route patterns of the resident's reservation requests. */
+export const ReservationServiceRoutes = {
+  list: '/durvo/reservation-service',
+  details: '/durvo/reservation-service/reservation-service-details',
+  request: '/durvo/reservation-service/reservation-service-request',
+} as const;

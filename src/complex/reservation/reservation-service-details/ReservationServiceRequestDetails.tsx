@@ -1,0 +1,255 @@
+import {
+  mdiCalendarClock,
+  mdiCashMultiple,
+  mdiFileOutline,
+  mdiRoomServiceOutline,
+  mdiShieldCheckOutline,
+} from '@mdi/js';
+import { useState } from 'react';
+import { DocumentsUrls } from '../../../app/urls/DocumentsUrls.ts';
+import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
+import { Utils } from '../../../app/utils/Utils.ts';
+import { useTr } from '../../../i18n/translate.ts';
+import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaBootstrap, PexaBootstrapCol } from '../../../infrastructure/breakpoints/PexaBootstrap.tsx';
+import { PexaIntExtensions } from '../../../kit/extensions/stringExtensions.ts';
+import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { PexaFilePreview } from '../../../media/preview/PexaFilePreview.tsx';
+import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
+import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
+import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
+import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
+import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { CheckGuarantyEnum } from '../shared/ReservationEnums.ts';
+import { ReservationServiceRoutes } from '../shared/ReservationRoutes.ts';
+import { ServiceFormShimmer } from '../shared/ReservationShimmers.tsx';
+import type { CostServiceViewModel } from '../shared/ReservationRecords.ts';
+import type { ReservationServiceRequestDetailsViewModel } from '../shared/ServiceRequestRecords.ts';
+import { ReservationServiceRequestDetailController } from './ReservationServiceRequestDetailController.ts';
+import styles from './reservationServiceDetails.module.css';
+
+/** An amount grouped by thousands; "-" for none. */
+const money = (amount: number | null | undefined): string =>
+  amount === null || amount === undefined ? '-' : PexaIntExtensions.toCurrencyFormat(amount);
+const jalali = (iso: string | null | undefined) => DateTimeUtils.jalaliDateFromUtcWithFormatOrDash('Y/m/d', iso);
+
+/** A stored file's preview, fetched with the bearer header (the token never goes into the address). */
+function Preview({
+  document,
+  width,
+  height,
+  alt,
+}: {
+  document: DocumentViewModel;
+  width: number;
+  height: number;
+  alt: string;
+}) {
+  const [headers] = useState(() => Utils.avatarHeader);
+  return PexaFilePreview.network(DocumentsUrls.urlGetDocument(document.documentId), document.documentExtension, {
+    httpHeaders: headers,
+    size: { width, height },
+    heroTag: `service-request-document-${document.documentId}-${width}`,
+    showShareOption: false,
+    showDeleteOption: false,
+    defaultImage: <PexaIcon icon={mdiFileOutline} />,
+    alt,
+    testId: 'service-request-preview',
+  });
+}
+
+/** "uploaded file" with the file's preview below it. */
+function Uploaded({ document }: { document: DocumentViewModel }) {
+  const tr = useTr();
+  return (
+    <div className={styles['column']}>
+      <PexaText text={tr('durvo_reservation_file_uploaded')} themeName="textCaption1" />
+      <Preview document={document} width={100} height={80} alt={tr('durvo_reservation_file_uploaded')} />
+    </div>
+  );
+}
+
+/** The costs, one per row below 540 pixels and two per row from 540 up. */
+export function RequestCosts({ costs }: { costs: readonly CostServiceViewModel[] }) {
+  const tr = useTr();
+  const twoColumns = useScreenAtLeast(Breakpoint.mediumPhone);
+  return (
+    <PexaBootstrap alignment="start" runSpacing={8} gutter={8}>
+      {costs.map((cost, at) => (
+        <PexaBootstrapCol
+          key={at}
+          span={twoColumns ? 6 : 12}
+          testId="service-request-cost"
+          child={() => (
+            <LabeledIcon label={tr(cost.costServiceEnum.titleKey)} value={money(cost.price)} valueFontSize={12} />
+          )}
+        />
+      ))}
+    </PexaBootstrap>
+  );
+}
+
+function ServiceCard({ details }: { details: ReservationServiceRequestDetailsViewModel }) {
+  const tr = useTr();
+  const photos = details.avatar ?? [];
+  return (
+    <div className={styles['column']}>
+      <LabeledIcon label={tr('durvo_reservation_service_name')} value={details.serviceTitle} valueFontSize={12} />
+      <PexaText text={tr('durvo_reservation_service_photo')} themeName="textCaption1" />
+      <div className={styles['photos']} role="list" data-testid="service-request-photos">
+        {photos.map((photo, at) => (
+          <div key={`${photo.documentId}-${at}`} role="listitem">
+            <Preview
+              document={photo}
+              width={50}
+              height={50}
+              alt={`${tr('durvo_reservation_service_photo')} ${at + 1}`}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function SlotCard({ details }: { details: ReservationServiceRequestDetailsViewModel }) {
+  const tr = useTr();
+  const { timing } = details;
+  return (
+    <div className={styles['slot']} data-testid="service-request-slot">
+      <PexaText text={tr(timing.weekDays.titleKey)} themeName="textCaption1" />
+      <PexaText text={jalali(details.reservedDate)} themeName="textCaption1" />
+      <PexaText text={tr('durvo_reservation_watch')} themeName="textCaption1" />
+      <bdi dir="ltr">{timing.start}</bdi>
+      <PexaText text={tr('durvo_shared_until')} themeName="textCaption1" />
+      <bdi dir="ltr">{timing.end}</bdi>
+    </div>
+  );
+}
+
+const DetailsBody = PexaStateView(ReservationServiceRequestDetailController, ({ controller }) => {
+  const tr = useTr();
+  const { details, depositSlip, chequeGuarantee, cashGuarantee } = controller;
+  if (!details) return null;
+  const guarantee = details.checkGuaranteeEnum;
+  return (
+    <div className={styles['body']} data-testid="service-request-details">
+      <FormPartitionCard
+        icon={mdiRoomServiceOutline}
+        title={tr('durvo_reservation_service_information')}
+        testId="service-request-card-service"
+        body={<ServiceCard details={details} />}
+      />
+      <FormPartitionCard
+        icon={mdiCalendarClock}
+        title={tr('durvo_reservation_service_used_Time')}
+        testId="service-request-card-slot"
+        body={<SlotCard details={details} />}
+      />
+      {details.totalAmount >= 1 && depositSlip && (
+        <FormPartitionCard
+          icon={mdiCashMultiple}
+          title={tr('durvo_reservation_amount_of_service')}
+          testId="service-request-card-amount"
+          body={
+            <div className={styles['column']}>
+              <div className={styles['costs']}>
+                <RequestCosts costs={details.costService} />
+                <hr className={styles['divider']} />
+                <LabeledIcon
+                  label={tr('durvo_reservation_total_amount')}
+                  value={money(details.totalAmount)}
+                  valueFontSize={12}
+                />
+              </div>
+              <LabeledIcon
+                label={tr('durvo_reservation_file_title')}
+                value={depositSlip.depositDocumentTitle}
+                valueFontSize={12}
+              />
+              <LabeledIcon
+                label={tr('durvo_reservation_deposit_slip_date')}
+                value={jalali(depositSlip.depositDate)}
+                valueFontSize={12}
+              />
+              <Uploaded document={depositSlip.depositDocument} />
+            </div>
+          }
+        />
+      )}
+      {guarantee === CheckGuarantyEnum.cheque && chequeGuarantee && (
+        <FormPartitionCard
+          icon={mdiShieldCheckOutline}
+          title={tr('durvo_reservation_usage_guarantee')}
+          testId="service-request-card-cheque"
+          body={
+            <div className={styles['column']}>
+              <LabeledIcon
+                label={tr('durvo_reservation_check_number')}
+                value={chequeGuarantee.chequeNumber}
+                valueFontSize={12}
+              />
+              <LabeledIcon
+                label={tr('durvo_reservation_deposit_amount')}
+                value={money(chequeGuarantee.chequeAmount)}
+                valueFontSize={12}
+              />
+              <LabeledIcon label={tr('durvo_reservation_bank')} value={chequeGuarantee.chequeBank} valueFontSize={12} />
+              <LabeledIcon label={tr('durvo_reservation_pay_to')} value={chequeGuarantee.payTo} valueFontSize={12} />
+              <Uploaded document={chequeGuarantee.chequeDocument} />
+            </div>
+          }
+        />
+      )}
+      {guarantee === CheckGuarantyEnum.cash && cashGuarantee && (
+        <FormPartitionCard
+          icon={mdiShieldCheckOutline}
+          title={tr('durvo_reservation_usage_guarantee')}
+          testId="service-request-card-cash"
+          body={
+            <div className={styles['column']}>
+              <LabeledIcon
+                label={tr('durvo_reservation_deposit_amount')}
+                value={money(cashGuarantee.guaranteeAmount)}
+                valueFontSize={12}
+              />
+              <LabeledIcon
+                label={tr('durvo_reservation_amount_deposited')}
+                value={money(cashGuarantee.amountGuarantee)}
+                valueFontSize={12}
+              />
+              <Uploaded document={cashGuarantee.depositDocument} />
+            </div>
+          }
+        />
+      )}
+    </div>
+  );
+});
+
+const DetailsStatus = PexaStateView(ReservationServiceRequestDetailController, ({ controller }) => (
+  <PageStatusWidget
+    status={() => controller.pageStatus}
+    onRetry={() => void controller.getServiceDetail()}
+    loading={<ServiceFormShimmer />}
+    builder={() => <DetailsBody />}
+    testId="service-request-details-status"
+  />
+));
+
+/** "/durvo/reservation-service/reservation-service-details": one of the resident's requests, read-only. */
+export function ReservationServiceRequestDetails() {
+  return (
+    <PexaStateBuilder
+      builder={() => (
+        <PexaScaffoldResponsiveCustom
+          pageRoute={ReservationServiceRoutes.details}
+          bodyBuilder={() => <DetailsStatus />}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,10 @@
+// The class names of reservationServiceDetails.module.css, written by scripts/css-module-types.ts (npm run css-types).
+declare const styles: {
+  readonly body: string;
+  readonly column: string;
+  readonly costs: string;
+  readonly divider: string;
+  readonly photos: string;
+  readonly slot: string;
+};
+export default styles;
