@@ -111,6 +111,8 @@ export class ChatHubConnection {
   readonly #handlers = new Map<string, { readonly handlers: Set<HubEventHandler>; readonly dispatch: () => void }>();
   /** Who is told each time the connection has come back after a drop. */
   readonly #reconnectedListeners = new Set<() => void>();
+  /** Whether the connection was ever up: a later start is a return after a drop. */
+  #wasConnected = false;
 
   constructor(url: string, factory: HubFactory = signalRHub) {
     this.#url = url;
@@ -153,12 +155,20 @@ export class ChatHubConnection {
       HubConnectionUtils.handleExceptionOrError('startConnection', error);
       return;
     }
-    if (hub.state === connected) await this.setTenant();
+    if (hub.state !== connected) return;
+    await this.setTenant();
+    if (this.#wasConnected) this.#notifyReconnected();
+    this.#wasConnected = true;
+  }
+
+  #notifyReconnected(): void {
+    for (const listener of [...this.#reconnectedListeners]) listener();
   }
 
   /** Stops the connection (at logout) and ends the client's log for the run; a later start connects again. */
   async closeConnection(): Promise<void> {
     this.#logging = false;
+    this.#wasConnected = false;
     if (!this.#hubPromise) return;
     try {
       await (await this.#hubPromise).stop();
@@ -247,8 +257,9 @@ export class ChatHubConnection {
   }
 
   /**
-   * Calls the listener each time the connection has come back by itself after a drop (events sent meanwhile
-   * were missed); the returned function removes it.
+   * Calls the listener each time the connection is up again after a drop (events sent meanwhile were
+   * missed): after the client came back by itself, or after a new start once it had given up. The returned
+   * function removes it.
    */
   onReconnected(listener: () => void): () => void {
     this.#reconnectedListeners.add(listener);
@@ -295,7 +306,7 @@ export class ChatHubConnection {
     hub.onreconnected((connectionId) => {
       console.debug(`ChatHubConnection - onReconnect: ${connectionId ?? hub.connectionId ?? ''}`);
       if (hub.state === connected) void this.setTenant();
-      for (const listener of [...this.#reconnectedListeners]) listener();
+      this.#notifyReconnected();
     });
     hub.onclose((error) => HubConnectionUtils.handleExceptionOrError('onClose', error));
   }

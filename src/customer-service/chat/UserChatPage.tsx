@@ -1,6 +1,6 @@
 import { mdiRefresh } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../infrastructure/breakpoints/useScreenWidth.ts';
@@ -20,6 +20,8 @@ import { ChatList } from './ChatList.tsx';
 import { CategoryMenu } from './CategoryMenu.tsx';
 import { ChatPageLoadingShimmer, ConsultationProductAndCategory, CustomAppBar } from './ChatPageParts.tsx';
 import { chatActionsOf } from './chatRules.ts';
+import { ConnectionCheckerWidget } from './ConnectionCheckerWidget.tsx';
+import { colorAtOpacity } from '../../infrastructure/scaffold/PexaScaffoldStyle.ts';
 import { MessageInputTextField } from './MessageInputBar.tsx';
 import { UserChatController } from './UserChatController.ts';
 import styles from './chat.module.css';
@@ -107,6 +109,20 @@ const ActionsBar = observer(function ActionsBar({ controller }: { controller: Us
           testId="cs-chat-end"
         />
       )}
+      {actions.connect && (
+        <PexaButton
+          type="filled"
+          size="tiny"
+          shape="round"
+          backgroundColor={PexaStateColor.all('var(--cs-primary)')}
+          borderColor={PexaStateColor.all('var(--cs-primary)')}
+          text={tr('customer_service_chat_connect_to_expert')}
+          isLoading={controller.isRequestingExpert}
+          disabled={controller.isConnectToExpertDisabled}
+          onPressed={() => void controller.confirmRequestExpert()}
+          testId="cs-chat-connect-expert"
+        />
+      )}
     </div>
   );
 });
@@ -127,6 +143,15 @@ function useHeight() {
 
 const ChatBody = observer(function ChatBody({ controller }: { controller: UserChatController }) {
   const { ref, height } = useHeight();
+  const set = useCustomerServiceTheme();
+  useEffect(() => {
+    controller.dialogColors = {
+      background: set.background.color,
+      danger: set.danger.color,
+      warning: set.warningColor,
+      text: colorAtOpacity(set.darkTextColor, 0.85),
+    };
+  }, [controller, set]);
   return (
     <div className={styles['chatBody']} ref={ref} data-testid="cs-chat-body">
       <div className={styles['column']}>
@@ -151,7 +176,12 @@ export const UserChatPage = PexaPageView(UserChatController, ({ controller }) =>
       showSideMenu={false}
       backAction={back}
       padding={0}
-      appBar={<CustomAppBar title={<ContactSummary controller={controller} />} onBack={back} />}
+      appBar={
+        <CustomAppBar
+          title={<ConnectionCheckerWidget child={<ContactSummary controller={controller} />} />}
+          onBack={back}
+        />
+      }
       bodyBuilder={() => (
         <PageStatusWidget
           status={() => controller.pageStatus}
