@@ -81,7 +81,10 @@ export class ConnectionCheckerController implements PexaLifecycle {
   #onStatus(status: InternetConnectionStatus): void {
     if (status === InternetConnectionStatus.connected && this.networkState === NetworkState.lost) {
       runInAction(() => (this.networkState = NetworkState.restored));
-      this.#backToStable = setTimeout(() => runInAction(() => (this.networkState = NetworkState.stable)), restoredForMs);
+      this.#backToStable = setTimeout(
+        () => runInAction(() => (this.networkState = NetworkState.stable)),
+        restoredForMs,
+      );
     } else if (status === InternetConnectionStatus.disconnected && this.networkState !== NetworkState.lost) {
       this.#lose();
     }

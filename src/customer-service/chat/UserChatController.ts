@@ -586,8 +586,9 @@ export class UserChatController implements PexaLifecycle {
     this.resetReply();
     if (confirmation === undefined) return;
     this.#changeMessageStatusToSent(confirmation, local, sender.id);
-    if (this.consultationStatus !== ConsultationStatus.ai || !this.#mounted) return;
+    if (this.consultationStatus !== ConsultationStatus.ai) return;
     runInAction(() => (this.isAiThinking = true));
+    if (!this.#mounted) return;
     if (this.aiResponseDelayTimer.isRunning) this.aiResponseDelayTimer.restart();
     else this.#scheduleAnnounceAiResponseDelay();
   }
@@ -994,7 +995,9 @@ export class UserChatController implements PexaLifecycle {
 }
 
 /** A hub message with the consultation it belongs to; none when the payload is not one. */
-function readHubMessage(argument: unknown): { message: MessageViewModel; consultationId: string | undefined } | undefined {
+function readHubMessage(
+  argument: unknown,
+): { message: MessageViewModel; consultationId: string | undefined } | undefined {
   return readPayload(argument, (json) => ({
     message: MessageViewModel.fromEmployeeHubJson(json),
     consultationId: JsonReader.optText(json, 'consultationId'),
