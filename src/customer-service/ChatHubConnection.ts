@@ -113,6 +113,8 @@ export class ChatHubConnection {
   readonly #reconnectedListeners = new Set<() => void>();
   /** Whether the connection was ever up: a later start is a return after a drop. */
   #wasConnected = false;
+  /** Starts waiting for the client's own attempts to come back to end (back, or given up). */
+  readonly #reconnectWaiters = new Set<() => void>();
 
   constructor(url: string, factory: HubFactory = signalRHub) {
     this.#url = url;
@@ -148,6 +150,8 @@ export class ChatHubConnection {
       HubConnectionUtils.handleExceptionOrError('startConnection', error);
       return;
     }
+    // While the client is coming back by itself, a start waits for that rather than failing beside it.
+    if (hub.state === 'Reconnecting') await new Promise<void>((done) => this.#reconnectWaiters.add(done));
     if (hub.state === connected) return;
     try {
       await hub.start();
@@ -159,6 +163,11 @@ export class ChatHubConnection {
     await this.setTenant();
     if (this.#wasConnected) this.#notifyReconnected();
     this.#wasConnected = true;
+  }
+
+  #endReconnectWait(): void {
+    for (const done of [...this.#reconnectWaiters]) done();
+    this.#reconnectWaiters.clear();
   }
 
   #notifyReconnected(): void {
@@ -306,8 +315,13 @@ export class ChatHubConnection {
     hub.onreconnected((connectionId) => {
       console.debug(`ChatHubConnection - onReconnect: ${connectionId ?? hub.connectionId ?? ''}`);
       if (hub.state === connected) void this.setTenant();
+      this.#wasConnected = true;
+      this.#endReconnectWait();
       this.#notifyReconnected();
     });
-    hub.onclose((error) => HubConnectionUtils.handleExceptionOrError('onClose', error));
+    hub.onclose((error) => {
+      HubConnectionUtils.handleExceptionOrError('onClose', error);
+      this.#endReconnectWait();
+    });
   }
 }

@@ -290,6 +290,21 @@ describe('catching up after a dropped connection', () => {
     expect(shown()).toEqual(['1:sending', '50:-', '49:-', '48:-']);
   });
 
+  it('a send while the client is coming back waits for it and goes out once', async () => {
+    const { fake, controller } = await chat({ status: ConsultationStatus.inProgress, newest: [message(48)] });
+    fake.answers.set('SendMessage', () => ({ messageId: 60, conversationId: 9, messageTime: '2026-12-28T09:00:00Z' }));
+    fake.state = 'Reconnecting';
+    controller.messageInputController.text = 'hello';
+    const sending = controller.sendMessage();
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(fake.methods).not.toContain('SendMessage');
+    fake.state = 'Connected';
+    for (const callback of fake.callbacks.reconnected) callback('again');
+    await sending;
+    expect([fake.starts, fake.methods.filter((m) => m === 'SendMessage').length]).toEqual([1, 1]);
+    expect(controller.messages.items.map((m) => m.messageId)).toEqual([60, 48]);
+  });
+
   it('a new start after the client gave up is a return too', async () => {
     const { fake, controller, setPage } = await chat({ status: ConsultationStatus.inProgress, newest: [message(48)] });
     setPage([message(49), message(48)]);
