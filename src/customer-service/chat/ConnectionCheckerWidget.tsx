@@ -1,19 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTr } from '../../i18n/translate.ts';
+import { PexaStateBuilder } from '../../kit/page/PexaStateBuilder.tsx';
 import { useAdoptedController } from '../../kit/page/scopeContext.ts';
 import { PexaShimmerEffect } from '../../kit/shimmer/PexaShimmerEffect.tsx';
 import { ConnectionCheckerController } from './ConnectionCheckerController.ts';
 import styles from './chat.module.css';
 
-/** The child while the network is stable; otherwise a shimmering "connecting...". */
-export const ConnectionCheckerWidget = observer(function ConnectionCheckerWidget({
-  child,
-  controllerFactory = () => new ConnectionCheckerController(),
-}: {
-  child: ReactNode;
-  controllerFactory?: () => ConnectionCheckerController;
-}) {
+interface ConnectionCheckerProps {
+  readonly child: ReactNode;
+  /** Makes the controller when the state builder holds none yet. */
+  readonly controllerFactory?: () => ConnectionCheckerController;
+}
+
+const makeController = () => new ConnectionCheckerController();
+
+const Banner = observer(function Banner({ child, controllerFactory = makeController }: ConnectionCheckerProps) {
   const tr = useTr();
   const controller = useAdoptedController(ConnectionCheckerController, controllerFactory);
   if (controller.isNetworkStable) return child;
@@ -27,3 +29,12 @@ export const ConnectionCheckerWidget = observer(function ConnectionCheckerWidget
     </div>
   );
 });
+
+/** The child while the network is stable; otherwise a shimmering "connecting...". */
+export function ConnectionCheckerWidget(props: ConnectionCheckerProps) {
+  return (
+    <PexaStateBuilder controllers={() => []}>
+      <Banner {...props} />
+    </PexaStateBuilder>
+  );
+}
