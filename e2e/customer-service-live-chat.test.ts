@@ -95,6 +95,8 @@ const confirmations = async (standIn: StandIn) =>
 const push = (standIn: StandIn, target: string, ...args: unknown[]) => standIn.hubEvent('resident', target, args);
 const ids = (page: Page) =>
   page.getByTestId('cs-message').evaluateAll((all) => all.map((m) => Number(m.getAttribute('data-message-id'))));
+/** "AI is thinking..." while it is shown (it stays in the bar, folded away, otherwise). */
+const thinking = (page: Page) => page.locator('[data-shown="true"] > * [data-testid="cs-input-thinking"]');
 const markOf = (page: Page, id: number) => page.locator(`[data-message-id="${id}"]`).getByTestId('cs-message-status');
 
 test('the assistant’s silence: thinking at once, the offer at 25 s, and again 25 s after “I’ll wait”', async ({
@@ -103,7 +105,7 @@ test('the assistant’s silence: thinking at once, the offer at 25 s, and again 
 }) => {
   await page.clock.install();
   await openChat(page, standIn);
-  await expect(page.getByTestId('cs-input-thinking')).toBeVisible();
+  await expect(thinking(page)).toBeVisible();
   const dialog = page.getByTestId('cs-ai-delay-dialog');
   await expect(dialog).toHaveCount(0);
   await page.clock.fastForward(25_000);
@@ -122,22 +124,23 @@ test('a pushed answer ends the wait and is confirmed seen; while the page is hid
   standIn,
 }) => {
   await openChat(page, standIn);
-  await expect(page.getByTestId('cs-input-thinking')).toBeVisible();
+  await expect(thinking(page)).toBeVisible();
   await push(standIn, 'ReceiveMessage', pushed(115003, 'Ai', 3));
-  await expect(page.getByTestId('cs-input-thinking')).toHaveCount(0);
+  await expect(thinking(page)).toHaveCount(0);
   await expect.poll(() => ids(page)).toEqual([115003, 115002, 115001]);
-  await expect.poll(() => confirmations(standIn)).toEqual([['MessageSeen', 115003]]);
+  // The module confirms every arrival as received; the open chat confirms what it shows as seen.
+  const seen = async () => (await confirmations(standIn)).filter(([target]) => target === 'MessageSeen');
+  await expect.poll(seen).toEqual([['MessageSeen', 115003]]);
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
     document.dispatchEvent(new Event('visibilitychange'));
   });
   await push(standIn, 'ReceiveMessage', pushed(115004, 'Ai', 4));
+  await expect.poll(() => ids(page)).toEqual([115004, 115003, 115002, 115001]);
   await expect
-    .poll(() => confirmations(standIn))
-    .toEqual([
-      ['MessageSeen', 115003],
-      ['MessageReceived', 115004],
-    ]);
+    .poll(async () => (await confirmations(standIn)).filter(([, id]) => id === 115004))
+    .toContainEqual(['MessageReceived', 115004]);
+  await expectSteady(seen, [['MessageSeen', 115003]], 500);
 });
 
 test('connect to expert, confirmed: the request goes, the button goes and the contact empties', async ({
@@ -182,7 +185,7 @@ test('an end elsewhere only shows the toast; the end of this unclaimed one close
   standIn,
 }) => {
   await openChat(page, standIn, 3);
-  const toast = page.getByText('Your conversation was transferred to archived directory');
+  const toast = page.getByText('You were redirected to the archived directory');
   await push(standIn, 'NotifySelfEndConsultation', { consultationId: other, conversationId: 113001 });
   await expect(toast).toBeVisible();
   await expectSteady(() => page.getByTestId('cs-chat-body').isVisible(), true, 500);
@@ -195,7 +198,7 @@ test('the assistant’s failure opens the failure dialog, whose retry only close
   await push(standIn, 'AIException', waiting);
   const dialog = page.getByTestId('cs-ai-error-dialog');
   await expect(dialog).toBeVisible();
-  await expect(page.getByTestId('cs-input-thinking')).toHaveCount(0);
+  await expect(thinking(page)).toHaveCount(0);
   await dialog.getByRole('button', { name: 'retry' }).click();
   await expect(dialog).toHaveCount(0);
   expect(await standIn.requests('customerService', 'PATCH', /user-requested-human/)).toHaveLength(0);
