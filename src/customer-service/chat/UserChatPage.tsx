@@ -83,6 +83,15 @@ const ContactSummary = observer(function ContactSummary({ controller }: { contro
   );
 });
 
+/** The look both buttons of the actions bar share. */
+const actionLook = {
+  type: 'filled',
+  size: 'tiny',
+  shape: 'round',
+  backgroundColor: PexaStateColor.all('var(--cs-primary)'),
+  borderColor: PexaStateColor.all('var(--cs-primary)'),
+} as const;
+
 const ActionsBar = observer(function ActionsBar({ controller }: { controller: UserChatController }) {
   const tr = useTr();
   const set = useCustomerServiceTheme();
@@ -95,11 +104,7 @@ const ActionsBar = observer(function ActionsBar({ controller }: { controller: Us
     >
       {actions.end && (
         <PexaButton
-          type="filled"
-          size="tiny"
-          shape="round"
-          backgroundColor={PexaStateColor.all('var(--cs-primary)')}
-          borderColor={PexaStateColor.all('var(--cs-primary)')}
+          {...actionLook}
           text={tr('customer_service_chat_end_conversation')}
           isLoading={controller.isEndingConsultation}
           disabled={controller.isEndConsultationDisabled}
@@ -111,11 +116,7 @@ const ActionsBar = observer(function ActionsBar({ controller }: { controller: Us
       )}
       {actions.connect && (
         <PexaButton
-          type="filled"
-          size="tiny"
-          shape="round"
-          backgroundColor={PexaStateColor.all('var(--cs-primary)')}
-          borderColor={PexaStateColor.all('var(--cs-primary)')}
+          {...actionLook}
           text={tr('customer_service_chat_connect_to_expert')}
           isLoading={controller.isRequestingExpert}
           disabled={controller.isConnectToExpertDisabled}
