@@ -111,6 +111,10 @@ export class ChatHubConnection {
   readonly #handlers = new Map<string, { readonly handlers: Set<HubEventHandler>; readonly dispatch: () => void }>();
   /** Who is told each time the connection has come back after a drop. */
   readonly #reconnectedListeners = new Set<() => void>();
+  /** Whether the connection was ever up: a later start is a return after a drop. */
+  #wasConnected = false;
+  /** Starts waiting for the client's own attempts to come back to end (back, or given up). */
+  readonly #reconnectWaiters = new Set<() => void>();
 
   constructor(url: string, factory: HubFactory = signalRHub) {
     this.#url = url;
@@ -146,6 +150,8 @@ export class ChatHubConnection {
       HubConnectionUtils.handleExceptionOrError('startConnection', error);
       return;
     }
+    // While the client is coming back by itself, a start waits for that rather than failing beside it.
+    if (hub.state === 'Reconnecting') await new Promise<void>((done) => this.#reconnectWaiters.add(done));
     if (hub.state === connected) return;
     try {
       await hub.start();
@@ -153,12 +159,25 @@ export class ChatHubConnection {
       HubConnectionUtils.handleExceptionOrError('startConnection', error);
       return;
     }
-    if (hub.state === connected) await this.setTenant();
+    if (hub.state !== connected) return;
+    await this.setTenant();
+    if (this.#wasConnected) this.#notifyReconnected();
+    this.#wasConnected = true;
+  }
+
+  #endReconnectWait(): void {
+    for (const done of [...this.#reconnectWaiters]) done();
+    this.#reconnectWaiters.clear();
+  }
+
+  #notifyReconnected(): void {
+    for (const listener of [...this.#reconnectedListeners]) listener();
   }
 
   /** Stops the connection (at logout) and ends the client's log for the run; a later start connects again. */
   async closeConnection(): Promise<void> {
     this.#logging = false;
+    this.#wasConnected = false;
     if (!this.#hubPromise) return;
     try {
       await (await this.#hubPromise).stop();
@@ -247,8 +266,9 @@ export class ChatHubConnection {
   }
 
   /**
-   * Calls the listener each time the connection has come back by itself after a drop (events sent meanwhile
-   * were missed); the returned function removes it.
+   * Calls the listener each time the connection is up again after a drop (events sent meanwhile were
+   * missed): after the client came back by itself, or after a new start once it had given up. The returned
+   * function removes it.
    */
   onReconnected(listener: () => void): () => void {
     this.#reconnectedListeners.add(listener);
@@ -295,8 +315,13 @@ export class ChatHubConnection {
     hub.onreconnected((connectionId) => {
       console.debug(`ChatHubConnection - onReconnect: ${connectionId ?? hub.connectionId ?? ''}`);
       if (hub.state === connected) void this.setTenant();
-      for (const listener of [...this.#reconnectedListeners]) listener();
+      this.#wasConnected = true;
+      this.#endReconnectWait();
+      this.#notifyReconnected();
     });
-    hub.onclose((error) => HubConnectionUtils.handleExceptionOrError('onClose', error));
+    hub.onclose((error) => {
+      HubConnectionUtils.handleExceptionOrError('onClose', error);
+      this.#endReconnectWait();
+    });
   }
 }

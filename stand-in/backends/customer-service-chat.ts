@@ -7,7 +7,8 @@ type Query = { Params: { id: string }; Querystring: Record<string, string | stri
 
 // The chat page's reads, by user ("sub"), over the consultations the hub's methods keep: a consultation's
 // messages newest first, paged by "limit" and the page index "offset"; the other side; the signed-in user
-// as an author; the state; and the product and category titles.
+// as an author; the state; the product and category titles; and the user's request for a human expert,
+// which hands an assistant's consultation to the queue of the unclaimed ones without an employee.
 export const registerCustomerServiceChat: BackendRoutes = (app, context) => {
   const users = () => (context.state()['users'] ?? {}) as Record<string, { fullName?: string; avatar?: unknown }>;
   const productTitles = () => (context.state()['userChatProductTitles'] ?? {}) as Record<string, string>;
@@ -69,5 +70,13 @@ export const registerCustomerServiceChat: BackendRoutes = (app, context) => {
       productTitle: productTitles()[consultation.productId] ?? null,
       categoryTitle: typeof categoryTitle === 'string' ? categoryTitle : null,
     };
+  });
+
+  app.patch<Query>('/api/v1/consultations/:id/user-requested-human', (request, reply) => {
+    const consultation = consultationOf(request, reply, request.params.id);
+    if (!consultation) return reply;
+    consultation.status = 3;
+    (consultation as Record<string, unknown>)['employee'] = null;
+    return reply.code(200).send(true);
   });
 };

@@ -12,24 +12,42 @@ import type { FileDetails } from '../../media/file-details/FileDetails.ts';
 import { PexaCustomFilePicker } from '../../media/picker/PexaCustomFilePicker.ts';
 import { PexaFilePickerMaxSizeException } from '../../media/picker/PexaFilePicker.ts';
 import { FormDataProvider } from '../../app/http/FormDataProvider.ts';
-import { ChatHubConnection } from '../ChatHubConnection.ts';
+import { JsonReader, type JsonMap } from '../../infrastructure/http/JsonReader.ts';
+import { overlayStack } from '../../kit/overlay/overlayStack.ts';
+import { ChatHubConnection, type HubEventHandler } from '../ChatHubConnection.ts';
 import { CustomerServiceUserParameters } from '../CustomerServiceUserParameters.ts';
 import { CategoryDto } from '../models/CategoryDto.ts';
-import type {
-  CategoryViewModel,
+import {
   ContactInformationSummaryViewModel,
-  SenderInformationSummaryViewModel,
+  type CategoryViewModel,
+  type SenderInformationSummaryViewModel,
 } from '../models/chatSummaries.ts';
 import { ConsultationStatus, ConsultationType } from '../models/ConsultationStatus.ts';
-import { SendMessageConfirmationViewModel } from '../models/hubPayloads.ts';
+import {
+  ConsultationClaimedViewModel,
+  MessageDeliveredViewModel,
+  MessageInformationViewModel,
+  SendMessageConfirmationViewModel,
+} from '../models/hubPayloads.ts';
 import type { MediaViewModel } from '../models/MediaViewModel.ts';
-import type { MessageViewModel } from '../models/MessageViewModel.ts';
+import { MessageInformationDto } from '../models/MessageInformationDto.ts';
+import { MessageStatus } from '../models/MessageStatus.ts';
+import { MessageViewModel } from '../models/MessageViewModel.ts';
 import { CustomerServiceRoutes } from '../routes/CustomerServiceRoutes.ts';
 import { UserChatUtils, type ChatEndResult, type ReplyState } from '../models/UserChatUtils.ts';
 import { AppController } from '../shared/frame/AppController.ts';
 import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
 import type { CaptionDialogOptions } from './AddCaptionToFileDialog.ts';
-import { CloseConsultationConfirmDialog, type ConfirmActions } from './ChatDialogs.ts';
+import {
+  AnnounceDelayInAiResponseDialog,
+  CloseConsultationConfirmDialog,
+  ConfirmRequestHumanDialog,
+  HandleExceptionInAiResponseDialog,
+  type ConfirmActions,
+  type ExpertDialogOptions,
+} from './ChatDialogs.ts';
+import { insertionIndexOf, shownIndexOf, unseenRunFromNewest } from './messageMerge.ts';
+import { RestartableTimer } from './RestartableTimer.ts';
 import type { ChatRouteValues } from './chatRoute.ts';
 import type { UserChatRepository } from './UserChatRepository.ts';
 
@@ -48,6 +66,28 @@ export const messagePageSize = 20;
 
 /** How the end confirmation is asked; the dialog by default. */
 export type EndConfirmation = (actions: ConfirmActions) => Promise<void>;
+
+/** The colours the expert dialogs take from the module theme the page is drawn in. */
+export interface ExpertDialogColors {
+  readonly background: string;
+  readonly danger: string;
+  readonly warning: string;
+  /** The dark text colour at 85 % opacity. */
+  readonly text: string;
+}
+
+/** How the three expert dialogs are shown; each completes with the value it was closed with. */
+export interface ExpertDialogs {
+  readonly announceDelay: (options: ExpertDialogOptions) => Promise<boolean | undefined>;
+  readonly confirmRequest: (options: ExpertDialogOptions) => Promise<boolean | undefined>;
+  readonly aiException: (options: ExpertDialogOptions) => Promise<void>;
+}
+
+const kitExpertDialogs: ExpertDialogs = {
+  announceDelay: (options) => AnnounceDelayInAiResponseDialog.show(options),
+  confirmRequest: (options) => ConfirmRequestHumanDialog.show(options),
+  aiException: (options) => HandleExceptionInAiResponseDialog.show(options),
+};
 
 /** The largest file a message may carry: 16 MiB. */
 export const maxAttachmentBytes = 16_777_216;
@@ -112,8 +152,15 @@ export class UserChatController implements PexaLifecycle {
   contactInformation: ContactInformationSummaryViewModel | undefined = undefined;
   senderInformation: SenderInformationSummaryViewModel | undefined = undefined;
   isAiDelayDialogOpen = false;
-  /** The assistant's answer timer, when one runs. */
-  aiResponseDelayTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** The assistant's answer timer: the user is offered an expert when it fires. */
+  readonly aiResponseDelayTimer = new RestartableTimer();
+  /** Set by the page from the module theme it is drawn in. */
+  dialogColors: ExpertDialogColors = {
+    background: 'var(--cs-background)',
+    danger: 'var(--cs-danger)',
+    warning: 'var(--cs-warningColor)',
+    text: 'var(--cs-darkTextColor)',
+  };
   readonly messageInputController = new TextEditingController();
   readonly captionInputController = new TextEditingController();
   /** The file waiting to be sent with the next message, and its bytes. */
@@ -128,6 +175,20 @@ export class UserChatController implements PexaLifecycle {
   readonly #chooseFile: FileChooser;
   readonly #askCaption: CaptionAsker;
   readonly #fallbackAvatar: () => MediaViewModel | undefined;
+  readonly #dialogs: ExpertDialogs;
+  /** The nine hub events and their handlers, each one function for registering and removing it. */
+  readonly #hubListeners: readonly (readonly [string, HubEventHandler])[] = [
+    ['ReceiveMessage', (argument) => this.receiveMessage(argument)],
+    ['NotifySelfSendMessage', (argument) => this.notifySelfSendMessage(argument)],
+    ['MessageDelivered', (argument) => this.messageDelivered(argument)],
+    ['UserConsultationClaimed', (argument) => this.consultationClaimed(argument)],
+    ['MessageSeen', (argument) => this.messageSeen(argument)],
+    ['ConsultationReassign', (argument) => this.consultationReassign(argument)],
+    ['AIException', (argument) => this.aiExceptionAlert(argument)],
+    ['NotifySelfEndConsultation', (argument) => void this.notifySelfEndConsultation(argument)],
+    ['NotifySelfUserRequestedHuman', (argument) => this.notifySelfRequestedHuman(argument)],
+  ];
+  #stopReconnectListener: (() => void) | undefined;
   /** The list keys of messages sent from this page, which all start with the ids 1 and 1. */
   readonly #listKeys = new WeakMap<MessageViewModel, string>();
   #sent = 0;
@@ -147,12 +208,14 @@ export class UserChatController implements PexaLifecycle {
       chooseFile = pickWithKitPicker,
       askCaption = askWithCaptionDialog,
       fallbackAvatar = () => AppController.instance.userInfo?.avatar,
+      dialogs = kitExpertDialogs,
     }: {
       hub?: ChatHubConnection;
       confirmEnd?: EndConfirmation;
       chooseFile?: FileChooser;
       askCaption?: CaptionAsker;
       fallbackAvatar?: () => MediaViewModel | undefined;
+      dialogs?: ExpertDialogs;
     } = {},
   ) {
     this.consultationId = route.consultationId;
@@ -164,6 +227,7 @@ export class UserChatController implements PexaLifecycle {
     this.#chooseFile = chooseFile;
     this.#askCaption = askCaption;
     this.#fallbackAvatar = fallbackAvatar;
+    this.#dialogs = dialogs;
     this.messages = new PagedListModel((query) => repository.getMessages(this.consultationId ?? '', query), {
       limit: messagePageSize,
       itemKey: (message) => message.messageId,
@@ -241,7 +305,8 @@ export class UserChatController implements PexaLifecycle {
     this.#stopInputListener?.();
     this.isJumpingToRepliedMessage = false;
     clearTimeout(this.#animation);
-    this.#cancelAiTimer();
+    this.aiResponseDelayTimer.cancel();
+    this.#removeSignalRListeners();
     document.removeEventListener('visibilitychange', this.#onVisibility);
     window.removeEventListener('pagehide', this.#onPageHide);
     this.messages.close();
@@ -265,6 +330,9 @@ export class UserChatController implements PexaLifecycle {
       if (this.contactInformation !== undefined) await this.getMessages(true);
     }
     if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
+    if (!this.#mounted) return;
+    this.#scheduleAnnounceAiResponseDelay();
+    this.#addSignalRListeners();
   }
 
   /** One page of messages: the first again when `resetData`, else the next older one. */
@@ -440,7 +508,7 @@ export class UserChatController implements PexaLifecycle {
     if (conversationId === null) return;
     runInAction(() => (this.isConsultationEnded = true));
     if (this.#mounted) close();
-    this.#cancelAiTimer();
+    this.#stopAiWait();
     const status = this.consultationStatus;
     if (status === ConsultationStatus.inProgress || status === ConsultationStatus.ai) {
       await this.goToRatingPage(conversationId);
@@ -518,7 +586,11 @@ export class UserChatController implements PexaLifecycle {
     this.resetReply();
     if (confirmation === undefined) return;
     this.#changeMessageStatusToSent(confirmation, local, sender.id);
-    if (this.consultationStatus === ConsultationStatus.ai) runInAction(() => (this.isAiThinking = true));
+    if (this.consultationStatus !== ConsultationStatus.ai) return;
+    runInAction(() => (this.isAiThinking = true));
+    if (!this.#mounted) return;
+    if (this.aiResponseDelayTimer.isRunning) this.aiResponseDelayTimer.restart();
+    else this.#scheduleAnnounceAiResponseDelay();
   }
 
   /**
@@ -567,10 +639,10 @@ export class UserChatController implements PexaLifecycle {
     this.attachedFileBytes = undefined;
   }
 
-  #insertMessage(message: MessageViewModel, key: string): void {
-    this.#listKeys.set(message, key);
-    this.messages.handler.addItem(message, 0);
-    this.messageKeys.unshift(createRef<HTMLDivElement>());
+  #insertMessage(message: MessageViewModel, key?: string, index = 0): void {
+    if (key !== undefined) this.#listKeys.set(message, key);
+    this.messages.handler.addItem(message, index);
+    this.messageKeys.splice(index, 0, createRef<HTMLDivElement>());
     runInAction(() => (this.messages.version += 1));
   }
 
@@ -594,6 +666,8 @@ export class UserChatController implements PexaLifecycle {
       this.showCategoryMenu = false;
       this.isConsultationEnded = false;
     });
+    // A send while the connection is down connects first; the message goes out once either way.
+    if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
     const answer = await this.chatHubConnection.sendMessage(
       UserChatUtils.sendMessageDto(text, file, this.consultationId ?? '', repliedMessageId),
     );
@@ -623,15 +697,325 @@ export class UserChatController implements PexaLifecycle {
     const index = UserChatUtils.sendingMessageIndex(items, senderId, local.messageContent.time);
     if (index < 0) return;
     const confirmed = UserChatUtils.confirmedMessage(local, confirmation);
+    if (shownIndexOf(items, confirmed.messageId) >= 0) {
+      // The hub's own report of this message (or the catch-up) came first: the local copy goes.
+      this.messages.handler.removeAt(index);
+      this.messageKeys.splice(index, 1);
+      runInAction(() => (this.messages.version += 1));
+      return;
+    }
     this.#listKeys.set(confirmed, String(this.listKeyOf(items[index]!)));
     this.messages.handler.editItem(index, confirmed);
     runInAction(() => (this.messages.version += 1));
   }
 
-  #cancelAiTimer(): void {
-    clearTimeout(this.aiResponseDelayTimer);
-    this.aiResponseDelayTimer = undefined;
+  // ---- The hub's events, the assistant's answer timer and the request for an expert ----
+
+  #addSignalRListeners(): void {
+    for (const [event, handler] of this.#hubListeners) this.chatHubConnection.addListener(event, handler);
+    this.#stopReconnectListener ??= this.chatHubConnection.onReconnected(() => void this.catchUpAfterReconnect());
   }
+
+  #removeSignalRListeners(): void {
+    for (const [event, handler] of this.#hubListeners) this.chatHubConnection.removeListener(event, handler);
+    this.#stopReconnectListener?.();
+    this.#stopReconnectListener = undefined;
+  }
+
+  #matches(consultationId: string | undefined): boolean {
+    return consultationId !== undefined && consultationId === this.consultationId;
+  }
+
+  /** Whether the user waits for the assistant: the newest message is theirs and not seen. */
+  get isAnswerPending(): boolean {
+    const newest = this.messages.items[0];
+    const sender = this.senderInformation;
+    return (
+      newest !== undefined &&
+      sender !== undefined &&
+      newest.authorId === sender.id &&
+      newest.messageStatus !== MessageStatus.seen
+    );
+  }
+
+  /** "ReceiveMessage": an answer of the assistant or of the employee, shown and confirmed. */
+  receiveMessage(argument: unknown): void {
+    const read = readHubMessage(argument);
+    if (read === undefined || !this.#matches(read.consultationId)) return;
+    const { message } = read;
+    if (this.consultationStatus === ConsultationStatus.ai || message.authorId === 'Ai') this.#stopAiWait();
+    this.#viewReceivedMessage(message);
+    this.#invokeMessageStatusUpdateMethod(message.messageId);
+    if (message.consultationStatus === ConsultationStatus.ai && message.repliedMessageId !== undefined) {
+      this.#updateUserMessageStatus(message.repliedMessageId);
+    }
+  }
+
+  /** "NotifySelfSendMessage": what this user sent from another device; nothing to confirm. */
+  notifySelfSendMessage(argument: unknown): void {
+    const read = readHubMessage(argument);
+    if (read !== undefined && this.#matches(read.consultationId)) this.#viewReceivedMessage(read.message);
+  }
+
+  messageDelivered(argument: unknown): void {
+    const payload = readPayload(argument, MessageDeliveredViewModel.fromHub);
+    if (payload === undefined || !this.#matches(payload.consultationId)) return;
+    if (payload.messageId === undefined) this.#changeAllMessagesStatusToDelivered();
+    else this.#setStatusOfFirst(payload.messageId, MessageStatus.delivered);
+  }
+
+  consultationClaimed(argument: unknown): void {
+    const claim = readPayload(argument, ConsultationClaimedViewModel.fromHub);
+    if (claim === undefined || !this.#matches(claim.consultationId)) return;
+    if (this.consultationStatus === ConsultationStatus.ai) this.#stopAiWait();
+    this.updateContact(claim);
+  }
+
+  /** The employee who took the consultation is the other side now. */
+  updateContact(claim: ConsultationClaimedViewModel): void {
+    runInAction(() => {
+      this.contactInformation = new ContactInformationSummaryViewModel({
+        fullName: claim.fullName,
+        avatar: claim.avatar,
+      });
+      this.consultationStatus = ConsultationStatus.inProgress;
+    });
+  }
+
+  /**
+   * "MessageSeen": with an id, that message (whatever its consultation: ids are unique on the back end);
+   * without one, this consultation's newest messages up to the first one already seen.
+   */
+  messageSeen(argument: unknown): void {
+    if (this.consultationStatus === ConsultationStatus.unclaimed) return;
+    const payload = readPayload(argument, MessageInformationViewModel.fromHub);
+    if (payload === undefined) return;
+    if (payload.messageId !== undefined) {
+      this.#updateUserMessageStatus(payload.messageId);
+      return;
+    }
+    if (!this.#matches(payload.consultationId)) return;
+    const items = this.messages.items;
+    const run = unseenRunFromNewest(items);
+    for (const index of run) this.messages.handler.editItem(index, items[index]!.copyWith(MessageStatus.seen));
+    if (run.length > 0) runInAction(() => (this.messages.version += 1));
+  }
+
+  consultationReassign(argument: unknown): void {
+    const consultationId = readConsultationId(argument);
+    if (this.#matches(consultationId)) void this.getContactInformationSummary();
+  }
+
+  notifySelfRequestedHuman(argument: unknown): void {
+    if (this.#matches(readConsultationId(argument))) {
+      runInAction(() => (this.consultationStatus = ConsultationStatus.unclaimed));
+    }
+  }
+
+  /** The consultation ended elsewhere: rate it (with an expert or the assistant), then leave with the result. */
+  async notifySelfEndConsultation(argument: unknown): Promise<void> {
+    const payload = readPayload(argument, (json) => ({
+      consultationId: JsonReader.optText(json, 'consultationId'),
+      conversationId: JsonReader.optInt(json, 'conversationId'),
+    }));
+    const conversationId = payload?.conversationId;
+    const ends = payload !== undefined && this.#matches(payload.consultationId) && conversationId !== undefined;
+    if (ends) {
+      runInAction(() => (this.isConsultationEnded = true));
+      this.#stopAiWait();
+    }
+    PexaToastManager.showToast(tr('customer_service_chat_you_were_redirected_to_archived_directory'), {
+      status: 'secondary',
+      duration: 2000,
+    });
+    if (!ends) return;
+    const status = this.consultationStatus;
+    if (status === ConsultationStatus.inProgress || status === ConsultationStatus.ai) {
+      await this.goToRatingPage(conversationId);
+    }
+    if (this.#mounted) this.goBackForNotifySelfEndConsultation();
+  }
+
+  /** "AIException": the assistant failed on this consultation; the user is offered an expert. */
+  aiExceptionAlert(argument: unknown): void {
+    if (this.consultationStatus !== ConsultationStatus.ai || !this.#mounted) return;
+    if (typeof argument !== 'string' || !this.#matches(argument)) return;
+    this.#stopAiWait();
+    void this.#dialogs.aiException(
+      this.#expertDialogOptions(this.dialogColors.danger, async (close) => {
+        if (await this.requestExpert(this.consultationId ?? '')) close();
+      }),
+    );
+  }
+
+  /** The actions bar's connect-to-expert button: asks first; declining resumes the wait. */
+  async confirmRequestExpert(): Promise<void> {
+    this.aiResponseDelayTimer.cancel();
+    const result = await this.#dialogs.confirmRequest(
+      this.#expertDialogOptions(this.dialogColors.warning, (close) => this.#connectToExpert(close)),
+    );
+    if (result !== false) this.#resumeAiWait();
+  }
+
+  /** Asks for a human expert; true when the back end took the request. */
+  async requestExpert(consultationId: string): Promise<boolean> {
+    runInAction(() => (this.isRequestingExpert = true));
+    const answer = await this.repository.requestHuman(consultationId);
+    runInAction(() => {
+      this.isRequestingExpert = false;
+      if (answer.isLeft()) return;
+      this.consultationStatus = ConsultationStatus.unclaimed;
+      this.contactInformation = new ContactInformationSummaryViewModel({ fullName: undefined, avatar: undefined });
+    });
+    return answer.isRight();
+  }
+
+  /**
+   * After the hub connection came back: the newest page again, merged by id. A message missed meanwhile
+   * is inserted once in its place; one already shown stays as it is but takes a newer mark; local messages
+   * still being sent keep their place.
+   */
+  async catchUpAfterReconnect(): Promise<void> {
+    const id = this.consultationId;
+    if (id === undefined || !this.#mounted || this.contactInformation === undefined) return;
+    const answer = await this.repository.getMessages(id, { limit: String(messagePageSize), offset: '0' });
+    if (answer.isLeft() || !this.#mounted) return;
+    // Oldest first, so that each insert finds the newer ones already in place.
+    for (const fetched of [...answer.value].reverse()) {
+      const items = this.messages.items;
+      const shown = shownIndexOf(items, fetched.messageId);
+      if (shown < 0) {
+        this.#insertMessage(fetched, undefined, insertionIndexOf(items, fetched));
+        continue;
+      }
+      const before = items[shown]!.messageStatus?.id ?? 0;
+      if ((fetched.messageStatus?.id ?? 0) > before) {
+        this.messages.handler.editItem(shown, items[shown]!.copyWith(fetched.messageStatus));
+        runInAction(() => (this.messages.version += 1));
+      }
+    }
+  }
+
+  #viewReceivedMessage(message: MessageViewModel): void {
+    if (shownIndexOf(this.messages.items, message.messageId) >= 0) return;
+    this.#insertMessage(message);
+  }
+
+  /** Confirms a received message: seen while the page is visible, else only received. Neither is awaited. */
+  #invokeMessageStatusUpdateMethod(messageId: number): void {
+    const hub = this.chatHubConnection;
+    if (!hub.isConnected) void hub.initializeConnection();
+    const information = new MessageInformationDto({ messageId, consultationId: this.consultationId ?? '' });
+    if (this.appLifecycleState === 'resumed') void hub.confirmMessageSeen(information);
+    else void hub.messageReceived(information);
+  }
+
+  #updateUserMessageStatus(messageId: number): void {
+    this.#setStatusOfFirst(messageId, MessageStatus.seen);
+  }
+
+  #setStatusOfFirst(messageId: number, status: MessageStatus): void {
+    const items = this.messages.items;
+    const index = items.findIndex((m) => m.messageId === messageId);
+    if (index < 0) return;
+    this.messages.handler.editItem(index, items[index]!.copyWith(status));
+    runInAction(() => (this.messages.version += 1));
+  }
+
+  #changeAllMessagesStatusToDelivered(): void {
+    const items = this.messages.items;
+    let changed = false;
+    items.forEach((m, index) => {
+      if (m.messageStatus !== MessageStatus.sent) return;
+      this.messages.handler.editItem(index, m.copyWith(MessageStatus.delivered));
+      changed = true;
+    });
+    if (changed) runInAction(() => (this.messages.version += 1));
+  }
+
+  /** Starts the wait for the assistant's answer when the consultation is the assistant's and one is pending. */
+  #scheduleAnnounceAiResponseDelay(): void {
+    if (this.consultationStatus !== ConsultationStatus.ai || !this.isAnswerPending) return;
+    this.#ensureTimer();
+    this.aiResponseDelayTimer.start();
+    runInAction(() => (this.isAiThinking = true));
+  }
+
+  /** Waits again while an answer is pending (no effect on a running timer). */
+  #resumeAiWait(): void {
+    if (!this.#mounted || !this.isAnswerPending) return;
+    runInAction(() => (this.isAiThinking = true));
+    this.#ensureTimer();
+    this.aiResponseDelayTimer.start();
+  }
+
+  #ensureTimer(): void {
+    // The timer is given its callback before its first start, also when no wait was scheduled at the start.
+    this.aiResponseDelayTimer.initialize(() => {
+      if (this.#mounted) void this.#announceDelayInAiResponse();
+    });
+  }
+
+  /** The answer came, an employee claimed it, the assistant failed or the chat ends: no more waiting. */
+  #stopAiWait(): void {
+    if (this.isAiDelayDialogOpen) overlayStack.closeTop(false);
+    this.aiResponseDelayTimer.cancel();
+    runInAction(() => (this.isAiThinking = false));
+  }
+
+  async #announceDelayInAiResponse(): Promise<void> {
+    this.aiResponseDelayTimer.cancel();
+    this.isAiDelayDialogOpen = true;
+    const result = await this.#dialogs.announceDelay({
+      ...this.#expertDialogOptions(this.dialogColors.text, (close) => this.#connectToExpert(close)),
+      onWait: (close) => {
+        this.#resumeAiWait();
+        close(true);
+      },
+    });
+    this.isAiDelayDialogOpen = false;
+    if (result !== false) this.#resumeAiWait();
+  }
+
+  /** The connect action of the delay dialog and the confirmation: the dialog closes with false on success. */
+  async #connectToExpert(close: (value?: boolean) => void): Promise<void> {
+    const done = await this.requestExpert(this.consultationId ?? '');
+    runInAction(() => (this.isAiThinking = false));
+    if (done) close(false);
+  }
+
+  #expertDialogOptions(messageColor: string, onConnect: ExpertDialogOptions['onConnect']): ExpertDialogOptions {
+    return {
+      color: this.dialogColors.background,
+      messageColor,
+      isRequestingExpert: () => this.isRequestingExpert,
+      onConnect,
+    };
+  }
+}
+
+/** A hub message with the consultation it belongs to; none when the payload is not one. */
+function readHubMessage(
+  argument: unknown,
+): { message: MessageViewModel; consultationId: string | undefined } | undefined {
+  return readPayload(argument, (json) => ({
+    message: MessageViewModel.fromEmployeeHubJson(json),
+    consultationId: JsonReader.optText(json, 'consultationId'),
+  }));
+}
+
+/** The event's payload read by `read`; a payload that is no object, or does not read, is ignored. */
+function readPayload<T>(argument: unknown, read: (json: JsonMap) => T): T | undefined {
+  if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) return undefined;
+  try {
+    return read(argument as JsonMap);
+  } catch {
+    return undefined;
+  }
+}
+
+function readConsultationId(argument: unknown): string | undefined {
+  return readPayload(argument, (json) => JsonReader.optText(json, 'consultationId'));
 }
 
 /**

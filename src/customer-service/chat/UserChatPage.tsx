@@ -1,6 +1,6 @@
 import { mdiRefresh } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../infrastructure/breakpoints/useScreenWidth.ts';
@@ -20,6 +20,8 @@ import { ChatList } from './ChatList.tsx';
 import { CategoryMenu } from './CategoryMenu.tsx';
 import { ChatPageLoadingShimmer, ConsultationProductAndCategory, CustomAppBar } from './ChatPageParts.tsx';
 import { chatActionsOf } from './chatRules.ts';
+import { ConnectionCheckerWidget } from './ConnectionCheckerWidget.tsx';
+import { colorAtOpacity } from '../../infrastructure/scaffold/PexaScaffoldStyle.ts';
 import { MessageInputTextField } from './MessageInputBar.tsx';
 import { UserChatController } from './UserChatController.ts';
 import styles from './chat.module.css';
@@ -81,6 +83,15 @@ const ContactSummary = observer(function ContactSummary({ controller }: { contro
   );
 });
 
+/** The look both buttons of the actions bar share. */
+const actionLook = {
+  type: 'filled',
+  size: 'tiny',
+  shape: 'round',
+  backgroundColor: PexaStateColor.all('var(--cs-primary)'),
+  borderColor: PexaStateColor.all('var(--cs-primary)'),
+} as const;
+
 const ActionsBar = observer(function ActionsBar({ controller }: { controller: UserChatController }) {
   const tr = useTr();
   const set = useCustomerServiceTheme();
@@ -93,11 +104,7 @@ const ActionsBar = observer(function ActionsBar({ controller }: { controller: Us
     >
       {actions.end && (
         <PexaButton
-          type="filled"
-          size="tiny"
-          shape="round"
-          backgroundColor={PexaStateColor.all('var(--cs-primary)')}
-          borderColor={PexaStateColor.all('var(--cs-primary)')}
+          {...actionLook}
           text={tr('customer_service_chat_end_conversation')}
           isLoading={controller.isEndingConsultation}
           disabled={controller.isEndConsultationDisabled}
@@ -105,6 +112,16 @@ const ActionsBar = observer(function ActionsBar({ controller }: { controller: Us
             void controller.endConsultation({ background: set.background.color, success: set.success.color })
           }
           testId="cs-chat-end"
+        />
+      )}
+      {actions.connect && (
+        <PexaButton
+          {...actionLook}
+          text={tr('customer_service_chat_connect_to_expert')}
+          isLoading={controller.isRequestingExpert}
+          disabled={controller.isConnectToExpertDisabled}
+          onPressed={() => void controller.confirmRequestExpert()}
+          testId="cs-chat-connect-expert"
         />
       )}
     </div>
@@ -127,6 +144,15 @@ function useHeight() {
 
 const ChatBody = observer(function ChatBody({ controller }: { controller: UserChatController }) {
   const { ref, height } = useHeight();
+  const set = useCustomerServiceTheme();
+  useEffect(() => {
+    controller.dialogColors = {
+      background: set.background.color,
+      danger: set.danger.color,
+      warning: set.warningColor,
+      text: colorAtOpacity(set.darkTextColor, 0.85),
+    };
+  }, [controller, set]);
   return (
     <div className={styles['chatBody']} ref={ref} data-testid="cs-chat-body">
       <div className={styles['column']}>
@@ -151,7 +177,12 @@ export const UserChatPage = PexaPageView(UserChatController, ({ controller }) =>
       showSideMenu={false}
       backAction={back}
       padding={0}
-      appBar={<CustomAppBar title={<ContactSummary controller={controller} />} onBack={back} />}
+      appBar={
+        <CustomAppBar
+          title={<ConnectionCheckerWidget child={<ContactSummary controller={controller} />} />}
+          onBack={back}
+        />
+      }
       bodyBuilder={() => (
         <PageStatusWidget
           status={() => controller.pageStatus}

@@ -93,6 +93,12 @@ export class UserChatRepository {
     );
   }
 
+  /** Asks for a human expert in place of the assistant; right: whether the answer was 200. */
+  async requestHuman(consultationId: string): Promise<Either<string, boolean>> {
+    const answer = await this.client.patch(RepositoryUrls.userRequestedHuman(consultationId));
+    return answer.map((response) => response.statusCode === 200);
+  }
+
   /** Uploads an attached file (one field "file" under its name); the new document id, or "did not upload". */
   uploadAttachedFile(form: FormData): Promise<Either<string, string>> {
     return uploadToStorage(this.client, form);

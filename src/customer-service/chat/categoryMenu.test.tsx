@@ -12,6 +12,7 @@ import { ConsultationStatus, ConsultationType } from '../models/ConsultationStat
 import { CategoryMenu } from './CategoryMenu.tsx';
 import { UserChatController } from './UserChatController.ts';
 import type { UserChatRepository } from './UserChatRepository.ts';
+import { silentHubListeners } from '../test-support/fakeHub.ts';
 
 beforeAll(async () => {
   await initTranslations(translationTables);
@@ -28,7 +29,7 @@ const categories = [
 
 async function chat(type: ConsultationType, hubAnswer: unknown, listed = categories) {
   const repository = { getCategories: vi.fn(() => Promise.resolve(new Right(listed))) };
-  const hub = { userSelectedCategory: vi.fn(() => Promise.resolve(hubAnswer)) };
+  const hub = { ...silentHubListeners, userSelectedCategory: vi.fn(() => Promise.resolve(hubAnswer)) };
   const controller = new UserChatController(
     { consultationId: 'c-1', consultationType: type, consultationStatus: ConsultationStatus.ai },
     repository as unknown as UserChatRepository,

@@ -20,6 +20,8 @@ declare const styles: {
   readonly chatBody: string;
   readonly circleShimmer: string;
   readonly column: string;
+  readonly connecting: string;
+  readonly connectingText: string;
   readonly contact: string;
   readonly contactCircle: string;
   readonly contactColumn: string;

@@ -21,6 +21,7 @@ import { chatActionsOf, dateChipAt } from './chatRules.ts';
 import { readChatRoute } from './chatRoute.ts';
 import { UserChatController } from './UserChatController.ts';
 import type { UserChatRepository } from './UserChatRepository.ts';
+import { silentHubListeners } from '../test-support/fakeHub.ts';
 
 vi.mock('../../kit/page/PexaNavigator.ts', async (original) => {
   const navigator = await original<typeof import('../../kit/page/PexaNavigator.ts')>();
@@ -185,6 +186,7 @@ function chat({
     }),
   };
   const hub = {
+    ...silentHubListeners,
     isConnected: true,
     initializeConnection: vi.fn(() => Promise.resolve()),
     confirmGetMessages: vi.fn(() => Promise.resolve()),

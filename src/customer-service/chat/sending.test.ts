@@ -16,6 +16,7 @@ import type { CaptionAsker, FileChooser } from './UserChatController.ts';
 import { maxAttachmentBytes, UserChatController } from './UserChatController.ts';
 import type { UserChatRepository } from './UserChatRepository.ts';
 import { attachmentControlOf } from './MessageInputBar.tsx';
+import { silentHubListeners } from '../test-support/fakeHub.ts';
 
 beforeAll(async () => {
   await initTranslations(translationTables);
@@ -106,6 +107,7 @@ function chat({
   const sent: Record<string, unknown>[] = [];
   let nextId = 500;
   const hub = {
+    ...silentHubListeners,
     isConnected: true,
     initializeConnection: vi.fn(() => Promise.resolve()),
     sendMessage: vi.fn((dto: SendMessageDto) => {

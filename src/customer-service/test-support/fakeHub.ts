@@ -107,3 +107,10 @@ export class FakeHub implements HubAdapter {
     return this.invocations.map((i) => i.method);
   }
 }
+
+/** The listener half of a hand-made hub connection whose test sends no events. */
+export const silentHubListeners = {
+  addListener: (): void => undefined,
+  removeListener: (): void => undefined,
+  onReconnected: (): (() => void) => () => undefined,
+};

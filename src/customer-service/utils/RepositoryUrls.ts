@@ -47,6 +47,7 @@ export const RepositoryUrls = {
   getConsultationStatus: (consultationId: PathId) => urlPath`/consultations/${consultationId}/state`,
   getProductAndCategoryTitles: (consultationId: PathId) =>
     urlPath`/consultations/${consultationId}/categoryTitle-productTitle`,
+  userRequestedHuman: (consultationId: PathId) => urlPath`/consultations/${consultationId}/user-requested-human`,
   getFaqs: (categoryId: number) => urlPath`/FrequentlyAskedQuestions/${categoryId}/all`,
   getRatingInformation: (conversationId: number) =>
     urlPath`/conversations/get-conversation-rating-information/${conversationId}`,

@@ -78,6 +78,7 @@ export default {
   customer_service_shared_today: 'اليوم',
   customer_service_shared_yesterday: 'أمس',
   customer_service_shared_retry: 'إعادة المحاولة',
+  customer_service_shared_connecting: 'جارٍ الاتصال...',
   customer_service_shared_access_denied: 'الوصول مرفوض',
   customer_service_shared_page_not_found: 'الصفحة غير موجودة',
   customer_service_shared_return_to_main_app: 'العودة إلى التطبيق الرئيسي',

@@ -87,6 +87,7 @@ export default {
   customer_service_shared_today: 'today',
   customer_service_shared_yesterday: 'yesterday',
   customer_service_shared_retry: 'retry',
+  customer_service_shared_connecting: 'connecting...',
   customer_service_shared_access_denied: 'access denied',
   customer_service_shared_page_not_found: 'page not found',
   customer_service_shared_return_to_main_app: 'return to main app',

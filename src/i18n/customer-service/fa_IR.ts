@@ -82,6 +82,7 @@ export default {
   customer_service_shared_today: 'امروز',
   customer_service_shared_yesterday: 'دیروز',
   customer_service_shared_retry: 'تلاش دوباره',
+  customer_service_shared_connecting: 'در حال اتصال...',
   customer_service_shared_access_denied: 'دسترسی ندارید',
   customer_service_shared_page_not_found: 'صفحه پیدا نشد',
   customer_service_shared_return_to_main_app: 'بازگشت به برنامهٔ اصلی',
