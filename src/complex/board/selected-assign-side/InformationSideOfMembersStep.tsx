@@ -105,7 +105,8 @@ function ResidentCard({ member }: { member: MemberTownViewMode }) {
   );
 }
 
-const ResidentPicker = observer(function ResidentPicker({
+/** The resident picker of the wizard's first step, paging on through the residents. */
+export const ResidentPicker = observer(function ResidentPicker({
   controller,
 }: {
   controller: AssignInformationSideController;
