@@ -38,7 +38,12 @@ import { registerMainStructure } from './main-structure.ts';
 import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
 import { registerMainUnitOwner } from './main-unit-owner.ts';
 import { registerMainAccounting } from './main-accounting.ts';
-import { registerMainBoard, registerMainBoardAssignment, registerMainBoardMemberDetail } from './main-board.ts';
+import {
+  registerMainBoard,
+  registerMainBoardAssignment,
+  registerMainBoardMemberDetail,
+  registerMainBoardSuccession,
+} from './main-board.ts';
 import { registerMainReservationForm, registerMainReservations } from './main-reservations.ts';
 import {
   registerCategoryInvoices,
@@ -95,6 +100,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerRegisteredInvoices,
     registerAnnualInvoices,
     registerCategoryInvoices,
+    registerMainBoardSuccession,
   ],
   notification: [registerNotificationUsers],
   customerService: [
