@@ -10,7 +10,7 @@ import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { ContractDateFields } from '../../shared/dates/ContractDateFields.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { ResidentPicker } from '../selected-assign-side/InformationSideOfMembersStep.tsx';
+import { ResidentPickerField } from '../selected-assign-side/InformationSideOfMembersStep.tsx';
 import { SalaryPartition } from '../shared/SalaryPartition.tsx';
 import forms from '../shared/boardForm.module.css';
 import { ReplaceBoardMemberController } from './ReplaceBoardMemberController.ts';
@@ -26,7 +26,7 @@ const ReplaceForm = PexaStateView(ReplaceBoardMemberController, ({ controller })
           title={tr('durvo_board_add_board_if_want_can_enter_salary_paid')}
           body={
             <div className={forms['cells']}>
-              <ResidentPicker controller={controller} />
+              <ResidentPickerField controller={controller} />
               <PexaTextField
                 controller={controller.sideTitleController}
                 enabled={false}

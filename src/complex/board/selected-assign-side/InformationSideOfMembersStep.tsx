@@ -105,8 +105,7 @@ function ResidentCard({ member }: { member: MemberTownViewMode }) {
   );
 }
 
-/** The resident picker of the wizard's first step, paging on through the residents. */
-export const ResidentPicker = observer(function ResidentPicker({
+const ResidentPicker = observer(function ResidentPicker({
   controller,
 }: {
   controller: AssignInformationSideController;
@@ -133,6 +132,11 @@ export const ResidentPicker = observer(function ResidentPicker({
     />
   );
 });
+
+/** The resident picker of this step, paging on through the residents, for the pages that pick the same way. */
+export function ResidentPickerField({ controller }: { controller: AssignInformationSideController }) {
+  return <ResidentPicker controller={controller} />;
+}
 
 const SidePicker = observer(function SidePicker({ controller }: { controller: FirstTimeInformationSideController }) {
   const tr = useTr();
