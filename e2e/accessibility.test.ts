@@ -335,6 +335,13 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { user: 'resident', path: '/user-consultations' },
     shows: '[data-testid=in-progress-consultation]',
   },
+  {
+    name: "a board member's succession",
+    visit: {
+      path: '/durvo/app-setting/complex-information/board-period/assign-board-side-member/94012/replace-board-member/94201/94012',
+    },
+    shows: '[data-testid=replace-member-form]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {
