@@ -30,6 +30,7 @@ const ReplaceForm = PexaStateView(ReplaceBoardMemberController, ({ controller })
               <PexaTextField
                 controller={controller.sideTitleController}
                 enabled={false}
+                inputProps={{ 'aria-label': tr('durvo_board_add_board_role') }}
                 prefixIcon={<PexaIcon icon={mdiAccountOutline} size="small" />}
                 testId="replace-member-side"
               />
