@@ -381,6 +381,13 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { user: 'owner', path: '/durvo/reservation-service/reservation-service-details?serviceId=109002' },
     shows: '[data-testid=service-request-card-cheque]',
   },
+  {
+    name: "a board member's succession",
+    visit: {
+      path: '/durvo/app-setting/complex-information/board-period/assign-board-side-member/94012/replace-board-member/94201/94012',
+    },
+    shows: '[data-testid=replace-member-form]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

@@ -31,10 +31,10 @@ test.describe('a board member’s detail', () => {
     await expect(page.getByTestId('member-detail-salary')).toContainText('-');
     await expect(page.getByTestId('member-detail-salary')).not.toContainText('مبلغ حقوق');
     await expect(page.getByTestId('member-detail-equipments')).toContainText('موردی برای نمایش نیست');
-    // The successor's page is not there yet: only suspend and depose are offered.
-    await expect(buttons(page)).toHaveCount(2);
-    await expect(buttons(page).nth(0)).toHaveAttribute('data-testid', 'member-detail-suspend');
-    await expect(buttons(page).nth(1)).toHaveAttribute('data-testid', 'member-detail-depose');
+    await expect(buttons(page)).toHaveCount(3);
+    await expect(buttons(page).nth(0)).toHaveAttribute('data-testid', 'member-detail-replace');
+    await expect(buttons(page).nth(1)).toHaveAttribute('data-testid', 'member-detail-suspend');
+    await expect(buttons(page).nth(2)).toHaveAttribute('data-testid', 'member-detail-depose');
   });
 
   test('shows the salary ungrouped, the equipment and the duties, held catalogue ones among them', async ({

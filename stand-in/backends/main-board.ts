@@ -428,3 +428,75 @@ export const registerMainBoardMemberDetail: BackendRoutes = (app, context) => {
     return reply.code(200).send({});
   });
 };
+
+// A member's succession: the successor takes the slot under a new board member id; the member replaced stays
+// in the slot's "holders" (earliest first) for the board's history. A member cannot succeed themselves.
+
+/** The slot of `boardMemberId` among the complex's sides. */
+function memberSlot(state: BackendState, townId: string, boardMemberId: unknown) {
+  for (const side of Object.values(boardOf(state, townId).sides).flat()) {
+    const slot = side.slots.find((each) => assigned(each) && each['boardMemberId'] === boardMemberId);
+    if (slot) return { side, slot };
+  }
+  return undefined;
+}
+
+export const registerMainBoardSuccession: BackendRoutes = (app, context) => {
+  app.get<{ Params: { boardMemberId: string } }>(
+    '/assigned-board-members/:boardMemberId/assigned-board-member-detail-for-update',
+    (request, reply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return reply;
+      const found = memberSlot(context.state(), member.town.id, Number(request.params.boardMemberId));
+      if (!found) return reply.code(404).send({ error: 'BoardMemberNotFound' });
+      const { side, slot } = found;
+      return {
+        activityEndDate: slot['activityEndDate'],
+        activityStartDate: slot['activityStartDate'],
+        boardSideId: side.id,
+        boardSideTitle: side.title,
+        salary: slot['salary'] ?? null,
+        lastName: slot['lastName'],
+        firstName: slot['firstName'],
+        userId: slot['userId'],
+      };
+    },
+  );
+
+  app.post('/board-members/replace', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const body = (request.body ?? {}) as Json;
+    const salary = body['salary'];
+    const dates = [body['activityStartDate'], body['activityEndDate']];
+    if (
+      typeof body['userId'] !== 'string' ||
+      !Number.isInteger(body['boardPeriodId']) ||
+      !dates.every((date) => typeof date === 'string' && !Number.isNaN(Date.parse(date))) ||
+      !(salary === null || Number.isSafeInteger(salary))
+    ) {
+      return reply.code(400).send({ error: 'InvalidBody' });
+    }
+    const found = memberSlot(context.state(), member.town.id, body['boardMemberId']);
+    if (!found) return reply.code(500).send({ error: 'OldMemberIdNotValid' });
+    const { slot } = found;
+    if (slot['userId'] === body['userId']) return reply.code(500).send({ error: 'TheReplaceCantBeTHeSameBoardMember' });
+    const residents = (context.state()['assignBoardResidents'] as Record<string, Json[]>)[member.town.id] ?? [];
+    const resident = residents.find((each) => each['userId'] === body['userId']);
+    if (!resident) return reply.code(404).send({ error: 'UserNotFound' });
+    const catalogue = context.state()['addPeriodBoard'] as PeriodCatalogue;
+    const { holders, ...replaced } = slot;
+    Object.assign(slot, {
+      holders: [...((holders as Json[] | undefined) ?? []), { ...replaced, boardMemberStatus: 4 }],
+      boardMemberId: catalogue.nextMemberId++,
+      userId: resident['userId'],
+      firstName: resident['firstName'],
+      lastName: resident['lastName'],
+      boardMemberStatus: 1,
+      activityStartDate: dates[0],
+      activityEndDate: dates[1],
+      salary,
+    });
+    return reply.code(200).send({});
+  });
+};

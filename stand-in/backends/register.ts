@@ -50,6 +50,13 @@ import {
   registerMainServiceRequests,
 } from './main-reservations.ts';
 import {
+  registerMainBoard,
+  registerMainBoardAssignment,
+  registerMainBoardMemberDetail,
+  registerMainBoardSuccession,
+} from './main-board.ts';
+import { registerMainReservationForm, registerMainReservations } from './main-reservations.ts';
+import {
   registerCategoryInvoices,
   registerInvoiceCategories,
   registerMainInvoices,
@@ -107,6 +114,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerAnnualInvoices,
     registerCategoryInvoices,
     registerMainBoardElectionSeats,
+    registerMainBoardSuccession,
   ],
   notification: [registerNotificationUsers],
   customerService: [

@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import { CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
+import type { RouteParameterShape } from '../../kit/page/PexaPage.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import {
   addElectionSettingRow,
@@ -9,6 +10,7 @@ import {
   electionBoardSideMemberRow,
   electionResultRow,
 } from './electionRoutePages.ts';
+import { BoardRoutes } from '../../complex/board/shared/BoardRoutes.ts';
 
 // The routes of the complex's board: its periods and, for a period filled by assignment, its sides and their
 // members. The pages come with the board's texts (`boardPage`), which stay off the road to the home page.
@@ -135,6 +137,7 @@ export function boardMemberDetailRow(): DurvoRoutePage {
           binding: editFeaturesAndDutiesBinding,
           parameterShapes: { boardMemberId: RouteParameterShapes.wholeNumber },
         }),
+        replaceBoardMemberRow(BoardRoutes.memberDetailReplace),
       ],
     },
   );
@@ -172,10 +175,66 @@ export function boardPeriodRow(): DurvoRoutePage {
               boardSideId: RouteParameterShapes.wholeNumber,
             },
           }),
+          replaceBoardMemberRow(BoardRoutes.replaceBoardMember),
         ],
       }),
       electionResultRow(),
       electionBoardSideMemberRow(),
+      ...electionSuccessionRows(),
     ],
   });
+}
+
+const successionPath = '/replace-board-member/:boardMemberId/:boardPeriodId';
+
+/**
+ * "/replace-board-member/:boardMemberId/:boardPeriodId": a member's succession at its full `pattern`, each place
+ * with its own binding and the page told its pattern. `path` is the row's own part when it hangs higher up.
+ */
+export function replaceBoardMemberRow(
+  pattern: string,
+  path = successionPath,
+  parameterShapes: Readonly<Record<string, RouteParameterShape>> = {},
+): DurvoRoutePage {
+  const binding = deferred(
+    () => import('../../complex/board/replace-board-member/ReplaceBoardMemberBindings.ts'),
+    (m) => new m.ReplaceBoardMemberBindings(),
+  );
+  const page = boardPage(
+    withBinding(() => import('../../complex/board/replace-board-member/ReplaceBoardMember.tsx'), binding),
+    (m) => () => createElement(m.ReplaceBoardMember, { pattern }),
+  );
+  return new CustomPexaPage(path, page, {
+    binding,
+    parameterShapes: {
+      ...parameterShapes,
+      boardMemberId: RouteParameterShapes.wholeNumber,
+      boardPeriodId: RouteParameterShapes.wholeNumber,
+    },
+  });
+}
+
+const electionSides = '/election-board-side-member/:electionId/:boardPeriodId';
+const electionMemberDetail = `${electionSides}/board-side-member-detail/:boardPeriodId/:boardMemberId/:electionId/:boardSideId/:userId`;
+
+/**
+ * The successions of the election's member detail and side list, hung below the board periods with the rest
+ * of their paths until their election pages come.
+ */
+export function electionSuccessionRows(): DurvoRoutePage[] {
+  const electionId = RouteParameterShapes.wholeNumber;
+  return [
+    replaceBoardMemberRow(
+      `${BoardRoutes.boardPeriod}${electionMemberDetail}${successionPath}`,
+      `${electionMemberDetail}${successionPath}`,
+      { electionId, boardSideId: RouteParameterShapes.wholeNumber, userId: RouteParameterShapes.text },
+    ),
+    replaceBoardMemberRow(
+      `${BoardRoutes.boardPeriod}${electionSides}${successionPath}`,
+      `${electionSides}${successionPath}`,
+      {
+        electionId,
+      },
+    ),
+  ];
 }

@@ -38,6 +38,9 @@ export class BoardMemberUrls {
     return urlPath`/board-members/${boardMemberId}`;
   }
 
+  /** Naming a member's successor (POST). */
+  static readonly replaceBoardMember = '/board-members/replace';
+
   static editInformationSide(boardMemberId: PathId): string {
     return urlPath`/board-members/${boardMemberId}/activity-range-salary`;
   }

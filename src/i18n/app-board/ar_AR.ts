@@ -69,4 +69,13 @@ export default {
   durvo_board_add_board_stating_reason_user_not_allowed: 'عند ذكر السبب، لا يُسمح للمستخدم بممارسة أي نشاط.',
   durvo_board_add_board_entering_this_information_only_for_future: 'إدخال هذه المعلومات للرجوع إليها مستقبلاً فقط.',
   durvo_board_add_board_board_member: 'عضو مجلس الإدارة',
+  durvo_board_add_board_if_want_can_enter_salary_paid: 'إذا رغبت، يمكنك إدخال الراتب المدفوع للشخص.',
+  durvo_board_add_board_note_that_if_select_option_salary_payment:
+    'لاحظ أنه إذا لم يتم اختيار هذا الخيار، فالافتراض هو أن نفقات الراتب تشمل المجمع بأكمله.',
+  durvo_board_add_board_otherwise_choosing_this_option_can_specify:
+    ' وإلا يمكنك تحديد المبنى أو الطابق أو الوحدة التي تعود إليها التكلفة.',
+  durvo_board_add_board_history_of_board_side: 'سجل مناصب مجلس الإدارة',
+  durvo_board_add_board_member_history_list: 'قائمة سجل الأعضاء',
+  durvo_board_add_board_board_of_directors_period: 'فترة مجلس الإدارة',
+  durvo_resident_report_list_page_resident: 'ساكن',
 };

@@ -73,4 +73,13 @@ export default {
   durvo_board_add_board_entering_this_information_only_for_future:
     'Entering this information only for future reference.',
   durvo_board_add_board_board_member: 'Board Member',
+  durvo_board_add_board_if_want_can_enter_salary_paid: 'If desired, you can enter the paid salary for the individual.',
+  durvo_board_add_board_note_that_if_select_option_salary_payment:
+    'Note that if this option is not selected, the default assumption is that salary expenses cover the entire community.',
+  durvo_board_add_board_otherwise_choosing_this_option_can_specify:
+    ' Otherwise, you can specify the block, floor, or unit to which the cost belongs.',
+  durvo_board_add_board_history_of_board_side: 'History of board positions',
+  durvo_board_add_board_member_history_list: 'Member history list',
+  durvo_board_add_board_board_of_directors_period: 'Board of directors period',
+  durvo_resident_report_list_page_resident: 'Resident',
 };

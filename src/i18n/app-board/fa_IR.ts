@@ -71,4 +71,13 @@ export default {
   durvo_board_add_board_entering_this_information_only_for_future:
     'وارد کردن این اطلاعات فقط برای مراجعه در آینده است.',
   durvo_board_add_board_board_member: 'عضو هیئت مدیره',
+  durvo_board_add_board_if_want_can_enter_salary_paid: 'در صورت تمایل می\u200cتوانید حقوق پرداختی به فرد را وارد کنید.',
+  durvo_board_add_board_note_that_if_select_option_salary_payment:
+    'توجه داشته باشید اگر این گزینه انتخاب نشود، فرض بر این است که هزینهٔ حقوق بر عهدهٔ کل مجموعه است.',
+  durvo_board_add_board_otherwise_choosing_this_option_can_specify:
+    ' در غیر این صورت می\u200cتوانید بلوک، طبقه یا واحدی را که هزینه به آن تعلق دارد مشخص کنید.',
+  durvo_board_add_board_history_of_board_side: 'سابقهٔ سمت\u200cهای هیئت\u200cمدیره',
+  durvo_board_add_board_member_history_list: 'فهرست سابقهٔ اعضا',
+  durvo_board_add_board_board_of_directors_period: 'دورهٔ هیئت\u200cمدیره',
+  durvo_resident_report_list_page_resident: 'ساکن',
 };

@@ -35,7 +35,7 @@ export class EditInformationSideViewModel extends FieldsRecord<{
   }
 }
 
-function localDate(json: JsonMap, key: string): GregorianDate {
+export function localDate(json: JsonMap, key: string): GregorianDate {
   const text = JsonReader.text(json, key);
   if (Number.isNaN(Date.parse(text))) throw new JsonShapeError(`"${key}" is not a date`);
   return DateTimeUtils.gregorianDateFromUtc(text);

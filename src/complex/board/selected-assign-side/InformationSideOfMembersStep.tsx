@@ -133,6 +133,11 @@ const ResidentPicker = observer(function ResidentPicker({
   );
 });
 
+/** The resident picker of this step, paging on through the residents, for the pages that pick the same way. */
+export function ResidentPickerField({ controller }: { controller: AssignInformationSideController }) {
+  return <ResidentPicker controller={controller} />;
+}
+
 const SidePicker = observer(function SidePicker({ controller }: { controller: FirstTimeInformationSideController }) {
   const tr = useTr();
   const sheet = useScreenWidth() < Breakpoint.largeTablet.width;

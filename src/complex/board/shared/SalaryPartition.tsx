@@ -10,11 +10,17 @@ import forms from './boardForm.module.css';
 export function SalaryPartition({
   salary,
   noteKey,
+  leadKey = 'durvo_board_add_board_can_enter_salary_paid_to_person',
+  footnote,
   testId,
 }: {
   salary: PexaMoneyMaskedTextController;
   /** The smaller caption below the invitation to enter a salary. */
-  noteKey: string;
+  noteKey?: string;
+  /** The invitation above the field. */
+  leadKey?: string;
+  /** A text below the field. */
+  footnote?: string;
   testId: string;
 }) {
   const tr = useTr();
@@ -24,8 +30,8 @@ export function SalaryPartition({
       title={tr('durvo_board_add_board_salary')}
       body={
         <div className={forms['cells']}>
-          <PexaText text={tr('durvo_board_add_board_can_enter_salary_paid_to_person')} themeName="textBody2" />
-          <PexaText text={tr(noteKey)} themeName="textCaption1" />
+          <PexaText text={tr(leadKey)} themeName="textBody2" />
+          {noteKey && <PexaText text={tr(noteKey)} themeName="textCaption1" />}
           <PexaTextField
             controller={salary}
             label={tr('durvo_board_add_board_amount_of_salary_received')}
@@ -33,6 +39,7 @@ export function SalaryPartition({
             keyboardType="number"
             testId={testId}
           />
+          {footnote && <PexaText text={footnote} themeName="textCaption1" />}
         </div>
       }
     />
