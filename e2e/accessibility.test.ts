@@ -371,10 +371,9 @@ const signedInPages: readonly CheckedPage[] = [
     },
     shows: '[data-testid=edit-side-information]',
   },
-  }, // The marketer's score list, its deposits among the scores, and the gift request.
+  // The marketer's score list, its deposits among the scores, and the gift request.
   { name: 'the score list', visit: { path: '/scores' }, shows: '[data-testid=gift-item]' },
   { name: 'the gift request', visit: { path: '/scores/gift-request' }, shows: '[data-testid=shaba-account]' },
-  },
   // A resident's reservation request's details.
   {
     name: 'a reservation request’s details',

@@ -43,7 +43,6 @@ import { registerMainStructure } from './main-structure.ts';
 import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
 import { registerMainUnitOwner } from './main-unit-owner.ts';
 import { registerMainAccounting } from './main-accounting.ts';
-import { registerMainBoard, registerMainBoardAssignment, registerMainBoardMemberDetail } from './main-board.ts';
 import {
   registerMainReservationForm,
   registerMainReservations,
@@ -55,7 +54,6 @@ import {
   registerMainBoardMemberDetail,
   registerMainBoardSuccession,
 } from './main-board.ts';
-import { registerMainReservationForm, registerMainReservations } from './main-reservations.ts';
 import {
   registerCategoryInvoices,
   registerInvoiceCategories,
