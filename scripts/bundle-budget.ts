@@ -70,7 +70,10 @@ export const roads: readonly Road[] = [
     // pages, the fund, board, reservation, candidate, chat and marketing pages, and the signed-in modules' loader: 341.
     // A category's invoices, the year's invoices, a board member's pages, the election settings, the service
     // form, the consultations page and the marketer's dashboard add their rows; the chat's sending its texts: 345.
-    budgetKiB: 345,
+    // The voting pages, an elected period's seats, a resident's reservation requests, a member's succession and
+    // the score list add their rows, the score list its texts to the marketing table, and the chat's hub its
+    // reconnection: 348.
+    budgetKiB: 348,
   },
 ];
 
