@@ -64,12 +64,7 @@ export function MarketerScoreStatus({
   return (
     <section className={styles['card']} data-testid="score-status">
       {onOpen ? (
-        <button
-          type="button"
-          className={styles['summary']}
-          onClick={onOpen}
-          data-testid="score-status-open"
-        >
+        <button type="button" className={styles['summary']} onClick={onOpen} data-testid="score-status-open">
           {summary}
           {/* the name says what is shown and then where it leads */}
           <span className={styles['hiddenName']}>{tr('pexa_marketing_route_name_my_score_and_function_page')}</span>
