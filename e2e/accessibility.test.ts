@@ -374,6 +374,11 @@ const signedInPages: readonly CheckedPage[] = [
   // The marketer's score list, its deposits among the scores, and the gift request.
   { name: 'the score list', visit: { path: '/scores' }, shows: '[data-testid=gift-item]' },
   { name: 'the gift request', visit: { path: '/scores/gift-request' }, shows: '[data-testid=shaba-account]' },
+  {
+    name: "the resident's reservation requests",
+    visit: { user: 'owner', path: '/durvo/reservation-service' },
+    shows: '[data-testid=service-request-card]',
+  },
   // A resident's reservation request's details.
   {
     name: 'a reservation request’s details',

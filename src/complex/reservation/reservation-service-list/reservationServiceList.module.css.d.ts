@@ -2,6 +2,7 @@
 declare const styles: {
   readonly body: string;
   readonly card: string;
+  readonly dateFilter: string;
   readonly filterHeader: string;
   readonly shimmerCard: string;
   readonly status: string;
