@@ -29,8 +29,8 @@ test.describe('the route table in the browser', () => {
       for (const path of [
         '/durvo/no-such-page',
         '/durvo/units',
-        '/durvo/election-board',
-        '/durvo/preview-election_board',
+        '/invite/7/my-score-function/function',
+        '/invite/7/my-score-function/score-report',
       ]) {
         await page.goto(path);
         await expect(page).toHaveURL(/\/not-found$/, { timeout: 5000 });
