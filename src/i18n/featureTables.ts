@@ -30,6 +30,11 @@ const featureTables = {
     en_US: () => import('./app-election/en_US.ts'),
     ar_AR: () => import('./app-election/ar_AR.ts'),
   },
+  referral: {
+    fa_IR: () => import('./marketing-referral/fa_IR.ts'),
+    en_US: () => import('./marketing-referral/en_US.ts'),
+    ar_AR: () => import('./marketing-referral/ar_AR.ts'),
+  },
 } satisfies Record<string, Readonly<Record<AppLanguage, () => Promise<{ default: TranslationTable }>>>>;
 
 /** A feature whose texts load with its pages (`LazyPageOptions.texts`). */

@@ -1,6 +1,7 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import { deferred, withBinding } from '../app/routes/deferredBindings.ts';
 import { CustomPexaPage, type DurvoRoutePage } from '../app/routes/routePageKinds.ts';
+import { featureTextsReady } from '../i18n/translate.ts';
 import { AuthenticationMiddleware } from '../infrastructure/authentication/AuthenticationMiddleware.ts';
 import type { PexaRoute } from '../kit/page/PexaRoute.ts';
 import { MarketingRoutes, PexaMarketingRouteNames as names } from './routes/PexaMarketingRouteNames.ts';
@@ -84,11 +85,23 @@ const myScoreAndFunctionPageAt = (route: PexaRoute) =>
     myScoreAndFunctionBinding,
     route,
   );
+/** A chunk of the referral pages, which show the referral texts too: they load beside it. */
+function withReferralTexts<T>(load: () => Promise<T>): Promise<T> {
+  return Promise.all([load(), featureTextsReady('referral')]).then(([module]) => module);
+}
+
 const scoreListPageAt = (route: PexaRoute) =>
-  mountedAt(() => import('./scores/ScoreListPage.tsx').then((m) => m.ScoreListPage), scoreListBinding, route);
+  mountedAt(
+    () => withReferralTexts(() => import('./scores/ScoreListPage.tsx')).then((m) => m.ScoreListPage),
+    scoreListBinding,
+    route,
+  );
 const GiftRequestPage = lazy(
   withBinding(
-    () => import('./scores/gift-request/GiftRequestPage.tsx').then((m) => ({ default: m.GiftRequestPage })),
+    () =>
+      withReferralTexts(() => import('./scores/gift-request/GiftRequestPage.tsx')).then((m) => ({
+        default: m.GiftRequestPage,
+      })),
     giftRequestBinding,
   ),
 );
