@@ -1,3 +1,4 @@
+import { pauseClock } from './support/waits.ts';
 import type { Page } from '@playwright/test';
 import { openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest } from './support/standIn.ts';
@@ -116,7 +117,7 @@ test.describe('the assignment wizard', () => {
     await pickDay(page, 'assign-side-start', 10);
     await pickDay(page, 'assign-side-end', 20);
     await page.getByTestId('assign-side-salary').fill('1500000');
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await pauseClock(page);
     await page.getByTestId('assign-side-information-submit').dblclick();
     await standIn.waitForRequest(
       'main',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
-import { openingsDone } from './support/waits.ts';
+import { openingsDone, pauseClock } from './support/waits.ts';
 
 const periods = '/durvo/app-setting/complex-information/board-period';
 const addRoute = (boardPeriodId: number) => `${periods}/add-board-period/true/election-setting/${boardPeriodId}`;
@@ -53,7 +53,7 @@ test.describe('the election setting wizard', () => {
     await expect(wizard(page).getByRole('button', { name: 'ارسال', exact: true })).toBeDisabled();
 
     // Saved: busy for a second, then the toast, and the timing step a second later.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await pauseClock(page);
     const submit = page.getByTestId('voting-submit');
     // The buttons' texts are the board's, which come with the page beside the election's.
     await expect(submit).toHaveText('ثبت و بعدی');

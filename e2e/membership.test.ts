@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { AccessActionIds, complexes, grantAccess, grantsOn, openSignedIn } from './support/fixtures.ts';
 import { controlPort } from './support/ports.ts';
-import { expectSteady } from './support/waits.ts';
+import { expectSteady, pauseClock } from './support/waits.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 // The landing page of a person who has not entered a complex, the list of the person's complexes with its
@@ -235,7 +235,7 @@ test.describe('the manager’s request list', () => {
   }) => {
     await page.clock.install();
     await openRequests(page, standIn);
-    await page.clock.pauseAt(Date.now() + 1000);
+    await pauseClock(page);
     const asked = async () => (await requestListRequests(standIn)).map((q) => q.get('searchText'));
     const field = page.getByTestId('requests-search').getByRole('textbox');
     await field.pressSequentially('رضا');

@@ -56,6 +56,23 @@ export async function settledValue<T>(probe: () => Promise<T>, windowMs: number,
 }
 
 /**
+ * Stops the page's installed clock a moment from now. The moment is read from the page: under load more than
+ * that moment can pass before the pause arrives, which the clock refuses as a jump into the past, so a longer
+ * moment is taken then.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let ahead = 100; ; ahead *= 4) {
+    const at = await page.evaluate((ms) => Date.now() + ms, ahead);
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (ahead >= 25_600 || !String(error).includes('past')) throw error;
+    }
+  }
+}
+
+/**
  * Types the pieces into a list's search field half a second apart, with the page's clock standing still, and
  * checks that the list asks for the whole text once, 1.2 s after the last key and not before. `searched` gives
  * the search parameter of each list request so far (null where a request has none). The clock stays paused.
@@ -67,7 +84,7 @@ export async function typeSearchWithPauses(
   searched: () => Promise<readonly (string | null)[]>,
 ): Promise<void> {
   const asked = async () => (await searched()).filter((text) => text !== null);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await pauseClock(page);
   for (const [index, piece] of pieces.entries()) {
     if (index > 0) await page.clock.runFor(500);
     await field.pressSequentially(piece);
