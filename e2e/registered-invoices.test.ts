@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openSignedIn } from './support/fixtures.ts';
+import { grantAccess, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 
 const month = '/durvo/annual-period-period/fiscal-month/14';
@@ -105,6 +105,32 @@ test.describe("a month's registered invoices", () => {
     await expect(page.getByTestId('filter-floors')).toHaveCount(0);
     await expect(page.getByTestId('filter-categories')).toHaveCount(0);
     await expect(selectedChips(page, 'filter-invoice-types')).toHaveCount(0);
+  });
+
+  test("a level's list asks the block names' rights its route does not check, and shows the blocks they grant", async ({
+    page,
+    standIn,
+    isMobile,
+  }) => {
+    await open(page, standIn, complexLevel);
+    await expect(page.getByTestId('cost-item').first()).toBeVisible();
+    await filter(page, isMobile);
+    await expect(page.getByTestId('filter-blocks')).toContainText('بلوک الف');
+    expect(await standIn.requests('main', 'GET', '/blocks/blocks-name')).toHaveLength(1);
+  });
+
+  test("without the block names' rights, the level list shows no block section and asks for no blocks", async ({
+    page,
+    standIn,
+    isMobile,
+  }) => {
+    await grantAccess(standIn);
+    await open(page, standIn, complexLevel);
+    await expect(page.getByTestId('cost-item').first()).toBeVisible();
+    await filter(page, isMobile);
+    await expect(page.getByTestId('filter-invoice-types')).toBeVisible();
+    await expect(page.getByTestId('filter-blocks')).toHaveCount(0);
+    expect(await standIn.requests('main', 'GET', /^\/blocks\/blocks-name/)).toEqual([]);
   });
 
   test('a cost opens its preview with the seller, the map and two documents; an income its own', async ({

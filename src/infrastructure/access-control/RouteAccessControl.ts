@@ -59,3 +59,15 @@ export class RouteAccessControl {
     return result.fold(statusOfErrorKey, outcome);
   }
 }
+
+/**
+ * Asks the endpoint about those of the questions that have no cached answer, for a page part whose rights its
+ * route's check does not ask. A failed or impossible check leaves them unanswered, which grants nothing.
+ */
+export async function askUncachedAccess(models: readonly AccessControlActionModel[]): Promise<void> {
+  const asked = models.filter((model) => !model.isAccessCached);
+  if (asked.length === 0 || !AccessControlEndpoint.url) return;
+  const client = await accessControlClient().catch(() => undefined);
+  if (!client) return;
+  await new client.AccessControlHttpClient(asked).get(AccessControlEndpoint.url);
+}

@@ -15,4 +15,4 @@ export { AccessControlPageWrapper, type AccessControlPageWrapperProps } from './
 export { AccessControlPageWrapperState, useAccessControlPageWrapper } from './AccessControlPageWrapperState.ts';
 export { AccessControlStatusView } from './AccessControlStatusView.tsx';
 export { AccessControlVisibility } from './AccessControlVisibility.tsx';
-export { RouteAccessControl, statusOfErrorKey } from './RouteAccessControl.ts';
+export { askUncachedAccess, RouteAccessControl, statusOfErrorKey } from './RouteAccessControl.ts';

@@ -3,6 +3,7 @@ import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
+import { askUncachedAccess } from '../../../infrastructure/access-control/RouteAccessControl.ts';
 import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
 import { PagedGridModel, type ListPage } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
@@ -31,13 +32,20 @@ export interface TotalInvoiceListPlace {
   readonly unitId?: string | undefined;
 }
 
-export type AccessCheck = (actionId: string) => boolean;
+/** Which of the actions the user may take on the selected complex, asking what is not known yet. */
+export type AccessCheck = (actionIds: readonly string[]) => Promise<ReadonlySet<string>>;
 export type PageOpener = (route: string, parameters: Readonly<Record<string, string>>) => Promise<unknown>;
 
-/** Whether the cached answers grant the action on the selected complex. */
-const grantsOnComplex: AccessCheck = (actionId) => {
+/**
+ * The actions granted on the selected complex. The cost list's check asks the block names' rights, but the
+ * income list and the level lists have other checks or none, so what is not cached yet is asked here.
+ */
+const grantsOnComplex: AccessCheck = async (actionIds) => {
   const complexId = selectedComplex.project?.id;
-  return complexId !== undefined && new AccessControlActionModel(actionId, complexId, T.complex).hasAccess;
+  if (complexId === undefined) return new Set();
+  const models = actionIds.map((actionId) => new AccessControlActionModel(actionId, complexId, T.complex));
+  await askUncachedAccess(models);
+  return new Set(models.filter((model) => model.hasAccess).map((model) => model.actionId));
 };
 
 /** The query keys of the filter; each is held at most once. */
@@ -141,8 +149,9 @@ export class TotalInvoiceListController implements PexaLifecycle {
    * route's kind chosen.
    */
   async initialAccessPage(): Promise<void> {
-    if (this.#hasAccess(A.getBlocksName)) await this.#getBlocks(() => this.subjects.getAllBlocks());
-    if (this.#hasAccess(A.getBlocksNameForAgent)) await this.#getBlocks(() => this.subjects.getAllBlocksForAgent());
+    const granted = await this.#hasAccess([A.getBlocksName, A.getBlocksNameForAgent]);
+    if (granted.has(A.getBlocksName)) await this.#getBlocks(() => this.subjects.getAllBlocks());
+    if (granted.has(A.getBlocksNameForAgent)) await this.#getBlocks(() => this.subjects.getAllBlocksForAgent());
     if (this.invoiceType === undefined) await this.getInvoices();
     else await this.onSelectInvoiceType(this.invoiceType);
   }

@@ -131,7 +131,7 @@ function fixture({
     routeKind,
     repository as unknown as TotalInvoiceListRepository,
     subjects as unknown as TotalInvoiceSubjectsRepository,
-    (actionId) => rights.includes(actionId),
+    (actionIds) => Promise.resolve(new Set(actionIds.filter((actionId) => rights.includes(actionId)))),
     open,
   );
   /** The offsets of each load's requests, in their order. */
@@ -213,7 +213,7 @@ describe('a cost page with an element that cannot be read', () => {
       undefined,
       new TotalInvoiceListRepository(client),
       controller.subjects,
-      () => false,
+      () => Promise.resolve(new Set()),
     );
     await real.getInvoices();
     expect(keys(real.grid.items)).toEqual(['income-1']);
