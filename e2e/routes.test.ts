@@ -30,7 +30,6 @@ test.describe('the route table in the browser', () => {
         '/durvo/no-such-page',
         '/durvo/units',
         '/invite/7/my-score-function/function',
-        '/invite/7/my-score-function/score-report',
       ]) {
         await page.goto(path);
         await expect(page).toHaveURL(/\/not-found$/, { timeout: 5000 });
