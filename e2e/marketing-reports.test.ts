@@ -118,6 +118,41 @@ test.describe('the score report', () => {
       months1404,
     );
   });
+  test('a failed year range leaves the chart area’s retry under the header; the retry loads the whole area', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({ backend: 'sales', method: 'GET', path: '/api/v2/Bonuses/chart-year', times: 1 });
+    await openSignedIn(page, standIn, { path: '/score-report', road: 'session' });
+    const area = page.getByTestId('report-chart-area');
+    await expect(area.getByTestId('marketing-status-retry')).toBeVisible();
+    await expect(page.getByTestId('score-report-header')).toBeVisible();
+    // The later steps ran all the same.
+    await expect.poll(async () => (await reportCalls(standIn)).length).toBe(6);
+    await area.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect(page.getByTestId('score-report-donut')).toBeVisible();
+    expect((await reportCalls(standIn)).slice(6).map((c) => c.split('?')[0])).toEqual([
+      'GET /api/v2/Bonuses/chart-year',
+      'POST /api/v2/Bonuses/score-bar-chart-report',
+      'GET /api/v2/Bonuses/product-score-donate-chart',
+      'GET /api/v2/marketing-users/best-month-performance',
+    ]);
+  });
+
+  test('without a marketing product the chart area says there is nothing, asking nothing of a product', async ({
+    page,
+    standIn,
+  }) => {
+    const { marketing } = await standIn.state<{ marketing: Record<string, unknown> }>('sales');
+    await standIn.setState('sales', { marketing: { ...marketing, products: {} } });
+    await openSignedIn(page, standIn, { path: '/score-report', road: 'session' });
+    await expect(page.getByTestId('report-no-product')).toHaveText('موردی یافت نشد');
+    await expectSteady(
+      () => reportCalls(standIn),
+      ['GET /api/v2/products/all-marketing-products', 'GET /api/v2/Bonuses/user-score-detail-header'],
+      500,
+    );
+  });
 });
 
 test.describe('the commission report', () => {
