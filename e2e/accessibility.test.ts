@@ -144,6 +144,17 @@ const signedInPages: readonly CheckedPage[] = [
   { name: 'the marketing home', visit: { path: '/home' }, shows: '[data-testid=marketing-home-wheel]' },
   // The marketer's dashboard, its charts drawn.
   { name: 'the marketing dashboard', visit: { path: '/my-score-function' }, shows: '[data-testid=score-chart] svg' },
+  // The marketer's reports, their chart areas loaded.
+  {
+    name: 'the score report',
+    visit: { path: '/my-score-function/score-report' },
+    shows: '[data-testid=score-report-donut] svg',
+  },
+  {
+    name: 'the commission report',
+    visit: { path: '/function-report' },
+    shows: '[data-testid=function-report-donut] svg',
+  },
   {
     name: "a fiscal year's settings",
     visit: { path: '/durvo/annual-period-period/setting-annual-period-period/14/false' },

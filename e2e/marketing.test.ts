@@ -557,9 +557,7 @@ test.describe('the my-score-and-function dashboard', () => {
     test('its cards offer no way on', async ({ page, standIn }) => {
       await openSignedIn(page, standIn, { path: `/invite/${product}/my-score-function`, road: 'session' });
       await expect(page.getByTestId('score-chart')).toBeVisible();
-      for (const control of ['function-chart-more', 'score-chart-more', 'function-information-open']) {
-        await expect(page.getByTestId(control)).toHaveCount(0);
-      }
+      await expect(page.getByTestId('function-information-open')).toHaveCount(0);
     });
   });
 

@@ -132,8 +132,62 @@ const myScoreAndFunctionRow = (route: PexaRoute, middlewares?: ReturnType<typeof
   new CustomPexaPage(route.path, myScoreAndFunctionPageAt(route), {
     binding: myScoreAndFunctionBinding,
     ...(middlewares ? { middlewares } : {}),
-    children: dashboardChildren.get(route)?.() ?? [],
+    children: [...(dashboardChildren.get(route)?.() ?? []), ...reportRowsBelow(route)],
   });
+
+// The reports read no route parameter and show the same frame at every mount: one page of each serves all.
+const functionReportBinding = deferred(
+  () => import('./reports/function-report/FunctionReportBinding.ts'),
+  (m) => new m.FunctionReportBinding(),
+);
+const scoreReportBinding = deferred(
+  () => import('./reports/score-report/ScoreReportBinding.ts'),
+  (m) => new m.ScoreReportBinding(),
+);
+const FunctionReportPage = lazy(
+  withBinding(
+    () =>
+      withReferralTexts(() => import('./reports/function-report/FunctionReportPage.tsx')).then((m) => ({
+        default: m.FunctionReportPage,
+      })),
+    functionReportBinding,
+  ),
+);
+const ScoreReportPage = lazy(
+  withBinding(
+    () =>
+      withReferralTexts(() => import('./reports/score-report/ScoreReportPage.tsx')).then((m) => ({
+        default: m.ScoreReportPage,
+      })),
+    scoreReportBinding,
+  ),
+);
+
+/** The commission report's and the score report's rows at their mounts; a top-level row brings its sign-in. */
+function reportRows(functionReport: PexaRoute, scoreReport: PexaRoute, topLevel = false) {
+  const own = () => (topLevel ? { middlewares: signIn() } : {});
+  return [
+    new CustomPexaPage(functionReport.path, FunctionReportPage, { binding: functionReportBinding, ...own() }),
+    new CustomPexaPage(scoreReport.path, ScoreReportPage, { binding: scoreReportBinding, ...own() }),
+  ];
+}
+
+/** The reports below each mount of the dashboard. */
+function reportRowsBelow(dashboard: PexaRoute): DurvoRoutePage[] {
+  const below: ReadonlyMap<PexaRoute, readonly [PexaRoute, PexaRoute]> = new Map([
+    [names.myScoreAndFunctionPage, [names.functionReportPage, names.scoreReportPage]],
+    [
+      names.myScoreAndFunctionPageForIndependentModule,
+      [names.functionReportPageForIndependentModule, names.scoreReportPageForIndependentModule],
+    ],
+    [
+      names.myScoreAndFunctionPageForIndependentModuleHome,
+      [names.functionReportPageForIndependentModuleHome, names.scoreReportPageForIndependentModuleHome],
+    ],
+  ]);
+  const routes = below.get(dashboard);
+  return routes ? reportRows(...routes) : [];
+}
 
 let pages: DurvoRoutePage[] | undefined;
 let firstEnter: DurvoRoutePage | undefined;
@@ -167,6 +221,7 @@ export const PexaMarketingPages = {
       ),
       myScoreAndFunctionRow(names.myScoreAndFunctionPageForIndependentModuleHome, signIn()),
       scoreListRow(names.scoreListPageForHome, names.giftRequestForHome, signIn()),
+      ...reportRows(names.functionReportPageForHome, names.scoreReportPageForHome, true),
       new CustomPexaPage(MarketingRoutes.notFound, MarketingNotFoundPage, { middlewares: signIn() }),
       new CustomPexaPage(names.invitePage.fullPath, invitePageAt(names.invitePage), {
         binding: inviteBinding,

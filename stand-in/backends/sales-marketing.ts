@@ -247,9 +247,17 @@ export const registerSalesMarketing: BackendRoutes = (app, context) => {
       if (!user) return reply;
       const months = monthsOf(request.body);
       if (!months) return reply.code(400).send({ error: 'a list of months {type, startDate, endDate} is required' });
-      const found = figuresOf(context, user.sub, reply);
-      if (!found) return reply;
-      return months.map((m) => ({ type: m.type, [key]: values(found)[m.type - 1] ?? 0, date: m.startDate }));
+      // The reports ask for one product's months; the dashboard, for all products'.
+      const productId = (request.query as { productId?: string }).productId;
+      let perMonth: readonly number[] | undefined;
+      if (productId === undefined) {
+        const found = figuresOf(context, user.sub, reply);
+        perMonth = found && values(found);
+      } else {
+        perMonth = productMonths(context, user.sub, productId, key, reply);
+      }
+      if (!perMonth) return reply;
+      return months.map((m) => ({ type: m.type, [key]: perMonth[m.type - 1] ?? 0, date: m.startDate }));
     };
   app.get(
     '/api/v2/Bonuses/score-detail',
@@ -406,4 +414,129 @@ function registerSalesMarketingScores(...[app, context]: Parameters<BackendRoute
     if (!found) return reply;
     return marketingOf(context).productScores[found.id] ?? [];
   });
+}
+
+/** A product's figures in the reports; a product without an entry has none. */
+interface ProductReport {
+  /** The first and last moments of the product's score figures; none answers 204. */
+  readonly scoreYears?: { startDate: string; endDate: string } | null;
+  readonly commissionYears?: { startDate: string; endDate: string } | null;
+  readonly scoreDonut?: Record<string, unknown>;
+  readonly commissionDonut?: Record<string, unknown>;
+  /** The score and the commission of each month, 1 to 12, whatever the year. */
+  readonly monthScores?: readonly number[];
+  readonly monthCommissions?: readonly number[];
+}
+
+/** A marketer's reports: the headers over all products, the best month and each product's figures. */
+interface MarketerReports {
+  readonly scoreHeader: Record<string, unknown>;
+  readonly commissionHeader: Record<string, unknown>;
+  readonly bestMonth: Record<string, unknown>;
+  readonly products: Record<string, ProductReport>;
+}
+
+const noScoreDonut = {
+  userInstallScore: 0,
+  userInstallCount: 0,
+  userPwaScore: 0,
+  userPwaCount: 0,
+  userBuyScore: 0,
+  userBuyCount: 0,
+  totalInvited: 0,
+};
+const noCommissionDonut = { userBuyCount: 0, userWithOutBuyCount: 0, totalInvited: 0, userBuyCommission: 0 };
+
+/** The marketer's reports, by user ("default" for a marketer without an entry); 404 to a user who is no marketer. */
+function reportsOf(context: BackendContext, sub: string, reply: FastifyReply): MarketerReports | undefined {
+  const state = context.state() as { marketing: MarketingState; marketingReports: Record<string, MarketerReports> };
+  if (!state.marketing.marketers[sub]) {
+    void reply.code(404).send({ error: 'not a marketer' });
+    return undefined;
+  }
+  return state.marketingReports[sub] ?? state.marketingReports['default'];
+}
+
+/** The product's report figures; 400 without a product id, 404 for a product that is not one of the service's. */
+function productReportOf(
+  context: BackendContext,
+  sub: string,
+  productId: string | undefined,
+  reply: FastifyReply,
+): ProductReport | undefined {
+  const reports = reportsOf(context, sub, reply);
+  if (!reports) return undefined;
+  if (!productId) {
+    void reply.code(400).send({ error: 'the product id is required' });
+    return undefined;
+  }
+  if (!marketingOf(context).products[productId]) {
+    void reply.code(404).send({ error: 'unknown product' });
+    return undefined;
+  }
+  return reports.products[productId] ?? {};
+}
+
+/** One product's values of each month for the reports' charts. */
+function productMonths(
+  context: BackendContext,
+  sub: string,
+  productId: string,
+  key: 'score' | 'price',
+  reply: FastifyReply,
+): readonly number[] | undefined {
+  const report = productReportOf(context, sub, productId, reply);
+  if (!report) return undefined;
+  return (key === 'score' ? report.monthScores : report.monthCommissions) ?? [];
+}
+
+// The score and commission reports: the headers over all products, each product's year range (204 when it has
+// none) and donut, and the best month. The year range and the donut name the product by "ProductId"; the
+// charts (served above with the dashboard's) by "productId".
+export function registerSalesMarketingReports(...[app, context]: Parameters<BackendRoutes>): void {
+  const ofUser = (pick: (reports: MarketerReports) => unknown) => (request: FastifyRequest, reply: FastifyReply) => {
+    const user = context.requireUser(request, reply);
+    if (!user) return reply;
+    const reports = reportsOf(context, user.sub, reply);
+    return reports ? pick(reports) : reply;
+  };
+  const ofProduct =
+    (pick: (report: ProductReport, reply: FastifyReply) => unknown) =>
+    (request: FastifyRequest<{ Querystring: { ProductId?: string } }>, reply: FastifyReply) => {
+      const user = context.requireUser(request, reply);
+      if (!user) return reply;
+      const report = productReportOf(context, user.sub, request.query.ProductId, reply);
+      return report ? pick(report, reply) : reply;
+    };
+  const yearRange = (range: ProductReport['scoreYears'], reply: FastifyReply) =>
+    range ? range : reply.code(204).send();
+
+  app.get(
+    '/api/v2/Bonuses/user-score-detail-header',
+    ofUser((r) => r.scoreHeader),
+  );
+  app.get(
+    '/api/v2/commissions/commission-detail-header',
+    ofUser((r) => r.commissionHeader),
+  );
+  app.get(
+    '/api/v2/marketing-users/best-month-performance',
+    ofUser((r) => r.bestMonth),
+  );
+  app.get(
+    '/api/v2/Bonuses/chart-year',
+    ofProduct((report, reply) => yearRange(report.scoreYears, reply)),
+  );
+  app.get(
+    '/api/v2/commissions/year-chart',
+    ofProduct((report, reply) => yearRange(report.commissionYears, reply)),
+  );
+  app.get(
+    '/api/v2/Bonuses/product-score-donate-chart',
+    ofProduct((report) => report.scoreDonut ?? noScoreDonut),
+  );
+  app.get(
+    '/api/v2/commissions/commission-donate-chart',
+    ofProduct((report) => report.commissionDonut ?? noCommissionDonut),
+  );
 }

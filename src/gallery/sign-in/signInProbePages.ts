@@ -42,10 +42,8 @@ const probed = [
   ),
   '/durvo/app-setting/complex-information/project',
   '/durvo/app-setting/complex-information/board-period',
-  // What the marketing dashboard under an invite page opens: the commission list and the reports.
+  // What the marketing dashboard under an invite page opens: the commission list.
   names.functionListPage.fullPath,
-  names.scoreReportPage.fullPath,
-  names.functionReportPage.fullPath,
 ];
 
 export const signInProbePages: readonly DurvoRoutePage[] = probed.map(

@@ -55,4 +55,16 @@ export default {
   pexa_marketing_shared_eighteenth: 'الثامنة عشرة',
   pexa_marketing_shared_nineteenth: 'التاسعة عشرة',
   pexa_marketing_shared_twentieth: 'العشرون',
+  // The score and commission reports.
+  pexa_marketing_marketer_points_purchasing_packages: 'نقاط شراء الباقات',
+  pexa_marketing_marketer_points_installing_entering_application: 'نقاط تثبيت التطبيق والدخول إليه',
+  pexa_marketing_marketer_report_product_hint: 'اختر أيًّا من التطبيقات لترى إحصاءاته',
+  pexa_marketing_marketer_function_chart_title: 'مخطط الأداء',
+  pexa_marketing_shared_year: 'السنة',
+  pexa_marketing_marketer_invite_chart_title: 'مخطط الأشخاص المدعوين',
+  pexa_marketing_marketer_have_purchased: 'اشتروا',
+  pexa_marketing_marketer_installed: 'ثبّتوا التطبيق',
+  pexa_marketing_marketer_pwa: 'دخلوا',
+  pexa_marketing_marketer_number_people_invited: 'عدد المدعوين',
+  pexa_marketing_marketer_have_not_purchased: 'لم يشتروا',
 } satisfies Record<string, string>;

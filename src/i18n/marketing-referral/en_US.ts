@@ -55,4 +55,16 @@ export default {
   pexa_marketing_shared_eighteenth: 'eighteenth',
   pexa_marketing_shared_nineteenth: 'nineteenth',
   pexa_marketing_shared_twentieth: 'twentieth',
+  // The score and commission reports.
+  pexa_marketing_marketer_points_purchasing_packages: 'Points for purchasing packages',
+  pexa_marketing_marketer_points_installing_entering_application: 'Points for installing and entering the application',
+  pexa_marketing_marketer_report_product_hint: 'By selecting any of the apps, view the statistics of that app',
+  pexa_marketing_marketer_function_chart_title: 'Functions chart',
+  pexa_marketing_shared_year: 'Year',
+  pexa_marketing_marketer_invite_chart_title: 'Chart of invited people',
+  pexa_marketing_marketer_have_purchased: 'have purchased',
+  pexa_marketing_marketer_installed: 'installed',
+  pexa_marketing_marketer_pwa: 'Entered',
+  pexa_marketing_marketer_number_people_invited: 'The number of people invited',
+  pexa_marketing_marketer_have_not_purchased: 'have not purchased',
 } satisfies Record<string, string>;

@@ -55,4 +55,16 @@ export default {
   pexa_marketing_shared_eighteenth: 'هجدهم',
   pexa_marketing_shared_nineteenth: 'نوزدهم',
   pexa_marketing_shared_twentieth: 'بیستم',
+  // The score and commission reports.
+  pexa_marketing_marketer_points_purchasing_packages: 'امتیاز خرید بسته‌ها',
+  pexa_marketing_marketer_points_installing_entering_application: 'امتیاز نصب و ورود به برنامه',
+  pexa_marketing_marketer_report_product_hint: 'با انتخاب هر یک از برنامه‌ها، آمار آن برنامه را ببینید',
+  pexa_marketing_marketer_function_chart_title: 'نمودار کارکرد',
+  pexa_marketing_shared_year: 'سال',
+  pexa_marketing_marketer_invite_chart_title: 'نمودار افراد دعوت‌شده',
+  pexa_marketing_marketer_have_purchased: 'خرید کرده‌اند',
+  pexa_marketing_marketer_installed: 'نصب کرده‌اند',
+  pexa_marketing_marketer_pwa: 'وارد شده‌اند',
+  pexa_marketing_marketer_number_people_invited: 'تعداد دعوت‌شدگان',
+  pexa_marketing_marketer_have_not_purchased: 'خرید نکرده‌اند',
 } satisfies Record<string, string>;
