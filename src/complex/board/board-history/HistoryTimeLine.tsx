@@ -11,6 +11,7 @@ import { HistoryAvatar, HistoryOrigin, HistoryTerm } from '../side-member-histor
 import { MemberSideHistoryList } from '../side-member-history/MemberSideHistoryList.tsx';
 import { historyStatusKey } from '../side-member-history/sideMemberHistoryRecords.ts';
 import { cardEdges, timelineSide, type HistoryViewModel } from './boardHistoryRecords.ts';
+import holderStyles from '../side-member-history/sideMemberHistory.module.css';
 import styles from './boardHistory.module.css';
 
 /** Everyone who held the position in the period, in a dialog that lives with its own controller. */
@@ -32,9 +33,9 @@ export function HistoryTimeLineItem({ entry, boardPeriodId }: { entry: HistoryVi
   const { member } = entry;
   const body = (
     <>
-      <span className={styles['cardHead']}>
+      <span className={holderStyles['head']}>
         <HistoryAvatar avatar={member.avatar} />
-        <span className={styles['cardInfo']}>
+        <span className={holderStyles['info']}>
           <PexaText text={`${member.firstName} ${member.lastName}`} themeName="textSubtitle2" maxLines={1} />
           <HistoryOrigin isElected={member.isElected} />
         </span>

@@ -3,8 +3,6 @@ declare const styles: {
   readonly axis: string;
   readonly box: string;
   readonly card: string;
-  readonly cardHead: string;
-  readonly cardInfo: string;
   readonly cardTerm: string;
   readonly caret: string;
   readonly centred: string;

@@ -1,10 +1,9 @@
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
-import { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import type { GregorianDate } from '../../../date/GregorianDate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { isoText, MemberSideEnumForHistory } from '../side-member-history/sideMemberHistoryRecords.ts';
+import { isoText, readHolder, type HolderFields } from '../side-member-history/sideMemberHistoryRecords.ts';
 
 /** An optional moment as its local Gregorian day; a missing or null key leaves no day. */
 function optionalDay(json: JsonMap, key: string): { day: GregorianDate | undefined; text: string | undefined } {
@@ -48,26 +47,9 @@ export function periodBoxDate(isoText: string | undefined): string {
 }
 
 /** The member an entry shows: who holds the position, or last held it. */
-export class MemberViewModelForHistory extends FieldsRecord<{
-  activityStartDate: string;
-  activityEndDate: string;
-  isElected: boolean;
-  avatar: AvatarViewModel | undefined;
-  firstName: string;
-  lastName: string;
-  status: MemberSideEnumForHistory;
-}>() {
+export class MemberViewModelForHistory extends FieldsRecord<HolderFields>() {
   static fromJson(this: void, json: JsonMap): MemberViewModelForHistory {
-    JsonReader.check(json, 'boardMemberId', 'whole number', true);
-    return new MemberViewModelForHistory({
-      activityStartDate: isoText(json, 'activityStartDate'),
-      activityEndDate: isoText(json, 'activityEndDate'),
-      isElected: JsonReader.bool(json, 'isElected'),
-      avatar: JsonReader.optChild(json, 'avatar', AvatarViewModel.fromJson),
-      firstName: JsonReader.text(json, 'firstName'),
-      lastName: JsonReader.text(json, 'lastName'),
-      status: MemberSideEnumForHistory.fromJson(json['status']),
-    });
+    return new MemberViewModelForHistory(readHolder(json));
   }
 }
 

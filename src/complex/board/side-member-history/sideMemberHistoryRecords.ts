@@ -1,10 +1,10 @@
-import { memberOfId } from '../../../app/enums/ServerEnum.ts';
+import { memberOfId, ServerEnum } from '../../../app/enums/ServerEnum.ts';
 import { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { JsonReader, JsonShapeError, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 
 /** A past or present holder's status in a side's history; the lists choose its text (`historyStatusKey`). */
-export class MemberSideEnumForHistory {
+export class MemberSideEnumForHistory extends ServerEnum {
   static readonly active = new MemberSideEnumForHistory('active', 1);
   static readonly deposed = new MemberSideEnumForHistory('deposed', 2);
   static readonly suspended = new MemberSideEnumForHistory('suspended', 3);
@@ -17,12 +17,12 @@ export class MemberSideEnumForHistory {
     MemberSideEnumForHistory.notActive,
   ];
 
-  readonly name: string;
-  readonly id: number;
-
   private constructor(name: string, id: number) {
-    this.name = name;
-    this.id = id;
+    super(name, id);
+  }
+
+  protected get enumName(): string {
+    return 'MemberSideEnumForHistory';
   }
 
   /** The status of a server id; any other value makes the answer unreadable. */
@@ -32,10 +32,6 @@ export class MemberSideEnumForHistory {
     } catch (error) {
       throw new JsonShapeError(error instanceof Error ? error.message : String(error));
     }
-  }
-
-  toString(): string {
-    return `MemberSideEnumForHistory.${this.name}`;
   }
 }
 
@@ -61,26 +57,34 @@ export function isoText(json: JsonMap, key: string): string {
 }
 
 /** Who held a side: the term (UTC texts), how they came to it, the picture and the status. */
-export class BoardSideMemberHistoryViewModel extends FieldsRecord<{
-  activityStartDate: string;
-  activityEndDate: string;
-  isElected: boolean;
-  avatar: AvatarViewModel | undefined;
-  firstName: string;
-  lastName: string;
-  status: MemberSideEnumForHistory;
-}>() {
+export interface HolderFields {
+  readonly activityStartDate: string;
+  readonly activityEndDate: string;
+  readonly isElected: boolean;
+  readonly avatar: AvatarViewModel | undefined;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly status: MemberSideEnumForHistory;
+}
+
+/** A holder's keys, every one required but the picture; the board member id is checked, not kept. */
+export function readHolder(json: JsonMap): HolderFields {
+  JsonReader.check(json, 'boardMemberId', 'whole number', true);
+  return {
+    activityStartDate: isoText(json, 'activityStartDate'),
+    activityEndDate: isoText(json, 'activityEndDate'),
+    isElected: JsonReader.bool(json, 'isElected'),
+    avatar: JsonReader.optChild(json, 'avatar', AvatarViewModel.fromJson),
+    firstName: JsonReader.text(json, 'firstName'),
+    lastName: JsonReader.text(json, 'lastName'),
+    status: MemberSideEnumForHistory.fromJson(json['status']),
+  };
+}
+
+/** One past or present holder of a side, as the side's history lists them. */
+export class BoardSideMemberHistoryViewModel extends FieldsRecord<HolderFields>() {
   static fromJson(this: void, json: JsonMap): BoardSideMemberHistoryViewModel {
-    JsonReader.check(json, 'boardMemberId', 'whole number', true);
-    return new BoardSideMemberHistoryViewModel({
-      activityStartDate: isoText(json, 'activityStartDate'),
-      activityEndDate: isoText(json, 'activityEndDate'),
-      isElected: JsonReader.bool(json, 'isElected'),
-      avatar: JsonReader.optChild(json, 'avatar', AvatarViewModel.fromJson),
-      firstName: JsonReader.text(json, 'firstName'),
-      lastName: JsonReader.text(json, 'lastName'),
-      status: MemberSideEnumForHistory.fromJson(json['status']),
-    });
+    return new BoardSideMemberHistoryViewModel(readHolder(json));
   }
 
   get fullName(): string {
