@@ -91,6 +91,16 @@ interface CheckedPage {
   /** A selector of what the page loads, drawn before the check. */
   readonly shows?: string;
   readonly prepare?: (standIn: StandIn) => Promise<void>;
+  /** What is done on the page before the check, to bring up what it shows only after a choice. */
+  readonly act?: (page: Page) => Promise<void>;
+}
+
+const boardHistory = '/durvo/app-setting/complex-information/board-period/assign-board-side-member/94012/board-history';
+
+/** The board history's first period picked, for its timeline. */
+async function pickHistoryPeriod(page: Page): Promise<void> {
+  await page.getByTestId('history-period-picker').getByRole('combobox').click();
+  await page.getByTestId('history-period-option').first().click();
 }
 
 const signedInPages: readonly CheckedPage[] = [
@@ -403,10 +413,25 @@ const signedInPages: readonly CheckedPage[] = [
     },
     shows: '[data-testid=replace-member-form]',
   },
+  {
+    name: 'the board history, a period chosen',
+    visit: { path: boardHistory },
+    act: pickHistoryPeriod,
+    shows: '[data-testid=history-timeline]',
+  },
+  {
+    name: 'a board position’s member history',
+    visit: { path: boardHistory },
+    act: async (page) => {
+      await pickHistoryPeriod(page);
+      await page.getByTestId('history-card-open').first().click();
+    },
+    shows: '[data-testid=side-history-item]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {
-  for (const { name, visit, shows, prepare } of signedInPages) {
+  for (const { name, visit, shows, prepare, act } of signedInPages) {
     for (const [theme, language] of [
       ['light', 0],
       ['dark', 2],
@@ -420,6 +445,7 @@ test.describe('accessibility of the signed-in pages', () => {
           storage: { theme: theme === 'light' ? '1' : '2' },
         });
         await expect(page.locator('main').first()).toBeVisible();
+        await act?.(page);
         if (shows !== undefined) await expect(page.locator(shows).first()).toBeVisible();
         await settled(page);
         expect(await violations(page)).toEqual([]);

@@ -500,3 +500,93 @@ export const registerMainBoardSuccession: BackendRoutes = (app, context) => {
     return reply.code(200).send({});
   });
 };
+
+// The board's history, read from the stored sides: a side's holders are the members its slots held before a
+// succession ("holders"), those of earlier terms seeded under "boardSideHolders" (by side id, earliest first),
+// and the slots' current members. A side nobody has held is left out of the timeline.
+
+interface HistoryHolder extends Json {
+  activityStartDate: unknown;
+  activityEndDate: unknown;
+  boardMemberId: unknown;
+  isElected: boolean;
+  avatar: null;
+  firstName: unknown;
+  lastName: unknown;
+  status: unknown;
+}
+
+function sideHolders(state: BackendState, side: StoredSide): HistoryHolder[] {
+  const seeded = ((state['boardSideHolders'] ?? {}) as Record<string, Json[]>)[String(side.id)] ?? [];
+  const held = side.slots.flatMap((slot) => [
+    ...((slot['holders'] as Json[] | undefined) ?? []),
+    ...(assigned(slot) ? [slot] : []),
+  ]);
+  return [...seeded, ...held].map((holder) => ({
+    activityStartDate: holder['activityStartDate'],
+    activityEndDate: holder['activityEndDate'],
+    boardMemberId: holder['boardMemberId'],
+    isElected: holder['isElected'] === true,
+    avatar: null,
+    firstName: holder['firstName'],
+    lastName: holder['lastName'],
+    status: holder['boardMemberStatus'],
+  }));
+}
+
+export const registerMainBoardHistory: BackendRoutes = (app, context) => {
+  type Period = { Params: { boardPeriodId: string } };
+  const sidesOf = (townId: string, periodId: string) => boardOf(context.state(), townId).sides[periodId] ?? [];
+
+  app.get<{ Querystring: { limit?: string; offset?: string; search?: string } }>(
+    '/board-periods/all-board-periods-for-history',
+    (request, reply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return reply;
+      const limit = Number(request.query.limit ?? 10);
+      const offset = Number(request.query.offset ?? 0);
+      const search = request.query.search ?? '';
+      const periods = boardOf(context.state(), member.town.id)
+        .periods.filter((period) => ((period['title'] as string | undefined) ?? '').includes(search))
+        .map((period) => ({
+          id: period['id'],
+          title: period['title'],
+          startDate: period['startDate'],
+          endDate: period['endDate'],
+        }));
+      return { elements: periods.slice(offset * limit, offset * limit + limit) };
+    },
+  );
+
+  app.get<Period>('/board-periods/:boardPeriodId/board-period-history', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    return sidesOf(member.town.id, request.params.boardPeriodId).flatMap((side) => {
+      const holders = sideHolders(context.state(), side);
+      if (holders.length === 0) return [];
+      const current = holders.filter((holder) => holder.status === 1);
+      return [
+        {
+          sideTitle: side.title,
+          boardSideId: side.id,
+          sideId: side.id,
+          memberCount: holders.length,
+          member: current.at(-1) ?? holders.at(-1),
+        },
+      ];
+    });
+  });
+
+  app.get<{ Params: { boardPeriodId: string; sideId: string } }>(
+    '/board-periods/:boardPeriodId/:sideId/board-side-member-history',
+    (request, reply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return reply;
+      const side = sidesOf(member.town.id, request.params.boardPeriodId).find(
+        (each) => String(each.id) === request.params.sideId,
+      );
+      if (!side) return reply.code(404).send({ error: 'BoardSideNotFound' });
+      return sideHolders(context.state(), side);
+    },
+  );
+};

@@ -53,6 +53,7 @@ import {
   registerMainBoardAssignment,
   registerMainBoardMemberDetail,
   registerMainBoardSuccession,
+  registerMainBoardHistory,
 } from './main-board.ts';
 import {
   registerCategoryInvoices,
@@ -113,6 +114,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerCategoryInvoices,
     registerMainBoardElectionSeats,
     registerMainBoardSuccession,
+    registerMainBoardHistory,
   ],
   notification: [registerNotificationUsers],
   customerService: [

@@ -2,7 +2,6 @@ import { createElement, type ComponentType } from 'react';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import { CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
-import type { RouteParameterShape } from '../../kit/page/PexaPage.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import {
   addElectionSettingRow,
@@ -176,11 +175,17 @@ export function boardPeriodRow(): DurvoRoutePage {
             },
           }),
           replaceBoardMemberRow(BoardRoutes.replaceBoardMember),
+          boardHistoryRow(BoardRoutes.boardHistory),
         ],
       }),
       electionResultRow(),
-      electionBoardSideMemberRow(),
-      ...electionSuccessionRows(),
+      electionBoardSideMemberRow({
+        sides: [
+          boardHistoryRow(BoardRoutes.electionBoardHistory),
+          replaceBoardMemberRow(BoardRoutes.electionReplaceBoardMember),
+        ],
+        memberDetail: [replaceBoardMemberRow(BoardRoutes.electionMemberDetailReplace)],
+      }),
     ],
   });
 }
@@ -189,13 +194,9 @@ const successionPath = '/replace-board-member/:boardMemberId/:boardPeriodId';
 
 /**
  * "/replace-board-member/:boardMemberId/:boardPeriodId": a member's succession at its full `pattern`, each place
- * with its own binding and the page told its pattern. `path` is the row's own part when it hangs higher up.
+ * with its own binding and the page told its pattern.
  */
-export function replaceBoardMemberRow(
-  pattern: string,
-  path = successionPath,
-  parameterShapes: Readonly<Record<string, RouteParameterShape>> = {},
-): DurvoRoutePage {
+export function replaceBoardMemberRow(pattern: string): DurvoRoutePage {
   const binding = deferred(
     () => import('../../complex/board/replace-board-member/ReplaceBoardMemberBindings.ts'),
     (m) => new m.ReplaceBoardMemberBindings(),
@@ -204,37 +205,24 @@ export function replaceBoardMemberRow(
     withBinding(() => import('../../complex/board/replace-board-member/ReplaceBoardMember.tsx'), binding),
     (m) => () => createElement(m.ReplaceBoardMember, { pattern }),
   );
-  return new CustomPexaPage(path, page, {
+  return new CustomPexaPage(successionPath, page, {
     binding,
     parameterShapes: {
-      ...parameterShapes,
       boardMemberId: RouteParameterShapes.wholeNumber,
       boardPeriodId: RouteParameterShapes.wholeNumber,
     },
   });
 }
 
-const electionSides = '/election-board-side-member/:electionId/:boardPeriodId';
-const electionMemberDetail = `${electionSides}/board-side-member-detail/:boardPeriodId/:boardMemberId/:electionId/:boardSideId/:userId`;
-
-/**
- * The successions of the election's member detail and side list, hung below the board periods with the rest
- * of their paths until their election pages come.
- */
-export function electionSuccessionRows(): DurvoRoutePage[] {
-  const electionId = RouteParameterShapes.wholeNumber;
-  return [
-    replaceBoardMemberRow(
-      `${BoardRoutes.boardPeriod}${electionMemberDetail}${successionPath}`,
-      `${electionMemberDetail}${successionPath}`,
-      { electionId, boardSideId: RouteParameterShapes.wholeNumber, userId: RouteParameterShapes.text },
-    ),
-    replaceBoardMemberRow(
-      `${BoardRoutes.boardPeriod}${electionSides}${successionPath}`,
-      `${electionSides}${successionPath}`,
-      {
-        electionId,
-      },
-    ),
-  ];
+/** "/board-history": the board's history at its full `pattern`, with its own binding; it reads nothing of its path. */
+export function boardHistoryRow(pattern: string): DurvoRoutePage {
+  const binding = deferred(
+    () => import('../../complex/board/board-history/BoardHistoryBinding.ts'),
+    (m) => new m.BoardHistoryBinding(),
+  );
+  const page = boardPage(
+    withBinding(() => import('../../complex/board/board-history/BoardHistoryPage.tsx'), binding),
+    (m) => () => createElement(m.BoardHistoryPage, { pattern }),
+  );
+  return new CustomPexaPage('/board-history', page, { binding });
 }

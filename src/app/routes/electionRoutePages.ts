@@ -200,13 +200,17 @@ const wholeNumbers = (...names: string[]) =>
 /**
  * "/election-board-side-member/:electionId/:boardPeriodId" below the board periods: an elected period's sides,
  * an elected member's detail below it and the member's term editor below that. Placeholders that stand twice
- * in a full path are filled from one value.
+ * in a full path are filled from one value. The board's own pages that these pages open come in `board`: those
+ * below the sides, and those below a member's detail.
  */
-export function electionBoardSideMemberRow(): DurvoRoutePage {
+export function electionBoardSideMemberRow(
+  board: { sides?: readonly DurvoRoutePage[]; memberDetail?: readonly DurvoRoutePage[] } = {},
+): DurvoRoutePage {
   return new CustomPexaPage('/election-board-side-member/:electionId/:boardPeriodId', ElectionBoardSideMemberListPage, {
     binding: electionSidesBinding,
     parameterShapes: wholeNumbers('electionId', 'boardPeriodId'),
     children: [
+      ...(board.sides ?? []),
       new CustomPexaPage(
         '/board-side-member-detail/:boardPeriodId/:boardMemberId/:electionId/:boardSideId/:userId',
         BoardMemberElectionDetailPage,
@@ -225,6 +229,7 @@ export function electionBoardSideMemberRow(): DurvoRoutePage {
                 parameterShapes: wholeNumbers('boardPeriodId', 'electionId', 'boardMemberId'),
               },
             ),
+            ...(board.memberDetail ?? []),
           ],
         },
       ),

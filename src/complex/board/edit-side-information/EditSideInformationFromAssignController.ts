@@ -8,6 +8,7 @@ import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { ContractDates } from '../../shared/dates/ContractDates.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { loadMemberTerm } from '../shared/memberTermLoad.ts';
 import { EditSideInformationFromAssignRepository } from './EditSideInformationFromAssignRepository.ts';
 import { EditInformationSideDto, type EditInformationSideViewModel } from './editSideInformationRecords.ts';
 
@@ -44,28 +45,17 @@ export class EditSideInformationFromAssignController implements PexaLifecycle {
     void this.getInformationSide();
   }
 
-  async getInformationSide(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const id = this.boardMemberId;
-    const loaded = id === undefined ? undefined : (await this.repository.getInformationSide(id)).right;
-    runInAction(() => {
-      if (loaded) {
+  getInformationSide(): Promise<void> {
+    return loadMemberTerm(
+      this,
+      this.boardMemberId,
+      (id) => this.repository.getInformationSide(id),
+      this.sideController,
+      (loaded) => {
         this.loadedTerm = loaded;
-        this.initialValues(loaded);
-      }
-      this.pageStatus = loaded ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
-  }
-
-  /** The form as loaded; a loaded end before the start stays, for the end field to refuse. */
-  initialValues(loaded: EditInformationSideViewModel): void {
-    this.salaryController.text = loaded.salary === undefined ? '' : String(loaded.salary);
-    runInAction(() => {
-      this.dates.start = loaded.activityStartDate;
-      this.dates.end = loaded.activityEndDate;
-    });
-    this.nameController.text = `${loaded.boardMemberInfo.firstName} ${loaded.boardMemberInfo.lastName}`;
-    this.sideController.text = loaded.boardSideTitle;
+        this.nameController.text = `${loaded.boardMemberInfo.firstName} ${loaded.boardMemberInfo.lastName}`;
+      },
+    );
   }
 
   dto(): EditInformationSideDto | undefined {

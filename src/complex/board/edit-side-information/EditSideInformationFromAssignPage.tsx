@@ -1,18 +1,13 @@
-import { mdiAccountDetailsOutline, mdiAccountOutline } from '@mdi/js';
+import { mdiAccountOutline } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
-import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
-import { ContractDateFields } from '../../shared/dates/ContractDateFields.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import forms from '../shared/boardForm.module.css';
-import { SalaryPartition } from '../shared/SalaryPartition.tsx';
+import { MemberTermForm } from '../shared/MemberTermForm.tsx';
 import { BoardRoutes } from '../shared/BoardRoutes.ts';
 import { EditSideInformationFromAssignController } from './EditSideInformationFromAssignController.ts';
 
@@ -21,49 +16,29 @@ const userIcon = <PexaIcon icon={mdiAccountOutline} size="small" />;
 const EditForm = PexaStateView(EditSideInformationFromAssignController, ({ controller }) => {
   const tr = useTr();
   return (
-    <PexaForm formKey={controller.formKey}>
-      <div className={forms['form']} data-testid="edit-side-information">
-        <FormPartitionCard
-          icon={mdiAccountDetailsOutline}
-          title={tr('durvo_board_add_board_enter_necessary_information_for_selection')}
-          body={
-            <div className={forms['cells']}>
-              <PexaTextField
-                controller={controller.nameController}
-                enabled={false}
-                hint={tr('durvo_board_add_board_complex_resident')}
-                prefixIcon={userIcon}
-                testId="edit-side-information-name"
-              />
-              <PexaTextField
-                controller={controller.sideController}
-                enabled={false}
-                hint={tr('durvo_board_add_board_board_member')}
-                prefixIcon={userIcon}
-                testId="edit-side-information-side"
-              />
-              <LabeledIcon value={tr('durvo_board_add_board_period_of_board_directory')} />
-              <ContractDateFields dates={controller.dates} sideBySide testId="edit-side-information" />
-            </div>
-          }
+    <MemberTermForm
+      state={controller}
+      titleKey="durvo_board_add_board_enter_necessary_information_for_selection"
+      fields={(
+        [
+          [controller.nameController, 'durvo_board_add_board_complex_resident', 'name'],
+          [controller.sideController, 'durvo_board_add_board_board_member', 'side'],
+        ] as const
+      ).map(([field, hint, name]) => (
+        <PexaTextField
+          key={name}
+          controller={field}
+          enabled={false}
+          hint={tr(hint)}
+          prefixIcon={userIcon}
+          testId={`edit-side-information-${name}`}
         />
-        <SalaryPartition
-          salary={controller.salaryController}
-          noteKey="durvo_board_add_board_entering_this_information_only_for_future"
-          testId="edit-side-information-salary"
-        />
-        <div className={forms['submit']}>
-          <PexaButton
-            type="filled"
-            styleName="buttonFilled"
-            text={tr('durvo_shared_submit')}
-            isLoading={controller.isBusy}
-            onPressed={() => void controller.editInformationSide()}
-            testId="edit-side-information-submit"
-          />
-        </div>
-      </div>
-    </PexaForm>
+      ))}
+      salary={{ noteKey: 'durvo_board_add_board_entering_this_information_only_for_future' }}
+      onSubmit={() => controller.editInformationSide()}
+      formTestId="edit-side-information"
+      testId="edit-side-information"
+    />
   );
 });
 

@@ -2,9 +2,9 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { tr } from '../../../i18n/translate.ts';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { AssignInformationSideController } from '../selected-assign-side/AssignInformationSideController.ts';
 import { pause } from '../selected-assign-side/SelectedSideController.ts';
+import { loadMemberTerm } from '../shared/memberTermLoad.ts';
 import { ReplaceBoardMemberRepository } from './ReplaceBoardMemberRepository.ts';
 import { ReplaceBoardMemberDto, type InformationSideViewModel } from './replaceBoardMemberRecords.ts';
 
@@ -44,27 +44,18 @@ export class ReplaceBoardMemberController extends AssignInformationSideControlle
     super.onInit();
   }
 
-  async getInformationSide(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const id = this.boardMemberId;
-    const loaded = id === undefined ? undefined : (await this.repository.getInformationSide(id)).right;
-    runInAction(() => {
-      if (loaded) {
+  /** The assignment fills the form, the current member preselected in the picker. */
+  getInformationSide(): Promise<void> {
+    return loadMemberTerm(
+      this,
+      this.boardMemberId,
+      (id) => this.repository.getInformationSide(id),
+      this.sideTitleController,
+      (loaded) => {
         this.informationSide = loaded;
-        this.initialValues(loaded);
-      }
-      this.pageStatus = loaded ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
-  }
-
-  initialValues(loaded: InformationSideViewModel): void {
-    this.salaryController.text = loaded.salary === undefined ? '' : String(loaded.salary);
-    runInAction(() => {
-      this.dates.start = loaded.activityStartDate;
-      this.dates.end = loaded.activityEndDate;
-    });
-    this.sideTitleController.text = loaded.boardSideTitle;
-    this.onItemsSelected(loaded.currentMember);
+        this.onItemsSelected(loaded.currentMember);
+      },
+    );
   }
 
   replacementDto(): ReplaceBoardMemberDto | undefined {

@@ -8,7 +8,6 @@ import { Utils } from '../../../app/utils/Utils.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { Mode } from '../../../kit/dropdown/dropdownTheme.ts';
 import { PexaDropdown } from '../../../kit/dropdown/PexaDropdown.tsx';
-import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
@@ -16,8 +15,6 @@ import { PexaLoadingBar } from '../../../kit/progress/PexaLoadingBar.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
-import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
-import { ContractDateFields } from '../../shared/dates/ContractDateFields.tsx';
 import { UnitStateEnum } from '../../shared/enums/UnitStateEnum.ts';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
@@ -30,7 +27,7 @@ import {
 import type { MemberTownViewMode, SideViewModel } from './informationSideRecords.ts';
 import type { SelectedSideController } from './SelectedSideController.ts';
 import forms from '../shared/boardForm.module.css';
-import { SalaryPartition } from '../shared/SalaryPartition.tsx';
+import { MemberTermForm } from '../shared/MemberTermForm.tsx';
 import styles from './selectedAssignSide.module.css';
 
 /** The state tag of a resident: owner, tenant, or none. */
@@ -170,50 +167,31 @@ const StepForm = observer(function StepForm({
   controller: AssignInformationSideController;
   wizard: SelectedSideController;
 }) {
-  const tr = useTr();
   return (
-    <PexaForm formKey={controller.formKey}>
-      <div className={forms['form']} data-testid="assign-side-information">
-        <FormPartitionCard
-          icon={mdiAccountDetailsOutline}
-          title={tr('durvo_board_add_board_enter_necessary_information_for_selection')}
-          body={
-            <div className={forms['cells']}>
-              <ResidentPicker controller={controller} />
-              {controller instanceof FirstTimeInformationSideController ? (
-                <SidePicker controller={controller} />
-              ) : (
-                <PexaTextField
-                  controller={controller.sideTitleController}
-                  enabled={false}
-                  prefixIcon={<PexaIcon icon={mdiAccountOutline} size="small" />}
-                  testId="assign-side-title"
-                />
-              )}
-              <LabeledIcon value={tr('durvo_board_add_board_period_of_board_directory')} />
-              <ContractDateFields dates={controller.dates} sideBySide testId="assign-side" />
-            </div>
-          }
-        />
-        <SalaryPartition
-          salary={controller.salaryController}
-          noteKey="durvo_board_add_board_enter_information_just_for_reminder"
-          testId="assign-side-salary"
-        />
-        <div className={forms['submit']}>
-          <PexaButton
-            type="filled"
-            styleName="buttonFilled"
-            text={tr('durvo_shared_submit')}
-            isLoading={controller.isBusy}
-            onPressed={() =>
-              void controller.submit((boardMemberId) => wizard.onCreateInformationSideStepSubmit(boardMemberId))
-            }
-            testId="assign-side-information-submit"
-          />
-        </div>
-      </div>
-    </PexaForm>
+    <MemberTermForm
+      state={controller}
+      titleKey="durvo_board_add_board_enter_necessary_information_for_selection"
+      fields={
+        <>
+          <ResidentPicker controller={controller} />
+          {controller instanceof FirstTimeInformationSideController ? (
+            <SidePicker controller={controller} />
+          ) : (
+            <PexaTextField
+              controller={controller.sideTitleController}
+              enabled={false}
+              prefixIcon={<PexaIcon icon={mdiAccountOutline} size="small" />}
+              testId="assign-side-title"
+            />
+          )}
+        </>
+      }
+      salary={{ noteKey: 'durvo_board_add_board_enter_information_just_for_reminder' }}
+      onSubmit={() => controller.submit((boardMemberId) => wizard.onCreateInformationSideStepSubmit(boardMemberId))}
+      formTestId="assign-side-information"
+      testId="assign-side"
+      submitTestId="assign-side-information-submit"
+    />
   );
 });
 
