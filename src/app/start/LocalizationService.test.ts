@@ -38,7 +38,8 @@ describe('LocalizationService.keys', () => {
       const board = await loadFeatureTable('board', language);
       const reservation = await loadFeatureTable('reservation', language);
       const election = await loadFeatureTable('election', language);
-      const keys = [table, pages, accounting, board, reservation, election, errors].flatMap((part) =>
+      const help = await loadFeatureTable('help', language);
+      const keys = [table, pages, accounting, board, reservation, election, help, errors].flatMap((part) =>
         Object.keys(part),
       );
       expect(keys).toHaveLength(new Set(keys).size);
