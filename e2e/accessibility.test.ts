@@ -91,6 +91,8 @@ interface CheckedPage {
   /** A selector of what the page loads, drawn before the check. */
   readonly shows?: string;
   readonly prepare?: (standIn: StandIn) => Promise<void>;
+  /** What is done on the page before the check (an overlay opened), once it shows what it loads. */
+  readonly act?: (page: Page) => Promise<void>;
 }
 
 const signedInPages: readonly CheckedPage[] = [
@@ -392,10 +394,26 @@ const signedInPages: readonly CheckedPage[] = [
     },
     shows: '[data-testid=replace-member-form]',
   },
+  // The help of a page's "Ask Me" button with an item open, and the FAQs of a help item.
+  {
+    name: 'the help of a page',
+    visit: { path: '/__frame/help' },
+    shows: '[data-testid=help-trigger]',
+    act: async (page) => {
+      await page.getByTestId('help-trigger').click();
+      await page.getByTestId('help-item').first().getByRole('button').first().click();
+      await expect(page.getByTestId('help-see-video')).toBeVisible();
+    },
+  },
+  {
+    name: 'the FAQs of a help item',
+    visit: { path: '/customer-service/Blocks/faqs-from-help/125001' },
+    shows: '[data-testid=faq-item]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {
-  for (const { name, visit, shows, prepare } of signedInPages) {
+  for (const { name, visit, shows, prepare, act } of signedInPages) {
     for (const [theme, language] of [
       ['light', 0],
       ['dark', 2],
@@ -410,6 +428,7 @@ test.describe('accessibility of the signed-in pages', () => {
         });
         await expect(page.locator('main').first()).toBeVisible();
         if (shows !== undefined) await expect(page.locator(shows).first()).toBeVisible();
+        await act?.(page);
         await settled(page);
         expect(await violations(page)).toEqual([]);
       });

@@ -19,8 +19,8 @@ export function TalkToOperator({ onTalkToOperator }: FeedbackPromptProps) {
       shape="round"
       backgroundColor={PexaStateColor.all('var(--cs-accent-50)')}
       borderColor={PexaStateColor.all('var(--cs-accent)')}
-      // The accent's darker shade keeps the label readable on its light background.
-      textColor={PexaStateColor.all('var(--cs-accent-800)')}
+      // The accent's darkest shade keeps the label readable on its light background, in either theme.
+      textColor={PexaStateColor.all('var(--cs-accent-900)')}
       text={tr('customer_service_shared_no_talk_to_an_expert')}
       onPressed={onTalkToOperator}
       testId="faq-talk-to-operator"

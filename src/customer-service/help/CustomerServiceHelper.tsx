@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { CustomerServiceHelperProps } from '../../app/module-ports/CustomerServiceHelpPort.ts';
 import { tr } from '../../i18n/translate.ts';
 import { PexaDialog } from '../../kit/dialogs/PexaDialog.tsx';
@@ -8,6 +8,10 @@ import { helpControllers } from './helpControllers.ts';
 import { helpsContainerOf } from './helpRules.ts';
 import { Helps, type HelpColors } from './Helps.tsx';
 import styles from './help.module.css';
+// The help is drawn only inside the complex's frame, which has the responsive scaffold loaded already. Naming
+// it here keeps the kit's modules the scaffold shares with the help (the expandable) in the scaffold's own
+// chunk on the road to the home page, instead of a chunk of their own.
+import '../../infrastructure/scaffold/PexaScaffoldResponsive.tsx';
 
 /** Shows the loaded help: a dialog from 960, below it the bottom sheet at most 500 wide. */
 function openHelps(controller: HelpController, helpKey: string, hostRoute: string, colors: HelpColors): void {
@@ -29,10 +33,8 @@ export function CustomerServiceHelper({
   primaryColor,
   children,
 }: CustomerServiceHelperProps) {
-  const [controller, setController] = useState<HelpController | undefined>(undefined);
   useEffect(() => {
     const taken = helpControllers.take(helpKey);
-    setController(taken);
     return () => helpControllers.release(helpKey, taken);
   }, [helpKey]);
   const colors = { backgroundColor, lightBackgroundColor, primaryColor };
@@ -41,6 +43,7 @@ export function CustomerServiceHelper({
       type="button"
       className={styles['trigger']}
       onClick={() => {
+        const controller = helpControllers.find(helpKey);
         if (controller) void controller.onHelpTap(helpKey, () => openHelps(controller, helpKey, pageRoute, colors));
       }}
       data-testid="help-trigger"

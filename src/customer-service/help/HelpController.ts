@@ -5,11 +5,11 @@ import { currentLanguage } from '../../i18n/translate.ts';
 import type { PexaLifecycle } from '../../kit/page/controller.ts';
 import { CustomerServiceUserParameters } from '../CustomerServiceUserParameters.ts';
 import { CustomerServiceNavigationService } from '../navigation/CustomerServiceNavigationService.ts';
-import { StorageHandler } from '../storage/StorageHandler.ts';
 import { RepositoryUrls } from '../utils/RepositoryUrls.ts';
 import { HelpComponentRepository } from './HelpComponentRepository.ts';
 import { HelpHelper, type HelpDetailViewModel } from './helpModels.ts';
 import { videoAddressOf } from './helpRules.ts';
+import { TargetLanguageStore } from './TargetLanguageStore.ts';
 import { TranslationLanguage } from './TranslationLanguage.ts';
 
 /** Opens an address in a new tab, cut off from this page. */
@@ -24,7 +24,7 @@ const openInNewTab: AddressOpener = (address) => void window.open(address, '_bla
  */
 export class HelpController implements PexaLifecycle {
   readonly repository: HelpComponentRepository;
-  readonly storage: StorageHandler;
+  readonly storage: TargetLanguageStore;
   /** True while the help items load. */
   readonly busy = observable.box(false);
   readonly helps: PagedListModel<HelpDetailViewModel>;
@@ -38,10 +38,10 @@ export class HelpController implements PexaLifecycle {
   constructor(
     repository: HelpComponentRepository = new HelpComponentRepository(),
     {
-      storage = StorageHandler.instance,
+      storage = new TargetLanguageStore(),
       open = openInNewTab,
       locale = currentLanguage,
-    }: { storage?: StorageHandler; open?: AddressOpener; locale?: () => string } = {},
+    }: { storage?: TargetLanguageStore; open?: AddressOpener; locale?: () => string } = {},
   ) {
     this.repository = repository;
     this.storage = storage;
@@ -79,11 +79,11 @@ export class HelpController implements PexaLifecycle {
    * then stored. The items that already have a state take it over.
    */
   async initializeTargetLanguage(): Promise<TranslationLanguage> {
-    const stored = this.storage.getTargetLanguagePosition();
+    const stored = this.storage.getPosition();
     let language = stored === undefined ? undefined : TranslationLanguage.atPosition(stored);
     if (!language) {
       language = this.getCurrentLanguage();
-      await this.storage.setTargetLanguagePosition(language.position);
+      await this.storage.setPosition(language.position);
     }
     const target = language;
     runInAction(() => {

@@ -29,6 +29,8 @@ import type { HelpDetailViewModel } from './helpModels.ts';
 import { helpsFrameOf, hostReturnRoute } from './helpRules.ts';
 import styles from './help.module.css';
 
+const videoText = PexaStateColor.all('color-mix(in srgb, var(--cs-primary) 35%, var(--cs-darkTextColor))');
+
 /** The host's colours the help is drawn in. */
 export interface HelpColors {
   readonly backgroundColor: string;
@@ -148,7 +150,12 @@ const HelpItem = observer(function HelpItem({
                 testId="help-speaker"
               />
             ) : (
-              <PexaAudioPlayer url={speechUrl} httpHeaders={TokenInfo.authHeader} testId="help-audio" />
+              <PexaAudioPlayer
+                url={speechUrl}
+                httpHeaders={TokenInfo.authHeader}
+                buttonSize="small"
+                testId="help-audio"
+              />
             )}
           </span>
           <span className={styles['texts']}>
@@ -167,6 +174,9 @@ const HelpItem = observer(function HelpItem({
               <PexaButton
                 type="outline"
                 size="small"
+                // The primary mixed towards the theme's text colour reads on the item's box in either theme.
+                textColor={videoText}
+                iconColor={videoText}
                 icon={mdiVideoOutline}
                 text={tr('customer_service_help_see_video')}
                 onPressed={() => controller.openVideo(help)}
@@ -180,7 +190,6 @@ const HelpItem = observer(function HelpItem({
             shape="round"
             backgroundColor={PexaStateColor.all(colors.primaryColor)}
             borderColor={PexaStateColor.all(colors.primaryColor)}
-            textColor={PexaStateColor.all(colors.lightBackgroundColor)}
             text={tr('customer_service_help_go_to_faq_page')}
             onPressed={() => {
               close();

@@ -4,7 +4,7 @@ import { lazyPage } from '../../kit/guard/pageLoad.ts';
 
 // The help comes with its own chunk and texts, loaded when a page with a help button is first drawn.
 const LazyHelper = lazyPage(
-  () => import('./CustomerServiceHelper.tsx'),
+  () => import('./helpEntry.ts').then((entry) => entry.loadHelper()),
   (m) => m.CustomerServiceHelper,
   { texts: 'help' },
 );
