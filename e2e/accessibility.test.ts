@@ -428,6 +428,22 @@ const signedInPages: readonly CheckedPage[] = [
     },
     shows: '[data-testid=side-history-item]',
   },
+  // The help of a page's "Ask Me" button with an item open, and the FAQs of a help item.
+  {
+    name: 'the help of a page',
+    visit: { path: '/__frame/help' },
+    shows: '[data-testid=help-trigger]',
+    act: async (page) => {
+      await page.getByTestId('help-trigger').click();
+      await page.getByTestId('help-item').first().getByRole('button').first().click();
+      await expect(page.getByTestId('help-see-video')).toBeVisible();
+    },
+  },
+  {
+    name: 'the FAQs of a help item',
+    visit: { path: '/customer-service/Blocks/faqs-from-help/125001' },
+    shows: '[data-testid=faq-item]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

@@ -5,9 +5,11 @@ import {
 } from '../app/module-ports/CustomerServicePort.ts';
 import { Left, Right, type Either } from '../infrastructure/http/Either.ts';
 import { defaultLightStyleData } from '../kit/theme/defaultThemes.ts';
+import { CustomerServiceHelpPort } from '../app/module-ports/CustomerServiceHelpPort.ts';
 import { CustomerServiceRepository } from './announcement/CustomerServiceRepository.ts';
 import { ProfileHandler } from './announcement/ProfileHandler.ts';
 import { ChatHubConnection } from './ChatHubConnection.ts';
+import { CustomerServiceHelperSeam } from './help/helperSeam.tsx';
 import type { CustomerServiceThemeEnum } from './CustomerServiceThemeEnum.ts';
 import { CustomerServiceUserParameters, WriteOnce } from './CustomerServiceUserParameters.ts';
 import { StorageHandler } from './storage/StorageHandler.ts';
@@ -22,7 +24,8 @@ const hub = new WriteOnce<ChatHubConnection>('chatHubConnection');
 export const CustomerServiceApp = {
   /**
    * Starts the module, once per run: keeps the host's product and tenant ids, its return route, the
-   * observable theme and the module's two colour sets, hands the host its entry, then starts the connection;
+   * observable theme and the module's two colour sets, hands the host its entry and its help for the pages'
+   * help buttons, then starts the connection;
    * a failed start is logged and does not fail this call. A second call fails (naming "chatHubConnection")
    * and changes nothing.
    */
@@ -46,6 +49,7 @@ export const CustomerServiceApp = {
       addUserToCustomerServiceModule: (avatarBytes, user) =>
         CustomerServiceApp.addUserToCustomerServiceModule(avatarBytes, user),
     });
+    CustomerServiceHelpPort.setHelper(CustomerServiceHelperSeam);
     await hub.value.initializeConnection();
   },
 

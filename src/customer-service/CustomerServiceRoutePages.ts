@@ -15,6 +15,16 @@ const UserFaqsPage = lazyPage(
   (m) => m.UserFaqsPage,
 );
 
+const faqFromHelpBinding = deferred(
+  () => import('./faqs-from-help/FaqFromHelpBinding.ts'),
+  (m) => new m.FaqFromHelpBinding(),
+);
+const FaqsPageFromHelp = lazyPage(
+  withBinding(() => import('./faqs-from-help/FaqsPageFromHelp.tsx'), faqFromHelpBinding),
+  (m) => m.FaqsPageFromHelp,
+  { texts: 'help' },
+);
+
 const userChatBinding = deferred(
   () => import('./chat/UserChatBinding.ts'),
   (m) => new m.UserChatBinding(),
@@ -50,9 +60,10 @@ export const CustomerServiceRoutePages = {
   get routes(): readonly DurvoRoutePage[] {
     routes ??= [
       userChat(CustomerServiceRoutes.userChat, { middlewares: middlewares() }),
-      // Below the FAQs of a help item until its page is built.
-      userChat(`${CustomerServiceRoutes.faqsFromHelp}${CustomerServiceRoutes.userChat}`, {
+      new CustomGetPage(CustomerServiceRoutes.faqsFromHelp, FaqsPageFromHelp, {
+        binding: faqFromHelpBinding,
         middlewares: middlewares(),
+        children: [userChat(CustomerServiceRoutes.userChat)],
       }),
       new CustomGetPage(CustomerServiceRoutes.faqs, UserFaqsPage, {
         binding: userFaqsBinding,

@@ -35,6 +35,12 @@ const featureTables = {
     en_US: () => import('./marketing-referral/en_US.ts'),
     ar_AR: () => import('./marketing-referral/ar_AR.ts'),
   },
+  // The customer-service help: its texts come with the help of the host's pages, not with every page.
+  help: {
+    fa_IR: () => import('./customer-service-help/fa_IR.ts'),
+    en_US: () => import('./customer-service-help/en_US.ts'),
+    ar_AR: () => import('./customer-service-help/ar_AR.ts'),
+  },
 } satisfies Record<string, Readonly<Record<AppLanguage, () => Promise<{ default: TranslationTable }>>>>;
 
 /** A feature whose texts load with its pages (`LazyPageOptions.texts`). */

@@ -35,7 +35,7 @@ import { registerNominatim } from './nominatim.ts';
 import { registerGeography } from './geography.ts';
 import { registerCustomerServiceHub } from './customer-service-hub.ts';
 import { registerCustomerServiceUsers } from './customer-service-users.ts';
-import { registerCustomerServiceFaqs } from './customer-service-faqs.ts';
+import { registerCustomerServiceFaqs, registerCustomerServiceHelps } from './customer-service-faqs.ts';
 import { registerCustomerServiceChat } from './customer-service-chat.ts';
 import { registerCustomerServiceConsultations } from './customer-service-consultations.ts';
 import { registerMainComplexInfo } from './main-complex-info.ts';
@@ -123,6 +123,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerCustomerServiceFaqs,
     registerCustomerServiceChat,
     registerCustomerServiceConsultations,
+    registerCustomerServiceHelps,
   ],
   sentry: [registerSentry],
   tiles: [registerTiles],

@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 
 /** What the customer-service help control is given around a page's ask-me button. */
@@ -13,7 +14,8 @@ export interface CustomerServiceHelperProps {
   readonly children: ReactNode;
 }
 
-let helper: ComponentType<CustomerServiceHelperProps> | undefined;
+// Observable, so that a button drawn before the module started gains its help when the module starts.
+const helper = observable.box<ComponentType<CustomerServiceHelperProps> | undefined>(undefined, { deep: false });
 
 /**
  * The way into the customer-service help for the pages' help buttons: the customer-service module registers
@@ -21,10 +23,10 @@ let helper: ComponentType<CustomerServiceHelperProps> | undefined;
  */
 export const CustomerServiceHelpPort = {
   setHelper(control: ComponentType<CustomerServiceHelperProps> | undefined): void {
-    helper = control;
+    runInAction(() => helper.set(control));
   },
 
   get helper(): ComponentType<CustomerServiceHelperProps> | undefined {
-    return helper;
+    return helper.get();
   },
 };

@@ -24,7 +24,7 @@ function ownerOrder(table: Readonly<Record<string, string>>): string[] {
 
 describe('LocalizationService.keys', () => {
   it.each(['fa_IR', 'en_US', 'ar_AR'] as const)(
-    'gives the %s start table with the client’s own keys first, the kit’s next, the infrastructure’s last; the pages’ texts, the accounting, board, reservation, election and referral texts and the server error texts come apart',
+    'gives the %s start table with the client’s own keys first, the kit’s next, the infrastructure’s last; the pages’ texts, the feature tables’ texts and the server error texts come apart',
     async (language) => {
       const table = await LocalizationService.keys(language);
       expect(ownerOrder(table)).toEqual(['durvo', 'pexaUi', 'pexa_infrastructure']);
@@ -39,7 +39,8 @@ describe('LocalizationService.keys', () => {
       const reservation = await loadFeatureTable('reservation', language);
       const election = await loadFeatureTable('election', language);
       const referral = await loadFeatureTable('referral', language);
-      const keys = [table, pages, accounting, board, reservation, election, referral, errors].flatMap((part) =>
+      const help = await loadFeatureTable('help', language);
+      const keys = [table, pages, accounting, board, reservation, election, referral, help, errors].flatMap((part) =>
         Object.keys(part),
       );
       expect(keys).toHaveLength(new Set(keys).size);

@@ -30,6 +30,8 @@ export class ConsultationStarter {
   readonly #hub: ChatHubConnection;
   readonly #storage: () => StorageHandler;
   readonly #open: RouteOpener;
+  readonly #chatRoute: string;
+  readonly #routeParameters: Readonly<Record<string, string>>;
   readonly #busy = observable.box(false);
   /** The user's company tenant, read when a consultation is created. */
   subTenantId = '';
@@ -39,11 +41,21 @@ export class ConsultationStarter {
     {
       storage = () => StorageHandler.instance,
       open = openFilledRoute,
-    }: { storage?: () => StorageHandler; open?: RouteOpener } = {},
+      chatRoute = faqChatRoute,
+      routeParameters = {},
+    }: {
+      storage?: () => StorageHandler;
+      open?: RouteOpener;
+      /** The chat's route below the page that asks, and the parameters of that page's own placeholders. */
+      chatRoute?: string;
+      routeParameters?: Readonly<Record<string, string>>;
+    } = {},
   ) {
     this.#hub = hub;
     this.#storage = storage;
     this.#open = open;
+    this.#chatRoute = chatRoute;
+    this.#routeParameters = routeParameters;
   }
 
   /** A consultation is being created. */
@@ -73,6 +85,11 @@ export class ConsultationStarter {
     }
     if (id === null) return;
     // The chat reads "none" as no status and takes the real one from the server.
-    await this.#open(faqChatRoute, { id, type: categoryId === null ? '0' : '1', status: 'none' });
+    await this.#open(this.#chatRoute, {
+      ...this.#routeParameters,
+      id,
+      type: categoryId === null ? '0' : '1',
+      status: 'none',
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
 import { PexaExpandable } from '../../kit/layout/PexaExpandable.tsx';
@@ -13,6 +13,7 @@ import { CustomerServiceShimmerList } from '../shared/CustomerServiceShimmer.tsx
 import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
 import type { FaqCategoryViewModel } from './faqModels.ts';
 import { FaqList } from './FaqList.tsx';
+import { FaqListItem } from './FaqListItem.tsx';
 import { FaqCategoryShimmerItem } from './faqShimmers.tsx';
 import { UserFaqsController } from './UserFaqsController.ts';
 import styles from './UserFaqs.module.css';
@@ -52,12 +53,56 @@ const FaqCategoryListItem = observer(function FaqCategoryListItem({ category }: 
   const controller = PexaPageView.find(UserFaqsController);
   const [expandable] = useState(() => new PexaExpandableController(false));
   if (!controller) return null;
-  const open = expandable.value;
-  const loading = controller.faqLoading(category.categoryId);
+  const list = controller.faqLists.get(category.categoryId);
   return (
-    <div className={styles['category']} data-open={open} data-loading={loading} data-testid="faq-category">
+    <FaqPanel
+      title={category.categoryTitle}
+      controller={expandable}
+      loading={controller.faqLoading(category.categoryId)}
+      onExpansionChanged={() => void controller.getFaqs(category.categoryId)}
+      testId="faq-category"
+    >
+      {list && (
+        <FaqList
+          list={list}
+          onLoadMore={() => controller.getFaqs(category.categoryId, false)}
+          itemBuilder={(faq) => (
+            <FaqListItem
+              question={faq.questionText}
+              answer={faq.answerText}
+              onTalkToExpert={() => void controller.connectUserToExpert(category.categoryId)}
+            />
+          )}
+        />
+      )}
+    </FaqPanel>
+  );
+});
+
+export interface FaqPanelProps {
+  readonly title: string;
+  readonly controller: PexaExpandableController;
+  /** The panel's questions are loading (the open box is tinted once they are there). */
+  readonly loading: boolean;
+  readonly onExpansionChanged: (isExpanded: boolean) => void;
+  readonly children?: ReactNode;
+  readonly testId: string;
+}
+
+/** A panel of a FAQ page: its title and chevron, and open, the questions below it. */
+export const FaqPanel = observer(function FaqPanel({
+  title,
+  controller,
+  loading,
+  onExpansionChanged,
+  children,
+  testId,
+}: FaqPanelProps) {
+  const open = controller.value;
+  return (
+    <div className={styles['category']} data-open={open} data-loading={loading} data-testid={testId}>
       <PexaExpandable
-        controller={expandable}
+        controller={controller}
         showArrow={false}
         headerClassName={styles['categoryHeader'] ?? ''}
         headerBuilder={(isExpanded) => (
@@ -68,7 +113,7 @@ const FaqCategoryListItem = observer(function FaqCategoryListItem({ category }: 
               style={
                 isExpanded ? { color: 'var(--cs-primary)', fontWeight: 600 } : { color: 'var(--cs-darkTextColor)' }
               }
-              text={category.categoryTitle}
+              text={title}
             />
             <PexaIcon
               icon={isExpanded ? mdiChevronUp : mdiChevronDown}
@@ -76,9 +121,9 @@ const FaqCategoryListItem = observer(function FaqCategoryListItem({ category }: 
             />
           </span>
         )}
-        onExpansionChanged={() => void controller.getFaqs(category.categoryId)}
+        onExpansionChanged={onExpansionChanged}
       >
-        <FaqList categoryId={category.categoryId} />
+        {children}
       </PexaExpandable>
     </div>
   );

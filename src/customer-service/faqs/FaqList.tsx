@@ -1,28 +1,30 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import { listViewItems } from '../../infrastructure/list/gridViewKey.ts';
+import type { PagedListModel } from '../../infrastructure/list/PagedListModel.ts';
 import { PexaListView } from '../../kit/lists/PagedViews.tsx';
-import { PexaPageView } from '../../kit/page/PexaPageView.tsx';
 import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
-import { FaqListItem } from './FaqListItem.tsx';
 import { FaqShimmerItem } from './faqShimmers.tsx';
-import { UserFaqsController } from './UserFaqsController.ts';
 
-/** The questions of an open category, with their answers; a retry after a failed load. */
-export const FaqList = observer(function FaqList({ categoryId }: { categoryId: number }) {
+export interface FaqListProps<T> {
+  readonly list: PagedListModel<T>;
+  readonly onLoadMore: () => unknown;
+  readonly itemBuilder: (faq: T) => ReactNode;
+}
+
+/** The questions of an open panel, with their answers; a retry after a failed load. */
+export const FaqList = observer(function FaqList<T>({ list, onLoadMore, itemBuilder }: FaqListProps<T>) {
   const tr = useTr();
-  const controller = PexaPageView.find(UserFaqsController);
-  const list = controller?.faqLists.get(categoryId);
-  if (!controller || !list) return null;
   const handler = list.handler;
   void list.version; // the handler's items changed
   return (
     <PexaListView
       items={listViewItems(handler)}
-      itemBuilder={(faq) => <FaqListItem faq={faq} categoryId={categoryId} />}
+      itemBuilder={itemBuilder}
       hasMore={handler.hasMore}
       hasError={handler.hasError}
-      onLoadMore={() => controller.getFaqs(categoryId, false)}
+      onLoadMore={onLoadMore}
       shrinkWrap
       showScrollbar={false}
       loadingView={<FaqShimmerItem />}
@@ -31,4 +33,4 @@ export const FaqList = observer(function FaqList({ categoryId }: { categoryId: n
       testId="faq-list"
     />
   );
-});
+}) as <T>(props: FaqListProps<T>) => ReactNode;

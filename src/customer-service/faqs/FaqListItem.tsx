@@ -1,26 +1,25 @@
 import { useTr } from '../../i18n/translate.ts';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
-import { PexaPageView } from '../../kit/page/PexaPageView.tsx';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
-import type { UserFaqViewModel } from './faqModels.ts';
-import { UserFaqsController } from './UserFaqsController.ts';
 import styles from './UserFaqs.module.css';
 
 const primary = PexaStateColor.all('var(--cs-primary)');
 
+export interface FaqListItemProps {
+  readonly question: string;
+  readonly answer: string;
+  /** Asks an expert of the question's category. */
+  readonly onTalkToExpert: () => void;
+}
+
 /** A question, its answer and, at the bottom end, the offer of an expert of the question's category. */
-export function FaqListItem({ faq, categoryId }: { faq: UserFaqViewModel; categoryId: number }) {
+export function FaqListItem({ question, answer, onTalkToExpert }: FaqListItemProps) {
   const tr = useTr();
-  const controller = PexaPageView.find(UserFaqsController);
   return (
     <div className={styles['faq']} data-testid="faq-item">
-      <PexaText
-        themeName="textBody2"
-        style={{ fontWeight: 500, color: 'var(--cs-darkTextColor)' }}
-        text={faq.questionText}
-      />
-      <PexaText themeName="textCaption1" style={{ color: 'var(--cs-darkTextColor)' }} text={faq.answerText} />
+      <PexaText themeName="textBody2" style={{ fontWeight: 500, color: 'var(--cs-darkTextColor)' }} text={question} />
+      <PexaText themeName="textCaption1" style={{ color: 'var(--cs-darkTextColor)' }} text={answer} />
       <span className={styles['faqExpert']}>
         <PexaButton
           type="filled"
@@ -28,7 +27,7 @@ export function FaqListItem({ faq, categoryId }: { faq: UserFaqViewModel; catego
           backgroundColor={primary}
           borderColor={primary}
           text={tr('customer_service_shared_talk_to_an_expert')}
-          onPressed={() => void controller?.connectUserToExpert(categoryId)}
+          onPressed={onTalkToExpert}
           testId="faq-talk-to-expert"
         />
       </span>

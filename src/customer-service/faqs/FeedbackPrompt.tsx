@@ -1,15 +1,17 @@
 import { useTr } from '../../i18n/translate.ts';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
-import { PexaPageView } from '../../kit/page/PexaPageView.tsx';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
-import { UserFaqsController } from './UserFaqsController.ts';
 import styles from './UserFaqs.module.css';
 
+export interface FeedbackPromptProps {
+  /** Asks for an operator, about the product. */
+  readonly onTalkToOperator: () => void;
+}
+
 /** "no, talk to an expert": a small round outlined button in the accent colour that asks for an operator. */
-export function TalkToOperator() {
+export function TalkToOperator({ onTalkToOperator }: FeedbackPromptProps) {
   const tr = useTr();
-  const controller = PexaPageView.find(UserFaqsController);
   return (
     <PexaButton
       type="outline"
@@ -17,10 +19,10 @@ export function TalkToOperator() {
       shape="round"
       backgroundColor={PexaStateColor.all('var(--cs-accent-50)')}
       borderColor={PexaStateColor.all('var(--cs-accent)')}
-      // The accent's darker shade keeps the label readable on its light background.
-      textColor={PexaStateColor.all('var(--cs-accent-800)')}
+      // The accent's darkest shade keeps the label readable on its light background, in either theme.
+      textColor={PexaStateColor.all('var(--cs-accent-900)')}
       text={tr('customer_service_shared_no_talk_to_an_expert')}
-      onPressed={() => void controller?.connectUserToOperator()}
+      onPressed={onTalkToOperator}
       testId="faq-talk-to-operator"
     />
   );
@@ -38,21 +40,21 @@ function PromptText() {
 }
 
 /** Below 960: the prompt across the whole width, its button under the question. */
-export function FeedbackPromptBeforeBreakpoint() {
+export function FeedbackPromptBeforeBreakpoint(props: FeedbackPromptProps) {
   return (
     <div className={styles['promptBefore']} data-testid="faq-feedback-prompt">
       <PromptText />
-      <TalkToOperator />
+      <TalkToOperator {...props} />
     </div>
   );
 }
 
 /** From 960: one rounded row of at most two thirds of the width, the question at the start, the button at the end. */
-export function FeedbackPromptAfterBreakpoint() {
+export function FeedbackPromptAfterBreakpoint(props: FeedbackPromptProps) {
   return (
     <div className={styles['promptAfter']} data-testid="faq-feedback-prompt">
       <PromptText />
-      <TalkToOperator />
+      <TalkToOperator {...props} />
     </div>
   );
 }

@@ -6,13 +6,15 @@ export const CustomerServiceStorageKeys = {
   userCompanyTenantId: 'user_company_tenant_id',
   productProfileId: 'product_profile_id',
   customerServiceProfileId: 'customer_service_profile_id',
+  targetLanguage: 'target_language',
 } as const;
 
 const keys = CustomerServiceStorageKeys;
 
 /**
  * The customer-service module's own preferences (the host has a namesake with other keys): the host pages
- * the module was entered from, the user's company tenant and the avatar ids the module took over. Values
+ * the module was entered from, the user's company tenant, the avatar ids the module took over and the help's
+ * target language. Values
  * are JSON texts in local storage, in memory where the browser refuses storage.
  */
 export class StorageHandler {
@@ -51,6 +53,16 @@ export class StorageHandler {
   getUserCompanyTenantId(): string {
     const id = this.#store.read(keys.userCompanyTenantId);
     return typeof id === 'string' ? id : '';
+  }
+
+  /** The stored position of the help's target language in the language list; none when nothing usable is stored. */
+  getTargetLanguagePosition(): number | undefined {
+    const position = this.#store.read(keys.targetLanguage);
+    return typeof position === 'number' && Number.isInteger(position) ? position : undefined;
+  }
+
+  setTargetLanguagePosition(position: number): Promise<void> {
+    return this.#store.write(keys.targetLanguage, position);
   }
 
   /** The host's avatar id that was last taken over. */

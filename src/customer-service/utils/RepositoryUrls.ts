@@ -37,6 +37,9 @@ export const RepositoryUrls = {
   /** The help items of a host page, for the module's product. */
   getHelps: (pageKey: PathId) =>
     urlPath`/helps/${CustomerServiceUserParameters.customerServiceProductId.value}/help-page/${pageKey}`,
+  /** Makes (or gives again) the speech file of a help item's text; the first segment is the page's key. */
+  getTextToSpeech: (pageKey: PathId, helpId: PathId) =>
+    urlPath`/helps/voice-stream/${pageKey}/${helpId}/${CustomerServiceUserParameters.customerServiceProductId.value}`,
   getRecommendedFaqs: (helpId: PathId, productId: PathId, subjectUniqueId: PathId) =>
     urlPath`/FrequentlyAskedQuestions/${subjectUniqueId}/help/${helpId}/product/${productId}`,
   getCategoryTitles: (productId: PathId) => urlPath`/categories/${productId}/all-title`,

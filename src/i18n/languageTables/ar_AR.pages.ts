@@ -12,6 +12,7 @@ export default joinOwnerModules(
       '!../app-reservation/ar_AR.ts',
       '!../app-election/ar_AR.ts',
       '!../marketing-referral/ar_AR.ts',
+      '!../customer-service-help/ar_AR.ts',
       '!../app/ar_AR.ts',
       '!../kit/ar_AR.ts',
       '!../kit-guard/ar_AR.ts',

@@ -155,11 +155,15 @@ export interface ShowBottomSheetOptions {
   /** The sheet's background and corners, when the content is wrapped in the kit's sheet. */
   backgroundColor?: ColorOrKey;
   borderRadius?: number;
+  /** The content draws its own frame (a kit sheet or a dialog frame, by its width) and is shown as it is. */
+  framed?: boolean;
+  /** Names the sheet for assistive technology. */
+  label?: string;
 }
 
 /**
- * Shows the content in the kit's snapping sheet (content that already is a `PexaBottomSheet` is shown as it
- * is) at the bottom centre over a dark barrier that closes it; completes with the value it is closed with,
+ * Shows the content in the kit's snapping sheet (content that already is a `PexaBottomSheet`, or `framed`
+ * content, is shown as it is) at the bottom centre over a dark barrier that closes it; completes with the value it is closed with,
  * nothing when it is dismissed.
  */
 PexaBottomSheet.showBottomSheet = function showBottomSheet<T = unknown>(
@@ -167,7 +171,7 @@ PexaBottomSheet.showBottomSheet = function showBottomSheet<T = unknown>(
   options: ShowBottomSheetOptions = {},
 ): Promise<T | undefined> {
   const sheet =
-    isValidElement(content) && content.type === PexaBottomSheet ? (
+    options.framed === true || (isValidElement(content) && content.type === PexaBottomSheet) ? (
       content
     ) : (
       <PexaBottomSheet
@@ -192,7 +196,13 @@ PexaBottomSheet.showBottomSheet = function showBottomSheet<T = unknown>(
         {sheet}
       </div>
     ),
-    { barrierColor: 'rgb(0 0 0 / 0.82)', transitionDuration: 200, placement: 'bottom', blur: true },
+    {
+      barrierColor: 'rgb(0 0 0 / 0.82)',
+      transitionDuration: 200,
+      placement: 'bottom',
+      blur: true,
+      ...(options.label ? { label: options.label } : {}),
+    },
   );
 };
 

@@ -1,4 +1,5 @@
 import { mdiHelpCircleOutline, mdiLightbulbOnOutline } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomerServiceHelpPort } from '../../../app/module-ports/CustomerServiceHelpPort.ts';
 import { useTr } from '../../../i18n/translate.ts';
@@ -21,7 +22,7 @@ export interface HelpButtonProps {
 }
 
 /** The page's help: the customer-service help ("Ask Me") and the page's guided tour. */
-export function HelpButton({ helpKey, pageRoute, breakpoint, onTour }: HelpButtonProps) {
+export const HelpButton = observer(function HelpButton({ helpKey, pageRoute, breakpoint, onTour }: HelpButtonProps) {
   const tr = useTr();
   const wide = useScreenWidth() >= breakpoint.width;
   // The phone form's ask-me tab shows its label for two seconds, then shrinks to its icon.
@@ -95,4 +96,4 @@ export function HelpButton({ helpKey, pageRoute, breakpoint, onTour }: HelpButto
       )}
     </div>
   );
-}
+});

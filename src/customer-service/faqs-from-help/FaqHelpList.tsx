@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useTr } from '../../i18n/translate.ts';
+import { listViewItems } from '../../infrastructure/list/gridViewKey.ts';
+import { PexaExpandableController } from '../../kit/layout/PexaExpandableController.ts';
+import { PexaListView } from '../../kit/lists/PagedViews.tsx';
+import { PexaPageView, PexaView } from '../../kit/page/PexaPageView.tsx';
+import { FaqPanel } from '../faqs/FaqCategoryList.tsx';
+import { FaqList } from '../faqs/FaqList.tsx';
+import { FaqListItem } from '../faqs/FaqListItem.tsx';
+import { FaqCategoryShimmerItem } from '../faqs/faqShimmers.tsx';
+import { CustomerServiceShimmerList } from '../shared/CustomerServiceShimmer.tsx';
+import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
+import type { HelpViewModel } from './faqFromHelpModels.ts';
+import { FaqFromHelpController } from './FaqFromHelpController.ts';
+import styles from '../faqs/UserFaqs.module.css';
+
+/** The host page's help items: ten at a time, the next page near the end, a reload when pulled down. */
+export const FaqHelpList = PexaView(FaqFromHelpController, ({ controller }) => {
+  const tr = useTr();
+  const handler = controller.helps.handler;
+  void controller.helps.version; // the handler's items changed
+  return (
+    <PexaListView
+      className={styles['categories'] ?? ''}
+      items={listViewItems(handler)}
+      itemKey={(help) => help.helpId}
+      itemBuilder={(help) => <FaqHelpListItem help={help} />}
+      hasMore={handler.hasMore}
+      hasError={handler.hasError}
+      onLoadMore={() => controller.getHelps(false)}
+      onRefresh={() => controller.getHelps(true)}
+      loadMoreDistance={88}
+      showScrollbar={false}
+      loadingView={
+        <CustomerServiceShimmerList isSingle={controller.isSingleShimmer} item={() => <FaqCategoryShimmerItem />} />
+      }
+      emptyText={tr('customer_service_help_no_help_found')}
+      errorView={(retry) => <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={retry} />}
+      testId="faq-helps"
+    />
+  );
+});
+
+/**
+ * A help item with the questions recommended for it. The item the user came from is open from the start;
+ * any other opens closed. Opening loads the questions again; closing loads nothing.
+ */
+const FaqHelpListItem = observer(function FaqHelpListItem({ help }: { help: HelpViewModel }) {
+  const controller = PexaPageView.find(FaqFromHelpController);
+  const [own] = useState(() => new PexaExpandableController(false));
+  if (!controller) return null;
+  const expandable = help.helpId === controller.helpId ? controller.routeItemExpandable : own;
+  const list = controller.faqLists.get(help.helpId);
+  return (
+    <FaqPanel
+      title={help.title}
+      controller={expandable}
+      loading={controller.faqLoading(help.helpId)}
+      onExpansionChanged={(open) => {
+        if (open) void controller.getFaqs(help.helpId);
+      }}
+      testId="faq-help"
+    >
+      {list && (
+        <FaqList
+          list={list}
+          onLoadMore={() => controller.getFaqs(help.helpId, false)}
+          itemBuilder={(faq) => (
+            <FaqListItem
+              question={faq.question}
+              answer={faq.answer}
+              onTalkToExpert={() => void controller.connectUserToExpert(faq.categoryId)}
+            />
+          )}
+        />
+      )}
+    </FaqPanel>
+  );
+});

@@ -1,0 +1,35 @@
+import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
+
+/** Where the open help is shown: a dialog on wide screens, a bottom sheet (at most 500 wide) below 960. */
+export function helpsContainerOf(width: number): 'dialog' | 'bottomSheet' {
+  return width >= Breakpoint.smallTablet.width ? 'dialog' : 'bottomSheet';
+}
+
+/** The help's own frame: the kit's dialog frame from 540, the snapping sheet below it. */
+export function helpsFrameOf(width: number): 'dialog' | 'snappingSheet' {
+  return width >= Breakpoint.mediumPhone.width ? 'dialog' : 'snappingSheet';
+}
+
+/**
+ * The address "See Video" opens: the item's link with its own query kept and "uid" (the signed-in user) and
+ * "pid" (the product) set in place of any of the same name. Only a web address opens; a link of any other
+ * scheme ("javascript:", "ftp:") or one that cannot be read gives none.
+ */
+export function videoAddressOf(link: string | undefined, userId: string, productId: string): string | undefined {
+  if (!link) return undefined;
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  url.searchParams.set('uid', userId);
+  url.searchParams.set('pid', productId);
+  return url.toString();
+}
+
+/** The host address "return to main app" leads to: the page's route, or the address shown when it has placeholders. */
+export function hostReturnRoute(pageRoute: string, shownUrl: string): string {
+  return /\/:[A-Za-z_]/.test(pageRoute) ? shownUrl : pageRoute;
+}
