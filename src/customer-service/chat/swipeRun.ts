@@ -44,7 +44,7 @@ export class SwipeRun {
     this.#from = this.value;
     this.#phase = 'out';
     this.#since = this.#now();
-    this.#ms = this.durationMs * (1 - this.#from);
+    this.#ms = Math.round(this.durationMs * (1 - this.#from));
     this.#move(1, this.#ms);
     this.#timer = setTimeout(() => {
       this.#phase = 'back';
