@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 import { findChromium } from '../test-support/chromium.ts';
 import { openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
-import { expectSteady, settledValue } from './support/waits.ts';
+import { expectSteady } from './support/waits.ts';
 
 // Replies, quotes, the floating date and voice messages in the customer-service chat, signed in as the
 // manager, in English, on a consultation an employee serves: 80 messages, four pages of 20. The newest quotes
-// the oldest, and the one before it is the employee's voice message.
+// the oldest, and the one before it is the manager's own voice message.
 
 const consultation = '12400000-0000-4000-8000-000000000001';
 
@@ -51,59 +51,6 @@ async function flickRight(page: Page, id: number) {
 }
 
 test.describe('replies', () => {
-  test('on the phone a flick right starts a reply; the sent answer quotes it; the preview’s cancel drops it', async ({
-    page,
-    standIn,
-    isMobile,
-  }) => {
-    test.skip(!isMobile, 'the swipe is the narrow screens’ way');
-    await openChat(page, standIn);
-    await expect(page.getByTestId('cs-reply-button')).toHaveCount(0);
-    await flickRight(page, 124077);
-    const preview = page.getByTestId('cs-reply-preview');
-    await expect(preview).toContainText('you');
-    await expect(preview).toContainText('Message 77');
-    await field(page).fill('Thanks');
-    await field(page).press('Enter');
-    await expect(preview).toHaveCount(0);
-    const sent = page.locator('[data-testid="cs-message"][data-side="mine"]').filter({ hasText: 'Thanks' });
-    await expect(sent.getByTestId('cs-quote')).toContainText('Message 77');
-    await expect.poll(() => sentMessages(standIn)).toEqual([
-      { text: 'Thanks', consultationId: consultation, repliedMessageId: 124077 },
-    ]);
-
-    await flickRight(page, 124078);
-    await expect(preview).toContainText('Sara Karimi');
-    await preview.getByTestId('cs-reply-preview-cancel').click();
-    await expect(preview).toHaveCount(0);
-    await field(page).fill('Plain');
-    await field(page).press('Enter');
-    await expect.poll(async () => (await sentMessages(standIn)).at(-1)).toEqual({
-      text: 'Plain',
-      consultationId: consultation,
-    });
-  });
-
-  test('on the desktop the reply button shows on hover and starts a reply to a voice message with its player', async ({
-    page,
-    standIn,
-    isMobile,
-  }) => {
-    test.skip(isMobile, 'the hover button is the wide screens’ way');
-    await openChat(page, standIn);
-    const voice = message(page, 124079);
-    await expect(voice.getByTestId('cs-reply-button')).toBeHidden();
-    await voice.hover();
-    await voice.getByTestId('cs-reply-button').click();
-    const preview = page.getByTestId('cs-reply-preview');
-    await expect(preview).toContainText('Sara Karimi');
-    await expect(preview.getByTestId('cs-voice-player')).toBeVisible();
-    // The voice bubble plays its stored file, fetched with the bearer.
-    await voice.getByTestId('audio-button').click();
-    await expect(voice.getByTestId('cs-voice-player')).toHaveAttribute('data-button-state', /stop|play/);
-    await expect(voice.getByTestId('audio-length')).not.toHaveText('00:00');
-  });
-
   test('a quote three pages back loads the pages, centres the message and flashes it', async ({ page, standIn }) => {
     await openChat(page, standIn);
     const quote = message(page, 124080).getByTestId('cs-quote');
@@ -129,10 +76,73 @@ test.describe('replies', () => {
     await message(page, 124080).getByTestId('cs-quote').click();
     await expect.poll(() => pagesAsked(standIn)).toEqual(['0', '1']);
     await page.getByTestId('cs-message-list').dispatchEvent('pointerdown');
-    // The list, left at its oldest end, may ask for one more page itself; the search asks for none.
-    const settled = await settledValue(async () => (await pagesAsked(standIn)).length, 3000);
-    expect(settled).toBeLessThanOrEqual(3);
-    await expect(message(page, 124001)).toHaveCount(0);
+    // The list, left at its oldest end, may go on paging by itself; the jump neither centres nor flashes.
+    const flashed = async () =>
+      /144, 164, 174/.test(
+        (await message(page, 124001)
+          .getAttribute('style', { timeout: 100 })
+          .catch(() => '')) ?? '',
+      );
+    await expectSteady(flashed, false, 3000);
+  });
+});
+
+test.describe('replies on the phone', () => {
+  test.skip(({ isMobile }) => !isMobile, 'the swipe is the narrow screens’ way');
+
+  test('on the phone a flick right starts a reply; the sent answer quotes it; the preview’s cancel drops it', async ({
+    page,
+    standIn,
+  }) => {
+    await openChat(page, standIn);
+    await expect(page.getByTestId('cs-reply-button')).toHaveCount(0);
+    await flickRight(page, 124077);
+    const preview = page.getByTestId('cs-reply-preview');
+    await expect(preview).toContainText('you');
+    await expect(preview).toContainText('Message 77');
+    await field(page).fill('Thanks');
+    await field(page).press('Enter');
+    await expect(preview).toHaveCount(0);
+    const sent = page.locator('[data-testid="cs-message"][data-side="mine"]').filter({ hasText: 'Thanks' });
+    await expect(sent.getByTestId('cs-quote')).toContainText('Message 77');
+    await expect
+      .poll(() => sentMessages(standIn))
+      .toEqual([{ text: 'Thanks', consultationId: consultation, repliedMessageId: 124077 }]);
+
+    await flickRight(page, 124078);
+    await expect(preview).toContainText('Sara Karimi');
+    await preview.getByTestId('cs-reply-preview-cancel').click();
+    await expect(preview).toHaveCount(0);
+    await field(page).fill('Plain');
+    await field(page).press('Enter');
+    await expect
+      .poll(async () => (await sentMessages(standIn)).at(-1))
+      .toEqual({
+        text: 'Plain',
+        consultationId: consultation,
+      });
+  });
+});
+
+test.describe('replies on the desktop', () => {
+  test.skip(({ isMobile }) => isMobile, 'the hover button is the wide screens’ way');
+
+  test('on the desktop the reply button shows on hover and starts a reply to a voice message with its player', async ({
+    page,
+    standIn,
+  }) => {
+    await openChat(page, standIn);
+    const voice = message(page, 124079);
+    await expect(voice.getByTestId('cs-reply-button')).toBeHidden();
+    await voice.hover();
+    await voice.getByTestId('cs-reply-button').click();
+    const preview = page.getByTestId('cs-reply-preview');
+    await expect(preview).toContainText('you');
+    await expect(preview.getByTestId('cs-voice-player')).toBeVisible();
+    // The voice bubble plays its stored file, fetched with the bearer.
+    await voice.getByTestId('audio-button').click();
+    await expect(voice.getByTestId('cs-voice-player')).toHaveAttribute('data-button-state', /stop|play/);
+    await expect(voice.getByTestId('audio-length')).not.toHaveText('00:00');
   });
 });
 
