@@ -90,16 +90,23 @@ function PreviewFrame({ label, onCancel, children }: { label: string; onCancel: 
   );
 }
 
+/** The answered text or caption, cut after three lines. */
+function PreviewText({ text }: { text: string }) {
+  return (
+    <CustomerServiceReadMoreText
+      text={text}
+      trimLines={3}
+      themeName="textSubtitle2"
+      style={{ color: faded(dark, 75), fontWeight: 400 }}
+      linkColor={readableInfo}
+    />
+  );
+}
+
 export function TextMessageReplyPreview(props: { label: string; text: string; onCancel: () => void }) {
   return (
     <PreviewFrame label={props.label} onCancel={props.onCancel}>
-      <CustomerServiceReadMoreText
-        text={props.text}
-        trimLines={3}
-        themeName="textSubtitle2"
-        style={{ color: faded(dark, 75), fontWeight: 400 }}
-        linkColor={readableInfo}
-      />
+      <PreviewText text={props.text} />
     </PreviewFrame>
   );
 }
@@ -114,17 +121,7 @@ export function FileMessageReplyPreview(props: {
     <PreviewFrame label={props.label} onCancel={props.onCancel}>
       <div className={styles['quoteFileRow']}>
         <FilePreview file={props.file} options={false} />
-        {blank(props.caption) ? (
-          <AttachedFileLines color={faded(dark, 75)} />
-        ) : (
-          <CustomerServiceReadMoreText
-            text={props.caption}
-            trimLines={3}
-            themeName="textSubtitle2"
-            style={{ color: faded(dark, 75), fontWeight: 400 }}
-            linkColor={readableInfo}
-          />
-        )}
+        {blank(props.caption) ? <AttachedFileLines color={faded(dark, 75)} /> : <PreviewText text={props.caption} />}
       </div>
     </PreviewFrame>
   );

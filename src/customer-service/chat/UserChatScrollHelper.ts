@@ -1,30 +1,14 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '../../date/GregorianDate.ts';
+import { fastOutSlowIn } from '../../kit/date-picker/time-picker/easing.ts';
 import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
 
 export const ScrollState = { started: 'started', updating: 'updating', ended: 'ended' } as const;
 export type ScrollState = (typeof ScrollState)[keyof typeof ScrollState];
 
-/** The standard ease of the list's moves: a cubic with the control points (0.4, 0) and (0.2, 1). */
-export const standardEase = cubicBezier(0.4, 0, 0.2, 1);
+/** The list's standard moves take the fast-out-slow-in ease; a jump's passes go at an even pace. */
+export const standardEase = fastOutSlowIn;
 export const linearEase = (t: number) => t;
-
-/** The easing function of a cubic Bézier curve from (0, 0) to (1, 1), solved for x by bisection. */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
-  const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  return (x) => {
-    if (x <= 0) return 0;
-    if (x >= 1) return 1;
-    let low = 0;
-    let high = 1;
-    for (let i = 0; i < 30; i++) {
-      const middle = (low + high) / 2;
-      if (at(x1, x2, middle) < x) low = middle;
-      else high = middle;
-    }
-    return at(y1, y2, (low + high) / 2);
-  };
-}
 
 /** What the helpers need of the chat: its messages, their keys, its list and the fields they write. */
 export interface ScrolledChat {
