@@ -352,6 +352,11 @@ const signedInPages: readonly CheckedPage[] = [
     shows: '[data-testid=cs-input-field]',
   },
   {
+    name: 'the chat with a quote and voice messages',
+    visit: { user: 'manager', path: '/user-consultations/user-chat/12400000-0000-4000-8000-000000000001/1/2' },
+    shows: '[data-testid=cs-quote]',
+  },
+  {
     name: 'the consultations page',
     visit: { user: 'resident', path: '/user-consultations' },
     shows: '[data-testid=in-progress-consultation]',

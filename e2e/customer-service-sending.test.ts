@@ -74,7 +74,7 @@ test.describe('the chat', () => {
     standIn,
   }) => {
     await openChat(page, standIn, inProgress, '2');
-    await expect(page.getByTestId('cs-input-record')).toBeDisabled();
+    await expect(page.getByTestId('cs-input-record')).toBeEnabled();
     expect(await violationsIn(page, '[data-testid=cs-input-bar]')).toEqual([]);
     await standIn.hubScript({
       method: 'SendMessage',

@@ -1,5 +1,4 @@
 import { mdiChevronDown } from '@mdi/js';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../i18n/translate.ts';
 import { listViewItems } from '../../infrastructure/list/gridViewKey.ts';
@@ -7,6 +6,7 @@ import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
 import { PexaListView } from '../../kit/lists/PagedViews.tsx';
 import { PexaView } from '../../kit/page/PexaPageView.tsx';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
+import { ConsultationStatus } from '../models/ConsultationStatus.ts';
 import { UserChatUtils } from '../models/UserChatUtils.ts';
 import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
 import { DateViewer, KeySetterWidget } from '../shared/smallViews.tsx';
@@ -16,7 +16,50 @@ import { MessageShimmer } from './ChatPageParts.tsx';
 import { dateChipAt, jumpButtonShare } from './chatRules.ts';
 import { MessageBubble } from './MessageBubbles.tsx';
 import { UserChatController } from './UserChatController.ts';
+import type { UserChatScrollHelper } from './UserChatScrollHelper.ts';
 import styles from './chat.module.css';
+
+/**
+ * Tells the helper the list's scrolling: the first scroll of a burst starts it, every scroll updates it (at
+ * most once a frame), and the browser's scroll end, or a quiet spell where it has none, ends it. Returns the
+ * clean-up.
+ */
+function followScrolling(frame: HTMLElement, helper: UserChatScrollHelper): () => void {
+  let scrolling = false;
+  let frameAsked = false;
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  const hasScrollEnd = 'onscrollend' in window;
+  const end = () => {
+    clearTimeout(quiet);
+    if (!scrolling) return;
+    scrolling = false;
+    helper.onScrollEnd();
+  };
+  const onScroll = () => {
+    if (!scrolling) {
+      scrolling = true;
+      helper.onScrollStart();
+    }
+    if (!frameAsked) {
+      frameAsked = true;
+      requestAnimationFrame(() => {
+        frameAsked = false;
+        helper.onScrollUpdate();
+      });
+    }
+    if (!hasScrollEnd) {
+      clearTimeout(quiet);
+      quiet = setTimeout(end, 150);
+    }
+  };
+  frame.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  frame.addEventListener('scrollend', end, { capture: true });
+  return () => {
+    clearTimeout(quiet);
+    frame.removeEventListener('scroll', onScroll, { capture: true });
+    frame.removeEventListener('scrollend', end, { capture: true });
+  };
+}
 
 const JumpButton = observer(function JumpButton({
   controller,
@@ -60,20 +103,17 @@ export const ChatList = PexaView<UserChatController, { pageHeight: number }>(
     const items = handler.items;
     const sender = controller.senderInformation?.id;
     const stopJump = () => (controller.isJumpingToRepliedMessage = false);
+    const inProgress = controller.consultationStatus === ConsultationStatus.inProgress;
     return (
       <div
         className={styles['listFrame']}
         ref={(element) => {
           controller.messageListElement =
             element?.querySelector<HTMLElement>('[data-testid="cs-message-list"]') ?? null;
+          return element ? followScrolling(element, controller.userChatScrollHelper) : undefined;
         }}
         onPointerDown={stopJump}
         onWheel={stopJump}
-        onScrollCapture={(event) => {
-          const target = event.target as HTMLElement;
-          const offset = Math.abs(target.scrollTop);
-          if (offset !== controller.scrollOffset) runInAction(() => (controller.scrollOffset = offset));
-        }}
       >
         <PexaListView
           items={listViewItems(handler)}
@@ -101,6 +141,8 @@ export const ChatList = PexaView<UserChatController, { pageHeight: number }>(
                   kind={bubbleOf(message.messageContent, UserChatUtils.isMessageMine(message.authorId, sender))}
                   message={message}
                   highlight={() => controller.messageHighlightColors.get(message.messageId)}
+                  reply={controller.userReplyHelper}
+                  isConsultationInProgress={inProgress}
                 />
               </KeySetterWidget>
             </div>

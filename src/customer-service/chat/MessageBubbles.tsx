@@ -1,17 +1,27 @@
+import { mdiReply } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTr } from '../../i18n/translate.ts';
+import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../infrastructure/breakpoints/useScreenWidth.ts';
+import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
+import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
 import { PexaFilePreview } from '../../media/preview/PexaFilePreview.tsx';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import type { MessageViewModel } from '../models/MessageViewModel.ts';
 import { UserChatUtils } from '../models/UserChatUtils.ts';
 import { useStoredPicture } from '../shared/storedPicture.ts';
 import { AvatarViewer } from '../shared/AvatarViewer.tsx';
+import { HoverContainer } from '../shared/smallViews.tsx';
 import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
 import { Utils } from '../utils/Utils.ts';
 import type { BubbleKind } from './bubbleChoice.ts';
+import { readableInfo } from './inputBarLook.ts';
 import { MessageStatusWidget } from './MessageStatusWidget.tsx';
+import { RepliedToMessage } from './ReplyViews.tsx';
+import { SwipeTo } from './SwipeTo.tsx';
+import type { UserChatReplyHelper } from './UserChatReplyHelper.ts';
+import { VoicePlayer } from './VoiceViews.tsx';
 import styles from './chat.module.css';
 
 const light = 'var(--cs-lightTextColor)';
@@ -22,15 +32,22 @@ export interface BubbleProps {
   readonly message: MessageViewModel;
   /** The highlight of the row after a jump to it; transparent without one. */
   readonly highlight: () => string | undefined;
+  readonly reply: UserChatReplyHelper;
+  /** Whether an employee served the consultation when the list was drawn: only then can a bubble be swiped. */
+  readonly isConsultationInProgress: boolean;
 }
+
+/** A screen whose main pointer cannot hover (a touch tablet) shows the reply button at all times. */
+const cannotHover = () => typeof matchMedia === 'function' && matchMedia('(hover: none)').matches;
 
 /** The row every bubble stands in: mine from the right, the other side's from the left, the avatar outermost. */
 const BubbleRow = observer(function BubbleRow({
   message,
   mine,
   highlight,
+  replyButton,
   children,
-}: BubbleProps & { mine: boolean; children: ReactNode }) {
+}: Pick<BubbleProps, 'message' | 'highlight'> & { mine: boolean; replyButton?: ReactNode; children: ReactNode }) {
   const width = useScreenWidth();
   return (
     <div className={styles['bubbleSpace']}>
@@ -62,10 +79,31 @@ const BubbleRow = observer(function BubbleRow({
           {children}
           {mine && <MessageStatusWidget status={message.messageStatus} />}
         </div>
+        {replyButton}
       </div>
     </div>
   );
 });
+
+/** The reply button of wide screens, shown while the pointer is over the bubble. */
+function ReplyButton({ shown, mine, onPressed }: { shown: boolean; mine: boolean; onPressed: () => void }) {
+  const tr = useTr();
+  return (
+    <span className={[styles['replyButton'], mine ? styles['replyButtonMine'] : ''].join(' ')} data-shown={shown}>
+      <PexaIconButton
+        styleName="iconButtonFlat"
+        type="flat"
+        shape="round"
+        size="small"
+        icon={mdiReply}
+        iconColor={new PexaStateColor('var(--cs-info)', 'var(--cs-info)', '#a1a1a1')}
+        label={tr('customer_service_chat_reply')}
+        onPressed={onPressed}
+        testId="cs-reply-button"
+      />
+    </span>
+  );
+}
 
 function Time({ message, color }: { message: MessageViewModel; color: string }) {
   return (
@@ -106,20 +144,22 @@ function MessageText({ text, color }: { text: string | undefined; color: string 
   return <PexaText className={styles['messageText'] ?? ''} themeName="textBody2" style={{ color }} text={text ?? ''} />;
 }
 
-type Contents = (message: MessageViewModel) => ReactNode;
+type Contents = (message: MessageViewModel, quote: ReactNode) => ReactNode;
 
-function TextContents(mine: boolean): Contents {
-  return (message) => (
+function textContents(mine: boolean): Contents {
+  return (message, quote) => (
     <div className={[styles['bubble'], mine ? styles['myFill'] : styles['theirFill']].join(' ')}>
+      {quote}
       <MessageText text={message.messageContent.text} color={mine ? light : dark} />
       <Time message={message} color={mine ? faded(light, 85) : faded(dark, 75)} />
     </div>
   );
 }
 
-function FileAndTextContents(mine: boolean): Contents {
-  return (message) => (
+function fileAndTextContents(mine: boolean): Contents {
+  return (message, quote) => (
     <div className={[styles['bubble'], mine ? styles['myFill'] : styles['theirFill']].join(' ')}>
+      {quote}
       <Media message={message} size={250} />
       <MessageText text={message.messageContent.text} color={mine ? light : dark} />
       <Time message={message} color={mine ? faded(light, 85) : faded(dark, 75)} />
@@ -127,16 +167,17 @@ function FileAndTextContents(mine: boolean): Contents {
   );
 }
 
-function FileContents(mine: boolean): Contents {
-  return (message) => <FileLabel message={message} mine={mine} />;
+function fileContents(mine: boolean): Contents {
+  return (message, quote) => <FileLabel message={message} mine={mine} quote={quote} />;
 }
 
-function FileLabel({ message, mine }: { message: MessageViewModel; mine: boolean }) {
+function FileLabel({ message, mine, quote }: { message: MessageViewModel; mine: boolean; quote: ReactNode }) {
   const tr = useTr();
   const extension = message.messageContent.attachedFile!.extension;
   const word = tr('customer_service_chat_file');
   return (
     <div className={[styles['bubble'], mine ? styles['myFill'] : styles['theirFill']].join(' ')}>
+      {quote}
       <div className={styles['fileRow']}>
         <Media message={message} size={25} />
         <PexaText
@@ -151,37 +192,78 @@ function FileLabel({ message, mine }: { message: MessageViewModel; mine: boolean
 }
 
 /** A picture or a video is itself the bubble; the fill and margin come only with a quote. */
-function VisualContents(): Contents {
-  return (message) => (
-    <div className={styles['visual']}>
-      <Media message={message} size={250} />
-      <span className={styles['visualTime']}>
-        <Time message={message} color={light} />
-      </span>
+function visualContents(mine: boolean): Contents {
+  return (message, quote) => {
+    const picture = (
+      <div className={styles['visual']}>
+        <Media message={message} size={250} />
+        <span className={styles['visualTime']}>
+          <Time message={message} color={light} />
+        </span>
+      </div>
+    );
+    if (quote === null) return picture;
+    return (
+      <div
+        className={[styles['bubble'], styles['visualQuoted'], mine ? styles['myFill'] : styles['theirFill']].join(' ')}
+      >
+        {quote}
+        {picture}
+      </div>
+    );
+  };
+}
+
+/** A voice message: the player over its stored file, and the time. */
+function voiceContents(mine: boolean): Contents {
+  return (message, quote) => (
+    <div className={[styles['bubble'], styles['voiceBubble'], mine ? styles['myFill'] : styles['theirFill']].join(' ')}>
+      {quote}
+      <VoicePlayer file={message.messageContent.attachedFile!} color={mine ? light : readableInfo} />
+      <Time message={message} color={mine ? faded(light, 85) : faded(dark, 75)} />
     </div>
   );
 }
 
-const contents: Record<BubbleKind, { mine: boolean; draw: Contents }> = {
-  MyTextMessage: { mine: true, draw: TextContents(true) },
-  OppositePersonTextMessage: { mine: false, draw: TextContents(false) },
-  MyFileAndTextMessage: { mine: true, draw: FileAndTextContents(true) },
-  OppositePersonFileAndTextMessage: { mine: false, draw: FileAndTextContents(false) },
-  MyFileMessage: { mine: true, draw: FileContents(true) },
-  OppositePersonFileMessage: { mine: false, draw: FileContents(false) },
-  MyVisualFileMessage: { mine: true, draw: VisualContents() },
-  OppositePersonVisualFileMessage: { mine: false, draw: VisualContents() },
-  // A voice message shows as its file until the voice player's bubble is there.
-  MyVoiceMessage: { mine: true, draw: FileContents(true) },
-  OppositeVoiceMessage: { mine: false, draw: FileContents(false) },
+type ReplyStart = 'showReplyPreviewTextWidget' | 'showReplyPreviewFileWidget' | 'showReplyPreviewAudioWidget';
+
+const contents: Record<BubbleKind, { mine: boolean; draw: Contents; reply: ReplyStart }> = {
+  MyTextMessage: { mine: true, draw: textContents(true), reply: 'showReplyPreviewTextWidget' },
+  OppositePersonTextMessage: { mine: false, draw: textContents(false), reply: 'showReplyPreviewTextWidget' },
+  MyFileAndTextMessage: { mine: true, draw: fileAndTextContents(true), reply: 'showReplyPreviewFileWidget' },
+  OppositePersonFileAndTextMessage: {
+    mine: false,
+    draw: fileAndTextContents(false),
+    reply: 'showReplyPreviewFileWidget',
+  },
+  MyFileMessage: { mine: true, draw: fileContents(true), reply: 'showReplyPreviewFileWidget' },
+  OppositePersonFileMessage: { mine: false, draw: fileContents(false), reply: 'showReplyPreviewFileWidget' },
+  MyVisualFileMessage: { mine: true, draw: visualContents(true), reply: 'showReplyPreviewFileWidget' },
+  OppositePersonVisualFileMessage: { mine: false, draw: visualContents(false), reply: 'showReplyPreviewFileWidget' },
+  MyVoiceMessage: { mine: true, draw: voiceContents(true), reply: 'showReplyPreviewAudioWidget' },
+  OppositeVoiceMessage: { mine: false, draw: voiceContents(false), reply: 'showReplyPreviewAudioWidget' },
 };
 
-/** The bubble of the kind for the message. */
-export function MessageBubble({ kind, ...props }: BubbleProps & { kind: BubbleKind }) {
-  const { mine, draw } = contents[kind];
-  return (
-    <BubbleRow {...props} mine={mine}>
-      <div data-bubble={kind}>{draw(props.message)}</div>
+/**
+ * The bubble of the kind for the message. From 1140 wide a reply button shows while the pointer is over it;
+ * narrower, while an employee serves the consultation, a flick to the right starts the reply.
+ */
+export function MessageBubble({ kind, reply, isConsultationInProgress, ...props }: BubbleProps & { kind: BubbleKind }) {
+  const width = useScreenWidth();
+  const [isHovered, setHovered] = useState(false);
+  const { mine, draw, reply: start } = contents[kind];
+  const startReply = () => reply[start](props.message);
+  const quote = <RepliedToMessage message={props.message} mine={mine} reply={reply} />;
+  const body = (replyButton?: ReactNode) => (
+    <BubbleRow {...props} mine={mine} replyButton={replyButton}>
+      <div data-bubble={kind}>{draw(props.message, reply.hasMessageReply(props.message) ? quote : null)}</div>
     </BubbleRow>
   );
+  let part: ReactNode;
+  if (width >= Breakpoint.largeTablet.width) {
+    part = body(<ReplyButton shown={isHovered || cannotHover()} mine={mine} onPressed={startReply} />);
+  } else if (isConsultationInProgress) {
+    part = <SwipeTo onRightSwipe={startReply}>{body()}</SwipeTo>;
+  } else part = body();
+  return <HoverContainer onHover={setHovered}>{part}</HoverContainer>;
 }

@@ -1,4 +1,5 @@
-import { mdiArrowUp, mdiClose, mdiMicrophone, mdiPaperclip } from '@mdi/js';
+import { mdiArrowUp, mdiClose, mdiDelete, mdiMicrophone, mdiPaperclip, mdiPause, mdiPlay } from '@mdi/js';
+import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
 import { PexaView } from '../../kit/page/PexaPageView.tsx';
@@ -9,7 +10,10 @@ import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
 import { ConsultationStatus } from '../models/ConsultationStatus.ts';
 import { useCustomerServiceTheme } from '../theme/themeContext.ts';
 import { ChatMessageField, ChatSendButton } from './ChatInputParts.tsx';
-import { infoColor, languageDirection } from './inputBarLook.ts';
+import { infoColor, languageDirection, readableInfo } from './inputBarLook.ts';
+import { AudioMessageReplyPreview, FileMessageReplyPreview, TextMessageReplyPreview } from './ReplyViews.tsx';
+import { MessageReplyPreview } from './UserChatReplyHelper.ts';
+import { recordedLengthText } from './voiceLength.ts';
 import { UserChatController } from './UserChatController.ts';
 import styles from './chat.module.css';
 
@@ -70,6 +74,84 @@ const AttachmentControl = PexaView(UserChatController, ({ controller }) => {
   }
 });
 
+/** The box above the input row while a recording runs: pause (where the browser can), delete, the length. */
+const AudioRecordingBox = PexaView(UserChatController, ({ controller }) => {
+  const tr = useTr();
+  const recording = controller.isRecording;
+  return (
+    <div className={styles['recordingBox']} data-shown={recording}>
+      <div className={styles['recordingBoxInner']}>
+        {recording && (
+          <div className={styles['recordingRow']} dir="rtl" data-testid="cs-recording">
+            {controller.voiceRecorder?.isPauseSupported === true && (
+              <PexaIconButton
+                type="flat"
+                size="small"
+                shape="round"
+                padding={5}
+                icon={controller.isRecordingPaused ? mdiPlay : mdiPause}
+                iconColor={PexaStateColor.all('var(--cs-info)')}
+                label={tr(
+                  controller.isRecordingPaused
+                    ? 'customer_service_chat_resume_recording'
+                    : 'customer_service_chat_pause_recording',
+                )}
+                onPressed={() => void controller.onPauseTapped()}
+                testId="cs-recording-pause"
+              />
+            )}
+            <div className={styles['recordingMain']} dir="rtl">
+              <PexaIconButton
+                type="flat"
+                size="tiny"
+                shape="round"
+                padding={5}
+                status="danger"
+                icon={mdiDelete}
+                label={tr('customer_service_chat_delete_recording')}
+                onPressed={() => void controller.cancelRecording()}
+                testId="cs-recording-delete"
+              />
+              <span className={styles['flexSpace']} />
+              <PexaText
+                themeName="textCaption1"
+                style={{ color: readableInfo }}
+                text={recordedLengthText(controller.recordedDuration ?? 0)}
+                direction="ltr"
+                testId="cs-recording-length"
+              />
+              <span className={styles['recordingMark']} aria-hidden>
+                <PexaIcon icon={mdiMicrophone} size={16} color="var(--cs-info)" />
+              </span>
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** The input bar's preview of the message being answered; none while the assistant is thinking. */
+const ReplyPreview = PexaView(UserChatController, ({ controller }) => {
+  const reply = controller.userReplyHelper;
+  if (controller.isAiThinking) return null;
+  const label = reply.repliedMessageAuthorName;
+  const cancel = () => reply.resetReply();
+  const file = reply.repliedMessageFile;
+  switch (reply.messageReplyPreview) {
+    case MessageReplyPreview.text:
+      return <TextMessageReplyPreview label={label} text={reply.repliedMessageText} onCancel={cancel} />;
+    case MessageReplyPreview.file:
+      return file ? (
+        <FileMessageReplyPreview label={label} file={file} caption={reply.repliedMessageText} onCancel={cancel} />
+      ) : null;
+    case MessageReplyPreview.audio:
+      return file ? <AudioMessageReplyPreview label={label} file={file} onCancel={cancel} /> : null;
+    case MessageReplyPreview.none:
+      return null;
+  }
+});
+
 /**
  * The bar under the messages: the recording and reply slots, the assistant's thinking line, and the input
  * row (laid out right to left in every language) with the send or record button, the message field and the
@@ -81,9 +163,13 @@ export const MessageInputTextField = PexaView(UserChatController, ({ controller 
   const thinking = controller.isAiThinking;
   return (
     <div className={styles['inputBar']} data-testid="cs-input-bar">
-      <div className={styles['recordingSlot']} />
+      <div className={styles['recordingSlot']}>
+        <AudioRecordingBox />
+      </div>
       <span className={styles['gap8']} />
-      <div className={styles['replySlot']} data-hidden={thinking} />
+      <div className={styles['replySlot']} data-hidden={thinking}>
+        <ReplyPreview />
+      </div>
       <div className={styles['thinking']} data-shown={thinking} aria-hidden={!thinking}>
         <div className={styles['thinkingInner']}>
           <PexaShimmerEffect highlightColor="var(--cs-shimmerHighlightColor)" direction="topRightToBottomLeft">
@@ -100,10 +186,11 @@ export const MessageInputTextField = PexaView(UserChatController, ({ controller 
         {controller.isMessageInputEmpty ? (
           <ChatSendButton
             icon={controller.isRecording ? mdiArrowUp : mdiMicrophone}
-            label={tr('customer_service_chat_record_voice')}
-            // The recording comes with the voice messages; until then the button is there, not usable.
-            disabled
-            onPressed={() => undefined}
+            label={tr(
+              controller.isRecording ? 'customer_service_chat_send_voice' : 'customer_service_chat_record_voice',
+            )}
+            disabled={controller.isRecorderStarting || controller.isUploadingFile || controller.isAiThinking}
+            onPressed={() => void controller.onRecordTapped()}
             testId="cs-input-record"
           />
         ) : (

@@ -48,6 +48,10 @@ import {
 } from './ChatDialogs.ts';
 import { insertionIndexOf, shownIndexOf, unseenRunFromNewest } from './messageMerge.ts';
 import { RestartableTimer } from './RestartableTimer.ts';
+import { UserChatReplyHelper } from './UserChatReplyHelper.ts';
+import { UserChatScrollHelper } from './UserChatScrollHelper.ts';
+import { PexaVoiceRecorder } from '../../media/voice-recorder/PexaVoiceRecorder.ts';
+import type { PexaVoiceRecorderBase } from '../../media/voice-recorder/PexaVoiceRecorderBase.ts';
 import type { ChatRouteValues } from './chatRoute.ts';
 import type { UserChatRepository } from './UserChatRepository.ts';
 
@@ -91,6 +95,14 @@ const kitExpertDialogs: ExpertDialogs = {
 
 /** The largest file a message may carry: 16 MiB. */
 export const maxAttachmentBytes = 16_777_216;
+/** The longest voice message: a recording is ended and sent when it reaches it. */
+export const maxVoiceMessageMs = 20_000;
+
+/** What the chat uses of the kit's voice recorder. */
+export type VoiceRecorder = Pick<
+  PexaVoiceRecorderBase,
+  'start' | 'stop' | 'togglePause' | 'isPaused' | 'isPauseSupported' | 'onDuration'
+>;
 
 /** How the user picks the file of a message; none when nothing was picked. */
 export type FileChooser = (options: {
@@ -166,8 +178,14 @@ export class UserChatController implements PexaLifecycle {
   /** The file waiting to be sent with the next message, and its bytes. */
   attachedFile: FileDetails | undefined = undefined;
   attachedFileBytes: Uint8Array | undefined = undefined;
-  /** The message being answered; nothing while the user is not replying. */
-  replyState: ReplyState = {};
+  /** The kit's recorder, made at the first recording and kept for the page's life. */
+  voiceRecorder: VoiceRecorder | undefined = undefined;
+  /** The recorded length as the recorder last told it, in milliseconds. */
+  recordedDuration: number | undefined = undefined;
+  /** The user's scrolling of the messages: the floating date and the position of the jump button. */
+  readonly userChatScrollHelper: UserChatScrollHelper;
+  /** The message being answered, and the jump to a quoted message. */
+  readonly userReplyHelper: UserChatReplyHelper;
   /** The element that scrolls the messages, while the list is on screen. */
   messageListElement: HTMLElement | null = null;
 
@@ -176,6 +194,8 @@ export class UserChatController implements PexaLifecycle {
   readonly #askCaption: CaptionAsker;
   readonly #fallbackAvatar: () => MediaViewModel | undefined;
   readonly #dialogs: ExpertDialogs;
+  readonly #makeRecorder: () => VoiceRecorder;
+  #isConfirmingRecording = false;
   /** The nine hub events and their handlers, each one function for registering and removing it. */
   readonly #hubListeners: readonly (readonly [string, HubEventHandler])[] = [
     ['ReceiveMessage', (argument) => this.receiveMessage(argument)],
@@ -209,6 +229,7 @@ export class UserChatController implements PexaLifecycle {
       askCaption = askWithCaptionDialog,
       fallbackAvatar = () => AppController.instance.userInfo?.avatar,
       dialogs = kitExpertDialogs,
+      makeRecorder = () => new PexaVoiceRecorder(),
     }: {
       hub?: ChatHubConnection;
       confirmEnd?: EndConfirmation;
@@ -216,6 +237,7 @@ export class UserChatController implements PexaLifecycle {
       askCaption?: CaptionAsker;
       fallbackAvatar?: () => MediaViewModel | undefined;
       dialogs?: ExpertDialogs;
+      makeRecorder?: () => VoiceRecorder;
     } = {},
   ) {
     this.consultationId = route.consultationId;
@@ -228,6 +250,9 @@ export class UserChatController implements PexaLifecycle {
     this.#askCaption = askCaption;
     this.#fallbackAvatar = fallbackAvatar;
     this.#dialogs = dialogs;
+    this.#makeRecorder = makeRecorder;
+    this.userChatScrollHelper = new UserChatScrollHelper(this);
+    this.userReplyHelper = new UserChatReplyHelper(this, this.userChatScrollHelper);
     this.messages = new PagedListModel((query) => repository.getMessages(this.consultationId ?? '', query), {
       limit: messagePageSize,
       itemKey: (message) => message.messageId,
@@ -263,6 +288,7 @@ export class UserChatController implements PexaLifecycle {
       isRecordingPaused: observable,
       isRecorderStarting: observable,
       isRecording: observable,
+      recordedDuration: observable,
       appLifecycleState: observable,
       contactInformation: observableRef,
       senderInformation: observableRef,
@@ -302,6 +328,7 @@ export class UserChatController implements PexaLifecycle {
 
   onClose(): void {
     this.#mounted = false;
+    this.#dropRecording();
     this.#stopInputListener?.();
     this.isJumpingToRepliedMessage = false;
     clearTimeout(this.#animation);
@@ -527,8 +554,7 @@ export class UserChatController implements PexaLifecycle {
 
   /** Moves the list to the newest message; a jump to a quoted message ends. */
   scrollToBottom(): void {
-    this.isJumpingToRepliedMessage = false;
-    this.messageListElement?.scrollTo({ top: 0, behavior: 'smooth' });
+    this.userChatScrollHelper.scrollToBottom();
   }
 
   /** Empties both fields and drops the attached file. */
@@ -543,9 +569,96 @@ export class UserChatController implements PexaLifecycle {
     });
   }
 
+  /** The message being answered; nothing while the user is not replying. */
+  get replyState(): ReplyState {
+    return this.userReplyHelper.replyState;
+  }
+
   /** Ends the reply: the next message quotes nothing. */
   resetReply(): void {
-    this.replyState = {};
+    this.userReplyHelper.resetReply();
+  }
+
+  // ---- Voice messages ----
+
+  /** The record button: starts a recording, or, while one runs, ends it and sends it. */
+  async onRecordTapped(): Promise<void> {
+    if (this.isRecording) {
+      await this.confirmRecording();
+      return;
+    }
+    if (this.isRecorderStarting) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    runInAction(() => {
+      this.recordedDuration = 0;
+      this.isRecordingPaused = false;
+      this.isRecorderStarting = true;
+    });
+    this.voiceRecorder ??= this.#makeRecorder();
+    let started = false;
+    try {
+      started = await this.voiceRecorder.start((elapsedMs) => this.onAudioProgressed(elapsedMs));
+    } catch {
+      started = false;
+    }
+    // A page left while the microphone was opening records nothing.
+    if (started && !this.#mounted) {
+      void this.voiceRecorder.stop({ ignore: true });
+      started = false;
+    }
+    runInAction(() => {
+      this.isRecording = started;
+      this.isRecorderStarting = false;
+    });
+  }
+
+  /** The recorder's progress: the length shown, and the recording sent once it reaches the limit. */
+  onAudioProgressed(elapsedMs: number): void {
+    runInAction(() => (this.recordedDuration = elapsedMs));
+    if (elapsedMs >= maxVoiceMessageMs && this.isRecording) void this.confirmRecording();
+  }
+
+  /** Ends the recording and sends it as a message with the file alone (answering the reply, if one is set). */
+  async confirmRecording(): Promise<void> {
+    const recorder = this.voiceRecorder;
+    if (!recorder || this.#isConfirmingRecording) return;
+    this.#isConfirmingRecording = true;
+    try {
+      const recorded = await recorder.stop().catch(() => undefined);
+      runInAction(() => (this.isRecording = false));
+      if (recorded === undefined || !this.#mounted) return;
+      const file = recorded.recordedFile;
+      const bytes = await file.readAsBytes();
+      this.attachedFile = file;
+      this.attachedFileBytes = bytes;
+      // A voice message carries no caption.
+      this.captionInputController.clear();
+      void this.sendMessage();
+    } finally {
+      this.#isConfirmingRecording = false;
+    }
+  }
+
+  async onPauseTapped(): Promise<void> {
+    const recorder = this.voiceRecorder;
+    if (!recorder || !this.isRecording) return;
+    await recorder.togglePause();
+    runInAction(() => (this.isRecordingPaused = recorder.isPaused));
+  }
+
+  /** The delete button: the recording stops and nothing is sent. */
+  async cancelRecording(): Promise<void> {
+    runInAction(() => (this.isRecording = false));
+    await this.voiceRecorder?.stop({ ignore: true }).catch(() => undefined);
+  }
+
+  /** Leaving the page: a running recording stops, its callback first, so nothing is sent afterwards. */
+  #dropRecording(): void {
+    const recorder = this.voiceRecorder;
+    if (!recorder) return;
+    recorder.onDuration = undefined;
+    if (this.isRecording) void recorder.stop({ ignore: true }).catch(() => undefined);
+    runInAction(() => (this.isRecording = false));
   }
 
   isAttachedFileImageOrVideo(file: FileDetails): boolean {

@@ -11,6 +11,7 @@ import { PexaText } from '../../kit/text/PexaText.tsx';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
 import { CustomerServiceRoutes } from '../routes/CustomerServiceRoutes.ts';
 import { AvatarViewer } from '../shared/AvatarViewer.tsx';
+import { DateViewer } from '../shared/smallViews.tsx';
 import { CustomerServiceShimmer } from '../shared/CustomerServiceShimmer.tsx';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
 import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
@@ -128,6 +129,17 @@ const ActionsBar = observer(function ActionsBar({ controller }: { controller: Us
   );
 });
 
+/** The date of the topmost message on screen, while the user scrolls. */
+const FloatingDate = observer(function FloatingDate({ controller }: { controller: UserChatController }) {
+  const date = controller.visibleDate;
+  const shown = controller.userChatScrollHelper.isDateVisible && date !== undefined && date !== '';
+  return (
+    <div className={styles['floatingDate']} data-shown={shown} aria-hidden={!shown} data-testid="cs-floating-date">
+      {date !== undefined && date !== '' && <DateViewer text={date} />}
+    </div>
+  );
+});
+
 /** The body's height, measured, for the list's jump button. */
 function useHeight() {
   const ref = useRef<HTMLDivElement>(null);
@@ -162,6 +174,7 @@ const ChatBody = observer(function ChatBody({ controller }: { controller: UserCh
       </div>
       <div className={styles['overTop']}>
         <ActionsBar controller={controller} />
+        <FloatingDate controller={controller} />
       </div>
     </div>
   );

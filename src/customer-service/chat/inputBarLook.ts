@@ -5,6 +5,9 @@ import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
 /** The module's info colour: the send and record buttons, the cursor, the spinner and the thinking line. */
 export const infoColor = 'var(--cs-info)';
 
+/** The info colour where it is text on a light fill: deepened towards the text colour to stay readable. */
+export const readableInfo = 'color-mix(in srgb, var(--cs-info) 55%, var(--cs-darkTextColor))';
+
 /** The look of the send and record buttons, shared with the caption dialog's send button. */
 export const sendButtonLook = {
   backgroundColor: new PexaStateColor(infoColor, infoColor, '#cfd8dc'),

@@ -130,4 +130,15 @@ export default {
   customer_service_shared_ai_is_thinking: 'الذكاء الاصطناعي يفكر...',
   customer_service_shared_no_talk_to_an_expert: 'لا، أريد التحدث إلى خبير',
   customer_service_category_category_feedback_prompt: 'هل كانت الأسئلة الشائعة مفيدة لك؟',
+  // Replies, quotes and voice messages in the chat
+  customer_service_shared_you: 'أنت',
+  customer_service_chat_attached_file: 'ملف مرفق',
+  customer_service_chat_this_message_contains_a_file: 'تحتوي هذه الرسالة على ملف. نزّله لتراه.',
+  customer_service_chat_reply: 'رد',
+  customer_service_chat_cancel_reply: 'إلغاء الرد',
+  customer_service_chat_go_to_replied_message: 'الانتقال إلى الرسالة التي تم الرد عليها',
+  customer_service_chat_send_voice: 'إرسال الرسالة الصوتية',
+  customer_service_chat_pause_recording: 'إيقاف التسجيل مؤقتًا',
+  customer_service_chat_resume_recording: 'استئناف التسجيل',
+  customer_service_chat_delete_recording: 'حذف التسجيل',
 };

@@ -140,4 +140,15 @@ export default {
   customer_service_shared_ai_is_thinking: 'AI is thinking...',
   customer_service_shared_no_talk_to_an_expert: 'no, talk to an expert',
   customer_service_category_category_feedback_prompt: 'Did you find the FAQs helpful?',
+  // Replies, quotes and voice messages in the chat
+  customer_service_shared_you: 'you',
+  customer_service_chat_attached_file: 'attached file',
+  customer_service_chat_this_message_contains_a_file: 'This message contains file. Download to see it.',
+  customer_service_chat_reply: 'Reply',
+  customer_service_chat_cancel_reply: 'Cancel the reply',
+  customer_service_chat_go_to_replied_message: 'go to the answered message',
+  customer_service_chat_send_voice: 'Send the voice message',
+  customer_service_chat_pause_recording: 'Pause the recording',
+  customer_service_chat_resume_recording: 'Resume the recording',
+  customer_service_chat_delete_recording: 'Delete the recording',
 };

@@ -44,4 +44,5 @@ export default {
   pexaUi_attachment_box_files: 'الملفات',
   pexaUi_audio_player_play: 'تشغيل',
   pexaUi_audio_player_pause: 'إيقاف مؤقت',
+  pexaUi_audio_player_position: 'موضع التشغيل',
 } satisfies Record<string, string>;

@@ -49,4 +49,5 @@ export default {
   pexaUi_attachment_box_files: 'Files',
   pexaUi_audio_player_play: 'Play',
   pexaUi_audio_player_pause: 'Pause',
+  pexaUi_audio_player_position: 'Playback position',
 } satisfies Record<string, string>;

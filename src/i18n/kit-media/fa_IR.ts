@@ -44,4 +44,5 @@ export default {
   pexaUi_attachment_box_files: 'فایل‌ها',
   pexaUi_audio_player_play: 'پخش',
   pexaUi_audio_player_pause: 'توقف',
+  pexaUi_audio_player_position: 'موقعیت پخش',
 } satisfies Record<string, string>;

@@ -112,6 +112,8 @@ export const PexaAudioPlayer = observer(function PexaAudioPlayer({
           activeTrackColor={activeColor}
           inactiveTrackColor={inactiveColor}
           onChanged={(v) => model.onSliderChanged(v)}
+          label={tr('pexaUi_audio_player_position')}
+          valueText={digits(elapsedText(model.progress, model.totalDuration))}
           testId="audio-slider"
         />
       </span>

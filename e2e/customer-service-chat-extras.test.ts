@@ -1,0 +1,222 @@
+import type { Page } from '@playwright/test';
+import { findChromium } from '../test-support/chromium.ts';
+import { openSignedIn } from './support/fixtures.ts';
+import { expect, test, type StandIn } from './support/standIn.ts';
+import { expectSteady } from './support/waits.ts';
+
+// Replies, quotes, the floating date and voice messages in the customer-service chat, signed in as the
+// manager, in English, on a consultation an employee serves: 80 messages, four pages of 20. The newest quotes
+// the oldest, and the one before it is the manager's own voice message.
+
+const consultation = '12400000-0000-4000-8000-000000000001';
+
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+  permissions: ['microphone'],
+});
+
+async function openChat(page: Page, standIn: StandIn) {
+  await openSignedIn(page, standIn, {
+    user: 'manager',
+    road: 'session',
+    language: 2,
+    path: `/user-consultations/user-chat/${consultation}/1/2`,
+  });
+  await expect(message(page, 124080)).toBeVisible();
+}
+
+const message = (page: Page, id: number) => page.locator(`[data-testid="cs-message"][data-message-id="${id}"]`);
+const field = (page: Page) => page.getByTestId('cs-input-field');
+const invocations = async (standIn: StandIn, target: string) =>
+  (await standIn.hubLog()).invocations.filter((i) => i.target === target);
+const sentMessages = async (standIn: StandIn) =>
+  (await invocations(standIn, 'SendMessage')).map((i) => i.arguments[0] as Record<string, unknown>);
+const pagesAsked = async (standIn: StandIn) =>
+  (await standIn.requests('customerService', 'GET', /\/get-all-consultation-messages\?/)).map((r) =>
+    new URL(r.url, 'http://stand-in').searchParams.get('offset'),
+  );
+const uploads = (standIn: StandIn) => standIn.requests('customerService', 'POST', /^\/api\/v1\/storages\/$/);
+
+/** A quick flick of the element to the right, as a finger or a mouse drag would make it. */
+async function flickRight(page: Page, id: number) {
+  const box = (await message(page, id).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 80, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+test.describe('replies', () => {
+  test('a quote three pages back loads the pages, centres the message and flashes it', async ({ page, standIn }) => {
+    await openChat(page, standIn);
+    const quote = message(page, 124080).getByTestId('cs-quote');
+    await expect(quote).toContainText('you');
+    await expect(quote).toContainText('Message 1');
+    await quote.click();
+    const target = message(page, 124001);
+    await expect(target).toHaveAttribute('style', /rgba\(144, 164, 174, 0\.5\)/, { timeout: 15_000 });
+    await expect(target).toBeInViewport();
+    // Each older page once; at the oldest end the list may ask once more and learn there is nothing.
+    expect((await pagesAsked(standIn)).slice(0, 4)).toEqual(['0', '1', '2', '3']);
+    await expect(target).toHaveAttribute('style', /transparent/);
+  });
+
+  test('a drag of the list during the search ends it: no more pages, no flash', async ({ page, standIn }) => {
+    await openChat(page, standIn);
+    await standIn.fault({
+      backend: 'customerService',
+      path: 'get-all-consultation-messages',
+      delayMs: 1500,
+      passThrough: true,
+    });
+    await message(page, 124080).getByTestId('cs-quote').click();
+    await expect.poll(() => pagesAsked(standIn)).toEqual(['0', '1']);
+    await page.getByTestId('cs-message-list').dispatchEvent('pointerdown');
+    // The list, left at its oldest end, may go on paging by itself; the jump neither centres nor flashes.
+    const flashed = async () =>
+      /144, 164, 174/.test(
+        (await message(page, 124001)
+          .getAttribute('style', { timeout: 100 })
+          .catch(() => '')) ?? '',
+      );
+    await expectSteady(flashed, false, 3000);
+  });
+});
+
+test.describe('replies on the phone', () => {
+  test.skip(({ isMobile }) => !isMobile, 'the swipe is the narrow screens’ way');
+
+  test('on the phone a flick right starts a reply; the sent answer quotes it; the preview’s cancel drops it', async ({
+    page,
+    standIn,
+  }) => {
+    await openChat(page, standIn);
+    await expect(page.getByTestId('cs-reply-button')).toHaveCount(0);
+    await flickRight(page, 124077);
+    const preview = page.getByTestId('cs-reply-preview');
+    await expect(preview).toContainText('you');
+    await expect(preview).toContainText('Message 77');
+    await field(page).fill('Thanks');
+    await field(page).press('Enter');
+    await expect(preview).toHaveCount(0);
+    const sent = page.locator('[data-testid="cs-message"][data-side="mine"]').filter({ hasText: 'Thanks' });
+    await expect(sent.getByTestId('cs-quote')).toContainText('Message 77');
+    await expect
+      .poll(() => sentMessages(standIn))
+      .toEqual([{ text: 'Thanks', consultationId: consultation, repliedMessageId: 124077 }]);
+
+    await flickRight(page, 124078);
+    await expect(preview).toContainText('Sara Karimi');
+    await preview.getByTestId('cs-reply-preview-cancel').click();
+    await expect(preview).toHaveCount(0);
+    await field(page).fill('Plain');
+    await field(page).press('Enter');
+    await expect
+      .poll(async () => (await sentMessages(standIn)).at(-1))
+      .toEqual({
+        text: 'Plain',
+        consultationId: consultation,
+      });
+  });
+});
+
+test.describe('replies on the desktop', () => {
+  test.skip(({ isMobile }) => isMobile, 'the hover button is the wide screens’ way');
+
+  test('on the desktop the reply button shows on hover and starts a reply to a voice message with its player', async ({
+    page,
+    standIn,
+  }) => {
+    await openChat(page, standIn);
+    const voice = message(page, 124079);
+    await expect(voice.getByTestId('cs-reply-button')).toBeHidden();
+    await voice.hover();
+    await voice.getByTestId('cs-reply-button').click();
+    const preview = page.getByTestId('cs-reply-preview');
+    await expect(preview).toContainText('you');
+    await expect(preview.getByTestId('cs-voice-player')).toBeVisible();
+    // The voice bubble plays its stored file, fetched with the bearer.
+    await voice.getByTestId('audio-button').click();
+    await expect(voice.getByTestId('cs-voice-player')).toHaveAttribute('data-button-state', /stop|play/);
+    await expect(voice.getByTestId('audio-length')).not.toHaveText('00:00');
+  });
+});
+
+test.describe('the floating date', () => {
+  test('shows the topmost message’s date while scrolling and hides 4 s after it ends', async ({ page, standIn }) => {
+    await openChat(page, standIn);
+    const chip = page.getByTestId('cs-floating-date');
+    await expect(chip).toHaveAttribute('data-shown', 'false');
+    const list = page.getByTestId('cs-message-list');
+    await list.hover();
+    await page.mouse.wheel(0, -400);
+    await expect(chip).toHaveAttribute('data-shown', 'true');
+    await expect(chip).toContainText(/2026/);
+    await expect(chip).toHaveAttribute('data-shown', 'false', { timeout: 8000 });
+  });
+});
+
+test.describe('voice messages', () => {
+  test.skip(({ isMobile }) => isMobile, 'the recorder does not depend on the width');
+
+  test('record, pause and resume, then send: an ".opus" upload and a message with the file alone', async ({
+    page,
+    standIn,
+  }) => {
+    await openChat(page, standIn);
+    const record = page.getByTestId('cs-input-record');
+    await record.click();
+    const box = page.getByTestId('cs-recording');
+    await expect(box).toBeVisible();
+    await expect(page.getByTestId('cs-recording-length')).toHaveText(/^00:0[1-9]\/00:20$/);
+    await page.getByTestId('cs-recording-pause').click();
+    await expect(page.getByTestId('cs-recording-pause')).toHaveAccessibleName('Resume the recording');
+    await page.getByTestId('cs-recording-pause').click();
+    await record.click();
+    await expect(box).toHaveCount(0);
+    await expect.poll(async () => (await sentMessages(standIn)).length).toBe(1);
+    const [upload] = await uploads(standIn);
+    expect(upload!.body).toMatch(/filename="voice_\d+\.opus"/);
+    const [sent] = await sentMessages(standIn);
+    expect(Object.keys(sent!).sort()).toEqual(['consultationId', 'file']);
+    const bubble = page.locator('[data-testid="cs-message"][data-side="mine"]').first();
+    await expect(bubble.locator('[data-bubble="MyVoiceMessage"]')).toBeVisible();
+    await expect(bubble.getByTestId('cs-voice-player')).toBeVisible();
+  });
+
+  test('a recording left running is sent by itself at 20 s; one left on leaving the chat is not', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await openChat(page, standIn);
+    await page.getByTestId('cs-input-record').click();
+    await expect(page.getByTestId('cs-recording')).toBeVisible();
+    await page.clock.runFor(21_000);
+    await expect.poll(async () => (await sentMessages(standIn)).length).toBe(1);
+    await expect(page.getByTestId('cs-recording')).toHaveCount(0);
+
+    await page.getByTestId('cs-input-record').click();
+    await expect(page.getByTestId('cs-recording')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('cs-input-record')).toHaveCount(0);
+    await page.clock.runFor(25_000);
+    await expectSteady(async () => (await uploads(standIn)).length, 1, 500);
+  });
+
+  test('the delete button stops the recording and sends nothing', async ({ page, standIn }) => {
+    await openChat(page, standIn);
+    await page.getByTestId('cs-input-record').click();
+    await expect(page.getByTestId('cs-recording')).toBeVisible();
+    await page.getByTestId('cs-recording-delete').click();
+    await expect(page.getByTestId('cs-recording')).toHaveCount(0);
+    await field(page).fill('after');
+    await field(page).press('Enter');
+    await expect.poll(() => sentMessages(standIn)).toEqual([{ text: 'after', consultationId: consultation }]);
+    expect(await uploads(standIn)).toEqual([]);
+  });
+});
