@@ -32,6 +32,7 @@ const userChatBinding = deferred(
 const UserChatPage = lazyPage(
   withBinding(() => import('./chat/UserChatPage.tsx'), userChatBinding),
   (m) => m.UserChatPage,
+  { texts: 'chat' },
 );
 
 const consultationTabsBinding = deferred(

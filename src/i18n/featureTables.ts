@@ -35,6 +35,12 @@ const featureTables = {
     en_US: () => import('./marketing-referral/en_US.ts'),
     ar_AR: () => import('./marketing-referral/ar_AR.ts'),
   },
+  // The customer-service chat page's own texts.
+  chat: {
+    fa_IR: () => import('./customer-service-chat/fa_IR.ts'),
+    en_US: () => import('./customer-service-chat/en_US.ts'),
+    ar_AR: () => import('./customer-service-chat/ar_AR.ts'),
+  },
   // The customer-service help: its texts come with the help of the host's pages, not with every page.
   help: {
     fa_IR: () => import('./customer-service-help/fa_IR.ts'),

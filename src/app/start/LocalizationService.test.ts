@@ -40,8 +40,9 @@ describe('LocalizationService.keys', () => {
       const election = await loadFeatureTable('election', language);
       const referral = await loadFeatureTable('referral', language);
       const help = await loadFeatureTable('help', language);
-      const keys = [table, pages, accounting, board, reservation, election, referral, help, errors].flatMap((part) =>
-        Object.keys(part),
+      const chat = await loadFeatureTable('chat', language);
+      const keys = [table, pages, accounting, board, reservation, election, referral, help, chat, errors].flatMap(
+        (part) => Object.keys(part),
       );
       expect(keys).toHaveLength(new Set(keys).size);
       expect(new Set(keys)).toEqual(new Set(Object.keys(translationTables[language])));

@@ -13,6 +13,7 @@ export default joinOwnerModules(
       '!../app-election/ar_AR.ts',
       '!../marketing-referral/ar_AR.ts',
       '!../customer-service-help/ar_AR.ts',
+      '!../customer-service-chat/ar_AR.ts',
       '!../app/ar_AR.ts',
       '!../kit/ar_AR.ts',
       '!../kit-guard/ar_AR.ts',

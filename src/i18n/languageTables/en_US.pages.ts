@@ -13,6 +13,7 @@ export default joinOwnerModules(
       '!../app-election/en_US.ts',
       '!../marketing-referral/en_US.ts',
       '!../customer-service-help/en_US.ts',
+      '!../customer-service-chat/en_US.ts',
       '!../app/en_US.ts',
       '!../kit/en_US.ts',
       '!../kit-guard/en_US.ts',

@@ -13,6 +13,7 @@ export default joinOwnerModules(
       '!../app-election/fa_IR.ts',
       '!../marketing-referral/fa_IR.ts',
       '!../customer-service-help/fa_IR.ts',
+      '!../customer-service-chat/fa_IR.ts',
       '!../app/fa_IR.ts',
       '!../kit/fa_IR.ts',
       '!../kit-guard/fa_IR.ts',
