@@ -9,33 +9,14 @@ import { CustomerServiceUserParameters } from '../CustomerServiceUserParameters.
 import type { ConsultationStatus } from '../models/ConsultationStatus.ts';
 import { MessageInformationDto } from '../models/MessageInformationDto.ts';
 import { CustomerServiceRoutes } from '../routes/CustomerServiceRoutes.ts';
-import { ConsultationClaimedViewModel, ReceiveMessageViewModel } from './consultationEvents.ts';
+import { ConsultationClaimedViewModel, readEvent, ReceiveMessageViewModel } from './consultationEvents.ts';
 import type { ConsultationViewModel } from './ConsultationViewModel.ts';
+import { ConversationDialogController } from './ConversationDialogController.ts';
+import { ConversationsDialog } from './ConversationsDialog.tsx';
 import type { UserInProgressConsultationsRepository } from './UserInProgressConsultationsRepository.ts';
 
 /** The chat of a listed consultation. */
 export const consultationChatRoute = `${CustomerServiceRoutes.consultations}${CustomerServiceRoutes.userChat}`;
-
-/** The first argument of a hub event as an object; none for anything else. */
-function eventObject(argument: unknown): JsonMap | undefined {
-  return typeof argument === 'object' && argument !== null && !Array.isArray(argument)
-    ? (argument as JsonMap)
-    : undefined;
-}
-
-/** Runs the event's handler on its payload; a payload the handler cannot read changes nothing. */
-function readEvent(argument: unknown, handle: (json: JsonMap) => unknown): void {
-  const json = eventObject(argument);
-  if (!json) return;
-  const dropped = (error: unknown) =>
-    console.debug('InProgressConsultationController: an unreadable hub event was dropped', error);
-  try {
-    const handled = handle(json);
-    if (handled instanceof Promise) handled.catch(dropped);
-  } catch (error) {
-    dropped(error);
-  }
-}
 
 /**
  * The user's open consultations, ten at a time, kept live by the hub: new messages, claims, closings and new
@@ -135,6 +116,11 @@ export class InProgressConsultationController implements PexaLifecycle {
       status: String(status.id),
     });
     if (!this.#closed) await this.getConsultations();
+  }
+
+  /** The conversations of the consultation, in their dialog; nothing is reloaded after it closes. */
+  openConversationsDialog(consultationId: string): Promise<void> {
+    return ConversationsDialog.show(() => new ConversationDialogController(consultationId));
   }
 
   /** The ids of the held consultations with unread messages, in the list's order. */

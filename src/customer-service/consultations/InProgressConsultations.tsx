@@ -6,8 +6,8 @@ import { CustomerServiceShimmerList } from '../shared/CustomerServiceShimmer.tsx
 import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
 import { DateViewer } from '../shared/smallViews.tsx';
 import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
-import { ConsultationCard, ConsultationShimmerItem } from './ConsultationCards.tsx';
-import { ConsultationUtils, useConsultationColor } from './ConsultationUtils.ts';
+import { ConsultationCard, ConsultationEntry, ConsultationShimmerItem } from './ConsultationCards.tsx';
+import { ConsultationUtils } from './ConsultationUtils.ts';
 import type { ConsultationViewModel } from './ConsultationViewModel.ts';
 import { InProgressConsultationController } from './InProgressConsultationController.ts';
 import { UserInProgressConsultationsRepository } from './UserInProgressConsultationsRepository.ts';
@@ -73,7 +73,7 @@ const InProgressConsultationList = observer(function InProgressConsultationList(
   );
 });
 
-/** An open consultation: its coloured strip beside its card; a tap opens its chat. */
+/** An open consultation: its coloured strip beside its card; a tap opens its chat, the bubble its conversations. */
 const InProgressConsultationItem = observer(function InProgressConsultationItem({
   consultation,
   controller,
@@ -81,19 +81,20 @@ const InProgressConsultationItem = observer(function InProgressConsultationItem(
   consultation: ConsultationViewModel;
   controller: InProgressConsultationController;
 }) {
-  const color = useConsultationColor(consultation.hasCategory);
   return (
-    <button
-      type="button"
-      className={styles['item']}
-      style={{ background: color }}
-      data-testid="in-progress-consultation"
-      data-consultation-id={consultation.consultationId}
-      onClick={() =>
+    <ConsultationEntry
+      hasCategory={consultation.hasCategory}
+      testId="in-progress-consultation"
+      consultationId={consultation.consultationId}
+      onTap={() =>
         void controller.goToChatPage(consultation.categoryTitle, consultation.consultationId, consultation.status)
       }
     >
-      <ConsultationCard consultation={consultation} productTitle={controller.productTitle} />
-    </button>
+      <ConsultationCard
+        consultation={consultation}
+        productTitle={controller.productTitle}
+        onPreviousExperts={() => void controller.openConversationsDialog(consultation.consultationId)}
+      />
+    </ConsultationEntry>
   );
 });
