@@ -20,10 +20,7 @@ export const ConsultationsTabsPage = PexaPageView(ConsultationTabsController, ()
       bodyBuilder={() => (
         <ConsultationTabs
           tabs={[tr('customer_service_consultations_in_progress'), tr('customer_service_consultations_archive')]}
-          bodies={[
-            () => <InProgressConsultations />,
-            () => <ArchiveConsultationPage />,
-          ]}
+          bodies={[() => <InProgressConsultations />, () => <ArchiveConsultationPage />]}
         />
       )}
     />

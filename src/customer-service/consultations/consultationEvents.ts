@@ -50,8 +50,7 @@ function eventObject(argument: unknown): JsonMap | undefined {
 export function readEvent(argument: unknown, handle: (json: JsonMap) => unknown): void {
   const json = eventObject(argument);
   if (!json) return;
-  const dropped = (error: unknown) =>
-    console.debug('The consultation list dropped an unreadable hub event', error);
+  const dropped = (error: unknown) => console.debug('The consultation list dropped an unreadable hub event', error);
   try {
     const handled = handle(json);
     if (handled instanceof Promise) handled.catch(dropped);
