@@ -37,7 +37,10 @@ import { registerCustomerServiceHub } from './customer-service-hub.ts';
 import { registerCustomerServiceUsers } from './customer-service-users.ts';
 import { registerCustomerServiceFaqs } from './customer-service-faqs.ts';
 import { registerCustomerServiceChat } from './customer-service-chat.ts';
-import { registerCustomerServiceConsultations } from './customer-service-consultations.ts';
+import {
+  registerCustomerServiceArchive,
+  registerCustomerServiceConsultations,
+} from './customer-service-consultations.ts';
 import { registerMainComplexInfo } from './main-complex-info.ts';
 import { registerMainStructure } from './main-structure.ts';
 import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
@@ -121,6 +124,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerCustomerServiceFaqs,
     registerCustomerServiceChat,
     registerCustomerServiceConsultations,
+    registerCustomerServiceArchive,
   ],
   sentry: [registerSentry],
   tiles: [registerTiles],
