@@ -231,7 +231,7 @@ export const registerCustomerServiceArchive: BackendRoutes = (app, context) => {
     ratingsOf(user.sub)[conversation.conversationId] = {
       rateValue: rateValue as number,
       ratingTagsId: tags as number[] | null,
-      description: description as string | null,
+      description: description,
     };
     return reply.code(200).send(true);
   });

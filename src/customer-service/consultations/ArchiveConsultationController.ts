@@ -12,7 +12,7 @@ import type { ArchiveConsultationViewModel } from './ArchiveConsultationViewMode
 import { consultationThatLeftArchive, type ArchiveChatResult } from './archiveRules.ts';
 import { readEvent } from './consultationEvents.ts';
 import { consultationRatingRoute, ConversationDialogController } from './ConversationDialogController.ts';
-import { ConversationsDialog } from './ConversationsDialog.tsx';
+import { ConversationsDialog } from './ConversationsDialog.ts';
 import { ConsultationUtils } from './ConsultationUtils.ts';
 import { consultationChatRoute, InProgressConsultationController } from './InProgressConsultationController.ts';
 import type { UserArchiveConsultationRepository } from './UserArchiveConsultationRepository.ts';
@@ -151,7 +151,8 @@ export class ArchiveConsultationController implements PexaLifecycle {
     return ConversationsDialog.show(() => new ConversationDialogController(consultationId));
   }
 
-  shouldInsertDate = ConsultationUtils.shouldInsertDate;
+  readonly shouldInsertDate = (...args: Parameters<typeof ConsultationUtils.shouldInsertDate>) =>
+    ConsultationUtils.shouldInsertDate(...args);
 
   #remove(consultationId: string): void {
     this.#change((items) => {

@@ -12,7 +12,7 @@ import { CustomerServiceRoutes } from '../routes/CustomerServiceRoutes.ts';
 import { ConsultationClaimedViewModel, readEvent, ReceiveMessageViewModel } from './consultationEvents.ts';
 import type { ConsultationViewModel } from './ConsultationViewModel.ts';
 import { ConversationDialogController } from './ConversationDialogController.ts';
-import { ConversationsDialog } from './ConversationsDialog.tsx';
+import { ConversationsDialog } from './ConversationsDialog.ts';
 import type { UserInProgressConsultationsRepository } from './UserInProgressConsultationsRepository.ts';
 
 /** The chat of a listed consultation. */

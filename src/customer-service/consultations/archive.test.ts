@@ -20,7 +20,10 @@ import { ConversationEventState, ConversationViewModel, timelineColors } from '.
 import { InProgressConsultationController } from './InProgressConsultationController.ts';
 import type { UserArchiveConsultationRepository } from './UserArchiveConsultationRepository.ts';
 
-const opened = vi.hoisted(() => ({ routes: [] as [string, unknown][], result: undefined as unknown }));
+const opened = vi.hoisted(() => {
+  const state: { routes: [string, unknown][]; result: unknown } = { routes: [], result: undefined };
+  return state;
+});
 vi.mock('../../app/utils/filledRoute.ts', () => ({
   openFilledRoute: (pattern: string, parameters: unknown) => {
     opened.routes.push([pattern, parameters]);

@@ -13,7 +13,7 @@ import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
 import { HttpClientUtils } from '../utils/HttpClientUtils.ts';
 import { RepositoryUrls } from '../utils/RepositoryUrls.ts';
 import { ratingBody, RatingInformationViewModel, type RatingPatchDTO } from './ratingModels.ts';
-import { RatingSubmittedDialog } from './RatingSubmittedDialog.tsx';
+import { RatingSubmittedDialog } from './RatingSubmittedDialog.ts';
 
 /** A conversation's rating on the customer-service back end. */
 export class ConversationRatingRepository {

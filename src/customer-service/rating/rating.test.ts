@@ -12,7 +12,7 @@ import { ConversationRatingController, type ConversationRatingRepository } from 
 import { ratingBody, RatingInformationViewModel, type RatingPatchDTO } from './ratingModels.ts';
 
 const steps = vi.hoisted(() => [] as string[]);
-vi.mock('./RatingSubmittedDialog.tsx', () => ({
+vi.mock('./RatingSubmittedDialog.ts', () => ({
   RatingSubmittedDialog: { show: () => (steps.push('dialog'), Promise.resolve()) },
 }));
 vi.mock('../../kit/page/PexaNavigator.ts', async (original) => ({
@@ -94,7 +94,7 @@ describe('sending a rating', () => {
       InProgressConsultationController,
       reload('in progress') as unknown as InProgressConsultationController,
     );
-    const { controller, sent } = rating(() => Promise.resolve(new Right(true)));
+    const { controller, sent } = rating(() => Promise.resolve(new Right<string, true>(true)));
     await controller.onInit();
     controller.onRatingWidgetUpdate(4);
     controller.setTagState(1, true);
@@ -117,7 +117,7 @@ describe('sending a rating', () => {
   });
 
   it('hides the tags at five stars and keeps their choice for fewer', async () => {
-    const { controller } = rating(() => Promise.resolve(new Right(true)));
+    const { controller } = rating(() => Promise.resolve(new Right<string, true>(true)));
     await controller.onInit();
     controller.setTagState(1, true);
     controller.onRatingWidgetUpdate(5);

@@ -1,16 +1,14 @@
 import { mdiAccount, mdiClose } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { createElement } from 'react';
 import { useTr } from '../../i18n/translate.ts';
+import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../infrastructure/breakpoints/useScreenWidth.ts';
 import { listViewItems } from '../../infrastructure/list/gridViewKey.ts';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
-import { PexaDialog } from '../../kit/dialogs/PexaDialog.tsx';
 import { PexaDialogSimple } from '../../kit/dialogs/PexaDialogSimple.tsx';
 import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
 import { PexaListView } from '../../kit/lists/PagedViews.tsx';
-import { pexaControllers } from '../../kit/page/PexaControllerContainer.ts';
 import { useCloseRoute } from '../../kit/overlay/overlayRoute.ts';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
@@ -27,40 +25,18 @@ import { useCustomerServiceTheme } from '../theme/themeContext.ts';
 import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
 import { Utils } from '../utils/Utils.ts';
 import { Duration } from '../../date/Duration.ts';
-import { ConversationDialogController } from './ConversationDialogController.ts';
+import type { ConversationDialogController } from './ConversationDialogController.ts';
 import { timelineColors, type ConversationViewModel, type TimelineColor } from './ConversationViewModel.ts';
 import styles from './conversations.module.css';
 
-/** From this screen width (largePhone) the items are laid out in one wide row. */
-export const wideConversationFrom = 720;
-
-/**
- * The conversations of a consultation on a timeline. The dialog owns the controller the factory makes: it is
- * registered while the dialog is open and closed with it.
- */
-export const ConversationsDialog = {
-  async show(factory: () => ConversationDialogController): Promise<void> {
-    const controller = pexaControllers.put(ConversationDialogController, factory());
-    pexaControllers.start(controller);
-    try {
-      await PexaDialog.showDialog(() => createElement(ConversationsDialogView, { controller }));
-    } finally {
-      pexaControllers.delete(ConversationDialogController, controller);
-    }
-  },
-};
-
-const ConversationsDialogView = observer(function ConversationsDialogView({
-  controller,
-}: {
-  controller: ConversationDialogController;
-}) {
+/** The dialog's content, in the module's theme. */
+export function ConversationsDialogView({ controller }: { controller: ConversationDialogController }) {
   return (
     <FollowedCustomerServiceTheme>
       <DialogBody controller={controller} />
     </FollowedCustomerServiceTheme>
   );
-});
+}
 
 function DialogBody({ controller }: { controller: ConversationDialogController }) {
   const tr = useTr();
@@ -162,7 +138,7 @@ interface ItemProps {
 
 /** One conversation: the timeline, the date and time, the employee, the rating area and the state chip. */
 function ConversationItem({ conversation, colors, onRate }: ItemProps) {
-  const wide = useScreenWidth() >= wideConversationFrom;
+  const wide = useScreenWidth() >= Breakpoint.largePhone.width;
   const tr = useTr();
   const set = useCustomerServiceTheme();
   const item = themeColor(set, colors.item);

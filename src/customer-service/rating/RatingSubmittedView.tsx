@@ -1,11 +1,8 @@
-import { createElement } from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import { readableOn, textContrast } from '../../kit/colors/contrast.ts';
 import { formatColor, parseColor, roundedChannels } from '../../kit/colors/tinyColor.ts';
-import { PexaDialog } from '../../kit/dialogs/PexaDialog.tsx';
 import { PexaDialogSimple } from '../../kit/dialogs/PexaDialogSimple.tsx';
 import { useCloseRoute } from '../../kit/overlay/overlayRoute.ts';
-import { FollowedCustomerServiceTheme } from '../theme/FollowedCustomerServiceTheme.tsx';
 import { useCustomerServiceTheme } from '../theme/themeContext.ts';
 
 /** The colour at the opacity over the background, made to read on it at 4.5:1. */
@@ -20,16 +17,7 @@ function readableAtOpacity(color: string, opacity: number, background: string): 
   return readableOn(blended, [background], textContrast);
 }
 
-/** The rating went through; completes when the user has closed the dialog. */
-export const RatingSubmittedDialog = {
-  async show(): Promise<void> {
-    await PexaDialog.showDialog(() =>
-      createElement(FollowedCustomerServiceTheme, null, createElement(RatingSubmittedView)),
-    );
-  },
-};
-
-function RatingSubmittedView() {
+export function RatingSubmittedView() {
   const tr = useTr();
   const close = useCloseRoute();
   const set = useCustomerServiceTheme();
