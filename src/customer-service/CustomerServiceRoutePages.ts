@@ -32,6 +32,8 @@ const consultationTabsBinding = deferred(
 const ConsultationsTabsPage = lazyPage(
   withBinding(() => import('./consultations/ConsultationsTabsPage.tsx'), consultationTabsBinding),
   (m) => m.ConsultationsTabsPage,
+  // The archive's feedback button and the conversations dialog speak the rating's texts.
+  { texts: 'customerServiceRating' },
 );
 
 const conversationRatingBinding = deferred(
@@ -41,6 +43,7 @@ const conversationRatingBinding = deferred(
 const ConversationRatingPage = lazyPage(
   withBinding(() => import('./rating/ConversationRatingPage.tsx'), conversationRatingBinding),
   (m) => m.ConversationRatingPage,
+  { texts: 'customerServiceRating' },
 );
 
 /** The rating of a finished conversation; its id is a whole number, any other address is not found. */

@@ -24,7 +24,7 @@ function ownerOrder(table: Readonly<Record<string, string>>): string[] {
 
 describe('LocalizationService.keys', () => {
   it.each(['fa_IR', 'en_US', 'ar_AR'] as const)(
-    'gives the %s start table with the client’s own keys first, the kit’s next, the infrastructure’s last; the pages’ texts, the accounting, board and election texts and the server error texts come apart',
+    'gives the %s start table with the client’s own keys first, the kit’s next, the infrastructure’s last; the pages’ texts, the accounting, board, election and rating texts and the server error texts come apart',
     async (language) => {
       const table = await LocalizationService.keys(language);
       expect(ownerOrder(table)).toEqual(['durvo', 'pexaUi', 'pexa_infrastructure']);
@@ -38,7 +38,8 @@ describe('LocalizationService.keys', () => {
       const board = await loadFeatureTable('board', language);
       const reservation = await loadFeatureTable('reservation', language);
       const election = await loadFeatureTable('election', language);
-      const keys = [table, pages, accounting, board, reservation, election, errors].flatMap((part) =>
+      const rating = await loadFeatureTable('customerServiceRating', language);
+      const keys = [table, pages, accounting, board, reservation, election, rating, errors].flatMap((part) =>
         Object.keys(part),
       );
       expect(keys).toHaveLength(new Set(keys).size);

@@ -11,6 +11,7 @@ export default joinOwnerModules(
       '!../app-board/ar_AR.ts',
       '!../app-reservation/ar_AR.ts',
       '!../app-election/ar_AR.ts',
+      '!../customer-service-rating/ar_AR.ts',
       '!../app/ar_AR.ts',
       '!../kit/ar_AR.ts',
       '!../kit-guard/ar_AR.ts',

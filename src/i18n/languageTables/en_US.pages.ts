@@ -11,6 +11,7 @@ export default joinOwnerModules(
       '!../app-board/en_US.ts',
       '!../app-reservation/en_US.ts',
       '!../app-election/en_US.ts',
+      '!../customer-service-rating/en_US.ts',
       '!../app/en_US.ts',
       '!../kit/en_US.ts',
       '!../kit-guard/en_US.ts',

@@ -11,6 +11,7 @@ export default joinOwnerModules(
       '!../app-board/fa_IR.ts',
       '!../app-reservation/fa_IR.ts',
       '!../app-election/fa_IR.ts',
+      '!../customer-service-rating/fa_IR.ts',
       '!../app/fa_IR.ts',
       '!../kit/fa_IR.ts',
       '!../kit-guard/fa_IR.ts',
