@@ -91,6 +91,8 @@ interface CheckedPage {
   /** A selector of what the page loads, drawn before the check. */
   readonly shows?: string;
   readonly prepare?: (standIn: StandIn) => Promise<void>;
+  /** What the user does on the page before the check (a tab chosen, a dialog opened). */
+  readonly open?: (page: Page) => Promise<void>;
 }
 
 const signedInPages: readonly CheckedPage[] = [
@@ -335,6 +337,27 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { user: 'resident', path: '/user-consultations' },
     shows: '[data-testid=in-progress-consultation]',
   },
+  // The archive with its ratings, a consultation's conversations, and the rating page with its tags.
+  {
+    name: 'the consultations archive',
+    visit: { user: 'resident', path: '/user-consultations' },
+    open: (page) => page.getByRole('tab').nth(1).click(),
+    shows: '[data-testid=archive-feedback]',
+  },
+  {
+    name: "a consultation's conversations",
+    visit: { user: 'resident', path: '/user-consultations' },
+    open: async (page) => {
+      await page.getByRole('tab').nth(1).click();
+      await page.getByTestId('previous-experts').first().click();
+    },
+    shows: '[data-testid=conversation-feedback]',
+  },
+  {
+    name: 'the conversation rating page',
+    visit: { user: 'resident', path: '/user-consultations/conversation-rating/123003' },
+    shows: '[data-testid=rating-tag]',
+  },
   // The voting page, the cast ballot and an election's result.
   {
     name: 'the voting page',
@@ -395,7 +418,7 @@ const signedInPages: readonly CheckedPage[] = [
 ];
 
 test.describe('accessibility of the signed-in pages', () => {
-  for (const { name, visit, shows, prepare } of signedInPages) {
+  for (const { name, visit, shows, prepare, open } of signedInPages) {
     for (const [theme, language] of [
       ['light', 0],
       ['dark', 2],
@@ -409,6 +432,7 @@ test.describe('accessibility of the signed-in pages', () => {
           storage: { theme: theme === 'light' ? '1' : '2' },
         });
         await expect(page.locator('main').first()).toBeVisible();
+        await open?.(page);
         if (shows !== undefined) await expect(page.locator(shows).first()).toBeVisible();
         await settled(page);
         expect(await violations(page)).toEqual([]);

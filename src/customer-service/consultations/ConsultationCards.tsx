@@ -15,6 +15,7 @@ import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
 import { Utils } from '../utils/Utils.ts';
 import { useConsultationColor, useMutedTextColor, useTextOnFill } from './ConsultationUtils.ts';
 import { readableOn, textContrast } from '../../kit/colors/contrast.ts';
+import scaffoldStyles from '../../infrastructure/scaffold/scaffold.module.css';
 import styles from './consultations.module.css';
 
 /**
@@ -166,13 +167,15 @@ export function PreviousEmployees({
   const tr = useTr(); // the digits follow the chosen language
   const color = useConsultationColor(hasCategory);
   const background = TinyColorExtension.darken(useCustomerServiceTheme().background.color, 10);
+  const history = tr('customer_service_consultations_conversation_history');
   const tappable = (content: ReactNode, className?: string, style?: CSSProperties) =>
     onTap ? (
       <button
         type="button"
         className={[styles['bubbleButton'], className].filter(Boolean).join(' ')}
         style={style}
-        aria-label={tr('customer_service_consultations_conversation_history')}
+        // A picture alone is named by its purpose; "+N" keeps its visible text first in the name.
+        {...(count === 1 ? { 'aria-label': history } : {})}
         data-testid="previous-experts"
         data-count={count}
         onClick={(event) => {
@@ -181,6 +184,7 @@ export function PreviousEmployees({
         }}
       >
         {content}
+        {count > 1 && <span className={scaffoldStyles['visuallyHidden']}> {history}</span>}
       </button>
     ) : (
       <span className={className} style={style} data-testid="previous-experts" data-count={count}>

@@ -224,7 +224,7 @@ function RatingTagItem({
   const fill = set.primary.shade(400);
   const text = selected
     ? textOn(fill, set.lightBackgroundColor)
-    : readableOn(set.primary.shade(500), [set.lightBackgroundColor], textContrast);
+    : readableOn(set.primary.shade(500), [set.lightBackgroundColor, set.background.color], textContrast);
   return (
     <button
       type="button"
