@@ -1,18 +1,13 @@
-import { makeObservable, observable, runInAction } from 'mobx';
 import { JsonReader, type JsonMap } from '../../infrastructure/http/JsonReader.ts';
-import { PagedListModel } from '../../infrastructure/list/PagedListModel.ts';
-import type { PexaItemList } from '../../kit/lists/PexaItemList.ts';
-import type { PexaLifecycle } from '../../kit/page/controller.ts';
 import { pexaControllers } from '../../kit/page/PexaControllerContainer.ts';
 import { openFilledRoute } from '../../app/utils/filledRoute.ts';
 import { ChatHubConnection, type HubEventHandler } from '../ChatHubConnection.ts';
-import { CustomerServiceUserParameters } from '../CustomerServiceUserParameters.ts';
 import { ConsultationStatus } from '../models/ConsultationStatus.ts';
 import type { ArchiveConsultationViewModel } from './ArchiveConsultationViewModel.ts';
 import { consultationThatLeftArchive, type ArchiveChatResult } from './archiveRules.ts';
 import { readEvent } from './consultationEvents.ts';
-import { consultationRatingRoute, ConversationDialogController } from './ConversationDialogController.ts';
-import { ConversationsDialog } from './ConversationsDialog.ts';
+import { consultationRatingRoute } from './ConversationDialogController.ts';
+import { ConsultationListController } from './ConsultationListController.ts';
 import { ConsultationUtils } from './ConsultationUtils.ts';
 import { consultationChatRoute, InProgressConsultationController } from './InProgressConsultationController.ts';
 import type { UserArchiveConsultationRepository } from './UserArchiveConsultationRepository.ts';
@@ -27,16 +22,10 @@ export async function reloadInProgressConsultations(): Promise<void> {
  * writes in leaves (it reopens, and the in-progress tab takes it). Every change of the list goes through its
  * handler.
  */
-export class ArchiveConsultationController implements PexaLifecycle {
+export class ArchiveConsultationController extends ConsultationListController<ArchiveConsultationViewModel> {
   readonly repository: UserArchiveConsultationRepository;
-  readonly chatHubConnection: ChatHubConnection;
-  readonly list: PagedListModel<ArchiveConsultationViewModel>;
-  productTitle = '';
-  isLoadingMore = false;
-  #closed = false;
-  #listening = false;
 
-  readonly #listeners: readonly (readonly [string, HubEventHandler])[] = [
+  protected readonly listeners: readonly (readonly [string, HubEventHandler])[] = [
     ['NotifySelfEndConsultation', (argument) => readEvent(argument, this.notifySelfEndConsultation)],
     ['NotifySelfSendMessage', (argument) => readEvent(argument, this.notifySelfSendMessage)],
   ];
@@ -45,50 +34,10 @@ export class ArchiveConsultationController implements PexaLifecycle {
     repository: UserArchiveConsultationRepository,
     chatHubConnection: ChatHubConnection = ChatHubConnection.instance,
   ) {
-    this.repository = repository;
-    this.chatHubConnection = chatHubConnection;
-    this.list = new PagedListModel(
-      (query) =>
-        repository.getUserArchiveConsultations(CustomerServiceUserParameters.customerServiceProductId.value, query),
-      { limit: 10, itemKey: (consultation) => consultation.consultationId },
+    super(repository, chatHubConnection, (productId, query) =>
+      repository.getUserArchiveConsultations(productId, query),
     );
-    makeObservable(this, { productTitle: observable, isLoadingMore: observable });
-  }
-
-  get handler() {
-    return this.list.handler;
-  }
-
-  /** Prepares the list, then the product's title, the first page, the hub and the two listeners. */
-  async onInit(): Promise<void> {
-    this.list.handler.prepare(true);
-    await this.getProductTitle();
-    if (this.#closed) return;
-    await this.getConsultations();
-    if (this.#closed) return;
-    if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
-    if (this.#closed) return;
-    for (const [event, handler] of this.#listeners) this.chatHubConnection.addListener(event, handler);
-    this.#listening = true;
-  }
-
-  onClose(): void {
-    this.#closed = true;
-    this.list.close();
-    if (!this.#listening) return;
-    for (const [event, handler] of this.#listeners) this.chatHubConnection.removeListener(event, handler);
-    this.#listening = false;
-  }
-
-  async getConsultations({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    runInAction(() => (this.isLoadingMore = !resetData));
-    if (!(await this.list.load({ resetData }))) return;
-    runInAction(() => (this.isLoadingMore = this.list.items.length > 0));
-  }
-
-  async getProductTitle(): Promise<void> {
-    const title = await this.repository.getProductTitle(CustomerServiceUserParameters.customerServiceProductId.value);
-    if (title.isRight()) runInAction(() => (this.productTitle = title.value));
+    this.repository = repository;
   }
 
   /**
@@ -97,13 +46,8 @@ export class ArchiveConsultationController implements PexaLifecycle {
    */
   async getConsultationById(consultationId: string): Promise<void> {
     const answer = await this.repository.getUserArchiveConsultationById(consultationId);
-    if (this.#closed || !answer.isRight() || !answer.value) return;
-    const fetched = answer.value;
-    this.#change((items) => {
-      const at = this.#indexOf(fetched.consultationId);
-      if (at >= 0) items.removeAt(at);
-      items.insert(fetched, 0);
-    });
+    if (this.closed || !answer.isRight() || !answer.value) return;
+    this.moveToTop(answer.value);
   }
 
   /** A consultation closed: it joins the top of the archive. */
@@ -113,7 +57,7 @@ export class ArchiveConsultationController implements PexaLifecycle {
 
   /** The user wrote in a closed consultation, which reopens: it leaves the archive. */
   readonly notifySelfSendMessage = (json: JsonMap): void => {
-    this.#remove(JsonReader.text(json, 'consultationId'));
+    this.remove(JsonReader.text(json, 'consultationId'));
   };
 
   /**
@@ -127,12 +71,12 @@ export class ArchiveConsultationController implements PexaLifecycle {
       type: categoryTitle === undefined ? '0' : '1',
       status: String(ConsultationStatus.archive.id),
     });
-    if (this.#closed) return;
+    if (this.closed) return;
     await this.refreshConsultationTabs();
-    if (this.#closed) return;
+    if (this.closed) return;
     const left = consultationThatLeftArchive(result, this.list.items, consultationId);
     if (left === undefined) return;
-    this.#remove(left);
+    this.remove(left);
     void reloadInProgressConsultations();
   }
 
@@ -147,28 +91,6 @@ export class ArchiveConsultationController implements PexaLifecycle {
     await openFilledRoute(consultationRatingRoute, { conversationId: String(conversationId) });
   }
 
-  openConversationsDialog(consultationId: string): Promise<void> {
-    return ConversationsDialog.show(() => new ConversationDialogController(consultationId));
-  }
-
   readonly shouldInsertDate = (...args: Parameters<typeof ConsultationUtils.shouldInsertDate>) =>
     ConsultationUtils.shouldInsertDate(...args);
-
-  #remove(consultationId: string): void {
-    this.#change((items) => {
-      const at = this.#indexOf(consultationId);
-      if (at >= 0) items.removeAt(at);
-    });
-  }
-
-  #indexOf(consultationId: string): number {
-    return this.list.items.findIndex((c) => c.consultationId === consultationId);
-  }
-
-  #change(edit: (items: PexaItemList<ArchiveConsultationViewModel>) => void): void {
-    runInAction(() => {
-      edit(this.list.handler.itemList);
-      this.list.version += 1;
-    });
-  }
 }

@@ -2,21 +2,16 @@ import { mdiStar } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../i18n/translate.ts';
 import { useScreenWidth } from '../../infrastructure/breakpoints/useScreenWidth.ts';
-import { listViewItems } from '../../infrastructure/list/gridViewKey.ts';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
-import { PexaListView } from '../../kit/lists/PagedViews.tsx';
 import { PexaText } from '../../kit/text/PexaText.tsx';
-import { CustomerServiceShimmerList } from '../shared/CustomerServiceShimmer.tsx';
-import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
 import { amber, PrimaryButtonTheme, StarRow } from '../shared/moduleButtons.tsx';
-import { DateViewer } from '../shared/smallViews.tsx';
-import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
 import { ArchiveConsultationController } from './ArchiveConsultationController.ts';
 import type { ArchiveConsultationViewModel } from './ArchiveConsultationViewModel.ts';
 import { ratingDisplay } from './archiveRules.ts';
-import { ConsultationCard, ConsultationEntry, ConsultationShimmerItem } from './ConsultationCards.tsx';
+import { ConsultationCard, ConsultationEntry } from './ConsultationCards.tsx';
 import { UserArchiveConsultationRepository } from './UserArchiveConsultationRepository.ts';
+import { ConsultationListView } from './ConsultationListView.tsx';
 import { useTabController } from './useTabController.ts';
 import styles from './consultations.module.css';
 
@@ -26,58 +21,15 @@ export function ArchiveConsultationPage() {
     ArchiveConsultationController,
     () => new ArchiveConsultationController(new UserArchiveConsultationRepository()),
   );
-  return <ArchiveConsultationList controller={controller} />;
-}
-
-/** The closed consultations: ten at a time, the next page near the end, a reload when pulled down. */
-const ArchiveConsultationList = observer(function ArchiveConsultationList({
-  controller,
-}: {
-  controller: ArchiveConsultationController;
-}) {
-  const tr = useTr();
-  const { list, handler } = controller;
-  void list.version; // the handler's items changed
   return (
-    <PexaListView
-      className={styles['list'] ?? ''}
-      items={listViewItems(handler)}
-      listKey={list.key}
-      itemKey={(consultation) => consultation.consultationId}
-      itemBuilder={(consultation, index) => {
-        const time = consultation.lastMessage.time;
-        const previous = index > 0 ? handler.items[index - 1]?.lastMessage.time : undefined;
-        return (
-          <div className={styles['entry']}>
-            {controller.shouldInsertDate(time, previous, index) && (
-              <div className={styles['dateChip']} data-testid="consultation-date">
-                <DateViewer text={DateTimeUtils.gregorianToLocale(time)} />
-              </div>
-            )}
-            <ArchiveConsultationItem consultation={consultation} controller={controller} />
-          </div>
-        );
-      }}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      loading={list.loading}
-      onLoadMore={() => controller.getConsultations({ resetData: false })}
-      onRefresh={() => controller.getConsultations()}
-      loadMoreDistance={88}
-      showScrollbar={false}
-      loadingView={
-        <CustomerServiceShimmerList isSingle={controller.isLoadingMore} item={() => <ConsultationShimmerItem />} />
-      }
-      emptyView={
-        <div className={styles['empty']} data-testid="consultations-empty">
-          {tr('customer_service_consultations_consultation_not_found')}
-        </div>
-      }
-      errorView={(retry) => <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={retry} />}
+    <ConsultationListView
+      controller={controller}
+      timeOf={(consultation) => consultation.lastMessage.time}
+      item={(consultation) => <ArchiveConsultationItem consultation={consultation} controller={controller} />}
       testId="archive-consultations"
     />
   );
-});
+}
 
 /** A closed consultation: a tap opens its chat, the bubble its conversations, the rating area its rating. */
 const ArchiveConsultationItem = observer(function ArchiveConsultationItem({

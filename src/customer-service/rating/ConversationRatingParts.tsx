@@ -169,7 +169,9 @@ const ConversationRate = observer(function ConversationRate({
         <PexaText
           themeName="textBody2"
           className={styles['starLabel'] ?? ''}
-          style={{ color: readableOn(set.disabledColor, [set.lightBackgroundColor], textContrast) }}
+          style={{
+            color: readableOn(set.disabledColor, [set.lightBackgroundColor, set.background.color], textContrast),
+          }}
           text={labelKey === undefined ? '' : tr(labelKey)}
           testId="rating-label"
         />
