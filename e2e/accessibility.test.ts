@@ -361,6 +361,27 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { user: 'resident', path: '/user-consultations' },
     shows: '[data-testid=in-progress-consultation]',
   },
+  // The archive with its ratings, a consultation's conversations, and the rating page with its tags.
+  {
+    name: 'the consultations archive',
+    visit: { user: 'resident', path: '/user-consultations' },
+    act: (page) => page.getByRole('tab').nth(1).click(),
+    shows: '[data-testid=archive-feedback]',
+  },
+  {
+    name: "a consultation's conversations",
+    visit: { user: 'resident', path: '/user-consultations' },
+    act: async (page) => {
+      await page.getByRole('tab').nth(1).click();
+      await page.getByTestId('previous-experts').first().click();
+    },
+    shows: '[data-testid=conversation-feedback]',
+  },
+  {
+    name: 'the conversation rating page',
+    visit: { user: 'resident', path: '/user-consultations/conversation-rating/123003' },
+    shows: '[data-testid=rating-tag]',
+  },
   // The voting page, the cast ballot and an election's result.
   {
     name: 'the voting page',

@@ -123,7 +123,7 @@ test('an archived consultation confirms no page and offers no end, whatever its 
   await expectSteady(async () => (await invocations(standIn, 'ConfirmGetMessages')).length, 0, 500);
 });
 
-test('ending an in-progress consultation: a hub error keeps the dialog, then the end, the toast and leaving', async ({
+test('ending an in-progress consultation: a hub error keeps the dialog, then the end, the rating, the toast and leaving', async ({
   page,
   standIn,
 }) => {
@@ -138,7 +138,12 @@ test('ending an in-progress consultation: a hub error keeps the dialog, then the
   await expect
     .poll(async () => (await invocations(standIn, 'EndConsultation')).map((i) => i.arguments))
     .toEqual([[inProgress], [inProgress]]);
-  await expect(page.getByText('گفت‌وگو به بایگانی منتقل شد')).toBeVisible();
+  // The finished conversation is offered for rating first; "Later" goes on to the toast.
+  await expect(page).toHaveURL(/\/user-chat\/[^/]+\/1\/2\/conversation-rating\/113003$/);
+  const toast = page.getByText('گفت‌وگو به بایگانی منتقل شد');
+  await expectSteady(() => toast.count(), 0, 300);
+  await page.getByTestId('rating-later').click();
+  await expect(toast).toBeVisible();
   // Opened directly, with no page below it, the chat leaves for the page it hangs under, the consultations.
   await expect(page).toHaveURL(/\/user-consultations$/);
 });

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { encodePng } from '../stand-in/png.ts';
+import { violationsIn } from './support/axe.ts';
 import { openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
@@ -33,15 +33,6 @@ const field = (page: Page) => page.getByTestId('cs-input-field');
 const mine = (page: Page) => page.locator('[data-testid="cs-message"][data-side="mine"]');
 
 /** The serious and critical WCAG 2.2 A and AA violations inside the element. */
-async function violationsIn(page: Page, selector: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .include(selector)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id} at ${n.target.join(' ')}`));
-}
 
 async function pick(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');

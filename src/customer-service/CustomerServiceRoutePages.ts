@@ -4,6 +4,7 @@ import { AuthenticationMiddleware } from '../infrastructure/authentication/Authe
 import { CustomerServiceRoutes } from './routes/CustomerServiceRoutes.ts';
 import { ThemeMiddleware } from './theme/ThemeMiddleware.ts';
 import { lazyPage } from '../kit/guard/pageLoad.ts';
+import { RouteParameterShapes } from '../app/routes/routeParameterShapes.ts';
 
 // The pages' bindings (and the controllers behind them) come with their chunks, not with the first page.
 const userFaqsBinding = deferred(
@@ -42,11 +43,33 @@ const consultationTabsBinding = deferred(
 const ConsultationsTabsPage = lazyPage(
   withBinding(() => import('./consultations/ConsultationsTabsPage.tsx'), consultationTabsBinding),
   (m) => m.ConsultationsTabsPage,
+  // The archive's feedback button and the conversations dialog speak the rating's texts.
+  { texts: 'customerServiceRating' },
 );
 
-/** The chat at a path of its own (":id", ":type" and ":status" are free text, read leniently by the binding). */
+const conversationRatingBinding = deferred(
+  () => import('./rating/ConversationRatingBinding.ts'),
+  (m) => new m.ConversationRatingBinding(),
+);
+const ConversationRatingPage = lazyPage(
+  withBinding(() => import('./rating/ConversationRatingPage.tsx'), conversationRatingBinding),
+  (m) => m.ConversationRatingPage,
+  { texts: 'customerServiceRating' },
+);
+
+/** The rating of a finished conversation; its id is a whole number, any other address is not found. */
+const conversationRating = () =>
+  new CustomGetPage(CustomerServiceRoutes.conversationRating, ConversationRatingPage, {
+    binding: conversationRatingBinding,
+    parameterShapes: { conversationId: RouteParameterShapes.wholeNumber },
+  });
+
+/**
+ * The chat at a path of its own (":id", ":type" and ":status" are free text, read leniently by the binding),
+ * with the rating of its conversation below it.
+ */
 const userChat = (path: string, settings: { middlewares?: ReturnType<typeof middlewares> } = {}) =>
-  new CustomGetPage(path, UserChatPage, { binding: userChatBinding, ...settings });
+  new CustomGetPage(path, UserChatPage, { binding: userChatBinding, ...settings, children: [conversationRating()] });
 
 let routes: DurvoRoutePage[] | undefined;
 
@@ -74,7 +97,7 @@ export const CustomerServiceRoutePages = {
       new CustomGetPage(CustomerServiceRoutes.consultations, ConsultationsTabsPage, {
         binding: consultationTabsBinding,
         middlewares: middlewares(),
-        children: [userChat(CustomerServiceRoutes.userChat)],
+        children: [userChat(CustomerServiceRoutes.userChat), conversationRating()],
       }),
     ];
     return routes;

@@ -47,6 +47,11 @@ const featureTables = {
     en_US: () => import('./customer-service-help/en_US.ts'),
     ar_AR: () => import('./customer-service-help/ar_AR.ts'),
   },
+  customerServiceRating: {
+    fa_IR: () => import('./customer-service-rating/fa_IR.ts'),
+    en_US: () => import('./customer-service-rating/en_US.ts'),
+    ar_AR: () => import('./customer-service-rating/ar_AR.ts'),
+  },
 } satisfies Record<string, Readonly<Record<AppLanguage, () => Promise<{ default: TranslationTable }>>>>;
 
 /** A feature whose texts load with its pages (`LazyPageOptions.texts`). */

@@ -37,7 +37,10 @@ import { registerCustomerServiceHub } from './customer-service-hub.ts';
 import { registerCustomerServiceUsers } from './customer-service-users.ts';
 import { registerCustomerServiceFaqs, registerCustomerServiceHelps } from './customer-service-faqs.ts';
 import { registerCustomerServiceChat } from './customer-service-chat.ts';
-import { registerCustomerServiceConsultations } from './customer-service-consultations.ts';
+import {
+  registerCustomerServiceArchive,
+  registerCustomerServiceConsultations,
+} from './customer-service-consultations.ts';
 import { registerMainComplexInfo } from './main-complex-info.ts';
 import { registerMainStructure } from './main-structure.ts';
 import { registerMainUnitDetails, registerMainUnits } from './main-units.ts';
@@ -124,6 +127,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerCustomerServiceChat,
     registerCustomerServiceConsultations,
     registerCustomerServiceHelps,
+    registerCustomerServiceArchive,
   ],
   sentry: [registerSentry],
   tiles: [registerTiles],

@@ -53,9 +53,12 @@ describe('the customer-service hub stand-in', () => {
     expect(Object.keys(sent)).toEqual(['messageId', 'conversationId', 'messageTime']);
     expect(Date.parse(String(sent['messageTime']))).toBeGreaterThan(0);
     expect(await connection.invoke('EndConsultation', id)).toBe(sent['conversationId']);
-    await expect(connection.invoke('SendMessage', { consultationId: id, text: 'again' })).rejects.toThrow(
-      'ConversationAlreadyClosed',
-    );
+    // Writing in the closed consultation reopens it in a new conversation.
+    const again = await connection.invoke<Record<string, unknown>>('SendMessage', {
+      consultationId: id,
+      text: 'again',
+    });
+    expect(again['conversationId']).not.toBe(sent['conversationId']);
     await expect(connection.invoke('NoSuchMethod', 1)).rejects.toThrow("Failed to invoke 'NoSuchMethod'");
 
     services.hub.script({ method: 'unknown', error: 'HubException: CategoryNotFound', times: 1 });
@@ -70,7 +73,7 @@ describe('the customer-service hub stand-in', () => {
     const consultations = (
       services.state('customerService')['consultations'] as Record<string, { id: string; status: number }[]>
     )[resident.sub]!;
-    expect(consultations.find((c) => c.id === id)?.status).toBe(1);
+    expect(consultations.find((c) => c.id === id)?.status).toBe(3);
     const log = services.hub.log;
     expect(log.connections).toEqual([
       expect.objectContaining({ user: resident.sub, username: 'resident', tenant: 't-1' }),

@@ -57,6 +57,23 @@ const nextMessageId = (state: Record<string, unknown>) =>
 const nextConversationId = (state: Record<string, unknown>) =>
   1 + Math.max(0, ...allConsultations(state).map((c) => c.conversationId));
 
+/** A closed consultation taken up again: unclaimed, in a new conversation that is not finished. */
+function reopen(state: Record<string, unknown>, consultation: StoredConsultation, time: string): void {
+  consultation.status = 3;
+  consultation.conversationId = nextConversationId(state);
+  const conversations = consultation['conversations'];
+  if (Array.isArray(conversations)) {
+    conversations.push({
+      status: 3,
+      conversationId: consultation.conversationId,
+      eventDateTime: time,
+      employeeFullName: null,
+      employeeAvatar: null,
+      conversationRateValue: null,
+    });
+  }
+}
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const objectArgument = (call: HubCall): Record<string, unknown> => {
@@ -83,11 +100,12 @@ export const hubMethods: Readonly<Record<string, (call: HubCall) => unknown>> = 
   SendMessage(call) {
     const message = objectArgument(call);
     const consultation = consultationOf(call, message['consultationId']);
-    if (consultation.status === 1) throw new Error('ConversationAlreadyClosed');
     const text = typeof message['text'] === 'string' ? message['text'] : null;
     const file = message['file'] ?? null;
     if (text === null && file === null) throw new Error('MessageContentCanNotBeEmpty');
     const messageTime = new Date().toISOString();
+    // Writing in a closed consultation reopens it: a new conversation waits for an employee.
+    if (consultation.status === 1) reopen(call.state, consultation, messageTime);
     const stored: StoredMessage = {
       messageId: nextMessageId(call.state),
       conversationId: consultation.conversationId,

@@ -117,4 +117,48 @@ describe('the customer-service REST stand-in', () => {
     });
     expect((await call(undefined, '/members/get-members-info')).status).toBe(401);
   });
+  it('lists the archive with its ratings, a consultation’s conversations, and takes one rating per conversation', async () => {
+    const product = customerServiceProductId;
+    const archive = async (offset: number) =>
+      (
+        (await (
+          await call('resident', `/consultations/${product}/user-archived-consultations?limit=2&offset=${offset}`)
+        ).json()) as { elements: { consultationId: string; averageRating: number | null }[] }
+      ).elements;
+    const first = await archive(0);
+    expect(first.map((e) => e.averageRating)).toEqual([null, 4]);
+    expect((await archive(1)).map((e) => e.averageRating)).toEqual([4.7, null]);
+    const closed = first[0]!.consultationId;
+    expect(
+      (
+        (await (await call('resident', `/consultations/user-archived-consultation/${closed}`)).json()) as {
+          conversationId: number;
+        }
+      ).conversationId,
+    ).toBe(123003);
+    expect(await (await call('resident', '/consultations/user-archived-consultation/unknown')).text()).toBe('');
+
+    const conversations = (await (
+      await call('resident', `/consultations/${closed}/all-employee-Info-With-rating?limit=2&offset=1`)
+    ).json()) as { elements: { conversationId: number }[] };
+    expect(conversations.elements.map((c) => c.conversationId)).toEqual([123003]);
+    const information = (await (
+      await call('resident', '/conversations/get-conversation-rating-information/123003')
+    ).json()) as Record<string, unknown>;
+    expect([
+      information['productTitle'],
+      information['categoryTitle'],
+      (information['tags'] as unknown[]).length,
+    ]).toEqual(['دوروو', 'شارژ و پرداخت', 3]);
+
+    const rate = (id: number, body: unknown) =>
+      call('resident', `/conversations/register-rating/${id}`, { ...json(body), method: 'PATCH' });
+    const body = { rateValue: 3, ratingTagsId: [123201], description: null };
+    expect((await rate(123003, { rateValue: 3 })).status).toBe(400);
+    expect((await rate(123001, body)).status).toBe(500);
+    expect((await rate(123003, body)).status).toBe(200);
+    const again = await rate(123003, body);
+    expect([again.status, await again.json()]).toEqual([500, { error: 'ThisConversationAlreadyHaveRating' }]);
+    expect((await archive(0))[0]!.averageRating).toBe(3);
+  });
 });

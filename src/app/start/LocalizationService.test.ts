@@ -41,9 +41,20 @@ describe('LocalizationService.keys', () => {
       const referral = await loadFeatureTable('referral', language);
       const help = await loadFeatureTable('help', language);
       const chat = await loadFeatureTable('chat', language);
-      const keys = [table, pages, accounting, board, reservation, election, referral, help, chat, errors].flatMap(
-        (part) => Object.keys(part),
-      );
+      const rating = await loadFeatureTable('customerServiceRating', language);
+      const keys = [
+        table,
+        pages,
+        accounting,
+        board,
+        reservation,
+        election,
+        referral,
+        help,
+        chat,
+        rating,
+        errors,
+      ].flatMap((part) => Object.keys(part));
       expect(keys).toHaveLength(new Set(keys).size);
       expect(new Set(keys)).toEqual(new Set(Object.keys(translationTables[language])));
       expect(Object.keys(table).filter((key) => key.startsWith('durvo_business_exception_'))).toEqual([]);

@@ -1,5 +1,5 @@
 import { mdiAccount, mdiPaperclip } from '@mdi/js';
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import { useScreenWidth } from '../../infrastructure/breakpoints/useScreenWidth.ts';
 import { TinyColorExtension } from '../../kit/colors/tinyColor.ts';
@@ -15,7 +15,7 @@ import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
 import { Utils } from '../utils/Utils.ts';
 import { useConsultationColor, useMutedTextColor, useTextOnFill } from './ConsultationUtils.ts';
 import { readableOn, textContrast } from '../../kit/colors/contrast.ts';
-import type { ConsultationViewModel } from './ConsultationViewModel.ts';
+import scaffoldStyles from '../../infrastructure/scaffold/scaffold.module.css';
 import styles from './consultations.module.css';
 
 /**
@@ -41,16 +41,35 @@ function OneLine({
   );
 }
 
+/** What a consultation card shows, of an open or a closed consultation. */
+export interface ConsultationCardFields {
+  readonly categoryTitle: string | undefined;
+  readonly hasCategory: boolean;
+  readonly employeeAvatar: MediaViewModel | undefined;
+  readonly employeeFullName: string | undefined;
+  readonly lastMessageContent: MessageContentViewModel;
+  readonly unreadCount?: number;
+  readonly previousEmployeeAvatar: MediaViewModel | undefined;
+  readonly conversationCount: number;
+}
+
 /** The experts, the name and origin lines, the unread count and the last message of a consultation. */
 export function ConsultationCard({
   consultation,
   productTitle,
+  onPreviousExperts,
+  end,
 }: {
-  consultation: ConsultationViewModel;
+  consultation: ConsultationCardFields;
   productTitle: string;
+  /** The previous experts' bubble opens the conversations. */
+  onPreviousExperts?: () => void;
+  /** What stands at the end of the top row in place of the unread count. */
+  end?: ReactNode;
 }) {
   const tr = useTr();
   const muted = useMutedTextColor();
+  const unread = consultation.unreadCount ?? 0;
   return (
     <span className={styles['card']}>
       <span className={styles['cardTop']}>
@@ -60,6 +79,7 @@ export function ConsultationCard({
             previousAvatar={consultation.previousEmployeeAvatar}
             currentAvatar={consultation.employeeAvatar}
             hasCategory={consultation.hasCategory}
+            {...(onPreviousExperts ? { onTap: onPreviousExperts } : {})}
           />
           <span className={styles['names']}>
             <span data-testid="consultation-expert">
@@ -76,9 +96,7 @@ export function ConsultationCard({
             </span>
           </span>
         </span>
-        {consultation.unreadCount > 0 && (
-          <UnreadMessageCount hasCategory={consultation.hasCategory} count={consultation.unreadCount} />
-        )}
+        {end ?? (unread > 0 && <UnreadMessageCount hasCategory={consultation.hasCategory} count={unread} />)}
       </span>
       <LastMessageInformation content={consultation.lastMessageContent} />
     </span>
@@ -99,11 +117,13 @@ export function ExpertAvatars({
   previousAvatar,
   currentAvatar,
   hasCategory,
+  onTap,
 }: {
   conversationCount: number;
   previousAvatar: MediaViewModel | undefined;
   currentAvatar: MediaViewModel | undefined;
   hasCategory: boolean;
+  onTap?: () => void;
 }) {
   const size = useSmallAvatarSize();
   const withPrevious = conversationCount >= 2;
@@ -115,6 +135,7 @@ export function ExpertAvatars({
           documentId={previousAvatar?.documentId}
           hasCategory={hasCategory}
           size={size}
+          {...(onTap ? { onTap } : {})}
         />
       )}
       <span
@@ -134,38 +155,63 @@ export function PreviousEmployees({
   documentId,
   hasCategory,
   size,
+  onTap,
 }: {
   count: number;
   documentId: string | undefined;
   hasCategory: boolean;
   size: number;
+  /** Opens the consultation's conversations. */
+  onTap?: () => void;
 }) {
-  useTr(); // the digits follow the chosen language
+  const tr = useTr(); // the digits follow the chosen language
   const color = useConsultationColor(hasCategory);
   const background = TinyColorExtension.darken(useCustomerServiceTheme().background.color, 10);
-  if (count === 1) {
-    return (
-      <span data-testid="previous-experts" data-count={count}>
-        <AvatarViewer
-          documentId={documentId || undefined}
-          size={size}
-          radius={size}
-          placeholderIcon={mdiAccount}
-          backgroundColor="#B0BEC5"
-          iconColor="var(--cs-secondary-50)"
-        />
+  const history = tr('customer_service_consultations_conversation_history');
+  const tappable = (content: ReactNode, className?: string, style?: CSSProperties) =>
+    onTap ? (
+      <button
+        type="button"
+        className={[styles['bubbleButton'], className].filter(Boolean).join(' ')}
+        style={style}
+        // A picture alone is named by its purpose; "+N" keeps its visible text first in the name.
+        {...(count === 1 ? { 'aria-label': history } : {})}
+        data-testid="previous-experts"
+        data-count={count}
+        onClick={(event) => {
+          event.stopPropagation();
+          onTap();
+        }}
+      >
+        {content}
+        {count > 1 && <span className={scaffoldStyles['visuallyHidden']}> {history}</span>}
+      </button>
+    ) : (
+      <span className={className} style={style} data-testid="previous-experts" data-count={count}>
+        {content}
       </span>
+    );
+  if (count === 1) {
+    return tappable(
+      <AvatarViewer
+        documentId={documentId || undefined}
+        size={size}
+        radius={size}
+        placeholderIcon={mdiAccount}
+        backgroundColor="#B0BEC5"
+        iconColor="var(--cs-secondary-50)"
+      />,
     );
   }
   const box = { inlineSize: size, blockSize: size, background } satisfies CSSProperties;
-  return (
-    <span className={styles['plusBubble']} style={box} data-testid="previous-experts" data-count={count}>
-      <PexaText
-        themeName="textHeadline6"
-        style={{ color: readableOn(color, [background], textContrast) }}
-        text={`+${PexaStringExtensions.localizeNumber(String(count))}`}
-      />
-    </span>
+  return tappable(
+    <PexaText
+      themeName="textHeadline6"
+      style={{ color: readableOn(color, [background], textContrast) }}
+      text={`+${PexaStringExtensions.localizeNumber(String(count))}`}
+    />,
+    styles['plusBubble'],
+    box,
   );
 }
 
@@ -201,6 +247,41 @@ export function LastMessageInformation({ content }: { content: MessageContentVie
         testId="last-message-time"
       />
     </span>
+  );
+}
+
+/**
+ * A listed consultation: a rounded box in the consultation's colour, whose start shows as a strip beside the
+ * card. The whole entry is one button that opens the chat; the card's own controls (the previous experts'
+ * bubble, the feedback button) stand above it.
+ */
+export function ConsultationEntry({
+  hasCategory,
+  consultationId,
+  testId,
+  onTap,
+  children,
+}: {
+  hasCategory: boolean;
+  consultationId: string;
+  testId: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  const color = useConsultationColor(hasCategory);
+  const cardId = useId();
+  return (
+    <div
+      className={styles['item']}
+      style={{ background: color }}
+      data-testid={testId}
+      data-consultation-id={consultationId}
+    >
+      <button type="button" className={styles['itemTap']} aria-labelledby={cardId} onClick={onTap} />
+      <span id={cardId} className={styles['itemCard']}>
+        {children}
+      </span>
+    </div>
   );
 }
 

@@ -3,10 +3,10 @@ import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaPageView } from '../../kit/page/PexaPageView.tsx';
 import { CustomerServiceRoutes } from '../routes/CustomerServiceRoutes.ts';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
+import { ArchiveConsultationPage } from './ArchiveConsultationPage.tsx';
 import { ConsultationTabs } from './ConsultationTabs.tsx';
 import { ConsultationTabsController } from './ConsultationTabsController.ts';
 import { InProgressConsultations } from './InProgressConsultations.tsx';
-import styles from './consultations.module.css';
 
 /** "/user-consultations": the user's open and closed consultations, on two tabs, in the module's frame. */
 export const ConsultationsTabsPage = PexaPageView(ConsultationTabsController, () => {
@@ -20,11 +20,7 @@ export const ConsultationsTabsPage = PexaPageView(ConsultationTabsController, ()
       bodyBuilder={() => (
         <ConsultationTabs
           tabs={[tr('customer_service_consultations_in_progress'), tr('customer_service_consultations_archive')]}
-          bodies={[
-            () => <InProgressConsultations />,
-            // The closed consultations' list has a page of its own still to come.
-            () => <div className={styles['tabBody']} data-testid="archive-consultations" />,
-          ]}
+          bodies={[() => <InProgressConsultations />, () => <ArchiveConsultationPage />]}
         />
       )}
     />

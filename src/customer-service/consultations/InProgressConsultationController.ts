@@ -1,61 +1,28 @@
-import { makeObservable, observable, runInAction } from 'mobx';
 import { JsonReader, type JsonMap } from '../../infrastructure/http/JsonReader.ts';
-import { PagedListModel } from '../../infrastructure/list/PagedListModel.ts';
-import type { PexaItemList } from '../../kit/lists/PexaItemList.ts';
-import type { PexaLifecycle } from '../../kit/page/controller.ts';
 import { openFilledRoute } from '../../app/utils/filledRoute.ts';
 import { ChatHubConnection, type HubEventHandler } from '../ChatHubConnection.ts';
-import { CustomerServiceUserParameters } from '../CustomerServiceUserParameters.ts';
 import type { ConsultationStatus } from '../models/ConsultationStatus.ts';
 import { MessageInformationDto } from '../models/MessageInformationDto.ts';
 import { CustomerServiceRoutes } from '../routes/CustomerServiceRoutes.ts';
-import { ConsultationClaimedViewModel, ReceiveMessageViewModel } from './consultationEvents.ts';
+import { ConsultationClaimedViewModel, readEvent, ReceiveMessageViewModel } from './consultationEvents.ts';
+import { ConsultationListController } from './ConsultationListController.ts';
 import type { ConsultationViewModel } from './ConsultationViewModel.ts';
 import type { UserInProgressConsultationsRepository } from './UserInProgressConsultationsRepository.ts';
 
 /** The chat of a listed consultation. */
 export const consultationChatRoute = `${CustomerServiceRoutes.consultations}${CustomerServiceRoutes.userChat}`;
 
-/** The first argument of a hub event as an object; none for anything else. */
-function eventObject(argument: unknown): JsonMap | undefined {
-  return typeof argument === 'object' && argument !== null && !Array.isArray(argument)
-    ? (argument as JsonMap)
-    : undefined;
-}
-
-/** Runs the event's handler on its payload; a payload the handler cannot read changes nothing. */
-function readEvent(argument: unknown, handle: (json: JsonMap) => unknown): void {
-  const json = eventObject(argument);
-  if (!json) return;
-  const dropped = (error: unknown) =>
-    console.debug('InProgressConsultationController: an unreadable hub event was dropped', error);
-  try {
-    const handled = handle(json);
-    if (handled instanceof Promise) handled.catch(dropped);
-  } catch (error) {
-    dropped(error);
-  }
-}
-
 /**
  * The user's open consultations, ten at a time, kept live by the hub: new messages, claims, closings and new
  * or reopened consultations change the list as they happen, and the hub is told which of the held
  * consultations have unread messages after every page. Every change of the list goes through its handler.
  */
-export class InProgressConsultationController implements PexaLifecycle {
+export class InProgressConsultationController extends ConsultationListController<ConsultationViewModel> {
   readonly repository: UserInProgressConsultationsRepository;
-  readonly chatHubConnection: ChatHubConnection;
-  readonly list: PagedListModel<ConsultationViewModel>;
-  /** Shown as the origin of the consultations without a category; "" until it has come. */
-  productTitle = '';
-  /** The load on its way asks for a further page. */
-  isLoadingMore = false;
-  #closed = false;
-  #listening = false;
   #stopReconnected: (() => void) | undefined;
 
   /** The hub events and their handlers, added and removed as one set. */
-  readonly #listeners: readonly (readonly [string, HubEventHandler])[] = [
+  protected readonly listeners: readonly (readonly [string, HubEventHandler])[] = [
     ['ReceiveMessage', (argument) => readEvent(argument, this.receiveMessage)],
     ['NotifySelfCreateConsultation', (argument) => readEvent(argument, this.notifySelfCreateConsultation)],
     ['NotifySelfSendMessage', (argument) => readEvent(argument, this.notifySelfSendMessage)],
@@ -68,57 +35,24 @@ export class InProgressConsultationController implements PexaLifecycle {
     repository: UserInProgressConsultationsRepository,
     chatHubConnection: ChatHubConnection = ChatHubConnection.instance,
   ) {
-    this.repository = repository;
-    this.chatHubConnection = chatHubConnection;
-    this.list = new PagedListModel(
-      (query) =>
-        repository.getUserInProgressConsultations(CustomerServiceUserParameters.customerServiceProductId.value, query),
-      { limit: 10, itemKey: (consultation) => consultation.consultationId },
+    super(repository, chatHubConnection, (productId, query) =>
+      repository.getUserInProgressConsultations(productId, query),
     );
-    makeObservable(this, { productTitle: observable, isLoadingMore: observable });
+    this.repository = repository;
   }
 
-  get handler() {
-    return this.list.handler;
-  }
-
-  /** Prepares the list, then the product's title, the first page, the hub and its listeners, in that order. */
-  async onInit(): Promise<void> {
-    this.list.handler.prepare(true);
-    await this.getProductTitle();
-    if (this.#closed) return;
-    await this.getConsultations();
-    if (this.#closed) return;
-    if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
-    if (this.#closed) return;
-    for (const [event, handler] of this.#listeners) this.chatHubConnection.addListener(event, handler);
+  /** After a dropped connection came back, the list catches up from its first page. */
+  protected override startListening(): void {
     this.#stopReconnected = this.chatHubConnection.onReconnected(() => void this.getConsultations());
-    this.#listening = true;
   }
 
-  onClose(): void {
-    this.#closed = true;
-    this.list.close();
-    if (!this.#listening) return;
-    for (const [event, handler] of this.#listeners) this.chatHubConnection.removeListener(event, handler);
+  protected override stopListening(): void {
     this.#stopReconnected?.();
-    this.#listening = false;
   }
 
-  /**
-   * Loads the first page again (`resetData`) or the next one; after every page that came, the hub is told the
-   * held consultations with unread messages.
-   */
-  async getConsultations({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    runInAction(() => (this.isLoadingMore = !resetData));
-    if (!(await this.list.load({ resetData }))) return;
-    runInAction(() => (this.isLoadingMore = this.list.items.length > 0));
+  /** After every page that came, the hub is told the held consultations with unread messages. */
+  protected override afterPage(): void {
     void this.confirmGetConsultations(this.getConsultationsWithUnreadMessages());
-  }
-
-  async getProductTitle(): Promise<void> {
-    const title = await this.repository.getProductTitle(CustomerServiceUserParameters.customerServiceProductId.value);
-    if (title.isRight()) runInAction(() => (this.productTitle = title.value));
   }
 
   /** The consultation afresh; none when the request failed or the server had nothing. */
@@ -134,7 +68,7 @@ export class InProgressConsultationController implements PexaLifecycle {
       type: categoryTitle === undefined ? '0' : '1',
       status: String(status.id),
     });
-    if (!this.#closed) await this.getConsultations();
+    if (!this.closed) await this.getConsultations();
   }
 
   /** The ids of the held consultations with unread messages, in the list's order. */
@@ -156,9 +90,9 @@ export class InProgressConsultationController implements PexaLifecycle {
     });
     try {
       const message = ReceiveMessageViewModel.fromJson(json);
-      const held = this.#held(message.consultationId);
+      const held = this.held(message.consultationId);
       if (held) {
-        this.#moveToTop(
+        this.moveToTop(
           held.copyWith({
             employeeFullName: message.authorFullName,
             employeeAvatar: message.authorAvatar,
@@ -175,70 +109,35 @@ export class InProgressConsultationController implements PexaLifecycle {
   /** A consultation the user opened comes to the top; one already listed moves there, never listed twice. */
   readonly notifySelfCreateConsultation = async (json: JsonMap): Promise<void> => {
     const fetched = await this.getConsultationById(JsonReader.text(json, 'consultationId'));
-    if (fetched && !this.#closed) this.#moveToTop(fetched);
+    if (fetched && !this.closed) this.moveToTop(fetched);
   };
 
   /** A consultation the user wrote in comes to the top afresh; without a fresh copy it leaves the list. */
   readonly notifySelfSendMessage = async (json: JsonMap): Promise<void> => {
     const { consultationId } = ReceiveMessageViewModel.fromJson(json);
     const fetched = await this.getConsultationById(consultationId);
-    if (this.#closed) return;
-    if (fetched) this.#moveToTop(fetched);
-    else this.#remove(consultationId);
+    if (this.closed) return;
+    if (fetched) this.moveToTop(fetched);
+    else this.remove(consultationId);
   };
 
   /** An expert took a listed consultation: it comes to the top with the expert. */
   readonly consultationClaimed = (json: JsonMap): void => {
     const claim = ConsultationClaimedViewModel.fromHub(json);
-    const held = this.#held(claim.consultationId);
-    if (held) this.#moveToTop(held.copyWith({ employeeFullName: claim.fullName, employeeAvatar: claim.avatar }));
+    const held = this.held(claim.consultationId);
+    if (held) this.moveToTop(held.copyWith({ employeeFullName: claim.fullName, employeeAvatar: claim.avatar }));
   };
 
   /** A closed consultation leaves the list. */
   readonly notifySelfEndConsultation = (json: JsonMap): void => {
-    this.#remove(JsonReader.text(json, 'consultationId'));
+    this.remove(JsonReader.text(json, 'consultationId'));
   };
 
   /** The user asked for a person: the listed consultation is replaced afresh where it stands. */
   readonly notifySelfUserRequestedHuman = async (json: JsonMap): Promise<void> => {
     const consultationId = JsonReader.text(json, 'consultationId');
-    if (!this.#held(consultationId)) return;
+    if (!this.held(consultationId)) return;
     const fetched = await this.getConsultationById(consultationId);
-    if (fetched && !this.#closed) this.list.replaceByKey(consultationId, fetched);
+    if (fetched && !this.closed) this.list.replaceByKey(consultationId, fetched);
   };
-
-  #held(consultationId: string): ConsultationViewModel | undefined {
-    return this.list.items.find((c) => c.consultationId === consultationId);
-  }
-
-  /**
-   * Takes the consultation's entry (by its id, where it now stands) out, when it is held, and puts the new one
-   * at the top, in one change of the handler's items that the bound view animates as a move. (The view's own
-   * removal skips a second removal that comes right after another, which would leave two entries of one id.)
-   */
-  #moveToTop(consultation: ConsultationViewModel): void {
-    this.#change((items) => {
-      const at = this.#indexOf(consultation.consultationId);
-      if (at >= 0) items.removeAt(at);
-      items.insert(consultation, 0);
-    });
-  }
-
-  #remove(consultationId: string): void {
-    this.#change((items) => {
-      const at = this.#indexOf(consultationId);
-      if (at >= 0) items.removeAt(at);
-    });
-  }
-
-  #indexOf(consultationId: string): number {
-    return this.list.items.findIndex((c) => c.consultationId === consultationId);
-  }
-
-  #change(edit: (items: PexaItemList<ConsultationViewModel>) => void): void {
-    runInAction(() => {
-      edit(this.list.handler.itemList);
-      this.list.version += 1;
-    });
-  }
 }

@@ -1,5 +1,6 @@
 import type { Either } from '../../infrastructure/http/Either.ts';
 import type { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts';
+import { JsonReader, type JsonMap } from '../../infrastructure/http/JsonReader.ts';
 import { responseData } from '../../infrastructure/http/responseData.ts';
 import { HttpClientUtils } from '../utils/HttpClientUtils.ts';
 import { RepositoryUrls } from '../utils/RepositoryUrls.ts';
@@ -8,6 +9,11 @@ import { RepositoryUrls } from '../utils/RepositoryUrls.ts';
 export function productTitleOf(body: unknown): string {
   if (typeof body !== 'string') throw new TypeError('the product title must be a text');
   return body;
+}
+
+/** A reader of one consultation that takes an answer without a body as none. */
+export function emptyOr<T>(read: (json: JsonMap) => T): (body: unknown) => T | undefined {
+  return (body) => (body === null || body === '' || body === undefined ? undefined : read(JsonReader.object(body)));
 }
 
 /** The consultations page's own request: the product's title. */

@@ -4,7 +4,7 @@ import { responseData } from '../../infrastructure/http/responseData.ts';
 import type { ListQuery } from '../../infrastructure/list/FilterHelper.ts';
 import { RepositoryUrls } from '../utils/RepositoryUrls.ts';
 import { ConsultationViewModel } from './ConsultationViewModel.ts';
-import { UserConsultationTabsRepository } from './UserConsultationTabsRepository.ts';
+import { emptyOr, UserConsultationTabsRepository } from './UserConsultationTabsRepository.ts';
 
 /** The user's open consultations on the customer-service back end, and the product's title. */
 export class UserInProgressConsultationsRepository extends UserConsultationTabsRepository {
@@ -27,10 +27,7 @@ export class UserInProgressConsultationsRepository extends UserConsultationTabsR
   ): Promise<Either<string, ConsultationViewModel | undefined>> {
     return responseData(
       this.client.get(RepositoryUrls.userInProgressConsultationsById(consultationId), {
-        decode: (body) =>
-          body === null || body === '' || body === undefined
-            ? undefined
-            : ConsultationViewModel.fromJson(JsonReader.object(body)),
+        decode: emptyOr(ConsultationViewModel.fromJson),
       }),
     );
   }

@@ -38,3 +38,23 @@ export class ConsultationClaimedViewModel extends FieldsRecord<{
     });
   }
 }
+
+/** The first argument of a hub event as an object; none for anything else. */
+function eventObject(argument: unknown): JsonMap | undefined {
+  return typeof argument === 'object' && argument !== null && !Array.isArray(argument)
+    ? (argument as JsonMap)
+    : undefined;
+}
+
+/** Runs the event's handler on its payload; a payload the handler cannot read changes nothing. */
+export function readEvent(argument: unknown, handle: (json: JsonMap) => unknown): void {
+  const json = eventObject(argument);
+  if (!json) return;
+  const dropped = (error: unknown) => console.debug('The consultation list dropped an unreadable hub event', error);
+  try {
+    const handled = handle(json);
+    if (handled instanceof Promise) handled.catch(dropped);
+  } catch (error) {
+    dropped(error);
+  }
+}

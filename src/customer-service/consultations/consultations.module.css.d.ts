@@ -1,14 +1,18 @@
 // The class names of consultations.module.css, written by scripts/css-module-types.ts (npm run css-types).
 declare const styles: {
   readonly avatars: string;
+  readonly bubbleButton: string;
   readonly card: string;
   readonly cardTop: string;
+  readonly control: string;
   readonly currentAvatar: string;
   readonly dateChip: string;
   readonly empty: string;
   readonly entry: string;
   readonly expert: string;
   readonly item: string;
+  readonly itemCard: string;
+  readonly itemTap: string;
   readonly lastMessage: string;
   readonly lastMessageText: string;
   readonly lastMessageTime: string;
@@ -23,6 +27,7 @@ declare const styles: {
   readonly shimmerDivider: string;
   readonly shimmerItem: string;
   readonly shimmerStrip: string;
+  readonly singleStar: string;
   readonly tab: string;
   readonly tabBar: string;
   readonly tabBody: string;

@@ -12,6 +12,7 @@ declare const styles: {
   readonly shimmerAvatar: string;
   readonly shimmerList: string;
   readonly shimmerTitle: string;
+  readonly stars: string;
   readonly status: string;
 };
 export default styles;

@@ -41,14 +41,14 @@ export default {
   customer_service_business_exception_EmployeeNotFound: 'Employee not found',
   customer_service_business_exception_YouAreNotEmployee: 'You are not an employee',
   customer_service_business_exception_ConversationAlreadyClosed: 'This conversation is already closed',
-  customer_service_business_exception_ConversationDoesNotFinishedYet: 'This conversation has not finished yet',
+  customer_service_business_exception_ConversationDoesNotFinishedYet: 'This conversation is not over yet',
   customer_service_business_exception_ConversationNotClaimedYet: 'Nobody has taken this conversation yet',
   customer_service_business_exception_ConversationNotFound: 'Conversation not found',
   customer_service_business_exception_ConversationUserIsEqualToTheSelectedEmployee:
     'The user of the conversation is the chosen employee',
   customer_service_business_exception_LastConversationIsAlreadyClaimed: 'The last conversation has already been taken',
   customer_service_business_exception_ThereIsNoAnyOpenConversation: 'There is no open conversation',
-  customer_service_business_exception_ThisConversationAlreadyHaveRating: 'This conversation has already been rated',
+  customer_service_business_exception_ThisConversationAlreadyHaveRating: 'This conversation already has a rating',
   customer_service_business_exception_YouAreNotRelatedToThisConsultation: 'You are not related to this consultation',
   customer_service_business_exception_YouCanNotAssignedConversationToYourself:
     'You cannot assign a conversation to yourself',
@@ -73,7 +73,7 @@ export default {
     'The employee does not belong to this product',
   customer_service_business_exception_PushNotificationNotFound: 'Notification not found',
   customer_service_business_exception_CanNotAddRatingForReassignedConversation:
-    'A reassigned conversation cannot be rated',
+    "you can't rate a reassigned conversation",
   customer_service_business_exception_DtoFilledIncorrect: 'The information is filled in incorrectly',
   customer_service_business_exception_SelectedExpertNotExistInEmployees: 'The chosen expert is not among the employees',
   customer_service_business_exception_EmployeeDoesNotBelongToThisCategory:

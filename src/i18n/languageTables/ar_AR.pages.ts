@@ -14,6 +14,7 @@ export default joinOwnerModules(
       '!../marketing-referral/ar_AR.ts',
       '!../customer-service-help/ar_AR.ts',
       '!../customer-service-chat/ar_AR.ts',
+      '!../customer-service-rating/ar_AR.ts',
       '!../app/ar_AR.ts',
       '!../kit/ar_AR.ts',
       '!../kit-guard/ar_AR.ts',

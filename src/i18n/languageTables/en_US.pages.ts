@@ -14,6 +14,7 @@ export default joinOwnerModules(
       '!../marketing-referral/en_US.ts',
       '!../customer-service-help/en_US.ts',
       '!../customer-service-chat/en_US.ts',
+      '!../customer-service-rating/en_US.ts',
       '!../app/en_US.ts',
       '!../kit/en_US.ts',
       '!../kit-guard/en_US.ts',

@@ -14,6 +14,7 @@ export default joinOwnerModules(
       '!../marketing-referral/fa_IR.ts',
       '!../customer-service-help/fa_IR.ts',
       '!../customer-service-chat/fa_IR.ts',
+      '!../customer-service-rating/fa_IR.ts',
       '!../app/fa_IR.ts',
       '!../kit/fa_IR.ts',
       '!../kit-guard/fa_IR.ts',
