@@ -1,4 +1,4 @@
-import { mdiCash, mdiInformation } from '@mdi/js';
+import { mdiCash } from '@mdi/js';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import { PexaDialog } from '../../kit/dialogs/PexaDialog.tsx';
@@ -9,14 +9,14 @@ import { PexaText } from '../../kit/text/PexaText.tsx';
 import { HttpClientUtils } from '../http/HttpClientUtils.ts';
 import { CustomImage } from '../shared/Avatar.tsx';
 import { ControllerFactoryView } from '../shared/ControllerFactoryView.tsx';
+import { DepositStatus } from '../shared/deposits/depositModels.ts';
+import { BankAccountDialogHeader, DepositDetailsHeader, DetailRow as Row } from '../shared/deposits/DepositViews.tsx';
 import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
 import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
 import { Utils } from '../utils/Utils.tsx';
-import { DepositStatus } from './scoreModels.ts';
 import { ScoreListRepository } from './ScoreListRepository.ts';
 import { ShabaFields } from './ShabaFields.tsx';
 import { ShowGiftDepositController } from './ShowGiftDepositController.ts';
-import { BankAccountDialogHeader, DetailRow as Row } from './ScoreViews.tsx';
 import styles from './scores.module.css';
 
 interface DepositProps {
@@ -87,16 +87,7 @@ export const ShowGiftDepositDialog = ControllerFactoryView(
       close(result);
     };
     return (
-      <PexaDialog
-        styleName="dialog"
-        shape="semiRound"
-        testId="gift-deposit-dialog"
-        header={
-          <div className={styles['dialogHeader']}>
-            <PexaIcon icon={mdiInformation} size={48} />
-          </div>
-        }
-      >
+      <PexaDialog styleName="dialog" shape="semiRound" testId="gift-deposit-dialog" header={<DepositDetailsHeader />}>
         <PageStatusWidget
           status={() => controller.depositLoadStatus}
           onRetry={() => void controller.loadDeposit()}

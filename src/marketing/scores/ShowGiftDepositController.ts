@@ -3,7 +3,8 @@ import { PexaFormKey } from '../../kit/fields/form.ts';
 import { TextEditingController } from '../../kit/fields/TextEditingController.ts';
 import type { PexaLifecycle } from '../../kit/page/controller.ts';
 import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
-import { AddShabaNumberDto, type DepositItemViewModel } from './scoreModels.ts';
+import type { DepositItemViewModel } from '../shared/deposits/depositModels.ts';
+import { AddShabaNumberDto } from './scoreModels.ts';
 import type { ScoreListRepository } from './ScoreListRepository.ts';
 import { shabaDigits } from './shabaNumber.ts';
 

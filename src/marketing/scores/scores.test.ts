@@ -6,6 +6,7 @@ import { translationTables } from '../../i18n/tables.ts';
 import { changeLanguage, initTranslations, tr } from '../../i18n/translate.ts';
 import { Right, type Either } from '../../infrastructure/http/Either.ts';
 import type { ListQuery } from '../../infrastructure/list/FilterHelper.ts';
+import { DepositStatus } from '../shared/deposits/depositModels.ts';
 import { ProductViewModel } from '../shared/models/sharedModels.ts';
 import { GiftRequestController } from './gift-request/GiftRequestController.ts';
 import type { GiftRequestRepository } from './gift-request/GiftRequestRepository.ts';
@@ -13,7 +14,6 @@ import { scoreListQuery, type ScoreFilters } from './scoreListQuery.ts';
 import { ScoreListController } from './ScoreListController.ts';
 import {
   CurrentScoreViewModel,
-  DepositStatus,
   DepositViewModel,
   InviteTypes,
   ScoreItemViewModel,
