@@ -7,7 +7,7 @@ import { registerSalesFront } from './sales-front.ts';
 import { registerAccessAdmin } from './access-admin.ts';
 import { registerMainClientProbe } from './main-client-probe.ts';
 import { registerSalesVersions } from './sales-versions.ts';
-import { registerSalesMarketing } from './sales-marketing.ts';
+import { registerSalesMarketing, registerSalesMarketingCommissions } from './sales-marketing.ts';
 import { registerMainAccess } from './main-access.ts';
 import { registerMainGallery } from './main-gallery.ts';
 import { registerMainAuditLog } from './main-audit-log.ts';
@@ -126,7 +126,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
   tiles: [registerTiles],
   nominatim: [registerNominatim],
   geography: [registerGeography],
-  sales: [registerSalesVersions, registerSalesMarketing],
+  sales: [registerSalesVersions, registerSalesMarketing, registerSalesMarketingCommissions],
   salesFront: [registerSalesFront],
   accessAdmin: [registerAccessAdmin],
 };

@@ -55,4 +55,13 @@ export default {
   pexa_marketing_shared_eighteenth: 'الثامنة عشرة',
   pexa_marketing_shared_nineteenth: 'التاسعة عشرة',
   pexa_marketing_shared_twentieth: 'العشرون',
+  // The commission list, its filter and its payout requests.
+  pexa_marketing_marketer_deposit: 'إيداع',
+  pexa_marketing_marketer_deposit_num: 'الإيداع رقم',
+  pexa_marketing_marketer_cash_pending: 'بانتظار الجائزة النقدية',
+  pexa_marketing_marketer_cash_reject: 'خطأ في الجائزة النقدية',
+  pexa_marketing_marketer_cash_deposited: 'تم دفع الجائزة النقدية',
+  pexa_marketing_marketer_card_number: 'رقم البطاقة',
+  pexa_marketing_marketer_request_status: 'حالة الطلب',
+  pexa_marketing_shared_year: 'السنة',
 } satisfies Record<string, string>;

@@ -55,4 +55,13 @@ export default {
   pexa_marketing_shared_eighteenth: 'eighteenth',
   pexa_marketing_shared_nineteenth: 'nineteenth',
   pexa_marketing_shared_twentieth: 'twentieth',
+  // The commission list, its filter and its payout requests.
+  pexa_marketing_marketer_deposit: 'Deposit',
+  pexa_marketing_marketer_deposit_num: 'Deposit no',
+  pexa_marketing_marketer_cash_pending: 'Awaiting cash prize',
+  pexa_marketing_marketer_cash_reject: 'Cash award error',
+  pexa_marketing_marketer_cash_deposited: 'The cash prize was paid',
+  pexa_marketing_marketer_card_number: 'Card Number',
+  pexa_marketing_marketer_request_status: 'Request Status',
+  pexa_marketing_shared_year: 'Year',
 } satisfies Record<string, string>;

@@ -55,4 +55,13 @@ export default {
   pexa_marketing_shared_eighteenth: 'هجدهم',
   pexa_marketing_shared_nineteenth: 'نوزدهم',
   pexa_marketing_shared_twentieth: 'بیستم',
+  // The commission list, its filter and its payout requests.
+  pexa_marketing_marketer_deposit: 'واریز',
+  pexa_marketing_marketer_deposit_num: 'واریز شماره',
+  pexa_marketing_marketer_cash_pending: 'در انتظار جایزه نقدی',
+  pexa_marketing_marketer_cash_reject: 'خطا در جایزه نقدی',
+  pexa_marketing_marketer_cash_deposited: 'جایزه نقدی واریز شد',
+  pexa_marketing_marketer_card_number: 'شماره کارت',
+  pexa_marketing_marketer_request_status: 'وضعیت درخواست',
+  pexa_marketing_shared_year: 'سال',
 } satisfies Record<string, string>;

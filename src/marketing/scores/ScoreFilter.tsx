@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
 import { FilterDatePicker } from '../shared/FilterDatePicker.tsx';
-import { ChipSection, FilterChip as Chip, FilterPanel } from '../shared/filter/FilterPanel.tsx';
+import { ChipSection, FilterChip as Chip } from '../shared/filter/FilterChips.tsx';
+import { FilterPanel } from '../shared/filter/FilterPanel.tsx';
 import { InviteTypes } from './scoreModels.ts';
 import type { ScoreListController } from './ScoreListController.ts';
 

@@ -5,7 +5,7 @@ import { PexaGridView } from '../../kit/lists/PagedViews.tsx';
 import type { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../kit/page/PexaStateBuilder.tsx';
 import { PexaMarketingRouteNames as names } from '../routes/PexaMarketingRouteNames.ts';
-import { FilterButton } from '../shared/filter/FilterPanel.tsx';
+import { FilterButton } from '../shared/filter/FilterChips.tsx';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
 import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
 import { Retry } from '../shared/Retry.tsx';

@@ -1,0 +1,213 @@
+import { useState } from 'react';
+import { useTr } from '../../i18n/translate.ts';
+import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
+import { PexaDialog } from '../../kit/dialogs/PexaDialog.tsx';
+import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
+import { PexaFormKey } from '../../kit/fields/form.ts';
+import { TextEditingController } from '../../kit/fields/TextEditingController.ts';
+import { useCloseRoute } from '../../kit/overlay/overlayRoute.ts';
+import { PexaText } from '../../kit/text/PexaText.tsx';
+import { HttpClientUtils } from '../http/HttpClientUtils.ts';
+import { CustomImage } from '../shared/Avatar.tsx';
+import { ControllerFactoryView } from '../shared/ControllerFactoryView.tsx';
+import { DepositStatus } from '../shared/deposits/depositModels.ts';
+import { BankAccountDialogHeader, DepositDetailsHeader, DetailRow as Row } from '../shared/deposits/DepositViews.tsx';
+import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
+import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
+import { Utils } from '../utils/Utils.tsx';
+import { CardFields } from './CardFields.tsx';
+import { CartNumberViewModel } from './functionModels.ts';
+import { FunctionListRepository } from './FunctionListRepository.ts';
+import { ShowDepositController } from './ShowDepositController.ts';
+import styles from './functions.module.css';
+
+function SubmitButton({
+  busy,
+  onPressed,
+  testId,
+}: {
+  readonly busy: boolean;
+  readonly onPressed: () => void;
+  readonly testId: string;
+}) {
+  const tr = useTr();
+  return (
+    <div className={styles['footer']}>
+      <PexaButton
+        type="filled"
+        shape="semiRound"
+        text={tr('pexa_marketing_shared_submit')}
+        isLoading={busy}
+        disabled={busy}
+        onPressed={onPressed}
+        testId={testId}
+      />
+    </div>
+  );
+}
+
+/**
+ * The card of a new payout request. A valid form is sent through `onSubmit`; the dialog closes once the
+ * request is taken and keeps the typed texts when it fails.
+ */
+export function AddCartNumberDialog({
+  onSubmit,
+}: {
+  readonly onSubmit: (card: CartNumberViewModel) => Promise<boolean>;
+}) {
+  const close = useCloseRoute();
+  const [form] = useState(() => ({
+    formKey: new PexaFormKey(),
+    cardNumber: new TextEditingController(),
+    ownerName: new TextEditingController(),
+  }));
+  const [busy, setBusy] = useState(false);
+  const submit = async () => {
+    if (!form.formKey.validate()) return;
+    setBusy(true);
+    const taken = await onSubmit(
+      new CartNumberViewModel({ cardNumber: form.cardNumber.text, ownerAccountName: form.ownerName.text }),
+    );
+    setBusy(false);
+    if (taken) close(true);
+  };
+  return (
+    <PexaDialog
+      styleName="dialog"
+      shape="semiRound"
+      testId="add-card-dialog"
+      header={<BankAccountDialogHeader />}
+      footer={<SubmitButton busy={busy} onPressed={() => void submit()} testId="add-card-submit" />}
+    >
+      <CardFields formKey={form.formKey} cardNumber={form.cardNumber} ownerName={form.ownerName} />
+    </PexaDialog>
+  );
+}
+
+interface DepositProps {
+  readonly depositId: number;
+}
+
+const factory = ({ depositId }: DepositProps) =>
+  new ShowDepositController(depositId, new FunctionListRepository(HttpClientUtils.httpClient()));
+
+/** The card form of a rejected request; closes with true once the corrected card is sent. */
+export const EditDepositDialog = ControllerFactoryView(
+  ShowDepositController,
+  factory,
+  function EditDepositDialogOf({ controller }) {
+    const close = useCloseRoute();
+    return (
+      <PexaDialog
+        styleName="dialog"
+        shape="semiRound"
+        testId="edit-deposit-dialog"
+        header={<BankAccountDialogHeader />}
+        footer={
+          <SubmitButton
+            busy={controller.isBusy}
+            onPressed={() =>
+              void controller.updateDeposit().then((done) => {
+                if (done) close(true);
+              })
+            }
+            testId="edit-deposit-submit"
+          />
+        }
+      >
+        <PageStatusWidget
+          status={() => controller.cardNumberLoadStatus}
+          onRetry={() => void controller.getDepositCardNumber()}
+          builder={() => (
+            <CardFields
+              formKey={controller.formKey}
+              cardNumber={controller.cardNumberController}
+              ownerName={controller.ownerNameController}
+            />
+          )}
+        />
+      </PexaDialog>
+    );
+  },
+);
+
+/**
+ * A payout request in detail: the holder, the card, the dates and the state; the slip of an approved request,
+ * the way to correct the card of a rejected one. Closes with the edit dialog's result.
+ */
+export const ShowDepositDialog = ControllerFactoryView(
+  ShowDepositController,
+  factory,
+  function ShowDepositDialogOf({ controller, depositId }) {
+    const tr = useTr();
+    const close = useCloseRoute();
+    const edit = async () => {
+      const result = await Utils.showDialog<boolean>(<EditDepositDialog depositId={depositId} />);
+      close(result);
+    };
+    return (
+      <PexaDialog styleName="dialog" shape="semiRound" testId="deposit-dialog" header={<DepositDetailsHeader />}>
+        <PageStatusWidget
+          status={() => controller.depositLoadStatus}
+          onRetry={() => void controller.loadDeposit()}
+          builder={() => {
+            const deposit = controller.deposit;
+            if (!deposit) return null;
+            return (
+              <div className={styles['details']}>
+                <Row label={tr('pexa_marketing_marketer_owner_account_name')} value={deposit.ownerAccountName} />
+                <Row
+                  label={tr('pexa_marketing_marketer_card_number')}
+                  value={PexaStringExtensions.localizeNumber(deposit.cardNumber ?? '-')}
+                />
+                <Row
+                  label={tr('pexa_marketing_marketer_date_application')}
+                  value={DateTimeUtils.displayDateTimeFormatFromUtc(deposit.creationDate)}
+                />
+                <Row
+                  label={tr('pexa_marketing_marketer_date_deposit')}
+                  value={deposit.depositDate ? DateTimeUtils.displayDateTimeFormatFromUtc(deposit.depositDate) : ' - '}
+                />
+                <div className={styles['row']}>
+                  <PexaText themeName="textBody2" text={`${tr('pexa_marketing_marketer_request_status')} : `} />
+                  <span
+                    className={styles['statusChip']}
+                    style={{ backgroundColor: deposit.status.color }}
+                    data-testid="deposit-status"
+                  >
+                    {tr(deposit.status.title)}
+                  </span>
+                </div>
+                {deposit.status === DepositStatus.approved && (
+                  <>
+                    <PexaText themeName="textBody2" text={`${tr('pexa_marketing_marketer_receipt_image')} : `} />
+                    {deposit.document ? (
+                      <div className={styles['receipt']}>
+                        <CustomImage
+                          documentId={deposit.document.id}
+                          label={tr('pexa_marketing_marketer_receipt_image')}
+                        />
+                      </div>
+                    ) : (
+                      <PexaText themeName="textBody2" textAlign="center" text="-" />
+                    )}
+                  </>
+                )}
+                {deposit.status === DepositStatus.rejected && (
+                  <PexaButton
+                    type="filled"
+                    shape="semiRound"
+                    expanded
+                    text={tr('pexa_marketing_marketer_edit_bank_account')}
+                    onPressed={() => void edit()}
+                    testId="edit-bank-account"
+                  />
+                )}
+              </div>
+            );
+          }}
+        />
+      </PexaDialog>
+    );
+  },
+);
