@@ -1,10 +1,7 @@
-import { useState } from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import { PexaDialog } from '../../kit/dialogs/PexaDialog.tsx';
 import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
-import { PexaFormKey } from '../../kit/fields/form.ts';
-import { TextEditingController } from '../../kit/fields/TextEditingController.ts';
 import { useCloseRoute } from '../../kit/overlay/overlayRoute.ts';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import { HttpClientUtils } from '../http/HttpClientUtils.ts';
@@ -15,74 +12,10 @@ import { BankAccountDialogHeader, DepositDetailsHeader, DetailRow as Row } from 
 import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
 import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
 import { Utils } from '../utils/Utils.tsx';
-import { CardFields } from './CardFields.tsx';
-import { CartNumberViewModel } from './functionModels.ts';
+import { CardFields, SubmitButton } from './CardFields.tsx';
 import { FunctionListRepository } from './FunctionListRepository.ts';
 import { ShowDepositController } from './ShowDepositController.ts';
 import styles from './functions.module.css';
-
-function SubmitButton({
-  busy,
-  onPressed,
-  testId,
-}: {
-  readonly busy: boolean;
-  readonly onPressed: () => void;
-  readonly testId: string;
-}) {
-  const tr = useTr();
-  return (
-    <div className={styles['footer']}>
-      <PexaButton
-        type="filled"
-        shape="semiRound"
-        text={tr('pexa_marketing_shared_submit')}
-        isLoading={busy}
-        disabled={busy}
-        onPressed={onPressed}
-        testId={testId}
-      />
-    </div>
-  );
-}
-
-/**
- * The card of a new payout request. A valid form is sent through `onSubmit`; the dialog closes once the
- * request is taken and keeps the typed texts when it fails.
- */
-export function AddCartNumberDialog({
-  onSubmit,
-}: {
-  readonly onSubmit: (card: CartNumberViewModel) => Promise<boolean>;
-}) {
-  const close = useCloseRoute();
-  const [form] = useState(() => ({
-    formKey: new PexaFormKey(),
-    cardNumber: new TextEditingController(),
-    ownerName: new TextEditingController(),
-  }));
-  const [busy, setBusy] = useState(false);
-  const submit = async () => {
-    if (!form.formKey.validate()) return;
-    setBusy(true);
-    const taken = await onSubmit(
-      new CartNumberViewModel({ cardNumber: form.cardNumber.text, ownerAccountName: form.ownerName.text }),
-    );
-    setBusy(false);
-    if (taken) close(true);
-  };
-  return (
-    <PexaDialog
-      styleName="dialog"
-      shape="semiRound"
-      testId="add-card-dialog"
-      header={<BankAccountDialogHeader />}
-      footer={<SubmitButton busy={busy} onPressed={() => void submit()} testId="add-card-submit" />}
-    >
-      <CardFields formKey={form.formKey} cardNumber={form.cardNumber} ownerName={form.ownerName} />
-    </PexaDialog>
-  );
-}
 
 interface DepositProps {
   readonly depositId: number;

@@ -10,7 +10,8 @@ import type { FunctionInformationViewModel, ProductViewModel } from '../shared/m
 import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
 import { Utils } from '../utils/Utils.tsx';
 import { cardDigits } from './cardNumber.ts';
-import { AddCartNumberDialog, ShowDepositDialog } from './DepositDialogs.tsx';
+import { AddCartNumberDialog } from './AddCartNumberDialog.tsx';
+import { ShowDepositDialog } from './DepositDialogs.tsx';
 import {
   functionListQuery,
   generateYears,
