@@ -554,12 +554,14 @@ test.describe('the my-score-and-function dashboard', () => {
 
   test.describe('without the pages it leads to', () => {
     test.use({ laterPageStandIns: false });
-    test('its cards offer no way on', async ({ page, standIn }) => {
+    test('its report cards offer no way on', async ({ page, standIn }) => {
       await openSignedIn(page, standIn, { path: `/invite/${product}/my-score-function`, road: 'session' });
       await expect(page.getByTestId('score-chart')).toBeVisible();
-      for (const control of ['function-chart-more', 'score-chart-more', 'function-information-open']) {
+      for (const control of ['function-chart-more', 'score-chart-more']) {
         await expect(page.getByTestId(control)).toHaveCount(0);
       }
+      // The commission list is built: its card leads there.
+      await expect(page.getByTestId('function-information-open')).toBeVisible();
     });
   });
 

@@ -29,7 +29,7 @@ test.describe('the route table in the browser', () => {
       for (const path of [
         '/durvo/no-such-page',
         '/durvo/units',
-        '/invite/7/my-score-function/function',
+        '/invite/7/my-score-function/no-such-page',
         '/invite/7/my-score-function/score-report',
       ]) {
         await page.goto(path);

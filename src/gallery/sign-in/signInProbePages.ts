@@ -42,8 +42,7 @@ const probed = [
   ),
   '/durvo/app-setting/complex-information/project',
   '/durvo/app-setting/complex-information/board-period',
-  // What the marketing dashboard under an invite page opens: the commission list and the reports.
-  names.functionListPage.fullPath,
+  // What the marketing dashboard under an invite page opens: the reports.
   names.scoreReportPage.fullPath,
   names.functionReportPage.fullPath,
 ];
