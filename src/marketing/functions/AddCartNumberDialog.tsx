@@ -3,8 +3,9 @@ import { PexaDialog } from '../../kit/dialogs/PexaDialog.tsx';
 import { PexaFormKey } from '../../kit/fields/form.ts';
 import { TextEditingController } from '../../kit/fields/TextEditingController.ts';
 import { useCloseRoute } from '../../kit/overlay/overlayRoute.ts';
+import { SubmitButton } from '../shared/deposits/AccountEditDialog.tsx';
 import { BankAccountDialogHeader } from '../shared/deposits/DepositViews.tsx';
-import { CardFields, SubmitButton } from './CardFields.tsx';
+import { CardFields } from './CardFields.tsx';
 import { CartNumberViewModel } from './functionModels.ts';
 
 /**

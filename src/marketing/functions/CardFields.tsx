@@ -1,5 +1,4 @@
 import { useTr } from '../../i18n/translate.ts';
-import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import { BankCardNumberPicker } from '../../kit/bank/bankFields.tsx';
 import type { PexaFormKey } from '../../kit/fields/form.ts';
 import { PexaForm } from '../../kit/fields/PexaForm.tsx';
@@ -50,31 +49,5 @@ export function CardFields({
         />
       </div>
     </PexaForm>
-  );
-}
-
-/** A dialog's centred submit button, busy and disabled while its request is out. */
-export function SubmitButton({
-  busy,
-  onPressed,
-  testId,
-}: {
-  readonly busy: boolean;
-  readonly onPressed: () => void;
-  readonly testId: string;
-}) {
-  const tr = useTr();
-  return (
-    <div className={styles['footer']}>
-      <PexaButton
-        type="filled"
-        shape="semiRound"
-        text={tr('pexa_marketing_shared_submit')}
-        isLoading={busy}
-        disabled={busy}
-        onPressed={onPressed}
-        testId={testId}
-      />
-    </div>
   );
 }

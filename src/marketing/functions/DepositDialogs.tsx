@@ -8,11 +8,12 @@ import { HttpClientUtils } from '../http/HttpClientUtils.ts';
 import { CustomImage } from '../shared/Avatar.tsx';
 import { ControllerFactoryView } from '../shared/ControllerFactoryView.tsx';
 import { DepositStatus } from '../shared/deposits/depositModels.ts';
-import { BankAccountDialogHeader, DepositDetailsHeader, DetailRow as Row } from '../shared/deposits/DepositViews.tsx';
+import { AccountEditDialog } from '../shared/deposits/AccountEditDialog.tsx';
+import { DepositDetailsHeader, DetailRow as Row } from '../shared/deposits/DepositViews.tsx';
 import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
 import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
 import { Utils } from '../utils/Utils.tsx';
-import { CardFields, SubmitButton } from './CardFields.tsx';
+import { CardFields } from './CardFields.tsx';
 import { FunctionListRepository } from './FunctionListRepository.ts';
 import { ShowDepositController } from './ShowDepositController.ts';
 import styles from './functions.module.css';
@@ -29,37 +30,22 @@ export const EditDepositDialog = ControllerFactoryView(
   ShowDepositController,
   factory,
   function EditDepositDialogOf({ controller }) {
-    const close = useCloseRoute();
     return (
-      <PexaDialog
-        styleName="dialog"
-        shape="semiRound"
-        testId="edit-deposit-dialog"
-        header={<BankAccountDialogHeader />}
-        footer={
-          <SubmitButton
-            busy={controller.isBusy}
-            onPressed={() =>
-              void controller.updateDeposit().then((done) => {
-                if (done) close(true);
-              })
-            }
-            testId="edit-deposit-submit"
+      <AccountEditDialog
+        busy={controller.isBusy}
+        onSubmit={() => controller.updateDeposit()}
+        status={() => controller.cardNumberLoadStatus}
+        onRetry={() => void controller.getDepositCardNumber()}
+        fields={() => (
+          <CardFields
+            formKey={controller.formKey}
+            cardNumber={controller.cardNumberController}
+            ownerName={controller.ownerNameController}
           />
-        }
-      >
-        <PageStatusWidget
-          status={() => controller.cardNumberLoadStatus}
-          onRetry={() => void controller.getDepositCardNumber()}
-          builder={() => (
-            <CardFields
-              formKey={controller.formKey}
-              cardNumber={controller.cardNumberController}
-              ownerName={controller.ownerNameController}
-            />
-          )}
-        />
-      </PexaDialog>
+        )}
+        testId="edit-deposit-dialog"
+        submitTestId="edit-deposit-submit"
+      />
     );
   },
 );

@@ -5,7 +5,6 @@ declare const styles: {
   readonly commission: string;
   readonly details: string;
   readonly fields: string;
-  readonly footer: string;
   readonly grid: string;
   readonly inline: string;
   readonly page: string;

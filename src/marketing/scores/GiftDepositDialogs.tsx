@@ -10,7 +10,8 @@ import { HttpClientUtils } from '../http/HttpClientUtils.ts';
 import { CustomImage } from '../shared/Avatar.tsx';
 import { ControllerFactoryView } from '../shared/ControllerFactoryView.tsx';
 import { DepositStatus } from '../shared/deposits/depositModels.ts';
-import { BankAccountDialogHeader, DepositDetailsHeader, DetailRow as Row } from '../shared/deposits/DepositViews.tsx';
+import { AccountEditDialog } from '../shared/deposits/AccountEditDialog.tsx';
+import { DepositDetailsHeader, DetailRow as Row } from '../shared/deposits/DepositViews.tsx';
 import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
 import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
 import { Utils } from '../utils/Utils.tsx';
@@ -31,43 +32,22 @@ export const EditGiftDepositDialog = ControllerFactoryView(
   ShowGiftDepositController,
   factory,
   function EditGiftDepositDialogOf({ controller }) {
-    const tr = useTr();
-    const close = useCloseRoute();
     return (
-      <PexaDialog
-        styleName="dialog"
-        shape="semiRound"
-        testId="edit-gift-deposit-dialog"
-        header={<BankAccountDialogHeader />}
-        footer={
-          <PexaButton
-            type="filled"
-            shape="semiRound"
-            expanded
-            text={tr('pexa_marketing_shared_submit')}
-            isLoading={controller.isBusy}
-            disabled={controller.isBusy}
-            onPressed={() =>
-              void controller.updateDeposit().then((done) => {
-                if (done) close(true);
-              })
-            }
-            testId="edit-gift-deposit-submit"
+      <AccountEditDialog
+        busy={controller.isBusy}
+        onSubmit={() => controller.updateDeposit()}
+        status={() => controller.shabaLoadStatus}
+        onRetry={() => void controller.getDepositShabaNumber()}
+        fields={() => (
+          <ShabaFields
+            formKey={controller.formKey}
+            shabaNumber={controller.shabaNumberController}
+            ownerName={controller.ownerNameController}
           />
-        }
-      >
-        <PageStatusWidget
-          status={() => controller.shabaLoadStatus}
-          onRetry={() => void controller.getDepositShabaNumber()}
-          builder={() => (
-            <ShabaFields
-              formKey={controller.formKey}
-              shabaNumber={controller.shabaNumberController}
-              ownerName={controller.ownerNameController}
-            />
-          )}
-        />
-      </PexaDialog>
+        )}
+        testId="edit-gift-deposit-dialog"
+        submitTestId="edit-gift-deposit-submit"
+      />
     );
   },
 );

@@ -3,6 +3,7 @@ declare const styles: {
   readonly body: string;
   readonly card: string;
   readonly dialogHeader: string;
+  readonly footer: string;
   readonly image: string;
   readonly row: string;
 };
