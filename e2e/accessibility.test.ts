@@ -421,6 +421,8 @@ const signedInPages: readonly CheckedPage[] = [
   // The marketer's score list, its deposits among the scores, and the gift request.
   { name: 'the score list', visit: { path: '/scores' }, shows: '[data-testid=gift-item]' },
   { name: 'the gift request', visit: { path: '/scores/gift-request' }, shows: '[data-testid=shaba-account]' },
+  // The marketer's commission list with its payout requests among the commissions.
+  { name: 'the commission list', visit: { path: '/function' }, shows: '[data-testid=deposit-item]' },
   {
     name: "the resident's reservation requests",
     visit: { user: 'owner', path: '/durvo/reservation-service' },

@@ -552,12 +552,15 @@ test.describe('the my-score-and-function dashboard', () => {
     }
   });
 
-  test.describe('without the pages it leads to', () => {
+  test.describe('without the later pages’ stand-ins', () => {
     test.use({ laterPageStandIns: false });
-    test('its cards offer no way on', async ({ page, standIn }) => {
+    test('its cards lead to the pages they open', async ({ page, standIn }) => {
       await openSignedIn(page, standIn, { path: `/invite/${product}/my-score-function`, road: 'session' });
       await expect(page.getByTestId('score-chart')).toBeVisible();
-      await expect(page.getByTestId('function-information-open')).toHaveCount(0);
+      // Every page the cards lead to is built: they all lead on.
+      for (const control of ['function-chart-more', 'score-chart-more', 'function-information-open']) {
+        await expect(page.getByTestId(control)).toBeVisible();
+      }
     });
   });
 

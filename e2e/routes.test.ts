@@ -26,7 +26,7 @@ test.describe('the route table in the browser', () => {
     }) => {
       // Typed into the address bar: the start waits for the rest of the route table, then says it is unknown.
       await signIn(page, standIn);
-      for (const path of ['/durvo/no-such-page', '/durvo/units', '/invite/7/my-score-function/function']) {
+      for (const path of ['/durvo/no-such-page', '/durvo/units', '/invite/7/my-score-function/no-such-page']) {
         await page.goto(path);
         await expect(page).toHaveURL(/\/not-found$/, { timeout: 5000 });
         await expect(page.getByRole('heading', { name: 'صفحه پیدا نشد' })).toBeVisible();

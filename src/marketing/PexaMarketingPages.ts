@@ -132,8 +132,37 @@ const myScoreAndFunctionRow = (route: PexaRoute, middlewares?: ReturnType<typeof
   new CustomPexaPage(route.path, myScoreAndFunctionPageAt(route), {
     binding: myScoreAndFunctionBinding,
     ...(middlewares ? { middlewares } : {}),
-    children: [...(dashboardChildren.get(route)?.() ?? []), ...reportRowsBelow(route)],
+    children: [...(dashboardChildren.get(route)?.() ?? []), ...functionListBelow(route), ...reportRowsBelow(route)],
   });
+
+const functionListBinding = deferred(
+  () => import('./functions/FunctionListBinding.ts'),
+  (m) => new m.FunctionListBinding(),
+);
+const functionListPageAt = (route: PexaRoute) =>
+  mountedAt(
+    () => withReferralTexts(() => import('./functions/FunctionListPage.tsx')).then((m) => m.FunctionListPage),
+    functionListBinding,
+    route,
+  );
+
+/** The commission list's row at one of its mounts. */
+const functionListRow = (route: PexaRoute, middlewares?: ReturnType<typeof signIn>) =>
+  new CustomPexaPage(route.path, functionListPageAt(route), {
+    binding: functionListBinding,
+    ...(middlewares ? { middlewares } : {}),
+  });
+
+/** The commission list below each of the dashboard's mounts. */
+const functionListMounts: ReadonlyMap<PexaRoute, PexaRoute> = new Map([
+  [names.myScoreAndFunctionPage, names.functionListPage],
+  [names.myScoreAndFunctionPageForIndependentModule, names.functionListPageForIndependentModule],
+  [names.myScoreAndFunctionPageForIndependentModuleHome, names.functionListPageForIndependentModuleHome],
+]);
+const functionListBelow = (dashboard: PexaRoute): DurvoRoutePage[] => {
+  const mount = functionListMounts.get(dashboard);
+  return mount ? [functionListRow(mount)] : [];
+};
 
 // The reports read no route parameter and show the same frame at every mount: one page of each serves all.
 const functionReportBinding = deferred(
@@ -221,6 +250,7 @@ export const PexaMarketingPages = {
       ),
       myScoreAndFunctionRow(names.myScoreAndFunctionPageForIndependentModuleHome, signIn()),
       scoreListRow(names.scoreListPageForHome, names.giftRequestForHome, signIn()),
+      functionListRow(names.functionListPageForHome, signIn()),
       ...reportRows(names.functionReportPageForHome, names.scoreReportPageForHome, true),
       new CustomPexaPage(MarketingRoutes.notFound, MarketingNotFoundPage, { middlewares: signIn() }),
       new CustomPexaPage(names.invitePage.fullPath, invitePageAt(names.invitePage), {

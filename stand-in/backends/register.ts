@@ -7,7 +7,11 @@ import { registerSalesFront } from './sales-front.ts';
 import { registerAccessAdmin } from './access-admin.ts';
 import { registerMainClientProbe } from './main-client-probe.ts';
 import { registerSalesVersions } from './sales-versions.ts';
-import { registerSalesMarketing, registerSalesMarketingReports } from './sales-marketing.ts';
+import {
+  registerSalesMarketing,
+  registerSalesMarketingCommissions,
+  registerSalesMarketingReports,
+} from './sales-marketing.ts';
 import { registerMainAccess } from './main-access.ts';
 import { registerMainGallery } from './main-gallery.ts';
 import { registerMainAuditLog } from './main-audit-log.ts';
@@ -133,7 +137,12 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
   tiles: [registerTiles],
   nominatim: [registerNominatim],
   geography: [registerGeography],
-  sales: [registerSalesVersions, registerSalesMarketing, registerSalesMarketingReports],
+  sales: [
+    registerSalesVersions,
+    registerSalesMarketing,
+    registerSalesMarketingCommissions,
+    registerSalesMarketingReports,
+  ],
   salesFront: [registerSalesFront],
   accessAdmin: [registerAccessAdmin],
 };

@@ -372,7 +372,12 @@ function registerSalesMarketingScores(...[app, context]: Parameters<BackendRoute
   app.get<{ Params: { id: string } }>('/api/v2/withdrawal-request/:id/received-gift', (request, reply) => {
     const scores = scoresOf(request, reply);
     if (!scores) return reply;
-    const deposit = scores.deposits.find((d) => String(d.id) === request.params.id);
+    // Gift and commission payout requests share the path; the ids of the two kinds do not overlap.
+    const deposit =
+      scores.deposits.find((d) => String(d.id) === request.params.id) ??
+      commissionsOf(context, context.requireUser(request, reply)?.sub ?? '').deposits.find(
+        (d) => String(d.id) === request.params.id,
+      );
     return deposit ? deposit.detail : reply.code(404).send({ error: 'unknown deposit' });
   });
 
@@ -540,3 +545,135 @@ export function registerSalesMarketingReports(...[app, context]: Parameters<Back
     ofProduct((report) => report.commissionDonut ?? noCommissionDonut),
   );
 }
+/** A marketer's commissions and commission payouts, by user. */
+interface MarketerCommissions {
+  /** The commissions, newest first, each with the "productId" it was earned in. */
+  commissions: Record<string, unknown>[];
+  /** The payout requests, in the order the back end lists them, each with its details under "detail". */
+  deposits: (Record<string, unknown> & { id: number; detail: Record<string, unknown> })[];
+  /** The card given last; none answers an empty body. */
+  card: Record<string, unknown> | null;
+  /** The first and last moments of each product's commissions; a product without an entry answers 204. */
+  years: Record<string, { startDate: string; endDate: string }>;
+}
+
+/** The signed-in marketer's commissions (an empty set for one without an entry). */
+function commissionsOf(context: BackendContext, sub: string): MarketerCommissions {
+  const all = context.state()['marketingCommissions'] as Record<string, MarketerCommissions>;
+  all[sub] ??= { commissions: [], deposits: [], card: null, years: {} };
+  return all[sub];
+}
+
+/** A body {"ownerAccountName", "cardNumber"} of two texts, the card 16 digits; none otherwise. */
+function cardOf(body: unknown): { ownerAccountName: string; cardNumber: string } | undefined {
+  if (!isObject(body)) return undefined;
+  const { ownerAccountName, cardNumber } = body;
+  if (typeof ownerAccountName !== 'string' || ownerAccountName.trim() === '') return undefined;
+  if (typeof cardNumber !== 'string' || !/^\d{16}$/.test(cardNumber)) return undefined;
+  return { ownerAccountName, cardNumber };
+}
+
+/** The back end reads the filter's bounds as wall-clock times of Tehran, written without a zone. */
+const tehranTime = (text: unknown): number | undefined =>
+  typeof text === 'string' && /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/.test(text)
+    ? Date.parse(`${text}+03:30`)
+    : undefined;
+
+// The commission list's endpoints: the commissions (filtered by product and by a range of local times, paged
+// by "limit" and the page index "offset"), a product's years, the commission payout requests, the card given
+// last, a new request to a card and a rejected request's corrected card.
+export const registerSalesMarketingCommissions: BackendRoutes = (app, context) => {
+  const ofUser = (request: FastifyRequest, reply: FastifyReply): MarketerCommissions | undefined => {
+    const user = context.requireUser(request, reply);
+    if (!user) return undefined;
+    if (!marketingOf(context).marketers[user.sub]) {
+      void reply.code(404).send({ error: 'not a marketer' });
+      return undefined;
+    }
+    return commissionsOf(context, user.sub);
+  };
+  const cardError = { error: 'ownerAccountName and a 16-digit cardNumber are required' };
+
+  app.get<{ Querystring: Record<string, string | undefined> }>('/api/v2/commissions/all', (request, reply) => {
+    const mine = ofUser(request, reply);
+    if (!mine) return reply;
+    const q = request.query;
+    const limit = Number(q['limit'] ?? 10);
+    const offset = Number(q['offset'] ?? 0);
+    if (!Number.isInteger(limit) || limit < 1 || !Number.isInteger(offset) || offset < 0) {
+      return reply.code(400).send({ error: 'limit and offset must be whole numbers' });
+    }
+    const hasDates = q['StartDate'] !== undefined || q['EndDate'] !== undefined;
+    const from = tehranTime(q['StartDate']);
+    const to = tehranTime(q['EndDate']);
+    if (hasDates && (from === undefined || to === undefined)) {
+      return reply.code(400).send({ error: 'StartDate and EndDate go together, as local times without a zone' });
+    }
+    const matching = mine.commissions.filter((c) => {
+      const at = Date.parse(String(c['creationDate']));
+      return (
+        (q['ProductId'] === undefined || c['productId'] === q['ProductId']) &&
+        (from === undefined || (at >= from && at <= to!))
+      );
+    });
+    return { elements: matching.slice(offset * limit, (offset + 1) * limit) };
+  });
+
+  app.get<{ Querystring: { ProductId?: string } }>('/api/v2/commissions/commission-of-year', (request, reply) => {
+    const mine = ofUser(request, reply);
+    if (!mine) return reply;
+    const id = request.query.ProductId;
+    if (!id) return reply.code(400).send({ error: 'ProductId is required' });
+    const years = mine.years[id];
+    return years ?? reply.code(204).send();
+  });
+
+  app.get('/api/v2/withdrawal-request/commission-deposit', (request, reply) => {
+    const mine = ofUser(request, reply);
+    return mine ? mine.deposits.map(({ detail: _detail, ...deposit }) => deposit) : reply;
+  });
+
+  app.get('/api/v2/withdrawal-request/card-number', (request, reply) => {
+    const mine = ofUser(request, reply);
+    if (!mine) return reply;
+    return mine.card ?? reply.code(200).send('');
+  });
+
+  app.post('/api/v2/withdrawal-request/by-card-number', (request, reply) => {
+    const mine = ofUser(request, reply);
+    if (!mine) return reply;
+    const card = cardOf(request.body);
+    if (!card) return reply.code(400).send(cardError);
+    const id = Math.max(129000, ...mine.deposits.map((d) => d.id)) + 1;
+    const requestDate = new Date().toISOString();
+    mine.card = card;
+    mine.deposits.push({
+      id,
+      requestDate,
+      depositDate: null,
+      depositPrice: null,
+      status: 3,
+      detail: {
+        ...card,
+        creationDate: requestDate,
+        depositDate: null,
+        status: 3,
+        description: null,
+        depositPrice: null,
+      },
+    });
+    return {};
+  });
+
+  app.patch<{ Params: { id: string } }>('/api/v2/withdrawal-request/:id/change-card-number', (request, reply) => {
+    const mine = ofUser(request, reply);
+    if (!mine) return reply;
+    const deposit = mine.deposits.find((d) => String(d.id) === request.params.id);
+    if (!deposit) return reply.code(404).send({ error: 'unknown deposit' });
+    const card = cardOf(request.body);
+    if (!card) return reply.code(400).send(cardError);
+    deposit['status'] = 3;
+    deposit.detail = { ...deposit.detail, ...card, status: 3 };
+    return {};
+  });
+};

@@ -3,7 +3,6 @@ import { MyUnitBillRoutes } from '../../complex/accounting/my-unit-bill/MyUnitBi
 import { GuideRoutes } from '../../complex/home/flow-guide/GuideDialog.ts';
 import { UnitProfilePages } from '../../complex/my-units/unit-profile/UnitProfileController.ts';
 import { CustomGetPage, type DurvoRoutePage } from '../../app/routes/routePageKinds.ts';
-import { PexaMarketingRouteNames as names } from '../../marketing/routes/PexaMarketingRouteNames.ts';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { SignedInProbePage } from './SignedInProbePage.tsx';
 
@@ -42,8 +41,6 @@ const probed = [
   ),
   '/durvo/app-setting/complex-information/project',
   '/durvo/app-setting/complex-information/board-period',
-  // What the marketing dashboard under an invite page opens: the commission list.
-  names.functionListPage.fullPath,
 ];
 
 export const signInProbePages: readonly DurvoRoutePage[] = probed.map(

@@ -67,4 +67,12 @@ export default {
   pexa_marketing_marketer_pwa: 'دخلوا',
   pexa_marketing_marketer_number_people_invited: 'عدد المدعوين',
   pexa_marketing_marketer_have_not_purchased: 'لم يشتروا',
+  // The commission list, its filter and its payout requests.
+  pexa_marketing_marketer_deposit: 'إيداع',
+  pexa_marketing_marketer_deposit_num: 'الإيداع رقم',
+  pexa_marketing_marketer_cash_pending: 'بانتظار الجائزة النقدية',
+  pexa_marketing_marketer_cash_reject: 'خطأ في الجائزة النقدية',
+  pexa_marketing_marketer_cash_deposited: 'تم دفع الجائزة النقدية',
+  pexa_marketing_marketer_card_number: 'رقم البطاقة',
+  pexa_marketing_marketer_request_status: 'حالة الطلب',
 } satisfies Record<string, string>;

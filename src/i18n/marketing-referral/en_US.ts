@@ -67,4 +67,12 @@ export default {
   pexa_marketing_marketer_pwa: 'Entered',
   pexa_marketing_marketer_number_people_invited: 'The number of people invited',
   pexa_marketing_marketer_have_not_purchased: 'have not purchased',
+  // The commission list, its filter and its payout requests.
+  pexa_marketing_marketer_deposit: 'Deposit',
+  pexa_marketing_marketer_deposit_num: 'Deposit no',
+  pexa_marketing_marketer_cash_pending: 'Awaiting cash prize',
+  pexa_marketing_marketer_cash_reject: 'Cash award error',
+  pexa_marketing_marketer_cash_deposited: 'The cash prize was paid',
+  pexa_marketing_marketer_card_number: 'Card Number',
+  pexa_marketing_marketer_request_status: 'Request Status',
 } satisfies Record<string, string>;

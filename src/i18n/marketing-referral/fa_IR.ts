@@ -67,4 +67,12 @@ export default {
   pexa_marketing_marketer_pwa: 'وارد شده‌اند',
   pexa_marketing_marketer_number_people_invited: 'تعداد دعوت‌شدگان',
   pexa_marketing_marketer_have_not_purchased: 'خرید نکرده‌اند',
+  // The commission list, its filter and its payout requests.
+  pexa_marketing_marketer_deposit: 'واریز',
+  pexa_marketing_marketer_deposit_num: 'واریز شماره',
+  pexa_marketing_marketer_cash_pending: 'در انتظار جایزه نقدی',
+  pexa_marketing_marketer_cash_reject: 'خطا در جایزه نقدی',
+  pexa_marketing_marketer_cash_deposited: 'جایزه نقدی واریز شد',
+  pexa_marketing_marketer_card_number: 'شماره کارت',
+  pexa_marketing_marketer_request_status: 'وضعیت درخواست',
 } satisfies Record<string, string>;

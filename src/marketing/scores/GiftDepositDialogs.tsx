@@ -1,4 +1,4 @@
-import { mdiCash, mdiInformation } from '@mdi/js';
+import { mdiCash } from '@mdi/js';
 import { useTr } from '../../i18n/translate.ts';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import { PexaDialog } from '../../kit/dialogs/PexaDialog.tsx';
@@ -9,14 +9,15 @@ import { PexaText } from '../../kit/text/PexaText.tsx';
 import { HttpClientUtils } from '../http/HttpClientUtils.ts';
 import { CustomImage } from '../shared/Avatar.tsx';
 import { ControllerFactoryView } from '../shared/ControllerFactoryView.tsx';
+import { DepositStatus } from '../shared/deposits/depositModels.ts';
+import { AccountEditDialog } from '../shared/deposits/AccountEditDialog.tsx';
+import { DepositDetailsHeader, DetailRow as Row } from '../shared/deposits/DepositViews.tsx';
 import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
 import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
 import { Utils } from '../utils/Utils.tsx';
-import { DepositStatus } from './scoreModels.ts';
 import { ScoreListRepository } from './ScoreListRepository.ts';
 import { ShabaFields } from './ShabaFields.tsx';
 import { ShowGiftDepositController } from './ShowGiftDepositController.ts';
-import { BankAccountDialogHeader, DetailRow as Row } from './ScoreViews.tsx';
 import styles from './scores.module.css';
 
 interface DepositProps {
@@ -31,43 +32,22 @@ export const EditGiftDepositDialog = ControllerFactoryView(
   ShowGiftDepositController,
   factory,
   function EditGiftDepositDialogOf({ controller }) {
-    const tr = useTr();
-    const close = useCloseRoute();
     return (
-      <PexaDialog
-        styleName="dialog"
-        shape="semiRound"
-        testId="edit-gift-deposit-dialog"
-        header={<BankAccountDialogHeader />}
-        footer={
-          <PexaButton
-            type="filled"
-            shape="semiRound"
-            expanded
-            text={tr('pexa_marketing_shared_submit')}
-            isLoading={controller.isBusy}
-            disabled={controller.isBusy}
-            onPressed={() =>
-              void controller.updateDeposit().then((done) => {
-                if (done) close(true);
-              })
-            }
-            testId="edit-gift-deposit-submit"
+      <AccountEditDialog
+        busy={controller.isBusy}
+        onSubmit={() => controller.updateDeposit()}
+        status={() => controller.shabaLoadStatus}
+        onRetry={() => void controller.getDepositShabaNumber()}
+        fields={() => (
+          <ShabaFields
+            formKey={controller.formKey}
+            shabaNumber={controller.shabaNumberController}
+            ownerName={controller.ownerNameController}
           />
-        }
-      >
-        <PageStatusWidget
-          status={() => controller.shabaLoadStatus}
-          onRetry={() => void controller.getDepositShabaNumber()}
-          builder={() => (
-            <ShabaFields
-              formKey={controller.formKey}
-              shabaNumber={controller.shabaNumberController}
-              ownerName={controller.ownerNameController}
-            />
-          )}
-        />
-      </PexaDialog>
+        )}
+        testId="edit-gift-deposit-dialog"
+        submitTestId="edit-gift-deposit-submit"
+      />
     );
   },
 );
@@ -87,16 +67,7 @@ export const ShowGiftDepositDialog = ControllerFactoryView(
       close(result);
     };
     return (
-      <PexaDialog
-        styleName="dialog"
-        shape="semiRound"
-        testId="gift-deposit-dialog"
-        header={
-          <div className={styles['dialogHeader']}>
-            <PexaIcon icon={mdiInformation} size={48} />
-          </div>
-        }
-      >
+      <PexaDialog styleName="dialog" shape="semiRound" testId="gift-deposit-dialog" header={<DepositDetailsHeader />}>
         <PageStatusWidget
           status={() => controller.depositLoadStatus}
           onRetry={() => void controller.loadDeposit()}

@@ -1,11 +1,11 @@
-import { mdiCash } from '@mdi/js';
 import { useTr } from '../../i18n/translate.ts';
-import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import { Avatar } from '../shared/Avatar.tsx';
 import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
-import { DepositStatus, DepositViewModel, type ScoreItem, type ScoreItemViewModel } from './scoreModels.ts';
+import { DepositStatus } from '../shared/deposits/depositModels.ts';
+import { PayoutRequestCard } from '../shared/deposits/DepositViews.tsx';
+import { DepositViewModel, type ScoreItem, type ScoreItemViewModel } from './scoreModels.ts';
 import styles from './scores.module.css';
 
 const number = (n: number) => PexaStringExtensions.localizeNumber(String(n));
@@ -26,32 +26,14 @@ export function GiftItemWidget({
 }) {
   const tr = useTr();
   return (
-    <div className={styles['giftCard']} data-testid="gift-item">
-      <div className={styles['giftImage']} aria-hidden />
-      <div className={styles['giftBody']}>
-        <PexaText themeName="textHeadline6" style={{ color: '#FFFFFF' }} text={deposit.depositIndexText(tr, number)} />
-        <div className={styles['row']}>
-          <PexaText
-            themeName="textCaption2"
-            style={{ color: '#FFFFFF' }}
-            text={` ${tr('pexa_marketing_marketer_date_application')} ${DateTimeUtils.displayDateFormatFromUtc(deposit.requestDate)}`}
-          />
-          <PexaText
-            themeName="textCaption2"
-            style={{ color: '#FFFFFF' }}
-            text={`${tr('pexa_marketing_marketer_date_deposit')} ${DateTimeUtils.displayDateFormatFromUtc(deposit.depositDate)}`}
-          />
-        </div>
-        <PexaButton
-          type="filled"
-          shape="semiRound"
-          icon={mdiCash}
-          text={tr(statusTexts.get(deposit.status) ?? '')}
-          onPressed={() => onOpen(deposit.id)}
-          testId="gift-item-open"
-        />
-      </div>
-    </div>
+    <PayoutRequestCard
+      request={deposit}
+      title={deposit.depositIndexText(tr, number)}
+      statusText={tr(statusTexts.get(deposit.status) ?? '')}
+      depositDateAlways
+      onOpen={onOpen}
+      testId="gift-item"
+    />
   );
 }
 

@@ -9,7 +9,8 @@ import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
 import type { ProductViewModel, ScoreInformationViewModel } from '../shared/models/sharedModels.ts';
 import { Utils } from '../utils/Utils.tsx';
 import { ShowGiftDepositDialog } from './GiftDepositDialogs.tsx';
-import { mergePage, mergesDeposits, scoreListQuery, type ScoreFilters } from './scoreListQuery.ts';
+import { PageMerge } from '../shared/mergeByPage.ts';
+import { mergesDeposits, scoreListQuery, type ScoreFilters } from './scoreListQuery.ts';
 import type { CurrentScoreViewModel, DepositViewModel, InviteTypes, ScoreItemViewModel } from './scoreModels.ts';
 import type { ScoreListRepository } from './ScoreListRepository.ts';
 
@@ -37,9 +38,7 @@ export class ScoreListController implements PexaLifecycle {
   endDate: GregorianDate | undefined = undefined;
   giftDeposits: readonly DepositViewModel[] = [];
   mergedDeposits: readonly DepositViewModel[] = [];
-  /** Where the page last shown began: the next page's span ends just before it. */
-  #before = Infinity;
-  readonly #spans = new WeakMap<readonly ScoreItemViewModel[], { merged: DepositViewModel[]; from: number }>();
+  readonly #merge = new PageMerge<ScoreItemViewModel, DepositViewModel>(pageSize);
 
   constructor(productId: string | undefined, repository: ScoreListRepository) {
     this.productId = productId;
@@ -117,20 +116,15 @@ export class ScoreListController implements PexaLifecycle {
   private async fetchPage(paging: ListQuery): Promise<Either<string, readonly ScoreItemViewModel[]>> {
     await this.getGiftDeposit();
     const filters = this.filters;
-    const first = paging['offset'] === '0';
-    const before = first ? Infinity : this.#before;
+    const merge = this.#merge.begin(paging['offset'] === '0');
     const deposits = this.giftDeposits;
     const answer = await this.repository.getScoreList(scoreListQuery(paging, filters));
     if (answer.isLeft() || !mergesDeposits(filters)) return answer;
-    const { items, merged, span } = mergePage(deposits, answer.value, before, pageSize);
-    this.#spans.set(items, { merged, from: span.from });
-    return answer.map(() => items);
+    return answer.map((page) => merge(deposits, page));
   }
 
   private keepSpan(items: readonly ScoreItemViewModel[]): void {
-    const span = this.#spans.get(items);
-    this.mergedDeposits = span?.merged ?? [];
-    this.#before = span?.from ?? -Infinity;
+    this.mergedDeposits = this.#merge.shown(items);
   }
 
   /** Opens a deposit's details; a corrected account (the dialog closes with true) reloads the list. */

@@ -1,14 +1,11 @@
-import { mdiFilterOutline } from '@mdi/js';
 import { useTr } from '../../i18n/translate.ts';
 import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
-import { useScreenWidth } from '../../infrastructure/breakpoints/useScreenWidth.ts';
 import { gridViewItems } from '../../infrastructure/list/gridViewKey.ts';
-import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
-import { usePexaScaffold } from '../../kit/layout/scaffoldContext.ts';
 import { PexaGridView } from '../../kit/lists/PagedViews.tsx';
 import type { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../kit/page/PexaStateBuilder.tsx';
 import { PexaMarketingRouteNames as names } from '../routes/PexaMarketingRouteNames.ts';
+import { FilterButton } from '../shared/filter/FilterChips.tsx';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
 import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
 import { Retry } from '../shared/Retry.tsx';
@@ -27,24 +24,6 @@ const giftRequestOf = new Map<string, PexaRoute>([
   [names.scoreListPageForHome.fullPath, names.giftRequestForHome],
 ]);
 
-function FilterButton() {
-  const tr = useTr();
-  const scaffold = usePexaScaffold();
-  if (useScreenWidth() >= Breakpoint.smallTablet.width) return null;
-  const label = tr('pexa_marketing_shared_sort_filter');
-  return (
-    <PexaIconButton
-      icon={mdiFilterOutline}
-      type="flat"
-      styleName="iconButtonFlat"
-      label={label}
-      tooltip={label}
-      onPressed={() => scaffold?.openEndDrawer()}
-      testId="score-filter-button"
-    />
-  );
-}
-
 const ScoreListBody = PexaStateView<ScoreListController, { readonly route: PexaRoute }>(
   ScoreListController,
   ({ controller, route }) => {
@@ -60,7 +39,7 @@ const ScoreListBody = PexaStateView<ScoreListController, { readonly route: PexaR
         route={names.scoreListPage.fullPath}
         bodyBreakpoint={Breakpoint.smallTablet}
         sideView={<ScoreFilter controller={controller} />}
-        actions={<FilterButton />}
+        actions={<FilterButton testId="score-filter-button" />}
         body={
           <div className={styles['page']}>
             <PageStatusWidget

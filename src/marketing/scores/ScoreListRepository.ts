@@ -4,11 +4,12 @@ import type { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts
 import type { ListQuery } from '../../infrastructure/list/FilterHelper.ts';
 import { PexaMarketingRepositoryUrl as urls } from '../http/PexaMarketingRepositoryUrl.ts';
 import { doneOf, resultOf } from '../http/resultOf.ts';
+import type { DepositItemViewModel } from '../shared/deposits/depositModels.ts';
+import { getDepositById } from '../shared/deposits/depositRequests.ts';
 import { ProductViewModel, ScoreInformationViewModel } from '../shared/models/sharedModels.ts';
 import {
   AddShabaNumberDto,
   CurrentScoreViewModel,
-  DepositItemViewModel,
   DepositViewModel,
   ScoreItemViewModel,
   ShabaNumberViewModel,
@@ -94,9 +95,7 @@ export class ScoreListRepository extends ShabaRepository {
   }
 
   getGiftDepositById(id: number): Promise<Either<string, DepositItemViewModel>> {
-    return resultOf(
-      this.client.get(urls.getGiftDepositById(id), { decode: object((json) => DepositItemViewModel.fromJson(json)) }),
-    );
+    return getDepositById(this.client, id);
   }
 
   updateGiftDeposit(id: number, dto: AddShabaNumberDto): Promise<Either<string, true>> {

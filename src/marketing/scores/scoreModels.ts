@@ -2,6 +2,12 @@ import { JsonReader, type JsonMap } from '../../infrastructure/http/JsonReader.t
 import { FieldsRecord } from '../../kit/utils/FieldsRecord.ts';
 import { DocumentViewModel } from '../shared/models/DocumentViewModel.ts';
 import { readTruncated } from '../shared/models/jsonNumbers.ts';
+import {
+  DepositStatus,
+  ordinalKeyOf,
+  payoutRequestFromJson,
+  type PayoutRequestFields,
+} from '../shared/deposits/depositModels.ts';
 
 /** The kinds of invitation a score is earned by; the titles are fixed Persian texts, shown as they are. */
 export class InviteTypes {
@@ -66,67 +72,15 @@ export class ScoreItemViewModel {
   }
 }
 
-/** A payout's state on the server; a missing or unknown value is pending. */
-export class DepositStatus {
-  static readonly approved = new DepositStatus(1, 'pexa_marketing_marketer_successful_harvest', '#2AB930');
-  static readonly rejected = new DepositStatus(2, 'pexa_marketing_marketer_rejected', '#F5413D');
-  static readonly pending = new DepositStatus(3, 'pexa_marketing_marketer_waiting', '#F0D042');
-
-  readonly value: number;
-  readonly title: string;
-  readonly color: string;
-
-  private constructor(value: number, title: string, color: string) {
-    this.value = value;
-    this.title = title;
-    this.color = color;
-  }
-
-  static fromValue(value: number | null | undefined): DepositStatus {
-    return [DepositStatus.approved, DepositStatus.rejected].find((s) => s.value === value) ?? DepositStatus.pending;
-  }
-}
-
-const ordinalKeys = [
-  'first',
-  'second',
-  'third',
-  'fourth',
-  'fifth',
-  'sixth',
-  'seventh',
-  'eighth',
-  'ninth',
-  'tenth',
-  'eleventh',
-  'twelfth',
-  'thirteenth',
-  'fourteenth',
-  'fifteenth',
-  'sixteenth',
-  'seventeenth',
-  'eighteenth',
-  'nineteenth',
-  'twentieth',
-].map((word) => `pexa_marketing_shared_${word}`);
-
-const optStatus = (json: JsonMap) => DepositStatus.fromValue(JsonReader.optInt(json, 'status'));
-
 /** A gift payout as an entry of the score list, dated by its request; `index` is its 1-based place in the answer. */
-export class DepositViewModel extends ScoreItemViewModel {
+export class DepositViewModel extends ScoreItemViewModel implements PayoutRequestFields {
   readonly id: number;
   readonly requestDate: string;
   readonly depositDate: string | undefined;
   readonly status: DepositStatus;
   readonly index: number;
 
-  constructor(fields: {
-    id: number;
-    requestDate: string;
-    depositDate: string | undefined;
-    status: DepositStatus;
-    index: number;
-  }) {
+  constructor(fields: PayoutRequestFields) {
     super({ creationDate: fields.requestDate });
     this.id = fields.id;
     this.requestDate = fields.requestDate;
@@ -136,14 +90,7 @@ export class DepositViewModel extends ScoreItemViewModel {
   }
 
   static fromDepositJson(json: JsonMap, index: number): DepositViewModel {
-    JsonReader.check(json, 'depositPrice', 'number');
-    return new DepositViewModel({
-      id: JsonReader.int(json, 'id'),
-      requestDate: JsonReader.text(json, 'requestDate'),
-      depositDate: JsonReader.optText(json, 'depositDate'),
-      status: optStatus(json),
-      index,
-    });
+    return new DepositViewModel(payoutRequestFromJson(json, index));
   }
 
   /** The payout's title: the ordinal prize up to the twentieth, then the prize with its number. */
@@ -151,34 +98,9 @@ export class DepositViewModel extends ScoreItemViewModel {
     tr: (key: string, parameters?: Record<string, string>) => string,
     number: (n: number) => string,
   ): string {
-    const ordinal = ordinalKeys[this.index - 1];
+    const ordinal = ordinalKeyOf(this.index);
     if (ordinal !== undefined) return tr('pexa_marketing_marketer_winning_prize', { num: tr(ordinal) });
     return `${tr('pexa_marketing_marketer_get_gift_with_number')} ${number(this.index)}`;
-  }
-}
-
-/** One payout in detail. */
-export class DepositItemViewModel extends FieldsRecord<{
-  ownerAccountName: string;
-  creationDate: string;
-  cardNumber: string | undefined;
-  shabaNumber: string | undefined;
-  depositDate: string | undefined;
-  status: DepositStatus;
-  document: DocumentViewModel | undefined;
-}>() {
-  static fromJson(json: JsonMap): DepositItemViewModel {
-    JsonReader.check(json, 'description', 'text');
-    JsonReader.check(json, 'depositPrice', 'number');
-    return new DepositItemViewModel({
-      ownerAccountName: JsonReader.text(json, 'ownerAccountName'),
-      creationDate: JsonReader.text(json, 'creationDate'),
-      cardNumber: JsonReader.optText(json, 'cardNumber'),
-      shabaNumber: JsonReader.optText(json, 'shabaNumber'),
-      depositDate: JsonReader.optText(json, 'depositDate'),
-      status: optStatus(json),
-      document: JsonReader.optChild(json, 'document', (d) => DocumentViewModel.fromJson(d)),
-    });
   }
 }
 

@@ -4,18 +4,9 @@ declare const styles: {
   readonly accountCard: string;
   readonly addAccount: string;
   readonly chipBox: string;
-  readonly chipRow: string;
   readonly chips: string;
   readonly details: string;
-  readonly dialogHeader: string;
   readonly fields: string;
-  readonly filter: string;
-  readonly filterBody: string;
-  readonly filterChip: string;
-  readonly filterHeader: string;
-  readonly giftBody: string;
-  readonly giftCard: string;
-  readonly giftImage: string;
   readonly giftRequest: string;
   readonly grid: string;
   readonly inline: string;
@@ -26,6 +17,5 @@ declare const styles: {
   readonly row: string;
   readonly scoreCard: string;
   readonly scoreChip: string;
-  readonly twoLines: string;
 };
 export default styles;

@@ -6,6 +6,8 @@ import { translationTables } from '../../i18n/tables.ts';
 import { changeLanguage, initTranslations, tr } from '../../i18n/translate.ts';
 import { Right, type Either } from '../../infrastructure/http/Either.ts';
 import type { ListQuery } from '../../infrastructure/list/FilterHelper.ts';
+import { DepositStatus } from '../shared/deposits/depositModels.ts';
+import { spanPages, spanRequests, spanShown } from '../shared/mergeByPage.fixture.ts';
 import { ProductViewModel } from '../shared/models/sharedModels.ts';
 import { GiftRequestController } from './gift-request/GiftRequestController.ts';
 import type { GiftRequestRepository } from './gift-request/GiftRequestRepository.ts';
@@ -13,7 +15,6 @@ import { scoreListQuery, type ScoreFilters } from './scoreListQuery.ts';
 import { ScoreListController } from './ScoreListController.ts';
 import {
   CurrentScoreViewModel,
-  DepositStatus,
   DepositViewModel,
   InviteTypes,
   ScoreItemViewModel,
@@ -85,20 +86,7 @@ describe('the score list’s query', () => {
   });
 });
 
-const entry = (day: string) => new ScoreItemViewModel({ creationDate: `2026-${day}T12:00:00Z`, userName: day });
-const deposit = (day: string, id: number) =>
-  new DepositViewModel({
-    id,
-    requestDate: `2026-${day}T12:00:00Z`,
-    depositDate: undefined,
-    status: DepositStatus.pending,
-    index: id,
-  });
-const days = (month: string, from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => entry(`${month}-${String(to - i).padStart(2, '0')}`));
-
-/** Three pages: 1 to 10 May, 20 to 30 April (ten entries), and a short one of 1 to 10 April. */
-const pages = [days('05', 1, 10), [...days('04', 20, 28), entry('04-30')], days('04', 1, 5)];
+const pages = spanPages.map((page) => page.map((creationDate) => new ScoreItemViewModel({ creationDate })));
 
 function scoreList(deposits: readonly DepositViewModel[]) {
   const queries: ListQuery[] = [];
@@ -127,17 +115,14 @@ async function loadThreePages(controller: ScoreListController) {
 }
 
 describe('the gift deposits among the scores', () => {
-  const deposits = [
-    deposit('05-12', 1), // after the newest score
-    deposit('05-05', 2),
-    deposit('04-25', 3),
-    deposit('04-15', 4), // in the gap between pages 2 and 3
-    deposit('03-01', 5), // before the oldest score
-  ];
+  const deposits = spanRequests.map(
+    ({ id, requestDate }) =>
+      new DepositViewModel({ id, requestDate, depositDate: undefined, status: DepositStatus.pending, index: id }),
+  );
 
   it('lists each deposit once, on the page whose span holds it, newest first', async () => {
     const { controller } = scoreList(deposits);
-    expect(await loadThreePages(controller)).toEqual([[1, 2], [3], [4, 5]]);
+    expect(await loadThreePages(controller)).toEqual(spanShown);
     const all = depositsShown(controller);
     expect(new Set(all).size).toBe(all.length);
     const times = controller.gridHandler.items.slice(0, 12).map((i) => Date.parse(i.creationDate));

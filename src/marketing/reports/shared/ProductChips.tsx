@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { FilterChip } from '../../scores/ScoreViews.tsx';
+import { FilterChip } from '../../shared/filter/FilterChips.tsx';
 import { Avatar } from '../../shared/Avatar.tsx';
 import type { ReportController } from './ReportController.ts';
 import styles from './reports.module.css';

@@ -19,7 +19,7 @@ import { moneyText } from '../../utils/numberTexts.ts';
 import { Utils } from '../../utils/Utils.tsx';
 import type { ShabaNumberViewModel } from '../scoreModels.ts';
 import { ShabaFields } from '../ShabaFields.tsx';
-import { BankAccountDialogHeader } from '../ScoreViews.tsx';
+import { BankAccountDialogHeader } from '../../shared/deposits/DepositViews.tsx';
 import { shabaDigits } from '../shabaNumber.ts';
 import styles from '../scores.module.css';
 import { GiftRequestController } from './GiftRequestController.ts';

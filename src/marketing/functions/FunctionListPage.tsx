@@ -1,0 +1,86 @@
+import { mdiCashPlus } from '@mdi/js';
+import { useTr } from '../../i18n/translate.ts';
+import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
+import { gridViewItems } from '../../infrastructure/list/gridViewKey.ts';
+import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
+import { PexaGridView } from '../../kit/lists/PagedViews.tsx';
+import type { PexaRoute } from '../../kit/page/PexaRoute.ts';
+import { PexaStateBuilder, PexaStateView } from '../../kit/page/PexaStateBuilder.tsx';
+import { PexaMarketingRouteNames as names } from '../routes/PexaMarketingRouteNames.ts';
+import { FilterButton } from '../shared/filter/FilterChips.tsx';
+import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
+import { FunctionSummary } from '../shared/FunctionInformation.tsx';
+import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
+import { Retry } from '../shared/Retry.tsx';
+import { FunctionFilter } from './FunctionFilter.tsx';
+import { FunctionItem } from './FunctionItem.tsx';
+import { FunctionListController } from './FunctionListController.ts';
+import styles from './functions.module.css';
+
+const _FunctionListPage = PexaStateView<FunctionListController>(FunctionListController, ({ controller }) => {
+  const tr = useTr();
+  const grid = controller.gridHandler;
+  const handler = grid.handler;
+  return (
+    <CustomPexaScaffoldResponsive
+      // Every mount takes the title of the page under the invite page.
+      route={names.functionListPage.fullPath}
+      bodyBreakpoint={Breakpoint.smallTablet}
+      sideView={<FunctionFilter controller={controller} />}
+      actions={<FilterButton testId="function-filter-button" />}
+      body={
+        <div className={styles['page']}>
+          <PageStatusWidget
+            status={() => controller.headerStatus}
+            onRetry={() => void controller.getUserOperatingDetail()}
+            testId="function-header"
+            builder={() =>
+              controller.functionDetail ? <FunctionSummary functionInformation={controller.functionDetail} /> : null
+            }
+          />
+          <PexaButton
+            type="filled"
+            shape="semiRound"
+            expanded
+            icon={mdiCashPlus}
+            text={tr('pexa_marketing_marketer_apply_award')}
+            isLoading={controller.isBusy}
+            disabled={controller.isBusy}
+            onPressed={() => void controller.goToAddAddShabaNumber()}
+            testId="apply-payout"
+          />
+          <PexaGridView
+            className={styles['grid'] ?? ''}
+            items={gridViewItems(handler)}
+            listKey={grid.key}
+            itemBuilder={(item) => (
+              <FunctionItem item={item} onOpenDeposit={(id) => void controller.showDepositDialog(id)} />
+            )}
+            cellHeight={130}
+            maxCellWidth={420}
+            crossAxisSpacing={8}
+            mainAxisSpacing={8}
+            hasMore={handler.hasMore}
+            hasError={handler.hasError}
+            loading={grid.loading}
+            loadMoreDistance={88}
+            onLoadMore={() => controller.getScoreList({ resetData: false })}
+            onRefresh={() => controller.getScoreList()}
+            emptyText={tr('pexa_marketing_shared_no_item_found')}
+            errorView={() => <Retry onRetry={() => void controller.getScoreList()} />}
+            testId="function-grid"
+          />
+        </div>
+      }
+    />
+  );
+});
+
+/**
+ * The commissions the marketer earned on the invitees' purchases, with the payout requests among them by
+ * date, the commission summary with the way to ask for a payout, and the filter panel. It is given the route
+ * it is mounted at, which it does not use: every mount shows the same list.
+ */
+export function FunctionListPage(_props: { readonly route: PexaRoute }) {
+  return <PexaStateBuilder builder={() => <_FunctionListPage />} />;
+}

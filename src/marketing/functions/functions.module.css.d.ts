@@ -1,0 +1,15 @@
+// The class names of functions.module.css, written by scripts/css-module-types.ts (npm run css-types).
+declare const styles: {
+  readonly amount: string;
+  readonly amountChip: string;
+  readonly commission: string;
+  readonly details: string;
+  readonly fields: string;
+  readonly grid: string;
+  readonly inline: string;
+  readonly page: string;
+  readonly receipt: string;
+  readonly row: string;
+  readonly statusChip: string;
+};
+export default styles;
