@@ -15,6 +15,7 @@ import {
   registerMainBoardElections,
   registerMainBoardVoting,
   registerMainBoardElectionSeats,
+  registerMainBoardElectedMembers,
   registerMainElectionSettings,
 } from './main-board-elections.ts';
 import { registerMainGuides } from './main-guides.ts';
@@ -113,6 +114,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerCategoryInvoices,
     registerMainBoardElectionSeats,
     registerMainBoardSuccession,
+    registerMainBoardElectedMembers,
   ],
   notification: [registerNotificationUsers],
   customerService: [

@@ -194,12 +194,25 @@ const EditSideInformation = boardSeatsPage(
   (m) => m.EditSideInformation,
 );
 
+const electedSideWizardBinding = deferred(
+  () => import('../../complex/board/election-selected-side/ElectionSelectedSideBinding.ts'),
+  (m) => new m.ElectionSelectedSideBindings(),
+);
+const ElectionSelectedSidePage = boardSeatsPage(
+  withBinding(
+    () => import('../../complex/board/election-selected-side/ElectionSelectedSidePage.tsx'),
+    electedSideWizardBinding,
+  ),
+  (m) => m.ElectionSelectedSidePage,
+);
+
 const wholeNumbers = (...names: string[]) =>
   Object.fromEntries(names.map((name) => [name, RouteParameterShapes.wholeNumber]));
 
 /**
  * "/election-board-side-member/:electionId/:boardPeriodId" below the board periods: an elected period's sides,
- * an elected member's detail below it and the member's term editor below that. Placeholders that stand twice
+ * the wizard that fills a free slot and an elected member's detail below it, and the member's term editor below
+ * the detail. Placeholders that stand twice
  * in a full path are filled from one value.
  */
 export function electionBoardSideMemberRow(): DurvoRoutePage {
@@ -228,6 +241,10 @@ export function electionBoardSideMemberRow(): DurvoRoutePage {
           ],
         },
       ),
+      new CustomPexaPage('/selected-election-side/:boardSideId/:electionId', ElectionSelectedSidePage, {
+        binding: electedSideWizardBinding,
+        parameterShapes: wholeNumbers('boardSideId', 'electionId'),
+      }),
     ],
   });
 }

@@ -18,7 +18,6 @@ import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { ContractDateFields } from '../../shared/dates/ContractDateFields.tsx';
-import { UnitStateEnum } from '../../shared/enums/UnitStateEnum.ts';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import {
@@ -27,19 +26,11 @@ import {
   FirstTimeInformationSideController,
   StepLoadError,
 } from './AssignInformationSideController.ts';
-import type { MemberTownViewMode, SideViewModel } from './informationSideRecords.ts';
+import { stateTagKey, type MemberTownViewMode, type SideViewModel } from './informationSideRecords.ts';
 import type { SelectedSideController } from './SelectedSideController.ts';
 import forms from '../shared/boardForm.module.css';
 import { SalaryPartition } from '../shared/SalaryPartition.tsx';
 import styles from './selectedAssignSide.module.css';
-
-/** The state tag of a resident: owner, tenant, or none. */
-function stateTagKey(state: UnitStateEnum): string | undefined {
-  if (state === UnitStateEnum.owner) return 'durvo_unit_details_page_owner';
-  if (state === UnitStateEnum.renter) return 'durvo_unit_details_page_tenant';
-  if (state === UnitStateEnum.userIsTheRenter) return 'durvo_unit_details_page_renter';
-  return undefined;
-}
 
 function Nothing() {
   const tr = useTr();
