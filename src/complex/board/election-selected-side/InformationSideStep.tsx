@@ -1,4 +1,4 @@
-import { mdiAccountDetailsOutline, mdiAccountOutline, mdiCalendarRange, mdiChevronLeft } from '@mdi/js';
+import { mdiAccountDetailsOutline, mdiAccountOutline, mdiCalendarRange } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
@@ -12,6 +12,7 @@ import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { back } from '../../../kit/page/PexaNavigator.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { ChevronIcon } from '../../shared/components/ChevronIcon.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { ContractDateFields } from '../../shared/dates/ContractDateFields.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
@@ -54,7 +55,7 @@ function PickerHeading({ onResidents }: { onResidents: () => void }) {
         data-testid="election-side-residents"
       >
         <PexaText text={tr('durvo_board_add_board_choose_from_residents')} themeName="textBody2" />
-        <PexaIcon icon={mdiChevronLeft} size="small" mirrorInLtr />
+        <ChevronIcon pointing />
       </button>
       <hr className={styles['divider']} />
     </div>
@@ -126,6 +127,7 @@ const StepForm = observer(function StepForm({
                 controller={controller.sideTitleController}
                 enabled={false}
                 prefixIcon={<PexaIcon icon={mdiAccountOutline} size="small" />}
+                inputProps={{ 'aria-label': tr('durvo_board_add_board_role') }}
                 testId="election-side-title"
               />
               <MemberPicker controller={controller} />

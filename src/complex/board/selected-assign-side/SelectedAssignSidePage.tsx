@@ -79,12 +79,6 @@ export function SelectedAssignSidePage() {
 }
 
 /** A side-filling wizard under its own route, with its own first step; the second is the duties step. */
-export function SideWizardPage({
-  pageRoute,
-  informationStep,
-}: {
-  pageRoute: string;
-  informationStep: InformationStep;
-}) {
-  return <PexaStateBuilder builder={() => <Frame pageRoute={pageRoute} informationStep={informationStep} />} />;
+export function SideWizardPage(props: WizardProps & { pageRoute: string }) {
+  return <PexaStateBuilder builder={() => <Frame {...props} />} />;
 }
