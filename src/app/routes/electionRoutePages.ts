@@ -194,6 +194,18 @@ const EditSideInformation = boardSeatsPage(
   (m) => m.EditSideInformation,
 );
 
+const electedDutiesBinding = deferred(
+  () => import('../../complex/board/election-member-detail/EditFeaturesAndDutiesBinding.ts'),
+  (m) => new m.EditFeaturesAndDutiesBindings(),
+);
+const EditFeaturesAndDuties = boardSeatsPage(
+  withBinding(
+    () => import('../../complex/board/election-member-detail/EditFeaturesAndDutiesPage.tsx'),
+    electedDutiesBinding,
+  ),
+  (m) => m.EditFeaturesAndDuties,
+);
+
 const electedSideWizardBinding = deferred(
   () => import('../../complex/board/election-selected-side/ElectionSelectedSideBinding.ts'),
   (m) => new m.ElectionSelectedSideBindings(),
@@ -211,8 +223,8 @@ const wholeNumbers = (...names: string[]) =>
 
 /**
  * "/election-board-side-member/:electionId/:boardPeriodId" below the board periods: an elected period's sides,
- * the wizard that fills a free slot and an elected member's detail below it, and the member's term editor below
- * the detail. Placeholders that stand twice
+ * the wizard that fills a free slot and an elected member's detail below it, and the member's term editor and
+ * duties editor below the detail. Placeholders that stand twice
  * in a full path are filled from one value.
  */
 export function electionBoardSideMemberRow(): DurvoRoutePage {
@@ -238,6 +250,10 @@ export function electionBoardSideMemberRow(): DurvoRoutePage {
                 parameterShapes: wholeNumbers('boardPeriodId', 'electionId', 'boardMemberId'),
               },
             ),
+            new CustomPexaPage('/edit-features-and-duties/:boardMemberId', EditFeaturesAndDuties, {
+              binding: electedDutiesBinding,
+              parameterShapes: wholeNumbers('boardMemberId'),
+            }),
           ],
         },
       ),
