@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { Mode } from '../../../kit/dropdown/dropdownTheme.ts';
 import { PexaDropdown } from '../../../kit/dropdown/PexaDropdown.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
@@ -19,6 +18,7 @@ import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx'
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import forms from '../shared/boardForm.module.css';
 import { SalaryPartition } from '../shared/SalaryPartition.tsx';
+import { StepSubmitButton } from '../shared/StepSubmitButton.tsx';
 import type { SelectedSideController } from '../selected-assign-side/SelectedSideController.ts';
 import { SelectedCandidatesViewModel, type ElectedMemberChoice } from './electedMemberRecords.ts';
 import { ElectionInformationSideController } from './ElectionInformationSideController.ts';
@@ -146,18 +146,14 @@ const StepForm = observer(function StepForm({
           }
         />
         <SalaryPartition salary={controller.salaryController} lead={lead} testId="election-side-salary" />
-        <div className={styles['submit']}>
-          <PexaButton
-            type="filled"
-            styleName="buttonFilled"
-            text={tr('durvo_shared_submit')}
-            isLoading={controller.isBusy}
-            onPressed={() =>
-              void controller.submit((boardMemberId) => wizard.onCreateInformationSideStepSubmit(boardMemberId))
-            }
-            testId="election-side-submit"
-          />
-        </div>
+        <StepSubmitButton
+          className={styles['submit']}
+          busy={controller.isBusy}
+          onPressed={() =>
+            void controller.submit((boardMemberId) => wizard.onCreateInformationSideStepSubmit(boardMemberId))
+          }
+          testId="election-side-submit"
+        />
       </div>
     </PexaForm>
   );

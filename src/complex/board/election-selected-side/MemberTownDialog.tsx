@@ -13,6 +13,7 @@ import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { stateTagKey, type MemberTownViewMode } from '../selected-assign-side/informationSideRecords.ts';
 import type { ElectionInformationSideController } from './ElectionInformationSideController.ts';
+import assignStyles from '../selected-assign-side/selectedAssignSide.module.css';
 import styles from './electionSelectedSide.module.css';
 
 /** One resident: a tap chooses the resident and closes the dialog with true. */
@@ -47,7 +48,7 @@ function MemberTownItem({ member, onChooseMember }: { member: MemberTownViewMode
           />
         </span>
         {tag && (
-          <span className={styles['tag']} data-testid="member-town-state">
+          <span className={assignStyles['tag']} data-testid="member-town-state">
             {tr(tag)}
           </span>
         )}

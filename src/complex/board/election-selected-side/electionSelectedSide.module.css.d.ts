@@ -10,7 +10,6 @@ declare const styles: {
   readonly residents: string;
   readonly residentsRow: string;
   readonly submit: string;
-  readonly tag: string;
   readonly votes: string;
 };
 export default styles;

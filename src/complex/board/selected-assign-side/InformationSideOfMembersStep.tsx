@@ -30,6 +30,7 @@ import { stateTagKey, type MemberTownViewMode, type SideViewModel } from './info
 import type { SelectedSideController } from './SelectedSideController.ts';
 import forms from '../shared/boardForm.module.css';
 import { SalaryPartition } from '../shared/SalaryPartition.tsx';
+import { StepSubmitButton } from '../shared/StepSubmitButton.tsx';
 import styles from './selectedAssignSide.module.css';
 
 function Nothing() {
@@ -191,18 +192,14 @@ const StepForm = observer(function StepForm({
           noteKey="durvo_board_add_board_enter_information_just_for_reminder"
           testId="assign-side-salary"
         />
-        <div className={forms['submit']}>
-          <PexaButton
-            type="filled"
-            styleName="buttonFilled"
-            text={tr('durvo_shared_submit')}
-            isLoading={controller.isBusy}
-            onPressed={() =>
-              void controller.submit((boardMemberId) => wizard.onCreateInformationSideStepSubmit(boardMemberId))
-            }
-            testId="assign-side-information-submit"
-          />
-        </div>
+        <StepSubmitButton
+          className={forms['submit']}
+          busy={controller.isBusy}
+          onPressed={() =>
+            void controller.submit((boardMemberId) => wizard.onCreateInformationSideStepSubmit(boardMemberId))
+          }
+          testId="assign-side-information-submit"
+        />
       </div>
     </PexaForm>
   );
