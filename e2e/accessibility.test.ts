@@ -398,7 +398,7 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { path: '/durvo/app-setting/complex-information/board-period/election-result/94508/94008' },
     shows: '[data-testid=result-row]',
   },
-  // An elected period's seats, an elected member's detail and the member's term editor.
+  // An elected period's seats, an elected member's detail, term editor and duties editor, and the side wizard.
   {
     name: "an elected period's seats",
     visit: { path: '/durvo/app-setting/complex-information/board-period/election-board-side-member/94511/94011' },
@@ -417,6 +417,20 @@ const signedInPages: readonly CheckedPage[] = [
       path: '/durvo/app-setting/complex-information/board-period/election-board-side-member/94511/94011/board-side-member-detail/94011/119203/94511/119102/c1a7e2d0-94aa-4a01-8e11-000000119203/edit-side-information/94011/94511/119203',
     },
     shows: '[data-testid=edit-side-information]',
+  },
+  {
+    name: "an elected member's duties and equipment editor",
+    visit: {
+      path: '/durvo/app-setting/complex-information/board-period/election-board-side-member/94511/94011/board-side-member-detail/94011/119202/94511/119102/c1a7e2d0-94aa-4a01-8e11-000000119202/edit-features-and-duties/119202',
+    },
+    shows: '[data-testid=assign-side-default-duty]',
+  },
+  {
+    name: "the elected side wizard's first step",
+    visit: {
+      path: '/durvo/app-setting/complex-information/board-period/election-board-side-member/94511/94011/selected-election-side/119103/94511',
+    },
+    shows: '[data-testid=election-side-information]',
   },
   // The marketer's score list, its deposits among the scores, and the gift request.
   { name: 'the score list', visit: { path: '/scores' }, shows: '[data-testid=gift-item]' },

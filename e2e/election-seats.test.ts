@@ -91,8 +91,7 @@ test.describe('an elected period’s seats', () => {
     await expect(page.getByTestId('member-detail-side')).toHaveText(members);
     await expect(page.getByTestId('member-detail-salary')).toContainText('-');
     await expect(page.getByTestId('member-detail-suspend')).toBeVisible();
-    // The duties page is not there yet: its edit button stays hidden.
-    await expect(page.getByTestId('member-detail-edit-duties')).toHaveCount(0);
+    await expect(page.getByTestId('member-detail-edit-duties')).toBeVisible();
     // Back on the seats, the sides and then the statistics load again.
     await standIn.clearLog();
     await page.goBack();

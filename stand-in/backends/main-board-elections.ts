@@ -411,3 +411,79 @@ export const registerMainBoardElectionSeats: BackendRoutes = (app, context) => {
     return held;
   });
 };
+
+// Filling an elected side's slot: the election's top candidates for the sides ("electionSeatCandidates", by
+// complex, then by election id) and the member made from one of them. The member takes the side's first free
+// slot of the board's own store (main-board.ts), so the seat pages, the detail and the duties pages see it; it
+// starts with the catalogue items of "electedMemberStart". "electedMemberAnswer": "null" scripts an answer
+// without the member's id.
+interface SeatSide extends Json {
+  id: number;
+  title: string;
+  slots: Json[];
+}
+
+export const registerMainBoardElectedMembers: BackendRoutes = (app, context) => {
+  type Candidates = Record<string, Record<string, Json[]>>;
+  const candidatesOf = (townId: string, electionId: string) =>
+    (context.state()['electionSeatCandidates'] as Candidates | undefined)?.[townId]?.[electionId];
+
+  app.get<{ Params: { id: string } }>('/board-elections/:id/get-all-candidates-for-side', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const candidates = candidatesOf(member.town.id, request.params.id);
+    if (!candidates) return reply.code(404).send({ error: 'BoardElectionNotFound' });
+    return candidates;
+  });
+
+  app.post('/elected-board-members/member-from-candidate', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const body = (request.body ?? {}) as Json;
+    const keys = ['candidateId', 'userId', 'boardSideId', 'activityStartDate', 'activityEndDate', 'salary'];
+    const salary = body['salary'];
+    if (
+      Object.keys(body).join() !== keys.join() ||
+      !Number.isSafeInteger(body['candidateId']) ||
+      !(salary === null || Number.isSafeInteger(salary))
+    ) {
+      return reply.code(400).send({ error: 'InvalidBody' });
+    }
+    const state = context.state();
+    const board = (state['board'] as Record<string, { sides: Record<string, SeatSide[]> }>)[member.town.id];
+    const side = Object.values(board?.sides ?? {})
+      .flat()
+      .find((each) => each.id === body['boardSideId']);
+    if (!side) return reply.code(404).send({ error: 'BoardSideNotFound' });
+    const candidate = Object.values((state['electionSeatCandidates'] as Candidates)[member.town.id] ?? {})
+      .flat()
+      .find((each) => each['candidateId'] === body['candidateId'] && each['userId'] === body['userId']);
+    if (!candidate) return reply.code(404).send({ error: 'CandidateNotFound' });
+    const slot = side.slots.find((each) => each['boardMemberId'] === undefined || each['boardMemberId'] === null);
+    if (!slot) return reply.code(500).send({ error: 'BoardSideIsFull' });
+    const catalogue = state['addPeriodBoard'] as { nextMemberId: number };
+    const id = catalogue.nextMemberId++;
+    Object.assign(slot, {
+      boardMemberId: id,
+      userId: candidate['userId'],
+      firstName: candidate['firstName'],
+      lastName: candidate['lastName'],
+      boardMemberStatus: 1,
+      activityStartDate: body['activityStartDate'],
+      activityEndDate: body['activityEndDate'],
+      salary,
+    });
+    const start = (state['electedMemberStart'] ?? {}) as { defaultDutyIds?: number[]; defaultEquipmentIds?: number[] };
+    (state['boardMemberFeatures'] as { members: Record<string, Json> }).members[String(id)] = {
+      sideName: side.title,
+      firstName: candidate['firstName'],
+      lastName: candidate['lastName'],
+      duties: [],
+      equipments: [],
+      defaultDutyIds: [...(start.defaultDutyIds ?? [])],
+      defaultEquipmentIds: [...(start.defaultEquipmentIds ?? [])],
+    };
+    if (state['electedMemberAnswer'] === 'null') return reply.code(200).type('application/json').send('null');
+    return reply.code(200).send(id);
+  });
+};

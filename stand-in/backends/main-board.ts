@@ -269,6 +269,8 @@ export const registerMainBoardAssignment: BackendRoutes = (app, context) => {
       defaultDutyIds: [],
       defaultEquipmentIds: [],
     };
+    // A test may script the server's answer without the new member's id (the member is made all the same).
+    if (context.state()['electedMemberAnswer'] === 'null') return reply.code(200).type('application/json').send('null');
     return reply.code(200).send(id);
   });
 
@@ -316,6 +318,12 @@ export const registerMainBoardAssignment: BackendRoutes = (app, context) => {
     ) {
       return reply.code(400).send({ error: 'InvalidBody' });
     }
+    // Only the election's pages send "deletedDefaultEquipments": catalogue equipment given back.
+    const givenBack = body['deletedDefaultEquipments'] ?? [];
+    if (!isIdList(givenBack)) return reply.code(400).send({ error: 'InvalidBody' });
+    if (givenBack.some((id) => !held.defaultEquipmentIds.includes(id))) {
+      return reply.code(500).send({ error: 'DefaultEquipmentNotFound' });
+    }
     const newDefault = body['newDefaultDuties'] as number[];
     const deletedDefault = body['deletedDefaultDuties'];
     if (newDefault.some((id) => held.defaultDutyIds.includes(id))) {
@@ -340,7 +348,10 @@ export const registerMainBoardAssignment: BackendRoutes = (app, context) => {
       ...(body['newEquipments'] as string[]).map(entry),
     ];
     held.defaultDutyIds = [...held.defaultDutyIds.filter((id) => !deletedDefault.includes(id)), ...newDefault];
-    held.defaultEquipmentIds = [...held.defaultEquipmentIds, ...(body['newDefaultEquipments'] as number[])];
+    held.defaultEquipmentIds = [
+      ...held.defaultEquipmentIds.filter((id) => !givenBack.includes(id)),
+      ...(body['newDefaultEquipments'] as number[]),
+    ];
     return reply.code(200).send({});
   });
 };

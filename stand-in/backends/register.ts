@@ -19,6 +19,7 @@ import {
   registerMainBoardElections,
   registerMainBoardVoting,
   registerMainBoardElectionSeats,
+  registerMainBoardElectedMembers,
   registerMainElectionSettings,
 } from './main-board-elections.ts';
 import { registerMainGuides } from './main-guides.ts';
@@ -122,6 +123,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainBoardElectionSeats,
     registerMainBoardSuccession,
     registerMainBoardHistory,
+    registerMainBoardElectedMembers,
   ],
   notification: [registerNotificationUsers],
   customerService: [

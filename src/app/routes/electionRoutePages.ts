@@ -194,14 +194,38 @@ const EditSideInformation = boardSeatsPage(
   (m) => m.EditSideInformation,
 );
 
+const electedDutiesBinding = deferred(
+  () => import('../../complex/board/election-member-detail/EditFeaturesAndDutiesBinding.ts'),
+  (m) => new m.EditFeaturesAndDutiesBindings(),
+);
+const EditFeaturesAndDuties = boardSeatsPage(
+  withBinding(
+    () => import('../../complex/board/election-member-detail/EditFeaturesAndDutiesPage.tsx'),
+    electedDutiesBinding,
+  ),
+  (m) => m.EditFeaturesAndDuties,
+);
+
+const electedSideWizardBinding = deferred(
+  () => import('../../complex/board/election-selected-side/ElectionSelectedSideBinding.ts'),
+  (m) => new m.ElectionSelectedSideBindings(),
+);
+const ElectionSelectedSidePage = boardSeatsPage(
+  withBinding(
+    () => import('../../complex/board/election-selected-side/ElectionSelectedSidePage.tsx'),
+    electedSideWizardBinding,
+  ),
+  (m) => m.ElectionSelectedSidePage,
+);
+
 const wholeNumbers = (...names: string[]) =>
   Object.fromEntries(names.map((name) => [name, RouteParameterShapes.wholeNumber]));
 
 /**
  * "/election-board-side-member/:electionId/:boardPeriodId" below the board periods: an elected period's sides,
- * an elected member's detail below it and the member's term editor below that. Placeholders that stand twice
- * in a full path are filled from one value. The board's own pages that these pages open come in `board`: those
- * below the sides, and those below a member's detail.
+ * the wizard that fills a free slot, and an elected member's detail below it with the member's term editor and
+ * duties editor below that. Placeholders that stand twice in a full path are filled from one value. The board's
+ * own pages that these pages open come in `board`: those below the sides, and those below a member's detail.
  */
 export function electionBoardSideMemberRow(
   board: { sides?: readonly DurvoRoutePage[]; memberDetail?: readonly DurvoRoutePage[] } = {},
@@ -229,10 +253,18 @@ export function electionBoardSideMemberRow(
                 parameterShapes: wholeNumbers('boardPeriodId', 'electionId', 'boardMemberId'),
               },
             ),
+            new CustomPexaPage('/edit-features-and-duties/:boardMemberId', EditFeaturesAndDuties, {
+              binding: electedDutiesBinding,
+              parameterShapes: wholeNumbers('boardMemberId'),
+            }),
             ...(board.memberDetail ?? []),
           ],
         },
       ),
+      new CustomPexaPage('/selected-election-side/:boardSideId/:electionId', ElectionSelectedSidePage, {
+        binding: electedSideWizardBinding,
+        parameterShapes: wholeNumbers('boardSideId', 'electionId'),
+      }),
     ],
   });
 }

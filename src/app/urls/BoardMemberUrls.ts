@@ -38,6 +38,9 @@ export class BoardMemberUrls {
     return urlPath`/board-members/${boardMemberId}`;
   }
 
+  /** Giving an elected side to one of the election's candidates (POST); the answer is the new member's id. */
+  static readonly addInformationSideFromCandidate = '/elected-board-members/member-from-candidate';
+
   /** Naming a member's successor (POST). */
   static readonly replaceBoardMember = '/board-members/replace';
 

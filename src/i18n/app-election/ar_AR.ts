@@ -72,4 +72,9 @@ export default {
   durvo_board_add_board_total_election_vote_count: 'عدد الأصوات:',
   durvo_board_add_board_total_election_abstentions_votes_count: 'الأصوات الممتنعة:',
   durvo_board_add_board_vote: ' صوت',
+  // Filling an elected side's slot: the candidates and the residents to choose from.
+  durvo_board_add_board_number_votes: 'عدد الأصوات:',
+  durvo_board_add_board_choose_from_top_candidates: 'الاختيار من بين أفضل المرشحين',
+  durvo_board_add_board_choose_from_residents: 'الاختيار من بين السكان',
+  durvo_board_add_board_residents_list: 'قائمة السكان',
 } satisfies Record<string, string>;

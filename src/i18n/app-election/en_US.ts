@@ -75,4 +75,9 @@ export default {
   durvo_board_add_board_total_election_vote_count: 'Votes:',
   durvo_board_add_board_total_election_abstentions_votes_count: 'Abstentions:',
   durvo_board_add_board_vote: ' votes',
+  // Filling an elected side's slot: the candidates and the residents to choose from.
+  durvo_board_add_board_number_votes: 'Votes:',
+  durvo_board_add_board_choose_from_top_candidates: 'Choose from the top candidates',
+  durvo_board_add_board_choose_from_residents: 'Choose from the residents',
+  durvo_board_add_board_residents_list: 'Residents list',
 } satisfies Record<string, string>;

@@ -76,4 +76,9 @@ export default {
   durvo_board_add_board_total_election_vote_count: 'تعداد رأی‌ها:',
   durvo_board_add_board_total_election_abstentions_votes_count: 'رأی‌های ممتنع:',
   durvo_board_add_board_vote: ' رأی',
+  // Filling an elected side's slot: the candidates and the residents to choose from.
+  durvo_board_add_board_number_votes: 'تعداد آرا:',
+  durvo_board_add_board_choose_from_top_candidates: 'انتخاب از میان نامزدهای برتر',
+  durvo_board_add_board_choose_from_residents: 'انتخاب از میان ساکنین',
+  durvo_board_add_board_residents_list: 'فهرست ساکنین',
 } satisfies Record<string, string>;

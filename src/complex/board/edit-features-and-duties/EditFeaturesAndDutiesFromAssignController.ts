@@ -17,8 +17,9 @@ export class EditFeaturesAndDutiesFromAssignController extends FeatureAndJobCont
     boardMemberId: number,
     repository = new EditFeaturesAndDutiesRepository(),
     close: (result: unknown) => void = pexaBack,
+    returnsHeldEquipment = false,
   ) {
-    super(boardMemberId, repository, () => close(true));
+    super(boardMemberId, repository, () => close(true), returnsHeldEquipment);
     runInAction(() => (this.isDefaultEquipmentLoaded = true));
     makeObservable(this, { singleRowPlaceholder: observable });
   }
@@ -50,9 +51,11 @@ export class EditFeaturesAndDutiesFromAssignController extends FeatureAndJobCont
       const items = result.right ?? [];
       this.defaultEquipments = items;
       // The picks stand on the reloaded items of the same ids; one the member now holds is no pick.
-      this.selectedDefaultEquipments = this.selectedDefaultEquipments
-        .map((picked) => items.find((item) => item.id !== undefined && item.id === picked.id) ?? picked)
-        .filter((picked) => !picked.isSelected);
+      this.selectedDefaultEquipments = this.returnsHeldEquipment
+        ? this.heldEquipmentSelection(items)
+        : this.selectedDefaultEquipments
+            .map((picked) => items.find((item) => item.id !== undefined && item.id === picked.id) ?? picked)
+            .filter((picked) => !picked.isSelected);
       this.isDefaultEquipmentLoaded = true;
     });
   }

@@ -2,14 +2,15 @@ import { mdiCheckboxBlankOutline } from '@mdi/js';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
+import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import forms from '../shared/boardForm.module.css';
 import { BoardRoutes } from '../shared/BoardRoutes.ts';
-import { FeaturesAndJobForm } from '../shared/FeaturesAndJobForm.tsx';
+import { FeaturesAndJobForm, type FeaturesAndJobFormProps } from '../shared/FeaturesAndJobForm.tsx';
 import { EditFeaturesAndDutiesFromAssignController } from './EditFeaturesAndDutiesFromAssignController.ts';
+import { dutyPlaceholderCount } from './dutyPlaceholders.ts';
 import styles from './editFeaturesAndDuties.module.css';
 
 /** The member's data loading: one form card with two title-and-value placeholders side by side. */
@@ -40,11 +41,11 @@ function DutyPlaceholderRow() {
 const rows = (count: number) => Array.from({ length: count }, (_, index) => index);
 
 const DutiesShimmer = PexaStateView(EditFeaturesAndDutiesFromAssignController, ({ controller }) => {
-  const wide = useScreenAtLeast(Breakpoint.largePhone);
+  const width = useScreenWidth();
   if (controller.singleRowPlaceholder) return <DutyPlaceholderRow />;
   return (
     <PexaGridView
-      items={rows(wide ? 10 : 6)}
+      items={rows(dutyPlaceholderCount(width))}
       itemBuilder={() => <DutyPlaceholderRow />}
       maxCellWidth={250}
       cellHeight={60}
@@ -66,29 +67,41 @@ export function DefaultDutiesAssignShimmer() {
   return <DutiesShimmer />;
 }
 
-const EditBody = PexaStateView(EditFeaturesAndDutiesFromAssignController, ({ controller }) => (
-  <div className={forms['page']}>
-    <PageStatusWidget
-      status={() => controller.pageStatus}
-      onRetry={() => void controller.getFeatureAndJob()}
-      loading={<EditFeaturesAndDutiesAssignShimmer />}
-      builder={() => <FeaturesAndJobForm sideSeparator=": " dutiesPlaceholder={<DefaultDutiesAssignShimmer />} />}
-      testId="edit-features-status"
-    />
-  </div>
-));
+const EditBody = PexaStateView<EditFeaturesAndDutiesFromAssignController, { form: FeaturesAndJobFormProps }>(
+  EditFeaturesAndDutiesFromAssignController,
+  ({ controller, form }) => (
+    <div className={forms['page']}>
+      <PageStatusWidget
+        status={() => controller.pageStatus}
+        onRetry={() => void controller.getFeatureAndJob()}
+        loading={<EditFeaturesAndDutiesAssignShimmer />}
+        builder={() => <FeaturesAndJobForm {...form} dutiesPlaceholder={<DefaultDutiesAssignShimmer />} />}
+        testId="edit-features-status"
+      />
+    </div>
+  ),
+);
 
-/** The duties and equipment of a member assigned to a board side. */
-export function EditFeaturesAndDutiesFromAssign() {
+/**
+ * The duties and equipment of a member assigned to a board side, or (with its own `pageRoute` and `form`) of
+ * an elected member.
+ */
+export function EditFeaturesAndDutiesFromAssign({
+  pageRoute = BoardRoutes.editFeaturesAndDuties,
+  form = { sideSeparator: ': ' },
+}: {
+  pageRoute?: string;
+  form?: FeaturesAndJobFormProps;
+}) {
   return (
     <PexaStateBuilder
       builder={() => (
         <PexaScaffoldResponsiveCustom
-          pageRoute={BoardRoutes.editFeaturesAndDuties}
+          pageRoute={pageRoute}
           breakpoint={Breakpoint.largePhone}
           contentBreakpoint={Breakpoint.smallTablet}
           showBottomNavigation={false}
-          bodyBuilder={() => <EditBody />}
+          bodyBuilder={() => <EditBody form={form} />}
         />
       )}
     />

@@ -15,7 +15,6 @@ import { PexaLoadingBar } from '../../../kit/progress/PexaLoadingBar.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
-import { UnitStateEnum } from '../../shared/enums/UnitStateEnum.ts';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import {
@@ -24,19 +23,11 @@ import {
   FirstTimeInformationSideController,
   StepLoadError,
 } from './AssignInformationSideController.ts';
-import type { MemberTownViewMode, SideViewModel } from './informationSideRecords.ts';
+import { stateTagKey, type MemberTownViewMode, type SideViewModel } from './informationSideRecords.ts';
 import type { SelectedSideController } from './SelectedSideController.ts';
 import forms from '../shared/boardForm.module.css';
 import { MemberTermForm } from '../shared/MemberTermForm.tsx';
 import styles from './selectedAssignSide.module.css';
-
-/** The state tag of a resident: owner, tenant, or none. */
-function stateTagKey(state: UnitStateEnum): string | undefined {
-  if (state === UnitStateEnum.owner) return 'durvo_unit_details_page_owner';
-  if (state === UnitStateEnum.renter) return 'durvo_unit_details_page_tenant';
-  if (state === UnitStateEnum.userIsTheRenter) return 'durvo_unit_details_page_renter';
-  return undefined;
-}
 
 function Nothing() {
   const tr = useTr();

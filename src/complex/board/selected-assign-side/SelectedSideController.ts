@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PexaStepState } from '../../../kit/layout/PexaStepState.ts';
+import { FeatureAndJobController } from '../shared/FeatureAndJobController.ts';
 import { SideStepEnum, SideStepperStateMode } from './SideStepEnum.ts';
 
 /** Waits the time; the wizard's pause before its next step. */
@@ -53,5 +54,10 @@ export class SelectedSideController {
     runInAction(() => (this.createdBoardMemberId = boardMemberId));
     await this.#pause(1000);
     this.goToNextStep();
+  }
+
+  /** The second step's controller, for the member the first step created. */
+  featureAndJobController(): FeatureAndJobController {
+    return new FeatureAndJobController(this.createdBoardMemberId ?? -1);
   }
 }

@@ -31,9 +31,19 @@ export class SideStepEnum {
     if (!step) throw new Error('Unrecognized VariableType id');
     return step;
   }
+
+  static fromStepNumber(stepNumber: number): SideStepEnum {
+    const step = SideStepEnum.values.find((each) => each.stepNumber === stepNumber);
+    if (!step) throw new Error('Unrecognized VariableType id');
+    return step;
+  }
 }
 
-/** A step's state in the wizard's header; every one starts disabled. */
+/** A step's state in the wizard's header; disabled unless told otherwise. */
 export class SideStepperStateMode {
-  state: PexaStepState = PexaStepState.disabled;
+  state: PexaStepState;
+
+  constructor(state: PexaStepState = PexaStepState.disabled) {
+    this.state = state;
+  }
 }

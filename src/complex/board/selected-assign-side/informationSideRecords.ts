@@ -44,6 +44,14 @@ export class MemberTownViewMode {
   }
 }
 
+/** The state tag of a resident: owner, tenant, or none. */
+export function stateTagKey(state: UnitStateEnum): string | undefined {
+  if (state === UnitStateEnum.owner) return 'durvo_unit_details_page_owner';
+  if (state === UnitStateEnum.renter) return 'durvo_unit_details_page_tenant';
+  if (state === UnitStateEnum.userIsTheRenter) return 'durvo_unit_details_page_renter';
+  return undefined;
+}
+
 /** One side of the period, as the wizard's side picker offers it; two are the same by their id. */
 export class SideViewModel {
   readonly title: string;

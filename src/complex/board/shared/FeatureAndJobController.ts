@@ -45,6 +45,11 @@ export class FeatureAndJobController implements PexaLifecycle {
   heldDefaultDuties: ReadonlySet<DefaultDutiesViewModel> = new Set();
   loadedFeatureAndJob: FeatureAndJobViewModel | undefined = undefined;
   pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /**
+   * Whether held catalogue equipment may be unselected: the selection then starts from what the member holds
+   * and the body also carries what was given back. Otherwise held equipment stays as it is.
+   */
+  readonly returnsHeldEquipment: boolean;
   /** Where a successful submit goes. */
   readonly #done: () => void;
 
@@ -52,10 +57,12 @@ export class FeatureAndJobController implements PexaLifecycle {
     boardMemberId: number,
     repository = new FeatureAndJobRepository(),
     done: () => void = () => PexaExtensions.pexaUntil(BoardRoutes.assignBoardSideMember),
+    returnsHeldEquipment = false,
   ) {
     this.boardMemberId = boardMemberId;
     this.repository = repository;
     this.#done = done;
+    this.returnsHeldEquipment = returnsHeldEquipment;
     this.defaultDutiesHandler = new PagedGridModel(() => repository.getDefaultDuties(boardMemberId), {
       hasPagination: false,
       onPage: (duties) => runInAction(() => this.onDutiesPage(duties)),
@@ -131,6 +138,7 @@ export class FeatureAndJobController implements PexaLifecycle {
     const result = await this.repository.getDefaultEquipment(this.boardMemberId);
     runInAction(() => {
       this.defaultEquipments = result.right ?? [];
+      this.selectedDefaultEquipments = this.heldEquipmentSelection(this.defaultEquipments);
       this.isDefaultEquipmentLoaded = true;
     });
   }
@@ -173,14 +181,20 @@ export class FeatureAndJobController implements PexaLifecycle {
     this.onEquipmentTextChanged('');
   }
 
+  /** Where the equipment selection starts on a loaded catalogue: the held items, when they may be given back. */
+  protected heldEquipmentSelection(items: readonly DefaultEquipmentViewModel[]): DefaultEquipmentViewModel[] {
+    return this.returnsHeldEquipment ? items.filter((item) => item.isSelected) : [];
+  }
+
   /** The catalogue equipment shown selected: what the member holds, then what was picked here. */
   get shownSelectedEquipments(): readonly DefaultEquipmentViewModel[] {
+    if (this.returnsHeldEquipment) return this.selectedDefaultEquipments;
     return [...this.defaultEquipments.filter((item) => item.isSelected), ...this.selectedDefaultEquipments];
   }
 
-  /** Picks or drops a piece of catalogue equipment; one the member holds stays as it is. */
+  /** Picks or drops a piece of catalogue equipment; one the member holds stays unless it may be given back. */
   onEquipmentChipTap(item: DefaultEquipmentViewModel): void {
-    if (item.isSelected) return;
+    if (item.isSelected && !this.returnsHeldEquipment) return;
     this.selectedDefaultEquipments = this.selectedDefaultEquipments.includes(item)
       ? this.selectedDefaultEquipments.filter((each) => each !== item)
       : [...this.selectedDefaultEquipments, item];
@@ -200,6 +214,7 @@ export class FeatureAndJobController implements PexaLifecycle {
       currentDuties: this.currentDuties,
       currentEquipments: this.currentEquipments,
       selectedDefaultEquipments: this.selectedDefaultEquipments,
+      ...(this.returnsHeldEquipment ? { defaultEquipments: this.defaultEquipments } : {}),
       changedDefaultDuties: this.changedDefaultDuties,
       heldDefaultDuties: this.heldDefaultDuties,
     });

@@ -19,6 +19,7 @@ import { glyphs } from '../../shared/components/glyphs.ts';
 import { CustomSimpleDialog } from '../../shared/dialogs/CustomSimpleDialog.tsx';
 import { CustomChipListBuilder } from '../../shared/tag-manager/CustomChipListBuilder.tsx';
 import { FeatureAndJobController } from './FeatureAndJobController.ts';
+import type { DefaultEquipmentViewModel } from './featureAndJobRecords.ts';
 import styles from './boardForm.module.css';
 
 /** Asks before a free-text entry is removed; `remove` runs only on confirmation. */
@@ -79,13 +80,15 @@ const AddField = observer(function AddField({
 function EntryChips({
   entries,
   onDelete,
+  emptyGap,
   testId,
 }: {
   entries: readonly { title: string }[];
   onDelete: (index: number, title: string) => void;
+  emptyGap: 'small' | 'large';
   testId: string;
 }) {
-  if (entries.length === 0) return <div className={styles['gap']} />;
+  if (entries.length === 0) return <div className={styles[emptyGap === 'large' ? 'largeGap' : 'gap']} />;
   return (
     <div className={styles['entries']} data-testid={testId}>
       {entries.map((entry, index) => (
@@ -106,6 +109,10 @@ export interface FeaturesAndJobFormProps {
   readonly sideSeparator?: string;
   /** The duty catalogue's placeholder while it loads; the grid's own by default. */
   readonly dutiesPlaceholder?: ReactNode;
+  /** The widest a duty catalogue cell grows before another column fits; 350 by default. */
+  readonly dutyCellWidth?: number;
+  /** The space an empty list of entries leaves: 8 (small, the default) or 24 (large) high. */
+  readonly emptyGap?: 'small' | 'large';
 }
 
 /**
@@ -114,7 +121,7 @@ export interface FeaturesAndJobFormProps {
  */
 const Form = PexaStateView<FeatureAndJobController, FeaturesAndJobFormProps>(
   FeatureAndJobController,
-  ({ controller, sideSeparator = '', dutiesPlaceholder }) => {
+  ({ controller, sideSeparator = '', dutiesPlaceholder, dutyCellWidth = 350, emptyGap = 'small' }) => {
     const tr = useTr();
     const duties = controller.defaultDutiesHandler;
     return (
@@ -139,7 +146,9 @@ const Form = PexaStateView<FeatureAndJobController, FeaturesAndJobFormProps>(
         <CustomChipListBuilder
           items={controller.defaultEquipments}
           selectedItems={controller.shownSelectedEquipments}
-          itemAsBool={(item) => item.isSelected}
+          {...(controller.returnsHeldEquipment
+            ? {}
+            : { itemAsBool: (item: DefaultEquipmentViewModel) => item.isSelected })}
           itemAsString={(item) => tr(item.title)}
           onTap={(item) => controller.onEquipmentChipTap(item)}
           isLoaded={controller.isDefaultEquipmentLoaded}
@@ -156,6 +165,7 @@ const Form = PexaStateView<FeatureAndJobController, FeaturesAndJobFormProps>(
         <EntryChips
           entries={controller.currentEquipments}
           onDelete={(index, title) => confirmRemoval(title, tr, () => controller.onEquipmentDeleteTap(index))}
+          emptyGap={emptyGap}
           testId="assign-side-equipments"
         />
         <PexaText text={tr('durvo_board_add_board_description_of_duties_of_position')} themeName="textSubtitle1" />
@@ -164,7 +174,7 @@ const Form = PexaStateView<FeatureAndJobController, FeaturesAndJobFormProps>(
             items={gridViewItems(duties.handler)}
             listKey={duties.key}
             itemBuilder={(duty) => <DutyRow controller={controller} duty={duty} />}
-            maxCellWidth={350}
+            maxCellWidth={dutyCellWidth}
             cellHeight={70}
             crossAxisSpacing={8}
             mainAxisSpacing={8}
@@ -190,6 +200,7 @@ const Form = PexaStateView<FeatureAndJobController, FeaturesAndJobFormProps>(
         <EntryChips
           entries={controller.currentDuties}
           onDelete={(index, title) => confirmRemoval(title, tr, () => controller.onDutiesDeleteTap(index))}
+          emptyGap={emptyGap}
           testId="assign-side-duties"
         />
         <div className={styles['submit']}>

@@ -11,6 +11,7 @@ export function SalaryPartition({
   salary,
   noteKey,
   leadKey = 'durvo_board_add_board_can_enter_salary_paid_to_person',
+  lead,
   footnote,
   testId,
 }: {
@@ -19,6 +20,8 @@ export function SalaryPartition({
   noteKey?: string;
   /** The invitation above the field. */
   leadKey?: string;
+  /** The invitation as a whole text, in place of `leadKey`'s. */
+  lead?: string;
   /** A text below the field. */
   footnote?: string;
   testId: string;
@@ -30,7 +33,7 @@ export function SalaryPartition({
       title={tr('durvo_board_add_board_salary')}
       body={
         <div className={forms['cells']}>
-          <PexaText text={tr(leadKey)} themeName="textBody2" />
+          <PexaText text={lead ?? tr(leadKey)} themeName="textBody2" />
           {noteKey && <PexaText text={tr(noteKey)} themeName="textCaption1" />}
           <PexaTextField
             controller={salary}

@@ -9,6 +9,7 @@ declare const styles: {
   readonly form: string;
   readonly gap: string;
   readonly grid: string;
+  readonly largeGap: string;
   readonly page: string;
   readonly pair: string;
   readonly spread: string;

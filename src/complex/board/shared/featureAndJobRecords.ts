@@ -118,6 +118,11 @@ export interface FeatureAndJobState {
   readonly currentDuties: readonly DutiesViewModel[];
   readonly currentEquipments: readonly EquipmentViewModel[];
   readonly selectedDefaultEquipments: readonly DefaultEquipmentViewModel[];
+  /**
+   * The equipment catalogue, when held items may be given back: `selectedDefaultEquipments` is then the whole
+   * selection, and a held item not in it is given back.
+   */
+  readonly defaultEquipments?: readonly DefaultEquipmentViewModel[];
   /** The catalogue duties the user changed, each once, in the order of its last change. */
   readonly changedDefaultDuties: readonly DefaultDutiesViewModel[];
   /** The catalogue duties the member held when the catalogue was loaded. */
@@ -126,7 +131,8 @@ export interface FeatureAndJobState {
 
 /**
  * The body of a member's duties and equipment: what was added and removed. A catalogue duty is listed by
- * its net change against what the member held: ticked and not held, or held and unticked.
+ * its net change against what the member held: ticked and not held, or held and unticked; so is catalogue
+ * equipment where held items may be given back ("deletedDefaultEquipments" is then in the body).
  */
 export class FeatureAndJobDto {
   readonly newDuties: readonly string[];
@@ -134,6 +140,7 @@ export class FeatureAndJobDto {
   readonly deletedDuties: readonly number[];
   readonly deletedEquipments: readonly number[];
   readonly newDefaultEquipments: readonly number[];
+  readonly deletedDefaultEquipments: readonly number[] | undefined;
   readonly newDefaultDuties: readonly number[];
   readonly deletedDefaultDuties: readonly number[];
 
@@ -143,18 +150,23 @@ export class FeatureAndJobDto {
     this.deletedDuties = fields.deletedDuties;
     this.deletedEquipments = fields.deletedEquipments;
     this.newDefaultEquipments = fields.newDefaultEquipments;
+    this.deletedDefaultEquipments = fields.deletedDefaultEquipments;
     this.newDefaultDuties = fields.newDefaultDuties;
     this.deletedDefaultDuties = fields.deletedDefaultDuties;
   }
 
   static build(state: FeatureAndJobState): FeatureAndJobDto {
     const { loaded, currentDuties, currentEquipments, changedDefaultDuties, heldDefaultDuties } = state;
+    const selected = state.selectedDefaultEquipments;
     return new FeatureAndJobDto({
       newDuties: currentDuties.filter((duty) => !loaded.duties.includes(duty)).map((duty) => duty.title),
       newEquipments: currentEquipments.filter((item) => !loaded.equipments.includes(item)).map((item) => item.title),
       deletedDuties: ids(loaded.duties.filter((duty) => !currentDuties.includes(duty))),
       deletedEquipments: ids(loaded.equipments.filter((item) => !currentEquipments.includes(item))),
-      newDefaultEquipments: ids(state.selectedDefaultEquipments.filter((item) => !item.isSelected)),
+      newDefaultEquipments: ids(selected.filter((item) => !item.isSelected)),
+      deletedDefaultEquipments:
+        state.defaultEquipments &&
+        ids(state.defaultEquipments.filter((item) => item.isSelected && !selected.includes(item))),
       newDefaultDuties: ids(changedDefaultDuties.filter((duty) => duty.isSelected && !heldDefaultDuties.has(duty))),
       deletedDefaultDuties: ids(changedDefaultDuties.filter((duty) => !duty.isSelected && heldDefaultDuties.has(duty))),
     });
@@ -167,6 +179,7 @@ export class FeatureAndJobDto {
       deletedDuties: this.deletedDuties,
       deletedEquipments: this.deletedEquipments,
       newDefaultEquipments: this.newDefaultEquipments,
+      ...(this.deletedDefaultEquipments ? { deletedDefaultEquipments: this.deletedDefaultEquipments } : {}),
       newDefaultDuties: this.newDefaultDuties,
       deletedDefaultDuties: this.deletedDefaultDuties,
     };

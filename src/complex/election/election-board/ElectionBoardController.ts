@@ -1,16 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from '../../../i18n/translate.ts';
 import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { back } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
-import {
-  VoteCandidateDto,
-  type CandidateItemViewModel,
-  type ElectionBoardDetailsViewModel,
-} from '../shared/votingRecords.ts';
+import { BallotPageController } from '../shared/BallotPageController.ts';
+import { VoteCandidateDto, type CandidateItemViewModel } from '../shared/votingRecords.ts';
 import { ElectionBoardRepository } from './ElectionBoardRepository.ts';
 
 /** How a candidate's check box shows. */
@@ -35,50 +29,23 @@ export function candidateBoxState(
 }
 
 /** The ballot of the election in its voting phase: the candidates ticked in order, or an abstention. */
-export class ElectionBoardController implements PexaLifecycle {
-  readonly repository: ElectionBoardRepository;
-  electionDetails: ElectionBoardDetailsViewModel | undefined = undefined;
-  pageStatus = PageStatusEnum.loading;
+export class ElectionBoardController extends BallotPageController<ElectionBoardRepository> {
   readonly list: PagedGridModel<CandidateItemViewModel>;
   selectedCandidates: CandidateItemViewModel[] = [];
   isAbstention = false;
   isLoading = false;
 
   constructor(repository = new ElectionBoardRepository()) {
-    this.repository = repository;
+    super(repository);
     this.list = new PagedGridModel((query) => repository.getCandidateList(query), {
       limit: 10,
       itemKey: (candidate) => candidate.id,
     });
     makeObservable(this, {
-      electionDetails: observableRef,
-      pageStatus: observable,
       selectedCandidates: observableRef,
       isAbstention: observable,
       isLoading: observable,
     });
-  }
-
-  onInit(): void {
-    void this.getElectionBoardDetails();
-    void this.getCandidateList();
-  }
-
-  onClose(): void {
-    this.list.close();
-  }
-
-  getElectionBoardDetails(): Promise<boolean> {
-    return loadWithPageStatus(
-      this,
-      () => this.repository.getElectionBoardDetails(),
-      (details) => (this.electionDetails = details),
-    );
-  }
-
-  /** The first page anew (`resetData`, the default) or the next one, ten to a page. */
-  async getCandidateList({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    await this.list.load({ resetData });
   }
 
   get selectedIds(): number[] {
