@@ -47,6 +47,7 @@ import {
   registerMainReservationForm,
   registerMainReservations,
   registerMainServiceRequests,
+  registerMainReservationRequests,
 } from './main-reservations.ts';
 import {
   registerMainBoard,
@@ -113,6 +114,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerCategoryInvoices,
     registerMainBoardElectionSeats,
     registerMainBoardSuccession,
+    registerMainReservationRequests,
   ],
   notification: [registerNotificationUsers],
   customerService: [
