@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { appOffset } from '../../../date/appOffset.ts';
 import { GregorianDate } from '../../../date/GregorianDate.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
@@ -79,8 +79,10 @@ async function make(details: ComfortServiceViewModel, sendAnswer: Either<string,
   return { controller, sent, closed };
 }
 
-const toasts = vi.spyOn(PexaToastManager, 'showToast');
-beforeEach(() => toasts.mockClear());
+let toasts: MockInstance<typeof PexaToastManager.showToast>;
+beforeEach(() => {
+  toasts = vi.spyOn(PexaToastManager, 'showToast');
+});
 const lastToast = () => toasts.mock.calls.at(-1)?.[0];
 
 type Controller = ReservationServiceRequestController;
