@@ -185,6 +185,8 @@ const BankAccount = observer(function BankAccount({ controller }: { controller: 
 const Deposit = observer(function Deposit({ controller }: SectionProps) {
   const t = useTr();
   const service = controller.comfortService;
+  // Read here, so that this view draws again when they change (the cells build their content later).
+  const { depositDate, depositDocument, showDepositDocumentRequired } = controller;
   if (!service) return null;
   return (
     <FormPartitionCard
@@ -223,7 +225,7 @@ const Deposit = observer(function Deposit({ controller }: SectionProps) {
                 <MultiLanguageDateTimePicker
                   mode="date"
                   label={t('durvo_reservation_deposit_slip_date')}
-                  value={controller.depositDate}
+                  value={depositDate}
                   initialDate={GregorianDate.now()}
                   onChanged={(date) => controller.onDepositDate(date)}
                   isRequired
@@ -239,8 +241,8 @@ const Deposit = observer(function Deposit({ controller }: SectionProps) {
                   title={t('durvo_financial_dashboard_upload_the_slip')}
                   size={100}
                   isRequired
-                  documents={controller.depositDocument ? [controller.depositDocument] : []}
-                  showRequiredMassage={controller.showDepositDocumentRequired}
+                  documents={depositDocument ? [depositDocument] : []}
+                  showRequiredMassage={showDepositDocumentRequired}
                   onUploaded={(document) => controller.uploadDepositSlipImage(document)}
                   onDelete={() => controller.deleteDepositDocument()}
                   testId="service-request-deposit-document"
