@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { openSignedIn } from './support/fixtures.ts';
 import { openingsDone } from './support/waits.ts';
@@ -23,13 +24,14 @@ const timingQueries = async (standIn: StandIn) =>
 const listLoads = async (standIn: StandIn) =>
   (await standIn.requests('main', 'GET', /^\/service-requests(\?|$)/)).length;
 
-async function openRequest(page: Page, standIn: StandIn, language?: 0 | 1 | 2) {
+async function openRequest(page: Page, standIn: StandIn, language?: 0 | 1 | 2, theme?: '1' | '2') {
   await page.clock.setFixedTime(now);
   await openSignedIn(page, standIn, {
     user: 'owner',
     path: list,
     road: 'session',
     ...(language === undefined ? {} : { language }),
+    ...(theme === undefined ? {} : { storage: { theme } }),
   });
   await expect(page.getByTestId('service-request-card').first()).toBeVisible();
   await page.getByTestId('search-add').click();
@@ -171,5 +173,37 @@ for (const [zone, language, month] of [
         .poll(async () => (await timingQueries(standIn)).at(-1))
         .toEqual({ weekDays: '1', dateTime: '2027-01-02 12:00:12.345' });
     });
+  });
+}
+
+/** The serious and critical WCAG 2.2 A and AA violations on the page as it stands. */
+async function violations(page: Page): Promise<string[]> {
+  const { violations: found } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
+    .analyze();
+  return found
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id} at ${n.target.join(' ')}`));
+}
+
+for (const [theme, name] of [
+  ['1', 'light'],
+  ['2', 'dark'],
+] as const) {
+  test(`the whole form and the slot dialog with a taken and a chosen slot pass the checks, ${name}`, async ({
+    page,
+    standIn,
+  }) => {
+    await openRequest(page, standIn, 0, theme);
+    await chooseService(page, 'زمین تنیس');
+    await expect(page.getByTestId('service-request-account')).toBeVisible();
+    await openingsDone(page);
+    expect(await violations(page)).toEqual([]);
+    await openSlots(page);
+    await day(page, 11).click();
+    await page.getByTestId('timing-item').nth(1).click();
+    await expect(page.getByTestId('timing-item').nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await openingsDone(page);
+    expect(await violations(page)).toEqual([]);
   });
 }

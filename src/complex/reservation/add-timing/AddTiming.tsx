@@ -5,6 +5,7 @@ import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
 import { CalendarSingleDayItemBuilder } from '../../../kit/date-picker/blocks/CalendarSingleDayItemBuilder.tsx';
 import { PexaCalendarViewer } from '../../../kit/date-picker/calendar-viewer/PexaCalendarViewer.tsx';
+import { calendarPickerThemeFromStyleData } from '../../../kit/date-picker/theme/PexaCalendarPickerThemeData.ts';
 import { primarySwatchOf } from '../../../kit/date-picker/theme/swatch.ts';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
@@ -87,6 +88,14 @@ const AddTimingBody = PexaStateView(AddTimingController, ({ controller }) => {
   const close = useCloseRoute();
   const data = usePexaThemeEngine();
   const today = controller.openedAt;
+  const primary = primarySwatchOf(data);
+  // The week-end's days in the theme's readable danger colour, which keeps its contrast in both themes.
+  const base = calendarPickerThemeFromStyleData(data, primary, 'calendar-picker');
+  const dangerText = data.get('themeBase-dangerTextColor');
+  const themeData =
+    typeof dangerText === 'string'
+      ? { ...base, holidayTextStyle: { ...base.holidayTextStyle, color: dangerText } }
+      : base;
   return (
     <div className={dialogStyles['body']} data-testid="add-timing">
       <div className={styles['calendar']}>
@@ -103,8 +112,9 @@ const AddTimingBody = PexaStateView(AddTimingController, ({ controller }) => {
               isDisabled={isDisabled}
               isToday={isToday}
               isSelected={controller.selectedDate?.isAtSameDayAs(date) ?? false}
-              primaryColor={primarySwatchOf(data)}
+              primaryColor={primary}
               styleName="calendar-picker"
+              themeData={themeData}
               onSelected={(day) => controller.onSelectedDate(day)}
             />
           )}
