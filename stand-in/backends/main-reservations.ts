@@ -524,7 +524,7 @@ export const registerMainReservationRequests: BackendRoutes = (app, context) => 
   app.post<{ Body: Json }>('/service-requests', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    const body = (request.body ?? {});
+    const body = request.body ?? {};
     const service = activeService(member.town.id, String(body['serviceId']));
     if (!service) return reply.code(400).send({ error: 'ComfortServiceNotFound' });
     const timing = service.timings.find((entry) => entry['id'] === body['timingId']);

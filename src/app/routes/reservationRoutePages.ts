@@ -136,10 +136,7 @@ const requestBinding = deferred(
 );
 // The request shows the costs' total and the cheque's bank in the accounting's words.
 const ReservationServiceRequest = lazyPage(
-  withBinding(
-    () => import('../../complex/reservation/service-request/ReservationServiceRequest.tsx'),
-    requestBinding,
-  ),
+  withBinding(() => import('../../complex/reservation/service-request/ReservationServiceRequest.tsx'), requestBinding),
   (m) => m.ReservationServiceRequest,
   { texts: ['reservation', 'accounting'] },
 );
