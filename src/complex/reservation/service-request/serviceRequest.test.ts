@@ -46,7 +46,7 @@ const timing = new SelectedTimingViewModel(
   new GregorianDate(2025, 3, 1, 19, 30, 12, 345),
 );
 
-async function make(details: ComfortServiceViewModel, sendAnswer: Either<string, true> = new Right(true)) {
+async function make(details: ComfortServiceViewModel, sendAnswer: Either<string, true> = new Right(true as const)) {
   const sent: ServiceRequestDto[] = [];
   const closed: unknown[] = [];
   const repository = {
@@ -88,12 +88,18 @@ const lastToast = () => toasts.mock.calls.at(-1)?.[0];
 type Controller = ReservationServiceRequestController;
 const steps: Record<string, (c: Controller) => void | Promise<void>> = {
   slot: (c) => c.onSubmitTiming(),
-  slipAmount: (c) => (c.depositAmountController.text = '300,000'),
+  slipAmount: (c) => {
+    c.depositAmountController.text = '300,000';
+  },
   slip: (c) => c.uploadDepositSlipImage(photo('slip')),
   cashSlip: (c) => c.uploadCashSlipImage(photo('cash')),
-  cashAmount: (c) => (c.cashGuaranteeAmountController.text = '1,000,000'),
+  cashAmount: (c) => {
+    c.cashGuaranteeAmountController.text = '1,000,000';
+  },
   chequePicture: (c) => c.uploadChequeSlipImage(photo('cheque')),
-  chequeAmount: (c) => (c.chequeAmountController.text = '2,000,000'),
+  chequeAmount: (c) => {
+    c.chequeAmountController.text = '2,000,000';
+  },
   policies: (c) => c.onPolicyAccepted(true),
 };
 
@@ -271,5 +277,53 @@ describe('choosing a title', () => {
 
   it('the owners read as a list in square brackets', () => {
     expect(ownerNamesText(['a', 'b'])).toBe('[a, b]');
+  });
+});
+
+describe('reading a service for residents', () => {
+  const json = {
+    totalAmount: 0,
+    costservices: [{ id: 1, price: 0, costServiceEnum: 2 }],
+    guaranteeAmount: 5,
+    checkGuaranteeEnum: null,
+    descriptionPolicies: ['p'],
+  };
+  it('reads the lower-case costs; a missing or null photo list and a null guarantee kind give none', () => {
+    for (const avatarDtos of [undefined, null]) {
+      const read = ComfortServiceViewModel.fromJson({ ...json, avatarDtos });
+      expect([read.avatarDtos, read.checkGuaranteeEnum, read.costservices[0]?.costServiceEnum]).toEqual([
+        undefined,
+        CheckGuarantyEnum.none,
+        CostServicesEnum.clean,
+      ]);
+    }
+    expect(ComfortServiceViewModel.fromJson({ ...json, avatarDtos: [] }).avatarDtos).toEqual([]);
+    expect(() => ComfortServiceViewModel.fromJson({ ...json, costServices: [], costservices: undefined })).toThrow();
+  });
+
+  it('the details of the last title tapped win over a late answer', async () => {
+    const other = new ActiveServiceNameViewModel({ name: 'استخر', id: 107002 });
+    let lateAnswer!: (answer: Either<string, ComfortServiceViewModel>) => void;
+    const answers = [
+      new Promise<Either<string, ComfortServiceViewModel>>((resolve) => (lateAnswer = resolve)),
+      Promise.resolve(new Right(service(0, CheckGuarantyEnum.none)) as Either<string, ComfortServiceViewModel>),
+    ];
+    const repository = {
+      getDefaultServiceNameActive: () => Promise.resolve(new Right([title, other])),
+      getBankAccount: () => Promise.resolve(new Left('other')),
+      getComfortServiceDetail: () => answers.shift()!,
+    } as unknown as ReservationServiceRequestRepository;
+    const controller = new ReservationServiceRequestController(repository, {
+      chooseTiming: () => Promise.resolve(null),
+      close: () => undefined,
+    });
+    controller.onServiceNameChipTap(title);
+    controller.onServiceNameChipTap(other);
+    await vi.waitFor(() => expect(controller.serviceDetailStatus).toBe('success'));
+    const kept = controller.comfortService;
+    lateAnswer(new Right(service(300_000, CheckGuarantyEnum.cash)));
+    await Promise.resolve();
+    expect(controller.comfortService).toBe(kept);
+    expect(controller.comfortService?.totalAmount).toBe(0);
   });
 });
