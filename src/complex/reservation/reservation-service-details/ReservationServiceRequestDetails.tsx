@@ -9,6 +9,7 @@ import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldRes
 import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { DocumentPreview } from '../shared/DocumentPreview.tsx';
+import { ServicePhotos } from '../shared/ServicePhotos.tsx';
 import { ServiceCostsBox } from '../shared/ServiceCostsBox.tsx';
 import { money } from '../shared/amounts.ts';
 import { CheckGuarantyEnum } from '../shared/ReservationEnums.ts';
@@ -38,18 +39,7 @@ function ServiceCard({ details }: { details: ReservationServiceRequestDetailsVie
     <div className={styles['column']}>
       <LabeledIcon label={tr('durvo_reservation_service_name')} value={details.serviceTitle} valueFontSize={12} />
       <PexaText text={tr('durvo_reservation_service_photo')} themeName="textCaption1" />
-      <div className={styles['photos']} role="list" data-testid="service-request-photos">
-        {photos.map((photo, at) => (
-          <div key={`${photo.documentId}-${at}`} role="listitem">
-            <DocumentPreview
-              document={photo}
-              width={50}
-              height={50}
-              alt={`${tr('durvo_reservation_service_photo')} ${at + 1}`}
-            />
-          </div>
-        ))}
-      </div>
+      <ServicePhotos photos={photos} testId="service-request-photos" />
     </div>
   );
 }

@@ -2,7 +2,6 @@
 declare const styles: {
   readonly body: string;
   readonly column: string;
-  readonly photos: string;
   readonly slot: string;
 };
 export default styles;

@@ -32,7 +32,7 @@ import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { CustomChipListBuilder } from '../../shared/tag-manager/CustomChipListBuilder.tsx';
-import { DocumentPreview } from '../shared/DocumentPreview.tsx';
+import { ServicePhotos } from '../shared/ServicePhotos.tsx';
 import { EndButton } from '../shared/EndButton.tsx';
 import { CheckGuarantyEnum } from '../shared/ReservationEnums.ts';
 import { ReservationServiceRoutes } from '../shared/ReservationRoutes.ts';
@@ -429,20 +429,7 @@ const Photos = PexaStateView(ReservationServiceRequestController, ({ controller 
       icon={mdiImageMultipleOutline}
       title={t('durvo_reservation_service_photo')}
       testId="service-request-photos"
-      body={
-        <div className={styles['photos']} role="list">
-          {photos.map((photo, at) => (
-            <div key={`${photo.documentId}-${at}`} role="listitem">
-              <DocumentPreview
-                document={photo}
-                width={50}
-                height={50}
-                alt={`${t('durvo_reservation_service_photo')} ${at + 1}`}
-              />
-            </div>
-          ))}
-        </div>
-      }
+      body={<ServicePhotos photos={photos} />}
     />
   );
 });

@@ -7,7 +7,6 @@ declare const styles: {
   readonly form: string;
   readonly grow: string;
   readonly hidden: string;
-  readonly photos: string;
   readonly policies: string;
   readonly policy: string;
   readonly slot: string;

@@ -7,6 +7,7 @@ declare const styles: {
   readonly formShimmerHeader: string;
   readonly formShimmerRow: string;
   readonly listShimmerCard: string;
+  readonly photos: string;
   readonly timingShimmerTile: string;
 };
 export default styles;
