@@ -72,8 +72,8 @@ export const roads: readonly Road[] = [
     // form, the consultations page and the marketer's dashboard add their rows; the chat's sending its texts: 345.
     // The voting pages, an elected period's seats, a resident's reservation requests, a member's succession and
     // the score list add their rows, the score list its texts to the marketing table, and the chat's hub its
-    // reconnection: 348.
-    budgetKiB: 348,
+    // reconnection: 348. A resident's new reservation request adds its row: 348.4.
+    budgetKiB: 348.4,
   },
 ];
 
