@@ -442,6 +442,12 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { user: 'owner', path: '/durvo/reservation-service' },
     shows: '[data-testid=service-request-card]',
   },
+  // A resident's new reservation request, with the active services' titles.
+  {
+    name: 'a new reservation request',
+    visit: { user: 'owner', path: '/durvo/reservation-service/reservation-service-request' },
+    shows: '[data-testid=service-request-title-chips] button',
+  },
   // A resident's reservation request's details.
   {
     name: 'a reservation request’s details',

@@ -417,3 +417,166 @@ export const registerMainServiceRequests: BackendRoutes = (app, context) => {
     });
   }
 };
+
+// A resident's new request: the complex's active titles, the manager's account ("reservationBankAccounts" by
+// complex), a service as residents see it, a day's slots (taken by the requests made for that day and by the
+// seeds of "reservationBookedSlots") and the request itself, which joins the resident's list as pending.
+
+interface BookedSlot {
+  serviceId: number;
+  timingId: number;
+  /** The local day, "YYYY-MM-DD". */
+  day: string;
+}
+
+/** The app's fixed offset: the residents' days and wall-clock times are at +03:30. */
+const localOffsetMs = 3.5 * 60 * 60 * 1000;
+const zoneFreeStamp = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2}):\d{2}\.\d{3}(\d{3})?$/;
+const dayStamp = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?$/;
+
+/** The server's week day (Saturday 1 … Friday 7) of a Gregorian day. */
+const weekDayOf = (day: string): number => ((new Date(`${day}T00:00:00Z`).getUTCDay() + 1) % 7) + 1;
+
+const documentOrNull = (value: unknown): boolean =>
+  value === null ||
+  (typeof value === 'object' &&
+    typeof (value as Json)['documentId'] === 'string' &&
+    typeof (value as Json)['documentExtension'] === 'string');
+
+export const registerMainReservationRequests: BackendRoutes = (app, context) => {
+  type Service = { Params: { serviceId: string } };
+  const activeService = (townId: string, serviceId: string) =>
+    reservationsOf(context.state(), townId).services.find(
+      (service) => String(service.id) === serviceId && service.isActive,
+    );
+  const storedRequests = (townId: string): StoredRequest[] => {
+    const own = reservationsOf(context.state(), townId) as unknown as Json;
+    return (own['serviceRequests'] ??= []) as StoredRequest[];
+  };
+  const booked = (townId: string): BookedSlot[] => {
+    const seeds = ((context.state()['reservationBookedSlots'] ?? {}) as Record<string, BookedSlot[]>)[townId] ?? [];
+    const made = storedRequests(townId).flatMap((stored) =>
+      typeof stored['serviceId'] === 'number' && typeof stored['reserveDay'] === 'string'
+        ? [{ serviceId: stored['serviceId'], timingId: stored['timingId'] as number, day: stored['reserveDay'] }]
+        : [],
+    );
+    return [...seeds, ...made];
+  };
+  const isTaken = (townId: string, serviceId: number, timingId: number, day: string) =>
+    booked(townId).some((slot) => slot.serviceId === serviceId && slot.timingId === timingId && slot.day === day);
+
+  app.get('/service-titles/active', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    return reservationsOf(context.state(), member.town.id)
+      .services.filter((service) => service.isActive)
+      .map((service) => ({ name: service.name, id: service.id }));
+  });
+
+  app.get('/comfort-services/bank-account', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const account = ((context.state()['reservationBankAccounts'] ?? {}) as Record<string, Json>)[member.town.id];
+    if (!account) return reply.code(404).send({ error: 'BankAccountNotFound' });
+    return account;
+  });
+
+  app.get<Service>('/comfort-services/:serviceId/for-user', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const service = activeService(member.town.id, request.params.serviceId);
+    if (!service) return reply.code(404).send({ error: 'ComfortServiceNotFound' });
+    return {
+      totalAmount: service.costs.reduce((sum, cost) => sum + (cost['price'] as number), 0),
+      avatarDtos: service['avatars'] ?? null,
+      costservices: service.costs,
+      guaranteeAmount: service.guaranteeAmount,
+      checkGuaranteeEnum: service.checkGuaranteeEnum,
+      descriptionPolicies: service.policies.map((policy) => policy.description),
+    };
+  });
+
+  app.get<Service & { Querystring: Record<string, string | undefined> }>(
+    '/comfort-services/:serviceId/timings',
+    (request, reply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return reply;
+      const service = activeService(member.town.id, request.params.serviceId);
+      if (!service) return reply.code(404).send({ error: 'ComfortServiceNotFound' });
+      const weekDays = Number(request.query['weekDays']);
+      const day = dayStamp.exec(request.query['dateTime'] ?? '')?.[1];
+      if (!Number.isInteger(weekDays) || weekDays < 1 || weekDays > 7 || !day) {
+        return reply.code(400).send({ error: 'InvalidTimingQuery' });
+      }
+      return service.timings
+        .filter((timing) => timing['weekDays'] === weekDays)
+        .map((timing) => ({
+          id: timing['id'],
+          startHour: timing['startHour'],
+          startMinute: timing['startMinute'],
+          endHour: timing['endHour'],
+          endMinute: timing['endMinute'],
+          isReserved: isTaken(member.town.id, service.id, timing['id'] as number, day),
+        }));
+    },
+  );
+
+  app.post<{ Body: Json }>('/service-requests', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const body = request.body ?? {};
+    const service = activeService(member.town.id, String(body['serviceId']));
+    if (!service) return reply.code(400).send({ error: 'ComfortServiceNotFound' });
+    const timing = service.timings.find((entry) => entry['id'] === body['timingId']);
+    const stamp = zoneFreeStamp.exec(typeof body['reserveDate'] === 'string' ? body['reserveDate'] : '');
+    if (!timing || !stamp) return reply.code(400).send({ error: 'InvalidTiming' });
+    const day = stamp[1] as string;
+    if (weekDayOf(day) !== timing['weekDays']) return reply.code(400).send({ error: 'InvalidTiming' });
+    if (isTaken(member.town.id, service.id, timing['id'] as number, day)) {
+      return reply.code(400).send({ error: 'TimingReserved' });
+    }
+    const amounts = ['depositAmount', 'chequeAmount', 'depositAmountGuarantee '];
+    const texts = ['depositTitle', 'chequeNumber', 'chequeBank', 'payTo', 'description'];
+    const documents = ['depositDocument', 'chequeDocument', 'depositDocumentGuarantee'];
+    if (
+      amounts.some((key) => !Number.isInteger(body[key])) ||
+      texts.some((key) => typeof body[key] !== 'string') ||
+      documents.some((key) => !documentOrNull(body[key])) ||
+      !(body['depositDate'] === null || (typeof body['depositDate'] === 'string' && body['depositDate'].endsWith('Z')))
+    ) {
+      return reply.code(400).send({ error: 'InvalidServiceRequest' });
+    }
+    const requests = storedRequests(member.town.id);
+    const id = Math.max(110000, ...requests.map((stored) => stored.id)) + 1;
+    const reservedAt = Date.parse(`${day}T00:00:00.000Z`) - localOffsetMs;
+    const total = service.costs.reduce((sum, cost) => sum + (cost['price'] as number), 0);
+    const description = body['description'] as string;
+    requests.push({
+      id,
+      userId: member.userId,
+      serviceId: service.id,
+      timingId: timing['id'],
+      reserveDay: day,
+      serviceTitle: service.name,
+      serviceTitleId: service.serviceTitleId,
+      creationDate: new Date().toISOString(),
+      reservedDate: new Date(reservedAt).toISOString(),
+      description: description === '' ? null : description,
+      serviceRequestStatus: 1,
+      timing: {
+        weekDays: timing['weekDays'],
+        startHour: timing['startHour'],
+        startMinute: timing['startMinute'],
+        endHour: timing['endHour'],
+        endMinute: timing['endMinute'],
+      },
+      totalAmount: total,
+      checkGuaranteeEnum: service.checkGuaranteeEnum,
+      costService: service.costs,
+      avatar: service['avatars'] ?? null,
+      policy: service.policies.map((policy) => policy.description),
+      body,
+    });
+    return reply.code(200).send(id);
+  });
+};

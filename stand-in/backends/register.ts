@@ -55,6 +55,7 @@ import {
   registerMainReservationForm,
   registerMainReservations,
   registerMainServiceRequests,
+  registerMainReservationRequests,
 } from './main-reservations.ts';
 import {
   registerMainBoard,
@@ -124,6 +125,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainBoardSuccession,
     registerMainBoardHistory,
     registerMainBoardElectedMembers,
+    registerMainReservationRequests,
   ],
   notification: [registerNotificationUsers],
   customerService: [

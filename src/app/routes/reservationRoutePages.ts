@@ -130,9 +130,20 @@ const ReservationServiceRequestDetails = lazyPage(
   { texts: ['reservation', 'accounting'] },
 );
 
+const requestBinding = deferred(
+  () => import('../../complex/reservation/service-request/ReservationServiceRequestBindings.ts'),
+  (m) => new m.ReservationServiceRequestBindings(),
+);
+// The request shows the costs' total and the cheque's bank in the accounting's words.
+const ReservationServiceRequest = lazyPage(
+  withBinding(() => import('../../complex/reservation/service-request/ReservationServiceRequest.tsx'), requestBinding),
+  (m) => m.ReservationServiceRequest,
+  { texts: ['reservation', 'accounting'] },
+);
+
 /**
  * "/reservation-service" below "/durvo": the resident's reservation requests, under the reservation right,
- * with a request's details (its id the query's "serviceId").
+ * with a new request and a request's details (its id the query's "serviceId").
  */
 export function reservationServiceRow(): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
@@ -141,6 +152,7 @@ export function reservationServiceRow(): DurvoRoutePage {
     binding: reservationServiceListBinding,
     accessControl: new ReservationServiceListAccessControl(),
     children: [
+      new CustomPexaPage('/reservation-service-request', ReservationServiceRequest, { binding: requestBinding }),
       new CustomPexaPage('/reservation-service-details', ReservationServiceRequestDetails, {
         binding: requestDetailBinding,
         parameterShapes: serviceIdShape,

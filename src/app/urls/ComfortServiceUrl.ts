@@ -11,6 +11,12 @@ export class ComfortServiceUrl {
   /** The complex's catalogue of service titles: listed (GET) or a new title (POST). */
   static readonly serviceTitlesUrl = '/service-titles';
 
+  /** The titles of the complex's active services, which residents can request. */
+  static readonly activeServiceTitlesUrl = '/service-titles/active';
+
+  /** The manager's account into which residents pay for reservations. */
+  static readonly bankAccountUrl = '/comfort-services/bank-account';
+
   /** The titles that a service of the complex already carries. */
   static readonly usedServiceTitlesUrl = '/service-titles/used';
 

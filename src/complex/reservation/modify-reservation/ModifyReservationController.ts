@@ -27,6 +27,7 @@ import {
   type ServiceTimingViewModel,
 } from '../shared/ReservationRecords.ts';
 import { ReservationRoutes } from '../shared/ReservationRoutes.ts';
+import { wholeAmount } from '../shared/amounts.ts';
 import { ModifyReservationRepository } from './ModifyReservationRepository.ts';
 
 /** The dialogs that add catalogue entries; each completes with the new entries, or null when dismissed. */
@@ -48,8 +49,7 @@ const defaultWiring: ModifyReservationWiring = {
   dialogs: { timing: () => AddServiceTimingDialog.show(), policy: () => AddServicePolicyDialog.show() },
 };
 
-/** An amount field's value as a whole number; an empty or unreadable field gives 0. */
-export const wholeAmount = (field: PexaMoneyMaskedTextController): number => Math.trunc(field.doubleValue ?? 0);
+export { wholeAmount };
 
 /** Whether the timings hold one equal to the timing (the id takes no part). */
 export const holdsTiming = (timings: readonly ServiceTimingViewModel[], timing: ServiceTimingViewModel): boolean =>

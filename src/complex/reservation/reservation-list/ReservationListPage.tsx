@@ -1,12 +1,11 @@
 import { useTr } from '../../../i18n/translate.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
 import { PexaFloatingHeaderWrapper } from '../../../kit/lists/PexaFloatingHeaderWrapper.tsx';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { ReservationRoutes } from '../shared/ReservationRoutes.ts';
+import { ServiceCardGrid } from '../shared/ServiceCardGrid.tsx';
 import { ServiceListItemShimmer } from '../shared/ReservationShimmers.tsx';
 import type { ServiceCardAction } from './serviceCardActions.ts';
 import { ComfortServiceItem } from './ComfortServiceItem.tsx';
@@ -32,7 +31,6 @@ function runAction(controller: ReservationListController, action: ServiceCardAct
 
 const ReservationListBody = PexaStateView(ReservationListController, ({ controller }) => {
   const tr = useTr();
-  const handler = controller.listHandler;
   return (
     <PexaFloatingHeaderWrapper
       className={styles['body'] ?? ''}
@@ -49,10 +47,9 @@ const ReservationListBody = PexaStateView(ReservationListController, ({ controll
         />
       }
     >
-      <PexaGridView
-        items={gridViewItems(handler)}
-        listKey={controller.list.key}
-        itemKey={(service) => service.id}
+      <ServiceCardGrid
+        list={controller.list}
+        cellHeight={100}
         itemBuilder={(service) => (
           <ComfortServiceItem
             service={service}
@@ -61,19 +58,7 @@ const ReservationListBody = PexaStateView(ReservationListController, ({ controll
             onAction={(action) => runAction(controller, action, service.id)}
           />
         )}
-        maxCellWidth={350}
-        cellHeight={100}
-        crossAxisSpacing={8}
-        mainAxisSpacing={8}
-        showScrollbar={false}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
-        loading={controller.loading}
-        onLoadMore={() => controller.getComfortServiceList({ resetData: false })}
-        onRefresh={() => controller.getComfortServiceList()}
         loadingView={<ServiceListItemShimmer hasItems={controller.hasItems} />}
-        emptyText={tr('durvo_shared_nothing_to_show')}
-        retryText={tr('durvo_shared_retry')}
         testId="services-grid"
       />
     </PexaFloatingHeaderWrapper>

@@ -1,65 +1,25 @@
-import {
-  mdiCalendarClock,
-  mdiCashMultiple,
-  mdiFileOutline,
-  mdiRoomServiceOutline,
-  mdiShieldCheckOutline,
-} from '@mdi/js';
-import { useState } from 'react';
-import { DocumentsUrls } from '../../../app/urls/DocumentsUrls.ts';
+import { mdiCalendarClock, mdiCashMultiple, mdiRoomServiceOutline, mdiShieldCheckOutline } from '@mdi/js';
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
-import { Utils } from '../../../app/utils/Utils.ts';
 import { useTr } from '../../../i18n/translate.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaBootstrap, PexaBootstrapCol } from '../../../infrastructure/breakpoints/PexaBootstrap.tsx';
-import { PexaIntExtensions } from '../../../kit/extensions/stringExtensions.ts';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PexaFilePreview } from '../../../media/preview/PexaFilePreview.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { DocumentPreview } from '../shared/DocumentPreview.tsx';
+import { ServicePhotos } from '../shared/ServicePhotos.tsx';
+import { ServiceCostsBox } from '../shared/ServiceCostsBox.tsx';
+import { money } from '../shared/amounts.ts';
 import { CheckGuarantyEnum } from '../shared/ReservationEnums.ts';
 import { ReservationServiceRoutes } from '../shared/ReservationRoutes.ts';
 import { ServiceFormShimmer } from '../shared/ReservationShimmers.tsx';
-import type { CostServiceViewModel } from '../shared/ReservationRecords.ts';
 import type { ReservationServiceRequestDetailsViewModel } from '../shared/ServiceRequestRecords.ts';
 import { ReservationServiceRequestDetailController } from './ReservationServiceRequestDetailController.ts';
 import styles from './reservationServiceDetails.module.css';
 
-/** An amount grouped by thousands; "-" for none. */
-const money = (amount: number | null | undefined): string =>
-  amount === null || amount === undefined ? '-' : PexaIntExtensions.toCurrencyFormat(amount);
 const jalali = (iso: string | null | undefined) => DateTimeUtils.jalaliDateFromUtcWithFormatOrDash('Y/m/d', iso);
-
-/** A stored file's preview, fetched with the bearer header (the token never goes into the address). */
-function Preview({
-  document,
-  width,
-  height,
-  alt,
-}: {
-  document: DocumentViewModel;
-  width: number;
-  height: number;
-  alt: string;
-}) {
-  const [headers] = useState(() => Utils.avatarHeader);
-  return PexaFilePreview.network(DocumentsUrls.urlGetDocument(document.documentId), document.documentExtension, {
-    httpHeaders: headers,
-    size: { width, height },
-    heroTag: `service-request-document-${document.documentId}-${width}`,
-    showShareOption: false,
-    showDeleteOption: false,
-    defaultImage: <PexaIcon icon={mdiFileOutline} />,
-    alt,
-    testId: 'service-request-preview',
-  });
-}
 
 /** "uploaded file" with the file's preview below it. */
 function Uploaded({ document }: { document: DocumentViewModel }) {
@@ -67,28 +27,8 @@ function Uploaded({ document }: { document: DocumentViewModel }) {
   return (
     <div className={styles['column']}>
       <PexaText text={tr('durvo_reservation_file_uploaded')} themeName="textCaption1" />
-      <Preview document={document} width={100} height={80} alt={tr('durvo_reservation_file_uploaded')} />
+      <DocumentPreview document={document} width={100} height={80} alt={tr('durvo_reservation_file_uploaded')} />
     </div>
-  );
-}
-
-/** The costs, one per row below 540 pixels and two per row from 540 up. */
-export function RequestCosts({ costs }: { costs: readonly CostServiceViewModel[] }) {
-  const tr = useTr();
-  const twoColumns = useScreenAtLeast(Breakpoint.mediumPhone);
-  return (
-    <PexaBootstrap alignment="start" runSpacing={8} gutter={8}>
-      {costs.map((cost, at) => (
-        <PexaBootstrapCol
-          key={at}
-          span={twoColumns ? 6 : 12}
-          testId="service-request-cost"
-          child={() => (
-            <LabeledIcon label={tr(cost.costServiceEnum.titleKey)} value={money(cost.price)} valueFontSize={12} />
-          )}
-        />
-      ))}
-    </PexaBootstrap>
   );
 }
 
@@ -99,18 +39,7 @@ function ServiceCard({ details }: { details: ReservationServiceRequestDetailsVie
     <div className={styles['column']}>
       <LabeledIcon label={tr('durvo_reservation_service_name')} value={details.serviceTitle} valueFontSize={12} />
       <PexaText text={tr('durvo_reservation_service_photo')} themeName="textCaption1" />
-      <div className={styles['photos']} role="list" data-testid="service-request-photos">
-        {photos.map((photo, at) => (
-          <div key={`${photo.documentId}-${at}`} role="listitem">
-            <Preview
-              document={photo}
-              width={50}
-              height={50}
-              alt={`${tr('durvo_reservation_service_photo')} ${at + 1}`}
-            />
-          </div>
-        ))}
-      </div>
+      <ServicePhotos photos={photos} testId="service-request-photos" />
     </div>
   );
 }
@@ -156,15 +85,7 @@ const DetailsBody = PexaStateView(ReservationServiceRequestDetailController, ({ 
           testId="service-request-card-amount"
           body={
             <div className={styles['column']}>
-              <div className={styles['costs']}>
-                <RequestCosts costs={details.costService} />
-                <hr className={styles['divider']} />
-                <LabeledIcon
-                  label={tr('durvo_reservation_total_amount')}
-                  value={money(details.totalAmount)}
-                  valueFontSize={12}
-                />
-              </div>
+              <ServiceCostsBox costs={details.costService} total={details.totalAmount} />
               <LabeledIcon
                 label={tr('durvo_reservation_file_title')}
                 value={depositSlip.depositDocumentTitle}

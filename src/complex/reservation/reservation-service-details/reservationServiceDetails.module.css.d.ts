@@ -2,9 +2,6 @@
 declare const styles: {
   readonly body: string;
   readonly column: string;
-  readonly costs: string;
-  readonly divider: string;
-  readonly photos: string;
   readonly slot: string;
 };
 export default styles;

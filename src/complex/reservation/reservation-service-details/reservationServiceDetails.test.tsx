@@ -13,7 +13,7 @@ import {
   DepositSlipDetailsViewModel,
   ReservationServiceRequestDetailsViewModel,
 } from '../shared/ServiceRequestRecords.ts';
-import { RequestCosts } from './ReservationServiceRequestDetails.tsx';
+import { RequestCosts } from '../shared/ServiceCostsBox.tsx';
 import { ReservationServiceRequestDetailController } from './ReservationServiceRequestDetailController.ts';
 import type { ReservationServiceRequestDetailRepository } from './ReservationServiceRequestDetailRepository.ts';
 

@@ -1,16 +1,12 @@
-import { mdiFilterOutline } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { FilterByItem } from '../../../infrastructure/filter/FilterByItem.tsx';
-import { FilterEndDrawer } from '../../../infrastructure/filter/FilterEndDrawer.tsx';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { FilterPanel } from '../../shared/components/FilterControls.tsx';
 import { FilterBodyItem } from '../../shared/components/LabeledRows.tsx';
 import type { RegisteredServiceViewModel } from '../shared/ReservationRecords.ts';
 import { ServiceRequestStatusEnum } from '../shared/ServiceRequestRecords.ts';
 import { FilterByCreationDate } from './FilterByCreationDate.tsx';
 import { ReservationServiceListController } from './ReservationServiceListController.ts';
-import styles from './reservationServiceList.module.css';
 
 /** The requests' filter panel: status, service title and creation day; each choice applies at once. */
 export const ReservationServiceListFilter = PexaStateView(ReservationServiceListController, ({ controller }) => {
@@ -18,14 +14,7 @@ export const ReservationServiceListFilter = PexaStateView(ReservationServiceList
   // The sections draw again whenever the titles load or the choices are cleared.
   void controller.filtersBusy;
   return (
-    <FilterEndDrawer
-      header={
-        <span className={styles['filterHeader']}>
-          <PexaIcon icon={mdiFilterOutline} size={18} color="textBase-contentColor" />
-          <PexaText themeName="textSubtitle2" text={tr('durvo_owner_units_filters')} />
-        </span>
-      }
-      removeFiltersLabel={tr('durvo_owner_units_remove_filter')}
+    <FilterPanel
       onRemoveFilters={() => void controller.clearAllFilter()}
       filterItems={[
         <FilterBodyItem key="status" title={tr('durvo_reservation_filter_title_status')}>

@@ -1,14 +1,13 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
 import { usePexaScaffold } from '../../../kit/layout/scaffoldContext.ts';
 import { PexaFloatingHeaderWrapper } from '../../../kit/lists/PexaFloatingHeaderWrapper.tsx';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { ReservationServiceRoutes } from '../shared/ReservationRoutes.ts';
+import { ServiceCardGrid } from '../shared/ServiceCardGrid.tsx';
 import { ReservationServiceItem } from './ReservationServiceItem.tsx';
 import { ReservationServiceListController } from './ReservationServiceListController.ts';
 import { ReservationServiceListFilter } from './ReservationServiceListFilter.tsx';
@@ -18,7 +17,6 @@ import styles from './reservationServiceList.module.css';
 const ReservationServiceListBody = PexaStateView(ReservationServiceListController, ({ controller }) => {
   const tr = useTr();
   const scaffold = usePexaScaffold();
-  const handler = controller.listHandler;
   return (
     <PexaFloatingHeaderWrapper
       className={styles['body'] ?? ''}
@@ -38,26 +36,13 @@ const ReservationServiceListBody = PexaStateView(ReservationServiceListControlle
         />
       }
     >
-      <PexaGridView
-        items={gridViewItems(handler)}
-        listKey={controller.list.key}
-        itemKey={(request) => request.id}
+      <ServiceCardGrid
+        list={controller.list}
+        cellHeight={130}
         itemBuilder={(request) => (
           <ReservationServiceItem request={request} onTap={() => controller.onTapRequest(request)} />
         )}
-        maxCellWidth={350}
-        cellHeight={130}
-        crossAxisSpacing={8}
-        mainAxisSpacing={8}
-        showScrollbar={false}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
-        loading={controller.list.loading}
-        onLoadMore={() => controller.getReservationServiceList({ resetData: false })}
-        onRefresh={() => controller.getReservationServiceList()}
         loadingView={<ShimmerReservationService isSingle={controller.hasItems} />}
-        emptyText={tr('durvo_shared_nothing_to_show')}
-        retryText={tr('durvo_shared_retry')}
         testId="service-requests-grid"
       />
     </PexaFloatingHeaderWrapper>

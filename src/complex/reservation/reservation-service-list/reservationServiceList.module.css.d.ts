@@ -3,7 +3,6 @@ declare const styles: {
   readonly body: string;
   readonly card: string;
   readonly dateFilter: string;
-  readonly filterHeader: string;
   readonly shimmerCard: string;
   readonly status: string;
   readonly title: string;

@@ -1,5 +1,7 @@
 import { mdiFilterOutline } from '@mdi/js';
+import type { ReactNode } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
+import { FilterEndDrawer } from '../../../infrastructure/filter/FilterEndDrawer.tsx';
 import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
@@ -35,5 +37,32 @@ export function FilterDrawerHeader() {
       <PexaIcon icon={mdiFilterOutline} size={18} color="textBase-contentColor" />
       <PexaText themeName="textSubtitle1" text={tr('durvo_owner_units_filters')} />
     </span>
+  );
+}
+
+/**
+ * A list's filter panel with a compact title row: the sections in order, and the button that empties every
+ * filter (the panel itself clears nothing).
+ */
+export function FilterPanel({
+  onRemoveFilters,
+  filterItems,
+}: {
+  readonly onRemoveFilters: () => void;
+  readonly filterItems: readonly ReactNode[];
+}) {
+  const tr = useTr();
+  return (
+    <FilterEndDrawer
+      header={
+        <span className={styles['filterPanelHeader']}>
+          <PexaIcon icon={mdiFilterOutline} size={18} color="textBase-contentColor" />
+          <PexaText themeName="textSubtitle2" text={tr('durvo_owner_units_filters')} />
+        </span>
+      }
+      removeFiltersLabel={tr('durvo_owner_units_remove_filter')}
+      onRemoveFilters={onRemoveFilters}
+      filterItems={filterItems}
+    />
   );
 }

@@ -6,6 +6,7 @@ declare const styles: {
   readonly expandableHeader: string;
   readonly filterHeader: string;
   readonly filterItem: string;
+  readonly filterPanelHeader: string;
   readonly grow: string;
   readonly iconTip: string;
   readonly keyValue: string;

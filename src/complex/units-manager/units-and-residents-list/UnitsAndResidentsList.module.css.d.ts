@@ -9,7 +9,6 @@ declare const styles: {
   readonly dateBox: string;
   readonly empty: string;
   readonly filterFloor: string;
-  readonly filterHeader: string;
   readonly grid: string;
   readonly header: string;
   readonly pair: string;

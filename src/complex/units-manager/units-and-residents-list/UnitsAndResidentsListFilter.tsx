@@ -1,10 +1,7 @@
-import { mdiFilterOutline } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { FilterByItem } from '../../../infrastructure/filter/FilterByItem.tsx';
-import { FilterEndDrawer } from '../../../infrastructure/filter/FilterEndDrawer.tsx';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { FilterPanel } from '../../shared/components/FilterControls.tsx';
 import { FilterBodyItem } from '../../shared/components/LabeledRows.tsx';
 import { UnitStateEnum } from '../../shared/enums/UnitStateEnum.ts';
 import type { SelectedBlockViewModel, SelectedFloorViewModel } from '../../shared/models/SelectionItemViewModels.ts';
@@ -23,14 +20,7 @@ export const UnitsAndResidentsListFilter = PexaStateView(UnitsAndResidentsListCo
   // The entries draw again whenever the controller's options load or the selections are cleared.
   void controller.isFilterLoading;
   return (
-    <FilterEndDrawer
-      header={
-        <span className={styles['filterHeader']}>
-          <PexaIcon icon={mdiFilterOutline} size={18} color="textBase-contentColor" />
-          <PexaText themeName="textSubtitle2" text={tr('durvo_owner_units_filters')} />
-        </span>
-      }
-      removeFiltersLabel={tr('durvo_owner_units_remove_filter')}
+    <FilterPanel
       onRemoveFilters={() => void controller.clearAllFilter()}
       filterItems={[
         <FilterBodyItem key="resident" title={tr('durvo_units_list_page_resident_state')}>
