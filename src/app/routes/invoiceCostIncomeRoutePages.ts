@@ -17,6 +17,10 @@ import { registeredInvoicesFactory } from './totalInvoiceRoutePages.ts';
 // invoice route template (`invoiceRoutePages`), made from the page factories that the invoice screens
 // register, once per kind; a target without a factory gives no row.
 
+// Every page below the subject choice shows the records of the month that the choice opens them on, so each
+// asks the choice's rights itself: an address typed straight to a category or its invoices is refused alike.
+const subjectAccess = () => new SelectInvoiceSubjectionAccessModel();
+
 // The subject choice, told its kind; its page takes the route object of its place.
 const subjectChoice: InvoicePageFactory = (spot) => {
   const invoiceType = spot.invoiceType ?? InvoiceTypeEnum.cost;
@@ -30,7 +34,7 @@ const subjectChoice: InvoicePageFactory = (spot) => {
     (m) => () => createElement(m.SelectInvoiceSubjectPage, { route }),
     { texts: 'accounting' },
   );
-  return { page, binding, accessControl: new SelectInvoiceSubjectionAccessModel() };
+  return { page, binding, accessControl: subjectAccess() };
 };
 
 // A level's category list, told the level's plain mode; its page takes its full pattern.
@@ -51,7 +55,7 @@ const categoryList =
         (m) => () => createElement(m.InvoiceCostCategoryListPage, { pageRoute }),
         { texts: 'accounting' },
       );
-      return { page, binding };
+      return { page, binding, accessControl: subjectAccess() };
     }
     const binding = deferred(loadBindings, (m) => new m.InvoiceIncomeCategoryListBinding(mode));
     const page = lazyPage(
@@ -62,7 +66,7 @@ const categoryList =
       (m) => () => createElement(m.InvoiceIncomeCategoryListPage, { pageRoute }),
       { texts: 'accounting' },
     );
-    return { page, binding };
+    return { page, binding, accessControl: subjectAccess() };
   };
 
 // A category's invoices, told the level's plain mode; its page takes the route object of its place. Both
@@ -82,7 +86,7 @@ const invoiceList =
       (m) => () => createElement(kind === 'cost' ? m.InvoiceCostsListPage : m.InvoiceIncomeListPage, { route }),
       { texts: 'accounting' },
     );
-    return { page, binding };
+    return { page, binding, accessControl: subjectAccess() };
   };
 
 const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
