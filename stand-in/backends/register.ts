@@ -61,6 +61,7 @@ import {
   registerAnnualInvoices,
   registerMonthCostsAndIncomes,
   registerRegisteredInvoices,
+  registerInvoiceForms,
 } from './main-invoices.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
@@ -113,6 +114,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerCategoryInvoices,
     registerMainBoardElectionSeats,
     registerMainBoardSuccession,
+    registerInvoiceForms,
   ],
   notification: [registerNotificationUsers],
   customerService: [

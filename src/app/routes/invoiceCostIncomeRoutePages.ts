@@ -18,7 +18,8 @@ import { registeredInvoicesFactory } from './totalInvoiceRoutePages.ts';
 // register, once per kind; a target without a factory gives no row.
 
 // Every page below the subject choice shows the records of the month that the choice opens them on, so each
-// asks the choice's rights itself: an address typed straight to a category or its invoices is refused alike.
+// asks the choice's rights itself: an address typed straight to a category, its invoices or one invoice is
+// refused alike. The pages of an invoice opened from the month stand under the month's list, which asks none.
 const subjectAccess = () => new SelectInvoiceSubjectionAccessModel();
 
 // The subject choice, told its kind; its page takes the route object of its place.
@@ -89,17 +90,63 @@ const invoiceList =
     return { page, binding, accessControl: subjectAccess() };
   };
 
+// The invoice form, told the spot's mode; adding and editing share the page, which takes its route object.
+const loadForms = () => import('../../complex/accounting/modify-cost-invoice/invoiceFormPages.ts');
+const invoiceForm =
+  (kind: InvoiceKind, editing: boolean): InvoicePageFactory =>
+  (spot) => {
+    const mode = spot.mode;
+    if (!mode) throw new Error(`The invoice form at ${spot.pattern} has no page mode`);
+    const route = invoicePageRoute(spot);
+    const binding = deferred(loadForms, (m) => {
+      if (kind === 'cost') return editing ? new m.EditCostInvoiceBinding(mode) : new m.AddCostInvoiceBinding(mode);
+      return editing ? new m.EditIncomeInvoiceBinding(mode) : new m.AddIncomeInvoiceBinding(mode);
+    });
+    const page = lazyPage(
+      withBinding(loadForms, binding),
+      (m) => () => createElement(kind === 'cost' ? m.ModifyCostInvoicePage : m.ModifyIncomeInvoicePage, { route }),
+      { texts: 'accounting' },
+    );
+    return spot.road === 'annual' ? { page, binding } : { page, binding, accessControl: subjectAccess() };
+  };
+
+// An invoice's details, told the spot's mode; its page takes its full pattern.
+const loadDetails = () => import('../../complex/accounting/invoice-cost-details/invoiceDetailsPages.ts');
+const invoiceDetails =
+  (kind: InvoiceKind): InvoicePageFactory =>
+  (spot) => {
+    const mode = spot.mode;
+    if (!mode) throw new Error(`The invoice details at ${spot.pattern} have no page mode`);
+    const pageRoute = spot.pattern;
+    const binding = deferred(loadDetails, (m) =>
+      kind === 'cost' ? new m.InvoiceCostDetailsBinding(mode) : new m.InvoiceIncomeDetailsBinding(mode),
+    );
+    const page = lazyPage(
+      withBinding(loadDetails, binding),
+      (m) => () =>
+        createElement(kind === 'cost' ? m.InvoiceCostDetailsPage : m.InvoiceIncomeDetailsPage, { pageRoute }),
+      { texts: 'accounting' },
+    );
+    return spot.road === 'annual' ? { page, binding } : { page, binding, accessControl: subjectAccess() };
+  };
+
 const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
   cost: {
     subjectChoice,
     categoryList: categoryList('cost'),
     invoiceList: invoiceList('cost'),
+    addInvoice: invoiceForm('cost', false),
+    invoiceDetails: invoiceDetails('cost'),
+    editInvoice: invoiceForm('cost', true),
     registeredInvoices: registeredInvoicesFactory,
   },
   income: {
     subjectChoice,
     categoryList: categoryList('income'),
     invoiceList: invoiceList('income'),
+    addInvoice: invoiceForm('income', false),
+    invoiceDetails: invoiceDetails('income'),
+    editInvoice: invoiceForm('income', true),
     registeredInvoices: registeredInvoicesFactory,
   },
 };
