@@ -37,11 +37,10 @@ async function fillForm(page: Page, total: string, share: 'مالکان' | 'سا
 }
 
 test.describe('a new invoice', () => {
-  test('a block cost with one picture: the body, 3 s of busy, the details and the final accept back to the list', async ({
+  test('a block cost with one picture: the body, 3 s of busy with one request, the details and the final accept back to the list', async ({
     page,
     standIn,
   }) => {
-    await page.clock.install();
     await open(page, standIn, blockCosts);
     await page.getByTestId('category-invoices-add').click();
     await expect(page).toHaveURL(new RegExp(`${blockCosts}/add-block-cost$`));
@@ -90,11 +89,12 @@ test.describe('a new invoice', () => {
 
     // Saved: the button stays busy for 3 s, then the new invoice's details open above the form.
     const submit = page.getByTestId('invoice-form-submit');
-    await expect(submit).toBeDisabled();
-    await page.clock.runFor(2900);
-    await expect(submit).toBeDisabled();
-    await page.clock.runFor(200);
+    await expect(submit).toHaveAttribute('aria-busy', 'true');
+    await submit.click({ force: true });
     await expect(page).toHaveURL(new RegExp(`${blockCosts}/add-block-cost/block-cost-details/92002$`));
+    const opened = await standIn.waitForRequest('main', isGet('/costs/92002'));
+    expect(opened.at - sent.at).toBeGreaterThanOrEqual(3000);
+    expect(await standIn.requests('main', 'POST', '/block-costs/by-sub-category')).toHaveLength(1);
     await expect(page.getByTestId('detail-information-card').getByTestId('detail-sub-category')).toHaveText(
       'تعمیر موتور آسانسور',
     );
@@ -230,7 +230,7 @@ test.describe('a stored invoice', () => {
     const body = JSON.parse(sent.body) as Record<string, unknown>;
     expect(body['deleteDocuments']).toEqual([storedPicture]);
     expect(body['newDocuments']).toEqual([
-      { documentId: expect.stringMatching(/^[0-9a-f-]{36}$/), documentExtension: 'png' },
+      { documentId: expect.stringMatching(/^[0-9a-f-]{36}$/), documentExtension: 'jpg' },
     ]);
     expect(body).not.toHaveProperty('subCostCategoryId');
     expect(body['subCostCategoryTitle']).toBe('تعویض شیر فلکه');
