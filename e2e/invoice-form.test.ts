@@ -111,6 +111,7 @@ test.describe('a new invoice', () => {
   test('a details address opened directly: the final accept makes the list the only page', async ({
     page,
     standIn,
+    isMobile,
   }) => {
     await open(page, standIn, `${plumbing}/add-block-cost/block-cost-details/92001`);
     await standIn.waitForRequest('main', isGet('/costs/92001'));
@@ -118,7 +119,9 @@ test.describe('a new invoice', () => {
     await page.getByTestId('detail-final-accept').click();
     await expect(page).toHaveURL(new RegExp(`${plumbing}$`));
     await expect(page.getByTestId('category-cost-card')).toHaveCount(1);
-    await expect(page.getByTestId('pexa-app-bar').getByRole('button', { name: 'بازگشت' })).toHaveCount(0);
+    // Nothing is left below the list: the desktop bar offers no way back (the phone's bar always has one).
+    if (!isMobile)
+      await expect(page.getByTestId('pexa-app-bar').getByRole('button', { name: 'بازگشت' })).toHaveCount(0);
   });
 
   test('the submit checks: the fields, a sub-category, the share and a cost total of zero in any digits', async ({
