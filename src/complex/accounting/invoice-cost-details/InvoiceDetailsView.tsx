@@ -173,7 +173,7 @@ function InvoiceCard({
 }
 
 /** An invoice's details: the headline of its place, the card, the party buttons and, after adding, the final accept. */
-export const InvoiceDetailsView = observer(function InvoiceDetailsView({
+const DetailsView = observer(function InvoiceDetailsView({
   controller,
   texts,
   pageRoute,
@@ -240,3 +240,11 @@ export const InvoiceDetailsView = observer(function InvoiceDetailsView({
     />
   );
 });
+
+export function InvoiceDetailsView(props: {
+  readonly controller: InvoiceDetailsController;
+  readonly texts: InvoiceDetailsTexts;
+  readonly pageRoute: string;
+}) {
+  return <DetailsView {...props} />;
+}

@@ -135,7 +135,8 @@ describe('the details controller', () => {
     ({ getCostDetail: vi.fn(() => Promise.resolve(new Right(answer))) }) as unknown as InvoiceCostDetailsRepository;
 
   it('reloads after every page it opened, and offers only registered pages', async () => {
-    const repo = repository(cost({}));
+    const getCostDetail = vi.fn(() => Promise.resolve(new Right(cost({}))));
+    const repo = { getCostDetail } as unknown as InvoiceCostDetailsRepository;
     const open = vi.fn(() => Promise.resolve(undefined));
     const registered = new Set([
       `${costs}/block-cost-category-charge/:blockId/block-cost-charge/:categoryId/block-cost-details/:costId/edit-cost`,
@@ -150,7 +151,7 @@ describe('the details controller', () => {
     await details.goToEdit();
     await details.goToOperator();
     expect(open).toHaveBeenCalledTimes(1);
-    expect(repo.getCostDetail).toHaveBeenCalledTimes(2);
+    expect(getCostDetail).toHaveBeenCalledTimes(2);
     expect(() => details.onFinalize()).toThrow("something's wrong");
   });
 

@@ -63,7 +63,7 @@ const SubCategory = observer(function SubCategory({ controller, texts }: CardPro
 });
 
 /** The sub-category, the date, the two amounts with their guides and the document number. */
-export const InvoiceInfoCard = observer(function InvoiceInfoCard({ controller, texts }: CardProps) {
+const InvoiceInfoCardView = observer(function InvoiceInfoCard({ controller, texts }: CardProps) {
   const tr = useTr();
   return (
     <PexaForm formKey={controller.formKey}>
@@ -147,7 +147,7 @@ export function InvoiceSplitCard({
 }
 
 /** The description and the documents, uploaded as they are picked and previewed with the session's header. */
-export const DocumentsCard = observer(function DocumentsCard({ controller, texts }: CardProps) {
+const DocumentsCardView = observer(function DocumentsCard({ controller, texts }: CardProps) {
   const tr = useTr();
   const [headers] = useState(() => TokenInfo.authHeader);
   return (
@@ -178,7 +178,7 @@ export const DocumentsCard = observer(function DocumentsCard({ controller, texts
 });
 
 /** The whole form inside the page frame: the headline, then the cards and the submit, scrolled together. */
-export const ModifyInvoiceForm = observer(function ModifyInvoiceForm({
+const ModifyInvoiceFormView = observer(function ModifyInvoiceForm({
   controller,
   texts,
   pageRoute,
@@ -231,3 +231,15 @@ export const ModifyInvoiceForm = observer(function ModifyInvoiceForm({
     />
   );
 });
+
+export function InvoiceInfoCard(props: CardProps) {
+  return <InvoiceInfoCardView {...props} />;
+}
+
+export function DocumentsCard(props: CardProps) {
+  return <DocumentsCardView {...props} />;
+}
+
+export function ModifyInvoiceForm(props: CardProps & { readonly pageRoute: string }) {
+  return <ModifyInvoiceFormView {...props} />;
+}
