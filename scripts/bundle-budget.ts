@@ -72,8 +72,9 @@ export const roads: readonly Road[] = [
     // form, the consultations page and the marketer's dashboard add their rows; the chat's sending its texts: 345.
     // The voting pages, an elected period's seats, a resident's reservation requests, a member's succession and
     // the score list add their rows, the score list its texts to the marketing table, and the chat's hub its
-    // reconnection: 348.
-    budgetKiB: 348,
+    // reconnection: 348. The invoice form's and an invoice's details' rows (add, details and edit at every
+    // level and from the month, each with its lazy binding and the subject choice's access model): 349.
+    budgetKiB: 349,
   },
 ];
 
