@@ -23,13 +23,16 @@ import type { InvoiceDetailsController } from './InvoiceDetailsController.ts';
 import styles from './InvoiceDetails.module.css';
 import { operatorSubtitle, tradePartySubtitle, type InvoiceDetailsTexts } from './invoiceDetailsTexts.ts';
 
-/** A party button of a cost: its subtitle cut after 30 characters, "… " opening the whole text. */
-export function InvoiceCostDetailsButton(props: {
+/** What a party button shows and does. */
+interface PartyButtonProps {
   readonly title: string;
   readonly subtitle: string | undefined;
   readonly onTap: () => void;
   readonly testId: string;
-}) {
+}
+
+/** A party button of a cost: its subtitle cut after 30 characters, "… " opening the whole text. */
+export function InvoiceCostDetailsButton(props: PartyButtonProps) {
   return (
     <DetailsButton
       {...props}
@@ -50,12 +53,7 @@ export function InvoiceCostDetailsButton(props: {
 }
 
 /** A party button of an income: its whole subtitle, plain, in the disabled colour. */
-export function InvoiceIncomeDetailsButton(props: {
-  readonly title: string;
-  readonly subtitle: string | undefined;
-  readonly onTap: () => void;
-  readonly testId: string;
-}) {
+export function InvoiceIncomeDetailsButton(props: PartyButtonProps) {
   return (
     <DetailsButton
       {...props}
@@ -77,13 +75,7 @@ function DetailsButton({
   onTap,
   testId,
   subtitleView,
-}: {
-  readonly title: string;
-  readonly subtitle: string | undefined;
-  readonly onTap: () => void;
-  readonly testId: string;
-  readonly subtitleView: (text: string) => ReactNode;
-}) {
+}: PartyButtonProps & { readonly subtitleView: (text: string) => ReactNode }) {
   return (
     <TappableCard onTap={onTap} testId={testId} className={styles['button'] ?? ''}>
       <div className={styles['texts']}>

@@ -1,7 +1,7 @@
 import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
 import type { InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
-import { formRouteOf } from './formRoute.ts';
+import { categoryInvoicesIds } from '../shared/category-invoices/categoryInvoicesIds.ts';
 import { AddCostInvoiceController, EditCostInvoiceController } from './ModifyCostInvoiceController.ts';
 
 /** The add form of a cost, told the level's plain mode. */
@@ -13,7 +13,7 @@ export class AddCostInvoiceBinding implements PexaBindings {
   }
 
   dependencies(parameters: RouteParameters): readonly object[] {
-    return [new AddCostInvoiceController(this.mode, formRouteOf(parameters))];
+    return [new AddCostInvoiceController(this.mode, categoryInvoicesIds(parameters))];
   }
 }
 
@@ -27,6 +27,6 @@ export class EditCostInvoiceBinding implements PexaBindings {
 
   dependencies(parameters: RouteParameters): readonly object[] {
     const costId = parameters['costId'] ?? '-1';
-    return [new EditCostInvoiceController(this.mode, formRouteOf(parameters), costId)];
+    return [new EditCostInvoiceController(this.mode, categoryInvoicesIds(parameters), costId)];
   }
 }

@@ -15,6 +15,7 @@ import type { FileDetails } from '../../../media/file-details/FileDetails.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { uploadSlip } from '../receipt-form/ReceiptFormState.ts';
 import { categoryInvoiceTargets, levelIdKey } from '../shared/category-invoices/categoryInvoiceRoutes.ts';
+import type { CategoryInvoicesIds } from '../shared/category-invoices/CategoryInvoicesController.ts';
 import type { InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
 import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
 import type { UnitResidentsTypeEnum } from '../shared/enums/UnitResidentsTypeEnum.ts';
@@ -30,14 +31,7 @@ import {
 import type { ModifyInvoiceRepository } from './ModifyInvoiceRepository.ts';
 
 /** The route's texts of the form, as they came ("-1" for a missing month or category). */
-export interface InvoiceFormRoute {
-  readonly annualPeriodId: string;
-  readonly periodId: string;
-  readonly categoryId: string;
-  readonly blockId?: string | undefined;
-  readonly floorId?: string | undefined;
-  readonly unitId?: string | undefined;
-}
+export type InvoiceFormRoute = CategoryInvoicesIds;
 
 /** How long the button of a saved new invoice stays busy before its page opens. */
 export const addedPause = 3000;

@@ -1,7 +1,7 @@
 import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
 import type { InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
-import { formRouteOf } from '../modify-cost-invoice/formRoute.ts';
+import { categoryInvoicesIds } from '../shared/category-invoices/categoryInvoicesIds.ts';
 import { AddIncomeInvoiceController, EditIncomeInvoiceController } from './ModifyIncomeInvoiceController.ts';
 
 /** The add form of a income, told the level's plain mode. */
@@ -13,7 +13,7 @@ export class AddIncomeInvoiceBinding implements PexaBindings {
   }
 
   dependencies(parameters: RouteParameters): readonly object[] {
-    return [new AddIncomeInvoiceController(this.mode, formRouteOf(parameters))];
+    return [new AddIncomeInvoiceController(this.mode, categoryInvoicesIds(parameters))];
   }
 }
 
@@ -27,6 +27,6 @@ export class EditIncomeInvoiceBinding implements PexaBindings {
 
   dependencies(parameters: RouteParameters): readonly object[] {
     const incomeId = parameters['incomeId'] ?? '-1';
-    return [new EditIncomeInvoiceController(this.mode, formRouteOf(parameters), incomeId)];
+    return [new EditIncomeInvoiceController(this.mode, categoryInvoicesIds(parameters), incomeId)];
   }
 }
