@@ -319,6 +319,35 @@ const signedInPages: readonly CheckedPage[] = [
     },
     shows: '[data-testid=category-income-card]',
   },
+  // The invoice form of a new block cost and of a stored one, and an invoice's details of each kind.
+  {
+    name: 'a new block cost',
+    visit: {
+      path: '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410/select-cost-or-income/select-cost-subject/block-cost-category-charge/101/block-cost-charge/88201/add-block-cost',
+    },
+    shows: '[data-testid=form-sub-categories] [data-testid=list-chip]',
+  },
+  {
+    name: 'a stored block cost edited',
+    visit: {
+      path: '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410/select-cost-or-income/select-cost-subject/block-cost-category-charge/101/block-cost-charge/88202/block-cost-details/92001/edit-cost',
+    },
+    shows: '[data-testid=attachment-tile]',
+  },
+  {
+    name: "a block cost's details",
+    visit: {
+      path: '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410/select-cost-or-income/select-cost-subject/block-cost-category-charge/101/block-cost-charge/88202/block-cost-details/92001',
+    },
+    shows: '[data-testid=detail-edit]',
+  },
+  {
+    name: "a complex income's details after adding",
+    visit: {
+      path: '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/88211/add-complex-income/complex-income-details/91101',
+    },
+    shows: '[data-testid=detail-final-accept]',
+  },
   // The election's registration page and its list of candidates.
   {
     name: 'the candidate registration page',

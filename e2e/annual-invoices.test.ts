@@ -1,20 +1,12 @@
-import type { Page } from '@playwright/test';
 import { complexes, openSignedIn } from './support/fixtures.ts';
-import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
+import { invoicePageOpener, isGet } from './support/invoicePages.ts';
+import { expect, test } from './support/standIn.ts';
 
 const annualBill = '/durvo/period-list/period-annual-bill-report/1410';
 const listPath = `${annualBill}/annual-invoice-list`;
 const aftab = complexes.aftab.id;
 
-const isGet = (url: string) => (r: LoggedRequest) => r.method === 'GET' && r.url === url;
-
-const open = (page: Page, standIn: StandIn, path: string, language?: 0 | 1 | 2) =>
-  openSignedIn(page, standIn, {
-    complexId: aftab,
-    path,
-    road: 'session',
-    ...(language === undefined ? {} : { language }),
-  });
+const open = invoicePageOpener();
 
 test.describe("the year's invoices behind the annual bill", () => {
   test("the bill's cost-and-income details open the year's chart and tabs; a cost opens its page with both ids", async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { openSignedIn } from './support/fixtures.ts';
+import { AccessActionIds, complexes, grantAccess, grantsOn, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
+import { expectSteady } from './support/waits.ts';
 
 // A category's invoices in month 1410 of fiscal year 14 of "آفتاب": the costs of category 88201 (lift
 // upkeep) on block 101, two invoices, one with three items; the incomes of category 88211 (the antenna's
@@ -115,4 +116,32 @@ test.describe("a category's invoices", () => {
     await expect(incomeCards(page).nth(1).getByTestId('invoice-total')).toContainText('۱,۲۰۰,۰۰۰.۵');
     await expect(page.getByRole('heading', { name: 'اجاره پشت‌بام برای آنتن', exact: true })).toBeVisible();
   });
+});
+
+test.describe("a category's invoices typed without the subject choice's rights", () => {
+  test.skip(({ isMobile }) => isMobile, 'the addresses are the same on a phone');
+
+  const lists = [
+    `${subject}/select-cost-subject/complex-cost-category-charge/complex-costs-charge/88201`,
+    blockCosts,
+    `${subject}/select-cost-subject/floor-cost-category-charge/1001/floor-costs-charge/88201`,
+    `${subject}/select-cost-subject/unit-cost-category-charge/5001/unit-costs-charge/88201`,
+    complexIncomes,
+    `${subject}/select-income-subject/block-income-category-charge/101/block-incomes-charge/88211`,
+    `${subject}/select-income-subject/floor-income-category-charge/1001/floor-incomes-charge/88211`,
+    `${subject}/select-income-subject/unit-income-category-charge/5001/unit-incomes-charge/88211`,
+  ];
+  for (const path of lists) {
+    test(`${path} stands denied and asks for no invoice`, async ({ page, standIn }) => {
+      // Rights of the complex's other pages only: none of the subject choice's five.
+      await grantAccess(standIn, grantsOn(complexes.aftab.id, [AccessActionIds.unitsAndResidents]));
+      await open(page, standIn, path);
+      await expect(page.getByTestId('frame-denied').getByRole('heading', { name: 'دسترسی مجاز نیست' })).toBeVisible();
+      const invoiceRequests = async () =>
+        (await standIn.log('main'))
+          .map((r) => r.url)
+          .filter((url) => /^\/(town|block|floor|unit)-(costs|incomes)\/|^\/periods\/1410\//.test(url));
+      await expectSteady(invoiceRequests, [], 1000);
+    });
+  }
 });

@@ -1,20 +1,11 @@
-import type { Page } from '@playwright/test';
-import { complexes, openSignedIn } from './support/fixtures.ts';
-import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
+import { complexes } from './support/fixtures.ts';
+import { invoicePageOpener, isGet } from './support/invoicePages.ts';
+import { expect, test } from './support/standIn.ts';
 
 const billPath = '/durvo/my-units-list/my-unit-bill/101';
 const listPath = `${billPath}/my-unit-invoice-list/1410`;
 
-const isGet = (url: string) => (r: LoggedRequest) => r.method === 'GET' && r.url === url;
-
-const open = (page: Page, standIn: StandIn, path: string, language?: 0 | 1 | 2) =>
-  openSignedIn(page, standIn, {
-    user: 'owner',
-    complexId: complexes.aftab.id,
-    path,
-    road: 'session',
-    ...(language === undefined ? {} : { language }),
-  });
+const open = invoicePageOpener('owner');
 
 test.describe("a unit's invoices of a month", () => {
   test("the bill's charge details open the chart and the tabs with the report's counts; a cost opens its page with the seller's map", async ({

@@ -131,7 +131,10 @@ export const registerMainInvoices: BackendRoutes = (app, context) => {
   app.get<{ Params: { id: string } }>('/costs/:id', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    const cost = openableOf(context.state(), member.town.id).costs.find((c) => String(c['id']) === request.params.id);
+    const state = context.state();
+    const cost =
+      openableOf(state, member.town.id).costs.find((c) => String(c['id']) === request.params.id) ??
+      categoryInvoiceDetail(state, member.town.id, 'costs', request.params.id);
     if (!cost) return reply.code(404).send({ error: 'CostNotFound' });
     return {
       ...without(cost, ownKeys),
@@ -143,8 +146,10 @@ export const registerMainInvoices: BackendRoutes = (app, context) => {
   app.get<{ Params: { id: string } }>('/incomes/:id', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    const incomes = openableOf(context.state(), member.town.id).incomes;
-    const income = incomes.find((i) => String(i['id']) === request.params.id);
+    const state = context.state();
+    const income =
+      openableOf(state, member.town.id).incomes.find((i) => String(i['id']) === request.params.id) ??
+      categoryInvoiceDetail(state, member.town.id, 'incomes', request.params.id);
     return income ? without(income, ownKeys) : reply.code(404).send({ error: 'IncomeNotFound' });
   });
 };
@@ -488,4 +493,139 @@ export const registerCategoryInvoices: BackendRoutes = (app, context) => {
     if (!member) return reply;
     return context.state()['productUnits'] ?? [];
   });
+};
+
+// The invoice form: a category's sub-categories ("invoiceSubCategories", by complex: "costs" and "incomes",
+// each by category id a list of { id, title }), a new invoice of a category at a level (kept in
+// "categoryInvoices", so that the category's list shows it, with the next free id from 92000 on) and the
+// changes of an invoice of a category. A category invoice opens whole by id: its category and the category's
+// title join the stored element, with the amounts as the kind's answer sends them.
+
+const formKinds = { costs: 'cost', incomes: 'income' } as const;
+
+/** The whole record of a category's invoice, as GET "/costs/{id}" or "/incomes/{id}" answers it. */
+function categoryInvoiceDetail(state: BackendState, townId: string, kind: CategoryKind, id: string): Json | undefined {
+  const invoice = categoryInvoicesOf(state, townId)[kind].find((i) => String(i['id']) === id);
+  if (!invoice) return undefined;
+  const word = formKinds[kind];
+  const stored = categoriesOf(state, townId)[kind];
+  const category = stored.find((c) => String(c.id) === String(invoice['categoryId']));
+  const read = kind === 'costs' ? String : Number;
+  return {
+    ...without(invoice, categoryInvoiceKeys),
+    [`${word}CategoryId`]: Number(invoice['categoryId']),
+    [`${word}CategoryTitle`]: category?.title ?? '',
+    ...(kind === 'incomes' ? { incomeSubCategoryTitle: invoice['subIncomeCategoryTitle'] } : {}),
+    itemCount: invoice['itemCount'] ?? ((invoice['items'] ?? []) as unknown[]).length,
+    totalAmount: read(invoice['totalAmount']),
+    paymentAmount: read(invoice['paymentAmount']),
+  };
+}
+
+const isText = (value: unknown) => typeof value === 'string';
+const isAmount = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+/** The fields an add and an edit body share; the problem's name when one is missing or of another type. */
+function formFieldsProblem(body: Json, kind: CategoryKind): string | undefined {
+  const word = kind === 'costs' ? 'Cost' : 'Income';
+  const subId = body[`sub${word}CategoryId`];
+  if (subId !== undefined && !(typeof subId === 'number' && Number.isInteger(subId))) return 'subCategoryId';
+  if (!isText(body[`sub${word}CategoryTitle`])) return 'subCategoryTitle';
+  if (!isText(body['date']) || Number.isNaN(Date.parse(String(body['date'])))) return 'date';
+  if (typeof body['isResidentPay'] !== 'boolean') return 'isResidentPay';
+  if (!isAmount(body['totalAmount']) || !isAmount(body['paymentAmount'])) return 'amounts';
+  for (const key of ['receiptNumber', 'description']) if (key in body && !isText(body[key])) return key;
+  const documents = body['newDocuments'];
+  if (
+    !Array.isArray(documents) ||
+    !documents.every((d) => d && typeof d === 'object' && isText((d as Json)['documentId']))
+  )
+    return 'newDocuments';
+  return undefined;
+}
+
+/** The stored form of the body's fields, in a category invoice's keys. */
+function storedFields(body: Json, kind: CategoryKind): Json {
+  const word = kind === 'costs' ? 'Cost' : 'Income';
+  const amount = (value: unknown) => (kind === 'costs' ? String(value) : value);
+  return {
+    [`sub${word}CategoryTitle`]: body[`sub${word}CategoryTitle`],
+    date: body['date'],
+    isResidentPay: body['isResidentPay'],
+    totalAmount: amount(body['totalAmount']),
+    paymentAmount: amount(body['paymentAmount']),
+    receiptNumber: body['receiptNumber'] ?? null,
+    description: body['description'] ?? null,
+  };
+}
+
+const asDocuments = (list: unknown): Json[] =>
+  (list as Json[]).map((d) => ({ documentId: d['documentId'], documentExtension: d['documentExtension'] ?? '' }));
+
+export const registerInvoiceForms: BackendRoutes = (app, context) => {
+  for (const kind of ['costs', 'incomes'] as const) {
+    const word = formKinds[kind];
+    app.get<{ Params: { categoryId: string } }>(`/periods/:categoryId/${word}-sub-categories`, (request, reply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return reply;
+      const all = (context.state()['invoiceSubCategories'] ?? {}) as Record<
+        string,
+        Record<string, Record<string, Json[]>>
+      >;
+      return all[member.town.id]?.[kind]?.[request.params.categoryId] ?? [];
+    });
+
+    for (const level of categoryLevels) {
+      app.post<{ Body: unknown }>(`/${level}-${kind}/by-sub-category`, (request, reply) => {
+        const member = requireMember(context, request, reply);
+        if (!member) return reply;
+        const body = (request.body ?? {}) as Json;
+        const placeKey = level === 'town' ? undefined : `${level}Id`;
+        const problem =
+          (!isText(body['periodId']) ? 'periodId' : undefined) ??
+          (!isText(body['categoryId']) ? 'categoryId' : undefined) ??
+          (placeKey && !isText(body[placeKey]) ? placeKey : undefined) ??
+          ('deleteDocuments' in body ? 'deleteDocuments' : undefined) ??
+          formFieldsProblem(body, kind);
+        if (problem) return reply.code(400).send({ error: 'BadInvoice', detail: problem });
+        const state = context.state();
+        const lists = categoryInvoicesOf(state, member.town.id);
+        const id = Math.max(92000, ...[...lists.costs, ...lists.incomes].map((i) => Number(i['id']) + 1));
+        lists[kind].push({
+          id,
+          periodId: Number(body['periodId']),
+          categoryId: Number(body['categoryId']),
+          level,
+          placeId: placeKey ? Number(body[placeKey]) : null,
+          ...storedFields(body, kind),
+          itemCount: 0,
+          documents: asDocuments(body['newDocuments']),
+          items: [],
+        });
+        return reply.type('application/json').send(JSON.stringify(id));
+      });
+    }
+
+    app.patch<{ Params: { id: string }; Body: unknown }>(`/${kind}/:id/by-sub-category`, (request, reply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return reply;
+      const body = (request.body ?? {}) as Json;
+      const removed = body['deleteDocuments'];
+      const problem =
+        (!Array.isArray(removed) || !removed.every(isText) ? 'deleteDocuments' : undefined) ??
+        formFieldsProblem(body, kind);
+      if (problem) return reply.code(400).send({ error: 'BadInvoice', detail: problem });
+      const invoice = categoryInvoicesOf(context.state(), member.town.id)[kind].find(
+        (i) => String(i['id']) === request.params.id,
+      );
+      if (!invoice) return reply.code(404).send({ error: kind === 'costs' ? 'CostNotFound' : 'IncomeNotFound' });
+      const kept = ((invoice['documents'] ?? []) as Json[]).filter(
+        (d) => !(removed as string[]).includes(String(d['documentId'])),
+      );
+      Object.assign(invoice, storedFields(body, kind), {
+        documents: [...kept, ...asDocuments(body['newDocuments'])],
+      });
+      return reply.code(204).send();
+    });
+  }
 };

@@ -71,6 +71,7 @@ import {
   registerAnnualInvoices,
   registerMonthCostsAndIncomes,
   registerRegisteredInvoices,
+  registerInvoiceForms,
 } from './main-invoices.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
@@ -126,6 +127,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainBoardHistory,
     registerMainBoardElectedMembers,
     registerMainReservationRequests,
+    registerInvoiceForms,
   ],
   notification: [registerNotificationUsers],
   customerService: [

@@ -17,6 +17,11 @@ import { registeredInvoicesFactory } from './totalInvoiceRoutePages.ts';
 // invoice route template (`invoiceRoutePages`), made from the page factories that the invoice screens
 // register, once per kind; a target without a factory gives no row.
 
+// Every page below the subject choice shows the records of the month that the choice opens them on, so each
+// asks the choice's rights itself: an address typed straight to a category, its invoices or one invoice is
+// refused alike. The pages of an invoice opened from the month stand under the month's list, which asks none.
+const subjectAccess = () => new SelectInvoiceSubjectionAccessModel();
+
 // The subject choice, told its kind; its page takes the route object of its place.
 const subjectChoice: InvoicePageFactory = (spot) => {
   const invoiceType = spot.invoiceType ?? InvoiceTypeEnum.cost;
@@ -30,7 +35,7 @@ const subjectChoice: InvoicePageFactory = (spot) => {
     (m) => () => createElement(m.SelectInvoiceSubjectPage, { route }),
     { texts: 'accounting' },
   );
-  return { page, binding, accessControl: new SelectInvoiceSubjectionAccessModel() };
+  return { page, binding, accessControl: subjectAccess() };
 };
 
 // A level's category list, told the level's plain mode; its page takes its full pattern.
@@ -51,7 +56,7 @@ const categoryList =
         (m) => () => createElement(m.InvoiceCostCategoryListPage, { pageRoute }),
         { texts: 'accounting' },
       );
-      return { page, binding };
+      return { page, binding, accessControl: subjectAccess() };
     }
     const binding = deferred(loadBindings, (m) => new m.InvoiceIncomeCategoryListBinding(mode));
     const page = lazyPage(
@@ -62,7 +67,7 @@ const categoryList =
       (m) => () => createElement(m.InvoiceIncomeCategoryListPage, { pageRoute }),
       { texts: 'accounting' },
     );
-    return { page, binding };
+    return { page, binding, accessControl: subjectAccess() };
   };
 
 // A category's invoices, told the level's plain mode; its page takes the route object of its place. Both
@@ -82,7 +87,47 @@ const invoiceList =
       (m) => () => createElement(kind === 'cost' ? m.InvoiceCostsListPage : m.InvoiceIncomeListPage, { route }),
       { texts: 'accounting' },
     );
-    return { page, binding };
+    return { page, binding, accessControl: subjectAccess() };
+  };
+
+// The invoice form, told the spot's mode; adding and editing share the page, which takes its route object.
+const loadForms = () => import('../../complex/accounting/modify-cost-invoice/invoiceFormPages.ts');
+const invoiceForm =
+  (kind: InvoiceKind, editing: boolean): InvoicePageFactory =>
+  (spot) => {
+    const mode = spot.mode;
+    if (!mode) throw new Error(`The invoice form at ${spot.pattern} has no page mode`);
+    const route = invoicePageRoute(spot);
+    const binding = deferred(loadForms, (m) => {
+      if (kind === 'cost') return editing ? new m.EditCostInvoiceBinding(mode) : new m.AddCostInvoiceBinding(mode);
+      return editing ? new m.EditIncomeInvoiceBinding(mode) : new m.AddIncomeInvoiceBinding(mode);
+    });
+    const page = lazyPage(
+      withBinding(loadForms, binding),
+      (m) => () => createElement(kind === 'cost' ? m.ModifyCostInvoicePage : m.ModifyIncomeInvoicePage, { route }),
+      { texts: 'accounting' },
+    );
+    return spot.road === 'annual' ? { page, binding } : { page, binding, accessControl: subjectAccess() };
+  };
+
+// An invoice's details, told the spot's mode; its page takes its full pattern.
+const loadDetails = () => import('../../complex/accounting/invoice-cost-details/invoiceDetailsPages.ts');
+const invoiceDetails =
+  (kind: InvoiceKind): InvoicePageFactory =>
+  (spot) => {
+    const mode = spot.mode;
+    if (!mode) throw new Error(`The invoice details at ${spot.pattern} have no page mode`);
+    const pageRoute = spot.pattern;
+    const binding = deferred(loadDetails, (m) =>
+      kind === 'cost' ? new m.InvoiceCostDetailsBinding(mode) : new m.InvoiceIncomeDetailsBinding(mode),
+    );
+    const page = lazyPage(
+      withBinding(loadDetails, binding),
+      (m) => () =>
+        createElement(kind === 'cost' ? m.InvoiceCostDetailsPage : m.InvoiceIncomeDetailsPage, { pageRoute }),
+      { texts: 'accounting' },
+    );
+    return spot.road === 'annual' ? { page, binding } : { page, binding, accessControl: subjectAccess() };
   };
 
 const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
@@ -90,12 +135,18 @@ const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
     subjectChoice,
     categoryList: categoryList('cost'),
     invoiceList: invoiceList('cost'),
+    addInvoice: invoiceForm('cost', false),
+    invoiceDetails: invoiceDetails('cost'),
+    editInvoice: invoiceForm('cost', true),
     registeredInvoices: registeredInvoicesFactory,
   },
   income: {
     subjectChoice,
     categoryList: categoryList('income'),
     invoiceList: invoiceList('income'),
+    addInvoice: invoiceForm('income', false),
+    invoiceDetails: invoiceDetails('income'),
+    editInvoice: invoiceForm('income', true),
     registeredInvoices: registeredInvoicesFactory,
   },
 };

@@ -27,6 +27,13 @@ const hub = `${settings}/edit-town-information`;
 const month = '/durvo/annual-period-period/fiscal-month/3/month-financial-setting/4/period-bank-account';
 const agentUnits = '/durvo/agent-block-charge/2/add-project-block-floors/7/add-project-block-floor-unit';
 const settingsUnits = `${settings}/2/add-project-block-floors/7/add-project-block-floor-unit`;
+const subjects = '/durvo/annual-period-period/fiscal-month/3/cost-income-charge/4/select-cost-or-income';
+const periodType = '173a4bdf-e910-35d6-85bd-b98a1016ba0f';
+const subjectQuestion = {
+  ActionId: AccountingActionIds.selectComplexInvoiceSubject,
+  ResourceTypeId: periodType,
+  ResourceId: '4',
+};
 const uuid = '0b9f3c1e-7d2a-4e5b-9c8d-1a2b3c4d5e6f';
 
 beforeAll(() => {
@@ -80,6 +87,9 @@ describe('the pages of the complex’s own records ask their rights wherever the
       '/durvo/period-list/period-annual-bill-report/1410/annual-invoice-list/annual-income-details/5',
       onComplex(annualInvoices),
     ],
+    [`${subjects}/select-cost-subject/block-cost-category-charge/2`, subjectQuestion],
+    [`${subjects}/select-cost-subject/block-cost-category-charge/2/block-cost-charge/9`, subjectQuestion],
+    [`${subjects}/select-income-subject/unit-income-category-charge/2/unit-incomes-charge/9`, subjectQuestion],
     ['/durvo/app-setting/reservation-setting/register', onComplex(A.reservationSettings)],
     ['/durvo/app-setting/reservation-setting/7/edit', onComplex(A.reservationSettings)],
     ['/durvo/app-setting/reservation-setting/7/details/7/edit', onComplex(A.reservationSettings)],

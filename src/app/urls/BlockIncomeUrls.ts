@@ -5,4 +5,9 @@ export class BlockIncomeUrls {
   static getBlockIncomes(blockId: PathId, categoryId: PathId, periodId: PathId): string {
     return urlPath`/block-incomes/${categoryId}/${blockId}/${periodId}/by-sub-category`;
   }
+
+  /** A new invoice of a category at this level (POST). */
+  static addBySubCategory(): string {
+    return '/block-incomes/by-sub-category';
+  }
 }

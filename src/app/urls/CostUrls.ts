@@ -7,6 +7,11 @@ export class CostUrls {
     return urlPath`/costs/${costId}`;
   }
 
+  /** The changes of an invoice (PATCH). */
+  static editBySubCategory(costId: PathId): string {
+    return urlPath`/costs/${costId}/by-sub-category`;
+  }
+
   static getPayerInfo(costId: PathId): string {
     return urlPath`/costs/${costId}/payer-info`;
   }

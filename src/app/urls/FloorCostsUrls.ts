@@ -5,4 +5,9 @@ export class FloorCostsUrls {
   static getFloorCosts(periodId: PathId, categoryId: PathId, floorId: PathId): string {
     return urlPath`/floor-costs/${categoryId}/${floorId}/${periodId}/by-sub-category`;
   }
+
+  /** A new invoice of a category at this level (POST). */
+  static addBySubCategory(): string {
+    return '/floor-costs/by-sub-category';
+  }
 }

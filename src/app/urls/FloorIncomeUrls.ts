@@ -5,4 +5,9 @@ export class FloorIncomeUrls {
   static getFloorIncomes(categoryId: PathId, floorId: PathId, periodId: PathId): string {
     return urlPath`/floor-incomes/${categoryId}/${floorId}/${periodId}/by-sub-category`;
   }
+
+  /** A new invoice of a category at this level (POST). */
+  static addBySubCategory(): string {
+    return '/floor-incomes/by-sub-category';
+  }
 }

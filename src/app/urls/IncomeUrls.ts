@@ -7,6 +7,11 @@ export class IncomeUrls {
     return urlPath`/incomes/${incomeId}`;
   }
 
+  /** The changes of an invoice (PATCH). */
+  static editBySubCategory(incomeId: PathId): string {
+    return urlPath`/incomes/${incomeId}/by-sub-category`;
+  }
+
   static getReceiverInfo(incomeId: PathId): string {
     return urlPath`/incomes/${incomeId}/receiver-info`;
   }

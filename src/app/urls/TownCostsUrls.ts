@@ -5,4 +5,9 @@ export class TownCostsUrls {
   static getComplexCosts(periodId: PathId, categoryId: PathId): string {
     return urlPath`/town-costs/${categoryId}/${periodId}/by-sub-category`;
   }
+
+  /** A new invoice of a category at this level (POST). */
+  static addBySubCategory(): string {
+    return '/town-costs/by-sub-category';
+  }
 }

@@ -5,4 +5,9 @@ export class UnitCostsUrls {
   static getUnitCosts(periodId: PathId, categoryId: PathId, unitId: PathId): string {
     return urlPath`/unit-costs/${categoryId}/${unitId}/${periodId}/by-sub-category`;
   }
+
+  /** A new invoice of a category at this level (POST). */
+  static addBySubCategory(): string {
+    return '/unit-costs/by-sub-category';
+  }
 }

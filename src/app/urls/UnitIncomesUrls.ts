@@ -5,4 +5,9 @@ export class UnitIncomesUrls {
   static getUnitIncomes(categoryId: PathId, periodId: PathId, unitId: PathId): string {
     return urlPath`/unit-incomes/${categoryId}/${unitId}/${periodId}/by-sub-category`;
   }
+
+  /** A new invoice of a category at this level (POST). */
+  static addBySubCategory(): string {
+    return '/unit-incomes/by-sub-category';
+  }
 }

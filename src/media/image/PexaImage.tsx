@@ -105,6 +105,8 @@ export function PexaImage({
       {...(openImageDialog && loaded
         ? {
             role: 'button',
+            // A picture that opens its viewer is a button, named by its text or else by what it does.
+            'aria-label': alt !== undefined && alt !== '' ? alt : tr('pexaUi_filePreview_open'),
             tabIndex: 0,
             onClick: () => void showImageViewDialog({ src: loaded, heroTag: tag, alt }),
             onKeyDown: (e: { key: string }) => {

@@ -14,10 +14,16 @@ export interface InvoiceDetailFrameProps {
   readonly onRetry: () => void;
   /** The cards, built once the load has ended. */
   readonly cards: () => ReactNode;
+  /** The block, floor and unit the headline names; the complex alone without them. */
+  readonly place?: {
+    readonly blockId?: string | undefined;
+    readonly floorId?: string | undefined;
+    readonly unitId?: string | undefined;
+  };
 }
 
 /** An invoice page: the month's headline with the kind, then the cards, scrolled as a whole. */
-export function InvoiceDetailFrame({ pageRoute, kind, controller, onRetry, cards }: InvoiceDetailFrameProps) {
+export function InvoiceDetailFrame({ pageRoute, kind, controller, onRetry, cards, place }: InvoiceDetailFrameProps) {
   return (
     <PexaScaffoldResponsiveCustom
       pageRoute={pageRoute}
@@ -25,7 +31,7 @@ export function InvoiceDetailFrame({ pageRoute, kind, controller, onRetry, cards
       contentBreakpoint={Breakpoint.smallTablet}
       bodyBuilder={() => (
         <div className={styles['page']}>
-          <RouteHeadline periodId={controller.periodId} invoiceType={kind} />
+          <RouteHeadline periodId={controller.periodId} invoiceType={kind} {...place} />
           <div className={styles['scroll']}>
             <PageStatusWidget
               status={() => controller.status}
