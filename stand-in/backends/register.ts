@@ -62,6 +62,7 @@ import {
   registerAnnualInvoices,
   registerMonthCostsAndIncomes,
   registerRegisteredInvoices,
+  registerInvoiceItems,
 } from './main-invoices.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
@@ -115,6 +116,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainBoardElectionSeats,
     registerMainBoardSuccession,
     registerMainBoardHistory,
+    registerInvoiceItems,
   ],
   notification: [registerNotificationUsers],
   customerService: [

@@ -10,6 +10,7 @@ import {
   type InvoicePageFactories,
   type InvoicePageFactory,
 } from './invoiceRoutePages.ts';
+import { invoiceItemsFactory } from './invoiceItemsRoutePages.ts';
 import type { DurvoRoutePage } from './routePageKinds.ts';
 import { registeredInvoicesFactory } from './totalInvoiceRoutePages.ts';
 
@@ -90,12 +91,14 @@ const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
     subjectChoice,
     categoryList: categoryList('cost'),
     invoiceList: invoiceList('cost'),
+    invoiceItems: invoiceItemsFactory('cost'),
     registeredInvoices: registeredInvoicesFactory,
   },
   income: {
     subjectChoice,
     categoryList: categoryList('income'),
     invoiceList: invoiceList('income'),
+    invoiceItems: invoiceItemsFactory('income'),
     registeredInvoices: registeredInvoicesFactory,
   },
 };
