@@ -459,6 +459,17 @@ const signedInPages: readonly CheckedPage[] = [
     },
     shows: '[data-testid=invoice-items-totals]',
   },
+  {
+    name: "an income item's form",
+    visit: {
+      path: '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/88211/complex-income-items-page/91101',
+    },
+    act: async (page) => {
+      await page.getByTestId('invoice-items-add').click();
+      await page.getByTestId('item-form-unit').first().click();
+    },
+    shows: '[data-testid=item-form-dialog]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

@@ -106,3 +106,117 @@ test.describe("an invoice's items page", () => {
     await expect(cards(page)).toHaveCount(3);
   });
 });
+
+const bodyOf = (r: { readonly body: string }) => JSON.parse(r.body) as Record<string, unknown>;
+const form = (page: Page) => page.getByTestId('item-form-dialog');
+
+/** Fills the form in Persian digits: the title, the count, the unit and the amount. */
+async function fillForm(
+  page: Page,
+  { title, count, amount, unit }: Record<'title' | 'count' | 'amount' | 'unit', string>,
+) {
+  const dialog = form(page);
+  await dialog.getByTestId('item-form-title').fill(title);
+  await dialog.getByTestId('item-form-count').pressSequentially(count);
+  await dialog.getByTestId('item-form-unit').filter({ hasText: unit }).click();
+  await dialog.getByTestId('item-form-amount').pressSequentially(amount);
+}
+
+test.describe("an invoice's item form", () => {
+  test('an item added in Persian digits is totalled as typed and sent as whole numbers', async ({ page, standIn }) => {
+    await open(page, standIn, costItems(91002));
+    await expect(page.getByTestId('invoice-items-empty')).toBeVisible();
+    await page.getByTestId('invoice-items-add').click();
+    await fillForm(page, { title: 'لامپ راهرو', count: '۴', amount: '۲۵۰۰', unit: 'عدد' });
+    await expect(form(page).getByTestId('item-form-total')).toHaveValue('۱۰,۰۰۰');
+    await form(page).getByTestId('item-form-submit').click();
+    const sent = await standIn.waitForRequest('main', (r) => r.method === 'POST' && r.url === '/cost-items');
+    expect(bodyOf(sent)).toEqual({ itemTitle: 'لامپ راهرو', count: 4, productUnitId: 1, amount: 2500, costId: 91002 });
+    await expect(form(page)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(1);
+    await expect(totals(page).getByTestId('invoice-items-count')).toContainText('۱ آیتم');
+    await expect(cards(page).getByTestId('invoice-item-total')).toContainText('۱۰,۰۰۰');
+  });
+
+  test('edit preselects the unit, computes the total and follows the count', async ({ page, standIn }) => {
+    await open(page, standIn, costItems(91001));
+    const card = cards(page).filter({ hasText: 'روغن موتور آسانسور' });
+    await card.getByTestId('invoice-item-menu').click();
+    await page.getByRole('menuitem', { name: 'ویرایش' }).click();
+    const dialog = form(page);
+    await expect(dialog.getByTestId('item-form-total')).toHaveValue('۷۵۰,۰۰۰');
+    await expect(dialog.getByTestId('item-form-unit').filter({ hasText: 'لیتر' })).toHaveAttribute(
+      'data-selected',
+      'true',
+    );
+    await dialog.getByTestId('item-form-count').fill('4');
+    await expect(dialog.getByTestId('item-form-total')).toHaveValue('۱,۰۰۰,۰۰۰');
+    await dialog.getByTestId('item-form-submit').click();
+    const sent = await standIn.waitForRequest('main', (r) => r.method === 'PUT' && r.url === '/cost-items/91011');
+    expect(bodyOf(sent)).toEqual({
+      itemTitle: 'روغن موتور آسانسور',
+      count: 4,
+      productUnitId: 2,
+      amount: 250000,
+      costId: 91001,
+    });
+    // The reloaded list replaces the card: one card of that title, with the new total.
+    await expect(card.filter({ hasText: '۱,۰۰۰,۰۰۰' })).toHaveCount(1);
+    await expect(cards(page)).toHaveCount(3);
+  });
+
+  test('without a unit the submit only warns; a refused save keeps the values', async ({ page, standIn }) => {
+    await standIn.fault({
+      backend: 'main',
+      method: 'POST',
+      path: '/cost-items',
+      status: 400,
+      body: { error: 'Refused' },
+    });
+    await open(page, standIn, costItems(91002));
+    await page.getByTestId('invoice-items-add').click();
+    const dialog = form(page);
+    await dialog.getByTestId('item-form-submit').click();
+    await expect(page.getByText('لطفاً فرم را کامل کنید')).toBeVisible();
+    await expect(dialog.getByText('الزامی')).toHaveCount(0);
+    await fillForm(page, { title: 'لامپ', count: '2', amount: '1000', unit: 'عدد' });
+    await dialog.getByTestId('item-form-submit').click();
+    await standIn.waitForRequest('main', (r) => r.method === 'POST' && r.url === '/cost-items');
+    await expect(dialog.getByTestId('item-form-submit')).toBeEnabled();
+    await expect(dialog.getByTestId('item-form-title')).toHaveValue('لامپ');
+    await expect(dialog.getByTestId('item-form-total')).toHaveValue('۲,۰۰۰');
+  });
+
+  test('an income item is added under "title" and edited under "itemTitle"; a dismissed form reloads totals, then list', async ({
+    page,
+    standIn,
+  }) => {
+    await open(page, standIn, incomeItems(91101));
+    await expect(cards(page)).toHaveCount(3);
+    await page.getByTestId('invoice-items-add').click();
+    await fillForm(page, { title: 'اجاره تابلو', count: '۲', amount: '۵۰۰۰', unit: 'ماه' });
+    await form(page).getByTestId('item-form-submit').click();
+    const added = await standIn.waitForRequest('main', (r) => r.method === 'POST' && r.url === '/income-items');
+    expect(bodyOf(added)).toEqual({ title: 'اجاره تابلو', count: 2, amount: 5000, productUnitId: 3, incomeId: 91101 });
+    await expect(cards(page)).toHaveCount(4);
+
+    const card = cards(page).filter({ hasText: 'اجاره تابلو' });
+    await card.getByTestId('invoice-item-menu').click();
+    await page.getByRole('menuitem', { name: 'ویرایش' }).click();
+    await expect(form(page).getByTestId('item-form-title')).toHaveValue('اجاره تابلو');
+    await form(page).getByTestId('item-form-submit').click();
+    const edited = await standIn.waitForRequest(
+      'main',
+      (r) => r.method === 'PUT' && r.url.startsWith('/income-items/'),
+    );
+    expect(Object.keys(bodyOf(edited))).toEqual(['itemTitle', 'count', 'amount', 'productUnitId', 'incomeId']);
+    await expect(form(page)).toHaveCount(0);
+
+    const from = (await standIn.log('main')).length;
+    await page.getByTestId('invoice-items-add').click();
+    await form(page).getByRole('button', { name: 'بستن' }).click();
+    await expect(form(page)).toHaveCount(0);
+    const paths = ['/income-items/91101/total-info', '/incomes/91101/items'];
+    await expect.poll(() => getsSince(standIn, from, paths)).toEqual(paths);
+  });
+});
