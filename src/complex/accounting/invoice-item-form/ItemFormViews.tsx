@@ -64,6 +64,8 @@ const ItemForm = observer(function ItemForm({ controller }: { readonly controlle
                 label={unit.title}
                 isSelected={controller.selectedUnit?.id === unit.id}
                 onSelected={() => controller.selectUnit(unit)}
+                // The dialog's own colour under the chips keeps their labels readable in either theme.
+                backgroundColor="themeBase-backgroundColor"
                 testId="item-form-unit"
               />
             ))

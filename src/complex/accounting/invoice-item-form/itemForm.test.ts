@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Left, Right } from '../../../infrastructure/http/Either.ts';
+import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { ProductUnitViewModel } from '../../shared/models/ProductUnitViewModel.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
@@ -66,7 +66,7 @@ describe('the cost item form', () => {
       addCostItem: vi.fn(() => Promise.resolve(new Right(true))),
       editCostItem: vi.fn(() => Promise.resolve(new Right(true))),
       ...overrides,
-    }) as unknown as AddCostItemRepository & Record<string, ReturnType<typeof vi.fn>>;
+    }) as unknown as AddCostItemRepository;
 
   it('without a unit only shows the toast: nothing is validated or sent', async () => {
     const add = vi.fn(() => Promise.resolve(new Right(true)));
@@ -105,7 +105,8 @@ describe('the cost item form', () => {
   });
 
   it('a refused save keeps the values; a save clears them and the unit', async () => {
-    const repo = repository({ addCostItem: vi.fn(() => Promise.resolve(new Left('Refused'))) });
+    const answers: Either<string, true>[] = [new Left('Refused'), new Right<string, true>(true)];
+    const repo = repository({ addCostItem: vi.fn(() => Promise.resolve(answers.shift())) });
     const controller = new AddCostItemController('91002', 'add', undefined, repo);
     controller.onInit();
     await vi.waitFor(() => expect(controller.productUnits).toHaveLength(2));
@@ -117,7 +118,6 @@ describe('the cost item form', () => {
     expect(controller.busy).toBe(false);
     expect(controller.countController.text).toBe('4');
     expect(controller.selectedUnit?.id).toBe(1);
-    repo['addCostItem'] = vi.fn(() => Promise.resolve(new Right(true)));
     expect(await controller.onSubmit()).toBe(true);
     expect(controller.titleController.text).toBe('');
     expect(controller.selectedUnit).toBeUndefined();
