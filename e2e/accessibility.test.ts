@@ -521,6 +521,32 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { path: '/customer-service/Blocks/faqs-from-help/125001' },
     shows: '[data-testid=faq-item]',
   },
+  // An invoice's items page: a block cost's and the complex income's, with their totals cards.
+  {
+    name: "a block cost's items",
+    visit: {
+      path: '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410/select-cost-or-income/select-cost-subject/block-cost-category-charge/101/block-cost-charge/88201/add-cost-item/91001',
+    },
+    shows: '[data-testid=invoice-item-card]',
+  },
+  {
+    name: "a complex income's items",
+    visit: {
+      path: '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/88211/complex-income-items-page/91101',
+    },
+    shows: '[data-testid=invoice-items-totals]',
+  },
+  {
+    name: "an income item's form",
+    visit: {
+      path: '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/88211/complex-income-items-page/91101',
+    },
+    act: async (page) => {
+      await page.getByTestId('invoice-items-add').click();
+      await page.getByTestId('item-form-unit').first().click();
+    },
+    shows: '[data-testid=item-form-dialog]',
+  },
 ];
 
 test.describe('accessibility of the signed-in pages', () => {

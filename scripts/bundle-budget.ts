@@ -73,8 +73,9 @@ export const roads: readonly Road[] = [
     // The voting pages, an elected period's seats, a resident's reservation requests, a member's succession and
     // the score list add their rows, the score list its texts to the marketing table, and the chat's hub its
     // reconnection: 348. The FAQs of a help item add their row, and the help behind the pages' "Ask Me" its
-    // lazy step (the help itself and its texts come with their own chunks): 348.6.
-    budgetKiB: 348.6,
+    // lazy step (the help itself and its texts come with their own chunks): 348.6. An invoice's items pages add
+    // their rows (one lazy binding and page for both kinds): 348.8.
+    budgetKiB: 348.8,
   },
 ];
 

@@ -629,3 +629,138 @@ export const registerInvoiceForms: BackendRoutes = (app, context) => {
     });
   }
 };
+
+// An invoice's items, kept in the category invoice's "items" as its list sends them (the unit by its title,
+// the amounts as decimal texts). The totals are summed from the stored items on every request, and each
+// change keeps the invoice's "itemCount" in step, so the category list shows the new count.
+
+const itemNotFound = { costs: 'CostItemNotFound', incomes: 'IncomeItemNotFound' } as const;
+
+/** A decimal text of a number, without a fraction when it is whole. */
+const decimalOf = (value: number): string => String(value);
+
+export const registerInvoiceItems: BackendRoutes = (app, context) => {
+  type IdParams = { Params: { id: string } };
+  const invoiceOf = (kind: CategoryKind, request: FastifyRequest<IdParams>, reply: FastifyReply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    const invoice = categoryInvoicesOf(context.state(), member.town.id)[kind].find(
+      (i) => String(i['id']) === request.params.id,
+    );
+    if (!invoice) void reply.code(404).send({ error: kind === 'costs' ? 'CostNotFound' : 'IncomeNotFound' });
+    return invoice;
+  };
+  /** The invoice holding the item of that id, with the item's place in its list. */
+  const itemOf = (kind: CategoryKind, request: FastifyRequest<IdParams>, reply: FastifyReply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    for (const invoice of categoryInvoicesOf(context.state(), member.town.id)[kind]) {
+      const items = (invoice['items'] ??= []) as Json[];
+      const at = items.findIndex((item) => String(item['id']) === request.params.id);
+      if (at >= 0) return { invoice, items, at };
+    }
+    void reply.code(404).send({ error: itemNotFound[kind] });
+    return undefined;
+  };
+  const units = () => (context.state()['productUnits'] ?? []) as Json[];
+  const itemsSum = (invoice: Json) =>
+    ((invoice['items'] ?? []) as Json[]).reduce((total, item) => total + Number(item['totalAmount'] ?? 0), 0);
+  const invoiceTotal = (invoice: Json) => (invoice['totalAmount'] == null ? null : Number(invoice['totalAmount']));
+  const itemCount = (invoice: Json) => ((invoice['items'] ?? []) as Json[]).length;
+
+  app.get<IdParams>('/cost-items/:id/total-info', (request, reply) => {
+    const invoice = invoiceOf('costs', request, reply);
+    if (!invoice) return reply;
+    return {
+      subCostCategoryTitle: invoice['subCostCategoryTitle'],
+      totalAmount: invoiceTotal(invoice),
+      costItemTotalAmount: itemsSum(invoice),
+      costItemCount: itemCount(invoice),
+    };
+  });
+  app.get<IdParams>('/income-items/:id/total-info', (request, reply) => {
+    const invoice = invoiceOf('incomes', request, reply);
+    if (!invoice) return reply;
+    return {
+      subIncomeTitle: invoice['subIncomeCategoryTitle'],
+      totalAmount: invoiceTotal(invoice),
+      incomeItemsTotalAmount: itemsSum(invoice),
+      incomeItemCount: itemCount(invoice),
+    };
+  });
+
+  for (const [kind, path] of [
+    ['costs', '/cost-items'],
+    ['incomes', '/income-items'],
+  ] as const) {
+    app.get<IdParams>(`${path}/:id/detail`, (request, reply) => {
+      const found = itemOf(kind, request, reply);
+      if (!found) return reply;
+      const item = found.items[found.at] ?? {};
+      const unit = units().find((u) => u['title'] === item['productUnit']);
+      return {
+        itemTitle: item['itemTitle'],
+        count: item['count'],
+        productUnit: unit ?? { id: 0, title: item['productUnit'] },
+        amount: item['amount'],
+      };
+    });
+
+    /** The item a body describes, or the error of a body that cannot be stored. */
+    const itemFrom = (body: Json, titleKey: string): Json | string => {
+      const title = body[titleKey];
+      const count = body['count'];
+      const amount = body['amount'];
+      const unit = units().find((u) => u['id'] === body['productUnitId']);
+      if (typeof title !== 'string' || title.trim() === '') return 'TitleIsRequired';
+      if (typeof count !== 'number' || !Number.isInteger(count) || count <= 0) return 'InvalidCount';
+      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) return 'InvalidAmount';
+      if (!unit) return 'ProductUnitNotFound';
+      return {
+        itemTitle: title,
+        count,
+        productUnit: unit['title'],
+        amount: decimalOf(amount),
+        totalAmount: decimalOf(amount * count),
+      };
+    };
+    const invoiceKey = kind === 'costs' ? 'costId' : 'incomeId';
+
+    app.post<{ Body: unknown }>(path, (request, reply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return reply;
+      const body = (request.body ?? {}) as Json;
+      const invoice = categoryInvoicesOf(context.state(), member.town.id)[kind].find(
+        (i) => i['id'] === body[invoiceKey],
+      );
+      if (!invoice) return reply.code(404).send({ error: kind === 'costs' ? 'CostNotFound' : 'IncomeNotFound' });
+      const item = itemFrom(body, kind === 'costs' ? 'itemTitle' : 'title');
+      if (typeof item === 'string') return reply.code(400).send({ error: item });
+      const items = (invoice['items'] ??= []) as Json[];
+      const counter = (context.state()['invoiceItemSequence'] ??= { next: 97000 }) as { next: number };
+      counter.next += 1;
+      items.push({ id: counter.next, ...item });
+      invoice['itemCount'] = items.length;
+      return { id: counter.next };
+    });
+
+    app.put<IdParams & { Body: unknown }>(`${path}/:id`, (request, reply) => {
+      const found = itemOf(kind, request, reply);
+      if (!found) return reply;
+      const body = (request.body ?? {}) as Json;
+      if (body[invoiceKey] !== found.invoice['id']) return reply.code(400).send({ error: 'InvoiceMismatch' });
+      const item = itemFrom(body, 'itemTitle');
+      if (typeof item === 'string') return reply.code(400).send({ error: item });
+      found.items[found.at] = { id: found.items[found.at]?.['id'], ...item };
+      return { id: found.items[found.at]?.['id'] };
+    });
+
+    app.delete<IdParams>(`${path}/:id`, (request, reply) => {
+      const found = itemOf(kind, request, reply);
+      if (!found) return reply;
+      found.items.splice(found.at, 1);
+      found.invoice['itemCount'] = found.items.length;
+      return reply.code(204).send();
+    });
+  }
+};

@@ -10,6 +10,7 @@ import {
   type InvoicePageFactories,
   type InvoicePageFactory,
 } from './invoiceRoutePages.ts';
+import { invoiceItemsFactory } from './invoiceItemsRoutePages.ts';
 import type { DurvoRoutePage } from './routePageKinds.ts';
 import { registeredInvoicesFactory } from './totalInvoiceRoutePages.ts';
 
@@ -138,6 +139,7 @@ const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
     addInvoice: invoiceForm('cost', false),
     invoiceDetails: invoiceDetails('cost'),
     editInvoice: invoiceForm('cost', true),
+    invoiceItems: invoiceItemsFactory('cost'),
     registeredInvoices: registeredInvoicesFactory,
   },
   income: {
@@ -147,6 +149,7 @@ const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
     addInvoice: invoiceForm('income', false),
     invoiceDetails: invoiceDetails('income'),
     editInvoice: invoiceForm('income', true),
+    invoiceItems: invoiceItemsFactory('income'),
     registeredInvoices: registeredInvoicesFactory,
   },
 };

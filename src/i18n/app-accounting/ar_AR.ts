@@ -462,4 +462,21 @@ export default {
   durvo_financial_period_cost_invoice_details: 'تفاصيل فاتورة التكلفة',
   durvo_financial_period_edit_cost_invoice: 'تعديل فاتورة التكلفة',
   durvo_accounting_edit_income: 'تعديل الدخل',
+  // An invoice's items page, its item form and the delete question of an item.
+  durvo_financial_period_cost_items: 'بنود فاتورة التكلفة',
+  durvo_financial_period_income_items: 'بنود فاتورة الدخل',
+  durvo_financial_period_item: 'بند',
+  durvo_financial_period_sum_of_item_amounts: 'مجموع مبالغ البنود',
+  durvo_financial_period_add_cost_item_hint:
+    'سجّل بنود فاتورة التكلفة هذه بعنوانها وعددها ووحدتها وسعر الوحدة؛ تُحسب المجاميع تلقائيًا.',
+  durvo_financial_period_income_items_list_hint:
+    'سجّل بنود فاتورة الدخل هذه بعنوانها وعددها ووحدتها وسعر الوحدة؛ تُحسب المجاميع تلقائيًا.',
+  durvo_financial_period_add_invoice_items: 'إضافة بنود الفاتورة',
+  durvo_accounting_count: 'العدد',
+  durvo_financial_period_item_information: 'معلومات البند',
+  durvo_accounting_product_unit_title: 'عنوان المنتج',
+  durvo_accounting_total_amount: 'المبلغ الإجمالي',
+  durvo_route_names_accounting_please_complete_form: 'يرجى إكمال النموذج',
+  durvo_financial_period_delete_invoice_item: 'حذف البند',
+  durvo_financial_period_delete_invoice_item_question: 'هل تريد حذف هذا البند؟',
 };

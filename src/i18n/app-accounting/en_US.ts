@@ -472,4 +472,21 @@ export default {
   durvo_financial_period_cost_invoice_details: 'Cost invoice details',
   durvo_financial_period_edit_cost_invoice: 'Edit cost invoice',
   durvo_accounting_edit_income: 'edit income',
+  // An invoice's items page, its item form and the delete question of an item.
+  durvo_financial_period_cost_items: 'Cost invoice items',
+  durvo_financial_period_income_items: 'Income invoice items',
+  durvo_financial_period_item: 'item',
+  durvo_financial_period_sum_of_item_amounts: 'Sum of item amounts',
+  durvo_financial_period_add_cost_item_hint:
+    'Record the items of this cost invoice with their title, count, unit and unit price; the sums are calculated for you.',
+  durvo_financial_period_income_items_list_hint:
+    'Record the items of this income invoice with their title, count, unit and unit price; the sums are calculated for you.',
+  durvo_financial_period_add_invoice_items: 'Add invoice items',
+  durvo_accounting_count: 'Count',
+  durvo_financial_period_item_information: 'Item information',
+  durvo_accounting_product_unit_title: 'Product title',
+  durvo_accounting_total_amount: 'Total amount',
+  durvo_route_names_accounting_please_complete_form: 'Please complete the form',
+  durvo_financial_period_delete_invoice_item: 'Delete item',
+  durvo_financial_period_delete_invoice_item_question: 'Do you want to delete this item?',
 };

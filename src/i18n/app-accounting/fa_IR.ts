@@ -466,4 +466,21 @@ export default {
   durvo_financial_period_cost_invoice_details: 'جزئیات فاکتور هزینه',
   durvo_financial_period_edit_cost_invoice: 'ویرایش فاکتور هزینه',
   durvo_accounting_edit_income: 'ویرایش درآمد',
+  // An invoice's items page, its item form and the delete question of an item.
+  durvo_financial_period_cost_items: 'آیتم‌های فاکتور هزینه',
+  durvo_financial_period_income_items: 'آیتم‌های فاکتور درآمد',
+  durvo_financial_period_item: 'آیتم',
+  durvo_financial_period_sum_of_item_amounts: 'جمع مبالغ آیتم‌ها',
+  durvo_financial_period_add_cost_item_hint:
+    'آیتم‌های این فاکتور هزینه را با عنوان، تعداد، واحد و مبلغ واحد ثبت کنید؛ جمع مبالغ خودکار محاسبه می‌شود.',
+  durvo_financial_period_income_items_list_hint:
+    'آیتم‌های این فاکتور درآمد را با عنوان، تعداد، واحد و مبلغ واحد ثبت کنید؛ جمع مبالغ خودکار محاسبه می‌شود.',
+  durvo_financial_period_add_invoice_items: 'افزودن آیتم‌های فاکتور',
+  durvo_accounting_count: 'تعداد',
+  durvo_financial_period_item_information: 'اطلاعات آیتم',
+  durvo_accounting_product_unit_title: 'عنوان کالا',
+  durvo_accounting_total_amount: 'مبلغ کل',
+  durvo_route_names_accounting_please_complete_form: 'لطفاً فرم را کامل کنید',
+  durvo_financial_period_delete_invoice_item: 'حذف آیتم',
+  durvo_financial_period_delete_invoice_item_question: 'آیا می‌خواهید این آیتم را حذف کنید؟',
 };

@@ -1,5 +1,6 @@
 import { PexaChip } from '../../../../kit/controls/PexaChip.tsx';
 import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import type { ColorOrKey } from '../../../../kit/theme/PexaStateColor.ts';
 import type { PexaWidgetShape } from '../../../../kit/theme/widgetEnums.ts';
 import { useScreenWidth } from '../../../../infrastructure/breakpoints/useScreenWidth.ts';
 import { usePexaThemeEngine } from '../../../../kit/theme/themeContext.ts';
@@ -14,6 +15,8 @@ export interface SelectableChipProps {
   readonly padding?: number;
   readonly shape?: PexaWidgetShape;
   readonly isDisabled?: boolean;
+  /** The unselected chip's colour; the chip style's by default. */
+  readonly backgroundColor?: ColorOrKey;
   readonly testId?: string;
 }
 
@@ -25,6 +28,7 @@ export function SelectableChip({
   padding,
   shape,
   isDisabled = false,
+  backgroundColor,
   testId,
 }: SelectableChipProps) {
   const themeName = selectableChipTextStyle(useScreenWidth());
@@ -48,6 +52,7 @@ export function SelectableChip({
       onSelected={onSelected}
       {...(padding !== undefined ? { padding } : {})}
       {...(shape !== undefined ? { shape } : {})}
+      {...(backgroundColor !== undefined ? { backgroundColor } : {})}
       {...(testId !== undefined ? { testId } : {})}
     />
   );
