@@ -5,7 +5,6 @@ declare const styles: {
   readonly addAccount: string;
   readonly chipBox: string;
   readonly chips: string;
-  readonly details: string;
   readonly fields: string;
   readonly giftRequest: string;
   readonly grid: string;
