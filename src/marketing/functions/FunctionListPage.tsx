@@ -13,7 +13,7 @@ import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
 import { FunctionFilter } from './FunctionFilter.tsx';
 import { FunctionItem } from './FunctionItem.tsx';
 import { FunctionListController } from './FunctionListController.ts';
-import styles from './functions.module.css';
+import styles from '../shared/list.module.css';
 
 const _FunctionListPage = PexaStateView<FunctionListController>(FunctionListController, ({ controller }) => {
   const tr = useTr();
@@ -47,7 +47,6 @@ const _FunctionListPage = PexaStateView<FunctionListController>(FunctionListCont
           />
           <MergedDepositGrid
             controller={controller}
-            className={styles['grid'] ?? ''}
             itemBuilder={(item, onOpenDeposit) => <FunctionItem item={item} onOpenDeposit={onOpenDeposit} />}
             cellHeight={130}
             spacing={8}

@@ -4,9 +4,7 @@ declare const styles: {
   readonly amountChip: string;
   readonly commission: string;
   readonly fields: string;
-  readonly grid: string;
   readonly inline: string;
-  readonly page: string;
   readonly row: string;
   readonly statusChip: string;
 };

@@ -11,7 +11,7 @@ import { ScoreSummary } from '../shared/ScoreInformation.tsx';
 import { ScoreFilter } from './ScoreFilter.tsx';
 import { ScoreItemWidget } from './ScoreItemWidget.tsx';
 import { ScoreListController } from './ScoreListController.ts';
-import styles from './scores.module.css';
+import styles from '../shared/list.module.css';
 
 /** The gift request under each mount of the score list. */
 const giftRequestOf = new Map<string, PexaRoute>([
@@ -51,7 +51,6 @@ const ScoreListBody = PexaStateView<ScoreListController, { readonly route: PexaR
             />
             <MergedDepositGrid
               controller={controller}
-              className={styles['grid'] ?? ''}
               itemBuilder={(item, onOpenDeposit) => <ScoreItemWidget item={item} onOpenDeposit={onOpenDeposit} />}
               cellHeight={135}
               spacing={16}

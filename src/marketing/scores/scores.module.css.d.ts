@@ -7,10 +7,8 @@ declare const styles: {
   readonly chips: string;
   readonly fields: string;
   readonly giftRequest: string;
-  readonly grid: string;
   readonly inline: string;
   readonly option: string;
-  readonly page: string;
   readonly price: string;
   readonly receiveType: string;
   readonly row: string;

@@ -5,6 +5,7 @@ import { gridViewItems } from '../../infrastructure/list/gridViewKey.ts';
 import { PexaGridView } from '../../kit/lists/PagedViews.tsx';
 import type { DatedEntry, RequestedEntry } from './mergeByPage.ts';
 import type { MergedDepositListController, ProductSource } from './MergedDepositListController.ts';
+import styles from './list.module.css';
 import { Retry } from './Retry.tsx';
 
 /**
@@ -16,14 +17,12 @@ export const MergedDepositGrid = observer(function MergedDepositGrid<
   D extends E & RequestedEntry,
 >({
   controller,
-  className,
   itemBuilder,
   cellHeight,
   spacing,
   testId,
 }: {
   readonly controller: MergedDepositListController<ProductSource, E, D, unknown>;
-  readonly className: string;
   readonly itemBuilder: (item: E, onOpenDeposit: (id: number) => void) => ReactElement;
   readonly cellHeight: number;
   readonly spacing: number;
@@ -34,7 +33,7 @@ export const MergedDepositGrid = observer(function MergedDepositGrid<
   const handler = grid.handler;
   return (
     <PexaGridView
-      className={className}
+      className={styles['grid'] ?? ''}
       items={gridViewItems(handler)}
       listKey={grid.key}
       itemBuilder={(item) => itemBuilder(item, (id) => void controller.showDepositDialog(id))}
