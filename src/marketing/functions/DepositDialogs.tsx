@@ -1,18 +1,11 @@
 import { useTr } from '../../i18n/translate.ts';
-import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
-import { PexaDialog } from '../../kit/dialogs/PexaDialog.tsx';
 import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
-import { useCloseRoute } from '../../kit/overlay/overlayRoute.ts';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import { HttpClientUtils } from '../http/HttpClientUtils.ts';
-import { CustomImage } from '../shared/Avatar.tsx';
 import { ControllerFactoryView } from '../shared/ControllerFactoryView.tsx';
-import { DepositStatus } from '../shared/deposits/depositModels.ts';
 import { AccountEditDialog } from '../shared/deposits/AccountEditDialog.tsx';
-import { DepositDetailsHeader, DetailRow as Row } from '../shared/deposits/DepositViews.tsx';
-import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
-import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
-import { Utils } from '../utils/Utils.tsx';
+import { DepositDetailsDialog } from '../shared/deposits/DepositDetailsDialog.tsx';
+import { DetailRow as Row } from '../shared/deposits/DepositViews.tsx';
 import { CardFields } from './CardFields.tsx';
 import { FunctionListRepository } from './FunctionListRepository.ts';
 import { ShowDepositController } from './ShowDepositController.ts';
@@ -59,74 +52,34 @@ export const ShowDepositDialog = ControllerFactoryView(
   factory,
   function ShowDepositDialogOf({ controller, depositId }) {
     const tr = useTr();
-    const close = useCloseRoute();
-    const edit = async () => {
-      const result = await Utils.showDialog<boolean>(<EditDepositDialog depositId={depositId} />);
-      close(result);
-    };
     return (
-      <PexaDialog styleName="dialog" shape="semiRound" testId="deposit-dialog" header={<DepositDetailsHeader />}>
-        <PageStatusWidget
-          status={() => controller.depositLoadStatus}
-          onRetry={() => void controller.loadDeposit()}
-          builder={() => {
-            const deposit = controller.deposit;
-            if (!deposit) return null;
-            return (
-              <div className={styles['details']}>
-                <Row label={tr('pexa_marketing_marketer_owner_account_name')} value={deposit.ownerAccountName} />
-                <Row
-                  label={tr('pexa_marketing_marketer_card_number')}
-                  value={PexaStringExtensions.localizeNumber(deposit.cardNumber ?? '-')}
-                />
-                <Row
-                  label={tr('pexa_marketing_marketer_date_application')}
-                  value={DateTimeUtils.displayDateTimeFormatFromUtc(deposit.creationDate)}
-                />
-                <Row
-                  label={tr('pexa_marketing_marketer_date_deposit')}
-                  value={deposit.depositDate ? DateTimeUtils.displayDateTimeFormatFromUtc(deposit.depositDate) : ' - '}
-                />
-                <div className={styles['row']}>
-                  <PexaText themeName="textBody2" text={`${tr('pexa_marketing_marketer_request_status')} : `} />
-                  <span
-                    className={styles['statusChip']}
-                    style={{ backgroundColor: deposit.status.color }}
-                    data-testid="deposit-status"
-                  >
-                    {tr(deposit.status.title)}
-                  </span>
-                </div>
-                {deposit.status === DepositStatus.approved && (
-                  <>
-                    <PexaText themeName="textBody2" text={`${tr('pexa_marketing_marketer_receipt_image')} : `} />
-                    {deposit.document ? (
-                      <div className={styles['receipt']}>
-                        <CustomImage
-                          documentId={deposit.document.id}
-                          label={tr('pexa_marketing_marketer_receipt_image')}
-                        />
-                      </div>
-                    ) : (
-                      <PexaText themeName="textBody2" textAlign="center" text="-" />
-                    )}
-                  </>
-                )}
-                {deposit.status === DepositStatus.rejected && (
-                  <PexaButton
-                    type="filled"
-                    shape="semiRound"
-                    expanded
-                    text={tr('pexa_marketing_marketer_edit_bank_account')}
-                    onPressed={() => void edit()}
-                    testId="edit-bank-account"
-                  />
-                )}
-              </div>
-            );
-          }}
-        />
-      </PexaDialog>
+      <DepositDetailsDialog
+        controller={controller}
+        testId="deposit-dialog"
+        account={(deposit) => (
+          <>
+            <Row label={tr('pexa_marketing_marketer_owner_account_name')} value={deposit.ownerAccountName} />
+            <Row
+              label={tr('pexa_marketing_marketer_card_number')}
+              value={PexaStringExtensions.localizeNumber(deposit.cardNumber ?? '-')}
+            />
+          </>
+        )}
+        afterDates={(deposit) => (
+          <div className={styles['row']}>
+            <PexaText themeName="textBody2" text={`${tr('pexa_marketing_marketer_request_status')} : `} />
+            <span
+              className={styles['statusChip']}
+              style={{ backgroundColor: deposit.status.color }}
+              data-testid="deposit-status"
+            >
+              {tr(deposit.status.title)}
+            </span>
+          </div>
+        )}
+        missingReceipt="-"
+        editDialog={() => <EditDepositDialog depositId={depositId} />}
+      />
     );
   },
 );

@@ -1,11 +1,9 @@
-import { createElement } from 'react';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { createElement, type ReactElement } from 'react';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { GregorianDate } from '../../date/GregorianDate.ts';
 import type { Either } from '../../infrastructure/http/Either.ts';
 import type { ListQuery } from '../../infrastructure/list/FilterHelper.ts';
-import { PagedGridModel } from '../../infrastructure/list/PagedListModel.ts';
-import type { PexaLifecycle } from '../../kit/page/controller.ts';
-import { PageMerge } from '../shared/mergeByPage.ts';
+import { MergedDepositListController } from '../shared/MergedDepositListController.ts';
 import type { FunctionInformationViewModel, ProductViewModel } from '../shared/models/sharedModels.ts';
 import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
 import { Utils } from '../utils/Utils.tsx';
@@ -28,49 +26,34 @@ import {
 } from './functionModels.ts';
 import type { FunctionListRepository } from './FunctionListRepository.ts';
 
-const pageSize = 10;
-
 /**
  * The commissions the marketer earned, ten to a page, with the payout requests slotted in by date while no
  * year or month is chosen; the commission summary; the filter panel's choices; and the payout requests.
  */
-export class FunctionListController implements PexaLifecycle {
-  readonly repository: FunctionListRepository;
-  readonly gridHandler: PagedGridModel<FunctionItemViewModel>;
+export class FunctionListController extends MergedDepositListController<
+  FunctionListRepository,
+  FunctionItemViewModel,
+  DepositViewModel,
+  FunctionFilters
+> {
   functionDetail: FunctionInformationViewModel | undefined = undefined;
-  headerStatus: PageStatusEnum = PageStatusEnum.loading;
-  products: readonly ProductViewModel[] = [];
-  productsStatus: PageStatusEnum = PageStatusEnum.loading;
   commissionDeposits: readonly DepositViewModel[] = [];
-  mergedDeposits: readonly DepositViewModel[] = [];
   years: readonly GregorianDate[] = [];
   months: readonly GregorianDate[] = [];
-  selectedProductId: string | undefined = undefined;
   selectedYear: GregorianDate | undefined = undefined;
   selectedMonth: GregorianDate | undefined = undefined;
   isBusy = false;
-  readonly #merge = new PageMerge<FunctionItemViewModel, DepositViewModel>(pageSize);
 
   constructor(repository: FunctionListRepository) {
-    this.repository = repository;
-    this.gridHandler = new PagedGridModel((query) => this.fetchPage(query), {
-      limit: pageSize,
-      onPage: (items) => this.keepSpan(items),
-    });
-    makeObservable<FunctionListController, 'keepSpan'>(this, {
+    super(repository);
+    makeObservable(this, {
       functionDetail: observableRef,
-      headerStatus: observable,
-      products: observableRef,
-      productsStatus: observable,
       commissionDeposits: observableRef,
-      mergedDeposits: observableRef,
       years: observableRef,
       months: observableRef,
-      selectedProductId: observable,
       selectedYear: observableRef,
       selectedMonth: observableRef,
       isBusy: observable,
-      keepSpan: action,
     });
   }
 
@@ -78,10 +61,6 @@ export class FunctionListController implements PexaLifecycle {
     void this.getScoreList();
     void this.getUserOperatingDetail();
     void this.getProduct();
-  }
-
-  onClose(): void {
-    this.gridHandler.close();
   }
 
   get filters(): FunctionFilters {
@@ -102,15 +81,6 @@ export class FunctionListController implements PexaLifecycle {
     });
   }
 
-  async getProduct(): Promise<void> {
-    runInAction(() => (this.productsStatus = PageStatusEnum.loading));
-    const answer = await this.repository.getProducts();
-    runInAction(() => {
-      if (answer.isRight()) this.products = answer.value;
-      this.productsStatus = answer.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
-  }
-
   /** The payout requests anew; a failure keeps the old ones and sets the summary card to retry. */
   async getCommissionDeposit(): Promise<void> {
     const answer = await this.repository.getCommissionDeposit();
@@ -120,24 +90,27 @@ export class FunctionListController implements PexaLifecycle {
     });
   }
 
-  /** The first page anew (`resetData`, the default) or the next one; a newer load drops an older answer. */
-  async getScoreList({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    if (resetData) runInAction(() => (this.mergedDeposits = []));
-    await this.gridHandler.load({ resetData });
+  protected loadDeposits(): Promise<void> {
+    return this.getCommissionDeposit();
   }
 
-  private async fetchPage(paging: ListQuery): Promise<Either<string, readonly FunctionItemViewModel[]>> {
-    await this.getCommissionDeposit();
-    const filters = this.filters;
-    const merge = this.#merge.begin(paging['offset'] === '0');
-    const deposits = this.commissionDeposits;
-    const answer = await this.repository.getFunctionList(functionListQuery(paging, filters));
-    if (answer.isLeft() || !mergesDeposits(filters)) return answer;
-    return answer.map((page) => merge(deposits, page));
+  protected loadedDeposits(): readonly DepositViewModel[] {
+    return this.commissionDeposits;
   }
 
-  private keepSpan(items: readonly FunctionItemViewModel[]): void {
-    this.mergedDeposits = this.#merge.shown(items);
+  protected fetchList(
+    paging: ListQuery,
+    filters: FunctionFilters,
+  ): Promise<Either<string, readonly FunctionItemViewModel[]>> {
+    return this.repository.getFunctionList(functionListQuery(paging, filters));
+  }
+
+  protected mergesDeposits(filters: FunctionFilters): boolean {
+    return mergesDeposits(filters);
+  }
+
+  protected depositDialog(depositId: number): ReactElement {
+    return createElement(ShowDepositDialog, { depositId });
   }
 
   /**
@@ -211,11 +184,5 @@ export class FunctionListController implements PexaLifecycle {
     if (answer.isLeft()) return false;
     void this.getScoreList();
     return true;
-  }
-
-  /** Opens a request's details; a corrected card (the dialog closes with true) reloads the list. */
-  async showDepositDialog(depositId: number): Promise<void> {
-    const result = await Utils.showDialog<boolean>(createElement(ShowDepositDialog, { depositId }));
-    if (result === true) await this.getScoreList();
   }
 }

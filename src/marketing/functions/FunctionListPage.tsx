@@ -1,26 +1,22 @@
 import { mdiCashPlus } from '@mdi/js';
 import { useTr } from '../../i18n/translate.ts';
 import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
-import { gridViewItems } from '../../infrastructure/list/gridViewKey.ts';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
-import { PexaGridView } from '../../kit/lists/PagedViews.tsx';
 import type { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../kit/page/PexaStateBuilder.tsx';
 import { PexaMarketingRouteNames as names } from '../routes/PexaMarketingRouteNames.ts';
 import { FilterButton } from '../shared/filter/FilterChips.tsx';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
 import { FunctionSummary } from '../shared/FunctionInformation.tsx';
+import { MergedDepositGrid } from '../shared/MergedDepositGrid.tsx';
 import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
-import { Retry } from '../shared/Retry.tsx';
 import { FunctionFilter } from './FunctionFilter.tsx';
 import { FunctionItem } from './FunctionItem.tsx';
 import { FunctionListController } from './FunctionListController.ts';
-import styles from './functions.module.css';
+import styles from '../shared/list.module.css';
 
 const _FunctionListPage = PexaStateView<FunctionListController>(FunctionListController, ({ controller }) => {
   const tr = useTr();
-  const grid = controller.gridHandler;
-  const handler = grid.handler;
   return (
     <CustomPexaScaffoldResponsive
       // Every mount takes the title of the page under the invite page.
@@ -49,25 +45,11 @@ const _FunctionListPage = PexaStateView<FunctionListController>(FunctionListCont
             onPressed={() => void controller.goToAddAddShabaNumber()}
             testId="apply-payout"
           />
-          <PexaGridView
-            className={styles['grid'] ?? ''}
-            items={gridViewItems(handler)}
-            listKey={grid.key}
-            itemBuilder={(item) => (
-              <FunctionItem item={item} onOpenDeposit={(id) => void controller.showDepositDialog(id)} />
-            )}
+          <MergedDepositGrid
+            controller={controller}
+            itemBuilder={(item, onOpenDeposit) => <FunctionItem item={item} onOpenDeposit={onOpenDeposit} />}
             cellHeight={130}
-            maxCellWidth={420}
-            crossAxisSpacing={8}
-            mainAxisSpacing={8}
-            hasMore={handler.hasMore}
-            hasError={handler.hasError}
-            loading={grid.loading}
-            loadMoreDistance={88}
-            onLoadMore={() => controller.getScoreList({ resetData: false })}
-            onRefresh={() => controller.getScoreList()}
-            emptyText={tr('pexa_marketing_shared_no_item_found')}
-            errorView={() => <Retry onRetry={() => void controller.getScoreList()} />}
+            spacing={8}
             testId="function-grid"
           />
         </div>

@@ -3,12 +3,8 @@ declare const styles: {
   readonly amount: string;
   readonly amountChip: string;
   readonly commission: string;
-  readonly details: string;
   readonly fields: string;
-  readonly grid: string;
   readonly inline: string;
-  readonly page: string;
-  readonly receipt: string;
   readonly row: string;
   readonly statusChip: string;
 };

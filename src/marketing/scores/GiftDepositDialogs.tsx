@@ -1,20 +1,13 @@
 import { mdiCash } from '@mdi/js';
 import { useTr } from '../../i18n/translate.ts';
-import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
-import { PexaDialog } from '../../kit/dialogs/PexaDialog.tsx';
 import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
 import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
-import { useCloseRoute } from '../../kit/overlay/overlayRoute.ts';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import { HttpClientUtils } from '../http/HttpClientUtils.ts';
-import { CustomImage } from '../shared/Avatar.tsx';
 import { ControllerFactoryView } from '../shared/ControllerFactoryView.tsx';
-import { DepositStatus } from '../shared/deposits/depositModels.ts';
 import { AccountEditDialog } from '../shared/deposits/AccountEditDialog.tsx';
-import { DepositDetailsHeader, DetailRow as Row } from '../shared/deposits/DepositViews.tsx';
-import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
-import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
-import { Utils } from '../utils/Utils.tsx';
+import { DepositDetailsDialog } from '../shared/deposits/DepositDetailsDialog.tsx';
+import { DetailRow as Row } from '../shared/deposits/DepositViews.tsx';
 import { ScoreListRepository } from './ScoreListRepository.ts';
 import { ShabaFields } from './ShabaFields.tsx';
 import { ShowGiftDepositController } from './ShowGiftDepositController.ts';
@@ -61,62 +54,28 @@ export const ShowGiftDepositDialog = ControllerFactoryView(
   factory,
   function ShowGiftDepositDialogOf({ controller, depositId }) {
     const tr = useTr();
-    const close = useCloseRoute();
-    const edit = async () => {
-      const result = await Utils.showDialog<boolean>(<EditGiftDepositDialog depositId={depositId} />);
-      close(result);
-    };
     return (
-      <PexaDialog styleName="dialog" shape="semiRound" testId="gift-deposit-dialog" header={<DepositDetailsHeader />}>
-        <PageStatusWidget
-          status={() => controller.depositLoadStatus}
-          onRetry={() => void controller.loadDeposit()}
-          builder={() => {
-            const deposit = controller.deposit;
-            if (!deposit) return null;
-            return (
-              <div className={styles['details']}>
-                <div className={styles['receiveType']}>
-                  <PexaText themeName="textBody2" text={`${tr('pexa_marketing_marketer_receive_type')} : `} />
-                  <span className={styles['inline']}>
-                    <PexaIcon icon={mdiCash} size={20} />
-                    <PexaText themeName="textBody2" text={tr('pexa_marketing_marketer_cash_receive')} />
-                  </span>
-                </div>
-                <Row label={tr('pexa_marketing_marketer_owner_account_name')} value={deposit.ownerAccountName} />
-                <Row
-                  label={tr('pexa_marketing_marketer_shaba_number')}
-                  value={PexaStringExtensions.localizeNumber(`IR ${deposit.shabaNumber ?? ''}`)}
-                />
-                <Row
-                  label={tr('pexa_marketing_marketer_date_application')}
-                  value={DateTimeUtils.displayDateTimeFormatFromUtc(deposit.creationDate)}
-                />
-                <Row
-                  label={tr('pexa_marketing_marketer_date_deposit')}
-                  value={deposit.depositDate ? DateTimeUtils.displayDateTimeFormatFromUtc(deposit.depositDate) : ' - '}
-                />
-                {deposit.status === DepositStatus.approved && deposit.document && (
-                  <>
-                    <PexaText themeName="textBody2" text={`${tr('pexa_marketing_marketer_receipt_image')} : `} />
-                    <CustomImage documentId={deposit.document.id} label={tr('pexa_marketing_marketer_receipt_image')} />
-                  </>
-                )}
-                {deposit.status === DepositStatus.rejected && (
-                  <PexaButton
-                    type="filled"
-                    shape="semiRound"
-                    expanded
-                    text={tr('pexa_marketing_marketer_edit_bank_account')}
-                    onPressed={() => void edit()}
-                    testId="edit-bank-account"
-                  />
-                )}
-              </div>
-            );
-          }}
-        />
-      </PexaDialog>
+      <DepositDetailsDialog
+        controller={controller}
+        testId="gift-deposit-dialog"
+        account={(deposit) => (
+          <>
+            <div className={styles['receiveType']}>
+              <PexaText themeName="textBody2" text={`${tr('pexa_marketing_marketer_receive_type')} : `} />
+              <span className={styles['inline']}>
+                <PexaIcon icon={mdiCash} size={20} />
+                <PexaText themeName="textBody2" text={tr('pexa_marketing_marketer_cash_receive')} />
+              </span>
+            </div>
+            <Row label={tr('pexa_marketing_marketer_owner_account_name')} value={deposit.ownerAccountName} />
+            <Row
+              label={tr('pexa_marketing_marketer_shaba_number')}
+              value={PexaStringExtensions.localizeNumber(`IR ${deposit.shabaNumber ?? ''}`)}
+            />
+          </>
+        )}
+        editDialog={() => <EditGiftDepositDialog depositId={depositId} />}
+      />
     );
   },
 );

@@ -1,68 +1,50 @@
-import { createElement } from 'react';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { createElement, type ReactElement } from 'react';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { GregorianDate } from '../../date/GregorianDate.ts';
 import type { Either } from '../../infrastructure/http/Either.ts';
 import type { ListQuery } from '../../infrastructure/list/FilterHelper.ts';
-import { PagedGridModel } from '../../infrastructure/list/PagedListModel.ts';
-import type { PexaLifecycle } from '../../kit/page/controller.ts';
+import { MergedDepositListController } from '../shared/MergedDepositListController.ts';
 import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
 import type { ProductViewModel, ScoreInformationViewModel } from '../shared/models/sharedModels.ts';
-import { Utils } from '../utils/Utils.tsx';
 import { ShowGiftDepositDialog } from './GiftDepositDialogs.tsx';
-import { PageMerge } from '../shared/mergeByPage.ts';
 import { mergesDeposits, scoreListQuery, type ScoreFilters } from './scoreListQuery.ts';
 import type { CurrentScoreViewModel, DepositViewModel, InviteTypes, ScoreItemViewModel } from './scoreModels.ts';
 import type { ScoreListRepository } from './ScoreListRepository.ts';
-
-const pageSize = 10;
 
 /**
  * The invitees' scores, ten to a page, with the marketer's gift deposits slotted in by date while no score,
  * invitation status or date kind is chosen; the summary card's figures; and the filter panel's choices.
  */
-export class ScoreListController implements PexaLifecycle {
+export class ScoreListController extends MergedDepositListController<
+  ScoreListRepository,
+  ScoreItemViewModel,
+  DepositViewModel,
+  ScoreFilters
+> {
   readonly productId: string | undefined;
-  readonly repository: ScoreListRepository;
-  readonly gridHandler: PagedGridModel<ScoreItemViewModel>;
   scoreDetail: ScoreInformationViewModel | undefined = undefined;
   currentScoreInfo: CurrentScoreViewModel | undefined = undefined;
-  headerStatus: PageStatusEnum = PageStatusEnum.loading;
-  productsStatus: PageStatusEnum = PageStatusEnum.loading;
-  products: readonly ProductViewModel[] = [];
   productScores: readonly number[] = [];
   selectedScore: number | undefined = undefined;
-  selectedProductId: string | undefined = undefined;
   inviteTypes: readonly InviteTypes[] = [];
   inviteTypeForDate: InviteTypes | undefined = undefined;
   startDate: GregorianDate | undefined = undefined;
   endDate: GregorianDate | undefined = undefined;
   giftDeposits: readonly DepositViewModel[] = [];
-  mergedDeposits: readonly DepositViewModel[] = [];
-  readonly #merge = new PageMerge<ScoreItemViewModel, DepositViewModel>(pageSize);
 
   constructor(productId: string | undefined, repository: ScoreListRepository) {
+    super(repository);
     this.productId = productId;
-    this.repository = repository;
-    this.gridHandler = new PagedGridModel((query) => this.fetchPage(query), {
-      limit: pageSize,
-      onPage: (items) => this.keepSpan(items),
-    });
-    makeObservable<ScoreListController, 'keepSpan'>(this, {
+    makeObservable(this, {
       scoreDetail: observableRef,
       currentScoreInfo: observableRef,
-      headerStatus: observable,
-      productsStatus: observable,
-      products: observableRef,
       productScores: observableRef,
       selectedScore: observable,
-      selectedProductId: observable,
       inviteTypes: observableRef,
       inviteTypeForDate: observableRef,
       startDate: observableRef,
       endDate: observableRef,
       giftDeposits: observableRef,
-      mergedDeposits: observableRef,
-      keepSpan: action,
     });
   }
 
@@ -70,10 +52,6 @@ export class ScoreListController implements PexaLifecycle {
     void this.getScoreList();
     void this.getProduct();
     void this.loadHeader();
-  }
-
-  onClose(): void {
-    this.gridHandler.close();
   }
 
   get filters(): ScoreFilters {
@@ -107,39 +85,27 @@ export class ScoreListController implements PexaLifecycle {
     this.store(await this.repository.getGiftDeposit(), (v) => (this.giftDeposits = v));
   }
 
-  /** The first page anew (`resetData`, the default) or the next one; a newer load drops an older answer. */
-  async getScoreList({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    if (resetData) runInAction(() => (this.mergedDeposits = []));
-    await this.gridHandler.load({ resetData });
+  protected loadDeposits(): Promise<void> {
+    return this.getGiftDeposit();
   }
 
-  private async fetchPage(paging: ListQuery): Promise<Either<string, readonly ScoreItemViewModel[]>> {
-    await this.getGiftDeposit();
-    const filters = this.filters;
-    const merge = this.#merge.begin(paging['offset'] === '0');
-    const deposits = this.giftDeposits;
-    const answer = await this.repository.getScoreList(scoreListQuery(paging, filters));
-    if (answer.isLeft() || !mergesDeposits(filters)) return answer;
-    return answer.map((page) => merge(deposits, page));
+  protected loadedDeposits(): readonly DepositViewModel[] {
+    return this.giftDeposits;
   }
 
-  private keepSpan(items: readonly ScoreItemViewModel[]): void {
-    this.mergedDeposits = this.#merge.shown(items);
+  protected fetchList(
+    paging: ListQuery,
+    filters: ScoreFilters,
+  ): Promise<Either<string, readonly ScoreItemViewModel[]>> {
+    return this.repository.getScoreList(scoreListQuery(paging, filters));
   }
 
-  /** Opens a deposit's details; a corrected account (the dialog closes with true) reloads the list. */
-  async showDepositDialog(depositId: number): Promise<void> {
-    const result = await Utils.showDialog<boolean>(createElement(ShowGiftDepositDialog, { depositId }));
-    if (result === true) await this.getScoreList();
+  protected mergesDeposits(filters: ScoreFilters): boolean {
+    return mergesDeposits(filters);
   }
 
-  async getProduct(): Promise<void> {
-    runInAction(() => (this.productsStatus = PageStatusEnum.loading));
-    const answer = await this.repository.getProducts();
-    runInAction(() => {
-      if (answer.isRight()) this.products = answer.value;
-      this.productsStatus = answer.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+  protected depositDialog(depositId: number): ReactElement {
+    return createElement(ShowGiftDepositDialog, { depositId });
   }
 
   async getProductScore(productId: string): Promise<void> {

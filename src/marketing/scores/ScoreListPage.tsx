@@ -1,20 +1,17 @@
-import { useTr } from '../../i18n/translate.ts';
 import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
-import { gridViewItems } from '../../infrastructure/list/gridViewKey.ts';
-import { PexaGridView } from '../../kit/lists/PagedViews.tsx';
 import type { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../kit/page/PexaStateBuilder.tsx';
 import { PexaMarketingRouteNames as names } from '../routes/PexaMarketingRouteNames.ts';
 import { FilterButton } from '../shared/filter/FilterChips.tsx';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
+import { MergedDepositGrid } from '../shared/MergedDepositGrid.tsx';
 import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
-import { Retry } from '../shared/Retry.tsx';
 import { actionTo } from '../shared/routeAction.ts';
 import { ScoreSummary } from '../shared/ScoreInformation.tsx';
 import { ScoreFilter } from './ScoreFilter.tsx';
 import { ScoreItemWidget } from './ScoreItemWidget.tsx';
 import { ScoreListController } from './ScoreListController.ts';
-import styles from './scores.module.css';
+import styles from '../shared/list.module.css';
 
 /** The gift request under each mount of the score list. */
 const giftRequestOf = new Map<string, PexaRoute>([
@@ -27,9 +24,6 @@ const giftRequestOf = new Map<string, PexaRoute>([
 const ScoreListBody = PexaStateView<ScoreListController, { readonly route: PexaRoute }>(
   ScoreListController,
   ({ controller, route }) => {
-    const tr = useTr();
-    const grid = controller.gridHandler;
-    const handler = grid.handler;
     const giftRequest = giftRequestOf.get(route.fullPath);
     const parameters = controller.productId === undefined ? {} : { productId: controller.productId };
     const apply = giftRequest && actionTo(giftRequest, parameters);
@@ -55,25 +49,11 @@ const ScoreListBody = PexaStateView<ScoreListController, { readonly route: PexaR
                 ) : null
               }
             />
-            <PexaGridView
-              className={styles['grid'] ?? ''}
-              items={gridViewItems(handler)}
-              listKey={grid.key}
-              itemBuilder={(item) => (
-                <ScoreItemWidget item={item} onOpenDeposit={(id) => void controller.showDepositDialog(id)} />
-              )}
+            <MergedDepositGrid
+              controller={controller}
+              itemBuilder={(item, onOpenDeposit) => <ScoreItemWidget item={item} onOpenDeposit={onOpenDeposit} />}
               cellHeight={135}
-              maxCellWidth={420}
-              crossAxisSpacing={16}
-              mainAxisSpacing={16}
-              hasMore={handler.hasMore}
-              hasError={handler.hasError}
-              loading={grid.loading}
-              loadMoreDistance={88}
-              onLoadMore={() => controller.getScoreList({ resetData: false })}
-              onRefresh={() => controller.getScoreList()}
-              emptyText={tr('pexa_marketing_shared_no_item_found')}
-              errorView={() => <Retry onRetry={() => void controller.getScoreList()} />}
+              spacing={16}
               testId="score-grid"
             />
           </div>

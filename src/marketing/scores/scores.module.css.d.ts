@@ -5,13 +5,10 @@ declare const styles: {
   readonly addAccount: string;
   readonly chipBox: string;
   readonly chips: string;
-  readonly details: string;
   readonly fields: string;
   readonly giftRequest: string;
-  readonly grid: string;
   readonly inline: string;
   readonly option: string;
-  readonly page: string;
   readonly price: string;
   readonly receiveType: string;
   readonly row: string;

@@ -21,6 +21,7 @@ import type { ShabaNumberViewModel } from '../scoreModels.ts';
 import { ShabaFields } from '../ShabaFields.tsx';
 import { BankAccountDialogHeader } from '../../shared/deposits/DepositViews.tsx';
 import { shabaDigits } from '../shabaNumber.ts';
+import list from '../../shared/list.module.css';
 import styles from '../scores.module.css';
 import { GiftRequestController } from './GiftRequestController.ts';
 
@@ -154,7 +155,7 @@ const GiftRequestBody = PexaStateView(GiftRequestController, ({ controller }) =>
     route={names.giftRequest.fullPath}
     bodyBreakpoint={Breakpoint.smallTablet}
     body={
-      <div className={styles['page']}>
+      <div className={list['page']}>
         <PageStatusWidget
           status={() => controller.pageStatus}
           onRetry={() => void controller.loadPageData()}

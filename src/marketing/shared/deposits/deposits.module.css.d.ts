@@ -2,9 +2,11 @@
 declare const styles: {
   readonly body: string;
   readonly card: string;
+  readonly details: string;
   readonly dialogHeader: string;
   readonly footer: string;
   readonly image: string;
+  readonly receipt: string;
   readonly row: string;
 };
 export default styles;
