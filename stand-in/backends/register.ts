@@ -56,6 +56,7 @@ import {
   registerMainReservations,
   registerMainServiceRequests,
   registerMainReservationRequests,
+  registerMainManagerServiceRequests,
 } from './main-reservations.ts';
 import {
   registerMainBoard,
@@ -128,6 +129,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainBoardElectedMembers,
     registerMainReservationRequests,
     registerInvoiceForms,
+    registerMainManagerServiceRequests,
   ],
   notification: [registerNotificationUsers],
   customerService: [
