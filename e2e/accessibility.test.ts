@@ -471,6 +471,11 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { user: 'owner', path: '/durvo/reservation-service' },
     shows: '[data-testid=service-request-card]',
   },
+  {
+    name: "the manager's registered reservation requests",
+    visit: { path: '/durvo/registered-reservation-service' },
+    shows: '[data-testid=registered-request-card]',
+  },
   // A resident's new reservation request, with the active services' titles.
   {
     name: 'a new reservation request',

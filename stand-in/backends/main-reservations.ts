@@ -580,3 +580,59 @@ export const registerMainReservationRequests: BackendRoutes = (app, context) => 
     return reply.code(200).send(id);
   });
 };
+
+// The manager's view of the residents' requests ("managerServiceRequests" by complex, in
+// fixtures/main/registered-requests.json): every request of the complex, ten a page, with the list's filters.
+
+interface ManagerRequest extends StoredRequest {
+  applicantName: string;
+  checkRequestDate: string | null;
+  hasCompensation: boolean;
+}
+
+/** Whether the stamp falls on the day that starts at the given UTC instant. */
+const onDay = (stamp: string | null, dayStart: string): boolean => {
+  const start = Date.parse(dayStart);
+  const at = stamp === null ? Number.NaN : Date.parse(stamp);
+  return !Number.isNaN(start) && !Number.isNaN(at) && at >= start && at < start + dayMs;
+};
+
+export const registerMainManagerServiceRequests: BackendRoutes = (app, context) => {
+  const requestsOf = (townId: string): ManagerRequest[] => {
+    const all = (context.state()['managerServiceRequests'] ??= {}) as Record<string, ManagerRequest[]>;
+    return (all[townId] ??= []);
+  };
+
+  app.get<{ Querystring: Record<string, string | undefined> }>('/service-requests/for-manager', (request, reply) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return reply;
+    const query = request.query;
+    const limit = Number(query['limit'] ?? '10');
+    const offset = Number(query['offset'] ?? '0');
+    if (!Number.isInteger(limit) || limit < 1 || !Number.isInteger(offset) || offset < 0) {
+      return reply.code(400).send({ error: 'InvalidPaging' });
+    }
+    const { search, CheckRequestDate: checkDay, ...filters } = query;
+    const matching = requestsOf(member.town.id).filter(
+      (stored) =>
+        passes(stored, filters) &&
+        (search === undefined || `${stored.serviceTitle} ${stored.applicantName}`.includes(search)) &&
+        (checkDay === undefined || onDay(stored.checkRequestDate, checkDay)),
+    );
+    const elements = matching.slice(offset * limit, (offset + 1) * limit).map((stored) => ({
+      id: stored.id,
+      hasCompensation: stored.hasCompensation,
+      serviceTitle: stored.serviceTitle,
+      applicantName: stored.applicantName,
+      creationDate: stored.creationDate,
+      reservedDate: stored.reservedDate,
+      checkRequestDate: stored.checkRequestDate,
+      timing: stored.timing,
+      description: stored.description,
+      unitResident: stored['unitResident'],
+      checkGuaranteeEnum: stored['checkGuaranteeEnum'] ?? null,
+      serviceRequestStatus: stored.serviceRequestStatus,
+    }));
+    return { elements, totalCount: matching.length };
+  });
+};

@@ -56,6 +56,7 @@ import {
   registerMainReservations,
   registerMainServiceRequests,
   registerMainReservationRequests,
+  registerMainManagerServiceRequests,
 } from './main-reservations.ts';
 import {
   registerMainBoard,
@@ -130,6 +131,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainReservationRequests,
     registerInvoiceForms,
     registerInvoiceItems,
+    registerMainManagerServiceRequests,
   ],
   notification: [registerNotificationUsers],
   customerService: [

@@ -8,7 +8,11 @@ import { accountingHomeRows, myUnitsChargeRow, receiptControlRow } from './accou
 import { appSettingRoutePage, settingDocumentsRow, utilitiesUnitRow } from './appSettingRoutePages.ts';
 import { addBoardPeriodRow, boardPeriodRow } from './boardRoutePages.ts';
 import { electionRows, votingRows } from './electionRoutePages.ts';
-import { reservationServiceRow, reservationSettingRow } from './reservationRoutePages.ts';
+import {
+  registeredReservationServiceRow,
+  reservationServiceRow,
+  reservationSettingRow,
+} from './reservationRoutePages.ts';
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
 import { NotFoundPage } from './firstRoutePages.ts';
 import { homeRow, notificationListRow } from './homeRoutePages.ts';
@@ -86,6 +90,7 @@ export const DurvoRoutePages = {
         ...ComplexInfoRoutePages.settingsRows(),
         ...accountingHomeRows(),
         reservationServiceRow(),
+        registeredReservationServiceRow(),
       ]),
       firstSetupFloorsRow(),
       ...ComplexInfoRoutePages.topRows(),

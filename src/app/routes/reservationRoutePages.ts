@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { ReservationListAccessControl } from '../../complex/reservation/reservation-list/ReservationListAccessControl.ts';
+import { RegisteredReservationServiceListAccessControl } from '../../complex/reservation/registered-reservation-service/RegisteredReservationServiceListAccessControl.ts';
 import { ReservationServiceListAccessControl } from '../../complex/reservation/reservation-service-list/ReservationServiceListAccessControl.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
@@ -158,5 +159,30 @@ export function reservationServiceRow(): DurvoRoutePage {
         parameterShapes: serviceIdShape,
       }),
     ],
+  });
+}
+
+const registeredListBinding = deferred(
+  () => import('../../complex/reservation/registered-reservation-service/RegisteredReservationServiceListBindings.ts'),
+  (m) => new m.RegisteredReservationServiceListBindings(),
+);
+const RegisteredReservationServiceListPage = reservationPage(
+  withBinding(
+    () => import('../../complex/reservation/registered-reservation-service/RegisteredReservationServiceListPage.tsx'),
+    registeredListBinding,
+  ),
+  (m) => m.RegisteredReservationServiceListPage,
+);
+
+/**
+ * "/registered-reservation-service" below "/durvo": the residents' requests for the complex's manager, under
+ * the reservation-settings right, since the cards name the applicants.
+ */
+export function registeredReservationServiceRow(): DurvoRoutePage {
+  return new CustomAccessControlPexaPage({
+    name: '/registered-reservation-service',
+    page: RegisteredReservationServiceListPage,
+    binding: registeredListBinding,
+    accessControl: new RegisteredReservationServiceListAccessControl(),
   });
 }

@@ -5,6 +5,9 @@ export class ServiceRequestsUrl {
   /** The resident's own requests, filtered by the query. */
   static readonly serviceRequestsUrl = '/service-requests';
 
+  /** Every resident's requests of the complex, for its manager. */
+  static readonly serviceRequestsForManagerUrl = '/service-requests/for-manager';
+
   static getGuaranteeEnumUrl(requestId: PathId): string {
     return urlPath`/service-requests/${requestId}/guarantee-enum`;
   }

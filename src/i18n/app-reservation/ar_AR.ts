@@ -86,4 +86,10 @@ export default {
   durvo_reservation_cash_guarantee_amount: 'مبلغ الضمان',
   durvo_reservation_file_upload: 'تحميل الملف',
   durvo_reservation_policy_accepted: 'قرأت سياسات الخدمة وأوافق عليها.',
+  // The manager's list of the residents' requests and a request's check.
+  durvo_reservation_service_request_title: 'مقدّم الطلب',
+  durvo_reservation_service_request_date_check: 'تاريخ المراجعة',
+  durvo_reservation_filter_title_check_date: 'تاريخ المراجعة',
+  durvo_reservation_service_estimate_price: 'تقدير الأضرار',
+  durvo_reservation_service_request_manager_description: 'وصف المدير',
 };

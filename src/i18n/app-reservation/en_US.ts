@@ -86,4 +86,10 @@ export default {
   durvo_reservation_cash_guarantee_amount: 'Guarantee amount',
   durvo_reservation_file_upload: 'Upload the file',
   durvo_reservation_policy_accepted: "I have read the service's policies and accept them.",
+  // The manager's list of the residents' requests and a request's check.
+  durvo_reservation_service_request_title: 'Applicant',
+  durvo_reservation_service_request_date_check: 'Check date',
+  durvo_reservation_filter_title_check_date: 'Check date',
+  durvo_reservation_service_estimate_price: 'Estimate the damage',
+  durvo_reservation_service_request_manager_description: "Manager's description",
 };

@@ -86,4 +86,10 @@ export default {
   durvo_reservation_cash_guarantee_amount: 'مبلغ ضمانت',
   durvo_reservation_file_upload: 'بارگذاری فایل',
   durvo_reservation_policy_accepted: 'قوانین خدمت را خواندم و می‌پذیرم.',
+  // The manager's list of the residents' requests and a request's check.
+  durvo_reservation_service_request_title: 'درخواست\u200cدهنده',
+  durvo_reservation_service_request_date_check: 'تاریخ بررسی',
+  durvo_reservation_filter_title_check_date: 'تاریخ بررسی',
+  durvo_reservation_service_estimate_price: 'برآورد خسارت',
+  durvo_reservation_service_request_manager_description: 'توضیحات مدیر',
 };

@@ -14,3 +14,10 @@ export const ReservationServiceRoutes = {
   details: '/durvo/reservation-service/reservation-service-details',
   request: '/durvo/reservation-service/reservation-service-request',
 } as const;
+
+/** The route patterns of the manager's list of the residents' requests and of what it opens. */
+export const RegisteredReservationServiceRoutes = {
+  list: '/durvo/registered-reservation-service',
+  check: '/durvo/registered-reservation-service/:serviceId/check',
+  compensation: '/durvo/registered-reservation-service/compensation',
+} as const;

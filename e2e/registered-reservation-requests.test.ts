@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { pickDay } from './support/calendar.ts';
+import { openSignedIn } from './support/fixtures.ts';
+import { expect, test, type StandIn } from './support/standIn.ts';
+
+const list = '/durvo/registered-reservation-service';
+const listRequests = async (standIn: StandIn) =>
+  (await standIn.requests('main', 'GET', /^\/service-requests\/for-manager/)).map((r) =>
+    Object.fromEntries(new URL(r.url, 'http://x').searchParams),
+  );
+const cards = (page: Page) => page.getByTestId('registered-request-card');
+
+test.describe("the manager's registered reservation requests", () => {
+  test('eleven requests come in two pages, "offset" 0 then 1', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, { path: list, road: 'session' });
+    await expect(cards(page)).toHaveCount(10);
+    await cards(page).last().scrollIntoViewIfNeeded();
+    await page.getByTestId('registered-requests-grid').hover();
+    await page.mouse.wheel(0, 5000);
+    await expect(cards(page)).toHaveCount(11);
+    expect(await listRequests(standIn)).toEqual([
+      { limit: '10', offset: '0' },
+      { limit: '10', offset: '1' },
+    ]);
+    const pending = cards(page)
+      .filter({ has: page.locator('[data-status=pending]') })
+      .first();
+    await expect(pending.getByTestId('registered-request-resident')).toBeVisible();
+    // the check's page is not in the route table yet, nor the estimate's
+    await expect(pending.getByTestId('registered-request-check')).toBeDisabled();
+    await expect(pending.getByTestId('registered-request-estimate')).toBeDisabled();
+  });
+
+  for (const [width, closes] of [
+    [412, true],
+    [1200, false],
+  ] as const) {
+    test(`at ${width} pixels a check-day pick ${closes ? 'closes' : 'keeps'} the panel and filters`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await openSignedIn(page, standIn, { path: list, road: 'session' });
+      await expect(cards(page)).toHaveCount(10);
+      let panel = page.getByTestId('static-end-drawer');
+      if (closes) {
+        await page.getByTestId('search-filter').click();
+        panel = page.getByTestId('pexa-end-drawer');
+      }
+      await expect(panel).toBeVisible();
+      await pickDay(page, 'registered-request-filter-checked', 1);
+      await expect
+        .poll(async () => Object.keys((await listRequests(standIn)).at(-1) ?? {}))
+        .toContain('CheckRequestDate');
+      if (closes) await expect(panel).toBeHidden();
+      else await expect(panel).toBeVisible();
+
+      const before = (await listRequests(standIn)).length;
+      if (closes) await page.getByTestId('search-filter').click();
+      await page
+        .getByTestId(closes ? 'pexa-end-drawer' : 'static-end-drawer')
+        .getByTestId('filter-remove')
+        .click();
+      await expect.poll(async () => (await listRequests(standIn)).length).toBe(before + 1);
+      expect((await listRequests(standIn)).at(-1)).toEqual({ limit: '10', offset: '0' });
+      await expect(cards(page)).toHaveCount(10);
+    });
+  }
+
+  test('a failed first page offers a retry that asks for it again', async ({ page, standIn }) => {
+    await standIn.fault({ backend: 'main', path: '/service-requests/for-manager', status: 500, times: 1 });
+    await openSignedIn(page, standIn, { path: list, road: 'session' });
+    await page.getByTestId('registered-requests-grid').getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect(cards(page)).toHaveCount(10);
+    expect((await listRequests(standIn)).map((q) => q['offset'])).toEqual(['0', '0']);
+  });
+
+  test('a resident without the right sees the access-denied picture', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn, { user: 'owner', path: list, road: 'session' });
+    await expect(page.getByRole('img', { name: 'دسترسی مجاز نیست' })).toBeVisible();
+    expect(await listRequests(standIn)).toEqual([]);
+  });
+});
