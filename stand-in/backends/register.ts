@@ -72,6 +72,7 @@ import {
   registerMonthCostsAndIncomes,
   registerRegisteredInvoices,
   registerInvoiceForms,
+  registerInvoiceOperators,
 } from './main-invoices.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
@@ -128,6 +129,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainBoardElectedMembers,
     registerMainReservationRequests,
     registerInvoiceForms,
+    registerInvoiceOperators,
   ],
   notification: [registerNotificationUsers],
   customerService: [

@@ -130,6 +130,25 @@ const invoiceDetails =
     return spot.road === 'annual' ? { page, binding } : { page, binding, accessControl: subjectAccess() };
   };
 
+// The cost's payer or the income's receiver, told the spot's mode; its page takes its full pattern.
+const loadOperators = () => import('../../complex/accounting/cost-payer-info/operatorInfoPages.ts');
+const operatorInfo =
+  (kind: InvoiceKind): InvoicePageFactory =>
+  (spot) => {
+    const mode = spot.mode;
+    if (!mode) throw new Error(`The payer page at ${spot.pattern} has no page mode`);
+    const pageRoute = spot.pattern;
+    const binding = deferred(loadOperators, (m) =>
+      kind === 'cost' ? new m.CostPayerInfoBinding(mode) : new m.IncomeReceiverInfoBinding(mode),
+    );
+    const page = lazyPage(
+      withBinding(loadOperators, binding),
+      (m) => () => createElement(kind === 'cost' ? m.CostPayerInfoPage : m.IncomeReceiverInfoPage, { pageRoute }),
+      { texts: 'accounting' },
+    );
+    return spot.road === 'annual' ? { page, binding } : { page, binding, accessControl: subjectAccess() };
+  };
+
 const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
   cost: {
     subjectChoice,
@@ -138,6 +157,7 @@ const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
     addInvoice: invoiceForm('cost', false),
     invoiceDetails: invoiceDetails('cost'),
     editInvoice: invoiceForm('cost', true),
+    operatorInfo: operatorInfo('cost'),
     registeredInvoices: registeredInvoicesFactory,
   },
   income: {
@@ -147,6 +167,7 @@ const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
     addInvoice: invoiceForm('income', false),
     invoiceDetails: invoiceDetails('income'),
     editInvoice: invoiceForm('income', true),
+    operatorInfo: operatorInfo('income'),
     registeredInvoices: registeredInvoicesFactory,
   },
 };

@@ -462,4 +462,11 @@ export default {
   durvo_financial_period_cost_invoice_details: 'تفاصيل فاتورة التكلفة',
   durvo_financial_period_edit_cost_invoice: 'تعديل فاتورة التكلفة',
   durvo_accounting_edit_income: 'تعديل الدخل',
+  // The payer of a cost and the receiver of an income.
+  durvo_financial_period_fee_payer: 'دافع التكلفة',
+  durvo_financial_period_fee_payer_hint: 'حدّد من دفع هذه التكلفة: المدير أو ممثل المبنى أو أحد السكان.',
+  durvo_financial_period_income_receiver: 'مستلم الدخل',
+  durvo_financial_period_income_receiver_hint: 'حدّد من استلم هذا الدخل: المدير أو ممثل المبنى أو أحد السكان.',
+  durvo_accounting_block_agent: 'ممثل المبنى',
+  durvo_financial_period_one_of_residents: 'أحد السكان',
 };

@@ -466,4 +466,13 @@ export default {
   durvo_financial_period_cost_invoice_details: 'جزئیات فاکتور هزینه',
   durvo_financial_period_edit_cost_invoice: 'ویرایش فاکتور هزینه',
   durvo_accounting_edit_income: 'ویرایش درآمد',
+  // The payer of a cost and the receiver of an income.
+  durvo_financial_period_fee_payer: 'پرداخت‌کنندهٔ هزینه',
+  durvo_financial_period_fee_payer_hint:
+    'مشخص کنید چه کسی این هزینه را پرداخت کرده است: مدیر، نمایندهٔ بلوک یا یکی از ساکنان.',
+  durvo_financial_period_income_receiver: 'دریافت‌کنندهٔ درآمد',
+  durvo_financial_period_income_receiver_hint:
+    'مشخص کنید چه کسی این درآمد را دریافت کرده است: مدیر، نمایندهٔ بلوک یا یکی از ساکنان.',
+  durvo_accounting_block_agent: 'نمایندهٔ بلوک',
+  durvo_financial_period_one_of_residents: 'یکی از ساکنان',
 };
