@@ -1,7 +1,8 @@
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { CostPayerInfoController } from './CostPayerInfoController.ts';
 import { CostPayerInfoShimmer } from './CostPayerInfoShimmer.tsx';
-import { costPayerTexts, OperatorInfoView } from './OperatorInfoView.tsx';
+import { costPayerTexts } from './operatorInfoTexts.ts';
+import { OperatorInfoView } from './OperatorInfoView.tsx';
 
 const View = PexaStateView<CostPayerInfoController, { readonly pageRoute: string }>(
   CostPayerInfoController,

@@ -14,22 +14,7 @@ import { GuideText } from '../shared/views/GuideText.tsx';
 import { SelectableChip } from '../shared/views/SelectableChip.tsx';
 import type { OperatorInfoController } from './OperatorInfoController.ts';
 import styles from './OperatorInfo.module.css';
-
-/** The title and hint keys of one kind's page. */
-export interface OperatorInfoTexts {
-  readonly title: string;
-  readonly hint: string;
-}
-
-export const costPayerTexts: OperatorInfoTexts = {
-  title: 'durvo_financial_period_fee_payer',
-  hint: 'durvo_financial_period_fee_payer_hint',
-};
-
-export const incomeReceiverTexts: OperatorInfoTexts = {
-  title: 'durvo_financial_period_income_receiver',
-  hint: 'durvo_financial_period_income_receiver_hint',
-};
+import type { OperatorInfoTexts } from './operatorInfoTexts.ts';
 
 /** Below this width the row of choices is scaled down to fit. */
 const narrowWidth = 540;
@@ -144,18 +129,15 @@ const Body = observer(function Body({
   );
 });
 
-/** The payer or receiver page: the choices and the current person, then the submit button. */
-export const OperatorInfoView = observer(function OperatorInfoView({
-  controller,
-  pageRoute,
-  shimmer,
-  texts,
-}: {
+interface OperatorInfoViewProps {
   readonly controller: OperatorInfoController<unknown>;
-  readonly texts: OperatorInfoTexts;
   readonly pageRoute: string;
   readonly shimmer: ReactNode;
-}) {
+  readonly texts: OperatorInfoTexts;
+}
+
+/** The payer or receiver page: the choices and the current person, then the submit button. */
+export function OperatorInfoView({ controller, pageRoute, shimmer, texts }: OperatorInfoViewProps) {
   return (
     <PexaScaffoldResponsiveCustom
       pageRoute={pageRoute}
@@ -172,4 +154,4 @@ export const OperatorInfoView = observer(function OperatorInfoView({
       )}
     />
   );
-});
+}

@@ -1,7 +1,8 @@
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { IncomeReceiverInfoController } from './IncomeReceiverInfoController.ts';
 import { IncomeReceiverInfoShimmer } from './IncomeReceiverInfoShimmer.tsx';
-import { incomeReceiverTexts, OperatorInfoView } from '../cost-payer-info/OperatorInfoView.tsx';
+import { incomeReceiverTexts } from '../cost-payer-info/operatorInfoTexts.ts';
+import { OperatorInfoView } from '../cost-payer-info/OperatorInfoView.tsx';
 
 const View = PexaStateView<IncomeReceiverInfoController, { readonly pageRoute: string }>(
   IncomeReceiverInfoController,
