@@ -348,6 +348,21 @@ const signedInPages: readonly CheckedPage[] = [
     },
     shows: '[data-testid=detail-final-accept]',
   },
+  // The payer of a block cost and the receiver of a complex income.
+  {
+    name: "a block cost's payer",
+    visit: {
+      path: '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410/select-cost-or-income/select-cost-subject/block-cost-category-charge/101/block-cost-charge/88202/block-cost-details/92001/block-cost-payer',
+    },
+    shows: '[data-testid=operator-chip]',
+  },
+  {
+    name: "a complex income's receiver",
+    visit: {
+      path: '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/88211/complex-income-details/91101/complex-income-receiver',
+    },
+    shows: '[data-testid=operator-manager]',
+  },
   // The election's registration page and its list of candidates.
   {
     name: 'the candidate registration page',

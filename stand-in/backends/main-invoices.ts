@@ -764,3 +764,67 @@ export const registerInvoiceItems: BackendRoutes = (app, context) => {
     });
   }
 };
+
+// Who paid a cost or received an income, as the payer and receiver pages set it: the stored invoice's own
+// keys ("payerType" and "payerFirstName"/"payerLastName" and "avatar", or the receiver's), so that the details
+// show the new person. An invoice without a type has nobody (204). The manager is the caller.
+
+const operatorKinds = [
+  { kind: 'costs', person: 'payer', info: 'payer-info', missing: 'CostNotFound' },
+  { kind: 'incomes', person: 'receiver', info: 'receiver-info', missing: 'IncomeNotFound' },
+] as const;
+
+/** The invoice of that id wherever a page opens it from, the category invoices included. */
+function operatedInvoice(state: BackendState, townId: string, kind: CategoryKind, id: string): Json | undefined {
+  return (
+    openableOf(state, townId)[kind].find((i) => String(i['id']) === id) ??
+    categoryInvoicesOf(state, townId)[kind].find((i) => String(i['id']) === id)
+  );
+}
+
+export const registerInvoiceOperators: BackendRoutes = (app, context) => {
+  for (const { kind, person, info, missing } of operatorKinds) {
+    type ById = { Params: { id: string } };
+    const found = (request: FastifyRequest<ById>, reply: FastifyReply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return undefined;
+      const invoice = operatedInvoice(context.state(), member.town.id, kind, request.params.id);
+      if (!invoice) void reply.code(404).send({ error: missing });
+      return invoice ? { invoice, member } : undefined;
+    };
+    app.get<ById>(`/${kind}/:id/${info}`, (request, reply) => {
+      const hit = found(request, reply);
+      if (!hit) return reply;
+      const type = hit.invoice[`${person}Type`];
+      if (type === undefined || type === null) return reply.code(204).send();
+      return {
+        [`${person}Type`]: type,
+        avatar: hit.invoice[`${person}Avatar`] ?? null,
+        [`${person}FirstName`]: hit.invoice[`${person}FirstName`] ?? null,
+        [`${person}LastName`]: hit.invoice[`${person}LastName`] ?? null,
+      };
+    });
+    app.patch<ById>(`/${kind}/:id/assign-manager-as-${person}`, (request, reply) => {
+      const hit = found(request, reply);
+      if (!hit) return reply;
+      Object.assign(hit.invoice, {
+        [`${person}Type`]: 1,
+        [`${person}Avatar`]: null,
+        [`${person}FirstName`]: 'مدیر',
+        [`${person}LastName`]: 'مجتمع',
+      });
+      return reply.code(204).send();
+    });
+    app.delete<ById>(`/${kind}/:id/${person}`, (request, reply) => {
+      const hit = found(request, reply);
+      if (!hit) return reply;
+      Object.assign(hit.invoice, {
+        [`${person}Type`]: null,
+        [`${person}Avatar`]: null,
+        [`${person}FirstName`]: null,
+        [`${person}LastName`]: null,
+      });
+      return reply.code(204).send();
+    });
+  }
+};

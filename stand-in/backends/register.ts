@@ -74,6 +74,7 @@ import {
   registerRegisteredInvoices,
   registerInvoiceForms,
   registerInvoiceItems,
+  registerInvoiceOperators,
 } from './main-invoices.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
@@ -132,6 +133,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerInvoiceForms,
     registerInvoiceItems,
     registerMainManagerServiceRequests,
+    registerInvoiceOperators,
   ],
   notification: [registerNotificationUsers],
   customerService: [

@@ -1,6 +1,8 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { SelectInvoiceSubjectionAccessModel } from '../../complex/accounting/select-invoice-subject/SelectInvoiceSubjectionAccessModel.ts';
+import type { InvoicePageMode } from '../../complex/accounting/shared/enums/InvoicePageMode.ts';
 import { InvoiceTypeEnum } from '../../complex/accounting/shared/enums/InvoiceTypeEnum.ts';
+import type { PexaBindings } from '../../kit/page/PexaPage.ts';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import {
@@ -111,25 +113,45 @@ const invoiceForm =
     return spot.road === 'annual' ? { page, binding } : { page, binding, accessControl: subjectAccess() };
   };
 
-// An invoice's details, told the spot's mode; its page takes its full pattern.
-const loadDetails = () => import('../../complex/accounting/invoice-cost-details/invoiceDetailsPages.ts');
-const invoiceDetails =
-  (kind: InvoiceKind): InvoicePageFactory =>
+// A page told the spot's mode that takes its full pattern: both kinds' pages and bindings come in one chunk.
+// Only the pages of the month's road ask for no rights of their own.
+const patternPage =
+  <M>(
+    what: string,
+    load: () => Promise<M>,
+    bindingOf: (m: M, mode: InvoicePageMode) => PexaBindings,
+    pageOf: (m: M) => ComponentType<{ readonly pageRoute: string }>,
+  ): InvoicePageFactory =>
   (spot) => {
     const mode = spot.mode;
-    if (!mode) throw new Error(`The invoice details at ${spot.pattern} have no page mode`);
+    if (!mode) throw new Error(`The ${what} at ${spot.pattern} has no page mode`);
     const pageRoute = spot.pattern;
-    const binding = deferred(loadDetails, (m) =>
-      kind === 'cost' ? new m.InvoiceCostDetailsBinding(mode) : new m.InvoiceIncomeDetailsBinding(mode),
-    );
-    const page = lazyPage(
-      withBinding(loadDetails, binding),
-      (m) => () =>
-        createElement(kind === 'cost' ? m.InvoiceCostDetailsPage : m.InvoiceIncomeDetailsPage, { pageRoute }),
-      { texts: 'accounting' },
-    );
+    const binding = deferred(load, (m) => bindingOf(m, mode));
+    const page = lazyPage(withBinding(load, binding), (m) => () => createElement(pageOf(m), { pageRoute }), {
+      texts: 'accounting',
+    });
     return spot.road === 'annual' ? { page, binding } : { page, binding, accessControl: subjectAccess() };
   };
+
+// An invoice's details.
+const loadDetails = () => import('../../complex/accounting/invoice-cost-details/invoiceDetailsPages.ts');
+const invoiceDetails = (kind: InvoiceKind): InvoicePageFactory =>
+  patternPage(
+    'invoice details',
+    loadDetails,
+    (m, mode) => (kind === 'cost' ? new m.InvoiceCostDetailsBinding(mode) : new m.InvoiceIncomeDetailsBinding(mode)),
+    (m) => (kind === 'cost' ? m.InvoiceCostDetailsPage : m.InvoiceIncomeDetailsPage),
+  );
+
+// The cost's payer or the income's receiver.
+const loadOperators = () => import('../../complex/accounting/cost-payer-info/operatorInfoPages.ts');
+const operatorInfo = (kind: InvoiceKind): InvoicePageFactory =>
+  patternPage(
+    'payer page',
+    loadOperators,
+    (m, mode) => (kind === 'cost' ? new m.CostPayerInfoBinding(mode) : new m.IncomeReceiverInfoBinding(mode)),
+    (m) => (kind === 'cost' ? m.CostPayerInfoPage : m.IncomeReceiverInfoPage),
+  );
 
 const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
   cost: {
@@ -140,6 +162,7 @@ const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
     invoiceDetails: invoiceDetails('cost'),
     editInvoice: invoiceForm('cost', true),
     invoiceItems: invoiceItemsFactory('cost'),
+    operatorInfo: operatorInfo('cost'),
     registeredInvoices: registeredInvoicesFactory,
   },
   income: {
@@ -150,6 +173,7 @@ const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
     invoiceDetails: invoiceDetails('income'),
     editInvoice: invoiceForm('income', true),
     invoiceItems: invoiceItemsFactory('income'),
+    operatorInfo: operatorInfo('income'),
     registeredInvoices: registeredInvoicesFactory,
   },
 };

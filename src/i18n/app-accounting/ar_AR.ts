@@ -479,4 +479,11 @@ export default {
   durvo_route_names_accounting_please_complete_form: 'يرجى إكمال النموذج',
   durvo_financial_period_delete_invoice_item: 'حذف البند',
   durvo_financial_period_delete_invoice_item_question: 'هل تريد حذف هذا البند؟',
+  // The payer of a cost and the receiver of an income.
+  durvo_financial_period_fee_payer: 'دافع التكلفة',
+  durvo_financial_period_fee_payer_hint: 'حدّد من دفع هذه التكلفة: المدير أو ممثل المبنى أو أحد السكان.',
+  durvo_financial_period_income_receiver: 'مستلم الدخل',
+  durvo_financial_period_income_receiver_hint: 'حدّد من استلم هذا الدخل: المدير أو ممثل المبنى أو أحد السكان.',
+  durvo_accounting_block_agent: 'ممثل المبنى',
+  durvo_financial_period_one_of_residents: 'أحد السكان',
 };

@@ -489,4 +489,13 @@ export default {
   durvo_route_names_accounting_please_complete_form: 'Please complete the form',
   durvo_financial_period_delete_invoice_item: 'Delete item',
   durvo_financial_period_delete_invoice_item_question: 'Do you want to delete this item?',
+  // The payer of a cost and the receiver of an income.
+  durvo_financial_period_fee_payer: 'Payer of the cost',
+  durvo_financial_period_fee_payer_hint:
+    'Specify who paid this cost: the manager, a block agent or one of the residents.',
+  durvo_financial_period_income_receiver: 'Receiver of the income',
+  durvo_financial_period_income_receiver_hint:
+    'Specify who received this income: the manager, a block agent or one of the residents.',
+  durvo_accounting_block_agent: 'Block agent',
+  durvo_financial_period_one_of_residents: 'One of the residents',
 };

@@ -483,4 +483,13 @@ export default {
   durvo_route_names_accounting_please_complete_form: 'لطفاً فرم را کامل کنید',
   durvo_financial_period_delete_invoice_item: 'حذف آیتم',
   durvo_financial_period_delete_invoice_item_question: 'آیا می‌خواهید این آیتم را حذف کنید؟',
+  // The payer of a cost and the receiver of an income.
+  durvo_financial_period_fee_payer: 'پرداخت‌کنندهٔ هزینه',
+  durvo_financial_period_fee_payer_hint:
+    'مشخص کنید چه کسی این هزینه را پرداخت کرده است: مدیر، نمایندهٔ بلوک یا یکی از ساکنان.',
+  durvo_financial_period_income_receiver: 'دریافت‌کنندهٔ درآمد',
+  durvo_financial_period_income_receiver_hint:
+    'مشخص کنید چه کسی این درآمد را دریافت کرده است: مدیر، نمایندهٔ بلوک یا یکی از ساکنان.',
+  durvo_accounting_block_agent: 'نمایندهٔ بلوک',
+  durvo_financial_period_one_of_residents: 'یکی از ساکنان',
 };
