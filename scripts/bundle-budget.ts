@@ -72,10 +72,11 @@ export const roads: readonly Road[] = [
     // form, the consultations page and the marketer's dashboard add their rows; the chat's sending its texts: 345.
     // The voting pages, an elected period's seats, a resident's reservation requests, a member's succession and
     // the score list add their rows, the score list its texts to the marketing table, and the chat's hub its
-    // reconnection: 348. The FAQs of a help item add their row, and the help behind the pages' "Ask Me" its
-    // lazy step (the help itself and its texts come with their own chunks): 348.6. An invoice's items pages add
-    // their rows (one lazy binding and page for both kinds): 348.8.
-    budgetKiB: 348.8,
+    // reconnection: 348. The invoice form and details, the invoice items, an invoice's payer, the board history,
+    // a new reservation request and the registered requests, an election seat's wizard and duties, the rating
+    // page, the in-page help, the commission list and the reports add their rows (0.2 to 0.7 KiB each), while
+    // the score pages' and the chat page's texts left for feature tables of their own: 351.
+    budgetKiB: 351,
   },
 ];
 
