@@ -1,5 +1,5 @@
 import type { BackendState } from '../services.ts';
-import { requireMember } from './main-towns.ts';
+import { requireMember, type Town } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 
 type Json = Record<string, unknown>;
@@ -383,13 +383,18 @@ export const registerMainServiceRequests: BackendRoutes = (app, context) => {
     return [...titles].map(([id, name]) => ({ name, id }));
   });
 
-  const own = (townId: string, userId: string, requestId: string) =>
-    requestsOf(townId, userId).find((stored) => String(stored.id) === requestId);
+  // A resident reads their own requests; the complex's manager reads every request of the complex, from the
+  // manager's view of them ("managerServiceRequests").
+  const own = (member: { userId: string; town: Town }, requestId: string) =>
+    requestsOf(member.town.id, member.userId).find((stored) => String(stored.id) === requestId) ??
+    (member.town.members[member.userId]?.isManager === true
+      ? managerRequestsOf(context.state(), member.town.id).find((stored) => String(stored.id) === requestId)
+      : undefined);
 
   app.get<Request>('/service-requests/:requestId', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    const stored = own(member.town.id, member.userId, request.params.requestId);
+    const stored = own(member, request.params.requestId);
     if (!stored) return reply.code(404).send({ error: 'ServiceRequestNotFound' });
     return {
       totalAmount: stored['totalAmount'],
@@ -411,7 +416,7 @@ export const registerMainServiceRequests: BackendRoutes = (app, context) => {
     app.get<Request>(path, (request, reply) => {
       const member = requireMember(context, request, reply);
       if (!member) return reply;
-      const part = own(member.town.id, member.userId, request.params.requestId)?.[key];
+      const part = own(member, request.params.requestId)?.[key];
       if (!part) return reply.code(404).send({ error: 'ServiceRequestNotFound' });
       return part;
     });
@@ -590,6 +595,12 @@ interface ManagerRequest extends StoredRequest {
   hasCompensation: boolean;
 }
 
+/** The manager's view of the complex's requests. */
+function managerRequestsOf(state: BackendState, townId: string): ManagerRequest[] {
+  const all = (state['managerServiceRequests'] ??= {}) as Record<string, ManagerRequest[]>;
+  return (all[townId] ??= []);
+}
+
 /** Whether the stamp falls on the day that starts at the given UTC instant. */
 const onDay = (stamp: string | null, dayStart: string): boolean => {
   const start = Date.parse(dayStart);
@@ -598,10 +609,7 @@ const onDay = (stamp: string | null, dayStart: string): boolean => {
 };
 
 export const registerMainManagerServiceRequests: BackendRoutes = (app, context) => {
-  const requestsOf = (townId: string): ManagerRequest[] => {
-    const all = (context.state()['managerServiceRequests'] ??= {}) as Record<string, ManagerRequest[]>;
-    return (all[townId] ??= []);
-  };
+  const requestsOf = (townId: string): ManagerRequest[] => managerRequestsOf(context.state(), townId);
 
   app.get<{ Querystring: Record<string, string | undefined> }>('/service-requests/for-manager', (request, reply) => {
     const member = requireMember(context, request, reply);
