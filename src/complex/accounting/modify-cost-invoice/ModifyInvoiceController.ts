@@ -50,13 +50,16 @@ function scrollerOf(element: Element): Element | null {
 /**
  * The invoice form of either kind, for adding and for editing: the category's headline and sub-categories,
  * the fields, the documents (uploaded as they are picked; stored ones removed by id) and the submit with
- * its checks in their order. The add and edit forms differ in their start and in what the submit sends.
+ * its checks in their order. The add and edit forms differ in their start and in what the submit sends: with
+ * no stored invoice the form adds one, with one it loads and edits it.
  */
 export abstract class ModifyInvoiceController implements PexaLifecycle {
   readonly mode: InvoicePageMode;
   readonly route: InvoiceFormRoute;
   readonly rules: InvoiceFormRules;
   readonly repository: ModifyInvoiceRepository;
+  /** The stored invoice being edited; none on the add form. */
+  readonly invoiceId: string | undefined;
   headline: string | undefined = undefined;
   headlineStatus: PageStatusEnum = PageStatusEnum.loading;
   pageStatus: PageStatusEnum = PageStatusEnum.success;
@@ -84,11 +87,13 @@ export abstract class ModifyInvoiceController implements PexaLifecycle {
     route: InvoiceFormRoute,
     rules: InvoiceFormRules,
     repository: ModifyInvoiceRepository,
+    invoiceId: string | undefined,
   ) {
     this.mode = mode;
     this.route = route;
     this.rules = rules;
     this.repository = repository;
+    this.invoiceId = invoiceId;
     makeObservable<ModifyInvoiceController, 'fill'>(this, {
       headline: observable,
       headlineStatus: observable,
@@ -110,13 +115,21 @@ export abstract class ModifyInvoiceController implements PexaLifecycle {
     });
   }
 
-  abstract onInit(): void;
+  /** The add form asks for the headline and the sub-categories side by side; the edit form loads its invoice. */
+  onInit(): void {
+    if (this.invoiceId === undefined) {
+      void this.getHeadline(this.route.categoryId);
+      void this.getSubCategories(this.route.categoryId);
+    } else {
+      void this.loadInvoice(this.invoiceId);
+    }
+  }
 
-  /** The headline's retry. */
-  abstract retryHeadline(): void;
-
-  /** Sends the checked form. */
-  protected abstract post(): Promise<void>;
+  /** The headline's retry: the add form's headline again, or the edit form's whole load. */
+  retryHeadline(): void {
+    if (this.invoiceId === undefined) void this.getHeadline(this.route.categoryId);
+    else void this.loadInvoice(this.invoiceId);
+  }
 
   onClose(): void {
     this.closed = true;
@@ -237,7 +250,8 @@ export abstract class ModifyInvoiceController implements PexaLifecycle {
       if (refusal.jumpTop) this.jumpTop();
       return;
     }
-    await this.post();
+    if (this.invoiceId === undefined) await this.addInvoice();
+    else await this.editInvoice(this.invoiceId);
   }
 
   /** Scrolls the form back to its top over 400 ms, easing out. */
@@ -310,10 +324,4 @@ export abstract class ModifyInvoiceController implements PexaLifecycle {
       this.headlineStatus = PageStatusEnum.success;
     });
   }
-}
-
-/** The add form's start: the headline and the sub-categories side by side; the body is usable at once. */
-export function startAdd(controller: ModifyInvoiceController): void {
-  void controller.getHeadline(controller.route.categoryId);
-  void controller.getSubCategories(controller.route.categoryId);
 }

@@ -1,31 +1,24 @@
 import type { InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
 import { incomeFormRules } from '../modify-cost-invoice/invoiceFormRules.ts';
-import {
-  ModifyInvoiceController,
-  startAdd,
-  type InvoiceFormRoute,
-} from '../modify-cost-invoice/ModifyInvoiceController.ts';
+import { ModifyInvoiceController, type InvoiceFormRoute } from '../modify-cost-invoice/ModifyInvoiceController.ts';
 import { ModifyIncomeInvoiceRepository } from './ModifyIncomeInvoiceRepository.ts';
 
 /** The income invoice form's state and rules, for adding and for editing. */
 export abstract class ModifyIncomeInvoiceController extends ModifyInvoiceController {
-  constructor(mode: InvoicePageMode, route: InvoiceFormRoute, repository = new ModifyIncomeInvoiceRepository()) {
-    super(mode, route, incomeFormRules, repository);
+  constructor(
+    mode: InvoicePageMode,
+    route: InvoiceFormRoute,
+    incomeId: string | undefined,
+    repository = new ModifyIncomeInvoiceRepository(),
+  ) {
+    super(mode, route, incomeFormRules, repository, incomeId);
   }
 }
 
 /** A new income of the route's category and level. */
 export class AddIncomeInvoiceController extends ModifyIncomeInvoiceController {
-  onInit(): void {
-    startAdd(this);
-  }
-
-  retryHeadline(): void {
-    void this.getHeadline(this.route.categoryId);
-  }
-
-  protected post(): Promise<void> {
-    return this.addInvoice();
+  constructor(mode: InvoicePageMode, route: InvoiceFormRoute, repository?: ModifyIncomeInvoiceRepository) {
+    super(mode, route, undefined, repository);
   }
 }
 
@@ -37,25 +30,13 @@ export class EditIncomeInvoiceController extends ModifyIncomeInvoiceController {
     mode: InvoicePageMode,
     route: InvoiceFormRoute,
     incomeId: string,
-    repository = new ModifyIncomeInvoiceRepository(),
+    repository?: ModifyIncomeInvoiceRepository,
   ) {
-    super(mode, route, repository);
+    super(mode, route, incomeId, repository);
     this.incomeId = incomeId;
-  }
-
-  onInit(): void {
-    void this.getIncome();
   }
 
   getIncome(): Promise<void> {
     return this.loadInvoice(this.incomeId);
-  }
-
-  retryHeadline(): void {
-    void this.getIncome();
-  }
-
-  protected post(): Promise<void> {
-    return this.editInvoice(this.incomeId);
   }
 }
