@@ -9,7 +9,7 @@ import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
 import { itemAmountText } from '../invoice-items-dialog/itemAmountText.ts';
 import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
 import { accountingUnitKey } from '../shared/views/moneyText.ts';
-import styles from './invoiceItems.module.css';
+import styles from '../shared/views/cardGridPage.module.css';
 
 /** What an item card shows; the total only when the server sent one. */
 export interface InvoiceItemFields {
@@ -76,7 +76,7 @@ export function ItemCard({ item, onEdit, onDelete }: ItemCardProps) {
     new ActionItem(mdiTrashCanOutline, tr('durvo_shared_delete'), onDelete),
   ];
   return (
-    <div className={styles['card']} data-testid="invoice-item-card">
+    <div className={styles['itemCard']} data-testid="invoice-item-card">
       <div className={styles['header']}>
         <span className={styles['grow']}>
           <PexaText text={item.itemTitle} themeName="textSubtitle2" testId="invoice-item-title" />

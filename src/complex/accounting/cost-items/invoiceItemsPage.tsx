@@ -14,7 +14,7 @@ import { GuideText } from '../shared/views/GuideText.tsx';
 import { TaggedCardShimmer } from '../shared/views/TaggedCardShimmer.tsx';
 import { ItemCard, TotalsCard, type InvoiceItemFields, type InvoiceItemsTotals } from './InvoiceItemCards.tsx';
 import type { InvoiceItemsModel } from './InvoiceItemsModel.ts';
-import styles from './invoiceItems.module.css';
+import styles from '../shared/views/cardGridPage.module.css';
 
 /** The page controller's actions under the page's own names. */
 export interface InvoiceItemsPageActions {

@@ -15,7 +15,7 @@ import { TagChip } from '../views/TagChip.tsx';
 import type { CategoryInvoiceFields } from './CategoryInvoiceRow.ts';
 import { costAmountCut, costTitleCut } from './invoiceCuts.ts';
 import { footerButtons } from './footerButtons.ts';
-import styles from './CategoryInvoices.module.css';
+import styles from '../views/cardGridPage.module.css';
 
 export interface CategoryInvoiceCardProps {
   readonly kind: InvoiceTypeEnum;
@@ -102,7 +102,7 @@ export function CategoryInvoiceCard({
     />
   );
   return (
-    <div className={styles['card']} data-testid={isCost ? 'category-cost-card' : 'category-income-card'}>
+    <div className={styles['invoiceCard']} data-testid={isCost ? 'category-cost-card' : 'category-income-card'}>
       <div className={styles['header']}>
         <span className={styles['grow']} data-testid="invoice-title">
           {isCost ? (
@@ -125,7 +125,7 @@ export function CategoryInvoiceCard({
         />
         <CustomPopupMenu actions={actions} label={invoice.subCategoryTitle} testId="invoice-menu" />
       </div>
-      <div className={styles['data']}>
+      <div className={styles['line']}>
         <div className={styles['column']}>
           <AmountLine
             label={tr('durvo_cost_and_income_request_total_amount')}

@@ -6,7 +6,7 @@ import { InvoiceGridView } from '../views/InvoiceGridView.tsx';
 import { CategoryInvoiceCard } from './CategoryInvoiceCard.tsx';
 import type { CategoryInvoiceFields } from './CategoryInvoiceRow.ts';
 import type { CategoryInvoicesController } from './CategoryInvoicesController.ts';
-import styles from './CategoryInvoices.module.css';
+import styles from '../views/cardGridPage.module.css';
 
 /** One placeholder card: a title and value with two tags, a title, and two buttons. */
 function PlaceholderCard() {

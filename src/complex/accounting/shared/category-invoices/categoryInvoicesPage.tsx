@@ -10,7 +10,7 @@ import { RouteHeadline } from '../route-headline/RouteHeadline.tsx';
 import type { CategoryInvoiceFields } from './CategoryInvoiceRow.ts';
 import { CategoryInvoicesGrid } from './CategoryInvoicesGrid.tsx';
 import type { CategoryInvoicesController } from './CategoryInvoicesController.ts';
-import styles from './CategoryInvoices.module.css';
+import styles from '../views/cardGridPage.module.css';
 
 /** The route a category's invoices stand at: its full pattern and its own segment. */
 export interface CategoryInvoicesRoute {
