@@ -1,11 +1,7 @@
 import { JsonReader, type JsonMap } from '../../infrastructure/http/JsonReader.ts';
 import { FieldsRecord } from '../../kit/utils/FieldsRecord.ts';
-import {
-  ordinalKeyOf,
-  payoutRequestFromJson,
-  type DepositStatus,
-  type PayoutRequestFields,
-} from '../shared/deposits/depositModels.ts';
+import { ordinalKeyOf } from '../shared/deposits/depositModels.ts';
+import { payoutRequestEntry } from '../shared/deposits/payoutEntry.ts';
 import { DocumentViewModel } from '../shared/models/DocumentViewModel.ts';
 
 /** An entry of the commission list: one commission on an invitee's purchase, or (as `DepositViewModel`) a payout request. */
@@ -50,26 +46,7 @@ export class FunctionItemViewModel {
 }
 
 /** A commission payout request as an entry of the commission list, dated by its request. */
-export class DepositViewModel extends FunctionItemViewModel implements PayoutRequestFields {
-  readonly id: number;
-  readonly requestDate: string;
-  readonly depositDate: string | undefined;
-  readonly status: DepositStatus;
-  readonly index: number;
-
-  constructor(fields: PayoutRequestFields) {
-    super({ creationDate: fields.requestDate });
-    this.id = fields.id;
-    this.requestDate = fields.requestDate;
-    this.depositDate = fields.depositDate;
-    this.status = fields.status;
-    this.index = fields.index;
-  }
-
-  static fromDepositJson(json: JsonMap, index: number): DepositViewModel {
-    return new DepositViewModel(payoutRequestFromJson(json, index));
-  }
-
+export class DepositViewModel extends payoutRequestEntry(FunctionItemViewModel) {
   /** The request's title: "the third deposit" up to the twentieth, then the deposit with its number. */
   depositIndexText(tr: (key: string) => string, number: (n: number) => string): string {
     const ordinal = ordinalKeyOf(this.index);

@@ -1,10 +1,9 @@
 import { useTr } from '../../i18n/translate.ts';
 import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
 import { PexaText } from '../../kit/text/PexaText.tsx';
-import { Avatar } from '../shared/Avatar.tsx';
 import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
 import { DepositStatus } from '../shared/deposits/depositModels.ts';
-import { PayoutRequestCard } from '../shared/deposits/DepositViews.tsx';
+import { InviteeProductRow, PayoutItemCard } from '../shared/PayoutItem.tsx';
 import { DepositViewModel, type ScoreItem, type ScoreItemViewModel } from './scoreModels.ts';
 import styles from './scores.module.css';
 
@@ -24,16 +23,8 @@ export function GiftItemWidget({
   readonly deposit: DepositViewModel;
   readonly onOpen: (id: number) => void;
 }) {
-  const tr = useTr();
   return (
-    <PayoutRequestCard
-      request={deposit}
-      title={deposit.depositIndexText(tr, number)}
-      statusText={tr(statusTexts.get(deposit.status) ?? '')}
-      depositDateAlways
-      onOpen={onOpen}
-      testId="gift-item"
-    />
+    <PayoutItemCard deposit={deposit} statusTexts={statusTexts} depositDateAlways onOpen={onOpen} testId="gift-item" />
   );
 }
 
@@ -71,19 +62,14 @@ export function ScoreItemWidget({
   readonly item: ScoreItemViewModel;
   readonly onOpenDeposit: (id: number) => void;
 }) {
-  const tr = useTr();
   if (item instanceof DepositViewModel) return <GiftItemWidget deposit={item} onOpen={onOpenDeposit} />;
   return (
     <div className={styles['scoreCard']} data-testid="score-item">
-      <div className={styles['inline']}>
-        <Avatar
-          documentId={item.productAvatar?.id}
-          size={24}
-          openOnTap
-          label={tr('pexa_marketing_shared_product_logo')}
-        />
-        <PexaText themeName="textBody2" text={item.userName ?? ''} />
-      </div>
+      <InviteeProductRow
+        className={styles['inline']}
+        productAvatar={item.productAvatar}
+        userName={item.userName ?? ''}
+      />
       <div className={styles['chips']}>
         {chips.map(({ key, label, color }) => {
           const score = item[key];

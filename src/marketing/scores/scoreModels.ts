@@ -2,12 +2,8 @@ import { JsonReader, type JsonMap } from '../../infrastructure/http/JsonReader.t
 import { FieldsRecord } from '../../kit/utils/FieldsRecord.ts';
 import { DocumentViewModel } from '../shared/models/DocumentViewModel.ts';
 import { readTruncated } from '../shared/models/jsonNumbers.ts';
-import {
-  DepositStatus,
-  ordinalKeyOf,
-  payoutRequestFromJson,
-  type PayoutRequestFields,
-} from '../shared/deposits/depositModels.ts';
+import { ordinalKeyOf } from '../shared/deposits/depositModels.ts';
+import { payoutRequestEntry } from '../shared/deposits/payoutEntry.ts';
 
 /** The kinds of invitation a score is earned by; the titles are fixed Persian texts, shown as they are. */
 export class InviteTypes {
@@ -73,26 +69,7 @@ export class ScoreItemViewModel {
 }
 
 /** A gift payout as an entry of the score list, dated by its request; `index` is its 1-based place in the answer. */
-export class DepositViewModel extends ScoreItemViewModel implements PayoutRequestFields {
-  readonly id: number;
-  readonly requestDate: string;
-  readonly depositDate: string | undefined;
-  readonly status: DepositStatus;
-  readonly index: number;
-
-  constructor(fields: PayoutRequestFields) {
-    super({ creationDate: fields.requestDate });
-    this.id = fields.id;
-    this.requestDate = fields.requestDate;
-    this.depositDate = fields.depositDate;
-    this.status = fields.status;
-    this.index = fields.index;
-  }
-
-  static fromDepositJson(json: JsonMap, index: number): DepositViewModel {
-    return new DepositViewModel(payoutRequestFromJson(json, index));
-  }
-
+export class DepositViewModel extends payoutRequestEntry(ScoreItemViewModel) {
   /** The payout's title: the ordinal prize up to the twentieth, then the prize with its number. */
   depositIndexText(
     tr: (key: string, parameters?: Record<string, string>) => string,

@@ -1,11 +1,8 @@
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
-import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { Debouncer } from '../../../kit/utils/Debouncer.ts';
 import { ActivateServiceDialog, DeactivateServiceDialog } from '../service-activation/ServiceActivationDialogs.tsx';
 import { ServicePolicyDialog } from '../service-policy/ServicePolicyDialog.tsx';
 import { ReservationRoutes } from '../shared/ReservationRoutes.ts';
+import { ServiceSearchListController } from '../shared/ServiceSearchListController.ts';
 import type { ComfortServiceListViewModel } from './ComfortServiceListViewModel.ts';
 import { ReservationListRepository } from './ReservationListRepository.ts';
 
@@ -30,67 +27,29 @@ const defaultDialogs: ServiceDialogs = {
  * a further 600 ms have passed, a text is the one "search" filter and the list loads again from its first
  * page; an emptied box takes a search that was applied away and loads the whole list again.
  */
-export class ReservationListController implements PexaLifecycle {
+export class ReservationListController extends ServiceSearchListController<ComfortServiceListViewModel> {
   readonly repository: ReservationListRepository;
-  readonly debouncer = new Debouncer(600);
-  readonly searchController = new TextEditingController();
-  readonly searchKey = 'search';
-  readonly list: PagedGridModel<ComfortServiceListViewModel>;
   readonly #open: ServicePageOpener;
   readonly #dialogs: ServiceDialogs;
-  /** Whether the cards shown were loaded with a search. */
-  #searchShown = false;
 
   constructor(
     repository = new ReservationListRepository(),
     open: ServicePageOpener = openFilledRoute,
     dialogs: ServiceDialogs = defaultDialogs,
   ) {
+    super((query) => repository.getComfortService(query));
     this.repository = repository;
     this.#open = open;
     this.#dialogs = dialogs;
-    this.list = new PagedGridModel((query) => repository.getComfortService(query), {
-      limit: 10,
-      itemKey: (service) => service.id,
-    });
-  }
-
-  get listHandler() {
-    return this.list.handler;
   }
 
   get loading(): boolean {
     return this.list.loading;
   }
 
-  /** Whether the running load is of a further page below services already shown. */
-  get hasItems(): boolean {
-    return this.list.furtherPage;
-  }
-
-  onInit(): void {
-    void this.getComfortServiceList();
-  }
-
-  onClose(): void {
-    this.debouncer.cancel();
-    this.list.close();
-  }
-
   /** Loads the first page anew (`resetData`, the default) or the next one. */
   async getComfortServiceList({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    await this.list.load({ resetData });
-  }
-
-  /** Called by the search box once its typing paused. */
-  searchService(text: string): void {
-    const filters = this.listHandler.filterHelper;
-    filters.removeFilterByKey(this.searchKey);
-    this.debouncer.debounce(() => {
-      if (text === '' && !this.#searchShown) return;
-      this.#searchShown = text !== '';
-      void this.list.setFilter(this.searchKey, text === '' ? undefined : text);
-    });
+    await this.loadList({ resetData });
   }
 
   async onRegisterService(): Promise<void> {

@@ -1,16 +1,12 @@
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaFloatingHeaderWrapper } from '../../../kit/lists/PexaFloatingHeaderWrapper.tsx';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { ReservationRoutes } from '../shared/ReservationRoutes.ts';
-import { ServiceCardGrid } from '../shared/ServiceCardGrid.tsx';
 import { ServiceListItemShimmer } from '../shared/ReservationShimmers.tsx';
+import { ServiceListPageFrame, ServiceSearchList } from '../shared/ServiceSearchList.tsx';
 import type { ServiceCardAction } from './serviceCardActions.ts';
 import { ComfortServiceItem } from './ComfortServiceItem.tsx';
 import { ReservationListController } from './ReservationListController.ts';
-import styles from './reservationList.module.css';
 
 function runAction(controller: ReservationListController, action: ServiceCardAction, serviceId: number): void {
   switch (action) {
@@ -32,49 +28,29 @@ function runAction(controller: ReservationListController, action: ServiceCardAct
 const ReservationListBody = PexaStateView(ReservationListController, ({ controller }) => {
   const tr = useTr();
   return (
-    <PexaFloatingHeaderWrapper
-      className={styles['body'] ?? ''}
-      headerHeight={60}
-      header={
-        <SearchTextFormField
-          controller={controller.searchController}
-          onSearch={(text) => controller.searchService(text)}
-          showFilter={false}
-          hint={tr('durvo_shared_search')}
-          {...(hasRoute(ReservationRoutes.register) ? { onTapAdd: () => void controller.onRegisterService() } : {})}
-          addHint={tr('durvo_reservation_service_submit')}
-          testId="services-search"
+    <ServiceSearchList
+      controller={controller}
+      showFilter={false}
+      add={{
+        hint: tr('durvo_reservation_service_submit'),
+        onTap: hasRoute(ReservationRoutes.register) ? () => void controller.onRegisterService() : undefined,
+      }}
+      cellHeight={100}
+      itemBuilder={(service) => (
+        <ComfortServiceItem
+          service={service}
+          onDetails={() => void controller.onServiceDetails(service.id)}
+          onPolicies={() => void controller.onServicePolicyDetail(service.id)}
+          onAction={(action) => runAction(controller, action, service.id)}
         />
-      }
-    >
-      <ServiceCardGrid
-        list={controller.list}
-        cellHeight={100}
-        itemBuilder={(service) => (
-          <ComfortServiceItem
-            service={service}
-            onDetails={() => void controller.onServiceDetails(service.id)}
-            onPolicies={() => void controller.onServicePolicyDetail(service.id)}
-            onAction={(action) => runAction(controller, action, service.id)}
-          />
-        )}
-        loadingView={<ServiceListItemShimmer hasItems={controller.hasItems} />}
-        testId="services-grid"
-      />
-    </PexaFloatingHeaderWrapper>
+      )}
+      loadingView={<ServiceListItemShimmer hasItems={controller.hasItems} />}
+      testId="services"
+    />
   );
 });
 
 /** "/durvo/app-setting/reservation-setting": the complex's bookable services, searched and paged. */
 export function ReservationListPage() {
-  return (
-    <PexaStateBuilder
-      builder={() => (
-        <PexaScaffoldResponsiveCustom
-          pageRoute={ReservationRoutes.reservationSetting}
-          bodyBuilder={() => <ReservationListBody />}
-        />
-      )}
-    />
-  );
+  return <ServiceListPageFrame pageRoute={ReservationRoutes.reservationSetting} body={() => <ReservationListBody />} />;
 }

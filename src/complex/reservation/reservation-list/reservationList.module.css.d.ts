@@ -1,7 +1,6 @@
 // The class names of reservationList.module.css, written by scripts/css-module-types.ts (npm run css-types).
 declare const styles: {
   readonly badge: string;
-  readonly body: string;
   readonly card: string;
   readonly controls: string;
   readonly cover: string;
