@@ -493,4 +493,5 @@ export default {
   durvo_financial_period_register_invoice_income_buyer_hint:
     'أدخل اسم المشتري الذي ورد منه هذا الدخل ورقم جواله وعنوانه وموقعه. المس الخريطة لاختيار الموقع.',
   durvo_accounting_customer_name: 'اسم العميل',
+  durvo_financial_period_seller_details: 'تفاصيل البائع',
 };

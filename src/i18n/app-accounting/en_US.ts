@@ -505,4 +505,5 @@ export default {
   durvo_financial_period_register_invoice_income_buyer_hint:
     'Enter the name, mobile number, address and location of the buyer this income came from. Tap the map to choose the location.',
   durvo_accounting_customer_name: 'customer name',
+  durvo_financial_period_seller_details: 'Seller details',
 };

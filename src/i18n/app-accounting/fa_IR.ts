@@ -499,4 +499,5 @@ export default {
   durvo_financial_period_register_invoice_income_buyer_hint:
     'نام، شمارهٔ همراه، نشانی و موقعیت خریداری را که این درآمد از او دریافت شده است وارد کنید. موقعیت را با لمس نقشه انتخاب کنید.',
   durvo_accounting_customer_name: 'نام مشتری',
+  durvo_financial_period_seller_details: 'جزئیات فروشنده',
 };
