@@ -828,3 +828,67 @@ export const registerInvoiceOperators: BackendRoutes = (app, context) => {
     });
   }
 };
+
+// The seller of a cost and the buyer of an income, kept on the invoice itself ("sellerName", "sellerPhone",
+// "location"; "buyerName", "buyerPhone", "location"), so that the invoice's details show what was stored. A
+// PATCH replaces the three parts; the buyer's absent keys clear theirs. A body of another shape is refused.
+
+const tradePartyKinds = [
+  { kind: 'costs', info: 'seller-info', name: 'sellerName', phone: 'sellerPhone', missing: 'CostNotFound' },
+  { kind: 'incomes', info: 'buyer-info', name: 'buyerName', phone: 'buyerPhone', missing: 'IncomeNotFound' },
+] as const;
+
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const optionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+
+/** Why a party body cannot be stored; none when it can. */
+function tradePartyProblem(body: unknown, name: string, phone: string): string | undefined {
+  if (!isObject(body)) return 'NoBody';
+  if (!optionalText(body[name])) return `Invalid${name}`;
+  const mobile = body[phone];
+  if (mobile !== undefined && mobile !== null) {
+    if (!isObject(mobile) || !isText(mobile['countryCallingCode']) || !isText(mobile['mobileNumber'])) {
+      return `Invalid${phone}`;
+    }
+  }
+  const location = body['location'];
+  if (location !== undefined && location !== null) {
+    if (!isObject(location)) return 'InvalidLocation';
+    for (const key of ['address', 'latitude', 'longitude']) {
+      if (!optionalText(location[key])) return 'InvalidLocation';
+    }
+  }
+  return undefined;
+}
+
+export const registerInvoiceTradeParties: BackendRoutes = (app, context) => {
+  for (const { kind, info, name, phone, missing } of tradePartyKinds) {
+    type ById = { Params: { id: string } };
+    const found = (request: FastifyRequest<ById>, reply: FastifyReply) => {
+      const member = requireMember(context, request, reply);
+      if (!member) return undefined;
+      const invoice = operatedInvoice(context.state(), member.town.id, kind, request.params.id);
+      if (!invoice) void reply.code(404).send({ error: missing });
+      return invoice;
+    };
+    app.get<ById>(`/${kind}/:id/${info}`, (request, reply) => {
+      const invoice = found(request, reply);
+      if (!invoice) return reply;
+      return { [name]: invoice[name] ?? null, [phone]: invoice[phone] ?? null, location: invoice['location'] ?? null };
+    });
+    app.patch<ById>(`/${kind}/:id/${info}`, (request, reply) => {
+      const invoice = found(request, reply);
+      if (!invoice) return reply;
+      const body = request.body;
+      const problem = tradePartyProblem(body, name, phone);
+      if (problem || !isObject(body)) return reply.code(400).send({ error: problem });
+      const stored = invoice['location'];
+      const location = isObject(body['location'])
+        ? { id: isObject(stored) ? stored['id'] : Number(request.params.id), ...body['location'] }
+        : null;
+      Object.assign(invoice, { [name]: body[name] ?? null, [phone]: body[phone] ?? null, location });
+      return reply.code(204).send();
+    });
+  }
+};

@@ -153,6 +153,27 @@ const operatorInfo = (kind: InvoiceKind): InvoicePageFactory =>
     (m) => (kind === 'cost' ? m.CostPayerInfoPage : m.IncomeReceiverInfoPage),
   );
 
+// The cost's seller, whose page takes its full pattern, or the income's buyer, whose page takes its route
+// object; neither binding is told a mode.
+const loadTradeParties = () => import('../../complex/accounting/modify-cost-seller/tradePartyPages.ts');
+const tradePartyInfo =
+  (kind: InvoiceKind): InvoicePageFactory =>
+  (spot) => {
+    const route = invoicePageRoute(spot);
+    const binding = deferred(loadTradeParties, (m) =>
+      kind === 'cost' ? new m.ModifyCostSellerBinding() : new m.ModifyIncomeBuyerBinding(),
+    );
+    const page = lazyPage(
+      withBinding(loadTradeParties, binding),
+      (m) => () =>
+        kind === 'cost'
+          ? createElement(m.ModifyCostSellerPage, { pageRoute: route.pattern })
+          : createElement(m.ModifyIncomeBuyerPage, { route }),
+      { texts: 'accounting' },
+    );
+    return spot.road === 'annual' ? { page, binding } : { page, binding, accessControl: subjectAccess() };
+  };
+
 const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
   cost: {
     subjectChoice,
@@ -163,6 +184,7 @@ const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
     editInvoice: invoiceForm('cost', true),
     invoiceItems: invoiceItemsFactory('cost'),
     operatorInfo: operatorInfo('cost'),
+    tradePartyInfo: tradePartyInfo('cost'),
     registeredInvoices: registeredInvoicesFactory,
   },
   income: {
@@ -174,6 +196,7 @@ const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
     editInvoice: invoiceForm('income', true),
     invoiceItems: invoiceItemsFactory('income'),
     operatorInfo: operatorInfo('income'),
+    tradePartyInfo: tradePartyInfo('income'),
     registeredInvoices: registeredInvoicesFactory,
   },
 };

@@ -90,6 +90,14 @@ describe('the pages of the complex’s own records ask their rights wherever the
     [`${subjects}/select-cost-subject/block-cost-category-charge/2`, subjectQuestion],
     [`${subjects}/select-cost-subject/block-cost-category-charge/2/block-cost-charge/9`, subjectQuestion],
     [`${subjects}/select-income-subject/unit-income-category-charge/2/unit-incomes-charge/9`, subjectQuestion],
+    [
+      `${subjects}/select-cost-subject/block-cost-category-charge/2/block-cost-charge/9/block-cost-details/5/modify-block-cost-seller`,
+      subjectQuestion,
+    ],
+    [
+      `${subjects}/select-income-subject/complex-income-category-charge/complex-incomes-charge/9/add-complex-income/complex-income-details/5/modify-complex-income-buyer`,
+      subjectQuestion,
+    ],
     ['/durvo/app-setting/reservation-setting/register', onComplex(A.reservationSettings)],
     ['/durvo/app-setting/reservation-setting/7/edit', onComplex(A.reservationSettings)],
     ['/durvo/app-setting/reservation-setting/7/details/7/edit', onComplex(A.reservationSettings)],

@@ -486,4 +486,12 @@ export default {
   durvo_financial_period_income_receiver_hint: 'حدّد من استلم هذا الدخل: المدير أو ممثل المبنى أو أحد السكان.',
   durvo_accounting_block_agent: 'ممثل المبنى',
   durvo_financial_period_one_of_residents: 'أحد السكان',
+  durvo_accounting_seller_information: 'معلومات البائع',
+  durvo_accounting_buyer_information: 'معلومات المشتري',
+  durvo_financial_period_register_invoice_cost_seller_hint:
+    'أدخل اسم البائع الذي اشتُريت منه هذه التكلفة ورقم جواله وعنوانه وموقعه. المس الخريطة لاختيار الموقع.',
+  durvo_financial_period_register_invoice_income_buyer_hint:
+    'أدخل اسم المشتري الذي ورد منه هذا الدخل ورقم جواله وعنوانه وموقعه. المس الخريطة لاختيار الموقع.',
+  durvo_accounting_customer_name: 'اسم العميل',
+  durvo_financial_period_seller_details: 'تفاصيل البائع',
 };

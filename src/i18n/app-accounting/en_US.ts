@@ -498,4 +498,12 @@ export default {
     'Specify who received this income: the manager, a block agent or one of the residents.',
   durvo_accounting_block_agent: 'Block agent',
   durvo_financial_period_one_of_residents: 'One of the residents',
+  durvo_accounting_seller_information: 'Seller information',
+  durvo_accounting_buyer_information: 'Buyer information',
+  durvo_financial_period_register_invoice_cost_seller_hint:
+    'Enter the name, mobile number, address and location of the seller this cost was bought from. Tap the map to choose the location.',
+  durvo_financial_period_register_invoice_income_buyer_hint:
+    'Enter the name, mobile number, address and location of the buyer this income came from. Tap the map to choose the location.',
+  durvo_accounting_customer_name: 'customer name',
+  durvo_financial_period_seller_details: 'Seller details',
 };

@@ -492,4 +492,12 @@ export default {
     'مشخص کنید چه کسی این درآمد را دریافت کرده است: مدیر، نمایندهٔ بلوک یا یکی از ساکنان.',
   durvo_accounting_block_agent: 'نمایندهٔ بلوک',
   durvo_financial_period_one_of_residents: 'یکی از ساکنان',
+  durvo_accounting_seller_information: 'اطلاعات فروشنده',
+  durvo_accounting_buyer_information: 'اطلاعات خریدار',
+  durvo_financial_period_register_invoice_cost_seller_hint:
+    'نام، شمارهٔ همراه، نشانی و موقعیت فروشنده‌ای را که این هزینه از او خریده شده است وارد کنید. موقعیت را با لمس نقشه انتخاب کنید.',
+  durvo_financial_period_register_invoice_income_buyer_hint:
+    'نام، شمارهٔ همراه، نشانی و موقعیت خریداری را که این درآمد از او دریافت شده است وارد کنید. موقعیت را با لمس نقشه انتخاب کنید.',
+  durvo_accounting_customer_name: 'نام مشتری',
+  durvo_financial_period_seller_details: 'جزئیات فروشنده',
 };

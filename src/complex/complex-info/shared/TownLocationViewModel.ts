@@ -2,13 +2,6 @@ import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReade
 import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 import { LocationDto } from '../../shared/models/LocationDto.ts';
 
-/** A coordinate text read as a decimal number; none when it is missing or no number. */
-export function coordinateOf(text: string | undefined): number | undefined {
-  if (text === undefined || text.trim() === '') return undefined;
-  const value = Number(text.trim());
-  return Number.isFinite(value) ? value : undefined;
-}
-
 /** The complex's address: the geography ids, the streets and the place with its map position. */
 export class TownLocationViewModel extends FieldsRecord<{
   cityId: number | undefined;

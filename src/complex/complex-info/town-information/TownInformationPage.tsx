@@ -30,7 +30,7 @@ import { OpenStreetLocationAddressViewModel } from '../../shared/models/OpenStre
 import type { LocationDto } from '../../shared/models/LocationDto.ts';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
-import { coordinateOf } from '../shared/TownLocationViewModel.ts';
+import { coordinateOf } from '../../shared/models/LocationDto.ts';
 import { blocksEntryQuestions } from './TownInformationAccessModel.ts';
 import { TownInformationController } from './TownInformationController.ts';
 import { TownInformationShimmer } from './TownInformationShimmer.tsx';

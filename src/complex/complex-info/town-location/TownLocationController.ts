@@ -8,7 +8,7 @@ import type { PexaLatLng } from '../../../map/PexaLatLng.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { complexGeographyRepository } from '../../shared/location/complexGeographyRepository.ts';
 import type { GeographyTitleViewModel } from '../../shared/models/GeographyTitleViewModel.ts';
-import { coordinateOf, type TownLocationViewModel } from '../shared/TownLocationViewModel.ts';
+import type { TownLocationViewModel } from '../shared/TownLocationViewModel.ts';
 import { TownLocationDto } from './TownLocationDto.ts';
 import { TownLocationRepository } from './TownLocationRepository.ts';
 
@@ -29,9 +29,7 @@ const realServices: TownLocationServices = {
 
 /** The stored place as a map position: both coordinates must be numbers, else there is none. */
 export function storedPosition(info: TownLocationViewModel): PexaLatLng | undefined {
-  const latitude = coordinateOf(info.address?.latitude);
-  const longitude = coordinateOf(info.address?.longitude);
-  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+  return info.address?.point;
 }
 
 /**

@@ -1,5 +1,13 @@
 import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { Json } from '../../../kit/utils/Json.ts';
+import type { PexaLatLng } from '../../../map/PexaLatLng.ts';
+
+/** A coordinate text read as a decimal number; none when it is missing or no number. */
+export function coordinateOf(text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text.trim());
+  return Number.isFinite(value) ? value : undefined;
+}
 
 /** A place of a complex, seller, buyer or cost; the coordinates stay texts as the server keeps them. */
 export class LocationDto {
@@ -22,6 +30,13 @@ export class LocationDto {
       latitude: JsonReader.optText(json, 'latitude'),
       longitude: JsonReader.optText(json, 'longitude'),
     });
+  }
+
+  /** The place on the map: none unless both coordinates are numbers. */
+  get point(): PexaLatLng | undefined {
+    const latitude = coordinateOf(this.latitude);
+    const longitude = coordinateOf(this.longitude);
+    return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
   }
 
   /** Only the parts that hold something: absent and blank ones are left out. */
