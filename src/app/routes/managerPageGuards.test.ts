@@ -90,6 +90,14 @@ describe('the pages of the complex’s own records ask their rights wherever the
     [`${subjects}/select-cost-subject/block-cost-category-charge/2`, subjectQuestion],
     [`${subjects}/select-cost-subject/block-cost-category-charge/2/block-cost-charge/9`, subjectQuestion],
     [`${subjects}/select-income-subject/unit-income-category-charge/2/unit-incomes-charge/9`, subjectQuestion],
+    [
+      `${subjects}/select-cost-subject/block-cost-category-charge/2/block-cost-charge/9/block-cost-details/5/block-cost-payer/block-cost-residents`,
+      subjectQuestion,
+    ],
+    [
+      `${subjects}/select-income-subject/floor-income-category-charge/2/floor-incomes-charge/9/floor-income-details/5/complex-income-receiver/floor-income-agents`,
+      subjectQuestion,
+    ],
     ['/durvo/app-setting/reservation-setting/register', onComplex(A.reservationSettings)],
     ['/durvo/app-setting/reservation-setting/7/edit', onComplex(A.reservationSettings)],
     ['/durvo/app-setting/reservation-setting/7/details/7/edit', onComplex(A.reservationSettings)],
