@@ -75,6 +75,7 @@ import {
   registerInvoiceForms,
   registerInvoiceItems,
   registerInvoiceOperators,
+  registerInvoicePickers,
 } from './main-invoices.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
@@ -134,6 +135,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerInvoiceItems,
     registerMainManagerServiceRequests,
     registerInvoiceOperators,
+    registerInvoicePickers,
   ],
   notification: [registerNotificationUsers],
   customerService: [
