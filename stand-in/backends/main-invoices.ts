@@ -852,9 +852,9 @@ function manyResidents(state: BackendState, count: number): Json[] {
       lastName: 'آزمایشی',
       avatar: { documentId, documentExtension: 'png' },
       residentType: (i % 2) + 1,
-      blockName: 'بلوک الف',
-      floorName: `طبقه ${(i % 10) + 1}`,
-      unitName: `واحد ${i + 1}`,
+      blockName: 'الف',
+      floorName: String((i % 10) + 1),
+      unitName: String(i + 1),
     };
   });
 }

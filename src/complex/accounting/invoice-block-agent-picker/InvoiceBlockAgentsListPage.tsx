@@ -1,34 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { listViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import styles from '../invoice-resident-picker/invoicePicker.module.css';
+import { PickerList } from '../invoice-resident-picker/PickerList.tsx';
 import { GuideText } from '../shared/views/GuideText.tsx';
 import { SubmitButton } from '../shared/views/SubmitButton.tsx';
 import { BlockAgentItem } from './BlockAgentItem.tsx';
 import { InvoiceBlockAgentsController } from './InvoiceBlockAgentsController.ts';
-import type { InvoiceBlockAgentViewModel } from './InvoiceBlockAgentViewModel.ts';
-
-const Item = observer(function Item({
-  controller,
-  agent,
-}: {
-  readonly controller: InvoiceBlockAgentsController;
-  readonly agent: InvoiceBlockAgentViewModel;
-}) {
-  return (
-    <BlockAgentItem
-      agent={agent}
-      isSelected={controller.selected === agent}
-      onTap={() => controller.onItemTap(agent)}
-    />
-  );
-});
 
 const Content = observer(function Content({ controller }: { readonly controller: InvoiceBlockAgentsController }) {
   const tr = useTr();
@@ -38,15 +20,14 @@ const Content = observer(function Content({ controller }: { readonly controller:
       <GuideText text={tr('durvo_financial_period_invoice_user_agent_list_hint')} />
       {list.items.length > 0 ? (
         <div className={styles['box']}>
-          <PexaListView
-            className={styles['list'] ?? ''}
-            items={listViewItems(list.handler)}
-            listKey={list.key}
-            itemBuilder={(agent) => <Item controller={controller} agent={agent} />}
-            hasMore={false}
-            hasError={list.handler.hasError}
+          <PickerList
+            list={list}
+            isSelected={(agent) => controller.selected === agent}
+            card={(agent, isSelected) => (
+              <BlockAgentItem agent={agent} isSelected={isSelected} onTap={() => controller.onItemTap(agent)} />
+            )}
             onRefresh={() => controller.getAgents()}
-            retryText={tr('durvo_shared_retry')}
+            showEmptyText={false}
             testId="invoice-agent-list"
           />
         </div>

@@ -1,8 +1,5 @@
-import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { listViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
@@ -11,43 +8,8 @@ import { GuideText } from '../shared/views/GuideText.tsx';
 import { SubmitButton } from '../shared/views/SubmitButton.tsx';
 import { InvoiceResidentController } from './InvoiceResidentController.ts';
 import { InvoiceResidentItem } from './InvoiceResidentItem.tsx';
-import type { InvoiceResidentViewModel } from './InvoiceResidentViewModel.ts';
+import { PickerList } from './PickerList.tsx';
 import styles from './invoicePicker.module.css';
-
-const Item = observer(function Item({
-  controller,
-  resident,
-}: {
-  readonly controller: InvoiceResidentController;
-  readonly resident: InvoiceResidentViewModel;
-}) {
-  return (
-    <InvoiceResidentItem
-      resident={resident}
-      isSelected={controller.selected === resident}
-      onTap={() => controller.onItemTap(resident)}
-    />
-  );
-});
-
-const Residents = observer(function Residents({ controller }: { readonly controller: InvoiceResidentController }) {
-  const tr = useTr();
-  const { list } = controller;
-  return (
-    <PexaListView
-      className={styles['list'] ?? ''}
-      items={listViewItems(list.handler)}
-      listKey={list.key}
-      itemBuilder={(resident) => <Item controller={controller} resident={resident} />}
-      hasMore={false}
-      hasError={list.handler.hasError}
-      onRefresh={() => controller.getAllResidents()}
-      emptyText={tr('durvo_shared_nothing_to_show')}
-      retryText={tr('durvo_shared_retry')}
-      testId="invoice-resident-list"
-    />
-  );
-});
 
 const Body = PexaStateView(InvoiceResidentController, ({ controller }) => {
   const tr = useTr();
@@ -66,7 +28,22 @@ const Body = PexaStateView(InvoiceResidentController, ({ controller }) => {
           status={() => controller.pageStatus}
           onRetry={() => void controller.getAllResidents()}
           testId="invoice-resident-status"
-          builder={() => <Residents controller={controller} />}
+          builder={() => (
+            <PickerList
+              list={controller.list}
+              isSelected={(resident) => controller.selected === resident}
+              card={(resident, isSelected) => (
+                <InvoiceResidentItem
+                  resident={resident}
+                  isSelected={isSelected}
+                  onTap={() => controller.onItemTap(resident)}
+                />
+              )}
+              onRefresh={() => controller.getAllResidents()}
+              showEmptyText
+              testId="invoice-resident-list"
+            />
+          )}
         />
       </div>
       <div className={styles['submit']}>
