@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import styles from '../invoice-resident-picker/invoicePicker.module.css';
 import { PickerList } from '../invoice-resident-picker/PickerList.tsx';
 import { GuideText } from '../shared/views/GuideText.tsx';
-import { SubmitButton } from '../shared/views/SubmitButton.tsx';
+import { PickerFrame, PickerSubmit } from '../invoice-resident-picker/PickerFrame.tsx';
 import { BlockAgentItem } from './BlockAgentItem.tsx';
 import { InvoiceBlockAgentsController } from './InvoiceBlockAgentsController.ts';
 
@@ -36,14 +34,12 @@ const Content = observer(function Content({ controller }: { readonly controller:
           <PexaText text={tr('durvo_shared_nothing_to_show')} testId="invoice-agent-empty" />
         </div>
       )}
-      <div className={styles['submit']}>
-        <SubmitButton
-          isLoading={controller.isBusy}
-          disabled={!controller.canSubmit}
-          onPressed={() => void controller.setAgent()}
-          testId="invoice-agent-submit"
-        />
-      </div>
+      <PickerSubmit
+        isBusy={controller.isBusy}
+        canSubmit={controller.canSubmit}
+        onPressed={() => void controller.setAgent()}
+        testId="invoice-agent-submit"
+      />
     </div>
   );
 });
@@ -61,16 +57,5 @@ const Body = PexaStateView(InvoiceBlockAgentsController, ({ controller }) => (
 
 /** Chooses the block agent who paid a cost or received an income, at its route's pattern. */
 export function InvoiceBlockAgentsListPage({ pageRoute }: { readonly pageRoute: string }) {
-  return (
-    <PexaStateBuilder
-      builder={() => (
-        <PexaScaffoldResponsiveCustom
-          pageRoute={pageRoute}
-          breakpoint={Breakpoint.largePhone}
-          contentBreakpoint={Breakpoint.smallTablet}
-          bodyBuilder={() => <Body />}
-        />
-      )}
-    />
-  );
+  return <PickerFrame pageRoute={pageRoute} body={() => <Body />} />;
 }

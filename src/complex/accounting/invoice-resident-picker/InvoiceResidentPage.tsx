@@ -1,11 +1,9 @@
 import { useTr } from '../../../i18n/translate.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { GuideText } from '../shared/views/GuideText.tsx';
-import { SubmitButton } from '../shared/views/SubmitButton.tsx';
+import { PickerFrame, PickerSubmit } from './PickerFrame.tsx';
 import { InvoiceResidentController } from './InvoiceResidentController.ts';
 import { InvoiceResidentItem } from './InvoiceResidentItem.tsx';
 import { PickerList } from './PickerList.tsx';
@@ -46,30 +44,17 @@ const Body = PexaStateView(InvoiceResidentController, ({ controller }) => {
           )}
         />
       </div>
-      <div className={styles['submit']}>
-        <SubmitButton
-          isLoading={controller.isBusy}
-          disabled={!controller.canSubmit}
-          onPressed={() => void controller.setResident()}
-          testId="invoice-resident-submit"
-        />
-      </div>
+      <PickerSubmit
+        isBusy={controller.isBusy}
+        canSubmit={controller.canSubmit}
+        onPressed={() => void controller.setResident()}
+        testId="invoice-resident-submit"
+      />
     </div>
   );
 });
 
 /** Chooses the resident who paid a cost or received an income, at its route's pattern. */
 export function InvoiceResidentPage({ pageRoute }: { readonly pageRoute: string }) {
-  return (
-    <PexaStateBuilder
-      builder={() => (
-        <PexaScaffoldResponsiveCustom
-          pageRoute={pageRoute}
-          breakpoint={Breakpoint.largePhone}
-          contentBreakpoint={Breakpoint.smallTablet}
-          bodyBuilder={() => <Body />}
-        />
-      )}
-    />
-  );
+  return <PickerFrame pageRoute={pageRoute} body={() => <Body />} />;
 }
