@@ -378,6 +378,21 @@ const signedInPages: readonly CheckedPage[] = [
     },
     shows: '[data-testid=charge-small-map]',
   },
+  // The resident picker of a block cost's payer and the block-agent picker of a complex income's receiver.
+  {
+    name: "a block cost's resident picker",
+    visit: {
+      path: '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410/select-cost-or-income/select-cost-subject/block-cost-category-charge/101/block-cost-charge/88201/block-cost-details/91002/block-cost-payer/block-cost-residents',
+    },
+    shows: '[data-testid=invoice-resident-item]',
+  },
+  {
+    name: "a complex income's agent picker",
+    visit: {
+      path: '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/88211/complex-income-details/91101/complex-income-receiver/complex-income-agents',
+    },
+    shows: '[data-testid=invoice-agent-item]',
+  },
   // The election's registration page and its list of candidates.
   {
     name: 'the candidate registration page',

@@ -76,6 +76,7 @@ import {
   registerInvoiceItems,
   registerInvoiceOperators,
   registerInvoiceTradeParties,
+  registerInvoicePickers,
 } from './main-invoices.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
@@ -136,6 +137,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerMainManagerServiceRequests,
     registerInvoiceOperators,
     registerInvoiceTradeParties,
+    registerInvoicePickers,
   ],
   notification: [registerNotificationUsers],
   customerService: [

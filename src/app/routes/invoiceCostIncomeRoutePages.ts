@@ -174,6 +174,29 @@ const tradePartyInfo =
     return spot.road === 'annual' ? { page, binding } : { page, binding, accessControl: subjectAccess() };
   };
 
+// The resident and block-agent pickers below the payer or receiver page: their bindings are told no mode,
+// and each page takes its full pattern. They store the invoice's person, so they ask the rights the payer
+// page asks.
+const loadPickers = () => import('../../complex/accounting/invoice-resident-picker/invoicePickerPages.ts');
+const picker =
+  (kind: InvoiceKind, which: 'residents' | 'agents'): InvoicePageFactory =>
+  (spot) => {
+    const pageRoute = spot.pattern;
+    const binding = deferred(loadPickers, (m) => {
+      if (which === 'residents') {
+        return kind === 'cost' ? new m.InvoiceCostResidentBinding() : new m.InvoiceIncomeResidentBinding();
+      }
+      return kind === 'cost' ? new m.CostInvoiceBlockAgentBinding() : new m.IncomeInvoiceBlockAgentBinding();
+    });
+    const page = lazyPage(
+      withBinding(loadPickers, binding),
+      (m) => () =>
+        createElement(which === 'residents' ? m.InvoiceResidentPage : m.InvoiceBlockAgentsListPage, { pageRoute }),
+      { texts: 'accounting' },
+    );
+    return spot.road === 'annual' ? { page, binding } : { page, binding, accessControl: subjectAccess() };
+  };
+
 const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
   cost: {
     subjectChoice,
@@ -185,6 +208,8 @@ const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
     invoiceItems: invoiceItemsFactory('cost'),
     operatorInfo: operatorInfo('cost'),
     tradePartyInfo: tradePartyInfo('cost'),
+    residentPicker: picker('cost', 'residents'),
+    agentPicker: picker('cost', 'agents'),
     registeredInvoices: registeredInvoicesFactory,
   },
   income: {
@@ -197,6 +222,8 @@ const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
     invoiceItems: invoiceItemsFactory('income'),
     operatorInfo: operatorInfo('income'),
     tradePartyInfo: tradePartyInfo('income'),
+    residentPicker: picker('income', 'residents'),
+    agentPicker: picker('income', 'agents'),
     registeredInvoices: registeredInvoicesFactory,
   },
 };

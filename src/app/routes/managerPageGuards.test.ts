@@ -98,6 +98,14 @@ describe('the pages of the complex’s own records ask their rights wherever the
       `${subjects}/select-income-subject/complex-income-category-charge/complex-incomes-charge/9/add-complex-income/complex-income-details/5/modify-complex-income-buyer`,
       subjectQuestion,
     ],
+    [
+      `${subjects}/select-cost-subject/block-cost-category-charge/2/block-cost-charge/9/block-cost-details/5/block-cost-payer/block-cost-residents`,
+      subjectQuestion,
+    ],
+    [
+      `${subjects}/select-income-subject/floor-income-category-charge/2/floor-incomes-charge/9/floor-income-details/5/complex-income-receiver/floor-income-agents`,
+      subjectQuestion,
+    ],
     ['/durvo/app-setting/reservation-setting/register', onComplex(A.reservationSettings)],
     ['/durvo/app-setting/reservation-setting/7/edit', onComplex(A.reservationSettings)],
     ['/durvo/app-setting/reservation-setting/7/details/7/edit', onComplex(A.reservationSettings)],

@@ -2,6 +2,11 @@ import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
 
 /** Paths of a block's agent and the agent's bank accounts. */
 export class AgentUrls {
+  /** The complex's block agents, for choosing one. */
+  static getAllAgents(): string {
+    return '/agents/all';
+  }
+
   static getAgentBanks(blockId: PathId): string {
     return urlPath`/agents/${blockId}/agent-bank-info`;
   }

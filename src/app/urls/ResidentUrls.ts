@@ -2,6 +2,11 @@ import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
 
 /** Paths of a unit's residents. */
 export class ResidentUrls {
+  /** The complex's residents, owners and renters, for choosing one. */
+  static getAllResidents(): string {
+    return '/residents/all';
+  }
+
   static hasResident(unitId: PathId): string {
     return urlPath`/residents/${unitId}/has-resident`;
   }
