@@ -57,6 +57,7 @@ import {
   registerMainServiceRequests,
   registerMainReservationRequests,
   registerMainManagerServiceRequests,
+  registerMainReservationIncomes,
 } from './main-reservations.ts';
 import {
   registerMainBoard,
@@ -134,6 +135,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerInvoiceItems,
     registerMainManagerServiceRequests,
     registerInvoiceOperators,
+    registerMainReservationIncomes,
   ],
   notification: [registerNotificationUsers],
   customerService: [

@@ -174,9 +174,24 @@ const RegisteredReservationServiceListPage = reservationPage(
   (m) => m.RegisteredReservationServiceListPage,
 );
 
+const depositBinding = deferred(
+  () => import('../../complex/reservation/check-deposit/RegisteredReservationServiceCheckDepositBinding.ts'),
+  (m) => new m.RegisteredReservationServiceCheckDepositBindings(),
+);
+// The deposit is booked in the accounting's words (payer, barter, the complex and its blocks).
+const RegisteredReservationServiceCheckDepositPage = lazyPage(
+  withBinding(
+    () => import('../../complex/reservation/check-deposit/RegisteredReservationServiceCheckDepositPage.tsx'),
+    depositBinding,
+  ),
+  (m) => m.RegisteredReservationServiceCheckDepositPage,
+  { texts: ['reservation', 'accounting'] },
+);
+
 /**
  * "/registered-reservation-service" below "/durvo": the residents' requests for the complex's manager, under
- * the reservation-settings right, since the cards name the applicants.
+ * the reservation-settings right, since the cards name the applicants; below it a request's deposit, which
+ * books the complex's income and so asks the same right wherever its address is typed.
  */
 export function registeredReservationServiceRow(): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
@@ -184,5 +199,14 @@ export function registeredReservationServiceRow(): DurvoRoutePage {
     page: RegisteredReservationServiceListPage,
     binding: registeredListBinding,
     accessControl: new RegisteredReservationServiceListAccessControl(),
+    children: [
+      new CustomAccessControlPexaPage({
+        name: '/:serviceId/check/deposit',
+        page: RegisteredReservationServiceCheckDepositPage,
+        binding: depositBinding,
+        accessControl: new RegisteredReservationServiceListAccessControl(),
+        parameterShapes: serviceIdShape,
+      }),
+    ],
   });
 }
