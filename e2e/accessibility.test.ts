@@ -491,6 +491,16 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { path: '/durvo/registered-reservation-service' },
     shows: '[data-testid=registered-request-card]',
   },
+  // A reservation's damage compensation with a cheque guarantee, the estimate switched on.
+  {
+    name: "a reservation's damage compensation",
+    visit: { path: '/durvo/registered-reservation-service/compensation?serviceId=112003' },
+    shows: '[data-testid=service-request-card-cheque]',
+    act: async (page) => {
+      await page.getByTestId('compensation-switch').click();
+      await page.getByTestId('income-service').waitFor();
+    },
+  },
   // A request's deposit, booked as an income, with the month dropdown opened.
   {
     name: "a reservation request's deposit",

@@ -35,7 +35,7 @@ test.describe("the manager's registered reservation requests", () => {
       .filter({ has: page.locator('[data-status=pending]') })
       .first();
     await expect(pending.getByTestId('registered-request-resident')).toBeVisible();
-    // the check's page is not in the route table yet, nor the estimate's
+    // a pending request is checked, never estimated; the check's page is not in the route table yet
     await expect(pending.getByTestId('registered-request-check')).toBeDisabled();
     await expect(pending.getByTestId('registered-request-estimate')).toBeDisabled();
   });

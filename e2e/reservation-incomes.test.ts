@@ -81,3 +81,78 @@ test.describe("a request's deposit booked as an income", () => {
     expect(await bodiesOf(standIn, 'POST', /^\/service-requests\/112001\/for-town$/)).toEqual([booked, booked]);
   });
 });
+
+test.describe("a reservation's damage compensation, from the manager's list", () => {
+  const list = '/durvo/registered-reservation-service';
+  const card = (page: Page, id: number) =>
+    page.locator(`[data-testid=registered-request-card][data-request-id="${id}"]`);
+
+  /** Opens the list narrowed to the applicant of the seeded accepted requests, and one's estimate. */
+  async function openEstimate(page: Page, standIn: StandIn, id: number) {
+    await openSignedIn(page, standIn, { path: list, road: 'session' });
+    await page.getByTestId('registered-requests-search').getByTestId('search-field').fill('کاوه صدری');
+    await expect(page.getByTestId('registered-request-card')).toHaveCount(2);
+    await card(page, id).getByTestId('registered-request-estimate').click();
+    await expect(page).toHaveURL(new RegExp(`/compensation\\?serviceId=${id}$`));
+  }
+
+  /** Back on the list, which reloaded with the search: both buttons of the card are disabled now. */
+  async function expectListReloaded(page: Page, standIn: StandIn, before: number) {
+    await expect(page.getByTestId('compensation')).toHaveCount(0);
+    await expect
+      .poll(async () => (await standIn.requests('main', 'GET', /^\/service-requests\/for-manager/)).length)
+      .toBeGreaterThan(before);
+    // the cards of the first load leave as those of the reload come
+    await expect(page.getByTestId('registered-request-card')).toHaveCount(2);
+  }
+
+  test('with the switch off only the PATCH is sent, and the list reloads', async ({ page, standIn }) => {
+    await openEstimate(page, standIn, 112002);
+    await expect(page.getByTestId('service-request-card-cash')).toContainText('2000000');
+    await expect(page.getByTestId('compensation-amount')).toHaveCount(0);
+    // values entered and then hidden are kept, but not sent
+    await page.getByTestId('compensation-switch').click();
+    await expect(page.getByTestId('compensation-guarantee-amount')).toContainText('1500000');
+    await page.getByTestId('compensation-title').fill('شکستن شیشه');
+    await page.getByTestId('compensation-switch').click();
+    await expect(page.getByTestId('income-service')).toHaveCount(0);
+    const before = (await standIn.requests('main', 'GET', /^\/service-requests\/for-manager/)).length;
+    await page.getByTestId('compensation-submit').click();
+
+    await expect(page.getByTestId('pexa-toasts')).toContainText('با موفقیت افزوده شد');
+    await expectListReloaded(page, standIn, before);
+    expect(await standIn.requests('main', '*', /^\/service-requests\/112002\/(without|estimated)/)).toMatchObject([
+      { method: 'PATCH', url: '/service-requests/112002/without-estimated-price', body: '' },
+    ]);
+    await expect(card(page, 112002).getByTestId('registered-request-estimate')).toBeDisabled();
+    await expect(card(page, 112002).getByTestId('registered-request-check')).toBeDisabled();
+  });
+
+  test('an estimate for a block sends its body, and the list reloads', async ({ page, standIn }) => {
+    await openEstimate(page, standIn, 112003);
+    const cheque = page.getByTestId('service-request-card-cheque');
+    await expect(cheque).toContainText('5566778899');
+    await expect(cheque).toContainText('3000000');
+    expect(await standIn.requests('main', 'GET', '/service-requests/112003/deposit-guarantee')).toEqual([]);
+    await page.getByTestId('compensation-switch').click();
+    await expect(page.getByTestId('compensation-guarantee-amount')).toContainText('3000000');
+    await expect(page.getByTestId('income-barter-no')).toContainText('واریز به حساب مدیر');
+    await page.getByTestId('compensation-amount').fill('500000');
+    await page.getByTestId('compensation-title').fill('شکستن شیشه');
+    await choose(page, 'income-period', 'آذر ۱۴۰۵');
+    await choose(page, 'income-category', 'جبران خسارت');
+    await page.getByTestId('income-building-type').getByRole('button', { name: 'بلوک' }).click();
+    await choose(page, 'income-block', 'بلوک الف');
+    const before = (await standIn.requests('main', 'GET', /^\/service-requests\/for-manager/)).length;
+    await page.getByTestId('compensation-submit').click();
+
+    await expect(page.getByTestId('pexa-toasts')).toContainText('با موفقیت افزوده شد');
+    await expectListReloaded(page, standIn, before);
+    expect(await bodiesOf(standIn, 'POST', /^\/service-requests\/112003\/estimated-price-for-block$/)).toEqual([
+      '{"damageTitle":"شکستن شیشه","damageAmount":500000,"inBarter":false,"isResidentPay":false,' +
+        '"incomeCategoryId":112502,"periodId":112401,"blockId":101}',
+    ]);
+    await expect(card(page, 112003).getByTestId('registered-request-estimate')).toBeDisabled();
+    await expect(card(page, 112003).getByTestId('registered-request-check')).toBeDisabled();
+  });
+});

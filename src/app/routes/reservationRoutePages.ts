@@ -188,10 +188,22 @@ const RegisteredReservationServiceCheckDepositPage = lazyPage(
   { texts: ['reservation', 'accounting'] },
 );
 
+const compensationBinding = deferred(
+  () => import('../../complex/reservation/compensation/CompensationBinding.ts'),
+  (m) => new m.CompensationBinding(),
+);
+// The damage is booked in the accounting's words as well.
+const CompensationPage = lazyPage(
+  withBinding(() => import('../../complex/reservation/compensation/CompensationPage.tsx'), compensationBinding),
+  (m) => m.CompensationPage,
+  { texts: ['reservation', 'accounting'] },
+);
+
 /**
  * "/registered-reservation-service" below "/durvo": the residents' requests for the complex's manager, under
- * the reservation-settings right, since the cards name the applicants; below it a request's deposit, which
- * books the complex's income and so asks the same right wherever its address is typed.
+ * the reservation-settings right, since the cards name the applicants; below it a request's damage
+ * compensation (its id the query's "serviceId") and its deposit, which book the complex's incomes and so ask
+ * the same right wherever their address is typed.
  */
 export function registeredReservationServiceRow(): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
@@ -200,6 +212,13 @@ export function registeredReservationServiceRow(): DurvoRoutePage {
     binding: registeredListBinding,
     accessControl: new RegisteredReservationServiceListAccessControl(),
     children: [
+      new CustomAccessControlPexaPage({
+        name: '/compensation',
+        page: CompensationPage,
+        binding: compensationBinding,
+        accessControl: new RegisteredReservationServiceListAccessControl(),
+        parameterShapes: serviceIdShape,
+      }),
       new CustomAccessControlPexaPage({
         name: '/:serviceId/check/deposit',
         page: RegisteredReservationServiceCheckDepositPage,
