@@ -99,6 +99,13 @@ describe('submitting', () => {
     income.choosePeriod(new SelectPeriodViewModel(17, '2026-12-21T20:30:00Z'));
     income.chooseIncomeCategory(new CategoryPeriodNameViewModel({ id: 9, title: 'c' }));
   };
+  /** The switch on, a damage of the amount titled "glass", the resident as payer, month 17 and category 9. */
+  const estimate = (controller: CompensationController, amount = '500') => {
+    controller.setWithEstimate(true);
+    controller.amount.text = amount;
+    controller.title.text = 'glass';
+    chooseIncome(controller.income);
+  };
   const block = new SelectedBlockViewModel('Block A', 4);
   const damage = '"damageTitle":"glass","damageAmount":500,"inBarter":false,"isResidentPay":true';
 
@@ -106,10 +113,7 @@ describe('submitting', () => {
     [
       'the switch off with hidden values: only the PATCH',
       (controller) => {
-        controller.setWithEstimate(true);
-        controller.amount.text = '500';
-        controller.title.text = 'glass';
-        chooseIncome(controller.income);
+        estimate(controller);
         controller.setWithEstimate(false);
       },
       ['PATCH without-estimated-price'],
@@ -118,10 +122,7 @@ describe('submitting', () => {
     [
       'on with "0": the toast and nothing sent',
       (controller) => {
-        controller.setWithEstimate(true);
-        controller.amount.text = '0';
-        controller.title.text = 'glass';
-        chooseIncome(controller.income);
+        estimate(controller, '0');
       },
       [],
       true,
@@ -129,10 +130,7 @@ describe('submitting', () => {
     [
       'on with an amount for the complex',
       (controller) => {
-        controller.setWithEstimate(true);
-        controller.amount.text = '500';
-        controller.title.text = 'glass';
-        chooseIncome(controller.income);
+        estimate(controller);
       },
       [`POST estimated-price-for-town {${damage},"incomeCategoryId":9,"periodId":17}`],
       false,
@@ -140,10 +138,7 @@ describe('submitting', () => {
     [
       'on with an amount for a block, "blockId" last',
       (controller) => {
-        controller.setWithEstimate(true);
-        controller.amount.text = '500';
-        controller.title.text = 'glass';
-        chooseIncome(controller.income);
+        estimate(controller);
         controller.income.chooseBuildingType(BuildingTypeEnum.block);
         controller.income.chooseBlock(block);
       },
@@ -153,10 +148,7 @@ describe('submitting', () => {
     [
       'a block chosen, then the complex again: the complex body',
       (controller) => {
-        controller.setWithEstimate(true);
-        controller.amount.text = '500';
-        controller.title.text = 'glass';
-        chooseIncome(controller.income);
+        estimate(controller);
         controller.income.chooseBuildingType(BuildingTypeEnum.block);
         controller.income.chooseBlock(block);
         controller.income.chooseBuildingType(BuildingTypeEnum.town);
