@@ -521,6 +521,26 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { path: '/durvo/registered-reservation-service' },
     shows: '[data-testid=registered-request-card]',
   },
+  // A reservation's damage compensation with a cheque guarantee, the estimate switched on.
+  {
+    name: "a reservation's damage compensation",
+    visit: { path: '/durvo/registered-reservation-service/compensation?serviceId=112003' },
+    shows: '[data-testid=service-request-card-cheque]',
+    act: async (page) => {
+      await page.getByTestId('compensation-switch').click();
+      await page.getByTestId('income-service').waitFor();
+    },
+  },
+  // A request's deposit, booked as an income, with the month dropdown opened.
+  {
+    name: "a reservation request's deposit",
+    visit: { path: '/durvo/registered-reservation-service/112001/check/deposit' },
+    shows: '[data-testid=income-service]',
+    act: async (page) => {
+      await page.getByTestId('income-period').getByRole('combobox').click();
+      await page.getByRole('option').first().waitFor();
+    },
+  },
   // A resident's new reservation request, with the active services' titles.
   {
     name: 'a new reservation request',

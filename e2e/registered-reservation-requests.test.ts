@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { pickDay } from './support/calendar.ts';
 import { openSignedIn } from './support/fixtures.ts';
@@ -9,15 +10,23 @@ const listRequests = async (standIn: StandIn) =>
     Object.fromEntries(new URL(r.url, 'http://x').searchParams),
   );
 const cards = (page: Page) => page.getByTestId('registered-request-card');
+/** The manager's requests seeded in "مجتمع مسکونی آفتاب": more than one page, less than two. */
+const seeded = (
+  JSON.parse(readFileSync('stand-in/fixtures/main/registered-requests.json', 'utf8')) as {
+    managerServiceRequests: Record<string, unknown[]>;
+  }
+).managerServiceRequests['3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01']!.length;
 
 test.describe("the manager's registered reservation requests", () => {
-  test('eleven requests come in two pages, "offset" 0 then 1', async ({ page, standIn }) => {
+  test('the seeded requests come in two pages, "offset" 0 then 1', async ({ page, standIn }) => {
+    expect(seeded).toBeGreaterThan(10);
+    expect(seeded).toBeLessThanOrEqual(20);
     await openSignedIn(page, standIn, { path: list, road: 'session' });
     await expect(cards(page)).toHaveCount(10);
     await cards(page).last().scrollIntoViewIfNeeded();
     await page.getByTestId('registered-requests-grid').hover();
     await page.mouse.wheel(0, 5000);
-    await expect(cards(page)).toHaveCount(11);
+    await expect(cards(page)).toHaveCount(seeded);
     expect(await listRequests(standIn)).toEqual([
       { limit: '10', offset: '0' },
       { limit: '10', offset: '1' },
@@ -26,7 +35,7 @@ test.describe("the manager's registered reservation requests", () => {
       .filter({ has: page.locator('[data-status=pending]') })
       .first();
     await expect(pending.getByTestId('registered-request-resident')).toBeVisible();
-    // the check's page is not in the route table yet, nor the estimate's
+    // a pending request is checked, never estimated; the check's page is not in the route table yet
     await expect(pending.getByTestId('registered-request-check')).toBeDisabled();
     await expect(pending.getByTestId('registered-request-estimate')).toBeDisabled();
   });

@@ -78,3 +78,70 @@ describe("the main stand-in's service form", () => {
     expect(elements.slice(-2).map((entry) => entry.weekDays)).toEqual([3, 4]);
   });
 });
+
+describe("the main stand-in's reservation incomes", () => {
+  const keys = makeSigningKeys();
+  let services: Services;
+  let base: string;
+  const call = (path: string, method = 'GET', body?: unknown) =>
+    fetch(`${base}${path}`, {
+      method,
+      headers: {
+        authorization: `Bearer ${signedTestToken(keys, audience, manager!.sub)}`,
+        tenantId: aftab,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+  const stored = (id: number) =>
+    (
+      services.state('main')['managerServiceRequests'] as Record<
+        string,
+        { id: number; depositChecked: boolean; hasCompensation: boolean }[]
+      >
+    )[aftab]!.find((request) => request.id === id)!;
+  const deposit = { isBarter: false, isResidentPay: true, periodId: 112402, incomeCategoryId: 112503 };
+  const damage = { damageTitle: 'شیشه', damageAmount: 500, inBarter: false, isResidentPay: true };
+
+  beforeAll(async () => {
+    services = await startServices({ port: 0, publicKey: keys.publicKey, apiAudience: audience });
+    base = services.origin + backendPrefixes.main;
+  });
+  afterAll(() => services.close());
+  beforeEach(() => services.reset());
+
+  it("lists a month's categories and refuses a booking under another month's category", async () => {
+    expect(await (await call('/periods/112401/income-categories-for-comfort-service')).json()).toEqual([
+      { id: 112501, title: 'اجاره امکانات رفاهی' },
+      { id: 112502, title: 'جبران خسارت' },
+    ]);
+    const refused = await call('/service-requests/112001/for-town', 'POST', { ...deposit, incomeCategoryId: 112501 });
+    expect([refused.status, await refused.json()]).toEqual([400, { error: 'IncomeCategoryNotInPeriod' }]);
+    expect((await call('/service-requests/112001/for-town', 'POST', { ...deposit, blockId: 101 })).status).toBe(400);
+    expect(stored(112001).depositChecked).toBe(false);
+    expect((await call('/service-requests/112001/for-town', 'POST', deposit)).status).toBe(200);
+    expect(stored(112001).depositChecked).toBe(true);
+  });
+
+  it('books a block only with one of the complex, "blockId" last', async () => {
+    const path = '/service-requests/112001/for-block';
+    expect((await call(path, 'POST', { ...deposit, blockId: 999 })).status).toBe(400);
+    expect((await call(path, 'POST', { blockId: 101, ...deposit })).status).toBe(400);
+    expect((await call(path, 'POST', { ...deposit, blockId: 101 })).status).toBe(200);
+  });
+
+  it('records a compensation once, with or without a damage', async () => {
+    expect(await (await call('/service-requests/112003/guarantee-enum')).json()).toEqual({ checkGuaranteeEnum: 3 });
+    const block = { ...damage, incomeCategoryId: 112501, periodId: 112401, blockId: 102 };
+    expect(
+      (await call('/service-requests/112003/estimated-price-for-block', 'POST', { ...block, damageAmount: 0 })).status,
+    ).toBe(400);
+    expect((await call('/service-requests/112003/estimated-price-for-block', 'POST', block)).status).toBe(200);
+    expect(stored(112003).hasCompensation).toBe(true);
+    expect((await call('/service-requests/112002/without-estimated-price', 'PATCH')).status).toBe(200);
+    expect(stored(112002).hasCompensation).toBe(true);
+    expect((await call('/service-requests/112002/without-estimated-price', 'PATCH')).status).toBe(400);
+    // a pending request has no compensation yet
+    expect((await call('/service-requests/112001/without-estimated-price', 'PATCH')).status).toBe(400);
+  });
+});

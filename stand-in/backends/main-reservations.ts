@@ -644,3 +644,154 @@ export const registerMainManagerServiceRequests: BackendRoutes = (app, context) 
     return { elements, totalCount: matching.length };
   });
 };
+
+// Booking a request's money as the complex's income: the months that take reservation incomes with their
+// income categories ("reservationIncomePeriods" by complex, in fixtures/main/reservation-incomes.json), the
+// deposit's booking (which checks the deposit) and the damage compensation (which records that the request
+// has one). Each refuses a category that is not the chosen month's, and a block that is not the complex's.
+
+interface IncomePeriod {
+  id: number;
+  startDate: string;
+  incomeCategories: { id: number; title: string }[];
+}
+
+export const registerMainReservationIncomes: BackendRoutes = (app, context) => {
+  type Request = { Params: { requestId: string }; Body: unknown };
+  const periodsOf = (townId: string): IncomePeriod[] =>
+    ((context.state()['reservationIncomePeriods'] ?? {}) as Record<string, IncomePeriod[]>)[townId] ?? [];
+  const blockIdsOf = (townId: string): number[] =>
+    ((context.state()['blocks'] ?? []) as { id: number; townId: string }[])
+      .filter((block) => block.townId === townId)
+      .map((block) => block.id);
+  /** The complex's manager, or the refusal already sent. */
+  const manager = (request: Parameters<typeof requireMember>[1], reply: Parameters<typeof requireMember>[2]) => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    if (member.town.members[member.userId]?.isManager !== true) {
+      void reply.code(403).send({ error: 'AccessDenied' });
+      return undefined;
+    }
+    return member;
+  };
+  const requestOf = (townId: string, requestId: string) =>
+    managerRequestsOf(context.state(), townId).find((stored) => String(stored.id) === requestId);
+
+  /** Why the booking's choices cannot be taken, or nothing when they can. */
+  const refusal = (townId: string, body: Json, keys: readonly string[], forBlock: boolean): string | undefined => {
+    const expected = forBlock ? [...keys, 'blockId'] : keys;
+    if (Object.keys(body).join() !== expected.join()) return 'InvalidIncomeBody';
+    const period = periodsOf(townId).find((entry) => entry.id === body['periodId']);
+    if (!period) return 'PeriodNotFound';
+    if (!period.incomeCategories.some((category) => category.id === body['incomeCategoryId'])) {
+      return 'IncomeCategoryNotInPeriod';
+    }
+    if (forBlock && !blockIdsOf(townId).includes(body['blockId'] as number)) return 'BlockNotFound';
+    return undefined;
+  };
+  const bodyOf = (value: unknown): Json =>
+    typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
+
+  app.get('/periods/period-for-accept', (request, reply) => {
+    const member = manager(request, reply);
+    if (!member) return reply;
+    return periodsOf(member.town.id).map((period) => ({ id: period.id, startDate: period.startDate }));
+  });
+
+  app.get<{ Params: { periodId: string } }>(
+    '/periods/:periodId/income-categories-for-comfort-service',
+    (request, reply) => {
+      const member = manager(request, reply);
+      if (!member) return reply;
+      const period = periodsOf(member.town.id).find((entry) => String(entry.id) === request.params.periodId);
+      if (!period) return reply.code(404).send({ error: 'PeriodNotFound' });
+      return period.incomeCategories;
+    },
+  );
+
+  const depositKeys = ['isBarter', 'isResidentPay', 'periodId', 'incomeCategoryId'] as const;
+  for (const [path, forBlock] of [
+    ['/service-requests/:requestId/for-town', false],
+    ['/service-requests/:requestId/for-block', true],
+  ] as const) {
+    app.post<Request>(path, (request, reply) => {
+      const member = manager(request, reply);
+      if (!member) return reply;
+      const stored = requestOf(member.town.id, request.params.requestId);
+      if (!stored) return reply.code(404).send({ error: 'ServiceRequestNotFound' });
+      const body = bodyOf(request.body);
+      const problem =
+        typeof body['isBarter'] !== 'boolean' || typeof body['isResidentPay'] !== 'boolean'
+          ? 'InvalidIncomeBody'
+          : refusal(member.town.id, body, depositKeys, forBlock);
+      if (problem) return reply.code(400).send({ error: problem });
+      stored['depositChecked'] = true;
+      stored['depositIncome'] = body;
+      return reply.code(200).send();
+    });
+  }
+
+  app.get<Request>('/service-requests/:requestId/guarantee-enum', (request, reply) => {
+    const member = manager(request, reply);
+    if (!member) return reply;
+    const stored = requestOf(member.town.id, request.params.requestId);
+    if (!stored) return reply.code(404).send({ error: 'ServiceRequestNotFound' });
+    return { checkGuaranteeEnum: stored['checkGuaranteeEnum'] ?? null };
+  });
+
+  /** The request whose compensation may be recorded: accepted and without one yet. */
+  const openForCompensation = (townId: string, requestId: string, reply: Parameters<typeof requireMember>[2]) => {
+    const stored = requestOf(townId, requestId);
+    if (!stored) return void reply.code(404).send({ error: 'ServiceRequestNotFound' });
+    if (stored.hasCompensation || stored.serviceRequestStatus !== 2) {
+      return void reply.code(400).send({ error: 'CompensationNotOpen' });
+    }
+    return stored;
+  };
+
+  const compensationKeys = [
+    'damageTitle',
+    'damageAmount',
+    'inBarter',
+    'isResidentPay',
+    'incomeCategoryId',
+    'periodId',
+  ] as const;
+  for (const [path, forBlock] of [
+    ['/service-requests/:requestId/estimated-price-for-town', false],
+    ['/service-requests/:requestId/estimated-price-for-block', true],
+  ] as const) {
+    app.post<Request>(path, (request, reply) => {
+      const member = manager(request, reply);
+      if (!member) return reply;
+      const stored = openForCompensation(member.town.id, request.params.requestId, reply);
+      if (!stored) return reply;
+      const body = bodyOf(request.body);
+      const amount = body['damageAmount'];
+      const problem =
+        typeof body['damageTitle'] !== 'string' ||
+        body['damageTitle'].trim() === '' ||
+        typeof amount !== 'number' ||
+        !Number.isInteger(amount) ||
+        amount <= 0 ||
+        typeof body['inBarter'] !== 'boolean' ||
+        typeof body['isResidentPay'] !== 'boolean'
+          ? 'InvalidCompensationBody'
+          : refusal(member.town.id, body, compensationKeys, forBlock);
+      if (problem) return reply.code(400).send({ error: problem });
+      stored.hasCompensation = true;
+      stored['compensation'] = body;
+      return reply.code(200).send();
+    });
+  }
+
+  app.patch<Request>('/service-requests/:requestId/without-estimated-price', (request, reply) => {
+    const member = manager(request, reply);
+    if (!member) return reply;
+    const stored = openForCompensation(member.town.id, request.params.requestId, reply);
+    if (!stored) return reply;
+    stored.hasCompensation = true;
+    stored['compensation'] = null;
+    return reply.code(200).send();
+  });
+};

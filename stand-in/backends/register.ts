@@ -57,6 +57,7 @@ import {
   registerMainServiceRequests,
   registerMainReservationRequests,
   registerMainManagerServiceRequests,
+  registerMainReservationIncomes,
 } from './main-reservations.ts';
 import {
   registerMainBoard,
@@ -138,6 +139,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerInvoiceOperators,
     registerInvoiceTradeParties,
     registerInvoicePickers,
+    registerMainReservationIncomes,
   ],
   notification: [registerNotificationUsers],
   customerService: [

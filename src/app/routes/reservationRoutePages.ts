@@ -174,9 +174,36 @@ const RegisteredReservationServiceListPage = reservationPage(
   (m) => m.RegisteredReservationServiceListPage,
 );
 
+const depositBinding = deferred(
+  () => import('../../complex/reservation/check-deposit/RegisteredReservationServiceCheckDepositBinding.ts'),
+  (m) => new m.RegisteredReservationServiceCheckDepositBindings(),
+);
+// The deposit is booked in the accounting's words (payer, barter, the complex and its blocks).
+const RegisteredReservationServiceCheckDepositPage = lazyPage(
+  withBinding(
+    () => import('../../complex/reservation/check-deposit/RegisteredReservationServiceCheckDepositPage.tsx'),
+    depositBinding,
+  ),
+  (m) => m.RegisteredReservationServiceCheckDepositPage,
+  { texts: ['reservation', 'accounting'] },
+);
+
+const compensationBinding = deferred(
+  () => import('../../complex/reservation/compensation/CompensationBinding.ts'),
+  (m) => new m.CompensationBinding(),
+);
+// The damage is booked in the accounting's words as well.
+const CompensationPage = lazyPage(
+  withBinding(() => import('../../complex/reservation/compensation/CompensationPage.tsx'), compensationBinding),
+  (m) => m.CompensationPage,
+  { texts: ['reservation', 'accounting'] },
+);
+
 /**
  * "/registered-reservation-service" below "/durvo": the residents' requests for the complex's manager, under
- * the reservation-settings right, since the cards name the applicants.
+ * the reservation-settings right, since the cards name the applicants; below it a request's damage
+ * compensation (its id the query's "serviceId") and its deposit, which book the complex's incomes and so ask
+ * the same right wherever their address is typed.
  */
 export function registeredReservationServiceRow(): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
@@ -184,5 +211,21 @@ export function registeredReservationServiceRow(): DurvoRoutePage {
     page: RegisteredReservationServiceListPage,
     binding: registeredListBinding,
     accessControl: new RegisteredReservationServiceListAccessControl(),
+    children: [
+      new CustomAccessControlPexaPage({
+        name: '/compensation',
+        page: CompensationPage,
+        binding: compensationBinding,
+        accessControl: new RegisteredReservationServiceListAccessControl(),
+        parameterShapes: serviceIdShape,
+      }),
+      new CustomAccessControlPexaPage({
+        name: '/:serviceId/check/deposit',
+        page: RegisteredReservationServiceCheckDepositPage,
+        binding: depositBinding,
+        accessControl: new RegisteredReservationServiceListAccessControl(),
+        parameterShapes: serviceIdShape,
+      }),
+    ],
   });
 }

@@ -199,6 +199,11 @@ export class PeriodUrls {
     return urlPath`/periods/${periodId}/charge-breif-report`;
   }
 
+  /** The months to which a reservation's income may be booked. */
+  static getPeriodForAcceptUrl(): string {
+    return '/periods/period-for-accept';
+  }
+
   /** The month's income categories that reservation incomes may use. */
   static getIncomeCategoryNameUrl(periodId: PathId): string {
     return urlPath`/periods/${periodId}/income-categories-for-comfort-service`;

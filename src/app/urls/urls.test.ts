@@ -480,6 +480,7 @@ const paths: readonly Row[] = [
     '/periods/4/charge-breif-report-for-agent',
   ],
   ['PeriodUrls.getChargeBriefReport', () => PeriodUrls.getChargeBriefReport(4), '/periods/4/charge-breif-report'],
+  ['PeriodUrls.getPeriodForAcceptUrl', () => PeriodUrls.getPeriodForAcceptUrl(), '/periods/period-for-accept'],
   [
     'PeriodUrls.getIncomeCategoryNameUrl',
     () => PeriodUrls.getIncomeCategoryNameUrl(4),

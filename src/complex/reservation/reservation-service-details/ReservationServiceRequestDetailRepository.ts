@@ -1,10 +1,8 @@
 import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { ServiceRequestsUrl } from '../../../app/urls/ServiceRequestsUrl.ts';
 import type { Either } from '../../../infrastructure/http/Either.ts';
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData } from '../../../infrastructure/http/responseData.ts';
-import {
+import { ServiceRequestReads } from '../shared/serviceRequestReads.ts';
+import type {
   CashServiceDetailsViewModel,
   ChequeServiceDetailsViewModel,
   DepositSlipDetailsViewModel,
@@ -19,32 +17,19 @@ export class ReservationServiceRequestDetailRepository {
     this.client = client;
   }
 
-  #read<T>(path: string, read: (json: JsonMap) => T): Promise<Either<string, T>> {
-    return responseData(this.client.get(path, { decode: (body) => read(JsonReader.object(body)) }));
-  }
-
   getServiceDetail(serviceId: number): Promise<Either<string, ReservationServiceRequestDetailsViewModel>> {
-    return this.#read(
-      ServiceRequestsUrl.getServiceRequestsDetailUrl(serviceId),
-      ReservationServiceRequestDetailsViewModel.fromJson,
-    );
+    return ServiceRequestReads.details(this.client, serviceId);
   }
 
   getDepositServiceDetail(serviceId: number): Promise<Either<string, DepositSlipDetailsViewModel>> {
-    return this.#read(ServiceRequestsUrl.getDepositServiceRequestsUrl(serviceId), DepositSlipDetailsViewModel.fromJson);
+    return ServiceRequestReads.deposit(this.client, serviceId);
   }
 
   getCashGuaranteeServiceDetail(serviceId: number): Promise<Either<string, CashServiceDetailsViewModel>> {
-    return this.#read(
-      ServiceRequestsUrl.getCashGuaranteeServiceRequestsUrl(serviceId),
-      CashServiceDetailsViewModel.fromJson,
-    );
+    return ServiceRequestReads.cashGuarantee(this.client, serviceId);
   }
 
   getChequeGuaranteeServiceDetail(serviceId: number): Promise<Either<string, ChequeServiceDetailsViewModel>> {
-    return this.#read(
-      ServiceRequestsUrl.getChequeGuaranteeServiceRequestsUrl(serviceId),
-      ChequeServiceDetailsViewModel.fromJson,
-    );
+    return ServiceRequestReads.chequeGuarantee(this.client, serviceId);
   }
 }

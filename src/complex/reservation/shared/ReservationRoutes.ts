@@ -19,5 +19,6 @@ export const ReservationServiceRoutes = {
 export const RegisteredReservationServiceRoutes = {
   list: '/durvo/registered-reservation-service',
   check: '/durvo/registered-reservation-service/:serviceId/check',
+  deposit: '/durvo/registered-reservation-service/:serviceId/check/deposit',
   compensation: '/durvo/registered-reservation-service/compensation',
 } as const;

@@ -7,3 +7,6 @@ export const wholeAmount = (field: PexaMoneyMaskedTextController): number => Mat
 /** An amount grouped by thousands; "-" for none. */
 export const money = (amount: number | null | undefined): string =>
   amount === null || amount === undefined ? '-' : PexaIntExtensions.toCurrencyFormat(amount);
+
+/** An amount as a plain whole number, without separators. */
+export const plainAmount = (amount: number): string => String(Math.trunc(amount));

@@ -1,0 +1,54 @@
+import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
+import { CheckGuarantyEnum } from '../shared/ReservationEnums.ts';
+
+// The damage compensation of a reservation: which guarantee the request has, and the bodies that book the
+// damage as an income of the complex or of one of its blocks.
+
+/** The request's kind of guarantee; a missing or unknown id is none. */
+export class GuaranteeViewModel extends FieldsRecord<{ checkGuaranteeEnum: CheckGuarantyEnum }>() {
+  static fromJson(this: void, json: JsonMap): GuaranteeViewModel {
+    return new GuaranteeViewModel({
+      checkGuaranteeEnum: CheckGuarantyEnum.fromId(JsonReader.optInt(json, 'checkGuaranteeEnum')),
+    });
+  }
+}
+
+interface CompensationFields {
+  damageTitle: string;
+  /** Whole Toman. */
+  damageAmount: number;
+  /** Settled by barter; otherwise paid into the manager's account. */
+  inBarter: boolean;
+  isResidentPay: boolean;
+  incomeCategoryId: number;
+  periodId: number;
+}
+
+export class CompensationDtoForTown extends FieldsRecord<CompensationFields>() {
+  toJson() {
+    return {
+      damageTitle: this.damageTitle,
+      damageAmount: this.damageAmount,
+      inBarter: this.inBarter,
+      isResidentPay: this.isResidentPay,
+      incomeCategoryId: this.incomeCategoryId,
+      periodId: this.periodId,
+    };
+  }
+}
+
+/** The block's id is written last. */
+export class CompensationDtoForBlock extends FieldsRecord<CompensationFields & { blockId: number }>() {
+  toJson() {
+    return {
+      damageTitle: this.damageTitle,
+      damageAmount: this.damageAmount,
+      inBarter: this.inBarter,
+      isResidentPay: this.isResidentPay,
+      incomeCategoryId: this.incomeCategoryId,
+      periodId: this.periodId,
+      blockId: this.blockId,
+    };
+  }
+}
