@@ -491,6 +491,12 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { path: '/durvo/registered-reservation-service' },
     shows: '[data-testid=registered-request-card]',
   },
+  // The manager's check of a request with a total and a cash guarantee, its deposit booked.
+  {
+    name: "the manager's check of a reservation request",
+    visit: { path: '/durvo/registered-reservation-service/111501/check' },
+    shows: '[data-testid=service-check-decision]',
+  },
   // A resident's new reservation request, with the active services' titles.
   {
     name: 'a new reservation request',

@@ -11,13 +11,13 @@ const listRequests = async (standIn: StandIn) =>
 const cards = (page: Page) => page.getByTestId('registered-request-card');
 
 test.describe("the manager's registered reservation requests", () => {
-  test('eleven requests come in two pages, "offset" 0 then 1', async ({ page, standIn }) => {
+  test('twelve requests come in two pages, "offset" 0 then 1', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, { path: list, road: 'session' });
     await expect(cards(page)).toHaveCount(10);
     await cards(page).last().scrollIntoViewIfNeeded();
     await page.getByTestId('registered-requests-grid').hover();
     await page.mouse.wheel(0, 5000);
-    await expect(cards(page)).toHaveCount(11);
+    await expect(cards(page)).toHaveCount(12);
     expect(await listRequests(standIn)).toEqual([
       { limit: '10', offset: '0' },
       { limit: '10', offset: '1' },
@@ -26,8 +26,8 @@ test.describe("the manager's registered reservation requests", () => {
       .filter({ has: page.locator('[data-status=pending]') })
       .first();
     await expect(pending.getByTestId('registered-request-resident')).toBeVisible();
-    // the check's page is not in the route table yet, nor the estimate's
-    await expect(pending.getByTestId('registered-request-check')).toBeDisabled();
+    // a pending request's check opens; the estimate's page is not in the route table yet
+    await expect(pending.getByTestId('registered-request-check')).toBeEnabled();
     await expect(pending.getByTestId('registered-request-estimate')).toBeDisabled();
   });
 

@@ -57,6 +57,7 @@ import {
   registerMainServiceRequests,
   registerMainReservationRequests,
   registerMainManagerServiceRequests,
+  registerMainServiceRequestChecks,
 } from './main-reservations.ts';
 import {
   registerMainBoard,
@@ -133,6 +134,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerInvoiceForms,
     registerInvoiceItems,
     registerMainManagerServiceRequests,
+    registerMainServiceRequestChecks,
     registerInvoiceOperators,
   ],
   notification: [registerNotificationUsers],

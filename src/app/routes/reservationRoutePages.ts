@@ -174,9 +174,24 @@ const RegisteredReservationServiceListPage = reservationPage(
   (m) => m.RegisteredReservationServiceListPage,
 );
 
+const checkBinding = deferred(
+  () =>
+    import('../../complex/reservation/registered-reservation-service-check/RegisteredReservationServiceCheckBinding.ts'),
+  (m) => new m.RegisteredReservationServiceCheckBindings(),
+);
+const RegisteredReservationServiceCheckPage = reservationPage(
+  withBinding(
+    () =>
+      import('../../complex/reservation/registered-reservation-service-check/RegisteredReservationServiceCheckPage.tsx'),
+    checkBinding,
+  ),
+  (m) => m.RegisteredReservationServiceCheckPage,
+);
+
 /**
  * "/registered-reservation-service" below "/durvo": the residents' requests for the complex's manager, under
- * the reservation-settings right, since the cards name the applicants.
+ * the reservation-settings right, since the cards name the applicants; and a request's check, under the same
+ * right, since it names the applicant too and decides the request.
  */
 export function registeredReservationServiceRow(): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
@@ -184,5 +199,14 @@ export function registeredReservationServiceRow(): DurvoRoutePage {
     page: RegisteredReservationServiceListPage,
     binding: registeredListBinding,
     accessControl: new RegisteredReservationServiceListAccessControl(),
+    children: [
+      new CustomAccessControlPexaPage({
+        name: '/:serviceId/check',
+        page: RegisteredReservationServiceCheckPage,
+        binding: checkBinding,
+        accessControl: new RegisteredReservationServiceListAccessControl(),
+        parameterShapes: serviceIdShape,
+      }),
+    ],
   });
 }

@@ -92,4 +92,11 @@ export default {
   durvo_reservation_filter_title_check_date: 'تاريخ المراجعة',
   durvo_reservation_service_estimate_price: 'تقدير الأضرار',
   durvo_reservation_service_request_manager_description: 'وصف المدير',
+  // The manager's check of a request.
+  durvo_reservation_service_requests_check_title: 'مراجعة طلب الحجز',
+  durvo_reservation_service_request_guarantee_button: 'مستندات الضمان',
+  durvo_reservation_service_request_check: 'تمت المراجعة',
+  durvo_reservation_service_request_pending: 'بانتظار المراجعة',
+  durvo_reservation_service_request_check_hint: 'اقبل الطلب أو ارفضه واكتب وصفاً لمقدّم الطلب.',
+  durvo_shared_reject: 'رفض',
 };

@@ -92,4 +92,11 @@ export default {
   durvo_reservation_filter_title_check_date: 'Check date',
   durvo_reservation_service_estimate_price: 'Estimate the damage',
   durvo_reservation_service_request_manager_description: "Manager's description",
+  // The manager's check of a request.
+  durvo_reservation_service_requests_check_title: 'Checking the reservation request',
+  durvo_reservation_service_request_guarantee_button: 'Guarantee documents',
+  durvo_reservation_service_request_check: 'Checked',
+  durvo_reservation_service_request_pending: 'Awaiting check',
+  durvo_reservation_service_request_check_hint: 'Accept or reject the request and write a description for the applicant.',
+  durvo_shared_reject: 'Reject',
 };

@@ -92,4 +92,11 @@ export default {
   durvo_reservation_filter_title_check_date: 'تاریخ بررسی',
   durvo_reservation_service_estimate_price: 'برآورد خسارت',
   durvo_reservation_service_request_manager_description: 'توضیحات مدیر',
+  // The manager's check of a request.
+  durvo_reservation_service_requests_check_title: 'بررسی درخواست رزرو',
+  durvo_reservation_service_request_guarantee_button: 'مدارک ضمانت',
+  durvo_reservation_service_request_check: 'بررسی شد',
+  durvo_reservation_service_request_pending: 'در انتظار بررسی',
+  durvo_reservation_service_request_check_hint: 'درخواست را تأیید یا رد کنید و توضیحی برای درخواست‌کننده بنویسید.',
+  durvo_shared_reject: 'رد',
 };

@@ -5,7 +5,6 @@ declare const styles: {
   readonly card: string;
   readonly dateFilter: string;
   readonly dates: string;
-  readonly tag: string;
   readonly title: string;
   readonly titleRow: string;
 };

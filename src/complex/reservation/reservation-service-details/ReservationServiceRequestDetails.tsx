@@ -1,4 +1,4 @@
-import { mdiCalendarClock, mdiCashMultiple, mdiRoomServiceOutline, mdiShieldCheckOutline } from '@mdi/js';
+import { mdiCalendarClock, mdiCashMultiple, mdiRoomServiceOutline } from '@mdi/js';
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
@@ -6,12 +6,10 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { DocumentPreview } from '../shared/DocumentPreview.tsx';
+import { CashGuaranteeCard, ChequeGuaranteeCard, UploadedDocument } from '../shared/GuaranteeCards.tsx';
 import { ServicePhotos } from '../shared/ServicePhotos.tsx';
 import { ServiceCostsBox } from '../shared/ServiceCostsBox.tsx';
-import { money } from '../shared/amounts.ts';
 import { CheckGuarantyEnum } from '../shared/ReservationEnums.ts';
 import { ReservationServiceRoutes } from '../shared/ReservationRoutes.ts';
 import { ServiceFormShimmer } from '../shared/ReservationShimmers.tsx';
@@ -20,17 +18,6 @@ import { ReservationServiceRequestDetailController } from './ReservationServiceR
 import styles from './reservationServiceDetails.module.css';
 
 const jalali = (iso: string | null | undefined) => DateTimeUtils.jalaliDateFromUtcWithFormatOrDash('Y/m/d', iso);
-
-/** "uploaded file" with the file's preview below it. */
-function Uploaded({ document }: { document: DocumentViewModel }) {
-  const tr = useTr();
-  return (
-    <div className={styles['column']}>
-      <PexaText text={tr('durvo_reservation_file_uploaded')} themeName="textCaption1" />
-      <DocumentPreview document={document} width={100} height={80} alt={tr('durvo_reservation_file_uploaded')} />
-    </div>
-  );
-}
 
 function ServiceCard({ details }: { details: ReservationServiceRequestDetailsViewModel }) {
   const tr = useTr();
@@ -96,57 +83,13 @@ const DetailsBody = PexaStateView(ReservationServiceRequestDetailController, ({ 
                 value={jalali(depositSlip.depositDate)}
                 valueFontSize={12}
               />
-              <Uploaded document={depositSlip.depositDocument} />
+              <UploadedDocument document={depositSlip.depositDocument} />
             </div>
           }
         />
       )}
-      {guarantee === CheckGuarantyEnum.cheque && chequeGuarantee && (
-        <FormPartitionCard
-          icon={mdiShieldCheckOutline}
-          title={tr('durvo_reservation_usage_guarantee')}
-          testId="service-request-card-cheque"
-          body={
-            <div className={styles['column']}>
-              <LabeledIcon
-                label={tr('durvo_reservation_check_number')}
-                value={chequeGuarantee.chequeNumber}
-                valueFontSize={12}
-              />
-              <LabeledIcon
-                label={tr('durvo_reservation_deposit_amount')}
-                value={money(chequeGuarantee.chequeAmount)}
-                valueFontSize={12}
-              />
-              <LabeledIcon label={tr('durvo_reservation_bank')} value={chequeGuarantee.chequeBank} valueFontSize={12} />
-              <LabeledIcon label={tr('durvo_reservation_pay_to')} value={chequeGuarantee.payTo} valueFontSize={12} />
-              <Uploaded document={chequeGuarantee.chequeDocument} />
-            </div>
-          }
-        />
-      )}
-      {guarantee === CheckGuarantyEnum.cash && cashGuarantee && (
-        <FormPartitionCard
-          icon={mdiShieldCheckOutline}
-          title={tr('durvo_reservation_usage_guarantee')}
-          testId="service-request-card-cash"
-          body={
-            <div className={styles['column']}>
-              <LabeledIcon
-                label={tr('durvo_reservation_deposit_amount')}
-                value={money(cashGuarantee.guaranteeAmount)}
-                valueFontSize={12}
-              />
-              <LabeledIcon
-                label={tr('durvo_reservation_amount_deposited')}
-                value={money(cashGuarantee.amountGuarantee)}
-                valueFontSize={12}
-              />
-              <Uploaded document={cashGuarantee.depositDocument} />
-            </div>
-          }
-        />
-      )}
+      {guarantee === CheckGuarantyEnum.cheque && chequeGuarantee && <ChequeGuaranteeCard cheque={chequeGuarantee} />}
+      {guarantee === CheckGuarantyEnum.cash && cashGuarantee && <CashGuaranteeCard cash={cashGuarantee} />}
     </div>
   );
 });

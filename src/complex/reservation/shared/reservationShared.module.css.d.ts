@@ -1,5 +1,6 @@
 // The class names of reservationShared.module.css, written by scripts/css-module-types.ts (npm run css-types).
 declare const styles: {
+  readonly column: string;
   readonly costs: string;
   readonly divider: string;
   readonly formShimmer: string;
@@ -8,6 +9,7 @@ declare const styles: {
   readonly formShimmerRow: string;
   readonly listShimmerCard: string;
   readonly photos: string;
+  readonly tag: string;
   readonly timingShimmerTile: string;
 };
 export default styles;
