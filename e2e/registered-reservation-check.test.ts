@@ -13,7 +13,7 @@ const listOffsets = async (standIn: StandIn) =>
     new URL(r.url, 'http://x').searchParams.get('offset'),
   );
 const decisions = (standIn: StandIn) => standIn.requests('main', 'PATCH', /^\/service-requests\/\d+\/(accept|reject)$/);
-const submit = (page: Page) => page.getByTestId('service-check-submit').getByRole('button');
+const submit = (page: Page) => page.getByTestId('service-check-submit');
 const description = (page: Page) => page.getByTestId('service-check-description');
 
 async function openCheck(page: Page, standIn: StandIn, id: number) {
