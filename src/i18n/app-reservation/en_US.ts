@@ -97,6 +97,7 @@ export default {
   durvo_reservation_service_request_guarantee_button: 'Guarantee documents',
   durvo_reservation_service_request_check: 'Checked',
   durvo_reservation_service_request_pending: 'Awaiting check',
-  durvo_reservation_service_request_check_hint: 'Accept or reject the request and write a description for the applicant.',
+  durvo_reservation_service_request_check_hint:
+    'Accept or reject the request and write a description for the applicant.',
   durvo_shared_reject: 'Reject',
 };

@@ -59,7 +59,13 @@ export function ChequeGuaranteeCard({
 }
 
 /** The cash guarantee: what the service asks, what was deposited, and the deposit's receipt. */
-export function CashGuaranteeCard({ cash, amount = money }: { cash: CashServiceDetailsViewModel; amount?: AmountText }) {
+export function CashGuaranteeCard({
+  cash,
+  amount = money,
+}: {
+  cash: CashServiceDetailsViewModel;
+  amount?: AmountText;
+}) {
   const tr = useTr();
   return (
     <FormPartitionCard
