@@ -497,6 +497,12 @@ const signedInPages: readonly CheckedPage[] = [
     visit: { path: '/durvo/registered-reservation-service/111501/check' },
     shows: '[data-testid=service-check-decision]',
   },
+  // The cash guarantee of that request, for the manager to confirm.
+  {
+    name: "the manager's check of a request's guarantee",
+    visit: { path: '/durvo/registered-reservation-service/111501/check/guarantee' },
+    shows: '[data-testid=service-request-card-cash]',
+  },
   // A resident's new reservation request, with the active services' titles.
   {
     name: 'a new reservation request',

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
-// The manager's check of a request of "مجتمع مسکونی آفتاب". 111001 is pending with a total of 0 and no
+// The manager's check of a request of "مجتمع مسکونی آفتاب", and of its guarantee. 111001 is pending with a total of 0 and no
 // guarantee; 111002 is pending with a total and a cheque, neither checked; 111501 is pending with a total whose
 // deposit is booked and a cash guarantee not yet checked.
 
@@ -61,6 +61,36 @@ test.describe("the manager's check of a request", () => {
     // the deposit's page is not in the route table yet
     await expect(page.getByTestId('service-check-deposit')).toHaveAttribute('data-disabled', 'true');
     await expect(submit(page)).toBeDisabled();
+  });
+
+  test('the cash guarantee of a request whose deposit is booked is confirmed, and then it can be decided', async ({
+    page,
+    standIn,
+  }) => {
+    await openCheck(page, standIn, 111501);
+    const deposit = page.getByTestId('service-check-deposit');
+    const guarantee = page.getByTestId('service-check-guarantee');
+    await expect(deposit.locator('[data-part=status]')).toHaveText('بررسی شد');
+    await expect(deposit).toHaveAttribute('data-disabled', 'true');
+    await expect(guarantee.locator('[data-part=status]')).toHaveText('در انتظار بررسی');
+    await expect(submit(page)).toBeDisabled();
+
+    await page.getByTestId('service-check-guarantee-tap').click();
+    const cash = page.getByTestId('service-request-card-cash');
+    await expect(cash).toContainText('1500000');
+    await expect(page.getByTestId('service-request-card-cheque')).toHaveCount(0);
+    expect(await standIn.requests('main', 'GET', /^\/service-requests\/111501\/(cheque-guarantee|deposit)$/)).toEqual(
+      [],
+    );
+    await page.getByTestId('service-check-guarantee-submit').click();
+    await expect(page.getByTestId('pexa-toasts').locator('[data-status=success]')).toHaveText(['بررسی شد']);
+    const confirmations = await standIn.requests('main', 'PATCH', '/service-requests/111501/check-guarantee');
+    expect(confirmations.map((r) => r.body)).toEqual(['']);
+
+    await expect(guarantee.locator('[data-part=status]')).toHaveText('بررسی شد');
+    await expect(guarantee).toHaveAttribute('data-disabled', 'true');
+    await expect(submit(page)).toBeEnabled();
+    await expect(page).toHaveURL(new RegExp(`${checkOf(111501)}$`));
   });
 
   test('a refused decision keeps the page, the decision and the description', async ({ page, standIn }) => {

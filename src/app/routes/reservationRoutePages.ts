@@ -188,10 +188,26 @@ const RegisteredReservationServiceCheckPage = reservationPage(
   (m) => m.RegisteredReservationServiceCheckPage,
 );
 
+const checkGuaranteeBinding = deferred(
+  () =>
+    import('../../complex/reservation/registered-reservation-service-check-guarantee/RegisteredReservationServiceCheckGuaranteeBinding.ts'),
+  (m) => new m.RegisteredReservationServiceCheckGuaranteeBindings(),
+);
+// The guarantee's cheque names its bank in the accounting's words.
+const RegisteredReservationServiceCheckGuaranteePage = lazyPage(
+  withBinding(
+    () =>
+      import('../../complex/reservation/registered-reservation-service-check-guarantee/RegisteredReservationServiceCheckGuaranteePage.tsx'),
+    checkGuaranteeBinding,
+  ),
+  (m) => m.RegisteredReservationServiceCheckGuaranteePage,
+  { texts: ['reservation', 'accounting'] },
+);
+
 /**
  * "/registered-reservation-service" below "/durvo": the residents' requests for the complex's manager, under
- * the reservation-settings right, since the cards name the applicants; and a request's check, under the same
- * right, since it names the applicant too and decides the request.
+ * the reservation-settings right, since the cards name the applicants; a request's check and its guarantee's
+ * confirmation, under the same right, since they name the applicant too and decide on the request.
  */
 export function registeredReservationServiceRow(): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
@@ -206,6 +222,15 @@ export function registeredReservationServiceRow(): DurvoRoutePage {
         binding: checkBinding,
         accessControl: new RegisteredReservationServiceListAccessControl(),
         parameterShapes: serviceIdShape,
+        children: [
+          new CustomAccessControlPexaPage({
+            name: '/guarantee',
+            page: RegisteredReservationServiceCheckGuaranteePage,
+            binding: checkGuaranteeBinding,
+            accessControl: new RegisteredReservationServiceListAccessControl(),
+            parameterShapes: serviceIdShape,
+          }),
+        ],
       }),
     ],
   });
