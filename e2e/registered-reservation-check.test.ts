@@ -49,6 +49,8 @@ test.describe("the manager's check of a request", () => {
     expect(JSON.parse(sent?.body ?? '')).toEqual({ description: ' روز تعطیل است ' });
     await expect(page.getByTestId('registered-requests-grid')).toBeVisible();
     await expect.poll(async () => (await listOffsets(standIn)).slice(loadsBefore)).toEqual(['0']);
+    // the card shown before the reload leaves as the reloaded one comes in
+    await expect(card).toHaveCount(1);
     await expect(card.getByTestId('registered-request-status')).toHaveAttribute('data-status', 'rejected');
     await expect(card.getByTestId('registered-request-check')).toBeDisabled();
   });
