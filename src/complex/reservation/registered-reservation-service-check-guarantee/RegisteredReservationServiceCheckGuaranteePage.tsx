@@ -15,7 +15,7 @@ const plainAmount = (amount: number): string => String(amount);
 
 const GuaranteeBody = PexaStateView(RegisteredReservationServiceCheckGuaranteeController, ({ controller }) => {
   const tr = useTr();
-  const kind = controller.serviceDetail?.checkGuaranteeEnum;
+  const kind = controller.details?.checkGuaranteeEnum;
   const { chequeGuarantee, cashGuarantee } = controller;
   return (
     <div className={styles['body']} data-testid="service-check-guarantee-page">

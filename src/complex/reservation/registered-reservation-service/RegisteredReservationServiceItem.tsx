@@ -5,7 +5,6 @@ import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
-import { RequestTags } from '../shared/RequestTags.tsx';
 import { RegisteredReservationServiceRoutes } from '../shared/ReservationRoutes.ts';
 import {
   registeredTimingLine,
@@ -27,6 +26,7 @@ export function RegisteredReservationServiceItem({
   readonly onEstimate: () => void;
 }) {
   const tr = useTr();
+  const status = request.serviceRequestStatus;
   const actions = requestActions(request);
   // A page not in the route table yet keeps its button disabled.
   const canCheck = actions.check && hasRoute(RegisteredReservationServiceRoutes.check);
@@ -44,7 +44,17 @@ export function RegisteredReservationServiceItem({
             themeName="textSubtitle2"
           />
         </span>
-        <RequestTags resident={request.unitResident} status={request.serviceRequestStatus} />
+        <span className={styles['tag']} data-testid="registered-request-resident">
+          {tr(request.unitResident.titleKey)}
+        </span>
+        <span
+          className={styles['tag']}
+          style={{ color: `var(--${status.color})` }}
+          data-status={status.name}
+          data-testid="registered-request-status"
+        >
+          {tr(status.titleKey)}
+        </span>
       </div>
       <LabeledIcon
         icon={mdiAccountOutline}

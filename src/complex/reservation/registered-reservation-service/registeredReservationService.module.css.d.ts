@@ -5,6 +5,7 @@ declare const styles: {
   readonly card: string;
   readonly dateFilter: string;
   readonly dates: string;
+  readonly tag: string;
   readonly title: string;
   readonly titleRow: string;
 };
