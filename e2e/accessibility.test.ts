@@ -541,6 +541,18 @@ const signedInPages: readonly CheckedPage[] = [
       await page.getByRole('option').first().waitFor();
     },
   },
+  // The manager's check of a request with a total and a cash guarantee, its deposit booked.
+  {
+    name: "the manager's check of a reservation request",
+    visit: { path: '/durvo/registered-reservation-service/111501/check' },
+    shows: '[data-testid=service-check-decision]',
+  },
+  // The cash guarantee of that request, for the manager to confirm.
+  {
+    name: "the manager's check of a request's guarantee",
+    visit: { path: '/durvo/registered-reservation-service/111501/check/guarantee' },
+    shows: '[data-testid=service-request-card-cash]',
+  },
   // A resident's new reservation request, with the active services' titles.
   {
     name: 'a new reservation request',

@@ -35,8 +35,8 @@ test.describe("the manager's registered reservation requests", () => {
       .filter({ has: page.locator('[data-status=pending]') })
       .first();
     await expect(pending.getByTestId('registered-request-resident')).toBeVisible();
-    // a pending request is checked, never estimated; the check's page is not in the route table yet
-    await expect(pending.getByTestId('registered-request-check')).toBeDisabled();
+    // a pending request's check opens; it is never estimated
+    await expect(pending.getByTestId('registered-request-check')).toBeEnabled();
     await expect(pending.getByTestId('registered-request-estimate')).toBeDisabled();
   });
 

@@ -145,3 +145,51 @@ describe("the main stand-in's reservation incomes", () => {
     expect((await call('/service-requests/112001/without-estimated-price', 'PATCH')).status).toBe(400);
   });
 });
+
+describe("the main stand-in's check of a request", () => {
+  const keys = makeSigningKeys();
+  let services: Services;
+  let base: string;
+  const owner = testUsers.find((user) => user.username === 'owner')!;
+  const call = (path: string, method = 'GET', body?: unknown, sub = manager!.sub) =>
+    fetch(`${base}${path}`, {
+      method,
+      headers: {
+        authorization: `Bearer ${signedTestToken(keys, audience, sub)}`,
+        tenantId: aftab,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+  const detailsOf = async (id: number) =>
+    (await (await call(`/service-requests/${id}/for-manager`)).json()) as Record<string, unknown>;
+
+  beforeAll(async () => {
+    services = await startServices({ port: 0, publicKey: keys.publicKey, apiAudience: audience });
+    base = services.origin + backendPrefixes.main;
+  });
+  afterAll(() => services.close());
+  beforeEach(() => services.reset());
+
+  it('decides a pending request once, with a description that is not blank', async () => {
+    expect((await call('/service-requests/111001/accept', 'PATCH', { description: '  ' })).status).toBe(400);
+    expect((await call('/service-requests/111001/accept', 'PATCH', { description: ' ok ' })).status).toBe(200);
+    expect(await detailsOf(111001)).toMatchObject({ serviceRequestStatus: 2, description: ' ok ' });
+    expect((await detailsOf(111001))['checkRequestDate']).toEqual(expect.any(String));
+    expect((await call('/service-requests/111001/reject', 'PATCH', { description: 'no' })).status).toBe(400);
+    expect((await call('/service-requests/111003/reject', 'PATCH', { description: 'no' })).status).toBe(400);
+  });
+
+  it('confirms a guarantee, and answers only the manager', async () => {
+    expect(await detailsOf(111501)).toMatchObject({ isCheckDeposit: true, isCheckGuaranteed: false, residentState: 2 });
+    expect((await call('/service-requests/111501/check-guarantee', 'PATCH')).status).toBe(200);
+    expect(await detailsOf(111501)).toMatchObject({ isCheckGuaranteed: true });
+    for (const [path, method] of [
+      ['/service-requests/111501/for-manager', 'GET'],
+      ['/service-requests/111501/check-guarantee', 'PATCH'],
+    ] as const) {
+      expect((await call(path, method, undefined, owner.sub)).status).toBe(403);
+    }
+    expect((await call('/service-requests/999/for-manager')).status).toBe(404);
+  });
+});

@@ -1,3 +1,4 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendState } from '../services.ts';
 import { requireMember, type Town } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
@@ -793,5 +794,75 @@ export const registerMainReservationIncomes: BackendRoutes = (app, context) => {
     stored.hasCompensation = true;
     stored['compensation'] = null;
     return reply.code(200).send();
+  });
+};
+
+// The manager's check of one request of the complex: the request as the check reads it, the decision (accept or
+// reject, with a description that is not blank, on a pending request only) and the guarantee's confirmation.
+// Other members get 403.
+
+export const registerMainServiceRequestChecks: BackendRoutes = (app, context) => {
+  type Request = { Params: { requestId: string } };
+  const managed = (request: FastifyRequest<Request>, reply: FastifyReply): ManagerRequest | undefined => {
+    const member = requireMember(context, request, reply);
+    if (!member) return undefined;
+    if (member.town.members[member.userId]?.isManager !== true) {
+      void reply.code(403).send({ error: 'AccessDenied' });
+      return undefined;
+    }
+    const stored = managerRequestsOf(context.state(), member.town.id).find(
+      (candidate) => String(candidate.id) === request.params.requestId,
+    );
+    if (!stored) void reply.code(404).send({ error: 'ServiceRequestNotFound' });
+    return stored;
+  };
+
+  app.get<Request>('/service-requests/:requestId/for-manager', (request, reply) => {
+    const stored = managed(request, reply);
+    if (!stored) return reply;
+    return {
+      totalAmount: stored['totalAmount'],
+      isCheckDeposit: stored['depositChecked'],
+      isCheckGuaranteed: stored['guaranteeChecked'],
+      serviceTitle: stored.serviceTitle,
+      applicantName: stored.applicantName,
+      creationDate: stored.creationDate,
+      reservedDate: stored.reservedDate,
+      checkRequestDate: stored.checkRequestDate,
+      timing: stored.timing,
+      description: stored.description,
+      residentState: stored['unitResident'],
+      checkGuaranteeEnum: stored['checkGuaranteeEnum'] ?? null,
+      serviceRequestStatus: stored.serviceRequestStatus,
+    };
+  });
+
+  const pending = 1;
+  for (const [path, status] of [
+    ['/service-requests/:requestId/accept', 2],
+    ['/service-requests/:requestId/reject', 3],
+  ] as const) {
+    app.patch<Request & { Body: Json | undefined }>(path, (request, reply) => {
+      const stored = managed(request, reply);
+      if (!stored) return reply;
+      const description = request.body?.['description'];
+      if (typeof description !== 'string' || description.trim() === '') {
+        return reply.code(400).send({ error: 'DescriptionRequired' });
+      }
+      if (stored.serviceRequestStatus !== pending) return reply.code(400).send({ error: 'ServiceRequestNotPending' });
+      Object.assign(stored, {
+        serviceRequestStatus: status,
+        description,
+        checkRequestDate: new Date().toISOString(),
+      });
+      return reply.code(200).send({});
+    });
+  }
+
+  app.patch<Request>('/service-requests/:requestId/check-guarantee', (request, reply) => {
+    const stored = managed(request, reply);
+    if (!stored) return reply;
+    stored['guaranteeChecked'] = true;
+    return reply.code(200).send({});
   });
 };

@@ -58,6 +58,7 @@ import {
   registerMainReservationRequests,
   registerMainManagerServiceRequests,
   registerMainReservationIncomes,
+  registerMainServiceRequestChecks,
 } from './main-reservations.ts';
 import {
   registerMainBoard,
@@ -136,6 +137,7 @@ const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
     registerInvoiceForms,
     registerInvoiceItems,
     registerMainManagerServiceRequests,
+    registerMainServiceRequestChecks,
     registerInvoiceOperators,
     registerInvoiceTradeParties,
     registerInvoicePickers,

@@ -112,6 +112,8 @@ describe('the pages of the complex’s own records ask their rights wherever the
     ['/durvo/registered-reservation-service', onComplex(A.reservationSettings)],
     ['/durvo/registered-reservation-service/7/check/deposit', onComplex(A.reservationSettings)],
     ['/durvo/registered-reservation-service/compensation?serviceId=7', onComplex(A.reservationSettings)],
+    ['/durvo/registered-reservation-service/7/check', onComplex(A.reservationSettings)],
+    ['/durvo/registered-reservation-service/7/check/guarantee', onComplex(A.reservationSettings)],
     ['/durvo/requests', onComplex(A.requests)],
     ['/durvo/requests/requests-review-page?unitId=101&id=601', onComplex(A.requests)],
     ['/durvo/roles', onComplex(A.getAllUserInTenant)],

@@ -199,11 +199,42 @@ const CompensationPage = lazyPage(
   { texts: ['reservation', 'accounting'] },
 );
 
+const checkBinding = deferred(
+  () =>
+    import('../../complex/reservation/registered-reservation-service-check/RegisteredReservationServiceCheckBinding.ts'),
+  (m) => new m.RegisteredReservationServiceCheckBindings(),
+);
+const RegisteredReservationServiceCheckPage = reservationPage(
+  withBinding(
+    () =>
+      import('../../complex/reservation/registered-reservation-service-check/RegisteredReservationServiceCheckPage.tsx'),
+    checkBinding,
+  ),
+  (m) => m.RegisteredReservationServiceCheckPage,
+);
+
+const checkGuaranteeBinding = deferred(
+  () =>
+    import('../../complex/reservation/registered-reservation-service-check-guarantee/RegisteredReservationServiceCheckGuaranteeBinding.ts'),
+  (m) => new m.RegisteredReservationServiceCheckGuaranteeBindings(),
+);
+// The guarantee's cheque names its bank in the accounting's words.
+const RegisteredReservationServiceCheckGuaranteePage = lazyPage(
+  withBinding(
+    () =>
+      import('../../complex/reservation/registered-reservation-service-check-guarantee/RegisteredReservationServiceCheckGuaranteePage.tsx'),
+    checkGuaranteeBinding,
+  ),
+  (m) => m.RegisteredReservationServiceCheckGuaranteePage,
+  { texts: ['reservation', 'accounting'] },
+);
+
 /**
  * "/registered-reservation-service" below "/durvo": the residents' requests for the complex's manager, under
- * the reservation-settings right, since the cards name the applicants; below it a request's damage
- * compensation (its id the query's "serviceId") and its deposit, which book the complex's incomes and so ask
- * the same right wherever their address is typed.
+ * the reservation-settings right, since the cards name the applicants. Below it, under the same right wherever
+ * their address is typed: a request's check and its guarantee's confirmation, which name the applicant and
+ * decide on the request, and its deposit and damage compensation (the latter's id the query's "serviceId"),
+ * which book the complex's incomes.
  */
 export function registeredReservationServiceRow(): DurvoRoutePage {
   return new CustomAccessControlPexaPage({
@@ -220,11 +251,27 @@ export function registeredReservationServiceRow(): DurvoRoutePage {
         parameterShapes: serviceIdShape,
       }),
       new CustomAccessControlPexaPage({
-        name: '/:serviceId/check/deposit',
-        page: RegisteredReservationServiceCheckDepositPage,
-        binding: depositBinding,
+        name: '/:serviceId/check',
+        page: RegisteredReservationServiceCheckPage,
+        binding: checkBinding,
         accessControl: new RegisteredReservationServiceListAccessControl(),
         parameterShapes: serviceIdShape,
+        children: [
+          new CustomAccessControlPexaPage({
+            name: '/deposit',
+            page: RegisteredReservationServiceCheckDepositPage,
+            binding: depositBinding,
+            accessControl: new RegisteredReservationServiceListAccessControl(),
+            parameterShapes: serviceIdShape,
+          }),
+          new CustomAccessControlPexaPage({
+            name: '/guarantee',
+            page: RegisteredReservationServiceCheckGuaranteePage,
+            binding: checkGuaranteeBinding,
+            accessControl: new RegisteredReservationServiceListAccessControl(),
+            parameterShapes: serviceIdShape,
+          }),
+        ],
       }),
     ],
   });

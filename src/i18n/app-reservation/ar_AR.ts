@@ -102,7 +102,6 @@ export default {
   durvo_registered_cost_and_income_page_charge_period: 'الفترة المالية',
   durvo_reservation_income_service_category_title: 'فئة الإيراد',
   durvo_registered_cost_and_income_page_select__building_type_hint: 'اختر ما إذا كان الإيراد للمجمع كله أو لمبنى واحد.',
-  durvo_reservation_service_request_check: 'تمت مراجعة الطلب',
   durvo_reservation_checking_the_price_estimate: 'مراجعة تقدير الأضرار',
   durvo_reservation_cheque_guarantee_amount: 'مبلغ شيك الضمان',
   durvo_reservation_price_estimate: 'تقدير الأضرار',
@@ -115,4 +114,11 @@ export default {
   durvo_reservation_income_received: 'الإيراد المستلم',
   durvo_accounting_send_to_manager_account: 'إيداع في حساب المدير',
   durvo_reservation_damage_amount_not_entered: 'لم يُدخَل مبلغ الضرر.',
+  // The manager's check of a request.
+  durvo_reservation_service_requests_check_title: 'مراجعة طلب الحجز',
+  durvo_reservation_service_request_guarantee_button: 'مستندات الضمان',
+  durvo_reservation_service_request_check: 'تمت المراجعة',
+  durvo_reservation_service_request_pending: 'بانتظار المراجعة',
+  durvo_reservation_service_request_check_hint: 'اقبل الطلب أو ارفضه واكتب وصفاً لمقدّم الطلب.',
+  durvo_shared_reject: 'رفض',
 };

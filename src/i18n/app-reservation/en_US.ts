@@ -103,7 +103,6 @@ export default {
   durvo_reservation_income_service_category_title: 'Income category',
   durvo_registered_cost_and_income_page_select__building_type_hint:
     'Choose whether the income belongs to the whole complex or to one block.',
-  durvo_reservation_service_request_check: 'The request was checked',
   durvo_reservation_checking_the_price_estimate: 'Checking the damage estimate',
   durvo_reservation_cheque_guarantee_amount: 'Cheque amount',
   durvo_reservation_price_estimate: 'Damage estimate',
@@ -117,4 +116,12 @@ export default {
   durvo_reservation_income_received: 'Income received',
   durvo_accounting_send_to_manager_account: "Paid into the manager's account",
   durvo_reservation_damage_amount_not_entered: 'The damage amount has not been entered.',
+  // The manager's check of a request.
+  durvo_reservation_service_requests_check_title: 'Checking the reservation request',
+  durvo_reservation_service_request_guarantee_button: 'Guarantee documents',
+  durvo_reservation_service_request_check: 'Checked',
+  durvo_reservation_service_request_pending: 'Awaiting check',
+  durvo_reservation_service_request_check_hint:
+    'Accept or reject the request and write a description for the applicant.',
+  durvo_shared_reject: 'Reject',
 };

@@ -103,7 +103,6 @@ export default {
   durvo_reservation_income_service_category_title: 'دسته‌بندی درآمد',
   durvo_registered_cost_and_income_page_select__building_type_hint:
     'انتخاب کنید درآمد برای کل مجتمع است یا برای یک بلوک.',
-  durvo_reservation_service_request_check: 'درخواست بررسی شد',
   durvo_reservation_checking_the_price_estimate: 'بررسی برآورد خسارت',
   durvo_reservation_cheque_guarantee_amount: 'مبلغ چک ضمانت',
   durvo_reservation_price_estimate: 'برآورد خسارت',
@@ -117,4 +116,11 @@ export default {
   durvo_reservation_income_received: 'درآمد دریافتی',
   durvo_accounting_send_to_manager_account: 'واریز به حساب مدیر',
   durvo_reservation_damage_amount_not_entered: 'مبلغ خسارت وارد نشده است.',
+  // The manager's check of a request.
+  durvo_reservation_service_requests_check_title: 'بررسی درخواست رزرو',
+  durvo_reservation_service_request_guarantee_button: 'مدارک ضمانت',
+  durvo_reservation_service_request_check: 'بررسی شد',
+  durvo_reservation_service_request_pending: 'در انتظار بررسی',
+  durvo_reservation_service_request_check_hint: 'درخواست را تأیید یا رد کنید و توضیحی برای درخواست‌کننده بنویسید.',
+  durvo_shared_reject: 'رد',
 };

@@ -49,7 +49,7 @@ export function RegisteredReservationServiceCheckDepositPage() {
     <PexaStateBuilder
       builder={() => (
         <PexaScaffoldResponsiveCustom
-          pageRoute={RegisteredReservationServiceRoutes.deposit}
+          pageRoute={RegisteredReservationServiceRoutes.checkDeposit}
           bodyBuilder={() => <DepositStatus />}
         />
       )}

@@ -7,11 +7,18 @@ export interface EndButtonProps {
   readonly onPressed: () => void;
   /** Shows the spinner and takes no press meanwhile. */
   readonly isLoading?: boolean;
+  readonly disabled?: boolean;
   readonly testId: string;
 }
 
 /** The end-aligned small filled button of a reservation dialog or page. */
-export const EndButton = observer(function EndButton({ text, onPressed, isLoading = false, testId }: EndButtonProps) {
+export const EndButton = observer(function EndButton({
+  text,
+  onPressed,
+  isLoading = false,
+  disabled = false,
+  testId,
+}: EndButtonProps) {
   return (
     <div className={styles['end']}>
       <PexaButton
@@ -20,6 +27,7 @@ export const EndButton = observer(function EndButton({ text, onPressed, isLoadin
         size="small"
         text={text}
         isLoading={isLoading}
+        disabled={disabled}
         onPressed={onPressed}
         testId={testId}
       />

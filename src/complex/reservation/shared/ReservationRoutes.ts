@@ -19,6 +19,7 @@ export const ReservationServiceRoutes = {
 export const RegisteredReservationServiceRoutes = {
   list: '/durvo/registered-reservation-service',
   check: '/durvo/registered-reservation-service/:serviceId/check',
-  deposit: '/durvo/registered-reservation-service/:serviceId/check/deposit',
+  checkDeposit: '/durvo/registered-reservation-service/:serviceId/check/deposit',
+  checkGuarantee: '/durvo/registered-reservation-service/:serviceId/check/guarantee',
   compensation: '/durvo/registered-reservation-service/compensation',
 } as const;

@@ -10,6 +10,7 @@ declare const styles: {
   readonly listBody: string;
   readonly listShimmerCard: string;
   readonly photos: string;
+  readonly tag: string;
   readonly timingShimmerTile: string;
 };
 export default styles;
