@@ -4,7 +4,8 @@ import { expect, test, type StandIn } from './support/standIn.ts';
 
 // The manager's check of a request of "مجتمع مسکونی آفتاب", and of its guarantee. 111001 is pending with a total of 0 and no
 // guarantee; 111002 is pending with a total and a cheque, neither checked; 111501 is pending with a total whose
-// deposit is booked and a cash guarantee not yet checked.
+// deposit is booked and a cash guarantee not yet checked; 112001 is pending with a total and a cash guarantee,
+// neither checked.
 
 const list = '/durvo/registered-reservation-service';
 const checkOf = (id: number) => `${list}/${id}/check`;
@@ -60,8 +61,41 @@ test.describe("the manager's check of a request", () => {
     for (const card of ['service-check-deposit', 'service-check-guarantee']) {
       await expect(page.getByTestId(card).locator('[data-part=status]')).toHaveText('در انتظار بررسی');
     }
-    // the deposit's page is not in the route table yet
-    await expect(page.getByTestId('service-check-deposit')).toHaveAttribute('data-disabled', 'true');
+    await expect(page.getByTestId('service-check-deposit-tap')).toBeEnabled();
+    await expect(page.getByTestId('service-check-guarantee-tap')).toBeEnabled();
+    await expect(submit(page)).toBeDisabled();
+  });
+
+  test("a request's deposit booked as the complex's income: back on the check, the deposit reads checked", async ({
+    page,
+    standIn,
+  }) => {
+    await openCheck(page, standIn, 112001);
+    const deposit = page.getByTestId('service-check-deposit');
+    await expect(deposit.locator('[data-part=status]')).toHaveText('در انتظار بررسی');
+    await page.getByTestId('service-check-deposit-tap').click();
+    await expect(page).toHaveURL(new RegExp(`${checkOf(112001)}/deposit$`));
+    await page.getByTestId('income-period').getByRole('combobox').click();
+    await page.getByRole('option', { name: 'دی ۱۴۰۵', exact: true }).click();
+    await page.getByTestId('income-category').getByRole('combobox').click();
+    await page.getByRole('option', { name: 'درآمد استخر', exact: true }).click();
+    await expect(page.getByTestId('income-category').getByRole('combobox')).toContainText('درآمد استخر');
+    await page.getByTestId('check-deposit-submit').click();
+
+    await expect(page).toHaveURL(new RegExp(`${checkOf(112001)}$`));
+    await expect(deposit.locator('[data-part=status]')).toHaveText('بررسی شد');
+    await expect(deposit).toHaveAttribute('data-disabled', 'true');
+    const bookings = await standIn.requests('main', 'POST', /^\/service-requests\/112001\/for-(town|block)$/);
+    expect(bookings.map((r) => [r.url, r.body])).toEqual([
+      [
+        '/service-requests/112001/for-town',
+        '{"isBarter":false,"isResidentPay":false,"periodId":112402,"incomeCategoryId":112503}',
+      ],
+    ]);
+    // the guarantee is still to be checked
+    await expect(page.getByTestId('service-check-guarantee').locator('[data-part=status]')).toHaveText(
+      'در انتظار بررسی',
+    );
     await expect(submit(page)).toBeDisabled();
   });
 

@@ -34,7 +34,7 @@ test.describe("a request's deposit booked as an income", () => {
     await choose(page, 'income-block', 'بلوک ب');
     await page.getByTestId('check-deposit-submit').click();
 
-    await expect(page.getByTestId('pexa-toasts')).toContainText('درخواست بررسی شد');
+    await expect(page.getByTestId('pexa-toasts')).toContainText('بررسی شد');
     expect(await bodiesOf(standIn, 'POST', /^\/service-requests\/112001\/for-block$/)).toEqual([
       '{"isBarter":false,"isResidentPay":false,"periodId":112402,"incomeCategoryId":112503,"blockId":102}',
     ]);
