@@ -367,14 +367,14 @@ const signedInPages: readonly CheckedPage[] = [
   {
     name: "a block cost's seller",
     visit: {
-      path: '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410/select-cost-or-income/select-cost-subject/block-cost-category-charge/101/block-cost-charge/88201/block-cost-details/96501/modify-block-cost-seller',
+      path: '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410/select-cost-or-income/select-cost-subject/block-cost-category-charge/101/block-cost-charge/88201/block-cost-details/91901/modify-block-cost-seller',
     },
     shows: '[data-testid=trade-party-name]',
   },
   {
     name: "a complex income's buyer",
     visit: {
-      path: '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/88211/complex-income-details/96601/modify-complex-income-buyer',
+      path: '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/88211/complex-income-details/91911/modify-complex-income-buyer',
     },
     shows: '[data-testid=charge-small-map]',
   },

@@ -3,12 +3,13 @@ import { invoicePageOpener } from './support/invoicePages.ts';
 import { expect, test } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
 
-// The seller of cost 96501 (category 88201 on block 101 of month 1410 of "آفتاب"), stored with an Iranian
-// number, and the buyer of income 96601 (category 88211 of the complex), stored with nothing.
+// The seller of cost 91901 (category 88201 on block 101 of "آفتاب"), stored with an Iranian number, and the
+// buyer of income 91911 (category 88211 of the complex), stored with nothing. Both open by id below month
+// 1410's pages but stand in no month's list, whose cards and next id other tests count.
 
 const month = '/durvo/annual-period-period/fiscal-month/14/cost-income-charge/1410/select-cost-or-income';
-const costDetails = `${month}/select-cost-subject/block-cost-category-charge/101/block-cost-charge/88201/block-cost-details/96501`;
-const incomeDetails = `${month}/select-income-subject/complex-income-category-charge/complex-incomes-charge/88211/complex-income-details/96601`;
+const costDetails = `${month}/select-cost-subject/block-cost-category-charge/101/block-cost-charge/88201/block-cost-details/91901`;
+const incomeDetails = `${month}/select-income-subject/complex-income-category-charge/complex-incomes-charge/88211/complex-income-details/91911`;
 const open = invoicePageOpener();
 
 // North-west of the map's default centre the reverse-geocoding stand-in knows this address.
@@ -58,7 +59,7 @@ test.describe("an invoice's seller or buyer", () => {
     await standIn.fault({
       backend: 'main',
       method: 'PATCH',
-      path: '/costs/96501/seller-info',
+      path: '/costs/91901/seller-info',
       delayMs: 400,
       passThrough: true,
     });
@@ -66,7 +67,7 @@ test.describe("an invoice's seller or buyer", () => {
     await expect(page).toHaveURL(new RegExp(`${costDetails}$`));
     await expect(page.getByTestId('detail-trade-party-subtitle')).toContainText('آسانسور البرز 9123456780');
 
-    const patches = () => standIn.requests('main', 'PATCH', '/costs/96501/seller-info');
+    const patches = () => standIn.requests('main', 'PATCH', '/costs/91901/seller-info');
     await expectSteady(async () => (await patches()).length, 1, 500);
     expect(JSON.parse((await patches())[0]!.body)).toEqual({
       sellerName: 'آسانسور البرز',
@@ -89,7 +90,7 @@ test.describe("an invoice's seller or buyer", () => {
     await page.getByTestId('trade-party-submit').click();
     await expect(field(page, 'trade-party-name')).toHaveAccessibleDescription('این فیلد الزامی است');
     await expect(field(page, 'trade-party-mobile')).toHaveAccessibleDescription('این فیلد الزامی است');
-    expect(await standIn.requests('main', 'PATCH', '/incomes/96601/buyer-info')).toHaveLength(0);
+    expect(await standIn.requests('main', 'PATCH', '/incomes/91911/buyer-info')).toHaveLength(0);
 
     await field(page, 'trade-party-mobile').fill('9127654321');
     await field(page, 'trade-party-name').fill('شرکت پارس');
@@ -97,7 +98,7 @@ test.describe("an invoice's seller or buyer", () => {
     await page.getByTestId('trade-party-submit').click();
     await expect(page).toHaveURL(new RegExp(`${incomeDetails}$`));
     await expect(page.getByTestId('detail-trade-party-subtitle')).toContainText('شرکت پارس 9127654321');
-    const [patch] = await standIn.requests('main', 'PATCH', '/incomes/96601/buyer-info');
+    const [patch] = await standIn.requests('main', 'PATCH', '/incomes/91911/buyer-info');
     expect(JSON.parse(patch!.body)).toEqual({
       buyerName: 'شرکت پارس',
       buyerPhone: { countryCallingCode: '98', mobileNumber: '9127654321' },
