@@ -13,7 +13,7 @@ import styles from './chargeReceiptList.module.css';
 export interface ChargeInfoCardProps {
   readonly report: UnitChargeReportViewModel;
   /** Whether the header shows the tenant's debt (the resident's page: when there is one). */
-  readonly showsBadge?: (report: UnitChargeReportViewModel) => boolean;
+  readonly showsBadge?: ((report: UnitChargeReportViewModel) => boolean) | undefined;
 }
 
 /** The month's charge of the unit above its receipts: four amount rows and what is payable. */

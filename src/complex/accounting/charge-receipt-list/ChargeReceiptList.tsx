@@ -8,9 +8,9 @@ import { ChargeReceiptItem } from './ChargeReceiptItem.tsx';
 export interface ChargeReceiptListProps {
   readonly controller: ChargeReceiptListController;
   /** A card's height; 155 unless given. */
-  readonly cellHeight?: number;
+  readonly cellHeight?: number | undefined;
   /** A control of the page's own on each card (the manager's check of a receipt). */
-  readonly controlButton?: (receipt: ReceiptViewModel) => ReactNode;
+  readonly controlButton?: ((receipt: ReceiptViewModel) => ReactNode) | undefined;
 }
 
 /**

@@ -4,10 +4,8 @@ declare const styles: {
   readonly grid: string;
   readonly grow: string;
   readonly listBox: string;
-  readonly page: string;
   readonly placeholder: string;
   readonly row: string;
-  readonly scroll: string;
   readonly start: string;
   readonly wideColumn: string;
 };

@@ -15,6 +15,7 @@ import { CostIncomeListController } from './CostIncomeListController.ts';
 import { CostsIncomesList } from './CostsIncomesList.tsx';
 import { DesktopPeriodInfoCard, PeriodInfoCard } from './PeriodInfoCards.tsx';
 import styles from './CostIncomeList.module.css';
+import pageStyles from '../shared/views/scrollingPage.module.css';
 
 /** The month's name, once the month is there. */
 const Headline = PexaStateView(CostIncomeListController, ({ controller }) => {
@@ -48,9 +49,9 @@ const PeriodCard = observer(function PeriodCard({ controller }: { controller: Co
 const Body = PexaStateView(CostIncomeListController, ({ controller }) => {
   const tr = useTr();
   return (
-    <div className={styles['page']}>
+    <div className={pageStyles['page']}>
       <Headline />
-      <div className={styles['scroll']}>
+      <div className={pageStyles['scroll']}>
         <PeriodCard controller={controller} />
         <PexaLabeledDivider
           label={

@@ -13,7 +13,15 @@ import * as navigation from '../../../kit/page/PexaNavigator.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
 import { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
-import { answering, failed, grantedOf, ok, onMonth, onYear, type Answer } from '../shared/monthSettingTesting.ts';
+import {
+  failed,
+  grantedOf,
+  monthSettingCalls,
+  ok,
+  onMonth,
+  onYear,
+  type MonthSettingAnswers,
+} from '../shared/monthSettingTesting.ts';
 import type { FixedChargeAmountDto } from './FixedChargeAmountDto.ts';
 import { FixedChargeHistoryViewModel } from './FixedChargeHistoryViewModel.ts';
 import { MonthFixedChargeController } from './MonthFixedChargeController.ts';
@@ -26,11 +34,6 @@ beforeAll(() =>
 beforeEach(() => vi.spyOn(navigation, 'pexaBack').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 
-const headline = HeadlineViewModel.fromJson({
-  townName: 'Aftab',
-  startDate: '2026-12-21T20:30:00Z',
-  endDate: '2027-01-20T20:29:59Z',
-});
 const history = (periodFixedChargeAmount: number | null) =>
   FixedChargeHistoryViewModel.fromJson({
     periodFixedCharges: [
@@ -39,21 +42,23 @@ const history = (periodFixedChargeAmount: number | null) =>
     periodFixedChargeAmount,
   });
 
-type Answers = { titles?: Answer<HeadlineViewModel>[]; histories?: Answer<FixedChargeHistoryViewModel>[] };
+type Answers = MonthSettingAnswers<FixedChargeHistoryViewModel>;
 
 /**
  * A page of month 1410 of year 14 whose loads answer from the lists in turn (a success once a list is
  * spent); `log` tells when each load was asked and when it answered.
  */
 function page(rights: readonly string[], answers: Answers = {}) {
-  const log: string[] = [];
-  const save = () => vi.fn((_periodId: string, _dto: FixedChargeAmountDto) => Promise.resolve(ok<true>(true)));
+  const { log, ...calls } = monthSettingCalls<FixedChargeHistoryViewModel, FixedChargeAmountDto>(
+    answers,
+    ok(history(1500000)),
+  );
   const repository = {
-    getMonthFinancialPeriodName: vi.fn(answering(log, 'title', answers.titles, ok(headline))),
-    getFixedChargeHistory: vi.fn(answering(log, 'history', answers.histories, ok(history(1500000)))),
-    getFixedChargeHistoryForAgent: vi.fn(answering(log, 'agent history', answers.histories, ok(history(1500000)))),
-    setFixedCharge: save(),
-    setFixedChargeForAgent: save(),
+    getMonthFinancialPeriodName: calls.title,
+    getFixedChargeHistory: calls.history,
+    getFixedChargeHistoryForAgent: calls.agentHistory,
+    setFixedCharge: calls.save,
+    setFixedChargeForAgent: calls.agentSave,
   };
   const controller = new MonthFixedChargeController(
     '1410',

@@ -1,12 +1,11 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { Either } from '../../../infrastructure/http/Either.ts';
-import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { PexaMoneyMaskedTextController } from '../../../kit/fields/PexaMoneyMaskedTextController.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
+import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
 import { cachedGrant, type ResourceGrant } from '../shared/access/monthResources.ts';
 import { applyHistory, loadMonthTitle, saveMonthSetting } from '../shared/monthSettingLoads.ts';
+import { MonthSettingController } from '../shared/MonthSettingController.ts';
 import { FixedChargeAmountDto } from './FixedChargeAmountDto.ts';
 import type { FixedChargeAmountViewModel } from './FixedChargeAmountViewModel.ts';
 import type { FixedChargeHistoryViewModel } from './FixedChargeHistoryViewModel.ts';
@@ -18,17 +17,9 @@ import { MonthFixedChargeRepository } from './MonthFixedChargeRepository.ts';
  * status when it answers, so the one that answers last decides, except that a failed history is never
  * covered by the headline's success. The amount is saved the same way.
  */
-export class MonthFixedChargeController implements PexaLifecycle {
-  readonly periodId: string;
-  readonly annualPeriodId: number;
-  isLoading = false;
-  monthTitle = '';
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+export class MonthFixedChargeController extends MonthSettingController<MonthFixedChargeRepository, number> {
   readonly amountController = new PexaMoneyMaskedTextController();
-  readonly formKey = new PexaFormKey();
   fixedCharges: readonly FixedChargeAmountViewModel[] = [];
-  readonly repository: MonthFixedChargeRepository;
-  readonly #granted: ResourceGrant;
   readonly #stopClearingZero: () => void;
 
   constructor(
@@ -37,21 +28,9 @@ export class MonthFixedChargeController implements PexaLifecycle {
     repository = new MonthFixedChargeRepository(),
     granted: ResourceGrant = cachedGrant,
   ) {
-    this.periodId = periodId;
-    this.annualPeriodId = annualPeriodId;
-    this.repository = repository;
-    this.#granted = granted;
-    makeObservable(this, {
-      isLoading: observable,
-      monthTitle: observable,
-      pageStatus: observable,
-      fixedCharges: observableRef,
-    });
+    super(periodId, annualPeriodId, repository, granted);
+    makeObservable(this, { fixedCharges: observableRef });
     this.#stopClearingZero = this.amountController.subscribe(() => this.#clearZero());
-  }
-
-  onInit(): Promise<void> {
-    return this.initialAccessPage();
   }
 
   onClose(): void {
@@ -136,26 +115,19 @@ export class MonthFixedChargeController implements PexaLifecycle {
     return amount === undefined ? undefined : new FixedChargeAmountDto({ fixedChargeAmount: amount });
   }
 
-  #onPeriod(actionId: string): boolean {
-    return this.#granted(actionId, T.period, this.periodId);
-  }
-
   get #hasManagerAccessFixedChargeHistory(): boolean {
-    return (
-      this.#onPeriod(A.getFixedChargeHistory) ||
-      this.#granted(A.getFixedChargeHistory, T.fiscalYear, String(this.annualPeriodId))
-    );
+    return this.onPeriodOrYear(A.getFixedChargeHistory);
   }
 
   get #hasAgentAccessFixedChargeHistory(): boolean {
-    return this.#onPeriod(A.getFixedChargeHistoryForAgent);
+    return this.onPeriod(A.getFixedChargeHistoryForAgent);
   }
 
   get #hasManagerAccessSetMonthFixedCharge(): boolean {
-    return this.#onPeriod(A.setMonthFixedCharge);
+    return this.onPeriod(A.setMonthFixedCharge);
   }
 
   get #hasAgentAccessSetMonthFixedCharge(): boolean {
-    return this.#onPeriod(A.setMonthFixedChargeForAgent);
+    return this.onPeriod(A.setMonthFixedChargeForAgent);
   }
 }

@@ -7,7 +7,7 @@ import { FilterBodyItem } from '../../shared/components/LabeledRows.tsx';
 import { FilterByReceiptDate } from '../charge-receipt-list/FilterByReceiptDate.tsx';
 import { FilterByReceiptStatus } from '../charge-receipt-list/FilterByReceiptStatus.tsx';
 import { MyUnitChargeReceiptsListController } from './MyUnitChargeReceiptsListController.ts';
-import styles from './myUnitChargeReceipts.module.css';
+import styles from '../charge-receipt-list/chargeReceiptsPage.module.css';
 
 /** The receipts' filter panel: the status and the date range; every choice applies at once. */
 export const MyUnitsChargeReceiptsFilter = PexaStateView(MyUnitChargeReceiptsListController, ({ controller }) => (

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { DateLocalization } from '../../../app/utils/dateLabels.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
@@ -7,13 +6,21 @@ import type { FundReceiptViewModel } from '../shared/models/FundReceiptViewModel
 import { moneyText } from '../shared/views/moneyText.ts';
 import { ReceiptCardFrame, ReceiptDetailsButton } from '../shared/views/ReceiptCardFrame.tsx';
 import styles from '../shared/views/receiptCard.module.css';
+import { TagChip } from '../shared/views/TagChip.tsx';
+
+/** A fund receipt's card as the list gives it: the receipt and its details action. */
+export interface FundReceiptItemProps<R extends FundReceiptViewModel> {
+  readonly receipt: R;
+  readonly onDetails: () => void;
+}
 
 export interface FundReceiptCardProps {
   readonly receipt: FundReceiptViewModel;
   readonly stripText: string;
   readonly stripColor: ColorOrKey;
   /** The tag at the end of the title's line: the receipt's status or who took the money out. */
-  readonly tag: ReactNode;
+  readonly tagText: string;
+  readonly tagColor: ColorOrKey;
   /** The amount as the card shows it. */
   readonly amount: number;
   /** The third line's label and value: the payment type, or the description. */
@@ -31,7 +38,8 @@ export function FundReceiptCard({
   receipt,
   stripText,
   stripColor,
-  tag,
+  tagText,
+  tagColor,
   amount,
   lastLabel,
   lastValue,
@@ -50,7 +58,7 @@ export function FundReceiptCard({
     >
       <div className={styles['row']}>
         <LabeledKeyValue keyText={tr('durvo_accounting_my_charge_title')} value={receipt.title} />
-        {tag}
+        <TagChip text={tagText} backgroundColor={tagColor} padding="2px 8px" testId="fund-receipt-card-tag" />
       </div>
       <div className={styles['row']}>
         <LabeledKeyValue

@@ -1,18 +1,14 @@
 import { useTr } from '../../../i18n/translate.ts';
 import type { FundDepositReceiptViewModel } from '../shared/models/FundReceiptViewModel.ts';
 import { receiptStatusColor } from '../shared/views/receiptCard.ts';
-import { TagChip } from '../shared/views/TagChip.tsx';
-import { FundReceiptCard } from './FundReceiptCard.tsx';
+import { FundReceiptCard, type FundReceiptItemProps } from './FundReceiptCard.tsx';
 import { useFundReportTexts } from './fundReportTexts.ts';
 
 /** A deposit's card: the "deposit" strip, its status in the receipt status colours, and how it was paid. */
 export function MyUnitFundDepositReceiptsItem({
   receipt,
   onDetails,
-}: {
-  readonly receipt: FundDepositReceiptViewModel;
-  readonly onDetails: () => void;
-}) {
+}: FundReceiptItemProps<FundDepositReceiptViewModel>) {
   const tr = useTr();
   const texts = useFundReportTexts();
   return (
@@ -20,14 +16,8 @@ export function MyUnitFundDepositReceiptsItem({
       receipt={receipt}
       stripText={texts.depositStrip}
       stripColor="themeBase-successColor"
-      tag={
-        <TagChip
-          text={tr(receipt.status.titleKey)}
-          backgroundColor={receiptStatusColor(receipt.status)}
-          padding="2px 8px"
-          testId="fund-receipt-card-tag"
-        />
-      }
+      tagText={tr(receipt.status.titleKey)}
+      tagColor={receiptStatusColor(receipt.status)}
       amount={receipt.amount}
       lastLabel={tr('durvo_bill_bill_details_form_payment_methode')}
       lastValue={tr(receipt.paymentType.titleKey)}

@@ -1,7 +1,6 @@
 import { useTr } from '../../../i18n/translate.ts';
 import type { FundWithdrawReceiptViewModel } from '../shared/models/FundReceiptViewModel.ts';
-import { TagChip } from '../shared/views/TagChip.tsx';
-import { FundReceiptCard } from './FundReceiptCard.tsx';
+import { FundReceiptCard, type FundReceiptItemProps } from './FundReceiptCard.tsx';
 import { withdrawnAmount } from './fundReportValues.ts';
 import { useFundReportTexts } from './fundReportTexts.ts';
 
@@ -9,10 +8,7 @@ import { useFundReportTexts } from './fundReportTexts.ts';
 export function MyUnitFundWithdrawReceiptsItem({
   receipt,
   onDetails,
-}: {
-  readonly receipt: FundWithdrawReceiptViewModel;
-  readonly onDetails: () => void;
-}) {
+}: FundReceiptItemProps<FundWithdrawReceiptViewModel>) {
   const tr = useTr();
   const texts = useFundReportTexts();
   return (
@@ -20,14 +16,8 @@ export function MyUnitFundWithdrawReceiptsItem({
       receipt={receipt}
       stripText={texts.withdrawalStrip}
       stripColor="themeBase-dangerColor"
-      tag={
-        <TagChip
-          text={tr(receipt.fundWithdrawer.titleKey)}
-          backgroundColor="themeBase-secondaryColor"
-          padding="2px 8px"
-          testId="fund-receipt-card-tag"
-        />
-      }
+      tagText={tr(receipt.fundWithdrawer.titleKey)}
+      tagColor="themeBase-secondaryColor"
       amount={withdrawnAmount(receipt.amount)}
       lastLabel={tr('durvo_shared_description')}
       lastValue={texts.noDescription}

@@ -6,6 +6,7 @@ import type { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
 import { RouteHeadline } from '../shared/route-headline/RouteHeadline.tsx';
 import type { InvoiceDetailController } from './InvoiceDetailController.ts';
 import styles from './MyUnitInvoiceDetails.module.css';
+import pageStyles from '../shared/views/scrollingPage.module.css';
 
 export interface InvoiceDetailFrameProps {
   readonly pageRoute: string;
@@ -30,9 +31,9 @@ export function InvoiceDetailFrame({ pageRoute, kind, controller, onRetry, cards
       breakpoint={Breakpoint.largePhone}
       contentBreakpoint={Breakpoint.smallTablet}
       bodyBuilder={() => (
-        <div className={styles['page']}>
+        <div className={pageStyles['page']}>
           <RouteHeadline periodId={controller.periodId} invoiceType={kind} {...place} />
-          <div className={styles['scroll']}>
+          <div className={pageStyles['scroll']}>
             <PageStatusWidget
               status={() => controller.status}
               onRetry={onRetry}

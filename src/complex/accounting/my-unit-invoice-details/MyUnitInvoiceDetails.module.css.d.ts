@@ -2,9 +2,7 @@
 declare const styles: {
   readonly column: string;
   readonly divider: string;
-  readonly page: string;
   readonly pairs: string;
-  readonly scroll: string;
   readonly stacked: string;
 };
 export default styles;

@@ -12,7 +12,16 @@ import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
 import { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
-import { answering, failed, grantedOf, ok, onMonth, onYear, type Answer } from '../shared/monthSettingTesting.ts';
+import {
+  failed,
+  grantedOf,
+  monthSettingCalls,
+  ok,
+  onMonth,
+  onYear,
+  type Answer,
+  type MonthSettingAnswers,
+} from '../shared/monthSettingTesting.ts';
 import type { PaymentDeadlineDto } from './PaymentDeadlineDto.ts';
 import { PaymentDeadlineHistoryViewModel } from './PaymentDeadlineHistoryViewModel.ts';
 import { PaymentDeadlineController } from './PaymentDeadlineController.ts';
@@ -32,11 +41,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const headline = HeadlineViewModel.fromJson({
-  townName: 'Aftab',
-  startDate: '2026-12-21T20:30:00Z',
-  endDate: '2027-01-20T20:29:59Z',
-});
 const history = (periodPaymentDeadline: number) =>
   PaymentDeadlineHistoryViewModel.fromJson({
     periodPaymentDeadlines: [
@@ -45,18 +49,20 @@ const history = (periodPaymentDeadline: number) =>
     periodPaymentDeadline,
   });
 
-type Answers = { titles?: Answer<HeadlineViewModel>[]; histories?: Answer<PaymentDeadlineHistoryViewModel>[] };
+type Answers = MonthSettingAnswers<PaymentDeadlineHistoryViewModel>;
 
 /** A page of month 1410 of year 14 whose loads answer from the lists in turn; `log` tells the loads' order. */
 function page(rights: readonly string[], answers: Answers = {}) {
-  const log: string[] = [];
-  const save = () => vi.fn((_periodId: string, _dto: PaymentDeadlineDto) => Promise.resolve(ok<true>(true)));
+  const { log, ...calls } = monthSettingCalls<PaymentDeadlineHistoryViewModel, PaymentDeadlineDto>(
+    answers,
+    ok(history(10)),
+  );
   const repository = {
-    getHeadline: vi.fn(answering(log, 'title', answers.titles, ok(headline))),
-    getPaymentDeadlineHistory: vi.fn(answering(log, 'history', answers.histories, ok(history(10)))),
-    getPaymentDeadlineHistoryForAgent: vi.fn(answering(log, 'agent history', answers.histories, ok(history(10)))),
-    setPaymentDeadline: save(),
-    setPaymentDeadlineForAgent: save(),
+    getHeadline: calls.title,
+    getPaymentDeadlineHistory: calls.history,
+    getPaymentDeadlineHistoryForAgent: calls.agentHistory,
+    setPaymentDeadline: calls.save,
+    setPaymentDeadlineForAgent: calls.agentSave,
   };
   const controller = new PaymentDeadlineController(
     '1410',
@@ -64,10 +70,7 @@ function page(rights: readonly string[], answers: Answers = {}) {
     repository as unknown as PaymentDeadlineRepository,
     grantedOf(rights),
   );
-  const sent = () =>
-    [...repository.setPaymentDeadline.mock.calls, ...repository.setPaymentDeadlineForAgent.mock.calls].map(
-      ([, dto]) => dto.paymentDeadline,
-    );
+  const sent = () => [...calls.save.mock.calls, ...calls.agentSave.mock.calls].map(([, dto]) => dto.paymentDeadline);
   return { controller, repository, log, sent };
 }
 

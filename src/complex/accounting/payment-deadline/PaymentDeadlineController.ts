@@ -1,15 +1,13 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { tr } from '../../../i18n/translate.ts';
 import type { Either } from '../../../infrastructure/http/Either.ts';
-import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { readWholeNumber } from '../../shared/components/wholeNumber.ts';
-import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
+import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
 import { cachedGrant, type ResourceGrant } from '../shared/access/monthResources.ts';
 import { applyHistory, loadMonthTitle, saveMonthSetting } from '../shared/monthSettingLoads.ts';
+import { MonthSettingController } from '../shared/MonthSettingController.ts';
 import { PaymentDeadlineDto } from './PaymentDeadlineDto.ts';
 import type { PaymentDeadlineHistoryViewModel } from './PaymentDeadlineHistoryViewModel.ts';
 import type { PeriodPaymentDeadlinesViewModel } from './PeriodPaymentDeadlinesViewModel.ts';
@@ -20,17 +18,9 @@ import { PaymentDeadlineRepository } from './PaymentDeadlineRepository.ts';
  * through the manager's or the block agent's endpoint by the user's rights. The history's answer ends the
  * loading; without either history right the headline does. Saved the same way, in whole days.
  */
-export class PaymentDeadlineController implements PexaLifecycle {
-  readonly periodId: string;
-  readonly annualPeriodId: string;
+export class PaymentDeadlineController extends MonthSettingController<PaymentDeadlineRepository, string> {
   readonly deadlineController = new TextEditingController();
-  isLoading = false;
-  readonly formKey = new PexaFormKey();
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
   deadlines: readonly PeriodPaymentDeadlinesViewModel[] = [];
-  monthTitle = '';
-  readonly repository: PaymentDeadlineRepository;
-  readonly #granted: ResourceGrant;
 
   constructor(
     periodId: string,
@@ -38,20 +28,8 @@ export class PaymentDeadlineController implements PexaLifecycle {
     repository = new PaymentDeadlineRepository(),
     granted: ResourceGrant = cachedGrant,
   ) {
-    this.periodId = periodId;
-    this.annualPeriodId = annualPeriodId;
-    this.repository = repository;
-    this.#granted = granted;
-    makeObservable(this, {
-      isLoading: observable,
-      pageStatus: observable,
-      deadlines: observableRef,
-      monthTitle: observable,
-    });
-  }
-
-  onInit(): Promise<void> {
-    return this.initialAccessPage();
+    super(periodId, annualPeriodId, repository, granted);
+    makeObservable(this, { deadlines: observableRef });
   }
 
   /** The headline, then the history by the user's rights. */
@@ -133,26 +111,19 @@ export class PaymentDeadlineController implements PexaLifecycle {
     return days === undefined ? undefined : new PaymentDeadlineDto({ paymentDeadline: days });
   }
 
-  #onPeriod(actionId: string): boolean {
-    return this.#granted(actionId, T.period, this.periodId);
-  }
-
   get #hasAccessManagerPaymentDeadline(): boolean {
-    return (
-      this.#onPeriod(A.getPaymentDeadlineHistory) ||
-      this.#granted(A.getPaymentDeadlineHistory, T.fiscalYear, this.annualPeriodId)
-    );
+    return this.onPeriodOrYear(A.getPaymentDeadlineHistory);
   }
 
   get #hasAccessAgentPaymentDeadline(): boolean {
-    return this.#onPeriod(A.getPaymentDeadlineHistoryForAgent);
+    return this.onPeriod(A.getPaymentDeadlineHistoryForAgent);
   }
 
   get #hasAccessManagerSetPaymentDeadline(): boolean {
-    return this.#onPeriod(A.getPaymentDeadlineHistory);
+    return this.onPeriod(A.getPaymentDeadlineHistory);
   }
 
   get #hasAccessAgentSetPaymentDeadline(): boolean {
-    return this.#onPeriod(A.setPaymentDeadlineForAgent);
+    return this.onPeriod(A.setPaymentDeadlineForAgent);
   }
 }

@@ -1,5 +1,7 @@
+import { vi } from 'vitest';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { AccountingResourceTypes as T } from './access/AccountingActionIds.ts';
+import { HeadlineViewModel } from './models/HeadlineViewModel.ts';
 
 // The unit tests' pieces for a month's settings pages: month 1410 of fiscal year 14, the rights on them and
 // repository answers that tell when they were asked and answered.
@@ -28,3 +30,31 @@ export const answering =
     log.push(`${name} answered`);
     return queue?.shift() ?? otherwise;
   };
+
+/** Month 1410's headline, "December 2026". */
+export const headline = HeadlineViewModel.fromJson({
+  townName: 'Aftab',
+  startDate: '2026-12-21T20:30:00Z',
+  endDate: '2027-01-20T20:29:59Z',
+});
+
+/** What a page's loads answer in turn: the headline's, then the histories' (either endpoint's). */
+export type MonthSettingAnswers<H> = { titles?: Answer<HeadlineViewModel>[]; histories?: Answer<H>[] };
+
+/**
+ * A page's repository calls: the headline, the manager's and the block agent's history (each answering
+ * from `answers` in turn, then `history`, or the headline), and the manager's and the agent's save of a body
+ * `D`, which succeed; `log` tells when each load was asked and when it answered.
+ */
+export function monthSettingCalls<H, D>(answers: MonthSettingAnswers<H>, history: Answer<H>) {
+  const log: string[] = [];
+  const save = () => vi.fn((_periodId: string, _dto: D) => Promise.resolve(ok<true>(true)));
+  return {
+    log,
+    title: vi.fn(answering(log, 'title', answers.titles, ok(headline))),
+    history: vi.fn(answering(log, 'history', answers.histories, history)),
+    agentHistory: vi.fn(answering(log, 'agent history', answers.histories, history)),
+    save: save(),
+    agentSave: save(),
+  };
+}

@@ -4,7 +4,7 @@ import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient
 import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
 import type { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
 import type { UnitPeriodHeadlineViewModel } from '../shared/models/UnitPeriodHeadlineViewModel.ts';
-import { UnitUserRequests } from './unitUserRequests.ts';
+import { UnitUserRequests, type UnitUserReportKey } from './unitUserRequests.ts';
 import type { UnitUserInfoViewModel } from './UnitUserInfoViewModel.ts';
 
 /** A unit user's bill of a month: the headline, who the user is, and the user's charge and fund reports. */
@@ -23,19 +23,11 @@ export class UnitUserBillRepository {
     return UnitUserRequests.userInfo(this.client, unitId, userId);
   }
 
-  getChargeReport(
-    periodId: string,
-    unitId: string,
-    userId: string,
-  ): Promise<Either<string, UnitChargeReportViewModel | null>> {
-    return UnitUserRequests.chargeReport(this.client, periodId, unitId, userId);
+  getChargeReport(...report: UnitUserReportKey): Promise<Either<string, UnitChargeReportViewModel | null>> {
+    return UnitUserRequests.chargeReport(this.client, ...report);
   }
 
-  getUserUnitFundReport(
-    periodId: string,
-    unitId: string,
-    userId: string,
-  ): Promise<Either<string, UnitFundReportViewModel | null>> {
-    return UnitUserRequests.fundReport(this.client, periodId, unitId, userId);
+  getUserUnitFundReport(...report: UnitUserReportKey): Promise<Either<string, UnitFundReportViewModel | null>> {
+    return UnitUserRequests.fundReport(this.client, ...report);
   }
 }

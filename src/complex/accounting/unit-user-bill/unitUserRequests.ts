@@ -17,6 +17,9 @@ const orNone =
   (body: unknown): T | null =>
     body === null ? null : read(body);
 
+/** What a unit user's report of a month is asked by: the month, the unit and the user. */
+export type UnitUserReportKey = readonly [periodId: string, unitId: string, userId: string];
+
 export const UnitUserRequests = {
   headline(
     client: PexaHttpClient,

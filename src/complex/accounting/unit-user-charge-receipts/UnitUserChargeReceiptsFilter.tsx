@@ -7,7 +7,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { FilterBodyItem } from '../../shared/components/LabeledRows.tsx';
 import { FilterByReceiptDate } from '../charge-receipt-list/FilterByReceiptDate.tsx';
 import { FilterByReceiptStatus } from '../charge-receipt-list/FilterByReceiptStatus.tsx';
-import styles from '../my-unit-charge-receipts/myUnitChargeReceipts.module.css';
+import styles from '../charge-receipt-list/chargeReceiptsPage.module.css';
 import { FilterByBlock, FilterByFloor, FilterByUnit } from './FilterByPlace.tsx';
 import { UnitUserChargeReceiptsController } from './UnitUserChargeReceiptsController.ts';
 

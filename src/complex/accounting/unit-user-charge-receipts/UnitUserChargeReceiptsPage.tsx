@@ -3,15 +3,8 @@ import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaLabeledDivider } from '../../../kit/layout/PexaDivider.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { ChargeInfoCard } from '../charge-receipt-list/ChargeInfoCard.tsx';
-import { ChargeInfoCardShimmer } from '../charge-receipt-list/ChargeInfoCardShimmer.tsx';
-import { ChargeReceiptList } from '../charge-receipt-list/ChargeReceiptList.tsx';
-import { ChargeReceiptListShimmer } from '../shared/views/ChargeReceiptListShimmer.tsx';
-import { ReceiptFilterButton } from '../charge-receipt-list/ReceiptFilterButton.tsx';
-import styles from '../my-unit-charge-receipts/myUnitChargeReceipts.module.css';
+import { ChargeReceiptsBody } from '../charge-receipt-list/ChargeReceiptsBody.tsx';
 import { ReceiptStatusEnum } from '../shared/enums/ReceiptStatusEnum.ts';
 import type { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
 import { UnitUserChargeReceiptsController } from './UnitUserChargeReceiptsController.ts';
@@ -39,56 +32,21 @@ function ControlButton({ onPressed }: { readonly onPressed: () => void }) {
 const Body = PexaStateView(UnitUserChargeReceiptsController, ({ controller }) => {
   const tr = useTr();
   return (
-    <div className={styles['page']}>
-      <div className={styles['summary']}>
-        <div className={styles['grow']}>
-          <PageStatusWidget
-            status={() => controller.reportStatus}
-            onRetry={() => void controller.getUnitChargeReport()}
-            loading={<ChargeInfoCardShimmer />}
-            testId="charge-info-status"
-            builder={() =>
-              controller.chargeReport ? (
-                <ChargeInfoCard
-                  report={controller.chargeReport}
-                  // The manager's page shows the tenant's debt only when it is negative.
-                  showsBadge={(report) => (report.renterDebitAmount ?? 0) < 0}
-                />
-              ) : (
-                <div className={styles['noCharge']} data-testid="charge-info-none">
-                  <PexaText
-                    text={tr('durvo_accounting_receipt_control_charge_not_announced')}
-                    themeName="textSubtitle2"
-                  />
-                </div>
-              )
-            }
-          />
-        </div>
-        <ReceiptFilterButton label={tr('durvo_accounting_receipt_control_sorting_and_filtering')} />
-      </div>
-      <PexaLabeledDivider label={tr('durvo_financial_dashboard_list_of_deposit_slips')} />
-      <div className={styles['list']}>
-        <PageStatusWidget
-          status={() => controller.listStatus}
-          onRetry={() => void controller.getAllChargeReceiptBy()}
-          loading={<ChargeReceiptListShimmer />}
-          testId="charge-receipts-status"
-          builder={() => (
-            <ChargeReceiptList
-              controller={controller}
-              cellHeight={156}
-              controlButton={(receipt: ReceiptViewModel) =>
-                // Only a pending receipt can be checked from here.
-                receipt.status === ReceiptStatusEnum.pending ? (
-                  <ControlButton onPressed={() => void controller.onTapReceiptControl(receipt)} />
-                ) : undefined
-              }
-            />
-          )}
-        />
-      </div>
-    </div>
+    <ChargeReceiptsBody
+      controller={controller}
+      noChargeText={tr('durvo_accounting_receipt_control_charge_not_announced')}
+      filterLabel={tr('durvo_accounting_receipt_control_sorting_and_filtering')}
+      // The manager's page shows the tenant's debt only when it is negative.
+      showsBadge={(report) => (report.renterDebitAmount ?? 0) < 0}
+      aboveList={<PexaLabeledDivider label={tr('durvo_financial_dashboard_list_of_deposit_slips')} />}
+      cellHeight={156}
+      controlButton={(receipt: ReceiptViewModel) =>
+        // Only a pending receipt can be checked from here.
+        receipt.status === ReceiptStatusEnum.pending ? (
+          <ControlButton onPressed={() => void controller.onTapReceiptControl(receipt)} />
+        ) : undefined
+      }
+    />
   );
 });
 

@@ -4,7 +4,7 @@ import { succeeded } from '../../../infrastructure/http/responseData.ts';
 import { AddReceiptRepository } from '../add-receipt/AddReceiptRepository.ts';
 import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
 import type { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
-import { UnitUserRequests } from '../unit-user-bill/unitUserRequests.ts';
+import { UnitUserRequests, type UnitUserReportKey } from '../unit-user-bill/unitUserRequests.ts';
 import type { ChargeDepositDto } from './ChargeDepositDto.ts';
 import type { FundDepositDto } from './FundDepositDto.ts';
 
@@ -13,20 +13,12 @@ import type { FundDepositDto } from './FundDepositDto.ts';
  * receipt form, the unit user's own reports, and the payment itself.
  */
 export class UnitUserPaymentRepository extends AddReceiptRepository {
-  getUserUnitChargeReport(
-    periodId: string,
-    unitId: string,
-    userId: string,
-  ): Promise<Either<string, UnitChargeReportViewModel | null>> {
-    return UnitUserRequests.chargeReport(this.client, periodId, unitId, userId);
+  getUserUnitChargeReport(...report: UnitUserReportKey): Promise<Either<string, UnitChargeReportViewModel | null>> {
+    return UnitUserRequests.chargeReport(this.client, ...report);
   }
 
-  getUserUnitFundReport(
-    periodId: string,
-    unitId: string,
-    userId: string,
-  ): Promise<Either<string, UnitFundReportViewModel | null>> {
-    return UnitUserRequests.fundReport(this.client, periodId, unitId, userId);
+  getUserUnitFundReport(...report: UnitUserReportKey): Promise<Either<string, UnitFundReportViewModel | null>> {
+    return UnitUserRequests.fundReport(this.client, ...report);
   }
 
   depositCharge(dto: ChargeDepositDto): Promise<Either<string, true>> {

@@ -2,12 +2,11 @@ import { mdiHomeCityOutline, mdiOfficeBuildingOutline } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import type { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { StructureCounters } from '../shared/StructureCounters.tsx';
+import { StructureGrid } from '../shared/StructureGrid.tsx';
 import { StructurePageFrame } from '../shared/StructurePageFrame.tsx';
 import { StructurePageHeader } from '../shared/StructurePageHeader.tsx';
 import { StructureActionIds, grantedOnComplex } from '../shared/structureAccess.ts';
@@ -80,15 +79,12 @@ const Header = PexaStateView(BlockListController, ({ controller }) => {
 
 /** The grid of block cards, 120 high and at most 350 wide, ten to a page. */
 const BlockList = PexaStateView(BlockListController, ({ controller }) => {
-  const tr = useTr();
   const long = useScreenWidth() >= Breakpoint.largePhone.width;
   const grid = controller.grid;
-  const handler = grid.handler;
   return (
-    <PexaGridView
-      className={styles['grid'] ?? ''}
-      items={gridViewItems(handler)}
-      listKey={grid.key}
+    <StructureGrid
+      grid={grid}
+      load={(options) => controller.getProjectBlocks(options)}
       itemKey={(block) => block.id}
       itemBuilder={(block) => (
         <BlockListItem
@@ -103,15 +99,7 @@ const BlockList = PexaStateView(BlockListController, ({ controller }) => {
       )}
       cellHeight={120}
       maxCellWidth={350}
-      crossAxisSpacing={8}
-      mainAxisSpacing={8}
       showScrollbar={false}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      loading={grid.loading}
-      compact={grid.furtherPage}
-      onLoadMore={() => controller.getProjectBlocks({ resetData: false })}
-      onRefresh={() => controller.getProjectBlocks()}
       loadingView={
         grid.furtherPage ? (
           <BlockListShimmer />
@@ -119,8 +107,6 @@ const BlockList = PexaStateView(BlockListController, ({ controller }) => {
           <CustomShimmer.list item={<BlockListShimmer />} itemHeight={120} maxItemWidth={350} long={long} />
         )
       }
-      emptyText={tr('durvo_shared_nothing_to_show')}
-      retryText={tr('durvo_shared_retry')}
       testId="block-grid"
     />
   );

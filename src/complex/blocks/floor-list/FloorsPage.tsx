@@ -2,19 +2,17 @@ import { mdiHomeCityOutline, mdiHomeFloor1 } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { StructureCounters } from '../shared/StructureCounters.tsx';
+import { StructureGrid } from '../shared/StructureGrid.tsx';
 import { StructurePageFrame } from '../shared/StructurePageFrame.tsx';
 import { StructurePageHeader } from '../shared/StructurePageHeader.tsx';
 import { StructureActionIds, StructureResourceTypes, grantedOn } from '../shared/structureAccess.ts';
 import { StructureRoutes } from '../shared/structureRoutes.ts';
 import { FloorsBaseController } from './FloorsBaseController.ts';
 import { FloorListItem, FloorListShimmer } from './FloorListItem.tsx';
-import styles from '../shared/structure.module.css';
 
 /** Whether the cached answers grant the action on the page's block. */
 const onBlock = (controller: FloorsBaseController, actionId: string) =>
@@ -86,17 +84,13 @@ const Header = PexaStateView(FloorsBaseController, ({ controller }) => {
 });
 
 const FloorsList = PexaStateView(FloorsBaseController, ({ controller }) => {
-  const tr = useTr();
   const long = useScreenWidth() >= Breakpoint.largePhone.width;
-  const grid = controller.grid;
-  const handler = grid.handler;
   // The units page comes with a later step: the button shows once the route table has it.
   const unitsShown = hasRoute(controller.unitsRoute);
   return (
-    <PexaGridView
-      className={styles['grid'] ?? ''}
-      items={gridViewItems(handler)}
-      listKey={grid.key}
+    <StructureGrid
+      grid={controller.grid}
+      load={(options) => controller.getBlockFloors(options)}
       itemKey={(floor) => floor.id}
       itemBuilder={(floor) => (
         <FloorListItem
@@ -109,18 +103,7 @@ const FloorsList = PexaStateView(FloorsBaseController, ({ controller }) => {
       )}
       cellHeight={100}
       maxCellWidth={250}
-      crossAxisSpacing={8}
-      mainAxisSpacing={8}
-      loadMoreDistance={88}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      loading={grid.loading}
-      compact={grid.furtherPage}
-      onLoadMore={() => controller.getBlockFloors({ resetData: false })}
-      onRefresh={() => controller.getBlockFloors()}
       loadingView={<CustomShimmer.list item={<FloorListShimmer />} itemHeight={110} maxItemWidth={250} long={long} />}
-      emptyText={tr('durvo_shared_nothing_to_show')}
-      retryText={tr('durvo_shared_retry')}
       testId="floor-grid"
     />
   );

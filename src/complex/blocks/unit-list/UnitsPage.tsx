@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
 import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaPageView } from '../../../kit/page/PexaPageView.tsx';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import { StructureGrid } from '../shared/StructureGrid.tsx';
 import { StructurePageFrame } from '../shared/StructurePageFrame.tsx';
 import { StructurePageHeader } from '../shared/StructurePageHeader.tsx';
 import { StructureRoutes, UnitCardRoutes } from '../shared/structureRoutes.ts';
@@ -63,15 +62,12 @@ function action(controller: UnitsListController, route: string, unit: UnitItemVi
 }
 
 const UnitList = observer(function UnitList({ controller }: { controller: UnitsListController }) {
-  const tr = useTr();
   const wide = useScreenWidth() >= Breakpoint.largePhone.width;
   const grid = controller.grid;
-  const handler = grid.handler;
   return (
-    <PexaGridView
-      className={structure['grid'] ?? ''}
-      items={gridViewItems(handler)}
-      listKey={grid.key}
+    <StructureGrid
+      grid={grid}
+      load={(options) => controller.getFloorUnits(options)}
       itemKey={(unit) => unit.id}
       itemBuilder={(unit) => (
         <UnitsAndResidentsItem
@@ -89,15 +85,6 @@ const UnitList = observer(function UnitList({ controller }: { controller: UnitsL
       )}
       cellHeight={wide ? 290 : 288}
       maxCellWidth={350}
-      crossAxisSpacing={8}
-      mainAxisSpacing={8}
-      loadMoreDistance={88}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      loading={grid.loading}
-      compact={grid.furtherPage}
-      onLoadMore={() => controller.getFloorUnits({ resetData: false })}
-      onRefresh={() => controller.getFloorUnits()}
       loadingView={
         grid.furtherPage ? (
           <UnitListShimmerCard />
@@ -110,8 +97,6 @@ const UnitList = observer(function UnitList({ controller }: { controller: UnitsL
           />
         )
       }
-      emptyText={tr('durvo_shared_nothing_to_show')}
-      retryText={tr('durvo_shared_retry')}
       testId="unit-grid"
     />
   );

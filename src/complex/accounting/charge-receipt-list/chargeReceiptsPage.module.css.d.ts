@@ -1,4 +1,4 @@
-// The class names of myUnitChargeReceipts.module.css, written by scripts/css-module-types.ts (npm run css-types).
+// The class names of chargeReceiptsPage.module.css, written by scripts/css-module-types.ts (npm run css-types).
 declare const styles: {
   readonly filterHeader: string;
   readonly grow: string;
