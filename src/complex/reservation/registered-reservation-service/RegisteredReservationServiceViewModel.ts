@@ -1,4 +1,3 @@
-import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 import { UnitStateEnum } from '../../shared/enums/UnitStateEnum.ts';
@@ -35,20 +34,4 @@ export function requestActions(request: RegisteredReservationServiceViewModel): 
       request.checkGuaranteeEnum !== CheckGuarantyEnum.none &&
       !request.hasCompensation,
   };
-}
-
-/** The reserved slot in one line, the day's date first: "1405/10/06 Sunday from 9:0 until 11:30". */
-export function registeredTimingLine(
-  request: Pick<RegisteredReservationServiceViewModel, 'reservedDate' | 'timing'>,
-  tr: (key: string) => string,
-): string {
-  const { timing } = request;
-  return [
-    DateTimeUtils.jalaliDateFromUtcWithFormatOrDash('Y/m/d', request.reservedDate),
-    tr(timing.weekDays.titleKey),
-    tr('durvo_shared_from'),
-    timing.start,
-    tr('durvo_shared_until'),
-    timing.end,
-  ].join(' ');
 }

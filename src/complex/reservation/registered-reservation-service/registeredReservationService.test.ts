@@ -11,11 +11,8 @@ import { CheckGuarantyEnum } from '../shared/ReservationEnums.ts';
 import { ServiceRequestStatusEnum } from '../shared/ServiceRequestRecords.ts';
 import { RegisteredReservationServiceListController } from './RegisteredReservationServiceListController.ts';
 import type { RegisteredReservationServiceListRepository } from './RegisteredReservationServiceListRepository.ts';
-import {
-  RegisteredReservationServiceViewModel,
-  registeredTimingLine,
-  requestActions,
-} from './RegisteredReservationServiceViewModel.ts';
+import { registeredTimingLine } from '../shared/RegisteredRequestFields.ts';
+import { RegisteredReservationServiceViewModel, requestActions } from './RegisteredReservationServiceViewModel.ts';
 
 const requestJson = (json: JsonMap = {}): JsonMap => ({
   id: 5,

@@ -1,3 +1,4 @@
+import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { CheckGuarantyEnum } from './ReservationEnums.ts';
 import { ServiceRequestStatusEnum, TimingViewModel } from './ServiceRequestRecords.ts';
@@ -28,4 +29,20 @@ export function readRegisteredRequestFields(json: JsonMap): RegisteredRequestFie
     checkGuaranteeEnum: CheckGuarantyEnum.fromId(JsonReader.optInt(json, 'checkGuaranteeEnum')),
     serviceRequestStatus: ServiceRequestStatusEnum.fromId(JsonReader.int(json, 'serviceRequestStatus')),
   };
+}
+
+/** The reserved slot in one line, the day's date first: "1405/10/06 Sunday from 9:0 until 11:30". */
+export function registeredTimingLine(
+  request: Pick<RegisteredRequestFields, 'reservedDate' | 'timing'>,
+  tr: (key: string) => string,
+): string {
+  const { timing } = request;
+  return [
+    DateTimeUtils.jalaliDateFromUtcWithFormatOrDash('Y/m/d', request.reservedDate),
+    tr(timing.weekDays.titleKey),
+    tr('durvo_shared_from'),
+    timing.start,
+    tr('durvo_shared_until'),
+    timing.end,
+  ].join(' ');
 }
