@@ -10,24 +10,13 @@ import { CostServiceViewModel } from '../shared/ReservationRecords.ts';
 import {
   cashGuarantee as cash,
   chequeGuarantee as cheque,
-  documentJson as doc,
+  depositSlip as slip,
   requestDetailsJson as detailsJson,
 } from '../shared/serviceRequest.fixture.ts';
-import {
-  DepositSlipDetailsViewModel,
-  ReservationServiceRequestDetailsViewModel,
-} from '../shared/ServiceRequestRecords.ts';
+import { ReservationServiceRequestDetailsViewModel } from '../shared/ServiceRequestRecords.ts';
 import { RequestCosts } from '../shared/ServiceCostsBox.tsx';
 import { ReservationServiceRequestDetailController } from './ReservationServiceRequestDetailController.ts';
 import type { ReservationServiceRequestDetailRepository } from './ReservationServiceRequestDetailRepository.ts';
-
-const slip = DepositSlipDetailsViewModel.fromJson({
-  paymentAmount: 5,
-  depositDocument: doc,
-  depositDocumentTitle: 'slip',
-  totalServiceAmount: 5,
-  depositDate: '2026-12-22T09:00:00.000Z',
-});
 
 beforeAll(async () => {
   await initTranslations(translationTables);

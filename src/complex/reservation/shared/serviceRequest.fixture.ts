@@ -1,5 +1,9 @@
 import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { CashServiceDetailsViewModel, ChequeServiceDetailsViewModel } from './ServiceRequestRecords.ts';
+import {
+  CashServiceDetailsViewModel,
+  ChequeServiceDetailsViewModel,
+  DepositSlipDetailsViewModel,
+} from './ServiceRequestRecords.ts';
 
 // The answers the request tests start from; each test adds or overrides the fields its cases are about.
 
@@ -47,4 +51,12 @@ export const chequeGuarantee = ChequeServiceDetailsViewModel.fromJson({
   payTo: 'x',
   chequeBank: 'b',
   guaranteeAmount: 2,
+});
+
+export const depositSlip = DepositSlipDetailsViewModel.fromJson({
+  paymentAmount: 5,
+  depositDocument: documentJson,
+  depositDocumentTitle: 'slip',
+  totalServiceAmount: 5,
+  depositDate: '2026-12-22T09:00:00.000Z',
 });
