@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { BackendState } from '../services.ts';
+import type { BackendContext, BackendState } from '../services.ts';
 import { requireMember, type Town } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 
@@ -602,6 +602,32 @@ function managerRequestsOf(state: BackendState, townId: string): ManagerRequest[
   return (all[townId] ??= []);
 }
 
+/** The complex's manager, or the refusal already sent (403 to any other member). */
+function requireManager(context: BackendContext, request: FastifyRequest, reply: FastifyReply) {
+  const member = requireMember(context, request, reply);
+  if (!member) return undefined;
+  if (member.town.members[member.userId]?.isManager !== true) {
+    void reply.code(403).send({ error: 'AccessDenied' });
+    return undefined;
+  }
+  return member;
+}
+
+/** The manager and the complex's request of the path's `requestId`, or the refusal already sent (403, 404). */
+function requireManagedRequest(
+  context: BackendContext,
+  request: FastifyRequest<{ Params: { requestId: string } }>,
+  reply: FastifyReply,
+): { member: NonNullable<ReturnType<typeof requireManager>>; stored: ManagerRequest } | undefined {
+  const member = requireManager(context, request, reply);
+  if (!member) return undefined;
+  const stored = managerRequestsOf(context.state(), member.town.id).find(
+    (candidate) => String(candidate.id) === request.params.requestId,
+  );
+  if (!stored) return void reply.code(404).send({ error: 'ServiceRequestNotFound' });
+  return { member, stored };
+}
+
 /** Whether the stamp falls on the day that starts at the given UTC instant. */
 const onDay = (stamp: string | null, dayStart: string): boolean => {
   const start = Date.parse(dayStart);
@@ -665,19 +691,6 @@ export const registerMainReservationIncomes: BackendRoutes = (app, context) => {
     ((context.state()['blocks'] ?? []) as { id: number; townId: string }[])
       .filter((block) => block.townId === townId)
       .map((block) => block.id);
-  /** The complex's manager, or the refusal already sent. */
-  const manager = (request: Parameters<typeof requireMember>[1], reply: Parameters<typeof requireMember>[2]) => {
-    const member = requireMember(context, request, reply);
-    if (!member) return undefined;
-    if (member.town.members[member.userId]?.isManager !== true) {
-      void reply.code(403).send({ error: 'AccessDenied' });
-      return undefined;
-    }
-    return member;
-  };
-  const requestOf = (townId: string, requestId: string) =>
-    managerRequestsOf(context.state(), townId).find((stored) => String(stored.id) === requestId);
-
   /** Why the booking's choices cannot be taken, or nothing when they can. */
   const refusal = (townId: string, body: Json, keys: readonly string[], forBlock: boolean): string | undefined => {
     const expected = forBlock ? [...keys, 'blockId'] : keys;
@@ -694,7 +707,7 @@ export const registerMainReservationIncomes: BackendRoutes = (app, context) => {
     typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
 
   app.get('/periods/period-for-accept', (request, reply) => {
-    const member = manager(request, reply);
+    const member = requireManager(context, request, reply);
     if (!member) return reply;
     return periodsOf(member.town.id).map((period) => ({ id: period.id, startDate: period.startDate }));
   });
@@ -702,7 +715,7 @@ export const registerMainReservationIncomes: BackendRoutes = (app, context) => {
   app.get<{ Params: { periodId: string } }>(
     '/periods/:periodId/income-categories-for-comfort-service',
     (request, reply) => {
-      const member = manager(request, reply);
+      const member = requireManager(context, request, reply);
       if (!member) return reply;
       const period = periodsOf(member.town.id).find((entry) => String(entry.id) === request.params.periodId);
       if (!period) return reply.code(404).send({ error: 'PeriodNotFound' });
@@ -716,10 +729,9 @@ export const registerMainReservationIncomes: BackendRoutes = (app, context) => {
     ['/service-requests/:requestId/for-block', true],
   ] as const) {
     app.post<Request>(path, (request, reply) => {
-      const member = manager(request, reply);
-      if (!member) return reply;
-      const stored = requestOf(member.town.id, request.params.requestId);
-      if (!stored) return reply.code(404).send({ error: 'ServiceRequestNotFound' });
+      const found = requireManagedRequest(context, request, reply);
+      if (!found) return reply;
+      const { member, stored } = found;
       const body = bodyOf(request.body);
       const problem =
         typeof body['isBarter'] !== 'boolean' || typeof body['isResidentPay'] !== 'boolean'
@@ -733,21 +745,19 @@ export const registerMainReservationIncomes: BackendRoutes = (app, context) => {
   }
 
   app.get<Request>('/service-requests/:requestId/guarantee-enum', (request, reply) => {
-    const member = manager(request, reply);
-    if (!member) return reply;
-    const stored = requestOf(member.town.id, request.params.requestId);
-    if (!stored) return reply.code(404).send({ error: 'ServiceRequestNotFound' });
-    return { checkGuaranteeEnum: stored['checkGuaranteeEnum'] ?? null };
+    const found = requireManagedRequest(context, request, reply);
+    if (!found) return reply;
+    return { checkGuaranteeEnum: found.stored['checkGuaranteeEnum'] ?? null };
   });
 
-  /** The request whose compensation may be recorded: accepted and without one yet. */
-  const openForCompensation = (townId: string, requestId: string, reply: Parameters<typeof requireMember>[2]) => {
-    const stored = requestOf(townId, requestId);
-    if (!stored) return void reply.code(404).send({ error: 'ServiceRequestNotFound' });
-    if (stored.hasCompensation || stored.serviceRequestStatus !== 2) {
+  /** The manager and the request whose compensation may be recorded: accepted and without one yet. */
+  const openForCompensation = (request: FastifyRequest<Request>, reply: FastifyReply) => {
+    const found = requireManagedRequest(context, request, reply);
+    if (!found) return undefined;
+    if (found.stored.hasCompensation || found.stored.serviceRequestStatus !== 2) {
       return void reply.code(400).send({ error: 'CompensationNotOpen' });
     }
-    return stored;
+    return found;
   };
 
   const compensationKeys = [
@@ -763,10 +773,9 @@ export const registerMainReservationIncomes: BackendRoutes = (app, context) => {
     ['/service-requests/:requestId/estimated-price-for-block', true],
   ] as const) {
     app.post<Request>(path, (request, reply) => {
-      const member = manager(request, reply);
-      if (!member) return reply;
-      const stored = openForCompensation(member.town.id, request.params.requestId, reply);
-      if (!stored) return reply;
+      const found = openForCompensation(request, reply);
+      if (!found) return reply;
+      const { member, stored } = found;
       const body = bodyOf(request.body);
       const amount = body['damageAmount'];
       const problem =
@@ -787,9 +796,7 @@ export const registerMainReservationIncomes: BackendRoutes = (app, context) => {
   }
 
   app.patch<Request>('/service-requests/:requestId/without-estimated-price', (request, reply) => {
-    const member = manager(request, reply);
-    if (!member) return reply;
-    const stored = openForCompensation(member.town.id, request.params.requestId, reply);
+    const stored = openForCompensation(request, reply)?.stored;
     if (!stored) return reply;
     stored.hasCompensation = true;
     stored['compensation'] = null;
@@ -803,19 +810,8 @@ export const registerMainReservationIncomes: BackendRoutes = (app, context) => {
 
 export const registerMainServiceRequestChecks: BackendRoutes = (app, context) => {
   type Request = { Params: { requestId: string } };
-  const managed = (request: FastifyRequest<Request>, reply: FastifyReply): ManagerRequest | undefined => {
-    const member = requireMember(context, request, reply);
-    if (!member) return undefined;
-    if (member.town.members[member.userId]?.isManager !== true) {
-      void reply.code(403).send({ error: 'AccessDenied' });
-      return undefined;
-    }
-    const stored = managerRequestsOf(context.state(), member.town.id).find(
-      (candidate) => String(candidate.id) === request.params.requestId,
-    );
-    if (!stored) void reply.code(404).send({ error: 'ServiceRequestNotFound' });
-    return stored;
-  };
+  const managed = (request: FastifyRequest<Request>, reply: FastifyReply) =>
+    requireManagedRequest(context, request, reply)?.stored;
 
   app.get<Request>('/service-requests/:requestId/for-manager', (request, reply) => {
     const stored = managed(request, reply);

@@ -6,6 +6,7 @@ import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { IncomeChoices, type ChosenIncomeIds } from '../shared/IncomeChoices.ts';
+import { RequestDetailsLoad } from '../shared/RequestDetailsLoad.ts';
 import type {
   DepositSlipDetailsViewModel,
   ReservationServiceRequestDetailsViewModel,
@@ -17,12 +18,11 @@ import { ServiceRequestIncomeForBlockDto, ServiceRequestIncomeForTownDto } from 
  * A request's deposit, booked as an income: the page shows the costs with the resident's slip and books the
  * payment for the complex or one block in the chosen month and category. A booking closes the page with true.
  */
-export class RegisteredReservationServiceCheckDepositController implements PexaLifecycle {
-  readonly repository: RegisteredReservationServiceCheckDepositRepository;
-  readonly serviceId: number;
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+export class RegisteredReservationServiceCheckDepositController
+  extends RequestDetailsLoad<RegisteredReservationServiceCheckDepositRepository>
+  implements PexaLifecycle
+{
   depositSlip: DepositSlipDetailsViewModel | null = null;
-  details: ReservationServiceRequestDetailsViewModel | null = null;
   /** The income's choices; the form's key is theirs. */
   readonly income: IncomeChoices;
   isBusy = false;
@@ -33,46 +33,25 @@ export class RegisteredReservationServiceCheckDepositController implements PexaL
     repository = new RegisteredReservationServiceCheckDepositRepository(),
     close: (result: unknown) => void = pexaBack,
   ) {
-    this.repository = repository;
-    this.serviceId = serviceId;
+    super(serviceId, repository, PageStatusEnum.success);
     this.income = new IncomeChoices(repository);
     this.#close = close;
-    makeObservable(this, {
-      pageStatus: observable,
-      depositSlip: observableRef,
-      details: observableRef,
-      isBusy: observable,
-    });
+    makeObservable(this, { depositSlip: observableRef, isBusy: observable });
   }
 
   onInit(): void {
     void this.getServiceDetail();
   }
 
-  /** The details, then (with a positive total) the slip; also the retry button's. */
-  async getServiceDetail(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getServiceDetail(this.serviceId);
-    if (result.isLeft()) {
-      runInAction(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
-    await this._getServiceDetailInfo(result.value);
+  /** With a positive total, the slip. */
+  protected override loadAfterDetails(details: ReservationServiceRequestDetailsViewModel): Promise<boolean> {
+    return details.totalAmount > 0 ? this.getDepositServiceDetail() : Promise.resolve(true);
   }
 
-  async _getServiceDetailInfo(details: ReservationServiceRequestDetailsViewModel): Promise<void> {
-    runInAction(() => (this.details = details));
-    const loaded = details.totalAmount > 0 ? await this.getDepositServiceDetail() : true;
-    if (loaded) runInAction(() => (this.pageStatus = PageStatusEnum.success));
-  }
-
-  async getDepositServiceDetail(): Promise<boolean> {
-    const result = await this.repository.getDepositServiceDetail(this.serviceId);
-    runInAction(() => {
-      if (result.isLeft()) this.pageStatus = PageStatusEnum.retry;
-      else this.depositSlip = result.value;
+  getDepositServiceDetail(): Promise<boolean> {
+    return this.keep(this.repository.getDepositServiceDetail(this.serviceId), (slip) => {
+      this.depositSlip = slip;
     });
-    return result.isRight();
   }
 
   _townDto({ periodId, incomeCategoryId }: ChosenIncomeIds): ServiceRequestIncomeForTownDto {

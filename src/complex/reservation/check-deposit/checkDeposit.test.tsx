@@ -9,10 +9,8 @@ import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { SelectedBlockViewModel, SelectPeriodViewModel } from '../../shared/models/SelectionItemViewModels.ts';
 import { CategoryPeriodNameViewModel, IncomeChoices, IncomeSourcesRepository } from '../shared/IncomeChoices.ts';
 import { IncomeService } from '../shared/IncomeService.tsx';
-import {
-  DepositSlipDetailsViewModel,
-  ReservationServiceRequestDetailsViewModel,
-} from '../shared/ServiceRequestRecords.ts';
+import { depositSlip as slip, requestDetailsJson } from '../shared/serviceRequest.fixture.ts';
+import { ReservationServiceRequestDetailsViewModel } from '../shared/ServiceRequestRecords.ts';
 import { RegisteredReservationServiceCheckDepositController } from './RegisteredReservationServiceCheckDepositController.ts';
 import type { RegisteredReservationServiceCheckDepositRepository } from './RegisteredReservationServiceCheckDepositRepository.ts';
 
@@ -21,23 +19,7 @@ const category = (id: number) => new CategoryPeriodNameViewModel({ id, title: `c
 const block = new SelectedBlockViewModel('Block A', 4);
 
 const details = (totalAmount: number) =>
-  ReservationServiceRequestDetailsViewModel.fromJson({
-    totalAmount,
-    avatar: null,
-    costService: [],
-    checkGuaranteeEnum: 2,
-    policy: [],
-    reservedDate: '2026-12-26T20:30:00.000Z',
-    serviceTitle: 'Pool',
-    timing: { startHour: 9, startMinute: 0, endHour: 11, endMinute: 30, weekDays: 1 },
-  });
-const slip = DepositSlipDetailsViewModel.fromJson({
-  paymentAmount: 5,
-  depositDocument: { documentId: 'd1', documentExtension: 'jpg' },
-  depositDocumentTitle: 'slip',
-  totalServiceAmount: 5,
-  depositDate: '2026-12-22T09:00:00.000Z',
-});
+  ReservationServiceRequestDetailsViewModel.fromJson(requestDetailsJson({ totalAmount, checkGuaranteeEnum: 2 }));
 
 beforeAll(async () => {
   await initTranslations(translationTables);

@@ -25,30 +25,24 @@ interface CompensationFields {
   periodId: number;
 }
 
+const compensationJson = (fields: CompensationFields) => ({
+  damageTitle: fields.damageTitle,
+  damageAmount: fields.damageAmount,
+  inBarter: fields.inBarter,
+  isResidentPay: fields.isResidentPay,
+  incomeCategoryId: fields.incomeCategoryId,
+  periodId: fields.periodId,
+});
+
 export class CompensationDtoForTown extends FieldsRecord<CompensationFields>() {
   toJson() {
-    return {
-      damageTitle: this.damageTitle,
-      damageAmount: this.damageAmount,
-      inBarter: this.inBarter,
-      isResidentPay: this.isResidentPay,
-      incomeCategoryId: this.incomeCategoryId,
-      periodId: this.periodId,
-    };
+    return compensationJson(this);
   }
 }
 
 /** The block's id is written last. */
 export class CompensationDtoForBlock extends FieldsRecord<CompensationFields & { blockId: number }>() {
   toJson() {
-    return {
-      damageTitle: this.damageTitle,
-      damageAmount: this.damageAmount,
-      inBarter: this.inBarter,
-      isResidentPay: this.isResidentPay,
-      incomeCategoryId: this.incomeCategoryId,
-      periodId: this.periodId,
-      blockId: this.blockId,
-    };
+    return { ...compensationJson(this), blockId: this.blockId };
   }
 }

@@ -5,34 +5,16 @@ import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import {
-  CashServiceDetailsViewModel,
-  ChequeServiceDetailsViewModel,
-  ReservationServiceRequestDetailsViewModel,
-} from '../shared/ServiceRequestRecords.ts';
+  cashGuarantee as cash,
+  chequeGuarantee as cheque,
+  requestDetailsJson,
+} from '../shared/serviceRequest.fixture.ts';
+import { ReservationServiceRequestDetailsViewModel } from '../shared/ServiceRequestRecords.ts';
 import { RegisteredReservationServiceCheckGuaranteeController } from './RegisteredReservationServiceCheckGuaranteeController.ts';
 import type { RegisteredReservationServiceCheckGuaranteeRepository } from './RegisteredReservationServiceCheckGuaranteeRepository.ts';
 
-const doc = { documentId: 'd1', documentExtension: 'jpg' };
 const detailsOf = (checkGuaranteeEnum: number | null) =>
-  ReservationServiceRequestDetailsViewModel.fromJson({
-    totalAmount: 650000,
-    avatar: null,
-    costService: [],
-    checkGuaranteeEnum,
-    policy: [],
-    reservedDate: '2026-12-26T20:30:00.000Z',
-    serviceTitle: 'Pool',
-    timing: { startHour: 9, startMinute: 0, endHour: 11, endMinute: 30, weekDays: 1 },
-  });
-const cash = CashServiceDetailsViewModel.fromJson({ amountGuarantee: 1, depositDocument: doc, guaranteeAmount: 1 });
-const cheque = ChequeServiceDetailsViewModel.fromJson({
-  chequeNumber: '12',
-  chequeDocument: doc,
-  chequeAmount: 2,
-  payTo: 'x',
-  chequeBank: 'b',
-  guaranteeAmount: 2,
-});
+  ReservationServiceRequestDetailsViewModel.fromJson(requestDetailsJson({ totalAmount: 650000, checkGuaranteeEnum }));
 
 beforeAll(async () => {
   await initTranslations(translationTables);

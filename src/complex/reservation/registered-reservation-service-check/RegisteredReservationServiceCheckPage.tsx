@@ -1,13 +1,4 @@
-import {
-  mdiAccountOutline,
-  mdiCalendarCheck,
-  mdiCalendarClock,
-  mdiCalendarPlus,
-  mdiClipboardCheckOutline,
-  mdiRoomServiceOutline,
-  mdiTextBoxOutline,
-} from '@mdi/js';
-import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
+import { mdiClipboardCheckOutline, mdiRoomServiceOutline } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
@@ -22,16 +13,14 @@ import { SettingCardItemButton } from '../../shared/components/SettingCardItemBu
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { registeredTimingLine } from '../registered-reservation-service/RegisteredReservationServiceViewModel.ts';
 import { EndButton } from '../shared/EndButton.tsx';
+import { RegisteredRequestRows } from '../shared/RegisteredRequestRows.tsx';
 import { RequestTags } from '../shared/RequestTags.tsx';
 import { RegisteredReservationServiceRoutes } from '../shared/ReservationRoutes.ts';
 import { ServiceFormShimmer } from '../shared/ReservationShimmers.tsx';
 import { RegisteredReservationServiceCheckController } from './RegisteredReservationServiceCheckController.ts';
 import type { RegisteredReservationServiceCheckViewModel } from './RegisteredReservationServiceCheckViewModel.ts';
 import styles from './registeredReservationServiceCheck.module.css';
-
-const dayOf = (iso: string | undefined) => DateTimeUtils.jalaliDateFromUtcWithFormatOrDash('Y/m/d', iso);
 
 /** What was asked, by whom and when, and what the manager wrote on it. */
 function DetailsCard({ details }: { details: RegisteredReservationServiceCheckViewModel }) {
@@ -54,37 +43,10 @@ function DetailsCard({ details }: { details: RegisteredReservationServiceCheckVi
             </span>
             <RequestTags resident={details.residentState} status={details.serviceRequestStatus} />
           </div>
-          <LabeledIcon
-            icon={mdiAccountOutline}
-            label={tr('durvo_reservation_service_request_title')}
-            value={details.applicantName}
-            valueFontSize={12}
-          />
-          <LabeledIcon
-            icon={mdiCalendarClock}
-            label={tr('durvo_reservation_service_used_Time')}
-            value={registeredTimingLine(details, tr)}
-            valueFontSize={12}
-          />
-          <div className={sideBySide ? styles['sideBySide'] : styles['column']} data-testid="service-check-dates">
-            <LabeledIcon
-              icon={mdiCalendarPlus}
-              label={tr('durvo_reservation_service_request_date')}
-              value={dayOf(details.creationDate)}
-              valueFontSize={12}
-            />
-            <LabeledIcon
-              icon={mdiCalendarCheck}
-              label={tr('durvo_reservation_service_request_date_check')}
-              value={dayOf(details.checkRequestDate)}
-              valueFontSize={12}
-            />
-          </div>
-          <LabeledIcon
-            icon={mdiTextBoxOutline}
-            label={tr('durvo_reservation_service_request_manager_description')}
-            value={details.description ?? '-'}
-            valueFontSize={12}
+          <RegisteredRequestRows
+            request={details}
+            datesClassName={sideBySide ? styles['sideBySide'] : styles['column']}
+            datesTestId="service-check-dates"
           />
         </div>
       }

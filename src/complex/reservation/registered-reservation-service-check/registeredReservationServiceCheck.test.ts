@@ -8,6 +8,7 @@ import { UnitStateEnum } from '../../shared/enums/UnitStateEnum.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { CheckGuarantyEnum } from '../shared/ReservationEnums.ts';
 import { RegisteredReservationServiceRoutes } from '../shared/ReservationRoutes.ts';
+import { registeredRequestJson } from '../shared/serviceRequest.fixture.ts';
 import { RegisteredReservationServiceCheckController } from './RegisteredReservationServiceCheckController.ts';
 import type { RegisteredReservationServiceCheckRepository } from './RegisteredReservationServiceCheckRepository.ts';
 import { RegisteredReservationServiceCheckViewModel } from './RegisteredReservationServiceCheckViewModel.ts';
@@ -16,22 +17,15 @@ import type { ServiceRequestCheckDto } from './ServiceRequestCheckDto.ts';
 const none = 1;
 const cash = 2;
 const cheque = 3;
-const detailsJson = (json: JsonMap = {}): JsonMap => ({
-  totalAmount: 0,
-  isCheckDeposit: false,
-  isCheckGuaranteed: false,
-  serviceTitle: 'Pool',
-  applicantName: 'Maryam',
-  creationDate: '2026-12-20T06:30:00.000Z',
-  reservedDate: '2026-12-26T20:30:00.000Z',
-  checkRequestDate: null,
-  timing: { startHour: 9, startMinute: 0, endHour: 11, endMinute: 30, weekDays: 2 },
-  description: null,
-  residentState: 1,
-  checkGuaranteeEnum: none,
-  serviceRequestStatus: 1,
-  ...json,
-});
+const detailsJson = (json: JsonMap = {}): JsonMap =>
+  registeredRequestJson({
+    totalAmount: 0,
+    isCheckDeposit: false,
+    isCheckGuaranteed: false,
+    residentState: 1,
+    checkGuaranteeEnum: none,
+    ...json,
+  });
 const details = (json: JsonMap = {}) => RegisteredReservationServiceCheckViewModel.fromJson(detailsJson(json));
 
 let toasts: MockInstance<typeof PexaToastManager.showToast>;

@@ -1,19 +1,12 @@
-import { mdiAccountOutline, mdiCalendarCheck, mdiCalendarClock, mdiCalendarPlus, mdiTextBoxOutline } from '@mdi/js';
-import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
-import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
+import { RegisteredRequestRows } from '../shared/RegisteredRequestRows.tsx';
+import { RequestTags } from '../shared/RequestTags.tsx';
 import { RegisteredReservationServiceRoutes } from '../shared/ReservationRoutes.ts';
-import {
-  registeredTimingLine,
-  requestActions,
-  type RegisteredReservationServiceViewModel,
-} from './RegisteredReservationServiceViewModel.ts';
+import { requestActions, type RegisteredReservationServiceViewModel } from './RegisteredReservationServiceViewModel.ts';
 import styles from './registeredReservationService.module.css';
-
-const dayOf = (iso: string | undefined) => DateTimeUtils.jalaliDateFromUtcWithFormatOrDash('Y/m/d', iso);
 
 /** One request of the manager's list: who asked for what and when, its check, and the two actions. */
 export function RegisteredReservationServiceItem({
@@ -26,7 +19,6 @@ export function RegisteredReservationServiceItem({
   readonly onEstimate: () => void;
 }) {
   const tr = useTr();
-  const status = request.serviceRequestStatus;
   const actions = requestActions(request);
   // A page not in the route table yet keeps its button disabled.
   const canCheck = actions.check && hasRoute(RegisteredReservationServiceRoutes.check);
@@ -44,50 +36,9 @@ export function RegisteredReservationServiceItem({
             themeName="textSubtitle2"
           />
         </span>
-        <span className={styles['tag']} data-testid="registered-request-resident">
-          {tr(request.unitResident.titleKey)}
-        </span>
-        <span
-          className={styles['tag']}
-          style={{ color: `var(--${status.color})` }}
-          data-status={status.name}
-          data-testid="registered-request-status"
-        >
-          {tr(status.titleKey)}
-        </span>
+        <RequestTags resident={request.unitResident} status={request.serviceRequestStatus} />
       </div>
-      <LabeledIcon
-        icon={mdiAccountOutline}
-        label={tr('durvo_reservation_service_request_title')}
-        value={request.applicantName}
-        valueFontSize={12}
-      />
-      <LabeledIcon
-        icon={mdiCalendarClock}
-        label={tr('durvo_reservation_service_used_Time')}
-        value={registeredTimingLine(request, tr)}
-        valueFontSize={12}
-      />
-      <div className={styles['dates']}>
-        <LabeledIcon
-          icon={mdiCalendarPlus}
-          label={tr('durvo_reservation_service_request_date')}
-          value={dayOf(request.creationDate)}
-          valueFontSize={12}
-        />
-        <LabeledIcon
-          icon={mdiCalendarCheck}
-          label={tr('durvo_reservation_service_request_date_check')}
-          value={dayOf(request.checkRequestDate)}
-          valueFontSize={12}
-        />
-      </div>
-      <LabeledIcon
-        icon={mdiTextBoxOutline}
-        label={tr('durvo_reservation_service_request_manager_description')}
-        value={request.description ?? '-'}
-        valueFontSize={12}
-      />
+      <RegisteredRequestRows request={request} datesClassName={styles['dates']} />
       <div className={styles['actions']}>
         <PexaButton
           type="filled"

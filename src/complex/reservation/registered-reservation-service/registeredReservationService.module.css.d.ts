@@ -3,7 +3,6 @@ declare const styles: {
   readonly actions: string;
   readonly card: string;
   readonly dates: string;
-  readonly tag: string;
   readonly title: string;
   readonly titleRow: string;
 };

@@ -8,30 +8,15 @@ import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
 import { RegisteredServiceViewModel } from '../shared/ReservationRecords.ts';
 import { CheckGuarantyEnum } from '../shared/ReservationEnums.ts';
+import { registeredRequestJson } from '../shared/serviceRequest.fixture.ts';
 import { ServiceRequestStatusEnum } from '../shared/ServiceRequestRecords.ts';
 import { RegisteredReservationServiceListController } from './RegisteredReservationServiceListController.ts';
 import type { RegisteredReservationServiceListRepository } from './RegisteredReservationServiceListRepository.ts';
-import {
-  RegisteredReservationServiceViewModel,
-  registeredTimingLine,
-  requestActions,
-} from './RegisteredReservationServiceViewModel.ts';
+import { registeredTimingLine } from '../shared/RegisteredRequestFields.ts';
+import { RegisteredReservationServiceViewModel, requestActions } from './RegisteredReservationServiceViewModel.ts';
 
-const requestJson = (json: JsonMap = {}): JsonMap => ({
-  id: 5,
-  hasCompensation: false,
-  serviceTitle: 'Pool',
-  applicantName: 'Maryam',
-  creationDate: '2026-12-20T06:30:00.000Z',
-  reservedDate: '2026-12-26T20:30:00.000Z',
-  checkRequestDate: null,
-  timing: { startHour: 9, startMinute: 0, endHour: 11, endMinute: 30, weekDays: 2 },
-  description: null,
-  unitResident: 1,
-  checkGuaranteeEnum: 2,
-  serviceRequestStatus: 1,
-  ...json,
-});
+const requestJson = (json: JsonMap = {}): JsonMap =>
+  registeredRequestJson({ id: 5, hasCompensation: false, unitResident: 1, checkGuaranteeEnum: 2, ...json });
 const request = (json: JsonMap = {}) => RegisteredReservationServiceViewModel.fromJson(requestJson(json));
 
 beforeAll(async () => {

@@ -8,43 +8,15 @@ import { setScreenWidth } from '../../../infrastructure/test-support/screenWidth
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { CostServiceViewModel } from '../shared/ReservationRecords.ts';
 import {
-  CashServiceDetailsViewModel,
-  ChequeServiceDetailsViewModel,
-  DepositSlipDetailsViewModel,
-  ReservationServiceRequestDetailsViewModel,
-} from '../shared/ServiceRequestRecords.ts';
+  cashGuarantee as cash,
+  chequeGuarantee as cheque,
+  depositSlip as slip,
+  requestDetailsJson as detailsJson,
+} from '../shared/serviceRequest.fixture.ts';
+import { ReservationServiceRequestDetailsViewModel } from '../shared/ServiceRequestRecords.ts';
 import { RequestCosts } from '../shared/ServiceCostsBox.tsx';
 import { ReservationServiceRequestDetailController } from './ReservationServiceRequestDetailController.ts';
 import type { ReservationServiceRequestDetailRepository } from './ReservationServiceRequestDetailRepository.ts';
-
-const doc = { documentId: 'd1', documentExtension: 'jpg' };
-const detailsJson = (json: JsonMap = {}): JsonMap => ({
-  totalAmount: 0,
-  avatar: null,
-  costService: [],
-  checkGuaranteeEnum: 1,
-  policy: [],
-  reservedDate: '2026-12-26T20:30:00.000Z',
-  serviceTitle: 'Pool',
-  timing: { startHour: 9, startMinute: 0, endHour: 11, endMinute: 30, weekDays: 1 },
-  ...json,
-});
-const slip = DepositSlipDetailsViewModel.fromJson({
-  paymentAmount: 5,
-  depositDocument: doc,
-  depositDocumentTitle: 'slip',
-  totalServiceAmount: 5,
-  depositDate: '2026-12-22T09:00:00.000Z',
-});
-const cash = CashServiceDetailsViewModel.fromJson({ amountGuarantee: 1, depositDocument: doc, guaranteeAmount: 1 });
-const cheque = ChequeServiceDetailsViewModel.fromJson({
-  chequeNumber: '12',
-  chequeDocument: doc,
-  chequeAmount: 2,
-  payTo: 'x',
-  chequeBank: 'b',
-  guaranteeAmount: 2,
-});
 
 beforeAll(async () => {
   await initTranslations(translationTables);
