@@ -75,8 +75,11 @@ export const roads: readonly Road[] = [
     // reconnection: 348. The invoice form and details, the invoice items, an invoice's payer, the board history,
     // a new reservation request and the registered requests, an election seat's wizard and duties, the rating
     // page, the in-page help, the commission list and the reports add their rows (0.2 to 0.7 KiB each), while
-    // the score pages' and the chat page's texts left for feature tables of their own: 351.
-    budgetKiB: 351,
+    // the score pages' and the chat page's texts left for feature tables of their own: 351. The invoice payer's
+    // resident and block-agent pickers and the seller and buyer pages (54 rows from the invoice template, about
+    // 0.5 KiB), the reservation request's check, deposit, guarantee and damage compensation (four rows, about
+    // 1 KiB) and the reservation lists' shared pieces (0.2 KiB): 353.
+    budgetKiB: 353,
   },
 ];
 
