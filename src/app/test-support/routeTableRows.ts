@@ -138,30 +138,37 @@ export async function routeTableRows(
   depth = 0,
   inheritedShapes: Readonly<Record<string, RouteParameterShape>> = {},
 ): Promise<RouteTableRow[]> {
-  const rows: RouteTableRow[] = [];
-  for (const route of routes) {
-    const pattern = (parentPath + route.name).replace(/\/{2,}/g, '/');
-    const shapes = { ...inheritedShapes, ...route.parameterShapes };
-    const binding = await bindingName(route.binding);
-    const containerBinding = await bindingName(route.containerBinding);
-    const access = accessText(route, shapes);
-    const title = DurvoRouteTitleMap.routeTitleMap.get(pattern);
-    rows.push({
-      pattern,
-      depth,
-      kind: nameOf(route),
-      middlewares: route.middlewares.map(middlewareName),
-      parameterShapes: Object.fromEntries(
-        Object.entries(route.parameterShapes).map(([name, shape]) => [name, shapeNames.get(shape) ?? '(own)']),
-      ),
-      ...(Object.keys(route.parameters).length ? { parameters: route.parameters } : {}),
-      ...(binding ? { binding } : {}),
-      ...(containerBinding ? { containerBinding } : {}),
-      page: await pageText(route.page),
-      ...(access ? { access } : {}),
-      ...(title !== undefined ? { title } : {}),
-    });
-    rows.push(...(await routeTableRows(route.children, pattern, depth + 1, shapes)));
-  }
-  return rows;
+  // Each row's binding and page load side by side (the order of the rows stays the table's): one after the
+  // other, the table's some thousand modules took most of a minute.
+  const perRoute = await Promise.all(
+    routes.map(async (route): Promise<RouteTableRow[]> => {
+      const pattern = (parentPath + route.name).replace(/\/{2,}/g, '/');
+      const shapes = { ...inheritedShapes, ...route.parameterShapes };
+      const [binding, containerBinding, page, children] = await Promise.all([
+        bindingName(route.binding),
+        bindingName(route.containerBinding),
+        pageText(route.page),
+        routeTableRows(route.children, pattern, depth + 1, shapes),
+      ]);
+      const access = accessText(route, shapes);
+      const title = DurvoRouteTitleMap.routeTitleMap.get(pattern);
+      const row: RouteTableRow = {
+        pattern,
+        depth,
+        kind: nameOf(route),
+        middlewares: route.middlewares.map(middlewareName),
+        parameterShapes: Object.fromEntries(
+          Object.entries(route.parameterShapes).map(([name, shape]) => [name, shapeNames.get(shape) ?? '(own)']),
+        ),
+        ...(Object.keys(route.parameters).length ? { parameters: route.parameters } : {}),
+        ...(binding ? { binding } : {}),
+        ...(containerBinding ? { containerBinding } : {}),
+        page,
+        ...(access ? { access } : {}),
+        ...(title !== undefined ? { title } : {}),
+      };
+      return [row, ...children];
+    }),
+  );
+  return perRoute.flat();
 }
