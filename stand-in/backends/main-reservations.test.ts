@@ -11,20 +11,30 @@ const [manager] = testUsers;
 const timing = (weekDays: number) => ({ weekDays, startHour: 8, startMinute: 0, endHour: 12, endMinute: 30 });
 const costs = [{ price: 100, costServiceEnum: 1 }];
 
+// One stand-in for the file, back to its seeds before each case; the manager of "آفتاب" calls unless another
+// user is given.
+const keys = makeSigningKeys();
+let services: Services;
+let base: string;
+const call = (path: string, method = 'GET', body?: unknown, sub = manager!.sub) =>
+  fetch(`${base}${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${signedTestToken(keys, audience, sub)}`,
+      tenantId: aftab,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+
+beforeAll(async () => {
+  services = await startServices({ port: 0, publicKey: keys.publicKey, apiAudience: audience });
+  base = services.origin + backendPrefixes.main;
+});
+afterAll(() => services.close());
+beforeEach(() => services.reset());
+
 describe("the main stand-in's service form", () => {
-  const keys = makeSigningKeys();
-  let services: Services;
-  let base: string;
-  const call = (path: string, method = 'GET', body?: unknown) =>
-    fetch(`${base}${path}`, {
-      method,
-      headers: {
-        authorization: `Bearer ${signedTestToken(keys, audience, manager!.sub)}`,
-        tenantId: aftab,
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
   const change = (deleteTiming: number[]) => ({
     avatarDtos: [],
     newTiming: [timing(2)],
@@ -34,13 +44,6 @@ describe("the main stand-in's service form", () => {
     deleteTiming,
     costDtos: costs,
   });
-
-  beforeAll(async () => {
-    services = await startServices({ port: 0, publicKey: keys.publicKey, apiAudience: audience });
-    base = services.origin + backendPrefixes.main;
-  });
-  afterAll(() => services.close());
-  beforeEach(() => services.reset());
 
   it('creates a service under a free title, and refuses a title in use', async () => {
     const body = {
@@ -80,19 +83,6 @@ describe("the main stand-in's service form", () => {
 });
 
 describe("the main stand-in's reservation incomes", () => {
-  const keys = makeSigningKeys();
-  let services: Services;
-  let base: string;
-  const call = (path: string, method = 'GET', body?: unknown) =>
-    fetch(`${base}${path}`, {
-      method,
-      headers: {
-        authorization: `Bearer ${signedTestToken(keys, audience, manager!.sub)}`,
-        tenantId: aftab,
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
   const stored = (id: number) =>
     (
       services.state('main')['managerServiceRequests'] as Record<
@@ -102,13 +92,6 @@ describe("the main stand-in's reservation incomes", () => {
     )[aftab]!.find((request) => request.id === id)!;
   const deposit = { isBarter: false, isResidentPay: true, periodId: 112402, incomeCategoryId: 112503 };
   const damage = { damageTitle: 'شیشه', damageAmount: 500, inBarter: false, isResidentPay: true };
-
-  beforeAll(async () => {
-    services = await startServices({ port: 0, publicKey: keys.publicKey, apiAudience: audience });
-    base = services.origin + backendPrefixes.main;
-  });
-  afterAll(() => services.close());
-  beforeEach(() => services.reset());
 
   it("lists a month's categories and refuses a booking under another month's category", async () => {
     expect(await (await call('/periods/112401/income-categories-for-comfort-service')).json()).toEqual([
@@ -147,29 +130,9 @@ describe("the main stand-in's reservation incomes", () => {
 });
 
 describe("the main stand-in's check of a request", () => {
-  const keys = makeSigningKeys();
-  let services: Services;
-  let base: string;
   const owner = testUsers.find((user) => user.username === 'owner')!;
-  const call = (path: string, method = 'GET', body?: unknown, sub = manager!.sub) =>
-    fetch(`${base}${path}`, {
-      method,
-      headers: {
-        authorization: `Bearer ${signedTestToken(keys, audience, sub)}`,
-        tenantId: aftab,
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
   const detailsOf = async (id: number) =>
     (await (await call(`/service-requests/${id}/for-manager`)).json()) as Record<string, unknown>;
-
-  beforeAll(async () => {
-    services = await startServices({ port: 0, publicKey: keys.publicKey, apiAudience: audience });
-    base = services.origin + backendPrefixes.main;
-  });
-  afterAll(() => services.close());
-  beforeEach(() => services.reset());
 
   it('decides a pending request once, with a description that is not blank', async () => {
     expect((await call('/service-requests/111001/accept', 'PATCH', { description: '  ' })).status).toBe(400);
