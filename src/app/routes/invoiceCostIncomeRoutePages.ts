@@ -11,6 +11,7 @@ import {
   type InvoiceKind,
   type InvoicePageFactories,
   type InvoicePageFactory,
+  type InvoiceRouteSpot,
 } from './invoiceRoutePages.ts';
 import { invoiceItemsFactory } from './invoiceItemsRoutePages.ts';
 import type { DurvoRoutePage } from './routePageKinds.ts';
@@ -24,6 +25,10 @@ import { registeredInvoicesFactory } from './totalInvoiceRoutePages.ts';
 // asks the choice's rights itself: an address typed straight to a category, its invoices or one invoice is
 // refused alike. The pages of an invoice opened from the month stand under the month's list, which asks none.
 const subjectAccess = () => new SelectInvoiceSubjectionAccessModel();
+
+/** A page below the subject choice asks the choice's rights; those of the month's road ask none of their own. */
+const subjectRow = <P, B>(spot: InvoiceRouteSpot, page: P, binding: B) =>
+  spot.road === 'annual' ? { page, binding } : { page, binding, accessControl: subjectAccess() };
 
 // The subject choice, told its kind; its page takes the route object of its place.
 const subjectChoice: InvoicePageFactory = (spot) => {
@@ -110,7 +115,7 @@ const invoiceForm =
       (m) => () => createElement(kind === 'cost' ? m.ModifyCostInvoicePage : m.ModifyIncomeInvoicePage, { route }),
       { texts: 'accounting' },
     );
-    return spot.road === 'annual' ? { page, binding } : { page, binding, accessControl: subjectAccess() };
+    return subjectRow(spot, page, binding);
   };
 
 // A page told the spot's mode that takes its full pattern: both kinds' pages and bindings come in one chunk.
@@ -130,7 +135,7 @@ const patternPage =
     const page = lazyPage(withBinding(load, binding), (m) => () => createElement(pageOf(m), { pageRoute }), {
       texts: 'accounting',
     });
-    return spot.road === 'annual' ? { page, binding } : { page, binding, accessControl: subjectAccess() };
+    return subjectRow(spot, page, binding);
   };
 
 // An invoice's details.
@@ -171,7 +176,7 @@ const tradePartyInfo =
           : createElement(m.ModifyIncomeBuyerPage, { route }),
       { texts: 'accounting' },
     );
-    return spot.road === 'annual' ? { page, binding } : { page, binding, accessControl: subjectAccess() };
+    return subjectRow(spot, page, binding);
   };
 
 // The resident and block-agent pickers below the payer or receiver page: their bindings are told no mode,
@@ -194,7 +199,7 @@ const picker =
         createElement(which === 'residents' ? m.InvoiceResidentPage : m.InvoiceBlockAgentsListPage, { pageRoute }),
       { texts: 'accounting' },
     );
-    return spot.road === 'annual' ? { page, binding } : { page, binding, accessControl: subjectAccess() };
+    return subjectRow(spot, page, binding);
   };
 
 const factories: Readonly<Record<InvoiceKind, InvoicePageFactories>> = {
