@@ -68,7 +68,7 @@ export default function AccountingSection() {
             text="Bordered"
             hasBorder
             backgroundColor="themeBase-lightBackgroundColor"
-            textColor="themeBase-textColor"
+            textColor="textBase-contentColor"
           />
           <AvatarChip label="Sara Ahmadi" onDelete={() => setDeleted((n) => n + 1)} testId="avatar-chip" />
         </div>

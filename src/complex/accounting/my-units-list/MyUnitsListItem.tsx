@@ -44,7 +44,7 @@ function FundBoxView({ unit }: { readonly unit: MyUnitsViewModel }) {
         <PexaText
           text={`${amount} ${tr(accountingUnitKey)}`}
           themeName="textCaption2"
-          style={{ color: cssColor(box.amountColor ?? 'themeBase-textColor') }}
+          style={{ color: cssColor(box.amountColor ?? 'textBase-contentColor') }}
           testId="my-unit-fund-amount"
         />
       </span>

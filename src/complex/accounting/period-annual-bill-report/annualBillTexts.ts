@@ -6,7 +6,7 @@ import type { ChargeTotalReportViewModel } from './PeriodAnnualBillReportModels.
 // digits, a blank and the toman word; an amount of a report that is not there is the blank and the word.
 
 export const danger: ColorOrKey = 'themeBase-dangerColor';
-export const textColour: ColorOrKey = 'themeBase-textColor';
+export const textColour: ColorOrKey = 'textBase-contentColor';
 
 export const amountText = (value: number | undefined, toman: string): string =>
   `${value === undefined ? '' : DoublePriceFormatExtension.trPrice(value)} ${toman}`;

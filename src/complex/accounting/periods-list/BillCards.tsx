@@ -24,7 +24,7 @@ function Tag({
         text={tr('durvo_audit_log_non')}
         backgroundColor="themeBase-lightBackgroundColor"
         borderColor="themeBase-secondaryColor"
-        textColor="themeBase-textColor"
+        textColor="textBase-contentColor"
         hasBorder
         padding="2px 8px"
         testId={testId}

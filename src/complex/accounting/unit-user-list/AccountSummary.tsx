@@ -193,7 +193,7 @@ export function SummaryBox({
     <PexaExpandable
       controller={expandable}
       onExpansionChanged={onExpansionChanged}
-      arrowColor="themeBase-textColor"
+      arrowColor="textBase-contentColor"
       style={{
         background: 'var(--themeBase-lightBackgroundColor)',
         borderRadius: expanded ? '12px 12px 0 0' : 12,

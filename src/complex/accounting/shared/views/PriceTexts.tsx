@@ -42,7 +42,7 @@ export function LabeledPriceValue({
 /** An amount of money as a text in "textButton"; callers tell a debt's sign by the colour. */
 export function PriceText({
   price,
-  color = 'themeBase-textColor',
+  color = 'textBase-contentColor',
 }: {
   readonly price: number;
   readonly color?: ColorOrKey;

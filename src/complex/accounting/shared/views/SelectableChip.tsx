@@ -41,7 +41,7 @@ export function SelectableChip({
         <PexaText
           text={label}
           themeName={themeName}
-          style={{ color: isSelected ? selectedLabel : 'var(--themeBase-textColor)' }}
+          style={{ color: isSelected ? selectedLabel : 'var(--textBase-contentColor)' }}
         />
       }
       selected={isSelected}
