@@ -1,6 +1,7 @@
 import { AppController } from '../app/controller/AppController.ts';
 import { ThemeEnum } from '../app/theme/ThemeEnum.ts';
 import { pexaNavigator } from '../kit/page/PexaNavigator.ts';
+import { currentRouteTable } from '../kit/page/PexaRouteTable.ts';
 
 /** What a browser test may ask of the page it drives (browser-test build only). */
 export interface TestHooks {
@@ -8,6 +9,15 @@ export interface TestHooks {
   changeTheme(id: number): Promise<void>;
   /** Opens the route as the only page, built anew, as the app's own moves between sections do. */
   openAnew(route: string): Promise<unknown>;
+  /** The path patterns of the application's route table once it is complete, in matching order. */
+  routes(): Promise<string[]>;
+}
+
+async function tableRoutes(): Promise<string[]> {
+  const table = currentRouteTable();
+  if (!table) return [];
+  await table.whenComplete();
+  return table.pages.map((page) => page.name);
 }
 
 /**
@@ -18,6 +28,7 @@ export function installTestHooks(): void {
   const hooks: TestHooks = {
     changeTheme: (id) => AppController.instance.changeTheme(ThemeEnum.fromId(id)),
     openAnew: (route) => pexaNavigator.replaceAll(route),
+    routes: tableRoutes,
   };
   (window as unknown as { durvoTestHooks: TestHooks }).durvoTestHooks = hooks;
 }

@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+
+// What the page sweep measures in the page: texts that do not fit their boxes. Each finding names the element
+// (its test id, else its tag and classes, with the start of its text).
+
+export interface TextFitFinding {
+  readonly kind: 'broken word' | 'cut without ellipsis' | 'figure cut' | 'figure split' | 'sideways scroll';
+  readonly element: string;
+  readonly text: string;
+}
+
+/** Measures the page as it stands; runs in the page, so it uses nothing from outside. */
+function measure(): TextFitFinding[] {
+  const findings: TextFitFinding[] = [];
+  const seen = new Set<string>();
+  const describe = (el: Element): string => {
+    const parts: string[] = [];
+    for (let e: Element | null = el; e && parts.length < 3; e = e.parentElement) {
+      const id = e.getAttribute('data-testid');
+      const classes = [...e.classList].map((c) => c.replace(/_[\w-]{5,}$/, '')).join('.');
+      parts.push(id ? `[data-testid=${id}]` : `${e.tagName.toLowerCase()}${classes ? `.${classes}` : ''}`);
+      if (id) break;
+    }
+    return parts.reverse().join(' > ');
+  };
+  const add = (kind: TextFitFinding['kind'], el: Element, text: string) => {
+    const element = describe(el);
+    const key = `${kind}|${element}|${text}`;
+    if (seen.has(key)) return;
+    seen.add(key);
+    findings.push({ kind, element, text: text.trim().slice(0, 80) });
+  };
+  const visible = (el: Element) => {
+    const style = getComputedStyle(el);
+    if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
+    const rect = el.getBoundingClientRect();
+    // A box of a pixel or less is text for screen readers only.
+    return rect.width > 1 && rect.height > 1;
+  };
+
+  // A page that scrolls sideways.
+  const root = document.scrollingElement ?? document.documentElement;
+  if (root.scrollWidth > root.clientWidth + 1) add('sideways scroll', document.body, `${root.scrollWidth}px`);
+
+  // Lines of a range: its rectangles grouped by their vertical middle.
+  const lineCount = (range: Range): number => {
+    const middles: number[] = [];
+    for (const r of range.getClientRects()) {
+      if (r.width < 0.5) continue;
+      const middle = r.top + r.height / 2;
+      if (!middles.some((m) => Math.abs(m - middle) < r.height / 2)) middles.push(middle);
+    }
+    return middles.length;
+  };
+  // A figure: digits of any script with the separators a figure holds ("1,800,000", "۱۴۰۵/۰۱/۰۱", "20:00").
+  const figure = /[0-9\u06f0-\u06f9\u0660-\u0669]+(?:[,.:/\u066b\u066c\u060c-][0-9\u06f0-\u06f9\u0660-\u0669]+)*/g;
+  // A word: a run between blanks; a break after "-" or "/" is a break between words.
+  const word = /[^\s\-/\u200b]+/g;
+
+  // The nearest box at or above the element that clips or scrolls its content sideways.
+  const nearestClipper = (el: Element): Element | null => {
+    for (let e: Element | null = el; e && e !== document.body; e = e.parentElement) {
+      if (/hidden|clip|auto|scroll/.test(getComputedStyle(e).overflowX)) return e;
+    }
+    return null;
+  };
+
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? '';
+    if (!text.trim()) continue;
+    const parent = node.parentElement;
+    if (!parent || parent.closest('script, style, noscript, svg, [aria-hidden="true"]')) continue;
+    if (!visible(parent)) continue;
+    for (const m of text.matchAll(word)) {
+      range.setStart(node, m.index);
+      range.setEnd(node, m.index + m[0].length);
+      if (lineCount(range) > 1)
+        add(/^[\d\u06f0-\u06f9\u0660-\u0669,.:/]+$/.test(m[0]) ? 'figure split' : 'broken word', parent, m[0]);
+    }
+    for (const m of text.matchAll(figure)) {
+      range.setStart(node, m.index);
+      range.setEnd(node, m.index + m[0].length);
+      if (lineCount(range) > 1) add('figure split', parent, m[0]);
+    }
+  }
+
+  // Boxes that cut their text: a clipping box whose content is wider than the box, where no ellipsis shows.
+  for (const el of document.body.querySelectorAll('*')) {
+    if (el.closest('svg') || !visible(el)) continue;
+    const style = getComputedStyle(el);
+    if (!/hidden|clip/.test(style.overflowX)) continue;
+    if (el.scrollWidth <= el.clientWidth + 1) continue;
+    const box = el.getBoundingClientRect();
+    const ellipsis = style.textOverflow === 'ellipsis' && !/flex|grid/.test(style.display);
+    const inner = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = inner.nextNode(); node; node = inner.nextNode()) {
+      const text = node.textContent ?? '';
+      if (!text.trim() || !node.parentElement || !visible(node.parentElement)) continue;
+      // Text in a scroller or a clipping box of its own inside the box is judged there.
+      if (nearestClipper(node.parentElement) !== el) continue;
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      const outside = rect.left < box.left - 1 || rect.right > box.right + 1;
+      if (!outside) continue;
+      // With an ellipsis, only the text node the ellipsis ends may run past the box; a figure must not.
+      const direct = node.parentElement === el;
+      if (ellipsis && direct) {
+        for (const m of text.matchAll(figure)) {
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          const r = range.getBoundingClientRect();
+          if (r.left < box.left - 1 || r.right > box.right + 1) add('figure cut', el, text);
+        }
+        continue;
+      }
+      add(figure.test(text) ? 'figure cut' : 'cut without ellipsis', node.parentElement, text);
+      figure.lastIndex = 0;
+    }
+  }
+
+  // Chart labels that run out of their drawing.
+  for (const label of document.body.querySelectorAll('svg text')) {
+    const svg = label.closest('svg');
+    if (!svg || !visible(svg) || !(label.textContent ?? '').trim()) continue;
+    if (getComputedStyle(svg).overflow === 'visible') continue;
+    const box = svg.getBoundingClientRect();
+    const rect = label.getBoundingClientRect();
+    if (rect.left < box.left - 1 || rect.right > box.right + 1) add('figure cut', label, label.textContent ?? '');
+  }
+  return findings;
+}
+
+/** What does not fit on the page as it stands now. */
+export function textFitFindings(page: Page): Promise<TextFitFinding[]> {
+  return page.evaluate(measure);
+}
