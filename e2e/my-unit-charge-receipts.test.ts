@@ -45,7 +45,7 @@ test.describe("a unit's charge receipts for its resident", () => {
     await expect(cards).toHaveCount(10);
     const first = cards.first();
     await expect(first.getByTestId('charge-receipt-status')).toHaveText(
-      'دلیل رد:مبلغ فیش با مبلغ واریزی همخوانی ندارد',
+      'دلیل رد: مبلغ فیش با مبلغ واریزی همخوانی ندارد',
     );
     await expect(first.locator('[data-status]')).toHaveAttribute('data-status', 'reject');
 

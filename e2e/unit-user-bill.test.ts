@@ -184,7 +184,7 @@ test.describe("a unit user's charge receipts", () => {
     const cards = page.getByTestId('charge-receipt-card');
     await expect(cards).toHaveCount(10);
     await expect(cards.nth(1).getByTestId('charge-receipt-status')).toHaveText(
-      'دلیل رد:مبلغ واریزی با فیش همخوانی ندارد',
+      'دلیل رد: مبلغ واریزی با فیش همخوانی ندارد',
     );
     await expect(cards.nth(1).getByTestId('charge-receipt-control')).toHaveCount(0);
     for (const shown of [20, 25]) {
@@ -200,7 +200,7 @@ test.describe("a unit user's charge receipts", () => {
     const put = await standIn.waitForRequest('main', (r) => r.method === 'PUT');
     expect(put.url).toBe('/deposit-requests/83001/accept');
     await expect(dialog).toBeHidden();
-    await expect(cards.first().getByTestId('charge-receipt-status')).toHaveText('وضعیت فیش:تأیید شده');
+    await expect(cards.first().getByTestId('charge-receipt-status')).toHaveText('وضعیت فیش: تأیید شده');
     await expect(cards.first().getByTestId('charge-receipt-control')).toHaveCount(0);
     const reloads = (await standIn.requests('main', 'GET', receipts)).map((r) =>
       new URL(r.url, 'http://x').searchParams.get('offset'),

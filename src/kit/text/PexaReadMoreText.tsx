@@ -1,6 +1,7 @@
 import { useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import type { PexaTextStyle, PexaTextThemeName } from '../theme/textTheme.ts';
+import { readMoreCut } from './readMoreCut.ts';
 import { textCss } from './textCss.ts';
 import styles from './PexaReadMoreText.module.css';
 
@@ -9,7 +10,7 @@ export type ShowMode = 'inline' | 'popup';
 
 export interface PexaReadMoreTextProps {
   readonly text: string;
-  /** Characters kept in length mode; 240 by default. */
+  /** Characters kept in length mode (the cut moves to the blank before a word or figure); 240 by default. */
   readonly trimLength?: number;
   /** Lines kept in line mode; 2 by default. */
   readonly trimLines?: number;
@@ -58,7 +59,8 @@ export function PexaReadMoreText({
   const more = trimCollapsedText ?? tr('pexaUi_read_more_show_more');
   const less = trimExpandedText ?? tr('pexaUi_read_more_show_less');
   const characters = [...text];
-  const cutByLength = trimMode === 'length' && characters.length > trimLength;
+  const kept = readMoreCut(characters, trimLength);
+  const cutByLength = trimMode === 'length' && kept < characters.length;
   const inlineOpen = showMode === 'inline' && expanded;
 
   // In line mode the text is cut by the browser; the link shows only when the lines do not hold it all.
@@ -74,7 +76,7 @@ export function PexaReadMoreText({
   }, [trimMode, text, trimLines, inlineOpen]);
 
   const folded = trimMode === 'length' ? cutByLength : overflows;
-  const shown = trimMode === 'length' && cutByLength && !inlineOpen ? characters.slice(0, trimLength).join('') : text;
+  const shown = trimMode === 'length' && cutByLength && !inlineOpen ? characters.slice(0, kept).join('') : text;
 
   const openPopup = (anchor: HTMLElement) => {
     const element = popup.current;

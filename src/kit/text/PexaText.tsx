@@ -57,6 +57,11 @@ export function PexaText(props: PexaTextProps) {
     css.WebkitLineClamp = lines;
   }
   if (props.softWrap === false) classes.push(styles['noWrap']);
+  // A text that may end in an ellipsis keeps its whole wording for the pointer (screen readers read it all).
+  const whole =
+    lines !== undefined && (props.overflow ?? 'ellipsis') === 'ellipsis'
+      ? (props.text ?? props.spans?.map((span) => (typeof span === 'string' ? span : span.text)).join(''))
+      : undefined;
 
   let content: ReactNode = props.text;
   if (props.spans) {
@@ -86,6 +91,7 @@ export function PexaText(props: PexaTextProps) {
       className={classes.filter(Boolean).join(' ')}
       style={css}
       dir={props.direction}
+      title={whole || undefined}
       data-testid={props.testId}
     >
       {content}

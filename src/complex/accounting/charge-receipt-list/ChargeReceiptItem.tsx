@@ -51,8 +51,14 @@ export function ChargeReceiptItem({ receipt, onDetails, controlButton }: ChargeR
           <span className={styles['control']}>{controlButton}</span>
         ) : (
           <span className={styles['status']} data-testid="charge-receipt-status">
-            <PexaText text={status.caption} themeName="textOverline2" />
-            <PexaText text={status.value} themeName="textOverline" />
+            <PexaText
+              spans={[
+                { text: status.caption, themeName: 'textOverline2' },
+                ' ',
+                { text: status.value, themeName: 'textOverline' },
+              ]}
+              maxLines={1}
+            />
           </span>
         )}
         <span className={styles['buttons']}>

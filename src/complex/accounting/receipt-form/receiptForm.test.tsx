@@ -96,9 +96,9 @@ describe('the linked account', () => {
 
 describe('the fund card', () => {
   it.each([
-    [-400_000, 'durvo_financial_period_annual_fund_debit', 'var(--themeBase-dangerColor)', '400,000 Toman '],
-    [0, 'durvo_accounting_my_charge_fund_crediting', 'var(--themeBase-successColor)', '0 Toman '],
-    [250_000, 'durvo_accounting_my_charge_fund_crediting', 'var(--themeBase-successColor)', '250,000 Toman '],
+    [-400_000, 'durvo_financial_period_annual_fund_debit', 'var(--themeBase-dangerColor)', '400,000\u00a0Toman '],
+    [0, 'durvo_accounting_my_charge_fund_crediting', 'var(--themeBase-successColor)', '0\u00a0Toman '],
+    [250_000, 'durvo_accounting_my_charge_fund_crediting', 'var(--themeBase-successColor)', '250,000\u00a0Toman '],
   ])('a balance of %d reads as %s', (balance, key, color, amount) => {
     const fund = new UnitFundReportViewModel({
       fundTotalAmount: 0,

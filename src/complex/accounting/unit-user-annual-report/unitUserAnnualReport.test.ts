@@ -28,8 +28,8 @@ afterAll(() => changeLanguage('fa_IR'));
 
 describe('the annual figures', () => {
   it.each([
-    ['en_US', ['12,500,000 Toman', '10,000,000 Toman', '10 month', '2,500 month']],
-    ['fa_IR', ['۱۲,۵۰۰,۰۰۰ تومان', '۱۰,۰۰۰,۰۰۰ تومان', '۱۰ ماه', '۲,۵۰۰ ماه']],
+    ['en_US', ['12,500,000\u00a0Toman', '10,000,000\u00a0Toman', '10 month', '2,500 month']],
+    ['fa_IR', ['۱۲,۵۰۰,۰۰۰\u00a0تومان', '۱۰,۰۰۰,۰۰۰\u00a0تومان', '۱۰ ماه', '۲,۵۰۰ ماه']],
   ] as const)('are written in %s with the amounts’ and the months’ words', async (language, values) => {
     await changeLanguage(language);
     expect(annualReportRows(figures).map((row) => row.value)).toEqual(values);

@@ -4,6 +4,7 @@ import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { cssColor, type ColorOrKey } from '../../../kit/theme/PexaStateColor.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { labelBeforeValue } from './labelText.ts';
 import { useScreenAtLeast } from './screenWidth.ts';
 import styles from './controls.module.css';
 
@@ -23,7 +24,7 @@ export function LabeledIcon({ icon, label, value, valueFontSize }: LabeledIconPr
           <PexaIcon icon={icon} size="small" />
         </span>
       )}
-      {label !== undefined && <PexaText text={`${label} : `} themeName="textCaption2" style={{ fontSize: 12 }} />}
+      {label !== undefined && <PexaText text={labelBeforeValue(label)} themeName="textCaption2" style={{ fontSize: 12 }} />}
       <span className={styles['grow']}>
         <PexaReadMoreText
           text={value ?? '-'}

@@ -12,19 +12,19 @@ afterAll(() => changeLanguage('fa_IR'));
 
 describe('money text', () => {
   it.each([
-    ['fa_IR', 1000000, '۱,۰۰۰,۰۰۰ تومان'],
-    ['fa_IR', 1500, '۱,۵۰۰ تومان'],
-    ['fa_IR', 12.5, '۱۲.۵۰ تومان'],
-    ['fa_IR', 12, '۱۲ تومان'],
-    ['fa_IR', 0.5, '۰.۵۰ تومان'],
-    ['fa_IR', -1234.5, '-۱,۲۳۴.۵۰ تومان'],
-    ['ar_AR', 1234567.5, '١,٢٣٤,٥٦٧.٥٠ تومان'],
-    ['ar_AR', -2500.25, '-٢,٥٠٠.٢٥ تومان'],
-    ['en_US', 1000000, '1,000,000 Toman'],
-    ['en_US', -2500.25, '-2,500.25 Toman'],
-    ['en_US', 0, '0 Toman'],
-    ['en_US', -0, '0 Toman'],
-    ['en_US', 0.001, '0 Toman'],
+    ['fa_IR', 1000000, '۱,۰۰۰,۰۰۰\u00a0تومان'],
+    ['fa_IR', 1500, '۱,۵۰۰\u00a0تومان'],
+    ['fa_IR', 12.5, '۱۲.۵۰\u00a0تومان'],
+    ['fa_IR', 12, '۱۲\u00a0تومان'],
+    ['fa_IR', 0.5, '۰.۵۰\u00a0تومان'],
+    ['fa_IR', -1234.5, '-۱,۲۳۴.۵۰\u00a0تومان'],
+    ['ar_AR', 1234567.5, '١,٢٣٤,٥٦٧.٥٠\u00a0تومان'],
+    ['ar_AR', -2500.25, '-٢,٥٠٠.٢٥\u00a0تومان'],
+    ['en_US', 1000000, '1,000,000\u00a0Toman'],
+    ['en_US', -2500.25, '-2,500.25\u00a0Toman'],
+    ['en_US', 0, '0\u00a0Toman'],
+    ['en_US', -0, '0\u00a0Toman'],
+    ['en_US', 0.001, '0\u00a0Toman'],
   ] as const)('%s: %s reads %s', async (language: AppLanguage, amount, text) => {
     await changeLanguage(language);
     expect(moneyText(amount)).toBe(text);
@@ -32,9 +32,9 @@ describe('money text', () => {
 
   it('writes the zero text in the language digits', async () => {
     await changeLanguage('fa_IR');
-    expect(zeroMoneyText()).toBe('۰ تومان');
+    expect(zeroMoneyText()).toBe('۰\u00a0تومان');
     await changeLanguage('ar_AR');
-    expect(zeroMoneyText()).toBe('٠ تومان');
+    expect(zeroMoneyText()).toBe('٠\u00a0تومان');
   });
 
   it('writes Latin digits while no language is set', async () => {
@@ -42,7 +42,7 @@ describe('money text', () => {
     const language = i18n.language;
     try {
       Object.assign(i18n, { language: undefined });
-      expect(moneyText(-1234.5).split(' ')[0]).toBe('-1,234.50');
+      expect(moneyText(-1234.5).split('\u00a0')[0]).toBe('-1,234.50');
     } finally {
       Object.assign(i18n, { language });
     }
@@ -51,24 +51,24 @@ describe('money text', () => {
 
 describe('labelled price and price text', () => {
   it.each([
-    [undefined, undefined, '0 Toman'],
+    [undefined, undefined, '0\u00a0Toman'],
     [undefined, 'None', 'None'],
-    [0, undefined, '0 Toman'],
+    [0, undefined, '0\u00a0Toman'],
     [0, 'None', 'None'],
     [-0, 'None', 'None'],
     // Not zero, though its two-digit text is.
-    [0.001, 'None', '0 Toman'],
-    [1234.5, 'None', '1,234.50 Toman'],
+    [0.001, 'None', '0\u00a0Toman'],
+    [1234.5, 'None', '1,234.50\u00a0Toman'],
   ] as const)('price %s with zero text %s shows %s', async (price, zeroText, text) => {
     await changeLanguage('en_US');
     expect(labeledPriceText(price, zeroText)).toBe(text);
   });
 
   it.each([
-    [0, '۰ تومان'],
-    [-0, '۰ تومان'],
-    [0.001, '۰ تومان'],
-    [2500, '۲,۵۰۰ تومان'],
+    [0, '۰\u00a0تومان'],
+    [-0, '۰\u00a0تومان'],
+    [0.001, '۰\u00a0تومان'],
+    [2500, '۲,۵۰۰\u00a0تومان'],
   ])('price text of %s is %s', async (price, text) => {
     await changeLanguage('fa_IR');
     expect(priceText(price)).toBe(text);
@@ -77,9 +77,9 @@ describe('labelled price and price text', () => {
 
 describe('balance tag', () => {
   it.each([
-    [-1234.5, '۱,۲۳۴.۵۰ تومان', 'themeBase-dangerColor'],
-    [0, '۰ تومان', 'themeBase-infoColor'],
-    [1500, '۱,۵۰۰ تومان', 'themeBase-successColor'],
+    [-1234.5, '۱,۲۳۴.۵۰\u00a0تومان', 'themeBase-dangerColor'],
+    [0, '۰\u00a0تومان', 'themeBase-infoColor'],
+    [1500, '۱,۵۰۰\u00a0تومان', 'themeBase-successColor'],
   ])('%s reads %s on %s', async (balance, text, color) => {
     await changeLanguage('fa_IR');
     expect([balanceText(balance), balanceColor(balance)]).toEqual([text, color]);

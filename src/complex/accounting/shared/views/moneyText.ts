@@ -6,17 +6,21 @@ import { statusColorKey, type PexaWidgetStatus } from '../../../../kit/theme/wid
 /** The unit every accounting amount is written in. */
 export const accountingUnitKey = 'durvo_accounting_tooman';
 
+/** Between an amount and its unit: a blank no line breaks at, so the two stand on one line. */
+const unitSpace = '\u00a0';
+
 /**
  * An amount as the accounting pages write it: two fraction digits, dropped when both are 0, the whole part
- * grouped in threes with ",", a leading "-" below 0, the interface language's digits, a space and the unit.
+ * grouped in threes with ",", a leading "-" below 0, the interface language's digits, a blank that does not
+ * break and the unit.
  */
 export function moneyText(amount: number): string {
-  return `${DoublePriceFormatExtension.trPrice(amount)} ${tr(accountingUnitKey)}`;
+  return `${DoublePriceFormatExtension.trPrice(amount)}${unitSpace}${tr(accountingUnitKey)}`;
 }
 
 /** The text written in place of an amount of zero: "0" in the interface language's digits and the unit. */
 export function zeroMoneyText(): string {
-  return `${PexaStringExtensions.localizeNumber('0')} ${tr(accountingUnitKey)}`;
+  return `${PexaStringExtensions.localizeNumber('0')}${unitSpace}${tr(accountingUnitKey)}`;
 }
 
 /** Absent, 0 and -0 are no amount. */
