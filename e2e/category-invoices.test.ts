@@ -54,7 +54,7 @@ test.describe("a category's invoices", () => {
     }
   });
 
-  test("an invoice's items dialog lists its three items, the cost's counts in Latin digits", async ({
+  test("an invoice's items dialog lists its three items, the cost's counts in the user's digits", async ({
     page,
     standIn,
   }) => {
@@ -62,7 +62,7 @@ test.describe("a category's invoices", () => {
     await costCards(page).nth(0).getByTestId('invoice-items-list').click();
     const dialog = page.getByTestId('invoice-items-dialog');
     await expect(dialog.getByTestId('invoice-item-row')).toHaveCount(3);
-    await expect(dialog.getByTestId('invoice-item-count').first()).toHaveText('3');
+    await expect(dialog.getByTestId('invoice-item-count').first()).toHaveText('۳');
     await standIn.waitForRequest('main', (r) => r.url === '/cost-items/91001');
     await dialog.getByTestId('invoice-items-realized').click();
     await expect(dialog).toHaveCount(0);

@@ -5,30 +5,18 @@ import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaDialogSimple } from '../../../kit/dialogs/PexaDialogSimple.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { useTr } from '../../../i18n/translate.ts';
-import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { itemAmountCut } from '../shared/category-invoices/invoiceCuts.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
 import type { InvoiceItemViewModel } from './InvoiceItemViewModel.ts';
 import { CostItemsListDialogController, IncomeItemsListDialogController } from './ItemsListDialogController.ts';
 import { itemAmountText } from './itemAmountText.ts';
 import styles from './ItemsListDialog.module.css';
 
-function Amount({ text, cut }: { readonly text: string; readonly cut: number }) {
-  return (
-    <PexaReadMoreText
-      text={itemAmountText(text)}
-      trimLength={cut}
-      showMode="popup"
-      delimiter="… "
-      trimCollapsedText=""
-      themeName="textCaption1"
-    />
-  );
+/** An amount, whole: a figure is never cut. */
+function Amount({ text }: { readonly text: string }) {
+  return <PexaText text={itemAmountText(text)} themeName="textCaption1" />;
 }
 
 function Line({ label, children }: { readonly label: string; readonly children: ReactNode }) {
@@ -41,11 +29,9 @@ function Line({ label, children }: { readonly label: string; readonly children: 
 }
 
 /** One item: its title at the top right, then its count and unit amount, its unit and total. */
-function ItemRow({ item, kind }: { readonly item: InvoiceItemViewModel; readonly kind: InvoiceTypeEnum }) {
+function ItemRow({ item }: { readonly item: InvoiceItemViewModel }) {
   const t = useTr();
-  const width = useScreenWidth();
-  const count =
-    kind === InvoiceTypeEnum.cost ? String(item.count) : PexaStringExtensions.localizeNumber(String(item.count));
+  const count = PexaStringExtensions.localizeNumber(String(item.count));
   return (
     <div className={styles['row']} data-testid="invoice-item-row">
       <div className={styles['title']}>
@@ -57,7 +43,7 @@ function ItemRow({ item, kind }: { readonly item: InvoiceItemViewModel; readonly
             <PexaText text={count} themeName="textCaption1" testId="invoice-item-count" />
           </Line>
           <Line label={t('durvo_accounting_product_unit_amount')}>
-            <Amount text={item.amount} cut={itemAmountCut(width, kind, 'unit')} />
+            <Amount text={item.amount} />
           </Line>
         </div>
         <div className={styles['column']}>
@@ -65,7 +51,7 @@ function ItemRow({ item, kind }: { readonly item: InvoiceItemViewModel; readonly
             <PexaText text={item.productUnit} themeName="textCaption1" />
           </Line>
           <Line label={t('durvo_bill_bill_details_form_amount')}>
-            <Amount text={item.totalAmount} cut={itemAmountCut(width, kind, 'total')} />
+            <Amount text={item.totalAmount} />
           </Line>
         </div>
       </div>
@@ -76,13 +62,7 @@ function ItemRow({ item, kind }: { readonly item: InvoiceItemViewModel; readonly
 type ItemsController = CostItemsListDialogController | IncomeItemsListDialogController;
 
 /** The dialog's body: the items by the status, then the button that closes it. */
-const DialogBody = observer(function DialogBody({
-  controller,
-  kind,
-}: {
-  readonly controller: ItemsController;
-  readonly kind: InvoiceTypeEnum;
-}) {
+const DialogBody = observer(function DialogBody({ controller }: { readonly controller: ItemsController }) {
   const t = useTr();
   const close = useCloseRoute();
   return (
@@ -94,7 +74,7 @@ const DialogBody = observer(function DialogBody({
         builder={() => (
           <div className={styles['list']}>
             {controller.items.map((item) => (
-              <ItemRow key={item.id} item={item} kind={kind} />
+              <ItemRow key={item.id} item={item} />
             ))}
           </div>
         )}
@@ -112,11 +92,11 @@ const DialogBody = observer(function DialogBody({
 
 /** The cost dialog's body over its controller. */
 const CostBody = PexaStateView(CostItemsListDialogController, ({ controller }) => (
-  <DialogBody controller={controller} kind={InvoiceTypeEnum.cost} />
+  <DialogBody controller={controller} />
 ));
 /** The income dialog's body over its controller. */
 const IncomeBody = PexaStateView(IncomeItemsListDialogController, ({ controller }) => (
-  <DialogBody controller={controller} kind={InvoiceTypeEnum.income} />
+  <DialogBody controller={controller} />
 ));
 
 function ItemsDialogFrame({ children }: { readonly children: ReactNode }) {

@@ -13,7 +13,7 @@ import { moneyText } from '../views/moneyText.ts';
 import { InvoiceTexts } from '../views/invoiceTexts.ts';
 import { TagChip } from '../views/TagChip.tsx';
 import type { CategoryInvoiceFields } from './CategoryInvoiceRow.ts';
-import { costAmountCut, costTitleCut } from './invoiceCuts.ts';
+import { costTitleCut } from './invoiceCuts.ts';
 import { footerButtons } from './footerButtons.ts';
 import styles from '../views/cardGridPage.module.css';
 
@@ -43,32 +43,17 @@ const kindTexts = {
 
 const primary = PexaStateColor.all('themeBase-primaryColor');
 
-/** An amount with its label: a cost's cut after 8 characters below 960, otherwise a labelled value. */
+/** An amount with its label; the amount stands whole, on a line of its own where the two do not fit. */
 function AmountLine({
   label,
   amount,
-  cut,
   testId,
 }: {
   readonly label: string;
   readonly amount: number;
-  readonly cut: number | undefined;
   readonly testId: string;
 }) {
-  if (cut === undefined) return <LabeledKeyValue keyText={`${label}:`} value={moneyText(amount)} testId={testId} />;
-  return (
-    <span className={styles['labeled']} data-testid={testId}>
-      <PexaText text={`${label}:`} themeName="textOverline2" />
-      <PexaReadMoreText
-        text={moneyText(amount)}
-        trimLength={cut}
-        showMode="popup"
-        delimiter="… "
-        trimCollapsedText=""
-        themeName="textOverline"
-      />
-    </span>
-  );
+  return <LabeledKeyValue keyText={`${label}:`} value={moneyText(amount)} testId={testId} />;
 }
 
 /** One invoice of a category: its title, share and menu, its amounts, date and person, and its items' buttons. */
@@ -84,7 +69,6 @@ export function CategoryInvoiceCard({
   const width = useScreenWidth();
   const isCost = kind === InvoiceTypeEnum.cost;
   const texts = isCost ? kindTexts.cost : kindTexts.income;
-  const amountCut = isCost ? costAmountCut(width) : undefined;
   const actions = [
     new ActionItem(mdiTrashCanOutline, tr('durvo_shared_delete'), onDelete),
     ...(onEdit ? [new ActionItem(mdiPencilOutline, tr('durvo_shared_edit'), onEdit)] : []),
@@ -130,7 +114,6 @@ export function CategoryInvoiceCard({
           <AmountLine
             label={tr('durvo_cost_and_income_request_total_amount')}
             amount={invoice.totalAmount}
-            cut={amountCut}
             testId="invoice-total"
           />
           <LabeledKeyValue
@@ -140,7 +123,7 @@ export function CategoryInvoiceCard({
           />
         </div>
         <div className={styles['column']}>
-          <AmountLine label={tr(texts.amount)} amount={invoice.paymentAmount} cut={amountCut} testId="invoice-paid" />
+          <AmountLine label={tr(texts.amount)} amount={invoice.paymentAmount} testId="invoice-paid" />
           <LabeledKeyValue
             keyText={`${tr(texts.person)}:`}
             value={`${invoice.firstName ?? ' - '} ${invoice.lastName ?? ''}`}

@@ -14,8 +14,7 @@ import { InvoicePageMode, type InvoicePageLevel } from '../enums/InvoicePageMode
 import { UnitResidentsTypeEnum } from '../enums/UnitResidentsTypeEnum.ts';
 import { AccountingAnswer } from '../models/AccountingAnswer.ts';
 import { footerButtons } from './footerButtons.ts';
-import { costAmountCut, costTitleCut, itemAmountCut } from './invoiceCuts.ts';
-import { InvoiceTypeEnum } from '../enums/InvoiceTypeEnum.ts';
+import { costTitleCut } from './invoiceCuts.ts';
 
 const server = startMswServer();
 const base = 'http://main.test';
@@ -246,19 +245,10 @@ describe('the card and its cuts', () => {
   });
 
   it.each([
-    [959, 22, 8],
-    [960, 22, undefined],
-    [961, 26, undefined],
-  ])('at %i wide cuts a cost title after %i and its amounts after %o', (width, title, amount) => {
-    expect([costTitleCut(width), costAmountCut(width)]).toEqual([title, amount]);
-  });
-
-  it.each([
-    [539, InvoiceTypeEnum.cost, 6, 6],
-    [540, InvoiceTypeEnum.cost, 13, 14],
-    [539, InvoiceTypeEnum.income, 6, 6],
-    [540, InvoiceTypeEnum.income, 14, 14],
-  ])('an item at %i wide (%s) cuts its unit amount after %i and its total after %i', (width, kind, unit, total) => {
-    expect([itemAmountCut(width, kind, 'unit'), itemAmountCut(width, kind, 'total')]).toEqual([unit, total]);
+    [959, 22],
+    [960, 22],
+    [961, 26],
+  ])('at %i wide cuts a cost title after %i', (width, title) => {
+    expect(costTitleCut(width)).toBe(title);
   });
 });
