@@ -6,7 +6,7 @@ import { expect, test, type LoggedRequest, type StandIn } from './support/standI
 
 // A resident's new reservation request from the list of requests. The clock stands at Monday 28 December
 // 2026, 12:00:12.345 at the app's offset (Dey 7, 1405); "زمین تنیس" (107007) costs 710,000 in all, asks for a
-// cash guarantee and has two Friday slots, of which 8:0 to 12:30 is taken on Friday 1 January 2027 (Dey 11).
+// cash guarantee and has two Friday slots, of which 8:00 to 12:30 is taken on Friday 1 January 2027 (Dey 11).
 
 const list = '/durvo/reservation-service';
 const now = new Date('2026-12-28T08:30:12.345Z');
@@ -84,13 +84,13 @@ test.describe('a new reservation request', () => {
     const tiles = page.getByTestId('timing-item');
     await expect(tiles).toHaveCount(2);
     await expect(tiles.nth(0)).toBeDisabled();
-    await expect(tiles.nth(0)).toContainText('8:0');
+    await expect(tiles.nth(0)).toContainText('۸:۰۰');
     await tiles.nth(1).click();
     await expect(tiles.nth(1)).toHaveAttribute('aria-pressed', 'true');
     await page.getByTestId('timing-accept').click();
     await expect(page.getByTestId('add-timing')).toHaveCount(0);
     await expect(page.getByTestId('service-request-timing')).toContainText('جمعه');
-    await expect(page.getByTestId('service-request-timing')).toContainText('16:15');
+    await expect(page.getByTestId('service-request-timing')).toContainText('۱۶:۱۵');
 
     await page.getByTestId('service-request-deposit-title').fill('فیش زمین تنیس');
     await page.getByTestId('service-request-deposit-amount').fill('710000');

@@ -139,8 +139,8 @@ test.describe('the manager’s services', () => {
     await expect(page.getByTestId('service-cost')).toHaveText([/اجاره : 510,000/, /نظافت : 150,000/]);
     const timings = page.getByTestId('service-timing');
     await expect(timings).toHaveCount(2);
-    await expect(timings.first()).toContainText('8:0');
-    await expect(timings.first()).toContainText('12:30');
+    await expect(timings.first()).toContainText('۸:۰۰');
+    await expect(timings.first()).toContainText('۱۲:۳۰');
     await expect(page.getByTestId('service-policy')).toHaveCount(0);
 
     // Without "avatars": no photo section; a cheque guarantee with its amount grouped.

@@ -54,8 +54,7 @@ export class SelectedTimingViewModel {
   }
 }
 
-/** A time of day as plain numbers without leading zeros: "8:0" for eight o'clock. */
-export const clockText = (hour: number, minute: number): string => `${hour}:${minute}`;
+export { clockText } from '../shared/clockText.ts';
 
 /**
  * The day of the week as the server numbers it (Saturday 1 … Friday 7), whichever calendar shows the day:

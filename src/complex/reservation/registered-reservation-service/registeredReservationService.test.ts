@@ -4,6 +4,7 @@ import { GregorianDate } from '../../../date/GregorianDate.ts';
 import { changeLanguage, initTranslations, tr } from '../../../i18n/translate.ts';
 import { translationTables } from '../../../i18n/tables.ts';
 import { Right } from '../../../infrastructure/http/Either.ts';
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
 import { RegisteredServiceViewModel } from '../shared/ReservationRecords.ts';
@@ -40,9 +41,19 @@ describe('a request of the list', () => {
     expect(() => request(json)).toThrow();
   });
 
-  it('writes the timing line with the date before the day', () => {
+  it('writes the timing line with the date before the day, in one digit script, the minutes in two digits', async () => {
     const date = DateTimeUtils.jalaliDateFromUtcWithFormatOrDash('Y/m/d', '2026-12-26T20:30:00.000Z');
-    expect(registeredTimingLine(request(), tr)).toBe(`${date} Sunday from 9:0 until 11:30`);
+    expect(registeredTimingLine(request(), tr)).toBe(
+      `${PexaStringExtensions.toEnglishNumbers(date)} Sunday from 9:00 until 11:30`,
+    );
+    await changeLanguage('fa_IR');
+    try {
+      const line = registeredTimingLine(request(), tr);
+      expect(line).toContain('۹:۰۰');
+      expect(line).not.toMatch(/[0-9]/);
+    } finally {
+      await changeLanguage('en_US');
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { inUserDigits } from '../shared/clockText.ts';
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
@@ -34,10 +35,10 @@ export class ReservationServiceViewModel extends FieldsRecord<{
   }
 }
 
-/** The reserved slot in one line: the day, the date, from the start until the end ("9:0", "9:30"). */
+/** The reserved slot in one line, in the user's digits: the day, the date, from the start until the end ("9:00"). */
 export function timingLine(request: ReservationServiceViewModel, tr: (key: string) => string): string {
   const { timing } = request;
-  return [
+  const line = [
     tr(timing.weekDays.titleKey),
     DateTimeUtils.jalaliDateFromUtcWithFormatOrDash('Y/m/d', request.reservedDate),
     tr('durvo_shared_from'),
@@ -45,4 +46,5 @@ export function timingLine(request: ReservationServiceViewModel, tr: (key: strin
     tr('durvo_shared_until'),
     timing.end,
   ].join(' ');
+  return inUserDigits(line);
 }

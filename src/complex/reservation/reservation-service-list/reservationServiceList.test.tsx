@@ -56,8 +56,8 @@ describe('a request status', () => {
 
 describe('the timing line', () => {
   it.each<[string, JsonMap, RegExp]>([
-    ['a null day (Saturday), 9:0', { weekDays: null }, /^Saturday \S+ from 9:0 until 11:30$/],
-    ['Sunday, 9:30', { weekDays: 2, startMinute: 30 }, /^Sunday \S+ from 9:30 until 11:30$/],
+    ['a null day (Saturday), 9:00', { weekDays: null }, /^Saturday [0-9/]+ from 9:00 until 11:30$/],
+    ['Sunday, 9:30', { weekDays: 2, startMinute: 30 }, /^Sunday [0-9/]+ from 9:30 until 11:30$/],
   ])('%s', (_case, timing, line) => {
     const request = ReservationServiceViewModel.fromJson(
       requestJson({ timing: { startHour: 9, startMinute: 0, endHour: 11, endMinute: 30, ...timing } }),

@@ -32,9 +32,9 @@ describe('the details sections', () => {
   });
 
   it.each([
-    [8, 0, '8:0'],
+    [8, 0, '8:00'],
     [12, 30, '12:30'],
-    [0, 5, '0:5'],
+    [0, 5, '0:05'],
   ])('%i hours %i minutes read %s', (hour, minute, text) => {
     expect(timeOfDay(hour, minute)).toBe(text);
   });

@@ -1,11 +1,10 @@
 import { CheckGuarantyEnum } from '../shared/ReservationEnums.ts';
 import type { ServiceTimingViewModel } from '../shared/ReservationRecords.ts';
 import type { ServiceDetailsViewModel } from './ServiceDetailsViewModel.ts';
+import { clockText } from '../shared/clockText.ts';
 
-/** A time of day as plain numbers without leading zeros: "8:0", "12:30". */
-export function timeOfDay(hour: number, minute: number): string {
-  return `${hour}:${minute}`;
-}
+/** A time of day: the hour, two digits of minutes, the user's digits ("8:00", "12:30"). */
+export const timeOfDay = clockText;
 
 /** A timing's start and end. */
 export function timingTimes(timing: ServiceTimingViewModel): { start: string; end: string } {

@@ -1,6 +1,7 @@
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { CheckGuarantyEnum } from './ReservationEnums.ts';
+import { inUserDigits } from './clockText.ts';
 import { ServiceRequestStatusEnum, TimingViewModel } from './ServiceRequestRecords.ts';
 
 /** What the manager's list and check both read of a request. */
@@ -31,13 +32,16 @@ export function readRegisteredRequestFields(json: JsonMap): RegisteredRequestFie
   };
 }
 
-/** The reserved slot in one line, the day's date first: "1405/10/06 Sunday from 9:0 until 11:30". */
+/**
+ * The reserved slot in one line, the day's date first, in the user's digits: "1405/10/06 Sunday from 9:00
+ * until 11:30".
+ */
 export function registeredTimingLine(
   request: Pick<RegisteredRequestFields, 'reservedDate' | 'timing'>,
   tr: (key: string) => string,
 ): string {
   const { timing } = request;
-  return [
+  const line = [
     DateTimeUtils.jalaliDateFromUtcWithFormatOrDash('Y/m/d', request.reservedDate),
     tr(timing.weekDays.titleKey),
     tr('durvo_shared_from'),
@@ -45,4 +49,5 @@ export function registeredTimingLine(
     tr('durvo_shared_until'),
     timing.end,
   ].join(' ');
+  return inUserDigits(line);
 }

@@ -4,6 +4,7 @@ import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
 import { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
 import { CheckGuarantyEnum, WeekdaysEnum } from './ReservationEnums.ts';
 import { CostServiceViewModel } from './ReservationRecords.ts';
+import { clockText } from './clockText.ts';
 
 // A resident's reservation requests as the main back end answers them: the status, the reserved slot, and a
 // request's details with its deposit slip and its guarantee, which the manager's checks read as well.
@@ -77,13 +78,13 @@ export class TimingViewModel extends FieldsRecord<{
     });
   }
 
-  /** The start as hour and minute without leading zeros ("9:0", "9:30"). */
+  /** The start as the hour and two digits of minutes, in the user's digits ("9:00", "9:30"). */
   get start(): string {
-    return `${this.startHour}:${this.startMinute}`;
+    return clockText(this.startHour, this.startMinute);
   }
 
   get end(): string {
-    return `${this.endHour}:${this.endMinute}`;
+    return clockText(this.endHour, this.endMinute);
   }
 }
 
