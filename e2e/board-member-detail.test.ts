@@ -136,7 +136,7 @@ test.describe('the duties and equipment editor', () => {
     await openSignedIn(page, standIn, { path: chair, road: 'session' });
     await page.getByTestId('member-detail-edit-duties').click();
     await expect(page).toHaveURL(new RegExp(`${chair}/edit-features-and-duties/94201$`));
-    await expect(page.getByTestId('assign-side-features')).toContainText('عنوان سمت: : رئیس هیئت مدیره');
+    await expect(page.getByTestId('assign-side-features')).toContainText('عنوان سمت : رئیس هیئت مدیره');
     const held = page.getByTestId('assign-side-default-duty').filter({ hasText: 'پیگیری بدهی‌های واحدها' });
     await expect(held.getByRole('checkbox')).toBeChecked();
     // Equipment the member holds shows selected and cannot be picked again.

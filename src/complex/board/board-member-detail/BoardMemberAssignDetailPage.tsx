@@ -24,6 +24,7 @@ import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuil
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { cssColor } from '../../../kit/theme/PexaStateColor.ts';
 import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
+import { fromToText } from '../../shared/components/labelText.ts';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { SettingCardItemDescriptionButton } from '../../shared/components/SettingCardItemDescriptionButton.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
@@ -102,7 +103,12 @@ function MemberCard({
         <LabeledIcon
           icon={mdiCalendarRange}
           label={tr('durvo_board_add_board_activity_interval')}
-          value={`${tr('durvo_bill_bill_details_form_from')}${day(detail.activityStartDate)} ${tr('durvo_bill_bill_details_form_to')}${day(detail.activityEndDate)}`}
+          value={fromToText(
+            tr('durvo_bill_bill_details_form_from'),
+            day(detail.activityStartDate),
+            tr('durvo_bill_bill_details_form_to'),
+            day(detail.activityEndDate),
+          )}
         />
       </span>
       <span data-testid="member-detail-salary">

@@ -6,6 +6,7 @@ import { cssColor } from '../../../kit/theme/PexaStateColor.ts';
 import { ActionItem } from '../../shared/components/ActionItem.ts';
 import { CustomPopupMenu } from '../../shared/components/CustomPopupMenu.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
+import { fromToText, labelBeforeValue } from '../../shared/components/labelText.ts';
 import { OneLineTitle } from '../shared/OneLineTitle.tsx';
 import type { BoardPeriodItemViewModel } from './BoardPeriodItemViewModel.ts';
 import { boardPeriodButtons, editElectionTarget, type BoardPeriodTarget } from './boardPeriodTargets.ts';
@@ -28,7 +29,7 @@ export function BoardPeriodListItem({ period, onOpen }: BoardPeriodListItemProps
       <div className={styles['titleRow']}>
         <span className={styles['title']}>
           <OneLineTitle
-            text={`${tr('durvo_board_add_board_course_title')} :${period.title}`}
+            text={`${labelBeforeValue(tr('durvo_board_add_board_course_title'))}${period.title}`}
             themeName="textSubtitle2"
           />
         </span>
@@ -59,7 +60,12 @@ export function BoardPeriodListItem({ period, onOpen }: BoardPeriodListItemProps
       <LabeledIcon
         icon={mdiCalendarRange}
         label={tr('durvo_board_add_board_period_date')}
-        value={`${tr('durvo_bill_bill_details_form_from')} ${date(period.startDate)} ${tr('durvo_bill_bill_details_form_to')} ${date(period.endDate)} `}
+        value={fromToText(
+          tr('durvo_bill_bill_details_form_from'),
+          date(period.startDate),
+          tr('durvo_bill_bill_details_form_to'),
+          date(period.endDate),
+        )}
       />
       <div className={styles['buttons']}>
         {boardPeriodButtons(period).map((button) => (

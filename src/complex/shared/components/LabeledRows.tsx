@@ -24,7 +24,9 @@ export function LabeledIcon({ icon, label, value, valueFontSize }: LabeledIconPr
           <PexaIcon icon={icon} size="small" />
         </span>
       )}
-      {label !== undefined && <PexaText text={labelBeforeValue(label)} themeName="textCaption2" style={{ fontSize: 12 }} />}
+      {label !== undefined && (
+        <PexaText text={labelBeforeValue(label)} themeName="textCaption2" style={{ fontSize: 12 }} />
+      )}
       <span className={styles['grow']}>
         <PexaReadMoreText
           text={value ?? '-'}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { labelBeforeValue } from './labelText.ts';
+import { fromToText, labelBeforeValue } from './labelText.ts';
 
 describe('a label before its value', () => {
   it.each([
@@ -10,5 +10,14 @@ describe('a label before its value', () => {
     ['Time :  ', 'Time : '],
   ])('"%s" reads "%s"', (label, expected) => {
     expect(labelBeforeValue(label)).toBe(expected);
+  });
+});
+
+describe('a span of two days', () => {
+  it.each([
+    ['en_US', 'from', '۱۴۰۵/۰۱/۰۱', 'to', '۱۴۰۵/۱۲/۲۹', 'from 1405/01/01 to 1405/12/29'],
+    ['fa_IR', 'از', '1405/01/01', 'تا', '۱۴۰۵/۱۲/۲۹ ', 'از ۱۴۰۵/۰۱/۰۱ تا ۱۴۰۵/۱۲/۲۹'],
+  ] as const)('in %s reads in one digit script with its blanks', (language, from, start, to, end, expected) => {
+    expect(fromToText(from, start, to, end, language)).toBe(expected);
   });
 });
