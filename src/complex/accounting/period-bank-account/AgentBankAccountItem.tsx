@@ -64,12 +64,11 @@ function ChevronBadge() {
 }
 
 /**
- * One account of an agent: its bank, its kind and its card number as received; below 720 it scrolls sideways.
- * It is a focusable button of its own, so that keyboards reach it and scroll it; Enter or Space opens the
- * agent's page as a tap does.
+ * One account of an agent: its bank, its kind and its card number as received, whole and left to right (on
+ * a line of its own where the row is narrow). It is a focusable button of its own, so that keyboards reach
+ * it; Enter or Space opens the agent's page as a tap does.
  */
 function AgentAccount({ account, onTap }: { readonly account: BankAccountViewModel; readonly onTap: () => void }) {
-  const wide = useScreenAtLeast(Breakpoint.largePhone);
   const bank = useBankName(account);
   const kind = BankAccountTypeEnum.title(account.bankAccountType);
   return (
@@ -77,7 +76,6 @@ function AgentAccount({ account, onTap }: { readonly account: BankAccountViewMod
       role="button"
       tabIndex={0}
       className={styles['agentAccount']}
-      data-scrolls={String(!wide)}
       data-testid="agent-account"
       onKeyDown={(event) => {
         if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -87,7 +85,13 @@ function AgentAccount({ account, onTap }: { readonly account: BankAccountViewMod
     >
       <PexaText text={bank} themeName="textBody2" testId="agent-account-bank" />
       <TagChip text={kind} padding="2px 8px" />
-      <PexaText text={account.bankCardNumber} themeName="textBody2" testId="agent-account-card-number" />
+      <PexaText
+        text={account.bankCardNumber}
+        themeName="textBody2"
+        direction="ltr"
+        className={styles['cardNumber']}
+        testId="agent-account-card-number"
+      />
     </div>
   );
 }

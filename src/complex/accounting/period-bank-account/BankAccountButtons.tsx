@@ -11,6 +11,7 @@ import type { BankAccountViewModel } from '../../shared/models/BankAccountViewMo
 import { SimpleCard } from '../shared/views/SimpleCard.tsx';
 import { TagChip } from '../shared/views/TagChip.tsx';
 import { addButtonTitleKey, kindIcon, useBankName } from './missingAccountKinds.ts';
+import { nameAfterWord } from '../../shared/components/labelText.ts';
 import styles from './periodBankAccount.module.css';
 
 /** The plus badge at the end of an add button. */
@@ -61,7 +62,7 @@ export function DefaultAddBankAccountButton({ onTap }: { readonly onTap: () => v
   );
 }
 
-/** One account of the complex: its bank, its kind and its card number in the language's digits. */
+/** One account of the complex: its bank, its kind and its card number in the language's digits, never cut. */
 export function BankAccountInfo({
   bankAccount,
   onTap,
@@ -71,7 +72,7 @@ export function BankAccountInfo({
 }) {
   const tr = useTr();
   const bank = useBankName(bankAccount);
-  const label = bank === '' ? tr('durvo_reservation_bank') : `${tr('durvo_reservation_bank')} ${bank}`;
+  const label = nameAfterWord(tr('durvo_reservation_bank'), bank);
   return (
     <button type="button" className={styles['accountButton']} onClick={onTap} data-testid="manager-bank-account-row">
       <SimpleCard color="themeBase-backgroundColor">
@@ -79,12 +80,12 @@ export function BankAccountInfo({
           <PexaIcon icon={mdiBankOutline} size="small" color="themeBase-hintColor" />
           <PexaText text={label} themeName="textBody2" testId="bank-account-bank" />
           <TagChip text={BankAccountTypeEnum.title(bankAccount.bankAccountType)} padding="2px 8px" />
+          {/* The card number stands whole, left to right, on a line of its own where the row is narrow. */}
           <PexaText
             text={PexaStringExtensions.localizeNumber(bankAccount.bankCardNumber)}
             themeName="textBody2"
-            maxLines={1}
-            overflow="ellipsis"
-            className={styles['grow']}
+            direction="ltr"
+            className={styles['cardNumber']}
             testId="bank-account-card-number"
           />
           <ChevronIcon pointing />

@@ -10,6 +10,7 @@ declare const styles: {
   readonly agentRow: string;
   readonly cardColumn: string;
   readonly cardHeader: string;
+  readonly cardNumber: string;
   readonly chevronBadge: string;
   readonly defaultLabels: string;
   readonly details: string;

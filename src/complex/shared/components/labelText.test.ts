@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fromToText, labelBeforeValue } from './labelText.ts';
+import { fromToText, labelBeforeValue, nameAfterWord } from './labelText.ts';
 
 describe('a label before its value', () => {
   it.each([
@@ -19,5 +19,18 @@ describe('a span of two days', () => {
     ['fa_IR', 'از', '1405/01/01', 'تا', '۱۴۰۵/۱۲/۲۹ ', 'از ۱۴۰۵/۰۱/۰۱ تا ۱۴۰۵/۱۲/۲۹'],
   ] as const)('in %s reads in one digit script with its blanks', (language, from, start, to, end, expected) => {
     expect(fromToText(from, start, to, end, language)).toBe(expected);
+  });
+});
+
+describe('a name after its word', () => {
+  it.each([
+    ['Bank', 'Melli', 'Bank Melli'],
+    ['Bank', 'Bank Melli', 'Bank Melli'],
+    ['Bank', 'bank Mellat', 'bank Mellat'],
+    ['بانک', 'بانک ملی', 'بانک ملی'],
+    ['بانک', 'ملت', 'بانک ملت'],
+    ['Bank', '', 'Bank'],
+  ])('"%s" and "%s" read "%s"', (word, name, expected) => {
+    expect(nameAfterWord(word, name)).toBe(expected);
   });
 });

@@ -22,3 +22,9 @@ export function fromToText(
 ): string {
   return PexaStringExtensions.localizeNumber([from, start, to, end].map((part) => part.trim()).join(' '), language);
 }
+
+/** A name after the word that tells its kind ("Bank Melli"), the word left out where the name holds it. */
+export function nameAfterWord(word: string, name: string): string {
+  if (name === '') return word;
+  return name.toLocaleLowerCase().includes(word.toLocaleLowerCase()) ? name : `${word} ${name}`;
+}
