@@ -41,7 +41,7 @@ test.describe('a manager on the month’s announcement page', () => {
     const chart = page.getByTestId('month-chart');
     await expect(chart.locator('[data-slice]')).toHaveCount(2);
     await expect(chart.locator('[data-legend-row]')).toHaveText([/هزینه‌ها.*۴,۲۰۰,۰۰۰/, /درآمدها.*۱,۸۵۰,۰۰۰/]);
-    await expect(page.getByTestId('costs-card-count')).toContainText('3 هزینه');
+    await expect(page.getByTestId('costs-card-count')).toContainText('۳ هزینه');
     // the payment status and the registered invoices the cards lead to are in the route table
     await expect(page.getByTestId('unit-payments-situation')).toBeVisible();
     await expect(page.getByTestId('costs-card')).toHaveAttribute('data-opens', 'true');

@@ -1,3 +1,4 @@
+import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import type { ReactNode } from 'react';
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { DateTr } from '../../../app/utils/dateLabels.ts';
@@ -230,7 +231,7 @@ const InvoiceCards = PexaStateView<NotifyChargeController, { readonly wide: bool
             amountLabel: tr(
               wide ? 'durvo_financial_period_month_costs_amount' : 'durvo_financial_period_month_total_costs',
             ),
-            count: `${info.costsTotalCount} ${tr('durvo_financial_period_month_cost')}`,
+            count: `${PexaStringExtensions.localizeNumber(String(info.costsTotalCount))} ${tr('durvo_financial_period_month_cost')}`,
             amount: info.totalCostsAmount,
           };
           const incomes: InvoiceCardTexts = {
@@ -241,7 +242,7 @@ const InvoiceCards = PexaStateView<NotifyChargeController, { readonly wide: bool
             amountLabel: wide
               ? tr('durvo_financial_period_month_incomes_amount')
               : `:${tr('durvo_financial_period_month_total_incomes')}`,
-            count: `${info.incomesTotalCount} ${tr('durvo_financial_period_month_income')}`,
+            count: `${PexaStringExtensions.localizeNumber(String(info.incomesTotalCount))} ${tr('durvo_financial_period_month_income')}`,
             amount: info.totalIncomesAmount,
           };
           return (
