@@ -17,6 +17,7 @@ import {
   lineChartGrowthMs,
   lineChartHeight,
   lineChartMargin,
+  yLabelFontSize,
   lineChartShapes,
   type LineChartFrame,
 } from './lineChartGeometry.ts';
@@ -64,8 +65,10 @@ const StaticLayer = memo(function StaticLayer({ frame, monthNames, xAxisTitle, y
         <text
           key={k}
           className={styles['yLabel']}
-          x={10}
+          x={left - 3}
           y={frame.levels[k]}
+          textAnchor="end"
+          fontSize={yLabelFontSize(label)}
           dominantBaseline="middle"
           data-testid="line-chart-y-label"
         >

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { hollowPieGeometry } from './hollowPieChartGeometry.ts';
-import { genDataList, lineChartFrame, lineChartShapes, pointY, yLabels } from './lineChartGeometry.ts';
+import {
+  genDataList,
+  lineChartFrame,
+  lineChartMargin,
+  lineChartShapes,
+  pointY,
+  yLabelFontSize,
+  yLabels,
+} from './lineChartGeometry.ts';
 
 describe('the line chart’s scale and labels', () => {
   it.each([
@@ -22,6 +30,16 @@ describe('the line chart’s scale and labels', () => {
     [250_000, ['300000', '225000', '150000', '75000', '0']],
   ])('a scale of %d reads %j, top to bottom', (scale, labels) => {
     expect(yLabels(scale)).toEqual(labels);
+  });
+
+  it.each([
+    ['30000', 10],
+    ['300000', 9.4],
+    ['2000000', 8],
+    ['900000000', 6.2],
+  ])('the label %s stands in the column left of the axis at %d px', (label, size) => {
+    expect(yLabelFontSize(label)).toBe(size);
+    expect(0.6 * size * label.length).toBeLessThanOrEqual(lineChartMargin.left - 6);
   });
 });
 

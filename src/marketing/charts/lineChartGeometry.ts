@@ -39,6 +39,13 @@ export function yLabels(maxWeight: number): readonly string[] {
   return [t, 0.75 * t, 0.5 * t, 0.25 * t].map((v) => String(Math.trunc(v))).concat('0');
 }
 
+/** The Y labels' type: 10 px, smaller for a label too long for the column left of the axis, so it stands whole. */
+export function yLabelFontSize(label: string): number {
+  // A digit is about 0.6 of the type's size wide; the column keeps 6 px from the axis and the edge.
+  const room = left - 6;
+  return Math.min(10, Math.floor((room / (0.6 * Math.max(1, label.length))) * 10) / 10);
+}
+
 export interface ChartPoint {
   readonly x: number;
   readonly y: number;

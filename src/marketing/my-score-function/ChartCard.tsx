@@ -32,8 +32,7 @@ function ChartCard({
   const points = useMemo(() => chartPoints(data), [data]);
   const figure = (label: string, value: string, id: string) => (
     <span className={styles['figure']} data-testid={id}>
-      <PexaText themeName="textCaption2" text={`${label} : `} />
-      <PexaText themeName="textCaption2" text={value} />
+      <PexaText themeName="textCaption2" text={`${label} : ${value}`} />
     </span>
   );
   const { localizeNumber } = PexaStringExtensions;
