@@ -87,7 +87,7 @@ test.describe('a denied page in its frame', () => {
   // The stored language: 0 Persian, 2 English.
   for (const [language, name, title, text, back] of [
     [0, 'Persian', 'درخواست‌ها', 'شما به این صفحه دسترسی ندارید.', 'بازگشت'],
-    [2, 'English', 'Requests', 'You do not have access to this page.', 'back'],
+    [2, 'English', 'Requests', 'You do not have access to this page.', 'Back'],
   ] as const) {
     test(`keeps its title, menu and top bar, says why in ${name}, and its way back leads home`, async ({
       page,

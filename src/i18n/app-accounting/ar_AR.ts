@@ -233,6 +233,7 @@ export default {
   durvo_accounting_receipt_control_fund_account_summary: 'ملخص حساب الصندوق',
   durvo_accounting_receipt_control_renters: 'المستأجرون',
   durvo_project_project_information_base_information_project_unit: 'وحدة',
+  durvo_accounting_units_plural: 'وحدات',
   durvo_accounting_renters_credit: 'الرصيد الدائن للمستأجرين',
   durvo_accounting_renters_debit: 'ديون المستأجرين',
   durvo_accounting_owners_credit: 'الرصيد الدائن للملاك',

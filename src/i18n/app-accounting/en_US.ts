@@ -238,6 +238,7 @@ export default {
   durvo_accounting_receipt_control_fund_account_summary: 'Fund Account Summary',
   durvo_accounting_receipt_control_renters: 'Renters',
   durvo_project_project_information_base_information_project_unit: 'unit',
+  durvo_accounting_units_plural: 'units',
   durvo_accounting_renters_credit: "Renters' credit",
   durvo_accounting_renters_debit: "Renters' debit",
   durvo_accounting_owners_credit: "Owners' credit",

@@ -235,6 +235,7 @@ export default {
   durvo_accounting_receipt_control_fund_account_summary: 'خلاصه حساب صندوق',
   durvo_accounting_receipt_control_renters: 'مستأجران',
   durvo_project_project_information_base_information_project_unit: 'واحد',
+  durvo_accounting_units_plural: 'واحد',
   durvo_accounting_renters_credit: 'بستانکاری مستأجران',
   durvo_accounting_renters_debit: 'بدهکاری مستأجران',
   durvo_accounting_owners_credit: 'بستانکاری مالکان',

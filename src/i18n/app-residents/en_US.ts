@@ -7,7 +7,7 @@ export default {
   durvo_unit_resident_list_disable_unit_resident_hint:
     'A deactivated owner keeps the ownership but leaves the charge calculations; a deactivated tenant loses access.',
   durvo_unit_resident_list_save_information: 'Save information',
-  durvo_unit_resident_list_cancel: 'cancel',
+  durvo_unit_resident_list_cancel: 'Cancel',
   durvo_unit_renter_list_contract_extension: 'contract extension',
   durvo_residents_extensionRenterContractHint:
     'The end date of the previous contract is the start date of the current contract.',

@@ -71,7 +71,7 @@ export default {
   // The complex's structure: words its pages share, and the titles of its pages' trail (their ancestors' pages come later)
   durvo_shared_copy: 'copy',
   durvo_shared_floor: 'floor',
-  durvo_shared_submit: 'submit',
+  durvo_shared_submit: 'Submit',
   durvo_shared_successfully_deleted: 'successfully deleted',
   durvo_shared_successfully_edited: 'successfully edited',
   durvo_owner_units_usage_type: 'Usage Type',

@@ -1,7 +1,7 @@
 /** The client's own texts ("durvo_" keys) in English, grouped by feature. */
 export default {
   // Common words
-  durvo_shared_back: 'back',
+  durvo_shared_back: 'Back',
   durvo_shared_error_occurred: 'An error occurred',
   durvo_shared_successfully_added: 'successfully added',
   durvo_shared_coming_soon: 'This feature will be added soon',
@@ -208,7 +208,7 @@ export default {
   durvo_notification_not_member_of_complex: 'This notification belongs to a complex you are not a member of',
   durvo_shared_something_went_wrong: 'Something went wrong',
   durvo_shared_try_again: 'Please try again',
-  durvo_shared_cancel: 'cancel',
+  durvo_shared_cancel: 'Cancel',
   // Side menu and bottom bar
   durvo_scaffold_account: 'Account',
   durvo_home_page_my_charge: 'My charge',

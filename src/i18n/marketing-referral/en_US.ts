@@ -20,7 +20,7 @@ export default {
   pexa_marketing_marketer_edit_bank_account: 'Modify bank account information',
   pexa_marketing_marketer_add_bank_information: 'Registering bank account information',
   pexa_marketing_shared_field_mandatory: 'The @name value is mandatory',
-  pexa_marketing_shared_submit: 'submit',
+  pexa_marketing_shared_submit: 'Submit',
   pexa_marketing_marketer_guide_receiving_coins: 'Guide to receiving coins',
   pexa_marketing_marketer_cash_receipt: 'cash receipt',
   pexa_marketing_marketer_price_day: 'The price of the day',

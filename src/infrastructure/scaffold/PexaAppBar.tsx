@@ -123,6 +123,7 @@ function Breadcrumb({ routeTitleBuilder, style }: { routeTitleBuilder: RouteTitl
                       className={styles['currentCrumb'] ?? ''}
                       style={{ color: cssColor(style.currentItemAppBarColor) }}
                       text={title ?? missingTitle}
+                      maxLines={1}
                     />
                   ) : (
                     <PexaButton

@@ -37,7 +37,10 @@ function Share({
   readonly testId: string;
 }) {
   const tr = useTr();
-  const pill = sharePill(count, percentage, tr('durvo_project_project_information_base_information_project_unit'));
+  const pill = sharePill(count, percentage, {
+    one: tr('durvo_project_project_information_base_information_project_unit'),
+    other: tr('durvo_accounting_units_plural'),
+  });
   if (!pill) {
     return (
       <TagChip

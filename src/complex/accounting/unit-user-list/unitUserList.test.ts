@@ -573,8 +573,10 @@ describe('the charge and fund summaries', () => {
     [33.3, '33.3%'],
     [12.5, '12.5%'],
   ])('write a share of %d as %s with the count and the unit word', (percentage, text) => {
+    const words = { one: 'unit', other: 'units' };
     expect(percentText(percentage)).toBe(text);
-    expect(sharePill(2, percentage, 'unit')).toEqual({ key: '2 unit', value: text });
+    expect(sharePill(2, percentage, words)).toEqual({ key: '2 units', value: text });
+    expect(sharePill(1, percentage, words)?.key).toBe('1 unit');
   });
 
   it('write no pill for a share of 0', () => {

@@ -132,7 +132,7 @@ describe("the frame and the page's access check", () => {
     expect(within(denied).getByRole('img', { name: 'access denied' })).toBeVisible();
     expect(within(denied).getByRole('heading', { name: 'access denied' })).toBeVisible();
     expect(within(denied).getByText(/You do not have access to this page/)).toBeVisible();
-    expect(within(denied).getByRole('button', { name: 'back' })).toBeVisible();
+    expect(within(denied).getByRole('button', { name: 'Back' })).toBeVisible();
     expect(screen.queryByText('the body')).toBeNull();
     for (const control of ['the filter', 'add', 'the page’s action']) expect(screen.queryByText(control)).toBeNull();
     expect(screen.queryByTestId('tour-button')).toBeNull();
@@ -146,7 +146,7 @@ describe("the frame and the page's access check", () => {
     frame({}, guardAt(AccessControlPageStatus.denied));
     const denied = screen.getByTestId('frame-denied');
     expect(within(denied).getByText(/gives you access to none of its pages/)).toBeVisible();
-    expect(within(denied).queryByRole('button', { name: 'back' })).toBeNull();
+    expect(within(denied).queryByRole('button', { name: 'Back' })).toBeNull();
     await userEvent.click(within(denied).getByRole('button', { name: 'exit' }));
     expect(show).toHaveBeenCalledOnce();
     setLogoutDialog(undefined);

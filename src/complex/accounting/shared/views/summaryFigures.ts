@@ -1,3 +1,4 @@
+import { PexaStringExtensions } from '../../../../kit/extensions/stringExtensions.ts';
 import { doubleText } from '../../../../kit/utils/doubleText.ts';
 import type { BriefDetail, BriefReport } from '../models/BriefDetail.ts';
 
@@ -6,13 +7,18 @@ import type { BriefDetail, BriefReport } from '../models/BriefDetail.ts';
 /** A share as the panels write it: the shortest decimal text with one fraction digit at least, and "%". */
 export const percentText = (percentage: number): string => `${doubleText(percentage)}%`;
 
-/** A group's creditor or debtor pill: the count with the unit word and the share; none for a share of 0. */
+/**
+ * A group's creditor or debtor pill: the count in the user's digits with the unit word (its plural but for
+ * one) and the share; none for a share of 0.
+ */
 export function sharePill(
   count: number,
   percentage: number,
-  unitWord: string,
+  unitWords: { readonly one: string; readonly other: string },
 ): { key: string; value: string } | undefined {
-  return percentage === 0 ? undefined : { key: `${count} ${unitWord}`, value: percentText(percentage) };
+  if (percentage === 0) return undefined;
+  const word = count === 1 ? unitWords.one : unitWords.other;
+  return { key: `${PexaStringExtensions.localizeNumber(String(count))} ${word}`, value: percentText(percentage) };
 }
 
 export type SummaryKind = 'charge' | 'fund';
