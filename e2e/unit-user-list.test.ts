@@ -184,9 +184,9 @@ test('the charge summary loads at each expansion; the fund summary of a month wi
   const header = charge.getByRole('button').first();
   const chargeRequests = () => standIn.requests('main', 'GET', '/periods/1410/charge-breif-report');
   await header.click();
-  await expect(charge.getByTestId('charge-owners-credit-share')).toContainText('12 واحد');
-  await expect(charge.getByTestId('charge-owners-credit-share')).toContainText('50.0%');
-  await expect(charge.getByTestId('charge-renters-credit-share')).toContainText('33.3%');
+  await expect(charge.getByTestId('charge-owners-credit-share')).toContainText('۱۲ واحد');
+  await expect(charge.getByTestId('charge-owners-credit-share')).toContainText('۵۰.۰%');
+  await expect(charge.getByTestId('charge-renters-credit-share')).toContainText('۳۳.۳%');
   await expect(charge.getByTestId('charge-owners-debit-amount')).toContainText('۴,۰۰۰');
   await expect(charge.getByTestId('charge-chart').locator('[data-slice]')).toHaveCount(4);
   await header.click();

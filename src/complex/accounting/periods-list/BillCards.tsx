@@ -66,7 +66,10 @@ function Side({
   readonly testId: string;
 }) {
   const tr = useTr();
-  const lines = billLines(detail, tr('durvo_access_control_resource_type_920f4ff3_54fa_4c38_a536_898b8ba1dd5d'));
+  const lines = billLines(detail, {
+    one: tr('durvo_project_project_information_base_information_project_unit'),
+    other: tr('durvo_accounting_units_plural'),
+  });
   const toman = tr(tomanKey);
   return (
     <div className={styles['side']} data-testid={testId}>

@@ -1,5 +1,4 @@
 import { DoublePriceFormatExtension } from '../../../app/utils/formatting.ts';
-import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import type { BriefDetail } from '../shared/models/BriefDetail.ts';
 import { sharePill } from '../shared/views/summaryFigures.ts';
 
@@ -9,21 +8,18 @@ export interface BillLine {
   readonly amount: string;
 }
 
-/** A pill in the language's digits. */
-function localized(pill: BillLine['pill']): BillLine['pill'] {
-  const { localizeNumber } = PexaStringExtensions;
-  return pill && { key: localizeNumber(pill.key), value: localizeNumber(pill.value) };
-}
-
 /** A side's creditor and debtor lines; the debtors' total is written without its sign. */
-export function billLines(detail: BriefDetail, unitWord: string): { credit: BillLine; debit: BillLine } {
+export function billLines(
+  detail: BriefDetail,
+  unitWords: { readonly one: string; readonly other: string },
+): { credit: BillLine; debit: BillLine } {
   return {
     credit: {
-      pill: localized(sharePill(detail.creditCount, detail.creditPercentage, unitWord)),
+      pill: sharePill(detail.creditCount, detail.creditPercentage, unitWords),
       amount: DoublePriceFormatExtension.trPrice(detail.creditAmount),
     },
     debit: {
-      pill: localized(sharePill(detail.debitCount, detail.debitPercentage, unitWord)),
+      pill: sharePill(detail.debitCount, detail.debitPercentage, unitWords),
       amount: DoublePriceFormatExtension.trPrice(Math.abs(detail.debitAmount)),
     },
   };

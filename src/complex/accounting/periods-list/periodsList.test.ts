@@ -17,6 +17,7 @@ import {
 } from './PeriodsListModels.ts';
 import type { PeriodListRepository } from './PeriodListRepository.ts';
 
+const units = { one: 'unit', other: 'units' };
 const side = (changes: Record<string, unknown> = {}) => ({
   creditAmount: 1000,
   creditCount: 2,
@@ -185,28 +186,28 @@ describe('a side’s lines', () => {
       'a share of 0 with a count',
       side({ creditCount: 4, creditPercentage: 0 }),
       undefined,
-      { key: '3 Unit', value: '60.0%' },
+      { key: '3 units', value: '60.0%' },
     ],
-    ['whole shares', side(), { key: '2 Unit', value: '40.0%' }, { key: '3 Unit', value: '60.0%' }],
+    ['whole shares', side(), { key: '2 units', value: '40.0%' }, { key: '3 units', value: '60.0%' }],
     [
       'fractional shares',
       side({ creditPercentage: 12.5, debitPercentage: 33.33 }),
-      { key: '2 Unit', value: '12.5%' },
-      { key: '3 Unit', value: '33.33%' },
+      { key: '2 units', value: '12.5%' },
+      { key: '3 units', value: '33.33%' },
     ],
   ])('show %s', (_case, json, credit, debit) => {
-    const lines = billLines(BriefRenterDetailViewModel.fromJson(json), 'Unit');
+    const lines = billLines(BriefRenterDetailViewModel.fromJson(json), units);
     expect([lines.credit.pill, lines.debit.pill]).toEqual([credit, debit]);
   });
 
   it('write a negative debit and the owners’ real count without their fractions or signs', () => {
     const lines = billLines(
       BriefOwnerDetailViewModel.fromJson(side({ debitAmount: -1500000, debitCount: 6.0 })),
-      'Unit',
+      units,
     );
     expect(lines.debit.amount.replace(/[^\d۰-۹]/g, '')).toMatch(/^(1500000|۱۵۰۰۰۰۰)$/);
     expect(lines.debit.amount).not.toMatch(/-|−/);
-    expect(lines.debit.pill?.key).toBe('6 Unit');
+    expect(lines.debit.pill?.key).toBe('6 units');
   });
 
   it('join the agent’s block names', () => {

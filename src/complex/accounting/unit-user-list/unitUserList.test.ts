@@ -580,7 +580,7 @@ describe('the charge and fund summaries', () => {
   });
 
   it('write no pill for a share of 0', () => {
-    expect(sharePill(0, 0, 'unit')).toBeUndefined();
+    expect(sharePill(0, 0, { one: 'unit', other: 'units' })).toBeUndefined();
   });
 
   it('keep the renters’ debit sign in the fund panel only, and draw every slice by magnitude', () => {

@@ -6,4 +6,3 @@ import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts
 export function costTitleCut(width: number): number {
   return width <= Breakpoint.smallTablet.width ? 22 : 26;
 }
-

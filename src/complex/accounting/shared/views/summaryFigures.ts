@@ -8,7 +8,7 @@ import type { BriefDetail, BriefReport } from '../models/BriefDetail.ts';
 export const percentText = (percentage: number): string => `${doubleText(percentage)}%`;
 
 /**
- * A group's creditor or debtor pill: the count in the user's digits with the unit word (its plural but for
+ * A group's creditor or debtor pill, in the user's digits: the count with the unit word (its plural but for
  * one) and the share; none for a share of 0.
  */
 export function sharePill(
@@ -18,7 +18,8 @@ export function sharePill(
 ): { key: string; value: string } | undefined {
   if (percentage === 0) return undefined;
   const word = count === 1 ? unitWords.one : unitWords.other;
-  return { key: `${PexaStringExtensions.localizeNumber(String(count))} ${word}`, value: percentText(percentage) };
+  const { localizeNumber } = PexaStringExtensions;
+  return { key: `${localizeNumber(String(count))} ${word}`, value: localizeNumber(percentText(percentage)) };
 }
 
 export type SummaryKind = 'charge' | 'fund';
