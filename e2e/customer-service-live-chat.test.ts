@@ -185,7 +185,7 @@ test('an end elsewhere only shows the toast; the end of this unclaimed one close
   standIn,
 }) => {
   await openChat(page, standIn, 3);
-  const toast = page.getByText('You were redirected to the archived directory');
+  const toast = page.getByText('Your conversation was transferred to archived directory');
   await push(standIn, 'NotifySelfEndConsultation', { consultationId: other, conversationId: 113001 });
   await expect(toast).toBeVisible();
   await expectSteady(() => page.getByTestId('cs-chat-body').isVisible(), true, 500);

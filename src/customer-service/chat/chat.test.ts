@@ -282,7 +282,7 @@ describe('the chat controller', () => {
     await dialog().actions.onConfirm(dialog().close);
     expect(dialog().close).toHaveBeenCalledTimes(1);
     expect(PexaToastManager.toasts.map((t) => [t.status, t.message])).toEqual([
-      ['secondary', 'You were redirected to the archived directory'],
+      ['secondary', 'Your conversation was transferred to archived directory'],
     ]);
     expect(pexaBack).toHaveBeenCalledWith({
       isConsultationEnded: true,

@@ -5,4 +5,5 @@ export default {
   customer_service_help_see_video: 'مشاهدة الفيديو',
   customer_service_help_go_to_faq_page: 'الذهاب إلى صفحة الأسئلة الشائعة',
   customer_service_help_read_aloud: 'قراءة الإرشاد بصوت عالٍ',
+  customer_service_help_translate: 'ترجمة',
 };

@@ -5,4 +5,5 @@ export default {
   customer_service_help_see_video: 'See Video',
   customer_service_help_go_to_faq_page: 'Go to FAQ page',
   customer_service_help_read_aloud: 'Read the guideline aloud',
+  customer_service_help_translate: 'Translate',
 };

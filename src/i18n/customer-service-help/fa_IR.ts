@@ -5,4 +5,5 @@ export default {
   customer_service_help_see_video: 'دیدن ویدیو',
   customer_service_help_go_to_faq_page: 'رفتن به صفحهٔ پرسش‌های متداول',
   customer_service_help_read_aloud: 'خواندن راهنما با صدا',
+  customer_service_help_translate: 'ترجمه',
 };
