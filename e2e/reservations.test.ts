@@ -136,7 +136,7 @@ test.describe('the manager’s services', () => {
     await expect(page.getByTestId('service-section-photos')).toBeVisible();
     await expect(page.getByTestId('service-photo')).toHaveCount(0);
     await expect(page.getByTestId('service-section-guarantee')).toHaveCount(0);
-    await expect(page.getByTestId('service-cost')).toHaveText([/اجاره : 510,000/, /نظافت : 150,000/]);
+    await expect(page.getByTestId('service-cost')).toHaveText([/اجاره : ۵۱۰,۰۰۰/, /نظافت : ۱۵۰,۰۰۰/]);
     const timings = page.getByTestId('service-timing');
     await expect(timings).toHaveCount(2);
     await expect(timings.first()).toContainText('۸:۰۰');

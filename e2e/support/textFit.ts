@@ -104,9 +104,12 @@ function measure(): TextFitFinding[] {
       const rect = range.getBoundingClientRect();
       const outside = rect.left < box.left - 1 || rect.right > box.right + 1;
       if (!outside) continue;
-      // With an ellipsis, only the text node the ellipsis ends may run past the box; a figure must not.
-      const direct = node.parentElement === el;
-      if (ellipsis && direct) {
+      // With an ellipsis, the box's inline text may run past it (the ellipsis ends it); a figure must not.
+      let inline = true;
+      for (let e: Element | null = node.parentElement; e && e !== el; e = e.parentElement) {
+        if (getComputedStyle(e).display !== 'inline') inline = false;
+      }
+      if (ellipsis && inline) {
         for (const m of text.matchAll(figure)) {
           range.setStart(node, m.index);
           range.setEnd(node, m.index + m[0].length);

@@ -86,6 +86,14 @@ export interface PexaCupertinoSwitchProps {
   readonly testId?: string;
 }
 
+/**
+ * A track wide enough for its label beside the thumb: 72 pixels, more for a longer text (about 7 pixels a
+ * character at the label's 12 pixels, beside the thumb and the padding), so the label is never cut.
+ */
+function labelledTrackWidth(label: ReactNode): number {
+  return typeof label === 'string' ? Math.max(72, 36 + [...label].length * 7) : 72;
+}
+
 /** A switch with its label inside the track; taps and drags flip it; disabled, its label takes the inactive track colour. */
 export function PexaCupertinoSwitch({
   value,
@@ -100,7 +108,7 @@ export function PexaCupertinoSwitch({
   const inactive = disabled === true || !onChanged;
   const style = {
     ...trackVars(styleName, value),
-    '--_width': `${width ?? (label !== undefined ? 72 : 52)}px`,
+    '--_width': `${width ?? (label !== undefined ? labelledTrackWidth(label) : 52)}px`,
     '--_height': '30px',
     '--_thumb': '26px',
     '--_insideColor': inactive

@@ -13,7 +13,7 @@ import { DocumentsUrls } from '../../../app/urls/DocumentsUrls.ts';
 import { Utils } from '../../../app/utils/Utils.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaBootstrap, PexaBootstrapCol } from '../../../infrastructure/breakpoints/PexaBootstrap.tsx';
-import { PexaIntExtensions } from '../../../kit/extensions/stringExtensions.ts';
+import { PexaIntExtensions, PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
@@ -89,7 +89,10 @@ function Costs({ details }: { details: ServiceDetailsViewModel }) {
           largePhone={6}
           testId="service-cost"
           child={() => (
-            <LabeledIcon label={cost.costServiceEnum.title} value={PexaIntExtensions.toCurrencyFormat(cost.price)} />
+            <LabeledIcon
+              label={cost.costServiceEnum.title}
+              value={PexaStringExtensions.localizeNumber(PexaIntExtensions.toCurrencyFormat(cost.price))}
+            />
           )}
         />
       ))}

@@ -25,7 +25,12 @@ export function LabeledIcon({ icon, label, value, valueFontSize }: LabeledIconPr
         </span>
       )}
       {label !== undefined && (
-        <PexaText text={labelBeforeValue(label)} themeName="textCaption2" style={{ fontSize: 12 }} />
+        <PexaText
+          text={labelBeforeValue(label)}
+          themeName="textCaption2"
+          style={{ fontSize: 12 }}
+          className={styles['label'] ?? ''}
+        />
       )}
       <span className={styles['grow']}>
         <PexaReadMoreText

@@ -10,6 +10,7 @@ declare const styles: {
   readonly grow: string;
   readonly iconTip: string;
   readonly keyValue: string;
+  readonly label: string;
   readonly labeledIcon: string;
   readonly labeledWidget: string;
   readonly menuRow: string;

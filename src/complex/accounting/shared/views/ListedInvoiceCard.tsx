@@ -52,12 +52,8 @@ export function ListedInvoiceCard({ invoice, header, onDetails }: ListedInvoiceC
       <div className={styles['item']}>
         <div className={styles['header']}>{header}</div>
         <div className={styles['box']}>
-          <PexaText
-            text={InvoiceTexts.placeLine(tr, invoice.subject)}
-            className={styles['oneLine'] ?? ''}
-            themeName="textButton"
-            testId="item-subject"
-          />
+          {/* The place wraps between its names: a unit's number is never cut. */}
+          <PexaText text={InvoiceTexts.placeLine(tr, invoice.subject)} themeName="textButton" testId="item-subject" />
           <div className={styles['divider']} />
           <div className={styles['halves']}>
             <LabeledKeyValue

@@ -3,6 +3,7 @@ import type { GregorianDate } from '../../../../date/GregorianDate.ts';
 import type { InvoiceTypeEnum } from '../enums/InvoiceTypeEnum.ts';
 import type { OperatorTypeEnum } from '../enums/OperatorTypeEnum.ts';
 import type { UnitResidentsTypeEnum } from '../enums/UnitResidentsTypeEnum.ts';
+import { nameAfterWord } from '../../../shared/components/labelText.ts';
 
 type Tr = typeof translate;
 
@@ -16,15 +17,18 @@ export interface PlaceNames {
 
 // The texts of the invoice cards, pages and headlines, written once for every invoice page.
 export const InvoiceTexts = {
-  /** "Town name/ Block name/ Floor name/ Unit name", each level only where it is named. */
+  /**
+   * "Town name/ Block name/ Floor name/ Unit name", each level only where it is named, its word left out
+   * where the name holds it ("Block A", not "Block Block A").
+   */
   placeParts(tr: Tr, names: PlaceNames): string[] {
-    const parts = [`${tr('durvo_financial_dashboard_town')} ${names.townName}`];
+    const parts = [nameAfterWord(tr('durvo_financial_dashboard_town'), names.townName)];
     const levels = [
       ['durvo_accounting_block', names.blockName],
       ['durvo_accounting_floor', names.floorName],
       ['durvo_accounting_unit', names.unitName],
     ] as const;
-    for (const [key, name] of levels) if (name !== undefined) parts.push(`${tr(key)} ${name}`);
+    for (const [key, name] of levels) if (name !== undefined) parts.push(nameAfterWord(tr(key), name));
     return parts;
   },
 
