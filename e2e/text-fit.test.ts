@@ -147,9 +147,10 @@ async function openAndSettle(page: Page, path: string, inFlight: () => number): 
 const parts = 4;
 const sizes = { phone: { width: 412, height: 915 }, desktop: { width: 1280, height: 800 } } as const;
 
-test.describe('text fits on every page', () => {
-  test.use({ laterPageStandIns: false, reducedMotion: 'reduce' });
+// A failure names each page and element; a trace of a walk over many pages would only weigh.
+test.use({ laterPageStandIns: false, reducedMotion: 'reduce', trace: 'off' });
 
+test.describe('text fits on every page', () => {
   for (const [language, stored] of [
     ['Persian', 0],
     ['English', 2],
