@@ -143,6 +143,8 @@ export const ChatList = PexaView<UserChatController, { pageHeight: number }>(
                   highlight={() => controller.messageHighlightColors.get(message.messageId)}
                   reply={controller.userReplyHelper}
                   isConsultationInProgress={inProgress}
+                  sendFailed={() => controller.isSendFailed(message)}
+                  onSendAgain={() => void controller.retrySend(message)}
                 />
               </KeySetterWidget>
             </div>
