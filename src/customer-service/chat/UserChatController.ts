@@ -1087,7 +1087,7 @@ export class UserChatController implements PexaLifecycle {
     clearTimeout(this.#catchUpTimer);
     this.#catchUpTimer = undefined;
     this.#catchingUp = true;
-    let caughtUp = true;
+    let caughtUp: boolean;
     try {
       do {
         this.#catchUpAgain = false;

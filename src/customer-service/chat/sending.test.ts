@@ -115,7 +115,7 @@ function chat({
     initializeConnection: vi.fn(() => Promise.resolve()),
     sendMessage: vi.fn(async (dto: SendMessageDto): Promise<SendOutcome> => {
       const { clientMessageId, ...json } = dto.toJson();
-      sent.push(json as unknown as Record<string, unknown>);
+      sent.push(json);
       clientIds.push(clientMessageId);
       const answer = answers.shift();
       const value = answer
