@@ -1100,10 +1100,7 @@ export class UserChatController implements PexaLifecycle {
       this.#catchUpFailures = 0;
       return;
     }
-    this.#catchUpTimer = setTimeout(
-      () => void this.catchUpAfterReconnect(),
-      keptRetryDelayMs(this.#catchUpFailures++),
-    );
+    this.#catchUpTimer = setTimeout(() => void this.catchUpAfterReconnect(), keptRetryDelayMs(this.#catchUpFailures++));
   }
 
   /** One catch-up; false when a page could not be read. */
