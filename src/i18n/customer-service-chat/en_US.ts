@@ -1,7 +1,8 @@
 /** The texts of the customer-service chat page in English. */
 export default {
   customer_service_shared_connecting: 'connecting...',
-  customer_service_chat_you_were_redirected_to_archived_directory: 'Your conversation was transferred to archived directory',
+  customer_service_chat_you_were_redirected_to_archived_directory:
+    'Your conversation was transferred to archived directory',
   customer_service_chat_end_conversation: 'end conversation',
   customer_service_chat_connect_to_expert: 'connect to expert',
   customer_service_chat_no_messages: 'no messages',
