@@ -46,7 +46,7 @@ test.describe("the resident's reservation requests", () => {
     const expired = cards(page).filter({ has: page.locator('[data-status=expire]') });
     await expect(expired.getByTestId('service-request-status')).toHaveText('منتقضی شده');
     await expect(cards(page).filter({ has: page.locator('[data-status=pending]') })).toContainText('Pending');
-    await expect(cards(page).filter({ has: page.locator('[data-status=pending]') })).toContainText('۹:۰۰');
+    await expect(cards(page).filter({ has: page.locator('[data-status=pending]') })).toContainText('9:00');
   });
 
   test('filters by status, service title and creation date, and clears them in one request', async ({

@@ -20,6 +20,7 @@ import { CustomSimpleDialog } from '../../shared/dialogs/CustomSimpleDialog.tsx'
 import { CustomChipListBuilder } from '../../shared/tag-manager/CustomChipListBuilder.tsx';
 import { FeatureAndJobController } from './FeatureAndJobController.ts';
 import type { DefaultEquipmentViewModel } from './featureAndJobRecords.ts';
+import { labelBeforeValue } from '../../shared/components/labelText.ts';
 import styles from './boardForm.module.css';
 
 /** Asks before a free-text entry is removed; `remove` runs only on confirmation. */
@@ -104,6 +105,9 @@ function EntryChips({
   );
 }
 
+/** The side's label before its name: with a separator, one colon and its blanks, whatever the label ends in. */
+const sideLabel = (label: string, separator: string) => (separator === '' ? label : labelBeforeValue(label));
+
 export interface FeaturesAndJobFormProps {
   /** What stands between the side's title text and the side's name. */
   readonly sideSeparator?: string;
@@ -132,7 +136,7 @@ const Form = PexaStateView<FeatureAndJobController, FeaturesAndJobFormProps>(
           body={
             <div className={styles['spread']}>
               <PexaText
-                text={`${tr('durvo_board_add_board_side_title')}${sideSeparator}${controller.loadedFeatureAndJob?.sideName ?? ''}`}
+                text={`${sideLabel(tr('durvo_board_add_board_side_title'), sideSeparator)}${controller.loadedFeatureAndJob?.sideName ?? ''}`}
               />
               <PexaText
                 text={`${tr('durvo_board_add_board_member_first_and_last_name')}${controller.loadedFeatureAndJob?.firstName ?? ''} ${controller.loadedFeatureAndJob?.lastName ?? ''}`}
