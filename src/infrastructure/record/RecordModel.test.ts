@@ -90,6 +90,20 @@ describe('record load orders: what is shown is the answer of the newest load', (
       aborted: [false, false],
     },
     {
+      name: 'a failure of a request the record answers for, then a retry',
+      steps: [
+        (m) => void m.load(),
+        (_, s) => s.answer(0, ok('shown')),
+        (m) => m.fail('error_network'),
+        (m) => expect(m.status).toBe(PageStatusEnum.retry),
+        (m) => void m.retry(),
+        (_, s) => s.answer(1, ok('again')),
+      ],
+      shown: [PageStatusEnum.success, 'again', undefined],
+      asked: 2,
+      aborted: [false, false],
+    },
+    {
       name: 'a reload keeps the shown value until its answer',
       steps: [
         (m) => void m.load(),

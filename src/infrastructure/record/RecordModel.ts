@@ -14,7 +14,7 @@ export interface RecordOptions<T> {
    * Called, in the same action as the value is shown, with each value that is shown (not with an answer a
    * newer load overtook): where the value seeds state of the page's own (a form's fields).
    */
-  readonly onValue?: (value: T) => void;
+  onValue?(value: T): void;
 }
 
 interface Running {
@@ -39,14 +39,14 @@ export class RecordModel<T> {
   /** A load is on its way (also a reload, which leaves the status as it is). */
   loading = false;
   readonly #fetch: RecordFetch<T>;
-  readonly #onValue: ((value: T) => void) | undefined;
+  readonly #options: RecordOptions<T>;
   #turn = 0;
   #running: Running | undefined;
   #closed = false;
 
   constructor(fetch: RecordFetch<T>, options: RecordOptions<T> = {}) {
     this.#fetch = fetch;
-    this.#onValue = options.onValue;
+    this.#options = options;
     makeObservable(this, { status: observable, value: observableRef, error: observable, loading: observable });
   }
 
@@ -74,6 +74,19 @@ export class RecordModel<T> {
    */
   retry(): Promise<boolean> {
     return this.#running?.done ?? this.load();
+  }
+
+  /**
+   * Shows the failure of a request that the record's view answers for though the record did not ask it (the
+   * payout requests below a summary card): the retry view, whose retry loads the record. A load on its way
+   * still shows its answer.
+   */
+  fail(error: string): void {
+    if (this.#closed) return;
+    runInAction(() => {
+      this.error = error;
+      this.status = PageStatusEnum.retry;
+    });
   }
 
   /** The page has closed: the running load is aborted, and nothing more is asked or shown. */
@@ -119,7 +132,7 @@ export class RecordModel<T> {
       this.value = value;
       this.error = undefined;
       this.status = PageStatusEnum.success;
-      this.#onValue?.(value);
+      this.#options.onValue?.(value);
     });
     return true;
   }
