@@ -13,9 +13,9 @@ type Bound = 'items' | 'listKey' | 'hasMore' | 'hasError' | 'loading' | 'onLoadM
 
 interface ModelActions {
   /** Pull-to-refresh; the model's load from the first page by default, none with null. */
-  readonly onRefresh?: (() => unknown) | null;
+  readonly onRefresh?: (() => unknown) | null | undefined;
   /** Near the end and on the retry button; the model's next page (after a failure, the same one) by default. */
-  readonly onLoadMore?: () => unknown;
+  readonly onLoadMore?: (() => unknown) | undefined;
 }
 
 export type PagedListProps<T> = Omit<PexaListViewProps<T>, Bound> &
@@ -23,9 +23,15 @@ export type PagedListProps<T> = Omit<PexaListViewProps<T>, Bound> &
 export type PagedGridProps<T> = Omit<PexaGridViewProps<T>, Bound> &
   ModelActions & { readonly model: PagedGridModel<T> };
 
-function refresh(model: { load(): Promise<boolean> }, onRefresh: ModelActions['onRefresh']) {
-  if (onRefresh === null) return {};
-  return { onRefresh: onRefresh ?? (() => model.load()) };
+/** What either view takes from the model besides its items and key: the flags and the two actions. */
+function bound<T>(model: PagedListModel<T> | PagedGridModel<T>, { onRefresh, onLoadMore }: ModelActions) {
+  return {
+    hasMore: model.handler.hasMore,
+    hasError: model.handler.hasError,
+    loading: model.loading,
+    onLoadMore: onLoadMore ?? (() => model.load({ resetData: false })),
+    ...(onRefresh === null ? {} : { onRefresh: onRefresh ?? (() => model.load()) }),
+  };
 }
 
 /**
@@ -38,11 +44,7 @@ export const PagedList = observer(function PagedList<T>({ model, onRefresh, onLo
       {...view}
       items={listViewItems(model.handler)}
       listKey={model.key}
-      hasMore={model.handler.hasMore}
-      hasError={model.handler.hasError}
-      loading={model.loading}
-      onLoadMore={onLoadMore ?? (() => model.load({ resetData: false }))}
-      {...refresh(model, onRefresh)}
+      {...bound(model, { onRefresh, onLoadMore })}
     />
   );
 });
@@ -54,11 +56,7 @@ export const PagedGrid = observer(function PagedGrid<T>({ model, onRefresh, onLo
       {...view}
       items={gridViewItems(model.handler)}
       listKey={model.key}
-      hasMore={model.handler.hasMore}
-      hasError={model.handler.hasError}
-      loading={model.loading}
-      onLoadMore={onLoadMore ?? (() => model.load({ resetData: false }))}
-      {...refresh(model, onRefresh)}
+      {...bound(model, { onRefresh, onLoadMore })}
     />
   );
 });
