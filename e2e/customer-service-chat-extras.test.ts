@@ -32,8 +32,13 @@ const message = (page: Page, id: number) => page.locator(`[data-testid="cs-messa
 const field = (page: Page) => page.getByTestId('cs-input-field');
 const invocations = async (standIn: StandIn, target: string) =>
   (await standIn.hubLog()).invocations.filter((i) => i.target === target);
+/** What the hub was sent, without the client id that every message carries. */
 const sentMessages = async (standIn: StandIn) =>
-  (await invocations(standIn, 'SendMessage')).map((i) => i.arguments[0] as Record<string, unknown>);
+  (await invocations(standIn, 'SendMessage')).map((i) => {
+    const { clientMessageId, ...message } = i.arguments[0] as Record<string, unknown>;
+    void clientMessageId;
+    return message;
+  });
 const pagesAsked = async (standIn: StandIn) =>
   (await standIn.requests('customerService', 'GET', /\/get-all-consultation-messages\?/)).map((r) =>
     new URL(r.url, 'http://stand-in').searchParams.get('offset'),

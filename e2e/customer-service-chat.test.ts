@@ -84,6 +84,35 @@ test('loads older pages while scrolling up, confirming each page to the hub', as
   expect(await messagePages(standIn, ai)).toEqual(['limit=20&offset=0', 'limit=20&offset=1', 'limit=20&offset=2']);
 });
 
+test('an older page that fails keeps what is shown, and its retry asks that page again', async ({ page, standIn }) => {
+  await openChat(page, standIn);
+  await expect(page.getByTestId('cs-message').first()).toBeAttached();
+  const shown = () =>
+    page.getByTestId('cs-message').evaluateAll((all) => all.map((m) => m.getAttribute('data-message-id')));
+  const first = await shown();
+  expect(first).toHaveLength(20);
+  await standIn.fault({
+    backend: 'customerService',
+    method: 'GET',
+    path: `^/api/v1/messages/${ai}/get-all-consultation-messages$`,
+    status: 500,
+    times: 1,
+  });
+  const retry = list(page).getByTestId('cs-retry');
+  await expect
+    .poll(async () => {
+      await scrollToOldest(page);
+      return retry.isVisible();
+    })
+    .toBe(true);
+  expect(await shown()).toEqual(first);
+  await expect(page.getByTestId('cs-input-send').or(page.getByTestId('cs-input-record'))).toBeEnabled();
+  await retry.click();
+  await expect(page.locator('[data-message-id="113025"]')).toBeAttached();
+  expect((await shown()).slice(0, 20)).toEqual(first);
+  expect(await messagePages(standIn, ai)).toEqual(['limit=20&offset=0', 'limit=20&offset=1', 'limit=20&offset=1']);
+});
+
 for (const [language, name] of [
   [0, 'Persian'],
   [2, 'English'],

@@ -41,13 +41,15 @@ test('"Ask Me" opens the page’s help items: a dialog on the desktop, the sheet
   if (isMobile) expect((await helps.boundingBox())!.height).toBeCloseTo(page.viewportSize()!.height * 0.6, -1);
   // A tap asks the items without paging.
   expect((await helpRequests(standIn, 'Blocks')).map((r) => r.url.split('/').pop())).toEqual(['Blocks']);
-  // An item opens in place: its guideline, "See Video" only with a link.
+  // An item opens in place: its guideline, "See Video" only with a web link (not an empty or "javascript:" one).
   await item(page, 'افزودن بلوک').getByRole('button').first().click();
   await expect(item(page, 'افزودن بلوک')).toContainText('نام و تعداد طبقه‌های آن را وارد کنید');
   await expect(item(page, 'افزودن بلوک').getByTestId('help-see-video')).toBeVisible();
-  await item(page, 'حذف بلوک').getByRole('button').first().click();
-  await expect(item(page, 'حذف بلوک').getByTestId('help-go-to-faq')).toBeVisible();
-  await expect(item(page, 'حذف بلوک').getByTestId('help-see-video')).toHaveCount(0);
+  for (const title of ['حذف بلوک', 'ویرایش بلوک']) {
+    await item(page, title).getByRole('button').first().click();
+    await expect(item(page, title).getByTestId('help-go-to-faq')).toBeVisible();
+    await expect(item(page, title).getByTestId('help-see-video')).toHaveCount(0);
+  }
 });
 
 test('the speaker asks for the speech with the page key first, then plays it', async ({ page, standIn }) => {

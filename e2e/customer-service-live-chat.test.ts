@@ -221,20 +221,54 @@ test('offline, the app bar shows “connecting...”; back online it stays 2 s m
   await expect(page.getByTestId('cs-chat-contact')).toBeVisible();
 });
 
-test('after a dropped connection the chat catches up: each message once, in order, and a text sent once', async ({
-  page,
-  standIn,
-}) => {
+test('a message pushed after a newer one takes its place by time', async ({ page, standIn }) => {
   await openChat(page, standIn, 2);
-  await standIn.hubDrop('resident', 1000);
-  await addStored(standIn, stored(115005, 'Ai', 5, null), stored(115006, 'Ai', 6, null));
-  await page.getByTestId('cs-input-field').fill('still there?');
-  await page.getByTestId('cs-input-field').press('Enter');
-  await expect.poll(async () => (await invocations(standIn, 'SendMessage')).length, { timeout: 10_000 }).toBe(1);
-  await push(standIn, 'ReceiveMessage', pushed(115006, 'Ai', 6, 2));
-  await expect.poll(() => ids(page)).toEqual([expect.any(Number), 115006, 115005, 115002, 115001]);
-  const [sent] = await ids(page);
-  expect(sent).not.toBe(115006);
-  await expectSteady(async () => (await ids(page)).length, 5, 1000);
-  expect(await invocations(standIn, 'SendMessage')).toHaveLength(1);
+  await push(standIn, 'ReceiveMessage', pushed(115005, 'e-1', 5, 2));
+  await push(standIn, 'ReceiveMessage', pushed(115004, 'e-1', 4, 2));
+  await expect.poll(() => ids(page)).toEqual([115005, 115004, 115002, 115001]);
 });
+
+/** Closes the resident's hub socket and refuses new ones until `hubAllow`. */
+const hubDown = (standIn: StandIn) => standIn.hubDrop('resident', 3_600_000);
+const negotiations = async (standIn: StandIn) =>
+  (await standIn.requests('customerService', '*', /^\/chat\/negotiate/)).length;
+/** The longest pause between two of the open chat's attempts to connect again. */
+const longestPauseMs = 30_000;
+
+for (const outageMs of [10_000, 60_000]) {
+  test(`after a drop of ${outageMs / 1000} s the chat catches up by itself: each message once, in order, confirmed`, async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await openChat(page, standIn, 2);
+    const banner = page.getByTestId('cs-chat-connecting');
+    await expect(banner).toHaveCount(0);
+    const before = await negotiations(standIn);
+    await hubDown(standIn);
+    // The browser still thinks itself online; the banner follows the hub.
+    await expect(banner).toBeVisible();
+    expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+    // Meanwhile the employee answers twice: both are kept, and the push reaches no connection.
+    await addStored(standIn, stored(115005, 'e-1', 5, null), stored(115006, 'e-1', 6, null));
+    expect((await push(standIn, 'ReceiveMessage', pushed(115006, 'e-1', 6, 2))).delivered).toBe(0);
+    // The client's own three attempts are refused, then the page's keep trying through the outage.
+    await expect.poll(async () => (await negotiations(standIn)) - before).toBeGreaterThanOrEqual(3);
+    await page.clock.fastForward(outageMs);
+    await expect(banner).toBeVisible();
+
+    await standIn.hubAllow('resident');
+    // The next attempt comes at most one pause later; nobody types or taps anything.
+    await page.clock.fastForward(longestPauseMs);
+    await expect.poll(() => ids(page)).toEqual([115006, 115005, 115002, 115001]);
+    await expect(banner).toHaveCount(0);
+    await expect
+      .poll(async () => (await confirmations(standIn)).filter(([, id]) => id === 115005 || id === 115006))
+      .toEqual([
+        ['MessageSeen', 115005],
+        ['MessageSeen', 115006],
+      ]);
+    await expectSteady(() => ids(page), [115006, 115005, 115002, 115001], 1000);
+    expect(await invocations(standIn, 'SendMessage')).toHaveLength(0);
+  });
+}

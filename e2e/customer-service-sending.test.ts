@@ -15,8 +15,13 @@ const limit = 16_777_216;
 
 const invocations = async (standIn: StandIn, target: string) =>
   (await standIn.hubLog()).invocations.filter((i) => i.target === target);
+/** What the hub was sent, without the client id that every message carries. */
 const sentMessages = async (standIn: StandIn) =>
-  (await invocations(standIn, 'SendMessage')).map((i) => i.arguments[0] as Record<string, unknown>);
+  (await invocations(standIn, 'SendMessage')).map((i) => {
+    const { clientMessageId, ...message } = i.arguments[0] as Record<string, unknown>;
+    void clientMessageId;
+    return message;
+  });
 const uploads = (standIn: StandIn) => standIn.requests('customerService', 'POST', /^\/api\/v1\/storages\/$/);
 
 async function openChat(page: Page, standIn: StandIn, id: string, status: string) {
@@ -91,6 +96,45 @@ test.describe('the chat', () => {
     await field(page).press('Enter');
     await expect(field(page)).toHaveValue('  \n  ');
     await expectSteady(async () => (await sentMessages(standIn)).length, 1, 500);
+  });
+
+  test('a send the hub refuses is marked not sent with a toast; sent again it is one message', async ({
+    page,
+    standIn,
+  }) => {
+    await openChat(page, standIn, inProgress, '2');
+    await standIn.hubScript({
+      method: 'SendMessage',
+      error: "An unexpected error occurred invoking 'SendMessage' on the server.",
+      times: 1,
+    });
+    await field(page).fill('is anyone there?');
+    await field(page).press('Enter');
+    const bubble = mine(page).filter({ hasText: 'is anyone there?' });
+    const status = bubble.getByTestId('cs-message-status');
+    await expect(status).toHaveAttribute('data-status', 'failed');
+    await expect(status).toContainText('Not sent');
+    await expect(page.getByText('The message was not sent. Please try again.')).toBeVisible();
+    // The text stays in its bubble, not in the field.
+    await expect(field(page)).toHaveValue('');
+    expect(await violationsIn(page, '[data-testid=cs-message-list]')).toEqual([]);
+
+    await bubble.getByRole('button', { name: 'Send again' }).click();
+    await expect(status).toHaveText('Sent');
+    const calls = await invocations(standIn, 'SendMessage');
+    expect(calls.map((c) => c.arguments[0])).toEqual([
+      { text: 'is anyone there?', consultationId: inProgress, clientMessageId: expect.any(String) },
+      calls[0]!.arguments[0],
+    ]);
+    await expect(mine(page).filter({ hasText: 'is anyone there?' })).toHaveCount(1);
+    const { consultations } = await standIn.state<{
+      consultations: Record<string, { id: string; messages: { messageContent: { text: string } }[] }[]>;
+    }>('customerService');
+    const kept = Object.values(consultations)
+      .flat()
+      .find((c) => c.id === inProgress)!
+      .messages.filter((m) => m.messageContent.text === 'is anyone there?');
+    expect(kept).toHaveLength(1);
   });
 
   test('a document goes at once as a multipart "file" under its name, without the typed text', async ({

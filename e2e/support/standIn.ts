@@ -105,6 +105,8 @@ export class StandIn {
   /** Closes the user's hub sockets from the server's side and refuses new ones for `refuseMs`. */
   hubDrop = (user: string, refuseMs?: number) =>
     call<{ dropped: number }>('POST', `/instances/${this.id}/hub/drop`, { user, ...(refuseMs ? { refuseMs } : {}) });
+  /** Ends a refusal of the user's new hub connections now. */
+  hubAllow = (user: string) => call('POST', `/instances/${this.id}/hub/allow`, { user });
   hubLog = () => call<HubLog>('GET', `/instances/${this.id}/hub/log`);
 
   /**

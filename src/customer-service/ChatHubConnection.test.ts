@@ -1,10 +1,11 @@
+import { autorun } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translationTables } from '../i18n/tables.ts';
 import { changeLanguage, initTranslations } from '../i18n/translate.ts';
 import { TokenInfo } from '../infrastructure/session/TokenInfo.ts';
 import { tokenResponse } from '../infrastructure/test-support/tokens.ts';
 import { PexaToastManager } from '../kit/toast/PexaToastManager.ts';
-import { ChatHubConnection } from './ChatHubConnection.ts';
+import { ChatHubConnection, keptRetryCapMs, keptRetryDelayMs } from './ChatHubConnection.ts';
 import { CustomerServiceUserParameters } from './CustomerServiceUserParameters.ts';
 import { HubConnectionUtils } from './HubConnectionUtils.ts';
 import { MessageInformationDto } from './models/MessageInformationDto.ts';
@@ -136,7 +137,10 @@ describe('the hub connection', () => {
     const { hub, chat } = connection();
     await chat.initializeConnection();
     hub.answers.set('SendMessage', () => ({ messageId: 9 }));
-    expect(await chat.sendMessage(new SendMessageDto({ consultationId: 'c-2' }))).toEqual({ messageId: 9 });
+    expect(await chat.sendMessage(new SendMessageDto({ consultationId: 'c-2' }))).toEqual({
+      sent: true,
+      answer: { messageId: 9 },
+    });
     expect(hub.invocations.at(-1)).toEqual({ method: 'SendMessage', argument: { consultationId: 'c-2' } });
   });
 
@@ -161,6 +165,104 @@ describe('the hub connection', () => {
     expect(hub.events.has('receivemessage')).toBe(true);
     chat.removeListener('receiveMessage', late);
     expect(hub.events.has('receivemessage')).toBe(false);
+  });
+});
+
+describe('the connection a chat page keeps', () => {
+  /** A connected hub whose client has just given up coming back, and whose starts are refused until `back`. */
+  async function givenUp() {
+    vi.useRealTimers(); // the token comes after a zero delay
+    TokenInfo.setTokenResponse(tokenResponse(3_600_000));
+    const { hub, chat } = connection();
+    await chat.initializeConnection();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let refused = true;
+    hub.onStart = () => {
+      if (refused) throw new Error('Failed to complete negotiation with the server: Error: Service Unavailable');
+    };
+    const release = chat.keep();
+    const shown: boolean[] = [];
+    const stop = autorun(() => shown.push(chat.isConnected));
+    const connected = vi.fn();
+    chat.onConnected(connected);
+    hub.state = 'Disconnected';
+    for (const callback of hub.callbacks.close) callback(new Error('WebSocket closed with status code: 1006'));
+    return { hub, chat, release, shown, stop, connected, back: () => (refused = false) };
+  }
+  const settle = async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  };
+
+  afterEach(() => vi.useRealTimers());
+
+  it('pauses 1 s, doubling, at most 30 s', () => {
+    expect([0, 1, 2, 3, 4, 5, 6, 40].map(keptRetryDelayMs)).toEqual([
+      1000,
+      2000,
+      4000,
+      8000,
+      16_000,
+      keptRetryCapMs,
+      keptRetryCapMs,
+      keptRetryCapMs,
+    ]);
+  });
+
+  it('starts again after each pause while the hub refuses, then is connected and tells so', async () => {
+    const { hub, release, shown, stop, connected, back } = await givenUp();
+    expect(shown).toEqual([true, false]);
+    const starts = hub.starts;
+    for (const pause of [1000, 2000, 4000, 8000, 16_000, 30_000, 30_000]) {
+      await vi.advanceTimersByTimeAsync(pause - 1);
+      const before = hub.starts;
+      await vi.advanceTimersByTimeAsync(1);
+      expect(hub.starts).toBe(before + 1);
+    }
+    expect(hub.starts - starts).toBe(7);
+    back();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(hub.state).toBe('Connected');
+    expect(shown.at(-1)).toBe(true);
+    expect(connected).toHaveBeenCalledOnce();
+    expect(hub.methods.filter((m) => m === 'SetTenant')).toHaveLength(2);
+    // Once back, the pauses start again from 1 s.
+    for (const callback of hub.callbacks.close) callback();
+    hub.state = 'Disconnected';
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(connected).toHaveBeenCalledTimes(2);
+    stop();
+    release();
+  });
+
+  it.each([
+    ['the browser goes online', () => window.dispatchEvent(new Event('online'))],
+    ['the page is shown again', () => document.dispatchEvent(new Event('visibilitychange'))],
+  ])('starts at once when %s', async (_, happen) => {
+    const { hub, release, back } = await givenUp();
+    await vi.advanceTimersByTimeAsync(1000 + 2000 + 4000);
+    back();
+    const starts = hub.starts;
+    happen();
+    await settle();
+    expect([hub.starts, hub.state]).toEqual([starts + 1, 'Connected']);
+    release();
+  });
+
+  it('starts nothing more once no page keeps it, or after logout', async () => {
+    const first = await givenUp();
+    first.release();
+    const starts = first.hub.starts;
+    window.dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(first.hub.starts).toBe(starts);
+
+    const second = await givenUp();
+    await second.chat.closeConnection();
+    const stopped = second.hub.starts;
+    window.dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(second.hub.starts).toBe(stopped);
+    second.release();
   });
 });
 

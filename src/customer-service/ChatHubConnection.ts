@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { InfrastructureVariables } from '../infrastructure/environment/InfrastructureVariables.ts';
 import { TokenInfo } from '../infrastructure/session/TokenInfo.ts';
 import { CustomerServiceUserParameters } from './CustomerServiceUserParameters.ts';
@@ -9,6 +10,26 @@ import type { SendMessageDto } from './models/SendMessageDto.ts';
 
 /** How long the connection waits after a drop before each of its three attempts to come back. */
 export const reconnectDelaysMs = [200, 500, 700] as const;
+
+/** The longest pause between two new starts while a page keeps the connection. */
+export const keptRetryCapMs = 30_000;
+
+/**
+ * The pause before the new start numbered `attempt` (from 0) while a page keeps the connection: 1 s,
+ * doubling with each failure, at most `keptRetryCapMs`.
+ */
+export function keptRetryDelayMs(attempt: number): number {
+  return Math.min(keptRetryCapMs, 1000 * 2 ** Math.min(attempt, 15));
+}
+
+/**
+ * How a sent message fared: the hub's answer, or why it was not sent ("notConnected": there was no
+ * connection, or it broke during the call; "refused": the hub answered with an error). `reported` tells
+ * whether the failure's report already showed a toast that names the hub's reason.
+ */
+export type SendOutcome =
+  | { readonly sent: true; readonly answer: unknown }
+  | { readonly sent: false; readonly reason: 'notConnected' | 'refused'; readonly reported: boolean };
 
 /** The hub client's states (those of the SignalR client). */
 export type HubState = 'Disconnected' | 'Connecting' | 'Connected' | 'Disconnecting' | 'Reconnecting';
@@ -95,8 +116,10 @@ function writeLog(level: HubLogLevel, message: string): void {
 /**
  * The customer-service module's one connection to its real-time hub: started when the module starts and by
  * the pages that need it, stopped at logout. After a drop the client comes back by itself (and registers the
- * module's tenant again). Every hub method of the chat has its wrapper here; a failed call is reported and
- * gives no answer, and never fails its caller.
+ * module's tenant again); once it has given up, a page that keeps the connection (`keep`) has it started
+ * again after a growing pause, and at once when the browser goes online or the page is shown again. Every
+ * hub method of the chat has its wrapper here; a failed call is reported and gives no answer, and never
+ * fails its caller. `isConnected` is observable: a view that reads it follows the connection.
  */
 export class ChatHubConnection {
   static #instance: ChatHubConnection | undefined;
@@ -115,6 +138,24 @@ export class ChatHubConnection {
   #wasConnected = false;
   /** Starts waiting for the client's own attempts to come back to end (back, or given up). */
   readonly #reconnectWaiters = new Set<() => void>();
+  /** Who is told each time the connection is up: after any start or return. */
+  readonly #connectedListeners = new Set<() => void>();
+  /** Counts the connection's changes of state, so that views reading `isConnected` follow them. */
+  readonly #changes = observable.box(0);
+  /** How many pages keep the connection up now. */
+  #keepers = 0;
+  #retryTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The failed new starts since the connection was last up, for the next pause. */
+  #retryAttempt = 0;
+  /** Stopped at logout: nothing starts it again until a caller asks. */
+  #stopped = false;
+  readonly #retryNow = () => {
+    if (document.visibilityState === 'hidden') return;
+    const state = this.#hubBuilt?.state ?? 'Disconnected';
+    if (this.#keepers === 0 || this.#stopped || state !== 'Disconnected') return;
+    this.#cancelRetry();
+    void this.initializeConnection();
+  };
 
   constructor(url: string, factory: HubFactory = signalRHub) {
     this.#url = url;
@@ -130,14 +171,17 @@ export class ChatHubConnection {
 
   /** True only in the connected state. */
   get isConnected(): boolean {
+    this.#changes.get();
     return this.#hubBuilt?.state === connected;
   }
 
   /**
    * Starts the connection unless it is connected, then registers the module's tenant on it. A call while a
-   * start is under way waits for that start. Never fails: a failed start is reported as "startConnection".
+   * start is under way waits for that start. Never fails: a failed start is reported as "startConnection"
+   * and, while a page keeps the connection, tried again after the next pause.
    */
   initializeConnection(): Promise<void> {
+    this.#stopped = false;
     this.#starting ??= this.#start().finally(() => (this.#starting = undefined));
     return this.#starting;
   }
@@ -148,6 +192,7 @@ export class ChatHubConnection {
       hub = await this.#hub();
     } catch (error) {
       HubConnectionUtils.handleExceptionOrError('startConnection', error);
+      this.#retryLater();
       return;
     }
     // While the client is coming back by itself, a start waits for that rather than failing beside it.
@@ -157,12 +202,60 @@ export class ChatHubConnection {
       await hub.start();
     } catch (error) {
       HubConnectionUtils.handleExceptionOrError('startConnection', error);
+      this.#changed();
+      this.#retryLater();
       return;
     }
+    this.#changed();
     if (hub.state !== connected) return;
+    this.#cancelRetry();
+    this.#retryAttempt = 0;
     await this.setTenant();
-    if (this.#wasConnected) this.#notifyReconnected();
+    this.#notifyConnected(this.#wasConnected);
     this.#wasConnected = true;
+  }
+
+  /**
+   * Keeps the connection up while the caller needs it (a chat page): once the client has given up, or a
+   * start failed, it is started again after a pause that grows from 1 s to at most 30 s, and at once when
+   * the browser goes online or the page is shown again. The returned function ends the caller's hold.
+   */
+  keep(): () => void {
+    this.#keepers += 1;
+    if (this.#keepers === 1) {
+      window.addEventListener('online', this.#retryNow);
+      document.addEventListener('visibilitychange', this.#retryNow);
+    }
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.#keepers -= 1;
+      if (this.#keepers > 0) return;
+      window.removeEventListener('online', this.#retryNow);
+      document.removeEventListener('visibilitychange', this.#retryNow);
+      this.#cancelRetry();
+      this.#retryAttempt = 0;
+    };
+  }
+
+  /** The next new start after its pause, while a page keeps the connection and none is waiting yet. */
+  #retryLater(): void {
+    if (this.#keepers === 0 || this.#stopped || this.#retryTimer !== undefined) return;
+    const pause = keptRetryDelayMs(this.#retryAttempt++);
+    this.#retryTimer = setTimeout(() => {
+      this.#retryTimer = undefined;
+      void this.initializeConnection();
+    }, pause);
+  }
+
+  #cancelRetry(): void {
+    clearTimeout(this.#retryTimer);
+    this.#retryTimer = undefined;
+  }
+
+  #changed(): void {
+    runInAction(() => this.#changes.set(this.#changes.get() + 1));
   }
 
   #endReconnectWait(): void {
@@ -170,20 +263,25 @@ export class ChatHubConnection {
     this.#reconnectWaiters.clear();
   }
 
-  #notifyReconnected(): void {
-    for (const listener of [...this.#reconnectedListeners]) listener();
+  /** Tells the listeners that the connection is up; `returned`: after a drop, so events may have been missed. */
+  #notifyConnected(returned: boolean): void {
+    for (const listener of [...this.#connectedListeners]) listener();
+    if (returned) for (const listener of [...this.#reconnectedListeners]) listener();
   }
 
   /** Stops the connection (at logout) and ends the client's log for the run; a later start connects again. */
   async closeConnection(): Promise<void> {
     this.#logging = false;
     this.#wasConnected = false;
+    this.#stopped = true;
+    this.#cancelRetry();
     if (!this.#hubPromise) return;
     try {
       await (await this.#hubPromise).stop();
     } catch (error) {
       HubConnectionUtils.handleExceptionOrError('closeConnection', error);
     }
+    this.#changed();
   }
 
   /** Registers the module's tenant ("SetTenant"). */
@@ -206,9 +304,22 @@ export class ChatHubConnection {
     await this.#invoke('ConfirmGetMessages', consultationId);
   }
 
-  /** Sends a message ("SendMessage"); the server's answer object, or null. */
-  sendMessage(message: SendMessageDto): Promise<unknown> {
-    return this.#invoke('SendMessage', message.toJson());
+  /**
+   * Sends a message ("SendMessage"): the server's answer, or why it was not sent. A failure is reported as
+   * any failed call is.
+   */
+  async sendMessage(message: SendMessageDto): Promise<SendOutcome> {
+    if (!this.isConnected) {
+      HubConnectionUtils.logExceptionOrError('SendMessage', 'not connected');
+      return { sent: false, reason: 'notConnected', reported: false };
+    }
+    try {
+      const hub = await this.#hub();
+      return { sent: true, answer: await hub.invoke('SendMessage', message.toJson()) };
+    } catch (error) {
+      const code = HubConnectionUtils.handleExceptionOrError('SendMessage', error);
+      return { sent: false, reason: this.isConnected ? 'refused' : 'notConnected', reported: code !== undefined };
+    }
   }
 
   /** Confirms that the consultations with these ids were fetched ("ConfirmGetConsultations"). */
@@ -275,6 +386,15 @@ export class ChatHubConnection {
     return () => void this.#reconnectedListeners.delete(listener);
   }
 
+  /**
+   * Calls the listener each time the connection comes up from now on: after any start that connected and
+   * after each return of the client. The returned function removes it.
+   */
+  onConnected(listener: () => void): () => void {
+    this.#connectedListeners.add(listener);
+    return () => void this.#connectedListeners.delete(listener);
+  }
+
   /** Invokes the hub method with its one argument; a failure is reported under the method's name and gives null. */
   async #invoke(method: string, argument: unknown, { report = true } = {}): Promise<unknown> {
     try {
@@ -311,17 +431,24 @@ export class ChatHubConnection {
 
   /** The connection's reconnecting, reconnected and closed callbacks, registered once for the connection. */
   #watch(hub: HubAdapter): void {
-    hub.onreconnecting((error) => HubConnectionUtils.handleExceptionOrError('onReconnecting', error));
+    hub.onreconnecting((error) => {
+      HubConnectionUtils.handleExceptionOrError('onReconnecting', error);
+      this.#changed();
+    });
     hub.onreconnected((connectionId) => {
       console.debug(`ChatHubConnection - onReconnect: ${connectionId ?? hub.connectionId ?? ''}`);
+      this.#changed();
       if (hub.state === connected) void this.setTenant();
       this.#wasConnected = true;
+      this.#retryAttempt = 0;
       this.#endReconnectWait();
-      this.#notifyReconnected();
+      this.#notifyConnected(true);
     });
     hub.onclose((error) => {
       HubConnectionUtils.handleExceptionOrError('onClose', error);
+      this.#changed();
       this.#endReconnectWait();
+      this.#retryLater();
     });
   }
 }

@@ -69,16 +69,18 @@ export function hubLogText(text: string): string {
 export const HubConnectionUtils = {
   /**
    * Reports a failed step of the hub: a danger toast with the text of the hub's error code when the error
-   * names one (the last of the codes found, in their order), and always a line of the developer log.
+   * names one (the last of the codes found, in their order), and always a line of the developer log. Gives
+   * the code the toast named, if any.
    */
-  handleExceptionOrError(step: string, error: unknown): void {
+  handleExceptionOrError(step: string, error: unknown): (typeof hubErrorCodes)[number] | undefined {
     const text = errorText(error ?? 'null');
-    let code: string | undefined;
+    let code: (typeof hubErrorCodes)[number] | undefined;
     for (const candidate of hubErrorCodes) if (text.includes(candidate)) code = candidate;
     if (code !== undefined) {
       PexaToastManager.showToast(tr(`customer_service_business_exception_${code}`), { status: 'danger' });
     }
     HubConnectionUtils.logExceptionOrError(step, text);
+    return code;
   },
 
   logExceptionOrError(step: string, text: string): void {

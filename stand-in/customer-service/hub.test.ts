@@ -100,4 +100,28 @@ describe('the customer-service hub stand-in', () => {
     await back;
     expect(services.hub.log.connections).toHaveLength(3);
   });
+
+  it('refuses a dropped user until allowed again, and keeps a message sent again under its client id once', async () => {
+    const connection = connect();
+    const closed = new Promise<void>((resolve) => connection.onclose(() => resolve()));
+    await connection.start();
+    services.hub.drop('resident', 3_600_000);
+    await closed;
+    await expect(connection.start()).rejects.toThrow();
+    services.hub.allow('resident');
+    await connection.start();
+
+    const id = await connection.invoke<string>('CreateConsultation', { productId: 'p', categoryId: null });
+    const send = (text: string, clientMessageId?: string) =>
+      connection.invoke<Record<string, unknown>>('SendMessage', { consultationId: id, text, clientMessageId });
+    const first = await send('hello', 'client-1');
+    expect(await send('hello', 'client-1')).toEqual(first);
+    expect((await send('hello', 'client-2'))['messageId']).not.toBe(first['messageId']);
+    const consultations = services.state('customerService')['consultations'] as Record<
+      string,
+      { id: string; messages: { clientMessageId?: string }[] }[]
+    >;
+    const messages = consultations[resident.sub]!.find((c) => c.id === id)!.messages;
+    expect(messages.map((m) => m.clientMessageId)).toEqual(['client-1', 'client-2']);
+  });
 });

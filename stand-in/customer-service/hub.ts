@@ -179,6 +179,11 @@ export class CustomerServiceHub {
     return count;
   }
 
+  /** Ends a refusal of the user's new connections now (the hub is back). */
+  allow(user: string): void {
+    this.#refusedUntil.delete(userSub(user));
+  }
+
   /** Forgets everything and closes every socket. */
   reset(): void {
     for (const live of [...this.#live]) {

@@ -4,7 +4,7 @@ import type { HubScript } from './hub.ts';
 
 /**
  * The control routes of an instance's customer-service hub: server events to a user, scripted answers of
- * its methods, dropped sockets (with refused reconnects for a while) and its log.
+ * its methods, dropped sockets (with refused reconnects for a while, or until allowed again) and its log.
  */
 export function registerHubControl(
   app: FastifyInstance,
@@ -36,6 +36,13 @@ export function registerHubControl(
       return { dropped: instance.services.hub.drop(request.body.user, request.body.refuseMs) };
     },
   );
+
+  app.post<{ Params: { id: string }; Body: { user: string } }>('/instances/:id/hub/allow', (request, reply) => {
+    const instance = find(request.params.id, reply);
+    if (!instance) return;
+    instance.services.hub.allow(request.body.user);
+    return { ok: true };
+  });
 
   app.get<{ Params: { id: string } }>('/instances/:id/hub/log', (request, reply) => {
     const instance = find(request.params.id, reply);

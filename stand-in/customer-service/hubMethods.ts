@@ -103,6 +103,19 @@ export const hubMethods: Readonly<Record<string, (call: HubCall) => unknown>> = 
     const text = typeof message['text'] === 'string' ? message['text'] : null;
     const file = message['file'] ?? null;
     if (text === null && file === null) throw new Error('MessageContentCanNotBeEmpty');
+    // A message sent again under the client id it was kept with is kept once: the answer is the first one's.
+    const clientMessageId = typeof message['clientMessageId'] === 'string' ? message['clientMessageId'] : null;
+    const kept =
+      clientMessageId === null
+        ? undefined
+        : consultation.messages.find((m) => m['clientMessageId'] === clientMessageId && m.authorId === call.user);
+    if (kept) {
+      return {
+        messageId: kept.messageId,
+        conversationId: kept.conversationId,
+        messageTime: kept.messageContent.time,
+      };
+    }
     const messageTime = new Date().toISOString();
     // Writing in a closed consultation reopens it: a new conversation waits for an employee.
     if (consultation.status === 1) reopen(call.state, consultation, messageTime);
@@ -116,6 +129,7 @@ export const hubMethods: Readonly<Record<string, (call: HubCall) => unknown>> = 
       messageStatus: 2,
       repliedMessageId: typeof message['repliedMessageId'] === 'number' ? message['repliedMessageId'] : null,
       state: consultation.status,
+      ...(clientMessageId === null ? {} : { clientMessageId }),
     };
     consultation.messages.push(stored);
     return { messageId: stored.messageId, conversationId: stored.conversationId, messageTime };

@@ -127,10 +127,14 @@ export const ChatList = PexaView<UserChatController, { pageHeight: number }>(
           showScrollbar={false}
           loadingView={<span />}
           emptyText={tr('customer_service_chat_no_messages')}
-          errorView={(retry) => <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={retry} />}
+          errorView={(retry) => (
+            <div className={styles['olderPageRetry']}>
+              <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={retry} />
+            </div>
+          )}
           itemBuilder={(message, index) => (
             <div className={styles['listItem']}>
-              {index === items.length - 1 && handler.hasMore && <MessageShimmer />}
+              {index === items.length - 1 && handler.hasMore && !handler.hasError && <MessageShimmer />}
               {index >= 0 && dateChipAt(items, index) && (
                 <div className={styles['dateChip']} data-testid="cs-date-chip">
                   <DateViewer text={DateTimeUtils.gregorianToLocale(message.messageContent.time)} />
@@ -143,6 +147,8 @@ export const ChatList = PexaView<UserChatController, { pageHeight: number }>(
                   highlight={() => controller.messageHighlightColors.get(message.messageId)}
                   reply={controller.userReplyHelper}
                   isConsultationInProgress={inProgress}
+                  sendFailed={() => controller.isSendFailed(message)}
+                  onSendAgain={() => void controller.retrySend(message)}
                 />
               </KeySetterWidget>
             </div>

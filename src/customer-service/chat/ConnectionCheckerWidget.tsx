@@ -9,16 +9,23 @@ import styles from './chat.module.css';
 
 interface ConnectionCheckerProps {
   readonly child: ReactNode;
+  /** Whether the chat's hub is connected (an observable read); the banner shows whenever it is not. */
+  readonly connected?: () => boolean;
   /** Makes the controller when the state builder holds none yet. */
   readonly controllerFactory?: () => ConnectionCheckerController;
 }
 
 const makeController = () => new ConnectionCheckerController();
 
-const Banner = observer(function Banner({ child, controllerFactory = makeController }: ConnectionCheckerProps) {
+const Banner = observer(function Banner({
+  child,
+  connected = () => true,
+  controllerFactory = makeController,
+}: ConnectionCheckerProps) {
   const tr = useTr();
   const controller = useAdoptedController(ConnectionCheckerController, controllerFactory);
-  if (controller.isNetworkStable) return child;
+  // The browser may think itself online while the hub is unreachable: the hub's own state counts too.
+  if (controller.isNetworkStable && connected()) return child;
   const text = tr('customer_service_shared_connecting');
   return (
     // The shimmer hides what it holds from assistive technology; the status names it.
@@ -30,7 +37,7 @@ const Banner = observer(function Banner({ child, controllerFactory = makeControl
   );
 });
 
-/** The child while the network is stable; otherwise a shimmering "connecting...". */
+/** The child while the network is stable and the hub connected; otherwise a shimmering "connecting...". */
 export function ConnectionCheckerWidget(props: ConnectionCheckerProps) {
   return (
     <PexaStateBuilder controllers={() => []}>

@@ -35,6 +35,10 @@ export interface BubbleProps {
   readonly reply: UserChatReplyHelper;
   /** Whether an employee served the consultation when the list was drawn: only then can a bubble be swiped. */
   readonly isConsultationInProgress: boolean;
+  /** Whether the last send of this message (one of mine) failed. */
+  readonly sendFailed: () => boolean;
+  /** Sends the failed message again. */
+  readonly onSendAgain: () => void;
 }
 
 /** A screen whose main pointer cannot hover (a touch tablet) shows the reply button at all times. */
@@ -45,9 +49,15 @@ const BubbleRow = observer(function BubbleRow({
   message,
   mine,
   highlight,
+  sendFailed,
+  onSendAgain,
   replyButton,
   children,
-}: Pick<BubbleProps, 'message' | 'highlight'> & { mine: boolean; replyButton?: ReactNode; children: ReactNode }) {
+}: Pick<BubbleProps, 'message' | 'highlight' | 'sendFailed' | 'onSendAgain'> & {
+  mine: boolean;
+  replyButton?: ReactNode;
+  children: ReactNode;
+}) {
   const width = useScreenWidth();
   return (
     <div className={styles['bubbleSpace']}>
@@ -77,7 +87,7 @@ const BubbleRow = observer(function BubbleRow({
             />
           )}
           {children}
-          {mine && <MessageStatusWidget status={message.messageStatus} />}
+          {mine && <MessageStatusWidget status={message.messageStatus} failed={sendFailed()} onRetry={onSendAgain} />}
         </div>
         {replyButton}
       </div>

@@ -12,9 +12,11 @@ import type { FileDetails } from '../../media/file-details/FileDetails.ts';
 import { PexaCustomFilePicker } from '../../media/picker/PexaCustomFilePicker.ts';
 import { PexaFilePickerMaxSizeException } from '../../media/picker/PexaFilePicker.ts';
 import { FormDataProvider } from '../../app/http/FormDataProvider.ts';
+import { Right } from '../../infrastructure/http/Either.ts';
 import { JsonReader, type JsonMap } from '../../infrastructure/http/JsonReader.ts';
+import type { ListQuery } from '../../infrastructure/list/FilterHelper.ts';
 import { overlayStack } from '../../kit/overlay/overlayStack.ts';
-import { ChatHubConnection, type HubEventHandler } from '../ChatHubConnection.ts';
+import { ChatHubConnection, keptRetryDelayMs, type HubEventHandler } from '../ChatHubConnection.ts';
 import { CustomerServiceUserParameters } from '../CustomerServiceUserParameters.ts';
 import { CategoryDto } from '../models/CategoryDto.ts';
 import {
@@ -33,6 +35,7 @@ import type { MediaViewModel } from '../models/MediaViewModel.ts';
 import { MessageInformationDto } from '../models/MessageInformationDto.ts';
 import { MessageStatus } from '../models/MessageStatus.ts';
 import { MessageViewModel } from '../models/MessageViewModel.ts';
+import type { SendMessageDto } from '../models/SendMessageDto.ts';
 import { CustomerServiceRoutes } from '../routes/CustomerServiceRoutes.ts';
 import { UserChatUtils, type ChatEndResult, type ReplyState } from '../models/UserChatUtils.ts';
 import { AppController } from '../shared/frame/AppController.ts';
@@ -46,7 +49,7 @@ import {
   type ConfirmActions,
   type ExpertDialogOptions,
 } from './ChatDialogs.ts';
-import { insertionIndexOf, shownIndexOf, unseenRunFromNewest } from './messageMerge.ts';
+import { insertionIndexOf, isNewer, localIndexOf, shownIndexOf, unseenRunFromNewest } from './messageMerge.ts';
 import { RestartableTimer } from './RestartableTimer.ts';
 import { UserChatReplyHelper } from './UserChatReplyHelper.ts';
 import { UserChatScrollHelper } from './UserChatScrollHelper.ts';
@@ -160,6 +163,8 @@ export class UserChatController implements PexaLifecycle {
   isRecorderStarting = false;
   isRecording = false;
   readonly messageHighlightColors = observable.map<number, string>();
+  /** The client ids of the messages whose last send failed: their bubbles offer to send them again. */
+  readonly failedSends = observable.set<string>();
   appLifecycleState: AppLifecycleState = 'resumed';
   contactInformation: ContactInformationSummaryViewModel | undefined = undefined;
   senderInformation: SenderInformationSummaryViewModel | undefined = undefined;
@@ -208,10 +213,14 @@ export class UserChatController implements PexaLifecycle {
     ['NotifySelfEndConsultation', (argument) => void this.notifySelfEndConsultation(argument)],
     ['NotifySelfUserRequestedHuman', (argument) => this.notifySelfRequestedHuman(argument)],
   ];
-  #stopReconnectListener: (() => void) | undefined;
-  /** The list keys of messages sent from this page, which all start with the ids 1 and 1. */
-  readonly #listKeys = new WeakMap<MessageViewModel, string>();
-  #sent = 0;
+  #stopConnectedListener: (() => void) | undefined;
+  #releaseHub: (() => void) | undefined;
+  /** What each message sent from this page and not yet confirmed carries to the hub, by its client id. */
+  readonly #unsent = new Map<string, SendMessageDto>();
+  #catchingUp = false;
+  #catchUpAgain = false;
+  #catchUpFailures = 0;
+  #catchUpTimer: ReturnType<typeof setTimeout> | undefined;
   #stopInputListener: (() => void) | undefined;
   #mounted = false;
   #animation: ReturnType<typeof setTimeout> | undefined;
@@ -253,7 +262,7 @@ export class UserChatController implements PexaLifecycle {
     this.#makeRecorder = makeRecorder;
     this.userChatScrollHelper = new UserChatScrollHelper(this);
     this.userReplyHelper = new UserChatReplyHelper(this, this.userChatScrollHelper);
-    this.messages = new PagedListModel((query) => repository.getMessages(this.consultationId ?? '', query), {
+    this.messages = new PagedListModel((query) => this.#pageOfMessages(query), {
       limit: messagePageSize,
       itemKey: (message) => message.messageId,
       onPage: (page) => {
@@ -318,6 +327,8 @@ export class UserChatController implements PexaLifecycle {
 
   onInit(): void {
     this.#mounted = true;
+    // While the chat is open its connection comes back however long the hub is away.
+    this.#releaseHub = this.chatHubConnection.keep();
     this.#stopInputListener = this.messageInputController.subscribe(() =>
       runInAction(() => (this.isMessageInputEmpty = this.messageInputController.text === '')),
     );
@@ -333,7 +344,10 @@ export class UserChatController implements PexaLifecycle {
     this.isJumpingToRepliedMessage = false;
     clearTimeout(this.#animation);
     this.aiResponseDelayTimer.cancel();
+    clearTimeout(this.#catchUpTimer);
     this.#removeSignalRListeners();
+    this.#releaseHub?.();
+    this.#releaseHub = undefined;
     document.removeEventListener('visibilitychange', this.#onVisibility);
     window.removeEventListener('pagehide', this.#onPageHide);
     this.messages.close();
@@ -373,9 +387,13 @@ export class UserChatController implements PexaLifecycle {
     });
     const shown = await this.messages.load({ resetData });
     if (!shown) {
-      // A load that a newer one overtook is no failure.
+      // A load that a newer one overtook is no failure. A failed older page keeps what is shown: the list
+      // offers to ask that page again, and the user may go on writing meanwhile.
       if (this.messages.error !== undefined && !this.messages.loading) {
-        runInAction(() => (this.pageStatus = PageStatusEnum.retry));
+        runInAction(() => {
+          if (resetData) this.pageStatus = PageStatusEnum.retry;
+          else this.isMessagesLoading = false;
+        });
       }
       return;
     }
@@ -387,6 +405,20 @@ export class UserChatController implements PexaLifecycle {
       this.pageStatus = PageStatusEnum.success;
     });
     this.initiateAnimation();
+  }
+
+  /**
+   * A page of messages as the list takes it: those the list shows already are left out (newer messages
+   * shown since the first page push the older ones a page further down the server's list).
+   */
+  async #pageOfMessages(query: ListQuery) {
+    const answer = await this.repository.getMessages(this.consultationId ?? '', query);
+    if (answer.isLeft()) return answer;
+    const fresh = answer.value.filter((m) => shownIndexOf(this.messages.items, m.messageId) < 0);
+    return new Right<string, { items: MessageViewModel[]; received: number }>({
+      items: fresh,
+      received: answer.value.length,
+    });
   }
 
   /** The list's ask near the oldest end. */
@@ -547,9 +579,14 @@ export class UserChatController implements PexaLifecycle {
     if (this.#mounted) this.goBack();
   }
 
-  /** The key under which the list shows the message: its id, or the key given when this page sent it. */
+  /** The key under which the list shows the message: the client id of one sent from here, else its id. */
   listKeyOf(message: MessageViewModel): string | number {
-    return this.#listKeys.get(message) ?? message.messageId;
+    return message.clientMessageId ?? message.messageId;
+  }
+
+  /** Whether the message is one of this page's whose last send failed. */
+  isSendFailed(message: MessageViewModel): boolean {
+    return message.clientMessageId !== undefined && this.failedSends.has(message.clientMessageId);
   }
 
   /** Moves the list to the newest message; a jump to a quoted message ends. */
@@ -667,7 +704,8 @@ export class UserChatController implements PexaLifecycle {
 
   /**
    * Sends what the user wrote, or the attached file with the caption's text: shown at once as being sent,
-   * then replaced by the message the hub confirmed. Sends may overlap; each confirmation finds its own.
+   * then replaced by the message the hub confirmed. Sends may overlap; each confirmation finds its own. A
+   * send that fails keeps its bubble, marked failed, to be sent again (`retrySend`).
    */
   async sendMessage(): Promise<void> {
     this.scrollToBottom();
@@ -685,6 +723,7 @@ export class UserChatController implements PexaLifecycle {
     const sender = this.senderInformation;
     if (!UserChatUtils.isMessageValid(uploaded, text) || sender === undefined) return;
     const reply = this.replyState;
+    const clientMessageId = crypto.randomUUID();
     const local = UserChatUtils.createSendingMessage({
       text,
       file: uploaded,
@@ -692,13 +731,39 @@ export class UserChatController implements PexaLifecycle {
       fallbackAvatar: sender.avatar === undefined ? this.#fallbackAvatar() : undefined,
       reply,
       consultationStatus: this.consultationStatus,
+      clientMessageId,
     });
-    this.#insertMessage(local, `sent-${++this.#sent}`);
+    this.#insertMessage(local);
     this.resetMessageInputContentAndConfiguration();
-    const confirmation = await this.#sendMessageToServer(text, uploaded, reply.repliedMessageId);
+    await this.#send(
+      UserChatUtils.sendMessageDto(text, uploaded, this.consultationId ?? '', reply.repliedMessageId, clientMessageId),
+    );
     this.resetReply();
-    if (confirmation === undefined) return;
-    this.#changeMessageStatusToSent(confirmation, local, sender.id);
+  }
+
+  /** A failed message's "send again": the same message, with the same client id, so the hub keeps it once. */
+  async retrySend(message: MessageViewModel): Promise<void> {
+    const id = message.clientMessageId;
+    const dto = id === undefined ? undefined : this.#unsent.get(id);
+    if (id === undefined || dto === undefined || !this.failedSends.has(id)) return;
+    await this.#send(dto);
+  }
+
+  /**
+   * One try of a message shown as being sent: confirmed, its bubble takes the hub's message (and an answer
+   * of the assistant is awaited); failed, its bubble is marked failed and a toast tells why.
+   */
+  async #send(dto: SendMessageDto): Promise<void> {
+    const id = dto.clientMessageId!;
+    this.#unsent.set(id, dto);
+    runInAction(() => this.failedSends.delete(id));
+    const confirmation = await this.#sendMessageToServer(dto);
+    if (confirmation === undefined) {
+      if (localIndexOf(this.messages.items, id) >= 0) runInAction(() => this.failedSends.add(id));
+      return;
+    }
+    this.#unsent.delete(id);
+    this.#changeMessageStatusToSent(confirmation, id);
     if (this.consultationStatus !== ConsultationStatus.ai) return;
     runInAction(() => (this.isAiThinking = true));
     if (!this.#mounted) return;
@@ -752,8 +817,7 @@ export class UserChatController implements PexaLifecycle {
     this.attachedFileBytes = undefined;
   }
 
-  #insertMessage(message: MessageViewModel, key?: string, index = 0): void {
-    if (key !== undefined) this.#listKeys.set(message, key);
+  #insertMessage(message: MessageViewModel, index = 0): void {
     this.messages.handler.addItem(message, index);
     this.messageKeys.splice(index, 0, createRef<HTMLDivElement>());
     runInAction(() => (this.messages.version += 1));
@@ -769,31 +833,37 @@ export class UserChatController implements PexaLifecycle {
     return answer.isRight() ? UserChatUtils.attachmentBoxViewModel(answer.value, file.extension) : undefined;
   }
 
-  /** "SendMessage" over the hub; a confirmed send of an archived consultation reloads its state and other side. */
-  async #sendMessageToServer(
-    text: string | undefined,
-    file: MediaViewModel | undefined,
-    repliedMessageId: number | undefined,
-  ): Promise<SendMessageConfirmationViewModel | undefined> {
+  /**
+   * "SendMessage" over the hub; a confirmed send of an archived consultation reloads its state and other
+   * side. Without a confirmation a toast tells why, unless the hub's own report named the reason.
+   */
+  async #sendMessageToServer(dto: SendMessageDto): Promise<SendMessageConfirmationViewModel | undefined> {
     runInAction(() => {
       this.showCategoryMenu = false;
       this.isConsultationEnded = false;
     });
     // A send while the connection is down connects first; the message goes out once either way.
     if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
-    const answer = await this.chatHubConnection.sendMessage(
-      UserChatUtils.sendMessageDto(text, file, this.consultationId ?? '', repliedMessageId),
-    );
+    const outcome = await this.chatHubConnection.sendMessage(dto);
     let confirmation: SendMessageConfirmationViewModel | undefined;
-    try {
-      confirmation =
-        typeof answer === 'object' && answer !== null
-          ? SendMessageConfirmationViewModel.fromJson(answer as Record<string, unknown>)
-          : undefined;
-    } catch {
-      confirmation = undefined;
+    if (outcome.sent && typeof outcome.answer === 'object' && outcome.answer !== null) {
+      try {
+        confirmation = SendMessageConfirmationViewModel.fromJson(outcome.answer as Record<string, unknown>);
+      } catch {
+        confirmation = undefined;
+      }
     }
-    if (confirmation === undefined) return undefined;
+    if (confirmation === undefined) {
+      // Told also when the page has been left meanwhile: the user learns that the message did not go.
+      const noConnection = !outcome.sent && outcome.reason === 'notConnected';
+      if (outcome.sent || !outcome.reported) {
+        const key = noConnection
+          ? 'customer_service_chat_message_not_sent_no_connection'
+          : 'customer_service_chat_message_not_sent';
+        PexaToastManager.showToast(tr(key), { status: 'danger' });
+      }
+      return undefined;
+    }
     if (this.consultationStatus === ConsultationStatus.archive && this.consultationId !== undefined) {
       await this.getConsultationStatus(this.consultationId);
       await this.getContactInformationSummary();
@@ -801,24 +871,38 @@ export class UserChatController implements PexaLifecycle {
     return confirmation;
   }
 
-  #changeMessageStatusToSent(
-    confirmation: SendMessageConfirmationViewModel,
-    local: MessageViewModel,
-    senderId: string,
-  ): void {
-    const items = this.messages.items;
-    const index = UserChatUtils.sendingMessageIndex(items, senderId, local.messageContent.time);
+  /** The local message of the client id becomes the one the hub confirmed, in its place by the server's order. */
+  #changeMessageStatusToSent(confirmation: SendMessageConfirmationViewModel, clientMessageId: string): void {
+    const index = localIndexOf(this.messages.items, clientMessageId);
     if (index < 0) return;
-    const confirmed = UserChatUtils.confirmedMessage(local, confirmation);
-    if (shownIndexOf(items, confirmed.messageId) >= 0) {
+    const local = this.messages.items[index]!;
+    if (shownIndexOf(this.messages.items, confirmation.messageId) >= 0) {
       // The hub's own report of this message (or the catch-up) came first: the local copy goes.
-      this.messages.handler.removeAt(index);
-      this.messageKeys.splice(index, 1);
+      this.#removeMessageAt(index);
+      return;
+    }
+    this.#replaceLocal(index, UserChatUtils.confirmedMessage(local, confirmation));
+  }
+
+  /** Puts the server's copy of a local message in the local one's stead, moved to its place if that differs. */
+  #replaceLocal(index: number, message: MessageViewModel): void {
+    const items = this.messages.items;
+    const others = items.filter((_, i) => i !== index);
+    const target = insertionIndexOf(others, message);
+    runInAction(() => this.failedSends.delete(items[index]!.clientMessageId ?? ''));
+    if (message.clientMessageId !== undefined) this.#unsent.delete(message.clientMessageId);
+    if (target === index) {
+      this.messages.handler.editItem(index, message);
       runInAction(() => (this.messages.version += 1));
       return;
     }
-    this.#listKeys.set(confirmed, String(this.listKeyOf(items[index]!)));
-    this.messages.handler.editItem(index, confirmed);
+    this.#removeMessageAt(index);
+    this.#insertMessage(message, target);
+  }
+
+  #removeMessageAt(index: number): void {
+    this.messages.handler.removeAt(index);
+    this.messageKeys.splice(index, 1);
     runInAction(() => (this.messages.version += 1));
   }
 
@@ -826,13 +910,14 @@ export class UserChatController implements PexaLifecycle {
 
   #addSignalRListeners(): void {
     for (const [event, handler] of this.#hubListeners) this.chatHubConnection.addListener(event, handler);
-    this.#stopReconnectListener ??= this.chatHubConnection.onReconnected(() => void this.catchUpAfterReconnect());
+    // Whenever the connection comes up from now on, events may have been missed while it was down.
+    this.#stopConnectedListener ??= this.chatHubConnection.onConnected(() => void this.catchUpAfterReconnect());
   }
 
   #removeSignalRListeners(): void {
     for (const [event, handler] of this.#hubListeners) this.chatHubConnection.removeListener(event, handler);
-    this.#stopReconnectListener?.();
-    this.#stopReconnectListener = undefined;
+    this.#stopConnectedListener?.();
+    this.#stopConnectedListener = undefined;
   }
 
   #matches(consultationId: string | undefined): boolean {
@@ -855,7 +940,11 @@ export class UserChatController implements PexaLifecycle {
   receiveMessage(argument: unknown): void {
     const read = readHubMessage(argument);
     if (read === undefined || !this.#matches(read.consultationId)) return;
-    const { message } = read;
+    this.#takeReceivedMessage(read.message);
+  }
+
+  /** A message of the other side: it ends the assistant's wait, is shown and confirmed, and marks its quote. */
+  #takeReceivedMessage(message: MessageViewModel): void {
     if (this.consultationStatus === ConsultationStatus.ai || message.authorId === 'Ai') this.#stopAiWait();
     this.#viewReceivedMessage(message);
     this.#invokeMessageStatusUpdateMethod(message.messageId);
@@ -984,34 +1073,80 @@ export class UserChatController implements PexaLifecycle {
   }
 
   /**
-   * After the hub connection came back: the newest page again, merged by id. A message missed meanwhile
-   * is inserted once in its place; one already shown stays as it is but takes a newer mark; local messages
-   * still being sent keep their place.
+   * After the hub connection came up again: what came after the newest message shown, asked page by page
+   * from the newest until that message is reached, and merged by id in the server's order. A missed message
+   * of the other side is taken as if it had been pushed (shown, confirmed, the assistant's wait ended); one
+   * already shown takes a newer mark; one that is the server's copy of a local message replaces it. A
+   * failed catch-up is tried again after a growing pause while the page is open.
    */
   async catchUpAfterReconnect(): Promise<void> {
+    if (this.#catchingUp) {
+      this.#catchUpAgain = true;
+      return;
+    }
+    clearTimeout(this.#catchUpTimer);
+    this.#catchUpTimer = undefined;
+    this.#catchingUp = true;
+    let caughtUp: boolean;
+    try {
+      do {
+        this.#catchUpAgain = false;
+        caughtUp = await this.#catchUp();
+      } while (this.#catchUpAgain && this.#mounted);
+    } finally {
+      this.#catchingUp = false;
+    }
+    if (caughtUp || !this.#mounted) {
+      this.#catchUpFailures = 0;
+      return;
+    }
+    this.#catchUpTimer = setTimeout(() => void this.catchUpAfterReconnect(), keptRetryDelayMs(this.#catchUpFailures++));
+  }
+
+  /** One catch-up; false when a page could not be read. */
+  async #catchUp(): Promise<boolean> {
     const id = this.consultationId;
-    if (id === undefined || !this.#mounted || this.contactInformation === undefined) return;
-    const answer = await this.repository.getMessages(id, { limit: String(messagePageSize), offset: '0' });
-    if (answer.isLeft() || !this.#mounted) return;
+    // Before the first page is shown the page's own load brings everything.
+    if (id === undefined || !this.#mounted || this.pageStatus !== PageStatusEnum.success) return true;
+    const newest = this.messages.items.find((m) => m.messageStatus !== MessageStatus.sending);
+    const fetched: MessageViewModel[] = [];
+    for (let offset = 0; ; offset++) {
+      const answer = await this.repository.getMessages(id, { limit: String(messagePageSize), offset: String(offset) });
+      if (!this.#mounted) return true;
+      if (answer.isLeft()) return false;
+      fetched.push(...answer.value);
+      const reached = newest === undefined || answer.value.some((m) => !isNewer(m, newest));
+      if (reached || answer.value.length < messagePageSize) break;
+    }
     // Oldest first, so that each insert finds the newer ones already in place.
-    for (const fetched of [...answer.value].reverse()) {
-      const items = this.messages.items;
-      const shown = shownIndexOf(items, fetched.messageId);
-      if (shown < 0) {
-        this.#insertMessage(fetched, undefined, insertionIndexOf(items, fetched));
-        continue;
-      }
+    for (const message of fetched.reverse()) this.#mergeFetched(message);
+    return true;
+  }
+
+  #mergeFetched(fetched: MessageViewModel): void {
+    const items = this.messages.items;
+    const shown = shownIndexOf(items, fetched.messageId);
+    if (shown >= 0) {
       const before = items[shown]!.messageStatus?.id ?? 0;
       if ((fetched.messageStatus?.id ?? 0) > before) {
         this.messages.handler.editItem(shown, items[shown]!.copyWith(fetched.messageStatus));
         runInAction(() => (this.messages.version += 1));
       }
+      return;
     }
+    // The user's own messages (from here or elsewhere) are only shown; nothing is confirmed for them.
+    const mine = UserChatUtils.isMessageMine(fetched.authorId, this.senderInformation?.id);
+    if (mine || localIndexOf(items, fetched.clientMessageId) >= 0) this.#viewReceivedMessage(fetched);
+    else this.#takeReceivedMessage(fetched);
   }
 
+  /** Shows a message once, by its id, in its place by the server's order (a late one below newer ones). */
   #viewReceivedMessage(message: MessageViewModel): void {
-    if (shownIndexOf(this.messages.items, message.messageId) >= 0) return;
-    this.#insertMessage(message);
+    const items = this.messages.items;
+    if (shownIndexOf(items, message.messageId) >= 0) return;
+    const local = localIndexOf(items, message.clientMessageId);
+    if (local >= 0) this.#replaceLocal(local, message);
+    else this.#insertMessage(message, insertionIndexOf(items, message));
   }
 
   /** Confirms a received message: seen while the page is visible, else only received. Neither is awaited. */

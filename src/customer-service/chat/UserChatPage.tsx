@@ -192,7 +192,12 @@ export const UserChatPage = PexaPageView(UserChatController, ({ controller }) =>
       padding={0}
       appBar={
         <CustomAppBar
-          title={<ConnectionCheckerWidget child={<ContactSummary controller={controller} />} />}
+          title={
+            <ConnectionCheckerWidget
+              child={<ContactSummary controller={controller} />}
+              connected={() => controller.chatHubConnection.isConnected}
+            />
+          }
           onBack={back}
         />
       }

@@ -46,6 +46,7 @@ declare const styles: {
   readonly messageText: string;
   readonly mine: string;
   readonly myFill: string;
+  readonly olderPageRetry: string;
   readonly overTop: string;
   readonly pageShimmer: string;
   readonly productLine: string;

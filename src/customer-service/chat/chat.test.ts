@@ -152,7 +152,7 @@ function chat({
   pages = [20, 5],
   contact = true,
   endAnswer = 77,
-}: { state?: number; pages?: number[]; contact?: boolean; endAnswer?: number | null } = {}) {
+}: { state?: number; pages?: (number | null)[]; contact?: boolean; endAnswer?: number | null } = {}) {
   const calls: string[] = [];
   const sizes = [...pages];
   const repository = {
@@ -176,8 +176,9 @@ function chat({
     }),
     getMessages: vi.fn((_id: string, query: Record<string, unknown>) => {
       calls.push(`messages ${String(query['offset'])}`);
+      // A page without a size (or none left) fails.
       const size = sizes.shift();
-      if (size === undefined) return Promise.resolve(new Left('network'));
+      if (size === undefined || size === null) return Promise.resolve(new Left('network'));
       return Promise.resolve(new Right(Array.from({ length: size }, () => message(MessageStatus.seen))));
     }),
     getCategories: vi.fn(() => {
@@ -242,10 +243,26 @@ describe('the chat controller', () => {
     expect(controller.pageStatus).toBe(PageStatusEnum.success);
   });
 
-  it('turns to retry when a page fails and keeps loading set', async () => {
+  it('turns to retry when the first page fails and keeps loading set', async () => {
     const { controller } = chat({ pages: [] });
     await controller.initialize();
     expect([controller.pageStatus, controller.isMessagesLoading]).toEqual([PageStatusEnum.retry, true]);
+  });
+
+  it('keeps what is shown when an older page fails, and asks that page again', async () => {
+    const { controller, calls } = chat({ pages: [20, null, 5] });
+    await controller.initialize();
+    const shown = controller.messages.items;
+    await controller.loadOlderMessages();
+    expect([controller.pageStatus, controller.isMessagesLoading, controller.messages.handler.hasError]).toEqual([
+      PageStatusEnum.success,
+      false,
+      true,
+    ]);
+    expect(controller.messages.items).toEqual(shown);
+    await controller.loadOlderMessages();
+    expect(calls.slice(4)).toEqual(['messages 0', 'messages 1', 'messages 1']);
+    expect([controller.messages.items.length, controller.messageKeys.length]).toEqual([25, 25]);
   });
 
   it('shows the actions 50 ms after a page', async () => {

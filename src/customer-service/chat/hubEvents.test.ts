@@ -68,7 +68,10 @@ const message = (n: number, options: Parameters<typeof hubMessage>[1] = {}) =>
 /** The list from the newest: my messages with these marks, ids descending from 50. */
 const mine = (...marks: Mark[]) => marks.map((mark, i) => message(50 - i, { author: me, mark }));
 
-/** A started chat over a real hub connection on the fake client; `newest` is the first page, newest first. */
+/**
+ * A started chat over a real hub connection on the fake client; `newest` is what the server lists, newest
+ * first, paged by "limit" and "offset".
+ */
 async function chat({
   status = ConsultationStatus.ai,
   newest = [] as MessageViewModel[],
@@ -81,8 +84,15 @@ async function chat({
   const fake = new FakeHub();
   const hub = new ChatHubConnection('https://support.example/chat', fake.factory);
   let page = newest;
+  let failPages = 0;
   const repository = {
-    getMessages: vi.fn(() => Promise.resolve(new Right(page))),
+    getMessages: vi.fn((_: string, query: Record<string, string>) => {
+      const limit = Number(query['limit']);
+      const from = Number(query['offset']) * limit;
+      return Promise.resolve(
+        failPages > 0 && failPages-- > 0 ? new Left('network') : new Right(page.slice(from, from + limit)),
+      );
+    }),
     getConsultationStatus: vi.fn(() => Promise.resolve(new Right(status))),
     getContactInformation: vi.fn(() =>
       Promise.resolve(new Right(new ContactInformationSummaryViewModel({ fullName: undefined, avatar: undefined }))),
@@ -114,6 +124,7 @@ async function chat({
     confirmRequest,
     aiException,
     setPage: (next: MessageViewModel[]) => (page = next),
+    failNextPages: (count: number) => (failPages = count),
   };
 }
 
@@ -288,6 +299,95 @@ describe('catching up after a dropped connection', () => {
     fake.emit('ReceiveMessage', hubMessage(50, { state: 2 }));
     fake.emit('NotifySelfSendMessage', hubMessage(49, { state: 2 }));
     expect(shown()).toEqual(['1:sending', '50:-', '49:-', '48:-']);
+  });
+
+  /** Messages `from` down to `to` (ids and minutes), newest first. */
+  const run = (from: number, to: number, options: Parameters<typeof hubMessage>[1] = {}) =>
+    Array.from({ length: from - to + 1 }, (_, i) => message(from - i, options));
+  const ids = (controller: UserChatController) => controller.messages.items.map((m) => m.messageId);
+
+  it('asks page by page from the newest until the newest shown message, and shows each missed one once', async () => {
+    const { fake, controller, repository, setPage } = await chat({
+      status: ConsultationStatus.inProgress,
+      newest: run(30, 21),
+    });
+    setPage(run(55, 21));
+    repository.getMessages.mockClear();
+    fake.reconnect();
+    await vi.waitFor(() => expect(ids(controller)).toEqual(run(55, 21).map((m) => m.messageId)));
+    expect(repository.getMessages.mock.calls.map(([, query]) => query)).toEqual([
+      { limit: '20', offset: '0' },
+      { limit: '20', offset: '1' },
+    ]);
+    expect(controller.messageKeys).toHaveLength(35);
+  });
+
+  it('takes missed messages of the other side as pushed ones: confirmed seen, the wait ended; mine only shown', async () => {
+    const { fake, controller, setPage } = await chat({ newest: mine('sent') });
+    expect(controller.isAiThinking).toBe(true);
+    setPage([message(52), message(51, { author: me, mark: 'sent' }), ...mine('sent')]);
+    fake.reconnect();
+    await vi.waitFor(() => expect(ids(controller)).toEqual([52, 51, 50]));
+    expect(controller.isAiThinking).toBe(false);
+    await vi.waitFor(() =>
+      expect(fake.invocations.filter((i) => i.method === 'MessageSeen')).toEqual([
+        { method: 'MessageSeen', argument: { messageId: 52, consultationId: id } },
+      ]),
+    );
+  });
+
+  it('tries a failed catch-up again after a pause', async () => {
+    const { fake, controller, setPage, failNextPages } = await chat({
+      status: ConsultationStatus.inProgress,
+      newest: [message(48)],
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    setPage([message(49), message(48)]);
+    failNextPages(1);
+    fake.reconnect();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(ids(controller)).toEqual([48]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ids(controller)).toEqual([49, 48]);
+  });
+
+  it('the server’s copy of a failed message replaces its bubble', async () => {
+    const { fake, controller, setPage } = await chat({ status: ConsultationStatus.inProgress, newest: [message(48)] });
+    fake.answers.set('SendMessage', () => {
+      throw new Error('Invocation canceled due to the underlying connection being closed.');
+    });
+    controller.messageInputController.text = 'hello';
+    await controller.sendMessage();
+    const local = controller.messages.items[0]!;
+    expect(controller.isSendFailed(local)).toBe(true);
+    // The hub had kept it before the connection broke.
+    const kept = MessageViewModel.fromEmployeeHubJson({
+      ...hubMessage(49, { author: me, mark: 'sent', state: 2 }),
+      clientMessageId: local.clientMessageId,
+    });
+    setPage([kept, message(48)]);
+    fake.reconnect();
+    await vi.waitFor(() => expect(ids(controller)).toEqual([49, 48]));
+    expect(controller.failedSends.size).toBe(0);
+    expect(controller.listKeyOf(controller.messages.items[0]!)).toBe(local.clientMessageId);
+  });
+
+  it('a message pushed late takes its place by time, then by id', async () => {
+    const { fake, controller } = await chat({ status: ConsultationStatus.inProgress, newest: [message(48)] });
+    fake.emit('ReceiveMessage', hubMessage(50, { state: 2 }));
+    fake.emit('ReceiveMessage', hubMessage(49, { state: 2 }));
+    fake.emit('ReceiveMessage', { ...hubMessage(47, { state: 2 }), messageContent: hubMessage(48).messageContent });
+    expect(ids(controller)).toEqual([50, 49, 48, 47]);
+  });
+
+  it('an older page leaves out what newer messages pushed down into it', async () => {
+    const { fake, controller, setPage } = await chat({ status: ConsultationStatus.inProgress, newest: run(40, 1) });
+    expect(ids(controller)).toEqual(run(40, 21).map((m) => m.messageId));
+    for (const n of [41, 42, 43]) fake.emit('ReceiveMessage', hubMessage(n, { state: 2 }));
+    setPage(run(43, 1));
+    await controller.loadOlderMessages();
+    expect(ids(controller)).toEqual(run(43, 4).map((m) => m.messageId));
+    expect(controller.messageKeys).toHaveLength(40);
   });
 
   it('a send while the client is coming back waits for it and goes out once', async () => {

@@ -9,8 +9,8 @@ export function shownIndexOf(messages: readonly MessageViewModel[], messageId: n
   return messages.findIndex((m) => m.messageId === messageId && m.messageStatus !== MessageStatus.sending);
 }
 
-/** Whether `a` is newer than `b`: by time, then by id. */
-function isNewer(a: MessageViewModel, b: MessageViewModel): boolean {
+/** Whether `a` is newer than `b` in the server's order: by time, then by id. */
+export function isNewer(a: MessageViewModel, b: MessageViewModel): boolean {
   const order = a.messageContent.time.compareTo(b.messageContent.time);
   return order > 0 || (order === 0 && a.messageId > b.messageId);
 }
@@ -23,6 +23,12 @@ function isNewer(a: MessageViewModel, b: MessageViewModel): boolean {
 export function insertionIndexOf(messages: readonly MessageViewModel[], missed: MessageViewModel): number {
   const index = messages.findIndex((m) => m.messageStatus !== MessageStatus.sending && isNewer(missed, m));
   return index < 0 ? messages.length : index;
+}
+
+/** Where the list shows the local message with this client id while it is not confirmed; -1 when nowhere. */
+export function localIndexOf(messages: readonly MessageViewModel[], clientMessageId: string | undefined): number {
+  if (clientMessageId === undefined) return -1;
+  return messages.findIndex((m) => m.clientMessageId === clientMessageId && m.messageStatus === MessageStatus.sending);
 }
 
 /** The indexes that a "MessageSeen" without an id marks: from the newest, up to the first seen message. */

@@ -6,7 +6,7 @@ import { Left, Right } from '../../infrastructure/http/Either.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { FileDetails } from '../../media/file-details/FileDetails.ts';
 import { PexaFilePickerMaxSizeException } from '../../media/picker/PexaFilePicker.ts';
-import type { ChatHubConnection } from '../ChatHubConnection.ts';
+import type { ChatHubConnection, SendOutcome } from '../ChatHubConnection.ts';
 import { SenderInformationSummaryViewModel } from '../models/chatSummaries.ts';
 import { ConsultationStatus, ConsultationType } from '../models/ConsultationStatus.ts';
 import { MessageStatus } from '../models/MessageStatus.ts';
@@ -103,18 +103,26 @@ function chat({
   upload?: Right<string, string> | Left<string, string>;
   withSender?: boolean;
 } = {}) {
+  /** The hub's next answers (a failed send is answered with its outcome); a confirmation after them. */
   const answers: ((dto: SendMessageDto) => Promise<unknown>)[] = [];
+  /** What was sent, without the client ids, which `clientIds` holds in the same order. */
   const sent: Record<string, unknown>[] = [];
+  const clientIds: (string | undefined)[] = [];
   let nextId = 500;
   const hub = {
     ...silentHubListeners,
     isConnected: true,
     initializeConnection: vi.fn(() => Promise.resolve()),
-    sendMessage: vi.fn((dto: SendMessageDto) => {
-      sent.push(dto.toJson() as unknown as Record<string, unknown>);
+    sendMessage: vi.fn(async (dto: SendMessageDto): Promise<SendOutcome> => {
+      const { clientMessageId, ...json } = dto.toJson();
+      sent.push(json);
+      clientIds.push(clientMessageId);
       const answer = answers.shift();
-      if (answer) return answer(dto);
-      return Promise.resolve({ messageId: nextId++, conversationId: 9, messageTime: '2026-12-28T08:00:00Z' });
+      const value = answer
+        ? await answer(dto)
+        : { messageId: nextId++, conversationId: 9, messageTime: '2026-12-28T08:00:00Z' };
+      const failed = typeof value === 'object' && value !== null && (value as { sent?: unknown }).sent === false;
+      return failed ? (value as SendOutcome) : { sent: true, answer: value };
     }),
   };
   const repository = {
@@ -135,7 +143,7 @@ function chat({
     { hub: hub as unknown as ChatHubConnection, chooseFile, askCaption, fallbackAvatar: () => undefined },
   );
   if (withSender) controller.senderInformation = sender;
-  return { controller, hub, repository, answers, sent, chooseFile, askCaption };
+  return { controller, hub, repository, answers, sent, clientIds, chooseFile, askCaption };
 }
 
 const picked = (name: string, size = 3) => new FileDetails(name, undefined, size, { bytes: new Uint8Array(size) });
@@ -185,7 +193,7 @@ describe('sending', () => {
     expect([sent, controller.messages.items.length]).toEqual([[], 0]);
   });
 
-  it('shows the message as sending at once, then as the hub confirmed it; an unconfirmed one stays sending', async () => {
+  it('shows the message as sending at once, then as the hub confirmed it; an unconfirmed one is marked failed', async () => {
     const { controller, answers } = chat();
     let confirm: (value: unknown) => void = () => undefined;
     answers.push(() => new Promise((resolve) => (confirm = resolve)));
@@ -206,7 +214,51 @@ describe('sending', () => {
       ['second', undefined, 'sending'],
       ['first', undefined, 'sent'],
     ]);
+    expect(controller.messages.items.map((m) => controller.isSendFailed(m))).toEqual([true, false]);
   });
+
+  const failures: [string, unknown, string | undefined][] = [
+    [
+      'without a connection',
+      { sent: false, reason: 'notConnected', reported: false },
+      'The message was not sent: there is no connection to support. Send it again once connected.',
+    ],
+    [
+      'refused by the hub',
+      { sent: false, reason: 'refused', reported: false },
+      'The message was not sent. Please try again.',
+    ],
+    ['refused with a reason the hub’s report told', { sent: false, reason: 'refused', reported: true }, undefined],
+    ['answered with nothing', null, 'The message was not sent. Please try again.'],
+  ];
+  it.each(failures)(
+    'a send %s keeps its bubble, marked failed, with a toast; sent again it is the same message',
+    async (_, outcome, toast) => {
+      const { controller, answers, sent, clientIds } = chat();
+      answers.push(() => Promise.resolve(outcome));
+      controller.messageInputController.text = 'are you there?';
+      await controller.sendMessage();
+      const [bubble] = controller.messages.items;
+      expect([texts(controller), controller.isSendFailed(bubble!)]).toEqual([
+        [['are you there?', undefined, 'sending']],
+        true,
+      ]);
+      expect(controller.messageInputController.text).toBe('');
+      expect(PexaToastManager.toasts.map((t) => [t.status, t.message])).toEqual(
+        toast === undefined ? [] : [['danger', toast]],
+      );
+      // A double tap sends once.
+      await Promise.all([controller.retrySend(bubble!), controller.retrySend(bubble!)]);
+      expect(sent).toEqual([
+        { text: 'are you there?', consultationId: 'c-1' },
+        { text: 'are you there?', consultationId: 'c-1' },
+      ]);
+      expect(clientIds[1]).toBe(clientIds[0]);
+      expect(clientIds[0]).toMatch(/^[0-9a-f-]{36}$/);
+      expect(texts(controller)).toEqual([['are you there?', undefined, 'sent']]);
+      expect(controller.isSendFailed(controller.messages.items[0]!)).toBe(false);
+    },
+  );
 
   it('lets each of two overlapping sends find its own message', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });

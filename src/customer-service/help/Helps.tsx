@@ -26,7 +26,7 @@ import { FollowedCustomerServiceTheme } from '../theme/FollowedCustomerServiceTh
 import { useCustomerServiceTheme } from '../theme/themeContext.ts';
 import type { HelpController } from './HelpController.ts';
 import type { HelpDetailViewModel } from './helpModels.ts';
-import { helpsFrameOf, hostReturnRoute } from './helpRules.ts';
+import { hasVideoLink, helpsFrameOf, hostReturnRoute } from './helpRules.ts';
 import styles from './help.module.css';
 
 const videoText = PexaStateColor.all('color-mix(in srgb, var(--cs-primary) 35%, var(--cs-darkTextColor))');
@@ -124,7 +124,7 @@ const HelpItem = observer(function HelpItem({
   const state = controller.helpStates.get(help.helpId)?.get();
   const speechUrl = state?.speechUrl.get();
   const translated = state?.translatedDescription.get();
-  const hasLink = (help.link ?? '') !== '';
+  const hasLink = hasVideoLink(help.link);
   return (
     <div className={styles['item']} data-testid="help-item">
       <PexaExpandable

@@ -3,7 +3,7 @@ import { Left, Right } from '../../infrastructure/http/Either.ts';
 import type { HelpComponentRepository } from './HelpComponentRepository.ts';
 import { HelpController } from './HelpController.ts';
 import { HelpDetailViewModel } from './helpModels.ts';
-import { helpsContainerOf, helpsFrameOf, videoAddressOf } from './helpRules.ts';
+import { hasVideoLink, helpsContainerOf, helpsFrameOf, videoAddressOf } from './helpRules.ts';
 import { TargetLanguageStore } from './TargetLanguageStore.ts';
 import { TranslationLanguage } from './TranslationLanguage.ts';
 
@@ -94,8 +94,9 @@ describe('the help of a page', () => {
     ['not a link', undefined],
     ['', undefined],
     [undefined, undefined],
-  ])('opens the link %s as %s', (link, address) => {
+  ])('opens the link %s as %s, and draws "See Video" only for such an address', (link, address) => {
     expect(videoAddressOf(link, 'u-1', 'p-1')).toBe(address);
+    expect(hasVideoLink(link)).toBe(address !== undefined);
   });
 
   it.each([

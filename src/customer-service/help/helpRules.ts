@@ -16,6 +16,19 @@ export function helpsFrameOf(width: number): 'dialog' | 'snappingSheet' {
  * scheme ("javascript:", "ftp:") or one that cannot be read gives none.
  */
 export function videoAddressOf(link: string | undefined, userId: string, productId: string): string | undefined {
+  const url = webAddressOf(link);
+  if (!url) return undefined;
+  url.searchParams.set('uid', userId);
+  url.searchParams.set('pid', productId);
+  return url.toString();
+}
+
+/** Whether the item has a video to open: "See Video" is drawn only for an http or https link. */
+export function hasVideoLink(link: string | undefined): boolean {
+  return webAddressOf(link) !== undefined;
+}
+
+function webAddressOf(link: string | undefined): URL | undefined {
   if (!link) return undefined;
   let url: URL;
   try {
@@ -23,10 +36,7 @@ export function videoAddressOf(link: string | undefined, userId: string, product
   } catch {
     return undefined;
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-  url.searchParams.set('uid', userId);
-  url.searchParams.set('pid', productId);
-  return url.toString();
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
 }
 
 /** The host address "return to main app" leads to: the page's route, or the address shown when it has placeholders. */

@@ -41,6 +41,8 @@ export interface MessageFields {
   readonly repliedMessageId?: number | undefined;
   readonly repliedMessageContent?: MessageContentViewModel | undefined;
   readonly consultationStatus: ConsultationStatus;
+  /** The id this client gave a message it sent, which the hub keeps with it; none for other messages. */
+  readonly clientMessageId?: string | undefined;
 }
 
 /** One chat message, as the REST back end lists it or the hub delivers it. */
@@ -76,5 +78,6 @@ function read(json: JsonMap, keys: MessageKeys): MessageViewModel {
     repliedMessageAuthorFullName: JsonReader.optText(json, 'repliedMessageAuthorFullName'),
     repliedMessageContent: JsonReader.optChild(json, 'repliedMessageContent', MessageContentViewModel.fromJson),
     consultationStatus: ConsultationStatus.fromId(JsonReader.optInt(json, keys.consultationStatus)),
+    clientMessageId: JsonReader.optText(json, 'clientMessageId'),
   });
 }

@@ -6,14 +6,19 @@ export interface SendMessageJson {
   readonly consultationId: string;
   readonly repliedMessageId?: number;
   readonly file?: MediaJson;
+  readonly clientMessageId?: string;
 }
 
-/** A message the user sends ("SendMessage"): text, a file or both, maybe as a reply. */
+/**
+ * A message the user sends ("SendMessage"): text, a file or both, maybe as a reply. Its client id stays the
+ * same when the send is tried again, so that the hub keeps the message once.
+ */
 export class SendMessageDto extends FieldsRecord<{
   text?: string | undefined;
   consultationId: string;
   repliedMessageId?: number | undefined;
   file?: MediaViewModel | undefined;
+  clientMessageId?: string | undefined;
 }>() {
   /** "consultationId" always; the other keys only when they have a value. */
   toJson(): SendMessageJson {
@@ -22,6 +27,7 @@ export class SendMessageDto extends FieldsRecord<{
       consultationId: this.consultationId,
       ...(this.repliedMessageId !== undefined ? { repliedMessageId: this.repliedMessageId } : {}),
       ...(this.file !== undefined ? { file: this.file.toJson() } : {}),
+      ...(this.clientMessageId !== undefined ? { clientMessageId: this.clientMessageId } : {}),
     };
   }
 }

@@ -187,7 +187,8 @@ export const UserChatUtils = {
 
   /**
    * The message shown at once while it is being sent: ids 1 and 1, the current time, the sender as its
-   * author (the avatar of the module's user when the sender has none), and the quote of the reply.
+   * author (the avatar of the module's user when the sender has none), the quote of the reply, and the
+   * client id its sends carry.
    */
   createSendingMessage({
     text,
@@ -196,6 +197,7 @@ export const UserChatUtils = {
     fallbackAvatar,
     reply = {},
     consultationStatus,
+    clientMessageId,
     now = GregorianDate.now(),
   }: {
     text: string | undefined;
@@ -204,6 +206,7 @@ export const UserChatUtils = {
     fallbackAvatar: MediaViewModel | undefined;
     reply?: ReplyState;
     consultationStatus: ConsultationStatus | undefined;
+    clientMessageId?: string;
     now?: GregorianDate;
   }): MessageViewModel {
     return new MessageViewModel({
@@ -219,6 +222,7 @@ export const UserChatUtils = {
       repliedMessageAuthorFullName: reply.repliedMessageAuthorName,
       repliedMessageContent: new MessageContentViewModel(reply.repliedMessageText ?? '', reply.repliedMessageFile, now),
       consultationStatus: consultationStatus ?? ConsultationStatus.fromId(undefined),
+      clientMessageId,
     });
   },
 
@@ -228,21 +232,9 @@ export const UserChatUtils = {
     file: MediaViewModel | undefined,
     consultationId: string,
     repliedMessageId: number | undefined,
+    clientMessageId?: string,
   ): SendMessageDto {
-    return new SendMessageDto({ text, file, consultationId, repliedMessageId });
-  },
-
-  /**
-   * Where the local message of a confirmed send stands: the first message by this author, still being sent,
-   * whose content has the same moment; -1 when there is none.
-   */
-  sendingMessageIndex(messages: readonly MessageViewModel[], authorId: string, time: GregorianDate): number {
-    return messages.findIndex(
-      (message) =>
-        message.authorId === authorId &&
-        message.messageStatus === MessageStatus.sending &&
-        message.messageContent.time.equals(time),
-    );
+    return new SendMessageDto({ text, file, consultationId, repliedMessageId, clientMessageId });
   },
 
   /** The local message as the hub confirmed it: the server's ids and time, status sent, the rest as it was. */

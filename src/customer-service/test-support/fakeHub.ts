@@ -108,9 +108,11 @@ export class FakeHub implements HubAdapter {
   }
 }
 
-/** The listener half of a hand-made hub connection whose test sends no events. */
+/** The listener half of a hand-made hub connection whose test sends no events and never drops. */
 export const silentHubListeners = {
   addListener: (): void => undefined,
   removeListener: (): void => undefined,
   onReconnected: (): (() => void) => () => undefined,
+  onConnected: (): (() => void) => () => undefined,
+  keep: (): (() => void) => () => undefined,
 };

@@ -36,4 +36,9 @@ export default {
   customer_service_chat_pause_recording: 'إيقاف التسجيل مؤقتًا',
   customer_service_chat_resume_recording: 'استئناف التسجيل',
   customer_service_chat_delete_recording: 'حذف التسجيل',
+  customer_service_chat_status_not_sent: 'لم تُرسل',
+  customer_service_chat_send_again: 'إعادة الإرسال',
+  customer_service_chat_message_not_sent: 'لم تُرسل الرسالة. حاول مرة أخرى.',
+  customer_service_chat_message_not_sent_no_connection:
+    'لم تُرسل الرسالة: لا يوجد اتصال بالدعم. أعد إرسالها بعد عودة الاتصال.',
 } satisfies Record<string, string>;

@@ -37,4 +37,9 @@ export default {
   customer_service_chat_pause_recording: 'Pause the recording',
   customer_service_chat_resume_recording: 'Resume the recording',
   customer_service_chat_delete_recording: 'Delete the recording',
+  customer_service_chat_status_not_sent: 'Not sent',
+  customer_service_chat_send_again: 'Send again',
+  customer_service_chat_message_not_sent: 'The message was not sent. Please try again.',
+  customer_service_chat_message_not_sent_no_connection:
+    'The message was not sent: there is no connection to support. Send it again once connected.',
 } satisfies Record<string, string>;

@@ -37,4 +37,9 @@ export default {
   customer_service_chat_pause_recording: 'توقف موقت ضبط',
   customer_service_chat_resume_recording: 'ادامهٔ ضبط',
   customer_service_chat_delete_recording: 'حذف صدای ضبط‌شده',
+  customer_service_chat_status_not_sent: 'ارسال نشد',
+  customer_service_chat_send_again: 'ارسال دوباره',
+  customer_service_chat_message_not_sent: 'پیام ارسال نشد. دوباره تلاش کنید.',
+  customer_service_chat_message_not_sent_no_connection:
+    'پیام ارسال نشد: اتصال به پشتیبانی برقرار نیست. پس از وصل شدن دوباره بفرستید.',
 } satisfies Record<string, string>;
