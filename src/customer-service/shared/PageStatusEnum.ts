@@ -1,8 +1,3 @@
-/** The customer-service module's state of a page's data: loading, arrived, or failed with a retry offered. */
-export const PageStatusEnum = {
-  loading: 'loading',
-  success: 'success',
-  retry: 'retry',
-} as const;
-
-export type PageStatusEnum = (typeof PageStatusEnum)[keyof typeof PageStatusEnum];
+// The page status moved to src/infrastructure/page-status/, which the module shares with the complex's features
+// and the marketing module. This path stays while the module's pages move over; the next round removes it.
+export { PageStatusEnum } from '../../infrastructure/page-status/PageStatusEnum.ts';

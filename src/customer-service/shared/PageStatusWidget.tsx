@@ -1,14 +1,11 @@
-import { mdiRefresh } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTr } from '../../i18n/translate.ts';
-import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
-import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
-import { PageStatusEnum } from './PageStatusEnum.ts';
-import styles from './views.module.css';
+import { PageStatusWidget as SharedPageStatusWidget } from '../../infrastructure/page-status/PageStatusWidget.tsx';
+import type { PageStatusEnum } from '../../infrastructure/page-status/PageStatusEnum.ts';
+import { customerServiceStatusLook } from './statusLook.ts';
 
-/** The module's page-status switch, on the module's colours. */
-const primary = PexaStateColor.all('var(--cs-primary)');
+// The page-status widget is src/infrastructure/page-status/'s, drawn in the module's look. The module's pages
+// still call it here with their own placeholder; the next round moves them onto the shared widget (or onto
+// `Loaded`) with `customerServiceStatusLook` and removes this file.
 
 export interface PageStatusWidgetProps {
   /** The page status, or a function that reads it (so that this view alone follows it). */
@@ -22,29 +19,12 @@ export interface PageStatusWidgetProps {
 }
 
 /** The loading view, the content or the retry view by the page status, without transition. */
-export const PageStatusWidget = observer(function PageStatusWidget(props: PageStatusWidgetProps) {
-  const tr = useTr();
-  const status = typeof props.status === 'function' ? props.status() : props.status;
-  let shown: ReactNode;
-  if (status === PageStatusEnum.success) shown = props.builder();
-  else if (status === PageStatusEnum.loading) shown = props.loading;
-  else
-    shown = props.retry ?? (
-      <div className={styles['centre']}>
-        <PexaIconButton
-          type="flat"
-          size="giant"
-          icon={mdiRefresh}
-          iconColor={primary}
-          label={tr('customer_service_shared_retry')}
-          onPressed={props.onRetry}
-          testId="cs-page-status-retry"
-        />
-      </div>
-    );
+export function PageStatusWidget({ retry, ...props }: PageStatusWidgetProps) {
   return (
-    <div className={styles['status']} data-testid={props.testId} data-status={status}>
-      {shown}
-    </div>
+    <SharedPageStatusWidget
+      {...props}
+      look={customerServiceStatusLook}
+      retry={retry === undefined ? undefined : () => retry}
+    />
   );
-});
+}

@@ -13,4 +13,6 @@ export default {
   pexa_infrastructure_bottom_navigation: 'شريط التنقل السفلي',
   // Splash: a word while a slow identity server is asked again
   pexa_infrastructure_splash_slow: 'خادم تسجيل الدخول بطيء في الرد؛ ما زلنا نحاول…',
+  // Page status: the refresh button of a failed load
+  pexa_infrastructure_page_status_retry: 'إعادة المحاولة',
 } satisfies Record<string, string>;

@@ -13,4 +13,6 @@ export default {
   pexa_infrastructure_bottom_navigation: 'Bottom navigation',
   // Splash: a word while a slow identity server is asked again
   pexa_infrastructure_splash_slow: 'The sign-in server is slow to answer. Still trying…',
+  // Page status: the refresh button of a failed load
+  pexa_infrastructure_page_status_retry: 'try again',
 } satisfies Record<string, string>;

@@ -13,4 +13,6 @@ export default {
   pexa_infrastructure_bottom_navigation: 'نوار پایین',
   // Splash: a word while a slow identity server is asked again
   pexa_infrastructure_splash_slow: 'سرور ورود دیر پاسخ می‌دهد؛ همچنان تلاش می‌کنیم…',
+  // Page status: the refresh button of a failed load
+  pexa_infrastructure_page_status_retry: 'تلاش دوباره',
 } satisfies Record<string, string>;

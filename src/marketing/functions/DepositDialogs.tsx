@@ -27,8 +27,7 @@ export const EditDepositDialog = ControllerFactoryView(
       <AccountEditDialog
         busy={controller.isBusy}
         onSubmit={() => controller.updateDeposit()}
-        status={() => controller.cardNumberLoadStatus}
-        onRetry={() => void controller.getDepositCardNumber()}
+        account={controller.account}
         fields={() => (
           <CardFields
             formKey={controller.formKey}

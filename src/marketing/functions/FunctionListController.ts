@@ -5,7 +5,6 @@ import type { Either } from '../../infrastructure/http/Either.ts';
 import type { ListQuery } from '../../infrastructure/list/FilterHelper.ts';
 import { MergedDepositListController } from '../shared/MergedDepositListController.ts';
 import type { FunctionInformationViewModel, ProductViewModel } from '../shared/models/sharedModels.ts';
-import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
 import { Utils } from '../utils/Utils.tsx';
 import { cardDigits } from './cardNumber.ts';
 import { AddCartNumberDialog } from './AddCartNumberDialog.tsx';
@@ -34,9 +33,9 @@ export class FunctionListController extends MergedDepositListController<
   FunctionListRepository,
   FunctionItemViewModel,
   DepositViewModel,
-  FunctionFilters
+  FunctionFilters,
+  FunctionInformationViewModel
 > {
-  functionDetail: FunctionInformationViewModel | undefined = undefined;
   commissionDeposits: readonly DepositViewModel[] = [];
   years: readonly GregorianDate[] = [];
   months: readonly GregorianDate[] = [];
@@ -47,7 +46,6 @@ export class FunctionListController extends MergedDepositListController<
   constructor(repository: FunctionListRepository) {
     super(repository);
     makeObservable(this, {
-      functionDetail: observableRef,
       commissionDeposits: observableRef,
       years: observableRef,
       months: observableRef,
@@ -59,8 +57,8 @@ export class FunctionListController extends MergedDepositListController<
 
   onInit(): void {
     void this.getScoreList();
-    void this.getUserOperatingDetail();
-    void this.getProduct();
+    void this.header.load();
+    void this.products.load();
   }
 
   get filters(): FunctionFilters {
@@ -72,22 +70,16 @@ export class FunctionListController extends MergedDepositListController<
     };
   }
 
-  async getUserOperatingDetail(): Promise<void> {
-    runInAction(() => (this.headerStatus = PageStatusEnum.loading));
-    const answer = await this.repository.getUserOperatingDetail();
-    runInAction(() => {
-      if (answer.isRight()) this.functionDetail = answer.value;
-      this.headerStatus = answer.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+  /** The commission summary. */
+  protected fetchHeader(): Promise<Either<string, FunctionInformationViewModel>> {
+    return this.repository.getUserOperatingDetail();
   }
 
   /** The payout requests anew; a failure keeps the old ones and sets the summary card to retry. */
   async getCommissionDeposit(): Promise<void> {
     const answer = await this.repository.getCommissionDeposit();
-    runInAction(() => {
-      if (answer.isRight()) this.commissionDeposits = answer.value;
-      else this.headerStatus = PageStatusEnum.retry;
-    });
+    if (answer.isRight()) runInAction(() => (this.commissionDeposits = answer.value));
+    else this.header.fail(answer.value);
   }
 
   protected loadDeposits(): Promise<void> {

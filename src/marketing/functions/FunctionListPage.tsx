@@ -1,6 +1,7 @@
 import { mdiCashPlus } from '@mdi/js';
 import { useTr } from '../../i18n/translate.ts';
 import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
+import { Loaded } from '../../infrastructure/record/Loaded.tsx';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import type { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../kit/page/PexaStateBuilder.tsx';
@@ -9,7 +10,7 @@ import { FilterButton } from '../shared/filter/FilterChips.tsx';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
 import { FunctionSummary } from '../shared/FunctionInformation.tsx';
 import { MergedDepositGrid } from '../shared/MergedDepositGrid.tsx';
-import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
+import { marketingStatusLook } from '../shared/statusLook.ts';
 import { FunctionFilter } from './FunctionFilter.tsx';
 import { FunctionItem } from './FunctionItem.tsx';
 import { FunctionListController } from './FunctionListController.ts';
@@ -26,13 +27,11 @@ const _FunctionListPage = PexaStateView<FunctionListController>(FunctionListCont
       actions={<FilterButton testId="function-filter-button" />}
       body={
         <div className={styles['page']}>
-          <PageStatusWidget
-            status={() => controller.headerStatus}
-            onRetry={() => void controller.getUserOperatingDetail()}
+          <Loaded
+            model={controller.header}
+            look={marketingStatusLook}
             testId="function-header"
-            builder={() =>
-              controller.functionDetail ? <FunctionSummary functionInformation={controller.functionDetail} /> : null
-            }
+            builder={(detail) => <FunctionSummary functionInformation={detail} />}
           />
           <PexaButton
             type="filled"

@@ -3,7 +3,7 @@ import { JsonReader, type JsonMap } from '../../infrastructure/http/JsonReader.t
 import type { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts';
 import type { ListQuery } from '../../infrastructure/list/FilterHelper.ts';
 import { PexaMarketingRepositoryUrl as urls } from '../http/PexaMarketingRepositoryUrl.ts';
-import { doneOf, resultOf } from '../http/resultOf.ts';
+import { responseData, succeeded } from '../../infrastructure/http/responseData.ts';
 import type { DepositItemViewModel } from '../shared/deposits/depositModels.ts';
 import { getDepositById } from '../shared/deposits/depositRequests.ts';
 import { FunctionInformationViewModel, ProductViewModel, YearFilterViewModel } from '../shared/models/sharedModels.ts';
@@ -29,7 +29,7 @@ export class FunctionListRepository {
   }
 
   getFunctionList(query: ListQuery): Promise<Either<string, FunctionItemViewModel[]>> {
-    return resultOf(
+    return responseData(
       this.client.get(urls.allCommissions, {
         queryParameters: query,
         decode: (body) => JsonReader.elements(body, (json) => FunctionItemViewModel.fromJson(json)),
@@ -39,7 +39,7 @@ export class FunctionListRepository {
 
   /** Each payout request with its 1-based place in the answer. */
   getCommissionDeposit(): Promise<Either<string, DepositViewModel[]>> {
-    return resultOf(
+    return responseData(
       this.client.get(urls.commissionDeposit, {
         decode: (body) =>
           JsonReader.listOf(body, (json) => json).map((json, i) => DepositViewModel.fromDepositJson(json, i + 1)),
@@ -48,7 +48,7 @@ export class FunctionListRepository {
   }
 
   getUserOperatingDetail(): Promise<Either<string, FunctionInformationViewModel>> {
-    return resultOf(
+    return responseData(
       this.client.get(urls.commissionDetails, {
         decode: (body) => FunctionInformationViewModel.fromJson(JsonReader.object(body)),
       }),
@@ -56,7 +56,7 @@ export class FunctionListRepository {
   }
 
   getProducts(): Promise<Either<string, ProductViewModel[]>> {
-    return resultOf(
+    return responseData(
       this.client.get(urls.allMarketingProducts, {
         decode: (body) => JsonReader.listOf(body, (json) => ProductViewModel.fromJson(json)),
       }),
@@ -65,7 +65,7 @@ export class FunctionListRepository {
 
   /** The years of the product's commissions; none (a 204) stands for the current year alone. */
   getCommissionYear(productId: string): Promise<Either<string, YearFilterViewModel | undefined>> {
-    return resultOf(
+    return responseData(
       this.client.getOrNull(urls.commissionOfYear, {
         queryParameters: { ProductId: productId },
         decode: (body) => YearFilterViewModel.fromJson(JsonReader.object(body)),
@@ -74,7 +74,7 @@ export class FunctionListRepository {
   }
 
   addCardNumber(dto: AddCartNumberDto): Promise<Either<string, true>> {
-    return doneOf(this.client.post(urls.withdrawalByCardNumber, { data: dto.toJson() }));
+    return succeeded(this.client.post(urls.withdrawalByCardNumber, { data: dto.toJson() }));
   }
 
   getGiftDepositById(id: number): Promise<Either<string, DepositItemViewModel>> {
@@ -82,10 +82,10 @@ export class FunctionListRepository {
   }
 
   getCartNumber(): Promise<Either<string, CartNumberViewModel | undefined>> {
-    return resultOf(this.client.get(urls.cardNumber, { decode: cardAnswer }));
+    return responseData(this.client.get(urls.cardNumber, { decode: cardAnswer }));
   }
 
   updateDeposit(id: number, dto: AddCartNumberDto): Promise<Either<string, true>> {
-    return doneOf(this.client.patch(urls.updateCadNumber(id), { data: dto.toJson() }));
+    return succeeded(this.client.patch(urls.updateCadNumber(id), { data: dto.toJson() }));
   }
 }

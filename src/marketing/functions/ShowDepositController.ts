@@ -1,36 +1,26 @@
-import { makeObservable, observable } from 'mobx';
 import { TextEditingController } from '../../kit/fields/TextEditingController.ts';
 import { DepositDetailsController } from '../shared/deposits/DepositDetailsController.ts';
-import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
 import { cardDigits, cardShown } from './cardNumber.ts';
-import { AddCartNumberDto } from './functionModels.ts';
+import { AddCartNumberDto, type CartNumberViewModel } from './functionModels.ts';
 import type { FunctionListRepository } from './FunctionListRepository.ts';
 
 /** One opened commission payout request: its details, and the edit form of its card, from the card given last. */
-export class ShowDepositController extends DepositDetailsController {
+export class ShowDepositController extends DepositDetailsController<CartNumberViewModel> {
   readonly repository: FunctionListRepository;
   readonly cardNumberController = new TextEditingController();
-  cardNumberLoadStatus: PageStatusEnum = PageStatusEnum.loading;
 
   constructor(depositId: number, repository: FunctionListRepository) {
-    super(depositId, (id) => repository.getGiftDepositById(id));
-    this.repository = repository;
-    makeObservable(this, { cardNumberLoadStatus: observable });
-  }
-
-  protected loadAccount(): Promise<void> {
-    return this.getDepositCardNumber();
-  }
-
-  getDepositCardNumber(): Promise<void> {
-    return this.loadStored(
-      (status) => (this.cardNumberLoadStatus = status),
-      this.repository.getCartNumber(),
-      (card) => {
-        this.cardNumberController.text = cardShown(cardDigits(card.cardNumber ?? ''));
-        this.ownerNameController.text = card.ownerAccountName ?? '';
-      },
+    super(
+      depositId,
+      (id) => repository.getGiftDepositById(id),
+      () => repository.getCartNumber(),
     );
+    this.repository = repository;
+  }
+
+  protected fill(card: CartNumberViewModel): void {
+    this.cardNumberController.text = cardShown(cardDigits(card.cardNumber ?? ''));
+    this.ownerNameController.text = card.ownerAccountName ?? '';
   }
 
   /** Sends the corrected card once the form is valid; true once the server took it. */

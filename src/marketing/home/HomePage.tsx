@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../i18n/translate.ts';
+import { Loaded } from '../../infrastructure/record/Loaded.tsx';
 import { PexaGearWheel } from '../../kit/menus/PexaGearWheel.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../kit/page/PexaStateBuilder.tsx';
 import { MarketingRoutes } from '../routes/PexaMarketingRouteNames.ts';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
-import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
+import { marketingStatusLook } from '../shared/statusLook.ts';
 import { GearWheelItemResources } from './GearWheelItemResources.ts';
 import { HomeController } from './HomeController.ts';
 import styles from './home.module.css';
@@ -34,9 +35,9 @@ const HomeBody = PexaStateView(HomeController, ({ controller }) => (
     bodyPadding={0}
     body={
       <div className={styles['body']}>
-        <PageStatusWidget
-          status={() => controller.pageStatus}
-          onRetry={() => void controller.loadPageDate()}
+        <Loaded
+          model={controller.page}
+          look={marketingStatusLook}
           testId="marketing-home"
           builder={() => <HomeWheel />}
         />

@@ -5,7 +5,7 @@ import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
 import { Left, Right, type Either } from '../../infrastructure/http/Either.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
-import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../infrastructure/page-status/PageStatusEnum.ts';
 import { MarketingUserExistViewModel } from '../shared/marketer/MarketingUserExistViewModel.ts';
 import { GearWheelItemResources } from './GearWheelItemResources.ts';
 import { HomeController } from './HomeController.ts';
@@ -60,9 +60,9 @@ describe('HomeController', () => {
       const { repository, calls: made } = repositoryOf([...checks], registration);
       const controller = new HomeController(repository);
       controller.onInit();
-      await vi.waitFor(() => expect(controller.pageStatus).not.toBe(PageStatusEnum.loading));
+      await vi.waitFor(() => expect(controller.page.status).not.toBe(PageStatusEnum.loading));
       await settled();
-      expect([made, controller.pageStatus]).toEqual([calls, status]);
+      expect([made, controller.page.status]).toEqual([calls, status]);
     },
   );
 });

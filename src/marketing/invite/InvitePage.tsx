@@ -1,8 +1,9 @@
 import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
+import { Loaded } from '../../infrastructure/record/Loaded.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../kit/page/PexaStateBuilder.tsx';
 import type { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
-import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
+import { marketingStatusLook } from '../shared/statusLook.ts';
 import { actionTo } from '../shared/routeAction.ts';
 import { EarnScoreWidget } from './earn-score/EarnScoreWidget.tsx';
 import { InviteCode } from './InviteCode.tsx';
@@ -21,28 +22,24 @@ const InviteBody = PexaStateView<InviteController, { readonly route: PexaRoute }
         route={route.fullPath}
         bodyBreakpoint={Breakpoint.smallTablet}
         body={
-          <PageStatusWidget
-            status={() => controller.pageStatus}
-            onRetry={() => void controller.loadPageDate()}
+          <Loaded
+            model={controller.page}
+            look={marketingStatusLook}
             testId="invite-page"
-            builder={() => {
-              const { inviteCode, scoreStatus } = controller;
-              if (!inviteCode || !scoreStatus) return null;
-              return (
-                <div className={styles['content']}>
-                  <OtherProduct
-                    productName={scoreStatus.productName}
-                    onOtherProducts={actionTo(navigation.otherProducts.route, navigation.otherProducts.parameters)}
-                  />
-                  <InviteCode code={inviteCode} />
-                  <MarketerScoreStatus
-                    status={scoreStatus}
-                    onOpen={actionTo(navigation.myScoreAndFunction.route, navigation.myScoreAndFunction.parameters)}
-                  />
-                  <EarnScoreWidget productId={controller.productId} />
-                </div>
-              );
-            }}
+            builder={({ inviteCode, scoreStatus }) => (
+              <div className={styles['content']}>
+                <OtherProduct
+                  productName={scoreStatus.productName}
+                  onOtherProducts={actionTo(navigation.otherProducts.route, navigation.otherProducts.parameters)}
+                />
+                <InviteCode code={inviteCode} />
+                <MarketerScoreStatus
+                  status={scoreStatus}
+                  onOpen={actionTo(navigation.myScoreAndFunction.route, navigation.myScoreAndFunction.parameters)}
+                />
+                <EarnScoreWidget productId={controller.productId} />
+              </div>
+            )}
           />
         }
       />

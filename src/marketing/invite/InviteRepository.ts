@@ -1,5 +1,5 @@
 import type { Either } from '../../infrastructure/http/Either.ts';
-import { resultOf } from '../http/resultOf.ts';
+import { responseData } from '../../infrastructure/http/responseData.ts';
 import { PexaMarketingRepositoryUrl as urls } from '../http/PexaMarketingRepositoryUrl.ts';
 import { MarketerRepository } from '../shared/marketer/MarketerRepository.ts';
 import { InviteCodeViewModel, MarketerScoreStatusViewModel } from './inviteModels.ts';
@@ -7,13 +7,13 @@ import { InviteCodeViewModel, MarketerScoreStatusViewModel } from './inviteModel
 /** The invite page's requests to the marketing back end: the marketer's, then the product's code and status. */
 export class InviteRepository extends MarketerRepository {
   getInviteCode(productId: string): Promise<Either<string, InviteCodeViewModel>> {
-    return resultOf(
+    return responseData(
       this.client.get(urls.inviteCode, { queryParameters: { productId }, decode: InviteCodeViewModel.fromJson }),
     );
   }
 
   getScoreStatus(productId: string): Promise<Either<string, MarketerScoreStatusViewModel>> {
-    return resultOf(
+    return responseData(
       this.client.get(urls.scoreStatus, {
         queryParameters: { productId },
         decode: MarketerScoreStatusViewModel.fromJson,

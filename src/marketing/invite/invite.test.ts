@@ -4,7 +4,7 @@ import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
 import { Left, Right, type Either } from '../../infrastructure/http/Either.ts';
 import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
 import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../infrastructure/page-status/PageStatusEnum.ts';
 import { doubleText, moneyText } from '../utils/numberTexts.ts';
 import { copyInviteLink, shareInvite, shareTextOf } from './inviteActions.ts';
 import { InviteController } from './InviteController.ts';
@@ -164,21 +164,20 @@ describe('InviteController', () => {
   it('registers a user who is not a marketer, checks again, then loads the code and the score status', async () => {
     const { repository, calls } = repositoryOf([false, true]);
     const controller = new InviteController('p-1', repository);
-    await controller.loadPageDate();
-    expect(controller.pageStatus).toBe(PageStatusEnum.loading);
+    await controller.page.load();
     await settled();
     expect(calls).toEqual(['GET is-exist', 'POST with-user', 'GET is-exist', 'GET invite-code', 'GET gift-gage']);
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
-    expect(controller.inviteCode?.inviteCode).toBe('AB12');
+    expect(controller.page.status).toBe(PageStatusEnum.success);
+    expect(controller.page.value?.inviteCode.inviteCode).toBe('AB12');
   });
 
   it('offers the retry when the check still answers false after a registration, and registers no more', async () => {
     const { repository, calls } = repositoryOf([false, false, false]);
     const controller = new InviteController('p-1', repository);
-    await controller.loadPageDate();
+    await controller.page.load();
     await settled();
     expect(calls).toEqual(['GET is-exist', 'POST with-user', 'GET is-exist']);
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.page.status).toBe(PageStatusEnum.retry);
   });
 
   it.each([
@@ -188,9 +187,9 @@ describe('InviteController', () => {
   ] as const)('ends on the retry view after a failed %s', async (_case, failing, checks, expected) => {
     const { repository, calls } = repositoryOf([...checks], { [failing]: () => Promise.resolve(new Left('503')) });
     const controller = new InviteController('p-1', repository);
-    await controller.loadPageDate();
+    await controller.page.load();
     await settled();
     expect(calls).toEqual(expected);
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.page.status).toBe(PageStatusEnum.retry);
   });
 });

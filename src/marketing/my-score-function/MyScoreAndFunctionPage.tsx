@@ -1,12 +1,13 @@
 import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
+import { Loaded } from '../../infrastructure/record/Loaded.tsx';
 import type { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../kit/page/PexaStateBuilder.tsx';
 import { PexaMarketingRouteNames as names } from '../routes/PexaMarketingRouteNames.ts';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
 import { FunctionInformation } from '../shared/FunctionInformation.tsx';
-import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
 import { actionTo } from '../shared/routeAction.ts';
 import { ScoreInformation } from '../shared/ScoreInformation.tsx';
+import { marketingStatusLook } from '../shared/statusLook.ts';
 import { FunctionChart, ScoreChart } from './ChartCard.tsx';
 import { MyScoreAndFunctionController } from './MyScoreAndFunctionController.ts';
 import { myScoreAndFunctionNavigation } from './myScoreAndFunctionNavigation.ts';
@@ -22,35 +23,29 @@ const MyScoreAndFunctionBody = PexaStateView<MyScoreAndFunctionController, { rea
         route={names.myScoreAndFunctionPage.fullPath}
         bodyBreakpoint={Breakpoint.smallTablet}
         body={
-          <PageStatusWidget
-            status={() => controller.pageStatus}
-            onRetry={() => void controller.loadPageDate()}
+          <Loaded
+            model={controller.dashboard}
+            look={marketingStatusLook}
             testId="my-score-function"
-            builder={() => {
-              const { functionInformation, scoreDetail, functionChartInformation, scoreChartInformation } = controller;
-              if (!functionInformation || !scoreDetail || !functionChartInformation || !scoreChartInformation) {
-                return null;
-              }
-              return (
-                <div className={styles['content']}>
-                  <FunctionInformation
-                    functionInformation={functionInformation}
-                    onOpen={actionTo(to.functionList, to.parameters)}
-                  />
-                  <FunctionChart
-                    information={functionChartInformation}
-                    data={controller.functionChartData}
-                    onMore={actionTo(to.functionReport, to.parameters)}
-                  />
-                  <ScoreInformation scoreDetail={scoreDetail} onOpen={actionTo(to.scoreList, to.parameters)} />
-                  <ScoreChart
-                    information={scoreChartInformation}
-                    data={controller.scoreChartData}
-                    onMore={actionTo(to.scoreReport, to.parameters)}
-                  />
-                </div>
-              );
-            }}
+            builder={(dashboard) => (
+              <div className={styles['content']}>
+                <FunctionInformation
+                  functionInformation={dashboard.functionInformation}
+                  onOpen={actionTo(to.functionList, to.parameters)}
+                />
+                <FunctionChart
+                  information={dashboard.functionChartInformation}
+                  data={dashboard.functionChartData}
+                  onMore={actionTo(to.functionReport, to.parameters)}
+                />
+                <ScoreInformation scoreDetail={dashboard.scoreDetail} onOpen={actionTo(to.scoreList, to.parameters)} />
+                <ScoreChart
+                  information={dashboard.scoreChartInformation}
+                  data={dashboard.scoreChartData}
+                  onMore={actionTo(to.scoreReport, to.parameters)}
+                />
+              </div>
+            )}
           />
         }
       />

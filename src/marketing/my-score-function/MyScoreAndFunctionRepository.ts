@@ -2,7 +2,7 @@ import type { Either } from '../../infrastructure/http/Either.ts';
 import { JsonReader } from '../../infrastructure/http/JsonReader.ts';
 import type { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts';
 import { PexaMarketingRepositoryUrl as urls } from '../http/PexaMarketingRepositoryUrl.ts';
-import { resultOf } from '../http/resultOf.ts';
+import { responseData } from '../../infrastructure/http/responseData.ts';
 import {
   ChartViewModel,
   FunctionInformationViewModel,
@@ -26,13 +26,13 @@ export class MyScoreAndFunctionRepository {
   }
 
   getUserScoreDetail(): Promise<Either<string, ScoreInformationViewModel>> {
-    return resultOf(
+    return responseData(
       this.client.get(urls.scoreDetail, { decode: object((json) => ScoreInformationViewModel.fromJson(json)) }),
     );
   }
 
   getUserOperatingDetail(): Promise<Either<string, FunctionInformationViewModel>> {
-    return resultOf(
+    return responseData(
       this.client.get(urls.commissionDetails, {
         decode: object((json) => FunctionInformationViewModel.fromJson(json)),
       }),
@@ -42,16 +42,16 @@ export class MyScoreAndFunctionRepository {
   /** One element per month asked for. */
   getUserScoreChart(months: readonly ChartDto[]): Promise<Either<string, ChartViewModel[]>> {
     const data = months.map((m) => m.toJson());
-    return resultOf(this.client.post(urls.scoreBarChartReport, { data, decode: chartList }));
+    return responseData(this.client.post(urls.scoreBarChartReport, { data, decode: chartList }));
   }
 
   getUserOperatingChart(months: readonly ChartDto[]): Promise<Either<string, ChartViewModel[]>> {
     const data = months.map((m) => m.toJson());
-    return resultOf(this.client.post(urls.operatingBarChartReport, { data, decode: chartList }));
+    return responseData(this.client.post(urls.operatingBarChartReport, { data, decode: chartList }));
   }
 
   getUserScoreChartInformation(): Promise<Either<string, ScoreChartInformationViewModel>> {
-    return resultOf(
+    return responseData(
       this.client.get(urls.scoreChartAdditionalInformation, {
         decode: object(ScoreChartInformationViewModel.fromJson),
       }),
@@ -59,7 +59,7 @@ export class MyScoreAndFunctionRepository {
   }
 
   getUserOperatingChartInformation(): Promise<Either<string, FunctionChartInformationViewModel>> {
-    return resultOf(
+    return responseData(
       this.client.get(urls.operatingChartInformation, { decode: object(FunctionChartInformationViewModel.fromJson) }),
     );
   }

@@ -6,7 +6,7 @@ import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
 import { Left, Right, type Either } from '../../infrastructure/http/Either.ts';
 import { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { PexaMarketingRouteNames as names } from '../routes/PexaMarketingRouteNames.ts';
-import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../infrastructure/page-status/PageStatusEnum.ts';
 import { ChartViewModel, type ChartDto } from '../shared/models/sharedModels.ts';
 import { monthRangesOf } from '../utils/monthRanges.ts';
 import { roundHalfAwayFromZero } from '../utils/numberTexts.ts';
@@ -131,21 +131,20 @@ describe('MyScoreAndFunctionController', () => {
   it('runs the six loaders in order and succeeds; each chart request carries twelve fresh ranges', async () => {
     const { repository, calls, months } = repositoryFailing();
     const controller = new MyScoreAndFunctionController(undefined, repository);
-    await controller.loadPageDate();
-    expect([calls, controller.pageStatus]).toEqual([allSix, PageStatusEnum.success]);
+    await controller.dashboard.load();
+    expect([calls, controller.dashboard.status]).toEqual([allSix, PageStatusEnum.success]);
     expect(months.map((m) => m.length)).toEqual([12, 12]);
     expect(months[0]).not.toBe(months[1]);
-    expect(controller.scoreChartData.map((d) => d.data)).toEqual([1]);
+    expect(controller.dashboard.value?.scoreChartData.map((d) => d.data)).toEqual([1]);
   });
 
   it('runs on after a failure, ends in retry, and its retry runs all six again to success', async () => {
     const { repository, calls } = repositoryFailing('getUserOperatingDetail');
     const controller = new MyScoreAndFunctionController(undefined, repository);
-    await controller.loadPageDate();
-    expect([calls, controller.pageStatus]).toEqual([allSix, PageStatusEnum.retry]);
-    expect(controller.functionChartInformation).toBeDefined();
-    await controller.loadPageDate();
-    expect([calls, controller.pageStatus]).toEqual([[...allSix, ...allSix], PageStatusEnum.success]);
+    await controller.dashboard.load();
+    expect([calls, controller.dashboard.status]).toEqual([allSix, PageStatusEnum.retry]);
+    await controller.dashboard.load();
+    expect([calls, controller.dashboard.status]).toEqual([[...allSix, ...allSix], PageStatusEnum.success]);
   });
 });
 

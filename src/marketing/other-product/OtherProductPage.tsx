@@ -1,7 +1,6 @@
 import { useTr } from '../../i18n/translate.ts';
 import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
-import { gridViewItems } from '../../infrastructure/list/gridViewKey.ts';
-import { PexaGridView } from '../../kit/lists/PagedViews.tsx';
+import { PagedGrid } from '../../infrastructure/list/PagedList.tsx';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import type { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../kit/page/PexaStateBuilder.tsx';
@@ -17,16 +16,14 @@ const OtherProductBody = PexaStateView<OtherProductController, { readonly route:
   ({ controller, route }) => {
     const tr = useTr();
     const grid = controller.gridHandler;
-    const handler = grid.handler;
     return (
       <CustomPexaScaffoldResponsive
         route={route.fullPath}
         bodyBreakpoint={Breakpoint.smallTablet}
         body={
-          <PexaGridView
+          <PagedGrid
+            model={grid}
             className={styles['grid'] ?? ''}
-            items={gridViewItems(handler)}
-            listKey={grid.key}
             itemKey={(product) => product.id}
             itemBuilder={(product) => (
               <OtherProductItem
@@ -38,12 +35,7 @@ const OtherProductBody = PexaStateView<OtherProductController, { readonly route:
             maxCellWidth={420}
             crossAxisSpacing={16}
             mainAxisSpacing={16}
-            hasMore={handler.hasMore}
-            hasError={handler.hasError}
-            loading={grid.loading}
             loadMoreDistance={88}
-            onLoadMore={() => controller.getAllProduct({ resetData: false })}
-            onRefresh={() => controller.getAllProduct()}
             emptyText={tr('pexa_marketing_shared_no_item_found')}
             errorView={(retry) => (
               // Empty, the grid loads from its first page again; below items, the page that failed.

@@ -2,7 +2,7 @@ import type { Either } from '../../infrastructure/http/Either.ts';
 import { JsonReader } from '../../infrastructure/http/JsonReader.ts';
 import type { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts';
 import type { ListQuery } from '../../infrastructure/list/FilterHelper.ts';
-import { resultOf } from '../http/resultOf.ts';
+import { responseData } from '../../infrastructure/http/responseData.ts';
 import { PexaMarketingRepositoryUrl as urls } from '../http/PexaMarketingRepositoryUrl.ts';
 import { OtherProductViewModel } from './OtherProductViewModel.ts';
 
@@ -18,6 +18,6 @@ export class OtherProductRepository {
 
   /** A page of the products for the grid's query ("limit", "offset"), in the answer's order. */
   getAllProduct(query: ListQuery): Promise<Either<string, OtherProductViewModel[]>> {
-    return resultOf(this.client.get(urls.allPexaProducts, { queryParameters: query, decode }));
+    return responseData(this.client.get(urls.allPexaProducts, { queryParameters: query, decode }));
   }
 }

@@ -7,7 +7,7 @@ import { changeLanguage, initTranslations, tr } from '../../i18n/translate.ts';
 import { Left, Right, type Either } from '../../infrastructure/http/Either.ts';
 import { hollowPieGeometry } from '../charts/hollowPieChartGeometry.ts';
 import { MarketingModule } from '../MarketingModule.ts';
-import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../infrastructure/page-status/PageStatusEnum.ts';
 import {
   BestPerformance,
   ChartViewModel,
@@ -102,7 +102,7 @@ const functionController = (fake: ReturnType<typeof fakeRepository>) =>
 
 /** Waits until the chart area has ended its load. */
 async function chartSettled(controller: ScoreReportController | FunctionReportController) {
-  await expect.poll(() => controller.chartStatus).not.toBe(PageStatusEnum.loading);
+  await expect.poll(() => controller.chartArea.status).not.toBe(PageStatusEnum.loading);
 }
 
 describe('the report years', () => {
@@ -143,7 +143,7 @@ describe('the chart area', () => {
     const id = MarketingModule.productId;
     expect(fake.calls).toEqual(['products', 'header', `years ${id}`, `chart ${id}`, `donut ${id}`, 'best']);
     expect(controller.selectedProductId).toBe(id);
-    expect(controller.chartStatus).toBe(PageStatusEnum.success);
+    expect(controller.chartArea.status).toBe(PageStatusEnum.success);
   });
 
   it('runs every step after a failure and ends in the retry; the retry runs them all again', async () => {
@@ -152,12 +152,12 @@ describe('the chart area', () => {
     const controller = functionController(fake);
     await controller.loadPageInformation();
     await chartSettled(controller);
-    expect(controller.chartStatus).toBe(PageStatusEnum.retry);
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.chartArea.status).toBe(PageStatusEnum.retry);
+    expect(controller.page.status).toBe(PageStatusEnum.success);
     expect(fake.calls.slice(2).map((c) => c.split(' ')[0])).toEqual(['years', 'chart', 'donut', 'best']);
     fail = false;
-    await controller.loadChartInformation();
-    expect(controller.chartStatus).toBe(PageStatusEnum.success);
+    await controller.chartArea.retry();
+    expect(controller.chartArea.status).toBe(PageStatusEnum.success);
     expect(fake.calls.slice(6).map((c) => c.split(' ')[0])).toEqual(['years', 'chart', 'donut', 'best']);
   });
 
@@ -168,7 +168,7 @@ describe('the chart area', () => {
     await chartSettled(controller);
     expect(fake.calls).toEqual(['products', 'header']);
     expect(controller.selectedProductId).toBeUndefined();
-    expect(controller.chartStatus).toBe(PageStatusEnum.success);
+    expect(controller.chartArea.status).toBe(PageStatusEnum.success);
   });
 
   it('reloads the area, not the header, for another product; the chosen one does nothing', async () => {
@@ -200,7 +200,7 @@ describe('the chart area', () => {
     expect(controller.selectedYear).toBe(1400);
     fail = true;
     await controller.onChangeBarChartYear(1401);
-    expect(controller.chartStatus).toBe(PageStatusEnum.retry);
+    expect(controller.chartArea.status).toBe(PageStatusEnum.retry);
     await controller.onChangeBarChartYear(undefined);
     expect(fake.calls.length).toBe(before + 2);
   });
@@ -224,7 +224,7 @@ describe('the chart area', () => {
     releaseFirst!();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(controller.years).toEqual([1402]);
-    expect(controller.chartStatus).toBe(PageStatusEnum.success);
+    expect(controller.chartArea.status).toBe(PageStatusEnum.success);
     // The overtaken load asks nothing more.
     expect(fake.calls.filter((c) => c.includes(own))).toEqual([`years ${own}`]);
   });

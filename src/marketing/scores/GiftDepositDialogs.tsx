@@ -29,8 +29,7 @@ export const EditGiftDepositDialog = ControllerFactoryView(
       <AccountEditDialog
         busy={controller.isBusy}
         onSubmit={() => controller.updateDeposit()}
-        status={() => controller.shabaLoadStatus}
-        onRetry={() => void controller.getDepositShabaNumber()}
+        account={controller.account}
         fields={() => (
           <ShabaFields
             formKey={controller.formKey}

@@ -2,14 +2,20 @@ import { createElement, type ReactElement } from 'react';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { GregorianDate } from '../../date/GregorianDate.ts';
 import type { Either } from '../../infrastructure/http/Either.ts';
+import { inTurn } from '../../infrastructure/record/inTurn.ts';
 import type { ListQuery } from '../../infrastructure/list/FilterHelper.ts';
 import { MergedDepositListController } from '../shared/MergedDepositListController.ts';
-import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
 import type { ProductViewModel, ScoreInformationViewModel } from '../shared/models/sharedModels.ts';
 import { ShowGiftDepositDialog } from './GiftDepositDialogs.tsx';
 import { mergesDeposits, scoreListQuery, type ScoreFilters } from './scoreListQuery.ts';
 import type { CurrentScoreViewModel, DepositViewModel, InviteTypes, ScoreItemViewModel } from './scoreModels.ts';
 import type { ScoreListRepository } from './ScoreListRepository.ts';
+
+/** The score list's summary card: the score detail and the current score. */
+export interface ScoreHeader {
+  readonly scoreDetail: ScoreInformationViewModel;
+  readonly currentScore: CurrentScoreViewModel;
+}
 
 /**
  * The invitees' scores, ten to a page, with the marketer's gift deposits slotted in by date while no score,
@@ -19,11 +25,10 @@ export class ScoreListController extends MergedDepositListController<
   ScoreListRepository,
   ScoreItemViewModel,
   DepositViewModel,
-  ScoreFilters
+  ScoreFilters,
+  ScoreHeader
 > {
   readonly productId: string | undefined;
-  scoreDetail: ScoreInformationViewModel | undefined = undefined;
-  currentScoreInfo: CurrentScoreViewModel | undefined = undefined;
   productScores: readonly number[] = [];
   selectedScore: number | undefined = undefined;
   inviteTypes: readonly InviteTypes[] = [];
@@ -36,8 +41,6 @@ export class ScoreListController extends MergedDepositListController<
     super(repository);
     this.productId = productId;
     makeObservable(this, {
-      scoreDetail: observableRef,
-      currentScoreInfo: observableRef,
       productScores: observableRef,
       selectedScore: observable,
       inviteTypes: observableRef,
@@ -50,8 +53,8 @@ export class ScoreListController extends MergedDepositListController<
 
   onInit(): void {
     void this.getScoreList();
-    void this.getProduct();
-    void this.loadHeader();
+    void this.products.load();
+    void this.header.load();
   }
 
   get filters(): ScoreFilters {
@@ -67,22 +70,22 @@ export class ScoreListController extends MergedDepositListController<
 
   /** Whether the summary card offers to apply for a gift: the current score has reached the limit. */
   get canApply(): boolean {
-    return this.currentScoreInfo?.canApply ?? false;
+    return this.header.value?.currentScore.canApply ?? false;
   }
 
-  /** The summary card: the score detail, then the current score; retry when either fails. */
-  async loadHeader(): Promise<void> {
-    runInAction(() => (this.headerStatus = PageStatusEnum.loading));
-    this.store(await this.repository.getUserScoreDetail(), (v) => (this.scoreDetail = v));
-    this.store(await this.repository.getCurrentScore(), (v) => (this.currentScoreInfo = v));
-    runInAction(() => {
-      if (this.headerStatus === PageStatusEnum.loading) this.headerStatus = PageStatusEnum.success;
+  /** The summary card: the score detail, then, whatever its outcome, the current score. */
+  protected fetchHeader(cancel: AbortSignal): Promise<Either<string, ScoreHeader>> {
+    return inTurn(cancel, {
+      scoreDetail: () => this.repository.getUserScoreDetail(),
+      currentScore: () => this.repository.getCurrentScore(),
     });
   }
 
   /** The deposits anew; a failure keeps the old ones and sets the summary card to retry. */
   async getGiftDeposit(): Promise<void> {
-    this.store(await this.repository.getGiftDeposit(), (v) => (this.giftDeposits = v));
+    const answer = await this.repository.getGiftDeposit();
+    if (answer.isRight()) runInAction(() => (this.giftDeposits = answer.value));
+    else this.header.fail(answer.value);
   }
 
   protected loadDeposits(): Promise<void> {
@@ -159,12 +162,5 @@ export class ScoreListController extends MergedDepositListController<
   async selectedEndDateFilter(date: GregorianDate | undefined): Promise<void> {
     runInAction(() => (this.endDate = date));
     await this.getScoreList();
-  }
-
-  private store<T>(result: Either<string, T>, keep: (value: T) => void): void {
-    runInAction(() => {
-      if (result.isRight()) keep(result.value);
-      else this.headerStatus = PageStatusEnum.retry;
-    });
   }
 }

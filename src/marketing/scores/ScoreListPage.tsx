@@ -1,13 +1,14 @@
 import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
+import { Loaded } from '../../infrastructure/record/Loaded.tsx';
 import type { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../kit/page/PexaStateBuilder.tsx';
 import { PexaMarketingRouteNames as names } from '../routes/PexaMarketingRouteNames.ts';
 import { FilterButton } from '../shared/filter/FilterChips.tsx';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
 import { MergedDepositGrid } from '../shared/MergedDepositGrid.tsx';
-import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
 import { actionTo } from '../shared/routeAction.ts';
 import { ScoreSummary } from '../shared/ScoreInformation.tsx';
+import { marketingStatusLook } from '../shared/statusLook.ts';
 import { ScoreFilter } from './ScoreFilter.tsx';
 import { ScoreItemWidget } from './ScoreItemWidget.tsx';
 import { ScoreListController } from './ScoreListController.ts';
@@ -36,18 +37,13 @@ const ScoreListBody = PexaStateView<ScoreListController, { readonly route: PexaR
         actions={<FilterButton testId="score-filter-button" />}
         body={
           <div className={styles['page']}>
-            <PageStatusWidget
-              status={() => controller.headerStatus}
-              onRetry={() => void controller.loadHeader()}
+            <Loaded
+              model={controller.header}
+              look={marketingStatusLook}
               testId="score-header"
-              builder={() =>
-                controller.scoreDetail ? (
-                  <ScoreSummary
-                    scoreDetail={controller.scoreDetail}
-                    onApply={controller.canApply ? apply : undefined}
-                  />
-                ) : null
-              }
+              builder={({ scoreDetail }) => (
+                <ScoreSummary scoreDetail={scoreDetail} onApply={controller.canApply ? apply : undefined} />
+              )}
             />
             <MergedDepositGrid
               controller={controller}

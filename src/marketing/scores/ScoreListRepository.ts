@@ -3,7 +3,7 @@ import { JsonReader, type JsonMap } from '../../infrastructure/http/JsonReader.t
 import type { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts';
 import type { ListQuery } from '../../infrastructure/list/FilterHelper.ts';
 import { PexaMarketingRepositoryUrl as urls } from '../http/PexaMarketingRepositoryUrl.ts';
-import { doneOf, resultOf } from '../http/resultOf.ts';
+import { responseData, succeeded } from '../../infrastructure/http/responseData.ts';
 import type { DepositItemViewModel } from '../shared/deposits/depositModels.ts';
 import { getDepositById } from '../shared/deposits/depositRequests.ts';
 import { ProductViewModel, ScoreInformationViewModel } from '../shared/models/sharedModels.ts';
@@ -35,20 +35,20 @@ export class ShabaRepository {
   }
 
   getUserScoreDetail(): Promise<Either<string, ScoreInformationViewModel>> {
-    return resultOf(
+    return responseData(
       this.client.get(urls.scoreDetail, { decode: object((json) => ScoreInformationViewModel.fromJson(json)) }),
     );
   }
 
   getShabaAccountNumber(): Promise<Either<string, ShabaNumberViewModel | undefined>> {
-    return resultOf(this.client.get(urls.shabaNumber, { decode: shabaAnswer }));
+    return responseData(this.client.get(urls.shabaNumber, { decode: shabaAnswer }));
   }
 }
 
 /** The score list's requests, and those of its gift-deposit dialogs. */
 export class ScoreListRepository extends ShabaRepository {
   getScoreList(query: ListQuery): Promise<Either<string, ScoreItemViewModel[]>> {
-    return resultOf(
+    return responseData(
       this.client.get(urls.userScore, {
         queryParameters: query,
         decode: (body) => JsonReader.elements(body, (json) => ScoreItemViewModel.fromJson(json)),
@@ -58,7 +58,7 @@ export class ScoreListRepository extends ShabaRepository {
 
   /** Each deposit with its 1-based place in the answer. */
   getGiftDeposit(): Promise<Either<string, DepositViewModel[]>> {
-    return resultOf(
+    return responseData(
       this.client.get(urls.giftDeposit, {
         decode: (body) =>
           JsonReader.listOf(body, (json) => json).map((json, i) => DepositViewModel.fromDepositJson(json, i + 1)),
@@ -67,13 +67,13 @@ export class ScoreListRepository extends ShabaRepository {
   }
 
   getCurrentScore(): Promise<Either<string, CurrentScoreViewModel>> {
-    return resultOf(
+    return responseData(
       this.client.get(urls.currentScore, { decode: object((json) => CurrentScoreViewModel.fromJson(json)) }),
     );
   }
 
   getProducts(): Promise<Either<string, ProductViewModel[]>> {
-    return resultOf(
+    return responseData(
       this.client.get(urls.allMarketingProducts, {
         decode: (body) => JsonReader.listOf(body, (json) => ProductViewModel.fromJson(json)),
       }),
@@ -81,7 +81,7 @@ export class ScoreListRepository extends ShabaRepository {
   }
 
   getProductScore(productId: string): Promise<Either<string, number[]>> {
-    return resultOf(
+    return responseData(
       this.client.get(urls.allScores, {
         queryParameters: { productId },
         decode: (body) => {
@@ -99,6 +99,6 @@ export class ScoreListRepository extends ShabaRepository {
   }
 
   updateGiftDeposit(id: number, dto: AddShabaNumberDto): Promise<Either<string, true>> {
-    return doneOf(this.client.patch(urls.updateShabaAccountNumber(id), { data: dto.toJson() }));
+    return succeeded(this.client.patch(urls.updateShabaAccountNumber(id), { data: dto.toJson() }));
   }
 }

@@ -214,7 +214,7 @@ describe('the gift request', () => {
     const controller = new GiftRequestController(
       repository(new ShabaNumberViewModel({ shabaNumber: undefined, ownerAccountName: 'A' })),
     );
-    await controller.loadPageData();
+    await controller.page.load();
     expect(controller.canSubmit).toBe(false);
     controller.submitShaba({ shabaNumber: '1'.repeat(24), ownerAccountName: 'B' });
     expect(controller.shaba).toEqual(new ShabaNumberViewModel({ shabaNumber: '1'.repeat(24), ownerAccountName: 'B' }));

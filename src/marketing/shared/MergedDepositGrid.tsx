@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../i18n/translate.ts';
-import { gridViewItems } from '../../infrastructure/list/gridViewKey.ts';
-import { PexaGridView } from '../../kit/lists/PagedViews.tsx';
+import { PagedGrid } from '../../infrastructure/list/PagedList.tsx';
 import type { DatedEntry, RequestedEntry } from './mergeByPage.ts';
 import type { MergedDepositListController, ProductSource } from './MergedDepositListController.ts';
 import styles from './list.module.css';
@@ -22,30 +21,23 @@ export const MergedDepositGrid = observer(function MergedDepositGrid<
   spacing,
   testId,
 }: {
-  readonly controller: MergedDepositListController<ProductSource, E, D, unknown>;
+  readonly controller: MergedDepositListController<ProductSource, E, D, unknown, unknown>;
   readonly itemBuilder: (item: E, onOpenDeposit: (id: number) => void) => ReactElement;
   readonly cellHeight: number;
   readonly spacing: number;
   readonly testId: string;
 }) {
   const tr = useTr();
-  const grid = controller.gridHandler;
-  const handler = grid.handler;
   return (
-    <PexaGridView
+    <PagedGrid
+      model={controller.gridHandler}
       className={styles['grid'] ?? ''}
-      items={gridViewItems(handler)}
-      listKey={grid.key}
       itemBuilder={(item) => itemBuilder(item, (id) => void controller.showDepositDialog(id))}
       cellHeight={cellHeight}
       maxCellWidth={420}
       crossAxisSpacing={spacing}
       mainAxisSpacing={spacing}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      loading={grid.loading}
       loadMoreDistance={88}
-      onLoadMore={() => controller.getScoreList({ resetData: false })}
       onRefresh={() => controller.getScoreList()}
       emptyText={tr('pexa_marketing_shared_no_item_found')}
       errorView={() => <Retry onRetry={() => void controller.getScoreList()} />}

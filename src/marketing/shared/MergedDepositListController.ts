@@ -3,11 +3,11 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { Either } from '../../infrastructure/http/Either.ts';
 import type { ListQuery } from '../../infrastructure/list/FilterHelper.ts';
 import { PagedGridModel } from '../../infrastructure/list/PagedListModel.ts';
+import { RecordModel } from '../../infrastructure/record/RecordModel.ts';
 import type { PexaLifecycle } from '../../kit/page/controller.ts';
 import { Utils } from '../utils/Utils.tsx';
 import { PageMerge, type DatedEntry, type RequestedEntry } from './mergeByPage.ts';
 import type { ProductViewModel } from './models/sharedModels.ts';
-import { PageStatusEnum } from './PageStatusEnum.ts';
 
 const pageSize = 10;
 
@@ -18,19 +18,20 @@ export interface ProductSource {
 
 /**
  * A marketer's list, ten to a page, with the marketer's payout requests slotted in by date while the filters
- * allow it; the summary card's state; and the products the filter panel offers.
+ * allow it; the summary card (`H`, loaded by `fetchHeader`); and the products the filter panel offers.
  */
 export abstract class MergedDepositListController<
   R extends ProductSource,
   E extends DatedEntry,
   D extends E & RequestedEntry,
   F,
+  H,
 > implements PexaLifecycle {
   readonly repository: R;
   readonly gridHandler: PagedGridModel<E>;
-  headerStatus: PageStatusEnum = PageStatusEnum.loading;
-  products: readonly ProductViewModel[] = [];
-  productsStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The summary card's figures; a failed load of the payout requests shows its retry too. */
+  readonly header: RecordModel<H>;
+  readonly products: RecordModel<readonly ProductViewModel[]>;
   mergedDeposits: readonly D[] = [];
   selectedProductId: string | undefined = undefined;
   readonly #merge = new PageMerge<E, D>(pageSize);
@@ -41,10 +42,9 @@ export abstract class MergedDepositListController<
       limit: pageSize,
       onPage: (items) => this.keepSpan(items),
     });
-    makeObservable<MergedDepositListController<R, E, D, F>, 'keepSpan'>(this, {
-      headerStatus: observable,
-      products: observableRef,
-      productsStatus: observable,
+    this.header = new RecordModel((cancel) => this.fetchHeader(cancel));
+    this.products = new RecordModel<readonly ProductViewModel[]>(() => repository.getProducts());
+    makeObservable<MergedDepositListController<R, E, D, F, H>, 'keepSpan'>(this, {
       mergedDeposits: observableRef,
       selectedProductId: observable,
       keepSpan: action,
@@ -55,7 +55,12 @@ export abstract class MergedDepositListController<
 
   onClose(): void {
     this.gridHandler.close();
+    this.header.close();
+    this.products.close();
   }
+
+  /** The summary card's request. */
+  protected abstract fetchHeader(cancel: AbortSignal): Promise<Either<string, H>>;
 
   /** The filters chosen now; the list's query is built from them. */
   abstract get filters(): F;
@@ -73,15 +78,6 @@ export abstract class MergedDepositListController<
 
   /** The dialog with a payout request's details, closing with true once the request was corrected. */
   protected abstract depositDialog(depositId: number): ReactElement;
-
-  async getProduct(): Promise<void> {
-    runInAction(() => (this.productsStatus = PageStatusEnum.loading));
-    const answer = await this.repository.getProducts();
-    runInAction(() => {
-      if (answer.isRight()) this.products = answer.value;
-      this.productsStatus = answer.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
-  }
 
   /** The first page anew (`resetData`, the default) or the next one; a newer load drops an older answer. */
   async getScoreList({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {

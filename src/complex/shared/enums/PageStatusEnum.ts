@@ -1,8 +1,4 @@
-/** The state of a page's data: loading, arrived, or failed with a retry offered. */
-export const PageStatusEnum = {
-  loading: 'loading',
-  success: 'success',
-  retry: 'retry',
-} as const;
-
-export type PageStatusEnum = (typeof PageStatusEnum)[keyof typeof PageStatusEnum];
+// The page status moved to src/infrastructure/page-status/, which the complex's features, the marketing and the
+// customer-service modules share. This path stays while the pages that import it move over; the next round
+// removes it.
+export { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';

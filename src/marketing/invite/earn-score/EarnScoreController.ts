@@ -1,6 +1,5 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/PageStatusEnum.ts';
 import type { EarnScoreViewModel } from '../inviteModels.ts';
 import type { EarnScoreRepository } from './EarnScoreRepository.ts';
 
@@ -8,27 +7,19 @@ import type { EarnScoreRepository } from './EarnScoreRepository.ts';
 export class EarnScoreController implements PexaLifecycle {
   readonly productId: string;
   readonly repository: EarnScoreRepository;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  earnScore: EarnScoreViewModel | undefined = undefined;
+  readonly rules: RecordModel<EarnScoreViewModel>;
 
   constructor(productId: string, repository: EarnScoreRepository) {
     this.productId = productId;
     this.repository = repository;
-    makeObservable(this, { pageStatus: observable, earnScore: observableRef });
+    this.rules = new RecordModel(() => repository.getEarnScore(productId));
   }
 
-  onInit(): Promise<void> {
-    return this.getEarnScore();
+  onInit(): void {
+    void this.rules.load();
   }
 
-  /** Loads the rules; the retry view stays during a retry until the answer arrives. */
-  async getEarnScore(): Promise<void> {
-    const result = await this.repository.getEarnScore(this.productId);
-    runInAction(() => {
-      if (result.isRight()) {
-        this.earnScore = result.value;
-        this.pageStatus = PageStatusEnum.success;
-      } else this.pageStatus = PageStatusEnum.retry;
-    });
+  onClose(): void {
+    this.rules.close();
   }
 }

@@ -1,10 +1,11 @@
 import { useTr } from '../../../i18n/translate.ts';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { HttpClientUtils } from '../../http/HttpClientUtils.ts';
 import { ControllerFactoryView } from '../../shared/ControllerFactoryView.tsx';
-import { PageStatusWidget } from '../../shared/PageStatusWidget.tsx';
+import { marketingStatusLook } from '../../shared/statusLook.ts';
 import { EarnScoreController } from './EarnScoreController.ts';
 import { EarnScoreRepository } from './EarnScoreRepository.ts';
 
@@ -33,10 +34,12 @@ export const EarnScoreDialog = ControllerFactoryView(
           />
         }
       >
-        <PageStatusWidget
-          status={() => controller.pageStatus}
-          onRetry={() => void controller.getEarnScore()}
-          builder={() => (controller.earnScore ? <EarnScoreContent rules={controller.earnScore} /> : null)}
+        <Loaded
+          model={controller.rules}
+          look={marketingStatusLook}
+          // The retry view stays while the rules are asked again.
+          onRetry={() => void controller.rules.reload()}
+          builder={(rules) => <EarnScoreContent rules={rules} />}
         />
       </PexaDialog>
     );

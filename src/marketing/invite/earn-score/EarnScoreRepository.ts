@@ -1,7 +1,7 @@
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { PexaMarketingRepositoryUrl } from '../../http/PexaMarketingRepositoryUrl.ts';
-import { resultOf } from '../../http/resultOf.ts';
+import { responseData } from '../../../infrastructure/http/responseData.ts';
 import { EarnScoreViewModel } from '../inviteModels.ts';
 
 /** The product's rules of earning, from the marketing back end. */
@@ -13,7 +13,7 @@ export class EarnScoreRepository {
   }
 
   getEarnScore(productId: string): Promise<Either<string, EarnScoreViewModel>> {
-    return resultOf(
+    return responseData(
       this.client.get(PexaMarketingRepositoryUrl.earnScore, {
         queryParameters: { productId },
         decode: EarnScoreViewModel.fromJson,

@@ -3,14 +3,9 @@ import type {
   FunctionInviteDonatChartViewModel,
   FunctionReportHeaderInformationViewModel,
 } from './functionReportModels.ts';
-import type { FunctionReportRepository } from './FunctionReportRepository.ts';
 
-/** The commission report: without a year range, no year is chosen until the chart adds its own. */
+/** The commission report. */
 export class FunctionReportController extends ReportController<
   FunctionReportHeaderInformationViewModel,
   FunctionInviteDonatChartViewModel
-> {
-  constructor(repository: FunctionReportRepository) {
-    super(repository, { chooseCurrentYearWithoutRange: false });
-  }
-}
+> {}

@@ -94,11 +94,9 @@ const FunctionReportBody = PexaStateView(FunctionReportController, ({ controller
   <ReportLayout
     controller={controller}
     route={names.functionReportPage.fullPath}
-    header={() =>
-      controller.headerInformation && <FunctionReportHeaderInformation header={controller.headerInformation} />
-    }
+    header={(header) => <FunctionReportHeaderInformation header={header} />}
     chart={<FunctionBarChartWidget controller={controller} />}
-    donut={() => controller.inviteDonatChart && <FunctionInviteDonatChartWidget donut={controller.inviteDonatChart} />}
+    donut={(donut) => <FunctionInviteDonatChartWidget donut={donut} />}
     testId="function-report"
   />
 ));

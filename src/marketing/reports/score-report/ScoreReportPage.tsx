@@ -87,11 +87,9 @@ const ScoreReportBody = PexaStateView(ScoreReportController, ({ controller }) =>
   <ReportLayout
     controller={controller}
     route={names.scoreReportPage.fullPath}
-    header={() =>
-      controller.headerInformation && <ScoreReportHeaderInformation header={controller.headerInformation} />
-    }
+    header={(header) => <ScoreReportHeaderInformation header={header} />}
     chart={<ScoreBarChartWidget controller={controller} />}
-    donut={() => controller.inviteDonatChart && <ScoreInviteDonatChartWidget donut={controller.inviteDonatChart} />}
+    donut={(donut) => <ScoreInviteDonatChartWidget donut={donut} />}
     testId="score-report"
   />
 ));

@@ -2,7 +2,7 @@ import type { Either } from '../../../infrastructure/http/Either.ts';
 import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { PexaMarketingRepositoryUrl as urls } from '../../http/PexaMarketingRepositoryUrl.ts';
-import { resultOf } from '../../http/resultOf.ts';
+import { responseData } from '../../../infrastructure/http/responseData.ts';
 import {
   BestPerformance,
   ChartViewModel,
@@ -47,7 +47,7 @@ export class ReportRepository<Header, Donut> {
   }
 
   getProducts(): Promise<Either<string, ProductViewModel[]>> {
-    return resultOf(
+    return responseData(
       this.client.get(urls.allMarketingProducts, {
         decode: (body) => JsonReader.listOf(body, (json) => ProductViewModel.fromJson(json)),
       }),
@@ -56,12 +56,12 @@ export class ReportRepository<Header, Donut> {
 
   /** The totals of the header, over all products. */
   getHeader(): Promise<Either<string, Header>> {
-    return resultOf(this.client.get(this.paths.header, { decode: object(this.readHeader) }));
+    return responseData(this.client.get(this.paths.header, { decode: object(this.readHeader) }));
   }
 
   /** The product's first and last moments with figures; none (204) when it has none. */
   getYearRange(productId: string): Promise<Either<string, YearFilterViewModel | null>> {
-    return resultOf(
+    return responseData(
       this.client.getOrNull(this.paths.yearRange, {
         queryParameters: { ProductId: productId },
         decode: object((json) => YearFilterViewModel.fromJson(json)),
@@ -71,7 +71,7 @@ export class ReportRepository<Header, Donut> {
 
   /** One element per month asked for. */
   getChart(productId: string, months: readonly ChartDto[]): Promise<Either<string, ChartViewModel[]>> {
-    return resultOf(
+    return responseData(
       this.client.post(this.paths.chart, {
         queryParameters: { productId },
         data: months.map((m) => m.toJson()),
@@ -81,13 +81,13 @@ export class ReportRepository<Header, Donut> {
   }
 
   getInviteDonatChart(productId: string): Promise<Either<string, Donut>> {
-    return resultOf(
+    return responseData(
       this.client.get(this.paths.donut, { queryParameters: { ProductId: productId }, decode: object(this.readDonut) }),
     );
   }
 
   bestPerformance(): Promise<Either<string, BestPerformance>> {
-    return resultOf(
+    return responseData(
       this.client.get(urls.bestMonthPerformance, { decode: object((json) => BestPerformance.fromJson(json)) }),
     );
   }

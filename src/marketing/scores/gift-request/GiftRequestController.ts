@@ -1,40 +1,45 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Either } from '../../../infrastructure/http/Either.ts';
+import { inTurn } from '../../../infrastructure/record/inTurn.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/PageStatusEnum.ts';
 import type { ScoreInformationViewModel } from '../../shared/models/sharedModels.ts';
 import { AddShabaNumberDto, ShabaNumberViewModel } from '../scoreModels.ts';
 import type { GiftRequestRepository } from './GiftRequestRepository.ts';
 
+/** What the gift request loads: the score summary and the bank account registered last, if any. */
+export interface GiftRequestData {
+  readonly scoreDetail: ScoreInformationViewModel;
+  readonly shaba: ShabaNumberViewModel | undefined;
+}
+
 /** The gift request: the score summary, the bank account the gift is paid to, and the request. */
 export class GiftRequestController implements PexaLifecycle {
   readonly repository: GiftRequestRepository;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The score summary, then, whatever its outcome, the registered account. */
+  readonly page: RecordModel<GiftRequestData>;
   isBusy = false;
-  scoreDetail: ScoreInformationViewModel | undefined = undefined;
+  /** The account shown: the registered one once loaded, then the one the dialog gave. */
   shaba: ShabaNumberViewModel | undefined = undefined;
 
   constructor(repository: GiftRequestRepository) {
     this.repository = repository;
-    makeObservable(this, {
-      pageStatus: observable,
-      isBusy: observable,
-      scoreDetail: observableRef,
-      shaba: observableRef,
-    });
+    this.page = new RecordModel(
+      (cancel) =>
+        inTurn(cancel, {
+          scoreDetail: () => repository.getUserScoreDetail(),
+          shaba: () => repository.getShabaAccountNumber(),
+        }),
+      { onValue: ({ shaba }) => (this.shaba = shaba) },
+    );
+    makeObservable(this, { isBusy: observable, shaba: observableRef });
   }
 
   onInit(): void {
-    void this.loadPageData();
+    void this.page.load();
   }
 
-  async loadPageData(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    this.store(await this.repository.getUserScoreDetail(), (v) => (this.scoreDetail = v));
-    this.store(await this.repository.getShabaAccountNumber(), (v) => (this.shaba = v));
-    runInAction(() => {
-      if (this.pageStatus === PageStatusEnum.loading) this.pageStatus = PageStatusEnum.success;
-    });
+  onClose(): void {
+    this.page.close();
   }
 
   /** The account entered in the dialog replaces or updates the page's; nothing is sent yet. */
@@ -60,12 +65,5 @@ export class GiftRequestController implements PexaLifecycle {
     );
     runInAction(() => (this.isBusy = false));
     return answer.isRight();
-  }
-
-  private store<T>(result: Either<string, T>, keep: (value: T) => void): void {
-    runInAction(() => {
-      if (result.isRight()) keep(result.value);
-      else this.pageStatus = PageStatusEnum.retry;
-    });
   }
 }

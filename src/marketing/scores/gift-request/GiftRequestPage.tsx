@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
@@ -13,8 +14,8 @@ import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuil
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaMarketingRouteNames as names } from '../../routes/PexaMarketingRouteNames.ts';
 import { CustomPexaScaffoldResponsive } from '../../shared/frame/CustomPexaScaffoldResponsive.tsx';
-import { PageStatusWidget } from '../../shared/PageStatusWidget.tsx';
 import { ScoreSummary } from '../../shared/ScoreInformation.tsx';
+import { marketingStatusLook } from '../../shared/statusLook.ts';
 import { moneyText } from '../../utils/numberTexts.ts';
 import { Utils } from '../../utils/Utils.tsx';
 import type { ShabaNumberViewModel } from '../scoreModels.ts';
@@ -156,23 +157,21 @@ const GiftRequestBody = PexaStateView(GiftRequestController, ({ controller }) =>
     bodyBreakpoint={Breakpoint.smallTablet}
     body={
       <div className={list['page']}>
-        <PageStatusWidget
-          status={() => controller.pageStatus}
-          onRetry={() => void controller.loadPageData()}
+        <Loaded
+          model={controller.page}
+          look={marketingStatusLook}
           testId="gift-request"
-          builder={() =>
-            controller.scoreDetail ? (
-              <div className={styles['giftRequest']}>
-                <ScoreSummary scoreDetail={controller.scoreDetail} />
-                <ShabaAccountNumber
-                  shaba={controller.shaba}
-                  onAdd={() =>
-                    void Utils.showDialog(<AddShabaNumberDialog onSubmit={(a) => controller.submitShaba(a)} />)
-                  }
-                />
-              </div>
-            ) : null
-          }
+          builder={({ scoreDetail }) => (
+            <div className={styles['giftRequest']}>
+              <ScoreSummary scoreDetail={scoreDetail} />
+              <ShabaAccountNumber
+                shaba={controller.shaba}
+                onAdd={() =>
+                  void Utils.showDialog(<AddShabaNumberDialog onSubmit={(a) => controller.submitShaba(a)} />)
+                }
+              />
+            </div>
+          )}
         />
         <SubmitButton controller={controller} />
       </div>

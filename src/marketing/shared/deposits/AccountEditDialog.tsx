@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
+import type { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
-import type { PageStatusEnum } from '../PageStatusEnum.ts';
-import { PageStatusWidget } from '../PageStatusWidget.tsx';
+import { marketingStatusLook } from '../statusLook.ts';
 import { BankAccountDialogHeader } from './DepositViews.tsx';
 import styles from './deposits.module.css';
 
@@ -41,8 +42,7 @@ export function SubmitButton({
 export function AccountEditDialog({
   busy,
   onSubmit,
-  status,
-  onRetry,
+  account,
   fields,
   testId,
   submitTestId,
@@ -50,8 +50,8 @@ export function AccountEditDialog({
   readonly busy: boolean;
   /** Sends the correction; true once it is taken. */
   readonly onSubmit: () => Promise<boolean>;
-  readonly status: () => PageStatusEnum;
-  readonly onRetry: () => void;
+  /** The stored account, which fills the fields once it is there. */
+  readonly account: RecordModel<unknown>;
   readonly fields: () => ReactNode;
   readonly testId: string;
   readonly submitTestId: string;
@@ -75,7 +75,7 @@ export function AccountEditDialog({
         />
       }
     >
-      <PageStatusWidget status={status} onRetry={onRetry} builder={fields} />
+      <Loaded model={account} look={marketingStatusLook} builder={fields} />
     </PexaDialog>
   );
 }

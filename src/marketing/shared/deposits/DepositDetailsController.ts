@@ -1,60 +1,51 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '../../../infrastructure/http/Either.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../PageStatusEnum.ts';
 import type { DepositItemViewModel } from './depositModels.ts';
 
 /**
- * One opened payout request: its details, and the edit form of the account it is paid to, prefilled with the
- * account the user gave last. The details dialog and the edit dialog opened from it share it.
+ * One opened payout request: its details, and the edit form of the account it is paid to (`A`), prefilled with
+ * the account the user gave last. The details dialog and the edit dialog opened from it share it.
  */
-export abstract class DepositDetailsController implements PexaLifecycle {
+export abstract class DepositDetailsController<A> implements PexaLifecycle {
   readonly depositId: number;
   readonly formKey = new PexaFormKey();
   readonly ownerNameController = new TextEditingController();
-  depositLoadStatus: PageStatusEnum = PageStatusEnum.loading;
-  deposit: DepositItemViewModel | undefined = undefined;
+  readonly deposit: RecordModel<DepositItemViewModel>;
+  /** The stored account, into the edit form once it is there; an answer without one leaves the fields as they are. */
+  readonly account: RecordModel<A | undefined>;
   isBusy = false;
-  readonly #details: (id: number) => Promise<Either<string, DepositItemViewModel>>;
 
-  constructor(depositId: number, details: (id: number) => Promise<Either<string, DepositItemViewModel>>) {
+  constructor(
+    depositId: number,
+    details: (id: number) => Promise<Either<string, DepositItemViewModel>>,
+    storedAccount: () => Promise<Either<string, A | undefined>>,
+  ) {
     this.depositId = depositId;
-    this.#details = details;
-    makeObservable(this, { depositLoadStatus: observable, deposit: observableRef, isBusy: observable });
+    this.deposit = new RecordModel(() => details(depositId));
+    this.account = new RecordModel(storedAccount, {
+      onValue: (account) => {
+        if (account !== undefined) this.fill(account);
+      },
+    });
+    makeObservable(this, { isBusy: observable });
   }
 
   onInit(): void {
-    void this.loadDeposit();
-    void this.loadAccount();
+    void this.deposit.load();
+    void this.account.load();
   }
 
-  /** The stored account into the edit form. */
-  protected abstract loadAccount(): Promise<void>;
-
-  async loadDeposit(): Promise<void> {
-    runInAction(() => (this.depositLoadStatus = PageStatusEnum.loading));
-    const answer = await this.#details(this.depositId);
-    runInAction(() => {
-      if (answer.isRight()) this.deposit = answer.value;
-      this.depositLoadStatus = answer.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+  onClose(): void {
+    this.deposit.close();
+    this.account.close();
   }
 
-  /** Loads the stored account with its status; an answer without one leaves the fields as they are. */
-  protected async loadStored<T>(
-    setStatus: (status: PageStatusEnum) => void,
-    request: Promise<Either<string, T | undefined>>,
-    fill: (account: T) => void,
-  ): Promise<void> {
-    runInAction(() => setStatus(PageStatusEnum.loading));
-    const answer = await request;
-    runInAction(() => {
-      if (answer.isRight() && answer.value !== undefined) fill(answer.value);
-      setStatus(answer.isRight() ? PageStatusEnum.success : PageStatusEnum.retry);
-    });
-  }
+  /** The stored account into the edit form's fields. */
+  protected abstract fill(account: A): void;
 
   /** Sends the correction once the form is valid; true once the server took it. */
   protected async sendCorrection(send: () => Promise<Either<string, true>>): Promise<boolean> {

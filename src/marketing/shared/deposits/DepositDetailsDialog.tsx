@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
@@ -7,7 +8,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { DateTimeUtils } from '../../utils/DateTimeUtils.ts';
 import { Utils } from '../../utils/Utils.tsx';
 import { CustomImage } from '../Avatar.tsx';
-import { PageStatusWidget } from '../PageStatusWidget.tsx';
+import { marketingStatusLook } from '../statusLook.ts';
 import type { DepositDetailsController } from './DepositDetailsController.ts';
 import { DepositStatus, type DepositItemViewModel } from './depositModels.ts';
 import { DepositDetailsHeader, DetailRow as Row } from './DepositViews.tsx';
@@ -26,7 +27,7 @@ export function DepositDetailsDialog({
   missingReceipt,
   editDialog,
 }: {
-  readonly controller: DepositDetailsController;
+  readonly controller: DepositDetailsController<unknown>;
   readonly testId: string;
   readonly account: (deposit: DepositItemViewModel) => ReactNode;
   readonly afterDates?: (deposit: DepositItemViewModel) => ReactNode;
@@ -66,38 +67,34 @@ export function DepositDetailsDialog({
   };
   return (
     <PexaDialog styleName="dialog" shape="semiRound" testId={testId} header={<DepositDetailsHeader />}>
-      <PageStatusWidget
-        status={() => controller.depositLoadStatus}
-        onRetry={() => void controller.loadDeposit()}
-        builder={() => {
-          const deposit = controller.deposit;
-          if (!deposit) return null;
-          return (
-            <div className={styles['details']}>
-              {account(deposit)}
-              <Row
-                label={tr('pexa_marketing_marketer_date_application')}
-                value={DateTimeUtils.displayDateTimeFormatFromUtc(deposit.creationDate)}
+      <Loaded
+        model={controller.deposit}
+        look={marketingStatusLook}
+        builder={(deposit) => (
+          <div className={styles['details']}>
+            {account(deposit)}
+            <Row
+              label={tr('pexa_marketing_marketer_date_application')}
+              value={DateTimeUtils.displayDateTimeFormatFromUtc(deposit.creationDate)}
+            />
+            <Row
+              label={tr('pexa_marketing_marketer_date_deposit')}
+              value={deposit.depositDate ? DateTimeUtils.displayDateTimeFormatFromUtc(deposit.depositDate) : ' - '}
+            />
+            {afterDates?.(deposit)}
+            {deposit.status === DepositStatus.approved && receipt(deposit)}
+            {deposit.status === DepositStatus.rejected && (
+              <PexaButton
+                type="filled"
+                shape="semiRound"
+                expanded
+                text={tr('pexa_marketing_marketer_edit_bank_account')}
+                onPressed={() => void edit()}
+                testId="edit-bank-account"
               />
-              <Row
-                label={tr('pexa_marketing_marketer_date_deposit')}
-                value={deposit.depositDate ? DateTimeUtils.displayDateTimeFormatFromUtc(deposit.depositDate) : ' - '}
-              />
-              {afterDates?.(deposit)}
-              {deposit.status === DepositStatus.approved && receipt(deposit)}
-              {deposit.status === DepositStatus.rejected && (
-                <PexaButton
-                  type="filled"
-                  shape="semiRound"
-                  expanded
-                  text={tr('pexa_marketing_marketer_edit_bank_account')}
-                  onPressed={() => void edit()}
-                  testId="edit-bank-account"
-                />
-              )}
-            </div>
-          );
-        }}
+            )}
+          </div>
+        )}
       />
     </PexaDialog>
   );

@@ -2,22 +2,21 @@ import { mdiFilterVariant } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
+import type { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { Avatar } from '../Avatar.tsx';
 import type { ProductViewModel } from '../models/sharedModels.ts';
-import type { PageStatusEnum } from '../PageStatusEnum.ts';
-import { PageStatusWidget } from '../PageStatusWidget.tsx';
+import { marketingStatusLook } from '../statusLook.ts';
 import { ChipSection, FilterChip } from './FilterChips.tsx';
 import styles from './filterPanel.module.css';
 
 /** What a list's filter panel needs of its controller: the products and the chosen one. */
 export interface ProductFilterState {
-  readonly products: readonly ProductViewModel[];
-  readonly productsStatus: PageStatusEnum;
+  readonly products: RecordModel<readonly ProductViewModel[]>;
   readonly selectedProductId: string | undefined;
-  getProduct(): Promise<void>;
   selectProduct(product: ProductViewModel): Promise<void>;
 }
 
@@ -42,13 +41,13 @@ export const FilterPanel = observer(function FilterPanel({
         <PexaIcon icon={mdiFilterVariant} size={20} />
         <PexaText themeName="textSubtitle2" text={tr('pexa_marketing_shared_sort_filter')} />
       </div>
-      <PageStatusWidget
-        status={() => c.productsStatus}
-        onRetry={() => void c.getProduct()}
-        builder={() => (
+      <Loaded
+        model={c.products}
+        look={marketingStatusLook}
+        builder={(products) => (
           <div className={styles['filterBody']}>
             <ChipSection title={tr('pexa_marketing_marketer_products')}>
-              {c.products.map((product) => (
+              {products.map((product) => (
                 <FilterChip
                   key={product.id}
                   chosen={c.selectedProductId === product.id}

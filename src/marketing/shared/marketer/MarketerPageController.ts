@@ -1,9 +1,7 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Either } from '../../../infrastructure/http/Either.ts';
+import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../PageStatusEnum.ts';
 import type { MarketerRepository } from './MarketerRepository.ts';
-import type { MarketingUserExistViewModel } from './MarketingUserExistViewModel.ts';
 
 /**
  * A page that needs the signed-in user to be a marketer: its load checks, registers the user when needed and
@@ -12,57 +10,43 @@ import type { MarketingUserExistViewModel } from './MarketingUserExistViewModel.
  */
 export abstract class MarketerPageController<
   R extends MarketerRepository = MarketerRepository,
+  P = true,
 > implements PexaLifecycle {
   readonly repository: R;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  marketingUserExist: MarketingUserExistViewModel | undefined = undefined;
+  /** The page's data, once the user is a marketer. */
+  readonly page: RecordModel<P>;
 
   constructor(repository: R) {
     this.repository = repository;
-    makeObservable(this, { pageStatus: observable, marketingUserExist: observableRef });
+    this.page = new RecordModel(async (cancel) => {
+      const marketer = await this.becomeMarketer(cancel);
+      if (marketer.isLeft()) return new Left(marketer.value);
+      return cancel.aborted ? new Left('cancel') : this.whenMarketer(cancel);
+    });
   }
 
   onInit(): void {
-    void this.loadPageDate();
+    void this.page.load();
   }
 
-  /** The page's load, also its retry. */
-  async loadPageDate(afterRegistration = false): Promise<void> {
-    this.setStatus(PageStatusEnum.loading);
-    const exists = await this.getMarketingUserExist();
-    if (!exists) return;
-    if (exists.isExitMarketingUser) {
-      await this.whenMarketer();
-      return;
-    }
-    if (afterRegistration) {
-      this.setStatus(PageStatusEnum.retry);
-      return;
-    }
-    if (await this.registerMarketerWithUser()) void this.loadPageDate(true);
+  onClose(): void {
+    this.page.close();
   }
 
-  /** The page's own load once the user is a marketer; it sets the page status. */
-  protected abstract whenMarketer(): Promise<void>;
+  /** The page's own data once the user is a marketer. */
+  protected abstract whenMarketer(cancel: AbortSignal): Promise<Either<string, P>>;
 
-  async getMarketingUserExist(): Promise<MarketingUserExistViewModel | undefined> {
-    const value = this.stored(await this.repository.getMarketingUserExist());
-    if (value) runInAction(() => (this.marketingUserExist = value));
-    return value;
-  }
-
-  async registerMarketerWithUser(): Promise<boolean> {
-    return this.stored(await this.repository.registerMarketerWithUser()) === true;
-  }
-
-  /** The answer's value; a failure sets the page status to retry (its toast is already shown). */
-  protected stored<T>(result: Either<string, T>): T | undefined {
-    if (result.isRight()) return result.value;
-    this.setStatus(PageStatusEnum.retry);
-    return undefined;
-  }
-
-  protected setStatus(status: PageStatusEnum): void {
-    runInAction(() => (this.pageStatus = status));
+  /** Checks, registers the user when not a marketer and checks once more; a failure's toast is already shown. */
+  private async becomeMarketer(cancel: AbortSignal): Promise<Either<string, true>> {
+    const first = await this.repository.getMarketingUserExist();
+    if (first.isLeft()) return new Left(first.value);
+    if (first.value.isExitMarketingUser) return new Right<string, true>(true);
+    if (cancel.aborted) return new Left('cancel');
+    const registered = await this.repository.registerMarketerWithUser();
+    if (registered.isLeft() || cancel.aborted) return registered.isLeft() ? registered : new Left('cancel');
+    const again = await this.repository.getMarketingUserExist();
+    if (again.isLeft()) return new Left(again.value);
+    // Still none after a registration the server took: the retry, never a second registration.
+    return again.value.isExitMarketingUser ? new Right<string, true>(true) : new Left('not_marketer');
   }
 }

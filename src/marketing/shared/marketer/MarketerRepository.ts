@@ -1,6 +1,6 @@
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { doneOf, resultOf } from '../../http/resultOf.ts';
+import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
 import { PexaMarketingRepositoryUrl as urls } from '../../http/PexaMarketingRepositoryUrl.ts';
 import { MarketingUserExistViewModel } from './MarketingUserExistViewModel.ts';
 
@@ -13,11 +13,11 @@ export class MarketerRepository {
   }
 
   getMarketingUserExist(): Promise<Either<string, MarketingUserExistViewModel>> {
-    return resultOf(this.client.get(urls.marketingUserExist, { decode: MarketingUserExistViewModel.fromJson }));
+    return responseData(this.client.get(urls.marketingUserExist, { decode: MarketingUserExistViewModel.fromJson }));
   }
 
   /** Makes the signed-in user a marketer; the answer's body is not read. */
   registerMarketerWithUser(): Promise<Either<string, true>> {
-    return doneOf(this.client.post(urls.registerMarketerWithUser));
+    return succeeded(this.client.post(urls.registerMarketerWithUser));
   }
 }

@@ -1,8 +1,8 @@
-/** The state of a page's data: failed with a retry offered, arrived, or loading. */
+/** The state of a page's data: loading, arrived, or failed with a retry offered. */
 export const PageStatusEnum = {
-  retry: 'retry',
-  success: 'success',
   loading: 'loading',
+  success: 'success',
+  retry: 'retry',
 } as const;
 
 export type PageStatusEnum = (typeof PageStatusEnum)[keyof typeof PageStatusEnum];

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import appEn from '../../../i18n/app/en_US.ts';
-import { initTranslations } from '../../../i18n/translate.ts';
-import { PageStatusEnum } from '../enums/PageStatusEnum.ts';
+import infrastructureEn from '../../i18n/infrastructure/en_US.ts';
+import { initTranslations } from '../../i18n/translate.ts';
+import { PageStatusEnum } from './PageStatusEnum.ts';
+import type { PageStatusLook } from './pageStatusLook.ts';
 import { PageStatusWidget } from './PageStatusWidget.tsx';
 
 class Page {
@@ -15,7 +16,7 @@ class Page {
   }
 }
 
-beforeAll(() => initTranslations({ fa_IR: {}, en_US: appEn, ar_AR: {} }, 'en_US'));
+beforeAll(() => initTranslations({ fa_IR: {}, en_US: infrastructureEn, ar_AR: {} }, 'en_US'));
 
 describe('PageStatusWidget', () => {
   it('builds the content only while the status is success, and again when what it reads changes', () => {
@@ -26,7 +27,7 @@ describe('PageStatusWidget', () => {
     expect(screen.getByTestId('page-status-loading')).toBeTruthy();
 
     act(() => {
-      page.status = PageStatusEnum.retry;
+      runInAction(() => (page.status = PageStatusEnum.retry));
     });
     expect(screen.queryByTestId('page-status-loading')).toBeNull();
     act(() => {
@@ -36,22 +37,22 @@ describe('PageStatusWidget', () => {
     expect(builder).not.toHaveBeenCalled();
 
     act(() => {
-      page.status = PageStatusEnum.success;
+      runInAction(() => (page.status = PageStatusEnum.success));
     });
     expect(screen.getByText('first')).toBeTruthy();
     act(() => {
-      page.title = 'second';
+      runInAction(() => (page.title = 'second'));
     });
     expect(screen.getByText('second')).toBeTruthy();
     const calls = builder.mock.calls.length;
 
     // A reload drops the content at once and shows the given placeholder.
     act(() => {
-      page.status = PageStatusEnum.loading;
+      runInAction(() => (page.status = PageStatusEnum.loading));
     });
     expect(screen.queryByText('second')).toBeNull();
     act(() => {
-      page.title = 'third';
+      runInAction(() => (page.title = 'third'));
     });
     expect(builder).toHaveBeenCalledTimes(calls);
   });
@@ -61,12 +62,34 @@ describe('PageStatusWidget', () => {
     const { container } = render(<PageStatusWidget status={() => page.status} builder={() => 'content'} />);
     const first = container.firstElementChild;
     act(() => {
-      page.status = PageStatusEnum.retry;
+      runInAction(() => (page.status = PageStatusEnum.retry));
     });
     expect(container.firstElementChild).toBe(first);
     act(() => {
-      page.status = PageStatusEnum.success;
+      runInAction(() => (page.status = PageStatusEnum.success));
     });
     expect(container.firstElementChild).not.toBe(first);
+  });
+
+  it('draws a module’s look: its wrapper, its loading view and its retry view with the retry action', () => {
+    const page = new Page();
+    const retry = vi.fn();
+    const look: PageStatusLook = {
+      className: 'module',
+      loading: () => <p>module loading</p>,
+      retry: (onRetry) => <button onClick={onRetry}>module retry</button>,
+    };
+    const { container } = render(
+      <PageStatusWidget status={() => page.status} builder={() => 'content'} onRetry={retry} look={look} />,
+    );
+    expect([container.firstElementChild?.className, screen.getByText('module loading')]).toEqual([
+      'module',
+      expect.anything(),
+    ]);
+    act(() => {
+      runInAction(() => (page.status = PageStatusEnum.retry));
+    });
+    act(() => screen.getByRole('button', { name: 'module retry' }).click());
+    expect(retry).toHaveBeenCalledOnce();
   });
 });
