@@ -28,7 +28,10 @@ import { usePullToRefresh } from './usePullToRefresh.ts';
 import { useVirtualRows } from './useVirtualRows.ts';
 import styles from './PexaListView.module.css';
 
-/** Past this many drawn items a list or grid draws only the ones on screen. */
+/**
+ * Past this many drawn items a list or grid that does not page draws only the ones on screen; one that pages
+ * (it may grow) does so from its first page on.
+ */
 export const virtualizeAbove = 100;
 
 /** What the list and the grid share: the handler's flags and the paging actions. */
@@ -73,7 +76,10 @@ export interface PagedViewProps<T> {
   listRole?: 'listbox';
   listLabel?: string;
   multiSelectable?: boolean;
-  /** Past this many drawn items only the ones on screen are drawn; `virtualizeAbove` by default. */
+  /**
+   * Past this many drawn items only the ones on screen are drawn: by default from the first item on when
+   * the view pages (`onLoadMore` given), else past `virtualizeAbove`.
+   */
   virtualizeAbove?: number;
 }
 
@@ -102,6 +108,40 @@ interface GridProps {
   mainAxisSpacing?: number;
   /** Limits the empty and error area to 72 pixels in height. */
   compact?: boolean;
+}
+
+// A pixel of slack: the two sizes are rounded on their own.
+const overflowsAlong = (element: HTMLElement, axis: 'vertical' | 'horizontal') =>
+  axis === 'vertical' ? element.scrollHeight - element.clientHeight > 1 : element.scrollWidth - element.clientWidth > 1;
+
+/**
+ * Marks the view's own box (`data-scrolls`) while it really scrolls, its content overflowing it: only then
+ * does it keep the wheel's and the finger's gestures at its ends. A box that grows with its rows (its room
+ * has no definite height) never blocks them from the element that does scroll.
+ */
+function useOwnScrolling(
+  own: { readonly current: HTMLElement | null },
+  list: { readonly current: HTMLElement | null },
+  axis: 'vertical' | 'horizontal',
+  scrollsItself: boolean,
+  hasRows: boolean,
+) {
+  const check = () => {
+    const box = own.current;
+    if (!box) return;
+    box.toggleAttribute('data-scrolls', scrollsItself && overflowsAlong(box, axis));
+  };
+  // After every render (the rows changed), and whenever the box or its rows change size.
+  useLayoutEffect(check);
+  useEffect(() => {
+    const box = own.current;
+    if (!scrollsItself || !box || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(check);
+    observer.observe(box);
+    if (list.current) observer.observe(list.current);
+    return () => observer.disconnect();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the check reads the refs themselves
+  }, [scrollsItself, hasRows]);
 }
 
 /** The view's state over its items, and what it draws: the items and the ones leaving. */
@@ -219,8 +259,9 @@ function PagedBody<T>(body: Body<T>) {
 
   // Long lists and grids draw only the rows on screen; a list that starts at its end (a chat) does so in the
   // box that scrolls it, from that end, so that older pages added at its far end keep the place on screen.
-  const virtual =
-    (!reverse || scrollsItself) && empty === null && entries.length > (props.virtualizeAbove ?? virtualizeAbove);
+  const threshold = props.virtualizeAbove ?? (props.onLoadMore ? 0 : virtualizeAbove);
+  const virtual = (!reverse || scrollsItself) && empty === null && entries.length > threshold;
+  useOwnScrolling(own, list, axis, scrollsItself, empty === null);
   const slots = entries.length + (footer !== null ? 1 : 0);
   const columns = cells?.columns ?? 1;
   const averageSize = useRef(72);
@@ -248,14 +289,14 @@ function PagedBody<T>(body: Body<T>) {
   const indexes: number[] = [];
   let index = -1;
   for (const entry of entries) indexes.push(entry.phase === 'exit' ? -1 : ++index);
-  const drawEntry = (at: number, rowRef?: (element: HTMLElement | null) => void) => {
+  const drawEntry = (at: number, rowRef?: (element: HTMLElement | null) => void, row = at) => {
     const entry = entries[at]!;
     const phase = entry.phase === 'rest' ? '' : styles[entry.phase];
     return (
       <li
         key={entry.id}
         ref={rowRef}
-        data-index={rowRef ? at : undefined}
+        data-index={rowRef ? row : undefined}
         role={props.listRole ? 'none' : undefined}
         className={[itemClass, phase].filter(Boolean).join(' ')}
         aria-hidden={entry.phase === 'exit' || undefined}
@@ -266,11 +307,11 @@ function PagedBody<T>(body: Body<T>) {
       </li>
     );
   };
-  const drawFooter = (rowRef?: (element: HTMLElement | null) => void) => (
+  const drawFooter = (rowRef?: (element: HTMLElement | null) => void, row = entries.length) => (
     <li
       key="footer"
       ref={rowRef}
-      data-index={rowRef ? entries.length : undefined}
+      data-index={rowRef ? row : undefined}
       className={layout === 'grid' ? styles['cell'] : undefined}
       role={props.listRole ? 'none' : undefined}
       data-testid="pexa-list-footer"
@@ -278,17 +319,20 @@ function PagedBody<T>(body: Body<T>) {
       {footer}
     </li>
   );
-  const drawSlot = (slot: number, rowRef?: (element: HTMLElement | null) => void) =>
-    slot < entries.length ? drawEntry(slot, rowRef) : drawFooter(rowRef);
+  const drawSlot = (slot: number, rowRef?: (element: HTMLElement | null) => void, row = slot) =>
+    slot < entries.length ? drawEntry(slot, rowRef, row) : drawFooter(rowRef, row);
 
   let drawn: ReactNode[];
   if (!window_.rows) {
     drawn = entries.map((_, at) => drawEntry(at));
     if (footer !== null) drawn.push(drawFooter());
   } else if (cells) {
+    // A row of cells is as tall as its tallest: its first cell (stretched to the row) is measured for it.
     drawn = window_.rows.flatMap((row) => {
       const from = row.index * columns;
-      return Array.from({ length: Math.min(columns, slots - from) }, (_, i) => drawSlot(from + i));
+      return Array.from({ length: Math.min(columns, slots - from) }, (_, i) =>
+        drawSlot(from + i, i === 0 ? window_.measure : undefined, row.index),
+      );
     });
   } else {
     drawn = window_.rows.map((row) => drawSlot(row.index, window_.measure));
