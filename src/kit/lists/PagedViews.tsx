@@ -24,6 +24,7 @@ import {
 import { gridColumns, scrollingElementOf, usePaging } from './paging.ts';
 import type { PexaItemList } from './PexaItemList.ts';
 import { useOuterScroller } from './scrollContext.ts';
+import { useRealScrolling } from './useRealScrolling.ts';
 import { usePullToRefresh } from './usePullToRefresh.ts';
 import { useVirtualRows } from './useVirtualRows.ts';
 import styles from './PexaListView.module.css';
@@ -110,40 +111,6 @@ interface GridProps {
   compact?: boolean;
 }
 
-// A pixel of slack: the two sizes are rounded on their own.
-const overflowsAlong = (element: HTMLElement, axis: 'vertical' | 'horizontal') =>
-  axis === 'vertical' ? element.scrollHeight - element.clientHeight > 1 : element.scrollWidth - element.clientWidth > 1;
-
-/**
- * Marks the view's own box (`data-scrolls`) while it really scrolls, its content overflowing it: only then
- * does it keep the wheel's and the finger's gestures at its ends. A box that grows with its rows (its room
- * has no definite height) never blocks them from the element that does scroll.
- */
-function useOwnScrolling(
-  own: { readonly current: HTMLElement | null },
-  list: { readonly current: HTMLElement | null },
-  axis: 'vertical' | 'horizontal',
-  scrollsItself: boolean,
-  hasRows: boolean,
-) {
-  const check = () => {
-    const box = own.current;
-    if (!box) return;
-    box.toggleAttribute('data-scrolls', scrollsItself && overflowsAlong(box, axis));
-  };
-  // After every render (the rows changed), and whenever the box or its rows change size.
-  useLayoutEffect(check);
-  useEffect(() => {
-    const box = own.current;
-    if (!scrollsItself || !box || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(check);
-    observer.observe(box);
-    if (list.current) observer.observe(list.current);
-    return () => observer.disconnect();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the check reads the refs themselves
-  }, [scrollsItself, hasRows]);
-}
-
 /** The view's state over its items, and what it draws: the items and the ones leaving. */
 function useItemsState<T, S extends AnimatedItems<T>>(
   props: PagedViewProps<T> & ItemsOf<T, S>,
@@ -204,8 +171,9 @@ function PagedBody<T>(body: Body<T>) {
   // What scrolls the view: an outer scroller it is given, else its own box, unless that box grows with
   // its content inside the page (as in a page frame whose body scrolls), where the ancestor that does.
   const scroller = () => {
+    // An outer box that grows with what it holds passes it on to the one that does scroll.
     const given = external?.();
-    if (given) return given;
+    if (given) return scrollingElementOf(given, axis, true);
     return own.current ? scrollingElementOf(own.current, axis, scrollsItself) : undefined;
   };
 
@@ -261,7 +229,7 @@ function PagedBody<T>(body: Body<T>) {
   // box that scrolls it, from that end, so that older pages added at its far end keep the place on screen.
   const threshold = props.virtualizeAbove ?? (props.onLoadMore ? 0 : virtualizeAbove);
   const virtual = (!reverse || scrollsItself) && empty === null && entries.length > threshold;
-  useOwnScrolling(own, list, axis, scrollsItself, empty === null);
+  useRealScrolling(own, axis, scrollsItself, empty === null);
   const slots = entries.length + (footer !== null ? 1 : 0);
   const columns = cells?.columns ?? 1;
   const averageSize = useRef(72);
