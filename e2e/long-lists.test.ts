@@ -13,27 +13,40 @@ const aftab = complexes.aftab.id;
  * Gestures over the list until the probe says the end is reached (each gesture a screen's worth), and the
  * gestures it took. Fails when the page stops moving and asking.
  */
-async function gestureToEnd(page: Page, list: Locator, touch: boolean, atEnd: () => Promise<boolean>) {
+async function gestureToEnd(
+  page: Page,
+  list: Locator,
+  touch: boolean,
+  atEnd: () => Promise<boolean>,
+  timeout = 240_000,
+) {
   const screen = page.viewportSize()!.height;
   let gestures = 0;
   await expect(async () => {
     await scrollGesture(page, list, Math.round(screen * 0.8), touch);
     gestures++;
     expect(await atEnd()).toBe(true);
-  }).toPass({ timeout: 120_000, intervals: [0] });
+  }).toPass({ timeout, intervals: [0] });
   return gestures;
 }
 
 /** The most cards two screens hold, with the few drawn around them: the screen's height over a card's, by the columns. */
 async function twoScreensOf(page: Page, cards: Locator): Promise<number> {
-  const boxes = await cards.evaluateAll((all) => all.slice(0, 8).map((card) => card.getBoundingClientRect().toJSON()));
-  const height = Math.min(...boxes.map((b: DOMRect) => b.height));
-  const perRow = boxes.filter((b: DOMRect) => Math.abs(b.top - boxes[0]!.top) < 2).length;
+  const boxes = await cards.evaluateAll((all) =>
+    all.slice(0, 8).map((card) => {
+      const { top, height } = card.getBoundingClientRect();
+      return { top, height };
+    }),
+  );
+  const height = Math.min(...boxes.map((b) => b.height));
+  const perRow = boxes.filter((b) => Math.abs(b.top - boxes[0]!.top) < 2).length;
   return Math.ceil((2 * page.viewportSize()!.height) / height + 10) * Math.max(1, perRow);
 }
 
 const offsets = async (standIn: StandIn, path: RegExp) =>
-  (await standIn.requests('main', 'GET', path)).map((r) => Number(new URL(r.url, 'http://x').searchParams.get('offset')));
+  (await standIn.requests('main', 'GET', path)).map((r) =>
+    Number(new URL(r.url, 'http://x').searchParams.get('offset')),
+  );
 
 test.describe('the voting page’s candidates', () => {
   test('two hundred candidates are paged to the last by gestures over the grid, two screens drawn', async ({
@@ -52,7 +65,12 @@ test.describe('the voting page’s candidates', () => {
       skills: [],
     }));
     await standIn.setState('main', { electionVoting: voting });
-    await openSignedIn(page, standIn, { user: 'resident', complexId: aftab, road: 'session', path: '/durvo/election-board' });
+    await openSignedIn(page, standIn, {
+      user: 'resident',
+      complexId: aftab,
+      road: 'session',
+      path: '/durvo/election-board',
+    });
     const grid = page.getByTestId('voting-candidates');
     const cells = page.getByTestId('voting-candidate');
     await expect(cells.first()).toBeVisible();
@@ -109,4 +127,94 @@ test.describe('the cast ballot', () => {
     const overrun = await details.evaluate((element) => element.scrollHeight - element.clientHeight);
     expect(overrun).toBeLessThanOrEqual(0);
   });
+});
+
+interface LongList {
+  readonly name: string;
+  readonly path: string;
+  /** Gives the back end a thousand items, and the last one's card. */
+  readonly seed: (standIn: StandIn, page: Page) => Promise<Locator>;
+  readonly list: string;
+  readonly card: string;
+  /** The list's requests, whose offsets count its pages. */
+  readonly requests: RegExp;
+  /** What else holds once the thousand are there. */
+  readonly atEnd?: (page: Page) => Promise<void>;
+}
+
+const thousand = <T>(make: (index: number) => T) => Array.from({ length: 1000 }, (_, index) => make(index));
+
+const longLists: readonly LongList[] = [
+  {
+    // A grid of cards the frame's body scrolls.
+    name: 'the board periods',
+    path: '/durvo/app-setting/complex-information/board-period',
+    seed: async (standIn, page) => {
+      const state = await standIn.state<{ board: Record<string, { periods: Record<string, unknown>[] }> }>('main');
+      const board = Object.values(state.board)[0]!;
+      const model = board.periods[0]!;
+      board.periods = thousand((i) => ({ ...model, id: 200_000 + i, title: `دوره آزمایشی ${i + 1}`, boardState: 3 }));
+      await standIn.setState('main', { board: state.board });
+      return page.getByTestId('board-period-card').filter({ hasText: 'دوره آزمایشی 1000' });
+    },
+    list: 'board-periods-grid',
+    card: 'board-period-card',
+    requests: /^\/board-periods\/all-board-periods\?/,
+  },
+  {
+    // A list of cards in a tab's own box, under a badge of a thousand.
+    name: 'the unchecked receipts',
+    path: '/durvo/period-list/unit-user-list/1410/unchecked-receipts',
+    seed: async (standIn, page) => {
+      const state = await standIn.state<{ accountingUncheckedReceipts: Record<string, { chargeReceipts: unknown[] }> }>(
+        'main',
+      );
+      const queue = state.accountingUncheckedReceipts[aftab]!;
+      const model = queue.chargeReceipts[0] as Record<string, unknown>;
+      queue.chargeReceipts = thousand((i) => ({ ...model, id: 300_000 + i, depositState: 3 }));
+      await standIn.setState('main', { accountingUncheckedReceipts: state.accountingUncheckedReceipts });
+      return page.locator('[data-receipt-id="300999"]');
+    },
+    list: 'charge-receipts',
+    card: 'unchecked-receipt',
+    requests: /^\/deposits\/all-receipts\?/,
+    atEnd: async (page) => {
+      // The charge tab's badge of a thousand sits beside its label, covering none of it.
+      const badge = page.getByTestId('charge-receipts-badge');
+      await expect(badge).toHaveText('1000');
+      const overlap = await badge.evaluate((count) => {
+        const pill = count.closest('[data-testid="pexa-badge"]')!;
+        const label = pill.parentElement!.parentElement!.firstElementChild!;
+        const [a, b] = [pill.getBoundingClientRect(), label.getBoundingClientRect()];
+        return Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      });
+      expect(overlap).toBeLessThanOrEqual(0);
+    },
+  },
+];
+
+test.describe('a thousand items', () => {
+  for (const long of longLists)
+    test(`${long.name} are paged to the last by gestures over the list, about two screens of cards drawn`, async ({
+      page,
+      standIn,
+      isMobile,
+    }) => {
+      test.setTimeout(300_000);
+      const last = await long.seed(standIn, page);
+      await openSignedIn(page, standIn, { complexId: aftab, road: 'session', path: long.path });
+      const list = page.getByTestId(long.list);
+      const cards = page.getByTestId(long.card);
+      await expect(cards.first()).toBeVisible();
+      const bound = await twoScreensOf(page, cards);
+      let most = 0;
+      await gestureToEnd(page, list, isMobile, async () => {
+        most = Math.max(most, await cards.count());
+        return (await last.count()) === 1 && (await last.isVisible());
+      });
+      expect(most).toBeLessThanOrEqual(bound);
+      const pages = new Set(await offsets(standIn, long.requests));
+      expect(pages.size).toBeGreaterThanOrEqual(100);
+      await long.atEnd?.(page);
+    });
 });
