@@ -23,7 +23,7 @@ async function gestureToEnd(
   const screen = page.viewportSize()!.height;
   let gestures = 0;
   await expect(async () => {
-    await scrollGesture(page, list, Math.round(screen * 0.8), touch);
+    await scrollGesture(page, list, Math.round(screen * (touch ? 0.8 : 1.5)), touch);
     gestures++;
     expect(await atEnd()).toBe(true);
   }).toPass({ timeout, intervals: [0] });
@@ -132,56 +132,61 @@ test.describe('the cast ballot', () => {
 interface LongList {
   readonly name: string;
   readonly path: string;
-  /** Gives the back end a thousand items, and the last one's card. */
-  readonly seed: (standIn: StandIn, page: Page) => Promise<Locator>;
+  /** Gives the back end `count` items, and the last one's card. */
+  readonly seed: (standIn: StandIn, page: Page, count: number) => Promise<Locator>;
   readonly list: string;
   readonly card: string;
   /** The list's requests, whose offsets count its pages. */
   readonly requests: RegExp;
-  /** What else holds once the thousand are there. */
-  readonly atEnd?: (page: Page) => Promise<void>;
+  /** What else holds once all are there. */
+  readonly atEnd?: (page: Page, count: number) => Promise<void>;
 }
 
-const thousand = <T>(make: (index: number) => T) => Array.from({ length: 1000 }, (_, index) => make(index));
+const many = <T>(count: number, make: (index: number) => T) => Array.from({ length: count }, (_, index) => make(index));
 
 const longLists: readonly LongList[] = [
   {
     // A grid of cards the frame's body scrolls.
     name: 'the board periods',
     path: '/durvo/app-setting/complex-information/board-period',
-    seed: async (standIn, page) => {
+    seed: async (standIn, page, count) => {
       const state = await standIn.state<{ board: Record<string, { periods: Record<string, unknown>[] }> }>('main');
       const board = Object.values(state.board)[0]!;
       const model = board.periods[0]!;
-      board.periods = thousand((i) => ({ ...model, id: 200_000 + i, title: `دوره آزمایشی ${i + 1}`, boardState: 3 }));
+      board.periods = many(count, (i) => ({
+        ...model,
+        id: 200_000 + i,
+        title: `دوره آزمایشی ${i + 1}`,
+        boardState: 3,
+      }));
       await standIn.setState('main', { board: state.board });
-      return page.getByTestId('board-period-card').filter({ hasText: 'دوره آزمایشی 1000' });
+      return page.getByTestId('board-period-card').filter({ hasText: `دوره آزمایشی ${count}` });
     },
     list: 'board-periods-grid',
     card: 'board-period-card',
     requests: /^\/board-periods\/all-board-periods\?/,
   },
   {
-    // A list of cards in a tab's own box, under a badge of a thousand.
+    // A list of cards in a tab's own box, under a badge of its count.
     name: 'the unchecked receipts',
     path: '/durvo/period-list/unit-user-list/1410/unchecked-receipts',
-    seed: async (standIn, page) => {
+    seed: async (standIn, page, count) => {
       const state = await standIn.state<{ accountingUncheckedReceipts: Record<string, { chargeReceipts: unknown[] }> }>(
         'main',
       );
       const queue = state.accountingUncheckedReceipts[aftab]!;
       const model = queue.chargeReceipts[0] as Record<string, unknown>;
-      queue.chargeReceipts = thousand((i) => ({ ...model, id: 300_000 + i, depositState: 3 }));
+      queue.chargeReceipts = many(count, (i) => ({ ...model, id: 300_000 + i, depositState: 3 }));
       await standIn.setState('main', { accountingUncheckedReceipts: state.accountingUncheckedReceipts });
-      return page.locator('[data-receipt-id="300999"]');
+      return page.locator(`[data-receipt-id="${300_000 + count - 1}"]`);
     },
     list: 'charge-receipts',
     card: 'unchecked-receipt',
     requests: /^\/deposits\/all-receipts\?/,
-    atEnd: async (page) => {
-      // The charge tab's badge of a thousand sits beside its label, covering none of it.
+    atEnd: async (page, count) => {
+      // The charge tab's badge of hundreds or a thousand sits beside its label, covering none of it.
       const badge = page.getByTestId('charge-receipts-badge');
-      await expect(badge).toHaveText('1000');
+      await expect(badge).toHaveText(String(count));
       const overlap = await badge.evaluate((count) => {
         const pill = count.closest('[data-testid="pexa-badge"]')!;
         const label = pill.parentElement!.parentElement!.firstElementChild!;
@@ -193,15 +198,17 @@ const longLists: readonly LongList[] = [
   },
 ];
 
-test.describe('a thousand items', () => {
+// A thousand on the desktop; on the phone, where each swipe of the test takes longer to drive, three hundred.
+test.describe('a long list', () => {
   for (const long of longLists)
-    test(`${long.name} are paged to the last by gestures over the list, about two screens of cards drawn`, async ({
+    test(`${long.name} are paged to the last by gestures over them, about two screens of cards drawn`, async ({
       page,
       standIn,
       isMobile,
     }) => {
       test.setTimeout(300_000);
-      const last = await long.seed(standIn, page);
+      const count = isMobile ? 300 : 1000;
+      const last = await long.seed(standIn, page, count);
       await openSignedIn(page, standIn, { complexId: aftab, road: 'session', path: long.path });
       const list = page.getByTestId(long.list);
       const cards = page.getByTestId(long.card);
@@ -214,7 +221,7 @@ test.describe('a thousand items', () => {
       });
       expect(most).toBeLessThanOrEqual(bound);
       const pages = new Set(await offsets(standIn, long.requests));
-      expect(pages.size).toBeGreaterThanOrEqual(100);
-      await long.atEnd?.(page);
+      expect(pages.size).toBeGreaterThanOrEqual(count / 10);
+      await long.atEnd?.(page, count);
     });
 });

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 /** A point inside the part of the element that is on screen (its middle), where a gesture over it starts. */
 export async function pointOver(page: Page, target: Locator): Promise<{ x: number; y: number }> {
@@ -26,17 +26,26 @@ export async function scrollGesture(page: Page, target: Locator, distance: numbe
   }
   // A finger put down over the element, drawn up the screen in steps, and lifted: the browser's own touch
   // scroll, which stops at nothing that does not really scroll.
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = await touchSession(page);
   const view = page.viewportSize()!;
   const at = (dy: number) => [{ x, y: Math.max(1, Math.min(view.height - 1, y + dy)) }];
-  const steps = 12;
+  const steps = 6;
   const reach = Math.min(Math.abs(distance), Math.max(y, view.height - y) - 2) * Math.sign(distance);
   try {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
     for (let step = 1; step <= steps; step++)
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((-reach * step) / steps) });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
+  } catch (error) {
+    sessions.delete(page);
+    throw error;
   }
+}
+
+/** The page's own line to the browser for touches, opened once. */
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+function touchSession(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) sessions.set(page, (session = page.context().newCDPSession(page)));
+  return session;
 }
