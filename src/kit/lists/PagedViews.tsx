@@ -30,8 +30,8 @@ import { useVirtualRows } from './useVirtualRows.ts';
 import styles from './PexaListView.module.css';
 
 /**
- * Past this many drawn items a list or grid that does not page draws only the ones on screen; one that pages
- * (it may grow) does so from its first page on.
+ * Past this many drawn items a list or grid that does not page (or starts at its end) draws only the ones on
+ * screen; one that pages (it may grow) does so from its first page on.
  */
 export const virtualizeAbove = 100;
 
@@ -79,7 +79,7 @@ export interface PagedViewProps<T> {
   multiSelectable?: boolean;
   /**
    * Past this many drawn items only the ones on screen are drawn: by default from the first item on when
-   * the view pages (`onLoadMore` given), else past `virtualizeAbove`.
+   * the view pages (`onLoadMore` given) and is not reversed, else past `virtualizeAbove`.
    */
   virtualizeAbove?: number;
 }
@@ -227,7 +227,8 @@ function PagedBody<T>(body: Body<T>) {
 
   // Long lists and grids draw only the rows on screen; a list that starts at its end (a chat) does so in the
   // box that scrolls it, from that end, so that older pages added at its far end keep the place on screen.
-  const threshold = props.virtualizeAbove ?? (props.onLoadMore ? 0 : virtualizeAbove);
+  // A list that starts at its end (a chat) keeps its first pages whole, for the jumps between its messages.
+  const threshold = props.virtualizeAbove ?? (props.onLoadMore && !reverse ? 0 : virtualizeAbove);
   const virtual = (!reverse || scrollsItself) && empty === null && entries.length > threshold;
   useRealScrolling(own, axis, scrollsItself, empty === null);
   const slots = entries.length + (footer !== null ? 1 : 0);
