@@ -80,7 +80,7 @@ describe('a Jalali date on a page of another language', () => {
     ['en_US', '1403/01/01'],
     ['ar_AR', '١٤٠٣/٠١/٠١'],
   ] as const)('is written in the digits of %s', async (language, written) => {
-    await changeLanguage(language as AppLanguage);
+    await changeLanguage(language);
     applyAppTimeZone(3.5);
     expect(DateTimeUtils.jalaliDateFromUtcWithFormat('Y/m/d', '2024-03-19T21:00:00Z')).toBe(written);
     await changeLanguage('fa_IR');
