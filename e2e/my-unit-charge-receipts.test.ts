@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { pickDay } from './support/calendar.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
+import { heldItems, scrollUntilDrawn } from './support/lists.ts';
 import { expectSteady, openingsDone } from './support/waits.ts';
 
 const bill = (unitId: number) => `/durvo/my-units-list/my-unit-bill/${unitId}`;
@@ -51,7 +52,7 @@ test.describe("a unit's charge receipts for its resident", () => {
 
     for (const shown of [20, 25]) {
       await cards.last().scrollIntoViewIfNeeded();
-      await expect(cards).toHaveCount(shown);
+      await expect.poll(() => heldItems(cards)).toBe(shown);
     }
     await cards.last().scrollIntoViewIfNeeded();
     const offsets = async () => (await listQueries(standIn)).map((q) => [q.get('limit'), q.get('offset')]);
@@ -164,12 +165,19 @@ test.describe("the receipts' pictures", () => {
     await open(page, standIn, receiptsPath(101, 1410));
     const cards = page.getByTestId('charge-receipt-card');
     for (let shown = 10; shown < 100; shown += 10) {
-      await expect(cards).toHaveCount(shown);
+      await expect.poll(() => heldItems(cards)).toBe(shown);
       await cards.last().scrollIntoViewIfNeeded();
     }
-    await expect(cards).toHaveCount(100);
-    for (const card of [cards.first(), cards.last(), cards.first()]) await card.scrollIntoViewIfNeeded();
-    await expect(cards.last().getByTestId('charge-receipt-picture')).toHaveAttribute('data-image-state', 'loaded');
+    await expect.poll(() => heldItems(cards)).toBe(100);
+    // Only the cards on screen are drawn: back to the first, to the last and to the first again.
+    // The titles in either script of digits.
+    const [firstCard, lastCard] = [/^فیش (0|۰)$/, /^فیش (99|۹۹)$/].map((title) =>
+      cards.filter({ has: page.getByText(title) }),
+    );
+    await scrollUntilDrawn(cards, firstCard!, 'first');
+    await scrollUntilDrawn(cards, lastCard!, 'last');
+    await expect(lastCard!.getByTestId('charge-receipt-picture')).toHaveAttribute('data-image-state', 'loaded');
+    await scrollUntilDrawn(cards, firstCard!, 'first');
     const fetched = async () =>
       (await standIn.requests('main', 'GET', /^\/documents\/80000000-0000-4000-8000-0000000002/))
         .map((r) => r.url)
