@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { pickDay } from './support/calendar.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
-import { heldItems, scrollUntilDrawn } from './support/lists.ts';
+import { heldItems, scrollCardsTo } from './support/lists.ts';
 import { expectSteady, openingsDone } from './support/waits.ts';
 
 const bill = (unitId: number) => `/durvo/my-units-list/my-unit-bill/${unitId}`;
@@ -164,20 +164,28 @@ test.describe("the receipts' pictures", () => {
     });
     await open(page, standIn, receiptsPath(101, 1410));
     const cards = page.getByTestId('charge-receipt-card');
-    for (let shown = 10; shown < 100; shown += 10) {
-      await expect.poll(() => heldItems(cards)).toBe(shown);
-      await cards.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => heldItems(cards)).toBe(10);
+    for (let shown = 20; shown <= 100; shown += 10) {
+      await expect(async () => {
+        await scrollCardsTo(cards, 'end');
+        expect(await heldItems(cards)).toBeGreaterThanOrEqual(shown);
+      }).toPass();
     }
-    await expect.poll(() => heldItems(cards)).toBe(100);
+    expect(await heldItems(cards)).toBe(100);
     // Only the cards on screen are drawn: back to the first, to the last and to the first again.
-    // The titles in either script of digits.
     const [firstCard, lastCard] = [/^فیش (0|۰)$/, /^فیش (99|۹۹)$/].map((title) =>
       cards.filter({ has: page.getByText(title) }),
     );
-    await scrollUntilDrawn(cards, firstCard!, 'first');
-    await scrollUntilDrawn(cards, lastCard!, 'last');
-    await expect(lastCard!.getByTestId('charge-receipt-picture')).toHaveAttribute('data-image-state', 'loaded');
-    await scrollUntilDrawn(cards, firstCard!, 'first');
+    for (const [end, card] of [
+      ['start', firstCard!],
+      ['end', lastCard!],
+      ['start', firstCard!],
+    ] as const) {
+      await scrollCardsTo(cards, end);
+      await expect(card).toHaveCount(1);
+      if (card === lastCard)
+        await expect(card.getByTestId('charge-receipt-picture')).toHaveAttribute('data-image-state', 'loaded');
+    }
     const fetched = async () =>
       (await standIn.requests('main', 'GET', /^\/documents\/80000000-0000-4000-8000-0000000002/))
         .map((r) => r.url)

@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 /**
  * How many items a kit list or grid holds, given its drawn cards: all of them while all are drawn, else the
@@ -11,10 +11,13 @@ export function heldItems(cards: Locator): Promise<number> {
   });
 }
 
-/** Scrolls the drawn cards' first or last into view until the card that matches is drawn. */
-export async function scrollUntilDrawn(cards: Locator, wanted: Locator, end: 'first' | 'last'): Promise<void> {
-  await expect(async () => {
-    await cards[end]().scrollIntoViewIfNeeded();
-    await expect(wanted).toHaveCount(1, { timeout: 500 });
-  }).toPass();
+/** Scrolls what really scrolls the drawn cards (an ancestor whose content overflows it) to its start or end. */
+export async function scrollCardsTo(cards: Locator, end: 'start' | 'end'): Promise<void> {
+  await cards.first().evaluate((card, to) => {
+    let box: Element | null = card.parentElement;
+    const scrolls = (n: Element) =>
+      n.scrollHeight > n.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(n).overflowY);
+    while (box && !scrolls(box)) box = box.parentElement;
+    (box ?? document.scrollingElement)!.scrollTo({ top: to === 'end' ? 1e9 : 0 });
+  }, end);
 }
