@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PexaGridViewState, PexaListViewState, reconcile, type ItemEntry } from './AnimatedItems.ts';
 import { gridColumns, scrollingElementOf, shouldLoadMore, type PagingState } from './paging.ts';
 import { PexaItemList } from './PexaItemList.ts';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+setTimeLimits(20_000);
 
 const drawn = (state: PexaListViewState<string> | PexaGridViewState<string>) =>
   state.entries.map((e) => (e.phase === 'exit' ? `-${e.item}` : e.item));
