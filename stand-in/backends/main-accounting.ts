@@ -2,6 +2,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
 import { requireMember, tenantIdOf, townsOf } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
+import {
+  currentMonthOf,
+  recordPayment,
+  residentReceiptOf,
+  residentReceiptsOf,
+  type PaymentKind,
+} from './main-ledger.ts';
 
 type Json = Record<string, unknown>;
 
@@ -267,11 +274,14 @@ const registerUnitUserBills: BackendRoutes = (app, context) => {
     if (!found) return reply;
     const amountPaid = Number(body['amount']);
     const report = found.user.chargeReports[String(body['periodId'])];
-    if (report) {
-      report['currentPeriodPayedAmount'] = Number(report['currentPeriodPayedAmount']) + amountPaid;
-      report['payableAmount'] = Math.max(0, Number(report['payableAmount']) - amountPaid);
-      report['receiptCount'] = Number(report['receiptCount']) + 1;
-    }
+    if (report) report['receiptCount'] = Number(report['receiptCount']) + 1;
+    recordPayment(context.state(), {
+      townId: tenantIdOf(request)!,
+      unitId: String(body['unitId']),
+      periodId: String(body['periodId']),
+      amount: amountPaid,
+      kind: 'charge',
+    });
     nextDepositId += 1;
     found.user.receipts.unshift({
       id: nextDepositId,
@@ -295,12 +305,14 @@ const registerUnitUserBills: BackendRoutes = (app, context) => {
     if (invalid) return reply.code(400).send({ error: 'InvalidDeposit', detail: invalid });
     const found = account(request, reply, body['userId'] as string, String(body['unitId']));
     if (!found) return reply;
-    const amountPaid = Number(body['amount']);
-    for (const report of Object.values(found.user.fundReports)) {
-      if (report['fundId'] !== body['fundId']) continue;
-      for (const key of ['fundTotalAmount', 'fundBalanceAmount', 'fundTotalDeposits'])
-        report[key] = Number(report[key]) + amountPaid;
-    }
+    recordPayment(context.state(), {
+      townId: tenantIdOf(request)!,
+      unitId: String(body['unitId']),
+      periodId: currentMonthOf(context.state(), tenantIdOf(request)!),
+      amount: Number(body['amount']),
+      kind: 'fund',
+      fundId: body['fundId'],
+    });
     found.bills.fundDeposits.push(body);
     nextDepositId += 1;
     return { id: nextDepositId };
@@ -357,6 +369,7 @@ const registerReceiptForms: BackendRoutes = (app, context) => {
     nextReceiptId += 1;
     const receipt = { id: nextReceiptId, ...body, userId: member.userId, depositStatus: pendingReceipt };
     (recordKey === 'periodId' ? forms.chargeReceipts : forms.fundReceipts).push(receipt);
+    queueResidentReceipt(state, member.town.id, member.userId, receipt, recordKey === 'periodId' ? 'charge' : 'fund');
     return { id: nextReceiptId };
   };
   app.post('/deposit-requests', register('periodId'));
@@ -1415,7 +1428,7 @@ const registerUnitPayments: BackendRoutes = (app, context) => {
       }
       const elements = rows
         .slice(offset * limit, offset * limit + limit)
-        .map(({ annualPeriodId: _year, periodId: _month, ...row }) => row);
+        .map(({ annualPeriodId: _year, periodId: _month, unitId: _unit, ...row }) => row);
       return { elements, totalCount: rows.length };
     });
   }
@@ -1603,6 +1616,90 @@ function filteredReceipts(receipts: QueuedReceipt[], query: Record<string, strin
     .filter((r) => end === undefined || Date.parse(r.date) <= end);
 }
 
+/**
+ * A resident's new receipt joins the manager's queue (newest first) and, a charge receipt, the resident's own
+ * list of the unit's receipts, both pending; the queue keeps the unit and the month it pays for.
+ */
+function queueResidentReceipt(state: BackendState, townId: string, userId: string, receipt: Json, kind: PaymentKind) {
+  const queue = queueOf(state, townId);
+  const unitId = Number(receipt['unitId']);
+  const myUnits = (state['accountingMyUnits'] as Record<string, MyUnitsCharge> | undefined)?.[townId];
+  const unit = (myUnits?.units?.[userId] ?? []).find((held) => held.id === unitId) as Json | undefined;
+  const held = (
+    ((state['myUnits'] as Record<string, Record<string, Json[]>> | undefined) ?? {})[townId]?.[userId] ?? []
+  ).find((entry) => entry['id'] === unitId);
+  const profile = ((state['profiles'] as Record<string, Json> | undefined) ?? {})[userId] ?? {};
+  const headline = myUnits?.headlines?.[String(unitId)] as Json | undefined;
+  const periodId = kind === 'charge' ? Number(receipt['periodId']) : Number(headline?.['periodId']);
+  const amount = Number(receipt['amount']);
+  const text = (key: string) => (typeof receipt[key] === 'string' ? receipt[key] : null);
+  queue?.[kind === 'charge' ? 'chargeReceipts' : 'fundReceipts'].unshift({
+    id: receipt['id'] as number,
+    depositStatus: kind === 'charge' ? 1 : 2,
+    title: receipt['receiptTitle'],
+    amount,
+    paymentType: receipt['paymentType'],
+    depositState: receiptStates.pending,
+    date: String(receipt['date']),
+    file: receipt['file'] ?? null,
+    userDescription: text('userDescription'),
+    residentType: unit?.['residentType'] ?? 1,
+    blockName: unit?.['blockName'] ?? held?.['blockName'] ?? null,
+    floorName: unit?.['floorName'] ?? held?.['floorName'] ?? null,
+    unitName: unit?.['unitName'] ?? held?.['name'] ?? null,
+    firstName: profile['firstName'] ?? null,
+    lastName: profile['lastName'] ?? null,
+    originCardNumber: text('originCardNumber'),
+    originAccountNumber: text('originAccountNumber'),
+    originAccountOwner: text('originAccountOwner'),
+    originBankType: receipt['originBankType'] ?? null,
+    blockId: Number(held?.['blockId'] ?? 0),
+    floorId: Number(held?.['floorId'] ?? 0),
+    unitId,
+    ...(Number.isInteger(periodId) ? { periodId } : {}),
+    ...(kind === 'fund' ? { fundId: receipt['fundId'] } : {}),
+  });
+  if (kind !== 'charge') return;
+  residentReceiptsOf(state, townId, String(unitId)).unshift({
+    id: receipt['id'],
+    depositStatus: 1,
+    title: receipt['receiptTitle'],
+    depositAmount: amount,
+    paymentType: receipt['paymentType'],
+    status: receiptStates.pending,
+    depositDate: String(receipt['date']),
+    file: receipt['file'] ?? null,
+    description: text('userDescription'),
+  });
+}
+
+/** A decision on a queued receipt reaches the resident's own receipt and, when accepted, the unit's figures. */
+function settleQueuedReceipt(
+  state: BackendState,
+  townId: string,
+  receipt: QueuedReceipt,
+  kind: 'chargeReceipts' | 'fundReceipts',
+  accept: boolean,
+  reason: unknown,
+) {
+  const own = residentReceiptOf(state, townId, receipt.id);
+  if (own) {
+    own['status'] = accept ? receiptStates.accepted : receiptStates.rejected;
+    if (!accept) own['description'] = reason;
+  }
+  if (!accept) return;
+  const periodId =
+    typeof receipt['periodId'] === 'number' ? String(receipt['periodId']) : currentMonthOf(state, townId);
+  recordPayment(state, {
+    townId,
+    unitId: String(receipt.unitId),
+    periodId,
+    amount: Number(receipt['amount']),
+    kind: kind === 'chargeReceipts' ? 'charge' : 'fund',
+    fundId: receipt['fundId'],
+  });
+}
+
 const registerUncheckedReceipts: BackendRoutes = (app, context) => {
   const queue = (request: FastifyRequest, reply: FastifyReply) => {
     const member = requireMember(context, request, reply);
@@ -1631,7 +1728,11 @@ const registerUncheckedReceipts: BackendRoutes = (app, context) => {
       const blocks = forAgent ? agentBlockIds(context.state(), found.member.town.id, found.member.userId) : undefined;
       const all = found.queue[kind].filter((r) => !blocks || blocks.has(r.blockId));
       const page = filteredReceipts(all, request.query).slice(offset * limit, offset * limit + limit);
-      return { elements: page.map(({ blockId: _b, floorId: _f, unitId: _u, ...receipt }) => receipt) };
+      return {
+        elements: page.map(
+          ({ blockId: _b, floorId: _f, unitId: _u, periodId: _p, fundId: _fund, ...receipt }) => receipt,
+        ),
+      };
     });
   }
 
@@ -1690,6 +1791,7 @@ const registerUncheckedReceipts: BackendRoutes = (app, context) => {
         return reply.code(409).send({ error: 'ReceiptAlreadyChecked' });
       receipt.depositState = accept ? receiptStates.accepted : receiptStates.rejected;
       (found.queue.decisions ??= []).push({ id: receipt.id, kind, accept, body });
+      settleQueuedReceipt(context.state(), found.member.town.id, receipt, kind, accept, description);
       return reply.code(200).send({ id: receipt.id });
     };
   app.put<{ Params: { id: string } }>('/deposit-requests/:id/accept', decide('chargeReceipts', true));
