@@ -299,6 +299,28 @@ const pageOf = <T>(items: readonly T[], query: Paged['Querystring']) => {
   return items.slice(offset * limit, offset * limit + limit);
 };
 
+/**
+ * The result of the complex's running voting counts its ballots: each candidate's votes, the votes, voters
+ * and abstentions in all, the candidates by their votes. Any other result is the seed's.
+ */
+function counted(result: ElectionResult, voting: Voting | undefined): ElectionResult {
+  if (!voting || voting.election.id !== result.electionId) return result;
+  const ballots = Object.values(voting.ballots);
+  const votesOf = (candidateId: unknown) =>
+    ballots.filter((ballot) => ballot.candidateIds.includes(candidateId as number)).length;
+  const total = ballots.reduce((sum, ballot) => sum + ballot.candidateIds.length, 0);
+  const rows = result.rows
+    .map((row) => ({ ...row, voteCount: votesOf(row['candidateId']), totalVoteCount: total }))
+    .sort((a, b) => b.voteCount - a.voteCount);
+  const details = {
+    ...result.details,
+    totalElectionVoteCount: total,
+    totalElectionVotersCount: ballots.filter((ballot) => !ballot.isAbstention).length,
+    totalElectionAbstentionsVotesCount: ballots.filter((ballot) => ballot.isAbstention).length,
+  };
+  return { ...result, details, rows };
+}
+
 // The voting of a complex's election: its details and candidates, one ballot or abstention per user (refused
 // a second time or above the election's limit), the user's own ballot, and a finished election's result.
 export const registerMainBoardVoting: BackendRoutes = (app, context) => {
@@ -375,7 +397,10 @@ export const registerMainBoardVoting: BackendRoutes = (app, context) => {
     if (!member) return undefined;
     const all =
       (context.state()['electionResults'] as Record<string, Record<string, ElectionResult>> | undefined) ?? {};
-    return Object.hasOwn(all, member.town.id) ? Object.values(all[member.town.id]!) : [];
+    const voting = votingOf(context, member.town.id);
+    return Object.hasOwn(all, member.town.id)
+      ? Object.values(all[member.town.id]!).map((result) => counted(result, voting))
+      : [];
   };
 
   app.get<{ Params: { id: string } }>('/board-elections/:id/detail-for-results', (request, reply) => {
@@ -393,7 +418,7 @@ export const registerMainBoardVoting: BackendRoutes = (app, context) => {
     const results = Object.hasOwn(all, member.town.id) ? all[member.town.id]! : {};
     const result = Object.hasOwn(results, request.params.id) ? results[request.params.id] : undefined;
     if (!result) return refuse(reply, 'ElectionNotFound');
-    return { elements: pageOf(result.rows, request.query) };
+    return { elements: pageOf(counted(result, votingOf(context, member.town.id)).rows, request.query) };
   });
 };
 
