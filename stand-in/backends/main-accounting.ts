@@ -557,6 +557,16 @@ const announcementMonths = (state: BackendState, townId: string): Record<string,
   return { ...seed('accountingPeriodInfoVariants'), ...seed('accountingAnnouncements') };
 };
 
+/** An announced month joins the months whose bills the complex's residents may open. */
+function showToResidents(state: BackendState, townId: string, id: number, month: AnnouncementMonth) {
+  const seed = ((state['accountingMyUnits'] ??= {}) as Record<string, Json>)[townId];
+  if (!seed) return;
+  const months = (((seed['notifiedMonths'] ??= {}) as Record<string, Json[]>)[String(month.annualPeriodId)] ??= []);
+  if (months.some((entry) => entry['id'] === id)) return;
+  months.push({ id, startDate: month.startDate, endDate: month.endDate, status: 1 });
+  months.sort((a, b) => (a['id'] as number) - (b['id'] as number));
+}
+
 /** A month's charge: its info, headline and charge, and the four announcements that close it. */
 const registerChargeAnnouncement: BackendRoutes = (app, context) => {
   type Id = { Params: { id: string } };
@@ -661,6 +671,7 @@ const registerChargeAnnouncement: BackendRoutes = (app, context) => {
     if (kind === 'fixed') month.fixedChargeState = notified;
     else month.floatingChargeState = notified;
     (month.announcements ??= []).push({ kind, asAgent, periodTitle: body.periodTitle });
+    showToResidents(context.state(), member.town.id, body.periodId as number, month);
     return reply.code(200).send({ periodId: body.periodId });
   };
   app.post('/periods/announce-period-fix-charge', announce('fixed', false));

@@ -167,3 +167,13 @@ describe('a resident’s receipt on its way through the manager’s check', () =
     });
   });
 });
+
+describe('an announced charge', () => {
+  it("opens the month's bills to the residents", async () => {
+    const months = async () =>
+      ((await call(owner, '/periods/14/notified-months')) as Json[]).map((month) => month['id']);
+    expect(await months()).toEqual([1407, 1408, 1409, 1410]);
+    await call(manager, '/periods/announce-period-charge', 'POST', { periodId: 1411, periodTitle: 'بهمن' });
+    expect(await months()).toEqual([1407, 1408, 1409, 1410, 1411]);
+  });
+});
