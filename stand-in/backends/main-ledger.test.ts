@@ -177,3 +177,27 @@ describe('an announced charge', () => {
     expect(await months()).toEqual([1407, 1408, 1409, 1410, 1411]);
   });
 });
+
+describe("the seeds' pictures", () => {
+  it('every document a fixture names is served', async () => {
+    const named = new Set<string>();
+    const walk = (value: unknown) => {
+      if (Array.isArray(value)) value.forEach(walk);
+      else if (typeof value === 'object' && value !== null) {
+        const entry = value as Json;
+        if (typeof entry['documentId'] === 'string') named.add(entry['documentId']);
+        Object.values(entry).forEach(walk);
+      }
+    };
+    walk(services.state('main'));
+    expect(named.size).toBeGreaterThan(10);
+    const missing: string[] = [];
+    for (const id of named) {
+      const response = await fetch(`${base}/documents/${id}`, {
+        headers: { authorization: `Bearer ${signedTestToken(keys, audience, manager)}` },
+      });
+      if (response.status !== 200) missing.push(id);
+    }
+    expect(missing).toEqual([]);
+  });
+});
