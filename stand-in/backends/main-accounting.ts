@@ -319,13 +319,17 @@ const registerUnitUserBills: BackendRoutes = (app, context) => {
   });
 };
 
-/** A unit user's charge receipt of the bills, for the decisions on it. */
-function unitUserReceiptOf(state: BackendState, townId: string, id: string): Json | undefined {
+/** A unit user's charge receipt of the bills and its unit, for the decisions on it. */
+function unitUserReceiptOf(
+  state: BackendState,
+  townId: string,
+  id: string,
+): { receipt: Json; unitId: string } | undefined {
   const users = unitUserBillsOf(state, townId)?.users ?? {};
   for (const units of Object.values(users))
-    for (const user of Object.values(units)) {
+    for (const [unitId, user] of Object.entries(units)) {
       const receipt = user.receipts.find((r) => String(r['id']) === id);
-      if (receipt) return receipt;
+      if (receipt) return { receipt, unitId };
     }
   return undefined;
 }
@@ -1785,16 +1789,25 @@ const registerUncheckedReceipts: BackendRoutes = (app, context) => {
       if (!accept && !isText(description))
         return reply.code(400).send({ error: 'InvalidDecision', detail: 'description' });
       const receipt = found.queue[kind].find((r) => String(r.id) === request.params.id);
-      const userReceipt =
+      const held =
         kind === 'chargeReceipts' && !receipt
           ? unitUserReceiptOf(context.state(), found.member.town.id, request.params.id)
           : undefined;
-      if (userReceipt) {
+      if (held) {
+        const userReceipt = held.receipt;
         if (userReceipt['status'] !== receiptStates.pending)
           return reply.code(409).send({ error: 'ReceiptAlreadyChecked' });
         userReceipt['status'] = accept ? receiptStates.accepted : receiptStates.rejected;
         if (!accept) userReceipt['description'] = description;
         (found.queue.decisions ??= []).push({ id: userReceipt['id'], kind, accept, body });
+        if (accept)
+          recordPayment(context.state(), {
+            townId: found.member.town.id,
+            unitId: held.unitId,
+            periodId: currentMonthOf(context.state(), found.member.town.id),
+            amount: Number(userReceipt['depositAmount']),
+            kind: 'charge',
+          });
         return reply.code(200).send({ id: userReceipt['id'] });
       }
       if (!receipt) return reply.code(404).send({ error: 'ReceiptNotFound' });

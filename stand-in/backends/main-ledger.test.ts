@@ -168,6 +168,42 @@ describe('a resident’s receipt on its way through the manager’s check', () =
   });
 });
 
+describe("the manager's own records of a unit's payment", () => {
+  const reza = '81000000-0000-4000-8000-000000000001';
+  const row = async () =>
+    ((await call(manager, '/reports/owner-financial-info?limit=100&offset=0')) as { elements: Json[] }).elements.find(
+      (entry) => entry['userId'] === reza,
+    )!;
+  const payable = async () =>
+    ((await call(manager, `/units/1410/5001/${reza}/unit-charge-report`)) as Json)['payableAmount'];
+
+  it('a recorded payment and an accepted receipt of the bill lower the unit user list row and the bill alike', async () => {
+    expect([(await row())['chargeBalanceAmount'], await payable()]).toEqual([-1_370_000, 1_370_000]);
+    await call(manager, '/deposits', 'POST', {
+      unitId: 5001,
+      periodId: 1410,
+      userId: reza,
+      amount: '370000.0',
+      receiptDate: '2027-01-05T08:00:00.000Z',
+      file: { documentId: 'd1', documentExtension: 'jpg' },
+      receiptTitle: 'نقدی',
+      description: '',
+      paymentType: 4,
+      originCardNumber: null,
+      originAccountNumber: null,
+      originAccountOwner: '',
+      originBankType: null,
+    });
+    expect([(await row())['chargeBalanceAmount'], await payable()]).toEqual([-1_000_000, 1_000_000]);
+
+    const receipts = (await call(manager, `/deposits/${reza}/5001/all-charge-receipts?limit=100&offset=0`)) as Json[];
+    const pending = receipts.find((receipt) => receipt['status'] === 3)!;
+    await call(manager, `/deposit-requests/${pending['id'] as number}/accept`, 'PUT', { periodName: 'دی' });
+    const paid = pending['depositAmount'] as number;
+    expect([(await row())['chargeBalanceAmount'], await payable()]).toEqual([-1_000_000 + paid, 1_000_000 - paid]);
+  });
+});
+
 describe('an announced charge', () => {
   it("opens the month's bills to the residents", async () => {
     const months = async () =>
