@@ -92,7 +92,7 @@ test.describe('the money road', () => {
     await expectOwed(page, standIn, '۱,۳۷۰,۰۰۰');
     const before = await openPaymentStatus(page, standIn);
     await expect(before.getByTestId('unit-payment-charge')).toContainText('۱,۳۷۰,۰۰۰');
-    const debtBefore = await page.getByTestId('debtor-charge').textContent();
+    await expect(page.getByTestId('debtor-charge')).toContainText('۱۱,۳۴۰,۰۰۰');
 
     await payWithReceipt(page, standIn, '۵۰۰۰۰۰');
     // Pending, the receipt changes no debt yet.
@@ -110,7 +110,7 @@ test.describe('the money road', () => {
     await expectOwed(page, standIn, '۸۷۰,۰۰۰');
     const after = await openPaymentStatus(page, standIn);
     await expect(after.getByTestId('unit-payment-charge')).toContainText('۸۷۰,۰۰۰');
-    await expect(page.getByTestId('debtor-charge')).not.toHaveText(debtBefore!);
+    await expect(page.getByTestId('debtor-charge')).toContainText('۱۰,۸۴۰,۰۰۰');
     await expect(page.getByTestId('debtor-charge-count')).toHaveText('۷ واحد');
   });
 

@@ -171,7 +171,7 @@ describe('a reservation on its way from the resident to the month’s incomes', 
     chequeBank: '',
     payTo: '',
     description: 'جشن تولد',
-    depositDocument: null,
+    depositDocument: { documentId: 'd1', documentExtension: 'jpg' },
     chequeDocument: null,
     depositDocumentGuarantee: null,
     depositDate: null,
@@ -184,6 +184,12 @@ describe('a reservation on its way from the resident to the month’s incomes', 
     };
     expect(elements[0]).toMatchObject({ id, serviceTitle: 'سالن اجتماعات', serviceRequestStatus: 1, unitResident: 1 });
     expect(elements[0]!['applicantName']).toBe('رضا کریمی');
+    // the check reads the deposit the resident paid
+    expect(await (await call(`/service-requests/${id}/deposit`)).json()).toMatchObject({
+      paymentAmount: 650000,
+      depositDocumentTitle: 'بیعانه',
+      totalServiceAmount: 650000,
+    });
 
     expect((await call(`/service-requests/${id}/accept`, 'PATCH', { description: 'تأیید شد' })).status).toBe(200);
     const own = (await (await call('/service-requests?limit=10&offset=0', 'GET', undefined, owner.sub)).json()) as {

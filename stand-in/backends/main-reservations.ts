@@ -583,6 +583,7 @@ export const registerMainReservationRequests: BackendRoutes = (app, context) => 
       avatar: service['avatars'] ?? null,
       policy: service.policies.map((policy) => policy.description),
       body,
+      ...slipsOf(body, total, service['guaranteeAmount']),
     });
     // The manager's list holds the same record, so the check's decision is what the resident reads.
     const profile = ((context.state()['profiles'] ?? {}) as Record<string, Json>)[member.userId] ?? {};
@@ -599,6 +600,45 @@ export const registerMainReservationRequests: BackendRoutes = (app, context) => 
     return reply.code(200).send(id);
   });
 };
+
+/** The deposit's slip and the guarantee of a new request, as its details answer them (absent without a document). */
+function slipsOf(body: Json, total: number, guaranteeAmount: unknown): Json {
+  const guarantee = typeof guaranteeAmount === 'number' ? guaranteeAmount : 0;
+  return {
+    ...(body['depositDocument']
+      ? {
+          deposit: {
+            paymentAmount: body['depositAmount'],
+            depositDocument: body['depositDocument'],
+            depositDocumentTitle: body['depositTitle'],
+            totalServiceAmount: total,
+            depositDate: body['depositDate'],
+          },
+        }
+      : {}),
+    ...(body['depositDocumentGuarantee']
+      ? {
+          cashGuarantee: {
+            amountGuarantee: body['depositAmountGuarantee '],
+            depositDocument: body['depositDocumentGuarantee'],
+            guaranteeAmount: guarantee,
+          },
+        }
+      : {}),
+    ...(body['chequeDocument']
+      ? {
+          chequeGuarantee: {
+            chequeNumber: body['chequeNumber'],
+            chequeDocument: body['chequeDocument'],
+            chequeAmount: body['chequeAmount'],
+            payTo: body['payTo'],
+            chequeBank: body['chequeBank'],
+            guaranteeAmount: guarantee,
+          },
+        }
+      : {}),
+  };
+}
 
 // The manager's view of the residents' requests ("managerServiceRequests" by complex, in
 // fixtures/main/registered-requests.json): every request of the complex, ten a page, with the list's filters.
