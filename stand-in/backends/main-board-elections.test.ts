@@ -65,3 +65,31 @@ describe("the running election's result", () => {
     });
   });
 });
+
+describe("the election's candidates", () => {
+  it('a resident who registered for the running election stands on its ballot, and the votes count', async () => {
+    const state = services.state('main');
+    const events = state['boardElections'] as Record<string, { electionId: number; currentEvent: number }>;
+    events[aftab] = { ...events[aftab]!, currentEvent: 1 };
+    (state['candidateRegistration'] as Record<string, unknown>)[aftab] = {
+      election: { id: 41, title: 'هیئت مدیره دوره سیزدهم' },
+      candidates: [],
+    };
+    const body = { electionId: 41, goalDescription: 'شفافیت', description: 'حسابدار', skills: ['حسابداری'] };
+    expect((await call(resident, '/candidates/register', 'POST', body)).status).toBe(200);
+    events[aftab] = { ...events[aftab], currentEvent: 3 };
+
+    const ballot = (await (await call(agent, '/candidates/all-for-voting?limit=20&offset=0')).json()) as {
+      elements: { id: number; firstName: string }[];
+    };
+    const standing = ballot.elements.find((candidate) => candidate.firstName === 'Sara')!;
+    expect(standing).toBeDefined();
+    expect(
+      (await call(agent, '/candidates/register-vote', 'POST', { electionId: 41, candidateIds: [standing.id] })).status,
+    ).toBe(200);
+    const own = (await (await call(agent, '/candidates/41/voting-detail')).json()) as {
+      candidates: { id: number; isVoted: boolean }[];
+    };
+    expect(own.candidates.find((candidate) => candidate.id === standing.id)?.isVoted).toBe(true);
+  });
+});

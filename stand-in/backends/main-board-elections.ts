@@ -163,9 +163,21 @@ interface ElectionResult {
   readonly rows: Json[];
 }
 
+/**
+ * The complex's voting. Where the complex's registration is of the same election, its registered candidates
+ * stand on the ballot too, so that a resident who registered is one that others can vote for.
+ */
 const votingOf = (context: Parameters<BackendRoutes>[1], townId: string) => {
   const all = (context.state()['electionVoting'] as Record<string, Voting> | undefined) ?? {};
-  return Object.hasOwn(all, townId) ? all[townId] : undefined;
+  const voting = Object.hasOwn(all, townId) ? all[townId] : undefined;
+  const registration = ((context.state()['candidateRegistration'] as Record<string, Registration> | undefined) ?? {})[
+    townId
+  ];
+  if (voting && registration?.election.id === voting.election.id) {
+    for (const candidate of registration.candidates)
+      if (!voting.candidates.some((standing) => standing.id === candidate.id)) voting.candidates.push(candidate);
+  }
+  return voting;
 };
 
 /** The five moments of an election, as UTC texts. */
