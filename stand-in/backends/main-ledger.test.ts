@@ -202,6 +202,25 @@ describe("the manager's own records of a unit's payment", () => {
     const paid = pending['depositAmount'] as number;
     expect([(await row())['chargeBalanceAmount'], await payable()]).toEqual([-1_000_000 + paid, 1_000_000 - paid]);
   });
+  it('a fund deposit raises the fund balance on the row, the bill and the fund report alike', async () => {
+    const fund = async () => [
+      (await row())['fundTotalAmount'],
+      ((await call(manager, `/units/1410/5001/${reza}/unit-fund-report`)) as Json)['fundBalanceAmount'],
+      ((await call(manager, `/funds/5001/${reza}/1410/annual-report`)) as Json)['totalAmount'],
+    ];
+    expect(await fund()).toEqual([-200_000, -200_000, -200_000]);
+    await call(manager, '/fund-deposits', 'POST', {
+      receiptTitle: 'صندوق',
+      unitId: 5001,
+      userId: reza,
+      fundId: 79001,
+      amount: '250000.0',
+      receiptDate: '2027-01-05T08:00:00.000Z',
+      file: { documentId: 'd1', documentExtension: 'jpg' },
+      paymentType: 1,
+    });
+    expect(await fund()).toEqual([50_000, 50_000, 50_000]);
+  });
 });
 
 describe('an announced charge', () => {

@@ -11,8 +11,8 @@ type Json = Record<string, unknown>;
 //   debt) rises by it on the resident's unit list, the month's payment status and the manager's unit user
 //   list and bill of the unit. A unit whose balance reaches 0 leaves the debtor count, and the debt's total
 //   falls by what was owed of it.
-// - A fund payment adds to the unit's fund deposits and balance on the same pages, and to the fund's debtor
-//   figures in the same way.
+// - A fund payment adds to the unit's fund deposits and balance on the same pages and on the manager's fund
+//   report of the unit's users for the month, and to the fund's debtor figures in the same way.
 // - A receipt a resident registers waits in the manager's queue and in the resident's own receipt list as
 //   pending; the decision reaches both, a rejection with its reason.
 // Each store is the seed's own (fixtures/main/accounting.json); a unit is named by its id in every one.
@@ -112,6 +112,14 @@ export function recordPayment(state: BackendState, payment: Payment): void {
   const bills = byTown<{
     users: Record<string, Record<string, { chargeReports: Record<string, Json>; fundReports: Record<string, Json> }>>;
   }>(state, 'accountingUnitUserBills', townId);
+  if (kind === 'fund') {
+    const funds = byTown<{ reports: Record<string, Record<string, Record<string, Json | null>>> }>(
+      state,
+      'accountingUnitUserFunds',
+      townId,
+    );
+    for (const units of Object.values(funds?.reports ?? {})) settleFundReport(units[unitId]?.[periodId], amount);
+  }
   for (const units of Object.values(bills?.users ?? {})) {
     const account = units[unitId];
     if (!account) continue;
