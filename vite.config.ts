@@ -132,8 +132,9 @@ function rootPushWorker(mode: string, define: Record<string, string>): Plugin {
 /**
  * A short start-up waterfall: `index.html` names, beside the entry script, what the start fetches next, so
  * that the browser asks for it at once: `config.json` (a preload that the start's own request then takes), the
- * first page's chunk with the chunks and styles it imports (the introduction; the splash is part of the entry),
- * and the Persian start table. The Persian font subset is asked for by the entry as it starts to run
+ * first page's chunk with the chunks it imports (the introduction; the splash is part of the entry), and the
+ * Persian start table. The introduction's stylesheet is only named, for the entry to ask for when it draws the
+ * introduction: a signed-in start does not use it. The Persian font subset is asked for by the entry as it starts to run
  * (`src/app/start/startFont.ts`): named here, it would share the network with the entry and delay it. The
  * page's icon is written into it (a browser asks for a linked icon again after the address changes in the
  * page); `favicon.svg` stays beside it for the notifications.
@@ -178,8 +179,9 @@ function startPreloads(): Plugin {
         const intro = chunk('/IntroductionScreenPage.tsx');
         if (intro) {
           withImports(intro).forEach(modulePreload);
+          // Named, not fetched: the entry asks for it when it will draw the introduction (`firstPageStyles.ts`).
           for (const file of intro.viteMetadata?.importedCss ?? []) {
-            tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file } });
+            tags.push({ tag: 'meta', attrs: { name: 'introduction-styles', content: base + file } });
           }
         }
         // The Persian start table, which the start asks for once its script has run: Persian is the language

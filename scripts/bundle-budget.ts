@@ -90,7 +90,7 @@ async function run(): Promise<number> {
     }
   } finally {
     await browser.close();
-    bench.stop();
+    await bench.stop();
   }
   return failed ? 1 : 0;
 }

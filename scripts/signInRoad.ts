@@ -76,9 +76,28 @@ export class Bench {
     await up(`http://127.0.0.1:${port}/`);
   }
 
-  stop(): void {
-    for (const child of this.#children) if (child.pid) process.kill(-child.pid, 'SIGTERM');
+  /** Ends the stand-ins' process groups (after 3 s, at once) and the servers. */
+  async stop(): Promise<void> {
+    const ended = this.#children.map(async (child) => {
+      if (!child.pid || child.exitCode !== null) return;
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      const signal = (name: NodeJS.Signals) => {
+        try {
+          process.kill(-child.pid!, name);
+        } catch {
+          // already gone
+        }
+      };
+      signal('SIGTERM');
+      const timer = setTimeout(() => signal('SIGKILL'), 3000);
+      await exited;
+      clearTimeout(timer);
+      // What the group's leader started may outlive it.
+      signal('SIGKILL');
+    });
+    for (const server of this.#servers) server.closeAllConnections();
     for (const server of this.#servers) server.close();
+    await Promise.all(ended);
   }
 }
 

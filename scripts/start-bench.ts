@@ -114,5 +114,5 @@ const bench = new Bench();
 try {
   await run(bench);
 } finally {
-  bench.stop();
+  await bench.stop();
 }
