@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
+import { afterStart } from '../../../kit/utils/afterStart.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import type { RunningTour, TargetModel } from '../../shared/tour/TargetModel.ts';
 import { TutorialController } from '../../shared/tour/TutorialController.ts';
@@ -121,7 +122,11 @@ export class HomePageController implements PexaLifecycle {
       void handler._handleDialogs();
     }
     this.hubConnection = this.customerServiceApp?.chatHubConnection;
-    if (this.hubConnection && !this.hubConnection.isConnected) void this.hubConnection.initializeConnection();
+    // The hub's client is no part of the page's drawing: it is brought once the start is over, in idle time.
+    afterStart(() => {
+      if (this.isMounted && this.hubConnection && !this.hubConnection.isConnected)
+        void this.hubConnection.initializeConnection();
+    });
     void this.initializeConnectionToCS();
   }
 
