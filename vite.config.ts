@@ -307,7 +307,6 @@ export default defineConfig(({ mode }) => {
     worker: { format: 'es' },
     // The source maps are written beside the build, for the crash service's upload (`sourceMapsBeside`); no
     // file points to them.
-    // The manifest lets `scripts/bundle-budget.ts` follow what each page fetches.
-    build: { sourcemap: 'hidden', manifest: true },
+    build: { sourcemap: 'hidden' },
   };
 });

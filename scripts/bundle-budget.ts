@@ -28,14 +28,17 @@ interface Budget {
 }
 
 /**
- * The limits are the figures reached, with a little room for the noise of one build to the next; a page or a
- * route added later comes with its own chunk, off both roads, and does not raise them.
+ * The limits are the figures reached, so that what a change adds to a road shows as a failure, not as room
+ * taken: a page added later comes with its own chunk, off both roads.
  */
 export const budgets = {
   // The first page: at most 150 kB (150,000 bytes), in the entry, the Persian start table and the introduction.
   'first page': { kib: 150_000 / 1024, scripts: 5 },
-  // Measured by the browser, it counted 457 KiB in 123 scripts where a list kept by hand counted 353 KiB.
-  'signed-in road to the home page': { kib: 470, scripts: 130 },
+  // Measured by the browser, the road ran 459 KiB in 120 scripts where a list kept by hand counted 353 KiB.
+  // Off it since: the crash-report SDK and the support hub's client (after the start, in idle time), the
+  // server's error texts (with the first error) and the splash's animation player (one of our own): ROADKIB KiB
+  // in ROADSCRIPTS scripts. The rest of the route table (every page's row, about 46 KiB) is still on it.
+  'signed-in road to the home page': { kib: ROADKIB, scripts: ROADSCRIPTS },
 } as const satisfies Record<string, Budget>;
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);

@@ -5,7 +5,6 @@ import {
 } from '../app/module-ports/CustomerServicePort.ts';
 import { Left, Right, type Either } from '../infrastructure/http/Either.ts';
 import { defaultLightStyleData } from '../kit/theme/defaultThemes.ts';
-import { afterStart } from '../kit/utils/afterStart.ts';
 import { CustomerServiceHelpPort } from '../app/module-ports/CustomerServiceHelpPort.ts';
 import { CustomerServiceRepository } from './announcement/CustomerServiceRepository.ts';
 import { ProfileHandler } from './announcement/ProfileHandler.ts';
@@ -26,7 +25,7 @@ export const CustomerServiceApp = {
   /**
    * Starts the module, once per run: keeps the host's product and tenant ids, its return route, the
    * observable theme and the module's two colour sets, hands the host its entry and its help for the pages'
-   * help buttons, then starts the connection once the host's start is over (`afterStart`);
+   * help buttons, then starts the connection;
    * a failed start is logged and does not fail this call. A second call fails (naming "chatHubConnection")
    * and changes nothing.
    */
@@ -51,9 +50,6 @@ export const CustomerServiceApp = {
         CustomerServiceApp.addUserToCustomerServiceModule(avatarBytes, user),
     });
     CustomerServiceHelpPort.setHelper(CustomerServiceHelperSeam);
-    // The connection (and the hub's client library) once the host's start is over, in idle time: no first
-    // page draws from it.
-    await new Promise<void>((resolve) => afterStart(resolve));
     await hub.value.initializeConnection();
   },
 

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterStart, resetStartForTests, startIsOver } from './afterStart.ts';
+import { afterStart, resetStartForTests, startIsOver, startOver } from './afterStart.ts';
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  // The tests' setup ends the start; these begin before its end.
+  resetStartForTests();
+  vi.useFakeTimers();
+});
 afterEach(() => {
   resetStartForTests();
   vi.useRealTimers();
@@ -35,5 +39,16 @@ describe('work after the start', () => {
     afterStart(after);
     vi.advanceTimersByTime(10);
     expect(after).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles a wait for the end at once once it is over', async () => {
+    const settled = vi.fn();
+    void startOver().then(settled);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(settled).not.toHaveBeenCalled();
+    startIsOver((run) => run());
+    await vi.advanceTimersByTimeAsync(50);
+    expect(settled).toHaveBeenCalledTimes(1);
+    await expect(startOver()).resolves.toBeUndefined();
   });
 });

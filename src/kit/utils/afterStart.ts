@@ -36,6 +36,11 @@ export function afterStart(work: () => void, fallbackMs = 15_000): void {
   fallback ??= setTimeout(() => startIsOver(), fallbackMs);
 }
 
+/** Settles once the start is over: at once when it already is, else as `afterStart` runs its work. */
+export function startOver(): Promise<void> {
+  return over ? Promise.resolve() : new Promise((resolve) => afterStart(resolve));
+}
+
 /** Forgets the start's end and what waits for it (for tests). */
 export function resetStartForTests(): void {
   over = false;

@@ -7,7 +7,6 @@ import { AccessController } from '../../../infrastructure/access-control/AccessC
 import { ActionModelResponse } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
-import { resetStartForTests, startIsOver } from '../../../kit/utils/afterStart.ts';
 import { complexResourceTypeId, homeActions } from '../../../app/access-control/HomeAccessModel.ts';
 import { AppController } from '../../../app/controller/AppController.ts';
 import {
@@ -224,10 +223,6 @@ describe('the tour', () => {
 });
 
 describe('customer service', () => {
-  // The hub waits for the start to be over, which here it is.
-  beforeEach(() => startIsOver());
-  afterEach(() => resetStartForTests());
-
   /** A customer-service module that answers the announcement with `answers`, one per call. */
   function module(answers: Either<string, boolean>[]) {
     const announced: CustomerServiceUserViewModel[] = [];
@@ -268,8 +263,7 @@ describe('customer service', () => {
     const controller = opening(manager);
     controller.onAccessGranted();
     await controller.goToCS();
-    await vi.waitFor(() => expect(hub.initializeConnection).toHaveBeenCalledOnce());
-    expect([controller.isConnectedToCS, opened]).toEqual([false, []]);
+    expect([hub.initializeConnection.mock.calls.length, controller.isConnectedToCS, opened]).toEqual([1, false, []]);
   });
 
   it('retries the announcement from the support item until it succeeds, then opens the FAQs', async () => {

@@ -1,6 +1,5 @@
 import { createRef } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { afterStart } from '../../../kit/utils/afterStart.ts';
 import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import type { RunningTour, TargetModel } from '../../shared/tour/TargetModel.ts';
 import { TutorialController } from '../../shared/tour/TutorialController.ts';
@@ -122,11 +121,7 @@ export class HomePageController implements PexaLifecycle {
       void handler._handleDialogs();
     }
     this.hubConnection = this.customerServiceApp?.chatHubConnection;
-    // The hub's client is no part of the page's drawing: it is brought once the start is over, in idle time.
-    afterStart(() => {
-      if (this.isMounted && this.hubConnection && !this.hubConnection.isConnected)
-        void this.hubConnection.initializeConnection();
-    });
+    if (this.hubConnection && !this.hubConnection.isConnected) void this.hubConnection.initializeConnection();
     void this.initializeConnectionToCS();
   }
 
