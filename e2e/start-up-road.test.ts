@@ -63,7 +63,7 @@ test('a sign-in from "/durvo" makes each hand-over call once, the independent on
   const version = await standIn.requests('sales', '*', /\/versions/);
   expect(version).toHaveLength(1);
   // What the home page does not draw from comes after it: the crash-report SDK once the start is over, in
-  // idle time; the introduction's stylesheet never, on a start that does not draw the introduction.
+  // idle time; and no stylesheet of the introduction's.
   const atWheel = await page.evaluate(() => (window as unknown as { atWheel: string[] }).atWheel);
   expect(atWheel.filter((path) => /\/sentryClient-/.test(path))).toEqual([]);
   await expect.poll(() => asked.some((path) => /\/sentryClient-[\w-]+\.js$/.test(path))).toBe(true);
@@ -88,7 +88,7 @@ test('ten visits to the home page keep the one hub connection of the sign-in', a
   expect((await standIn.hubLog()).connections).toHaveLength(1);
 });
 
-test('the first page names config.json, its chunk with what it imports and the Persian start table up front, asks for the font and its styles once its entry is there, asks for each once, and carries its icon', async ({
+test('the first page names config.json, its chunk with what it imports and the Persian start table up front, asks for the font once its entry is there, asks for each once, and carries its icon', async ({
   page,
 }) => {
   const asked: string[] = [];
@@ -114,14 +114,14 @@ test('the first page names config.json, its chunk with what it imports and the P
   ]);
   expect(shared.length).toBeGreaterThan(0);
   for (const chunk of shared) expect(chunk).toMatch(/^\/assets\/[\w-]+\.js$/);
-  // The introduction's styles are only named there: the entry asks for them when it draws the introduction.
-  const styles = /<meta name="introduction-styles" content="([^"]+)"/.exec(html)?.[1];
-  expect(styles).toMatch(/^\/assets\/IntroductionScreenPage-[\w-]+\.css$/);
-  // Each preload is the one request of its file: the start's own request (for config.json, the chunk's
-  // import and its styles) takes the preload.
+  // The introduction's styles are part of the entry's stylesheet: no stylesheet of its own.
+  expect(html).not.toMatch(/IntroductionScreenPage-[\w-]+\.css/);
+  expect(asked.filter((path) => /\/IntroductionScreenPage-[\w-]+\.css$/.test(path))).toEqual([]);
+  // Each preload is the one request of its file: the start's own request (for config.json and the chunk's
+  // import) takes the preload.
   await expectSteady(
-    () => Promise.resolve([...preloads, styles].map((path) => asked.filter((p) => p === path).length)),
-    [...preloads, styles].map(() => 1),
+    () => Promise.resolve(preloads.map((path) => asked.filter((p) => p === path).length)),
+    preloads.map(() => 1),
     500,
   );
   // The Persian font: the entry names it as it starts to run, so that it does not share the network with

@@ -19,8 +19,11 @@ export class Bench {
   readonly #children: ChildProcess[] = [];
   readonly #servers: Server[] = [];
 
-  /** Starts the stand-ins on `controlPort` and the two after it; gives the path of the configuration they wrote. */
-  async standIns(controlPort: number, appOrigin: string): Promise<string> {
+  /**
+   * Starts the stand-ins on `controlPort` and the two after it, their identity server sending the browser back
+   * to the given origins; gives the path of the configuration they wrote.
+   */
+  async standIns(controlPort: number, ...appOrigins: string[]): Promise<string> {
     const config = join(mkdtempSync(join(tmpdir(), 'bench-config-')), 'config.json');
     // A group of its own, so that the whole tree (npx and what it runs) stops at the end.
     const child = spawn(
@@ -30,8 +33,7 @@ export class Bench {
         'stand-in/main.ts',
         '--port-base',
         String(controlPort),
-        '--app-origin',
-        appOrigin,
+        ...appOrigins.flatMap((origin) => ['--app-origin', origin]),
         '--config-out',
         config,
       ],
@@ -149,7 +151,7 @@ export async function newPage(
  * script in the page, some 100 ms of the throttled main thread.
  */
 export function reported(page: Page, label: string): Promise<string> {
-  return new Promise((resolve, reject) => {
+  const report = new Promise<string>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`the page did not report "${label}"`)), 60_000);
     page.on('console', (message) => {
       const text = message.text();
@@ -158,6 +160,9 @@ export function reported(page: Page, label: string): Promise<string> {
       resolve(text.slice(label.length + 1));
     });
   });
+  // Awaited later: a failure meanwhile is not one that nothing handles.
+  report.catch(() => undefined);
+  return report;
 }
 
 /** The splash's wait before it hands over to the asked route. */

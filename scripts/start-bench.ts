@@ -68,7 +68,7 @@ const throttled = { throttled: true };
 
 async function run(bench: Bench): Promise<void> {
   const bare = await buildBarePage();
-  const config = await bench.standIns(controlPort, appOrigin);
+  const config = await bench.standIns(controlPort, appOrigin, beforeOrigin);
   await bench.serve('dist', appPort, config);
   await bench.serve(bare, barePort);
   if (before) await bench.serve(before, beforePort, config);

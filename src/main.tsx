@@ -2,7 +2,6 @@ import '@fontsource-variable/vazirmatn';
 import './index.css';
 // Before the start's modules, whose setting up it thus does not wait for.
 import './app/start/startFont.ts';
-import './app/start/firstPageStyles.ts';
 import { main, showStartFailure } from './app/start/main.tsx';
 
 void main(
