@@ -36,7 +36,7 @@ export const budgets = {
   'first page': { kib: 150_000 / 1024, scripts: 5 },
   // Measured by the browser, the road ran 459 KiB in 120 scripts where a list kept by hand counted 353 KiB.
   // Off it since: the crash-report SDK and the support hub's client (after the start, in idle time), the
-  // server's error texts (with the first error) and the splash's animation player (one of our own): 363.5 KiB
+  // server's error texts (with the first error) and the splash's animation player (one of our own): 363.3 KiB
   // in 116 scripts. The rest of the route table (every page's row, about 46 KiB) is still on it.
   'signed-in road to the home page': { kib: 364, scripts: 116 },
 } as const satisfies Record<string, Budget>;
