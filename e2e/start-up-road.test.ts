@@ -11,8 +11,11 @@ const pathOf = (request: LoggedRequest) => request.url.split('?')[0]!;
 
 /** The hand-over's calls that wait for nothing but the complexes. */
 const sideBySide = ['/users/profile', '/notifications/not-seen-count', '/audit-log-levels', '/access'];
-/** How long the stand-in holds each of them back: one after the other they would arrive this far apart. */
-const held = 400;
+/**
+ * How long the stand-in holds each of them back: one after the other they would arrive at least this far
+ * apart; side by side they arrive together, however slow the machine, well within it.
+ */
+const held = 2_500;
 
 const negotiations = async (standIn: StandIn) => standIn.requests('customerService', '*', /^\/chat\/negotiate/);
 
