@@ -2,6 +2,13 @@
 export default {
   // Text field
   pexaUi_commons_clear: 'پاک کردن',
+  // Required and number fields
+  pexaUi_field_required: 'این فیلد الزامی است',
+  pexaUi_number_whole_only: 'فقط عدد صحیح وارد کنید، بدون ممیز',
+  pexaUi_number_no_sign: 'عدد را بدون علامت منفی یا مثبت وارد کنید',
+  pexaUi_number_too_large: 'این عدد از حد مجاز بزرگ‌تر است',
+  pexaUi_number_above_zero: 'عددی بزرگ‌تر از صفر وارد کنید',
+  pexaUi_number_digits_only: 'فقط رقم وارد کنید',
   // Chip
   pexaUi_commons_delete: 'حذف',
   // Type-ahead field
