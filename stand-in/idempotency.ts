@@ -67,7 +67,13 @@ export function installIdempotency(app: FastifyInstance): IdempotentWrites {
       }
       const answer =
         known.answer ??
-        (await Promise.race([known.settled, new Promise<undefined>((r) => setTimeout(r, longestWait).unref())]));
+        (await Promise.race([
+          known.settled,
+          new Promise<undefined>((resolve) => {
+            const timer = setTimeout(resolve, longestWait) as unknown as { unref?: () => void };
+            timer.unref?.();
+          }),
+        ]));
       if (answer) return replay(reply, answer);
       // The first attempt left no answer: this one is carried out in its place.
     }
