@@ -3,7 +3,6 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PexaButton } from '../buttons/PexaButton.tsx';
-import { back } from '../page/PexaNavigator.ts';
 import { PexaOverlayHost } from './PexaOverlayHost.tsx';
 import { overlayStack } from './overlayStack.ts';
 
@@ -12,7 +11,7 @@ afterEach(() => {
 });
 
 describe('a route that runs a save', () => {
-  it('stays through a barrier tap, Escape and Back while its button is busy, and closes once it is not', async () => {
+  it('stays through a barrier tap and Escape while its button is busy, and closes once it is not', async () => {
     const state = observable({ saving: true });
     const Save = observer(() => <PexaButton text="save" isLoading={state.saving} onPressed={() => {}} testId="save" />);
     render(<PexaOverlayHost />);
@@ -23,7 +22,6 @@ describe('a route that runs a save', () => {
     const layer = document.querySelector<HTMLElement>('[data-pexa-overlay-id]')!;
     fireEvent.click(layer);
     fireEvent.keyDown(document, { key: 'Escape' });
-    act(() => back());
     await act(() => Promise.resolve());
     expect(closed).toBe(false);
     expect(screen.getByTestId('save')).toBeTruthy();

@@ -311,11 +311,8 @@ export function pexaBack(result?: unknown): void {
 
 /**
  * The back step with a result: closes the top-most overlay route (dialog, sheet, menu) when one is open,
- * else the current page; the opener completes with the value. Nothing closes while the top route runs a save.
+ * else the current page; the opener completes with the value.
  */
 export function back(result?: unknown): void {
-  // A route that runs a save stays until its answer, and the page below it with it.
-  const top = overlayStack.top;
-  if (top && !overlayStack.canDismiss(top)) return;
   if (!overlayStack.closeTop(result)) pexaNavigator.pop(result);
 }
