@@ -16,7 +16,12 @@ const isPost = (url: string) => (r: LoggedRequest) => r.method === 'POST' && r.u
 const danger = (page: Page) => page.getByTestId('pexa-toasts').locator('[data-status="danger"]');
 
 async function openReceipt(page: Page, standIn: StandIn): Promise<void> {
-  await openSignedIn(page, standIn, { user: 'owner', complexId: complexes.aftab.id, path: receiptPath, road: 'session' });
+  await openSignedIn(page, standIn, {
+    user: 'owner',
+    complexId: complexes.aftab.id,
+    path: receiptPath,
+    road: 'session',
+  });
   await page.getByTestId('list-chip').filter({ hasText: 'کارت به کارت' }).click();
   await expect(page.getByTestId('deposit-slip-card')).toBeVisible();
 }
@@ -32,9 +37,8 @@ async function fillRest(page: Page, standIn: StandIn): Promise<void> {
 }
 
 const storedReceipts = async (standIn: StandIn) =>
-  (
-    await standIn.state<{ accountingReceiptForms: Record<string, { chargeReceipts: unknown[] }> }>('main')
-  ).accountingReceiptForms[complexes.aftab.id]!.chargeReceipts;
+  (await standIn.state<{ accountingReceiptForms: Record<string, { chargeReceipts: unknown[] }> }>('main'))
+    .accountingReceiptForms[complexes.aftab.id]!.chargeReceipts;
 
 test.describe('the receipt amount', () => {
   test('shows what it sends: a point, a sign or 0 is refused with its message, a pasted figure is read', async ({

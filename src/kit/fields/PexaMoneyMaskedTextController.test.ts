@@ -58,7 +58,11 @@ describe('amount controller', () => {
   });
 
   it('keeps a typed point: "1", ".", "5" key by key never becomes 15', () => {
-    for (const keys of [['1', '.', '5'], ['۱', '٫', '۵'], ['1', '2', '.', '7', '5']]) {
+    for (const keys of [
+      ['1', '.', '5'],
+      ['۱', '٫', '۵'],
+      ['1', '2', '.', '7', '5'],
+    ]) {
       const controller = new PexaMoneyMaskedTextController();
       for (const key of keys) controller.value = textValue(controller.text + key);
       expect(controller.text).toBe(toDigits(keys.join(''), 'persian'));

@@ -1,6 +1,12 @@
 import { toLatinDigits } from '../../i18n/digits.ts';
 import { PexaStringExtensions } from '../extensions/stringExtensions.ts';
-import { isAnyDigit, keptBefore, offsetAfterKept, textValue, type TextEditingValue } from './formatters/TextInputFormatter.ts';
+import {
+  isAnyDigit,
+  keptBefore,
+  offsetAfterKept,
+  textValue,
+  type TextEditingValue,
+} from './formatters/TextInputFormatter.ts';
 import { numberProblemText, readAmountText, type NumberReading } from './numberText.ts';
 import { TextEditingController } from './TextEditingController.ts';
 
@@ -23,8 +29,7 @@ export function parseAmount(text: string): number | undefined {
   return reading.problem === undefined ? reading.value : undefined;
 }
 
-const grouped = (digits: string) =>
-  PexaStringExtensions.localizeNumber(digits.replace(/\B(?=(\d{3})+(?!\d))/g, ','));
+const grouped = (digits: string) => PexaStringExtensions.localizeNumber(digits.replace(/\B(?=(\d{3})+(?!\d))/g, ','));
 
 /**
  * The text controller of amount fields. A text set into it, typed or assigned, that holds a whole amount

@@ -21,15 +21,18 @@ const latinDigits = [new LatinDigitsTextInputFormatter()];
  */
 export function PexaNumberField({ max, positive, validator, ...props }: PexaNumberFieldProps) {
   const check = useMemo(
-    () => wholeNumberValidator({ ...(max === undefined ? {} : { max }), ...(positive === undefined ? {} : { positive }) }),
+    () =>
+      wholeNumberValidator({ ...(max === undefined ? {} : { max }), ...(positive === undefined ? {} : { positive }) }),
     [max, positive],
   );
   const validate = useCallback<PexaValidator>((text) => check(text) ?? validator?.(text), [check, validator]);
-  return <PexaTextField
+  return (
+    <PexaTextField
       keyboardType="number"
       inputFormatters={latinDigits}
       overLength="refuse"
       validator={validate}
       {...props}
-    />;
+    />
+  );
 }

@@ -161,7 +161,8 @@ export function PexaTextField(props: PexaTextFieldProps) {
     const list: TextInputFormatter[] = [];
     if (props.inputFormatter === 'digit') list.push(new DigitTextInputFormatter());
     list.push(...(props.inputFormatters ?? []));
-    if (props.maxLength !== undefined) list.push(new LengthLimitingTextFieldFormatterFixed(props.maxLength, !refuseOverLength));
+    if (props.maxLength !== undefined)
+      list.push(new LengthLimitingTextFieldFormatterFixed(props.maxLength, !refuseOverLength));
     return list;
   }, [props.inputFormatter, props.inputFormatters, props.maxLength, refuseOverLength]);
 

@@ -55,7 +55,14 @@ describe('the kit number field', () => {
   ])('%s %j: shows %j, reads %j', async (how, input, shown, value, message) => {
     const controller = new TextEditingController();
     render(
-      <PexaNumberField controller={controller} maxLength={3} positive isRequired autovalidateMode="always" testId="n" />,
+      <PexaNumberField
+        controller={controller}
+        maxLength={3}
+        positive
+        isRequired
+        autovalidateMode="always"
+        testId="n"
+      />,
     );
     const field = screen.getByTestId('n');
     if (how === 'type') await userEvent.type(field, input);
@@ -68,7 +75,7 @@ describe('the kit number field', () => {
     expect(screen.queryByRole('alert')?.textContent ?? null).toBe(message);
   });
 
-  it('says why an empty required field refuses, without a message of its own', async () => {
+  it('says why an empty required field refuses, without a message of its own', () => {
     render(<PexaNumberField isRequired autovalidateMode="always" testId="n" />);
     expect(screen.getByRole('alert')).toHaveTextContent('This field is required');
   });

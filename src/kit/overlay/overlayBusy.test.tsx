@@ -25,7 +25,9 @@ describe('a route that runs a save', () => {
     await act(() => Promise.resolve());
     expect(closed).toBe(false);
     expect(screen.getByTestId('save')).toBeTruthy();
-    act(() => runInAction(() => (state.saving = false)));
+    act(() => {
+      runInAction(() => (state.saving = false));
+    });
     fireEvent.keyDown(document, { key: 'Escape' });
     await act(() => Promise.resolve());
     expect(closed).toBe(true);

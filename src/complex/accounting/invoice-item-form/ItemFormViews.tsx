@@ -16,7 +16,6 @@ import type { ItemFormController, ItemFormMode } from './ItemFormController.ts';
 import { ModifyIncomeItemController } from './ModifyIncomeItemController.ts';
 import styles from './itemForm.module.css';
 
-
 /** The fields, the unit chips and the submit button; the dialog closes once the item is saved. */
 const ItemForm = observer(function ItemForm({ controller }: { readonly controller: ItemFormController }) {
   const t = useTr();

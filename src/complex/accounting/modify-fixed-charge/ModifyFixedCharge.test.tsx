@@ -18,7 +18,10 @@ import { FixedChargeSettingsForm } from './ModifyFixedChargePage.tsx';
 import type { ModifyFixedChargeRepository } from './ModifyFixedChargeRepository.ts';
 
 beforeAll(() =>
-  initTranslations({ fa_IR: {}, en_US: { ...serverErrorsEn, ...kitEn, ...complexInfoEn, ...accountingEn }, ar_AR: {} }, 'en_US'),
+  initTranslations(
+    { fa_IR: {}, en_US: { ...serverErrorsEn, ...kitEn, ...complexInfoEn, ...accountingEn }, ar_AR: {} },
+    'en_US',
+  ),
 );
 beforeEach(() => vi.spyOn(navigation, 'pexaBack').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());

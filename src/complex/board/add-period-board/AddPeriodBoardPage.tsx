@@ -22,7 +22,6 @@ import type { SideItemViewModel } from './addPeriodBoardRecords.ts';
 import { AddPeriodBoardController } from './AddPeriodBoardController.ts';
 import styles from './addPeriodBoard.module.css';
 
-
 function Hint({ text }: { text: string }) {
   return (
     <div className={styles['hint']}>

@@ -1,4 +1,7 @@
-import { readWholeNumberText, wholeNumberValidator as kitWholeNumberValidator } from '../../../kit/fields/numberText.ts';
+import {
+  readWholeNumberText,
+  wholeNumberValidator as kitWholeNumberValidator,
+} from '../../../kit/fields/numberText.ts';
 
 export { readWholeNumber } from '../../../kit/fields/numberText.ts';
 
