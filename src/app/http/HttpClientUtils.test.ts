@@ -127,9 +127,22 @@ describe('error toasts', () => {
   });
 
   it.each([
-    ['receiveTimeout', 'An error occurred'],
-    ['connectTimeout', 'An error occurred'],
-    ['sendTimeout', 'An error occurred'],
+    [
+      'receiveTimeout',
+      'No answer from the server. If you sent something, it may have been recorded: check before sending it again.',
+    ],
+    [
+      'connectTimeout',
+      'No answer from the server. If you sent something, it may have been recorded: check before sending it again.',
+    ],
+    [
+      'sendTimeout',
+      'No answer from the server. If you sent something, it may have been recorded: check before sending it again.',
+    ],
+    [
+      'noAnswerResendSafe',
+      'No answer from the server; your request may have been recorded. Sending it again is safe: it is recorded only once.',
+    ],
     ['other', 'An error occurred'],
     ['401', 'Your access is not confirmed!'],
     ['418', 'An error occurred - 418 - '],
