@@ -133,3 +133,37 @@ test.describe('a dialog that is saving', () => {
     expect(await standIn.requests('main', 'PATCH', '/deposit-requests/82001/reject')).toHaveLength(1);
   });
 });
+
+test.describe('a ballot without an answer', () => {
+  test('sent again after the time-out gets the first answer, not "already voted"', async ({ page, standIn }) => {
+    test.setTimeout(60_000);
+    await standIn.fault({
+      backend: 'main',
+      method: 'POST',
+      path: '/candidates/register-vote',
+      delayMs: 12_000,
+      passThrough: true,
+      times: 1,
+    });
+    await openSignedIn(page, standIn, {
+      user: 'resident',
+      complexId: complexes.aftab.id,
+      road: 'session',
+      path: '/durvo/election-board',
+    });
+    await page.getByTestId('voting-candidate').getByRole('checkbox').nth(1).check();
+    const cast = async () => {
+      await page.getByTestId('election-board-submit').click();
+      await page.getByTestId('custom-simple-dialog').getByRole('button', { name: 'ثبت' }).click();
+    };
+    await cast();
+    await expect(danger(page)).toContainText('فرستادن دوباره بی‌خطر است', { timeout: 20_000 });
+    await cast();
+    await expect(page.getByTestId('pexa-toasts').locator('[data-status="success"]')).toBeVisible({ timeout: 20_000 });
+    const posts = await standIn.requests('main', 'POST', '/candidates/register-vote');
+    expect(posts.map((r) => r.headers['idempotency-key'])).toEqual([
+      posts[0]!.headers['idempotency-key'],
+      posts[0]!.headers['idempotency-key'],
+    ]);
+  });
+});
