@@ -50,12 +50,12 @@ test.describe('the receipt amount', () => {
     const message = page.getByTestId('deposit-slip-card').getByRole('alert');
     // typed key by key, then pasted: what the field shows, and its message (none when it takes the text)
     const cases: [how: 'type' | 'paste', text: string, shown: string, said: string | undefined][] = [
-      ['type', '12.5', '۱۲.۵', 'فقط عدد صحیح وارد کنید، بدون ممیز'],
-      ['type', '۱٫۵', '۱٫۵', 'فقط عدد صحیح وارد کنید، بدون ممیز'],
-      ['type', '1,5', '۱,۵', 'فقط عدد صحیح وارد کنید، بدون ممیز'],
-      ['type', '-5', '-۵', 'عدد را بدون علامت منفی یا مثبت وارد کنید'],
-      ['type', '0', '۰', 'عددی بزرگ‌تر از صفر وارد کنید'],
-      ['paste', '12345678901234567890', '۱۲,۳۴۵,۶۷۸,۹۰۱,۲۳۴,۵۶۷,۸۹۰', 'این عدد از حد مجاز بزرگ‌تر است'],
+      ['type', '12.5', '۱۲.۵', 'فقط عدد صحیح، بدون ممیز'],
+      ['type', '۱٫۵', '۱٫۵', 'فقط عدد صحیح، بدون ممیز'],
+      ['type', '1,5', '۱,۵', 'فقط عدد صحیح، بدون ممیز'],
+      ['type', '-5', '-۵', 'عدد را بی‌علامت بنویسید'],
+      ['type', '0', '۰', 'عددی بیش از صفر بنویسید'],
+      ['paste', '12345678901234567890', '۱۲,۳۴۵,۶۷۸,۹۰۱,۲۳۴,۵۶۷,۸۹۰', 'این عدد بیش از حد مجاز است'],
       ['paste', '1.500.000', '۱,۵۰۰,۰۰۰', undefined],
       ['paste', '۱٬۵۰۰٬۰۰۰ تومان', '۱,۵۰۰,۰۰۰', undefined],
     ];
@@ -75,7 +75,7 @@ test.describe('the receipt amount', () => {
     await amount.fill('');
     await amount.pressSequentially('100.5');
     await page.getByTestId('add-receipt-submit').click();
-    await expect(message).toHaveText('فقط عدد صحیح وارد کنید، بدون ممیز');
+    await expect(message).toHaveText('فقط عدد صحیح، بدون ممیز');
     expect(await standIn.requests('main', 'POST', '/deposit-requests')).toEqual([]);
   });
 });

@@ -127,22 +127,10 @@ describe('error toasts', () => {
   });
 
   it.each([
-    [
-      'receiveTimeout',
-      'No answer from the server. If you sent something, it may have been recorded: check before sending it again.',
-    ],
-    [
-      'connectTimeout',
-      'No answer from the server. If you sent something, it may have been recorded: check before sending it again.',
-    ],
-    [
-      'sendTimeout',
-      'No answer from the server. If you sent something, it may have been recorded: check before sending it again.',
-    ],
-    [
-      'noAnswerResendSafe',
-      'No answer from the server; your request may have been recorded. Sending it again is safe: it is recorded only once.',
-    ],
+    ['receiveTimeout', 'No answer; it may have been recorded. Check before sending again.'],
+    ['connectTimeout', 'No answer; it may have been recorded. Check before sending again.'],
+    ['sendTimeout', 'No answer; it may have been recorded. Check before sending again.'],
+    ['noAnswerResendSafe', 'No answer; it may have been recorded. Sending again is safe.'],
     ['other', 'An error occurred'],
     ['401', 'Your access is not confirmed!'],
     ['418', 'An error occurred - 418 - '],

@@ -16,7 +16,6 @@ export default {
   // Page status: the refresh button of a failed load
   pexa_infrastructure_page_status_retry: 'إعادة المحاولة',
   // A request that got no answer
-  pexa_infrastructure_http_no_answer: 'لم يصل رد من الخادم. إن كنت قد أرسلت شيئًا فربما سُجّل؛ تحقّق قبل إرساله مرة أخرى.',
-  pexa_infrastructure_http_no_answer_resend_safe:
-    'لم يصل رد من الخادم؛ ربما سُجّل طلبك. إعادة الإرسال آمنة، ويُسجَّل مرة واحدة فقط.',
+  pexa_infrastructure_http_no_answer: 'لا رد؛ ربما سُجّل. تحقّق قبل الإرسال مجددًا.',
+  pexa_infrastructure_http_no_answer_resend_safe: 'لا رد؛ ربما سُجّل. الإرسال مجددًا آمن.',
 } satisfies Record<string, string>;

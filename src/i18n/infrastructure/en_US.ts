@@ -16,8 +16,6 @@ export default {
   // Page status: the refresh button of a failed load
   pexa_infrastructure_page_status_retry: 'try again',
   // A request that got no answer
-  pexa_infrastructure_http_no_answer:
-    'No answer from the server. If you sent something, it may have been recorded: check before sending it again.',
-  pexa_infrastructure_http_no_answer_resend_safe:
-    'No answer from the server; your request may have been recorded. Sending it again is safe: it is recorded only once.',
+  pexa_infrastructure_http_no_answer: 'No answer; it may have been recorded. Check before sending again.',
+  pexa_infrastructure_http_no_answer_resend_safe: 'No answer; it may have been recorded. Sending again is safe.',
 } satisfies Record<string, string>;

@@ -16,8 +16,6 @@ export default {
   // Page status: the refresh button of a failed load
   pexa_infrastructure_page_status_retry: 'تلاش دوباره',
   // A request that got no answer
-  pexa_infrastructure_http_no_answer:
-    'پاسخی از سرور نرسید. اگر چیزی فرستاده‌اید، ممکن است ثبت شده باشد؛ پیش از فرستادن دوباره بررسی کنید.',
-  pexa_infrastructure_http_no_answer_resend_safe:
-    'پاسخی از سرور نرسید؛ ممکن است درخواست شما ثبت شده باشد. فرستادن دوباره بی‌خطر است و فقط یک بار ثبت می‌شود.',
+  pexa_infrastructure_http_no_answer: 'پاسخی نرسید؛ شاید ثبت شده باشد. پیش از فرستادن دوباره بررسی کنید.',
+  pexa_infrastructure_http_no_answer_resend_safe: 'پاسخی نرسید؛ شاید ثبت شده باشد. فرستادن دوباره بی‌خطر است.',
 } satisfies Record<string, string>;

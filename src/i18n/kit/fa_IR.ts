@@ -4,11 +4,11 @@ export default {
   pexaUi_commons_clear: 'پاک کردن',
   // Required and number fields
   pexaUi_field_required: 'این فیلد الزامی است',
-  pexaUi_number_whole_only: 'فقط عدد صحیح وارد کنید، بدون ممیز',
-  pexaUi_number_no_sign: 'عدد را بدون علامت منفی یا مثبت وارد کنید',
-  pexaUi_number_too_large: 'این عدد از حد مجاز بزرگ‌تر است',
-  pexaUi_number_above_zero: 'عددی بزرگ‌تر از صفر وارد کنید',
-  pexaUi_number_digits_only: 'فقط رقم وارد کنید',
+  pexaUi_number_whole_only: 'فقط عدد صحیح، بدون ممیز',
+  pexaUi_number_no_sign: 'عدد را بی‌علامت بنویسید',
+  pexaUi_number_too_large: 'این عدد بیش از حد مجاز است',
+  pexaUi_number_above_zero: 'عددی بیش از صفر بنویسید',
+  pexaUi_number_digits_only: 'فقط رقم بنویسید',
   // Chip
   pexaUi_commons_delete: 'حذف',
   // Type-ahead field

@@ -35,27 +35,6 @@ export interface IdempotentWrite {
   readonly idempotent?: boolean;
 }
 
-/** The header that carries a write's idempotency key. */
-export const idempotencyKeyHeader = 'Idempotency-Key';
-
-/** The key of a failed idempotent write that got no answer: it may have been recorded, and is safe to resend. */
-export const noAnswerResendSafe = 'noAnswerResendSafe';
-
-/**
- * The keys of idempotent writes whose outcome is unknown (no answer came), by base address, method, path and
- * body: sending the same write again is the same user action, and carries the same key, so the back end
- * records it once. Any answer ends the action; the next write of the same body is a new one.
- */
-const pendingWriteKeys = new Map<string, string>();
-
-function newIdempotencyKey(): string {
-  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-const transportFailures: ReadonlySet<string> = new Set(['connectTimeout', 'sendTimeout', 'receiveTimeout', 'other']);
-
 /**
  * Reads a decoded body into the type the caller expects; throws when the body does not have its shape, which
  * the verb then reports as the key "other".
@@ -90,7 +69,7 @@ interface Decoding<T> {
   readonly decode?: BodyDecoder<T> | undefined;
 }
 
-interface Sending<T> extends Decoding<T> {
+export interface Sending<T> extends Decoding<T> {
   readonly method: Method;
   readonly path: string;
   readonly data?: unknown;
@@ -231,39 +210,19 @@ export class PexaHttpClient {
   }
 
   async #send<T>(request: Sending<T>): Promise<HttpResult<T>> {
-    if (request.idempotent) return this.#sendIdempotent(request);
-    return this.#sendOnce(request);
-  }
-
-  async #sendIdempotent<T>(request: Sending<T>): Promise<HttpResult<T>> {
-    // A body that is no plain data (a form of files) is never taken for the same write: it gets a key of its own.
-    let body = newIdempotencyKey();
-    if (!(request.data instanceof FormData || request.data instanceof Blob)) {
-      try {
-        body = JSON.stringify(request.data ?? null);
-      } catch {
-        // kept unique
-      }
+    if (!request.idempotent) return this.#sendOnce(request);
+    // The keys' book comes with the first such write, off the road of the pages that make none.
+    try {
+      const { sendIdempotent } = await import('./idempotentWrites.ts');
+      return await sendIdempotent(request, {
+        action: `${this.baseUrl} ${request.method} ${request.path}`,
+        prefix: this.exceptionPrefix ?? '',
+        send: (keyed) => this.#sendOnce({ ...keyed, silent: true }),
+        report: (key) => this.#onException?.(key),
+      });
+    } catch (error) {
+      return this.#onOtherError(error);
     }
-    const action = `${this.baseUrl} ${request.method} ${request.path} ${body}`;
-    const key = pendingWriteKeys.get(action) ?? newIdempotencyKey();
-    pendingWriteKeys.set(action, key);
-    const options = request.options ?? {};
-    const result = await this.#sendOnce({
-      ...request,
-      options: { ...options, headers: { ...options.headers, [idempotencyKeyHeader]: key } },
-      silent: true,
-    });
-    if (result.isRight()) {
-      pendingWriteKeys.delete(action);
-      return result;
-    }
-    const prefix = this.exceptionPrefix ?? '';
-    const unanswered = transportFailures.has(result.value.slice(prefix.length));
-    const failure = unanswered ? prefix + noAnswerResendSafe : result.value;
-    if (!unanswered) pendingWriteKeys.delete(action);
-    if (failure !== prefix + 'cancel') this.#onException?.(failure);
-    return new Left(failure);
   }
 
   async #sendOnce<T>(request: Sending<T>): Promise<HttpResult<T>> {

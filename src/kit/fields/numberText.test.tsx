@@ -44,14 +44,14 @@ describe('the kit number field', () => {
   it.each<['type' | 'paste', string, string, number | undefined, string | null]>([
     ['type', '12', '12', 12, null],
     ['type', '۲۵', '25', 25, null],
-    ['type', '2.5', '2.5', undefined, 'Whole numbers only, without a decimal point'],
-    ['type', '۱٫۵', '1٫5', undefined, 'Whole numbers only, without a decimal point'],
-    ['type', '1,5', '1,5', undefined, 'Whole numbers only, without a decimal point'],
-    ['type', '-5', '-5', undefined, 'Enter the number without a minus or plus sign'],
+    ['type', '2.5', '2.5', undefined, 'Whole numbers only, no decimal point'],
+    ['type', '۱٫۵', '1٫5', undefined, 'Whole numbers only, no decimal point'],
+    ['type', '1,5', '1,5', undefined, 'Whole numbers only, no decimal point'],
+    ['type', '-5', '-5', undefined, 'Enter the number without a sign'],
     ['type', '0', '0', undefined, 'Enter a number above zero'],
     ['type', '1234', '123', 123, null],
-    ['paste', '1234', '1234', undefined, 'This number is larger than the field allows'],
-    ['paste', '99999999999999999999', '99999999999999999999', undefined, 'This number is larger than the field allows'],
+    ['paste', '1234', '1234', undefined, 'This number is too large'],
+    ['paste', '99999999999999999999', '99999999999999999999', undefined, 'This number is too large'],
   ])('%s %j: shows %j, reads %j', async (how, input, shown, value, message) => {
     const controller = new TextEditingController();
     render(

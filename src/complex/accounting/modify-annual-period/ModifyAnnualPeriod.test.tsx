@@ -178,7 +178,7 @@ describe('saving the deadline', () => {
     ['0', { toast: 'danger: The payment deadline cannot be zero' }],
     ['00', { toast: 'danger: The payment deadline cannot be zero' }],
     ['07', { sent: 7 }],
-    ['1.', { message: 'Whole numbers only, without a decimal point' }],
+    ['1.', { message: 'Whole numbers only, no decimal point' }],
     ['99', { sent: 99 }],
     ['۱۲', { sent: 12 }],
   ])('"%s"', async (typed, outcome) => {

@@ -107,9 +107,9 @@ describe('an amount field', () => {
     ['', undefined],
     ['1,500,000', undefined],
     ['۲۵۰,۰۰۰', undefined],
-    ['12abc', 'Enter digits only'],
-    ['1.2.3', 'Whole numbers only, without a decimal point'],
-    ['-500', 'Enter the number without a minus or plus sign'],
+    ['12abc', 'Digits only'],
+    ['1.2.3', 'Whole numbers only, no decimal point'],
+    ['-500', 'Enter the number without a sign'],
   ])('"%s" gives %s', (text, message) => {
     expect(readableAmountValidator(text) ?? undefined).toBe(message);
   });

@@ -185,8 +185,8 @@ describe('the days field', () => {
 
   it.each([
     ['0', '0', [], 'zero toast'],
-    ['1.5', '1.5', [], 'Whole numbers only, without a decimal point'],
-    ['1.', '1.', [], 'Whole numbers only, without a decimal point'],
+    ['1.5', '1.5', [], 'Whole numbers only, no decimal point'],
+    ['1.', '1.', [], 'Whole numbers only, no decimal point'],
     ['999', '999', [999], undefined],
     ['a fourth digit is refused', '1234', [123], undefined],
     ['Persian digits', '۱۲', [12], undefined],

@@ -55,7 +55,7 @@ describe('the storage-room editor', () => {
     await userEvent.type(screen.getByTestId('depot-title'), 'D2');
     await userEvent.type(area, '۱۲.۵');
     expect(area).toHaveValue('12.5');
-    expect(screen.getByRole('alert')).toHaveTextContent('Whole numbers only, without a decimal point');
+    expect(screen.getByRole('alert')).toHaveTextContent('Whole numbers only, no decimal point');
     fireEvent.click(screen.getByTestId('depot-editor-add'));
     expect(controller.depots).toEqual([]);
     expect(area).toHaveValue('12.5');
