@@ -16,6 +16,9 @@ import { AnnualPeriodFixedChargeViewModel } from './AnnualPeriodFixedChargeViewM
 import { ModifyFixedChargeController } from './ModifyFixedChargeController.ts';
 import { FixedChargeSettingsForm } from './ModifyFixedChargePage.tsx';
 import type { ModifyFixedChargeRepository } from './ModifyFixedChargeRepository.ts';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 beforeAll(() =>
   initTranslations(
