@@ -57,8 +57,7 @@ test.describe('voting', () => {
     expect(first!.url).toContain('limit=10');
     expect(first!.url).toContain('offset=0');
 
-    await page.goto('/splash');
-    await expect(page).toHaveURL(/\/durvo$/);
+    // Without a restart: the home's button follows the ballot just cast.
     await page.getByTestId('election-button').click();
     await expect(page).toHaveURL(/\/durvo\/preview-election_board\?electionId=41$/);
     await expect(previewBoxes(page)).toHaveCount(4);
