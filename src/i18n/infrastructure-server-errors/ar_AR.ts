@@ -1,0 +1,8 @@
+/**
+ * The texts of a request that got no answer, in Arabic: shown only after a time-out, long after they have come
+ * with the back ends' error texts.
+ */
+export default {
+  pexa_infrastructure_http_no_answer: 'لا رد؛ ربما سُجّل. تحقّق قبل الإرسال مجددًا.',
+  pexa_infrastructure_http_no_answer_resend_safe: 'لا رد؛ ربما سُجّل. الإرسال مجددًا آمن.',
+} satisfies Record<string, string>;
