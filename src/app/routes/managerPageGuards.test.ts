@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AccountingActionIds } from '../../complex/accounting/shared/access/AccountingActionIds.ts';
-import { accessModelOf } from '../../infrastructure/access-control/AccessControlPage.ts';
+import { guardingAccessModel } from '../../infrastructure/access-control/RouteAccessControl.ts';
 import { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { AccessActionIds as A } from '../access-control/AccessActionIds.ts';
 import { AppController } from '../controller/AppController.ts';
@@ -132,10 +132,36 @@ describe('the pages of the complex’s own records ask their rights wherever the
     [`${settingsUnits}/7/add-unit-owner?unitId=101`, floorUnits('7')],
     [`${agentUnits}/7/add-unit-owner?unitId=101`, floorUnits('7')],
     ['/project/2/add-project-block-floors/7/add-project-block-floor-unit/7/add-unit-owner?unitId=101', floorUnits('7')],
+    // Rows without a model of their own take the nearest guarded row's above them.
+    ['/durvo/annual-period-period/fiscal-month/3', onComplex(A.addAnnualPeriod)],
+    ['/durvo/annual-period-period/fiscal-month/3/cost-income-charge/4', onComplex(A.addAnnualPeriod)],
+    [
+      '/durvo/annual-period-period/fiscal-month/3/cost-income-charge/4/cost-details/89101',
+      onComplex(A.addAnnualPeriod),
+    ],
+    [
+      '/durvo/period-list/unit-user-list/4/unit-user-bill/u-1/101/fund-report',
+      onComplex(AccountingActionIds.getResidentsCount),
+    ],
+    // The manager's own pages, which the rows above them would open to a block agent.
+    [month, onComplex(A.getBankAccounts)],
+    ['/durvo/annual-period-period/setting-annual-period-period/3/false', onComplex(A.addAnnualPeriod)],
+    [
+      '/durvo/annual-period-period/setting-annual-period-period/3/false/setting-fixed-charge/3',
+      onComplex(A.addAnnualPeriod),
+    ],
+    ['/durvo/annual-period-period/edit-fund/3', onComplex(A.addAnnualPeriod)],
+    [`${settings.replace('/project', '')}/board-period`, onComplex(A.getAllBoardPeriod)],
+    [`${settings.replace('/project', '')}/board-period/election-result/5/3`, onComplex(A.getAllBoardPeriod)],
+    [
+      `${settings.replace('/project', '')}/board-period/assign-board-side-member/3/board-history`,
+      onComplex(A.getAllBoardPeriod),
+    ],
   ])('%s', (address, question) => {
-    const page = table.match(address)?.page;
+    const match = table.match(address);
+    const page = match?.page;
     expect(page?.name).not.toBe('/not-found');
-    const asked = (page && accessModelOf(page)?.actionModels(page.parameters)) ?? [];
+    const asked = (page && guardingAccessModel(page, match.ancestors)?.actionModels(page.parameters)) ?? [];
     expect(asked.map((model) => model.toJson())).toContainEqual({ ResourceId: complexId, ...question });
   });
 });

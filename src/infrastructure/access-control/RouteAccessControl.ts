@@ -1,3 +1,4 @@
+import type { PexaPage } from '../../kit/page/PexaPage.ts';
 import { currentRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { AccessControlPageStatus, type AccessControl } from './AccessControl.ts';
 import type { AccessControlActionModel } from './AccessControlActionModel.ts';
@@ -5,6 +6,21 @@ import { AccessControlEndpoint } from './AccessControlEndpoint.ts';
 import { accessControlClient } from './accessControlClient.ts';
 import { accessModelOf } from './AccessControlPage.ts';
 import { accessLog } from './accessLog.ts';
+
+/**
+ * The access model that guards a row: its own, else that of the nearest of its ancestors (nearest first) that
+ * carries one, so that a page added below a guarded one is never opened unasked.
+ */
+export function guardingAccessModel(
+  page: PexaPage<unknown>,
+  ancestors: readonly PexaPage<unknown>[],
+): AccessControl | undefined {
+  for (const row of [page, ...ancestors]) {
+    const model = accessModelOf(row);
+    if (model) return model;
+  }
+  return undefined;
+}
 
 /** The status that an error key of a failed check gives: "accessdenied" in any case and spacing denies. */
 export function statusOfErrorKey(key: string): AccessControlPageStatus {
@@ -19,14 +35,15 @@ export class RouteAccessControl {
   actionModels: AccessControlActionModel[] | undefined;
 
   /**
-   * The access model of the deepest page that the route name (path and query) matches in the application's
-   * route table, with its questions built from that page's parameters; nothing when the page has none or
-   * the questions cannot be built.
+   * The access model of the page that the route name (path and query) matches in the application's route
+   * table, or, where that row has none of its own, of the nearest row above it that has one; its questions are
+   * built from the matched page's parameters. Nothing when no row on the way has one or the questions cannot
+   * be built.
    */
   getAccessControl(routeName: string): AccessControl | undefined {
     try {
       const match = currentRouteTable()?.match(routeName);
-      const accessControl = match && accessModelOf(match.page);
+      const accessControl = match && guardingAccessModel(match.page, match.ancestors);
       if (!match || !accessControl) return undefined;
       this.actionModels = accessControl.actionModels(match.page.parameters);
       return accessControl;
