@@ -13,6 +13,7 @@ import { Left, Right, type Either } from './Either.ts';
 import { parseJson } from './parseJson.ts';
 import { PexaHttpClientResponse } from './PexaHttpClientResponse.ts';
 import { httpTimeouts, RequestTimer, type HttpTimeouts } from './requestTimer.ts';
+import { firstLoadOwner, isRefusalKey } from '../page-status/firstLoadRefusal.ts';
 
 export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 /** Query parameters; a list value is sent as the same key repeated (`k=1&k=2`). */
@@ -193,9 +194,14 @@ export class PexaHttpClient {
   }
 
   async #send<T>(request: Sending<T>): Promise<HttpResult<T>> {
+    // Read before the first wait: the page whose start sends this request, told when it is refused.
+    const owner = firstLoadOwner();
     try {
       const result = await this.#run(request);
-      if (result.isLeft()) return new Left(result.value);
+      if (result.isLeft()) {
+        if (owner && isRefusalKey(result.value)) owner.refused();
+        return new Left(result.value);
+      }
       return this.#toPexaHttpClientResponse(result.value, request);
     } catch (error) {
       return this.#onOtherError(error); // a fault of our own making; still never out of the verb
