@@ -177,6 +177,17 @@ describe('request helpers', () => {
     expect([...new Uint8Array(await file.arrayBuffer())]).toEqual([1, 2, 3]);
   });
 
+  it.each([
+    ['a reversed extension', 'slip\u202Egnp.exe', 'slipgnp.exe'],
+    ['isolates and marks of direction', '\u2066bill\u2069\u200F.pdf', 'bill.pdf'],
+    ['control characters and a folder', 'C:\\temp\\re\u0000ceipt\n.png', 'receipt.png'],
+    ['a Persian name with its non-joiner', 'رسید\u200Cها.pdf', 'رسید\u200Cها.pdf'],
+    ['nothing left of the name', '\u202E\u202C', 'file'],
+  ])('sends an upload under a safe name: %s', (_, picked, sent) => {
+    const file = FormDataProvider.toFormData(new Uint8Array([1]), picked).get('file') as File;
+    expect(file.name).toBe(sent);
+  });
+
   it('gives the bearer header of image requests, and no header while signed out', () => {
     expect(Utils.avatarHeader).toEqual({});
     TokenInfo.setTokenResponse(tokenResponse(3_600_000));
