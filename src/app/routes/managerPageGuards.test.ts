@@ -34,6 +34,12 @@ const subjectQuestion = {
   ResourceTypeId: periodType,
   ResourceId: '4',
 };
+// A block's pages ask about the block the address names.
+const blockSubject = {
+  ActionId: AccountingActionIds.selectBlockInvoiceSubject,
+  ResourceTypeId: '2a04a8c3-3a3c-4429-96f1-169260419c62',
+  ResourceId: '2',
+};
 const uuid = '0b9f3c1e-7d2a-4e5b-9c8d-1a2b3c4d5e6f';
 
 beforeAll(() => {
@@ -87,12 +93,12 @@ describe('the pages of the complex’s own records ask their rights wherever the
       '/durvo/period-list/period-annual-bill-report/1410/annual-invoice-list/annual-income-details/5',
       onComplex(annualInvoices),
     ],
-    [`${subjects}/select-cost-subject/block-cost-category-charge/2`, subjectQuestion],
-    [`${subjects}/select-cost-subject/block-cost-category-charge/2/block-cost-charge/9`, subjectQuestion],
+    [`${subjects}/select-cost-subject/block-cost-category-charge/2`, blockSubject],
+    [`${subjects}/select-cost-subject/block-cost-category-charge/2/block-cost-charge/9`, blockSubject],
     [`${subjects}/select-income-subject/unit-income-category-charge/2/unit-incomes-charge/9`, subjectQuestion],
     [
       `${subjects}/select-cost-subject/block-cost-category-charge/2/block-cost-charge/9/block-cost-details/5/modify-block-cost-seller`,
-      subjectQuestion,
+      blockSubject,
     ],
     [
       `${subjects}/select-income-subject/complex-income-category-charge/complex-incomes-charge/9/add-complex-income/complex-income-details/5/modify-complex-income-buyer`,
@@ -100,7 +106,7 @@ describe('the pages of the complex’s own records ask their rights wherever the
     ],
     [
       `${subjects}/select-cost-subject/block-cost-category-charge/2/block-cost-charge/9/block-cost-details/5/block-cost-payer/block-cost-residents`,
-      subjectQuestion,
+      blockSubject,
     ],
     [
       `${subjects}/select-income-subject/floor-income-category-charge/2/floor-incomes-charge/9/floor-income-details/5/complex-income-receiver/floor-income-agents`,
