@@ -9,7 +9,7 @@ const roles = {
   agent: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e05', // of block 101
   owner: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02', // of units 101 and 102
   resident: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03', // of unit 205
-  newcomer: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e99', // of no complex
+  newcomer: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e04', // no member of آفتاب
 } as const;
 type Role = keyof typeof roles;
 const everyone = Object.keys(roles) as Role[];

@@ -22,7 +22,7 @@ const roles = {
   agent: ['agent', '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e05'], // of block 101
   owner: ['owner', '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02'],
   resident: ['resident', '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03'],
-  newcomer: ['newcomer', '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e99'],
+  newcomer: ['newcomer', '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e04'],
 } as const;
 
 /** The stand-in's ids a typed address would carry: another block than the agent's, a unit of block 101. */
