@@ -27,7 +27,7 @@ test.describe("the year's invoices behind the annual bill", () => {
     const costs = page.getByTestId('costs-grid').getByTestId('cost-item');
     await expect(costs).toHaveCount(18);
     const spring = costs.filter({ hasText: 'بیمه ساختمان' });
-    await expect(spring.getByTestId('item-subject')).toHaveText('مجتمع مجتمع مسکونی آفتاب/ بلوک بلوک ب');
+    await expect(spring.getByTestId('item-subject')).toHaveText('مجتمع مسکونی آفتاب/ بلوک ب');
     await expect(spring.getByTestId('item-date')).toContainText('۱۴۰۵/۰۳/۲۴');
     await expect(spring.getByTestId('item-total')).toContainText('۴,۲۰۰,۰۰۰');
 

@@ -94,7 +94,7 @@ test('a user who may only open the page sees the notice without a button on a co
 test('a block agent’s year shows his blocks and no settings of the year or of its fund', async ({ page, standIn }) => {
   await grantAccess(standIn, grantsOn(complexes.aftab.id, [rights.open]));
   await openSignedIn(page, standIn, { user: 'agent', path, road: 'session' });
-  await expect(page.getByTestId('annual-year-blocks')).toHaveText('بلوک‌ها :  بلوک بلوک الف');
+  await expect(page.getByTestId('annual-year-blocks')).toHaveText('بلوک‌ها :  بلوک الف');
   await expect(page.getByTestId('annual-fund-card')).toBeVisible();
   await expect(page.getByTestId('annual-year-settings')).toHaveCount(0);
   await expect(page.getByTestId('annual-fund-settings')).toHaveCount(0);

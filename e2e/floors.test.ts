@@ -149,10 +149,10 @@ test('a refused delete keeps the dialog and the card; a failing check of the uni
 test('the block’s name for the title is asked once, whatever the frame draws', async ({ page, standIn }) => {
   test.skip(test.info().project.name === 'phone', 'the test sets its own widths');
   await openFloors(page, standIn);
-  await expect(page.getByText('بلوک بلوک الف').first()).toBeVisible();
+  await expect(page.getByText('بلوک الف').first()).toBeVisible();
   for (const width of [600, 1000, 1300]) {
     await page.setViewportSize({ width, height: 800 });
-    await expect(page.getByText('بلوک بلوک الف').first()).toBeVisible();
+    await expect(page.getByText('بلوک الف').first()).toBeVisible();
   }
   expect(await standIn.requests('main', 'GET', /^\/blocks\/101\/block-name(\?|$)/)).toHaveLength(1);
 });

@@ -209,7 +209,7 @@ test.describe('a stored invoice', () => {
     await page.getByRole('menuitem', { name: 'ویرایش' }).click();
     await expect(page).toHaveURL(new RegExp(`${plumbing}/block-cost-details/92001$`));
     const card = page.getByTestId('detail-information-card');
-    await expect(card.getByTestId('detail-total')).toHaveText(/۱,۲۰۰,۰۰۰ تومان/);
+    await expect(card.getByTestId('detail-total')).toHaveText(/۱,۲۰۰,۰۰۰\sتومان/);
     await expect(card.getByTestId('detail-description')).toHaveText('شیر اصلی موتورخانه');
     await expect(page.getByTestId('detail-final-accept')).toHaveCount(0);
     await page.getByTestId('detail-edit').click();

@@ -48,7 +48,7 @@ test.describe("a unit's fund report for its resident", () => {
       'واریز صندوق آذر',
     ]);
     const withdrawal = page.getByTestId('fund-receipt-card').nth(1);
-    await expect(withdrawal.getByTestId('fund-receipt-card-amount')).toHaveText(/۲۵۰,۰۰۰ تومان/);
+    await expect(withdrawal.getByTestId('fund-receipt-card-amount')).toHaveText(/۲۵۰,۰۰۰\sتومان/);
     await expect(withdrawal).toContainText('ندارد');
 
     const chip = (name: string) => page.getByTestId('fund-receipts-chip').filter({ hasText: name });

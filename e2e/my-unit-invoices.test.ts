@@ -33,9 +33,9 @@ test.describe("a unit's invoices of a month", () => {
     const first = costs.first();
     await expect(first).toContainText('هزینه');
     await expect(first.getByTestId('item-category')).toContainText('تعمیرات و نگهد');
-    await expect(first.getByTestId('item-subject')).toHaveText('مجتمع مجتمع مسکونی آفتاب');
+    await expect(first.getByTestId('item-subject')).toHaveText('مجتمع مسکونی آفتاب');
     await expect(costs.nth(2).getByTestId('item-subject')).toHaveText(
-      'مجتمع مجتمع مسکونی آفتاب/ بلوک بلوک الف/ طبقه طبقه اول/ واحد واحد ۱۰۱',
+      'مجتمع مسکونی آفتاب/ بلوک الف/ طبقه اول/ واحد ۱۰۱',
     );
     await expect(first.getByTestId('item-date')).toContainText('۱۴۰۵/۱۰/۰۳');
     await expect(first.getByTestId('item-total')).toContainText('۲,۵۰۰,۰۰۰');
@@ -47,7 +47,7 @@ test.describe("a unit's invoices of a month", () => {
     await page.getByTestId('cost-item').first().getByTestId('item-details').click();
     await expect(page).toHaveURL(new RegExp(`${listPath}/my-unit-cost-detail/88001$`));
     await standIn.waitForRequest('main', isGet('/costs/88001'));
-    await expect(page.getByTestId('route-headline-text')).toHaveText('دی ۱۴۰۵/ هزینه/ مجتمع مجتمع مسکونی آفتاب');
+    await expect(page.getByTestId('route-headline-text')).toHaveText('دی ۱۴۰۵/ هزینه/ مجتمع مسکونی آفتاب');
     const information = page.getByTestId('detail-information-card');
     await expect(information.getByTestId('detail-category')).toHaveText('تعمیرات و نگهداری آسانسور');
     await expect(information.getByTestId('detail-date')).toContainText('۱۴۰۵/۱۰/۰۳');

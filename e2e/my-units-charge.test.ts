@@ -66,7 +66,7 @@ test.describe('my units for their charges', () => {
 
     await first.getByTestId('my-unit-bill').click();
     await expect(page).toHaveURL(new RegExp(`${billPath(101)}$`));
-    await expect(page.getByTestId('bill-headline')).toHaveText('واحد واحد ۱۰۱ بلوک بلوک الف');
+    await expect(page.getByTestId('bill-headline')).toHaveText('واحد ۱۰۱ بلوک الف');
   });
 
   test('a user without units sees that none is defined', async ({ page, standIn }) => {
@@ -86,7 +86,7 @@ test.describe("a unit's bill", () => {
   test('shows the current month, and another month picked in the dialog', async ({ page, standIn }) => {
     await openBill(page, standIn);
     const charge = page.getByTestId('bill-charge');
-    await expect(page.getByTestId('bill-headline')).toHaveText('واحد واحد ۱۰۱ بلوک بلوک الف');
+    await expect(page.getByTestId('bill-headline')).toHaveText('واحد ۱۰۱ بلوک الف');
     await expect(charge.locator('[data-flag]')).toHaveText('دی ۱۴۰۵');
     await expect(charge).toHaveAttribute('style', flagColour('success'));
     await expectRow(page.getByTestId('charge-row').nth(1), 'بدهی معوق', '۲۵۰,۰۰۰ تومان');

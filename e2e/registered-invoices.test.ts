@@ -89,7 +89,7 @@ test.describe("a month's registered invoices", () => {
     await chip(page, 'filter-units', '1').click();
     await expect(page.getByTestId('cost-item')).toHaveCount(1);
     await expect(page.getByTestId('cost-item').getByTestId('item-subject')).toHaveText(
-      'مجتمع مجتمع مسکونی آفتاب/ بلوک بلوک الف/ طبقه همکف/ واحد 1',
+      'مجتمع مسکونی آفتاب/ بلوک الف/ طبقه همکف/ واحد 1',
     );
     // Each choice loads from the first page; a short page may be followed by one more, which comes empty.
     const firstPages = (calls: string[]) => calls.filter((call) => call.split(' ')[1] === '0');

@@ -23,8 +23,13 @@ const png = Buffer.from(
   'base64',
 );
 
-const open = (page: Page, standIn: StandIn, path: string) =>
-  openSignedIn(page, standIn, { user: 'manager', complexId: complexes.aftab.id, path, road: 'session' });
+// The page's today is 7 Dey 1405, so a picked day of Dey stands before, on or after it whatever the real date.
+const today = new Date('2026-12-28T08:00:00Z');
+
+const open = async (page: Page, standIn: StandIn, path: string) => {
+  await page.clock.setFixedTime(today);
+  return openSignedIn(page, standIn, { user: 'manager', complexId: complexes.aftab.id, path, road: 'session' });
+};
 
 const cardKinds = (page: Page) => () =>
   page

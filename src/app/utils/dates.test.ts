@@ -74,6 +74,19 @@ describe('a server time that may be missing', () => {
   });
 });
 
+describe('a Jalali date on a page of another language', () => {
+  it.each([
+    ['fa_IR', '۱۴۰۳/۰۱/۰۱'],
+    ['en_US', '1403/01/01'],
+    ['ar_AR', '١٤٠٣/٠١/٠١'],
+  ] as const)('is written in the digits of %s', async (language, written) => {
+    await changeLanguage(language);
+    applyAppTimeZone(3.5);
+    expect(DateTimeUtils.jalaliDateFromUtcWithFormat('Y/m/d', '2024-03-19T21:00:00Z')).toBe(written);
+    await changeLanguage('fa_IR');
+  });
+});
+
 describe('Jalali years and differences of times', () => {
   it.each([
     [1402, 29],

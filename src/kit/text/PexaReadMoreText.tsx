@@ -133,7 +133,8 @@ export function PexaReadMoreText({
           <ReadMoreLink {...linkProps} label={less} more={false} onTap={() => setExpanded(false)} />
         </>
       )}
-      {showMode === 'popup' && (
+      {/* The whole text is written a second time only where the shown one is cut. */}
+      {showMode === 'popup' && folded && (
         <div ref={popup} id={popupId} popover="auto" className={styles['popup']} style={textCss(themeName, { style })}>
           {text}
         </div>

@@ -11,6 +11,7 @@ import { ReceiptFormState } from '../receipt-form/ReceiptFormState.ts';
 import { FinancialTypeEnum } from '../shared/enums/FinancialTypeEnum.ts';
 import type { UnitPeriodHeadlineViewModel } from '../shared/models/UnitPeriodHeadlineViewModel.ts';
 import { AddChargeReceiptDto } from './AddChargeReceiptDto.ts';
+import { nameAfterWord } from '../../shared/components/labelText.ts';
 import { AddFundReceiptDto } from './AddFundReceiptDto.ts';
 import { AddReceiptRepository } from './AddReceiptRepository.ts';
 import { receiptSlipOf, routeId } from './ReceiptSlip.ts';
@@ -83,13 +84,9 @@ export class AddReceiptController implements PexaLifecycle {
     return [
       DateTr.dateTr(headline.startDate),
       ' - ',
-      tr('durvo_access_control_resource_type_2a04a8c3_3a3c_4429_96f1_169260419c62'),
-      ' ',
-      headline.blockName,
+      nameAfterWord(tr('durvo_access_control_resource_type_2a04a8c3_3a3c_4429_96f1_169260419c62'), headline.blockName),
       ' - ',
-      tr('durvo_access_control_resource_type_920f4ff3_54fa_4c38_a536_898b8ba1dd5d'),
-      ' ',
-      headline.unitName,
+      nameAfterWord(tr('durvo_access_control_resource_type_920f4ff3_54fa_4c38_a536_898b8ba1dd5d'), headline.unitName),
     ].join('');
   }
 

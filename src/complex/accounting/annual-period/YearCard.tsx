@@ -5,6 +5,7 @@ import { useTr } from '../../../i18n/translate.ts';
 import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { blockNamesText } from '../../shared/components/labelText.ts';
 import { ChevronIcon } from '../../shared/components/ChevronIcon.tsx';
 import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
 import type { BlockNameViewModel } from '../shared/models/BlockNameViewModel.ts';
@@ -113,10 +114,14 @@ export function YearHeader({
 export function BlockLine({ year, blockNames }: Pick<YearCardProps, 'year' | 'blockNames'>) {
   const tr = useTr();
   if (year.isManager) return null;
-  const names = blockNames.map((block) => block.blockName).join(', ');
+  const names = blockNames.map((block) => block.blockName);
   return (
     <PexaText
-      text={`${tr('durvo_accounting_blocks')} :  ${tr('durvo_access_control_resource_type_2a04a8c3_3a3c_4429_96f1_169260419c62')} ${names}`}
+      text={blockNamesText(
+        tr('durvo_accounting_blocks'),
+        tr('durvo_access_control_resource_type_2a04a8c3_3a3c_4429_96f1_169260419c62'),
+        names,
+      )}
       themeName="textBody2"
       testId="annual-year-blocks"
     />

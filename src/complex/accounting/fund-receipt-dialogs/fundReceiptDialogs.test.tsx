@@ -75,7 +75,7 @@ describe("a fund deposit's dialog", () => {
     const dialog = screen.getByTestId('fund-deposit-details-dialog');
     for (const text of ['جزییات فیش واریزی', 'نحوه پرداخت', 'مبلغ واریز شده', 'Origin Account', 'Destination Account'])
       expect(within(dialog).getAllByText(text).length).toBeGreaterThan(0);
-    expect(screen.getByTestId('fund-receipt-date').textContent).toContain('۱۴۰۵/۰۹/۲۹');
+    expect(screen.getByTestId('fund-receipt-date').textContent).toContain('1405/09/29');
     expect(within(destination).getByTestId('receipt-account-owners').textContent).toContain('A, B');
     expect(within(screen.getByTestId('receipt-origin-account')).getByTestId('receipt-account-bank')).toBeTruthy();
   });

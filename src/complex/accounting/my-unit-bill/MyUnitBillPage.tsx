@@ -12,6 +12,7 @@ import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx'
 import { FlaggedCard } from '../shared/views/FlaggedCard.tsx';
 import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';
 import { flagColor } from './billRows.ts';
+import { nameAfterWord } from '../../shared/components/labelText.ts';
 import { ChargeInvoiceCard } from './ChargeInvoiceCard.tsx';
 import { ChargeReportCardShimmer } from './ChargeReportCardShimmer.tsx';
 import { FundInvoiceCard } from './FundInvoiceCard.tsx';
@@ -32,7 +33,11 @@ const Headline = PexaStateView(MyUnitBillController, ({ controller }) => {
         if (!headline) return null;
         const unit = tr('durvo_access_control_resource_type_920f4ff3_54fa_4c38_a536_898b8ba1dd5d');
         const block = tr('durvo_access_control_resource_type_2a04a8c3_3a3c_4429_96f1_169260419c62');
-        return <IconTextHeadline text={`${unit} ${headline.unitName} ${block} ${headline.blockName}`} />;
+        return (
+          <IconTextHeadline
+            text={`${nameAfterWord(unit, headline.unitName)} ${nameAfterWord(block, headline.blockName)}`}
+          />
+        );
       }}
     />
   );

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { blockNamesText } from '../../shared/components/labelText.ts';
 import { DateTr } from '../../../app/utils/dateLabels.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
@@ -14,10 +15,6 @@ import { PeriodsListController } from './PeriodsListController.ts';
 import styles from './periodsList.module.css';
 
 /** The block agent's blocks in one line: "Blocks :  Block A, B". */
-export function blockNamesText(blocksWord: string, blockWord: string, names: readonly string[]): string {
-  return `${blocksWord} :  ${blockWord} ${names.join(', ')}`;
-}
-
 const MonthTitle = PexaStateView(PeriodsListController, ({ controller }) => (
   <PageStatusWidget
     status={() => controller.headlineStatus}

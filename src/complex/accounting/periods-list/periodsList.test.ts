@@ -5,7 +5,7 @@ import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
 import { BlockNameViewModel } from '../shared/models/BlockNameViewModel.ts';
 import { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
-import { blockNamesText } from './AnnualBillReportCard.tsx';
+import { blockNamesText } from '../../shared/components/labelText.ts';
 import { billLines } from './billLines.ts';
 import { PeriodsListController, PeriodsListRoutes } from './PeriodsListController.ts';
 import {
@@ -212,5 +212,6 @@ describe('a side’s lines', () => {
 
   it('join the agent’s block names', () => {
     expect(blockNamesText('Blocks', 'Block', ['A', 'B'])).toBe('Blocks :  Block A, B');
+    expect(blockNamesText('بلوک‌ها', 'بلوک', ['بلوک الف', 'بلوک ب'])).toBe('بلوک‌ها :  بلوک الف, بلوک ب');
   });
 });

@@ -9,6 +9,7 @@ import { PexaBadge } from '../../../kit/layout/PexaBadge.tsx';
 import { usePexaScaffold } from '../../../kit/layout/scaffoldContext.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { blockNamesText } from '../../shared/components/labelText.ts';
 import { GroupTabBar } from '../../shared/frame/GroupTabBar.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
@@ -31,7 +32,7 @@ const Headline = PexaStateView(UncheckedReceiptsController, ({ controller }) => 
 const BlockNames = PexaStateView(UncheckedReceiptsController, ({ controller }) => {
   const tr = useTr();
   if (!controller.hasAgentBlocks) return null;
-  const names = controller.blockNames.map((block) => block.blockName).join(', ');
+  const names = controller.blockNames.map((block) => block.blockName);
   return (
     <PageStatusWidget
       status={() => controller.blockNamesStatus}
@@ -39,7 +40,11 @@ const BlockNames = PexaStateView(UncheckedReceiptsController, ({ controller }) =
       testId="unchecked-receipts-block-names"
       builder={() => (
         <IconTextHeadline
-          text={`${tr('durvo_accounting_blocks')} :  ${tr('durvo_access_control_resource_type_2a04a8c3_3a3c_4429_96f1_169260419c62')} ${names}`}
+          text={blockNamesText(
+            tr('durvo_accounting_blocks'),
+            tr('durvo_access_control_resource_type_2a04a8c3_3a3c_4429_96f1_169260419c62'),
+            names,
+          )}
         />
       )}
     />

@@ -11,6 +11,7 @@ import { structureSearch } from '../shared/structureSearch.ts';
 import { StructureRoutes } from '../shared/structureRoutes.ts';
 import { FloorAndUnitCountViewModel, FloorViewModel } from './FloorViewModel.ts';
 import { FloorsRepository } from './FloorsRepository.ts';
+import { nameAfterWord } from '../../shared/components/labelText.ts';
 
 /** The dialogs the floors page opens; each completes with nothing when it was closed without a change. */
 export interface FloorsDialogs {
@@ -88,7 +89,7 @@ export abstract class FloorsBaseController implements PexaLifecycle {
   getBlockNameById(): Promise<string> {
     this.#title ??= this.repository
       .getBlockName(this.blockId)
-      .then((result) => (result.isRight() ? `${tr('durvo_shared_block')} ${result.value}` : ''));
+      .then((result) => (result.isRight() ? nameAfterWord(tr('durvo_shared_block'), result.value) : ''));
     return this.#title;
   }
 

@@ -275,7 +275,7 @@ describe('the invitation', () => {
     Utils.appTimeZoneOffset = Duration.minutes(210);
     // 20:45 UTC on 4 January is already 5 January (15 Dey 1405) at the app offset.
     expect(generatedInvitation('2027-01-04T20:45:00.000Z')).toBe(
-      'The election is held. Stand in the elections section. Registration until ۱۴۰۵/۱۰/۱۵',
+      'The election is held. Stand in the elections section. Registration until 1405/10/15',
     );
   });
 });

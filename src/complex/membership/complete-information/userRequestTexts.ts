@@ -1,11 +1,13 @@
+import { nameAfterWord } from '../../shared/components/labelText.ts';
+
 type Translate = (key: string) => string;
 
 /** "block A ,floor 1 ,unit 3", as the cards write a unit. */
 export function unitText(request: { blockName: string; floorName: string; unitName: string }, tr: Translate): string {
   return (
-    `${tr('durvo_shared_block')} ${request.blockName} ,` +
-    `${tr('durvo_shared_floor')} ${request.floorName} ,` +
-    `${tr('durvo_shared_unit')} ${request.unitName}`
+    `${nameAfterWord(tr('durvo_shared_block'), request.blockName)} ,` +
+    `${nameAfterWord(tr('durvo_shared_floor'), request.floorName)} ,` +
+    nameAfterWord(tr('durvo_shared_unit'), request.unitName)
   );
 }
 

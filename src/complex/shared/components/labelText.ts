@@ -23,6 +23,11 @@ export function fromToText(
   return PexaStringExtensions.localizeNumber([from, start, to, end].map((part) => part.trim()).join(' '), language);
 }
 
+/** The blocks a user holds, after their label: "Blocks :  Block A, B"; names that hold the word are not given it. */
+export function blockNamesText(blocksWord: string, blockWord: string, names: readonly string[]): string {
+  return `${blocksWord} :  ${nameAfterWord(blockWord, names.join(', '))}`;
+}
+
 /** A name after the word that tells its kind ("Bank Melli"), the word left out where the name holds it. */
 export function nameAfterWord(word: string, name: string): string {
   if (name === '') return word;
