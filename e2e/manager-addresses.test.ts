@@ -19,8 +19,11 @@ const ids: Record<string, string> = {
   userId: agentUser,
   isElection: 'false',
   hasNotifiedPeriod: 'false',
+  residentType: '1',
 };
-const filled = (pattern: string) => pattern.replace(/:(\w+)/g, (_, name: string) => ids[name] ?? '7');
+/** The pattern filled, with the query parameters that some rows require (the rest ignore them). */
+const filled = (pattern: string) =>
+  `${pattern.replace(/:(\w+)/g, (_, name: string) => ids[name] ?? '7')}?unitId=5001&id=7&electionId=7`;
 
 /** The addresses the role's guard answers keep closed, in groups small enough for one test each. */
 function closedTo(role: string): string[][] {
@@ -43,6 +46,8 @@ test.describe('a manager’s address typed by a member', () => {
         standIn,
       }) => {
         test.setTimeout(addresses.length * 4000 + 20_000);
+        // The access answers follow the roles alone, as the fixture of who the guards let in was made.
+        await standIn.setState('main', { access: {} });
         for (const [i, address] of addresses.entries()) {
           if (i === 0) await openSignedIn(page, standIn, { user: role, path: address, road: 'session' });
           else await page.goto(`/__gallery/app-session?to=${encodeURIComponent(address)}`);

@@ -15,7 +15,8 @@ import expected from './guardedRows.fixture.json';
 // which its endpoints' own check goes by too. The fixture lists, row by row, the roles the guard lets in: a row
 // added without a guard of its own takes the home page's (every member's), and shows here as a member page.
 
-const state = loadFixture('main');
+// The answers by the role tables alone: without the seed's list of granted questions.
+const state = { ...loadFixture('main'), access: {} };
 const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
 const roles = {
   manager: ['manager', '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e01'],

@@ -1,6 +1,6 @@
 import type { PexaPage } from '../../kit/page/PexaPage.ts';
 import { currentRouteTable } from '../../kit/page/PexaRouteTable.ts';
-import { AccessControlPageStatus, type AccessControl } from './AccessControl.ts';
+import { AccessControl, AccessControlPageStatus } from './AccessControl.ts';
 import type { AccessControlActionModel } from './AccessControlActionModel.ts';
 import { AccessControlEndpoint } from './AccessControlEndpoint.ts';
 import { accessControlClient } from './accessControlClient.ts';
@@ -22,6 +22,17 @@ export function guardingAccessModel(
   return undefined;
 }
 
+/** The check of a guarded page whose questions cannot be built: it grants nothing. */
+const refusingAccessControl = new (class RefusingAccessControl extends AccessControl {
+  override actionModels(): AccessControlActionModel[] {
+    return [];
+  }
+
+  override hasAccess(): boolean {
+    return false;
+  }
+})();
+
 /** The status that an error key of a failed check gives: "accessdenied" in any case and spacing denies. */
 export function statusOfErrorKey(key: string): AccessControlPageStatus {
   return key.toLowerCase().replace(/\s+/g, '') === 'accessdenied'
@@ -37,19 +48,22 @@ export class RouteAccessControl {
   /**
    * The access model of the page that the route name (path and query) matches in the application's route
    * table, or, where that row has none of its own, of the nearest row above it that has one; its questions are
-   * built from the matched page's parameters. Nothing when no row on the way has one or the questions cannot
-   * be built.
+   * built from the matched page's parameters. Nothing when no row on the way has one; one that grants nothing
+   * when the questions cannot be built.
    */
   getAccessControl(routeName: string): AccessControl | undefined {
+    const match = currentRouteTable()?.match(routeName);
+    const accessControl = match && guardingAccessModel(match.page, match.ancestors);
+    if (!match || !accessControl) return undefined;
     try {
-      const match = currentRouteTable()?.match(routeName);
-      const accessControl = match && guardingAccessModel(match.page, match.ancestors);
-      if (!match || !accessControl) return undefined;
       this.actionModels = accessControl.actionModels(match.page.parameters);
       return accessControl;
     } catch (error) {
-      accessLog(`No access model for ${routeName}: ${String(error)}`);
-      return undefined;
+      // A guarded page whose questions cannot be built (a parameter they need is missing from a typed
+      // address) stays closed: it is denied without asking, never opened unasked.
+      accessLog(`No questions for ${routeName}: ${String(error)}`);
+      this.actionModels = [];
+      return refusingAccessControl;
     }
   }
 
