@@ -1,4 +1,4 @@
-import { safeBaseName } from '../../media/downloader/DownloaderUtils.ts';
+import { safeBaseName } from '../../media/file-details/safeBaseName.ts';
 
 /** Multipart bodies of uploads. */
 export const FormDataProvider = {
