@@ -1,10 +1,12 @@
-import { lastSegmentOf } from './PexaUtils.ts';
-
 /** Names longer than this many characters are cut. */
 const maxBaseLength = 120;
 
 /** Saved names drop every folder, of either kind of separator. */
-const lastSegment = (path: string) => lastSegmentOf(path, /[/\\]/).segment;
+const lastSegment = (path: string) =>
+  path
+    .split(/[/\\]/)
+    .filter((part) => part !== '')
+    .at(-1) ?? '';
 
 /**
  * A name that is safe to save: only its last segment, without "/", "\", "..", control, reserved and
