@@ -28,7 +28,12 @@ describe('the main stand-in’s one check of the caller’s rights', () => {
     ['another block’s cost categories', 'GET', '/periods/4/102/blockcost-categories', ['manager']],
     ['the owner’s unit’s bill', 'GET', '/units/101/current-headline', ['manager', 'agent', 'owner']],
     ['the resident’s unit’s fund', 'GET', '/funds/205/4/report', ['manager', 'agent', 'resident']],
-    ['a unit of the agent’s block in the unit user list', 'GET', '/funds/5001/u-1/4/annual-report', ['manager', 'agent']],
+    [
+      'a unit of the agent’s block in the unit user list',
+      'GET',
+      '/funds/5001/u-1/4/annual-report',
+      ['manager', 'agent'],
+    ],
     ['the voting state, a member’s own', 'GET', '/board-elections/voting-state', everyone],
   ])('%s (%s %s): %j', (_, method, path, allowed) => {
     const answers = everyone.map((role) => [role, mayCall(state, roles[role], aftab, method, path)]);
