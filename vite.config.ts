@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, dirname, resolve } from 'node:path';
@@ -132,8 +133,9 @@ function rootPushWorker(mode: string, define: Record<string, string>): Plugin {
 /**
  * A short start-up waterfall: `index.html` names, beside the entry script, what the start fetches next, so
  * that the browser asks for it at once: `config.json` (a preload that the start's own request then takes), the
- * first page's chunk with the chunks and styles it imports (the introduction; the splash is part of the entry),
- * and the Persian start table. The Persian font subset is asked for by the entry as it starts to run
+ * first page's chunk with the chunks it imports (the introduction; the splash is part of the entry), and the
+ * Persian start table. The introduction's styles are part of the entry's stylesheet
+ * (`introductionStylesInEntry`). The Persian font subset is asked for by the entry as it starts to run
  * (`src/app/start/startFont.ts`): named here, it would share the network with the entry and delay it. The
  * page's icon is written into it (a browser asks for a linked icon again after the address changes in the
  * page); `favicon.svg` stays beside it for the notifications.
@@ -178,15 +180,56 @@ function startPreloads(): Plugin {
         const intro = chunk('/IntroductionScreenPage.tsx');
         if (intro) {
           withImports(intro).forEach(modulePreload);
-          for (const file of intro.viteMetadata?.importedCss ?? []) {
-            tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file } });
-          }
         }
         // The Persian start table, which the start asks for once its script has run: Persian is the language
         // of a first start and of most later ones.
         const startTable = chunk('/languageTables/fa_IR.joined.ts');
         if (startTable) withImports(startTable).forEach(modulePreload);
         return { html: inlined, tags };
+      },
+    },
+  };
+}
+
+/**
+ * The introduction's styles are written into the entry's stylesheet, which `index.html` links: on a
+ * stylesheet of its own, preloaded there, a signed-in start (which does not draw the introduction) would
+ * fetch it for nothing, and fetched only once the introduction's chunk is imported it would delay the first
+ * page. Runs before the preload lists and `index.html` are written, which then name it no more.
+ */
+function introductionStylesInEntry(): Plugin {
+  return {
+    name: 'introduction-styles-in-entry',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        const items = Object.values(bundle);
+        const entry = items.find((item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry);
+        const intro = items.find(
+          (item): item is Rollup.OutputChunk =>
+            item.type === 'chunk' && !!item.facadeModuleId?.endsWith('/IntroductionScreenPage.tsx'),
+        );
+        const entryCss = [...(entry?.viteMetadata?.importedCss ?? [])][0];
+        const target = entryCss ? bundle[entryCss] : undefined;
+        if (!intro?.viteMetadata || target?.type !== 'asset') return;
+        let moved = false;
+        for (const file of [...intro.viteMetadata.importedCss]) {
+          const styles = bundle[file];
+          if (styles?.type !== 'asset') continue;
+          target.source = `${String(target.source)}${String(styles.source)}`;
+          intro.viteMetadata.importedCss.delete(file);
+          delete bundle[file];
+          moved = true;
+        }
+        if (!moved || !entryCss) return;
+        // The stylesheet's name follows its content again, as the year-long caching of the assets needs.
+        const hash = createHash('sha256').update(String(target.source)).digest('base64url').slice(0, 8);
+        const renamed = entryCss.replace(/-[\w-]+\.css$/, `-${hash.replace(/[-_]/g, 'x')}.css`);
+        delete bundle[entryCss];
+        this.emitFile({ type: 'asset', fileName: renamed, source: target.source });
+        entry!.viteMetadata!.importedCss.delete(entryCss);
+        entry!.viteMetadata!.importedCss.add(renamed);
       },
     },
   };
@@ -294,6 +337,7 @@ export default defineConfig(({ mode }) => {
       react(),
       runtimeConfig(),
       rootPushWorker(mode, define),
+      introductionStylesInEntry(),
       startPreloads(),
       eagerEntryCompile(),
       sourceMapsBeside(true),
@@ -305,7 +349,6 @@ export default defineConfig(({ mode }) => {
     worker: { format: 'es' },
     // The source maps are written beside the build, for the crash service's upload (`sourceMapsBeside`); no
     // file points to them.
-    // The manifest lets `scripts/bundle-budget.ts` follow what each page fetches.
-    build: { sourcemap: 'hidden', manifest: true },
+    build: { sourcemap: 'hidden' },
   };
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 import { pickDay } from './support/calendar.ts';
-import { expectSteady, settledValue, typeSearchWithPauses } from './support/waits.ts';
+import { expectSteady, typeSearchWithPauses } from './support/waits.ts';
 
 const periods = '/durvo/app-setting/complex-information/board-period';
 const sides = `${periods}/assign-board-side-member/94012`;
@@ -39,7 +39,8 @@ test.describe('the board periods', () => {
     const searched = async () =>
       (await periodRequests(standIn)).map((r) => new URL(r.url, 'http://x').searchParams.get('searchText'));
     const field = page.getByTestId('board-periods-search').getByRole('textbox');
-    await settledValue(async () => (await periodRequests(standIn)).length, 500);
+    // the first page was asked once, before the search
+    await expect.poll(async () => (await periodRequests(standIn)).length).toBe(1);
     await typeSearchWithPauses(page, field, ['دوره', ' دوم'], searched);
     const [asked] = (await periodRequests(standIn)).filter((r) => r.url.includes('searchText'));
     expect(asked!.url).toMatch(/^\/board-periods\/all-board-periods\?limit=10&offset=0&searchText=[^&]+$/);
@@ -68,7 +69,8 @@ test.describe('the board periods', () => {
     await expect(cards(page).first()).toBeVisible();
     // a reload asks for the first page again; the grid's next page may come at any time
     const firstPages = async () => (await periodRequests(standIn)).filter((r) => r.url.endsWith('offset=0')).length;
-    const loads = await settledValue(firstPages, 500);
+    await expect.poll(firstPages).toBe(1);
+    const loads = 1;
     await page.getByTestId('search-add').click();
     const dialog = page.getByTestId('board-selection-dialog');
     await expect(dialog.getByTestId('board-choose-election').getByRole('radio')).toBeChecked();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { encodePng } from '../stand-in/png.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
-import { expectSteady, settledValue, typeSearchWithPauses } from './support/waits.ts';
+import { expectSteady, typeSearchWithPauses } from './support/waits.ts';
 
 // The board election of "شهرک گلستان" (election 17) while it takes registrations, as its owner.
 
@@ -151,7 +151,8 @@ test.describe('candidate registration', () => {
     const searched = async () =>
       (await listRequests(standIn)).map((r) => new URL(r.url, 'http://x').searchParams.get('searchText'));
     const field = page.getByTestId('candidates-search').getByRole('textbox');
-    await settledValue(async () => (await listRequests(standIn)).length, 500);
+    // the list was asked once, before the search
+    await expect.poll(async () => (await listRequests(standIn)).length).toBe(1);
     await typeSearchWithPauses(page, field, ['مه', 'سا'], searched);
     await page.clock.resume();
     await expect(cards(page)).toHaveCount(1);

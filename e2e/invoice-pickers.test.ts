@@ -1,7 +1,7 @@
 import { complexes } from './support/fixtures.ts';
 import { invoicePageOpener } from './support/invoicePages.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
-import { settledValue, typeSearchWithPauses } from './support/waits.ts';
+import { typeSearchWithPauses } from './support/waits.ts';
 
 // Choosing the resident who paid a cost or the block agent who received an income, on month 1410 of fiscal
 // year 14 of "آفتاب": cost 91002 on block 101 and income 91101 of the complex have nobody stored. The
@@ -33,7 +33,8 @@ test.describe('the payer and receiver pickers', () => {
 
     const searched = async () =>
       (await residentRequests(standIn)).map((r) => new URL(r.url, 'http://x').searchParams.get('searchText'));
-    await settledValue(async () => (await residentRequests(standIn)).length, 500);
+    // the list was asked once, for everybody, before the search
+    expect((await residentRequests(standIn)).map((r) => r.url)).toEqual(['/residents/all']);
     const field = page.getByTestId('invoice-resident-search').getByRole('textbox');
     await typeSearchWithPauses(page, field, ['سا', 'را'], searched);
     expect((await residentRequests(standIn)).at(-1)?.url).toMatch(/^\/residents\/all\?searchText=[^&]+$/);
@@ -97,8 +98,21 @@ test.describe('the payer and receiver pickers', () => {
     await expect(cards.first()).toBeVisible();
     const pictures = async () =>
       (await standIn.requests('main', 'GET', /^\/documents\/96100000-/)).map((r) => Number(r.url.split('-').at(-1)));
-    await expect.poll(async () => (await pictures()).length).toBeGreaterThan(0);
-    const first = await settledValue(pictures, 500);
+    // The residents whose cards are drawn now, by their number ("ساکن 12").
+    const drawn = async () =>
+      (await cards.allTextContents()).map((text) => Number(/ساکن (\d+)/.exec(text)?.[1])).filter((n) => n > 0);
+    /** Waits until every card drawn has asked for its picture, and gives the pictures asked so far. */
+    const askedForDrawn = async () => {
+      await expect
+        .poll(async () => {
+          const asked = new Set(await pictures());
+          const missing = (await drawn()).filter((n) => !asked.has(n));
+          return missing.length === 0 && asked.size > 0;
+        })
+        .toBe(true);
+      return pictures();
+    };
+    const first = await askedForDrawn();
     expect(first.length).toBeLessThan(40);
     expect(Math.max(...first)).toBeLessThan(40);
 
@@ -107,7 +121,7 @@ test.describe('the payer and receiver pickers', () => {
       scroller?.scrollTo({ top: scroller.scrollHeight });
     });
     await expect(cards.filter({ hasText: 'ساکن 1000 ' })).toBeVisible();
-    const all = await settledValue(pictures, 500);
+    const all = await askedForDrawn();
     expect(all).toContain(1000);
     expect(all.length).toBeLessThan(100);
     expect(all).toHaveLength(new Set(all).size);

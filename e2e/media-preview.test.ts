@@ -46,9 +46,11 @@ test.describe(() => {
     standIn,
   }) => {
     await open(page, standIn);
-    // The answer is held back a little, so that the spinner can be seen; it has no value without a length.
+    // The answer is held back until the spinner has been seen; it has no value without a length.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/storages/1004', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
+      await released;
       await route.continue();
     });
     const saved = page.waitForEvent('download');
@@ -56,6 +58,7 @@ test.describe(() => {
     const spinner = page.getByTestId('tile-pdf-chunked').getByTestId('preview-progress');
     await expect(spinner).toBeVisible();
     await expect(spinner).not.toHaveAttribute('aria-valuenow', /./);
+    release();
     await expect(page.getByTestId('tile-pdf-chunked').getByTestId('preview-open')).toBeVisible();
     expect((await saved).suggestedFilename()).toMatch(/\.pdf$/);
     await menu(page, 'tile-pdf-chunked', 'download');

@@ -89,7 +89,7 @@ test.describe("the manager's check of a request", () => {
     expect(bookings.map((r) => [r.url, r.body])).toEqual([
       [
         '/service-requests/112001/for-town',
-        '{"isBarter":false,"isResidentPay":false,"periodId":112402,"incomeCategoryId":112503}',
+        '{"isBarter":false,"isResidentPay":false,"periodId":1410,"incomeCategoryId":112503}',
       ],
     ]);
     // the guarantee is still to be checked

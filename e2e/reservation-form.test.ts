@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 import { encodePng } from '../stand-in/png.ts';
 import { openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
-import { settledValue } from './support/waits.ts';
 
 const services = '/durvo/app-setting/reservation-setting';
 const listLoads = async (standIn: StandIn) =>
@@ -40,7 +39,9 @@ test.describe('the service form', () => {
     test.slow();
     await openSignedIn(page, standIn, { path: services, road: 'session' });
     await expect(page.getByTestId('service-card').first()).toBeVisible();
-    const loads = await settledValue(() => listLoads(standIn), 500);
+    // the list's first page was asked once
+    await expect.poll(() => listLoads(standIn)).toBe(1);
+    const loads = 1;
     await page.getByTestId('services-search').getByTestId('search-add').click();
     await expect(page).toHaveURL(/\/reservation-setting\/register$/);
     const chips = page.getByTestId('service-title-chips').getByTestId('list-chip');
@@ -131,7 +132,9 @@ test.describe('the service form', () => {
     await openSignedIn(page, standIn, { path: services, road: 'session' });
     const hall = page.getByTestId('service-card').filter({ hasText: 'سالن اجتماعات' });
     await expect(hall).toBeVisible();
-    const loads = await settledValue(() => listLoads(standIn), 500);
+    // the list's first page was asked once
+    await expect.poll(() => listLoads(standIn)).toBe(1);
+    const loads = 1;
     await hall.getByTestId('service-card-menu').click();
     await page.getByRole('menuitem', { name: 'ویرایش' }).click();
     await expect(page).toHaveURL(/\/reservation-setting\/107001\/edit$/);
@@ -160,7 +163,9 @@ test.describe('the service form', () => {
     const pool = page.getByTestId('service-card').filter({ hasText: 'استخر' });
     await pool.getByTestId('service-card-open').click();
     await expect(page).toHaveURL(/\/107002\/details$/);
-    const loads = await settledValue(() => listLoads(standIn), 500);
+    // the list's first page was asked once
+    await expect.poll(() => listLoads(standIn)).toBe(1);
+    const loads = 1;
     await page.getByTestId('service-details-edit').click();
     await expect(page).toHaveURL(/\/107002\/details\/107002\/edit$/);
     await tile(page, 'default-policy', 'یک هفته').click();

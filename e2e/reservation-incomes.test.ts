@@ -36,7 +36,7 @@ test.describe("a request's deposit booked as an income", () => {
 
     await expect(page.getByTestId('pexa-toasts')).toContainText('بررسی شد');
     expect(await bodiesOf(standIn, 'POST', /^\/service-requests\/112001\/for-block$/)).toEqual([
-      '{"isBarter":false,"isResidentPay":false,"periodId":112402,"incomeCategoryId":112503,"blockId":102}',
+      '{"isBarter":false,"isResidentPay":false,"periodId":1410,"incomeCategoryId":112503,"blockId":102}',
     ]);
     await expect(page.getByTestId('check-deposit')).toHaveCount(0);
     expect(await standIn.requests('main', 'POST', /\/for-town$/)).toEqual([]);
@@ -45,7 +45,7 @@ test.describe("a request's deposit booked as an income", () => {
   test('a failing category list shows the error; opening it again lists the categories', async ({ page, standIn }) => {
     await standIn.fault({
       backend: 'main',
-      path: '^/periods/112401/income-categories-for-comfort-service$',
+      path: '^/periods/1409/income-categories-for-comfort-service$',
       status: 500,
       times: 1,
     });
@@ -77,7 +77,7 @@ test.describe("a request's deposit booked as an income", () => {
     await expect(page.getByTestId('income-category').getByRole('combobox')).toContainText('جبران خسارت');
     await page.getByTestId('check-deposit-submit').click();
     await expect(page.getByTestId('pexa-toasts')).toContainText('با موفقیت افزوده شد');
-    const booked = '{"isBarter":true,"isResidentPay":true,"periodId":112401,"incomeCategoryId":112502}';
+    const booked = '{"isBarter":true,"isResidentPay":true,"periodId":1409,"incomeCategoryId":112502}';
     expect(await bodiesOf(standIn, 'POST', /^\/service-requests\/112001\/for-town$/)).toEqual([booked, booked]);
   });
 });
@@ -150,7 +150,7 @@ test.describe("a reservation's damage compensation, from the manager's list", ()
     await expectListReloaded(page, standIn, before);
     expect(await bodiesOf(standIn, 'POST', /^\/service-requests\/112003\/estimated-price-for-block$/)).toEqual([
       '{"damageTitle":"شکستن شیشه","damageAmount":500000,"inBarter":false,"isResidentPay":false,' +
-        '"incomeCategoryId":112502,"periodId":112401,"blockId":101}',
+        '"incomeCategoryId":112502,"periodId":1409,"blockId":101}',
     ]);
     await expect(card(page, 112003).getByTestId('registered-request-estimate')).toBeDisabled();
     await expect(card(page, 112003).getByTestId('registered-request-check')).toBeDisabled();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { complexes, grantAccess, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
-import { expectSteady, settledValue, typeSearchWithPauses } from './support/waits.ts';
+import { expectSteady, typeSearchWithPauses } from './support/waits.ts';
 
 const services = '/durvo/app-setting/reservation-setting';
 const details = (id: number) => `${services}/${id}/details`;
@@ -46,7 +46,8 @@ test.describe('the manager’s services', () => {
     const searched = async () =>
       (await listRequests(standIn)).map((r) => new URL(r.url, 'http://x').searchParams.get('search'));
     const field = page.getByTestId('services-search').getByRole('textbox');
-    await settledValue(() => listLoads(standIn), 500);
+    // the list's first page was asked once, before the search
+    await expect.poll(() => listLoads(standIn)).toBe(1);
     await typeSearchWithPauses(page, field, ['استخر'], searched);
     await page.clock.resume();
     await expect(cards(page)).toHaveCount(1);
@@ -65,7 +66,9 @@ test.describe('the manager’s services', () => {
     await openSignedIn(page, standIn, { path: services, road: 'session' });
     const pool = card(page, 'سالن اجتماعات');
     await expect(pool.getByTestId('service-card-policies')).toBeVisible();
-    const loads = await settledValue(() => listLoads(standIn), 500);
+    // the list's first page was asked once
+    await expect.poll(() => listLoads(standIn)).toBe(1);
+    const loads = 1;
     await pick(page, 'سالن اجتماعات', 'غیرفعال‌سازی');
     const dialog = page.getByTestId('service-deactivate-dialog');
     await expect(dialog).toContainText('ساکنان دیگر نمی‌توانند');
@@ -85,7 +88,9 @@ test.describe('the manager’s services', () => {
   test('a dismissed dialog reloads nothing, and a refused PATCH keeps the dialog', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, { path: services, road: 'session' });
     await expect(card(page, 'سالن بدنسازی').getByTestId('service-card-inactive')).toBeVisible();
-    const loads = await settledValue(() => listLoads(standIn), 500);
+    // the list's first page was asked once
+    await expect.poll(() => listLoads(standIn)).toBe(1);
+    const loads = 1;
     await pick(page, 'سالن بدنسازی', 'فعال‌سازی');
     const dialog = page.getByTestId('service-activate-dialog');
     await expect(dialog).toBeVisible();
@@ -115,7 +120,9 @@ test.describe('the manager’s services', () => {
   test('the policy dialog lists a service’s policies, or nothing to show', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, { path: services, road: 'session' });
     await expect(cards(page).first()).toBeVisible();
-    const loads = await settledValue(() => listLoads(standIn), 500);
+    // the list's first page was asked once
+    await expect.poll(() => listLoads(standIn)).toBe(1);
+    const loads = 1;
     await card(page, 'سالن اجتماعات').getByTestId('service-card-policies').click();
     const dialog = page.getByTestId('service-policy-dialog');
     await expect(dialog.getByTestId('service-policy-item')).toHaveText([/ورود کودکان بدون همراه/, /پس از استفاده/]);

@@ -11,8 +11,11 @@ const pathOf = (request: LoggedRequest) => request.url.split('?')[0]!;
 
 /** The hand-over's calls that wait for nothing but the complexes. */
 const sideBySide = ['/users/profile', '/notifications/not-seen-count', '/audit-log-levels', '/access'];
-/** How long the stand-in holds each of them back: one after the other they would arrive this far apart. */
-const held = 400;
+/**
+ * How long the stand-in holds each of them back: one after the other they would arrive at least this far
+ * apart; side by side they arrive together, however slow the machine, well within it.
+ */
+const held = 2_500;
 
 const negotiations = async (standIn: StandIn) => standIn.requests('customerService', '*', /^\/chat\/negotiate/);
 
@@ -24,6 +27,17 @@ test('a sign-in from "/durvo" makes each hand-over call once, the independent on
   for (const path of sideBySide) {
     await standIn.fault({ backend: 'main', method: 'GET', path, delayMs: held, passThrough: true });
   }
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  // The scripts the page had fetched when the wheel showed.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="home-wheel"]')) return;
+      observer.disconnect();
+      const names = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
+      (window as unknown as { atWheel: string[] }).atWheel = names;
+    }).observe(document, { childList: true, subtree: true });
+  });
   // Signed out, the splash leaves for the identity server at once: its address is caught as it passes.
   const splash = page.waitForURL(/\/splash\?redirect_url=%2Fdurvo$/);
   await page.goto('/durvo');
@@ -51,6 +65,12 @@ test('a sign-in from "/durvo" makes each hand-over call once, the independent on
   expect((await negotiations(standIn))[0]!.at).toBeGreaterThan(first);
   const version = await standIn.requests('sales', '*', /\/versions/);
   expect(version).toHaveLength(1);
+  // What the home page does not draw from comes after it: the crash-report SDK once the start is over, in
+  // idle time; and no stylesheet of the introduction's.
+  const atWheel = await page.evaluate(() => (window as unknown as { atWheel: string[] }).atWheel);
+  expect(atWheel.filter((path) => /\/sentryClient-/.test(path))).toEqual([]);
+  await expect.poll(() => asked.some((path) => /\/sentryClient-[\w-]+\.js$/.test(path))).toBe(true);
+  expect(asked.filter((path) => /\/IntroductionScreenPage-[\w-]+\.css$/.test(path))).toEqual([]);
 });
 
 async function openHomeAnew(page: Page) {
@@ -87,20 +107,21 @@ test('the first page names config.json, its chunk with what it imports and the P
   // What index.html itself names (the entry adds preloads of its own later, for its dynamic imports).
   const html = await (await page.request.get('/')).text();
   const preloads = [...html.matchAll(/<link rel="(?:module)?preload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
-  // config.json, the introduction's chunk, what that chunk imports (shared chunks, then its styles), the
-  // Persian start table.
+  // config.json, the introduction's chunk, what that chunk imports (shared chunks), the Persian start table.
   const [config, intro, ...rest] = preloads;
-  const shared = rest.slice(0, -2);
-  expect([config, intro, ...rest.slice(-2)]).toEqual([
+  const shared = rest.slice(0, -1);
+  expect([config, intro, ...rest.slice(-1)]).toEqual([
     '/config.json',
     expect.stringMatching(/^\/assets\/IntroductionScreenPage-[\w-]+\.js$/),
-    expect.stringMatching(/^\/assets\/IntroductionScreenPage-[\w-]+\.css$/),
     expect.stringMatching(/^\/assets\/fa_IR\.joined-[\w-]+\.js$/),
   ]);
   expect(shared.length).toBeGreaterThan(0);
   for (const chunk of shared) expect(chunk).toMatch(/^\/assets\/[\w-]+\.js$/);
-  // Each preload is the one request of its file: the start's own request (for config.json, the chunk's
-  // import and its styles) takes the preload.
+  // The introduction's styles are part of the entry's stylesheet: no stylesheet of its own.
+  expect(html).not.toMatch(/IntroductionScreenPage-[\w-]+\.css/);
+  expect(asked.filter((path) => /\/IntroductionScreenPage-[\w-]+\.css$/.test(path))).toEqual([]);
+  // Each preload is the one request of its file: the start's own request (for config.json and the chunk's
+  // import) takes the preload.
   await expectSteady(
     () => Promise.resolve(preloads.map((path) => asked.filter((p) => p === path).length)),
     preloads.map(() => 1),

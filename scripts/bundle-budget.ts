@@ -1,142 +1,101 @@
 /**
- * The JavaScript the first page and the signed-in road download, from the production build's manifest
- * (`npm run build` first): each road's scripts with their gzip sizes, then the total against its budget. Fails
- * (exit code 1) when a road passes its budget.
+ * The JavaScript the browser runs on the way in, measured in Chromium on the production build (`npm run build`
+ * first) against the stand-ins: the scripts the introduction fetched before its first button shows, and those a
+ * manager signing in at the identity server's form fetched before the home page's wheel shows, each with its
+ * gzip size, then the totals against their budgets. What counts is what the browser asked for, so a module that
+ * a road pulls in is counted whatever list names it. Fails (exit code 1) when a road passes its budget in KiB or
+ * in scripts, when a request on the road answers 400 or more (the icon a browser asks for included), or when
+ * `index.html` preloads a stylesheet (a signed-in start would not use it).
  *
  *   npx tsx scripts/bundle-budget.ts [dist] [--list]
+ *
+ * It serves the build on E2E_PREVIEW_PORT and starts the stand-ins on STAND_IN_CONTROL_PORT and the two ports
+ * after it, as the browser tests do (4173 and 4400 unless set).
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { appOrigin, controlPort, previewPort } from '../e2e/support/ports.ts';
+import { findChromium } from '../test-support/chromium.ts';
+import { Bench, signInToHome, timeToInteractive } from './signInRoad.ts';
 
-interface ManifestChunk {
-  readonly file: string;
-  readonly src?: string;
-  readonly isEntry?: boolean;
-  readonly imports?: readonly string[];
-  readonly dynamicImports?: readonly string[];
+interface Budget {
+  /** KiB of gzip: the check fails beyond it. */
+  readonly kib: number;
+  /** Scripts: the check fails beyond it. */
+  readonly scripts: number;
 }
-type Manifest = Readonly<Record<string, ManifestChunk>>;
-
-interface Road {
-  readonly name: string;
-  /**
-   * The manifest keys the road starts from: the entry, the pages it opens and the libraries it fetches on the
-   * way (their chunks are fetched). A key that ends in "*" stands for every key it begins (a shared chunk's key
-   * carries its hash).
-   */
-  readonly starts: readonly string[];
-  /** Budget in KiB of gzip: the check fails beyond it. */
-  readonly budgetKiB: number;
-}
-
-/** The entry, the default language's table and the introduction. */
-const firstPage = [
-  'index.html',
-  'src/i18n/languageTables/fa_IR.joined.ts',
-  'src/app/pages/introduction/IntroductionScreenPage.tsx',
-];
 
 /**
- * The first page is the introduction (or the splash, which is part of the entry). The signed-in road is the
- * entry (the splash), the modules of the signed-in pages that the hand-over brings, and the home page, the
- * first page after sign-in.
+ * The limits are the figures reached, so that what a change adds to a road shows as a failure, not as room
+ * taken: a page added later comes with its own chunk, off both roads.
  */
-export const roads: readonly Road[] = [
-  // The first page: at most 150 kB (150,000 bytes).
-  { name: 'first page', starts: firstPage, budgetKiB: 150_000 / 1024 },
-  {
-    name: 'signed-in road to the home page',
-    starts: [
-      'index.html',
-      'src/i18n/languageTables/fa_IR.joined.ts',
-      'src/i18n/languageTables/fa_IR.pages.ts',
-      'src/app/routes/laterRoutePages.ts',
-      'src/infrastructure/authentication/signInCore.ts',
-      '_AppRepository-*',
-      'src/app/start/signedInModulesLoad.ts',
-      'src/app/start/signedInModules.ts',
-      'src/complex/home/home-page/HomePage.tsx',
-      'src/complex/home/home-page/HomePageBinding.ts',
-      // Fetched after the first paint, and on the return from the identity server before the splash's calls.
-      '_axios-*',
-      'node_modules/oauth4webapi/build/index.js',
-    ],
-    // Each accounting screen's rows, with their preload lists and the access models that guard them, add about
-    // 0.5 to 1 KiB to the route table: the receipts, unit users, payments and month settings took it to 325.
-    // The settings' documents forms and unit utilities add their four rows and their texts: 326. The receipt
-    // control, the unit user's bill, the fund report, the month's costs and incomes, the board's periods and
-    // the invite pages, the agent's blocks and the contacts page: 332. The invoice route template with its first
-    // pages, the fund, board, reservation, candidate, chat and marketing pages, and the signed-in modules' loader: 341.
-    // A category's invoices, the year's invoices, a board member's pages, the election settings, the service
-    // form, the consultations page and the marketer's dashboard add their rows; the chat's sending its texts: 345.
-    // The voting pages, an elected period's seats, a resident's reservation requests, a member's succession and
-    // the score list add their rows, the score list its texts to the marketing table, and the chat's hub its
-    // reconnection: 348. The invoice form and details, the invoice items, an invoice's payer, the board history,
-    // a new reservation request and the registered requests, an election seat's wizard and duties, the rating
-    // page, the in-page help, the commission list and the reports add their rows (0.2 to 0.7 KiB each), while
-    // the score pages' and the chat page's texts left for feature tables of their own: 351. The invoice payer's
-    // resident and block-agent pickers and the seller and buyer pages (54 rows from the invoice template, about
-    // 0.5 KiB), the reservation request's check, deposit, guarantee and damage compensation (four rows, about
-    // 1 KiB) and the reservation lists' shared pieces (0.2 KiB): 353.
-    budgetKiB: 353,
-  },
-];
-
-/** The chunks a set of starts loads before it runs: each start and what it imports statically, transitively. */
-export function chunksOf(manifest: Manifest, starts: readonly string[]): string[] {
-  const seen = new Set<string>();
-  const visit = (key: string) => {
-    if (seen.has(key)) return;
-    const chunk = manifest[key];
-    if (!chunk) throw new Error(`"${key}" is not in the build's manifest`);
-    seen.add(key);
-    for (const next of chunk.imports ?? []) visit(next);
-  };
-  for (const start of starts) {
-    if (!start.endsWith('*')) {
-      visit(start);
-      continue;
-    }
-    const matching = Object.keys(manifest).filter((key) => key.startsWith(start.slice(0, -1)));
-    if (matching.length === 0) throw new Error(`no key of the build's manifest begins "${start.slice(0, -1)}"`);
-    matching.forEach(visit);
-  }
-  return [...seen].filter((key) => manifest[key]?.file.endsWith('.js'));
-}
+export const budgets = {
+  // The first page: at most 150 kB (150,000 bytes), in the entry, the Persian start table and the introduction.
+  'first page': { kib: 150_000 / 1024, scripts: 5 },
+  // Measured by the browser, the road ran 459 KiB in 120 scripts where a list kept by hand counted 353 KiB.
+  // Off it since: the crash-report SDK and the support hub's client (after the start, in idle time), the
+  // server's error texts (with the first error) and the splash's animation player (one of our own): 363.3 KiB
+  // in 116 scripts. The rest of the route table (every page's row, about 46 KiB) is still on it.
+  'signed-in road to the home page': { kib: 364, scripts: 116 },
+} as const satisfies Record<string, Budget>;
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 
-function run(): number {
+async function run(): Promise<number> {
   const args = process.argv.slice(2);
   const list = args.includes('--list');
   const dist = args.find((a) => !a.startsWith('--')) ?? 'dist';
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest;
   const sizes = new Map<string, { raw: number; gzip: number }>();
-  const sizeOf = (file: string) => {
-    let size = sizes.get(file);
+  const sizeOf = (path: string) => {
+    let size = sizes.get(path);
     if (!size) {
-      const bytes = readFileSync(join(dist, file));
+      const bytes = readFileSync(join(dist, path));
       size = { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-      sizes.set(file, size);
+      sizes.set(path, size);
     }
     return size;
   };
   let failed = 0;
-  for (const road of roads) {
-    const files = chunksOf(manifest, road.starts).map((key) => manifest[key]!.file);
-    const rows = files.map((file) => ({ file, ...sizeOf(file) })).sort((a, b) => b.gzip - a.gzip);
-    const gzip = rows.reduce((sum, r) => sum + r.gzip, 0);
-    const raw = rows.reduce((sum, r) => sum + r.raw, 0);
-    const over = gzip / 1024 > road.budgetKiB;
-    if (over) failed++;
-    console.log(
-      `${over ? 'OVER' : 'ok  '} ${road.name}: ${kib(gzip)} KiB gzip (${kib(raw)} KiB minified) in ${rows.length} scripts, budget ${kib(road.budgetKiB * 1024)} KiB`,
-    );
-    if (list || over)
-      for (const r of rows) console.log(`       ${kib(r.gzip).padStart(7)} ${kib(r.raw).padStart(8)}  ${r.file}`);
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  for (const link of html.match(/<link[^>]*rel="preload"[^>]*as="style"[^>]*>/g) ?? []) {
+    failed++;
+    console.log(`FAIL index.html preloads a stylesheet that a signed-in start does not use: ${link}`);
+  }
+
+  const bench = new Bench();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic'] });
+  try {
+    const config = await bench.standIns(controlPort, appOrigin);
+    await bench.serve(dist, previewPort, config);
+    const first = await timeToInteractive(browser, `${appOrigin}/`);
+    const road = await signInToHome(browser, appOrigin);
+    for (const failure of [...road.failures, ...road.warnings.filter((w) => /Failed to load resource/.test(w))]) {
+      failed++;
+      console.log(`FAIL on the signed-in road: ${failure}`);
+    }
+    const measured: Record<keyof typeof budgets, readonly string[]> = {
+      'first page': first.scripts,
+      'signed-in road to the home page': road.scripts,
+    };
+    for (const [name, budget] of Object.entries(budgets) as [keyof typeof budgets, Budget][]) {
+      const rows = measured[name].map((path) => ({ path, ...sizeOf(path) })).sort((a, b) => b.gzip - a.gzip);
+      const gzip = rows.reduce((sum, r) => sum + r.gzip, 0);
+      const raw = rows.reduce((sum, r) => sum + r.raw, 0);
+      const over = gzip / 1024 > budget.kib || rows.length > budget.scripts;
+      if (over) failed++;
+      console.log(
+        `${over ? 'OVER' : 'ok  '} ${name}: ${kib(gzip)} KiB gzip (${kib(raw)} KiB minified) in ${rows.length} scripts, budget ${kib(budget.kib * 1024)} KiB in ${budget.scripts} scripts`,
+      );
+      if (list || over)
+        for (const r of rows) console.log(`       ${kib(r.gzip).padStart(7)} ${kib(r.raw).padStart(8)}  ${r.path}`);
+    }
+  } finally {
+    await browser.close();
+    await bench.stop();
   }
   return failed ? 1 : 0;
 }
 
-process.exitCode = run();
+process.exitCode = await run();

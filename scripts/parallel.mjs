@@ -1,11 +1,14 @@
 // Runs npm scripts side by side: `node scripts/parallel.mjs typecheck lint unit`. Each one's output is
-// printed whole when it ends, so they do not interleave; the run fails when any of them fails.
+// printed whole when it ends, so they do not interleave; the run fails when any of them fails. With
+// `--live` first the last script's output is streamed as it comes instead (a long one, whose progress is
+// worth seeing), the others' still printed whole as they end.
 // With `--in-turn` first they run one after another, their output streamed as it comes, and the run stops
 // at the first that fails. Either way each script's time is printed as it ends.
 import { spawn } from 'node:child_process';
 
 const inTurn = process.argv[2] === '--in-turn';
-const names = process.argv.slice(inTurn ? 3 : 2);
+const live = process.argv[2] === '--live';
+const names = process.argv.slice(inTurn || live ? 3 : 2);
 const started = Date.now();
 const seconds = (since) => ((Date.now() - since) / 1000).toFixed(1);
 const verdict = (code) => (code === 0 ? 'passed' : `failed (${code})`);
@@ -25,8 +28,15 @@ if (inTurn) {
 } else {
   const results = await Promise.all(
     names.map(
-      (name) =>
+      (name, index) =>
         new Promise((resolve) => {
+          if (live && index === names.length - 1) {
+            run(name, 'inherit').on('close', (code) => {
+              process.stdout.write(`\n=== ${name}: ${verdict(code)} after ${seconds(started)} s\n`);
+              resolve(code === 0);
+            });
+            return;
+          }
           const child = run(name, ['ignore', 'pipe', 'pipe']);
           const output = [];
           child.stdout.on('data', (chunk) => output.push(chunk));

@@ -59,6 +59,13 @@ describe('stand-in services', () => {
     expect((await fetch(`${base}/units/1`)).status).toBe(404);
   });
 
+  it("answers the connection check's HEAD of each back end's base address, with a slash or without", async () => {
+    for (const address of [base, `${base}/`, instance.config['PEXA_SALES_SYSTEM_BACKEND_BASE_URL']!]) {
+      expect((await fetch(address, { method: 'HEAD' })).status, address).toBe(204);
+    }
+    expect((await fetch(`${base}/`)).status).toBe(404);
+  });
+
   it('keeps each crash-report envelope with its items', async () => {
     const dsn = new URL(instance.config['PEXA_SENTRY_DSN']!);
     const envelope = [

@@ -1,4 +1,5 @@
 import { observable, runInAction } from 'mobx';
+import { startOver } from '../kit/utils/afterStart.ts';
 import { InfrastructureVariables } from '../infrastructure/environment/InfrastructureVariables.ts';
 import { TokenInfo } from '../infrastructure/session/TokenInfo.ts';
 import { CustomerServiceUserParameters } from './CustomerServiceUserParameters.ts';
@@ -176,8 +177,8 @@ export class ChatHubConnection {
   }
 
   /**
-   * Starts the connection unless it is connected, then registers the module's tenant on it. A call while a
-   * start is under way waits for that start. Never fails: a failed start is reported as "startConnection"
+   * Starts the connection unless it is connected, then registers the module's tenant on it, once the host's
+   * start is over (`startOver`). A call while a start is under way waits for that start. Never fails: a failed start is reported as "startConnection"
    * and, while a page keeps the connection, tried again after the next pause.
    */
   initializeConnection(): Promise<void> {
@@ -187,6 +188,10 @@ export class ChatHubConnection {
   }
 
   async #start(): Promise<void> {
+    // The hub's client library and its connection are no part of the host's first pages: the first start
+    // waits until the host's start is over (its first page of its own drawn, then idle time); the calls
+    // meanwhile wait for that start.
+    await startOver();
     let hub: HubAdapter;
     try {
       hub = await this.#hub();

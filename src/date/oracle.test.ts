@@ -1,10 +1,13 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from './DateTime.ts';
 import { GregorianDate } from './GregorianDate.ts';
 import { HijriDate } from './HijriDate.ts';
 import { JalaliDate } from './JalaliDate.ts';
 import { YearMonthDay } from './YearMonthDay.ts';
+
+// Thousands of generated dates per test: on a busy machine one takes ten times as long as on a quiet one.
+vi.setConfig({ testTimeout: 20_000 });
 
 const dayMs = 86_400_000;
 

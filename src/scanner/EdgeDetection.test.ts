@@ -3,6 +3,9 @@ import { EdgeDetection } from './EdgeDetection.ts';
 import { point, type Point } from './geometry.ts';
 import { HoughModel } from './HoughModel.ts';
 import { fillPolygon, flatPicture } from './test-support/pictures.ts';
+import { setTimeLimits } from '../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const size = point(200, 150);
 

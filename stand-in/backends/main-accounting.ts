@@ -2,6 +2,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
 import { requireMember, tenantIdOf, townsOf } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
+import {
+  currentMonthOf,
+  recordPayment,
+  residentReceiptOf,
+  residentReceiptsOf,
+  type PaymentKind,
+} from './main-ledger.ts';
 
 type Json = Record<string, unknown>;
 
@@ -267,11 +274,14 @@ const registerUnitUserBills: BackendRoutes = (app, context) => {
     if (!found) return reply;
     const amountPaid = Number(body['amount']);
     const report = found.user.chargeReports[String(body['periodId'])];
-    if (report) {
-      report['currentPeriodPayedAmount'] = Number(report['currentPeriodPayedAmount']) + amountPaid;
-      report['payableAmount'] = Math.max(0, Number(report['payableAmount']) - amountPaid);
-      report['receiptCount'] = Number(report['receiptCount']) + 1;
-    }
+    if (report) report['receiptCount'] = Number(report['receiptCount']) + 1;
+    recordPayment(context.state(), {
+      townId: tenantIdOf(request)!,
+      unitId: String(body['unitId']),
+      periodId: String(body['periodId']),
+      amount: amountPaid,
+      kind: 'charge',
+    });
     nextDepositId += 1;
     found.user.receipts.unshift({
       id: nextDepositId,
@@ -295,25 +305,31 @@ const registerUnitUserBills: BackendRoutes = (app, context) => {
     if (invalid) return reply.code(400).send({ error: 'InvalidDeposit', detail: invalid });
     const found = account(request, reply, body['userId'] as string, String(body['unitId']));
     if (!found) return reply;
-    const amountPaid = Number(body['amount']);
-    for (const report of Object.values(found.user.fundReports)) {
-      if (report['fundId'] !== body['fundId']) continue;
-      for (const key of ['fundTotalAmount', 'fundBalanceAmount', 'fundTotalDeposits'])
-        report[key] = Number(report[key]) + amountPaid;
-    }
+    recordPayment(context.state(), {
+      townId: tenantIdOf(request)!,
+      unitId: String(body['unitId']),
+      periodId: currentMonthOf(context.state(), tenantIdOf(request)!),
+      amount: Number(body['amount']),
+      kind: 'fund',
+      fundId: body['fundId'],
+    });
     found.bills.fundDeposits.push(body);
     nextDepositId += 1;
     return { id: nextDepositId };
   });
 };
 
-/** A unit user's charge receipt of the bills, for the decisions on it. */
-function unitUserReceiptOf(state: BackendState, townId: string, id: string): Json | undefined {
+/** A unit user's charge receipt of the bills and its unit, for the decisions on it. */
+function unitUserReceiptOf(
+  state: BackendState,
+  townId: string,
+  id: string,
+): { receipt: Json; unitId: string } | undefined {
   const users = unitUserBillsOf(state, townId)?.users ?? {};
   for (const units of Object.values(users))
-    for (const user of Object.values(units)) {
+    for (const [unitId, user] of Object.entries(units)) {
       const receipt = user.receipts.find((r) => String(r['id']) === id);
-      if (receipt) return receipt;
+      if (receipt) return { receipt, unitId };
     }
   return undefined;
 }
@@ -357,6 +373,7 @@ const registerReceiptForms: BackendRoutes = (app, context) => {
     nextReceiptId += 1;
     const receipt = { id: nextReceiptId, ...body, userId: member.userId, depositStatus: pendingReceipt };
     (recordKey === 'periodId' ? forms.chargeReceipts : forms.fundReceipts).push(receipt);
+    queueResidentReceipt(state, member.town.id, member.userId, receipt, recordKey === 'periodId' ? 'charge' : 'fund');
     return { id: nextReceiptId };
   };
   app.post('/deposit-requests', register('periodId'));
@@ -544,6 +561,16 @@ const announcementMonths = (state: BackendState, townId: string): Record<string,
   return { ...seed('accountingPeriodInfoVariants'), ...seed('accountingAnnouncements') };
 };
 
+/** An announced month joins the months whose bills the complex's residents may open. */
+function showToResidents(state: BackendState, townId: string, id: number, month: AnnouncementMonth) {
+  const seed = ((state['accountingMyUnits'] ??= {}) as Record<string, Json>)[townId];
+  if (!seed) return;
+  const months = (((seed['notifiedMonths'] ??= {}) as Record<string, Json[]>)[String(month.annualPeriodId)] ??= []);
+  if (months.some((entry) => entry['id'] === id)) return;
+  months.push({ id, startDate: month.startDate, endDate: month.endDate, status: 1 });
+  months.sort((a, b) => (a['id'] as number) - (b['id'] as number));
+}
+
 /** A month's charge: its info, headline and charge, and the four announcements that close it. */
 const registerChargeAnnouncement: BackendRoutes = (app, context) => {
   type Id = { Params: { id: string } };
@@ -648,6 +675,7 @@ const registerChargeAnnouncement: BackendRoutes = (app, context) => {
     if (kind === 'fixed') month.fixedChargeState = notified;
     else month.floatingChargeState = notified;
     (month.announcements ??= []).push({ kind, asAgent, periodTitle: body.periodTitle });
+    showToResidents(context.state(), member.town.id, body.periodId as number, month);
     return reply.code(200).send({ periodId: body.periodId });
   };
   app.post('/periods/announce-period-fix-charge', announce('fixed', false));
@@ -1415,7 +1443,7 @@ const registerUnitPayments: BackendRoutes = (app, context) => {
       }
       const elements = rows
         .slice(offset * limit, offset * limit + limit)
-        .map(({ annualPeriodId: _year, periodId: _month, ...row }) => row);
+        .map(({ annualPeriodId: _year, periodId: _month, unitId: _unit, ...row }) => row);
       return { elements, totalCount: rows.length };
     });
   }
@@ -1603,6 +1631,90 @@ function filteredReceipts(receipts: QueuedReceipt[], query: Record<string, strin
     .filter((r) => end === undefined || Date.parse(r.date) <= end);
 }
 
+/**
+ * A resident's new receipt joins the manager's queue (newest first) and, a charge receipt, the resident's own
+ * list of the unit's receipts, both pending; the queue keeps the unit and the month it pays for.
+ */
+function queueResidentReceipt(state: BackendState, townId: string, userId: string, receipt: Json, kind: PaymentKind) {
+  const queue = queueOf(state, townId);
+  const unitId = Number(receipt['unitId']);
+  const myUnits = (state['accountingMyUnits'] as Record<string, MyUnitsCharge> | undefined)?.[townId];
+  const unit = (myUnits?.units?.[userId] ?? []).find((held) => held.id === unitId) as Json | undefined;
+  const held = (
+    ((state['myUnits'] as Record<string, Record<string, Json[]>> | undefined) ?? {})[townId]?.[userId] ?? []
+  ).find((entry) => entry['id'] === unitId);
+  const profile = ((state['profiles'] as Record<string, Json> | undefined) ?? {})[userId] ?? {};
+  const headline = myUnits?.headlines?.[String(unitId)] as Json | undefined;
+  const periodId = kind === 'charge' ? Number(receipt['periodId']) : Number(headline?.['periodId']);
+  const amount = Number(receipt['amount']);
+  const text = (key: string) => (typeof receipt[key] === 'string' ? receipt[key] : null);
+  queue?.[kind === 'charge' ? 'chargeReceipts' : 'fundReceipts'].unshift({
+    id: receipt['id'] as number,
+    depositStatus: kind === 'charge' ? 1 : 2,
+    title: receipt['receiptTitle'],
+    amount,
+    paymentType: receipt['paymentType'],
+    depositState: receiptStates.pending,
+    date: String(receipt['date']),
+    file: receipt['file'] ?? null,
+    userDescription: text('userDescription'),
+    residentType: unit?.['residentType'] ?? 1,
+    blockName: unit?.['blockName'] ?? held?.['blockName'] ?? null,
+    floorName: unit?.['floorName'] ?? held?.['floorName'] ?? null,
+    unitName: unit?.['unitName'] ?? held?.['name'] ?? null,
+    firstName: profile['firstName'] ?? null,
+    lastName: profile['lastName'] ?? null,
+    originCardNumber: text('originCardNumber'),
+    originAccountNumber: text('originAccountNumber'),
+    originAccountOwner: text('originAccountOwner'),
+    originBankType: receipt['originBankType'] ?? null,
+    blockId: Number(held?.['blockId'] ?? 0),
+    floorId: Number(held?.['floorId'] ?? 0),
+    unitId,
+    ...(Number.isInteger(periodId) ? { periodId } : {}),
+    ...(kind === 'fund' ? { fundId: receipt['fundId'] } : {}),
+  });
+  if (kind !== 'charge') return;
+  residentReceiptsOf(state, townId, String(unitId)).unshift({
+    id: receipt['id'],
+    depositStatus: 1,
+    title: receipt['receiptTitle'],
+    depositAmount: amount,
+    paymentType: receipt['paymentType'],
+    status: receiptStates.pending,
+    depositDate: String(receipt['date']),
+    file: receipt['file'] ?? null,
+    description: text('userDescription'),
+  });
+}
+
+/** A decision on a queued receipt reaches the resident's own receipt and, when accepted, the unit's figures. */
+function settleQueuedReceipt(
+  state: BackendState,
+  townId: string,
+  receipt: QueuedReceipt,
+  kind: 'chargeReceipts' | 'fundReceipts',
+  accept: boolean,
+  reason: unknown,
+) {
+  const own = residentReceiptOf(state, townId, receipt.id);
+  if (own) {
+    own['status'] = accept ? receiptStates.accepted : receiptStates.rejected;
+    if (!accept) own['description'] = reason;
+  }
+  if (!accept) return;
+  const periodId =
+    typeof receipt['periodId'] === 'number' ? String(receipt['periodId']) : currentMonthOf(state, townId);
+  recordPayment(state, {
+    townId,
+    unitId: String(receipt.unitId),
+    periodId,
+    amount: Number(receipt['amount']),
+    kind: kind === 'chargeReceipts' ? 'charge' : 'fund',
+    fundId: receipt['fundId'],
+  });
+}
+
 const registerUncheckedReceipts: BackendRoutes = (app, context) => {
   const queue = (request: FastifyRequest, reply: FastifyReply) => {
     const member = requireMember(context, request, reply);
@@ -1631,7 +1743,11 @@ const registerUncheckedReceipts: BackendRoutes = (app, context) => {
       const blocks = forAgent ? agentBlockIds(context.state(), found.member.town.id, found.member.userId) : undefined;
       const all = found.queue[kind].filter((r) => !blocks || blocks.has(r.blockId));
       const page = filteredReceipts(all, request.query).slice(offset * limit, offset * limit + limit);
-      return { elements: page.map(({ blockId: _b, floorId: _f, unitId: _u, ...receipt }) => receipt) };
+      return {
+        elements: page.map(
+          ({ blockId: _b, floorId: _f, unitId: _u, periodId: _p, fundId: _fund, ...receipt }) => receipt,
+        ),
+      };
     });
   }
 
@@ -1673,16 +1789,25 @@ const registerUncheckedReceipts: BackendRoutes = (app, context) => {
       if (!accept && !isText(description))
         return reply.code(400).send({ error: 'InvalidDecision', detail: 'description' });
       const receipt = found.queue[kind].find((r) => String(r.id) === request.params.id);
-      const userReceipt =
+      const held =
         kind === 'chargeReceipts' && !receipt
           ? unitUserReceiptOf(context.state(), found.member.town.id, request.params.id)
           : undefined;
-      if (userReceipt) {
+      if (held) {
+        const userReceipt = held.receipt;
         if (userReceipt['status'] !== receiptStates.pending)
           return reply.code(409).send({ error: 'ReceiptAlreadyChecked' });
         userReceipt['status'] = accept ? receiptStates.accepted : receiptStates.rejected;
         if (!accept) userReceipt['description'] = description;
         (found.queue.decisions ??= []).push({ id: userReceipt['id'], kind, accept, body });
+        if (accept)
+          recordPayment(context.state(), {
+            townId: found.member.town.id,
+            unitId: held.unitId,
+            periodId: currentMonthOf(context.state(), found.member.town.id),
+            amount: Number(userReceipt['depositAmount']),
+            kind: 'charge',
+          });
         return reply.code(200).send({ id: userReceipt['id'] });
       }
       if (!receipt) return reply.code(404).send({ error: 'ReceiptNotFound' });
@@ -1690,6 +1815,7 @@ const registerUncheckedReceipts: BackendRoutes = (app, context) => {
         return reply.code(409).send({ error: 'ReceiptAlreadyChecked' });
       receipt.depositState = accept ? receiptStates.accepted : receiptStates.rejected;
       (found.queue.decisions ??= []).push({ id: receipt.id, kind, accept, body });
+      settleQueuedReceipt(context.state(), found.member.town.id, receipt, kind, accept, description);
       return reply.code(200).send({ id: receipt.id });
     };
   app.put<{ Params: { id: string } }>('/deposit-requests/:id/accept', decide('chargeReceipts', true));

@@ -163,9 +163,21 @@ interface ElectionResult {
   readonly rows: Json[];
 }
 
+/**
+ * The complex's voting. Where the complex's registration is of the same election, its registered candidates
+ * stand on the ballot too, so that a resident who registered is one that others can vote for.
+ */
 const votingOf = (context: Parameters<BackendRoutes>[1], townId: string) => {
   const all = (context.state()['electionVoting'] as Record<string, Voting> | undefined) ?? {};
-  return Object.hasOwn(all, townId) ? all[townId] : undefined;
+  const voting = Object.hasOwn(all, townId) ? all[townId] : undefined;
+  const registration = ((context.state()['candidateRegistration'] as Record<string, Registration> | undefined) ?? {})[
+    townId
+  ];
+  if (voting && registration?.election.id === voting.election.id) {
+    for (const candidate of registration.candidates)
+      if (!voting.candidates.some((standing) => standing.id === candidate.id)) voting.candidates.push(candidate);
+  }
+  return voting;
 };
 
 /** The five moments of an election, as UTC texts. */
@@ -299,6 +311,28 @@ const pageOf = <T>(items: readonly T[], query: Paged['Querystring']) => {
   return items.slice(offset * limit, offset * limit + limit);
 };
 
+/**
+ * The result of the complex's running voting counts its ballots: each candidate's votes, the votes, voters
+ * and abstentions in all, the candidates by their votes. Any other result is the seed's.
+ */
+function counted(result: ElectionResult, voting: Voting | undefined): ElectionResult {
+  if (!voting || voting.election.id !== result.electionId) return result;
+  const ballots = Object.values(voting.ballots);
+  const votesOf = (candidateId: unknown) =>
+    ballots.filter((ballot) => ballot.candidateIds.includes(candidateId as number)).length;
+  const total = ballots.reduce((sum, ballot) => sum + ballot.candidateIds.length, 0);
+  const rows = result.rows
+    .map((row) => ({ ...row, voteCount: votesOf(row['candidateId']), totalVoteCount: total }))
+    .sort((a, b) => b.voteCount - a.voteCount);
+  const details = {
+    ...result.details,
+    totalElectionVoteCount: total,
+    totalElectionVotersCount: ballots.filter((ballot) => !ballot.isAbstention).length,
+    totalElectionAbstentionsVotesCount: ballots.filter((ballot) => ballot.isAbstention).length,
+  };
+  return { ...result, details, rows };
+}
+
 // The voting of a complex's election: its details and candidates, one ballot or abstention per user (refused
 // a second time or above the election's limit), the user's own ballot, and a finished election's result.
 export const registerMainBoardVoting: BackendRoutes = (app, context) => {
@@ -375,7 +409,10 @@ export const registerMainBoardVoting: BackendRoutes = (app, context) => {
     if (!member) return undefined;
     const all =
       (context.state()['electionResults'] as Record<string, Record<string, ElectionResult>> | undefined) ?? {};
-    return Object.hasOwn(all, member.town.id) ? Object.values(all[member.town.id]!) : [];
+    const voting = votingOf(context, member.town.id);
+    return Object.hasOwn(all, member.town.id)
+      ? Object.values(all[member.town.id]!).map((result) => counted(result, voting))
+      : [];
   };
 
   app.get<{ Params: { id: string } }>('/board-elections/:id/detail-for-results', (request, reply) => {
@@ -393,7 +430,7 @@ export const registerMainBoardVoting: BackendRoutes = (app, context) => {
     const results = Object.hasOwn(all, member.town.id) ? all[member.town.id]! : {};
     const result = Object.hasOwn(results, request.params.id) ? results[request.params.id] : undefined;
     if (!result) return refuse(reply, 'ElectionNotFound');
-    return { elements: pageOf(result.rows, request.query) };
+    return { elements: pageOf(counted(result, votingOf(context, member.town.id)).rows, request.query) };
   });
 };
 

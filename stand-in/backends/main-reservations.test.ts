@@ -90,11 +90,11 @@ describe("the main stand-in's reservation incomes", () => {
         { id: number; depositChecked: boolean; hasCompensation: boolean }[]
       >
     )[aftab]!.find((request) => request.id === id)!;
-  const deposit = { isBarter: false, isResidentPay: true, periodId: 112402, incomeCategoryId: 112503 };
+  const deposit = { isBarter: false, isResidentPay: true, periodId: 1410, incomeCategoryId: 112503 };
   const damage = { damageTitle: 'شیشه', damageAmount: 500, inBarter: false, isResidentPay: true };
 
   it("lists a month's categories and refuses a booking under another month's category", async () => {
-    expect(await (await call('/periods/112401/income-categories-for-comfort-service')).json()).toEqual([
+    expect(await (await call('/periods/1409/income-categories-for-comfort-service')).json()).toEqual([
       { id: 112501, title: 'اجاره امکانات رفاهی' },
       { id: 112502, title: 'جبران خسارت' },
     ]);
@@ -115,7 +115,7 @@ describe("the main stand-in's reservation incomes", () => {
 
   it('records a compensation once, with or without a damage', async () => {
     expect(await (await call('/service-requests/112003/guarantee-enum')).json()).toEqual({ checkGuaranteeEnum: 3 });
-    const block = { ...damage, incomeCategoryId: 112501, periodId: 112401, blockId: 102 };
+    const block = { ...damage, incomeCategoryId: 112501, periodId: 1409, blockId: 102 };
     expect(
       (await call('/service-requests/112003/estimated-price-for-block', 'POST', { ...block, damageAmount: 0 })).status,
     ).toBe(400);
@@ -154,5 +154,60 @@ describe("the main stand-in's check of a request", () => {
       expect((await call(path, method, undefined, owner.sub)).status).toBe(403);
     }
     expect((await call('/service-requests/999/for-manager')).status).toBe(404);
+  });
+});
+
+describe('a reservation on its way from the resident to the month’s incomes', () => {
+  const owner = testUsers.find((user) => user.username === 'owner')!;
+  const asked = {
+    serviceId: 107001,
+    timingId: 107201,
+    reserveDate: '2027-02-06T00:00:00.000',
+    depositAmount: 650000,
+    chequeAmount: 0,
+    'depositAmountGuarantee ': 0,
+    depositTitle: 'بیعانه',
+    chequeNumber: '',
+    chequeBank: '',
+    payTo: '',
+    description: 'جشن تولد',
+    depositDocument: { documentId: 'd1', documentExtension: 'jpg' },
+    chequeDocument: null,
+    depositDocumentGuarantee: null,
+    depositDate: null,
+  };
+
+  it('reaches the manager’s list, takes the decision the resident reads, and books its deposit in the month', async () => {
+    const id = (await (await call('/service-requests', 'POST', asked, owner.sub)).json()) as number;
+    const { elements } = (await (await call('/service-requests/for-manager?limit=10&offset=0')).json()) as {
+      elements: Record<string, unknown>[];
+    };
+    expect(elements[0]).toMatchObject({ id, serviceTitle: 'سالن اجتماعات', serviceRequestStatus: 1, unitResident: 1 });
+    expect(elements[0]!['applicantName']).toBe('رضا کریمی');
+    // the check reads the deposit the resident paid
+    expect(await (await call(`/service-requests/${id}/deposit`)).json()).toMatchObject({
+      paymentAmount: 650000,
+      depositDocumentTitle: 'بیعانه',
+      totalServiceAmount: 650000,
+    });
+
+    expect((await call(`/service-requests/${id}/accept`, 'PATCH', { description: 'تأیید شد' })).status).toBe(200);
+    const own = (await (await call('/service-requests?limit=10&offset=0', 'GET', undefined, owner.sub)).json()) as {
+      elements: Record<string, unknown>[];
+    };
+    expect(own.elements.find((entry) => entry['id'] === id)).toMatchObject({ serviceRequestStatus: 2 });
+
+    const booking = { isBarter: false, isResidentPay: true, periodId: 1410, incomeCategoryId: 112503 };
+    expect((await call(`/service-requests/${id}/for-town`, 'POST', booking)).status).toBe(200);
+    const month = (await (await call('/periods/1410/costs-and-incomes?limit=10&offset=0')).json()) as {
+      elements: Record<string, unknown>[];
+    };
+    expect(month.elements[0]).toMatchObject({
+      categoryTitle: 'درآمد استخر',
+      subCategoryTitle: 'سالن اجتماعات',
+      totalAmount: 650000,
+      invoiceType: 2,
+      isResidentPay: true,
+    });
   });
 });

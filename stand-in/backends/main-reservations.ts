@@ -553,7 +553,8 @@ export const registerMainReservationRequests: BackendRoutes = (app, context) => 
       return reply.code(400).send({ error: 'InvalidServiceRequest' });
     }
     const requests = storedRequests(member.town.id);
-    const id = Math.max(110000, ...requests.map((stored) => stored.id)) + 1;
+    const managed = managerRequestsOf(context.state(), member.town.id);
+    const id = Math.max(110000, ...requests.map((stored) => stored.id), ...managed.map((stored) => stored.id)) + 1;
     const reservedAt = Date.parse(`${day}T00:00:00.000Z`) - localOffsetMs;
     const total = service.costs.reduce((sum, cost) => sum + (cost['price'] as number), 0);
     const description = body['description'] as string;
@@ -582,10 +583,62 @@ export const registerMainReservationRequests: BackendRoutes = (app, context) => 
       avatar: service['avatars'] ?? null,
       policy: service.policies.map((policy) => policy.description),
       body,
+      ...slipsOf(body, total, service['guaranteeAmount']),
     });
+    // The manager's list holds the same record, so the check's decision is what the resident reads.
+    const profile = ((context.state()['profiles'] ?? {}) as Record<string, Json>)[member.userId] ?? {};
+    const role = member.town.members[member.userId];
+    Object.assign(requests.at(-1)!, {
+      applicantName: [profile['firstName'], profile['lastName']].filter((part) => typeof part === 'string').join(' '),
+      checkRequestDate: null,
+      hasCompensation: false,
+      unitResident: role?.isOwner === true ? 1 : 2,
+      depositChecked: false,
+      guaranteeChecked: false,
+    });
+    managed.unshift(requests.at(-1) as ManagerRequest);
     return reply.code(200).send(id);
   });
 };
+
+/** The deposit's slip and the guarantee of a new request, as its details answer them (absent without a document). */
+function slipsOf(body: Json, total: number, guaranteeAmount: unknown): Json {
+  const guarantee = typeof guaranteeAmount === 'number' ? guaranteeAmount : 0;
+  return {
+    ...(body['depositDocument']
+      ? {
+          deposit: {
+            paymentAmount: body['depositAmount'],
+            depositDocument: body['depositDocument'],
+            depositDocumentTitle: body['depositTitle'],
+            totalServiceAmount: total,
+            depositDate: body['depositDate'],
+          },
+        }
+      : {}),
+    ...(body['depositDocumentGuarantee']
+      ? {
+          cashGuarantee: {
+            amountGuarantee: body['depositAmountGuarantee '],
+            depositDocument: body['depositDocumentGuarantee'],
+            guaranteeAmount: guarantee,
+          },
+        }
+      : {}),
+    ...(body['chequeDocument']
+      ? {
+          chequeGuarantee: {
+            chequeNumber: body['chequeNumber'],
+            chequeDocument: body['chequeDocument'],
+            chequeAmount: body['chequeAmount'],
+            payTo: body['payTo'],
+            chequeBank: body['chequeBank'],
+            guaranteeAmount: guarantee,
+          },
+        }
+      : {}),
+  };
+}
 
 // The manager's view of the residents' requests ("managerServiceRequests" by complex, in
 // fixtures/main/registered-requests.json): every request of the complex, ten a page, with the list's filters.
@@ -683,6 +736,37 @@ interface IncomePeriod {
   incomeCategories: { id: number; title: string }[];
 }
 
+/**
+ * A request's deposit booked as income joins the chosen month's costs and incomes (the invoices' store,
+ * "costsAndIncomes"), under the booking's income category, for the complex or the chosen block.
+ */
+function bookIncome(state: BackendState, townId: string, userId: string, stored: ManagerRequest, body: Json) {
+  const periods = ((state['reservationIncomePeriods'] ?? {}) as Record<string, IncomePeriod[]>)[townId] ?? [];
+  const category = periods
+    .find((period) => period.id === body['periodId'])
+    ?.incomeCategories.find((entry) => entry.id === body['incomeCategoryId']);
+  const months = (((state['costsAndIncomes'] ??= {}) as Record<string, Record<string, Json[]>>)[townId] ??= {});
+  const rows = (months[String(body['periodId'])] ??= []);
+  const profile = ((state['profiles'] ?? {}) as Record<string, Json>)[userId] ?? {};
+  const townName = ((state['towns'] ?? []) as Json[]).find((town) => town['id'] === townId)?.['name'] ?? null;
+  const block = ((state['blocks'] ?? []) as Json[]).find((entry) => entry['id'] === body['blockId']);
+  rows.unshift({
+    id: 112_000_000 + stored.id,
+    categoryTitle: category?.title ?? null,
+    subCategoryTitle: stored.serviceTitle,
+    date: new Date().toISOString(),
+    totalAmount: stored['totalAmount'] ?? 0,
+    isResidentPay: body['isResidentPay'],
+    itemCount: 1,
+    operatorFirstName: profile['firstName'] ?? null,
+    operatorLastName: profile['lastName'] ?? null,
+    ...(block
+      ? { subjectType: 2, blockNameDto: { townName, blockName: block['name'] ?? null } }
+      : { subjectType: 1, townNameDto: { townName } }),
+    invoiceType: 2,
+  });
+}
+
 export const registerMainReservationIncomes: BackendRoutes = (app, context) => {
   type Request = { Params: { requestId: string }; Body: unknown };
   const periodsOf = (townId: string): IncomePeriod[] =>
@@ -740,6 +824,7 @@ export const registerMainReservationIncomes: BackendRoutes = (app, context) => {
       if (problem) return reply.code(400).send({ error: problem });
       stored['depositChecked'] = true;
       stored['depositIncome'] = body;
+      bookIncome(context.state(), member.town.id, member.userId, stored, body);
       return reply.code(200).send();
     });
   }

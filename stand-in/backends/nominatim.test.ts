@@ -35,12 +35,13 @@ describe('place-search stand-in', () => {
   it('gives the address nearest to a point, with the address’s own point, and holds answers back on request', async () => {
     const { body } = await get('/reverse.php', { lat: '35.70', lon: '51.34' });
     expect(body).toMatchObject({ lat: '35.6997', lon: '51.338', address: { city: 'تهران' } });
-    instance.services.state('nominatim')['reverseDelay'] = { delayMs: 300, times: 1 };
+    // A hold-back long beside a local round trip, even on a busy machine.
+    instance.services.state('nominatim')['reverseDelay'] = { delayMs: 1500, times: 1 };
     const started = Date.now();
     await get('/reverse.php', { lat: '32.6', lon: '51.6' });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1490);
     const again = Date.now();
     await get('/reverse.php', { lat: '32.6', lon: '51.6' });
-    expect(Date.now() - again).toBeLessThan(290);
+    expect(Date.now() - again).toBeLessThan(1490);
   });
 });

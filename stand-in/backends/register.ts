@@ -85,8 +85,8 @@ import {
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 
 /**
- * The routes of each back end. A back end without routes answers 404 to everything, and still logs it:
- * features add their routes here as they are built.
+ * The routes of each back end. A back end without routes answers 404 to everything but the HEAD of its base
+ * address, and still logs it: features add their routes here as they are built.
  */
 const routes: Partial<Record<BackendName, BackendRoutes[]>> = {
   main: [
@@ -175,6 +175,8 @@ export function registerBackends(app: FastifyInstance, context: (name: BackendNa
       (scope, _options, done) => {
         // The main back end's one check of the caller's rights, before every handler.
         if (name === 'main') scope.addHook('preHandler', refuseWithoutRight(context(name)));
+        // The client's connection check asks each back end's base address (a HEAD); a server answers it.
+        scope.head('/', (_request, reply) => reply.code(204).send());
         for (const add of list) add(scope, context(name));
         done();
       },

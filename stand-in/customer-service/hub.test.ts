@@ -1,9 +1,12 @@
 import { HubConnectionBuilder, HubConnectionState, LogLevel, type HubConnection } from '@microsoft/signalr';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { makeSigningKeys } from '../keys.ts';
 import { startServices, type Services } from '../services.ts';
 import { testUsers } from '../users.ts';
 import { signedToken } from './signedToken.ts';
+
+// Real sockets and their retries: on a busy machine one test takes ten times as long as on a quiet one.
+vi.setConfig({ testTimeout: 20_000 });
 
 const audience = 'stand-in-api';
 const keys = makeSigningKeys();

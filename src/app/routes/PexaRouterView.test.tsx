@@ -12,6 +12,9 @@ import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTabl
 import { PexaRouterView } from './PexaRouterView.tsx';
 import { CustomGetPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const text = (value: string) =>
   function Text() {

@@ -9,6 +9,7 @@ import type { PageTransition } from './pageTransition.ts';
 import { PexaRouterView } from './PexaRouterView.tsx';
 import { unknownRoutePage } from './firstRoutePages.ts';
 import { afterFirstPaint } from '../../kit/utils/afterFirstPaint.ts';
+import { startIsOver } from '../../kit/utils/afterStart.ts';
 import type { DurvoRoutePage } from './routePageKinds.ts';
 
 export interface AppRouterOptions {
@@ -27,6 +28,11 @@ export interface AppRouterOptions {
   readonly transition?: PageTransition;
   /** Where a start at the given address begins instead, when elsewhere; asked once, before the first page. */
   readonly startRoute?: (table: PexaRouteTable<PexaMiddleware>, address: string) => string | undefined;
+  /**
+   * The paths of pages a start passes through on its way (the splash, the sign-in's return): the start is over
+   * (`startIsOver`, which what no first page needs waits for) once the router is at a path outside them.
+   */
+  readonly passingPaths?: readonly string[];
 }
 
 /**
@@ -80,5 +86,11 @@ export async function createAppRouter(options: AppRouterOptions) {
     },
   ];
   pexaNavigator.attach(router);
+  const passing = new Set(options.passingPaths ?? []);
+  const arrivedAt = (path: string) => {
+    if (!passing.has(path)) startIsOver();
+  };
+  arrivedAt(new URL(start ?? address, window.location.origin).pathname);
+  router.subscribe((state) => arrivedAt(state.location.pathname));
   return { router, table, view: <PatternRoutes routes={routes} /> };
 }

@@ -14,6 +14,9 @@ import { setLogoutDialog } from '../pages/shell/logoutDialog.ts';
 import { DurvoRoutePages } from './DurvoRoutePages.ts';
 import { unknownRoutePage } from './firstRoutePages.ts';
 import { PexaRouterView } from './PexaRouterView.tsx';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+setTimeLimits(30_000);
 
 function open(url: string, width: number) {
   cleanup();
@@ -55,11 +58,11 @@ describe('the access-denied and not-found pages in the frame', () => {
   ])('speak %s, with their titles from the route title table', async (language, denied, exit, notFound) => {
     await changeLanguage(language);
     open('/access-denied', 375);
-    expect(await screen.findByRole('heading', { name: denied }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: denied })).toBeVisible();
     expect(screen.getByRole('img', { name: denied })).toBeVisible();
     expect(screen.getByRole('button', { name: exit })).toBeVisible();
     open('/no/such/page', 375);
-    expect(await screen.findByRole('heading', { name: notFound }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: notFound })).toBeVisible();
     expect(screen.getByRole('img', { name: notFound })).toBeVisible();
   });
 

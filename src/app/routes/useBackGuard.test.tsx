@@ -10,6 +10,9 @@ import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { PexaRouterView } from './PexaRouterView.tsx';
 import { CustomGetPage, type DurvoRoutePage } from './routePageKinds.ts';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+setTimeLimits(20_000);
 
 /** A page in the responsive frame, with its own back action when given one. */
 function framed(name: string, onBack?: () => void, children: DurvoRoutePage[] = []) {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { AppLanguage } from '../../i18n/languages.ts';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { AuthenticationModulePages } from '../../infrastructure/authentication/AuthenticationModule.ts';
-import { splashAfterSignIn } from '../../infrastructure/authentication/inAppRoute.ts';
+import { authenticationRoutes, splashAfterSignIn } from '../../infrastructure/authentication/inAppRoute.ts';
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import type { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { moveInviteLinkIntoPath } from '../../marketing/first-enter/inviteLinkAddress.ts';
@@ -91,6 +91,7 @@ export async function createApp(additions: AppAdditions = {}): Promise<ReactNode
     frame: (view) => <AppFrame>{view}</AppFrame>,
     transition: rightToLeftWithFade,
     startRoute,
+    passingPaths: [AppRoutes.splash, authenticationRoutes.oauth, authenticationRoutes.logout],
   });
   return <HistoryRouterProvider router={router}>{view}</HistoryRouterProvider>;
 }

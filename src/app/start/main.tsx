@@ -3,7 +3,7 @@ import { EnvironmentVariable } from '../../infrastructure/environment/Environmen
 import { LetsEncryptRootCertificate } from '../../infrastructure/environment/LetsEncryptRootCertificate.ts';
 import { loadRuntimeConfig } from '../../infrastructure/environment/runtimeConfig.ts';
 import { createRoot } from 'react-dom/client';
-import { pageTextsReady, serverErrorTextsReady } from '../../i18n/translate.ts';
+import { pageTextsReady } from '../../i18n/translate.ts';
 import { afterFirstPaint } from '../../kit/utils/afterFirstPaint.ts';
 import { oauthLibrary } from '../../infrastructure/oauth/oauthLibrary.ts';
 import { signInCore } from '../../infrastructure/authentication/signInCoreLoader.ts';
@@ -110,10 +110,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // 10. The guarded run of the root application.
   const dsn = environment.sentryDsn;
   await PexaUI.runGuardApp({ dsn, container, app: await createApp(additions) });
-  // 11. After the first paint, in the background: the server's error texts, so that the first error shows
-  // its text at once (an error before that waits for them).
-  afterFirstPaint(() => void serverErrorTextsReady().catch(() => undefined));
-  // Likewise the pages' texts, which every page but the introduction waits for.
+  // 11. After the first paint, in the background: the pages' texts, which every page but the introduction
+  // waits for. (The server's error texts come when an error first shows one, `HttpClientUtils`.)
   afterFirstPaint(() => void pageTextsReady().catch(() => undefined));
   // Nor is the sign-in's core, which then restores the stored session, or the OAuth library behind it: both
   // are fetched here, before a sign-in or a refresh needs them (the splash asks for the core itself).

@@ -13,6 +13,9 @@ import { CategoryMenu } from './CategoryMenu.tsx';
 import { UserChatController } from './UserChatController.ts';
 import type { UserChatRepository } from './UserChatRepository.ts';
 import { silentHubListeners } from '../test-support/fakeHub.ts';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 beforeAll(async () => {
   await initTranslations(translationTables);

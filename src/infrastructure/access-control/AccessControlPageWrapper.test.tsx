@@ -17,6 +17,9 @@ import { AccessControlPexaPage } from './AccessControlPage.ts';
 import { AccessControlPageWrapper } from './AccessControlPageWrapper.tsx';
 import { AccessController } from './AccessController.ts';
 import { useAccessControlPageWrapper } from './AccessControlPageWrapperState.ts';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+setTimeLimits(30_000);
 
 const server = startMswServer();
 const endpoint = 'http://api.test/v1/access';

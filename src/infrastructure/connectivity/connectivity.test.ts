@@ -36,16 +36,14 @@ describe('probing an address', () => {
     ['a refused connection', () => HttpResponse.error(), false],
   ])('counts %s as %s', async (_name, reply, reached) => {
     server.use(http.head('https://probe.test/', reply));
-    const started = Date.now();
-    expect((await isHostReachable(new AddressCheckOptions('https://probe.test/', 5000))).isSuccess).toBe(reached);
-    expect(Date.now() - started).toBeLessThan(1000);
+    // The probe's own time-out lies past the test's: a probe that waited for it would fail the test.
+    expect((await isHostReachable(new AddressCheckOptions('https://probe.test/', 60_000))).isSuccess).toBe(reached);
   });
 
   it('gives up at the time-out', async () => {
-    server.use(http.head('https://probe.test/', async () => delay(2000)));
-    const started = Date.now();
+    // The server never answers: only the probe's time-out ends the wait.
+    server.use(http.head('https://probe.test/', async () => delay('infinite')));
     expect((await isHostReachable(new AddressCheckOptions('https://probe.test/', 200))).isSuccess).toBe(false);
-    expect(Date.now() - started).toBeLessThan(1000);
   });
 
   it('does not try while the browser knows itself offline', async () => {
@@ -62,11 +60,15 @@ describe('the data-connection checker', () => {
     ['all three out of reach', { a: false, b: false, c: false }, false],
     ['only one reachable', { a: false, b: true, c: false }, true],
   ])('with %s gives %s, asking all at once', async (_name, outcomes, connected) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const checker = new DataConnectionChecker();
     scripted(checker, outcomes, 100);
-    const started = Date.now();
-    expect(await checker.hasConnection()).toBe(connected);
-    expect(Date.now() - started).toBeLessThan(250);
+    let answer: boolean | undefined;
+    void checker.hasConnection().then((value) => (answer = value));
+    // One probe's time is enough only when the three are asked side by side.
+    await vi.advanceTimersByTimeAsync(100);
+    expect(answer).toBe(connected);
+    vi.useRealTimers();
     expect(checker.lastTryResults.map((r) => [r.options.address, r.isSuccess])).toEqual(Object.entries(outcomes));
     expect(await checker.connectionStatus()).toBe(connected ? 'connected' : 'disconnected');
   });

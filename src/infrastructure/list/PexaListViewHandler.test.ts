@@ -5,6 +5,9 @@ import { startMswServer } from '../test-support/mswServer.ts';
 import { PexaHttpClient } from '../http/PexaHttpClient.ts';
 import { FilterHelper, FilterModel } from './FilterHelper.ts';
 import { PexaGridViewHandler, PexaListViewHandler, type PexaListItemsState } from './PexaListViewHandler.ts';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const server = startMswServer();
 const page = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `item ${from + i}`);

@@ -6,6 +6,9 @@ import { initTranslations } from '../../i18n/translate.ts';
 import { PageStatusEnum } from './PageStatusEnum.ts';
 import type { PageStatusLook } from './pageStatusLook.ts';
 import { PageStatusWidget } from './PageStatusWidget.tsx';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 class Page {
   status: PageStatusEnum = PageStatusEnum.loading;

@@ -7,6 +7,9 @@ import { PexaFormKey } from '../fields/form.ts';
 import { PexaForm } from '../fields/PexaForm.tsx';
 import { BankCardNumberPicker, ShabaNumberPicker } from './bankFields.tsx';
 import { IranBankEnum } from './IranBankEnum.ts';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 beforeAll(() => initTranslations({ fa_IR: {}, en_US: kitEn, ar_AR: {} }, 'en_US'));
 

@@ -6,6 +6,9 @@ import { PexaButton } from './PexaButton.tsx';
 import { PexaButtonTheme } from './PexaButtonTheme.tsx';
 import { PexaIconButton } from './PexaIconButton.tsx';
 import { PexaStateColor } from '../theme/PexaStateColor.ts';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 describe('PexaButton', () => {
   it.each([

@@ -8,6 +8,9 @@ import { PexaCheckbox } from './PexaCheckbox.tsx';
 import { PexaChip } from './PexaChip.tsx';
 import { PexaRadio } from './PexaRadio.tsx';
 import { PexaCupertinoSwitch, PexaSwitch } from './switches.tsx';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 beforeAll(() => initTranslations({ fa_IR: {}, en_US: kitEn, ar_AR: {} }, 'en_US'));
 

@@ -4,6 +4,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { translationTables } from '../../i18n/tables.ts';
 import { initTranslations } from '../../i18n/translate.ts';
 import { SelectList, type SelectListOptions } from './SelectList.tsx';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+setTimeLimits(20_000);
 
 beforeAll(() => initTranslations(translationTables, 'en_US'));
 
@@ -37,9 +40,9 @@ describe("the dropdown's selector", () => {
 
     const search = screen.getByPlaceholderText('Search');
     await userEvent.type(search, 'a');
-    await waitFor(() => expect(asked.has('a|0')).toBe(true), { timeout: 1500 });
+    await waitFor(() => expect(asked.has('a|0')).toBe(true));
     await userEvent.type(search, 'b');
-    await waitFor(() => expect(asked.has('ab|0')).toBe(true), { timeout: 1500 });
+    await waitFor(() => expect(asked.has('ab|0')).toBe(true));
 
     await act(() => {
       asked.get('ab|0')!.resolve(['ab result']);

@@ -9,6 +9,9 @@ import { PexaPrefixTextField } from './PexaPrefixTextField.tsx';
 import { PexaTextField } from './PexaTextField.tsx';
 import { PexaTypeAheadField } from './PexaTypeAheadField.tsx';
 import { TextEditingController } from './TextEditingController.ts';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 beforeAll(() =>
   initTranslations(

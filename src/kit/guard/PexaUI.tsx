@@ -21,8 +21,8 @@ export const PexaUI = {
    * The guarded start: starts the crash reports, then draws the application with the kit's error view in
    * place of any view that fails (a reload offer where a chunk could not be loaded; a preload that fails
    * reloads the page once). Uncaught errors, unhandled promise rejections and failed views are reported (the
-   * service loads after the first paint; what fails before is reported once it is ready); the application
-   * keeps running.
+   * service loads in idle time once the start is over, `afterStart`; what fails before is reported once it is
+   * ready); the application keeps running.
    */
   // eslint-disable-next-line @typescript-eslint/require-await -- the start is asynchronous for its callers
   async runGuardApp(start: GuardedStart): Promise<Root> {

@@ -1,7 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetStartForTests, startIsOver } from '../utils/afterStart.ts';
 import { reportError, resetCrashReportsForTests, startCrashReports, type KeptError } from './crashReports.ts';
 
-afterEach(() => resetCrashReportsForTests());
+beforeEach(() => startIsOver());
+afterEach(() => {
+  resetCrashReportsForTests();
+  resetStartForTests();
+});
 
 function fakeClient() {
   const reported: KeptError[] = [];

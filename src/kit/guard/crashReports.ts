@@ -1,9 +1,10 @@
-import { afterFirstPaint } from '../utils/afterFirstPaint.ts';
+import { afterStart } from '../utils/afterStart.ts';
 
 export { withoutQuery } from './withoutQuery.ts';
 
-// The crash reports: the SDK loads after the first paint; what fails before it is ready is kept, and
-// reported once it is.
+// The crash reports: the SDK loads in idle time once the start has drawn its first page of its own (the home
+// page after a sign-in, not the splash before it); what fails before it is ready is kept, and reported once it
+// is.
 
 export interface CrashReportSettings {
   /** The crash-report service's DSN; empty: nothing is sent. */
@@ -50,8 +51,8 @@ function keepUncaught(): () => void {
 
 /**
  * Starts the crash reports: uncaught errors and unhandled rejections are kept from now on, and the service
- * starts after the first paint, reporting what was kept (with the same scrubbing). The promise settles once
- * the service runs.
+ * starts once the start is over, in idle time (`afterStart`), reporting what was kept (with the same
+ * scrubbing). The promise settles once the service runs.
  */
 export function startCrashReports(
   settings: CrashReportSettings,
@@ -59,7 +60,7 @@ export function startCrashReports(
 ): Promise<void> {
   stopKeeping ??= keepUncaught();
   return new Promise<void>((resolve, reject) => {
-    afterFirstPaint(() => {
+    afterStart(() => {
       load().then((loaded) => {
         loaded.startCrashReports(settings);
         // The service's own handlers take over in the same turn, so nothing is reported twice or lost.

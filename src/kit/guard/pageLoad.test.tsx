@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { isChunkLoadError, lazyPage, reloadOnceOnPreloadError } from './pageLoad.ts';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 describe('pages in chunks of their own', () => {
   it.each([

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PexaGridViewState, PexaListViewState, reconcile, type ItemEntry } from './AnimatedItems.ts';
 import { gridColumns, scrollingElementOf, shouldLoadMore, type PagingState } from './paging.ts';
 import { PexaItemList } from './PexaItemList.ts';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+setTimeLimits(20_000);
 
 const drawn = (state: PexaListViewState<string> | PexaGridViewState<string>) =>
   state.entries.map((e) => (e.phase === 'exit' ? `-${e.item}` : e.item));
@@ -154,22 +157,25 @@ describe('what enters and what leaves, by key', () => {
     ]);
   });
 
-  it('follows a change in time linear in the items: eight times the items, about eight times the time', () => {
-    // The fastest of a few rounds at each size, interleaved, so that a busy machine slows both alike.
+  it('follows a change in time linear in the items: 32 times the items, about 32 times the time', () => {
+    // The processor time of the work, not the time on the clock, which a busy machine stretches as it likes: the
+    // least of a few rounds at each size, interleaved. The sizes lie far apart, so that linear work (32 times, up
+    // to about 100 with the caches and the collector beside two busy loops per core) and quadratic work (1,024
+    // times) stay well apart.
     const round = (size: number) => {
       const state = new PexaGridViewState(new PexaItemList(Array.from({ length: size }, (_, i) => i)));
-      const began = performance.now();
+      const began = process.cpuUsage();
       for (let i = 0; i < 5; i++) state.addItem(-1 - i);
-      return performance.now() - began;
+      const spent = process.cpuUsage(began);
+      return spent.user + spent.system;
     };
     let small = Number.POSITIVE_INFINITY;
     let large = Number.POSITIVE_INFINITY;
-    for (let i = 0; i < 6; i++) {
-      small = Math.min(small, round(2_500));
-      large = Math.min(large, round(20_000));
+    for (let i = 0; i < 8; i++) {
+      small = Math.min(small, round(1_000));
+      large = Math.min(large, round(32_000));
     }
-    // Quadratic work would take some 64 times as long; a loaded machine stretches the linear 8 well past 16.
-    expect(large / small).toBeLessThan(32);
+    expect(large / small).toBeLessThan(256);
   });
 });
 

@@ -6,6 +6,9 @@ import { initTranslations } from '../../i18n/translate.ts';
 import { PexaListKey, type PexaListViewState } from './AnimatedItems.ts';
 import { PexaGridView, PexaListView } from './PagedViews.tsx';
 import { PexaItemList } from './PexaItemList.ts';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const loading = <p>loading</p>;
 

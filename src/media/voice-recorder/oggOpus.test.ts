@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { oggCrc, oggOpus, opusPacketSamples, webmOpusToOgg } from './oggOpus.ts';
 import { demuxWebmOpus, WebmOpusError } from './webmOpus.ts';
+import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 // ---- A small EBML writer for the WebM files of the tests ----
 

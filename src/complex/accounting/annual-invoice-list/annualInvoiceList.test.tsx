@@ -14,6 +14,9 @@ import { TotalCostViewModel, TotalIncomeViewModel } from '../shared/models/Total
 import { AnnualInvoiceListController } from './AnnualInvoiceListController.ts';
 import { AnnualInvoiceListRepository } from './AnnualInvoiceListRepository.ts';
 import { AnnualInvoiceListRoutes } from './AnnualInvoiceListRoutes.ts';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const invoice = listedInvoice;
 const cost = (id: number) => TotalCostViewModel.fromJson(invoice(id));

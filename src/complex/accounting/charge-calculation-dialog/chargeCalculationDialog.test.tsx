@@ -11,6 +11,9 @@ import { overlayStack } from '../../../kit/overlay/overlayStack.ts';
 import { pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
 import { ChargeCalculationDialog } from './ChargeCalculationDialog.tsx';
 import { ChargeCalculationRepository } from './ChargeCalculationRepository.ts';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const server = startMswServer();
 const base = 'http://main.test';

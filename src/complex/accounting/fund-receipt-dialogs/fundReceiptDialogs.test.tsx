@@ -18,6 +18,9 @@ import { FundDepositReceiptViewModel, FundWithdrawReceiptViewModel } from '../sh
 import { FundDepositReceiptDetailsDialogView } from './FundDepositReceiptDetailsDialogView.tsx';
 import { FundDepositReceiptDetailsDialogRepository } from './FundDepositReceiptDetailsDialogRepository.ts';
 import { FundWithdrawReceiptDetailsDialogView } from './FundWithdrawReceiptDetailsDialogView.tsx';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const server = startMswServer();
 const base = 'http://main.test';

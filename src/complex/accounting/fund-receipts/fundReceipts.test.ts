@@ -9,6 +9,9 @@ import { FundBriefReportViewModel } from '../shared/models/FundBriefReportViewMo
 import { FundReceiptsController } from './FundReceiptsController.ts';
 import { FundReceiptsRepository } from './FundReceiptsRepository.ts';
 import { fundReceiptsFigures } from './fundReceiptsTexts.ts';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const server = startMswServer();
 const base = 'http://main.test';

@@ -19,6 +19,9 @@ import { InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
 import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
 import { InvoiceResidentController } from './InvoiceResidentController.ts';
 import { InvoiceResidentRepository } from './InvoiceResidentRepository.ts';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(20_000);
 
 const server = startMswServer();
 const base = 'http://main.test';

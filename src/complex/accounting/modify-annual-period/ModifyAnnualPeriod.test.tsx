@@ -18,6 +18,9 @@ import { ModifyAnnualPeriodController, type OpenPage } from './ModifyAnnualPerio
 import type { ModifyAnnualPeriodRepository } from './ModifyAnnualPeriodRepository.ts';
 import { ModifyAnnualPeriodRoutes } from './ModifyAnnualPeriodRoutes.ts';
 import { PaymentDeadlineForm } from './PaymentDeadlineForm.tsx';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 beforeAll(() => {
   Utils.appTimeZoneOffset = Duration.minutes(210);

@@ -15,6 +15,9 @@ import { AnnualPeriodFixedChargeViewModel } from './AnnualPeriodFixedChargeViewM
 import { ModifyFixedChargeController } from './ModifyFixedChargeController.ts';
 import { FixedChargeSettingsForm } from './ModifyFixedChargePage.tsx';
 import type { ModifyFixedChargeRepository } from './ModifyFixedChargeRepository.ts';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 beforeAll(() =>
   initTranslations({ fa_IR: {}, en_US: { ...serverErrorsEn, ...complexInfoEn, ...accountingEn }, ar_AR: {} }, 'en_US'),

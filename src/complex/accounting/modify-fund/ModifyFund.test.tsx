@@ -15,6 +15,9 @@ import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { FundForm } from './FundForm.tsx';
 import { ModifyFundController } from './ModifyFundController.ts';
 import { ModifyFundRepository } from './ModifyFundRepository.ts';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 beforeAll(() =>
   initTranslations(

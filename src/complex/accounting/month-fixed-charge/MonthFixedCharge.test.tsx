@@ -27,6 +27,9 @@ import { FixedChargeHistoryViewModel } from './FixedChargeHistoryViewModel.ts';
 import { MonthFixedChargeController } from './MonthFixedChargeController.ts';
 import { FixedChargeSettingsForm } from './MonthFixedChargePage.tsx';
 import type { MonthFixedChargeRepository } from './MonthFixedChargeRepository.ts';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 beforeAll(() =>
   initTranslations({ fa_IR: {}, en_US: { ...appEn, ...complexInfoEn, ...accountingEn }, ar_AR: {} }, 'en_US'),

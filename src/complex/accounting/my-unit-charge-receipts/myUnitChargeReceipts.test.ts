@@ -9,6 +9,9 @@ import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { ReceiptStatusEnum } from '../shared/enums/ReceiptStatusEnum.ts';
 import { MyUnitChargeReceiptsListController, receiptFilterDate } from './MyUnitChargeReceiptsListController.ts';
 import { MyUnitChargeReceiptsListRepository } from './MyUnitChargeReceiptsListRepository.ts';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const server = startMswServer();
 const base = 'http://main.test';

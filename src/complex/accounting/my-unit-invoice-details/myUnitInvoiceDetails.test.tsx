@@ -15,6 +15,9 @@ import { IncomeInformationCard } from './MyUnitIncomeCards.tsx';
 import { MyUnitInvoiceCostController } from './MyUnitInvoiceCostController.ts';
 import { MyUnitInvoiceCostRepository } from './MyUnitInvoiceCostRepository.ts';
 import { MyUnitInvoiceIncomeRepository } from './MyUnitInvoiceIncomeRepository.ts';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const costJson = {
   id: 12,

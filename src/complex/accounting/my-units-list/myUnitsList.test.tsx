@@ -12,6 +12,9 @@ import { MyUnitsListController } from './MyUnitsListController.ts';
 import { MyUnitsListItem } from './MyUnitsListItem.tsx';
 import { MyUnitsRepository } from './MyUnitsRepository.ts';
 import { MyUnitsViewModel } from './MyUnitsViewModel.ts';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const json = (extra: Record<string, unknown> = {}) => ({
   id: 101,

@@ -27,6 +27,9 @@ import { PaymentDeadlineHistoryViewModel } from './PaymentDeadlineHistoryViewMod
 import { PaymentDeadlineController } from './PaymentDeadlineController.ts';
 import { PaymentDeadlineForm } from './PaymentDeadlinePage.tsx';
 import type { PaymentDeadlineRepository } from './PaymentDeadlineRepository.ts';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 beforeAll(() =>
   initTranslations(

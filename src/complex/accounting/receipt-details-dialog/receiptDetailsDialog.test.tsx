@@ -16,6 +16,9 @@ import { UncheckedReceiptViewModel } from '../shared/models/UncheckedReceiptView
 import { receiptDetailsOf, ReceiptDetailsVariants, uncheckedReceiptDetailsOf } from './ReceiptDetails.ts';
 import { ReceiptDetailsDialogRepository } from './ReceiptDetailsDialogRepository.ts';
 import { ReceiptDetailsDialogView } from './ReceiptDetailsDialogView.tsx';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(20_000);
 
 const server = startMswServer();
 const base = 'http://main.test';

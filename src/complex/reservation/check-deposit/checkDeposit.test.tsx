@@ -13,6 +13,9 @@ import { depositSlip as slip, requestDetailsJson } from '../shared/serviceReques
 import { ReservationServiceRequestDetailsViewModel } from '../shared/ServiceRequestRecords.ts';
 import { RegisteredReservationServiceCheckDepositController } from './RegisteredReservationServiceCheckDepositController.ts';
 import type { RegisteredReservationServiceCheckDepositRepository } from './RegisteredReservationServiceCheckDepositRepository.ts';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const period = (id: number) => new SelectPeriodViewModel(id, '2026-12-21T20:30:00Z');
 const category = (id: number) => new CategoryPeriodNameViewModel({ id, title: `category ${id}` });

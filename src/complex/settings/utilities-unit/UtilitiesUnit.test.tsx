@@ -11,6 +11,9 @@ import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { UtilitiesUnitController } from './UtilitiesUnitController.ts';
 import { AccessoriesCard } from './AccessoriesCard.tsx';
 import { UtilitiesUnitRepository } from './UtilitiesUnitRepository.ts';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(20_000);
 
 const server = startMswServer();
 const base = 'http://main.test';

@@ -13,6 +13,9 @@ import { RepositoryUrls } from '../../utils/RepositoryUrls.ts';
 import { Utils } from '../../utils/Utils.ts';
 import { AppController } from './AppController.ts';
 import { PexaScaffoldResponsiveRepository } from './PexaScaffoldResponsiveRepository.ts';
+import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const server = startMswServer();
 

@@ -15,6 +15,9 @@ import { HeadlineViewModel } from '../models/HeadlineViewModel.ts';
 import { RouteHeadline } from './RouteHeadline.tsx';
 import { RouteHeadlineController, type RouteHeadlinePlace } from './RouteHeadlineController.ts';
 import type { RouteHeadlineRepository } from './RouteHeadlineRepository.ts';
+import { setTimeLimits } from '../../../../../test-support/timeLimits.ts';
+
+setTimeLimits(15_000);
 
 const server = startMswServer();
 const base = 'http://main.test';

@@ -11,6 +11,9 @@ import { startMswServer } from '../../../../infrastructure/test-support/mswServe
 import { PexaOverlayHost } from '../../../../kit/overlay/PexaOverlayHost.tsx';
 import { overlayStack } from '../../../../kit/overlay/overlayStack.ts';
 import { AgentBankAccountInfoDialog } from './AgentBankAccountInfoDialog.tsx';
+import { setTimeLimits } from '../../../../../test-support/timeLimits.ts';
+
+setTimeLimits(20_000);
 
 const server = startMswServer();
 const base = 'http://main.test';

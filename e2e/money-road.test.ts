@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import { pickDay } from './support/calendar.ts';
+import { complexes, openSignedIn } from './support/fixtures.ts';
+import { expect, test, type StandIn } from './support/standIn.ts';
+
+// The money road of "آفتاب" in Dey 1405 (month 1410), walked by its two sides in turn: the owner رضا کریمی pays
+// part of unit 101's charge with a receipt and its slip; the manager checks it in the unchecked queue; the
+// owner then sees the decision and the debt, and the manager the unit's payment status, with the same figure
+// wherever it stands. The unit owes 1,370,000 at the start.
+
+const bill = '/durvo/my-units-list/my-unit-bill/101';
+const ownReceipts = `${bill}/unit-user-charge-receipts-charge/1410`;
+const queue = '/durvo/period-list/unit-user-list/1410/unchecked-receipts';
+const paymentStatus = '/durvo/annual-period-period/fiscal-month/14/notify-charge/1410/unit-payments-situation';
+
+/** A one-pixel PNG for the slip. */
+const slip = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const as = (page: Page, standIn: StandIn, user: 'owner' | 'manager', path: string) =>
+  openSignedIn(page, standIn, { user, complexId: complexes.aftab.id, path, road: 'session' });
+
+/** The owner's bill: what unit 101 owes this month, on the bill and on the unit's card of the list. */
+async function expectOwed(page: Page, standIn: StandIn, amount: string) {
+  await as(page, standIn, 'owner', bill);
+  await expect(page.getByTestId('charge-payable')).toContainText(`${amount} تومان`);
+}
+
+/** The owner pays part of the month's charge from the bill with a card-reader receipt and its slip. */
+async function payWithReceipt(page: Page, standIn: StandIn, amount: string) {
+  await as(page, standIn, 'owner', bill);
+  await page.getByTestId('charge-pay').click();
+  await expect(page.getByTestId('add-receipt-headline')).toBeVisible();
+  await page.getByTestId('list-chip').filter({ hasText: 'کارت‌خوان' }).click();
+  await page.getByTestId('receipt-title').fill('فیش دی ماه');
+  await page.getByTestId('receipt-amount').pressSequentially(amount);
+  await pickDay(page, 'receipt-date', 10);
+  await page.getByTestId('origin-card-number').pressSequentially('۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۰');
+  await page.getByTestId('origin-account-owner').fill('رضا کریمی');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('attachment-files').click();
+  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: slip });
+  await page.getByTestId('editor-choose').click();
+  await expect(page.getByTestId('attachment-tile')).toHaveCount(1);
+  await page.getByTestId('add-receipt-submit').click();
+  await standIn.waitForRequest('main', (r) => r.method === 'POST' && r.url === '/deposit-requests');
+  await expect(page).not.toHaveURL(/add-receipt-page-from-charge/);
+}
+
+/** The manager finds the owner's receipt first in the queue and decides on it (a rejection with its reason). */
+async function checkInQueue(page: Page, standIn: StandIn, amount: string, reason?: string) {
+  await as(page, standIn, 'manager', queue);
+  const receipt = page.locator('[data-receipt-id]').first();
+  await expect(receipt.getByTestId('unchecked-receipt-name')).toHaveText('رضا کریمی - مالک');
+  await expect(receipt.getByTestId('unchecked-receipt-amount')).toContainText(`${amount} تومان`);
+  const id = await receipt.getAttribute('data-receipt-id');
+  await receipt.getByTestId('unchecked-receipt-control').click();
+  const dialog = page.getByTestId('receipt-control-dialog');
+  if (reason !== undefined) {
+    await dialog.getByTestId('receipt-control-reject').check();
+    await dialog.getByTestId('receipt-control-reason').fill(reason);
+  }
+  await dialog.getByTestId('receipt-control-submit').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator(`[data-receipt-id="${id}"]`)).toHaveCount(0);
+}
+
+/** The owner's newest receipt of the month, as the owner's receipt list shows it. */
+async function newestOwnReceipt(page: Page, standIn: StandIn) {
+  await as(page, standIn, 'owner', ownReceipts);
+  return page.getByTestId('charge-receipt-card').first();
+}
+
+/** The manager's payment status of Dey: unit 101's row and the debtor report. */
+async function openPaymentStatus(page: Page, standIn: StandIn) {
+  await as(page, standIn, 'manager', paymentStatus);
+  const row = page.getByTestId('unit-payment-row').filter({ hasText: 'واحد ۱۰۱' });
+  await expect(row).toHaveCount(1);
+  return row;
+}
+
+test.describe('the money road', () => {
+  // Each story opens eight pages in turn, as two users.
+  test.beforeEach(() => test.slow());
+
+  test('a receipt accepted lowers the debt on the bill, the receipts and the payment status alike', async ({
+    page,
+    standIn,
+  }) => {
+    await expectOwed(page, standIn, '۱,۳۷۰,۰۰۰');
+    const before = await openPaymentStatus(page, standIn);
+    await expect(before.getByTestId('unit-payment-charge')).toContainText('۱,۳۷۰,۰۰۰');
+    await expect(page.getByTestId('debtor-charge')).toContainText('۱۱,۳۴۰,۰۰۰');
+
+    await payWithReceipt(page, standIn, '۵۰۰۰۰۰');
+    // Pending, the receipt changes no debt yet.
+    await expect((await newestOwnReceipt(page, standIn)).locator('[data-status]')).toHaveAttribute(
+      'data-status',
+      'pending',
+    );
+    await expectOwed(page, standIn, '۱,۳۷۰,۰۰۰');
+
+    await checkInQueue(page, standIn, '۵۰۰,۰۰۰');
+
+    const accepted = await newestOwnReceipt(page, standIn);
+    await expect(accepted.locator('[data-status]')).toHaveAttribute('data-status', 'accept');
+    await expect(accepted).toContainText('۵۰۰,۰۰۰');
+    await expectOwed(page, standIn, '۸۷۰,۰۰۰');
+    const after = await openPaymentStatus(page, standIn);
+    await expect(after.getByTestId('unit-payment-charge')).toContainText('۸۷۰,۰۰۰');
+    await expect(page.getByTestId('debtor-charge')).toContainText('۱۰,۸۴۰,۰۰۰');
+    await expect(page.getByTestId('debtor-charge-count')).toHaveText('۷ واحد');
+  });
+
+  test('a receipt rejected tells the owner its reason, and the debt stays', async ({ page, standIn }) => {
+    await payWithReceipt(page, standIn, '۵۰۰۰۰۰');
+    await checkInQueue(page, standIn, '۵۰۰,۰۰۰', 'مبلغ فیش خوانا نیست');
+
+    const rejected = await newestOwnReceipt(page, standIn);
+    await expect(rejected.getByTestId('charge-receipt-status')).toHaveText('دلیل رد: مبلغ فیش خوانا نیست');
+    await expectOwed(page, standIn, '۱,۳۷۰,۰۰۰');
+    const row = await openPaymentStatus(page, standIn);
+    await expect(row.getByTestId('unit-payment-charge')).toContainText('۱,۳۷۰,۰۰۰');
+  });
+});

@@ -1,0 +1,258 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { makeSigningKeys } from '../keys.ts';
+import { startServices, type Services } from '../services.ts';
+import { testUsers } from '../users.ts';
+import { backendPrefixes } from './index.ts';
+import { signedTestToken } from './testTokens.ts';
+
+type Json = Record<string, unknown>;
+
+const audience = 'stand-in-api';
+const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
+const sub = (username: string) => testUsers.find((user) => user.username === username)!.sub;
+const manager = sub('manager');
+const owner = sub('owner');
+
+// One stand-in for the file, back to its seeds before each case.
+const keys = makeSigningKeys();
+let services: Services;
+let base: string;
+async function call(user: string, path: string, method = 'GET', body?: unknown): Promise<unknown> {
+  const response = await fetch(`${base}${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${signedTestToken(keys, audience, user)}`,
+      tenantId: aftab,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  expect(response.status, `${method} ${path}`).toBeLessThan(300);
+  return response.status === 204 ? undefined : response.json();
+}
+
+beforeAll(async () => {
+  services = await startServices({ port: 0, publicKey: keys.publicKey, apiAudience: audience });
+  base = services.origin + backendPrefixes.main;
+});
+afterAll(() => services.close());
+beforeEach(() => services.reset());
+
+/** A unit's charge and fund balance (negative while in debt) as each endpoint that shows it answers. */
+async function figuresOf(user: string, unitId: number) {
+  const units = (await call(user, '/units/all-user-units-detail')) as Json[];
+  const unit = units.find((entry) => entry['id'] === unitId)!;
+  const { periodId } = (await call(user, `/units/${unitId}/current-headline`)) as { periodId: number };
+  const charge = (await call(user, `/units/${periodId}/${unitId}/unit-charge-report`)) as Json;
+  const fund = (await call(user, `/units/${periodId}/${unitId}/unit-fund-report`)) as Json | undefined;
+  const status = (await call(
+    manager,
+    `/reports/unit-payment-status?AnnualPeriodId=14&PeriodId=${periodId}&limit=100&offset=0`,
+  )) as { elements: Json[] };
+  const row = status.elements.find(
+    (entry) => entry['unitName'] === unit['unitName'] && entry['blockName'] === unit['blockName'],
+  );
+  return {
+    periodId,
+    figures: {
+      unitListCharge: unit['chargeInvoiceAmount'],
+      billCharge: -(charge['payableAmount'] as number),
+      ...(row ? { paymentsCharge: row['chargeTotalAmount'] } : {}),
+      ...(fund ? { unitListFund: unit['fundInvoiceAmount'], billFund: fund['fundBalanceAmount'] } : {}),
+      ...(row && fund ? { paymentsFund: row['fundTotalAmount'] } : {}),
+    },
+  };
+}
+
+const sameEverywhere = (figures: Record<string, unknown>, kind: 'Charge' | 'Fund') => {
+  const shown = Object.entries(figures).filter(([key]) => key.endsWith(kind));
+  return Object.fromEntries(shown.map(([key, value]) => [key, value === shown[0]![1] ? 'same' : value]));
+};
+
+const debtorReport = async () => (await call(manager, '/reports/debit-report')) as Json;
+const queue = async () =>
+  ((await call(manager, '/deposits/all-receipts?limit=10&offset=0')) as { elements: Json[] }).elements;
+const ownReceipts = async (unitId: number) => (await call(owner, `/deposits/${unitId}/charge-receipts`)) as Json[];
+
+const receipt = (amount: number) => ({
+  receiptTitle: 'فیش دی',
+  unitId: 101,
+  periodId: 1410,
+  amount: `${amount}.0`,
+  date: '2027-01-05T08:00:00.000Z',
+  file: { documentId: 'd1', documentExtension: 'jpg' },
+  paymentType: 2,
+});
+
+describe("the stand-ins' money figures", () => {
+  it('show each seeded unit the same on its bill, its unit list and the payment status', async () => {
+    for (const [user, unitId] of [
+      [owner, 101],
+      [owner, 102],
+      [sub('resident'), 205],
+    ] as const) {
+      const { figures } = await figuresOf(user, unitId);
+      for (const kind of ['Charge', 'Fund'] as const) {
+        const compared = sameEverywhere(figures, kind);
+        expect(compared, `unit ${unitId}`).toEqual(
+          Object.fromEntries(Object.keys(compared).map((key) => [key, 'same'])),
+        );
+      }
+    }
+  });
+
+  it("show each unit user list row as its user's bill does", async () => {
+    const owners = (await call(manager, '/reports/owner-financial-info?limit=100&offset=0')) as { elements: Json[] };
+    const renters = (await call(manager, '/reports/renter-financial-info?limit=100&offset=0')) as { elements: Json[] };
+    let compared = 0;
+    for (const row of [...owners.elements, ...renters.elements]) {
+      const path = `/units/1410/${row['unitId'] as number}/${row['userId'] as string}`;
+      const users = (
+        services.state('main')['accountingUnitUserBills'] as Record<string, { users: Record<string, Json> }>
+      )[aftab]!.users;
+      if (!users[row['userId'] as string]?.[String(row['unitId'])]) continue;
+      const charge = (await call(manager, `${path}/unit-charge-report`)) as Json | undefined;
+      const fund = (await call(manager, `${path}/unit-fund-report`)) as Json | undefined;
+      if (charge) expect(row['chargeBalanceAmount'], `${path} charge`).toBe(-(charge['payableAmount'] as number));
+      if (fund) expect(row['fundTotalAmount'], `${path} fund`).toBe(fund['fundBalanceAmount']);
+      compared += charge || fund ? 1 : 0;
+    }
+    expect(compared).toBeGreaterThan(0);
+  });
+});
+
+describe('a resident’s receipt on its way through the manager’s check', () => {
+  it('waits in the queue, and once accepted lowers the debt wherever it is shown', async () => {
+    const before = await figuresOf(owner, 101);
+    const debtsBefore = await debtorReport();
+    const { id } = (await call(owner, '/deposit-requests', 'POST', receipt(500_000))) as { id: number };
+
+    const [queued] = await queue();
+    expect(queued).toMatchObject({ id, amount: 500_000, depositState: 3, firstName: 'رضا', unitName: 'واحد ۱۰۱' });
+    expect(queued).not.toHaveProperty('unitId');
+    expect((await ownReceipts(101))[0]).toMatchObject({ id, status: 3, depositAmount: 500_000 });
+    expect((await figuresOf(owner, 101)).figures).toEqual(before.figures);
+
+    await call(manager, `/deposit-requests/${id}/accept`, 'PUT', { periodName: 'دی' });
+    expect((await ownReceipts(101))[0]).toMatchObject({ id, status: 1 });
+    const after = await figuresOf(owner, 101);
+    expect(after.figures).toEqual({
+      ...before.figures,
+      unitListCharge: -870_000,
+      billCharge: -870_000,
+      paymentsCharge: -870_000,
+    });
+    expect(await debtorReport()).toEqual({
+      ...debtsBefore,
+      unitDebitAmount: (debtsBefore['unitDebitAmount'] as number) + 500_000,
+    });
+  });
+
+  it('paid in full leaves the debtor count; a rejected one keeps the debt and tells its reason', async () => {
+    const debtsBefore = await debtorReport();
+    const { id: rejected } = (await call(owner, '/deposit-requests', 'POST', receipt(200_000))) as { id: number };
+    await call(manager, `/deposit-requests/${rejected}/reject`, 'PATCH', {
+      periodName: 'دی',
+      description: 'فیش ناخوانا',
+    });
+    expect((await ownReceipts(101))[0]).toMatchObject({ id: rejected, status: 2, description: 'فیش ناخوانا' });
+    expect((await figuresOf(owner, 101)).figures.billCharge).toBe(-1_370_000);
+
+    const { id } = (await call(owner, '/deposit-requests', 'POST', receipt(1_370_000))) as { id: number };
+    await call(manager, `/deposit-requests/${id}/accept`, 'PUT', { periodName: 'دی' });
+    expect((await figuresOf(owner, 101)).figures.billCharge).toBe(-0);
+    expect(await debtorReport()).toMatchObject({
+      unitDebitCount: (debtsBefore['unitDebitCount'] as number) - 1,
+      unitDebitAmount: (debtsBefore['unitDebitAmount'] as number) + 1_370_000,
+    });
+  });
+});
+
+describe("the manager's own records of a unit's payment", () => {
+  const reza = '81000000-0000-4000-8000-000000000001';
+  const row = async () =>
+    ((await call(manager, '/reports/owner-financial-info?limit=100&offset=0')) as { elements: Json[] }).elements.find(
+      (entry) => entry['userId'] === reza,
+    )!;
+  const payable = async () =>
+    ((await call(manager, `/units/1410/5001/${reza}/unit-charge-report`)) as Json)['payableAmount'];
+
+  it('a recorded payment and an accepted receipt of the bill lower the unit user list row and the bill alike', async () => {
+    expect([(await row())['chargeBalanceAmount'], await payable()]).toEqual([-1_370_000, 1_370_000]);
+    await call(manager, '/deposits', 'POST', {
+      unitId: 5001,
+      periodId: 1410,
+      userId: reza,
+      amount: '370000.0',
+      receiptDate: '2027-01-05T08:00:00.000Z',
+      file: { documentId: 'd1', documentExtension: 'jpg' },
+      receiptTitle: 'نقدی',
+      description: '',
+      paymentType: 4,
+      originCardNumber: null,
+      originAccountNumber: null,
+      originAccountOwner: '',
+      originBankType: null,
+    });
+    expect([(await row())['chargeBalanceAmount'], await payable()]).toEqual([-1_000_000, 1_000_000]);
+
+    const receipts = (await call(manager, `/deposits/${reza}/5001/all-charge-receipts?limit=100&offset=0`)) as Json[];
+    const pending = receipts.find((receipt) => receipt['status'] === 3)!;
+    await call(manager, `/deposit-requests/${pending['id'] as number}/accept`, 'PUT', { periodName: 'دی' });
+    const paid = pending['depositAmount'] as number;
+    expect([(await row())['chargeBalanceAmount'], await payable()]).toEqual([-1_000_000 + paid, 1_000_000 - paid]);
+  });
+  it('a fund deposit raises the fund balance on the row, the bill and the fund report alike', async () => {
+    const fund = async () => [
+      (await row())['fundTotalAmount'],
+      ((await call(manager, `/units/1410/5001/${reza}/unit-fund-report`)) as Json)['fundBalanceAmount'],
+      ((await call(manager, `/funds/5001/${reza}/1410/annual-report`)) as Json)['totalAmount'],
+    ];
+    expect(await fund()).toEqual([-200_000, -200_000, -200_000]);
+    await call(manager, '/fund-deposits', 'POST', {
+      receiptTitle: 'صندوق',
+      unitId: 5001,
+      userId: reza,
+      fundId: 79001,
+      amount: '250000.0',
+      receiptDate: '2027-01-05T08:00:00.000Z',
+      file: { documentId: 'd1', documentExtension: 'jpg' },
+      paymentType: 1,
+    });
+    expect(await fund()).toEqual([50_000, 50_000, 50_000]);
+  });
+});
+
+describe('an announced charge', () => {
+  it("opens the month's bills to the residents", async () => {
+    const months = async () =>
+      ((await call(owner, '/periods/14/notified-months')) as Json[]).map((month) => month['id']);
+    expect(await months()).toEqual([1407, 1408, 1409, 1410]);
+    await call(manager, '/periods/announce-period-charge', 'POST', { periodId: 1411, periodTitle: 'بهمن' });
+    expect(await months()).toEqual([1407, 1408, 1409, 1410, 1411]);
+  });
+});
+
+describe("the seeds' pictures", () => {
+  it('every document a fixture names is served', async () => {
+    const named = new Set<string>();
+    const walk = (value: unknown) => {
+      if (Array.isArray(value)) value.forEach(walk);
+      else if (typeof value === 'object' && value !== null) {
+        const entry = value as Json;
+        if (typeof entry['documentId'] === 'string') named.add(entry['documentId']);
+        Object.values(entry).forEach(walk);
+      }
+    };
+    walk(services.state('main'));
+    expect(named.size).toBeGreaterThan(10);
+    const missing: string[] = [];
+    for (const id of named) {
+      const response = await fetch(`${base}/documents/${id}`, {
+        headers: { authorization: `Bearer ${signedTestToken(keys, audience, manager)}` },
+      });
+      if (response.status !== 200) missing.push(id);
+    }
+    expect(missing).toEqual([]);
+  });
+});

@@ -1,0 +1,157 @@
+import type { BackendState } from '../services.ts';
+
+type Json = Record<string, unknown>;
+
+// The money that moves between a complex's pages. A payment of a unit — a resident's receipt once the manager
+// accepts it, or a payment the manager records — reaches every seeded figure that shows that unit's debt,
+// so that the bill, the unit lists, the payment status, the debtor report and the fund figures keep telling
+// one story. The stand-in's rules, and no more:
+// - A charge payment of a month lowers what the unit owes that month: the month's paid amount and receipt
+//   count grow by it, the payable falls by it (never below 0), and a unit's charge balance (negative while in
+//   debt) rises by it on the resident's unit list, the month's payment status and the manager's unit user
+//   list and bill of the unit. A unit whose balance reaches 0 leaves the debtor count, and the debt's total
+//   falls by what was owed of it.
+// - A fund payment adds to the unit's fund deposits and balance on the same pages and on the manager's fund
+//   report of the unit's users for the month, and to the fund's debtor figures in the same way.
+// - A receipt a resident registers waits in the manager's queue and in the resident's own receipt list as
+//   pending; the decision reaches both, a rejection with its reason.
+// Each store is the seed's own (fixtures/main/accounting.json); a unit is named by its id in every one.
+
+export type PaymentKind = 'charge' | 'fund';
+
+const byTown = <T>(state: BackendState, key: string, townId: string): T | undefined =>
+  ((state[key] ?? {}) as Record<string, T>)[townId];
+
+const add = (row: Json, key: string, amount: number) => {
+  if (typeof row[key] === 'number') row[key] = row[key] + amount;
+};
+
+/** What the unit owed before the payment (a negative balance) and what it owes after. */
+function settleBalance(row: Json, key: string, amount: number): { before: number; after: number } | undefined {
+  if (typeof row[key] !== 'number') return undefined;
+  const before = row[key];
+  row[key] = before + amount;
+  return { before, after: before + amount };
+}
+
+/** The debtor report's count and total follow a balance that changed. */
+function settleDebtorReport(
+  report: Json | null | undefined,
+  kind: PaymentKind,
+  change: { before: number; after: number },
+) {
+  if (!report) return;
+  const [countKey, amountKey] =
+    kind === 'charge' ? ['unitDebitCount', 'unitDebitAmount'] : ['fundDebitCount', 'fundDebitAmount'];
+  const owedBefore = Math.min(0, change.before);
+  const owedAfter = Math.min(0, change.after);
+  add(report, amountKey, owedAfter - owedBefore);
+  if (owedBefore < 0 && owedAfter === 0) add(report, countKey, -1);
+}
+
+/** The month's charge report of a unit counts a payment. */
+function settleChargeReport(report: Json | undefined, amount: number) {
+  if (!report) return;
+  add(report, 'currentPeriodPayedAmount', amount);
+  if (typeof report['payableAmount'] === 'number')
+    report['payableAmount'] = Math.max(0, report['payableAmount'] - amount);
+}
+
+/** A fund report of a unit counts a deposit. */
+function settleFundReport(report: Json | null | undefined, amount: number) {
+  if (!report) return;
+  for (const key of ['fundTotalDeposits', 'fundBalanceAmount', 'fundDepositsAmount', 'totalAmount'])
+    add(report, key, amount);
+}
+
+interface Payment {
+  readonly townId: string;
+  readonly unitId: string;
+  readonly periodId: string;
+  readonly amount: number;
+  readonly kind: PaymentKind;
+  /** The payment's fund (a fund payment). */
+  readonly fundId?: unknown;
+}
+
+/** A unit's payment reaches every figure of the unit's debt that the stand-ins answer. */
+export function recordPayment(state: BackendState, payment: Payment): void {
+  const { townId, unitId, periodId, amount, kind } = payment;
+  const balanceKey = kind === 'charge' ? 'chargeInvoiceAmount' : 'fundInvoiceAmount';
+
+  // The resident's side: the units list, the bill's reports of the month and the unit's fund report.
+  const myUnits = byTown<Json>(state, 'accountingMyUnits', townId);
+  for (const units of Object.values((myUnits?.['units'] ?? {}) as Record<string, Json[]>))
+    for (const unit of units) if (String(unit['id']) === unitId) settleBalance(unit, balanceKey, amount);
+  const reports = (myUnits?.[kind === 'charge' ? 'chargeReports' : 'fundReports'] ?? {}) as Record<
+    string,
+    Record<string, Json>
+  >;
+  if (kind === 'charge') settleChargeReport(reports[periodId]?.[unitId], amount);
+  else
+    for (const month of Object.values(reports))
+      if (month[unitId]?.['fundId'] === payment.fundId) settleFundReport(month[unitId], amount);
+  if (kind === 'fund') {
+    const fundReports = byTown<Record<string, Record<string, Json | null>>>(state, 'accountingFundReports', townId);
+    settleFundReport(fundReports?.[periodId]?.[unitId], amount);
+  }
+
+  // The manager's side: the month's payment status of the unit and the debtor report.
+  const payments = byTown<{ report: Json | null; payments: Json[] }>(state, 'accountingUnitPayments', townId);
+  for (const row of payments?.payments ?? []) {
+    if (String(row['unitId']) !== unitId || String(row['periodId']) !== periodId) continue;
+    const change = settleBalance(row, kind === 'charge' ? 'chargeTotalAmount' : 'fundTotalAmount', amount);
+    if (change) settleDebtorReport(payments?.report, kind, change);
+  }
+
+  // The unit user list's rows of the unit and their bills.
+  const unitUsers = byTown<{ owners: Json[]; renters: Json[] }>(state, 'accountingUnitUsers', townId);
+  for (const row of [...(unitUsers?.owners ?? []), ...(unitUsers?.renters ?? [])])
+    if (String(row['unitId']) === unitId)
+      settleBalance(row, kind === 'charge' ? 'chargeBalanceAmount' : 'fundTotalAmount', amount);
+  const bills = byTown<{
+    users: Record<string, Record<string, { chargeReports: Record<string, Json>; fundReports: Record<string, Json> }>>;
+  }>(state, 'accountingUnitUserBills', townId);
+  if (kind === 'fund') {
+    const funds = byTown<{ reports: Record<string, Record<string, Record<string, Json | null>>> }>(
+      state,
+      'accountingUnitUserFunds',
+      townId,
+    );
+    for (const units of Object.values(funds?.reports ?? {})) settleFundReport(units[unitId]?.[periodId], amount);
+  }
+  for (const units of Object.values(bills?.users ?? {})) {
+    const account = units[unitId];
+    if (!account) continue;
+    if (kind === 'charge') settleChargeReport(account.chargeReports[periodId], amount);
+    else
+      for (const report of Object.values(account.fundReports))
+        if (report['fundId'] === payment.fundId) settleFundReport(report, amount);
+  }
+}
+
+/** The complex's current month, which a fund payment counts in. */
+export function currentMonthOf(state: BackendState, townId: string): string {
+  const month = byTown<Json>(state, 'accountingReceiptControl', townId)?.['currentPeriodId'];
+  return typeof month === 'number' ? String(month) : '';
+}
+
+/** A receipt as the resident's own list keeps it, of the unit's receipts ("accountingChargeReceipts"). */
+export function residentReceiptsOf(state: BackendState, townId: string, unitId: string): Json[] {
+  const town = (((state['accountingChargeReceipts'] ??= {}) as Record<string, { units: Record<string, Json[]> }>)[
+    townId
+  ] ??= {
+    units: {},
+  });
+  return (town.units[unitId] ??= []);
+}
+
+/** The resident's own receipt of that id, in any unit of the complex. */
+export function residentReceiptOf(state: BackendState, townId: string, id: number): Json | undefined {
+  const units = byTown<{ units: Record<string, Json[]> }>(state, 'accountingChargeReceipts', townId)?.units ?? {};
+  for (const receipts of Object.values(units)) {
+    const found = receipts.find((receipt) => receipt['id'] === id);
+    if (found) return found;
+  }
+  return undefined;
+}
