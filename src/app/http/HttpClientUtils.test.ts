@@ -11,6 +11,7 @@ import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { AppController } from '../controller/AppController.ts';
 import { project } from '../test-support/projects.ts';
 import { Utils } from '../utils/Utils.ts';
+import { uploadName } from '../../media/file-details/safeBaseName.ts';
 import { FormDataProvider } from './FormDataProvider.ts';
 import { HttpClientUtils } from './HttpClientUtils.ts';
 import { NotifyUtils } from './NotifyUtils.ts';
@@ -184,7 +185,7 @@ describe('request helpers', () => {
     ['a Persian name with its non-joiner', 'رسید\u200Cها.pdf', 'رسید\u200Cها.pdf'],
     ['nothing left of the name', '\u202E\u202C', 'file'],
   ])('sends an upload under a safe name: %s', (_, picked, sent) => {
-    const file = FormDataProvider.toFormData(new Uint8Array([1]), picked).get('file') as File;
+    const file = FormDataProvider.toFormData(new Uint8Array([1]), uploadName(picked)).get('file') as File;
     expect(file.name).toBe(sent);
   });
 

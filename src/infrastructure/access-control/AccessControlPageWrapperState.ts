@@ -2,7 +2,7 @@ import { action, makeObservable, observable, when } from 'mobx';
 import { createContext, useContext } from 'react';
 import { AccessControlPageStatus, type AccessControl } from './AccessControl.ts';
 import type { PageStartGate } from '../../kit/page/pageStartGate.ts';
-import { runAsFirstLoad, type FirstLoadOwner } from '../page-status/firstLoadRefusal.ts';
+import { runAsFirstLoad, type FirstLoadOwner } from '../http/PexaHttpClient.ts';
 import { RouteAccessControl } from './RouteAccessControl.ts';
 
 /**

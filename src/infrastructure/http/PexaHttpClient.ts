@@ -13,7 +13,6 @@ import { Left, Right, type Either } from './Either.ts';
 import { parseJson } from './parseJson.ts';
 import { PexaHttpClientResponse } from './PexaHttpClientResponse.ts';
 import { httpTimeouts, RequestTimer, type HttpTimeouts } from './requestTimer.ts';
-import { firstLoadOwner, isRefusalKey } from '../page-status/firstLoadRefusal.ts';
 
 export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 /** Query parameters; a list value is sent as the same key repeated (`k=1&k=2`). */
@@ -347,4 +346,38 @@ async function readBody(response: AxiosResponse, type: ResponseBodyType): Promis
   const contentType = String(response.headers['content-type'] ?? '');
   if (type === 'json' && /[/+]json\b/i.test(contentType)) return parseJson(text);
   return type === 'json' && text === '' ? null : text;
+}
+
+// The page whose start sends a request answers for it: a refusal of one of its first load's requests tells it.
+
+/** What answers for the requests a page sends as it starts: told once one of them is refused. */
+export interface FirstLoadOwner {
+  /** The back end refused (403) a request of the page's first load. */
+  refused(): void;
+}
+
+let current: FirstLoadOwner | undefined;
+
+/**
+ * Runs a page's start with the requests it sends on the way (those sent before its first wait) answered for by
+ * `owner`: a refusal of any of them tells it, so the page shows the denied state rather than an empty body.
+ */
+export function runAsFirstLoad<T>(owner: FirstLoadOwner, start: () => T): T {
+  const before = current;
+  current = owner;
+  try {
+    return start();
+  } finally {
+    current = before;
+  }
+}
+
+/** The page whose start is sending requests right now, if any. */
+export function firstLoadOwner(): FirstLoadOwner | undefined {
+  return current;
+}
+
+/** Whether an error key of the HTTP layer (after its client's prefix) is the back end's refusal. */
+export function isRefusalKey(key: string): boolean {
+  return key.endsWith('403');
 }

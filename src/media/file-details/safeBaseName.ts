@@ -21,3 +21,6 @@ export function safeBaseName(name: string): string {
     .replace(/^[.\s]+|[.\s]+$/g, '');
   return [...cleaned].slice(0, maxBaseLength).join('').trim();
 }
+
+/** The name an upload sends for a file the user picked: its safe form, "file" when nothing of it is left. */
+export const uploadName = (picked: string): string => safeBaseName(picked) || 'file';

@@ -6,7 +6,7 @@ import { useTr } from '../../../i18n/translate.ts';
 import { AccessControlPageStatus } from '../../../infrastructure/access-control/AccessControl.ts';
 import { useAccessControlPageWrapper } from '../../../infrastructure/access-control/AccessControlPageWrapperState.ts';
 import { AccessControlStatusView } from '../../../infrastructure/access-control/AccessControlStatusView.tsx';
-import { runAsFirstLoad } from '../../../infrastructure/page-status/firstLoadRefusal.ts';
+import { runAsFirstLoad } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
 import type { RouteTitleBuilder } from '../../../infrastructure/scaffold/PexaAppBar.tsx';
