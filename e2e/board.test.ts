@@ -21,8 +21,11 @@ test.describe('the board periods', () => {
       const scroller = grid.querySelector('[data-scroller]') ?? grid;
       scroller.scrollTop = scroller.scrollHeight;
     });
-    await cards(page).last().scrollIntoViewIfNeeded();
-    await expect(cards(page)).toHaveCount(12);
+    // Only the cards on screen are drawn: the last period's comes once the second page is there.
+    await expect(async () => {
+      await cards(page).last().scrollIntoViewIfNeeded();
+      await expect(cards(page).filter({ hasText: 'هیئت مدیره دوره اول' })).toHaveCount(1, { timeout: 500 });
+    }).toPass();
     expect((await periodRequests(standIn)).map((r) => r.url)).toEqual([
       '/board-periods/all-board-periods?limit=10&offset=0',
       '/board-periods/all-board-periods?limit=10&offset=1',

@@ -11,6 +11,12 @@ async function listPages(standIn: StandIn): Promise<string[]> {
 
 const list = (page: Page) => page.getByTestId('paged-list');
 const items = (page: Page) => list(page).getByTestId('list-item');
+/** How many items the list holds: all drawn, or, past two pages, only those on screen, each naming the count. */
+const loaded = (page: Page) =>
+  list(page).evaluate((el) => {
+    const named = el.querySelector('li[aria-setsize]');
+    return named ? Number(named.getAttribute('aria-setsize')) : el.querySelectorAll('[data-testid="list-item"]').length;
+  });
 const scrollToEnd = (page: Page) => list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 
 test.describe('the paged list', () => {
@@ -19,7 +25,7 @@ test.describe('the paged list', () => {
     standIn,
   }) => {
     await page.goto('/__gallery/lists?lang=en_US');
-    await expect(items(page)).toHaveCount(10);
+    await expect.poll(() => loaded(page)).toBe(10);
     // Longer than the view's pause: a full view asks for nothing more.
     await expectSteady(() => listPages(standIn), ['0'], 1200);
 
@@ -33,7 +39,7 @@ test.describe('the paged list', () => {
       [35, ['0', '1', '2', '3']],
     ] as const) {
       await scrollToEnd(page);
-      await expect(items(page)).toHaveCount(count);
+      await expect.poll(() => loaded(page)).toBe(count);
       expect(await listPages(standIn)).toEqual(pages);
     }
     await expect(items(page).last()).toContainText('Item 35');
@@ -46,15 +52,15 @@ test.describe('the paged list', () => {
 
   test('a failed page shows the retry button, which asks for the same page again', async ({ page, standIn }) => {
     await page.goto('/__gallery/lists?lang=en_US');
-    await expect(items(page)).toHaveCount(10);
+    await expect.poll(() => loaded(page)).toBe(10);
     await standIn.fault({ backend: 'main', path: '/kit-gallery/items', status: 500, times: 1 });
     await scrollToEnd(page);
     const retry = list(page).getByRole('button', { name: 'Try this page again' });
     await expect(retry).toBeVisible();
-    await expect(items(page)).toHaveCount(10);
+    await expect.poll(() => loaded(page)).toBe(10);
 
     await retry.click();
-    await expect(items(page)).toHaveCount(20);
+    await expect.poll(() => loaded(page)).toBe(20);
     await expect(retry).toHaveCount(0);
     expect(await listPages(standIn)).toEqual(['0', '1', '1']);
   });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { pickDay } from './support/calendar.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
+import { heldItems, scrollCardsTo } from './support/lists.ts';
 import { expectSteady, openingsDone } from './support/waits.ts';
 
 const bill = (unitId: number) => `/durvo/my-units-list/my-unit-bill/${unitId}`;
@@ -51,7 +52,7 @@ test.describe("a unit's charge receipts for its resident", () => {
 
     for (const shown of [20, 25]) {
       await cards.last().scrollIntoViewIfNeeded();
-      await expect(cards).toHaveCount(shown);
+      await expect.poll(() => heldItems(cards)).toBe(shown);
     }
     await cards.last().scrollIntoViewIfNeeded();
     const offsets = async () => (await listQueries(standIn)).map((q) => [q.get('limit'), q.get('offset')]);
@@ -163,13 +164,28 @@ test.describe("the receipts' pictures", () => {
     });
     await open(page, standIn, receiptsPath(101, 1410));
     const cards = page.getByTestId('charge-receipt-card');
-    for (let shown = 10; shown < 100; shown += 10) {
-      await expect(cards).toHaveCount(shown);
-      await cards.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => heldItems(cards)).toBe(10);
+    for (let shown = 20; shown <= 100; shown += 10) {
+      await expect(async () => {
+        await scrollCardsTo(cards, 'end');
+        expect(await heldItems(cards)).toBeGreaterThanOrEqual(shown);
+      }).toPass();
     }
-    await expect(cards).toHaveCount(100);
-    for (const card of [cards.first(), cards.last(), cards.first()]) await card.scrollIntoViewIfNeeded();
-    await expect(cards.last().getByTestId('charge-receipt-picture')).toHaveAttribute('data-image-state', 'loaded');
+    expect(await heldItems(cards)).toBe(100);
+    // Only the cards on screen are drawn: back to the first, to the last and to the first again.
+    const [firstCard, lastCard] = [/^فیش (0|۰)$/, /^فیش (99|۹۹)$/].map((title) =>
+      cards.filter({ has: page.getByText(title) }),
+    );
+    for (const [end, card] of [
+      ['start', firstCard!],
+      ['end', lastCard!],
+      ['start', firstCard!],
+    ] as const) {
+      await scrollCardsTo(cards, end);
+      await expect(card).toHaveCount(1);
+      if (card === lastCard)
+        await expect(card.getByTestId('charge-receipt-picture')).toHaveAttribute('data-image-state', 'loaded');
+    }
     const fetched = async () =>
       (await standIn.requests('main', 'GET', /^\/documents\/80000000-0000-4000-8000-0000000002/))
         .map((r) => r.url)

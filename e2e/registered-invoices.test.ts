@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { grantAccess, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
+import { heldItems } from './support/lists.ts';
 
 const month = '/durvo/annual-period-period/fiscal-month/14';
 const announcement = (periodId: number) => `${month}/notify-charge/${periodId}`;
@@ -69,7 +70,7 @@ test.describe("a month's registered invoices", () => {
     await expect(items.nth(2).getByTestId('item-date')).toContainText('۱۴۰۵/۰۹/۲۸');
     await expect(items.nth(0).getByTestId('item-total')).toHaveText(/۱,۳۰۰,۰۰۰$/);
     await items.last().scrollIntoViewIfNeeded();
-    await expect(items).toHaveCount(23);
+    await expect.poll(() => heldItems(items)).toBe(23);
     await expect
       .poll(() => listCalls(standIn))
       .toEqual(expect.arrayContaining(['cost 0', 'income 0', 'cost 10', 'income 9']));

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { complexes, grantAccess, grantsOn, openSignedIn, type Grant } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
+import { heldItems } from './support/lists.ts';
 import { expectSteady } from './support/waits.ts';
 
 // The unit user list of Dey 1405 (month 1410) of "آفتاب", over the seed's 25 owners (9 of them in the agent's
@@ -214,7 +215,7 @@ test('a failed owners load offers the retry, which loads; scrolling brings the f
   await grid.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await expect(owners(page)).toHaveCount(20);
   await grid.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  await expect(owners(page)).toHaveCount(25);
+  await expect.poll(() => heldItems(owners(page))).toBe(25);
   expect((await queries(standIn, ownersPath, true)).map((query) => query['offset'])).toEqual(['0', '0', '1', '2']);
 });
 

@@ -57,8 +57,7 @@ test.describe('voting', () => {
     expect(first!.url).toContain('limit=10');
     expect(first!.url).toContain('offset=0');
 
-    await page.goto('/splash');
-    await expect(page).toHaveURL(/\/durvo$/);
+    // Without a restart: the home's button follows the ballot just cast.
     await page.getByTestId('election-button').click();
     await expect(page).toHaveURL(/\/durvo\/preview-election_board\?electionId=41$/);
     await expect(previewBoxes(page)).toHaveCount(4);
@@ -122,22 +121,25 @@ test.describe('the cast ballot', () => {
     expect(await standIn.requests('main', 'GET', /^\/candidates\/41\/voting-detail/)).toHaveLength(1);
   });
 
-  test('the details card is 130 high with the pairs stacked below 540, and 100 high side by side from 540', async ({
+  test('the details card is at least 130 high with the pairs stacked below 540, at least 100 side by side from 540, and holds its content', async ({
     page,
     standIn,
   }) => {
     await open(page, standIn, 'manager', '/durvo/preview-election_board?electionId=41');
     const card = page.getByTestId('preview-election-details');
     const dates = page.getByTestId('preview-election-dates');
-    for (const [width, height, columns] of [
+    for (const [width, least, columns] of [
+      [412, 130, 1],
       [539, 130, 1],
       [540, 100, 2],
     ] as const) {
       await page.setViewportSize({ width, height: 900 });
-      await expect.poll(async () => (await card.boundingBox())?.height).toBe(height);
       await expect
         .poll(() => dates.evaluate((element) => getComputedStyle(element).gridTemplateColumns.split(' ').length))
         .toBe(columns === 2 ? 2 : 1);
+      expect((await card.boundingBox())!.height).toBeGreaterThanOrEqual(least);
+      // Nothing of the card's content runs past its end.
+      expect(await card.evaluate((element) => element.scrollHeight - element.clientHeight)).toBeLessThanOrEqual(0);
     }
   });
 

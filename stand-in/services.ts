@@ -10,6 +10,7 @@ import { verifyAccessToken, type AccessClaims } from './keys.ts';
 import { backendNames, backendPrefixes, type BackendName } from './backends/index.ts';
 import { registerBackends } from './backends/register.ts';
 import { CustomerServiceHub } from './customer-service/hub.ts';
+import { installIdempotency } from './idempotency.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -223,6 +224,8 @@ export async function startServices(options: ServicesOptions): Promise<Services>
     return reply.code(fault.status ?? 500).send(fault.body ?? null);
   });
 
+  const idempotentWrites = installIdempotency(app);
+
   app.setNotFoundHandler((request, reply) => {
     record(request); // unknown paths are logged too
     return reply.code(404).send({ error: 'not_found', path: request.url });
@@ -264,6 +267,7 @@ export async function startServices(options: ServicesOptions): Promise<Services>
     reset() {
       hub.reset();
       states = structuredClone(fixtures);
+      idempotentWrites.clear();
       log.length = 0;
       faults.length = 0;
       down.clear();

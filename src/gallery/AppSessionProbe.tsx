@@ -3,11 +3,13 @@ import { useSearchParams } from '../kit/router/routerContext.ts';
 import { HomeAccessModel } from '../app/access-control/HomeAccessModel.ts';
 import { AppController } from '../app/controller/AppController.ts';
 import { RouteAccessControl } from '../infrastructure/access-control/RouteAccessControl.ts';
+import { signInCore } from '../infrastructure/authentication/signInCoreLoader.ts';
 import { pexaNavigator } from '../kit/page/PexaNavigator.ts';
 
 /**
  * Loads the signed-in user's session the way the application controller does after sign-in (the stored
- * complex, its access checks and menu), then opens the page given as "to" in place of this one.
+ * complex, its access checks and menu), then opens the page given as "to" in place of this one. The test's
+ * session is stored as a sign-in stores it, so that it refreshes however long the page stays open.
  */
 export default function AppSessionProbe() {
   const [params] = useSearchParams();
@@ -15,6 +17,7 @@ export default function AppSessionProbe() {
   const [failure, setFailure] = useState<string>();
   useEffect(() => {
     void (async () => {
+      await (await signInCore()).PexaOAuth2Helper.keepSession();
       const app = AppController.instance;
       const key = await app.initialize({ initialRoute: to });
       if (key !== undefined) {

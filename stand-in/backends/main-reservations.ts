@@ -541,6 +541,12 @@ export const registerMainReservationRequests: BackendRoutes = (app, context) => 
     if (isTaken(member.town.id, service.id, timing['id'] as number, day)) {
       return reply.code(400).send({ error: 'TimingReserved' });
     }
+    // A slot of a day that has already ended is refused (one that runs past midnight ends the next day).
+    const minutesOf = (hour: string, minute: string) => (timing[hour] as number) * 60 + (timing[minute] as number);
+    const endMinutes = minutesOf('endHour', 'endMinute');
+    const overnight = endMinutes <= minutesOf('startHour', 'startMinute');
+    const endsAt = Date.parse(`${day}T00:00:00.000Z`) - localOffsetMs + (endMinutes + (overnight ? 1440 : 0)) * 60_000;
+    if (endsAt <= Date.now()) return reply.code(400).send({ error: 'TimingEnded' });
     const amounts = ['depositAmount', 'chequeAmount', 'depositAmountGuarantee '];
     const texts = ['depositTitle', 'chequeNumber', 'chequeBank', 'payTo', 'description'];
     const documents = ['depositDocument', 'chequeDocument', 'depositDocumentGuarantee'];

@@ -128,9 +128,10 @@ describe('error toasts', () => {
   });
 
   it.each([
-    ['receiveTimeout', 'An error occurred'],
-    ['connectTimeout', 'An error occurred'],
-    ['sendTimeout', 'An error occurred'],
+    ['receiveTimeout', 'No answer; it may have been recorded. Check before sending again.'],
+    ['connectTimeout', 'No answer; it may have been recorded. Check before sending again.'],
+    ['sendTimeout', 'No answer; it may have been recorded. Check before sending again.'],
+    ['noAnswerResendSafe', 'No answer; it may have been recorded. Sending again is safe.'],
     ['other', 'An error occurred'],
     ['401', 'Your access is not confirmed!'],
     ['418', 'An error occurred - 418 - '],

@@ -98,10 +98,20 @@ export class HelpController implements PexaLifecycle {
    * A tap of the page's help button: the items are loaded again, and shown (by `show`) only when there are
    * any; a failed or empty load opens nothing.
    */
-  async onHelpTap(helpKey: string, show: () => void): Promise<void> {
-    await this.getHelpList(helpKey);
-    if (this.helps.items.length > 0) show();
+  onHelpTap(helpKey: string, show: () => void): Promise<void> {
+    // A burst of taps loads and opens once: the taps while one is answered are the same tap.
+    this.#tap ??= (async () => {
+      try {
+        await this.getHelpList(helpKey);
+        if (this.helps.items.length > 0) show();
+      } finally {
+        this.#tap = undefined;
+      }
+    })();
+    return this.#tap;
   }
+
+  #tap: Promise<void> | undefined;
 
   /** Loads the page's help items again; every item starts with a fresh state (no speech file). */
   async getHelpList(helpKey: string, resetData = true): Promise<void> {

@@ -241,6 +241,7 @@ export default {
   durvo_business_exception_ThisTownHasActiveBankAccountWithThisType:
     'لدى هذا المجمع حساب مصرفي نشط من هذا النوع بالفعل',
   durvo_business_exception_ThisUsageTypeIsNotInTheBlock: 'نوع الاستخدام هذا غير موجود في المبنى',
+  durvo_business_exception_TimingEnded: 'انتهت هذه الفترة الزمنية',
   durvo_business_exception_TimingHasRequest: 'توجد طلبات لهذا الموعد',
   durvo_business_exception_TimingIsDuplicated: 'الموعد مكرر',
   durvo_business_exception_TimingIsRequired: 'الموعد مطلوب',

@@ -254,6 +254,7 @@ export default {
   durvo_business_exception_ThisTownHasActiveBankAccountWithThisType:
     'This complex already has an active bank account of this type',
   durvo_business_exception_ThisUsageTypeIsNotInTheBlock: 'This usage type is not in the block',
+  durvo_business_exception_TimingEnded: 'This time slot has already ended',
   durvo_business_exception_TimingHasRequest: 'This time slot has requests',
   durvo_business_exception_TimingIsDuplicated: 'The time slot is duplicated',
   durvo_business_exception_TimingIsRequired: 'A time slot is required',

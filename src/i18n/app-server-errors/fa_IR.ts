@@ -236,6 +236,7 @@ export default {
   durvo_business_exception_ThisBlockNoAnyUnitRegistered: 'در این بلوک هیچ واحدی ثبت نشده است',
   durvo_business_exception_ThisTownHasActiveBankAccountWithThisType: 'این مجتمع یک حساب بانکی فعال از این نوع دارد',
   durvo_business_exception_ThisUsageTypeIsNotInTheBlock: 'این نوع کاربری در بلوک وجود ندارد',
+  durvo_business_exception_TimingEnded: 'این بازه گذشته است',
   durvo_business_exception_TimingHasRequest: 'این بازهٔ زمانی درخواست دارد',
   durvo_business_exception_TimingIsDuplicated: 'بازهٔ زمانی تکراری است',
   durvo_business_exception_TimingIsRequired: 'تعیین بازهٔ زمانی الزامی است',

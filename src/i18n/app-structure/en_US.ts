@@ -18,7 +18,6 @@ export default {
   durvo_project_blocks_information_block_modify_block_page_select_agent: 'select agent',
   durvo_project_blocks_information_block_floors_floors_page_add_floor: 'add floor',
   durvo_project_blocks_information_block_floors_floors_page_floors_list: 'floors list',
-  durvo_project_blocks_whole_number: 'enter a whole number',
   // Access rights of the structure pages
   durvo_access_control_action_378db2b3_12af_448f_ad49_ad0dbc042380: 'Get Blocks And Units Count',
   durvo_access_control_action_b846b62c_ae2d_4bec_90f1_dca55bf5a73c: 'Add Block',

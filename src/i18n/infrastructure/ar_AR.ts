@@ -15,4 +15,7 @@ export default {
   pexa_infrastructure_splash_slow: 'خادم تسجيل الدخول بطيء في الرد؛ ما زلنا نحاول…',
   // Page status: the refresh button of a failed load
   pexa_infrastructure_page_status_retry: 'إعادة المحاولة',
+  // A request that got no answer
+  pexa_infrastructure_http_no_answer: 'لا رد؛ ربما سُجّل. تحقّق قبل الإرسال مجددًا.',
+  pexa_infrastructure_http_no_answer_resend_safe: 'لا رد؛ ربما سُجّل. الإرسال مجددًا آمن.',
 } satisfies Record<string, string>;

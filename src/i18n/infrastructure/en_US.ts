@@ -15,4 +15,7 @@ export default {
   pexa_infrastructure_splash_slow: 'The sign-in server is slow to answer. Still trying…',
   // Page status: the refresh button of a failed load
   pexa_infrastructure_page_status_retry: 'try again',
+  // A request that got no answer
+  pexa_infrastructure_http_no_answer: 'No answer; it may have been recorded. Check before sending again.',
+  pexa_infrastructure_http_no_answer_resend_safe: 'No answer; it may have been recorded. Sending again is safe.',
 } satisfies Record<string, string>;

@@ -15,4 +15,7 @@ export default {
   pexa_infrastructure_splash_slow: 'سرور ورود دیر پاسخ می‌دهد؛ همچنان تلاش می‌کنیم…',
   // Page status: the refresh button of a failed load
   pexa_infrastructure_page_status_retry: 'تلاش دوباره',
+  // A request that got no answer
+  pexa_infrastructure_http_no_answer: 'پاسخی نرسید؛ شاید ثبت شده باشد. پیش از فرستادن دوباره بررسی کنید.',
+  pexa_infrastructure_http_no_answer_resend_safe: 'پاسخی نرسید؛ شاید ثبت شده باشد. فرستادن دوباره بی‌خطر است.',
 } satisfies Record<string, string>;

@@ -2,6 +2,13 @@
 export default {
   // Text field
   pexaUi_commons_clear: 'پاک کردن',
+  // Required and number fields
+  pexaUi_field_required: 'این فیلد الزامی است',
+  pexaUi_number_whole_only: 'فقط عدد صحیح، بدون ممیز',
+  pexaUi_number_no_sign: 'عدد را بی‌علامت بنویسید',
+  pexaUi_number_too_large: 'این عدد بیش از حد مجاز است',
+  pexaUi_number_above_zero: 'عددی بیش از صفر بنویسید',
+  pexaUi_number_digits_only: 'فقط رقم بنویسید',
   // Chip
   pexaUi_commons_delete: 'حذف',
   // Type-ahead field

@@ -152,6 +152,32 @@ describe('time-outs', () => {
     expect(await made.get('/report')).toEqual(new Left('receiveTimeout'));
     expect((await made.download('/report')).right?.data).toEqual(new Uint8Array([1, 2, 3]));
   });
+
+  it('an idempotent write keeps its key across re-sends until an answer comes, then a new action gets a new key', async () => {
+    const keys: (string | null)[] = [];
+    let slow = true;
+    server.use(
+      http.post(`${base}/payments`, ({ request }) => {
+        keys.push(request.headers.get('Idempotency-Key'));
+        return slow ? answerAfter(400, () => HttpResponse.json({})) : HttpResponse.json({ id: 1 });
+      }),
+    );
+    const { made, keys: told } = client();
+    const pay = (amount: number) => made.post('/payments', { data: { amount }, idempotent: true });
+    expect(await pay(500)).toEqual(new Left('noAnswerResendSafe'));
+    expect(await pay(500)).toEqual(new Left('noAnswerResendSafe'));
+    slow = false;
+    expect((await pay(500)).isRight()).toBe(true);
+    expect(await pay(500)).toBeInstanceOf(Right);
+    await pay(700);
+    await made.post('/payments', { data: { amount: 700 } });
+    expect(told).toEqual(['noAnswerResendSafe', 'noAnswerResendSafe']);
+    const [first, second, third, fourth, fifth, plain] = keys;
+    expect(first).toMatch(/^[0-9a-f-]{32,36}$/);
+    expect([second, third]).toEqual([first, first]);
+    expect(new Set([first, fourth, fifth]).size).toBe(3);
+    expect(plain).toBeNull();
+  });
 });
 
 describe('requests and answers', () => {

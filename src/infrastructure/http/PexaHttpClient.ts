@@ -30,6 +30,11 @@ export interface PexaRequestOptions {
   readonly receiveTimeout?: number;
 }
 
+/** A write that records money or a decision: see `PexaHttpClient` on its idempotency key. */
+export interface IdempotentWrite {
+  readonly idempotent?: boolean;
+}
+
 /**
  * Reads a decoded body into the type the caller expects; throws when the body does not have its shape, which
  * the verb then reports as the key "other".
@@ -64,7 +69,7 @@ interface Decoding<T> {
   readonly decode?: BodyDecoder<T> | undefined;
 }
 
-interface Sending<T> extends Decoding<T> {
+export interface Sending<T> extends Decoding<T> {
   readonly method: Method;
   readonly path: string;
   readonly data?: unknown;
@@ -74,6 +79,9 @@ interface Sending<T> extends Decoding<T> {
   readonly download?: boolean;
   /** An answer with status 204 gives no body, whatever it holds. */
   readonly noContentIsNull?: boolean;
+  readonly idempotent?: boolean | undefined;
+  /** The failure is not told to the exception callback (the caller tells it). */
+  readonly silent?: boolean;
 }
 
 const axiosResponseType = { json: 'text', plain: 'text', bytes: 'arraybuffer' } as const;
@@ -99,6 +107,11 @@ class KeyedFailure extends Error {
  * never throw and never reject: each gives `Right` with the decoded body and status, or `Left` with an error
  * key ("connectTimeout", "sendTimeout", "receiveTimeout", the status code, the "error" text of a 500 answer,
  * "cancel" or "other"), and every key but "cancel" is told to the exception callback once.
+ *
+ * A write marked `idempotent` (one that records money or a decision) carries an `Idempotency-Key` header,
+ * made once per user action: when it gets no answer (a time-out, a lost connection) and the same write is sent
+ * again, the same key goes with it, so the back end answers the first outcome and records nothing twice. Such
+ * a write that gets no answer fails with `noAnswerResendSafe`.
  */
 export class PexaHttpClient {
   readonly baseUrl: string;
@@ -170,16 +183,20 @@ export class PexaHttpClient {
 
   post<T = unknown>(
     path: string,
-    args: { data?: unknown; options?: PexaRequestOptions; queryParameters?: QueryParameters } & Decoding<T> = {},
+    args: { data?: unknown; options?: PexaRequestOptions; queryParameters?: QueryParameters } & Decoding<T> &
+      IdempotentWrite = {},
   ): Promise<HttpResult<T>> {
     return this.#send({ method: 'post', path, ...args });
   }
 
-  put<T = unknown>(path: string, data?: unknown, args: Decoding<T> = {}): Promise<HttpResult<T>> {
+  put<T = unknown>(path: string, data?: unknown, args: Decoding<T> & IdempotentWrite = {}): Promise<HttpResult<T>> {
     return this.#send({ method: 'put', path, data, ...args });
   }
 
-  patch<T = unknown>(path: string, args: { data?: unknown } & Decoding<T> = {}): Promise<HttpResult<T>> {
+  patch<T = unknown>(
+    path: string,
+    args: { data?: unknown } & Decoding<T> & IdempotentWrite = {},
+  ): Promise<HttpResult<T>> {
     return this.#send({ method: 'patch', path, ...args });
   }
 
@@ -195,6 +212,22 @@ export class PexaHttpClient {
   async #send<T>(request: Sending<T>): Promise<HttpResult<T>> {
     // Read before the first wait: the page whose start sends this request, told when it is refused.
     const owner = firstLoadOwner();
+    if (!request.idempotent) return this.#sendOnce(request, owner);
+    // The keys' book comes with the first such write, off the road of the pages that make none.
+    try {
+      const { sendIdempotent } = await import('./idempotentWrites.ts');
+      return await sendIdempotent(request, {
+        action: `${this.baseUrl} ${request.method} ${request.path}`,
+        prefix: this.exceptionPrefix ?? '',
+        send: (keyed) => this.#sendOnce({ ...keyed, silent: true }, owner),
+        report: (key) => this.#onException?.(key),
+      });
+    } catch (error) {
+      return this.#onOtherError(error);
+    }
+  }
+
+  async #sendOnce<T>(request: Sending<T>, owner: FirstLoadOwner | undefined): Promise<HttpResult<T>> {
     try {
       const result = await this.#run(request);
       if (result.isLeft()) {
@@ -203,7 +236,7 @@ export class PexaHttpClient {
       }
       return this.#toPexaHttpClientResponse(result.value, request);
     } catch (error) {
-      return this.#onOtherError(error); // a fault of our own making; still never out of the verb
+      return this.#onOtherError(error, request.silent); // a fault of our own making; still never out of the verb
     }
   }
 
@@ -253,10 +286,10 @@ export class PexaHttpClient {
       const response: AxiosResponse = await instance.request(config);
       return new Right(response);
     } catch (error) {
-      if (!library.isAxiosError(error)) return this.#onOtherError(error);
+      if (!library.isAxiosError(error)) return this.#onOtherError(error, request.silent);
       const expired = timer.expired;
       const failure = expired ? new KeyedFailure(expired, '') : error;
-      return this.#onRequestError(library, failure);
+      return this.#onRequestError(library, failure, request.silent);
     } finally {
       timer.stop();
       request.cancelToken?.removeEventListener('abort', cancel);
@@ -272,27 +305,27 @@ export class PexaHttpClient {
       body = await readBody(response, request.options?.responseType ?? 'json');
     } catch (error) {
       const failure = new KeyedFailure('other', error instanceof Error ? error.message : String(error));
-      return this.#onRequestError(await httpLibrary(), failure);
+      return this.#onRequestError(await httpLibrary(), failure, request.silent);
     }
     try {
       const data = request.decode ? request.decode(body) : (body as T);
       return new Right(new PexaHttpClientResponse(data, response.status));
     } catch (error) {
-      return this.#onOtherError(error);
+      return this.#onOtherError(error, request.silent);
     }
   }
 
-  #onRequestError(library: HttpLibrary, failure: AxiosError | KeyedFailure): Left<string> {
+  #onRequestError(library: HttpLibrary, failure: AxiosError | KeyedFailure, silent = false): Left<string> {
     logRedLine(' PexaHttpClient - ', innerErrorText(library, failure));
     const kind = failure instanceof KeyedFailure ? failure.key : errorKind(library, failure);
     const key = (this.exceptionPrefix ?? '') + kind;
-    if (kind !== 'cancel') this.#onException?.(key);
+    if (kind !== 'cancel' && !silent) this.#onException?.(key);
     return new Left(key);
   }
 
-  #onOtherError(error: unknown): Left<string> {
+  #onOtherError(error: unknown, silent = false): Left<string> {
     logRedLine(' PexaHttpClient - ', error instanceof Error ? `${String(error)}\n${error.stack ?? ''}` : String(error));
-    this.#onException?.('other');
+    if (!silent) this.#onException?.('other');
     return new Left('other');
   }
 }

@@ -461,6 +461,34 @@ describe('refreshing with the stored token', () => {
   });
 });
 
+describe('keeping a session handed to the page', () => {
+  /** A session this page holds that no sign-in of this client stored, its refresh token `refresh`. */
+  const handedSession = (refresh: string) =>
+    TokenInfo.setTokenResponse({
+      accessToken: jwt({ sub: 'user-1', preferred_username: 'manager' }),
+      tokenType: 'Bearer',
+      refreshToken: refresh,
+      expirationDate: Date.now() + 300_000,
+    });
+
+  it('stores it when nothing is stored, so that it refreshes once due', async () => {
+    const grants = identity(() => HttpResponse.json(answer({ refresh_token: 'r2' })));
+    handedSession('r1');
+    await PexaOAuth2Helper.keepSession();
+    expect((await stored())?.refresh_token).toBe('r1');
+    sessionLeft(1_000);
+    const token = await PexaOAuth2Helper.getToken();
+    expect([grants[0]?.get('refresh_token'), token.refreshToken]).toEqual(['r1', 'r2']);
+  });
+
+  it('keeps a stored session (its refresh token perhaps rotated since) as it is', async () => {
+    await storeRefreshToken('rotated');
+    handedSession('spent');
+    await PexaOAuth2Helper.keepSession();
+    expect((await stored())?.refresh_token).toBe('rotated');
+  });
+});
+
 describe('logging out', () => {
   async function signedIn() {
     identity(() => HttpResponse.json(answer({ id_token: idToken(), expires_in: 10 })));

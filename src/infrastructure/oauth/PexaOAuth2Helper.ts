@@ -368,6 +368,20 @@ export class PexaOAuth2Helper {
     return stored ?? TokenInfo.tokenResponse?.refreshToken;
   }
 
+  /**
+   * Stores the session this page holds when the store holds none: a session handed to the page otherwise
+   * than by a sign-in of this client (a browser test's) then refreshes as a signed-in one does, whatever
+   * the page's stay. A stored session (perhaps a newer one, its refresh token rotated) is kept as it is.
+   */
+  static async keepSession(): Promise<void> {
+    const token = TokenInfo.isLoggedIn ? TokenInfo.tokenResponse : undefined;
+    if (!token?.refreshToken) return;
+    const client = PexaOAuth2Client.fromParameters();
+    const store = storeOf(client);
+    if ((await store.read(client.requestedScopes))?.entry.refresh_token) return;
+    await store.add(toTokenEntry(token, client.requestedScopes), client.requestedScopes);
+  }
+
   /** Drops this page's session (another tab signed out, and cleared the store); no request. */
   static forgetSession(): void {
     TokenInfo.clear();

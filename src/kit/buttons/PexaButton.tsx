@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { PexaCircularProgressIndicator } from '../progress/PexaCircularProgressIndicator.tsx';
 import type { PexaStateColor } from '../theme/PexaStateColor.ts';
 import { shapeRadiusCss } from '../theme/shapeCss.ts';
@@ -36,8 +36,11 @@ export interface PexaButtonProps {
   /** Shows a spinner at the end; presses are ignored meanwhile. */
   readonly isLoading?: boolean;
   readonly disabled?: boolean;
-  /** Without it the button is disabled. */
-  readonly onPressed?: () => void;
+  /**
+   * Without it the button is disabled. When it gives a promise, the button is busy until it settles and
+   * ignores presses meanwhile, so a double tap runs the action once.
+   */
+  readonly onPressed?: () => unknown;
   /** "submit" to submit an enclosing form. */
   readonly htmlType?: 'button' | 'submit';
   readonly testId?: string;
@@ -58,7 +61,9 @@ export function PexaButton(props: PexaButtonProps) {
   const styleName = props.styleName ?? `button${type.charAt(0).toUpperCase()}${type.slice(1)}`;
   const size = props.size ?? theme?.size ?? 'medium';
   const shape = props.shape ?? theme?.shape;
-  const loading = props.isLoading === true;
+  const [pending, setPending] = useState(false);
+  const running = useRef(false);
+  const loading = props.isLoading === true || pending;
   const disabled = props.disabled === true || props.onPressed === undefined;
   const radius =
     theme?.borderRadius !== undefined && props.shape === undefined
@@ -105,11 +110,19 @@ export function PexaButton(props: PexaButtonProps) {
       aria-busy={loading || undefined}
       data-testid={props.testId}
       onClick={(event) => {
-        if (loading) {
+        if (loading || running.current) {
           event.preventDefault();
           return;
         }
-        props.onPressed?.();
+        const result = props.onPressed?.();
+        if (result instanceof Promise) {
+          running.current = true;
+          setPending(true);
+          void result.finally(() => {
+            running.current = false;
+            setPending(false);
+          });
+        }
       }}
     >
       {iconSlot(props.icon, styles['icon'])}

@@ -148,7 +148,12 @@ export function PexaDialogSimple({
       {(closeButton ?? showCloseButton) && (
         <span className={styles['close']}>
           {closeButton ?? (
-            <PexaIconButton icon={mdiClose} size="small" label={tr('pexaUi_commons_close')} onPressed={() => close()} />
+            <PexaIconButton
+              icon={mdiClose}
+              size="small"
+              label={tr('pexaUi_commons_close')}
+              onPressed={() => (route?.dismiss ? route.dismiss() : close())}
+            />
           )}
         </span>
       )}

@@ -13,7 +13,7 @@ export const PhoneNumberExtensions = {
 } as const;
 
 export const EmailExtension = {
-  /** True when the trimmed text is not empty and the whole text is an e-mail address. */
+  /** True when the text, blanks around it trimmed (as a typed or pasted address often has), is an e-mail address. */
   isValidEmail: (text: string | null | undefined): boolean =>
-    text !== null && text !== undefined && text.trim() !== '' && email.test(text),
+    text !== null && text !== undefined && email.test(text.trim()),
 } as const;

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { toDigits } from '../../i18n/digits.ts';
 import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
 import { textValue } from './formatters/TextInputFormatter.ts';
 import { PexaMoneyMaskedTextController } from './PexaMoneyMaskedTextController.ts';
@@ -8,38 +9,86 @@ beforeAll(() => initTranslations({ fa_IR: {}, en_US: {}, ar_AR: {} }, 'fa_IR'));
 afterAll(() => changeLanguage('fa_IR'));
 
 describe('amount controller', () => {
+  const problems = {
+    notWhole: 'pexaUi_number_whole_only',
+    sign: 'pexaUi_number_no_sign',
+    tooLarge: 'pexaUi_number_too_large',
+    zero: 'pexaUi_number_above_zero',
+    notNumber: 'pexaUi_number_digits_only',
+  } as const;
+
+  // What is typed or pasted into an empty field: what it shows, what the form would send, and why it refuses
+  // (a refused text stays as typed, and nothing is sent).
   it.each([
-    ['1500000.0', '۱,۵۰۰,۰۰۰', 1500000],
-    ['۱۲۳۴۵', '۱۲,۳۴۵', 12345],
-    ['٩٨٧٦٥٤', '۹۸۷,۶۵۴', 987654],
-    ['0', '۰', 0],
-    [' 42 ', '۴۲', 42],
-    ['1,2,3,4', '۱,۲۳۴', 1234],
-    ['', '', undefined],
-  ])('shows %j as %j and reads it back', (text, shown, value) => {
+    ['۱۲۳۴۵', '۱۲,۳۴۵', 12345, undefined],
+    ['٩٨٧٦٥٤', '۹۸۷,۶۵۴', 987654, undefined],
+    [' 42 ', '۴۲', 42, undefined],
+    ['1,500,000', '۱,۵۰۰,۰۰۰', 1500000, undefined],
+    ['۱٬۵۰۰٬۰۰۰ تومان', '۱,۵۰۰,۰۰۰', 1500000, undefined],
+    ['1,500,000 Toman', '۱,۵۰۰,۰۰۰', 1500000, undefined],
+    ['1.500.000', '۱,۵۰۰,۰۰۰', 1500000, undefined],
+    ['1 500\u00A0000', '۱,۵۰۰,۰۰۰', 1500000, undefined],
+    ['0', '۰', 0, undefined],
+    ['', '', undefined, undefined],
+    ['12.5', '۱۲.۵', undefined, 'notWhole'],
+    ['12.75', '۱۲.۷۵', undefined, 'notWhole'],
+    ['۱٫۵', '۱٫۵', undefined, 'notWhole'],
+    ['۱۰۰٫۵', '۱۰۰٫۵', undefined, 'notWhole'],
+    ['1500000.0', '۱۵۰۰۰۰۰.۰', undefined, 'notWhole'],
+    ['1.500', '۱.۵۰۰', undefined, 'notWhole'],
+    ['1,5', '۱,۵', undefined, 'notWhole'],
+    ['1,500.50', '۱,۵۰۰.۵۰', undefined, 'notWhole'],
+    ['-500', '-۵۰۰', undefined, 'sign'],
+    ['−5', '−۵', undefined, 'sign'],
+    ['12345678901234567890', '۱۲,۳۴۵,۶۷۸,۹۰۱,۲۳۴,۵۶۷,۸۹۰', undefined, 'tooLarge'],
+    ['1e5', '۱e۵', undefined, 'notNumber'],
+    ['۱۵۰۰ ریال', '۱۵۰۰ ریال', undefined, 'notNumber'],
+  ] as const)('%j shows %j and sends %j', (text, shown, value, problem) => {
     const controller = new PexaMoneyMaskedTextController();
     controller.text = text;
     expect(controller.text).toBe(shown);
     expect(controller.doubleValue).toBe(value);
+    expect(controller.check(controller.text, false)).toBe(problem === undefined ? undefined : problems[problem]);
   });
 
-  it('keeps the previous display for an unreadable text and shows empty when emptied', () => {
-    const controller = new PexaMoneyMaskedTextController(2500);
-    for (const junk of ['abc', '12a', '1e5', '--']) {
-      controller.text = junk;
-      expect(controller.text).toBe('۲,۵۰۰');
+  it('refuses 0 in a required amount only', () => {
+    const controller = new PexaMoneyMaskedTextController('0');
+    expect(controller.check(controller.text, true)).toBe('pexaUi_number_above_zero');
+    expect(controller.check(controller.text, false)).toBeUndefined();
+  });
+
+  it('keeps a typed point: "1", ".", "5" key by key never becomes 15', () => {
+    for (const keys of [
+      ['1', '.', '5'],
+      ['۱', '٫', '۵'],
+      ['1', '2', '.', '7', '5'],
+    ]) {
+      const controller = new PexaMoneyMaskedTextController();
+      for (const key of keys) controller.value = textValue(controller.text + key);
+      expect(controller.text).toBe(toDigits(keys.join(''), 'persian'));
+      expect(controller.doubleValue).toBeUndefined();
     }
-    controller.text = '   ';
-    expect(controller.text).toBe('');
-    controller.text = 'abc';
-    expect(controller.text).toBe('');
   });
 
-  it('refuses more than 15 whole digits, keeping the previous text', () => {
+  it('regroups an edit of its own grouping, but not a comma typed anew', () => {
+    const controller = new PexaMoneyMaskedTextController(1234);
+    controller.value = textValue('۱,۲۳۴5');
+    expect(controller.text).toBe('۱۲,۳۴۵');
+    controller.value = textValue('۱۲,۳۴');
+    expect(controller.text).toBe('۱,۲۳۴');
+    controller.text = '';
+    controller.value = textValue('1,');
+    controller.value = textValue('1,5');
+    expect(controller.text).toBe('۱,۵');
+    expect(controller.doubleValue).toBeUndefined();
+  });
+
+  it('takes 15 whole digits and refuses a 16th with its message', () => {
     const controller = new PexaMoneyMaskedTextController('999999999999999');
     expect(controller.doubleValue).toBe(999999999999999);
     controller.text = '9999999999999999';
-    expect(controller.doubleValue).toBe(999999999999999);
+    expect(controller.doubleValue).toBeUndefined();
+    expect(controller.check(controller.text, false)).toBe('pexaUi_number_too_large');
   });
 
   it('writes a number through doubleValue and empties for none', () => {

@@ -1,5 +1,5 @@
 import { toLatinDigits } from '../../i18n/digits.ts';
-import { PexaIntExtensions, PexaStringExtensions } from '../extensions/stringExtensions.ts';
+import { PexaStringExtensions } from '../extensions/stringExtensions.ts';
 import {
   isAnyDigit,
   keptBefore,
@@ -7,36 +7,47 @@ import {
   textValue,
   type TextEditingValue,
 } from './formatters/TextInputFormatter.ts';
+import { numberProblemText, readAmountText, type NumberReading } from './numberText.ts';
 import { TextEditingController } from './TextEditingController.ts';
 
 /** More whole digits than this are refused: a real number no longer holds every one of them exactly. */
 export const maxAmountIntegerDigits = 15;
+const maxAmount = 10 ** maxAmountIntegerDigits - 1;
 
-const amount = /^(\d*)(?:\.\d*)?$/;
+/** The currency word a pasted amount may carry, in every language the client speaks. */
+const currencyWords = ['تومان', 'toman'];
 
-/** Reads an amount text: Latin digits, blanks trimmed, separators removed; none when it holds no amount. */
+const groupCommas = (text: string) => (toLatinDigits(text).match(/[,\u066C\u060C]/g) ?? []).length;
+
+/** An amount's text read by the money field's rules (see `readAmountText`). */
+export const readAmount = (text: string, loose = false): NumberReading =>
+  readAmountText(text, { max: maxAmount, currencyWords, loose });
+
+/** Reads an amount text; none when it is blank or holds no amount the field takes. */
 export function parseAmount(text: string): number | undefined {
-  const plain = toLatinDigits(text)
-    .trim()
-    .replace(/[,\u066C\u060C]/g, '');
-  const match = amount.exec(plain);
-  if (!match || !/\d/.test(plain)) return undefined;
-  if ((match[1] ?? '').replace(/^0+(?=\d)/, '').length > maxAmountIntegerDigits) return undefined;
-  return Number(plain);
+  const reading = readAmount(text);
+  return reading.problem === undefined ? reading.value : undefined;
 }
 
+const grouped = (digits: string) => PexaStringExtensions.localizeNumber(digits.replace(/\B(?=(\d{3})+(?!\d))/g, ','));
+
 /**
- * The text controller of amount fields. Every text set into it, typed or assigned, is shown as its whole
- * number grouped in thousands with commas, in the interface language's digits. A text that holds no
- * amount keeps the previous display (an emptied text shows empty); more than 15 whole digits are refused,
- * so the previous text stays.
+ * The text controller of amount fields. A text set into it, typed or assigned, that holds a whole amount
+ * is shown grouped in thousands with commas, in the interface language's digits; pasted groups ("٬", ".",
+ * blanks) and the currency word are read as the number they show. Any other text (a decimal point, a sign,
+ * more than 15 digits, letters) is kept as typed (in the language's digits) and refused by the field with its message, so what is shown
+ * is always what is read: a point is never dropped to join the digits around it.
  */
 export class PexaMoneyMaskedTextController extends TextEditingController {
   constructor(initial?: number | string) {
     super(typeof initial === 'number' ? String(initial) : (initial ?? ''));
   }
 
-  /** The amount shown, or none for an empty or unreadable text. */
+  override get refusesOverLength(): boolean {
+    return true;
+  }
+
+  /** The amount shown, or none for an empty or refused text. */
   get doubleValue(): number | undefined {
     return parseAmount(this.text);
   }
@@ -46,23 +57,40 @@ export class PexaMoneyMaskedTextController extends TextEditingController {
     this.text = value === undefined || !Number.isFinite(value) ? '' : String(value);
   }
 
+  /** A text that holds no amount fails with why; a required amount must be above 0. */
+  override check(text: string, isRequired: boolean): string | undefined {
+    const reading = readAmount(text);
+    if (reading.problem !== undefined) return numberProblemText(reading.problem);
+    if (isRequired && reading.value === 0) return numberProblemText('zero');
+    return undefined;
+  }
+
   protected override formatValue(next: TextEditingValue, previous: TextEditingValue): TextEditingValue {
     if (toLatinDigits(next.text).trim() === '') return textValue('');
-    const value = parseAmount(next.text);
-    if (value === undefined) return previous;
-    const shown = PexaStringExtensions.localizeNumber(PexaIntExtensions.toCurrencyFormat(Math.trunc(value)));
+    // An edit of an amount this field grouped may leave its commas out of place; a comma typed or pasted
+    // anew must stand in a group of three.
+    const previousGrouped = previous.text !== '' && previous.text === this.#shown(previous.text);
+    const loose = previousGrouped && groupCommas(next.text) <= groupCommas(previous.text);
+    const reading = readAmount(next.text, loose);
+    if (reading.digits === undefined || (reading.problem !== undefined && reading.problem !== 'tooLarge')) {
+      // Kept as typed, its digits in the language's own, for the field to refuse with its message.
+      return { ...next, text: PexaStringExtensions.localizeNumber(next.text) };
+    }
+    const shown = grouped(reading.digits);
     // Keep the cursor before the same number of digits as in the typed text, counted from the end.
-    const digitsAfter = (offset: number) => {
-      const wholeEnd = (() => {
-        const dot = next.text.indexOf('.');
-        return dot < 0 ? next.text.length : dot;
-      })();
-      const before = keptBefore(next.text, Math.min(offset, wholeEnd), isAnyDigit);
-      const total = keptBefore(next.text, wholeEnd, isAnyDigit);
-      return total - before;
-    };
+    const digitsAfter = (offset: number) =>
+      keptBefore(next.text, next.text.length, isAnyDigit) - keptBefore(next.text, offset, isAnyDigit);
     const totalShown = keptBefore(shown, shown.length, isAnyDigit);
-    const at = (offset: number) => offsetAfterKept(shown, Math.max(0, totalShown - digitsAfter(offset)), isAnyDigit);
+    const at = (offset: number) =>
+      offsetAfterKept(shown, Math.max(0, totalShown - Math.min(totalShown, digitsAfter(offset))), isAnyDigit);
     return { text: shown, selectionStart: at(next.selectionStart), selectionEnd: at(next.selectionEnd) };
+  }
+
+  /** The text as this field would show it, or none when it holds no amount. */
+  #shown(text: string): string | undefined {
+    const reading = readAmount(text, false);
+    return reading.digits === undefined || (reading.problem !== undefined && reading.problem !== 'tooLarge')
+      ? undefined
+      : grouped(reading.digits);
   }
 }

@@ -14,7 +14,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useTr } from '../../i18n/translate.ts';
+import { tr as translate, useTr } from '../../i18n/translate.ts';
 import { PexaIcon } from '../icons/PexaIcon.tsx';
 import type { PexaEdgeInsets } from '../theme/PexaTextFormFieldStyleData.ts';
 import type { PexaWidgetShape } from '../theme/widgetEnums.ts';
@@ -64,8 +64,14 @@ export interface PexaTextFieldProps {
   /** Runs when the required check passes. */
   readonly validator?: PexaValidator;
   readonly autovalidateMode?: AutovalidateMode;
-  /** Characters at most; a longer edit is refused or cut. No counter is shown. */
+  /** Characters at most; a longer edit is refused or cut (see `overLength`). No counter is shown. */
   readonly maxLength?: number;
+  /**
+   * What a pasted text beyond `maxLength` does: is cut to it (the default), or stays whole and fails with the
+   * message of a number too large (a number field, where a cut would give another number; always so for a
+   * controller that limits its own length).
+   */
+  readonly overLength?: 'cut' | 'refuse';
   readonly minLines?: number;
   /** One by default; `null` for no limit; 2 or more gives a multi-line field. */
   readonly maxLines?: number | null;
@@ -150,13 +156,15 @@ export function PexaTextField(props: PexaTextFieldProps) {
   const editable = enabled && props.readOnly !== true;
   const styleName = props.styleName ?? 'textFieldFlat';
 
+  const refuseOverLength = props.overLength === 'refuse' || controller.refusesOverLength;
   const formatters = useMemo(() => {
     const list: TextInputFormatter[] = [];
     if (props.inputFormatter === 'digit') list.push(new DigitTextInputFormatter());
     list.push(...(props.inputFormatters ?? []));
-    if (props.maxLength !== undefined) list.push(new LengthLimitingTextFieldFormatterFixed(props.maxLength));
+    if (props.maxLength !== undefined)
+      list.push(new LengthLimitingTextFieldFormatterFixed(props.maxLength, !refuseOverLength));
     return list;
-  }, [props.inputFormatter, props.inputFormatters, props.maxLength]);
+  }, [props.inputFormatter, props.inputFormatters, props.maxLength, refuseOverLength]);
 
   // Report every change of the text after it is shown, also one made by code; the clear icon reports to
   // `onClear` instead when there is one.
@@ -188,7 +196,18 @@ export function PexaTextField(props: PexaTextFieldProps) {
   }, [value, composing, refused]);
 
   const { isRequired, requiredMessage, validator } = props;
-  const error = validateText(value.text, isRequired, requiredMessage, validator);
+  // A number is not cut to `maxLength` (a cut number is another number): a longer text is refused with the
+  // message of a number too large.
+  const { maxLength } = props;
+  const ownCheck = useMemo(
+    () => (text: string, required: boolean) =>
+      controller.check(text, required) ??
+      (refuseOverLength && maxLength !== undefined && [...text].length > maxLength
+        ? translate('pexaUi_number_too_large')
+        : undefined),
+    [controller, maxLength, refuseOverLength],
+  );
+  const error = validateText(value.text, isRequired, requiredMessage, validator, ownCheck);
   const mode = props.autovalidateMode ?? 'disabled';
   const showError =
     error !== undefined && (mode === 'always' || validated || (mode === 'onUserInteraction' && interacted));
@@ -197,10 +216,10 @@ export function PexaTextField(props: PexaTextFieldProps) {
     () => ({
       validate: () => {
         setValidated(true);
-        return validateText(controller.text, isRequired, requiredMessage, validator) === undefined;
+        return validateText(controller.text, isRequired, requiredMessage, validator, ownCheck) === undefined;
       },
     }),
-    [controller, isRequired, requiredMessage, validator],
+    [controller, ownCheck, isRequired, requiredMessage, validator],
   );
   useFormField(formField);
 

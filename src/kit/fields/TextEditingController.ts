@@ -52,6 +52,19 @@ export class TextEditingController {
     return () => this.#listeners.delete(listener);
   };
 
+  /**
+   * The controller's own check of a text, run by the field after its required check and before the field's
+   * validator: a message when the text cannot be what the field holds. None in the base.
+   */
+  check(_text: string, _isRequired: boolean): string | undefined {
+    return undefined;
+  }
+
+  /** Whether a text beyond a field's length is refused with a message rather than cut (a cut number is another). */
+  get refusesOverLength(): boolean {
+    return false;
+  }
+
   /** Subclasses rewrite every value set into them (typed or assigned); the base keeps it. */
   protected formatValue(next: TextEditingValue, _previous: TextEditingValue): TextEditingValue {
     return next;

@@ -1,3 +1,4 @@
+import { tr } from '../../i18n/translate.ts';
 import { createContext, useContext, useEffect } from 'react';
 
 /** One field of a form as the form sees it: validating shows its error and tells whether it is valid. */
@@ -41,13 +42,17 @@ export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
 /** A validator: the text in, an error message or nothing out. */
 export type PexaValidator = (text: string) => string | null | undefined;
 
-/** The first failing check's message: the required check, then the field's own validator. */
+/**
+ * The first failing check's message: the required check (with the kit's message where the field gives none,
+ * so a refusal never goes without a word), the controller's own check, then the field's validator.
+ */
 export function validateText(
   text: string,
   isRequired: boolean | undefined,
   requiredMessage: string | undefined,
   validator: PexaValidator | undefined,
+  own?: (text: string, isRequired: boolean) => string | undefined,
 ): string | undefined {
-  if (isRequired && text.trim() === '') return requiredMessage ?? '';
-  return validator?.(text) ?? undefined;
+  if (isRequired && text.trim() === '') return requiredMessage || tr('pexaUi_field_required');
+  return own?.(text, isRequired === true) ?? validator?.(text) ?? undefined;
 }

@@ -5,6 +5,7 @@ declare const styles: {
   readonly bottomStart: string;
   readonly hidden: string;
   readonly host: string;
+  readonly inFlow: string;
   readonly slide: string;
   readonly topEnd: string;
   readonly topStart: string;

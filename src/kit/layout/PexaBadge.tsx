@@ -23,7 +23,10 @@ export interface PexaBadgeProps {
   label?: string;
 }
 
-/** A badge over a child; it never takes the child's taps. */
+/**
+ * A badge over a child; it never takes the child's taps. Without a child it takes its own room in the line
+ * (beside a label), so that it never covers what is next to it.
+ */
 export function PexaBadge({
   children,
   badgeContent,
@@ -56,7 +59,7 @@ export function PexaBadge({
       <span
         className={[
           styles['badge'],
-          styles[position.corner],
+          children == null ? styles['inFlow'] : styles[position.corner],
           !showBadge && styles['hidden'],
           slideDuration !== undefined && styles['slide'],
         ]

@@ -113,3 +113,32 @@ describe('pull to refresh of a view that an outer element scrolls', () => {
     expect(pull(scrollTop, armed)).toBe(refreshed);
   });
 });
+
+describe('which box keeps the gestures at its ends', () => {
+  /** Renders a view whose content is `content` pixels high in a box `box` high; whether its box keeps them. */
+  function keeps(content: number, box: number, shrinkWrap = false) {
+    const sizes = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(content);
+    const room = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(box);
+    const { unmount } = render(
+      <PexaListView
+        items={['a', 'b']}
+        itemBuilder={(item: string) => <span>{item}</span>}
+        shrinkWrap={shrinkWrap}
+        testId="list"
+      />,
+    );
+    const kept = screen.getByTestId('list').hasAttribute('data-scrolls');
+    unmount();
+    sizes.mockRestore();
+    room.mockRestore();
+    return kept;
+  }
+
+  it.each([
+    ['a box its content overflows keeps them', 900, 400, false, true],
+    ['a box that grows with its content hands them on', 400, 400, false, false],
+    ['a view the page scrolls never keeps them', 900, 400, true, false],
+  ] as const)('%s', (_case, content, box, shrinkWrap, kept) => {
+    expect(keeps(content, box, shrinkWrap)).toBe(kept);
+  });
+});

@@ -24,12 +24,15 @@ import {
 import { gridColumns, scrollingElementOf, usePaging } from './paging.ts';
 import type { PexaItemList } from './PexaItemList.ts';
 import { useOuterScroller } from './scrollContext.ts';
+import { useRealScrolling } from './useRealScrolling.ts';
 import { usePullToRefresh } from './usePullToRefresh.ts';
 import { useVirtualRows } from './useVirtualRows.ts';
 import styles from './PexaListView.module.css';
 
-/** Past this many drawn items a list or grid draws only the ones on screen. */
+/** Past this many drawn items a list or grid that does not page (or starts at its end) draws only the ones on screen. */
 export const virtualizeAbove = 100;
+/** One that pages (it may grow) does so once it holds more than its first two pages. */
+export const virtualizePagedAbove = 20;
 
 /** What the list and the grid share: the handler's flags and the paging actions. */
 export interface PagedViewProps<T> {
@@ -73,7 +76,10 @@ export interface PagedViewProps<T> {
   listRole?: 'listbox';
   listLabel?: string;
   multiSelectable?: boolean;
-  /** Past this many drawn items only the ones on screen are drawn; `virtualizeAbove` by default. */
+  /**
+   * Past this many drawn items only the ones on screen are drawn: by default past `virtualizePagedAbove`
+   * when the view pages (`onLoadMore` given) and is not reversed, else past `virtualizeAbove`.
+   */
   virtualizeAbove?: number;
 }
 
@@ -164,8 +170,9 @@ function PagedBody<T>(body: Body<T>) {
   // What scrolls the view: an outer scroller it is given, else its own box, unless that box grows with
   // its content inside the page (as in a page frame whose body scrolls), where the ancestor that does.
   const scroller = () => {
+    // An outer box that grows with what it holds passes it on to the one that does scroll.
     const given = external?.();
-    if (given) return given;
+    if (given) return scrollingElementOf(given, axis, true);
     return own.current ? scrollingElementOf(own.current, axis, scrollsItself) : undefined;
   };
 
@@ -219,8 +226,10 @@ function PagedBody<T>(body: Body<T>) {
 
   // Long lists and grids draw only the rows on screen; a list that starts at its end (a chat) does so in the
   // box that scrolls it, from that end, so that older pages added at its far end keep the place on screen.
-  const virtual =
-    (!reverse || scrollsItself) && empty === null && entries.length > (props.virtualizeAbove ?? virtualizeAbove);
+  // A list that starts at its end (a chat) keeps its first pages whole, for the jumps between its messages.
+  const threshold = props.virtualizeAbove ?? (props.onLoadMore && !reverse ? virtualizePagedAbove : virtualizeAbove);
+  const virtual = (!reverse || scrollsItself) && empty === null && entries.length > threshold;
+  useRealScrolling(own, axis, scrollsItself, empty === null);
   const slots = entries.length + (footer !== null ? 1 : 0);
   const columns = cells?.columns ?? 1;
   const averageSize = useRef(72);
@@ -248,14 +257,14 @@ function PagedBody<T>(body: Body<T>) {
   const indexes: number[] = [];
   let index = -1;
   for (const entry of entries) indexes.push(entry.phase === 'exit' ? -1 : ++index);
-  const drawEntry = (at: number, rowRef?: (element: HTMLElement | null) => void) => {
+  const drawEntry = (at: number, rowRef?: (element: HTMLElement | null) => void, row = at) => {
     const entry = entries[at]!;
     const phase = entry.phase === 'rest' ? '' : styles[entry.phase];
     return (
       <li
         key={entry.id}
         ref={rowRef}
-        data-index={rowRef ? at : undefined}
+        data-index={rowRef ? row : undefined}
         role={props.listRole ? 'none' : undefined}
         className={[itemClass, phase].filter(Boolean).join(' ')}
         aria-hidden={entry.phase === 'exit' || undefined}
@@ -266,11 +275,11 @@ function PagedBody<T>(body: Body<T>) {
       </li>
     );
   };
-  const drawFooter = (rowRef?: (element: HTMLElement | null) => void) => (
+  const drawFooter = (rowRef?: (element: HTMLElement | null) => void, row = entries.length) => (
     <li
       key="footer"
       ref={rowRef}
-      data-index={rowRef ? entries.length : undefined}
+      data-index={rowRef ? row : undefined}
       className={layout === 'grid' ? styles['cell'] : undefined}
       role={props.listRole ? 'none' : undefined}
       data-testid="pexa-list-footer"
@@ -278,17 +287,20 @@ function PagedBody<T>(body: Body<T>) {
       {footer}
     </li>
   );
-  const drawSlot = (slot: number, rowRef?: (element: HTMLElement | null) => void) =>
-    slot < entries.length ? drawEntry(slot, rowRef) : drawFooter(rowRef);
+  const drawSlot = (slot: number, rowRef?: (element: HTMLElement | null) => void, row = slot) =>
+    slot < entries.length ? drawEntry(slot, rowRef, row) : drawFooter(rowRef, row);
 
   let drawn: ReactNode[];
   if (!window_.rows) {
     drawn = entries.map((_, at) => drawEntry(at));
     if (footer !== null) drawn.push(drawFooter());
   } else if (cells) {
+    // A row of cells is as tall as its tallest: its first cell (stretched to the row) is measured for it.
     drawn = window_.rows.flatMap((row) => {
       const from = row.index * columns;
-      return Array.from({ length: Math.min(columns, slots - from) }, (_, i) => drawSlot(from + i));
+      return Array.from({ length: Math.min(columns, slots - from) }, (_, i) =>
+        drawSlot(from + i, i === 0 ? window_.measure : undefined, row.index),
+      );
     });
   } else {
     drawn = window_.rows.map((row) => drawSlot(row.index, window_.measure));

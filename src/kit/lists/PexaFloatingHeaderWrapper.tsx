@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ScrollerContext } from './scrollContext.ts';
+import { useRealScrolling } from './useRealScrolling.ts';
 import styles from './PexaFloatingHeaderWrapper.module.css';
 
 /**
  * A header above a kit list or grid that slides away while the content scrolls towards its end and comes
- * back as soon as it scrolls back. The list inside scrolls with the wrapper (it shares its scrolling).
+ * back as soon as it scrolls back. The list inside scrolls with the wrapper (it shares its scrolling); a
+ * wrapper whose room has no definite height grows with the list, and the page that scrolls it takes the
+ * gestures.
  */
 export function PexaFloatingHeaderWrapper({
   header,
@@ -21,6 +24,7 @@ export function PexaFloatingHeaderWrapper({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [hidden, setHidden] = useState(0);
+  useRealScrolling(ref, 'vertical', true);
   useEffect(() => {
     const el = ref.current;
     if (!el) return;

@@ -8,12 +8,12 @@ import {
   type ReactNode,
 } from 'react';
 import { OverlayRouteContext, type OverlayRouteHandle } from './overlayRoute.ts';
-import { overlayStack, type OverlayEntry, type OverlayRouteOptions } from './overlayStack.ts';
+import { overlayStack, type OverlayEntry } from './overlayStack.ts';
 import styles from './PexaOverlayHost.module.css';
 
-/** Whether a barrier tap or Escape closes the route now. */
-function dismissible(options: OverlayRouteOptions): boolean {
-  return options.barrierDismissible === true && (options.canDismiss?.() ?? true);
+/** Whether a barrier tap or Escape closes the route now (never while it runs a save). */
+function dismissible(entry: OverlayEntry): boolean {
+  return entry.options.barrierDismissible === true && overlayStack.canDismiss(entry);
 }
 
 const focusable =
@@ -55,7 +55,13 @@ const RouteView = observer(function RouteView({ entry, below }: { entry: Overlay
   }, []);
 
   const modal = options.modal !== false;
-  const handle: OverlayRouteHandle = { close: (value) => overlayStack.close(entry, value), titleId };
+  const handle: OverlayRouteHandle = {
+    close: (value) => overlayStack.close(entry, value),
+    dismiss: () => {
+      if (overlayStack.canDismiss(entry)) overlayStack.close(entry);
+    },
+    titleId,
+  };
   const style = { '--pexa-overlay-duration': `${options.transitionDuration}ms` } as CSSProperties;
   if (options.barrierColor) style.backgroundColor = options.barrierColor;
   const classes = [styles['layer'], options.blur && styles['blur'], entry.closing && styles['closing']];
@@ -67,8 +73,9 @@ const RouteView = observer(function RouteView({ entry, below }: { entry: Overlay
       hidden={!shown}
       inert={below || !shown || entry.closing}
       data-pexa-overlay={options.placement}
+      data-pexa-overlay-id={entry.id}
       onClick={(event) => {
-        if (event.target === event.currentTarget && dismissible(options)) handle.close();
+        if (event.target === event.currentTarget && dismissible(entry)) handle.close();
       }}
       // Without a barrier colour the layer still catches taps outside the content, as a barrier does.
     >
@@ -112,7 +119,7 @@ export const PexaOverlayHost = observer(function PexaOverlayHost({ children }: {
       const top = overlayStack.top;
       if (!top) return;
       event.preventDefault();
-      if (dismissible(top.options)) overlayStack.close(top);
+      if (dismissible(top)) overlayStack.close(top);
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);

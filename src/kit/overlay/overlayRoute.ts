@@ -4,6 +4,8 @@ import { overlayStack } from './overlayStack.ts';
 export interface OverlayRouteHandle {
   /** Closes this route; its opener completes with the value. */
   close(value?: unknown): void;
+  /** Closes this route without a value, as the user's dismissal: not while it runs a save. */
+  dismiss?(): void;
   /** The id a route's title carries, so that the route is named by it. */
   readonly titleId: string;
 }

@@ -152,6 +152,20 @@ export class OverlayStack {
     return entry.ownerKey === undefined || entry.ownerKey === this.currentPage;
   }
 
+  /**
+   * Whether the route runs a save: a control in it shows itself busy (a button while its action runs). Such a
+   * route stays through a barrier tap, Escape and its close button, so its answer is never lost.
+   */
+  isBusy(entry: OverlayEntry): boolean {
+    if (typeof document === 'undefined') return false;
+    return document.querySelector(`[data-pexa-overlay-id="${entry.id}"] [aria-busy="true"]`) !== null;
+  }
+
+  /** Whether a user's dismissal (a barrier tap, Escape, a close button) closes the route now. */
+  canDismiss(entry: OverlayEntry): boolean {
+    return !this.isBusy(entry) && (entry.options.canDismiss?.() ?? true);
+  }
+
   /** Closes the top route with the value; false when no route is open. */
   closeTop(value?: unknown): boolean {
     const top = this.top;

@@ -46,11 +46,26 @@ class ToastManager {
     });
   }
 
-  /** Shows the text as a toast of the status at the top of the list and removes it after the duration. */
+  /**
+   * Shows the text as a toast of the status at the top of the list and removes it after the duration. The
+   * same text of the same status while it is still shown (two loads of a page failing alike) is not shown
+   * twice: the toast shown stays for the new duration.
+   */
   showToast(message: string, options: ShowToastOptions = {}): PexaToastHandle {
-    const id = this.#nextId++;
-    this.toasts.unshift({ id, message, status: options.status ?? 'primary' });
+    const status = options.status ?? 'primary';
     const duration = options.duration ?? defaultToastDuration;
+    const shown = this.toasts.find((t) => t.message === message && t.status === status);
+    if (shown) {
+      const { id } = shown;
+      clearTimeout(this.#timers.get(id));
+      this.#timers.set(
+        id,
+        setTimeout(() => this.dismiss(id), Math.max(0, duration)),
+      );
+      return { id, dismiss: () => this.dismiss(id) };
+    }
+    const id = this.#nextId++;
+    this.toasts.unshift({ id, message, status });
     this.#timers.set(
       id,
       setTimeout(() => this.dismiss(id), Math.max(0, duration)),

@@ -64,10 +64,12 @@ export class AddReceiptRepository {
   }
 
   addChargeReceipt(dto: AddChargeReceiptDto): Promise<Either<string, true>> {
-    return succeeded(this.client.post(DepositRequestsUrls.addChargeReceipt(), { data: dto.toJson() }));
+    return succeeded(
+      this.client.post(DepositRequestsUrls.addChargeReceipt(), { data: dto.toJson(), idempotent: true }),
+    );
   }
 
   addFundReceipt(dto: AddFundReceiptDto): Promise<Either<string, true>> {
-    return succeeded(this.client.post(DepositRequestsUrls.addFundReceipt(), { data: dto.toJson() }));
+    return succeeded(this.client.post(DepositRequestsUrls.addFundReceipt(), { data: dto.toJson(), idempotent: true }));
   }
 }

@@ -116,9 +116,9 @@ describe('ChargeCalculationDialog', () => {
     expect(screen.getByTestId('other-overlay')).toBeVisible();
   });
 
-  it('dismissed while its request runs, drops the answer and opens nothing', async () => {
+  it('stays through its close button while its request runs, and goes on once the answer comes', async () => {
     const { release } = calculations({ held: true });
-    const push = vi.spyOn(pexaNavigator, 'push');
+    const push = vi.spyOn(pexaNavigator, 'push').mockReturnValue(new Promise(() => {}));
     const answers: Promise<unknown>[] = [];
     const repository = ChargeCalculationRepository.prototype;
     const calculate = vi.spyOn(repository, 'calculateCharge');
@@ -128,15 +128,16 @@ describe('ChargeCalculationDialog', () => {
       answers.push(answer);
       return answer;
     });
-    const { closed } = await open();
+    await open();
     fireEvent.click(accept());
+    await waitFor(() => expect(accept()).toBeDisabled());
     fireEvent.click(screen.getByRole('button', { name: tr('pexaUi_commons_close') }));
-    await expect(closed).resolves.toBeUndefined();
+    expect(dialogShown()).toBe(true);
     release();
     // The dialog's own step after the answer runs before this test's.
     await act(async () => void (await Promise.all(answers)));
     expect(answers).toHaveLength(1);
-    expect(push).not.toHaveBeenCalled();
+    await waitFor(() => expect(push).toHaveBeenCalledWith(announcement));
   });
 
   it('cancel closes it with no value and sends nothing', async () => {

@@ -82,6 +82,6 @@ export class FundWithdrawRepository {
   }
 
   #post(path: string, dto: { toJson(): Record<string, unknown> }): Promise<Either<string, true>> {
-    return succeeded(this.client.post(path, { data: dto.toJson() }));
+    return succeeded(this.client.post(path, { data: dto.toJson(), idempotent: true }));
   }
 }

@@ -94,7 +94,7 @@ export abstract class ItemFormController implements PexaLifecycle {
     const item = result.value;
     this.titleController.text = item.itemTitle;
     this.countController.text = String(item.count);
-    this.amountController.text = item.amount;
+    this.amountController.doubleValue = Number(item.amount);
     this.totalController.doubleValue = item.count * Number(item.amount);
     runInAction(() => {
       this.selectedUnit = this.productUnits.find((unit) => unit.id === item.productUnit.id);

@@ -42,7 +42,7 @@ export class AddCostItemRepository extends ItemFormRepository {
   }
 
   addCostItem(body: ReturnType<typeof costItemDto>): Promise<Either<string, true>> {
-    return succeeded(this.client.post('/cost-items', { data: body }));
+    return succeeded(this.client.post('/cost-items', { data: body, idempotent: true }));
   }
 
   editCostItem(body: ReturnType<typeof costItemDto>, itemId: number): Promise<Either<string, true>> {
@@ -60,7 +60,7 @@ export class ModifyIncomeRepository extends ItemFormRepository {
   }
 
   addIncomeItem(body: ReturnType<typeof incomeItemDto>): Promise<Either<string, true>> {
-    return succeeded(this.client.post(IncomeItemUrls.baseUrl, { data: body }));
+    return succeeded(this.client.post(IncomeItemUrls.baseUrl, { data: body, idempotent: true }));
   }
 
   editIncomeItem(body: ReturnType<typeof incomeItemDto>, itemId: number): Promise<Either<string, true>> {

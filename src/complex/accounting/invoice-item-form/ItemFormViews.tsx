@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaDialogSimple } from '../../../kit/dialogs/PexaDialogSimple.tsx';
-import { DigitsOnlyTextInputFormatter } from '../../../kit/fields/formatters/formatters.ts';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
+import { PexaNumberField } from '../../../kit/fields/PexaNumberField.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
@@ -15,10 +15,6 @@ import { AddCostItemController } from './AddCostItemController.ts';
 import type { ItemFormController, ItemFormMode } from './ItemFormController.ts';
 import { ModifyIncomeItemController } from './ModifyIncomeItemController.ts';
 import styles from './itemForm.module.css';
-
-// The count takes whole numbers only: a decimal point would be dropped when the count is read, and "2.5"
-// would then count as 25.
-const digitsOnly = [new DigitsOnlyTextInputFormatter()];
 
 /** The fields, the unit chips and the submit button; the dialog closes once the item is saved. */
 const ItemForm = observer(function ItemForm({ controller }: { readonly controller: ItemFormController }) {
@@ -40,14 +36,13 @@ const ItemForm = observer(function ItemForm({ controller }: { readonly controlle
           showClearIcon
           testId="item-form-title"
         />
-        <PexaTextField
+        <PexaNumberField
           styleName="textFieldFlat"
           label={t('durvo_accounting_count')}
           controller={controller.countController}
           maxLength={3}
+          positive
           maxLines={1}
-          keyboardType="number"
-          inputFormatters={digitsOnly}
           isRequired
           requiredMessage={required}
           autovalidateMode="disabled"

@@ -1,18 +1,17 @@
-import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
+import { parseAmount } from '../../../kit/fields/PexaMoneyMaskedTextController.ts';
+import { readWholeNumber } from '../../../kit/fields/numberText.ts';
 
-/** A field's text read as a whole number: its digits made Latin and every other character dropped. */
-export function wholeNumberText(text: string): string {
-  return PexaStringExtensions.extractNumber(text);
-}
+/** The count's limit: three digits. */
+export const maxItemCount = 999;
 
 /**
  * The total an item's count and unit amount give, as plain Latin digits: their whole-number product, or
- * nothing while either is empty.
+ * nothing while either is empty or refused by its field (a "2.5" count is no count, never 25).
  */
 export function itemTotalText(countText: string, amountText: string): string {
-  const count = wholeNumberText(countText);
-  const amount = wholeNumberText(amountText);
-  if (count === '' || amount === '') return '';
+  const count = readWholeNumber(countText, { max: maxItemCount });
+  const amount = parseAmount(amountText);
+  if (count === undefined || amount === undefined) return '';
   return (BigInt(count) * BigInt(amount)).toString();
 }
 
@@ -25,7 +24,8 @@ export interface ItemFormValues {
   readonly amount: number;
 }
 
-const countOf = (values: ItemFormValues) => Number(wholeNumberText(values.countText));
+// The form sends only once its count field takes the text.
+const countOf = (values: ItemFormValues) => readWholeNumber(values.countText, { max: maxItemCount }) ?? 0;
 
 /** The cost item's body, for an add and an edit alike; the amount's fraction is cut off. */
 export function costItemDto(values: ItemFormValues, costId: string) {

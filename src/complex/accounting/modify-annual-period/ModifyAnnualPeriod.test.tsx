@@ -5,6 +5,7 @@ import { Duration } from '../../../date/Duration.ts';
 import { Utils } from '../../../date/Utils.ts';
 import accountingEn from '../../../i18n/app-accounting/en_US.ts';
 import structureEn from '../../../i18n/app-structure/en_US.ts';
+import kitEn from '../../../i18n/kit/en_US.ts';
 import { initTranslations } from '../../../i18n/translate.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { JsonShapeError } from '../../../infrastructure/http/JsonReader.ts';
@@ -24,7 +25,7 @@ setTimeLimits(15_000);
 
 beforeAll(() => {
   Utils.appTimeZoneOffset = Duration.minutes(210);
-  return initTranslations({ fa_IR: {}, en_US: { ...structureEn, ...accountingEn }, ar_AR: {} }, 'en_US');
+  return initTranslations({ fa_IR: {}, en_US: { ...kitEn, ...structureEn, ...accountingEn }, ar_AR: {} }, 'en_US');
 });
 afterAll(() => (Utils.appTimeZoneOffset = undefined));
 beforeEach(() => {
@@ -180,7 +181,7 @@ describe('saving the deadline', () => {
     ['0', { toast: 'danger: The payment deadline cannot be zero' }],
     ['00', { toast: 'danger: The payment deadline cannot be zero' }],
     ['07', { sent: 7 }],
-    ['1.', { message: 'enter a whole number' }],
+    ['1.', { message: 'Whole numbers only, no decimal point' }],
     ['99', { sent: 99 }],
     ['۱۲', { sent: 12 }],
   ])('"%s"', async (typed, outcome) => {

@@ -1,10 +1,8 @@
 import { mdiTimerSandComplete } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaInputFormatter } from '../../../kit/fields/formatters/formatters.ts';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
-import { wholeNumberValidator } from '../../shared/components/wholeNumber.ts';
+import { PexaNumberField } from '../../../kit/fields/PexaNumberField.tsx';
 import { HintedFormCard } from '../shared/views/HintedFormCard.tsx';
 import type { ModifyAnnualPeriodController } from './ModifyAnnualPeriodController.ts';
 
@@ -23,18 +21,15 @@ export const PaymentDeadlineForm = observer(function PaymentDeadlineForm({
         hint={tr('durvo_financial_period_payment_deadline_hint')}
         testId="annual-period-deadline-card"
       >
-        <PexaTextField
+        <PexaNumberField
           controller={controller.paymentDeadlineController}
           enabled={controller.isDeadlineEnabled}
           label={tr('durvo_accounting_payment_date')}
           isRequired
           requiredMessage={tr('durvo_financial_period_payment_deadline_error_message')}
-          validator={wholeNumberValidator}
           suffixText={tr('durvo_unit_details_page_day')}
           maxLength={2}
           maxLines={1}
-          inputFormatter={PexaInputFormatter.digit}
-          keyboardType="number"
           autovalidateMode="onUserInteraction"
           testId="annual-period-deadline"
         />

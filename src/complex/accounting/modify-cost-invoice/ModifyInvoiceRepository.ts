@@ -106,7 +106,9 @@ export class ModifyInvoiceRepository {
   }
 
   add(level: InvoicePageLevel, body: Record<string, unknown>): Promise<Either<string, number>> {
-    return responseData(this.client.post(this.paths.add[level], { data: body, decode: newInvoiceId }));
+    return responseData(
+      this.client.post(this.paths.add[level], { data: body, decode: newInvoiceId, idempotent: true }),
+    );
   }
 
   edit(id: string, body: Record<string, unknown>): Promise<Either<string, unknown>> {

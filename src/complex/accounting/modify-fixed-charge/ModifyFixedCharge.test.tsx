@@ -5,6 +5,7 @@ import accountingEn from '../../../i18n/app-accounting/en_US.ts';
 // The required-field text is shared with the invitation pages, whose table holds it.
 import complexInfoEn from '../../../i18n/app-complex-info/en_US.ts';
 import serverErrorsEn from '../../../i18n/app-server-errors/en_US.ts';
+import kitEn from '../../../i18n/kit/en_US.ts';
 import { initTranslations } from '../../../i18n/translate.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import * as navigation from '../../../kit/page/PexaNavigator.ts';
@@ -20,7 +21,10 @@ import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
 setTimeLimits(15_000);
 
 beforeAll(() =>
-  initTranslations({ fa_IR: {}, en_US: { ...serverErrorsEn, ...complexInfoEn, ...accountingEn }, ar_AR: {} }, 'en_US'),
+  initTranslations(
+    { fa_IR: {}, en_US: { ...serverErrorsEn, ...kitEn, ...complexInfoEn, ...accountingEn }, ar_AR: {} },
+    'en_US',
+  ),
 );
 beforeEach(() => vi.spyOn(navigation, 'pexaBack').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
@@ -73,14 +77,15 @@ describe("saving a year's fixed charge", () => {
     expect(sent()).toEqual([1500000]);
   });
 
-  it('sends an entered 0, and nothing for an empty field', async () => {
+  it('sends nothing for an empty field or 0, each with its message', async () => {
     const { controller, field, sent } = page();
     await act(() => controller.onInit());
     await act(() => controller.addFixedCharge());
     expect(screen.getByText('This field is required')).toBeTruthy();
     await userEvent.type(field, '0');
     await act(() => controller.addFixedCharge());
-    expect(sent()).toEqual([0]);
+    expect(screen.getByText('Enter a number above zero')).toBeTruthy();
+    expect(sent()).toEqual([]);
   });
 
   it('cannot save until a load has succeeded, and keeps the amount when the save fails', async () => {
@@ -105,8 +110,9 @@ describe('an amount field', () => {
     ['', undefined],
     ['1,500,000', undefined],
     ['۲۵۰,۰۰۰', undefined],
-    ['12abc', 'The amount is not valid'],
-    ['1.2.3', 'The amount is not valid'],
+    ['12abc', 'Digits only'],
+    ['1.2.3', 'Whole numbers only, no decimal point'],
+    ['-500', 'Enter the number without a sign'],
   ])('"%s" gives %s', (text, message) => {
     expect(readableAmountValidator(text) ?? undefined).toBe(message);
   });

@@ -6,6 +6,7 @@ import accountingEn from '../../../i18n/app-accounting/en_US.ts';
 import complexInfoEn from '../../../i18n/app-complex-info/en_US.ts';
 import structureEn from '../../../i18n/app-structure/en_US.ts';
 import appEn from '../../../i18n/app/en_US.ts';
+import kitEn from '../../../i18n/kit/en_US.ts';
 import { initTranslations } from '../../../i18n/translate.ts';
 import * as navigation from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
@@ -33,7 +34,7 @@ setTimeLimits(15_000);
 
 beforeAll(() =>
   initTranslations(
-    { fa_IR: {}, en_US: { ...appEn, ...structureEn, ...complexInfoEn, ...accountingEn }, ar_AR: {} },
+    { fa_IR: {}, en_US: { ...appEn, ...kitEn, ...structureEn, ...complexInfoEn, ...accountingEn }, ar_AR: {} },
     'en_US',
   ),
 );
@@ -187,8 +188,8 @@ describe('the days field', () => {
 
   it.each([
     ['0', '0', [], 'zero toast'],
-    ['1.5', '1.5', [], 'enter a whole number'],
-    ['1.', '1.', [], 'enter a whole number'],
+    ['1.5', '1.5', [], 'Whole numbers only, no decimal point'],
+    ['1.', '1.', [], 'Whole numbers only, no decimal point'],
     ['999', '999', [999], undefined],
     ['a fourth digit is refused', '1234', [123], undefined],
     ['Persian digits', '۱۲', [12], undefined],

@@ -1,11 +1,9 @@
 import { mdiClockOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaInputFormatter } from '../../../kit/fields/formatters/formatters.ts';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
+import { PexaNumberField } from '../../../kit/fields/PexaNumberField.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { wholeNumberValidator } from '../../shared/components/wholeNumber.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
 import { MonthRoutes } from '../shared/monthRoutes.ts';
@@ -45,18 +43,15 @@ export function PaymentDeadlineForm({ controller }: Props) {
         testId="payment-deadline-card"
       >
         <History controller={controller} />
-        <PexaTextField
+        <PexaNumberField
           styleName="textFieldFlat"
           controller={controller.deadlineController}
           label={tr('durvo_accounting_payment_date')}
           suffixText={tr('durvo_account_selector_day')}
           isRequired
           requiredMessage={tr('durvo_invite_neighbors_this_field_is_required')}
-          validator={wholeNumberValidator}
           maxLength={3}
           maxLines={1}
-          inputFormatter={PexaInputFormatter.digit}
-          keyboardType="number"
           autovalidateMode="onUserInteraction"
           testId="payment-deadline-days"
         />

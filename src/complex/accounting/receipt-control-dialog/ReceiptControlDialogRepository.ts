@@ -37,19 +37,25 @@ export class ReceiptControlDialogRepository {
   }
 
   acceptChargeDeposit(id: number, dto: AcceptPeriodNameDto): Promise<Either<string, true>> {
-    return succeeded(this.client.put(DepositRequestsUrls.acceptChargeReceipt(id), dto.toJson()));
+    return succeeded(this.client.put(DepositRequestsUrls.acceptChargeReceipt(id), dto.toJson(), { idempotent: true }));
   }
 
   rejectChargeDeposit(id: number, dto: RejectPeriodNameDto): Promise<Either<string, true>> {
-    return succeeded(this.client.patch(DepositRequestsUrls.rejectChargeReceipt(id), { data: dto.toJson() }));
+    return succeeded(
+      this.client.patch(DepositRequestsUrls.rejectChargeReceipt(id), { data: dto.toJson(), idempotent: true }),
+    );
   }
 
   acceptFundDeposit(id: number, dto: AcceptPeriodNameDto): Promise<Either<string, true>> {
-    return succeeded(this.client.patch(DepositRequestsUrls.acceptFundReceipt(id), { data: dto.toJson() }));
+    return succeeded(
+      this.client.patch(DepositRequestsUrls.acceptFundReceipt(id), { data: dto.toJson(), idempotent: true }),
+    );
   }
 
   rejectFundDeposit(id: number, dto: RejectPeriodNameDto): Promise<Either<string, true>> {
-    return succeeded(this.client.patch(DepositRequestsUrls.rejectFundReceipt(id), { data: dto.toJson() }));
+    return succeeded(
+      this.client.patch(DepositRequestsUrls.rejectFundReceipt(id), { data: dto.toJson(), idempotent: true }),
+    );
   }
 
   /** The account request of the receipt's kind. */

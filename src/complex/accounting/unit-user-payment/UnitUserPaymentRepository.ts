@@ -22,10 +22,10 @@ export class UnitUserPaymentRepository extends AddReceiptRepository {
   }
 
   depositCharge(dto: ChargeDepositDto): Promise<Either<string, true>> {
-    return succeeded(this.client.post(DepositsUrls.chargeDeposit(), { data: dto.toJson() }));
+    return succeeded(this.client.post(DepositsUrls.chargeDeposit(), { data: dto.toJson(), idempotent: true }));
   }
 
   depositFund(dto: FundDepositDto): Promise<Either<string, true>> {
-    return succeeded(this.client.post(DepositsUrls.fundDeposit(), { data: dto.toJson() }));
+    return succeeded(this.client.post(DepositsUrls.fundDeposit(), { data: dto.toJson(), idempotent: true }));
   }
 }

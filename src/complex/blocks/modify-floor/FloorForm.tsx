@@ -5,6 +5,7 @@ import { useTr } from '../../../i18n/translate.ts';
 import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
 import { PexaCheckbox } from '../../../kit/controls/PexaCheckbox.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
+import { PexaNumberField } from '../../../kit/fields/PexaNumberField.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { CustomPexaChip } from '../../shared/components/CustomPexaChip.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
@@ -14,7 +15,6 @@ import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx'
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { DialogForm } from '../shared/DialogForm.tsx';
 import { UsageTypeChips } from '../shared/UsageTypeChips.tsx';
-import { wholeNumberValidator } from '../../shared/components/wholeNumber.ts';
 import type { FloorFormController } from './FloorFormController.ts';
 import styles from '../shared/structure.module.css';
 
@@ -167,12 +167,9 @@ const Naming = observer(function Naming({
               text={tr('durvo_project_blocks_information_block_floors_modify_floor_from_number')}
             />
             <div style={{ inlineSize: 80 }}>
-              <PexaTextField
+              <PexaNumberField
                 styleName="textFieldFlat"
                 controller={controller.startNumberController}
-                keyboardType="number"
-                inputFormatter="digit"
-                validator={wholeNumberValidator}
                 label={tr('durvo_project_blocks_information_block_floors_modify_floor_from_number')}
                 testId="floor-start-number"
               />

@@ -84,7 +84,10 @@ export class AddPeriodBoardController implements PexaLifecycle {
       : [...this.chosen, new SideViewModel(side.id, 1)];
   }
 
-  /** A typed count replaces the position's entry where it stands; a text that is no whole number keeps it. */
+  /**
+   * A typed count replaces the position's entry where it stands; a text that is no whole number keeps it, and
+   * its field refuses the form with why, so the kept count is never sent in its place.
+   */
   onCountChanged(id: number, text: string): void {
     const count = readWholeNumber(text);
     this.chosen = this.chosen.map((side) => (side.id === id ? side.copyWith(count) : side));

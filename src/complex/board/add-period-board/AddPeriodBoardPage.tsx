@@ -6,8 +6,8 @@ import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaCheckbox } from '../../../kit/controls/PexaCheckbox.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
+import { PexaNumberField } from '../../../kit/fields/PexaNumberField.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
-import { DigitsOnlyTextInputFormatter } from '../../../kit/fields/formatters/formatters.ts';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
@@ -21,8 +21,6 @@ import { BoardRoutes } from '../shared/BoardRoutes.ts';
 import type { SideItemViewModel } from './addPeriodBoardRecords.ts';
 import { AddPeriodBoardController } from './AddPeriodBoardController.ts';
 import styles from './addPeriodBoard.module.css';
-
-const digitsOnly = [new DigitsOnlyTextInputFormatter()];
 
 function Hint({ text }: { text: string }) {
   return (
@@ -56,11 +54,11 @@ const SideCard = observer(function SideCard({
       />
       {chosen && side.canHasManyMember && (
         <span className={styles['count']} onClick={(event) => event.stopPropagation()}>
-          <PexaTextField
+          <PexaNumberField
             initialValue="1"
             maxLines={1}
-            keyboardType="number"
-            inputFormatters={digitsOnly}
+            isRequired
+            positive
             label={side.title}
             onChanged={(text) => controller.onCountChanged(side.id, text)}
             testId="add-board-side-count"

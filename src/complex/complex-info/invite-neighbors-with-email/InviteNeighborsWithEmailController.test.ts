@@ -8,7 +8,7 @@ describe('the e-mail field’s check', () => {
     ['an empty field', '', message],
     ['blanks', '   ', message],
     ['a valid address', 'sara@example.com', undefined],
-    ['a valid address with blanks around it', ' sara@example.com ', message],
+    ['a valid address with blanks around it (trimmed when added)', ' sara@example.com ', undefined],
   ])('%s', (_case, text, expected) => {
     expect(emailError(text)).toBe(expected);
   });

@@ -23,10 +23,10 @@ export class InviteNeighborsWithEmailController {
     makeObservable(this, { addresses: observable, fieldVersion: observable, onAddButtonTap: action, remove: action });
   }
 
-  /** Adds the typed address as typed (an address already there too) and empties the field, when it is valid. */
+  /** Adds the typed address, blanks around it trimmed (an address already there too), and empties the field, when it is valid. */
   onAddButtonTap(): void {
     if (!PexaFormKeyExtension.validateForm(this.formKey)) return;
-    this.addresses.push(this.emailField.text);
+    this.addresses.push(this.emailField.text.trim());
     this.emailField.clear();
     this.fieldVersion += 1;
   }

@@ -11,6 +11,7 @@ import { TokenInfo } from '../../../infrastructure/session/TokenInfo.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
+import { PexaNumberField } from '../../../kit/fields/PexaNumberField.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaCircularProgressIndicator } from '../../../kit/progress/PexaCircularProgressIndicator.tsx';
@@ -121,14 +122,12 @@ const Form = observer(function Form({ controller }: Props) {
                 helperText={tr('durvo_project_project_information_units_count_reason_hint')}
                 testId="town-unit-count-field"
               />
-              <PexaTextField
+              <PexaNumberField
                 controller={controller.blockCountController}
                 label={blockLabel}
                 isRequired
                 requiredMessage={`${blockLabel} ${tr('durvo_shared_required')}`}
                 validator={(text) => (isWholeCount(text) ? undefined : wholeNumber)}
-                inputFormatter="digit"
-                keyboardType="number"
                 maxLength={3}
                 maxLines={1}
                 textDirection="ltr"

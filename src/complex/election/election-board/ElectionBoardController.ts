@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppController } from '../../../app/controller/AppController.ts';
 import { tr } from '../../../i18n/translate.ts';
 import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import { back } from '../../../kit/page/PexaNavigator.ts';
@@ -83,6 +84,8 @@ export class ElectionBoardController extends BallotPageController<ElectionBoardR
     runInAction(() => (this.isLoading = false));
     if (result.isLeft()) return;
     PexaToastManager.showToast(tr('durvo_shared_successfully_added'), { status: 'success' });
+    // The home's election button follows the ballot just cast.
+    void AppController.instance.getVotingCandidateState();
     back(true);
   }
 }

@@ -39,10 +39,10 @@ export class ElectionBoardRepository {
   }
 
   addVoteCandidate(dto: VoteCandidateDto): Promise<Either<string, true>> {
-    return succeeded(this.client.post(CandidateUrls.registerVote, { data: dto.toJson() }));
+    return succeeded(this.client.post(CandidateUrls.registerVote, { data: dto.toJson(), idempotent: true }));
   }
 
   addAbstentions(electionId: number): Promise<Either<string, true>> {
-    return succeeded(this.client.post(BoardElectionsUrls.addAbstentions(electionId)));
+    return succeeded(this.client.post(BoardElectionsUrls.addAbstentions(electionId), { idempotent: true }));
   }
 }

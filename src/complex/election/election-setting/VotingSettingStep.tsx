@@ -2,7 +2,7 @@ import { mdiHandPointingUp } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
+import { PexaNumberField } from '../../../kit/fields/PexaNumberField.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { CustomPexaChip } from '../../shared/components/CustomPexaChip.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
@@ -51,13 +51,12 @@ const VotingForm = observer(function VotingForm({
                 />
                 {controller.isMultipleSelection && (
                   <div className={styles['countField']}>
-                    <PexaTextField
+                    <PexaNumberField
                       controller={controller.voteCountController}
                       label={tr('durvo_board_add_board_vote_count')}
                       isRequired
                       requiredMessage={tr('durvo_shared_required')}
-                      inputFormatter="digit"
-                      keyboardType="number"
+                      positive
                       maxLines={1}
                       autovalidateMode="onUserInteraction"
                       testId="voting-count"

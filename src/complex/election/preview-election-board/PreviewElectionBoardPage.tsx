@@ -18,13 +18,16 @@ import { AbstentionCard, CandidateInfoButton, VotingHint } from '../shared/Votin
 import styles from '../shared/voting.module.css';
 import { PreviewElectionBoardController } from './PreviewElectionBoardController.ts';
 
-/** The election's details: 130 high with the pairs stacked below 540, 100 high with them side by side from 540. */
+/**
+ * The election's details: at least 130 high with the pairs stacked below 540, at least 100 high with them side by
+ * side from 540, and as high as their content needs.
+ */
 function PreviewElectionDetails({ details }: { details: ElectionBoardDetailsViewModel }) {
   const tr = useTr();
   const wide = useScreenAtLeast(Breakpoint.mediumPhone);
   const pair = wide ? styles['pairs'] : styles['stack'];
   return (
-    <div className={styles['card']} style={{ blockSize: wide ? 100 : 130 }} data-testid="preview-election-details">
+    <div className={styles['card']} style={{ minBlockSize: wide ? 100 : 130 }} data-testid="preview-election-details">
       <div className={`${styles['titleRow']} ${styles['dimmed']}`}>
         <PexaIcon icon={mdiFileDocumentOutline} size="small" />
         <PexaText text={tr('durvo_board_add_board_period_title')} themeName="textHeadline6" />

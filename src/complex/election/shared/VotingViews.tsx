@@ -68,7 +68,7 @@ export function CandidateInfoButton({
   );
 }
 
-/** The abstention card: its text and a switch. */
+/** The abstention card: its text and a switch, at least `height` high. */
 export function AbstentionCard({
   height,
   value,
@@ -82,7 +82,7 @@ export function AbstentionCard({
 }) {
   const tr = useTr();
   return (
-    <div className={styles['abstention']} style={{ blockSize: height }} data-testid="abstention-card">
+    <div className={styles['abstention']} style={{ minBlockSize: height }} data-testid="abstention-card">
       <PexaText text={tr('durvo_board_add_board_abstained')} themeName="textBody2" />
       <PexaFluentSwitch
         value={value}

@@ -1,27 +1,25 @@
 import { useTr } from '../../../i18n/translate.ts';
-import { DigitTextInputFormatter } from '../../../kit/fields/formatters/formatters.ts';
+import { PexaNumberField } from '../../../kit/fields/PexaNumberField.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
-import { wholeNumberValidator } from '../../shared/components/wholeNumber.ts';
 import styles from './UnitBelongings.module.css';
-
-// A point typed into a number is let through, to be refused with the field's message: dropping it would turn
-// "95.5" into 955 without a word.
-const digitNumber = [new DigitTextInputFormatter()];
 
 export interface FlatTextFieldProps {
   readonly controller: TextEditingController;
   readonly label: string;
   readonly maxLength: number;
   readonly testId: string;
-  /** A whole number: digits typed in any script, kept in Latin; a decimal fails with the field's message. */
+  /**
+   * A whole number of at most `maxLength` digits, in the kit's number field: a decimal, a sign or a longer
+   * pasted number fails with the field's message.
+   */
   readonly digits?: boolean;
   readonly isRequired?: boolean;
 }
 
 /**
  * A flat text field of the unit's information that checks itself once the member has edited it; a required
- * one fails on an empty or blank text, and input beyond the length is cut.
+ * one fails on an empty or blank text; a text beyond the length is cut, a number beyond it refused.
  */
 export function FlatTextField({
   controller,
@@ -32,20 +30,19 @@ export function FlatTextField({
   isRequired = false,
 }: FlatTextFieldProps) {
   const tr = useTr();
-  return (
-    <PexaTextField
-      styleName="textFieldFlat"
-      label={label}
-      controller={controller}
-      {...(digits
-        ? { keyboardType: 'number' as const, inputFormatters: digitNumber, validator: wholeNumberValidator }
-        : {})}
-      isRequired={isRequired}
-      requiredMessage={tr('durvo_shared_required')}
-      autovalidateMode="onUserInteraction"
-      maxLength={maxLength}
-      testId={testId}
-    />
+  const common = {
+    styleName: 'textFieldFlat',
+    label,
+    controller,
+    isRequired,
+    requiredMessage: tr('durvo_shared_required'),
+    autovalidateMode: 'onUserInteraction',
+    testId,
+  } as const;
+  return digits ? (
+    <PexaNumberField {...common} maxLength={maxLength} />
+  ) : (
+    <PexaTextField {...common} maxLength={maxLength} />
   );
 }
 

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import en from '../../../i18n/app-complete-unit-info/en_US.ts';
 import structureEn from '../../../i18n/app-structure/en_US.ts';
+import kitEn from '../../../i18n/kit/en_US.ts';
 import { initTranslations } from '../../../i18n/translate.ts';
 import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
 import { CompleteUnitInfoController } from '../complete-unit-info/CompleteUnitInfoController.ts';
@@ -10,7 +11,7 @@ import { DepotsViewModel } from '../complete-unit-info/CompleteUnitInfoModels.ts
 import type { CompleteUnitInfoRepository } from '../complete-unit-info/CompleteUnitInfoRepository.ts';
 import { WarehouseWidget } from './WarehouseWidget.tsx';
 
-beforeAll(() => initTranslations({ fa_IR: {}, en_US: { ...structureEn, ...en }, ar_AR: {} }, 'en_US'));
+beforeAll(() => initTranslations({ fa_IR: {}, en_US: { ...structureEn, ...kitEn, ...en }, ar_AR: {} }, 'en_US'));
 
 /** A form whose loads never answer: the editor alone is under test. */
 function editor() {
@@ -54,7 +55,7 @@ describe('the storage-room editor', () => {
     await userEvent.type(screen.getByTestId('depot-title'), 'D2');
     await userEvent.type(area, '۱۲.۵');
     expect(area).toHaveValue('12.5');
-    expect(screen.getByRole('alert')).toHaveTextContent('enter a whole number');
+    expect(screen.getByRole('alert')).toHaveTextContent('Whole numbers only, no decimal point');
     fireEvent.click(screen.getByTestId('depot-editor-add'));
     expect(controller.depots).toEqual([]);
     expect(area).toHaveValue('12.5');

@@ -23,7 +23,10 @@ import { clockText, type SelectedTimingViewModel, type TimingItemViewModel } fro
 import styles from './addTiming.module.css';
 import dialogStyles from '../shared/reservationDialogs.module.css';
 
-/** One slot: marked (secondary colour, white texts) when chosen or reserved; a reserved slot takes no tap. */
+/**
+ * One slot: marked (secondary colour, white texts) when chosen or reserved; a reserved slot, and one of the
+ * chosen day that has already ended, takes no tap and is drawn like a reserved one.
+ */
 export const TimingItem = observer(function TimingItem({
   controller,
   item,
@@ -33,15 +36,16 @@ export const TimingItem = observer(function TimingItem({
 }) {
   const t = useTr();
   const chosen = controller.isChosen(item);
-  const marked = chosen || item.isReserved;
-  const icon = chosen ? mdiCheck : item.isReserved ? mdiCalendarBlank : undefined;
+  const taken = !controller.isBookable(item);
+  const marked = chosen || taken;
+  const icon = chosen ? mdiCheck : taken ? mdiCalendarBlank : undefined;
   return (
     <button
       type="button"
       className={`${styles['tile'] ?? ''} ${marked ? (styles['marked'] ?? '') : ''}`}
-      disabled={item.isReserved}
+      disabled={taken}
       aria-pressed={chosen}
-      data-reserved={item.isReserved || undefined}
+      data-reserved={taken || undefined}
       onClick={() => controller.onTimingServiceTap(item)}
       data-testid="timing-item"
     >

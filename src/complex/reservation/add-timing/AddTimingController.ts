@@ -81,9 +81,20 @@ export class AddTimingController implements PexaLifecycle {
     await this.list.load({ resetData: reset });
   }
 
+  /** Whether the slot can be booked on the chosen day: not reserved, and not already ended by the app's clock. */
+  isBookable(item: TimingItemViewModel): boolean {
+    if (item.isReserved) return false;
+    const day = this.selectedDate;
+    if (!day) return true;
+    const end = day.copy({ hour: item.endHour, minute: item.endMinute, second: 0, millisecond: 0 });
+    // A slot that ends at or before its start runs past midnight.
+    const overnight = item.endHour * 60 + item.endMinute <= item.startHour * 60 + item.startMinute;
+    return end.millisecondsSinceEpoch + (overnight ? 86_400_000 : 0) > GregorianDate.now().millisecondsSinceEpoch;
+  }
+
   /** The tapped free slot becomes the only chosen one; tapping it again keeps it. */
   onTimingServiceTap(item: TimingItemViewModel): void {
-    if (item.isReserved) return;
+    if (!this.isBookable(item)) return;
     runInAction(() => (this.selectedTimings = [item]));
   }
 
@@ -95,7 +106,9 @@ export class AddTimingController implements PexaLifecycle {
   onSubmitTap(): SelectedTimingViewModel | undefined {
     const timing = this.selectedTimings[0];
     const day = this.selectedDate;
-    if (!timing || !day) {
+    if (!timing || !day || !this.isBookable(timing)) {
+      // A slot that ended while it was chosen is chosen no more.
+      if (timing && !this.isBookable(timing)) runInAction(() => (this.selectedTimings = []));
       PexaToastManager.showToast(tr('durvo_reservation_time_not_selected'), { status: 'danger' });
       return undefined;
     }

@@ -10,8 +10,16 @@ import { AddTimingController } from './AddTimingController.ts';
 import type { AddTimingRepository } from './AddTimingRepository.ts';
 import { dateTimeText, TimingItemViewModel, weekDayIdOf } from './TimingRecords.ts';
 
-beforeAll(() => (appOffset.minutes = 210));
-afterAll(() => (appOffset.minutes = undefined));
+// The app's clock: 28 December 2026, 10:15 at the app offset (an ended slot is judged by it).
+beforeAll(() => {
+  appOffset.minutes = 210;
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-12-28T06:45:00Z'));
+});
+afterAll(() => {
+  appOffset.minutes = undefined;
+  vi.useRealTimers();
+});
 
 const slot = (id: number, startHour: number, isReserved = false) =>
   new TimingItemViewModel({ id, startHour, startMinute: 0, endHour: startHour + 1, endMinute: 30, isReserved });
@@ -90,6 +98,34 @@ describe('the slot dialog', () => {
     expect(controller.onSubmitTap()).toBeUndefined();
     expect(toasts).toHaveBeenCalledTimes(1);
     expect(toasts.mock.calls[0]?.[1]).toEqual({ status: 'danger' });
+  });
+
+  it('a slot of today that has ended is not bookable, by the app clock; one running or past midnight is', async () => {
+    const ended = slot(1, 8);
+    const running = new TimingItemViewModel({
+      id: 2,
+      startHour: 10,
+      startMinute: 0,
+      endHour: 10,
+      endMinute: 30,
+      isReserved: false,
+    });
+    const overnight = new TimingItemViewModel({
+      id: 3,
+      startHour: 23,
+      startMinute: 0,
+      endHour: 0,
+      endMinute: 30,
+      isReserved: false,
+    });
+    const { controller } = make([new Right([ended, running, overnight]), new Right([slot(1, 8)])]);
+    controller.onSelectedDate(new GregorianDate(2026, 12, 28, 10, 15, 12, 345));
+    await vi.waitFor(() => expect(controller.listHandler.items).toHaveLength(3));
+    expect([ended, running, overnight].map((item) => controller.isBookable(item))).toEqual([false, true, true]);
+    controller.onTimingServiceTap(ended);
+    expect(controller.selectedTimings).toEqual([]);
+    controller.onSelectedDate(new GregorianDate(2026, 12, 29, 10, 15, 12, 345));
+    expect(controller.isBookable(slot(1, 8))).toBe(true);
   });
 
   it('a failed load shows the retry, which asks again for the chosen day', async () => {

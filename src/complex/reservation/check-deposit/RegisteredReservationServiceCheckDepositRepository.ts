@@ -24,7 +24,10 @@ export class RegisteredReservationServiceCheckDepositRepository extends IncomeSo
     serviceId: number,
   ): Promise<Either<string, true>> {
     return succeeded(
-      this.client.post(ServiceRequestsUrl.addIncomeServiceRequestsForTownUrl(serviceId), { data: dto.toJson() }),
+      this.client.post(ServiceRequestsUrl.addIncomeServiceRequestsForTownUrl(serviceId), {
+        data: dto.toJson(),
+        idempotent: true,
+      }),
     );
   }
 
@@ -33,7 +36,10 @@ export class RegisteredReservationServiceCheckDepositRepository extends IncomeSo
     serviceId: number,
   ): Promise<Either<string, true>> {
     return succeeded(
-      this.client.post(ServiceRequestsUrl.addIncomeServiceRequestsForBlockUrl(serviceId), { data: dto.toJson() }),
+      this.client.post(ServiceRequestsUrl.addIncomeServiceRequestsForBlockUrl(serviceId), {
+        data: dto.toJson(),
+        idempotent: true,
+      }),
     );
   }
 }

@@ -31,13 +31,19 @@ export class CompensationRepository extends IncomeSourcesRepository {
 
   serviceRequestEstimatedPriceForTown(dto: CompensationDtoForTown, serviceId: number): Promise<Either<string, true>> {
     return succeeded(
-      this.client.post(ServiceRequestsUrl.serviceRequestEstimatedPriceForTown(serviceId), { data: dto.toJson() }),
+      this.client.post(ServiceRequestsUrl.serviceRequestEstimatedPriceForTown(serviceId), {
+        data: dto.toJson(),
+        idempotent: true,
+      }),
     );
   }
 
   serviceRequestEstimatedPriceForBlock(dto: CompensationDtoForBlock, serviceId: number): Promise<Either<string, true>> {
     return succeeded(
-      this.client.post(ServiceRequestsUrl.serviceRequestEstimatedPriceForBlock(serviceId), { data: dto.toJson() }),
+      this.client.post(ServiceRequestsUrl.serviceRequestEstimatedPriceForBlock(serviceId), {
+        data: dto.toJson(),
+        idempotent: true,
+      }),
     );
   }
 

@@ -351,6 +351,11 @@ export abstract class ModifyReservationController implements PexaLifecycle {
 
   /** The key of what keeps the form from being sent, checked in this order; none when it may be sent. */
   validationProblem(): string | undefined {
+    // A refused amount (a fraction, a sign) is never sent as 0: its field says why.
+    const amounts = [...this.costFields.map(([, field]) => field), this.guaranteeAmountController];
+    if (amounts.some((field) => field.check(field.text, false) !== undefined)) {
+      return 'durvo_business_exception_AmountNotValid';
+    }
     if (this.selectedTimings.length === 0) return 'durvo_reservation_timing_not_selected';
     if (this.selectedPolicyIds.length === 0) return 'durvo_reservation_policy_not_selected';
     if (this.hasGuarantee && wholeAmount(this.guaranteeAmountController) <= 0) {

@@ -46,6 +46,6 @@ export class ReservationServiceRequestRepository {
   }
 
   addServiceRequest(dto: ServiceRequestDto): Promise<Either<string, true>> {
-    return succeeded(this.client.post(ServiceRequestsUrl.serviceRequestsUrl, { data: dto.toJson() }));
+    return succeeded(this.client.post(ServiceRequestsUrl.serviceRequestsUrl, { data: dto.toJson(), idempotent: true }));
   }
 }

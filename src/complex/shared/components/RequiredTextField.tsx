@@ -1,6 +1,6 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaTextField, type PexaTextFieldProps } from '../../../kit/fields/PexaTextField.tsx';
-import { wholeNumberValidator } from './wholeNumber.ts';
+import { PexaNumberField, type PexaNumberFieldProps } from '../../../kit/fields/PexaNumberField.tsx';
 
 export type RequiredTextFieldProps = Omit<PexaTextFieldProps, 'styleName' | 'isRequired' | 'requiredMessage'>;
 
@@ -12,9 +12,10 @@ export function RequiredTextField(props: RequiredTextFieldProps) {
   );
 }
 
-/** A required count: digits only on the number keyboard, and a whole number. */
-export function RequiredCountField(
-  props: Omit<RequiredTextFieldProps, 'keyboardType' | 'inputFormatter' | 'validator'>,
-) {
-  return <RequiredTextField keyboardType="number" inputFormatter="digit" validator={wholeNumberValidator} {...props} />;
+/** A required count: the kit's whole-number field, refusing what is no whole number with its message. */
+export function RequiredCountField(props: Omit<PexaNumberFieldProps, 'styleName' | 'isRequired' | 'requiredMessage'>) {
+  const tr = useTr();
+  return (
+    <PexaNumberField styleName="textFieldFlat" isRequired requiredMessage={tr('durvo_shared_required')} {...props} />
+  );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
@@ -15,7 +15,7 @@ import styles from './controls.module.css';
 
 export interface SearchTextFormFieldProps {
   readonly controller: TextEditingController;
-  /** Told the text once the typing has paused for 600 ms. */
+  /** Told the text once the typing has paused for 600 ms (not a text set by code, which cancels it). */
   readonly onSearch: (text: string) => void;
   /** Offers the filter button below `filterBreakpoint`, which opens the page's filter drawer. */
   readonly showFilter: boolean;
@@ -49,6 +49,8 @@ export function SearchTextFormField({
   const filterFixed = useScreenAtLeast(filterBreakpoint);
   const debouncer = useMemo(() => new Debouncer(600), []);
   useEffect(() => () => debouncer.cancel(), [debouncer]);
+  // Only the user's typing searches; a text set by code (a filter cleared) cancels a search still pending.
+  const typed = useRef<string | undefined>(undefined);
   const textColor = PexaStateColor.all('textBase-contentColor');
   return (
     <div className={styles['searchRow']} data-testid={testId}>
@@ -88,7 +90,13 @@ export function SearchTextFormField({
               <PexaIcon icon={glyphs.search} size={16} color="textBase-contentColor" />
             </span>
           }
-          onChanged={(text) => debouncer.debounce(() => onSearch(text))}
+          onInput={(text) => {
+            typed.current = text;
+            debouncer.debounce(() => onSearch(text));
+          }}
+          onChanged={(text) => {
+            if (text !== typed.current) debouncer.cancel();
+          }}
           testId="search-field"
         />
       </div>

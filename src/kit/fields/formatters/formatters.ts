@@ -51,18 +51,22 @@ const codePoints = (text: string) => [...text];
 
 /**
  * A length limit in characters: an edit within the limit passes; a longer one keeps the old text when that
- * was already full, else is cut to the limit.
+ * was already full, else is cut to the limit, or, with `cut` off (a number, which a cut would make another
+ * number), passes whole for the field to refuse.
  */
 export class LengthLimitingTextFieldFormatterFixed implements TextInputFormatter {
   readonly maxLength: number;
+  readonly cut: boolean;
 
-  constructor(maxLength: number) {
+  constructor(maxLength: number, cut = true) {
     this.maxLength = maxLength;
+    this.cut = cut;
   }
 
   formatEditUpdate(oldValue: TextEditingValue, value: TextEditingValue): TextEditingValue {
     if (this.maxLength < 0 || codePoints(value.text).length <= this.maxLength) return value;
-    if (codePoints(oldValue.text).length === this.maxLength) return oldValue;
+    if (codePoints(oldValue.text).length >= this.maxLength) return oldValue;
+    if (!this.cut) return value;
     const text = codePoints(value.text).slice(0, this.maxLength).join('');
     return {
       text,

@@ -2,12 +2,11 @@ import { useTr } from '../../../../i18n/translate.ts';
 import type { PexaValidator } from '../../../../kit/fields/form.ts';
 import type { PexaMoneyMaskedTextController } from '../../../../kit/fields/PexaMoneyMaskedTextController.ts';
 import { PexaTextField } from '../../../../kit/fields/PexaTextField.tsx';
-import { readableAmountValidator } from './readableAmount.ts';
 
 export interface AmountTextFieldProps {
   readonly controller: PexaMoneyMaskedTextController;
   readonly label: string;
-  /** The longest text as shown, thousands separators included. */
+  /** The longest text as shown, thousands separators included (the controller refuses more digits). */
   readonly maxLength: number;
   /** The message of an empty field; without it the field may stay empty. */
   readonly requiredMessage?: string;
@@ -38,7 +37,7 @@ export function AmountTextField({
       maxLines={1}
       keyboardType="number"
       {...(requiredMessage === undefined ? {} : { isRequired: true, requiredMessage })}
-      validator={(text) => readableAmountValidator(text) ?? validator?.(text)}
+      {...(validator === undefined ? {} : { validator })}
       readOnly={readOnly}
       autovalidateMode="onUserInteraction"
       testId={testId}

@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+import { pickDay } from './support/calendar.ts';
+import { complexes, openSignedIn } from './support/fixtures.ts';
+import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
+
+// The owner's charge receipt for unit 101 of "آفتاب" in the month 1410 (its slip is uploaded when attached),
+// and the manager's unchecked receipts of that month (82001 is pending).
+
+const receiptPath = '/durvo/my-units-list/my-unit-bill/101/add-receipt-page-from-charge/1410';
+const queuePath = '/durvo/period-list/unit-user-list/1410/unchecked-receipts';
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+const isPost = (url: string) => (r: LoggedRequest) => r.method === 'POST' && r.url === url;
+const danger = (page: Page) => page.getByTestId('pexa-toasts').locator('[data-status="danger"]');
+
+async function openReceipt(page: Page, standIn: StandIn): Promise<void> {
+  await openSignedIn(page, standIn, {
+    user: 'owner',
+    complexId: complexes.aftab.id,
+    path: receiptPath,
+    road: 'session',
+  });
+  await page.getByTestId('list-chip').filter({ hasText: 'کارت به کارت' }).click();
+  await expect(page.getByTestId('deposit-slip-card')).toBeVisible();
+}
+
+async function fillRest(page: Page, standIn: StandIn): Promise<void> {
+  await page.getByTestId('receipt-title').fill('فیش دی ماه');
+  await pickDay(page, 'receipt-date', 10);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('attachment-files').click();
+  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: png });
+  await page.getByTestId('editor-choose').click();
+  await standIn.waitForRequest('main', isPost('/documents'));
+}
+
+const storedReceipts = async (standIn: StandIn) =>
+  (await standIn.state<{ accountingReceiptForms: Record<string, { chargeReceipts: unknown[] }> }>('main'))
+    .accountingReceiptForms[complexes.aftab.id]!.chargeReceipts;
+
+test.describe('the receipt amount', () => {
+  test('shows what it sends: a point, a sign or 0 is refused with its message, a pasted figure is read', async ({
+    page,
+    standIn,
+  }) => {
+    await openReceipt(page, standIn);
+    const amount = page.getByTestId('receipt-amount');
+    const message = page.getByTestId('deposit-slip-card').getByRole('alert');
+    // typed key by key, then pasted: what the field shows, and its message (none when it takes the text)
+    const cases: [how: 'type' | 'paste', text: string, shown: string, said: string | undefined][] = [
+      ['type', '12.5', '۱۲.۵', 'فقط عدد صحیح، بدون ممیز'],
+      ['type', '۱٫۵', '۱٫۵', 'فقط عدد صحیح، بدون ممیز'],
+      ['type', '1,5', '۱,۵', 'فقط عدد صحیح، بدون ممیز'],
+      ['type', '-5', '-۵', 'عدد را بی‌علامت بنویسید'],
+      ['type', '0', '۰', 'عددی بیش از صفر بنویسید'],
+      ['paste', '12345678901234567890', '۱۲,۳۴۵,۶۷۸,۹۰۱,۲۳۴,۵۶۷,۸۹۰', 'این عدد بیش از حد مجاز است'],
+      ['paste', '1.500.000', '۱,۵۰۰,۰۰۰', undefined],
+      ['paste', '۱٬۵۰۰٬۰۰۰ تومان', '۱,۵۰۰,۰۰۰', undefined],
+    ];
+    for (const [how, text, shown, said] of cases) {
+      await amount.fill('');
+      if (how === 'type') await amount.pressSequentially(text);
+      else {
+        await amount.focus();
+        await page.evaluate((t) => document.execCommand('insertText', false, t), text);
+      }
+      await expect(amount).toHaveValue(shown);
+      if (said) await expect(message).toHaveText(said);
+      else await expect(message).toHaveCount(0);
+    }
+    // a refused amount never leaves the form
+    await fillRest(page, standIn);
+    await amount.fill('');
+    await amount.pressSequentially('100.5');
+    await page.getByTestId('add-receipt-submit').click();
+    await expect(message).toHaveText('فقط عدد صحیح، بدون ممیز');
+    expect(await standIn.requests('main', 'POST', '/deposit-requests')).toEqual([]);
+  });
+});
+
+test.describe('a write without an answer', () => {
+  test('a receipt whose answer comes after the time-out, sent again, is recorded once', async ({ page, standIn }) => {
+    test.setTimeout(60_000);
+    await standIn.fault({
+      backend: 'main',
+      method: 'POST',
+      path: '/deposit-requests',
+      delayMs: 12_000,
+      passThrough: true,
+      times: 1,
+    });
+    await openReceipt(page, standIn);
+    await page.getByTestId('receipt-amount').pressSequentially('1500000');
+    await fillRest(page, standIn);
+    await page.getByTestId('add-receipt-submit').click();
+    await expect(danger(page)).toContainText('فرستادن دوباره بی‌خطر است', { timeout: 20_000 });
+    await expect(page.getByTestId('add-receipt-submit')).toBeEnabled();
+    await page.getByTestId('add-receipt-submit').click();
+    await expect(page).not.toHaveURL(/add-receipt-page-from-charge/, { timeout: 20_000 });
+    const posts = await standIn.requests('main', 'POST', '/deposit-requests');
+    expect(posts).toHaveLength(2);
+    expect(posts[0]!.headers['idempotency-key']).toMatch(/^[0-9a-f-]{32,36}$/);
+    expect(posts[1]!.headers['idempotency-key']).toBe(posts[0]!.headers['idempotency-key']);
+    // the late first attempt reaches the back end too, and gets the answer already given
+    await expect.poll(async () => (await storedReceipts(standIn)).length, { timeout: 20_000 }).toBe(1);
+  });
+});
+
+test.describe('a dialog that is saving', () => {
+  test('stays through a tap outside and Escape until its answer, then the list reloads', async ({ page, standIn }) => {
+    await standIn.fault({
+      backend: 'main',
+      method: 'PATCH',
+      path: '/deposit-requests/82001/reject',
+      delayMs: 1_500,
+      passThrough: true,
+      times: 1,
+    });
+    await openSignedIn(page, standIn, { path: queuePath, road: 'session' });
+    const dialog = page.getByTestId('receipt-control-dialog');
+    await page.locator('[data-receipt-id="82001"]').getByTestId('unchecked-receipt-control').click();
+    await dialog.getByTestId('receipt-control-reject').check();
+    await dialog.getByTestId('receipt-control-reason').fill('مبلغ اشتباه است');
+    await dialog.getByTestId('receipt-control-submit').dblclick();
+    await expect(dialog.getByTestId('receipt-control-submit')).toHaveAttribute('aria-busy', 'true');
+    await page.mouse.click(5, 5);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.locator('[data-receipt-id="82001"]')).toHaveCount(0);
+    expect(await standIn.requests('main', 'PATCH', '/deposit-requests/82001/reject')).toHaveLength(1);
+  });
+});
+
+test.describe('a ballot without an answer', () => {
+  test('sent again after the time-out gets the first answer, not "already voted"', async ({ page, standIn }) => {
+    test.setTimeout(60_000);
+    await standIn.fault({
+      backend: 'main',
+      method: 'POST',
+      path: '/candidates/register-vote',
+      delayMs: 12_000,
+      passThrough: true,
+      times: 1,
+    });
+    await openSignedIn(page, standIn, {
+      user: 'resident',
+      complexId: complexes.aftab.id,
+      road: 'session',
+      path: '/durvo/election-board',
+    });
+    await page.getByTestId('voting-candidate').getByRole('checkbox').nth(1).check();
+    const cast = async () => {
+      await page.getByTestId('election-board-submit').click();
+      await page.getByTestId('custom-simple-dialog').getByRole('button', { name: 'ثبت' }).click();
+    };
+    await cast();
+    await expect(danger(page)).toContainText('فرستادن دوباره بی‌خطر است', { timeout: 20_000 });
+    await cast();
+    await expect(page.getByTestId('pexa-toasts').locator('[data-status="success"]')).toBeVisible({ timeout: 20_000 });
+    const posts = await standIn.requests('main', 'POST', '/candidates/register-vote');
+    expect(posts.map((r) => r.headers['idempotency-key'])).toEqual([
+      posts[0]!.headers['idempotency-key'],
+      posts[0]!.headers['idempotency-key'],
+    ]);
+  });
+});

@@ -1,0 +1,224 @@
+import type { Locator, Page } from '@playwright/test';
+import { complexes, openSignedIn } from './support/fixtures.ts';
+import { pointOver, scrollGesture } from './support/gestures.ts';
+import { expect, test, type StandIn } from './support/standIn.ts';
+
+// Long lists and grids paged to their end by the user's own gestures over them (the wheel on the desktop, the
+// finger on the phone), never by a scripted scroll: whichever element really scrolls them, a gesture over the
+// list moves it, and only about two screens of cards are ever in the document.
+
+const aftab = complexes.aftab.id;
+
+/**
+ * Gestures over the list until the probe says the end is reached (each gesture a screen's worth), and the
+ * gestures it took. Fails when the page stops moving and asking.
+ */
+async function gestureToEnd(
+  page: Page,
+  list: Locator,
+  touch: boolean,
+  atEnd: () => Promise<boolean>,
+  timeout = 240_000,
+) {
+  const screen = page.viewportSize()!.height;
+  let gestures = 0;
+  await expect(async () => {
+    await scrollGesture(page, list, Math.round(screen * (touch ? 0.8 : 1.5)), touch);
+    gestures++;
+    expect(await atEnd()).toBe(true);
+  }).toPass({ timeout, intervals: [0] });
+  return gestures;
+}
+
+/** The most cards two screens hold, with the few drawn around them: the screen's height over a card's, by the columns. */
+async function twoScreensOf(page: Page, cards: Locator): Promise<number> {
+  const boxes = await cards.evaluateAll((all) =>
+    all.slice(0, 8).map((card) => {
+      const { top, height } = card.getBoundingClientRect();
+      return { top, height };
+    }),
+  );
+  const height = Math.min(...boxes.map((b) => b.height));
+  const perRow = boxes.filter((b) => Math.abs(b.top - boxes[0]!.top) < 2).length;
+  return Math.ceil((2 * page.viewportSize()!.height) / height + 10) * Math.max(1, perRow);
+}
+
+const offsets = async (standIn: StandIn, path: RegExp) =>
+  (await standIn.requests('main', 'GET', path)).map((r) =>
+    Number(new URL(r.url, 'http://x').searchParams.get('offset')),
+  );
+
+test.describe('the voting page’s candidates', () => {
+  test('two hundred candidates are paged to the last by gestures over the grid, two screens drawn', async ({
+    page,
+    standIn,
+    isMobile,
+  }) => {
+    test.slow();
+    const voting = (await standIn.state('main'))['electionVoting'] as Record<string, { candidates: unknown[] }>;
+    voting[aftab]!.candidates = Array.from({ length: 200 }, (_, index) => ({
+      id: 119001 + index,
+      firstName: `نامزد${index + 1}`,
+      lastName: 'آزمایشی',
+      goalDescription: '',
+      description: '',
+      skills: [],
+    }));
+    await standIn.setState('main', { electionVoting: voting });
+    await openSignedIn(page, standIn, {
+      user: 'resident',
+      complexId: aftab,
+      road: 'session',
+      path: '/durvo/election-board',
+    });
+    const grid = page.getByTestId('voting-candidates');
+    const cells = page.getByTestId('voting-candidate');
+    await expect(cells.first()).toBeVisible();
+    const last = cells.filter({ hasText: 'نامزد200' });
+    await gestureToEnd(page, grid, isMobile, async () => (await last.count()) === 1 && (await last.isVisible()));
+    const asked = await offsets(standIn, /^\/candidates\/all-for-voting\?/);
+    expect(asked).toEqual(Array.from({ length: 21 }, (_, i) => i).slice(0, asked.length));
+    expect(asked.length).toBeGreaterThanOrEqual(20);
+    expect(await cells.count()).toBeLessThanOrEqual(await twoScreensOf(page, cells));
+    // The page's last controls come after the grid, reached by gestures over it.
+    const submit = page.getByTestId('election-board-submit');
+    await expect(async () => {
+      await scrollGesture(page, grid.or(page.getByTestId('abstention-card')).first(), 400, isMobile);
+      await expect(submit).toBeInViewport({ timeout: 200 });
+    }).toPass({ timeout: 20_000, intervals: [0] });
+  });
+});
+
+test.describe('the cast ballot', () => {
+  test('with fourteen candidates, gestures over the list reach the abstention card and the Understand button', async ({
+    page,
+    standIn,
+    isMobile,
+  }) => {
+    const voting = (await standIn.state('main'))['electionVoting'] as Record<string, { candidates: unknown[] }>;
+    voting[aftab]!.candidates = Array.from({ length: 14 }, (_, index) => ({
+      id: 118301 + index,
+      firstName: `نامزد${index + 1}`,
+      lastName: 'آزمایشی',
+      goalDescription: '',
+      description: '',
+      skills: [],
+    }));
+    await standIn.setState('main', { electionVoting: voting });
+    await openSignedIn(page, standIn, {
+      user: 'manager',
+      complexId: aftab,
+      road: 'session',
+      path: '/durvo/preview-election_board?electionId=41',
+    });
+    const list = page.getByTestId('preview-candidates');
+    await expect(page.getByTestId('preview-candidate').first()).toBeVisible();
+    const button = page.getByTestId('preview-election-board-back');
+    const card = page.getByTestId('abstention-card');
+    await expect(async () => {
+      // Always over a candidate of the list, whichever is on screen.
+      await pointOver(page, list);
+      await scrollGesture(page, list, 300, isMobile);
+      await expect(button).toBeInViewport({ timeout: 200 });
+    }).toPass({ timeout: 20_000, intervals: [0] });
+    await expect(card).toBeInViewport();
+    // The details card holds its content at this width.
+    const details = page.getByTestId('preview-election-details');
+    const overrun = await details.evaluate((element) => element.scrollHeight - element.clientHeight);
+    expect(overrun).toBeLessThanOrEqual(0);
+  });
+});
+
+interface LongList {
+  readonly name: string;
+  readonly path: string;
+  /** Gives the back end `count` items, and the last one's card. */
+  readonly seed: (standIn: StandIn, page: Page, count: number) => Promise<Locator>;
+  readonly list: string;
+  readonly card: string;
+  /** The list's requests, whose offsets count its pages. */
+  readonly requests: RegExp;
+  /** What else holds once all are there. */
+  readonly atEnd?: (page: Page, count: number) => Promise<void>;
+}
+
+const many = <T>(count: number, make: (index: number) => T) => Array.from({ length: count }, (_, index) => make(index));
+
+const longLists: readonly LongList[] = [
+  {
+    // A grid of cards the frame's body scrolls.
+    name: 'the board periods',
+    path: '/durvo/app-setting/complex-information/board-period',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{ board: Record<string, { periods: Record<string, unknown>[] }> }>('main');
+      const board = Object.values(state.board)[0]!;
+      const model = board.periods[0]!;
+      board.periods = many(count, (i) => ({
+        ...model,
+        id: 200_000 + i,
+        title: `دوره آزمایشی ${i + 1}`,
+        boardState: 3,
+      }));
+      await standIn.setState('main', { board: state.board });
+      return page.getByTestId('board-period-card').filter({ hasText: `دوره آزمایشی ${count}` });
+    },
+    list: 'board-periods-grid',
+    card: 'board-period-card',
+    requests: /^\/board-periods\/all-board-periods\?/,
+  },
+  {
+    // A list of cards in a tab's own box, under a badge of its count.
+    name: 'the unchecked receipts',
+    path: '/durvo/period-list/unit-user-list/1410/unchecked-receipts',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{ accountingUncheckedReceipts: Record<string, { chargeReceipts: unknown[] }> }>(
+        'main',
+      );
+      const queue = state.accountingUncheckedReceipts[aftab]!;
+      const model = queue.chargeReceipts[0] as Record<string, unknown>;
+      queue.chargeReceipts = many(count, (i) => ({ ...model, id: 300_000 + i, depositState: 3 }));
+      await standIn.setState('main', { accountingUncheckedReceipts: state.accountingUncheckedReceipts });
+      return page.locator(`[data-receipt-id="${300_000 + count - 1}"]`);
+    },
+    list: 'charge-receipts',
+    card: 'unchecked-receipt',
+    requests: /^\/deposits\/all-receipts\?/,
+    atEnd: async (page, count) => {
+      // The charge tab's badge of hundreds or a thousand sits beside its label, covering none of it.
+      const badge = page.getByTestId('charge-receipts-badge');
+      await expect(badge).toHaveText(String(count));
+      const overlap = await badge.evaluate((count) => {
+        const pill = count.closest('[data-testid="pexa-badge"]')!;
+        const label = pill.parentElement!.parentElement!.firstElementChild!;
+        const [a, b] = [pill.getBoundingClientRect(), label.getBoundingClientRect()];
+        return Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      });
+      expect(overlap).toBeLessThanOrEqual(0);
+    },
+  },
+];
+
+// A thousand on the desktop; on the phone, where each swipe of the test takes longer to drive, three hundred.
+test.describe('a long list', () => {
+  for (const long of longLists)
+    test(`${long.name} are paged to the last by gestures over them, about two screens of cards drawn`, async ({
+      page,
+      standIn,
+      isMobile,
+    }) => {
+      test.setTimeout(300_000);
+      const count = isMobile ? 300 : 1000;
+      const last = await long.seed(standIn, page, count);
+      await openSignedIn(page, standIn, { complexId: aftab, road: 'session', path: long.path });
+      const list = page.getByTestId(long.list);
+      const cards = page.getByTestId(long.card);
+      await expect(cards.first()).toBeVisible();
+      const bound = await twoScreensOf(page, cards);
+      await gestureToEnd(page, list, isMobile, async () => (await last.count()) === 1 && (await last.isVisible()));
+      // Once past its first two pages, the list draws only what is on screen.
+      expect(await cards.count()).toBeLessThanOrEqual(bound);
+      const pages = new Set(await offsets(standIn, long.requests));
+      expect(pages.size).toBeGreaterThanOrEqual(count / 10);
+      await long.atEnd?.(page, count);
+    });
+});

@@ -1,0 +1,64 @@
+import { Left } from './Either.ts';
+import type { HttpResult, Sending } from './PexaHttpClient.ts';
+
+/** The header that carries a write's idempotency key. */
+export const idempotencyKeyHeader = 'Idempotency-Key';
+
+/** The key of a failed idempotent write that got no answer: it may have been recorded, and is safe to resend. */
+export const noAnswerResendSafe = 'noAnswerResendSafe';
+
+/**
+ * The keys of idempotent writes whose outcome is unknown (no answer came), by base address, method, path and
+ * body: sending the same write again is the same user action, and carries the same key, so the back end
+ * records it once. Any answer ends the action; the next write of the same body is a new one.
+ */
+const pendingWriteKeys = new Map<string, string>();
+
+function newIdempotencyKey(): string {
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+const transportFailures: ReadonlySet<string> = new Set(['connectTimeout', 'sendTimeout', 'receiveTimeout', 'other']);
+
+export interface IdempotentSend<T> {
+  /** The client's base address, the method and the path. */
+  readonly action: string;
+  /** The client's prefix of its error keys. */
+  readonly prefix: string;
+  /** Sends once, telling no failure. */
+  readonly send: (request: Sending<T>) => Promise<HttpResult<T>>;
+  /** Tells a failure. */
+  readonly report: (key: string) => void;
+}
+
+/** Sends the write with its key (see `PexaHttpClient`); a failure without an answer gives `noAnswerResendSafe`. */
+export async function sendIdempotent<T>(request: Sending<T>, how: IdempotentSend<T>): Promise<HttpResult<T>> {
+  // A body that is no plain data (a form of files) is never taken for the same write: it gets a key of its own.
+  let body = newIdempotencyKey();
+  if (!(request.data instanceof FormData || request.data instanceof Blob)) {
+    try {
+      body = JSON.stringify(request.data ?? null);
+    } catch {
+      // kept unique
+    }
+  }
+  const action = `${how.action} ${body}`;
+  const key = pendingWriteKeys.get(action) ?? newIdempotencyKey();
+  pendingWriteKeys.set(action, key);
+  const options = request.options ?? {};
+  const result = await how.send({
+    ...request,
+    options: { ...options, headers: { ...options.headers, [idempotencyKeyHeader]: key } },
+  });
+  if (result.isRight()) {
+    pendingWriteKeys.delete(action);
+    return result;
+  }
+  const unanswered = transportFailures.has(result.value.slice(how.prefix.length));
+  const failure = unanswered ? how.prefix + noAnswerResendSafe : result.value;
+  if (!unanswered) pendingWriteKeys.delete(action);
+  if (failure !== how.prefix + 'cancel') how.report(failure);
+  return new Left(failure);
+}

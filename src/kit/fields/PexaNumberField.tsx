@@ -1,0 +1,38 @@
+import { useCallback, useMemo } from 'react';
+import type { PexaValidator } from './form.ts';
+import { LatinDigitsTextInputFormatter } from './formatters/formatters.ts';
+import { wholeNumberValidator, type WholeNumberRules } from './numberText.ts';
+import { PexaTextField, type PexaTextFieldProps } from './PexaTextField.tsx';
+
+export type PexaNumberFieldProps = Omit<
+  PexaTextFieldProps,
+  'keyboardType' | 'inputFormatter' | 'inputFormatters' | 'overLength'
+> &
+  WholeNumberRules;
+
+const latinDigits = [new LatinDigitsTextInputFormatter()];
+
+/**
+ * The kit's field of a whole number (a count, an area, a number of days): on the number keyboard, digits of
+ * any script written in Latin. Whatever else is typed or pasted stays in view and is refused with its
+ * message (a point or comma as a fraction, a sign, a value above `max`, 0 where `positive`), never dropped
+ * or cut (typing stops at `maxLength` digits; a longer paste is refused), so the number shown is the number
+ * read. The field's own `validator` runs after that check.
+ */
+export function PexaNumberField({ max, positive, validator, ...props }: PexaNumberFieldProps) {
+  const check = useMemo(
+    () =>
+      wholeNumberValidator({ ...(max === undefined ? {} : { max }), ...(positive === undefined ? {} : { positive }) }),
+    [max, positive],
+  );
+  const validate = useCallback<PexaValidator>((text) => check(text) ?? validator?.(text), [check, validator]);
+  return (
+    <PexaTextField
+      keyboardType="number"
+      inputFormatters={latinDigits}
+      overLength="refuse"
+      validator={validate}
+      {...props}
+    />
+  );
+}
