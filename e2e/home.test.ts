@@ -21,6 +21,9 @@ const action = {
   allUnits: AccessActionIds.unitsAndResidents,
   allPeriods: AccessActionIds.getAllPeriod,
   myUnitsForPayment: AccessActionIds.myChargeOnWheel,
+  // The fund settings and the pay-to accounts ask the manager's own rights.
+  yearSettings: AccessActionIds.addAnnualPeriod,
+  bankAccounts: AccessActionIds.getBankAccounts,
 };
 const wheelTitle = {
   settings: 'تنظیمات',
@@ -78,7 +81,7 @@ test.describe('the flow guide', () => {
     page,
     standIn,
   }) => {
-    await grant(standIn, complex.aftab, [action.allPeriods]);
+    await grant(standIn, complex.aftab, [action.allPeriods, action.yearSettings]);
     // A year of the accounting seed that has no fund yet.
     await setPeriod(standIn, complex.aftab, { hasFund: false, isNotified: true, currentAnnualPeriodId: 13 });
     await openHome(page, standIn, 'manager', complex.aftab);
@@ -98,7 +101,7 @@ test.describe('the flow guide', () => {
   });
 
   test('the bank-account guide opens the pay-to accounts of the current month', async ({ page, standIn }) => {
-    await grant(standIn, complex.aftab, [action.allPeriods]);
+    await grant(standIn, complex.aftab, [action.allPeriods, action.bankAccounts]);
     await setPeriod(standIn, complex.aftab, {
       hasBankAccount: false,
       currentAnnualPeriodId: 14,

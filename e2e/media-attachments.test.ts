@@ -123,15 +123,18 @@ test('an audio attachment plays with the session headers, and a hidden page paus
   await expect(player).toHaveAttribute('data-button-state', 'play');
 });
 
+/** A document of `size` bytes that begins as a PDF does. */
+const pdfOf = (size: number) => Buffer.concat([Buffer.from('%PDF-1.7\n'), Buffer.alloc(size - 9)]);
+
 test('a file over the limit shows the size toast; the limit holds for a pick past it', async ({ page, standIn }) => {
   await open(page, standIn, '?max=100&limit=4');
-  await pickFiles(page, [{ name: 'big.pdf', buffer: Buffer.alloc(101) }]);
+  await pickFiles(page, [{ name: 'big.pdf', buffer: pdfOf(101) }]);
   await expect(page.getByText('حجم فایل از حد مجاز بیشتر است')).toBeVisible();
   expect(await uploads(standIn)).toHaveLength(0);
   // One place is left: of two picked files one is uploaded, and the buttons are disabled at the limit.
   await pickFiles(page, [
-    { name: 'a.pdf', buffer: Buffer.alloc(100) },
-    { name: 'b.pdf', buffer: Buffer.alloc(10) },
+    { name: 'a.pdf', buffer: pdfOf(100) },
+    { name: 'b.pdf', buffer: pdfOf(10) },
   ]);
   await expect(tiles(page)).toHaveCount(4);
   expect(await uploads(standIn)).toHaveLength(1);

@@ -70,18 +70,19 @@ test('the editor is full screen below 900 pixels and a dialog of 75 % from 900',
   }
 });
 
+/** A document of `size` bytes that begins as a PDF does (the picker checks a PDF's first bytes). */
+const pdfOf = (size: number) => Buffer.concat([Buffer.from('%PDF-1.7\n'), Buffer.alloc(size - 9)]);
+
 test('a file one byte over the limit is refused with the exact message; REPORT.PDF passes a pdf allow-list', async ({
   page,
 }) => {
   await open(page);
   await page.getByTestId('picker-max-size').fill('100');
   await page.getByTestId('picker-allowed').fill('pdf,');
-  await pick(page, 'pick-file-single', [{ name: 'big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(101) }]);
+  await pick(page, 'pick-file-single', [{ name: 'big.pdf', mimeType: 'application/pdf', buffer: pdfOf(101) }]);
   await expect(page.getByTestId('picker-error')).toHaveText('max size exceeded - limited size : 100 - file size = 101');
-  await pick(page, 'pick-file-single', [
-    { name: 'REPORT.PDF', mimeType: 'application/pdf', buffer: Buffer.alloc(100) },
-  ]);
-  await expect(page.getByTestId('picked')).toHaveText('REPORT.PDF 100 00 00 00 -');
+  await pick(page, 'pick-file-single', [{ name: 'REPORT.PDF', mimeType: 'application/pdf', buffer: pdfOf(100) }]);
+  await expect(page.getByTestId('picked')).toHaveText('REPORT.PDF 100 25 50 44 -');
   await pick(page, 'pick-file-single', [
     { name: 'sheet.xlsx', mimeType: 'application/octet-stream', buffer: Buffer.alloc(5) },
   ]);

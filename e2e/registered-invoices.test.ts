@@ -8,6 +8,8 @@ const announcement = (periodId: number) => `${month}/notify-charge/${periodId}`;
 const registeredCosts = `${announcement(1409)}/registered-cost-invoices`;
 const complexLevel = `${month}/cost-income-charge/1409/select-cost-or-income/select-cost-subject/complex-cost-category-charge/complex-registered-invoices`;
 
+const subjectOfComplex = '744dd070-2ddf-40c4-97fd-0591ae1873e2';
+const monthType = '173a4bdf-e910-35d6-85bd-b98a1016ba0f';
 const listCall = /^\/periods\/\d+\/(costs|incomes)Period(\?|$)/;
 
 /** A list request as "kind offset key=value …", its filter keys sorted. */
@@ -125,7 +127,8 @@ test.describe("a month's registered invoices", () => {
     standIn,
     isMobile,
   }) => {
-    await grantAccess(standIn);
+    // The month's subject right alone, which the route's guard asks; none of the block names'.
+    await grantAccess(standIn, [{ ActionId: subjectOfComplex, ResourceTypeId: monthType, ResourceId: '1409' }]);
     await open(page, standIn, complexLevel);
     await expect(page.getByTestId('cost-item').first()).toBeVisible();
     await filter(page, isMobile);

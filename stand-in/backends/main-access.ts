@@ -6,7 +6,7 @@ import { townsOf, type TownMembership } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 
 /** One access question as the client sends it in the "itemaccess" header. */
-interface AccessTriple {
+export interface AccessTriple {
   readonly ActionId: string;
   readonly ResourceTypeId: string;
   readonly ResourceId: string;
@@ -86,6 +86,14 @@ export function isGranted(state: BackendState, username: string, sub: string, as
   if (access?.granted) {
     return access.granted.some((g) => isTriple(g) && same(g, asked) && (g.user === undefined || g.user === username));
   }
+  return grantedByRoles(state, sub, asked);
+}
+
+/**
+ * Whether the user's roles grant the asked action, by the role tables alone (a test's `access.granted` aside):
+ * what the back end's own checks of its endpoints go by.
+ */
+export function grantedByRoles(state: BackendState, sub: string, asked: AccessTriple): boolean {
   // A question on a block, a floor, a unit, a month or a fiscal year counts for the complex that holds it; an
   // agent's rights hold there only on the agent's own block, an owner's and a renter's on a unit only on their
   // own.

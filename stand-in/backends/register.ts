@@ -13,6 +13,7 @@ import {
   registerSalesMarketingReports,
 } from './sales-marketing.ts';
 import { registerMainAccess } from './main-access.ts';
+import { refuseWithoutRight } from './main-refusals.ts';
 import { registerMainGallery } from './main-gallery.ts';
 import { registerMainAuditLog } from './main-audit-log.ts';
 import {
@@ -172,6 +173,8 @@ export function registerBackends(app: FastifyInstance, context: (name: BackendNa
     const list = routes[name] ?? [];
     void app.register(
       (scope, _options, done) => {
+        // The main back end's one check of the caller's rights, before every handler.
+        if (name === 'main') scope.addHook('preHandler', refuseWithoutRight(context(name)));
         // The client's connection check asks each back end's base address (a HEAD); a server answers it.
         scope.head('/', (_request, reply) => reply.code(204).send());
         for (const add of list) add(scope, context(name));

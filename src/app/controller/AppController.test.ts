@@ -444,6 +444,7 @@ describe('signing out', () => {
   function signedIn() {
     TokenInfo.setTokenResponse(tokenResponse(3_600_000));
     localStorage.setItem('project_id', '"A"');
+    localStorage.setItem('user_company_tenant_id', '"t-9"');
     Object.assign(controller, { selectedProject: project({ id: 'A' }), projects: [project({ id: 'A' })] });
     const steps: string[] = [];
     controller.modules = {
@@ -469,7 +470,11 @@ describe('signing out', () => {
     await controller._onLogout();
 
     expect(steps).toEqual(['push expired, signed in true', 'identity server asked, signed in false', 'hub closed']);
-    expect([localStorage.getItem('charge_intro'), localStorage.getItem('project_id')]).toEqual(['true', null]);
+    expect(['charge_intro', 'project_id', 'user_company_tenant_id'].map((key) => localStorage.getItem(key))).toEqual([
+      'true',
+      null,
+      null,
+    ]);
     expect([controller.selectedProject, controller.projects, controller.userInfo]).toEqual([null, [], null]);
     expect(AccessController.instance).not.toBe(before);
     expect(opened).toEqual(['/splash']);

@@ -374,7 +374,7 @@ export class AppController {
       }
       TokenInfo.clear();
       await AuthenticationModule.logoutUser(async () => {
-        await storage.removeProjectIdKey();
+        await storage.removeUserKeys();
         await this.#dropSession();
       });
     } catch {

@@ -11,6 +11,7 @@ import { PexaToastManager } from '../../kit/toast/PexaToastManager.ts';
 import { AppController } from '../controller/AppController.ts';
 import { project } from '../test-support/projects.ts';
 import { Utils } from '../utils/Utils.ts';
+import { uploadName } from '../../media/file-details/safeBaseName.ts';
 import { FormDataProvider } from './FormDataProvider.ts';
 import { HttpClientUtils } from './HttpClientUtils.ts';
 import { NotifyUtils } from './NotifyUtils.ts';
@@ -176,6 +177,17 @@ describe('request helpers', () => {
     const file = form.get('file') as File;
     expect([file.name, file.size]).toEqual(['receipt.png', 3]);
     expect([...new Uint8Array(await file.arrayBuffer())]).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['a reversed extension', 'slip\u202Egnp.exe', 'slipgnp.exe'],
+    ['isolates and marks of direction', '\u2066bill\u2069\u200F.pdf', 'bill.pdf'],
+    ['control characters and a folder', 'C:\\temp\\re\u0000ceipt\n.png', 'receipt.png'],
+    ['a Persian name with its non-joiner', 'رسید\u200Cها.pdf', 'رسید\u200Cها.pdf'],
+    ['nothing left of the name', '\u202E\u202C', 'file'],
+  ])('sends an upload under a safe name: %s', (_, picked, sent) => {
+    const file = FormDataProvider.toFormData(new Uint8Array([1]), uploadName(picked)).get('file') as File;
+    expect(file.name).toBe(sent);
   });
 
   it('gives the bearer header of image requests, and no header while signed out', () => {

@@ -6,12 +6,17 @@ import { NotifyChargeAccessModel } from '../../complex/accounting/notify-charge/
 import {
   CustomAccessControlPexaPage,
   CustomPexaPage,
+  guardedPexaPage,
   type DurvoRoutePage,
   type RoutePageSettings,
 } from './routePageKinds.ts';
 import { ModifyAnnualPeriodRoutes } from '../../complex/accounting/modify-annual-period/ModifyAnnualPeriodRoutes.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
-import { AnnualPeriodAccessModel } from '../../complex/accounting/annual-period/AnnualPeriodAccessModel.ts';
+import {
+  AnnualPeriodAccessModel,
+  AnnualPeriodSettingsAccessModel,
+} from '../../complex/accounting/annual-period/AnnualPeriodAccessModel.ts';
+import { PeriodBankAccountAccessModel } from '../../complex/complex-info/complex-bank-account/PeriodBankAccountAccessModel.ts';
 import { UnitUserListAccessModel } from '../../complex/accounting/unit-user-list/UnitUserListAccessModel.ts';
 import { MonthFixedChargeAccessModel } from '../../complex/accounting/month-fixed-charge/MonthFixedChargeAccessModel.ts';
 import { PaymentDeadlineAccessModel } from '../../complex/accounting/payment-deadline/PaymentDeadlineAccessModel.ts';
@@ -246,7 +251,7 @@ function periodBankAccountRow(): DurvoRoutePage {
     withBinding(() => import('../../complex/accounting/period-bank-account/PeriodBankAccountPage.tsx'), binding),
     (m) => m.PeriodBankAccountPage,
   );
-  return new CustomPexaPage('/period-bank-account', page, {
+  return guardedPexaPage(new PeriodBankAccountAccessModel(), '/period-bank-account', page, {
     binding,
     children: ComplexInfoRoutePages.periodRows(),
   });
@@ -317,7 +322,7 @@ const modifyFundRow = (name: string, settings: Pick<RoutePageSettings, 'paramete
     withBinding(() => import('../../complex/accounting/modify-fund/ModifyFundPage.tsx'), binding),
     (m) => () => createElement(m.ModifyFundPage, { pageRoute: ModifyAnnualPeriodRoutes.fund }),
   );
-  return new CustomPexaPage(name, page, { binding, ...settings });
+  return guardedPexaPage(new AnnualPeriodSettingsAccessModel(), name, page, { binding, ...settings });
 };
 
 const annualPeriodShapes = {
@@ -330,16 +335,26 @@ function annualPeriodSettingRows(): DurvoRoutePage[] {
   const settings = modifyAnnualPeriodRow();
   const fixedCharge = modifyFixedChargeRow();
   return [
-    new CustomPexaPage(belowYears(ModifyAnnualPeriodRoutes.settings), settings.page, {
-      binding: settings.binding,
-      parameterShapes: annualPeriodShapes,
-      children: [
-        modifyFundRow('/setting-fund'),
-        new CustomPexaPage('/setting-fixed-charge/:annualPeriodId', fixedCharge.page, {
-          binding: fixedCharge.binding,
-        }),
-      ],
-    }),
+    guardedPexaPage(
+      new AnnualPeriodSettingsAccessModel(),
+      belowYears(ModifyAnnualPeriodRoutes.settings),
+      settings.page,
+      {
+        binding: settings.binding,
+        parameterShapes: annualPeriodShapes,
+        children: [
+          modifyFundRow('/setting-fund'),
+          guardedPexaPage(
+            new AnnualPeriodSettingsAccessModel(),
+            '/setting-fixed-charge/:annualPeriodId',
+            fixedCharge.page,
+            {
+              binding: fixedCharge.binding,
+            },
+          ),
+        ],
+      },
+    ),
     modifyFundRow(belowYears(ModifyAnnualPeriodRoutes.editFund), {
       parameterShapes: { annualPeriodId: RouteParameterShapes.wholeNumber },
     }),

@@ -1,7 +1,8 @@
 import { createElement, type ComponentType } from 'react';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
-import { CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
+import { BoardPeriodsAccessModel } from '../../complex/board/shared/BoardPeriodsAccessModel.ts';
+import { CustomPexaPage, guardedPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import {
   addElectionSettingRow,
@@ -144,7 +145,7 @@ export function boardMemberDetailRow(): DurvoRoutePage {
 
 /** "/add-board-period/:isElection": a new board period, below the board periods and the board setting. */
 export function addBoardPeriodRow(): DurvoRoutePage {
-  return new CustomPexaPage('/add-board-period/:isElection', AddPeriodBoard, {
+  return guardedPexaPage(new BoardPeriodsAccessModel(), '/add-board-period/:isElection', AddPeriodBoard, {
     binding: addPeriodBoardBinding,
     parameterShapes: { isElection: RouteParameterShapes.trueOrFalse },
     children: [addElectionSettingRow()],
@@ -153,7 +154,7 @@ export function addBoardPeriodRow(): DurvoRoutePage {
 
 /** "/board-period" below the complex information menu: the board periods, and a period's sides below them. */
 export function boardPeriodRow(): DurvoRoutePage {
-  return new CustomPexaPage('/board-period', BoardPeriodList, {
+  return guardedPexaPage(new BoardPeriodsAccessModel(), '/board-period', BoardPeriodList, {
     binding: boardPeriodBinding,
     children: [
       addBoardPeriodRow(),
@@ -162,22 +163,27 @@ export function boardPeriodRow(): DurvoRoutePage {
         binding: firstTimeSelectedAssignSideBinding,
         parameterShapes: { boardPeriodId: RouteParameterShapes.wholeNumber },
       }),
-      new CustomPexaPage('/assign-board-side-member/:boardPeriodId', AssignBoardSideMemberListPage, {
-        binding: assignBoardSideMemberBinding,
-        parameterShapes: { boardPeriodId: RouteParameterShapes.wholeNumber },
-        children: [
-          boardMemberDetailRow(),
-          new CustomPexaPage('/selected-assign-side/:boardPeriodId/:boardSideId', AddSelectedAssignSidePage, {
-            binding: addSelectedAssignSideBinding,
-            parameterShapes: {
-              boardPeriodId: RouteParameterShapes.wholeNumber,
-              boardSideId: RouteParameterShapes.wholeNumber,
-            },
-          }),
-          replaceBoardMemberRow(BoardRoutes.replaceBoardMember),
-          boardHistoryRow(BoardRoutes.boardHistory),
-        ],
-      }),
+      guardedPexaPage(
+        new BoardPeriodsAccessModel(),
+        '/assign-board-side-member/:boardPeriodId',
+        AssignBoardSideMemberListPage,
+        {
+          binding: assignBoardSideMemberBinding,
+          parameterShapes: { boardPeriodId: RouteParameterShapes.wholeNumber },
+          children: [
+            boardMemberDetailRow(),
+            new CustomPexaPage('/selected-assign-side/:boardPeriodId/:boardSideId', AddSelectedAssignSidePage, {
+              binding: addSelectedAssignSideBinding,
+              parameterShapes: {
+                boardPeriodId: RouteParameterShapes.wholeNumber,
+                boardSideId: RouteParameterShapes.wholeNumber,
+              },
+            }),
+            replaceBoardMemberRow(BoardRoutes.replaceBoardMember),
+            boardHistoryRow(BoardRoutes.boardHistory),
+          ],
+        },
+      ),
       electionResultRow(),
       electionBoardSideMemberRow({
         sides: [

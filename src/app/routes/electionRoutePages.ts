@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
-import { CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
+import { BoardPeriodsAccessModel } from '../../complex/board/shared/BoardPeriodsAccessModel.ts';
+import { CustomPexaPage, guardedPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import { RequiredParametersMiddleware } from './RequiredParametersMiddleware.ts';
 
@@ -69,7 +70,7 @@ const EditElectionSettingPage = settingPage(editElectionSettingBinding);
 
 /** "/election-setting/:boardPeriodId" below a new board period: the settings of its new election. */
 export function addElectionSettingRow(): DurvoRoutePage {
-  return new CustomPexaPage('/election-setting/:boardPeriodId', AddElectionSettingPage, {
+  return guardedPexaPage(new BoardPeriodsAccessModel(), '/election-setting/:boardPeriodId', AddElectionSettingPage, {
     binding: addElectionSettingBinding,
     parameterShapes: { boardPeriodId: RouteParameterShapes.wholeNumber },
   });
@@ -77,7 +78,7 @@ export function addElectionSettingRow(): DurvoRoutePage {
 
 /** "/election-setting/:boardPeriodId?electionId=…" below the board periods: an existing election's settings. */
 export function editElectionSettingRow(): DurvoRoutePage {
-  return new CustomPexaPage('/election-setting/:boardPeriodId', EditElectionSettingPage, {
+  return guardedPexaPage(new BoardPeriodsAccessModel(), '/election-setting/:boardPeriodId', EditElectionSettingPage, {
     binding: editElectionSettingBinding,
     middlewares: [new RequiredParametersMiddleware('electionId')],
     parameterShapes: { boardPeriodId: RouteParameterShapes.wholeNumber, ...electionIdShape },
@@ -147,10 +148,15 @@ const ResultElectionPage = electionPage(
 
 /** "/election-result/:electionId/:boardPeriodId" below the board periods: a finished election's result. */
 export function electionResultRow(): DurvoRoutePage {
-  return new CustomPexaPage('/election-result/:electionId/:boardPeriodId', ResultElectionPage, {
-    binding: resultElectionBinding,
-    parameterShapes: { ...electionIdShape, boardPeriodId: RouteParameterShapes.wholeNumber },
-  });
+  return guardedPexaPage(
+    new BoardPeriodsAccessModel(),
+    '/election-result/:electionId/:boardPeriodId',
+    ResultElectionPage,
+    {
+      binding: resultElectionBinding,
+      parameterShapes: { ...electionIdShape, boardPeriodId: RouteParameterShapes.wholeNumber },
+    },
+  );
 }
 
 /** An elected board period's seats: a page in its own chunk, with the board's texts beside the election's. */
@@ -230,41 +236,46 @@ const wholeNumbers = (...names: string[]) =>
 export function electionBoardSideMemberRow(
   board: { sides?: readonly DurvoRoutePage[]; memberDetail?: readonly DurvoRoutePage[] } = {},
 ): DurvoRoutePage {
-  return new CustomPexaPage('/election-board-side-member/:electionId/:boardPeriodId', ElectionBoardSideMemberListPage, {
-    binding: electionSidesBinding,
-    parameterShapes: wholeNumbers('electionId', 'boardPeriodId'),
-    children: [
-      ...(board.sides ?? []),
-      new CustomPexaPage(
-        '/board-side-member-detail/:boardPeriodId/:boardMemberId/:electionId/:boardSideId/:userId',
-        BoardMemberElectionDetailPage,
-        {
-          binding: electedMemberBinding,
-          parameterShapes: {
-            ...wholeNumbers('boardPeriodId', 'boardMemberId', 'electionId', 'boardSideId'),
-            userId: RouteParameterShapes.uuid,
+  return guardedPexaPage(
+    new BoardPeriodsAccessModel(),
+    '/election-board-side-member/:electionId/:boardPeriodId',
+    ElectionBoardSideMemberListPage,
+    {
+      binding: electionSidesBinding,
+      parameterShapes: wholeNumbers('electionId', 'boardPeriodId'),
+      children: [
+        ...(board.sides ?? []),
+        new CustomPexaPage(
+          '/board-side-member-detail/:boardPeriodId/:boardMemberId/:electionId/:boardSideId/:userId',
+          BoardMemberElectionDetailPage,
+          {
+            binding: electedMemberBinding,
+            parameterShapes: {
+              ...wholeNumbers('boardPeriodId', 'boardMemberId', 'electionId', 'boardSideId'),
+              userId: RouteParameterShapes.uuid,
+            },
+            children: [
+              new CustomPexaPage(
+                '/edit-side-information/:boardPeriodId/:electionId/:boardMemberId',
+                EditSideInformation,
+                {
+                  binding: electedTermBinding,
+                  parameterShapes: wholeNumbers('boardPeriodId', 'electionId', 'boardMemberId'),
+                },
+              ),
+              new CustomPexaPage('/edit-features-and-duties/:boardMemberId', EditFeaturesAndDuties, {
+                binding: electedDutiesBinding,
+                parameterShapes: wholeNumbers('boardMemberId'),
+              }),
+              ...(board.memberDetail ?? []),
+            ],
           },
-          children: [
-            new CustomPexaPage(
-              '/edit-side-information/:boardPeriodId/:electionId/:boardMemberId',
-              EditSideInformation,
-              {
-                binding: electedTermBinding,
-                parameterShapes: wholeNumbers('boardPeriodId', 'electionId', 'boardMemberId'),
-              },
-            ),
-            new CustomPexaPage('/edit-features-and-duties/:boardMemberId', EditFeaturesAndDuties, {
-              binding: electedDutiesBinding,
-              parameterShapes: wholeNumbers('boardMemberId'),
-            }),
-            ...(board.memberDetail ?? []),
-          ],
-        },
-      ),
-      new CustomPexaPage('/selected-election-side/:boardSideId/:electionId', ElectionSelectedSidePage, {
-        binding: electedSideWizardBinding,
-        parameterShapes: wholeNumbers('boardSideId', 'electionId'),
-      }),
-    ],
-  });
+        ),
+        new CustomPexaPage('/selected-election-side/:boardSideId/:electionId', ElectionSelectedSidePage, {
+          binding: electedSideWizardBinding,
+          parameterShapes: wholeNumbers('boardSideId', 'electionId'),
+        }),
+      ],
+    },
+  );
 }

@@ -1,4 +1,5 @@
 import { createElement, type ComponentType } from 'react';
+import { BlockSubjectAccessModel } from '../../complex/accounting/select-invoice-subject/BlockSubjectAccessModel.ts';
 import { SelectInvoiceSubjectionAccessModel } from '../../complex/accounting/select-invoice-subject/SelectInvoiceSubjectionAccessModel.ts';
 import type { InvoicePageMode } from '../../complex/accounting/shared/enums/InvoicePageMode.ts';
 import { InvoiceTypeEnum } from '../../complex/accounting/shared/enums/InvoiceTypeEnum.ts';
@@ -24,11 +25,13 @@ import { registeredInvoicesFactory } from './totalInvoiceRoutePages.ts';
 // Every page below the subject choice shows the records of the month that the choice opens them on, so each
 // asks the choice's rights itself: an address typed straight to a category, its invoices or one invoice is
 // refused alike. The pages of an invoice opened from the month stand under the month's list, which asks none.
-const subjectAccess = () => new SelectInvoiceSubjectionAccessModel();
+// A block's pages ask about the block itself, so that an agent opens only the own block's.
+const subjectAccess = (spot: InvoiceRouteSpot) =>
+  spot.pattern.includes('/:blockId') ? new BlockSubjectAccessModel() : new SelectInvoiceSubjectionAccessModel();
 
 /** A page below the subject choice asks the choice's rights; those of the month's road ask none of their own. */
 const subjectRow = <P, B>(spot: InvoiceRouteSpot, page: P, binding: B) =>
-  spot.road === 'annual' ? { page, binding } : { page, binding, accessControl: subjectAccess() };
+  spot.road === 'annual' ? { page, binding } : { page, binding, accessControl: subjectAccess(spot) };
 
 // The subject choice, told its kind; its page takes the route object of its place.
 const subjectChoice: InvoicePageFactory = (spot) => {
@@ -43,7 +46,7 @@ const subjectChoice: InvoicePageFactory = (spot) => {
     (m) => () => createElement(m.SelectInvoiceSubjectPage, { route }),
     { texts: 'accounting' },
   );
-  return { page, binding, accessControl: subjectAccess() };
+  return { page, binding, accessControl: subjectAccess(spot) };
 };
 
 // A level's category list, told the level's plain mode; its page takes its full pattern.
@@ -64,7 +67,7 @@ const categoryList =
         (m) => () => createElement(m.InvoiceCostCategoryListPage, { pageRoute }),
         { texts: 'accounting' },
       );
-      return { page, binding, accessControl: subjectAccess() };
+      return { page, binding, accessControl: subjectAccess(spot) };
     }
     const binding = deferred(loadBindings, (m) => new m.InvoiceIncomeCategoryListBinding(mode));
     const page = lazyPage(
@@ -75,7 +78,7 @@ const categoryList =
       (m) => () => createElement(m.InvoiceIncomeCategoryListPage, { pageRoute }),
       { texts: 'accounting' },
     );
-    return { page, binding, accessControl: subjectAccess() };
+    return { page, binding, accessControl: subjectAccess(spot) };
   };
 
 // A category's invoices, told the level's plain mode; its page takes the route object of its place. Both
@@ -95,7 +98,7 @@ const invoiceList =
       (m) => () => createElement(kind === 'cost' ? m.InvoiceCostsListPage : m.InvoiceIncomeListPage, { route }),
       { texts: 'accounting' },
     );
-    return { page, binding, accessControl: subjectAccess() };
+    return { page, binding, accessControl: subjectAccess(spot) };
   };
 
 // The invoice form, told the spot's mode; adding and editing share the page, which takes its route object.

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AccountingActionIds } from '../../complex/accounting/shared/access/AccountingActionIds.ts';
-import { accessModelOf } from '../../infrastructure/access-control/AccessControlPage.ts';
+import { guardingAccessModel } from '../../infrastructure/access-control/RouteAccessControl.ts';
 import { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { AccessActionIds as A } from '../access-control/AccessActionIds.ts';
 import { AppController } from '../controller/AppController.ts';
@@ -33,6 +33,12 @@ const subjectQuestion = {
   ActionId: AccountingActionIds.selectComplexInvoiceSubject,
   ResourceTypeId: periodType,
   ResourceId: '4',
+};
+// A block's pages ask about the block the address names.
+const blockSubject = {
+  ActionId: AccountingActionIds.selectBlockInvoiceSubject,
+  ResourceTypeId: '2a04a8c3-3a3c-4429-96f1-169260419c62',
+  ResourceId: '2',
 };
 const uuid = '0b9f3c1e-7d2a-4e5b-9c8d-1a2b3c4d5e6f';
 
@@ -87,12 +93,12 @@ describe('the pages of the complex’s own records ask their rights wherever the
       '/durvo/period-list/period-annual-bill-report/1410/annual-invoice-list/annual-income-details/5',
       onComplex(annualInvoices),
     ],
-    [`${subjects}/select-cost-subject/block-cost-category-charge/2`, subjectQuestion],
-    [`${subjects}/select-cost-subject/block-cost-category-charge/2/block-cost-charge/9`, subjectQuestion],
+    [`${subjects}/select-cost-subject/block-cost-category-charge/2`, blockSubject],
+    [`${subjects}/select-cost-subject/block-cost-category-charge/2/block-cost-charge/9`, blockSubject],
     [`${subjects}/select-income-subject/unit-income-category-charge/2/unit-incomes-charge/9`, subjectQuestion],
     [
       `${subjects}/select-cost-subject/block-cost-category-charge/2/block-cost-charge/9/block-cost-details/5/modify-block-cost-seller`,
-      subjectQuestion,
+      blockSubject,
     ],
     [
       `${subjects}/select-income-subject/complex-income-category-charge/complex-incomes-charge/9/add-complex-income/complex-income-details/5/modify-complex-income-buyer`,
@@ -100,7 +106,7 @@ describe('the pages of the complex’s own records ask their rights wherever the
     ],
     [
       `${subjects}/select-cost-subject/block-cost-category-charge/2/block-cost-charge/9/block-cost-details/5/block-cost-payer/block-cost-residents`,
-      subjectQuestion,
+      blockSubject,
     ],
     [
       `${subjects}/select-income-subject/floor-income-category-charge/2/floor-incomes-charge/9/floor-income-details/5/complex-income-receiver/floor-income-agents`,
@@ -132,10 +138,36 @@ describe('the pages of the complex’s own records ask their rights wherever the
     [`${settingsUnits}/7/add-unit-owner?unitId=101`, floorUnits('7')],
     [`${agentUnits}/7/add-unit-owner?unitId=101`, floorUnits('7')],
     ['/project/2/add-project-block-floors/7/add-project-block-floor-unit/7/add-unit-owner?unitId=101', floorUnits('7')],
+    // Rows without a model of their own take the nearest guarded row's above them.
+    ['/durvo/annual-period-period/fiscal-month/3', onComplex(A.addAnnualPeriod)],
+    ['/durvo/annual-period-period/fiscal-month/3/cost-income-charge/4', onComplex(A.addAnnualPeriod)],
+    [
+      '/durvo/annual-period-period/fiscal-month/3/cost-income-charge/4/cost-details/89101',
+      onComplex(A.addAnnualPeriod),
+    ],
+    [
+      '/durvo/period-list/unit-user-list/4/unit-user-bill/u-1/101/fund-report',
+      onComplex(AccountingActionIds.getResidentsCount),
+    ],
+    // The manager's own pages, which the rows above them would open to a block agent.
+    [month, onComplex(A.getBankAccounts)],
+    ['/durvo/annual-period-period/setting-annual-period-period/3/false', onComplex(A.addAnnualPeriod)],
+    [
+      '/durvo/annual-period-period/setting-annual-period-period/3/false/setting-fixed-charge/3',
+      onComplex(A.addAnnualPeriod),
+    ],
+    ['/durvo/annual-period-period/edit-fund/3', onComplex(A.addAnnualPeriod)],
+    [`${settings.replace('/project', '')}/board-period`, onComplex(A.getAllBoardPeriod)],
+    [`${settings.replace('/project', '')}/board-period/election-result/5/3`, onComplex(A.getAllBoardPeriod)],
+    [
+      `${settings.replace('/project', '')}/board-period/assign-board-side-member/3/board-history`,
+      onComplex(A.getAllBoardPeriod),
+    ],
   ])('%s', (address, question) => {
-    const page = table.match(address)?.page;
+    const match = table.match(address);
+    const page = match?.page;
     expect(page?.name).not.toBe('/not-found');
-    const asked = (page && accessModelOf(page)?.actionModels(page.parameters)) ?? [];
+    const asked = (page && guardingAccessModel(page, match.ancestors)?.actionModels(page.parameters)) ?? [];
     expect(asked.map((model) => model.toJson())).toContainEqual({ ResourceId: complexId, ...question });
   });
 });

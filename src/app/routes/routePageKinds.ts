@@ -153,3 +153,16 @@ export class CustomAccessControlPexaPage extends AccessControlPexaPage<PexaMiddl
     });
   }
 }
+
+/**
+ * A kit page that carries the given access model: the form of a row whose table gives it none but which shows
+ * or changes the complex's records, guarded with the rights of the control that opens it.
+ */
+export function guardedPexaPage(
+  accessControl: AccessControl,
+  name: string,
+  page: ComponentType,
+  settings: RoutePageSettings & { readonly binding: PexaBindings },
+): CustomAccessControlPexaPage {
+  return new CustomAccessControlPexaPage({ ...settings, name, page, accessControl });
+}

@@ -13,6 +13,8 @@ export const StorageKeys = {
   showedIntro: 'charge_intro',
   showCampaignDialog: 'show_campaign_dialog',
   showHomeTourGuide: 'home_tour_guide',
+  /** The signed-in user's company tenant, which the customer-service module keeps; it goes at sign-out. */
+  userCompanyTenantId: 'user_company_tenant_id',
 } as const;
 
 /**
@@ -74,6 +76,12 @@ export class StorageHandler {
 
   removeProjectIdKey(): Promise<void> {
     return this.#store.remove(StorageKeys.projectId);
+  }
+
+  /** Removes what is stored of the signed-in user: the selected complex and the user's company tenant. */
+  async removeUserKeys(): Promise<void> {
+    await this.#store.remove(StorageKeys.projectId);
+    await this.#store.remove(StorageKeys.userCompanyTenantId);
   }
 
   /** Whether the introduction was shown. */

@@ -12,6 +12,7 @@ import type { FileDetails } from '../../media/file-details/FileDetails.ts';
 import { PexaCustomFilePicker } from '../../media/picker/PexaCustomFilePicker.ts';
 import { PexaFilePickerMaxSizeException } from '../../media/picker/PexaFilePicker.ts';
 import { FormDataProvider } from '../../app/http/FormDataProvider.ts';
+import { uploadName } from '../../media/file-details/safeBaseName.ts';
 import { Right } from '../../infrastructure/http/Either.ts';
 import { JsonReader, type JsonMap } from '../../infrastructure/http/JsonReader.ts';
 import type { ListQuery } from '../../infrastructure/list/FilterHelper.ts';
@@ -828,7 +829,7 @@ export class UserChatController implements PexaLifecycle {
       this.isUploadingFile = true;
       this.isAddingCaption = false;
     });
-    const answer = await this.repository.uploadAttachedFile(FormDataProvider.toFormData(bytes, file.name));
+    const answer = await this.repository.uploadAttachedFile(FormDataProvider.toFormData(bytes, uploadName(file.name)));
     runInAction(() => (this.isUploadingFile = false));
     return answer.isRight() ? UserChatUtils.attachmentBoxViewModel(answer.value, file.extension) : undefined;
   }

@@ -1,9 +1,11 @@
 import { JsonKeyValueStore, type KeyValueStore } from '../../app/storage/JsonKeyValueStore.ts';
+import { StorageKeys } from '../../app/storage/StorageHandler.ts';
 
 /** The customer-service module's keys in the local key-value store. */
 export const CustomerServiceStorageKeys = {
   navigationHistory: 'navigation_history',
-  userCompanyTenantId: 'user_company_tenant_id',
+  // The host's sign-out removes it with the rest of the user's keys.
+  userCompanyTenantId: StorageKeys.userCompanyTenantId,
   productProfileId: 'product_profile_id',
   customerServiceProfileId: 'customer_service_profile_id',
   targetLanguage: 'target_language',

@@ -32,6 +32,8 @@ export default {
   pexaUi_filePicker_size_exceeds_limitation: 'حجم الملف يتجاوز الحد المسموح',
   pexaUi_filePicker_not_a_picture: '«@name» ليس صورة. اختر ملف JPEG أو PNG أو WebP أو GIF.',
   pexaUi_filePicker_empty_file: '«@name» فارغ ولم يُضَف.',
+  pexaUi_filePicker_not_taken: '«@name» ليس من أنواع الملفات التي يمكن إضافتها هنا.',
+  pexaUi_filePicker_not_its_name: '«@name» لا يحتوي ما يدل عليه اسمه ولم يُضَف.',
   pexaUi_filePicker_picture_unreadable: 'تعذّر فتح الصورة.',
   pexaUi_video_player_error: 'تعذّر تشغيل الفيديو',
   pexaUi_voice_recorder_microphone_denied:

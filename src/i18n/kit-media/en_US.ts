@@ -36,6 +36,8 @@ export default {
   pexaUi_filePicker_size_exceeds_limitation: 'File size exceeds the limit',
   pexaUi_filePicker_not_a_picture: '“@name” is not a picture. Choose a JPEG, PNG, WebP or GIF file.',
   pexaUi_filePicker_empty_file: '“@name” is empty and was not added.',
+  pexaUi_filePicker_not_taken: '“@name” is not a kind of file that can be added here.',
+  pexaUi_filePicker_not_its_name: '“@name” does not hold what its name says and was not added.',
   pexaUi_filePicker_picture_unreadable: 'The picture could not be opened.',
   // Players and the voice recorder
   pexaUi_video_player_error: 'The video could not be played',

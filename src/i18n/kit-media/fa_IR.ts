@@ -32,6 +32,8 @@ export default {
   pexaUi_filePicker_size_exceeds_limitation: 'حجم فایل از حد مجاز بیشتر است',
   pexaUi_filePicker_not_a_picture: '«@name» تصویر نیست. یک فایل JPEG، PNG، WebP یا GIF انتخاب کنید.',
   pexaUi_filePicker_empty_file: '«@name» خالی است و افزوده نشد.',
+  pexaUi_filePicker_not_taken: '«@name» از نوع فایل‌هایی نیست که این‌جا افزوده می‌شود.',
+  pexaUi_filePicker_not_its_name: '«@name» محتوایی را که نامش نشان می‌دهد ندارد و افزوده نشد.',
   pexaUi_filePicker_picture_unreadable: 'باز کردن تصویر ممکن نشد.',
   pexaUi_video_player_error: 'پخش ویدیو ممکن نشد',
   pexaUi_voice_recorder_microphone_denied:

@@ -10,7 +10,7 @@ export const accessControlPageStatusText = (status: AccessControlPageStatus): st
 /**
  * A page's access model: the questions the page needs answered, built from the route's parameters (or the
  * selected complex). The page is granted when any of them is; an access model may throw when a parameter
- * it needs is missing, and the page then counts as having no access model.
+ * it needs is missing, and the page is then denied without asking.
  */
 export abstract class AccessControl {
   abstract actionModels(parameters?: RouteParameters): AccessControlActionModel[];

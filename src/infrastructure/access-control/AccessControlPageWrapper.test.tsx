@@ -8,6 +8,7 @@ import { PexaPage, type PexaPageChanges } from '../../kit/page/PexaPage.ts';
 import { PexaPageView } from '../../kit/page/PexaPageView.tsx';
 import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { PexaStateBuilder, PexaStateView } from '../../kit/page/PexaStateBuilder.tsx';
+import { PexaHttpClient } from '../http/PexaHttpClient.ts';
 import { startMswServer } from '../test-support/mswServer.ts';
 import { AccessControl } from './AccessControl.ts';
 import { AccessControlAction, AccessControlActions } from './AccessControlAction.ts';
@@ -112,5 +113,69 @@ describe("a guarded page's controllers", () => {
       expect(unitController.onInit).toHaveBeenCalledTimes(isAccess ? 1 : 0);
       cleanup();
     }
+  });
+});
+
+describe('a refusal of what a granted page asks', () => {
+  const client = new PexaHttpClient('http://api.test/v1', { disableSessionInterceptor: true });
+
+  // Its start asks for its records (the first load); the test then sends a later request, as a tap would.
+  it.each([
+    ['its first load refused', 403, 200, 'denied'],
+    ['its first load answered, a later request refused', 200, 403, 'granted'],
+    ['its first load failing otherwise', 500, 200, 'granted'],
+  ])('%s: the page stands %s', async (_, first, later, shown) => {
+    server.use(
+      http.get('http://api.test/v1/records', () => new HttpResponse(null, { status: first })),
+      http.get('http://api.test/v1/later', () => new HttpResponse(null, { status: later })),
+    );
+    const controller = new UnitController();
+    const loaded = new Promise<unknown>((resolve) =>
+      controller.onInit.mockImplementation(() => resolve(client.get('/records'))),
+    );
+    pexaControllers.delete(UnitController);
+    pexaControllers.put(UnitController, controller);
+    accessAnswer(true)();
+    render(
+      <AccessControlPageWrapper routeName="/units/7">
+        <Page />
+      </AccessControlPageWrapper>,
+    );
+    await loaded;
+    await client.get('/later');
+    expect(await screen.findByText(shown)).toBeVisible();
+  });
+
+  const Page = containerPage;
+});
+
+describe('a row without an access model of its own', () => {
+  it('asks the questions of the nearest guarded row above it, with its own parameters', async () => {
+    registerRouteTable(
+      new PexaRouteTable(
+        [
+          new GuardedPage({
+            name: '/units/:unitId',
+            page: () => null,
+            children: [
+              new PexaPage({
+                name: '/bill',
+                page: () => null,
+                children: [new PexaPage({ name: '/receipts', page: () => null })],
+              }),
+            ],
+          }),
+        ],
+        { unknownRoute: new PexaPage({ name: '/not-found', page: () => null }) },
+      ),
+    );
+    const letGo = accessAnswer(false);
+    render(
+      <AccessControlPageWrapper routeName="/units/7/bill/receipts">
+        <Status />
+      </AccessControlPageWrapper>,
+    );
+    letGo();
+    expect(await screen.findByText('denied')).toBeVisible();
   });
 });

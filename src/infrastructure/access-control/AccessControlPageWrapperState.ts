@@ -2,19 +2,24 @@ import { action, makeObservable, observable, when } from 'mobx';
 import { createContext, useContext } from 'react';
 import { AccessControlPageStatus, type AccessControl } from './AccessControl.ts';
 import type { PageStartGate } from '../../kit/page/pageStartGate.ts';
+import { runAsFirstLoad, type FirstLoadOwner } from '../http/PexaHttpClient.ts';
 import { RouteAccessControl } from './RouteAccessControl.ts';
 
 /**
  * The state of a page's guard: the observable outcome of the page's access check. It is also the gate of the
  * page's controllers: they start once the page is granted, never on a page the check denies.
  */
-export class AccessControlPageWrapperState implements PageStartGate {
+export class AccessControlPageWrapperState implements PageStartGate, FirstLoadOwner {
   status: AccessControlPageStatus = AccessControlPageStatus.initializing;
   readonly routeAccessControl = new RouteAccessControl();
   accessControl: AccessControl | undefined;
 
   constructor() {
-    makeObservable<AccessControlPageWrapperState, 'setStatus'>(this, { status: observable, setStatus: action });
+    makeObservable<AccessControlPageWrapperState, 'setStatus'>(this, {
+      status: observable,
+      setStatus: action,
+      refused: action,
+    });
   }
 
   /**
@@ -28,8 +33,20 @@ export class AccessControlPageWrapperState implements PageStartGate {
     else this.setStatus(AccessControlPageStatus.granted);
   }
 
+  /** The page's controllers start once it is granted; the requests of that start are the page's first load. */
   whenOpen(start: () => void): () => void {
-    return when(() => this.status === AccessControlPageStatus.granted, start);
+    return when(
+      () => this.status === AccessControlPageStatus.granted,
+      () => runAsFirstLoad(this, start),
+    );
+  }
+
+  /**
+   * The back end refused a request of the page's first load: the page shows the denied state, as if its check
+   * had denied it, whichever the role that its check granted.
+   */
+  refused(): void {
+    if (this.status === AccessControlPageStatus.granted) this.status = AccessControlPageStatus.denied;
   }
 
   /** Asks again (a retry after an error); the status is loading until the answer, which sets it. */

@@ -1,10 +1,37 @@
+import type { PexaPage } from '../../kit/page/PexaPage.ts';
 import { currentRouteTable } from '../../kit/page/PexaRouteTable.ts';
-import { AccessControlPageStatus, type AccessControl } from './AccessControl.ts';
+import { AccessControl, AccessControlPageStatus } from './AccessControl.ts';
 import type { AccessControlActionModel } from './AccessControlActionModel.ts';
 import { AccessControlEndpoint } from './AccessControlEndpoint.ts';
 import { accessControlClient } from './accessControlClient.ts';
 import { accessModelOf } from './AccessControlPage.ts';
 import { accessLog } from './accessLog.ts';
+
+/**
+ * The access model that guards a row: its own, else that of the nearest of its ancestors (nearest first) that
+ * carries one, so that a page added below a guarded one is never opened unasked.
+ */
+export function guardingAccessModel(
+  page: PexaPage<unknown>,
+  ancestors: readonly PexaPage<unknown>[],
+): AccessControl | undefined {
+  for (const row of [page, ...ancestors]) {
+    const model = accessModelOf(row);
+    if (model) return model;
+  }
+  return undefined;
+}
+
+/** The check of a guarded page whose questions cannot be built: it grants nothing. */
+const refusingAccessControl = new (class RefusingAccessControl extends AccessControl {
+  override actionModels(): AccessControlActionModel[] {
+    return [];
+  }
+
+  override hasAccess(): boolean {
+    return false;
+  }
+})();
 
 /** The status that an error key of a failed check gives: "accessdenied" in any case and spacing denies. */
 export function statusOfErrorKey(key: string): AccessControlPageStatus {
@@ -19,20 +46,24 @@ export class RouteAccessControl {
   actionModels: AccessControlActionModel[] | undefined;
 
   /**
-   * The access model of the deepest page that the route name (path and query) matches in the application's
-   * route table, with its questions built from that page's parameters; nothing when the page has none or
-   * the questions cannot be built.
+   * The access model of the page that the route name (path and query) matches in the application's route
+   * table, or, where that row has none of its own, of the nearest row above it that has one; its questions are
+   * built from the matched page's parameters. Nothing when no row on the way has one; one that grants nothing
+   * when the questions cannot be built.
    */
   getAccessControl(routeName: string): AccessControl | undefined {
+    const match = currentRouteTable()?.match(routeName);
+    const accessControl = match && guardingAccessModel(match.page, match.ancestors);
+    if (!match || !accessControl) return undefined;
     try {
-      const match = currentRouteTable()?.match(routeName);
-      const accessControl = match && accessModelOf(match.page);
-      if (!match || !accessControl) return undefined;
       this.actionModels = accessControl.actionModels(match.page.parameters);
       return accessControl;
     } catch (error) {
-      accessLog(`No access model for ${routeName}: ${String(error)}`);
-      return undefined;
+      // A guarded page whose questions cannot be built (a parameter they need is missing from a typed
+      // address) stays closed: it is denied without asking, never opened unasked.
+      accessLog(`No questions for ${routeName}: ${String(error)}`);
+      this.actionModels = [];
+      return refusingAccessControl;
     }
   }
 

@@ -159,12 +159,13 @@ describe('the access check of a route', () => {
   const status = (route: string) => AccessController.instance.pageStatus(route);
 
   it.each([
-    ['a route without an access model', '/plain'],
-    ['an unknown route', '/elsewhere'],
-    ['a route whose questions cannot be built', '/units'],
-  ])('grants %s with no request', async (_, route) => {
+    ['grants', 'a route without an access model', '/plain', 'granted'],
+    ['grants', 'an unknown route', '/elsewhere', 'granted'],
+    // A typed address short of a parameter its guard needs never opens the page unasked.
+    ['denies', 'a route whose questions cannot be built', '/units', 'denied'],
+  ])('%s %s with no request', async (_, _name, route, outcome) => {
     const asked = accessEndpoint(answering([]));
-    await expect(status(route)).resolves.toBe('granted');
+    await expect(status(route)).resolves.toBe(outcome);
     expect(asked).toEqual([]);
   });
 

@@ -210,14 +210,16 @@ export class PexaHttpClient {
   }
 
   async #send<T>(request: Sending<T>): Promise<HttpResult<T>> {
-    if (!request.idempotent) return this.#sendOnce(request);
+    // Read before the first wait: the page whose start sends this request, told when it is refused.
+    const owner = firstLoadOwner();
+    if (!request.idempotent) return this.#sendOnce(request, owner);
     // The keys' book comes with the first such write, off the road of the pages that make none.
     try {
       const { sendIdempotent } = await import('./idempotentWrites.ts');
       return await sendIdempotent(request, {
         action: `${this.baseUrl} ${request.method} ${request.path}`,
         prefix: this.exceptionPrefix ?? '',
-        send: (keyed) => this.#sendOnce({ ...keyed, silent: true }),
+        send: (keyed) => this.#sendOnce({ ...keyed, silent: true }, owner),
         report: (key) => this.#onException?.(key),
       });
     } catch (error) {
@@ -225,10 +227,13 @@ export class PexaHttpClient {
     }
   }
 
-  async #sendOnce<T>(request: Sending<T>): Promise<HttpResult<T>> {
+  async #sendOnce<T>(request: Sending<T>, owner: FirstLoadOwner | undefined): Promise<HttpResult<T>> {
     try {
       const result = await this.#run(request);
-      if (result.isLeft()) return new Left(result.value);
+      if (result.isLeft()) {
+        if (owner && isRefusalKey(result.value)) owner.refused();
+        return new Left(result.value);
+      }
       return this.#toPexaHttpClientResponse(result.value, request);
     } catch (error) {
       return this.#onOtherError(error, request.silent); // a fault of our own making; still never out of the verb
@@ -374,4 +379,38 @@ async function readBody(response: AxiosResponse, type: ResponseBodyType): Promis
   const contentType = String(response.headers['content-type'] ?? '');
   if (type === 'json' && /[/+]json\b/i.test(contentType)) return parseJson(text);
   return type === 'json' && text === '' ? null : text;
+}
+
+// The page whose start sends a request answers for it: a refusal of one of its first load's requests tells it.
+
+/** What answers for the requests a page sends as it starts: told once one of them is refused. */
+export interface FirstLoadOwner {
+  /** The back end refused (403) a request of the page's first load. */
+  refused(): void;
+}
+
+let current: FirstLoadOwner | undefined;
+
+/**
+ * Runs a page's start with the requests it sends on the way (those sent before its first wait) answered for by
+ * `owner`: a refusal of any of them tells it, so the page shows the denied state rather than an empty body.
+ */
+export function runAsFirstLoad<T>(owner: FirstLoadOwner, start: () => T): T {
+  const before = current;
+  current = owner;
+  try {
+    return start();
+  } finally {
+    current = before;
+  }
+}
+
+/** The page whose start is sending requests right now, if any. */
+export function firstLoadOwner(): FirstLoadOwner | undefined {
+  return current;
+}
+
+/** Whether an error key of the HTTP layer (after its client's prefix) is the back end's refusal. */
+export function isRefusalKey(key: string): boolean {
+  return key.endsWith('403');
 }

@@ -50,6 +50,28 @@ describe('the crash reports’ scrubber', () => {
       '{"accessToken":"[removed]","refreshToken":"[removed]","idToken":"[removed]","expirationDate":1}',
     ],
     ['JSON members of other names', '{"token_type":"Bearer","tokens":2}', '{"token_type":"Bearer","tokens":2}'],
+    [
+      'a URL-encoded form inside an address',
+      'next=%2Fcb%3Frefresh_token%3DZx8_kq-19AbC%26state%3D7',
+      'next=%2Fcb%3Frefresh_token%3D[removed]%26state%3D7',
+    ],
+    [
+      'a printed object',
+      "{ refresh_token: 'Zx8_kq-19AbC', 'id_token': \"opaque\", expires_in: 300 }",
+      "{ refresh_token: [removed], 'id_token': [removed], expires_in: 300 }",
+    ],
+    [
+      'a log line',
+      'token refresh failed, refresh_token: Zx8_kq-19AbC; retrying',
+      'token refresh failed, refresh_token: [removed]; retrying',
+    ],
+    ['an opaque bearer token', 'Authorization: Bearer 2YotnFZFEjr1zCsicMWpAA==', 'Authorization: Bearer [removed]'],
+    ['a hyphenated name', 'cookie refresh-token=Zx8_kq-19AbC; path=/', 'cookie refresh-token=[removed]; path=/'],
+    [
+      'a text scrubbed twice',
+      'refresh_token: [removed], access_token=[removed]',
+      'refresh_token: [removed], access_token=[removed]',
+    ],
   ])('%s', (_name, text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });
@@ -90,5 +112,23 @@ describe('the crash reports’ scrubber', () => {
       session: { tokens: ['[removed]'], kept: 'plain', refresh_token: '[removed]', refreshToken: '[removed]' },
     });
     expect(event.exception?.values?.[0]?.value).toBe('boom access_token=[removed]');
+  });
+
+  it('scrubs the opaque forms in a breadcrumb’s arguments and in extra data’s texts', () => {
+    const opaque = 'Zx8_kq-19AbC';
+    const event = scrubEvent({
+      type: undefined,
+      extra: { request: `POST /token refresh-token=${opaque}`, log: [`refresh_token: ${opaque}`] },
+      breadcrumbs: [
+        {
+          category: 'console',
+          data: {
+            arguments: ['session', `{ refresh_token: '${opaque}' }`, `Bearer ${opaque}`, { 'refresh-token': opaque }],
+          },
+        },
+        { category: 'navigation', data: { from: '/a', to: `/cb#x=refresh_token%3D${opaque}` } },
+      ],
+    });
+    expect(JSON.stringify(event)).not.toContain(opaque);
   });
 });

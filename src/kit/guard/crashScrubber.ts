@@ -6,11 +6,29 @@ import type { Breadcrumb, ErrorEvent } from '@sentry/react';
 
 const removed = '[removed]';
 
-/** The names a token goes by: "access_token", "refresh_token", "id_token", "id_token_hint", and in camel case. */
-const tokenName = String.raw`(?:access|refresh|id)_?token(?:_?hint)?`;
+/**
+ * The names a token goes by: "access_token", "refresh_token", "id_token", "id_token_hint", in camel case and
+ * with hyphens ("refresh-token").
+ */
+const tokenName = String.raw`(?:access|refresh|id)[_-]?token(?:[_-]?hint)?`;
 
-/** A token named in an address or a text: "access_token=…", and the same of the refresh and ID tokens. */
-const namedToken = new RegExp(String.raw`\b(${tokenName}=)[^&\s"'#]+`, 'gi');
+/**
+ * A token named in an address or a text: "access_token=…", also URL-encoded ("refresh_token%3D…", up to the
+ * encoded "&"), in a cookie up to its ";", and the same of the refresh and ID tokens.
+ */
+const namedToken = new RegExp(String.raw`(?:\b|(?<=%3F|%26|%23))(${tokenName}(?:=|%3D))(?:(?!%26)[^&;\s"'#])+`, 'gi');
+
+/**
+ * A token written as a member of a printed object or in a log line: `{ refresh_token: '…' }`,
+ * `'id_token': "…"`, `refresh_token: …`. A quoted value goes whole, any other up to a blank, comma or brace.
+ */
+const labelledToken = new RegExp(
+  String.raw`\b(${tokenName}'?\s*:\s*)(?:\[removed\]|'(?:[^'\\]|\\.)*'|"(?:[^"\\]|\\.)*"|\x60[^\x60]*\x60|[^\s,;}\]]+)`,
+  'gi',
+);
+
+/** A bearer credential of any shape: "Bearer " and the opaque token that follows it. */
+const bearerToken = /\b(Bearer\s+)[A-Za-z0-9\-._~+/]+=*/gi;
 
 /**
  * A token as a member of JSON: `"refresh_token":"…"`, `"access_token": …`, also where that JSON is itself
@@ -31,7 +49,9 @@ const maxDepth = 8;
 export function scrubText(text: string): string {
   return text
     .replace(jsonToken, `$1$2"${removed}$2"`)
+    .replace(labelledToken, `$1${removed}`)
     .replace(namedToken, `$1${removed}`)
+    .replace(bearerToken, `$1${removed}`)
     .replace(jsonWebToken, removed);
 }
 

@@ -5,7 +5,12 @@ import type { RouteParameters } from './PexaRoute.ts';
 export interface RouteMatch<M> {
   readonly page: PexaPage<M>;
   readonly parameters: RouteParameters;
+  /** The rows the matched one hangs below, nearest first, as the table registers them. */
+  readonly ancestors: readonly PexaPage<M>[];
 }
+
+/** Of each registered (flattened) row, the rows it hangs below, nearest first. */
+const ancestorsOfRow = new WeakMap<object, readonly PexaPage<unknown>[]>();
 
 interface CompiledRoute<M> {
   readonly page: PexaPage<M>;
@@ -145,16 +150,24 @@ export class PexaRouteTable<M = unknown> {
     parentPath = '',
     inherited: readonly M[] = [],
     inheritedShapes: Readonly<Record<string, RouteParameterShape>> = {},
+    ancestors: readonly PexaPage<M>[] = [],
   ): PexaPage<M>[] {
     const out: PexaPage<M>[] = [];
     for (const route of routes) {
       const name = (parentPath + route.name).replace(/\/{2,}/g, '/');
       const middlewares = [...route.middlewares, ...inherited];
       const parameterShapes = { ...inheritedShapes, ...route.parameterShapes };
-      out.push(route.copy({ name, middlewares, parameterShapes }));
-      out.push(...PexaRouteTable.flatten(route.children, name, middlewares, parameterShapes));
+      const row = route.copy({ name, middlewares, parameterShapes });
+      ancestorsOfRow.set(row, ancestors);
+      out.push(row);
+      out.push(...PexaRouteTable.flatten(route.children, name, middlewares, parameterShapes, [row, ...ancestors]));
     }
     return out;
+  }
+
+  /** The rows a registered row hangs below, nearest first (none for a top-level row). */
+  static ancestorsOf<M>(row: PexaPage<M>): readonly PexaPage<M>[] {
+    return (ancestorsOfRow.get(row) ?? []) as readonly PexaPage<M>[];
   }
 
   /** The first route that accepts the route name, with the name's parameters; nothing when none does. */
@@ -163,7 +176,7 @@ export class PexaRouteTable<M = unknown> {
     const found = this.#matchPath(path, firstOfEach(query));
     if (!found) return undefined;
     const parameters: RouteParameters = { ...found.page.parameters, ...Object.fromEntries(found.values) };
-    return { page: found.page.copy({ parameters }), parameters };
+    return { page: found.page.copy({ parameters }), parameters, ancestors: PexaRouteTable.ancestorsOf(found.page) };
   }
 
   /** The matched route, or the unknown-route page (with the name's query as its parameters). */
@@ -174,7 +187,7 @@ export class PexaRouteTable<M = unknown> {
       ...this.unknownRoute.parameters,
       ...Object.fromEntries(firstOfEach(splitRouteName(routeName).query)),
     };
-    return { page: this.unknownRoute.copy({ parameters }), parameters };
+    return { page: this.unknownRoute.copy({ parameters }), parameters, ancestors: [] };
   }
 
   /**

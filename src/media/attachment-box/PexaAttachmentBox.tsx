@@ -24,6 +24,7 @@ import { PexaVideoPlayer } from '../video/PexaVideoPlayer.tsx';
 import { PexaVoiceRecorder, showRecordingProblem } from '../voice-recorder/PexaVoiceRecorder.ts';
 import { AttachmentBoxState, readableRecordedAudioDuration, withinLimit } from './AttachmentBoxState.ts';
 import type { AttachmentBoxViewModel } from './AttachmentBoxViewModel.ts';
+import { attachmentExtensions } from './attachmentExtensions.ts';
 import styles from './PexaAttachmentBox.module.css';
 
 export interface PexaAttachmentBoxProps {
@@ -114,7 +115,9 @@ export const PexaAttachmentBox = observer(function PexaAttachmentBox({
   };
   const onFiles = () => {
     unFocus();
-    void new PexaCustomFilePicker({ maxSize: maxFileSize }).pickMultiple().then(picked, handleError);
+    void new PexaCustomFilePicker({ maxSize: maxFileSize, allowedExtensions: attachmentExtensions })
+      .pickMultiple()
+      .then(picked, handleError);
   };
 
   const uploadVoice = (file: FileDetails | undefined) => {

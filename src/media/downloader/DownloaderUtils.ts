@@ -1,12 +1,12 @@
 import { getFileExtension, lastSegmentOf, withoutExtension } from '../file-details/PexaUtils.ts';
-import { MimeType } from '../mime/MimeType.ts';
-import type { CachedFile } from '../cache/FileCache.ts';
+import { safeBaseName } from '../file-details/safeBaseName.ts';
 
-/** Names longer than this many characters are cut. */
-const maxBaseLength = 120;
+export { safeBaseName };
 
 /** Saved names drop every folder, of either kind of separator. */
 const lastSegment = (path: string) => lastSegmentOf(path, /[/\\]/).segment;
+import { MimeType } from '../mime/MimeType.ts';
+import type { CachedFile } from '../cache/FileCache.ts';
 
 /** By path rules, with its dot: ".pdf"; empty without one. */
 function dottedExtension(name: string): string {
@@ -18,20 +18,6 @@ function dottedExtension(name: string): string {
 function urlPath(url: string): string {
   const end = url.search(/[?#]/);
   return end < 0 ? url : url.slice(0, end);
-}
-
-/**
- * A name that is safe to save: only its last segment, without "/", "\", "..", control, reserved and
- * bidirectional control characters (which would show "bill\u202Efdp.exe" as "billexe.pdf"), without leading
- * or trailing dots and blanks, at most 120 characters. The zero-width non-joiner of Persian names stays.
- */
-export function safeBaseName(name: string): string {
-  const cleaned = lastSegment(name)
-    // eslint-disable-next-line no-control-regex
-    .replace(/[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069<>:"|?*\\/]/g, '')
-    .replace(/\.{2,}/g, '.')
-    .replace(/^[.\s]+|[.\s]+$/g, '');
-  return [...cleaned].slice(0, maxBaseLength).join('').trim();
 }
 
 /** An extension of 1 to 10 letters or digits (with its dot or without), else none. */

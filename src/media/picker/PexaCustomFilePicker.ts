@@ -3,7 +3,7 @@ import { PexaUtils } from '../file-details/PexaUtils.ts';
 import { chooseFiles } from './chooseFiles.ts';
 import { ImageEditor } from './ImageEditor.tsx';
 import { checkFileForMaxSize, PexaFilePicker, PexaFilePickerMaxSizeException } from './PexaFilePicker.ts';
-import { refusalOf, showRefusal } from './pickedFileChecks.ts';
+import { documentRefusalOf, showRefusal } from './pickedFileChecks.ts';
 
 /** The list without its empty entries; none stays none. Entries are kept as given. */
 export function normalizeList(list: readonly string[] | undefined): string[] | undefined {
@@ -32,8 +32,8 @@ const isPictureName = (name: string) => PexaUtils.isPicture(lastPiece(name).toLo
 /**
  * Any document from the device, one or several, optionally restricted to a list of extensions. A chosen
  * picture goes through the editor and the compression; other files pass unchanged. Every result is held to
- * `maxSize` (10 MiB unless given). An empty file, and a file under a picture's name whose content is no
- * bitmap picture, are refused with a message.
+ * `maxSize` (10 MiB unless given). A file of another extension, an empty file, and a file under a picture's
+ * or a document's name whose content is not one, are refused with a message naming it.
  */
 export class PexaCustomFilePicker extends PexaFilePicker {
   readonly maxSize: number;
@@ -63,9 +63,14 @@ export class PexaCustomFilePicker extends PexaFilePicker {
     return isPictureName(file.name) ? this.#editor.editImage(fileDetails) : fileDetails;
   }
 
-  /** Whether the chosen file can be taken; the user is told why one cannot. */
+  /**
+   * Whether the chosen file can be taken: of an allowed extension, not empty, and its content what its name
+   * says (a picture's or a document's first bytes); the user is told, by the file's name, why one cannot.
+   */
   async #acceptable(file: File): Promise<boolean> {
-    const refusal = await refusalOf(file, isPictureName(file.name));
+    const refusal = isAllowed(file.name, this._normalizedAllowedExtensions)
+      ? await documentRefusalOf(file, file.name, isPictureName(file.name))
+      : 'notTaken';
     if (refusal) showRefusal(file.name, refusal);
     return refusal === undefined;
   }
@@ -76,8 +81,7 @@ export class PexaCustomFilePicker extends PexaFilePicker {
     const files = await chooseFiles(accept ? { accept } : {});
     this.log(`#${files.length} file picked`);
     const [file] = files;
-    if (!file || !isAllowed(file.name, this._normalizedAllowedExtensions)) return undefined;
-    if (!(await this.#acceptable(file))) return undefined;
+    if (!file || !(await this.#acceptable(file))) return undefined;
     const record = await this._maybeEditImage(file, FileDetails.fromBlob(file, file.name));
     if (record) checkFileForMaxSize(record, this.maxSize);
     return record;
@@ -89,7 +93,7 @@ export class PexaCustomFilePicker extends PexaFilePicker {
     const files = await chooseFiles({ ...(accept ? { accept } : {}), multiple: true });
     const result: FileDetails[] = [];
     for (const file of files) {
-      if (!isAllowed(file.name, this._normalizedAllowedExtensions) || !(await this.#acceptable(file))) continue;
+      if (!(await this.#acceptable(file))) continue;
       const edited = await this._maybeEditImage(file, FileDetails.fromBlob(file, file.name));
       if (!edited) continue;
       if (edited.size > this.maxSize) {

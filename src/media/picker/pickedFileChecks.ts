@@ -25,11 +25,39 @@ export async function isBitmap(file: Blob): Promise<boolean> {
   return bitmapFormatOf(new Uint8Array(await file.slice(0, 12).arrayBuffer())) !== undefined;
 }
 
-export type Refusal = 'empty' | 'notPicture';
+/**
+ * The first bytes a document of each extension begins with: a PDF with "%PDF-", the Office formats of today
+ * and a ZIP archive with a ZIP header (an empty archive's own), the older Office formats with the compound
+ * file's header. A document whose extension is not here is not checked.
+ */
+const documentHeads: Readonly<Record<string, readonly (readonly number[])[]>> = (() => {
+  const zip = [ascii('PK\u0003\u0004'), ascii('PK\u0005\u0006')];
+  const compound = [[0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]];
+  return {
+    pdf: [ascii('%PDF-')],
+    ...Object.fromEntries(['zip', 'docx', 'xlsx', 'pptx'].map((e) => [e, zip])),
+    ...Object.fromEntries(['doc', 'xls', 'ppt'].map((e) => [e, compound])),
+  };
+})();
+
+/** The extension of a file name, in lower case: its last "."-separated piece (the whole name without a dot). */
+const extensionOf = (name: string) => (name.split('.').at(-1) ?? '').toLowerCase();
+
+/** Whether the file's content is what its name's extension says, for the documents whose first bytes show it. */
+export async function isDocumentOfItsName(file: Blob, name: string): Promise<boolean> {
+  const heads = documentHeads[extensionOf(name)];
+  if (!heads) return true;
+  const head = new Uint8Array(await file.slice(0, 8).arrayBuffer());
+  return heads.some((bytes) => startsWith(head, bytes));
+}
+
+export type Refusal = 'empty' | 'notPicture' | 'notTaken' | 'notItsName';
 
 const refusalKeys: Record<Refusal, string> = {
   empty: 'pexaUi_filePicker_empty_file',
   notPicture: 'pexaUi_filePicker_not_a_picture',
+  notTaken: 'pexaUi_filePicker_not_taken',
+  notItsName: 'pexaUi_filePicker_not_its_name',
 };
 
 /**
@@ -49,4 +77,15 @@ export async function refusalOf(file: Blob, picture: boolean): Promise<Refusal |
   if (file.size === 0) return 'empty';
   if (picture && !(await isBitmap(file))) return 'notPicture';
   return undefined;
+}
+
+/**
+ * Why a chosen document cannot be taken: it is empty, a picture's name on content that is no bitmap, a
+ * document's name (a PDF, an Office file, an archive) on content that is not that document; nothing when it
+ * can be taken.
+ */
+export async function documentRefusalOf(file: Blob, name: string, picture: boolean): Promise<Refusal | undefined> {
+  const refusal = await refusalOf(file, picture);
+  if (refusal) return refusal;
+  return (await isDocumentOfItsName(file, name)) ? undefined : 'notItsName';
 }

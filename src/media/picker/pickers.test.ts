@@ -10,6 +10,7 @@ import { normalizedAllowedExtensions, PexaCustomFilePicker, isAllowed } from './
 import { checkFileForMaxSize, PexaFilePickerMaxSizeException } from './PexaFilePicker.ts';
 import { PexaImagePicker } from './PexaImagePicker.tsx';
 import { bitmapFormatOf } from './pickedFileChecks.ts';
+import { attachmentExtensions } from '../attachment-box/attachmentExtensions.ts';
 
 const chosen = vi.hoisted(() => ({ files: [] as File[] }));
 vi.mock('./chooseFiles.ts', () => ({ chooseFiles: () => Promise.resolve(chosen.files) }));
@@ -143,6 +144,7 @@ describe('the allow-list', () => {
 });
 
 const pngHead = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const pdfHead = [...'%PDF-1.7\n'].map((c) => c.charCodeAt(0));
 const bytesOf = (text: string) => [...new TextEncoder().encode(text)];
 const samples = {
   jpeg: [0xff, 0xd8, 0xff, 0xe0, 0, 0x10],
@@ -171,10 +173,11 @@ describe('what counts as a picture by its first bytes', () => {
 });
 
 describe('picking several files', () => {
-  /** A file of `size` bytes, beginning with PNG's signature when its name is a picture's. */
+  /** A file of `size` bytes, beginning with PNG's or PDF's signature when its name is a picture's or a PDF's. */
   const file = (name: string, size = 12) => {
     const bytes = new Uint8Array(size);
     if (/\.(png|jpe?g)$/i.test(name)) bytes.set(pngHead.slice(0, size));
+    if (/\.pdf$/i.test(name)) bytes.set(pdfHead.slice(0, size));
     return new File([bytes], name);
   };
   let edits: string[];
@@ -237,6 +240,29 @@ describe('picking several files', () => {
       '“\u2068logo.svg\u2069” is not a picture. Choose a JPEG, PNG, WebP or GIF file.',
       '“\u2068billgpj.jpg\u2069” is not a picture. Choose a JPEG, PNG, WebP or GIF file.',
       '“\u2068empty.jpg\u2069” is empty and was not added.',
+    ]);
+  });
+
+  it('refuses in the attachment box what it does not take and a document whose content is not its name’s, by name', async () => {
+    await initTranslations({ en_US: mediaTexts }, 'en_US');
+    PexaToastManager.clear();
+    const zip = [0x50, 0x4b, 0x03, 0x04, 0x14, 0, 0, 0];
+    chosen.files = [
+      new File([new Uint8Array(samples.svg)], 'logo.svg'),
+      new File([new Uint8Array([0x4d, 0x5a, 0x90, 0])], 'setup.exe'),
+      new File([new Uint8Array(samples.html)], 'invoice.pdf'),
+      new File([new Uint8Array(samples.html)], 'sheet.xlsx'),
+      file('slip.pdf'),
+      new File([new Uint8Array(zip)], 'table.XLSX'),
+      new File([new TextEncoder().encode('notes')], 'notes.txt'),
+    ];
+    const picked = await new PexaCustomFilePicker({ allowedExtensions: attachmentExtensions }).pickMultiple();
+    expect(picked.map((f) => f.name)).toEqual(['slip.pdf', 'table.XLSX', 'notes.txt']);
+    expect(PexaToastManager.toasts.map((t) => t.message).reverse()).toEqual([
+      '“\u2068logo.svg\u2069” is not a kind of file that can be added here.',
+      '“\u2068setup.exe\u2069” is not a kind of file that can be added here.',
+      '“\u2068invoice.pdf\u2069” does not hold what its name says and was not added.',
+      '“\u2068sheet.xlsx\u2069” does not hold what its name says and was not added.',
     ]);
   });
 

@@ -18,3 +18,13 @@ export function annualPeriodManagerQuestion(): AccessControlActionModel {
     AccountingResourceTypes.complex,
   );
 }
+
+/**
+ * A fiscal year's settings, its fund and its fixed charge: the manager's, the right that adds fiscal years on
+ * the selected complex (the settings button of the fiscal year page asks it).
+ */
+export class AnnualPeriodSettingsAccessModel extends ComplexAccessModel {
+  constructor() {
+    super([AccountingActionIds.addAnnualPeriod]);
+  }
+}

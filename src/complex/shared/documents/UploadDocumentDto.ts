@@ -1,4 +1,5 @@
 import { FormDataProvider } from '../../../app/http/FormDataProvider.ts';
+import { uploadName } from '../../../media/file-details/safeBaseName.ts';
 import type { FileDetails } from '../../../media/file-details/FileDetails.ts';
 import { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { DocumentViewModel } from '../models/DocumentViewModel.ts';
@@ -27,7 +28,10 @@ export class UploadDocumentDto {
   static async fromFileDetail(file: FileDetails): Promise<UploadDocumentDto> {
     const bytes = await file.readAsBytes();
     const body = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/octet-stream' });
-    return new UploadDocumentDto(FormDataProvider.toFormData(body, file.name), documentExtension(file.name));
+    return new UploadDocumentDto(
+      FormDataProvider.toFormData(body, uploadName(file.name)),
+      documentExtension(file.name),
+    );
   }
 
   toJson(): { formData: FormData; fileExtension: string } {

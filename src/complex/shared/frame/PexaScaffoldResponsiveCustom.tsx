@@ -6,6 +6,7 @@ import { useTr } from '../../../i18n/translate.ts';
 import { AccessControlPageStatus } from '../../../infrastructure/access-control/AccessControl.ts';
 import { useAccessControlPageWrapper } from '../../../infrastructure/access-control/AccessControlPageWrapperState.ts';
 import { AccessControlStatusView } from '../../../infrastructure/access-control/AccessControlStatusView.tsx';
+import { runAsFirstLoad } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
 import type { RouteTitleBuilder } from '../../../infrastructure/scaffold/PexaAppBar.tsx';
@@ -92,8 +93,10 @@ export const PexaScaffoldResponsiveCustom = observer(function PexaScaffoldRespon
   useEffect(() => {
     if (!granted || initialized.current) return;
     initialized.current = true;
-    onInit?.();
-  }, [granted, onInit]);
+    // What the page's start asks is its first load: a refusal of it shows the denied state.
+    if (onInit && guard) runAsFirstLoad(guard, onInit);
+    else onInit?.();
+  }, [granted, onInit, guard]);
 
   if (status === AccessControlPageStatus.denied) {
     // The frame stays (its title, the menu and the top bar), with the denied state for a body: nothing of the

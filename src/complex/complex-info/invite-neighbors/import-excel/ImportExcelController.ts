@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { FormDataProvider } from '../../../../app/http/FormDataProvider.ts';
+import { uploadName } from '../../../../media/file-details/safeBaseName.ts';
 import { selectedComplex } from '../../../../app/session/selectedComplex.ts';
 import { InviteNeighborsUrls } from '../../../../app/urls/InviteNeighborsUrls.ts';
 import { GregorianDate } from '../../../../date/GregorianDate.ts';
@@ -97,7 +98,7 @@ export class ImportExcelController {
   /** The upload's body: the file's bytes as the field "file", under its name. */
   async getFormData(file: FileDetails): Promise<FormData> {
     const bytes = await file.readAsBytes();
-    return FormDataProvider.toFormData(new Blob([bytes as Uint8Array<ArrayBuffer>]), file.name);
+    return FormDataProvider.toFormData(new Blob([bytes as Uint8Array<ArrayBuffer>]), uploadName(file.name));
   }
 
   /** Forgets the uploaded document (no request), so that another file can be uploaded. */

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { loadFixture } from '../services.ts';
+import { mayCall } from './main-refusals.ts';
+
+const state = loadFixture('main');
+const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
+const roles = {
+  manager: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e01',
+  agent: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e05', // of block 101
+  owner: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02', // of units 101 and 102
+  resident: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03', // of unit 205
+  newcomer: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e04', // no member of آفتاب
+} as const;
+type Role = keyof typeof roles;
+const everyone = Object.keys(roles) as Role[];
+
+describe('the main stand-in’s one check of the caller’s rights', () => {
+  // Each endpoint kind with the roles that may call it in "آفتاب"; every other role gets 403.
+  it.each<[string, string, string, readonly Role[]]>([
+    ['the board periods', 'GET', '/board-periods/all-board-periods', ['manager']],
+    ['an election’s result', 'GET', '/board-elections/7/result', ['manager']],
+    ['a cost’s deletion', 'DELETE', '/costs/89101', ['manager', 'agent']],
+    ['a cost item’s change', 'PATCH', '/cost-items/5', ['manager', 'agent']],
+    ['a manager’s pay-to account switched off', 'PATCH', '/towns/deactive-manager-bank-account', ['manager']],
+    ['the pay-to accounts', 'GET', '/towns/current-bank-accounts', ['manager']],
+    ['a new fiscal year', 'POST', '/periods/annual-period', ['manager']],
+    ['the agent’s block’s cost categories', 'GET', '/periods/4/101/blockcost-categories', ['manager', 'agent']],
+    ['another block’s cost categories', 'GET', '/periods/4/102/blockcost-categories', ['manager']],
+    ['the owner’s unit’s bill', 'GET', '/units/101/current-headline', ['manager', 'agent', 'owner']],
+    ['the resident’s unit’s fund', 'GET', '/funds/205/4/report', ['manager', 'agent', 'resident']],
+    [
+      'a unit of the agent’s block in the unit user list',
+      'GET',
+      '/funds/5001/u-1/4/annual-report',
+      ['manager', 'agent'],
+    ],
+    ['the voting state, a member’s own', 'GET', '/board-elections/voting-state', everyone],
+  ])('%s (%s %s): %j', (_, method, path, allowed) => {
+    const answers = everyone.map((role) => [role, mayCall(state, roles[role], aftab, method, path)]);
+    expect(Object.fromEntries(answers)).toEqual(Object.fromEntries(everyone.map((r) => [r, allowed.includes(r)])));
+  });
+});

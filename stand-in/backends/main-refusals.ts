@@ -1,0 +1,262 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { BackendContext, BackendState } from '../services.ts';
+import { backendPrefixes } from './index.ts';
+import { grantedByRoles, type AccessTriple } from './main-access.ts';
+import { myUnitPlace } from './main-my-units.ts';
+import { structureResourceOwner } from './main-structure.ts';
+import { townsOf } from './main-towns.ts';
+
+// The main back end's own check of the caller's right to an endpoint, made once for every request before its
+// handler: what serves or changes the complex's management data refuses (403) a caller whose roles in that
+// complex do not hold the right; what belongs to a block refuses an agent of another block; what belongs to a
+// unit refuses a member of another unit. The rights come from the role tables the access answers come from,
+// so a page the access answers deny cannot fetch its data either.
+
+const types = {
+  complex: '5b69a09f-fb1d-4274-bbd6-9e21409bd307',
+  block: '2a04a8c3-3a3c-4429-96f1-169260419c62',
+  floor: 'd0dbd0f7-cdc5-429d-b518-2729d5a20d0c',
+} as const;
+
+/** The rights the endpoints go by, as the role tables name them. */
+const rights = {
+  /** The board periods: the board's and its elections' management. */
+  boardPeriods: '753c5fce-85eb-4f71-8244-b1e5882c9ad4',
+  /** The complex's bank accounts. */
+  bankAccounts: '90cf1ddf-cd2b-44c4-aeee-cebdee95925f',
+  /** Adding a fiscal year (and changing one's settings). */
+  addAnnualPeriod: 'f8438277-a8ab-45d8-a07b-d315cd273c08',
+  /** The fiscal years and their months' records: the manager's and a block agent's. */
+  annualPeriods: '3930166d-371c-4623-b8eb-c524dba259b8',
+  /** The unit user list of a month: the manager's. */
+  unitUsers: '8ac0489f-7e53-4a92-9df7-870a06b2faff',
+} as const;
+
+/** Where an endpoint's right holds: on the complex, on the block its path names, or on the unit. */
+type Scope =
+  | { readonly on: 'complex' }
+  | { readonly on: 'block'; readonly group: number }
+  /** A unit's own records: its members, the manager and the agent of its block. */
+  | { readonly on: 'unit'; readonly group: number }
+  /** A unit's records as the unit user list shows them: the manager and the agent of its block only. */
+  | { readonly on: 'unitStaff'; readonly group: number };
+
+export interface RefusalRule {
+  /** The methods it holds for; every method unless given. */
+  readonly methods?: readonly string[];
+  /** The path below the back end's prefix, without the query. */
+  readonly path: RegExp;
+  readonly right: string;
+  readonly scope: Scope;
+}
+
+const complex: Scope = { on: 'complex' };
+const id = String.raw`(\d+)`;
+const any = String.raw`[^/]+`;
+
+/** The endpoints the check guards, each with the right it asks and where; the first that matches decides. */
+export const refusalRules: readonly RefusalRule[] = [
+  // The board's and its elections' management (a member's voting and candidacy stay open to members).
+  {
+    path: /^\/(board-periods|board-members|assigned-board-members|elected-board-members)(\/|$)/,
+    right: rights.boardPeriods,
+    scope: complex,
+  },
+  { path: /^\/units\/resident-for-assign-board-member$/, right: rights.boardPeriods, scope: complex },
+  {
+    path: /^\/board-elections\/(\d+\/)?(voting-setting|timing-setting|sending-setting|register-end-date|result|detail-for-results)$/,
+    right: rights.boardPeriods,
+    scope: complex,
+  },
+  // The pay-to accounts of the complex and of the agents.
+  {
+    path: /^\/towns\/(current-bank-accounts|(de)?active-manager-bank-account|(de)?active-total-agents-bank-account)$/,
+    right: rights.bankAccounts,
+    scope: complex,
+  },
+  { path: /^\/blocks\/agent-bank-accounts$/, right: rights.bankAccounts, scope: complex },
+  // A fiscal year's settings.
+  {
+    methods: ['POST', 'PUT', 'PATCH', 'DELETE'],
+    path: /^\/periods\/annual-period$/,
+    right: rights.addAnnualPeriod,
+    scope: complex,
+  },
+  // A block's categories and invoices.
+  {
+    path: new RegExp(String.raw`^/periods/${any}/${id}/block(cost|income)-categories$`),
+    right: rights.annualPeriods,
+    scope: { on: 'block', group: 1 },
+  },
+  // A month's costs and incomes, their items, categories and forms.
+  {
+    path: /^\/(costs|incomes|cost-items|income-items)(\/|$)/,
+    right: rights.annualPeriods,
+    scope: complex,
+  },
+  {
+    path: /^\/(town|block|floor|unit)-(costs|incomes)\//,
+    right: rights.annualPeriods,
+    scope: complex,
+  },
+  {
+    path: /^\/(cost|income)-categories\/(new|\d+)/,
+    right: rights.annualPeriods,
+    scope: complex,
+  },
+  {
+    path: new RegExp(
+      String.raw`^/periods/${any}/(town(cost|income)-categories|(costs|incomes)Period|annual-total-(costs|incomes))$`,
+    ),
+    right: rights.annualPeriods,
+    scope: complex,
+  },
+  // A unit's records as the unit user list opens them.
+  {
+    path: new RegExp(String.raw`^/deposits/${any}/${id}/all-charge-receipts$`),
+    right: rights.unitUsers,
+    scope: { on: 'unitStaff', group: 1 },
+  },
+  {
+    path: new RegExp(String.raw`^/fund-deposits/${id}/${any}/receipts$`),
+    right: rights.unitUsers,
+    scope: { on: 'unitStaff', group: 1 },
+  },
+  {
+    path: new RegExp(String.raw`^/funds/${id}/${any}/${any}/annual-report$`),
+    right: rights.unitUsers,
+    scope: { on: 'unitStaff', group: 1 },
+  },
+  {
+    path: new RegExp(String.raw`^/periods/${id}/${any}/user-unit-info$`),
+    right: rights.unitUsers,
+    scope: { on: 'unitStaff', group: 1 },
+  },
+  {
+    path: new RegExp(String.raw`^/fund-withdrawals/${id}/${any}/${any}/all-receipts$`),
+    right: rights.unitUsers,
+    scope: { on: 'unitStaff', group: 1 },
+  },
+  // A unit's own bill, receipts and fund.
+  {
+    path: new RegExp(String.raw`^/units/${any}/${id}/headline$`),
+    right: rights.unitUsers,
+    scope: { on: 'unit', group: 1 },
+  },
+  {
+    path: new RegExp(String.raw`^/units/${id}/(${any}/invoice-report|current-headline)$`),
+    right: rights.unitUsers,
+    scope: { on: 'unit', group: 1 },
+  },
+  {
+    path: new RegExp(String.raw`^/deposits/${id}/charge-receipts$`),
+    right: rights.unitUsers,
+    scope: { on: 'unit', group: 1 },
+  },
+  {
+    path: new RegExp(String.raw`^/fund-deposits/${id}/receipts$`),
+    right: rights.unitUsers,
+    scope: { on: 'unit', group: 1 },
+  },
+  {
+    path: new RegExp(String.raw`^/fund-withdrawals/${id}/${any}/all-receipts$`),
+    right: rights.unitUsers,
+    scope: { on: 'unit', group: 1 },
+  },
+  {
+    path: new RegExp(String.raw`^/funds/${id}/${any}/report$`),
+    right: rights.unitUsers,
+    scope: { on: 'unit', group: 1 },
+  },
+  {
+    path: new RegExp(String.raw`^/periods/${any}/${id}/unit-related-(costs|incomes)$`),
+    right: rights.unitUsers,
+    scope: { on: 'unit', group: 1 },
+  },
+];
+
+/** The rule that decides about the request, if any. */
+export function ruleOf(method: string, path: string): { rule: RefusalRule; match: RegExpExecArray } | undefined {
+  for (const rule of refusalRules) {
+    if (rule.methods && !rule.methods.includes(method.toUpperCase())) continue;
+    const match = rule.path.exec(path);
+    if (match) return { rule, match };
+  }
+  return undefined;
+}
+
+const onComplex = (right: string, townId: string): AccessTriple => ({
+  ActionId: right,
+  ResourceTypeId: types.complex,
+  ResourceId: townId,
+});
+
+/**
+ * The block that holds the unit, by its floor (the structure's units first, then the members' own units):
+ * `known` false when neither names the unit's floor in a block of the structure.
+ */
+function unitBlock(state: BackendState, unitId: string): { known: boolean; agentSub?: string | undefined } {
+  const structureUnits = (state['units'] as { id: number; floorId?: number }[] | undefined) ?? [];
+  const ownUnits = Object.values(
+    (state['myUnits'] as Record<string, Record<string, { id: number; floorId?: number }[]>> | undefined) ?? {},
+  )
+    .flatMap((byUser) => Object.values(byUser))
+    .flat();
+  for (const unit of [...structureUnits, ...ownUnits]) {
+    if (String(unit.id) !== unitId || unit.floorId === undefined) continue;
+    const block = structureResourceOwner(state, types.floor, String(unit.floorId));
+    if (block) return { known: true, agentSub: block.agentSub };
+  }
+  return { known: false };
+}
+
+/**
+ * Whether the caller (`sub`, in the complex `townId`) may call the endpoint: true for one no rule names.
+ * The manager's rights hold on the whole complex; an agent's on the own block (and its units); a member's
+ * unit records only for the unit's own members.
+ */
+export function mayCall(state: BackendState, sub: string, townId: string, method: string, path: string): boolean {
+  const found = ruleOf(method, path);
+  if (!found) return true;
+  const { rule, match } = found;
+  const scope = rule.scope;
+  const member = townsOf(state).find((t) => t.id === townId)?.members[sub];
+  if (!member) return false;
+  if (scope.on === 'complex') return grantedByRoles(state, sub, onComplex(rule.right, townId));
+  const resourceId = match[scope.group] ?? '';
+  if (scope.on === 'block') {
+    const asked = { ActionId: rule.right, ResourceTypeId: types.block, ResourceId: resourceId };
+    const block = structureResourceOwner(state, types.block, resourceId);
+    return block?.townId === townId && grantedByRoles(state, sub, asked);
+  }
+  // A unit's records: the manager (the unit user list's right), the agent of the unit's block, and for the
+  // unit's own records its members.
+  if (grantedByRoles(state, sub, onComplex(rule.right, townId))) return true;
+  if (member.isAgent) {
+    // An agent's rights hold on the units of the own block; where the unit's block cannot be told, on any.
+    const block = unitBlock(state, resourceId);
+    if (!block.known || block.agentSub === sub) return true;
+  }
+  if (scope.on === 'unitStaff') return false;
+  const unit = myUnitPlace(state, resourceId);
+  return unit !== undefined && unit.townId === townId && (unit.ownerSub === sub || unit.memberSubs.includes(sub));
+}
+
+/**
+ * The hook the main back end runs before every handler: a request of a signed-in caller that a rule names
+ * and the caller's roles do not allow gets 403, writes included. A request without a caller or a complex is
+ * left to its handler (which answers 401 or 400).
+ */
+export function refuseWithoutRight(context: BackendContext) {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    const path = (request.url.split('?')[0] ?? '/').slice(backendPrefixes.main.length) || '/';
+    if (!ruleOf(request.method, path)) return;
+    const user = context.user(request);
+    const header = request.headers['tenantid'];
+    const townId = Array.isArray(header) ? header[0] : header;
+    if (!user || !townId) return;
+    if (!mayCall(context.state(), user.sub, townId, request.method, path)) {
+      await reply.code(403).send({ error: 'AccessDenied' });
+    }
+  };
+}
