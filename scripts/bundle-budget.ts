@@ -37,8 +37,10 @@ export const budgets = {
   // Measured by the browser, the road ran 459 KiB in 120 scripts where a list kept by hand counted 353 KiB.
   // Off it since: the crash-report SDK and the support hub's client (after the start, in idle time), the
   // server's error texts (with the first error) and the splash's animation player (one of our own): 363.3 KiB
-  // in 116 scripts. The rest of the route table (every page's row, about 46 KiB) is still on it.
-  'signed-in road to the home page': { kib: 364, scripts: 116 },
+  // in 116 scripts. The rest of the route table (every page's row, about 46 KiB) is still on it. Since: the
+  // guard's walk over a row's ancestors, the denied state of a refused first load, the kit's one-tap buttons
+  // and busy overlays and the REST client's idempotent writes, 1.4 KiB, in 115 scripts.
+  'signed-in road to the home page': { kib: 365, scripts: 115 },
 } as const satisfies Record<string, Budget>;
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
