@@ -1,3 +1,4 @@
+import { scrollCardsTo, scrollToCard } from './support/lists.ts';
 import type { Page } from '@playwright/test';
 import { openSignedIn } from './support/fixtures.ts';
 import { openAccountEntry } from './support/accountMenu.ts';
@@ -174,22 +175,26 @@ test.describe('the user list', () => {
     expect([first.get('limit'), first.get('offset')]).toEqual(['10', '0']);
     await expect(rows.filter({ hasText: 'داریوش کاظمی' })).toHaveCount(1);
     // The next pages come as the list's end nears, each asked once, and no page past the last.
-    const names = page.getByTestId('user-name');
     const last = rows.filter({ hasText: 'فرهاد باقری' });
-    for (let i = 0; i < 10 && (await last.count()) === 0; i++) await names.last().scrollIntoViewIfNeeded();
+    // The list draws only what is on screen: its end is where the next page is asked for, until the last comes.
+    await expect(async () => {
+      await scrollCardsTo(rows, 'end');
+      expect(await last.count()).toBe(1);
+    }).toPass();
     await expect(last).toBeVisible();
     const offsets = async () => (await asked()).map((q) => q.get('offset'));
     await expect.poll(offsets).toEqual(['0', '1', '2']);
     await expectSteady(offsets, ['0', '1', '2'], 500);
     for (const name of ['پرویز رضایی', 'جواد موسوی']) {
       const row = rows.filter({ hasText: name });
-      await row.scrollIntoViewIfNeeded();
+      await scrollToCard(rows, row);
       await expect(row.getByTestId('user-icon')).toBeVisible();
       await expect(row.locator('img')).toHaveCount(0);
     }
     const pictured = rows.filter({ hasText: 'آرش کریمی' });
-    await pictured.scrollIntoViewIfNeeded();
+    await scrollToCard(rows, pictured);
     await expect(pictured.locator('img')).toBeVisible();
+    await scrollCardsTo(rows, 'start');
     await expect(rows.first().getByTestId('user-edit-access')).toBeDisabled();
   });
 });

@@ -21,3 +21,26 @@ export async function scrollCardsTo(cards: Locator, end: 'start' | 'end'): Promi
     (box ?? document.scrollingElement)!.scrollTo({ top: to === 'end' ? 1e9 : 0 });
   }, end);
 }
+
+/**
+ * Brings the card into view in a list that draws only what is on screen: from the list's start, half a screen
+ * at a time, until the card is drawn (it may be far from the rows drawn now), then into view.
+ */
+export async function scrollToCard(cards: Locator, card: Locator): Promise<void> {
+  await scrollCardsTo(cards, 'start');
+  for (let step = 0; step < 200 && (await card.count()) === 0; step++) {
+    const moved = await cards.first().evaluate((first) => {
+      let box: Element | null = first.parentElement;
+      const scrolls = (n: Element) =>
+        n.scrollHeight > n.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(n).overflowY);
+      while (box && !scrolls(box)) box = box.parentElement;
+      const scroller = (box ?? document.scrollingElement)!;
+      const before = scroller.scrollTop;
+      scroller.scrollBy({ top: scroller.clientHeight / 2 });
+      return new Promise<boolean>((done) => requestAnimationFrame(() => done(scroller.scrollTop !== before)));
+    });
+    if (!moved && (await card.count()) === 0) break;
+  }
+  // Centred in one step: a card at the drawn rows' edge may be drawn anew as the list scrolls to it.
+  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+}

@@ -32,4 +32,17 @@ describe('a route that runs a save', () => {
     await act(() => Promise.resolve());
     expect(closed).toBe(true);
   });
+
+  it('closes on Escape while only something in it loads (a shimmer, a list asking its next page)', async () => {
+    render(<PexaOverlayHost />);
+    let closed = false;
+    act(() => {
+      void overlayStack
+        .push(() => <div aria-busy="true">loading</div>, { transitionDuration: 0 })
+        .then(() => (closed = true));
+    });
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await act(() => Promise.resolve());
+    expect(closed).toBe(true);
+  });
 });

@@ -158,7 +158,8 @@ export class OverlayStack {
    */
   isBusy(entry: OverlayEntry): boolean {
     if (typeof document === 'undefined') return false;
-    return document.querySelector(`[data-pexa-overlay-id="${entry.id}"] [aria-busy="true"]`) !== null;
+    // A busy button is a running action; a shimmer or a list that loads its next page is not a save.
+    return document.querySelector(`[data-pexa-overlay-id="${entry.id}"] button[aria-busy="true"]`) !== null;
   }
 
   /** Whether a user's dismissal (a barrier tap, Escape, a close button) closes the route now. */
