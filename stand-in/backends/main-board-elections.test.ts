@@ -9,6 +9,7 @@ const audience = 'stand-in-api';
 const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
 const resident = testUsers.find((user) => user.username === 'resident')!.sub;
 const agent = testUsers.find((user) => user.username === 'agent')!.sub;
+const manager = testUsers.find((user) => user.username === 'manager')!.sub;
 
 const keys = makeSigningKeys();
 let services: Services;
@@ -33,7 +34,7 @@ beforeEach(() => services.reset());
 
 describe("the running election's result", () => {
   it('counts every ballot cast: the votes of each candidate, the voters and the abstentions', async () => {
-    // The running election's result stands beside the seeded ones, under its board period.
+    // The running election's result stands beside the seeded ones, under its board period; the manager reads it.
     const state = services.state('main');
     const results = (state['electionResults'] as Record<string, Record<string, unknown>>)[aftab]!;
     const rows = [118001, 118002, 118003].map((candidateId) => ({ candidateId, voteCount: 0, totalVoteCount: 0 }));
@@ -48,7 +49,7 @@ describe("the running election's result", () => {
     ).toBe(500);
     expect((await call(agent, '/board-elections/41/register-abstention-vote', 'POST')).status).toBe(200);
 
-    const page = (await (await call(resident, '/board-elections/94013/result?limit=10&offset=0')).json()) as {
+    const page = (await (await call(manager, '/board-elections/94013/result?limit=10&offset=0')).json()) as {
       elements: { candidateId: number; voteCount: number; totalVoteCount: number }[];
     };
     // The seed's two ballots (118002 and 118001; an abstention) and the resident's (118003 and 118001).
@@ -58,7 +59,7 @@ describe("the running election's result", () => {
       [118003, 1],
     ]);
     expect(page.elements.every((row) => row.totalVoteCount === 4)).toBe(true);
-    expect(await (await call(resident, '/board-elections/41/detail-for-results')).json()).toMatchObject({
+    expect(await (await call(manager, '/board-elections/41/detail-for-results')).json()).toMatchObject({
       totalElectionVoteCount: 4,
       totalElectionVotersCount: 2,
       totalElectionAbstentionsVotesCount: 2,

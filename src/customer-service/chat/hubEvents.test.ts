@@ -250,7 +250,8 @@ describe('the hub events of the chat', () => {
     fake.emit('NotifySelfEndConsultation', { consultationId: 'other', conversationId: 3 });
     fake.emit('NotifySelfEndConsultation', { consultationId: id, conversationId: null });
     expect(controller.isConsultationEnded).toBe(false);
-    expect(PexaToastManager.toasts.map((t) => t.status)).toEqual(['secondary', 'secondary']);
+    // The same text twice is one toast, shown the longer.
+    expect(PexaToastManager.toasts.map((t) => t.status)).toEqual(['secondary']);
     expect(pexaBack).not.toHaveBeenCalled();
     fake.emit('NotifySelfEndConsultation', { consultationId: id, conversationId: 3 });
     await vi.waitFor(() =>

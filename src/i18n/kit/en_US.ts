@@ -105,4 +105,11 @@ export default {
   pexaUi_popup_menu_more: 'More options',
   pexaUi_dropdown_search: 'Search',
   pexaUi_dropdown_error: 'The options could not be loaded',
+  // Required and number fields
+  pexaUi_field_required: 'This field is required',
+  pexaUi_number_whole_only: 'Whole numbers only, no decimal point',
+  pexaUi_number_no_sign: 'Enter the number without a sign',
+  pexaUi_number_too_large: 'This number is too large',
+  pexaUi_number_above_zero: 'Enter a number above zero',
+  pexaUi_number_digits_only: 'Digits only',
 } satisfies Record<string, string>;

@@ -2,13 +2,12 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import kitEn from '../../i18n/kit/en_US.ts';
-import kitFieldsEn from '../../i18n/kit-fields/en_US.ts';
 import { initTranslations } from '../../i18n/translate.ts';
 import { readWholeNumber, readWholeNumberText } from './numberText.ts';
 import { PexaNumberField } from './PexaNumberField.tsx';
 import { TextEditingController } from './TextEditingController.ts';
 
-beforeAll(() => initTranslations({ fa_IR: {}, en_US: { ...kitEn, ...kitFieldsEn }, ar_AR: {} }, 'en_US'));
+beforeAll(() => initTranslations({ fa_IR: {}, en_US: kitEn, ar_AR: {} }, 'en_US'));
 
 describe('a whole number typed by hand', () => {
   it.each<[string, number | undefined, string | undefined]>([
