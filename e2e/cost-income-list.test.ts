@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
+import { heldItems, scrollCardsTo } from './support/lists.ts';
 import { expectSteady } from './support/waits.ts';
 
 // A month's costs and incomes of fiscal year 1405 (id 14) of "آفتاب": 1410 (Dey, both charges calculated,
@@ -20,12 +21,14 @@ const periodInfoLoads = (standIn: StandIn, periodId: number) =>
 const toasts = (page: Page, status: 'warning' | 'danger') =>
   page.getByTestId('pexa-toasts').locator(`[data-status="${status}"]`);
 
-/** Scrolls the grid to its last row until the given number of rows is shown. */
+/** Scrolls the list to its end until it holds the given number of rows (past two pages only those on screen are drawn). */
 async function scrollUntil(page: Page, count: number) {
-  await expect(async () => {
-    await rows(page).last().scrollIntoViewIfNeeded();
-    await expect(rows(page)).toHaveCount(count, { timeout: 500 });
-  }).toPass();
+  await expect
+    .poll(async () => {
+      await scrollCardsTo(rows(page), 'end');
+      return heldItems(rows(page));
+    })
+    .toBe(count);
 }
 
 test.describe("a month's costs and incomes", () => {
@@ -55,7 +58,7 @@ test.describe("a month's costs and incomes", () => {
     await expect(page.getByTestId('period-register')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(10);
     await scrollUntil(page, 23);
-    await rows(page).last().scrollIntoViewIfNeeded();
+    await scrollCardsTo(rows(page), 'end');
     await expectSteady(() => pages(standIn, 1410), ['0', '1', '2'], 1000);
   });
 

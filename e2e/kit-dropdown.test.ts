@@ -92,15 +92,22 @@ test.describe('the dropdown', () => {
     await expect(dialog.getByRole('option')).toHaveCount(15);
     await expect(page.getByTestId('loader-calls')).toHaveText('∅|0');
 
+    // Past two pages only the options on screen are drawn: each names its place and, once all are loaded, their count.
+    const last = dialog.getByRole('option').last();
     await expect
       .poll(async () => {
         await dialog.getByRole('listbox').evaluate((el) => {
           const scroller = el.closest('[class*=scroller]')!;
           scroller.scrollTo({ top: scroller.scrollHeight });
         });
-        return dialog.getByRole('option').count();
+        const [name, at, of] = await Promise.all([
+          last.textContent(),
+          last.getAttribute('aria-posinset'),
+          last.getAttribute('aria-setsize'),
+        ]);
+        return `${name} ${at}/${of}`;
       })
-      .toBe(40);
+      .toBe('Unit 40 40/40');
     await expect(page.getByTestId('loader-calls')).toHaveText('∅|0 ∅|1 ∅|2 ∅|3');
 
     await dialog.getByPlaceholder('Search').fill('Unit 3');

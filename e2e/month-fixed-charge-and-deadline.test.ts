@@ -109,7 +109,7 @@ test.describe("a month's payment deadline", () => {
     await expect(toasts(page)).toHaveText(['مهلت پرداخت نمی‌تواند صفر باشد']);
     await days.fill('1.5');
     await submit.click();
-    await expect(page.getByText('یک عدد صحیح وارد کنید')).toBeVisible();
+    await expect(page.getByText('فقط عدد صحیح، بدون ممیز')).toBeVisible();
     expect(await patches(standIn)).toEqual([]);
 
     await days.fill('12');

@@ -1,3 +1,4 @@
+import { heldItems, scrollCardsTo } from './support/lists.ts';
 import type { Locator, Page } from '@playwright/test';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
@@ -82,10 +83,13 @@ test.describe('the payment status of a month', () => {
   test('loads 25 rows in pages of 10, 10 and 5', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, { path: paymentStatus, road: 'session' });
     await expect(rows(page)).toHaveCount(10);
+    // Past two pages the list draws only what is on screen: what it holds is counted, not what is drawn.
     for (const count of [20, 25]) {
-      await rows(page).last().scrollIntoViewIfNeeded();
-      await expect(rows(page)).toHaveCount(count);
+      await scrollCardsTo(rows(page), 'end');
+      await expect.poll(() => heldItems(rows(page))).toBeGreaterThanOrEqual(count);
     }
+    await expect.poll(() => heldItems(rows(page))).toBe(25);
+    await scrollCardsTo(rows(page), 'end');
     await expect
       .poll(async () => (await listRequests(standIn)).map((r) => queryOf(r).get('offset')))
       .toEqual(['0', '1', '2']);

@@ -1,3 +1,4 @@
+import { heldItems, scrollCardsTo } from './support/lists.ts';
 import type { Page } from '@playwright/test';
 import { pickDay } from './support/calendar.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
@@ -187,10 +188,13 @@ test.describe("a unit user's charge receipts", () => {
       'دلیل رد: مبلغ واریزی با فیش همخوانی ندارد',
     );
     await expect(cards.nth(1).getByTestId('charge-receipt-control')).toHaveCount(0);
+    // Past two pages the list draws only what is on screen: what it holds is counted, not what is drawn.
     for (const shown of [20, 25]) {
-      await cards.last().scrollIntoViewIfNeeded();
-      await expect(cards).toHaveCount(shown);
+      await scrollCardsTo(cards, 'end');
+      await expect.poll(() => heldItems(cards)).toBeGreaterThanOrEqual(shown);
     }
+    await expect.poll(() => heldItems(cards)).toBe(25);
+    await scrollCardsTo(cards, 'start');
     const receipts = /^\/deposits\/[^/]+\/5001\/all-charge-receipts\?/;
     await standIn.clearLog();
     await cards.first().getByTestId('charge-receipt-control').click();

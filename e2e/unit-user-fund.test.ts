@@ -229,9 +229,10 @@ test.describe("a unit user's fund withdrawal", () => {
     await pickDay(page, 'fund-withdraw-date', 10);
     const toasts = page.getByTestId('pexa-toasts').locator('[data-status="danger"]');
     await expect(toasts).toContainText(['تاریخ فیش نمی‌تواند بعد از امروز باشد']);
-    const shown = await toasts.count();
+    // The same toast is never stacked twice: once it has gone, the submit shows it again.
+    await expect(toasts).toHaveCount(0);
     await page.getByTestId('fund-withdraw-submit').click();
-    await expect.poll(() => toasts.count()).toBeGreaterThan(shown);
+    await expect(toasts).toContainText(['تاریخ فیش نمی‌تواند بعد از امروز باشد']);
     await expectSteady(() => withdrawalPosts(standIn), 0, 500);
   });
 

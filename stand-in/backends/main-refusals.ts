@@ -89,8 +89,16 @@ export const refusalRules: readonly RefusalRule[] = [
     scope: { on: 'block', group: 1 },
   },
   // A month's costs and incomes, their items, categories and forms.
+  // One invoice, with its parties and items, is read by the members too: a unit's bill opens the invoices
+  // of its month. Every change of one, and any other reading, is the manager's and the agents'.
   {
+    methods: ['POST', 'PUT', 'PATCH', 'DELETE'],
     path: /^\/(costs|incomes|cost-items|income-items)(\/|$)/,
+    right: rights.annualPeriods,
+    scope: complex,
+  },
+  {
+    path: /^\/(costs|incomes)(\/|$)(?!\d+(\/(seller-info|buyer-info|payer-info|by-sub-category|items))?$)/,
     right: rights.annualPeriods,
     scope: complex,
   },

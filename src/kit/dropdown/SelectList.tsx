@@ -161,6 +161,10 @@ export function SelectList<T>({ options: o, className }: { options: SelectListOp
                   type="button"
                   role="option"
                   aria-selected={selected}
+                  // A long list draws only the options on screen: each names its place and how many there are
+                  // (not yet known while more pages may come).
+                  aria-posinset={index + 1}
+                  aria-setsize={loader && loaded.hasMore ? -1 : items.length}
                   className={styles['option']}
                   style={selected ? textStyleToCss(theme?.selectedItemTextStyle) : undefined}
                   onClick={() => pick(item)}
