@@ -170,7 +170,7 @@ test.describe('completing a unit information', () => {
     await open(page, standIn, profile);
     await page.getByTestId('unit-profile-information').click();
     const card = page.getByTestId('complete-unit-info-card');
-    const wholeNumber = 'یک عدد صحیح وارد کنید';
+    const wholeNumber = 'فقط عدد صحیح، بدون ممیز';
     await field(page, 'unit-area').fill('95.5');
     await expect(field(page, 'unit-area')).toHaveValue('95.5');
     await expect(card.getByRole('alert')).toHaveText(wholeNumber);

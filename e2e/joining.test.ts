@@ -128,7 +128,8 @@ test.describe('the basic-information page', () => {
     await expect(mobile).toBeEnabled();
     await page.getByTestId('basic-first-name').fill('   ');
     await page.getByTestId('basic-submit').click();
-    await expect(page.getByText('این فیلد الزامی است')).toHaveCount(2);
+    // Both names and the mobile number the failed prefill left empty.
+    await expect(page.getByText('این فیلد الزامی است')).toHaveCount(3);
     await page.getByTestId('basic-first-name').fill('سارا');
     await page.getByTestId('basic-last-name').fill('کاظمی');
     await page.getByTestId('basic-submit').click();

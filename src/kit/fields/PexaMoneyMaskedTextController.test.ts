@@ -51,10 +51,12 @@ describe('amount controller', () => {
     expect(controller.check(controller.text, false)).toBe(problem === undefined ? undefined : problems[problem]);
   });
 
-  it('refuses 0 in a required amount only', () => {
+  it('takes 0 as an amount, required or not, unless the amount must be above it', () => {
     const controller = new PexaMoneyMaskedTextController('0');
-    expect(controller.check(controller.text, true)).toBe('pexaUi_number_above_zero');
-    expect(controller.check(controller.text, false)).toBeUndefined();
+    expect([controller.check(controller.text, true), controller.doubleValue]).toEqual([undefined, 0]);
+    const positive = new PexaMoneyMaskedTextController('0', { positive: true });
+    expect(positive.check(positive.text, false)).toBe('pexaUi_number_above_zero');
+    expect(positive.check('5', true)).toBeUndefined();
   });
 
   it('keeps a typed point: "1", ".", "5" key by key never becomes 15', () => {

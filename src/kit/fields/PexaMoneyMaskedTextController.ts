@@ -39,8 +39,12 @@ const grouped = (digits: string) => PexaStringExtensions.localizeNumber(digits.r
  * is always what is read: a point is never dropped to join the digits around it.
  */
 export class PexaMoneyMaskedTextController extends TextEditingController {
-  constructor(initial?: number | string) {
+  /** Whether 0 is refused (an amount that must be above it); 0 is otherwise an amount like any other. */
+  readonly #positive: boolean;
+
+  constructor(initial?: number | string, rules: { readonly positive?: boolean } = {}) {
     super(typeof initial === 'number' ? String(initial) : (initial ?? ''));
+    this.#positive = rules.positive === true;
   }
 
   override get refusesOverLength(): boolean {
@@ -57,12 +61,14 @@ export class PexaMoneyMaskedTextController extends TextEditingController {
     this.text = value === undefined || !Number.isFinite(value) ? '' : String(value);
   }
 
-  /** A text that holds no amount fails with why; a required amount must be above 0. */
-  override check(text: string, isRequired: boolean): string | undefined {
+  /**
+   * A text that holds no amount fails with why, and 0 where the amount must be above it. Otherwise 0 is an
+   * amount, required or not: the form's own rules decide whether it may be sent.
+   */
+  override check(text: string, _isRequired?: boolean): string | undefined {
     const reading = readAmount(text);
     if (reading.problem !== undefined) return numberProblemText(reading.problem);
-    if (isRequired && reading.value === 0) return numberProblemText('zero');
-    return undefined;
+    return this.#positive && reading.value === 0 ? numberProblemText('zero') : undefined;
   }
 
   protected override formatValue(next: TextEditingValue, previous: TextEditingValue): TextEditingValue {

@@ -17,7 +17,8 @@ const latinDigits = [new LatinDigitsTextInputFormatter()];
  * any script written in Latin. Whatever else is typed or pasted stays in view and is refused with its
  * message (a point or comma as a fraction, a sign, a value above `max`, 0 where `positive`), never dropped
  * or cut (typing stops at `maxLength` digits; a longer paste is refused), so the number shown is the number
- * read. The field's own `validator` runs after that check.
+ * read. The field's own `validator` runs first: where it refuses the text, its message is the one shown (a page
+ * words its own refusal); the kit's check then refuses whatever it let through.
  */
 export function PexaNumberField({ max, positive, validator, ...props }: PexaNumberFieldProps) {
   const check = useMemo(
@@ -25,7 +26,7 @@ export function PexaNumberField({ max, positive, validator, ...props }: PexaNumb
       wholeNumberValidator({ ...(max === undefined ? {} : { max }), ...(positive === undefined ? {} : { positive }) }),
     [max, positive],
   );
-  const validate = useCallback<PexaValidator>((text) => check(text) ?? validator?.(text), [check, validator]);
+  const validate = useCallback<PexaValidator>((text) => validator?.(text) ?? check(text), [check, validator]);
   return (
     <PexaTextField
       keyboardType="number"

@@ -88,7 +88,7 @@ export class ReceiptFormState {
   /** The chosen method: never more than one. */
   selectedMethods: readonly PaymentTypeEnum[] = [];
   readonly receiptTitleController = new TextEditingController();
-  readonly amountController = new PexaMoneyMaskedTextController();
+  readonly amountController = new PexaMoneyMaskedTextController(undefined, { positive: true });
   depositDate: GregorianDate | undefined = undefined;
   readonly originAccountNumberController = new TextEditingController();
   readonly originAccountOwnerController = new TextEditingController();
