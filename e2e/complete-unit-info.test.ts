@@ -8,6 +8,8 @@ import { expect, test, type StandIn } from './support/standIn.ts';
 
 const unitType = '920f4ff3-54fa-4c38-a536-898b8ba1dd5d';
 const renterAction = '2ba4642c-8605-415b-ba2f-c1b6f99cd6f4';
+const complexType = '5b69a09f-fb1d-4274-bbd6-9e21409bd307';
+const homeAction = '84a3931d-4d99-40b8-a261-f8f5cd48501e';
 const renterSub = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03';
 /** A floor of the structure stand-in, whose usage types the form offers. */
 const floorId = 1001;
@@ -27,7 +29,13 @@ async function renterOfOwnerlessUnit(standIn: StandIn, isCompleteInfo = false) {
   );
   await standIn.setState('main', {
     myUnits: { ...state.myUnits, [complexes.aftab.id]: { ...aftab, [renterSub]: units } },
-    access: { granted: [{ ActionId: renterAction, ResourceTypeId: unitType, ResourceId: String(unitId) }] },
+    // The renter's right on the unit, and one of the home's on the complex, as every member of it holds.
+    access: {
+      granted: [
+        { ActionId: renterAction, ResourceTypeId: unitType, ResourceId: String(unitId) },
+        { ActionId: homeAction, ResourceTypeId: complexType, ResourceId: complexes.aftab.id },
+      ],
+    },
   });
 }
 
