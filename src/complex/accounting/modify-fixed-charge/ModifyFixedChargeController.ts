@@ -11,7 +11,7 @@ import { ModifyFixedChargeRepository } from './ModifyFixedChargeRepository.ts';
 /** A fiscal year's fixed charge: loaded into the amount field, saved as the field reads it. */
 export class ModifyFixedChargeController implements PexaLifecycle {
   readonly annualPeriodId: string;
-  readonly fixedChargeController = new PexaMoneyMaskedTextController();
+  readonly fixedChargeController = new PexaMoneyMaskedTextController(undefined, { positive: true });
   isLoading = false;
   pageStatus: PageStatusEnum = PageStatusEnum.loading;
   readonly formKey = new PexaFormKey();
