@@ -8,6 +8,7 @@ import {
 } from './support/fixtures.ts';
 import type { StoredNotification } from '../stand-in/backends/main-notifications.ts';
 import { testUsers } from '../stand-in/users.ts';
+import { heldItems } from './support/lists.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady, settledValue } from './support/waits.ts';
 
@@ -37,7 +38,8 @@ test('25 notifications page in by ten; the unreadable one is left out and the pa
   // the second page's unreadable entry is not shown.
   await expect(async () => {
     await page.getByTestId('notification-grid').evaluate((grid) => grid.scrollTo({ top: grid.scrollHeight }));
-    await expect(items).toHaveCount(24, { timeout: 1000 });
+    // Past two pages the list draws only what is on screen: what it holds is counted.
+    expect(await heldItems(items)).toBe(24);
   }).toPass();
   await expect(page.getByTestId('notification-grid')).not.toContainText('اعلان ناقص');
   await expect(items.last().getByTestId('notification-unseen-dot')).toHaveCount(0);
@@ -125,7 +127,7 @@ test('pulling the list down loads it again only while the body that scrolls it i
   const body = page.getByRole('main');
   await expect(async () => {
     await body.evaluate((main) => main.scrollTo({ top: main.scrollHeight }));
-    await expect(items).toHaveCount(24, { timeout: 1000 });
+    expect(await heldItems(items)).toBe(24);
   }).toPass();
   /** A finger's drag of 200 pixels down the list. */
   const pull = () =>
@@ -288,19 +290,19 @@ test('on a phone the notifications tab scrolls with the page under the bars, pag
   expect(await barFoot()).toBeCloseTo(900, 0);
   // The list grows with the page: once the screen is filled past the paging distance it asks for no more,
   // however long the user waits.
-  const listState = async () => [await items.count(), (await listRequests(standIn)).length] as const;
+  const listState = async () => [await heldItems(items), (await listRequests(standIn)).length] as const;
   const [settled, requested] = await settledValue(listState, 1200);
   expect(settled).toBeLessThan(24);
   expect(requested).toBe(settled === 10 ? 1 : 2);
   // Scrolling the page to the list's end asks for the next page; the bar stays at the foot of the screen.
   await items.last().scrollIntoViewIfNeeded();
-  await expect.poll(() => items.count()).toBeGreaterThan(settled);
+  await expect.poll(() => heldItems(items)).toBeGreaterThan(settled);
   expect(await barFoot()).toBeCloseTo(900, 0);
   // The tab's list lives as long as the home page: back from the home tab it is there without a new request.
   const [shown, asked] = await settledValue(listState, 1200);
   await page.getByTestId('bottom-navigation-main').click();
   await expect(page.getByTestId('home-wheel')).toBeVisible();
   await page.getByTestId('bottom-navigation-item').filter({ hasText: 'اعلان‌ها' }).click();
-  await expect(items).toHaveCount(shown);
+  await expect.poll(() => heldItems(items)).toBe(shown);
   await expectSteady(async () => (await listRequests(standIn)).length, asked, 800);
 });
