@@ -48,6 +48,20 @@ const offsets = async (standIn: StandIn, path: RegExp) =>
     Number(new URL(r.url, 'http://x').searchParams.get('offset')),
   );
 
+/** The running election of "آفتاب" with this many candidates, their ids from the first given. */
+async function seedCandidates(standIn: StandIn, count: number, firstId: number) {
+  const voting = (await standIn.state('main'))['electionVoting'] as Record<string, { candidates: unknown[] }>;
+  voting[aftab]!.candidates = Array.from({ length: count }, (_, index) => ({
+    id: firstId + index,
+    firstName: `نامزد${index + 1}`,
+    lastName: 'آزمایشی',
+    goalDescription: '',
+    description: '',
+    skills: [],
+  }));
+  await standIn.setState('main', { electionVoting: voting });
+}
+
 test.describe('the voting page’s candidates', () => {
   test('two hundred candidates are paged to the last by gestures over the grid, two screens drawn', async ({
     page,
@@ -55,16 +69,7 @@ test.describe('the voting page’s candidates', () => {
     isMobile,
   }) => {
     test.slow();
-    const voting = (await standIn.state('main'))['electionVoting'] as Record<string, { candidates: unknown[] }>;
-    voting[aftab]!.candidates = Array.from({ length: 200 }, (_, index) => ({
-      id: 119001 + index,
-      firstName: `نامزد${index + 1}`,
-      lastName: 'آزمایشی',
-      goalDescription: '',
-      description: '',
-      skills: [],
-    }));
-    await standIn.setState('main', { electionVoting: voting });
+    await seedCandidates(standIn, 200, 119001);
     await openSignedIn(page, standIn, {
       user: 'resident',
       complexId: aftab,
@@ -95,16 +100,7 @@ test.describe('the cast ballot', () => {
     standIn,
     isMobile,
   }) => {
-    const voting = (await standIn.state('main'))['electionVoting'] as Record<string, { candidates: unknown[] }>;
-    voting[aftab]!.candidates = Array.from({ length: 14 }, (_, index) => ({
-      id: 118301 + index,
-      firstName: `نامزد${index + 1}`,
-      lastName: 'آزمایشی',
-      goalDescription: '',
-      description: '',
-      skills: [],
-    }));
-    await standIn.setState('main', { electionVoting: voting });
+    await seedCandidates(standIn, 14, 118301);
     await openSignedIn(page, standIn, {
       user: 'manager',
       complexId: aftab,
