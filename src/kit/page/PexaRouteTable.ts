@@ -1,3 +1,4 @@
+import { PendingRow, PexaLazyRows, pendingRowsOf } from './lazyRows.ts';
 import type { PexaPage, RouteParameterShape } from './PexaPage.ts';
 import type { RouteParameters } from './PexaRoute.ts';
 
@@ -74,6 +75,7 @@ export class PexaRouteTable<M = unknown> {
   #compiled: CompiledRoute<M>[];
   #state: 'partial' | 'complete' | 'failed';
   readonly #listeners = new Set<() => void>();
+  #version = 0;
 
   /**
    * The table of the routes given. A `partial` table holds the first routes only (the pages a start can open
@@ -134,6 +136,49 @@ export class PexaRouteTable<M = unknown> {
     this.#notify();
   }
 
+  /** Counts the table's changes: a view that draws from the table draws again when it moves. */
+  get version(): number {
+    return this.#version;
+  }
+
+  /**
+   * Brings the rows of the route that accepts the route name when they come with a chunk of their own and
+   * are not there yet (the outline stands in their place); settles once they are in the table or could not
+   * be brought. Nothing when the route's rows are there, could not be brought before (the page offers the
+   * reload) or no route accepts the name: a caller goes on at once.
+   */
+  rowsReady(routeName: string): Promise<void> | undefined {
+    const { path, query } = splitRouteName(routeName);
+    const row = this.#matchPath(path, firstOfEach(query))?.page;
+    const pending = row && pendingRowsOf(row);
+    if (!pending || pending.failed) return undefined;
+    return pending.load().then(() => this.#place(pending));
+  }
+
+  /** Puts a loaded group's rows in place of its outline; a group that could not be loaded is told as a change. */
+  #place(group: PexaLazyRows<M>): void {
+    const first = this.#pages.findIndex((page) => pendingRowsOf(page) === group);
+    if (first < 0) return;
+    const rows = group.rows;
+    if (rows) {
+      let count = 0;
+      while (pendingRowsOf(this.#pages[first + count] ?? this.unknownRoute) === group) count++;
+      const mount = (this.#pages[first] as PendingRow<M>).mount;
+      const real = PexaRouteTable.flatten(rows, mount.parentPath, mount.middlewares, mount.parameterShapes, mount.ancestors);
+      const outline = this.#pages.slice(first, first + count).map((page) => page.name);
+      const loaded = real.map((page) => page.name);
+      if (outline.join('\n') !== loaded.join('\n'))
+        console.error(`The outline of the routes of "${group.key}" differs from its rows`, { outline, loaded });
+      this.#pages = [...this.#pages.slice(0, first), ...real, ...this.#pages.slice(first + count)];
+      this.#compiled = [
+        ...this.#compiled.slice(0, first),
+        ...real.map(compile),
+        ...this.#compiled.slice(first + count),
+      ];
+    }
+    this.#notify();
+  }
+
   /** Calls the listener whenever the table changes; gives the unsubscribe. */
   subscribe(listener: () => void): () => void {
     this.#listeners.add(listener);
@@ -141,6 +186,7 @@ export class PexaRouteTable<M = unknown> {
   }
 
   #notify(): void {
+    this.#version++;
     for (const listener of [...this.#listeners]) listener();
   }
 
@@ -154,6 +200,20 @@ export class PexaRouteTable<M = unknown> {
   ): PexaPage<M>[] {
     const out: PexaPage<M>[] = [];
     for (const route of routes) {
+      if (route instanceof PexaLazyRows) {
+        const group = route as PexaLazyRows<M>;
+        if (group.rows) out.push(...PexaRouteTable.flatten(group.rows, parentPath, inherited, inheritedShapes, ancestors));
+        else {
+          // Until the group's chunk is there, its outline stands in its rows' place.
+          const mount = { parentPath, middlewares: inherited, parameterShapes: inheritedShapes, ancestors };
+          for (const outline of group.outline) {
+            const row = PendingRow.of(group, mount, outline);
+            ancestorsOfRow.set(row, ancestors);
+            out.push(row);
+          }
+        }
+        continue;
+      }
       const name = (parentPath + route.name).replace(/\/{2,}/g, '/');
       const middlewares = [...route.middlewares, ...inherited];
       const parameterShapes = { ...inheritedShapes, ...route.parameterShapes };
@@ -305,6 +365,17 @@ export function routeTablePending(): Promise<void> | undefined {
 }
 
 /**
+ * What settles once the application's route table can say the route name's row (its rows are there, or could
+ * not be brought): the rest of the table, then the route's own rows when they come with a chunk of their own;
+ * nothing when the row is there already, so that a caller goes on at once.
+ */
+export function routeRowsPending(routeName: string): Promise<void> | undefined {
+  const pending = routeTablePending();
+  if (pending) return pending.then(() => routeRowsPending(routeName));
+  return registered?.rowsReady(routeName);
+}
+
+/**
  * Fetches the chunk of a page that comes in one of its own; settles once the page can be drawn at once (at
  * once for any other page).
  */
@@ -314,11 +385,11 @@ export function preloadPage(view: unknown): Promise<void> {
 
 /**
  * Starts fetching the chunk of the page that the route opens, when the page comes in one of its own; with the
- * rest of the routes still on their way, once they are there.
+ * rest of the routes or the route's own rows still on their way, once they are there.
  */
 export function preloadRoute(routeName: string): void {
   const preload = () => void preloadPage(currentRouteTable()?.match(routeName)?.page.page);
-  const pending = routeTablePending();
+  const pending = routeRowsPending(routeName);
   if (pending) void pending.then(preload);
   else preload();
 }

@@ -1,0 +1,132 @@
+import { PexaPage, type PexaPageChanges, type PexaPageOptions, type RouteParameterShape } from './PexaPage.ts';
+import type { RouteParameters } from './PexaRoute.ts';
+
+/**
+ * One row of a group's outline: its path below the group's mount (the group's own rows' paths joined, as the
+ * table registers them) and the parameter shapes it has there, its own and those of the group's rows above it.
+ */
+export interface RowOutline {
+  readonly name: string;
+  readonly parameterShapes?: Readonly<Record<string, RouteParameterShape>>;
+  readonly parameters?: RouteParameters;
+}
+
+const nothing = () => null;
+
+/**
+ * Rows that come with a chunk of their own. In a route list they stand where their rows hang; until `load` has
+ * brought them, a route table holds their outline in their place (each row's path and parameter shapes, in
+ * matching order), which takes the same addresses as the rows will. A page is opened, checked or preloaded
+ * only once its rows are there (`PexaRouteTable.rowsReady`).
+ */
+export class PexaLazyRows<M = unknown> extends PexaPage<M> {
+  /** The group's name, by which its outline is kept. */
+  readonly key: string;
+  readonly outline: readonly RowOutline[];
+  readonly #load: () => Promise<readonly PexaPage<M>[] | undefined>;
+  #rows: readonly PexaPage<M>[] | undefined;
+  #loading: Promise<readonly PexaPage<M>[] | undefined> | undefined;
+  #failed = false;
+
+  constructor(key: string, outline: readonly RowOutline[], load: () => Promise<readonly PexaPage<M>[] | undefined>) {
+    super({ name: '', page: nothing });
+    this.key = key;
+    this.outline = outline;
+    this.#load = load;
+  }
+
+  /** The rows, once loaded. */
+  get rows(): readonly PexaPage<M>[] | undefined {
+    return this.#rows;
+  }
+
+  /** Whether the last try to load the rows failed (a later `load` tries again). */
+  get failed(): boolean {
+    return this.#failed;
+  }
+
+  /**
+   * Loads the rows, once; settles (never failing) with them, or with nothing when they could not be had (the
+   * error is told on the console) or the page reloads for a new release.
+   */
+  load(): Promise<readonly PexaPage<M>[] | undefined> {
+    this.#loading ??= this.#load().then(
+      (rows) => {
+        if (rows) this.#rows = rows;
+        else this.#loading = undefined;
+        return rows;
+      },
+      (error: unknown) => {
+        console.warn(`The routes of "${this.key}" could not be loaded`, error);
+        this.#failed = true;
+        this.#loading = undefined;
+        return undefined;
+      },
+    );
+    return this.#loading;
+  }
+
+  override copy(): PexaLazyRows<M> {
+    return this;
+  }
+}
+
+/** Where a group's outline stands in a flattened table: what its rows take over from the rows above them. */
+export interface RowsMount<M> {
+  readonly parentPath: string;
+  readonly middlewares: readonly M[];
+  readonly parameterShapes: Readonly<Record<string, RouteParameterShape>>;
+  readonly ancestors: readonly PexaPage<M>[];
+}
+
+/** A row of a group's outline in a flattened table: it matches addresses, but opens nothing until it is loaded. */
+export class PendingRow<M = unknown> extends PexaPage<M> {
+  readonly group: PexaLazyRows<M>;
+  readonly mount: RowsMount<M>;
+
+  constructor(group: PexaLazyRows<M>, mount: RowsMount<M>, options: PexaPageOptions<M>) {
+    super(options);
+    this.group = group;
+    this.mount = mount;
+  }
+
+  /** The row of the outline where the group's rows are mounted. */
+  static of<M>(group: PexaLazyRows<M>, mount: RowsMount<M>, outline: RowOutline): PendingRow<M> {
+    return new PendingRow(group, mount, {
+      name: (mount.parentPath + outline.name).replace(/\/{2,}/g, '/'),
+      page: nothing,
+      middlewares: mount.middlewares,
+      parameterShapes: { ...mount.parameterShapes, ...outline.parameterShapes },
+      ...(outline.parameters ? { parameters: outline.parameters } : {}),
+    });
+  }
+
+  override copy(changes: PexaPageChanges<M> = {}): PendingRow<M> {
+    return new PendingRow(this.group, this.mount, this.copyOptions(changes));
+  }
+}
+
+/** The group whose rows a matched row stands for while they are not loaded; nothing for a loaded row. */
+export function pendingRowsOf<M>(page: PexaPage<M>): PexaLazyRows<M> | undefined {
+  return page instanceof PendingRow ? (page.group as PexaLazyRows<M>) : undefined;
+}
+
+/** Loads every group of the route lists (and of the rows they bring), as a test of the whole table needs. */
+export async function loadEveryRow<M>(routes: readonly PexaPage<M>[]): Promise<void> {
+  await Promise.all(
+    routes.map(async (route) => {
+      if (route instanceof PexaLazyRows) {
+        const rows = await (route as PexaLazyRows<M>).load();
+        if (!rows) throw new Error(`The routes of "${route.key}" could not be loaded`);
+        await loadEveryRow(rows);
+      } else await loadEveryRow(route.children);
+    }),
+  );
+}
+
+/** The route lists with every loaded group in its rows' place, at each depth: the tree as it is written. */
+export function withLoadedRows<M>(routes: readonly PexaPage<M>[]): PexaPage<M>[] {
+  return routes.flatMap((route) =>
+    route instanceof PexaLazyRows ? withLoadedRows((route as PexaLazyRows<M>).rows ?? []) : [route],
+  );
+}
