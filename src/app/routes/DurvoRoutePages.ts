@@ -80,23 +80,35 @@ export const DurvoRoutePages = {
         ]),
         featureRows('userList', users, (m) => [m.userListRow()]),
         featureRows('agentBlocksHome', structure, (m) => [m.agentBlocksHomeRow()]),
-        featureRows('unitsAndResidents', () => import('./unitsManagerRoutePages.ts'), (m) => [
-          m.unitsAndResidentsRow(),
-        ]),
-        featureRows('elections', () => import('./electionRoutePages.ts'), (m) => [
-          ...m.electionRows(),
-          ...m.votingRows(),
-        ]),
+        featureRows(
+          'unitsAndResidents',
+          () => import('./unitsManagerRoutePages.ts'),
+          (m) => [m.unitsAndResidentsRow()],
+        ),
+        featureRows(
+          'elections',
+          () => import('./electionRoutePages.ts'),
+          (m) => [...m.electionRows(), ...m.votingRows()],
+        ),
         notificationListRow(),
         featureRows('ownInformation', users, (m) => m.ownInformationRows()),
-        featureRows('roles', () => import('./accessControlRoutePages.ts'), (m) => [m.rolesRow()]),
-        featureRows('myUnits', () => import('./myUnitsRoutePages.ts'), (m) => [m.myUnitsRow()]),
+        featureRows(
+          'roles',
+          () => import('./accessControlRoutePages.ts'),
+          (m) => [m.rolesRow()],
+        ),
+        featureRows(
+          'myUnits',
+          () => import('./myUnitsRoutePages.ts'),
+          (m) => [m.myUnitsRow()],
+        ),
         featureRows('complexInfoSettings', complexInfo, (m) => m.ComplexInfoRoutePages.settingsRows()),
         featureRows('accounting', accounting, (m) => m.accountingHomeRows()),
-        featureRows('reservations', () => import('./reservationRoutePages.ts'), (m) => [
-          m.reservationServiceRow(),
-          m.registeredReservationServiceRow(),
-        ]),
+        featureRows(
+          'reservations',
+          () => import('./reservationRoutePages.ts'),
+          (m) => [m.reservationServiceRow(), m.registeredReservationServiceRow()],
+        ),
       ]),
       featureRows('firstSetupFloors', structure, (m) => [m.firstSetupFloorsRow()]),
       featureRows('complexInfo', complexInfo, (m) => m.ComplexInfoRoutePages.topRows()),

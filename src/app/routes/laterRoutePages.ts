@@ -19,7 +19,13 @@ export function laterRouteLists(): (readonly DurvoRoutePage[])[] {
       ),
     ],
     DurvoRoutePages.routes,
-    [featureRows('marketing', () => import('../../marketing/PexaMarketingPages.ts'), (m) => m.PexaMarketingPages.pages)],
+    [
+      featureRows(
+        'marketing',
+        () => import('../../marketing/PexaMarketingPages.ts'),
+        (m) => m.PexaMarketingPages.pages,
+      ),
+    ],
   ];
   return lists;
 }

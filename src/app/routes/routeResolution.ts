@@ -1,7 +1,6 @@
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
-import type { PexaRouteTable, RouteMatch } from '../../kit/page/PexaRouteTable.ts';
-import { pendingRowsOf } from '../../kit/page/lazyRows.ts';
+import { pendingRowsOf, type PexaRouteTable, type RouteMatch } from '../../kit/page/PexaRouteTable.ts';
 
 export type Resolution =
   | { readonly kind: 'page'; readonly match: RouteMatch<PexaMiddleware> }

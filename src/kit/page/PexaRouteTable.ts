@@ -1,4 +1,3 @@
-import { PendingRow, PexaLazyRows, pendingRowsOf } from './lazyRows.ts';
 import type { PexaPage, RouteParameterShape } from './PexaPage.ts';
 import type { RouteParameters } from './PexaRoute.ts';
 
@@ -8,6 +7,33 @@ export interface RouteMatch<M> {
   readonly parameters: RouteParameters;
   /** The rows the matched one hangs below, nearest first, as the table registers them. */
   readonly ancestors: readonly PexaPage<M>[];
+}
+
+/**
+ * Rows that come with a chunk of their own (`PexaLazyRows`), standing in a route list where they hang: until
+ * they are loaded, the rows of their outline stand in the table in their place.
+ */
+export interface RowGroup<M> {
+  readonly key: string;
+  readonly rows: readonly PexaPage<M>[] | undefined;
+  readonly failed: boolean;
+  load(): Promise<unknown>;
+  outlineRows(mount: RowsMount<M>): PexaPage<M>[];
+}
+
+/** Where a group stands in a flattened table: what its rows take over from the rows above them. */
+export interface RowsMount<M> {
+  readonly parentPath: string;
+  readonly middlewares: readonly M[];
+  readonly parameterShapes: Readonly<Record<string, RouteParameterShape>>;
+  readonly ancestors: readonly PexaPage<M>[];
+}
+
+const isRowGroup = <M>(route: PexaPage<M>): route is PexaPage<M> & RowGroup<M> => 'outlineRows' in route;
+
+/** The group whose rows a row of its outline stands for; nothing for a loaded row. */
+export function pendingRowsOf<M>(page: PexaPage<M>): RowGroup<M> | undefined {
+  return (page as { pendingRows?: RowGroup<M> }).pendingRows;
 }
 
 /** Of each registered (flattened) row, the rows it hangs below, nearest first. */
@@ -156,23 +182,19 @@ export class PexaRouteTable<M = unknown> {
   }
 
   /** Puts a loaded group's rows in place of its outline; a group that could not be loaded is told as a change. */
-  #place(group: PexaLazyRows<M>): void {
+  #place(group: RowGroup<M>): void {
     const first = this.#pages.findIndex((page) => pendingRowsOf(page) === group);
-    if (first < 0) return;
-    const rows = group.rows;
-    if (rows) {
-      let count = 0;
-      while (pendingRowsOf(this.#pages[first + count] ?? this.unknownRoute) === group) count++;
-      const mount = (this.#pages[first] as PendingRow<M>).mount;
-      const real = PexaRouteTable.flatten(rows, mount.parentPath, mount.middlewares, mount.parameterShapes, mount.ancestors);
-      const outline = this.#pages.slice(first, first + count).map((page) => page.name);
-      const loaded = real.map((page) => page.name);
-      if (outline.join('\n') !== loaded.join('\n'))
-        console.error(`The outline of the routes of "${group.key}" differs from its rows`, { outline, loaded });
-      this.#pages = [...this.#pages.slice(0, first), ...real, ...this.#pages.slice(first + count)];
+    let count = 0;
+    while (first >= 0 && pendingRowsOf(this.#pages[first + count] ?? this.unknownRoute) === group) count++;
+    if (count && group.rows) {
+      const { parentPath, middlewares, parameterShapes, ancestors } = (
+        this.#pages[first] as unknown as { mount: RowsMount<M> }
+      ).mount;
+      const rows = PexaRouteTable.flatten(group.rows, parentPath, middlewares, parameterShapes, ancestors);
+      this.#pages = [...this.#pages.slice(0, first), ...rows, ...this.#pages.slice(first + count)];
       this.#compiled = [
         ...this.#compiled.slice(0, first),
-        ...real.map(compile),
+        ...rows.map(compile),
         ...this.#compiled.slice(first + count),
       ];
     }
@@ -200,18 +222,13 @@ export class PexaRouteTable<M = unknown> {
   ): PexaPage<M>[] {
     const out: PexaPage<M>[] = [];
     for (const route of routes) {
-      if (route instanceof PexaLazyRows) {
-        const group = route as PexaLazyRows<M>;
-        if (group.rows) out.push(...PexaRouteTable.flatten(group.rows, parentPath, inherited, inheritedShapes, ancestors));
-        else {
-          // Until the group's chunk is there, its outline stands in its rows' place.
-          const mount = { parentPath, middlewares: inherited, parameterShapes: inheritedShapes, ancestors };
-          for (const outline of group.outline) {
-            const row = PendingRow.of(group, mount, outline);
-            ancestorsOfRow.set(row, ancestors);
-            out.push(row);
-          }
-        }
+      if (isRowGroup(route)) {
+        const mount = { parentPath, middlewares: inherited, parameterShapes: inheritedShapes, ancestors };
+        const rows = route.rows
+          ? PexaRouteTable.flatten(route.rows, parentPath, inherited, inheritedShapes, ancestors)
+          : route.outlineRows(mount);
+        for (const row of rows) if (!ancestorsOfRow.has(row)) ancestorsOfRow.set(row, ancestors);
+        out.push(...rows);
         continue;
       }
       const name = (parentPath + route.name).replace(/\/{2,}/g, '/');

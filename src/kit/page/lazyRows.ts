@@ -1,4 +1,5 @@
 import { PexaPage, type PexaPageChanges, type PexaPageOptions, type RouteParameterShape } from './PexaPage.ts';
+import type { RowGroup, RowsMount } from './PexaRouteTable.ts';
 import type { RouteParameters } from './PexaRoute.ts';
 
 /**
@@ -19,7 +20,7 @@ const nothing = () => null;
  * matching order), which takes the same addresses as the rows will. A page is opened, checked or preloaded
  * only once its rows are there (`PexaRouteTable.rowsReady`).
  */
-export class PexaLazyRows<M = unknown> extends PexaPage<M> {
+export class PexaLazyRows<M = unknown> extends PexaPage<M> implements RowGroup<M> {
   /** The group's name, by which its outline is kept. */
   readonly key: string;
   readonly outline: readonly RowOutline[];
@@ -66,27 +67,24 @@ export class PexaLazyRows<M = unknown> extends PexaPage<M> {
     return this.#loading;
   }
 
+  /** The rows of the outline, standing in the table at the mount until the rows are there. */
+  outlineRows(mount: RowsMount<M>): PexaPage<M>[] {
+    return this.outline.map((outline) => PendingRow.of(this, mount, outline));
+  }
+
   override copy(): PexaLazyRows<M> {
     return this;
   }
 }
 
-/** Where a group's outline stands in a flattened table: what its rows take over from the rows above them. */
-export interface RowsMount<M> {
-  readonly parentPath: string;
-  readonly middlewares: readonly M[];
-  readonly parameterShapes: Readonly<Record<string, RouteParameterShape>>;
-  readonly ancestors: readonly PexaPage<M>[];
-}
-
 /** A row of a group's outline in a flattened table: it matches addresses, but opens nothing until it is loaded. */
-export class PendingRow<M = unknown> extends PexaPage<M> {
-  readonly group: PexaLazyRows<M>;
+class PendingRow<M = unknown> extends PexaPage<M> {
+  readonly pendingRows: PexaLazyRows<M>;
   readonly mount: RowsMount<M>;
 
   constructor(group: PexaLazyRows<M>, mount: RowsMount<M>, options: PexaPageOptions<M>) {
     super(options);
-    this.group = group;
+    this.pendingRows = group;
     this.mount = mount;
   }
 
@@ -102,13 +100,8 @@ export class PendingRow<M = unknown> extends PexaPage<M> {
   }
 
   override copy(changes: PexaPageChanges<M> = {}): PendingRow<M> {
-    return new PendingRow(this.group, this.mount, this.copyOptions(changes));
+    return new PendingRow(this.pendingRows, this.mount, this.copyOptions(changes));
   }
-}
-
-/** The group whose rows a matched row stands for while they are not loaded; nothing for a loaded row. */
-export function pendingRowsOf<M>(page: PexaPage<M>): PexaLazyRows<M> | undefined {
-  return page instanceof PendingRow ? (page.group as PexaLazyRows<M>) : undefined;
 }
 
 /** Loads every group of the route lists (and of the rows they bring), as a test of the whole table needs. */
