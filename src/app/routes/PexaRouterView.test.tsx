@@ -203,7 +203,12 @@ describe("rows that come with their feature's chunk", () => {
   /** "/durvo" with a feature's rows below it, loaded when `load` settles, and a row after them. */
   function featureTable(load: () => Promise<readonly DurvoRoutePage[]>) {
     const seen: string[] = [];
-    const parent: PexaMiddleware = { redirect: (route) => void seen.push(route) ?? undefined };
+    const parent: PexaMiddleware = {
+      redirect: (route) => {
+        seen.push(route);
+        return undefined;
+      },
+    };
     const group = new PexaLazyRows<PexaMiddleware>(
       'unit',
       [{ name: '/unit/:id', parameterShapes: { id: RouteParameterShapes.wholeNumber } }, { name: '/unit/:id/bills' }],
@@ -223,7 +228,7 @@ describe("rows that come with their feature's chunk", () => {
   ];
 
   it('match by their outline before the chunk is there as their rows do after it, in the same order', async () => {
-    const { table, group } = featureTable(async () => unitRows());
+    const { table, group } = featureTable(() => Promise.resolve(unitRows()));
     const names = ['/durvo/unit/7', '/durvo/unit/7/bills', '/durvo/unit/x', '/durvo/other'];
     const before = names.map((name) => table.match(name)?.page.name);
     const kindsBefore = names.map((name) => table.match(name)?.page.constructor.name);
