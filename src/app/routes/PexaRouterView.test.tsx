@@ -211,7 +211,7 @@ describe("rows that come with their feature's chunk", () => {
     };
     const group = new PexaLazyRows<PexaMiddleware>(
       'unit',
-      [{ name: '/unit/:id', parameterShapes: { id: RouteParameterShapes.wholeNumber } }, { name: '/unit/:id/bills' }],
+      [['/unit/:id', { id: RouteParameterShapes.wholeNumber }, [['/bills']]]],
       load,
     );
     const home = new CustomPexaPage('/durvo', text('home'), { middlewares: [parent], children: [group] });

@@ -1,1813 +1,918 @@
 // Written by src/app/routes/routeOutline.test.ts from the route table's rows: each feature's rows, by the key
-// its group has in the table, as they match below the group's place. Run that test with -u after a row changes.
+// its group has in the table, as they are written ([path, parameter shapes, rows below, parameters]). Run that
+// test with -u after a row is added, moved or changed.
 import type { RowOutline } from '../../kit/page/lazyRows.ts';
 import { RouteParameterShapes as S } from './routeParameterShapes.ts';
 
 export const routeOutline: Readonly<Record<string, readonly RowOutline[]>> = {
   customerService: [
-    { name: '/user-chat/:id/:type/:status' },
-    {
-      name: '/user-chat/:id/:type/:status/conversation-rating/:conversationId',
-      parameterShapes: { conversationId: S.wholeNumber },
-    },
-    { name: '/customer-service/:subjectUniqueId/faqs-from-help/:helpId' },
-    { name: '/customer-service/:subjectUniqueId/faqs-from-help/:helpId/user-chat/:id/:type/:status' },
-    {
-      name: '/customer-service/:subjectUniqueId/faqs-from-help/:helpId/user-chat/:id/:type/:status/conversation-rating/:conversationId',
-      parameterShapes: { conversationId: S.wholeNumber },
-    },
-    { name: '/customer-service/faqs' },
-    { name: '/customer-service/faqs/user-chat/:id/:type/:status' },
-    {
-      name: '/customer-service/faqs/user-chat/:id/:type/:status/conversation-rating/:conversationId',
-      parameterShapes: { conversationId: S.wholeNumber },
-    },
-    { name: '/user-consultations' },
-    { name: '/user-consultations/user-chat/:id/:type/:status' },
-    {
-      name: '/user-consultations/user-chat/:id/:type/:status/conversation-rating/:conversationId',
-      parameterShapes: { conversationId: S.wholeNumber },
-    },
-    {
-      name: '/user-consultations/conversation-rating/:conversationId',
-      parameterShapes: { conversationId: S.wholeNumber },
-    },
+    ['/user-chat/:id/:type/:status', {}, [['/conversation-rating/:conversationId', { conversationId: S.wholeNumber }]]],
+    [
+      '/customer-service/:subjectUniqueId/faqs-from-help/:helpId',
+      {},
+      [
+        [
+          '/user-chat/:id/:type/:status',
+          {},
+          [['/conversation-rating/:conversationId', { conversationId: S.wholeNumber }]],
+        ],
+      ],
+    ],
+    [
+      '/customer-service/faqs',
+      {},
+      [
+        [
+          '/user-chat/:id/:type/:status',
+          {},
+          [['/conversation-rating/:conversationId', { conversationId: S.wholeNumber }]],
+        ],
+      ],
+    ],
+    [
+      '/user-consultations',
+      {},
+      [
+        [
+          '/user-chat/:id/:type/:status',
+          {},
+          [['/conversation-rating/:conversationId', { conversationId: S.wholeNumber }]],
+        ],
+        ['/conversation-rating/:conversationId', { conversationId: S.wholeNumber }],
+      ],
+    ],
   ],
-  firstEnter: [{ name: '/first-enter/:inviteCode' }],
+  firstEnter: [['/first-enter/:inviteCode']],
   joining: [
-    { name: '/complete-information/:tenantId', parameterShapes: { tenantId: S.text } },
-    { name: '/complete-basic-information' },
-    { name: '/complete-basic-information/complete-information/:tenantId', parameterShapes: { tenantId: S.text } },
+    ['/complete-information/:tenantId', { tenantId: S.text }],
+    ['/complete-basic-information', {}, [['/complete-information/:tenantId', { tenantId: S.text }]]],
   ],
-  acceptPersonalInformation: [{ name: '/accept-personal-information' }],
+  acceptPersonalInformation: [['/accept-personal-information']],
   manageTownsAndRequests: [
-    { name: '/manage-towns-and-requests' },
-    { name: '/manage-towns-and-requests/town-charge' },
-    { name: '/manage-towns-and-requests/request-charge' },
-    { name: '/manage-towns-and-requests/complete-basic-information' },
-    {
-      name: '/manage-towns-and-requests/complete-basic-information/complete-information/:tenantId',
-      parameterShapes: { tenantId: S.text },
-    },
+    [
+      '/manage-towns-and-requests',
+      {},
+      [
+        ['/town-charge'],
+        ['/request-charge'],
+        ['/complete-basic-information', {}, [['/complete-information/:tenantId', { tenantId: S.text }]]],
+      ],
+    ],
   ],
   myUnitsCharge: [
-    { name: '/my-units-list' },
-    { name: '/my-units-list/my-unit-bill/:unitId', parameterShapes: { unitId: S.wholeNumber } },
-    {
-      name: '/my-units-list/my-unit-bill/:unitId/unit-user-charge-receipts-charge/:periodId',
-      parameterShapes: { unitId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/my-units-list/my-unit-bill/:unitId/unit-user-fund-receipts-charge',
-      parameterShapes: { unitId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/my-units-list/my-unit-bill/:unitId/add-receipt-page-from-charge/:periodId',
-      parameterShapes: { unitId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/my-units-list/my-unit-bill/:unitId/add-receipt-page-from-fund/:periodId/:fundId',
-      parameterShapes: { unitId: S.wholeNumber, periodId: S.wholeNumber, fundId: S.wholeNumber },
-    },
-    {
-      name: '/my-units-list/my-unit-bill/:unitId/my-unit-invoice-list/:periodId',
-      parameterShapes: { unitId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/my-units-list/my-unit-bill/:unitId/my-unit-invoice-list/:periodId/my-unit-cost-detail/:costId',
-      parameterShapes: { unitId: S.wholeNumber, periodId: S.wholeNumber, costId: S.wholeNumber },
-    },
-    {
-      name: '/my-units-list/my-unit-bill/:unitId/my-unit-invoice-list/:periodId/my-unit-cost-income/:incomeId',
-      parameterShapes: { unitId: S.wholeNumber, periodId: S.wholeNumber, incomeId: S.wholeNumber },
-    },
-    {
-      name: '/my-units-list/my-unit-bill/:unitId/my-unit-fund-report/:periodId',
-      parameterShapes: { unitId: S.wholeNumber, periodId: S.wholeNumber },
-    },
+    [
+      '/my-units-list',
+      {},
+      [
+        [
+          '/my-unit-bill/:unitId',
+          { unitId: S.wholeNumber },
+          [
+            ['/unit-user-charge-receipts-charge/:periodId', { unitId: S.wholeNumber, periodId: S.wholeNumber }],
+            ['/unit-user-fund-receipts-charge', { unitId: S.wholeNumber, periodId: S.wholeNumber }],
+            ['/add-receipt-page-from-charge/:periodId', { unitId: S.wholeNumber, periodId: S.wholeNumber }],
+            [
+              '/add-receipt-page-from-fund/:periodId/:fundId',
+              { unitId: S.wholeNumber, periodId: S.wholeNumber, fundId: S.wholeNumber },
+            ],
+            [
+              '/my-unit-invoice-list/:periodId',
+              { unitId: S.wholeNumber, periodId: S.wholeNumber },
+              [
+                ['/my-unit-cost-detail/:costId', { costId: S.wholeNumber }],
+                ['/my-unit-cost-income/:incomeId', { incomeId: S.wholeNumber }],
+              ],
+            ],
+            ['/my-unit-fund-report/:periodId', { periodId: S.wholeNumber }],
+          ],
+        ],
+      ],
+    ],
   ],
-  homeTownList: [{ name: '/manage-towns-and-requests' }],
+  homeTownList: [['/manage-towns-and-requests']],
   receiptControl: [
-    { name: '/period-list' },
-    { name: '/period-list/unit-user-list/:periodId', parameterShapes: { periodId: S.wholeNumber } },
-    { name: '/period-list/unit-user-list/:periodId/unchecked-receipts', parameterShapes: { periodId: S.wholeNumber } },
-    {
-      name: '/period-list/unit-user-list/:periodId/unit-user-bill/:userId/:unitId',
-      parameterShapes: { periodId: S.wholeNumber, userId: S.text, unitId: S.wholeNumber },
-    },
-    {
-      name: '/period-list/unit-user-list/:periodId/unit-user-bill/:userId/:unitId/annual-total-report',
-      parameterShapes: { periodId: S.wholeNumber, userId: S.text, unitId: S.wholeNumber },
-    },
-    {
-      name: '/period-list/unit-user-list/:periodId/unit-user-bill/:userId/:unitId/unit-user-charge-payment',
-      parameterShapes: { periodId: S.wholeNumber, userId: S.text, unitId: S.wholeNumber },
-    },
-    {
-      name: '/period-list/unit-user-list/:periodId/unit-user-bill/:userId/:unitId/unit-user-fund-payment/:fundId',
-      parameterShapes: { periodId: S.wholeNumber, userId: S.text, unitId: S.wholeNumber, fundId: S.wholeNumber },
-    },
-    {
-      name: '/period-list/unit-user-list/:periodId/unit-user-bill/:userId/:unitId/unit-user-charge-receipt-page',
-      parameterShapes: { periodId: S.wholeNumber, userId: S.text, unitId: S.wholeNumber },
-    },
-    {
-      name: '/period-list/unit-user-list/:periodId/unit-user-bill/:userId/:unitId/fund-withdraw/:residentType',
-      parameterShapes: {
-        periodId: S.wholeNumber,
-        userId: S.text,
-        unitId: S.wholeNumber,
-        residentType: S.residentTypeId,
-      },
-    },
-    {
-      name: '/period-list/unit-user-list/:periodId/unit-user-bill/:userId/:unitId/fund-report',
-      parameterShapes: { periodId: S.wholeNumber, userId: S.text, unitId: S.wholeNumber },
-    },
-    { name: '/period-list/period-annual-bill-report/:periodId', parameterShapes: { periodId: S.wholeNumber } },
-    {
-      name: '/period-list/period-annual-bill-report/:periodId/annual-invoice-list',
-      parameterShapes: { periodId: S.wholeNumber },
-    },
-    {
-      name: '/period-list/period-annual-bill-report/:periodId/annual-invoice-list/annual-cost-details/:costId',
-      parameterShapes: { periodId: S.wholeNumber, costId: S.wholeNumber },
-    },
-    {
-      name: '/period-list/period-annual-bill-report/:periodId/annual-invoice-list/annual-income-details/:incomeId',
-      parameterShapes: { periodId: S.wholeNumber, incomeId: S.wholeNumber },
-    },
-    {
-      name: '/period-list/period-annual-bill-report/:periodId/unit-payments-situation',
-      parameterShapes: { periodId: S.wholeNumber },
-    },
+    [
+      '/period-list',
+      {},
+      [
+        [
+          '/unit-user-list/:periodId',
+          { periodId: S.wholeNumber },
+          [
+            ['/unchecked-receipts', { periodId: S.wholeNumber }],
+            [
+              '/unit-user-bill/:userId/:unitId',
+              { periodId: S.wholeNumber, userId: S.text, unitId: S.wholeNumber },
+              [
+                ['/annual-total-report'],
+                ['/unit-user-charge-payment'],
+                ['/unit-user-fund-payment/:fundId', { fundId: S.wholeNumber }],
+                ['/unit-user-charge-receipt-page'],
+                ['/fund-withdraw/:residentType', { residentType: S.residentTypeId }],
+                ['/fund-report'],
+              ],
+            ],
+          ],
+        ],
+        [
+          '/period-annual-bill-report/:periodId',
+          { periodId: S.wholeNumber },
+          [
+            [
+              '/annual-invoice-list',
+              {},
+              [
+                ['/annual-cost-details/:costId', { costId: S.wholeNumber }],
+                ['/annual-income-details/:incomeId', { incomeId: S.wholeNumber }],
+              ],
+            ],
+            ['/unit-payments-situation'],
+          ],
+        ],
+      ],
+    ],
   ],
-  requests: [
-    { name: '/requests' },
-    { name: '/requests/requests-review-page', parameterShapes: { unitId: S.wholeNumber, id: S.wholeNumber } },
-  ],
+  requests: [['/requests', {}, [['/requests-review-page', { unitId: S.wholeNumber, id: S.wholeNumber }]]]],
   settings: [
-    { name: '/app-setting' },
-    { name: '/app-setting/complex-information' },
-    { name: '/app-setting/complex-information/project/block-charge' },
-    {
-      name: '/app-setting/complex-information/project/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit/project-block-floor-unit-details/:unitId',
-      parameterShapes: { unitId: S.wholeNumber },
-    },
-    {
-      name: '/app-setting/complex-information/project/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit/owner-project-block-floor-unit-details/:unitId',
-      parameterShapes: { unitId: S.wholeNumber },
-    },
-    {
-      name: '/app-setting/complex-information/project/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit/renter-project-block-floor-unit-details/:unitId',
-      parameterShapes: { unitId: S.wholeNumber },
-    },
-    {
-      name: '/app-setting/complex-information/project/:blockId/add-project-block-floors',
-      parameterShapes: { blockId: S.wholeNumber },
-    },
-    {
-      name: '/app-setting/complex-information/project/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit',
-      parameterShapes: { blockId: S.wholeNumber, floorId: S.wholeNumber },
-    },
-    {
-      name: '/app-setting/complex-information/project/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit/:floorId/:unitId/add-unit-owner-from-setting',
-      parameterShapes: { blockId: S.wholeNumber, floorId: S.wholeNumber, unitId: S.wholeNumber },
-    },
-    {
-      name: '/app-setting/complex-information/project/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit/contacts',
-      parameterShapes: { blockId: S.wholeNumber, floorId: S.wholeNumber },
-    },
-    {
-      name: '/app-setting/complex-information/project/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit/:floorId/add-unit-owner',
-      parameterShapes: { blockId: S.wholeNumber, floorId: S.wholeNumber, unitId: S.wholeNumber },
-    },
-    { name: '/app-setting/complex-information/board-setting' },
-    {
-      name: '/app-setting/complex-information/board-setting/add-board-period/:isElection',
-      parameterShapes: { isElection: S.trueOrFalse },
-    },
-    {
-      name: '/app-setting/complex-information/board-setting/add-board-period/:isElection/election-setting/:boardPeriodId',
-      parameterShapes: { isElection: S.trueOrFalse, boardPeriodId: S.wholeNumber },
-    },
-    { name: '/app-setting/complex-information/utilities-unit' },
-    { name: '/app-setting/complex-information/agent-block-charge' },
-    {
-      name: '/app-setting/complex-information/agent-block-charge/:blockId/add-project-block-floors',
-      parameterShapes: { blockId: S.wholeNumber },
-    },
-    {
-      name: '/app-setting/complex-information/agent-block-charge/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit',
-      parameterShapes: { blockId: S.wholeNumber, floorId: S.wholeNumber },
-    },
-    {
-      name: '/app-setting/complex-information/agent-block-charge/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit/contacts',
-      parameterShapes: { blockId: S.wholeNumber, floorId: S.wholeNumber },
-    },
-    { name: '/app-setting/complex-information/board-period' },
-    {
-      name: '/app-setting/complex-information/board-period/add-board-period/:isElection',
-      parameterShapes: { isElection: S.trueOrFalse },
-    },
-    {
-      name: '/app-setting/complex-information/board-period/add-board-period/:isElection/election-setting/:boardPeriodId',
-      parameterShapes: { isElection: S.trueOrFalse, boardPeriodId: S.wholeNumber },
-    },
-    {
-      name: '/app-setting/complex-information/board-period/election-setting/:boardPeriodId',
-      parameterShapes: { boardPeriodId: S.wholeNumber, electionId: S.wholeNumber },
-    },
-    {
-      name: '/app-setting/complex-information/board-period/selected-assign-side/:boardPeriodId/',
-      parameterShapes: { boardPeriodId: S.wholeNumber },
-    },
-    {
-      name: '/app-setting/complex-information/board-period/assign-board-side-member/:boardPeriodId',
-      parameterShapes: { boardPeriodId: S.wholeNumber },
-    },
-    {
-      name: '/app-setting/complex-information/board-period/assign-board-side-member/:boardPeriodId/board-side-member-detail/:boardPeriodId/:boardMemberId/:boardSideId/:userId',
-      parameterShapes: {
-        boardPeriodId: S.wholeNumber,
-        boardMemberId: S.wholeNumber,
-        boardSideId: S.wholeNumber,
-        userId: S.text,
-      },
-    },
-    {
-      name: '/app-setting/complex-information/board-period/assign-board-side-member/:boardPeriodId/board-side-member-detail/:boardPeriodId/:boardMemberId/:boardSideId/:userId/edit-side-information/:boardPeriodId/:boardMemberId',
-      parameterShapes: {
-        boardPeriodId: S.wholeNumber,
-        boardMemberId: S.wholeNumber,
-        boardSideId: S.wholeNumber,
-        userId: S.text,
-      },
-    },
-    {
-      name: '/app-setting/complex-information/board-period/assign-board-side-member/:boardPeriodId/board-side-member-detail/:boardPeriodId/:boardMemberId/:boardSideId/:userId/edit-features-and-duties/:boardMemberId',
-      parameterShapes: {
-        boardPeriodId: S.wholeNumber,
-        boardMemberId: S.wholeNumber,
-        boardSideId: S.wholeNumber,
-        userId: S.text,
-      },
-    },
-    {
-      name: '/app-setting/complex-information/board-period/assign-board-side-member/:boardPeriodId/board-side-member-detail/:boardPeriodId/:boardMemberId/:boardSideId/:userId/replace-board-member/:boardMemberId/:boardPeriodId',
-      parameterShapes: {
-        boardPeriodId: S.wholeNumber,
-        boardMemberId: S.wholeNumber,
-        boardSideId: S.wholeNumber,
-        userId: S.text,
-      },
-    },
-    {
-      name: '/app-setting/complex-information/board-period/assign-board-side-member/:boardPeriodId/selected-assign-side/:boardPeriodId/:boardSideId',
-      parameterShapes: { boardPeriodId: S.wholeNumber, boardSideId: S.wholeNumber },
-    },
-    {
-      name: '/app-setting/complex-information/board-period/assign-board-side-member/:boardPeriodId/replace-board-member/:boardMemberId/:boardPeriodId',
-      parameterShapes: { boardPeriodId: S.wholeNumber, boardMemberId: S.wholeNumber },
-    },
-    {
-      name: '/app-setting/complex-information/board-period/assign-board-side-member/:boardPeriodId/board-history',
-      parameterShapes: { boardPeriodId: S.wholeNumber },
-    },
-    {
-      name: '/app-setting/complex-information/board-period/election-result/:electionId/:boardPeriodId',
-      parameterShapes: { electionId: S.wholeNumber, boardPeriodId: S.wholeNumber },
-    },
-    {
-      name: '/app-setting/complex-information/board-period/election-board-side-member/:electionId/:boardPeriodId',
-      parameterShapes: { electionId: S.wholeNumber, boardPeriodId: S.wholeNumber },
-    },
-    {
-      name: '/app-setting/complex-information/board-period/election-board-side-member/:electionId/:boardPeriodId/board-history',
-      parameterShapes: { electionId: S.wholeNumber, boardPeriodId: S.wholeNumber },
-    },
-    {
-      name: '/app-setting/complex-information/board-period/election-board-side-member/:electionId/:boardPeriodId/replace-board-member/:boardMemberId/:boardPeriodId',
-      parameterShapes: { electionId: S.wholeNumber, boardPeriodId: S.wholeNumber, boardMemberId: S.wholeNumber },
-    },
-    {
-      name: '/app-setting/complex-information/board-period/election-board-side-member/:electionId/:boardPeriodId/board-side-member-detail/:boardPeriodId/:boardMemberId/:electionId/:boardSideId/:userId',
-      parameterShapes: {
-        electionId: S.wholeNumber,
-        boardPeriodId: S.wholeNumber,
-        boardMemberId: S.wholeNumber,
-        boardSideId: S.wholeNumber,
-        userId: S.uuid,
-      },
-    },
-    {
-      name: '/app-setting/complex-information/board-period/election-board-side-member/:electionId/:boardPeriodId/board-side-member-detail/:boardPeriodId/:boardMemberId/:electionId/:boardSideId/:userId/edit-side-information/:boardPeriodId/:electionId/:boardMemberId',
-      parameterShapes: {
-        electionId: S.wholeNumber,
-        boardPeriodId: S.wholeNumber,
-        boardMemberId: S.wholeNumber,
-        boardSideId: S.wholeNumber,
-        userId: S.uuid,
-      },
-    },
-    {
-      name: '/app-setting/complex-information/board-period/election-board-side-member/:electionId/:boardPeriodId/board-side-member-detail/:boardPeriodId/:boardMemberId/:electionId/:boardSideId/:userId/edit-features-and-duties/:boardMemberId',
-      parameterShapes: {
-        electionId: S.wholeNumber,
-        boardPeriodId: S.wholeNumber,
-        boardMemberId: S.wholeNumber,
-        boardSideId: S.wholeNumber,
-        userId: S.uuid,
-      },
-    },
-    {
-      name: '/app-setting/complex-information/board-period/election-board-side-member/:electionId/:boardPeriodId/board-side-member-detail/:boardPeriodId/:boardMemberId/:electionId/:boardSideId/:userId/replace-board-member/:boardMemberId/:boardPeriodId',
-      parameterShapes: {
-        electionId: S.wholeNumber,
-        boardPeriodId: S.wholeNumber,
-        boardMemberId: S.wholeNumber,
-        boardSideId: S.wholeNumber,
-        userId: S.uuid,
-      },
-    },
-    {
-      name: '/app-setting/complex-information/board-period/election-board-side-member/:electionId/:boardPeriodId/selected-election-side/:boardSideId/:electionId',
-      parameterShapes: { electionId: S.wholeNumber, boardPeriodId: S.wholeNumber, boardSideId: S.wholeNumber },
-    },
-    { name: '/app-setting/setting-documents' },
-    { name: '/app-setting/setting-documents/unit-documents' },
-    { name: '/app-setting/setting-documents/person-documents' },
-    { name: '/app-setting/setting-people-information' },
-    { name: '/app-setting/setting-people-information/units-and-residents-charge' },
-    { name: '/app-setting/setting-people-information/units-and-residents-charge/unit-history' },
-    {
-      name: '/app-setting/setting-people-information/units-and-residents-charge/unit-details/:unitId',
-      parameterShapes: { unitId: S.wholeNumber },
-    },
-    { name: '/app-setting/reservation-setting' },
-    { name: '/app-setting/reservation-setting/register' },
-    {
-      name: '/app-setting/reservation-setting/register/:serviceId/details',
-      parameterShapes: { serviceId: S.wholeNumber },
-    },
-    { name: '/app-setting/reservation-setting/:serviceId/edit', parameterShapes: { serviceId: S.wholeNumber } },
-    { name: '/app-setting/reservation-setting/:serviceId/details', parameterShapes: { serviceId: S.wholeNumber } },
-    {
-      name: '/app-setting/reservation-setting/:serviceId/details/:serviceId/edit',
-      parameterShapes: { serviceId: S.wholeNumber },
-    },
+    [
+      '/app-setting',
+      {},
+      [
+        [
+          '/complex-information',
+          {},
+          [
+            ['/project/block-charge'],
+            [
+              '/project/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit/project-block-floor-unit-details/:unitId',
+              { unitId: S.wholeNumber },
+            ],
+            [
+              '/project/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit/owner-project-block-floor-unit-details/:unitId',
+              { unitId: S.wholeNumber },
+            ],
+            [
+              '/project/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit/renter-project-block-floor-unit-details/:unitId',
+              { unitId: S.wholeNumber },
+            ],
+            [
+              '/project/:blockId/add-project-block-floors',
+              { blockId: S.wholeNumber },
+              [
+                [
+                  '/:floorId/add-project-block-floor-unit',
+                  { floorId: S.wholeNumber },
+                  [
+                    [
+                      '/:floorId/:unitId/add-unit-owner-from-setting',
+                      { floorId: S.wholeNumber, unitId: S.wholeNumber },
+                    ],
+                    ['/contacts'],
+                    ['/:floorId/add-unit-owner', { unitId: S.wholeNumber }],
+                  ],
+                ],
+              ],
+            ],
+            [
+              '/board-setting',
+              {},
+              [
+                [
+                  '/add-board-period/:isElection',
+                  { isElection: S.trueOrFalse },
+                  [['/election-setting/:boardPeriodId', { boardPeriodId: S.wholeNumber }]],
+                ],
+              ],
+            ],
+            ['/utilities-unit'],
+            [
+              '/agent-block-charge',
+              {},
+              [
+                [
+                  '/:blockId/add-project-block-floors',
+                  { blockId: S.wholeNumber },
+                  [['/:floorId/add-project-block-floor-unit', { floorId: S.wholeNumber }, [['/contacts']]]],
+                ],
+              ],
+            ],
+            [
+              '/board-period',
+              {},
+              [
+                [
+                  '/add-board-period/:isElection',
+                  { isElection: S.trueOrFalse },
+                  [['/election-setting/:boardPeriodId', { boardPeriodId: S.wholeNumber }]],
+                ],
+                ['/election-setting/:boardPeriodId', { boardPeriodId: S.wholeNumber, electionId: S.wholeNumber }],
+                ['/selected-assign-side/:boardPeriodId/', { boardPeriodId: S.wholeNumber }],
+                [
+                  '/assign-board-side-member/:boardPeriodId',
+                  { boardPeriodId: S.wholeNumber },
+                  [
+                    [
+                      '/board-side-member-detail/:boardPeriodId/:boardMemberId/:boardSideId/:userId',
+                      {
+                        boardPeriodId: S.wholeNumber,
+                        boardMemberId: S.wholeNumber,
+                        boardSideId: S.wholeNumber,
+                        userId: S.text,
+                      },
+                      [
+                        [
+                          '/edit-side-information/:boardPeriodId/:boardMemberId',
+                          { boardPeriodId: S.wholeNumber, boardMemberId: S.wholeNumber },
+                        ],
+                        ['/edit-features-and-duties/:boardMemberId', { boardMemberId: S.wholeNumber }],
+                        [
+                          '/replace-board-member/:boardMemberId/:boardPeriodId',
+                          { boardMemberId: S.wholeNumber, boardPeriodId: S.wholeNumber },
+                        ],
+                      ],
+                    ],
+                    [
+                      '/selected-assign-side/:boardPeriodId/:boardSideId',
+                      { boardPeriodId: S.wholeNumber, boardSideId: S.wholeNumber },
+                    ],
+                    [
+                      '/replace-board-member/:boardMemberId/:boardPeriodId',
+                      { boardMemberId: S.wholeNumber, boardPeriodId: S.wholeNumber },
+                    ],
+                    ['/board-history'],
+                  ],
+                ],
+                [
+                  '/election-result/:electionId/:boardPeriodId',
+                  { electionId: S.wholeNumber, boardPeriodId: S.wholeNumber },
+                ],
+                [
+                  '/election-board-side-member/:electionId/:boardPeriodId',
+                  { electionId: S.wholeNumber, boardPeriodId: S.wholeNumber },
+                  [
+                    ['/board-history'],
+                    [
+                      '/replace-board-member/:boardMemberId/:boardPeriodId',
+                      { boardMemberId: S.wholeNumber, boardPeriodId: S.wholeNumber },
+                    ],
+                    [
+                      '/board-side-member-detail/:boardPeriodId/:boardMemberId/:electionId/:boardSideId/:userId',
+                      {
+                        boardPeriodId: S.wholeNumber,
+                        boardMemberId: S.wholeNumber,
+                        electionId: S.wholeNumber,
+                        boardSideId: S.wholeNumber,
+                        userId: S.uuid,
+                      },
+                      [
+                        [
+                          '/edit-side-information/:boardPeriodId/:electionId/:boardMemberId',
+                          { boardPeriodId: S.wholeNumber, electionId: S.wholeNumber, boardMemberId: S.wholeNumber },
+                        ],
+                        ['/edit-features-and-duties/:boardMemberId', { boardMemberId: S.wholeNumber }],
+                        [
+                          '/replace-board-member/:boardMemberId/:boardPeriodId',
+                          { boardMemberId: S.wholeNumber, boardPeriodId: S.wholeNumber },
+                        ],
+                      ],
+                    ],
+                    [
+                      '/selected-election-side/:boardSideId/:electionId',
+                      { boardSideId: S.wholeNumber, electionId: S.wholeNumber },
+                    ],
+                  ],
+                ],
+              ],
+            ],
+          ],
+        ],
+        ['/setting-documents', {}, [['/unit-documents'], ['/person-documents']]],
+        [
+          '/setting-people-information',
+          {},
+          [
+            [
+              '/units-and-residents-charge',
+              {},
+              [['/unit-history'], ['/unit-details/:unitId', { unitId: S.wholeNumber }]],
+            ],
+          ],
+        ],
+        [
+          '/reservation-setting',
+          {},
+          [
+            ['/register', {}, [['/:serviceId/details', { serviceId: S.wholeNumber }]]],
+            ['/:serviceId/edit', { serviceId: S.wholeNumber }],
+            ['/:serviceId/details', { serviceId: S.wholeNumber }, [['/:serviceId/edit', { serviceId: S.wholeNumber }]]],
+          ],
+        ],
+      ],
+    ],
   ],
-  userList: [{ name: '/user-charge' }],
+  userList: [['/user-charge']],
   agentBlocksHome: [
-    { name: '/agent-block-charge' },
-    { name: '/agent-block-charge/:blockId/add-project-block-floors', parameterShapes: { blockId: S.wholeNumber } },
-    {
-      name: '/agent-block-charge/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit',
-      parameterShapes: { blockId: S.wholeNumber, floorId: S.wholeNumber },
-    },
-    {
-      name: '/agent-block-charge/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit/contacts',
-      parameterShapes: { blockId: S.wholeNumber, floorId: S.wholeNumber },
-    },
-    {
-      name: '/agent-block-charge/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit/:floorId/add-unit-owner',
-      parameterShapes: { blockId: S.wholeNumber, floorId: S.wholeNumber, unitId: S.wholeNumber },
-    },
+    [
+      '/agent-block-charge',
+      {},
+      [
+        [
+          '/:blockId/add-project-block-floors',
+          { blockId: S.wholeNumber },
+          [
+            [
+              '/:floorId/add-project-block-floor-unit',
+              { floorId: S.wholeNumber },
+              [['/contacts'], ['/:floorId/add-unit-owner', { unitId: S.wholeNumber }]],
+            ],
+          ],
+        ],
+      ],
+    ],
   ],
   unitsAndResidents: [
-    { name: '/units-and-residents-charge' },
-    { name: '/units-and-residents-charge/unit-history' },
-    { name: '/units-and-residents-charge/unit-details/:unitId', parameterShapes: { unitId: S.wholeNumber } },
-    { name: '/units-and-residents-charge/owner-unit-details/:unitId', parameterShapes: { unitId: S.wholeNumber } },
-    { name: '/units-and-residents-charge/renter-unit-details/:unitId', parameterShapes: { unitId: S.wholeNumber } },
-    {
-      name: '/units-and-residents-charge/:floorId/:unitId/add-unit-owner',
-      parameterShapes: { floorId: S.wholeNumber, unitId: S.wholeNumber },
-    },
+    [
+      '/units-and-residents-charge',
+      {},
+      [
+        ['/unit-history'],
+        ['/unit-details/:unitId', { unitId: S.wholeNumber }],
+        ['/owner-unit-details/:unitId', { unitId: S.wholeNumber }],
+        ['/renter-unit-details/:unitId', { unitId: S.wholeNumber }],
+        ['/:floorId/:unitId/add-unit-owner', { floorId: S.wholeNumber, unitId: S.wholeNumber }],
+      ],
+    ],
   ],
   elections: [
-    { name: '/candidate-registration' },
-    { name: '/candidate-registration/candidate-charge/:electionId', parameterShapes: { electionId: S.wholeNumber } },
-    { name: '/candidate-charge/:electionId', parameterShapes: { electionId: S.wholeNumber } },
-    { name: '/election-board' },
-    { name: '/preview-election_board', parameterShapes: { electionId: S.wholeNumber } },
+    ['/candidate-registration', {}, [['/candidate-charge/:electionId', { electionId: S.wholeNumber }]]],
+    ['/candidate-charge/:electionId', { electionId: S.wholeNumber }],
+    ['/election-board'],
+    ['/preview-election_board', { electionId: S.wholeNumber }],
   ],
-  ownInformation: [
-    { name: '/personal-information' },
-    { name: '/additional-information' },
-    { name: '/additional-information/edit-additional-information' },
-  ],
-  roles: [{ name: '/roles' }],
+  ownInformation: [['/personal-information'], ['/additional-information', {}, [['/edit-additional-information']]]],
+  roles: [['/roles']],
   myUnits: [
-    { name: '/my-units-page' },
-    {
-      name: '/my-units-page/:floorId/:unitId/unit-profile',
-      parameterShapes: { floorId: S.wholeNumber, unitId: S.wholeNumber },
-    },
-    {
-      name: '/my-units-page/:floorId/:unitId/unit-profile/unit-resident-charge-page',
-      parameterShapes: { floorId: S.wholeNumber, unitId: S.wholeNumber },
-    },
-    {
-      name: '/my-units-page/:floorId/:unitId/unit-profile/unit-details-from-profile-page',
-      parameterShapes: { floorId: S.wholeNumber, unitId: S.wholeNumber },
-    },
-    {
-      name: '/my-units-page/:floorId/:unitId/unit-profile/unit-details-from-profile-page/:floorId/:unitId/complete-unit-info-page',
-      parameterShapes: { floorId: S.wholeNumber, unitId: S.wholeNumber },
-    },
-    {
-      name: '/my-units-page/:floorId/:unitId/unit-profile/:floorId/:unitId/complete-unit-info-page',
-      parameterShapes: { floorId: S.wholeNumber, unitId: S.wholeNumber },
-    },
+    [
+      '/my-units-page',
+      {},
+      [
+        [
+          '/:floorId/:unitId/unit-profile',
+          { floorId: S.wholeNumber, unitId: S.wholeNumber },
+          [
+            ['/unit-resident-charge-page'],
+            ['/unit-details-from-profile-page', {}, [['/:floorId/:unitId/complete-unit-info-page']]],
+            ['/:floorId/:unitId/complete-unit-info-page'],
+          ],
+        ],
+      ],
+    ],
   ],
   complexInfoSettings: [
-    { name: '/app-setting/complex-information/project' },
-    {
-      name: '/app-setting/complex-information/project/block-charge/agent-bank-account/:blockId/:agentId',
-      parameterShapes: { blockId: S.wholeNumber, agentId: S.wholeNumber, userId: S.uuid },
-    },
-    {
-      name: '/app-setting/complex-information/project/block-charge/agent-bank-account/:blockId/:agentId/add-agent-saving-bank-account/:userId/:agentId',
-      parameterShapes: { blockId: S.wholeNumber, agentId: S.wholeNumber, userId: S.uuid },
-    },
-    {
-      name: '/app-setting/complex-information/project/block-charge/agent-bank-account/:blockId/:agentId/add-agent-backup-bank-account/:userId/:agentId',
-      parameterShapes: { blockId: S.wholeNumber, agentId: S.wholeNumber, userId: S.uuid },
-    },
-    { name: '/app-setting/complex-information/project/edit-town-information' },
-    { name: '/app-setting/complex-information/project/edit-town-information/complex-bank-account' },
-    {
-      name: '/app-setting/complex-information/project/edit-town-information/complex-bank-account/add-saving-bank-account',
-    },
-    {
-      name: '/app-setting/complex-information/project/edit-town-information/complex-bank-account/add-backup-bank-account',
-    },
-    { name: '/app-setting/complex-information/project/edit-town-information/town-location' },
-    { name: '/app-setting/complex-information/project/edit-town-information/town-documentation' },
-    { name: '/app-setting/complex-information/project/edit-town-information/information-project' },
-    { name: '/app-setting/complex-information/project/invite-neighbors' },
-    { name: '/app-setting/complex-information/project/invite-neighbors/invite-neighbors-with-message' },
-    { name: '/app-setting/complex-information/project/invite-neighbors/invite-neighbors-with-email' },
-    { name: '/app-setting/complex-information/project' },
-    { name: '/app-setting/complex-information/project/information-project' },
+    [
+      '/app-setting/complex-information/project',
+      {},
+      [
+        [
+          '/block-charge/agent-bank-account/:blockId/:agentId',
+          { blockId: S.wholeNumber, agentId: S.wholeNumber, userId: S.uuid },
+          [['/add-agent-saving-bank-account/:userId/:agentId'], ['/add-agent-backup-bank-account/:userId/:agentId']],
+        ],
+        [
+          '/edit-town-information',
+          {},
+          [
+            ['/complex-bank-account', {}, [['/add-saving-bank-account'], ['/add-backup-bank-account']]],
+            ['/town-location'],
+            ['/town-documentation'],
+            ['/information-project'],
+          ],
+        ],
+        ['/invite-neighbors', {}, [['/invite-neighbors-with-message'], ['/invite-neighbors-with-email']]],
+      ],
+    ],
+    ['/app-setting/complex-information/project', {}, [['/information-project']]],
   ],
   accounting: [
-    { name: '/annual-period-period' },
-    {
-      name: '/annual-period-period/setting-annual-period-period/:annualPeriodId/:hasNotifiedPeriod',
-      parameterShapes: { annualPeriodId: S.wholeNumber, hasNotifiedPeriod: S.trueOrFalse },
-    },
-    {
-      name: '/annual-period-period/setting-annual-period-period/:annualPeriodId/:hasNotifiedPeriod/setting-fund',
-      parameterShapes: { annualPeriodId: S.wholeNumber, hasNotifiedPeriod: S.trueOrFalse },
-    },
-    {
-      name: '/annual-period-period/setting-annual-period-period/:annualPeriodId/:hasNotifiedPeriod/setting-fixed-charge/:annualPeriodId',
-      parameterShapes: { annualPeriodId: S.wholeNumber, hasNotifiedPeriod: S.trueOrFalse },
-    },
-    { name: '/annual-period-period/edit-fund/:annualPeriodId', parameterShapes: { annualPeriodId: S.wholeNumber } },
-    { name: '/annual-period-period/fiscal-month/:annualPeriodId', parameterShapes: { annualPeriodId: S.wholeNumber } },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/complex-cost-category-charge',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/complex-cost-category-charge/complex-costs-charge/:categoryId',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, categoryId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/complex-cost-category-charge/complex-costs-charge/:categoryId/add-complex-cost',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, categoryId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/complex-cost-category-charge/complex-costs-charge/:categoryId/add-complex-cost/complex-cost-details/:costId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/complex-cost-category-charge/complex-costs-charge/:categoryId/add-complex-cost/complex-cost-details/:costId/complex-cost-payer',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/complex-cost-category-charge/complex-costs-charge/:categoryId/add-complex-cost/complex-cost-details/:costId/complex-cost-payer/complex-cost-residents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/complex-cost-category-charge/complex-costs-charge/:categoryId/add-complex-cost/complex-cost-details/:costId/complex-cost-payer/complex-cost-agents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/complex-cost-category-charge/complex-costs-charge/:categoryId/add-complex-cost/complex-cost-details/:costId/modify-complex-cost-seller',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/complex-cost-category-charge/complex-costs-charge/:categoryId/add-cost-item/:costId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/complex-cost-category-charge/complex-costs-charge/:categoryId/complex-cost-details/:costId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/complex-cost-category-charge/complex-costs-charge/:categoryId/complex-cost-details/:costId/edit-cost',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/complex-cost-category-charge/complex-costs-charge/:categoryId/complex-cost-details/:costId/modify-complex-cost-seller',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/complex-cost-category-charge/complex-costs-charge/:categoryId/complex-cost-details/:costId/complex-cost-payer',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/complex-cost-category-charge/complex-costs-charge/:categoryId/complex-cost-details/:costId/complex-cost-payer/complex-cost-agents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/complex-cost-category-charge/complex-costs-charge/:categoryId/complex-cost-details/:costId/complex-cost-payer/complex-cost-residents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/complex-cost-category-charge/complex-registered-invoices',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/block-cost-category-charge/:blockId',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, blockId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/block-cost-category-charge/:blockId/block-cost-charge/:categoryId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/block-cost-category-charge/:blockId/block-cost-charge/:categoryId/add-block-cost',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/block-cost-category-charge/:blockId/block-cost-charge/:categoryId/add-block-cost/block-cost-details/:costId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/block-cost-category-charge/:blockId/block-cost-charge/:categoryId/add-block-cost/block-cost-details/:costId/block-cost-payer',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/block-cost-category-charge/:blockId/block-cost-charge/:categoryId/add-block-cost/block-cost-details/:costId/block-cost-payer/block-cost-residents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/block-cost-category-charge/:blockId/block-cost-charge/:categoryId/add-block-cost/block-cost-details/:costId/block-cost-payer/block-cost-agents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/block-cost-category-charge/:blockId/block-cost-charge/:categoryId/add-block-cost/block-cost-details/:costId/modify-block-cost-seller',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/block-cost-category-charge/:blockId/block-cost-charge/:categoryId/block-cost-details/:costId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/block-cost-category-charge/:blockId/block-cost-charge/:categoryId/block-cost-details/:costId/edit-cost',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/block-cost-category-charge/:blockId/block-cost-charge/:categoryId/block-cost-details/:costId/modify-block-cost-seller',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/block-cost-category-charge/:blockId/block-cost-charge/:categoryId/block-cost-details/:costId/block-cost-payer',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/block-cost-category-charge/:blockId/block-cost-charge/:categoryId/block-cost-details/:costId/block-cost-payer/block-cost-agents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/block-cost-category-charge/:blockId/block-cost-charge/:categoryId/block-cost-details/:costId/block-cost-payer/block-cost-residents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/block-cost-category-charge/:blockId/block-cost-charge/:categoryId/add-cost-item/:costId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/block-cost-category-charge/:blockId/block-registered-invoices',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, blockId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/floor-cost-category-charge/:floorId',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, floorId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/floor-cost-category-charge/:floorId/floor-costs-charge/:categoryId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/floor-cost-category-charge/:floorId/floor-costs-charge/:categoryId/add-floor-cost',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/floor-cost-category-charge/:floorId/floor-costs-charge/:categoryId/add-floor-cost/floor-cost-details/:costId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/floor-cost-category-charge/:floorId/floor-costs-charge/:categoryId/add-floor-cost/floor-cost-details/:costId/floor-cost-payer',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/floor-cost-category-charge/:floorId/floor-costs-charge/:categoryId/add-floor-cost/floor-cost-details/:costId/floor-cost-payer/floor-cost-residents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/floor-cost-category-charge/:floorId/floor-costs-charge/:categoryId/add-floor-cost/floor-cost-details/:costId/floor-cost-payer/floor-cost-agents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/floor-cost-category-charge/:floorId/floor-costs-charge/:categoryId/add-floor-cost/floor-cost-details/:costId/modify-floor-cost-seller',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/floor-cost-category-charge/:floorId/floor-costs-charge/:categoryId/floor-cost-details/:costId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/floor-cost-category-charge/:floorId/floor-costs-charge/:categoryId/floor-cost-details/:costId/edit-cost',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/floor-cost-category-charge/:floorId/floor-costs-charge/:categoryId/floor-cost-details/:costId/modify-floor-cost-seller',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/floor-cost-category-charge/:floorId/floor-costs-charge/:categoryId/floor-cost-details/:costId/floor-cost-payer',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/floor-cost-category-charge/:floorId/floor-costs-charge/:categoryId/floor-cost-details/:costId/floor-cost-payer/floor-cost-agents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/floor-cost-category-charge/:floorId/floor-costs-charge/:categoryId/floor-cost-details/:costId/floor-cost-payer/floor-cost-residents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/floor-cost-category-charge/:floorId/floor-costs-charge/:categoryId/add-cost-item/:costId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/floor-cost-category-charge/:floorId/floor-registered-invoices',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, floorId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/unit-cost-category-charge/:unitId',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, unitId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/unit-cost-category-charge/:unitId/unit-costs-charge/:categoryId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/unit-cost-category-charge/:unitId/unit-costs-charge/:categoryId/add-unit-cost',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/unit-cost-category-charge/:unitId/unit-costs-charge/:categoryId/add-unit-cost/unit-cost-details/:costId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/unit-cost-category-charge/:unitId/unit-costs-charge/:categoryId/add-unit-cost/unit-cost-details/:costId/unit-cost-payer',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/unit-cost-category-charge/:unitId/unit-costs-charge/:categoryId/add-unit-cost/unit-cost-details/:costId/unit-cost-payer/unit-cost-residents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/unit-cost-category-charge/:unitId/unit-costs-charge/:categoryId/add-unit-cost/unit-cost-details/:costId/unit-cost-payer/unit-cost-agents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/unit-cost-category-charge/:unitId/unit-costs-charge/:categoryId/add-unit-cost/unit-cost-details/:costId/modify-unit-cost-seller',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/unit-cost-category-charge/:unitId/unit-costs-charge/:categoryId/unit-cost-details/:costId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/unit-cost-category-charge/:unitId/unit-costs-charge/:categoryId/unit-cost-details/:costId/edit-cost',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/unit-cost-category-charge/:unitId/unit-costs-charge/:categoryId/unit-cost-details/:costId/modify-unit-cost-seller',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/unit-cost-category-charge/:unitId/unit-costs-charge/:categoryId/unit-cost-details/:costId/unit-cost-payer',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/unit-cost-category-charge/:unitId/unit-costs-charge/:categoryId/unit-cost-details/:costId/unit-cost-payer/unit-cost-agents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/unit-cost-category-charge/:unitId/unit-costs-charge/:categoryId/unit-cost-details/:costId/unit-cost-payer/unit-cost-residents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/unit-cost-category-charge/:unitId/unit-costs-charge/:categoryId/add-cost-item/:costId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        costId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject/unit-cost-category-charge/:unitId/unit-registered-invoices',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, unitId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/complex-income-category-charge',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/:categoryId',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, categoryId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/:categoryId/add-complex-income',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, categoryId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/:categoryId/add-complex-income/complex-income-details/:incomeId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/:categoryId/add-complex-income/complex-income-details/:incomeId/complex-income-receiver',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/:categoryId/add-complex-income/complex-income-details/:incomeId/complex-income-receiver/complex-income-residents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/:categoryId/add-complex-income/complex-income-details/:incomeId/complex-income-receiver/complex-income-agents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/:categoryId/add-complex-income/complex-income-details/:incomeId/modify-complex-income-buyer',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/:categoryId/complex-income-details/:incomeId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/:categoryId/complex-income-details/:incomeId/edit-income',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/:categoryId/complex-income-details/:incomeId/modify-complex-income-buyer',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/:categoryId/complex-income-details/:incomeId/complex-income-receiver',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/:categoryId/complex-income-details/:incomeId/complex-income-receiver/complex-income-agents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/:categoryId/complex-income-details/:incomeId/complex-income-receiver/complex-income-residents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-incomes-charge/:categoryId/complex-income-items-page/:incomeId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/complex-income-category-charge/complex-registered-invoices',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/block-income-category-charge/:blockId',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, blockId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/block-income-category-charge/:blockId/block-incomes-charge/:categoryId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/block-income-category-charge/:blockId/block-incomes-charge/:categoryId/add-block-income',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/block-income-category-charge/:blockId/block-incomes-charge/:categoryId/add-block-income/block-income-details/:incomeId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/block-income-category-charge/:blockId/block-incomes-charge/:categoryId/add-block-income/block-income-details/:incomeId/complex-income-receiver',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/block-income-category-charge/:blockId/block-incomes-charge/:categoryId/add-block-income/block-income-details/:incomeId/complex-income-receiver/block-income-residents-charge',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/block-income-category-charge/:blockId/block-incomes-charge/:categoryId/add-block-income/block-income-details/:incomeId/complex-income-receiver/block-income-agents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/block-income-category-charge/:blockId/block-incomes-charge/:categoryId/add-block-income/block-income-details/:incomeId/modify-block-income-buyer',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/block-income-category-charge/:blockId/block-incomes-charge/:categoryId/block-income-details/:incomeId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/block-income-category-charge/:blockId/block-incomes-charge/:categoryId/block-income-details/:incomeId/edit-income',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/block-income-category-charge/:blockId/block-incomes-charge/:categoryId/block-income-details/:incomeId/modify-block-income-buyer',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/block-income-category-charge/:blockId/block-incomes-charge/:categoryId/block-income-details/:incomeId/complex-income-receiver',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/block-income-category-charge/:blockId/block-incomes-charge/:categoryId/block-income-details/:incomeId/complex-income-receiver/block-income-agents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/block-income-category-charge/:blockId/block-incomes-charge/:categoryId/block-income-details/:incomeId/complex-income-receiver/block-income-residents-charge',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/block-income-category-charge/:blockId/block-incomes-charge/:categoryId/block-income-items-page/:incomeId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/block-income-category-charge/:blockId/block-registered-invoices',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, blockId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/floor-income-category-charge/:floorId',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, floorId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/floor-income-category-charge/:floorId/floor-incomes-charge/:categoryId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/floor-income-category-charge/:floorId/floor-incomes-charge/:categoryId/add-floor-income',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/floor-income-category-charge/:floorId/floor-incomes-charge/:categoryId/add-floor-income/floor-income-details/:incomeId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/floor-income-category-charge/:floorId/floor-incomes-charge/:categoryId/add-floor-income/floor-income-details/:incomeId/complex-income-receiver',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/floor-income-category-charge/:floorId/floor-incomes-charge/:categoryId/add-floor-income/floor-income-details/:incomeId/complex-income-receiver/floor-income-residents-charge',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/floor-income-category-charge/:floorId/floor-incomes-charge/:categoryId/add-floor-income/floor-income-details/:incomeId/complex-income-receiver/floor-income-agents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/floor-income-category-charge/:floorId/floor-incomes-charge/:categoryId/add-floor-income/floor-income-details/:incomeId/modify-floor-income-buyer',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/floor-income-category-charge/:floorId/floor-incomes-charge/:categoryId/floor-income-details/:incomeId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/floor-income-category-charge/:floorId/floor-incomes-charge/:categoryId/floor-income-details/:incomeId/edit-income',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/floor-income-category-charge/:floorId/floor-incomes-charge/:categoryId/floor-income-details/:incomeId/modify-floor-income-buyer',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/floor-income-category-charge/:floorId/floor-incomes-charge/:categoryId/floor-income-details/:incomeId/complex-income-receiver',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/floor-income-category-charge/:floorId/floor-incomes-charge/:categoryId/floor-income-details/:incomeId/complex-income-receiver/floor-income-agents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/floor-income-category-charge/:floorId/floor-incomes-charge/:categoryId/floor-income-details/:incomeId/complex-income-receiver/floor-income-residents-charge',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/floor-income-category-charge/:floorId/floor-incomes-charge/:categoryId/floor-income-items-page/:incomeId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        floorId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/floor-income-category-charge/:floorId/floor-registered-invoices',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, floorId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/unit-income-category-charge/:unitId',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, unitId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/unit-income-category-charge/:unitId/unit-incomes-charge/:categoryId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/unit-income-category-charge/:unitId/unit-incomes-charge/:categoryId/add-unit-income',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/unit-income-category-charge/:unitId/unit-incomes-charge/:categoryId/add-unit-income/unit-income-details/:incomeId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/unit-income-category-charge/:unitId/unit-incomes-charge/:categoryId/add-unit-income/unit-income-details/:incomeId/complex-income-receiver',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/unit-income-category-charge/:unitId/unit-incomes-charge/:categoryId/add-unit-income/unit-income-details/:incomeId/complex-income-receiver/unit-income-residents-charge',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/unit-income-category-charge/:unitId/unit-incomes-charge/:categoryId/add-unit-income/unit-income-details/:incomeId/complex-income-receiver/unit-income-agents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/unit-income-category-charge/:unitId/unit-incomes-charge/:categoryId/add-unit-income/unit-income-details/:incomeId/modify-unit-income-buyer',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/unit-income-category-charge/:unitId/unit-incomes-charge/:categoryId/unit-income-details/:incomeId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/unit-income-category-charge/:unitId/unit-incomes-charge/:categoryId/unit-income-details/:incomeId/edit-income',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/unit-income-category-charge/:unitId/unit-incomes-charge/:categoryId/unit-income-details/:incomeId/modify-unit-income-buyer',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/unit-income-category-charge/:unitId/unit-incomes-charge/:categoryId/unit-income-details/:incomeId/complex-income-receiver',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/unit-income-category-charge/:unitId/unit-incomes-charge/:categoryId/unit-income-details/:incomeId/complex-income-receiver/unit-income-agents',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/unit-income-category-charge/:unitId/unit-incomes-charge/:categoryId/unit-income-details/:incomeId/complex-income-receiver/unit-income-residents-charge',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/unit-income-category-charge/:unitId/unit-incomes-charge/:categoryId/unit-income-items-page/:incomeId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        unitId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-income-subject/unit-income-category-charge/:unitId/unit-registered-invoices',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, unitId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/cost-details/:costId',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, costId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/cost-details/:costId/cost-payer',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, costId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/cost-details/:costId/cost-payer/cost-agents-charge',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, costId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/cost-details/:costId/cost-payer/cost-residents-charge',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, costId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/cost-details/:costId/cost-seller',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, costId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/cost-details/:costId/edit-cost/:categoryId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        costId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/income-details/:incomeId',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, incomeId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/income-details/:incomeId/income-receiver',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, incomeId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/income-details/:incomeId/income-receiver/income-agents',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, incomeId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/income-details/:incomeId/income-receiver/income-residents',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, incomeId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/income-details/:incomeId/income-buyer',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, incomeId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/income-details/:incomeId/edit-income/:categoryId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        incomeId: S.wholeNumber,
-        categoryId: S.wholeNumber,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/month-financial-setting/:periodId',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/month-financial-setting/:periodId/month-fixed-charge/:annualPeriodId',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/month-financial-setting/:periodId/payment-deadline/:annualPeriodId',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/month-financial-setting/:periodId/period-bank-account',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/month-financial-setting/:periodId/period-bank-account/manager-bank-account-from-period',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/month-financial-setting/:periodId/period-bank-account/manager-bank-account-from-period/add-saving-manager-bank-account-from-period',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/month-financial-setting/:periodId/period-bank-account/manager-bank-account-from-period/add-backup-manager-bank-account-from-period',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/month-financial-setting/:periodId/period-bank-account/agent-bank-account-from-period/:blockId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        agentId: S.wholeNumber,
-        userId: S.uuid,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/month-financial-setting/:periodId/period-bank-account/agent-bank-account-from-period/:blockId/add-saving-agent-bank-account-from-period/:agentId/:userId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        agentId: S.wholeNumber,
-        userId: S.uuid,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/month-financial-setting/:periodId/period-bank-account/agent-bank-account-from-period/:blockId/add-backup-agent-bank-account-from-period/:agentId/:userId',
-      parameterShapes: {
-        annualPeriodId: S.wholeNumber,
-        periodId: S.wholeNumber,
-        blockId: S.wholeNumber,
-        agentId: S.wholeNumber,
-        userId: S.uuid,
-      },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/notify-charge/:periodId',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/notify-charge/:periodId/unit-payments-situation',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/notify-charge/:periodId/registered-cost-invoices',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/notify-charge/:periodId/registered-cost-invoices/cost-details/:costId',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, costId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/notify-charge/:periodId/registered-income-invoices',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
-    },
-    {
-      name: '/annual-period-period/fiscal-month/:annualPeriodId/notify-charge/:periodId/registered-income-invoices/income-details/:incomeId',
-      parameterShapes: { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber, incomeId: S.wholeNumber },
-    },
-    { name: '/annual-period-period/fund-debtor-units' },
+    [
+      '/annual-period-period',
+      {},
+      [
+        [
+          '/setting-annual-period-period/:annualPeriodId/:hasNotifiedPeriod',
+          { annualPeriodId: S.wholeNumber, hasNotifiedPeriod: S.trueOrFalse },
+          [['/setting-fund'], ['/setting-fixed-charge/:annualPeriodId']],
+        ],
+        ['/edit-fund/:annualPeriodId', { annualPeriodId: S.wholeNumber }],
+        [
+          '/fiscal-month/:annualPeriodId',
+          { annualPeriodId: S.wholeNumber },
+          [
+            [
+              '/cost-income-charge/:periodId',
+              { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
+              [
+                [
+                  '/select-cost-or-income',
+                  {},
+                  [
+                    [
+                      '/select-cost-subject',
+                      {},
+                      [
+                        [
+                          '/complex-cost-category-charge',
+                          {},
+                          [
+                            [
+                              '/complex-costs-charge/:categoryId',
+                              { categoryId: S.wholeNumber },
+                              [
+                                [
+                                  '/add-complex-cost',
+                                  {},
+                                  [
+                                    [
+                                      '/complex-cost-details/:costId',
+                                      { costId: S.wholeNumber },
+                                      [
+                                        [
+                                          '/complex-cost-payer',
+                                          {},
+                                          [['/complex-cost-residents'], ['/complex-cost-agents']],
+                                        ],
+                                        ['/modify-complex-cost-seller'],
+                                      ],
+                                    ],
+                                  ],
+                                ],
+                                ['/add-cost-item/:costId', { costId: S.wholeNumber }],
+                                [
+                                  '/complex-cost-details/:costId',
+                                  { costId: S.wholeNumber },
+                                  [
+                                    ['/edit-cost'],
+                                    ['/modify-complex-cost-seller'],
+                                    [
+                                      '/complex-cost-payer',
+                                      {},
+                                      [['/complex-cost-agents'], ['/complex-cost-residents']],
+                                    ],
+                                  ],
+                                ],
+                              ],
+                            ],
+                            ['/complex-registered-invoices'],
+                          ],
+                        ],
+                        [
+                          '/block-cost-category-charge/:blockId',
+                          { blockId: S.wholeNumber },
+                          [
+                            [
+                              '/block-cost-charge/:categoryId',
+                              { categoryId: S.wholeNumber },
+                              [
+                                [
+                                  '/add-block-cost',
+                                  {},
+                                  [
+                                    [
+                                      '/block-cost-details/:costId',
+                                      { costId: S.wholeNumber },
+                                      [
+                                        ['/block-cost-payer', {}, [['/block-cost-residents'], ['/block-cost-agents']]],
+                                        ['/modify-block-cost-seller'],
+                                      ],
+                                    ],
+                                  ],
+                                ],
+                                [
+                                  '/block-cost-details/:costId',
+                                  { costId: S.wholeNumber },
+                                  [
+                                    ['/edit-cost'],
+                                    ['/modify-block-cost-seller'],
+                                    ['/block-cost-payer', {}, [['/block-cost-agents'], ['/block-cost-residents']]],
+                                  ],
+                                ],
+                                ['/add-cost-item/:costId', { costId: S.wholeNumber }],
+                              ],
+                            ],
+                            ['/block-registered-invoices'],
+                          ],
+                        ],
+                        [
+                          '/floor-cost-category-charge/:floorId',
+                          { floorId: S.wholeNumber },
+                          [
+                            [
+                              '/floor-costs-charge/:categoryId',
+                              { categoryId: S.wholeNumber },
+                              [
+                                [
+                                  '/add-floor-cost',
+                                  {},
+                                  [
+                                    [
+                                      '/floor-cost-details/:costId',
+                                      { costId: S.wholeNumber },
+                                      [
+                                        ['/floor-cost-payer', {}, [['/floor-cost-residents'], ['/floor-cost-agents']]],
+                                        ['/modify-floor-cost-seller'],
+                                      ],
+                                    ],
+                                  ],
+                                ],
+                                [
+                                  '/floor-cost-details/:costId',
+                                  { costId: S.wholeNumber },
+                                  [
+                                    ['/edit-cost'],
+                                    ['/modify-floor-cost-seller'],
+                                    ['/floor-cost-payer', {}, [['/floor-cost-agents'], ['/floor-cost-residents']]],
+                                  ],
+                                ],
+                                ['/add-cost-item/:costId', { costId: S.wholeNumber }],
+                              ],
+                            ],
+                            ['/floor-registered-invoices'],
+                          ],
+                        ],
+                        [
+                          '/unit-cost-category-charge/:unitId',
+                          { unitId: S.wholeNumber },
+                          [
+                            [
+                              '/unit-costs-charge/:categoryId',
+                              { categoryId: S.wholeNumber },
+                              [
+                                [
+                                  '/add-unit-cost',
+                                  {},
+                                  [
+                                    [
+                                      '/unit-cost-details/:costId',
+                                      { costId: S.wholeNumber },
+                                      [
+                                        ['/unit-cost-payer', {}, [['/unit-cost-residents'], ['/unit-cost-agents']]],
+                                        ['/modify-unit-cost-seller'],
+                                      ],
+                                    ],
+                                  ],
+                                ],
+                                [
+                                  '/unit-cost-details/:costId',
+                                  { costId: S.wholeNumber },
+                                  [
+                                    ['/edit-cost'],
+                                    ['/modify-unit-cost-seller'],
+                                    ['/unit-cost-payer', {}, [['/unit-cost-agents'], ['/unit-cost-residents']]],
+                                  ],
+                                ],
+                                ['/add-cost-item/:costId', { costId: S.wholeNumber }],
+                              ],
+                            ],
+                            ['/unit-registered-invoices'],
+                          ],
+                        ],
+                      ],
+                    ],
+                    [
+                      '/select-income-subject',
+                      {},
+                      [
+                        [
+                          '/complex-income-category-charge',
+                          {},
+                          [
+                            [
+                              '/complex-incomes-charge/:categoryId',
+                              { categoryId: S.wholeNumber },
+                              [
+                                [
+                                  '/add-complex-income',
+                                  {},
+                                  [
+                                    [
+                                      '/complex-income-details/:incomeId',
+                                      { incomeId: S.wholeNumber },
+                                      [
+                                        [
+                                          '/complex-income-receiver',
+                                          {},
+                                          [['/complex-income-residents'], ['/complex-income-agents']],
+                                        ],
+                                        ['/modify-complex-income-buyer'],
+                                      ],
+                                    ],
+                                  ],
+                                ],
+                                [
+                                  '/complex-income-details/:incomeId',
+                                  { incomeId: S.wholeNumber },
+                                  [
+                                    ['/edit-income'],
+                                    ['/modify-complex-income-buyer'],
+                                    [
+                                      '/complex-income-receiver',
+                                      {},
+                                      [['/complex-income-agents'], ['/complex-income-residents']],
+                                    ],
+                                  ],
+                                ],
+                                ['/complex-income-items-page/:incomeId', { incomeId: S.wholeNumber }],
+                              ],
+                            ],
+                            ['/complex-registered-invoices'],
+                          ],
+                        ],
+                        [
+                          '/block-income-category-charge/:blockId',
+                          { blockId: S.wholeNumber },
+                          [
+                            [
+                              '/block-incomes-charge/:categoryId',
+                              { categoryId: S.wholeNumber },
+                              [
+                                [
+                                  '/add-block-income',
+                                  {},
+                                  [
+                                    [
+                                      '/block-income-details/:incomeId',
+                                      { incomeId: S.wholeNumber },
+                                      [
+                                        [
+                                          '/complex-income-receiver',
+                                          {},
+                                          [['/block-income-residents-charge'], ['/block-income-agents']],
+                                        ],
+                                        ['/modify-block-income-buyer'],
+                                      ],
+                                    ],
+                                  ],
+                                ],
+                                [
+                                  '/block-income-details/:incomeId',
+                                  { incomeId: S.wholeNumber },
+                                  [
+                                    ['/edit-income'],
+                                    ['/modify-block-income-buyer'],
+                                    [
+                                      '/complex-income-receiver',
+                                      {},
+                                      [['/block-income-agents'], ['/block-income-residents-charge']],
+                                    ],
+                                  ],
+                                ],
+                                ['/block-income-items-page/:incomeId', { incomeId: S.wholeNumber }],
+                              ],
+                            ],
+                            ['/block-registered-invoices'],
+                          ],
+                        ],
+                        [
+                          '/floor-income-category-charge/:floorId',
+                          { floorId: S.wholeNumber },
+                          [
+                            [
+                              '/floor-incomes-charge/:categoryId',
+                              { categoryId: S.wholeNumber },
+                              [
+                                [
+                                  '/add-floor-income',
+                                  {},
+                                  [
+                                    [
+                                      '/floor-income-details/:incomeId',
+                                      { incomeId: S.wholeNumber },
+                                      [
+                                        [
+                                          '/complex-income-receiver',
+                                          {},
+                                          [['/floor-income-residents-charge'], ['/floor-income-agents']],
+                                        ],
+                                        ['/modify-floor-income-buyer'],
+                                      ],
+                                    ],
+                                  ],
+                                ],
+                                [
+                                  '/floor-income-details/:incomeId',
+                                  { incomeId: S.wholeNumber },
+                                  [
+                                    ['/edit-income'],
+                                    ['/modify-floor-income-buyer'],
+                                    [
+                                      '/complex-income-receiver',
+                                      {},
+                                      [['/floor-income-agents'], ['/floor-income-residents-charge']],
+                                    ],
+                                  ],
+                                ],
+                                ['/floor-income-items-page/:incomeId', { incomeId: S.wholeNumber }],
+                              ],
+                            ],
+                            ['/floor-registered-invoices'],
+                          ],
+                        ],
+                        [
+                          '/unit-income-category-charge/:unitId',
+                          { unitId: S.wholeNumber },
+                          [
+                            [
+                              '/unit-incomes-charge/:categoryId',
+                              { categoryId: S.wholeNumber },
+                              [
+                                [
+                                  '/add-unit-income',
+                                  {},
+                                  [
+                                    [
+                                      '/unit-income-details/:incomeId',
+                                      { incomeId: S.wholeNumber },
+                                      [
+                                        [
+                                          '/complex-income-receiver',
+                                          {},
+                                          [['/unit-income-residents-charge'], ['/unit-income-agents']],
+                                        ],
+                                        ['/modify-unit-income-buyer'],
+                                      ],
+                                    ],
+                                  ],
+                                ],
+                                [
+                                  '/unit-income-details/:incomeId',
+                                  { incomeId: S.wholeNumber },
+                                  [
+                                    ['/edit-income'],
+                                    ['/modify-unit-income-buyer'],
+                                    [
+                                      '/complex-income-receiver',
+                                      {},
+                                      [['/unit-income-agents'], ['/unit-income-residents-charge']],
+                                    ],
+                                  ],
+                                ],
+                                ['/unit-income-items-page/:incomeId', { incomeId: S.wholeNumber }],
+                              ],
+                            ],
+                            ['/unit-registered-invoices'],
+                          ],
+                        ],
+                      ],
+                    ],
+                  ],
+                ],
+                [
+                  '/cost-details/:costId',
+                  { costId: S.wholeNumber },
+                  [
+                    ['/cost-payer', {}, [['/cost-agents-charge'], ['/cost-residents-charge']]],
+                    ['/cost-seller'],
+                    ['/edit-cost/:categoryId', { categoryId: S.wholeNumber }],
+                  ],
+                ],
+                [
+                  '/income-details/:incomeId',
+                  { incomeId: S.wholeNumber },
+                  [
+                    ['/income-receiver', {}, [['/income-agents'], ['/income-residents']]],
+                    ['/income-buyer'],
+                    ['/edit-income/:categoryId', { categoryId: S.wholeNumber }],
+                  ],
+                ],
+              ],
+            ],
+            [
+              '/month-financial-setting/:periodId',
+              { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
+              [
+                ['/month-fixed-charge/:annualPeriodId', { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber }],
+                ['/payment-deadline/:annualPeriodId', { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber }],
+                [
+                  '/period-bank-account',
+                  {},
+                  [
+                    [
+                      '/manager-bank-account-from-period',
+                      { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
+                      [
+                        ['/add-saving-manager-bank-account-from-period'],
+                        ['/add-backup-manager-bank-account-from-period'],
+                      ],
+                    ],
+                    [
+                      '/agent-bank-account-from-period/:blockId',
+                      {
+                        annualPeriodId: S.wholeNumber,
+                        periodId: S.wholeNumber,
+                        blockId: S.wholeNumber,
+                        agentId: S.wholeNumber,
+                        userId: S.uuid,
+                      },
+                      [
+                        ['/add-saving-agent-bank-account-from-period/:agentId/:userId'],
+                        ['/add-backup-agent-bank-account-from-period/:agentId/:userId'],
+                      ],
+                    ],
+                  ],
+                ],
+              ],
+            ],
+            [
+              '/notify-charge/:periodId',
+              { annualPeriodId: S.wholeNumber, periodId: S.wholeNumber },
+              [
+                ['/unit-payments-situation'],
+                ['/registered-cost-invoices', {}, [['/cost-details/:costId', { costId: S.wholeNumber }]]],
+                ['/registered-income-invoices', {}, [['/income-details/:incomeId', { incomeId: S.wholeNumber }]]],
+              ],
+            ],
+          ],
+        ],
+        ['/fund-debtor-units'],
+      ],
+    ],
   ],
   reservations: [
-    { name: '/reservation-service' },
-    { name: '/reservation-service/reservation-service-request' },
-    { name: '/reservation-service/reservation-service-details', parameterShapes: { serviceId: S.wholeNumber } },
-    { name: '/registered-reservation-service' },
-    { name: '/registered-reservation-service/compensation', parameterShapes: { serviceId: S.wholeNumber } },
-    { name: '/registered-reservation-service/:serviceId/check', parameterShapes: { serviceId: S.wholeNumber } },
-    { name: '/registered-reservation-service/:serviceId/check/deposit', parameterShapes: { serviceId: S.wholeNumber } },
-    {
-      name: '/registered-reservation-service/:serviceId/check/guarantee',
-      parameterShapes: { serviceId: S.wholeNumber },
-    },
+    [
+      '/reservation-service',
+      {},
+      [['/reservation-service-request'], ['/reservation-service-details', { serviceId: S.wholeNumber }]],
+    ],
+    [
+      '/registered-reservation-service',
+      {},
+      [
+        ['/compensation', { serviceId: S.wholeNumber }],
+        [
+          '/:serviceId/check',
+          { serviceId: S.wholeNumber },
+          [
+            ['/deposit', { serviceId: S.wholeNumber }],
+            ['/guarantee', { serviceId: S.wholeNumber }],
+          ],
+        ],
+      ],
+    ],
   ],
   firstSetupFloors: [
-    { name: '/project/:blockId/add-project-block-floors', parameterShapes: { blockId: S.wholeNumber } },
-    {
-      name: '/project/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit',
-      parameterShapes: { blockId: S.wholeNumber, floorId: S.wholeNumber },
-    },
-    {
-      name: '/project/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit/contacts',
-      parameterShapes: { blockId: S.wholeNumber, floorId: S.wholeNumber },
-    },
-    {
-      name: '/project/:blockId/add-project-block-floors/:floorId/add-project-block-floor-unit/:floorId/add-unit-owner',
-      parameterShapes: { blockId: S.wholeNumber, floorId: S.wholeNumber, unitId: S.wholeNumber },
-    },
+    [
+      '/project/:blockId/add-project-block-floors',
+      { blockId: S.wholeNumber },
+      [
+        [
+          '/:floorId/add-project-block-floor-unit',
+          { floorId: S.wholeNumber },
+          [['/contacts'], ['/:floorId/add-unit-owner', { unitId: S.wholeNumber }]],
+        ],
+      ],
+    ],
   ],
-  complexInfo: [{ name: '/information-project' }, { name: '/project' }, { name: '/project/information-project' }],
+  complexInfo: [['/information-project'], ['/project', {}, [['/information-project']]]],
   marketing: [
-    { name: '/home' },
-    { name: '/other-product' },
-    { name: '/other-product/invite/:productId' },
-    { name: '/other-product/invite/:productId/my-score-function' },
-    { name: '/other-product/invite/:productId/my-score-function/scores' },
-    { name: '/other-product/invite/:productId/my-score-function/scores/gift-request' },
-    { name: '/other-product/invite/:productId/my-score-function/function' },
-    { name: '/other-product/invite/:productId/my-score-function/function-report' },
-    { name: '/other-product/invite/:productId/my-score-function/score-report' },
-    { name: '/my-score-function' },
-    { name: '/my-score-function/scores' },
-    { name: '/my-score-function/scores/gift-request' },
-    { name: '/my-score-function/function' },
-    { name: '/my-score-function/function-report' },
-    { name: '/my-score-function/score-report' },
-    { name: '/scores' },
-    { name: '/scores/gift-request' },
-    { name: '/function' },
-    { name: '/function-report' },
-    { name: '/score-report' },
-    { name: '/not-found' },
-    { name: '/invite/:productId' },
-    { name: '/invite/:productId/my-score-function' },
-    { name: '/invite/:productId/my-score-function/scores' },
-    { name: '/invite/:productId/my-score-function/scores/gift-request' },
-    { name: '/invite/:productId/my-score-function/function' },
-    { name: '/invite/:productId/my-score-function/function-report' },
-    { name: '/invite/:productId/my-score-function/score-report' },
-    { name: '/invite/:productId/other-product' },
+    ['/home'],
+    [
+      '/other-product',
+      {},
+      [
+        [
+          '/invite/:productId',
+          {},
+          [
+            [
+              '/my-score-function',
+              {},
+              [['/scores', {}, [['/gift-request']]], ['/function'], ['/function-report'], ['/score-report']],
+            ],
+          ],
+        ],
+      ],
+    ],
+    [
+      '/my-score-function',
+      {},
+      [['/scores', {}, [['/gift-request']]], ['/function'], ['/function-report'], ['/score-report']],
+    ],
+    ['/scores', {}, [['/gift-request']]],
+    ['/function'],
+    ['/function-report'],
+    ['/score-report'],
+    ['/not-found'],
+    [
+      '/invite/:productId',
+      {},
+      [
+        [
+          '/my-score-function',
+          {},
+          [['/scores', {}, [['/gift-request']]], ['/function'], ['/function-report'], ['/score-report']],
+        ],
+        ['/other-product'],
+      ],
+    ],
   ],
 };

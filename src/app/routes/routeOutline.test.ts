@@ -3,9 +3,10 @@ import { format, resolveConfig } from 'prettier';
 import { describe, expect, it } from 'vitest';
 import { loadEveryRow, PexaLazyRows } from '../../kit/page/lazyRows.ts';
 import type { PexaPage, RouteParameterShape } from '../../kit/page/PexaPage.ts';
-import { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { firstRouteLists } from '../start/App.tsx';
 import { laterRouteLists } from './laterRoutePages.ts';
+import { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import { routeOutline } from './routeOutline.generated.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 
 // The outline of each feature's rows stands in the route table until the feature's chunk is there, so it must
@@ -30,21 +31,25 @@ function shapesText(shapes: Readonly<Record<string, RouteParameterShape>>): stri
     if (!known) throw new Error(`The shape of "${name}" is none of RouteParameterShapes`);
     return `${name}: S.${known}`;
   });
-  return entries.length ? `, parameterShapes: { ${entries.join(', ')} }` : '';
+  return `{ ${entries.join(', ')} }`;
+}
+
+/** A row as the outline writes it: its own path, then its own shapes, the rows below it and its parameters. */
+function rowText(row: PexaPage<unknown>): string {
+  if (row instanceof PexaLazyRows) throw new Error(`The rows of "${row.key}" stand in the rows of another group`);
+  const parts = [JSON.stringify(row.name)];
+  const parameters = Object.keys(row.parameters).length ? JSON.stringify(row.parameters) : undefined;
+  const children = row.children.length || parameters ? `[${row.children.map(rowText).join(', ')}]` : undefined;
+  const shapes = Object.keys(row.parameterShapes).length || children ? shapesText(row.parameterShapes) : undefined;
+  for (const part of [shapes, children, parameters]) if (part !== undefined) parts.push(part);
+  return `[${parts.join(', ')}]`;
 }
 
 function outlineText(groups: readonly PexaLazyRows<unknown>[]): string {
-  const body = groups.map((group) => {
-    const rows = PexaRouteTable.flatten(group.rows ?? []).map(
-      (row) =>
-        `{ name: ${JSON.stringify(row.name)}${shapesText(row.parameterShapes)}${
-          Object.keys(row.parameters).length ? `, parameters: ${JSON.stringify(row.parameters)}` : ''
-        } },`,
-    );
-    return `${JSON.stringify(group.key)}: [\n${rows.join('\n')}\n],`;
-  });
+  const body = groups.map((group) => `${JSON.stringify(group.key)}: [${(group.rows ?? []).map(rowText).join(', ')}],`);
   return `// Written by src/app/routes/routeOutline.test.ts from the route table's rows: each feature's rows, by the key
-// its group has in the table, as they match below the group's place. Run that test with -u after a row changes.
+// its group has in the table, as they are written ([path, parameter shapes, rows below, parameters]). Run that
+// test with -u after a row is added, moved or changed.
 import type { RowOutline } from '../../kit/page/lazyRows.ts';
 import { RouteParameterShapes as S } from './routeParameterShapes.ts';
 
@@ -63,5 +68,14 @@ describe("the outline of the features' rows", () => {
     const file = resolve(import.meta.dirname, 'routeOutline.generated.ts');
     const text = await format(outlineText(groups), { ...(await resolveConfig(file)), filepath: file });
     await expect(text).toMatchFileSnapshot('./routeOutline.generated.ts');
+    // Stood in the table, each group's outline takes what its rows take there.
+    const mount = { parentPath: '/mount', middlewares: [], parameterShapes: {}, ancestors: [] };
+    const taken = (rows: readonly PexaPage<unknown>[]) => rows.map((row) => [row.name, row.parameterShapes]);
+    for (const group of groups) {
+      const outline = new PexaLazyRows(group.key, routeOutline[group.key] ?? [], () => Promise.resolve([]));
+      expect(taken(outline.outlineRows(mount)), group.key).toEqual(
+        taken(PexaRouteTable.flatten(group.rows ?? [], mount.parentPath)),
+      );
+    }
   });
 });

@@ -3,14 +3,15 @@ import type { RowGroup, RowsMount } from './PexaRouteTable.ts';
 import type { RouteParameters } from './PexaRoute.ts';
 
 /**
- * One row of a group's outline: its path below the group's mount (the group's own rows' paths joined, as the
- * table registers them) and the parameter shapes it has there, its own and those of the group's rows above it.
+ * One row of a group's outline, as it is written in the group's route list: its own path, its own parameter
+ * shapes, the rows below it and the parameters it gives its page.
  */
-export interface RowOutline {
-  readonly name: string;
-  readonly parameterShapes?: Readonly<Record<string, RouteParameterShape>>;
-  readonly parameters?: RouteParameters;
-}
+export type RowOutline = readonly [
+  name: string,
+  parameterShapes?: Readonly<Record<string, RouteParameterShape>>,
+  children?: readonly RowOutline[],
+  parameters?: RouteParameters,
+];
 
 const nothing = () => null;
 
@@ -67,9 +68,22 @@ export class PexaLazyRows<M = unknown> extends PexaPage<M> implements RowGroup<M
     return this.#loading;
   }
 
-  /** The rows of the outline, standing in the table at the mount until the rows are there. */
+  /** The rows of the outline, flattened as the table registers rows, standing at the mount until the rows are there. */
   outlineRows(mount: RowsMount<M>): PexaPage<M>[] {
-    return this.outline.map((outline) => PendingRow.of(this, mount, outline));
+    const out: PexaPage<M>[] = [];
+    const add = (rows: readonly RowOutline[], parentPath: string, inherited: RowsMount<M>['parameterShapes']) => {
+      for (const [name, shapes, children, parameters] of rows) {
+        const row = PendingRow.of(this, mount, {
+          name: (parentPath + name).replace(/\/{2,}/g, '/'),
+          parameterShapes: { ...inherited, ...shapes },
+          ...(parameters ? { parameters } : {}),
+        });
+        out.push(row);
+        add(children ?? [], row.name, row.parameterShapes);
+      }
+    };
+    add(this.outline, mount.parentPath, mount.parameterShapes);
+    return out;
   }
 
   override copy(): PexaLazyRows<M> {
@@ -88,15 +102,13 @@ class PendingRow<M = unknown> extends PexaPage<M> {
     this.mount = mount;
   }
 
-  /** The row of the outline where the group's rows are mounted. */
-  static of<M>(group: PexaLazyRows<M>, mount: RowsMount<M>, outline: RowOutline): PendingRow<M> {
-    return new PendingRow(group, mount, {
-      name: (mount.parentPath + outline.name).replace(/\/{2,}/g, '/'),
-      page: nothing,
-      middlewares: mount.middlewares,
-      parameterShapes: { ...mount.parameterShapes, ...outline.parameterShapes },
-      ...(outline.parameters ? { parameters: outline.parameters } : {}),
-    });
+  /** A row of the outline at the mount: its full path and parameter shapes, the mount's middlewares. */
+  static of<M>(
+    group: PexaLazyRows<M>,
+    mount: RowsMount<M>,
+    row: Pick<PexaPageOptions<M>, 'name' | 'parameterShapes' | 'parameters'>,
+  ): PendingRow<M> {
+    return new PendingRow(group, mount, { ...row, page: nothing, middlewares: mount.middlewares });
   }
 
   override copy(changes: PexaPageChanges<M> = {}): PendingRow<M> {
