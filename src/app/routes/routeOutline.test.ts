@@ -69,7 +69,7 @@ describe("the outline of the features' rows", () => {
     const text = await format(outlineText(groups), { ...(await resolveConfig(file)), filepath: file });
     await expect(text).toMatchFileSnapshot('./routeOutline.generated.ts');
     // Stood in the table, each group's outline takes what its rows take there.
-    const mount = { parentPath: '/mount', middlewares: [], parameterShapes: {}, ancestors: [] };
+    const mount = { parentPath: '/mount', middlewares: [], parameterShapes: {} };
     const taken = (rows: readonly PexaPage<unknown>[]) => rows.map((row) => [row.name, row.parameterShapes]);
     for (const group of groups) {
       const outline = new PexaLazyRows(group.key, routeOutline[group.key] ?? [], () => Promise.resolve([]));

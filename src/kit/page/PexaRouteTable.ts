@@ -26,7 +26,6 @@ export interface RowsMount<M> {
   readonly parentPath: string;
   readonly middlewares: readonly M[];
   readonly parameterShapes: Readonly<Record<string, RouteParameterShape>>;
-  readonly ancestors: readonly PexaPage<M>[];
 }
 
 const isRowGroup = <M>(route: PexaPage<M>): route is PexaPage<M> & RowGroup<M> => 'outlineRows' in route;
@@ -95,6 +94,7 @@ function fits(shapes: Readonly<Record<string, RouteParameterShape>>, values: Rea
  * is refused, as is one that matches no route.
  */
 export class PexaRouteTable<M = unknown> {
+  #routes: readonly PexaPage<M>[];
   #pages: PexaPage<M>[];
   /** The page shown for a route name that no route accepts; its name is the route opened in its place. */
   readonly unknownRoute: PexaPage<M>;
@@ -112,6 +112,7 @@ export class PexaRouteTable<M = unknown> {
     routes: readonly PexaPage<M>[],
     options: { readonly unknownRoute: PexaPage<M>; readonly partial?: boolean },
   ) {
+    this.#routes = routes;
     this.#pages = PexaRouteTable.flatten(routes);
     this.unknownRoute = options.unknownRoute;
     this.#compiled = this.#pages.map(compile);
@@ -148,11 +149,8 @@ export class PexaRouteTable<M = unknown> {
   /** Adds the rest of the routes after the first ones, in matching order; the table is complete then. */
   addRest(routes: readonly PexaPage<M>[]): void {
     if (this.isComplete) throw new Error('The route table is complete already');
-    const rest = PexaRouteTable.flatten(routes);
-    this.#pages = [...this.#pages, ...rest];
-    this.#compiled = [...this.#compiled, ...rest.map(compile)];
     this.#state = 'complete';
-    this.#notify();
+    this.#flatten([...this.#routes, ...routes]);
   }
 
   /** The rest of the routes could not be brought. */
@@ -178,26 +176,16 @@ export class PexaRouteTable<M = unknown> {
     const row = this.#matchPath(path, firstOfEach(query))?.page;
     const pending = row && pendingRowsOf(row);
     if (!pending || pending.failed) return undefined;
-    return pending.load().then(() => this.#place(pending));
+    // Flattened anew, the table holds the group's rows in place of its outline (a group that could not be
+    // loaded keeps it).
+    return pending.load().then(() => this.#flatten(this.#routes));
   }
 
-  /** Puts a loaded group's rows in place of its outline; a group that could not be loaded is told as a change. */
-  #place(group: RowGroup<M>): void {
-    const first = this.#pages.findIndex((page) => pendingRowsOf(page) === group);
-    let count = 0;
-    while (first >= 0 && pendingRowsOf(this.#pages[first + count] ?? this.unknownRoute) === group) count++;
-    if (count && group.rows) {
-      const { parentPath, middlewares, parameterShapes, ancestors } = (
-        this.#pages[first] as unknown as { mount: RowsMount<M> }
-      ).mount;
-      const rows = PexaRouteTable.flatten(group.rows, parentPath, middlewares, parameterShapes, ancestors);
-      this.#pages = [...this.#pages.slice(0, first), ...rows, ...this.#pages.slice(first + count)];
-      this.#compiled = [
-        ...this.#compiled.slice(0, first),
-        ...rows.map(compile),
-        ...this.#compiled.slice(first + count),
-      ];
-    }
+  /** Holds the routes given, flattened, as the table's; tells the change. */
+  #flatten(routes: readonly PexaPage<M>[]): void {
+    this.#routes = routes;
+    this.#pages = PexaRouteTable.flatten(routes);
+    this.#compiled = this.#pages.map(compile);
     this.#notify();
   }
 
@@ -223,7 +211,7 @@ export class PexaRouteTable<M = unknown> {
     const out: PexaPage<M>[] = [];
     for (const route of routes) {
       if (isRowGroup(route)) {
-        const mount = { parentPath, middlewares: inherited, parameterShapes: inheritedShapes, ancestors };
+        const mount = { parentPath, middlewares: inherited, parameterShapes: inheritedShapes };
         const rows = route.rows
           ? PexaRouteTable.flatten(route.rows, parentPath, inherited, inheritedShapes, ancestors)
           : route.outlineRows(mount);

@@ -94,12 +94,10 @@ export class PexaLazyRows<M = unknown> extends PexaPage<M> implements RowGroup<M
 /** A row of a group's outline in a flattened table: it matches addresses, but opens nothing until it is loaded. */
 class PendingRow<M = unknown> extends PexaPage<M> {
   readonly pendingRows: PexaLazyRows<M>;
-  readonly mount: RowsMount<M>;
 
-  constructor(group: PexaLazyRows<M>, mount: RowsMount<M>, options: PexaPageOptions<M>) {
+  constructor(group: PexaLazyRows<M>, options: PexaPageOptions<M>) {
     super(options);
     this.pendingRows = group;
-    this.mount = mount;
   }
 
   /** A row of the outline at the mount: its full path and parameter shapes, the mount's middlewares. */
@@ -108,11 +106,11 @@ class PendingRow<M = unknown> extends PexaPage<M> {
     mount: RowsMount<M>,
     row: Pick<PexaPageOptions<M>, 'name' | 'parameterShapes' | 'parameters'>,
   ): PendingRow<M> {
-    return new PendingRow(group, mount, { ...row, page: nothing, middlewares: mount.middlewares });
+    return new PendingRow(group, { ...row, page: nothing, middlewares: mount.middlewares });
   }
 
   override copy(changes: PexaPageChanges<M> = {}): PendingRow<M> {
-    return new PendingRow(this.pendingRows, this.mount, this.copyOptions(changes));
+    return new PendingRow(this.pendingRows, this.copyOptions(changes));
   }
 }
 
