@@ -23,6 +23,8 @@ export interface HistoryMove {
   readonly historyAction: HistoryAction;
   readonly currentLocation: HistoryLocation;
   readonly nextLocation: HistoryLocation;
+  /** A move the client asked for itself (a page's own back), not the browser's Back or Forward. */
+  readonly byClient: boolean;
   /** Makes the held-back move after all (once the router has undone it). */
   readonly proceed: () => void;
 }
@@ -171,6 +173,8 @@ function createRouter(source: HistorySource): HistoryRouter {
   let undoing: (() => void) | undefined;
   let passing = false;
   let popWaiters: (() => void)[] = [];
+  // Moves the client asked for by a count that have not arrived yet: the others are the browser's own.
+  let ownMoves = 0;
 
   const set = (next: Entry, action: HistoryAction) => {
     entry = next;
@@ -203,7 +207,8 @@ function createRouter(source: HistorySource): HistoryRouter {
             passing = true;
             source.go(delta);
           });
-        if (blocker({ historyAction: 'POP', currentLocation: state.location, nextLocation: next, proceed })) {
+        const move = { historyAction: 'POP', currentLocation: state.location, nextLocation: next } as const;
+        if (blocker({ ...move, byClient: ownMoves > 0, proceed })) {
           undoing = resolve;
           source.go(-delta);
           return;
@@ -266,10 +271,17 @@ function createRouter(source: HistorySource): HistoryRouter {
     if (rewound) return rewound.then(() => (typeof to === 'number' ? navigate(to) : navigate(to, options)));
     if (typeof to === 'number') {
       if (to === 0) return Promise.resolve();
+      ownMoves++;
       const moved = new Promise<void>((resolve) => {
-        popWaiters.push(resolve);
+        let pending = true;
+        const arrived = () => {
+          if (pending) ownMoves--;
+          pending = false;
+          resolve();
+        };
+        popWaiters.push(arrived);
         // A move beyond either end of the history never arrives.
-        setTimeout(resolve, 300);
+        setTimeout(arrived, 300);
       });
       source.go(to);
       return moved;
