@@ -132,6 +132,45 @@ test.describe('a dialog that is saving', () => {
     await expect(page.locator('[data-receipt-id="82001"]')).toHaveCount(0);
     expect(await standIn.requests('main', 'PATCH', '/deposit-requests/82001/reject')).toHaveLength(1);
   });
+  test("stays through the browser's Back until its answer, shows it and closes as it would", async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({
+      backend: 'main',
+      method: 'PATCH',
+      path: '/deposit-requests/82001/reject',
+      delayMs: 5_000,
+      passThrough: true,
+      times: 1,
+    });
+    await openSignedIn(page, standIn, { path: queuePath, road: 'session' });
+    const dialog = page.getByTestId('receipt-control-dialog');
+    await page.locator('[data-receipt-id="82001"]').getByTestId('unchecked-receipt-control').click();
+    await dialog.getByTestId('receipt-control-reject').check();
+    await dialog.getByTestId('receipt-control-reason').fill('مبلغ اشتباه است');
+    await dialog.getByTestId('receipt-control-submit').click();
+    await expect(dialog.getByTestId('receipt-control-submit')).toHaveAttribute('aria-busy', 'true');
+    // the browser's Back, and the client's undoing of it: two moves through the history
+    await page.evaluate(() => {
+      const w = window as Window & { historyMoves?: number };
+      w.historyMoves = 0;
+      addEventListener('popstate', () => (w.historyMoves = (w.historyMoves ?? 0) + 1));
+    });
+    await page.goBack();
+    await expect.poll(() => page.evaluate(() => (window as Window & { historyMoves?: number }).historyMoves)).toBe(2);
+    await expect(page).toHaveURL(new RegExp(`${queuePath}$`));
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByTestId('receipt-control-submit')).toHaveAttribute('aria-busy', 'true');
+    // the answer is shown, the dialog closes itself and the list reloads
+    await expect(page.getByTestId('pexa-toasts').locator('[data-status="success"]')).toBeVisible({ timeout: 10_000 });
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('[data-receipt-id="82001"]')).toHaveCount(0);
+    expect(await standIn.requests('main', 'PATCH', '/deposit-requests/82001/reject')).toHaveLength(1);
+    // with nothing saving, Back leaves the page again
+    await page.goBack();
+    await expect(page).not.toHaveURL(new RegExp(`${queuePath}$`));
+  });
 });
 
 test.describe('a ballot without an answer', () => {
