@@ -108,6 +108,60 @@ test.describe('a write without an answer', () => {
   });
 });
 
+test.describe("the manager's payment without an answer", () => {
+  // رضا کریمی's bill of unit 5001 in the month 1410: 1,370,000 payable on the charge, 25 receipts.
+  const reza = '81000000-0000-4000-8000-000000000001';
+  const bill = `/durvo/period-list/unit-user-list/1410/unit-user-bill/${reza}/5001`;
+  const deposits = async (standIn: StandIn) =>
+    (await standIn.state<{ accountingUnitUserBills: Record<string, { deposits: unknown[] }> }>('main'))
+      .accountingUnitUserBills[complexes.aftab.id]!.deposits;
+
+  test('sent again once the late first is recorded gets its answer: one payment, the charge credited once', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(60_000);
+    await standIn.fault({
+      backend: 'main',
+      method: 'POST',
+      path: '/deposits',
+      delayMs: 12_000,
+      passThrough: true,
+      times: 1,
+    });
+    await openSignedIn(page, standIn, { path: bill, road: 'session' });
+    const charge = page.getByTestId('unit-user-charge-card');
+    await expect(charge.getByTestId('charge-payable')).toContainText('۱,۳۷۰,۰۰۰ تومان');
+    await charge.getByTestId('charge-pay').click();
+    await page.getByTestId('list-chip').filter({ hasText: 'نقدی' }).click();
+    await page.getByTestId('receipt-title').fill('پرداخت حضوری');
+    await page.getByTestId('receipt-amount').pressSequentially('۲۵۰۰۰۰');
+    await pickDay(page, 'receipt-date', 10);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('attachment-files').click();
+    await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: png });
+    await page.getByTestId('editor-choose').click();
+    await standIn.waitForRequest('main', isPost('/documents'));
+    const before = (await deposits(standIn)).length;
+    const submit = page.getByTestId('add-receipt-submit');
+    await submit.click();
+    // the client gives up at its time-out and keeps the form; the back end records the late first after it
+    await expect(danger(page)).toContainText('فرستادن دوباره بی‌خطر است', { timeout: 20_000 });
+    await expect(page).toHaveURL(/unit-user-charge-payment$/);
+    await expect.poll(async () => (await deposits(standIn)).length, { timeout: 10_000 }).toBe(before + 1);
+    await submit.click();
+    await expect(page).toHaveURL(new RegExp(`${bill}$`), { timeout: 10_000 });
+    const posts = await standIn.requests('main', 'POST', '/deposits');
+    expect(posts.map((r) => r.headers['idempotency-key'])).toEqual([
+      posts[0]!.headers['idempotency-key'],
+      posts[0]!.headers['idempotency-key'],
+    ]);
+    expect((await deposits(standIn)).length).toBe(before + 1);
+    await expect(charge.getByTestId('charge-receipt-count')).toHaveText('۲۶');
+    await expect(charge.getByTestId('charge-payable')).toContainText('۱,۱۲۰,۰۰۰ تومان');
+  });
+});
+
 test.describe('a dialog that is saving', () => {
   test('stays through a tap outside and Escape until its answer, then the list reloads', async ({ page, standIn }) => {
     await standIn.fault({
