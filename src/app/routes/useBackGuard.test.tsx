@@ -148,7 +148,9 @@ describe("the browser's back while a dialog of the page runs a save", () => {
     expect([dialogClosed, pageClosed].map((f) => f.mock.calls.length)).toEqual([0, 0]);
 
     // the answer comes and is shown; its button still busy, the client itself goes back from the page
-    act(() => runInAction(() => (save.answer = 'saved')));
+    act(() => {
+      runInAction(() => (save.answer = 'saved'));
+    });
     expect(document.body.textContent).toContain('saved');
     act(() => void pexaNavigator.pop('back'));
     await waitFor(() => expect(at()).toEqual(['/durvo', '/durvo']));

@@ -64,9 +64,13 @@ describe("the browser's moves away from the page", () => {
     act(() => overlayStack.setCurrentPage('detail'));
     expect(held()).toBe(false);
     act(() => overlayStack.setCurrentPage('list'));
-    act(() => runInAction(() => (state.saving = false)));
+    act(() => {
+      runInAction(() => (state.saving = false));
+    });
     expect(held()).toBe(false);
-    act(() => runInAction(() => (state.saving = true)));
+    act(() => {
+      runInAction(() => (state.saving = true));
+    });
     // closed by the client while its button is still busy (leaving): the client's next move goes through
     act(() => overlayStack.close(saving, 'saved'));
     expect(document.querySelector('button[aria-busy="true"]')).not.toBeNull();
