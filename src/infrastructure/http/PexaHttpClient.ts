@@ -293,8 +293,7 @@ export class PexaHttpClient {
     } catch (error) {
       if (!library.isAxiosError(error)) return this.#onOtherError(error, request.silent);
       const expired = timer.expired;
-      const read = request.method === 'get' || request.method === 'head';
-      const failure = expired ? new KeyedFailure(read ? connectionLost : expired, '') : error;
+      const failure = expired ? new KeyedFailure(request.method === 'get' ? connectionLost : expired, '') : error;
       return this.#onRequestError(library, failure, request.silent);
     } finally {
       timer.stop();
@@ -343,7 +342,7 @@ function errorKind(library: HttpLibrary, error: AxiosError): string {
   if (error.code === ECONNABORTED || error.code === ETIMEDOUT) return 'receiveTimeout';
   if (error.response) return errorResponseKey(error.response);
   // Gone out, or tried to, and no answer: the connection failed (offline, refused, cut).
-  if (error.code === library.AxiosError.ERR_NETWORK || error.request !== undefined) return connectionLost;
+  if (error.request) return connectionLost;
   return 'other';
 }
 

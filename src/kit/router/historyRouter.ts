@@ -173,8 +173,6 @@ function createRouter(source: HistorySource): HistoryRouter {
   let undoing: (() => void) | undefined;
   let passing = false;
   let popWaiters: (() => void)[] = [];
-  // Moves the client asked for by a count that have not arrived yet: the others are the browser's own.
-  let ownMoves = 0;
 
   const set = (next: Entry, action: HistoryAction) => {
     entry = next;
@@ -207,8 +205,9 @@ function createRouter(source: HistorySource): HistoryRouter {
             passing = true;
             source.go(delta);
           });
-        const move = { historyAction: 'POP', currentLocation: state.location, nextLocation: next } as const;
-        if (blocker({ ...move, byClient: ownMoves > 0, proceed })) {
+        // A move the client asked for by a count waits for its arrival; the others are the browser's own.
+        const byClient = popWaiters.length > 0;
+        if (blocker({ historyAction: 'POP', currentLocation: state.location, nextLocation: next, byClient, proceed })) {
           undoing = resolve;
           source.go(-delta);
           return;
@@ -271,17 +270,13 @@ function createRouter(source: HistorySource): HistoryRouter {
     if (rewound) return rewound.then(() => (typeof to === 'number' ? navigate(to) : navigate(to, options)));
     if (typeof to === 'number') {
       if (to === 0) return Promise.resolve();
-      ownMoves++;
       const moved = new Promise<void>((resolve) => {
-        let pending = true;
-        const arrived = () => {
-          if (pending) ownMoves--;
-          pending = false;
-          resolve();
-        };
-        popWaiters.push(arrived);
+        popWaiters.push(resolve);
         // A move beyond either end of the history never arrives.
-        setTimeout(arrived, 300);
+        setTimeout(() => {
+          popWaiters = popWaiters.filter((waiter) => waiter !== resolve);
+          resolve();
+        }, 300);
       });
       source.go(to);
       return moved;
