@@ -20,6 +20,7 @@ const transportKeys: ReadonlySet<string> = new Set([
   'sendTimeout',
   'receiveTimeout',
   'connectionLost',
+  'noAnswerResendSafe',
 ]);
 
 /**
