@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { pointOver, scrollGesture } from './support/gestures.ts';
+import { heldItems } from './support/lists.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 // Long lists and grids paged to their end by the user's own gestures over them (the wheel on the desktop, the
@@ -128,12 +129,18 @@ test.describe('the cast ballot', () => {
 interface LongList {
   readonly name: string;
   readonly path: string;
+  /** The signed-in user; the manager unless given. */
+  readonly user?: string;
   /** Gives the back end `count` items, and the last one's card. */
   readonly seed: (standIn: StandIn, page: Page, count: number) => Promise<Locator>;
   readonly list: string;
   readonly card: string;
   /** The list's requests, whose offsets count its pages. */
   readonly requests: RegExp;
+  /** Whether the list comes in one answer, not in pages. */
+  readonly whole?: true;
+  /** The items the list holds besides the `count` given (the complex's own). */
+  readonly besides?: number;
   /** What else holds once all are there. */
   readonly atEnd?: (page: Page, count: number) => Promise<void>;
 }
@@ -192,6 +199,87 @@ const longLists: readonly LongList[] = [
       expect(overlap).toBeLessThanOrEqual(0);
     },
   },
+  {
+    // The complex's bookable services, a grid under a search row.
+    name: 'the comfort services',
+    path: '/durvo/app-setting/reservation-setting',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{ reservations: Record<string, { services: Record<string, unknown>[] }> }>(
+        'main',
+      );
+      const own = state.reservations[aftab]!;
+      const model = own.services[0]!;
+      own.services = many(count, (i) => ({ ...model, id: 400_000 + i, name: `خدمت آزمایشی ${i + 1}` }));
+      await standIn.setState('main', { reservations: state.reservations });
+      return page.getByTestId('service-card').filter({ hasText: `خدمت آزمایشی ${count}` });
+    },
+    list: 'services-grid',
+    card: 'service-card',
+    requests: /^\/comfort-services\?/,
+  },
+  {
+    // The resident's own requests, all in one answer, a grid under a search row.
+    name: 'the resident’s reservation requests',
+    path: '/durvo/reservation-service',
+    user: 'owner',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{
+        reservations: Record<string, { serviceRequests: Record<string, unknown>[] }>;
+      }>('main');
+      const own = state.reservations[aftab]!;
+      const model = own.serviceRequests[0]!;
+      own.serviceRequests = many(count, (i) => ({
+        ...model,
+        id: 500_000 + i,
+        serviceTitle: `درخواست آزمایشی ${i + 1}`,
+      }));
+      await standIn.setState('main', { reservations: state.reservations });
+      return page.getByTestId('service-request-card').filter({ hasText: `درخواست آزمایشی ${count}` });
+    },
+    list: 'service-requests-grid',
+    card: 'service-request-card',
+    requests: /^\/service-requests(\?|$)/,
+    whole: true,
+  },
+  {
+    // The residents' requests of the complex, as its manager checks them.
+    name: 'the manager’s registered reservation requests',
+    path: '/durvo/registered-reservation-service',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{ managerServiceRequests: Record<string, Record<string, unknown>[]> }>('main');
+      const model = state.managerServiceRequests[aftab]![0]!;
+      state.managerServiceRequests[aftab] = many(count, (i) => ({ ...model, id: 600_000 + i }));
+      await standIn.setState('main', { managerServiceRequests: state.managerServiceRequests });
+      return page.locator(`[data-request-id="${600_000 + count - 1}"]`);
+    },
+    list: 'registered-requests-grid',
+    card: 'registered-request-card',
+    requests: /^\/service-requests\/for-manager\?/,
+  },
+  {
+    // A month's registered costs, newest first: the seeded ones older than the month's own, the last the oldest.
+    name: 'the registered invoices',
+    path: '/durvo/annual-period-period/fiscal-month/14/notify-charge/1409/registered-cost-invoices',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{
+        registeredInvoices: Record<string, { costs: Record<string, unknown>[] }>;
+      }>('main');
+      const own = state.registeredInvoices[aftab]!;
+      const model = own.costs[0]!;
+      const start = Date.parse('2020-01-01T08:00:00Z');
+      own.costs = many(count, (i) => ({
+        ...model,
+        id: 700_000 + i,
+        subCostCategoryTitle: `ردیف آزمایشی ${i + 1}`,
+        date: new Date(start - i * 60_000).toISOString(),
+      }));
+      await standIn.setState('main', { registeredInvoices: state.registeredInvoices });
+      return page.getByTestId('cost-item').filter({ hasText: `ردیف آزمایشی ${count}` });
+    },
+    list: 'total-invoice-grid',
+    card: 'cost-item',
+    requests: /^\/periods\/1409\/costsPeriod\?/,
+  },
 ];
 
 // A thousand on the desktop; on the phone, where each swipe of the test takes longer to drive, three hundred.
@@ -205,16 +293,23 @@ test.describe('a long list', () => {
       test.setTimeout(300_000);
       const count = isMobile ? 300 : 1000;
       const last = await long.seed(standIn, page, count);
-      await openSignedIn(page, standIn, { complexId: aftab, road: 'session', path: long.path });
+      await openSignedIn(page, standIn, {
+        complexId: aftab,
+        road: 'session',
+        path: long.path,
+        ...(long.user ? { user: long.user } : {}),
+      });
       const list = page.getByTestId(long.list);
       const cards = page.getByTestId(long.card);
       await expect(cards.first()).toBeVisible();
       const bound = await twoScreensOf(page, cards);
       await gestureToEnd(page, list, isMobile, async () => (await last.count()) === 1 && (await last.isVisible()));
-      // Once past its first two pages, the list draws only what is on screen.
+      // Once past its first two pages, the list draws only what is on screen, and holds every item.
       expect(await cards.count()).toBeLessThanOrEqual(bound);
+      expect(await heldItems(cards)).toBe(count + (long.besides ?? 0));
       const pages = new Set(await offsets(standIn, long.requests));
-      expect(pages.size).toBeGreaterThanOrEqual(count / 10);
+      if (long.whole) expect(pages.size).toBe(1);
+      else expect(pages.size).toBeGreaterThanOrEqual(count / 10);
       await long.atEnd?.(page, count);
     });
 });
