@@ -3,10 +3,10 @@ import { pickDay } from './support/calendar.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 
-// The owner's charge receipt for unit 101 of "آفتاب" in the month 1410 (its slip is uploaded when attached),
+// The owner's charge receipt for unit 5001 of "آفتاب" in the month 1410 (its slip is uploaded when attached),
 // and the manager's unchecked receipts of that month (82001 is pending).
 
-const receiptPath = '/durvo/my-units-list/my-unit-bill/101/add-receipt-page-from-charge/1410';
+const receiptPath = '/durvo/my-units-list/my-unit-bill/5001/add-receipt-page-from-charge/1410';
 const queuePath = '/durvo/period-list/unit-user-list/1410/unchecked-receipts';
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',

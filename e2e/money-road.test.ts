@@ -4,11 +4,11 @@ import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 // The money road of "آفتاب" in Dey 1405 (month 1410), walked by its two sides in turn: the owner رضا کریمی pays
-// part of unit 101's charge with a receipt and its slip; the manager checks it in the unchecked queue; the
+// part of unit 5001's charge with a receipt and its slip; the manager checks it in the unchecked queue; the
 // owner then sees the decision and the debt, and the manager the unit's payment status, with the same figure
 // wherever it stands. The unit owes 1,370,000 at the start.
 
-const bill = '/durvo/my-units-list/my-unit-bill/101';
+const bill = '/durvo/my-units-list/my-unit-bill/5001';
 const ownReceipts = `${bill}/unit-user-charge-receipts-charge/1410`;
 const queue = '/durvo/period-list/unit-user-list/1410/unchecked-receipts';
 const paymentStatus = '/durvo/annual-period-period/fiscal-month/14/notify-charge/1410/unit-payments-situation';
@@ -22,7 +22,7 @@ const slip = Buffer.from(
 const as = (page: Page, standIn: StandIn, user: 'owner' | 'manager', path: string) =>
   openSignedIn(page, standIn, { user, complexId: complexes.aftab.id, path, road: 'session' });
 
-/** The owner's bill: what unit 101 owes this month, on the bill and on the unit's card of the list. */
+/** The owner's bill: what unit 5001 owes this month, on the bill and on the unit's card of the list. */
 async function expectOwed(page: Page, standIn: StandIn, amount: string) {
   await as(page, standIn, 'owner', bill);
   await expect(page.getByTestId('charge-payable')).toContainText(`${amount} تومان`);
@@ -73,7 +73,7 @@ async function newestOwnReceipt(page: Page, standIn: StandIn) {
   return page.getByTestId('charge-receipt-card').first();
 }
 
-/** The manager's payment status of Dey: unit 101's row and the debtor report. */
+/** The manager's payment status of Dey: unit 5001's row and the debtor report. */
 async function openPaymentStatus(page: Page, standIn: StandIn) {
   await as(page, standIn, 'manager', paymentStatus);
   const row = page.getByTestId('unit-payment-row').filter({ hasText: 'واحد ۱۰۱' });
