@@ -67,7 +67,7 @@ function strays(value: unknown, found = new Set<string>()): Set<string> {
       if (key in kinds) note(kinds[key as keyof typeof kinds], entry);
       if (key === 'unitIds' && Array.isArray(entry)) for (const id of entry as unknown[]) note('unit', id);
       if (key === 'units' && typeof entry === 'object' && entry !== null && !Array.isArray(entry))
-        for (const id of Object.keys(entry as Json)) note('unit', id);
+        for (const id of Object.keys(entry)) note('unit', id);
       strays(entry, found);
     }
   }
