@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendState } from '../services.ts';
+import { settleElection } from './main-board-elections.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 
@@ -60,6 +61,7 @@ export const registerMainBoard: BackendRoutes = (app, context) => {
       const limit = Number(request.query.limit ?? 10);
       const offset = Number(request.query.offset ?? 0);
       const search = request.query.searchText ?? '';
+      settleElection(context.state(), member.town.id);
       const periods = boardOf(context.state(), member.town.id).periods.filter((period) =>
         ((period['title'] as string | undefined) ?? '').includes(search),
       );
