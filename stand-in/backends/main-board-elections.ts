@@ -10,6 +10,7 @@ import {
 } from './main-election-road.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
+import { pageOf } from './paging.ts';
 
 type Json = Record<string, unknown>;
 
@@ -130,7 +131,7 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
       const candidates = (registrationOf(member.town.id)?.candidates ?? []).filter((candidate) =>
         `${candidate.firstName} ${candidate.lastName}`.includes(search),
       );
-      return { elements: candidates.slice(offset * limit, offset * limit + limit).map(listItem) };
+      return { elements: pageOf(candidates, offset, limit).map(listItem) };
     },
   );
 
@@ -250,13 +251,14 @@ export const registerMainElectionSettings: BackendRoutes = (app, context) => {
     }
     const settings = settingsOf(member.town.id);
     const id = Math.max(116000, ...Object.keys(settings).map(Number)) + 1;
-    settings[String(id)] = {
+    const created: ElectionSetting = {
       boardPeriodId,
       voting: { isMultipleSelection, selectionCount: selectionCount },
       timing: null,
       sending: { textMessage: null, isSendByEmail: true, isSendByMessage: true, isSendByNotification: true },
     };
-    openElection(context.state(), member.town.id, id, settings[String(id)]);
+    settings[String(id)] = created;
+    openElection(context.state(), member.town.id, id, created);
     return reply.code(200).send(id);
   });
 
@@ -321,10 +323,10 @@ export const registerMainElectionSettings: BackendRoutes = (app, context) => {
 };
 
 type Paged = { Querystring: { limit?: string; offset?: string } };
-const pageOf = <T>(items: readonly T[], query: Paged['Querystring']) => {
+const queriedPage = <T>(items: readonly T[], query: Paged['Querystring']) => {
   const limit = Number(query.limit ?? 10);
   const offset = Number(query.offset ?? 0);
-  return items.slice(offset * limit, offset * limit + limit);
+  return pageOf(items, offset, limit);
 };
 
 /**
@@ -370,7 +372,7 @@ export const registerMainBoardVoting: BackendRoutes = (app, context) => {
   app.get<Paged>('/candidates/all-for-voting', (request, reply) => {
     const found = votingFor(request, reply);
     if (!found) return reply;
-    const elements = pageOf(found.voting.candidates, request.query).map(({ id, firstName, lastName }) => ({
+    const elements = queriedPage(found.voting.candidates, request.query).map(({ id, firstName, lastName }) => ({
       id,
       firstName,
       lastName,
@@ -448,7 +450,7 @@ export const registerMainBoardVoting: BackendRoutes = (app, context) => {
     const results = Object.hasOwn(all, member.town.id) ? all[member.town.id]! : {};
     const result = Object.hasOwn(results, request.params.id) ? results[request.params.id] : undefined;
     if (!result) return refuse(reply, 'ElectionNotFound');
-    return { elements: pageOf(counted(result, votingOf(context, member.town.id)).rows, request.query) };
+    return { elements: queriedPage(counted(result, votingOf(context, member.town.id)).rows, request.query) };
   });
 };
 

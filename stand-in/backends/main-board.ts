@@ -3,6 +3,7 @@ import type { BackendState } from '../services.ts';
 import { settleElection } from './main-board-elections.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
+import { pageOf } from './paging.ts';
 
 type Json = Record<string, unknown>;
 
@@ -65,7 +66,7 @@ export const registerMainBoard: BackendRoutes = (app, context) => {
       const periods = boardOf(context.state(), member.town.id).periods.filter((period) =>
         ((period['title'] as string | undefined) ?? '').includes(search),
       );
-      return { elements: periods.slice(offset * limit, offset * limit + limit) };
+      return { elements: pageOf(periods, offset, limit) };
     },
   );
 
@@ -215,7 +216,7 @@ export const registerMainBoardAssignment: BackendRoutes = (app, context) => {
       const limit = Number(request.query.limit ?? 10);
       const offset = Number(request.query.offset ?? 0);
       const all = (context.state()['assignBoardResidents'] as Record<string, Json[]>)[member.town.id] ?? [];
-      return { elements: all.slice(offset * limit, offset * limit + limit) };
+      return { elements: pageOf(all, offset, limit) };
     },
   );
 
@@ -567,7 +568,7 @@ export const registerMainBoardHistory: BackendRoutes = (app, context) => {
           startDate: period['startDate'],
           endDate: period['endDate'],
         }));
-      return { elements: periods.slice(offset * limit, offset * limit + limit) };
+      return { elements: pageOf(periods, offset, limit) };
     },
   );
 
