@@ -36,7 +36,8 @@ const stillApart: Readonly<Record<string, readonly string[]>> = {
   ],
   unitMembershipRequests: Array.from({ length: 11 }, (_, i) => `unit ${101 + i}`),
   unitsAndResidents: ['block 1', 'block 2', 'floor 11', 'floor 12', 'floor 21', 'floor 22'],
-  notifications: ['floor 3', 'unit 12'],
+  // The renter's notifications open her own unit.
+  notifications: ['floor 22', 'unit 205'],
 };
 
 const listed = (key: string) => (state[key] ?? []) as Json[];
