@@ -9,7 +9,7 @@ import { pexaControllers } from '../../kit/page/PexaControllerContainer.ts';
 import { pexaBack } from '../../kit/page/PexaNavigator.ts';
 import { ArchiveConsultationController } from '../consultations/ArchiveConsultationController.ts';
 import { InProgressConsultationController } from '../consultations/InProgressConsultationController.ts';
-import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../infrastructure/page-status/PageStatusEnum.ts';
 import { HttpClientUtils } from '../utils/HttpClientUtils.ts';
 import { RepositoryUrls } from '../utils/RepositoryUrls.ts';
 import { ratingBody, RatingInformationViewModel, type RatingPatchDTO } from './ratingModels.ts';

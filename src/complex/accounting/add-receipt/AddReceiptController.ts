@@ -5,7 +5,7 @@ import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { ReceiptFormMode } from '../receipt-form/ReceiptFormMode.ts';
 import { ReceiptFormState } from '../receipt-form/ReceiptFormState.ts';
 import { FinancialTypeEnum } from '../shared/enums/FinancialTypeEnum.ts';

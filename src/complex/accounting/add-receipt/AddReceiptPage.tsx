@@ -3,7 +3,7 @@ import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { ChargePaymentInfo } from '../receipt-form/ChargePaymentInfo.tsx';
 import { DepositSlipCard } from '../receipt-form/DepositSlipCard.tsx';
 import { EmptyBankAccountCard } from '../receipt-form/EmptyBankAccountCard.tsx';

@@ -8,7 +8,7 @@ import { IranBankEnum } from '../../../kit/bank/IranBankEnum.ts';
 import * as navigation from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { AttachmentBoxViewModel } from '../../../media/attachment-box/AttachmentBoxViewModel.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { LinkedBankAccountInfoViewModel } from '../receipt-form/LinkedBankAccountInfoViewModel.ts';
 import type { ReceiptFormState } from '../receipt-form/ReceiptFormState.ts';
 import { FinancialTypeEnum } from '../shared/enums/FinancialTypeEnum.ts';

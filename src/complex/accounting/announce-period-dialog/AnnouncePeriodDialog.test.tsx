@@ -14,7 +14,7 @@ import { startMswServer } from '../../../infrastructure/test-support/mswServer.t
 import * as navigation from '../../../kit/page/PexaNavigator.ts';
 import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { ChargeTypeCards } from './AnnouncePeriodDialog.tsx';
 import { AnnouncePeriodDialogController, announcedPeriodTitle } from './AnnouncePeriodDialogController.ts';
 import { AnnouncePeriodDialogRepository } from './AnnouncePeriodDialogRepository.ts';

@@ -6,7 +6,7 @@ import { PexaDialogSimple } from '../../../kit/dialogs/PexaDialogSimple.tsx';
 import { back } from '../../../kit/page/PexaNavigator.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { AnnouncePeriodDialogController } from './AnnouncePeriodDialogController.ts';
 import { ChargeTypeButton } from './ChargeTypeButton.tsx';
 import styles from './announcePeriodDialog.module.css';

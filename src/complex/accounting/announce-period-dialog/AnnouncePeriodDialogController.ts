@@ -6,7 +6,7 @@ import { tr } from '../../../i18n/translate.ts';
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { back } from '../../../kit/page/PexaNavigator.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { LatestLoad } from '../shared/LatestLoad.ts';
 import { AnnouncePeriodDialogRepository } from './AnnouncePeriodDialogRepository.ts';
 import { AnnouncePeriodDto } from './AnnouncePeriodDto.ts';

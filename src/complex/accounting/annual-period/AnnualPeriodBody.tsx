@@ -6,7 +6,7 @@ import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { useAdoptedController } from '../../../kit/page/scopeContext.ts';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { TutorialView } from '../../shared/tour/TutorialView.tsx';
 import { annualPeriodManagerQuestion } from './AnnualPeriodAccessModel.ts';
 import { AnnualPeriodController, AnnualPeriodRoutes } from './AnnualPeriodController.ts';

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { TutorialController } from '../../shared/tour/TutorialController.ts';
 import type { BlockNameViewModel } from '../shared/models/BlockNameViewModel.ts';
 import type { AnnualPeriodInfoViewModel } from './AnnualPeriodInfoViewModel.ts';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { PeriodTimelineEnum } from '../shared/enums/PeriodTimelineEnum.ts';
 import { BlockNameViewModel } from '../shared/models/BlockNameViewModel.ts';
 import { AnnualPeriodController, type AnnualPeriodDialogs } from './AnnualPeriodController.ts';

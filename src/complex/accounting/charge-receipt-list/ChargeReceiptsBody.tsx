@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import type { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import type { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
 import { ChargeReceiptListShimmer } from '../shared/views/ChargeReceiptListShimmer.tsx';
 import { ChargeInfoCard, type ChargeInfoCardProps } from './ChargeInfoCard.tsx';

@@ -7,7 +7,7 @@ import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { ChargeCalculationDialog } from '../charge-calculation-dialog/ChargeCalculationDialog.tsx';
 import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
 import { LatestLoad } from '../shared/LatestLoad.ts';

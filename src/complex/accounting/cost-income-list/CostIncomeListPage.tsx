@@ -7,7 +7,7 @@ import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuil
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { MonthRoutes } from '../shared/monthRoutes.ts';
 import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';
 import { MonthCardShimmer } from '../shared/views/MonthCardShimmer.tsx';

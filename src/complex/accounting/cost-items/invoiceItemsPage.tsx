@@ -9,7 +9,7 @@ import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuil
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { GuideText } from '../shared/views/GuideText.tsx';
 import { TaggedCardShimmer } from '../shared/views/TaggedCardShimmer.tsx';
 import { ItemCard, TotalsCard, type InvoiceItemFields, type InvoiceItemsTotals } from './InvoiceItemCards.tsx';

@@ -5,7 +5,7 @@ import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { InvoiceDetailsRoute } from '../invoice-cost-details/invoiceDetailsRoutes.ts';
 import type { InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
 import type { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';

@@ -7,7 +7,7 @@ import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWid
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { AvatarChip } from '../shared/views/AvatarChip.tsx';
 import { GuideText } from '../shared/views/GuideText.tsx';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '../../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { InvoicePageMode as M } from '../shared/enums/InvoicePageMode.ts';
 import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
 import { OperatorTypeEnum } from '../shared/enums/OperatorTypeEnum.ts';

@@ -4,7 +4,7 @@ import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { ChargeCalculationDialog } from '../charge-calculation-dialog/ChargeCalculationDialog.tsx';
 import type { PeriodInfoViewModel } from '../shared/models/PeriodInfoViewModel.ts';
 import { MonthRoutes } from '../shared/monthRoutes.ts';

@@ -10,7 +10,7 @@ import { startMswServer } from '../../../infrastructure/test-support/mswServer.t
 import { gridColumns } from '../../../kit/lists/paging.ts';
 import { pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
 import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { ChargeCalculationDialog } from '../charge-calculation-dialog/ChargeCalculationDialog.tsx';
 import { CurrentMonthArea } from './CurrentMonthArea.tsx';
 import { FiscalMonthBinding } from './FiscalMonthBinding.ts';

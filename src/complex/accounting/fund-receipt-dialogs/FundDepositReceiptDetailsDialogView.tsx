@@ -1,6 +1,6 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import type { FundDepositReceiptViewModel } from '../shared/models/FundReceiptViewModel.ts';
 import { DestinationBankAccountInfoCard, OriginBankAccountInfoCard } from '../shared/views/BankAccountInfoCards.tsx';
 import { FundDepositReceiptDetailsDialogController } from './FundDepositReceiptDetailsDialogController.ts';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { TransactionTypeEnum } from '../shared/enums/TransactionTypeEnum.ts';
 import { FundBriefReportViewModel } from '../shared/models/FundBriefReportViewModel.ts';
 import { FundReceiptsController } from './FundReceiptsController.ts';

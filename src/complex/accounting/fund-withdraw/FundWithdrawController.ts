@@ -12,7 +12,7 @@ import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { AttachmentBoxViewModel } from '../../../media/attachment-box/AttachmentBoxViewModel.ts';
 import type { FileDetails } from '../../../media/file-details/FileDetails.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
 import { DocumentDto } from '../../shared/models/DocumentViewModel.ts';
 import { routeId } from '../add-receipt/ReceiptSlip.ts';

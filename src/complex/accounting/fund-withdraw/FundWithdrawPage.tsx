@@ -13,7 +13,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaAttachmentBox } from '../../../media/attachment-box/PexaAttachmentBox.tsx';
 import { MultiLanguageDateTimePicker } from '../../shared/components/MultiLanguageDateTimePicker.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import pageStyles from '../add-receipt/AddReceiptPage.module.css';
 import formStyles from '../receipt-form/receiptForm.module.css';
 import { AmountTextField } from '../shared/views/AmountTextField.tsx';

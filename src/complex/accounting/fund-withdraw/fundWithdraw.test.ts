@@ -8,7 +8,7 @@ import { tr } from '../../../i18n/translate.ts';
 import { IranBankEnum } from '../../../kit/bank/IranBankEnum.ts';
 import { AttachmentBoxViewModel } from '../../../media/attachment-box/AttachmentBoxViewModel.ts';
 import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { FundWithdrawController } from './FundWithdrawController.ts';
 import type { FundWithdrawRepository } from './FundWithdrawRepository.ts';
 import {

@@ -7,7 +7,7 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import type { ProductUnitViewModel } from '../../shared/models/ProductUnitViewModel.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { CostItemViewModel } from './CostItemViewModel.ts';
 import { itemTotalText, type ItemFormValues } from './itemFormValues.ts';
 

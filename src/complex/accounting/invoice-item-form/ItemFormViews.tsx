@@ -9,7 +9,7 @@ import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaCircularProgressIndicator } from '../../../kit/progress/PexaCircularProgressIndicator.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { SelectableChip } from '../shared/views/SelectableChip.tsx';
 import { AddCostItemController } from './AddCostItemController.ts';
 import type { ItemFormController, ItemFormMode } from './ItemFormController.ts';

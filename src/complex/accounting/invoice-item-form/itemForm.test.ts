@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { ProductUnitViewModel } from '../../shared/models/ProductUnitViewModel.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AddCostItemController } from './AddCostItemController.ts';
 import { CostItemViewModel } from './CostItemViewModel.ts';
 import type { AddCostItemRepository } from './ItemFormRepositories.ts';

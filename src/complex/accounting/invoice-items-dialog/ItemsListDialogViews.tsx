@@ -8,7 +8,7 @@ import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuil
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
 import { useTr } from '../../../i18n/translate.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import type { InvoiceItemViewModel } from './InvoiceItemViewModel.ts';
 import { CostItemsListDialogController, IncomeItemsListDialogController } from './ItemsListDialogController.ts';
 import { itemAmountText } from './itemAmountText.ts';

@@ -3,7 +3,7 @@ import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensio
 import { PagedListModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
 import { InvoiceResidentRepository } from './InvoiceResidentRepository.ts';
 import type { InvoiceResidentViewModel } from './InvoiceResidentViewModel.ts';

@@ -1,7 +1,7 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { GuideText } from '../shared/views/GuideText.tsx';
 import { PickerFrame, PickerSubmit } from './PickerFrame.tsx';
 import { InvoiceResidentController } from './InvoiceResidentController.ts';

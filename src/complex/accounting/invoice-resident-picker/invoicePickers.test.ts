@@ -11,7 +11,7 @@ import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
 import { project } from '../../../app/test-support/projects.ts';
 import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { operatorPickerTarget, type OperatorPicker } from '../cost-payer-info/operatorRoutes.ts';
 import { InvoiceBlockAgentRepository } from '../invoice-block-agent-picker/InvoiceBlockAgentRepository.ts';
 import { InvoiceBlockAgentsController } from '../invoice-block-agent-picker/InvoiceBlockAgentsController.ts';

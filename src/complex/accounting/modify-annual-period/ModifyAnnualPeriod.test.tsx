@@ -11,7 +11,7 @@ import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts
 import { JsonShapeError } from '../../../infrastructure/http/JsonReader.ts';
 import * as navigation from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { AnnualPeriodDeadlineDto } from './AnnualPeriodDeadlineDto.ts';
 import { AnnualPeriodSettingViewModel } from './AnnualPeriodSettingViewModel.ts';
 import { fundDescription } from './fundDescription.ts';

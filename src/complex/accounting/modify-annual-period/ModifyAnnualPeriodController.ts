@@ -9,7 +9,7 @@ import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { readWholeNumber } from '../../shared/components/wholeNumber.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AnnualPeriodDeadlineDto } from './AnnualPeriodDeadlineDto.ts';
 import type { AnnualPeriodSettingViewModel } from './AnnualPeriodSettingViewModel.ts';
 import { fundDescription } from './fundDescription.ts';

@@ -12,7 +12,7 @@ import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx
 import { MultiLanguageDateTimePicker } from '../../shared/components/MultiLanguageDateTimePicker.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { HintedFormCard } from '../shared/views/HintedFormCard.tsx';
 import { SubmitButton } from '../shared/views/SubmitButton.tsx';
 import { GuideText } from '../shared/views/GuideText.tsx';

@@ -12,7 +12,7 @@ import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { AttachmentBoxViewModel } from '../../../media/attachment-box/AttachmentBoxViewModel.ts';
 import type { FileDetails } from '../../../media/file-details/FileDetails.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { uploadSlip } from '../receipt-form/ReceiptFormState.ts';
 import { categoryInvoiceTargets, levelIdKey } from '../shared/category-invoices/categoryInvoiceRoutes.ts';
 import type { CategoryInvoicesIds } from '../shared/category-invoices/CategoryInvoicesController.ts';

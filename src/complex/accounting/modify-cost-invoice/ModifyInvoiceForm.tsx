@@ -10,7 +10,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaAttachmentBox } from '../../../media/attachment-box/PexaAttachmentBox.tsx';
 import { MultiLanguageDateTimePicker } from '../../shared/components/MultiLanguageDateTimePicker.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { CustomChipListBuilder } from '../../shared/tag-manager/CustomChipListBuilder.tsx';
 import { UnitResidentsTypeEnum } from '../shared/enums/UnitResidentsTypeEnum.ts';
 import { AmountTextField } from '../shared/views/AmountTextField.tsx';

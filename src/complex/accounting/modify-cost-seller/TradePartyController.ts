@@ -7,7 +7,7 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaMapController } from '../../../map/PexaMapController.ts';
 import type { PexaLatLng } from '../../../map/PexaLatLng.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { OpenStreetLocationAddressViewModel } from '../../shared/models/OpenStreetLocationAddressViewModel.ts';
 import type { InvoiceParty } from '../shared/models/InvoicePartyViewModels.ts';
 

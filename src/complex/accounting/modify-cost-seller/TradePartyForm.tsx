@@ -6,7 +6,7 @@ import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { ChargeSmallMapWidget } from '../../shared/location/ChargeSmallMapWidget.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { HintedFormCard } from '../shared/views/HintedFormCard.tsx';
 import { SubmitButton } from '../shared/views/SubmitButton.tsx';
 import type { TradePartyController } from './TradePartyController.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '../../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { LocationDto } from '../../shared/models/LocationDto.ts';
 import { MobileViewModel } from '../../shared/models/MobileViewModel.ts';
 import { OpenStreetLocationAddressViewModel } from '../../shared/models/OpenStreetLocationAddressViewModel.ts';

@@ -11,7 +11,7 @@ import { Left, Right } from '../../../infrastructure/http/Either.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { PexaHttpClientResponse } from '../../../infrastructure/http/PexaHttpClientResponse.ts';
 import * as navigation from '../../../kit/page/PexaNavigator.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { FundForm } from './FundForm.tsx';
 import { ModifyFundController } from './ModifyFundController.ts';
 import { ModifyFundRepository } from './ModifyFundRepository.ts';

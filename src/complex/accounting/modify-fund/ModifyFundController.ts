@@ -3,7 +3,7 @@ import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensio
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { PexaMoneyMaskedTextController } from '../../../kit/fields/PexaMoneyMaskedTextController.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
 import { readableAmountValidator } from '../shared/views/readableAmount.ts';
 import { AnnualPeriodFundDto } from './AnnualPeriodFundDto.ts';

@@ -5,7 +5,7 @@ import type { AccessControlActionModel } from '../../../infrastructure/access-co
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
 import { LatestLoad } from '../shared/LatestLoad.ts';
 import { MonthFinancialSettingAccessModel } from './MonthFinancialSettingAccessModel.ts';

@@ -8,7 +8,7 @@ import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { ActiveSwitch } from '../shared/views/ActiveSwitch.tsx';
 import { GuideText } from '../shared/views/GuideText.tsx';
 import { OpenButton, TappableCard } from '../shared/views/TappableCard.tsx';

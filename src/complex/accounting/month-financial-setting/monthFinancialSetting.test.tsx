@@ -10,7 +10,7 @@ import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
 import { AppController } from '../../../app/controller/AppController.ts';
 import { project } from '../../../app/test-support/projects.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
 import { MonthFinancialSettingController } from './MonthFinancialSettingController.ts';
 import { SettingsColumn } from './MonthFinancialSettingPage.tsx';

@@ -10,7 +10,7 @@ import { Left } from '../../../infrastructure/http/Either.ts';
 import { JsonShapeError } from '../../../infrastructure/http/JsonReader.ts';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import * as navigation from '../../../kit/page/PexaNavigator.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
 import { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
 import {

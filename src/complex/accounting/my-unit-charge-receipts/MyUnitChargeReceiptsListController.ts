@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { GregorianDate } from '../../../date/GregorianDate.ts';
 import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { ChargeReceiptListController } from '../charge-receipt-list/ChargeReceiptListController.ts';
 import { ReceiptDetailsDialog } from '../receipt-details-dialog/ReceiptDetailsDialog.tsx';
 import { LatestLoad } from '../shared/LatestLoad.ts';

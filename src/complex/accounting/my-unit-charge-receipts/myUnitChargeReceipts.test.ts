@@ -5,7 +5,7 @@ import { GregorianDate } from '../../../date/GregorianDate.ts';
 import { Utils } from '../../../date/Utils.ts';
 import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { ReceiptStatusEnum } from '../shared/enums/ReceiptStatusEnum.ts';
 import { MyUnitChargeReceiptsListController, receiptFilterDate } from './MyUnitChargeReceiptsListController.ts';
 import { MyUnitChargeReceiptsListRepository } from './MyUnitChargeReceiptsListRepository.ts';

@@ -3,7 +3,7 @@ import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWid
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { useTr } from '../../../i18n/translate.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { MyUnitFundReceiptsFilter } from './MyUnitFundReceiptsFilter.tsx';
 import { MyUnitFundReceiptsList } from './MyUnitFundReceiptsList.tsx';
 import { MyUnitFundReceiptsShimmer } from './MyUnitFundReceiptsShimmer.tsx';

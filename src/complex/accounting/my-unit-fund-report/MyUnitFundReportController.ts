@@ -3,7 +3,7 @@ import type { GregorianDate } from '../../../date/GregorianDate.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { FundDepositReceiptDetailsDialog } from '../fund-receipt-dialogs/FundDepositReceiptDetailsDialog.tsx';
 import { FundWithdrawReceiptDetailsDialog } from '../fund-receipt-dialogs/FundWithdrawReceiptDetailsDialog.tsx';
 import { LatestLoad } from '../shared/LatestLoad.ts';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import type { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
 import { RouteHeadline } from '../shared/route-headline/RouteHeadline.tsx';
 import type { InvoiceDetailController } from './InvoiceDetailController.ts';

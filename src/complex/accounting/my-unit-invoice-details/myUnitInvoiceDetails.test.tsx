@@ -7,7 +7,7 @@ import residentsEn from '../../../i18n/app-residents/en_US.ts';
 import { Left, Right } from '../../../infrastructure/http/Either.ts';
 import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { PreviewCostDetailViewModel } from '../shared/models/PreviewCostDetailViewModel.ts';
 import { InvoiceDescriptionCard } from './InvoiceDetailCards.tsx';
 import { CostInformationCard, CostPersonCard } from './MyUnitCostCards.tsx';

@@ -6,7 +6,7 @@ import en from '../../../i18n/app-accounting/en_US.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { InvoiceTotalReportViewModel } from '../shared/models/InvoiceTotalReportViewModel.ts';
 import { TotalCostViewModel, TotalIncomeViewModel } from '../shared/models/TotalInvoiceViewModel.ts';
 import { MyUnitInvoiceListController } from './MyUnitInvoiceListController.ts';

@@ -7,7 +7,7 @@ import { ActionModelResponse } from '../../../infrastructure/access-control/Acce
 import { accessAnswerCache } from '../../../infrastructure/access-control/accessAnswerCache.ts';
 import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AccountingActionIds, AccountingResourceTypes } from '../shared/access/AccountingActionIds.ts';
 import { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
 import { PeriodInfoViewModel } from '../shared/models/PeriodInfoViewModel.ts';

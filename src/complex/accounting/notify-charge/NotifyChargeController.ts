@@ -3,7 +3,7 @@ import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AnnouncePeriodDialog } from '../announce-period-dialog/AnnouncePeriodDialog.tsx';
 import { ChargeStateEnum } from '../shared/enums/ChargeStateEnum.ts';
 import { LatestLoad } from '../shared/LatestLoad.ts';

@@ -14,7 +14,7 @@ import { ChevronIcon } from '../../shared/components/ChevronIcon.tsx';
 import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
 import { SettingCardItemButton } from '../../shared/components/SettingCardItemButton.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import type { PeriodInfoViewModel } from '../shared/models/PeriodInfoViewModel.ts';
 import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';
 import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';

@@ -8,7 +8,7 @@ import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { DateTr, DateTrForYear } from '../../../app/utils/dateLabels.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import type { TotalAnnualPeriodsViewModel } from '../shared/models/TotalAnnualPeriodsViewModel.ts';
 import { SelectableChip } from '../shared/views/SelectableChip.tsx';
 import { OtherPeriodsFilterController } from './OtherPeriodsFilterController.ts';

@@ -10,7 +10,7 @@ import kitEn from '../../../i18n/kit/en_US.ts';
 import { initTranslations } from '../../../i18n/translate.ts';
 import * as navigation from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
 import { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
 import {

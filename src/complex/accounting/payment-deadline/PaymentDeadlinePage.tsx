@@ -5,7 +5,7 @@ import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaNumberField } from '../../../kit/fields/PexaNumberField.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { MonthRoutes } from '../shared/monthRoutes.ts';
 import { HintedFormCard } from '../shared/views/HintedFormCard.tsx';
 import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';

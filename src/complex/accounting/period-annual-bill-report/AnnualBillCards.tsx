@@ -6,7 +6,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { cssColor } from '../../../kit/theme/PexaStateColor.ts';
 import { ChargeRowsShimmer } from './AnnualBillShimmers.tsx';
 import { AmountRow, Divider, RowButton } from './AnnualBillRows.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { SimpleCard } from '../shared/views/SimpleCard.tsx';
 import { amountText, balanceRow, danger, paymentRows, textColour } from './annualBillTexts.ts';
 import { PeriodAnnualBillReportController, PeriodAnnualBillReportRoutes } from './PeriodAnnualBillReportController.ts';

@@ -4,7 +4,7 @@ import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
 import { LatestLoad } from '../shared/LatestLoad.ts';
 import type { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';

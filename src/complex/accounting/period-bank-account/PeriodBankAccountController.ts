@@ -5,7 +5,7 @@ import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { LatestLoad } from '../shared/LatestLoad.ts';
 import type { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
 import type { AgentBankAccountViewModel } from './AgentBankAccountViewModel.ts';

@@ -4,7 +4,7 @@ import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { GuideText } from '../shared/views/GuideText.tsx';
 import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';
 import { AgentBankAccountCard } from './AgentBankAccountCard.tsx';

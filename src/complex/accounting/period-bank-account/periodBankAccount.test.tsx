@@ -9,7 +9,7 @@ import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts
 import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AgentBankAccountCard } from './AgentBankAccountCard.tsx';
 import { AgentBankAccountViewModel } from './AgentBankAccountViewModel.ts';
 import { ManagerBankAccountCard } from './ManagerBankAccountCard.tsx';

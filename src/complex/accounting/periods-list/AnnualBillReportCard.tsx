@@ -7,7 +7,7 @@ import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.t
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { SimpleCard } from '../shared/views/SimpleCard.tsx';
 import { TagChip } from '../shared/views/TagChip.tsx';
 import { ChargeBillCard, FundBillCard } from './BillCards.tsx';

@@ -5,7 +5,7 @@ import { AccessControlActionModel } from '../../../infrastructure/access-control
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import { PagedListModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
 import { LatestLoad } from '../shared/LatestLoad.ts';
 import type { BlockNameViewModel } from '../shared/models/BlockNameViewModel.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { JsonShapeError } from '../../../infrastructure/http/JsonReader.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
 import { BlockNameViewModel } from '../shared/models/BlockNameViewModel.ts';
 import { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';

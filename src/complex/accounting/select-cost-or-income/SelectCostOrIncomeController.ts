@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { LatestLoad } from '../shared/LatestLoad.ts';
 import type { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
 import { SelectCostOrIncomeRepository } from './SelectCostOrIncomeRepository.ts';

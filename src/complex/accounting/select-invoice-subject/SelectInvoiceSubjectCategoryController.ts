@@ -3,7 +3,7 @@ import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type {
   SelectedBlockViewModel,
   SelectedFloorViewModel,

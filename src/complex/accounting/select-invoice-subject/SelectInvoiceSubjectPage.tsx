@@ -4,7 +4,7 @@ import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
 import { GuideText } from '../shared/views/GuideText.tsx';
 import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaFormKey } from '../../../kit/fields/form.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { PageStatusHolder } from '../../shared/page-status/loadWithPageStatus.ts';
 import type { HeadlineViewModel } from './models/HeadlineViewModel.ts';
 import { monthTitleText } from './views/monthHistoryTexts.ts';

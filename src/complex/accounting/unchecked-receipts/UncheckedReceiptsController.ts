@@ -5,7 +5,7 @@ import type { Either } from '../../../infrastructure/http/Either.ts';
 import { FilterModel } from '../../../infrastructure/list/FilterHelper.ts';
 import { PagedGridModel, type ListPage } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type {
   SelectedBlockViewModel,
   SelectedFloorViewModel,

@@ -12,7 +12,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { blockNamesText } from '../../shared/components/labelText.ts';
 import { GroupTabBar } from '../../shared/frame/GroupTabBar.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';
 import { ReceiptsTotalReport } from './ReceiptsTotalReport.tsx';
 import { UncheckedReceiptFilter } from './UncheckedReceiptFilter.tsx';

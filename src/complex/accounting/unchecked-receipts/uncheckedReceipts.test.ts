@@ -12,7 +12,7 @@ import {
 } from '../../shared/models/SelectionItemViewModels.ts';
 import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
 import { FinancialTypeEnum } from '../shared/enums/FinancialTypeEnum.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { UncheckedReceiptsController, type UncheckedReceiptsDialogs } from './UncheckedReceiptsController.ts';
 import { UncheckedReceiptsRepository } from './UncheckedReceiptsRepository.ts';
 

@@ -5,7 +5,7 @@ import { FilterModel, type ListQuery } from '../../../infrastructure/list/Filter
 import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
 import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
 import { PeriodTimelineEnum } from '../shared/enums/PeriodTimelineEnum.ts';

@@ -4,7 +4,7 @@ import { usePexaScaffold } from '../../../kit/layout/scaffoldContext.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { DebtorUnitsReport } from './DebtorUnitsReport.tsx';
 import { UnitPaymentsController } from './UnitPaymentsController.ts';
 import { UnitPaymentsList } from './UnitPaymentsList.tsx';

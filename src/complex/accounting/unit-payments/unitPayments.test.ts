@@ -4,7 +4,7 @@ import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
 import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
 import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
 import { DebtorUnitsReportViewModel } from './DebtorUnitsReportViewModel.ts';

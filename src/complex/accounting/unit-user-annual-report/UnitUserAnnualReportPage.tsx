@@ -4,7 +4,7 @@ import { PexaDivider } from '../../../kit/layout/PexaDivider.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { FlaggedCard } from '../shared/views/FlaggedCard.tsx';
 import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';
 import { annualReportRows } from './annualReportRows.ts';

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { LatestLoad } from '../shared/LatestLoad.ts';
 import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
 import type { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';

@@ -6,7 +6,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaStateColor } from '../../../kit/theme/PexaStateColor.ts';
 import { ChevronIcon } from '../../shared/components/ChevronIcon.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';
 import { UnitUserBillController, UnitUserBillRoutes } from './UnitUserBillController.ts';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
 import { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
 import { fundPayable } from '../my-unit-bill/billRows.ts';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { PexaExpandable } from '../../../kit/layout/PexaExpandable.tsx';
 import type { PexaExpandableController } from '../../../kit/layout/PexaExpandableController.ts';
-import type { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import type { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { SimpleCard } from '../shared/views/SimpleCard.tsx';
 import { DoublePriceFormatExtension } from '../../../app/utils/formatting.ts';
 import { useTr } from '../../../i18n/translate.ts';

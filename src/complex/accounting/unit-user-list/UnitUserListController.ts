@@ -6,7 +6,7 @@ import { PagedGridModel, type PageFetch } from '../../../infrastructure/list/Pag
 import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import { PexaExpandableController } from '../../../kit/layout/PexaExpandableController.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type {
   SelectedBlockViewModel,
   SelectedFloorViewModel,

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AddReceiptController, type AddReceiptIds } from '../add-receipt/AddReceiptController.ts';
 import { receiptSlipOf, routeId } from '../add-receipt/ReceiptSlip.ts';
 import { ReceiptFormMode } from '../receipt-form/ReceiptFormMode.ts';

@@ -7,7 +7,7 @@ import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts
 import * as navigation from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { AttachmentBoxViewModel } from '../../../media/attachment-box/AttachmentBoxViewModel.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { LinkedBankAccountInfoViewModel } from '../receipt-form/LinkedBankAccountInfoViewModel.ts';
 import { FinancialTypeEnum } from '../shared/enums/FinancialTypeEnum.ts';
 import { PaymentTypeEnum } from '../shared/enums/PaymentTypeEnum.ts';

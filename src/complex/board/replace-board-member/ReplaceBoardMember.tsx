@@ -4,7 +4,7 @@ import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { ResidentPickerField } from '../selected-assign-side/InformationSideOfMembersStep.tsx';
 import { MemberTermForm } from '../shared/MemberTermForm.tsx';
 import { ReplaceBoardMemberController } from './ReplaceBoardMemberController.ts';

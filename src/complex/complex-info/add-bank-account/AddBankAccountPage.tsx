@@ -1,7 +1,7 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { BankAccountFormPage } from '../../shared/bank-account/BankAccountFormPage.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { TownName } from '../shared/TownName.tsx';
 import { AddBankAccountController } from './AddBankAccountController.ts';
 

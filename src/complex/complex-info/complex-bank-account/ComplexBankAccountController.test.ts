@@ -3,7 +3,7 @@ import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts
 import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { BankAccountTypeEnum } from '../../shared/models/BankAccountTypeEnum.ts';
 import { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
 import { TownNameViewModel } from '../shared/TownNameViewModel.ts';

@@ -1,6 +1,6 @@
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { BankAccountSections } from '../shared/BankAccountSections.tsx';
 import { TownName } from '../shared/TownName.tsx';
 import { ComplexBankAccountController } from './ComplexBankAccountController.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '../../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import { TownNameViewModel } from '../shared/TownNameViewModel.ts';
 import { EditTownInformationController } from './EditTownInformationController.ts';

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import type { TownLocationViewModel } from '../shared/TownLocationViewModel.ts';

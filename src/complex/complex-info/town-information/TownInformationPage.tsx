@@ -28,7 +28,7 @@ import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldRes
 import { SmallMapWidget } from '../../shared/location/SmallMapWidget.tsx';
 import { OpenStreetLocationAddressViewModel } from '../../shared/models/OpenStreetLocationAddressViewModel.ts';
 import type { LocationDto } from '../../shared/models/LocationDto.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import { coordinateOf } from '../../shared/models/LocationDto.ts';
 import { blocksEntryQuestions } from './TownInformationAccessModel.ts';

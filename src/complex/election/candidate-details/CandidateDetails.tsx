@@ -1,7 +1,7 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { ProfileEntry, UnderstoodButton } from '../candidate-list/CandidateInformation.tsx';
 import { listText } from '../shared/candidateRecords.ts';
 import styles from '../shared/election.module.css';

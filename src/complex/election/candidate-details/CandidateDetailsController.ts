@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
 import type { CandidateDetailsViewModel } from '../shared/candidateRecords.ts';
 import { CandidateDetailsRepository } from './CandidateDetailsRepository.ts';

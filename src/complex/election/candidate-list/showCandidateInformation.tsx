@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PexaBottomSheet } from '../../../kit/sheets/PexaBottomSheet.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import type { CandidateInformationViewModel } from '../shared/candidateRecords.ts';
 import { CandidateInformation } from './CandidateInformation.tsx';
 import type { CandidateListControllerForShow } from './CandidateListController.ts';

@@ -9,7 +9,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { InfoHint } from '../../shared/person/InfoHint.tsx';
 import { listText } from '../shared/candidateRecords.ts';
 import { ElectionRoutes } from '../shared/ElectionRoutes.ts';

@@ -14,7 +14,7 @@ import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { CustomSimpleDialog } from '../../shared/dialogs/CustomSimpleDialog.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { ElectionRoutes } from '../shared/ElectionRoutes.ts';
 import {
   votingDateText,

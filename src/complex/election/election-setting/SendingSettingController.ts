@@ -5,7 +5,7 @@ import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensio
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { SendingSettingRepository } from './ElectionSettingRepositories.ts';
 import { AddSendingSettingDto, type SendingSettingViewModel } from './electionSettingRecords.ts';
 

@@ -5,7 +5,7 @@ import { PexaFormKey } from '../../../kit/fields/form.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { ContractDates } from '../../shared/dates/ContractDates.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
 import { AddTimingSettingRepository } from './ElectionSettingRepositories.ts';
 import { AddTimingSettingDto, type TimingViewModel } from './electionSettingRecords.ts';

@@ -6,7 +6,7 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { readWholeNumber } from '../../shared/components/wholeNumber.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
 import { pause, type Pause } from './ElectionSettingController.ts';
 import { AddVotingSettingRepository, EditVotingSettingRepository } from './ElectionSettingRepositories.ts';

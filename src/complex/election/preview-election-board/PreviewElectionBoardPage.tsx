@@ -11,7 +11,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { ElectionRoutes } from '../shared/ElectionRoutes.ts';
 import { votingDateText, type ElectionBoardDetailsViewModel } from '../shared/votingRecords.ts';
 import { AbstentionCard, CandidateInfoButton, VotingHint } from '../shared/VotingViews.tsx';

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { PagedListModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
 import type { CandidateViewModel, ElectionDetailsForResultViewModel } from '../shared/votingRecords.ts';
 import { ResultElectionRepository } from './ResultElectionRepository.ts';

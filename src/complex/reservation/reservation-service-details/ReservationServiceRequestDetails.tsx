@@ -6,7 +6,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { ServicePhotos } from '../shared/ServicePhotos.tsx';
 import { CashGuaranteeCard, ChequeGuaranteeCard, ServiceAmountCard } from '../shared/RequestCards.tsx';
 import { money } from '../shared/amounts.ts';

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
 import type { ServicePageOpener } from '../reservation-list/ReservationListController.ts';
 import { ReservationRoutes } from '../shared/ReservationRoutes.ts';

@@ -24,7 +24,7 @@ import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import type { ServiceTimingViewModel } from '../shared/ReservationRecords.ts';
 import { ReservationRoutes } from '../shared/ReservationRoutes.ts';
 import { ServiceFormShimmer } from '../shared/ReservationShimmers.tsx';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Left, Right } from '../../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
 import { CheckGuarantyEnum } from '../shared/ReservationEnums.ts';
 import { ReservationRoutes } from '../shared/ReservationRoutes.ts';

@@ -20,7 +20,7 @@ import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { MultiLanguageDateTimePicker } from '../../shared/components/MultiLanguageDateTimePicker.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { DocumentWidget } from '../../shared/documents/DocumentWidget.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { clockText, weekDayIdOf, type SelectedTimingViewModel } from '../add-timing/TimingRecords.ts';
 import { money } from '../shared/amounts.ts';
 import { WeekdaysEnum } from '../shared/ReservationEnums.ts';

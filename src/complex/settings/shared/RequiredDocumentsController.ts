@@ -4,7 +4,7 @@ import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensio
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { RequiredStateEnum } from '../../shared/enums/RequiredStateEnum.ts';
 import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
 import { SettingsRoutes } from './SettingsRoutes.ts';

@@ -6,7 +6,7 @@ import { PexaVerticalDivider } from '../../../kit/layout/PexaDivider.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { requiredStates, requiredStateTitleKeys } from '../../shared/enums/RequiredStateEnum.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { CustomChipListBuilder } from '../../shared/tag-manager/CustomChipListBuilder.tsx';
 import type { RequiredDocumentsController } from './RequiredDocumentsController.ts';
 import { SettingsSubmitButton } from './SettingsSubmitButton.tsx';

@@ -5,7 +5,7 @@ import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts
 import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { RequiredStateEnum as S } from '../../shared/enums/RequiredStateEnum.ts';
 import { PersonDocumentsViewModel } from '../../shared/models/PersonDocumentsViewModel.ts';
 import { PersonDocumentsController } from '../person-documents/PersonDocumentsController.ts';

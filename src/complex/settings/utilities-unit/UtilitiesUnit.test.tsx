@@ -7,7 +7,7 @@ import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensio
 import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
 import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { UtilitiesUnitController } from './UtilitiesUnitController.ts';
 import { AccessoriesCard } from './AccessoriesCard.tsx';
 import { UtilitiesUnitRepository } from './UtilitiesUnitRepository.ts';

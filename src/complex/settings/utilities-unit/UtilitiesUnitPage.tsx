@@ -5,7 +5,7 @@ import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuil
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { SettingsFrame } from '../shared/SettingsMenu.tsx';
 import { SettingsRoutes } from '../shared/SettingsRoutes.ts';
 import { SettingsSubmitButton } from '../shared/SettingsSubmitButton.tsx';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { loadWithPageStatus } from './loadWithPageStatus.ts';
 
 describe('a page load behind its status', () => {

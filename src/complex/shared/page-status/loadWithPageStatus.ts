@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import type { Either } from '../../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 
 /** A page whose body follows one status (the status widget shows it). */
 export interface PageStatusHolder {

@@ -1,7 +1,7 @@
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { UserRoutes } from '../shared/UserRoutes.ts';
 import { AdditionalInformationCard } from './AdditionalInformationCard.tsx';
 import { AdditionalInformationPageController } from './AdditionalInformationPageController.ts';

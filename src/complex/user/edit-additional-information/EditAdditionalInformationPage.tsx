@@ -12,7 +12,7 @@ import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
 import { CustomPexaChip } from '../../shared/components/CustomPexaChip.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { PexaTagManager } from '../../shared/tag-manager/PexaTagManager.tsx';
 import type { EditEducationViewModel } from '../shared/furtherInformationModels.ts';
 import { UserRoutes } from '../shared/UserRoutes.ts';
