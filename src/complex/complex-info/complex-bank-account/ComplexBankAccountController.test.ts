@@ -35,7 +35,7 @@ describe('ComplexBankAccountController', () => {
     const { repository } = repositoryAnswering([new Right([saving]), new Left('503')], new Left('503'));
     const controller = new ComplexBankAccountController({}, repository);
     controller.onInit();
-    await vi.waitFor(() => expect(controller.pageStatus).toBe(PageStatusEnum.retry));
+    await vi.waitFor(() => expect(controller.townName.status).toBe(PageStatusEnum.retry));
     expect(controller.accounts.status).toBe(PageStatusEnum.success);
     await controller.getBankAccounts();
     expect(controller.accounts.status).toBe(PageStatusEnum.retry);

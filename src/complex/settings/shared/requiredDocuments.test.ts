@@ -110,14 +110,14 @@ function personForm(
 describe('the documents form', () => {
   it('is not needed everywhere and loading until the answer is read; a failed load offers the retry', async () => {
     const { controller } = personForm(new Left('500'));
-    expect([controller.pageStatus, controller.birthCertificate, controller.nationalCard, controller.passport]).toEqual([
-      PageStatusEnum.loading,
-      S.noNeeded,
-      S.noNeeded,
-      S.noNeeded,
-    ]);
+    expect([
+      controller.stored.status,
+      controller.birthCertificate,
+      controller.nationalCard,
+      controller.passport,
+    ]).toEqual([PageStatusEnum.loading, S.noNeeded, S.noNeeded, S.noNeeded]);
     await controller.getPersonDocuments();
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.stored.status).toBe(PageStatusEnum.retry);
   });
 
   it('sends one PUT for a second press while the save runs, then returns to the documents menu', async () => {

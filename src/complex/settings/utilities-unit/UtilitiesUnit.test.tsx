@@ -69,7 +69,7 @@ describe('the utilities answer and body', () => {
     ['a value that is not a truth value', { ...loaded, canHaveDepot: 'false' }],
   ])('%s offers the retry', async (_case, answer) => {
     const controller = await controllerWith(answer);
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.stored.status).toBe(PageStatusEnum.retry);
   });
 
   it('saves all three values in their order, once for two presses, then returns to the menu', async () => {
