@@ -4,7 +4,7 @@ import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { PexaMoneyMaskedTextController } from '../../../kit/fields/PexaMoneyMaskedTextController.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
-import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { AnnualPeriodFixedChargeDto } from './AnnualPeriodFixedChargeDto.ts';
 import { ModifyFixedChargeRepository } from './ModifyFixedChargeRepository.ts';
 
@@ -13,35 +13,37 @@ export class ModifyFixedChargeController implements PexaLifecycle {
   readonly annualPeriodId: string;
   readonly fixedChargeController = new PexaMoneyMaskedTextController(undefined, { positive: true });
   isLoading = false;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The stored amount; a year without one (none or 0) leaves the field as it is. */
+  readonly fixedCharge = new RecordModel(() => this.repository.getFixedChargeAmount(this.annualPeriodId), {
+    onValue: ({ fixedChargeAmount }) => {
+      if (fixedChargeAmount !== undefined && fixedChargeAmount !== 0)
+        this.fixedChargeController.text = String(fixedChargeAmount);
+    },
+  });
   readonly formKey = new PexaFormKey();
   readonly repository: ModifyFixedChargeRepository;
 
   constructor(annualPeriodId: string, repository = new ModifyFixedChargeRepository()) {
     this.annualPeriodId = annualPeriodId;
     this.repository = repository;
-    makeObservable(this, { isLoading: observable, pageStatus: observable });
+    makeObservable(this, { isLoading: observable });
   }
 
   onInit(): Promise<void> {
     return this.getFixedChargeAmount();
   }
 
-  /** Loads the amount; a year without one (none or 0) leaves the field as it is. */
+  onClose(): void {
+    this.fixedCharge.close();
+  }
+
   async getFixedChargeAmount(): Promise<void> {
-    await loadWithPageStatus(
-      this,
-      () => this.repository.getFixedChargeAmount(this.annualPeriodId),
-      ({ fixedChargeAmount }) => {
-        if (fixedChargeAmount !== undefined && fixedChargeAmount !== 0)
-          this.fixedChargeController.text = String(fixedChargeAmount);
-      },
-    );
+    await this.fixedCharge.load();
   }
 
   /** The save button works once the amount is loaded; 0 is a fixed charge like any other. */
   get canSave(): boolean {
-    return this.pageStatus === PageStatusEnum.success && !this.isLoading;
+    return this.fixedCharge.status === PageStatusEnum.success && !this.isLoading;
   }
 
   /** Saves the amount after the field's checks and closes the page with true. */

@@ -4,7 +4,7 @@ import { useTr } from '../../../i18n/translate.ts';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { ModifyAnnualPeriodRoutes } from '../modify-annual-period/ModifyAnnualPeriodRoutes.ts';
 import { AmountTextField } from '../shared/views/AmountTextField.tsx';
 import { HintedFormCard } from '../shared/views/HintedFormCard.tsx';
@@ -54,9 +54,8 @@ const Body = PexaStateView<ModifyFixedChargeController>(ModifyFixedChargeControl
     bodyBuilder={() => (
       <PexaForm formKey={controller.formKey}>
         <div className={styles['page']} data-testid="modify-fixed-charge">
-          <PageStatusWidget
-            status={() => controller.pageStatus}
-            onRetry={() => void controller.getFixedChargeAmount()}
+          <Loaded
+            model={controller.fixedCharge}
             loading={<FixedChargeSettingsFormShimmer />}
             testId="modify-fixed-charge-status"
             builder={() => <FixedChargeSettingsForm controller={controller} />}

@@ -95,13 +95,13 @@ describe("loading a year's fund", () => {
     ],
   ])('%s', async (_, stored, expected) => {
     const { controller, shown } = await fundPage(stored);
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.fund.status).toBe(PageStatusEnum.success);
     expect(shown()).toEqual(expected);
   });
 
   it('shows retry for an answer it cannot read', async () => {
     const { controller, shown } = await fundPage({ body: { maxCostAmount: '5000000' } });
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.fund.status).toBe(PageStatusEnum.retry);
     expect(shown().maxCost).toBe('');
   });
 });

@@ -1,10 +1,9 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { PexaMoneyMaskedTextController } from '../../../kit/fields/PexaMoneyMaskedTextController.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
-import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { readableAmountValidator } from '../shared/views/readableAmount.ts';
 import { AnnualPeriodFundDto } from './AnnualPeriodFundDto.ts';
 import type { AnnualPeriodFundViewModel } from './AnnualPeriodFundViewModel.ts';
@@ -20,8 +19,12 @@ const amountText = (amount: number | undefined) => (amount === undefined ? '' : 
  */
 export class ModifyFundController implements PexaLifecycle {
   readonly annualPeriodId: string;
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
-  fund: AnnualPeriodFundViewModel | undefined = undefined;
+  /**
+   * The stored fund (none for a year without one), which fills the form: a limit of 0 leaves its field, an
+   * absent one empties it; a deposit of exactly 0 switches its part off, any other (an absent one too)
+   * switches it on with its amount.
+   */
+  readonly fund: RecordModel<AnnualPeriodFundViewModel | undefined>;
   isOwnerDepositActive = false;
   isResidentDepositActive = false;
   isLoading = false;
@@ -36,30 +39,9 @@ export class ModifyFundController implements PexaLifecycle {
   constructor(annualPeriodId: string, repository = new ModifyFundRepository()) {
     this.annualPeriodId = annualPeriodId;
     this.repository = repository;
-    makeObservable(this, {
-      pageStatus: observable,
-      fund: observableRef,
-      isOwnerDepositActive: observable,
-      isResidentDepositActive: observable,
-      isLoading: observable,
-    });
-  }
-
-  onInit(): Promise<void> {
-    return this.getFund();
-  }
-
-  /**
-   * Loads the fund and fills the form: a limit of 0 leaves its field, an absent one empties it; a deposit
-   * of exactly 0 switches its part off, any other (an absent one too) switches it on with its amount.
-   */
-  async getFund(): Promise<void> {
-    await loadWithPageStatus(
-      this,
-      () => this.repository.getFund(this.annualPeriodId),
-      (fund) => {
+    this.fund = new RecordModel(() => this.repository.getFund(this.annualPeriodId), {
+      onValue: (fund) => {
         if (!fund) return;
-        this.fund = fund;
         if (fund.maxCostAmount !== 0) this.maxCostController.text = amountText(fund.maxCostAmount);
         if (fund.maxChargeAmount !== 0) this.maxChargeController.text = amountText(fund.maxChargeAmount);
         this.isOwnerDepositActive = fund.ownerInitialDeposit !== 0;
@@ -67,7 +49,20 @@ export class ModifyFundController implements PexaLifecycle {
         this.isResidentDepositActive = fund.residentInitialDeposit !== 0;
         if (this.isResidentDepositActive) this.residentDepositController.text = amountText(fund.residentInitialDeposit);
       },
-    );
+    });
+    makeObservable(this, {
+      isOwnerDepositActive: observable,
+      isResidentDepositActive: observable,
+      isLoading: observable,
+    });
+  }
+
+  async onInit(): Promise<void> {
+    await this.fund.load();
+  }
+
+  onClose(): void {
+    this.fund.close();
   }
 
   /** Flips the owners' deposit; its amount starts empty either way. */
@@ -91,7 +86,7 @@ export class ModifyFundController implements PexaLifecycle {
     const owner = !this.isOwnerDepositActive || this.ownerFormKey.validate();
     const resident = !this.isResidentDepositActive || this.residentFormKey.validate();
     if (!owner || !resident || !this.#allReadable()) return;
-    const adding = this.fund === undefined;
+    const adding = this.fund.value === undefined;
     runInAction(() => (this.isLoading = true));
     const dto = this._dto();
     const result = adding

@@ -3,7 +3,7 @@ import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { SubmitButton } from '../shared/views/SubmitButton.tsx';
 import { ModifyFundController } from './ModifyFundController.ts';
 import { ModifyFundShimmer } from './ModifyFundShimmer.tsx';
@@ -35,9 +35,8 @@ const Body = PexaStateView<ModifyFundController, { readonly pageRoute: string }>
       pageRoute={pageRoute}
       bodyBuilder={() => (
         <div data-testid="modify-fund">
-          <PageStatusWidget
-            status={() => controller.pageStatus}
-            onRetry={() => void controller.onInit()}
+          <Loaded
+            model={controller.fund}
             loading={<ModifyFundShimmer />}
             testId="modify-fund-status"
             builder={() => <Content controller={controller} />}

@@ -75,9 +75,9 @@ describe('the details page', () => {
   it('offers the retry after a failure and shows the service after it', async () => {
     const { controller, asked } = make([new Left('other'), new Right(details)], undefined);
     await controller.getServiceDetail();
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.serviceDetails.status).toBe(PageStatusEnum.retry);
     await controller.getServiceDetail();
-    expect([controller.pageStatus, controller.serviceDetails, asked]).toEqual([
+    expect([controller.serviceDetails.status, controller.serviceDetails.value, asked]).toEqual([
       PageStatusEnum.success,
       details,
       [7, 7],
