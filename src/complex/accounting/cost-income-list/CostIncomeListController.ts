@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction, computed } from 'mobx';
+import { makeObservable, observable, runInAction, computed } from 'mobx';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { tr } from '../../../i18n/translate.ts';
 import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
@@ -7,10 +7,9 @@ import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { ChargeCalculationDialog } from '../charge-calculation-dialog/ChargeCalculationDialog.tsx';
 import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import { LatestLoad } from '../shared/LatestLoad.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { PeriodInfoViewModel } from '../shared/models/PeriodInfoViewModel.ts';
 import { isChargeInserting } from '../shared/monthCharge.ts';
 import { CostIncomeListRepository } from './CostIncomeListRepository.ts';
@@ -44,11 +43,12 @@ export class CostIncomeListController implements PexaLifecycle {
   readonly periodId: string;
   readonly repository: CostIncomeListRepository;
   readonly invoices: PagedGridModel<InvoiceViewModel>;
-  periodInfo: PeriodInfoViewModel | undefined = undefined;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The month's card. */
+  readonly periodInfo: RecordModel<PeriodInfoViewModel | undefined> = new RecordModel(() =>
+    this.repository.getPeriodInfo(this.periodId),
+  );
   isCheckingUnits = false;
   readonly #navigation: CostIncomeListNavigation;
-  readonly #periodLoad = new LatestLoad();
 
   constructor(
     annualPeriodId: string,
@@ -64,8 +64,6 @@ export class CostIncomeListController implements PexaLifecycle {
       itemKey: (invoice) => invoice.key,
     });
     makeObservable(this, {
-      periodInfo: observableRef,
-      pageStatus: observable,
       isCheckingUnits: observable,
       hideCalculateNotifyCharge: computed,
     });
@@ -76,6 +74,7 @@ export class CostIncomeListController implements PexaLifecycle {
   }
 
   onClose(): void {
+    this.periodInfo.close();
     this.invoices.close();
   }
 
@@ -90,17 +89,14 @@ export class CostIncomeListController implements PexaLifecycle {
     return this.invoices.load({ resetData });
   }
 
-  getPeriodInfo(): Promise<void> {
-    return this.#periodLoad.load(
-      () => this.repository.getPeriodInfo(this.periodId),
-      (status) => (this.pageStatus = status),
-      (info) => (this.periodInfo = info),
-    );
+  async getPeriodInfo(): Promise<void> {
+    await this.periodInfo.load();
   }
 
   /** A charge of the month is calculated or notified: no calculation and no new invoice are offered. */
   get hideCalculateNotifyCharge(): boolean {
-    return this.periodInfo !== undefined && !isChargeInserting(this.periodInfo);
+    const period = this.periodInfo.value;
+    return period !== undefined && !isChargeInserting(period);
   }
 
   /** Whether the chooser of a new invoice's kind is in the route table. */
@@ -125,14 +121,14 @@ export class CostIncomeListController implements PexaLifecycle {
    * cancel from a calculation, and the fiscal month page loads again on the way back.
    */
   async onTapCalculateCharge(): Promise<void> {
-    const info = this.periodInfo;
+    const info = this.periodInfo.value;
     await this.#navigation.calculateCharge(Number(this.annualPeriodId), info?.isManager ?? true, info?.id ?? -1);
     this.#navigation.back();
   }
 
   async onTapChargeDetails(): Promise<void> {
     await this.#navigation.open(CostIncomeListRoutes.notifyCharge, {
-      periodId: String(this.periodInfo?.id ?? -1),
+      periodId: String(this.periodInfo.value?.id ?? -1),
       annualPeriodId: this.annualPeriodId,
     });
     this.fetchData();

@@ -7,7 +7,7 @@ import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuil
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { MonthRoutes } from '../shared/monthRoutes.ts';
 import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';
 import { MonthCardShimmer } from '../shared/views/MonthCardShimmer.tsx';
@@ -19,7 +19,7 @@ import pageStyles from '../shared/views/scrollingPage.module.css';
 
 /** The month's name, once the month is there. */
 const Headline = PexaStateView(CostIncomeListController, ({ controller }) => {
-  const period = controller.periodInfo;
+  const period = controller.periodInfo.value;
   if (!period) return null;
   return <IconTextHeadline text={DateTr.dateTr(period.startDate)} />;
 });
@@ -28,13 +28,11 @@ const Headline = PexaStateView(CostIncomeListController, ({ controller }) => {
 const PeriodCard = observer(function PeriodCard({ controller }: { controller: CostIncomeListController }) {
   const wide = useScreenAtLeast(Breakpoint.smallTablet);
   return (
-    <PageStatusWidget
-      status={() => controller.pageStatus}
+    <Loaded
+      model={controller.periodInfo}
       loading={<MonthCardShimmer testId="period-info-shimmer" />}
-      onRetry={() => void controller.getPeriodInfo()}
       testId="period-info"
-      builder={() => {
-        const period = controller.periodInfo;
+      builder={(period) => {
         if (!period) return null;
         return wide ? (
           <DesktopPeriodInfoCard controller={controller} period={period} />

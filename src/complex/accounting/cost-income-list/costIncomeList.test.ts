@@ -113,7 +113,7 @@ describe("the month's card", () => {
     [notified, calculated, true],
   ])('with the charges %s and %s hides the calculation and the register button: %s', (floating, fixed, hidden) => {
     const { controller } = fixture();
-    controller.periodInfo = PeriodInfoViewModel.fromJson(periodJson(floating.id, fixed.id));
+    controller.periodInfo.value = PeriodInfoViewModel.fromJson(periodJson(floating.id, fixed.id));
     expect(controller.hideCalculateNotifyCharge).toBe(hidden);
   });
 
@@ -138,7 +138,7 @@ describe("the month's card", () => {
     await controller.onTapCurrentPeriodCalculateNotifyCharge();
     expect(navigation.calculateCharge).toHaveBeenCalledWith(14, false, 1411);
     expect(navigation.back).toHaveBeenCalledOnce();
-    controller.periodInfo = PeriodInfoViewModel.fromJson(periodJson(2, 1));
+    controller.periodInfo.value = PeriodInfoViewModel.fromJson(periodJson(2, 1));
     await controller.onTapCurrentPeriodCalculateNotifyCharge();
     expect(navigation.open).toHaveBeenCalledWith(CostIncomeListRoutes.notifyCharge, {
       periodId: '1411',

@@ -1,9 +1,7 @@
-import { makeObservable, observable, observableRef } from 'mobx';
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
-import { LatestLoad } from '../shared/LatestLoad.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 
 /** Opens the item form of an invoice; each call ends when the form's dialog has closed. */
 export interface InvoiceItemForm {
@@ -26,13 +24,11 @@ export interface InvoiceItemsRequests<Item, Totals> {
  * failure of one leaves the other shown.
  */
 export abstract class InvoiceItemsModel<Item, Totals> implements PexaLifecycle {
-  totalInfo: Totals | undefined = undefined;
-  totalStatus: PageStatusEnum = PageStatusEnum.loading;
+  readonly totals: RecordModel<Totals>;
   readonly grid: PagedGridModel<Item>;
   readonly #requests: InvoiceItemsRequests<Item, Totals>;
   readonly #form: InvoiceItemForm | undefined;
   readonly #askDelete: ItemDeleteQuestion;
-  readonly #totalsLoad = new LatestLoad();
   #closed = false;
 
   protected constructor(
@@ -44,7 +40,7 @@ export abstract class InvoiceItemsModel<Item, Totals> implements PexaLifecycle {
     this.#form = form;
     this.#askDelete = askDelete;
     this.grid = new PagedGridModel(() => requests.list(), { hasPagination: false, enabled: () => !this.#closed });
-    makeObservable(this, { totalInfo: observableRef, totalStatus: observable });
+    this.totals = new RecordModel(() => requests.totals());
   }
 
   /** Whether the item form can be opened (its add button and the cards' edit entries show only then). */
@@ -59,6 +55,7 @@ export abstract class InvoiceItemsModel<Item, Totals> implements PexaLifecycle {
 
   onClose(): void {
     this.#closed = true;
+    this.totals.close();
     this.grid.close();
   }
 
@@ -72,12 +69,8 @@ export abstract class InvoiceItemsModel<Item, Totals> implements PexaLifecycle {
     return this.loadList();
   }
 
-  protected loadTotals(): Promise<void> {
-    return this.#totalsLoad.load(
-      () => this.#requests.totals(),
-      (status) => (this.totalStatus = status),
-      (totals) => (this.totalInfo = totals),
-    );
+  protected async loadTotals(): Promise<void> {
+    await this.totals.load();
   }
 
   protected loadList(): Promise<boolean> {

@@ -9,7 +9,7 @@ import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuil
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { GuideText } from '../shared/views/GuideText.tsx';
 import { TaggedCardShimmer } from '../shared/views/TaggedCardShimmer.tsx';
 import { ItemCard, TotalsCard, type InvoiceItemFields, type InvoiceItemsTotals } from './InvoiceItemCards.tsx';
@@ -44,11 +44,9 @@ export function invoiceItemsPage<Item extends InvoiceItemFields, Totals, C exten
     const grid = controller.grid;
     return (
       <div className={styles['page']} data-testid={settings.testId}>
-        <PageStatusWidget
-          status={() => controller.totalStatus}
-          builder={() =>
-            controller.totalInfo === undefined ? null : <TotalsCard totals={settings.totals(controller.totalInfo)} />
-          }
+        <Loaded
+          model={controller.totals}
+          builder={(totals) => <TotalsCard totals={settings.totals(totals)} />}
           onRetry={() => void controller.retryTotals()}
           testId="invoice-items-totals-status"
         />

@@ -1,12 +1,11 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { tr } from '../../../i18n/translate.ts';
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
-import { LatestLoad } from '../shared/LatestLoad.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
 import type { AgentBankAccountViewModel } from './AgentBankAccountViewModel.ts';
 import type { ManagerBankAccountViewModel } from './ManagerBankAccountViewModel.ts';
@@ -26,22 +25,25 @@ export class PeriodBankAccountController implements PexaLifecycle {
   readonly annualPeriodId: string;
   readonly periodId: string;
   readonly repository: PeriodBankAccountRepository;
-  headline: HeadlineViewModel | undefined = undefined;
-  headlinePageStatus: PageStatusEnum = PageStatusEnum.loading;
-  managerPageStatus: PageStatusEnum = PageStatusEnum.loading;
-  agentPageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The month's headline (none for an answer without it). */
+  readonly headline: RecordModel<HeadlineViewModel | undefined> = new RecordModel(() =>
+    this.repository.getHeadline(this.periodId),
+  );
+  /** The complex's accounts and its pay-to flag. */
+  readonly manager: RecordModel<ManagerBankAccountViewModel> = new RecordModel(() =>
+    this.repository.getCurrentBankAccounts(),
+  );
+  /** The agents; an answer without content (a complex without agents) keeps what is held. */
+  readonly agents: RecordModel<AgentBankAccountViewModel | undefined> = new RecordModel(async () =>
+    (await this.repository.getAgentBankAccounts()).map((agents) => agents ?? this.agents.value),
+  );
   /** True while a change of the complex's flag runs. */
   isManagerLoading = false;
   /** True while a change of the all-agents flag runs. */
   isTotalAgentsLoading = false;
   /** The blocks whose agent's flag is being changed. */
   readonly loadingAgentBlocks = observable.set<number>();
-  managerBankAccount: ManagerBankAccountViewModel | undefined = undefined;
-  agentBankAccount: AgentBankAccountViewModel | undefined = undefined;
   readonly #open: OpenPage;
-  readonly #headlineLoad = new LatestLoad();
-  readonly #managerLoad = new LatestLoad();
-  readonly #agentLoad = new LatestLoad();
 
   constructor(
     annualPeriodId: string,
@@ -53,16 +55,7 @@ export class PeriodBankAccountController implements PexaLifecycle {
     this.periodId = periodId;
     this.repository = repository;
     this.#open = open;
-    makeObservable(this, {
-      headline: observableRef,
-      headlinePageStatus: observable,
-      managerPageStatus: observable,
-      agentPageStatus: observable,
-      isManagerLoading: observable,
-      isTotalAgentsLoading: observable,
-      managerBankAccount: observableRef,
-      agentBankAccount: observableRef,
-    });
+    makeObservable(this, { isManagerLoading: observable, isTotalAgentsLoading: observable });
   }
 
   /** The three parts load side by side. */
@@ -72,31 +65,30 @@ export class PeriodBankAccountController implements PexaLifecycle {
     void this.getAgentBankAccounts();
   }
 
-  getHeadline(): Promise<void> {
-    return this.#headlineLoad.load(
-      () => this.repository.getHeadline(this.periodId),
-      (status) => (this.headlinePageStatus = status),
-      (headline) => (this.headline = headline),
-    );
+  onClose(): void {
+    this.headline.close();
+    this.manager.close();
+    this.agents.close();
   }
 
-  getCurrentBankAccounts(): Promise<void> {
-    return this.#managerLoad.load(
-      () => this.repository.getCurrentBankAccounts(),
-      (status) => (this.managerPageStatus = status),
-      (accounts) => (this.managerBankAccount = accounts),
-    );
+  async getHeadline(): Promise<void> {
+    await this.headline.load();
   }
 
-  /** The agents; an answer without content (a complex without agents) keeps what is held. */
-  getAgentBankAccounts(): Promise<void> {
-    return this.#agentLoad.load(
-      () => this.repository.getAgentBankAccounts(),
-      (status) => (this.agentPageStatus = status),
-      (agents) => {
-        if (agents !== undefined) this.agentBankAccount = agents;
-      },
-    );
+  async getCurrentBankAccounts(): Promise<void> {
+    await this.manager.load();
+  }
+
+  async getAgentBankAccounts(): Promise<void> {
+    await this.agents.load();
+  }
+
+  get managerBankAccount(): ManagerBankAccountViewModel | undefined {
+    return this.manager.value;
+  }
+
+  get agentBankAccount(): AgentBankAccountViewModel | undefined {
+    return this.agents.value;
   }
 
   /** Flips the complex's flag. */
@@ -107,7 +99,7 @@ export class PeriodBankAccountController implements PexaLifecycle {
       (busy) => (this.isManagerLoading = busy),
       () => (on ? this.repository.deActiveBankAccount() : this.repository.activeManagerBankAccount()),
     );
-    if (done) runInAction(() => (this.managerBankAccount = this.managerBankAccount?.copyWith(!on)));
+    if (done) runInAction(() => (this.manager.value = this.managerBankAccount?.copyWith(!on)));
   }
 
   /** Flips the all-agents flag; without agent data it says the complex has no block agent and sends nothing. */
@@ -123,7 +115,7 @@ export class PeriodBankAccountController implements PexaLifecycle {
       (busy) => (this.isTotalAgentsLoading = busy),
       () => (on ? this.repository.deActiveTotalAgentBankAccounts() : this.repository.activeTotalAgentBankAccounts()),
     );
-    if (done) runInAction(() => (this.agentBankAccount = this.agentBankAccount?.copyWith({ isBlocksPayToAgent: !on })));
+    if (done) runInAction(() => (this.agents.value = this.agentBankAccount?.copyWith({ isBlocksPayToAgent: !on })));
   }
 
   /** Flips one agent's flag; only that agent's entry changes, in the list held when the answer comes. */
@@ -140,7 +132,7 @@ export class PeriodBankAccountController implements PexaLifecycle {
       const held = this.agentBankAccount;
       if (held === undefined) return;
       const agents = held.agents.map((entry) => (entry.blockId === blockId ? entry.copyWith(!on) : entry));
-      this.agentBankAccount = held.copyWith({ agents });
+      this.agents.value = held.copyWith({ agents });
     });
   }
 

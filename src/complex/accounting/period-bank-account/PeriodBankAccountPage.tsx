@@ -4,7 +4,7 @@ import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { GuideText } from '../shared/views/GuideText.tsx';
 import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';
 import { AgentBankAccountCard } from './AgentBankAccountCard.tsx';
@@ -14,11 +14,6 @@ import { PeriodBankAccountRoutes } from './PeriodBankAccountRoutes.ts';
 import styles from './periodBankAccount.module.css';
 
 type Props = { readonly controller: PeriodBankAccountController };
-
-const Headline = observer(function Headline({ controller }: Props) {
-  const headline = controller.headline;
-  return <IconTextHeadline text={headline ? DateTr.dateTr(headline.startDate) : ''} />;
-});
 
 const ManagerPart = observer(function ManagerPart({ controller }: Props) {
   return (
@@ -48,22 +43,19 @@ function Content({ controller }: Props) {
   const tr = useTr();
   return (
     <div className={styles['page']} data-testid="period-bank-account">
-      <PageStatusWidget
-        status={() => controller.headlinePageStatus}
-        onRetry={() => void controller.getHeadline()}
+      <Loaded
+        model={controller.headline}
         testId="period-bank-account-headline-status"
-        builder={() => <Headline controller={controller} />}
+        builder={(headline) => <IconTextHeadline text={headline ? DateTr.dateTr(headline.startDate) : ''} />}
       />
       <GuideText text={tr('durvo_financial_period_guide_agent_bank_account_priority')} />
-      <PageStatusWidget
-        status={() => controller.managerPageStatus}
-        onRetry={() => void controller.getCurrentBankAccounts()}
+      <Loaded
+        model={controller.manager}
         testId="period-bank-account-manager-status"
         builder={() => <ManagerPart controller={controller} />}
       />
-      <PageStatusWidget
-        status={() => controller.agentPageStatus}
-        onRetry={() => void controller.getAgentBankAccounts()}
+      <Loaded
+        model={controller.agents}
         testId="period-bank-account-agent-status"
         builder={() => <AgentPart controller={controller} />}
       />

@@ -133,7 +133,7 @@ describe('the pay-to flags', () => {
     const { controller, repository } = pageAnswering(null);
     controller.onInit();
     await settle();
-    expect(controller.agentPageStatus).toBe(PageStatusEnum.success);
+    expect(controller.agents.status).toBe(PageStatusEnum.success);
     await controller.onTotalAgentsSwitchButtonTap();
     expect(toast).toHaveBeenCalledWith('The complex does not have a block representative', { status: 'danger' });
     expect(repository.activeTotalAgentBankAccounts).not.toHaveBeenCalled();
