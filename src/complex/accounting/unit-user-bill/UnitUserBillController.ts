@@ -1,9 +1,7 @@
-import { makeObservable, observable, observableRef } from 'mobx';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
-import { LatestLoad } from '../shared/LatestLoad.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
 import type { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
 import type { UnitPeriodHeadlineViewModel } from '../shared/models/UnitPeriodHeadlineViewModel.ts';
@@ -44,23 +42,14 @@ export class UnitUserBillController implements PexaLifecycle {
   readonly unitId: string;
   readonly userId: string;
   readonly repository: UnitUserBillRepository;
-  headlineStatus: PageStatusEnum = PageStatusEnum.loading;
-  unitUserInfoStatus: PageStatusEnum = PageStatusEnum.loading;
-  chargeStatus: PageStatusEnum = PageStatusEnum.loading;
-  fundStatus: PageStatusEnum = PageStatusEnum.loading;
-  headline: UnitPeriodHeadlineViewModel | undefined = undefined;
-  unitUserInfo: UnitUserInfoViewModel | undefined = undefined;
+  readonly headline: RecordModel<UnitPeriodHeadlineViewModel | undefined>;
+  /** An answer that cannot be read (a role other than owner or renter) fails like any error: retry. */
+  readonly unitUserInfo: RecordModel<UnitUserInfoViewModel>;
   /** Null when the month has no announced charge (204). */
-  chargeReport: UnitChargeReportViewModel | null | undefined = undefined;
+  readonly chargeReport: RecordModel<UnitChargeReportViewModel | null>;
   /** Null when there is no fund (204). */
-  fundReport: UnitFundReportViewModel | null | undefined = undefined;
+  readonly fundReport: RecordModel<UnitFundReportViewModel | null>;
   readonly #open: PageOpener;
-  readonly #loads = {
-    headline: new LatestLoad(),
-    info: new LatestLoad(),
-    charge: new LatestLoad(),
-    fund: new LatestLoad(),
-  };
 
   constructor(ids: UnitUserIds, repository: UnitUserBillRepository, open: PageOpener = openFilledRoute) {
     this.periodId = ids.periodId;
@@ -68,16 +57,10 @@ export class UnitUserBillController implements PexaLifecycle {
     this.userId = ids.userId;
     this.repository = repository;
     this.#open = open;
-    makeObservable(this, {
-      headlineStatus: observable,
-      unitUserInfoStatus: observable,
-      chargeStatus: observable,
-      fundStatus: observable,
-      headline: observableRef,
-      unitUserInfo: observableRef,
-      chargeReport: observableRef,
-      fundReport: observableRef,
-    });
+    this.headline = new RecordModel(() => repository.getCurrentHeadline(ids.periodId, ids.unitId));
+    this.unitUserInfo = new RecordModel(() => repository.getUnitUserInfo(ids.unitId, ids.userId));
+    this.chargeReport = new RecordModel(() => repository.getChargeReport(ids.periodId, ids.unitId, ids.userId));
+    this.fundReport = new RecordModel(() => repository.getUserUnitFundReport(ids.periodId, ids.unitId, ids.userId));
   }
 
   /** The four loads, started together. */
@@ -89,40 +72,23 @@ export class UnitUserBillController implements PexaLifecycle {
   }
 
   onClose(): void {
-    for (const load of Object.values(this.#loads)) load.start();
+    for (const record of [this.headline, this.unitUserInfo, this.chargeReport, this.fundReport]) record.close();
   }
 
-  getHeadline(): Promise<void> {
-    return this.#loads.headline.load(
-      () => this.repository.getCurrentHeadline(this.periodId, this.unitId),
-      (status) => (this.headlineStatus = status),
-      (headline) => (this.headline = headline),
-    );
+  async getHeadline(): Promise<void> {
+    await this.headline.load();
   }
 
-  /** An answer that cannot be read (a role other than owner or renter) fails like any error: retry. */
-  getUserUnitInfo(): Promise<void> {
-    return this.#loads.info.load(
-      () => this.repository.getUnitUserInfo(this.unitId, this.userId),
-      (status) => (this.unitUserInfoStatus = status),
-      (info) => (this.unitUserInfo = info),
-    );
+  async getUserUnitInfo(): Promise<void> {
+    await this.unitUserInfo.load();
   }
 
-  getChargeReport(): Promise<void> {
-    return this.#loads.charge.load(
-      () => this.repository.getChargeReport(this.periodId, this.unitId, this.userId),
-      (status) => (this.chargeStatus = status),
-      (report) => (this.chargeReport = report),
-    );
+  async getChargeReport(): Promise<void> {
+    await this.chargeReport.load();
   }
 
-  getUserUnitFundReport(): Promise<void> {
-    return this.#loads.fund.load(
-      () => this.repository.getUserUnitFundReport(this.periodId, this.unitId, this.userId),
-      (status) => (this.fundStatus = status),
-      (report) => (this.fundReport = report),
-    );
+  async getUserUnitFundReport(): Promise<void> {
+    await this.fundReport.load();
   }
 
   /** Whether the page of the route is there to open. */
@@ -135,7 +101,7 @@ export class UnitUserBillController implements PexaLifecycle {
    * loaded there is none, and the entry is disabled.
    */
   get residentType(): string | undefined {
-    const info = this.unitUserInfo;
+    const info = this.unitUserInfo.value;
     return info ? String(info.status.id) : undefined;
   }
 
@@ -157,7 +123,7 @@ export class UnitUserBillController implements PexaLifecycle {
   }
 
   async goToFundPayment(): Promise<void> {
-    const report = this.fundReport;
+    const report = this.fundReport.value;
     if (!report) return;
     await this.#open(UnitUserBillRoutes.fundPayment, this.#parameters({ fundId: String(report.fundId) }));
     await this.getUserUnitFundReport();

@@ -6,7 +6,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaStateColor } from '../../../kit/theme/PexaStateColor.ts';
 import { ChevronIcon } from '../../shared/components/ChevronIcon.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';
 import { UnitUserBillController, UnitUserBillRoutes } from './UnitUserBillController.ts';
 
@@ -41,30 +41,25 @@ const Body = PexaStateView(UnitUserBillController, ({ controller }) => {
   const tr = useTr();
   return (
     <div className={styles['page']} data-testid="unit-user-bill-page">
-      <PageStatusWidget
-        status={() => controller.headlineStatus}
-        onRetry={() => void controller.getHeadline()}
+      <Loaded
+        model={controller.headline}
         testId="unit-user-bill-headline"
-        builder={() =>
-          controller.headline ? <IconTextHeadline text={DateTr.dateTr(controller.headline.startDate)} /> : null
-        }
+        builder={(headline) => (headline ? <IconTextHeadline text={DateTr.dateTr(headline.startDate)} /> : null)}
       />
-      <PageStatusWidget
-        status={() => controller.unitUserInfoStatus}
-        onRetry={() => void controller.getUserUnitInfo()}
+      <Loaded
+        model={controller.unitUserInfo}
         loading={<UnitUserInfoCardShimmer />}
         testId="unit-user-bill-info"
-        builder={() => (controller.unitUserInfo ? <UnitUserInfoCard info={controller.unitUserInfo} /> : null)}
+        builder={(info) => <UnitUserInfoCard info={info} />}
       />
       <AnnualReportButton onPressed={() => void controller.goToAnnualReportPage()} />
-      <PageStatusWidget
-        status={() => controller.chargeStatus}
-        onRetry={() => void controller.getChargeReport()}
+      <Loaded
+        model={controller.chargeReport}
         testId="unit-user-bill-charge"
-        builder={() =>
-          controller.chargeReport ? (
+        builder={(report) =>
+          report ? (
             <UnitUserChargeReportCard
-              report={controller.chargeReport}
+              report={report}
               onPay={() => void controller.goToChargePayment()}
               onReceipts={() => void controller.goToChargeReceiptList()}
             />
@@ -75,14 +70,13 @@ const Body = PexaStateView(UnitUserBillController, ({ controller }) => {
           )
         }
       />
-      <PageStatusWidget
-        status={() => controller.fundStatus}
-        onRetry={() => void controller.getUserUnitFundReport()}
+      <Loaded
+        model={controller.fundReport}
         testId="unit-user-bill-fund"
-        builder={() =>
-          controller.fundReport ? (
+        builder={(report) =>
+          report ? (
             <UnitUserFundReportCard
-              report={controller.fundReport}
+              report={report}
               onPay={() => void controller.goToFundPayment()}
               onFundReport={
                 controller.canOpen(UnitUserBillRoutes.fundReceipts)

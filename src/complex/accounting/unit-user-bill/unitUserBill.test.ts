@@ -128,7 +128,7 @@ describe("a unit user's bill", () => {
     const { controller, asked } = bill();
     controller.onInit();
     expect(asked).toEqual(['headline', 'info', 'charge', 'fund']);
-    await vi.waitFor(() => expect(controller.fundStatus).toBe(PageStatusEnum.success));
+    await vi.waitFor(() => expect(controller.fundReport.status).toBe(PageStatusEnum.success));
   });
 
   const ids = { periodId: '1410', unitId: '5001', userId: 'u-1' };
@@ -155,7 +155,7 @@ describe("a unit user's bill", () => {
     const { controller, asked, opened } = bill();
     controller.onInit();
     await vi.waitFor(() => expect(controller.residentType).toBe('2'));
-    await vi.waitFor(() => expect(controller.fundReport).toBeTruthy());
+    await vi.waitFor(() => expect(controller.fundReport.value).toBeTruthy());
     asked.length = 0;
     await go(controller);
     expect(opened).toEqual([[route, parameters]]);
@@ -167,9 +167,9 @@ describe("a unit user's bill", () => {
     expect(unreadable.isLeft()).toBe(true);
     const { controller, opened } = bill(unreadable);
     controller.onInit();
-    await vi.waitFor(() => expect(controller.unitUserInfoStatus).toBe(PageStatusEnum.retry));
-    await vi.waitFor(() => expect(controller.fundStatus).toBe(PageStatusEnum.success));
-    expect(controller.chargeStatus).toBe(PageStatusEnum.success);
+    await vi.waitFor(() => expect(controller.unitUserInfo.status).toBe(PageStatusEnum.retry));
+    await vi.waitFor(() => expect(controller.fundReport.status).toBe(PageStatusEnum.success));
+    expect(controller.chargeReport.status).toBe(PageStatusEnum.success);
     expect(controller.residentType).toBeUndefined();
     await controller.goToFundWithdrawal();
     expect(opened).toEqual([]);
