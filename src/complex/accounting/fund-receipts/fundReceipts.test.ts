@@ -95,8 +95,8 @@ describe("a unit user's fund receipts for the manager", () => {
     expect(asked.indexOf(withdrawalsPath)).toBeGreaterThan(asked.indexOf(depositsPath));
     expect(ids(page)).toEqual([2, 3, 1]);
     expect([page.receipts.handler.hasMore, page.receipts.handler.hasError]).toEqual([false, false]);
-    await vi.waitFor(() => expect(page.pageStatus).toBe(PageStatusEnum.success));
-    expect(page.report).toBeNull();
+    await vi.waitFor(() => expect(page.report.status).toBe(PageStatusEnum.success));
+    expect(page.report.value).toBeNull();
   });
 
   it.each([

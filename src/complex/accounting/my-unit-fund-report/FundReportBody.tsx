@@ -4,6 +4,7 @@ import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { useTr } from '../../../i18n/translate.ts';
 import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { MyUnitFundReceiptsFilter } from './MyUnitFundReceiptsFilter.tsx';
 import { MyUnitFundReceiptsList } from './MyUnitFundReceiptsList.tsx';
 import { MyUnitFundReceiptsShimmer } from './MyUnitFundReceiptsShimmer.tsx';
@@ -16,7 +17,7 @@ import styles from './myUnitFundReport.module.css';
 const Summary = PexaStateView(MyUnitFundReportController, ({ controller }) => {
   const tr = useTr();
   const width = useScreenWidth();
-  const report = controller.report;
+  const report = controller.report.value;
   if (!report) {
     return (
       <div className={styles['noFund']} data-testid="fund-report-none">
@@ -36,12 +37,7 @@ const Summary = PexaStateView(MyUnitFundReportController, ({ controller }) => {
 /** The summary, the kind filter and the receipts, of the fund report page around it (its texts). */
 export const FundReportBody = PexaStateView(MyUnitFundReportController, ({ controller }) => (
   <div className={styles['page']}>
-    <PageStatusWidget
-      status={() => controller.pageStatus}
-      onRetry={() => void controller.retryFundBriefReport()}
-      testId="fund-report-status"
-      builder={() => <Summary />}
-    />
+    <Loaded model={controller.report} testId="fund-report-status" builder={() => <Summary />} />
     <MyUnitFundReceiptsFilter />
     <div className={styles['list']}>
       <PageStatusWidget

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { GregorianDate } from '../../../date/GregorianDate.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
@@ -6,9 +6,10 @@ import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { FundDepositReceiptDetailsDialog } from '../fund-receipt-dialogs/FundDepositReceiptDetailsDialog.tsx';
 import { FundWithdrawReceiptDetailsDialog } from '../fund-receipt-dialogs/FundWithdrawReceiptDetailsDialog.tsx';
-import { LatestLoad } from '../shared/LatestLoad.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { TransactionTypeEnum } from '../shared/enums/TransactionTypeEnum.ts';
 import type { FundBriefReportViewModel } from '../shared/models/FundBriefReportViewModel.ts';
+import type { UnitPeriodHeadlineViewModel } from '../shared/models/UnitPeriodHeadlineViewModel.ts';
 import type {
   FundDepositReceiptViewModel,
   FundReceiptViewModel,
@@ -42,10 +43,9 @@ export class MyUnitFundReportController implements PexaLifecycle {
   /** The filter; none shows both kinds. */
   transactionType: TransactionTypeEnum | undefined = undefined;
   /** The fund's summary; null when the unit has none (the answer had no content). */
-  report: FundBriefReportViewModel | null = null;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  /** The start of the month, whose year the summary's title names; none until the headline is there. */
-  periodStart: GregorianDate | undefined = undefined;
+  readonly report: RecordModel<FundBriefReportViewModel | null>;
+  /** The unit's headline, whose month's year the summary's title names; without it the title names no year. */
+  readonly headline: RecordModel<UnitPeriodHeadlineViewModel>;
   readonly receipts: PagedGridModel<FundReceiptViewModel>;
   /**
    * Whether a list whose one kind failed still shows the other kind's receipts, with the error's retry
@@ -53,7 +53,6 @@ export class MyUnitFundReportController implements PexaLifecycle {
    */
   protected readonly keepsPartialList: boolean = false;
   readonly #openers: FundReceiptDetailsOpeners;
-  readonly #reportLoads = new LatestLoad();
   /** The lists handed over short of a kind that failed. */
   readonly #partial = new WeakSet<readonly FundReceiptViewModel[]>();
 
@@ -62,6 +61,8 @@ export class MyUnitFundReportController implements PexaLifecycle {
     this.unitId = unitId;
     this.repository = repository;
     this.#openers = openers;
+    this.report = new RecordModel(() => this.repository.getFundBriefReport(this.periodId, this.unitId));
+    this.headline = new RecordModel(() => this.repository.getHeadline(this.periodId, this.unitId));
     this.receipts = new PagedGridModel<FundReceiptViewModel>((_, cancel) => this.#fetchReceipts(cancel), {
       hasPagination: false,
       itemKey: (receipt) => `${receipt.transactionType.name}-${receipt.id}`,
@@ -71,9 +72,6 @@ export class MyUnitFundReportController implements PexaLifecycle {
     });
     makeObservable(this, {
       transactionType: observableRef,
-      report: observableRef,
-      pageStatus: observable,
-      periodStart: observableRef,
     });
   }
 
@@ -93,33 +91,21 @@ export class MyUnitFundReportController implements PexaLifecycle {
 
   onClose(): void {
     this.receipts.close();
-    this.#reportLoads.start();
+    this.report.close();
+    this.headline.close();
   }
 
-  /** The summary; its status goes to loading only on a retry, which starts from the refresh button. */
   async getFundBriefReport(): Promise<void> {
-    const isLatest = this.#reportLoads.start();
-    const result = await this.repository.getFundBriefReport(this.periodId, this.unitId);
-    if (!isLatest()) return;
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.report = result.value;
-      this.pageStatus = PageStatusEnum.success;
-    });
+    await this.report.load();
   }
 
-  /** The month's headline; without it the title names no year. */
   async getHeadline(): Promise<void> {
-    const result = await this.repository.getHeadline(this.periodId, this.unitId);
-    if (result.isRight()) runInAction(() => (this.periodStart = result.value.startDate));
+    await this.headline.load();
   }
 
-  async retryFundBriefReport(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    await this.getFundBriefReport();
+  /** The start of the month, whose year the summary's title names; none until the headline is there. */
+  get periodStart(): GregorianDate | undefined {
+    return this.headline.value?.startDate;
   }
 
   /** The receipts of the filter again, from scratch. */

@@ -121,11 +121,11 @@ describe("a unit's fund report", () => {
     const page = controller();
     page.onInit();
     await vi.waitFor(() => expect(page.receipts.loading).toBe(false));
-    await vi.waitFor(() => expect(page.pageStatus).toBe(PageStatusEnum.success));
+    await vi.waitFor(() => expect(page.report.status).toBe(PageStatusEnum.success));
     expect(asked.slice(0, 2).sort()).toEqual([depositsPath, '/funds/12/7/report'].sort());
     expect(ids(page)).toEqual([2, 3, 1]);
     expect(page.receipts.handler.hasMore).toBe(false);
-    expect(page.report?.totalAmount).toBe(300000);
+    expect(page.report.value?.totalAmount).toBe(300000);
     await vi.waitFor(() => expect(page.periodStart).toBeDefined());
   });
 
@@ -183,13 +183,13 @@ describe("a unit's fund report", () => {
   it('shows no fund (and no stale amounts) on an answer without content, and retry on a failure', async () => {
     const page = controller();
     await page.getFundBriefReport();
-    expect(page.report).not.toBeNull();
+    expect(page.report.value).not.toBeNull();
     report = () => new HttpResponse(null, { status: 204 });
     await page.getFundBriefReport();
-    expect([page.report, page.pageStatus]).toEqual([null, PageStatusEnum.success]);
+    expect([page.report.value, page.report.status]).toEqual([null, PageStatusEnum.success]);
     report = () => HttpResponse.json({}, { status: 500 });
     await page.getFundBriefReport();
-    expect(page.pageStatus).toBe(PageStatusEnum.retry);
+    expect(page.report.status).toBe(PageStatusEnum.retry);
   });
 
   it('opens the dialog of the tapped receipt by its kind', async () => {
