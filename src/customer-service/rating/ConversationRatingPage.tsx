@@ -27,7 +27,7 @@ export const ConversationRatingPage = PexaPageView(ConversationRatingController,
       bodyBuilder={() => (
         <PageStatusWidget
           look={customerServiceStatusLook}
-          status={() => controller.pageStatus}
+          status={() => controller.rating.status}
           onRetry={() => void controller.getRatingInformation()}
           loading={<CustomCircularIndicator />}
           retry={() => (
