@@ -3,10 +3,10 @@ import { pickDay } from './support/calendar.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 
-// The owner's charge receipt for unit 101 of "آفتاب" in the month 1410 (its slip is uploaded when attached),
+// The owner's charge receipt for unit 5001 of "آفتاب" in the month 1410 (its slip is uploaded when attached),
 // and the manager's unchecked receipts of that month (82001 is pending).
 
-const receiptPath = '/durvo/my-units-list/my-unit-bill/101/add-receipt-page-from-charge/1410';
+const receiptPath = '/durvo/my-units-list/my-unit-bill/5001/add-receipt-page-from-charge/1410';
 const queuePath = '/durvo/period-list/unit-user-list/1410/unchecked-receipts';
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -110,7 +110,7 @@ test.describe('a write without an answer', () => {
 
 test.describe("the manager's payment without an answer", () => {
   // رضا کریمی's bill of unit 5001 in the month 1410: 1,370,000 payable on the charge, 25 receipts.
-  const reza = '81000000-0000-4000-8000-000000000001';
+  const reza = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02';
   const bill = `/durvo/period-list/unit-user-list/1410/unit-user-bill/${reza}/5001`;
   const deposits = async (standIn: StandIn) =>
     (await standIn.state<{ accountingUnitUserBills: Record<string, { deposits: unknown[] }> }>('main'))
