@@ -53,7 +53,7 @@ describe('MenuItems.items', () => {
     ]);
   });
 
-  const entriesByGrant = [
+  const entriesByGrant: { granted: readonly string[]; entries: readonly string[] }[] = [
     { granted: [], entries: [] },
     { granted: [A.getMyUnits], entries: ['/durvo/my-units-page'] },
     { granted: [A.getMyUnitsForPayment], entries: [''] },

@@ -29,6 +29,7 @@ import { AnnualInvoiceListAccessModel } from '../../complex/accounting/annual-in
 import { PeriodAnnualBillReportAccessModel } from '../../complex/accounting/period-annual-bill-report/PeriodAnnualBillReportAccessModel.ts';
 import { InvoiceCostRoutePages, InvoiceIncomeRoutePages } from './invoiceCostIncomeRoutePages.ts';
 import { registeredInvoiceRows } from './totalInvoiceRoutePages.ts';
+import { DurvoRoutes } from './DurvoRoutes.ts';
 
 // The routes of the complex's accounts: fiscal years and months, charges, funds, receipts and their control.
 // Each screen's rows are made by a function of their own here; the route table places them. The pages come
@@ -284,7 +285,7 @@ export function monthFinancialSettingRow(children: readonly DurvoRoutePage[] = [
 }
 
 /** The part of a full route pattern below the fiscal years' root, whose rows these are. */
-const belowYears = (pattern: string) => pattern.slice('/durvo/annual-period-period'.length);
+const belowYears = (pattern: string) => pattern.slice(DurvoRoutes.annualPeriod.length);
 
 // A fiscal year's settings, its fixed charge and its fund.
 
@@ -452,7 +453,7 @@ const UnitUserBillPage = accountingPage(withBinding(loadUnitUserPages, unitUserB
  * fund's withdrawal and report are the fund's pages).
  */
 function unitUserBillRow(): DurvoRoutePage {
-  const bill = '/durvo/period-list/unit-user-list/:periodId/unit-user-bill/:userId/:unitId';
+  const bill = DurvoRoutes.unitUserBill;
   const id = RouteParameterShapes.wholeNumber;
   const row = (
     name: string,
@@ -524,7 +525,7 @@ export function accountingHomeRows(): DurvoRoutePage[] {
       // The fund's debtor units.
       unitPaymentsRow(
         '/fund-debtor-units',
-        '/durvo/annual-period-period/fund-debtor-units',
+        DurvoRoutes.fundDebtorUnits,
         unitDebitsBinding,
         new UnitPaymentAccessModel(),
       ),
@@ -775,7 +776,7 @@ function myUnitFundReportRow(): DurvoRoutePage {
  * receipts, the charge and fund payments, the invoices and the fund report.
  */
 export function myUnitsChargeRow(): DurvoRoutePage {
-  const bill = '/durvo/my-units-list/my-unit-bill/:unitId';
+  const bill = DurvoRoutes.myUnitBill;
   const billChildren = [...myUnitChargeReceiptsRows(bill), ...addReceiptRows(bill)];
   return new CustomPexaPage('/my-units-list', MyUnitsListPage, {
     binding: myUnitsListBinding,

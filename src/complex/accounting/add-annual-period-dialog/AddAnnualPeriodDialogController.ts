@@ -4,10 +4,10 @@ import { GregorianDate } from '../../../date/GregorianDate.ts';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { AddAnnualPeriodRepository } from './AddAnnualPeriodRepository.ts';
 import { AnnualPeriodYearDto } from './AnnualPeriodYearDto.ts';
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
 /** The new fiscal year's settings page, which opens at once above the dialog. */
-export const newAnnualPeriodSettingsRoute =
-  '/durvo/annual-period-period/setting-annual-period-period/:annualPeriodId/:hasNotifiedPeriod';
+export const newAnnualPeriodSettingsRoute = DurvoRoutes.annualPeriodSettings;
 
 /** How long the button keeps its spinner after the year was added, before its settings open. */
 export const settingsDelayMs = 2000;

@@ -9,14 +9,15 @@ import type { BlockNameViewModel } from '../shared/models/BlockNameViewModel.ts'
 import type { AnnualPeriodInfoViewModel } from './AnnualPeriodInfoViewModel.ts';
 import type { AnnualPeriodRepository } from './AnnualPeriodRepository.ts';
 import type { FundInfoViewModel } from './FundInfoViewModel.ts';
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
 /** The pages the fiscal year page opens, by their route patterns. */
 export const AnnualPeriodRoutes = {
-  page: '/durvo/annual-period-period',
-  settings: '/durvo/annual-period-period/setting-annual-period-period/:annualPeriodId/:hasNotifiedPeriod',
-  months: '/durvo/annual-period-period/fiscal-month/:annualPeriodId',
-  fundSettings: '/durvo/annual-period-period/edit-fund/:annualPeriodId',
-  debtorUnits: '/durvo/annual-period-period/fund-debtor-units',
+  page: DurvoRoutes.annualPeriod,
+  settings: DurvoRoutes.annualPeriodSettings,
+  months: DurvoRoutes.fiscalMonth,
+  fundSettings: DurvoRoutes.editFund,
+  debtorUnits: DurvoRoutes.fundDebtorUnits,
 } as const;
 
 /** The two dialogs of the page; each completes with a fiscal year's id, or nothing when closed without one. */

@@ -1,4 +1,6 @@
-const bill = '/durvo/my-units-list/my-unit-bill/:unitId';
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+
+const bill = DurvoRoutes.myUnitBill;
 
 /** The bill of one of the user's units and the pages it opens. */
 export const MyUnitBillRoutes = {

@@ -4,10 +4,11 @@ import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { MyUnitBillRoutes } from '../my-unit-bill/MyUnitBillRoutes.ts';
 import type { MyUnitsRepository } from './MyUnitsRepository.ts';
 import type { MyUnitsViewModel } from './MyUnitsViewModel.ts';
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
 /** The user's units for their charges, and the bill of one of them. */
 export const MyUnitsListRoutes = {
-  list: '/durvo/my-units-list',
+  list: DurvoRoutes.myUnitsList,
   bill: MyUnitBillRoutes.bill,
 } as const;
 

@@ -16,8 +16,9 @@ import type {
   OtherMonthsViewModel,
 } from './PeriodsListModels.ts';
 import { PeriodListRepository } from './PeriodListRepository.ts';
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
-const root = '/durvo/period-list';
+const root = DurvoRoutes.periodList;
 
 /** The start page's route and the pages it opens. */
 export const PeriodsListRoutes = {

@@ -21,9 +21,10 @@ import type { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
 import type { UncheckedReceiptViewModel } from '../shared/models/UncheckedReceiptViewModel.ts';
 import type { ReceiptsTotalReportViewModel } from './ReceiptsTotalReportViewModel.ts';
 import { UncheckedReceiptsRepository } from './UncheckedReceiptsRepository.ts';
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
 /** The page's full route, as the frame names it. */
-export const uncheckedReceiptsRoute = '/durvo/period-list/unit-user-list/:periodId/unchecked-receipts';
+export const uncheckedReceiptsRoute = DurvoRoutes.uncheckedReceipts;
 
 /** The query keys of the filter panel; the lists add "limit" and "offset" themselves. */
 export const UncheckedReceiptsFilterKeys = {

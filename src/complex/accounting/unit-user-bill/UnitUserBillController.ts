@@ -9,8 +9,9 @@ import type { UnitFundReportViewModel } from '../shared/models/UnitFundReportVie
 import type { UnitPeriodHeadlineViewModel } from '../shared/models/UnitPeriodHeadlineViewModel.ts';
 import type { UnitUserBillRepository } from './UnitUserBillRepository.ts';
 import type { UnitUserInfoViewModel } from './UnitUserInfoViewModel.ts';
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
-const billRoute = '/durvo/period-list/unit-user-list/:periodId/unit-user-bill/:userId/:unitId';
+const billRoute = DurvoRoutes.unitUserBill;
 
 /** A unit user's bill and the pages it opens. */
 export const UnitUserBillRoutes = {
