@@ -42,7 +42,7 @@ export class AddCostItemRepository extends ItemFormRepository {
   }
 
   addCostItem(body: ReturnType<typeof costItemDto>): Promise<Either<string, true>> {
-    return succeeded(this.client.post('/cost-items', { data: body, idempotent: true }));
+    return succeeded(this.client.post(CostItemUrls.baseUrl, { data: body, idempotent: true }));
   }
 
   editCostItem(body: ReturnType<typeof costItemDto>, itemId: number): Promise<Either<string, true>> {
