@@ -1,5 +1,5 @@
-import { CostIncomeListRoutes } from '../../complex/accounting/cost-income-list/CostIncomeListRoutes.ts';
-import { MyUnitBillRoutes } from '../../complex/accounting/my-unit-bill/MyUnitBillRoutes.ts';
+import { CostIncomeListRoutes } from '../../complex/accounting/manager/month/cost-income-list/CostIncomeListRoutes.ts';
+import { MyUnitBillRoutes } from '../../complex/accounting/resident/unit-bill/MyUnitBillRoutes.ts';
 import { GuideRoutes } from '../../complex/home/flow-guide/GuideDialog.ts';
 import { UnitProfilePages } from '../../complex/my-units/unit-profile/UnitProfileController.ts';
 import { CustomGetPage, type DurvoRoutePage } from '../../app/routes/routePageKinds.ts';

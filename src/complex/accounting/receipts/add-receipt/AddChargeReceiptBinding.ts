@@ -1,6 +1,6 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import { FinancialTypeEnum } from '../shared/enums/FinancialTypeEnum.ts';
+import type { PexaBindings } from '../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../kit/page/PexaRoute.ts';
+import { FinancialTypeEnum } from '../../shared/enums/FinancialTypeEnum.ts';
 import { AddReceiptController } from './AddReceiptController.ts';
 
 /** A charge receipt of one unit's month. */

@@ -1,6 +1,6 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import { FinancialTypeEnum } from '../shared/enums/FinancialTypeEnum.ts';
+import type { PexaBindings } from '../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../kit/page/PexaRoute.ts';
+import { FinancialTypeEnum } from '../../shared/enums/FinancialTypeEnum.ts';
 import { AddReceiptController } from './AddReceiptController.ts';
 
 /** A fund receipt of one unit: its fund's standing is read in the month of the route. */

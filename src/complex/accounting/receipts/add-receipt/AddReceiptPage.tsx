@@ -1,16 +1,16 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { useTr } from '../../../../i18n/translate.ts';
+import { PexaButton } from '../../../../kit/buttons/PexaButton.tsx';
+import { PexaForm } from '../../../../kit/fields/PexaForm.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { PageStatusWidget } from '../../../shared/page-status/PageStatusWidget.tsx';
 import { ChargePaymentInfo } from '../receipt-form/ChargePaymentInfo.tsx';
 import { DepositSlipCard } from '../receipt-form/DepositSlipCard.tsx';
 import { EmptyBankAccountCard } from '../receipt-form/EmptyBankAccountCard.tsx';
 import { FundPaymentInfo } from '../receipt-form/FundPaymentInfo.tsx';
 import { LinkedBankAccountInfo } from '../receipt-form/LinkedBankAccountInfo.tsx';
 import { PaymentMethodCard } from '../receipt-form/PaymentMethodCard.tsx';
-import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';
+import { IconTextHeadline } from '../../shared/views/IconTextHeadline.tsx';
 import { AddReceiptController } from './AddReceiptController.ts';
 import styles from './AddReceiptPage.module.css';
 

@@ -1,7 +1,7 @@
-import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
-import { doubleText } from '../../../kit/utils/doubleText.ts';
-import { Json } from '../../../kit/utils/Json.ts';
-import { DocumentDto } from '../../shared/models/DocumentViewModel.ts';
+import { DateTimeUtils } from '../../../../app/utils/DateTimeUtils.ts';
+import { doubleText } from '../../../../kit/utils/doubleText.ts';
+import { Json } from '../../../../kit/utils/Json.ts';
+import { DocumentDto } from '../../../shared/models/DocumentViewModel.ts';
 import type { ReceiptFormState } from '../receipt-form/ReceiptFormState.ts';
 
 /** What a receipt's body carries of the form, beside its ids. */

@@ -1,13 +1,13 @@
 import { mdiHandCoinOutline } from '@mdi/js';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
-import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
-import { moneyText } from '../shared/views/moneyText.ts';
-import { BillRows } from '../my-unit-bill/BillRows.tsx';
+import { useTr } from '../../../../i18n/translate.ts';
+import { PexaIcon } from '../../../../kit/icons/PexaIcon.tsx';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import type { UnitChargeReportViewModel } from '../../shared/models/UnitChargeReportViewModel.ts';
+import { LabeledPriceValue } from '../../shared/views/PriceTexts.tsx';
+import { moneyText } from '../../shared/views/moneyText.ts';
+import { BillRows } from '../../resident/unit-bill/BillRows.tsx';
 import { chargeInfoRows, chargeInfoBadge } from './chargeInfoRows.ts';
-import cardStyles from '../shared/views/receiptCard.module.css';
+import cardStyles from '../../shared/views/receiptCard.module.css';
 import styles from './chargeReceiptList.module.css';
 
 export interface ChargeInfoCardProps {

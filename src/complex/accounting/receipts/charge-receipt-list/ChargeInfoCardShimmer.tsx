@@ -1,6 +1,6 @@
 import { mdiHandCoinOutline } from '@mdi/js';
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
-import cardStyles from '../shared/views/receiptCard.module.css';
+import { CustomShimmer } from '../../../shared/shimmer/CustomShimmer.ts';
+import cardStyles from '../../shared/views/receiptCard.module.css';
 import styles from './chargeReceiptList.module.css';
 
 function PairRow() {

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { DateLocalization } from '../../../app/utils/dateLabels.ts';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
-import type { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
-import { TagChip } from '../shared/views/TagChip.tsx';
-import { moneyText } from '../shared/views/moneyText.ts';
-import { ReceiptCardFrame, ReceiptDetailsButton } from '../shared/views/ReceiptCardFrame.tsx';
-import { receiptStatusColor, receiptStatusLine } from '../shared/views/receiptCard.ts';
-import styles from '../shared/views/receiptCard.module.css';
+import { DateLocalization } from '../../../../app/utils/dateLabels.ts';
+import { useTr } from '../../../../i18n/translate.ts';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import { LabeledKeyValue } from '../../../shared/components/LabeledRows.tsx';
+import type { ReceiptViewModel } from '../../shared/models/ReceiptViewModel.ts';
+import { TagChip } from '../../shared/views/TagChip.tsx';
+import { moneyText } from '../../shared/views/moneyText.ts';
+import { ReceiptCardFrame, ReceiptDetailsButton } from '../../shared/views/ReceiptCardFrame.tsx';
+import { receiptStatusColor, receiptStatusLine } from '../../shared/views/receiptCard.ts';
+import styles from '../../shared/views/receiptCard.module.css';
 
 export interface ChargeReceiptItemProps {
   readonly receipt: ReceiptViewModel;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
-import { ChargeReceiptListShimmer } from '../shared/views/ChargeReceiptListShimmer.tsx';
-import { ReceiptGrid } from '../shared/views/ReceiptGrid.tsx';
+import type { ReceiptViewModel } from '../../shared/models/ReceiptViewModel.ts';
+import { ChargeReceiptListShimmer } from '../../shared/views/ChargeReceiptListShimmer.tsx';
+import { ReceiptGrid } from '../../shared/views/ReceiptGrid.tsx';
 import type { ChargeReceiptListController } from './ChargeReceiptListController.ts';
 import { ChargeReceiptItem } from './ChargeReceiptItem.tsx';
 

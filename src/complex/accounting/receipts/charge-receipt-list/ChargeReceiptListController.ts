@@ -1,7 +1,7 @@
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import type { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
-import type { ReceiptStatusEnum } from '../shared/enums/ReceiptStatusEnum.ts';
-import type { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
+import type { GregorianDate } from '../../../../date/GregorianDate.ts';
+import type { PagedGridModel } from '../../../../infrastructure/list/PagedListModel.ts';
+import type { ReceiptStatusEnum } from '../../shared/enums/ReceiptStatusEnum.ts';
+import type { ReceiptViewModel } from '../../shared/models/ReceiptViewModel.ts';
 
 /**
  * What the receipt list views ask of the page that shows them: the paged grid of receipts with its reload

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import type { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
-import { ChargeReceiptListShimmer } from '../shared/views/ChargeReceiptListShimmer.tsx';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import type { PageStatusEnum } from '../../../shared/enums/PageStatusEnum.ts';
+import { PageStatusWidget } from '../../../shared/page-status/PageStatusWidget.tsx';
+import type { UnitChargeReportViewModel } from '../../shared/models/UnitChargeReportViewModel.ts';
+import { ChargeReceiptListShimmer } from '../../shared/views/ChargeReceiptListShimmer.tsx';
 import { ChargeInfoCard, type ChargeInfoCardProps } from './ChargeInfoCard.tsx';
 import { ChargeInfoCardShimmer } from './ChargeInfoCardShimmer.tsx';
 import { ChargeReceiptList, type ChargeReceiptListProps } from './ChargeReceiptList.tsx';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { GregorianDate } from '../../../date/GregorianDate.ts';
-import { MultiLanguageDateTimePicker } from '../../shared/components/MultiLanguageDateTimePicker.tsx';
+import { GregorianDate } from '../../../../date/GregorianDate.ts';
+import { MultiLanguageDateTimePicker } from '../../../shared/components/MultiLanguageDateTimePicker.tsx';
 import type { ChargeReceiptListController } from './ChargeReceiptListController.ts';
 import styles from './chargeReceiptList.module.css';
 

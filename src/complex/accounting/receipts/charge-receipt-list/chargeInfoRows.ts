@@ -1,5 +1,5 @@
-import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
-import { chargeRows, type BillRow } from '../my-unit-bill/billRows.ts';
+import type { UnitChargeReportViewModel } from '../../shared/models/UnitChargeReportViewModel.ts';
+import { chargeRows, type BillRow } from '../../resident/unit-bill/billRows.ts';
 
 /**
  * The summary card's four rows: those of the bill's charge card, the balance always under the outstanding

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ReceiptStatusEnum } from '../shared/enums/ReceiptStatusEnum.ts';
-import { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
+import { ReceiptStatusEnum } from '../../shared/enums/ReceiptStatusEnum.ts';
+import { UnitChargeReportViewModel } from '../../shared/models/UnitChargeReportViewModel.ts';
 import { chargeInfoBadge, chargeInfoRows } from './chargeInfoRows.ts';
-import { receiptStatusColor, receiptStatusLine } from '../shared/views/receiptCard.ts';
+import { receiptStatusColor, receiptStatusLine } from '../../shared/views/receiptCard.ts';
 
 const key = (k: string) => `<${k}>`;
 

@@ -1,10 +1,10 @@
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import type { OriginBankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
-import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
-import { FinancialTypeEnum } from '../shared/enums/FinancialTypeEnum.ts';
-import type { PaymentTypeEnum } from '../shared/enums/PaymentTypeEnum.ts';
-import type { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
-import type { UncheckedReceiptViewModel } from '../shared/models/UncheckedReceiptViewModel.ts';
+import type { GregorianDate } from '../../../../date/GregorianDate.ts';
+import type { OriginBankAccountViewModel } from '../../../shared/models/BankAccountViewModel.ts';
+import type { DocumentViewModel } from '../../../shared/models/DocumentViewModel.ts';
+import { FinancialTypeEnum } from '../../shared/enums/FinancialTypeEnum.ts';
+import type { PaymentTypeEnum } from '../../shared/enums/PaymentTypeEnum.ts';
+import type { ReceiptViewModel } from '../../shared/models/ReceiptViewModel.ts';
+import type { UncheckedReceiptViewModel } from '../../shared/models/UncheckedReceiptViewModel.ts';
 
 /** A label of the dialog: a fixed text or a translated key. */
 export type DetailsLabel = { readonly text: string } | { readonly key: string };

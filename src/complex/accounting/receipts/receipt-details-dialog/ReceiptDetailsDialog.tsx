@@ -1,5 +1,5 @@
-import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
-import type { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
+import { PexaDialog } from '../../../../kit/dialogs/PexaDialog.tsx';
+import type { ReceiptViewModel } from '../../shared/models/ReceiptViewModel.ts';
 import { receiptDetailsOf, ReceiptDetailsVariants } from './ReceiptDetails.ts';
 import { ReceiptDetailsDialogView } from './ReceiptDetailsDialogView.tsx';
 

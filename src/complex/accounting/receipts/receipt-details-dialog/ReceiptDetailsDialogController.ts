@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import type { DestinationBankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
+import type { DestinationBankAccountViewModel } from '../../../shared/models/BankAccountViewModel.ts';
+import { PageStatusEnum } from '../../../shared/enums/PageStatusEnum.ts';
 import type { ReceiptDetails } from './ReceiptDetails.ts';
 import { ReceiptDetailsDialogRepository } from './ReceiptDetailsDialogRepository.ts';
 

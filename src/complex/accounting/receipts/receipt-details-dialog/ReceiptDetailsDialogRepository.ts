@@ -1,11 +1,11 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { DepositsUrls } from '../../../app/urls/DepositsUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData } from '../../../infrastructure/http/responseData.ts';
-import { DestinationBankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
-import { FinancialTypeEnum } from '../shared/enums/FinancialTypeEnum.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
+import { HttpClientUtils } from '../../../../app/http/HttpClientUtils.ts';
+import { DepositsUrls } from '../../../../app/urls/DepositsUrls.ts';
+import type { Either } from '../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData } from '../../../../infrastructure/http/responseData.ts';
+import { DestinationBankAccountViewModel } from '../../../shared/models/BankAccountViewModel.ts';
+import { FinancialTypeEnum } from '../../shared/enums/FinancialTypeEnum.ts';
+import { AccountingAnswer } from '../../shared/models/AccountingAnswer.ts';
 
 /** The account a receipt was paid into: a charge receipt's of the deposits, a fund receipt's of the fund's. */
 export class ReceiptDetailsDialogRepository {

@@ -1,18 +1,18 @@
-import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
-import { TagChip } from '../shared/views/TagChip.tsx';
-import { ReceiptSlipImage } from '../shared/views/ReceiptSlipImage.tsx';
-import { DestinationBankAccountInfoCard, OriginBankAccountInfoCard } from '../shared/views/BankAccountInfoCards.tsx';
+import { DateTimeUtils } from '../../../../app/utils/DateTimeUtils.ts';
+import { useTr } from '../../../../i18n/translate.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import { PageStatusWidget } from '../../../shared/page-status/PageStatusWidget.tsx';
+import { LabeledPriceValue } from '../../shared/views/PriceTexts.tsx';
+import { SimpleCard } from '../../shared/views/SimpleCard.tsx';
+import { TagChip } from '../../shared/views/TagChip.tsx';
+import { ReceiptSlipImage } from '../../shared/views/ReceiptSlipImage.tsx';
+import { DestinationBankAccountInfoCard, OriginBankAccountInfoCard } from '../../shared/views/BankAccountInfoCards.tsx';
 import { labelText, type ReceiptDetails, type ReceiptDetailsVariant } from './ReceiptDetails.ts';
 import { ReceiptDetailsDialogController } from './ReceiptDetailsDialogController.ts';
 import type { ReceiptDetailsDialogRepository } from './ReceiptDetailsDialogRepository.ts';
-import { ReceiptDialogFrame } from '../shared/views/ReceiptDialogFrame.tsx';
-import dialogStyles from '../shared/views/receiptDialog.module.css';
+import { ReceiptDialogFrame } from '../../shared/views/ReceiptDialogFrame.tsx';
+import dialogStyles from '../../shared/views/receiptDialog.module.css';
 import styles from './receiptDetailsDialog.module.css';
 
 interface VariantProps {

@@ -1,6 +1,6 @@
-import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
-import type { FinancialTypeEnum } from '../shared/enums/FinancialTypeEnum.ts';
-import type { UncheckedReceiptViewModel } from '../shared/models/UncheckedReceiptViewModel.ts';
+import { PexaDialog } from '../../../../kit/dialogs/PexaDialog.tsx';
+import type { FinancialTypeEnum } from '../../shared/enums/FinancialTypeEnum.ts';
+import type { UncheckedReceiptViewModel } from '../../shared/models/UncheckedReceiptViewModel.ts';
 import { ReceiptDetailsVariants, uncheckedReceiptDetailsOf } from './ReceiptDetails.ts';
 import { ReceiptDetailsDialogView } from './ReceiptDetailsDialogView.tsx';
 

@@ -1,22 +1,22 @@
 import { render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import appAr from '../../../i18n/app/ar_AR.ts';
-import appEn from '../../../i18n/app/en_US.ts';
-import appFa from '../../../i18n/app/fa_IR.ts';
-import ar from '../../../i18n/app-accounting/ar_AR.ts';
-import en from '../../../i18n/app-accounting/en_US.ts';
-import fa from '../../../i18n/app-accounting/fa_IR.ts';
-import { changeLanguage, initTranslations } from '../../../i18n/translate.ts';
-import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
-import { FinancialTypeEnum } from '../shared/enums/FinancialTypeEnum.ts';
-import { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
-import { UncheckedReceiptViewModel } from '../shared/models/UncheckedReceiptViewModel.ts';
+import appAr from '../../../../i18n/app/ar_AR.ts';
+import appEn from '../../../../i18n/app/en_US.ts';
+import appFa from '../../../../i18n/app/fa_IR.ts';
+import ar from '../../../../i18n/app-accounting/ar_AR.ts';
+import en from '../../../../i18n/app-accounting/en_US.ts';
+import fa from '../../../../i18n/app-accounting/fa_IR.ts';
+import { changeLanguage, initTranslations } from '../../../../i18n/translate.ts';
+import { PexaHttpClient } from '../../../../infrastructure/http/PexaHttpClient.ts';
+import { startMswServer } from '../../../../infrastructure/test-support/mswServer.ts';
+import { FinancialTypeEnum } from '../../shared/enums/FinancialTypeEnum.ts';
+import { ReceiptViewModel } from '../../shared/models/ReceiptViewModel.ts';
+import { UncheckedReceiptViewModel } from '../../shared/models/UncheckedReceiptViewModel.ts';
 import { receiptDetailsOf, ReceiptDetailsVariants, uncheckedReceiptDetailsOf } from './ReceiptDetails.ts';
 import { ReceiptDetailsDialogRepository } from './ReceiptDetailsDialogRepository.ts';
 import { ReceiptDetailsDialogView } from './ReceiptDetailsDialogView.tsx';
-import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+import { setTimeLimits } from '../../../../../test-support/timeLimits.ts';
 
 setTimeLimits(20_000);
 

@@ -1,7 +1,7 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { balanceText } from '../shared/views/moneyText.ts';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
+import { useTr } from '../../../../i18n/translate.ts';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import { balanceText } from '../../shared/views/moneyText.ts';
+import { SimpleCard } from '../../shared/views/SimpleCard.tsx';
 import type { ChargeAmounts } from './ReceiptFormState.ts';
 import styles from './receiptForm.module.css';
 

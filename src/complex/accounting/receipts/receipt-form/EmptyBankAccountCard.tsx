@@ -1,7 +1,7 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { GuideText } from '../shared/views/GuideText.tsx';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
+import { useTr } from '../../../../i18n/translate.ts';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import { GuideText } from '../../shared/views/GuideText.tsx';
+import { SimpleCard } from '../../shared/views/SimpleCard.tsx';
 import styles from './receiptForm.module.css';
 
 /** The warning that the unit has no account to pay into. */

@@ -1,8 +1,8 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import type { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
-import { balanceText } from '../shared/views/moneyText.ts';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
+import { useTr } from '../../../../i18n/translate.ts';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import type { UnitFundReportViewModel } from '../../shared/models/UnitFundReportViewModel.ts';
+import { balanceText } from '../../shared/views/moneyText.ts';
+import { SimpleCard } from '../../shared/views/SimpleCard.tsx';
 import styles from './receiptForm.module.css';
 
 /** The unit's fund standing: a debt below zero in the danger colour, else a credit (zero too) in success. */

@@ -1,5 +1,5 @@
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import { SimpleCard } from '../../shared/views/SimpleCard.tsx';
 import type { LinkedBankAccountInfoViewModel } from './LinkedBankAccountInfoViewModel.ts';
 import type { ReceiptFormMode } from './ReceiptFormMode.ts';
 import styles from './receiptForm.module.css';

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
+import { JsonReader, type JsonMap } from '../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../kit/utils/FieldsRecord.ts';
 
 /** The bank account linked to a unit: where its residents pay their charge and fund shares. */
 export class LinkedBankAccountInfoViewModel extends FieldsRecord<{

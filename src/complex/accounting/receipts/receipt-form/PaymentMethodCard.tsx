@@ -1,11 +1,11 @@
 import { mdiCreditCardOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { CustomChipListBuilder } from '../../shared/tag-manager/CustomChipListBuilder.tsx';
-import { GuideText } from '../shared/views/GuideText.tsx';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
+import { useTr } from '../../../../i18n/translate.ts';
+import { PexaIcon } from '../../../../kit/icons/PexaIcon.tsx';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import { CustomChipListBuilder } from '../../../shared/tag-manager/CustomChipListBuilder.tsx';
+import { GuideText } from '../../shared/views/GuideText.tsx';
+import { SimpleCard } from '../../shared/views/SimpleCard.tsx';
 import type { ReceiptFormState } from './ReceiptFormState.ts';
 import styles from './receiptForm.module.css';
 

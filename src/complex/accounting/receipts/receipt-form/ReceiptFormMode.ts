@@ -1,5 +1,5 @@
-import { tr } from '../../../i18n/translate.ts';
-import { PaymentTypeEnum } from '../shared/enums/PaymentTypeEnum.ts';
+import { tr } from '../../../../i18n/translate.ts';
+import { PaymentTypeEnum } from '../../shared/enums/PaymentTypeEnum.ts';
 
 /**
  * Who fills the receipt form: a resident registering a receipt for the manager to check, or the manager (or a

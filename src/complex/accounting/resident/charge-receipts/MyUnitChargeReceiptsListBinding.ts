@@ -1,5 +1,5 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
+import type { PexaBindings } from '../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../kit/page/PexaRoute.ts';
 import { MyUnitChargeReceiptsListController } from './MyUnitChargeReceiptsListController.ts';
 
 /** The binding of a unit's charge receipts: the route's "unitId" and "periodId" as texts, "-1" without one. */

@@ -1,14 +1,14 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import type { ChargeReceiptListController } from '../charge-receipt-list/ChargeReceiptListController.ts';
-import { ReceiptDetailsDialog } from '../receipt-details-dialog/ReceiptDetailsDialog.tsx';
-import { LatestLoad } from '../shared/LatestLoad.ts';
-import type { ReceiptStatusEnum } from '../shared/enums/ReceiptStatusEnum.ts';
-import type { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
-import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
+import type { GregorianDate } from '../../../../date/GregorianDate.ts';
+import { PagedGridModel } from '../../../../infrastructure/list/PagedListModel.ts';
+import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../shared/enums/PageStatusEnum.ts';
+import type { ChargeReceiptListController } from '../../receipts/charge-receipt-list/ChargeReceiptListController.ts';
+import { ReceiptDetailsDialog } from '../../receipts/receipt-details-dialog/ReceiptDetailsDialog.tsx';
+import { LatestLoad } from '../../shared/LatestLoad.ts';
+import type { ReceiptStatusEnum } from '../../shared/enums/ReceiptStatusEnum.ts';
+import type { ReceiptViewModel } from '../../shared/models/ReceiptViewModel.ts';
+import type { UnitChargeReportViewModel } from '../../shared/models/UnitChargeReportViewModel.ts';
 import { MyUnitChargeReceiptsListRepository } from './MyUnitChargeReceiptsListRepository.ts';
 
 /** The query keys of the receipts' filters. */

@@ -1,7 +1,7 @@
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { ChargeReceiptsBody } from '../charge-receipt-list/ChargeReceiptsBody.tsx';
+import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { ChargeReceiptsBody } from '../../receipts/charge-receipt-list/ChargeReceiptsBody.tsx';
 import { MyUnitChargeReceiptsListController } from './MyUnitChargeReceiptsListController.ts';
 import { MyUnitsChargeReceiptsFilter } from './MyUnitsChargeReceiptsFilter.tsx';
 

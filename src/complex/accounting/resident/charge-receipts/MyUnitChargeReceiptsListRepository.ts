@@ -1,13 +1,13 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { DepositsUrls } from '../../../app/urls/DepositsUrls.ts';
-import { MyChargeUnits } from '../../../app/urls/MyChargeUnits.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData } from '../../../infrastructure/http/responseData.ts';
-import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
-import { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
+import { HttpClientUtils } from '../../../../app/http/HttpClientUtils.ts';
+import { DepositsUrls } from '../../../../app/urls/DepositsUrls.ts';
+import { MyChargeUnits } from '../../../../app/urls/MyChargeUnits.ts';
+import type { Either } from '../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData } from '../../../../infrastructure/http/responseData.ts';
+import type { ListQuery } from '../../../../infrastructure/list/FilterHelper.ts';
+import { AccountingAnswer } from '../../shared/models/AccountingAnswer.ts';
+import { ReceiptViewModel } from '../../shared/models/ReceiptViewModel.ts';
+import { UnitChargeReportViewModel } from '../../shared/models/UnitChargeReportViewModel.ts';
 
 /** A resident's charge receipts of one unit, page by page, and the unit's charge in a month. */
 export class MyUnitChargeReceiptsListRepository {

@@ -1,13 +1,13 @@
 import { mdiFilterOutline } from '@mdi/js';
-import { FilterEndDrawer } from '../../../infrastructure/filter/FilterEndDrawer.tsx';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { FilterBodyItem } from '../../shared/components/LabeledRows.tsx';
-import { FilterByReceiptDate } from '../charge-receipt-list/FilterByReceiptDate.tsx';
-import { FilterByReceiptStatus } from '../charge-receipt-list/FilterByReceiptStatus.tsx';
+import { FilterEndDrawer } from '../../../../infrastructure/filter/FilterEndDrawer.tsx';
+import { PexaIcon } from '../../../../kit/icons/PexaIcon.tsx';
+import { PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import { FilterBodyItem } from '../../../shared/components/LabeledRows.tsx';
+import { FilterByReceiptDate } from '../../receipts/charge-receipt-list/FilterByReceiptDate.tsx';
+import { FilterByReceiptStatus } from '../../receipts/charge-receipt-list/FilterByReceiptStatus.tsx';
 import { MyUnitChargeReceiptsListController } from './MyUnitChargeReceiptsListController.ts';
-import styles from '../charge-receipt-list/chargeReceiptsPage.module.css';
+import styles from '../../receipts/charge-receipt-list/chargeReceiptsPage.module.css';
 
 /** The receipts' filter panel: the status and the date range; every choice applies at once. */
 export const MyUnitsChargeReceiptsFilter = PexaStateView(MyUnitChargeReceiptsListController, ({ controller }) => (

@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Duration } from '../../../date/Duration.ts';
-import { GregorianDate } from '../../../date/GregorianDate.ts';
-import { Utils } from '../../../date/Utils.ts';
-import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { ReceiptStatusEnum } from '../shared/enums/ReceiptStatusEnum.ts';
+import { Duration } from '../../../../date/Duration.ts';
+import { GregorianDate } from '../../../../date/GregorianDate.ts';
+import { Utils } from '../../../../date/Utils.ts';
+import { PexaHttpClient } from '../../../../infrastructure/http/PexaHttpClient.ts';
+import { startMswServer } from '../../../../infrastructure/test-support/mswServer.ts';
+import { PageStatusEnum } from '../../../shared/enums/PageStatusEnum.ts';
+import { ReceiptStatusEnum } from '../../shared/enums/ReceiptStatusEnum.ts';
 import { MyUnitChargeReceiptsListController, receiptFilterDate } from './MyUnitChargeReceiptsListController.ts';
 import { MyUnitChargeReceiptsListRepository } from './MyUnitChargeReceiptsListRepository.ts';
-import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+import { setTimeLimits } from '../../../../../test-support/timeLimits.ts';
 
 setTimeLimits(15_000);
 

@@ -1,4 +1,4 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
+import type { PexaBindings } from '../../../../kit/page/PexaPage.ts';
 import { MyUnitsListController } from './MyUnitsListController.ts';
 import { MyUnitsRepository } from './MyUnitsRepository.ts';
 

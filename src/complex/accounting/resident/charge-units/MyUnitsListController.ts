@@ -1,10 +1,10 @@
-import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import { MyUnitBillRoutes } from '../my-unit-bill/MyUnitBillRoutes.ts';
+import { PagedGridModel } from '../../../../infrastructure/list/PagedListModel.ts';
+import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
+import { openFilledRoute } from '../../../../app/utils/filledRoute.ts';
+import { MyUnitBillRoutes } from '../unit-bill/MyUnitBillRoutes.ts';
 import type { MyUnitsRepository } from './MyUnitsRepository.ts';
 import type { MyUnitsViewModel } from './MyUnitsViewModel.ts';
-import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+import { DurvoRoutes } from '../../../../app/routes/DurvoRoutes.ts';
 
 /** The user's units for their charges, and the bill of one of them. */
 export const MyUnitsListRoutes = {

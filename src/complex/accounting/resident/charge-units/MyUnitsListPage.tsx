@@ -1,9 +1,9 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { useTr } from '../../../../i18n/translate.ts';
+import { gridViewItems } from '../../../../infrastructure/list/gridViewKey.ts';
+import { PexaGridView } from '../../../../kit/lists/PagedViews.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { MyUnitsListController, MyUnitsListRoutes } from './MyUnitsListController.ts';
 import { MyUnitsListItem } from './MyUnitsListItem.tsx';
 import { MyUnitsListShimmer } from './MyUnitsListShimmer.tsx';

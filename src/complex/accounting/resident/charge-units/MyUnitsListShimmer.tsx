@@ -1,6 +1,6 @@
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenWidth } from '../../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { CustomShimmer } from '../../../shared/shimmer/CustomShimmer.ts';
 import { myUnitsCellWidth } from './myUnitCardRows.ts';
 import styles from './MyUnitsList.module.css';
 

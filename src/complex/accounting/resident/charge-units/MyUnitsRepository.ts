@@ -1,8 +1,8 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData } from '../../../infrastructure/http/responseData.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
+import { HttpClientUtils } from '../../../../app/http/HttpClientUtils.ts';
+import type { Either } from '../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData } from '../../../../infrastructure/http/responseData.ts';
+import { AccountingAnswer } from '../../shared/models/AccountingAnswer.ts';
 import { MyUnitsViewModel } from './MyUnitsViewModel.ts';
 
 /** The user's units of the selected complex with their charge and fund standing, in one answer. */

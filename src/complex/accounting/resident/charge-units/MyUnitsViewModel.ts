@@ -1,8 +1,8 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { residentTypeOf, type ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
-import { InvoiceStateEnum } from '../shared/enums/InvoiceStateEnum.ts';
-import { amount, optAmount } from '../shared/models/accountingJson.ts';
+import { JsonReader, type JsonMap } from '../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../kit/utils/FieldsRecord.ts';
+import { residentTypeOf, type ResidentTypeEnum } from '../../../shared/enums/ResidentTypeEnum.ts';
+import { InvoiceStateEnum } from '../../shared/enums/InvoiceStateEnum.ts';
+import { amount, optAmount } from '../../shared/models/accountingJson.ts';
 
 /** One of the user's units with this month's charge and the standing of its charge and fund accounts. */
 export class MyUnitsViewModel extends FieldsRecord<{

@@ -1,4 +1,4 @@
-import { InvoiceStateEnum } from '../shared/enums/InvoiceStateEnum.ts';
+import { InvoiceStateEnum } from '../../shared/enums/InvoiceStateEnum.ts';
 import type { MyUnitsViewModel } from './MyUnitsViewModel.ts';
 
 /** The widest a card may be: the grid has as many columns as the width holds at this width, at least one. */

@@ -1,18 +1,18 @@
 import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { changeLanguage, initTranslations } from '../../../i18n/translate.ts';
-import ar from '../../../i18n/app-accounting/ar_AR.ts';
-import en from '../../../i18n/app-accounting/en_US.ts';
-import fa from '../../../i18n/app-accounting/fa_IR.ts';
-import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
+import { changeLanguage, initTranslations } from '../../../../i18n/translate.ts';
+import ar from '../../../../i18n/app-accounting/ar_AR.ts';
+import en from '../../../../i18n/app-accounting/en_US.ts';
+import fa from '../../../../i18n/app-accounting/fa_IR.ts';
+import { PexaHttpClient } from '../../../../infrastructure/http/PexaHttpClient.ts';
+import { startMswServer } from '../../../../infrastructure/test-support/mswServer.ts';
 import { chargeChip, fundBox } from './myUnitCardRows.ts';
 import { MyUnitsListController } from './MyUnitsListController.ts';
 import { MyUnitsListItem } from './MyUnitsListItem.tsx';
 import { MyUnitsRepository } from './MyUnitsRepository.ts';
 import { MyUnitsViewModel } from './MyUnitsViewModel.ts';
-import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+import { setTimeLimits } from '../../../../../test-support/timeLimits.ts';
 
 setTimeLimits(15_000);
 

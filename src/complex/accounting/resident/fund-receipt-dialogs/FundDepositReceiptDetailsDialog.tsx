@@ -1,5 +1,5 @@
-import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
-import type { FundDepositReceiptViewModel } from '../shared/models/FundReceiptViewModel.ts';
+import { PexaDialog } from '../../../../kit/dialogs/PexaDialog.tsx';
+import type { FundDepositReceiptViewModel } from '../../shared/models/FundReceiptViewModel.ts';
 import { FundDepositReceiptDetailsDialogView } from './FundDepositReceiptDetailsDialogView.tsx';
 
 /**

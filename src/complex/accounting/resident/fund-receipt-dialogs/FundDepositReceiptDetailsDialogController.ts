@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import type { DestinationBankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
-import type { FundDepositReceiptViewModel } from '../shared/models/FundReceiptViewModel.ts';
+import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../shared/enums/PageStatusEnum.ts';
+import type { DestinationBankAccountViewModel } from '../../../shared/models/BankAccountViewModel.ts';
+import type { FundDepositReceiptViewModel } from '../../shared/models/FundReceiptViewModel.ts';
 import { FundDepositReceiptDetailsDialogRepository } from './FundDepositReceiptDetailsDialogRepository.ts';
 
 /** A deposit's status as its account's path names it when the receipt carries none. */

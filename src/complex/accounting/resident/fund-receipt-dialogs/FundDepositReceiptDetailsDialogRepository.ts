@@ -1,10 +1,10 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { DepositsUrls } from '../../../app/urls/DepositsUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData } from '../../../infrastructure/http/responseData.ts';
-import { DestinationBankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
+import { HttpClientUtils } from '../../../../app/http/HttpClientUtils.ts';
+import { DepositsUrls } from '../../../../app/urls/DepositsUrls.ts';
+import type { Either } from '../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData } from '../../../../infrastructure/http/responseData.ts';
+import { DestinationBankAccountViewModel } from '../../../shared/models/BankAccountViewModel.ts';
+import { AccountingAnswer } from '../../shared/models/AccountingAnswer.ts';
 
 /** The fund's account a deposit was paid into. */
 export class FundDepositReceiptDetailsDialogRepository {

@@ -1,11 +1,11 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import type { FundDepositReceiptViewModel } from '../shared/models/FundReceiptViewModel.ts';
-import { DestinationBankAccountInfoCard, OriginBankAccountInfoCard } from '../shared/views/BankAccountInfoCards.tsx';
+import { useTr } from '../../../../i18n/translate.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
+import { PageStatusWidget } from '../../../shared/page-status/PageStatusWidget.tsx';
+import type { FundDepositReceiptViewModel } from '../../shared/models/FundReceiptViewModel.ts';
+import { DestinationBankAccountInfoCard, OriginBankAccountInfoCard } from '../../shared/views/BankAccountInfoCards.tsx';
 import { FundDepositReceiptDetailsDialogController } from './FundDepositReceiptDetailsDialogController.ts';
 import type { FundDepositReceiptDetailsDialogRepository } from './FundDepositReceiptDetailsDialogRepository.ts';
-import { ReceiptDialogFrame } from '../shared/views/ReceiptDialogFrame.tsx';
+import { ReceiptDialogFrame } from '../../shared/views/ReceiptDialogFrame.tsx';
 import { FundReceiptDetailsCard } from './FundReceiptDetails.tsx';
 
 const Details = PexaStateView(FundDepositReceiptDetailsDialogController, ({ controller }) => {

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
-import type { FundReceiptViewModel } from '../shared/models/FundReceiptViewModel.ts';
-import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
-import { ReceiptSlipImage } from '../shared/views/ReceiptSlipImage.tsx';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
-import { TagChip } from '../shared/views/TagChip.tsx';
+import { useTr } from '../../../../i18n/translate.ts';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import { LabeledKeyValue } from '../../../shared/components/LabeledRows.tsx';
+import type { FundReceiptViewModel } from '../../shared/models/FundReceiptViewModel.ts';
+import { LabeledPriceValue } from '../../shared/views/PriceTexts.tsx';
+import { ReceiptSlipImage } from '../../shared/views/ReceiptSlipImage.tsx';
+import { SimpleCard } from '../../shared/views/SimpleCard.tsx';
+import { TagChip } from '../../shared/views/TagChip.tsx';
 import { fundReceiptDetailsDate } from './fundReceiptDetailsDate.ts';
-import dialogStyles from '../shared/views/receiptDialog.module.css';
+import dialogStyles from '../../shared/views/receiptDialog.module.css';
 import styles from './fundReceiptDialogs.module.css';
 
 export interface FundReceiptDetailsCardProps {

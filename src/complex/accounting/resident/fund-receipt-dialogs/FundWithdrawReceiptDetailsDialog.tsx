@@ -1,5 +1,5 @@
-import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
-import type { FundWithdrawReceiptViewModel } from '../shared/models/FundReceiptViewModel.ts';
+import { PexaDialog } from '../../../../kit/dialogs/PexaDialog.tsx';
+import type { FundWithdrawReceiptViewModel } from '../../shared/models/FundReceiptViewModel.ts';
 import { FundWithdrawReceiptDetailsDialogView } from './FundWithdrawReceiptDetailsDialogView.tsx';
 
 /**

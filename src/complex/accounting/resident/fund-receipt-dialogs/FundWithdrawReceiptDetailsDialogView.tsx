@@ -1,7 +1,7 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import type { FundWithdrawReceiptViewModel } from '../shared/models/FundReceiptViewModel.ts';
-import { ReceiptDialogFrame } from '../shared/views/ReceiptDialogFrame.tsx';
+import { useTr } from '../../../../i18n/translate.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
+import type { FundWithdrawReceiptViewModel } from '../../shared/models/FundReceiptViewModel.ts';
+import { ReceiptDialogFrame } from '../../shared/views/ReceiptDialogFrame.tsx';
 import { FundReceiptDetailsCard } from './FundReceiptDetails.tsx';
 import { FundWithdrawReceiptDetailsDialogController } from './FundWithdrawReceiptDetailsDialogController.ts';
 

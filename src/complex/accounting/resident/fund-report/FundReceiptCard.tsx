@@ -1,12 +1,12 @@
-import { DateLocalization } from '../../../app/utils/dateLabels.ts';
-import { useTr } from '../../../i18n/translate.ts';
-import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
-import type { ColorOrKey } from '../../../kit/theme/PexaStateColor.ts';
-import type { FundReceiptViewModel } from '../shared/models/FundReceiptViewModel.ts';
-import { moneyText } from '../shared/views/moneyText.ts';
-import { ReceiptCardFrame, ReceiptDetailsButton } from '../shared/views/ReceiptCardFrame.tsx';
-import styles from '../shared/views/receiptCard.module.css';
-import { TagChip } from '../shared/views/TagChip.tsx';
+import { DateLocalization } from '../../../../app/utils/dateLabels.ts';
+import { useTr } from '../../../../i18n/translate.ts';
+import { LabeledKeyValue } from '../../../shared/components/LabeledRows.tsx';
+import type { ColorOrKey } from '../../../../kit/theme/PexaStateColor.ts';
+import type { FundReceiptViewModel } from '../../shared/models/FundReceiptViewModel.ts';
+import { moneyText } from '../../shared/views/moneyText.ts';
+import { ReceiptCardFrame, ReceiptDetailsButton } from '../../shared/views/ReceiptCardFrame.tsx';
+import styles from '../../shared/views/receiptCard.module.css';
+import { TagChip } from '../../shared/views/TagChip.tsx';
 
 /** A fund receipt's card as the list gives it: the receipt and its details action. */
 export interface FundReceiptItemProps<R extends FundReceiptViewModel> {

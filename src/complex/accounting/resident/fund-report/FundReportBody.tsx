@@ -1,9 +1,9 @@
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { useTr } from '../../../i18n/translate.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenWidth } from '../../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import { useTr } from '../../../../i18n/translate.ts';
+import { PageStatusWidget } from '../../../shared/page-status/PageStatusWidget.tsx';
 import { MyUnitFundReceiptsFilter } from './MyUnitFundReceiptsFilter.tsx';
 import { MyUnitFundReceiptsList } from './MyUnitFundReceiptsList.tsx';
 import { MyUnitFundReceiptsShimmer } from './MyUnitFundReceiptsShimmer.tsx';

@@ -1,11 +1,11 @@
-import { DateTrForYear } from '../../../app/utils/dateLabels.ts';
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { usePexaThemeEngine } from '../../../kit/theme/themeContext.ts';
-import type { FundBriefReportViewModel } from '../shared/models/FundBriefReportViewModel.ts';
-import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
-import { SimpleHollowPieChart } from '../shared/views/SimpleHollowPieChart.tsx';
+import { DateTrForYear } from '../../../../app/utils/dateLabels.ts';
+import type { GregorianDate } from '../../../../date/GregorianDate.ts';
+import { PexaStringExtensions } from '../../../../kit/extensions/stringExtensions.ts';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import { usePexaThemeEngine } from '../../../../kit/theme/themeContext.ts';
+import type { FundBriefReportViewModel } from '../../shared/models/FundBriefReportViewModel.ts';
+import { LabeledPriceValue } from '../../shared/views/PriceTexts.tsx';
+import { SimpleHollowPieChart } from '../../shared/views/SimpleHollowPieChart.tsx';
 import { useFundReportTexts } from './fundReportTexts.ts';
 import styles from './myUnitFundReport.module.css';
 

@@ -1,6 +1,6 @@
-import { useTr } from '../../../i18n/translate.ts';
-import type { FundDepositReceiptViewModel } from '../shared/models/FundReceiptViewModel.ts';
-import { receiptStatusColor } from '../shared/views/receiptCard.ts';
+import { useTr } from '../../../../i18n/translate.ts';
+import type { FundDepositReceiptViewModel } from '../../shared/models/FundReceiptViewModel.ts';
+import { receiptStatusColor } from '../../shared/views/receiptCard.ts';
 import { FundReceiptCard, type FundReceiptItemProps } from './FundReceiptCard.tsx';
 import { useFundReportTexts } from './fundReportTexts.ts';
 

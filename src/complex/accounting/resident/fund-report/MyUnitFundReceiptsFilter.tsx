@@ -1,7 +1,7 @@
-import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { SelectableChip } from '../shared/views/SelectableChip.tsx';
+import { PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
+import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenWidth } from '../../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { SelectableChip } from '../../shared/views/SelectableChip.tsx';
 import { useFundReportTexts } from './fundReportTexts.ts';
 import { MyUnitFundReportController } from './MyUnitFundReportController.ts';
 import styles from './myUnitFundReport.module.css';

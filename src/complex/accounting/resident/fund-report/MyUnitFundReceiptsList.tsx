@@ -1,10 +1,10 @@
-import { TransactionTypeEnum } from '../shared/enums/TransactionTypeEnum.ts';
+import { TransactionTypeEnum } from '../../shared/enums/TransactionTypeEnum.ts';
 import type {
   FundDepositReceiptViewModel,
   FundReceiptViewModel,
   FundWithdrawReceiptViewModel,
-} from '../shared/models/FundReceiptViewModel.ts';
-import { ReceiptGrid } from '../shared/views/ReceiptGrid.tsx';
+} from '../../shared/models/FundReceiptViewModel.ts';
+import { ReceiptGrid } from '../../shared/views/ReceiptGrid.tsx';
 import type { MyUnitFundReportController } from './MyUnitFundReportController.ts';
 import { MyUnitFundDepositReceiptsItem } from './MyUnitFundDepositReceiptsItem.tsx';
 import { MyUnitFundReceiptsShimmer } from './MyUnitFundReceiptsShimmer.tsx';

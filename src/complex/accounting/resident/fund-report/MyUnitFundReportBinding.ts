@@ -1,5 +1,5 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
+import type { PexaBindings } from '../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../kit/page/PexaRoute.ts';
 import { MyUnitFundReportController } from './MyUnitFundReportController.ts';
 
 /** The binding of a unit's fund report: the route's "periodId" and "unitId" as texts, "-1" without one. */

@@ -1,19 +1,19 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
-import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import type { GregorianDate } from '../../../../date/GregorianDate.ts';
+import { Left, Right, type Either } from '../../../../infrastructure/http/Either.ts';
+import { PagedGridModel } from '../../../../infrastructure/list/PagedListModel.ts';
+import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../shared/enums/PageStatusEnum.ts';
 import { FundDepositReceiptDetailsDialog } from '../fund-receipt-dialogs/FundDepositReceiptDetailsDialog.tsx';
 import { FundWithdrawReceiptDetailsDialog } from '../fund-receipt-dialogs/FundWithdrawReceiptDetailsDialog.tsx';
-import { LatestLoad } from '../shared/LatestLoad.ts';
-import { TransactionTypeEnum } from '../shared/enums/TransactionTypeEnum.ts';
-import type { FundBriefReportViewModel } from '../shared/models/FundBriefReportViewModel.ts';
+import { LatestLoad } from '../../shared/LatestLoad.ts';
+import { TransactionTypeEnum } from '../../shared/enums/TransactionTypeEnum.ts';
+import type { FundBriefReportViewModel } from '../../shared/models/FundBriefReportViewModel.ts';
 import type {
   FundDepositReceiptViewModel,
   FundReceiptViewModel,
   FundWithdrawReceiptViewModel,
-} from '../shared/models/FundReceiptViewModel.ts';
+} from '../../shared/models/FundReceiptViewModel.ts';
 import { joinFundReceipts } from './fundReportValues.ts';
 import { MyUnitFundReportRepository } from './MyUnitFundReportRepository.ts';
 

@@ -1,6 +1,6 @@
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaStateBuilder } from '../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { FundReportBody } from './FundReportBody.tsx';
 
 /** A unit's fund report for its resident: the fund's summary, the kind filter and the fund receipts. */

@@ -1,4 +1,4 @@
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
+import { SimpleCard } from '../../shared/views/SimpleCard.tsx';
 import { FundReportChart, FundReportRows, FundReportTitle, type FundReportSummaryProps } from './FundReportSummary.tsx';
 import styles from './myUnitFundReport.module.css';
 

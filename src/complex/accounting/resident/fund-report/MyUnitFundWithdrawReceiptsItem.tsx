@@ -1,5 +1,5 @@
-import { useTr } from '../../../i18n/translate.ts';
-import type { FundWithdrawReceiptViewModel } from '../shared/models/FundReceiptViewModel.ts';
+import { useTr } from '../../../../i18n/translate.ts';
+import type { FundWithdrawReceiptViewModel } from '../../shared/models/FundReceiptViewModel.ts';
 import { FundReceiptCard, type FundReceiptItemProps } from './FundReceiptCard.tsx';
 import { withdrawnAmount } from './fundReportValues.ts';
 import { useFundReportTexts } from './fundReportTexts.ts';

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
-import { useTr } from '../../../i18n/translate.ts';
-import { TransactionTypeEnum } from '../shared/enums/TransactionTypeEnum.ts';
-import type { FundBriefReportViewModel } from '../shared/models/FundBriefReportViewModel.ts';
+import { useTr } from '../../../../i18n/translate.ts';
+import { TransactionTypeEnum } from '../../shared/enums/TransactionTypeEnum.ts';
+import type { FundBriefReportViewModel } from '../../shared/models/FundBriefReportViewModel.ts';
 import { fundShortfall } from './fundReportValues.ts';
 
 /** What the fund's summary shows of a report. */

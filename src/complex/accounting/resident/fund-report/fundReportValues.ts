@@ -3,7 +3,7 @@ import {
   type FundDepositReceiptViewModel,
   type FundReceiptViewModel,
   type FundWithdrawReceiptViewModel,
-} from '../shared/models/FundReceiptViewModel.ts';
+} from '../../shared/models/FundReceiptViewModel.ts';
 
 /** What the unit's fund still lacks: the balance's distance below the amount set for it, else 0. */
 export function fundShortfall(balance: number, amountSet: number): number {

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { TransactionTypeEnum } from '../shared/enums/TransactionTypeEnum.ts';
-import { FundDepositReceiptViewModel, FundWithdrawReceiptViewModel } from '../shared/models/FundReceiptViewModel.ts';
+import { PexaHttpClient } from '../../../../infrastructure/http/PexaHttpClient.ts';
+import type { JsonMap } from '../../../../infrastructure/http/JsonReader.ts';
+import { startMswServer } from '../../../../infrastructure/test-support/mswServer.ts';
+import { PageStatusEnum } from '../../../shared/enums/PageStatusEnum.ts';
+import { TransactionTypeEnum } from '../../shared/enums/TransactionTypeEnum.ts';
+import { FundDepositReceiptViewModel, FundWithdrawReceiptViewModel } from '../../shared/models/FundReceiptViewModel.ts';
 import { fundShortfall, joinFundReceipts, withdrawnAmount } from './fundReportValues.ts';
 import { MyUnitFundReportController } from './MyUnitFundReportController.ts';
 import { MyUnitFundReportRepository } from './MyUnitFundReportRepository.ts';

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { useTr } from '../../../i18n/translate.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { LabeledKeyValue, LabeledWidget } from '../../shared/components/LabeledRows.tsx';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
-import { InvoiceDocumentsList } from '../shared/views/InvoiceDocumentsList.tsx';
-import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
-import { TagChip } from '../shared/views/TagChip.tsx';
+import { useTr } from '../../../../i18n/translate.ts';
+import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import { LabeledKeyValue, LabeledWidget } from '../../../shared/components/LabeledRows.tsx';
+import { useScreenAtLeast } from '../../../shared/components/screenWidth.ts';
+import type { DocumentViewModel } from '../../../shared/models/DocumentViewModel.ts';
+import { InvoiceDocumentsList } from '../../shared/views/InvoiceDocumentsList.tsx';
+import { LabeledPriceValue } from '../../shared/views/PriceTexts.tsx';
+import { SimpleCard } from '../../shared/views/SimpleCard.tsx';
+import { TagChip } from '../../shared/views/TagChip.tsx';
 import styles from './MyUnitInvoiceDetails.module.css';
 
 export function Divider() {

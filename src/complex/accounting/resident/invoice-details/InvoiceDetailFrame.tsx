@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import type { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import { RouteHeadline } from '../shared/route-headline/RouteHeadline.tsx';
+import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaScaffoldResponsiveCustom } from '../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { PageStatusWidget } from '../../../shared/page-status/PageStatusWidget.tsx';
+import type { InvoiceTypeEnum } from '../../shared/enums/InvoiceTypeEnum.ts';
+import { RouteHeadline } from '../../shared/route-headline/RouteHeadline.tsx';
 import type { InvoiceDetailController } from './InvoiceDetailController.ts';
 import styles from './MyUnitInvoiceDetails.module.css';
-import pageStyles from '../shared/views/scrollingPage.module.css';
+import pageStyles from '../../shared/views/scrollingPage.module.css';
 
 export interface InvoiceDetailFrameProps {
   readonly pageRoute: string;

@@ -1,8 +1,8 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { DateLocalization } from '../../../app/utils/dateLabels.ts';
-import type { PreviewCostDetailViewModel } from '../shared/models/PreviewCostDetailViewModel.ts';
-import { InvoiceTexts } from '../shared/views/invoiceTexts.ts';
-import { SellerInfoCard } from '../shared/views/SellerInfoCard.tsx';
+import { useTr } from '../../../../i18n/translate.ts';
+import { DateLocalization } from '../../../../app/utils/dateLabels.ts';
+import type { PreviewCostDetailViewModel } from '../../shared/models/PreviewCostDetailViewModel.ts';
+import { InvoiceTexts } from '../../shared/views/invoiceTexts.ts';
+import { SellerInfoCard } from '../../shared/views/SellerInfoCard.tsx';
 import { DetailCard, DetailRow, Divider, InvoiceDescriptionCard, InvoiceFacts } from './InvoiceDetailCards.tsx';
 
 interface CostProps {

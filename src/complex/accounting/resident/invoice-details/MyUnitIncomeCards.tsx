@@ -1,10 +1,10 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import type { PreviewIncomeDetailViewModel } from '../shared/models/PreviewIncomeDetailViewModel.ts';
-import { BuyerInfoCard } from '../shared/views/BuyerInfoCard.tsx';
-import { InvoiceTexts } from '../shared/views/invoiceTexts.ts';
+import { useTr } from '../../../../i18n/translate.ts';
+import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import { useScreenAtLeast } from '../../../shared/components/screenWidth.ts';
+import type { PreviewIncomeDetailViewModel } from '../../shared/models/PreviewIncomeDetailViewModel.ts';
+import { BuyerInfoCard } from '../../shared/views/BuyerInfoCard.tsx';
+import { InvoiceTexts } from '../../shared/views/invoiceTexts.ts';
 import { DetailCard, DetailRow, Divider, InvoiceDescriptionCard, InvoiceFacts } from './InvoiceDetailCards.tsx';
 
 interface IncomeProps {

@@ -1,5 +1,5 @@
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PreviewCostDetailViewModel } from '../shared/models/PreviewCostDetailViewModel.ts';
+import type { Either } from '../../../../infrastructure/http/Either.ts';
+import type { PreviewCostDetailViewModel } from '../../shared/models/PreviewCostDetailViewModel.ts';
 import { InvoiceDetailController } from './InvoiceDetailController.ts';
 import type { MyUnitInvoiceCostRepository } from './MyUnitInvoiceCostRepository.ts';
 

@@ -1,5 +1,5 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
+import type { PexaBindings } from '../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../kit/page/PexaRoute.ts';
 import { MyUnitInvoiceIncomeController } from './MyUnitInvoiceIncomeController.ts';
 import { MyUnitInvoiceIncomeRepository } from './MyUnitInvoiceIncomeRepository.ts';
 

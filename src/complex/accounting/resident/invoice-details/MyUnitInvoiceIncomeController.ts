@@ -1,5 +1,5 @@
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PreviewIncomeDetailViewModel } from '../shared/models/PreviewIncomeDetailViewModel.ts';
+import type { Either } from '../../../../infrastructure/http/Either.ts';
+import type { PreviewIncomeDetailViewModel } from '../../shared/models/PreviewIncomeDetailViewModel.ts';
 import { InvoiceDetailController } from './InvoiceDetailController.ts';
 import type { MyUnitInvoiceIncomeRepository } from './MyUnitInvoiceIncomeRepository.ts';
 

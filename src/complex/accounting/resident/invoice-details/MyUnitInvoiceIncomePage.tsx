@@ -1,6 +1,6 @@
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import { MyUnitInvoiceListRoutes } from '../my-unit-invoice-list/MyUnitInvoiceListRoutes.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
+import { InvoiceTypeEnum } from '../../shared/enums/InvoiceTypeEnum.ts';
+import { MyUnitInvoiceListRoutes } from '../invoice-list/MyUnitInvoiceListRoutes.ts';
 import { InvoiceDetailFrame } from './InvoiceDetailFrame.tsx';
 import { IncomeDetailCards } from './MyUnitIncomeCards.tsx';
 import { MyUnitInvoiceIncomeController } from './MyUnitInvoiceIncomeController.ts';

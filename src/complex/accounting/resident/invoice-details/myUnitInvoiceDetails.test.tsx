@@ -1,21 +1,21 @@
 import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { changeLanguage, initTranslations } from '../../../i18n/translate.ts';
-import en from '../../../i18n/app-accounting/en_US.ts';
-import residentsEn from '../../../i18n/app-residents/en_US.ts';
-import { Left, Right } from '../../../infrastructure/http/Either.ts';
-import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { PreviewCostDetailViewModel } from '../shared/models/PreviewCostDetailViewModel.ts';
+import { changeLanguage, initTranslations } from '../../../../i18n/translate.ts';
+import en from '../../../../i18n/app-accounting/en_US.ts';
+import residentsEn from '../../../../i18n/app-residents/en_US.ts';
+import { Left, Right } from '../../../../infrastructure/http/Either.ts';
+import { PexaHttpClient } from '../../../../infrastructure/http/PexaHttpClient.ts';
+import { startMswServer } from '../../../../infrastructure/test-support/mswServer.ts';
+import { PageStatusEnum } from '../../../shared/enums/PageStatusEnum.ts';
+import { PreviewCostDetailViewModel } from '../../shared/models/PreviewCostDetailViewModel.ts';
 import { InvoiceDescriptionCard } from './InvoiceDetailCards.tsx';
 import { CostInformationCard, CostPersonCard } from './MyUnitCostCards.tsx';
 import { IncomeInformationCard } from './MyUnitIncomeCards.tsx';
 import { MyUnitInvoiceCostController } from './MyUnitInvoiceCostController.ts';
 import { MyUnitInvoiceCostRepository } from './MyUnitInvoiceCostRepository.ts';
 import { MyUnitInvoiceIncomeRepository } from './MyUnitInvoiceIncomeRepository.ts';
-import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+import { setTimeLimits } from '../../../../../test-support/timeLimits.ts';
 
 setTimeLimits(15_000);
 

@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import type { InvoiceTotalReportViewModel } from '../shared/models/InvoiceTotalReportViewModel.ts';
-import type { TotalCostViewModel, TotalIncomeViewModel } from '../shared/models/TotalInvoiceViewModel.ts';
+import type { Either } from '../../../../infrastructure/http/Either.ts';
+import { PagedGridModel } from '../../../../infrastructure/list/PagedListModel.ts';
+import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../shared/enums/PageStatusEnum.ts';
+import type { InvoiceTotalReportViewModel } from '../../shared/models/InvoiceTotalReportViewModel.ts';
+import type { TotalCostViewModel, TotalIncomeViewModel } from '../../shared/models/TotalInvoiceViewModel.ts';
 
 /** Opens a page with the route's parameters. */
 export type PageOpener = (route: string, parameters: Readonly<Record<string, string>>) => Promise<unknown>;

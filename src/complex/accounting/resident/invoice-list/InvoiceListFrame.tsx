@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useTr } from '../../../i18n/translate.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { useTr } from '../../../../i18n/translate.ts';
+import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenWidth } from '../../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import { PageStatusEnum } from '../../../shared/enums/PageStatusEnum.ts';
+import { PexaScaffoldResponsiveCustom } from '../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { PageStatusWidget } from '../../../shared/page-status/PageStatusWidget.tsx';
 import type { InvoiceListController } from './InvoiceListController.ts';
 import { MyUnitInvoiceCostsList } from './MyUnitInvoiceCostsList.tsx';
 import { MyUnitInvoiceIncomesList } from './MyUnitInvoiceIncomesList.tsx';

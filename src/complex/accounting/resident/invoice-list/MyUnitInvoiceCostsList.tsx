@@ -1,5 +1,5 @@
-import type { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
-import type { TotalCostViewModel } from '../shared/models/TotalInvoiceViewModel.ts';
+import type { PagedGridModel } from '../../../../infrastructure/list/PagedListModel.ts';
+import type { TotalCostViewModel } from '../../shared/models/TotalInvoiceViewModel.ts';
 import { MyUnitCostItem } from './MyUnitInvoiceItem.tsx';
 import { InvoiceGrid } from './MyUnitInvoiceGrid.tsx';
 

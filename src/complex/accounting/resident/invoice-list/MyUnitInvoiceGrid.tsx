@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import type { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
-import type { TotalInvoiceViewModel } from '../shared/models/TotalInvoiceViewModel.ts';
-import { InvoiceGridView } from '../shared/views/InvoiceGridView.tsx';
-import { ListedInvoiceShimmer } from '../shared/views/ListedInvoiceCard.tsx';
+import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
+import type { PagedGridModel } from '../../../../infrastructure/list/PagedListModel.ts';
+import { useScreenAtLeast } from '../../../shared/components/screenWidth.ts';
+import { CustomShimmer } from '../../../shared/shimmer/CustomShimmer.ts';
+import type { TotalInvoiceViewModel } from '../../shared/models/TotalInvoiceViewModel.ts';
+import { InvoiceGridView } from '../../shared/views/InvoiceGridView.tsx';
+import { ListedInvoiceShimmer } from '../../shared/views/ListedInvoiceCard.tsx';
 import styles from './MyUnitInvoiceList.module.css';
 
 export interface InvoiceGridProps<T extends TotalInvoiceViewModel> {

@@ -1,5 +1,5 @@
-import type { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
-import type { TotalIncomeViewModel } from '../shared/models/TotalInvoiceViewModel.ts';
+import type { PagedGridModel } from '../../../../infrastructure/list/PagedListModel.ts';
+import type { TotalIncomeViewModel } from '../../shared/models/TotalInvoiceViewModel.ts';
 import { MyUnitIncomeItem } from './MyUnitInvoiceItem.tsx';
 import { InvoiceGrid } from './MyUnitInvoiceGrid.tsx';
 

@@ -1,12 +1,12 @@
-import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { PexaReadMoreText } from '../../../../kit/text/PexaReadMoreText.tsx';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
 import type {
   TotalCostViewModel,
   TotalIncomeViewModel,
   TotalInvoiceViewModel,
-} from '../shared/models/TotalInvoiceViewModel.ts';
-import { ListedInvoiceCard } from '../shared/views/ListedInvoiceCard.tsx';
-import { TagChip } from '../shared/views/TagChip.tsx';
+} from '../../shared/models/TotalInvoiceViewModel.ts';
+import { ListedInvoiceCard } from '../../shared/views/ListedInvoiceCard.tsx';
+import { TagChip } from '../../shared/views/TagChip.tsx';
 
 /** The characters of a cost's category title shown before the rest opens in a popup. */
 export const costTitleLength = 15;

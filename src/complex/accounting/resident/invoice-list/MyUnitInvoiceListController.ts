@@ -1,4 +1,4 @@
-import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
+import { openFilledRoute } from '../../../../app/utils/filledRoute.ts';
 import { InvoiceListController, type PageOpener } from './InvoiceListController.ts';
 import type { MyUnitInvoiceListRepository } from './MyUnitInvoiceListRepository.ts';
 import { MyUnitInvoiceListRoutes } from './MyUnitInvoiceListRoutes.ts';

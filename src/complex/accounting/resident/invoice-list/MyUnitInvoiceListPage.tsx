@@ -1,4 +1,4 @@
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
 import { InvoiceListFrame } from './InvoiceListFrame.tsx';
 import { MyUnitInvoiceListController } from './MyUnitInvoiceListController.ts';
 import { MyUnitInvoiceListRoutes } from './MyUnitInvoiceListRoutes.ts';

@@ -1,13 +1,13 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { PeriodUrls } from '../../../app/urls/PeriodUrls.ts';
-import { UnitUrls } from '../../../app/urls/UnitUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData } from '../../../infrastructure/http/responseData.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import { InvoiceTotalReportViewModel } from '../shared/models/InvoiceTotalReportViewModel.ts';
-import { okObject } from '../shared/models/okObject.ts';
-import { TotalCostViewModel, TotalIncomeViewModel } from '../shared/models/TotalInvoiceViewModel.ts';
+import { HttpClientUtils } from '../../../../app/http/HttpClientUtils.ts';
+import { PeriodUrls } from '../../../../app/urls/PeriodUrls.ts';
+import { UnitUrls } from '../../../../app/urls/UnitUrls.ts';
+import type { Either } from '../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData } from '../../../../infrastructure/http/responseData.ts';
+import { AccountingAnswer } from '../../shared/models/AccountingAnswer.ts';
+import { InvoiceTotalReportViewModel } from '../../shared/models/InvoiceTotalReportViewModel.ts';
+import { okObject } from '../../shared/models/okObject.ts';
+import { TotalCostViewModel, TotalIncomeViewModel } from '../../shared/models/TotalInvoiceViewModel.ts';
 
 /**
  * A unit's invoices of a month: the month's totals for the unit (none for a success other than 200) and the

@@ -1,8 +1,8 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { usePexaThemeEngine } from '../../../kit/theme/themeContext.ts';
-import type { InvoiceTotalReportViewModel } from '../shared/models/InvoiceTotalReportViewModel.ts';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
-import { SimpleHollowPieChart } from '../shared/views/SimpleHollowPieChart.tsx';
+import { useTr } from '../../../../i18n/translate.ts';
+import { usePexaThemeEngine } from '../../../../kit/theme/themeContext.ts';
+import type { InvoiceTotalReportViewModel } from '../../shared/models/InvoiceTotalReportViewModel.ts';
+import { SimpleCard } from '../../shared/views/SimpleCard.tsx';
+import { SimpleHollowPieChart } from '../../shared/views/SimpleHollowPieChart.tsx';
 import styles from './MyUnitInvoiceList.module.css';
 
 export interface InvoiceReportChartProps {

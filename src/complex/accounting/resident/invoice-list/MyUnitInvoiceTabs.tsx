@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
-import { PexaBadge } from '../../../kit/layout/PexaBadge.tsx';
-import { PexaBadgePosition } from '../../../kit/layout/PexaBadgePosition.ts';
-import { GroupTabBar } from '../../shared/frame/GroupTabBar.tsx';
+import { PexaStringExtensions } from '../../../../kit/extensions/stringExtensions.ts';
+import { PexaBadge } from '../../../../kit/layout/PexaBadge.tsx';
+import { PexaBadgePosition } from '../../../../kit/layout/PexaBadgePosition.ts';
+import { GroupTabBar } from '../../../shared/frame/GroupTabBar.tsx';
 import styles from './MyUnitInvoiceList.module.css';
 
 export interface InvoiceTabsProps {

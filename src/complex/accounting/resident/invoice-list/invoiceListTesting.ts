@@ -1,4 +1,4 @@
-import { InvoiceTotalReportViewModel } from '../shared/models/InvoiceTotalReportViewModel.ts';
+import { InvoiceTotalReportViewModel } from '../../shared/models/InvoiceTotalReportViewModel.ts';
 
 // The unit tests' pieces for the invoice lists: a listed invoice as the service sends it, totals with counts,
 // and an answer held until the test lets it go.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { TotalAnnualPeriodsViewModel } from '../shared/models/TotalAnnualPeriodsViewModel.ts';
+import { Left, Right, type Either } from '../../../../infrastructure/http/Either.ts';
+import { PageStatusEnum } from '../../../shared/enums/PageStatusEnum.ts';
+import { TotalAnnualPeriodsViewModel } from '../../shared/models/TotalAnnualPeriodsViewModel.ts';
 import { OtherPeriodsFilterController } from './OtherPeriodsFilterController.ts';
 import type { OtherPeriodsFilterRepository } from './OtherPeriodsFilterRepository.ts';
 

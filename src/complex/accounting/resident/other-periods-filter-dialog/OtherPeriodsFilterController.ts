@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { PeriodTimelineEnum } from '../shared/enums/PeriodTimelineEnum.ts';
-import type { TotalAnnualPeriodsViewModel } from '../shared/models/TotalAnnualPeriodsViewModel.ts';
+import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../shared/enums/PageStatusEnum.ts';
+import { PeriodTimelineEnum } from '../../shared/enums/PeriodTimelineEnum.ts';
+import type { TotalAnnualPeriodsViewModel } from '../../shared/models/TotalAnnualPeriodsViewModel.ts';
 import { OtherPeriodsFilterRepository } from './OtherPeriodsFilterRepository.ts';
 
 const firstPresent = (periods: readonly TotalAnnualPeriodsViewModel[]) =>

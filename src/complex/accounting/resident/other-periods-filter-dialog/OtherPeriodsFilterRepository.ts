@@ -1,10 +1,10 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { PeriodUrls } from '../../../app/urls/PeriodUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData } from '../../../infrastructure/http/responseData.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import { TotalAnnualPeriodsViewModel } from '../shared/models/TotalAnnualPeriodsViewModel.ts';
+import { HttpClientUtils } from '../../../../app/http/HttpClientUtils.ts';
+import { PeriodUrls } from '../../../../app/urls/PeriodUrls.ts';
+import type { Either } from '../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData } from '../../../../infrastructure/http/responseData.ts';
+import { AccountingAnswer } from '../../shared/models/AccountingAnswer.ts';
+import { TotalAnnualPeriodsViewModel } from '../../shared/models/TotalAnnualPeriodsViewModel.ts';
 
 /** The fiscal years that have months with an announced charge. */
 export const notifiedYearsPath = '/periods/notified-years';

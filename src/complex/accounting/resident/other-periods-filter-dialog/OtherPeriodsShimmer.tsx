@@ -1,4 +1,4 @@
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import { CustomShimmer } from '../../../shared/shimmer/CustomShimmer.ts';
 import styles from './OtherPeriodsFilterDialog.module.css';
 
 /** The dialog's placeholder: the year and month groups in their box, and the submit button below it. */

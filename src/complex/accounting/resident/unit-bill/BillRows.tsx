@@ -1,5 +1,5 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
+import { useTr } from '../../../../i18n/translate.ts';
+import { LabeledPriceValue } from '../../shared/views/PriceTexts.tsx';
 import type { BillRow } from './billRows.ts';
 import styles from './MyUnitBill.module.css';
 

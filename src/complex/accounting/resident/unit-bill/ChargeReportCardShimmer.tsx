@@ -1,7 +1,7 @@
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
-import { ReportCardShimmer } from '../shared/views/ReportCardShimmer.tsx';
+import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenWidth } from '../../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { CustomShimmer } from '../../../shared/shimmer/CustomShimmer.ts';
+import { ReportCardShimmer } from '../../shared/views/ReportCardShimmer.tsx';
 import styles from './MyUnitBill.module.css';
 
 /** A report card of the bill in its placeholder, with its one or two buttons below the rows. */

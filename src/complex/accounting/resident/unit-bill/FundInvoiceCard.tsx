@@ -1,10 +1,10 @@
 import { mdiArchiveOutline } from '@mdi/js';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import type { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
-import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
+import { useTr } from '../../../../i18n/translate.ts';
+import { PexaButton } from '../../../../kit/buttons/PexaButton.tsx';
+import { PexaIcon } from '../../../../kit/icons/PexaIcon.tsx';
+import { PexaText } from '../../../../kit/text/PexaText.tsx';
+import type { UnitFundReportViewModel } from '../../shared/models/UnitFundReportViewModel.ts';
+import { LabeledPriceValue } from '../../shared/views/PriceTexts.tsx';
 import { BillRows } from './BillRows.tsx';
 import { fundPayable, fundRows } from './billRows.ts';
 import styles from './MyUnitBill.module.css';

@@ -1,12 +1,12 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { MyChargeUnits } from '../../../app/urls/MyChargeUnits.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData } from '../../../infrastructure/http/responseData.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
-import { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
-import { UnitPeriodHeadlineViewModel } from '../shared/models/UnitPeriodHeadlineViewModel.ts';
+import { HttpClientUtils } from '../../../../app/http/HttpClientUtils.ts';
+import { MyChargeUnits } from '../../../../app/urls/MyChargeUnits.ts';
+import type { Either } from '../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData } from '../../../../infrastructure/http/responseData.ts';
+import { AccountingAnswer } from '../../shared/models/AccountingAnswer.ts';
+import { UnitChargeReportViewModel } from '../../shared/models/UnitChargeReportViewModel.ts';
+import { UnitFundReportViewModel } from '../../shared/models/UnitFundReportViewModel.ts';
+import { UnitPeriodHeadlineViewModel } from '../../shared/models/UnitPeriodHeadlineViewModel.ts';
 
 /** A report that may not exist: no content (204) is none. */
 const optionalReport =

@@ -1,4 +1,4 @@
-import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+import { DurvoRoutes } from '../../../../app/routes/DurvoRoutes.ts';
 
 const bill = DurvoRoutes.myUnitBill;
 

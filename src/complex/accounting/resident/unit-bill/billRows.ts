@@ -1,7 +1,7 @@
-import { PeriodTimelineEnum } from '../shared/enums/PeriodTimelineEnum.ts';
-import type { TotalAnnualPeriodsViewModel } from '../shared/models/TotalAnnualPeriodsViewModel.ts';
-import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
-import type { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
+import { PeriodTimelineEnum } from '../../shared/enums/PeriodTimelineEnum.ts';
+import type { TotalAnnualPeriodsViewModel } from '../../shared/models/TotalAnnualPeriodsViewModel.ts';
+import type { UnitChargeReportViewModel } from '../../shared/models/UnitChargeReportViewModel.ts';
+import type { UnitFundReportViewModel } from '../../shared/models/UnitFundReportViewModel.ts';
 
 /** One amount row of a bill's card: its label, the amount as it is written, and its colour when it has one. */
 export interface BillRow {

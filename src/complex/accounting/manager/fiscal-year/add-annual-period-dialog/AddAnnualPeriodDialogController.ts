@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import { GregorianDate } from '../../../date/GregorianDate.ts';
-import { PexaFormKey } from '../../../kit/fields/form.ts';
+import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
+import { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { PexaFormKey } from '../../../../../kit/fields/form.ts';
 import { AddAnnualPeriodRepository } from './AddAnnualPeriodRepository.ts';
 import { AnnualPeriodYearDto } from './AnnualPeriodYearDto.ts';
-import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+import { DurvoRoutes } from '../../../../../app/routes/DurvoRoutes.ts';
 
 /** The new fiscal year's settings page, which opens at once above the dialog. */
 export const newAnnualPeriodSettingsRoute = DurvoRoutes.annualPeriodSettings;

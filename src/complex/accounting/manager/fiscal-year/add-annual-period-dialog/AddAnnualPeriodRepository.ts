@@ -1,9 +1,9 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { PeriodUrls } from '../../../app/urls/PeriodUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import { JsonShapeError } from '../../../infrastructure/http/JsonReader.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData } from '../../../infrastructure/http/responseData.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { PeriodUrls } from '../../../../../app/urls/PeriodUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { JsonShapeError } from '../../../../../infrastructure/http/JsonReader.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData } from '../../../../../infrastructure/http/responseData.ts';
 import type { AnnualPeriodYearDto } from './AnnualPeriodYearDto.ts';
 
 /** Adds a fiscal year to the complex. */

@@ -1,7 +1,7 @@
-import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import type { JalaliDate } from '../../../date/JalaliDate.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
+import { DateTimeUtils } from '../../../../../app/utils/DateTimeUtils.ts';
+import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import type { JalaliDate } from '../../../../../date/JalaliDate.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
 
 /** The Jalali year that holds the date: its first moment and the last second of its last day, local. */
 export function jalaliYearOf(date: GregorianDate): { readonly start: JalaliDate; readonly end: JalaliDate } {

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { applyAppTimeZone } from '../../../app/storage/appTimeZone.ts';
-import { GregorianDate } from '../../../date/GregorianDate.ts';
-import { HijriDate } from '../../../date/HijriDate.ts';
-import { JalaliDate } from '../../../date/JalaliDate.ts';
-import { Utils } from '../../../date/Utils.ts';
-import { Left, Right } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
+import { applyAppTimeZone } from '../../../../../app/storage/appTimeZone.ts';
+import { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { HijriDate } from '../../../../../date/HijriDate.ts';
+import { JalaliDate } from '../../../../../date/JalaliDate.ts';
+import { Utils } from '../../../../../date/Utils.ts';
+import { Left, Right } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
 import { AddAnnualPeriodDialogController, settingsDelayMs } from './AddAnnualPeriodDialogController.ts';
 import { AddAnnualPeriodRepository } from './AddAnnualPeriodRepository.ts';
 import { AnnualPeriodYearDto } from './AnnualPeriodYearDto.ts';

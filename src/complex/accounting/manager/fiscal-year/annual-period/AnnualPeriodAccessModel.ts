@@ -1,7 +1,7 @@
-import { ComplexAccessModel } from '../../../app/access-control/ComplexAccessModel.ts';
-import { selectedComplex } from '../../../app/session/selectedComplex.ts';
-import { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
-import { AccountingActionIds, AccountingResourceTypes } from '../shared/access/AccountingActionIds.ts';
+import { ComplexAccessModel } from '../../../../../app/access-control/ComplexAccessModel.ts';
+import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
+import { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
+import { AccountingActionIds, AccountingResourceTypes } from '../../../shared/access/AccountingActionIds.ts';
 
 /** The fiscal year page: opened by either right on the selected complex; the second is the manager's. */
 export class AnnualPeriodAccessModel extends ComplexAccessModel {

@@ -1,4 +1,4 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
 import { AnnualPeriodController } from './AnnualPeriodController.ts';
 
 /** The fiscal year page's binding: one new controller; it reads no parameter. */

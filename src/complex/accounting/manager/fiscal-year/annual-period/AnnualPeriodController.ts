@@ -1,15 +1,15 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createRef } from 'react';
-import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { TutorialController } from '../../shared/tour/TutorialController.ts';
-import type { BlockNameViewModel } from '../shared/models/BlockNameViewModel.ts';
+import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
+import { hasRoute } from '../../../../../kit/page/PexaRouteTable.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { TutorialController } from '../../../../shared/tour/TutorialController.ts';
+import type { BlockNameViewModel } from '../../../shared/models/BlockNameViewModel.ts';
 import type { AnnualPeriodInfoViewModel } from './AnnualPeriodInfoViewModel.ts';
 import type { AnnualPeriodRepository } from './AnnualPeriodRepository.ts';
 import type { FundInfoViewModel } from './FundInfoViewModel.ts';
-import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+import { DurvoRoutes } from '../../../../../app/routes/DurvoRoutes.ts';
 
 /** The pages the fiscal year page opens, by their route patterns. */
 export const AnnualPeriodRoutes = {

@@ -1,8 +1,8 @@
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { PeriodTimelineEnum } from '../shared/enums/PeriodTimelineEnum.ts';
-import { amount, serverDate } from '../shared/models/accountingJson.ts';
+import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { PeriodTimelineEnum } from '../../../shared/enums/PeriodTimelineEnum.ts';
+import { amount, serverDate } from '../../../shared/models/accountingJson.ts';
 
 /** One fiscal year of the complex with its totals, its place in time and what has been announced in it. */
 export class AnnualPeriodInfoViewModel extends FieldsRecord<{

@@ -1,12 +1,12 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { BlocksUrls } from '../../../app/urls/BlocksUrls.ts';
-import { FundUrls } from '../../../app/urls/FundUrls.ts';
-import { PeriodUrls } from '../../../app/urls/PeriodUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import type { HttpResult, PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import { BlockNameViewModel } from '../shared/models/BlockNameViewModel.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { BlocksUrls } from '../../../../../app/urls/BlocksUrls.ts';
+import { FundUrls } from '../../../../../app/urls/FundUrls.ts';
+import { PeriodUrls } from '../../../../../app/urls/PeriodUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import type { HttpResult, PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
+import { BlockNameViewModel } from '../../../shared/models/BlockNameViewModel.ts';
 import { AnnualPeriodInfoViewModel } from './AnnualPeriodInfoViewModel.ts';
 import { FundInfoViewModel } from './FundInfoViewModel.ts';
 

@@ -1,6 +1,6 @@
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
+import { CustomShimmer } from '../../../../shared/shimmer/CustomShimmer.ts';
 import { FormReportCardShimmer } from './CurrentYearCardShimmer.tsx';
 import styles from './annualPeriod.module.css';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
-import { ReportCardShimmer } from '../shared/views/ReportCardShimmer.tsx';
+import { CustomShimmer } from '../../../../shared/shimmer/CustomShimmer.ts';
+import { ReportCardShimmer } from '../../../shared/views/ReportCardShimmer.tsx';
 
 /** A card of the page in its placeholder: the report card's rows in a form card, then `end`. */
 export function FormReportCardShimmer({ end, testId }: { readonly end: ReactNode; readonly testId: string }) {

@@ -1,9 +1,9 @@
 import { mdiArchiveOutline } from '@mdi/js';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
-import { moneyText } from '../shared/views/moneyText.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaIcon } from '../../../../../kit/icons/PexaIcon.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { LabeledKeyValue } from '../../../../shared/components/LabeledRows.tsx';
+import { moneyText } from '../../../shared/views/moneyText.ts';
 import { FundFlag, FundLinks, type FundCardProps } from './FundCard.tsx';
 import { fundRows } from './annualPeriodViews.ts';
 import { SettingsButton } from './YearCard.tsx';

@@ -1,4 +1,4 @@
-import { useTr } from '../../../i18n/translate.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
 import {
   BlockLine,
   RegisterButton,

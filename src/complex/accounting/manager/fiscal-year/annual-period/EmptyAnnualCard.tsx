@@ -1,6 +1,6 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
 import styles from './annualPeriod.module.css';
 
 /** The manager's card of a complex without a fiscal year: the notice and the button that adds the first. */

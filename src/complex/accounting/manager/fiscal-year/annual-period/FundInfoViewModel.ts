@@ -1,7 +1,7 @@
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { amount } from '../shared/models/accountingJson.ts';
+import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { amount } from '../../../shared/models/accountingJson.ts';
 
 /** The fund of a fiscal year: the initial deposits asked of owners and residents, its balance and deficit. */
 export class FundInfoViewModel extends FieldsRecord<{

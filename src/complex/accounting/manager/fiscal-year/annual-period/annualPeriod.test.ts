@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
-import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { PeriodTimelineEnum } from '../shared/enums/PeriodTimelineEnum.ts';
-import { BlockNameViewModel } from '../shared/models/BlockNameViewModel.ts';
+import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
+import { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { startMswServer } from '../../../../../infrastructure/test-support/mswServer.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { PeriodTimelineEnum } from '../../../shared/enums/PeriodTimelineEnum.ts';
+import { BlockNameViewModel } from '../../../shared/models/BlockNameViewModel.ts';
 import { AnnualPeriodController, type AnnualPeriodDialogs } from './AnnualPeriodController.ts';
 import { AnnualPeriodInfoViewModel } from './AnnualPeriodInfoViewModel.ts';
 import { AnnualPeriodRepository } from './AnnualPeriodRepository.ts';

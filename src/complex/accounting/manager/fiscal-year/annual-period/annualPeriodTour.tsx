@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { tr, useTr } from '../../../i18n/translate.ts';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { TargetModel } from '../../shared/tour/TargetModel.ts';
+import { tr, useTr } from '../../../../../i18n/translate.ts';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { TargetModel } from '../../../../shared/tour/TargetModel.ts';
 import type { AnnualPeriodController } from './AnnualPeriodController.ts';
 
 /** A step's explanation: its main hint, then its numbered lines. */

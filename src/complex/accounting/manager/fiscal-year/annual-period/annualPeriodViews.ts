@@ -1,5 +1,5 @@
-import type { PeriodTimelineEnum } from '../shared/enums/PeriodTimelineEnum.ts';
-import type { ChartDataModel } from '../shared/views/SimpleHollowPieChart.tsx';
+import type { PeriodTimelineEnum } from '../../../shared/enums/PeriodTimelineEnum.ts';
+import type { ChartDataModel } from '../../../shared/views/SimpleHollowPieChart.tsx';
 import type { FundInfoViewModel } from './FundInfoViewModel.ts';
 
 /** The year card's flag colour: a past year in danger's, the present in success's, a future one in secondary. */

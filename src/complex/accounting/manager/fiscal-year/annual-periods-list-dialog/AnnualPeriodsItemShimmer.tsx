@@ -1,7 +1,7 @@
 import { mdiCalendarBlankOutline } from '@mdi/js';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
+import { CustomShimmer } from '../../../../shared/shimmer/CustomShimmer.ts';
 
 function Row() {
   return (

@@ -1,6 +1,6 @@
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PagedListModel } from '../../../infrastructure/list/PagedListModel.ts';
-import type { TotalAnnualPeriodsViewModel } from '../shared/models/TotalAnnualPeriodsViewModel.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { PagedListModel } from '../../../../../infrastructure/list/PagedListModel.ts';
+import type { TotalAnnualPeriodsViewModel } from '../../../shared/models/TotalAnnualPeriodsViewModel.ts';
 import { AnnualPeriodsListRepository } from './AnnualPeriodsListRepository.ts';
 
 /** The list of the complex's fiscal years: every year at once, loaded when the dialog opens and on a pull. */

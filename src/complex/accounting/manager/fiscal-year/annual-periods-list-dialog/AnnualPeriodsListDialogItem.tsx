@@ -1,9 +1,9 @@
 import { mdiCalendarBlankOutline } from '@mdi/js';
-import { DateTrForYear } from '../../../app/utils/dateLabels.ts';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import type { TotalAnnualPeriodsViewModel } from '../shared/models/TotalAnnualPeriodsViewModel.ts';
+import { DateTrForYear } from '../../../../../app/utils/dateLabels.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaIcon } from '../../../../../kit/icons/PexaIcon.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import type { TotalAnnualPeriodsViewModel } from '../../../shared/models/TotalAnnualPeriodsViewModel.ts';
 import styles from './AnnualPeriodsListDialog.module.css';
 
 /** One fiscal year of the list: its year in the user's calendar and where it stands in time; a tap picks it. */

@@ -1,4 +1,4 @@
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
 
 /** The year's payment deadline as it is saved, in whole days. */
 export class AnnualPeriodDeadlineDto extends FieldsRecord<{ paymentDeadLine: number }>() {

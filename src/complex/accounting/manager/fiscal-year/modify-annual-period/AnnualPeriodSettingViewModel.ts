@@ -1,7 +1,7 @@
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { optAmount, serverDate } from '../shared/models/accountingJson.ts';
+import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { optAmount, serverDate } from '../../../shared/models/accountingJson.ts';
 
 /** A fiscal year's settings: its start, its payment deadline, its fixed charge and its fund's amounts. */
 export class AnnualPeriodSettingViewModel extends FieldsRecord<{

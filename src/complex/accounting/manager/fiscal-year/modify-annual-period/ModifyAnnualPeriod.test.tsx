@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Duration } from '../../../date/Duration.ts';
-import { Utils } from '../../../date/Utils.ts';
-import accountingEn from '../../../i18n/app-accounting/en_US.ts';
-import structureEn from '../../../i18n/app-structure/en_US.ts';
-import kitEn from '../../../i18n/kit/en_US.ts';
-import { initTranslations } from '../../../i18n/translate.ts';
-import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
-import { JsonShapeError } from '../../../infrastructure/http/JsonReader.ts';
-import * as navigation from '../../../kit/page/PexaNavigator.ts';
-import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { Duration } from '../../../../../date/Duration.ts';
+import { Utils } from '../../../../../date/Utils.ts';
+import accountingEn from '../../../../../i18n/app-accounting/en_US.ts';
+import structureEn from '../../../../../i18n/app-structure/en_US.ts';
+import kitEn from '../../../../../i18n/kit/en_US.ts';
+import { initTranslations } from '../../../../../i18n/translate.ts';
+import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
+import { JsonShapeError } from '../../../../../infrastructure/http/JsonReader.ts';
+import * as navigation from '../../../../../kit/page/PexaNavigator.ts';
+import { PexaToastManager } from '../../../../../kit/toast/PexaToastManager.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
 import type { AnnualPeriodDeadlineDto } from './AnnualPeriodDeadlineDto.ts';
 import { AnnualPeriodSettingViewModel } from './AnnualPeriodSettingViewModel.ts';
 import { fundDescription } from './fundDescription.ts';
@@ -19,7 +19,7 @@ import { ModifyAnnualPeriodController, type OpenPage } from './ModifyAnnualPerio
 import type { ModifyAnnualPeriodRepository } from './ModifyAnnualPeriodRepository.ts';
 import { ModifyAnnualPeriodRoutes } from './ModifyAnnualPeriodRoutes.ts';
 import { PaymentDeadlineForm } from './PaymentDeadlineForm.tsx';
-import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+import { setTimeLimits } from '../../../../../../test-support/timeLimits.ts';
 
 setTimeLimits(15_000);
 

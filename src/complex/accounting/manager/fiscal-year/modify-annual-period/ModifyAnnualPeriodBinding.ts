@@ -1,5 +1,5 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
 import { ModifyAnnualPeriodController } from './ModifyAnnualPeriodController.ts';
 
 /** A fiscal year's settings, from the year's id and whether a charge of it was announced. */

@@ -1,4 +1,4 @@
-import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+import { DurvoRoutes } from '../../../../../app/routes/DurvoRoutes.ts';
 
 /** The route patterns of a fiscal year's settings and of the two pages they lead to. */
 const settings = DurvoRoutes.annualPeriodSettings;

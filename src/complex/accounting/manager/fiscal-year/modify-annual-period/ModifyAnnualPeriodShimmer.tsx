@@ -1,6 +1,6 @@
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
-import { useTr } from '../../../i18n/translate.ts';
-import { SettingsShimmer, SettingsShimmerCard } from '../shared/views/SettingsShimmerCard.tsx';
+import { CustomShimmer } from '../../../../shared/shimmer/CustomShimmer.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { SettingsShimmer, SettingsShimmerCard } from '../../../shared/views/SettingsShimmerCard.tsx';
 
 /** The settings page's placeholder: the year's, the deadline's and the fixed charge's cards, the fund's, the button. */
 export function ModifyAnnualPeriodShimmer() {

@@ -1,9 +1,9 @@
 import { mdiTimerSandComplete } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { PexaNumberField } from '../../../kit/fields/PexaNumberField.tsx';
-import { HintedFormCard } from '../shared/views/HintedFormCard.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaForm } from '../../../../../kit/fields/PexaForm.tsx';
+import { PexaNumberField } from '../../../../../kit/fields/PexaNumberField.tsx';
+import { HintedFormCard } from '../../../shared/views/HintedFormCard.tsx';
 import type { ModifyAnnualPeriodController } from './ModifyAnnualPeriodController.ts';
 
 /** The year's default payment deadline, 1 to 99 days. */

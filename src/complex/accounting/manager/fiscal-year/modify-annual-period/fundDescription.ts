@@ -1,5 +1,5 @@
-import { tr } from '../../../i18n/translate.ts';
-import { DoublePriceFormatExtension } from '../../../app/utils/formatting.ts';
+import { tr } from '../../../../../i18n/translate.ts';
+import { DoublePriceFormatExtension } from '../../../../../app/utils/formatting.ts';
 import type { AnnualPeriodSettingViewModel } from './AnnualPeriodSettingViewModel.ts';
 
 type FundAmounts = Pick<

@@ -1,4 +1,4 @@
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
 
 /** A fiscal year's fixed charge as it is saved. */
 export class AnnualPeriodFixedChargeDto extends FieldsRecord<{ fixedChargeAmount: number }>() {

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { optAmount } from '../shared/models/accountingJson.ts';
+import type { JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { optAmount } from '../../../shared/models/accountingJson.ts';
 
 /** A fiscal year's fixed charge, none while the year has none. */
 export class AnnualPeriodFixedChargeViewModel extends FieldsRecord<{ fixedChargeAmount: number | undefined }>() {

@@ -1,5 +1,5 @@
-import shimmerBox from '../../shared/shimmer/shimmerBox.module.css';
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import shimmerBox from '../../../../shared/shimmer/shimmerBox.module.css';
+import { CustomShimmer } from '../../../../shared/shimmer/CustomShimmer.ts';
 import styles from './modifyFixedCharge.module.css';
 
 /** The fixed charge's placeholder: a card with its title, a line and the field's box. */

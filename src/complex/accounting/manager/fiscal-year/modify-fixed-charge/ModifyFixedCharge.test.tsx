@@ -1,22 +1,22 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import accountingEn from '../../../i18n/app-accounting/en_US.ts';
+import accountingEn from '../../../../../i18n/app-accounting/en_US.ts';
 // The required-field text is shared with the invitation pages, whose table holds it.
-import complexInfoEn from '../../../i18n/app-complex-info/en_US.ts';
-import serverErrorsEn from '../../../i18n/app-server-errors/en_US.ts';
-import kitEn from '../../../i18n/kit/en_US.ts';
-import { initTranslations } from '../../../i18n/translate.ts';
-import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
-import * as navigation from '../../../kit/page/PexaNavigator.ts';
-import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { readableAmountValidator } from '../shared/views/readableAmount.ts';
+import complexInfoEn from '../../../../../i18n/app-complex-info/en_US.ts';
+import serverErrorsEn from '../../../../../i18n/app-server-errors/en_US.ts';
+import kitEn from '../../../../../i18n/kit/en_US.ts';
+import { initTranslations } from '../../../../../i18n/translate.ts';
+import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
+import * as navigation from '../../../../../kit/page/PexaNavigator.ts';
+import { PexaForm } from '../../../../../kit/fields/PexaForm.tsx';
+import { readableAmountValidator } from '../../../shared/views/readableAmount.ts';
 import type { AnnualPeriodFixedChargeDto } from './AnnualPeriodFixedChargeDto.ts';
 import { AnnualPeriodFixedChargeViewModel } from './AnnualPeriodFixedChargeViewModel.ts';
 import { ModifyFixedChargeController } from './ModifyFixedChargeController.ts';
 import { FixedChargeSettingsForm } from './ModifyFixedChargePage.tsx';
 import type { ModifyFixedChargeRepository } from './ModifyFixedChargeRepository.ts';
-import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+import { setTimeLimits } from '../../../../../../test-support/timeLimits.ts';
 
 setTimeLimits(15_000);
 

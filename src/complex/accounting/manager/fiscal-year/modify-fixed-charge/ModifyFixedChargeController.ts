@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
-import { PexaFormKey } from '../../../kit/fields/form.ts';
-import { PexaMoneyMaskedTextController } from '../../../kit/fields/PexaMoneyMaskedTextController.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
+import { PexaExtensions } from '../../../../../infrastructure/breakpoints/PexaExtensions.ts';
+import { PexaFormKey } from '../../../../../kit/fields/form.ts';
+import { PexaMoneyMaskedTextController } from '../../../../../kit/fields/PexaMoneyMaskedTextController.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { loadWithPageStatus } from '../../../../shared/page-status/loadWithPageStatus.ts';
 import { AnnualPeriodFixedChargeDto } from './AnnualPeriodFixedChargeDto.ts';
 import { ModifyFixedChargeRepository } from './ModifyFixedChargeRepository.ts';
 

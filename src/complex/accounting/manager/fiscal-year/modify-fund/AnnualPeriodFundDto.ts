@@ -1,4 +1,4 @@
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
 
 /** A fiscal year's fund as it is saved; an amount not asked for is 0. */
 export class AnnualPeriodFundDto extends FieldsRecord<{

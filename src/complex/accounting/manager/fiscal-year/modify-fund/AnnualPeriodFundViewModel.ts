@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { optAmount } from '../shared/models/accountingJson.ts';
+import type { JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { optAmount } from '../../../shared/models/accountingJson.ts';
 
 /** A fiscal year's fund as it is stored: the two withdrawal limits and the two initial deposits. */
 export class AnnualPeriodFundViewModel extends FieldsRecord<{

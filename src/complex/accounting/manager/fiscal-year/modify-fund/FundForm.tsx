@@ -1,15 +1,15 @@
 import { mdiAccountCashOutline, mdiCashLock, mdiPiggyBankOutline, mdiWalletOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaCupertinoSwitch } from '../../../kit/controls/switches.tsx';
-import type { PexaFormKey } from '../../../kit/fields/form.ts';
-import type { PexaMoneyMaskedTextController } from '../../../kit/fields/PexaMoneyMaskedTextController.ts';
-import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { AmountTextField } from '../shared/views/AmountTextField.tsx';
-import { GuideText } from '../shared/views/GuideText.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaCupertinoSwitch } from '../../../../../kit/controls/switches.tsx';
+import type { PexaFormKey } from '../../../../../kit/fields/form.ts';
+import type { PexaMoneyMaskedTextController } from '../../../../../kit/fields/PexaMoneyMaskedTextController.ts';
+import { PexaForm } from '../../../../../kit/fields/PexaForm.tsx';
+import { PexaIcon } from '../../../../../kit/icons/PexaIcon.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { AmountTextField } from '../../../shared/views/AmountTextField.tsx';
+import { GuideText } from '../../../shared/views/GuideText.tsx';
 import type { ModifyFundController } from './ModifyFundController.ts';
 import styles from './modifyFund.module.css';
 

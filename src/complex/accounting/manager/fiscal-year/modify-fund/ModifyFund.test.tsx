@@ -1,21 +1,21 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import appEn from '../../../i18n/app/en_US.ts';
-import accountingEn from '../../../i18n/app-accounting/en_US.ts';
+import appEn from '../../../../../i18n/app/en_US.ts';
+import accountingEn from '../../../../../i18n/app-accounting/en_US.ts';
 // The required-field text is shared with the invitation pages, whose table holds it.
-import complexInfoEn from '../../../i18n/app-complex-info/en_US.ts';
-import serverErrorsEn from '../../../i18n/app-server-errors/en_US.ts';
-import { initTranslations } from '../../../i18n/translate.ts';
-import { Left, Right } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { PexaHttpClientResponse } from '../../../infrastructure/http/PexaHttpClientResponse.ts';
-import * as navigation from '../../../kit/page/PexaNavigator.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import complexInfoEn from '../../../../../i18n/app-complex-info/en_US.ts';
+import serverErrorsEn from '../../../../../i18n/app-server-errors/en_US.ts';
+import { initTranslations } from '../../../../../i18n/translate.ts';
+import { Left, Right } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { PexaHttpClientResponse } from '../../../../../infrastructure/http/PexaHttpClientResponse.ts';
+import * as navigation from '../../../../../kit/page/PexaNavigator.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
 import { FundForm } from './FundForm.tsx';
 import { ModifyFundController } from './ModifyFundController.ts';
 import { ModifyFundRepository } from './ModifyFundRepository.ts';
-import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+import { setTimeLimits } from '../../../../../../test-support/timeLimits.ts';
 
 setTimeLimits(15_000);
 

@@ -1,11 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
-import { PexaFormKey } from '../../../kit/fields/form.ts';
-import { PexaMoneyMaskedTextController } from '../../../kit/fields/PexaMoneyMaskedTextController.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
-import { readableAmountValidator } from '../shared/views/readableAmount.ts';
+import { PexaExtensions } from '../../../../../infrastructure/breakpoints/PexaExtensions.ts';
+import { PexaFormKey } from '../../../../../kit/fields/form.ts';
+import { PexaMoneyMaskedTextController } from '../../../../../kit/fields/PexaMoneyMaskedTextController.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { loadWithPageStatus } from '../../../../shared/page-status/loadWithPageStatus.ts';
+import { readableAmountValidator } from '../../../shared/views/readableAmount.ts';
 import { AnnualPeriodFundDto } from './AnnualPeriodFundDto.ts';
 import type { AnnualPeriodFundViewModel } from './AnnualPeriodFundViewModel.ts';
 import { ModifyFundRepository } from './ModifyFundRepository.ts';

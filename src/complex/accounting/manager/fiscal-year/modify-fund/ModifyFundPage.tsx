@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { SubmitButton } from '../shared/views/SubmitButton.tsx';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
+import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { PageStatusWidget } from '../../../../shared/page-status/PageStatusWidget.tsx';
+import { SubmitButton } from '../../../shared/views/SubmitButton.tsx';
 import { ModifyFundController } from './ModifyFundController.ts';
 import { ModifyFundShimmer } from './ModifyFundShimmer.tsx';
 import { FundForm } from './FundForm.tsx';

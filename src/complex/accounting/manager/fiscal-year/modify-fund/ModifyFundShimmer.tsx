@@ -1,5 +1,5 @@
-import shimmerBox from '../../shared/shimmer/shimmerBox.module.css';
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import shimmerBox from '../../../../shared/shimmer/shimmerBox.module.css';
+import { CustomShimmer } from '../../../../shared/shimmer/CustomShimmer.ts';
 import styles from './modifyFund.module.css';
 
 /** The fund's placeholder: title bars, the two limits' fields and the two deposits' boxes. */

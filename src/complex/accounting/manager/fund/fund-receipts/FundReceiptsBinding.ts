@@ -1,5 +1,5 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
 import { FundReceiptsController } from './FundReceiptsController.ts';
 
 /** The binding of a unit user's fund report: the route's "userId", "periodId" and "unitId", "-1" without one. */

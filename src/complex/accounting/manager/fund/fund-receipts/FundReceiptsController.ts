@@ -1,7 +1,7 @@
 import {
   MyUnitFundReportController,
   type FundReceiptDetailsOpeners,
-} from '../my-unit-fund-report/MyUnitFundReportController.ts';
+} from '../../../resident/fund-report/MyUnitFundReportController.ts';
 import { FundReceiptsRepository } from './FundReceiptsRepository.ts';
 
 /**

@@ -1,8 +1,8 @@
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { FundReportTextsContext } from '../my-unit-fund-report/fundReportTexts.ts';
-import { FundReportBody } from '../my-unit-fund-report/FundReportBody.tsx';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaStateBuilder } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { FundReportTextsContext } from '../../../resident/fund-report/fundReportTexts.ts';
+import { FundReportBody } from '../../../resident/fund-report/FundReportBody.tsx';
 import { fundReceiptsTexts } from './fundReceiptsTexts.ts';
 
 /** A unit user's fund report for the manager: the fund's summary, the kind filter and the user's fund receipts. */

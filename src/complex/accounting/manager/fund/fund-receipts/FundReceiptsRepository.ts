@@ -1,14 +1,17 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { DepositsUrls } from '../../../app/urls/DepositsUrls.ts';
-import { FundUrls } from '../../../app/urls/FundUrls.ts';
-import { FundWithdrawsUrls } from '../../../app/urls/FundWithdrawsUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData } from '../../../infrastructure/http/responseData.ts';
-import { MyUnitFundReportRepository } from '../my-unit-fund-report/MyUnitFundReportRepository.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import { FundBriefReportViewModel } from '../shared/models/FundBriefReportViewModel.ts';
-import { FundDepositReceiptViewModel, FundWithdrawReceiptViewModel } from '../shared/models/FundReceiptViewModel.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { DepositsUrls } from '../../../../../app/urls/DepositsUrls.ts';
+import { FundUrls } from '../../../../../app/urls/FundUrls.ts';
+import { FundWithdrawsUrls } from '../../../../../app/urls/FundWithdrawsUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData } from '../../../../../infrastructure/http/responseData.ts';
+import { MyUnitFundReportRepository } from '../../../resident/fund-report/MyUnitFundReportRepository.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
+import { FundBriefReportViewModel } from '../../../shared/models/FundBriefReportViewModel.ts';
+import {
+  FundDepositReceiptViewModel,
+  FundWithdrawReceiptViewModel,
+} from '../../../shared/models/FundReceiptViewModel.ts';
 
 const cancelled = (cancel: AbortSignal | undefined) => (cancel ? { cancelToken: cancel } : {});
 

@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { TransactionTypeEnum } from '../shared/enums/TransactionTypeEnum.ts';
-import { FundBriefReportViewModel } from '../shared/models/FundBriefReportViewModel.ts';
+import { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import type { JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { startMswServer } from '../../../../../infrastructure/test-support/mswServer.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { TransactionTypeEnum } from '../../../shared/enums/TransactionTypeEnum.ts';
+import { FundBriefReportViewModel } from '../../../shared/models/FundBriefReportViewModel.ts';
 import { FundReceiptsController } from './FundReceiptsController.ts';
 import { FundReceiptsRepository } from './FundReceiptsRepository.ts';
 import { fundReceiptsFigures } from './fundReceiptsTexts.ts';
-import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+import { setTimeLimits } from '../../../../../../test-support/timeLimits.ts';
 
 setTimeLimits(15_000);
 

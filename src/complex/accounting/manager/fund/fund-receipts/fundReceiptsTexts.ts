@@ -1,7 +1,7 @@
-import { TransactionTypeEnum } from '../shared/enums/TransactionTypeEnum.ts';
-import type { FundBriefReportViewModel } from '../shared/models/FundBriefReportViewModel.ts';
-import type { FundReportFigures, FundReportTexts } from '../my-unit-fund-report/fundReportTexts.ts';
-import { fundShortfall } from '../my-unit-fund-report/fundReportValues.ts';
+import { TransactionTypeEnum } from '../../../shared/enums/TransactionTypeEnum.ts';
+import type { FundBriefReportViewModel } from '../../../shared/models/FundBriefReportViewModel.ts';
+import type { FundReportFigures, FundReportTexts } from '../../../resident/fund-report/fundReportTexts.ts';
+import { fundShortfall } from '../../../resident/fund-report/fundReportValues.ts';
 
 /**
  * The summary's figures for the manager: a balance below zero shows as 0, and the withdrawals' slice is drawn

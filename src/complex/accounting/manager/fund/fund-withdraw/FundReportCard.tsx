@@ -1,9 +1,9 @@
 import { mdiArchiveOutline } from '@mdi/js';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import type { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
-import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaIcon } from '../../../../../kit/icons/PexaIcon.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import type { UnitFundReportViewModel } from '../../../shared/models/UnitFundReportViewModel.ts';
+import { LabeledPriceValue } from '../../../shared/views/PriceTexts.tsx';
 import styles from './fundWithdraw.module.css';
 
 /** The user's fund: the balance, then what the fund owes the user (success) or the user's debt to it (danger). */

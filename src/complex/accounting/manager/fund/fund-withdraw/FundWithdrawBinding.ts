@@ -1,6 +1,6 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
+import { ResidentTypeEnum } from '../../../../shared/enums/ResidentTypeEnum.ts';
 import { FundWithdrawController } from './FundWithdrawController.ts';
 
 /**

@@ -1,25 +1,25 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import { tr } from '../../../i18n/translate.ts';
-import type { IranBank } from '../../../kit/bank/IranBankEnum.ts';
-import { PexaFormKey } from '../../../kit/fields/form.ts';
-import { PexaMoneyMaskedTextController } from '../../../kit/fields/PexaMoneyMaskedTextController.ts';
-import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
-import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { AttachmentBoxViewModel } from '../../../media/attachment-box/AttachmentBoxViewModel.ts';
-import type { FileDetails } from '../../../media/file-details/FileDetails.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
-import { DocumentDto } from '../../shared/models/DocumentViewModel.ts';
-import { routeId } from '../add-receipt/ReceiptSlip.ts';
-import { uploadSlip } from '../receipt-form/ReceiptFormState.ts';
-import { LatestLoad } from '../shared/LatestLoad.ts';
-import type { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
-import type { UnitPeriodHeadlineViewModel } from '../shared/models/UnitPeriodHeadlineViewModel.ts';
+import { DateTimeUtils } from '../../../../../app/utils/DateTimeUtils.ts';
+import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { tr } from '../../../../../i18n/translate.ts';
+import type { IranBank } from '../../../../../kit/bank/IranBankEnum.ts';
+import { PexaFormKey } from '../../../../../kit/fields/form.ts';
+import { PexaMoneyMaskedTextController } from '../../../../../kit/fields/PexaMoneyMaskedTextController.ts';
+import { TextEditingController } from '../../../../../kit/fields/TextEditingController.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { pexaBack } from '../../../../../kit/page/PexaNavigator.ts';
+import { PexaToastManager } from '../../../../../kit/toast/PexaToastManager.ts';
+import { AttachmentBoxViewModel } from '../../../../../media/attachment-box/AttachmentBoxViewModel.ts';
+import type { FileDetails } from '../../../../../media/file-details/FileDetails.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { ResidentTypeEnum } from '../../../../shared/enums/ResidentTypeEnum.ts';
+import { DocumentDto } from '../../../../shared/models/DocumentViewModel.ts';
+import { routeId } from '../../../receipts/add-receipt/ReceiptSlip.ts';
+import { uploadSlip } from '../../../receipts/receipt-form/ReceiptFormState.ts';
+import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import type { UnitFundReportViewModel } from '../../../shared/models/UnitFundReportViewModel.ts';
+import type { UnitPeriodHeadlineViewModel } from '../../../shared/models/UnitPeriodHeadlineViewModel.ts';
 import {
   debtOrZero,
   FundWithdrawalDto,

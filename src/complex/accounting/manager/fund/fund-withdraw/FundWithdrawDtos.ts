@@ -1,5 +1,5 @@
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import type { DocumentDto } from '../../shared/models/DocumentViewModel.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import type { DocumentDto } from '../../../../shared/models/DocumentViewModel.ts';
 
 /** What every withdrawal body carries, beside its amounts. */
 export interface WithdrawalSlip {

@@ -1,14 +1,14 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { FundWithdrawsUrls } from '../../../app/urls/FundWithdrawsUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
-import { uploadForm } from '../../shared/documents/DocumentRepository.ts';
-import type { UploadDocumentDto } from '../../shared/documents/UploadDocumentDto.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import type { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
-import type { UnitPeriodHeadlineViewModel } from '../shared/models/UnitPeriodHeadlineViewModel.ts';
-import { UnitUserRequests } from '../unit-user-bill/unitUserRequests.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { FundWithdrawsUrls } from '../../../../../app/urls/FundWithdrawsUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData, succeeded } from '../../../../../infrastructure/http/responseData.ts';
+import { uploadForm } from '../../../../shared/documents/DocumentRepository.ts';
+import type { UploadDocumentDto } from '../../../../shared/documents/UploadDocumentDto.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
+import type { UnitFundReportViewModel } from '../../../shared/models/UnitFundReportViewModel.ts';
+import type { UnitPeriodHeadlineViewModel } from '../../../shared/models/UnitPeriodHeadlineViewModel.ts';
+import { UnitUserRequests } from '../../receipt-control/unit-bill/unitUserRequests.ts';
 import type { FundWithdrawalDto, UnitOwnerSettlementDto, UnitRenterSettlementDto } from './FundWithdrawDtos.ts';
 import { UnitOwnerDebitReportViewModel, UnitRenterDebitReportViewModel } from './UnitDebitReportViewModels.ts';
 

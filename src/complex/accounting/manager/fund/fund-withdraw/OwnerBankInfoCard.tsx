@@ -1,12 +1,12 @@
 import { mdiBankOutline } from '@mdi/js';
-import { useTr } from '../../../i18n/translate.ts';
-import { BankCardNumberPicker, ShabaNumberPicker } from '../../../kit/bank/bankFields.tsx';
-import { PexaInputFormatter } from '../../../kit/fields/formatters/formatters.ts';
-import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { GuideText } from '../shared/views/GuideText.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { BankCardNumberPicker, ShabaNumberPicker } from '../../../../../kit/bank/bankFields.tsx';
+import { PexaInputFormatter } from '../../../../../kit/fields/formatters/formatters.ts';
+import { PexaTextField } from '../../../../../kit/fields/PexaTextField.tsx';
+import { PexaIcon } from '../../../../../kit/icons/PexaIcon.tsx';
+import { PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { GuideText } from '../../../shared/views/GuideText.tsx';
 import { FundWithdrawController } from './FundWithdrawController.ts';
 import styles from './fundWithdraw.module.css';
 

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { amount } from '../shared/models/accountingJson.ts';
+import type { JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { amount } from '../../../shared/models/accountingJson.ts';
 
 /** An owner's debts towards the unit's fund account; each debt is negative, the settlement offered when positive. */
 export class UnitOwnerDebitReportViewModel extends FieldsRecord<{

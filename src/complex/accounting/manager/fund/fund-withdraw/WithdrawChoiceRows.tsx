@@ -1,8 +1,8 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaRadio } from '../../../kit/controls/PexaRadio.tsx';
-import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { moneyText } from '../shared/views/moneyText.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaRadio } from '../../../../../kit/controls/PexaRadio.tsx';
+import { PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { moneyText } from '../../../shared/views/moneyText.ts';
 import { FundWithdrawController } from './FundWithdrawController.ts';
 import { settlementChoice } from './fundWithdrawRules.ts';
 import styles from './fundWithdraw.module.css';

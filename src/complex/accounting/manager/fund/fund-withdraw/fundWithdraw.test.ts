@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
-import { Duration } from '../../../date/Duration.ts';
-import { GregorianDate } from '../../../date/GregorianDate.ts';
-import { Utils } from '../../../date/Utils.ts';
-import { Right } from '../../../infrastructure/http/Either.ts';
-import { tr } from '../../../i18n/translate.ts';
-import { IranBankEnum } from '../../../kit/bank/IranBankEnum.ts';
-import { AttachmentBoxViewModel } from '../../../media/attachment-box/AttachmentBoxViewModel.ts';
-import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { DateTimeUtils } from '../../../../../app/utils/DateTimeUtils.ts';
+import { Duration } from '../../../../../date/Duration.ts';
+import { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { Utils } from '../../../../../date/Utils.ts';
+import { Right } from '../../../../../infrastructure/http/Either.ts';
+import { tr } from '../../../../../i18n/translate.ts';
+import { IranBankEnum } from '../../../../../kit/bank/IranBankEnum.ts';
+import { AttachmentBoxViewModel } from '../../../../../media/attachment-box/AttachmentBoxViewModel.ts';
+import { ResidentTypeEnum } from '../../../../shared/enums/ResidentTypeEnum.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
 import { FundWithdrawController } from './FundWithdrawController.ts';
 import type { FundWithdrawRepository } from './FundWithdrawRepository.ts';
 import {

@@ -1,5 +1,5 @@
-import { GregorianDate } from '../../../date/GregorianDate.ts';
-import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
+import { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { ResidentTypeEnum } from '../../../../shared/enums/ResidentTypeEnum.ts';
 import { UnitOwnerDebitReportViewModel, type UnitDebitReport } from './UnitDebitReportViewModels.ts';
 
 /** What the manager records: 0 before a choice, 1 to 3 a debt paid from the fund, 4 the settlement. */

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import { PexaFormKey } from '../../../kit/fields/form.ts';
-import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { PexaFormKey } from '../../../../../kit/fields/form.ts';
+import { TextEditingController } from '../../../../../kit/fields/TextEditingController.ts';
 import { AddCostCategoryRepository, AddIncomeCategoryRepository } from './AddCategoryRepository.ts';
 import { AddNewCostCategoryDto, AddNewIncomeCategoryDto } from './AddNewCostCategoryDto.ts';
 

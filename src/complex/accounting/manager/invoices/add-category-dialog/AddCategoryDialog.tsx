@@ -1,11 +1,11 @@
 import { mdiShapePlusOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { tr, useTr } from '../../../i18n/translate.ts';
-import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
-import { PexaDialogSimple } from '../../../kit/dialogs/PexaDialogSimple.tsx';
-import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
-import { useOverlayRoute } from '../../../kit/overlay/overlayRoute.ts';
+import { tr, useTr } from '../../../../../i18n/translate.ts';
+import { PexaDialog } from '../../../../../kit/dialogs/PexaDialog.tsx';
+import { PexaDialogSimple } from '../../../../../kit/dialogs/PexaDialogSimple.tsx';
+import { PexaForm } from '../../../../../kit/fields/PexaForm.tsx';
+import { PexaTextField } from '../../../../../kit/fields/PexaTextField.tsx';
+import { useOverlayRoute } from '../../../../../kit/overlay/overlayRoute.ts';
 import { AddCostCategoryController, AddIncomeCategoryController } from './AddCategoryController.ts';
 
 type Controller = AddCostCategoryController | AddIncomeCategoryController;

@@ -1,9 +1,9 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { CostUrls } from '../../../app/urls/CostUrls.ts';
-import { IncomeUrls } from '../../../app/urls/IncomeUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { succeeded } from '../../../infrastructure/http/responseData.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { CostUrls } from '../../../../../app/urls/CostUrls.ts';
+import { IncomeUrls } from '../../../../../app/urls/IncomeUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { succeeded } from '../../../../../infrastructure/http/responseData.ts';
 import type { AddNewCostCategoryDto, AddNewIncomeCategoryDto } from './AddNewCostCategoryDto.ts';
 
 export class AddCostCategoryRepository {

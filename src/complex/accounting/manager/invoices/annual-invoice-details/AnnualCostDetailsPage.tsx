@@ -1,8 +1,8 @@
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
 import { AnnualInvoiceListRoutes } from '../annual-invoice-list/AnnualInvoiceListRoutes.ts';
-import { InvoiceDetailFrame } from '../my-unit-invoice-details/InvoiceDetailFrame.tsx';
-import { CostDetailCards } from '../my-unit-invoice-details/MyUnitCostCards.tsx';
+import { InvoiceDetailFrame } from '../../../resident/invoice-details/InvoiceDetailFrame.tsx';
+import { CostDetailCards } from '../../../resident/invoice-details/MyUnitCostCards.tsx';
 import { AnnualCostController } from './AnnualCostController.ts';
 
 const AnnualCostDetailsView = PexaStateView(AnnualCostController, ({ controller }) => (

@@ -1,8 +1,8 @@
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
 import { AnnualInvoiceListRoutes } from '../annual-invoice-list/AnnualInvoiceListRoutes.ts';
-import { InvoiceDetailFrame } from '../my-unit-invoice-details/InvoiceDetailFrame.tsx';
-import { IncomeDetailCards } from '../my-unit-invoice-details/MyUnitIncomeCards.tsx';
+import { InvoiceDetailFrame } from '../../../resident/invoice-details/InvoiceDetailFrame.tsx';
+import { IncomeDetailCards } from '../../../resident/invoice-details/MyUnitIncomeCards.tsx';
 import { AnnualIncomeController } from './AnnualIncomeController.ts';
 
 const AnnualIncomeDetailsView = PexaStateView(AnnualIncomeController, ({ controller }) => (

@@ -1,5 +1,5 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
 import { AnnualInvoiceListController } from './AnnualInvoiceListController.ts';
 import { AnnualInvoiceListRepository } from './AnnualInvoiceListRepository.ts';
 

@@ -1,5 +1,5 @@
-import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import { InvoiceListController, type PageOpener } from '../my-unit-invoice-list/InvoiceListController.ts';
+import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
+import { InvoiceListController, type PageOpener } from '../../../resident/invoice-list/InvoiceListController.ts';
 import type { AnnualInvoiceListRepository } from './AnnualInvoiceListRepository.ts';
 import { AnnualInvoiceListRoutes } from './AnnualInvoiceListRoutes.ts';
 

@@ -1,5 +1,5 @@
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { InvoiceListFrame } from '../my-unit-invoice-list/InvoiceListFrame.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { InvoiceListFrame } from '../../../resident/invoice-list/InvoiceListFrame.tsx';
 import { AnnualInvoiceListController } from './AnnualInvoiceListController.ts';
 import { AnnualInvoiceListRoutes } from './AnnualInvoiceListRoutes.ts';
 

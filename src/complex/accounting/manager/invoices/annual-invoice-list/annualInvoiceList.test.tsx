@@ -1,20 +1,20 @@
 import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { changeLanguage, initTranslations } from '../../../i18n/translate.ts';
-import app from '../../../i18n/app/en_US.ts';
-import en from '../../../i18n/app-accounting/en_US.ts';
-import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
-import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
-import { InvoiceListBody } from '../my-unit-invoice-list/InvoiceListFrame.tsx';
-import { held, listedInvoice, threeCostsTwoIncomes } from '../my-unit-invoice-list/invoiceListTesting.ts';
-import { InvoiceTotalReportViewModel } from '../shared/models/InvoiceTotalReportViewModel.ts';
-import { TotalCostViewModel, TotalIncomeViewModel } from '../shared/models/TotalInvoiceViewModel.ts';
+import { changeLanguage, initTranslations } from '../../../../../i18n/translate.ts';
+import app from '../../../../../i18n/app/en_US.ts';
+import en from '../../../../../i18n/app-accounting/en_US.ts';
+import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
+import { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { startMswServer } from '../../../../../infrastructure/test-support/mswServer.ts';
+import { InvoiceListBody } from '../../../resident/invoice-list/InvoiceListFrame.tsx';
+import { held, listedInvoice, threeCostsTwoIncomes } from '../../../resident/invoice-list/invoiceListTesting.ts';
+import { InvoiceTotalReportViewModel } from '../../../shared/models/InvoiceTotalReportViewModel.ts';
+import { TotalCostViewModel, TotalIncomeViewModel } from '../../../shared/models/TotalInvoiceViewModel.ts';
 import { AnnualInvoiceListController } from './AnnualInvoiceListController.ts';
 import { AnnualInvoiceListRepository } from './AnnualInvoiceListRepository.ts';
 import { AnnualInvoiceListRoutes } from './AnnualInvoiceListRoutes.ts';
-import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+import { setTimeLimits } from '../../../../../../test-support/timeLimits.ts';
 
 setTimeLimits(15_000);
 

@@ -1,5 +1,5 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
 import { CostItemsController, type CostItemFormOpener } from './CostItemsController.ts';
 import { CostItemsRepository } from './CostItemsRepository.ts';
 import { AddCostItem } from '../invoice-item-form/ItemFormDialog.tsx';

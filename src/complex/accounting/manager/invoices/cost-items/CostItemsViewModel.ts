@@ -1,6 +1,6 @@
-import { JsonReader, JsonShapeError, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { amountText } from '../shared/models/PreviewInvoiceDetail.ts';
+import { JsonReader, JsonShapeError, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { amountText } from '../../../shared/models/PreviewInvoiceDetail.ts';
 
 /** A decimal text that must read as a number; kept as sent. */
 export function decimalText(json: JsonMap, key: string): string {

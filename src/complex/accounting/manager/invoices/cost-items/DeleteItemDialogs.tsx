@@ -1,4 +1,4 @@
-import { deleteDialog } from '../shared/category-invoices/deleteDialog.tsx';
+import { deleteDialog } from '../../../shared/category-invoices/deleteDialog.tsx';
 
 /** Asks before an item of a cost invoice is deleted. */
 export const DeleteCostItemDialog = deleteDialog(

@@ -1,15 +1,15 @@
 import { mdiPencilOutline, mdiTrashCanOutline } from '@mdi/js';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
-import { PexaDivider } from '../../../kit/layout/PexaDivider.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { ActionItem } from '../../shared/components/ActionItem.ts';
-import { CustomPopupMenu } from '../../shared/components/CustomPopupMenu.tsx';
-import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaStringExtensions } from '../../../../../kit/extensions/stringExtensions.ts';
+import { PexaDivider } from '../../../../../kit/layout/PexaDivider.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { ActionItem } from '../../../../shared/components/ActionItem.ts';
+import { CustomPopupMenu } from '../../../../shared/components/CustomPopupMenu.tsx';
+import { LabeledKeyValue } from '../../../../shared/components/LabeledRows.tsx';
 import { itemAmountText } from '../invoice-items-dialog/itemAmountText.ts';
-import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
-import { accountingUnitKey } from '../shared/views/moneyText.ts';
-import styles from '../shared/views/cardGridPage.module.css';
+import { LabeledPriceValue } from '../../../shared/views/PriceTexts.tsx';
+import { accountingUnitKey } from '../../../shared/views/moneyText.ts';
+import styles from '../../../shared/views/cardGridPage.module.css';
 
 /** What an item card shows; the total only when the server sent one. */
 export interface InvoiceItemFields {

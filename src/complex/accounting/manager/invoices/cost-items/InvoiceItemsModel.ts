@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { LatestLoad } from '../shared/LatestLoad.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { PagedGridModel } from '../../../../../infrastructure/list/PagedListModel.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { LatestLoad } from '../../../shared/LatestLoad.ts';
 
 /** Opens the item form of an invoice; each call ends when the form's dialog has closed. */
 export interface InvoiceItemForm {

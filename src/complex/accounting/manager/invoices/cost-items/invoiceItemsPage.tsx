@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
-import { useTr } from '../../../i18n/translate.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
-import type { ControllerType } from '../../../kit/page/controller.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { GuideText } from '../shared/views/GuideText.tsx';
-import { TaggedCardShimmer } from '../shared/views/TaggedCardShimmer.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { gridViewItems } from '../../../../../infrastructure/list/gridViewKey.ts';
+import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
+import { PexaGridView } from '../../../../../kit/lists/PagedViews.tsx';
+import type { ControllerType } from '../../../../../kit/page/controller.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
+import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { PageStatusWidget } from '../../../../shared/page-status/PageStatusWidget.tsx';
+import { GuideText } from '../../../shared/views/GuideText.tsx';
+import { TaggedCardShimmer } from '../../../shared/views/TaggedCardShimmer.tsx';
 import { ItemCard, TotalsCard, type InvoiceItemFields, type InvoiceItemsTotals } from './InvoiceItemCards.tsx';
 import type { InvoiceItemsModel } from './InvoiceItemsModel.ts';
-import styles from '../shared/views/cardGridPage.module.css';
+import styles from '../../../shared/views/cardGridPage.module.css';
 
 /** The page controller's actions under the page's own names. */
 export interface InvoiceItemsPageActions {

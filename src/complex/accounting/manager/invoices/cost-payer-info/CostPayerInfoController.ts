@@ -1,8 +1,8 @@
-import type { Either } from '../../../infrastructure/http/Either.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
 import type { InvoiceDetailsRoute } from '../invoice-cost-details/invoiceDetailsRoutes.ts';
-import type { InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import type { CostPayerViewModel } from '../shared/models/InvoicePartyViewModels.ts';
+import type { InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
+import type { CostPayerViewModel } from '../../../shared/models/InvoicePartyViewModels.ts';
 import { CostPayerInfoRepository } from './CostPayerInfoRepository.ts';
 import { OperatorInfoController, type OperatorInfoOptions, type OperatorView } from './OperatorInfoController.ts';
 

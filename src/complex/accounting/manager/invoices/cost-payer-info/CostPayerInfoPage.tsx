@@ -1,4 +1,4 @@
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { CostPayerInfoController } from './CostPayerInfoController.ts';
 import { CostPayerInfoShimmer } from './CostPayerInfoShimmer.tsx';
 import { costPayerTexts } from './operatorInfoTexts.ts';

@@ -1,9 +1,9 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { CostUrls } from '../../../app/urls/CostUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { CostPayerViewModel } from '../shared/models/InvoicePartyViewModels.ts';
-import { okObject } from '../shared/models/okObject.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { CostUrls } from '../../../../../app/urls/CostUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { CostPayerViewModel } from '../../../shared/models/InvoicePartyViewModels.ts';
+import { okObject } from '../../../shared/models/okObject.ts';
 
 /** A cost's payer: none when the answer is 204 or null. */
 export class CostPayerInfoRepository {

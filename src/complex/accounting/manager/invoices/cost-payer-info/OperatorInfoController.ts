@@ -1,15 +1,15 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
+import { PexaExtensions } from '../../../../../infrastructure/breakpoints/PexaExtensions.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
+import { hasRoute } from '../../../../../kit/page/PexaRouteTable.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
 import type { InvoiceDetailsRoute } from '../invoice-cost-details/invoiceDetailsRoutes.ts';
-import type { InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
-import type { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import { OperatorTypeEnum } from '../shared/enums/OperatorTypeEnum.ts';
+import type { InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
+import type { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
+import { OperatorTypeEnum } from '../../../shared/enums/OperatorTypeEnum.ts';
 import { operatorPickerTarget, type OperatorPicker } from './operatorRoutes.ts';
 
 export interface OperatorInfoOptions {

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Left, Right } from '../../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { InvoicePageMode as M } from '../shared/enums/InvoicePageMode.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import { OperatorTypeEnum } from '../shared/enums/OperatorTypeEnum.ts';
-import { CostPayerViewModel } from '../shared/models/InvoicePartyViewModels.ts';
+import { Left, Right } from '../../../../../infrastructure/http/Either.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { InvoicePageMode as M } from '../../../shared/enums/InvoicePageMode.ts';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
+import { OperatorTypeEnum } from '../../../shared/enums/OperatorTypeEnum.ts';
+import { CostPayerViewModel } from '../../../shared/models/InvoicePartyViewModels.ts';
 import { CostPayerInfoController } from './CostPayerInfoController.ts';
 import type { CostPayerInfoRepository } from './CostPayerInfoRepository.ts';
 import { operatorPickerTarget } from './operatorRoutes.ts';

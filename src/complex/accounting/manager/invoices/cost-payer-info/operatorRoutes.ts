@@ -1,7 +1,7 @@
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
 import { invoiceDetailsTargets, type InvoiceDetailsRoute } from '../invoice-cost-details/invoiceDetailsRoutes.ts';
-import type { InvoicePageLevel, InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
+import type { InvoicePageLevel, InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
 
 export type OperatorPicker = 'residents' | 'agents';
 

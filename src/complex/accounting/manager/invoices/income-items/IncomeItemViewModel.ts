@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
 import { decimalText, optDecimalText } from '../cost-items/CostItemsViewModel.ts';
 
 /** One item of an income invoice's items page; its total only when the answer carries one. */

@@ -1,5 +1,5 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
 import { IncomeItemsController, type IncomeItemFormOpener } from './IncomeItemsController.ts';
 import { ModifyIncomeItem } from '../invoice-item-form/ItemFormDialog.tsx';
 import { IncomeItemsRepository } from './IncomeItemsRepository.ts';

@@ -1,7 +1,7 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
 import { detailsRouteOf } from '../invoice-cost-details/InvoiceDetailsController.ts';
-import type { InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
+import type { InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
 import { IncomeReceiverInfoController } from './IncomeReceiverInfoController.ts';
 
 /** The receiver of an income, told the road's mode. */

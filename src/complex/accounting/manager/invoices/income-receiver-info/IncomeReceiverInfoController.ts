@@ -1,8 +1,8 @@
-import type { Either } from '../../../infrastructure/http/Either.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
 import type { InvoiceDetailsRoute } from '../invoice-cost-details/invoiceDetailsRoutes.ts';
-import type { InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import type { IncomeReceiverViewModel } from '../shared/models/InvoicePartyViewModels.ts';
+import type { InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
+import type { IncomeReceiverViewModel } from '../../../shared/models/InvoicePartyViewModels.ts';
 import { IncomeReceiverInfoRepository } from './IncomeReceiverInfoRepository.ts';
 import {
   OperatorInfoController,

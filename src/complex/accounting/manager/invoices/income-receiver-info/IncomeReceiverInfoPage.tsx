@@ -1,4 +1,4 @@
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { IncomeReceiverInfoController } from './IncomeReceiverInfoController.ts';
 import { IncomeReceiverInfoShimmer } from './IncomeReceiverInfoShimmer.tsx';
 import { incomeReceiverTexts } from '../cost-payer-info/operatorInfoTexts.ts';

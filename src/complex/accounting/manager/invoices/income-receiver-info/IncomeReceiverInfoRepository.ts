@@ -1,9 +1,9 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { IncomeUrls } from '../../../app/urls/IncomeUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { IncomeReceiverViewModel } from '../shared/models/InvoicePartyViewModels.ts';
-import { okObject } from '../shared/models/okObject.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { IncomeUrls } from '../../../../../app/urls/IncomeUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { IncomeReceiverViewModel } from '../../../shared/models/InvoicePartyViewModels.ts';
+import { okObject } from '../../../shared/models/okObject.ts';
 
 /** An income's receiver: none when the answer is 204 or null. */
 export class IncomeReceiverInfoRepository {

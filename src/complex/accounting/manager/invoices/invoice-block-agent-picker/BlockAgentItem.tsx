@@ -1,11 +1,11 @@
 import { mdiAccount } from '@mdi/js';
-import { Utils } from '../../../app/utils/Utils.ts';
-import { useTr } from '../../../i18n/translate.ts';
-import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
+import { Utils } from '../../../../../app/utils/Utils.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { useScreenWidth } from '../../../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { PexaIcon } from '../../../../../kit/icons/PexaIcon.tsx';
+import { PexaReadMoreText } from '../../../../../kit/text/PexaReadMoreText.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { AvatarViewer } from '../../../../shared/avatar/AvatarViewer.tsx';
 import { PickerCard } from '../invoice-resident-picker/PickerCard.tsx';
 import styles from '../invoice-resident-picker/invoicePicker.module.css';
 import type { InvoiceBlockAgentViewModel } from './InvoiceBlockAgentViewModel.ts';

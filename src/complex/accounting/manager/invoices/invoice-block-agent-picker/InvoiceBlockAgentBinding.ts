@@ -1,5 +1,5 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
 import { InvoiceBlockAgentsController } from './InvoiceBlockAgentsController.ts';
 
 /** The block-agent picker of a cost's payer; the route's other ids are not used. */

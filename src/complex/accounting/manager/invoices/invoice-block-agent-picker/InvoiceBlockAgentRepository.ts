@@ -1,11 +1,11 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { AgentUrls } from '../../../app/urls/AgentUrls.ts';
-import { CostUrls } from '../../../app/urls/CostUrls.ts';
-import { IncomeUrls } from '../../../app/urls/IncomeUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { AgentUrls } from '../../../../../app/urls/AgentUrls.ts';
+import { CostUrls } from '../../../../../app/urls/CostUrls.ts';
+import { IncomeUrls } from '../../../../../app/urls/IncomeUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData, succeeded } from '../../../../../infrastructure/http/responseData.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
 import { InvoiceBlockAgentViewModel } from './InvoiceBlockAgentViewModel.ts';
 
 /**

@@ -1,6 +1,6 @@
-import { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
+import { AvatarViewModel } from '../../../../../app/models/AvatarViewModel.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
 
 /** One block agent who may be recorded as an invoice's payer or receiver; the picture is a stored avatar. */
 export class InvoiceBlockAgentViewModel extends FieldsRecord<{

@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
-import { PagedListModel } from '../../../infrastructure/list/PagedListModel.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PexaExtensions } from '../../../../../infrastructure/breakpoints/PexaExtensions.ts';
+import { PagedListModel } from '../../../../../infrastructure/list/PagedListModel.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
 import type { InvoicePickerOptions } from '../invoice-resident-picker/InvoiceResidentController.ts';
 import { InvoiceBlockAgentRepository } from './InvoiceBlockAgentRepository.ts';
 import type { InvoiceBlockAgentViewModel } from './InvoiceBlockAgentViewModel.ts';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { PageStatusWidget } from '../../../../shared/page-status/PageStatusWidget.tsx';
 import styles from '../invoice-resident-picker/invoicePicker.module.css';
 import { PickerList } from '../invoice-resident-picker/PickerList.tsx';
-import { GuideText } from '../shared/views/GuideText.tsx';
+import { GuideText } from '../../../shared/views/GuideText.tsx';
 import { PickerFrame, PickerSubmit } from '../invoice-resident-picker/PickerFrame.tsx';
 import { BlockAgentItem } from './BlockAgentItem.tsx';
 import { InvoiceBlockAgentsController } from './InvoiceBlockAgentsController.ts';

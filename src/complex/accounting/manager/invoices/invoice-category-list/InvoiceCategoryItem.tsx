@@ -1,7 +1,7 @@
-import { TapArea } from '../../../kit/layout/TapArea.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { ChevronIcon } from '../../shared/components/ChevronIcon.tsx';
-import type { InvoiceCategoryViewModel } from '../shared/models/InvoiceCategoryViewModel.ts';
+import { TapArea } from '../../../../../kit/layout/TapArea.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { ChevronIcon } from '../../../../shared/components/ChevronIcon.tsx';
+import type { InvoiceCategoryViewModel } from '../../../shared/models/InvoiceCategoryViewModel.ts';
 import styles from './InvoiceCategoryList.module.css';
 
 export interface InvoiceCategoryItemProps {

@@ -1,14 +1,14 @@
 import { mdiPlus } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useTr } from '../../../i18n/translate.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { listViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
-import { RouteHeadline } from '../shared/route-headline/RouteHeadline.tsx';
-import { GuideText } from '../shared/views/GuideText.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { listViewItems } from '../../../../../infrastructure/list/gridViewKey.ts';
+import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
+import { PexaListView } from '../../../../../kit/lists/PagedViews.tsx';
+import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
+import { CustomShimmer } from '../../../../shared/shimmer/CustomShimmer.ts';
+import { RouteHeadline } from '../../../shared/route-headline/RouteHeadline.tsx';
+import { GuideText } from '../../../shared/views/GuideText.tsx';
 import { InvoiceCategoryItem } from './InvoiceCategoryItem.tsx';
 import type {
   InvoiceCostCategoryListController,

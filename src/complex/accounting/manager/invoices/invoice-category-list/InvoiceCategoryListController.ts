@@ -1,17 +1,17 @@
-import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import { PagedListModel } from '../../../infrastructure/list/PagedListModel.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
+import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { PagedListModel } from '../../../../../infrastructure/list/PagedListModel.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { hasRoute } from '../../../../../kit/page/PexaRouteTable.ts';
 import { AddCostCategoryDialog, AddIncomeCategoryDialog } from '../add-category-dialog/AddCategoryDialog.tsx';
-import { InvoicePageMode, type InvoicePageLevel } from '../shared/enums/InvoicePageMode.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
+import { InvoicePageMode, type InvoicePageLevel } from '../../../shared/enums/InvoicePageMode.ts';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
 import {
   InvoiceCostCategoryListRepository,
   InvoiceIncomeCategoryListRepository,
 } from './InvoiceCategoryListRepository.ts';
 import { categoryInvoicesRoute, levelParameter, registeredInvoicesRoute } from './InvoiceCategoryRoutes.ts';
-import type { InvoiceCategoryViewModel } from '../shared/models/InvoiceCategoryViewModel.ts';
+import type { InvoiceCategoryViewModel } from '../../../shared/models/InvoiceCategoryViewModel.ts';
 
 /** Opens a page with its parameters and completes when it closes. */
 export type PageOpener = (route: string, parameters: Readonly<Record<string, string>>) => Promise<unknown>;

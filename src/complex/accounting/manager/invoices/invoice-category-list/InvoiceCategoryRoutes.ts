@@ -1,5 +1,5 @@
-import type { InvoicePageLevel } from '../shared/enums/InvoicePageMode.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
+import type { InvoicePageLevel } from '../../../shared/enums/InvoicePageMode.ts';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
 import { SelectCostOrIncomeRoutes } from '../select-cost-or-income/SelectCostOrIncomeRoutes.ts';
 
 /** The route parameter that names a level's subject; none for the whole complex. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import type { ControllerType } from '../../../kit/page/controller.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import type { ControllerType } from '../../../../../kit/page/controller.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { InvoiceCategoryListBody, type CategoryListController } from './InvoiceCategoryList.tsx';
 
 /** A category list page of one kind: its controller's type and its guide; `pageRoute` is the row's full pattern. */

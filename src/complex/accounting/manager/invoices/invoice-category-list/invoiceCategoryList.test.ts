@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
-import { JsonShapeError, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
+import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
+import { JsonShapeError, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
 import { AddNewCostCategoryDto, AddNewIncomeCategoryDto } from '../add-category-dialog/AddNewCostCategoryDto.ts';
 import {
   AddCostCategoryController,
@@ -10,15 +10,15 @@ import type {
   AddCostCategoryRepository,
   AddIncomeCategoryRepository,
 } from '../add-category-dialog/AddCategoryRepository.ts';
-import { InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
+import { InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
 import {
   InvoiceCostCategoryListController,
   InvoiceIncomeCategoryListController,
   type CategoryListIds,
   type CategoryListOptions,
 } from './InvoiceCategoryListController.ts';
-import { InvoiceCategoryViewModel } from '../shared/models/InvoiceCategoryViewModel.ts';
+import { InvoiceCategoryViewModel } from '../../../shared/models/InvoiceCategoryViewModel.ts';
 
 const month =
   '/durvo/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income';

@@ -1,4 +1,4 @@
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { InvoiceDetailsView } from './InvoiceDetailsView.tsx';
 import { costDetailsTexts } from './invoiceDetailsTexts.ts';
 import { InvoiceCostDetailsController } from './InvoiceCostDetailsController.ts';

@@ -1,12 +1,12 @@
-import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
-import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import { InvoiceDetailController } from '../my-unit-invoice-details/InvoiceDetailController.ts';
-import type { InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
-import type { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import type { ManagedInvoiceDetail } from '../shared/models/InvoiceDetailViewModels.ts';
+import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { PexaExtensions } from '../../../../../infrastructure/breakpoints/PexaExtensions.ts';
+import { hasRoute } from '../../../../../kit/page/PexaRouteTable.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
+import { InvoiceDetailController } from '../../../resident/invoice-details/InvoiceDetailController.ts';
+import type { InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
+import type { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
+import type { ManagedInvoiceDetail } from '../../../shared/models/InvoiceDetailViewModels.ts';
 import {
   invoiceDetailsTargets,
   type InvoiceDetailsRoute,

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Right } from '../../../infrastructure/http/Either.ts';
-import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
-import { InvoicePageMode as M } from '../shared/enums/InvoicePageMode.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import { OperatorTypeEnum } from '../shared/enums/OperatorTypeEnum.ts';
-import { CostDetailViewModel, IncomeDetailViewModel } from '../shared/models/InvoiceDetailViewModels.ts';
+import { Right } from '../../../../../infrastructure/http/Either.ts';
+import { PexaExtensions } from '../../../../../infrastructure/breakpoints/PexaExtensions.ts';
+import { InvoicePageMode as M } from '../../../shared/enums/InvoicePageMode.ts';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
+import { OperatorTypeEnum } from '../../../shared/enums/OperatorTypeEnum.ts';
+import { CostDetailViewModel, IncomeDetailViewModel } from '../../../shared/models/InvoiceDetailViewModels.ts';
 import { InvoiceCostDetailsController } from './InvoiceCostDetailsController.ts';
 import type { InvoiceCostDetailsRepository } from './InvoiceCostDetailsRepository.ts';
 import { invoiceDetailsTargets } from './invoiceDetailsRoutes.ts';

@@ -1,8 +1,8 @@
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import { CostIncomeListRoutes } from '../cost-income-list/CostIncomeListRoutes.ts';
-import { categoryInvoiceTargets, levelIdKey } from '../shared/category-invoices/categoryInvoiceRoutes.ts';
-import type { InvoicePageLevel, InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
+import { CostIncomeListRoutes } from '../../month/cost-income-list/CostIncomeListRoutes.ts';
+import { categoryInvoiceTargets, levelIdKey } from '../../../shared/category-invoices/categoryInvoiceRoutes.ts';
+import type { InvoicePageLevel, InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
 
 /** The route texts of a details page ("-1" for a missing month or invoice; missing level ids stay absent). */
 export interface InvoiceDetailsRoute {

@@ -1,5 +1,5 @@
-import type { ManagedInvoiceDetail } from '../shared/models/InvoiceDetailViewModels.ts';
-import { InvoiceTexts } from '../shared/views/invoiceTexts.ts';
+import type { ManagedInvoiceDetail } from '../../../shared/models/InvoiceDetailViewModels.ts';
+import { InvoiceTexts } from '../../../shared/views/invoiceTexts.ts';
 
 /** The texts in which the cost and the income details differ. */
 export interface InvoiceDetailsTexts {

@@ -1,11 +1,11 @@
-import type { Either } from '../../../infrastructure/http/Either.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
 import {
   CategoryInvoicesController,
   type CategoryInvoicesIds,
   type CategoryInvoicesOptions,
-} from '../shared/category-invoices/CategoryInvoicesController.ts';
-import type { InvoicePageLevel, InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
+} from '../../../shared/category-invoices/CategoryInvoicesController.ts';
+import type { InvoicePageLevel, InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
 import type { CostViewModel } from './CostViewModel.ts';
 import { InvoiceCostsListRepository } from './InvoiceCostsListRepository.ts';
 

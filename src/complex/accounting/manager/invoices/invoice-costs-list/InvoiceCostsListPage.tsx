@@ -1,5 +1,8 @@
 import { CostItemsListDialog } from '../invoice-items-dialog/ItemsListDialog.tsx';
-import { categoryInvoicesPage, type CategoryInvoicesRoute } from '../shared/category-invoices/categoryInvoicesPage.tsx';
+import {
+  categoryInvoicesPage,
+  type CategoryInvoicesRoute,
+} from '../../../shared/category-invoices/categoryInvoicesPage.tsx';
 import type { CostViewModel } from './CostViewModel.ts';
 import { DeleteCostDialog } from './DeleteCostDialog.tsx';
 import { InvoiceCostsListController } from './InvoiceCostsListController.ts';

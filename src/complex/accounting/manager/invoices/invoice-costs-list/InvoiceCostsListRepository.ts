@@ -1,15 +1,15 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { BlockCostsUrls } from '../../../app/urls/BlockCostsUrls.ts';
-import { CostUrls } from '../../../app/urls/CostUrls.ts';
-import { FloorCostsUrls } from '../../../app/urls/FloorCostsUrls.ts';
-import { PeriodUrls } from '../../../app/urls/PeriodUrls.ts';
-import { TownCostsUrls } from '../../../app/urls/TownCostsUrls.ts';
-import { UnitCostsUrls } from '../../../app/urls/UnitCostsUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
-import { headlineText } from '../shared/category-invoices/headlineText.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { BlockCostsUrls } from '../../../../../app/urls/BlockCostsUrls.ts';
+import { CostUrls } from '../../../../../app/urls/CostUrls.ts';
+import { FloorCostsUrls } from '../../../../../app/urls/FloorCostsUrls.ts';
+import { PeriodUrls } from '../../../../../app/urls/PeriodUrls.ts';
+import { TownCostsUrls } from '../../../../../app/urls/TownCostsUrls.ts';
+import { UnitCostsUrls } from '../../../../../app/urls/UnitCostsUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData, succeeded } from '../../../../../infrastructure/http/responseData.ts';
+import { headlineText } from '../../../shared/category-invoices/headlineText.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
 import { CostViewModel } from './CostViewModel.ts';
 
 type Costs = Promise<Either<string, CostViewModel[]>>;

@@ -1,6 +1,6 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import type { InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
+import type { InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
 import { detailsRouteOf } from '../invoice-cost-details/InvoiceDetailsController.ts';
 import { InvoiceIncomeDetailsController } from './InvoiceIncomeDetailsController.ts';
 

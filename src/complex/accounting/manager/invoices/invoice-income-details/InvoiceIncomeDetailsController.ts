@@ -1,7 +1,7 @@
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import type { ManagedInvoiceDetail } from '../shared/models/InvoiceDetailViewModels.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
+import type { ManagedInvoiceDetail } from '../../../shared/models/InvoiceDetailViewModels.ts';
 import { InvoiceDetailsController, type DetailsOpener } from '../invoice-cost-details/InvoiceDetailsController.ts';
 import type { InvoiceDetailsRoute } from '../invoice-cost-details/invoiceDetailsRoutes.ts';
 import { InvoiceIncomeDetailsRepository } from './InvoiceIncomeDetailsRepository.ts';

@@ -1,4 +1,4 @@
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { InvoiceDetailsView } from '../invoice-cost-details/InvoiceDetailsView.tsx';
 import { incomeDetailsTexts } from '../invoice-cost-details/invoiceDetailsTexts.ts';
 import { InvoiceIncomeDetailsController } from './InvoiceIncomeDetailsController.ts';

@@ -1,4 +1,4 @@
-import { deleteDialog } from '../shared/category-invoices/deleteDialog.tsx';
+import { deleteDialog } from '../../../shared/category-invoices/deleteDialog.tsx';
 
 /** Asks before an income invoice of a category is deleted. */
 export const DeleteIncomeDialog = deleteDialog(

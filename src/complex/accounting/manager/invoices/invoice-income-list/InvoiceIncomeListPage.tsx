@@ -1,5 +1,8 @@
 import { IncomeItemsListDialog } from '../invoice-items-dialog/ItemsListDialog.tsx';
-import { categoryInvoicesPage, type CategoryInvoicesRoute } from '../shared/category-invoices/categoryInvoicesPage.tsx';
+import {
+  categoryInvoicesPage,
+  type CategoryInvoicesRoute,
+} from '../../../shared/category-invoices/categoryInvoicesPage.tsx';
 import { DeleteIncomeDialog } from './DeleteIncomeDialog.tsx';
 import type { IncomeViewModel } from './IncomeViewModel.ts';
 import { InvoiceIncomesListController } from './InvoiceIncomesListController.ts';

@@ -1,15 +1,15 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { BlockIncomeUrls } from '../../../app/urls/BlockIncomeUrls.ts';
-import { FloorIncomeUrls } from '../../../app/urls/FloorIncomeUrls.ts';
-import { IncomeUrls } from '../../../app/urls/IncomeUrls.ts';
-import { PeriodUrls } from '../../../app/urls/PeriodUrls.ts';
-import { TownIncomeUrls } from '../../../app/urls/TownIncomeUrls.ts';
-import { UnitIncomesUrls } from '../../../app/urls/UnitIncomesUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
-import { headlineText } from '../shared/category-invoices/headlineText.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { BlockIncomeUrls } from '../../../../../app/urls/BlockIncomeUrls.ts';
+import { FloorIncomeUrls } from '../../../../../app/urls/FloorIncomeUrls.ts';
+import { IncomeUrls } from '../../../../../app/urls/IncomeUrls.ts';
+import { PeriodUrls } from '../../../../../app/urls/PeriodUrls.ts';
+import { TownIncomeUrls } from '../../../../../app/urls/TownIncomeUrls.ts';
+import { UnitIncomesUrls } from '../../../../../app/urls/UnitIncomesUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData, succeeded } from '../../../../../infrastructure/http/responseData.ts';
+import { headlineText } from '../../../shared/category-invoices/headlineText.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
 import { IncomeViewModel } from './IncomeViewModel.ts';
 
 type Incomes = Promise<Either<string, IncomeViewModel[]>>;

@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { ProductUnitViewModel } from '../../shared/models/ProductUnitViewModel.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { ProductUnitViewModel } from '../../../../shared/models/ProductUnitViewModel.ts';
 import { decimalText } from '../cost-items/CostItemsViewModel.ts';
 
 /** An invoice item's details, read to edit it (a cost's and an income's have the same keys). */

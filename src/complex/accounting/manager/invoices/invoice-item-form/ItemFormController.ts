@@ -1,13 +1,13 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { tr } from '../../../i18n/translate.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import { PexaFormKey } from '../../../kit/fields/form.ts';
-import { PexaMoneyMaskedTextController } from '../../../kit/fields/PexaMoneyMaskedTextController.ts';
-import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import type { ProductUnitViewModel } from '../../shared/models/ProductUnitViewModel.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { tr } from '../../../../../i18n/translate.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { PexaFormKey } from '../../../../../kit/fields/form.ts';
+import { PexaMoneyMaskedTextController } from '../../../../../kit/fields/PexaMoneyMaskedTextController.ts';
+import { TextEditingController } from '../../../../../kit/fields/TextEditingController.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { PexaToastManager } from '../../../../../kit/toast/PexaToastManager.ts';
+import type { ProductUnitViewModel } from '../../../../shared/models/ProductUnitViewModel.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
 import type { CostItemViewModel } from './CostItemViewModel.ts';
 import { itemTotalText, type ItemFormValues } from './itemFormValues.ts';
 

@@ -1,5 +1,5 @@
-import { tr } from '../../../i18n/translate.ts';
-import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
+import { tr } from '../../../../../i18n/translate.ts';
+import { PexaDialog } from '../../../../../kit/dialogs/PexaDialog.tsx';
 import type { ItemFormMode } from './ItemFormController.ts';
 import { CostItemFormContent, IncomeItemFormContent } from './ItemFormViews.tsx';
 

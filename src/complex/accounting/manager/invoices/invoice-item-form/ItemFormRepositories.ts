@@ -1,11 +1,11 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { CostItemUrls, ProductUnitUrls } from '../../../app/urls/CostItemUrls.ts';
-import { IncomeItemUrls } from '../../../app/urls/IncomeItemUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
-import { ProductUnitViewModel } from '../../shared/models/ProductUnitViewModel.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { CostItemUrls, ProductUnitUrls } from '../../../../../app/urls/CostItemUrls.ts';
+import { IncomeItemUrls } from '../../../../../app/urls/IncomeItemUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData, succeeded } from '../../../../../infrastructure/http/responseData.ts';
+import { ProductUnitViewModel } from '../../../../shared/models/ProductUnitViewModel.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
 import { CostItemViewModel, type IncomeViewModelForEdit } from './CostItemViewModel.ts';
 import type { costItemDto, incomeItemDto } from './itemFormValues.ts';
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
-import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { ProductUnitViewModel } from '../../shared/models/ProductUnitViewModel.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
+import { PexaToastManager } from '../../../../../kit/toast/PexaToastManager.ts';
+import { ProductUnitViewModel } from '../../../../shared/models/ProductUnitViewModel.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
 import { AddCostItemController } from './AddCostItemController.ts';
 import { CostItemViewModel } from './CostItemViewModel.ts';
 import type { AddCostItemRepository } from './ItemFormRepositories.ts';

@@ -1,5 +1,5 @@
-import { parseAmount } from '../../../kit/fields/PexaMoneyMaskedTextController.ts';
-import { readWholeNumber } from '../../../kit/fields/numberText.ts';
+import { parseAmount } from '../../../../../kit/fields/PexaMoneyMaskedTextController.ts';
+import { readWholeNumber } from '../../../../../kit/fields/numberText.ts';
 
 /** The count's limit: three digits. */
 export const maxItemCount = 999;

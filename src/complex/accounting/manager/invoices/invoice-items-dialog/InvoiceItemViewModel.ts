@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { amountText } from '../shared/models/PreviewInvoiceDetail.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { amountText } from '../../../shared/models/PreviewInvoiceDetail.ts';
 
 /** A decimal text, kept as sent once it reads as a number. */
 function decimalText(json: JsonMap, key: string): string {

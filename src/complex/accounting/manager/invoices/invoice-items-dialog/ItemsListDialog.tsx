@@ -1,5 +1,5 @@
-import { tr } from '../../../i18n/translate.ts';
-import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
+import { tr } from '../../../../../i18n/translate.ts';
+import { PexaDialog } from '../../../../../kit/dialogs/PexaDialog.tsx';
 import { CostItemsDialogContent, IncomeItemsDialogContent } from './ItemsListDialogViews.tsx';
 
 const label = () => tr('durvo_financial_period_list_of_registered_items');

@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import type { ProductUnitViewModel } from '../../shared/models/ProductUnitViewModel.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import type { ProductUnitViewModel } from '../../../../shared/models/ProductUnitViewModel.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
 import { CostItemsListDialogRepository, IncomeItemsListDialogRepository } from './ItemsListDialogRepository.ts';
 import type { InvoiceItemViewModel } from './InvoiceItemViewModel.ts';
 

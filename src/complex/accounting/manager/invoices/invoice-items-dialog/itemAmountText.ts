@@ -1,4 +1,4 @@
-import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
+import { PexaStringExtensions } from '../../../../../kit/extensions/stringExtensions.ts';
 
 /** An item's amount: its whole part grouped in thousands, its fraction kept, in the language's digits. */
 export function itemAmountText(text: string): string {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
-import { JsonShapeError } from '../../../infrastructure/http/JsonReader.ts';
-import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
+import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
+import { JsonShapeError } from '../../../../../infrastructure/http/JsonReader.ts';
+import { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
 import { InvoiceItemViewModel } from './InvoiceItemViewModel.ts';
 import { itemAmountText } from './itemAmountText.ts';
 import { CostItemsListDialogController } from './ItemsListDialogController.ts';

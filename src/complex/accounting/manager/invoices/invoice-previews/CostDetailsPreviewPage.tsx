@@ -1,10 +1,10 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import type { PreviewCostDetailViewModel } from '../shared/models/PreviewCostDetailViewModel.ts';
-import { InvoiceTexts } from '../shared/views/invoiceTexts.ts';
-import { SellerInfoCard } from '../shared/views/SellerInfoCard.tsx';
-import { InvoiceDetailFrame } from '../my-unit-invoice-details/InvoiceDetailFrame.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
+import type { PreviewCostDetailViewModel } from '../../../shared/models/PreviewCostDetailViewModel.ts';
+import { InvoiceTexts } from '../../../shared/views/invoiceTexts.ts';
+import { SellerInfoCard } from '../../../shared/views/SellerInfoCard.tsx';
+import { InvoiceDetailFrame } from '../../../resident/invoice-details/InvoiceDetailFrame.tsx';
 import { TotalInvoiceListRoutes } from '../total-invoice-list/TotalInvoiceListRoutes.ts';
 import { CostDetailsPreviewController } from './CostDetailsPreviewController.ts';
 import { PreviewInvoiceCard, PreviewPartyCard } from './InvoicePreviewCards.tsx';

@@ -1,10 +1,10 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import type { PreviewIncomeDetailViewModel } from '../shared/models/PreviewIncomeDetailViewModel.ts';
-import { BuyerInfoCard } from '../shared/views/BuyerInfoCard.tsx';
-import { InvoiceTexts } from '../shared/views/invoiceTexts.ts';
-import { InvoiceDetailFrame } from '../my-unit-invoice-details/InvoiceDetailFrame.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
+import type { PreviewIncomeDetailViewModel } from '../../../shared/models/PreviewIncomeDetailViewModel.ts';
+import { BuyerInfoCard } from '../../../shared/views/BuyerInfoCard.tsx';
+import { InvoiceTexts } from '../../../shared/views/invoiceTexts.ts';
+import { InvoiceDetailFrame } from '../../../resident/invoice-details/InvoiceDetailFrame.tsx';
 import { TotalInvoiceListRoutes } from '../total-invoice-list/TotalInvoiceListRoutes.ts';
 import { IncomeDetailsPreviewController } from './IncomeDetailsPreviewController.ts';
 import { PreviewInvoiceCard, PreviewPartyCard } from './InvoicePreviewCards.tsx';

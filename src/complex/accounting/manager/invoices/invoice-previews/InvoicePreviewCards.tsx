@@ -1,13 +1,13 @@
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import { useTr } from '../../../i18n/translate.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
-import type { UnitResidentsTypeEnum } from '../shared/enums/UnitResidentsTypeEnum.ts';
-import { InvoiceDocumentsList } from '../shared/views/InvoiceDocumentsList.tsx';
-import { InvoiceTexts } from '../shared/views/invoiceTexts.ts';
-import { CategoryPair, DetailCard, DetailRow, Divider } from '../my-unit-invoice-details/InvoiceDetailCards.tsx';
+import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
+import type { DocumentViewModel } from '../../../../shared/models/DocumentViewModel.ts';
+import type { UnitResidentsTypeEnum } from '../../../shared/enums/UnitResidentsTypeEnum.ts';
+import { InvoiceDocumentsList } from '../../../shared/views/InvoiceDocumentsList.tsx';
+import { InvoiceTexts } from '../../../shared/views/invoiceTexts.ts';
+import { CategoryPair, DetailCard, DetailRow, Divider } from '../../../resident/invoice-details/InvoiceDetailCards.tsx';
 import { previewAmountText } from './previewAmountText.ts';
 
 /** What the invoice card shows of either kind; every value is missing when a success brought no invoice. */

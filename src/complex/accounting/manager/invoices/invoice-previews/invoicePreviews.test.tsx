@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { applyAppTimeZone } from '../../../app/storage/appTimeZone.ts';
-import { Utils } from '../../../date/Utils.ts';
-import { changeLanguage, initTranslations, tr } from '../../../i18n/translate.ts';
-import en from '../../../i18n/app-accounting/en_US.ts';
-import fa from '../../../i18n/app-accounting/fa_IR.ts';
-import residentsEn from '../../../i18n/app-residents/en_US.ts';
-import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { PreviewCostDetailViewModel } from '../shared/models/PreviewCostDetailViewModel.ts';
-import { PreviewIncomeDetailViewModel } from '../shared/models/PreviewIncomeDetailViewModel.ts';
-import { TotalCostViewModel } from '../shared/models/TotalInvoiceViewModel.ts';
-import { InvoiceTexts } from '../shared/views/invoiceTexts.ts';
+import { applyAppTimeZone } from '../../../../../app/storage/appTimeZone.ts';
+import { Utils } from '../../../../../date/Utils.ts';
+import { changeLanguage, initTranslations, tr } from '../../../../../i18n/translate.ts';
+import en from '../../../../../i18n/app-accounting/en_US.ts';
+import fa from '../../../../../i18n/app-accounting/fa_IR.ts';
+import residentsEn from '../../../../../i18n/app-residents/en_US.ts';
+import type { JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { PreviewCostDetailViewModel } from '../../../shared/models/PreviewCostDetailViewModel.ts';
+import { PreviewIncomeDetailViewModel } from '../../../shared/models/PreviewIncomeDetailViewModel.ts';
+import { TotalCostViewModel } from '../../../shared/models/TotalInvoiceViewModel.ts';
+import { InvoiceTexts } from '../../../shared/views/invoiceTexts.ts';
 import { PreviewInvoiceCard } from './InvoicePreviewCards.tsx';
 import { previewAmountText } from './previewAmountText.ts';
 

@@ -1,4 +1,4 @@
-import { DoublePriceFormatExtension } from '../../../app/utils/formatting.ts';
+import { DoublePriceFormatExtension } from '../../../../../app/utils/formatting.ts';
 
 /** An amount as the previews write it: money without the unit; empty without an invoice. */
 export function previewAmountText(amount: number | undefined): string {

@@ -1,6 +1,6 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
 import { InvoiceResidentController } from './InvoiceResidentController.ts';
 
 /** The resident picker of a cost's payer; the route's other ids are not used. */

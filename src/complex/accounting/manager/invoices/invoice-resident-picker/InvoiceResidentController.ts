@@ -1,10 +1,10 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
-import { PagedListModel } from '../../../infrastructure/list/PagedListModel.ts';
-import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
+import { PexaExtensions } from '../../../../../infrastructure/breakpoints/PexaExtensions.ts';
+import { PagedListModel } from '../../../../../infrastructure/list/PagedListModel.ts';
+import type { TextEditingController } from '../../../../../kit/fields/TextEditingController.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
 import { InvoiceResidentRepository } from './InvoiceResidentRepository.ts';
 import type { InvoiceResidentViewModel } from './InvoiceResidentViewModel.ts';
 

@@ -1,8 +1,8 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { GuideText } from '../shared/views/GuideText.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { SearchTextFormField } from '../../../../shared/components/SearchTextFormField.tsx';
+import { PageStatusWidget } from '../../../../shared/page-status/PageStatusWidget.tsx';
+import { GuideText } from '../../../shared/views/GuideText.tsx';
 import { PickerFrame, PickerSubmit } from './PickerFrame.tsx';
 import { InvoiceResidentController } from './InvoiceResidentController.ts';
 import { InvoiceResidentItem } from './InvoiceResidentItem.tsx';

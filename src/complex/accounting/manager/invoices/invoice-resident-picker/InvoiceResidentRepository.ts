@@ -1,12 +1,12 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { CostUrls } from '../../../app/urls/CostUrls.ts';
-import { IncomeUrls } from '../../../app/urls/IncomeUrls.ts';
-import { ResidentUrls } from '../../../app/urls/ResidentUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
-import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { CostUrls } from '../../../../../app/urls/CostUrls.ts';
+import { IncomeUrls } from '../../../../../app/urls/IncomeUrls.ts';
+import { ResidentUrls } from '../../../../../app/urls/ResidentUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData, succeeded } from '../../../../../infrastructure/http/responseData.ts';
+import type { ListQuery } from '../../../../../infrastructure/list/FilterHelper.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
 import { InvoiceResidentViewModel } from './InvoiceResidentViewModel.ts';
 
 /** The complex's residents and the assignment of one of them as a cost's payer or an income's receiver. */

@@ -1,7 +1,7 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { residentTypeOf, type ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
-import { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { residentTypeOf, type ResidentTypeEnum } from '../../../../shared/enums/ResidentTypeEnum.ts';
+import { DocumentViewModel } from '../../../../shared/models/DocumentViewModel.ts';
 
 /**
  * One resident who may be recorded as an invoice's payer or receiver. The picture is a stored document

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { SubmitButton } from '../shared/views/SubmitButton.tsx';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaStateBuilder } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { SubmitButton } from '../../../shared/views/SubmitButton.tsx';
 import styles from './invoicePicker.module.css';
 
 /** A picker's page at its route's pattern, titled by it, around the body. */

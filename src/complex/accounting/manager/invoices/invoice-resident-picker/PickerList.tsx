@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTr } from '../../../i18n/translate.ts';
-import { listViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import type { PagedListModel } from '../../../infrastructure/list/PagedListModel.ts';
-import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { listViewItems } from '../../../../../infrastructure/list/gridViewKey.ts';
+import type { PagedListModel } from '../../../../../infrastructure/list/PagedListModel.ts';
+import { PexaListView } from '../../../../../kit/lists/PagedViews.tsx';
 import styles from './invoicePicker.module.css';
 
 export interface PickerListProps<T> {

@@ -1,7 +1,7 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import type { InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
-import { categoryInvoicesIds } from '../shared/category-invoices/categoryInvoicesIds.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
+import type { InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
+import { categoryInvoicesIds } from '../../../shared/category-invoices/categoryInvoicesIds.ts';
 import { AddCostInvoiceController, EditCostInvoiceController } from './ModifyCostInvoiceController.ts';
 
 /** The add form of a cost, told the level's plain mode. */

@@ -1,4 +1,4 @@
-import type { InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
+import type { InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
 import { costFormRules } from './invoiceFormRules.ts';
 import { ModifyInvoiceController, type InvoiceFormRoute } from './ModifyInvoiceController.ts';
 import { ModifyCostInvoiceRepository } from './ModifyCostInvoiceRepository.ts';

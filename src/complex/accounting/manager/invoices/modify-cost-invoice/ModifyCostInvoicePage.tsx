@@ -1,8 +1,8 @@
-import type { CategoryInvoicesRoute } from '../shared/category-invoices/categoryInvoicesPage.tsx';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import type { CategoryInvoicesRoute } from '../../../shared/category-invoices/categoryInvoicesPage.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { DocumentsCard, InvoiceInfoCard, InvoiceSplitCard, ModifyInvoiceForm } from './ModifyInvoiceForm.tsx';
 import { costFormTexts } from './invoiceFormTexts.ts';
-import type { UnitResidentsTypeEnum } from '../shared/enums/UnitResidentsTypeEnum.ts';
+import type { UnitResidentsTypeEnum } from '../../../shared/enums/UnitResidentsTypeEnum.ts';
 import { ModifyCostInvoiceController } from './ModifyCostInvoiceController.ts';
 
 const InfoView = PexaStateView(ModifyCostInvoiceController, ({ controller }) => (

@@ -1,4 +1,4 @@
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
 import { costFormPaths, ModifyInvoiceRepository } from './ModifyInvoiceRepository.ts';
 
 /** The requests of the cost invoice form. */

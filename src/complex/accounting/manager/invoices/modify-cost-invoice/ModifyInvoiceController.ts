@@ -1,25 +1,28 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import { DocumentsUrls } from '../../../app/urls/DocumentsUrls.ts';
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import { tr } from '../../../i18n/translate.ts';
-import { cubicBezier } from '../../../kit/date-picker/time-picker/easing.ts';
-import { PexaFormKey } from '../../../kit/fields/form.ts';
-import { PexaMoneyMaskedTextController } from '../../../kit/fields/PexaMoneyMaskedTextController.ts';
-import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
-import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { AttachmentBoxViewModel } from '../../../media/attachment-box/AttachmentBoxViewModel.ts';
-import type { FileDetails } from '../../../media/file-details/FileDetails.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { uploadSlip } from '../receipt-form/ReceiptFormState.ts';
-import { categoryInvoiceTargets, levelIdKey } from '../shared/category-invoices/categoryInvoiceRoutes.ts';
-import type { CategoryInvoicesIds } from '../shared/category-invoices/CategoryInvoicesController.ts';
-import type { InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import type { UnitResidentsTypeEnum } from '../shared/enums/UnitResidentsTypeEnum.ts';
-import type { InvoiceSubCategoryViewModel, ManagedInvoiceDetail } from '../shared/models/InvoiceDetailViewModels.ts';
+import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
+import { DocumentsUrls } from '../../../../../app/urls/DocumentsUrls.ts';
+import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { tr } from '../../../../../i18n/translate.ts';
+import { cubicBezier } from '../../../../../kit/date-picker/time-picker/easing.ts';
+import { PexaFormKey } from '../../../../../kit/fields/form.ts';
+import { PexaMoneyMaskedTextController } from '../../../../../kit/fields/PexaMoneyMaskedTextController.ts';
+import { TextEditingController } from '../../../../../kit/fields/TextEditingController.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { pexaBack } from '../../../../../kit/page/PexaNavigator.ts';
+import { PexaToastManager } from '../../../../../kit/toast/PexaToastManager.ts';
+import { AttachmentBoxViewModel } from '../../../../../media/attachment-box/AttachmentBoxViewModel.ts';
+import type { FileDetails } from '../../../../../media/file-details/FileDetails.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { uploadSlip } from '../../../receipts/receipt-form/ReceiptFormState.ts';
+import { categoryInvoiceTargets, levelIdKey } from '../../../shared/category-invoices/categoryInvoiceRoutes.ts';
+import type { CategoryInvoicesIds } from '../../../shared/category-invoices/CategoryInvoicesController.ts';
+import type { InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
+import type { UnitResidentsTypeEnum } from '../../../shared/enums/UnitResidentsTypeEnum.ts';
+import type {
+  InvoiceSubCategoryViewModel,
+  ManagedInvoiceDetail,
+} from '../../../shared/models/InvoiceDetailViewModels.ts';
 import {
   addBody,
   editBody,

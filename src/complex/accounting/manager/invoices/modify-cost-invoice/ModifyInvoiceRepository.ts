@@ -1,31 +1,31 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { BlockCostsUrls } from '../../../app/urls/BlockCostsUrls.ts';
-import { BlockIncomeUrls } from '../../../app/urls/BlockIncomeUrls.ts';
-import { CostUrls } from '../../../app/urls/CostUrls.ts';
-import { FloorCostsUrls } from '../../../app/urls/FloorCostsUrls.ts';
-import { FloorIncomeUrls } from '../../../app/urls/FloorIncomeUrls.ts';
-import { IncomeUrls } from '../../../app/urls/IncomeUrls.ts';
-import { PeriodUrls } from '../../../app/urls/PeriodUrls.ts';
-import { TownCostsUrls } from '../../../app/urls/TownCostsUrls.ts';
-import { TownIncomeUrls } from '../../../app/urls/TownIncomeUrls.ts';
-import { UnitCostsUrls } from '../../../app/urls/UnitCostsUrls.ts';
-import { UnitIncomesUrls } from '../../../app/urls/UnitIncomesUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import { JsonShapeError, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
-import { uploadForm } from '../../shared/documents/DocumentRepository.ts';
-import type { UploadDocumentDto } from '../../shared/documents/UploadDocumentDto.ts';
-import { headlineText } from '../shared/category-invoices/headlineText.ts';
-import type { InvoicePageLevel } from '../shared/enums/InvoicePageMode.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { BlockCostsUrls } from '../../../../../app/urls/BlockCostsUrls.ts';
+import { BlockIncomeUrls } from '../../../../../app/urls/BlockIncomeUrls.ts';
+import { CostUrls } from '../../../../../app/urls/CostUrls.ts';
+import { FloorCostsUrls } from '../../../../../app/urls/FloorCostsUrls.ts';
+import { FloorIncomeUrls } from '../../../../../app/urls/FloorIncomeUrls.ts';
+import { IncomeUrls } from '../../../../../app/urls/IncomeUrls.ts';
+import { PeriodUrls } from '../../../../../app/urls/PeriodUrls.ts';
+import { TownCostsUrls } from '../../../../../app/urls/TownCostsUrls.ts';
+import { TownIncomeUrls } from '../../../../../app/urls/TownIncomeUrls.ts';
+import { UnitCostsUrls } from '../../../../../app/urls/UnitCostsUrls.ts';
+import { UnitIncomesUrls } from '../../../../../app/urls/UnitIncomesUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { JsonShapeError, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData, succeeded } from '../../../../../infrastructure/http/responseData.ts';
+import { uploadForm } from '../../../../shared/documents/DocumentRepository.ts';
+import type { UploadDocumentDto } from '../../../../shared/documents/UploadDocumentDto.ts';
+import { headlineText } from '../../../shared/category-invoices/headlineText.ts';
+import type { InvoicePageLevel } from '../../../shared/enums/InvoicePageMode.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
 import {
   CostDetailViewModel,
   IncomeDetailViewModel,
   InvoiceSubCategoryViewModel,
   type ManagedInvoiceDetail,
-} from '../shared/models/InvoiceDetailViewModels.ts';
-import { okObject } from '../shared/models/okObject.ts';
+} from '../../../shared/models/InvoiceDetailViewModels.ts';
+import { okObject } from '../../../shared/models/okObject.ts';
 
 /** The paths and the record reader of one kind of invoice. */
 export interface InvoiceFormPaths {

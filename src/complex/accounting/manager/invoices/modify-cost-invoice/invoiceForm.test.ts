@@ -1,15 +1,15 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadRuntimeConfig } from '../../../infrastructure/environment/runtimeConfig.ts';
-import { EnvironmentVariable } from '../../../infrastructure/environment/EnvironmentVariable.ts';
-import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
-import { GregorianDate } from '../../../date/GregorianDate.ts';
-import { Right } from '../../../infrastructure/http/Either.ts';
-import { parseAmount } from '../../../kit/fields/PexaMoneyMaskedTextController.ts';
-import { AttachmentBoxViewModel } from '../../../media/attachment-box/AttachmentBoxViewModel.ts';
-import { FileDetails } from '../../../media/file-details/FileDetails.ts';
-import { InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
-import { UnitResidentsTypeEnum } from '../shared/enums/UnitResidentsTypeEnum.ts';
-import { CostDetailViewModel, InvoiceSubCategoryViewModel } from '../shared/models/InvoiceDetailViewModels.ts';
+import { loadRuntimeConfig } from '../../../../../infrastructure/environment/runtimeConfig.ts';
+import { EnvironmentVariable } from '../../../../../infrastructure/environment/EnvironmentVariable.ts';
+import { DateTimeUtils } from '../../../../../app/utils/DateTimeUtils.ts';
+import { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { Right } from '../../../../../infrastructure/http/Either.ts';
+import { parseAmount } from '../../../../../kit/fields/PexaMoneyMaskedTextController.ts';
+import { AttachmentBoxViewModel } from '../../../../../media/attachment-box/AttachmentBoxViewModel.ts';
+import { FileDetails } from '../../../../../media/file-details/FileDetails.ts';
+import { InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
+import { UnitResidentsTypeEnum } from '../../../shared/enums/UnitResidentsTypeEnum.ts';
+import { CostDetailViewModel, InvoiceSubCategoryViewModel } from '../../../shared/models/InvoiceDetailViewModels.ts';
 import {
   addBody,
   costFormRules,

@@ -1,10 +1,10 @@
-import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
-import { GregorianDate } from '../../../date/GregorianDate.ts';
-import { Json } from '../../../kit/utils/Json.ts';
-import type { AttachmentBoxViewModel } from '../../../media/attachment-box/AttachmentBoxViewModel.ts';
-import type { InvoicePageLevel } from '../shared/enums/InvoicePageMode.ts';
-import { UnitResidentsTypeEnum } from '../shared/enums/UnitResidentsTypeEnum.ts';
-import type { InvoiceSubCategoryViewModel } from '../shared/models/InvoiceDetailViewModels.ts';
+import { DateTimeUtils } from '../../../../../app/utils/DateTimeUtils.ts';
+import { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { Json } from '../../../../../kit/utils/Json.ts';
+import type { AttachmentBoxViewModel } from '../../../../../media/attachment-box/AttachmentBoxViewModel.ts';
+import type { InvoicePageLevel } from '../../../shared/enums/InvoicePageMode.ts';
+import { UnitResidentsTypeEnum } from '../../../shared/enums/UnitResidentsTypeEnum.ts';
+import type { InvoiceSubCategoryViewModel } from '../../../shared/models/InvoiceDetailViewModels.ts';
 
 // The rules of the invoice form that hold for either kind: the sub-category sent, the submit's checks in
 // their order and the request bodies.

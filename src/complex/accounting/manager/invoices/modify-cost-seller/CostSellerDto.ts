@@ -1,5 +1,5 @@
-import type { LocationDto } from '../../shared/models/LocationDto.ts';
-import type { MobileViewModel } from '../../shared/models/MobileViewModel.ts';
+import type { LocationDto } from '../../../../shared/models/LocationDto.ts';
+import type { MobileViewModel } from '../../../../shared/models/MobileViewModel.ts';
 import type { TradePartyValues } from './TradePartyController.ts';
 import { TradePartyParts } from './tradePartyParts.ts';
 

@@ -1,9 +1,9 @@
-import type { Either } from '../../../infrastructure/http/Either.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
 import {
   InvoiceParties,
   type CostSellerViewModel,
   type InvoiceParty,
-} from '../shared/models/InvoicePartyViewModels.ts';
+} from '../../../shared/models/InvoicePartyViewModels.ts';
 import { CostSellerDto } from './CostSellerDto.ts';
 import { ModifyCostSellerRepository } from './ModifyCostSellerRepository.ts';
 import { TradePartyController, type TradePartyOptions } from './TradePartyController.ts';

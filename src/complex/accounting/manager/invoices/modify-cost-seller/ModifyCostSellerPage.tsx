@@ -1,4 +1,4 @@
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { ModifyCostSellerController } from './ModifyCostSellerController.ts';
 import { TradePartyFormView } from './TradePartyForm.tsx';
 import { costSellerTexts } from './tradePartyTexts.ts';

@@ -1,10 +1,10 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { CostUrls } from '../../../app/urls/CostUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import { CostSellerViewModel } from '../shared/models/InvoicePartyViewModels.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { CostUrls } from '../../../../../app/urls/CostUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData, succeeded } from '../../../../../infrastructure/http/responseData.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
+import { CostSellerViewModel } from '../../../shared/models/InvoicePartyViewModels.ts';
 import type { CostSellerDto } from './CostSellerDto.ts';
 
 /** A cost's seller: read and stored. */

@@ -1,15 +1,15 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import { countryOf, defaultCountryCode, type PexaCountryCode } from '../../../kit/fields/countryCodes.ts';
-import { PexaFormKey } from '../../../kit/fields/form.ts';
-import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PexaMapController } from '../../../map/PexaMapController.ts';
-import type { PexaLatLng } from '../../../map/PexaLatLng.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { OpenStreetLocationAddressViewModel } from '../../shared/models/OpenStreetLocationAddressViewModel.ts';
-import type { InvoiceParty } from '../shared/models/InvoicePartyViewModels.ts';
+import { PexaExtensions } from '../../../../../infrastructure/breakpoints/PexaExtensions.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { countryOf, defaultCountryCode, type PexaCountryCode } from '../../../../../kit/fields/countryCodes.ts';
+import { PexaFormKey } from '../../../../../kit/fields/form.ts';
+import { TextEditingController } from '../../../../../kit/fields/TextEditingController.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { PexaMapController } from '../../../../../map/PexaMapController.ts';
+import type { PexaLatLng } from '../../../../../map/PexaLatLng.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { OpenStreetLocationAddressViewModel } from '../../../../shared/models/OpenStreetLocationAddressViewModel.ts';
+import type { InvoiceParty } from '../../../shared/models/InvoicePartyViewModels.ts';
 
 /** What the form holds when it is saved, as typed: the body of either kind is made from it. */
 export interface TradePartyValues {

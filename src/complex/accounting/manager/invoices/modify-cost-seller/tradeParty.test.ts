@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Left, Right } from '../../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { LocationDto } from '../../shared/models/LocationDto.ts';
-import { MobileViewModel } from '../../shared/models/MobileViewModel.ts';
-import { OpenStreetLocationAddressViewModel } from '../../shared/models/OpenStreetLocationAddressViewModel.ts';
+import { Left, Right } from '../../../../../infrastructure/http/Either.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { LocationDto } from '../../../../shared/models/LocationDto.ts';
+import { MobileViewModel } from '../../../../shared/models/MobileViewModel.ts';
+import { OpenStreetLocationAddressViewModel } from '../../../../shared/models/OpenStreetLocationAddressViewModel.ts';
 import { ModifyIncomeBuyerController } from '../modify-income-buyer/ModifyIncomeBuyerController.ts';
 import type { ModifyIncomeBuyerRepository } from '../modify-income-buyer/ModifyIncomeBuyerRepository.ts';
-import { CostSellerViewModel, IncomeBuyerViewModel } from '../shared/models/InvoicePartyViewModels.ts';
+import { CostSellerViewModel, IncomeBuyerViewModel } from '../../../shared/models/InvoicePartyViewModels.ts';
 import { ModifyCostSellerController } from './ModifyCostSellerController.ts';
 import type { ModifyCostSellerRepository } from './ModifyCostSellerRepository.ts';
 import type { TradePartyController } from './TradePartyController.ts';

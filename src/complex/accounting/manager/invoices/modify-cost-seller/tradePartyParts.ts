@@ -1,6 +1,6 @@
-import { doubleText } from '../../../kit/utils/doubleText.ts';
-import { LocationDto } from '../../shared/models/LocationDto.ts';
-import { MobileViewModel } from '../../shared/models/MobileViewModel.ts';
+import { doubleText } from '../../../../../kit/utils/doubleText.ts';
+import { LocationDto } from '../../../../shared/models/LocationDto.ts';
+import { MobileViewModel } from '../../../../shared/models/MobileViewModel.ts';
 import type { TradePartyValues } from './TradePartyController.ts';
 
 /** The parts both bodies are made of, each none when the form leaves it empty. */

@@ -1,8 +1,8 @@
-import { Json } from '../../../kit/utils/Json.ts';
+import { Json } from '../../../../../kit/utils/Json.ts';
 import type { TradePartyValues } from '../modify-cost-seller/TradePartyController.ts';
 import { TradePartyParts } from '../modify-cost-seller/tradePartyParts.ts';
-import type { LocationDto } from '../../shared/models/LocationDto.ts';
-import type { MobileViewModel } from '../../shared/models/MobileViewModel.ts';
+import type { LocationDto } from '../../../../shared/models/LocationDto.ts';
+import type { MobileViewModel } from '../../../../shared/models/MobileViewModel.ts';
 
 /**
  * An income's buyer as it is stored: only the parts that hold something are sent, and the place only with

@@ -1,10 +1,10 @@
-import type { Either } from '../../../infrastructure/http/Either.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
 import { TradePartyController, type TradePartyOptions } from '../modify-cost-seller/TradePartyController.ts';
 import {
   InvoiceParties,
   type IncomeBuyerViewModel,
   type InvoiceParty,
-} from '../shared/models/InvoicePartyViewModels.ts';
+} from '../../../shared/models/InvoicePartyViewModels.ts';
 import { IncomeBuyerDto } from './IncomeBuyerDto.ts';
 import { ModifyIncomeBuyerRepository } from './ModifyIncomeBuyerRepository.ts';
 

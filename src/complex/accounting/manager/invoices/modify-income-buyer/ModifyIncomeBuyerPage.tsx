@@ -1,7 +1,7 @@
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { TradePartyFormView } from '../modify-cost-seller/TradePartyForm.tsx';
 import { incomeBuyerTexts } from '../modify-cost-seller/tradePartyTexts.ts';
-import type { CategoryInvoicesRoute } from '../shared/category-invoices/categoryInvoicesPage.tsx';
+import type { CategoryInvoicesRoute } from '../../../shared/category-invoices/categoryInvoicesPage.tsx';
 import { ModifyIncomeBuyerController } from './ModifyIncomeBuyerController.ts';
 
 const View = PexaStateView<ModifyIncomeBuyerController, { readonly pageRoute: string }>(

@@ -1,10 +1,10 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { IncomeUrls } from '../../../app/urls/IncomeUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import { IncomeBuyerViewModel } from '../shared/models/InvoicePartyViewModels.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { IncomeUrls } from '../../../../../app/urls/IncomeUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData, succeeded } from '../../../../../infrastructure/http/responseData.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
+import { IncomeBuyerViewModel } from '../../../shared/models/InvoicePartyViewModels.ts';
 import type { IncomeBuyerDto } from './IncomeBuyerDto.ts';
 
 /** An income's buyer: read and stored. */

@@ -1,4 +1,4 @@
-import type { InvoicePageMode } from '../shared/enums/InvoicePageMode.ts';
+import type { InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
 import { incomeFormRules } from '../modify-cost-invoice/invoiceFormRules.ts';
 import { ModifyInvoiceController, type InvoiceFormRoute } from '../modify-cost-invoice/ModifyInvoiceController.ts';
 import { ModifyIncomeInvoiceRepository } from './ModifyIncomeInvoiceRepository.ts';

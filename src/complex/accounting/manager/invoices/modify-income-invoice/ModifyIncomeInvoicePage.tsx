@@ -1,5 +1,5 @@
-import type { CategoryInvoicesRoute } from '../shared/category-invoices/categoryInvoicesPage.tsx';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import type { CategoryInvoicesRoute } from '../../../shared/category-invoices/categoryInvoicesPage.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import {
   DocumentsCard,
   InvoiceInfoCard,
@@ -7,7 +7,7 @@ import {
   ModifyInvoiceForm,
 } from '../modify-cost-invoice/ModifyInvoiceForm.tsx';
 import { incomeFormTexts } from '../modify-cost-invoice/invoiceFormTexts.ts';
-import type { UnitResidentsTypeEnum } from '../shared/enums/UnitResidentsTypeEnum.ts';
+import type { UnitResidentsTypeEnum } from '../../../shared/enums/UnitResidentsTypeEnum.ts';
 import { ModifyIncomeInvoiceController } from './ModifyIncomeInvoiceController.ts';
 
 const InfoView = PexaStateView(ModifyIncomeInvoiceController, ({ controller }) => (

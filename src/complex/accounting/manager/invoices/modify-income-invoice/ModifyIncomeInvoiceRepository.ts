@@ -1,4 +1,4 @@
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
 import { incomeFormPaths, ModifyInvoiceRepository } from '../modify-cost-invoice/ModifyInvoiceRepository.ts';
 
 /** The requests of the income invoice form. */

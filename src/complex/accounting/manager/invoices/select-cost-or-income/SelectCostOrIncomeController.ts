@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { LatestLoad } from '../shared/LatestLoad.ts';
-import type { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
+import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
 import { SelectCostOrIncomeRepository } from './SelectCostOrIncomeRepository.ts';
 import { SelectCostOrIncomeRoutes } from './SelectCostOrIncomeRoutes.ts';
 

@@ -1,9 +1,9 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { PeriodUrls } from '../../../app/urls/PeriodUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
-import { okObject } from '../shared/models/okObject.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { PeriodUrls } from '../../../../../app/urls/PeriodUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
+import { okObject } from '../../../shared/models/okObject.ts';
 
 /** The month's headline of the chooser; none for a success other than 200. */
 export class SelectCostOrIncomeRepository {

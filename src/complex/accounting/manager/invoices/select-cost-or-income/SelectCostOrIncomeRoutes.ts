@@ -1,4 +1,4 @@
-import { CostIncomeListRoutes } from '../cost-income-list/CostIncomeListRoutes.ts';
+import { CostIncomeListRoutes } from '../../month/cost-income-list/CostIncomeListRoutes.ts';
 
 const chooser = CostIncomeListRoutes.selectCostOrIncome;
 

@@ -1,12 +1,12 @@
-import { AccessControl } from '../../../infrastructure/access-control/AccessControl.ts';
+import { AccessControl } from '../../../../../infrastructure/access-control/AccessControl.ts';
 import {
   AccessControlAction,
   AccessControlActions,
-} from '../../../infrastructure/access-control/AccessControlAction.ts';
-import type { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import { StructureResourceTypes } from '../../shared/access/StructureActionIds.ts';
-import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
+} from '../../../../../infrastructure/access-control/AccessControlAction.ts';
+import type { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
+import { StructureResourceTypes } from '../../../../shared/access/StructureActionIds.ts';
+import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
 
 const blockSubject = new AccessControlAction(
   A.selectBlockInvoiceSubject,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useTr } from '../../../i18n/translate.ts';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { SimpleCard } from '../../../shared/views/SimpleCard.tsx';
 import type { SelectInvoiceSubjectCategoryController } from './SelectInvoiceSubjectCategoryController.ts';
 import { ChipsSection, WholeOrOneSection } from './SubjectSections.tsx';
 

@@ -1,6 +1,6 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import type { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
+import type { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
 import { SelectInvoiceSubjectCategoryController } from './SelectInvoiceSubjectCategoryController.ts';
 
 /** The subject choice of the kind its route names; a missing year or month id is "-1". */

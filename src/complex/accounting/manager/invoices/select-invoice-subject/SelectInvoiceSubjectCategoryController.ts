@@ -1,19 +1,19 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { selectedComplex } from '../../../app/session/selectedComplex.ts';
-import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
+import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
 import type {
   SelectedBlockViewModel,
   SelectedFloorViewModel,
   SelectedUnitViewModel,
-} from '../../shared/models/SelectionItemViewModels.ts';
-import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
-import { cachedGrant, type ResourceGrant } from '../shared/access/monthResources.ts';
-import type { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import { LatestLoad } from '../shared/LatestLoad.ts';
-import type { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
+} from '../../../../shared/models/SelectionItemViewModels.ts';
+import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
+import { cachedGrant, type ResourceGrant } from '../../../shared/access/monthResources.ts';
+import type { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
+import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
 import { invoiceSubjectRoute } from './invoiceSubjectRoute.ts';
 import { SelectInvoiceSubjectRepository } from './SelectInvoiceSubjectRepository.ts';
 

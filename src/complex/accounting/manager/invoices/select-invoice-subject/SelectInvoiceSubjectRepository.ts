@@ -1,20 +1,20 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { BlocksUrls } from '../../../app/urls/BlocksUrls.ts';
-import { FloorUrls } from '../../../app/urls/FloorUrls.ts';
-import { PeriodUrls } from '../../../app/urls/PeriodUrls.ts';
-import { UnitUrls } from '../../../app/urls/UnitUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData } from '../../../infrastructure/http/responseData.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { BlocksUrls } from '../../../../../app/urls/BlocksUrls.ts';
+import { FloorUrls } from '../../../../../app/urls/FloorUrls.ts';
+import { PeriodUrls } from '../../../../../app/urls/PeriodUrls.ts';
+import { UnitUrls } from '../../../../../app/urls/UnitUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData } from '../../../../../infrastructure/http/responseData.ts';
 import {
   SelectedBlockViewModel,
   SelectedFloorViewModel,
   SelectedUnitViewModel,
-} from '../../shared/models/SelectionItemViewModels.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
-import { okObject } from '../shared/models/okObject.ts';
+} from '../../../../shared/models/SelectionItemViewModels.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
+import { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
+import { okObject } from '../../../shared/models/okObject.ts';
 
 /** The subject choice's requests: the block, floor and unit names it offers, and the month's headline. */
 export class SelectInvoiceSubjectRepository {

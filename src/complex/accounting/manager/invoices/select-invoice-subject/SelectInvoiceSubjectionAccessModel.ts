@@ -1,13 +1,13 @@
-import { selectedComplex } from '../../../app/session/selectedComplex.ts';
-import { AccessControl } from '../../../infrastructure/access-control/AccessControl.ts';
+import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
+import { AccessControl } from '../../../../../infrastructure/access-control/AccessControl.ts';
 import {
   AccessControlAction,
   AccessControlActions,
-} from '../../../infrastructure/access-control/AccessControlAction.ts';
-import type { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
-import { periodResourceId } from '../shared/access/periodResourceId.ts';
+} from '../../../../../infrastructure/access-control/AccessControlAction.ts';
+import type { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
+import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
+import { periodResourceId } from '../../../shared/access/periodResourceId.ts';
 
 const periodActionName = 'durvo_access_control_action_fdfdd3ad_f1e2_4fa2_b8ea_a0920db1bccc';
 const complexActionName = 'durvo_access_control_action_7fdc5bcd_acef_4600_b2f1_20cb085c9e1a';

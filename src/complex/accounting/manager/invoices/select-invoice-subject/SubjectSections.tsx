@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { PexaCircularProgressIndicator } from '../../../kit/progress/PexaCircularProgressIndicator.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { CustomChipListBuilder } from '../../shared/tag-manager/CustomChipListBuilder.tsx';
-import { GuideText } from '../shared/views/GuideText.tsx';
-import { SelectableChip } from '../shared/views/SelectableChip.tsx';
+import { PexaCircularProgressIndicator } from '../../../../../kit/progress/PexaCircularProgressIndicator.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { CustomChipListBuilder } from '../../../../shared/tag-manager/CustomChipListBuilder.tsx';
+import { GuideText } from '../../../shared/views/GuideText.tsx';
+import { SelectableChip } from '../../../shared/views/SelectableChip.tsx';
 import type { SubjectListState } from './SelectInvoiceSubjectCategoryController.ts';
 import styles from './SelectInvoiceSubject.module.css';
 

@@ -1,5 +1,5 @@
 import { categoryListRoute } from '../invoice-category-list/InvoiceCategoryRoutes.ts';
-import type { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
+import type { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
 
 /** What the subject choice has settled: the whole complex, or the selected block, floor and unit. */
 export interface InvoiceSubjectSelection {

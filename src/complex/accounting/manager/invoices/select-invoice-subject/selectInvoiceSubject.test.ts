@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
+import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
 import {
   SelectedBlockViewModel,
   SelectedFloorViewModel,
   SelectedUnitViewModel,
-} from '../../shared/models/SelectionItemViewModels.ts';
-import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
+} from '../../../../shared/models/SelectionItemViewModels.ts';
+import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
 import { invoiceSubjectRoute, type InvoiceSubjectSelection } from './invoiceSubjectRoute.ts';
 import { SelectInvoiceSubjectCategoryController } from './SelectInvoiceSubjectCategoryController.ts';
 import type { SelectInvoiceSubjectRepository } from './SelectInvoiceSubjectRepository.ts';

@@ -1,7 +1,7 @@
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import type { TotalInvoiceViewModel } from '../shared/models/TotalInvoiceViewModel.ts';
-import { ListedInvoiceCard } from '../shared/views/ListedInvoiceCard.tsx';
-import { TagChip } from '../shared/views/TagChip.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import type { TotalInvoiceViewModel } from '../../../shared/models/TotalInvoiceViewModel.ts';
+import { ListedInvoiceCard } from '../../../shared/views/ListedInvoiceCard.tsx';
+import { TagChip } from '../../../shared/views/TagChip.tsx';
 
 /** One registered invoice: its kind's strip, its category and sub-category, place, payer, share, date and total. */
 export function TotalInvoiceItem({

@@ -1,10 +1,10 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
-import { InvoiceGridView } from '../shared/views/InvoiceGridView.tsx';
-import { ListedInvoiceShimmer } from '../shared/views/ListedInvoiceCard.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
+import { CustomShimmer } from '../../../../shared/shimmer/CustomShimmer.ts';
+import { InvoiceGridView } from '../../../shared/views/InvoiceGridView.tsx';
+import { ListedInvoiceShimmer } from '../../../shared/views/ListedInvoiceCard.tsx';
 import { invoiceKey } from './invoiceBatch.ts';
 import { TotalInvoiceItem } from './TotalInvoiceItem.tsx';
 import { TotalInvoiceListController } from './TotalInvoiceListController.ts';

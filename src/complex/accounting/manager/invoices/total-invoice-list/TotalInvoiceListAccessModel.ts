@@ -1,12 +1,12 @@
-import { accessActionNameKey } from '../../../app/access-control/HomeAccessModel.ts';
-import { selectedComplex } from '../../../app/session/selectedComplex.ts';
-import { AccessControl } from '../../../infrastructure/access-control/AccessControl.ts';
+import { accessActionNameKey } from '../../../../../app/access-control/HomeAccessModel.ts';
+import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
+import { AccessControl } from '../../../../../infrastructure/access-control/AccessControl.ts';
 import {
   AccessControlAction,
   AccessControlActions,
-} from '../../../infrastructure/access-control/AccessControlAction.ts';
-import type { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
-import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
+} from '../../../../../infrastructure/access-control/AccessControlAction.ts';
+import type { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
+import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
 
 /** The block names of a block agent and of the whole complex, both titled as adding a month. */
 const actions: readonly AccessControlAction[] = [A.getBlocksNameForAgent, A.getBlocksName].map(

@@ -1,6 +1,6 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
 import { TotalInvoiceListController } from './TotalInvoiceListController.ts';
 import { TotalInvoiceListRepository } from './TotalInvoiceListRepository.ts';
 import { TotalInvoiceSubjectsRepository } from './TotalInvoiceSubjectsRepository.ts';

@@ -1,23 +1,23 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { selectedComplex } from '../../../app/session/selectedComplex.ts';
-import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
-import { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
-import { askUncachedAccess } from '../../../infrastructure/access-control/RouteAccessControl.ts';
-import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
-import { PagedGridModel, type ListPage } from '../../../infrastructure/list/PagedListModel.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import type { OperatorTypeEnum } from '../shared/enums/OperatorTypeEnum.ts';
-import { UnitResidentsTypeEnum } from '../shared/enums/UnitResidentsTypeEnum.ts';
-import type { InvoiceCategoryViewModel } from '../shared/models/InvoiceCategoryViewModel.ts';
+import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
+import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
+import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
+import { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
+import { askUncachedAccess } from '../../../../../infrastructure/access-control/RouteAccessControl.ts';
+import type { ListQuery } from '../../../../../infrastructure/list/FilterHelper.ts';
+import { PagedGridModel, type ListPage } from '../../../../../infrastructure/list/PagedListModel.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
+import type { OperatorTypeEnum } from '../../../shared/enums/OperatorTypeEnum.ts';
+import { UnitResidentsTypeEnum } from '../../../shared/enums/UnitResidentsTypeEnum.ts';
+import type { InvoiceCategoryViewModel } from '../../../shared/models/InvoiceCategoryViewModel.ts';
 import type {
   TotalBlocksViewModel,
   TotalFloorsViewModel,
   TotalUnitsViewModel,
-} from '../shared/models/InvoiceSubjectRows.ts';
-import type { TotalInvoiceViewModel } from '../shared/models/TotalInvoiceViewModel.ts';
+} from '../../../shared/models/InvoiceSubjectRows.ts';
+import type { TotalInvoiceViewModel } from '../../../shared/models/TotalInvoiceViewModel.ts';
 import { countOfKind, invoiceKey, mergeInvoiceBatch } from './invoiceBatch.ts';
 import type { TotalInvoiceListRepository } from './TotalInvoiceListRepository.ts';
 import { TotalInvoiceListRoutes } from './TotalInvoiceListRoutes.ts';

@@ -1,12 +1,12 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { FilterEndDrawer } from '../../../infrastructure/filter/FilterEndDrawer.tsx';
-import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { FilterDrawerHeader } from '../../shared/components/FilterControls.tsx';
-import { FilterBodyItem } from '../../shared/components/LabeledRows.tsx';
-import { CustomChipListBuilder } from '../../shared/tag-manager/CustomChipListBuilder.tsx';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import { OperatorTypeEnum } from '../shared/enums/OperatorTypeEnum.ts';
-import { UnitResidentsTypeEnum } from '../shared/enums/UnitResidentsTypeEnum.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { FilterEndDrawer } from '../../../../../infrastructure/filter/FilterEndDrawer.tsx';
+import { PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { FilterDrawerHeader } from '../../../../shared/components/FilterControls.tsx';
+import { FilterBodyItem } from '../../../../shared/components/LabeledRows.tsx';
+import { CustomChipListBuilder } from '../../../../shared/tag-manager/CustomChipListBuilder.tsx';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
+import { OperatorTypeEnum } from '../../../shared/enums/OperatorTypeEnum.ts';
+import { UnitResidentsTypeEnum } from '../../../shared/enums/UnitResidentsTypeEnum.ts';
 import { TotalInvoiceListController } from './TotalInvoiceListController.ts';
 import { filterSectionTitles } from './filterSectionTitles.ts';
 

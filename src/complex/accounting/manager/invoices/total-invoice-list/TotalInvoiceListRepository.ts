@@ -1,15 +1,15 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { CostCategoryUrls } from '../../../app/urls/CostUrls.ts';
-import { IncomeCategoryUrls } from '../../../app/urls/IncomeUrls.ts';
-import { PeriodUrls } from '../../../app/urls/PeriodUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData } from '../../../infrastructure/http/responseData.ts';
-import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import { InvoiceCategoryViewModel } from '../shared/models/InvoiceCategoryViewModel.ts';
-import { TotalCostViewModel, TotalIncomeViewModel } from '../shared/models/TotalInvoiceViewModel.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { CostCategoryUrls } from '../../../../../app/urls/CostUrls.ts';
+import { IncomeCategoryUrls } from '../../../../../app/urls/IncomeUrls.ts';
+import { PeriodUrls } from '../../../../../app/urls/PeriodUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData } from '../../../../../infrastructure/http/responseData.ts';
+import type { ListQuery } from '../../../../../infrastructure/list/FilterHelper.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
+import { InvoiceCategoryViewModel } from '../../../shared/models/InvoiceCategoryViewModel.ts';
+import { TotalCostViewModel, TotalIncomeViewModel } from '../../../shared/models/TotalInvoiceViewModel.ts';
 
 /**
  * A month's registered costs and incomes, a page of one kind at a time, and the complex's categories of

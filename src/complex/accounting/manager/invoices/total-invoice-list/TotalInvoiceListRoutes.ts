@@ -1,4 +1,4 @@
-import { NotifyChargeRoutes } from '../notify-charge/NotifyChargeRoutes.ts';
+import { NotifyChargeRoutes } from '../../month/notify-charge/NotifyChargeRoutes.ts';
 
 /** The previews a registered invoice opens, under the month's announcement whichever route shows the list. */
 export const TotalInvoiceListRoutes = {

@@ -1,17 +1,17 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { BlocksUrls } from '../../../app/urls/BlocksUrls.ts';
-import { FloorUrls } from '../../../app/urls/FloorUrls.ts';
-import { UnitUrls } from '../../../app/urls/UnitUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData } from '../../../infrastructure/http/responseData.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { BlocksUrls } from '../../../../../app/urls/BlocksUrls.ts';
+import { FloorUrls } from '../../../../../app/urls/FloorUrls.ts';
+import { UnitUrls } from '../../../../../app/urls/UnitUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData } from '../../../../../infrastructure/http/responseData.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
 import {
   TotalBlocksViewModel,
   TotalFloorsViewModel,
   TotalUnitsViewModel,
-} from '../shared/models/InvoiceSubjectRows.ts';
+} from '../../../shared/models/InvoiceSubjectRows.ts';
 
 /** The filter's places: the complex's blocks (all, or the agent's own), a block's floors and a floor's units. */
 export class TotalInvoiceSubjectsRepository {

@@ -1,5 +1,5 @@
-import type { tr as translate } from '../../../i18n/translate.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
+import type { tr as translate } from '../../../../../i18n/translate.ts';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
 
 /**
  * The titles of the filter's first four sections. The first three are the same Persian words in every

@@ -1,30 +1,30 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyAppTimeZone } from '../../../app/storage/appTimeZone.ts';
-import { Utils } from '../../../date/Utils.ts';
-import { changeLanguage, initTranslations, tr } from '../../../i18n/translate.ts';
-import en from '../../../i18n/app-accounting/en_US.ts';
-import fa from '../../../i18n/app-accounting/fa_IR.ts';
-import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
-import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
-import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
-import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import { OperatorTypeEnum } from '../shared/enums/OperatorTypeEnum.ts';
-import { UnitResidentsTypeEnum } from '../shared/enums/UnitResidentsTypeEnum.ts';
-import { InvoiceCategoryViewModel } from '../shared/models/InvoiceCategoryViewModel.ts';
+import { applyAppTimeZone } from '../../../../../app/storage/appTimeZone.ts';
+import { Utils } from '../../../../../date/Utils.ts';
+import { changeLanguage, initTranslations, tr } from '../../../../../i18n/translate.ts';
+import en from '../../../../../i18n/app-accounting/en_US.ts';
+import fa from '../../../../../i18n/app-accounting/fa_IR.ts';
+import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
+import { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import type { JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import type { ListQuery } from '../../../../../infrastructure/list/FilterHelper.ts';
+import { startMswServer } from '../../../../../infrastructure/test-support/mswServer.ts';
+import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
+import { OperatorTypeEnum } from '../../../shared/enums/OperatorTypeEnum.ts';
+import { UnitResidentsTypeEnum } from '../../../shared/enums/UnitResidentsTypeEnum.ts';
+import { InvoiceCategoryViewModel } from '../../../shared/models/InvoiceCategoryViewModel.ts';
 import {
   TotalBlocksViewModel,
   TotalFloorsViewModel,
   TotalUnitsViewModel,
-} from '../shared/models/InvoiceSubjectRows.ts';
+} from '../../../shared/models/InvoiceSubjectRows.ts';
 import {
   TotalCostViewModel,
   TotalIncomeViewModel,
   type TotalInvoiceViewModel,
-} from '../shared/models/TotalInvoiceViewModel.ts';
+} from '../../../shared/models/TotalInvoiceViewModel.ts';
 import { filterSectionTitles } from './filterSectionTitles.ts';
 import { invoiceKey, mergeInvoiceBatch } from './invoiceBatch.ts';
 import { TotalInvoiceListController } from './TotalInvoiceListController.ts';

@@ -1,4 +1,4 @@
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
 
 /** The body of an announcement: the month and its title, which the server keeps. */
 export class AnnouncePeriodDto extends FieldsRecord<{

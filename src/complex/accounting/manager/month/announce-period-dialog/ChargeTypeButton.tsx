@@ -1,10 +1,10 @@
-import { PexaRadio } from '../../../kit/controls/PexaRadio.tsx';
-import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
-import { TapArea } from '../../../kit/layout/TapArea.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { useTr } from '../../../i18n/translate.ts';
-import { GuideText } from '../shared/views/GuideText.tsx';
-import { accountingUnitKey } from '../shared/views/moneyText.ts';
+import { PexaRadio } from '../../../../../kit/controls/PexaRadio.tsx';
+import { PexaStringExtensions } from '../../../../../kit/extensions/stringExtensions.ts';
+import { TapArea } from '../../../../../kit/layout/TapArea.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { GuideText } from '../../../shared/views/GuideText.tsx';
+import { accountingUnitKey } from '../../../shared/views/moneyText.ts';
 import styles from './announcePeriodDialog.module.css';
 
 export interface ChargeTypeButtonProps {

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { MonthRoutes } from '../shared/monthRoutes.ts';
+import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { MonthRoutes } from '../../../shared/monthRoutes.ts';
 import { ChargeCalculationRepository } from './ChargeCalculationRepository.ts';
 
 export interface ChargeCalculationArgs {

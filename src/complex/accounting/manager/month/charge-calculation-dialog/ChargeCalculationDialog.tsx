@@ -1,15 +1,15 @@
 import { mdiCalculatorVariantOutline } from '@mdi/js';
 import { useEffect } from 'react';
-import { tr as translate, useTr } from '../../../i18n/translate.ts';
-import { usePexaThemeEngine } from '../../../kit/theme/themeContext.ts';
-import { whiteOn } from '../shared/views/readableText.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaDialogSimple } from '../../../kit/dialogs/PexaDialogSimple.tsx';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { useCloseRoute, useOverlayRoute } from '../../../kit/overlay/overlayRoute.ts';
-import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { showControllerDialog } from '../../shared/dialogs/showControllerDialog.tsx';
+import { tr as translate, useTr } from '../../../../../i18n/translate.ts';
+import { usePexaThemeEngine } from '../../../../../kit/theme/themeContext.ts';
+import { whiteOn } from '../../../shared/views/readableText.ts';
+import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
+import { PexaDialogSimple } from '../../../../../kit/dialogs/PexaDialogSimple.tsx';
+import { PexaIcon } from '../../../../../kit/icons/PexaIcon.tsx';
+import { useCloseRoute, useOverlayRoute } from '../../../../../kit/overlay/overlayRoute.ts';
+import { PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { showControllerDialog } from '../../../../shared/dialogs/showControllerDialog.tsx';
 import { ChargeCalculationController } from './ChargeCalculationController.ts';
 import styles from './ChargeCalculationDialog.module.css';
 

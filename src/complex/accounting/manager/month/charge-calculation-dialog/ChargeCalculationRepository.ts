@@ -1,8 +1,8 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { ChargeCalculationUrls } from '../../../app/urls/ChargeCalculationUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { succeeded } from '../../../infrastructure/http/responseData.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { ChargeCalculationUrls } from '../../../../../app/urls/ChargeCalculationUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { succeeded } from '../../../../../infrastructure/http/responseData.ts';
 
 /**
  * Asks the server to calculate a month's charge, as the complex's manager or as a block agent. No body and

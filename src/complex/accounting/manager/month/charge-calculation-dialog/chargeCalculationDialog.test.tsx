@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { changeLanguage, initTranslations, tr } from '../../../i18n/translate.ts';
-import { translationTables } from '../../../i18n/tables.ts';
-import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
-import { PexaOverlayHost } from '../../../kit/overlay/PexaOverlayHost.tsx';
-import { overlayStack } from '../../../kit/overlay/overlayStack.ts';
-import { pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { changeLanguage, initTranslations, tr } from '../../../../../i18n/translate.ts';
+import { translationTables } from '../../../../../i18n/tables.ts';
+import { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { startMswServer } from '../../../../../infrastructure/test-support/mswServer.ts';
+import { PexaOverlayHost } from '../../../../../kit/overlay/PexaOverlayHost.tsx';
+import { overlayStack } from '../../../../../kit/overlay/overlayStack.ts';
+import { pexaNavigator } from '../../../../../kit/page/PexaNavigator.ts';
 import { ChargeCalculationDialog } from './ChargeCalculationDialog.tsx';
 import { ChargeCalculationRepository } from './ChargeCalculationRepository.ts';
-import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+import { setTimeLimits } from '../../../../../../test-support/timeLimits.ts';
 
 setTimeLimits(15_000);
 

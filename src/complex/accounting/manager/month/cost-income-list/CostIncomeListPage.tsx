@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { DateTr } from '../../../app/utils/dateLabels.ts';
-import { useTr } from '../../../i18n/translate.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaLabeledDivider } from '../../../kit/layout/PexaDivider.tsx';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { MonthRoutes } from '../shared/monthRoutes.ts';
-import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';
-import { MonthCardShimmer } from '../shared/views/MonthCardShimmer.tsx';
+import { DateTr } from '../../../../../app/utils/dateLabels.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaLabeledDivider } from '../../../../../kit/layout/PexaDivider.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
+import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { PageStatusWidget } from '../../../../shared/page-status/PageStatusWidget.tsx';
+import { MonthRoutes } from '../../../shared/monthRoutes.ts';
+import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
+import { MonthCardShimmer } from '../../../shared/views/MonthCardShimmer.tsx';
 import { CostIncomeListController } from './CostIncomeListController.ts';
 import { CostsIncomesList } from './CostsIncomesList.tsx';
 import { DesktopPeriodInfoCard, PeriodInfoCard } from './PeriodInfoCards.tsx';
 import styles from './CostIncomeList.module.css';
-import pageStyles from '../shared/views/scrollingPage.module.css';
+import pageStyles from '../../../shared/views/scrollingPage.module.css';
 
 /** The month's name, once the month is there. */
 const Headline = PexaStateView(CostIncomeListController, ({ controller }) => {

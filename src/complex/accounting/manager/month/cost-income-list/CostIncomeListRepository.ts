@@ -1,16 +1,16 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { CostUrls } from '../../../app/urls/CostUrls.ts';
-import { IncomeUrls } from '../../../app/urls/IncomeUrls.ts';
-import { PeriodUrls } from '../../../app/urls/PeriodUrls.ts';
-import { TownUrls } from '../../../app/urls/TownUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import { JsonShapeError } from '../../../infrastructure/http/JsonReader.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
-import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import { okObject } from '../shared/models/okObject.ts';
-import { PeriodInfoViewModel } from '../shared/models/PeriodInfoViewModel.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { CostUrls } from '../../../../../app/urls/CostUrls.ts';
+import { IncomeUrls } from '../../../../../app/urls/IncomeUrls.ts';
+import { PeriodUrls } from '../../../../../app/urls/PeriodUrls.ts';
+import { TownUrls } from '../../../../../app/urls/TownUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { JsonShapeError } from '../../../../../infrastructure/http/JsonReader.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData, succeeded } from '../../../../../infrastructure/http/responseData.ts';
+import type { ListQuery } from '../../../../../infrastructure/list/FilterHelper.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
+import { okObject } from '../../../shared/models/okObject.ts';
+import { PeriodInfoViewModel } from '../../../shared/models/PeriodInfoViewModel.ts';
 import { InvoiceViewModel } from './InvoiceViewModel.ts';
 
 /** The month's card, its page of costs and incomes, the complex's units check and the two deletes. */

@@ -1,4 +1,4 @@
-import { MonthRoutes } from '../shared/monthRoutes.ts';
+import { MonthRoutes } from '../../../shared/monthRoutes.ts';
 
 const month = MonthRoutes.costIncome;
 

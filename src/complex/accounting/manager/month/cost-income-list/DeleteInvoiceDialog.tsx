@@ -1,7 +1,7 @@
-import { tr } from '../../../i18n/translate.ts';
-import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import { DeleteInvoiceQuestion } from '../shared/views/DeleteInvoiceQuestion.tsx';
+import { tr } from '../../../../../i18n/translate.ts';
+import { PexaDialog } from '../../../../../kit/dialogs/PexaDialog.tsx';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
+import { DeleteInvoiceQuestion } from '../../../shared/views/DeleteInvoiceQuestion.tsx';
 
 const texts = {
   cost: { title: 'durvo_accounting_cost_deleted', description: 'durvo_accounting_user_to_delete_cost' },

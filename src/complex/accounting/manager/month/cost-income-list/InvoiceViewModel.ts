@@ -1,17 +1,17 @@
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { InvoiceSubjectType } from '../shared/enums/InvoiceSubjectType.ts';
-import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
-import { UnitResidentsTypeEnum } from '../shared/enums/UnitResidentsTypeEnum.ts';
-import { amount, serverDate } from '../shared/models/accountingJson.ts';
+import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { InvoiceSubjectType } from '../../../shared/enums/InvoiceSubjectType.ts';
+import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
+import { UnitResidentsTypeEnum } from '../../../shared/enums/UnitResidentsTypeEnum.ts';
+import { amount, serverDate } from '../../../shared/models/accountingJson.ts';
 import {
   BlockNameViewModel,
   FloorNameViewModel,
   TownNameViewModel,
   UnitNameViewModel,
   type SubjectNameViewModel,
-} from '../shared/models/SubjectNameViewModel.ts';
+} from '../../../shared/models/SubjectNameViewModel.ts';
 
 /** The names object of each subject level, and its reader. */
 const subjectNames = new Map<InvoiceSubjectType, readonly [string, (json: JsonMap) => SubjectNameViewModel]>([

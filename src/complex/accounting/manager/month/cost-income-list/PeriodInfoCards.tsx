@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaDivider } from '../../../kit/layout/PexaDivider.tsx';
-import type { PeriodInfoViewModel } from '../shared/models/PeriodInfoViewModel.ts';
-import { MonthReportRows, NarrowMonthChart, WideMonthChart } from '../shared/views/MonthReport.tsx';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
+import { PexaDivider } from '../../../../../kit/layout/PexaDivider.tsx';
+import type { PeriodInfoViewModel } from '../../../shared/models/PeriodInfoViewModel.ts';
+import { MonthReportRows, NarrowMonthChart, WideMonthChart } from '../../../shared/views/MonthReport.tsx';
+import { SimpleCard } from '../../../shared/views/SimpleCard.tsx';
 import type { CostIncomeListController } from './CostIncomeListController.ts';
 import styles from './CostIncomeList.module.css';
 

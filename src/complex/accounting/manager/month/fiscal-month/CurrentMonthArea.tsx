@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
+import { PageStatusWidget } from '../../../../shared/page-status/PageStatusWidget.tsx';
 import { CurrentMonthCard, DesktopCurrentMonthCard, type CurrentMonthCardProps } from './CurrentMonthCard.tsx';
-import { MonthCardShimmer } from '../shared/views/MonthCardShimmer.tsx';
+import { MonthCardShimmer } from '../../../shared/views/MonthCardShimmer.tsx';
 import { FiscalMonthController } from './FiscalMonthController.ts';
 
 const CurrentMonth = observer(function CurrentMonth({ controller }: { controller: FiscalMonthController }) {

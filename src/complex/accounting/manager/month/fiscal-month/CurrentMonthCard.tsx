@@ -1,17 +1,17 @@
 import { mdiCog } from '@mdi/js';
-import { DateTr } from '../../../app/utils/dateLabels.ts';
-import { useTr } from '../../../i18n/translate.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
-import { PexaDivider } from '../../../kit/layout/PexaDivider.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PexaStateColor } from '../../../kit/theme/PexaStateColor.ts';
-import type { PexaWidgetSize } from '../../../kit/theme/widgetEnums.ts';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import type { PeriodInfoViewModel } from '../shared/models/PeriodInfoViewModel.ts';
-import { FlaggedCard } from '../shared/views/FlaggedCard.tsx';
-import { MonthReportRows, NarrowMonthChart, WideMonthChart } from '../shared/views/MonthReport.tsx';
+import { DateTr } from '../../../../../app/utils/dateLabels.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
+import { PexaStringExtensions } from '../../../../../kit/extensions/stringExtensions.ts';
+import { PexaDivider } from '../../../../../kit/layout/PexaDivider.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { PexaStateColor } from '../../../../../kit/theme/PexaStateColor.ts';
+import type { PexaWidgetSize } from '../../../../../kit/theme/widgetEnums.ts';
+import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
+import type { PeriodInfoViewModel } from '../../../shared/models/PeriodInfoViewModel.ts';
+import { FlaggedCard } from '../../../shared/views/FlaggedCard.tsx';
+import { MonthReportRows, NarrowMonthChart, WideMonthChart } from '../../../shared/views/MonthReport.tsx';
 import styles from './FiscalMonth.module.css';
 
 export interface CurrentMonthCardProps {

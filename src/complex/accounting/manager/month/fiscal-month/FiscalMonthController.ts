@@ -1,15 +1,15 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
-import type { PexaGridViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
+import { PagedGridModel } from '../../../../../infrastructure/list/PagedListModel.ts';
+import type { PexaGridViewHandler } from '../../../../../infrastructure/list/PexaListViewHandler.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { hasRoute } from '../../../../../kit/page/PexaRouteTable.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
 import { ChargeCalculationDialog } from '../charge-calculation-dialog/ChargeCalculationDialog.tsx';
-import type { PeriodInfoViewModel } from '../shared/models/PeriodInfoViewModel.ts';
-import { MonthRoutes } from '../shared/monthRoutes.ts';
+import type { PeriodInfoViewModel } from '../../../shared/models/PeriodInfoViewModel.ts';
+import { MonthRoutes } from '../../../shared/monthRoutes.ts';
 import { FiscalMonthRepository } from './FiscalMonthRepository.ts';
-import { isChargeInserting } from '../shared/monthCharge.ts';
+import { isChargeInserting } from '../../../shared/monthCharge.ts';
 import type { PeriodBriefReportViewModel } from './PeriodBriefReportViewModel.ts';
 
 /** A month's id as a route parameter: "-1" for a month without one. */

@@ -1,7 +1,7 @@
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { MonthRoutes } from '../shared/monthRoutes.ts';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaStateBuilder } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { MonthRoutes } from '../../../shared/monthRoutes.ts';
 import { CurrentMonthArea } from './CurrentMonthArea.tsx';
 import { OtherMonthsPanel } from './OtherMonthsList.tsx';
 import styles from './FiscalMonth.module.css';

@@ -1,9 +1,9 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { PeriodUrls } from '../../../app/urls/PeriodUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import { PeriodInfoViewModel } from '../shared/models/PeriodInfoViewModel.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { PeriodUrls } from '../../../../../app/urls/PeriodUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
+import { PeriodInfoViewModel } from '../../../shared/models/PeriodInfoViewModel.ts';
 import { PeriodBriefReportViewModel } from './PeriodBriefReportViewModel.ts';
 
 /**

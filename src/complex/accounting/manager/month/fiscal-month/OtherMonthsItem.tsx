@@ -1,16 +1,16 @@
 import { mdiCog } from '@mdi/js';
-import { DateTr } from '../../../app/utils/dateLabels.ts';
-import { useTr } from '../../../i18n/translate.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
-import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
-import { PexaStateColor } from '../../../kit/theme/PexaStateColor.ts';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import { PeriodTimelineEnum } from '../shared/enums/PeriodTimelineEnum.ts';
-import { ShapedTextValue } from '../shared/views/ShapedTextValue.tsx';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
-import { chargeActionKey } from '../shared/monthCharge.ts';
+import { DateTr } from '../../../../../app/utils/dateLabels.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
+import { PexaStringExtensions } from '../../../../../kit/extensions/stringExtensions.ts';
+import { PexaReadMoreText } from '../../../../../kit/text/PexaReadMoreText.tsx';
+import { PexaStateColor } from '../../../../../kit/theme/PexaStateColor.ts';
+import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
+import { PeriodTimelineEnum } from '../../../shared/enums/PeriodTimelineEnum.ts';
+import { ShapedTextValue } from '../../../shared/views/ShapedTextValue.tsx';
+import { SimpleCard } from '../../../shared/views/SimpleCard.tsx';
+import { chargeActionKey } from '../../../shared/monthCharge.ts';
 import type { PeriodBriefReportViewModel } from './PeriodBriefReportViewModel.ts';
 import styles from './FiscalMonth.module.css';
 

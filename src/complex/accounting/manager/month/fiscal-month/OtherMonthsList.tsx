@@ -1,15 +1,15 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaExpandable } from '../../../kit/layout/PexaExpandable.tsx';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
-import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { gridViewItems } from '../../../../../infrastructure/list/gridViewKey.ts';
+import { PexaExpandable } from '../../../../../kit/layout/PexaExpandable.tsx';
+import { PexaGridView } from '../../../../../kit/lists/PagedViews.tsx';
+import { PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
 import { FiscalMonthController } from './FiscalMonthController.ts';
 import { otherMonthsGrid } from './fiscalMonthLayout.ts';
 import { OtherMonthsItem } from './OtherMonthsItem.tsx';
-import { TaggedCardShimmer } from '../shared/views/TaggedCardShimmer.tsx';
+import { TaggedCardShimmer } from '../../../shared/views/TaggedCardShimmer.tsx';
 import styles from './FiscalMonth.module.css';
 
 /**

@@ -1,9 +1,9 @@
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { ChargeStateEnum } from '../shared/enums/ChargeStateEnum.ts';
-import { PeriodTimelineEnum } from '../shared/enums/PeriodTimelineEnum.ts';
-import { amount, optAmount, serverDate } from '../shared/models/accountingJson.ts';
+import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { ChargeStateEnum } from '../../../shared/enums/ChargeStateEnum.ts';
+import { PeriodTimelineEnum } from '../../../shared/enums/PeriodTimelineEnum.ts';
+import { amount, optAmount, serverDate } from '../../../shared/models/accountingJson.ts';
 
 /** One month of a fiscal year as the year's report of all months gives it. */
 export class PeriodBriefReportViewModel extends FieldsRecord<{

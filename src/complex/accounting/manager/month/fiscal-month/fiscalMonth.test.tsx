@@ -1,16 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { changeLanguage, initTranslations, tr } from '../../../i18n/translate.ts';
-import { translationTables } from '../../../i18n/tables.ts';
-import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
-import { gridColumns } from '../../../kit/lists/paging.ts';
-import { pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
-import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { changeLanguage, initTranslations, tr } from '../../../../../i18n/translate.ts';
+import { translationTables } from '../../../../../i18n/tables.ts';
+import type { JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { startMswServer } from '../../../../../infrastructure/test-support/mswServer.ts';
+import { gridColumns } from '../../../../../kit/lists/paging.ts';
+import { pexaNavigator } from '../../../../../kit/page/PexaNavigator.ts';
+import { PexaStateBuilder } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
 import { ChargeCalculationDialog } from '../charge-calculation-dialog/ChargeCalculationDialog.tsx';
 import { CurrentMonthArea } from './CurrentMonthArea.tsx';
 import { FiscalMonthBinding } from './FiscalMonthBinding.ts';
@@ -18,12 +18,12 @@ import { FiscalMonthController } from './FiscalMonthController.ts';
 import { otherMonthsGrid } from './fiscalMonthLayout.ts';
 import { OtherMonthsPanel } from './OtherMonthsList.tsx';
 import { PeriodBriefReportViewModel } from './PeriodBriefReportViewModel.ts';
-import { setScreenWidth } from '../../../infrastructure/test-support/screenWidth.ts';
+import { setScreenWidth } from '../../../../../infrastructure/test-support/screenWidth.ts';
 
 // The pages of later work that the month's buttons open: present unless a test takes them away.
 const registered = vi.hoisted(() => ({ routes: true }));
-vi.mock('../../../kit/page/PexaRouteTable.ts', async (original) => ({
-  ...(await original<typeof import('../../../kit/page/PexaRouteTable.ts')>()),
+vi.mock('../../../../../kit/page/PexaRouteTable.ts', async (original) => ({
+  ...(await original<typeof import('../../../../../kit/page/PexaRouteTable.ts')>()),
   hasRoute: () => registered.routes,
 }));
 

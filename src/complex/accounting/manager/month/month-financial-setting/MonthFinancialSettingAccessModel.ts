@@ -1,13 +1,13 @@
-import { selectedComplex } from '../../../app/session/selectedComplex.ts';
-import { AccessControl } from '../../../infrastructure/access-control/AccessControl.ts';
+import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
+import { AccessControl } from '../../../../../infrastructure/access-control/AccessControl.ts';
 import {
   AccessControlAction,
   AccessControlActions,
-} from '../../../infrastructure/access-control/AccessControlAction.ts';
-import { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
-import { periodResourceId } from '../shared/access/periodResourceId.ts';
+} from '../../../../../infrastructure/access-control/AccessControlAction.ts';
+import { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
+import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
+import { periodResourceId } from '../../../shared/access/periodResourceId.ts';
 
 /** The one name every action of the month settings carries. */
 const nameKey = 'durvo_access_control_action_d5832504_472f_3a58_bf4c_0234d8e85d7e';

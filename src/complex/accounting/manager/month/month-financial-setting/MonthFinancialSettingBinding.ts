@@ -1,6 +1,6 @@
-import { RouteParameterShapes } from '../../../app/routes/routeParameterShapes.ts';
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
+import { RouteParameterShapes } from '../../../../../app/routes/routeParameterShapes.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
 import { MonthFinancialSettingController } from './MonthFinancialSettingController.ts';
 
 function wholeNumber(parameters: RouteParameters, name: string): number {

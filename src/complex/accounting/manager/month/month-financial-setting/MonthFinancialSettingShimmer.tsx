@@ -1,5 +1,5 @@
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
-import { SettingsShimmer, SettingsShimmerCard } from '../shared/views/SettingsShimmerCard.tsx';
+import { CustomShimmer } from '../../../../shared/shimmer/CustomShimmer.ts';
+import { SettingsShimmer, SettingsShimmerCard } from '../../../shared/views/SettingsShimmerCard.tsx';
 
 /** The month settings' placeholder: three cards of three lines, then one of its title bar alone. */
 export function MonthFinancialSettingShimmer() {

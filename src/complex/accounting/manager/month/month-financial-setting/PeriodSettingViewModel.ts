@@ -1,7 +1,7 @@
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { optAmount, serverDate } from '../shared/models/accountingJson.ts';
+import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { optAmount, serverDate } from '../../../shared/models/accountingJson.ts';
 
 /** One month's settings: its payment deadline, its fixed charge and its span. */
 export class PeriodSettingViewModel extends FieldsRecord<{

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import appEn from '../../../i18n/app/en_US.ts';
-import ownEn from '../../../i18n/app-accounting/en_US.ts';
-import { initTranslations } from '../../../i18n/translate.ts';
-import type { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
-import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
-import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
-import { AppController } from '../../../app/controller/AppController.ts';
-import { project } from '../../../app/test-support/projects.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
+import appEn from '../../../../../i18n/app/en_US.ts';
+import ownEn from '../../../../../i18n/app-accounting/en_US.ts';
+import { initTranslations } from '../../../../../i18n/translate.ts';
+import type { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
+import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
+import { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { startMswServer } from '../../../../../infrastructure/test-support/mswServer.ts';
+import { AppController } from '../../../../../app/controller/AppController.ts';
+import { project } from '../../../../../app/test-support/projects.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
 import { MonthFinancialSettingController } from './MonthFinancialSettingController.ts';
 import { SettingsColumn } from './MonthFinancialSettingPage.tsx';
 import { MonthFinancialSettingRepository } from './MonthFinancialSettingRepository.ts';
@@ -20,8 +20,8 @@ import { PeriodSettingViewModel } from './PeriodSettingViewModel.ts';
 
 // The two charge pages come with their own work: present unless a test takes them away.
 const registered = vi.hoisted(() => ({ routes: true }));
-vi.mock('../../../kit/page/PexaRouteTable.ts', async (original) => ({
-  ...(await original<typeof import('../../../kit/page/PexaRouteTable.ts')>()),
+vi.mock('../../../../../kit/page/PexaRouteTable.ts', async (original) => ({
+  ...(await original<typeof import('../../../../../kit/page/PexaRouteTable.ts')>()),
   hasRoute: () => registered.routes,
 }));
 

@@ -1,4 +1,4 @@
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
 
 /** A month's fixed charge as it is saved. */
 export class FixedChargeAmountDto extends FieldsRecord<{ fixedChargeAmount: number }>() {

@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { optAmount, serverDateText } from '../shared/models/accountingJson.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { optAmount, serverDateText } from '../../../shared/models/accountingJson.ts';
 
 /** One month of the fixed charge's history: its amount (none while it has none) and its first day. */
 export class FixedChargeAmountViewModel extends FieldsRecord<{

@@ -1,7 +1,7 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { optAmount } from '../shared/models/accountingJson.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { optAmount } from '../../../shared/models/accountingJson.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
 import { FixedChargeAmountViewModel } from './FixedChargeAmountViewModel.ts';
 
 /** The fixed charges of the fiscal year's months, in the answer's order, and the month's own amount. */

@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import accountingEn from '../../../i18n/app-accounting/en_US.ts';
+import accountingEn from '../../../../../i18n/app-accounting/en_US.ts';
 // The required-field text is shared with the invitation pages, whose table holds it.
-import complexInfoEn from '../../../i18n/app-complex-info/en_US.ts';
-import appEn from '../../../i18n/app/en_US.ts';
-import { initTranslations } from '../../../i18n/translate.ts';
-import { Left } from '../../../infrastructure/http/Either.ts';
-import { JsonShapeError } from '../../../infrastructure/http/JsonReader.ts';
-import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
-import * as navigation from '../../../kit/page/PexaNavigator.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
-import { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
+import complexInfoEn from '../../../../../i18n/app-complex-info/en_US.ts';
+import appEn from '../../../../../i18n/app/en_US.ts';
+import { initTranslations } from '../../../../../i18n/translate.ts';
+import { Left } from '../../../../../infrastructure/http/Either.ts';
+import { JsonShapeError } from '../../../../../infrastructure/http/JsonReader.ts';
+import { PexaForm } from '../../../../../kit/fields/PexaForm.tsx';
+import * as navigation from '../../../../../kit/page/PexaNavigator.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
+import { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
 import {
   failed,
   grantedOf,
@@ -21,13 +21,13 @@ import {
   onMonth,
   onYear,
   type MonthSettingAnswers,
-} from '../shared/monthSettingTesting.ts';
+} from '../../../shared/monthSettingTesting.ts';
 import type { FixedChargeAmountDto } from './FixedChargeAmountDto.ts';
 import { FixedChargeHistoryViewModel } from './FixedChargeHistoryViewModel.ts';
 import { MonthFixedChargeController } from './MonthFixedChargeController.ts';
 import { FixedChargeSettingsForm } from './MonthFixedChargePage.tsx';
 import type { MonthFixedChargeRepository } from './MonthFixedChargeRepository.ts';
-import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+import { setTimeLimits } from '../../../../../../test-support/timeLimits.ts';
 
 setTimeLimits(15_000);
 

@@ -1,6 +1,6 @@
-import { RouteParameterShapes } from '../../../app/routes/routeParameterShapes.ts';
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
+import { RouteParameterShapes } from '../../../../../app/routes/routeParameterShapes.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
 import { MonthFixedChargeController } from './MonthFixedChargeController.ts';
 
 /** A month's fixed charge: the month's id as the route gives it and the fiscal year's as a whole number. */

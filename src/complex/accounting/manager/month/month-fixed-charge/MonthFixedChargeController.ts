@@ -1,11 +1,11 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import { PexaMoneyMaskedTextController } from '../../../kit/fields/PexaMoneyMaskedTextController.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
-import { cachedGrant, type ResourceGrant } from '../shared/access/monthResources.ts';
-import { applyHistory, loadMonthTitle, saveMonthSetting } from '../shared/monthSettingLoads.ts';
-import { MonthSettingController } from '../shared/MonthSettingController.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { PexaMoneyMaskedTextController } from '../../../../../kit/fields/PexaMoneyMaskedTextController.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
+import { cachedGrant, type ResourceGrant } from '../../../shared/access/monthResources.ts';
+import { applyHistory, loadMonthTitle, saveMonthSetting } from '../../../shared/monthSettingLoads.ts';
+import { MonthSettingController } from '../../../shared/MonthSettingController.ts';
 import { FixedChargeAmountDto } from './FixedChargeAmountDto.ts';
 import type { FixedChargeAmountViewModel } from './FixedChargeAmountViewModel.ts';
 import type { FixedChargeHistoryViewModel } from './FixedChargeHistoryViewModel.ts';

@@ -1,11 +1,11 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { PeriodUrls } from '../../../app/urls/PeriodUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import type { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
-import { getMonthHeadline } from '../shared/models/monthHeadline.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { PeriodUrls } from '../../../../../app/urls/PeriodUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData, succeeded } from '../../../../../infrastructure/http/responseData.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
+import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
+import { getMonthHeadline } from '../../../shared/models/monthHeadline.ts';
 import type { FixedChargeAmountDto } from './FixedChargeAmountDto.ts';
 import { FixedChargeHistoryViewModel } from './FixedChargeHistoryViewModel.ts';
 

@@ -1,5 +1,5 @@
-import shimmerBox from '../../shared/shimmer/shimmerBox.module.css';
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import shimmerBox from '../../../../shared/shimmer/shimmerBox.module.css';
+import { CustomShimmer } from '../../../../shared/shimmer/CustomShimmer.ts';
 import styles from './monthFixedCharge.module.css';
 
 /** Three boxes with a card title and three lines, a box with a card title, and the button's place. */

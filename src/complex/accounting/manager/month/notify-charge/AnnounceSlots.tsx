@@ -1,8 +1,8 @@
 import { mdiBullhornOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { AccountingActionIds } from '../shared/access/AccountingActionIds.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
+import { AccountingActionIds } from '../../../shared/access/AccountingActionIds.ts';
 import { NotifyChargeAccessModel } from './NotifyChargeAccessModel.ts';
 import type { NotifyChargeController } from './NotifyChargeController.ts';
 

@@ -1,7 +1,7 @@
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { amount, serverDate } from '../shared/models/accountingJson.ts';
+import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import type { JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { amount, serverDate } from '../../../shared/models/accountingJson.ts';
 
 /** A month's charge as calculated: the floating amount, the fixed amount and the payment deadline. */
 export class MonthPeriodInfoViewModel extends FieldsRecord<{

@@ -1,14 +1,14 @@
-import { accessActionNameKey } from '../../../app/access-control/HomeAccessModel.ts';
-import { selectedComplex } from '../../../app/session/selectedComplex.ts';
-import { AccessControl } from '../../../infrastructure/access-control/AccessControl.ts';
+import { accessActionNameKey } from '../../../../../app/access-control/HomeAccessModel.ts';
+import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
+import { AccessControl } from '../../../../../infrastructure/access-control/AccessControl.ts';
 import {
   AccessControlAction,
   AccessControlActions,
-} from '../../../infrastructure/access-control/AccessControlAction.ts';
-import { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
-import { periodResourceId } from '../shared/access/periodResourceId.ts';
+} from '../../../../../infrastructure/access-control/AccessControlAction.ts';
+import { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
+import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
+import { periodResourceId } from '../../../shared/access/periodResourceId.ts';
 
 /** The page's actions in the order they are asked: the announcing ones on the month, the rest on the complex. */
 const actions: readonly AccessControlAction[] = (

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
+import { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { startMswServer } from '../../../../../infrastructure/test-support/mswServer.ts';
 import { NotifyChargeRepository } from './NotifyChargeRepository.ts';
 
 const server = startMswServer();

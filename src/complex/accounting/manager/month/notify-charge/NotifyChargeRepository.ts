@@ -1,11 +1,11 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { PeriodUrls } from '../../../app/urls/PeriodUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData } from '../../../infrastructure/http/responseData.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
-import { PeriodInfoViewModel } from '../shared/models/PeriodInfoViewModel.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { PeriodUrls } from '../../../../../app/urls/PeriodUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData } from '../../../../../infrastructure/http/responseData.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
+import { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
+import { PeriodInfoViewModel } from '../../../shared/models/PeriodInfoViewModel.ts';
 import { MonthPeriodInfoViewModel } from './MonthPeriodInfoViewModel.ts';
 
 const chargeInfo = (body: unknown) => AccountingAnswer.object(body, MonthPeriodInfoViewModel.fromJson);

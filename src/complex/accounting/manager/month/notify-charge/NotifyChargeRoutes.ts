@@ -1,4 +1,4 @@
-import { MonthRoutes } from '../shared/monthRoutes.ts';
+import { MonthRoutes } from '../../../shared/monthRoutes.ts';
 
 /** The charge announcement page's route and those of the pages it opens. */
 export const NotifyChargeRoutes = {

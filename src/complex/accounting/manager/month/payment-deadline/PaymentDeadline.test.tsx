@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import accountingEn from '../../../i18n/app-accounting/en_US.ts';
+import accountingEn from '../../../../../i18n/app-accounting/en_US.ts';
 // The required-field text is shared with the invitation pages, whose table holds it.
-import complexInfoEn from '../../../i18n/app-complex-info/en_US.ts';
-import structureEn from '../../../i18n/app-structure/en_US.ts';
-import appEn from '../../../i18n/app/en_US.ts';
-import kitEn from '../../../i18n/kit/en_US.ts';
-import { initTranslations } from '../../../i18n/translate.ts';
-import * as navigation from '../../../kit/page/PexaNavigator.ts';
-import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
-import { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
+import complexInfoEn from '../../../../../i18n/app-complex-info/en_US.ts';
+import structureEn from '../../../../../i18n/app-structure/en_US.ts';
+import appEn from '../../../../../i18n/app/en_US.ts';
+import kitEn from '../../../../../i18n/kit/en_US.ts';
+import { initTranslations } from '../../../../../i18n/translate.ts';
+import * as navigation from '../../../../../kit/page/PexaNavigator.ts';
+import { PexaToastManager } from '../../../../../kit/toast/PexaToastManager.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
+import { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
 import {
   failed,
   grantedOf,
@@ -22,13 +22,13 @@ import {
   onYear,
   type Answer,
   type MonthSettingAnswers,
-} from '../shared/monthSettingTesting.ts';
+} from '../../../shared/monthSettingTesting.ts';
 import type { PaymentDeadlineDto } from './PaymentDeadlineDto.ts';
 import { PaymentDeadlineHistoryViewModel } from './PaymentDeadlineHistoryViewModel.ts';
 import { PaymentDeadlineController } from './PaymentDeadlineController.ts';
 import { PaymentDeadlineForm } from './PaymentDeadlinePage.tsx';
 import type { PaymentDeadlineRepository } from './PaymentDeadlineRepository.ts';
-import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+import { setTimeLimits } from '../../../../../../test-support/timeLimits.ts';
 
 setTimeLimits(15_000);
 

@@ -1,5 +1,5 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
 import { PaymentDeadlineController } from './PaymentDeadlineController.ts';
 
 /** A month's payment deadline: the month's and the fiscal year's ids as the route gives them, "-1" without one. */

@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
 import { PeriodPaymentDeadlinesViewModel } from './PeriodPaymentDeadlinesViewModel.ts';
 
 /** The payment deadlines of the fiscal year's months, in the answer's order, and the month's own deadline. */

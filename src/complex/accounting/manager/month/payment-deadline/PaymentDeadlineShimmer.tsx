@@ -1,4 +1,4 @@
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import { CustomShimmer } from '../../../../shared/shimmer/CustomShimmer.ts';
 import styles from './paymentDeadline.module.css';
 
 /** A form card with two lines. */

@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { serverDateText } from '../shared/models/accountingJson.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { serverDateText } from '../../../shared/models/accountingJson.ts';
 
 /** One month of the payment deadline's history: its first day and its deadline in days. */
 export class PeriodPaymentDeadlinesViewModel extends FieldsRecord<{

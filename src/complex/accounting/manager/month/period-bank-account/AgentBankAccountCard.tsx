@@ -1,5 +1,5 @@
 import { mdiAccountGroupOutline } from '@mdi/js';
-import { useTr } from '../../../i18n/translate.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
 import { AgentBankAccountItem } from './AgentBankAccountItem.tsx';
 import type { AgentBankAccountViewModel } from './AgentBankAccountViewModel.ts';
 import { PayToCard } from './ManagerBankAccountCard.tsx';

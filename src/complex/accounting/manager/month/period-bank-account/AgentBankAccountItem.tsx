@@ -1,19 +1,19 @@
 import { mdiAccount } from '@mdi/js';
-import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
-import { useTr } from '../../../i18n/translate.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
-import { ChevronIcon } from '../../shared/components/ChevronIcon.tsx';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import { BankAccountTypeEnum } from '../../shared/models/BankAccountTypeEnum.ts';
-import type { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
-import { TagChip } from '../shared/views/TagChip.tsx';
+import { DateTimeUtils } from '../../../../../app/utils/DateTimeUtils.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaIcon } from '../../../../../kit/icons/PexaIcon.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { AvatarViewer } from '../../../../shared/avatar/AvatarViewer.tsx';
+import { ChevronIcon } from '../../../../shared/components/ChevronIcon.tsx';
+import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
+import { BankAccountTypeEnum } from '../../../../shared/models/BankAccountTypeEnum.ts';
+import type { BankAccountViewModel } from '../../../../shared/models/BankAccountViewModel.ts';
+import { TagChip } from '../../../shared/views/TagChip.tsx';
 import { AddBankAccountButton } from './BankAccountButtons.tsx';
 import type { BlockAgentInfoViewModel } from './BlockAgentInfoViewModel.ts';
 import { missingAccountKinds, useBankName } from './missingAccountKinds.ts';
-import { ActiveSwitch } from '../shared/views/ActiveSwitch.tsx';
+import { ActiveSwitch } from '../../../shared/views/ActiveSwitch.tsx';
 import styles from './periodBankAccount.module.css';
 
 export interface AgentBankAccountItemProps {

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
 import { objectList } from './BankAccountListJson.ts';
 import { BlockAgentInfoViewModel } from './BlockAgentInfoViewModel.ts';
 

@@ -1,17 +1,17 @@
 import { mdiBankOutline, mdiPlus } from '@mdi/js';
-import { useTr } from '../../../i18n/translate.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { ChevronIcon } from '../../shared/components/ChevronIcon.tsx';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import { BankAccountTypeEnum, type BankAccountType } from '../../shared/models/BankAccountTypeEnum.ts';
-import type { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
-import { TagChip } from '../shared/views/TagChip.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaStringExtensions } from '../../../../../kit/extensions/stringExtensions.ts';
+import { PexaIcon } from '../../../../../kit/icons/PexaIcon.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { ChevronIcon } from '../../../../shared/components/ChevronIcon.tsx';
+import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
+import { BankAccountTypeEnum, type BankAccountType } from '../../../../shared/models/BankAccountTypeEnum.ts';
+import type { BankAccountViewModel } from '../../../../shared/models/BankAccountViewModel.ts';
+import { SimpleCard } from '../../../shared/views/SimpleCard.tsx';
+import { TagChip } from '../../../shared/views/TagChip.tsx';
 import { addButtonTitleKey, kindIcon, useBankName } from './missingAccountKinds.ts';
-import { nameAfterWord } from '../../shared/components/labelText.ts';
+import { nameAfterWord } from '../../../../shared/components/labelText.ts';
 import styles from './periodBankAccount.module.css';
 
 /** The plus badge at the end of an add button. */

@@ -1,5 +1,5 @@
-import { JsonReader, JsonShapeError, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
+import { JsonReader, JsonShapeError, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { BankAccountViewModel } from '../../../../shared/models/BankAccountViewModel.ts';
 
 /**
  * A required list of objects under the key, read whole: the first element that cannot be read fails the

@@ -1,7 +1,7 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import type { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
-import { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import type { BankAccountViewModel } from '../../../../shared/models/BankAccountViewModel.ts';
+import { DocumentViewModel } from '../../../../shared/models/DocumentViewModel.ts';
 import { bankAccounts } from './BankAccountListJson.ts';
 
 /** One block's agent, whether residents of the block may pay into the agent's accounts, and those accounts. */

@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import type { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import type { BankAccountViewModel } from '../../../../shared/models/BankAccountViewModel.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
 import { bankAccounts } from './BankAccountListJson.ts';
 
 /** The complex's own accounts, and whether residents pay into them. */

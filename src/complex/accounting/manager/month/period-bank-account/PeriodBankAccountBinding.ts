@@ -1,5 +1,5 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
 import { PeriodBankAccountController } from './PeriodBankAccountController.ts';
 
 /** The pay-to accounts of the route's month; a missing id is "-1". */

@@ -1,12 +1,12 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { BlocksUrls } from '../../../app/urls/BlocksUrls.ts';
-import { PeriodUrls } from '../../../app/urls/PeriodUrls.ts';
-import { SelectedTownUrls } from '../../../app/urls/SelectedTownUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { BlocksUrls } from '../../../../../app/urls/BlocksUrls.ts';
+import { PeriodUrls } from '../../../../../app/urls/PeriodUrls.ts';
+import { SelectedTownUrls } from '../../../../../app/urls/SelectedTownUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData, succeeded } from '../../../../../infrastructure/http/responseData.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
+import { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
 import { AgentBankAccountViewModel } from './AgentBankAccountViewModel.ts';
 import { ManagerBankAccountViewModel } from './ManagerBankAccountViewModel.ts';
 

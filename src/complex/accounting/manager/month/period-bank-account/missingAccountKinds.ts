@@ -1,7 +1,7 @@
 import { mdiCreditCardOutline, mdiShieldOutline } from '@mdi/js';
-import { useTr } from '../../../i18n/translate.ts';
-import { BankAccountTypeEnum, type BankAccountType } from '../../shared/models/BankAccountTypeEnum.ts';
-import type { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { BankAccountTypeEnum, type BankAccountType } from '../../../../shared/models/BankAccountTypeEnum.ts';
+import type { BankAccountViewModel } from '../../../../shared/models/BankAccountViewModel.ts';
 
 /** The kinds of account (saving, then backup) that none of the accounts is: the add buttons a list offers. */
 export function missingAccountKinds(accounts: readonly BankAccountViewModel[] | undefined): BankAccountType[] {

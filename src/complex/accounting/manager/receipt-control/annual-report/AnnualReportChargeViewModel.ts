@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { amount } from '../shared/models/accountingJson.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { amount } from '../../../shared/models/accountingJson.ts';
 
 /** A year's charge figures: what was announced and paid, and how many months were paid and left unpaid. */
 export class AnnualReportChargeViewModel extends FieldsRecord<{

@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { LatestLoad } from '../shared/LatestLoad.ts';
-import type { UnitPeriodHeadlineViewModel } from '../shared/models/UnitPeriodHeadlineViewModel.ts';
-import type { UnitUserIds } from '../unit-user-bill/UnitUserBillController.ts';
-import type { UnitUserInfoViewModel } from '../unit-user-bill/UnitUserInfoViewModel.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import type { UnitPeriodHeadlineViewModel } from '../../../shared/models/UnitPeriodHeadlineViewModel.ts';
+import type { UnitUserIds } from '../unit-bill/UnitUserBillController.ts';
+import type { UnitUserInfoViewModel } from '../unit-bill/UnitUserInfoViewModel.ts';
 import type { AnnualReportChargeViewModel } from './AnnualReportChargeViewModel.ts';
 import type { UnitUserAnnualReportRepository } from './UnitUserAnnualReportRepository.ts';
 

@@ -1,12 +1,12 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { PeriodUrls } from '../../../app/urls/PeriodUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData } from '../../../infrastructure/http/responseData.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import type { UnitPeriodHeadlineViewModel } from '../shared/models/UnitPeriodHeadlineViewModel.ts';
-import { UnitUserRequests } from '../unit-user-bill/unitUserRequests.ts';
-import type { UnitUserInfoViewModel } from '../unit-user-bill/UnitUserInfoViewModel.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { PeriodUrls } from '../../../../../app/urls/PeriodUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData } from '../../../../../infrastructure/http/responseData.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
+import type { UnitPeriodHeadlineViewModel } from '../../../shared/models/UnitPeriodHeadlineViewModel.ts';
+import { UnitUserRequests } from '../unit-bill/unitUserRequests.ts';
+import type { UnitUserInfoViewModel } from '../unit-bill/UnitUserInfoViewModel.ts';
 import { AnnualReportChargeViewModel } from './AnnualReportChargeViewModel.ts';
 
 /** A unit user's year: the month's headline, who the user is, and the year's charge figures. */

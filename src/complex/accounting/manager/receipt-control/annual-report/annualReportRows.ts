@@ -1,6 +1,6 @@
-import { tr } from '../../../i18n/translate.ts';
-import { PexaIntExtensions, PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
-import { moneyText } from '../shared/views/moneyText.ts';
+import { tr } from '../../../../../i18n/translate.ts';
+import { PexaIntExtensions, PexaStringExtensions } from '../../../../../kit/extensions/stringExtensions.ts';
+import { moneyText } from '../../../shared/views/moneyText.ts';
 import type { AnnualReportChargeViewModel } from './AnnualReportChargeViewModel.ts';
 
 /** One row of the annual figures: its label's key and its value as shown. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { CustomChipListBuilder } from '../../shared/tag-manager/CustomChipListBuilder.tsx';
+import { CustomChipListBuilder } from '../../../../shared/tag-manager/CustomChipListBuilder.tsx';
 import type { UnitUserChargeReceiptsController } from './UnitUserChargeReceiptsController.ts';
 
 type Props = { readonly controller: UnitUserChargeReceiptsController };

@@ -1,5 +1,5 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
 import { UnitUserChargeReceiptsController } from './UnitUserChargeReceiptsController.ts';
 
 /** A unit user's charge receipts: the route's month, unit and user as texts, "-1" for a missing one. */

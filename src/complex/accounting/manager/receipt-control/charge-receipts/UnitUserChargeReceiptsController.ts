@@ -1,22 +1,22 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { PagedGridModel } from '../../../../../infrastructure/list/PagedListModel.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
 import type {
   SelectedBlockViewModel,
   SelectedFloorViewModel,
   SelectedUnitViewModel,
-} from '../../shared/models/SelectionItemViewModels.ts';
-import type { ChargeReceiptListController } from '../charge-receipt-list/ChargeReceiptListController.ts';
+} from '../../../../shared/models/SelectionItemViewModels.ts';
+import type { ChargeReceiptListController } from '../../../receipts/charge-receipt-list/ChargeReceiptListController.ts';
 import { ReceiptControlDialog } from '../receipt-control-dialog/ReceiptControlDialog.tsx';
-import { ReceiptDetailsDialog } from '../receipt-details-dialog/ReceiptDetailsDialog.tsx';
-import { LatestLoad } from '../shared/LatestLoad.ts';
-import type { ReceiptStatusEnum } from '../shared/enums/ReceiptStatusEnum.ts';
-import type { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
-import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
-import type { UnitUserIds } from '../unit-user-bill/UnitUserBillController.ts';
+import { ReceiptDetailsDialog } from '../../../receipts/receipt-details-dialog/ReceiptDetailsDialog.tsx';
+import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import type { ReceiptStatusEnum } from '../../../shared/enums/ReceiptStatusEnum.ts';
+import type { ReceiptViewModel } from '../../../shared/models/ReceiptViewModel.ts';
+import type { UnitChargeReportViewModel } from '../../../shared/models/UnitChargeReportViewModel.ts';
+import type { UnitUserIds } from '../unit-bill/UnitUserBillController.ts';
 import { UnitUserChargeReceiptsRepository } from './UnitUserChargeReceiptsRepository.ts';
 
 /** The query keys of the receipts' filters. */

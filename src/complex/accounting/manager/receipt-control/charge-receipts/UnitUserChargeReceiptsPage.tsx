@@ -1,12 +1,12 @@
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaLabeledDivider } from '../../../kit/layout/PexaDivider.tsx';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { ChargeReceiptsBody } from '../charge-receipt-list/ChargeReceiptsBody.tsx';
-import { ReceiptStatusEnum } from '../shared/enums/ReceiptStatusEnum.ts';
-import type { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
+import { PexaLabeledDivider } from '../../../../../kit/layout/PexaDivider.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { ChargeReceiptsBody } from '../../../receipts/charge-receipt-list/ChargeReceiptsBody.tsx';
+import { ReceiptStatusEnum } from '../../../shared/enums/ReceiptStatusEnum.ts';
+import type { ReceiptViewModel } from '../../../shared/models/ReceiptViewModel.ts';
 import { UnitUserChargeReceiptsController } from './UnitUserChargeReceiptsController.ts';
 import { UnitUserChargeReceiptsFilter } from './UnitUserChargeReceiptsFilter.tsx';
 

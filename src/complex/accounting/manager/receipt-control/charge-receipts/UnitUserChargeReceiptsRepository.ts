@@ -1,22 +1,22 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { BlocksUrls } from '../../../app/urls/BlocksUrls.ts';
-import { DepositsUrls } from '../../../app/urls/DepositsUrls.ts';
-import { FloorUrls } from '../../../app/urls/FloorUrls.ts';
-import { UnitUrls } from '../../../app/urls/UnitUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData } from '../../../infrastructure/http/responseData.ts';
-import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { BlocksUrls } from '../../../../../app/urls/BlocksUrls.ts';
+import { DepositsUrls } from '../../../../../app/urls/DepositsUrls.ts';
+import { FloorUrls } from '../../../../../app/urls/FloorUrls.ts';
+import { UnitUrls } from '../../../../../app/urls/UnitUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData } from '../../../../../infrastructure/http/responseData.ts';
+import type { ListQuery } from '../../../../../infrastructure/list/FilterHelper.ts';
 import {
   SelectedBlockViewModel,
   SelectedFloorViewModel,
   SelectedUnitViewModel,
-} from '../../shared/models/SelectionItemViewModels.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
-import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
-import { UnitUserRequests } from '../unit-user-bill/unitUserRequests.ts';
+} from '../../../../shared/models/SelectionItemViewModels.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
+import { ReceiptViewModel } from '../../../shared/models/ReceiptViewModel.ts';
+import type { UnitChargeReportViewModel } from '../../../shared/models/UnitChargeReportViewModel.ts';
+import { UnitUserRequests } from '../unit-bill/unitUserRequests.ts';
 
 /** A unit user's charge receipts of a unit, page by page, the user's charge report, and the filter's options. */
 export class UnitUserChargeReceiptsRepository {

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GregorianDate } from '../../../date/GregorianDate.ts';
-import { Right, type Either } from '../../../infrastructure/http/Either.ts';
-import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
+import { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { Right, type Either } from '../../../../../infrastructure/http/Either.ts';
+import type { ListQuery } from '../../../../../infrastructure/list/FilterHelper.ts';
 import {
   SelectedBlockViewModel,
   SelectedFloorViewModel,
   SelectedUnitViewModel,
-} from '../../shared/models/SelectionItemViewModels.ts';
-import { ReceiptStatusEnum } from '../shared/enums/ReceiptStatusEnum.ts';
-import { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
+} from '../../../../shared/models/SelectionItemViewModels.ts';
+import { ReceiptStatusEnum } from '../../../shared/enums/ReceiptStatusEnum.ts';
+import { ReceiptViewModel } from '../../../shared/models/ReceiptViewModel.ts';
 import { UnitUserChargeReceiptsController } from './UnitUserChargeReceiptsController.ts';
 import type { UnitUserChargeReceiptsRepository } from './UnitUserChargeReceiptsRepository.ts';
 

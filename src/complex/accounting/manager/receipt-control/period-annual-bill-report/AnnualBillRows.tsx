@@ -1,7 +1,7 @@
-import { useTr } from '../../../i18n/translate.ts';
-import type { ColorOrKey } from '../../../kit/theme/PexaStateColor.ts';
-import { SettingCardItemButton } from '../../shared/components/SettingCardItemButton.tsx';
-import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import type { ColorOrKey } from '../../../../../kit/theme/PexaStateColor.ts';
+import { SettingCardItemButton } from '../../../../shared/components/SettingCardItemButton.tsx';
+import { LabeledKeyValue } from '../../../../shared/components/LabeledRows.tsx';
 import styles from './annualBill.module.css';
 
 /** A labelled amount across the card's width. */

@@ -1,5 +1,5 @@
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
+import { CustomShimmer } from '../../../../shared/shimmer/CustomShimmer.ts';
+import { SimpleCard } from '../../../shared/views/SimpleCard.tsx';
 import { Divider } from './AnnualBillRows.tsx';
 import styles from './annualBill.module.css';
 

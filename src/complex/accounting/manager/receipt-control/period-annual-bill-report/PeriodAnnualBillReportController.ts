@@ -1,13 +1,13 @@
 import { computed, makeObservable, observable, observableRef } from 'mobx';
-import { selectedComplex } from '../../../app/session/selectedComplex.ts';
-import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
-import { LatestLoad } from '../shared/LatestLoad.ts';
-import type { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
+import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
+import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
+import { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
+import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
 import type {
   ChargeTotalReportViewModel,
   FundTotalReportViewModel,

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { amount } from '../shared/models/accountingJson.ts';
+import type { JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { amount } from '../../../shared/models/accountingJson.ts';
 
 // The totals of a fiscal year that the annual bill report shows; every member is required.
 

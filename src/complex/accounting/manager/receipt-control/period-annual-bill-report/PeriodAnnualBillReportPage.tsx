@@ -1,9 +1,9 @@
-import { DateTrForYear } from '../../../app/utils/dateLabels.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';
+import { DateTrForYear } from '../../../../../app/utils/dateLabels.ts';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { PageStatusWidget } from '../../../../shared/page-status/PageStatusWidget.tsx';
+import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
 import { ContingencyFundStatus, CostIncomeAndChargeCard } from './AnnualBillCards.tsx';
 import { ContingencyFundStatusShimmer, CostIncomeAndChargeShimmer, HeadlineShimmer } from './AnnualBillShimmers.tsx';
 import { PeriodAnnualBillReportController, PeriodAnnualBillReportRoutes } from './PeriodAnnualBillReportController.ts';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
-import { JsonShapeError } from '../../../infrastructure/http/JsonReader.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
+import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
+import { JsonShapeError } from '../../../../../infrastructure/http/JsonReader.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
 import { amountText, balanceRow, danger, paymentRows, textColour } from './annualBillTexts.ts';
 import { PeriodAnnualBillReportController } from './PeriodAnnualBillReportController.ts';
 import {

@@ -1,5 +1,5 @@
-import { DoublePriceFormatExtension } from '../../../app/utils/formatting.ts';
-import type { ColorOrKey } from '../../../kit/theme/PexaStateColor.ts';
+import { DoublePriceFormatExtension } from '../../../../../app/utils/formatting.ts';
+import type { ColorOrKey } from '../../../../../kit/theme/PexaStateColor.ts';
 import type { ChargeTotalReportViewModel } from './PeriodAnnualBillReportModels.ts';
 
 // The texts and colours of the annual bill's figures. An amount is its grouped digits in the language's

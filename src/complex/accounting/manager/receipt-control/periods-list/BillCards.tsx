@@ -1,10 +1,10 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import type { ColorOrKey } from '../../../kit/theme/PexaStateColor.ts';
-import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
-import type { BriefDetail, BriefReport } from '../shared/models/BriefDetail.ts';
-import { ShapedTextValue } from '../shared/views/ShapedTextValue.tsx';
-import { TagChip } from '../shared/views/TagChip.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import type { ColorOrKey } from '../../../../../kit/theme/PexaStateColor.ts';
+import { LabeledKeyValue } from '../../../../shared/components/LabeledRows.tsx';
+import type { BriefDetail, BriefReport } from '../../../shared/models/BriefDetail.ts';
+import { ShapedTextValue } from '../../../shared/views/ShapedTextValue.tsx';
+import { TagChip } from '../../../shared/views/TagChip.tsx';
 import { billLines, type BillLine } from './billLines.ts';
 import styles from './periodsList.module.css';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useTr } from '../../../i18n/translate.ts';
-import { listViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaExpandable } from '../../../kit/layout/PexaExpandable.tsx';
-import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
-import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { listViewItems } from '../../../../../infrastructure/list/gridViewKey.ts';
+import { PexaExpandable } from '../../../../../kit/layout/PexaExpandable.tsx';
+import { PexaListView } from '../../../../../kit/lists/PagedViews.tsx';
+import { PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { CustomShimmer } from '../../../../shared/shimmer/CustomShimmer.ts';
 import { PeriodsListController } from './PeriodsListController.ts';
 import { OtherMonthsItem } from './OtherMonthsItem.tsx';
 import styles from './periodsList.module.css';

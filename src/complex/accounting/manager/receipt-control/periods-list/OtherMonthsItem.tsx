@@ -1,8 +1,8 @@
-import { DateTr } from '../../../app/utils/dateLabels.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { ChevronIcon } from '../../shared/components/ChevronIcon.tsx';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
+import { DateTr } from '../../../../../app/utils/dateLabels.ts';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { ChevronIcon } from '../../../../shared/components/ChevronIcon.tsx';
+import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
 import type { OtherMonthsViewModel } from './PeriodsListModels.ts';
 import styles from './periodsList.module.css';
 

@@ -1,4 +1,4 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
 import { PeriodsListController } from './PeriodsListController.ts';
 
 /** The receipt control's start page; it reads no route parameter. */

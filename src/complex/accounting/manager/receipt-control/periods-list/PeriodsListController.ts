@@ -1,22 +1,22 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { selectedComplex } from '../../../app/session/selectedComplex.ts';
-import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import { PagedListModel } from '../../../infrastructure/list/PagedListModel.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
-import { LatestLoad } from '../shared/LatestLoad.ts';
-import type { BlockNameViewModel } from '../shared/models/BlockNameViewModel.ts';
-import type { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
+import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
+import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
+import { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { PagedListModel } from '../../../../../infrastructure/list/PagedListModel.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
+import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import type { BlockNameViewModel } from '../../../shared/models/BlockNameViewModel.ts';
+import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
 import type {
   CurrentPeriodTransactionReport,
   DepositDebitReportViewModel,
   OtherMonthsViewModel,
 } from './PeriodsListModels.ts';
 import { PeriodListRepository } from './PeriodListRepository.ts';
-import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+import { DurvoRoutes } from '../../../../../app/routes/DurvoRoutes.ts';
 
 const root = DurvoRoutes.periodList;
 

@@ -1,8 +1,13 @@
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { BriefDetail, briefDetailFields, briefReportFields, type BriefReport } from '../shared/models/BriefDetail.ts';
-import { amount, serverDate } from '../shared/models/accountingJson.ts';
+import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import {
+  BriefDetail,
+  briefDetailFields,
+  briefReportFields,
+  type BriefReport,
+} from '../../../shared/models/BriefDetail.ts';
+import { amount, serverDate } from '../../../shared/models/accountingJson.ts';
 
 // The answers of the receipt control's start page. The server spells the summaries' groups "breif".
 

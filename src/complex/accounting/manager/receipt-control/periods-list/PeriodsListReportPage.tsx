@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { currentTheme } from '../../../app/theme/currentTheme.ts';
-import { useTr } from '../../../i18n/translate.ts';
-import { useScreenHeight } from '../../../kit/extensions/contextExtensions.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { SettingCardItemButton } from '../../shared/components/SettingCardItemButton.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { currentTheme } from '../../../../../app/theme/currentTheme.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { useScreenHeight } from '../../../../../kit/extensions/contextExtensions.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { SettingCardItemButton } from '../../../../shared/components/SettingCardItemButton.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { AnnualBillReportCard } from './AnnualBillReportCard.tsx';
 import darkPicture from './assets/receipt_control_dark.svg';
 import lightPicture from './assets/receipt_control_light.svg';

@@ -1,6 +1,6 @@
-import { DoublePriceFormatExtension } from '../../../app/utils/formatting.ts';
-import type { BriefDetail } from '../shared/models/BriefDetail.ts';
-import { sharePill } from '../shared/views/summaryFigures.ts';
+import { DoublePriceFormatExtension } from '../../../../../app/utils/formatting.ts';
+import type { BriefDetail } from '../../../shared/models/BriefDetail.ts';
+import { sharePill } from '../../../shared/views/summaryFigures.ts';
 
 /** One line of a side: its pill (none at a share of 0, where the empty tag shows) and its amount's digits. */
 export interface BillLine {

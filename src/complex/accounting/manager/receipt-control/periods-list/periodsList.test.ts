@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
-import { JsonShapeError } from '../../../infrastructure/http/JsonReader.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
-import { BlockNameViewModel } from '../shared/models/BlockNameViewModel.ts';
-import { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
-import { blockNamesText } from '../../shared/components/labelText.ts';
+import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
+import { JsonShapeError } from '../../../../../infrastructure/http/JsonReader.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
+import { BlockNameViewModel } from '../../../shared/models/BlockNameViewModel.ts';
+import { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
+import { blockNamesText } from '../../../../shared/components/labelText.ts';
 import { billLines } from './billLines.ts';
 import { PeriodsListController, PeriodsListRoutes } from './PeriodsListController.ts';
 import {

@@ -1,11 +1,11 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
-import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { BankNameRow } from '../../shared/bank-account/BankAccountDetails.tsx';
-import { LabeledWidget } from '../../shared/components/LabeledRows.tsx';
-import type { DestinationBankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaStringExtensions } from '../../../../../kit/extensions/stringExtensions.ts';
+import { PexaReadMoreText } from '../../../../../kit/text/PexaReadMoreText.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { BankNameRow } from '../../../../shared/bank-account/BankAccountDetails.tsx';
+import { LabeledWidget } from '../../../../shared/components/LabeledRows.tsx';
+import type { DestinationBankAccountViewModel } from '../../../../shared/models/BankAccountViewModel.ts';
+import { SimpleCard } from '../../../shared/views/SimpleCard.tsx';
 import { bracketedOwners } from './destinationAccountTexts.ts';
 import styles from './receiptControlDialog.module.css';
 

@@ -1,15 +1,15 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import { tr } from '../../../i18n/translate.ts';
-import { PexaFormKey } from '../../../kit/fields/form.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { back } from '../../../kit/page/PexaNavigator.ts';
-import type { DestinationBankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
-import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
-import { FinancialTypeEnum } from '../shared/enums/FinancialTypeEnum.ts';
-import type { ReceiptViewModel } from '../shared/models/ReceiptViewModel.ts';
-import type { UncheckedReceiptViewModel } from '../shared/models/UncheckedReceiptViewModel.ts';
+import { NotifyUtils } from '../../../../../app/http/NotifyUtils.ts';
+import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { tr } from '../../../../../i18n/translate.ts';
+import { PexaFormKey } from '../../../../../kit/fields/form.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { back } from '../../../../../kit/page/PexaNavigator.ts';
+import type { DestinationBankAccountViewModel } from '../../../../shared/models/BankAccountViewModel.ts';
+import type { DocumentViewModel } from '../../../../shared/models/DocumentViewModel.ts';
+import { FinancialTypeEnum } from '../../../shared/enums/FinancialTypeEnum.ts';
+import type { ReceiptViewModel } from '../../../shared/models/ReceiptViewModel.ts';
+import type { UncheckedReceiptViewModel } from '../../../shared/models/UncheckedReceiptViewModel.ts';
 import { ReceiptControlDialogRepository } from './ReceiptControlDialogRepository.ts';
 import { AcceptPeriodNameDto, RejectPeriodNameDto } from './ReceiptDecisionDto.ts';
 

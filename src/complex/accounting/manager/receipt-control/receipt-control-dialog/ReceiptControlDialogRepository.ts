@@ -1,12 +1,12 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { DepositRequestsUrls } from '../../../app/urls/DepositRequestsUrls.ts';
-import { DepositsUrls } from '../../../app/urls/DepositsUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData, succeeded } from '../../../infrastructure/http/responseData.ts';
-import { DestinationBankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
-import { FinancialTypeEnum } from '../shared/enums/FinancialTypeEnum.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { DepositRequestsUrls } from '../../../../../app/urls/DepositRequestsUrls.ts';
+import { DepositsUrls } from '../../../../../app/urls/DepositsUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData, succeeded } from '../../../../../infrastructure/http/responseData.ts';
+import { DestinationBankAccountViewModel } from '../../../../shared/models/BankAccountViewModel.ts';
+import { FinancialTypeEnum } from '../../../shared/enums/FinancialTypeEnum.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
 import type { AcceptPeriodNameDto, RejectPeriodNameDto } from './ReceiptDecisionDto.ts';
 
 const account = (body: unknown) => AccountingAnswer.object(body, DestinationBankAccountViewModel.fromJson);

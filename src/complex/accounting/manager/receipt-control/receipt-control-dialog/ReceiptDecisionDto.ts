@@ -1,6 +1,6 @@
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { JalaliExtension } from '../../../kit/utils/date-utils/PexaDateUtils.ts';
+import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { JalaliExtension } from '../../../../../kit/utils/date-utils/PexaDateUtils.ts';
 
 /**
  * The name of the receipt's month as the checker sends it: the Jalali month of the receipt's local date, by

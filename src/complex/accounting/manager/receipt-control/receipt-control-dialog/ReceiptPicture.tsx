@@ -1,7 +1,7 @@
-import { DocumentsUrls } from '../../../app/urls/DocumentsUrls.ts';
-import { Utils } from '../../../app/utils/Utils.ts';
-import { PexaImage } from '../../../media/image/PexaImage.tsx';
-import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
+import { DocumentsUrls } from '../../../../../app/urls/DocumentsUrls.ts';
+import { Utils } from '../../../../../app/utils/Utils.ts';
+import { PexaImage } from '../../../../../media/image/PexaImage.tsx';
+import type { DocumentViewModel } from '../../../../shared/models/DocumentViewModel.ts';
 import styles from './receiptControlDialog.module.css';
 
 /** A receipt's picture, covering its box with rounded corners; the default picture without a file (no request). */

@@ -1,4 +1,4 @@
-import type { DestinationBankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
+import type { DestinationBankAccountViewModel } from '../../../../shared/models/BankAccountViewModel.ts';
 
 /** The title of the destination card: the savings-account label and the owners, the label alone without any. */
 export function savingsAccountTitle(label: string, account: DestinationBankAccountViewModel): string {

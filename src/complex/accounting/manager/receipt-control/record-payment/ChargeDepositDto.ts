@@ -1,4 +1,4 @@
-import type { ReceiptSlip } from '../add-receipt/ReceiptSlip.ts';
+import type { ReceiptSlip } from '../../../receipts/add-receipt/ReceiptSlip.ts';
 
 /**
  * The body of a unit user's charge payment (POST "/deposits"), in its key order and sent as built: an empty

@@ -1,5 +1,5 @@
-import { Json } from '../../../kit/utils/Json.ts';
-import type { ReceiptSlip } from '../add-receipt/ReceiptSlip.ts';
+import { Json } from '../../../../../kit/utils/Json.ts';
+import type { ReceiptSlip } from '../../../receipts/add-receipt/ReceiptSlip.ts';
 
 /** The body of a unit user's deposit into the fund (POST "/fund-deposits"): null and blank values dropped. */
 export class FundDepositDto {

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { AddReceiptController, type AddReceiptIds } from '../add-receipt/AddReceiptController.ts';
-import { receiptSlipOf, routeId } from '../add-receipt/ReceiptSlip.ts';
-import { ReceiptFormMode } from '../receipt-form/ReceiptFormMode.ts';
-import { FinancialTypeEnum } from '../shared/enums/FinancialTypeEnum.ts';
-import { LatestLoad } from '../shared/LatestLoad.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { AddReceiptController, type AddReceiptIds } from '../../../receipts/add-receipt/AddReceiptController.ts';
+import { receiptSlipOf, routeId } from '../../../receipts/add-receipt/ReceiptSlip.ts';
+import { ReceiptFormMode } from '../../../receipts/receipt-form/ReceiptFormMode.ts';
+import { FinancialTypeEnum } from '../../../shared/enums/FinancialTypeEnum.ts';
+import { LatestLoad } from '../../../shared/LatestLoad.ts';
 import { ChargeDepositDto } from './ChargeDepositDto.ts';
 import { FundDepositDto } from './FundDepositDto.ts';
 import { UnitUserPaymentRepository } from './UnitUserPaymentRepository.ts';

@@ -1,4 +1,4 @@
-import { AddReceiptPage } from '../add-receipt/AddReceiptPage.tsx';
+import { AddReceiptPage } from '../../../receipts/add-receipt/AddReceiptPage.tsx';
 
 /**
  * A payment that a unit user made outside the client, recorded by the manager: the receipt form's page over

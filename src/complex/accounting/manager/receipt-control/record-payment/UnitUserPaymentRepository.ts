@@ -1,10 +1,10 @@
-import { DepositsUrls } from '../../../app/urls/DepositsUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import { succeeded } from '../../../infrastructure/http/responseData.ts';
-import { AddReceiptRepository } from '../add-receipt/AddReceiptRepository.ts';
-import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
-import type { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
-import { UnitUserRequests, type UnitUserReportKey } from '../unit-user-bill/unitUserRequests.ts';
+import { DepositsUrls } from '../../../../../app/urls/DepositsUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { succeeded } from '../../../../../infrastructure/http/responseData.ts';
+import { AddReceiptRepository } from '../../../receipts/add-receipt/AddReceiptRepository.ts';
+import type { UnitChargeReportViewModel } from '../../../shared/models/UnitChargeReportViewModel.ts';
+import type { UnitFundReportViewModel } from '../../../shared/models/UnitFundReportViewModel.ts';
+import { UnitUserRequests, type UnitUserReportKey } from '../unit-bill/unitUserRequests.ts';
 import type { ChargeDepositDto } from './ChargeDepositDto.ts';
 import type { FundDepositDto } from './FundDepositDto.ts';
 

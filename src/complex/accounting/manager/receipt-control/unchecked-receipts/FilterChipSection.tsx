@@ -1,4 +1,4 @@
-import { CustomChipListBuilder } from '../../shared/tag-manager/CustomChipListBuilder.tsx';
+import { CustomChipListBuilder } from '../../../../shared/tag-manager/CustomChipListBuilder.tsx';
 
 /** A level of the cascade as single-choice chips; a spinner while it is not ready. */
 export function FilterChipSection<T>({

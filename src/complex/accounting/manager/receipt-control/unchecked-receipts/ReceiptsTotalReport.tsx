@@ -1,12 +1,12 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { usePexaThemeEngine } from '../../../kit/theme/themeContext.ts';
-import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
-import { SimpleHollowPieChart } from '../shared/views/SimpleHollowPieChart.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { useScreenWidth } from '../../../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { PexaStringExtensions } from '../../../../../kit/extensions/stringExtensions.ts';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { usePexaThemeEngine } from '../../../../../kit/theme/themeContext.ts';
+import { LabeledKeyValue } from '../../../../shared/components/LabeledRows.tsx';
+import { SimpleCard } from '../../../shared/views/SimpleCard.tsx';
+import { SimpleHollowPieChart } from '../../../shared/views/SimpleHollowPieChart.tsx';
 import type { ReceiptsTotalReportViewModel } from './ReceiptsTotalReportViewModel.ts';
 import styles from './uncheckedReceipts.module.css';
 

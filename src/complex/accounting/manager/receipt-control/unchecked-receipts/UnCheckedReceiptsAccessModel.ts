@@ -1,13 +1,13 @@
-import { AccessActionIds } from '../../../app/access-control/AccessActionIds.ts';
-import { accessActionNameKey } from '../../../app/access-control/HomeAccessModel.ts';
-import { selectedComplex } from '../../../app/session/selectedComplex.ts';
-import { AccessControl } from '../../../infrastructure/access-control/AccessControl.ts';
+import { AccessActionIds } from '../../../../../app/access-control/AccessActionIds.ts';
+import { accessActionNameKey } from '../../../../../app/access-control/HomeAccessModel.ts';
+import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
+import { AccessControl } from '../../../../../infrastructure/access-control/AccessControl.ts';
 import {
   AccessControlAction,
   AccessControlActions,
-} from '../../../infrastructure/access-control/AccessControlAction.ts';
-import type { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
-import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
+} from '../../../../../infrastructure/access-control/AccessControlAction.ts';
+import type { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
+import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
 
 const listName = accessActionNameKey('d5832504-472f-3a58-bf4c-0234d8e85d7e');
 

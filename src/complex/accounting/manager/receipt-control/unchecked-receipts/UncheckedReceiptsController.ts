@@ -1,27 +1,27 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { complexGrants } from '../../../app/menus/menuAccess.ts';
-import type { GregorianDate } from '../../../date/GregorianDate.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import { FilterModel } from '../../../infrastructure/list/FilterHelper.ts';
-import { PagedGridModel, type ListPage } from '../../../infrastructure/list/PagedListModel.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { complexGrants } from '../../../../../app/menus/menuAccess.ts';
+import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { FilterModel } from '../../../../../infrastructure/list/FilterHelper.ts';
+import { PagedGridModel, type ListPage } from '../../../../../infrastructure/list/PagedListModel.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
 import type {
   SelectedBlockViewModel,
   SelectedFloorViewModel,
   SelectedUnitViewModel,
-} from '../../shared/models/SelectionItemViewModels.ts';
+} from '../../../../shared/models/SelectionItemViewModels.ts';
 import { UncheckedReceiptControlDialog } from '../receipt-control-dialog/ReceiptControlDialog.tsx';
-import { UncheckedReceiptDialog } from '../receipt-details-dialog/UncheckedReceiptDialog.tsx';
-import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
-import { FinancialTypeEnum } from '../shared/enums/FinancialTypeEnum.ts';
-import { ReceiptStatusEnum } from '../shared/enums/ReceiptStatusEnum.ts';
-import { LatestLoad } from '../shared/LatestLoad.ts';
-import type { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
-import type { UncheckedReceiptViewModel } from '../shared/models/UncheckedReceiptViewModel.ts';
+import { UncheckedReceiptDialog } from '../../../receipts/receipt-details-dialog/UncheckedReceiptDialog.tsx';
+import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
+import { FinancialTypeEnum } from '../../../shared/enums/FinancialTypeEnum.ts';
+import { ReceiptStatusEnum } from '../../../shared/enums/ReceiptStatusEnum.ts';
+import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
+import type { UncheckedReceiptViewModel } from '../../../shared/models/UncheckedReceiptViewModel.ts';
 import type { ReceiptsTotalReportViewModel } from './ReceiptsTotalReportViewModel.ts';
 import { UncheckedReceiptsRepository } from './UncheckedReceiptsRepository.ts';
-import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+import { DurvoRoutes } from '../../../../../app/routes/DurvoRoutes.ts';
 
 /** The page's full route, as the frame names it. */
 export const uncheckedReceiptsRoute = DurvoRoutes.uncheckedReceipts;

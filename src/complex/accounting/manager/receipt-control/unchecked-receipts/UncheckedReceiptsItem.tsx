@@ -1,13 +1,13 @@
-import { DateLocalization } from '../../../app/utils/dateLabels.ts';
-import { DoublePriceFormatExtension } from '../../../app/utils/formatting.ts';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
-import { StatusCard } from '../../shared/components/StatusCard.tsx';
+import { DateLocalization } from '../../../../../app/utils/dateLabels.ts';
+import { DoublePriceFormatExtension } from '../../../../../app/utils/formatting.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
+import { LabeledKeyValue } from '../../../../shared/components/LabeledRows.tsx';
+import { StatusCard } from '../../../../shared/components/StatusCard.tsx';
 import { ReceiptPicture } from '../receipt-control-dialog/ReceiptPicture.tsx';
-import { ReceiptStatusEnum } from '../shared/enums/ReceiptStatusEnum.ts';
-import type { UncheckedReceiptViewModel } from '../shared/models/UncheckedReceiptViewModel.ts';
-import { TagChip } from '../shared/views/TagChip.tsx';
+import { ReceiptStatusEnum } from '../../../shared/enums/ReceiptStatusEnum.ts';
+import type { UncheckedReceiptViewModel } from '../../../shared/models/UncheckedReceiptViewModel.ts';
+import { TagChip } from '../../../shared/views/TagChip.tsx';
 import styles from './uncheckedReceipts.module.css';
 
 /** The strip's colour of a receipt's state. */

@@ -1,21 +1,21 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { BlocksUrls } from '../../../app/urls/BlocksUrls.ts';
-import { DepositsUrls } from '../../../app/urls/DepositsUrls.ts';
-import { FloorUrls } from '../../../app/urls/FloorUrls.ts';
-import { PeriodUrls } from '../../../app/urls/PeriodUrls.ts';
-import { UnitUrls } from '../../../app/urls/UnitUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData } from '../../../infrastructure/http/responseData.ts';
-import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { BlocksUrls } from '../../../../../app/urls/BlocksUrls.ts';
+import { DepositsUrls } from '../../../../../app/urls/DepositsUrls.ts';
+import { FloorUrls } from '../../../../../app/urls/FloorUrls.ts';
+import { PeriodUrls } from '../../../../../app/urls/PeriodUrls.ts';
+import { UnitUrls } from '../../../../../app/urls/UnitUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData } from '../../../../../infrastructure/http/responseData.ts';
+import type { ListQuery } from '../../../../../infrastructure/list/FilterHelper.ts';
 import {
   SelectedBlockViewModel,
   SelectedFloorViewModel,
   SelectedUnitViewModel,
-} from '../../shared/models/SelectionItemViewModels.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import { HeadlineViewModel } from '../shared/models/HeadlineViewModel.ts';
-import { UncheckedReceiptViewModel } from '../shared/models/UncheckedReceiptViewModel.ts';
+} from '../../../../shared/models/SelectionItemViewModels.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
+import { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
+import { UncheckedReceiptViewModel } from '../../../shared/models/UncheckedReceiptViewModel.ts';
 import { ReceiptsTotalReportViewModel } from './ReceiptsTotalReportViewModel.ts';
 
 /** The receipts of a page, as the server sent them: one unreadable receipt fails the whole page. */

@@ -1,4 +1,4 @@
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import { CustomShimmer } from '../../../../shared/shimmer/CustomShimmer.ts';
 import styles from './uncheckedReceipts.module.css';
 
 /** One placeholder card: the name and payment line, the amount and date, the state and details, the picture. */

@@ -1,18 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Duration } from '../../../date/Duration.ts';
-import { GregorianDate } from '../../../date/GregorianDate.ts';
-import { Utils } from '../../../date/Utils.ts';
-import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
+import { Duration } from '../../../../../date/Duration.ts';
+import { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { Utils } from '../../../../../date/Utils.ts';
+import { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { startMswServer } from '../../../../../infrastructure/test-support/mswServer.ts';
 import {
   SelectedBlockViewModel,
   SelectedFloorViewModel,
   SelectedUnitViewModel,
-} from '../../shared/models/SelectionItemViewModels.ts';
-import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
-import { FinancialTypeEnum } from '../shared/enums/FinancialTypeEnum.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+} from '../../../../shared/models/SelectionItemViewModels.ts';
+import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
+import { FinancialTypeEnum } from '../../../shared/enums/FinancialTypeEnum.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
 import { UncheckedReceiptsController, type UncheckedReceiptsDialogs } from './UncheckedReceiptsController.ts';
 import { UncheckedReceiptsRepository } from './UncheckedReceiptsRepository.ts';
 

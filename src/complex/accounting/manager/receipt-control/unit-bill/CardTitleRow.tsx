@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import billStyles from '../my-unit-bill/MyUnitBill.module.css';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaIcon } from '../../../../../kit/icons/PexaIcon.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import billStyles from '../../../resident/unit-bill/MyUnitBill.module.css';
 
 /** A bill card's title row: its icon and title, and at its end the tenant's badge when there is one. */
 export function CardTitleRow({

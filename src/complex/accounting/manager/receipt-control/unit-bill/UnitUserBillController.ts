@@ -1,15 +1,15 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { LatestLoad } from '../shared/LatestLoad.ts';
-import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
-import type { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
-import type { UnitPeriodHeadlineViewModel } from '../shared/models/UnitPeriodHeadlineViewModel.ts';
+import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { hasRoute } from '../../../../../kit/page/PexaRouteTable.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import type { UnitChargeReportViewModel } from '../../../shared/models/UnitChargeReportViewModel.ts';
+import type { UnitFundReportViewModel } from '../../../shared/models/UnitFundReportViewModel.ts';
+import type { UnitPeriodHeadlineViewModel } from '../../../shared/models/UnitPeriodHeadlineViewModel.ts';
 import type { UnitUserBillRepository } from './UnitUserBillRepository.ts';
 import type { UnitUserInfoViewModel } from './UnitUserInfoViewModel.ts';
-import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+import { DurvoRoutes } from '../../../../../app/routes/DurvoRoutes.ts';
 
 const billRoute = DurvoRoutes.unitUserBill;
 

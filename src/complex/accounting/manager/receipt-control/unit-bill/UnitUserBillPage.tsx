@@ -1,13 +1,13 @@
-import { DateTr } from '../../../app/utils/dateLabels.ts';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PexaStateColor } from '../../../kit/theme/PexaStateColor.ts';
-import { ChevronIcon } from '../../shared/components/ChevronIcon.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { IconTextHeadline } from '../shared/views/IconTextHeadline.tsx';
+import { DateTr } from '../../../../../app/utils/dateLabels.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { PexaStateColor } from '../../../../../kit/theme/PexaStateColor.ts';
+import { ChevronIcon } from '../../../../shared/components/ChevronIcon.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { PageStatusWidget } from '../../../../shared/page-status/PageStatusWidget.tsx';
+import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
 import { UnitUserBillController, UnitUserBillRoutes } from './UnitUserBillController.ts';
 
 import { UnitUserChargeReportCard } from './UnitUserChargeReportCard.tsx';

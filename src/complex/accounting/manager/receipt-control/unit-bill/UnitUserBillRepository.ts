@@ -1,9 +1,9 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
-import type { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
-import type { UnitPeriodHeadlineViewModel } from '../shared/models/UnitPeriodHeadlineViewModel.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import type { UnitChargeReportViewModel } from '../../../shared/models/UnitChargeReportViewModel.ts';
+import type { UnitFundReportViewModel } from '../../../shared/models/UnitFundReportViewModel.ts';
+import type { UnitPeriodHeadlineViewModel } from '../../../shared/models/UnitPeriodHeadlineViewModel.ts';
 import { UnitUserRequests, type UnitUserReportKey } from './unitUserRequests.ts';
 import type { UnitUserInfoViewModel } from './UnitUserInfoViewModel.ts';
 

@@ -1,12 +1,12 @@
 import { mdiHandCoinOutline } from '@mdi/js';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaStringExtensions } from '../../../kit/extensions/stringExtensions.ts';
-import { BillRows } from '../my-unit-bill/BillRows.tsx';
-import { TenantDebtBadge } from '../my-unit-bill/ChargeInvoiceCard.tsx';
-import billStyles from '../my-unit-bill/MyUnitBill.module.css';
-import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
-import { LabeledPriceValue } from '../shared/views/PriceTexts.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
+import { PexaStringExtensions } from '../../../../../kit/extensions/stringExtensions.ts';
+import { BillRows } from '../../../resident/unit-bill/BillRows.tsx';
+import { TenantDebtBadge } from '../../../resident/unit-bill/ChargeInvoiceCard.tsx';
+import billStyles from '../../../resident/unit-bill/MyUnitBill.module.css';
+import type { UnitChargeReportViewModel } from '../../../shared/models/UnitChargeReportViewModel.ts';
+import { LabeledPriceValue } from '../../../shared/views/PriceTexts.tsx';
 import { CardTitleRow } from './CardTitleRow.tsx';
 import { unitUserChargeRows, unitUserTenantDebt } from './unitUserBillRows.ts';
 

@@ -1,15 +1,15 @@
 import { mdiAccount } from '@mdi/js';
-import { Utils } from '../../../app/utils/Utils.ts';
-import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { useTr } from '../../../i18n/translate.ts';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaDivider } from '../../../kit/layout/PexaDivider.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
-import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
-import { TagChip } from '../shared/views/TagChip.tsx';
+import { Utils } from '../../../../../app/utils/Utils.ts';
+import { useScreenWidth } from '../../../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { PexaIcon } from '../../../../../kit/icons/PexaIcon.tsx';
+import { PexaDivider } from '../../../../../kit/layout/PexaDivider.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { AvatarViewer } from '../../../../shared/avatar/AvatarViewer.tsx';
+import { LabeledKeyValue } from '../../../../shared/components/LabeledRows.tsx';
+import { CustomShimmer } from '../../../../shared/shimmer/CustomShimmer.ts';
+import { SimpleCard } from '../../../shared/views/SimpleCard.tsx';
+import { TagChip } from '../../../shared/views/TagChip.tsx';
 import type { UnitUserInfoViewModel } from './UnitUserInfoViewModel.ts';
 import styles from './UnitUserBill.module.css';
 

@@ -1,7 +1,7 @@
-import { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
-import { JsonReader, JsonShapeError, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
+import { AvatarViewModel } from '../../../../../app/models/AvatarViewModel.ts';
+import { JsonReader, JsonShapeError, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { ResidentTypeEnum } from '../../../../shared/enums/ResidentTypeEnum.ts';
 
 /** Who a unit user is, and which unit: the names, the role in the unit (under "status") and the picture. */
 export class UnitUserInfoViewModel extends FieldsRecord<{

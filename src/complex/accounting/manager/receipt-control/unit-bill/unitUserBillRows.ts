@@ -1,6 +1,6 @@
-import { chargeRows, fundRows, type BillRow } from '../my-unit-bill/billRows.ts';
-import type { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
-import type { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
+import { chargeRows, fundRows, type BillRow } from '../../../resident/unit-bill/billRows.ts';
+import type { UnitChargeReportViewModel } from '../../../shared/models/UnitChargeReportViewModel.ts';
+import type { UnitFundReportViewModel } from '../../../shared/models/UnitFundReportViewModel.ts';
 
 // The manager's reading of a unit user's reports, where it differs from the resident's bill.
 

@@ -1,12 +1,12 @@
-import { PeriodUrls } from '../../../app/urls/PeriodUrls.ts';
-import { UnitUrls } from '../../../app/urls/UnitUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData } from '../../../infrastructure/http/responseData.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import { UnitChargeReportViewModel } from '../shared/models/UnitChargeReportViewModel.ts';
-import { UnitFundReportViewModel } from '../shared/models/UnitFundReportViewModel.ts';
-import { UnitPeriodHeadlineViewModel } from '../shared/models/UnitPeriodHeadlineViewModel.ts';
+import { PeriodUrls } from '../../../../../app/urls/PeriodUrls.ts';
+import { UnitUrls } from '../../../../../app/urls/UnitUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData } from '../../../../../infrastructure/http/responseData.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
+import { UnitChargeReportViewModel } from '../../../shared/models/UnitChargeReportViewModel.ts';
+import { UnitFundReportViewModel } from '../../../shared/models/UnitFundReportViewModel.ts';
+import { UnitPeriodHeadlineViewModel } from '../../../shared/models/UnitPeriodHeadlineViewModel.ts';
 import { UnitUserInfoViewModel } from './UnitUserInfoViewModel.ts';
 
 // The requests about one unit user that the bill and the pages it opens share: the month's headline, who the

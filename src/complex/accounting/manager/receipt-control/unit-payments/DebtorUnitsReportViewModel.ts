@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { optAmount } from '../shared/models/accountingJson.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { optAmount } from '../../../shared/models/accountingJson.ts';
 
 /** How many units owe charge and fund, and how much: the amounts as magnitudes, 0 when missing. */
 export class DebtorUnitsReportViewModel extends FieldsRecord<{

@@ -1,6 +1,6 @@
-import { ComplexAccessModel } from '../../../app/access-control/ComplexAccessModel.ts';
-import { accessActionNameKey } from '../../../app/access-control/HomeAccessModel.ts';
-import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
+import { ComplexAccessModel } from '../../../../../app/access-control/ComplexAccessModel.ts';
+import { accessActionNameKey } from '../../../../../app/access-control/HomeAccessModel.ts';
+import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
 
 /** The page's six actions on the complex, the manager's before the agent's of each request. */
 const unitPaymentActionIds: readonly string[] = [

@@ -1,8 +1,8 @@
-import { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { residentTypeOf, type ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
-import { optAmount } from '../shared/models/accountingJson.ts';
+import { AvatarViewModel } from '../../../../../app/models/AvatarViewModel.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { residentTypeOf, type ResidentTypeEnum } from '../../../../shared/enums/ResidentTypeEnum.ts';
+import { optAmount } from '../../../shared/models/accountingJson.ts';
 
 /**
  * One resident of a unit with the unit's place and its charge and fund amounts (a debt is negative; a

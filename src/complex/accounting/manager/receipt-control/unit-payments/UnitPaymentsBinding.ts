@@ -1,4 +1,4 @@
-import type { PexaBindings } from '../../../kit/page/PexaPage.ts';
+import type { PexaBindings } from '../../../../../kit/page/PexaPage.ts';
 import { UnitPaymentsController } from './UnitPaymentsController.ts';
 import { UnitReportPageMode } from './UnitReportPageMode.ts';
 

@@ -1,12 +1,12 @@
-import { DateTr, DateTrForYear } from '../../../app/utils/dateLabels.ts';
-import { useTr } from '../../../i18n/translate.ts';
-import { FilterEndDrawer } from '../../../infrastructure/filter/FilterEndDrawer.tsx';
-import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { FilterDrawerHeader } from '../../shared/components/FilterControls.tsx';
-import { FilterBodyItem } from '../../shared/components/LabeledRows.tsx';
-import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
-import { CustomChipListBuilder } from '../../shared/tag-manager/CustomChipListBuilder.tsx';
-import type { TotalAnnualPeriodsViewModel } from '../shared/models/TotalAnnualPeriodsViewModel.ts';
+import { DateTr, DateTrForYear } from '../../../../../app/utils/dateLabels.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { FilterEndDrawer } from '../../../../../infrastructure/filter/FilterEndDrawer.tsx';
+import { PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { FilterDrawerHeader } from '../../../../shared/components/FilterControls.tsx';
+import { FilterBodyItem } from '../../../../shared/components/LabeledRows.tsx';
+import { ResidentTypeEnum } from '../../../../shared/enums/ResidentTypeEnum.ts';
+import { CustomChipListBuilder } from '../../../../shared/tag-manager/CustomChipListBuilder.tsx';
+import type { TotalAnnualPeriodsViewModel } from '../../../shared/models/TotalAnnualPeriodsViewModel.ts';
 import { UnitPaymentsController } from './UnitPaymentsController.ts';
 import { UnitReportPageMode } from './UnitReportPageMode.ts';
 

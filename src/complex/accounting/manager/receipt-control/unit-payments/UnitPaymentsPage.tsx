@@ -1,10 +1,10 @@
-import { useTr } from '../../../i18n/translate.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { usePexaScaffold } from '../../../kit/layout/scaffoldContext.ts';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { usePexaScaffold } from '../../../../../kit/layout/scaffoldContext.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { SearchTextFormField } from '../../../../shared/components/SearchTextFormField.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { PageStatusWidget } from '../../../../shared/page-status/PageStatusWidget.tsx';
 import { DebtorUnitsReport } from './DebtorUnitsReport.tsx';
 import { UnitPaymentsController } from './UnitPaymentsController.ts';
 import { UnitPaymentsList } from './UnitPaymentsList.tsx';

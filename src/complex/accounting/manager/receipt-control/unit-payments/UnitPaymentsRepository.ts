@@ -1,13 +1,13 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { PeriodUrls } from '../../../app/urls/PeriodUrls.ts';
-import { UnitPaymentReportUrls } from '../../../app/urls/UnitPaymentReportUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import { JsonReader } from '../../../infrastructure/http/JsonReader.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData } from '../../../infrastructure/http/responseData.ts';
-import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
-import { TotalAnnualPeriodsViewModel } from '../shared/models/TotalAnnualPeriodsViewModel.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { PeriodUrls } from '../../../../../app/urls/PeriodUrls.ts';
+import { UnitPaymentReportUrls } from '../../../../../app/urls/UnitPaymentReportUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { JsonReader } from '../../../../../infrastructure/http/JsonReader.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData } from '../../../../../infrastructure/http/responseData.ts';
+import type { ListQuery } from '../../../../../infrastructure/list/FilterHelper.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
+import { TotalAnnualPeriodsViewModel } from '../../../shared/models/TotalAnnualPeriodsViewModel.ts';
 import { DebtorUnitsReportViewModel } from './DebtorUnitsReportViewModel.ts';
 import { UnitPaymentViewModel } from './UnitPaymentViewModel.ts';
 

@@ -1,4 +1,4 @@
-import type { ChartDataModel } from '../shared/views/SimpleHollowPieChart.tsx';
+import type { ChartDataModel } from '../../../shared/views/SimpleHollowPieChart.tsx';
 import type { DebtorUnitsReportViewModel } from './DebtorUnitsReportViewModel.ts';
 import { UnitReportPageMode } from './UnitReportPageMode.ts';
 

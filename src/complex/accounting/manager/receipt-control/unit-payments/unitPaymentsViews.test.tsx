@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { changeLanguage, initTranslations } from '../../../i18n/translate.ts';
-import { translationTables } from '../../../i18n/tables.ts';
-import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { Right } from '../../../infrastructure/http/Either.ts';
-import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
-import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
-import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
-import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
+import { changeLanguage, initTranslations } from '../../../../../i18n/translate.ts';
+import { translationTables } from '../../../../../i18n/tables.ts';
+import type { JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { Right } from '../../../../../infrastructure/http/Either.ts';
+import type { ListQuery } from '../../../../../infrastructure/list/FilterHelper.ts';
+import { PexaStateBuilder } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { SearchTextFormField } from '../../../../shared/components/SearchTextFormField.tsx';
+import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
 import { DebtorUnitsReport } from './DebtorUnitsReport.tsx';
 import { DebtorUnitsReportViewModel } from './DebtorUnitsReportViewModel.ts';
 import { UnitPaymentsController } from './UnitPaymentsController.ts';
@@ -16,7 +16,7 @@ import { UnitPaymentsListItem } from './UnitPaymentsListItem.tsx';
 import type { UnitPaymentsRepository } from './UnitPaymentsRepository.ts';
 import { UnitPaymentViewModel } from './UnitPaymentViewModel.ts';
 import { UnitReportPageMode } from './UnitReportPageMode.ts';
-import { setScreenWidth } from '../../../infrastructure/test-support/screenWidth.ts';
+import { setScreenWidth } from '../../../../../infrastructure/test-support/screenWidth.ts';
 
 beforeAll(async () => {
   await initTranslations(translationTables);

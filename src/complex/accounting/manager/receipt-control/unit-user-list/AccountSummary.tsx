@@ -1,28 +1,28 @@
 import type { ReactNode } from 'react';
-import { PexaExpandable } from '../../../kit/layout/PexaExpandable.tsx';
-import type { PexaExpandableController } from '../../../kit/layout/PexaExpandableController.ts';
-import type { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
-import { SimpleCard } from '../shared/views/SimpleCard.tsx';
-import { DoublePriceFormatExtension } from '../../../app/utils/formatting.ts';
-import { useTr } from '../../../i18n/translate.ts';
-import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import type { ColorOrKey } from '../../../kit/theme/PexaStateColor.ts';
-import { usePexaThemeEngine } from '../../../kit/theme/themeContext.ts';
-import { LabeledKeyValue } from '../../shared/components/LabeledRows.tsx';
-import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import { ShapedTextValue } from '../shared/views/ShapedTextValue.tsx';
-import { SimpleHollowPieChart } from '../shared/views/SimpleHollowPieChart.tsx';
-import { TagChip } from '../shared/views/TagChip.tsx';
-import type { BriefDetail, BriefReport } from '../shared/models/BriefDetail.ts';
+import { PexaExpandable } from '../../../../../kit/layout/PexaExpandable.tsx';
+import type { PexaExpandableController } from '../../../../../kit/layout/PexaExpandableController.ts';
+import type { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
+import { PageStatusWidget } from '../../../../shared/page-status/PageStatusWidget.tsx';
+import { SimpleCard } from '../../../shared/views/SimpleCard.tsx';
+import { DoublePriceFormatExtension } from '../../../../../app/utils/formatting.ts';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import type { ColorOrKey } from '../../../../../kit/theme/PexaStateColor.ts';
+import { usePexaThemeEngine } from '../../../../../kit/theme/themeContext.ts';
+import { LabeledKeyValue } from '../../../../shared/components/LabeledRows.tsx';
+import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
+import { ShapedTextValue } from '../../../shared/views/ShapedTextValue.tsx';
+import { SimpleHollowPieChart } from '../../../shared/views/SimpleHollowPieChart.tsx';
+import { TagChip } from '../../../shared/views/TagChip.tsx';
+import type { BriefDetail, BriefReport } from '../../../shared/models/BriefDetail.ts';
 import {
   sharePill,
   summaryAmounts,
   summarySlices,
   type GroupAmounts,
   type SummaryKind,
-} from '../shared/views/summaryFigures.ts';
+} from '../../../shared/views/summaryFigures.ts';
 import styles from './UnitUserList.module.css';
 
 function Share({

@@ -1,6 +1,11 @@
-import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { BriefDetail, briefDetailFields, briefReportFields, type BriefReport } from '../shared/models/BriefDetail.ts';
+import type { JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import {
+  BriefDetail,
+  briefDetailFields,
+  briefReportFields,
+  type BriefReport,
+} from '../../../shared/models/BriefDetail.ts';
 
 export class FundBriefOwnerDetail extends BriefDetail {
   static fromJson(this: void, json: JsonMap): FundBriefOwnerDetail {

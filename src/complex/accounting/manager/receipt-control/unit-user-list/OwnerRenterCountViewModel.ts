@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
 
 /** How many owners and renters the lists hold, for the tabs' badges. */
 export class OwnerRenterCountViewModel extends FieldsRecord<{ ownersCount: number; rentersCount: number }>() {

@@ -1,4 +1,4 @@
-import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
+import { PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { CentredCard, ChargeAccountSummary, FundAccountSummary, SummaryBox } from './AccountSummary.tsx';
 import { UnitUserListController } from './UnitUserListController.ts';
 

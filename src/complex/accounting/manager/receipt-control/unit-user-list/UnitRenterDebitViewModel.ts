@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
 
 /** Whether the renter of a unit is in debt; an absent flag is no debt. */
 export class UnitRenterDebitViewModel extends FieldsRecord<{ unitId: number; hasRenterDebit: boolean }>() {

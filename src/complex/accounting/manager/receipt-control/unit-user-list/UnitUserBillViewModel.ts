@@ -1,7 +1,7 @@
-import { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
-import { JsonReader, type JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import { FieldsRecord } from '../../../kit/utils/FieldsRecord.ts';
-import { amount } from '../shared/models/accountingJson.ts';
+import { AvatarViewModel } from '../../../../../app/models/AvatarViewModel.ts';
+import { JsonReader, type JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import { FieldsRecord } from '../../../../../kit/utils/FieldsRecord.ts';
+import { amount } from '../../../shared/models/accountingJson.ts';
 
 interface UnitUserBillFields {
   userId: string;

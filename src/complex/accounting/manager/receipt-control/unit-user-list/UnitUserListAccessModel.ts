@@ -1,14 +1,14 @@
-import { AccessActionIds } from '../../../app/access-control/AccessActionIds.ts';
-import { accessActionNameKey } from '../../../app/access-control/HomeAccessModel.ts';
-import { selectedComplex } from '../../../app/session/selectedComplex.ts';
-import { AccessControl } from '../../../infrastructure/access-control/AccessControl.ts';
+import { AccessActionIds } from '../../../../../app/access-control/AccessActionIds.ts';
+import { accessActionNameKey } from '../../../../../app/access-control/HomeAccessModel.ts';
+import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
+import { AccessControl } from '../../../../../infrastructure/access-control/AccessControl.ts';
 import {
   AccessControlAction,
   AccessControlActions,
-} from '../../../infrastructure/access-control/AccessControlAction.ts';
-import type { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
-import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
+} from '../../../../../infrastructure/access-control/AccessControlAction.ts';
+import type { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
+import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
+import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
 
 /** The agent's block options carry the name of "Get Debtor Unit Count"; the other actions carry none. */
 const namedAction = (id: string) =>

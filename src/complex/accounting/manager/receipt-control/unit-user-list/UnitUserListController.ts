@@ -1,21 +1,21 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import { FilterHelper, FilterModel } from '../../../infrastructure/list/FilterHelper.ts';
-import { PagedGridModel, type PageFetch } from '../../../infrastructure/list/PagedListModel.ts';
-import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
-import { PexaExpandableController } from '../../../kit/layout/PexaExpandableController.ts';
-import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { FilterHelper, FilterModel } from '../../../../../infrastructure/list/FilterHelper.ts';
+import { PagedGridModel, type PageFetch } from '../../../../../infrastructure/list/PagedListModel.ts';
+import type { TextEditingController } from '../../../../../kit/fields/TextEditingController.ts';
+import { PexaExpandableController } from '../../../../../kit/layout/PexaExpandableController.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
 import type {
   SelectedBlockViewModel,
   SelectedFloorViewModel,
   SelectedUnitViewModel,
-} from '../../shared/models/SelectionItemViewModels.ts';
-import { AccountingActionIds as A, AccountingResourceTypes as T } from '../shared/access/AccountingActionIds.ts';
-import { selectedComplex } from '../../../app/session/selectedComplex.ts';
-import { AccessControlActionModel } from '../../../infrastructure/access-control/AccessControlActionModel.ts';
-import { LatestLoad } from '../shared/LatestLoad.ts';
+} from '../../../../shared/models/SelectionItemViewModels.ts';
+import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
+import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
+import { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
+import { LatestLoad } from '../../../shared/LatestLoad.ts';
 import type { ChargeBriefReportViewModel } from './ChargeBriefReportViewModel.ts';
 import type { FundBriefReportViewModel } from './FundBriefReportViewModel.ts';
 import { periodResourceId } from './UnitUserListAccessModel.ts';

@@ -1,11 +1,11 @@
 import { mdiFilterOutline } from '@mdi/js';
-import { useTr } from '../../../i18n/translate.ts';
-import { FilterEndDrawer } from '../../../infrastructure/filter/FilterEndDrawer.tsx';
-import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { FilterBodyItem } from '../../shared/components/LabeledRows.tsx';
-import { CustomChipListBuilder } from '../../shared/tag-manager/CustomChipListBuilder.tsx';
+import { useTr } from '../../../../../i18n/translate.ts';
+import { FilterEndDrawer } from '../../../../../infrastructure/filter/FilterEndDrawer.tsx';
+import { PexaIcon } from '../../../../../kit/icons/PexaIcon.tsx';
+import { PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import { FilterBodyItem } from '../../../../shared/components/LabeledRows.tsx';
+import { CustomChipListBuilder } from '../../../../shared/tag-manager/CustomChipListBuilder.tsx';
 import { UnitUserListController } from './UnitUserListController.ts';
 import styles from './UnitUserList.module.css';
 

@@ -1,19 +1,19 @@
-import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
-import { BlocksUrls } from '../../../app/urls/BlocksUrls.ts';
-import { FloorUrls } from '../../../app/urls/FloorUrls.ts';
-import { UnitUserReportUrls } from '../../../app/urls/UnitUserReportUrls.ts';
-import { UnitUrls } from '../../../app/urls/UnitUrls.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
-import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
-import { responseData } from '../../../infrastructure/http/responseData.ts';
-import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
+import { HttpClientUtils } from '../../../../../app/http/HttpClientUtils.ts';
+import { BlocksUrls } from '../../../../../app/urls/BlocksUrls.ts';
+import { FloorUrls } from '../../../../../app/urls/FloorUrls.ts';
+import { UnitUserReportUrls } from '../../../../../app/urls/UnitUserReportUrls.ts';
+import { UnitUrls } from '../../../../../app/urls/UnitUrls.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { JsonMap } from '../../../../../infrastructure/http/JsonReader.ts';
+import type { PexaHttpClient } from '../../../../../infrastructure/http/PexaHttpClient.ts';
+import { responseData } from '../../../../../infrastructure/http/responseData.ts';
+import type { ListQuery } from '../../../../../infrastructure/list/FilterHelper.ts';
 import {
   SelectedBlockViewModel,
   SelectedFloorViewModel,
   SelectedUnitViewModel,
-} from '../../shared/models/SelectionItemViewModels.ts';
-import { AccountingAnswer } from '../shared/models/AccountingAnswer.ts';
+} from '../../../../shared/models/SelectionItemViewModels.ts';
+import { AccountingAnswer } from '../../../shared/models/AccountingAnswer.ts';
 import { OwnerRenterCountViewModel } from './OwnerRenterCountViewModel.ts';
 import { UnitRenterDebitViewModel } from './UnitRenterDebitViewModel.ts';
 import { UnitUserBillViewModel } from './UnitUserBillViewModel.ts';

@@ -1,6 +1,6 @@
-import { Utils } from '../../../app/utils/Utils.ts';
-import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
+import { Utils } from '../../../../../app/utils/Utils.ts';
+import { useScreenWidth } from '../../../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { CustomShimmer } from '../../../../shared/shimmer/CustomShimmer.ts';
 import styles from './UnitUserList.module.css';
 
 /** A card's height in the grid. */

@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
-import type { ListQuery } from '../../../infrastructure/list/FilterHelper.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
+import type { ListQuery } from '../../../../../infrastructure/list/FilterHelper.ts';
+import { PageStatusEnum } from '../../../../shared/enums/PageStatusEnum.ts';
 import {
   SelectedBlockViewModel,
   SelectedFloorViewModel,
   SelectedUnitViewModel,
-} from '../../shared/models/SelectionItemViewModels.ts';
-import { AccountingActionIds as A } from '../shared/access/AccountingActionIds.ts';
+} from '../../../../shared/models/SelectionItemViewModels.ts';
+import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
 import { ChargeBriefReportViewModel } from './ChargeBriefReportViewModel.ts';
 import { FundBriefReportViewModel } from './FundBriefReportViewModel.ts';
-import { percentText, sharePill, summaryAmounts, summarySlices } from '../shared/views/summaryFigures.ts';
+import { percentText, sharePill, summaryAmounts, summarySlices } from '../../../shared/views/summaryFigures.ts';
 import { UnitRenterDebitViewModel } from './UnitRenterDebitViewModel.ts';
 import { UnitUserBillViewModel } from './UnitUserBillViewModel.ts';
 import { UnitUserListController, UnitUserListRoutes } from './UnitUserListController.ts';
