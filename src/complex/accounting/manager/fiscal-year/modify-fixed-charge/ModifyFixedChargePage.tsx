@@ -1,13 +1,10 @@
-import { mdiCashMultiple } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useTr } from '../../../../../i18n/translate.ts';
 import { PexaForm } from '../../../../../kit/fields/PexaForm.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../../../shared/page-status/PageStatusWidget.tsx';
 import { ModifyAnnualPeriodRoutes } from '../modify-annual-period/ModifyAnnualPeriodRoutes.ts';
-import { AmountTextField } from '../../../shared/views/AmountTextField.tsx';
-import { HintedFormCard } from '../../../shared/views/HintedFormCard.tsx';
+import { FixedChargeCard } from '../../../shared/views/FixedChargeCard.tsx';
 import { SubmitButton } from '../../../shared/views/SubmitButton.tsx';
 import { FixedChargeSettingsFormShimmer } from './FixedChargeSettingsFormShimmer.tsx';
 import { ModifyFixedChargeController } from './ModifyFixedChargeController.ts';
@@ -17,22 +14,13 @@ type Props = { readonly controller: ModifyFixedChargeController };
 
 /** The amount's card: a hint and the field, at most 99,999,999 Toman. */
 export function FixedChargeSettingsForm({ controller }: Props) {
-  const tr = useTr();
   return (
-    <HintedFormCard
-      icon={mdiCashMultiple}
-      title={tr('durvo_financial_period_fixed_charge_settings')}
-      hint={tr('durvo_financial_period_fixed_charge_hint')}
+    <FixedChargeCard
+      amountController={controller.fixedChargeController}
+      hintKey="durvo_financial_period_fixed_charge_hint"
+      maxLength={10}
       testId="fixed-charge-card"
-    >
-      <AmountTextField
-        controller={controller.fixedChargeController}
-        label={tr('durvo_accounting_amount_of_fixed_charge')}
-        maxLength={10}
-        requiredMessage={tr('durvo_invite_neighbors_this_field_is_required')}
-        testId="fixed-charge-amount"
-      />
-    </HintedFormCard>
+    />
   );
 }
 

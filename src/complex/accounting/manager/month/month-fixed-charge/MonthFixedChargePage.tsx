@@ -1,13 +1,10 @@
-import { mdiCashMultiple } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useTr } from '../../../../../i18n/translate.ts';
 import { PexaForm } from '../../../../../kit/fields/PexaForm.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../../../shared/page-status/PageStatusWidget.tsx';
 import { MonthRoutes } from '../../../shared/monthRoutes.ts';
-import { AmountTextField } from '../../../shared/views/AmountTextField.tsx';
-import { HintedFormCard } from '../../../shared/views/HintedFormCard.tsx';
+import { FixedChargeCard } from '../../../shared/views/FixedChargeCard.tsx';
 import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
 import { MonthHistoryList } from '../../../shared/views/MonthHistoryList.tsx';
 import { historyAmountText, historyMonthKeyText } from '../../../shared/views/monthHistoryTexts.ts';
@@ -33,23 +30,15 @@ const History = observer(function History({ controller }: Props) {
 
 /** The settings card: the hint, the year's months and their fixed charges, and the month's amount. */
 export function FixedChargeSettingsForm({ controller }: Props) {
-  const tr = useTr();
   return (
-    <HintedFormCard
-      icon={mdiCashMultiple}
-      title={tr('durvo_financial_period_fixed_charge_settings')}
-      hint={tr('durvo_financial_period_fixed_charge_settings_hint')}
+    <FixedChargeCard
+      amountController={controller.amountController}
+      hintKey="durvo_financial_period_fixed_charge_settings_hint"
+      maxLength={14}
       testId="month-fixed-charge-card"
     >
       <History controller={controller} />
-      <AmountTextField
-        controller={controller.amountController}
-        label={tr('durvo_accounting_amount_of_fixed_charge')}
-        maxLength={14}
-        requiredMessage={tr('durvo_invite_neighbors_this_field_is_required')}
-        testId="month-fixed-charge-amount"
-      />
-    </HintedFormCard>
+    </FixedChargeCard>
   );
 }
 
