@@ -4,6 +4,7 @@ import { PagedGridModel } from '../../../../infrastructure/list/PagedListModel.t
 import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
 import { PageStatusEnum } from '../../../shared/enums/PageStatusEnum.ts';
 import type { ChargeReceiptListController } from '../../receipts/charge-receipt-list/ChargeReceiptListController.ts';
+import { receiptFilterDate, receiptListStatus } from '../../receipts/charge-receipt-list/receiptListState.ts';
 import { ReceiptDetailsDialog } from '../../receipts/receipt-details-dialog/ReceiptDetailsDialog.tsx';
 import { LatestLoad } from '../../shared/LatestLoad.ts';
 import type { ReceiptStatusEnum } from '../../shared/enums/ReceiptStatusEnum.ts';
@@ -13,12 +14,6 @@ import { MyUnitChargeReceiptsListRepository } from './MyUnitChargeReceiptsListRe
 
 /** The query keys of the receipts' filters. */
 export const ReceiptFilterKeys = { status: 'Status', startDate: 'StartDate', endDate: 'EndDate' } as const;
-
-/**
- * A picked date as the receipts' filter sends it: the moment in UTC, in the date library's text form
- * ("2024-01-09 20:30:00.000Z").
- */
-export const receiptFilterDate = (date: GregorianDate): string => date.toUtc().toString();
 
 /**
  * A resident's charge receipts of one unit: the month's charge report and the paged receipts, loaded side by
@@ -64,10 +59,7 @@ export class MyUnitChargeReceiptsListController implements PexaLifecycle, Charge
 
   /** The receipts' area: the placeholder and the retry button stand for an empty list only. */
   get listStatus(): PageStatusEnum {
-    const list = this.receipts;
-    if (list.items.length > 0) return PageStatusEnum.success;
-    if (list.loading) return PageStatusEnum.loading;
-    return list.handler.hasError ? PageStatusEnum.retry : PageStatusEnum.success;
+    return receiptListStatus(this.receipts);
   }
 
   onInit(): Promise<void> {

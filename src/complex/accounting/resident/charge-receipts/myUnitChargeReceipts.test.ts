@@ -7,7 +7,8 @@ import { PexaHttpClient } from '../../../../infrastructure/http/PexaHttpClient.t
 import { startMswServer } from '../../../../infrastructure/test-support/mswServer.ts';
 import { PageStatusEnum } from '../../../shared/enums/PageStatusEnum.ts';
 import { ReceiptStatusEnum } from '../../shared/enums/ReceiptStatusEnum.ts';
-import { MyUnitChargeReceiptsListController, receiptFilterDate } from './MyUnitChargeReceiptsListController.ts';
+import { receiptFilterDate } from '../../receipts/charge-receipt-list/receiptListState.ts';
+import { MyUnitChargeReceiptsListController } from './MyUnitChargeReceiptsListController.ts';
 import { MyUnitChargeReceiptsListRepository } from './MyUnitChargeReceiptsListRepository.ts';
 import { setTimeLimits } from '../../../../../test-support/timeLimits.ts';
 

@@ -11,6 +11,7 @@ import type {
 } from '../../../../shared/models/SelectionItemViewModels.ts';
 import type { ChargeReceiptListController } from '../../../receipts/charge-receipt-list/ChargeReceiptListController.ts';
 import { ReceiptControlDialog } from '../receipt-control-dialog/ReceiptControlDialog.tsx';
+import { receiptFilterDate, receiptListStatus } from '../../../receipts/charge-receipt-list/receiptListState.ts';
 import { ReceiptDetailsDialog } from '../../../receipts/receipt-details-dialog/ReceiptDetailsDialog.tsx';
 import { LatestLoad } from '../../../shared/LatestLoad.ts';
 import type { ReceiptStatusEnum } from '../../../shared/enums/ReceiptStatusEnum.ts';
@@ -30,9 +31,6 @@ export const UnitUserReceiptFilterKeys = {
 } as const;
 
 const K = UnitUserReceiptFilterKeys;
-
-/** A picked date as the filter sends it: the moment in UTC, in the date library's text form. */
-const filterDate = (date: GregorianDate): string => date.toUtc().toString();
 
 /** The dialogs the page opens: the check of a pending receipt (true once decided) and a receipt's details. */
 export interface UnitUserReceiptDialogs {
@@ -105,10 +103,7 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
 
   /** The receipts' area: the placeholder and the retry button stand for an empty list only. */
   get listStatus(): PageStatusEnum {
-    const list = this.receipts;
-    if (list.items.length > 0) return PageStatusEnum.success;
-    if (list.loading) return PageStatusEnum.loading;
-    return list.handler.hasError ? PageStatusEnum.retry : PageStatusEnum.success;
+    return receiptListStatus(this.receipts);
   }
 
   onInit(): void {
@@ -267,12 +262,12 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
 
   async onStartDateFilter(date: GregorianDate | undefined): Promise<void> {
     runInAction(() => (this.startDate = date));
-    await this.receipts.setFilter(K.startDate, date && filterDate(date));
+    await this.receipts.setFilter(K.startDate, date && receiptFilterDate(date));
   }
 
   async onEndDateFilter(date: GregorianDate | undefined): Promise<void> {
     runInAction(() => (this.endDate = date));
-    await this.receipts.setFilter(K.endDate, date && filterDate(date));
+    await this.receipts.setFilter(K.endDate, date && receiptFilterDate(date));
   }
 
   /**
