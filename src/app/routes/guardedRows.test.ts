@@ -1,15 +1,15 @@
 import { loadEveryRow } from '../../kit/page/lazyRows.ts';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, it, vi } from 'vitest';
 import { isGranted } from '../../../stand-in/backends/main-access.ts';
 import { loadFixture } from '../../../stand-in/services.ts';
 import { guardingAccessModel } from '../../infrastructure/access-control/RouteAccessControl.ts';
 import type { PexaPage } from '../../kit/page/PexaPage.ts';
 import { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { AppController } from '../controller/AppController.ts';
+import { expectFixture } from '../test-support/fixtureFile.ts';
 import { project } from '../test-support/projects.ts';
 import { DurvoRoutePages } from './DurvoRoutePages.ts';
 import { unknownRoutePage } from './firstRoutePages.ts';
-import expected from './guardedRows.fixture.json';
 
 // The table's rows, every feature's chunk loaded.
 await loadEveryRow(DurvoRoutePages.routes);
@@ -18,6 +18,7 @@ await loadEveryRow(DurvoRoutePages.routes);
 // (its own access model's, else the nearest guarded row's above it) answered by the stand-in's role tables,
 // which its endpoints' own check goes by too. The fixture lists, row by row, the roles the guard lets in: a row
 // added without a guard of its own takes the home page's (every member's), and shows here as a member page.
+// `npm run fixtures` writes the fixture anew from the code.
 
 // The answers by the role tables alone: without the seed's list of granted questions.
 const state = { ...loadFixture('main'), access: {} };
@@ -66,6 +67,6 @@ function admitted(): Record<string, string> {
 
 describe('the rows below the home page', () => {
   it('let in the roles of the fixture, and no row is unguarded', () => {
-    expect(admitted()).toEqual(expected);
+    expectFixture(admitted(), 'src/app/routes/guardedRows.fixture.json');
   });
 });
