@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
 import { backendPrefixes } from './index.ts';
-import { grantedByRoles, type AccessTriple } from './main-access.ts';
+import { grantedByRoles, unitBlock, type AccessTriple } from './main-access.ts';
 import { myUnitPlace } from './main-my-units.ts';
 import { structureResourceOwner } from './main-structure.ts';
 import { townsOf } from './main-towns.ts';
@@ -15,7 +15,6 @@ import { townsOf } from './main-towns.ts';
 const types = {
   complex: '5b69a09f-fb1d-4274-bbd6-9e21409bd307',
   block: '2a04a8c3-3a3c-4429-96f1-169260419c62',
-  floor: 'd0dbd0f7-cdc5-429d-b518-2729d5a20d0c',
 } as const;
 
 /** The rights the endpoints go by, as the role tables name them. */
@@ -200,25 +199,6 @@ const onComplex = (right: string, townId: string): AccessTriple => ({
 });
 
 /**
- * The block that holds the unit, by its floor (the structure's units first, then the members' own units):
- * `known` false when neither names the unit's floor in a block of the structure.
- */
-function unitBlock(state: BackendState, unitId: string): { known: boolean; agentSub?: string | undefined } {
-  const structureUnits = (state['units'] as { id: number; floorId?: number }[] | undefined) ?? [];
-  const ownUnits = Object.values(
-    (state['myUnits'] as Record<string, Record<string, { id: number; floorId?: number }[]>> | undefined) ?? {},
-  )
-    .flatMap((byUser) => Object.values(byUser))
-    .flat();
-  for (const unit of [...structureUnits, ...ownUnits]) {
-    if (String(unit.id) !== unitId || unit.floorId === undefined) continue;
-    const block = structureResourceOwner(state, types.floor, String(unit.floorId));
-    if (block) return { known: true, agentSub: block.agentSub };
-  }
-  return { known: false };
-}
-
-/**
  * Whether the caller (`sub`, in the complex `townId`) may call the endpoint: true for one no rule names.
  * The manager's rights hold on the whole complex; an agent's on the own block (and its units); a member's
  * unit records only for the unit's own members.
@@ -243,7 +223,7 @@ export function mayCall(state: BackendState, sub: string, townId: string, method
   if (member.isAgent) {
     // An agent's rights hold on the units of the own block; where the unit's block cannot be told, on any.
     const block = unitBlock(state, resourceId);
-    if (!block.known || block.agentSub === sub) return true;
+    if (!block || block.agentSub === sub) return true;
   }
   if (scope.on === 'unitStaff') return false;
   const unit = myUnitPlace(state, resourceId);
