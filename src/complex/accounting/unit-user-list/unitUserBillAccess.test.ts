@@ -7,6 +7,7 @@ import { DurvoRoutePages } from '../../../app/routes/DurvoRoutePages.ts';
 import { unknownRoutePage } from '../../../app/routes/firstRoutePages.ts';
 import { project } from '../../../app/test-support/projects.ts';
 import { guardingAccessModel } from '../../../infrastructure/access-control/RouteAccessControl.ts';
+import { loadEveryRow } from '../../../kit/page/lazyRows.ts';
 import { PexaRouteTable } from '../../../kit/page/PexaRouteTable.ts';
 
 // A unit user's pages below a month's unit user list, typed as each role of "آفتاب" for a unit of the block
@@ -31,6 +32,9 @@ const roles = {
 type Role = keyof typeof roles;
 const user = 'u-1';
 const list = '/durvo/period-list/unit-user-list/1410';
+
+// The table's rows, every feature's chunk loaded.
+await loadEveryRow(DurvoRoutePages.routes);
 
 beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
