@@ -17,6 +17,7 @@ import {
   AnnualPeriodSettingsAccessModel,
 } from '../../complex/accounting/manager/fiscal-year/annual-period/AnnualPeriodAccessModel.ts';
 import { PeriodBankAccountAccessModel } from '../../complex/complex-info/complex-bank-account/PeriodBankAccountAccessModel.ts';
+import { UnitUserBillAccessModel } from '../../complex/accounting/manager/receipt-control/unit-user-list/UnitUserBillAccessModel.ts';
 import { UnitUserListAccessModel } from '../../complex/accounting/manager/receipt-control/unit-user-list/UnitUserListAccessModel.ts';
 import { MonthFixedChargeAccessModel } from '../../complex/accounting/manager/month/month-fixed-charge/MonthFixedChargeAccessModel.ts';
 import { PaymentDeadlineAccessModel } from '../../complex/accounting/manager/month/payment-deadline/PaymentDeadlineAccessModel.ts';
@@ -488,7 +489,8 @@ const UnitUserBillPage = accountingPage(withBinding(loadUnitUserPages, unitUserB
 /**
  * "/unit-user-bill/:userId/:unitId", the second child of a month's unit user list: one unit user's bill. Its
  * children, in their order: the annual report, the charge and fund payments and the charge receipts (the
- * fund's withdrawal and report are the fund's pages).
+ * fund's withdrawal and report are the fund's pages). They ask about the unit, not only the complex: a block
+ * agent opens only the units of the own block.
  */
 function unitUserBillRow(): DurvoRoutePage {
   const bill = DurvoRoutes.unitUserBill;
@@ -499,8 +501,11 @@ function unitUserBillRow(): DurvoRoutePage {
     pick: (m: UnitUserPages) => ComponentType<{ readonly pageRoute: string }>,
     settings: RoutePageSettings = {},
   ) => new CustomPexaPage(name, unitUserPage(binding, pick, bill + name), { binding, ...settings });
-  return new CustomPexaPage('/unit-user-bill/:userId/:unitId', UnitUserBillPage, {
+  return new CustomAccessControlPexaPage({
+    name: '/unit-user-bill/:userId/:unitId',
+    page: UnitUserBillPage,
     binding: unitUserBillBinding,
+    accessControl: new UnitUserBillAccessModel(),
     parameterShapes: { periodId: id, userId: RouteParameterShapes.text, unitId: id },
     children: [
       row('/annual-total-report', unitUserAnnualReportBinding, (m) => m.UnitUserAnnualReportPage),

@@ -3,11 +3,11 @@ import { afterAll, beforeAll, describe, it, vi } from 'vitest';
 import { isGranted } from '../../../stand-in/backends/main-access.ts';
 import { loadFixture } from '../../../stand-in/services.ts';
 import { guardingAccessModel } from '../../infrastructure/access-control/RouteAccessControl.ts';
-import type { PexaPage } from '../../kit/page/PexaPage.ts';
 import { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { AppController } from '../controller/AppController.ts';
 import { expectFixture } from '../test-support/fixtureFile.ts';
 import { project } from '../test-support/projects.ts';
+import { typedAddress } from '../test-support/typedAddresses.ts';
 import { DurvoRoutePages } from './DurvoRoutePages.ts';
 import { unknownRoutePage } from './firstRoutePages.ts';
 
@@ -31,11 +31,6 @@ const roles = {
   newcomer: ['newcomer', '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e04'],
 } as const;
 
-/** The stand-in's ids a typed address would carry: another block than the agent's, a unit of block 101. */
-const sampleIds: Record<string, string> = { blockId: '102', floorId: '1001', unitId: '5001' };
-const parametersOf = (page: PexaPage<unknown>) =>
-  Object.fromEntries([...page.name.matchAll(/:(\w+)/g)].map(([, name]) => [name!, sampleIds[name!] ?? '7']));
-
 beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   AppController.instance.selectedProject = project({ id: aftab, isManager: true });
@@ -51,12 +46,14 @@ function admitted(): Record<string, string> {
   const rows: Record<string, string> = {};
   for (const page of table.pages) {
     if (!page.name.startsWith('/durvo')) continue;
-    const model = guardingAccessModel(page, PexaRouteTable.ancestorsOf(page));
+    // The row as the guard meets it when its address is typed: matched by the table, with its parameters.
+    const match = table.match(typedAddress(page.name));
+    const model = match && guardingAccessModel(match.page, match.ancestors);
     if (!model) {
       rows[page.name] = 'unguarded';
       continue;
     }
-    const questions = model.actionModels({ ...page.parameters, ...parametersOf(page) }).map((q) => q.toJson());
+    const questions = model.actionModels(match.page.parameters).map((q) => q.toJson());
     const granted = Object.entries(roles).filter(([, [user, sub]]) =>
       questions.some((q) => isGranted(state, user, sub, q)),
     );
