@@ -132,13 +132,13 @@ const signedInPages: readonly CheckedPage[] = [
   },
   {
     name: "a unit's bill",
-    visit: { user: 'owner', path: '/durvo/my-units-list/my-unit-bill/101' },
+    visit: { user: 'owner', path: '/durvo/my-units-list/my-unit-bill/5001' },
     shows: '[data-testid=fund-invoice-card]',
   },
   // A unit's fund report for its resident.
   {
     name: "a unit's fund report",
-    visit: { user: 'owner', path: '/durvo/my-units-list/my-unit-bill/101/my-unit-fund-report/1410' },
+    visit: { user: 'owner', path: '/durvo/my-units-list/my-unit-bill/5001/my-unit-fund-report/1410' },
     shows: '[data-testid=fund-receipt-card]',
   },
   {

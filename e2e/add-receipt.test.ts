@@ -3,12 +3,12 @@ import { pickDay } from './support/calendar.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 
-// A resident's receipt for one of their units: the owner's unit 101 of "آفتاب" has a linked account, and its
+// A resident's receipt for one of their units: the owner's unit 5001 of "آفتاب" has a linked account, and its
 // bill's charge and fund reports in the month 1410; unit 102 has no account.
 
 const bill = '/durvo/my-units-list/my-unit-bill';
 const chargePath = (unitId: number) => `${bill}/${unitId}/add-receipt-page-from-charge/1410`;
-const fundPath = `${bill}/101/add-receipt-page-from-fund/1410/79001`;
+const fundPath = `${bill}/5001/add-receipt-page-from-fund/1410/79001`;
 
 /** A one-pixel PNG (the image editor hands it on as a JPEG). */
 const png = Buffer.from(
@@ -48,7 +48,7 @@ const bodyOf = (r: LoggedRequest) => JSON.parse(r.body) as Record<string, unknow
 
 test.describe('adding a receipt', () => {
   test('a charge receipt: the amounts, the account, the methods, the slip and its post', async ({ page, standIn }) => {
-    await openReceipt(page, standIn, chargePath(101));
+    await openReceipt(page, standIn, chargePath(5001));
     await expect(page.getByTestId('add-receipt-headline')).toContainText('دی ۱۴۰۵ - بلوک الف - واحد ۱۰۱');
     await expect(page.getByTestId('charge-payment-amount')).toHaveText([
       '۱,۰۰۰,۰۰۰ تومان',
@@ -97,7 +97,7 @@ test.describe('adding a receipt', () => {
     ]);
     expect(body).toMatchObject({
       receiptTitle: 'فیش دی ماه',
-      unitId: 101,
+      unitId: 5001,
       periodId: 1410,
       amount: '1500000.0',
       userDescription: 'واریز از شعبه مرکزی',
@@ -123,7 +123,7 @@ test.describe('adding a receipt', () => {
     page,
     standIn,
   }) => {
-    await openReceipt(page, standIn, chargePath(101));
+    await openReceipt(page, standIn, chargePath(5001));
     await fillSlip(page, 'کارت به کارت');
     await page.getByTestId('add-receipt-submit').click();
     await expect(page.getByText('بارگذاری فیش الزامی است')).toBeVisible();
@@ -156,7 +156,7 @@ test.describe('adding a receipt', () => {
     await attachSlip(page, standIn);
     await page.getByTestId('add-receipt-submit').click();
     const body = bodyOf(await standIn.waitForRequest('main', isPost('/fund-deposit-requests')));
-    expect(body).toMatchObject({ unitId: 101, fundId: 79001, amount: '1500000.0', paymentType: 2 });
+    expect(body).toMatchObject({ unitId: 5001, fundId: 79001, amount: '1500000.0', paymentType: 2 });
     expect(body).not.toHaveProperty('periodId');
     expect(body).not.toHaveProperty('originCardNumber');
     expect(body).not.toHaveProperty('originBankType');
@@ -165,7 +165,7 @@ test.describe('adding a receipt', () => {
 
   test('a refused receipt keeps the page and every field', async ({ page, standIn }) => {
     await standIn.fault({ backend: 'main', method: 'POST', path: '/deposit-requests', status: 500, times: 1 });
-    await openReceipt(page, standIn, chargePath(101));
+    await openReceipt(page, standIn, chargePath(5001));
     await fillSlip(page, 'کارت‌خوان');
     await page.getByTestId('origin-account-number').fill('۱۲۳۴۵۶');
     await page.getByTestId('origin-card-number').pressSequentially('6037991234567890');

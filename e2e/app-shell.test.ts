@@ -28,7 +28,12 @@ test.describe('the app shell', () => {
 
   const long = `Unexpected ${'x'.repeat(120)}`;
   for (const [name, fault, key, toast] of [
-    ['a dropped connection', { drop: true }, 'other', 'خطایی رخ داد'],
+    [
+      'a dropped connection',
+      { drop: true },
+      'connectionLost',
+      'ارتباط با سرور قطع شد. اتصال را بررسی کنید و دوباره تلاش کنید.',
+    ],
     [
       'a long error text of the server',
       { status: 500, body: { error: long } },
@@ -36,7 +41,7 @@ test.describe('the app shell', () => {
       `خطایی رخ داد - ${long.slice(0, 60)}… - `,
     ],
   ] as const) {
-    test(`${name} shows the generic text, never a key of the client or a text of the server at length`, async ({
+    test(`${name} shows its own words or the generic text, never a key of the client or a text of the server at length`, async ({
       page,
       standIn,
     }) => {

@@ -108,21 +108,21 @@ test.describe('the documents of units', () => {
     expect(await body(standIn, '/unit-settings')).toBe('{"titleDeed":1,"leaseContract":1}');
     await expect(page).toHaveURL(new RegExp(`${documentsMenu}$`));
 
-    // The owner of unit 101 completes its information: the title deed is now asked for, marked required.
+    // The owner of unit 5001 completes its information: the title deed is now asked for, marked required.
     await standIn.setState('main', {
       access: {
         granted: [
           {
             ActionId: '827e1c68-3998-4b85-940d-7e657e1d377c',
             ResourceTypeId: '920f4ff3-54fa-4c38-a536-898b8ba1dd5d',
-            ResourceId: '101',
+            ResourceId: '5001',
           },
         ],
       },
     });
     await openSignedIn(page, standIn, {
       user: 'owner',
-      path: '/durvo/my-units-page/11/101/unit-profile/11/101/complete-unit-info-page',
+      path: '/durvo/my-units-page/1001/5001/unit-profile/1001/5001/complete-unit-info-page',
       road: 'session',
     });
     await expect(page.getByTestId('title-deeds-slot').first()).toContainText('*');

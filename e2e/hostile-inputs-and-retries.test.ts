@@ -3,10 +3,10 @@ import { pickDay } from './support/calendar.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
 
-// The owner's charge receipt for unit 101 of "آفتاب" in the month 1410 (its slip is uploaded when attached),
+// The owner's charge receipt for unit 5001 of "آفتاب" in the month 1410 (its slip is uploaded when attached),
 // and the manager's unchecked receipts of that month (82001 is pending).
 
-const receiptPath = '/durvo/my-units-list/my-unit-bill/101/add-receipt-page-from-charge/1410';
+const receiptPath = '/durvo/my-units-list/my-unit-bill/5001/add-receipt-page-from-charge/1410';
 const queuePath = '/durvo/period-list/unit-user-list/1410/unchecked-receipts';
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -108,6 +108,60 @@ test.describe('a write without an answer', () => {
   });
 });
 
+test.describe("the manager's payment without an answer", () => {
+  // رضا کریمی's bill of unit 5001 in the month 1410: 1,370,000 payable on the charge, 25 receipts.
+  const reza = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02';
+  const bill = `/durvo/period-list/unit-user-list/1410/unit-user-bill/${reza}/5001`;
+  const deposits = async (standIn: StandIn) =>
+    (await standIn.state<{ accountingUnitUserBills: Record<string, { deposits: unknown[] }> }>('main'))
+      .accountingUnitUserBills[complexes.aftab.id]!.deposits;
+
+  test('sent again once the late first is recorded gets its answer: one payment, the charge credited once', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(60_000);
+    await standIn.fault({
+      backend: 'main',
+      method: 'POST',
+      path: '/deposits',
+      delayMs: 12_000,
+      passThrough: true,
+      times: 1,
+    });
+    await openSignedIn(page, standIn, { path: bill, road: 'session' });
+    const charge = page.getByTestId('unit-user-charge-card');
+    await expect(charge.getByTestId('charge-payable')).toContainText('۱,۳۷۰,۰۰۰ تومان');
+    await charge.getByTestId('charge-pay').click();
+    await page.getByTestId('list-chip').filter({ hasText: 'نقدی' }).click();
+    await page.getByTestId('receipt-title').fill('پرداخت حضوری');
+    await page.getByTestId('receipt-amount').pressSequentially('۲۵۰۰۰۰');
+    await pickDay(page, 'receipt-date', 10);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('attachment-files').click();
+    await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: png });
+    await page.getByTestId('editor-choose').click();
+    await standIn.waitForRequest('main', isPost('/documents'));
+    const before = (await deposits(standIn)).length;
+    const submit = page.getByTestId('add-receipt-submit');
+    await submit.click();
+    // the client gives up at its time-out and keeps the form; the back end records the late first after it
+    await expect(danger(page)).toContainText('فرستادن دوباره بی‌خطر است', { timeout: 20_000 });
+    await expect(page).toHaveURL(/unit-user-charge-payment$/);
+    await expect.poll(async () => (await deposits(standIn)).length, { timeout: 10_000 }).toBe(before + 1);
+    await submit.click();
+    await expect(page).toHaveURL(new RegExp(`${bill}$`), { timeout: 10_000 });
+    const posts = await standIn.requests('main', 'POST', '/deposits');
+    expect(posts.map((r) => r.headers['idempotency-key'])).toEqual([
+      posts[0]!.headers['idempotency-key'],
+      posts[0]!.headers['idempotency-key'],
+    ]);
+    expect((await deposits(standIn)).length).toBe(before + 1);
+    await expect(charge.getByTestId('charge-receipt-count')).toHaveText('۲۶');
+    await expect(charge.getByTestId('charge-payable')).toContainText('۱,۱۲۰,۰۰۰ تومان');
+  });
+});
+
 test.describe('a dialog that is saving', () => {
   test('stays through a tap outside and Escape until its answer, then the list reloads', async ({ page, standIn }) => {
     await standIn.fault({
@@ -131,6 +185,45 @@ test.describe('a dialog that is saving', () => {
     await expect(dialog).toHaveCount(0, { timeout: 10_000 });
     await expect(page.locator('[data-receipt-id="82001"]')).toHaveCount(0);
     expect(await standIn.requests('main', 'PATCH', '/deposit-requests/82001/reject')).toHaveLength(1);
+  });
+  test("stays through the browser's Back until its answer, shows it and closes as it would", async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({
+      backend: 'main',
+      method: 'PATCH',
+      path: '/deposit-requests/82001/reject',
+      delayMs: 5_000,
+      passThrough: true,
+      times: 1,
+    });
+    await openSignedIn(page, standIn, { path: queuePath, road: 'session' });
+    const dialog = page.getByTestId('receipt-control-dialog');
+    await page.locator('[data-receipt-id="82001"]').getByTestId('unchecked-receipt-control').click();
+    await dialog.getByTestId('receipt-control-reject').check();
+    await dialog.getByTestId('receipt-control-reason').fill('مبلغ اشتباه است');
+    await dialog.getByTestId('receipt-control-submit').click();
+    await expect(dialog.getByTestId('receipt-control-submit')).toHaveAttribute('aria-busy', 'true');
+    // the browser's Back, and the client's undoing of it: two moves through the history
+    await page.evaluate(() => {
+      const w = window as Window & { historyMoves?: number };
+      w.historyMoves = 0;
+      addEventListener('popstate', () => (w.historyMoves = (w.historyMoves ?? 0) + 1));
+    });
+    await page.goBack();
+    await expect.poll(() => page.evaluate(() => (window as Window & { historyMoves?: number }).historyMoves)).toBe(2);
+    await expect(page).toHaveURL(new RegExp(`${queuePath}$`));
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByTestId('receipt-control-submit')).toHaveAttribute('aria-busy', 'true');
+    // the answer is shown, the dialog closes itself and the list reloads
+    await expect(page.getByTestId('pexa-toasts').locator('[data-status="success"]')).toBeVisible({ timeout: 10_000 });
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('[data-receipt-id="82001"]')).toHaveCount(0);
+    expect(await standIn.requests('main', 'PATCH', '/deposit-requests/82001/reject')).toHaveLength(1);
+    // with nothing saving, Back leaves the page again
+    await page.goBack();
+    await expect(page).not.toHaveURL(new RegExp(`${queuePath}$`));
   });
 });
 

@@ -4,14 +4,16 @@ import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 // The money road of "آفتاب" in Dey 1405 (month 1410), walked by its two sides in turn: the owner رضا کریمی pays
-// part of unit 101's charge with a receipt and its slip; the manager checks it in the unchecked queue; the
-// owner then sees the decision and the debt, and the manager the unit's payment status, with the same figure
-// wherever it stands. The unit owes 1,370,000 at the start.
+// part of unit 5001's charge with a receipt and its slip; the manager checks it in the unchecked queue; the
+// owner then sees the decision and the debt, and the manager the unit's payment status and the owner's bill on
+// the unit user list, with the same figure wherever it stands. The unit owes 1,370,000 at the start.
 
-const bill = '/durvo/my-units-list/my-unit-bill/101';
+const bill = '/durvo/my-units-list/my-unit-bill/5001';
 const ownReceipts = `${bill}/unit-user-charge-receipts-charge/1410`;
 const queue = '/durvo/period-list/unit-user-list/1410/unchecked-receipts';
 const paymentStatus = '/durvo/annual-period-period/fiscal-month/14/notify-charge/1410/unit-payments-situation';
+/** The manager's bill of رضا for the unit, opened from the unit user list: the same user and unit ids. */
+const managersBill = '/durvo/period-list/unit-user-list/1410/unit-user-bill/8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02/5001';
 
 /** A one-pixel PNG for the slip. */
 const slip = Buffer.from(
@@ -22,10 +24,16 @@ const slip = Buffer.from(
 const as = (page: Page, standIn: StandIn, user: 'owner' | 'manager', path: string) =>
   openSignedIn(page, standIn, { user, complexId: complexes.aftab.id, path, road: 'session' });
 
-/** The owner's bill: what unit 101 owes this month, on the bill and on the unit's card of the list. */
+/** The owner's bill: what unit 5001 owes this month, on the bill and on the unit's card of the list. */
 async function expectOwed(page: Page, standIn: StandIn, amount: string) {
   await as(page, standIn, 'owner', bill);
   await expect(page.getByTestId('charge-payable')).toContainText(`${amount} تومان`);
+}
+
+/** The manager's bill of the owner's unit: what it owes this month. */
+async function expectOwedOnManagersBill(page: Page, standIn: StandIn, amount: string) {
+  await as(page, standIn, 'manager', managersBill);
+  await expect(page.getByTestId('unit-user-charge-card').getByTestId('charge-payable')).toContainText(amount);
 }
 
 /** The owner pays part of the month's charge from the bill with a card-reader receipt and its slip. */
@@ -73,7 +81,7 @@ async function newestOwnReceipt(page: Page, standIn: StandIn) {
   return page.getByTestId('charge-receipt-card').first();
 }
 
-/** The manager's payment status of Dey: unit 101's row and the debtor report. */
+/** The manager's payment status of Dey: unit 5001's row and the debtor report. */
 async function openPaymentStatus(page: Page, standIn: StandIn) {
   await as(page, standIn, 'manager', paymentStatus);
   const row = page.getByTestId('unit-payment-row').filter({ hasText: 'واحد ۱۰۱' });
@@ -93,6 +101,7 @@ test.describe('the money road', () => {
     const before = await openPaymentStatus(page, standIn);
     await expect(before.getByTestId('unit-payment-charge')).toContainText('۱,۳۷۰,۰۰۰');
     await expect(page.getByTestId('debtor-charge')).toContainText('۱۱,۳۴۰,۰۰۰');
+    await expectOwedOnManagersBill(page, standIn, '۱,۳۷۰,۰۰۰');
 
     await payWithReceipt(page, standIn, '۵۰۰۰۰۰');
     // Pending, the receipt changes no debt yet.
@@ -112,6 +121,7 @@ test.describe('the money road', () => {
     await expect(after.getByTestId('unit-payment-charge')).toContainText('۸۷۰,۰۰۰');
     await expect(page.getByTestId('debtor-charge')).toContainText('۱۰,۸۴۰,۰۰۰');
     await expect(page.getByTestId('debtor-charge-count')).toHaveText('۷ واحد');
+    await expectOwedOnManagersBill(page, standIn, '۸۷۰,۰۰۰');
   });
 
   test('a receipt rejected tells the owner its reason, and the debt stays', async ({ page, standIn }) => {

@@ -15,7 +15,7 @@ const open = (page: Page, standIn: StandIn, path: string) =>
   openSignedIn(page, standIn, { user: 'owner', complexId: complexes.aftab.id, path, road: 'session' });
 
 /** The query of each receipt list asked so far, in order. */
-async function listQueries(standIn: StandIn, unitId = 101): Promise<URLSearchParams[]> {
+async function listQueries(standIn: StandIn, unitId = 5001): Promise<URLSearchParams[]> {
   const asked = await standIn.requests('main', 'GET', listAddress(unitId));
   return asked.map((request) => new URL(request.url, 'http://stand-in').searchParams);
 }
@@ -36,9 +36,9 @@ async function filterPanel(page: Page, isMobile: boolean) {
 
 test.describe("a unit's charge receipts for its resident", () => {
   test('open from the bill with the summary, and page on by ten as the end nears', async ({ page, standIn }) => {
-    await open(page, standIn, bill(101));
+    await open(page, standIn, bill(5001));
     await page.getByTestId('charge-receipts').click();
-    await expect(page).toHaveURL(new RegExp(`${receiptsPath(101, 1410)}$`));
+    await expect(page).toHaveURL(new RegExp(`${receiptsPath(5001, 1410)}$`));
     await expect(page.getByTestId('charge-info-card')).toContainText('۱,۵۰۰,۰۰۰ تومان');
     await expect(page.getByTestId('charge-info-row').nth(1)).toContainText('بدهی معوق');
     await expect(page.getByTestId('charge-info-tenant-debt')).toContainText('۳۰۰,۰۰۰ تومان');
@@ -65,7 +65,7 @@ test.describe("a unit's charge receipts for its resident", () => {
       ],
       1000,
     );
-    const [report] = await standIn.requests('main', 'GET', '/units/1410/101/unit-charge-report');
+    const [report] = await standIn.requests('main', 'GET', '/units/1410/5001/unit-charge-report');
     expect(report).toBeDefined();
   });
 
@@ -74,7 +74,7 @@ test.describe("a unit's charge receipts for its resident", () => {
     standIn,
     isMobile,
   }) => {
-    await open(page, standIn, receiptsPath(101, 1410));
+    await open(page, standIn, receiptsPath(5001, 1410));
     await expect(page.getByTestId('charge-receipt-card')).toHaveCount(10);
     const panel = await filterPanel(page, isMobile);
     const chip = (name: string) => panel.getByTestId('list-chip').filter({ hasText: name });
@@ -99,7 +99,7 @@ test.describe("a unit's charge receipts for its resident", () => {
   });
 
   test("a receipt's details: the account it went to and its slip, opened full screen", async ({ page, standIn }) => {
-    await open(page, standIn, receiptsPath(101, 1410));
+    await open(page, standIn, receiptsPath(5001, 1410));
     await page.getByTestId('charge-receipt-details').first().click();
     const dialog = page.getByTestId('receipt-details-dialog');
     await standIn.waitForRequest('main', (r) => r.url === '/deposits/80001/1/destination-card-info');
@@ -160,9 +160,9 @@ test.describe("the receipts' pictures", () => {
     }));
     await standIn.setState('main', {
       documents: { ...documents, ...Object.fromEntries(ids.map((id) => [id, png])) },
-      accountingChargeReceipts: { [complexes.aftab.id]: { units: { '101': receipts } } },
+      accountingChargeReceipts: { [complexes.aftab.id]: { units: { '5001': receipts } } },
     });
-    await open(page, standIn, receiptsPath(101, 1410));
+    await open(page, standIn, receiptsPath(5001, 1410));
     const cards = page.getByTestId('charge-receipt-card');
     await expect.poll(() => heldItems(cards)).toBe(10);
     for (let shown = 20; shown <= 100; shown += 10) {

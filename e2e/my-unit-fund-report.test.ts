@@ -3,10 +3,10 @@ import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 import { expectSteady } from './support/waits.ts';
 
-const bill = '/durvo/my-units-list/my-unit-bill/101';
+const bill = '/durvo/my-units-list/my-unit-bill/5001';
 const reportPath = `${bill}/my-unit-fund-report/1410`;
-const depositsAddress = '/fund-deposits/101/receipts';
-const withdrawalsAddress = '/fund-withdrawals/101/1410/all-receipts';
+const depositsAddress = '/fund-deposits/5001/receipts';
+const withdrawalsAddress = '/fund-withdrawals/5001/1410/all-receipts';
 const slipAddress = /^\/documents\/87000000-/;
 
 const open = (page: Page, standIn: StandIn, path: string) =>

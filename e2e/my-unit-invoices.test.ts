@@ -2,7 +2,7 @@ import { complexes } from './support/fixtures.ts';
 import { invoicePageOpener, isGet } from './support/invoicePages.ts';
 import { expect, test } from './support/standIn.ts';
 
-const billPath = '/durvo/my-units-list/my-unit-bill/101';
+const billPath = '/durvo/my-units-list/my-unit-bill/5001';
 const listPath = `${billPath}/my-unit-invoice-list/1410`;
 
 const open = invoicePageOpener('owner');
@@ -17,9 +17,9 @@ test.describe("a unit's invoices of a month", () => {
     await page.getByTestId('charge-details').click();
     await expect(page).toHaveURL(new RegExp(`${listPath}$`));
     // The three loads leave side by side; the period comes second in the report's path.
-    await standIn.waitForRequest('main', isGet('/units/101/1410/invoice-report'));
-    await standIn.waitForRequest('main', isGet('/periods/1410/101/unit-related-costs'));
-    await standIn.waitForRequest('main', isGet('/periods/1410/101/unit-related-incomes'));
+    await standIn.waitForRequest('main', isGet('/units/5001/1410/invoice-report'));
+    await standIn.waitForRequest('main', isGet('/periods/1410/5001/unit-related-costs'));
+    await standIn.waitForRequest('main', isGet('/periods/1410/5001/unit-related-incomes'));
 
     const chart = page.getByTestId('invoice-report-chart');
     await expect(chart.locator('[data-size]')).toHaveAttribute('data-size', isMobile ? '72' : '160');
@@ -107,7 +107,7 @@ test.describe("a unit's invoices of a month", () => {
     page,
     standIn,
   }) => {
-    await standIn.setState('main', { invoiceReports: { [complexes.aftab.id]: { '1410/101': null } } });
+    await standIn.setState('main', { invoiceReports: { [complexes.aftab.id]: { '1410/5001': null } } });
     await open(page, standIn, listPath);
     await expect(page.getByTestId('invoice-report-none')).toHaveText('موردی برای نمایش نیست');
     await expect(page.getByTestId('costs-tab')).toHaveText(/فهرست هزینه‌ها\s*۰/);
@@ -122,14 +122,14 @@ test.describe("a unit's invoices of a month", () => {
     await standIn.fault({
       backend: 'main',
       method: 'GET',
-      path: '/units/101/1410/invoice-report',
+      path: '/units/5001/1410/invoice-report',
       status: 500,
       times: 1,
     });
     await standIn.fault({
       backend: 'main',
       method: 'GET',
-      path: '/periods/1410/101/unit-related-costs',
+      path: '/periods/1410/5001/unit-related-costs',
       status: 200,
       body: { elements: [{ id: 1, date: '2026-12-24T08:00:00Z' }] },
       times: 1,
@@ -147,14 +147,14 @@ test.describe("a unit's invoices of a month", () => {
     await expect(page.getByTestId('cost-item')).toHaveCount(3);
     await report.getByTestId('page-status-retry').click();
     await expect(page.getByTestId('costs-tab')).toHaveText(/فهرست هزینه‌ها\s*۳/);
-    expect(await standIn.requests('main', 'GET', '/units/101/1410/invoice-report')).toHaveLength(2);
+    expect(await standIn.requests('main', 'GET', '/units/5001/1410/invoice-report')).toHaveLength(2);
   });
 
   test('2,000 costs come whole and only the cards on screen are drawn, down to the last', async ({ page, standIn }) => {
     const cost = (id: number, title: string) => ({
       id,
       periodId: 1410,
-      unitIds: [101],
+      unitIds: [5001],
       subjectDto: { townName: complexes.aftab.name, blockName: null, floorName: null, unitName: null },
       costCategoryId: 88201,
       itemCount: 1,
@@ -182,6 +182,6 @@ test.describe("a unit's invoices of a month", () => {
       .toBe(1);
     expect(await grid.getByTestId('cost-item').count()).toBeLessThan(100);
     // One answer carried the whole list: nothing more was asked.
-    expect(await standIn.requests('main', 'GET', /^\/periods\/1410\/101\/unit-related-costs/)).toHaveLength(1);
+    expect(await standIn.requests('main', 'GET', /^\/periods\/1410\/5001\/unit-related-costs/)).toHaveLength(1);
   });
 });

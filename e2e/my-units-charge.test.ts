@@ -11,7 +11,7 @@ const reportPaths = (periodId: number, unitId: number) => [
   `/units/${periodId}/${unitId}/unit-fund-report`,
 ];
 
-const openBill = (page: Page, standIn: StandIn, unitId = 101) =>
+const openBill = (page: Page, standIn: StandIn, unitId = 5001) =>
   openSignedIn(page, standIn, {
     user: 'owner',
     complexId: complexes.aftab.id,
@@ -65,7 +65,7 @@ test.describe('my units for their charges', () => {
     expect(request?.headers['tenantid']).toBe(complexes.aftab.id);
 
     await first.getByTestId('my-unit-bill').click();
-    await expect(page).toHaveURL(new RegExp(`${billPath(101)}$`));
+    await expect(page).toHaveURL(new RegExp(`${billPath(5001)}$`));
     await expect(page.getByTestId('bill-headline')).toHaveText('واحد ۱۰۱ بلوک الف');
   });
 
@@ -94,7 +94,7 @@ test.describe("a unit's bill", () => {
     await expect(page.getByTestId('charge-tenant-debt-amount')).toHaveText('۳۰۰,۰۰۰ تومان');
     await expect(page.getByTestId('bill-fund').locator('[data-flag]')).toHaveText('سال ۱۴۰۵');
     await expectRow(page.getByTestId('fund-payable'), 'مبلغ قابل پرداخت', '۲۰۰,۰۰۰ تومان');
-    expect(await reportsAsked(standIn)).toEqual(reportPaths(1410, 101));
+    expect(await reportsAsked(standIn)).toEqual(reportPaths(1410, 5001));
 
     // A month tapped, then the dialog closed without submitting: the bill keeps its month.
     await page.getByTestId('bill-other-months').click();
@@ -115,9 +115,9 @@ test.describe("a unit's bill", () => {
     await expect(charge.locator('[data-flag]')).toHaveText('مهر ۱۴۰۵');
     await expect(charge).toHaveAttribute('style', flagColour('danger'));
     await expectRow(page.getByTestId('fund-row').first(), 'موجودی صندوق', '۳,۰۰۰,۰۰۰ تومان');
-    expect(await reportsAsked(standIn)).toEqual([...reportPaths(1410, 101), ...reportPaths(1407, 101)]);
+    expect(await reportsAsked(standIn)).toEqual([...reportPaths(1410, 5001), ...reportPaths(1407, 5001)]);
     // A month of the dialog does not ask the headline again.
-    expect(await standIn.requests('main', 'GET', headlinePath(101))).toHaveLength(1);
+    expect(await standIn.requests('main', 'GET', headlinePath(5001))).toHaveLength(1);
   });
 
   test('back from the charge payment shows the current month again', async ({ page, standIn }) => {
@@ -126,17 +126,17 @@ test.describe("a unit's bill", () => {
     const charge = page.getByTestId('bill-charge');
     await expect(charge.locator('[data-flag]')).toHaveText('آذر ۱۴۰۵');
     await page.getByTestId('charge-pay').click();
-    await expect(page).toHaveURL(new RegExp(`${billPath(101)}/add-receipt-page-from-charge/1409$`));
+    await expect(page).toHaveURL(new RegExp(`${billPath(5001)}/add-receipt-page-from-charge/1409$`));
     // The payment page asks the month's charge report itself; it is back once that answer is in.
-    const billsAsked = [...reportPaths(1410, 101), ...reportPaths(1409, 101)];
-    const paymentAsked = [...billsAsked, '/units/1409/101/unit-charge-report'];
+    const billsAsked = [...reportPaths(1410, 5001), ...reportPaths(1409, 5001)];
+    const paymentAsked = [...billsAsked, '/units/1409/5001/unit-charge-report'];
     await expect.poll(() => reportsAsked(standIn)).toEqual(paymentAsked);
     await expect(page.getByTestId('add-receipt-headline')).toBeVisible();
     await page.goBack();
     await expect(charge.locator('[data-flag]')).toHaveText('دی ۱۴۰۵');
     await expect(charge).toHaveAttribute('style', flagColour('success'));
-    await expect.poll(async () => (await standIn.requests('main', 'GET', headlinePath(101))).length).toBe(2);
-    await expect.poll(() => reportsAsked(standIn)).toEqual([...paymentAsked, ...reportPaths(1410, 101)]);
+    await expect.poll(async () => (await standIn.requests('main', 'GET', headlinePath(5001))).length).toBe(2);
+    await expect.poll(() => reportsAsked(standIn)).toEqual([...paymentAsked, ...reportPaths(1410, 5001)]);
   });
 
   test('without an announced charge shows its text, and without a fund no fund card', async ({ page, standIn }) => {
@@ -152,7 +152,7 @@ test.describe("a unit's bill", () => {
     page,
     standIn,
   }) => {
-    await standIn.fault({ backend: 'main', method: 'GET', path: headlinePath(101), status: 500, times: 1 });
+    await standIn.fault({ backend: 'main', method: 'GET', path: headlinePath(5001), status: 500, times: 1 });
     await openBill(page, standIn);
     await expect(page.getByTestId('bill-headline').getByTestId('page-status-retry')).toBeVisible();
     const charge = page.getByTestId('bill-charge');
@@ -164,6 +164,6 @@ test.describe("a unit's bill", () => {
     await pickMonth(page, 'آذر ۱۴۰۵');
     await expect(page.getByTestId('charge-invoice-card')).toBeVisible();
     await expect(page.getByTestId('fund-invoice-card')).toBeVisible();
-    expect(await reportsAsked(standIn)).toEqual(reportPaths(1409, 101));
+    expect(await reportsAsked(standIn)).toEqual(reportPaths(1409, 5001));
   });
 });

@@ -29,7 +29,7 @@ test.describe('my units', () => {
     expect(request.headers['tenantid']).toBe(complexes.aftab.id);
 
     await first.click();
-    await expect(page).toHaveURL(/\/durvo\/my-units-page\/11\/101\/unit-profile$/);
+    await expect(page).toHaveURL(/\/durvo\/my-units-page\/1001\/5001\/unit-profile$/);
     await expect(page.getByTestId('unit-info')).toContainText('واحد ۱۰۱');
     await expect(page.getByTestId('unit-profile-information')).toHaveAttribute('data-complete', 'true');
   });
@@ -98,22 +98,22 @@ test.describe('the unit profile', () => {
   });
 
   test('keeps its retry while the unit card failed, and loads only that again', async ({ page, standIn }) => {
-    await standIn.fault({ backend: 'main', method: 'GET', path: '/units/101/unit-floor-info', status: 500, times: 1 });
-    await openProfile(page, standIn, profilePath(11, 101), complexes.aftab.id);
+    await standIn.fault({ backend: 'main', method: 'GET', path: '/units/5001/unit-floor-info', status: 500, times: 1 });
+    await openProfile(page, standIn, profilePath(1001, 5001), complexes.aftab.id);
     const retry = page.getByTestId('page-status-retry');
     await expect(retry).toBeVisible();
     await expect(page.getByTestId('unit-profile-residents')).toBeVisible();
     await standIn.clearLog();
     await retry.click();
     await expect(page.getByTestId('unit-info')).toContainText('واحد ۱۰۱');
-    const paths = (await standIn.requests('main', '*', /^\/units\/101\//)).map((r) => r.url);
-    expect(paths).toEqual(['/units/101/unit-floor-info']);
+    const paths = (await standIn.requests('main', '*', /^\/units\/5001\//)).map((r) => r.url);
+    expect(paths).toEqual(['/units/5001/unit-floor-info']);
   });
 
   test('opens the not-found page for ids that are not whole numbers, without a request', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, {
       user: 'owner',
-      path: '/durvo/my-units-page/x/101/unit-profile',
+      path: '/durvo/my-units-page/x/5001/unit-profile',
       landing: '/not-found',
       road: 'session',
     });
@@ -144,24 +144,24 @@ test.describe('the unit details from the profile', () => {
     await openMyUnits(page, standIn);
     await page.getByTestId('my-unit-item').first().click();
     await page.getByTestId('unit-profile-information').click();
-    await expect(page).toHaveURL(/\/durvo\/my-units-page\/11\/101\/unit-profile\/unit-details-from-profile-page$/);
+    await expect(page).toHaveURL(/\/durvo\/my-units-page\/1001\/5001\/unit-profile\/unit-details-from-profile-page$/);
     const owner = page.getByTestId('unit-owner-card');
     await expect(owner.getByTestId('unit-owner-name')).toContainText('رضا کریمی');
     await expect(owner.getByTestId('unit-owner-date')).toContainText('۱۴۰۳/۰۱/۰۲');
     const unit = page.getByTestId('unit-information-card');
     await expect(unit).toContainText('بلوک الف');
-    await expect(unit).toContainText('واحد ۱۰۱');
-    await expect(unit.getByTestId('unit-area')).toContainText('۸۵ متری');
+    // The complex's record of the unit, which the manager's pages show too.
+    await expect(unit.getByTestId('unit-area')).toContainText('۹۲ متری');
     await expect(unit.getByTestId('unit-postal-code')).toContainText('1437615511');
     await expect(page.getByTestId('unit-utility')).toHaveCount(3);
-    expect((await detailsRequests(standIn, 101)).sort()).toEqual([
-      '/unit-owners/101/owner-information',
-      '/units/101/details',
+    expect((await detailsRequests(standIn, 5001)).sort()).toEqual([
+      '/unit-owners/5001/owner-information',
+      '/units/5001/details',
     ]);
   });
 
   test('saves the edited owner and loads the owner card again', async ({ page, standIn }) => {
-    await openDetails(page, standIn, detailsPath(11, 101));
+    await openDetails(page, standIn, detailsPath(1001, 5001));
     await page.getByTestId('unit-owner-edit').click();
     const dialog = page.getByRole('dialog', { name: 'ویرایش مالک واحد' });
     const firstName = dialog.getByRole('textbox', { name: 'نام', exact: true });
@@ -181,7 +181,7 @@ test.describe('the unit details from the profile', () => {
       mobile: { countryCallingCode: '98', mobileNumber: '9121234567' },
       email: 'reza@example.com',
     });
-    expect(await detailsRequests(standIn, 101)).toEqual(['/unit-owners/101/owner-information']);
+    expect(await detailsRequests(standIn, 5001)).toEqual(['/unit-owners/5001/owner-information']);
     await expect(page.getByTestId('unit-owner-date')).toContainText('۱۴۰۳/۰۱/۰۲');
   });
 
@@ -194,7 +194,7 @@ test.describe('the unit details from the profile', () => {
   });
 
   test('shows a dash for the missing ownership date, plate and postal code', async ({ page, standIn }) => {
-    await openDetails(page, standIn, detailsPath(11, 102));
+    await openDetails(page, standIn, detailsPath(1001, 102));
     await expect(page.getByTestId('unit-owner-date')).toContainText('-');
     await expect(page.getByTestId('unit-plate')).toContainText('-');
     await expect(page.getByTestId('unit-postal-code')).toContainText('-');
@@ -204,8 +204,8 @@ test.describe('the unit details from the profile', () => {
 
   for (const section of ['unit-information-status', 'unit-belongings-status']) {
     test(`a failed details load is loaded again by the refresh button of ${section}`, async ({ page, standIn }) => {
-      await standIn.fault({ backend: 'main', method: 'GET', path: '/units/101/details', status: 500, times: 1 });
-      await openDetails(page, standIn, detailsPath(11, 101));
+      await standIn.fault({ backend: 'main', method: 'GET', path: '/units/5001/details', status: 500, times: 1 });
+      await openDetails(page, standIn, detailsPath(1001, 5001));
       const retries = page.getByTestId('page-status-retry');
       await expect(retries).toHaveCount(2);
       await expect(page.getByTestId('unit-owner-card')).toBeVisible();
@@ -213,7 +213,7 @@ test.describe('the unit details from the profile', () => {
       await expect(page.getByTestId('unit-information-card')).toBeVisible();
       await expect(page.getByTestId('unit-utility')).toHaveCount(3);
       await expect(retries).toHaveCount(0);
-      const requests = await detailsRequests(standIn, 101);
+      const requests = await detailsRequests(standIn, 5001);
       expect(requests.filter((url) => url.includes('owner'))).toHaveLength(1);
       expect(requests.filter((url) => url.endsWith('/details'))).toHaveLength(2);
     });

@@ -17,13 +17,13 @@ const ids: Readonly<Record<string, string>> = {
   isElection: 'false',
   blockId: '101',
   floorId: '1001',
-  unitId: '101',
+  unitId: '5001',
   categoryId: '88202',
   costId: '92001',
   incomeId: '91101',
   fundId: '79001',
   residentType: '1',
-  userId: '81000000-0000-4000-8000-000000000001',
+  userId: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02',
   agentId: '501',
   boardPeriodId: '94012',
   electionId: '94511',
@@ -44,10 +44,8 @@ const ids: Readonly<Record<string, string>> = {
 /** Where a placeholder takes another id: the rows below the pattern's part. */
 const idsWithin: readonly (readonly [RegExp, string, string])[] = [
   [/\/income-category-charge|\/incomes-charge/, 'categoryId', '88211'],
-  [/\/my-units-page\//, 'floorId', '11'],
   [/\/board-side-member-detail\//, 'userId', 'c1a7e2d0-94aa-4a01-8e11-000000094201'],
   [/\/registered-reservation-service\//, 'serviceId', '111501'],
-  [/\/unit-user-bill\//, 'unitId', '5001'],
 ];
 
 /** Pages that are no page of their own (the start-up's road, the sign-out) or only the tests' probes. */

@@ -4,11 +4,11 @@ import { expect, test, type LoggedRequest, type StandIn } from './support/standI
 import { pickDay } from './support/calendar.ts';
 
 // The residents of the owner's units of "آفتاب" against the main and access stand-ins: unit 102 has no
-// resident yet, unit 101 has its owner (no longer resident) and a renter whose lease runs 1404/01/01 to
+// resident yet, unit 5001 has its owner (no longer resident) and a renter whose lease runs 1404/01/01 to
 // 1405/01/01.
 
 const unitType = '920f4ff3-54fa-4c38-a536-898b8ba1dd5d';
-const residentsPath = (unitId: number) => `/durvo/my-units-page/11/${unitId}/unit-profile/unit-resident-charge-page`;
+const residentsPath = (unitId: number) => `/durvo/my-units-page/1001/${unitId}/unit-profile/unit-resident-charge-page`;
 
 /** Grants the page's discharge action on the unit, then opens its residents as the owner. */
 const openResidents = async (page: Page, standIn: StandIn, unitId: number) => {
@@ -39,11 +39,11 @@ test('the owner opens the residents of an own unit from its profile, by the owne
   await openSignedIn(page, standIn, {
     user: 'owner',
     complexId: complexes.aftab.id,
-    path: '/durvo/my-units-page/11/101/unit-profile',
+    path: '/durvo/my-units-page/1001/5001/unit-profile',
     road: 'session',
   });
   await page.getByTestId('unit-profile-residents').click();
-  await expect(page).toHaveURL(new RegExp(`${residentsPath(101)}$`));
+  await expect(page).toHaveURL(new RegExp(`${residentsPath(5001)}$`));
   await expect(cards(page)).toHaveCount(2);
   await expect(page.getByTestId('frame-denied')).toHaveCount(0);
 });
@@ -55,13 +55,13 @@ test.describe('the residents of a unit', () => {
   });
 
   test('loads the unit, then whether it has a resident, then the first page', async ({ page, standIn }) => {
-    await openResidents(page, standIn, 101);
+    await openResidents(page, standIn, 5001);
     await expect(cards(page)).toHaveCount(2);
-    const order = (await standIn.requests('main', '*', /^\/(units\/101\/|residents\/101)/)).map((r) => r.url);
+    const order = (await standIn.requests('main', '*', /^\/(units\/5001\/|residents\/5001)/)).map((r) => r.url);
     expect(order).toEqual([
-      '/units/101/unit-floor-info',
-      '/residents/101/has-resident',
-      '/residents/101?limit=10&offset=0',
+      '/units/5001/unit-floor-info',
+      '/residents/5001/has-resident',
+      '/residents/5001?limit=10&offset=0',
     ]);
     // A unit with a resident has no register section and no submit button.
     await expect(page.getByTestId('resident-submit')).toHaveCount(0);
@@ -129,7 +129,7 @@ test.describe('the residents of a unit', () => {
   });
 
   test('extends the renter’s lease from the day after its end, and reloads the grid', async ({ page, standIn }) => {
-    await openResidents(page, standIn, 101);
+    await openResidents(page, standIn, 5001);
     await renterCard(page).getByTestId('resident-extend').click();
     const dialog = page.getByTestId('extension-dialog');
     await expect(dialog.getByTestId('extension-start')).toHaveValue('۱۴۰۵/۰۱/۰۲');
@@ -144,11 +144,11 @@ test.describe('the residents of a unit', () => {
     });
     // the reloaded card (the former one may still be leaving)
     await expect(renterCard(page).getByTestId('resident-lease').filter({ hasText: '۱۴۰۵/۰۱/۲۰' })).toHaveCount(1);
-    expect(await residentPages(standIn, 101)).toEqual([{ limit: '10', offset: '0' }]);
+    expect(await residentPages(standIn, 5001)).toEqual([{ limit: '10', offset: '0' }]);
   });
 
   test('switches a resident off with a PATCH ending in "/" and no body', async ({ page, standIn }) => {
-    await openResidents(page, standIn, 101);
+    await openResidents(page, standIn, 5001);
     await renterCard(page).getByRole('switch').click();
     const dialog = page.getByTestId('resident-status-dialog');
     await dialog.getByTestId('resident-status-save').click();
@@ -163,7 +163,7 @@ test.describe('the residents of a unit', () => {
   });
 
   test('refuses a discharge with a blank description', async ({ page, standIn }) => {
-    await openResidents(page, standIn, 101);
+    await openResidents(page, standIn, 5001);
     await renterCard(page).getByTestId('resident-discharge').click();
     const dialog = page.getByTestId('discharge-dialog');
     await pickDay(page, 'discharge-date', 10);

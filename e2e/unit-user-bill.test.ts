@@ -10,7 +10,7 @@ import { expectSteady } from './support/waits.ts';
 // مریم احمدی of unit 5002 has neither report (204).
 
 const list = '/durvo/period-list/unit-user-list/1410';
-const reza = '81000000-0000-4000-8000-000000000001';
+const reza = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02';
 const bill = `${list}/unit-user-bill/${reza}/5001`;
 const chargeReport = `/units/1410/5001/${reza}/unit-charge-report`;
 const fundReport = `/units/1410/5001/${reza}/unit-fund-report`;

@@ -9,7 +9,7 @@ import { expectSteady } from './support/waits.ts';
 // withdrawal of Aban; his debts are the renter's charge (250,000) and his overdue charge (120,000), with
 // 800,000 to settle. The renter سارا نادری of unit 5001 owes a charge of 250,000 and has nothing to settle.
 
-const reza = '81000000-0000-4000-8000-000000000001';
+const reza = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02';
 const sara = '99000000-0000-4000-8000-000000000001';
 const billOf = (user: string) => `/durvo/period-list/unit-user-list/1410/unit-user-bill/${user}/5001`;
 const reportPath = `${billOf(reza)}/fund-report`;

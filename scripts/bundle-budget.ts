@@ -39,8 +39,13 @@ export const budgets = {
   // server's error texts (with the first error) and the splash's animation player (one of our own): 363.3 KiB
   // in 116 scripts. The rest of the route table (every page's row, about 46 KiB) is still on it. Since: the
   // guard's walk over a row's ancestors, the denied state of a refused first load, the kit's one-tap buttons
-  // and busy overlays and the REST client's idempotent writes, 1.4 KiB, in 115 scripts.
-  'signed-in road to the home page': { kib: 365, scripts: 115 },
+  // and busy overlays and the REST client's idempotent writes, 1.4 KiB, in 115 scripts. Then the route table
+  // split by feature: the road fetches the table of paths, the home page's row and the outline of the other
+  // rows (7.4 KiB where every row's preload list, binding and access model took 46 KiB); a feature's rows come
+  // with its chunk, so a row added later weighs on no road: 324.0 KiB in 115 scripts. What is left on the
+  // road is the home page's own (its views, controllers, texts and the REST and sign-in clients), in many
+  // small shared chunks.
+  'signed-in road to the home page': { kib: 325, scripts: 115 },
 } as const satisfies Record<string, Budget>;
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);

@@ -14,13 +14,22 @@ export interface ErrorKeyTexts {
 }
 
 /** The error keys the REST client gives for a request that failed on its way: they mean nothing to a user. */
-const transportKeys: ReadonlySet<string> = new Set(['other', 'connectTimeout', 'sendTimeout', 'receiveTimeout']);
+const transportKeys: ReadonlySet<string> = new Set([
+  'other',
+  'connectTimeout',
+  'sendTimeout',
+  'receiveTimeout',
+  'connectionLost',
+  'noAnswerResendSafe',
+]);
 
 /**
- * The texts of a request that got no answer, which may have been recorded all the same: a time-out says so,
- * and an idempotent write's (see the REST client) that sending it again is safe.
+ * The texts of a request that got no answer: a lost connection (or a read without an answer in time) says so;
+ * a write's time-out, which may have been recorded all the same, says that, and an idempotent write's (see the
+ * REST client) that sending it again is safe.
  */
 const noAnswerTexts: Readonly<Record<string, string>> = {
+  connectionLost: 'pexa_infrastructure_http_connection_lost',
   connectTimeout: 'pexa_infrastructure_http_no_answer',
   sendTimeout: 'pexa_infrastructure_http_no_answer',
   receiveTimeout: 'pexa_infrastructure_http_no_answer',
@@ -34,14 +43,15 @@ export const serverTextLimit = 60;
  * What an error key of a failed request reads as: the owner's text for it in the current language when the
  * owner has one; else the generic text, followed by the key between " - " when the key came from the server
  * (a status, an error name), cut to `serverTextLimit` characters. The client's own keys of a failed
- * transport are never shown: a request without an answer says so in its own words, "other" reads as the
- * generic text. A server's code is only ever a lookup key.
+ * transport are never shown: a request without an answer says so in its own words (a lost connection as a
+ * lost connection), "other" reads as the generic text. A server's code is only ever a lookup key.
  */
 export function errorKeyText(key: string, texts: ErrorKeyTexts): string {
   const messageKey = texts.prefix + key;
   if (texts.table ? Object.hasOwn(texts.table, messageKey) : hasTranslation(messageKey)) return tr(messageKey);
   const noAnswer = Object.hasOwn(noAnswerTexts, key) ? noAnswerTexts[key] : undefined;
-  if (noAnswer !== undefined) return tr(noAnswer);
+  // Should the texts that come with the back ends' errors have failed to load (the network gone), the generic text.
+  if (noAnswer !== undefined && hasTranslation(noAnswer)) return tr(noAnswer);
   const generic = tr(texts.generic);
   if (transportKeys.has(key)) return generic;
   const characters = [...key];

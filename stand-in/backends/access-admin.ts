@@ -1,4 +1,5 @@
 import type { BackendRoutes } from './register.ts';
+import { pageOf } from './paging.ts';
 
 interface Role {
   readonly id: string;
@@ -34,7 +35,7 @@ export const registerAccessAdmin: BackendRoutes = (app, context) => {
           role.title.toLocaleLowerCase().includes(search) ||
           role.description.toLocaleLowerCase().includes(search),
       );
-      return { elements: matching.slice(offset * limit, offset * limit + limit), totalCount: matching.length };
+      return { elements: pageOf(matching, offset, limit), totalCount: matching.length };
     },
   );
 

@@ -1,5 +1,6 @@
 import { consultationsOf, type StoredConsultation } from '../customer-service/hubMethods.ts';
 import type { BackendRoutes } from './register.ts';
+import { pageOf } from './paging.ts';
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
@@ -37,7 +38,7 @@ export const registerCustomerServiceChat: BackendRoutes = (app, context) => {
     const newestFirst = [...consultation.messages].sort(
       (a, b) => Date.parse(b.messageContent.time) - Date.parse(a.messageContent.time) || b.messageId - a.messageId,
     );
-    return { elements: newestFirst.slice(offset * limit, offset * limit + limit) };
+    return { elements: pageOf(newestFirst, offset, limit) };
   });
 
   app.get<Query>('/api/v1/conversations/other-side-information/:id', (request, reply) => {

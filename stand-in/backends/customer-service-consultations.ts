@@ -1,5 +1,6 @@
 import { consultationsOf, type StoredConsultation } from '../customer-service/hubMethods.ts';
 import type { BackendRoutes } from './register.ts';
+import { pageOf } from './paging.ts';
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
@@ -57,7 +58,7 @@ export const registerCustomerServiceConsultations: BackendRoutes = (app, context
       .filter((c) => c.productId === request.params.id && isOpen(c))
       .map(listEntry)
       .sort((a, b) => Date.parse(b.lastMessage.time) - Date.parse(a.lastMessage.time));
-    return { elements: open.slice(offset * limit, offset * limit + limit) };
+    return { elements: pageOf(open, offset, limit) };
   });
 
   app.get<Query>('/api/v1/consultations/user-in-progress-consultation/:id', (request, reply) => {
@@ -103,11 +104,11 @@ function conversationsOf(consultation: StoredConsultation): StoredConversation[]
   ];
 }
 
-const pageOf = (request: { query: Record<string, string | string[] | undefined> }) => {
+const pageAsked = (request: { query: Record<string, string | string[] | undefined> }) => {
   const limit = Number(first(request.query['limit']) ?? 10);
   const offset = Number(first(request.query['offset']) ?? 0);
   const valid = Number.isInteger(limit) && limit >= 1 && Number.isInteger(offset) && offset >= 0;
-  return valid ? { from: offset * limit, to: offset * limit + limit } : undefined;
+  return valid ? { offset, limit } : undefined;
 };
 
 // The archive, the conversations and their rating, by user ("sub"): the user's closed consultations of a
@@ -155,7 +156,7 @@ export const registerCustomerServiceArchive: BackendRoutes = (app, context) => {
   };
 
   app.get<Query>('/api/v1/consultations/:id/user-archived-consultations', (request, reply) => {
-    const page = pageOf(request);
+    const page = pageAsked(request);
     if (!page) return reply.code(400).send({ error: 'InvalidDto' });
     const user = context.requireUser(request, reply);
     if (!user) return reply;
@@ -163,7 +164,7 @@ export const registerCustomerServiceArchive: BackendRoutes = (app, context) => {
       .filter((c) => c.productId === request.params.id && !isOpen(c))
       .map((c) => archiveEntry(user.sub, c))
       .sort((a, b) => Date.parse(b.lastMessage.time) - Date.parse(a.lastMessage.time));
-    return { elements: closed.slice(page.from, page.to) };
+    return { elements: pageOf(closed, page.offset, page.limit) };
   });
 
   app.get<Query>('/api/v1/consultations/user-archived-consultation/:id', (request, reply) => {
@@ -175,14 +176,14 @@ export const registerCustomerServiceArchive: BackendRoutes = (app, context) => {
   });
 
   app.get<Query>('/api/v1/consultations/:id/all-employee-Info-With-rating', (request, reply) => {
-    const page = pageOf(request);
+    const page = pageAsked(request);
     if (!page) return reply.code(400).send({ error: 'InvalidDto' });
     const user = context.requireUser(request, reply);
     if (!user) return reply;
     const found = consultationsOf(context.state(), user.sub).find((c) => c.id === request.params.id);
     if (!found) return reply.code(500).send({ error: 'ConsultationNotFound' });
     const elements = conversationsOf(found).map((c) => ({ ...c, conversationRateValue: rateValueOf(user.sub, c) }));
-    return { elements: elements.slice(page.from, page.to) };
+    return { elements: pageOf(elements, page.offset, page.limit) };
   });
 
   app.get<Query>('/api/v1/conversations/get-conversation-rating-information/:id', (request, reply) => {

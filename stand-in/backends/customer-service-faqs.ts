@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { BackendRoutes } from './register.ts';
+import { pageOf } from './paging.ts';
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
@@ -16,7 +17,7 @@ export const registerCustomerServiceFaqs: BackendRoutes = (app, context) => {
       }
       const all = ((context.state()['categories'] ?? {}) as Record<string, unknown[]>)[request.params.productId];
       if (!all) return reply.code(500).send({ error: 'ProductNotFound' });
-      return { elements: all.slice(offset * limit, offset * limit + limit) };
+      return { elements: pageOf(all, offset, limit) };
     },
   );
 
@@ -72,7 +73,7 @@ export const registerCustomerServiceHelps: BackendRoutes = (app, context) => {
     if (!Number.isInteger(limit) || limit < 1 || !Number.isInteger(offset) || offset < 0) {
       return reply.code(400).send({ error: 'InvalidDto' });
     }
-    return all.slice(offset * limit, offset * limit + limit);
+    return pageOf(all, offset, limit);
   });
 
   app.get<{ Params: { subjectUniqueId: string; helpId: string; productId: string } }>(

@@ -9,6 +9,7 @@ import {
   residentReceiptsOf,
   type PaymentKind,
 } from './main-ledger.ts';
+import { pageOf } from './paging.ts';
 
 type Json = Record<string, unknown>;
 
@@ -256,9 +257,7 @@ const registerUnitUserBills: BackendRoutes = (app, context) => {
       });
       const limit = Number(query['limit'] ?? kept.length);
       const offset = Number(query['offset'] ?? 0);
-      return kept
-        .slice(offset * limit, offset * limit + limit)
-        .map(({ blockId: _b, floorId: _f, unitId: _u, ...receipt }) => receipt);
+      return pageOf(kept, offset, limit).map(({ blockId: _b, floorId: _f, unitId: _u, ...receipt }) => receipt);
     },
   );
 
@@ -1190,7 +1189,7 @@ function unitUsersPage(rows: readonly Json[], query: Record<string, unknown>): J
       (search === '' ||
         ['firstName', 'lastName', 'unitName', 'blockName'].some((key) => (row[key] as string).includes(search))),
   );
-  return found.slice(offset * limit, offset * limit + limit);
+  return pageOf(found, offset, limit);
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -1309,7 +1308,7 @@ const registerChargeReceipts: BackendRoutes = (app, context) => {
       });
       const limit = Number(query['limit'] ?? kept.length);
       const offset = Number(query['offset'] ?? 0);
-      return kept.slice(offset * limit, offset * limit + limit);
+      return pageOf(kept, offset, limit);
     },
   );
 
@@ -1441,9 +1440,9 @@ const registerUnitPayments: BackendRoutes = (app, context) => {
       if (month === undefined && (seed.delayWithoutPeriodMs ?? 0) > 0) {
         await new Promise((resolve) => setTimeout(resolve, seed.delayWithoutPeriodMs));
       }
-      const elements = rows
-        .slice(offset * limit, offset * limit + limit)
-        .map(({ annualPeriodId: _year, periodId: _month, unitId: _unit, ...row }) => row);
+      const elements = pageOf(rows, offset, limit).map(
+        ({ annualPeriodId: _year, periodId: _month, unitId: _unit, ...row }) => row,
+      );
       return { elements, totalCount: rows.length };
     });
   }
@@ -1742,7 +1741,7 @@ const registerUncheckedReceipts: BackendRoutes = (app, context) => {
       }
       const blocks = forAgent ? agentBlockIds(context.state(), found.member.town.id, found.member.userId) : undefined;
       const all = found.queue[kind].filter((r) => !blocks || blocks.has(r.blockId));
-      const page = filteredReceipts(all, request.query).slice(offset * limit, offset * limit + limit);
+      const page = pageOf(filteredReceipts(all, request.query), offset, limit);
       return {
         elements: page.map(
           ({ blockId: _b, floorId: _f, unitId: _u, periodId: _p, fundId: _fund, ...receipt }) => receipt,

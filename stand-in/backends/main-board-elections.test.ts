@@ -5,6 +5,8 @@ import { testUsers } from '../users.ts';
 import { backendPrefixes } from './index.ts';
 import { signedTestToken } from './testTokens.ts';
 
+type Json = Record<string, unknown>;
+
 const audience = 'stand-in-api';
 const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
 const resident = testUsers.find((user) => user.username === 'resident')!.sub;
@@ -92,5 +94,120 @@ describe("the election's candidates", () => {
       candidates: { id: number; isVoted: boolean }[];
     };
     expect(own.candidates.find((candidate) => candidate.id === standing.id)?.isVoted).toBe(true);
+  });
+});
+
+describe('an election the manager creates', () => {
+  const owner = testUsers.find((user) => user.username === 'owner')!.sub;
+  const json = async (sub: string, path: string, method = 'GET', body?: unknown) => {
+    const response = await call(sub, path, method, body);
+    expect(response.status, `${method} ${path}`).toBe(200);
+    return (await response.json()) as unknown;
+  };
+  const hour = 3_600_000;
+  /** The five moments, each the given number of hours from now. */
+  const moments = (...hours: number[]) =>
+    Object.fromEntries(
+      ['registerStartDate', 'registerEndDate', 'candidateShowDate', 'votingStartDate', 'votingEndDate'].map(
+        (key, index) => [key, new Date(Date.now() + hours[index]! * hour).toISOString()],
+      ),
+    );
+  const event = async () => json(manager, '/board-elections/election-events');
+
+  it('is the one residents register for and vote in, whose result the board period shows and whose seats fill', async () => {
+    const periodId = (await json(manager, '/board-periods', 'POST', {
+      title: 'هیئت مدیره دوره چهاردهم',
+      startDate: '2027-03-21T00:00:00.000Z',
+      endDate: '2028-03-20T00:00:00.000Z',
+      isAssignOfElection: true,
+      sides: [
+        { id: 95001, count: 1 },
+        { id: 95003, count: 1 },
+      ],
+    })) as number;
+    const electionId = (await json(manager, '/board-elections/voting-setting', 'POST', {
+      boardPeriodId: periodId,
+      isMultipleSelection: true,
+      selectionCount: 2,
+    })) as number;
+
+    // Registration: its window holds now.
+    await json(manager, `/board-elections/${electionId}/timing-setting`, 'PUT', moments(-1, 1, 2, 3, 4));
+    expect(await event()).toEqual({ currentEvent: 1, electionId });
+    expect(await json(owner, '/board-elections/detail-for-register')).toMatchObject({
+      id: electionId,
+      title: 'هیئت مدیره دوره چهاردهم',
+    });
+    const stand = { electionId, goalDescription: 'شفافیت', description: 'حسابدار', skills: [] };
+    for (const user of [owner, resident]) await json(user, '/candidates/register', 'POST', stand);
+    expect(await (await call(owner, '/candidates/register', 'POST', stand)).json()).toEqual({
+      error: 'CandidateAlreadyHasBeenRegistered',
+    });
+    const registered = (await json(manager, '/candidates/all-for-register?limit=10&offset=0')) as {
+      elements: { id: number; firstName: string; unitName: string }[];
+    };
+    expect(registered.elements.map(({ firstName, unitName }) => [firstName, unitName])).toEqual([
+      ['رضا', 'واحد ۱۰۱'],
+      ['Sara', 'واحد ۲۰۵'],
+    ]);
+    const [reza, sara] = registered.elements.map((candidate) => candidate.id) as [number, number];
+
+    // Voting: its window holds now; one ballot each.
+    await json(manager, `/board-elections/${electionId}/timing-setting`, 'PUT', moments(-4, -3, -2, -1, 1));
+    expect(await event()).toEqual({ currentEvent: 3, electionId });
+    expect(await json(agent, '/board-elections/detail-for-voting')).toMatchObject({
+      id: electionId,
+      selectionCount: 2,
+    });
+    const ballot = (await json(agent, '/candidates/all-for-voting?limit=10&offset=0')) as {
+      elements: { id: number }[];
+    };
+    expect(ballot.elements.map((candidate) => candidate.id)).toEqual([reza, sara]);
+    await json(agent, '/candidates/register-vote', 'POST', { electionId, candidateIds: [reza, sara] });
+    await json(manager, '/candidates/register-vote', 'POST', { electionId, candidateIds: [reza] });
+    await json(owner, `/board-elections/${electionId}/register-abstention-vote`, 'POST');
+    expect(
+      await (await call(agent, '/candidates/register-vote', 'POST', { electionId, candidateIds: [sara] })).json(),
+    ).toEqual({ error: 'YouAlreadyHasVoted' });
+
+    // The voting ended: the result, the period's result button and the seats.
+    await json(manager, `/board-elections/${electionId}/timing-setting`, 'PUT', moments(-5, -4, -3, -2, -1));
+    expect(await event()).toEqual({ currentEvent: 4, electionId });
+    const periods = (await json(manager, '/board-periods/all-board-periods?limit=10&offset=0')) as { elements: Json[] };
+    expect(periods.elements.find((period) => period['id'] === periodId)).toMatchObject({
+      electionId,
+      hasElection: true,
+      isShowResult: true,
+    });
+    const result = (await json(manager, `/board-elections/${periodId}/result?limit=10&offset=0`)) as {
+      elements: Json[];
+    };
+    expect(result.elements.map((row) => [row['candidateId'], row['voteCount']])).toEqual([
+      [reza, 2],
+      [sara, 1],
+    ]);
+    expect(await json(manager, `/board-elections/${electionId}/detail-for-results`)).toMatchObject({
+      title: 'هیئت مدیره دوره چهاردهم',
+      totalElectionVoteCount: 3,
+      totalElectionVotersCount: 2,
+      totalElectionAbstentionsVotesCount: 1,
+    });
+    expect(await json(manager, `/board-elections/${electionId}/is-held`)).toBe(true);
+    const [first] = (await json(manager, `/board-elections/${electionId}/get-all-candidates-for-side`)) as Json[];
+    expect(first).toMatchObject({ candidateId: reza, userId: owner, voteCount: 2 });
+
+    const [side] = (await json(manager, `/board-periods/${periodId}/all-board-sides`)) as { boardSideId: number }[];
+    const memberId = (await json(manager, '/elected-board-members/member-from-candidate', 'POST', {
+      candidateId: reza,
+      userId: owner,
+      boardSideId: side!.boardSideId,
+      activityStartDate: '2027-03-21T00:00:00.000Z',
+      activityEndDate: '2028-03-20T00:00:00.000Z',
+      salary: null,
+    })) as number;
+    expect(await json(manager, `/board-members/${memberId}/all-duties-and-equipments`)).toMatchObject({
+      sideName: 'رئیس هیئت مدیره',
+      firstName: 'رضا',
+    });
   });
 });

@@ -1,6 +1,16 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { BackendState } from '../services.ts';
+import {
+  currentElectionOf,
+  followSetting,
+  openElection,
+  settleEndedElection,
+  timingKeys,
+  type Timing,
+} from './main-election-road.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
+import { pageOf } from './paging.ts';
 
 type Json = Record<string, unknown>;
 
@@ -31,10 +41,9 @@ interface ElectionState {
 }
 
 // The selected complex's board election: its current phase (an empty answer when it has none) and whether
-// it is in its voting state.
+// it is in its voting state. An election with its moments saved is in the phase they say (main-election-road.ts).
 export const registerMainBoardElections: BackendRoutes = (app, context) => {
-  const electionOf = (townId: string) =>
-    ((context.state()['boardElections'] as Record<string, ElectionState> | undefined) ?? {})[townId];
+  const electionOf = (townId: string) => currentElectionOf(context.state(), townId);
 
   app.get('/board-elections/election-events', (request, reply) => {
     const member = requireMember(context, request, reply);
@@ -85,14 +94,19 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
     }
     if (election.currentEvent !== 1) return reply.code(500).send({ error: 'ElectionIsNotInRegistrationTime' });
     const profile = ((context.state()['profiles'] as Record<string, Json> | undefined) ?? {})[member.userId] ?? {};
+    // The candidate's place is the candidate's first own unit.
+    const units = (context.state()['myUnits'] as Record<string, Record<string, Json[]>> | undefined)?.[
+      member.town.id
+    ]?.[member.userId];
+    const home = units?.[0];
     registration.candidates.push({
       id: Math.max(117000, ...registration.candidates.map((candidate) => candidate.id)) + 1,
       userId: member.userId,
       firstName: textOf(profile['firstName']),
       lastName: textOf(profile['lastName']),
-      blockName: 'بلوک الف',
-      floorName: 'طبقه ۱',
-      unitName: 'واحد ۱۰۲',
+      blockName: home?.['blockName'] ?? 'بلوک الف',
+      floorName: home?.['floorName'] ?? 'طبقه ۱',
+      unitName: home?.['name'] ?? 'واحد ۱۰۲',
       registrationDate: new Date().toISOString(),
       residentState: 1,
       isResident: true,
@@ -102,7 +116,7 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
       skills: Array.isArray(body['skills']) ? body['skills'].map(String) : [],
     });
     const events = context.state()['boardElections'] as Record<string, ElectionState>;
-    events[member.town.id] = { ...election, currentEvent: 2 };
+    events[member.town.id] = { ...events[member.town.id]!, currentEvent: 2 };
     return reply.code(200).send({});
   });
 
@@ -117,7 +131,7 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
       const candidates = (registrationOf(member.town.id)?.candidates ?? []).filter((candidate) =>
         `${candidate.firstName} ${candidate.lastName}`.includes(search),
       );
-      return { elements: candidates.slice(offset * limit, offset * limit + limit).map(listItem) };
+      return { elements: pageOf(candidates, offset, limit).map(listItem) };
     },
   );
 
@@ -167,34 +181,32 @@ interface ElectionResult {
  * The complex's voting. Where the complex's registration is of the same election, its registered candidates
  * stand on the ballot too, so that a resident who registered is one that others can vote for.
  */
-const votingOf = (context: Parameters<BackendRoutes>[1], townId: string) => {
-  const all = (context.state()['electionVoting'] as Record<string, Voting> | undefined) ?? {};
+const votingIn = (state: BackendState, townId: string) => {
+  const all = (state['electionVoting'] as Record<string, Voting> | undefined) ?? {};
   const voting = Object.hasOwn(all, townId) ? all[townId] : undefined;
-  const registration = ((context.state()['candidateRegistration'] as Record<string, Registration> | undefined) ?? {})[
-    townId
-  ];
+  const registration = ((state['candidateRegistration'] as Record<string, Registration> | undefined) ?? {})[townId];
   if (voting && registration?.election.id === voting.election.id) {
     for (const candidate of registration.candidates)
       if (!voting.candidates.some((standing) => standing.id === candidate.id)) voting.candidates.push(candidate);
   }
   return voting;
 };
+const votingOf = (context: Parameters<BackendRoutes>[1], townId: string) => votingIn(context.state(), townId);
 
-/** The five moments of an election, as UTC texts. */
-const timingKeys = [
-  'registerStartDate',
-  'registerEndDate',
-  'candidateShowDate',
-  'votingStartDate',
-  'votingEndDate',
-] as const;
+/** Once the complex's created election's voting ended, its counted result, its held state and its seats' candidates. */
+export const settleElection = (state: BackendState, townId: string) =>
+  settleEndedElection(
+    state,
+    townId,
+    (result) => counted(result as unknown as ElectionResult, votingIn(state, townId)) as unknown as Json,
+  );
 
 /** An election's settings as the wizard writes them ("electionSettings", by complex and election id). */
 interface ElectionSetting {
   boardPeriodId: number;
   voting: { isMultipleSelection: boolean; selectionCount: number | null };
   /** None until the dates are saved. */
-  timing: Record<(typeof timingKeys)[number], string> | null;
+  timing: Timing | null;
   sending: {
     textMessage: string | null;
     isSendByEmail: boolean;
@@ -226,6 +238,8 @@ export const registerMainElectionSettings: BackendRoutes = (app, context) => {
     return election;
   };
   const invalid = (reply: FastifyReply) => reply.code(400).send({ error: 'InvalidInput' });
+  /** The complex of a request whose member was checked already (the header the member check reads). */
+  const townOf = (request: FastifyRequest) => (request.headers['tenantid'] as string | undefined) ?? '';
 
   app.post('/board-elections/voting-setting', (request, reply) => {
     const member = requireMember(context, request, reply);
@@ -237,12 +251,14 @@ export const registerMainElectionSettings: BackendRoutes = (app, context) => {
     }
     const settings = settingsOf(member.town.id);
     const id = Math.max(116000, ...Object.keys(settings).map(Number)) + 1;
-    settings[String(id)] = {
+    const created: ElectionSetting = {
       boardPeriodId,
       voting: { isMultipleSelection, selectionCount: selectionCount },
       timing: null,
       sending: { textMessage: null, isSendByEmail: true, isSendByMessage: true, isSendByNotification: true },
     };
+    settings[String(id)] = created;
+    openElection(context.state(), member.town.id, id, created);
     return reply.code(200).send(id);
   });
 
@@ -254,6 +270,7 @@ export const registerMainElectionSettings: BackendRoutes = (app, context) => {
     const { isMultipleSelection, selectionCount } = (request.body ?? {}) as Json;
     if (typeof isMultipleSelection !== 'boolean' || !isCount(selectionCount)) return invalid(reply);
     election.voting = { isMultipleSelection, selectionCount: selectionCount };
+    followSetting(context.state(), townOf(request), Number(request.params.id), election);
     return reply.code(200).send({});
   });
 
@@ -273,6 +290,7 @@ export const registerMainElectionSettings: BackendRoutes = (app, context) => {
       return reply.code(500).send({ error: 'ElectionDeadlinesShouldBeInOrder' });
     }
     election.timing = Object.fromEntries(timingKeys.map((key) => [key, body[key]])) as ElectionSetting['timing'];
+    followSetting(context.state(), townOf(request), Number(request.params.id), election);
     return reply.code(200).send({});
   });
 
@@ -305,10 +323,10 @@ export const registerMainElectionSettings: BackendRoutes = (app, context) => {
 };
 
 type Paged = { Querystring: { limit?: string; offset?: string } };
-const pageOf = <T>(items: readonly T[], query: Paged['Querystring']) => {
+const queriedPage = <T>(items: readonly T[], query: Paged['Querystring']) => {
   const limit = Number(query.limit ?? 10);
   const offset = Number(query.offset ?? 0);
-  return items.slice(offset * limit, offset * limit + limit);
+  return pageOf(items, offset, limit);
 };
 
 /**
@@ -354,7 +372,7 @@ export const registerMainBoardVoting: BackendRoutes = (app, context) => {
   app.get<Paged>('/candidates/all-for-voting', (request, reply) => {
     const found = votingFor(request, reply);
     if (!found) return reply;
-    const elements = pageOf(found.voting.candidates, request.query).map(({ id, firstName, lastName }) => ({
+    const elements = queriedPage(found.voting.candidates, request.query).map(({ id, firstName, lastName }) => ({
       id,
       firstName,
       lastName,
@@ -407,6 +425,7 @@ export const registerMainBoardVoting: BackendRoutes = (app, context) => {
   const resultsOf = (request: FastifyRequest, reply: FastifyReply) => {
     const member = requireMember(context, request, reply);
     if (!member) return undefined;
+    settleElection(context.state(), member.town.id);
     const all =
       (context.state()['electionResults'] as Record<string, Record<string, ElectionResult>> | undefined) ?? {};
     const voting = votingOf(context, member.town.id);
@@ -425,12 +444,13 @@ export const registerMainBoardVoting: BackendRoutes = (app, context) => {
   app.get<Paged & { Params: { id: string } }>('/board-elections/:id/result', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
+    settleElection(context.state(), member.town.id);
     const all =
       (context.state()['electionResults'] as Record<string, Record<string, ElectionResult>> | undefined) ?? {};
     const results = Object.hasOwn(all, member.town.id) ? all[member.town.id]! : {};
     const result = Object.hasOwn(results, request.params.id) ? results[request.params.id] : undefined;
     if (!result) return refuse(reply, 'ElectionNotFound');
-    return { elements: pageOf(counted(result, votingOf(context, member.town.id)).rows, request.query) };
+    return { elements: queriedPage(counted(result, votingOf(context, member.town.id)).rows, request.query) };
   });
 };
 
@@ -441,6 +461,7 @@ export const registerMainBoardElectionSeats: BackendRoutes = (app, context) => {
   app.get<{ Params: { id: string } }>('/board-elections/:id/is-held', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
+    settleElection(context.state(), member.town.id);
     const held = (context.state()['heldElections'] as Record<string, Record<string, boolean>> | undefined)?.[
       member.town.id
     ]?.[request.params.id];
@@ -468,6 +489,7 @@ export const registerMainBoardElectedMembers: BackendRoutes = (app, context) => 
   app.get<{ Params: { id: string } }>('/board-elections/:id/get-all-candidates-for-side', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
+    settleElection(context.state(), member.town.id);
     const candidates = candidatesOf(member.town.id, request.params.id);
     if (!candidates) return reply.code(404).send({ error: 'BoardElectionNotFound' });
     return candidates;
@@ -487,6 +509,7 @@ export const registerMainBoardElectedMembers: BackendRoutes = (app, context) => 
       return reply.code(400).send({ error: 'InvalidBody' });
     }
     const state = context.state();
+    settleElection(state, member.town.id);
     const board = (state['board'] as Record<string, { sides: Record<string, SeatSide[]> }>)[member.town.id];
     const side = Object.values(board?.sides ?? {})
       .flat()

@@ -1,7 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendState } from '../services.ts';
+import { settleElection } from './main-board-elections.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
+import { pageOf } from './paging.ts';
 
 type Json = Record<string, unknown>;
 
@@ -60,10 +62,11 @@ export const registerMainBoard: BackendRoutes = (app, context) => {
       const limit = Number(request.query.limit ?? 10);
       const offset = Number(request.query.offset ?? 0);
       const search = request.query.searchText ?? '';
+      settleElection(context.state(), member.town.id);
       const periods = boardOf(context.state(), member.town.id).periods.filter((period) =>
         ((period['title'] as string | undefined) ?? '').includes(search),
       );
-      return { elements: periods.slice(offset * limit, offset * limit + limit) };
+      return { elements: pageOf(periods, offset, limit) };
     },
   );
 
@@ -213,7 +216,7 @@ export const registerMainBoardAssignment: BackendRoutes = (app, context) => {
       const limit = Number(request.query.limit ?? 10);
       const offset = Number(request.query.offset ?? 0);
       const all = (context.state()['assignBoardResidents'] as Record<string, Json[]>)[member.town.id] ?? [];
-      return { elements: all.slice(offset * limit, offset * limit + limit) };
+      return { elements: pageOf(all, offset, limit) };
     },
   );
 
@@ -565,7 +568,7 @@ export const registerMainBoardHistory: BackendRoutes = (app, context) => {
           startDate: period['startDate'],
           endDate: period['endDate'],
         }));
-      return { elements: periods.slice(offset * limit, offset * limit + limit) };
+      return { elements: pageOf(periods, offset, limit) };
     },
   );
 

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
+import { pageOf } from './paging.ts';
 
 /** A bank account as the main back end answers it, of the complex or of a block's agent. */
 interface StoredAccount {
@@ -499,7 +500,7 @@ export const registerMainComplexInfo: BackendRoutes = (app, context) => {
       });
     const all: Member[] = [...listed, ...byId];
     const matching = all.filter((p) => `${p.firstName} ${p.lastName} ${p.mobile}`.includes(search));
-    return { elements: matching.slice(offset * limit, offset * limit + limit), totalCount: matching.length };
+    return { elements: pageOf(matching, offset, limit), totalCount: matching.length };
   });
 
   // Registers a person by mobile number, with a picture uploaded before or none; a number already known gives

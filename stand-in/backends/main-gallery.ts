@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import type { BackendRoutes } from './register.ts';
+import { pageOf } from './paging.ts';
 
 interface GalleryItem {
   readonly id: number;
@@ -29,7 +30,7 @@ export const registerMainGallery: BackendRoutes = (app, context) => {
     if (!Number.isInteger(limit) || limit < 1 || !Number.isInteger(offset) || offset < 0) {
       return reply.code(400).send({ error: 'limit and offset must be whole numbers' });
     }
-    return reply.send(all().slice(offset * limit, offset * limit + limit));
+    return reply.send(pageOf(all(), offset, limit));
   };
   const items = () => (context.state()['kitGalleryItems'] as GalleryItem[] | undefined) ?? seeded;
   type Query = { Querystring: { limit?: string; offset?: string } };

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendState } from '../services.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
+import { pageOf } from './paging.ts';
 
 type Json = Record<string, unknown>;
 
@@ -177,7 +178,7 @@ export const registerMonthCostsAndIncomes: BackendRoutes = (app, context) => {
       const offset = Number(request.query.offset ?? 0);
       if (!Number.isInteger(limit) || limit <= 0 || !Number.isInteger(offset) || offset < 0)
         return reply.code(400).send({ error: 'BadPaging' });
-      return { elements: rows.slice(offset * limit, offset * limit + limit) };
+      return { elements: pageOf(rows, offset, limit) };
     },
   );
 

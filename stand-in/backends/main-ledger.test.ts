@@ -52,6 +52,9 @@ async function figuresOf(user: string, unitId: number) {
   const row = status.elements.find(
     (entry) => entry['unitName'] === unit['unitName'] && entry['blockName'] === unit['blockName'],
   );
+  // The manager's unit user list knows the user and the unit by the same ids as the user's own pages.
+  const users = (await call(manager, '/reports/owner-financial-info?limit=100&offset=0')) as { elements: Json[] };
+  const userRow = users.elements.find((entry) => entry['userId'] === user && entry['unitId'] === unitId);
   return {
     periodId,
     figures: {
@@ -60,6 +63,9 @@ async function figuresOf(user: string, unitId: number) {
       ...(row ? { paymentsCharge: row['chargeTotalAmount'] } : {}),
       ...(fund ? { unitListFund: unit['fundInvoiceAmount'], billFund: fund['fundBalanceAmount'] } : {}),
       ...(row && fund ? { paymentsFund: row['fundTotalAmount'] } : {}),
+      ...(userRow
+        ? { unitUsersCharge: userRow['chargeBalanceAmount'], unitUsersFund: userRow['fundTotalAmount'] }
+        : {}),
     },
   };
 }
@@ -76,7 +82,7 @@ const ownReceipts = async (unitId: number) => (await call(owner, `/deposits/${un
 
 const receipt = (amount: number) => ({
   receiptTitle: 'فیش دی',
-  unitId: 101,
+  unitId: 5001,
   periodId: 1410,
   amount: `${amount}.0`,
   date: '2027-01-05T08:00:00.000Z',
@@ -87,7 +93,7 @@ const receipt = (amount: number) => ({
 describe("the stand-ins' money figures", () => {
   it('show each seeded unit the same on its bill, its unit list and the payment status', async () => {
     for (const [user, unitId] of [
-      [owner, 101],
+      [owner, 5001],
       [owner, 102],
       [sub('resident'), 205],
     ] as const) {
@@ -123,24 +129,26 @@ describe("the stand-ins' money figures", () => {
 
 describe('a resident’s receipt on its way through the manager’s check', () => {
   it('waits in the queue, and once accepted lowers the debt wherever it is shown', async () => {
-    const before = await figuresOf(owner, 101);
+    const before = await figuresOf(owner, 5001);
+    expect(before.figures).toHaveProperty('unitUsersCharge', -1_370_000);
     const debtsBefore = await debtorReport();
     const { id } = (await call(owner, '/deposit-requests', 'POST', receipt(500_000))) as { id: number };
 
     const [queued] = await queue();
     expect(queued).toMatchObject({ id, amount: 500_000, depositState: 3, firstName: 'رضا', unitName: 'واحد ۱۰۱' });
     expect(queued).not.toHaveProperty('unitId');
-    expect((await ownReceipts(101))[0]).toMatchObject({ id, status: 3, depositAmount: 500_000 });
-    expect((await figuresOf(owner, 101)).figures).toEqual(before.figures);
+    expect((await ownReceipts(5001))[0]).toMatchObject({ id, status: 3, depositAmount: 500_000 });
+    expect((await figuresOf(owner, 5001)).figures).toEqual(before.figures);
 
     await call(manager, `/deposit-requests/${id}/accept`, 'PUT', { periodName: 'دی' });
-    expect((await ownReceipts(101))[0]).toMatchObject({ id, status: 1 });
-    const after = await figuresOf(owner, 101);
+    expect((await ownReceipts(5001))[0]).toMatchObject({ id, status: 1 });
+    const after = await figuresOf(owner, 5001);
     expect(after.figures).toEqual({
       ...before.figures,
       unitListCharge: -870_000,
       billCharge: -870_000,
       paymentsCharge: -870_000,
+      unitUsersCharge: -870_000,
     });
     expect(await debtorReport()).toEqual({
       ...debtsBefore,
@@ -155,12 +163,12 @@ describe('a resident’s receipt on its way through the manager’s check', () =
       periodName: 'دی',
       description: 'فیش ناخوانا',
     });
-    expect((await ownReceipts(101))[0]).toMatchObject({ id: rejected, status: 2, description: 'فیش ناخوانا' });
-    expect((await figuresOf(owner, 101)).figures.billCharge).toBe(-1_370_000);
+    expect((await ownReceipts(5001))[0]).toMatchObject({ id: rejected, status: 2, description: 'فیش ناخوانا' });
+    expect((await figuresOf(owner, 5001)).figures.billCharge).toBe(-1_370_000);
 
     const { id } = (await call(owner, '/deposit-requests', 'POST', receipt(1_370_000))) as { id: number };
     await call(manager, `/deposit-requests/${id}/accept`, 'PUT', { periodName: 'دی' });
-    expect((await figuresOf(owner, 101)).figures.billCharge).toBe(-0);
+    expect((await figuresOf(owner, 5001)).figures.billCharge).toBe(-0);
     expect(await debtorReport()).toMatchObject({
       unitDebitCount: (debtsBefore['unitDebitCount'] as number) - 1,
       unitDebitAmount: (debtsBefore['unitDebitAmount'] as number) + 1_370_000,
@@ -169,7 +177,7 @@ describe('a resident’s receipt on its way through the manager’s check', () =
 });
 
 describe("the manager's own records of a unit's payment", () => {
-  const reza = '81000000-0000-4000-8000-000000000001';
+  const reza = owner;
   const row = async () =>
     ((await call(manager, '/reports/owner-financial-info?limit=100&offset=0')) as { elements: Json[] }).elements.find(
       (entry) => entry['userId'] === reza,

@@ -4,6 +4,7 @@ import type { BackendContext, BackendState } from '../services.ts';
 import { isGranted } from './main-access.ts';
 import { requireMember, tenantIdOf, townsOf, type Town, type TownMembership } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
+import { pageOf } from './paging.ts';
 
 /** A membership request as the stand-in keeps it: the person's list entry and its detail. */
 interface StoredRequest {
@@ -154,7 +155,7 @@ export const registerMainMembership: BackendRoutes = (app, context) => {
     const limit = page(query['limit'], 10);
     const offset = page(query['offset'], 0);
     const mine = requestsOf(context.state()).filter((r) => r.user === user.sub);
-    const elements = mine.slice(offset * limit, offset * limit + limit).map((r) => r.entry);
+    const elements = pageOf(mine, offset, limit).map((r) => r.entry);
     return { elements, totalCount: mine.length };
   });
 
@@ -318,7 +319,7 @@ export const registerMainMembershipReview: BackendRoutes = (app, context) => {
       ];
     });
     const { limit, offset } = query;
-    return { elements: elements.slice(offset * limit, offset * limit + limit), totalCount: elements.length };
+    return { elements: pageOf(elements, offset, limit), totalCount: elements.length };
   });
 
   app.get<{ Params: { id: string } }>('/membership-requests/:id/unit-info-membership-request', (request, reply) => {
@@ -363,7 +364,7 @@ export const registerMainMembershipReview: BackendRoutes = (app, context) => {
           r.residentType === residentType &&
           (statuses.length === 0 || statuses.includes(r.requestStatus)),
       );
-      const elements = found.slice(offset * limit, offset * limit + limit).map((r) => ({
+      const elements = pageOf(found, offset, limit).map((r) => ({
         id: r.id,
         fullName: fullName(r),
         mobile: r.mobile,

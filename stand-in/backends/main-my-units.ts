@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
+import { pageOf } from './paging.ts';
 
 /** The owner record of a member's unit, with the date since which the unit is owned. */
 export interface MyUnitOwner {
@@ -133,7 +134,7 @@ export const registerMainMyUnits: BackendRoutes = (app, context) => {
     const query = request.query as Record<string, unknown>;
     const limit = whole(query['limit'], 10);
     const offset = whole(query['offset'], 0);
-    const elements = units.slice(offset * limit, (offset + 1) * limit);
+    const elements = pageOf(units, offset, limit);
     return { elements, totalElements: units.length };
   });
 

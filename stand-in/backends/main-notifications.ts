@@ -1,5 +1,6 @@
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
+import { pageOf } from './paging.ts';
 
 /** A notification of one user in one complex. */
 export interface StoredNotification {
@@ -33,7 +34,7 @@ export const registerMainNotifications: BackendRoutes = (app, context) => {
       return reply.code(400).send({ error: 'bad_paging' });
     }
     const all = mine(member);
-    const elements = all.slice(offset * limit, offset * limit + limit).map((n) => ({
+    const elements = pageOf(all, offset, limit).map((n) => ({
       id: n.id,
       title: n.title,
       description: n.description,

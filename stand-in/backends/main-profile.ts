@@ -1,6 +1,7 @@
 import type { BackendState } from '../services.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
+import { pageOf } from './paging.ts';
 
 /** One education as the back end answers it. */
 interface Education {
@@ -99,6 +100,6 @@ export const registerMainProfile: BackendRoutes = (app, context) => {
     const limit = page(query['limit'], 10);
     const offset = page(query['offset'], 0);
     const users = ((context.state()['complexUsers'] ?? {}) as Record<string, unknown[]>)[member.town.id] ?? [];
-    return { elements: users.slice(offset * limit, offset * limit + limit), totalCount: users.length };
+    return { elements: pageOf(users, offset, limit), totalCount: users.length };
   });
 };

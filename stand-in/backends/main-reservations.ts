@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
 import { requireMember, type Town } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
+import { pageOf } from './paging.ts';
 
 type Json = Record<string, unknown>;
 
@@ -81,7 +82,7 @@ export const registerMainReservations: BackendRoutes = (app, context) => {
       const services = reservationsOf(context.state(), member.town.id).services.filter((service) =>
         service.name.includes(search),
       );
-      return { elements: services.slice(offset * limit, offset * limit + limit).map(listEntry) };
+      return { elements: pageOf(services, offset, limit).map(listEntry) };
     },
   );
 
@@ -713,7 +714,7 @@ export const registerMainManagerServiceRequests: BackendRoutes = (app, context) 
         (search === undefined || `${stored.serviceTitle} ${stored.applicantName}`.includes(search)) &&
         (checkDay === undefined || onDay(stored.checkRequestDate, checkDay)),
     );
-    const elements = matching.slice(offset * limit, (offset + 1) * limit).map((stored) => ({
+    const elements = pageOf(matching, offset, limit).map((stored) => ({
       id: stored.id,
       hasCompensation: stored.hasCompensation,
       serviceTitle: stored.serviceTitle,

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendState } from '../services.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
+import { pageOf } from './paging.ts';
 
 /** One resident of a unit, as "/residents/{unitId}" lists it. */
 interface Resident {
@@ -95,7 +96,7 @@ export const registerMainResidents: BackendRoutes = (app, context) => {
     const limit = whole(query['limit'], 10);
     const offset = whole(query['offset'], 0);
     return {
-      elements: found.residents.slice(offset * limit, (offset + 1) * limit),
+      elements: pageOf(found.residents, offset, limit),
       totalElements: found.residents.length,
     };
   });

@@ -3,6 +3,7 @@ import type { BackendContext, BackendState } from '../services.ts';
 import { myUnitOwners } from './main-my-units.ts';
 import { requireMember, type Town } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
+import { pageOf } from './paging.ts';
 
 // The structure of a complex: its blocks, their floors, the floors' units and each unit's owner and renter.
 // The counters are always counted from the data, so they move as blocks, floors and units come and go.
@@ -125,7 +126,7 @@ function page<T>(request: FastifyRequest, items: readonly T[], text: (item: T) =
   const offset = wholeNumber(query['offset'], 0);
   const search = typeof query['searchText'] === 'string' ? query['searchText'] : '';
   const found = search === '' ? items : items.filter((item) => text(item).includes(search));
-  return { elements: found.slice(offset * limit, offset * limit + limit), totalCount: found.length };
+  return { elements: pageOf(found, offset, limit), totalCount: found.length };
 }
 
 /** A business error of the back end: status 500 with its code. */

@@ -3,6 +3,7 @@ import type { BackendState } from '../services.ts';
 import { myUnitDetails } from './main-my-units.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
+import { pageOf } from './paging.ts';
 
 // The units of a complex with their owners and renters, as the manager and the block agents list them, and
 // the block and floor names of the list's filter (taken from the same units).
@@ -108,7 +109,7 @@ async function listPage(state: BackendState, request: FastifyRequest, units: rea
       (query['BlockId'] === undefined || String(unit.blockId) === query['BlockId']) &&
       (query['FloorId'] === undefined || String(unit.floorId) === query['FloorId']),
   );
-  const elements = found.slice(offset * limit, offset * limit + limit).map(({ blockId: _blockId, ...unit }) => unit);
+  const elements = pageOf(found, offset, limit).map(({ blockId: _blockId, ...unit }) => unit);
   return { elements, totalCount: found.length };
 }
 

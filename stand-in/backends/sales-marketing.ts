@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { encodePng } from '../png.ts';
 import type { BackendContext } from '../services.ts';
 import type { BackendRoutes } from './register.ts';
+import { pageOf } from './paging.ts';
 
 interface Person {
   readonly firstName: string;
@@ -212,7 +213,7 @@ export const registerSalesMarketing: BackendRoutes = (app, context) => {
         logo: product.logo ?? null,
         pexaProductDocumentPreviews: (product.previews ?? []).map((preview) => ({ preview })),
       }));
-      return { elements: all.slice(offset * limit, offset * limit + limit) };
+      return { elements: pageOf(all, offset, limit) };
     },
   );
 
@@ -358,7 +359,7 @@ function registerSalesMarketingScores(...[app, context]: Parameters<BackendRoute
           (score === undefined || Object.values(kindKeys).some((key) => scoreOf(entry, key) === score)) &&
           kinds.every((key) => isObject(entry[key!])),
       );
-      return { elements: matching.slice(offset * limit, (offset + 1) * limit) };
+      return { elements: pageOf(matching, offset, limit) };
     },
   );
 
@@ -616,7 +617,7 @@ export const registerSalesMarketingCommissions: BackendRoutes = (app, context) =
         (from === undefined || (at >= from && at <= to!))
       );
     });
-    return { elements: matching.slice(offset * limit, (offset + 1) * limit) };
+    return { elements: pageOf(matching, offset, limit) };
   });
 
   app.get<{ Querystring: { ProductId?: string } }>('/api/v2/commissions/commission-of-year', (request, reply) => {

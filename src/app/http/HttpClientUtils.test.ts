@@ -1,9 +1,10 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serverTextLimit } from '../../i18n/errorKeyText.ts';
 import { translationTables } from '../../i18n/tables.ts';
 import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
 import { EnvironmentVariable } from '../../infrastructure/environment/EnvironmentVariable.ts';
+import { httpTimeouts } from '../../infrastructure/http/requestTimer.ts';
 import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
 import { startMswServer } from '../../infrastructure/test-support/mswServer.ts';
 import { tokenResponse } from '../../infrastructure/test-support/tokens.ts';
@@ -132,6 +133,7 @@ describe('error toasts', () => {
     ['connectTimeout', 'No answer; it may have been recorded. Check before sending again.'],
     ['sendTimeout', 'No answer; it may have been recorded. Check before sending again.'],
     ['noAnswerResendSafe', 'No answer; it may have been recorded. Sending again is safe.'],
+    ['connectionLost', 'The connection to the server was lost. Check your connection and try again.'],
     ['other', 'An error occurred'],
     ['401', 'Your access is not confirmed!'],
     ['418', 'An error occurred - 418 - '],
@@ -141,6 +143,44 @@ describe('error toasts', () => {
     await changeLanguage('en_US');
     HttpClientUtils.handleException(key);
     expect(toasts()).toEqual([['danger', text]]);
+  });
+
+  describe('a request without an answer', () => {
+    const saved = { ...httpTimeouts };
+    beforeEach(() => Object.assign(httpTimeouts, { connect: 40, send: 40, receive: 40 }));
+    afterEach(() => Object.assign(httpTimeouts, saved));
+    const lost = {
+      fa_IR: 'ارتباط با سرور قطع شد. اتصال را بررسی کنید و دوباره تلاش کنید.',
+      en_US: 'The connection to the server was lost. Check your connection and try again.',
+      ar_AR: 'انقطع الاتصال بالخادم. تحقّق من اتصالك وحاول مجددًا.',
+    } as const;
+    const cut = () => HttpResponse.error();
+    const late = async () => {
+      await delay(400);
+      return HttpResponse.json({});
+    };
+    it.each([
+      ['a read, the connection cut', 'get', cut, 'fa_IR', lost.fa_IR],
+      ['a read, the connection cut', 'get', cut, 'en_US', lost.en_US],
+      ['a read, the connection cut', 'get', cut, 'ar_AR', lost.ar_AR],
+      ['a read, no answer in time', 'get', late, 'fa_IR', lost.fa_IR],
+      ['a write, the connection cut', 'post', cut, 'en_US', lost.en_US],
+      [
+        'a write, no answer in time',
+        'post',
+        late,
+        'en_US',
+        'No answer; it may have been recorded. Check before sending again.',
+      ],
+      ['a write of money, the connection cut', 'money', cut, 'ar_AR', 'لا رد؛ ربما سُجّل. الإرسال مجددًا آمن.'],
+    ] as const)('%s (%s) reads in %s: "%s"', async (_name, kind, answer, language, text) => {
+      await changeLanguage(language);
+      server.use(http.all(`${baseUrl}/somewhere`, answer));
+      const client = HttpClientUtils.httpClient();
+      if (kind === 'get') await client.get('/somewhere');
+      else await client.post('/somewhere', { data: { a: 1 }, idempotent: kind === 'money' });
+      await vi.waitFor(() => expect(toasts()).toEqual([['danger', text]]));
+    });
   });
 
   it('shows nothing for a cancelled request', async () => {

@@ -1,3 +1,4 @@
+import { loadEveryRow } from '../../kit/page/lazyRows.ts';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { changeLanguage, initTranslations } from '../../i18n/translate.ts';
 import { translationTables } from '../../i18n/tables.ts';
@@ -11,6 +12,9 @@ import { InvoiceCostRouteMap } from './title-maps/InvoiceCostRouteMap.ts';
 import { InvoiceIncomeRouteMap } from './title-maps/InvoiceIncomeRouteMap.ts';
 import { MyUnitsChargeRouteMap } from './title-maps/MyUnitsChargeRouteMap.ts';
 import { ReceiptControlRouteMaps } from './title-maps/ReceiptControlRouteMaps.ts';
+
+// The table's rows, every feature's chunk loaded.
+await loadEveryRow(laterRouteLists().flat());
 
 const P = '/durvo/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId';
 const costSubject = `${P}/select-cost-or-income/select-cost-subject`;

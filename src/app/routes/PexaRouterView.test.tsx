@@ -8,7 +8,9 @@ import { pexaControllers } from '../../kit/page/PexaControllerContainer.ts';
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import { back, pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaPageView } from '../../kit/page/PexaPageView.tsx';
-import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
+import { PexaRouteTable, registerRouteTable, routeRowsPending } from '../../kit/page/PexaRouteTable.ts';
+import { PexaLazyRows } from '../../kit/page/lazyRows.ts';
+import { resolveRoute } from './routeResolution.ts';
 import { PexaRouterView } from './PexaRouterView.tsx';
 import { CustomGetPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
@@ -194,5 +196,78 @@ describe('the router view', () => {
     act(() => back());
     await waitFor(() => expect(life.closed).toHaveBeenCalledOnce());
     expect(pexaControllers.isRegistered(RolesController)).toBe(false);
+  });
+});
+
+describe("rows that come with their feature's chunk", () => {
+  /** "/durvo" with a feature's rows below it, loaded when `load` settles, and a row after them. */
+  function featureTable(load: () => Promise<readonly DurvoRoutePage[]>) {
+    const seen: string[] = [];
+    const parent: PexaMiddleware = {
+      redirect: (route) => {
+        seen.push(route);
+        return undefined;
+      },
+    };
+    const group = new PexaLazyRows<PexaMiddleware>(
+      'unit',
+      [['/unit/:id', { id: RouteParameterShapes.wholeNumber }, [['/bills']]]],
+      load,
+    );
+    const home = new CustomPexaPage('/durvo', text('home'), { middlewares: [parent], children: [group] });
+    const table = new PexaRouteTable([home, new CustomGetPage('/durvo/:any', text('any'))], {
+      unknownRoute: notFound(),
+    });
+    return { table, group, seen };
+  }
+  const unitRows = () => [
+    new CustomPexaPage('/unit/:id', text('unit'), {
+      parameterShapes: { id: RouteParameterShapes.wholeNumber },
+      children: [new CustomPexaPage('/bills', text('bills'))],
+    }),
+  ];
+
+  it('match by their outline before the chunk is there as their rows do after it, in the same order', async () => {
+    const { table, group } = featureTable(() => Promise.resolve(unitRows()));
+    const names = ['/durvo/unit/7', '/durvo/unit/7/bills', '/durvo/unit/x', '/durvo/other'];
+    const before = names.map((name) => table.match(name)?.page.name);
+    const kindsBefore = names.map((name) => table.match(name)?.page.constructor.name);
+    await table.rowsReady('/durvo/unit/7');
+    expect(group.rows).toBeDefined();
+    expect(names.map((name) => table.match(name)?.page.name)).toEqual(before);
+    expect(before).toEqual(['/durvo/unit/:id', '/durvo/unit/:id/bills', undefined, '/durvo/:any']);
+    expect(kindsBefore[0]).toBe('PendingRow');
+    const bills = table.match('/durvo/unit/7/bills')!;
+    expect(bills.page).toBeInstanceOf(CustomPexaPage);
+    expect(bills.ancestors.map((row) => row.name)).toEqual(['/durvo/unit/:id', '/durvo']);
+    expect(bills.page.middlewares).toHaveLength(1);
+    expect(table.rowsReady('/durvo/unit/7')).toBeUndefined();
+  });
+
+  it("opens a typed address once the chunk is there, its ancestors' middlewares run; the access check waits for it", async () => {
+    let bring!: (rows: readonly DurvoRoutePage[]) => void;
+    const load = vi.fn(() => new Promise<readonly DurvoRoutePage[]>((resolve) => (bring = resolve)));
+    const { table, seen } = featureTable(load);
+    setUp(table, '/durvo/unit/7/bills');
+    const pending = routeRowsPending('/durvo/unit/7/bills');
+    expect(pending).toBeInstanceOf(Promise);
+    await waitFor(() => expect(load).toHaveBeenCalledOnce());
+    expect(screen.queryByText('bills')).toBeNull();
+    expect(seen).toEqual([]);
+    act(() => bring(unitRows()));
+    expect(await screen.findByText('bills')).toBeTruthy();
+    await pending;
+    expect(seen).toContain('/durvo/unit/7/bills');
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('offers the reload in the page of a feature whose chunk could not be had', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { table, group } = featureTable(() => Promise.reject(new Error('offline')));
+    await table.rowsReady('/durvo/unit/7');
+    expect(group.failed).toBe(true);
+    expect(resolveRoute(table, '/durvo/unit/7')).toEqual({ kind: 'waiting', failed: true });
+    expect(table.rowsReady('/durvo/unit/7')).toBeUndefined();
+    vi.restoreAllMocks();
   });
 });

@@ -123,10 +123,10 @@ export function PexaRouterView({ table, navigator = pexaNavigator, transition }:
     (listener) => navigator.subscribe(listener),
     () => navigator.entries,
   );
-  // A table that still waits for the rest of its routes draws again once they are there.
+  // A table that still waits for the rest of its routes, or for a route's own rows, draws again once they are there.
   useSyncExternalStore(
     (listener) => table.subscribe(listener),
-    () => (table.isComplete ? 'complete' : table.hasFailed ? 'failed' : 'partial'),
+    () => table.version,
   );
   const top = entries[entries.length - 1];
   const pages = entries.map((entry) => ({ entry, resolution: resolutionOf(table, entry, entry === top) }));
@@ -143,7 +143,7 @@ export function PexaRouterView({ table, navigator = pexaNavigator, transition }:
 
   return pages.map(({ entry, resolution }) =>
     resolution.kind === 'waiting' ? (
-      <RoutesPending key={entry.key} failed={table.hasFailed} />
+      <RoutesPending key={entry.key} failed={table.hasFailed || resolution.failed === true} />
     ) : resolution.kind === 'page' ? (
       <RoutePageHost
         key={entry.key}

@@ -1,3 +1,4 @@
+import { loadEveryRow } from '../../kit/page/lazyRows.ts';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   AccountingActionIds,
@@ -19,6 +20,9 @@ import {
 import { AppController } from '../controller/AppController.ts';
 import { project } from '../test-support/projects.ts';
 import { DurvoRoutePages } from './DurvoRoutePages.ts';
+
+// The table's rows, every feature's chunk loaded.
+await loadEveryRow(DurvoRoutePages.routes);
 
 // An access id is written once, in the table of the shell or of the feature that owns it; access models,
 // guards and other tables take it from there. A copy would go on asking the old id once the table changes.

@@ -39,7 +39,8 @@ export interface AppRouterOptions {
  * The router of the application over the browser's history, and its view: every address that no route beside
  * it takes goes to the route table, whose pages the navigator keeps as its stack. Registers the table. With
  * `rest`, the table starts with the first route lists: a start whose page is among them draws at once and the
- * rest comes after the first paint; any other start waits for the rest.
+ * rest comes after the first paint; any other start waits for the rest (and for its own page's rows, when they
+ * come with a chunk of their own).
  */
 export async function createAppRouter(options: AppRouterOptions) {
   const rest = options.rest;
@@ -63,6 +64,8 @@ export async function createAppRouter(options: AppRouterOptions) {
   const first = table.match(start ?? address);
   if (rest && !first) {
     await bringRest(rest);
+    // The matched branch's rows, when they come with a chunk of their own, say where the start begins.
+    await table.rowsReady(address);
     start = options.startRoute?.(table, address);
   } else {
     // The start's first paint is its page, not a spinner before it: a first route's chunk (which the page

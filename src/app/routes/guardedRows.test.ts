@@ -1,3 +1,4 @@
+import { loadEveryRow } from '../../kit/page/lazyRows.ts';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { isGranted } from '../../../stand-in/backends/main-access.ts';
 import { loadFixture } from '../../../stand-in/services.ts';
@@ -9,6 +10,9 @@ import { project } from '../test-support/projects.ts';
 import { DurvoRoutePages } from './DurvoRoutePages.ts';
 import { unknownRoutePage } from './firstRoutePages.ts';
 import expected from './guardedRows.fixture.json';
+
+// The table's rows, every feature's chunk loaded.
+await loadEveryRow(DurvoRoutePages.routes);
 
 // Every row of the table, asked as each role of the stand-in in "آفتاب" would ask it: the guard's questions
 // (its own access model's, else the nearest guarded row's above it) answered by the stand-in's role tables,

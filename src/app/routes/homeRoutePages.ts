@@ -5,12 +5,15 @@ import { HomeAccessModel } from '../access-control/HomeAccessModel.ts';
 import { AppController, AppRoutes } from '../controller/AppController.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
-import { unitsAndResidentsListBindingModule } from './unitsManagerRoutePages.ts';
 
 // The home page's routes. Its binding makes the units-and-residents list's controller beside its own, for its
-// units tab.
+// units tab (imported here, not from the units' rows, which come with their own chunk).
 const homeBinding = deferred(
-  () => Promise.all([import('../../complex/home/home-page/HomePageBinding.ts'), unitsAndResidentsListBindingModule()]),
+  () =>
+    Promise.all([
+      import('../../complex/home/home-page/HomePageBinding.ts'),
+      import('../../complex/units-manager/units-and-residents-list/UnitsAndResidentsListBinding.ts'),
+    ]),
   ([home, units]) => new home.HomePageBindings(() => [units.makeUnitsAndResidentsListController()]),
 );
 const HomePage = lazyPage(

@@ -1,3 +1,4 @@
+import { loadEveryRow } from '../../kit/page/lazyRows.ts';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AccountingActionIds } from '../../complex/accounting/shared/access/AccountingActionIds.ts';
 import { guardingAccessModel } from '../../infrastructure/access-control/RouteAccessControl.ts';
@@ -7,6 +8,9 @@ import { AppController } from '../controller/AppController.ts';
 import { project } from '../test-support/projects.ts';
 import { DurvoRoutePages } from './DurvoRoutePages.ts';
 import { unknownRoutePage } from './firstRoutePages.ts';
+
+// The table's rows, every feature's chunk loaded.
+await loadEveryRow(DurvoRoutePages.routes);
 
 const complexId = 'c-1';
 const annualInvoices = AccountingActionIds.getAnnualPeriodCostIncomeReport;

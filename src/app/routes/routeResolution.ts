@@ -1,11 +1,11 @@
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
 import { notFoundRoute } from '../../kit/page/PexaNavigator.ts';
-import type { PexaRouteTable, RouteMatch } from '../../kit/page/PexaRouteTable.ts';
+import { pendingRowsOf, type PexaRouteTable, type RouteMatch } from '../../kit/page/PexaRouteTable.ts';
 
 export type Resolution =
   | { readonly kind: 'page'; readonly match: RouteMatch<PexaMiddleware> }
   | { readonly kind: 'redirect'; readonly to: string }
-  | { readonly kind: 'waiting' }
+  | { readonly kind: 'waiting'; readonly failed?: boolean }
   | { readonly kind: 'none' };
 
 /** A route's middlewares in running order: its own, then its ancestors', a lower priority first. */
@@ -23,7 +23,8 @@ function pathOf(url: string): string {
 /**
  * What a route name opens: the first route that accepts it, unless one of its middlewares turns it to
  * another route; a name that no route accepts opens "/not-found". While the table has only its first routes,
- * a name that none of them accepts waits for the rest.
+ * a name that none of them accepts waits for the rest. A route whose rows come with a chunk of their own
+ * waits for them (and starts bringing them): until then only their outline is in the table.
  */
 export function resolveRoute(table: PexaRouteTable<PexaMiddleware>, url: string): Resolution {
   const match = table.match(url);
@@ -32,6 +33,11 @@ export function resolveRoute(table: PexaRouteTable<PexaMiddleware>, url: string)
     return pathOf(url) === notFoundRoute
       ? { kind: 'page', match: table.resolve(url) }
       : { kind: 'redirect', to: notFoundRoute };
+  }
+  const pending = pendingRowsOf(match.page);
+  if (pending) {
+    if (!pending.failed) void table.rowsReady(url);
+    return { kind: 'waiting', failed: pending.failed };
   }
   for (const middleware of orderedMiddlewares(match.page.middlewares)) {
     const to = middleware.redirect?.(url);

@@ -1,3 +1,4 @@
+import { loadEveryRow } from '../../kit/page/lazyRows.ts';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { translationTables } from '../../i18n/tables.ts';
 import { initTranslations } from '../../i18n/translate.ts';
@@ -7,6 +8,9 @@ import { routeTableRows } from '../test-support/routeTableRows.ts';
 import { FirstRoutePages, unknownRoutePage } from './firstRoutePages.ts';
 import { laterRouteLists } from './laterRoutePages.ts';
 import expected from './routeTableRows.fixture.json';
+
+// The table's rows, every feature's chunk loaded.
+await loadEveryRow(laterRouteLists().flat());
 
 beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});

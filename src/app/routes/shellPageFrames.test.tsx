@@ -1,3 +1,4 @@
+import { loadEveryRow } from '../../kit/page/lazyRows.ts';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryHistoryRouter } from '../../kit/router/historyRouter.ts';
@@ -15,6 +16,9 @@ import { DurvoRoutePages } from './DurvoRoutePages.ts';
 import { unknownRoutePage } from './firstRoutePages.ts';
 import { PexaRouterView } from './PexaRouterView.tsx';
 import { setTimeLimits } from '../../../test-support/timeLimits.ts';
+
+// The table's rows, every feature's chunk loaded.
+await loadEveryRow(DurvoRoutePages.routes);
 
 setTimeLimits(30_000);
 

@@ -1,11 +1,16 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { createMemoryHistoryRouter } from '../../kit/router/historyRouter.ts';
+import { createBrowserHistoryRouter, createMemoryHistoryRouter } from '../../kit/router/historyRouter.ts';
 import { HistoryRouterProvider } from '../../kit/router/HistoryRouterProvider.tsx';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '../../i18n/translate.ts';
 import { translationTables } from '../../i18n/tables.ts';
 import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaScaffoldResponsive } from '../../infrastructure/scaffold/PexaScaffoldResponsive.tsx';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
+import { PexaOverlayHost } from '../../kit/overlay/PexaOverlayHost.tsx';
+import { overlayStack } from '../../kit/overlay/overlayStack.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { PexaRouterView } from './PexaRouterView.tsx';
@@ -32,13 +37,18 @@ function framed(name: string, onBack?: () => void, children: DurvoRoutePage[] = 
   );
 }
 
-function openApp(onBack: (() => void) | undefined, entries: string[]) {
+function appTable(onBack?: () => void) {
   const routes = [
     framed('/durvo', undefined, [framed('/units', onBack, [framed('/:unitId')])]),
     new CustomGetPage('/elsewhere', () => <p>elsewhere</p>),
   ];
   const table = new PexaRouteTable(routes, { unknownRoute: new CustomGetPage('/not-found', () => null) });
   registerRouteTable(table);
+  return table;
+}
+
+function openApp(onBack: (() => void) | undefined, entries: string[]) {
+  const table = appTable(onBack);
   const router = createMemoryHistoryRouter({
     initialEntries: entries,
     initialIndex: entries.length - 1,
@@ -96,5 +106,64 @@ describe("the browser's back on a page in the frame", () => {
     const { router, at } = openApp(undefined, ['/elsewhere', '/durvo']);
     await act(() => router.navigate(-1));
     await waitFor(() => expect(at()).toBe('/elsewhere'));
+  });
+});
+
+describe("the browser's back while a dialog of the page runs a save", () => {
+  afterEach(() => {
+    for (const entry of [...overlayStack.entries]) act(() => overlayStack.remove(entry));
+  });
+
+  it('is held with the dialog until the client closes it; the browser moves again after, and so does the client', async () => {
+    window.history.replaceState(null, '', '/durvo');
+    const router = createBrowserHistoryRouter();
+    pexaNavigator.attach(router);
+    render(
+      <HistoryRouterProvider router={router}>
+        <PexaOverlayHost>
+          <PexaRouterView table={appTable()} />
+        </PexaOverlayHost>
+      </HistoryRouterProvider>,
+    );
+    const at = () => [window.location.pathname, router.state.location.pathname];
+    const pageClosed = vi.fn();
+    void pexaNavigator.push('/durvo/units').then(pageClosed);
+    await waitFor(() => expect(at()).toEqual(['/durvo/units', '/durvo/units']));
+
+    const save = observable({ running: true, answer: '' });
+    const Dialog = observer(() => (
+      <>
+        <PexaButton text="save" isLoading={save.running} onPressed={() => {}} />
+        <p>{save.answer}</p>
+      </>
+    ));
+    const dialogClosed = vi.fn();
+    act(() => void overlayStack.push(() => <Dialog />, { transitionDuration: 0 }).then(dialogClosed));
+
+    // the browser's Back (not one the client asks for): undone, the page and its dialog stay
+    act(() => window.history.back());
+    await waitFor(() => expect(window.location.pathname).toBe('/durvo/units'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(at()).toEqual(['/durvo/units', '/durvo/units']);
+    expect([dialogClosed, pageClosed].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+
+    // the answer comes and is shown; its button still busy, the client itself goes back from the page
+    act(() => {
+      runInAction(() => (save.answer = 'saved'));
+    });
+    expect(document.body.textContent).toContain('saved');
+    act(() => void pexaNavigator.pop('back'));
+    await waitFor(() => expect(at()).toEqual(['/durvo', '/durvo']));
+    expect(dialogClosed).toHaveBeenCalledOnce();
+    expect(pageClosed).toHaveBeenCalledWith('back');
+
+    // with no save running, the browser's Back is the browser's again
+    void pexaNavigator.push('/durvo/units');
+    await waitFor(() => expect(at()).toEqual(['/durvo/units', '/durvo/units']));
+    act(() => void overlayStack.push(() => <p>idle</p>, { transitionDuration: 0 }));
+    act(() => window.history.back());
+    await waitFor(() => expect(at()).toEqual(['/durvo', '/durvo']));
+    expect(overlayStack.top).toBeUndefined();
+    router.dispose();
   });
 });

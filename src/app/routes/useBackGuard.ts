@@ -1,10 +1,14 @@
 import { useEffect, useRef } from 'react';
 import type { PexaNavigator } from '../../kit/page/PexaNavigator.ts';
+import { overlayStack } from '../../kit/overlay/overlayStack.ts';
 import { nextHistoryMove } from '../../kit/page/nextHistoryMove.ts';
 import { popGuardOf } from '../../kit/page/popGuard.ts';
 import { useHistoryRouter } from '../../kit/router/routerContext.ts';
 
 /**
+ * Holds the browser's moves away from a page whose open dialog runs a save (the router undoes them, the
+ * dialog stays for its answer); the client's own moves go through.
+ *
  * Hands the browser's back moves that would leave the current page to that page's guard: when the guard
  * answers an action, the move is undone and the action runs in its place; otherwise the browser goes back.
  */
@@ -14,7 +18,8 @@ export function useBackGuard(navigator: PexaNavigator): void {
   const acting = useRef(false);
   useEffect(
     () =>
-      router.block(({ historyAction, currentLocation, nextLocation, proceed }) => {
+      router.block(({ historyAction, currentLocation, nextLocation, byClient, proceed }) => {
+        if (!byClient && overlayStack.holdsHistoryMove()) return true;
         if (acting.current) return false;
         if (historyAction !== 'POP' || !navigator.isBackward(nextLocation)) return false;
         const guard = popGuardOf(currentLocation.key);

@@ -1,3 +1,4 @@
+import { loadEveryRow } from '../../kit/page/lazyRows.ts';
 import { afterEach, describe, expect, it } from 'vitest';
 import { StorageHandler } from '../storage/StorageHandler.ts';
 import type { PexaMiddleware } from '../../kit/page/PexaMiddleware.ts';
@@ -5,6 +6,9 @@ import { PexaRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { unknownRoutePage } from '../routes/firstRoutePages.ts';
 import { laterRouteLists as allLaterLists } from '../routes/laterRoutePages.ts';
 import { firstRoute, firstRouteLists, initialLocale, startRoute } from './App.tsx';
+
+// The table's rows, every feature's chunk loaded.
+await loadEveryRow(allLaterLists().flat());
 
 /** Every route list of the client, in matching order: the first ones, then the rest. */
 const appRouteLists = () => [...firstRouteLists(), ...allLaterLists()];

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { accessModelOf } from '../../infrastructure/access-control/AccessControlPage.ts';
+import { withLoadedRows } from '../../kit/page/lazyRows.ts';
 import type { PexaPage, RouteParameterShape } from '../../kit/page/PexaPage.ts';
 import { PexaRoute, type RouteParameters } from '../../kit/page/PexaRoute.ts';
 import { DurvoRouteTitleMap } from '../routes/DurvoRouteTitleMap.ts';
@@ -130,7 +131,8 @@ function accessText(page: PexaPage<unknown>, shapes: Readonly<Record<string, Rou
 /**
  * The rows of a route table, depth first, in the order the table matches them: every row under its full
  * pattern, with its kind, its own middlewares and parameter shapes, its binding and page (each loaded), its
- * access model with the questions it asks and its title key.
+ * access model with the questions it asks and its title key. A feature's rows stand in their place once loaded
+ * (`loadEveryRow`).
  */
 export async function routeTableRows(
   routes: readonly PexaPage<unknown>[],
@@ -141,7 +143,7 @@ export async function routeTableRows(
   // Each row's binding and page load side by side (the order of the rows stays the table's): one after the
   // other, the table's some thousand modules took most of a minute.
   const perRoute = await Promise.all(
-    routes.map(async (route): Promise<RouteTableRow[]> => {
+    withLoadedRows(routes).map(async (route): Promise<RouteTableRow[]> => {
       const pattern = (parentPath + route.name).replace(/\/{2,}/g, '/');
       const shapes = { ...inheritedShapes, ...route.parameterShapes };
       const [binding, containerBinding, page, children] = await Promise.all([

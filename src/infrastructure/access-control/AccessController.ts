@@ -2,7 +2,7 @@ import type { AccessControlPageStatus } from './AccessControl.ts';
 import type { AccessControlActionModel, ActionModelResponse } from './AccessControlActionModel.ts';
 import { accessAnswerCache } from './accessAnswerCache.ts';
 import { RouteAccessControl } from './RouteAccessControl.ts';
-import { routeTablePending } from '../../kit/page/PexaRouteTable.ts';
+import { routeRowsPending } from '../../kit/page/PexaRouteTable.ts';
 
 /**
  * The answers of the access endpoint for the rest of the session: one answer per triple, the first that
@@ -37,10 +37,10 @@ export class AccessController {
   /**
    * The outcome of the access check of the route name (path and query): granted at once when its route has
    * no access model, else the endpoint's answer for the questions not yet cached. The route's access model
-   * is looked up once the route table has all its routes.
+   * is looked up once the route table has all its routes and the route's own rows.
    */
   pageStatus(routeName: string): Promise<AccessControlPageStatus> {
-    const pending = routeTablePending();
+    const pending = routeRowsPending(routeName);
     if (pending) return pending.then(() => this.pageStatus(routeName));
     const check = new RouteAccessControl();
     const accessControl = check.getAccessControl(routeName);

@@ -77,7 +77,7 @@ describe('error keys', () => {
     ['500 whose "error" is not a text', () => HttpResponse.json({ error: 7 }, { status: 500 }), '500'],
     ['500 that is not JSON', () => HttpResponse.text('<html>oops</html>', { status: 500 }), '500'],
     ['500 with "error" as a JSON text', () => HttpResponse.text('{"error":"x"}', { status: 500 }), 'x'],
-    ['no answer at all', () => HttpResponse.error(), 'other'],
+    ['no answer at all', () => HttpResponse.error(), 'connectionLost'],
   ])('%s gives its key, told to the callback once', async (_name, answer, key) => {
     server.use(http.get(`${base}/x`, answer));
     const { made, keys } = client();
@@ -134,11 +134,13 @@ describe('time-outs', () => {
   beforeEach(() => Object.assign(httpTimeouts, { connect: 40, receive: 40, downloadReceive: 600 }));
   afterEach(() => Object.assign(httpTimeouts, saved));
 
-  it('an answer that does not come gives "receiveTimeout", once to the callback', async () => {
-    server.use(http.get(`${base}/slow`, () => answerAfter(400, () => HttpResponse.json({}))));
+  it('an answer that does not come gives a write "receiveTimeout" and a read "connectionLost", once to the callback', async () => {
+    const slow = () => answerAfter(400, () => HttpResponse.json({}));
+    server.use(http.post(`${base}/slow`, slow), http.get(`${base}/slow`, slow));
     const { made, keys } = client();
-    expect(await made.get('/slow')).toEqual(new Left('receiveTimeout'));
-    expect(keys).toEqual(['receiveTimeout']);
+    expect(await made.post('/slow')).toEqual(new Left('receiveTimeout'));
+    expect(await made.get('/slow')).toEqual(new Left('connectionLost'));
+    expect(keys).toEqual(['receiveTimeout', 'connectionLost']);
   });
 
   it('a download waits longer for its answer than other requests', async () => {
@@ -149,7 +151,7 @@ describe('time-outs', () => {
       }),
     );
     const { made } = client();
-    expect(await made.get('/report')).toEqual(new Left('receiveTimeout'));
+    expect(await made.get('/report')).toEqual(new Left('connectionLost'));
     expect((await made.download('/report')).right?.data).toEqual(new Uint8Array([1, 2, 3]));
   });
 

@@ -84,6 +84,9 @@ export interface Sending<T> extends Decoding<T> {
   readonly silent?: boolean;
 }
 
+/** The key of a request that got no answer because the connection failed (or of a read without one in time). */
+export const connectionLost = 'connectionLost';
+
 const axiosResponseType = { json: 'text', plain: 'text', bytes: 'arraybuffer' } as const;
 
 /** The library's client for one base address, with the chain of interceptors in place. */
@@ -105,8 +108,10 @@ class KeyedFailure extends Error {
 /**
  * The REST client: every call to a back end goes through one of these, made for one base address. Its verbs
  * never throw and never reject: each gives `Right` with the decoded body and status, or `Left` with an error
- * key ("connectTimeout", "sendTimeout", "receiveTimeout", the status code, the "error" text of a 500 answer,
- * "cancel" or "other"), and every key but "cancel" is told to the exception callback once.
+ * key ("connectTimeout", "sendTimeout", "receiveTimeout", "connectionLost", the status code, the "error" text
+ * of a 500 answer, "cancel" or "other"), and every key but "cancel" is told to the exception callback once.
+ * "connectionLost" is a request that got no answer because the connection failed, and a read (which records
+ * nothing) that got none in time; a write's time-out keeps its own key, as it may have been recorded.
  *
  * A write marked `idempotent` (one that records money or a decision) carries an `Idempotency-Key` header,
  * made once per user action: when it gets no answer (a time-out, a lost connection) and the same write is sent
@@ -288,7 +293,7 @@ export class PexaHttpClient {
     } catch (error) {
       if (!library.isAxiosError(error)) return this.#onOtherError(error, request.silent);
       const expired = timer.expired;
-      const failure = expired ? new KeyedFailure(expired, '') : error;
+      const failure = expired ? new KeyedFailure(request.method === 'get' ? connectionLost : expired, '') : error;
       return this.#onRequestError(library, failure, request.silent);
     } finally {
       timer.stop();
@@ -336,6 +341,8 @@ function errorKind(library: HttpLibrary, error: AxiosError): string {
   const { ECONNABORTED, ETIMEDOUT } = library.AxiosError;
   if (error.code === ECONNABORTED || error.code === ETIMEDOUT) return 'receiveTimeout';
   if (error.response) return errorResponseKey(error.response);
+  // Gone out, or tried to, and no answer: the connection failed (offline, refused, cut).
+  if (error.request) return connectionLost;
   return 'other';
 }
 

@@ -20,7 +20,13 @@ function newIdempotencyKey(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-const transportFailures: ReadonlySet<string> = new Set(['connectTimeout', 'sendTimeout', 'receiveTimeout', 'other']);
+const transportFailures: ReadonlySet<string> = new Set([
+  'connectTimeout',
+  'sendTimeout',
+  'receiveTimeout',
+  'connectionLost',
+  'other',
+]);
 
 export interface IdempotentSend<T> {
   /** The client's base address, the method and the path. */

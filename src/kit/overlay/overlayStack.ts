@@ -167,6 +167,15 @@ export class OverlayStack {
     return !this.isBusy(entry) && (entry.options.canDismiss?.() ?? true);
   }
 
+  /**
+   * Whether the browser's Back or Forward is held on the current page: a route shown on it runs a save, and
+   * leaving would drop the save's answer with it. A route the client itself closed (after its save) holds
+   * nothing, so that the client's own moves then go through.
+   */
+  holdsHistoryMove(): boolean {
+    return this.entries.some((entry) => !entry.closed && this.isShown(entry) && this.isBusy(entry));
+  }
+
   /** Closes the top route with the value; false when no route is open. */
   closeTop(value?: unknown): boolean {
     const top = this.top;

@@ -9,6 +9,32 @@ export interface RouteMatch<M> {
   readonly ancestors: readonly PexaPage<M>[];
 }
 
+/**
+ * Rows that come with a chunk of their own (`PexaLazyRows`), standing in a route list where they hang: until
+ * they are loaded, the rows of their outline stand in the table in their place.
+ */
+export interface RowGroup<M> {
+  readonly key: string;
+  readonly rows: readonly PexaPage<M>[] | undefined;
+  readonly failed: boolean;
+  load(): Promise<unknown>;
+  outlineRows(mount: RowsMount<M>): PexaPage<M>[];
+}
+
+/** Where a group stands in a flattened table: what its rows take over from the rows above them. */
+export interface RowsMount<M> {
+  readonly parentPath: string;
+  readonly middlewares: readonly M[];
+  readonly parameterShapes: Readonly<Record<string, RouteParameterShape>>;
+}
+
+const isRowGroup = <M>(route: PexaPage<M>): route is PexaPage<M> & RowGroup<M> => 'outlineRows' in route;
+
+/** The group whose rows a row of its outline stands for; nothing for a loaded row. */
+export function pendingRowsOf<M>(page: PexaPage<M>): RowGroup<M> | undefined {
+  return (page as { pendingRows?: RowGroup<M> }).pendingRows;
+}
+
 /** Of each registered (flattened) row, the rows it hangs below, nearest first. */
 const ancestorsOfRow = new WeakMap<object, readonly PexaPage<unknown>[]>();
 
@@ -68,12 +94,14 @@ function fits(shapes: Readonly<Record<string, RouteParameterShape>>, values: Rea
  * is refused, as is one that matches no route.
  */
 export class PexaRouteTable<M = unknown> {
+  #routes: readonly PexaPage<M>[];
   #pages: PexaPage<M>[];
   /** The page shown for a route name that no route accepts; its name is the route opened in its place. */
   readonly unknownRoute: PexaPage<M>;
   #compiled: CompiledRoute<M>[];
   #state: 'partial' | 'complete' | 'failed';
   readonly #listeners = new Set<() => void>();
+  #version = 0;
 
   /**
    * The table of the routes given. A `partial` table holds the first routes only (the pages a start can open
@@ -84,6 +112,7 @@ export class PexaRouteTable<M = unknown> {
     routes: readonly PexaPage<M>[],
     options: { readonly unknownRoute: PexaPage<M>; readonly partial?: boolean },
   ) {
+    this.#routes = routes;
     this.#pages = PexaRouteTable.flatten(routes);
     this.unknownRoute = options.unknownRoute;
     this.#compiled = this.#pages.map(compile);
@@ -120,17 +149,43 @@ export class PexaRouteTable<M = unknown> {
   /** Adds the rest of the routes after the first ones, in matching order; the table is complete then. */
   addRest(routes: readonly PexaPage<M>[]): void {
     if (this.isComplete) throw new Error('The route table is complete already');
-    const rest = PexaRouteTable.flatten(routes);
-    this.#pages = [...this.#pages, ...rest];
-    this.#compiled = [...this.#compiled, ...rest.map(compile)];
     this.#state = 'complete';
-    this.#notify();
+    this.#flatten([...this.#routes, ...routes]);
   }
 
   /** The rest of the routes could not be brought. */
   restFailed(): void {
     if (this.isComplete) return;
     this.#state = 'failed';
+    this.#notify();
+  }
+
+  /** Counts the table's changes: a view that draws from the table draws again when it moves. */
+  get version(): number {
+    return this.#version;
+  }
+
+  /**
+   * Brings the rows of the route that accepts the route name when they come with a chunk of their own and
+   * are not there yet (the outline stands in their place); settles once they are in the table or could not
+   * be brought. Nothing when the route's rows are there, could not be brought before (the page offers the
+   * reload) or no route accepts the name: a caller goes on at once.
+   */
+  rowsReady(routeName: string): Promise<void> | undefined {
+    const { path, query } = splitRouteName(routeName);
+    const row = this.#matchPath(path, firstOfEach(query))?.page;
+    const pending = row && pendingRowsOf(row);
+    if (!pending || pending.failed) return undefined;
+    // Flattened anew, the table holds the group's rows in place of its outline (a group that could not be
+    // loaded keeps it).
+    return pending.load().then(() => this.#flatten(this.#routes));
+  }
+
+  /** Holds the routes given, flattened, as the table's; tells the change. */
+  #flatten(routes: readonly PexaPage<M>[]): void {
+    this.#routes = routes;
+    this.#pages = PexaRouteTable.flatten(routes);
+    this.#compiled = this.#pages.map(compile);
     this.#notify();
   }
 
@@ -141,6 +196,7 @@ export class PexaRouteTable<M = unknown> {
   }
 
   #notify(): void {
+    this.#version++;
     for (const listener of [...this.#listeners]) listener();
   }
 
@@ -154,6 +210,15 @@ export class PexaRouteTable<M = unknown> {
   ): PexaPage<M>[] {
     const out: PexaPage<M>[] = [];
     for (const route of routes) {
+      if (isRowGroup(route)) {
+        const mount = { parentPath, middlewares: inherited, parameterShapes: inheritedShapes };
+        const rows = route.rows
+          ? PexaRouteTable.flatten(route.rows, parentPath, inherited, inheritedShapes, ancestors)
+          : route.outlineRows(mount);
+        for (const row of rows) if (!ancestorsOfRow.has(row)) ancestorsOfRow.set(row, ancestors);
+        out.push(...rows);
+        continue;
+      }
       const name = (parentPath + route.name).replace(/\/{2,}/g, '/');
       const middlewares = [...route.middlewares, ...inherited];
       const parameterShapes = { ...inheritedShapes, ...route.parameterShapes };
@@ -305,6 +370,17 @@ export function routeTablePending(): Promise<void> | undefined {
 }
 
 /**
+ * What settles once the application's route table can say the route name's row (its rows are there, or could
+ * not be brought): the rest of the table, then the route's own rows when they come with a chunk of their own;
+ * nothing when the row is there already, so that a caller goes on at once.
+ */
+export function routeRowsPending(routeName: string): Promise<void> | undefined {
+  const pending = routeTablePending();
+  if (pending) return pending.then(() => routeRowsPending(routeName));
+  return registered?.rowsReady(routeName);
+}
+
+/**
  * Fetches the chunk of a page that comes in one of its own; settles once the page can be drawn at once (at
  * once for any other page).
  */
@@ -314,11 +390,11 @@ export function preloadPage(view: unknown): Promise<void> {
 
 /**
  * Starts fetching the chunk of the page that the route opens, when the page comes in one of its own; with the
- * rest of the routes still on their way, once they are there.
+ * rest of the routes or the route's own rows still on their way, once they are there.
  */
 export function preloadRoute(routeName: string): void {
   const preload = () => void preloadPage(currentRouteTable()?.match(routeName)?.page.page);
-  const pending = routeTablePending();
+  const pending = routeRowsPending(routeName);
   if (pending) void pending.then(preload);
   else preload();
 }

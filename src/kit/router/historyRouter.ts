@@ -23,6 +23,8 @@ export interface HistoryMove {
   readonly historyAction: HistoryAction;
   readonly currentLocation: HistoryLocation;
   readonly nextLocation: HistoryLocation;
+  /** A move the client asked for itself (a page's own back), not the browser's Back or Forward. */
+  readonly byClient: boolean;
   /** Makes the held-back move after all (once the router has undone it). */
   readonly proceed: () => void;
 }
@@ -203,7 +205,9 @@ function createRouter(source: HistorySource): HistoryRouter {
             passing = true;
             source.go(delta);
           });
-        if (blocker({ historyAction: 'POP', currentLocation: state.location, nextLocation: next, proceed })) {
+        // A move the client asked for by a count waits for its arrival; the others are the browser's own.
+        const byClient = popWaiters.length > 0;
+        if (blocker({ historyAction: 'POP', currentLocation: state.location, nextLocation: next, byClient, proceed })) {
           undoing = resolve;
           source.go(-delta);
           return;
@@ -269,7 +273,10 @@ function createRouter(source: HistorySource): HistoryRouter {
       const moved = new Promise<void>((resolve) => {
         popWaiters.push(resolve);
         // A move beyond either end of the history never arrives.
-        setTimeout(resolve, 300);
+        setTimeout(() => {
+          popWaiters = popWaiters.filter((waiter) => waiter !== resolve);
+          resolve();
+        }, 300);
       });
       source.go(to);
       return moved;

@@ -1,3 +1,4 @@
+import { loadEveryRow } from '../../../kit/page/lazyRows.ts';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { unknownRoutePage } from '../../../app/routes/firstRoutePages.ts';
@@ -20,6 +21,9 @@ import { InvoiceTypeEnum } from '../shared/enums/InvoiceTypeEnum.ts';
 import { InvoiceResidentController } from './InvoiceResidentController.ts';
 import { InvoiceResidentRepository } from './InvoiceResidentRepository.ts';
 import { setTimeLimits } from '../../../../test-support/timeLimits.ts';
+
+// The table's rows, every feature's chunk loaded.
+await loadEveryRow(DurvoRoutePages.routes);
 
 setTimeLimits(20_000);
 

@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { loadFixture } from '../services.ts';
+
+type Json = Record<string, unknown>;
+
+// The seeds of "آفتاب" name its units, floors and blocks by the ids of the complex's structure (blocks,
+// floors, units), so that a page opened with another page's ids finds its record. The walk reads every store
+// of the complex: the ids under "unitId", "floorId", "blockId" and "unitIds", and the keys of a store's
+// "units" map.
+
+const state = loadFixture('main');
+const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
+
+// Stores that still name a place of their own (each with the ids it names): they are yet to be moved into
+// the structure's ids. A store listed here that no longer names a stray id fails as well, so the list only
+// shrinks.
+const stillApart: Readonly<Record<string, readonly string[]>> = {
+  // The owner's second unit and the renter's unit, which the structure does not hold yet.
+  accountingChargeReceipts: ['unit 102'],
+  accountingReceiptForms: ['unit 102'],
+  guides: ['unit 102', 'unit 205'],
+  invoices: ['unit 102'],
+  myUnits: ['floor 22'],
+  // Blocks B and C of the manager's unit user list.
+  accountingUnitUsers: [
+    ...[81101, 81102, 81103, 81104].map((id) => `floor ${id}`),
+    ...Array.from({ length: 16 }, (_, i) => `unit ${81001 + i}`),
+  ],
+  // The blocks' agents and their bank accounts, and the joining and membership requests, by the blocks
+  // 1 to 5 of the settings' pages.
+  accountingPeriodBankAccounts: ['block 1', 'block 2'],
+  joiningBlocks: [
+    ...[1, 2, 3].map((id) => `block ${id}`),
+    ...[11, 12, 21].map((id) => `floor ${id}`),
+    ...Array.from({ length: 13 }, (_, i) => `unit ${101 + i}`),
+  ],
+  unitMembershipRequests: Array.from({ length: 11 }, (_, i) => `unit ${101 + i}`),
+  unitsAndResidents: ['block 1', 'block 2', 'floor 11', 'floor 12', 'floor 21', 'floor 22'],
+  // The renter's notifications open her own unit.
+  notifications: ['floor 22', 'unit 205'],
+};
+
+const listed = (key: string) => (state[key] ?? []) as Json[];
+const structure = {
+  block: new Set(
+    listed('blocks')
+      .filter((block) => block['townId'] === aftab)
+      .map((block) => String(block['id'])),
+  ),
+  floor: new Set(listed('floors').map((floor) => String(floor['id']))),
+  unit: new Set(listed('units').map((unit) => String(unit['id']))),
+};
+const kinds = { unitId: 'unit', floorId: 'floor', blockId: 'block' } as const;
+
+/** The places a store of the complex names that the structure does not hold. */
+function strays(value: unknown, found = new Set<string>()): Set<string> {
+  const note = (kind: keyof typeof structure, id: unknown) => {
+    if (
+      (typeof id === 'number' || typeof id === 'string') &&
+      /^\d+$/.test(String(id)) &&
+      !structure[kind].has(String(id))
+    )
+      found.add(`${kind} ${String(id)}`);
+  };
+  if (Array.isArray(value)) for (const entry of value) strays(entry, found);
+  else if (typeof value === 'object' && value !== null) {
+    for (const [key, entry] of Object.entries(value as Json)) {
+      if (key in kinds) note(kinds[key as keyof typeof kinds], entry);
+      if (key === 'unitIds' && Array.isArray(entry)) for (const id of entry as unknown[]) note('unit', id);
+      if (key === 'units' && typeof entry === 'object' && entry !== null && !Array.isArray(entry))
+        for (const id of Object.keys(entry)) note('unit', id);
+      strays(entry, found);
+    }
+  }
+  return found;
+}
+
+/** Each store's share of "آفتاب": its entry under the complex's id, or its entries that name the complex. */
+function storesOfTheComplex(): [string, unknown][] {
+  return Object.entries(state).flatMap(([key, value]): [string, unknown][] => {
+    if (key === 'blocks' || key === 'floors' || key === 'units') return [];
+    if (Array.isArray(value)) {
+      const own = value.filter((entry) => (entry as Json | null)?.['townId'] === aftab);
+      return own.length > 0 ? [[key, own]] : [];
+    }
+    if (typeof value === 'object' && value !== null && aftab in value) return [[key, (value as Json)[aftab]]];
+    return [];
+  });
+}
+
+describe("the seeds' one id space", () => {
+  it('every unit, floor and block a store of the complex names is one of its structure', () => {
+    const named = Object.fromEntries(
+      storesOfTheComplex()
+        .map(([key, value]) => [key, [...strays(value)].sort()] as const)
+        .filter(([, ids]) => ids.length > 0),
+    );
+    const apart = Object.fromEntries(Object.entries(stillApart).map(([key, ids]) => [key, [...ids].sort()]));
+    expect(named).toEqual(apart);
+  });
+
+  it("names a unit's owner and renter by the same user on the structure, the units list and the unit user list", () => {
+    const rows = state['accountingUnitUsers'] as Record<string, { owners: Json[]; renters: Json[] }>;
+    const residents = state['accountingMyUnits'] as Record<string, { units: Record<string, Json[]> }>;
+    let compared = 0;
+    for (const unit of listed('units')) {
+      for (const [side, rowsOfSide] of [
+        ['owner', rows[aftab]!.owners],
+        ['renter', rows[aftab]!.renters],
+      ] as const) {
+        const person = unit[side] as Json | null;
+        if (!person?.['userId']) continue;
+        const userId = person['userId'] as string;
+        const row = rowsOfSide.find((entry) => entry['unitId'] === unit['id'] && entry['userId'] === userId);
+        expect(row, `${side} of unit ${String(unit['id'])} on the unit user list`).toBeDefined();
+        if (side === 'owner') {
+          const own = (residents[aftab]!.units[userId] ?? []).map((entry) => entry['id']);
+          expect(own, `the units list of the owner of ${String(unit['id'])}`).toContain(unit['id']);
+        }
+        compared += 1;
+      }
+    }
+    expect(compared).toBeGreaterThan(0);
+  });
+});
