@@ -19,7 +19,10 @@ import type { CategoryInvoicesIds } from '../../../shared/category-invoices/Cate
 import type { InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
 import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
 import type { UnitResidentsTypeEnum } from '../../../shared/enums/UnitResidentsTypeEnum.ts';
-import type { InvoiceSubCategoryViewModel, ManagedInvoiceDetail } from '../../../shared/models/InvoiceDetailViewModels.ts';
+import type {
+  InvoiceSubCategoryViewModel,
+  ManagedInvoiceDetail,
+} from '../../../shared/models/InvoiceDetailViewModels.ts';
 import {
   addBody,
   editBody,
