@@ -11,16 +11,19 @@ export default defineConfig({
   forbidOnly: !!process.env['CI'],
   // On CI a test that fails is run once more; one that then passes is reported as flaky, not hidden.
   retries: process.env['CI'] ? 1 : 0,
-  // Each worker drives a Chromium of its own; the stand-ins, the preview server and the test runner share the
-  // rest of the machine, so the workers follow its cores at half of them (E2E_WORKERS sets another number).
-  workers: Number(process.env['E2E_WORKERS']) || Math.max(2, Math.floor(availableParallelism() / 2)),
+  // Each worker drives a Chromium of its own, which keeps about one core busy (its page's scripts, styles and
+  // drawing); the stand-ins, the preview server and the test runner share the rest of the machine, so the
+  // workers follow its cores at two thirds of them: 10 on 15 cores, 5 on 8 (E2E_WORKERS sets another number).
+  workers: Number(process.env['E2E_WORKERS']) || Math.max(2, Math.floor((availableParallelism() * 2) / 3)),
   reporter: [['list']],
   // A signed-in page is reached through the splash, which waits 3 s on its own; a loaded machine needs the rest.
   expect: { timeout: 10_000 },
   use: {
     baseURL: appOrigin,
     headless: true,
-    trace: 'retain-on-failure',
+    // Recording a trace costs about a fifth of the browser's work: on CI only the retry of a failed test
+    // records one (the failure it repeats comes with its trace); elsewhere a failing test keeps its trace.
+    trace: process.env['CI'] ? 'on-first-retry' : 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic'] },
   },
@@ -42,7 +45,11 @@ export default defineConfig({
       // The browser-test build: the production build plus the kit gallery.
       command: `npx vite preview --outDir dist-e2e --strictPort --port ${previewPort} --host 127.0.0.1`,
       url: `http://127.0.0.1:${previewPort}/`,
-      env: { PEXA_RUNTIME_CONFIG: 'stand-in/.runtime/config-e2e.json' },
+      // Each test's context names its worker's stand-ins in a cookie, which picks the config.json it is given.
+      env: {
+        PEXA_RUNTIME_CONFIG: 'stand-in/.runtime/config-e2e.json',
+        PEXA_STAND_IN_CONTROL: `http://127.0.0.1:${controlPort}`,
+      },
       reuseExistingServer: false,
       timeout: 60_000,
       stdout: 'ignore',

@@ -47,16 +47,58 @@ function sourceMapsBeside(fresh: boolean): Plugin {
   };
 }
 
+/** The cookie that names the stand-in instance whose configuration a browser-test context is given. */
+const standInCookie = 'durvo-stand-in';
+
+/** The stand-in instance a request's cookie names, when it is a well-formed instance id. */
+function standInOf(req: IncomingMessage): string | undefined {
+  for (const pair of (req.headers.cookie ?? '').split(';')) {
+    const [name, value] = pair.trim().split('=');
+    if (name === standInCookie && value && /^[\w-]{1,64}$/.test(value)) return value;
+  }
+  return undefined;
+}
+
 /**
  * Serves `/config.json`, the runtime configuration that the app merges over its built-in environment table,
  * from the file the local stand-ins write when they start. A deployment puts its own `config.json` beside
- * `index.html`; nothing of it is bundled.
+ * `index.html`; nothing of it is bundled. Where the browser tests run it (`PEXA_STAND_IN_CONTROL` names the
+ * stand-ins' control server), a request whose cookie names a stand-in instance gets that instance's
+ * configuration, so that each test's back ends are its worker's without intercepting the page's requests.
  */
 function runtimeConfig(): Plugin {
   const file = resolve(process.env['PEXA_RUNTIME_CONFIG'] ?? 'stand-in/.runtime/config.json');
+  const control = process.env['PEXA_STAND_IN_CONTROL'];
+  const instances = new Map<string, Promise<string>>();
+  const instanceConfig = (id: string) => {
+    let config = instances.get(id);
+    if (!config) {
+      config = fetch(`${control}/instances/${encodeURIComponent(id)}`).then(async (answer) => {
+        if (!answer.ok) throw new Error(`stand-in instance ${id}: ${answer.status}`);
+        return JSON.stringify(((await answer.json()) as { config: unknown }).config);
+      });
+      config.catch(() => instances.delete(id));
+      instances.set(id, config);
+    }
+    return config;
+  };
   const handler = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
     if (req.url?.split('?')[0] !== '/config.json') return next();
     res.setHeader('Cache-Control', 'no-store');
+    const instance = control ? standInOf(req) : undefined;
+    if (instance) {
+      instanceConfig(instance).then(
+        (config) => {
+          res.setHeader('Content-Type', 'application/json');
+          res.end(config);
+        },
+        () => {
+          res.statusCode = 502;
+          res.end();
+        },
+      );
+      return;
+    }
     if (!existsSync(file)) {
       res.statusCode = 404;
       res.end();
@@ -311,6 +353,22 @@ function inlineIcons(): Plugin {
   };
 }
 
+/**
+ * The browser-test build's preview answers the hashed assets as a deployment does (cached for a year,
+ * never asked again), so that the pages of one browser context fetch and compile the bundle once, not once
+ * per page; index.html, config.json and the push worker stay uncached.
+ */
+function cachedAssetsInPreview(): Plugin {
+  return {
+    name: 'cached-assets-in-preview',
+    configurePreviewServer: (server) =>
+      void server.middlewares.use((req, res, next) => {
+        if (req.url?.startsWith('/assets/')) res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        next();
+      }),
+  };
+}
+
 function packageVersion(): string {
   const { version } = JSON.parse(readFileSync(resolve('package.json'), 'utf8')) as { version?: string };
   return version ?? '0.0.0';
@@ -336,6 +394,7 @@ export default defineConfig(({ mode }) => {
       inlineIcons(),
       react(),
       runtimeConfig(),
+      cachedAssetsInPreview(),
       rootPushWorker(mode, define),
       introductionStylesInEntry(),
       startPreloads(),

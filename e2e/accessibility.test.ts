@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { wcagCheck } from './support/axe.ts';
 import { complexes, openSignedIn, type SignedInVisit } from './support/fixtures.ts';
 import { storePreferences } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
@@ -9,11 +9,9 @@ import { openingsDone } from './support/waits.ts';
 // axe-core over every section of the kit gallery and over the signed-in pages: no violation of WCAG 2.2 A
 // or AA whose impact is serious or critical. No rule is waived.
 
-const standards = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
-
 /** The serious and critical violations on the page as it stands, one line per element. */
 async function violations(page: Page): Promise<string[]> {
-  const { violations: found } = await new AxeBuilder({ page }).withTags(standards).analyze();
+  const { violations: found } = await wcagCheck(page).analyze();
   return found
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) =>

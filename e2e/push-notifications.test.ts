@@ -2,7 +2,7 @@ import { complexes, returningManager } from './support/fixtures.ts';
 import { signIn, signInAtIdentity, storePreferences, untilLastGrantIsOlderThan } from './support/session.ts';
 import { notificationData, pushWorker } from './support/push.ts';
 import { appOrigin } from './support/ports.ts';
-import { expect, test, type StandIn } from './support/standIn.ts';
+import { clearCookiesButStandIn, expect, test, type StandIn } from './support/standIn.ts';
 import type { Page } from '@playwright/test';
 
 const sunrise = complexes.aftab.id;
@@ -201,7 +201,7 @@ test.describe('signed in at the identity server', () => {
           deletion.onsuccess = deletion.onerror = deletion.onblocked = resolve;
         }),
     );
-    await context.clearCookies();
+    await clearCookiesButStandIn(context);
     await signInAs(page, standIn, 'owner');
     await expect.poll(async () => (await registrations(standIn)).length).toBe(2);
     const second = (await registrations(standIn))[1]!;

@@ -6,7 +6,7 @@ import {
   countOfKind,
   mergeInvoiceBatch,
   type MergedInvoice,
-} from '../src/complex/accounting/total-invoice-list/invoiceBatch.ts';
+} from '../src/complex/accounting/manager/invoices/total-invoice-list/invoiceBatch.ts';
 
 const cost = { name: 'cost' };
 const income = { name: 'income' };

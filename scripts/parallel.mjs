@@ -1,16 +1,21 @@
 // Runs npm scripts side by side: `node scripts/parallel.mjs typecheck lint unit`. Each one's output is
 // printed whole when it ends, so they do not interleave; the run fails when any of them fails. With
 // `--live` first the last script's output is streamed as it comes instead (a long one, whose progress is
-// worth seeing), the others' still printed whole as they end.
+// worth seeing), the others' still printed whole as they end; the others then run at a lower priority, so
+// that they take what the live one leaves of the processor and do not starve it (the browser tests, whose
+// waits have time limits).
 // With `--in-turn` first they run one after another, their output streamed as it comes, and the run stops
 // at the first that fails. Either way each script's time is printed as it ends.
 import { spawn } from 'node:child_process';
+import { setPriority } from 'node:os';
 
 const inTurn = process.argv[2] === '--in-turn';
 const live = process.argv[2] === '--live';
 const names = process.argv.slice(inTurn || live ? 3 : 2);
 const started = Date.now();
 const seconds = (since) => ((Date.now() - since) / 1000).toFixed(1);
+/** The niceness of the scripts beside the live one: a third of the processor's share where it is contended. */
+const besidePriority = 5;
 const verdict = (code) => (code === 0 ? 'passed' : `failed (${code})`);
 
 function run(name, stdio) {
@@ -38,6 +43,8 @@ if (inTurn) {
             return;
           }
           const child = run(name, ['ignore', 'pipe', 'pipe']);
+          // Set before the script starts its own processes, which take it over.
+          if (live && child.pid !== undefined) setPriority(child.pid, besidePriority);
           const output = [];
           child.stdout.on('data', (chunk) => output.push(chunk));
           child.stderr.on('data', (chunk) => output.push(chunk));

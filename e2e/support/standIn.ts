@@ -3,6 +3,9 @@ import { appOrigin, controlPort } from './ports.ts';
 
 const control = `http://127.0.0.1:${controlPort}`;
 
+/** The cookie that names the worker's stand-ins to the browser-test preview (vite.config.ts). */
+export const standInCookie = 'durvo-stand-in';
+
 export interface LoggedRequest {
   readonly at: number;
   readonly backend: string;
@@ -131,7 +134,19 @@ export class StandIn {
     return found!;
   }
 
-  /** Points the app in this browser context at these back ends: its `config.json` is answered from here. */
+  /**
+   * Points the app in this browser context at these back ends: the cookie that the browser-test preview
+   * reads (vite.config.ts, `runtimeConfig`) names them, and `config.json` comes with their configuration.
+   * No request of the page is intercepted, so the browser's cache serves the build's assets.
+   */
+  async pointAt(context: BrowserContext): Promise<void> {
+    await context.addCookies([{ name: standInCookie, value: this.id, url: appOrigin }]);
+  }
+
+  /**
+   * Answers `config.json` in this browser context from here, with the overrides (it intercepts the context's
+   * requests, which turns the browser's cache off; `pointAt` does without).
+   */
   async serveConfig(context: BrowserContext, overrides: Record<string, string> = {}): Promise<void> {
     await context.route('**/config.json', (route) => route.fulfill({ json: { ...this.config, ...overrides } }));
   }
@@ -147,17 +162,20 @@ export async function dropStandIn(standIn: StandIn): Promise<void> {
   await call('DELETE', `/instances/${standIn.id}`);
 }
 
-/**
- * Tests get `standIn`: every worker has its own set of back ends (so tests run in parallel on their own
- * data), reset before each test, and every page of the test is pointed at it.
- */
+/** Clears the context's cookies (the identity server's session among them) but the one naming its stand-ins. */
+export async function clearCookiesButStandIn(context: BrowserContext): Promise<void> {
+  const others = (await context.cookies()).filter((cookie) => cookie.name !== standInCookie);
+  for (const { name, domain, path } of others) await context.clearCookies({ name, domain, path });
+}
+
 /** React's and MobX's warnings in their development form, which the browser-test build runs. */
 const frameworkWarning =
   /^Warning: |Cannot update a component|cannot be a descendant of|cannot contain a nested|unique "key" prop|Encountered two children with the same key|Maximum update depth|changing an uncontrolled input|changing a controlled input|React does not recognize|Invalid DOM property|\[mobx\]|\[MobX\]/;
 
 /**
  * Tests get `standIn`: every worker has its own set of back ends (so tests run in parallel on their own
- * data), reset before each test, and every page of the test is pointed at it. Every test also fails on a
+ * data), reset before each test, and every page of the test's context is pointed at it (by a cookie: a test
+ * that clears the context's cookies keeps it with `clearCookiesButStandIn`). Every test also fails on a
  * React or MobX warning and on an uncaught error in any of its pages, unless it names the uncaught errors
  * it causes on purpose in `expectedPageErrors`. The pages of later work have their stand-ins in the route
  * table, so that the controls that open them show, unless a test turns `laterPageStandIns` off.
@@ -220,7 +238,7 @@ export const test = base.extend<
   standIn: [
     async ({ workerStandIn, context }, use) => {
       await workerStandIn.reset();
-      await workerStandIn.serveConfig(context);
+      await workerStandIn.pointAt(context);
       await use(workerStandIn);
     },
     { auto: true },

@@ -28,7 +28,7 @@ const unitType = '920f4ff3-54fa-4c38-a536-898b8ba1dd5d';
 
 /**
  * Where an asked resource stands: its complex; for a block or a floor the agent of its block; for a unit its
- * owner and the members whose own units hold it. A month or a fiscal year spans the whole complex, so an
+ * owner, the members whose own units hold it and the agent of its block. A month or a fiscal year spans the whole complex, so an
  * agent's rights hold on it as on the complex.
  */
 interface ResourcePlace {
@@ -37,11 +37,38 @@ interface ResourcePlace {
   readonly unit?: { readonly ownerSub: string | null; readonly memberSubs: readonly string[] };
 }
 
+/** The resource type of a floor; its resource id is the floor's id. */
+const floorType = 'd0dbd0f7-cdc5-429d-b518-2729d5a20d0c';
+
+/**
+ * The block that holds the unit, by its floor (the structure's units first, then the members' own units):
+ * its complex and its agent; nothing when neither names the unit's floor in a block of the structure.
+ */
+export function unitBlock(state: BackendState, unitId: string): { townId: string; agentSub?: string } | undefined {
+  const structureUnits = (state['units'] as { id: number; floorId?: number }[] | undefined) ?? [];
+  const ownUnits = Object.values(
+    (state['myUnits'] as Record<string, Record<string, { id: number; floorId?: number }[]>> | undefined) ?? {},
+  )
+    .flatMap((byUser) => Object.values(byUser))
+    .flat();
+  for (const unit of [...structureUnits, ...ownUnits]) {
+    if (String(unit.id) !== unitId || unit.floorId === undefined) continue;
+    const block = structureResourceOwner(state, floorType, String(unit.floorId));
+    if (block) return { townId: block.townId, ...(block.agentSub === undefined ? {} : { agentSub: block.agentSub }) };
+  }
+  return undefined;
+}
+
 function placeOf(state: BackendState, asked: AccessTriple, sub: string): ResourcePlace | undefined {
   if (asked.ResourceTypeId === complexType) return { townId: asked.ResourceId, agentSub: sub };
   if (asked.ResourceTypeId === unitType) {
+    // A unit: its owner and members (of the members' own units), and the agent of the block that holds it;
+    // a unit the members' units do not name has neither owner nor members.
     const unit = myUnitPlace(state, asked.ResourceId);
-    return unit && { townId: unit.townId, agentSub: undefined, unit };
+    const block = unitBlock(state, asked.ResourceId);
+    const townId = unit?.townId ?? block?.townId;
+    if (townId === undefined) return undefined;
+    return { townId, agentSub: block?.agentSub, unit: unit ?? { ownerSub: null, memberSubs: [] } };
   }
   const accountingTown = accountingResourceTown(state, asked.ResourceTypeId, asked.ResourceId);
   if (accountingTown !== undefined) return { townId: accountingTown, agentSub: sub };

@@ -1,7 +1,7 @@
 import type { BackendState } from '../services.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
-import { pageOf } from './paging.ts';
+import { pagedAnswer } from './paging.ts';
 
 /** One education as the back end answers it. */
 interface Education {
@@ -64,11 +64,6 @@ function readFurtherInfo(body: unknown, grades: readonly Grade[]): FurtherInfo |
   };
 }
 
-const page = (value: unknown, fallback: number) => {
-  const number = Number(Array.isArray(value) ? value[0] : value);
-  return Number.isInteger(number) && number >= 0 ? number : fallback;
-};
-
 // The signed-in user's further information and the grades it names; the selected complex's users.
 export const registerMainProfile: BackendRoutes = (app, context) => {
   app.get('/users/further-info', (request, reply) => {
@@ -96,10 +91,7 @@ export const registerMainProfile: BackendRoutes = (app, context) => {
   app.get('/users/all', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    const query = request.query as Record<string, unknown>;
-    const limit = page(query['limit'], 10);
-    const offset = page(query['offset'], 0);
     const users = ((context.state()['complexUsers'] ?? {}) as Record<string, unknown[]>)[member.town.id] ?? [];
-    return { elements: pageOf(users, offset, limit), totalCount: users.length };
+    return pagedAnswer(users, request.query as Record<string, unknown>);
   });
 };

@@ -35,8 +35,21 @@ describe('the main stand-in’s one check of the caller’s rights', () => {
       ['manager', 'agent'],
     ],
     ['the voting state, a member’s own', 'GET', '/board-elections/voting-state', everyone],
+    // Receipt control's and the unit user list's views of one block.
+    ['the agent’s block’s receipts', 'GET', '/deposits/all-receipts-for-agent?BlockId=101', ['manager', 'agent']],
+    ['another block’s receipts', 'GET', '/deposits/all-receipts-for-agent?BlockId=102', ['manager']],
+    ['another block’s fund receipts', 'GET', '/fund-deposits/all-receipts-for-agent?BlockId=102', ['manager']],
+    ['another block’s receipt report', 'GET', '/deposits/receipt-report-for-agent?BlockId=102', ['manager']],
+    ['another block’s owners', 'GET', '/reports/owner-financial-info-for-agent?BlockId=102&offset=0', ['manager']],
+    [
+      'the agent’s block’s renters',
+      'GET',
+      '/reports/renter-financial-info-for-agent?BlockId=101',
+      ['manager', 'agent'],
+    ],
   ])('%s (%s %s): %j', (_, method, path, allowed) => {
-    const answers = everyone.map((role) => [role, mayCall(state, roles[role], aftab, method, path)]);
+    const [address = '', query = ''] = path.split('?');
+    const answers = everyone.map((role) => [role, mayCall(state, roles[role], aftab, method, address, query)]);
     expect(Object.fromEntries(answers)).toEqual(Object.fromEntries(everyone.map((r) => [r, allowed.includes(r)])));
   });
 });

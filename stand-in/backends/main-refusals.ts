@@ -1,21 +1,20 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
 import { backendPrefixes } from './index.ts';
-import { grantedByRoles, type AccessTriple } from './main-access.ts';
+import { grantedByRoles, unitBlock, type AccessTriple } from './main-access.ts';
 import { myUnitPlace } from './main-my-units.ts';
 import { structureResourceOwner } from './main-structure.ts';
 import { townsOf } from './main-towns.ts';
 
 // The main back end's own check of the caller's right to an endpoint, made once for every request before its
 // handler: what serves or changes the complex's management data refuses (403) a caller whose roles in that
-// complex do not hold the right; what belongs to a block refuses an agent of another block; what belongs to a
-// unit refuses a member of another unit. The rights come from the role tables the access answers come from,
+// complex do not hold the right; what belongs to a block, or a list narrowed to one, refuses an agent of
+// another block; what belongs to a unit refuses a member of another unit. The rights come from the role tables the access answers come from,
 // so a page the access answers deny cannot fetch its data either.
 
 const types = {
   complex: '5b69a09f-fb1d-4274-bbd6-9e21409bd307',
   block: '2a04a8c3-3a3c-4429-96f1-169260419c62',
-  floor: 'd0dbd0f7-cdc5-429d-b518-2729d5a20d0c',
 } as const;
 
 /** The rights the endpoints go by, as the role tables name them. */
@@ -183,6 +182,21 @@ export const refusalRules: readonly RefusalRule[] = [
   },
 ];
 
+/**
+ * The lists of receipt control and of a month's unit users that a block filter ("BlockId" in the query)
+ * narrows to one block: with the filter, the caller must hold the block's right on that block, so an agent
+ * reads only the own blocks' views.
+ */
+const blockFilteredLists =
+  /^\/(deposits\/(all-receipts|receipt-report)|fund-deposits\/all-receipts|reports\/(owner|renter)-financial-info)(-for-agent)?$/;
+
+/** The block a block-filtered list's query names, if any. */
+export function blockFilterOf(path: string, query: string): string | undefined {
+  if (!blockFilteredLists.test(path)) return undefined;
+  const blockId = new URLSearchParams(query).get('BlockId');
+  return blockId === null || blockId === '' ? undefined : blockId;
+}
+
 /** The rule that decides about the request, if any. */
 export function ruleOf(method: string, path: string): { rule: RefusalRule; match: RegExpExecArray } | undefined {
   for (const rule of refusalRules) {
@@ -199,23 +213,17 @@ const onComplex = (right: string, townId: string): AccessTriple => ({
   ResourceId: townId,
 });
 
-/**
- * The block that holds the unit, by its floor (the structure's units first, then the members' own units):
- * `known` false when neither names the unit's floor in a block of the structure.
- */
-function unitBlock(state: BackendState, unitId: string): { known: boolean; agentSub?: string | undefined } {
-  const structureUnits = (state['units'] as { id: number; floorId?: number }[] | undefined) ?? [];
-  const ownUnits = Object.values(
-    (state['myUnits'] as Record<string, Record<string, { id: number; floorId?: number }[]>> | undefined) ?? {},
-  )
-    .flatMap((byUser) => Object.values(byUser))
-    .flat();
-  for (const unit of [...structureUnits, ...ownUnits]) {
-    if (String(unit.id) !== unitId || unit.floorId === undefined) continue;
-    const block = structureResourceOwner(state, types.floor, String(unit.floorId));
-    if (block) return { known: true, agentSub: block.agentSub };
-  }
-  return { known: false };
+/** Whether the caller holds the right (a block's records, unless given) on the block of the complex. */
+function mayOnBlock(
+  state: BackendState,
+  sub: string,
+  townId: string,
+  blockId: string,
+  right: string = rights.annualPeriods,
+) {
+  const block = structureResourceOwner(state, types.block, blockId);
+  const asked = { ActionId: right, ResourceTypeId: types.block, ResourceId: blockId };
+  return block?.townId === townId && grantedByRoles(state, sub, asked);
 }
 
 /**
@@ -223,27 +231,32 @@ function unitBlock(state: BackendState, unitId: string): { known: boolean; agent
  * The manager's rights hold on the whole complex; an agent's on the own block (and its units); a member's
  * unit records only for the unit's own members.
  */
-export function mayCall(state: BackendState, sub: string, townId: string, method: string, path: string): boolean {
+export function mayCall(
+  state: BackendState,
+  sub: string,
+  townId: string,
+  method: string,
+  path: string,
+  query = '',
+): boolean {
+  const member = townsOf(state).find((t) => t.id === townId)?.members[sub];
+  const filteredBlock = blockFilterOf(path, query);
+  if (filteredBlock !== undefined && !(member && mayOnBlock(state, sub, townId, filteredBlock))) return false;
   const found = ruleOf(method, path);
   if (!found) return true;
   const { rule, match } = found;
   const scope = rule.scope;
-  const member = townsOf(state).find((t) => t.id === townId)?.members[sub];
   if (!member) return false;
   if (scope.on === 'complex') return grantedByRoles(state, sub, onComplex(rule.right, townId));
   const resourceId = match[scope.group] ?? '';
-  if (scope.on === 'block') {
-    const asked = { ActionId: rule.right, ResourceTypeId: types.block, ResourceId: resourceId };
-    const block = structureResourceOwner(state, types.block, resourceId);
-    return block?.townId === townId && grantedByRoles(state, sub, asked);
-  }
+  if (scope.on === 'block') return mayOnBlock(state, sub, townId, resourceId, rule.right);
   // A unit's records: the manager (the unit user list's right), the agent of the unit's block, and for the
   // unit's own records its members.
   if (grantedByRoles(state, sub, onComplex(rule.right, townId))) return true;
   if (member.isAgent) {
     // An agent's rights hold on the units of the own block; where the unit's block cannot be told, on any.
     const block = unitBlock(state, resourceId);
-    if (!block.known || block.agentSub === sub) return true;
+    if (!block || block.agentSub === sub) return true;
   }
   if (scope.on === 'unitStaff') return false;
   const unit = myUnitPlace(state, resourceId);
@@ -257,13 +270,14 @@ export function mayCall(state: BackendState, sub: string, townId: string, method
  */
 export function refuseWithoutRight(context: BackendContext) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
-    const path = (request.url.split('?')[0] ?? '/').slice(backendPrefixes.main.length) || '/';
-    if (!ruleOf(request.method, path)) return;
+    const [address = '/', query = ''] = request.url.split('?');
+    const path = address.slice(backendPrefixes.main.length) || '/';
+    if (!ruleOf(request.method, path) && blockFilterOf(path, query) === undefined) return;
     const user = context.user(request);
     const header = request.headers['tenantid'];
     const townId = Array.isArray(header) ? header[0] : header;
     if (!user || !townId) return;
-    if (!mayCall(context.state(), user.sub, townId, request.method, path)) {
+    if (!mayCall(context.state(), user.sub, townId, request.method, path, query)) {
       await reply.code(403).send({ error: 'AccessDenied' });
     }
   };

@@ -10,7 +10,6 @@ describe('HomeAccessModel', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const models = new HomeAccessModel(() => '42').actionModels();
     expect(models.map((m) => m.actionId)).toEqual(homeActions.map((a) => a.id));
-    expect(models).toHaveLength(34);
     expect(new Set(models.map((m) => `${m.resourceTypeId} ${m.resourceId}`))).toEqual(
       new Set([`${complexResourceTypeId} 42`]),
     );

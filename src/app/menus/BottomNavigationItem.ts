@@ -5,6 +5,7 @@ import { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { hasRoute } from '../../kit/page/PexaRouteTable.ts';
 import { AccessActionIds as A } from '../access-control/AccessActionIds.ts';
 import { complexGrants } from './menuAccess.ts';
+import { DurvoRoutes } from '../routes/DurvoRoutes.ts';
 
 /** What a tab shows: its body, and optionally its side view (a filter panel). */
 export interface BottomNavigationPage {
@@ -20,10 +21,10 @@ export interface BottomNavigationPage {
 /** The routes of the bar's tabs. */
 export const BottomNavigationRoutes = {
   home: new PexaRoute('/durvo', '/durvo'),
-  unitsAndResidents: new PexaRoute('/durvo/units-and-residents-charge', '/units-and-residents-charge'),
-  annualPeriod: new PexaRoute('/durvo/annual-period-period', '/annual-period-period'),
-  requests: new PexaRoute('/durvo/requests', '/requests'),
-  notifications: new PexaRoute('/durvo/notification-charge', '/notification-charge'),
+  unitsAndResidents: new PexaRoute(DurvoRoutes.unitsAndResidents, '/units-and-residents-charge'),
+  annualPeriod: new PexaRoute(DurvoRoutes.annualPeriod, '/annual-period-period'),
+  requests: new PexaRoute(DurvoRoutes.requests, '/requests'),
+  notifications: new PexaRoute(DurvoRoutes.notifications, '/notification-charge'),
 } as const;
 
 // The tabs' bodies belong to their features, which register them when the client starts.

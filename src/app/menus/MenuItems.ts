@@ -26,20 +26,21 @@ import { BottomNavigationHandler } from './BottomNavigationHandler.ts';
 import { BottomNavigationItem, BottomNavigationRoutes, canOpen } from './BottomNavigationItem.ts';
 import { AccessActionIds as A } from '../access-control/AccessActionIds.ts';
 import { complexGrants } from './menuAccess.ts';
+import { DurvoRoutes } from '../routes/DurvoRoutes.ts';
 
 /** The routes the side menu opens. */
 export const MenuRoutes = {
-  personalInformation: '/durvo/personal-information',
-  additionalInformation: '/durvo/additional-information',
-  myUnits: '/durvo/my-units-page',
-  myCharge: '/durvo/my-units-list',
+  personalInformation: DurvoRoutes.personalInformation,
+  additionalInformation: DurvoRoutes.additionalInformation,
+  myUnits: DurvoRoutes.myUnits,
+  myCharge: DurvoRoutes.myUnitsList,
   unitsAndResidents: BottomNavigationRoutes.unitsAndResidents.fullPath,
   annualPeriod: BottomNavigationRoutes.annualPeriod.fullPath,
-  billsAndReceipts: '/durvo/period-list',
+  billsAndReceipts: DurvoRoutes.periodList,
   requests: BottomNavigationRoutes.requests.fullPath,
   financialDocuments: '/durvo/charge-period-charge',
   registeredCostAndIncome: '/durvo/registered-cost-and-income',
-  complexList: '/durvo/manage-towns-and-requests',
+  complexList: DurvoRoutes.complexList,
 } as const;
 
 /** The title key of a route from the route title table; "-" when it has none. */

@@ -53,7 +53,7 @@ describe('MenuItems.items', () => {
     ]);
   });
 
-  it.each([
+  const entriesByGrant: { granted: readonly string[]; entries: readonly string[] }[] = [
     { granted: [], entries: [] },
     { granted: [A.getMyUnits], entries: ['/durvo/my-units-page'] },
     { granted: [A.getMyUnitsForPayment], entries: [''] },
@@ -62,25 +62,24 @@ describe('MenuItems.items', () => {
     { granted: [A.requests], entries: ['/durvo/requests'] },
     { granted: [A.getAllPeriodForOwnerAndRenter], entries: ['/durvo/charge-period-charge'] },
     { granted: [A.getAllCostRequestForAgent], entries: ['/durvo/registered-cost-and-income'] },
-    {
-      granted: Object.values(A),
-      entries: [
-        '/durvo/my-units-page',
-        '',
-        '/durvo/units-and-residents-charge',
-        '/durvo/annual-period-period',
-        '/durvo/period-list',
-        '/durvo/requests',
-        '/durvo/charge-period-charge',
-        '/durvo/registered-cost-and-income',
-      ],
+  ];
+  it.each(entriesByGrant)(
+    'with $granted granted holds the account group, $entries and the complex list',
+    ({ granted, entries }) => {
+      answers(
+        granted,
+        Object.values(A).filter((id) => !granted.includes(id)),
+      );
+      expect(routes()).toEqual(['', ...entries, '/durvo/manage-towns-and-requests']);
     },
-  ])('with $granted granted holds the account group, $entries and the complex list', ({ granted, entries }) => {
-    answers(
-      granted,
-      Object.values(A).filter((id) => !granted.includes(id)),
-    );
-    expect(routes()).toEqual(['', ...entries, '/durvo/manage-towns-and-requests']);
+  );
+
+  it('holds, with every action granted, each of those entries in the same order', () => {
+    answers(Object.values(A));
+    const known = new Set(entriesByGrant.flatMap((c) => c.entries));
+    const held = routes();
+    expect(held.slice(1).filter((route) => known.has(route))).toEqual(entriesByGrant.flatMap((c) => c.entries));
+    expect([held[0], held.at(-1)]).toEqual(['', '/durvo/manage-towns-and-requests']);
   });
 
   it('hides an entry whose answer is not in the cache', () => {

@@ -5,6 +5,7 @@ import { InvoiceIncomeRouteMap } from './title-maps/InvoiceIncomeRouteMap.ts';
 import { MyUnitsChargeRouteMap } from './title-maps/MyUnitsChargeRouteMap.ts';
 import { ReceiptControlRouteMaps } from './title-maps/ReceiptControlRouteMaps.ts';
 import { titleTable, under, type RouteTitleEntry } from './title-maps/routeTitleEntries.ts';
+import { DurvoRoutes } from './DurvoRoutes.ts';
 
 const merged = titleTable(() => [
   ...AnnualPeriodRouteMap.routeTitleMap,
@@ -150,7 +151,7 @@ function ownEntries(): RouteTitleEntry[] {
       ['/board-member-detail', 'durvo_route_names_details_of_member_information'],
     ]),
     // The profile of one of my units.
-    ...under('/durvo/my-units-page/:floorId/:unitId/unit-profile', [
+    ...under(DurvoRoutes.unitProfile, [
       ['', 'durvo_owner_units_unit_profile'],
       ['/:floorId/:unitId/complete-unit-info-page', 'durvo_unit_details_page_unit_information'],
       ['/unit-details-from-profile-page', 'durvo_route_names_unit_details'],
@@ -161,7 +162,7 @@ function ownEntries(): RouteTitleEntry[] {
       ],
     ]),
     // Settings.
-    ...under('/durvo/app-setting', [
+    ...under(DurvoRoutes.appSetting, [
       ['', 'durvo_board_add_board_setting'],
       ['/setting-people-information/units-and-residents-charge', 'durvo_route_names_unit_and_residents_list'],
       ['/setting-documents', 'durvo_home_page_documents'],
@@ -181,7 +182,7 @@ function ownEntries(): RouteTitleEntry[] {
       ],
     ]),
     // The complex's information in the settings.
-    ...under('/durvo/app-setting/complex-information', [
+    ...under(DurvoRoutes.complexInformation, [
       ['', 'durvo_board_add_board_project_information'],
       ['/board-setting', 'durvo_home_page_board'],
       ['/board-setting/add-board-period/:isElection', 'durvo_route_names_submit_board_period'],
@@ -189,7 +190,7 @@ function ownEntries(): RouteTitleEntry[] {
       ['/utilities-unit', 'durvo_app_setting_utilities_unit'],
     ]),
     // The complex's structure and bank accounts in the settings.
-    ...under('/durvo/app-setting/complex-information/project', [
+    ...under(DurvoRoutes.project, [
       ['/edit-town-information/complex-bank-account', 'durvo_route_names_complex_bank_account'],
       ['/block-charge/agent-bank-account/:blockId/:agentId', 'durvo_route_names_agent_bank_account'],
       [
@@ -247,7 +248,7 @@ function ownEntries(): RouteTitleEntry[] {
       ['/invite-neighbors/invite-neighbors-with-email', 'durvo_membership_requests_invite_neighbors'],
     ]),
     // Board periods, elections and members in the settings.
-    ...under('/durvo/app-setting/complex-information/board-period', [
+    ...under(DurvoRoutes.boardPeriod, [
       ['', 'durvo_home_page_board'],
       ['/add-board-period/:isElection', 'durvo_route_names_submit_board_period'],
       ['/add-board-period/:isElection/election-setting/:boardPeriodId', 'durvo_route_names_election_setting'],

@@ -2,7 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import type { AccessControl } from '../../infrastructure/access-control/AccessControl.ts';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
-import { NotifyChargeAccessModel } from '../../complex/accounting/notify-charge/NotifyChargeAccessModel.ts';
+import { NotifyChargeAccessModel } from '../../complex/accounting/manager/month/notify-charge/NotifyChargeAccessModel.ts';
 import {
   CustomAccessControlPexaPage,
   CustomPexaPage,
@@ -10,25 +10,27 @@ import {
   type DurvoRoutePage,
   type RoutePageSettings,
 } from './routePageKinds.ts';
-import { ModifyAnnualPeriodRoutes } from '../../complex/accounting/modify-annual-period/ModifyAnnualPeriodRoutes.ts';
+import { ModifyAnnualPeriodRoutes } from '../../complex/accounting/manager/fiscal-year/modify-annual-period/ModifyAnnualPeriodRoutes.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
 import {
   AnnualPeriodAccessModel,
   AnnualPeriodSettingsAccessModel,
-} from '../../complex/accounting/annual-period/AnnualPeriodAccessModel.ts';
+} from '../../complex/accounting/manager/fiscal-year/annual-period/AnnualPeriodAccessModel.ts';
 import { PeriodBankAccountAccessModel } from '../../complex/complex-info/complex-bank-account/PeriodBankAccountAccessModel.ts';
-import { UnitUserListAccessModel } from '../../complex/accounting/unit-user-list/UnitUserListAccessModel.ts';
-import { MonthFixedChargeAccessModel } from '../../complex/accounting/month-fixed-charge/MonthFixedChargeAccessModel.ts';
-import { PaymentDeadlineAccessModel } from '../../complex/accounting/payment-deadline/PaymentDeadlineAccessModel.ts';
-import { UnitPaymentAccessModel } from '../../complex/accounting/unit-payments/UnitPaymentAccessModel.ts';
-import { MonthFinancialSettingAccessModel } from '../../complex/accounting/month-financial-setting/MonthFinancialSettingAccessModel.ts';
+import { UnitUserBillAccessModel } from '../../complex/accounting/manager/receipt-control/unit-user-list/UnitUserBillAccessModel.ts';
+import { UnitUserListAccessModel } from '../../complex/accounting/manager/receipt-control/unit-user-list/UnitUserListAccessModel.ts';
+import { MonthFixedChargeAccessModel } from '../../complex/accounting/manager/month/month-fixed-charge/MonthFixedChargeAccessModel.ts';
+import { PaymentDeadlineAccessModel } from '../../complex/accounting/manager/month/payment-deadline/PaymentDeadlineAccessModel.ts';
+import { UnitPaymentAccessModel } from '../../complex/accounting/manager/receipt-control/unit-payments/UnitPaymentAccessModel.ts';
+import { MonthFinancialSettingAccessModel } from '../../complex/accounting/manager/month/month-financial-setting/MonthFinancialSettingAccessModel.ts';
 import { ComplexInfoRoutePages } from './complexInfoRoutePages.ts';
-import { UnCheckedReceiptsAccessModel } from '../../complex/accounting/unchecked-receipts/UnCheckedReceiptsAccessModel.ts';
-import { PeriodsListAccessModel } from '../../complex/accounting/periods-list/PeriodsListAccessModel.ts';
-import { AnnualInvoiceListAccessModel } from '../../complex/accounting/annual-invoice-list/AnnualInvoiceListAccessModel.ts';
-import { PeriodAnnualBillReportAccessModel } from '../../complex/accounting/period-annual-bill-report/PeriodAnnualBillReportAccessModel.ts';
+import { UnCheckedReceiptsAccessModel } from '../../complex/accounting/manager/receipt-control/unchecked-receipts/UnCheckedReceiptsAccessModel.ts';
+import { PeriodsListAccessModel } from '../../complex/accounting/manager/receipt-control/periods-list/PeriodsListAccessModel.ts';
+import { AnnualInvoiceListAccessModel } from '../../complex/accounting/manager/invoices/annual-invoice-list/AnnualInvoiceListAccessModel.ts';
+import { PeriodAnnualBillReportAccessModel } from '../../complex/accounting/manager/receipt-control/period-annual-bill-report/PeriodAnnualBillReportAccessModel.ts';
 import { InvoiceCostRoutePages, InvoiceIncomeRoutePages } from './invoiceCostIncomeRoutePages.ts';
 import { registeredInvoiceRows } from './totalInvoiceRoutePages.ts';
+import { DurvoRoutes } from './DurvoRoutes.ts';
 
 // The routes of the complex's accounts: fiscal years and months, charges, funds, receipts and their control.
 // Each screen's rows are made by a function of their own here; the route table places them. The pages come
@@ -41,16 +43,16 @@ const accountingPage = <M, C extends ComponentType<any>>(load: () => Promise<M>,
 
 // Adding a receipt: a resident's charge or fund receipt of a unit, below the unit's bill.
 const addChargeReceiptBinding = deferred(
-  () => import('../../complex/accounting/add-receipt/AddChargeReceiptBinding.ts'),
+  () => import('../../complex/accounting/receipts/add-receipt/AddChargeReceiptBinding.ts'),
   (m) => new m.AddChargeReceiptBinding(),
 );
 const addFundReceiptBinding = deferred(
-  () => import('../../complex/accounting/add-receipt/AddFundReceiptBinding.ts'),
+  () => import('../../complex/accounting/receipts/add-receipt/AddFundReceiptBinding.ts'),
   (m) => new m.AddFundReceiptBinding(),
 );
 const addReceiptPage = (binding: typeof addChargeReceiptBinding, pageRoute: string) =>
   accountingPage(
-    withBinding(() => import('../../complex/accounting/add-receipt/AddReceiptPage.tsx'), binding),
+    withBinding(() => import('../../complex/accounting/receipts/add-receipt/AddReceiptPage.tsx'), binding),
     (m) => () => createElement(m.AddReceiptPage, { pageRoute }),
   );
 
@@ -73,11 +75,14 @@ function addReceiptRows(parent: string): DurvoRoutePage[] {
 
 // The months of a fiscal year.
 const fiscalMonthBinding = deferred(
-  () => import('../../complex/accounting/fiscal-month/FiscalMonthBinding.ts'),
+  () => import('../../complex/accounting/manager/month/fiscal-month/FiscalMonthBinding.ts'),
   (m) => new m.FiscalMonthBinding(),
 );
 const FiscalMonthPage = accountingPage(
-  withBinding(() => import('../../complex/accounting/fiscal-month/FiscalMonthPage.tsx'), fiscalMonthBinding),
+  withBinding(
+    () => import('../../complex/accounting/manager/month/fiscal-month/FiscalMonthPage.tsx'),
+    fiscalMonthBinding,
+  ),
   (m) => m.FiscalMonthPage,
 );
 
@@ -103,11 +108,14 @@ function fiscalMonthRow(children: DurvoRoutePage[] = []): DurvoRoutePage {
  */
 function selectCostOrIncomeRow(): DurvoRoutePage {
   const binding = deferred(
-    () => import('../../complex/accounting/select-cost-or-income/SelectCostOrIncomeBinding.ts'),
+    () => import('../../complex/accounting/manager/invoices/select-cost-or-income/SelectCostOrIncomeBinding.ts'),
     (m) => new m.SelectCostOrIncomeBinding(),
   );
   const page = accountingPage(
-    withBinding(() => import('../../complex/accounting/select-cost-or-income/SelectCostOrIncomePage.tsx'), binding),
+    withBinding(
+      () => import('../../complex/accounting/manager/invoices/select-cost-or-income/SelectCostOrIncomePage.tsx'),
+      binding,
+    ),
     (m) => m.SelectCostOrIncomePage,
   );
   return new CustomPexaPage('/select-cost-or-income', page, {
@@ -126,11 +134,14 @@ function selectCostOrIncomeRow(): DurvoRoutePage {
  */
 function costIncomeListRow(): DurvoRoutePage {
   const binding = deferred(
-    () => import('../../complex/accounting/cost-income-list/CostIncomeListBinding.ts'),
+    () => import('../../complex/accounting/manager/month/cost-income-list/CostIncomeListBinding.ts'),
     (m) => new m.CostIncomeListBinding(),
   );
   const page = accountingPage(
-    withBinding(() => import('../../complex/accounting/cost-income-list/CostIncomeListPage.tsx'), binding),
+    withBinding(
+      () => import('../../complex/accounting/manager/month/cost-income-list/CostIncomeListPage.tsx'),
+      binding,
+    ),
     (m) => m.CostIncomeListPage,
   );
   const id = RouteParameterShapes.wholeNumber;
@@ -148,11 +159,11 @@ function costIncomeListRow(): DurvoRoutePage {
 /** The charge announcement page of a month, below the month's page; the pages it opens are its children. */
 function notifyChargeRow(children: DurvoRoutePage[] = []): DurvoRoutePage {
   const binding = deferred(
-    () => import('../../complex/accounting/notify-charge/NotifyChargeBinding.ts'),
+    () => import('../../complex/accounting/manager/month/notify-charge/NotifyChargeBinding.ts'),
     (m) => new m.NotifyChargeBinding(),
   );
   const page = accountingPage(
-    withBinding(() => import('../../complex/accounting/notify-charge/NotifyChargePage.tsx'), binding),
+    withBinding(() => import('../../complex/accounting/manager/month/notify-charge/NotifyChargePage.tsx'), binding),
     (m) => m.NotifyChargePage,
   );
   return new CustomAccessControlPexaPage({
@@ -175,11 +186,14 @@ const monthSettingShapes = {
 /** "/month-fixed-charge/:annualPeriodId", below a month's settings. */
 function monthFixedChargeRow(): DurvoRoutePage {
   const binding = deferred(
-    () => import('../../complex/accounting/month-fixed-charge/MonthFixedChargeBinding.ts'),
+    () => import('../../complex/accounting/manager/month/month-fixed-charge/MonthFixedChargeBinding.ts'),
     (m) => new m.MonthFixedChargeBinding(),
   );
   const page = accountingPage(
-    withBinding(() => import('../../complex/accounting/month-fixed-charge/MonthFixedChargePage.tsx'), binding),
+    withBinding(
+      () => import('../../complex/accounting/manager/month/month-fixed-charge/MonthFixedChargePage.tsx'),
+      binding,
+    ),
     (m) => m.MonthFixedChargePage,
   );
   return new CustomAccessControlPexaPage({
@@ -194,11 +208,14 @@ function monthFixedChargeRow(): DurvoRoutePage {
 /** "/payment-deadline/:annualPeriodId", below a month's settings. */
 function paymentDeadlineRow(): DurvoRoutePage {
   const binding = deferred(
-    () => import('../../complex/accounting/payment-deadline/PaymentDeadlineBinding.ts'),
+    () => import('../../complex/accounting/manager/month/payment-deadline/PaymentDeadlineBinding.ts'),
     (m) => new m.PaymentDeadLineBinding(),
   );
   const page = accountingPage(
-    withBinding(() => import('../../complex/accounting/payment-deadline/PaymentDeadlinePage.tsx'), binding),
+    withBinding(
+      () => import('../../complex/accounting/manager/month/payment-deadline/PaymentDeadlinePage.tsx'),
+      binding,
+    ),
     (m) => m.PaymentDeadlinePage,
   );
   return new CustomAccessControlPexaPage({
@@ -211,12 +228,16 @@ function paymentDeadlineRow(): DurvoRoutePage {
 }
 
 // The units' payment status and the fund's debtor units: one page in two modes, on three routes.
-const loadUnitPaymentsBindings = () => import('../../complex/accounting/unit-payments/UnitPaymentsBinding.ts');
+const loadUnitPaymentsBindings = () =>
+  import('../../complex/accounting/manager/receipt-control/unit-payments/UnitPaymentsBinding.ts');
 const unitPaymentsBinding = deferred(loadUnitPaymentsBindings, (m) => new m.UnitPaymentsBinding());
 const unitDebitsBinding = deferred(loadUnitPaymentsBindings, (m) => new m.UnitDebitsBinding());
 const unitPaymentsPage = (binding: typeof unitPaymentsBinding, pageRoute: string) =>
   accountingPage(
-    withBinding(() => import('../../complex/accounting/unit-payments/UnitPaymentsPage.tsx'), binding),
+    withBinding(
+      () => import('../../complex/accounting/manager/receipt-control/unit-payments/UnitPaymentsPage.tsx'),
+      binding,
+    ),
     (m) => () => createElement(m.UnitPaymentsPage, { pageRoute }),
   );
 
@@ -244,11 +265,14 @@ const unitPaymentsRow = (
  */
 function periodBankAccountRow(): DurvoRoutePage {
   const binding = deferred(
-    () => import('../../complex/accounting/period-bank-account/PeriodBankAccountBinding.ts'),
+    () => import('../../complex/accounting/manager/month/period-bank-account/PeriodBankAccountBinding.ts'),
     (m) => new m.PeriodBankAccountBinding(),
   );
   const page = accountingPage(
-    withBinding(() => import('../../complex/accounting/period-bank-account/PeriodBankAccountPage.tsx'), binding),
+    withBinding(
+      () => import('../../complex/accounting/manager/month/period-bank-account/PeriodBankAccountPage.tsx'),
+      binding,
+    ),
     (m) => m.PeriodBankAccountPage,
   );
   return guardedPexaPage(new PeriodBankAccountAccessModel(), '/period-bank-account', page, {
@@ -263,12 +287,12 @@ function periodBankAccountRow(): DurvoRoutePage {
  */
 export function monthFinancialSettingRow(children: readonly DurvoRoutePage[] = []): DurvoRoutePage {
   const binding = deferred(
-    () => import('../../complex/accounting/month-financial-setting/MonthFinancialSettingBinding.ts'),
+    () => import('../../complex/accounting/manager/month/month-financial-setting/MonthFinancialSettingBinding.ts'),
     (m) => new m.MonthFinancialSettingBinding(),
   );
   const page = accountingPage(
     withBinding(
-      () => import('../../complex/accounting/month-financial-setting/MonthFinancialSettingPage.tsx'),
+      () => import('../../complex/accounting/manager/month/month-financial-setting/MonthFinancialSettingPage.tsx'),
       binding,
     ),
     (m) => m.MonthFinancialSettingPage,
@@ -284,17 +308,20 @@ export function monthFinancialSettingRow(children: readonly DurvoRoutePage[] = [
 }
 
 /** The part of a full route pattern below the fiscal years' root, whose rows these are. */
-const belowYears = (pattern: string) => pattern.slice('/durvo/annual-period-period'.length);
+const belowYears = (pattern: string) => pattern.slice(DurvoRoutes.annualPeriod.length);
 
 // A fiscal year's settings, its fixed charge and its fund.
 
 const modifyAnnualPeriodRow = () => {
   const binding = deferred(
-    () => import('../../complex/accounting/modify-annual-period/ModifyAnnualPeriodBinding.ts'),
+    () => import('../../complex/accounting/manager/fiscal-year/modify-annual-period/ModifyAnnualPeriodBinding.ts'),
     (m) => new m.ModifyAnnualPeriodBinding(),
   );
   const page = accountingPage(
-    withBinding(() => import('../../complex/accounting/modify-annual-period/ModifyAnnualPeriodPage.tsx'), binding),
+    withBinding(
+      () => import('../../complex/accounting/manager/fiscal-year/modify-annual-period/ModifyAnnualPeriodPage.tsx'),
+      binding,
+    ),
     (m) => m.ModifyAnnualPeriodPage,
   );
   return { binding, page };
@@ -302,11 +329,14 @@ const modifyAnnualPeriodRow = () => {
 
 const modifyFixedChargeRow = () => {
   const binding = deferred(
-    () => import('../../complex/accounting/modify-fixed-charge/ModifyFixedChargeBinding.ts'),
+    () => import('../../complex/accounting/manager/fiscal-year/modify-fixed-charge/ModifyFixedChargeBinding.ts'),
     (m) => new m.ModifyFixedChargeBinding(),
   );
   const page = accountingPage(
-    withBinding(() => import('../../complex/accounting/modify-fixed-charge/ModifyFixedChargePage.tsx'), binding),
+    withBinding(
+      () => import('../../complex/accounting/manager/fiscal-year/modify-fixed-charge/ModifyFixedChargePage.tsx'),
+      binding,
+    ),
     (m) => m.ModifyFixedChargePage,
   );
   return { binding, page };
@@ -315,11 +345,11 @@ const modifyFixedChargeRow = () => {
 /** The fund's page on either of its routes; both hand its frame the settings' fund route. */
 const modifyFundRow = (name: string, settings: Pick<RoutePageSettings, 'parameterShapes'> = {}) => {
   const binding = deferred(
-    () => import('../../complex/accounting/modify-fund/ModifyFundBinding.ts'),
+    () => import('../../complex/accounting/manager/fiscal-year/modify-fund/ModifyFundBinding.ts'),
     (m) => new m.ModifyFundBinding(),
   );
   const page = accountingPage(
-    withBinding(() => import('../../complex/accounting/modify-fund/ModifyFundPage.tsx'), binding),
+    withBinding(() => import('../../complex/accounting/manager/fiscal-year/modify-fund/ModifyFundPage.tsx'), binding),
     (m) => () => createElement(m.ModifyFundPage, { pageRoute: ModifyAnnualPeriodRoutes.fund }),
   );
   return guardedPexaPage(new AnnualPeriodSettingsAccessModel(), name, page, { binding, ...settings });
@@ -363,11 +393,14 @@ function annualPeriodSettingRows(): DurvoRoutePage[] {
 
 // The fiscal year page.
 const annualPeriodBinding = deferred(
-  () => import('../../complex/accounting/annual-period/AnnualPeriodBinding.ts'),
+  () => import('../../complex/accounting/manager/fiscal-year/annual-period/AnnualPeriodBinding.ts'),
   (m) => new m.AnnualPeriodBinding(),
 );
 const AnnualPeriodPage = accountingPage(
-  withBinding(() => import('../../complex/accounting/annual-period/AnnualPeriodPage.tsx'), annualPeriodBinding),
+  withBinding(
+    () => import('../../complex/accounting/manager/fiscal-year/annual-period/AnnualPeriodPage.tsx'),
+    annualPeriodBinding,
+  ),
   (m) => m.AnnualPeriodPage,
 );
 
@@ -384,11 +417,14 @@ export function annualPeriodRow(children: DurvoRoutePage[] = []): DurvoRoutePage
 
 // The unit user list of a month: its owners and renters with their standing, for receipt control.
 const unitUserListBinding = deferred(
-  () => import('../../complex/accounting/unit-user-list/UnitUserListBinding.ts'),
+  () => import('../../complex/accounting/manager/receipt-control/unit-user-list/UnitUserListBinding.ts'),
   (m) => new m.UnitUserListBinding(),
 );
 const UnitUserListPage = accountingPage(
-  withBinding(() => import('../../complex/accounting/unit-user-list/UnitUserListPage.tsx'), unitUserListBinding),
+  withBinding(
+    () => import('../../complex/accounting/manager/receipt-control/unit-user-list/UnitUserListPage.tsx'),
+    unitUserListBinding,
+  ),
   (m) => m.UnitUserListPage,
 );
 
@@ -412,11 +448,14 @@ export function unitUserListRow(children: readonly DurvoRoutePage[] = []): Durvo
 /** "/unchecked-receipts", the first child of a month's unit user list. */
 function uncheckedReceiptsRow(): DurvoRoutePage {
   const binding = deferred(
-    () => import('../../complex/accounting/unchecked-receipts/UncheckedReceiptsBinding.ts'),
+    () => import('../../complex/accounting/manager/receipt-control/unchecked-receipts/UncheckedReceiptsBinding.ts'),
     (m) => new m.UncheckedReceiptsBinding(),
   );
   const page = accountingPage(
-    withBinding(() => import('../../complex/accounting/unchecked-receipts/UncheckedReceiptsPage.tsx'), binding),
+    withBinding(
+      () => import('../../complex/accounting/manager/receipt-control/unchecked-receipts/UncheckedReceiptsPage.tsx'),
+      binding,
+    ),
     (m) => m.UncheckedReceiptsPage,
   );
   return new CustomAccessControlPexaPage({
@@ -430,7 +469,8 @@ function uncheckedReceiptsRow(): DurvoRoutePage {
 
 // A unit user's bill below the month's unit user list, with the pages it opens: the annual report, the charge
 // and fund payments and the charge receipts. Their pages and bindings come in one chunk.
-const loadUnitUserPages = () => import('../../complex/accounting/unit-user-bill/unitUserBillPages.ts');
+const loadUnitUserPages = () =>
+  import('../../complex/accounting/manager/receipt-control/unit-bill/unitUserBillPages.ts');
 const loadUnitUserBindings = loadUnitUserPages;
 const unitUserBillBinding = deferred(loadUnitUserBindings, (m) => new m.UnitUserBillBinding());
 const unitUserAnnualReportBinding = deferred(loadUnitUserBindings, (m) => new m.UnitUserAnnualReportBinding());
@@ -449,10 +489,11 @@ const UnitUserBillPage = accountingPage(withBinding(loadUnitUserPages, unitUserB
 /**
  * "/unit-user-bill/:userId/:unitId", the second child of a month's unit user list: one unit user's bill. Its
  * children, in their order: the annual report, the charge and fund payments and the charge receipts (the
- * fund's withdrawal and report are the fund's pages).
+ * fund's withdrawal and report are the fund's pages). They ask about the unit, not only the complex: a block
+ * agent opens only the units of the own block.
  */
 function unitUserBillRow(): DurvoRoutePage {
-  const bill = '/durvo/period-list/unit-user-list/:periodId/unit-user-bill/:userId/:unitId';
+  const bill = DurvoRoutes.unitUserBill;
   const id = RouteParameterShapes.wholeNumber;
   const row = (
     name: string,
@@ -460,8 +501,11 @@ function unitUserBillRow(): DurvoRoutePage {
     pick: (m: UnitUserPages) => ComponentType<{ readonly pageRoute: string }>,
     settings: RoutePageSettings = {},
   ) => new CustomPexaPage(name, unitUserPage(binding, pick, bill + name), { binding, ...settings });
-  return new CustomPexaPage('/unit-user-bill/:userId/:unitId', UnitUserBillPage, {
+  return new CustomAccessControlPexaPage({
+    name: '/unit-user-bill/:userId/:unitId',
+    page: UnitUserBillPage,
     binding: unitUserBillBinding,
+    accessControl: new UnitUserBillAccessModel(),
     parameterShapes: { periodId: id, userId: RouteParameterShapes.text, unitId: id },
     children: [
       row('/annual-total-report', unitUserAnnualReportBinding, (m) => m.UnitUserAnnualReportPage),
@@ -477,19 +521,25 @@ function unitUserBillRow(): DurvoRoutePage {
 
 // A unit user's fund below the bill: the withdrawal from the fund or the settlement, and the fund report.
 const fundWithdrawBinding = deferred(
-  () => import('../../complex/accounting/fund-withdraw/FundWithdrawBinding.ts'),
+  () => import('../../complex/accounting/manager/fund/fund-withdraw/FundWithdrawBinding.ts'),
   (m) => new m.FundWithdrawBinding(),
 );
 const FundWithdrawPage = accountingPage(
-  withBinding(() => import('../../complex/accounting/fund-withdraw/FundWithdrawPage.tsx'), fundWithdrawBinding),
+  withBinding(
+    () => import('../../complex/accounting/manager/fund/fund-withdraw/FundWithdrawPage.tsx'),
+    fundWithdrawBinding,
+  ),
   (m) => m.FundWithdrawPage,
 );
 const fundReceiptsBinding = deferred(
-  () => import('../../complex/accounting/fund-receipts/FundReceiptsBinding.ts'),
+  () => import('../../complex/accounting/manager/fund/fund-receipts/FundReceiptsBinding.ts'),
   (m) => new m.FundReceiptsBinding(),
 );
 const FundReceiptsPage = accountingPage(
-  withBinding(() => import('../../complex/accounting/fund-receipts/FundReceiptsPage.tsx'), fundReceiptsBinding),
+  withBinding(
+    () => import('../../complex/accounting/manager/fund/fund-receipts/FundReceiptsPage.tsx'),
+    fundReceiptsBinding,
+  ),
   (m) => m.FundReceiptsPage,
 );
 
@@ -524,7 +574,7 @@ export function accountingHomeRows(): DurvoRoutePage[] {
       // The fund's debtor units.
       unitPaymentsRow(
         '/fund-debtor-units',
-        '/durvo/annual-period-period/fund-debtor-units',
+        DurvoRoutes.fundDebtorUnits,
         unitDebitsBinding,
         new UnitPaymentAccessModel(),
       ),
@@ -537,11 +587,14 @@ export function accountingHomeRows(): DurvoRoutePage[] {
 /** "/period-list", below the home page: the receipt control's start page; its pages are its children. */
 function periodsListRow(children: readonly DurvoRoutePage[] = []): DurvoRoutePage {
   const binding = deferred(
-    () => import('../../complex/accounting/periods-list/PeriodsListBinding.ts'),
+    () => import('../../complex/accounting/manager/receipt-control/periods-list/PeriodsListBinding.ts'),
     (m) => new m.PeriodsListBinding(),
   );
   const page = accountingPage(
-    withBinding(() => import('../../complex/accounting/periods-list/PeriodsListReportPage.tsx'), binding),
+    withBinding(
+      () => import('../../complex/accounting/manager/receipt-control/periods-list/PeriodsListReportPage.tsx'),
+      binding,
+    ),
     (m) => m.PeriodsListReportPage,
   );
   return new CustomAccessControlPexaPage({
@@ -556,12 +609,14 @@ function periodsListRow(children: readonly DurvoRoutePage[] = []): DurvoRoutePag
 /** "/period-annual-bill-report/:periodId", below the start page: the complex's annual bill of a month's year. */
 function periodAnnualBillReportRow(children: readonly DurvoRoutePage[] = []): DurvoRoutePage {
   const binding = deferred(
-    () => import('../../complex/accounting/period-annual-bill-report/PeriodAnnualBillReportBinding.ts'),
+    () =>
+      import('../../complex/accounting/manager/receipt-control/period-annual-bill-report/PeriodAnnualBillReportBinding.ts'),
     (m) => new m.PeriodAnnualBillReportBinding(),
   );
   const page = accountingPage(
     withBinding(
-      () => import('../../complex/accounting/period-annual-bill-report/PeriodAnnualBillReportPage.tsx'),
+      () =>
+        import('../../complex/accounting/manager/receipt-control/period-annual-bill-report/PeriodAnnualBillReportPage.tsx'),
       binding,
     ),
     (m) => m.PeriodAnnualBillReportPage,
@@ -598,28 +653,34 @@ export function receiptControlRow(): DurvoRoutePage {
 function annualInvoiceListRow(): DurvoRoutePage {
   const id = RouteParameterShapes.wholeNumber;
   const listBinding = deferred(
-    () => import('../../complex/accounting/annual-invoice-list/AnnualInvoiceListBinding.ts'),
+    () => import('../../complex/accounting/manager/invoices/annual-invoice-list/AnnualInvoiceListBinding.ts'),
     (m) => new m.AnnualInvoiceListBinding(),
   );
   const listPage = accountingPage(
-    withBinding(() => import('../../complex/accounting/annual-invoice-list/AnnualInvoiceListPage.tsx'), listBinding),
+    withBinding(
+      () => import('../../complex/accounting/manager/invoices/annual-invoice-list/AnnualInvoiceListPage.tsx'),
+      listBinding,
+    ),
     (m) => m.AnnualInvoiceListPage,
   );
   const costBinding = deferred(
-    () => import('../../complex/accounting/annual-invoice-details/AnnualCostDetailsBinding.ts'),
+    () => import('../../complex/accounting/manager/invoices/annual-invoice-details/AnnualCostDetailsBinding.ts'),
     (m) => new m.AnnualCostDetailsBinding(),
   );
   const costPage = accountingPage(
-    withBinding(() => import('../../complex/accounting/annual-invoice-details/AnnualCostDetailsPage.tsx'), costBinding),
+    withBinding(
+      () => import('../../complex/accounting/manager/invoices/annual-invoice-details/AnnualCostDetailsPage.tsx'),
+      costBinding,
+    ),
     (m) => m.AnnualCostDetailsPage,
   );
   const incomeBinding = deferred(
-    () => import('../../complex/accounting/annual-invoice-details/AnnualIncomeDetailsBinding.ts'),
+    () => import('../../complex/accounting/manager/invoices/annual-invoice-details/AnnualIncomeDetailsBinding.ts'),
     (m) => new m.AnnualIncomeDetailsBinding(),
   );
   const incomePage = accountingPage(
     withBinding(
-      () => import('../../complex/accounting/annual-invoice-details/AnnualIncomeDetailsPage.tsx'),
+      () => import('../../complex/accounting/manager/invoices/annual-invoice-details/AnnualIncomeDetailsPage.tsx'),
       incomeBinding,
     ),
     (m) => m.AnnualIncomeDetailsPage,
@@ -656,31 +717,31 @@ function annualInvoiceListRow(): DurvoRoutePage {
 function myUnitInvoiceListRow(): DurvoRoutePage {
   const id = RouteParameterShapes.wholeNumber;
   const listBinding = deferred(
-    () => import('../../complex/accounting/my-unit-invoice-list/MyUnitInvoiceListBinding.ts'),
+    () => import('../../complex/accounting/resident/invoice-list/MyUnitInvoiceListBinding.ts'),
     (m) => new m.MyUnitInvoiceListBinding(),
   );
   const listPage = accountingPage(
-    withBinding(() => import('../../complex/accounting/my-unit-invoice-list/MyUnitInvoiceListPage.tsx'), listBinding),
+    withBinding(() => import('../../complex/accounting/resident/invoice-list/MyUnitInvoiceListPage.tsx'), listBinding),
     (m) => m.MyUnitInvoiceListPage,
   );
   const costBinding = deferred(
-    () => import('../../complex/accounting/my-unit-invoice-details/MyUnitInvoiceCostBinding.ts'),
+    () => import('../../complex/accounting/resident/invoice-details/MyUnitInvoiceCostBinding.ts'),
     (m) => new m.MyUnitInvoiceCostBinding(),
   );
   const costPage = accountingPage(
     withBinding(
-      () => import('../../complex/accounting/my-unit-invoice-details/MyUnitInvoiceCostPage.tsx'),
+      () => import('../../complex/accounting/resident/invoice-details/MyUnitInvoiceCostPage.tsx'),
       costBinding,
     ),
     (m) => m.MyUnitInvoiceCostPage,
   );
   const incomeBinding = deferred(
-    () => import('../../complex/accounting/my-unit-invoice-details/MyUnitInvoiceIncomeBinding.ts'),
+    () => import('../../complex/accounting/resident/invoice-details/MyUnitInvoiceIncomeBinding.ts'),
     (m) => new m.MyUnitInvoiceIncomeBinding(),
   );
   const incomePage = accountingPage(
     withBinding(
-      () => import('../../complex/accounting/my-unit-invoice-details/MyUnitInvoiceIncomePage.tsx'),
+      () => import('../../complex/accounting/resident/invoice-details/MyUnitInvoiceIncomePage.tsx'),
       incomeBinding,
     ),
     (m) => m.MyUnitInvoiceIncomePage,
@@ -704,32 +765,32 @@ function myUnitInvoiceListRow(): DurvoRoutePage {
 // The user's units for their charges and a unit's bill.
 
 const myUnitsListBinding = deferred(
-  () => import('../../complex/accounting/my-units-list/MyUnitsListBinding.ts'),
+  () => import('../../complex/accounting/resident/charge-units/MyUnitsListBinding.ts'),
   (m) => new m.MyUnitsListBinding(),
 );
 const MyUnitsListPage = accountingPage(
-  withBinding(() => import('../../complex/accounting/my-units-list/MyUnitsListPage.tsx'), myUnitsListBinding),
+  withBinding(() => import('../../complex/accounting/resident/charge-units/MyUnitsListPage.tsx'), myUnitsListBinding),
   (m) => m.MyUnitsListPage,
 );
 const myUnitBillBinding = deferred(
-  () => import('../../complex/accounting/my-unit-bill/MyUnitBillBinding.ts'),
+  () => import('../../complex/accounting/resident/unit-bill/MyUnitBillBinding.ts'),
   (m) => new m.MyUnitBillBinding(),
 );
 const MyUnitBillPage = accountingPage(
-  withBinding(() => import('../../complex/accounting/my-unit-bill/MyUnitBillPage.tsx'), myUnitBillBinding),
+  withBinding(() => import('../../complex/accounting/resident/unit-bill/MyUnitBillPage.tsx'), myUnitBillBinding),
   (m) => m.MyUnitBillPage,
 );
 
 // A unit's charge receipts for its resident, below the unit's bill: the month's receipts and the fund
 // receipts' route, one page on both (the latter's month, when given, comes in the query).
 const myUnitChargeReceiptsBinding = deferred(
-  () => import('../../complex/accounting/my-unit-charge-receipts/MyUnitChargeReceiptsListBinding.ts'),
+  () => import('../../complex/accounting/resident/charge-receipts/MyUnitChargeReceiptsListBinding.ts'),
   (m) => new m.MyUnitChargeReceiptsListBinding(),
 );
 const myUnitChargeReceiptsPage = (pageRoute: string) =>
   accountingPage(
     withBinding(
-      () => import('../../complex/accounting/my-unit-charge-receipts/MyUnitChargeReceiptsListPage.tsx'),
+      () => import('../../complex/accounting/resident/charge-receipts/MyUnitChargeReceiptsListPage.tsx'),
       myUnitChargeReceiptsBinding,
     ),
     (m) => () => createElement(m.MyUnitChargeReceiptsListPage, { pageRoute }),
@@ -751,12 +812,12 @@ function myUnitChargeReceiptsRows(parent: string): DurvoRoutePage[] {
 
 // A unit's fund report for its resident, below the unit's bill.
 const myUnitFundReportBinding = deferred(
-  () => import('../../complex/accounting/my-unit-fund-report/MyUnitFundReportBinding.ts'),
+  () => import('../../complex/accounting/resident/fund-report/MyUnitFundReportBinding.ts'),
   (m) => new m.MyUnitFundReportBinding(),
 );
 const MyUnitFundReportPage = accountingPage(
   withBinding(
-    () => import('../../complex/accounting/my-unit-fund-report/MyUnitFundReportPage.tsx'),
+    () => import('../../complex/accounting/resident/fund-report/MyUnitFundReportPage.tsx'),
     myUnitFundReportBinding,
   ),
   (m) => m.MyUnitFundReportPage,
@@ -775,7 +836,7 @@ function myUnitFundReportRow(): DurvoRoutePage {
  * receipts, the charge and fund payments, the invoices and the fund report.
  */
 export function myUnitsChargeRow(): DurvoRoutePage {
-  const bill = '/durvo/my-units-list/my-unit-bill/:unitId';
+  const bill = DurvoRoutes.myUnitBill;
   const billChildren = [...myUnitChargeReceiptsRows(bill), ...addReceiptRows(bill)];
   return new CustomPexaPage('/my-units-list', MyUnitsListPage, {
     binding: myUnitsListBinding,

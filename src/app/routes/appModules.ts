@@ -46,7 +46,7 @@ export function installAppModules(): void {
   });
   // The fiscal year page's body on the annual-period tab; its controller comes with it, and the home page keeps it.
   const annualPeriodTab = lazyPage(
-    () => import('../../complex/accounting/annual-period/AnnualPeriodBody.tsx'),
+    () => import('../../complex/accounting/manager/fiscal-year/annual-period/AnnualPeriodBody.tsx'),
     (m) => m.AnnualPeriodBody,
     { texts: 'accounting' },
   );

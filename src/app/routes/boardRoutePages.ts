@@ -204,11 +204,11 @@ const successionPath = '/replace-board-member/:boardMemberId/:boardPeriodId';
  */
 export function replaceBoardMemberRow(pattern: string): DurvoRoutePage {
   const binding = deferred(
-    () => import('../../complex/board/replace-board-member/ReplaceBoardMemberBindings.ts'),
+    () => import('../../complex/board/replace-board-member/ReplaceBoardMemberBinding.ts'),
     (m) => new m.ReplaceBoardMemberBindings(),
   );
   const page = boardPage(
-    withBinding(() => import('../../complex/board/replace-board-member/ReplaceBoardMember.tsx'), binding),
+    withBinding(() => import('../../complex/board/replace-board-member/ReplaceBoardMemberPage.tsx'), binding),
     (m) => () => createElement(m.ReplaceBoardMember, { pattern }),
   );
   return new CustomPexaPage(successionPath, page, {

@@ -42,7 +42,7 @@ const candidateListForShowBinding = deferred(
 );
 const CandidateListPageForShow = electionPage(
   withBinding(
-    () => import('../../complex/election/candidate-list/CandidateListPageForShow.tsx'),
+    () => import('../../complex/election/candidate-list/CandidateListForShowPage.tsx'),
     candidateListForShowBinding,
   ),
   (m) => m.CandidateListPageForShow,

@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
-import { BlockSubjectAccessModel } from '../../complex/accounting/select-invoice-subject/BlockSubjectAccessModel.ts';
-import { SelectInvoiceSubjectionAccessModel } from '../../complex/accounting/select-invoice-subject/SelectInvoiceSubjectionAccessModel.ts';
+import { BlockSubjectAccessModel } from '../../complex/accounting/manager/invoices/select-invoice-subject/BlockSubjectAccessModel.ts';
+import { SelectInvoiceSubjectionAccessModel } from '../../complex/accounting/manager/invoices/select-invoice-subject/SelectInvoiceSubjectionAccessModel.ts';
 import type { InvoicePageMode } from '../../complex/accounting/shared/enums/InvoicePageMode.ts';
 import { InvoiceTypeEnum } from '../../complex/accounting/shared/enums/InvoiceTypeEnum.ts';
 import type { PexaBindings } from '../../kit/page/PexaPage.ts';
@@ -37,12 +37,15 @@ const subjectRow = <P, B>(spot: InvoiceRouteSpot, page: P, binding: B) =>
 const subjectChoice: InvoicePageFactory = (spot) => {
   const invoiceType = spot.invoiceType ?? InvoiceTypeEnum.cost;
   const binding = deferred(
-    () => import('../../complex/accounting/select-invoice-subject/SelectInvoiceSubjectBinding.ts'),
+    () => import('../../complex/accounting/manager/invoices/select-invoice-subject/SelectInvoiceSubjectBinding.ts'),
     (m) => new m.SelectInvoiceSubjectBinding(invoiceType),
   );
   const route = invoicePageRoute(spot);
   const page = lazyPage(
-    withBinding(() => import('../../complex/accounting/select-invoice-subject/SelectInvoiceSubjectPage.tsx'), binding),
+    withBinding(
+      () => import('../../complex/accounting/manager/invoices/select-invoice-subject/SelectInvoiceSubjectPage.tsx'),
+      binding,
+    ),
     (m) => () => createElement(m.SelectInvoiceSubjectPage, { route }),
     { texts: 'accounting' },
   );
@@ -56,12 +59,14 @@ const categoryList =
     const mode = spot.mode;
     if (!mode) throw new Error(`The category list at ${spot.pattern} has no page mode`);
     const pageRoute = spot.pattern;
-    const loadBindings = () => import('../../complex/accounting/invoice-category-list/InvoiceCategoryListBinding.ts');
+    const loadBindings = () =>
+      import('../../complex/accounting/manager/invoices/invoice-category-list/InvoiceCategoryListBinding.ts');
     if (kind === 'cost') {
       const binding = deferred(loadBindings, (m) => new m.InvoiceCostCategoryListBinding(mode));
       const page = lazyPage(
         withBinding(
-          () => import('../../complex/accounting/invoice-category-list/InvoiceCostCategoryListPage.tsx'),
+          () =>
+            import('../../complex/accounting/manager/invoices/invoice-category-list/InvoiceCostCategoryListPage.tsx'),
           binding,
         ),
         (m) => () => createElement(m.InvoiceCostCategoryListPage, { pageRoute }),
@@ -72,7 +77,8 @@ const categoryList =
     const binding = deferred(loadBindings, (m) => new m.InvoiceIncomeCategoryListBinding(mode));
     const page = lazyPage(
       withBinding(
-        () => import('../../complex/accounting/invoice-category-list/InvoiceIncomeCategoryListPage.tsx'),
+        () =>
+          import('../../complex/accounting/manager/invoices/invoice-category-list/InvoiceIncomeCategoryListPage.tsx'),
         binding,
       ),
       (m) => () => createElement(m.InvoiceIncomeCategoryListPage, { pageRoute }),
@@ -83,7 +89,8 @@ const categoryList =
 
 // A category's invoices, told the level's plain mode; its page takes the route object of its place. Both
 // kinds' pages and bindings come in one chunk.
-const loadInvoiceLists = () => import('../../complex/accounting/invoice-costs-list/categoryInvoicePages.ts');
+const loadInvoiceLists = () =>
+  import('../../complex/accounting/manager/invoices/invoice-costs-list/categoryInvoicePages.ts');
 const invoiceList =
   (kind: InvoiceKind): InvoicePageFactory =>
   (spot) => {
@@ -102,7 +109,7 @@ const invoiceList =
   };
 
 // The invoice form, told the spot's mode; adding and editing share the page, which takes its route object.
-const loadForms = () => import('../../complex/accounting/modify-cost-invoice/invoiceFormPages.ts');
+const loadForms = () => import('../../complex/accounting/manager/invoices/modify-cost-invoice/invoiceFormPages.ts');
 const invoiceForm =
   (kind: InvoiceKind, editing: boolean): InvoicePageFactory =>
   (spot) => {
@@ -142,7 +149,8 @@ const patternPage =
   };
 
 // An invoice's details.
-const loadDetails = () => import('../../complex/accounting/invoice-cost-details/invoiceDetailsPages.ts');
+const loadDetails = () =>
+  import('../../complex/accounting/manager/invoices/invoice-cost-details/invoiceDetailsPages.ts');
 const invoiceDetails = (kind: InvoiceKind): InvoicePageFactory =>
   patternPage(
     'invoice details',
@@ -152,7 +160,7 @@ const invoiceDetails = (kind: InvoiceKind): InvoicePageFactory =>
   );
 
 // The cost's payer or the income's receiver.
-const loadOperators = () => import('../../complex/accounting/cost-payer-info/operatorInfoPages.ts');
+const loadOperators = () => import('../../complex/accounting/manager/invoices/cost-payer-info/operatorInfoPages.ts');
 const operatorInfo = (kind: InvoiceKind): InvoicePageFactory =>
   patternPage(
     'payer page',
@@ -163,7 +171,8 @@ const operatorInfo = (kind: InvoiceKind): InvoicePageFactory =>
 
 // The cost's seller, whose page takes its full pattern, or the income's buyer, whose page takes its route
 // object; neither binding is told a mode.
-const loadTradeParties = () => import('../../complex/accounting/modify-cost-seller/tradePartyPages.ts');
+const loadTradeParties = () =>
+  import('../../complex/accounting/manager/invoices/modify-cost-seller/tradePartyPages.ts');
 const tradePartyInfo =
   (kind: InvoiceKind): InvoicePageFactory =>
   (spot) => {
@@ -185,7 +194,8 @@ const tradePartyInfo =
 // The resident and block-agent pickers below the payer or receiver page: their bindings are told no mode,
 // and each page takes its full pattern. They store the invoice's person, so they ask the rights the payer
 // page asks.
-const loadPickers = () => import('../../complex/accounting/invoice-resident-picker/invoicePickerPages.ts');
+const loadPickers = () =>
+  import('../../complex/accounting/manager/invoices/invoice-resident-picker/invoicePickerPages.ts');
 const picker =
   (kind: InvoiceKind, which: 'residents' | 'agents'): InvoicePageFactory =>
   (spot) => {

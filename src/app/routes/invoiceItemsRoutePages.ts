@@ -6,7 +6,7 @@ import type { InvoiceKind, InvoicePageFactory } from './invoiceRoutePages.ts';
 // The items page of an invoice, below each level's invoice list: the page takes its full pattern, and its
 // binding reads the invoice's id alone.
 
-const loadItemsPages = () => import('../../complex/accounting/cost-items/invoiceItemsPages.ts');
+const loadItemsPages = () => import('../../complex/accounting/manager/invoices/cost-items/invoiceItemsPages.ts');
 
 export const invoiceItemsFactory =
   (kind: InvoiceKind): InvoicePageFactory =>

@@ -18,7 +18,7 @@ import {
 import { InvoiceCostRouteMap } from './title-maps/InvoiceCostRouteMap.ts';
 import { InvoiceIncomeRouteMap } from './title-maps/InvoiceIncomeRouteMap.ts';
 import { invoiceRouteCatalog } from './invoiceRouteCatalog.ts';
-import golden from './invoiceRoutePages.golden.json';
+import { expectFixture } from '../test-support/fixtureFile.ts';
 
 const kinds: readonly InvoiceKind[] = ['cost', 'income'];
 const spotsOf = (kind: InvoiceKind) => {
@@ -58,22 +58,22 @@ const tableOf = (rows: readonly PexaPage[]) =>
   });
 
 describe('the invoice route template', () => {
-  it('gives the 142 patterns of the two title tables, each once', () => {
+  it('gives the patterns of the two title tables, each once', () => {
     const patterns = allSpots.map((spot) => spot.pattern);
-    expect(new Set(patterns).size).toBe(142);
+    expect(new Set(patterns).size).toBe(patterns.length);
     const titled = [...InvoiceCostRouteMap.routeTitleMap.keys(), ...InvoiceIncomeRouteMap.routeTitleMap.keys()];
     expect([...patterns].sort()).toEqual([...titled].sort());
   });
 
   // The golden list: every place in the children order, with its page, its form, its binding and the mode the
   // binding is told (plain after adding, the list member from a list, the month's member under the month,
-  // none for the pickers, the items, the registered list and the choice).
+  // none for the pickers, the items, the registered list and the choice). `npm run fixtures` writes it anew.
   it('places every page, binding and mode as the golden list says', () => {
     const rows = allSpots.map((s) => {
       const { pages, bindings } = invoiceRouteCatalog[s.kind];
       return [short(s.pattern), pages[s.target], s.form, bindings[s.target], s.mode?.name ?? null];
     });
-    expect(rows).toEqual(golden);
+    expectFixture(rows, 'src/app/routes/invoiceRoutePages.golden.json');
   });
 
   it('writes each full pattern as its parent and its own segment, the block cost list in the singular', () => {

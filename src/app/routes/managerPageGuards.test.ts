@@ -32,6 +32,7 @@ const month = '/durvo/annual-period-period/fiscal-month/3/month-financial-settin
 const agentUnits = '/durvo/agent-block-charge/2/add-project-block-floors/7/add-project-block-floor-unit';
 const settingsUnits = `${settings}/2/add-project-block-floors/7/add-project-block-floor-unit`;
 const subjects = '/durvo/annual-period-period/fiscal-month/3/cost-income-charge/4/select-cost-or-income';
+const unitType = '920f4ff3-54fa-4c38-a536-898b8ba1dd5d';
 const periodType = '173a4bdf-e910-35d6-85bd-b98a1016ba0f';
 const subjectQuestion = {
   ActionId: AccountingActionIds.selectComplexInvoiceSubject,
@@ -149,9 +150,10 @@ describe('the pages of the complex’s own records ask their rights wherever the
       '/durvo/annual-period-period/fiscal-month/3/cost-income-charge/4/cost-details/89101',
       onComplex(A.addAnnualPeriod),
     ],
+    // A unit user's pages ask about the unit, which an agent holds only in the own block.
     [
       '/durvo/period-list/unit-user-list/4/unit-user-bill/u-1/101/fund-report',
-      onComplex(AccountingActionIds.getResidentsCount),
+      { ActionId: AccountingActionIds.getOwnerFinancialInfoForAgent, ResourceTypeId: unitType, ResourceId: '101' },
     ],
     // The manager's own pages, which the rows above them would open to a block agent.
     [month, onComplex(A.getBankAccounts)],

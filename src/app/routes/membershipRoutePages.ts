@@ -6,6 +6,7 @@ import { deferred, withBinding } from './deferredBindings.ts';
 import { RequiredParametersMiddleware } from './RequiredParametersMiddleware.ts';
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
+import { DurvoRoutes } from './DurvoRoutes.ts';
 
 // The routes of joining a complex: the complex lists, the membership requests and the joining forms.
 
@@ -132,7 +133,7 @@ export function manageTownsAndRequestsRow(): DurvoRoutePage {
 
 /** The complex list below the home page. */
 export function homeTownListRow(): DurvoRoutePage {
-  const homeTownList = townPageAt('/durvo/manage-towns-and-requests', true);
+  const homeTownList = townPageAt(DurvoRoutes.complexList, true);
   return new CustomPexaPage('/manage-towns-and-requests', homeTownList.page, {
     binding: homeTownList.binding,
     middlewares: [new AuthenticationMiddleware()],

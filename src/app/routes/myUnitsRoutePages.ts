@@ -5,6 +5,7 @@ import { ResidentListAccessModel } from '../../complex/my-units/unit-residents/R
 import { deferred, withBinding } from './deferredBindings.ts';
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
+import { DurvoRoutes } from './DurvoRoutes.ts';
 
 // The routes of the member's own units.
 
@@ -49,7 +50,7 @@ const completeUnitInfoBinding = () =>
     () => import('../../complex/my-units/complete-unit-info/CompleteUnitInfoBinding.ts'),
     (m) => new m.CompleteUnitInfoBinding(),
   );
-const unitProfileRoute = '/durvo/my-units-page/:floorId/:unitId/unit-profile';
+const unitProfileRoute = DurvoRoutes.unitProfile;
 
 /**
  * The completion form of a unit's information below the unit profile; from the details, without owner. The

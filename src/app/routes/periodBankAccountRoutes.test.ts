@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PeriodBankAccountRoutes } from '../../complex/accounting/period-bank-account/PeriodBankAccountRoutes.ts';
+import { PeriodBankAccountRoutes } from '../../complex/accounting/manager/month/period-bank-account/PeriodBankAccountRoutes.ts';
 import { ComplexInfoRoutes } from '../../complex/complex-info/shared/complexInfoRoutes.ts';
 import { GuideRoutes } from '../../complex/home/flow-guide/GuideDialog.ts';
 

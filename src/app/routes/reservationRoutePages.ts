@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
-import { ReservationListAccessControl } from '../../complex/reservation/reservation-list/ReservationListAccessControl.ts';
-import { RegisteredReservationServiceListAccessControl } from '../../complex/reservation/registered-reservation-service/RegisteredReservationServiceListAccessControl.ts';
-import { ReservationServiceListAccessControl } from '../../complex/reservation/reservation-service-list/ReservationServiceListAccessControl.ts';
+import { ReservationListAccessControl } from '../../complex/reservation/reservation-list/ReservationListAccessModel.ts';
+import { RegisteredReservationServiceListAccessControl } from '../../complex/reservation/registered-reservation-service/RegisteredReservationServiceListAccessModel.ts';
+import { ReservationServiceListAccessControl } from '../../complex/reservation/reservation-service-list/ReservationServiceListAccessModel.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
 import { CustomAccessControlPexaPage, CustomPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
@@ -106,7 +106,7 @@ export function reservationSettingRow(): DurvoRoutePage {
 }
 
 const reservationServiceListBinding = deferred(
-  () => import('../../complex/reservation/reservation-service-list/ReservationServiceListBindings.ts'),
+  () => import('../../complex/reservation/reservation-service-list/ReservationServiceListBinding.ts'),
   (m) => new m.ReservationServiceListBindings(),
 );
 const ReservationServiceListPage = reservationPage(
@@ -118,13 +118,13 @@ const ReservationServiceListPage = reservationPage(
 );
 
 const requestDetailBinding = deferred(
-  () => import('../../complex/reservation/reservation-service-details/ReservationServiceRequestDetailBindings.ts'),
+  () => import('../../complex/reservation/reservation-service-details/ReservationServiceRequestDetailBinding.ts'),
   (m) => new m.ReservationServiceRequestDetailBindings(),
 );
 // The details show the costs' total and the cheque's bank in the accounting's words.
 const ReservationServiceRequestDetails = lazyPage(
   withBinding(
-    () => import('../../complex/reservation/reservation-service-details/ReservationServiceRequestDetails.tsx'),
+    () => import('../../complex/reservation/reservation-service-details/ReservationServiceRequestDetailsPage.tsx'),
     requestDetailBinding,
   ),
   (m) => m.ReservationServiceRequestDetails,
@@ -132,12 +132,15 @@ const ReservationServiceRequestDetails = lazyPage(
 );
 
 const requestBinding = deferred(
-  () => import('../../complex/reservation/service-request/ReservationServiceRequestBindings.ts'),
+  () => import('../../complex/reservation/service-request/ReservationServiceRequestBinding.ts'),
   (m) => new m.ReservationServiceRequestBindings(),
 );
 // The request shows the costs' total and the cheque's bank in the accounting's words.
 const ReservationServiceRequest = lazyPage(
-  withBinding(() => import('../../complex/reservation/service-request/ReservationServiceRequest.tsx'), requestBinding),
+  withBinding(
+    () => import('../../complex/reservation/service-request/ReservationServiceRequestPage.tsx'),
+    requestBinding,
+  ),
   (m) => m.ReservationServiceRequest,
   { texts: ['reservation', 'accounting'] },
 );
@@ -163,7 +166,7 @@ export function reservationServiceRow(): DurvoRoutePage {
 }
 
 const registeredListBinding = deferred(
-  () => import('../../complex/reservation/registered-reservation-service/RegisteredReservationServiceListBindings.ts'),
+  () => import('../../complex/reservation/registered-reservation-service/RegisteredReservationServiceListBinding.ts'),
   (m) => new m.RegisteredReservationServiceListBindings(),
 );
 const RegisteredReservationServiceListPage = reservationPage(

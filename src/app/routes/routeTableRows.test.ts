@@ -1,13 +1,13 @@
 import { loadEveryRow } from '../../kit/page/lazyRows.ts';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, it, vi } from 'vitest';
 import { translationTables } from '../../i18n/tables.ts';
 import { initTranslations } from '../../i18n/translate.ts';
 import { AppController } from '../controller/AppController.ts';
 import { project } from '../test-support/projects.ts';
+import { expectFixture } from '../test-support/fixtureFile.ts';
 import { routeTableRows } from '../test-support/routeTableRows.ts';
 import { FirstRoutePages, unknownRoutePage } from './firstRoutePages.ts';
 import { laterRouteLists } from './laterRoutePages.ts';
-import expected from './routeTableRows.fixture.json';
 
 // The table's rows, every feature's chunk loaded.
 await loadEveryRow(laterRouteLists().flat());
@@ -24,10 +24,11 @@ afterAll(() => {
 });
 
 describe('the route table', () => {
-  // The fixture is the whole table, row by row, kept by hand: a row added, moved or changed (its pattern,
-  // kind, middlewares, parameter shapes, binding, page, access model or title) shows here as a difference.
+  // The fixture is the whole table, row by row: a row added, moved or changed (its pattern, kind, middlewares,
+  // parameter shapes, binding, page, access model or title) shows here as a difference. `npm run fixtures`
+  // writes it anew from the code; the change is reviewed as the file's diff.
   it('holds the rows of the fixture, in their order', { timeout: 60_000 }, async () => {
     const rows = await routeTableRows([...FirstRoutePages.routes, ...laterRouteLists().flat(), unknownRoutePage()]);
-    expect(rows).toEqual(expected);
+    expectFixture(rows, 'src/app/routes/routeTableRows.fixture.json');
   });
 });

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { NotifyChargeAccessModel } from '../../complex/accounting/notify-charge/NotifyChargeAccessModel.ts';
-import { TotalInvoiceListAccessModel } from '../../complex/accounting/total-invoice-list/TotalInvoiceListAccessModel.ts';
+import { NotifyChargeAccessModel } from '../../complex/accounting/manager/month/notify-charge/NotifyChargeAccessModel.ts';
+import { TotalInvoiceListAccessModel } from '../../complex/accounting/manager/invoices/total-invoice-list/TotalInvoiceListAccessModel.ts';
 import { lazyPage } from '../../kit/guard/pageLoad.ts';
 import { PexaRoute } from '../../kit/page/PexaRoute.ts';
 import { deferred, withBinding } from './deferredBindings.ts';
@@ -12,10 +12,10 @@ import { RouteParameterShapes } from './routeParameterShapes.ts';
 // the preview it opens, and the list of a subject level's branch without a fixed kind (through the invoice
 // route template). The list's page takes its route object; its binding is told the kind the row fixes.
 
-const loadList = () => import('../../complex/accounting/total-invoice-list/TotalInvoiceListPage.tsx');
+const loadList = () => import('../../complex/accounting/manager/invoices/total-invoice-list/TotalInvoiceListPage.tsx');
 const listBinding = (kind?: 'cost' | 'income') =>
   deferred(
-    () => import('../../complex/accounting/total-invoice-list/TotalInvoiceListBinding.ts'),
+    () => import('../../complex/accounting/manager/invoices/total-invoice-list/TotalInvoiceListBinding.ts'),
     (m) => new m.TotalInvoiceListBinding(kind),
   );
 
@@ -26,21 +26,24 @@ const listPage = (binding: ReturnType<typeof listBinding>, route: PexaRoute) =>
   });
 
 const costPreviewBinding = deferred(
-  () => import('../../complex/accounting/invoice-previews/CostDetailsPreviewBinding.ts'),
+  () => import('../../complex/accounting/manager/invoices/invoice-previews/CostDetailsPreviewBinding.ts'),
   (m) => new m.CostDetailsPreviewBinding(),
 );
 const incomePreviewBinding = deferred(
-  () => import('../../complex/accounting/invoice-previews/IncomeDetailsPreviewBinding.ts'),
+  () => import('../../complex/accounting/manager/invoices/invoice-previews/IncomeDetailsPreviewBinding.ts'),
   (m) => new m.IncomeDetailsPreviewBinding(),
 );
 const CostDetailsPreviewPage = lazyPage(
-  withBinding(() => import('../../complex/accounting/invoice-previews/CostDetailsPreviewPage.tsx'), costPreviewBinding),
+  withBinding(
+    () => import('../../complex/accounting/manager/invoices/invoice-previews/CostDetailsPreviewPage.tsx'),
+    costPreviewBinding,
+  ),
   (m) => m.CostDetailsPreviewPage,
   { texts: 'accounting' },
 );
 const IncomeDetailsPreviewPage = lazyPage(
   withBinding(
-    () => import('../../complex/accounting/invoice-previews/IncomeDetailsPreviewPage.tsx'),
+    () => import('../../complex/accounting/manager/invoices/invoice-previews/IncomeDetailsPreviewPage.tsx'),
     incomePreviewBinding,
   ),
   (m) => m.IncomeDetailsPreviewPage,

@@ -9,6 +9,7 @@ import { UnitAndResidentListAccessModel } from '../../complex/units-manager/unit
 import { deferred, withBinding, type DeferredBinding } from './deferredBindings.ts';
 import { CustomAccessControlPexaPage, type DurvoRoutePage } from './routePageKinds.ts';
 import { RouteParameterShapes } from './routeParameterShapes.ts';
+import { DurvoRoutes } from './DurvoRoutes.ts';
 
 // The manager's pages of the complex's units and their people, at each of their mounts.
 
@@ -123,9 +124,9 @@ function addUnitOwnerForManagerRow(name: string, fullPath: string, accessControl
   });
 }
 
-const unitsList = '/durvo/units-and-residents-charge';
-const settingsUnitsList = '/durvo/app-setting/setting-people-information/units-and-residents-charge';
-const complexInformation = '/durvo/app-setting/complex-information';
+const unitsList = DurvoRoutes.unitsAndResidents;
+const settingsUnitsList = DurvoRoutes.settingsUnitsAndResidents;
+const complexInformation = DurvoRoutes.complexInformation;
 
 /**
  * The unit pages below the settings' units of a floor, which is not built with them: they hang beside

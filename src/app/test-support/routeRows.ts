@@ -2,6 +2,7 @@ import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTabl
 import { CustomGetPage } from '../routes/routePageKinds.ts';
 import { BottomNavigationRoutes } from '../menus/BottomNavigationItem.ts';
 import { MenuRoutes } from '../menus/MenuItems.ts';
+import { DurvoRoutes } from '../routes/DurvoRoutes.ts';
 
 const View = () => null;
 
@@ -15,7 +16,7 @@ export function registerRouteRows(templates: readonly string[]): void {
 export const shellTargets: readonly string[] = [
   ...Object.values(MenuRoutes),
   ...Object.values(BottomNavigationRoutes).map((route) => route.fullPath),
-  '/durvo/app-setting',
-  '/durvo/agent-block-charge',
-  '/durvo/period-list',
+  DurvoRoutes.appSetting,
+  DurvoRoutes.agentBlockList,
+  DurvoRoutes.periodList,
 ];

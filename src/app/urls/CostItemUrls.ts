@@ -2,6 +2,9 @@ import { urlPath, type PathId } from '../../infrastructure/http/pathSegment.ts';
 
 /** Paths of a cost invoice's items. */
 export class CostItemUrls {
+  /** The items: add one (POST). */
+  static readonly baseUrl = '/cost-items';
+
   static getCostItemsList(costId: PathId): string {
     return urlPath`/cost-items/${costId}`;
   }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyAppTimeZone } from '../../app/storage/appTimeZone.ts';
 import { Left, Right } from '../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../infrastructure/page-status/PageStatusEnum.ts';
 import {
   OwnerUnitDetailsForManagerController,
   RenterUnitDetailsForManagerController,

@@ -40,7 +40,7 @@ import type { SendMessageDto } from '../models/SendMessageDto.ts';
 import { CustomerServiceRoutes } from '../routes/CustomerServiceRoutes.ts';
 import { UserChatUtils, type ChatEndResult, type ReplyState } from '../models/UserChatUtils.ts';
 import { AppController } from '../shared/frame/AppController.ts';
-import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../infrastructure/page-status/PageStatusEnum.ts';
 import type { CaptionDialogOptions } from './AddCaptionToFileDialog.ts';
 import {
   AnnounceDelayInAiResponseDialog,

@@ -14,7 +14,8 @@ import { AvatarViewer } from '../shared/AvatarViewer.tsx';
 import { DateViewer } from '../shared/smallViews.tsx';
 import { CustomerServiceShimmer } from '../shared/CustomerServiceShimmer.tsx';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
-import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../infrastructure/page-status/PageStatusWidget.tsx';
+import { customerServiceStatusLook } from '../shared/statusLook.ts';
 import { useCustomerServiceTheme } from '../theme/themeContext.ts';
 import { Utils } from '../utils/Utils.ts';
 import { ChatList } from './ChatList.tsx';
@@ -203,6 +204,7 @@ export const UserChatPage = PexaPageView(UserChatController, ({ controller }) =>
       }
       bodyBuilder={() => (
         <PageStatusWidget
+          look={customerServiceStatusLook}
           status={() => controller.pageStatus}
           onRetry={() => void controller.initialize()}
           loading={<ChatPageLoadingShimmer />}

@@ -14,7 +14,7 @@ import { MessageContentViewModel } from '../models/MessageContentViewModel.ts';
 import { MessageStatus } from '../models/MessageStatus.ts';
 import { MessageViewModel } from '../models/MessageViewModel.ts';
 import { UserChatUtils } from '../models/UserChatUtils.ts';
-import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../infrastructure/page-status/PageStatusEnum.ts';
 import { bubbleOf } from './bubbleChoice.ts';
 import type { ConfirmActions } from './ChatDialogs.ts';
 import { chatActionsOf, dateChipAt } from './chatRules.ts';

@@ -8,7 +8,7 @@ import { PagedListModel } from '../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../kit/page/controller.ts';
 import { openFilledRoute } from '../../app/utils/filledRoute.ts';
 import { CustomerServiceRoutes } from '../routes/CustomerServiceRoutes.ts';
-import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../infrastructure/page-status/PageStatusEnum.ts';
 import { HttpClientUtils } from '../utils/HttpClientUtils.ts';
 import { RepositoryUrls } from '../utils/RepositoryUrls.ts';
 import { ConversationViewModel } from './ConversationViewModel.ts';

@@ -16,7 +16,8 @@ import { AvatarViewer } from '../shared/AvatarViewer.tsx';
 import { CustomerServiceReadMoreText } from '../shared/CustomerServiceReadMoreText.tsx';
 import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
 import { PrimaryButtonTheme, StarRow } from '../shared/moduleButtons.tsx';
-import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../infrastructure/page-status/PageStatusWidget.tsx';
+import { customerServiceStatusLook } from '../shared/statusLook.ts';
 import { CustomCircularIndicator } from '../shared/smallViews.tsx';
 import { readableOn, textContrast } from '../../kit/colors/contrast.ts';
 import type { CustomerServiceThemeData } from '../theme/CustomerServiceThemeData.ts';
@@ -61,15 +62,16 @@ function DialogBody({ controller }: { controller: ConversationDialogController }
       testId="conversations-dialog"
     >
       <PageStatusWidget
+        look={customerServiceStatusLook}
         status={() => controller.pageStatus}
         onRetry={() => void controller.getConversations()}
         loading={<CustomCircularIndicator />}
-        retry={
+        retry={() => (
           <CustomRetryButton
             text={tr('customer_service_shared_retry')}
             onPressed={() => void controller.getConversations()}
           />
-        }
+        )}
         builder={() => <ConversationList controller={controller} />}
         testId="conversations-status"
       />

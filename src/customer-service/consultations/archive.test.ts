@@ -10,7 +10,7 @@ import { pexaControllers } from '../../kit/page/PexaControllerContainer.ts';
 import { ChatHubConnection } from '../ChatHubConnection.ts';
 import { CustomerServiceUserParameters } from '../CustomerServiceUserParameters.ts';
 import { MessageContentViewModel } from '../models/MessageContentViewModel.ts';
-import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../infrastructure/page-status/PageStatusEnum.ts';
 import { FakeHub } from '../test-support/fakeHub.ts';
 import { ArchiveConsultationController } from './ArchiveConsultationController.ts';
 import { ArchiveConsultationViewModel } from './ArchiveConsultationViewModel.ts';

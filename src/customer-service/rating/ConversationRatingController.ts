@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction, type ObservableMap } from 'mobx';
+import { makeObservable, observable, runInAction, type ObservableMap } from 'mobx';
 import type { Either } from '../../infrastructure/http/Either.ts';
 import { JsonReader } from '../../infrastructure/http/JsonReader.ts';
 import type { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts';
@@ -9,7 +9,7 @@ import { pexaControllers } from '../../kit/page/PexaControllerContainer.ts';
 import { pexaBack } from '../../kit/page/PexaNavigator.ts';
 import { ArchiveConsultationController } from '../consultations/ArchiveConsultationController.ts';
 import { InProgressConsultationController } from '../consultations/InProgressConsultationController.ts';
-import { PageStatusEnum } from '../shared/PageStatusEnum.ts';
+import { RecordModel } from '../../infrastructure/record/RecordModel.ts';
 import { HttpClientUtils } from '../utils/HttpClientUtils.ts';
 import { RepositoryUrls } from '../utils/RepositoryUrls.ts';
 import { ratingBody, RatingInformationViewModel, type RatingPatchDTO } from './ratingModels.ts';
@@ -44,8 +44,8 @@ export class ConversationRatingController implements PexaLifecycle {
   readonly conversationId: number | undefined;
   readonly repository: ConversationRatingRepository;
   readonly commentController = new TextEditingController();
-  ratingInformation: RatingInformationViewModel | undefined = undefined;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The conversation's rating information; a retry keeps the retry view until its answer. */
+  readonly rating: RecordModel<RatingInformationViewModel>;
   starValue = 0;
   /** Tag id → selected; an entry comes with the tag's first tap, keeps its last state and never goes. */
   readonly tagSelection: ObservableMap<number, boolean> = observable.map();
@@ -55,9 +55,8 @@ export class ConversationRatingController implements PexaLifecycle {
   constructor(conversationId: number | undefined, repository: ConversationRatingRepository) {
     this.conversationId = conversationId;
     this.repository = repository;
+    this.rating = new RecordModel(() => repository.getRatingInformation(conversationId ?? 0));
     makeObservable(this, {
-      ratingInformation: observableRef,
-      pageStatus: observable,
       starValue: observable,
       busy: observable,
     });
@@ -69,15 +68,12 @@ export class ConversationRatingController implements PexaLifecycle {
 
   onClose(): void {
     this.#closed = true;
+    this.rating.close();
   }
 
   async getRatingInformation(): Promise<void> {
     if (this.conversationId === undefined) return;
-    const answer = await this.repository.getRatingInformation(this.conversationId);
-    runInAction(() => {
-      if (answer.isRight()) this.ratingInformation = answer.value;
-      this.pageStatus = answer.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+    await this.rating.reload();
   }
 
   onRatingWidgetUpdate(value: number): void {
@@ -95,6 +91,10 @@ export class ConversationRatingController implements PexaLifecycle {
   /** Whether the dissatisfaction tags show: there are some, and the stars are not five. */
   get showsTags(): boolean {
     return (this.ratingInformation?.tags.length ?? 0) > 0 && this.starValue !== 5;
+  }
+
+  get ratingInformation(): RatingInformationViewModel | undefined {
+    return this.rating.value;
   }
 
   /**

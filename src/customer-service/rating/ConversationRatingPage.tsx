@@ -6,7 +6,8 @@ import { PexaPageView } from '../../kit/page/PexaPageView.tsx';
 import { currentRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { consultationRatingRoute } from '../consultations/ConversationDialogController.ts';
 import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
-import { PageStatusWidget } from '../shared/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../infrastructure/page-status/PageStatusWidget.tsx';
+import { customerServiceStatusLook } from '../shared/statusLook.ts';
 import { CustomCircularIndicator } from '../shared/smallViews.tsx';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
 import { ConversationRatingController } from './ConversationRatingController.ts';
@@ -25,15 +26,16 @@ export const ConversationRatingPage = PexaPageView(ConversationRatingController,
       showSideMenu
       bodyBuilder={() => (
         <PageStatusWidget
-          status={() => controller.pageStatus}
+          look={customerServiceStatusLook}
+          status={() => controller.rating.status}
           onRetry={() => void controller.getRatingInformation()}
           loading={<CustomCircularIndicator />}
-          retry={
+          retry={() => (
             <CustomRetryButton
               text={tr('customer_service_shared_retry')}
               onPressed={() => void controller.getRatingInformation()}
             />
-          }
+          )}
           builder={() => <RatingBody controller={controller} />}
           testId="rating-status"
         />

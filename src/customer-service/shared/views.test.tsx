@@ -6,8 +6,9 @@ import { initTranslations } from '../../i18n/translate.ts';
 import { Utils } from '../utils/Utils.ts';
 import { AvatarViewer } from './AvatarViewer.tsx';
 import { CustomerServiceShimmerList } from './CustomerServiceShimmer.tsx';
-import { PageStatusEnum } from './PageStatusEnum.ts';
-import { PageStatusWidget } from './PageStatusWidget.tsx';
+import { PageStatusEnum } from '../../infrastructure/page-status/PageStatusEnum.ts';
+import { PageStatusWidget } from '../../infrastructure/page-status/PageStatusWidget.tsx';
+import { customerServiceStatusLook } from './statusLook.ts';
 import { HoverContainer } from './smallViews.tsx';
 
 beforeAll(() => initTranslations(translationTables));
@@ -17,11 +18,12 @@ describe('the module’s shared views', () => {
     const retry = vi.fn();
     const widget = (status: PageStatusEnum, retryView?: string) => (
       <PageStatusWidget
+        look={customerServiceStatusLook}
         status={status}
         onRetry={retry}
         loading={<span>loading</span>}
         builder={() => <span>content</span>}
-        {...(retryView ? { retry: <span>{retryView}</span> } : {})}
+        {...(retryView ? { retry: () => <span>{retryView}</span> } : {})}
       />
     );
     const { rerender } = render(widget(PageStatusEnum.retry));

@@ -1,10 +1,11 @@
-import { CostIncomeListRoutes } from '../../complex/accounting/cost-income-list/CostIncomeListRoutes.ts';
-import { MyUnitBillRoutes } from '../../complex/accounting/my-unit-bill/MyUnitBillRoutes.ts';
+import { CostIncomeListRoutes } from '../../complex/accounting/manager/month/cost-income-list/CostIncomeListRoutes.ts';
+import { MyUnitBillRoutes } from '../../complex/accounting/resident/unit-bill/MyUnitBillRoutes.ts';
 import { GuideRoutes } from '../../complex/home/flow-guide/GuideDialog.ts';
 import { UnitProfilePages } from '../../complex/my-units/unit-profile/UnitProfileController.ts';
 import { CustomGetPage, type DurvoRoutePage } from '../../app/routes/routePageKinds.ts';
 import { AuthenticationMiddleware } from '../../infrastructure/authentication/AuthenticationMiddleware.ts';
 import { SignedInProbePage } from './SignedInProbePage.tsx';
+import { DurvoRoutes } from '../../app/routes/DurvoRoutes.ts';
 
 /** The pages a unit's bill opens that are still to come (the bill, its payment pages and its invoice list are built). */
 const built: readonly string[] = [
@@ -24,11 +25,11 @@ const myUnitBillLaterPages = Object.values(MyUnitBillRoutes).filter((route) => !
 
 const probed = [
   '/durvo/units',
-  '/durvo/my-units-page',
+  DurvoRoutes.myUnits,
   ...Object.values(UnitProfilePages),
-  '/durvo/my-units-list',
+  DurvoRoutes.myUnitsList,
   ...myUnitBillLaterPages,
-  '/durvo/units-and-residents-charge',
+  DurvoRoutes.unitsAndResidents,
   // What a month's costs and incomes open: an invoice's details.
   CostIncomeListRoutes.costDetails,
   CostIncomeListRoutes.incomeDetails,
@@ -39,8 +40,8 @@ const probed = [
       route !== GuideRoutes.selectCostOrIncome &&
       route !== GuideRoutes.selectCostSubject,
   ),
-  '/durvo/app-setting/complex-information/project',
-  '/durvo/app-setting/complex-information/board-period',
+  DurvoRoutes.project,
+  DurvoRoutes.boardPeriod,
 ];
 
 export const signInProbePages: readonly DurvoRoutePage[] = probed.map(

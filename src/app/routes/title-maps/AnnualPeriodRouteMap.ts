@@ -1,10 +1,11 @@
 import { titleTable, under, type RouteTitleEntry } from './routeTitleEntries.ts';
+import { DurvoRoutes } from '../DurvoRoutes.ts';
 
 /** The titles of the annual and monthly financial periods' pages. */
 export const AnnualPeriodRouteMap = titleTable(entries);
 
 function entries(): RouteTitleEntry[] {
-  return under('/durvo/annual-period-period', [
+  return under(DurvoRoutes.annualPeriod, [
     ['/fund-debtor-units', 'durvo_route_names_accounting_list_of_debtor_units'],
     ['/setting-annual-period-period/:annualPeriodId/:hasNotifiedPeriod', 'durvo_financial_period_fiscal_year_settings'],
     [

@@ -1,14 +1,11 @@
 import {
   costIncomePeriodRoute as P,
-  titleTable,
-  invoiceSubjects,
+  invoiceTitleTable,
+  subjectHeadEntries,
   subjectParameter,
   type InvoiceSubject,
   type RouteTitleEntry,
 } from './routeTitleEntries.ts';
-
-/** The titles of the cost-invoice pages under a monthly period. */
-export const InvoiceCostRouteMap = titleTable(entries);
 
 /** The subject page, where the invoice's subject is chosen. */
 const Q = `${P}/select-cost-or-income/select-cost-subject`;
@@ -43,7 +40,6 @@ const subjectTitles: Readonly<Record<InvoiceSubject, readonly [string, string, s
 
 /** The pages of one subject: its category page C, its invoice list L and the invoice pages below them. */
 function subjectEntries(s: InvoiceSubject): RouteTitleEntry[] {
-  const [category, registered, list, add] = subjectTitles[s];
   const C = `${Q}/${s}-cost-category-charge${subjectParameter[s]}`;
   // The block's list segment says "cost"; the other three say "costs".
   const L = `${C}/${s === 'block' ? 'block-cost' : `${s}-costs`}-charge/:categoryId`;
@@ -57,10 +53,7 @@ function subjectEntries(s: InvoiceSubject): RouteTitleEntry[] {
     [`${D}/modify-${s}-cost-seller`, 'durvo_financial_period_seller_address_and_info'],
   ];
   return [
-    [C, category],
-    [`${C}/${s}-registered-invoices`, registered],
-    [L, list],
-    [`${L}/add-${s}-cost`, add],
+    ...subjectHeadEntries('cost', s, C, L, subjectTitles[s]),
     [`${L}/add-cost-item/:costId`, 'durvo_financial_period_cost_items'],
     ...invoicePages(D1),
     ...invoicePages(D2),
@@ -68,16 +61,17 @@ function subjectEntries(s: InvoiceSubject): RouteTitleEntry[] {
   ];
 }
 
-function entries(): RouteTitleEntry[] {
-  const details = `${P}/cost-details/:costId`;
-  return [
-    ...invoiceSubjects.flatMap(subjectEntries),
-    [Q, 'durvo_financial_period_determine_the_issue_of_cost'],
-    [details, 'durvo_financial_period_cost_invoice_details'],
-    [`${details}/cost-payer`, 'durvo_financial_period_invoice_payer_information'],
-    [`${details}/cost-seller`, 'durvo_financial_period_seller_details'],
-    [`${details}/edit-cost/:categoryId`, 'durvo_financial_period_edit_cost_invoice'],
-    [`${details}/cost-payer/cost-agents-charge`, 'durvo_financial_period_selection_block_representative'],
-    [`${details}/cost-payer/cost-residents-charge`, 'durvo_financial_period_selection_of_resident'],
-  ];
-}
+/** The titles of the cost-invoice pages under a monthly period. */
+export const InvoiceCostRouteMap = invoiceTitleTable(
+  subjectEntries,
+  [Q, 'durvo_financial_period_determine_the_issue_of_cost'],
+  `${P}/cost-details/:costId`,
+  [
+    ['', 'durvo_financial_period_cost_invoice_details'],
+    ['/cost-payer', 'durvo_financial_period_invoice_payer_information'],
+    ['/cost-seller', 'durvo_financial_period_seller_details'],
+    ['/edit-cost/:categoryId', 'durvo_financial_period_edit_cost_invoice'],
+    ['/cost-payer/cost-agents-charge', 'durvo_financial_period_selection_block_representative'],
+    ['/cost-payer/cost-residents-charge', 'durvo_financial_period_selection_of_resident'],
+  ],
+);

@@ -1,14 +1,11 @@
 import {
   costIncomePeriodRoute as P,
-  titleTable,
-  invoiceSubjects,
+  invoiceTitleTable,
+  subjectHeadEntries,
   subjectParameter,
   type InvoiceSubject,
   type RouteTitleEntry,
 } from './routeTitleEntries.ts';
-
-/** The titles of the income-invoice pages under a monthly period. */
-export const InvoiceIncomeRouteMap = titleTable(entries);
 
 /** The subject page, where the invoice's subject is chosen. */
 const R = `${P}/select-cost-or-income/select-income-subject`;
@@ -67,10 +64,7 @@ function subjectEntries(s: InvoiceSubject): RouteTitleEntry[] {
     `${receiver(D)}/${s === 'complex' ? 'complex-income-residents' : `${s}-income-residents-charge`}`;
   const agents = (D: string) => `${receiver(D)}/${s}-income-agents`;
   return [
-    [C, category],
-    [`${C}/${s}-registered-invoices`, registered],
-    [L, list],
-    [`${L}/add-${s}-income`, add],
+    ...subjectHeadEntries('income', s, C, L, [category, registered, list, add]),
     [`${L}/${s}-income-items-page/:incomeId`, 'durvo_financial_period_income_items'],
     [D1, 'durvo_route_names_accounting_income_invoice_details'],
     [receiver(D1), addedReceiver],
@@ -86,16 +80,17 @@ function subjectEntries(s: InvoiceSubject): RouteTitleEntry[] {
   ];
 }
 
-function entries(): RouteTitleEntry[] {
-  const details = `${P}/income-details/:incomeId`;
-  return [
-    ...invoiceSubjects.flatMap(subjectEntries),
-    [R, 'durvo_route_names_accounting_determine_income_range'],
-    [details, 'durvo_route_names_accounting_income_invoice_details'],
-    [`${details}/income-receiver`, 'durvo_route_names_accounting_receiver_information'],
-    [`${details}/income-buyer`, 'durvo_route_names_accounting_buyer_details'],
-    [`${details}/edit-income/:categoryId`, 'durvo_route_names_accounting_edit_income_invoice'],
-    [`${details}/income-receiver/income-agents`, 'durvo_financial_period_selection_block_representative'],
-    [`${details}/income-receiver/income-residents`, 'durvo_route_names_accounting_select_residents'],
-  ];
-}
+/** The titles of the income-invoice pages under a monthly period. */
+export const InvoiceIncomeRouteMap = invoiceTitleTable(
+  subjectEntries,
+  [R, 'durvo_route_names_accounting_determine_income_range'],
+  `${P}/income-details/:incomeId`,
+  [
+    ['', 'durvo_route_names_accounting_income_invoice_details'],
+    ['/income-receiver', 'durvo_route_names_accounting_receiver_information'],
+    ['/income-buyer', 'durvo_route_names_accounting_buyer_details'],
+    ['/edit-income/:categoryId', 'durvo_route_names_accounting_edit_income_invoice'],
+    ['/income-receiver/income-agents', 'durvo_financial_period_selection_block_representative'],
+    ['/income-receiver/income-residents', 'durvo_route_names_accounting_select_residents'],
+  ],
+);

@@ -1,4 +1,5 @@
 import { titleTable, under, type RouteTitleEntry } from './routeTitleEntries.ts';
+import { DurvoRoutes } from '../DurvoRoutes.ts';
 
 // Three pages carry fixed Persian titles rather than keys; they are shown as they are in every language.
 const myUnitsStatement = 'صورت‌حساب واحدهای من';
@@ -9,7 +10,7 @@ const fundReport = 'گزارش صندوق';
 export const MyUnitsChargeRouteMap = titleTable(entries);
 
 function entries(): RouteTitleEntry[] {
-  return under('/durvo/my-units-list', [
+  return under(DurvoRoutes.myUnitsList, [
     ['/my-unit-bill/:unitId', statement],
     ['', myUnitsStatement],
     [

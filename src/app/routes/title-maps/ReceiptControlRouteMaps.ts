@@ -1,10 +1,11 @@
 import { titleTable, under, type RouteTitleEntry } from './routeTitleEntries.ts';
+import { DurvoRoutes } from '../DurvoRoutes.ts';
 
 /** The titles of the receipt-control pages. */
 export const ReceiptControlRouteMaps = titleTable(entries);
 
 function entries(): RouteTitleEntry[] {
-  return under('/durvo/period-list', [
+  return under(DurvoRoutes.periodList, [
     ['', 'durvo_accounting_receipt_control_receipt_control'],
     ['/unit-user-list/:periodId', 'durvo_accounting_receipt_control_monthly_financial_report'],
     ['/period-annual-bill-report/:periodId', 'durvo_accounting_receipt_control_annual_complex_bill'],

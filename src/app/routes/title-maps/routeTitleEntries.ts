@@ -34,3 +34,39 @@ export function titleTable(entries: () => readonly RouteTitleEntry[]): {
     },
   };
 }
+
+/** The invoice kinds, as their word appears in the route segments. */
+export type InvoiceKind = 'cost' | 'income';
+
+/**
+ * The first four pages of a subject's invoices, cost or income alike: its category page `C`, its registered
+ * invoices, its invoice list `L` and the list's add page, with their titles in that order.
+ */
+export function subjectHeadEntries(
+  kind: InvoiceKind,
+  s: InvoiceSubject,
+  C: string,
+  L: string,
+  titles: readonly [category: string, registered: string, list: string, add: string],
+): RouteTitleEntry[] {
+  const [category, registered, list, add] = titles;
+  return [
+    [C, category],
+    [`${C}/${s}-registered-invoices`, registered],
+    [L, list],
+    [`${L}/add-${s}-${kind}`, add],
+  ];
+}
+
+/**
+ * An invoice kind's title table: every subject's pages, the page where the subject is chosen, and an invoice
+ * opened from the month's list with the pages below it (written as segments under it, "" for its own).
+ */
+export function invoiceTitleTable(
+  subjectEntries: (s: InvoiceSubject) => RouteTitleEntry[],
+  subjectChoice: RouteTitleEntry,
+  details: string,
+  belowDetails: readonly RouteTitleEntry[],
+): ReturnType<typeof titleTable> {
+  return titleTable(() => [...invoiceSubjects.flatMap(subjectEntries), subjectChoice, ...under(details, belowDetails)]);
+}

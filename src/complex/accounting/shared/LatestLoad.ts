@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import type { Either } from '../../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 
 /**
  * The turns of one block's load: each start takes a new turn, and only the answer of the latest turn is

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AccountingResourceTypes as T } from './access/AccountingActionIds.ts';
 import type { ResourceGrant } from './access/monthResources.ts';
 import type { MonthSettingPage } from './monthSettingLoads.ts';

@@ -1,4 +1,6 @@
-const fiscalMonth = '/durvo/annual-period-period/fiscal-month/:annualPeriodId';
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+
+const fiscalMonth = DurvoRoutes.fiscalMonth;
 
 /** The route patterns of a fiscal year's months and of the pages a month opens. */
 export const MonthRoutes = {

@@ -2,12 +2,16 @@ import { runInAction } from 'mobx';
 import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaFormKey } from '../../../kit/fields/form.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import type { PageStatusHolder } from '../../shared/page-status/loadWithPageStatus.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { HeadlineViewModel } from './models/HeadlineViewModel.ts';
 import { monthTitleText } from './views/monthHistoryTexts.ts';
 
 // The loads and the save that a month's settings pages (its fixed charge, its payment deadline) share.
+
+/** A page whose body follows one status (the status widget shows it). */
+export interface PageStatusHolder {
+  pageStatus: PageStatusEnum;
+}
 
 /** A month's settings page: its status, its headline and its form's save. */
 export interface MonthSettingPage extends PageStatusHolder {

@@ -10,7 +10,7 @@ import { params, pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { Debouncer } from '../../../kit/utils/Debouncer.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { UserLookup } from '../../shared/person/userLookup.ts';
 import { toggledChoice, whileBusy } from '../shared/formState.ts';
 import {

@@ -24,7 +24,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { CustomPexaChip } from '../../shared/components/CustomPexaChip.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { contactsRouteOf, UnitCardRoutes } from '../shared/structureRoutes.ts';
 import { AddUnitOwnerDialogController } from './AddUnitOwnerDialogController.ts';

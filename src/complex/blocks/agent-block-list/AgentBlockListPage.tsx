@@ -8,9 +8,7 @@ import { AgentBlockListItem } from './AgentBlockListItem.tsx';
 import { AgentBlockListShimmer } from './AgentBlockListShimmer.tsx';
 import { agentBlockCardHeight, agentBlockCardWidth } from './agentBlockCard.ts';
 import styles from './agentBlockList.module.css';
-
-/** The page's frame is the agent's own address under both mounts. */
-export const agentBlocksRoute = '/durvo/agent-block-charge';
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
 const AgentBlockGrid = PexaStateView(AgentBlockListController, ({ controller }) => {
   const tr = useTr();
@@ -47,7 +45,10 @@ export function AgentBlockListPage() {
   return (
     <PexaStateBuilder
       builder={() => (
-        <PexaScaffoldResponsiveCustom pageRoute={agentBlocksRoute} bodyBuilder={() => <AgentBlockGrid />} />
+        <PexaScaffoldResponsiveCustom
+          pageRoute={DurvoRoutes.agentBlockList /* the agent's own address under both mounts */}
+          bodyBuilder={() => <AgentBlockGrid />}
+        />
       )}
     />
   );

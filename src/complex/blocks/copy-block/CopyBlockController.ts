@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { BlockItemViewModel } from '../block-list/BlockItemViewModel.ts';
 import { BlockFormController } from '../modify-block/BlockFormController.ts';
 import { CopyBlockRepository } from '../modify-block/BlockRepositories.ts';

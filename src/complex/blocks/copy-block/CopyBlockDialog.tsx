@@ -2,7 +2,7 @@ import { tr } from '../../../i18n/translate.ts';
 import { PexaDialog } from '../../../kit/dialogs/PexaDialog.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCustomDialog.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import type { BlockItemViewModel } from '../block-list/BlockItemViewModel.ts';
 import {
   BlockCountFields,

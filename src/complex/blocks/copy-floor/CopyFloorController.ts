@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { whileBusy } from '../shared/formState.ts';
 import { CopyFloorDto } from '../modify-floor/FloorDtos.ts';
 import { FloorFormController } from '../modify-floor/FloorFormController.ts';

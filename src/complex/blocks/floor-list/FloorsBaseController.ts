@@ -6,7 +6,7 @@ import { pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import { currentRouteTable } from '../../../kit/page/PexaRouteTable.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { structureSearch } from '../shared/structureSearch.ts';
 import { StructureRoutes } from '../shared/structureRoutes.ts';
 import { FloorAndUnitCountViewModel, FloorViewModel } from './FloorViewModel.ts';

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import { selectedComplex } from '../../../app/session/selectedComplex.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { toggledChoice, whileBusy } from '../shared/formState.ts';
 import { StructureFormController } from '../shared/StructureFormController.ts';
 import { readWholeNumber } from '../../shared/components/wholeNumber.ts';

@@ -1,6 +1,6 @@
 import { tr } from '../../../i18n/translate.ts';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { showStructureDialog } from '../shared/showStructureDialog.tsx';
 import type { BlockItemViewModel } from '../block-list/BlockItemViewModel.ts';
 import {

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { whileBusy } from '../shared/formState.ts';
 import { usageTypeChanges } from '../shared/usageTypeChanges.ts';
 import type { BlockItemViewModel } from '../block-list/BlockItemViewModel.ts';

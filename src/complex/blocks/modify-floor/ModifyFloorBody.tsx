@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../i18n/translate.ts';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { showStructureDialog } from '../shared/showStructureDialog.tsx';
 import type { FloorViewModel } from '../floor-list/FloorViewModel.ts';
 import { FloorForm, ModifyFloorShimmer } from './FloorForm.tsx';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
 import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
-import type { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import type { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { StructureCountersShimmer } from './StructureCounters.tsx';
 
 /** The page's controller, as far as its counters go: their load's status and what it loaded. */

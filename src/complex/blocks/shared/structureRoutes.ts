@@ -1,6 +1,8 @@
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+
 /** The routes of the complex's structure pages (blocks, floors, units, a unit's owner) and of their neighbours. */
 export const StructureRoutes = {
-  blocks: '/durvo/app-setting/complex-information/project/block-charge',
+  blocks: DurvoRoutes.blocks,
   /** The block agent's page, reached from a block card. */
   blockAgent: '/durvo/app-setting/complex-information/project/block-charge/agent-bank-account/:blockId/:agentId',
 

@@ -4,7 +4,7 @@ import { tr } from '../../../i18n/translate.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { structureSearch } from '../shared/structureSearch.ts';
 import { UnitCardRoutes } from '../shared/structureRoutes.ts';
 import type { UnitCountViewModel, UnitItemViewModel } from './UnitItemViewModel.ts';

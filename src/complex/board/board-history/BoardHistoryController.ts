@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { BoardHistoryRepository } from './BoardHistoryRepository.ts';
 import type { BoardPeriodViewModel, HistoryViewModel } from './boardHistoryRecords.ts';
 

@@ -9,7 +9,7 @@ import { useScreenWidth } from '../../../kit/extensions/contextExtensions.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { BoardHistoryController, PeriodLoadError } from './BoardHistoryController.ts';
 import { optionDate, periodBoxDate, type BoardPeriodViewModel } from './boardHistoryRecords.ts';
 import { HistoryTimeLine } from './HistoryTimeLine.tsx';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { JsonReader } from '../../../infrastructure/http/JsonReader.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { BoardSideMemberHistoryController } from '../side-member-history/BoardSideMemberHistoryController.ts';
 import type { BoardSideMemberHistoryRepository } from '../side-member-history/BoardSideMemberHistoryRepository.ts';
 import {

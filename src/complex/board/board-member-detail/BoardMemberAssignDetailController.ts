@@ -4,7 +4,7 @@ import { listViewKey } from '../../../infrastructure/list/gridViewKey.ts';
 import { PexaListViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { showMemberSheet } from '../member-sheets/showMemberSheet.tsx';
 import { BoardRoutes } from '../shared/BoardRoutes.ts';
 import { BoardMemberAssignDetailRepository } from './BoardMemberAssignDetailRepository.ts';

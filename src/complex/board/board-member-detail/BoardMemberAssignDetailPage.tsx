@@ -28,7 +28,7 @@ import { fromToText } from '../../shared/components/labelText.ts';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { SettingCardItemDescriptionButton } from '../../shared/components/SettingCardItemDescriptionButton.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { BoardRoutes } from '../shared/BoardRoutes.ts';
 import { OneLineTitle } from '../shared/OneLineTitle.tsx';
 import { BoardMemberAssignDetailController } from './BoardMemberAssignDetailController.ts';

@@ -7,7 +7,7 @@ import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { ContractDates } from '../../shared/dates/ContractDates.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { loadMemberTerm } from '../shared/memberTermLoad.ts';
 import { EditSideInformationFromAssignRepository } from './EditSideInformationFromAssignRepository.ts';
 import { EditInformationSideDto, type EditInformationSideViewModel } from './editSideInformationRecords.ts';

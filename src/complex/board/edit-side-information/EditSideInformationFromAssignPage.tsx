@@ -4,7 +4,7 @@ import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import forms from '../shared/boardForm.module.css';
 import { MemberTermForm } from '../shared/MemberTermForm.tsx';

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations } from '../../../i18n/translate.ts';
 import { Left, Right } from '../../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { EditSideInformationFromAssignController } from './EditSideInformationFromAssignController.ts';
 import type { EditSideInformationFromAssignRepository } from './EditSideInformationFromAssignRepository.ts';
 import { EditInformationSideViewModel, type EditInformationSideDto } from './editSideInformationRecords.ts';

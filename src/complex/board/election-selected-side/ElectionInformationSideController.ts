@@ -8,7 +8,7 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { ContractDates } from '../../shared/dates/ContractDates.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AddInformationSideDto, type MemberTownViewMode } from '../selected-assign-side/informationSideRecords.ts';
 import { pause, type Pause } from '../selected-assign-side/SelectedSideController.ts';
 import {

@@ -14,7 +14,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { ChevronIcon } from '../../shared/components/ChevronIcon.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { ContractDateFields } from '../../shared/dates/ContractDateFields.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import forms from '../shared/boardForm.module.css';
 import { SalaryPartition } from '../shared/SalaryPartition.tsx';

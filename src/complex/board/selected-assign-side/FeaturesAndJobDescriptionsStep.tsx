@@ -1,5 +1,5 @@
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { FeatureAndJobController } from '../shared/FeatureAndJobController.ts';
 import { FeaturesAndJobForm, type FeaturesAndJobFormProps } from '../shared/FeaturesAndJobForm.tsx';
 import type { SelectedSideController } from './SelectedSideController.ts';

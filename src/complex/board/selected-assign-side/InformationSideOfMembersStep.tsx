@@ -15,7 +15,7 @@ import { PexaLoadingBar } from '../../../kit/progress/PexaLoadingBar.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import {
   AddInformationSideOfMemberController,

@@ -1,4 +1,6 @@
-const boardPeriod = '/durvo/app-setting/complex-information/board-period';
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+
+const boardPeriod = DurvoRoutes.boardPeriod;
 const sides = `${boardPeriod}/assign-board-side-member/:boardPeriodId`;
 const memberDetail = `${sides}/board-side-member-detail/:boardPeriodId/:boardMemberId/:boardSideId/:userId`;
 const electionSides = `${boardPeriod}/election-board-side-member/:electionId/:boardPeriodId`;

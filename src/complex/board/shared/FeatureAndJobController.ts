@@ -5,7 +5,7 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { BoardRoutes } from './BoardRoutes.ts';
 import {
   DutiesViewModel,

@@ -4,7 +4,7 @@ import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaMoneyMaskedTextController } from '../../../kit/fields/PexaMoneyMaskedTextController.ts';
 import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import type { ContractDates } from '../../shared/dates/ContractDates.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 
 /** A member's term as the server keeps it: the side, the two local days and the salary, if any. */
 export interface LoadedMemberTerm {

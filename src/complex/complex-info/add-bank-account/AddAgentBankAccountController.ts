@@ -2,7 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { IranBank } from '../../../kit/bank/IranBankEnum.ts';
 import { BankAccountFormController } from '../../shared/bank-account/BankAccountFormController.ts';
 import type { BlockInfoViewModel, SingleUserViewModel } from '../../shared/block-agent/BlockAgentModels.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { BankAccountType } from '../../shared/models/BankAccountTypeEnum.ts';
 import { AddAgentBankAccountDto } from './AddAgentBankAccountDto.ts';
 import { AddAgentBankAccountRepository } from './AddAgentBankAccountRepository.ts';

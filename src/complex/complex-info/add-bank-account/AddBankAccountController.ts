@@ -1,8 +1,8 @@
-import { makeObservable, observableRef } from 'mobx';
 import type { IranBank } from '../../../kit/bank/IranBankEnum.ts';
 import { BankAccountFormController } from '../../shared/bank-account/BankAccountFormController.ts';
 import type { BankAccountType } from '../../shared/models/BankAccountTypeEnum.ts';
-import { loadTownName, type TownNameViewModel } from '../shared/TownNameViewModel.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
+import type { TownNameViewModel } from '../shared/TownNameViewModel.ts';
 import { AddBankAccountDto } from './AddBankAccountDto.ts';
 import { AddBankAccountRepository } from './AddBankAccountRepository.ts';
 
@@ -12,23 +12,22 @@ import { AddBankAccountRepository } from './AddBankAccountRepository.ts';
  */
 export class AddBankAccountController extends BankAccountFormController {
   readonly repository: AddBankAccountRepository;
-  townName: TownNameViewModel | undefined = undefined;
+  /** The header's name; the form can be filled whatever becomes of it. */
+  readonly townName: RecordModel<TownNameViewModel> = new RecordModel(() => this.repository.getTownName());
   cardBank: IranBank | undefined = undefined;
   shebaBank: IranBank | undefined = undefined;
 
   constructor(bankAccountType: BankAccountType, repository = new AddBankAccountRepository()) {
     super(bankAccountType);
     this.repository = repository;
-    makeObservable(this, { townName: observableRef });
   }
 
   onInit(): void {
-    void this.getTownName();
+    void this.townName.load();
   }
 
-  /** The header's name; the form can be filled whatever becomes of it. */
-  getTownName(): Promise<boolean> {
-    return loadTownName(this);
+  onClose(): void {
+    this.townName.close();
   }
 
   fillCardController(value: string, bank: IranBank | undefined): void {

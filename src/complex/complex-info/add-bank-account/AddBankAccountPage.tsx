@@ -1,7 +1,7 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { BankAccountFormPage } from '../../shared/bank-account/BankAccountFormPage.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { TownName } from '../shared/TownName.tsx';
 import { AddBankAccountController } from './AddBankAccountController.ts';
 
@@ -14,11 +14,10 @@ const Body = PexaStateView<AddBankAccountController, { readonly pageRoute: strin
         pageRoute={pageRoute}
         testId="add-bank-account"
         header={
-          <PageStatusWidget
-            status={() => controller.pageStatus}
-            onRetry={() => void controller.getTownName()}
+          <Loaded
+            model={controller.townName}
             testId="add-bank-account-name"
-            builder={() => <TownName isLoading={false} name={controller.townName?.name ?? ''} />}
+            builder={(townName) => <TownName isLoading={false} name={townName.name} />}
           />
         }
         controller={controller}

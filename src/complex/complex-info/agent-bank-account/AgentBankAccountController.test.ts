@@ -6,7 +6,7 @@ import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts
 import * as navigation from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { AgentBankAccountInfoViewModel, SingleUserViewModel } from '../../shared/block-agent/BlockAgentModels.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { BankAccountTypeEnum } from '../../shared/models/BankAccountTypeEnum.ts';
 import { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
 import { AgentBankAccountController, type AgentBankAccountOptions } from './AgentBankAccountController.ts';

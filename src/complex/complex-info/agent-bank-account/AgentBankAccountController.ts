@@ -5,7 +5,7 @@ import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { AgentBankAccountInfoViewModel, type BlockInfoViewModel } from '../../shared/block-agent/BlockAgentModels.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
 import { BankAccountLists } from '../shared/BankAccountLists.ts';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';

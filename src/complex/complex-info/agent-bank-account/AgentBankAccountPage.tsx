@@ -2,7 +2,7 @@ import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuil
 import { AgentInfoCard } from '../../shared/block-agent/AgentInfoCard.tsx';
 import { BlockInfoHeader } from '../../shared/block-agent/BlockInfoHeader.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { BankAccountSections } from '../shared/BankAccountSections.tsx';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import { AddAgentCard } from './AddAgentCard.tsx';

@@ -3,7 +3,7 @@ import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts
 import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { BankAccountTypeEnum } from '../../shared/models/BankAccountTypeEnum.ts';
 import { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
 import { TownNameViewModel } from '../shared/TownNameViewModel.ts';
@@ -35,7 +35,7 @@ describe('ComplexBankAccountController', () => {
     const { repository } = repositoryAnswering([new Right([saving]), new Left('503')], new Left('503'));
     const controller = new ComplexBankAccountController({}, repository);
     controller.onInit();
-    await vi.waitFor(() => expect(controller.pageStatus).toBe(PageStatusEnum.retry));
+    await vi.waitFor(() => expect(controller.townName.status).toBe(PageStatusEnum.retry));
     expect(controller.accounts.status).toBe(PageStatusEnum.success);
     await controller.getBankAccounts();
     expect(controller.accounts.status).toBe(PageStatusEnum.retry);

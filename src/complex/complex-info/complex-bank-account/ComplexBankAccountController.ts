@@ -1,11 +1,12 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
 import { BankAccountLists } from '../shared/BankAccountLists.ts';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
-import { loadTownName, type TownNameViewModel } from '../shared/TownNameViewModel.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
+import type { TownNameViewModel } from '../shared/TownNameViewModel.ts';
 import { ComplexBankAccountRepository } from './ComplexBankAccountRepository.ts';
 
 export interface ComplexBankAccountOptions {
@@ -25,25 +26,23 @@ export class ComplexBankAccountController implements PexaLifecycle {
   readonly fromAnnualPeriod: boolean;
   readonly repository: ComplexBankAccountRepository;
   readonly accounts = new BankAccountLists();
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  townName: TownNameViewModel | undefined = undefined;
+  /** The header's name; a failure turns the page to its retry view, whose button asks again. */
+  readonly townName: RecordModel<TownNameViewModel> = new RecordModel(() => this.repository.getTownName());
 
   constructor(options: ComplexBankAccountOptions = {}, repository = new ComplexBankAccountRepository()) {
     this.annualPeriodId = options.annualPeriodId;
     this.periodId = options.periodId;
     this.fromAnnualPeriod = options.fromAnnualPeriod ?? false;
     this.repository = repository;
-    makeObservable(this, { pageStatus: observable, townName: observableRef });
   }
 
   onInit(): void {
     void this.getBankAccounts();
-    void this.getTownName();
+    void this.townName.load();
   }
 
-  /** The header's name; a failure turns the page to its retry view, whose button asks again. */
-  getTownName(): Promise<boolean> {
-    return loadTownName(this);
+  onClose(): void {
+    this.townName.close();
   }
 
   /** Both lists from one answer; a failure keeps the lists as they were and shows the sections' retry. */

@@ -1,6 +1,6 @@
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { BankAccountSections } from '../shared/BankAccountSections.tsx';
 import { TownName } from '../shared/TownName.tsx';
 import { ComplexBankAccountController } from './ComplexBankAccountController.ts';
@@ -12,13 +12,12 @@ const Body = PexaStateView<ComplexBankAccountController, { readonly pageRoute: s
     <PexaScaffoldResponsiveCustom
       pageRoute={pageRoute}
       bodyBuilder={() => (
-        <PageStatusWidget
-          status={() => controller.pageStatus}
-          onRetry={() => void controller.getTownName()}
+        <Loaded
+          model={controller.townName}
           testId="complex-bank-account-status"
-          builder={() => (
+          builder={(townName) => (
             <div className={styles['sections']} data-testid="complex-bank-account">
-              <TownName isLoading={controller.townName === undefined} name={controller.townName?.name ?? ''} />
+              <TownName isLoading={false} name={townName.name} />
               <BankAccountSections
                 lists={controller.accounts}
                 onToggle={(value, account) => controller.toggleBankAccount(value, account)}

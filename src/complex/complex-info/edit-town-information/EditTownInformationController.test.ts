@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '../../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import { TownNameViewModel } from '../shared/TownNameViewModel.ts';
 import { EditTownInformationController } from './EditTownInformationController.ts';
@@ -38,14 +38,14 @@ describe('EditTownInformationController', () => {
     const open = vi.fn(() => new Promise<unknown>((resolve) => (close = () => resolve(undefined))));
     const controller = new EditTownInformationController(() => repository, open);
     controller.start();
-    await vi.waitFor(() => expect(controller.pageStatus).toBe(PageStatusEnum.success));
-    expect(controller.townName?.name).toBe('آفتاب');
+    await vi.waitFor(() => expect(controller.totalInfo.status).toBe(PageStatusEnum.success));
+    expect(controller.townName.value?.name).toBe('آفتاب');
     const tapped = controller.locationTap();
     expect(open).toHaveBeenCalledWith(ComplexInfoRoutes.townLocation);
     expect(getTotalInfo).toHaveBeenCalledTimes(1);
     close();
     await tapped;
     expect(getTotalInfo).toHaveBeenCalledTimes(2);
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.totalInfo.status).toBe(PageStatusEnum.retry);
   });
 });

@@ -1,6 +1,5 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import type { TownNameViewModel } from '../shared/TownNameViewModel.ts';
 import { EditTownInformationRepository } from './EditTownInformationRepository.ts';
@@ -17,9 +16,10 @@ export class EditTownInformationController {
   readonly #makeRepository: () => EditTownInformationRepository;
   readonly #open: RouteOpener;
   #repository: EditTownInformationRepository | undefined;
-  townName: TownNameViewModel | undefined = undefined;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  totalInfo: TownTotalInfoViewModel | undefined = undefined;
+  /** The header's name; without it the header keeps its placeholder. */
+  readonly townName: RecordModel<TownNameViewModel> = new RecordModel(() => this.repository.getTownName());
+  /** The summary the entries show. */
+  readonly totalInfo: RecordModel<TownTotalInfoViewModel> = new RecordModel(() => this.repository.getTotalInfo());
 
   /** The repository (and its client) is made when the page starts. */
   constructor(
@@ -28,7 +28,6 @@ export class EditTownInformationController {
   ) {
     this.#makeRepository = makeRepository;
     this.#open = open;
-    makeObservable(this, { townName: observableRef, pageStatus: observable, totalInfo: observableRef });
   }
 
   get repository(): EditTownInformationRepository {
@@ -43,21 +42,16 @@ export class EditTownInformationController {
   }
 
   async getTownName(): Promise<void> {
-    const result = await this.repository.getTownName();
-    if (result.isRight()) runInAction(() => (this.townName = result.value));
+    await this.townName.load();
   }
 
   async getTotalInfo(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getTotalInfo();
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.totalInfo = result.value;
-      this.pageStatus = PageStatusEnum.success;
-    });
+    await this.totalInfo.load();
+  }
+
+  onClose(): void {
+    this.townName.close();
+    this.totalInfo.close();
   }
 
   /** Opens an entry's page, then reloads the summary when it closes. */

@@ -4,7 +4,7 @@ import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { SettingCardItemButton } from '../../shared/components/SettingCardItemButton.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import { TownName } from '../shared/TownName.tsx';
 import { EditTownInformationController } from './EditTownInformationController.ts';
@@ -16,7 +16,7 @@ type Props = { readonly controller: EditTownInformationController };
 
 const Entries = observer(function Entries({ controller: c }: Props) {
   const tr = useTr();
-  const info = c.totalInfo;
+  const info = c.totalInfo.value;
   const words = { block: tr('durvo_shared_block'), usageType: tr('durvo_shared_usage_type') };
   return (
     <div className={styles['entries']}>
@@ -55,7 +55,7 @@ const Entries = observer(function Entries({ controller: c }: Props) {
 });
 
 const Header = observer(function Header({ controller }: Props) {
-  return <TownName isLoading={controller.townName === undefined} name={controller.townName?.name ?? ''} />;
+  return <TownName isLoading={controller.townName.value === undefined} name={controller.townName.value?.name ?? ''} />;
 });
 
 const Page = PexaStateView<EditTownInformationController>(EditTownInformationController, ({ controller }) => (
@@ -65,8 +65,8 @@ const Page = PexaStateView<EditTownInformationController>(EditTownInformationCon
     bodyBuilder={() => (
       <div className={form['page']} data-testid="edit-town-information">
         <Header controller={controller} />
-        <PageStatusWidget
-          status={() => controller.pageStatus}
+        <Loaded
+          model={controller.totalInfo}
           onRetry={() => controller.start()}
           testId="edit-town-status"
           builder={() => <Entries controller={controller} />}

@@ -9,7 +9,7 @@ import { initTranslations } from '../../../i18n/translate.ts';
 import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { InviteNeighborsController } from './InviteNeighborsController.ts';
 import { InviteNeighborsRepository } from './InviteNeighborsRepository.ts';
 import { remainingTime } from './remainingTime.ts';

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import { copyLink } from './copyLink.ts';
 import type { ExpiredLinkViewModel } from './ExpiredLinkViewModel.ts';

@@ -8,7 +8,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaQrGenerator } from '../../../media/qr/PexaQrGenerator.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { InfoHint } from '../../shared/person/InfoHint.tsx';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import { CreateLinkCard } from './CreateLinkCard.tsx';

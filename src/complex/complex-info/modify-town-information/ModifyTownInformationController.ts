@@ -10,7 +10,7 @@ import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import type { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { DocumentRepository } from '../../shared/documents/DocumentRepository.ts';
 import { UploadDocumentDto } from '../../shared/documents/UploadDocumentDto.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import type { TownNameViewModel } from '../shared/TownNameViewModel.ts';
 import { confirmationText } from './confirmationText.ts';

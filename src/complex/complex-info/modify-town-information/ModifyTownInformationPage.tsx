@@ -24,7 +24,7 @@ import { Utils } from '../../../app/utils/Utils.ts';
 import { CustomPexaChip } from '../../shared/components/CustomPexaChip.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import { TownName } from '../shared/TownName.tsx';
 import { isWholeCount, ModifyTownInformationController } from './ModifyTownInformationController.ts';

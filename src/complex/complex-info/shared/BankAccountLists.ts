@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { Either } from '../../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { BankAccountTypeEnum } from '../../shared/models/BankAccountTypeEnum.ts';
 import type { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import type { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
 import { BankAccountCard } from './BankAccountCard.tsx';
 import type { BankAccountLists } from './BankAccountLists.ts';

@@ -4,7 +4,6 @@ import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient
 import { responseData } from '../../../infrastructure/http/responseData.ts';
 import { TownUrls } from '../../../app/urls/TownUrls.ts';
 import { selectedComplex } from '../../../app/session/selectedComplex.ts';
-import { loadWithPageStatus, type PageStatusHolder } from '../../shared/page-status/loadWithPageStatus.ts';
 
 /** The complex's name, as the bank-account pages and the information forms show it at their top. */
 export class TownNameViewModel {
@@ -30,20 +29,5 @@ export function getSelectedTownName(client: PexaHttpClient): Promise<Either<stri
     client.get(TownUrls.getTownNameUrl(complexId), {
       decode: (body) => TownNameViewModel.fromJson(JsonReader.object(body)),
     }),
-  );
-}
-
-/** A page whose header shows the complex's name behind the page's status. */
-export interface TownNamePage extends PageStatusHolder {
-  townName: TownNameViewModel | undefined;
-  readonly repository: { getTownName(): Promise<Either<string, TownNameViewModel>> };
-}
-
-/** Loads the header's name behind the page's status (loading, then the name or the retry). */
-export function loadTownName(page: TownNamePage): Promise<boolean> {
-  return loadWithPageStatus(
-    page,
-    () => page.repository.getTownName(),
-    (name) => (page.townName = name),
   );
 }

@@ -1,10 +1,11 @@
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+
 /** The settings route of the complex's information, under which its pages hang. */
-const project = '/durvo/app-setting/complex-information/project';
+const project = DurvoRoutes.project;
 const complexBankAccount = `${project}/edit-town-information/complex-bank-account`;
 const agentBankAccount = `${project}/block-charge/agent-bank-account/:blockId/:agentId`;
 /** A month's bank-account settings among the financial periods. */
-const periodBankAccount =
-  '/durvo/annual-period-period/fiscal-month/:annualPeriodId/month-financial-setting/:periodId/period-bank-account';
+const periodBankAccount = DurvoRoutes.periodBankAccount;
 const periodComplexBankAccount = `${periodBankAccount}/manager-bank-account-from-period`;
 const periodAgentBankAccount = `${periodBankAccount}/agent-bank-account-from-period/:blockId`;
 

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import type { TownLocationViewModel } from '../shared/TownLocationViewModel.ts';
@@ -9,27 +9,29 @@ import { TownInformationRepository } from './TownInformationRepository.ts';
 
 /**
  * The complex's profile page: the unit check, the profile and the address load side by side; the body shows
- * once the address is in, and the profile fills in whenever it arrives.
+ * once the address is in, and the profile fills in whenever it arrives. A failed profile turns the page to
+ * its retry view unless the address answers after it.
  */
 export class TownInformationController {
   readonly #makeRepository: () => TownInformationRepository;
   #repository: TownInformationRepository | undefined;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
   townPicture: DocumentViewModel | undefined = undefined;
   townHasUnit = false;
-  townInformation: TownInformationViewModel | undefined = undefined;
-  townLocation: TownLocationViewModel | undefined = undefined;
+  /** The profile; the page's status follows the address, and a failed profile shows the retry. */
+  readonly townInformation: RecordModel<TownInformationViewModel> = new RecordModel(
+    async (cancel) => {
+      const answer = await this.repository.getInformation();
+      if (answer.isLeft() && !cancel.aborted) this.townLocation.fail(answer.value);
+      return answer;
+    },
+    { onValue: (information) => (this.townPicture = information.picture) },
+  );
+  readonly townLocation: RecordModel<TownLocationViewModel> = new RecordModel(() => this.repository.getLocation());
 
   /** The repository (and its client) is made when the page starts, not when the binding makes the controller. */
   constructor(makeRepository: () => TownInformationRepository = () => new TownInformationRepository()) {
     this.#makeRepository = makeRepository;
-    makeObservable(this, {
-      pageStatus: observable,
-      townPicture: observableRef,
-      townHasUnit: observable,
-      townInformation: observableRef,
-      townLocation: observableRef,
-    });
+    makeObservable(this, { townPicture: observableRef, townHasUnit: observable });
   }
 
   get repository(): TownInformationRepository {
@@ -53,29 +55,16 @@ export class TownInformationController {
   }
 
   async getInformation(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getInformation();
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.townInformation = result.value;
-      this.townPicture = result.value.picture;
-    });
+    await this.townInformation.load();
   }
 
   async getLocation(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getLocation();
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.townLocation = result.value;
-      this.pageStatus = PageStatusEnum.success;
-    });
+    await this.townLocation.load();
+  }
+
+  onClose(): void {
+    this.townInformation.close();
+    this.townLocation.close();
   }
 
   openEditHub(): Promise<unknown> {

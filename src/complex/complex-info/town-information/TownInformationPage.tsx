@@ -28,7 +28,7 @@ import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldRes
 import { SmallMapWidget } from '../../shared/location/SmallMapWidget.tsx';
 import { OpenStreetLocationAddressViewModel } from '../../shared/models/OpenStreetLocationAddressViewModel.ts';
 import type { LocationDto } from '../../shared/models/LocationDto.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import { coordinateOf } from '../../shared/models/LocationDto.ts';
 import { blocksEntryQuestions } from './TownInformationAccessModel.ts';
@@ -42,7 +42,7 @@ const TownCard = observer(function TownCard({ controller }: Props) {
   const tr = useTr();
   const wide = useScreenAtLeast(Breakpoint.smallTablet);
   const size = wide ? 100 : 56;
-  const information = controller.townInformation;
+  const information = controller.townInformation.value;
   const edit = () => void controller.openEditHub();
   return (
     <div className={styles['card']} data-testid="town-card">
@@ -113,7 +113,7 @@ function Count({ icon, caption, line, testId }: { icon: string; caption: string;
 
 const Counts = observer(function Counts({ controller }: Props) {
   const tr = useTr();
-  const information = controller.townInformation;
+  const information = controller.townInformation.value;
   return (
     <div className={styles['counts']}>
       <Count
@@ -159,7 +159,7 @@ function AddressBox({ address }: { address: LocationDto }) {
 
 const Body = observer(function Body({ controller }: Props) {
   const tr = useTr();
-  const address = controller.townLocation?.address;
+  const address = controller.townLocation.value?.address;
   return (
     <div className={styles['body']}>
       <TownCard controller={controller} />
@@ -200,8 +200,8 @@ const Page = PexaStateView<TownInformationController, { readonly pageRoute: stri
       helpKey="complex"
       onInit={() => controller.load()}
       bodyBuilder={() => (
-        <PageStatusWidget
-          status={() => controller.pageStatus}
+        <Loaded
+          model={controller.townLocation}
           onRetry={() => controller.load()}
           loading={<TownInformationShimmer />}
           testId="town-information-status"

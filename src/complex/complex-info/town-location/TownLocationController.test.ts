@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { doubleText } from '../../../kit/utils/doubleText.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { GeographyTitleViewModel } from '../../shared/models/GeographyTitleViewModel.ts';
 import { TownLocationViewModel } from '../shared/TownLocationViewModel.ts';
 import { TownLocationController } from './TownLocationController.ts';

@@ -5,7 +5,7 @@ import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import type { PexaLatLng } from '../../../map/PexaLatLng.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { complexGeographyRepository } from '../../shared/location/complexGeographyRepository.ts';
 import type { GeographyTitleViewModel } from '../../shared/models/GeographyTitleViewModel.ts';
 import type { TownLocationViewModel } from '../shared/TownLocationViewModel.ts';

@@ -1,7 +1,7 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { ProfileEntry, UnderstoodButton } from '../candidate-list/CandidateInformation.tsx';
 import { listText } from '../shared/candidateRecords.ts';
 import styles from '../shared/election.module.css';
@@ -10,12 +10,10 @@ import { CandidateDetailsController } from './CandidateDetailsController.ts';
 const CandidateDetailsBody = PexaStateView(CandidateDetailsController, ({ controller }) => {
   const tr = useTr();
   return (
-    <PageStatusWidget
-      status={() => controller.pageStatus}
-      onRetry={() => void controller.getCandidateDetails()}
+    <Loaded
+      model={controller.details}
       testId="candidate-details"
-      builder={() => {
-        const details = controller.details;
+      builder={(details) => {
         return (
           <div className={styles['sheet']}>
             <div className={styles['sheetTitle']}>
@@ -23,19 +21,15 @@ const CandidateDetailsBody = PexaStateView(CandidateDetailsController, ({ contro
             </div>
             <ProfileEntry
               label={tr('durvo_board_add_board_candidate_goals')}
-              value={details?.goalDescription ?? ''}
+              value={details.goalDescription}
               height={40}
             />
             <ProfileEntry
               label={tr('durvo_board_add_board_candidate_skills')}
-              value={details ? listText(details.skills) : ''}
+              value={listText(details.skills)}
               height={40}
             />
-            <ProfileEntry
-              label={tr('durvo_board_add_board_work_history')}
-              value={details?.description ?? ''}
-              height={60}
-            />
+            <ProfileEntry label={tr('durvo_board_add_board_work_history')} value={details.description} height={60} />
             <UnderstoodButton />
           </div>
         );

@@ -1,7 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { CandidateDetailsViewModel } from '../shared/candidateRecords.ts';
 import { CandidateDetailsRepository } from './CandidateDetailsRepository.ts';
 
@@ -9,24 +7,19 @@ import { CandidateDetailsRepository } from './CandidateDetailsRepository.ts';
 export class CandidateDetailsController implements PexaLifecycle {
   readonly id: number;
   readonly repository: CandidateDetailsRepository;
-  details: CandidateDetailsViewModel | undefined = undefined;
-  pageStatus = PageStatusEnum.loading;
+  readonly details: RecordModel<CandidateDetailsViewModel>;
 
   constructor(id: number, repository = new CandidateDetailsRepository()) {
     this.id = id;
     this.repository = repository;
-    makeObservable(this, { details: observableRef, pageStatus: observable });
+    this.details = new RecordModel(() => repository.geCandidateDetails(id));
   }
 
   onInit(): void {
-    void this.getCandidateDetails();
+    void this.details.load();
   }
 
-  getCandidateDetails(): Promise<boolean> {
-    return loadWithPageStatus(
-      this,
-      () => this.repository.geCandidateDetails(this.id),
-      (details) => (this.details = details),
-    );
+  onClose(): void {
+    this.details.close();
   }
 }

@@ -1,24 +1,23 @@
-import { makeObservable, observable, observableRef } from 'mobx';
 import { tr } from '../../../i18n/translate.ts';
 import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { UnitStateEnum } from '../../shared/enums/UnitStateEnum.ts';
-import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { CandidateInformationViewModel, CandidateItemViewMode } from '../shared/candidateRecords.ts';
 import { CandidateListRepository } from './CandidateListRepository.ts';
 
 /**
  * What both candidate lists share: the candidates, ten to a page, narrowed by the search box (its text, once
  * the box has reported it and a further 600 ms have passed, is the one "searchText" filter, left out when
- * empty), and the information of the candidate tapped last behind its own status.
+ * empty), and the information of the candidate tapped last.
  */
 abstract class CandidateListModel implements PexaLifecycle {
   readonly repository: CandidateListRepository;
   readonly list: PagedGridModel<CandidateItemViewMode>;
-  candidateInformation: CandidateInformationViewModel | undefined = undefined;
-  pageStatus = PageStatusEnum.loading;
+  /** The information of the candidate tapped last; a failure keeps the information loaded before. */
+  readonly candidateInformation: RecordModel<CandidateInformationViewModel>;
+  #candidateId = 0;
 
   protected constructor(repository: CandidateListRepository) {
     this.repository = repository;
@@ -27,7 +26,7 @@ abstract class CandidateListModel implements PexaLifecycle {
       itemKey: (candidate) => candidate.id,
       search: { filterKey: 'searchText', pauseMs: 600 },
     });
-    makeObservable(this, { candidateInformation: observableRef, pageStatus: observable });
+    this.candidateInformation = new RecordModel(() => repository.getCandidateInformation(this.#candidateId));
   }
 
   get searchController() {
@@ -39,6 +38,7 @@ abstract class CandidateListModel implements PexaLifecycle {
   }
 
   onClose(): void {
+    this.candidateInformation.close();
     this.list.close();
   }
 
@@ -52,13 +52,10 @@ abstract class CandidateListModel implements PexaLifecycle {
     this.list.search();
   }
 
-  /** Loads a candidate's information; a failure keeps the information loaded before. */
+  /** Loads a candidate's information; its retry asks the same candidate's. */
   getCandidateInformation(id: number): Promise<boolean> {
-    return loadWithPageStatus(
-      this,
-      () => this.repository.getCandidateInformation(id),
-      (information) => (this.candidateInformation = information),
-    );
+    this.#candidateId = id;
+    return this.candidateInformation.load();
   }
 }
 

@@ -17,7 +17,7 @@ const CandidateListBody = PexaStateView(CandidateListController, ({ controller }
       }
       onTap={(candidate) =>
         void controller.getCandidateInformation(candidate.id).then(() => {
-          if (mounted.current) void showCandidateInformation(controller.candidateInformation);
+          if (mounted.current) void showCandidateInformation(controller.candidateInformation.value);
         })
       }
     />

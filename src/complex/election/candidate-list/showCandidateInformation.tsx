@@ -1,27 +1,8 @@
-import { observer } from 'mobx-react-lite';
 import { PexaBottomSheet } from '../../../kit/sheets/PexaBottomSheet.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import type { CandidateInformationViewModel } from '../shared/candidateRecords.ts';
 import { CandidateInformation } from './CandidateInformation.tsx';
 import type { CandidateListControllerForShow } from './CandidateListController.ts';
-
-/** The presented list's sheet: the information of the tapped candidate behind its status, with a retry. */
-const CandidateInformationForShow = observer(function CandidateInformationForShow({
-  controller,
-  candidateId,
-}: {
-  controller: CandidateListControllerForShow;
-  candidateId: number;
-}) {
-  return (
-    <PageStatusWidget
-      status={() => controller.pageStatus}
-      onRetry={() => void controller.getCandidateInformation(candidateId)}
-      testId="candidate-information-status"
-      builder={() => <CandidateInformation information={controller.candidateInformation} />}
-    />
-  );
-});
 
 /** Shows a candidate's information in the kit's bottom sheet on the page's background. */
 export function showCandidateInformation(information: CandidateInformationViewModel | undefined): Promise<unknown> {
@@ -37,7 +18,11 @@ export function showCandidateInformationForShow(
 ): Promise<unknown> {
   void controller.getCandidateInformation(candidateId);
   return PexaBottomSheet.showBottomSheet(
-    <CandidateInformationForShow controller={controller} candidateId={candidateId} />,
+    <Loaded
+      model={controller.candidateInformation}
+      testId="candidate-information-status"
+      builder={(information) => <CandidateInformation information={information} />}
+    />,
     { backgroundColor: 'themeBase-backgroundColor' },
   );
 }

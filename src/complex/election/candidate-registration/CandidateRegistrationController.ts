@@ -1,30 +1,23 @@
-import { makeObservable, observable, observableRef } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { ElectionDetailsViewModel } from './ElectionDetailsViewModel.ts';
 import { CandidateRegistrationRepository } from './CandidateRegistrationRepository.ts';
 
-/** The registration page: the election that takes registrations, loaded behind the page status. */
+/** The registration page: the election that takes registrations. */
 export class CandidateRegistrationController implements PexaLifecycle {
   readonly repository: CandidateRegistrationRepository;
-  pageStatus = PageStatusEnum.loading;
-  electionDetails: ElectionDetailsViewModel | undefined = undefined;
+  readonly electionDetails: RecordModel<ElectionDetailsViewModel>;
 
   constructor(repository = new CandidateRegistrationRepository()) {
     this.repository = repository;
-    makeObservable(this, { pageStatus: observable, electionDetails: observableRef });
+    this.electionDetails = new RecordModel(() => repository.getElectionDetails());
   }
 
   onInit(): void {
-    void this.getElectionDetails();
+    void this.electionDetails.load();
   }
 
-  getElectionDetails(): Promise<boolean> {
-    return loadWithPageStatus(
-      this,
-      () => this.repository.getElectionDetails(),
-      (details) => (this.electionDetails = details),
-    );
+  onClose(): void {
+    this.electionDetails.close();
   }
 }

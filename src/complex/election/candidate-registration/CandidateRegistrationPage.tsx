@@ -9,7 +9,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { InfoHint } from '../../shared/person/InfoHint.tsx';
 import { listText } from '../shared/candidateRecords.ts';
 import { ElectionRoutes } from '../shared/ElectionRoutes.ts';
@@ -55,14 +55,11 @@ function ElectionCard({ details }: { details: ElectionDetailsViewModel }) {
 const CandidateRegistrationBody = PexaStateView(CandidateRegistrationController, ({ controller }) => {
   const tr = useTr();
   return (
-    <PageStatusWidget
-      status={() => controller.pageStatus}
+    <Loaded
+      model={controller.electionDetails}
       loading={<CandidateRegistrationShimmer />}
-      onRetry={() => void controller.getElectionDetails()}
       testId="candidate-registration"
-      builder={() => {
-        const details = controller.electionDetails;
-        if (!details) return null;
+      builder={(details) => {
         return (
           <div className={styles['page']}>
             <ElectionCard details={details} />

@@ -54,7 +54,12 @@ export class ElectionBoardController extends BallotPageController<ElectionBoardR
   }
 
   boxState(candidate: CandidateItemViewModel): CandidateBoxState {
-    return candidateBoxState(this.selectedIds, candidate.id, this.electionDetails?.selectionCount, this.isAbstention);
+    return candidateBoxState(
+      this.selectedIds,
+      candidate.id,
+      this.electionDetails.value?.selectionCount,
+      this.isAbstention,
+    );
   }
 
   /** A ticked candidate's change removes every entry with its id; an unticked one's appends it. */
@@ -74,7 +79,7 @@ export class ElectionBoardController extends BallotPageController<ElectionBoardR
 
   /** Sends the ballot or the abstention; nothing before the election's details have arrived. */
   async submit(): Promise<void> {
-    const details = this.electionDetails;
+    const details = this.electionDetails.value;
     if (!details) return;
     const request = this.isAbstention
       ? () => this.repository.addAbstentions(details.id)

@@ -14,7 +14,7 @@ import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { CustomSimpleDialog } from '../../shared/dialogs/CustomSimpleDialog.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { ElectionRoutes } from '../shared/ElectionRoutes.ts';
 import {
   votingDateText,
@@ -170,12 +170,11 @@ const ElectionBoardBody = PexaStateView(ElectionBoardController, ({ controller }
   const tr = useTr();
   return (
     <div className={styles['page']} data-testid="election-board">
-      <PageStatusWidget
-        status={() => controller.pageStatus}
+      <Loaded
+        model={controller.electionDetails}
         loading={<ElectionDetailsShimmer />}
-        onRetry={() => void controller.getElectionBoardDetails()}
         testId="election-board-details"
-        builder={() => (controller.electionDetails ? <ElectionDetails details={controller.electionDetails} /> : null)}
+        builder={(details) => <ElectionDetails details={details} />}
       />
       <PexaText text={tr('durvo_board_add_board_vote_for_people')} themeName="textSubtitle2" />
       <VotingHint />

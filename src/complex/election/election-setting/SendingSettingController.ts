@@ -5,12 +5,13 @@ import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensio
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { SendingSettingRepository } from './ElectionSettingRepositories.ts';
 import { AddSendingSettingDto, type SendingSettingViewModel } from './electionSettingRecords.ts';
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
 /** The board periods, where the wizard ends. */
-export const boardPeriodListRoute = '/durvo/app-setting/complex-information/board-period';
+export const boardPeriodListRoute = DurvoRoutes.boardPeriod;
 
 /** The start of the invitation to stand, before the registration's end date. */
 export function invitationStart(): string {

@@ -5,8 +5,7 @@ import { PexaFormKey } from '../../../kit/fields/form.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { ContractDates } from '../../shared/dates/ContractDates.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { AddTimingSettingRepository } from './ElectionSettingRepositories.ts';
 import { AddTimingSettingDto, type TimingViewModel } from './electionSettingRecords.ts';
 
@@ -23,22 +22,31 @@ export class TimingController implements PexaLifecycle {
   readonly voting = new ContractDates();
   candidateShowDate: GregorianDate | undefined = undefined;
   isLoading = false;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  timing: TimingViewModel | null = null;
+  /** The saved moments (none for an election without any), which seed the pickers. */
+  readonly timing: RecordModel<TimingViewModel | null>;
 
   constructor(electionId: number | null, repository = new AddTimingSettingRepository()) {
     this.electionId = electionId;
     this.repository = repository;
-    makeObservable(this, {
-      candidateShowDate: observableRef,
-      isLoading: observable,
-      pageStatus: observable,
-      timing: observableRef,
+    this.timing = new RecordModel(() => repository.getTimingInformation(electionId ?? 0), {
+      onValue: (timing) => {
+        if (!timing) return;
+        this.register.setStart(timing.registerStartDate);
+        this.register.setEnd(timing.registerEndDate);
+        this.candidateShowDate = timing.candidateShowDate;
+        this.voting.setStart(timing.votingStartDate);
+        this.voting.setEnd(timing.votingEndDate);
+      },
     });
+    makeObservable(this, { candidateShowDate: observableRef, isLoading: observable });
   }
 
   onInit(): void {
     void this.getTimingInformation();
+  }
+
+  onClose(): void {
+    this.timing.close();
   }
 
   setCandidateShowDate(date: GregorianDate | undefined): void {
@@ -47,21 +55,8 @@ export class TimingController implements PexaLifecycle {
 
   /** The saved moments; an election without any opens with five empty pickers. */
   getTimingInformation(): Promise<boolean> {
-    const electionId = this.electionId;
-    if (electionId === null) return Promise.resolve(false);
-    return loadWithPageStatus(
-      this,
-      () => this.repository.getTimingInformation(electionId),
-      (timing) => {
-        this.timing = timing;
-        if (!timing) return;
-        this.register.setStart(timing.registerStartDate);
-        this.register.setEnd(timing.registerEndDate);
-        this.candidateShowDate = timing.candidateShowDate;
-        this.voting.setStart(timing.votingStartDate);
-        this.voting.setEnd(timing.votingEndDate);
-      },
-    );
+    if (this.electionId === null) return Promise.resolve(false);
+    return this.timing.load();
   }
 
   dto(): AddTimingSettingDto | undefined {

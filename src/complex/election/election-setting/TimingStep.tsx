@@ -9,7 +9,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { MultiLanguageDateTimePicker } from '../../shared/components/MultiLanguageDateTimePicker.tsx';
 import { ContractDateFields } from '../../shared/dates/ContractDateFields.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { StepCaption, StepSubmit } from './StepParts.tsx';
 import type { ElectionSettingBaseController } from './ElectionSettingController.ts';
@@ -112,9 +112,8 @@ function TimingShimmer() {
 const TimingBody = PexaStateView<TimingController, { onSubmit: (electionId: number) => void }>(
   TimingController,
   ({ controller, onSubmit }) => (
-    <PageStatusWidget
-      status={() => controller.pageStatus}
-      onRetry={() => void controller.getTimingInformation()}
+    <Loaded
+      model={controller.timing}
       loading={<TimingShimmer />}
       builder={() => <TimingForm controller={controller} onSubmit={onSubmit} />}
       testId="timing-setting-status"

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { tr } from '../../../i18n/translate.ts';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
@@ -6,8 +6,7 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { readWholeNumber } from '../../shared/components/wholeNumber.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { pause, type Pause } from './ElectionSettingController.ts';
 import { AddVotingSettingRepository, EditVotingSettingRepository } from './ElectionSettingRepositories.ts';
 import { AddVotingSettingDto, EditVotingSettingDto, type VotingSettingViewModel } from './electionSettingRecords.ts';
@@ -23,7 +22,6 @@ export abstract class VotingSettingBaseController implements PexaLifecycle {
   electionId: number | null;
   isMultipleSelection = false;
   isLoading = false;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
   readonly voteCountController = new TextEditingController('1');
   readonly #pause: Pause;
 
@@ -34,11 +32,8 @@ export abstract class VotingSettingBaseController implements PexaLifecycle {
     makeObservable<VotingSettingBaseController>(this, {
       isMultipleSelection: observable,
       isLoading: observable,
-      pageStatus: observable,
     });
   }
-
-  abstract getElectionInformation(): Promise<unknown>;
 
   /** Sends the rules; the election's id on success, none on failure. */
   protected abstract send(selectionCount: number | null): Promise<Either<string, number | null>>;
@@ -88,11 +83,6 @@ export class AddVotingSettingController extends VotingSettingBaseController {
     this.repository = repository;
   }
 
-  /** A new election has nothing saved to load; its form never waits for a load. */
-  getElectionInformation(): Promise<unknown> {
-    return Promise.reject(new Error('A new election loads no voting rules'));
-  }
-
   protected async send(selectionCount: number | null): Promise<Either<string, number | null>> {
     const dto = new AddVotingSettingDto({
       boardPeriodId: this.boardPeriodId,
@@ -109,7 +99,8 @@ export class AddVotingSettingController extends VotingSettingBaseController {
 export class EditVotingSettingController extends VotingSettingBaseController {
   readonly isEditMode = true;
   readonly repository: EditVotingSettingRepository;
-  votingSetting: VotingSettingViewModel | null = null;
+  /** The saved rules, which seed the form. */
+  readonly votingSetting: RecordModel<VotingSettingViewModel>;
 
   constructor(
     boardPeriodId: number,
@@ -119,25 +110,20 @@ export class EditVotingSettingController extends VotingSettingBaseController {
   ) {
     super(boardPeriodId, electionId, wait);
     this.repository = repository;
-    makeObservable(this, { votingSetting: observableRef });
-  }
-
-  override onInit(): void {
-    void this.getElectionInformation();
-  }
-
-  getElectionInformation(): Promise<boolean> {
-    const electionId = this.electionId;
-    if (electionId === null) return Promise.resolve(false);
-    return loadWithPageStatus(
-      this,
-      () => this.repository.getElectionInformation(electionId),
-      (setting) => {
-        this.votingSetting = setting;
+    this.votingSetting = new RecordModel(() => repository.getElectionInformation(electionId ?? 0), {
+      onValue: (setting) => {
         this.voteCountController.text = setting.selectionCount === null ? '' : String(setting.selectionCount);
         this.isMultipleSelection = setting.isMultipleSelection;
       },
-    );
+    });
+  }
+
+  override onInit(): void {
+    if (this.electionId !== null) void this.votingSetting.load();
+  }
+
+  onClose(): void {
+    this.votingSetting.close();
   }
 
   protected async send(selectionCount: number | null): Promise<Either<string, number | null>> {

@@ -6,7 +6,7 @@ import { PexaNumberField } from '../../../kit/fields/PexaNumberField.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { CustomPexaChip } from '../../shared/components/CustomPexaChip.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { StepCaption, StepSubmit } from './StepParts.tsx';
 import type { ElectionSettingBaseController } from './ElectionSettingController.ts';
@@ -103,11 +103,12 @@ function VotingSettingShimmer() {
 const VotingStateBody = PexaStateView<VotingSettingBaseController, { onSubmit: (electionId: number) => void }>(
   VotingSettingBaseController,
   ({ controller, onSubmit }) => {
-    if (!controller.isEditMode) return <VotingForm controller={controller} onSubmit={onSubmit} />;
+    if (!(controller instanceof EditVotingSettingController)) {
+      return <VotingForm controller={controller} onSubmit={onSubmit} />;
+    }
     return (
-      <PageStatusWidget
-        status={() => controller.pageStatus}
-        onRetry={() => void controller.getElectionInformation()}
+      <Loaded
+        model={controller.votingSetting}
         loading={<VotingSettingShimmer />}
         builder={() => <VotingForm controller={controller} onSubmit={onSubmit} />}
         testId="voting-setting-status"

@@ -189,7 +189,9 @@ describe('the voting rules', () => {
   ])('%s', async (_, edit, steps, expected) => {
     const { controller, bodies } = votingController(edit);
     controller.onInit();
-    await waitFor(() => expect(controller.pageStatus).toBe(edit ? 'success' : 'loading'));
+    if (controller instanceof EditVotingSettingController) {
+      await waitFor(() => expect(controller.votingSetting.status).toBe('success'));
+    }
     steps(controller);
     const submitted = vi.fn();
     await controller.modifyVotingSetting(submitted);

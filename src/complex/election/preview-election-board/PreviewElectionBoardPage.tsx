@@ -11,7 +11,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { ElectionRoutes } from '../shared/ElectionRoutes.ts';
 import { votingDateText, type ElectionBoardDetailsViewModel } from '../shared/votingRecords.ts';
 import { AbstentionCard, CandidateInfoButton, VotingHint } from '../shared/VotingViews.tsx';
@@ -96,13 +96,10 @@ const PreviewCandidateList = PexaStateView(PreviewElectionBoardController, ({ co
 const PreviewElectionBoardBody = PexaStateView(PreviewElectionBoardController, ({ controller }) => {
   const tr = useTr();
   return (
-    <PageStatusWidget
-      status={() => controller.pageStatus}
-      onRetry={() => void controller.getElectionBoardDetails()}
+    <Loaded
+      model={controller.electionDetails}
       testId="preview-election-board"
-      builder={() => {
-        const details = controller.electionDetails;
-        if (!details) return null;
+      builder={(details) => {
         return (
           <div className={styles['page']}>
             <PreviewElectionDetails details={details} />

@@ -1,8 +1,6 @@
-import { makeObservable, observable, observableRef } from 'mobx';
 import { PagedListModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { CandidateViewModel, ElectionDetailsForResultViewModel } from '../shared/votingRecords.ts';
 import { ResultElectionRepository } from './ResultElectionRepository.ts';
 
@@ -11,8 +9,7 @@ export class ResultElectionController implements PexaLifecycle {
   readonly electionId: number;
   readonly boardPeriodId: number;
   readonly repository: ResultElectionRepository;
-  electionDetails: ElectionDetailsForResultViewModel | undefined = undefined;
-  pageStatus = PageStatusEnum.loading;
+  readonly electionDetails: RecordModel<ElectionDetailsForResultViewModel>;
   /** The board's seats and the votes shared out, from the first row of the last page that came. */
   boardMemberCount: number | undefined = undefined;
   totalVoteCount: number | undefined = undefined;
@@ -31,24 +28,17 @@ export class ResultElectionController implements PexaLifecycle {
         this.totalVoteCount = first.totalVoteCount;
       },
     });
-    makeObservable(this, { electionDetails: observableRef, pageStatus: observable });
+    this.electionDetails = new RecordModel(() => repository.getElectionDetails(electionId));
   }
 
   onInit(): void {
     void this.getResultElectionList();
-    void this.getElectionBoardDetails();
+    void this.electionDetails.load();
   }
 
   onClose(): void {
+    this.electionDetails.close();
     this.list.close();
-  }
-
-  getElectionBoardDetails(): Promise<boolean> {
-    return loadWithPageStatus(
-      this,
-      () => this.repository.getElectionDetails(this.electionId),
-      (details) => (this.electionDetails = details),
-    );
   }
 
   async getResultElectionList({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {

@@ -14,7 +14,7 @@ import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx
 import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import {
   resultColour,
@@ -163,18 +163,15 @@ function ResultElectionShimmer() {
 }
 
 const ResultElectionBody = PexaStateView(ResultElectionController, ({ controller }) => (
-  <PageStatusWidget
-    status={() => controller.pageStatus}
+  <Loaded
+    model={controller.electionDetails}
     loading={<ResultElectionShimmer />}
-    onRetry={() => void controller.getElectionBoardDetails()}
     testId="result-election"
-    builder={() =>
-      controller.electionDetails ? (
-        <div className={styles['page']}>
-          <ResultCards details={controller.electionDetails} />
-        </div>
-      ) : null
-    }
+    builder={(details) => (
+      <div className={styles['page']}>
+        <ResultCards details={details} />
+      </div>
+    )}
   />
 ));
 

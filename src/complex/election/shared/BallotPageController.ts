@@ -1,8 +1,6 @@
-import { makeObservable, observable, observableRef } from 'mobx';
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { ElectionBoardDetailsViewModel } from './votingRecords.ts';
 
 /** Where a ballot page reads the election in its voting phase. */
@@ -17,35 +15,27 @@ export interface BallotCandidates {
 }
 
 /**
- * What the ballot and its preview share: on start the election's details (behind the page status) and the
- * candidates load side by side; the list stops when the page closes.
+ * What the ballot and its preview share: on start the election's details and the candidates load side by side;
+ * both stop when the page closes.
  */
 export abstract class BallotPageController<R extends BallotDetailsSource> implements PexaLifecycle {
   readonly repository: R;
-  electionDetails: ElectionBoardDetailsViewModel | undefined = undefined;
-  pageStatus = PageStatusEnum.loading;
+  readonly electionDetails: RecordModel<ElectionBoardDetailsViewModel>;
   abstract readonly list: BallotCandidates;
 
   protected constructor(repository: R) {
     this.repository = repository;
-    makeObservable(this, { electionDetails: observableRef, pageStatus: observable });
+    this.electionDetails = new RecordModel(() => repository.getElectionBoardDetails());
   }
 
   onInit(): void {
-    void this.getElectionBoardDetails();
+    void this.electionDetails.load();
     void this.getCandidateList();
   }
 
   onClose(): void {
+    this.electionDetails.close();
     this.list.close();
-  }
-
-  getElectionBoardDetails(): Promise<boolean> {
-    return loadWithPageStatus(
-      this,
-      () => this.repository.getElectionBoardDetails(),
-      (details) => (this.electionDetails = details),
-    );
   }
 
   /** The first page anew (`resetData`, the default) or the next one. */

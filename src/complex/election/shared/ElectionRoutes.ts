@@ -1,14 +1,16 @@
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
+
 /** The election pages' routes. */
 export const ElectionRoutes = {
-  candidateRegistration: '/durvo/candidate-registration',
+  candidateRegistration: DurvoRoutes.candidateRegistration,
   /** The registered candidates, below the registration page, with the add action. */
   candidateList: '/durvo/candidate-registration/candidate-charge/:electionId',
   /** The candidates presented while the election shows them. */
-  candidateListForShow: '/durvo/candidate-charge/:electionId',
+  candidateListForShow: DurvoRoutes.candidateListForShow,
   /** The ballot of the election in its voting phase. */
-  electionBoard: '/durvo/election-board',
+  electionBoard: DurvoRoutes.electionBoard,
   /** The user's cast ballot ("electionId" in the query). */
-  previewElectionBoard: '/durvo/preview-election_board',
+  previewElectionBoard: DurvoRoutes.previewElectionBoard,
   /** A new election's settings, right after its board period was added (from either of its places). */
   addElectionSetting:
     '/durvo/app-setting/complex-information/board-period/add-board-period/:isElection/election-setting/:boardPeriodId',

@@ -17,27 +17,27 @@ import {
   noPeriodText,
   type GuideText,
 } from './guideTexts.ts';
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
 /** The pages the guide dialogs lead to. */
 export const GuideRoutes = {
-  blocks: '/durvo/app-setting/complex-information/project/block-charge',
-  agentBlocks: '/durvo/app-setting/complex-information/agent-block-charge',
-  unitsAndResidents: '/durvo/units-and-residents-charge',
+  blocks: DurvoRoutes.blocks,
+  agentBlocks: DurvoRoutes.agentBlocks,
+  unitsAndResidents: DurvoRoutes.unitsAndResidents,
   inviteNeighbors: '/durvo/app-setting/complex-information/project/invite-neighbors',
   complexBankAccount: '/durvo/app-setting/complex-information/project/edit-town-information/complex-bank-account',
-  annualPeriods: '/durvo/annual-period-period',
-  periodBankAccount:
-    '/durvo/annual-period-period/fiscal-month/:annualPeriodId/month-financial-setting/:periodId/period-bank-account',
+  annualPeriods: DurvoRoutes.annualPeriod,
+  periodBankAccount: DurvoRoutes.periodBankAccount,
   fundSetting:
     '/durvo/annual-period-period/setting-annual-period-period/:annualPeriodId/:hasNotifiedPeriod/setting-fund',
   selectCostOrIncome:
     '/durvo/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income',
   selectCostSubject:
     '/durvo/annual-period-period/fiscal-month/:annualPeriodId/cost-income-charge/:periodId/select-cost-or-income/select-cost-subject',
-  fiscalMonth: '/durvo/annual-period-period/fiscal-month/:annualPeriodId',
-  uncheckedReceipts: '/durvo/period-list/unit-user-list/:periodId/unchecked-receipts',
+  fiscalMonth: DurvoRoutes.fiscalMonth,
+  uncheckedReceipts: DurvoRoutes.uncheckedReceipts,
   /** The owner's and renter's own units, where a unit's information is completed. */
-  myUnits: '/durvo/my-units-page',
+  myUnits: DurvoRoutes.myUnits,
 } as const;
 
 /** A footer button of a guide dialog: its label and the page it opens, with that page's parameters. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaGearWheel } from '../../../kit/menus/PexaGearWheel.tsx';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';

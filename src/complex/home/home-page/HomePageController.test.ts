@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { TargetModel } from '../../shared/tour/TargetModel.ts';
 import { translationTables } from '../../../i18n/tables.ts';
 import { initTranslations } from '../../../i18n/translate.ts';

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { RunningTour, TargetModel } from '../../shared/tour/TargetModel.ts';
 import { TutorialController } from '../../shared/tour/TutorialController.ts';
 import { GregorianDate } from '../../../date/GregorianDate.ts';

@@ -1,6 +1,7 @@
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
 import type { ElectionEventViewModel } from '../../../app/controller/ElectionEventViewModel.ts';
 import { CurrentEventEnum } from '../../../app/enums/CurrentEventEnum.ts';
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
 export interface ElectionButtonTarget {
   readonly textKey: string;
@@ -19,22 +20,22 @@ export function electionButtonTarget(
 ): ElectionButtonTarget | undefined {
   switch (event?.currentEvent) {
     case CurrentEventEnum.registration:
-      return { textKey: 'durvo_board_add_board_registration_election', route: '/durvo/candidate-registration' };
+      return { textKey: 'durvo_board_add_board_registration_election', route: DurvoRoutes.candidateRegistration };
     case CurrentEventEnum.showCandidate:
       return {
         textKey: 'durvo_board_add_board_show_candidate',
-        route: '/durvo/candidate-charge/:electionId',
+        route: DurvoRoutes.candidateListForShow,
         parameters: { electionId: String(event.electionId) },
       };
     case CurrentEventEnum.voting:
       return votingState
         ? {
             textKey: 'durvo_board_add_board_selection_directors',
-            route: '/durvo/preview-election_board',
+            route: DurvoRoutes.previewElectionBoard,
             // the page's path has no place for it, so it travels in the query
             parameters: { electionId: String(event.electionId) },
           }
-        : { textKey: 'durvo_board_add_board_selection_directors', route: '/durvo/election-board' };
+        : { textKey: 'durvo_board_add_board_selection_directors', route: DurvoRoutes.electionBoard };
     default:
       return undefined;
   }

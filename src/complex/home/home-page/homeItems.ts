@@ -13,6 +13,7 @@ import {
 import { AccessActionIds as A } from '../../../app/access-control/AccessActionIds.ts';
 import { canOpen } from '../../../app/menus/BottomNavigationItem.ts';
 import { complexGrants } from '../../../app/menus/menuAccess.ts';
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
 /** The wheel items the home tour points at. */
 export type HomeTourKey = 'settings' | 'unitsAndResidents' | 'annualYears' | 'support';
@@ -44,47 +45,47 @@ export const homeItems: readonly HomeItem[] = [
     icon: mdiCogOutline,
     actions: [A.getAllBoardPeriod, A.getBasicInfoById, A.getAllAgentBlocks],
     tourKey: 'settings',
-    action: { kind: 'open', route: '/durvo/app-setting' },
+    action: { kind: 'open', route: DurvoRoutes.appSetting },
   },
   {
     titleKey: 'durvo_project_blocks_information_block_modify_block_page_blocks_list',
     icon: mdiOfficeBuildingOutline,
     actions: [A.getAllAgentBlocks],
-    action: { kind: 'open', route: '/durvo/agent-block-charge' },
+    action: { kind: 'open', route: DurvoRoutes.agentBlockList },
   },
   {
     titleKey: 'durvo_owner_units_my_units_list',
     icon: mdiHomeAccount,
     actions: [A.getMyUnits],
-    action: { kind: 'open', route: '/durvo/my-units-page' },
+    action: { kind: 'open', route: DurvoRoutes.myUnits },
   },
   {
     titleKey: 'durvo_home_page_my_charge',
     icon: mdiCreditCardOutline,
     // The wheel's own right for the charge; the side menu's entry asks another (`A.getMyUnitsForPayment`).
     actions: [A.myChargeOnWheel],
-    action: { kind: 'tab', route: '/durvo/my-units-list' },
+    action: { kind: 'tab', route: DurvoRoutes.myUnitsList },
   },
   {
     titleKey: 'durvo_home_page_units_and_residents_list',
     icon: mdiDoorOpen,
     actions: [A.unitsAndResidents, A.unitsAndResidentsOther],
     tourKey: 'unitsAndResidents',
-    action: { kind: 'tab', route: '/durvo/units-and-residents-charge' },
+    action: { kind: 'tab', route: DurvoRoutes.unitsAndResidents },
   },
   {
     titleKey: 'durvo_financial_period_fiscal_years',
     icon: mdiHandCoinOutline,
     actions: [A.getAllPeriod],
     tourKey: 'annualYears',
-    action: { kind: 'tab', route: '/durvo/annual-period-period' },
+    action: { kind: 'tab', route: DurvoRoutes.annualPeriod },
   },
   {
     titleKey: 'durvo_home_page_control_bill_and_receipts',
     icon: mdiReceiptTextOutline,
     // The receipts' rights; the side menu shows its entry by the periods' right (`A.getAllPeriod`).
     actions: [A.receiptControl, A.receiptControlOther],
-    action: { kind: 'open', route: '/durvo/period-list' },
+    action: { kind: 'open', route: DurvoRoutes.periodList },
   },
   {
     titleKey: 'durvo_reservation_service_request',

@@ -7,9 +7,10 @@ import { AppController } from '../../../app/controller/AppController.ts';
 import { notificationPageRoute, type NotificationRoutes } from '../../../app/routes/notificationPageRoute.ts';
 import type { NotificationItemViewModel } from './NotificationItemViewModel.ts';
 import type { NotificationListRepository } from './NotificationListRepository.ts';
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
 /** The route of the notification list. */
-export const notificationListRoute = '/durvo/notification-charge';
+export const notificationListRoute = DurvoRoutes.notifications;
 
 /**
  * The notification list: loads the notifications ten at a time into the grid, marks a tapped one seen (and

@@ -3,7 +3,7 @@ import { applyAppTimeZone } from '../../../app/storage/appTimeZone.ts';
 import { GregorianDate } from '../../../date/GregorianDate.ts';
 import { Utils } from '../../../date/Utils.ts';
 import { Left, Right } from '../../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
 import {
   SelectedBlockViewModel,

@@ -4,7 +4,7 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import { defaultCountryCode, type PexaCountryCode } from '../../../kit/fields/countryCodes.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { JoinedComplexName } from '../shared/JoinedComplexName.ts';
 import { MembershipRequestSharedRepository } from '../shared/MembershipRequestSharedRepository.ts';
 import { PersonPictureUpload } from '../shared/PersonPictureUpload.ts';

@@ -5,7 +5,7 @@ import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { ComplexNameHeader } from '../shared/ComplexNameHeader.tsx';
 import { JoiningRoutes } from '../shared/joiningRoutes.ts';
 import { PersonFields } from '../shared/PersonFields.tsx';

@@ -3,7 +3,7 @@ import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
 import { tr } from '../../../i18n/translate.ts';
 import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AddUnitInformation } from '../add-unit-information/AddUnitInformation.tsx';
 import { AddUnitOwner, AddUnitRenter } from '../add-unit-person/AddUnitPerson.tsx';
 import { DeleteMemberShipRequest } from '../delete-request/DeleteMemberShipRequest.tsx';

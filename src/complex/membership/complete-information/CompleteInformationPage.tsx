@@ -9,7 +9,7 @@ import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuil
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { ComplexNameHeader } from '../shared/ComplexNameHeader.tsx';
 import { CompleteInformationController } from './CompleteInformationController.ts';
 import { UserMemberShipRequestList } from './UserMemberShipRequestList.tsx';

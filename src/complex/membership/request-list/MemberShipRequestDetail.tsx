@@ -9,7 +9,7 @@ import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { requestDate } from '../shared/requestDate.ts';
 import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCustomDialog.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { MemberShipRequestDetailController } from './MemberShipRequestDetailController.ts';
 import type { RequestPersonViewModel } from './MemberShipRequestViewModel.ts';
 import shared from '../shared/membership.module.css';

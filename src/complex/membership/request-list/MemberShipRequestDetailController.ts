@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { AppController } from '../../../app/controller/AppController.ts';
 import { ProjectItemViewModel } from '../../../app/models/ProjectItemViewModel.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { MemberShipRequestDetailViewModel } from './MemberShipRequestViewModel.ts';
 import { MemberShipRequestDetailRepository } from './RequestRepository.ts';
 

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts';
 import type { MembershipUnitsRequestCountViewModel } from './MembershipUnitsRequestCountViewModel.ts';
 import { RequestsReviewRepository } from './RequestsReviewRepository.ts';

@@ -7,7 +7,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { UnitInfoWidget } from '../../shared/components/UnitInfoWidget.tsx';
 import { GroupTabBar } from '../../shared/frame/GroupTabBar.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { RequestsRoutes } from '../requests/RequestsController.ts';
 import { CountDisc } from '../shared/CountDisc.tsx';
 import { RequestsReviewController } from './RequestsReviewController.ts';

@@ -4,7 +4,7 @@ import appEn from '../../../i18n/app/en_US.ts';
 import membershipEn from '../../../i18n/app-membership/en_US.ts';
 import { initTranslations } from '../../../i18n/translate.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts';
 import { RequestsStatusEnum } from '../shared/RequestsStatusEnum.ts';
 import { MembershipUnitsRequestCountViewModel } from './MembershipUnitsRequestCountViewModel.ts';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import type { JoinedComplexName } from './JoinedComplexName.ts';
 import styles from './joining.module.css';
 

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { MembershipRequestSharedRepository } from './MembershipRequestSharedRepository.ts';
 
 /** The name of the complex being joined, for the header of the joining pages; a failure leaves it empty. */

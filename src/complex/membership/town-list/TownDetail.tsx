@@ -9,7 +9,7 @@ import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import type { PexaWidgetStatus } from '../../../kit/theme/widgetEnums.ts';
 import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCustomDialog.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { roleKeys } from './AccountStatusEnum.ts';
 import { InfoBox } from './InfoBox.tsx';
 import { createPercentText, createRemainingTimeText } from './remainingTime.ts';

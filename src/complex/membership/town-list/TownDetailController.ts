@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import type { ProjectItemViewModel } from '../../../app/models/ProjectItemViewModel.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { TownDetailRepository } from './TownDetailRepository.ts';
 
 /** The complex detail dialog: loads the complex once per opening. */

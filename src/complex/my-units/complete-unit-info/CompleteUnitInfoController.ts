@@ -11,7 +11,7 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import type { SingleUserViewModel } from '../../shared/block-agent/BlockAgentModels.ts';
 import { isMistypedWholeNumber, readWholeNumber } from '../../shared/components/wholeNumber.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { RequiredStateEnum } from '../../shared/enums/RequiredStateEnum.ts';
 import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
 import type { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts';

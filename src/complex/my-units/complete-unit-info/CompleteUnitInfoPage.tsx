@@ -19,7 +19,7 @@ import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx
 import { UnitInfoWidget } from '../../shared/components/UnitInfoWidget.tsx';
 import { RequiredStateEnum } from '../../shared/enums/RequiredStateEnum.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { FlatTextField } from '../unit-belongings/belongingFields.tsx';
 import { UnitBelongings } from '../unit-belongings/UnitBelongings.tsx';
 import { CompleteUnitInfoController } from './CompleteUnitInfoController.ts';

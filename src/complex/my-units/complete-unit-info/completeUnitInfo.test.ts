@@ -4,7 +4,7 @@ import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts
 import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
 import { SingleUserViewModel } from '../../shared/block-agent/BlockAgentModels.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { RequiredStateEnum } from '../../shared/enums/RequiredStateEnum.ts';
 import { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
 import { MobileViewModel } from '../../shared/models/MobileViewModel.ts';

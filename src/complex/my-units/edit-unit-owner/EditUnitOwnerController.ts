@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import type { FileDetails } from '../../../media/file-details/FileDetails.ts';
 import { UploadDocumentDto } from '../../shared/documents/UploadDocumentDto.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { OwnerViewModel } from '../../shared/models/OwnerViewModel.ts';
 import { PersonDialogController } from '../../shared/person/PersonDialogControllers.ts';
 import { AddNewOwnerDto } from '../../shared/person/PersonDtos.ts';

@@ -7,7 +7,7 @@ import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { Utils } from '../../../app/utils/Utils.ts';
 import { UploadingAvatarPicker } from '../../shared/avatar/UploadingAvatarPicker.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { InfoHint } from '../../shared/person/InfoHint.tsx';
 import { PersonNameFields, PersonSubmitButton } from '../../shared/person/PersonFormParts.tsx';
 import { showPersonDialog } from '../../shared/person/showPersonDialog.tsx';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { FileDetails } from '../../../media/file-details/FileDetails.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { OwnerViewModel } from '../../shared/models/OwnerViewModel.ts';
 import { callingCodeOf, EditUnitOwnerController } from './EditUnitOwnerController.ts';
 import type { EditUnitOwnerRepository } from './EditUnitOwnerRepository.ts';

@@ -3,9 +3,10 @@ import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import type { MyUnitsRepository } from './MyUnitsRepository.ts';
 import type { MyUnitsViewModel } from './MyUnitsViewModel.ts';
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
 /** The route of the member's units. */
-export const myUnitsRoute = '/durvo/my-units-page';
+export const myUnitsRoute = DurvoRoutes.myUnits;
 
 /** The profile of one of the member's units. */
 export const unitProfileRoute = `${myUnitsRoute}/:floorId/:unitId/unit-profile`;

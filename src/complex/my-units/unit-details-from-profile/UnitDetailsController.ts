@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { EditUnitOwnerDialog } from '../edit-unit-owner/EditUnitOwnerDialog.tsx';
 import type { PageOpener } from '../my-units-list/MyUnitsController.ts';
 import { UnitProfilePages } from '../unit-profile/UnitProfileController.ts';

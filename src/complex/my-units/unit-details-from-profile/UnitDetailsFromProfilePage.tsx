@@ -11,7 +11,7 @@ import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { shimmerHighlightColor } from '../../shared/shimmer/CustomShimmer.ts';
 import { UnitUtilitiesItem } from '../../shared/unit-belongings/UnitUtilitiesItem.tsx';
 import { UnitInformationTexts } from '../../shared/unit-belongings/unitTexts.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { editUnitInfoRoute, UnitDetailsController } from './UnitDetailsController.ts';
 import { UnitDetailsViewModel, UnitOwnerInformationViewModel } from './UnitDetailsModels.ts';
 import type { UnitDetailsRepository } from './UnitDetailsRepository.ts';

@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts';
 import type { PageOpener } from '../my-units-list/MyUnitsController.ts';
 import { unitProfileRoute } from '../my-units-list/MyUnitsController.ts';

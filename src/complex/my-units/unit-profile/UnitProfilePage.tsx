@@ -6,7 +6,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { UnitInfoWidget } from '../../shared/components/UnitInfoWidget.tsx';
 import { CustomSimpleDialog } from '../../shared/dialogs/CustomSimpleDialog.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { unitProfileRoute } from '../my-units-list/MyUnitsController.ts';
 import { GuideRow, ProfileButtonWidget } from './ProfileButtonWidget.tsx';
 import { UnitProfileController, UnitProfilePages } from './UnitProfileController.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts';
 import { UnitProfileController, UnitProfilePages } from './UnitProfileController.ts';
 import type { UnitProfileRepository } from './UnitProfileRepository.ts';

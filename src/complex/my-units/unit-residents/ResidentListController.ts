@@ -5,7 +5,7 @@ import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
 import type { MobileViewModel } from '../../shared/models/MobileViewModel.ts';
 import type { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts';

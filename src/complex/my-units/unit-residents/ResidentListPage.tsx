@@ -8,7 +8,7 @@ import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { UnitInfoWidget } from '../../shared/components/UnitInfoWidget.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { nextContractStart } from '../resident-dialogs/residentDates.ts';
 import { UnitProfilePages } from '../unit-profile/UnitProfileController.ts';
 import { ResidentListController } from './ResidentListController.ts';

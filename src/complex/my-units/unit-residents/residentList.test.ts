@@ -5,7 +5,7 @@ import { Utils } from '../../../date/Utils.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { SingleUserViewModel } from '../../shared/block-agent/BlockAgentModels.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { ResidentTypeEnum } from '../../shared/enums/ResidentTypeEnum.ts';
 import { MobileViewModel } from '../../shared/models/MobileViewModel.ts';
 import { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts';

@@ -4,7 +4,7 @@ import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { IncomeChoices, type ChosenIncomeIds } from '../shared/IncomeChoices.ts';
 import { RequestDetailsLoad } from '../shared/RequestDetailsLoad.ts';
 import type {

@@ -2,7 +2,7 @@ import { useTr } from '../../../i18n/translate.ts';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { EndButton } from '../shared/EndButton.tsx';
 import { IncomeService } from '../shared/IncomeService.tsx';
 import { plainAmount } from '../shared/amounts.ts';

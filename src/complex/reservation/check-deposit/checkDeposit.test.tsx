@@ -5,7 +5,7 @@ import { translationTables } from '../../../i18n/tables.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { BuildingTypeEnum } from '../../shared/enums/BuildingTypeEnum.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { SelectedBlockViewModel, SelectPeriodViewModel } from '../../shared/models/SelectionItemViewModels.ts';
 import { CategoryPeriodNameViewModel, IncomeChoices, IncomeSourcesRepository } from '../shared/IncomeChoices.ts';
 import { IncomeService } from '../shared/IncomeService.tsx';

@@ -6,7 +6,7 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { wholeAmount } from '../shared/amounts.ts';
 import { IncomeChoices, type ChosenIncomeIds } from '../shared/IncomeChoices.ts';
 import { CheckGuarantyEnum } from '../shared/ReservationEnums.ts';

@@ -12,7 +12,7 @@ import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { RequiredTextField } from '../../shared/components/RequiredTextField.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { EndButton } from '../shared/EndButton.tsx';
 import { IncomeService } from '../shared/IncomeService.tsx';
 import { plainAmount } from '../shared/amounts.ts';

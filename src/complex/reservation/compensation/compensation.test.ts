@@ -5,7 +5,7 @@ import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts
 import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { BuildingTypeEnum } from '../../shared/enums/BuildingTypeEnum.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { SelectedBlockViewModel, SelectPeriodViewModel } from '../../shared/models/SelectionItemViewModels.ts';
 import { CategoryPeriodNameViewModel, type IncomeChoices } from '../shared/IncomeChoices.ts';
 import { CheckGuarantyEnum } from '../shared/ReservationEnums.ts';

@@ -8,7 +8,7 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { DocumentViewModel, type DocumentDto } from '../../shared/models/DocumentViewModel.ts';
 import type { ServicePageOpener } from '../reservation-list/ReservationListController.ts';
 import { AddServicePolicyDialog } from '../service-policy/AddServicePolicyDialog.tsx';

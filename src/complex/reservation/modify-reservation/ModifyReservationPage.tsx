@@ -27,7 +27,7 @@ import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { AddDocumentSlotButton } from '../../shared/documents/AddDocumentSlotButton.tsx';
 import { DocumentWidget } from '../../shared/documents/DocumentWidget.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { CustomChipListBuilder } from '../../shared/tag-manager/CustomChipListBuilder.tsx';
 import { EndButton } from '../shared/EndButton.tsx';
 import { CheckGuarantyEnum } from '../shared/ReservationEnums.ts';

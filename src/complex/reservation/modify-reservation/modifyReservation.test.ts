@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
 import { WeekdaysEnum } from '../shared/ReservationEnums.ts';
 import {

@@ -1,7 +1,7 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { EndButton } from '../shared/EndButton.tsx';
 import { CashGuaranteeCard, ChequeGuaranteeCard } from '../shared/RequestCards.tsx';
 import { plainAmount } from '../shared/amounts.ts';

@@ -3,7 +3,7 @@ import { changeLanguage, initTranslations } from '../../../i18n/translate.ts';
 import { translationTables } from '../../../i18n/tables.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import {
   cashGuarantee as cash,
   chequeGuarantee as cheque,

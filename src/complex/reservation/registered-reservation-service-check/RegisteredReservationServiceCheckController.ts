@@ -7,7 +7,7 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { ServicePageOpener } from '../reservation-list/ReservationListController.ts';
 import { RegisteredReservationServiceRoutes } from '../shared/ReservationRoutes.ts';
 import { RegisteredReservationServiceCheckRepository } from './RegisteredReservationServiceCheckRepository.ts';

@@ -12,7 +12,7 @@ import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { SettingCardItemButton } from '../../shared/components/SettingCardItemButton.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { EndButton } from '../shared/EndButton.tsx';
 import { RegisteredRequestRows } from '../shared/RegisteredRequestRows.tsx';
 import { RequestTags } from '../shared/RequestTags.tsx';

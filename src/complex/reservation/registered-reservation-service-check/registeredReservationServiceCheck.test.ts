@@ -5,7 +5,7 @@ import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts
 import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { UnitStateEnum } from '../../shared/enums/UnitStateEnum.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { CheckGuarantyEnum } from '../shared/ReservationEnums.ts';
 import { RegisteredReservationServiceRoutes } from '../shared/ReservationRoutes.ts';
 import { registeredRequestJson } from '../shared/serviceRequest.fixture.ts';

@@ -1,6 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { RequestGuaranteeLoad } from '../shared/RequestGuaranteeLoad.ts';
 import type {
   DepositSlipDetailsViewModel,

@@ -5,7 +5,7 @@ import { translationTables } from '../../../i18n/tables.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import type { JsonMap } from '../../../infrastructure/http/JsonReader.ts';
 import { setScreenWidth } from '../../../infrastructure/test-support/screenWidth.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { CostServiceViewModel } from '../shared/ReservationRecords.ts';
 import {
   cashGuarantee as cash,

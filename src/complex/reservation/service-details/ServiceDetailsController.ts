@@ -1,9 +1,7 @@
-import { makeObservable, observable, observableRef } from 'mobx';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { ServicePageOpener } from '../reservation-list/ReservationListController.ts';
 import { ReservationRoutes } from '../shared/ReservationRoutes.ts';
 import { ServiceDetailsRepository } from './ServiceDetailsRepository.ts';
@@ -13,8 +11,7 @@ import type { ServiceDetailsViewModel } from './ServiceDetailsViewModel.ts';
 export class ServiceDetailsController implements PexaLifecycle {
   readonly repository: ServiceDetailsRepository;
   readonly serviceId: number;
-  serviceDetails: ServiceDetailsViewModel | null = null;
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  readonly serviceDetails: RecordModel<ServiceDetailsViewModel>;
   readonly #open: ServicePageOpener;
   readonly #close: (result: unknown) => void;
 
@@ -28,20 +25,20 @@ export class ServiceDetailsController implements PexaLifecycle {
     this.repository = repository;
     this.#open = open;
     this.#close = close;
-    makeObservable(this, { pageStatus: observable, serviceDetails: observableRef });
+    this.serviceDetails = new RecordModel(() => this.repository.getServiceDetail(this.serviceId));
   }
 
   onInit(): void {
     void this.getServiceDetail();
   }
 
+  onClose(): void {
+    this.serviceDetails.close();
+  }
+
   /** Loads the service; a failure (or an answer that cannot be read) offers the retry. */
   async getServiceDetail(): Promise<void> {
-    await loadWithPageStatus(
-      this,
-      () => this.repository.getServiceDetail(this.serviceId),
-      (details) => (this.serviceDetails = details),
-    );
+    await this.serviceDetails.load();
   }
 
   /** Opens the editing; a saved edit closes this page with true, so that the list behind it reloads. */

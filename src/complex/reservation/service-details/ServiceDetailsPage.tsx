@@ -24,7 +24,7 @@ import { LabeledIcon } from '../../shared/components/LabeledRows.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import type { ServiceTimingViewModel } from '../shared/ReservationRecords.ts';
 import { ReservationRoutes } from '../shared/ReservationRoutes.ts';
 import { ServiceFormShimmer } from '../shared/ReservationShimmers.tsx';
@@ -167,10 +167,14 @@ const sections: Record<
   },
 };
 
-function DetailsBody({ controller }: { controller: ServiceDetailsController }) {
+function DetailsBody({
+  controller,
+  details,
+}: {
+  controller: ServiceDetailsController;
+  details: ServiceDetailsViewModel;
+}) {
   const tr = useTr();
-  const details = controller.serviceDetails;
-  if (!details) return null;
   return (
     <div className={styles['body']} data-testid="service-details">
       {detailSections(details).map((key) => (
@@ -196,11 +200,10 @@ function DetailsBody({ controller }: { controller: ServiceDetailsController }) {
 /** The view over the route's controller. */
 // eslint-disable-next-line react-refresh/only-export-components -- the view's name is kept as the route table gives it
 export const _ShowServiceDetailsPage = PexaStateView(ServiceDetailsController, ({ controller }) => (
-  <PageStatusWidget
-    status={() => controller.pageStatus}
-    onRetry={() => controller.onInit()}
+  <Loaded
+    model={controller.serviceDetails}
     loading={<ServiceFormShimmer />}
-    builder={() => <DetailsBody controller={controller} />}
+    builder={(details) => <DetailsBody controller={controller} details={details} />}
     testId="service-details-status"
   />
 ));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Left, Right } from '../../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
 import { CheckGuarantyEnum } from '../shared/ReservationEnums.ts';
 import { ReservationRoutes } from '../shared/ReservationRoutes.ts';
@@ -75,9 +75,9 @@ describe('the details page', () => {
   it('offers the retry after a failure and shows the service after it', async () => {
     const { controller, asked } = make([new Left('other'), new Right(details)], undefined);
     await controller.getServiceDetail();
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.serviceDetails.status).toBe(PageStatusEnum.retry);
     await controller.getServiceDetail();
-    expect([controller.pageStatus, controller.serviceDetails, asked]).toEqual([
+    expect([controller.serviceDetails.status, controller.serviceDetails.value, asked]).toEqual([
       PageStatusEnum.success,
       details,
       [7, 7],

@@ -8,7 +8,7 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
 import { AddTiming } from '../add-timing/AddTiming.tsx';
 import type { SelectedTimingViewModel } from '../add-timing/TimingRecords.ts';

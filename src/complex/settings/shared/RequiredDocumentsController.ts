@@ -4,9 +4,8 @@ import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensio
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
 import { RequiredStateEnum } from '../../shared/enums/RequiredStateEnum.ts';
-import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { SettingsRoutes } from './SettingsRoutes.ts';
 
 /** The state of each document of a form, by its key. */
@@ -18,12 +17,15 @@ export type DocumentStates<K extends string> = Record<K, RequiredStateEnum>;
  */
 export abstract class RequiredDocumentsController<K extends string> implements PexaLifecycle {
   isLoading = false;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The complex's stored states, which fill the form. */
+  readonly stored: RecordModel<DocumentStates<K>> = new RecordModel(() => this.fetchStates(), {
+    onValue: (states) => Object.assign(this.states, states),
+  });
   states: DocumentStates<K>;
 
   constructor(keys: readonly K[]) {
     this.states = Object.fromEntries(keys.map((key) => [key, RequiredStateEnum.noNeeded])) as DocumentStates<K>;
-    makeObservable(this, { isLoading: observable, pageStatus: observable, states: observable });
+    makeObservable(this, { isLoading: observable, states: observable });
   }
 
   /** The complex's stored states. */
@@ -35,13 +37,13 @@ export abstract class RequiredDocumentsController<K extends string> implements P
     void this.loadStates();
   }
 
+  onClose(): void {
+    this.stored.close();
+  }
+
   /** Loads the states; a failure, or an answer that cannot be read, offers the retry. */
   protected async loadStates(): Promise<void> {
-    await loadWithPageStatus(
-      this,
-      () => this.fetchStates(),
-      (states) => Object.assign(this.states, states),
-    );
+    await this.stored.load();
   }
 
   choose(key: K, state: RequiredStateEnum): void {

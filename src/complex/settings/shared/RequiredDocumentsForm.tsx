@@ -6,7 +6,7 @@ import { PexaVerticalDivider } from '../../../kit/layout/PexaDivider.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { requiredStates, requiredStateTitleKeys } from '../../shared/enums/RequiredStateEnum.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { CustomChipListBuilder } from '../../shared/tag-manager/CustomChipListBuilder.tsx';
 import type { RequiredDocumentsController } from './RequiredDocumentsController.ts';
 import { SettingsSubmitButton } from './SettingsSubmitButton.tsx';
@@ -66,8 +66,8 @@ export const RequiredDocumentsBody = observer(function RequiredDocumentsBody<K e
   const tr = useTr();
   return (
     <div className={styles['page']} data-testid={testId}>
-      <PageStatusWidget
-        status={() => controller.pageStatus}
+      <Loaded
+        model={controller.stored}
         onRetry={onRetry}
         loading={placeholder}
         testId={`${testId}-status`}

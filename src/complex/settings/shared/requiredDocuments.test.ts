@@ -5,7 +5,7 @@ import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts
 import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { RequiredStateEnum as S } from '../../shared/enums/RequiredStateEnum.ts';
 import { PersonDocumentsViewModel } from '../../shared/models/PersonDocumentsViewModel.ts';
 import { PersonDocumentsController } from '../person-documents/PersonDocumentsController.ts';
@@ -110,14 +110,14 @@ function personForm(
 describe('the documents form', () => {
   it('is not needed everywhere and loading until the answer is read; a failed load offers the retry', async () => {
     const { controller } = personForm(new Left('500'));
-    expect([controller.pageStatus, controller.birthCertificate, controller.nationalCard, controller.passport]).toEqual([
-      PageStatusEnum.loading,
-      S.noNeeded,
-      S.noNeeded,
-      S.noNeeded,
-    ]);
+    expect([
+      controller.stored.status,
+      controller.birthCertificate,
+      controller.nationalCard,
+      controller.passport,
+    ]).toEqual([PageStatusEnum.loading, S.noNeeded, S.noNeeded, S.noNeeded]);
     await controller.getPersonDocuments();
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.stored.status).toBe(PageStatusEnum.retry);
   });
 
   it('sends one PUT for a second press while the save runs, then returns to the documents menu', async () => {

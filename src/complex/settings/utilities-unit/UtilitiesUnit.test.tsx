@@ -7,7 +7,7 @@ import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensio
 import { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { startMswServer } from '../../../infrastructure/test-support/mswServer.ts';
 import { PexaStateBuilder } from '../../../kit/page/PexaStateBuilder.tsx';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { UtilitiesUnitController } from './UtilitiesUnitController.ts';
 import { AccessoriesCard } from './AccessoriesCard.tsx';
 import { UtilitiesUnitRepository } from './UtilitiesUnitRepository.ts';
@@ -69,7 +69,7 @@ describe('the utilities answer and body', () => {
     ['a value that is not a truth value', { ...loaded, canHaveDepot: 'false' }],
   ])('%s offers the retry', async (_case, answer) => {
     const controller = await controllerWith(answer);
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.stored.status).toBe(PageStatusEnum.retry);
   });
 
   it('saves all three values in their order, once for two presses, then returns to the menu', async () => {

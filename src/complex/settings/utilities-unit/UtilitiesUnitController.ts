@@ -3,8 +3,7 @@ import { tr } from '../../../i18n/translate.ts';
 import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { SettingsRoutes } from '../shared/SettingsRoutes.ts';
 import { UtilitiesUnitDto } from './UtilitiesUnitDto.ts';
 import { UtilitiesUnitRepository } from './UtilitiesUnitRepository.ts';
@@ -23,7 +22,10 @@ export class UtilitiesUnitController implements PexaLifecycle {
   depot = false;
   balcony = false;
   busy = false;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The stored answers, which set the chips. */
+  readonly stored: RecordModel<UtilitiesUnitViewModel> = new RecordModel(() => this.repository.getUtilitiesUnit(), {
+    onValue: (answer) => this._initForm(answer),
+  });
 
   constructor(repository = new UtilitiesUnitRepository()) {
     this.repository = repository;
@@ -32,7 +34,6 @@ export class UtilitiesUnitController implements PexaLifecycle {
       depot: observable,
       balcony: observable,
       busy: observable,
-      pageStatus: observable,
     });
   }
 
@@ -40,13 +41,13 @@ export class UtilitiesUnitController implements PexaLifecycle {
     void this.getUtilitiesUnit();
   }
 
+  onClose(): void {
+    this.stored.close();
+  }
+
   /** Loads the answers; a failure, or an answer that cannot be read, offers the retry. */
   async getUtilitiesUnit(): Promise<void> {
-    await loadWithPageStatus(
-      this,
-      () => this.repository.getUtilitiesUnit(),
-      (answer) => this._initForm(answer),
-    );
+    await this.stored.load();
   }
 
   /** Sets the accessory's answer to the opposite of what its chip shows. */

@@ -5,7 +5,7 @@ import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuil
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { useScreenAtLeast } from '../../shared/components/screenWidth.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { SettingsFrame } from '../shared/SettingsMenu.tsx';
 import { SettingsRoutes } from '../shared/SettingsRoutes.ts';
 import { SettingsSubmitButton } from '../shared/SettingsSubmitButton.tsx';
@@ -60,9 +60,8 @@ function PropertiesCard() {
 
 const Body = PexaStateView(UtilitiesUnitController, ({ controller }) => (
   <div className={form['page']} data-testid="utilities-unit">
-    <PageStatusWidget
-      status={() => controller.pageStatus}
-      onRetry={() => void controller.getUtilitiesUnit()}
+    <Loaded
+      model={controller.stored}
       loading={<UtilitiesShimmer />}
       testId="utilities-unit-status"
       builder={() => (

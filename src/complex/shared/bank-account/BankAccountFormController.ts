@@ -5,7 +5,7 @@ import type { IranBank } from '../../../kit/bank/IranBankEnum.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { BankAccountType } from '../models/BankAccountTypeEnum.ts';
 import { BankAccountForm } from './BankAccountForm.ts';
 

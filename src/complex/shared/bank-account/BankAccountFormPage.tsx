@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PexaScaffoldResponsiveCustom } from '../frame/PexaScaffoldResponsiveCustom.tsx';
-import type { PageStatusEnum } from '../enums/PageStatusEnum.ts';
-import { PageStatusWidget } from '../page-status/PageStatusWidget.tsx';
+import type { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import formPage from '../components/formPage.module.css';
 import { BankAccountFormSection, type BankAccountFormSectionProps } from './BankAccountFormCard.tsx';
 

@@ -18,6 +18,7 @@ import { UserAvatar } from './UserAvatar.tsx';
 
 import { frameGrey as grey } from './frameColors.ts';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
 /** The frame's colour set, made of the current theme's colours (as style keys, so a theme change repaints it). */
 const scaffoldStyle = new PexaScaffoldStyle({
@@ -47,7 +48,7 @@ const scaffoldStyle = new PexaScaffoldStyle({
 });
 
 /** The settings, which the top bar opens. */
-const settingsRoute = '/durvo/app-setting';
+const settingsRoute = DurvoRoutes.appSetting;
 
 /** The user's active complexes, in the application controller's order. */
 export function activeProjects(): ProjectItemViewModel[] {

@@ -7,7 +7,7 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
-import { PageStatusEnum } from '../enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { MobileViewModel } from '../models/MobileViewModel.ts';
 import type { OwnerViewModel, RenterViewModel } from '../models/OwnerViewModel.ts';
 import { AddNewOwnerDto, AddNewRenterDto } from './PersonDtos.ts';

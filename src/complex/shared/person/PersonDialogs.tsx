@@ -7,7 +7,7 @@ import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { AvatarSelector } from '../avatar/AvatarSelector.tsx';
 import { FormPartitionCard } from '../components/FormPartitionCard.tsx';
-import { PageStatusWidget } from '../page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { CatchUserMobilePhone } from './CatchUserMobilePhone.tsx';
 import { AddNewOwnerDialogController, AddNewRenterDialogController } from './PersonDialogControllers.ts';
 import { PersonDateField } from './PersonDateField.tsx';

@@ -3,7 +3,7 @@ import { GregorianDate } from '../../../date/GregorianDate.ts';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { DateRange } from '../../../kit/date-picker/blocks/DateRange.ts';
 import * as navigation from '../../../kit/page/PexaNavigator.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { MobileViewModel } from '../../shared/models/MobileViewModel.ts';
 import { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts';
 import { UnitUsageTypeViewModel } from '../../shared/models/UnitUsageTypeViewModel.ts';

@@ -7,7 +7,7 @@ import { PexaFormKey } from '../../../kit/fields/form.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { back } from '../../../kit/page/PexaNavigator.ts';
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts';
 import type { UnitUsageTypeViewModel } from '../../shared/models/UnitUsageTypeViewModel.ts';
 import type { SingleUserViewModel } from '../unit-people/SingleUserViewModel.ts';

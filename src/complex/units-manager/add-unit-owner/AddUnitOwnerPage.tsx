@@ -10,7 +10,7 @@ import { CustomPexaChip } from '../../shared/components/CustomPexaChip.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { UnitInfoWidget } from '../../shared/components/UnitInfoWidget.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { AddUnitOwnerDialogForManagerController } from './AddUnitOwnerDialogForManagerController.ts';
 import { HintLine, Section } from './addUnitOwnerParts.tsx';
 import { ResidentStatusForm } from './ResidentStatusForm.tsx';

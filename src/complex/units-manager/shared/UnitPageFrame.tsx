@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import type { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import type { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { PreviewUnitInformationShimmer } from '../unit-details/PreviewUnitInformationShimmer.tsx';
 import styles from './unitPages.module.css';
 

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { UnitDetailsForManagerRepository } from './UnitDetailsForManagerRepository.ts';
 import type { UnitDetailsViewModel } from './UnitDetailsViewModel.ts';
 

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 
 /** The unit history page: nothing to load, so its data is there from the start. */
 export class UnitHistoryController {

@@ -9,7 +9,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { Utils } from '../../../app/utils/Utils.ts';
 import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { personDate } from '../person-details/personTexts.ts';
 import { UnitHistoryController } from './UnitHistoryController.ts';
 import { unitHistorySamples, type ResidentDetailViewModel, type UnitHistoryViewModel } from './UnitHistoryModels.ts';

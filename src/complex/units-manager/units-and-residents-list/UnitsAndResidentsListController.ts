@@ -12,9 +12,10 @@ import type { UnitStateEnum } from '../../shared/enums/UnitStateEnum.ts';
 import type { SelectedBlockViewModel, SelectedFloorViewModel } from '../../shared/models/SelectionItemViewModels.ts';
 import { UnitsAndResidentsListRepository } from './UnitsAndResidentsListRepository.ts';
 import type { UnitsAndResidentsViewModel } from './UnitsAndResidentsViewModel.ts';
+import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
 /** The route of the list; its cards open the pages below it, whichever tree the list was opened from. */
-export const unitsAndResidentsListRoute = '/durvo/units-and-residents-charge';
+export const unitsAndResidentsListRoute = DurvoRoutes.unitsAndResidents;
 
 /** The pages a card opens, always below the list's own route. */
 export const UnitCardPages = {

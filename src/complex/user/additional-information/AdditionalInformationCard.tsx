@@ -17,7 +17,7 @@ const inactiveColor = '#CE2E21';
 export const AdditionalInformationCard = PexaStateView(AdditionalInformationPageController, ({ controller }) => {
   const tr = useTr();
   const wide = useScreenAtLeast(Breakpoint.smallTablet);
-  const info = controller.additionalInformation;
+  const info = controller.additionalInformation.value;
   if (!info) return null;
   const notCompleted = tr('durvo_shared_not_completed');
   const access = (shared: boolean) => ({

@@ -1,16 +1,15 @@
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { UserRoutes } from '../shared/UserRoutes.ts';
 import { AdditionalInformationCard } from './AdditionalInformationCard.tsx';
 import { AdditionalInformationPageController } from './AdditionalInformationPageController.ts';
 import { AdditionalInformationShimmer } from './AdditionalInformationShimmer.tsx';
 
 const AdditionalInformationBody = PexaStateView(AdditionalInformationPageController, ({ controller }) => (
-  <PageStatusWidget
-    status={() => controller.pageStatus}
-    onRetry={() => void controller.getOwnerAdditionalInformation()}
+  <Loaded
+    model={controller.additionalInformation}
     loading={<AdditionalInformationShimmer />}
     builder={() => <AdditionalInformationCard />}
     testId="additional-information-status"

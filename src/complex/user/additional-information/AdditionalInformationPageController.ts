@@ -1,10 +1,9 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { tr } from '../../../i18n/translate.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { AdditionalInformationViewModel, EducationViewModel } from '../shared/furtherInformationModels.ts';
 import { UserRoutes } from '../shared/UserRoutes.ts';
 import { AdditionalInformationRepository } from './AdditionalInformationRepository.ts';
@@ -14,34 +13,29 @@ const editRoute = new PexaRoute(UserRoutes.editAdditionalInformation);
 /** The user's further information, read-only, and the way to its editing. */
 export class AdditionalInformationPageController implements PexaLifecycle {
   readonly repository: AdditionalInformationRepository;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  additionalInformation: AdditionalInformationViewModel | null = null;
+  readonly additionalInformation: RecordModel<AdditionalInformationViewModel>;
   /** One text per education, made at each load. */
   educationTexts: string[] = [];
 
   constructor(repository = new AdditionalInformationRepository()) {
     this.repository = repository;
-    makeObservable(this, {
-      pageStatus: observable,
-      additionalInformation: observableRef,
-      educationTexts: observableRef,
+    this.additionalInformation = new RecordModel(() => this.repository.getAdditionalInformation(), {
+      onValue: (answer) => (this.educationTexts = this.generateEducationField(answer.educations)),
     });
+    makeObservable(this, { educationTexts: observableRef });
   }
 
   onInit(): void {
     void this.getOwnerAdditionalInformation();
   }
 
+  onClose(): void {
+    this.additionalInformation.close();
+  }
+
   /** Loads the information; a failure (or an answer that cannot be read) offers the retry. */
   async getOwnerAdditionalInformation(): Promise<void> {
-    await loadWithPageStatus(
-      this,
-      () => this.repository.getAdditionalInformation(),
-      (answer) => {
-        this.educationTexts = this.generateEducationField(answer.educations);
-        this.additionalInformation = answer;
-      },
-    );
+    await this.additionalInformation.load();
   }
 
   /** Each education as its grade, a blank and its field of study. */

@@ -12,7 +12,7 @@ import { HttpClientUtils } from '../../../app/http/HttpClientUtils.ts';
 import { CustomPexaChip } from '../../shared/components/CustomPexaChip.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { PexaTagManager } from '../../shared/tag-manager/PexaTagManager.tsx';
 import type { EditEducationViewModel } from '../shared/furtherInformationModels.ts';
 import { UserRoutes } from '../shared/UserRoutes.ts';
@@ -164,9 +164,8 @@ const SharingCard = PexaStateView(EditAdditionalInformationPageController, ({ co
 const EditBody = PexaStateView(EditAdditionalInformationPageController, ({ controller }) => {
   const tr = useTr();
   return (
-    <PageStatusWidget
-      status={() => controller.pageStatus}
-      onRetry={() => void controller.getAdditionalInformation()}
+    <Loaded
+      model={controller.stored}
       loading={<EditAdditionalInformationShimmer />}
       testId="edit-additional-information-status"
       builder={() => (

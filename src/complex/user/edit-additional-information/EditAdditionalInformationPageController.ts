@@ -3,9 +3,8 @@ import { tr } from '../../../i18n/translate.ts';
 import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
-import { loadWithPageStatus } from '../../shared/page-status/loadWithPageStatus.ts';
-import { EditEducationViewModel } from '../shared/furtherInformationModels.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
+import { EditEducationViewModel, type EditAdditionalInformationViewModel } from '../shared/furtherInformationModels.ts';
 import { confirmRemoval } from './confirmRemoval.tsx';
 import { EditAdditionalInformationDto, EducationDto } from './EditAdditionalInformationDto.ts';
 import { EditAdditionalInformationRepository } from './EditAdditionalInformationRepository.ts';
@@ -23,7 +22,8 @@ export class GradeListError extends Error {
 export class EditAdditionalInformationPageController implements PexaLifecycle {
   readonly repository: EditAdditionalInformationRepository;
   readonly #confirm: (questionKey: string) => Promise<boolean>;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The stored information, which fills the form. */
+  readonly stored: RecordModel<EditAdditionalInformationViewModel>;
   selectedGrade: GradeViewModel | null = null;
   educations: EditEducationViewModel[] = [];
   jobs: string[] = [];
@@ -36,8 +36,17 @@ export class EditAdditionalInformationPageController implements PexaLifecycle {
   constructor(repository = new EditAdditionalInformationRepository(), confirm = confirmRemoval) {
     this.repository = repository;
     this.#confirm = confirm;
+    this.stored = new RecordModel(() => this.repository.getAdditionalInformation(), {
+      onValue: (answer) => {
+        this.educations = [...answer.educations];
+        this.jobs = [...answer.jobs];
+        this.skills = [...answer.skills];
+        this.isShareGrade = answer.isShareGrade;
+        this.isShareJobAndSkill = answer.isShareJobAndSkill;
+        this.isShareMobileNumber = answer.isShareMobileNumber;
+      },
+    });
     makeObservable(this, {
-      pageStatus: observable,
       selectedGrade: observableRef,
       educations: observable,
       jobs: observable,
@@ -53,20 +62,13 @@ export class EditAdditionalInformationPageController implements PexaLifecycle {
     void this.getAdditionalInformation();
   }
 
+  onClose(): void {
+    this.stored.close();
+  }
+
   /** Loads the form; a failure (or an answer that cannot be read) offers the retry. */
   async getAdditionalInformation(): Promise<void> {
-    await loadWithPageStatus(
-      this,
-      () => this.repository.getAdditionalInformation(),
-      (answer) => {
-        this.educations = [...answer.educations];
-        this.jobs = [...answer.jobs];
-        this.skills = [...answer.skills];
-        this.isShareGrade = answer.isShareGrade;
-        this.isShareJobAndSkill = answer.isShareJobAndSkill;
-        this.isShareMobileNumber = answer.isShareMobileNumber;
-      },
-    );
+    await this.stored.load();
   }
 
   /** The grades for the dropdown, asked at each opening; a failure is thrown for the dropdown to show. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaHttpClient } from '../../../infrastructure/http/PexaHttpClient.ts';
 import { DocumentRepository } from '../../shared/documents/DocumentRepository.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { RequiredStateEnum } from '../../shared/enums/RequiredStateEnum.ts';
 import { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
 import { IdentityCardViewModel, MemberViewModel, PersonDocumentsViewModel } from '../shared/memberModels.ts';

@@ -9,7 +9,7 @@ import type { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { UserInfoViewModel } from '../../../app/models/UserInfoViewModel.ts';
 import { DocumentRepository } from '../../shared/documents/DocumentRepository.ts';
 import { ProfileFormController } from '../../shared/person/ProfileFormController.ts';
-import { PageStatusEnum } from '../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
 import {
   AvatarDocumentViewModel,

@@ -7,7 +7,7 @@ import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuil
 import { DocumentWidget } from '../../shared/documents/DocumentWidget.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { ProfileMobileField, ProfileSubmitButton } from '../shared/ProfileFormParts.tsx';
 import { ProfileNameField } from '../shared/ProfileNameField.tsx';
 import { ProfileAvatarPicker } from '../shared/ProfileAvatarPicker.tsx';

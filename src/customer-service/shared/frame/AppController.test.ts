@@ -82,7 +82,7 @@ describe('the module frame’s controller', () => {
     expect(controller.unreadCount).toBe(0);
     expect(hub.events.get('receivemessage')).toHaveLength(1);
     // An announced user is unknown to the back end until then: "User not found", and the menu keeps "-".
-    expect([controller.userInfoError, controller.userInfo]).toEqual([true, undefined]);
+    expect([controller.user.error !== undefined, controller.userInfo]).toEqual([true, undefined]);
     const info = await controller.repository.getUserInfo();
     expect(info.isLeft() && info.value).toBe('User not found');
   });

@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { ChatHubConnection, type HubEventHandler } from '../../ChatHubConnection.ts';
 import { CustomerServiceUserParameters } from '../../CustomerServiceUserParameters.ts';
 import { ConsultationStatus } from '../../models/ConsultationStatus.ts';
@@ -16,9 +17,8 @@ export class AppController {
   static #instance: AppController | undefined;
 
   unreadCount = -1;
-  userInfo: CustomerServiceUserInfoViewModel | undefined = undefined;
-  userInfoError = false;
-  userInfoLoading = true;
+  /** The user as the module's back end knows them; a failure keeps the user known before. */
+  readonly user: RecordModel<CustomerServiceUserInfoViewModel> = new RecordModel(() => this.repository.getUserInfo());
   /** The side menu's expanded state, shared by every module page. */
   isSideMenuExpanded = true;
   readonly hubConnection: ChatHubConnection;
@@ -34,9 +34,6 @@ export class AppController {
     this.#repository = repository;
     makeObservable(this, {
       unreadCount: observable,
-      userInfo: observableRef,
-      userInfoError: observable,
-      userInfoLoading: observable,
     });
     if (initialize) void this._initialize();
   }
@@ -63,17 +60,11 @@ export class AppController {
   }
 
   async getUserInfo(): Promise<void> {
-    runInAction(() => (this.userInfoLoading = true));
-    const result = await this.repository.getUserInfo();
-    runInAction(() => {
-      this.userInfoLoading = false;
-      if (result.isLeft()) {
-        this.userInfoError = true;
-        return;
-      }
-      this.userInfoError = false;
-      this.userInfo = result.value;
-    });
+    await this.user.load();
+  }
+
+  get userInfo(): CustomerServiceUserInfoViewModel | undefined {
+    return this.user.value;
   }
 
   /** The fetched count counts only while none is known yet: counts raised by hub events meanwhile win. */

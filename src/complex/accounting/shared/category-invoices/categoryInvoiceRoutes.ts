@@ -1,4 +1,7 @@
-import { categoryInvoicesRoute, levelParameter } from '../../invoice-category-list/InvoiceCategoryRoutes.ts';
+import {
+  categoryInvoicesRoute,
+  levelParameter,
+} from '../../manager/invoices/invoice-category-list/InvoiceCategoryRoutes.ts';
 import type { InvoicePageLevel } from '../enums/InvoicePageMode.ts';
 import { InvoiceTypeEnum } from '../enums/InvoiceTypeEnum.ts';
 

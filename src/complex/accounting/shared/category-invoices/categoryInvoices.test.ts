@@ -4,12 +4,12 @@ import { Right, Left, type Either } from '../../../../infrastructure/http/Either
 import { JsonShapeError, type JsonMap } from '../../../../infrastructure/http/JsonReader.ts';
 import { PexaHttpClient } from '../../../../infrastructure/http/PexaHttpClient.ts';
 import { startMswServer } from '../../../../infrastructure/test-support/mswServer.ts';
-import { CostViewModel } from '../../invoice-costs-list/CostViewModel.ts';
-import { InvoiceCostsListController } from '../../invoice-costs-list/InvoiceCostsListController.ts';
-import { InvoiceCostsListRepository } from '../../invoice-costs-list/InvoiceCostsListRepository.ts';
-import { IncomeViewModel } from '../../invoice-income-list/IncomeViewModel.ts';
-import { InvoiceIncomesListController } from '../../invoice-income-list/InvoiceIncomesListController.ts';
-import { InvoiceIncomeListRepository } from '../../invoice-income-list/InvoiceIncomeListRepository.ts';
+import { CostViewModel } from '../../manager/invoices/invoice-costs-list/CostViewModel.ts';
+import { InvoiceCostsListController } from '../../manager/invoices/invoice-costs-list/InvoiceCostsListController.ts';
+import { InvoiceCostsListRepository } from '../../manager/invoices/invoice-costs-list/InvoiceCostsListRepository.ts';
+import { IncomeViewModel } from '../../manager/invoices/invoice-income-list/IncomeViewModel.ts';
+import { InvoiceIncomesListController } from '../../manager/invoices/invoice-income-list/InvoiceIncomesListController.ts';
+import { InvoiceIncomeListRepository } from '../../manager/invoices/invoice-income-list/InvoiceIncomeListRepository.ts';
 import { InvoicePageMode, type InvoicePageLevel } from '../enums/InvoicePageMode.ts';
 import { UnitResidentsTypeEnum } from '../enums/UnitResidentsTypeEnum.ts';
 import { AccountingAnswer } from '../models/AccountingAnswer.ts';

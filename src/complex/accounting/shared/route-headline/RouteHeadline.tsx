@@ -1,7 +1,7 @@
 import { PexaCircularProgressIndicator } from '../../../../kit/progress/PexaCircularProgressIndicator.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../../kit/text/PexaText.tsx';
-import { PageStatusWidget } from '../../../shared/page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { RouteHeadlineController, type RouteHeadlinePlace } from './RouteHeadlineController.ts';
 import styles from './RouteHeadline.module.css';
 

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from '../../../../i18n/translate.ts';
 import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
 import { DateTr } from '../../../../app/utils/dateLabels.ts';
-import { PageStatusEnum } from '../../../shared/enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { InvoiceTypeEnum } from '../enums/InvoiceTypeEnum.ts';
 import type { HeadlineViewModel } from '../models/HeadlineViewModel.ts';
 import { InvoiceTexts } from '../views/invoiceTexts.ts';

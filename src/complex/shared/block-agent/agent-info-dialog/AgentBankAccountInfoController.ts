@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../enums/PageStatusEnum.ts';
+import { PageStatusEnum } from '../../../../infrastructure/page-status/PageStatusEnum.ts';
 import { BankAccountTypeEnum } from '../../models/BankAccountTypeEnum.ts';
 import type { BankAccountViewModel } from '../../models/BankAccountViewModel.ts';
 import type { AgentBankAccountInfoViewModel } from '../BlockAgentModels.ts';

@@ -7,7 +7,7 @@ import { PexaDialogSimple } from '../../../../kit/dialogs/PexaDialogSimple.tsx';
 import { useCloseRoute } from '../../../../kit/overlay/overlayRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
 import { LabeledKeyValue } from '../../components/LabeledRows.tsx';
-import { PageStatusWidget } from '../../page-status/PageStatusWidget.tsx';
+import { PageStatusWidget } from '../../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { AgentBankAccountInfoController } from './AgentBankAccountInfoController.ts';
 import { BankAccountInfoCard } from './BankAccountInfoCard.tsx';
 import styles from './agentInfoDialog.module.css';

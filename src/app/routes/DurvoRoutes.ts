@@ -1,0 +1,58 @@
+// The addresses that more than one feature, or the shell's menus, open: each is written here once, and the
+// feature's own route table, its rows, the menus, the title tables and the home page take it from here. An
+// address that only its own feature opens lives in that feature's `*Routes.ts` instead.
+
+const home = '/durvo';
+const appSetting = `${home}/app-setting`;
+const complexInformation = `${appSetting}/complex-information`;
+const project = `${complexInformation}/project`;
+const annualPeriod = `${home}/annual-period-period`;
+const fiscalMonth = `${annualPeriod}/fiscal-month/:annualPeriodId`;
+const annualPeriodSettings = `${annualPeriod}/setting-annual-period-period/:annualPeriodId/:hasNotifiedPeriod`;
+const myUnitsList = `${home}/my-units-list`;
+const myUnits = `${home}/my-units-page`;
+const periodList = `${home}/period-list`;
+const unitUserList = `${periodList}/unit-user-list/:periodId`;
+const candidateRegistration = `${home}/candidate-registration`;
+
+/** The full route patterns of the pages opened from more than one place. */
+export const DurvoRoutes = {
+  home,
+  // The user's own pages.
+  personalInformation: `${home}/personal-information`,
+  additionalInformation: `${home}/additional-information`,
+  // The settings and the complex's information.
+  appSetting,
+  complexInformation,
+  project,
+  blocks: `${project}/block-charge`,
+  agentBlocks: `${complexInformation}/agent-block-charge`,
+  boardPeriod: `${complexInformation}/board-period`,
+  settingsUnitsAndResidents: `${appSetting}/setting-people-information/units-and-residents-charge`,
+  // The manager's and the agent's lists.
+  unitsAndResidents: `${home}/units-and-residents-charge`,
+  agentBlockList: `${home}/agent-block-charge`,
+  requests: `${home}/requests`,
+  notifications: `${home}/notification-charge`,
+  complexList: `${home}/manage-towns-and-requests`,
+  // The fiscal years, their months and the bills of a month.
+  annualPeriod,
+  annualPeriodSettings,
+  editFund: `${annualPeriod}/edit-fund/:annualPeriodId`,
+  fundDebtorUnits: `${annualPeriod}/fund-debtor-units`,
+  fiscalMonth,
+  periodBankAccount: `${fiscalMonth}/month-financial-setting/:periodId/period-bank-account`,
+  periodList,
+  uncheckedReceipts: `${unitUserList}/unchecked-receipts`,
+  unitUserBill: `${unitUserList}/unit-user-bill/:userId/:unitId`,
+  // The resident's own units and bills.
+  myUnits,
+  unitProfile: `${myUnits}/:floorId/:unitId/unit-profile`,
+  myUnitsList,
+  myUnitBill: `${myUnitsList}/my-unit-bill/:unitId`,
+  // The election's pages the home page opens.
+  candidateRegistration,
+  candidateListForShow: `${home}/candidate-charge/:electionId`,
+  electionBoard: `${home}/election-board`,
+  previewElectionBoard: `${home}/preview-election_board`,
+} as const;

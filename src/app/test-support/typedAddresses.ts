@@ -1,0 +1,30 @@
+// The addresses of route-table rows as a member would type them in the stand-in's "آفتاب", one filling of
+// each pattern shared by the route-table test of who the guards let in and the browser test that types
+// them, so that both ask the guards the same questions about the same records.
+
+/** The stand-in's agent of block 101, whose id fills a row's user. */
+export const sampleAgent = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e05';
+
+/**
+ * The stand-in's ids by placeholder: a block other than the agent's, a floor and a unit of block 101, the
+ * fiscal year 14 and its month 1410; any other placeholder takes "7".
+ */
+export const sampleIds: Readonly<Record<string, string>> = {
+  blockId: '102',
+  floorId: '1001',
+  unitId: '5001',
+  annualPeriodId: '14',
+  periodId: '1410',
+  userId: sampleAgent,
+  isElection: 'false',
+  hasNotifiedPeriod: 'false',
+  residentType: '1',
+};
+
+/** The query parameters that some rows require (the rest ignore them). */
+export const sampleQuery = 'unitId=5001&id=7&electionId=7';
+
+/** The row's pattern with its placeholders filled and the sample query, as typed in the address bar. */
+export function typedAddress(pattern: string): string {
+  return `${pattern.replace(/:(\w+)/g, (_, name: string) => sampleIds[name] ?? '7')}?${sampleQuery}`;
+}

@@ -1,4 +1,0 @@
-import { MyUnitInvoiceCostRepository } from '../my-unit-invoice-details/MyUnitInvoiceCostRepository.ts';
-
-/** One invoice of the year, GET "/costs/{id}": the invoice for 200, none for another success. */
-export class AnnualCostRepository extends MyUnitInvoiceCostRepository {}

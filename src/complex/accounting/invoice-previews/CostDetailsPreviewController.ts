@@ -1,4 +1,0 @@
-import { MyUnitInvoiceCostController } from '../my-unit-invoice-details/MyUnitInvoiceCostController.ts';
-
-/** A registered cost of a month, read only: loaded at the start and by the retry. */
-export class CostDetailsPreviewController extends MyUnitInvoiceCostController {}

@@ -1,4 +1,0 @@
-import { MyUnitInvoiceCostRepository } from '../my-unit-invoice-details/MyUnitInvoiceCostRepository.ts';
-
-/** One registered cost, GET "/costs/{id}": the invoice for 200, none for another success. */
-export class CostDetailsPreviewRepository extends MyUnitInvoiceCostRepository {}

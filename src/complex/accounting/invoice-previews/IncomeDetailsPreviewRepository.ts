@@ -1,4 +1,0 @@
-import { MyUnitInvoiceIncomeRepository } from '../my-unit-invoice-details/MyUnitInvoiceIncomeRepository.ts';
-
-/** One registered income, GET "/incomes/{id}": the invoice for 200, none for another success. */
-export class IncomeDetailsPreviewRepository extends MyUnitInvoiceIncomeRepository {}

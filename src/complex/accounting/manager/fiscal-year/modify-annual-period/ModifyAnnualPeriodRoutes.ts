@@ -1,0 +1,11 @@
+import { DurvoRoutes } from '../../../../../app/routes/DurvoRoutes.ts';
+
+/** The route patterns of a fiscal year's settings and of the two pages they lead to. */
+const settings = DurvoRoutes.annualPeriodSettings;
+
+export const ModifyAnnualPeriodRoutes = {
+  settings,
+  fixedCharge: `${settings}/setting-fixed-charge/:annualPeriodId`,
+  fund: `${settings}/setting-fund`,
+  editFund: DurvoRoutes.editFund,
+} as const;

@@ -1,0 +1,314 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
+import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
+import type {
+  SelectedBlockViewModel,
+  SelectedFloorViewModel,
+  SelectedUnitViewModel,
+} from '../../../../shared/models/SelectionItemViewModels.ts';
+import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
+import { cachedGrant, type ResourceGrant } from '../../../shared/access/monthResources.ts';
+import type { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
+import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
+import { invoiceSubjectRoute } from './invoiceSubjectRoute.ts';
+import { SelectInvoiceSubjectRepository } from './SelectInvoiceSubjectRepository.ts';
+
+/** A list of the cascade: not asked yet, loading, or settled (answered, failed, or not to be loaded). */
+export type SubjectListState = 'idle' | 'loading' | 'settled';
+
+/** Opens a page with its parameters and completes when it closes. */
+export type PageOpener = (route: string, parameters: Readonly<Record<string, string>>) => Promise<unknown>;
+
+export interface SelectInvoiceSubjectOptions {
+  readonly repository?: SelectInvoiceSubjectRepository;
+  readonly grant?: ResourceGrant;
+  readonly open?: PageOpener;
+  readonly complexId?: () => string | undefined;
+}
+
+/**
+ * The subject of a new cost or income: the whole complex, a block, a floor of it or a unit of that floor,
+ * chosen as a cascade of chips. Each of the three "entire" choices is unset, on or off; selections are
+ * compared by id. A floors (units) answer counts only for the block (floor) still selected, so a later
+ * choice is never overwritten by an earlier one's answer.
+ */
+export class SelectInvoiceSubjectCategoryController implements PexaLifecycle {
+  readonly invoiceType: InvoiceTypeEnum;
+  readonly annualPeriodId: string;
+  readonly periodId: string;
+  readonly repository: SelectInvoiceSubjectRepository;
+  entireComplex: boolean | undefined = undefined;
+  entireBlock: boolean | undefined = undefined;
+  entireFloor: boolean | undefined = undefined;
+  blocks: readonly SelectedBlockViewModel[] = [];
+  floors: readonly SelectedFloorViewModel[] = [];
+  units: readonly SelectedUnitViewModel[] = [];
+  selectedBlock: SelectedBlockViewModel | undefined = undefined;
+  selectedFloor: SelectedFloorViewModel | undefined = undefined;
+  selectedUnit: SelectedUnitViewModel | undefined = undefined;
+  blocksState: SubjectListState = 'idle';
+  floorsState: SubjectListState = 'idle';
+  unitsState: SubjectListState = 'idle';
+  canSubmit = false;
+  headline: HeadlineViewModel | undefined = undefined;
+  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  readonly #grant: ResourceGrant;
+  readonly #open: PageOpener;
+  readonly #complexId: () => string | undefined;
+  readonly #headlineLoad = new LatestLoad();
+  #floorsTurn = 0;
+  #unitsTurn = 0;
+
+  constructor(
+    invoiceType: InvoiceTypeEnum,
+    annualPeriodId: string,
+    periodId: string,
+    options: SelectInvoiceSubjectOptions = {},
+  ) {
+    this.invoiceType = invoiceType;
+    this.annualPeriodId = annualPeriodId;
+    this.periodId = periodId;
+    this.repository = options.repository ?? new SelectInvoiceSubjectRepository();
+    this.#grant = options.grant ?? cachedGrant;
+    this.#open = options.open ?? openFilledRoute;
+    this.#complexId = options.complexId ?? (() => selectedComplex.project?.id);
+    makeObservable(this, {
+      entireComplex: observable,
+      entireBlock: observable,
+      entireFloor: observable,
+      blocks: observableRef,
+      floors: observableRef,
+      units: observableRef,
+      selectedBlock: observableRef,
+      selectedFloor: observableRef,
+      selectedUnit: observableRef,
+      blocksState: observable,
+      floorsState: observable,
+      unitsState: observable,
+      canSubmit: observable,
+      headline: observableRef,
+      pageStatus: observable,
+      clearBlocks: action,
+      clearFloors: action,
+      clearUnits: action,
+      onSelectEntireComplex: action,
+      onSelectOneBlock: action,
+      onSelectBlock: action,
+      onSelectEntireBlock: action,
+      onSelectOneFloor: action,
+      onSelectFloor: action,
+      onSelectEntireFloor: action,
+      onSelectOneUnit: action,
+      onSelectUnit: action,
+    });
+  }
+
+  onInit(): Promise<void> {
+    return this.initialAccessPage();
+  }
+
+  /** Whether the user may take the whole complex as the subject (the complex section shows). */
+  get hasAccessEntireComplex(): boolean {
+    return this.#grant(A.selectComplexInvoiceSubject, T.period, this.periodId);
+  }
+
+  get hasAccessAllBlocksForManager(): boolean {
+    return this.#onComplex(A.getBlocksName);
+  }
+
+  get hasAccessAllBlocksForAgent(): boolean {
+    return this.#onComplex(A.getBlocksNameForAgent);
+  }
+
+  /**
+   * The start: a user who may not take the whole complex starts in the block section; then the manager's
+   * blocks, else the agent's, else none; then the headline.
+   */
+  async initialAccessPage(): Promise<void> {
+    runInAction(() => {
+      if (!this.hasAccessEntireComplex) this.entireComplex = false;
+    });
+    if (this.hasAccessAllBlocksForManager) await this.getAllBlocks();
+    else if (this.hasAccessAllBlocksForAgent) await this.getAllBlocksForAgent();
+    else runInAction(() => (this.blocksState = 'settled'));
+    await this.getHeadline();
+  }
+
+  getHeadline(): Promise<void> {
+    return this.#headlineLoad.load(
+      () => this.repository.getHeadline(this.periodId),
+      (status) => (this.pageStatus = status),
+      (headline) => (this.headline = headline),
+    );
+  }
+
+  getAllBlocks(): Promise<void> {
+    return this.#loadBlocks(() => this.repository.getAllBlocks());
+  }
+
+  getAllBlocksForAgent(): Promise<void> {
+    return this.#loadBlocks(() => this.repository.getAllBlocksForAgent());
+  }
+
+  /** The floors of a block; the answer fills the list only while that block is still the selected one. */
+  async getAllFloors(blockId: number): Promise<void> {
+    const turn = ++this.#floorsTurn;
+    runInAction(() => (this.floorsState = 'loading'));
+    const result = await this.repository.getAllFloors(blockId);
+    if (turn !== this.#floorsTurn || this.selectedBlock?.blockId !== blockId) return;
+    runInAction(() => {
+      if (result.isRight()) this.floors = result.value;
+      this.floorsState = 'settled';
+    });
+  }
+
+  /** The units of a floor; the answer fills the list only while that floor is still the selected one. */
+  async getAllUnits(floorId: number): Promise<void> {
+    const turn = ++this.#unitsTurn;
+    runInAction(() => (this.unitsState = 'loading'));
+    const result = await this.repository.getAllUnits(floorId);
+    if (turn !== this.#unitsTurn || this.selectedFloor?.floorId !== floorId) return;
+    runInAction(() => {
+      if (result.isRight()) this.units = result.value;
+      this.unitsState = 'settled';
+    });
+  }
+
+  clearBlocks(): void {
+    this.clearFloors();
+    this.selectedBlock = undefined;
+    this.floors = [];
+    this.#floorsTurn++;
+    this.floorsState = 'idle';
+    this.entireBlock = undefined;
+  }
+
+  clearFloors(): void {
+    this.clearUnits();
+    this.selectedFloor = undefined;
+    this.units = [];
+    this.#unitsTurn++;
+    this.unitsState = 'idle';
+    this.entireFloor = undefined;
+  }
+
+  clearUnits(): void {
+    this.selectedUnit = undefined;
+    this.canSubmit = false;
+  }
+
+  /** The chip of the whole complex. */
+  onSelectEntireComplex(value: boolean): void {
+    this.clearBlocks();
+    if (value) {
+      this.entireComplex = true;
+      this.canSubmit = true;
+    }
+  }
+
+  /** The chip of one block of the complex. */
+  onSelectOneBlock(value: boolean): void {
+    if (!value) return;
+    this.entireComplex = false;
+    this.canSubmit = false;
+  }
+
+  /** A block's chip: the selected block's again deselects it; another block replaces it. */
+  onSelectBlock(block: SelectedBlockViewModel): void {
+    if (this.selectedBlock?.blockId === block.blockId) {
+      this.clearBlocks();
+      return;
+    }
+    this.clearFloors();
+    this.selectedBlock = block;
+    this.canSubmit = false;
+    void this.getAllFloors(block.blockId);
+  }
+
+  /** The chip of the selected block as a whole. */
+  onSelectEntireBlock(value: boolean): void {
+    this.clearFloors();
+    if (value) {
+      this.entireBlock = true;
+      this.canSubmit = true;
+    }
+  }
+
+  /** The chip of one floor of the block. */
+  onSelectOneFloor(value: boolean): void {
+    if (!value) return;
+    this.entireBlock = false;
+    this.canSubmit = false;
+  }
+
+  /** A floor's chip: the selected floor's again deselects it; another floor replaces it. */
+  onSelectFloor(floor: SelectedFloorViewModel): void {
+    if (this.selectedFloor?.floorId === floor.floorId) {
+      this.clearFloors();
+      return;
+    }
+    this.clearUnits();
+    this.selectedFloor = floor;
+    this.canSubmit = false;
+    void this.getAllUnits(floor.floorId);
+  }
+
+  /** The chip of the selected floor as a whole. */
+  onSelectEntireFloor(value: boolean): void {
+    this.clearUnits();
+    if (value) {
+      this.entireFloor = true;
+      this.canSubmit = true;
+    }
+  }
+
+  /** The chip of one unit of the floor. */
+  onSelectOneUnit(value: boolean): void {
+    if (!value) return;
+    this.entireFloor = false;
+    this.canSubmit = false;
+  }
+
+  /** A unit's chip: the selected unit's again deselects it. */
+  onSelectUnit(unit: SelectedUnitViewModel): void {
+    if (this.selectedUnit?.unitId === unit.unitId) {
+      this.clearUnits();
+      return;
+    }
+    this.selectedUnit = unit;
+    this.canSubmit = true;
+  }
+
+  /** Opens the chosen subject's category list; this page stays beneath it. */
+  async onSubmit(): Promise<void> {
+    const target = invoiceSubjectRoute(
+      this.invoiceType,
+      {
+        entireComplex: this.entireComplex,
+        blockId: this.selectedBlock?.blockId,
+        floorId: this.selectedFloor?.floorId,
+        unitId: this.selectedUnit?.unitId,
+      },
+      { annualPeriodId: this.annualPeriodId, periodId: this.periodId },
+    );
+    if (target) await this.#open(target.route, target.parameters);
+  }
+
+  #onComplex(actionId: string): boolean {
+    const complexId = this.#complexId();
+    return complexId !== undefined && this.#grant(actionId, T.complex, complexId);
+  }
+
+  async #loadBlocks(request: () => Promise<Either<string, SelectedBlockViewModel[]>>): Promise<void> {
+    runInAction(() => (this.blocksState = 'loading'));
+    const result = await request();
+    runInAction(() => {
+      if (result.isRight()) this.blocks = result.value;
+      this.blocksState = 'settled';
+    });
+  }
+}

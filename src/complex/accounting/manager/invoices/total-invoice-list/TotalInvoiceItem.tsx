@@ -1,0 +1,26 @@
+import { PexaText } from '../../../../../kit/text/PexaText.tsx';
+import type { TotalInvoiceViewModel } from '../../../shared/models/TotalInvoiceViewModel.ts';
+import { ListedInvoiceCard } from '../../../shared/views/ListedInvoiceCard.tsx';
+import { TagChip } from '../../../shared/views/TagChip.tsx';
+
+/** One registered invoice: its kind's strip, its category and sub-category, place, payer, share, date and total. */
+export function TotalInvoiceItem({
+  invoice,
+  onTapDetail,
+}: {
+  readonly invoice: TotalInvoiceViewModel;
+  readonly onTapDetail: () => void;
+}) {
+  return (
+    <ListedInvoiceCard
+      invoice={invoice}
+      header={
+        <>
+          <PexaText text={invoice.categoryTitle} themeName="textButton" testId="item-category" />
+          <TagChip text={invoice.subCategoryTitle} testId="item-sub-category" />
+        </>
+      }
+      onDetails={onTapDetail}
+    />
+  );
+}

@@ -1,0 +1,123 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { NotifyUtils } from '../../../../../app/http/NotifyUtils.ts';
+import { DateTimeUtils } from '../../../../../app/utils/DateTimeUtils.ts';
+import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { tr } from '../../../../../i18n/translate.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { back } from '../../../../../kit/page/PexaNavigator.ts';
+import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
+import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import { AnnouncePeriodDialogRepository } from './AnnouncePeriodDialogRepository.ts';
+import { AnnouncePeriodDto } from './AnnouncePeriodDto.ts';
+import type { PeriodFixedChargeViewModel } from './PeriodFixedChargeViewModel.ts';
+
+/**
+ * The month's title as the server keeps it: the Jalali month by its Persian name and the year in Persian
+ * digits ("دی ۱۴۰۵"), for the day the month starts at the app's offset, whatever the interface language.
+ */
+export function announcedPeriodTitle(startDate: GregorianDate): string {
+  return DateTimeUtils.jalaliDateFromUtcWithFormat('F Y', DateTimeUtils.convertGregorianToUtc(startDate));
+}
+
+/**
+ * The announce dialog of one month, for the manager's or the block agent's endpoints: it loads the fixed
+ * charge, offers the fixed or the variable charge, and on accept announces the chosen one. Once the announce
+ * request is answered, either way, the dialog closes with true.
+ */
+export class AnnouncePeriodDialogController implements PexaLifecycle {
+  readonly isManager: boolean;
+  readonly periodId: number;
+  readonly repository: AnnouncePeriodDialogRepository;
+  isFixedCharge = true;
+  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  periodFixedCharge: PeriodFixedChargeViewModel | undefined = undefined;
+  /** The announce request is on its way: accept takes no further tap. */
+  isSubmitting = false;
+  readonly #load = new LatestLoad();
+  #closed = false;
+
+  constructor(isManager: boolean, periodId: number, repository = new AnnouncePeriodDialogRepository()) {
+    this.isManager = isManager;
+    this.periodId = periodId;
+    this.repository = repository;
+    makeObservable(this, {
+      isFixedCharge: observable,
+      pageStatus: observable,
+      periodFixedCharge: observableRef,
+      isSubmitting: observable,
+    });
+  }
+
+  onInit(): void {
+    void this.reload();
+  }
+
+  onClose(): void {
+    this.#closed = true;
+  }
+
+  /** The fixed-charge load of the dialog's role (the refresh button's too). */
+  reload(): Promise<void> {
+    return this.isManager ? this.getPeriodFixedChargeInfo() : this.getPeriodFixedChargeInfoForAgent();
+  }
+
+  getPeriodFixedChargeInfo(): Promise<void> {
+    return this.#loadFixedCharge(() => this.repository.getPeriodFixedChargeInfo(this.periodId));
+  }
+
+  getPeriodFixedChargeInfoForAgent(): Promise<void> {
+    return this.#loadFixedCharge(() => this.repository.getPeriodFixedChargeInfoForAgent(this.periodId));
+  }
+
+  /** A fixed charge of exactly 0 cannot be announced: the variable one is chosen instead. */
+  async #loadFixedCharge(request: () => Promise<Either<string, PeriodFixedChargeViewModel>>): Promise<void> {
+    const isLatest = this.#load.start();
+    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
+    const result = await request();
+    if (!isLatest()) return;
+    runInAction(() => {
+      if (result.isLeft()) {
+        this.pageStatus = PageStatusEnum.retry;
+        return;
+      }
+      this.periodFixedCharge = result.value;
+      if (result.value.fixedChargeAmount === 0) this.isFixedCharge = false;
+      this.pageStatus = PageStatusEnum.success;
+    });
+  }
+
+  /** Whether the fixed card can be chosen: not while the month's fixed charge is 0. */
+  get isFixedChargeAvailable(): boolean {
+    return this.periodFixedCharge?.fixedChargeAmount !== 0;
+  }
+
+  toggleRadio(selectFixed: boolean): void {
+    if (selectFixed && !this.isFixedChargeAvailable) return;
+    if (this.isFixedCharge !== selectFixed) runInAction(() => (this.isFixedCharge = selectFixed));
+  }
+
+  /**
+   * Announces the chosen charge by the dialog's role. Without the fixed-charge answer the title cannot be
+   * made, so nothing is sent and the dialog stays.
+   */
+  async onSubmit(): Promise<void> {
+    const charge = this.periodFixedCharge;
+    if (!charge || this.isSubmitting) return;
+    const dto = new AnnouncePeriodDto({ periodId: this.periodId, periodTitle: announcedPeriodTitle(charge.startDate) });
+    runInAction(() => (this.isSubmitting = true));
+    const result = await this.#announce(dto);
+    runInAction(() => (this.isSubmitting = false));
+    if (result.isRight()) NotifyUtils.showSuccessToast(tr('durvo_shared_successfully_added'));
+    // A dialog already gone must not take the page below it along.
+    if (!this.#closed) back(true);
+  }
+
+  #announce(dto: AnnouncePeriodDto): Promise<Either<string, true>> {
+    const r = this.repository;
+    if (this.isFixedCharge) {
+      return this.isManager ? r.announcePeriodFixedCharge(dto) : r.announcePeriodFixChargeForAgent(dto);
+    }
+    return this.isManager ? r.announcePeriodCharge(dto) : r.announcePeriodChargeForAgent(dto);
+  }
+}

@@ -1,0 +1,11 @@
+import { MonthRoutes } from '../../../shared/monthRoutes.ts';
+
+const settings = MonthRoutes.monthSetting;
+
+/** The route patterns of a month's settings and of the three pages its cards open. */
+export const MonthFinancialSettingRoutes = {
+  settings,
+  monthFixedCharge: `${settings}/month-fixed-charge/:annualPeriodId`,
+  paymentDeadline: `${settings}/payment-deadline/:annualPeriodId`,
+  periodBankAccount: `${settings}/period-bank-account`,
+} as const;

@@ -1,0 +1,67 @@
+import { DateTrForYear } from '../../../../../app/utils/dateLabels.ts';
+import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
+import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
+import { ContingencyFundStatus, CostIncomeAndChargeCard } from './AnnualBillCards.tsx';
+import { ContingencyFundStatusShimmer, CostIncomeAndChargeShimmer, HeadlineShimmer } from './AnnualBillShimmers.tsx';
+import { PeriodAnnualBillReportController, PeriodAnnualBillReportRoutes } from './PeriodAnnualBillReportController.ts';
+import styles from './annualBill.module.css';
+
+const FundSection = PexaStateView(PeriodAnnualBillReportController, ({ controller }) =>
+  controller.hasFund ? (
+    <PageStatusWidget
+      status={() => controller.fundTotalStatus}
+      onRetry={() => void controller.retryFundTotal()}
+      loading={<ContingencyFundStatusShimmer />}
+      builder={() => <ContingencyFundStatus />}
+      testId="fund-section"
+    />
+  ) : null,
+);
+
+const Body = PexaStateView(PeriodAnnualBillReportController, ({ controller }) => (
+  <div className={styles['page']}>
+    <PageStatusWidget
+      status={() => controller.headlineStatus}
+      onRetry={() => void controller.getHeadline()}
+      loading={<HeadlineShimmer />}
+      builder={() => (
+        <IconTextHeadline
+          text={controller.headline ? DateTrForYear.dateTrForYear(controller.headline.startDate) : ''}
+        />
+      )}
+      testId="annual-bill-headline"
+    />
+    <div className={styles['scroll']}>
+      <PageStatusWidget
+        status={() => controller.costIncomeStatus}
+        onRetry={() => void controller.retryCostIncome()}
+        loading={<CostIncomeAndChargeShimmer />}
+        builder={() => <CostIncomeAndChargeCard />}
+        testId="cost-income-section"
+      />
+      <FundSection />
+    </div>
+  </div>
+));
+
+const Frame = PexaStateView(PeriodAnnualBillReportController, ({ controller }) => (
+  <PexaScaffoldResponsiveCustom
+    pageRoute={PeriodAnnualBillReportRoutes.report}
+    showBottomNavigation={false}
+    breakpoint={Breakpoint.largePhone}
+    contentBreakpoint={Breakpoint.smallTablet}
+    onInit={() => void controller.fetchData()}
+    bodyBuilder={() => <Body />}
+  />
+));
+
+/**
+ * The complex's annual bill: the year's headline, its costs and incomes with the charge, and its
+ * contingency fund, each part on its own status. The loads start once the route's access is granted.
+ */
+export function PeriodAnnualBillReportPage() {
+  return <PexaStateBuilder builder={() => <Frame />} />;
+}

@@ -1,0 +1,442 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { complexGrants } from '../../../../../app/menus/menuAccess.ts';
+import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { FilterModel } from '../../../../../infrastructure/list/FilterHelper.ts';
+import { PagedGridModel, type ListPage } from '../../../../../infrastructure/list/PagedListModel.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
+import type {
+  SelectedBlockViewModel,
+  SelectedFloorViewModel,
+  SelectedUnitViewModel,
+} from '../../../../shared/models/SelectionItemViewModels.ts';
+import { UncheckedReceiptControlDialog } from '../receipt-control-dialog/ReceiptControlDialog.tsx';
+import { UncheckedReceiptDialog } from '../../../receipts/receipt-details-dialog/UncheckedReceiptDialog.tsx';
+import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
+import { FinancialTypeEnum } from '../../../shared/enums/FinancialTypeEnum.ts';
+import { ReceiptStatusEnum } from '../../../shared/enums/ReceiptStatusEnum.ts';
+import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
+import type { UncheckedReceiptViewModel } from '../../../shared/models/UncheckedReceiptViewModel.ts';
+import type { ReceiptsTotalReportViewModel } from './ReceiptsTotalReportViewModel.ts';
+import { UncheckedReceiptsRepository } from './UncheckedReceiptsRepository.ts';
+import { DurvoRoutes } from '../../../../../app/routes/DurvoRoutes.ts';
+
+/** The page's full route, as the frame names it. */
+export const uncheckedReceiptsRoute = DurvoRoutes.uncheckedReceipts;
+
+/** The query keys of the filter panel; the lists add "limit" and "offset" themselves. */
+export const UncheckedReceiptsFilterKeys = {
+  blockId: 'BlockId',
+  floorId: 'FloorId',
+  unitId: 'UnitId',
+  startDate: 'StartDate',
+  endDate: 'EndDate',
+} as const;
+
+/** Whether the user holds an action on the selected complex, from the cached access answers. */
+export type AccessCheck = (actionId: string) => boolean;
+
+/** The dialogs a receipt card opens. */
+export interface UncheckedReceiptsDialogs {
+  /** True once a decision was answered; anything else when the dialog was closed without one. */
+  control(receipt: UncheckedReceiptViewModel, type: FinancialTypeEnum): Promise<boolean | undefined>;
+  details(receipt: UncheckedReceiptViewModel, type: FinancialTypeEnum): Promise<void>;
+}
+
+const defaultDialogs: UncheckedReceiptsDialogs = {
+  control: (receipt, type) => UncheckedReceiptControlDialog.show(receipt, type),
+  details: (receipt, type) => UncheckedReceiptDialog.show(receipt, type),
+};
+
+type ReceiptsRequest = (
+  query: Record<string, string | string[]>,
+  cancel: AbortSignal,
+) => Promise<Either<string, UncheckedReceiptViewModel[]>>;
+
+/** A date filter's value: the picked local date as its UTC moment, "2024-03-19 20:30:00.000Z". */
+export function filterDateText(date: GregorianDate): string {
+  return date.toUtc().toString();
+}
+
+/**
+ * The month's queue of receipts waiting to be checked: the headline, the agent's blocks, the report of
+ * receipts by outcome, and the pending charge and fund receipts, filtered alike by deposit date and by
+ * block, floor and unit. Each part asks the manager's endpoint when the user holds its right, else the
+ * agent's; a part with neither right sends nothing and shows its empty state.
+ */
+export class UncheckedReceiptsController implements PexaLifecycle {
+  readonly periodId: string;
+  readonly repository: UncheckedReceiptsRepository;
+  totalReport: ReceiptsTotalReportViewModel | null = null;
+  totalReportStatus: PageStatusEnum = PageStatusEnum.loading;
+  headline: HeadlineViewModel | undefined = undefined;
+  headlineStatus: PageStatusEnum = PageStatusEnum.loading;
+  blockNames: readonly SelectedBlockViewModel[] = [];
+  blockNamesStatus: PageStatusEnum = PageStatusEnum.loading;
+  readonly chargeReceipts: PagedGridModel<UncheckedReceiptViewModel>;
+  readonly fundReceipts: PagedGridModel<UncheckedReceiptViewModel>;
+  startDate: GregorianDate | undefined = undefined;
+  endDate: GregorianDate | undefined = undefined;
+  blocksLoading = false;
+  floorsLoading = false;
+  unitsLoading = false;
+  blocks: readonly SelectedBlockViewModel[] = [];
+  selectedBlock: SelectedBlockViewModel | undefined = undefined;
+  floors: readonly SelectedFloorViewModel[] = [];
+  selectedFloor: SelectedFloorViewModel | undefined = undefined;
+  units: readonly SelectedUnitViewModel[] = [];
+  selectedUnit: SelectedUnitViewModel | undefined = undefined;
+  readonly #hasAccess: AccessCheck;
+  readonly #dialogs: UncheckedReceiptsDialogs;
+  readonly #reportLoad = new LatestLoad();
+  readonly #headlineLoad = new LatestLoad();
+  #closed = false;
+
+  constructor(
+    periodId: string,
+    repository = new UncheckedReceiptsRepository(),
+    hasAccess: AccessCheck = (actionId) => complexGrants(actionId),
+    dialogs: UncheckedReceiptsDialogs = defaultDialogs,
+  ) {
+    this.periodId = periodId;
+    this.repository = repository;
+    this.#hasAccess = hasAccess;
+    this.#dialogs = dialogs;
+    this.chargeReceipts = this.#pendingGrid(
+      () => this.#chargeRequest(),
+      (query, cancel) =>
+        this.#hasManagerCharge
+          ? repository.getAllChargeReceipts(query, cancel)
+          : repository.getAllChargeReceiptsForAgent(query, cancel),
+    );
+    this.fundReceipts = this.#pendingGrid(
+      () => this.#fundRequest(),
+      (query, cancel) =>
+        this.#hasManagerFund
+          ? repository.getAllFundReceipts(query, cancel)
+          : repository.getAllFundReceiptsForAgent(query, cancel),
+    );
+    makeObservable(this, {
+      totalReport: observableRef,
+      totalReportStatus: observable,
+      headline: observableRef,
+      headlineStatus: observable,
+      blockNames: observableRef,
+      blockNamesStatus: observable,
+      startDate: observableRef,
+      endDate: observableRef,
+      blocksLoading: observable,
+      floorsLoading: observable,
+      unitsLoading: observable,
+      blocks: observableRef,
+      selectedBlock: observableRef,
+      floors: observableRef,
+      selectedFloor: observableRef,
+      units: observableRef,
+      selectedUnit: observableRef,
+    });
+  }
+
+  // The rights, as the cached access answers hold them.
+  get #hasManagerCharge(): boolean {
+    return this.#hasAccess(A.getAllReceipts);
+  }
+
+  get #hasManagerFund(): boolean {
+    return this.#hasAccess(A.getAllFundReceipts);
+  }
+
+  #chargeRequest(): boolean {
+    return this.#hasManagerCharge || this.#hasAccess(A.getAllReceiptsForAgent);
+  }
+
+  #fundRequest(): boolean {
+    return this.#hasManagerFund || this.#hasAccess(A.getAllFundReceiptsForAgent);
+  }
+
+  /** The line of the agent's block names shows only with the agent's block right. */
+  get hasAgentBlocks(): boolean {
+    return this.#hasAccess(A.getBlocksNameForAgent);
+  }
+
+  /**
+   * A grid of the pending receipts of its request. A page keeps only the pending receipts, while has-more
+   * follows the page as it came (ten receipts came: more may follow); a page that came out short is
+   * followed at once by the next one, so that no pending receipt waits behind receipts already checked.
+   */
+  #pendingGrid(enabled: () => boolean, request: ReceiptsRequest): PagedGridModel<UncheckedReceiptViewModel> {
+    const received = new WeakMap<readonly UncheckedReceiptViewModel[], number>();
+    const grid: PagedGridModel<UncheckedReceiptViewModel> = new PagedGridModel<UncheckedReceiptViewModel>(
+      async (query, cancel) => {
+        const result = await request(query, cancel);
+        return result.map((page): ListPage<UncheckedReceiptViewModel> => {
+          const items = page.filter((receipt) => receipt.depositState === ReceiptStatusEnum.pending);
+          received.set(items, page.length);
+          return { items, received: page.length };
+        });
+      },
+      {
+        itemKey: (receipt) => receipt.id,
+        enabled: () => !this.#closed && enabled(),
+        onPage: (items) => {
+          const came = received.get(items) ?? items.length;
+          if (items.length < came) queueMicrotask(() => void grid.loadMore());
+        },
+      },
+    );
+    return grid;
+  }
+
+  /** How many pending receipts each list holds, for the tabs' badges. */
+  get chargeReceiptsCount(): number {
+    return this.chargeReceipts.items.length;
+  }
+
+  get fundReceiptsCount(): number {
+    return this.fundReceipts.items.length;
+  }
+
+  onInit(): void {
+    void this.initialAccessPage();
+  }
+
+  onClose(): void {
+    this.#closed = true;
+    this.chargeReceipts.close();
+    this.fundReceipts.close();
+  }
+
+  /** The start-up loads, one after the other; a part without a right shows its empty state at once. */
+  async initialAccessPage(): Promise<void> {
+    await this.getHeadline();
+    if (this.hasAgentBlocks) await this.getBlockNames();
+    if (this.#hasAccess(A.getBlocksName)) await this.#getBlocks(() => this.repository.getAllBlocks());
+    else if (this.hasAgentBlocks) await this.#getBlocks(() => this.repository.getBlockNamesForAgent());
+    if (!this.#hasReport()) runInAction(() => (this.totalReportStatus = PageStatusEnum.success));
+    await this.getTotalReceiptReport();
+    await this.#firstLoad(this.chargeReceipts, this.#chargeRequest());
+    await this.#firstLoad(this.fundReceipts, this.#fundRequest());
+  }
+
+  async #firstLoad(grid: PagedGridModel<UncheckedReceiptViewModel>, allowed: boolean): Promise<void> {
+    if (allowed) await grid.load();
+    // Nothing is asked without the right: the list is empty, not loading.
+    else runInAction(() => (grid.handler.hasMore = false));
+  }
+
+  async getHeadline(): Promise<void> {
+    const isLatest = this.#headlineLoad.start();
+    runInAction(() => (this.headlineStatus = PageStatusEnum.loading));
+    const result = await this.repository.getHeadline(this.periodId);
+    if (!isLatest()) return;
+    runInAction(() => {
+      if (result.isRight()) this.headline = result.value;
+      this.headlineStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
+    });
+  }
+
+  async getBlockNames(): Promise<void> {
+    runInAction(() => (this.blockNamesStatus = PageStatusEnum.loading));
+    const result = await this.repository.getBlockNamesForAgent();
+    runInAction(() => {
+      if (result.isRight()) this.blockNames = result.value;
+      this.blockNamesStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
+    });
+  }
+
+  async #getBlocks(request: () => Promise<Either<string, SelectedBlockViewModel[]>>): Promise<void> {
+    runInAction(() => (this.blocksLoading = true));
+    const result = await request();
+    runInAction(() => {
+      this.blocksLoading = false;
+      if (result.isRight()) this.blocks = result.value;
+    });
+  }
+
+  #hasReport(): boolean {
+    return this.#hasAccess(A.getReceiptReport) || this.#hasAccess(A.getReceiptReportForAgent);
+  }
+
+  /** The report again; the box keeps its last counts until the answer (the newest one) replaces them. */
+  async getTotalReceiptReport(): Promise<void> {
+    if (!this.#hasReport()) return;
+    const isLatest = this.#reportLoad.start();
+    const result = this.#hasAccess(A.getReceiptReport)
+      ? await this.repository.getReceiptsTotalReport()
+      : await this.repository.getReceiptsTotalReportForAgent();
+    if (!isLatest() || this.#closed) return;
+    runInAction(() => {
+      if (result.isRight()) this.totalReport = result.value;
+      this.totalReportStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
+    });
+  }
+
+  /** The charge list from its first page (`resetData`) or its next page. */
+  async getChargeReceipts({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    await this.chargeReceipts.load({ resetData });
+  }
+
+  async getFundReceipts({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    await this.fundReceipts.load({ resetData });
+  }
+
+  /** After a decision was answered: the report, then both lists from their first pages, filters kept. */
+  async onTapReceiptControl(receipt: UncheckedReceiptViewModel, type: FinancialTypeEnum): Promise<void> {
+    const decided = await this.#dialogs.control(receipt, type);
+    if (decided !== true || this.#closed) return;
+    await this.getTotalReceiptReport();
+    await this.getChargeReceipts();
+    await this.getFundReceipts();
+  }
+
+  onTapReceiptDetail(receipt: UncheckedReceiptViewModel, type: FinancialTypeEnum): Promise<void> {
+    return this.#dialogs.details(receipt, type);
+  }
+
+  // ---- The filter panel ----------------------------------------------------------------------------
+
+  /** Writes the key with its value into both lists' filters, replacing the key's earlier value. */
+  #putFilter(key: string, value: string): void {
+    for (const grid of [this.chargeReceipts, this.fundReceipts]) {
+      grid.handler.filterHelper.removeFilterByKey(key);
+      grid.handler.filterHelper.put(new FilterModel(key, value));
+    }
+  }
+
+  #removeFilters(...keys: string[]): void {
+    for (const grid of [this.chargeReceipts, this.fundReceipts])
+      for (const key of keys) grid.handler.filterHelper.removeFilterByKey(key);
+  }
+
+  #reloadLists(): void {
+    void this.getChargeReceipts();
+    void this.getFundReceipts();
+  }
+
+  #reloadAll(): void {
+    void this.getTotalReceiptReport();
+    this.#reloadLists();
+  }
+
+  #addNewFilterItemBy(key: string, value: number): void {
+    this.#putFilter(key, String(value));
+    this.#reloadAll();
+  }
+
+  onStartDateFilter(date: GregorianDate | undefined): void {
+    this.#filterByDate(UncheckedReceiptsFilterKeys.startDate, date, (d) => (this.startDate = d));
+  }
+
+  onEndDateFilter(date: GregorianDate | undefined): void {
+    this.#filterByDate(UncheckedReceiptsFilterKeys.endDate, date, (d) => (this.endDate = d));
+  }
+
+  /** A picked date filters both lists; the report does not follow the dates. A cleared field drops its key. */
+  #filterByDate(key: string, date: GregorianDate | undefined, keep: (date: GregorianDate | undefined) => void): void {
+    runInAction(() => keep(date));
+    if (date === undefined) this.#removeFilters(key);
+    else this.#putFilter(key, filterDateText(date));
+    this.#reloadLists();
+  }
+
+  clearBlocks(): void {
+    runInAction(() => {
+      this.selectedBlock = undefined;
+      this.selectedFloor = undefined;
+      this.selectedUnit = undefined;
+      this.floors = [];
+      this.units = [];
+    });
+    const k = UncheckedReceiptsFilterKeys;
+    this.#removeFilters(k.blockId, k.floorId, k.unitId);
+  }
+
+  clearFloors(): void {
+    runInAction(() => {
+      this.selectedFloor = undefined;
+      this.selectedUnit = undefined;
+      this.units = [];
+    });
+    this.#removeFilters(UncheckedReceiptsFilterKeys.floorId, UncheckedReceiptsFilterKeys.unitId);
+  }
+
+  clearUnits(): void {
+    runInAction(() => (this.selectedUnit = undefined));
+    this.#removeFilters(UncheckedReceiptsFilterKeys.unitId);
+  }
+
+  /** The chosen block again unpicks it with all below it; another block replaces it and loads its floors. */
+  onSelectBlock(block: SelectedBlockViewModel): void {
+    const again = this.selectedBlock?.blockId === block.blockId;
+    this.clearBlocks();
+    if (again) return this.#reloadLists();
+    runInAction(() => (this.selectedBlock = block));
+    this.#addNewFilterItemBy(UncheckedReceiptsFilterKeys.blockId, block.blockId);
+    void this.getAllFloors(block.blockId);
+  }
+
+  onSelectFloor(floor: SelectedFloorViewModel): void {
+    const again = this.selectedFloor?.floorId === floor.floorId;
+    this.clearFloors();
+    if (again) return this.#reloadLists();
+    runInAction(() => (this.selectedFloor = floor));
+    this.#addNewFilterItemBy(UncheckedReceiptsFilterKeys.floorId, floor.floorId);
+    void this.getAllUnits(floor.floorId);
+  }
+
+  onSelectUnit(unit: SelectedUnitViewModel): void {
+    const again = this.selectedUnit?.unitId === unit.unitId;
+    this.clearUnits();
+    if (again) return this.#reloadLists();
+    runInAction(() => (this.selectedUnit = unit));
+    this.#addNewFilterItemBy(UncheckedReceiptsFilterKeys.unitId, unit.unitId);
+  }
+
+  /** The block's floors; an answer for a block no longer chosen is dropped. */
+  getAllFloors(blockId: number): Promise<void> {
+    return this.#loadLevel(
+      () => this.repository.getAllFloors(blockId),
+      (loading) => (this.floorsLoading = loading),
+      () => this.selectedBlock?.blockId === blockId,
+      (floors) => (this.floors = floors),
+    );
+  }
+
+  /** The floor's units; an answer for a floor no longer chosen is dropped. */
+  getAllUnits(floorId: number): Promise<void> {
+    return this.#loadLevel(
+      () => this.repository.getAllUnits(floorId),
+      (loading) => (this.unitsLoading = loading),
+      () => this.selectedFloor?.floorId === floorId,
+      (units) => (this.units = units),
+    );
+  }
+
+  /** One level of the cascade: its spinner, then the answer kept while its choice above still stands. */
+  async #loadLevel<T>(
+    request: () => Promise<Either<string, T[]>>,
+    setLoading: (loading: boolean) => void,
+    stillChosen: () => boolean,
+    keep: (items: T[]) => void,
+  ): Promise<void> {
+    runInAction(() => setLoading(true));
+    const result = await request();
+    runInAction(() => {
+      setLoading(false);
+      if (result.isRight() && stillChosen()) keep(result.value);
+    });
+  }
+
+  /** Clears every filter and choice (the blocks stay), then reloads the report and both lists. */
+  onCleanFilter(): void {
+    for (const grid of [this.chargeReceipts, this.fundReceipts]) grid.handler.filterHelper.clear();
+    runInAction(() => {
+      this.startDate = undefined;
+      this.endDate = undefined;
+    });
+    this.clearBlocks();
+    this.#reloadAll();
+  }
+}

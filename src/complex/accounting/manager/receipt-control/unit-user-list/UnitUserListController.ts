@@ -1,0 +1,503 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { FilterHelper, FilterModel } from '../../../../../infrastructure/list/FilterHelper.ts';
+import { PagedGridModel, type PageFetch } from '../../../../../infrastructure/list/PagedListModel.ts';
+import type { TextEditingController } from '../../../../../kit/fields/TextEditingController.ts';
+import { PexaExpandableController } from '../../../../../kit/layout/PexaExpandableController.ts';
+import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
+import type {
+  SelectedBlockViewModel,
+  SelectedFloorViewModel,
+  SelectedUnitViewModel,
+} from '../../../../shared/models/SelectionItemViewModels.ts';
+import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
+import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
+import { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
+import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import type { ChargeBriefReportViewModel } from './ChargeBriefReportViewModel.ts';
+import type { FundBriefReportViewModel } from './FundBriefReportViewModel.ts';
+import { periodResourceId } from './UnitUserListAccessModel.ts';
+import { UnitUserListRepository } from './UnitUserListRepository.ts';
+import type { UnitUserBillViewModel } from './UnitUserBillViewModel.ts';
+import {
+  UnitUserChargeAccountSummaryRepository,
+  UnitUserFundAccountRepository,
+} from './UnitUserSummaryRepositories.ts';
+
+const listRoute = '/durvo/period-list/unit-user-list/:periodId';
+
+/** The page's route and the pages it opens below it. */
+export const UnitUserListRoutes = {
+  list: listRoute,
+  uncheckedReceipts: `${listRoute}/unchecked-receipts`,
+  unitUserBill: `${listRoute}/unit-user-bill/:userId/:unitId`,
+} as const;
+
+/** The query keys of the two lists and of the renters' debts. */
+export const UnitUserQueryKeys = {
+  blockId: 'BlockId',
+  floorId: 'FloorId',
+  unitId: 'UnitId',
+  searchText: 'searchText',
+  unitIds: 'UnitIds',
+} as const;
+
+/** Whether the cached access answers grant the action on its resource (the complex, or the month). */
+export type AccessCheck = (actionId: string) => boolean;
+
+/** Opens a page and completes when it closes. */
+export type PageOpener = (route: string, parameters: Readonly<Record<string, string>>) => Promise<unknown>;
+
+export interface UnitUserListRepositories {
+  readonly list?: UnitUserListRepository;
+  readonly charge?: UnitUserChargeAccountSummaryRepository;
+  readonly fund?: UnitUserFundAccountRepository;
+}
+
+type Rows = PagedGridModel<UnitUserBillViewModel>;
+
+/** The charge summary's rights are asked on the month; every other right of the page on the complex. */
+const onTheMonth: readonly string[] = [A.getChargeBriefReport, A.getChargeBriefReportForAgent];
+
+/** Whether the cached answers grant the page's action, asked as the page's access model asked it. */
+export function grantsUnitUserListAction(actionId: string, periodId: string): boolean {
+  const complexId = selectedComplex.project?.id;
+  if (complexId === undefined) return false;
+  const question = onTheMonth.includes(actionId)
+    ? new AccessControlActionModel(actionId, periodResourceId(periodId), T.period)
+    : new AccessControlActionModel(actionId, complexId, T.complex);
+  return question.hasAccess;
+}
+
+/**
+ * The owners and the renters of a month's units, for the manager or a block agent: two paged grids, each
+ * with its own search, over one block, floor and unit filter; the counts of the tabs; and the month's charge
+ * and fund summaries, each loaded when its box opens. Everything is asked "by access": the manager's
+ * endpoint when the manager's action is granted, else the agent's when the agent's is, else nothing.
+ */
+export class UnitUserListController implements PexaLifecycle {
+  readonly periodId: string;
+  readonly repository: UnitUserListRepository;
+  readonly chargeRepository: UnitUserChargeAccountSummaryRepository;
+  readonly fundRepository: UnitUserFundAccountRepository;
+  ownersCount = 0;
+  rentersCount = 0;
+  /** The owners; their search waits 600 ms after the field's own pause. */
+  readonly owners: Rows;
+  readonly renters: Rows;
+  readonly ownerSearchText: TextEditingController;
+  readonly renterSearchText: TextEditingController;
+  blocks: readonly SelectedBlockViewModel[] = [];
+  floors: readonly SelectedFloorViewModel[] = [];
+  units: readonly SelectedUnitViewModel[] = [];
+  selectedBlock: SelectedBlockViewModel | undefined = undefined;
+  selectedFloor: SelectedFloorViewModel | undefined = undefined;
+  selectedUnit: SelectedUnitViewModel | undefined = undefined;
+  readonly chargeExpandable = new PexaExpandableController();
+  readonly fundExpandable = new PexaExpandableController();
+  isChargeExpanded = false;
+  isFundExpanded = false;
+  chargeStatus: PageStatusEnum = PageStatusEnum.loading;
+  fundStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** Null when the month's charge has no summary yet (not announced). */
+  chargeReport: ChargeBriefReportViewModel | null | undefined = undefined;
+  /** Null when the complex has no fund. */
+  fundReport: FundBriefReportViewModel | null | undefined = undefined;
+  readonly #hasAccess: AccessCheck;
+  readonly #open: PageOpener;
+  readonly #debts = new LatestLoad();
+  readonly #floorLoad = new LatestLoad();
+  readonly #unitLoad = new LatestLoad();
+  readonly #chargeLoad = new LatestLoad();
+  readonly #fundLoad = new LatestLoad();
+  #closed = false;
+
+  constructor(
+    periodId: string,
+    repositories: UnitUserListRepositories = {},
+    hasAccess: AccessCheck = (actionId) => grantsUnitUserListAction(actionId, periodId),
+    open: PageOpener = openFilledRoute,
+  ) {
+    this.periodId = periodId;
+    this.repository = repositories.list ?? new UnitUserListRepository();
+    this.chargeRepository = repositories.charge ?? new UnitUserChargeAccountSummaryRepository();
+    this.fundRepository = repositories.fund ?? new UnitUserFundAccountRepository();
+    this.#hasAccess = hasAccess;
+    this.#open = open;
+    this.owners = this.#rows(
+      A.getOwnerFinancialInfo,
+      A.getOwnerFinancialInfoForAgent,
+      (query, cancel) => {
+        // A debt answer asked for the rows of an earlier load no longer applies.
+        this.#debts.start();
+        return this.repository.ownerFinancialInfo(query, cancel);
+      },
+      (query, cancel) => {
+        this.#debts.start();
+        return this.repository.ownerFinancialInfoForAgent(query, cancel);
+      },
+      (items) => {
+        if (items.length > 0) void this.fetchUnitsDebtors();
+      },
+    );
+    this.renters = this.#rows(
+      A.getRenterFinancialInfo,
+      A.getRenterFinancialInfoForAgent,
+      (query, cancel) => this.repository.rentersFinancialInfo(query, cancel),
+      (query, cancel) => this.repository.rentersFinancialInfoForAgent(query, cancel),
+    );
+    this.ownerSearchText = this.owners.searchController!;
+    this.renterSearchText = this.renters.searchController!;
+    makeObservable(this, {
+      ownersCount: observable,
+      rentersCount: observable,
+      blocks: observableRef,
+      floors: observableRef,
+      units: observableRef,
+      selectedBlock: observableRef,
+      selectedFloor: observableRef,
+      selectedUnit: observableRef,
+      isChargeExpanded: observable,
+      isFundExpanded: observable,
+      chargeStatus: observable,
+      fundStatus: observable,
+      chargeReport: observableRef,
+      fundReport: observableRef,
+    });
+  }
+
+  onClose(): void {
+    this.#closed = true;
+    this.owners.close();
+    this.renters.close();
+  }
+
+  /**
+   * The page's load, each step after the one before: the block options, the counts, the owners, the
+   * renters. The filters, the search texts and the choices stay as they are.
+   */
+  async fetchData(): Promise<void> {
+    await this.#byAccess(
+      A.getBlocksName,
+      A.getBlocksNameForAgent,
+      () => this.repository.getAllBlocks(),
+      () => this.repository.getBlockNamesForAgent(),
+      (blocks) => (this.blocks = blocks),
+    );
+    await this.#byAccess(
+      A.getResidentsCount,
+      A.getResidentsCountForAgent,
+      () => this.repository.getOwnerRenterCount(),
+      () => this.repository.getOwnerRenterCountForAgent(),
+      (counts) => {
+        this.ownersCount = counts.ownersCount;
+        this.rentersCount = counts.rentersCount;
+      },
+    );
+    await this.owners.load();
+    await this.renters.load();
+  }
+
+  /** The owners from their first page (a pull on the grid, a search, a filter). */
+  async getOwnersFinancialInfo(): Promise<void> {
+    await this.owners.load();
+  }
+
+  async getRentersFinancialInfo(): Promise<void> {
+    await this.renters.load();
+  }
+
+  /**
+   * Whether the renters of the owners' units are in debt: one request naming every owner row's unit, in
+   * order, repeats kept; each answered unit's rows take its flag (of two entries for one unit, the later).
+   */
+  async fetchUnitsDebtors(): Promise<void> {
+    const isLatest = this.#debts.start();
+    const filters = new FilterHelper();
+    for (const row of this.owners.items) filters.add(new FilterModel(UnitUserQueryKeys.unitIds, String(row.unitId)));
+    const result = await this.repository.getUnitsRentersDebit(filters.query);
+    if (this.#closed || !isLatest() || result.isLeft()) return;
+    const flags = new Map<number, boolean>();
+    for (const entry of result.value) flags.set(entry.unitId, entry.hasRenterDebit);
+    this.owners.items.forEach((row, index) => {
+      const flag = flags.get(row.unitId);
+      if (flag !== undefined) this.owners.handler.editItem(index, row.copyWith(flag));
+    });
+  }
+
+  /** The owners' search field paused: once the controller's own pause passes too, only the owners reload. */
+  searchOwners(): void {
+    this.owners.search();
+  }
+
+  searchRenters(): void {
+    this.renters.search();
+  }
+
+  /** A block chip: chooses the block (another tap clears it), filters both lists and loads its floors. */
+  onSelectBlock(block: SelectedBlockViewModel): void {
+    this.#choose(
+      this.selectedBlock?.blockId === block.blockId,
+      () => this.#clearBlocks(),
+      () => (this.selectedBlock = block),
+      [UnitUserQueryKeys.blockId, block.blockId],
+      () =>
+        this.#options(
+          this.#floorLoad,
+          () => this.repository.getAllFloors(block.blockId),
+          () => this.selectedBlock?.blockId === block.blockId,
+          (floors) => (this.floors = floors),
+        ),
+    );
+  }
+
+  /** A floor chip: the same one level down, loading the floor's units. */
+  onSelectFloor(floor: SelectedFloorViewModel): void {
+    this.#choose(
+      this.selectedFloor?.floorId === floor.floorId,
+      () => this.#clearFloors(),
+      () => (this.selectedFloor = floor),
+      [UnitUserQueryKeys.floorId, floor.floorId],
+      () =>
+        this.#options(
+          this.#unitLoad,
+          () => this.repository.getAllUnits(floor.floorId),
+          () => this.selectedFloor?.floorId === floor.floorId,
+          (units) => (this.units = units),
+        ),
+    );
+  }
+
+  onSelectUnit(unit: SelectedUnitViewModel): void {
+    this.#choose(
+      this.selectedUnit?.unitId === unit.unitId,
+      () => this.#clearUnits(),
+      () => (this.selectedUnit = unit),
+      [UnitUserQueryKeys.unitId, unit.unitId],
+    );
+  }
+
+  /**
+   * A chip of one level: the level and those below it are cleared; a second tap on the chosen option leaves
+   * it so and reloads both lists, another option is chosen, filters both lists and loads the level below.
+   */
+  #choose(
+    again: boolean,
+    clear: () => void,
+    choose: () => void,
+    [key, id]: readonly [string, number],
+    loadBelow?: () => Promise<void>,
+  ): void {
+    clear();
+    if (again) {
+      this.#reloadBoth();
+      return;
+    }
+    runInAction(choose);
+    this.#addNewFilterItemBy(key, id);
+    void loadBelow?.();
+  }
+
+  /** The panel's remove button: every filter and both searches go (the fields keep their texts). */
+  cleanFilter(): void {
+    this.owners.handler.filterHelper.clear();
+    this.renters.handler.filterHelper.clear();
+    this.#clearBlocks();
+    this.#reloadBoth();
+  }
+
+  /** Opens a unit user's bill; the page loads again when it closes. */
+  async navigateToUnitUserBillPage(unitId: string, userId: string): Promise<void> {
+    await this.#open(UnitUserListRoutes.unitUserBill, { periodId: this.periodId, userId, unitId });
+    if (!this.#closed) await this.fetchData();
+  }
+
+  /** Opens the month's unchecked receipts; the page loads again when they close. */
+  async goToUncheckedReceipts(): Promise<void> {
+    await this.#open(UnitUserListRoutes.uncheckedReceipts, { periodId: this.periodId });
+    if (!this.#closed) await this.fetchData();
+  }
+
+  // ---- The charge and fund summaries ---------------------------------------------------------------------
+
+  /** Whether the user may read the charge summary at all; the box is left out otherwise. */
+  get showsChargeSummary(): boolean {
+    return this.#hasAccess(A.getChargeBriefReport) || this.#hasAccess(A.getChargeBriefReportForAgent);
+  }
+
+  get showsFundSummary(): boolean {
+    return this.#hasAccess(A.getFundBriefReport) || this.#hasAccess(A.getFundBriefReportForAgent);
+  }
+
+  /** Each expansion loads the charge summary again; collapsing keeps the figures. */
+  onExpandChargeSummery(expanded: boolean): void {
+    runInAction(() => {
+      this.chargeExpandable.expanded = expanded;
+      this.isChargeExpanded = expanded;
+    });
+    if (expanded) void this.reloadChargeSummary();
+  }
+
+  onExpandFundSummery(expanded: boolean): void {
+    runInAction(() => {
+      this.fundExpandable.expanded = expanded;
+      this.isFundExpanded = expanded;
+    });
+    if (expanded) void this.reloadFundSummary();
+  }
+
+  /** The charge summary by access (the box's expansion and its retry). */
+  reloadChargeSummary(): Promise<void> {
+    if (this.#hasAccess(A.getChargeBriefReport)) return this.getChargeBriefReport();
+    if (this.#hasAccess(A.getChargeBriefReportForAgent)) return this.getChargeBriefReportForAgent();
+    return Promise.resolve();
+  }
+
+  reloadFundSummary(): Promise<void> {
+    if (this.#hasAccess(A.getFundBriefReport)) return this.getFundBriefReport();
+    if (this.#hasAccess(A.getFundBriefReportForAgent)) return this.getFundBriefReportForAgent();
+    return Promise.resolve();
+  }
+
+  getChargeBriefReport(): Promise<void> {
+    return this.#chargeSummary(() => this.chargeRepository.getChargeBriefReport(this.periodId));
+  }
+
+  getChargeBriefReportForAgent(): Promise<void> {
+    return this.#chargeSummary(() => this.chargeRepository.getChargeBriefReportForAgent(this.periodId));
+  }
+
+  getFundBriefReport(): Promise<void> {
+    return this.#fundSummary(() => this.fundRepository.getFundBriefReport(this.periodId));
+  }
+
+  getFundBriefReportForAgent(): Promise<void> {
+    return this.#fundSummary(() => this.fundRepository.getFundBriefReportForAgent(this.periodId));
+  }
+
+  #chargeSummary(request: () => Promise<Either<string, ChargeBriefReportViewModel | null>>): Promise<void> {
+    return this.#summary(this.#chargeLoad, request, (status, report) => {
+      this.chargeStatus = status;
+      if (report !== undefined) this.chargeReport = report;
+    });
+  }
+
+  #fundSummary(request: () => Promise<Either<string, FundBriefReportViewModel | null>>): Promise<void> {
+    return this.#summary(this.#fundLoad, request, (status, report) => {
+      this.fundStatus = status;
+      if (report !== undefined) this.fundReport = report;
+    });
+  }
+
+  /** A summary's load: loading, then the figures or retry; a later start of the same box supersedes it. */
+  async #summary<T>(
+    turns: LatestLoad,
+    request: () => Promise<Either<string, T | null>>,
+    apply: (status: PageStatusEnum, report?: T | null) => void,
+  ): Promise<void> {
+    const isLatest = turns.start();
+    runInAction(() => apply(PageStatusEnum.loading));
+    const result = await request();
+    if (this.#closed || !isLatest()) return;
+    runInAction(() => {
+      if (result.isLeft()) apply(PageStatusEnum.retry);
+      else apply(PageStatusEnum.success, result.value);
+    });
+  }
+
+  // ---- Helpers -------------------------------------------------------------------------------------------
+
+  #rows(
+    managerAction: string,
+    agentAction: string,
+    manager: PageFetch<UnitUserBillViewModel>,
+    agent: PageFetch<UnitUserBillViewModel>,
+    onPage?: (items: readonly UnitUserBillViewModel[]) => void,
+  ): Rows {
+    return new PagedGridModel<UnitUserBillViewModel>(
+      (query, cancel) => (this.#hasAccess(managerAction) ? manager(query, cancel) : agent(query, cancel)),
+      {
+        search: { filterKey: UnitUserQueryKeys.searchText, pauseMs: 600 },
+        enabled: () => !this.#closed && (this.#hasAccess(managerAction) || this.#hasAccess(agentAction)),
+        ...(onPage ? { onPage } : {}),
+      },
+    );
+  }
+
+  /** The manager's request when granted, else the agent's when granted, else none; a failure keeps all. */
+  async #byAccess<T>(
+    managerAction: string,
+    agentAction: string,
+    manager: () => Promise<Either<string, T>>,
+    agent: () => Promise<Either<string, T>>,
+    apply: (value: T) => void,
+  ): Promise<void> {
+    const request = this.#hasAccess(managerAction) ? manager : this.#hasAccess(agentAction) ? agent : undefined;
+    if (!request) return;
+    const result = await request();
+    if (this.#closed || result.isLeft()) return;
+    runInAction(() => apply(result.value));
+  }
+
+  /** A level's options, kept only while the level above still holds the choice they were asked for. */
+  async #options<T>(
+    turns: LatestLoad,
+    request: () => Promise<Either<string, T[]>>,
+    stillChosen: () => boolean,
+    apply: (items: readonly T[]) => void,
+  ): Promise<void> {
+    const isLatest = turns.start();
+    const result = await request();
+    if (this.#closed || !isLatest() || !stillChosen() || result.isLeft()) return;
+    runInAction(() => apply(result.value));
+  }
+
+  #lists(): Rows[] {
+    return [this.renters, this.owners];
+  }
+
+  #removeKeys(...keys: string[]): void {
+    for (const list of this.#lists()) for (const key of keys) list.handler.filterHelper.removeFilterByKey(key);
+  }
+
+  #clearBlocks(): void {
+    runInAction(() => {
+      this.selectedBlock = undefined;
+      this.selectedFloor = undefined;
+      this.selectedUnit = undefined;
+      this.floors = [];
+      this.units = [];
+    });
+    this.#removeKeys(UnitUserQueryKeys.blockId, UnitUserQueryKeys.floorId, UnitUserQueryKeys.unitId);
+  }
+
+  #clearFloors(): void {
+    runInAction(() => {
+      this.selectedFloor = undefined;
+      this.selectedUnit = undefined;
+      this.units = [];
+    });
+    this.#removeKeys(UnitUserQueryKeys.floorId, UnitUserQueryKeys.unitId);
+  }
+
+  #clearUnits(): void {
+    runInAction(() => (this.selectedUnit = undefined));
+    this.#removeKeys(UnitUserQueryKeys.unitId);
+  }
+
+  /** Puts the filter into both lists' queries (the renters' first) and reloads both. */
+  #addNewFilterItemBy(key: string, id: number): void {
+    for (const list of this.#lists()) {
+      list.handler.filterHelper.removeFilterByKey(key);
+      list.handler.filterHelper.put(new FilterModel(key, String(id)));
+    }
+    this.#reloadBoth();
+  }
+
+  #reloadBoth(): void {
+    void this.owners.load();
+    void this.renters.load();
+  }
+}

@@ -1,0 +1,49 @@
+import { tr } from '../../../../i18n/translate.ts';
+import { PaymentTypeEnum } from '../../shared/enums/PaymentTypeEnum.ts';
+
+/**
+ * Who fills the receipt form: a resident registering a receipt for the manager to check, or the manager (or a
+ * block agent) recording a payment. The form is one; these are all its differences.
+ */
+export class ReceiptFormMode {
+  static readonly resident = new ReceiptFormMode({
+    offers: (method) => method.residentSelectable,
+    amountMaxLength: 13,
+    descriptionHeader: () => 'توضیحات',
+    descriptionGuide: () =>
+      'در صورت نیاز، جزئیات بیشتر درباره نوع درآمد یا دلیل آن را در این بخش وارد کنید تا به شفافیت بیشتر حسابهای مالی برای ساکنین کمک کند.',
+    ownersSeparator: '',
+  });
+
+  static readonly manager = new ReceiptFormMode({
+    offers: () => true,
+    amountMaxLength: 20,
+    descriptionHeader: () => tr('durvo_financial_dashboard_description'),
+    descriptionGuide: () => tr('durvo_accounting_income_document_card_guide'),
+    ownersSeparator: ', ',
+  });
+
+  /** Whether the method-card offers this method. */
+  readonly offers: (method: PaymentTypeEnum) => boolean;
+  /** The amount field's longest text, its thousands separators included. */
+  readonly amountMaxLength: number;
+  readonly descriptionHeader: () => string;
+  readonly descriptionGuide: () => string;
+  /** What stands between two holders' names on the linked-account card. */
+  readonly ownersSeparator: string;
+
+  private constructor(settings: {
+    offers: (method: PaymentTypeEnum) => boolean;
+    amountMaxLength: number;
+    descriptionHeader: () => string;
+    descriptionGuide: () => string;
+    ownersSeparator: string;
+  }) {
+    this.offers = settings.offers;
+    this.amountMaxLength = settings.amountMaxLength;
+    this.descriptionHeader = settings.descriptionHeader;
+    this.descriptionGuide = settings.descriptionGuide;
+    this.ownersSeparator = settings.ownersSeparator;
+    Object.freeze(this);
+  }
+}

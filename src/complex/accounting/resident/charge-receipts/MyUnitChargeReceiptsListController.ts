@@ -1,0 +1,136 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { GregorianDate } from '../../../../date/GregorianDate.ts';
+import { PagedGridModel } from '../../../../infrastructure/list/PagedListModel.ts';
+import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
+import { PageStatusEnum } from '../../../../infrastructure/page-status/PageStatusEnum.ts';
+import type { ChargeReceiptListController } from '../../receipts/charge-receipt-list/ChargeReceiptListController.ts';
+import { receiptFilterDate, receiptListStatus } from '../../receipts/charge-receipt-list/receiptListState.ts';
+import { ReceiptDetailsDialog } from '../../receipts/receipt-details-dialog/ReceiptDetailsDialog.tsx';
+import { LatestLoad } from '../../shared/LatestLoad.ts';
+import type { ReceiptStatusEnum } from '../../shared/enums/ReceiptStatusEnum.ts';
+import type { ReceiptViewModel } from '../../shared/models/ReceiptViewModel.ts';
+import type { UnitChargeReportViewModel } from '../../shared/models/UnitChargeReportViewModel.ts';
+import { MyUnitChargeReceiptsListRepository } from './MyUnitChargeReceiptsListRepository.ts';
+
+/** The query keys of the receipts' filters. */
+export const ReceiptFilterKeys = { status: 'Status', startDate: 'StartDate', endDate: 'EndDate' } as const;
+
+/**
+ * A resident's charge receipts of one unit: the month's charge report and the paged receipts, loaded side by
+ * side, each with its own status and retry. Every filter change loads the receipts again from the first
+ * page; a reload overtakes the one on its way, whose answer is dropped.
+ */
+export class MyUnitChargeReceiptsListController implements PexaLifecycle, ChargeReceiptListController {
+  readonly periodId: string;
+  readonly unitId: string;
+  readonly repository: MyUnitChargeReceiptsListRepository;
+  startDate: GregorianDate | undefined = undefined;
+  endDate: GregorianDate | undefined = undefined;
+  /** The report; null when the month has none (no charge was announced). */
+  chargeReport: UnitChargeReportViewModel | null | undefined = undefined;
+  reportStatus: PageStatusEnum = PageStatusEnum.loading;
+  selectedReceiptStatus: readonly ReceiptStatusEnum[] = [];
+  readonly receipts: PagedGridModel<ReceiptViewModel>;
+  readonly #showDetails: (receipt: ReceiptViewModel) => unknown;
+  readonly #reportLoads = new LatestLoad();
+
+  constructor(
+    periodId: string,
+    unitId: string,
+    repository = new MyUnitChargeReceiptsListRepository(),
+    showDetails: (receipt: ReceiptViewModel) => unknown = (receipt) => ReceiptDetailsDialog.show(receipt),
+  ) {
+    this.periodId = periodId;
+    this.unitId = unitId;
+    this.repository = repository;
+    this.#showDetails = showDetails;
+    this.receipts = new PagedGridModel<ReceiptViewModel>(
+      (query, cancel) => this.repository.getReceiptByUnitId(query, this.unitId, cancel),
+      { itemKey: (receipt) => receipt.id },
+    );
+    makeObservable(this, {
+      startDate: observableRef,
+      endDate: observableRef,
+      chargeReport: observableRef,
+      reportStatus: observable,
+      selectedReceiptStatus: observableRef,
+    });
+  }
+
+  /** The receipts' area: the placeholder and the retry button stand for an empty list only. */
+  get listStatus(): PageStatusEnum {
+    return receiptListStatus(this.receipts);
+  }
+
+  onInit(): Promise<void> {
+    return this.fetchData();
+  }
+
+  onClose(): void {
+    this.receipts.close();
+    this.#reportLoads.start();
+  }
+
+  /** The report and the first page, started together. */
+  async fetchData(): Promise<void> {
+    await Promise.all([this.getUnitChargeReport(), this.getReceiptByUnitId()]);
+  }
+
+  async getReceiptByUnitId(): Promise<void> {
+    await this.receipts.load();
+  }
+
+  /** The next page, or the page that failed again. */
+  async loadMoreReceipts(): Promise<void> {
+    await (this.receipts.handler.hasError ? this.receipts.retry() : this.receipts.loadMore());
+  }
+
+  async getUnitChargeReport(): Promise<void> {
+    const isLatest = this.#reportLoads.start();
+    runInAction(() => (this.reportStatus = PageStatusEnum.loading));
+    const result = await this.repository.getUnitChargeReport(this.periodId, this.unitId);
+    if (!isLatest()) return;
+    runInAction(() => {
+      if (result.isLeft()) {
+        this.reportStatus = PageStatusEnum.retry;
+        return;
+      }
+      this.chargeReport = result.value;
+      this.reportStatus = PageStatusEnum.success;
+    });
+  }
+
+  async onStartDateFilter(date: GregorianDate | undefined): Promise<void> {
+    runInAction(() => (this.startDate = date));
+    await this.receipts.setFilter(ReceiptFilterKeys.startDate, date && receiptFilterDate(date));
+  }
+
+  async onEndDateFilter(date: GregorianDate | undefined): Promise<void> {
+    runInAction(() => (this.endDate = date));
+    await this.receipts.setFilter(ReceiptFilterKeys.endDate, date && receiptFilterDate(date));
+  }
+
+  /**
+   * Chooses the status, or, when it is the chosen one, takes away every filter: the dates too, whose fields
+   * are emptied with them.
+   */
+  async onSelectReceiptStatusFilter(status: ReceiptStatusEnum): Promise<void> {
+    const removing = this.selectedReceiptStatus[0] === status;
+    if (!removing) {
+      runInAction(() => (this.selectedReceiptStatus = [status]));
+      await this.receipts.setFilter(ReceiptFilterKeys.status, String(status.id));
+      return;
+    }
+    runInAction(() => {
+      this.selectedReceiptStatus = [];
+      this.startDate = undefined;
+      this.endDate = undefined;
+    });
+    this.receipts.handler.filterHelper.clear();
+    await this.receipts.load();
+  }
+
+  onTapReceiptDetails(receipt: ReceiptViewModel): void {
+    void this.#showDetails(receipt);
+  }
+}

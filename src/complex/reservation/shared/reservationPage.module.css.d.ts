@@ -1,0 +1,6 @@
+// The class names of reservationPage.module.css, written by scripts/css-module-types.ts (npm run css-types).
+declare const styles: {
+  readonly body: string;
+  readonly column: string;
+};
+export default styles;
