@@ -16,7 +16,8 @@ test('the REST client in the browser: time-outs, error keys, a long list on a wo
   await expect(output).toBeVisible({ timeout: 10_000 });
 
   expect(JSON.parse((await output.textContent()) ?? '{}')).toEqual({
-    slowGet: 'receiveTimeout',
+    // a read records nothing, so one without an answer in time reads as the lost connection
+    slowGet: 'connectionLost',
     // the body went out (the browser reports its upload), so the wait that ran out was the answer's
     slowPost: 'receiveTimeout',
     serverError: 'FloorNotFound',
@@ -24,7 +25,7 @@ test('the REST client in the browser: time-outs, error keys, a long list on a wo
     query: 'right 200',
     items: { count: 20_000, last: 'واحد 19999' },
     bytes: { length: 256, first: 0, last: 255 },
-    reported: ['receiveTimeout', 'receiveTimeout', 'FloorNotFound', '404'],
+    reported: ['connectionLost', 'receiveTimeout', 'FloorNotFound', '404'],
   });
   expect(workers).toEqual([expect.stringContaining('jsonWorker')]);
   const query = await standIn.waitForRequest('main', (r) => r.url.startsWith('/client-probe/echo/query'));
