@@ -20,8 +20,23 @@ const openBill = (page: Page, standIn: StandIn, unitId = 5001) =>
   });
 
 /** The paths of the reports asked so far, in their order. */
-const reportsAsked = async (standIn: StandIn) =>
-  (await standIn.requests('main', 'GET', /^\/units\/[-\d]+\/\d+\/unit-(charge|fund)-report$/)).map((r) => r.url);
+/**
+ * The reports asked, in their order, a month's two written charge first: the bill asks them at once, so they
+ * reach the stand-in in either order.
+ */
+async function reportsAsked(standIn: StandIn): Promise<string[]> {
+  const urls = (await standIn.requests('main', 'GET', /^\/units\/[-\d]+\/\d+\/unit-(charge|fund)-report$/)).map(
+    (r) => r.url,
+  );
+  const month = (url: string) => url.replace(/unit-(charge|fund)-report$/, '');
+  for (let i = 0; i + 1 < urls.length; i++) {
+    const [first, second] = [urls[i]!, urls[i + 1]!];
+    if (month(first) !== month(second) || first === second) continue;
+    if (first.endsWith('fund-report')) [urls[i], urls[i + 1]] = [second, first];
+    i++;
+  }
+  return urls;
+}
 
 const flagColour = (colour: string) => new RegExp(`--_flag: var\\(--themeBase-${colour}Color\\)`);
 
