@@ -187,13 +187,14 @@ test.describe('signing in', () => {
     standIn,
   }) => {
     test.slow(); // the access token of the last grant expires first
-    await signInThenShortenTokens(page, standIn, 5);
+    // Its successor is due again after half its life: long enough for the second tab's start on a busy machine.
+    await signInThenShortenTokens(page, standIn, 12);
     const tabs = [page, await context.newPage()];
     for (const tab of tabs) {
       await tab.goto('/__gallery/signed-in-probe');
       await expect(tab.getByTestId('session-user')).not.toHaveText('signed out');
     }
-    await untilLastGrantIsOlderThan(standIn, 5500);
+    await untilLastGrantIsOlderThan(standIn, 12500);
     const before = (await grants(standIn)).length;
     await Promise.all(tabs.map((tab) => tab.reload()));
     for (const tab of tabs) await expect(tab.getByTestId('session-user')).toHaveText(/^(?!signed out$)/);

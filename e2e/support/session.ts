@@ -149,5 +149,5 @@ export async function storePreferences(page: Page, preferences: StoredPreference
 /** Waits until the access token of the identity server's last grant is `ageMs` old. */
 export async function untilLastGrantIsOlderThan(standIn: StandIn, ageMs: number): Promise<void> {
   const last = (await standIn.identity()).events.filter((e) => e.type === 'grant').at(-1)!;
-  await expect.poll(() => Date.now() - last.at, { intervals: [100] }).toBeGreaterThan(ageMs);
+  await expect.poll(() => Date.now() - last.at, { intervals: [100], timeout: ageMs + 10_000 }).toBeGreaterThan(ageMs);
 }
