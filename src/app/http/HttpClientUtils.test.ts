@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serverTextLimit } from '../../i18n/errorKeyText.ts';
 import { translationTables } from '../../i18n/tables.ts';
@@ -155,10 +155,8 @@ describe('error toasts', () => {
       ar_AR: 'انقطع الاتصال بالخادم. تحقّق من اتصالك وحاول مجددًا.',
     } as const;
     const cut = () => HttpResponse.error();
-    const late = async () => {
-      await delay(400);
-      return HttpResponse.json({});
-    };
+    // An answer that never comes: one that came after the time-out could land after the file's last test.
+    const late = () => new Promise<Response>(() => {});
     it.each([
       ['a read, the connection cut', 'get', cut, 'fa_IR', lost.fa_IR],
       ['a read, the connection cut', 'get', cut, 'en_US', lost.en_US],
