@@ -162,22 +162,28 @@ test.describe("the manager's payment without an answer", () => {
   });
 });
 
+/** Opens receipt 82001's decision and sends its rejection, the answer held `delayMs`; gives the dialog. */
+async function rejectWithAnswerHeld(page: Page, standIn: StandIn, delayMs: number, tap: 'click' | 'dblclick') {
+  await standIn.fault({
+    backend: 'main',
+    method: 'PATCH',
+    path: '/deposit-requests/82001/reject',
+    delayMs,
+    passThrough: true,
+    times: 1,
+  });
+  await openSignedIn(page, standIn, { path: queuePath, road: 'session' });
+  const dialog = page.getByTestId('receipt-control-dialog');
+  await page.locator('[data-receipt-id="82001"]').getByTestId('unchecked-receipt-control').click();
+  await dialog.getByTestId('receipt-control-reject').check();
+  await dialog.getByTestId('receipt-control-reason').fill('مبلغ اشتباه است');
+  await dialog.getByTestId('receipt-control-submit')[tap]();
+  return dialog;
+}
+
 test.describe('a dialog that is saving', () => {
   test('stays through a tap outside and Escape until its answer, then the list reloads', async ({ page, standIn }) => {
-    await standIn.fault({
-      backend: 'main',
-      method: 'PATCH',
-      path: '/deposit-requests/82001/reject',
-      delayMs: 1_500,
-      passThrough: true,
-      times: 1,
-    });
-    await openSignedIn(page, standIn, { path: queuePath, road: 'session' });
-    const dialog = page.getByTestId('receipt-control-dialog');
-    await page.locator('[data-receipt-id="82001"]').getByTestId('unchecked-receipt-control').click();
-    await dialog.getByTestId('receipt-control-reject').check();
-    await dialog.getByTestId('receipt-control-reason').fill('مبلغ اشتباه است');
-    await dialog.getByTestId('receipt-control-submit').dblclick();
+    const dialog = await rejectWithAnswerHeld(page, standIn, 1_500, 'dblclick');
     await expect(dialog.getByTestId('receipt-control-submit')).toHaveAttribute('aria-busy', 'true');
     await page.mouse.click(5, 5);
     await page.keyboard.press('Escape');
@@ -190,20 +196,7 @@ test.describe('a dialog that is saving', () => {
     page,
     standIn,
   }) => {
-    await standIn.fault({
-      backend: 'main',
-      method: 'PATCH',
-      path: '/deposit-requests/82001/reject',
-      delayMs: 5_000,
-      passThrough: true,
-      times: 1,
-    });
-    await openSignedIn(page, standIn, { path: queuePath, road: 'session' });
-    const dialog = page.getByTestId('receipt-control-dialog');
-    await page.locator('[data-receipt-id="82001"]').getByTestId('unchecked-receipt-control').click();
-    await dialog.getByTestId('receipt-control-reject').check();
-    await dialog.getByTestId('receipt-control-reason').fill('مبلغ اشتباه است');
-    await dialog.getByTestId('receipt-control-submit').click();
+    const dialog = await rejectWithAnswerHeld(page, standIn, 5_000, 'click');
     await expect(dialog.getByTestId('receipt-control-submit')).toHaveAttribute('aria-busy', 'true');
     // the browser's Back, and the client's undoing of it: two moves through the history
     await page.evaluate(() => {
