@@ -55,6 +55,8 @@ async function registerOwner(page: Page) {
   await page.getByTestId('owner-section').getByTestId('register-owner').click();
   const dialog = page.getByTestId('register-owner-dialog');
   await dialog.getByTestId('register-owner-mobile').fill('9351230000');
+  // The number's look-up fills the names when it answers (empties them for nobody): type them after it.
+  await expect(dialog.getByTestId('register-owner-mobile-looking-up')).toHaveCount(0);
   await field(page, 'register-owner-first-name').fill('کامران');
   await field(page, 'register-owner-last-name').fill('نوری');
   await dialog.getByTestId('register-owner-submit').click();
