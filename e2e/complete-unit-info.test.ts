@@ -67,6 +67,9 @@ test.describe('completing a unit information', () => {
   test.beforeEach(async ({ standIn }) => renterOfOwnerlessUnit(standIn));
 
   test('the renter fills the form, adds a parking space and a lease, and saves', async ({ page, standIn }) => {
+    // A long road (the whole form, two owner registrations, a lease through the picture editor): 15 s on a
+    // quiet machine, twice that on a busy one.
+    test.setTimeout(60_000);
     await open(page, standIn, profile);
     const entry = page.getByTestId('unit-profile-information');
     await expect(entry).toHaveAttribute('data-complete', 'false');
