@@ -96,7 +96,25 @@ async function vote(page: Page, standIn: StandIn, user: 'owner' | 'resident', na
   await expect(page).toHaveURL(/\/durvo$/);
 }
 
-test('an election: the wizard sets it, residents stand and vote, the result fills the chair, whose duties open', async ({
+const seatOf = (page: Page, side: string) => page.getByTestId('board-side').filter({ hasText: side });
+
+/** Gives a side's free slot to a candidate of the election, with a term of Azar 20 to 30; back on the seats. */
+async function fillSeat(page: Page, side: string, candidate: string, votes: number) {
+  await seatOf(page, side).getByRole('button').first().click();
+  await seatOf(page, side).getByTestId('board-slot-choose').click();
+  await page.getByTestId('election-side-member-picker').getByRole('combobox').click();
+  const option = page.getByRole('option').filter({ hasText: candidate });
+  await expect(option).toContainText(`تعداد آرا: ${votes}`);
+  await option.click();
+  await pickDay(page, 'election-side-start', 20);
+  await pickDay(page, 'election-side-end', 30);
+  await page.getByTestId('election-side-submit').click();
+  await expect(page.getByTestId('assign-side-wizard')).toHaveAttribute('data-step', '2');
+  await page.getByTestId('assign-side-features-submit').click();
+  await expect(page).toHaveURL(/\/election-board-side-member\/\d+\/\d+$/);
+}
+
+test('an election: the wizard sets it, residents stand and vote, the result fills the seats, the chair’s duties open', async ({
   page,
   standIn,
 }) => {
@@ -134,24 +152,15 @@ test('an election: the wizard sets it, residents stand and vote, the result fill
   await expect(rows.nth(1)).toContainText('Sara Rahimi');
   await expect(rows.nth(1)).toContainText('1 رأی');
 
-  // The chair's seat goes to its winner; the seats then show him, and his duties open from his detail.
+  // The chair's seat goes to the winner, the treasurer's to the runner-up; the seats then show them, and the
+  // chair's duties open from his detail.
   await page.goBack();
   await periodCard(page).getByRole('button', { name: 'سمت‌های هیئت مدیره' }).click();
-  const chair = page.getByTestId('board-side').filter({ hasText: 'رئیس هیئت مدیره' });
-  await chair.getByRole('button').first().click();
-  await chair.getByTestId('board-slot-choose').click();
-  await page.getByTestId('election-side-member-picker').getByRole('combobox').click();
-  // The winner first, with his votes.
-  const winner = page.getByRole('option').first();
-  await expect(winner).toContainText('کریمی');
-  await expect(winner).toContainText('تعداد آرا: 2');
-  await winner.click();
-  await pickDay(page, 'election-side-start', 20);
-  await pickDay(page, 'election-side-end', 30);
-  await page.getByTestId('election-side-submit').click();
-  await expect(page.getByTestId('assign-side-wizard')).toHaveAttribute('data-step', '2');
-  await page.getByTestId('assign-side-features-submit').click();
-  await expect(page).toHaveURL(/\/election-board-side-member\/\d+\/\d+$/);
+  await fillSeat(page, 'رئیس هیئت مدیره', 'کریمی', 2);
+  await fillSeat(page, 'خزانه‌دار', 'Rahimi', 1);
+  await seatOf(page, 'خزانه‌دار').getByRole('button').first().click();
+  await expect(seatOf(page, 'خزانه‌دار').getByTestId('board-slot')).toContainText('Sara Rahimi');
+  const chair = seatOf(page, 'رئیس هیئت مدیره');
   await chair.getByRole('button').first().click();
   await expect(chair.getByTestId('board-slot')).toContainText('رضا کریمی');
   await chair.getByTestId('board-slot').click();
