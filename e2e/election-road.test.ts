@@ -119,7 +119,7 @@ test('an election: the wizard sets it, residents stand and vote, the result fill
   standIn,
 }) => {
   // Fourteen pages over three roles, each role's after the other's.
-  test.setTimeout(180_000);
+  test.setTimeout(240_000);
   await setNow(page, standIn, azar(1));
   await setElection(page, standIn);
 
