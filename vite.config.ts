@@ -329,15 +329,24 @@ const signedInRoadRoots = [
 ];
 
 /** The modules of the first page: the entry's and what the introduction and the Persian start table import. */
-const firstPageRoots = ['/src/app/pages/introduction/IntroductionScreenPage.tsx', '/src/i18n/languageTables/fa_IR.joined.ts'];
+const firstPageRoots = [
+  '/src/app/pages/introduction/IntroductionScreenPage.tsx',
+  '/src/i18n/languageTables/fa_IR.joined.ts',
+];
 
 /**
- * The shared modules of the signed-in road in one chunk: the modules the road's roots import (statically,
- * through any depth), but those of the first page, of the sign-in's core and the roots themselves (each stays
- * the chunk that its own import fetches). The set is taken from the module graph once it is complete; the
- * bundler then asks the group's `test` for each module.
+ * Two chunks of their own, taken from the module graph once it is complete (the bundler then asks each
+ * group's `test` for every module): the entry's (what `index.html` statically imports, as the entry alone
+ * held it: once any group exists the bundler no longer folds the modules the entry shares with later chunks
+ * into it, and the first page would be fifty small scripts), and the signed-in road's (what the road's roots
+ * import, through any depth, but what the first page or the sign-in's core holds and the roots themselves,
+ * each of which stays the chunk that its own import fetches). The bundler's runtime helpers, which both
+ * use, become a small chunk of their own that `index.html` preloads beside the entry.
  */
-function signedInRoadChunk(): { plugin: Plugin; groups: { name: string; test: (id: string) => boolean; priority: number }[] } {
+function signedInRoadChunk(): {
+  plugin: Plugin;
+  groups: { name: string; test: (id: string) => boolean; priority: number }[];
+} {
   let road = new Set<string>();
   let start = new Set<string>();
   const plugin: Plugin = {
@@ -486,7 +495,9 @@ export default defineConfig(({ mode }) => {
     build: {
       sourcemap: 'hidden',
       rolldownOptions: {
-        output: { codeSplitting: { groups: road.groups.map((g) => ({ ...g, includeDependenciesRecursively: false })) } },
+        output: {
+          codeSplitting: { groups: road.groups.map((g) => ({ ...g, includeDependenciesRecursively: false })) },
+        },
       },
     },
   };
