@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { pointOver, scrollGesture } from './support/gestures.ts';
 import { heldItems } from './support/lists.ts';
+import type { StoredNotification } from '../stand-in/backends/main-notifications.ts';
+import { testUsers } from '../stand-in/users.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 // Long lists and grids paged to their end by the user's own gestures over them (the wheel on the desktop, the
@@ -148,6 +150,29 @@ interface LongList {
 const many = <T>(count: number, make: (index: number) => T) => Array.from({ length: count }, (_, index) => make(index));
 
 const longLists: readonly LongList[] = [
+  {
+    // The user's notifications in the complex, newest first, the home page's tab as a page of its own.
+    name: 'the notifications',
+    path: '/durvo/notification-charge',
+    user: 'resident',
+    seed: async (standIn, page, count) => {
+      const userId = testUsers.find((u) => u.username === 'resident')!.sub;
+      const notifications = many<StoredNotification>(count, (i) => ({
+        id: 800_000 + i,
+        townId: aftab,
+        userId,
+        title: `اعلان آزمایشی ${i + 1}`,
+        description: 'متن اعلان',
+        createdAt: new Date(Date.parse('2020-01-01T08:00:00Z') - i * 60_000).toISOString(),
+        isSeen: true,
+      }));
+      await standIn.setState('main', { notifications });
+      return page.getByTestId('notification-item').filter({ hasText: `اعلان آزمایشی ${count}` });
+    },
+    list: 'notification-grid',
+    card: 'notification-item',
+    requests: /^\/notifications\?/,
+  },
   {
     // A grid of cards the frame's body scrolls.
     name: 'the board periods',

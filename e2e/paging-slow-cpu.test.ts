@@ -1,12 +1,39 @@
+import type { Page } from '@playwright/test';
+import { testUsers } from '../stand-in/users.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { scrollGesture } from './support/gestures.ts';
 import { expect, test } from './support/standIn.ts';
 
-// A figure, not a check (`PAGING_BENCH=1` runs it, on the desktop): the longest task the page runs while a
-// thousand registered invoices are paged by the wheel, the browser's CPU four times slower. What the machine's
+// Figures, not checks (`PAGING_BENCH=1` runs them, on the desktop): the longest task the page runs while a
+// thousand registered invoices are paged by the wheel, and while a chat of six hundred messages is scrolled up
+// to its first, the browser's CPU four times slower. What the machine's
 // other work adds shows in the figure, so it is printed, not held to a limit.
 
 const aftab = complexes.aftab.id;
+
+/** Starts counting the page's long tasks and slows its CPU down four times; the returned call stops and tells. */
+async function slowedDown(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { longTasks: number[] };
+    w.longTasks = [];
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) w.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    return [...tasks].sort((a, b) => b - a);
+  };
+}
+
+const told = (what: string, gestures: number, ms: number, tasks: number[]) =>
+  console.log(
+    `${what} at 4× CPU: ${gestures} gestures in ${ms} ms; ${tasks.length} long tasks, ` +
+      `the longest ${tasks.slice(0, 5).map(Math.round).join(', ')} ms`,
+  );
 const many = <T>(count: number, make: (index: number) => T) => Array.from({ length: count }, (_, index) => make(index));
 
 test.skip(!process.env['PAGING_BENCH'], 'a figure, run with PAGING_BENCH=1');
@@ -36,15 +63,7 @@ test('the registered invoices paged at 4× CPU slowdown: the longest task', asyn
   const list = page.getByTestId('total-invoice-grid');
   const cards = page.getByTestId('cost-item');
   await expect(cards.first()).toBeVisible();
-  await page.evaluate(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) w.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const stop = await slowedDown(page);
   const last = cards.filter({ hasText: `ردیف آزمایشی ${count}` });
   const began = Date.now();
   let gestures = 0;
@@ -53,11 +72,48 @@ test('the registered invoices paged at 4× CPU slowdown: the longest task', asyn
     gestures++;
     expect(await last.count()).toBe(1);
   }).toPass({ timeout: 240_000, intervals: [0] });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-  const sorted = [...tasks].sort((a, b) => b - a);
-  console.log(
-    `registered invoices, ${count} at 4× CPU: ${gestures} gestures in ${Date.now() - began} ms; ` +
-      `${tasks.length} long tasks, the longest ${sorted.slice(0, 5).map(Math.round).join(', ')} ms`,
-  );
+  told(`registered invoices, ${count}`, gestures, Date.now() - began, await stop());
+});
+
+test('the chat scrolled up at 4× CPU slowdown: the longest task', async ({ page, standIn, isMobile }) => {
+  test.skip(isMobile, 'the desktop only');
+  test.setTimeout(300_000);
+  const count = 600;
+  const ai = '11300000-0000-4000-8000-000000000001';
+  const resident = testUsers.find((u) => u.username === 'resident')!.sub;
+  const state = await standIn.state<{
+    consultations: Record<
+      string,
+      { id: string; messages: { messageId: number; messageContent: { time: string } }[] }[]
+    >;
+  }>('customerService');
+  const consultation = state.consultations[resident]!.find((c) => c.id === ai)!;
+  const models = consultation.messages;
+  const start = Date.parse('2024-01-01T08:00:00Z');
+  consultation.messages = many(count, (i) => {
+    const model = models[i % models.length]!;
+    return {
+      ...model,
+      messageId: 900_000 + i,
+      messageContent: { ...model.messageContent, time: new Date(start + i * 60_000).toISOString() },
+    };
+  });
+  await standIn.setState('customerService', { consultations: state.consultations });
+  await openSignedIn(page, standIn, {
+    user: 'resident',
+    road: 'session',
+    path: `/user-consultations/user-chat/${ai}/1/4`,
+  });
+  const list = page.getByTestId('cs-message-list');
+  await expect(page.getByTestId('cs-message').first()).toBeAttached();
+  const stop = await slowedDown(page);
+  const oldest = page.locator('[data-message-id="900000"]');
+  const began = Date.now();
+  let gestures = 0;
+  await expect(async () => {
+    await scrollGesture(page, list, -1200, false);
+    gestures++;
+    expect(await oldest.count()).toBe(1);
+  }).toPass({ timeout: 240_000, intervals: [0] });
+  told(`the chat, ${count} messages`, gestures, Date.now() - began, await stop());
 });
