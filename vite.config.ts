@@ -227,7 +227,14 @@ function startPreloads(): Plugin {
         // of a first start and of most later ones.
         const startTable = chunk('/languageTables/fa_IR.joined.ts');
         if (startTable) withImports(startTable).forEach(modulePreload);
-        return { html: inlined, tags };
+        // The entry's own imports (the bundler's runtime helpers) are among the introduction's: named once,
+        // where the introduction's imports are.
+        const named = new Set(tags.map((tag) => tag.attrs?.['href']));
+        const once = inlined.replace(
+          /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g,
+          (link, href: string) => (named.has(href) ? '' : link),
+        );
+        return { html: once, tags };
       },
     },
   };
