@@ -1,12 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { testUsers } from '../stand-in/users.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { scrollGesture } from './support/gestures.ts';
+import { heldItems } from './support/lists.ts';
 import { expect, test } from './support/standIn.ts';
 
 // Figures, not checks (`PAGING_BENCH=1` runs them, on the desktop): the longest task the page runs while a
 // thousand registered invoices are paged by the wheel, and while a chat of six hundred messages is scrolled up
-// to its first, the browser's CPU four times slower. What the machine's
+// to its first (for two minutes at most), the browser's CPU four times slower. The browser-test build runs
+// React's development form, whose owner stacks (an Error made per element drawn) take a good part of each task. What the machine's
 // other work adds shows in the figure, so it is printed, not held to a limit.
 
 const aftab = complexes.aftab.id;
@@ -29,9 +31,21 @@ async function slowedDown(page: Page): Promise<() => Promise<number[]>> {
   };
 }
 
-const told = (what: string, gestures: number, ms: number, tasks: number[]) =>
+/** Wheel gestures over the list, one after the other, until `done` or two minutes have passed (a figure of the time, whatever the end). */
+async function gestureUntil(page: Page, list: Locator, distance: number, done: () => Promise<boolean>) {
+  const began = Date.now();
+  let gestures = 0;
+  // The probe is a task of the page too: the end is looked for every fifth gesture.
+  while (!(gestures % 5 === 0 && (await done())) && Date.now() - began < 120_000) {
+    await scrollGesture(page, list, distance, false);
+    gestures++;
+  }
+  return { gestures, ms: Date.now() - began };
+}
+
+const told = (what: string, gestures: number, ms: number, tasks: number[], held: number) =>
   console.log(
-    `${what} at 4× CPU: ${gestures} gestures in ${ms} ms; ${tasks.length} long tasks, ` +
+    `${what} at 4× CPU: ${gestures} gestures in ${ms} ms, ${held} held; ${tasks.length} long tasks, ` +
       `the longest ${tasks.slice(0, 5).map(Math.round).join(', ')} ms`,
   );
 const many = <T>(count: number, make: (index: number) => T) => Array.from({ length: count }, (_, index) => make(index));
@@ -65,14 +79,8 @@ test('the registered invoices paged at 4× CPU slowdown: the longest task', asyn
   await expect(cards.first()).toBeVisible();
   const stop = await slowedDown(page);
   const last = cards.filter({ hasText: `ردیف آزمایشی ${count}` });
-  const began = Date.now();
-  let gestures = 0;
-  await expect(async () => {
-    await scrollGesture(page, list, 1200, false);
-    gestures++;
-    expect(await last.count()).toBe(1);
-  }).toPass({ timeout: 240_000, intervals: [0] });
-  told(`registered invoices, ${count}`, gestures, Date.now() - began, await stop());
+  const { gestures, ms } = await gestureUntil(page, list, 1200, async () => (await last.count()) === 1);
+  told(`registered invoices, ${count}`, gestures, ms, await stop(), await heldItems(cards));
 });
 
 test('the chat scrolled up at 4× CPU slowdown: the longest task', async ({ page, standIn, isMobile }) => {
@@ -108,12 +116,6 @@ test('the chat scrolled up at 4× CPU slowdown: the longest task', async ({ page
   await expect(page.getByTestId('cs-message').first()).toBeAttached();
   const stop = await slowedDown(page);
   const oldest = page.locator('[data-message-id="900000"]');
-  const began = Date.now();
-  let gestures = 0;
-  await expect(async () => {
-    await scrollGesture(page, list, -1200, false);
-    gestures++;
-    expect(await oldest.count()).toBe(1);
-  }).toPass({ timeout: 240_000, intervals: [0] });
-  told(`the chat, ${count} messages`, gestures, Date.now() - began, await stop());
+  const { gestures, ms } = await gestureUntil(page, list, -1200, async () => (await oldest.count()) === 1);
+  told(`the chat, ${count} messages`, gestures, ms, await stop(), await heldItems(page.getByTestId('cs-message')));
 });
