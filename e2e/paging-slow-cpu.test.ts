@@ -8,8 +8,8 @@ import { expect, test } from './support/standIn.ts';
 // Figures, not checks (`PAGING_BENCH=1` runs them, on the desktop): the longest task the page runs while a
 // thousand registered invoices are paged by the wheel, and while a chat of six hundred messages is scrolled up
 // to its first (for two minutes at most), the browser's CPU four times slower. The browser-test build runs
-// React's development form, whose owner stacks (an Error made per element drawn) take a good part of each task. What the machine's
-// other work adds shows in the figure, so it is printed, not held to a limit.
+// React's development form, whose owner stacks (an Error made per element drawn) take a good part of each
+// task. What the machine's other work adds shows in the figure, so it is printed, not held to a limit.
 
 const aftab = complexes.aftab.id;
 
