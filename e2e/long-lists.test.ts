@@ -151,6 +151,24 @@ const many = <T>(count: number, make: (index: number) => T) => Array.from({ leng
 
 const longLists: readonly LongList[] = [
   {
+    // The complex's users, a list under the home page.
+    name: 'the complex’s users',
+    path: '/durvo/user-charge',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{ complexUsers: Record<string, unknown[]> }>('main');
+      state.complexUsers[aftab] = many(count, (i) => ({
+        name: `کاربر آزمایشی ${i + 1}`,
+        userId: `7a1c0e00-0000-4000-8000-${String(900_000 + i).padStart(12, '0')}`,
+        avatar: null,
+      }));
+      await standIn.setState('main', { complexUsers: state.complexUsers });
+      return page.getByTestId('user-item').filter({ hasText: `کاربر آزمایشی ${count}` });
+    },
+    list: 'user-list',
+    card: 'user-item',
+    requests: /^\/users\/all\?/,
+  },
+  {
     // The user's notifications in the complex, newest first, the home page's tab as a page of its own.
     name: 'the notifications',
     path: '/durvo/notification-charge',
