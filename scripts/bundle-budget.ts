@@ -28,15 +28,16 @@ interface Budget {
 }
 
 /**
- * The limits are the figures reached, so that what a change adds to a road shows as a failure, not as room
- * taken: a page added later comes with its own chunk, off both roads.
+ * The limits are the figures reached, rounded up to the next whole KiB, so that what a change adds to a road
+ * shows as a failure, not as room taken: a page added later comes with its own chunk, off both roads, and the
+ * rounding leaves a mended fault its few hundred bytes, never a feature's.
  */
 export const budgets = {
   // The first page: at most 150 kB (150,000 bytes) at first, in the entry, the Persian start table and the
   // introduction. Since the entry's modules are a chunk of their own (see the signed-in road below), the
   // bundler's runtime helpers, which the entry held, are a sixth script of 0.6 KiB that index.html preloads
   // beside the entry: 145.8 KiB in 6 scripts.
-  'first page': { kib: 145.8, scripts: 6 },
+  'first page': { kib: 146, scripts: 6 },
   // Measured by the browser, the road ran 459 KiB in 120 scripts where a list kept by hand counted 353 KiB.
   // Off it since: the crash-report SDK and the support hub's client (after the start, in idle time), the
   // server's error texts (with the first error) and the splash's animation player (one of our own), then the
@@ -45,7 +46,7 @@ export const budgets = {
   // in 115 scripts, most of them the home page's own small chunks that the bundler shared with the pages
   // using some of them. Those are one chunk now (`signedInRoadChunk` in vite.config.ts): the road fetches its
   // roots, that chunk and the first page's, 298.4 KiB in 28 scripts.
-  'signed-in road to the home page': { kib: 298.4, scripts: 28 },
+  'signed-in road to the home page': { kib: 299, scripts: 28 },
 } as const satisfies Record<string, Budget>;
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
