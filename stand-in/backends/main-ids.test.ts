@@ -26,9 +26,7 @@ const stillApart: Readonly<Record<string, readonly string[]>> = {
     ...[81101, 81102, 81103, 81104].map((id) => `floor ${id}`),
     ...Array.from({ length: 16 }, (_, i) => `unit ${81001 + i}`),
   ],
-  // The blocks' agents and their bank accounts, and the joining and membership requests, by the blocks
-  // 1 to 5 of the settings' pages.
-  accountingPeriodBankAccounts: ['block 1', 'block 2'],
+  // The joining and membership requests, by the blocks 1 to 5 of the settings' pages.
   joiningBlocks: [
     ...[1, 2, 3].map((id) => `block ${id}`),
     ...[11, 12, 21].map((id) => `floor ${id}`),
