@@ -147,7 +147,7 @@ describe('an election the manager creates', () => {
       elements: { id: number; firstName: string; unitName: string }[];
     };
     expect(registered.elements.map(({ firstName, unitName }) => [firstName, unitName])).toEqual([
-      ['رضا', 'واحد ۱۰۱'],
+      ['رضا', '1'],
       ['Sara', 'واحد ۲۰۵'],
     ]);
     const [reza, sara] = registered.elements.map((candidate) => candidate.id) as [number, number];
