@@ -224,10 +224,10 @@ test.describe('the pay-to accounts of a month', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { path: `${payToPath}/agent-bank-account-from-period/1`, road: 'session' });
+    await openSignedIn(page, standIn, { path: `${payToPath}/agent-bank-account-from-period/101`, road: 'session' });
     await expect(page.getByTestId('signed-in-page')).toHaveCount(0);
     await openSignedIn(page, standIn, { path: payToPath, road: 'session' });
     await agentRows(page).nth(0).getByTestId('agent-accounts').click();
-    await expect(page).toHaveURL(new RegExp(`${payToPath}/agent-bank-account-from-period/1$`));
+    await expect(page).toHaveURL(new RegExp(`${payToPath}/agent-bank-account-from-period/101$`));
   });
 });
