@@ -33,8 +33,9 @@ const stillApart: Readonly<Record<string, readonly string[]>> = {
     ...Array.from({ length: 13 }, (_, i) => `unit ${101 + i}`),
   ],
   unitMembershipRequests: Array.from({ length: 11 }, (_, i) => `unit ${101 + i}`),
-  // Block ب's floors on the units-and-residents list, which the structure does not hold yet.
-  unitsAndResidents: ['floor 21', 'floor 22'],
+  // The floors of the units-and-residents list (each with its own usage types), which the structure does not
+  // hold yet.
+  unitsAndResidents: ['floor 11', 'floor 12', 'floor 21', 'floor 22'],
   // The renter's notifications open her own unit.
   notifications: ['floor 22', 'unit 205'],
 };
