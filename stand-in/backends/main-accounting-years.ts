@@ -311,6 +311,11 @@ export const registerMonthFixedChargeAndDeadline: BackendRoutes = (app, context)
         townId
       ]?.[request.params.periodId];
       if (setting) setting[bodyKey] = value;
+      // So does the month's announcement, whose charge the announcement page reads.
+      const announcement = ((context.state()['accountingAnnouncements'] ?? {}) as Record<string, Record<string, Json>>)[
+        townId
+      ]?.[request.params.periodId];
+      if (announcement && bodyKey === 'fixedChargeAmount') announcement['fixedChargeAmount'] = value;
       return reply.code(204).send();
     };
 
@@ -392,6 +397,75 @@ const isIsoTime = (value: unknown): value is string =>
   typeof value === 'string' &&
   /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(value) &&
   !Number.isNaN(Date.parse(value));
+
+// A new fiscal year comes with its months, as the server divides it: from its first day, six months of 31
+// days, five of 30 and the last to the year's end, each id the year's id followed by the month's two digits.
+// Each month enters every store a month's pages read (the year's months, its settings, its charge and
+// deadline, its announcement) empty: no charge, nothing announced, the year's deadline of 10 days.
+const monthLengths = [31, 31, 31, 31, 31, 31, 30, 30, 30, 30, 30];
+const day = 86_400_000;
+const monthDeadline = 10;
+
+export function addMonthsOfYear(
+  state: BackendState,
+  townId: string,
+  year: { id: number; startDate: string; endDate: string },
+  now: number,
+): void {
+  const yearEnd = Date.parse(year.endDate);
+  const starts = [Date.parse(year.startDate)];
+  for (const length of monthLengths) starts.push((starts.at(-1) as number) + length * day);
+  const store = <T>(key: string) => (((state[key] ??= {}) as ByTown<T>)[townId] ??= {});
+  const months = (monthsOf(state)[townId] ??= { years: {} });
+  const charges = (store<Record<string, number | null>>('accountingMonthFixedCharges')[String(year.id)] ??= {});
+  const deadlines = (store<Record<string, number>>('accountingPaymentDeadlines')[String(year.id)] ??= {});
+  const settings = store<Json>('accountingMonthSettings');
+  const announcements = store<Json>('accountingAnnouncements');
+  months.years[String(year.id)] = starts
+    .filter((start) => start < yearEnd)
+    .map((start, index, all) => {
+      const id = year.id * 100 + index + 1;
+      // A month ends a second before the next begins; the last ends with the year.
+      const next = all[index + 1];
+      const end = next === undefined ? yearEnd : next - 1000;
+      const startDate = new Date(start).toISOString();
+      const endDate = new Date(end).toISOString();
+      charges[id] = null;
+      deadlines[id] = monthDeadline;
+      settings[id] = { paymentDeadline: monthDeadline, fixedChargeAmount: null, startDate, endDate, isNotified: false };
+      announcements[id] = {
+        annualPeriodId: year.id,
+        startDate,
+        endDate,
+        paymentDeadline: new Date(start + monthDeadline * day - 1000).toISOString(),
+        totalBalanceAmount: 0,
+        fixedChargeAmount: null,
+        floatingChargeState: 1,
+        fixedChargeState: 1,
+        isManager: true,
+        costsTotalCount: 0,
+        totalCostsAmount: 0,
+        incomesTotalCount: 0,
+        totalIncomesAmount: 0,
+      };
+      return {
+        id,
+        startDate,
+        endDate,
+        status: end < now ? 1 : start > now ? 3 : 2,
+        floatingChargeState: 1,
+        fixedChargeState: 1,
+        payersCount: 0,
+        debtorsCount: 0,
+        debtorsTotalAmount: 0,
+        payersTotalAmount: 0,
+        costsCount: 0,
+        incomesCount: 0,
+        totalCostsAmount: 0,
+        totalIncomesAmount: 0,
+      };
+    });
+}
 
 export const registerAnnualPeriods: BackendRoutes = (app, context) => {
   const yearInfo = (year: StoredYear, isManager: boolean) => {
@@ -491,6 +565,7 @@ export const registerAnnualPeriods: BackendRoutes = (app, context) => {
       hasAnyNotifiedFixedChargeForAgent: false,
       fund: null,
     });
+    addMonthsOfYear(state, member.town.id, { id, startDate, endDate }, context.clock.now());
     (member.town as { hasAnnualPeriod: boolean }).hasAnnualPeriod = true;
     return reply.code(200).type('application/json').send(JSON.stringify(id));
   });
