@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, BackendState } from '../services.ts';
 import { requireMember, tenantIdOf, townsOf } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
-import { currentMonthOf, recordPayment } from './main-ledger.ts';
+import { billMonth, currentMonthOf, recordPayment } from './main-ledger.ts';
 import { pageOf } from './paging.ts';
 import {
   type Json,
@@ -383,6 +383,15 @@ export const registerChargeAnnouncement: BackendRoutes = (app, context) => {
     else month.floatingChargeState = notified;
     (month.announcements ??= []).push({ kind, asAgent, periodTitle: body.periodTitle });
     showToResidents(context.state(), member.town.id, body.periodId as number, month);
+    const now = context.clock.now();
+    billMonth(context.state(), {
+      townId: member.town.id,
+      periodId: body.periodId as number,
+      startDate: month.startDate,
+      endDate: month.endDate,
+      amount: (kind === 'fixed' ? month.fixedChargeAmount : month.totalBalanceAmount) ?? 0,
+      current: Date.parse(month.startDate) <= now && now <= Date.parse(month.endDate),
+    });
     return reply.code(200).send({ periodId: body.periodId });
   };
   app.post('/periods/announce-period-fix-charge', announce('fixed', false));

@@ -264,3 +264,43 @@ describe("the seeds' pictures", () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('a new fiscal year’s month, its fixed charge announced', () => {
+  it("bills every unit with the charge and its earlier debt, the same everywhere, and a receipt's acceptance lowers it", async () => {
+    // Farvardin 1406, ten days in.
+    services.clock.set(Date.parse('2027-03-30T08:00:00.000Z'));
+    const yearId = (await call(manager, '/periods/annual-period', 'POST', {
+      startDate: '2027-03-20T20:30:00.000Z',
+      endDate: '2028-03-19T20:29:59.000Z',
+    })) as number;
+    const month = yearId * 100 + 1;
+    await call(manager, `/periods/${month}/period-fixed-charge-amount`, 'PATCH', { fixedChargeAmount: 900_000 });
+    await call(manager, '/periods/announce-period-fix-charge', 'POST', { periodId: month, periodTitle: 'فروردین' });
+
+    const billed = await figuresOf(owner, 5001);
+    expect(billed.periodId).toBe(month);
+    expect(billed.figures).toMatchObject({ unitListCharge: -2_270_000, unitUsersCharge: -2_270_000 });
+    expect(sameEverywhere(billed.figures, 'Charge')).toEqual({
+      unitListCharge: 'same',
+      billCharge: 'same',
+      unitUsersCharge: 'same',
+    });
+    expect(await call(manager, `/units/${month}/5001/${owner}/unit-charge-report`)).toMatchObject({
+      payableAmount: 2_270_000,
+    });
+
+    const { id } = (await call(owner, '/deposit-requests', 'POST', { ...receipt(900_000), periodId: month })) as {
+      id: number;
+    };
+    await call(manager, `/deposit-requests/${id}/accept`, 'PUT', { periodName: 'فروردین' });
+    const paid = await figuresOf(owner, 5001);
+    expect(paid.figures).toMatchObject({
+      unitListCharge: -1_370_000,
+      billCharge: -1_370_000,
+      unitUsersCharge: -1_370_000,
+    });
+    expect(await call(manager, `/units/${month}/5001/${owner}/unit-charge-report`)).toMatchObject({
+      payableAmount: 1_370_000,
+    });
+  });
+});

@@ -155,3 +155,74 @@ export function residentReceiptOf(state: BackendState, townId: string, id: numbe
   }
   return undefined;
 }
+
+interface BilledMonth {
+  readonly townId: string;
+  readonly periodId: number;
+  readonly startDate: string;
+  readonly endDate: string;
+  /** The charge announced for each unit. */
+  readonly amount: number;
+  /** The month is the present one: the units' current headline moves to it. */
+  readonly current: boolean;
+}
+
+/**
+ * An announced charge of a month the seed wrote no bills for bills every unit of the complex: the unit's
+ * report of the month owes the charge and what the unit owed before, its charge balance falls by the charge
+ * on the resident's units list and the manager's unit user list, and the month heads the unit's pages when
+ * it is the present one. A month the seed already billed keeps its seeded figures.
+ */
+export function billMonth(state: BackendState, month: BilledMonth): void {
+  const { townId, amount } = month;
+  const id = String(month.periodId);
+  const myUnits = byTown<Json>(state, 'accountingMyUnits', townId);
+  if (!myUnits) return;
+  const reports = (myUnits['chargeReports'] ??= {}) as Record<string, Record<string, Json>>;
+  if (reports[id]) return;
+  const monthReports: Record<string, Json> = (reports[id] = {});
+  const headlines = (myUnits['headlines'] ??= {}) as Record<string, Json>;
+  const bills = byTown<{
+    units: Record<string, { headlines: Record<string, Json> }>;
+    users: Record<string, Record<string, { chargeReports: Record<string, Json> }>>;
+  }>(state, 'accountingUnitUserBills', townId);
+  const forms = byTown<{ units: Record<string, { headlines: Record<string, Json> }> }>(
+    state,
+    'accountingReceiptForms',
+    townId,
+  );
+  const headlineOf = (unit: Json) => ({
+    unitName: unit['unitName'],
+    blockName: unit['blockName'],
+    startDate: month.startDate,
+    endDate: month.endDate,
+    periodId: month.periodId,
+  });
+
+  for (const units of Object.values((myUnits['units'] ?? {}) as Record<string, Json[]>))
+    for (const unit of units) {
+      const unitId = String(unit['id']);
+      const balance = typeof unit['chargeInvoiceAmount'] === 'number' ? unit['chargeInvoiceAmount'] : 0;
+      unit['chargeInvoiceAmount'] = balance - amount;
+      unit['notifiedChargeAmount'] = amount;
+      if (monthReports[unitId]) continue;
+      const owed = Math.max(0, -balance);
+      monthReports[unitId] = {
+        notifyChargeAmount: amount,
+        totalBillAmountExceptCurrent: -owed,
+        periodBillAmount: 0,
+        currentPeriodPayedAmount: 0,
+        payableAmount: amount + owed,
+        receiptCount: 0,
+        renterDebitAmount: 0,
+      };
+      const headline = headlineOf(unit);
+      if (month.current) headlines[unitId] = headline;
+      for (const place of [bills?.units[unitId], forms?.units[unitId]]) if (place) place.headlines[id] = headline;
+      for (const user of Object.values(bills?.users ?? {}))
+        if (user[unitId]) user[unitId].chargeReports[id] = { ...monthReports[unitId] };
+      const unitUsers = byTown<{ owners: Json[]; renters: Json[] }>(state, 'accountingUnitUsers', townId);
+      for (const row of [...(unitUsers?.owners ?? []), ...(unitUsers?.renters ?? [])])
+        if (String(row['unitId']) === unitId) add(row, 'chargeBalanceAmount', -amount);
+    }
+}
