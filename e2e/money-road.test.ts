@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pickDay } from './support/calendar.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
+import { openingsDone } from './support/waits.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 // The money road of "آفتاب" in Dey 1405 (month 1410), walked by its two sides in turn: the owner رضا کریمی pays
@@ -14,6 +15,10 @@ const queue = '/durvo/period-list/unit-user-list/1410/unchecked-receipts';
 const paymentStatus = '/durvo/annual-period-period/fiscal-month/14/notify-charge/1410/unit-payments-situation';
 /** The manager's bill of رضا for the unit, opened from the unit user list: the same user and unit ids. */
 const managersBill = '/durvo/period-list/unit-user-list/1410/unit-user-bill/8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02/5001';
+
+const owner = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02';
+/** The manager's bill of رضا for unit 5001 in a month. */
+const managersBillOf = (month: number) => `/durvo/period-list/unit-user-list/${month}/unit-user-bill/${owner}/5001`;
 
 /** A one-pixel PNG for the slip. */
 const slip = Buffer.from(
@@ -31,8 +36,8 @@ async function expectOwed(page: Page, standIn: StandIn, amount: string) {
 }
 
 /** The manager's bill of the owner's unit: what it owes this month. */
-async function expectOwedOnManagersBill(page: Page, standIn: StandIn, amount: string) {
-  await as(page, standIn, 'manager', managersBill);
+async function expectOwedOnManagersBill(page: Page, standIn: StandIn, amount: string, path = managersBill) {
+  await as(page, standIn, 'manager', path);
   await expect(page.getByTestId('unit-user-charge-card').getByTestId('charge-payable')).toContainText(amount);
 }
 
@@ -133,5 +138,54 @@ test.describe('the money road', () => {
     await expectOwed(page, standIn, '۱,۳۷۰,۰۰۰');
     const row = await openPaymentStatus(page, standIn);
     await expect(row.getByTestId('unit-payment-charge')).toContainText('۱,۳۷۰,۰۰۰');
+  });
+
+  test('a new fiscal year: its first month charged and announced reaches the bill, and a receipt accepted lowers it', async ({
+    page,
+    standIn,
+  }) => {
+    // The back ends' Farvardin 10, 1406: the year after the seed's, not made yet. The browser keeps its own
+    // day, which its sign-in's tokens are checked against.
+    await standIn.setNow(new Date('2027-03-30T08:00:00.000Z'));
+    const years = '/durvo/annual-period-period';
+    await as(page, standIn, 'manager', years);
+    await page.getByTestId('annual-add-row').click();
+    await page.getByTestId('add-annual-period-year').click();
+    await openingsDone(page);
+    const calendar = page.getByTestId('calendar-picker-surface');
+    await calendar.locator('[data-page]:not([inert])').getByRole('button', { name: '۱۴۰۶' }).click();
+    await page.getByTestId('add-annual-period-submit').click();
+    // The year's settings page opens on the year made.
+    await expect(page).toHaveURL(new RegExp(`${years}/setting-annual-period-period/77001/false$`), { timeout: 8000 });
+
+    // Its months came with it: the present one, Farvardin, gets its fixed charge in its settings.
+    const months = `${years}/fiscal-month/77001`;
+    await as(page, standIn, 'manager', months);
+    await expect(page.getByTestId('current-month-title')).toHaveText('فروردین ۱۴۰۶');
+    await page.getByTestId('current-month-settings').click();
+    await page.getByTestId('month-fixed-charge-card').getByText('شارژ ثابت', { exact: true }).click();
+    await expect(page).toHaveURL(/\/month-fixed-charge\/77001$/);
+    await page.getByTestId('month-fixed-charge-amount').fill('900000');
+    await page.getByTestId('month-fixed-charge-submit').click();
+    await expect(page).toHaveURL(new RegExp(`${months}/month-financial-setting/7700101$`));
+
+    // The manager announces it.
+    await as(page, standIn, 'manager', `${months}/notify-charge/7700101`);
+    await expect(page.getByTestId('fixed-charge')).toContainText('۹۰۰,۰۰۰ تومان');
+    await page.getByTestId('announce-as-manager').click();
+    const announce = page.getByTestId('announce-period-dialog');
+    await expect(announce.getByTestId('fixed-charge-card-radio')).toBeChecked();
+    await announce.getByRole('button', { name: 'تأیید' }).click();
+    await standIn.waitForRequest('main', (r) => r.method === 'POST' && r.url === '/periods/announce-period-fix-charge');
+    await expect(announce).toHaveCount(0);
+
+    // The owner's bill is Farvardin's: its charge and what Dey left unpaid.
+    await expectOwed(page, standIn, '۲,۲۷۰,۰۰۰');
+    await expectOwedOnManagersBill(page, standIn, '۲,۲۷۰,۰۰۰', managersBillOf(7700101));
+
+    await payWithReceipt(page, standIn, '۹۰۰۰۰۰');
+    await checkInQueue(page, standIn, '۹۰۰,۰۰۰');
+    await expectOwed(page, standIn, '۱,۳۷۰,۰۰۰');
+    await expectOwedOnManagersBill(page, standIn, '۱,۳۷۰,۰۰۰', managersBillOf(7700101));
   });
 });

@@ -80,4 +80,23 @@ describe('a new fiscal year', () => {
     });
     expect(await call(`/periods/${month}/charge-calculation-info`)).toMatchObject({ fixedChargeAmount: 900000 });
   });
+
+  it('has its settings, and its fixed charge reaches its months that have none of their own', async () => {
+    const yearId = (await call('/periods/annual-period', 'POST', year1406)) as number;
+    expect(await call(`/periods/${yearId}/annual-period`)).toMatchObject({ ...year1406, fixedChargeAmount: null });
+    const [first, second] = ((await call(`/periods/${yearId}/all-periods-report`)) as Json[]).map(
+      (month) => month['periodId'] as number,
+    );
+    await call(`/periods/${second}/period-fixed-charge-amount`, 'PATCH', { fixedChargeAmount: 700000 });
+    await call(`/periods/${yearId}/fixed-charge`, 'PATCH', { fixedChargeAmount: 900000 });
+
+    expect(await call(`/periods/${yearId}/fixed-charge`)).toEqual({ fixedChargeAmount: 900000 });
+    for (const [month, amount] of [
+      [first, 900000],
+      [second, 700000],
+    ] as const) {
+      expect(await call(`/periods/${month}/info`), `month ${month}`).toMatchObject({ fixedChargeAmount: amount });
+      expect(await call(`/periods/${month}/charge-calculation-info`)).toMatchObject({ fixedChargeAmount: amount });
+    }
+  });
 });

@@ -205,6 +205,7 @@ export const registerAnnualPeriodSettings: BackendRoutes = (app, context) => {
     const amount = ((request.body ?? {}) as Record<string, unknown>)['fixedChargeAmount'];
     if (!isAmount(amount)) return reply.code(400).send({ error: 'AmountNotValid' });
     found.year.fixedChargeAmount = amount;
+    chargeMonthsOfYear(context.state(), found.townId, request.params.yearId, amount);
     return reply.code(204).send();
   });
 
@@ -467,6 +468,25 @@ export function addMonthsOfYear(
     });
 }
 
+/**
+ * The year's fixed charge reaches its months that have none of their own and whose charge is not announced
+ * yet: their settings and their announcement read it, while their own amount stays unset.
+ */
+function chargeMonthsOfYear(state: BackendState, townId: string, yearId: string, amount: number): void {
+  const store = <T>(key: string) => ((state[key] ?? {}) as ByTown<T>)[townId] ?? {};
+  const charges = store<Record<string, number | null>>('accountingMonthFixedCharges')[yearId] ?? {};
+  const settings = store<Json>('accountingMonthSettings');
+  const announcements = store<Json>('accountingAnnouncements');
+  for (const month of monthsOf(state)[townId]?.years[yearId] ?? []) {
+    const id = String(month.id);
+    const announcement = announcements[id];
+    if (charges[id] !== null || !announcement || announcement['fixedChargeState'] === 3) continue;
+    if (announcement['floatingChargeState'] === 3) continue;
+    announcement['fixedChargeAmount'] = amount;
+    if (settings[id]) settings[id]['fixedChargeAmount'] = amount;
+  }
+}
+
 export const registerAnnualPeriods: BackendRoutes = (app, context) => {
   const yearInfo = (year: StoredYear, isManager: boolean) => {
     const { fund: _fund, ...info } = year;
@@ -566,6 +586,12 @@ export const registerAnnualPeriods: BackendRoutes = (app, context) => {
       fund: null,
     });
     addMonthsOfYear(state, member.town.id, { id, startDate, endDate }, context.clock.now());
+    ((state['accountingYearSettings'] as ByTown<YearSettings>)[member.town.id] ??= {})[id] = {
+      startDate,
+      endDate,
+      paymentDeadLine: null,
+      fixedChargeAmount: null,
+    };
     (member.town as { hasAnnualPeriod: boolean }).hasAnnualPeriod = true;
     return reply.code(200).type('application/json').send(JSON.stringify(id));
   });
