@@ -155,19 +155,21 @@ test.describe('the money road', () => {
     const calendar = page.getByTestId('calendar-picker-surface');
     await calendar.locator('[data-page]:not([inert])').getByRole('button', { name: '۱۴۰۶' }).click();
     await page.getByTestId('add-annual-period-submit').click();
-    // The year's settings page opens on the year made.
-    await expect(page).toHaveURL(new RegExp(`${years}/setting-annual-period-period/77001/false$`), { timeout: 8000 });
+    // The year's settings page opens on the year made: its fixed charge is every month's.
+    const settings = `${years}/setting-annual-period-period/77001/false`;
+    await expect(page).toHaveURL(new RegExp(`${settings}$`), { timeout: 8000 });
+    await page.getByTestId('annual-period-fixed-charge').click();
+    await expect(page).toHaveURL(new RegExp(`${settings}/setting-fixed-charge/77001$`));
+    await page.getByTestId('fixed-charge-amount').pressSequentially('900000');
+    await page.getByTestId('fixed-charge-submit').click();
+    await expect(page).toHaveURL(new RegExp(`${settings}$`));
+    await expect(page.getByTestId('annual-period-fixed-charge-amount')).toContainText('۹۰۰,۰۰۰');
 
-    // Its months came with it: the present one, Farvardin, gets its fixed charge in its settings.
+    // Its twelve months came with it: the present one, Farvardin, is the current month, the eleven others below.
     const months = `${years}/fiscal-month/77001`;
     await as(page, standIn, 'manager', months);
     await expect(page.getByTestId('current-month-title')).toHaveText('فروردین ۱۴۰۶');
-    await page.getByTestId('current-month-settings').click();
-    await page.getByTestId('month-fixed-charge-card').getByText('شارژ ثابت', { exact: true }).click();
-    await expect(page).toHaveURL(/\/month-fixed-charge\/77001$/);
-    await page.getByTestId('month-fixed-charge-amount').fill('900000');
-    await page.getByTestId('month-fixed-charge-submit').click();
-    await expect(page).toHaveURL(new RegExp(`${months}/month-financial-setting/7700101$`));
+    await expect(page.getByTestId('other-month')).toHaveCount(11);
 
     // The manager announces it.
     await as(page, standIn, 'manager', `${months}/notify-charge/7700101`);
