@@ -41,6 +41,16 @@ async function expectOwedOnManagersBill(page: Page, standIn: StandIn, amount: st
   await expect(page.getByTestId('unit-user-charge-card').getByTestId('charge-payable')).toContainText(amount);
 }
 
+/** The owner's row of unit 5001 on the manager's unit user list of a month: its charge balance. */
+async function expectOwedOnUnitUserList(page: Page, standIn: StandIn, month: number, amount: string) {
+  await as(page, standIn, 'manager', `/durvo/period-list/unit-user-list/${month}`);
+  const row = page
+    .getByTestId('owner-item')
+    .filter({ has: page.getByTestId('unit-user-name').filter({ hasText: /^رضا\s*کریمی$/ }) })
+    .filter({ has: page.getByTestId('unit-user-unit').filter({ hasText: 'همکف' }) });
+  await expect(row.getByTestId('unit-user-charge')).toContainText(amount);
+}
+
 /** The owner pays part of the month's charge from the bill with a card-reader receipt and its slip. */
 async function payWithReceipt(page: Page, standIn: StandIn, amount: string) {
   await as(page, standIn, 'owner', bill);
@@ -184,10 +194,12 @@ test.describe('the money road', () => {
     // The owner's bill is Farvardin's: its charge and what Dey left unpaid.
     await expectOwed(page, standIn, '۲,۲۷۰,۰۰۰');
     await expectOwedOnManagersBill(page, standIn, '۲,۲۷۰,۰۰۰', managersBillOf(7700101));
+    await expectOwedOnUnitUserList(page, standIn, 7700101, '۲,۲۷۰,۰۰۰');
 
     await payWithReceipt(page, standIn, '۹۰۰۰۰۰');
     await checkInQueue(page, standIn, '۹۰۰,۰۰۰');
     await expectOwed(page, standIn, '۱,۳۷۰,۰۰۰');
     await expectOwedOnManagersBill(page, standIn, '۱,۳۷۰,۰۰۰', managersBillOf(7700101));
+    await expectOwedOnUnitUserList(page, standIn, 7700101, '۱,۳۷۰,۰۰۰');
   });
 });
