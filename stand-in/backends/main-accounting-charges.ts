@@ -386,6 +386,7 @@ export const registerChargeAnnouncement: BackendRoutes = (app, context) => {
     const now = context.clock.now();
     billMonth(context.state(), {
       townId: member.town.id,
+      annualPeriodId: month.annualPeriodId,
       periodId: body.periodId as number,
       startDate: month.startDate,
       endDate: month.endDate,

@@ -39,7 +39,7 @@ afterAll(() => services.close());
 beforeEach(() => services.reset());
 
 /** A unit's charge and fund balance (negative while in debt) as each endpoint that shows it answers. */
-async function figuresOf(user: string, unitId: number) {
+async function figuresOf(user: string, unitId: number, yearId = 14) {
   const units = (await call(user, '/units/all-user-units-detail')) as Json[];
   const unit = units.find((entry) => entry['id'] === unitId)!;
   const { periodId } = (await call(user, `/units/${unitId}/current-headline`)) as { periodId: number };
@@ -47,7 +47,7 @@ async function figuresOf(user: string, unitId: number) {
   const fund = (await call(user, `/units/${periodId}/${unitId}/unit-fund-report`)) as Json | undefined;
   const status = (await call(
     manager,
-    `/reports/unit-payment-status?AnnualPeriodId=14&PeriodId=${periodId}&limit=100&offset=0`,
+    `/reports/unit-payment-status?AnnualPeriodId=${yearId}&PeriodId=${periodId}&limit=100&offset=0`,
   )) as { elements: Json[] };
   const row = status.elements.find(
     (entry) => entry['unitName'] === unit['unitName'] && entry['blockName'] === unit['blockName'],
@@ -275,15 +275,23 @@ describe('a new fiscal year’s month, its fixed charge announced', () => {
     })) as number;
     const month = yearId * 100 + 1;
     await call(manager, `/periods/${month}/period-fixed-charge-amount`, 'PATCH', { fixedChargeAmount: 900_000 });
+    const debtsBefore = await debtorReport();
     await call(manager, '/periods/announce-period-fix-charge', 'POST', { periodId: month, periodTitle: 'فروردین' });
 
-    const billed = await figuresOf(owner, 5001);
+    const billed = await figuresOf(owner, 5001, yearId);
     expect(billed.periodId).toBe(month);
     expect(billed.figures).toMatchObject({ unitListCharge: -2_270_000, unitUsersCharge: -2_270_000 });
     expect(sameEverywhere(billed.figures, 'Charge')).toEqual({
       unitListCharge: 'same',
       billCharge: 'same',
+      paymentsCharge: 'same',
       unitUsersCharge: 'same',
+    });
+    // The unit, in debt already, owes the charge more on the debtor report (the one unit of the payment status
+    // the seed names by its id).
+    expect(await debtorReport()).toMatchObject({
+      unitDebitCount: debtsBefore['unitDebitCount'],
+      unitDebitAmount: (debtsBefore['unitDebitAmount'] as number) - 900_000,
     });
     expect(await call(manager, `/units/${month}/5001/${owner}/unit-charge-report`)).toMatchObject({
       payableAmount: 2_270_000,

@@ -158,6 +158,7 @@ export function residentReceiptOf(state: BackendState, townId: string, id: numbe
 
 interface BilledMonth {
   readonly townId: string;
+  readonly annualPeriodId: number;
   readonly periodId: number;
   readonly startDate: string;
   readonly endDate: string;
@@ -170,8 +171,10 @@ interface BilledMonth {
 /**
  * An announced charge of a month the seed wrote no bills for bills every unit of the complex: the unit's
  * report of the month owes the charge and what the unit owed before, its charge balance falls by the charge
- * on the resident's units list and the manager's unit user list, and the month heads the unit's pages when
- * it is the present one. A month the seed already billed keeps its seeded figures.
+ * on the resident's units list and the manager's unit user list, the month's payment status lists the unit
+ * with its new balance (the rows of its latest month carried over), the debtor report counts what it owes
+ * more, and the month heads the unit's pages when it is the present one. A month the seed already billed
+ * keeps its seeded figures.
  */
 export function billMonth(state: BackendState, month: BilledMonth): void {
   const { townId, amount } = month;
@@ -221,8 +224,25 @@ export function billMonth(state: BackendState, month: BilledMonth): void {
       for (const place of [bills?.units[unitId], forms?.units[unitId]]) if (place) place.headlines[id] = headline;
       for (const user of Object.values(bills?.users ?? {}))
         if (user[unitId]) user[unitId].chargeReports[id] = { ...monthReports[unitId] };
+      carryPayments(state, month, unitId);
       const unitUsers = byTown<{ owners: Json[]; renters: Json[] }>(state, 'accountingUnitUsers', townId);
       for (const row of [...(unitUsers?.owners ?? []), ...(unitUsers?.renters ?? [])])
         if (String(row['unitId']) === unitId) add(row, 'chargeBalanceAmount', -amount);
     }
+}
+
+/** The unit's rows of its latest month in the payment status, carried into the billed month. */
+function carryPayments(state: BackendState, month: BilledMonth, unitId: string) {
+  const payments = byTown<{ report: Json | null; payments: Json[] }>(state, 'accountingUnitPayments', month.townId);
+  if (!payments) return;
+  const rows = payments.payments.filter((row) => String(row['unitId']) === unitId);
+  const latest = Math.max(...rows.map((row) => Number(row['periodId'])));
+  const carried = rows
+    .filter((row) => Number(row['periodId']) === latest)
+    .map((row) => ({ ...row, annualPeriodId: month.annualPeriodId, periodId: month.periodId }));
+  const change = carried.map((row) => settleBalance(row, 'chargeTotalAmount', -month.amount))[0];
+  payments.payments.push(...carried);
+  if (!change || !payments.report) return;
+  add(payments.report, 'unitDebitAmount', Math.min(0, change.after) - Math.min(0, change.before));
+  if (change.before >= 0 && change.after < 0) add(payments.report, 'unitDebitCount', 1);
 }
