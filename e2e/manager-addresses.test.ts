@@ -79,6 +79,9 @@ class Sent {
   }
 }
 
+/** The access service's answers to the guard's questions. */
+const guardQuestion = /^GET [^ ]+\/main\/api\/v1\/access /;
+
 /** Changes the running app's address, as a pasted link does. */
 function open(page: Page, address: string): Promise<void> {
   return page.evaluate((target) => {
@@ -127,14 +130,20 @@ test.describe('every address typed by each role', () => {
         await settled(page, sent);
         for (const { address, admitted } of visits) {
           // Each page is opened once the one before has come to rest, so that what is sent in between is its.
+          // An address that no page answers stands between two, so that the denied state seen is the new page's.
+          await open(page, '/not-found');
+          await expect(page.getByTestId('frame-denied')).toHaveCount(0);
           const mark = sent.mark;
           await open(page, address);
+          if (!admitted) await expect(page.getByTestId('frame-denied'), address).toBeVisible();
           await settled(page, sent);
           const requests = sent.since(mark);
-          const wrong = admitted ? requests.filter((r) => / (401|403)$/.test(r)) : requests;
-          if (!admitted && (await page.getByTestId('frame-denied').count()) === 0) wrong.push('not denied');
+          // A page kept out sends only its guard's questions.
+          const wrong = admitted
+            ? requests.filter((r) => / (401|403)$/.test(r))
+            : requests.filter((r) => !guardQuestion.test(r));
           found.push(...wrong.map((r) => `${admitted ? 'let in' : 'kept out'} ${address}: ${r}`));
-          if (wrong.length) console.log(`FOUND ${role}`, found.at(-1));
+          if (wrong.length) console.log(`FOUND ${role}`, wrong.join(' | '), address);
         }
         expect(found).toEqual([]);
       });

@@ -13,6 +13,8 @@ import type { ChargeReceiptListController } from '../../../receipts/charge-recei
 import { ReceiptControlDialog } from '../receipt-control-dialog/ReceiptControlDialog.tsx';
 import { receiptFilterDate, receiptListStatus } from '../../../receipts/charge-receipt-list/receiptListState.ts';
 import { ReceiptDetailsDialog } from '../../../receipts/receipt-details-dialog/ReceiptDetailsDialog.tsx';
+import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
+import { grantsOnComplex, type AccessCheck } from '../../../shared/access/grantsOnComplex.ts';
 import { LatestLoad } from '../../../shared/LatestLoad.ts';
 import type { ReceiptStatusEnum } from '../../../shared/enums/ReceiptStatusEnum.ts';
 import type { ReceiptViewModel } from '../../../shared/models/ReceiptViewModel.ts';
@@ -71,9 +73,16 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
   selectedFloor: SelectedFloorViewModel | undefined = undefined;
   selectedUnit: SelectedUnitViewModel | undefined = undefined;
   readonly #dialogs: UnitUserReceiptDialogs;
+  readonly #hasAccess: AccessCheck;
   readonly #loads = { report: new LatestLoad(), floors: new LatestLoad(), units: new LatestLoad() };
 
-  constructor(ids: UnitUserIds, repository = new UnitUserChargeReceiptsRepository(), dialogsOf = dialogs) {
+  constructor(
+    ids: UnitUserIds,
+    repository = new UnitUserChargeReceiptsRepository(),
+    dialogsOf = dialogs,
+    hasAccess: AccessCheck = grantsOnComplex,
+  ) {
+    this.#hasAccess = hasAccess;
     this.periodId = ids.periodId;
     this.unitId = ids.unitId;
     this.userId = ids.userId;
@@ -144,12 +153,18 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
     );
   }
 
+  /** The block options: every block for the manager, the own blocks for a block agent, none for others. */
   async getAllBlocks(): Promise<void> {
     runInAction(() => (this.blocksLoading = true));
-    const result = await this.repository.getAllBlocks();
+    const granted = await this.#hasAccess([A.getBlocksName, A.getBlocksNameForAgent]);
+    const result = granted.has(A.getBlocksName)
+      ? await this.repository.getAllBlocks()
+      : granted.has(A.getBlocksNameForAgent)
+        ? await this.repository.getBlockNamesForAgent()
+        : undefined;
     runInAction(() => {
       this.blocksLoading = false;
-      if (result.isRight()) this.blocks = result.value;
+      if (result?.isRight()) this.blocks = result.value;
     });
   }
 
