@@ -42,8 +42,12 @@ function visitsOf(role: Role): Visit[][] {
  * own) are the page's; the app's own (a feature's scripts) only keep the page busy until they are loaded.
  */
 class Sent {
-  private readonly requests: { readonly request: Request; readonly backend: boolean; status?: number; done: boolean }[] =
-    [];
+  private readonly requests: {
+    readonly request: Request;
+    readonly backend: boolean;
+    status?: number;
+    done: boolean;
+  }[] = [];
 
   constructor(page: Page) {
     const entry = (request: Request) => this.requests.find((r) => r.request === request);
@@ -121,16 +125,19 @@ test.describe('every address typed by each role', () => {
         page,
         standIn,
       }) => {
-        test.setTimeout(visits.length * 3000 + 30_000);
+        // The guard and the stand-ins answer alike at every width: the phone walks the denied side only.
+        const walked = test.info().project.name === 'phone' ? visits.filter((v) => !v.admitted) : visits;
+        test.skip(walked.length === 0, 'no address of the group is kept from the role');
+        test.setTimeout(walked.length * 3000 + 30_000);
         // The access answers follow the roles alone, as the fixture of who the guards let in was made.
         await standIn.setState('main', { access: {} });
         const sent = new Sent(page);
         await openSignedIn(page, standIn, { user: role, path: '/not-found', road: 'session' });
         const found: string[] = [];
         await settled(page, sent);
-        for (const { address, admitted } of visits) {
-          // Each page is opened once the one before has come to rest, so that what is sent in between is its.
-          // An address that no page answers stands between two, so that the denied state seen is the new page's.
+        for (const { address, admitted } of walked) {
+          // Each page is opened once the one before has come to rest, so that what is sent in between is its; an
+          // address that no page answers stands between two, so that the denied state seen is the new page's.
           await open(page, '/not-found');
           await expect(page.getByTestId('frame-denied')).toHaveCount(0);
           const mark = sent.mark;
@@ -143,7 +150,6 @@ test.describe('every address typed by each role', () => {
             ? requests.filter((r) => / (401|403)$/.test(r))
             : requests.filter((r) => !guardQuestion.test(r));
           found.push(...wrong.map((r) => `${admitted ? 'let in' : 'kept out'} ${address}: ${r}`));
-          if (wrong.length) console.log(`FOUND ${role}`, wrong.join(' | '), address);
         }
         expect(found).toEqual([]);
       });
