@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { GregorianDate } from '../../date/GregorianDate.ts';
 import { useTr } from '../../i18n/translate.ts';
-import { listViewItems } from '../../infrastructure/list/gridViewKey.ts';
-import { PexaListView } from '../../kit/lists/PagedViews.tsx';
+import { PagedList } from '../../infrastructure/list/PagedList.tsx';
 import { CustomerServiceShimmerList } from '../shared/CustomerServiceShimmer.tsx';
 import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
 import { DateViewer } from '../shared/smallViews.tsx';
@@ -35,10 +34,9 @@ function ConsultationListViewOf<T extends { readonly consultationId: string }>({
   const { list, handler } = controller;
   void list.version; // the handler's items changed
   return (
-    <PexaListView
+    <PagedList
+      model={list}
       className={styles['list'] ?? ''}
-      items={listViewItems(handler)}
-      listKey={list.key}
       itemKey={(consultation) => consultation.consultationId}
       itemBuilder={(consultation, index) => {
         const time = timeOf(consultation);
@@ -54,9 +52,6 @@ function ConsultationListViewOf<T extends { readonly consultationId: string }>({
           </div>
         );
       }}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      loading={list.loading}
       onLoadMore={() => controller.getConsultations({ resetData: false })}
       onRefresh={() => controller.getConsultations()}
       loadMoreDistance={88}

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTr } from '../../i18n/translate.ts';
-import { listViewItems } from '../../infrastructure/list/gridViewKey.ts';
+import { PagedList } from '../../infrastructure/list/PagedList.tsx';
 import type { PagedListModel } from '../../infrastructure/list/PagedListModel.ts';
-import { PexaListView } from '../../kit/lists/PagedViews.tsx';
 import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
 import { FaqShimmerItem } from './faqShimmers.tsx';
 
@@ -16,14 +15,12 @@ export interface FaqListProps<T> {
 /** The questions of an open panel, with their answers; a retry after a failed load. */
 export const FaqList = observer(function FaqList<T>({ list, onLoadMore, itemBuilder }: FaqListProps<T>) {
   const tr = useTr();
-  const handler = list.handler;
   void list.version; // the handler's items changed
   return (
-    <PexaListView
-      items={listViewItems(handler)}
+    <PagedList
+      model={list}
+      onRefresh={null}
       itemBuilder={itemBuilder}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
       onLoadMore={onLoadMore}
       shrinkWrap
       showScrollbar={false}

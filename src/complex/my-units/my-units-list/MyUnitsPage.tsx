@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { useScreenHeight } from '../../../kit/extensions/contextExtensions.ts';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { currentTheme } from '../../../app/theme/currentTheme.ts';
 import { ThemeEnum } from '../../../app/theme/ThemeEnum.ts';
@@ -27,12 +26,10 @@ const EmptyMyUnits = observer(function EmptyMyUnits() {
 
 const MyUnitsGrid = PexaStateView(MyUnitsController, ({ controller }) => {
   const tr = useTr();
-  const handler = controller.gridHandler;
   return (
-    <PexaGridView
+    <PagedGrid
+      model={controller.list}
       className={styles['grid'] ?? ''}
-      items={gridViewItems(handler)}
-      listKey={controller.gridKey}
       itemKey={(unit) => unit.id}
       itemBuilder={(unit) => (
         <MyUnitsListItem
@@ -45,9 +42,6 @@ const MyUnitsGrid = PexaStateView(MyUnitsController, ({ controller }) => {
       crossAxisSpacing={8}
       mainAxisSpacing={8}
       showScrollbar={false}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      loading={controller.loading}
       onLoadMore={() => controller.getMyUnits({ resetData: false })}
       onRefresh={() => controller.getMyUnits()}
       loadingView={<MyUnitsListShimmer hasItems={controller.hasItems} />}

@@ -1,6 +1,5 @@
 import { useTr } from '../../../../i18n/translate.ts';
-import { gridViewItems } from '../../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridView } from '../../../../kit/lists/PagedViews.tsx';
+import { PagedGrid } from '../../../../infrastructure/list/PagedList.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../../kit/text/PexaText.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
@@ -12,12 +11,10 @@ import styles from './MyUnitsList.module.css';
 
 const MyUnitsGrid = PexaStateView(MyUnitsListController, ({ controller }) => {
   const tr = useTr();
-  const handler = controller.gridHandler;
   return (
-    <PexaGridView
+    <PagedGrid
+      model={controller.list}
       className={styles['grid'] ?? ''}
-      items={gridViewItems(handler)}
-      listKey={controller.gridKey}
       itemKey={(unit) => unit.id}
       itemBuilder={(unit) => <MyUnitsListItem unit={unit} onBill={() => controller.navigateToUnitBill(unit.id)} />}
       maxCellWidth={myUnitsCellWidth}
@@ -25,9 +22,6 @@ const MyUnitsGrid = PexaStateView(MyUnitsListController, ({ controller }) => {
       crossAxisSpacing={8}
       mainAxisSpacing={8}
       showScrollbar={false}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      loading={controller.loading}
       onRefresh={() => controller.getAllMyUserUnits()}
       loadingView={<MyUnitsListShimmer />}
       emptyView={
