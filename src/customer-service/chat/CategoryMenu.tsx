@@ -5,7 +5,7 @@ import { PexaView } from '../../kit/page/PexaPageView.tsx';
 import { PexaReadMoreText } from '../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import type { CategoryViewModel } from '../models/chatSummaries.ts';
-import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
+import { retryView } from '../shared/statusLook.ts';
 import { UserChatController } from './UserChatController.ts';
 import styles from './chat.module.css';
 
@@ -31,7 +31,7 @@ export const CategoryMenu = PexaView(UserChatController, ({ controller }) => {
         onRefresh={() => controller.getCategories()}
         showScrollbar
         emptyText={tr('customer_service_category_no_category_found')}
-        errorView={(retry) => <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={retry} />}
+        errorView={retryView}
         testId="cs-chat-categories"
       />
     </div>

@@ -125,7 +125,7 @@ export const ChatList = PexaView<UserChatController, { pageHeight: number }>(
           emptyText={tr('customer_service_chat_no_messages')}
           errorView={(retry) => (
             <div className={styles['olderPageRetry']}>
-              <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={retry} />
+              <CustomRetryButton onPressed={retry} />
             </div>
           )}
           itemBuilder={(message, index) => (

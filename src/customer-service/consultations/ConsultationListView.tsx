@@ -4,7 +4,7 @@ import type { GregorianDate } from '../../date/GregorianDate.ts';
 import { useTr } from '../../i18n/translate.ts';
 import { PagedList } from '../../infrastructure/list/PagedList.tsx';
 import { CustomerServiceShimmerList } from '../shared/CustomerServiceShimmer.tsx';
-import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
+import { retryView } from '../shared/statusLook.ts';
 import { DateViewer } from '../shared/smallViews.tsx';
 import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
 import { ConsultationShimmerItem } from './ConsultationCards.tsx';
@@ -64,7 +64,7 @@ function ConsultationListViewOf<T extends { readonly consultationId: string }>({
           {tr('customer_service_consultations_consultation_not_found')}
         </div>
       }
-      errorView={(retry) => <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={retry} />}
+      errorView={retryView}
       testId={testId}
     />
   );

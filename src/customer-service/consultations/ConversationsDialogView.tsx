@@ -13,10 +13,9 @@ import { PexaText } from '../../kit/text/PexaText.tsx';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
 import { AvatarViewer } from '../shared/AvatarViewer.tsx';
 import { CustomerServiceReadMoreText } from '../shared/CustomerServiceReadMoreText.tsx';
-import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
 import { PrimaryButtonTheme, StarRow } from '../shared/moduleButtons.tsx';
 import { PageStatusWidget } from '../../infrastructure/page-status/PageStatusWidget.tsx';
-import { customerServiceStatusLook } from '../shared/statusLook.ts';
+import { customerServiceStatusLook, retryView } from '../shared/statusLook.ts';
 import { CustomCircularIndicator } from '../shared/smallViews.tsx';
 import { readableOn, textContrast } from '../../kit/colors/contrast.ts';
 import type { CustomerServiceThemeData } from '../theme/CustomerServiceThemeData.ts';
@@ -65,12 +64,7 @@ function DialogBody({ controller }: { controller: ConversationDialogController }
         status={() => controller.pageStatus}
         onRetry={() => void controller.getConversations()}
         loading={<CustomCircularIndicator />}
-        retry={() => (
-          <CustomRetryButton
-            text={tr('customer_service_shared_retry')}
-            onPressed={() => void controller.getConversations()}
-          />
-        )}
+        retry={() => retryView(() => void controller.getConversations())}
         builder={() => <ConversationList controller={controller} />}
         testId="conversations-status"
       />

@@ -9,7 +9,7 @@ import { FaqList } from '../faqs/FaqList.tsx';
 import { FaqListItem } from '../faqs/FaqListItem.tsx';
 import { FaqCategoryShimmerItem } from '../faqs/faqShimmers.tsx';
 import { CustomerServiceShimmerList } from '../shared/CustomerServiceShimmer.tsx';
-import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
+import { retryView } from '../shared/statusLook.ts';
 import type { HelpViewModel } from './faqFromHelpModels.ts';
 import { FaqFromHelpController } from './FaqFromHelpController.ts';
 import styles from '../faqs/UserFaqs.module.css';
@@ -32,7 +32,7 @@ export const FaqHelpList = PexaView(FaqFromHelpController, ({ controller }) => {
         <CustomerServiceShimmerList isSingle={controller.isSingleShimmer} item={() => <FaqCategoryShimmerItem />} />
       }
       emptyText={tr('customer_service_help_no_help_found')}
-      errorView={(retry) => <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={retry} />}
+      errorView={retryView}
       testId="faq-helps"
     />
   );

@@ -9,7 +9,7 @@ import { PexaExpandableController } from '../../kit/layout/PexaExpandableControl
 import { PexaPageView, PexaView } from '../../kit/page/PexaPageView.tsx';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import { CustomerServiceShimmerList } from '../shared/CustomerServiceShimmer.tsx';
-import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
+import { retryView } from '../shared/statusLook.ts';
 import type { FaqCategoryViewModel } from './faqModels.ts';
 import { FaqList } from './FaqList.tsx';
 import { FaqListItem } from './FaqListItem.tsx';
@@ -35,7 +35,7 @@ export const FaqCategoryList = PexaView(UserFaqsController, ({ controller }) => 
         <CustomerServiceShimmerList isSingle={controller.isSingleShimmer} item={() => <FaqCategoryShimmerItem />} />
       }
       emptyText={tr('customer_service_category_no_category_found')}
-      errorView={(retry) => <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={retry} />}
+      errorView={retryView}
       testId="faq-categories"
     />
   );

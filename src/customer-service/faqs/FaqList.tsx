@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import { PagedList } from '../../infrastructure/list/PagedList.tsx';
 import type { PagedListModel } from '../../infrastructure/list/PagedListModel.ts';
-import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
+import { retryView } from '../shared/statusLook.ts';
 import { FaqShimmerItem } from './faqShimmers.tsx';
 
 export interface FaqListProps<T> {
@@ -26,7 +26,7 @@ export const FaqList = observer(function FaqList<T>({ list, onLoadMore, itemBuil
       showScrollbar={false}
       loadingView={<FaqShimmerItem />}
       emptyText={tr('customer_service_faq_no_faq_found')}
-      errorView={(retry) => <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={retry} />}
+      errorView={retryView}
       testId="faq-list"
     />
   );

@@ -19,7 +19,7 @@ import { PexaCircularProgressIndicator } from '../../kit/progress/PexaCircularPr
 import { PexaBottomSheet } from '../../kit/sheets/PexaBottomSheet.tsx';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
-import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
+import { retryView } from '../shared/statusLook.ts';
 import { CustomerServiceThemeData } from '../theme/CustomerServiceThemeData.ts';
 import { FollowedCustomerServiceTheme } from '../theme/FollowedCustomerServiceTheme.tsx';
 import { useCustomerServiceTheme } from '../theme/themeContext.ts';
@@ -99,7 +99,7 @@ const HelpsContent = observer(function HelpsContent({ controller, helpKey, hostR
         shrinkWrap
         showScrollbar
         emptyText={tr('customer_service_help_no_help_found')}
-        errorView={(retry) => <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={retry} />}
+        errorView={retryView}
         testId="help-list"
       />
     </div>
