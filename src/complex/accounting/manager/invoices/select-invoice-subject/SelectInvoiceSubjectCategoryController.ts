@@ -1,9 +1,8 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
 import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
 import { Right } from '../../../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
 import type {
   SelectedBlockViewModel,
   SelectedFloorViewModel,
@@ -12,7 +11,7 @@ import type {
 import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
 import { cachedGrant, type ResourceGrant } from '../../../shared/access/monthResources.ts';
 import type { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
-import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
 import { PlaceFilterModel } from '../../../../shared/place-filter/PlaceFilterModel.ts';
 import { invoiceSubjectRoute } from './invoiceSubjectRoute.ts';
@@ -44,12 +43,10 @@ export class SelectInvoiceSubjectCategoryController implements PexaLifecycle {
   entireFloor: boolean | undefined = undefined;
   readonly places: PlaceFilterModel<SelectedBlockViewModel, SelectedFloorViewModel, SelectedUnitViewModel>;
   canSubmit = false;
-  headline: HeadlineViewModel | undefined = undefined;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  readonly headline: RecordModel<HeadlineViewModel | undefined>;
   readonly #grant: ResourceGrant;
   readonly #open: PageOpener;
   readonly #complexId: () => string | undefined;
-  readonly #headlineLoad = new LatestLoad();
 
   constructor(
     invoiceType: InvoiceTypeEnum,
@@ -65,6 +62,7 @@ export class SelectInvoiceSubjectCategoryController implements PexaLifecycle {
     this.#open = options.open ?? openFilledRoute;
     this.#complexId = options.complexId ?? (() => selectedComplex.project?.id);
     const repository = this.repository;
+    this.headline = new RecordModel(() => repository.getHeadline(periodId));
     this.places = new PlaceFilterModel({
       floors: (blockId) => repository.getAllFloors(blockId),
       units: (floorId) => repository.getAllUnits(floorId),
@@ -74,8 +72,6 @@ export class SelectInvoiceSubjectCategoryController implements PexaLifecycle {
       entireBlock: observable,
       entireFloor: observable,
       canSubmit: observable,
-      headline: observableRef,
-      pageStatus: observable,
       clearBlocks: action,
       clearFloors: action,
       clearUnits: action,
@@ -93,6 +89,11 @@ export class SelectInvoiceSubjectCategoryController implements PexaLifecycle {
 
   onInit(): Promise<void> {
     return this.initialAccessPage();
+  }
+
+  onClose(): void {
+    this.headline.close();
+    this.places.close();
   }
 
   /** Whether the user may take the whole complex as the subject (the complex section shows). */
@@ -122,12 +123,8 @@ export class SelectInvoiceSubjectCategoryController implements PexaLifecycle {
     await this.getHeadline();
   }
 
-  getHeadline(): Promise<void> {
-    return this.#headlineLoad.load(
-      () => this.repository.getHeadline(this.periodId),
-      (status) => (this.pageStatus = status),
-      (headline) => (this.headline = headline),
-    );
+  getHeadline(): Promise<boolean> {
+    return this.headline.load();
   }
 
   getAllBlocks(): Promise<boolean> {

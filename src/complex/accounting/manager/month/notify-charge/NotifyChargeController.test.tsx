@@ -85,7 +85,7 @@ describe('the page’s loads', () => {
     expect(repository.getPeriodInfo).toHaveBeenCalledTimes(1);
     expect(repository.getChargeCalculationInfo).not.toHaveBeenCalled();
     await settle();
-    expect(controller.headlineStatus).toBe(PageStatusEnum.success);
+    expect(controller.headline.status).toBe(PageStatusEnum.success);
     answerMonth(new Right(periodInfo()));
     await settle();
     expect(controller.chargeInfoStatus).toBe(PageStatusEnum.success);

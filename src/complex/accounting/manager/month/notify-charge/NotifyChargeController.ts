@@ -7,6 +7,7 @@ import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageSt
 import { AnnouncePeriodDialog } from '../announce-period-dialog/AnnouncePeriodDialog.tsx';
 import { ChargeStateEnum } from '../../../shared/enums/ChargeStateEnum.ts';
 import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
 import type { PeriodInfoViewModel } from '../../../shared/models/PeriodInfoViewModel.ts';
 import type { MonthPeriodInfoViewModel } from './MonthPeriodInfoViewModel.ts';
@@ -31,13 +32,11 @@ export class NotifyChargeController implements PexaLifecycle {
   readonly periodId: number;
   readonly repository: NotifyChargeRepository;
   readonly announceDialog: AnnounceDialog;
-  headlineStatus: PageStatusEnum = PageStatusEnum.loading;
   chargeInfoStatus: PageStatusEnum = PageStatusEnum.loading;
   periodInfoStatus: PageStatusEnum = PageStatusEnum.loading;
-  headline: HeadlineViewModel | undefined = undefined;
+  readonly headline: RecordModel<HeadlineViewModel>;
   monthPeriodInfo: MonthPeriodInfoViewModel | undefined = undefined;
   periodInfo: PeriodInfoViewModel | undefined = undefined;
-  readonly #headlineLoad = new LatestLoad();
   readonly #periodInfoLoad = new LatestLoad();
   readonly #chargeInfoLoad = new LatestLoad();
   #closed = false;
@@ -51,11 +50,10 @@ export class NotifyChargeController implements PexaLifecycle {
     this.periodId = options.periodId;
     this.repository = repository;
     this.announceDialog = announceDialog;
+    this.headline = new RecordModel(() => repository.getHeadline(options.periodId));
     makeObservable(this, {
-      headlineStatus: observable,
       chargeInfoStatus: observable,
       periodInfoStatus: observable,
-      headline: observableRef,
       monthPeriodInfo: observableRef,
       periodInfo: observableRef,
     });
@@ -69,14 +67,11 @@ export class NotifyChargeController implements PexaLifecycle {
 
   onClose(): void {
     this.#closed = true;
+    this.headline.close();
   }
 
-  getHeadline(): Promise<void> {
-    return this.#headlineLoad.load(
-      () => this.repository.getHeadline(this.periodId),
-      (status) => (this.headlineStatus = status),
-      (headline) => (this.headline = headline),
-    );
+  getHeadline(): Promise<boolean> {
+    return this.headline.load();
   }
 
   /** The month's info; each answer starts the charge's load of the variant its `isManager` names. */

@@ -1,7 +1,6 @@
 import { PexaStringExtensions } from '../../../../../kit/extensions/stringExtensions.ts';
 import type { ReactNode } from 'react';
 import { DateTimeUtils } from '../../../../../app/utils/DateTimeUtils.ts';
-import { DateTr } from '../../../../../app/utils/dateLabels.ts';
 import { useTr } from '../../../../../i18n/translate.ts';
 import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../../../infrastructure/breakpoints/useScreenWidth.ts';
@@ -16,7 +15,7 @@ import { SettingCardItemButton } from '../../../../shared/components/SettingCard
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
 import type { PeriodInfoViewModel } from '../../../shared/models/PeriodInfoViewModel.ts';
-import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
+import { MonthHeadline } from '../../../shared/views/MonthHeadline.tsx';
 import { LabeledPriceValue } from '../../../shared/views/PriceTexts.tsx';
 import { SimpleHollowPieChart, type ChartDataModel } from '../../../shared/views/SimpleHollowPieChart.tsx';
 import { TagChip } from '../../../shared/views/TagChip.tsx';
@@ -34,12 +33,7 @@ const deadlineText = (controller: NotifyChargeController) => {
 };
 
 const Headline = PexaStateView(NotifyChargeController, ({ controller }) => (
-  <PageStatusWidget
-    status={() => controller.headlineStatus}
-    onRetry={() => void controller.getHeadline()}
-    testId="notify-charge-headline"
-    builder={() => <IconTextHeadline text={controller.headline ? DateTr.dateTr(controller.headline.startDate) : ''} />}
-  />
+  <MonthHeadline model={controller.headline} testId="notify-charge-headline" />
 ));
 
 /** An amount of the charge block, 0 while the charge is not there. */

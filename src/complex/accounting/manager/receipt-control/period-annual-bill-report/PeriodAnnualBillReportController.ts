@@ -7,6 +7,7 @@ import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
 import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
 import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
 import type {
   ChargeTotalReportViewModel,
@@ -51,8 +52,8 @@ export function fundIsDefined(report: FundTotalReportViewModel | undefined): boo
 export class PeriodAnnualBillReportController implements PexaLifecycle {
   readonly periodId: string;
   readonly repository: PeriodAnnualBillReportRepository;
-  headline: HeadlineViewModel | undefined = undefined;
-  headlineStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The month's headline, asked only with the right to the unit's charge (none for an answer without it). */
+  readonly headline: RecordModel<HeadlineViewModel | undefined>;
   costIncomeReport: TotalCostIncomeViewModel | undefined = undefined;
   costIncomeStatus: PageStatusEnum = PageStatusEnum.loading;
   chargeTotalReport: ChargeTotalReportViewModel | undefined = undefined;
@@ -61,7 +62,6 @@ export class PeriodAnnualBillReportController implements PexaLifecycle {
   fundTotalStatus: PageStatusEnum = PageStatusEnum.loading;
   readonly #hasAccess: AccessCheck;
   readonly #open: PageOpener;
-  readonly #headlineLoad = new LatestLoad();
   readonly #costIncomeLoad = new LatestLoad();
   readonly #chargeLoad = new LatestLoad();
   readonly #fundLoad = new LatestLoad();
@@ -76,9 +76,8 @@ export class PeriodAnnualBillReportController implements PexaLifecycle {
     this.repository = repository;
     this.#hasAccess = hasAccess;
     this.#open = open;
+    this.headline = new RecordModel(async () => (await repository.getHeadline(periodId)).map((h) => h ?? undefined));
     makeObservable(this, {
-      headline: observableRef,
-      headlineStatus: observable,
       costIncomeReport: observableRef,
       costIncomeStatus: observable,
       chargeTotalReport: observableRef,
@@ -89,7 +88,9 @@ export class PeriodAnnualBillReportController implements PexaLifecycle {
     });
   }
 
-  onClose(): void {}
+  onClose(): void {
+    this.headline.close();
+  }
 
   /** False only once a fund report with both initial deposits 0 is there. */
   get hasFund(): boolean {
@@ -104,12 +105,8 @@ export class PeriodAnnualBillReportController implements PexaLifecycle {
     await this.retryFundTotal();
   }
 
-  getHeadline(): Promise<void> {
-    return this.#headlineLoad.load(
-      () => this.repository.getHeadline(this.periodId),
-      (status) => (this.headlineStatus = status),
-      (headline) => (this.headline = headline ?? undefined),
-    );
+  getHeadline(): Promise<boolean> {
+    return this.headline.load();
   }
 
   /** The cost-and-income section's load, the manager's endpoint else the agent's (also its retry). */

@@ -3,6 +3,7 @@ import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
 import { ContingencyFundStatus, CostIncomeAndChargeCard } from './AnnualBillCards.tsx';
 import { ContingencyFundStatusShimmer, CostIncomeAndChargeShimmer, HeadlineShimmer } from './AnnualBillShimmers.tsx';
@@ -23,14 +24,11 @@ const FundSection = PexaStateView(PeriodAnnualBillReportController, ({ controlle
 
 const Body = PexaStateView(PeriodAnnualBillReportController, ({ controller }) => (
   <div className={styles['page']}>
-    <PageStatusWidget
-      status={() => controller.headlineStatus}
-      onRetry={() => void controller.getHeadline()}
+    <Loaded
+      model={controller.headline}
       loading={<HeadlineShimmer />}
-      builder={() => (
-        <IconTextHeadline
-          text={controller.headline ? DateTrForYear.dateTrForYear(controller.headline.startDate) : ''}
-        />
+      builder={(headline) => (
+        <IconTextHeadline text={headline ? DateTrForYear.dateTrForYear(headline.startDate) : ''} />
       )}
       testId="annual-bill-headline"
     />

@@ -18,6 +18,7 @@ import { FinancialTypeEnum } from '../../../shared/enums/FinancialTypeEnum.ts';
 import { ReceiptStatusEnum } from '../../../shared/enums/ReceiptStatusEnum.ts';
 import { LatestLoad } from '../../../shared/LatestLoad.ts';
 import { PlaceFilterModel, type PlacePick } from '../../../../shared/place-filter/PlaceFilterModel.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
 import type { UncheckedReceiptViewModel } from '../../../shared/models/UncheckedReceiptViewModel.ts';
 import type { ReceiptsTotalReportViewModel } from './ReceiptsTotalReportViewModel.ts';
@@ -72,8 +73,7 @@ export class UncheckedReceiptsController implements PexaLifecycle {
   readonly repository: UncheckedReceiptsRepository;
   totalReport: ReceiptsTotalReportViewModel | null = null;
   totalReportStatus: PageStatusEnum = PageStatusEnum.loading;
-  headline: HeadlineViewModel | undefined = undefined;
-  headlineStatus: PageStatusEnum = PageStatusEnum.loading;
+  readonly headline: RecordModel<HeadlineViewModel>;
   blockNames: readonly SelectedBlockViewModel[] = [];
   blockNamesStatus: PageStatusEnum = PageStatusEnum.loading;
   readonly chargeReceipts: PagedGridModel<UncheckedReceiptViewModel>;
@@ -84,7 +84,6 @@ export class UncheckedReceiptsController implements PexaLifecycle {
   readonly #hasAccess: AccessCheck;
   readonly #dialogs: UncheckedReceiptsDialogs;
   readonly #reportLoad = new LatestLoad();
-  readonly #headlineLoad = new LatestLoad();
   #closed = false;
 
   constructor(
@@ -97,6 +96,7 @@ export class UncheckedReceiptsController implements PexaLifecycle {
     this.repository = repository;
     this.#hasAccess = hasAccess;
     this.#dialogs = dialogs;
+    this.headline = new RecordModel(() => repository.getHeadline(periodId));
     this.places = new PlaceFilterModel({
       floors: (blockId) => repository.getAllFloors(blockId),
       units: (floorId) => repository.getAllUnits(floorId),
@@ -118,8 +118,6 @@ export class UncheckedReceiptsController implements PexaLifecycle {
     makeObservable(this, {
       totalReport: observableRef,
       totalReportStatus: observable,
-      headline: observableRef,
-      headlineStatus: observable,
       blockNames: observableRef,
       blockNamesStatus: observable,
       startDate: observableRef,
@@ -195,6 +193,7 @@ export class UncheckedReceiptsController implements PexaLifecycle {
     this.chargeReceipts.close();
     this.fundReceipts.close();
     this.places.close();
+    this.headline.close();
   }
 
   /** The start-up loads, one after the other; a part without a right shows its empty state at once. */
@@ -215,15 +214,8 @@ export class UncheckedReceiptsController implements PexaLifecycle {
     else runInAction(() => (grid.handler.hasMore = false));
   }
 
-  async getHeadline(): Promise<void> {
-    const isLatest = this.#headlineLoad.start();
-    runInAction(() => (this.headlineStatus = PageStatusEnum.loading));
-    const result = await this.repository.getHeadline(this.periodId);
-    if (!isLatest()) return;
-    runInAction(() => {
-      if (result.isRight()) this.headline = result.value;
-      this.headlineStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+  getHeadline(): Promise<boolean> {
+    return this.headline.load();
   }
 
   async getBlockNames(): Promise<void> {
