@@ -13,7 +13,7 @@ import { ChevronIcon } from '../../../../shared/components/ChevronIcon.tsx';
 import { LabeledKeyValue } from '../../../../shared/components/LabeledRows.tsx';
 import { SettingCardItemButton } from '../../../../shared/components/SettingCardItemButton.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import type { PeriodInfoViewModel } from '../../../shared/models/PeriodInfoViewModel.ts';
 import { MonthHeadline } from '../../../shared/views/MonthHeadline.tsx';
 import { LabeledPriceValue } from '../../../shared/views/PriceTexts.tsx';
@@ -26,7 +26,7 @@ import styles from './notifyCharge.module.css';
 
 /** The payment deadline as the tag writes it: a Jalali "Y/m/d" in Persian digits, whatever the language. */
 const deadlineText = (controller: NotifyChargeController) => {
-  const deadline = controller.monthPeriodInfo?.paymentDeadline;
+  const deadline = controller.chargeInfo.value?.paymentDeadline;
   return deadline === undefined
     ? ''
     : DateTimeUtils.jalaliDateFromUtcWithFormat('Y/m/d', DateTimeUtils.convertGregorianToUtc(deadline));
@@ -55,11 +55,10 @@ function AmountCard({
 
 const ChargeBlock = PexaStateView(NotifyChargeController, ({ controller }) => {
   const tr = useTr();
-  const info = controller.monthPeriodInfo;
+  const info = controller.chargeInfo.value;
   return (
-    <PageStatusWidget
-      status={() => controller.chargeInfoStatus}
-      onRetry={() => void controller.reloadChargeInfo()}
+    <Loaded
+      model={controller.chargeInfo}
       testId="notify-charge-amounts"
       builder={() => (
         <div className={styles['charge']}>
@@ -95,14 +94,7 @@ function PeriodInfoBlock({
   readonly testId: string;
   readonly builder: (info: PeriodInfoViewModel) => ReactNode;
 }) {
-  return (
-    <PageStatusWidget
-      status={() => controller.periodInfoStatus}
-      onRetry={() => void controller.getPeriodInfo()}
-      testId={testId}
-      builder={() => controller.periodInfo && builder(controller.periodInfo)}
-    />
-  );
+  return <Loaded model={controller.periodInfo} testId={testId} builder={builder} />;
 }
 
 const ChartBlock = PexaStateView(NotifyChargeController, ({ controller }) => {

@@ -2,7 +2,6 @@ import { DateTrForYear } from '../../../../../app/utils/dateLabels.ts';
 import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
 import { ContingencyFundStatus, CostIncomeAndChargeCard } from './AnnualBillCards.tsx';
@@ -12,9 +11,8 @@ import styles from './annualBill.module.css';
 
 const FundSection = PexaStateView(PeriodAnnualBillReportController, ({ controller }) =>
   controller.hasFund ? (
-    <PageStatusWidget
-      status={() => controller.fundTotalStatus}
-      onRetry={() => void controller.retryFundTotal()}
+    <Loaded
+      model={controller.fundTotal}
       loading={<ContingencyFundStatusShimmer />}
       builder={() => <ContingencyFundStatus />}
       testId="fund-section"
@@ -33,9 +31,8 @@ const Body = PexaStateView(PeriodAnnualBillReportController, ({ controller }) =>
       testId="annual-bill-headline"
     />
     <div className={styles['scroll']}>
-      <PageStatusWidget
-        status={() => controller.costIncomeStatus}
-        onRetry={() => void controller.retryCostIncome()}
+      <Loaded
+        model={controller.costIncome}
         loading={<CostIncomeAndChargeShimmer />}
         builder={() => <CostIncomeAndChargeCard />}
         testId="cost-income-section"
