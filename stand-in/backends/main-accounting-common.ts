@@ -1,0 +1,41 @@
+import type { BackendState } from '../services.ts';
+
+// What the accounting modules share: the shape of a record, the checks of a request's body, and who holds a
+// unit or runs a complex's accounts, read from the one state of the complex.
+
+export type Json = Record<string, unknown>;
+
+export const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+export const optional = (body: Json, key: string, valid: (value: unknown) => boolean) =>
+  !(key in body) || valid(body[key]);
+export const isDecimalText = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{1,15}\.\d+$/.test(value);
+export const isDocument = (value: unknown) => {
+  const file = value as Json | null | undefined;
+  return typeof file === 'object' && file !== null && isText(file['documentId']) && isText(file['documentExtension']);
+};
+
+/** A list's "StartDate" or "EndDate" moment: nothing when absent, null when it is no moment. */
+export const receiptFilterMoment = (value: unknown): number | undefined | null => {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3,6}Z$/.test(value)) return null;
+  return Date.parse(value.replace(' ', 'T'));
+};
+
+/** Whether the caller holds the unit in this complex (the "myUnits" seed). */
+export function holdsUnit(state: BackendState, townId: string, userId: string, unitId: string): boolean {
+  const held = ((state['myUnits'] as Record<string, Record<string, Json[]>> | undefined) ?? {})[townId]?.[userId] ?? [];
+  return held.some((unit) => String(unit['id']) === unitId);
+}
+
+/** The blocks of which the user is the agent in the complex. */
+export function agentBlockIds(state: BackendState, townId: string, userId: string): Set<number> {
+  const blocks =
+    (state['blocks'] as { id: number; townId: string; agent?: { sub: string } | null }[] | undefined) ?? [];
+  return new Set(blocks.filter((b) => b.townId === townId && b.agent?.sub === userId).map((b) => b.id));
+}
+
+/** Whether the caller runs the complex's accounts: its manager or the agent of one of its blocks. */
+export function managesAccounts(state: BackendState, townId: string, userId: string, isManager: boolean): boolean {
+  return isManager || agentBlockIds(state, townId, userId).size > 0;
+}
