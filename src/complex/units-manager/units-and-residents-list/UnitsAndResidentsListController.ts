@@ -10,7 +10,6 @@ import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import type { UnitStateEnum } from '../../shared/enums/UnitStateEnum.ts';
 import type { SelectedBlockViewModel, SelectedFloorViewModel } from '../../shared/models/SelectionItemViewModels.ts';
-import { PlaceFilterModel, type PlaceLevel } from '../../shared/place-filter/PlaceFilterModel.ts';
 import { UnitsAndResidentsListRepository } from './UnitsAndResidentsListRepository.ts';
 import type { UnitsAndResidentsViewModel } from './UnitsAndResidentsViewModel.ts';
 import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
@@ -70,9 +69,9 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
   /** The filter sections draw again whenever it changes. */
   isFilterLoading = false;
   selectedResidentStates: readonly UnitStateEnum[] = [];
-  /** The options of the block and floor sections. */
-  readonly places: PlaceFilterModel<SelectedBlockViewModel, SelectedFloorViewModel, never>;
+  blocks: readonly SelectedBlockViewModel[] = [];
   selectedBlocks: readonly SelectedBlockViewModel[] = [];
+  floors: readonly SelectedFloorViewModel[] = [];
   selectedFloors: readonly SelectedFloorViewModel[] = [];
   readonly #hasAccess: AccessCheck;
   readonly #dialogs: UnitSlotDialogs;
@@ -104,11 +103,12 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
       },
     );
     this.searchController = this.grid.searchController!;
-    this.places = new PlaceFilterModel({ floors: (blockId) => this.repository.getFloors(blockId) });
     makeObservable(this, {
       isFilterLoading: observable,
       selectedResidentStates: observableRef,
+      blocks: observableRef,
       selectedBlocks: observableRef,
+      floors: observableRef,
       selectedFloors: observableRef,
     });
   }
@@ -125,7 +125,6 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
   onClose(): void {
     this.#closed = true;
     this.grid.close();
-    this.places.close();
   }
 
   /** The first load, once the page's access check granted the page (the page and the home tab both ask). */
@@ -210,14 +209,20 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
 
   /** The block section's options, asked at each opening; a failure is thrown with its error key. */
   getBLocks(): Promise<readonly SelectedBlockViewModel[]> {
-    return this.#offer(this.places.block, () => this.repository.getBlocks());
+    return this.#offer(
+      () => this.repository.getBlocks(),
+      (items) => (this.blocks = items),
+    );
   }
 
   /** The floors of the chosen block, asked at each opening of the floor section. */
   getFloors(): Promise<readonly SelectedFloorViewModel[]> {
     const block = this.selectedBlocks[0];
     if (!block) return Promise.resolve([]);
-    return this.#offer(this.places.floor, () => this.repository.getFloors(block.blockId));
+    return this.#offer(
+      () => this.repository.getFloors(block.blockId),
+      (items) => (this.floors = items),
+    );
   }
 
   /** Clears every filter and the search filter (the field keeps its text), then reloads once. */
@@ -238,12 +243,15 @@ export class UnitsAndResidentsListController implements PexaLifecycle {
     else void this.onFilterItemTap(key, true, String(id));
   }
 
-  /** A section's options asked again (none shown meanwhile); a failure is thrown with its error key. */
-  async #offer<T>(level: PlaceLevel<T>, request: () => Promise<Either<string, T[]>>): Promise<readonly T[]> {
-    runInAction(() => (this.isFilterLoading = true));
-    const shown = await level.ask(request);
+  async #offer<T>(request: () => Promise<Either<string, T[]>>, keep: (items: readonly T[]) => void): Promise<T[]> {
+    runInAction(() => {
+      keep([]);
+      this.isFilterLoading = true;
+    });
+    const result = await request();
     runInAction(() => (this.isFilterLoading = false));
-    if (!shown) throw new Error(level.list?.error ?? 'cancel');
-    return level.items;
+    if (result.isLeft()) throw new Error(result.value);
+    runInAction(() => keep(result.value));
+    return result.value;
   }
 }
