@@ -55,6 +55,8 @@ async function registerOwner(page: Page) {
   await page.getByTestId('owner-section').getByTestId('register-owner').click();
   const dialog = page.getByTestId('register-owner-dialog');
   await dialog.getByTestId('register-owner-mobile').fill('9351230000');
+  // The number's look-up fills the names when it answers (empties them for nobody): type them after it.
+  await expect(dialog.getByTestId('register-owner-mobile-looking-up')).toHaveCount(0);
   await field(page, 'register-owner-first-name').fill('کامران');
   await field(page, 'register-owner-last-name').fill('نوری');
   await dialog.getByTestId('register-owner-submit').click();
@@ -65,6 +67,9 @@ test.describe('completing a unit information', () => {
   test.beforeEach(async ({ standIn }) => renterOfOwnerlessUnit(standIn));
 
   test('the renter fills the form, adds a parking space and a lease, and saves', async ({ page, standIn }) => {
+    // A long road (the whole form, two owner registrations, a lease through the picture editor): 15 s on a
+    // quiet machine, twice that on a busy one.
+    test.setTimeout(60_000);
     await open(page, standIn, profile);
     const entry = page.getByTestId('unit-profile-information');
     await expect(entry).toHaveAttribute('data-complete', 'false');

@@ -61,9 +61,20 @@ test.describe('replies', () => {
     const quote = message(page, 124080).getByTestId('cs-quote');
     await expect(quote).toContainText('you');
     await expect(quote).toContainText('Message 1');
+    // The flash lasts a moment: the page notes it when it comes, however long a look at it would take.
+    await page.getByTestId('cs-message-list').evaluate((list) => {
+      const seen = window as unknown as { flashed?: boolean };
+      seen.flashed = false;
+      new MutationObserver(() => {
+        const target = list.querySelector('[data-testid="cs-message"][data-message-id="124001"]');
+        if (/rgba\(144, 164, 174, 0\.5\)/.test(target?.getAttribute('style') ?? '')) seen.flashed = true;
+      }).observe(list, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+    });
     await quote.click();
     const target = message(page, 124001);
-    await expect(target).toHaveAttribute('style', /rgba\(144, 164, 174, 0\.5\)/, { timeout: 15_000 });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { flashed?: boolean }).flashed), { timeout: 15_000 })
+      .toBe(true);
     await expect(target).toBeInViewport();
     // Each older page once; at the oldest end the list may ask once more and learn there is nothing.
     expect((await pagesAsked(standIn)).slice(0, 4)).toEqual(['0', '1', '2', '3']);

@@ -34,8 +34,11 @@ const query = (request: LoggedRequest) => new URL(request.url, 'http://x').searc
 
 test.describe('the location dialog', () => {
   test('asks once for three quick taps, for the last point, without the session', async ({ page, standIn }) => {
+    await page.clock.install();
     await openCardDialog(page, standIn, '&address=old');
     await expect(addressField(page)).toHaveValue('old');
+    // The page's time stands still while the taps come, so that they are quick however busy the machine is.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     for (const [dx, dy] of [
       [-120, -100],
       [0, 0],
@@ -44,6 +47,7 @@ test.describe('the location dialog', () => {
       await tapMap(page, dx, dy);
       await expect(addressField(page)).toHaveValue('');
     }
+    await page.clock.resume();
     await expect.poll(async () => (await reverse(standIn)).length).toBe(1);
     await expectSteady(async () => (await reverse(standIn)).length, 1, 800);
     const [asked] = await reverse(standIn);

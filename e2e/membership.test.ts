@@ -378,12 +378,19 @@ test.describe('a unit’s review', () => {
       path: '/membership-requests/601/accept-owner-request',
       status: 200,
       body: '601',
-      delayMs: 800,
       times: 1,
+    });
+    // The decision is held on its way until the second press has fallen on the busy button.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/membership-requests/601/accept-owner-request', async (route) => {
+      await held;
+      await route.continue();
     });
     await dialog.getByTestId('accept-request-confirm').click();
     await expect(dialog.getByTestId('accept-request-confirm')).toHaveAttribute('aria-busy', 'true');
     await dialog.getByTestId('accept-request-confirm').click({ force: true });
+    release();
     await expect(dialog).toHaveCount(0);
     await expect.poll(async () => (await reviewRequests(standIn, '/unit-owner-requests')).length).toBe(2);
     const patches = await standIn.requests('main', 'PATCH');

@@ -88,6 +88,22 @@ export async function startControl(port: number, defaultInstance: Instance): Pro
     },
   );
 
+  app.get<{ Params: { id: string } }>('/instances/:id/clock', (request, reply) => {
+    const instance = find(request.params.id, reply);
+    return instance && { now: instance.services.clock.iso() };
+  });
+
+  // Sets the back ends' now (an ISO-8601 text or milliseconds since the epoch); it runs on from there.
+  app.put<{ Params: { id: string }; Body: { now?: unknown } }>('/instances/:id/clock', (request, reply) => {
+    const instance = find(request.params.id, reply);
+    if (!instance) return;
+    const given = request.body?.now;
+    const at = typeof given === 'number' ? given : typeof given === 'string' ? Date.parse(given) : Number.NaN;
+    if (!Number.isFinite(at)) return reply.code(400).send({ error: 'now is no moment' });
+    instance.services.clock.set(at);
+    return { now: instance.services.clock.iso() };
+  });
+
   app.post<{ Params: { id: string }; Body: Fault | Fault[] }>('/instances/:id/faults', (request, reply) => {
     const instance = find(request.params.id, reply);
     if (!instance) return;

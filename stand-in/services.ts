@@ -11,6 +11,7 @@ import { backendNames, backendPrefixes, type BackendName } from './backends/inde
 import { registerBackends } from './backends/register.ts';
 import { CustomerServiceHub } from './customer-service/hub.ts';
 import { installIdempotency } from './idempotency.ts';
+import { Clock } from './clock.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -63,6 +64,8 @@ export interface BackendContext {
   readonly crashReports: CrashReport[];
   /** The customer-service hub (its socket is on this server's upgrade). */
   readonly hub: CustomerServiceHub;
+  /** Now, for whatever the back ends answer or store (a test may set it; see clock.ts). */
+  readonly clock: Clock;
 }
 
 export interface ServicesOptions {
@@ -78,6 +81,7 @@ export interface Services {
   readonly down: Set<BackendName>;
   readonly crashReports: CrashReport[];
   readonly hub: CustomerServiceHub;
+  readonly clock: Clock;
   state(name: BackendName): BackendState;
   reset(): void;
   close(): Promise<void>;
@@ -126,11 +130,13 @@ export async function startServices(options: ServicesOptions): Promise<Services>
   const faults: Fault[] = [];
   const down = new Set<BackendName>();
   const crashReports: CrashReport[] = [];
+  const clock = new Clock();
   const hub = new CustomerServiceHub({
     path: `${backendPrefixes.customerService}/chat`,
     verify: (token) => verifyAccessToken(token, options.publicKey, options.apiAudience),
     state: () => states.customerService,
     isDown: () => down.has('customerService'),
+    now: () => clock.iso(),
   });
 
   const app: FastifyInstance = Fastify({
@@ -246,6 +252,7 @@ export async function startServices(options: ServicesOptions): Promise<Services>
     },
     crashReports,
     hub,
+    clock,
   });
 
   registerBackends(app, context);
@@ -263,9 +270,11 @@ export async function startServices(options: ServicesOptions): Promise<Services>
     down,
     crashReports,
     hub,
+    clock,
     state: (name) => states[name],
     reset() {
       hub.reset();
+      clock.reset();
       states = structuredClone(fixtures);
       idempotentWrites.clear();
       log.length = 0;

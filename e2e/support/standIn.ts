@@ -95,6 +95,8 @@ export class StandIn {
   state = <T = Record<string, unknown>>(backend: string) => call<T>('GET', `/instances/${this.id}/state/${backend}`);
   setState = (backend: string, entries: Record<string, unknown>) =>
     call('PATCH', `/instances/${this.id}/state/${backend}`, entries);
+  /** Sets the back ends' now, from which their clock runs on (reset with the rest of their state). */
+  setNow = (now: Date) => call<{ now: string }>('PUT', `/instances/${this.id}/clock`, { now: now.toISOString() });
   fault = (fault: Fault | Fault[]) => call('POST', `/instances/${this.id}/faults`, fault);
   setDown = (backend: string, down: boolean) => call('POST', `/instances/${this.id}/down`, { backend, down });
   crashReports = () => call<CrashReport[]>('GET', `/instances/${this.id}/crash-reports`);

@@ -376,16 +376,16 @@ const yearsOf = (state: BackendState, townId: string): StoredYear[] => {
 };
 
 /** A year's place in time now: 1 past, 2 present, 3 future. */
-const timelineOf = (year: StoredYear, now = Date.now()): number =>
+const timelineOf = (year: StoredYear, now: number): number =>
   Date.parse(year.endDate) < now ? 1 : Date.parse(year.startDate) > now ? 3 : 2;
 
 /** The complex's fiscal years as the lists of years give them. */
-export const yearEntries = (state: BackendState, townId: string) =>
+export const yearEntries = (state: BackendState, townId: string, now: number) =>
   yearsOf(state, townId).map((year) => ({
     id: year.id,
     startDate: year.startDate,
     endDate: year.endDate,
-    status: year.status ?? timelineOf(year),
+    status: year.status ?? timelineOf(year, now),
   }));
 
 const isIsoTime = (value: unknown): value is string =>
@@ -396,13 +396,15 @@ const isIsoTime = (value: unknown): value is string =>
 export const registerAnnualPeriods: BackendRoutes = (app, context) => {
   const yearInfo = (year: StoredYear, isManager: boolean) => {
     const { fund: _fund, ...info } = year;
-    return { ...info, status: year.status ?? timelineOf(year), isManager };
+    return { ...info, status: year.status ?? timelineOf(year, context.clock.now()), isManager };
   };
 
   app.get('/periods/current-annual-period', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    const year = yearsOf(context.state(), member.town.id).find((y) => (y.status ?? timelineOf(y)) === 2);
+    const year = yearsOf(context.state(), member.town.id).find(
+      (y) => (y.status ?? timelineOf(y, context.clock.now())) === 2,
+    );
     if (!year) return reply.code(204).send();
     return yearInfo(year, member.town.members[member.userId]?.isManager === true);
   });
@@ -447,7 +449,7 @@ export const registerAnnualPeriods: BackendRoutes = (app, context) => {
   app.get('/periods/all-annual-periods', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    return yearEntries(context.state(), member.town.id);
+    return yearEntries(context.state(), member.town.id, context.clock.now());
   });
 
   app.post('/periods/annual-period', (request, reply) => {

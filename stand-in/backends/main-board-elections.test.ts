@@ -104,14 +104,15 @@ describe('an election the manager creates', () => {
     expect(response.status, `${method} ${path}`).toBe(200);
     return (await response.json()) as unknown;
   };
-  const hour = 3_600_000;
-  /** The five moments, each the given number of hours from now. */
-  const moments = (...hours: number[]) =>
-    Object.fromEntries(
-      ['registerStartDate', 'registerEndDate', 'candidateShowDate', 'votingStartDate', 'votingEndDate'].map(
-        (key, index) => [key, new Date(Date.now() + hours[index]! * hour).toISOString()],
-      ),
-    );
+  // The election's five moments, Dey 10 to 17 of 1405 at 08:30 in the complex's zone; the clock moves through them.
+  const moments = {
+    registerStartDate: '2026-12-31T05:00:00.000Z',
+    registerEndDate: '2027-01-02T05:00:00.000Z',
+    candidateShowDate: '2027-01-03T05:00:00.000Z',
+    votingStartDate: '2027-01-05T05:00:00.000Z',
+    votingEndDate: '2027-01-07T05:00:00.000Z',
+  };
+  const setNow = (at: string) => services.clock.set(Date.parse(at));
   const event = async () => json(manager, '/board-elections/election-events');
 
   it('is the one residents register for and vote in, whose result the board period shows and whose seats fill', async () => {
@@ -131,29 +132,39 @@ describe('an election the manager creates', () => {
       selectionCount: 2,
     })) as number;
 
-    // Registration: its window holds now.
-    await json(manager, `/board-elections/${electionId}/timing-setting`, 'PUT', moments(-1, 1, 2, 3, 4));
+    setNow('2026-12-30T05:00:00.000Z');
+    await json(manager, `/board-elections/${electionId}/timing-setting`, 'PUT', moments);
+    // Before the registration nothing is on, and no one stands; then the registration's window.
+    expect(await event()).toEqual({ currentEvent: 4, electionId });
+    const stand = { electionId, goalDescription: 'شفافیت', description: 'حسابدار', skills: [] };
+    expect(await (await call(owner, '/candidates/register', 'POST', stand)).json()).toEqual({
+      error: 'ElectionIsNotInRegistrationTime',
+    });
+    setNow('2027-01-01T05:00:00.000Z');
     expect(await event()).toEqual({ currentEvent: 1, electionId });
     expect(await json(owner, '/board-elections/detail-for-register')).toMatchObject({
       id: electionId,
       title: 'هیئت مدیره دوره چهاردهم',
     });
-    const stand = { electionId, goalDescription: 'شفافیت', description: 'حسابدار', skills: [] };
     for (const user of [owner, resident]) await json(user, '/candidates/register', 'POST', stand);
     expect(await (await call(owner, '/candidates/register', 'POST', stand)).json()).toEqual({
       error: 'CandidateAlreadyHasBeenRegistered',
     });
     const registered = (await json(manager, '/candidates/all-for-register?limit=10&offset=0')) as {
-      elements: { id: number; firstName: string; unitName: string }[];
+      elements: { id: number; firstName: string; unitName: string; registrationDate: string }[];
     };
     expect(registered.elements.map(({ firstName, unitName }) => [firstName, unitName])).toEqual([
-      ['رضا', 'واحد ۱۰۱'],
+      ['رضا', '1'],
       ['Sara', 'واحد ۲۰۵'],
     ]);
+    // Registered at the clock's moment, not the machine's.
+    for (const { registrationDate } of registered.elements) expect(registrationDate).toMatch(/^2027-01-01T05:00/);
     const [reza, sara] = registered.elements.map((candidate) => candidate.id) as [number, number];
 
-    // Voting: its window holds now; one ballot each.
-    await json(manager, `/board-elections/${electionId}/timing-setting`, 'PUT', moments(-4, -3, -2, -1, 1));
+    // Voting: one ballot each. Between the registration's end and the voting, the candidates are shown.
+    setNow('2027-01-04T05:00:00.000Z');
+    expect(await event()).toEqual({ currentEvent: 2, electionId });
+    setNow('2027-01-06T05:00:00.000Z');
     expect(await event()).toEqual({ currentEvent: 3, electionId });
     expect(await json(agent, '/board-elections/detail-for-voting')).toMatchObject({
       id: electionId,
@@ -171,7 +182,7 @@ describe('an election the manager creates', () => {
     ).toEqual({ error: 'YouAlreadyHasVoted' });
 
     // The voting ended: the result, the period's result button and the seats.
-    await json(manager, `/board-elections/${electionId}/timing-setting`, 'PUT', moments(-5, -4, -3, -2, -1));
+    setNow('2027-01-08T05:00:00.000Z');
     expect(await event()).toEqual({ currentEvent: 4, electionId });
     const periods = (await json(manager, '/board-periods/all-board-periods?limit=10&offset=0')) as { elements: Json[] };
     expect(periods.elements.find((period) => period['id'] === periodId)).toMatchObject({

@@ -43,7 +43,7 @@ interface ElectionState {
 // The selected complex's board election: its current phase (an empty answer when it has none) and whether
 // it is in its voting state. An election with its moments saved is in the phase they say (main-election-road.ts).
 export const registerMainBoardElections: BackendRoutes = (app, context) => {
-  const electionOf = (townId: string) => currentElectionOf(context.state(), townId);
+  const electionOf = (townId: string) => currentElectionOf(context.state(), townId, context.clock.now());
 
   app.get('/board-elections/election-events', (request, reply) => {
     const member = requireMember(context, request, reply);
@@ -107,7 +107,7 @@ export const registerMainBoardElections: BackendRoutes = (app, context) => {
       blockName: home?.['blockName'] ?? 'بلوک الف',
       floorName: home?.['floorName'] ?? 'طبقه ۱',
       unitName: home?.['name'] ?? 'واحد ۱۰۲',
-      registrationDate: new Date().toISOString(),
+      registrationDate: context.clock.iso(),
       residentState: 1,
       isResident: true,
       avatar: null,
@@ -194,10 +194,11 @@ const votingIn = (state: BackendState, townId: string) => {
 const votingOf = (context: Parameters<BackendRoutes>[1], townId: string) => votingIn(context.state(), townId);
 
 /** Once the complex's created election's voting ended, its counted result, its held state and its seats' candidates. */
-export const settleElection = (state: BackendState, townId: string) =>
+export const settleElection = (state: BackendState, townId: string, now: number) =>
   settleEndedElection(
     state,
     townId,
+    now,
     (result) => counted(result as unknown as ElectionResult, votingIn(state, townId)) as unknown as Json,
   );
 
@@ -425,7 +426,7 @@ export const registerMainBoardVoting: BackendRoutes = (app, context) => {
   const resultsOf = (request: FastifyRequest, reply: FastifyReply) => {
     const member = requireMember(context, request, reply);
     if (!member) return undefined;
-    settleElection(context.state(), member.town.id);
+    settleElection(context.state(), member.town.id, context.clock.now());
     const all =
       (context.state()['electionResults'] as Record<string, Record<string, ElectionResult>> | undefined) ?? {};
     const voting = votingOf(context, member.town.id);
@@ -444,7 +445,7 @@ export const registerMainBoardVoting: BackendRoutes = (app, context) => {
   app.get<Paged & { Params: { id: string } }>('/board-elections/:id/result', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    settleElection(context.state(), member.town.id);
+    settleElection(context.state(), member.town.id, context.clock.now());
     const all =
       (context.state()['electionResults'] as Record<string, Record<string, ElectionResult>> | undefined) ?? {};
     const results = Object.hasOwn(all, member.town.id) ? all[member.town.id]! : {};
@@ -461,7 +462,7 @@ export const registerMainBoardElectionSeats: BackendRoutes = (app, context) => {
   app.get<{ Params: { id: string } }>('/board-elections/:id/is-held', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    settleElection(context.state(), member.town.id);
+    settleElection(context.state(), member.town.id, context.clock.now());
     const held = (context.state()['heldElections'] as Record<string, Record<string, boolean>> | undefined)?.[
       member.town.id
     ]?.[request.params.id];
@@ -489,7 +490,7 @@ export const registerMainBoardElectedMembers: BackendRoutes = (app, context) => 
   app.get<{ Params: { id: string } }>('/board-elections/:id/get-all-candidates-for-side', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    settleElection(context.state(), member.town.id);
+    settleElection(context.state(), member.town.id, context.clock.now());
     const candidates = candidatesOf(member.town.id, request.params.id);
     if (!candidates) return reply.code(404).send({ error: 'BoardElectionNotFound' });
     return candidates;
@@ -509,7 +510,7 @@ export const registerMainBoardElectedMembers: BackendRoutes = (app, context) => 
       return reply.code(400).send({ error: 'InvalidBody' });
     }
     const state = context.state();
-    settleElection(state, member.town.id);
+    settleElection(state, member.town.id, context.clock.now());
     const board = (state['board'] as Record<string, { sides: Record<string, SeatSide[]> }>)[member.town.id];
     const side = Object.values(board?.sides ?? {})
       .flat()

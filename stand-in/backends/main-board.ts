@@ -62,7 +62,7 @@ export const registerMainBoard: BackendRoutes = (app, context) => {
       const limit = Number(request.query.limit ?? 10);
       const offset = Number(request.query.offset ?? 0);
       const search = request.query.searchText ?? '';
-      settleElection(context.state(), member.town.id);
+      settleElection(context.state(), member.town.id, context.clock.now());
       const periods = boardOf(context.state(), member.town.id).periods.filter((period) =>
         ((period['title'] as string | undefined) ?? '').includes(search),
       );

@@ -6,7 +6,7 @@ type Json = Record<string, unknown>;
 // stand-in's rules, and no more:
 // - Its first voting rules create it for its board period: the period names it, it is the complex's current
 //   election (the registration and the voting read it, with no candidates and no ballots yet).
-// - Its moments, once saved, say its phase against the clock: registration from the registration's start to
+// - Its moments, once saved, say its phase against the stand-in's clock (clock.ts, which a test may set): registration from the registration's start to
 //   its end, the candidates shown from their date to the voting's start, the voting to its end, and nothing
 //   before, between or after. A seeded election without moments keeps its seeded phase.
 // - Once its voting ended, its result is counted from its ballots (main-board-elections.ts counts them): the
@@ -67,12 +67,13 @@ export function phaseAt(timing: Timing, now: number): { event: ElectionEvent; en
 export function currentElectionOf(
   state: BackendState,
   townId: string,
+  now: number,
 ): (CurrentElection & { currentEvent: ElectionEvent; ended: boolean }) | undefined {
   const current = byTown<CurrentElection>(state, 'boardElections')[townId];
   if (!current) return undefined;
   const timing = settingOf(state, townId, current.electionId)?.timing;
   if (!timing) return { ...current, currentEvent: current.currentEvent as ElectionEvent, ended: false };
-  const { event, ended } = phaseAt(timing, Date.now());
+  const { event, ended } = phaseAt(timing, now);
   return { ...current, currentEvent: event, votingState: event === 3, ended };
 }
 
@@ -118,8 +119,13 @@ export function followSetting(state: BackendState, townId: string, electionId: n
  * Once the current election's voting ended: its result under its board period, counted from its ballots by
  * `count`, the period showing it, the election held and its candidates by their votes for the seats.
  */
-export function settleEndedElection(state: BackendState, townId: string, count: (result: Json) => Json): void {
-  const current = currentElectionOf(state, townId);
+export function settleEndedElection(
+  state: BackendState,
+  townId: string,
+  now: number,
+  count: (result: Json) => Json,
+): void {
+  const current = currentElectionOf(state, townId, now);
   if (!current?.ended) return;
   const setting = settingOf(state, townId, current.electionId)!;
   const voting = byTown<{ election: Json; candidates: Json[] }>(state, 'electionVoting')[townId];

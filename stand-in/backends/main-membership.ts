@@ -27,13 +27,16 @@ interface InviteLinkRecord {
 }
 
 const linkRecordsOf = (state: BackendState) => (state['inviteLinkRecords'] ??= []) as InviteLinkRecord[];
-const isValid = (record: InviteLinkRecord, now = Date.now()) =>
-  !record.isDeleted && Date.parse(record.expiredLink) > now;
+const isValid = (record: InviteLinkRecord, now: number) => !record.isDeleted && Date.parse(record.expiredLink) > now;
 
 /** The complex a pasted link leads into: a created link first, then the seeded ones. */
-function linkedTown(state: BackendState, link: string): { tenantId: string; isExpired: boolean } | undefined {
+function linkedTown(
+  state: BackendState,
+  link: string,
+  now: number,
+): { tenantId: string; isExpired: boolean } | undefined {
   const record = linkRecordsOf(state).find((r) => r.link === link && !r.isDeleted);
-  if (record) return { tenantId: record.townId, isExpired: !isValid(record) };
+  if (record) return { tenantId: record.townId, isExpired: !isValid(record, now) };
   const tenantId = linksOf(state)[link];
   return tenantId ? { tenantId, isExpired: false } : undefined;
 }
@@ -57,7 +60,7 @@ export const registerMainMembership: BackendRoutes = (app, context) => {
   app.post('/invite-links/post-invite-link', (request, reply) => {
     if (!context.requireUser(request, reply)) return reply;
     const link = (request.body as { shortLink?: unknown } | undefined)?.shortLink;
-    const linked = typeof link === 'string' ? linkedTown(context.state(), link) : undefined;
+    const linked = typeof link === 'string' ? linkedTown(context.state(), link, context.clock.now()) : undefined;
     if (!linked) return reply.code(500).send({ error: 'LinkIsInvalid' });
     return linked;
   });
@@ -67,7 +70,9 @@ export const registerMainMembership: BackendRoutes = (app, context) => {
   app.get('/invite-links/unexpired-invite-link', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    const valid = linkRecordsOf(context.state()).find((r) => r.townId === member.town.id && isValid(r));
+    const valid = linkRecordsOf(context.state()).find(
+      (r) => r.townId === member.town.id && isValid(r, context.clock.now()),
+    );
     return valid ? { id: valid.id, isExpired: false, isDeleted: false } : reply.code(200).send();
   });
 
@@ -92,7 +97,7 @@ export const registerMainMembership: BackendRoutes = (app, context) => {
       id,
       townId: member.town.id,
       link: `https://durvo.ir/i/${id.toString(36)}-${randomUUID().slice(0, 8)}`,
-      expiredLink: new Date(Date.now() + linkLifetimeMs).toISOString(),
+      expiredLink: new Date(context.clock.now() + linkLifetimeMs).toISOString(),
       isDeleted: false,
     };
     records.push(record);
@@ -132,7 +137,7 @@ export const registerMainMembership: BackendRoutes = (app, context) => {
     );
     if (!uploaded) return reply.code(500).send({ error: 'DocumentNotFound' });
     const link = (request.body as { link?: unknown } | undefined)?.link;
-    const linked = typeof link === 'string' ? linkedTown(state, link) : undefined;
+    const linked = typeof link === 'string' ? linkedTown(state, link, context.clock.now()) : undefined;
     if (linked?.tenantId !== member.town.id || linked.isExpired) {
       return reply.code(500).send({ error: 'LinkIsInvalid' });
     }
@@ -593,7 +598,7 @@ export const registerMainJoining: BackendRoutes = (app, context) => {
   });
 
   let nextId = 9000;
-  const creationDate = () => new Date().toISOString();
+  const creationDate = () => context.clock.iso();
 
   // A new request of the caller for a unit; the same person may not ask twice for one unit as one type.
   app.post('/membership-requests', (request, reply) => {

@@ -547,7 +547,7 @@ export const registerMainReservationRequests: BackendRoutes = (app, context) => 
     const endMinutes = minutesOf('endHour', 'endMinute');
     const overnight = endMinutes <= minutesOf('startHour', 'startMinute');
     const endsAt = Date.parse(`${day}T00:00:00.000Z`) - localOffsetMs + (endMinutes + (overnight ? 1440 : 0)) * 60_000;
-    if (endsAt <= Date.now()) return reply.code(400).send({ error: 'TimingEnded' });
+    if (endsAt <= context.clock.now()) return reply.code(400).send({ error: 'TimingEnded' });
     const amounts = ['depositAmount', 'chequeAmount', 'depositAmountGuarantee '];
     const texts = ['depositTitle', 'chequeNumber', 'chequeBank', 'payTo', 'description'];
     const documents = ['depositDocument', 'chequeDocument', 'depositDocumentGuarantee'];
@@ -573,7 +573,7 @@ export const registerMainReservationRequests: BackendRoutes = (app, context) => 
       reserveDay: day,
       serviceTitle: service.name,
       serviceTitleId: service.serviceTitleId,
-      creationDate: new Date().toISOString(),
+      creationDate: context.clock.iso(),
       reservedDate: new Date(reservedAt).toISOString(),
       description: description === '' ? null : description,
       serviceRequestStatus: 1,
@@ -747,7 +747,14 @@ interface IncomePeriod {
  * A request's deposit booked as income joins the chosen month's costs and incomes (the invoices' store,
  * "costsAndIncomes"), under the booking's income category, for the complex or the chosen block.
  */
-function bookIncome(state: BackendState, townId: string, userId: string, stored: ManagerRequest, body: Json) {
+function bookIncome(
+  state: BackendState,
+  townId: string,
+  userId: string,
+  stored: ManagerRequest,
+  body: Json,
+  date: string,
+) {
   const periods = ((state['reservationIncomePeriods'] ?? {}) as Record<string, IncomePeriod[]>)[townId] ?? [];
   const category = periods
     .find((period) => period.id === body['periodId'])
@@ -761,7 +768,7 @@ function bookIncome(state: BackendState, townId: string, userId: string, stored:
     id: 112_000_000 + stored.id,
     categoryTitle: category?.title ?? null,
     subCategoryTitle: stored.serviceTitle,
-    date: new Date().toISOString(),
+    date,
     totalAmount: stored['totalAmount'] ?? 0,
     isResidentPay: body['isResidentPay'],
     itemCount: 1,
@@ -831,7 +838,7 @@ export const registerMainReservationIncomes: BackendRoutes = (app, context) => {
       if (problem) return reply.code(400).send({ error: problem });
       stored['depositChecked'] = true;
       stored['depositIncome'] = body;
-      bookIncome(context.state(), member.town.id, member.userId, stored, body);
+      bookIncome(context.state(), member.town.id, member.userId, stored, body, context.clock.iso());
       return reply.code(200).send();
     });
   }
@@ -941,7 +948,7 @@ export const registerMainServiceRequestChecks: BackendRoutes = (app, context) =>
       Object.assign(stored, {
         serviceRequestStatus: status,
         description,
-        checkRequestDate: new Date().toISOString(),
+        checkRequestDate: context.clock.iso(),
       });
       return reply.code(200).send({});
     });

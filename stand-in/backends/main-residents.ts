@@ -113,7 +113,7 @@ export const registerMainResidents: BackendRoutes = (app, context) => {
       avatar: null,
       mobile: person?.mobile ?? { countryCallingCode: '98', mobileNumber: '9120000000' },
       residentState: 1,
-      startDate: new Date().toISOString(),
+      startDate: context.clock.iso(),
       endDate: null,
       isResident: true,
       isActive: true,

@@ -646,7 +646,7 @@ export const registerSalesMarketingCommissions: BackendRoutes = (app, context) =
     const card = cardOf(request.body);
     if (!card) return reply.code(400).send(cardError);
     const id = Math.max(129000, ...mine.deposits.map((d) => d.id)) + 1;
-    const requestDate = new Date().toISOString();
+    const requestDate = context.clock.iso();
     mine.card = card;
     mine.deposits.push({
       id,

@@ -66,6 +66,8 @@ export interface HubOptions {
   readonly state: () => Record<string, unknown>;
   /** While true the hub drops every socket, as the services server does with requests. */
   readonly isDown: () => boolean;
+  /** Now, as the ISO-8601 UTC text the messages keep (the back ends' clock). */
+  readonly now: () => string;
 }
 
 interface Live {
@@ -280,7 +282,13 @@ export class CustomerServiceHub {
       if (script.noAnswer) return;
       completion = script.error !== undefined ? { error: script.error } : { result: script.result ?? null };
     } else {
-      const call: HubCall = { user: record.user, connection: record, arguments: args, state: this.#options.state() };
+      const call: HubCall = {
+        user: record.user,
+        connection: record,
+        arguments: args,
+        state: this.#options.state(),
+        now: this.#options.now(),
+      };
       const method = Object.entries(hubMethods).find(([name]) => name.toLowerCase() === target.toLowerCase());
       try {
         completion = method

@@ -10,6 +10,8 @@ export interface HubCall {
   readonly connection: { tenant: string | undefined };
   readonly arguments: readonly unknown[];
   readonly state: Record<string, unknown>;
+  /** Now, as the messages keep it. */
+  readonly now: string;
 }
 
 /** A stored message, in the REST back end's form. */
@@ -116,7 +118,7 @@ export const hubMethods: Readonly<Record<string, (call: HubCall) => unknown>> = 
         messageTime: kept.messageContent.time,
       };
     }
-    const messageTime = new Date().toISOString();
+    const messageTime = call.now;
     // Writing in a closed consultation reopens it: a new conversation waits for an employee.
     if (consultation.status === 1) reopen(call.state, consultation, messageTime);
     const stored: StoredMessage = {
@@ -145,7 +147,7 @@ export const hubMethods: Readonly<Record<string, (call: HubCall) => unknown>> = 
       languageCode: text(request['languageCode']),
       status: 4,
       conversationId: nextConversationId(call.state),
-      createdAt: new Date().toISOString(),
+      createdAt: call.now,
       messages: [],
     };
     consultationsOf(call.state, call.user).push(consultation);

@@ -141,9 +141,13 @@ describe("the browser's back while a dialog of the page runs a save", () => {
     act(() => void overlayStack.push(() => <Dialog />, { transitionDuration: 0 }).then(dialogClosed));
 
     // the browser's Back (not one the client asks for): undone, the page and its dialog stay
+    let moves = 0;
+    const counted = () => void moves++;
+    window.addEventListener('popstate', counted);
     act(() => window.history.back());
-    await waitFor(() => expect(window.location.pathname).toBe('/durvo/units'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // the Back, then the router's own move that undoes it
+    await waitFor(() => expect(moves).toBe(2));
+    window.removeEventListener('popstate', counted);
     expect(at()).toEqual(['/durvo/units', '/durvo/units']);
     expect([dialogClosed, pageClosed].map((f) => f.mock.calls.length)).toEqual([0, 0]);
 

@@ -103,6 +103,8 @@ export function PexaNumberPicker({
     const lowerChanged = l.lower !== minValue;
     l.lower = minValue;
     if (!lowerChanged && value === l.reported) return;
+    // The value given wins over a number the wheel was about to report (a tap or turn still settling).
+    clearTimeout(l.settle);
     const target = wheelIndexOf(value, l.offset, minValue, maxValue);
     l.reported = value;
     if (lowerChanged && wheelValueAt(Math.round(l.offset), minValue, maxValue) === value) show(target);

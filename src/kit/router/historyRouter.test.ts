@@ -35,6 +35,43 @@ describe('the history router', () => {
     unblock();
   });
 
+  it("takes a move the client asked for as its own however late it arrives, and the browser's as the browser's", async () => {
+    vi.useFakeTimers();
+    window.history.replaceState(null, '', '/a');
+    const router = createBrowserHistoryRouter();
+    try {
+      await router.navigate('/b');
+      await router.navigate('/c');
+      const moves: string[] = [];
+      const unblock = router.block((move) => {
+        moves.push(`${move.byClient ? 'client' : 'browser'} ${move.nextLocation.pathname}`);
+        return false;
+      });
+      // A busy machine: the client's move back arrives long after it was asked for.
+      const go = window.history.go.bind(window.history);
+      const held: number[] = [];
+      const holding = vi.spyOn(window.history, 'go').mockImplementation((delta) => void held.push(delta ?? 0));
+      const back = router.navigate(-1);
+      await vi.advanceTimersByTimeAsync(5_000);
+      await back;
+      holding.mockRestore();
+      go(held[0]);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(router.state.location.pathname).toBe('/b');
+      // The browser's Back is the browser's, and the client's next move its own again.
+      window.history.back();
+      await vi.advanceTimersByTimeAsync(10);
+      const forward = router.navigate(1);
+      await vi.advanceTimersByTimeAsync(10);
+      await forward;
+      expect(moves).toEqual(['client /b', 'browser /a', 'client /b']);
+      unblock();
+    } finally {
+      router.dispose();
+      vi.useRealTimers();
+    }
+  });
+
   describe('a reset', () => {
     const told = (router: ReturnType<typeof createMemoryHistoryRouter>) => {
       const seen: string[] = [];

@@ -67,6 +67,13 @@ interface Entry extends HistoryLocation {
   readonly threshold?: boolean;
 }
 
+/** A move by a count that the client asked for, on its way. */
+interface ClientMove {
+  /** The place in the history it arrives at. */
+  readonly idx: number;
+  readonly arrived: () => void;
+}
+
 /** Where the entries live: the browser's history, or an array in memory. */
 interface HistorySource {
   current(): Entry;
@@ -144,8 +151,9 @@ function memorySource(addresses: readonly string[], index: number): HistorySourc
       else entries.splice(++at, entries.length, entry);
     },
     go(delta) {
-      const next = Math.min(Math.max(at + delta, 0), entries.length - 1);
-      if (next === at) return;
+      // As in the browser, a move beyond either end of the history does nothing.
+      const next = at + delta;
+      if (delta === 0 || next < 0 || next >= entries.length) return;
       at = next;
       for (const listener of [...listeners]) listener(entries[at]!);
     },
@@ -172,7 +180,9 @@ function createRouter(source: HistorySource): HistoryRouter {
   // A held-back move is undone by a move of our own, which the router does not follow (nor a reset's).
   let undoing: (() => void) | undefined;
   let passing = false;
-  let popWaiters: (() => void)[] = [];
+  // The moves by a count the client asked for, each with the place in the history it arrives at: a move that
+  // arrives there is the client's, however late it comes; any other is the browser's own.
+  let clientMoves: ClientMove[] = [];
 
   const set = (next: Entry, action: HistoryAction) => {
     entry = next;
@@ -180,10 +190,17 @@ function createRouter(source: HistorySource): HistoryRouter {
     for (const listener of [...listeners]) listener(state);
   };
 
-  const settlePops = () => {
-    const waiters = popWaiters;
-    popWaiters = [];
-    for (const resolve of waiters) resolve();
+  const clientMoveTo = (idx: number) => clientMoves.find((move) => move.idx === idx);
+
+  const arrived = (move: ClientMove | undefined) => {
+    if (!move) return;
+    clientMoves = clientMoves.filter((other) => other !== move);
+    move.arrived();
+  };
+
+  /** A new entry after `idx`: the client's moves forward to it or beyond can no longer arrive as asked. */
+  const wrote = (idx: number) => {
+    for (const move of clientMoves.filter((other) => other.idx >= idx)) arrived(move);
   };
 
   // A reset on its way back to the first entry of its run.
@@ -195,6 +212,7 @@ function createRouter(source: HistorySource): HistoryRouter {
       // An entry another script wrote: it lies after the current one, and the router follows it there.
       next = { ...next, key: newKey(), idx: entry.idx + 1 };
       source.write(next, true);
+      wrote(next.idx);
     } else {
       const delta = next.idx - entry.idx;
       if (blocker && !passing && next.key !== entry.key) {
@@ -205,8 +223,7 @@ function createRouter(source: HistorySource): HistoryRouter {
             passing = true;
             source.go(delta);
           });
-        // A move the client asked for by a count waits for its arrival; the others are the browser's own.
-        const byClient = popWaiters.length > 0;
+        const byClient = clientMoveTo(next.idx) !== undefined;
         if (blocker({ historyAction: 'POP', currentLocation: state.location, nextLocation: next, byClient, proceed })) {
           undoing = resolve;
           source.go(-delta);
@@ -232,8 +249,9 @@ function createRouter(source: HistorySource): HistoryRouter {
       undoing = undefined;
       done();
     } else {
+      const move = clientMoveTo(next.idx);
       follow(next);
-      settlePops();
+      arrived(move);
     }
   });
 
@@ -260,6 +278,7 @@ function createRouter(source: HistorySource): HistoryRouter {
     source.write({ ...address, key: newKey(), idx: at.idx, threshold: true }, true);
     const next: Entry = { ...address, key: newKey(), state: carried, idx: at.idx + 1 };
     source.write(next, false);
+    wrote(next.idx);
     set(next, 'REPLACE');
   };
 
@@ -270,13 +289,13 @@ function createRouter(source: HistorySource): HistoryRouter {
     if (rewound) return rewound.then(() => (typeof to === 'number' ? navigate(to) : navigate(to, options)));
     if (typeof to === 'number') {
       if (to === 0) return Promise.resolve();
+      // Moves asked for in a row are made one after the other: each counts from where the one before arrives.
+      const from = clientMoves.length > 0 ? clientMoves[clientMoves.length - 1]!.idx : entry.idx;
       const moved = new Promise<void>((resolve) => {
-        popWaiters.push(resolve);
-        // A move beyond either end of the history never arrives.
-        setTimeout(() => {
-          popWaiters = popWaiters.filter((waiter) => waiter !== resolve);
-          resolve();
-        }, 300);
+        clientMoves.push({ idx: from + to, arrived: resolve });
+        // A move beyond either end of the history never arrives: the caller waits no longer for it, while
+        // the move stays the client's should it come after all.
+        setTimeout(resolve, 300);
       });
       source.go(to);
       return moved;
@@ -295,6 +314,7 @@ function createRouter(source: HistorySource): HistoryRouter {
       idx: replace ? entry.idx : entry.idx + 1,
     };
     source.write(next, replace);
+    if (!replace) wrote(next.idx);
     set(next, replace ? 'REPLACE' : 'PUSH');
     return Promise.resolve();
   }
@@ -317,7 +337,8 @@ function createRouter(source: HistorySource): HistoryRouter {
     dispose() {
       stopListening();
       listeners.clear();
-      settlePops();
+      for (const move of clientMoves) move.arrived();
+      clientMoves = [];
     },
   };
 }

@@ -41,7 +41,8 @@ const FurtherInformationCard = PexaStateView(EditAdditionalInformationPageContro
         <div className={styles['cells']}>
           <PexaDropdown<GradeViewModel>
             label={tr('durvo_owner_additional_information_educational_grade')}
-            itemsLoader={() => controller.getAllGrades()}
+            // The grades come whole on the first page; the pages after it hold none.
+            itemsLoader={(_, page) => (page === 0 ? controller.getAllGrades() : Promise.resolve([]))}
             selectedItems={controller.selectedGrade ? [controller.selectedGrade] : []}
             itemAsString={(grade) => grade.name}
             compareFn={(a, b) => a.id === b.id}

@@ -89,7 +89,7 @@ describe('the saved body', () => {
     expect(body()?.skills).toEqual(['Accounting']);
   });
 
-  it('sends one save while one is under way', async () => {
+  it('sends one save while one is under way, and none once saved', async () => {
     const { controller, repository } = await form();
     let finish: () => void = () => undefined;
     const save = vi.fn(
@@ -100,8 +100,23 @@ describe('the saved body', () => {
     await controller.editAdditionalInformation();
     finish();
     await first;
+    // saved, the page closes: a press that comes meanwhile sends nothing either
+    await controller.editAdditionalInformation();
     expect(save).toHaveBeenCalledOnce();
+    expect(controller.isLoading).toBe(true);
+  });
+
+  it('is ready for another press after a failed save', async () => {
+    const { controller, repository } = await form();
+    const save = vi
+      .fn()
+      .mockResolvedValueOnce(new Left('other'))
+      .mockResolvedValueOnce(new Right(true as const));
+    repository.editAdditionalInformation = save;
+    await controller.editAdditionalInformation();
     expect(controller.isLoading).toBe(false);
+    await controller.editAdditionalInformation();
+    expect(save).toHaveBeenCalledTimes(2);
   });
 });
 

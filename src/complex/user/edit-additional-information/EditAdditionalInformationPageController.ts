@@ -147,8 +147,12 @@ export class EditAdditionalInformationPageController implements PexaLifecycle {
     if (this.isLoading) return;
     runInAction(() => (this.isLoading = true));
     const result = await this.repository.editAdditionalInformation(this._editDto());
+    // Saved, the page closes: it stays busy meanwhile, so that a late second press saves nothing again.
+    if (result.isRight()) {
+      PexaExtensions.pexaBack(true);
+      return;
+    }
     runInAction(() => (this.isLoading = false));
-    if (result.isRight()) PexaExtensions.pexaBack(true);
   }
 }
 

@@ -143,6 +143,21 @@ describe('the time picker viewer', () => {
     expect(announcer()).toBe('10:00Select hoursSelect minutes');
   });
 
+  it('keeps a time given from elsewhere while a tap on its wheel still settles, however late that settles', () => {
+    vi.useFakeTimers();
+    const selected = vi.fn();
+    render(<PexaTimePickerViewer initialTime={t(14, 45)} onSelected={selected} />);
+    // A tap on the hour wheel (no turn) settles on its hour a moment later; before it does, the hour changes.
+    const wheel = screen.getByRole('spinbutton', { name: 'Select hours' });
+    fireEvent.pointerDown(wheel, { pointerId: 1, clientY: 10 });
+    fireEvent.pointerUp(wheel, { pointerId: 1, clientY: 10 });
+    fireEvent.click(screen.getByTestId('time-picker-hours-down'));
+    act(() => void vi.advanceTimersByTime(2_000));
+    expect(screen.getByTestId('time-picker')).toHaveAttribute('data-selected', '13:45');
+    fireEvent.click(screen.getByRole('button', { name: 'Choose' }));
+    expect(selected).toHaveBeenCalledWith(t(13, 45));
+  });
+
   it('keeps the typed entry through a resize of the window, and refuses an hour outside the range', async () => {
     const selected = vi.fn();
     render(<PexaTimePickerViewer initialTime={t(10, 15)} minTime={t(8, 0)} maxTime={t(20, 0)} onSelected={selected} />);
