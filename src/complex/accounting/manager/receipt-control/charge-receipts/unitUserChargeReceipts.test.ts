@@ -101,7 +101,7 @@ describe("a unit user's charge receipts", () => {
       { DepositState: '2', StartDate: start, BlockId: '101', FloorId: '1001', UnitId: '5001' },
       { DepositState: '2', StartDate: start, BlockId: '102' },
     ]);
-    expect(controller.floors).toEqual([]);
+    expect(controller.places.floor.items).toEqual([]);
   });
 
   it('remove only the status when the chosen one is tapped again, and everything but the paging on remove all', async () => {
@@ -117,8 +117,12 @@ describe("a unit user's charge receipts", () => {
     expect(queries.at(-1)).toEqual({ EndDate: end, BlockId: '101' });
     await controller.onCleanFilter();
     expect(queries.at(-1)).toEqual({});
-    expect([controller.endDate, controller.selectedBlock, controller.floors]).toEqual([undefined, undefined, []]);
-    expect(controller.blocks).toEqual([blockA, blockB]);
+    expect([controller.endDate, controller.places.block.chosen, controller.places.floor.items]).toEqual([
+      undefined,
+      undefined,
+      [],
+    ]);
+    expect(controller.places.block.items).toEqual([blockA, blockB]);
   });
 
   // A typed address of the page has had only the unit user's bill's rights asked: the block names go by their
@@ -131,7 +135,7 @@ describe("a unit user's charge receipts", () => {
     const { controller } = page(true, granted);
     controller.onInit();
     await settle();
-    expect([controller.blocks, controller.blocksLoading]).toEqual([blocks, false]);
+    expect([controller.places.block.items, controller.places.block.loading]).toEqual([blocks, false]);
   });
 
   it('drops the floors that arrive for a block no longer chosen', async () => {
@@ -142,7 +146,7 @@ describe("a unit user's charge receipts", () => {
     controller.onSelectBlock(blockA);
     floorsAsked.shift()!(new Right([floor]));
     await settle();
-    expect(controller.floors).toEqual([]);
+    expect(controller.places.floor.items).toEqual([]);
   });
 
   it.each([
