@@ -227,7 +227,14 @@ function startPreloads(): Plugin {
         // of a first start and of most later ones.
         const startTable = chunk('/languageTables/fa_IR.joined.ts');
         if (startTable) withImports(startTable).forEach(modulePreload);
-        return { html: inlined, tags };
+        // The entry's own imports (the bundler's runtime helpers) are among the introduction's: named once,
+        // where the introduction's imports are.
+        const named = new Set(tags.map((tag) => tag.attrs?.['href']));
+        const once = inlined.replace(
+          /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g,
+          (link, href: string) => (named.has(href) ? '' : link),
+        );
+        return { html: once, tags };
       },
     },
   };
@@ -308,6 +315,88 @@ function eagerEntryCompile(): Plugin {
   };
 }
 
+/**
+ * The roots of the signed-in road to the home page: the modules that a start fetches by their own import on
+ * its way to the home page's wheel (the sign-in's core and the OAuth library stay apart: the introduction's
+ * sign-in button asks for them). What they import, but what the first page already holds, is written into one
+ * chunk (`signedInRoadChunk`), not into the hundred small chunks that the bundler would share between the road
+ * and the pages that use some of it. The budget script measures the road in the browser: a root missing here
+ * shows there as scripts over its limit.
+ */
+const signedInRoadRoots = [
+  '/src/app/start/signedInModules.ts',
+  '/src/app/routes/laterRoutePages.ts',
+  '/src/complex/home/home-page/HomePage.tsx',
+  '/src/complex/home/home-page/HomePageBinding.ts',
+  '/src/complex/units-manager/units-and-residents-list/UnitsAndResidentsListBinding.ts',
+  '/src/infrastructure/access-control/AccessController.ts',
+  '/src/infrastructure/access-control/AccessControlHttpClient.ts',
+  '/src/app/controller/AppRepository.ts',
+  '/src/app/http/HttpClientUtils.ts',
+];
+
+/** The modules of the first page: the entry's and what the introduction and the Persian start table import. */
+const firstPageRoots = [
+  '/src/app/pages/introduction/IntroductionScreenPage.tsx',
+  '/src/i18n/languageTables/fa_IR.joined.ts',
+];
+
+/**
+ * Two chunks of their own, taken from the module graph once it is complete (the bundler then asks each
+ * group's `test` for every module): the entry's (what `index.html` statically imports, as the entry alone
+ * held it: once any group exists the bundler no longer folds the modules the entry shares with later chunks
+ * into it, and the first page would be fifty small scripts), and the signed-in road's (what the road's roots
+ * import, through any depth, but what the first page or the sign-in's core holds and the roots themselves,
+ * each of which stays the chunk that its own import fetches). The bundler's runtime helpers, which both
+ * use, become a small chunk of their own that `index.html` preloads beside the entry.
+ */
+function signedInRoadChunk(): {
+  plugin: Plugin;
+  groups: { name: string; test: (id: string) => boolean; priority: number }[];
+} {
+  let road = new Set<string>();
+  let start = new Set<string>();
+  const plugin: Plugin = {
+    name: 'signed-in-road-chunk',
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const find = (ending: string) => {
+        const id = ids.find((m) => m.endsWith(ending));
+        if (!id) this.error(`signed-in road: no module ${ending}`);
+        return id;
+      };
+      const closure = (starts: readonly string[]) => {
+        const seen = new Set<string>();
+        const open = [...starts];
+        for (let id = open.pop(); id !== undefined; id = open.pop()) {
+          if (seen.has(id)) continue;
+          seen.add(id);
+          open.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      start = closure(entries);
+      const apart = closure([
+        ...entries,
+        ...firstPageRoots.map(find),
+        find('/src/infrastructure/authentication/signInCore.ts'),
+        find('/node_modules/oauth4webapi/build/index.js'),
+      ]);
+      const roots = signedInRoadRoots.map(find);
+      road = new Set([...closure(roots)].filter((id) => !apart.has(id) && !roots.includes(id)));
+    },
+  };
+  return {
+    plugin,
+    groups: [
+      { name: 'index', test: (id) => start.has(id), priority: 2 },
+      { name: 'signedInRoad', test: (id) => road.has(id), priority: 1 },
+    ],
+  };
+}
+
 function isEntry(item: Rollup.OutputChunk | Rollup.OutputAsset | undefined): boolean {
   return item?.type === 'chunk' && item.isEntry;
 }
@@ -375,6 +464,7 @@ function packageVersion(): string {
 }
 
 export default defineConfig(({ mode }) => {
+  const road = signedInRoadChunk();
   const define = {
     // The kit gallery exists in development and in the browser-test build, never in production.
     __KIT_GALLERY__: JSON.stringify(mode !== 'production'),
@@ -400,6 +490,7 @@ export default defineConfig(({ mode }) => {
       startPreloads(),
       eagerEntryCompile(),
       sourceMapsBeside(true),
+      road.plugin,
     ],
     define,
     server: { port: 5173, strictPort: true, host: 'localhost' },
@@ -408,6 +499,13 @@ export default defineConfig(({ mode }) => {
     worker: { format: 'es' },
     // The source maps are written beside the build, for the crash service's upload (`sourceMapsBeside`); no
     // file points to them.
-    build: { sourcemap: 'hidden' },
+    build: {
+      sourcemap: 'hidden',
+      rolldownOptions: {
+        output: {
+          codeSplitting: { groups: road.groups.map((g) => ({ ...g, includeDependenciesRecursively: false })) },
+        },
+      },
+    },
   };
 });

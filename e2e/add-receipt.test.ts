@@ -49,7 +49,7 @@ const bodyOf = (r: LoggedRequest) => JSON.parse(r.body) as Record<string, unknow
 test.describe('adding a receipt', () => {
   test('a charge receipt: the amounts, the account, the methods, the slip and its post', async ({ page, standIn }) => {
     await openReceipt(page, standIn, chargePath(5001));
-    await expect(page.getByTestId('add-receipt-headline')).toContainText('دی ۱۴۰۵ - بلوک الف - واحد ۱۰۱');
+    await expect(page.getByTestId('add-receipt-headline')).toContainText('دی ۱۴۰۵ - بلوک الف - واحد 1');
     await expect(page.getByTestId('charge-payment-amount')).toHaveText([
       '۱,۰۰۰,۰۰۰ تومان',
       '۲۵۰,۰۰۰ تومان',

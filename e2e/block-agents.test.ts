@@ -38,9 +38,9 @@ async function switchOnlyBackupOn(page: Page) {
 
 test.describe('a block without an agent', () => {
   test('picks a member as the agent, adds a backup account for them and switches it on', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn, { path: agentPage(2), road: 'session' });
+    await openSignedIn(page, standIn, { path: agentPage(102), road: 'session' });
     await expect(page.getByTestId('block-info-header')).toContainText('بلوک ب');
-    await expect(page.getByTestId('block-info-units')).toContainText('1250');
+    await expect(page.getByTestId('block-info-units')).toContainText('16');
     await page.getByTestId('add-backup-account').click();
     await expect(dangerToasts(page)).toHaveText(['لطفاً اطلاعات نماینده بلوک را وارد کنید']);
 
@@ -50,18 +50,18 @@ test.describe('a block without an agent', () => {
     await expect(items).toHaveCount(10);
     await pickOnlyFound(page, 'کاظمی', 'فاطمه کاظمی9123000012');
     const post = await standIn.waitForRequest('main', (r) => r.method === 'POST' && r.url === '/agents');
-    expect(bodyOf(post)).toEqual({ userId: '6a1d0c3e-0000-4a00-8000-000000000012', blockId: 2 });
+    expect(bodyOf(post)).toEqual({ userId: '6a1d0c3e-0000-4a00-8000-000000000012', blockId: 102 });
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('agent-info-name')).toHaveText('فاطمه کاظمی');
 
     await page.getByTestId('add-backup-account').click();
     await expect(page).toHaveURL(
-      /\/agent-bank-account\/2\/1001\/add-agent-backup-bank-account\/6a1d0c3e-0000-4a00-8000-000000000012\/1001$/,
+      /\/agent-bank-account\/102\/1001\/add-agent-backup-bank-account\/6a1d0c3e-0000-4a00-8000-000000000012\/1001$/,
     );
     await sendAccountForm(page, 'فاطمه کاظمی');
     await standIn.waitForRequest('main', (r) => r.url === '/agents/1001/add-bank-account');
 
-    await expect(page).toHaveURL(new RegExp(`${agentPage(2)}$`));
+    await expect(page).toHaveURL(new RegExp(`${agentPage(102)}$`));
     await switchOnlyBackupOn(page);
     await expect(page.getByTestId('add-saving-account')).toBeVisible();
     const patch = await standIn.waitForRequest('main', (r) => r.method === 'PATCH');
@@ -72,7 +72,7 @@ test.describe('a block without an agent', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { path: agentPage(2), road: 'session' });
+    await openSignedIn(page, standIn, { path: agentPage(102), road: 'session' });
     await page.getByTestId('add-new-agent').click();
     const dialog = page.getByTestId('add-agent-dialog');
     await dialog.getByTestId('mobile-number').pressSequentially('9120000003');
@@ -89,13 +89,13 @@ test.describe('a block without an agent', () => {
       mobile: { countryCallingCode: '98', mobileNumber: '9120000003' },
       avatar: null,
     });
-    expect(bodyOf(posts[1]!)).toEqual({ userId: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03', blockId: 2 });
+    expect(bodyOf(posts[1]!)).toEqual({ userId: '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e03', blockId: 102 });
   });
 });
 
 test.describe('a block with an agent', () => {
   test("shows the agent's accounts; removing the agent closes the dialog, then the page", async ({ page, standIn }) => {
-    await openSignedIn(page, standIn, { path: agentPage(1, 71), road: 'session' });
+    await openSignedIn(page, standIn, { path: agentPage(101, 501), road: 'session' });
     await expect(page.getByTestId('agent-info-name')).toHaveText('علی نادری');
     await expect(page.getByTestId('saving-accounts').getByTestId('bank-account-card')).toHaveCount(1);
     await expect(page.getByTestId('add-saving-account')).toHaveCount(0);
@@ -107,8 +107,8 @@ test.describe('a block with an agent', () => {
     await expect(dialog.getByTestId('agent-info-dialog-edit')).toHaveCount(0);
     await dialog.getByTestId('agent-info-dialog-delete').click();
     await expect(dialog).toHaveCount(0);
-    await standIn.waitForRequest('main', (r) => r.method === 'DELETE' && r.url === '/agents/1');
-    await expect(page).not.toHaveURL(new RegExp(`${agentPage(1, 71)}$`));
+    await standIn.waitForRequest('main', (r) => r.method === 'DELETE' && r.url === '/agents/101');
+    await expect(page).not.toHaveURL(new RegExp(`${agentPage(101, 501)}$`));
   });
 });
 

@@ -5,7 +5,7 @@ import { expect, test, type LoggedRequest, type StandIn } from './support/standI
 const settingsPage = '/durvo/app-setting/complex-information/project/edit-town-information/complex-bank-account';
 const agentUser = '8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e05';
 const agentForm = (kind: 'saving' | 'backup') =>
-  `/durvo/app-setting/complex-information/project/block-charge/agent-bank-account/1/71/add-agent-${kind}-bank-account/${agentUser}/71`;
+  `/durvo/app-setting/complex-information/project/block-charge/agent-bank-account/101/501/add-agent-${kind}-bank-account/${agentUser}/501`;
 
 const bodyOf = (r: LoggedRequest) => JSON.parse(r.body) as unknown;
 
@@ -128,7 +128,7 @@ test.describe("a block agent's add-account form", () => {
     // The card of one bank, then the sheba of another: the sheba's bank is the one sent.
     await fillForm(page, '6037991234567890', '120120000000123456789012');
     await page.getByTestId('add-bank-account-submit').click();
-    const post = await standIn.waitForRequest('main', (r) => r.url === '/agents/71/add-bank-account');
+    const post = await standIn.waitForRequest('main', (r) => r.url === '/agents/501/add-bank-account');
     expect(bodyOf(post)).toEqual({
       bankAccountType: 2,
       agentBankAccountNumber: '44556677',
@@ -151,7 +151,7 @@ test.describe("a block agent's add-account form", () => {
 
   test.describe('opens the not-found page for a route whose ids have not their shape', () => {
     for (const [what, path] of [
-      ['a block that is no number', agentForm('saving').replace('/agent-bank-account/1/', '/agent-bank-account/x/')],
+      ['a block that is no number', agentForm('saving').replace('/agent-bank-account/101/', '/agent-bank-account/x/')],
       ['a user id that is no user id', agentForm('saving').replace(agentUser, 'someone')],
     ] as const) {
       test(what, async ({ page, standIn }) => {

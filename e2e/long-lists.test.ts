@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { pointOver, scrollGesture } from './support/gestures.ts';
 import { heldItems } from './support/lists.ts';
+import type { StoredNotification } from '../stand-in/backends/main-notifications.ts';
+import { testUsers } from '../stand-in/users.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
 
 // Long lists and grids paged to their end by the user's own gestures over them (the wheel on the desktop, the
@@ -148,6 +150,47 @@ interface LongList {
 const many = <T>(count: number, make: (index: number) => T) => Array.from({ length: count }, (_, index) => make(index));
 
 const longLists: readonly LongList[] = [
+  {
+    // The complex's users, a list under the home page.
+    name: 'the complex’s users',
+    path: '/durvo/user-charge',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{ complexUsers: Record<string, unknown[]> }>('main');
+      state.complexUsers[aftab] = many(count, (i) => ({
+        name: `کاربر آزمایشی ${i + 1}`,
+        userId: `7a1c0e00-0000-4000-8000-${String(900_000 + i).padStart(12, '0')}`,
+        avatar: null,
+      }));
+      await standIn.setState('main', { complexUsers: state.complexUsers });
+      return page.getByTestId('user-item').filter({ hasText: `کاربر آزمایشی ${count}` });
+    },
+    list: 'user-list',
+    card: 'user-item',
+    requests: /^\/users\/all\?/,
+  },
+  {
+    // The user's notifications in the complex, newest first, the home page's tab as a page of its own.
+    name: 'the notifications',
+    path: '/durvo/notification-charge',
+    user: 'resident',
+    seed: async (standIn, page, count) => {
+      const userId = testUsers.find((u) => u.username === 'resident')!.sub;
+      const notifications = many<StoredNotification>(count, (i) => ({
+        id: 800_000 + i,
+        townId: aftab,
+        userId,
+        title: `اعلان آزمایشی ${i + 1}`,
+        description: 'متن اعلان',
+        createdAt: new Date(Date.parse('2020-01-01T08:00:00Z') - i * 60_000).toISOString(),
+        isSeen: true,
+      }));
+      await standIn.setState('main', { notifications });
+      return page.getByTestId('notification-item').filter({ hasText: `اعلان آزمایشی ${count}` });
+    },
+    list: 'notification-grid',
+    card: 'notification-item',
+    requests: /^\/notifications\?/,
+  },
   {
     // A grid of cards the frame's body scrolls.
     name: 'the board periods',

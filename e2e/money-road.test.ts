@@ -84,7 +84,7 @@ async function newestOwnReceipt(page: Page, standIn: StandIn) {
 /** The manager's payment status of Dey: unit 5001's row and the debtor report. */
 async function openPaymentStatus(page: Page, standIn: StandIn) {
   await as(page, standIn, 'manager', paymentStatus);
-  const row = page.getByTestId('unit-payment-row').filter({ hasText: 'واحد ۱۰۱' });
+  const row = page.getByTestId('unit-payment-row').filter({ hasText: 'رضا کریمی' }).filter({ hasText: 'همکف' });
   await expect(row).toHaveCount(1);
   return row;
 }

@@ -160,7 +160,7 @@ test.describe('the pay-to accounts of a month', () => {
     await switches.nth(1).click();
     await standIn.waitForRequest(
       'main',
-      (r) => r.method === 'PATCH' && r.url === '/blocks/2/active-agent-bank-account',
+      (r) => r.method === 'PATCH' && r.url === '/blocks/102/active-agent-bank-account',
     );
     await expect(switches.nth(1)).toHaveAttribute('aria-checked', 'true');
     await expect(switches.nth(0)).toHaveAttribute('aria-checked', 'true');
@@ -168,7 +168,7 @@ test.describe('the pay-to accounts of a month', () => {
     await switches.nth(0).click();
     await standIn.waitForRequest(
       'main',
-      (r) => r.method === 'PATCH' && r.url === '/blocks/1/deactive-agent-bank-account',
+      (r) => r.method === 'PATCH' && r.url === '/blocks/101/deactive-agent-bank-account',
     );
     await expect(switches.nth(0)).toHaveAttribute('aria-checked', 'false');
     await expect(switches.nth(1)).toHaveAttribute('aria-checked', 'true');
@@ -224,10 +224,10 @@ test.describe('the pay-to accounts of a month', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn, { path: `${payToPath}/agent-bank-account-from-period/1`, road: 'session' });
+    await openSignedIn(page, standIn, { path: `${payToPath}/agent-bank-account-from-period/101`, road: 'session' });
     await expect(page.getByTestId('signed-in-page')).toHaveCount(0);
     await openSignedIn(page, standIn, { path: payToPath, road: 'session' });
     await agentRows(page).nth(0).getByTestId('agent-accounts').click();
-    await expect(page).toHaveURL(new RegExp(`${payToPath}/agent-bank-account-from-period/1$`));
+    await expect(page).toHaveURL(new RegExp(`${payToPath}/agent-bank-account-from-period/101$`));
   });
 });

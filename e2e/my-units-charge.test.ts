@@ -68,7 +68,7 @@ test.describe('my units for their charges', () => {
     const cards = page.getByTestId('my-unit-card');
     await expect(cards).toHaveCount(2);
     const [first, second] = [cards.nth(0), cards.nth(1)];
-    await expect(first.getByTestId('unit-info')).toContainText('واحد ۱۰۱');
+    await expect(first.getByTestId('unit-info')).toHaveText(/بلوک الف.*همکف.*1$/);
     await expect(first.getByTestId('my-unit-charge')).toContainText('۱,۵۰۰,۰۰۰');
     await expect(first.getByTestId('my-unit-charge-state')).toHaveText('بدهکار');
     await expect(first.getByTestId('my-unit-charge-state')).toHaveAttribute('data-color', 'themeBase-dangerColor');
@@ -81,7 +81,7 @@ test.describe('my units for their charges', () => {
 
     await first.getByTestId('my-unit-bill').click();
     await expect(page).toHaveURL(new RegExp(`${billPath(5001)}$`));
-    await expect(page.getByTestId('bill-headline')).toHaveText('واحد ۱۰۱ بلوک الف');
+    await expect(page.getByTestId('bill-headline')).toHaveText('واحد 1 بلوک الف');
   });
 
   test('a user without units sees that none is defined', async ({ page, standIn }) => {
@@ -101,7 +101,7 @@ test.describe("a unit's bill", () => {
   test('shows the current month, and another month picked in the dialog', async ({ page, standIn }) => {
     await openBill(page, standIn);
     const charge = page.getByTestId('bill-charge');
-    await expect(page.getByTestId('bill-headline')).toHaveText('واحد ۱۰۱ بلوک الف');
+    await expect(page.getByTestId('bill-headline')).toHaveText('واحد 1 بلوک الف');
     await expect(charge.locator('[data-flag]')).toHaveText('دی ۱۴۰۵');
     await expect(charge).toHaveAttribute('style', flagColour('success'));
     await expectRow(page.getByTestId('charge-row').nth(1), 'بدهی معوق', '۲۵۰,۰۰۰ تومان');

@@ -30,7 +30,7 @@ test.describe('my units', () => {
 
     await first.click();
     await expect(page).toHaveURL(/\/durvo\/my-units-page\/1001\/5001\/unit-profile$/);
-    await expect(page.getByTestId('unit-info')).toContainText('واحد ۱۰۱');
+    await expect(page.getByTestId('unit-info')).toHaveText(/بلوک الف.*همکف.*1$/);
     await expect(page.getByTestId('unit-profile-information')).toHaveAttribute('data-complete', 'true');
   });
 
@@ -105,7 +105,7 @@ test.describe('the unit profile', () => {
     await expect(page.getByTestId('unit-profile-residents')).toBeVisible();
     await standIn.clearLog();
     await retry.click();
-    await expect(page.getByTestId('unit-info')).toContainText('واحد ۱۰۱');
+    await expect(page.getByTestId('unit-info')).toHaveText(/بلوک الف.*همکف.*1$/);
     const paths = (await standIn.requests('main', '*', /^\/units\/5001\//)).map((r) => r.url);
     expect(paths).toEqual(['/units/5001/unit-floor-info']);
   });

@@ -26,7 +26,7 @@ const groups: Record<string, readonly (readonly [string, RegExp?])[]> = {
     [`${hub}/town-documentation`, /^\/towns\//],
     [`${settings}/block-charge/agent-bank-account/101/501`, /^\/(agents|blocks)\//],
     [
-      `${settings}/block-charge/agent-bank-account/1/71/add-agent-saving-bank-account/${agentUser}/71`,
+      `${settings}/block-charge/agent-bank-account/101/501/add-agent-saving-bank-account/${agentUser}/501`,
       /^\/blocks\/|\/get-user-info$/,
     ],
     [`${month}/manager-bank-account-from-period`, /^\/towns\/bank-accounts/],

@@ -96,17 +96,17 @@ test("a manager's list: the first page, a block and its floor in the query, then
   await flyout.getByRole('button', { name: 'بلوک الف' }).click();
   await page.keyboard.press('Escape');
   await expect(cards(page)).toHaveCount(6);
-  expect((await listRequests(standIn)).at(-1)?.query).toEqual({ limit: '10', offset: '0', BlockId: '1' });
+  expect((await listRequests(standIn)).at(-1)?.query).toEqual({ limit: '10', offset: '0', BlockId: '101' });
 
   await panel.getByTestId('units-filter-floor').getByRole('button', { name: 'طبقه' }).click();
-  await standIn.waitForRequest('main', (r) => r.url === '/block-floors/1/floors-name-request');
+  await standIn.waitForRequest('main', (r) => r.url === '/block-floors/101/floors-name-request');
   await flyout.getByRole('button', { name: 'طبقه دوم' }).click();
   await page.keyboard.press('Escape');
   await expect(cards(page)).toHaveCount(3);
   expect((await listRequests(standIn)).at(-1)?.query).toEqual({
     limit: '10',
     offset: '0',
-    BlockId: '1',
+    BlockId: '101',
     FloorId: '12',
   });
 
@@ -135,14 +135,14 @@ test("a block agent's every request goes to the agent's endpoint, and lists the 
 }) => {
   await grantAccess(standIn, grantsOn(aftab, [AccessActionIds.unitsAndResidentsOther]));
   await open(page, standIn, 'agent');
-  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page)).toHaveCount(6);
   const panel = page.getByTestId('static-end-drawer');
   await panel.getByTestId('units-filter-resident-state').getByRole('button', { name: 'وضعیت سکونت' }).click();
   await page.getByTestId('filter-flyout').getByRole('button', { name: 'مستأجر' }).click();
   await page.keyboard.press('Escape');
-  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page)).toHaveCount(2);
   await panel.getByTestId('filter-remove').click();
-  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page)).toHaveCount(6);
   const requests = await listRequests(standIn);
   expect(requests).toHaveLength(3);
   expect(requests.every((r) => r.path === agentPath)).toBe(true);

@@ -28,24 +28,25 @@ interface Budget {
 }
 
 /**
- * The limits are the figures reached, so that what a change adds to a road shows as a failure, not as room
- * taken: a page added later comes with its own chunk, off both roads.
+ * The limits are the figures reached, rounded up to the next whole KiB, so that what a change adds to a road
+ * shows as a failure, not as room taken: a page added later comes with its own chunk, off both roads, and the
+ * rounding leaves a mended fault its few hundred bytes, never a feature's.
  */
 export const budgets = {
-  // The first page: at most 150 kB (150,000 bytes), in the entry, the Persian start table and the introduction.
-  'first page': { kib: 150_000 / 1024, scripts: 5 },
+  // The first page: at most 150 kB (150,000 bytes) at first, in the entry, the Persian start table and the
+  // introduction. Since the entry's modules are a chunk of their own (see the signed-in road below), the
+  // bundler's runtime helpers, which the entry held, are a sixth script of 0.6 KiB that index.html preloads
+  // beside the entry: 145.8 KiB in 6 scripts.
+  'first page': { kib: 146, scripts: 6 },
   // Measured by the browser, the road ran 459 KiB in 120 scripts where a list kept by hand counted 353 KiB.
   // Off it since: the crash-report SDK and the support hub's client (after the start, in idle time), the
-  // server's error texts (with the first error) and the splash's animation player (one of our own): 363.3 KiB
-  // in 116 scripts. The rest of the route table (every page's row, about 46 KiB) is still on it. Since: the
-  // guard's walk over a row's ancestors, the denied state of a refused first load, the kit's one-tap buttons
-  // and busy overlays and the REST client's idempotent writes, 1.4 KiB, in 115 scripts. Then the route table
-  // split by feature: the road fetches the table of paths, the home page's row and the outline of the other
-  // rows (7.4 KiB where every row's preload list, binding and access model took 46 KiB); a feature's rows come
-  // with its chunk, so a row added later weighs on no road: 324.0 KiB in 115 scripts. What is left on the
-  // road is the home page's own (its views, controllers, texts and the REST and sign-in clients), in many
-  // small shared chunks.
-  'signed-in road to the home page': { kib: 325, scripts: 115 },
+  // server's error texts (with the first error) and the splash's animation player (one of our own), then the
+  // route table split by feature (the road fetches the table of paths, the home page's row and the outline of
+  // the other rows; a feature's rows come with its chunk, so a row added later weighs on no road): 325.0 KiB
+  // in 115 scripts, most of them the home page's own small chunks that the bundler shared with the pages
+  // using some of them. Those are one chunk now (`signedInRoadChunk` in vite.config.ts): the road fetches its
+  // roots, that chunk and the first page's, 298.4 KiB in 28 scripts.
+  'signed-in road to the home page': { kib: 299, scripts: 28 },
 } as const satisfies Record<string, Budget>;
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);

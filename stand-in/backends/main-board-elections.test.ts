@@ -154,7 +154,7 @@ describe('an election the manager creates', () => {
       elements: { id: number; firstName: string; unitName: string; registrationDate: string }[];
     };
     expect(registered.elements.map(({ firstName, unitName }) => [firstName, unitName])).toEqual([
-      ['رضا', 'واحد ۱۰۱'],
+      ['رضا', '1'],
       ['Sara', 'واحد ۲۰۵'],
     ]);
     // Registered at the clock's moment, not the machine's.

@@ -4,7 +4,7 @@ import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
 import { pageOf } from './paging.ts';
 
-type Json = Record<string, unknown>;
+export type Json = Record<string, unknown>;
 
 // The invoice service's endpoints: the costs and incomes of a complex's months ("invoices", by complex id, in
 // fixtures/main/invoices.json). Each stored invoice is the whole record its page reads, with three keys of the
@@ -12,6 +12,9 @@ type Json = Record<string, unknown>;
 // it is recorded on ("subjectDto", which only the lists send). Amounts are stored as numbers; a cost's page
 // gets them as decimal texts, as the service sends them. "invoiceReports" (by complex, then
 // "periodId/unitId") replaces a unit's computed report of a month: null answers 204.
+// This file holds the stores and the lists; beside it, main-invoice-forms.ts the invoices of a category, their
+// form, items and payer or receiver, and main-invoice-people.ts the pickers of those people and the seller or
+// buyer, all on the same stores.
 
 interface StoredInvoices {
   costs: Json[];
@@ -20,7 +23,7 @@ interface StoredInvoices {
 
 const ownKeys = ['periodId', 'unitIds', 'subjectDto', 'subjectIds'];
 
-function invoicesOf(state: BackendState, townId: string): StoredInvoices {
+export function invoicesOf(state: BackendState, townId: string): StoredInvoices {
   const all = (state['invoices'] ??= {}) as Record<string, StoredInvoices>;
   all[townId] ??= { costs: [], incomes: [] };
   return all[townId];
@@ -31,7 +34,7 @@ function invoicesOf(state: BackendState, townId: string): StoredInvoices {
  * ("registeredInvoices", by complex, in the same form, with "subjectIds": the block, floor and unit ids of
  * the place the invoice is recorded on).
  */
-function openableOf(state: BackendState, townId: string): StoredInvoices {
+export function openableOf(state: BackendState, townId: string): StoredInvoices {
   const own = invoicesOf(state, townId);
   const registered = registeredOf(state, townId);
   const annual = annualOf(state, townId);
@@ -55,7 +58,7 @@ function registeredOf(state: BackendState, townId: string): StoredInvoices {
 const concerns = (invoice: Json, periodId: string, unitId: string) =>
   String(invoice['periodId']) === periodId && ((invoice['unitIds'] ?? []) as unknown[]).map(String).includes(unitId);
 
-const without = (invoice: Json, keys: readonly string[]): Json =>
+export const without = (invoice: Json, keys: readonly string[]): Json =>
   Object.fromEntries(Object.entries(invoice).filter(([key]) => !keys.includes(key)));
 
 /** A listed cost or income: the keys of the list's card. */
@@ -231,7 +234,10 @@ interface StoredCategory {
   title: string;
 }
 
-function categoriesOf(state: BackendState, townId: string): { costs: StoredCategory[]; incomes: StoredCategory[] } {
+export function categoriesOf(
+  state: BackendState,
+  townId: string,
+): { costs: StoredCategory[]; incomes: StoredCategory[] } {
   const all = (state['invoiceCategories'] ??= {}) as Record<
     string,
     { costs: StoredCategory[]; incomes: StoredCategory[] }
@@ -240,7 +246,7 @@ function categoriesOf(state: BackendState, townId: string): { costs: StoredCateg
   return all[townId];
 }
 
-const categoryLevels = ['town', 'block', 'floor', 'unit'] as const;
+export const categoryLevels = ['town', 'block', 'floor', 'unit'] as const;
 
 export const registerInvoiceCategories: BackendRoutes = (app, context) => {
   for (const kind of ['cost', 'income'] as const) {
@@ -413,25 +419,18 @@ export const registerAnnualInvoices: BackendRoutes = (app, context) => {
   }
 };
 
-// The invoices of one category at one subject of a month ("categoryInvoices", by complex: "costs" and
-// "incomes"), each the element its list sends (a cost's amounts as decimal texts, an income's as numbers or
-// texts, as seeded) with keys of the stand-in's own that never go out: the month ("periodId"), the category
-// ("categoryId"), the level ("town", "block", "floor" or "unit") with its "placeId", and the invoice's "items"
-// (each with its "totalAmount"). A category's headline is its title in "invoiceCategories"; the units of
-// measure are "productUnits".
+export type CategoryKind = 'costs' | 'incomes';
 
-type CategoryKind = 'costs' | 'incomes';
+export const categoryInvoiceKeys = ['periodId', 'categoryId', 'level', 'placeId', 'items'];
 
-const categoryInvoiceKeys = ['periodId', 'categoryId', 'level', 'placeId', 'items'];
-
-function categoryInvoicesOf(state: BackendState, townId: string): Record<CategoryKind, Json[]> {
+export function categoryInvoicesOf(state: BackendState, townId: string): Record<CategoryKind, Json[]> {
   const all = (state['categoryInvoices'] ??= {}) as Record<string, Record<CategoryKind, Json[]>>;
   all[townId] ??= { costs: [], incomes: [] };
   return all[townId];
 }
 
 /** Takes the category invoice of that id out of its list; false when there is none. */
-function removeCategoryInvoice(state: BackendState, townId: string, kind: CategoryKind, id: string): boolean {
+export function removeCategoryInvoice(state: BackendState, townId: string, kind: CategoryKind, id: string): boolean {
   const list = categoryInvoicesOf(state, townId)[kind];
   const at = list.findIndex((invoice) => String(invoice['id']) === id);
   if (at < 0) return false;
@@ -439,73 +438,15 @@ function removeCategoryInvoice(state: BackendState, townId: string, kind: Catego
   return true;
 }
 
-export const registerCategoryInvoices: BackendRoutes = (app, context) => {
-  type ListParams = { Params: { categoryId: string; periodId: string; placeId?: string } };
-  for (const [kind, word] of [
-    ['costs', 'costs'],
-    ['incomes', 'incomes'],
-  ] as const) {
-    for (const level of categoryLevels) {
-      const path =
-        level === 'town'
-          ? `/town-${word}/:categoryId/:periodId/by-sub-category`
-          : `/${level}-${word}/:categoryId/:placeId/:periodId/by-sub-category`;
-      app.get<ListParams>(path, (request, reply) => {
-        const member = requireMember(context, request, reply);
-        if (!member) return reply;
-        const { categoryId, periodId, placeId } = request.params;
-        const rows = categoryInvoicesOf(context.state(), member.town.id)[kind].filter(
-          (invoice) =>
-            String(invoice['categoryId']) === categoryId &&
-            String(invoice['periodId']) === periodId &&
-            invoice['level'] === level &&
-            (level === 'town' || String(invoice['placeId']) === placeId),
-        );
-        return { elements: rows.map((invoice) => without(invoice, categoryInvoiceKeys)) };
-      });
-    }
-  }
-
-  for (const kind of ['cost', 'income'] as const) {
-    app.get<{ Params: { categoryId: string } }>(`/periods/:categoryId/${kind}-category-head-line`, (request, reply) => {
-      const member = requireMember(context, request, reply);
-      if (!member) return reply;
-      const stored = categoriesOf(context.state(), member.town.id)[kind === 'cost' ? 'costs' : 'incomes'];
-      const category = stored.find((c) => String(c.id) === request.params.categoryId);
-      if (!category) return reply.code(404).send({ error: 'CategoryNotFound' });
-      return reply.type('application/json').send(JSON.stringify(category.title));
-    });
-  }
-
-  const itemsOf = (kind: CategoryKind, request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
-    const member = requireMember(context, request, reply);
-    if (!member) return reply;
-    const invoice = categoryInvoicesOf(context.state(), member.town.id)[kind].find(
-      (i) => String(i['id']) === request.params.id,
-    );
-    if (!invoice) return reply.code(404).send({ error: kind === 'costs' ? 'CostNotFound' : 'IncomeNotFound' });
-    return invoice['items'] ?? [];
-  };
-  app.get<{ Params: { id: string } }>('/cost-items/:id', (request, reply) => itemsOf('costs', request, reply));
-  app.get<{ Params: { id: string } }>('/incomes/:id/items', (request, reply) => itemsOf('incomes', request, reply));
-
-  app.get('/product-units', (request, reply) => {
-    const member = requireMember(context, request, reply);
-    if (!member) return reply;
-    return context.state()['productUnits'] ?? [];
-  });
-};
-
-// The invoice form: a category's sub-categories ("invoiceSubCategories", by complex: "costs" and "incomes",
-// each by category id a list of { id, title }), a new invoice of a category at a level (kept in
-// "categoryInvoices", so that the category's list shows it, with the next free id from 92000 on) and the
-// changes of an invoice of a category. A category invoice opens whole by id: its category and the category's
-// title join the stored element, with the amounts as the kind's answer sends them.
-
-const formKinds = { costs: 'cost', incomes: 'income' } as const;
+export const formKinds = { costs: 'cost', incomes: 'income' } as const;
 
 /** The whole record of a category's invoice, as GET "/costs/{id}" or "/incomes/{id}" answers it. */
-function categoryInvoiceDetail(state: BackendState, townId: string, kind: CategoryKind, id: string): Json | undefined {
+export function categoryInvoiceDetail(
+  state: BackendState,
+  townId: string,
+  kind: CategoryKind,
+  id: string,
+): Json | undefined {
   const invoice = categoryInvoicesOf(state, townId)[kind].find((i) => String(i['id']) === id);
   if (!invoice) return undefined;
   const word = formKinds[kind];
@@ -523,500 +464,10 @@ function categoryInvoiceDetail(state: BackendState, townId: string, kind: Catego
   };
 }
 
-const isText = (value: unknown) => typeof value === 'string';
-const isAmount = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
-
-/** The fields an add and an edit body share; the problem's name when one is missing or of another type. */
-function formFieldsProblem(body: Json, kind: CategoryKind): string | undefined {
-  const word = kind === 'costs' ? 'Cost' : 'Income';
-  const subId = body[`sub${word}CategoryId`];
-  if (subId !== undefined && !(typeof subId === 'number' && Number.isInteger(subId))) return 'subCategoryId';
-  if (!isText(body[`sub${word}CategoryTitle`])) return 'subCategoryTitle';
-  if (!isText(body['date']) || Number.isNaN(Date.parse(String(body['date'])))) return 'date';
-  if (typeof body['isResidentPay'] !== 'boolean') return 'isResidentPay';
-  if (!isAmount(body['totalAmount']) || !isAmount(body['paymentAmount'])) return 'amounts';
-  for (const key of ['receiptNumber', 'description']) if (key in body && !isText(body[key])) return key;
-  const documents = body['newDocuments'];
-  if (
-    !Array.isArray(documents) ||
-    !documents.every((d) => d && typeof d === 'object' && isText((d as Json)['documentId']))
-  )
-    return 'newDocuments';
-  return undefined;
-}
-
-/** The stored form of the body's fields, in a category invoice's keys. */
-function storedFields(body: Json, kind: CategoryKind): Json {
-  const word = kind === 'costs' ? 'Cost' : 'Income';
-  const amount = (value: unknown) => (kind === 'costs' ? String(value) : value);
-  return {
-    [`sub${word}CategoryTitle`]: body[`sub${word}CategoryTitle`],
-    date: body['date'],
-    isResidentPay: body['isResidentPay'],
-    totalAmount: amount(body['totalAmount']),
-    paymentAmount: amount(body['paymentAmount']),
-    receiptNumber: body['receiptNumber'] ?? null,
-    description: body['description'] ?? null,
-  };
-}
-
-const asDocuments = (list: unknown): Json[] =>
-  (list as Json[]).map((d) => ({ documentId: d['documentId'], documentExtension: d['documentExtension'] ?? '' }));
-
-export const registerInvoiceForms: BackendRoutes = (app, context) => {
-  for (const kind of ['costs', 'incomes'] as const) {
-    const word = formKinds[kind];
-    app.get<{ Params: { categoryId: string } }>(`/periods/:categoryId/${word}-sub-categories`, (request, reply) => {
-      const member = requireMember(context, request, reply);
-      if (!member) return reply;
-      const all = (context.state()['invoiceSubCategories'] ?? {}) as Record<
-        string,
-        Record<string, Record<string, Json[]>>
-      >;
-      return all[member.town.id]?.[kind]?.[request.params.categoryId] ?? [];
-    });
-
-    for (const level of categoryLevels) {
-      app.post<{ Body: unknown }>(`/${level}-${kind}/by-sub-category`, (request, reply) => {
-        const member = requireMember(context, request, reply);
-        if (!member) return reply;
-        const body = (request.body ?? {}) as Json;
-        const placeKey = level === 'town' ? undefined : `${level}Id`;
-        const problem =
-          (!isText(body['periodId']) ? 'periodId' : undefined) ??
-          (!isText(body['categoryId']) ? 'categoryId' : undefined) ??
-          (placeKey && !isText(body[placeKey]) ? placeKey : undefined) ??
-          ('deleteDocuments' in body ? 'deleteDocuments' : undefined) ??
-          formFieldsProblem(body, kind);
-        if (problem) return reply.code(400).send({ error: 'BadInvoice', detail: problem });
-        const state = context.state();
-        const lists = categoryInvoicesOf(state, member.town.id);
-        const id = Math.max(92000, ...[...lists.costs, ...lists.incomes].map((i) => Number(i['id']) + 1));
-        lists[kind].push({
-          id,
-          periodId: Number(body['periodId']),
-          categoryId: Number(body['categoryId']),
-          level,
-          placeId: placeKey ? Number(body[placeKey]) : null,
-          ...storedFields(body, kind),
-          itemCount: 0,
-          documents: asDocuments(body['newDocuments']),
-          items: [],
-        });
-        return reply.type('application/json').send(JSON.stringify(id));
-      });
-    }
-
-    app.patch<{ Params: { id: string }; Body: unknown }>(`/${kind}/:id/by-sub-category`, (request, reply) => {
-      const member = requireMember(context, request, reply);
-      if (!member) return reply;
-      const body = (request.body ?? {}) as Json;
-      const removed = body['deleteDocuments'];
-      const problem =
-        (!Array.isArray(removed) || !removed.every(isText) ? 'deleteDocuments' : undefined) ??
-        formFieldsProblem(body, kind);
-      if (problem) return reply.code(400).send({ error: 'BadInvoice', detail: problem });
-      const invoice = categoryInvoicesOf(context.state(), member.town.id)[kind].find(
-        (i) => String(i['id']) === request.params.id,
-      );
-      if (!invoice) return reply.code(404).send({ error: kind === 'costs' ? 'CostNotFound' : 'IncomeNotFound' });
-      const kept = ((invoice['documents'] ?? []) as Json[]).filter(
-        (d) => !(removed as string[]).includes(String(d['documentId'])),
-      );
-      Object.assign(invoice, storedFields(body, kind), {
-        documents: [...kept, ...asDocuments(body['newDocuments'])],
-      });
-      return reply.code(204).send();
-    });
-  }
-};
-
-// An invoice's items, kept in the category invoice's "items" as its list sends them (the unit by its title,
-// the amounts as decimal texts). The totals are summed from the stored items on every request, and each
-// change keeps the invoice's "itemCount" in step, so the category list shows the new count.
-
-const itemNotFound = { costs: 'CostItemNotFound', incomes: 'IncomeItemNotFound' } as const;
-
-/** A decimal text of a number, without a fraction when it is whole. */
-const decimalOf = (value: number): string => String(value);
-
-export const registerInvoiceItems: BackendRoutes = (app, context) => {
-  type IdParams = { Params: { id: string } };
-  const invoiceOf = (kind: CategoryKind, request: FastifyRequest<IdParams>, reply: FastifyReply) => {
-    const member = requireMember(context, request, reply);
-    if (!member) return undefined;
-    const invoice = categoryInvoicesOf(context.state(), member.town.id)[kind].find(
-      (i) => String(i['id']) === request.params.id,
-    );
-    if (!invoice) void reply.code(404).send({ error: kind === 'costs' ? 'CostNotFound' : 'IncomeNotFound' });
-    return invoice;
-  };
-  /** The invoice holding the item of that id, with the item's place in its list. */
-  const itemOf = (kind: CategoryKind, request: FastifyRequest<IdParams>, reply: FastifyReply) => {
-    const member = requireMember(context, request, reply);
-    if (!member) return undefined;
-    for (const invoice of categoryInvoicesOf(context.state(), member.town.id)[kind]) {
-      const items = (invoice['items'] ??= []) as Json[];
-      const at = items.findIndex((item) => String(item['id']) === request.params.id);
-      if (at >= 0) return { invoice, items, at };
-    }
-    void reply.code(404).send({ error: itemNotFound[kind] });
-    return undefined;
-  };
-  const units = () => (context.state()['productUnits'] ?? []) as Json[];
-  const itemsSum = (invoice: Json) =>
-    ((invoice['items'] ?? []) as Json[]).reduce((total, item) => total + Number(item['totalAmount'] ?? 0), 0);
-  const invoiceTotal = (invoice: Json) => (invoice['totalAmount'] == null ? null : Number(invoice['totalAmount']));
-  const itemCount = (invoice: Json) => ((invoice['items'] ?? []) as Json[]).length;
-
-  app.get<IdParams>('/cost-items/:id/total-info', (request, reply) => {
-    const invoice = invoiceOf('costs', request, reply);
-    if (!invoice) return reply;
-    return {
-      subCostCategoryTitle: invoice['subCostCategoryTitle'],
-      totalAmount: invoiceTotal(invoice),
-      costItemTotalAmount: itemsSum(invoice),
-      costItemCount: itemCount(invoice),
-    };
-  });
-  app.get<IdParams>('/income-items/:id/total-info', (request, reply) => {
-    const invoice = invoiceOf('incomes', request, reply);
-    if (!invoice) return reply;
-    return {
-      subIncomeTitle: invoice['subIncomeCategoryTitle'],
-      totalAmount: invoiceTotal(invoice),
-      incomeItemsTotalAmount: itemsSum(invoice),
-      incomeItemCount: itemCount(invoice),
-    };
-  });
-
-  for (const [kind, path] of [
-    ['costs', '/cost-items'],
-    ['incomes', '/income-items'],
-  ] as const) {
-    app.get<IdParams>(`${path}/:id/detail`, (request, reply) => {
-      const found = itemOf(kind, request, reply);
-      if (!found) return reply;
-      const item = found.items[found.at] ?? {};
-      const unit = units().find((u) => u['title'] === item['productUnit']);
-      return {
-        itemTitle: item['itemTitle'],
-        count: item['count'],
-        productUnit: unit ?? { id: 0, title: item['productUnit'] },
-        amount: item['amount'],
-      };
-    });
-
-    /** The item a body describes, or the error of a body that cannot be stored. */
-    const itemFrom = (body: Json, titleKey: string): Json | string => {
-      const title = body[titleKey];
-      const count = body['count'];
-      const amount = body['amount'];
-      const unit = units().find((u) => u['id'] === body['productUnitId']);
-      if (typeof title !== 'string' || title.trim() === '') return 'TitleIsRequired';
-      if (typeof count !== 'number' || !Number.isInteger(count) || count <= 0) return 'InvalidCount';
-      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) return 'InvalidAmount';
-      if (!unit) return 'ProductUnitNotFound';
-      return {
-        itemTitle: title,
-        count,
-        productUnit: unit['title'],
-        amount: decimalOf(amount),
-        totalAmount: decimalOf(amount * count),
-      };
-    };
-    const invoiceKey = kind === 'costs' ? 'costId' : 'incomeId';
-
-    app.post<{ Body: unknown }>(path, (request, reply) => {
-      const member = requireMember(context, request, reply);
-      if (!member) return reply;
-      const body = (request.body ?? {}) as Json;
-      const invoice = categoryInvoicesOf(context.state(), member.town.id)[kind].find(
-        (i) => i['id'] === body[invoiceKey],
-      );
-      if (!invoice) return reply.code(404).send({ error: kind === 'costs' ? 'CostNotFound' : 'IncomeNotFound' });
-      const item = itemFrom(body, kind === 'costs' ? 'itemTitle' : 'title');
-      if (typeof item === 'string') return reply.code(400).send({ error: item });
-      const items = (invoice['items'] ??= []) as Json[];
-      const counter = (context.state()['invoiceItemSequence'] ??= { next: 97000 }) as { next: number };
-      counter.next += 1;
-      items.push({ id: counter.next, ...item });
-      invoice['itemCount'] = items.length;
-      return { id: counter.next };
-    });
-
-    app.put<IdParams & { Body: unknown }>(`${path}/:id`, (request, reply) => {
-      const found = itemOf(kind, request, reply);
-      if (!found) return reply;
-      const body = (request.body ?? {}) as Json;
-      if (body[invoiceKey] !== found.invoice['id']) return reply.code(400).send({ error: 'InvoiceMismatch' });
-      const item = itemFrom(body, 'itemTitle');
-      if (typeof item === 'string') return reply.code(400).send({ error: item });
-      found.items[found.at] = { id: found.items[found.at]?.['id'], ...item };
-      return { id: found.items[found.at]?.['id'] };
-    });
-
-    app.delete<IdParams>(`${path}/:id`, (request, reply) => {
-      const found = itemOf(kind, request, reply);
-      if (!found) return reply;
-      found.items.splice(found.at, 1);
-      found.invoice['itemCount'] = found.items.length;
-      return reply.code(204).send();
-    });
-  }
-};
-
-// Who paid a cost or received an income, as the payer and receiver pages set it: the stored invoice's own
-// keys ("payerType" and "payerFirstName"/"payerLastName" and "avatar", or the receiver's), so that the details
-// show the new person. An invoice without a type has nobody (204). The manager is the caller.
-
-const operatorKinds = [
-  { kind: 'costs', person: 'payer', info: 'payer-info', missing: 'CostNotFound' },
-  { kind: 'incomes', person: 'receiver', info: 'receiver-info', missing: 'IncomeNotFound' },
-] as const;
-
 /** The invoice of that id wherever a page opens it from, the category invoices included. */
-function operatedInvoice(state: BackendState, townId: string, kind: CategoryKind, id: string): Json | undefined {
+export function operatedInvoice(state: BackendState, townId: string, kind: CategoryKind, id: string): Json | undefined {
   return (
     openableOf(state, townId)[kind].find((i) => String(i['id']) === id) ??
     categoryInvoicesOf(state, townId)[kind].find((i) => String(i['id']) === id)
   );
 }
-
-export const registerInvoiceOperators: BackendRoutes = (app, context) => {
-  for (const { kind, person, info, missing } of operatorKinds) {
-    type ById = { Params: { id: string } };
-    const found = (request: FastifyRequest<ById>, reply: FastifyReply) => {
-      const member = requireMember(context, request, reply);
-      if (!member) return undefined;
-      const invoice = operatedInvoice(context.state(), member.town.id, kind, request.params.id);
-      if (!invoice) void reply.code(404).send({ error: missing });
-      return invoice ? { invoice, member } : undefined;
-    };
-    app.get<ById>(`/${kind}/:id/${info}`, (request, reply) => {
-      const hit = found(request, reply);
-      if (!hit) return reply;
-      const type = hit.invoice[`${person}Type`];
-      if (type === undefined || type === null) return reply.code(204).send();
-      return {
-        [`${person}Type`]: type,
-        avatar: hit.invoice[`${person}Avatar`] ?? null,
-        [`${person}FirstName`]: hit.invoice[`${person}FirstName`] ?? null,
-        [`${person}LastName`]: hit.invoice[`${person}LastName`] ?? null,
-      };
-    });
-    app.patch<ById>(`/${kind}/:id/assign-manager-as-${person}`, (request, reply) => {
-      const hit = found(request, reply);
-      if (!hit) return reply;
-      Object.assign(hit.invoice, {
-        [`${person}Type`]: 1,
-        [`${person}Avatar`]: null,
-        [`${person}FirstName`]: 'مدیر',
-        [`${person}LastName`]: 'مجتمع',
-      });
-      return reply.code(204).send();
-    });
-    app.delete<ById>(`/${kind}/:id/${person}`, (request, reply) => {
-      const hit = found(request, reply);
-      if (!hit) return reply;
-      Object.assign(hit.invoice, {
-        [`${person}Type`]: null,
-        [`${person}Avatar`]: null,
-        [`${person}FirstName`]: null,
-        [`${person}LastName`]: null,
-      });
-      return reply.code(204).send();
-    });
-  }
-};
-
-// The pickers of a cost's payer and an income's receiver: the complex's residents ("invoiceResidents", by
-// complex; "searchText" narrows them by name, block, floor or unit) and block agents ("invoiceAgents", by
-// complex), each answered whole as {"elements": [...]}. "invoiceResidentCount" (by complex) replaces the
-// residents by that many made-up ones, each with a picture of its own among the stored files, for a long
-// list. The four assignments store the person on the invoice as the payer and receiver pages read it; the
-// body is checked as the service reads it: "UserId" as text, a cost's "agentId" as decimal text and an
-// income's as a number.
-
-const pixel = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/q842iQAAAABJRU5ErkJggg==';
-
-/** The made-up residents of a long list; their pictures are added to the stored files. */
-function manyResidents(state: BackendState, count: number): Json[] {
-  const documents = (state['documents'] ??= {}) as Record<string, { contentType: string; base64: string }>;
-  return Array.from({ length: count }, (_, i) => {
-    const serial = String(i + 1).padStart(12, '0');
-    const documentId = `96100000-0000-4000-8000-${serial}`;
-    documents[documentId] ??= { contentType: 'image/png', base64: pixel };
-    return {
-      userId: `96200000-0000-4000-8000-${serial}`,
-      firstName: `ساکن ${i + 1}`,
-      lastName: 'آزمایشی',
-      avatar: { documentId, documentExtension: 'png' },
-      residentType: (i % 2) + 1,
-      blockName: 'الف',
-      floorName: String((i % 10) + 1),
-      unitName: String(i + 1),
-    };
-  });
-}
-
-function invoiceResidentsOf(state: BackendState, townId: string): Json[] {
-  const count = ((state['invoiceResidentCount'] ?? {}) as Record<string, number>)[townId];
-  if (typeof count === 'number') return manyResidents(state, count);
-  return ((state['invoiceResidents'] ?? {}) as Record<string, Json[]>)[townId] ?? [];
-}
-
-function invoiceAgentsOf(state: BackendState, townId: string): Json[] {
-  return ((state['invoiceAgents'] ?? {}) as Record<string, Json[]>)[townId] ?? [];
-}
-
-const pickerKinds = [
-  { kind: 'costs', person: 'payer', missing: 'CostNotFound', agentId: 'text' },
-  { kind: 'incomes', person: 'receiver', missing: 'IncomeNotFound', agentId: 'number' },
-] as const;
-
-/** A picture as the invoice's person carries it: a cost's is a stored document, an income's an avatar. */
-function pictureOf(kind: CategoryKind, id: unknown, extension: unknown): Json | null {
-  if (typeof id !== 'string') return null;
-  return kind === 'costs'
-    ? { documentId: id, documentExtension: extension }
-    : { avatarId: id, avatarExtension: extension };
-}
-
-export const registerInvoicePickers: BackendRoutes = (app, context) => {
-  app.get<{ Querystring: { searchText?: string } }>('/residents/all', (request, reply) => {
-    const member = requireMember(context, request, reply);
-    if (!member) return reply;
-    const text = request.query.searchText;
-    const residents = invoiceResidentsOf(context.state(), member.town.id);
-    const shown =
-      text === undefined
-        ? residents
-        : residents.filter((r) =>
-            ['firstName', 'lastName', 'blockName', 'floorName', 'unitName'].some(
-              (key) => (r[key] as string | null | undefined)?.includes(text) === true,
-            ),
-          );
-    return { elements: shown };
-  });
-
-  app.get('/agents/all', (request, reply) => {
-    const member = requireMember(context, request, reply);
-    if (!member) return reply;
-    return { elements: invoiceAgentsOf(context.state(), member.town.id) };
-  });
-
-  for (const { kind, person, missing, agentId } of pickerKinds) {
-    type Assign = { Params: { id: string }; Body: unknown };
-    const invoiceOf = (request: FastifyRequest<Assign>, reply: FastifyReply) => {
-      const member = requireMember(context, request, reply);
-      if (!member) return undefined;
-      const invoice = operatedInvoice(context.state(), member.town.id, kind, request.params.id);
-      if (!invoice) void reply.code(404).send({ error: missing });
-      return invoice ? { invoice, townId: member.town.id } : undefined;
-    };
-    const store = (invoice: Json, type: number, picture: Json | null, who: Json) =>
-      Object.assign(invoice, {
-        [`${person}Type`]: type,
-        [`${person}Avatar`]: picture,
-        [`${person}FirstName`]: who['firstName'] ?? null,
-        [`${person}LastName`]: who['lastName'] ?? null,
-      });
-
-    app.patch<Assign>(`/${kind}/:id/assign-resident-as-${person}`, (request, reply) => {
-      const hit = invoiceOf(request, reply);
-      if (!hit) return reply;
-      const userId = (request.body as Json | null)?.['UserId'];
-      if (typeof userId !== 'string') return reply.code(400).send({ error: 'InvalidUserId' });
-      const resident = invoiceResidentsOf(context.state(), hit.townId).find((r) => r['userId'] === userId);
-      if (!resident) return reply.code(404).send({ error: 'ResidentNotFound' });
-      const avatar = resident['avatar'] as Json | null | undefined;
-      store(hit.invoice, 3, pictureOf(kind, avatar?.['documentId'], avatar?.['documentExtension']), resident);
-      return reply.code(204).send();
-    });
-
-    app.patch<Assign>(`/${kind}/:id/assign-agent-as-${person}`, (request, reply) => {
-      const hit = invoiceOf(request, reply);
-      if (!hit) return reply;
-      const given = (request.body as Json | null)?.['agentId'];
-      const id =
-        agentId === 'text'
-          ? typeof given === 'string' && /^-?\d+$/.test(given)
-            ? Number(given)
-            : undefined
-          : Number.isInteger(given)
-            ? (given as number)
-            : undefined;
-      if (id === undefined) return reply.code(400).send({ error: 'InvalidAgentId' });
-      const agent = invoiceAgentsOf(context.state(), hit.townId).find((a) => a['agentId'] === id);
-      if (!agent) return reply.code(404).send({ error: 'AgentNotFound' });
-      const avatar = agent['avatar'] as Json | null | undefined;
-      store(hit.invoice, 2, pictureOf(kind, avatar?.['avatarId'], avatar?.['avatarExtension']), agent);
-      return reply.code(204).send();
-    });
-  }
-};
-
-// The seller of a cost and the buyer of an income, kept on the invoice itself ("sellerName", "sellerPhone",
-// "location"; "buyerName", "buyerPhone", "location"), so that the invoice's details show what was stored. A
-// PATCH replaces the three parts; the buyer's absent keys clear theirs. A body of another shape is refused.
-
-const tradePartyKinds = [
-  { kind: 'costs', info: 'seller-info', name: 'sellerName', phone: 'sellerPhone', missing: 'CostNotFound' },
-  { kind: 'incomes', info: 'buyer-info', name: 'buyerName', phone: 'buyerPhone', missing: 'IncomeNotFound' },
-] as const;
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const optionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
-
-/** Why a party body cannot be stored; none when it can. */
-function tradePartyProblem(body: unknown, name: string, phone: string): string | undefined {
-  if (!isObject(body)) return 'NoBody';
-  if (!optionalText(body[name])) return `Invalid${name}`;
-  const mobile = body[phone];
-  if (mobile !== undefined && mobile !== null) {
-    if (!isObject(mobile) || !isText(mobile['countryCallingCode']) || !isText(mobile['mobileNumber'])) {
-      return `Invalid${phone}`;
-    }
-  }
-  const location = body['location'];
-  if (location !== undefined && location !== null) {
-    if (!isObject(location)) return 'InvalidLocation';
-    for (const key of ['address', 'latitude', 'longitude']) {
-      if (!optionalText(location[key])) return 'InvalidLocation';
-    }
-  }
-  return undefined;
-}
-
-export const registerInvoiceTradeParties: BackendRoutes = (app, context) => {
-  for (const { kind, info, name, phone, missing } of tradePartyKinds) {
-    type ById = { Params: { id: string } };
-    const found = (request: FastifyRequest<ById>, reply: FastifyReply) => {
-      const member = requireMember(context, request, reply);
-      if (!member) return undefined;
-      const invoice = operatedInvoice(context.state(), member.town.id, kind, request.params.id);
-      if (!invoice) void reply.code(404).send({ error: missing });
-      return invoice;
-    };
-    app.get<ById>(`/${kind}/:id/${info}`, (request, reply) => {
-      const invoice = found(request, reply);
-      if (!invoice) return reply;
-      return { [name]: invoice[name] ?? null, [phone]: invoice[phone] ?? null, location: invoice['location'] ?? null };
-    });
-    app.patch<ById>(`/${kind}/:id/${info}`, (request, reply) => {
-      const invoice = found(request, reply);
-      if (!invoice) return reply;
-      const body = request.body;
-      const problem = tradePartyProblem(body, name, phone);
-      if (problem || !isObject(body)) return reply.code(400).send({ error: problem });
-      const stored = invoice['location'];
-      const location = isObject(body['location'])
-        ? { id: isObject(stored) ? stored['id'] : Number(request.params.id), ...body['location'] }
-        : null;
-      Object.assign(invoice, { [name]: body[name] ?? null, [phone]: body[phone] ?? null, location });
-      return reply.code(204).send();
-    });
-  }
-};

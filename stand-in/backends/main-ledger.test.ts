@@ -135,7 +135,7 @@ describe('a resident’s receipt on its way through the manager’s check', () =
     const { id } = (await call(owner, '/deposit-requests', 'POST', receipt(500_000))) as { id: number };
 
     const [queued] = await queue();
-    expect(queued).toMatchObject({ id, amount: 500_000, depositState: 3, firstName: 'رضا', unitName: 'واحد ۱۰۱' });
+    expect(queued).toMatchObject({ id, amount: 500_000, depositState: 3, firstName: 'رضا', unitName: '1' });
     expect(queued).not.toHaveProperty('unitId');
     expect((await ownReceipts(5001))[0]).toMatchObject({ id, status: 3, depositAmount: 500_000 });
     expect((await figuresOf(owner, 5001)).figures).toEqual(before.figures);

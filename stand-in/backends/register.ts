@@ -69,18 +69,19 @@ import {
   registerMainBoardHistory,
 } from './main-board.ts';
 import {
-  registerCategoryInvoices,
   registerInvoiceCategories,
   registerMainInvoices,
   registerAnnualInvoices,
   registerMonthCostsAndIncomes,
   registerRegisteredInvoices,
+} from './main-invoices.ts';
+import {
+  registerCategoryInvoices,
   registerInvoiceForms,
   registerInvoiceItems,
   registerInvoiceOperators,
-  registerInvoiceTradeParties,
-  registerInvoicePickers,
-} from './main-invoices.ts';
+} from './main-invoice-forms.ts';
+import { registerInvoicePickers, registerInvoiceTradeParties } from './main-invoice-people.ts';
 
 export type BackendRoutes = (app: FastifyInstance, context: BackendContext) => void;
 

@@ -1,12 +1,11 @@
 import { useTr } from '../../i18n/translate.ts';
-import { listViewItems } from '../../infrastructure/list/gridViewKey.ts';
+import { PagedList } from '../../infrastructure/list/PagedList.tsx';
 import { TapArea } from '../../kit/layout/TapArea.tsx';
-import { PexaListView } from '../../kit/lists/PagedViews.tsx';
 import { PexaView } from '../../kit/page/PexaPageView.tsx';
 import { PexaReadMoreText } from '../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import type { CategoryViewModel } from '../models/chatSummaries.ts';
-import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
+import { retryView } from '../shared/statusLook.ts';
 import { UserChatController } from './UserChatController.ts';
 import styles from './chat.module.css';
 
@@ -16,7 +15,6 @@ import styles from './chat.module.css';
  */
 export const CategoryMenu = PexaView(UserChatController, ({ controller }) => {
   const tr = useTr();
-  const handler = controller.categoriesListHandler;
   void controller.categories.version; // the handler's items changed
   return (
     <div className={styles['categoryMenu']} data-testid="cs-chat-category-menu">
@@ -24,18 +22,16 @@ export const CategoryMenu = PexaView(UserChatController, ({ controller }) => {
         text={tr('customer_service_chat_choose_a_category')}
         style={{ fontSize: 16, textAlign: 'center', color: 'var(--cs-darkTextColor)' }}
       />
-      <PexaListView
+      <PagedList
+        model={controller.categories}
         className={styles['categoryMenuList'] ?? ''}
-        items={listViewItems(handler)}
         itemKey={(category) => category.categoryId}
         itemBuilder={(category) => <CategoryMenuItem category={category} />}
         hasMore={false}
-        hasError={handler.hasError}
-        onLoadMore={() => undefined}
         onRefresh={() => controller.getCategories()}
         showScrollbar
         emptyText={tr('customer_service_category_no_category_found')}
-        errorView={(retry) => <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={retry} />}
+        errorView={retryView}
         testId="cs-chat-categories"
       />
     </div>

@@ -1,9 +1,8 @@
 import { mdiChevronDown } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../i18n/translate.ts';
-import { listViewItems } from '../../infrastructure/list/gridViewKey.ts';
+import { PagedList } from '../../infrastructure/list/PagedList.tsx';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
-import { PexaListView } from '../../kit/lists/PagedViews.tsx';
 import { PexaView } from '../../kit/page/PexaPageView.tsx';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
 import { ConsultationStatus } from '../models/ConsultationStatus.ts';
@@ -115,13 +114,10 @@ export const ChatList = PexaView<UserChatController, { pageHeight: number }>(
         onPointerDown={stopJump}
         onWheel={stopJump}
       >
-        <PexaListView
-          items={listViewItems(handler)}
-          listKey={model.key}
+        <PagedList
+          model={model}
+          onRefresh={null}
           reverse
-          hasMore={handler.hasMore}
-          hasError={handler.hasError}
-          loading={model.loading}
           onLoadMore={() => controller.loadOlderMessages()}
           loadMoreDistance={88}
           showScrollbar={false}
@@ -129,7 +125,7 @@ export const ChatList = PexaView<UserChatController, { pageHeight: number }>(
           emptyText={tr('customer_service_chat_no_messages')}
           errorView={(retry) => (
             <div className={styles['olderPageRetry']}>
-              <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={retry} />
+              <CustomRetryButton onPressed={retry} />
             </div>
           )}
           itemBuilder={(message, index) => (

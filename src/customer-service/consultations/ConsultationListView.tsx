@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { GregorianDate } from '../../date/GregorianDate.ts';
 import { useTr } from '../../i18n/translate.ts';
-import { listViewItems } from '../../infrastructure/list/gridViewKey.ts';
-import { PexaListView } from '../../kit/lists/PagedViews.tsx';
+import { PagedList } from '../../infrastructure/list/PagedList.tsx';
 import { CustomerServiceShimmerList } from '../shared/CustomerServiceShimmer.tsx';
-import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
+import { retryView } from '../shared/statusLook.ts';
 import { DateViewer } from '../shared/smallViews.tsx';
 import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
 import { ConsultationShimmerItem } from './ConsultationCards.tsx';
@@ -35,10 +34,9 @@ function ConsultationListViewOf<T extends { readonly consultationId: string }>({
   const { list, handler } = controller;
   void list.version; // the handler's items changed
   return (
-    <PexaListView
+    <PagedList
+      model={list}
       className={styles['list'] ?? ''}
-      items={listViewItems(handler)}
-      listKey={list.key}
       itemKey={(consultation) => consultation.consultationId}
       itemBuilder={(consultation, index) => {
         const time = timeOf(consultation);
@@ -54,9 +52,6 @@ function ConsultationListViewOf<T extends { readonly consultationId: string }>({
           </div>
         );
       }}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      loading={list.loading}
       onLoadMore={() => controller.getConsultations({ resetData: false })}
       onRefresh={() => controller.getConsultations()}
       loadMoreDistance={88}
@@ -69,7 +64,7 @@ function ConsultationListViewOf<T extends { readonly consultationId: string }>({
           {tr('customer_service_consultations_consultation_not_found')}
         </div>
       }
-      errorView={(retry) => <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={retry} />}
+      errorView={retryView}
       testId={testId}
     />
   );

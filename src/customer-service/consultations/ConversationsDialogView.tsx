@@ -3,21 +3,19 @@ import { observer } from 'mobx-react-lite';
 import { useTr } from '../../i18n/translate.ts';
 import { Breakpoint } from '../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../infrastructure/breakpoints/useScreenWidth.ts';
-import { listViewItems } from '../../infrastructure/list/gridViewKey.ts';
+import { PagedList } from '../../infrastructure/list/PagedList.tsx';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
 import { PexaDialogSimple } from '../../kit/dialogs/PexaDialogSimple.tsx';
 import { PexaStringExtensions } from '../../kit/extensions/stringExtensions.ts';
-import { PexaListView } from '../../kit/lists/PagedViews.tsx';
 import { useCloseRoute } from '../../kit/overlay/overlayRoute.ts';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
 import { AvatarViewer } from '../shared/AvatarViewer.tsx';
 import { CustomerServiceReadMoreText } from '../shared/CustomerServiceReadMoreText.tsx';
-import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
 import { PrimaryButtonTheme, StarRow } from '../shared/moduleButtons.tsx';
 import { PageStatusWidget } from '../../infrastructure/page-status/PageStatusWidget.tsx';
-import { customerServiceStatusLook } from '../shared/statusLook.ts';
+import { customerServiceStatusLook, retryView } from '../shared/statusLook.ts';
 import { CustomCircularIndicator } from '../shared/smallViews.tsx';
 import { readableOn, textContrast } from '../../kit/colors/contrast.ts';
 import type { CustomerServiceThemeData } from '../theme/CustomerServiceThemeData.ts';
@@ -66,12 +64,7 @@ function DialogBody({ controller }: { controller: ConversationDialogController }
         status={() => controller.pageStatus}
         onRetry={() => void controller.getConversations()}
         loading={<CustomCircularIndicator />}
-        retry={() => (
-          <CustomRetryButton
-            text={tr('customer_service_shared_retry')}
-            onPressed={() => void controller.getConversations()}
-          />
-        )}
+        retry={() => retryView(() => void controller.getConversations())}
         builder={() => <ConversationList controller={controller} />}
         testId="conversations-status"
       />
@@ -91,10 +84,9 @@ const ConversationList = observer(function ConversationList({
   void list.version;
   const states = handler.items.map((c) => c.state);
   return (
-    <PexaListView
+    <PagedList
+      model={list}
       className={styles['list'] ?? ''}
-      items={listViewItems(handler)}
-      listKey={list.key}
       itemKey={(conversation) => conversation.conversationId}
       itemBuilder={(conversation, index) => (
         <ConversationItem
@@ -103,9 +95,6 @@ const ConversationList = observer(function ConversationList({
           onRate={() => void controller.goToRatingPage(conversation.conversationId)}
         />
       )}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      loading={list.loading}
       onLoadMore={() => controller.getConversations({ resetData: false })}
       onRefresh={() => controller.getConversations()}
       emptyText={tr('customer_service_consultations_no_consultation_found_errors')}

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTr } from '../../i18n/translate.ts';
-import { listViewItems } from '../../infrastructure/list/gridViewKey.ts';
+import { PagedList } from '../../infrastructure/list/PagedList.tsx';
 import { PexaExpandableController } from '../../kit/layout/PexaExpandableController.ts';
-import { PexaListView } from '../../kit/lists/PagedViews.tsx';
 import { PexaPageView, PexaView } from '../../kit/page/PexaPageView.tsx';
 import { FaqPanel } from '../faqs/FaqCategoryList.tsx';
 import { FaqList } from '../faqs/FaqList.tsx';
 import { FaqListItem } from '../faqs/FaqListItem.tsx';
 import { FaqCategoryShimmerItem } from '../faqs/faqShimmers.tsx';
 import { CustomerServiceShimmerList } from '../shared/CustomerServiceShimmer.tsx';
-import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
+import { retryView } from '../shared/statusLook.ts';
 import type { HelpViewModel } from './faqFromHelpModels.ts';
 import { FaqFromHelpController } from './FaqFromHelpController.ts';
 import styles from '../faqs/UserFaqs.module.css';
@@ -18,16 +17,13 @@ import styles from '../faqs/UserFaqs.module.css';
 /** The host page's help items: ten at a time, the next page near the end, a reload when pulled down. */
 export const FaqHelpList = PexaView(FaqFromHelpController, ({ controller }) => {
   const tr = useTr();
-  const handler = controller.helps.handler;
   void controller.helps.version; // the handler's items changed
   return (
-    <PexaListView
+    <PagedList
+      model={controller.helps}
       className={styles['categories'] ?? ''}
-      items={listViewItems(handler)}
       itemKey={(help) => help.helpId}
       itemBuilder={(help) => <FaqHelpListItem help={help} />}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
       onLoadMore={() => controller.getHelps(false)}
       onRefresh={() => controller.getHelps(true)}
       loadMoreDistance={88}
@@ -36,7 +32,7 @@ export const FaqHelpList = PexaView(FaqFromHelpController, ({ controller }) => {
         <CustomerServiceShimmerList isSingle={controller.isSingleShimmer} item={() => <FaqCategoryShimmerItem />} />
       }
       emptyText={tr('customer_service_help_no_help_found')}
-      errorView={(retry) => <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={retry} />}
+      errorView={retryView}
       testId="faq-helps"
     />
   );

@@ -2,15 +2,14 @@ import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { useTr } from '../../i18n/translate.ts';
+import { PagedList } from '../../infrastructure/list/PagedList.tsx';
 import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
 import { PexaExpandable } from '../../kit/layout/PexaExpandable.tsx';
 import { PexaExpandableController } from '../../kit/layout/PexaExpandableController.ts';
-import { listViewItems } from '../../infrastructure/list/gridViewKey.ts';
-import { PexaListView } from '../../kit/lists/PagedViews.tsx';
 import { PexaPageView, PexaView } from '../../kit/page/PexaPageView.tsx';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import { CustomerServiceShimmerList } from '../shared/CustomerServiceShimmer.tsx';
-import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
+import { retryView } from '../shared/statusLook.ts';
 import type { FaqCategoryViewModel } from './faqModels.ts';
 import { FaqList } from './FaqList.tsx';
 import { FaqListItem } from './FaqListItem.tsx';
@@ -21,16 +20,13 @@ import styles from './UserFaqs.module.css';
 /** The product's categories: ten at a time, the next page near the end, a reload when pulled down. */
 export const FaqCategoryList = PexaView(UserFaqsController, ({ controller }) => {
   const tr = useTr();
-  const handler = controller.categoryHandler;
   void controller.categories.version; // the handler's items changed
   return (
-    <PexaListView
+    <PagedList
+      model={controller.categories}
       className={styles['categories'] ?? ''}
-      items={listViewItems(handler)}
       itemKey={(category) => category.categoryId}
       itemBuilder={(category) => <FaqCategoryListItem category={category} />}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
       onLoadMore={() => controller.getCategories(false)}
       onRefresh={() => controller.getCategories(true)}
       loadMoreDistance={88}
@@ -39,7 +35,7 @@ export const FaqCategoryList = PexaView(UserFaqsController, ({ controller }) => 
         <CustomerServiceShimmerList isSingle={controller.isSingleShimmer} item={() => <FaqCategoryShimmerItem />} />
       }
       emptyText={tr('customer_service_category_no_category_found')}
-      errorView={(retry) => <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={retry} />}
+      errorView={retryView}
       testId="faq-categories"
     />
   );

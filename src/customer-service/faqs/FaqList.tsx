@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTr } from '../../i18n/translate.ts';
-import { listViewItems } from '../../infrastructure/list/gridViewKey.ts';
+import { PagedList } from '../../infrastructure/list/PagedList.tsx';
 import type { PagedListModel } from '../../infrastructure/list/PagedListModel.ts';
-import { PexaListView } from '../../kit/lists/PagedViews.tsx';
-import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
+import { retryView } from '../shared/statusLook.ts';
 import { FaqShimmerItem } from './faqShimmers.tsx';
 
 export interface FaqListProps<T> {
@@ -16,20 +15,18 @@ export interface FaqListProps<T> {
 /** The questions of an open panel, with their answers; a retry after a failed load. */
 export const FaqList = observer(function FaqList<T>({ list, onLoadMore, itemBuilder }: FaqListProps<T>) {
   const tr = useTr();
-  const handler = list.handler;
   void list.version; // the handler's items changed
   return (
-    <PexaListView
-      items={listViewItems(handler)}
+    <PagedList
+      model={list}
+      onRefresh={null}
       itemBuilder={itemBuilder}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
       onLoadMore={onLoadMore}
       shrinkWrap
       showScrollbar={false}
       loadingView={<FaqShimmerItem />}
       emptyText={tr('customer_service_faq_no_faq_found')}
-      errorView={(retry) => <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={retry} />}
+      errorView={retryView}
       testId="faq-list"
     />
   );

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import { useScreenWidth } from '../../infrastructure/breakpoints/useScreenWidth.ts';
-import { listViewItems } from '../../infrastructure/list/gridViewKey.ts';
+import { PagedList } from '../../infrastructure/list/PagedList.tsx';
 import { TokenInfo } from '../../infrastructure/session/TokenInfo.ts';
 import { PexaAudioPlayer } from '../../media/audio/PexaAudioPlayer.tsx';
 import { PexaButton } from '../../kit/buttons/PexaButton.tsx';
@@ -13,14 +13,13 @@ import { PexaDialog } from '../../kit/dialogs/PexaDialog.tsx';
 import { PexaIcon } from '../../kit/icons/PexaIcon.tsx';
 import { PexaDivider } from '../../kit/layout/PexaDivider.tsx';
 import { PexaExpandable } from '../../kit/layout/PexaExpandable.tsx';
-import { PexaListView } from '../../kit/lists/PagedViews.tsx';
 import { useCloseRoute } from '../../kit/overlay/overlayRoute.ts';
 import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaCircularProgressIndicator } from '../../kit/progress/PexaCircularProgressIndicator.tsx';
 import { PexaBottomSheet } from '../../kit/sheets/PexaBottomSheet.tsx';
 import { PexaText } from '../../kit/text/PexaText.tsx';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
-import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
+import { retryView } from '../shared/statusLook.ts';
 import { CustomerServiceThemeData } from '../theme/CustomerServiceThemeData.ts';
 import { FollowedCustomerServiceTheme } from '../theme/FollowedCustomerServiceTheme.tsx';
 import { useCustomerServiceTheme } from '../theme/themeContext.ts';
@@ -81,7 +80,6 @@ const HelpsContent = observer(function HelpsContent({ controller, helpKey, hostR
       </div>
     );
   }
-  const handler = controller.helps.handler;
   void controller.helps.version; // the handler's items changed
   return (
     <div
@@ -89,21 +87,19 @@ const HelpsContent = observer(function HelpsContent({ controller, helpKey, hostR
       style={{ '--help-item-background': colors.lightBackgroundColor } as CSSProperties}
     >
       <PexaText themeName="textSubtitle2" text={tr('customer_service_help_which_part_u_need_help')} />
-      <PexaListView
+      <PagedList
+        model={controller.helps}
         className={styles['list'] ?? ''}
-        items={listViewItems(handler)}
         itemKey={(help) => help.helpId}
         itemBuilder={(help) => (
           <HelpItem help={help} controller={controller} helpKey={helpKey} hostRoute={hostRoute} colors={colors} />
         )}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
         onRefresh={() => controller.getHelpList(helpKey)}
         onLoadMore={() => controller.getHelpList(helpKey, false)}
         shrinkWrap
         showScrollbar
         emptyText={tr('customer_service_help_no_help_found')}
-        errorView={(retry) => <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={retry} />}
+        errorView={retryView}
         testId="help-list"
       />
     </div>

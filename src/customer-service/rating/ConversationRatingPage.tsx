@@ -5,9 +5,8 @@ import { pexaNavigator } from '../../kit/page/PexaNavigator.ts';
 import { PexaPageView } from '../../kit/page/PexaPageView.tsx';
 import { currentRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { consultationRatingRoute } from '../consultations/ConversationDialogController.ts';
-import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
-import { PageStatusWidget } from '../../infrastructure/page-status/PageStatusWidget.tsx';
-import { customerServiceStatusLook } from '../shared/statusLook.ts';
+import { Loaded } from '../../infrastructure/record/Loaded.tsx';
+import { customerServiceStatusLook, retryView } from '../shared/statusLook.ts';
 import { CustomCircularIndicator } from '../shared/smallViews.tsx';
 import { CustomPexaScaffoldResponsive } from '../shared/frame/CustomPexaScaffoldResponsive.tsx';
 import { ConversationRatingController } from './ConversationRatingController.ts';
@@ -25,17 +24,12 @@ export const ConversationRatingPage = PexaPageView(ConversationRatingController,
       breakpoint={Breakpoint.largePhone}
       showSideMenu
       bodyBuilder={() => (
-        <PageStatusWidget
+        <Loaded
+          model={controller.rating}
           look={customerServiceStatusLook}
-          status={() => controller.rating.status}
           onRetry={() => void controller.getRatingInformation()}
           loading={<CustomCircularIndicator />}
-          retry={() => (
-            <CustomRetryButton
-              text={tr('customer_service_shared_retry')}
-              onPressed={() => void controller.getRatingInformation()}
-            />
-          )}
+          retry={retryView}
           builder={() => <RatingBody controller={controller} />}
           testId="rating-status"
         />

@@ -7,14 +7,15 @@ import styles from './views.module.css';
 
 const primary = PexaStateColor.all('var(--cs-primary)');
 
-/** An outlined button in the module's primary colour. */
-export function CustomRetryButton({ text, onPressed }: { text: string; onPressed: () => void }) {
+/** The module's "try again" of a failed list or record: an outlined button in its primary colour. */
+export function CustomRetryButton({ onPressed }: { onPressed: () => void }) {
+  const tr = useTr();
   return (
     <div className={styles['centre']}>
       <PexaButton
         styleName="buttonOutline"
         type="outline"
-        text={text}
+        text={tr('customer_service_shared_retry')}
         textColor={primary}
         borderColor={primary}
         iconColor={primary}

@@ -1,6 +1,6 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { PageStatusLook } from '../../infrastructure/page-status/pageStatusLook.ts';
-import { RefreshButton } from './CustomRetryButton.tsx';
+import { CustomRetryButton, RefreshButton } from './CustomRetryButton.tsx';
 import styles from './views.module.css';
 
 /**
@@ -12,3 +12,6 @@ export const customerServiceStatusLook: PageStatusLook = {
   loading: () => null,
   retry: (onRetry) => createElement(RefreshButton, { onRetry }),
 };
+
+/** The module's "try again" of a failed list or record, for a list's `errorView` and a record's `retry`. */
+export const retryView = (retry: () => void): ReactNode => createElement(CustomRetryButton, { onPressed: retry });

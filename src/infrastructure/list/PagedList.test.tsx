@@ -53,13 +53,42 @@ describe('the views that take a model', () => {
     expect(offsets).toEqual(['0', '0']);
   });
 
-  it('a record shows its retry after a failure, and the retry shows the value', async () => {
+  it.each([
+    ['the look’s retry view', {}, 'page-status-retry'],
+    [
+      'the page’s own retry view',
+      {
+        retry: (onRetry: () => void) => (
+          <button type="button" data-testid="own-retry" onClick={onRetry}>
+            again
+          </button>
+        ),
+      },
+      'own-retry',
+    ],
+  ] as const)('a record shows %s after a failure, and its retry shows the value', async (_, props, retryId) => {
     let answer: Either<string, string> = new Left('error_server');
     const model = new RecordModel(() => Promise.resolve(answer));
     await model.load();
-    render(<Loaded model={model} builder={(value) => <p>{value}</p>} />);
+    render(<Loaded model={model} builder={(value) => <p>{value}</p>} {...props} />);
     answer = new Right('the record');
-    await userEvent.click(screen.getByTestId('page-status-retry'));
+    await userEvent.click(screen.getByTestId(retryId));
     expect(await screen.findByText('the record')).toBeVisible();
+  });
+
+  it('a list that may not be asked shows its empty view, not the loading view, with hasMore={false}', () => {
+    const model = new PagedListModel(failingOnce().fetch, { enabled: () => false });
+    void model.load();
+    render(
+      <PagedList
+        model={model}
+        itemBuilder={item}
+        hasMore={false}
+        emptyText="nothing here"
+        loadingView={<span>loading</span>}
+      />,
+    );
+    expect(screen.getByText('nothing here')).toBeVisible();
+    expect(screen.queryByText('loading')).toBeNull();
   });
 });

@@ -16,6 +16,8 @@ interface ModelActions {
   readonly onRefresh?: (() => unknown) | null | undefined;
   /** Near the end and on the retry button; the model's next page (after a failure, the same one) by default. */
   readonly onLoadMore?: (() => unknown) | undefined;
+  /** More pages may come; the handler's flag by default (false where the list is whole or may not be asked). */
+  readonly hasMore?: boolean | undefined;
 }
 
 export type PagedListProps<T> = Omit<PexaListViewProps<T>, Bound> &
@@ -24,9 +26,9 @@ export type PagedGridProps<T> = Omit<PexaGridViewProps<T>, Bound> &
   ModelActions & { readonly model: PagedGridModel<T> };
 
 /** What either view takes from the model besides its items and key: the flags and the two actions. */
-function bound<T>(model: PagedListModel<T> | PagedGridModel<T>, { onRefresh, onLoadMore }: ModelActions) {
+function bound<T>(model: PagedListModel<T> | PagedGridModel<T>, { onRefresh, onLoadMore, hasMore }: ModelActions) {
   return {
-    hasMore: model.handler.hasMore,
+    hasMore: hasMore ?? model.handler.hasMore,
     hasError: model.handler.hasError,
     loading: model.loading,
     onLoadMore: onLoadMore ?? (() => model.load({ resetData: false })),
@@ -38,25 +40,37 @@ function bound<T>(model: PagedListModel<T> | PagedGridModel<T>, { onRefresh, onL
  * The kit's list over a paged model: its items and key, its handler's more-to-come and error flags, its
  * loading flag, the next page near the end (and on the retry button) and the first page on a pull.
  */
-export const PagedList = observer(function PagedList<T>({ model, onRefresh, onLoadMore, ...view }: PagedListProps<T>) {
+export const PagedList = observer(function PagedList<T>({
+  model,
+  onRefresh,
+  onLoadMore,
+  hasMore,
+  ...view
+}: PagedListProps<T>) {
   return (
     <PexaListView<T>
       {...view}
       items={listViewItems(model.handler)}
       listKey={model.key}
-      {...bound(model, { onRefresh, onLoadMore })}
+      {...bound(model, { onRefresh, onLoadMore, hasMore })}
     />
   );
 });
 
 /** The kit's grid over a paged model, bound as `PagedList` binds the list. */
-export const PagedGrid = observer(function PagedGrid<T>({ model, onRefresh, onLoadMore, ...view }: PagedGridProps<T>) {
+export const PagedGrid = observer(function PagedGrid<T>({
+  model,
+  onRefresh,
+  onLoadMore,
+  hasMore,
+  ...view
+}: PagedGridProps<T>) {
   return (
     <PexaGridView<T>
       {...view}
       items={gridViewItems(model.handler)}
       listKey={model.key}
-      {...bound(model, { onRefresh, onLoadMore })}
+      {...bound(model, { onRefresh, onLoadMore, hasMore })}
     />
   );
 });

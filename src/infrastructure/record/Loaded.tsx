@@ -10,6 +10,8 @@ export interface LoadedProps<T> {
   readonly builder: (value: T) => ReactNode;
   /** Run by the retry view; the model's retry by default. */
   readonly onRetry?: () => void;
+  /** In place of the look's retry view (a page's own button), given the retry action. */
+  readonly retry?: (onRetry: () => void) => ReactNode;
   /** Shown while loading, in place of the look's loading view (a page's placeholder). */
   readonly loading?: ReactNode;
   /** The module's look of the page status; the complex's by default. */
@@ -18,14 +20,16 @@ export interface LoadedProps<T> {
 }
 
 /** A record's view: the loading view while it loads, the retry view after a failure, else its value's view. */
-export const Loaded = observer(function Loaded<T>({ model, builder, onRetry, ...status }: LoadedProps<T>) {
+export const Loaded = observer(function Loaded<T>({ model, builder, onRetry, retry, ...status }: LoadedProps<T>) {
+  const again = onRetry ?? (() => void model.retry());
   return (
     <PageStatusWidget
       {...status}
       status={() => model.status}
       // Shown only on success, when the model holds the value it answered.
       builder={() => builder(model.value as T)}
-      onRetry={onRetry ?? (() => void model.retry())}
+      onRetry={again}
+      {...(retry ? { retry: () => retry(again) } : {})}
     />
   );
 });

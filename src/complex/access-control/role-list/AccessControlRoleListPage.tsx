@@ -1,10 +1,9 @@
 import { mdiMagnify, mdiPlus } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaPageView } from '../../../kit/page/PexaPageView.tsx';
 import { PexaStateColor } from '../../../kit/theme/PexaStateColor.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
@@ -20,7 +19,6 @@ const onAddButtonColor = PexaStateColor.all('#ffffff');
 /** The role list, in the page frame: a search field over a paged grid of role cards, and a button that adds a role. */
 export const AccessControlRoleListPage = PexaPageView(AccessControlRoleListController, ({ controller }) => {
   const tr = useTr();
-  const handler = controller.gridHandler;
   return (
     <PexaScaffoldResponsiveCustom
       pageRoute={roleListRoute}
@@ -55,19 +53,16 @@ export const AccessControlRoleListPage = PexaPageView(AccessControlRoleListContr
             onChanged={(text) => controller.searchText(text)}
             testId="role-search"
           />
-          <PexaGridView
+          <PagedGrid
+            model={controller.grid}
+            onRefresh={null}
             className={styles['grid'] ?? ''}
-            items={gridViewItems(handler)}
-            listKey={controller.grid.key}
             itemKey={(role) => role.id}
             itemBuilder={(role, index) => <RoleItem role={role} onDelete={() => void controller.deleteRole(index)} />}
             maxCellWidth={320}
             cellHeight={96}
             crossAxisSpacing={8}
             mainAxisSpacing={8}
-            hasMore={handler.hasMore}
-            hasError={handler.hasError}
-            loading={controller.grid.loading}
             onLoadMore={() => controller.loadFlowList({ resetData: false })}
             emptyText={tr('durvo_shared_nothing_to_show')}
             retryText={tr('durvo_shared_retry')}

@@ -1,6 +1,5 @@
 import { useTr } from '../../../i18n/translate.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { AgentBlockListController } from './AgentBlockListController.ts';
@@ -12,12 +11,10 @@ import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
 
 const AgentBlockGrid = PexaStateView(AgentBlockListController, ({ controller }) => {
   const tr = useTr();
-  const handler = controller.handler;
   return (
     <div className={styles['body']}>
-      <PexaGridView
-        items={gridViewItems(handler)}
-        listKey={controller.list.key}
+      <PagedGrid
+        model={controller.list}
         itemKey={(block) => block.id}
         itemBuilder={(block) => (
           <AgentBlockListItem block={block} onRegisterFloors={() => void controller.openFloors(block)} />
@@ -26,9 +23,6 @@ const AgentBlockGrid = PexaStateView(AgentBlockListController, ({ controller }) 
         cellHeight={agentBlockCardHeight}
         crossAxisSpacing={8}
         mainAxisSpacing={8}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
-        loading={controller.list.loading}
         onLoadMore={() => controller.getBlocks({ resetData: false })}
         onRefresh={() => controller.getBlocks()}
         loadingView={<AgentBlockListShimmer furtherPage={controller.furtherPage} />}

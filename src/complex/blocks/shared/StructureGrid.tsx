@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { Key, ReactNode } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import type { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import styles from './structure.module.css';
 
 export interface StructureGridProps<T> {
@@ -25,17 +24,12 @@ export interface StructureGridProps<T> {
  */
 export const StructureGrid = observer(function StructureGrid<T>({ grid, load, ...view }: StructureGridProps<T>) {
   const tr = useTr();
-  const handler = grid.handler;
   return (
-    <PexaGridView
+    <PagedGrid
+      model={grid}
       className={styles['grid'] ?? ''}
-      items={gridViewItems(handler)}
-      listKey={grid.key}
       crossAxisSpacing={8}
       mainAxisSpacing={8}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      loading={grid.loading}
       compact={grid.furtherPage}
       onLoadMore={() => load({ resetData: false })}
       onRefresh={() => load({})}

@@ -2,14 +2,13 @@ import { mdiAccountGroupOutline, mdiCalendarTextOutline, mdiInformationOutline }
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaCheckbox } from '../../../kit/controls/PexaCheckbox.tsx';
 import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaNumberField } from '../../../kit/fields/PexaNumberField.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
@@ -85,17 +84,13 @@ const SidesGrid = PexaStateView(AddPeriodBoardController, ({ controller }) => {
   const model = controller.sides;
   return (
     <div className={styles['grid']}>
-      <PexaGridView
-        items={gridViewItems(model.handler)}
-        listKey={model.key}
+      <PagedGrid
+        model={model}
         itemBuilder={(side) => <SideCard controller={controller} side={side} />}
         maxCellWidth={350}
         cellHeight={80}
         crossAxisSpacing={8}
         mainAxisSpacing={8}
-        hasMore={model.handler.hasMore}
-        hasError={model.handler.hasError}
-        loading={model.loading}
         onLoadMore={() => controller.getSide(false)}
         onRefresh={() => controller.getSide()}
         loadingView={<SideShimmer single={controller.sidesLoaded} />}

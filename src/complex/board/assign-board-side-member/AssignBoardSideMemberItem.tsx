@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { CustomizeExpandable } from '../../shared/components/CustomizeExpandable.tsx';
 import type { BoardSideMemberItemViewModel } from '../shared/BoardSideRecords.ts';
 import type { AssignBoardSideMemberController } from './AssignBoardSideMemberController.ts';
@@ -31,9 +30,9 @@ export const AssignBoardSideMemberItem = observer(function AssignBoardSideMember
         testId="board-side"
       >
         {model && loading === false && (
-          <PexaGridView
-            items={gridViewItems(model.handler)}
-            listKey={model.key}
+          <PagedGrid
+            model={model}
+            onRefresh={null}
             itemBuilder={(slot, index) => <SlotCard controller={controller} slot={slot} position={index + 1} />}
             maxCellWidth={350}
             cellHeight={controller.slotCellHeight}
@@ -41,9 +40,6 @@ export const AssignBoardSideMemberItem = observer(function AssignBoardSideMember
             mainAxisSpacing={8}
             shrinkWrap
             enablePullToRefresh={false}
-            hasMore={model.handler.hasMore}
-            hasError={model.handler.hasError}
-            loading={model.loading}
             onLoadMore={() => controller.getBoardSideMembers(false, side.id)}
             emptyText={tr('durvo_shared_nothing_to_show')}
             retryText={tr('durvo_shared_retry')}

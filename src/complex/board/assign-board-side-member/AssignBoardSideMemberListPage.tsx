@@ -1,9 +1,8 @@
 import { mdiHistory } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { listViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PagedList } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
@@ -59,10 +58,10 @@ const Statistics = PexaStateView(AssignBoardSideMemberController, ({ controller 
           />
         </span>
       </div>
-      <PexaListView
+      <PagedList
+        model={list}
+        onRefresh={null}
         className={styles['statistics'] ?? ''}
-        items={listViewItems(list.handler)}
-        listKey={list.key}
         itemBuilder={(row) => (
           <div className={styles['row']} data-testid="board-statistic">
             <span className={styles['wide']}>
@@ -78,9 +77,6 @@ const Statistics = PexaStateView(AssignBoardSideMemberController, ({ controller 
           </div>
         )}
         shrinkWrap
-        hasMore={list.handler.hasMore}
-        hasError={list.handler.hasError}
-        loading={list.loading}
         onLoadMore={() => controller.getSideDetails(false)}
         loadingView={<ShimmerRows single={list.singlePlaceholder} row="shimmerStatistic" height={25} width={250} />}
         emptyText={tr('durvo_shared_nothing_to_show')}
@@ -108,15 +104,11 @@ const Sides = PexaStateView(AssignBoardSideMemberController, ({ controller }) =>
   const tr = useTr();
   const list = controller.sides;
   return (
-    <PexaListView
+    <PagedList
+      model={list}
       className={styles['sides'] ?? ''}
-      items={listViewItems(list.handler)}
-      listKey={list.key}
       itemKey={(side) => side.id}
       itemBuilder={(side) => <AssignBoardSideMemberItem controller={controller} side={side} />}
-      hasMore={list.handler.hasMore}
-      hasError={list.handler.hasError}
-      loading={list.loading}
       onLoadMore={() => controller.getBoardSideMemberList(false)}
       onRefresh={() => controller.getBoardSideMemberList()}
       loadingView={<ShimmerRows single={list.singlePlaceholder} row="shimmerSide" height={50} width={Infinity} />}

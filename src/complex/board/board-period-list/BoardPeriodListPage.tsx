@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { currentTheme } from '../../../app/theme/currentTheme.ts';
 import { ThemeEnum } from '../../../app/theme/ThemeEnum.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { useScreenHeight } from '../../../kit/extensions/contextExtensions.ts';
 import { PexaFloatingHeaderWrapper } from '../../../kit/lists/PexaFloatingHeaderWrapper.tsx';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
@@ -30,7 +29,6 @@ const EmptyBoardPeriods = observer(function EmptyBoardPeriods() {
 
 const BoardPeriodGrid = PexaStateView(BoardPeriodController, ({ controller }) => {
   const tr = useTr();
-  const handler = controller.handler;
   return (
     <PexaFloatingHeaderWrapper
       className={styles['body'] ?? ''}
@@ -47,18 +45,14 @@ const BoardPeriodGrid = PexaStateView(BoardPeriodController, ({ controller }) =>
         />
       }
     >
-      <PexaGridView
-        items={gridViewItems(handler)}
-        listKey={controller.gridKey}
+      <PagedGrid
+        model={controller.list}
         itemKey={(period) => period.id}
         itemBuilder={(period) => <BoardPeriodListItem period={period} onOpen={(target) => controller.open(target)} />}
         maxCellWidth={350}
         cellHeight={150}
         crossAxisSpacing={8}
         mainAxisSpacing={8}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
-        loading={controller.loading}
         onLoadMore={() => controller.getBoardPeriodList({ resetData: false })}
         onRefresh={() => controller.getBoardPeriodList()}
         loadingView={<BoardPeriodShimmer hasItems={controller.hasItems} />}

@@ -3,10 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { Utils } from '../../../app/utils/Utils.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { listViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PagedList } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaDialogSimple } from '../../../kit/dialogs/PexaDialogSimple.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
 import { back } from '../../../kit/page/PexaNavigator.ts';
 import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
@@ -67,17 +66,12 @@ const Residents = observer(function Residents({ controller }: { controller: Elec
   const list = controller.residentsHandler;
   return (
     <div className={styles['residents']}>
-      <PexaListView
-        items={listViewItems(list.handler)}
-        listKey={list.key}
+      <PagedList
+        model={list}
         itemKey={(member) => member.userId}
         itemBuilder={(member) => (
           <MemberTownItem member={member} onChooseMember={() => controller.onChooseMember(member)} />
         )}
-        hasMore={list.handler.hasMore}
-        hasError={list.handler.hasError}
-        loading={list.loading}
-        onLoadMore={() => list.load({ resetData: false })}
         onRefresh={() => controller.getMembers()}
         emptyText={tr('durvo_shared_nothing_to_show')}
         retryText={tr('durvo_shared_retry')}

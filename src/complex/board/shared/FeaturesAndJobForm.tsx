@@ -2,13 +2,12 @@ import { mdiBriefcaseOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
 import { PexaCheckbox } from '../../../kit/controls/PexaCheckbox.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { back } from '../../../kit/page/PexaNavigator.ts';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
@@ -174,18 +173,15 @@ const Form = PexaStateView<FeatureAndJobController, FeaturesAndJobFormProps>(
         />
         <PexaText text={tr('durvo_board_add_board_description_of_duties_of_position')} themeName="textSubtitle1" />
         <div className={styles['grid']}>
-          <PexaGridView
-            items={gridViewItems(duties.handler)}
-            listKey={duties.key}
+          <PagedGrid
+            model={duties}
+            onRefresh={null}
             itemBuilder={(duty) => <DutyRow controller={controller} duty={duty} />}
             maxCellWidth={dutyCellWidth}
             cellHeight={70}
             crossAxisSpacing={8}
             mainAxisSpacing={8}
             enablePullToRefresh={false}
-            hasMore={duties.handler.hasMore}
-            hasError={duties.handler.hasError}
-            loading={duties.loading}
             onLoadMore={() => controller.getDefaultDuties(false)}
             emptyText={tr('durvo_shared_nothing_to_show')}
             retryText={tr('durvo_shared_retry')}

@@ -1,7 +1,6 @@
 import { useTr } from '../../../i18n/translate.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { useOverlayRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { BoardSideMemberHistoryController } from './BoardSideMemberHistoryController.ts';
@@ -16,17 +15,13 @@ export const MemberSideHistoryList = PexaStateView(BoardSideMemberHistoryControl
   return (
     <div className={styles['list']}>
       <div className={styles['grid']}>
-        <PexaGridView
-          items={gridViewItems(model.handler)}
-          listKey={model.key}
+        <PagedGrid
+          model={model}
           itemBuilder={(member) => <MemberSideHistoryItem member={member} />}
           maxCellWidth={350}
           cellHeight={150}
           crossAxisSpacing={8}
           mainAxisSpacing={8}
-          hasMore={model.handler.hasMore}
-          hasError={model.handler.hasError}
-          loading={model.loading}
           onLoadMore={() => controller.getBoardSideMemberHistoryList(false)}
           onRefresh={() => controller.getBoardSideMemberHistoryList()}
           emptyText={tr('durvo_shared_nothing_to_show')}

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaFloatingHeaderWrapper } from '../../../kit/lists/PexaFloatingHeaderWrapper.tsx';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
 import type { CandidateItemViewMode } from '../shared/candidateRecords.ts';
 import styles from '../shared/election.module.css';
@@ -22,7 +21,6 @@ export interface CandidateGridProps {
 export const CandidateGrid = observer(function CandidateGrid({ controller, onTap, onAdd }: CandidateGridProps) {
   const tr = useTr();
   const list = controller.list;
-  const handler = list.handler;
   return (
     <PexaFloatingHeaderWrapper
       className={styles['listBody'] ?? ''}
@@ -38,18 +36,14 @@ export const CandidateGrid = observer(function CandidateGrid({ controller, onTap
         />
       }
     >
-      <PexaGridView
-        items={gridViewItems(handler)}
-        listKey={list.key}
+      <PagedGrid
+        model={list}
         itemKey={(candidate) => candidate.id}
         itemBuilder={(candidate) => <CandidateItemList candidate={candidate} onTap={() => onTap(candidate)} />}
         maxCellWidth={350}
         cellHeight={110}
         crossAxisSpacing={8}
         mainAxisSpacing={8}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
-        loading={list.loading}
         onLoadMore={() => controller.getCandidateList({ resetData: false })}
         onRefresh={() => controller.getCandidateList()}
         loadingView={<CandidateListShimmer furtherPage={list.furtherPage} />}

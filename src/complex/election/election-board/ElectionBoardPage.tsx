@@ -2,11 +2,10 @@ import { mdiCalendarEnd, mdiCalendarStart, mdiFileDocumentOutline, mdiVote } fro
 import { observer } from 'mobx-react-lite';
 import { tr as translate, useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaCheckbox } from '../../../kit/controls/PexaCheckbox.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { overlayStack } from '../../../kit/overlay/overlayStack.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
@@ -106,20 +105,15 @@ function CandidateListElectionShimmer({ single }: { single: boolean }) {
 const CandidateList = PexaStateView(ElectionBoardController, ({ controller }) => {
   const tr = useTr();
   const list = controller.list;
-  const handler = list.handler;
   return (
-    <PexaGridView
-      items={gridViewItems(handler)}
-      listKey={list.key}
+    <PagedGrid
+      model={list}
       itemKey={(candidate) => candidate.id}
       itemBuilder={(candidate) => <CandidateCell controller={controller} candidate={candidate} />}
       maxCellWidth={250}
       cellHeight={70}
       crossAxisSpacing={8}
       mainAxisSpacing={8}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      loading={list.loading}
       onLoadMore={() => controller.getCandidateList({ resetData: false })}
       onRefresh={() => controller.getCandidateList()}
       loadingView={<CandidateListElectionShimmer single={list.furtherPage} />}

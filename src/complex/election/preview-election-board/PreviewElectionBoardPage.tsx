@@ -1,10 +1,10 @@
 import { mdiCalendarEnd, mdiCalendarStart, mdiFileDocumentOutline, mdiNumeric } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PagedList } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaCheckbox } from '../../../kit/controls/PexaCheckbox.tsx';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
 import { back } from '../../../kit/page/PexaNavigator.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
@@ -64,11 +64,10 @@ function PreviewElectionDetails({ details }: { details: ElectionBoardDetailsView
 const PreviewCandidateList = PexaStateView(PreviewElectionBoardController, ({ controller }) => {
   const tr = useTr();
   const list = controller.list;
-  const handler = list.handler;
   void list.version; // the handler's items changed
   return (
-    <PexaListView
-      items={handler.items}
+    <PagedList
+      model={list}
       itemKey={(candidate) => candidate.id}
       itemBuilder={(candidate) => (
         <div className={styles['listRow']}>
@@ -82,8 +81,6 @@ const PreviewCandidateList = PexaStateView(PreviewElectionBoardController, ({ co
           </div>
         </div>
       )}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
       onLoadMore={() => controller.getCandidateList({ resetData: false })}
       onRefresh={() => controller.getCandidateList()}
       retryText={tr('durvo_shared_retry')}

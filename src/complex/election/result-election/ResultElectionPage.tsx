@@ -7,7 +7,7 @@ import {
 } from '@mdi/js';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
+import { PagedList } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx';
@@ -66,12 +66,11 @@ export function ResultElectionItemList({
 const ResultElectionList = PexaStateView(ResultElectionController, ({ controller }) => {
   const tr = useTr();
   const list = controller.list;
-  const handler = list.handler;
   void list.version; // the handler's items changed
   return (
     <div className={styles['resultList']}>
-      <PexaListView
-        items={handler.items}
+      <PagedList
+        model={list}
         itemBuilder={(candidate, index) => {
           const colours = resultColours[resultColour(index, controller.boardMemberCount ?? 0)];
           return (
@@ -84,8 +83,6 @@ const ResultElectionList = PexaStateView(ResultElectionController, ({ controller
             />
           );
         }}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
         onLoadMore={() => controller.getResultElectionList({ resetData: false })}
         onRefresh={() => controller.getResultElectionList()}
         retryText={tr('durvo_shared_retry')}

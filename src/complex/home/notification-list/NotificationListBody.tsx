@@ -1,8 +1,7 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { NotificationListPageController } from './NotificationListPageController.ts';
 import { EmptyNotifications } from './EmptyNotifications.tsx';
@@ -17,13 +16,11 @@ import styles from './NotificationList.module.css';
 export const NotificationListBody = PexaStateView(NotificationListPageController, ({ controller }) => {
   const tr = useTr();
   const wide = Breakpoint.get(useScreenWidth(), false, { largePhone: true });
-  const handler = controller.handler;
   return (
     <div className={styles['body']}>
-      <PexaGridView
+      <PagedGrid
+        model={controller.list}
         className={styles['grid'] ?? ''}
-        items={gridViewItems(handler)}
-        listKey={controller.gridKey}
         itemKey={(item) => item.id}
         itemBuilder={(item, index) => (
           <NotificationListItem item={item} onTap={() => void controller.onNotificationTap(index, item)} />
@@ -33,9 +30,6 @@ export const NotificationListBody = PexaStateView(NotificationListPageController
         crossAxisSpacing={8}
         mainAxisSpacing={8}
         loadMoreDistance={88}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
-        loading={controller.loading}
         onLoadMore={() => controller.getNotification({ resetData: false })}
         onRefresh={() => controller.getNotification()}
         loadingView={<NotificationsShimmer isLoadingMore={controller.hasItems} isWide={wide} />}

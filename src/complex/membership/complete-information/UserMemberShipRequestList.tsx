@@ -1,6 +1,5 @@
 import { useTr } from '../../../i18n/translate.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { CompleteInformationController } from './CompleteInformationController.ts';
 import { UserMemberShipRequestItem } from './UserMemberShipRequestItem.tsx';
@@ -8,11 +7,9 @@ import { UserMemberShipRequestItem } from './UserMemberShipRequestItem.tsx';
 /** The person's unit requests in the complex, whole, in columns of 350 pixels. */
 export const UserMemberShipRequestList = PexaStateView(CompleteInformationController, ({ controller }) => {
   const tr = useTr();
-  const handler = controller.requests;
   return (
-    <PexaGridView
-      items={gridViewItems(handler)}
-      listKey={controller.gridKey}
+    <PagedGrid
+      model={controller.list}
       itemKey={(request) => `${request.residentType.id}-${request.ownRequestId}`}
       itemBuilder={(request) => (
         <UserMemberShipRequestItem
@@ -27,9 +24,6 @@ export const UserMemberShipRequestList = PexaStateView(CompleteInformationContro
       crossAxisSpacing={8}
       mainAxisSpacing={8}
       hasMore={false}
-      hasError={handler.hasError}
-      loading={controller.loading}
-      onLoadMore={() => undefined}
       onRefresh={() => controller.getUserMemberShipRequests()}
       emptyText={tr('durvo_shared_nothing_to_show')}
       retryText={tr('durvo_shared_retry')}

@@ -1,8 +1,7 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { MemberShipRequestListItem } from './MemberShipRequestListItem.tsx';
@@ -14,21 +13,16 @@ import styles from '../shared/membershipRequests.module.css';
 export const MembershipRequestList = PexaStateView(RequestsController, ({ controller }) => {
   const tr = useTr();
   const long = useScreenWidth() >= Breakpoint.largePhone.width;
-  const handler = controller.requests;
   return (
-    <PexaGridView
+    <PagedGrid
+      model={controller.list}
       className={styles['grid'] ?? ''}
-      items={gridViewItems(handler)}
-      listKey={controller.gridKey}
       itemKey={(request) => request.id}
       itemBuilder={(request) => <MemberShipRequestListItem request={request} />}
       maxCellWidth={400}
       cellHeight={140}
       crossAxisSpacing={8}
       mainAxisSpacing={8}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      loading={controller.loading}
       compact={controller.hasItems}
       onLoadMore={() => controller.getMemberShipRequest({ resetData: false })}
       onRefresh={() => controller.getMemberShipRequest()}

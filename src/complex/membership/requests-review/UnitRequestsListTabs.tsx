@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import type { RequestsReviewViewModel } from './RequestsReviewViewModel.ts';
 import { RequestsReviewItem } from './RequestsReviewItem.tsx';
@@ -44,14 +43,12 @@ const TabBody = observer(function TabBody({
   testId: string;
 }) {
   const tr = useTr();
-  const handler = controller.requests;
   return (
     <div className={styles['tab']}>
       <StatusChips controller={controller} />
-      <PexaGridView
+      <PagedGrid
+        model={controller.list}
         className={styles['grid'] ?? ''}
-        items={gridViewItems(handler)}
-        listKey={controller.gridKey}
         itemKey={(request) => request.id}
         itemBuilder={(request) => (
           <RequestsReviewItem
@@ -64,9 +61,6 @@ const TabBody = observer(function TabBody({
         cellHeight={200}
         crossAxisSpacing={8}
         mainAxisSpacing={8}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
-        loading={controller.isLoading}
         onLoadMore={() => controller.load({ resetData: false })}
         onRefresh={() => controller.load()}
         emptyText={tr('durvo_shared_nothing_to_show')}

@@ -1,7 +1,6 @@
 import { useTr } from '../../../i18n/translate.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaFloatingHeaderWrapper } from '../../../kit/lists/PexaFloatingHeaderWrapper.tsx';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
 import { RequestsController } from './RequestsController.ts';
@@ -15,7 +14,6 @@ import styles from '../shared/membershipRequests.module.css';
  */
 export const RequestsPageBody = PexaStateView(RequestsController, ({ controller }) => {
   const tr = useTr();
-  const handler = controller.requests;
   return (
     <PexaFloatingHeaderWrapper
       className={styles['body'] ?? ''}
@@ -30,9 +28,8 @@ export const RequestsPageBody = PexaStateView(RequestsController, ({ controller 
         />
       }
     >
-      <PexaGridView
-        items={gridViewItems(handler)}
-        listKey={controller.gridKey}
+      <PagedGrid
+        model={controller.list}
         itemKey={(request) => request.id}
         itemBuilder={(request) => (
           <RequestsItem
@@ -44,9 +41,6 @@ export const RequestsPageBody = PexaStateView(RequestsController, ({ controller 
         cellHeight={205}
         crossAxisSpacing={8}
         mainAxisSpacing={8}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
-        loading={controller.loading}
         onLoadMore={() => controller.fetchRequests({ resetData: false })}
         onRefresh={() => controller.fetchRequests()}
         loadingView={<RequestsListShimmer hasItems={controller.hasItems} />}

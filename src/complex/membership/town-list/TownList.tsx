@@ -1,8 +1,7 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { CustomShimmer } from '../../shared/shimmer/CustomShimmer.ts';
 import { TownShimmerCard } from './TownShimmerCard.tsx';
@@ -14,12 +13,10 @@ import styles from './TownList.module.css';
 export const TownList = PexaStateView(TownPageController, ({ controller }) => {
   const tr = useTr();
   const long = useScreenWidth() >= Breakpoint.largePhone.width;
-  const handler = controller.accounts;
   return (
-    <PexaGridView
+    <PagedGrid
+      model={controller.list}
       className={styles['grid'] ?? ''}
-      items={gridViewItems(handler)}
-      listKey={controller.gridKey}
       itemKey={(account) => account.project.id}
       itemBuilder={(account) => <TownListItem account={account} onTap={() => void controller.onButtonTap(account)} />}
       maxCellWidth={350}
@@ -27,8 +24,6 @@ export const TownList = PexaStateView(TownPageController, ({ controller }) => {
       crossAxisSpacing={8}
       mainAxisSpacing={8}
       hasMore={false}
-      hasError={handler.hasError}
-      loading={controller.loading}
       onLoadMore={() => controller.getCompleteTenants()}
       onRefresh={() => controller.getCompleteTenants()}
       loadingView={

@@ -7,11 +7,9 @@ declare const styles: {
   readonly complete: string;
   readonly dates: string;
   readonly empty: string;
-  readonly grid: string;
   readonly hint: string;
   readonly incomplete: string;
   readonly location: string;
-  readonly page: string;
   readonly pairs: string;
   readonly resident: string;
   readonly shimmerCard: string;

@@ -21,8 +21,6 @@ export class MyUnitsController implements PexaLifecycle {
   readonly repository: MyUnitsRepository;
   /** The units; a refresh overtakes a page that is still on its way, whose answer is dropped. */
   readonly list = new PagedGridModel<MyUnitsViewModel>((query) => this.repository.getMyUnits(query), { limit: 10 });
-  readonly gridHandler = this.list.handler;
-  readonly gridKey = this.list.key;
   readonly #open: PageOpener;
 
   constructor(repository: MyUnitsRepository, open: PageOpener = openRoute) {
@@ -33,10 +31,6 @@ export class MyUnitsController implements PexaLifecycle {
   /** Units were shown when the current load started: the placeholder is one card after them. */
   get hasItems(): boolean {
     return this.list.furtherPage;
-  }
-
-  get loading(): boolean {
-    return this.list.loading;
   }
 
   onInit(): Promise<void> {

@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useTr } from '../../../i18n/translate.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
 import { useScreenHeight } from '../../../kit/extensions/contextExtensions.ts';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
-import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { currentTheme } from '../../../app/theme/currentTheme.ts';
 import { ThemeEnum } from '../../../app/theme/ThemeEnum.ts';
-import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { unitCardsPage } from '../../shared/unit-cards/unitCardsPage.tsx';
 import { myUnitsCellHeight, myUnitsCellWidth } from './myUnitCard.ts';
 import { MyUnitsListItem } from './MyUnitsListItem.tsx';
 import { MyUnitsListShimmer } from './MyUnitsListShimmer.tsx';
 import { MyUnitsController, myUnitsRoute } from './MyUnitsController.ts';
+import type { MyUnitsViewModel } from './MyUnitsViewModel.ts';
 import darkArt from '../../shared/assets/Vahedha_sakenin_dark.svg';
 import lightArt from '../../shared/assets/Vahedha_sakenin_light.svg';
 import styles from './MyUnits.module.css';
@@ -25,51 +22,20 @@ const EmptyMyUnits = observer(function EmptyMyUnits() {
   );
 });
 
-const MyUnitsGrid = PexaStateView(MyUnitsController, ({ controller }) => {
-  const tr = useTr();
-  const handler = controller.gridHandler;
-  return (
-    <PexaGridView
-      className={styles['grid'] ?? ''}
-      items={gridViewItems(handler)}
-      listKey={controller.gridKey}
-      itemKey={(unit) => unit.id}
-      itemBuilder={(unit) => (
-        <MyUnitsListItem
-          unit={unit}
-          onTap={() => void controller.navigateToUnitProfile(String(unit.floorId), String(unit.id))}
-        />
-      )}
-      maxCellWidth={myUnitsCellWidth}
-      cellHeight={myUnitsCellHeight}
-      crossAxisSpacing={8}
-      mainAxisSpacing={8}
-      showScrollbar={false}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      loading={controller.loading}
-      onLoadMore={() => controller.getMyUnits({ resetData: false })}
-      onRefresh={() => controller.getMyUnits()}
-      loadingView={<MyUnitsListShimmer hasItems={controller.hasItems} />}
-      emptyView={<EmptyMyUnits />}
-      retryText={tr('durvo_shared_retry')}
-      testId="my-units-grid"
-    />
-  );
-});
-
-const MyUnitsFrame = PexaStateView(MyUnitsController, () => (
-  <PexaScaffoldResponsiveCustom
-    pageRoute={myUnitsRoute}
-    bodyBuilder={() => (
-      <div className={styles['page']}>
-        <MyUnitsGrid />
-      </div>
-    )}
-  />
-));
-
 /** "/durvo/my-units-page": the units the member owns or rents in the selected complex. */
-export function MyUnitsPage() {
-  return <PexaStateBuilder builder={() => <MyUnitsFrame />} />;
-}
+export const MyUnitsPage = unitCardsPage(MyUnitsController, myUnitsRoute, (controller) => ({
+  model: controller.list,
+  card: (unit: MyUnitsViewModel) => (
+    <MyUnitsListItem
+      unit={unit}
+      onTap={() => void controller.navigateToUnitProfile(String(unit.floorId), String(unit.id))}
+    />
+  ),
+  cellWidth: myUnitsCellWidth,
+  cellHeight: myUnitsCellHeight,
+  onLoadMore: () => controller.getMyUnits({ resetData: false }),
+  onRefresh: () => controller.getMyUnits(),
+  loadingView: <MyUnitsListShimmer hasItems={controller.hasItems} />,
+  emptyView: <EmptyMyUnits />,
+  testId: 'my-units-grid',
+}));

@@ -89,27 +89,27 @@ function repositoryAnswering(...answers: Either<string, MyUnitsViewModel[]>[]) {
   return { controller: new MyUnitsController(repository as unknown as MyUnitsRepository), queries };
 }
 
-const ids = (controller: MyUnitsController) => controller.gridHandler.items.map((u) => u.id);
+const ids = (controller: MyUnitsController) => controller.list.handler.items.map((u) => u.id);
 
 describe('the member units list', () => {
   it('asks pages by number, ten at a time, and stops after a short page', async () => {
     const { controller, queries } = repositoryAnswering(new Right(units(1, 10)), new Right(units(11, 9)));
     await controller.onInit();
-    expect(controller.gridHandler.hasMore).toBe(true);
+    expect(controller.list.handler.hasMore).toBe(true);
     await controller.getMyUnits({ resetData: false });
     expect(queries).toEqual([
       { limit: '10', offset: '0' },
       { limit: '10', offset: '1' },
     ]);
     expect(ids(controller)).toHaveLength(19);
-    expect(controller.gridHandler.hasMore).toBe(false);
+    expect(controller.list.handler.hasMore).toBe(false);
   });
 
   it('keeps the units and the page on a failed load, and asks the same page again', async () => {
     const { controller, queries } = repositoryAnswering(new Right(units(1, 10)), new Left('other'));
     await controller.onInit();
     await controller.getMyUnits({ resetData: false });
-    expect(controller.gridHandler.hasError).toBe(true);
+    expect(controller.list.handler.hasError).toBe(true);
     expect(ids(controller)).toHaveLength(10);
     await controller.getMyUnits({ resetData: false });
     expect(queries.map((q) => q['offset'])).toEqual(['0', '1', '1']);
@@ -121,7 +121,7 @@ describe('the member units list', () => {
     await controller.getMyUnits({ resetData: false });
     const refresh = controller.getMyUnits();
     expect(controller.hasItems).toBe(false);
-    expect(controller.gridHandler.hasError).toBe(false);
+    expect(controller.list.handler.hasError).toBe(false);
     await refresh;
     expect(queries.at(-1)).toEqual({ limit: '10', offset: '0' });
   });

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { UnitInfoWidget } from '../../shared/components/UnitInfoWidget.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
@@ -20,7 +19,6 @@ import styles from './ResidentList.module.css';
 
 const ResidentGrid = observer(function ResidentGrid({ controller }: { controller: ResidentListController }) {
   const t = useTr();
-  const handler = controller.listHandler;
   const card = (resident: ResidentViewModel) => (
     <ResidentListItem
       resident={resident}
@@ -39,19 +37,15 @@ const ResidentGrid = observer(function ResidentGrid({ controller }: { controller
     />
   );
   return (
-    <PexaGridView
+    <PagedGrid
+      model={controller.list}
       className={styles['grid']}
-      items={gridViewItems(handler)}
-      listKey={controller.listKey}
       itemKey={(resident) => resident.id}
       itemBuilder={card}
       maxCellWidth={350}
       cellHeight={210}
       crossAxisSpacing={8}
       mainAxisSpacing={8}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      loading={controller.isListLoading}
       onLoadMore={() => controller.getResidents({ resetData: false })}
       onRefresh={() => controller.getResidents({ resetData: true })}
       loadingView={<ResidentListItemShimmer />}

@@ -2,13 +2,12 @@ import { mdiCalendarBlank, mdiCalendarClock, mdiCheck } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { tr, useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { CalendarSingleDayItemBuilder } from '../../../kit/date-picker/blocks/CalendarSingleDayItemBuilder.tsx';
 import { PexaCalendarViewer } from '../../../kit/date-picker/calendar-viewer/PexaCalendarViewer.tsx';
 import { calendarPickerThemeFromStyleData } from '../../../kit/date-picker/theme/PexaCalendarPickerThemeData.ts';
 import { primarySwatchOf } from '../../../kit/date-picker/theme/swatch.ts';
 import { PexaIcon } from '../../../kit/icons/PexaIcon.tsx';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { usePexaThemeEngine } from '../../../kit/theme/themeContext.ts';
@@ -62,20 +61,15 @@ export const TimingItem = observer(function TimingItem({
 export const TimingList = observer(function TimingList({ controller }: { controller: AddTimingController }) {
   const t = useTr();
   const wide = useScreenAtLeast(Breakpoint.smallTablet);
-  const handler = controller.listHandler;
   return (
     <div className={styles['list']}>
-      <PexaGridView
-        items={gridViewItems(handler)}
-        listKey={controller.list.key}
+      <PagedGrid
+        model={controller.list}
         itemBuilder={(item) => <TimingItem controller={controller} item={item} />}
         maxCellWidth={150}
         cellHeight={60}
         crossAxisSpacing={8}
         mainAxisSpacing={8}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
-        loading={controller.list.loading}
         onLoadMore={() => controller.getTiming(false)}
         onRefresh={() => (controller.selectedDate ? controller.getTiming(true) : undefined)}
         loadingView={<ServiceTimingItemShimmer isSingle={controller.hasItems} isWide={wide} />}

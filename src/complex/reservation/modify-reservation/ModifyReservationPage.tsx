@@ -11,13 +11,12 @@ import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaBootstrap, PexaBootstrapCol } from '../../../infrastructure/breakpoints/PexaBootstrap.tsx';
-import { gridViewItems, listViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PagedList, PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
 import { PexaIconButton } from '../../../kit/buttons/PexaIconButton.tsx';
 import { PexaFluentSwitch } from '../../../kit/controls/switches.tsx';
 import { PexaTextField } from '../../../kit/fields/PexaTextField.tsx';
 import type { PexaMoneyMaskedTextController } from '../../../kit/fields/PexaMoneyMaskedTextController.ts';
-import { PexaGridView, PexaListView } from '../../../kit/lists/PagedViews.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { CustomPexaChip } from '../../shared/components/CustomPexaChip.tsx';
@@ -244,7 +243,6 @@ const CostsCard = observer(function CostsCard({ controller }: FormProps) {
 
 const TimingCard = observer(function TimingCard({ controller }: FormProps) {
   const t = useTr();
-  const handler = controller.timingHandler;
   return (
     <FormPartitionCard
       icon={mdiCalendarClock}
@@ -259,17 +257,13 @@ const TimingCard = observer(function TimingCard({ controller }: FormProps) {
             testId="service-timing-add"
           />
           <div className={styles['catalogue']}>
-            <PexaGridView
-              items={gridViewItems(handler)}
-              listKey={controller.timings.key}
+            <PagedGrid
+              model={controller.timings}
               itemBuilder={(timing) => <DefaultTimingItem controller={controller} timing={timing} />}
               maxCellWidth={250}
               cellHeight={50}
               crossAxisSpacing={8}
               mainAxisSpacing={8}
-              hasMore={handler.hasMore}
-              hasError={handler.hasError}
-              loading={controller.timings.loading}
               onLoadMore={() => controller.getDefaultServiceTimings({ resetData: false })}
               onRefresh={() => controller.getDefaultServiceTimings()}
               emptyText={t('durvo_shared_nothing_to_show')}
@@ -332,7 +326,6 @@ const GuaranteeCard = observer(function GuaranteeCard({ controller }: FormProps)
 
 const PolicyCard = observer(function PolicyCard({ controller }: FormProps) {
   const t = useTr();
-  const handler = controller.policyHandler;
   return (
     <FormPartitionCard
       icon={mdiFileDocumentCheckOutline}
@@ -347,13 +340,9 @@ const PolicyCard = observer(function PolicyCard({ controller }: FormProps) {
             testId="service-policy-add"
           />
           <div className={styles['catalogue']}>
-            <PexaListView
-              items={listViewItems(handler)}
-              listKey={controller.policies.key}
+            <PagedList
+              model={controller.policies}
               itemBuilder={(policy) => <DefaultPolicyItem controller={controller} policy={policy} />}
-              hasMore={handler.hasMore}
-              hasError={handler.hasError}
-              loading={controller.policies.loading}
               onLoadMore={() => controller.getDefaultServicePolicy({ resetData: false })}
               onRefresh={() => controller.getDefaultServicePolicy()}
               enablePullToRefresh

@@ -1,7 +1,6 @@
 import { mdiFileDocumentCheckOutline } from '@mdi/js';
 import { tr, useTr } from '../../../i18n/translate.ts';
-import { listViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
+import { PagedList } from '../../../infrastructure/list/PagedList.tsx';
 import { useCloseRoute } from '../../../kit/overlay/overlayRoute.ts';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCustomDialog.tsx';
@@ -14,19 +13,14 @@ import styles from '../shared/reservationDialogs.module.css';
 const ServicePolicyBody = PexaStateView(ServicePolicyController, ({ controller }) => {
   const t = useTr();
   const close = useCloseRoute();
-  const handler = controller.listHandler;
   const reload = () => controller.getServicePolicyDetail();
   return (
     <div className={styles['body']}>
       <div className={styles['policyList']}>
-        <PexaListView
-          items={listViewItems(handler)}
-          listKey={controller.list.key}
+        <PagedList
+          model={controller.list}
           itemBuilder={(policy) => <ServicePolicyDetailItem policy={policy} />}
           showScrollbar={false}
-          hasMore={handler.hasMore}
-          hasError={handler.hasError}
-          loading={controller.list.loading}
           onLoadMore={reload}
           onRefresh={reload}
           enablePullToRefresh

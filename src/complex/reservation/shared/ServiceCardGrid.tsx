@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import type { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
 
 interface ServiceCardGridProps<T> {
   readonly list: PagedGridModel<T>;
@@ -25,11 +24,9 @@ export const ServiceCardGrid = observer(function ServiceCardGrid<T extends { rea
   testId,
 }: ServiceCardGridProps<T>) {
   const tr = useTr();
-  const handler = list.handler;
   return (
-    <PexaGridView
-      items={gridViewItems(handler)}
-      listKey={list.key}
+    <PagedGrid
+      model={list}
       itemKey={(item) => item.id}
       itemBuilder={itemBuilder}
       maxCellWidth={350}
@@ -37,11 +34,6 @@ export const ServiceCardGrid = observer(function ServiceCardGrid<T extends { rea
       crossAxisSpacing={8}
       mainAxisSpacing={8}
       showScrollbar={false}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      loading={list.loading}
-      onLoadMore={() => list.load({ resetData: false })}
-      onRefresh={() => list.load()}
       loadingView={loadingView}
       emptyText={tr('durvo_shared_nothing_to_show')}
       retryText={tr('durvo_shared_retry')}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../i18n/translate.ts';
-import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
 import type { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
+import { PagedList } from '../../../infrastructure/list/PagedList.tsx';
 import type { AllUsersViewModel } from './AllUsersViewModel.ts';
 import type { MemberPickerController } from './MemberPickerController.ts';
 import { SelectUserItem } from './SelectUserItem.tsx';
@@ -39,16 +39,13 @@ export const SelectUserList = observer(function SelectUserList({
   look?: SelectUserListLook | undefined;
 }) {
   const tr = useTr();
-  const handler = controller.listHandler;
   void controller.list.version; // the handler's items changed
   return (
-    <PexaListView
+    <PagedList
+      model={controller.list}
       className={styles['list'] ?? ''}
-      items={handler.items as AllUsersViewModel[]}
       itemKey={(user) => user.id}
       itemBuilder={(user) => <Item controller={controller} user={user} />}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
       onLoadMore={() => controller.getUsers(false)}
       onRefresh={() => controller.getUsers(true)}
       loadMoreDistance={88}

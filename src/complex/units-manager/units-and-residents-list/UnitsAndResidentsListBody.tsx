@@ -3,14 +3,13 @@ import { useEffect } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../infrastructure/breakpoints/useScreenWidth.ts';
+import { PagedGrid } from '../../../infrastructure/list/PagedList.tsx';
 import { useScreenHeight } from '../../../kit/extensions/contextExtensions.ts';
 import { usePexaScaffold } from '../../../kit/layout/scaffoldContext.ts';
 import { PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { hasRoute } from '../../../kit/page/PexaRouteTable.ts';
 import { currentTheme } from '../../../app/theme/currentTheme.ts';
 import { PexaButton } from '../../../kit/buttons/PexaButton.tsx';
-import { PexaGridView } from '../../../kit/lists/PagedViews.tsx';
-import { gridViewItems } from '../../../infrastructure/list/gridViewKey.ts';
 import { ThemeEnum } from '../../../app/theme/ThemeEnum.ts';
 import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
 import { FloatingHeader } from './FloatingHeader.tsx';
@@ -48,7 +47,6 @@ export const UnitsAndResidentsListBody = PexaStateView(UnitsAndResidentsListCont
   const scaffold = usePexaScaffold();
   const wide = useScreenWidth() >= Breakpoint.largePhone.width;
   const grid = controller.grid;
-  const handler = grid.handler;
   return (
     <div className={styles['body']}>
       <FloatingHeader>
@@ -61,10 +59,9 @@ export const UnitsAndResidentsListBody = PexaStateView(UnitsAndResidentsListCont
           testId="units-search"
         />
       </FloatingHeader>
-      <PexaGridView
+      <PagedGrid
+        model={grid}
         className={styles['grid'] ?? ''}
-        items={gridViewItems(handler)}
-        listKey={grid.key}
         itemKey={(unit) => unit.id}
         itemBuilder={(unit) => (
           <MobileUnitsAndResidentsItem
@@ -89,9 +86,6 @@ export const UnitsAndResidentsListBody = PexaStateView(UnitsAndResidentsListCont
         // pulling the page down from its top loads the list again.
         shrinkWrap
         enablePullToRefresh
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
-        loading={grid.loading}
         onLoadMore={() => controller.nextPage()}
         onRefresh={() => controller.initialAccessPage()}
         loadingView={<ShimmerUnitsAndResidentsItem hasItems={grid.furtherPage} isWide={wide} />}

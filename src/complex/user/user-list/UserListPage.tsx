@@ -1,7 +1,6 @@
 import { useTr } from '../../../i18n/translate.ts';
 import { Breakpoint } from '../../../infrastructure/breakpoints/Breakpoint.ts';
-import { listViewItems } from '../../../infrastructure/list/gridViewKey.ts';
-import { PexaListView } from '../../../kit/lists/PagedViews.tsx';
+import { PagedList } from '../../../infrastructure/list/PagedList.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { UserRoutes } from '../shared/UserRoutes.ts';
@@ -13,14 +12,10 @@ const UserList = PexaStateView(UserListController, ({ controller }) => {
   const tr = useTr();
   const { list } = controller;
   return (
-    <PexaListView
+    <PagedList
+      model={list}
       className={styles['list'] ?? ''}
-      items={listViewItems(list.handler)}
-      listKey={list.key}
       itemBuilder={(user) => <UserListItem user={user} />}
-      hasMore={list.handler.hasMore}
-      hasError={list.handler.hasError}
-      loading={list.loading}
       onLoadMore={() => controller.getUnit({ resetData: false })}
       onRefresh={() => controller.getUnit()}
       loadMoreDistance={88}

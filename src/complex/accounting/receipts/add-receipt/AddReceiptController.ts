@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { DateTr } from '../../../../app/utils/dateLabels.ts';
 import { tr } from '../../../../i18n/translate.ts';
 import type { Either } from '../../../../infrastructure/http/Either.ts';
@@ -9,6 +9,7 @@ import { PageStatusEnum } from '../../../../infrastructure/page-status/PageStatu
 import { ReceiptFormMode } from '../receipt-form/ReceiptFormMode.ts';
 import { ReceiptFormState } from '../receipt-form/ReceiptFormState.ts';
 import { FinancialTypeEnum } from '../../shared/enums/FinancialTypeEnum.ts';
+import { RecordModel } from '../../../../infrastructure/record/RecordModel.ts';
 import type { UnitPeriodHeadlineViewModel } from '../../shared/models/UnitPeriodHeadlineViewModel.ts';
 import { AddChargeReceiptDto } from './AddChargeReceiptDto.ts';
 import { nameAfterWord } from '../../../shared/components/labelText.ts';
@@ -35,8 +36,7 @@ export class AddReceiptController implements PexaLifecycle {
   readonly fundId: string | undefined;
   readonly repository: AddReceiptRepository;
   readonly form: ReceiptFormState;
-  headlineStatus: PageStatusEnum = PageStatusEnum.loading;
-  headline: UnitPeriodHeadlineViewModel | undefined = undefined;
+  readonly headline: RecordModel<UnitPeriodHeadlineViewModel>;
   linkedAccountStatus: PageStatusEnum = PageStatusEnum.loading;
   chargeReportStatus: PageStatusEnum = PageStatusEnum.loading;
   /** The fund report's own status, on the pages that show one; none here (a failed report leaves the card out). */
@@ -54,9 +54,8 @@ export class AddReceiptController implements PexaLifecycle {
     this.fundId = ids.fundId;
     this.repository = repository;
     this.form = new ReceiptFormState(mode, financialType, (dto) => repository.uploadDocument(dto));
+    this.headline = new RecordModel(() => repository.getHeadline(this.periodId, this.unitId));
     makeObservable(this, {
-      headlineStatus: observable,
-      headline: observableRef,
       linkedAccountStatus: observable,
       chargeReportStatus: observable,
       fundReportStatus: observable,
@@ -71,6 +70,7 @@ export class AddReceiptController implements PexaLifecycle {
 
   onClose(): void {
     this.form.close();
+    this.headline.close();
   }
 
   get isCharge(): boolean {
@@ -79,7 +79,7 @@ export class AddReceiptController implements PexaLifecycle {
 
   /** The headline's text: the month, the block and the unit. */
   get headlineText(): string {
-    const headline = this.headline;
+    const headline = this.headline.value;
     if (!headline) return '';
     return [
       DateTr.dateTr(headline.startDate),
@@ -131,17 +131,8 @@ export class AddReceiptController implements PexaLifecycle {
     });
   }
 
-  async getHeadline(): Promise<void> {
-    runInAction(() => (this.headlineStatus = PageStatusEnum.loading));
-    const result = await this.repository.getHeadline(this.periodId, this.unitId);
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.headlineStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.headline = result.value;
-      this.headlineStatus = PageStatusEnum.success;
-    });
+  getHeadline(): Promise<boolean> {
+    return this.headline.load();
   }
 
   /**

@@ -3,6 +3,7 @@ import { PexaButton } from '../../../../kit/buttons/PexaButton.tsx';
 import { PexaForm } from '../../../../kit/fields/PexaForm.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { Loaded } from '../../../../infrastructure/record/Loaded.tsx';
 import { PageStatusWidget } from '../../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { ChargePaymentInfo } from '../receipt-form/ChargePaymentInfo.tsx';
 import { DepositSlipCard } from '../receipt-form/DepositSlipCard.tsx';
@@ -94,9 +95,8 @@ const Body = PexaStateView<AddReceiptController, { readonly pageRoute: string }>
       showBottomNavigation={false}
       bodyBuilder={() => (
         <div className={styles['page']} data-testid="add-receipt-page">
-          <PageStatusWidget
-            status={() => controller.headlineStatus}
-            onRetry={() => void controller.getHeadline()}
+          <Loaded
+            model={controller.headline}
             testId="add-receipt-headline"
             builder={() => <IconTextHeadline text={controller.headlineText} />}
           />

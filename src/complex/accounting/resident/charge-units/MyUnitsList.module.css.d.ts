@@ -3,8 +3,6 @@ declare const styles: {
   readonly box: string;
   readonly content: string;
   readonly empty: string;
-  readonly grid: string;
-  readonly page: string;
   readonly pair: string;
   readonly shimmerCard: string;
   readonly shimmerRow: string;

@@ -24,17 +24,11 @@ export class MyUnitsListController implements PexaLifecycle {
   readonly list = new PagedGridModel<MyUnitsViewModel>(() => this.repository.getAllUserUnits(), {
     hasPagination: false,
   });
-  readonly gridHandler = this.list.handler;
-  readonly gridKey = this.list.key;
   readonly #open: PageOpener;
 
   constructor(repository: MyUnitsRepository, open: PageOpener = openFilledRoute) {
     this.repository = repository;
     this.#open = open;
-  }
-
-  get loading(): boolean {
-    return this.list.loading;
   }
 
   onInit(): Promise<void> {

@@ -1,58 +1,26 @@
-import { useTr } from '../../../../i18n/translate.ts';
-import { gridViewItems } from '../../../../infrastructure/list/gridViewKey.ts';
-import { PexaGridView } from '../../../../kit/lists/PagedViews.tsx';
-import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../../kit/text/PexaText.tsx';
-import { PexaScaffoldResponsiveCustom } from '../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
+import { unitCardsPage } from '../../../shared/unit-cards/unitCardsPage.tsx';
 import { MyUnitsListController, MyUnitsListRoutes } from './MyUnitsListController.ts';
 import { MyUnitsListItem } from './MyUnitsListItem.tsx';
 import { MyUnitsListShimmer } from './MyUnitsListShimmer.tsx';
 import { myUnitsCellHeight, myUnitsCellWidth } from './myUnitCardRows.ts';
+import type { MyUnitsViewModel } from './MyUnitsViewModel.ts';
 import styles from './MyUnitsList.module.css';
 
-const MyUnitsGrid = PexaStateView(MyUnitsListController, ({ controller }) => {
-  const tr = useTr();
-  const handler = controller.gridHandler;
-  return (
-    <PexaGridView
-      className={styles['grid'] ?? ''}
-      items={gridViewItems(handler)}
-      listKey={controller.gridKey}
-      itemKey={(unit) => unit.id}
-      itemBuilder={(unit) => <MyUnitsListItem unit={unit} onBill={() => controller.navigateToUnitBill(unit.id)} />}
-      maxCellWidth={myUnitsCellWidth}
-      cellHeight={myUnitsCellHeight}
-      crossAxisSpacing={8}
-      mainAxisSpacing={8}
-      showScrollbar={false}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      loading={controller.loading}
-      onRefresh={() => controller.getAllMyUserUnits()}
-      loadingView={<MyUnitsListShimmer />}
-      emptyView={
-        <div className={styles['empty']} data-testid="my-units-list-empty">
-          <PexaText text="هنوز واحدی برای شما تعریف نشده است" themeName="textSubtitle2" />
-        </div>
-      }
-      retryText={tr('durvo_shared_retry')}
-      testId="my-units-list-grid"
-    />
-  );
-});
-
-const MyUnitsListFrame = PexaStateView(MyUnitsListController, () => (
-  <PexaScaffoldResponsiveCustom
-    pageRoute={MyUnitsListRoutes.list}
-    bodyBuilder={() => (
-      <div className={styles['page']}>
-        <MyUnitsGrid />
-      </div>
-    )}
-  />
-));
-
 /** "/durvo/my-units-list": the user's units with their charge and fund standing, each opening its bill. */
-export function MyUnitsListPage() {
-  return <PexaStateBuilder builder={() => <MyUnitsListFrame />} />;
-}
+export const MyUnitsListPage = unitCardsPage(MyUnitsListController, MyUnitsListRoutes.list, (controller) => ({
+  model: controller.list,
+  card: (unit: MyUnitsViewModel) => (
+    <MyUnitsListItem unit={unit} onBill={() => controller.navigateToUnitBill(unit.id)} />
+  ),
+  cellWidth: myUnitsCellWidth,
+  cellHeight: myUnitsCellHeight,
+  onRefresh: () => controller.getAllMyUserUnits(),
+  loadingView: <MyUnitsListShimmer />,
+  emptyView: (
+    <div className={styles['empty']} data-testid="my-units-list-empty">
+      <PexaText text="هنوز واحدی برای شما تعریف نشده است" themeName="textSubtitle2" />
+    </div>
+  ),
+  testId: 'my-units-list-grid',
+}));

@@ -148,11 +148,11 @@ describe('the units list', () => {
   ])('shows for %s its units, or only the refresh state', async (_, make, ids, failed) => {
     answer = make;
     const { controller } = await load();
-    expect(controller.gridHandler.items.map((u) => u.id)).toEqual(ids);
-    expect(controller.gridHandler.hasError).toBe(failed);
-    expect(controller.loading).toBe(false);
+    expect(controller.list.handler.items.map((u) => u.id)).toEqual(ids);
+    expect(controller.list.handler.hasError).toBe(failed);
+    expect(controller.list.loading).toBe(false);
     // The whole list is one answer: a shown list asks for no further page.
-    if (!failed) expect(controller.gridHandler.hasMore).toBe(false);
+    if (!failed) expect(controller.list.handler.hasMore).toBe(false);
   });
 
   it("opens a unit's bill with its id as text", async () => {

@@ -1,9 +1,8 @@
 import { Observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../i18n/translate.ts';
-import { gridViewItems } from '../../../../infrastructure/list/gridViewKey.ts';
+import { PagedGrid } from '../../../../infrastructure/list/PagedList.tsx';
 import type { PagedGridModel } from '../../../../infrastructure/list/PagedListModel.ts';
-import { PexaGridView } from '../../../../kit/lists/PagedViews.tsx';
 
 export interface InvoiceGridViewProps<T> {
   readonly list: PagedGridModel<T>;
@@ -39,23 +38,18 @@ export function InvoiceGridView<T>({
   cellHeight = 230,
 }: InvoiceGridViewProps<T>) {
   const tr = useTr();
-  const handler = list.handler;
   return (
     <Observer>
       {() => (
-        <PexaGridView
+        <PagedGrid
+          model={list}
           className={className}
-          items={gridViewItems(handler)}
-          listKey={list.key}
           itemKey={itemKey}
           itemBuilder={(invoice) => item(invoice)}
           cellHeight={cellHeight}
           maxCellWidth={350}
           crossAxisSpacing={8}
           mainAxisSpacing={8}
-          hasMore={handler.hasMore}
-          hasError={handler.hasError}
-          loading={list.loading}
           onLoadMore={onLoadMore}
           onRefresh={onRefresh}
           showScrollbar={false}

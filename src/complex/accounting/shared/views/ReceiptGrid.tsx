@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { Key, ReactNode } from 'react';
 import { useTr } from '../../../../i18n/translate.ts';
-import { gridViewItems } from '../../../../infrastructure/list/gridViewKey.ts';
+import { PagedGrid } from '../../../../infrastructure/list/PagedList.tsx';
 import type { PagedGridModel } from '../../../../infrastructure/list/PagedListModel.ts';
-import { PexaGridView } from '../../../../kit/lists/PagedViews.tsx';
 import { PexaText } from '../../../../kit/text/PexaText.tsx';
 import { receiptCellWidth } from './ChargeReceiptListShimmer.tsx';
 import styles from './receiptCard.module.css';
@@ -41,10 +40,9 @@ export const ReceiptGrid = observer(function ReceiptGrid<T>({
   const tr = useTr();
   const handler = list.handler;
   return (
-    <PexaGridView
+    <PagedGrid
+      model={list}
       className={styles['grid'] ?? ''}
-      items={gridViewItems(handler)}
-      listKey={list.key}
       itemKey={itemKey}
       itemBuilder={itemBuilder}
       maxCellWidth={receiptCellWidth}
@@ -52,9 +50,6 @@ export const ReceiptGrid = observer(function ReceiptGrid<T>({
       crossAxisSpacing={8}
       mainAxisSpacing={8}
       showScrollbar={false}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      loading={list.loading}
       {...(onLoadMore ? { onLoadMore } : {})}
       onRefresh={onRefresh}
       loadingView={handler.items.length === 0 ? placeholder : undefined}

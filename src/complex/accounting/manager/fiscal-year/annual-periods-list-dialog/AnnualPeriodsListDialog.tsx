@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { mdiCalendarMultiple } from '@mdi/js';
 import { useTr } from '../../../../../i18n/translate.ts';
-import { listViewItems } from '../../../../../infrastructure/list/gridViewKey.ts';
+import { PagedList } from '../../../../../infrastructure/list/PagedList.tsx';
 import { PexaDialog } from '../../../../../kit/dialogs/PexaDialog.tsx';
 import { PexaDialogSimple } from '../../../../../kit/dialogs/PexaDialogSimple.tsx';
-import { PexaListView } from '../../../../../kit/lists/PagedViews.tsx';
 import { useCloseRoute } from '../../../../../kit/overlay/overlayRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaCircularProgressIndicator } from '../../../../../kit/progress/PexaCircularProgressIndicator.tsx';
@@ -25,15 +24,12 @@ const Body = PexaStateView(AnnualPeriodsListController, ({ controller }) => {
     );
   }
   return (
-    <PexaListView
+    <PagedList
+      model={list}
       className={styles['list'] ?? ''}
-      items={listViewItems(list.handler)}
-      listKey={list.key}
       itemKey={(year) => year.periodId}
       itemBuilder={(year) => <AnnualPeriodsListDialogItem year={year} onTap={() => close(year.periodId)} />}
       hasMore={false}
-      hasError={list.handler.hasError}
-      loading={list.loading}
       onRefresh={() => controller.getTotalAnnualPeriods()}
       shrinkWrap
       showScrollbar={false}

@@ -12,12 +12,11 @@ import { pexaBack } from '../../../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../../../kit/toast/PexaToastManager.ts';
 import { AttachmentBoxViewModel } from '../../../../../media/attachment-box/AttachmentBoxViewModel.ts';
 import type { FileDetails } from '../../../../../media/file-details/FileDetails.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
 import { ResidentTypeEnum } from '../../../../shared/enums/ResidentTypeEnum.ts';
 import { DocumentDto } from '../../../../shared/models/DocumentViewModel.ts';
 import { routeId } from '../../../receipts/add-receipt/ReceiptSlip.ts';
 import { uploadSlip } from '../../../receipts/receipt-form/ReceiptFormState.ts';
-import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import type { UnitFundReportViewModel } from '../../../shared/models/UnitFundReportViewModel.ts';
 import type { UnitPeriodHeadlineViewModel } from '../../../shared/models/UnitPeriodHeadlineViewModel.ts';
 import {
@@ -67,14 +66,11 @@ export class FundWithdrawController implements PexaLifecycle {
   readonly userId: string;
   readonly residentType: ResidentTypeEnum;
   readonly repository: FundWithdrawRepository;
-  headlineStatus: PageStatusEnum = PageStatusEnum.loading;
-  headline: UnitPeriodHeadlineViewModel | undefined = undefined;
-  fundReportStatus: PageStatusEnum = PageStatusEnum.loading;
+  readonly headline: RecordModel<UnitPeriodHeadlineViewModel>;
   /** Null when there is no fund (204). */
-  fundReport: UnitFundReportViewModel | null | undefined = undefined;
-  debitReportStatus: PageStatusEnum = PageStatusEnum.loading;
+  readonly fundReport: RecordModel<UnitFundReportViewModel | null>;
   /** The owner's or the renter's debts, by the resident type. */
-  debitReport: UnitDebitReport | undefined = undefined;
+  readonly debts: RecordModel<UnitDebitReport>;
   withdrawalChoice: WithdrawChoice = 0;
   isSettlement = false;
   readonly amountController = new PexaMoneyMaskedTextController();
@@ -94,7 +90,6 @@ export class FundWithdrawController implements PexaLifecycle {
   allBankFieldsEmpty = true;
   busy = false;
   readonly formKey = new PexaFormKey();
-  readonly #loads = { headline: new LatestLoad(), fund: new LatestLoad(), debts: new LatestLoad() };
   #closed = false;
 
   constructor(ids: FundWithdrawIds, residentType: ResidentTypeEnum, repository = new FundWithdrawRepository()) {
@@ -103,13 +98,14 @@ export class FundWithdrawController implements PexaLifecycle {
     this.userId = ids.userId;
     this.residentType = residentType;
     this.repository = repository;
+    this.headline = new RecordModel(() => repository.getCurrentHeadline(ids.periodId, ids.unitId));
+    this.fundReport = new RecordModel(() => repository.getFundReport(ids.periodId, ids.unitId, ids.userId));
+    this.debts = new RecordModel(() =>
+      this.isOwner
+        ? repository.getUnitOwnerDebitReport(ids.unitId, ids.userId)
+        : repository.getUnitRenterDebitReport(ids.unitId, ids.userId),
+    );
     makeObservable(this, {
-      headlineStatus: observable,
-      headline: observableRef,
-      fundReportStatus: observable,
-      fundReport: observableRef,
-      debitReportStatus: observable,
-      debitReport: observableRef,
       withdrawalChoice: observable,
       isSettlement: observable,
       withdrawDate: observableRef,
@@ -131,49 +127,20 @@ export class FundWithdrawController implements PexaLifecycle {
 
   /** The three loads, started together. */
   onInit(): void {
-    void this.getHeadline();
-    void this.getFundReport();
-    void this.getDebitReport();
+    void this.headline.load();
+    void this.fundReport.load();
+    void this.debts.load();
   }
 
   onClose(): void {
     this.#closed = true;
-    for (const load of Object.values(this.#loads)) load.start();
+    for (const record of [this.headline, this.fundReport, this.debts]) record.close();
     this.#release(this.documents);
-  }
-
-  getHeadline(): Promise<void> {
-    return this.#loads.headline.load(
-      () => this.repository.getCurrentHeadline(this.periodId, this.unitId),
-      (status) => (this.headlineStatus = status),
-      (headline) => (this.headline = headline),
-    );
-  }
-
-  getFundReport(): Promise<void> {
-    return this.#loads.fund.load(
-      () => this.repository.getFundReport(this.periodId, this.unitId, this.userId),
-      (status) => (this.fundReportStatus = status),
-      (report) => (this.fundReport = report),
-    );
-  }
-
-  /** The debts of the resident type: the owner's or the renter's report. */
-  getDebitReport(): Promise<void> {
-    return this.isOwner ? this.getUnitOwnerDebitReport() : this.getUnitRenterDebitReport();
-  }
-
-  getUnitOwnerDebitReport(): Promise<void> {
-    return this.#loadDebts(() => this.repository.getUnitOwnerDebitReport(this.unitId, this.userId));
-  }
-
-  getUnitRenterDebitReport(): Promise<void> {
-    return this.#loadDebts(() => this.repository.getUnitRenterDebitReport(this.unitId, this.userId));
   }
 
   /** The rows the debts offer, in their order; none before the report is in. */
   get choiceRows(): readonly WithdrawChoiceRow[] {
-    return this.debitReport ? withdrawChoiceRows(this.debitReport) : [];
+    return this.debts.value ? withdrawChoiceRows(this.debts.value) : [];
   }
 
   /** The chosen row, while it is one the debts offer. */
@@ -280,7 +247,7 @@ export class FundWithdrawController implements PexaLifecycle {
 
   /** The request of the resident type and the chosen row, with its body. */
   #request(row: WithdrawChoiceRow, date: GregorianDate): (() => Promise<Either<string, unknown>>) | undefined {
-    const report = this.debitReport;
+    const report = this.debts.value;
     const slip = this.#slip(row, date);
     const repository = this.repository;
     if (row.choice !== settlementChoice) {
@@ -338,14 +305,6 @@ export class FundWithdrawController implements PexaLifecycle {
       shebaNumber: bankText(this.ibanNumber),
       ownerAccountName: bankText(this.accountOwnerNameController.text),
     };
-  }
-
-  #loadDebts(request: () => Promise<Either<string, UnitDebitReport>>): Promise<void> {
-    return this.#loads.debts.load(
-      request,
-      (status) => (this.debitReportStatus = status),
-      (report) => (this.debitReport = report),
-    );
   }
 
   #release(items: readonly AttachmentBoxViewModel[]): void {

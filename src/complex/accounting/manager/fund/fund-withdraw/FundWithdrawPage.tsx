@@ -1,6 +1,5 @@
 import { mdiTextBoxOutline } from '@mdi/js';
 import { useState } from 'react';
-import { DateTr } from '../../../../../app/utils/dateLabels.ts';
 import { GregorianDate } from '../../../../../date/GregorianDate.ts';
 import { useTr } from '../../../../../i18n/translate.ts';
 import { TokenInfo } from '../../../../../infrastructure/session/TokenInfo.ts';
@@ -13,12 +12,12 @@ import { PexaText } from '../../../../../kit/text/PexaText.tsx';
 import { PexaAttachmentBox } from '../../../../../media/attachment-box/PexaAttachmentBox.tsx';
 import { MultiLanguageDateTimePicker } from '../../../../shared/components/MultiLanguageDateTimePicker.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import pageStyles from '../../../receipts/add-receipt/AddReceiptPage.module.css';
 import formStyles from '../../../receipts/receipt-form/receiptForm.module.css';
 import { AmountTextField } from '../../../shared/views/AmountTextField.tsx';
 import { GuideText } from '../../../shared/views/GuideText.tsx';
-import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
+import { MonthHeadline } from '../../../shared/views/MonthHeadline.tsx';
 import { SimpleCard } from '../../../shared/views/SimpleCard.tsx';
 import { FundReportCard } from './FundReportCard.tsx';
 import { FundWithdrawController } from './FundWithdrawController.ts';
@@ -101,24 +100,15 @@ const Body = PexaStateView(FundWithdrawController, ({ controller }) => {
         data-chosen={chosen}
         data-testid="fund-withdraw-page"
       >
-        <PageStatusWidget
-          status={() => controller.headlineStatus}
-          onRetry={() => void controller.getHeadline()}
-          testId="fund-withdraw-headline"
-          builder={() =>
-            controller.headline ? <IconTextHeadline text={DateTr.dateTr(controller.headline.startDate)} /> : null
-          }
-        />
-        <PageStatusWidget
-          status={() => controller.fundReportStatus}
-          onRetry={() => void controller.getFundReport()}
+        <MonthHeadline model={controller.headline} testId="fund-withdraw-headline" />
+        <Loaded
+          model={controller.fundReport}
           testId="fund-withdraw-fund"
-          builder={() => (controller.fundReport ? <FundReportCard report={controller.fundReport} /> : null)}
+          builder={(report) => (report ? <FundReportCard report={report} /> : null)}
         />
         <PexaText text={tr('durvo_accounting_receipt_control_receipt_selection_hint')} themeName="textBody2" />
-        <PageStatusWidget
-          status={() => controller.debitReportStatus}
-          onRetry={() => void controller.getDebitReport()}
+        <Loaded
+          model={controller.debts}
           testId="fund-withdraw-debts"
           builder={() => (controller.isOwner ? <UnitOwnerDebtReport /> : <UnitRenterDebitReport />)}
         />

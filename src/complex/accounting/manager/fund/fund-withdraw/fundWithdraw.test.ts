@@ -187,7 +187,7 @@ describe("a unit user's withdrawal from the fund", () => {
     async (_, type, report, choice, method, json) => {
       const { controller, repository } = controllerOf(type, report);
       controller.onInit();
-      await vi.waitFor(() => expect(controller.debitReportStatus).toBe(PageStatusEnum.success));
+      await vi.waitFor(() => expect(controller.debts.status).toBe(PageStatusEnum.success));
       controller.selectChoice(choice);
       if (choice !== 4) controller.amountController.text = '100,000';
       controller.setWithdrawDate(day);

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../../i18n/translate.ts';
 import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { gridViewItems } from '../../../../../infrastructure/list/gridViewKey.ts';
+import { PagedGrid } from '../../../../../infrastructure/list/PagedList.tsx';
 import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
-import { PexaGridView } from '../../../../../kit/lists/PagedViews.tsx';
 import type { ControllerType } from '../../../../../kit/page/controller.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../../../kit/text/PexaText.tsx';
@@ -62,10 +61,9 @@ export function invoiceItemsPage<Item extends InvoiceItemFields, Totals, C exten
             />
           </div>
         )}
-        <PexaGridView
+        <PagedGrid
+          model={grid}
           className={styles['grid'] ?? ''}
-          items={gridViewItems(grid.handler)}
-          listKey={grid.key}
           itemBuilder={(item) => (
             <ItemCard
               item={item}
@@ -79,9 +77,6 @@ export function invoiceItemsPage<Item extends InvoiceItemFields, Totals, C exten
           mainAxisSpacing={8}
           enablePullToRefresh
           hasMore={false}
-          hasError={grid.handler.hasError}
-          loading={grid.loading}
-          onLoadMore={() => Promise.resolve(false)}
           onRefresh={() => controller.refreshList()}
           loadingView={<TaggedCardShimmer single={grid.furtherPage} isWide={wide} testId="invoice-items-shimmer" />}
           emptyView={

@@ -2,9 +2,8 @@ import { mdiPlus } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../../../i18n/translate.ts';
 import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { listViewItems } from '../../../../../infrastructure/list/gridViewKey.ts';
+import { PagedList } from '../../../../../infrastructure/list/PagedList.tsx';
 import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
-import { PexaListView } from '../../../../../kit/lists/PagedViews.tsx';
 import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
 import { CustomShimmer } from '../../../../shared/shimmer/CustomShimmer.ts';
 import { RouteHeadline } from '../../../shared/route-headline/RouteHeadline.tsx';
@@ -69,10 +68,9 @@ const Categories = observer(function Categories({ controller }: { readonly contr
   const { list } = controller;
   const tappable = controller.canOpenCategory;
   return (
-    <PexaListView
+    <PagedList
+      model={list}
       className={styles['list'] ?? ''}
-      items={listViewItems(list.handler)}
-      listKey={list.key}
       itemKey={(category) => category.id}
       itemBuilder={(category) => (
         <InvoiceCategoryItem
@@ -80,9 +78,6 @@ const Categories = observer(function Categories({ controller }: { readonly contr
           onTap={tappable ? () => void controller.onTapCategory(category.id) : undefined}
         />
       )}
-      hasMore={list.handler.hasMore}
-      hasError={list.handler.hasError}
-      loading={list.loading}
       onLoadMore={() => controller.getCategories()}
       onRefresh={() => controller.getCategories()}
       enablePullToRefresh

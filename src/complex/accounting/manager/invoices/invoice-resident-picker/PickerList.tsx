@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../../i18n/translate.ts';
-import { listViewItems } from '../../../../../infrastructure/list/gridViewKey.ts';
+import { PagedList } from '../../../../../infrastructure/list/PagedList.tsx';
 import type { PagedListModel } from '../../../../../infrastructure/list/PagedListModel.ts';
-import { PexaListView } from '../../../../../kit/lists/PagedViews.tsx';
 import styles from './invoicePicker.module.css';
 
 export interface PickerListProps<T> {
@@ -32,13 +31,11 @@ const ObservedList = observer(function ObservedList<T>({
 }: PickerListProps<T>) {
   const tr = useTr();
   return (
-    <PexaListView
+    <PagedList
+      model={list}
       className={styles['list'] ?? ''}
-      items={listViewItems(list.handler)}
-      listKey={list.key}
       itemBuilder={(item) => <Entry draw={() => card(item, isSelected(item))} />}
       hasMore={false}
-      hasError={list.handler.hasError}
       onRefresh={onRefresh}
       {...(showEmptyText ? { emptyText: tr('durvo_shared_nothing_to_show') } : {})}
       retryText={tr('durvo_shared_retry')}

@@ -1,8 +1,6 @@
-import { makeObservable, observable, observableRef } from 'mobx';
 import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
-import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
 import { SelectCostOrIncomeRepository } from './SelectCostOrIncomeRepository.ts';
 import { SelectCostOrIncomeRoutes } from './SelectCostOrIncomeRoutes.ts';
@@ -18,10 +16,8 @@ export class SelectCostOrIncomeController implements PexaLifecycle {
   readonly annualPeriodId: string;
   readonly periodId: string;
   readonly repository: SelectCostOrIncomeRepository;
-  headline: HeadlineViewModel | undefined = undefined;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  readonly headline: RecordModel<HeadlineViewModel | undefined>;
   readonly #open: PageOpener;
-  readonly #load = new LatestLoad();
 
   constructor(
     annualPeriodId: string,
@@ -33,19 +29,19 @@ export class SelectCostOrIncomeController implements PexaLifecycle {
     this.periodId = periodId;
     this.repository = repository;
     this.#open = open;
-    makeObservable(this, { headline: observableRef, pageStatus: observable });
+    this.headline = new RecordModel(() => repository.getHeadline(periodId));
   }
 
   onInit(): void {
     void this.getHeadline();
   }
 
-  getHeadline(): Promise<void> {
-    return this.#load.load(
-      () => this.repository.getHeadline(this.periodId),
-      (status) => (this.pageStatus = status),
-      (headline) => (this.headline = headline),
-    );
+  onClose(): void {
+    this.headline.close();
+  }
+
+  getHeadline(): Promise<boolean> {
+    return this.headline.load();
   }
 
   async onTapCost(): Promise<void> {

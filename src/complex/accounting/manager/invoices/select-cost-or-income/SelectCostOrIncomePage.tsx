@@ -1,12 +1,10 @@
-import { DateTr } from '../../../../../app/utils/dateLabels.ts';
 import { useTr } from '../../../../../i18n/translate.ts';
 import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { SettingCardItemButton } from '../../../../shared/components/SettingCardItemButton.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { GuideText } from '../../../shared/views/GuideText.tsx';
-import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
+import { MonthHeadline } from '../../../shared/views/MonthHeadline.tsx';
 import { SelectCostOrIncomeController } from './SelectCostOrIncomeController.ts';
 import { SelectCostOrIncomeRoutes } from './SelectCostOrIncomeRoutes.ts';
 import costPicture from './assets/cost.svg';
@@ -23,14 +21,7 @@ const Body = PexaStateView(SelectCostOrIncomeController, ({ controller }) => {
   const tr = useTr();
   return (
     <div className={styles['page']}>
-      <PageStatusWidget
-        status={() => controller.pageStatus}
-        onRetry={() => void controller.getHeadline()}
-        testId="select-cost-or-income-headline"
-        builder={() => (
-          <IconTextHeadline text={controller.headline ? DateTr.dateTr(controller.headline.startDate) : ''} />
-        )}
-      />
+      <MonthHeadline model={controller.headline} testId="select-cost-or-income-headline" />
       <GuideText text={tr('durvo_financial_period_select_const_or_income_hint')} />
       <SettingCardItemButton
         title={tr('durvo_financial_period_expenses_incurred')}

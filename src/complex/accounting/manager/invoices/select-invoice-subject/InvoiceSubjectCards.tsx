@@ -31,9 +31,9 @@ export const InvoiceSubjectCard = observer(function InvoiceSubjectCard({ control
           title={tr('durvo_financial_period_invoice_choose_block')}
           guide={tr('durvo_financial_period_guide_select_your_block')}
           sectionTestId="block-section"
-          state={controller.blocksState}
-          items={controller.blocks}
-          selected={controller.selectedBlock}
+          state={controller.places.block.state}
+          items={controller.places.block.items}
+          selected={controller.places.block.chosen}
           name={(block) => block.blockName}
           id={(block) => block.blockId}
           emptyText={tr('durvo_shared_nothing_to_show')}
@@ -48,7 +48,7 @@ export const InvoiceSubjectCard = observer(function InvoiceSubjectCard({ control
 /** The selected block as a whole or one floor, then its floors. */
 export const InvoiceFloorCard = observer(function InvoiceFloorCard({ controller }: Props) {
   const tr = useTr();
-  if (!controller.selectedBlock) return null;
+  if (!controller.places.block.chosen) return null;
   return (
     <SimpleCard testId="invoice-floor-card">
       <WholeOrOneSection
@@ -67,9 +67,9 @@ export const InvoiceFloorCard = observer(function InvoiceFloorCard({ controller 
           title={tr('durvo_financial_period_invoice_block_floors')}
           guide={tr('durvo_financial_period_guide_select_your_floor')}
           sectionTestId="floor-section"
-          state={controller.floorsState}
-          items={controller.floors}
-          selected={controller.selectedFloor}
+          state={controller.places.floor.state}
+          items={controller.places.floor.items}
+          selected={controller.places.floor.chosen}
           name={(floor) => floor.floorName}
           id={(floor) => floor.floorId}
           emptyText={tr('durvo_accounting_floor_is_not_defined')}
@@ -84,7 +84,7 @@ export const InvoiceFloorCard = observer(function InvoiceFloorCard({ controller 
 /** The selected floor as a whole or one unit, then its units. */
 export const InvoiceUnitCard = observer(function InvoiceUnitCard({ controller }: Props) {
   const tr = useTr();
-  if (!controller.selectedFloor) return null;
+  if (!controller.places.floor.chosen) return null;
   return (
     <SimpleCard testId="invoice-unit-card">
       <WholeOrOneSection
@@ -103,9 +103,9 @@ export const InvoiceUnitCard = observer(function InvoiceUnitCard({ controller }:
           title={tr('durvo_financial_period_invoice_units')}
           guide={tr('durvo_financial_period_guide_select_your_unit')}
           sectionTestId="unit-section"
-          state={controller.unitsState}
-          items={controller.units}
-          selected={controller.selectedUnit}
+          state={controller.places.unit.state}
+          items={controller.places.unit.items}
+          selected={controller.places.unit.chosen}
           name={(unit) => unit.unitName}
           id={(unit) => unit.unitId}
           emptyText={tr('durvo_shared_nothing_to_show')}

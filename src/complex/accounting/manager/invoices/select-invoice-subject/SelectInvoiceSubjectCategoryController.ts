@@ -1,9 +1,8 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
 import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
-import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { Right } from '../../../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
 import type {
   SelectedBlockViewModel,
   SelectedFloorViewModel,
@@ -12,13 +11,11 @@ import type {
 import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
 import { cachedGrant, type ResourceGrant } from '../../../shared/access/monthResources.ts';
 import type { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
-import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
+import { PlaceFilterModel } from '../../../../shared/place-filter/PlaceFilterModel.ts';
 import { invoiceSubjectRoute } from './invoiceSubjectRoute.ts';
 import { SelectInvoiceSubjectRepository } from './SelectInvoiceSubjectRepository.ts';
-
-/** A list of the cascade: not asked yet, loading, or settled (answered, failed, or not to be loaded). */
-export type SubjectListState = 'idle' | 'loading' | 'settled';
 
 /** Opens a page with its parameters and completes when it closes. */
 export type PageOpener = (route: string, parameters: Readonly<Record<string, string>>) => Promise<unknown>;
@@ -44,24 +41,12 @@ export class SelectInvoiceSubjectCategoryController implements PexaLifecycle {
   entireComplex: boolean | undefined = undefined;
   entireBlock: boolean | undefined = undefined;
   entireFloor: boolean | undefined = undefined;
-  blocks: readonly SelectedBlockViewModel[] = [];
-  floors: readonly SelectedFloorViewModel[] = [];
-  units: readonly SelectedUnitViewModel[] = [];
-  selectedBlock: SelectedBlockViewModel | undefined = undefined;
-  selectedFloor: SelectedFloorViewModel | undefined = undefined;
-  selectedUnit: SelectedUnitViewModel | undefined = undefined;
-  blocksState: SubjectListState = 'idle';
-  floorsState: SubjectListState = 'idle';
-  unitsState: SubjectListState = 'idle';
+  readonly places: PlaceFilterModel<SelectedBlockViewModel, SelectedFloorViewModel, SelectedUnitViewModel>;
   canSubmit = false;
-  headline: HeadlineViewModel | undefined = undefined;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  readonly headline: RecordModel<HeadlineViewModel | undefined>;
   readonly #grant: ResourceGrant;
   readonly #open: PageOpener;
   readonly #complexId: () => string | undefined;
-  readonly #headlineLoad = new LatestLoad();
-  #floorsTurn = 0;
-  #unitsTurn = 0;
 
   constructor(
     invoiceType: InvoiceTypeEnum,
@@ -76,22 +61,17 @@ export class SelectInvoiceSubjectCategoryController implements PexaLifecycle {
     this.#grant = options.grant ?? cachedGrant;
     this.#open = options.open ?? openFilledRoute;
     this.#complexId = options.complexId ?? (() => selectedComplex.project?.id);
+    const repository = this.repository;
+    this.headline = new RecordModel(() => repository.getHeadline(periodId));
+    this.places = new PlaceFilterModel({
+      floors: (blockId) => repository.getAllFloors(blockId),
+      units: (floorId) => repository.getAllUnits(floorId),
+    });
     makeObservable(this, {
       entireComplex: observable,
       entireBlock: observable,
       entireFloor: observable,
-      blocks: observableRef,
-      floors: observableRef,
-      units: observableRef,
-      selectedBlock: observableRef,
-      selectedFloor: observableRef,
-      selectedUnit: observableRef,
-      blocksState: observable,
-      floorsState: observable,
-      unitsState: observable,
       canSubmit: observable,
-      headline: observableRef,
-      pageStatus: observable,
       clearBlocks: action,
       clearFloors: action,
       clearUnits: action,
@@ -109,6 +89,11 @@ export class SelectInvoiceSubjectCategoryController implements PexaLifecycle {
 
   onInit(): Promise<void> {
     return this.initialAccessPage();
+  }
+
+  onClose(): void {
+    this.headline.close();
+    this.places.close();
   }
 
   /** Whether the user may take the whole complex as the subject (the complex section shows). */
@@ -134,70 +119,36 @@ export class SelectInvoiceSubjectCategoryController implements PexaLifecycle {
     });
     if (this.hasAccessAllBlocksForManager) await this.getAllBlocks();
     else if (this.hasAccessAllBlocksForAgent) await this.getAllBlocksForAgent();
-    else runInAction(() => (this.blocksState = 'settled'));
+    else await this.places.loadBlocks(() => Promise.resolve(new Right([])));
     await this.getHeadline();
   }
 
-  getHeadline(): Promise<void> {
-    return this.#headlineLoad.load(
-      () => this.repository.getHeadline(this.periodId),
-      (status) => (this.pageStatus = status),
-      (headline) => (this.headline = headline),
-    );
+  getHeadline(): Promise<boolean> {
+    return this.headline.load();
   }
 
-  getAllBlocks(): Promise<void> {
-    return this.#loadBlocks(() => this.repository.getAllBlocks());
+  getAllBlocks(): Promise<boolean> {
+    return this.places.loadBlocks(() => this.repository.getAllBlocks());
   }
 
-  getAllBlocksForAgent(): Promise<void> {
-    return this.#loadBlocks(() => this.repository.getAllBlocksForAgent());
-  }
-
-  /** The floors of a block; the answer fills the list only while that block is still the selected one. */
-  async getAllFloors(blockId: number): Promise<void> {
-    const turn = ++this.#floorsTurn;
-    runInAction(() => (this.floorsState = 'loading'));
-    const result = await this.repository.getAllFloors(blockId);
-    if (turn !== this.#floorsTurn || this.selectedBlock?.blockId !== blockId) return;
-    runInAction(() => {
-      if (result.isRight()) this.floors = result.value;
-      this.floorsState = 'settled';
-    });
-  }
-
-  /** The units of a floor; the answer fills the list only while that floor is still the selected one. */
-  async getAllUnits(floorId: number): Promise<void> {
-    const turn = ++this.#unitsTurn;
-    runInAction(() => (this.unitsState = 'loading'));
-    const result = await this.repository.getAllUnits(floorId);
-    if (turn !== this.#unitsTurn || this.selectedFloor?.floorId !== floorId) return;
-    runInAction(() => {
-      if (result.isRight()) this.units = result.value;
-      this.unitsState = 'settled';
-    });
+  getAllBlocksForAgent(): Promise<boolean> {
+    return this.places.loadBlocks(() => this.repository.getAllBlocksForAgent());
   }
 
   clearBlocks(): void {
-    this.clearFloors();
-    this.selectedBlock = undefined;
-    this.floors = [];
-    this.#floorsTurn++;
-    this.floorsState = 'idle';
+    this.places.clearBlock();
     this.entireBlock = undefined;
+    this.clearFloors();
   }
 
   clearFloors(): void {
-    this.clearUnits();
-    this.selectedFloor = undefined;
-    this.units = [];
-    this.#unitsTurn++;
-    this.unitsState = 'idle';
+    this.places.clearFloor();
     this.entireFloor = undefined;
+    this.clearUnits();
   }
 
   clearUnits(): void {
-    this.selectedUnit = undefined;
+    this.places.clearUnit();
     this.canSubmit = false;
   }
 
@@ -219,14 +170,7 @@ export class SelectInvoiceSubjectCategoryController implements PexaLifecycle {
 
   /** A block's chip: the selected block's again deselects it; another block replaces it. */
   onSelectBlock(block: SelectedBlockViewModel): void {
-    if (this.selectedBlock?.blockId === block.blockId) {
-      this.clearBlocks();
-      return;
-    }
-    this.clearFloors();
-    this.selectedBlock = block;
-    this.canSubmit = false;
-    void this.getAllFloors(block.blockId);
+    this.places.pickBlock(block, ({ filter }) => (filter ? this.clearFloors() : this.clearBlocks()));
   }
 
   /** The chip of the selected block as a whole. */
@@ -247,14 +191,7 @@ export class SelectInvoiceSubjectCategoryController implements PexaLifecycle {
 
   /** A floor's chip: the selected floor's again deselects it; another floor replaces it. */
   onSelectFloor(floor: SelectedFloorViewModel): void {
-    if (this.selectedFloor?.floorId === floor.floorId) {
-      this.clearFloors();
-      return;
-    }
-    this.clearUnits();
-    this.selectedFloor = floor;
-    this.canSubmit = false;
-    void this.getAllUnits(floor.floorId);
+    this.places.pickFloor(floor, ({ filter }) => (filter ? this.clearUnits() : this.clearFloors()));
   }
 
   /** The chip of the selected floor as a whole. */
@@ -275,12 +212,7 @@ export class SelectInvoiceSubjectCategoryController implements PexaLifecycle {
 
   /** A unit's chip: the selected unit's again deselects it. */
   onSelectUnit(unit: SelectedUnitViewModel): void {
-    if (this.selectedUnit?.unitId === unit.unitId) {
-      this.clearUnits();
-      return;
-    }
-    this.selectedUnit = unit;
-    this.canSubmit = true;
+    this.places.pickUnit(unit, ({ filter }) => (this.canSubmit = filter !== undefined));
   }
 
   /** Opens the chosen subject's category list; this page stays beneath it. */
@@ -289,9 +221,9 @@ export class SelectInvoiceSubjectCategoryController implements PexaLifecycle {
       this.invoiceType,
       {
         entireComplex: this.entireComplex,
-        blockId: this.selectedBlock?.blockId,
-        floorId: this.selectedFloor?.floorId,
-        unitId: this.selectedUnit?.unitId,
+        blockId: this.places.block.chosen?.blockId,
+        floorId: this.places.floor.chosen?.floorId,
+        unitId: this.places.unit.chosen?.unitId,
       },
       { annualPeriodId: this.annualPeriodId, periodId: this.periodId },
     );
@@ -301,14 +233,5 @@ export class SelectInvoiceSubjectCategoryController implements PexaLifecycle {
   #onComplex(actionId: string): boolean {
     const complexId = this.#complexId();
     return complexId !== undefined && this.#grant(actionId, T.complex, complexId);
-  }
-
-  async #loadBlocks(request: () => Promise<Either<string, SelectedBlockViewModel[]>>): Promise<void> {
-    runInAction(() => (this.blocksState = 'loading'));
-    const result = await request();
-    runInAction(() => {
-      if (result.isRight()) this.blocks = result.value;
-      this.blocksState = 'settled';
-    });
   }
 }

@@ -4,7 +4,7 @@ import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint
 import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
 import { GuideText } from '../../../shared/views/GuideText.tsx';
 import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
@@ -26,14 +26,11 @@ const Body = PexaStateView(SelectInvoiceSubjectCategoryController, ({ controller
       : 'durvo_financial_period_invoice_cost_month_name';
   return (
     <div className={styles['page']}>
-      <PageStatusWidget
-        status={() => controller.pageStatus}
-        onRetry={() => void controller.getHeadline()}
+      <Loaded
+        model={controller.headline}
         testId="invoice-subject-headline"
-        builder={() => (
-          <IconTextHeadline
-            text={tr(monthKey, { name: controller.headline ? DateTr.dateTr(controller.headline.startDate) : '' })}
-          />
+        builder={(headline) => (
+          <IconTextHeadline text={tr(monthKey, { name: headline ? DateTr.dateTr(headline.startDate) : '' })} />
         )}
       />
       <GuideText text={tr('durvo_financial_period_guide_select_category_subject')} />

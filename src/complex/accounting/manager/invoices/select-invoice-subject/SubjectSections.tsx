@@ -4,7 +4,7 @@ import { PexaText } from '../../../../../kit/text/PexaText.tsx';
 import { CustomChipListBuilder } from '../../../../shared/tag-manager/CustomChipListBuilder.tsx';
 import { GuideText } from '../../../shared/views/GuideText.tsx';
 import { SelectableChip } from '../../../shared/views/SelectableChip.tsx';
-import type { SubjectListState } from './SelectInvoiceSubjectCategoryController.ts';
+import type { PlaceListState } from '../../../../shared/place-filter/PlaceFilterModel.ts';
 import styles from './SelectInvoiceSubject.module.css';
 
 /** A section's title: one line in the button text style and the secondary colour. */
@@ -78,7 +78,7 @@ export function SubjectChips<T>({
   onTap,
   testId,
 }: {
-  readonly state: SubjectListState;
+  readonly state: PlaceListState;
   readonly items: readonly T[];
   readonly selected: T | undefined;
   readonly name: (item: T) => string;

@@ -60,10 +60,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 function view(c: SelectInvoiceSubjectCategoryController) {
   return {
     blockChips: c.entireComplex === false,
-    floorCard: c.selectedBlock !== undefined,
-    floorChips: c.selectedBlock !== undefined && c.entireBlock === false,
-    unitCard: c.selectedFloor !== undefined,
-    unitChips: c.selectedFloor !== undefined && c.entireFloor === false,
+    floorCard: c.places.block.chosen !== undefined,
+    floorChips: c.places.block.chosen !== undefined && c.entireBlock === false,
+    unitCard: c.places.floor.chosen !== undefined,
+    unitChips: c.places.floor.chosen !== undefined && c.entireFloor === false,
     canSubmit: c.canSubmit,
   };
 }
@@ -180,7 +180,7 @@ describe('the subject choice', () => {
     expect(repository.getAllBlocksForAgent).toHaveBeenCalledTimes(loaded === 'getAllBlocksForAgent' ? 1 : 0);
     expect(repository.getHeadline).toHaveBeenCalledWith('1410');
     // No block list to wait for: the section says so rather than spinning.
-    expect(controller.blocksState).toBe('settled');
+    expect(controller.places.block.state).toBe('settled');
   });
 
   it('drops the floors of a block that is no longer selected', async () => {
@@ -196,8 +196,8 @@ describe('the subject choice', () => {
     await settle();
     first.resolve(new Right([floor]));
     await settle();
-    expect(controller.floors).toEqual([other]);
-    expect(controller.floorsState).toBe('settled');
+    expect(controller.places.floor.items).toEqual([other]);
+    expect(controller.places.floor.state).toBe('settled');
   });
 
   it('keeps the list and stops its spinner when the floors fail', async () => {
@@ -206,8 +206,8 @@ describe('the subject choice', () => {
     controller.onSelectOneBlock(true);
     controller.onSelectBlock(blockA);
     await settle();
-    expect(controller.floors).toEqual([]);
-    expect(controller.floorsState).toBe('settled');
+    expect(controller.places.floor.items).toEqual([]);
+    expect(controller.places.floor.state).toBe('settled');
   });
 
   it('finds the selected chip by id, not by object', async () => {
@@ -216,7 +216,7 @@ describe('the subject choice', () => {
     controller.onSelectOneBlock(true);
     controller.onSelectBlock(blockA);
     controller.onSelectBlock(new SelectedBlockViewModel('A', 101));
-    expect(controller.selectedBlock).toBeUndefined();
+    expect(controller.places.block.chosen).toBeUndefined();
   });
 
   it('submits the chosen subject and stays beneath its list', async () => {

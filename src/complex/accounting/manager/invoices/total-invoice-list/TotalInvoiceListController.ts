@@ -18,6 +18,7 @@ import type {
   TotalUnitsViewModel,
 } from '../../../shared/models/InvoiceSubjectRows.ts';
 import type { TotalInvoiceViewModel } from '../../../shared/models/TotalInvoiceViewModel.ts';
+import { PlaceFilterModel, type PlacePick } from '../../../../shared/place-filter/PlaceFilterModel.ts';
 import { countOfKind, invoiceKey, mergeInvoiceBatch } from './invoiceBatch.ts';
 import type { TotalInvoiceListRepository } from './TotalInvoiceListRepository.ts';
 import { TotalInvoiceListRoutes } from './TotalInvoiceListRoutes.ts';
@@ -80,12 +81,7 @@ export class TotalInvoiceListController implements PexaLifecycle {
   selectedCategory: InvoiceCategoryViewModel | undefined = undefined;
   selectedOperatorType: OperatorTypeEnum | undefined = undefined;
   selectedUnitResidentsType: UnitResidentsTypeEnum | undefined = undefined;
-  blocks: readonly TotalBlocksViewModel[] = [];
-  selectedBlock: TotalBlocksViewModel | undefined = undefined;
-  floors: readonly TotalFloorsViewModel[] = [];
-  selectedFloor: TotalFloorsViewModel | undefined = undefined;
-  units: readonly TotalUnitsViewModel[] = [];
-  selectedUnit: TotalUnitsViewModel | undefined = undefined;
+  readonly places: PlaceFilterModel<TotalBlocksViewModel, TotalFloorsViewModel, TotalUnitsViewModel>;
 
   readonly #hasAccess: AccessCheck;
   readonly #open: PageOpener;
@@ -107,6 +103,10 @@ export class TotalInvoiceListController implements PexaLifecycle {
     this.subjects = subjects;
     this.#hasAccess = hasAccess;
     this.#open = open;
+    this.places = new PlaceFilterModel({
+      floors: (blockId) => subjects.getAllFloors(blockId),
+      units: (floorId) => subjects.getAllUnits(floorId),
+    });
     this.grid = new PagedGridModel<TotalInvoiceViewModel>((query, cancel) => this.#fetchBatch(query, cancel), {
       itemKey: invoiceKey,
       onPage: (batch) => {
@@ -121,12 +121,6 @@ export class TotalInvoiceListController implements PexaLifecycle {
       selectedCategory: observableRef,
       selectedOperatorType: observableRef,
       selectedUnitResidentsType: observableRef,
-      blocks: observableRef,
-      selectedBlock: observableRef,
-      floors: observableRef,
-      selectedFloor: observableRef,
-      units: observableRef,
-      selectedUnit: observableRef,
     });
   }
 
@@ -141,6 +135,7 @@ export class TotalInvoiceListController implements PexaLifecycle {
 
   onClose(): void {
     this.grid.close();
+    this.places.close();
   }
 
   /**
@@ -150,8 +145,8 @@ export class TotalInvoiceListController implements PexaLifecycle {
    */
   async initialAccessPage(): Promise<void> {
     const granted = await this.#hasAccess([A.getBlocksName, A.getBlocksNameForAgent]);
-    if (granted.has(A.getBlocksName)) await this.#getBlocks(() => this.subjects.getAllBlocks());
-    if (granted.has(A.getBlocksNameForAgent)) await this.#getBlocks(() => this.subjects.getAllBlocksForAgent());
+    if (granted.has(A.getBlocksName)) await this.places.loadBlocks(() => this.subjects.getAllBlocks());
+    if (granted.has(A.getBlocksNameForAgent)) await this.places.loadBlocks(() => this.subjects.getAllBlocksForAgent());
     if (this.invoiceType === undefined) await this.getInvoices();
     else await this.onSelectInvoiceType(this.invoiceType);
   }
@@ -210,41 +205,23 @@ export class TotalInvoiceListController implements PexaLifecycle {
     return this.#setFilter(K.resident, String(type === UnitResidentsTypeEnum.resident));
   }
 
-  /** A second tap on the chosen block lets it go with all below it; another block is chosen and its floors load. */
+  /** A second tap on the chosen block, floor or unit lets it go with all below it; another one is chosen. */
   onSelectBlock(block: TotalBlocksViewModel): Promise<boolean> {
-    const again = this.selectedBlock?.blockId === block.blockId;
-    this.#clearBlocks();
-    if (again) return this.getInvoices();
-    runInAction(() => (this.selectedBlock = block));
-    const reload = this.#setFilter(K.block, String(block.blockId));
-    void this.#load(
-      () => this.subjects.getAllFloors(block.blockId),
-      () => this.selectedBlock === block,
-      (floors) => (this.floors = floors),
-    );
-    return reload;
+    return this.places.pickBlock(block, (pick) => this.#applyPick(pick));
   }
 
   onSelectFloor(floor: TotalFloorsViewModel): Promise<boolean> {
-    const again = this.selectedFloor?.floorId === floor.floorId;
-    this.#clearFloors();
-    if (again) return this.getInvoices();
-    runInAction(() => (this.selectedFloor = floor));
-    const reload = this.#setFilter(K.floor, String(floor.floorId));
-    void this.#load(
-      () => this.subjects.getAllUnits(floor.floorId),
-      () => this.selectedFloor === floor,
-      (units) => (this.units = units),
-    );
-    return reload;
+    return this.places.pickFloor(floor, (pick) => this.#applyPick(pick));
   }
 
   onSelectUnit(unit: TotalUnitsViewModel): Promise<boolean> {
-    const again = this.selectedUnit?.unitId === unit.unitId;
-    this.#clearUnits();
-    if (again) return this.getInvoices();
-    runInAction(() => (this.selectedUnit = unit));
-    return this.#setFilter(K.unit, String(unit.unitId));
+    return this.places.pickUnit(unit, (pick) => this.#applyPick(pick));
+  }
+
+  /** The pick's keys go; the list reloads, filtered by a new choice. */
+  #applyPick({ cleared, filter }: PlacePick): Promise<boolean> {
+    for (const key of cleared) this.grid.handler.filterHelper.removeFilterByKey(key);
+    return filter ? this.#setFilter(...filter) : this.getInvoices();
   }
 
   /** Every choice and key goes, and so do the categories; the block list stays. Both kinds are listed again. */
@@ -258,7 +235,7 @@ export class TotalInvoiceListController implements PexaLifecycle {
       this.selectedUnitResidentsType = undefined;
       this.categories = [];
     });
-    this.#clearBlocks();
+    this.places.clearBlock();
     return this.getInvoices();
   }
 
@@ -270,44 +247,6 @@ export class TotalInvoiceListController implements PexaLifecycle {
 
   #setFilter(key: string, value: string): Promise<boolean> {
     return this.grid.setFilter(key, value);
-  }
-
-  #clearBlocks(): void {
-    this.grid.handler.filterHelper.removeFilterByKey(K.block);
-    runInAction(() => {
-      this.selectedBlock = undefined;
-      this.floors = [];
-    });
-    this.#clearFloors();
-  }
-
-  #clearFloors(): void {
-    this.grid.handler.filterHelper.removeFilterByKey(K.floor);
-    runInAction(() => {
-      this.selectedFloor = undefined;
-      this.units = [];
-    });
-    this.#clearUnits();
-  }
-
-  #clearUnits(): void {
-    this.grid.handler.filterHelper.removeFilterByKey(K.unit);
-    runInAction(() => (this.selectedUnit = undefined));
-  }
-
-  #getBlocks(request: () => Promise<Either<string, TotalBlocksViewModel[]>>): Promise<void> {
-    return this.#load(
-      request,
-      () => true,
-      (blocks) => (this.blocks = blocks),
-    );
-  }
-
-  /** A list of the filter's places; a failure, or an answer no longer wanted, changes nothing. */
-  async #load<R>(request: () => Promise<Either<string, R>>, wanted: () => boolean, store: (value: R) => void) {
-    const result = await request();
-    if (result.isLeft() || !wanted()) return;
-    runInAction(() => store(result.value));
   }
 
   /**

@@ -67,8 +67,8 @@ const FilterByUnitResidentsType = PexaStateView(TotalInvoiceListController, ({ c
 
 const FilterByBlock = PexaStateView(TotalInvoiceListController, ({ controller }) => (
   <CustomChipListBuilder
-    items={controller.blocks}
-    selectedItems={chosen(controller.selectedBlock)}
+    items={controller.places.block.items}
+    selectedItems={chosen(controller.places.block.chosen)}
     itemAsString={(block) => block.blockName}
     isLoaded
     onTap={(block) => void controller.onSelectBlock(block)}
@@ -78,8 +78,8 @@ const FilterByBlock = PexaStateView(TotalInvoiceListController, ({ controller })
 
 const FilterByFloor = PexaStateView(TotalInvoiceListController, ({ controller }) => (
   <CustomChipListBuilder
-    items={controller.floors}
-    selectedItems={chosen(controller.selectedFloor)}
+    items={controller.places.floor.items}
+    selectedItems={chosen(controller.places.floor.chosen)}
     itemAsString={(floor) => floor.floorName}
     isLoaded
     onTap={(floor) => void controller.onSelectFloor(floor)}
@@ -89,8 +89,8 @@ const FilterByFloor = PexaStateView(TotalInvoiceListController, ({ controller })
 
 const FilterByUnit = PexaStateView(TotalInvoiceListController, ({ controller }) => (
   <CustomChipListBuilder
-    items={controller.units}
-    selectedItems={chosen(controller.selectedUnit)}
+    items={controller.places.unit.items}
+    selectedItems={chosen(controller.places.unit.chosen)}
     itemAsString={(unit) => unit.unitName}
     isLoaded
     onTap={(unit) => void controller.onSelectUnit(unit)}
@@ -128,21 +128,21 @@ export const TotalInvoiceListFilter = PexaStateView(TotalInvoiceListController, 
         <FilterBodyItem key="share" title={titles.share}>
           <FilterByUnitResidentsType />
         </FilterBodyItem>,
-        ...(controller.blocks.length > 0
+        ...(controller.places.block.items.length > 0
           ? [
               <FilterBodyItem key="block" title={tr('durvo_accounting_block')}>
                 <FilterByBlock />
               </FilterBodyItem>,
             ]
           : []),
-        ...(controller.floors.length > 0
+        ...(controller.places.floor.items.length > 0
           ? [
               <FilterBodyItem key="floor" title={tr('durvo_accounting_floor')}>
                 <FilterByFloor />
               </FilterBodyItem>,
             ]
           : []),
-        ...(controller.units.length > 0
+        ...(controller.places.unit.items.length > 0
           ? [
               <FilterBodyItem key="unit" title={tr('durvo_accounting_unit')}>
                 <FilterByUnit />

@@ -231,7 +231,7 @@ describe('the filter', () => {
     });
     await controller.initialAccessPage();
     expect(subjects.getAllBlocks).toHaveBeenCalledTimes(1);
-    expect(controller.blocks.map((b) => b.blockName)).toEqual(['B']);
+    expect(controller.places.block.items.map((b) => b.blockName)).toEqual(['B']);
     expect(controller.selectedInvoiceType).toBe(InvoiceTypeEnum.cost);
     expect(controller.categories.map((c) => c.title)).toEqual(['Lift']);
     expect(offsets()).toEqual(['cost@0']);
@@ -243,24 +243,29 @@ describe('the filter', () => {
     const block = blocks[0]!;
     const sections = () => ({
       categories: controller.categories.length,
-      floors: controller.floors.length,
-      units: controller.units.length,
+      floors: controller.places.floor.items.length,
+      units: controller.places.unit.items.length,
     });
     const steps: [string, () => Promise<unknown>, Record<string, string>, Partial<ReturnType<typeof sections>>][] = [
       ['a block', () => controller.onSelectBlock(block), { BlockId: '101' }, { floors: 1, units: 0 }],
       [
         'its floor',
-        () => controller.onSelectFloor(controller.floors[0]!),
+        () => controller.onSelectFloor(controller.places.floor.items[0]!),
         { BlockId: '101', FloorId: '1010' },
         { units: 1 },
       ],
       [
         'its unit',
-        () => controller.onSelectUnit(controller.units[0]!),
+        () => controller.onSelectUnit(controller.places.unit.items[0]!),
         { BlockId: '101', FloorId: '1010', UnitId: '10100' },
         { units: 1 },
       ],
-      ['the unit again', () => controller.onSelectUnit(controller.units[0]!), { BlockId: '101', FloorId: '1010' }, {}],
+      [
+        'the unit again',
+        () => controller.onSelectUnit(controller.places.unit.items[0]!),
+        { BlockId: '101', FloorId: '1010' },
+        {},
+      ],
       [
         'the share, twice',
         async () => {
@@ -304,8 +309,8 @@ describe('the filter', () => {
       expect({ step, query: lastQuery() }).toEqual({ step, query });
       expect({ step, reloaded: asked.length > before }).toEqual({ step, reloaded: true });
     }
-    expect(controller.blocks).toEqual(blocks);
-    expect([controller.selectedInvoiceType, controller.selectedBlock, controller.selectedOperatorType]).toEqual([
+    expect(controller.places.block.items).toEqual(blocks);
+    expect([controller.selectedInvoiceType, controller.places.block.chosen, controller.selectedOperatorType]).toEqual([
       undefined,
       undefined,
       undefined,
@@ -327,7 +332,7 @@ describe('the filter', () => {
     release();
     // Every answer on its way has come once the next task runs.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(controller.floors.map((f) => f.floorId)).toEqual([1020]);
+    expect(controller.places.floor.items.map((f) => f.floorId)).toEqual([1020]);
   });
 
   it('opens every preview under the announcement, whichever route shows the list', async () => {

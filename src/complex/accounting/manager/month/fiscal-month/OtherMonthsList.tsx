@@ -1,8 +1,7 @@
 import { useTr } from '../../../../../i18n/translate.ts';
 import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { gridViewItems } from '../../../../../infrastructure/list/gridViewKey.ts';
+import { PagedGrid } from '../../../../../infrastructure/list/PagedList.tsx';
 import { PexaExpandable } from '../../../../../kit/layout/PexaExpandable.tsx';
-import { PexaGridView } from '../../../../../kit/lists/PagedViews.tsx';
 import { PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../../../kit/text/PexaText.tsx';
 import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
@@ -23,17 +22,14 @@ const OtherMonthsList = PexaStateView(FiscalMonthController, ({ controller }) =>
   const settings = controller.hasMonthSettings;
   const costIncome = controller.hasCostIncomeList;
   return (
-    <PexaGridView
-      items={gridViewItems(otherMonths.handler)}
-      listKey={otherMonths.key}
+    <PagedGrid
+      model={otherMonths}
       cellHeight={otherMonthsGrid.cellHeight}
       maxCellWidth={otherMonthsGrid.maxCellWidth}
       crossAxisSpacing={otherMonthsGrid.spacing}
       mainAxisSpacing={otherMonthsGrid.spacing}
       showScrollbar={false}
       hasMore={false}
-      hasError={otherMonths.handler.hasError}
-      loading={otherMonths.loading}
       onLoadMore={() => controller.getOtherMonths()}
       onRefresh={() => controller.getOtherMonths()}
       retryText={tr('durvo_shared_retry')}

@@ -85,11 +85,11 @@ describe('the page’s loads', () => {
     expect(repository.getPeriodInfo).toHaveBeenCalledTimes(1);
     expect(repository.getChargeCalculationInfo).not.toHaveBeenCalled();
     await settle();
-    expect(controller.headlineStatus).toBe(PageStatusEnum.success);
+    expect(controller.headline.status).toBe(PageStatusEnum.success);
     answerMonth(new Right(periodInfo()));
     await settle();
-    expect(controller.chargeInfoStatus).toBe(PageStatusEnum.success);
-    expect(controller.monthPeriodInfo).toBe(chargeInfo);
+    expect(controller.chargeInfo.status).toBe(PageStatusEnum.success);
+    expect(controller.chargeInfo.value).toBe(chargeInfo);
   });
 
   it.each([
@@ -114,11 +114,11 @@ describe('the page’s loads', () => {
     const { controller, repository } = pageAnswering([new Left('500'), new Right(periodInfo())]);
     controller.onInit();
     await settle();
-    expect(controller.periodInfoStatus).toBe(PageStatusEnum.retry);
+    expect(controller.periodInfo.status).toBe(PageStatusEnum.retry);
     expect(repository.getChargeCalculationInfo).not.toHaveBeenCalled();
     await controller.getPeriodInfo();
     await settle();
-    expect(controller.periodInfoStatus).toBe(PageStatusEnum.success);
+    expect(controller.periodInfo.status).toBe(PageStatusEnum.success);
     expect(repository.getChargeCalculationInfo).toHaveBeenCalledTimes(1);
   });
 
@@ -132,7 +132,7 @@ describe('the page’s loads', () => {
     await controller.getPeriodInfo();
     early(new Right(periodInfo({ costsTotalCount: 1 })));
     await first;
-    expect(controller.periodInfo?.costsTotalCount).toBe(5);
+    expect(controller.periodInfo.value?.costsTotalCount).toBe(5);
     // the overtaken answer starts no charge load of its own
     await settle();
     expect(repository.getChargeCalculationInfo).toHaveBeenCalledTimes(1);

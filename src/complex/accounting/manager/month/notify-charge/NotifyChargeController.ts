@@ -1,12 +1,9 @@
-import { makeObservable, observable, observableRef } from 'mobx';
 import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
 import { PexaExtensions } from '../../../../../infrastructure/breakpoints/PexaExtensions.ts';
-import type { Either } from '../../../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AnnouncePeriodDialog } from '../announce-period-dialog/AnnouncePeriodDialog.tsx';
 import { ChargeStateEnum } from '../../../shared/enums/ChargeStateEnum.ts';
-import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
 import type { PeriodInfoViewModel } from '../../../shared/models/PeriodInfoViewModel.ts';
 import type { MonthPeriodInfoViewModel } from './MonthPeriodInfoViewModel.ts';
@@ -31,15 +28,11 @@ export class NotifyChargeController implements PexaLifecycle {
   readonly periodId: number;
   readonly repository: NotifyChargeRepository;
   readonly announceDialog: AnnounceDialog;
-  headlineStatus: PageStatusEnum = PageStatusEnum.loading;
-  chargeInfoStatus: PageStatusEnum = PageStatusEnum.loading;
-  periodInfoStatus: PageStatusEnum = PageStatusEnum.loading;
-  headline: HeadlineViewModel | undefined = undefined;
-  monthPeriodInfo: MonthPeriodInfoViewModel | undefined = undefined;
-  periodInfo: PeriodInfoViewModel | undefined = undefined;
-  readonly #headlineLoad = new LatestLoad();
-  readonly #periodInfoLoad = new LatestLoad();
-  readonly #chargeInfoLoad = new LatestLoad();
+  readonly headline: RecordModel<HeadlineViewModel>;
+  /** The month's info; each value starts the charge's load of the variant its `isManager` names. */
+  readonly periodInfo: RecordModel<PeriodInfoViewModel>;
+  /** The calculated charge, as the manager or (when the month says so) as a block agent. */
+  readonly chargeInfo: RecordModel<MonthPeriodInfoViewModel>;
   #closed = false;
 
   constructor(
@@ -51,14 +44,15 @@ export class NotifyChargeController implements PexaLifecycle {
     this.periodId = options.periodId;
     this.repository = repository;
     this.announceDialog = announceDialog;
-    makeObservable(this, {
-      headlineStatus: observable,
-      chargeInfoStatus: observable,
-      periodInfoStatus: observable,
-      headline: observableRef,
-      monthPeriodInfo: observableRef,
-      periodInfo: observableRef,
+    this.headline = new RecordModel(() => repository.getHeadline(options.periodId));
+    this.periodInfo = new RecordModel(() => repository.getPeriodInfo(options.periodId), {
+      onValue: () => void this.reloadChargeInfo(),
     });
+    this.chargeInfo = new RecordModel(() =>
+      this.periodInfo.value?.isManager === false
+        ? repository.getChargeCalculationInfoForAgent(options.periodId)
+        : repository.getChargeCalculationInfo(options.periodId),
+    );
   }
 
   /** The headline and the month's info load side by side. */
@@ -69,54 +63,25 @@ export class NotifyChargeController implements PexaLifecycle {
 
   onClose(): void {
     this.#closed = true;
+    for (const record of [this.headline, this.periodInfo, this.chargeInfo]) record.close();
   }
 
-  getHeadline(): Promise<void> {
-    return this.#headlineLoad.load(
-      () => this.repository.getHeadline(this.periodId),
-      (status) => (this.headlineStatus = status),
-      (headline) => (this.headline = headline),
-    );
+  getHeadline(): Promise<boolean> {
+    return this.headline.load();
   }
 
-  /** The month's info; each answer starts the charge's load of the variant its `isManager` names. */
-  getPeriodInfo(): Promise<void> {
-    return this.#periodInfoLoad.load(
-      () => this.repository.getPeriodInfo(this.periodId),
-      (status) => (this.periodInfoStatus = status),
-      (info) => {
-        this.periodInfo = info;
-        void this.reloadChargeInfo();
-      },
-    );
+  getPeriodInfo(): Promise<boolean> {
+    return this.periodInfo.load();
   }
 
   /** The charge's load of the variant that the month's `isManager` chose (the charge block's refresh). */
-  reloadChargeInfo(): Promise<void> {
-    return this.periodInfo?.isManager === false
-      ? this.getChargeCalculationInfoForAgent()
-      : this.getChargeCalculationInfo();
-  }
-
-  getChargeCalculationInfo(): Promise<void> {
-    return this.#loadCharge(() => this.repository.getChargeCalculationInfo(this.periodId));
-  }
-
-  getChargeCalculationInfoForAgent(): Promise<void> {
-    return this.#loadCharge(() => this.repository.getChargeCalculationInfoForAgent(this.periodId));
-  }
-
-  #loadCharge(request: () => Promise<Either<string, MonthPeriodInfoViewModel>>): Promise<void> {
-    return this.#chargeInfoLoad.load(
-      request,
-      (status) => (this.chargeInfoStatus = status),
-      (info) => (this.monthPeriodInfo = info),
-    );
+  reloadChargeInfo(): Promise<boolean> {
+    return this.chargeInfo.load();
   }
 
   /** Whether either charge of the month has been announced; then no announce button shows. */
   get showNotifiedButton(): boolean {
-    const info = this.periodInfo;
+    const info = this.periodInfo.value;
     return (
       info !== undefined &&
       (info.floatingChargeState === ChargeStateEnum.notified || info.fixedChargeState === ChargeStateEnum.notified)

@@ -1,7 +1,6 @@
 import { PexaStringExtensions } from '../../../../../kit/extensions/stringExtensions.ts';
 import type { ReactNode } from 'react';
 import { DateTimeUtils } from '../../../../../app/utils/DateTimeUtils.ts';
-import { DateTr } from '../../../../../app/utils/dateLabels.ts';
 import { useTr } from '../../../../../i18n/translate.ts';
 import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../../../infrastructure/breakpoints/useScreenWidth.ts';
@@ -14,9 +13,9 @@ import { ChevronIcon } from '../../../../shared/components/ChevronIcon.tsx';
 import { LabeledKeyValue } from '../../../../shared/components/LabeledRows.tsx';
 import { SettingCardItemButton } from '../../../../shared/components/SettingCardItemButton.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import type { PeriodInfoViewModel } from '../../../shared/models/PeriodInfoViewModel.ts';
-import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
+import { MonthHeadline } from '../../../shared/views/MonthHeadline.tsx';
 import { LabeledPriceValue } from '../../../shared/views/PriceTexts.tsx';
 import { SimpleHollowPieChart, type ChartDataModel } from '../../../shared/views/SimpleHollowPieChart.tsx';
 import { TagChip } from '../../../shared/views/TagChip.tsx';
@@ -27,19 +26,14 @@ import styles from './notifyCharge.module.css';
 
 /** The payment deadline as the tag writes it: a Jalali "Y/m/d" in Persian digits, whatever the language. */
 const deadlineText = (controller: NotifyChargeController) => {
-  const deadline = controller.monthPeriodInfo?.paymentDeadline;
+  const deadline = controller.chargeInfo.value?.paymentDeadline;
   return deadline === undefined
     ? ''
     : DateTimeUtils.jalaliDateFromUtcWithFormat('Y/m/d', DateTimeUtils.convertGregorianToUtc(deadline));
 };
 
 const Headline = PexaStateView(NotifyChargeController, ({ controller }) => (
-  <PageStatusWidget
-    status={() => controller.headlineStatus}
-    onRetry={() => void controller.getHeadline()}
-    testId="notify-charge-headline"
-    builder={() => <IconTextHeadline text={controller.headline ? DateTr.dateTr(controller.headline.startDate) : ''} />}
-  />
+  <MonthHeadline model={controller.headline} testId="notify-charge-headline" />
 ));
 
 /** An amount of the charge block, 0 while the charge is not there. */
@@ -61,11 +55,10 @@ function AmountCard({
 
 const ChargeBlock = PexaStateView(NotifyChargeController, ({ controller }) => {
   const tr = useTr();
-  const info = controller.monthPeriodInfo;
+  const info = controller.chargeInfo.value;
   return (
-    <PageStatusWidget
-      status={() => controller.chargeInfoStatus}
-      onRetry={() => void controller.reloadChargeInfo()}
+    <Loaded
+      model={controller.chargeInfo}
       testId="notify-charge-amounts"
       builder={() => (
         <div className={styles['charge']}>
@@ -101,14 +94,7 @@ function PeriodInfoBlock({
   readonly testId: string;
   readonly builder: (info: PeriodInfoViewModel) => ReactNode;
 }) {
-  return (
-    <PageStatusWidget
-      status={() => controller.periodInfoStatus}
-      onRetry={() => void controller.getPeriodInfo()}
-      testId={testId}
-      builder={() => controller.periodInfo && builder(controller.periodInfo)}
-    />
-  );
+  return <Loaded model={controller.periodInfo} testId={testId} builder={builder} />;
 }
 
 const ChartBlock = PexaStateView(NotifyChargeController, ({ controller }) => {

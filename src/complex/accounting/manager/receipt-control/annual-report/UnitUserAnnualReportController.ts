@@ -1,7 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
-import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import type { UnitPeriodHeadlineViewModel } from '../../../shared/models/UnitPeriodHeadlineViewModel.ts';
 import type { UnitUserIds } from '../unit-bill/UnitUserBillController.ts';
 import type { UnitUserInfoViewModel } from '../unit-bill/UnitUserInfoViewModel.ts';
@@ -10,34 +8,25 @@ import type { UnitUserAnnualReportRepository } from './UnitUserAnnualReportRepos
 
 /**
  * A unit user's annual charge figures: the user (only for the card's flag), the month's headline and the
- * figures, loaded side by side, each with its own status; the headline and the figures have their retry.
+ * figures, loaded side by side, each a record of its own; the headline and the figures have their retry.
  */
 export class UnitUserAnnualReportController implements PexaLifecycle {
   readonly periodId: string;
   readonly unitId: string;
   readonly userId: string;
   readonly repository: UnitUserAnnualReportRepository;
-  unitUserInfo: UnitUserInfoViewModel | undefined = undefined;
-  headline: UnitPeriodHeadlineViewModel | undefined = undefined;
-  annualReport: AnnualReportChargeViewModel | undefined = undefined;
-  headlineStatus: PageStatusEnum = PageStatusEnum.loading;
-  annualReportStatus: PageStatusEnum = PageStatusEnum.loading;
-  unitUserInfoStatus: PageStatusEnum = PageStatusEnum.loading;
-  readonly #loads = { info: new LatestLoad(), headline: new LatestLoad(), report: new LatestLoad() };
+  readonly unitUserInfo: RecordModel<UnitUserInfoViewModel>;
+  readonly headline: RecordModel<UnitPeriodHeadlineViewModel>;
+  readonly report: RecordModel<AnnualReportChargeViewModel>;
 
   constructor(ids: UnitUserIds, repository: UnitUserAnnualReportRepository) {
     this.periodId = ids.periodId;
     this.unitId = ids.unitId;
     this.userId = ids.userId;
     this.repository = repository;
-    makeObservable(this, {
-      unitUserInfo: observableRef,
-      headline: observableRef,
-      annualReport: observableRef,
-      headlineStatus: observable,
-      annualReportStatus: observable,
-      unitUserInfoStatus: observable,
-    });
+    this.unitUserInfo = new RecordModel(() => repository.getUnitUserInfo(ids.unitId, ids.userId));
+    this.headline = new RecordModel(() => repository.getCurrentHeadline(ids.periodId, ids.unitId));
+    this.report = new RecordModel(() => repository.getAnnualTotalReport());
   }
 
   onInit(): void {
@@ -45,42 +34,18 @@ export class UnitUserAnnualReportController implements PexaLifecycle {
   }
 
   onClose(): void {
-    for (const load of Object.values(this.#loads)) load.start();
+    for (const record of [this.unitUserInfo, this.headline, this.report]) record.close();
   }
 
   fetchAll(): void {
-    void this.getUserUnitInfo();
-    void this.getHeadline();
-    void this.getAnnualTotalReport();
+    void this.unitUserInfo.load();
+    void this.headline.load();
+    void this.report.load();
   }
 
   /** The card's flag: the floor and the block of the user's unit, empty until the user's info is in. */
   get flagText(): string {
-    const info = this.unitUserInfo;
+    const info = this.unitUserInfo.value;
     return info ? `${info.floorName} ${info.blockName}` : '';
-  }
-
-  getUserUnitInfo(): Promise<void> {
-    return this.#loads.info.load(
-      () => this.repository.getUnitUserInfo(this.unitId, this.userId),
-      (status) => (this.unitUserInfoStatus = status),
-      (info) => (this.unitUserInfo = info),
-    );
-  }
-
-  getHeadline(): Promise<void> {
-    return this.#loads.headline.load(
-      () => this.repository.getCurrentHeadline(this.periodId, this.unitId),
-      (status) => (this.headlineStatus = status),
-      (headline) => (this.headline = headline),
-    );
-  }
-
-  getAnnualTotalReport(): Promise<void> {
-    return this.#loads.report.load(
-      () => this.repository.getAnnualTotalReport(),
-      (status) => (this.annualReportStatus = status),
-      (report) => (this.annualReport = report),
-    );
   }
 }

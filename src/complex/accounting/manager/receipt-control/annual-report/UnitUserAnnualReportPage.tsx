@@ -1,19 +1,18 @@
-import { DateTr } from '../../../../../app/utils/dateLabels.ts';
 import { useTr } from '../../../../../i18n/translate.ts';
 import { PexaDivider } from '../../../../../kit/layout/PexaDivider.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { LabeledKeyValue } from '../../../../shared/components/LabeledRows.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { FlaggedCard } from '../../../shared/views/FlaggedCard.tsx';
-import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
+import { MonthHeadline } from '../../../shared/views/MonthHeadline.tsx';
 import { annualReportRows } from './annualReportRows.ts';
 import { UnitUserAnnualReportController } from './UnitUserAnnualReportController.ts';
 import styles from './UnitUserAnnualReport.module.css';
 
 const Figures = PexaStateView(UnitUserAnnualReportController, ({ controller }) => {
   const tr = useTr();
-  const report = controller.annualReport;
+  const report = controller.report.value;
   if (!report) return null;
   return (
     <FlaggedCard flagText={controller.flagText} testId="annual-report-card">
@@ -36,20 +35,8 @@ const Figures = PexaStateView(UnitUserAnnualReportController, ({ controller }) =
 
 const Body = PexaStateView(UnitUserAnnualReportController, ({ controller }) => (
   <div className={styles['page']} data-testid="annual-report-page">
-    <PageStatusWidget
-      status={() => controller.headlineStatus}
-      onRetry={() => void controller.getHeadline()}
-      testId="annual-report-headline"
-      builder={() =>
-        controller.headline ? <IconTextHeadline text={DateTr.dateTr(controller.headline.startDate)} /> : null
-      }
-    />
-    <PageStatusWidget
-      status={() => controller.annualReportStatus}
-      onRetry={() => void controller.getAnnualTotalReport()}
-      testId="annual-report-figures"
-      builder={() => <Figures />}
-    />
+    <MonthHeadline model={controller.headline} testId="annual-report-headline" />
+    <Loaded model={controller.report} testId="annual-report-figures" builder={() => <Figures />} />
   </div>
 ));
 

@@ -69,7 +69,7 @@ describe("a unit user's annual report", () => {
     vi.spyOn(repository, 'getCurrentHeadline').mockReturnValue(new Promise(() => {}));
     const controller = new UnitUserAnnualReportController({ periodId: '-1', unitId: '-1', userId: '-1' }, repository);
     controller.onInit();
-    await vi.waitFor(() => expect(controller.annualReport).toBeDefined());
+    await vi.waitFor(() => expect(controller.report.value).toBeDefined());
     expect(asked).toEqual(['']);
     expect(controller.flagText).toBe('');
     release();

@@ -8,11 +8,11 @@ type Props = { readonly controller: UnitUserChargeReceiptsController };
 export const FilterByBlock = observer(function FilterByBlock({ controller }: Props) {
   return (
     <CustomChipListBuilder
-      items={controller.blocks}
-      selectedItems={controller.selectedBlock ? [controller.selectedBlock] : []}
+      items={controller.places.block.items}
+      selectedItems={controller.places.block.chosen ? [controller.places.block.chosen] : []}
       itemAsString={(block) => block.blockName}
       onTap={(block) => controller.onSelectBlock(block)}
-      isLoaded={!controller.blocksLoading}
+      isLoaded={!controller.places.block.loading}
       testId="receipt-filter-blocks"
     />
   );
@@ -22,11 +22,11 @@ export const FilterByBlock = observer(function FilterByBlock({ controller }: Pro
 export const FilterByFloor = observer(function FilterByFloor({ controller }: Props) {
   return (
     <CustomChipListBuilder
-      items={controller.floors}
-      selectedItems={controller.selectedFloor ? [controller.selectedFloor] : []}
+      items={controller.places.floor.items}
+      selectedItems={controller.places.floor.chosen ? [controller.places.floor.chosen] : []}
       itemAsString={(floor) => floor.floorName}
       onTap={(floor) => controller.onSelectFloor(floor)}
-      isLoaded={!controller.floorsLoading && controller.floors.length > 0}
+      isLoaded={!controller.places.floor.loading && controller.places.floor.items.length > 0}
       testId="receipt-filter-floors"
     />
   );
@@ -36,11 +36,11 @@ export const FilterByFloor = observer(function FilterByFloor({ controller }: Pro
 export const FilterByUnit = observer(function FilterByUnit({ controller }: Props) {
   return (
     <CustomChipListBuilder
-      items={controller.units}
-      selectedItems={controller.selectedUnit ? [controller.selectedUnit] : []}
+      items={controller.places.unit.items}
+      selectedItems={controller.places.unit.chosen ? [controller.places.unit.chosen] : []}
       itemAsString={(unit) => unit.unitName}
       onTap={(unit) => controller.onSelectUnit(unit)}
-      isLoaded={!controller.unitsLoading && controller.units.length > 0}
+      isLoaded={!controller.places.unit.loading && controller.places.unit.items.length > 0}
       testId="receipt-filter-units"
     />
   );

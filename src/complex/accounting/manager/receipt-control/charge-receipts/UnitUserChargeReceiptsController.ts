@@ -1,6 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
-import type { Either } from '../../../../../infrastructure/http/Either.ts';
 import { PagedGridModel } from '../../../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
 import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
@@ -14,6 +13,7 @@ import { ReceiptControlDialog } from '../receipt-control-dialog/ReceiptControlDi
 import { receiptFilterDate, receiptListStatus } from '../../../receipts/charge-receipt-list/receiptListState.ts';
 import { ReceiptDetailsDialog } from '../../../receipts/receipt-details-dialog/ReceiptDetailsDialog.tsx';
 import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import { PlaceFilterModel, type PlacePick } from '../../../../shared/place-filter/PlaceFilterModel.ts';
 import type { ReceiptStatusEnum } from '../../../shared/enums/ReceiptStatusEnum.ts';
 import type { ReceiptViewModel } from '../../../shared/models/ReceiptViewModel.ts';
 import type { UnitChargeReportViewModel } from '../../../shared/models/UnitChargeReportViewModel.ts';
@@ -61,17 +61,9 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
   chargeReport: UnitChargeReportViewModel | null | undefined = undefined;
   reportStatus: PageStatusEnum = PageStatusEnum.loading;
   selectedReceiptStatus: readonly ReceiptStatusEnum[] = [];
-  blocksLoading = false;
-  floorsLoading = false;
-  unitsLoading = false;
-  blocks: readonly SelectedBlockViewModel[] = [];
-  floors: readonly SelectedFloorViewModel[] = [];
-  units: readonly SelectedUnitViewModel[] = [];
-  selectedBlock: SelectedBlockViewModel | undefined = undefined;
-  selectedFloor: SelectedFloorViewModel | undefined = undefined;
-  selectedUnit: SelectedUnitViewModel | undefined = undefined;
+  readonly places: PlaceFilterModel<SelectedBlockViewModel, SelectedFloorViewModel, SelectedUnitViewModel>;
   readonly #dialogs: UnitUserReceiptDialogs;
-  readonly #loads = { report: new LatestLoad(), floors: new LatestLoad(), units: new LatestLoad() };
+  readonly #reportLoad = new LatestLoad();
 
   constructor(ids: UnitUserIds, repository = new UnitUserChargeReceiptsRepository(), dialogsOf = dialogs) {
     this.periodId = ids.periodId;
@@ -79,6 +71,10 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
     this.userId = ids.userId;
     this.repository = repository;
     this.#dialogs = dialogsOf;
+    this.places = new PlaceFilterModel({
+      floors: (blockId) => repository.getAllFloors(blockId),
+      units: (floorId) => repository.getAllUnits(floorId),
+    });
     this.receipts = new PagedGridModel<ReceiptViewModel>(
       (query, cancel) => this.repository.getAllChargeReceiptBy(query, this.unitId, this.userId, cancel),
       { itemKey: (receipt) => receipt.id, hasPagination: true },
@@ -89,15 +85,6 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
       chargeReport: observableRef,
       reportStatus: observable,
       selectedReceiptStatus: observableRef,
-      blocksLoading: observable,
-      floorsLoading: observable,
-      unitsLoading: observable,
-      blocks: observableRef,
-      floors: observableRef,
-      units: observableRef,
-      selectedBlock: observableRef,
-      selectedFloor: observableRef,
-      selectedUnit: observableRef,
     });
   }
 
@@ -112,14 +99,15 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
 
   onClose(): void {
     this.receipts.close();
-    for (const load of Object.values(this.#loads)) load.start();
+    this.#reportLoad.start();
+    this.places.close();
   }
 
   /** The report, the first page and the blocks, started together. */
   fetchData(): void {
     void this.getUnitChargeReport();
     void this.getAllChargeReceiptBy();
-    void this.getAllBlocks();
+    void this.places.loadBlocks(() => this.repository.getAllBlocks());
   }
 
   /** The first page again (the default), or the next one. */
@@ -137,123 +125,31 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
   }
 
   getUnitChargeReport(): Promise<void> {
-    return this.#loads.report.load(
+    return this.#reportLoad.load(
       () => this.repository.getUnitChargeReport(this.periodId, this.unitId, this.userId),
       (status) => (this.reportStatus = status),
       (report) => (this.chargeReport = report),
     );
   }
 
-  async getAllBlocks(): Promise<void> {
-    runInAction(() => (this.blocksLoading = true));
-    const result = await this.repository.getAllBlocks();
-    runInAction(() => {
-      this.blocksLoading = false;
-      if (result.isRight()) this.blocks = result.value;
-    });
-  }
-
-  getAllFloors(blockId: number): Promise<void> {
-    return this.#options(
-      this.#loads.floors,
-      () => this.repository.getAllFloors(blockId),
-      () => this.selectedBlock?.blockId === blockId,
-      (loading) => (this.floorsLoading = loading),
-      (floors) => (this.floors = floors),
-    );
-  }
-
-  getAllUnits(floorId: number): Promise<void> {
-    return this.#options(
-      this.#loads.units,
-      () => this.repository.getAllUnits(floorId),
-      () => this.selectedFloor?.floorId === floorId,
-      (loading) => (this.unitsLoading = loading),
-      (units) => (this.units = units),
-    );
-  }
-
-  /** A level's options; an answer for a choice that has changed meanwhile is dropped, a failure keeps the old. */
-  async #options<T>(
-    turns: LatestLoad,
-    request: () => Promise<Either<string, T[]>>,
-    stillChosen: () => boolean,
-    setLoading: (loading: boolean) => void,
-    apply: (items: readonly T[]) => void,
-  ): Promise<void> {
-    const isLatest = turns.start();
-    runInAction(() => setLoading(true));
-    const result = await request();
-    if (!isLatest()) return;
-    runInAction(() => {
-      setLoading(false);
-      if (result.isRight() && stillChosen()) apply(result.value);
-    });
-  }
-
-  /** A block chip: chooses the block (the chosen one tapped again clears it) and offers its floors. */
+  /** A block, floor or unit chip: the chosen one tapped again clears it with all below it. */
   onSelectBlock(block: SelectedBlockViewModel): void {
-    const again = this.selectedBlock?.blockId === block.blockId;
-    this.clearBlocks();
-    if (again) {
-      void this.receipts.load();
-      return;
-    }
-    runInAction(() => (this.selectedBlock = block));
-    void this.receipts.setFilter(K.blockId, String(block.blockId));
-    void this.getAllFloors(block.blockId);
+    this.places.pickBlock(block, (pick) => this.#applyPick(pick));
   }
 
   onSelectFloor(floor: SelectedFloorViewModel): void {
-    const again = this.selectedFloor?.floorId === floor.floorId;
-    this.clearFloors();
-    if (again) {
-      void this.receipts.load();
-      return;
-    }
-    runInAction(() => (this.selectedFloor = floor));
-    void this.receipts.setFilter(K.floorId, String(floor.floorId));
-    void this.getAllUnits(floor.floorId);
+    this.places.pickFloor(floor, (pick) => this.#applyPick(pick));
   }
 
   onSelectUnit(unit: SelectedUnitViewModel): void {
-    const again = this.selectedUnit?.unitId === unit.unitId;
-    this.clearUnits();
-    if (again) {
-      void this.receipts.load();
-      return;
-    }
-    runInAction(() => (this.selectedUnit = unit));
-    void this.receipts.setFilter(K.unitId, String(unit.unitId));
+    this.places.pickUnit(unit, (pick) => this.#applyPick(pick));
   }
 
-  /** No block, floor or unit; their filters go. */
-  clearBlocks(): void {
-    this.#loads.floors.start();
-    this.#loads.units.start();
-    runInAction(() => {
-      this.selectedBlock = undefined;
-      this.floors = [];
-      this.floorsLoading = false;
-    });
-    this.#removeFilters(K.blockId);
-    this.clearFloors();
-  }
-
-  clearFloors(): void {
-    this.#loads.units.start();
-    runInAction(() => {
-      this.selectedFloor = undefined;
-      this.units = [];
-      this.unitsLoading = false;
-    });
-    this.#removeFilters(K.floorId);
-    this.clearUnits();
-  }
-
-  clearUnits(): void {
-    runInAction(() => (this.selectedUnit = undefined));
-    this.#removeFilters(K.unitId);
+  /** The pick's keys go; a new choice filters the receipts by it, an unpick loads them again. */
+  #applyPick({ cleared, filter }: PlacePick): void {
+    this.#removeFilters(...cleared);
+    if (filter === undefined) void this.receipts.load();
+    else void this.receipts.setFilter(...filter);
   }
 
   #removeFilters(...keys: string[]): void {
@@ -288,7 +184,7 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
       this.endDate = undefined;
       this.selectedReceiptStatus = [];
     });
-    this.clearBlocks();
+    this.places.clearBlock();
     await this.receipts.load();
   }
 

@@ -29,19 +29,19 @@ export const UnitUserChargeReceiptsFilter = PexaStateView(UnitUserChargeReceipts
       />
     </FilterBodyItem>,
   ];
-  if (controller.blocks.length > 0 || controller.blocksLoading)
+  if (controller.places.block.items.length > 0 || controller.places.block.loading)
     items.push(
       <FilterBodyItem key="block" title={tr('durvo_accounting_block')}>
         <FilterByBlock controller={controller} />
       </FilterBodyItem>,
     );
-  if (controller.floors.length > 0 || controller.floorsLoading)
+  if (controller.places.floor.items.length > 0 || controller.places.floor.loading)
     items.push(
       <FilterBodyItem key="floor" title={tr('durvo_accounting_floor')}>
         <FilterByFloor controller={controller} />
       </FilterBodyItem>,
     );
-  if (controller.units.length > 0 || controller.unitsLoading)
+  if (controller.places.unit.items.length > 0 || controller.places.unit.loading)
     items.push(
       <FilterBodyItem key="unit" title={tr('durvo_accounting_unit')}>
         <FilterByUnit controller={controller} />

@@ -95,7 +95,7 @@ describe("a unit user's charge receipts", () => {
       { DepositState: '2', StartDate: start, BlockId: '101', FloorId: '1001', UnitId: '5001' },
       { DepositState: '2', StartDate: start, BlockId: '102' },
     ]);
-    expect(controller.floors).toEqual([]);
+    expect(controller.places.floor.items).toEqual([]);
   });
 
   it('remove only the status when the chosen one is tapped again, and everything but the paging on remove all', async () => {
@@ -111,8 +111,12 @@ describe("a unit user's charge receipts", () => {
     expect(queries.at(-1)).toEqual({ EndDate: end, BlockId: '101' });
     await controller.onCleanFilter();
     expect(queries.at(-1)).toEqual({});
-    expect([controller.endDate, controller.selectedBlock, controller.floors]).toEqual([undefined, undefined, []]);
-    expect(controller.blocks).toEqual([blockA, blockB]);
+    expect([controller.endDate, controller.places.block.chosen, controller.places.floor.items]).toEqual([
+      undefined,
+      undefined,
+      [],
+    ]);
+    expect(controller.places.block.items).toEqual([blockA, blockB]);
   });
 
   it('drops the floors that arrive for a block no longer chosen', async () => {
@@ -123,7 +127,7 @@ describe("a unit user's charge receipts", () => {
     controller.onSelectBlock(blockA);
     floorsAsked.shift()!(new Right([floor]));
     await settle();
-    expect(controller.floors).toEqual([]);
+    expect(controller.places.floor.items).toEqual([]);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { PexaText } from '../../../../../kit/text/PexaText.tsx';
 import { cssColor } from '../../../../../kit/theme/PexaStateColor.ts';
 import { ChargeRowsShimmer } from './AnnualBillShimmers.tsx';
 import { AmountRow, Divider, RowButton } from './AnnualBillRows.tsx';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { SimpleCard } from '../../../shared/views/SimpleCard.tsx';
 import { amountText, balanceRow, danger, paymentRows, textColour } from './annualBillTexts.ts';
 import { PeriodAnnualBillReportController, PeriodAnnualBillReportRoutes } from './PeriodAnnualBillReportController.ts';
@@ -17,12 +17,10 @@ const ChargeBlock = PexaStateView(PeriodAnnualBillReportController, ({ controlle
   const tr = useTr();
   const toman = tr('durvo_accounting_tooman');
   return (
-    <PageStatusWidget
-      status={() => controller.chargeTotalStatus}
-      onRetry={() => void controller.retryChargeTotal()}
+    <Loaded
+      model={controller.chargeTotal}
       loading={<ChargeRowsShimmer />}
-      builder={() => {
-        const charge = controller.chargeTotalReport;
+      builder={(charge) => {
         const payments = paymentRows(charge, toman);
         const imbalance = charge?.chargeImBalanceBill;
         return (
@@ -70,7 +68,7 @@ const ChargeBlock = PexaStateView(PeriodAnnualBillReportController, ({ controlle
 export const CostIncomeAndChargeCard = PexaStateView(PeriodAnnualBillReportController, ({ controller }) => {
   const tr = useTr();
   const toman = tr('durvo_accounting_tooman');
-  const costs = controller.costIncomeReport;
+  const costs = controller.costIncome.value;
   const balance = balanceRow(costs?.balanceAmount ?? 0, toman, tr('durvo_financial_dashboard_lack_of_balance'));
   return (
     <SimpleCard testId="cost-income-card">
@@ -133,7 +131,7 @@ const fundRows = [
 export const ContingencyFundStatus = PexaStateView(PeriodAnnualBillReportController, ({ controller }) => {
   const tr = useTr();
   const toman = tr('durvo_accounting_tooman');
-  const fund = controller.fundTotalReport;
+  const fund = controller.fundTotal.value ?? undefined;
   return (
     <SimpleCard testId="contingency-fund">
       <div className={styles['column']}>

@@ -1,12 +1,11 @@
-import { computed, makeObservable, observable, observableRef } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
 import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
 import { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
 import type { Either } from '../../../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
-import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
 import type {
   ChargeTotalReportViewModel,
@@ -51,20 +50,15 @@ export function fundIsDefined(report: FundTotalReportViewModel | undefined): boo
 export class PeriodAnnualBillReportController implements PexaLifecycle {
   readonly periodId: string;
   readonly repository: PeriodAnnualBillReportRepository;
-  headline: HeadlineViewModel | undefined = undefined;
-  headlineStatus: PageStatusEnum = PageStatusEnum.loading;
-  costIncomeReport: TotalCostIncomeViewModel | undefined = undefined;
-  costIncomeStatus: PageStatusEnum = PageStatusEnum.loading;
-  chargeTotalReport: ChargeTotalReportViewModel | undefined = undefined;
-  chargeTotalStatus: PageStatusEnum = PageStatusEnum.loading;
-  fundTotalReport: FundTotalReportViewModel | undefined = undefined;
-  fundTotalStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The month's headline, asked only with the right to the unit's charge (none for an answer without it). */
+  readonly headline: RecordModel<HeadlineViewModel | undefined>;
+  /** The year's costs and incomes, as the manager where granted, else as a block agent. */
+  readonly costIncome: RecordModel<TotalCostIncomeViewModel>;
+  readonly chargeTotal: RecordModel<ChargeTotalReportViewModel>;
+  /** Null when the complex has no fund. */
+  readonly fundTotal: RecordModel<FundTotalReportViewModel | null>;
   readonly #hasAccess: AccessCheck;
   readonly #open: PageOpener;
-  readonly #headlineLoad = new LatestLoad();
-  readonly #costIncomeLoad = new LatestLoad();
-  readonly #chargeLoad = new LatestLoad();
-  readonly #fundLoad = new LatestLoad();
 
   constructor(
     periodId: string,
@@ -76,24 +70,32 @@ export class PeriodAnnualBillReportController implements PexaLifecycle {
     this.repository = repository;
     this.#hasAccess = hasAccess;
     this.#open = open;
-    makeObservable(this, {
-      headline: observableRef,
-      headlineStatus: observable,
-      costIncomeReport: observableRef,
-      costIncomeStatus: observable,
-      chargeTotalReport: observableRef,
-      chargeTotalStatus: observable,
-      fundTotalReport: observableRef,
-      fundTotalStatus: observable,
-      hasFund: computed,
-    });
+    this.headline = new RecordModel(async () => (await repository.getHeadline(periodId)).map((h) => h ?? undefined));
+    this.costIncome = this.#byRight(
+      A.getAnnualPeriodCostIncomeReport,
+      () => repository.getAnnualPeriodCostIncomesReport(),
+      () => repository.getAnnualPeriodCostIncomesAgentReport(),
+    );
+    this.chargeTotal = this.#byRight(
+      A.getChargeTotalReport,
+      () => repository.getChargeTotalReport(),
+      () => repository.getChargeTotalAgentReport(),
+    );
+    this.fundTotal = this.#byRight(
+      A.getFundTotalInfo,
+      () => repository.getFundTotalInfo(),
+      () => repository.getFundTotalInfoForAgent(),
+    );
+    makeObservable(this, { hasFund: computed });
   }
 
-  onClose(): void {}
+  onClose(): void {
+    for (const record of [this.headline, this.costIncome, this.chargeTotal, this.fundTotal]) record.close();
+  }
 
   /** False only once a fund report with both initial deposits 0 is there. */
   get hasFund(): boolean {
-    return fundIsDefined(this.fundTotalReport);
+    return fundIsDefined(this.fundTotal.value ?? undefined);
   }
 
   /** The page's load, each step after the one before. */
@@ -104,100 +106,40 @@ export class PeriodAnnualBillReportController implements PexaLifecycle {
     await this.retryFundTotal();
   }
 
-  getHeadline(): Promise<void> {
-    return this.#headlineLoad.load(
-      () => this.repository.getHeadline(this.periodId),
-      (status) => (this.headlineStatus = status),
-      (headline) => (this.headline = headline ?? undefined),
-    );
+  getHeadline(): Promise<boolean> {
+    return this.headline.load();
   }
 
-  /** The cost-and-income section's load, the manager's endpoint else the agent's (also its retry). */
+  /** The cost-and-income section's load (also its retry); nothing is asked without either right. */
   retryCostIncome(): Promise<void> {
-    return this.#byAccess(
+    return this.#loadGranted(
+      this.costIncome,
       A.getAnnualPeriodCostIncomeReport,
       A.getAnnualPeriodCostIncomeReportForAgent,
-      () => this.getAnnualPeriodCostIncomesReport(),
-      () => this.getAnnualPeriodCostIncomesReportForAgent(),
     );
   }
 
-  /** The charge block's load, the manager's endpoint else the agent's (also its retry). */
+  /** The charge block's load (also its retry). */
   retryChargeTotal(): Promise<void> {
-    return this.#byAccess(
-      A.getChargeTotalReport,
-      A.getChargeTotalReportForAgent,
-      () => this.getChargeTotalReport(),
-      () => this.getChargeTotalReportForAgent(),
-    );
+    return this.#loadGranted(this.chargeTotal, A.getChargeTotalReport, A.getChargeTotalReportForAgent);
   }
 
-  /** The fund section's load, the manager's endpoint else the agent's (also its retry). */
+  /** The fund section's load (also its retry). */
   retryFundTotal(): Promise<void> {
-    return this.#byAccess(
-      A.getFundTotalInfo,
-      A.getFundTotalInfoForAgent,
-      () => this.getFundTotalInfo(),
-      () => this.getFundTotalInfoForAgent(),
-    );
+    return this.#loadGranted(this.fundTotal, A.getFundTotalInfo, A.getFundTotalInfoForAgent);
   }
 
-  async #byAccess(
+  /** A report asked at the manager's endpoint where the manager's right is granted, else at the agent's. */
+  #byRight<T>(
     managerId: string,
-    agentId: string,
-    asManager: () => Promise<void>,
-    asAgent: () => Promise<void>,
-  ): Promise<void> {
-    if (this.#hasAccess(managerId)) await asManager();
-    else if (this.#hasAccess(agentId)) await asAgent();
+    asManager: () => Promise<Either<string, T>>,
+    asAgent: () => Promise<Either<string, T>>,
+  ): RecordModel<T> {
+    return new RecordModel(() => (this.#hasAccess(managerId) ? asManager() : asAgent()));
   }
 
-  getAnnualPeriodCostIncomesReport(): Promise<void> {
-    return this.#costIncome(() => this.repository.getAnnualPeriodCostIncomesReport());
-  }
-
-  getAnnualPeriodCostIncomesReportForAgent(): Promise<void> {
-    return this.#costIncome(() => this.repository.getAnnualPeriodCostIncomesAgentReport());
-  }
-
-  getChargeTotalReport(): Promise<void> {
-    return this.#chargeTotal(() => this.repository.getChargeTotalReport());
-  }
-
-  getChargeTotalReportForAgent(): Promise<void> {
-    return this.#chargeTotal(() => this.repository.getChargeTotalAgentReport());
-  }
-
-  getFundTotalInfo(): Promise<void> {
-    return this.#fundTotal(() => this.repository.getFundTotalInfo());
-  }
-
-  getFundTotalInfoForAgent(): Promise<void> {
-    return this.#fundTotal(() => this.repository.getFundTotalInfoForAgent());
-  }
-
-  #costIncome(request: () => Promise<Either<string, TotalCostIncomeViewModel>>): Promise<void> {
-    return this.#costIncomeLoad.load(
-      request,
-      (status) => (this.costIncomeStatus = status),
-      (report) => (this.costIncomeReport = report),
-    );
-  }
-
-  #chargeTotal(request: () => Promise<Either<string, ChargeTotalReportViewModel>>): Promise<void> {
-    return this.#chargeLoad.load(
-      request,
-      (status) => (this.chargeTotalStatus = status),
-      (report) => (this.chargeTotalReport = report),
-    );
-  }
-
-  #fundTotal(request: () => Promise<Either<string, FundTotalReportViewModel | null>>): Promise<void> {
-    return this.#fundLoad.load(
-      request,
-      (status) => (this.fundTotalStatus = status),
-      (report) => (this.fundTotalReport = report ?? undefined),
-    );
+  async #loadGranted(record: RecordModel<unknown>, managerId: string, agentId: string): Promise<void> {
+    if (this.#hasAccess(managerId) || this.#hasAccess(agentId)) await record.load();
   }
 
   goToInvoices(): Promise<unknown> {

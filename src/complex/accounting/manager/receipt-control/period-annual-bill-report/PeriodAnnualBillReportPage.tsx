@@ -2,7 +2,7 @@ import { DateTrForYear } from '../../../../../app/utils/dateLabels.ts';
 import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
 import { ContingencyFundStatus, CostIncomeAndChargeCard } from './AnnualBillCards.tsx';
 import { ContingencyFundStatusShimmer, CostIncomeAndChargeShimmer, HeadlineShimmer } from './AnnualBillShimmers.tsx';
@@ -11,9 +11,8 @@ import styles from './annualBill.module.css';
 
 const FundSection = PexaStateView(PeriodAnnualBillReportController, ({ controller }) =>
   controller.hasFund ? (
-    <PageStatusWidget
-      status={() => controller.fundTotalStatus}
-      onRetry={() => void controller.retryFundTotal()}
+    <Loaded
+      model={controller.fundTotal}
       loading={<ContingencyFundStatusShimmer />}
       builder={() => <ContingencyFundStatus />}
       testId="fund-section"
@@ -23,21 +22,17 @@ const FundSection = PexaStateView(PeriodAnnualBillReportController, ({ controlle
 
 const Body = PexaStateView(PeriodAnnualBillReportController, ({ controller }) => (
   <div className={styles['page']}>
-    <PageStatusWidget
-      status={() => controller.headlineStatus}
-      onRetry={() => void controller.getHeadline()}
+    <Loaded
+      model={controller.headline}
       loading={<HeadlineShimmer />}
-      builder={() => (
-        <IconTextHeadline
-          text={controller.headline ? DateTrForYear.dateTrForYear(controller.headline.startDate) : ''}
-        />
+      builder={(headline) => (
+        <IconTextHeadline text={headline ? DateTrForYear.dateTrForYear(headline.startDate) : ''} />
       )}
       testId="annual-bill-headline"
     />
     <div className={styles['scroll']}>
-      <PageStatusWidget
-        status={() => controller.costIncomeStatus}
-        onRetry={() => void controller.retryCostIncome()}
+      <Loaded
+        model={controller.costIncome}
         loading={<CostIncomeAndChargeShimmer />}
         builder={() => <CostIncomeAndChargeCard />}
         testId="cost-income-section"

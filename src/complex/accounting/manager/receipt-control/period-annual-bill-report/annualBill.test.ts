@@ -104,7 +104,7 @@ describe('the report’s load', () => {
     const failing = ['chargeTotal'];
     const { controller, calls } = controllerWith(manager, undefined, failing);
     await controller.fetchData();
-    expect([controller.costIncomeStatus, controller.chargeTotalStatus, controller.fundTotalStatus]).toEqual([
+    expect([controller.costIncome.status, controller.chargeTotal.status, controller.fundTotal.status]).toEqual([
       PageStatusEnum.success,
       PageStatusEnum.retry,
       PageStatusEnum.success,
@@ -112,8 +112,8 @@ describe('the report’s load', () => {
     failing.length = 0;
     await controller.retryChargeTotal();
     expect(calls.slice(-1)).toEqual(['chargeTotal']);
-    expect(controller.chargeTotalStatus).toBe(PageStatusEnum.success);
-    expect(controller.chargeTotalReport?.payBalanceAmount).toBe(0);
+    expect(controller.chargeTotal.status).toBe(PageStatusEnum.success);
+    expect(controller.chargeTotal.value?.payBalanceAmount).toBe(0);
   });
 
   it.each([
@@ -126,7 +126,7 @@ describe('the report’s load', () => {
     async (_case, fund, hasFund) => {
       const { controller } = controllerWith(manager, fund);
       await controller.fetchData();
-      expect(controller.fundTotalStatus).toBe(PageStatusEnum.success);
+      expect(controller.fundTotal.status).toBe(PageStatusEnum.success);
       expect(controller.hasFund).toBe(hasFund);
     },
   );

@@ -8,6 +8,7 @@ import { PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../../../kit/text/PexaText.tsx';
 import { LabeledKeyValue } from '../../../../shared/components/LabeledRows.tsx';
 import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { SimpleCard } from '../../../shared/views/SimpleCard.tsx';
 import { TagChip } from '../../../shared/views/TagChip.tsx';
 import { ChargeBillCard, FundBillCard } from './BillCards.tsx';
@@ -16,15 +17,11 @@ import styles from './periodsList.module.css';
 
 /** The block agent's blocks in one line: "Blocks :  Block A, B". */
 const MonthTitle = PexaStateView(PeriodsListController, ({ controller }) => (
-  <PageStatusWidget
-    status={() => controller.headlineStatus}
+  <Loaded
+    model={controller.headline}
     onRetry={() => void controller.getCurrentPeriodDate()}
-    builder={() => (
-      <PexaText
-        text={controller.headline ? DateTr.dateTr(controller.headline.startDate) : ''}
-        themeName="textSubtitle1"
-        testId="current-month-title"
-      />
+    builder={(headline) => (
+      <PexaText text={DateTr.dateTr(headline.startDate)} themeName="textSubtitle1" testId="current-month-title" />
     )}
     testId="current-month-title-status"
   />

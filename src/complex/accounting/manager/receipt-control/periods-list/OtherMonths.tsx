@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../../../i18n/translate.ts';
-import { listViewItems } from '../../../../../infrastructure/list/gridViewKey.ts';
+import { PagedList } from '../../../../../infrastructure/list/PagedList.tsx';
 import { PexaExpandable } from '../../../../../kit/layout/PexaExpandable.tsx';
-import { PexaListView } from '../../../../../kit/lists/PagedViews.tsx';
 import { PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../../../kit/text/PexaText.tsx';
 import { CustomShimmer } from '../../../../shared/shimmer/CustomShimmer.ts';
@@ -29,17 +28,13 @@ const OtherMonthsList = PexaStateView(PeriodsListController, ({ controller }) =>
   const tr = useTr();
   const list = controller.otherMonths;
   return (
-    <PexaListView
+    <PagedList
+      model={list}
       className={styles['monthsList'] ?? ''}
-      items={listViewItems(list.handler)}
-      listKey={list.key}
       itemKey={(month) => month.id}
       itemBuilder={(month) => (
         <OtherMonthsItem month={month} onTap={() => void controller.goToPeriodReport(month.id)} />
       )}
-      hasMore={list.handler.hasMore}
-      hasError={list.handler.hasError}
-      loading={list.loading}
       onRefresh={() => controller.getOtherMonths()}
       emptyText=""
       retryText={tr('durvo_shared_retry')}

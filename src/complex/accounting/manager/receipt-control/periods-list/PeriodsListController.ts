@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
 import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
 import { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
@@ -9,6 +9,7 @@ import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageSt
 import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
 import { LatestLoad } from '../../../shared/LatestLoad.ts';
 import type { BlockNameViewModel } from '../../../shared/models/BlockNameViewModel.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
 import type {
   CurrentPeriodTransactionReport,
@@ -56,8 +57,8 @@ export class PeriodsListController implements PexaLifecycle {
   currentPeriodId = 0;
   depositDebitStatus: PageStatusEnum = PageStatusEnum.loading;
   depositDebitReport: DepositDebitReportViewModel | undefined = undefined;
-  headlineStatus: PageStatusEnum = PageStatusEnum.loading;
-  headline: HeadlineViewModel | undefined = undefined;
+  /** The current month's headline, asked once its summary names the month. */
+  readonly headline: RecordModel<HeadlineViewModel>;
   blockNamesStatus: PageStatusEnum = PageStatusEnum.loading;
   blockNames: readonly BlockNameViewModel[] = [];
   readonly #hasAccess: AccessCheck;
@@ -65,7 +66,6 @@ export class PeriodsListController implements PexaLifecycle {
   readonly #open: PageOpener;
   readonly #summaryLoad = new LatestLoad();
   readonly #depositLoad = new LatestLoad();
-  readonly #headlineTurns = new LatestLoad();
   readonly #blockNamesLoad = new LatestLoad();
 
   constructor(
@@ -78,6 +78,7 @@ export class PeriodsListController implements PexaLifecycle {
     this.#hasAccess = hasAccess;
     this.#hasAnnualPeriod = hasAnnualPeriod;
     this.#open = open;
+    this.headline = new RecordModel(() => repository.getCurrentPeriodDate(this.currentPeriodId));
     this.otherMonths = new PagedListModel((_query) => this.repository.getOtherMonths(), {
       hasPagination: false,
       itemKey: (month) => month.id,
@@ -88,8 +89,6 @@ export class PeriodsListController implements PexaLifecycle {
       currentPeriodId: observable,
       depositDebitStatus: observable,
       depositDebitReport: observableRef,
-      headlineStatus: observable,
-      headline: observableRef,
       blockNamesStatus: observable,
       blockNames: observableRef,
     });
@@ -97,6 +96,7 @@ export class PeriodsListController implements PexaLifecycle {
 
   onClose(): void {
     this.otherMonths.close();
+    this.headline.close();
   }
 
   get hasManagerAccess(): boolean {
@@ -164,18 +164,8 @@ export class PeriodsListController implements PexaLifecycle {
   }
 
   /** The current month's headline; also the retry of the month's title. */
-  async getCurrentPeriodDate(): Promise<void> {
-    const isLatest = this.#headlineTurns.start();
-    const result = await this.repository.getCurrentPeriodDate(this.currentPeriodId);
-    if (!isLatest()) return;
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.headlineStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.headline = result.value;
-      this.headlineStatus = PageStatusEnum.success;
-    });
+  getCurrentPeriodDate(): Promise<boolean> {
+    return this.headline.reload();
   }
 
   /** The block agent's block names; also the retry of their row. */

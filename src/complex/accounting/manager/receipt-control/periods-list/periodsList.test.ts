@@ -115,7 +115,7 @@ describe('the start sequence', () => {
   it('leaves the parts it may not load on their placeholders, and the current month at 0', async () => {
     const { controller, opened } = controllerWith([]);
     await controller.accessInitialPage();
-    expect([controller.transactionReportStatus, controller.depositDebitStatus, controller.headlineStatus]).toEqual([
+    expect([controller.transactionReportStatus, controller.depositDebitStatus, controller.headline.status]).toEqual([
       PageStatusEnum.loading,
       PageStatusEnum.loading,
       PageStatusEnum.loading,
@@ -142,7 +142,7 @@ describe('the start sequence', () => {
     await settled();
     await controller.goToCurrentMonthPeriodReport();
     expect(opened).toEqual([[PeriodsListRoutes.unitUserList, { periodId: '1410' }]]);
-    expect(controller.headlineStatus).toBe(PageStatusEnum.success);
+    expect(controller.headline.status).toBe(PageStatusEnum.success);
   });
 
   it('reruns the whole sequence on a retry, the names and months shown once each', async () => {

@@ -34,36 +34,36 @@ const FilterByReceiptDate = PexaStateView(UncheckedReceiptsController, ({ contro
 
 const FilterByBlock = PexaStateView(UncheckedReceiptsController, ({ controller }) => (
   <FilterChipSection
-    items={controller.blocks}
+    items={controller.places.block.items}
     id={(block) => block.blockId}
     name={(block) => block.blockName}
-    picked={controller.selectedBlock}
+    picked={controller.places.block.chosen}
     onTap={(block) => controller.onSelectBlock(block)}
-    ready={!controller.blocksLoading}
+    ready={!controller.places.block.loading}
     testId="unchecked-receipts-blocks"
   />
 ));
 
 const FilterByFloor = PexaStateView(UncheckedReceiptsController, ({ controller }) => (
   <FilterChipSection
-    items={controller.floors}
+    items={controller.places.floor.items}
     id={(floor) => floor.floorId}
     name={(floor) => floor.floorName}
-    picked={controller.selectedFloor}
+    picked={controller.places.floor.chosen}
     onTap={(floor) => controller.onSelectFloor(floor)}
-    ready={!controller.floorsLoading && controller.floors.length > 0}
+    ready={!controller.places.floor.loading && controller.places.floor.items.length > 0}
     testId="unchecked-receipts-floors"
   />
 ));
 
 const FilterByUnit = PexaStateView(UncheckedReceiptsController, ({ controller }) => (
   <FilterChipSection
-    items={controller.units}
+    items={controller.places.unit.items}
     id={(unit) => unit.unitId}
     name={(unit) => unit.unitName}
-    picked={controller.selectedUnit}
+    picked={controller.places.unit.chosen}
     onTap={(unit) => controller.onSelectUnit(unit)}
-    ready={!controller.unitsLoading && controller.units.length > 0}
+    ready={!controller.places.unit.loading && controller.places.unit.items.length > 0}
     testId="unchecked-receipts-units"
   />
 ));
@@ -76,21 +76,21 @@ export const UncheckedReceiptFilter = PexaStateView(UncheckedReceiptsController,
       <FilterByReceiptDate />
     </FilterBodyItem>,
   ];
-  if (controller.blocks.length > 0) {
+  if (controller.places.block.items.length > 0) {
     sections.push(
       <FilterBodyItem key="block" title={tr('durvo_accounting_block')}>
         <FilterByBlock />
       </FilterBodyItem>,
     );
   }
-  if (controller.floors.length > 0) {
+  if (controller.places.floor.items.length > 0) {
     sections.push(
       <FilterBodyItem key="floor" title={tr('durvo_accounting_floor')}>
         <FilterByFloor />
       </FilterBodyItem>,
     );
   }
-  if (controller.units.length > 0) {
+  if (controller.places.unit.items.length > 0) {
     sections.push(
       <FilterBodyItem key="unit" title={tr('durvo_accounting_unit')}>
         <FilterByUnit />

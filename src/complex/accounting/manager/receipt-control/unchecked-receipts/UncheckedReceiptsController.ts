@@ -17,6 +17,8 @@ import { AccountingActionIds as A } from '../../../shared/access/AccountingActio
 import { FinancialTypeEnum } from '../../../shared/enums/FinancialTypeEnum.ts';
 import { ReceiptStatusEnum } from '../../../shared/enums/ReceiptStatusEnum.ts';
 import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import { PlaceFilterModel, type PlacePick } from '../../../../shared/place-filter/PlaceFilterModel.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
 import type { UncheckedReceiptViewModel } from '../../../shared/models/UncheckedReceiptViewModel.ts';
 import type { ReceiptsTotalReportViewModel } from './ReceiptsTotalReportViewModel.ts';
@@ -71,27 +73,17 @@ export class UncheckedReceiptsController implements PexaLifecycle {
   readonly repository: UncheckedReceiptsRepository;
   totalReport: ReceiptsTotalReportViewModel | null = null;
   totalReportStatus: PageStatusEnum = PageStatusEnum.loading;
-  headline: HeadlineViewModel | undefined = undefined;
-  headlineStatus: PageStatusEnum = PageStatusEnum.loading;
+  readonly headline: RecordModel<HeadlineViewModel>;
   blockNames: readonly SelectedBlockViewModel[] = [];
   blockNamesStatus: PageStatusEnum = PageStatusEnum.loading;
   readonly chargeReceipts: PagedGridModel<UncheckedReceiptViewModel>;
   readonly fundReceipts: PagedGridModel<UncheckedReceiptViewModel>;
   startDate: GregorianDate | undefined = undefined;
   endDate: GregorianDate | undefined = undefined;
-  blocksLoading = false;
-  floorsLoading = false;
-  unitsLoading = false;
-  blocks: readonly SelectedBlockViewModel[] = [];
-  selectedBlock: SelectedBlockViewModel | undefined = undefined;
-  floors: readonly SelectedFloorViewModel[] = [];
-  selectedFloor: SelectedFloorViewModel | undefined = undefined;
-  units: readonly SelectedUnitViewModel[] = [];
-  selectedUnit: SelectedUnitViewModel | undefined = undefined;
+  readonly places: PlaceFilterModel<SelectedBlockViewModel, SelectedFloorViewModel, SelectedUnitViewModel>;
   readonly #hasAccess: AccessCheck;
   readonly #dialogs: UncheckedReceiptsDialogs;
   readonly #reportLoad = new LatestLoad();
-  readonly #headlineLoad = new LatestLoad();
   #closed = false;
 
   constructor(
@@ -104,6 +96,11 @@ export class UncheckedReceiptsController implements PexaLifecycle {
     this.repository = repository;
     this.#hasAccess = hasAccess;
     this.#dialogs = dialogs;
+    this.headline = new RecordModel(() => repository.getHeadline(periodId));
+    this.places = new PlaceFilterModel({
+      floors: (blockId) => repository.getAllFloors(blockId),
+      units: (floorId) => repository.getAllUnits(floorId),
+    });
     this.chargeReceipts = this.#pendingGrid(
       () => this.#chargeRequest(),
       (query, cancel) =>
@@ -121,21 +118,10 @@ export class UncheckedReceiptsController implements PexaLifecycle {
     makeObservable(this, {
       totalReport: observableRef,
       totalReportStatus: observable,
-      headline: observableRef,
-      headlineStatus: observable,
       blockNames: observableRef,
       blockNamesStatus: observable,
       startDate: observableRef,
       endDate: observableRef,
-      blocksLoading: observable,
-      floorsLoading: observable,
-      unitsLoading: observable,
-      blocks: observableRef,
-      selectedBlock: observableRef,
-      floors: observableRef,
-      selectedFloor: observableRef,
-      units: observableRef,
-      selectedUnit: observableRef,
     });
   }
 
@@ -206,14 +192,16 @@ export class UncheckedReceiptsController implements PexaLifecycle {
     this.#closed = true;
     this.chargeReceipts.close();
     this.fundReceipts.close();
+    this.places.close();
+    this.headline.close();
   }
 
   /** The start-up loads, one after the other; a part without a right shows its empty state at once. */
   async initialAccessPage(): Promise<void> {
     await this.getHeadline();
     if (this.hasAgentBlocks) await this.getBlockNames();
-    if (this.#hasAccess(A.getBlocksName)) await this.#getBlocks(() => this.repository.getAllBlocks());
-    else if (this.hasAgentBlocks) await this.#getBlocks(() => this.repository.getBlockNamesForAgent());
+    if (this.#hasAccess(A.getBlocksName)) await this.places.loadBlocks(() => this.repository.getAllBlocks());
+    else if (this.hasAgentBlocks) await this.places.loadBlocks(() => this.repository.getBlockNamesForAgent());
     if (!this.#hasReport()) runInAction(() => (this.totalReportStatus = PageStatusEnum.success));
     await this.getTotalReceiptReport();
     await this.#firstLoad(this.chargeReceipts, this.#chargeRequest());
@@ -226,15 +214,8 @@ export class UncheckedReceiptsController implements PexaLifecycle {
     else runInAction(() => (grid.handler.hasMore = false));
   }
 
-  async getHeadline(): Promise<void> {
-    const isLatest = this.#headlineLoad.start();
-    runInAction(() => (this.headlineStatus = PageStatusEnum.loading));
-    const result = await this.repository.getHeadline(this.periodId);
-    if (!isLatest()) return;
-    runInAction(() => {
-      if (result.isRight()) this.headline = result.value;
-      this.headlineStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+  getHeadline(): Promise<boolean> {
+    return this.headline.load();
   }
 
   async getBlockNames(): Promise<void> {
@@ -243,15 +224,6 @@ export class UncheckedReceiptsController implements PexaLifecycle {
     runInAction(() => {
       if (result.isRight()) this.blockNames = result.value;
       this.blockNamesStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
-  }
-
-  async #getBlocks(request: () => Promise<Either<string, SelectedBlockViewModel[]>>): Promise<void> {
-    runInAction(() => (this.blocksLoading = true));
-    const result = await request();
-    runInAction(() => {
-      this.blocksLoading = false;
-      if (result.isRight()) this.blocks = result.value;
     });
   }
 
@@ -320,11 +292,6 @@ export class UncheckedReceiptsController implements PexaLifecycle {
     this.#reloadLists();
   }
 
-  #addNewFilterItemBy(key: string, value: number): void {
-    this.#putFilter(key, String(value));
-    this.#reloadAll();
-  }
-
   onStartDateFilter(date: GregorianDate | undefined): void {
     this.#filterByDate(UncheckedReceiptsFilterKeys.startDate, date, (d) => (this.startDate = d));
   }
@@ -341,92 +308,25 @@ export class UncheckedReceiptsController implements PexaLifecycle {
     this.#reloadLists();
   }
 
-  clearBlocks(): void {
-    runInAction(() => {
-      this.selectedBlock = undefined;
-      this.selectedFloor = undefined;
-      this.selectedUnit = undefined;
-      this.floors = [];
-      this.units = [];
-    });
-    const k = UncheckedReceiptsFilterKeys;
-    this.#removeFilters(k.blockId, k.floorId, k.unitId);
-  }
-
-  clearFloors(): void {
-    runInAction(() => {
-      this.selectedFloor = undefined;
-      this.selectedUnit = undefined;
-      this.units = [];
-    });
-    this.#removeFilters(UncheckedReceiptsFilterKeys.floorId, UncheckedReceiptsFilterKeys.unitId);
-  }
-
-  clearUnits(): void {
-    runInAction(() => (this.selectedUnit = undefined));
-    this.#removeFilters(UncheckedReceiptsFilterKeys.unitId);
-  }
-
-  /** The chosen block again unpicks it with all below it; another block replaces it and loads its floors. */
+  /** The chosen block, floor or unit again unpicks it with all below it; another one filters by it. */
   onSelectBlock(block: SelectedBlockViewModel): void {
-    const again = this.selectedBlock?.blockId === block.blockId;
-    this.clearBlocks();
-    if (again) return this.#reloadLists();
-    runInAction(() => (this.selectedBlock = block));
-    this.#addNewFilterItemBy(UncheckedReceiptsFilterKeys.blockId, block.blockId);
-    void this.getAllFloors(block.blockId);
+    this.places.pickBlock(block, (pick) => this.#applyPick(pick));
   }
 
   onSelectFloor(floor: SelectedFloorViewModel): void {
-    const again = this.selectedFloor?.floorId === floor.floorId;
-    this.clearFloors();
-    if (again) return this.#reloadLists();
-    runInAction(() => (this.selectedFloor = floor));
-    this.#addNewFilterItemBy(UncheckedReceiptsFilterKeys.floorId, floor.floorId);
-    void this.getAllUnits(floor.floorId);
+    this.places.pickFloor(floor, (pick) => this.#applyPick(pick));
   }
 
   onSelectUnit(unit: SelectedUnitViewModel): void {
-    const again = this.selectedUnit?.unitId === unit.unitId;
-    this.clearUnits();
-    if (again) return this.#reloadLists();
-    runInAction(() => (this.selectedUnit = unit));
-    this.#addNewFilterItemBy(UncheckedReceiptsFilterKeys.unitId, unit.unitId);
+    this.places.pickUnit(unit, (pick) => this.#applyPick(pick));
   }
 
-  /** The block's floors; an answer for a block no longer chosen is dropped. */
-  getAllFloors(blockId: number): Promise<void> {
-    return this.#loadLevel(
-      () => this.repository.getAllFloors(blockId),
-      (loading) => (this.floorsLoading = loading),
-      () => this.selectedBlock?.blockId === blockId,
-      (floors) => (this.floors = floors),
-    );
-  }
-
-  /** The floor's units; an answer for a floor no longer chosen is dropped. */
-  getAllUnits(floorId: number): Promise<void> {
-    return this.#loadLevel(
-      () => this.repository.getAllUnits(floorId),
-      (loading) => (this.unitsLoading = loading),
-      () => this.selectedFloor?.floorId === floorId,
-      (units) => (this.units = units),
-    );
-  }
-
-  /** One level of the cascade: its spinner, then the answer kept while its choice above still stands. */
-  async #loadLevel<T>(
-    request: () => Promise<Either<string, T[]>>,
-    setLoading: (loading: boolean) => void,
-    stillChosen: () => boolean,
-    keep: (items: T[]) => void,
-  ): Promise<void> {
-    runInAction(() => setLoading(true));
-    const result = await request();
-    runInAction(() => {
-      setLoading(false);
-      if (result.isRight() && stillChosen()) keep(result.value);
-    });
+  /** A pick's keys leave both lists' filters; a new choice filters the report and the lists, an unpick the lists. */
+  #applyPick({ cleared, filter }: PlacePick): void {
+    this.#removeFilters(...cleared);
+    if (filter === undefined) return this.#reloadLists();
+    this.#putFilter(...filter);
+    this.#reloadAll();
   }
 
   /** Clears every filter and choice (the blocks stay), then reloads the report and both lists. */
@@ -436,7 +336,7 @@ export class UncheckedReceiptsController implements PexaLifecycle {
       this.startDate = undefined;
       this.endDate = undefined;
     });
-    this.clearBlocks();
+    this.places.clearBlock();
     this.#reloadAll();
   }
 }

@@ -1,9 +1,8 @@
 import { useTr } from '../../../../../i18n/translate.ts';
 import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { gridViewItems } from '../../../../../infrastructure/list/gridViewKey.ts';
+import { PagedGrid } from '../../../../../infrastructure/list/PagedList.tsx';
 import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
-import { PexaGridView } from '../../../../../kit/lists/PagedViews.tsx';
 import { PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { FinancialTypeEnum } from '../../../shared/enums/FinancialTypeEnum.ts';
 import { UncheckedReceiptsController } from './UncheckedReceiptsController.ts';
@@ -25,10 +24,9 @@ const ReceiptsGrid = PexaStateView<UncheckedReceiptsController, { readonly type:
       : () => controller.getChargeReceipts({ resetData: false });
     const testId = fund ? 'fund-receipts' : 'charge-receipts';
     return (
-      <PexaGridView
+      <PagedGrid
+        model={grid}
         className={styles['grid'] ?? ''}
-        items={gridViewItems(grid.handler)}
-        listKey={grid.key}
         itemKey={(receipt) => receipt.id}
         itemBuilder={(receipt) => (
           <UncheckedReceiptsItem
@@ -42,9 +40,6 @@ const ReceiptsGrid = PexaStateView<UncheckedReceiptsController, { readonly type:
         crossAxisSpacing={8}
         mainAxisSpacing={8}
         enablePullToRefresh
-        hasMore={grid.handler.hasMore}
-        hasError={grid.handler.hasError}
-        loading={grid.loading}
         onLoadMore={more}
         onRefresh={reload}
         loadingView={<UncheckedReceiptsShimmer hasItems={grid.furtherPage} wide={wide} />}

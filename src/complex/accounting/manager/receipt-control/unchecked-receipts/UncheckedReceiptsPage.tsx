@@ -1,5 +1,4 @@
 import { mdiFilterOutline } from '@mdi/js';
-import { DateTr } from '../../../../../app/utils/dateLabels.ts';
 import { useTr } from '../../../../../i18n/translate.ts';
 import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../../../infrastructure/breakpoints/useScreenWidth.ts';
@@ -14,6 +13,7 @@ import { GroupTabBar } from '../../../../shared/frame/GroupTabBar.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
+import { MonthHeadline } from '../../../shared/views/MonthHeadline.tsx';
 import { ReceiptsTotalReport } from './ReceiptsTotalReport.tsx';
 import { UncheckedReceiptFilter } from './UncheckedReceiptFilter.tsx';
 import { UncheckedReceiptsController, uncheckedReceiptsRoute } from './UncheckedReceiptsController.ts';
@@ -21,12 +21,7 @@ import { UncheckedChargeReceiptsList, UncheckedFundReceiptsList } from './Unchec
 import styles from './uncheckedReceipts.module.css';
 
 const Headline = PexaStateView(UncheckedReceiptsController, ({ controller }) => (
-  <PageStatusWidget
-    status={() => controller.headlineStatus}
-    onRetry={() => void controller.getHeadline()}
-    testId="unchecked-receipts-headline"
-    builder={() => <IconTextHeadline text={controller.headline ? DateTr.dateTr(controller.headline.startDate) : ''} />}
-  />
+  <MonthHeadline model={controller.headline} testId="unchecked-receipts-headline" />
 ));
 
 const BlockNames = PexaStateView(UncheckedReceiptsController, ({ controller }) => {

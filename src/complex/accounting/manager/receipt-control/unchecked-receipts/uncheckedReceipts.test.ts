@@ -328,13 +328,12 @@ describe('the filter panel', () => {
   it('a floor answer for a block no longer chosen is dropped, and blocks are compared by id', async () => {
     const { controller } = queue();
     await controller.initialAccessPage();
-    const first = controller.getAllFloors(3);
+    controller.onSelectBlock(block(3));
     controller.onSelectBlock(block(5));
-    await first;
     await settled(controller);
-    expect(controller.floors.map((f) => f.floorId)).toEqual([50]);
+    expect(controller.places.floor.items.map((f) => f.floorId)).toEqual([50]);
     // another record of the same block unpicks it
     controller.onSelectBlock(block(5));
-    expect([controller.selectedBlock, controller.floors]).toEqual([undefined, []]);
+    expect([controller.places.block.chosen, controller.places.floor.items]).toEqual([undefined, []]);
   });
 });

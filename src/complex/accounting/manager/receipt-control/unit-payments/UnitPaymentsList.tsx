@@ -1,8 +1,7 @@
 import { useTr } from '../../../../../i18n/translate.ts';
 import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
-import { gridViewItems } from '../../../../../infrastructure/list/gridViewKey.ts';
+import { PagedGrid } from '../../../../../infrastructure/list/PagedList.tsx';
 import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
-import { PexaGridView } from '../../../../../kit/lists/PagedViews.tsx';
 import { PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../../../kit/text/PexaText.tsx';
 import { useScreenAtLeast } from '../../../../shared/components/screenWidth.ts';
@@ -22,10 +21,9 @@ export const UnitPaymentsList = PexaStateView(UnitPaymentsController, ({ control
   const grid = controller.grid;
   const handler = grid.handler;
   return (
-    <PexaGridView
+    <PagedGrid
+      model={grid}
       className={styles['grid'] ?? ''}
-      items={gridViewItems(handler)}
-      listKey={grid.key}
       itemBuilder={(row) => <UnitPaymentsListItem row={row} />}
       cellHeight={180}
       maxCellWidth={350}
@@ -33,8 +31,6 @@ export const UnitPaymentsList = PexaStateView(UnitPaymentsController, ({ control
       mainAxisSpacing={8}
       enablePullToRefresh
       hasMore={controller.hasListAccess && handler.hasMore}
-      hasError={handler.hasError}
-      loading={grid.loading}
       onLoadMore={() => controller.getUnitReportList(false)}
       onRefresh={() => controller.getUnitReportList(true)}
       loadingView={<TaggedCardShimmer single={grid.furtherPage} isWide={wide} testId="unit-payments-shimmer" />}

@@ -16,6 +16,7 @@ import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../..
 import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
 import { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
 import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import { PlaceFilterModel, type PlacePick } from '../../../../shared/place-filter/PlaceFilterModel.ts';
 import type { ChargeBriefReportViewModel } from './ChargeBriefReportViewModel.ts';
 import type { FundBriefReportViewModel } from './FundBriefReportViewModel.ts';
 import { periodResourceId } from './UnitUserListAccessModel.ts';
@@ -89,12 +90,7 @@ export class UnitUserListController implements PexaLifecycle {
   readonly renters: Rows;
   readonly ownerSearchText: TextEditingController;
   readonly renterSearchText: TextEditingController;
-  blocks: readonly SelectedBlockViewModel[] = [];
-  floors: readonly SelectedFloorViewModel[] = [];
-  units: readonly SelectedUnitViewModel[] = [];
-  selectedBlock: SelectedBlockViewModel | undefined = undefined;
-  selectedFloor: SelectedFloorViewModel | undefined = undefined;
-  selectedUnit: SelectedUnitViewModel | undefined = undefined;
+  readonly places: PlaceFilterModel<SelectedBlockViewModel, SelectedFloorViewModel, SelectedUnitViewModel>;
   readonly chargeExpandable = new PexaExpandableController();
   readonly fundExpandable = new PexaExpandableController();
   isChargeExpanded = false;
@@ -108,8 +104,6 @@ export class UnitUserListController implements PexaLifecycle {
   readonly #hasAccess: AccessCheck;
   readonly #open: PageOpener;
   readonly #debts = new LatestLoad();
-  readonly #floorLoad = new LatestLoad();
-  readonly #unitLoad = new LatestLoad();
   readonly #chargeLoad = new LatestLoad();
   readonly #fundLoad = new LatestLoad();
   #closed = false;
@@ -126,6 +120,10 @@ export class UnitUserListController implements PexaLifecycle {
     this.fundRepository = repositories.fund ?? new UnitUserFundAccountRepository();
     this.#hasAccess = hasAccess;
     this.#open = open;
+    this.places = new PlaceFilterModel({
+      floors: (blockId) => this.repository.getAllFloors(blockId),
+      units: (floorId) => this.repository.getAllUnits(floorId),
+    });
     this.owners = this.#rows(
       A.getOwnerFinancialInfo,
       A.getOwnerFinancialInfoForAgent,
@@ -153,12 +151,6 @@ export class UnitUserListController implements PexaLifecycle {
     makeObservable(this, {
       ownersCount: observable,
       rentersCount: observable,
-      blocks: observableRef,
-      floors: observableRef,
-      units: observableRef,
-      selectedBlock: observableRef,
-      selectedFloor: observableRef,
-      selectedUnit: observableRef,
       isChargeExpanded: observable,
       isFundExpanded: observable,
       chargeStatus: observable,
@@ -172,6 +164,7 @@ export class UnitUserListController implements PexaLifecycle {
     this.#closed = true;
     this.owners.close();
     this.renters.close();
+    this.places.close();
   }
 
   /**
@@ -179,13 +172,13 @@ export class UnitUserListController implements PexaLifecycle {
    * renters. The filters, the search texts and the choices stay as they are.
    */
   async fetchData(): Promise<void> {
-    await this.#byAccess(
+    const blocks = this.#byRight(
       A.getBlocksName,
       A.getBlocksNameForAgent,
       () => this.repository.getAllBlocks(),
       () => this.repository.getBlockNamesForAgent(),
-      (blocks) => (this.blocks = blocks),
     );
+    if (blocks) await this.places.loadBlocks(blocks);
     await this.#byAccess(
       A.getResidentsCount,
       A.getResidentsCountForAgent,
@@ -236,75 +229,31 @@ export class UnitUserListController implements PexaLifecycle {
     this.renters.search();
   }
 
-  /** A block chip: chooses the block (another tap clears it), filters both lists and loads its floors. */
+  /** A block, floor or unit chip: a second tap on the chosen one clears it with all below it. */
   onSelectBlock(block: SelectedBlockViewModel): void {
-    this.#choose(
-      this.selectedBlock?.blockId === block.blockId,
-      () => this.#clearBlocks(),
-      () => (this.selectedBlock = block),
-      [UnitUserQueryKeys.blockId, block.blockId],
-      () =>
-        this.#options(
-          this.#floorLoad,
-          () => this.repository.getAllFloors(block.blockId),
-          () => this.selectedBlock?.blockId === block.blockId,
-          (floors) => (this.floors = floors),
-        ),
-    );
+    this.places.pickBlock(block, (pick) => this.#applyPick(pick));
   }
 
-  /** A floor chip: the same one level down, loading the floor's units. */
   onSelectFloor(floor: SelectedFloorViewModel): void {
-    this.#choose(
-      this.selectedFloor?.floorId === floor.floorId,
-      () => this.#clearFloors(),
-      () => (this.selectedFloor = floor),
-      [UnitUserQueryKeys.floorId, floor.floorId],
-      () =>
-        this.#options(
-          this.#unitLoad,
-          () => this.repository.getAllUnits(floor.floorId),
-          () => this.selectedFloor?.floorId === floor.floorId,
-          (units) => (this.units = units),
-        ),
-    );
+    this.places.pickFloor(floor, (pick) => this.#applyPick(pick));
   }
 
   onSelectUnit(unit: SelectedUnitViewModel): void {
-    this.#choose(
-      this.selectedUnit?.unitId === unit.unitId,
-      () => this.#clearUnits(),
-      () => (this.selectedUnit = unit),
-      [UnitUserQueryKeys.unitId, unit.unitId],
-    );
+    this.places.pickUnit(unit, (pick) => this.#applyPick(pick));
   }
 
-  /**
-   * A chip of one level: the level and those below it are cleared; a second tap on the chosen option leaves
-   * it so and reloads both lists, another option is chosen, filters both lists and loads the level below.
-   */
-  #choose(
-    again: boolean,
-    clear: () => void,
-    choose: () => void,
-    [key, id]: readonly [string, number],
-    loadBelow?: () => Promise<void>,
-  ): void {
-    clear();
-    if (again) {
-      this.#reloadBoth();
-      return;
-    }
-    runInAction(choose);
-    this.#addNewFilterItemBy(key, id);
-    void loadBelow?.();
+  /** The pick's keys leave both lists' queries; a new choice goes into them (the renters' first); both reload. */
+  #applyPick({ cleared, filter }: PlacePick): void {
+    this.#removeKeys(...cleared);
+    if (filter) for (const list of this.#lists()) list.handler.filterHelper.put(new FilterModel(...filter));
+    this.#reloadBoth();
   }
 
   /** The panel's remove button: every filter and both searches go (the fields keep their texts). */
   cleanFilter(): void {
     this.owners.handler.filterHelper.clear();
     this.renters.handler.filterHelper.clear();
-    this.#clearBlocks();
+    this.places.clearBlock();
     this.#reloadBoth();
   }
 
@@ -426,7 +375,12 @@ export class UnitUserListController implements PexaLifecycle {
     );
   }
 
-  /** The manager's request when granted, else the agent's when granted, else none; a failure keeps all. */
+  /** The manager's request when granted, else the agent's when granted, else none. */
+  #byRight<T>(managerAction: string, agentAction: string, manager: T, agent: T): T | undefined {
+    return this.#hasAccess(managerAction) ? manager : this.#hasAccess(agentAction) ? agent : undefined;
+  }
+
+  /** The request the rights choose (none without either); a failure keeps all. */
   async #byAccess<T>(
     managerAction: string,
     agentAction: string,
@@ -434,23 +388,10 @@ export class UnitUserListController implements PexaLifecycle {
     agent: () => Promise<Either<string, T>>,
     apply: (value: T) => void,
   ): Promise<void> {
-    const request = this.#hasAccess(managerAction) ? manager : this.#hasAccess(agentAction) ? agent : undefined;
+    const request = this.#byRight(managerAction, agentAction, manager, agent);
     if (!request) return;
     const result = await request();
     if (this.#closed || result.isLeft()) return;
-    runInAction(() => apply(result.value));
-  }
-
-  /** A level's options, kept only while the level above still holds the choice they were asked for. */
-  async #options<T>(
-    turns: LatestLoad,
-    request: () => Promise<Either<string, T[]>>,
-    stillChosen: () => boolean,
-    apply: (items: readonly T[]) => void,
-  ): Promise<void> {
-    const isLatest = turns.start();
-    const result = await request();
-    if (this.#closed || !isLatest() || !stillChosen() || result.isLeft()) return;
     runInAction(() => apply(result.value));
   }
 
@@ -460,40 +401,6 @@ export class UnitUserListController implements PexaLifecycle {
 
   #removeKeys(...keys: string[]): void {
     for (const list of this.#lists()) for (const key of keys) list.handler.filterHelper.removeFilterByKey(key);
-  }
-
-  #clearBlocks(): void {
-    runInAction(() => {
-      this.selectedBlock = undefined;
-      this.selectedFloor = undefined;
-      this.selectedUnit = undefined;
-      this.floors = [];
-      this.units = [];
-    });
-    this.#removeKeys(UnitUserQueryKeys.blockId, UnitUserQueryKeys.floorId, UnitUserQueryKeys.unitId);
-  }
-
-  #clearFloors(): void {
-    runInAction(() => {
-      this.selectedFloor = undefined;
-      this.selectedUnit = undefined;
-      this.units = [];
-    });
-    this.#removeKeys(UnitUserQueryKeys.floorId, UnitUserQueryKeys.unitId);
-  }
-
-  #clearUnits(): void {
-    runInAction(() => (this.selectedUnit = undefined));
-    this.#removeKeys(UnitUserQueryKeys.unitId);
-  }
-
-  /** Puts the filter into both lists' queries (the renters' first) and reloads both. */
-  #addNewFilterItemBy(key: string, id: number): void {
-    for (const list of this.#lists()) {
-      list.handler.filterHelper.removeFilterByKey(key);
-      list.handler.filterHelper.put(new FilterModel(key, String(id)));
-    }
-    this.#reloadBoth();
   }
 
   #reloadBoth(): void {

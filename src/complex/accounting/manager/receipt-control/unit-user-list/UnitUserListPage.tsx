@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../../../i18n/translate.ts';
 import { Breakpoint } from '../../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { useScreenWidth } from '../../../../../infrastructure/breakpoints/useScreenWidth.ts';
-import { gridViewItems } from '../../../../../infrastructure/list/gridViewKey.ts';
+import { PagedGrid } from '../../../../../infrastructure/list/PagedList.tsx';
 import type { PagedGridModel } from '../../../../../infrastructure/list/PagedListModel.ts';
 import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
 import type { TextEditingController } from '../../../../../kit/fields/TextEditingController.ts';
@@ -11,7 +11,6 @@ import { useScreenHeight } from '../../../../../kit/extensions/contextExtensions
 import { PexaBadge } from '../../../../../kit/layout/PexaBadge.tsx';
 import { PexaBadgePosition } from '../../../../../kit/layout/PexaBadgePosition.ts';
 import { usePexaScaffold } from '../../../../../kit/layout/scaffoldContext.ts';
-import { PexaGridView } from '../../../../../kit/lists/PagedViews.tsx';
 import { hasRoute } from '../../../../../kit/page/PexaRouteTable.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../../../kit/text/PexaText.tsx';
@@ -59,10 +58,9 @@ const UnitUserGrid = observer(function UnitUserGrid({
         onOpenFilter={() => scaffold?.openEndDrawer()}
         testId={`${testId}-search`}
       />
-      <PexaGridView
+      <PagedGrid
+        model={list}
         className={styles['grid'] ?? ''}
-        items={gridViewItems(handler)}
-        listKey={list.key}
         itemBuilder={(row) => (
           <Item
             row={row}
@@ -76,12 +74,8 @@ const UnitUserGrid = observer(function UnitUserGrid({
         crossAxisSpacing={8}
         mainAxisSpacing={8}
         showScrollbar={false}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
-        loading={list.loading}
         // After a failure the same page again, else the next one while there is one.
         onLoadMore={() => (handler.hasError ? list.retry() : list.loadMore())}
-        onRefresh={() => list.load()}
         loadingView={<UnitUserListShimmer hasRows={list.furtherPage} isWide={wide} />}
         emptyText={tr('durvo_shared_nothing_to_show')}
         errorView={(retry) => (

@@ -285,13 +285,13 @@ describe('the page’s load, by access', () => {
     await load;
     expect(controller.ownersCount).toBe(25);
     expect(controller.rentersCount).toBe(3);
-    expect(controller.blocks.map((b) => b.blockId)).toEqual([1]);
+    expect(controller.places.block.items.map((b) => b.blockId)).toEqual([1]);
   });
 
   it('reloads everything with its filters and searches when a unit user’s bill closes', async () => {
     const { controller, calls, open } = makeController();
     await controller.fetchData();
-    controller.onSelectBlock(controller.blocks[0]!);
+    controller.onSelectBlock(controller.places.block.items[0]!);
     controller.ownerSearchText.text = 'Sara';
     vi.useFakeTimers();
     controller.searchOwners();
@@ -467,7 +467,8 @@ describe('the block, floor and unit cascade', () => {
     await controller.fetchData();
     for (const step of steps) {
       calls.length = 0;
-      if (step[0] === 'block') controller.onSelectBlock(controller.blocks.find((block) => block.blockId === step[1])!);
+      if (step[0] === 'block')
+        controller.onSelectBlock(controller.places.block.items.find((block) => block.blockId === step[1])!);
       if (step[0] === 'floor') controller.onSelectFloor(new SelectedFloorViewModel('F', step[1]));
       if (step[0] === 'unit') controller.onSelectUnit(new SelectedUnitViewModel('U', step[1]));
       if (step[0] === 'remove') controller.cleanFilter();
@@ -479,19 +480,21 @@ describe('the block, floor and unit cascade', () => {
     }
     expect(filtersOf(lastQuery(calls, 'ownerFinancialInfo'))).toEqual(filters);
     expect(filtersOf(lastQuery(calls, 'rentersFinancialInfo'))).toEqual(filters);
-    expect({ floors: controller.floors.length, units: controller.units.length }).toEqual(options);
-    expect(controller.blocks).toHaveLength(2);
+    expect({ floors: controller.places.floor.items.length, units: controller.places.unit.items.length }).toEqual(
+      options,
+    );
+    expect(controller.places.block.items).toHaveLength(2);
   });
 
   it('drops the unit choice and options at once when another floor is chosen', async () => {
     const { controller } = makeController(managerRights, { getAllUnits: () => new Promise(() => {}) });
     await controller.fetchData();
-    controller.onSelectBlock(controller.blocks[0]!);
+    controller.onSelectBlock(controller.places.block.items[0]!);
     controller.onSelectFloor(new SelectedFloorViewModel('F1', 7));
     controller.onSelectUnit(new SelectedUnitViewModel('U9', 9));
     controller.onSelectFloor(new SelectedFloorViewModel('F2', 8));
-    expect(controller.selectedUnit).toBeUndefined();
-    expect(controller.units).toEqual([]);
+    expect(controller.places.unit.chosen).toBeUndefined();
+    expect(controller.places.unit.items).toEqual([]);
     expect(filtersOf(controller.renters.handler.query)).toEqual({ BlockId: '1', FloorId: '8' });
   });
 
@@ -501,11 +504,11 @@ describe('the block, floor and unit cascade', () => {
       getAllFloors: () => new Promise((resolve) => (answerFloors = resolve)),
     });
     await controller.fetchData();
-    controller.onSelectBlock(controller.blocks[0]!);
-    controller.onSelectBlock(controller.blocks[0]!);
+    controller.onSelectBlock(controller.places.block.items[0]!);
+    controller.onSelectBlock(controller.places.block.items[0]!);
     answerFloors(new Right([new SelectedFloorViewModel('F1', 7)]));
     await settle();
-    expect(controller.floors).toEqual([]);
+    expect(controller.places.floor.items).toEqual([]);
   });
 
   it('removes every search with the filters, while the fields keep their texts', async () => {
