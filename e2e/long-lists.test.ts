@@ -46,8 +46,8 @@ async function twoScreensOf(page: Page, cards: Locator): Promise<number> {
   return Math.ceil((2 * page.viewportSize()!.height) / height + 10) * Math.max(1, perRow);
 }
 
-const offsets = async (standIn: StandIn, path: RegExp) =>
-  (await standIn.requests('main', 'GET', path)).map((r) =>
+const offsets = async (standIn: StandIn, path: RegExp, backend = 'main') =>
+  (await standIn.requests(backend, 'GET', path)).map((r) =>
     Number(new URL(r.url, 'http://x').searchParams.get('offset')),
   );
 
@@ -139,6 +139,8 @@ interface LongList {
   readonly card: string;
   /** The list's requests, whose offsets count its pages. */
   readonly requests: RegExp;
+  /** The stand-in back end that answers them; the main one unless given. */
+  readonly backend?: string;
   /** Whether the list comes in one answer, not in pages. */
   readonly whole?: true;
   /** The items the list holds besides the `count` given (the complex's own). */
@@ -323,6 +325,57 @@ const longLists: readonly LongList[] = [
     card: 'cost-item',
     requests: /^\/periods\/1409\/costsPeriod\?/,
   },
+  {
+    // The complex's units with their owners and renters, the page itself scrolling the grid.
+    name: 'the units and residents',
+    path: '/durvo/units-and-residents-charge',
+    seed: async (standIn, page, count) => {
+      // The stand-in makes this many units, numbered from 10000.
+      await standIn.setState('main', { unitsAndResidentsBulk: count });
+      return page.locator(`[data-testid="unit-card"][data-unit-id="${10_000 + count - 1}"]`);
+    },
+    list: 'units-grid',
+    card: 'unit-card',
+    requests: /^\/units\/all-units-for-manage\?/,
+  },
+  {
+    // The roles of the access-control administration, a grid under a search box.
+    name: 'the roles',
+    path: '/durvo/roles',
+    seed: async (standIn, page, count) => {
+      const roles = many(count, (i) => ({
+        id: `3f2b1c0e-0000-4a00-8000-${String(900_000 + i).padStart(12, '0')}`,
+        title: `نقش آزمایشی ${i + 1}`,
+        description: 'نقش ساختهٔ آزمون',
+      }));
+      await standIn.setState('accessAdmin', { roles });
+      return page.getByTestId('role-item').filter({ hasText: `نقش آزمایشی ${count}` });
+    },
+    list: 'role-grid',
+    card: 'role-item',
+    requests: /^\/api\/v1\/flows\/user-access\?/,
+    backend: 'accessAdmin',
+  },
+  {
+    // The user's complexes, all in one answer: the signed-in one and those seeded beside it.
+    name: 'the complexes',
+    path: '/durvo/manage-towns-and-requests',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{ towns: Record<string, unknown>[] }>('main');
+      const own = state.towns.find((town) => town['id'] === aftab)!;
+      const towns = many(count - 1, (i) => ({
+        ...own,
+        id: `3c2f8e10-0000-4f0e-9b1d-${String(900_000 + i).padStart(12, '0')}`,
+        name: `مجتمع آزمایشی ${i + 2}`,
+      }));
+      await standIn.setState('main', { towns: [own, ...towns] });
+      return page.getByTestId('town-card').filter({ hasText: `مجتمع آزمایشی ${count}` });
+    },
+    list: 'town-grid',
+    card: 'town-card',
+    requests: /^\/towns(\?|$)/,
+    whole: true,
+  },
 ];
 
 // A thousand on the desktop; on the phone, where each swipe of the test takes longer to drive, three hundred.
@@ -350,7 +403,7 @@ test.describe('a long list', () => {
       // Once past its first two pages, the list draws only what is on screen, and holds every item.
       expect(await cards.count()).toBeLessThanOrEqual(bound);
       expect(await heldItems(cards)).toBe(count + (long.besides ?? 0));
-      const pages = new Set(await offsets(standIn, long.requests));
+      const pages = new Set(await offsets(standIn, long.requests, long.backend));
       if (long.whole) expect(pages.size).toBe(1);
       else expect(pages.size).toBeGreaterThanOrEqual(count / 10);
       await long.atEnd?.(page, count);
