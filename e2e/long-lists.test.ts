@@ -133,6 +133,8 @@ interface LongList {
   readonly path: string;
   /** The signed-in user; the manager unless given. */
   readonly user?: string;
+  /** Signed in before any complex is entered, not in "آفتاب". */
+  readonly noComplex?: true;
   /** Gives the back end `count` items, and the last one's card. */
   readonly seed: (standIn: StandIn, page: Page, count: number) => Promise<Locator>;
   readonly list: string;
@@ -357,9 +359,10 @@ const longLists: readonly LongList[] = [
     backend: 'accessAdmin',
   },
   {
-    // The user's complexes, all in one answer: the signed-in one and those seeded beside it.
+    // The user's complexes before one is entered, all in one answer: "آفتاب" and those seeded beside it.
     name: 'the complexes',
-    path: '/durvo/manage-towns-and-requests',
+    path: '/manage-towns-and-requests/town-charge',
+    noComplex: true,
     seed: async (standIn, page, count) => {
       const state = await standIn.state<{ towns: Record<string, unknown>[] }>('main');
       const own = state.towns.find((town) => town['id'] === aftab)!;
@@ -376,6 +379,77 @@ const longLists: readonly LongList[] = [
     requests: /^\/towns(\?|$)/,
     whole: true,
   },
+  {
+    // The complex's blocks in its structure settings, a grid under the structure's counters.
+    name: 'the blocks',
+    path: '/durvo/app-setting/complex-information/project/block-charge',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{ blocks: Record<string, unknown>[] }>('main');
+      const others = state.blocks.filter((block) => block['townId'] !== aftab);
+      const model = state.blocks.find((block) => block['townId'] === aftab)!;
+      const blocks = many(count, (i) => ({ ...model, id: 900_000 + i, name: `بلوک آزمایشی ${i + 1}`, agent: null }));
+      await standIn.setState('main', { blocks: [...others, ...blocks] });
+      return page.locator(`[data-testid="block-card"][data-block-id="${900_000 + count - 1}"]`);
+    },
+    list: 'block-grid',
+    card: 'block-card',
+    requests: /^\/blocks\/blocks\?/,
+  },
+  {
+    // A block's floors, a grid under the block's counters.
+    name: 'the floors',
+    path: '/durvo/app-setting/complex-information/project/101/add-project-block-floors',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{ floors: Record<string, unknown>[] }>('main');
+      const others = state.floors.filter((floor) => floor['blockId'] !== 101);
+      const model = state.floors.find((floor) => floor['blockId'] === 101)!;
+      const floors = many(count, (i) => ({ ...model, id: 910_000 + i, name: `طبقه آزمایشی ${i + 1}` }));
+      await standIn.setState('main', { floors: [...others, ...floors] });
+      return page.locator(`[data-testid="floor-card"][data-floor-id="${910_000 + count - 1}"]`);
+    },
+    list: 'floor-grid',
+    card: 'floor-card',
+    requests: /^\/block-floors\/101\?/,
+  },
+  {
+    // A floor's units, a grid under the floor's counters.
+    name: 'the units of a floor',
+    path: '/durvo/app-setting/complex-information/project/101/add-project-block-floors/1001/add-project-block-floor-unit',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{ units: Record<string, unknown>[] }>('main');
+      const others = state.units.filter((unit) => unit['floorId'] !== 1001);
+      const model = state.units.find((unit) => unit['floorId'] === 1001)!;
+      const units = many(count, (i) => ({
+        ...model,
+        id: 920_000 + i,
+        unitName: String(i + 1),
+        owner: null,
+        renter: null,
+      }));
+      await standIn.setState('main', { units: [...others, ...units] });
+      return page.locator(`[data-testid="unit-card"][data-unit-id="${920_000 + count - 1}"]`);
+    },
+    list: 'unit-grid',
+    card: 'unit-card',
+    requests: /^\/units\/1001\/all-by-floor\?/,
+  },
+  {
+    // The member's own units in the complex.
+    name: 'the owner’s units',
+    path: '/durvo/my-units-page',
+    user: 'owner',
+    seed: async (standIn, page, count) => {
+      const sub = testUsers.find((u) => u.username === 'owner')!.sub;
+      const state = await standIn.state<{ myUnits: Record<string, Record<string, Record<string, unknown>[]>> }>('main');
+      const model = state.myUnits[aftab]![sub]![0]!;
+      state.myUnits[aftab]![sub] = many(count, (i) => ({ ...model, id: 930_000 + i, name: `واحد آزمایشی ${i + 1}` }));
+      await standIn.setState('main', { myUnits: state.myUnits });
+      return page.getByTestId('my-unit-item').filter({ hasText: `واحد آزمایشی ${count}` });
+    },
+    list: 'my-units-grid',
+    card: 'my-unit-item',
+    requests: /^\/units\/my-units\?/,
+  },
 ];
 
 // A thousand on the desktop; on the phone, where each swipe of the test takes longer to drive, three hundred.
@@ -390,7 +464,7 @@ test.describe('a long list', () => {
       const count = isMobile ? 300 : 1000;
       const last = await long.seed(standIn, page, count);
       await openSignedIn(page, standIn, {
-        complexId: aftab,
+        complexId: long.noComplex ? null : aftab,
         road: 'session',
         path: long.path,
         ...(long.user ? { user: long.user } : {}),
