@@ -1,61 +1,157 @@
 import guardedRows from '../src/app/routes/guardedRows.fixture.json' with { type: 'json' };
 import { typedAddress } from '../src/app/test-support/typedAddresses.ts';
-import { ruleOf } from '../stand-in/backends/main-refusals.ts';
 import { openSignedIn } from './support/fixtures.ts';
-import type { Page } from '@playwright/test';
+import { appOrigin } from './support/ports.ts';
+import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/standIn.ts';
 
-// Every address of the route table whose guard lets a role not in, typed by that role in "آفتاب": it stands
-// denied in its frame, and the page sends none of the requests the main back end keeps from that role's
-// betters (those its one check of the caller's rights guards). The addresses come from the route-table
-// fixture of who the guards let in, their placeholders filled with the stand-in's ids as the route-table test
-// fills them (the same month, year, block and unit), so that the guard is asked here what it was asked there.
+// Every address of the route table typed by each role of "آفتاب", as a pasted link changes the running app's
+// address: where the guard lets the role in, none of the requests the page sends as it opens is refused (401
+// or 403) by the stand-ins, whose one check of the caller's rights goes by the role tables the access answers
+// come from; where the guard keeps the role out, the page stands denied in its frame and sends no request at
+// all. A page let in but refused is a guard too loose or a stand-in too strict; a denied page that sends is a
+// guard asked too late. The addresses come from the route-table fixture of who the guards let in, their
+// placeholders filled with the stand-in's ids as the route-table test fills them (the same month, year, block
+// and unit), so that the guard is asked here what it was asked there.
 
-/** The addresses the role's guard answers keep closed, in groups small enough for one test each. */
-function closedTo(role: string): string[][] {
-  const addresses = Object.entries(guardedRows as Record<string, string>)
-    .filter(([, admitted]) => admitted !== 'none' && !admitted.split(' ').includes(role))
-    // A unit's pages that its own members open stand apart: the sample unit is none of theirs.
-    .map(([pattern]) => typedAddress(pattern));
-  const groups: string[][] = [];
-  for (let i = 0; i < addresses.length; i += 40) groups.push(addresses.slice(i, i + 40));
+const roles = ['manager', 'agent', 'owner', 'resident'] as const;
+type Role = (typeof roles)[number];
+
+interface Visit {
+  readonly address: string;
+  readonly admitted: boolean;
+}
+
+/** The resident's own unit in "آفتاب" (the owner's is the sample unit), which the member's unit pages open. */
+const ownUnit: Partial<Record<Role, Record<string, string>>> = { resident: { floorId: '22', unitId: '205' } };
+const memberUnitPages = /^\/durvo\/my-units-(list|page)\//;
+
+/** The role's addresses with the guard's answer, in groups small enough for one test each. */
+function visitsOf(role: Role): Visit[][] {
+  const visits = Object.entries(guardedRows as Record<string, string>).map(([pattern, admitted]) => ({
+    address: typedAddress(pattern, memberUnitPages.test(pattern) ? ownUnit[role] : {}),
+    admitted: admitted.split(' ').includes(role),
+  }));
+  const groups: Visit[][] = [];
+  for (let i = 0; i < visits.length; i += 40) groups.push(visits.slice(i, i + 40));
   return groups;
 }
 
 /**
- * Changes the running app's address, as a pasted link does: the page of the address is built behind its guard
- * with the session's answers so far. The home page stands between two addresses, so that the denied state
- * seen next is the new page's.
+ * What the page sent, with the answers' statuses: the requests to the back ends (every origin but the app's
+ * own) are the page's; the app's own (a feature's scripts) only keep the page busy until they are loaded.
  */
-async function typeOver(page: Page, address: string): Promise<void> {
-  const open = (to: string) =>
-    page.evaluate((target) => {
-      history.pushState(null, '', target);
-      dispatchEvent(new PopStateEvent('popstate'));
-    }, to);
-  await open('/durvo');
-  await expect(page.getByTestId('frame-denied')).toHaveCount(0);
-  await open(address);
+class Sent {
+  private readonly requests: {
+    readonly request: Request;
+    readonly backend: boolean;
+    status?: number;
+    done: boolean;
+  }[] = [];
+
+  constructor(page: Page) {
+    const entry = (request: Request) => this.requests.find((r) => r.request === request);
+    page.on('request', (request) =>
+      this.requests.push({ request, backend: new URL(request.url()).origin !== appOrigin, done: false }),
+    );
+    page.on('response', (response) => {
+      const found = entry(response.request());
+      if (found) found.status = response.status();
+    });
+    const finish = (request: Request) => {
+      const found = entry(request);
+      if (found) found.done = true;
+    };
+    page.on('requestfinished', finish);
+    page.on('requestfailed', finish);
+  }
+
+  /** The back-end requests since the mark, as "METHOD url status". */
+  since(mark: number): string[] {
+    return this.requests
+      .slice(mark)
+      .filter((r) => r.backend)
+      .map((r) => `${r.request.method()} ${r.request.url()} ${r.status ?? 'unanswered'}`);
+  }
+
+  get mark(): number {
+    return this.requests.length;
+  }
+
+  get inFlight(): number {
+    return this.requests.filter((r) => !r.done).length;
+  }
 }
 
-test.describe('a manager’s address typed by a member', () => {
-  for (const role of ['owner', 'resident', 'agent'] as const) {
-    closedTo(role).forEach((addresses, group) => {
-      test(`as the ${role}, group ${group + 1}: denied in the frame, and no guarded request sent`, async ({
+/** The access service's answers to the guard's questions. */
+const guardQuestion = /^GET [^ ]+\/main\/api\/v1\/access /;
+
+/** Changes the running app's address, as a pasted link does. */
+function open(page: Page, address: string): Promise<void> {
+  return page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+/**
+ * Waits until the page has come to rest: the guard has answered, no request of the page is on its way, and
+ * none has started for the window (a page's second request follows its first one's answer).
+ */
+async function settled(page: Page, sent: Sent): Promise<void> {
+  const windowMs = 200;
+  let count = -1;
+  let since = Date.now();
+  await expect
+    .poll(
+      async () => {
+        const busy = (await page.getByTestId('access-control-loading').count()) > 0 || sent.inFlight > 0;
+        if (busy || sent.mark !== count) {
+          count = sent.mark;
+          since = Date.now();
+          return false;
+        }
+        return Date.now() - since >= windowMs;
+      },
+      { intervals: [50], timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+test.describe('every address typed by each role', () => {
+  for (const role of roles) {
+    visitsOf(role).forEach((visits, group) => {
+      test(`as the ${role}, group ${group + 1}: a page let in is answered, a page kept out sends nothing`, async ({
         page,
         standIn,
       }) => {
-        test.setTimeout(addresses.length * 3000 + 30_000);
+        // The guard and the stand-ins answer alike at every width: the phone walks the denied side only.
+        const walked = test.info().project.name === 'phone' ? visits.filter((v) => !v.admitted) : visits;
+        test.skip(walked.length === 0, 'no address of the group is kept from the role');
+        test.setTimeout(walked.length * 3000 + 30_000);
         // The access answers follow the roles alone, as the fixture of who the guards let in was made.
         await standIn.setState('main', { access: {} });
-        for (const [i, address] of addresses.entries()) {
-          // The group's first address opens the app; the others change the address of the running app.
-          if (i === 0) await openSignedIn(page, standIn, { user: role, path: address, road: 'session' });
-          else await typeOver(page, address);
-          await expect(page.getByTestId('frame-denied'), address).toBeVisible();
+        const sent = new Sent(page);
+        await openSignedIn(page, standIn, { user: role, path: '/not-found', road: 'session' });
+        const found: string[] = [];
+        await settled(page, sent);
+        for (const { address, admitted } of walked) {
+          // Each page is opened once the one before has come to rest, so that what is sent in between is its; an
+          // address that no page answers stands between two, so that the denied state seen is the new page's.
+          await open(page, '/not-found');
+          await expect(page.getByTestId('frame-denied')).toHaveCount(0);
+          const mark = sent.mark;
+          await open(page, address);
+          if (!admitted) await expect(page.getByTestId('frame-denied'), address).toBeVisible();
+          await settled(page, sent);
+          const requests = sent.since(mark);
+          // A page kept out sends only its guard's questions.
+          const wrong = admitted
+            ? requests.filter((r) => / (401|403)$/.test(r))
+            : requests.filter((r) => !guardQuestion.test(r));
+          found.push(...wrong.map((r) => `${admitted ? 'let in' : 'kept out'} ${address}: ${r}`));
         }
-        const guarded = (await standIn.log('main')).filter((r) => ruleOf(r.method, r.url.split('?')[0] ?? '/'));
-        expect(guarded.map((r) => `${r.method} ${r.url}`)).toEqual([]);
+        expect(found).toEqual([]);
       });
     });
   }

@@ -34,7 +34,9 @@ test.describe("a unit's invoices of a month", () => {
     await expect(first).toContainText('هزینه');
     await expect(first.getByTestId('item-category')).toContainText('تعمیرات و نگهد');
     await expect(first.getByTestId('item-subject')).toHaveText('مجتمع مسکونی آفتاب');
-    await expect(costs.nth(2).getByTestId('item-subject')).toHaveText('مجتمع مسکونی آفتاب/ بلوک الف/ طبقه همکف/ واحد 1');
+    await expect(costs.nth(2).getByTestId('item-subject')).toHaveText(
+      'مجتمع مسکونی آفتاب/ بلوک الف/ طبقه همکف/ واحد 1',
+    );
     await expect(first.getByTestId('item-date')).toContainText('۱۴۰۵/۱۰/۰۳');
     await expect(first.getByTestId('item-total')).toContainText('۲,۵۰۰,۰۰۰');
 

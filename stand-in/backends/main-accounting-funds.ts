@@ -1,12 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
-import { type Json, holdsUnit, isDocument, isText, managesAccounts } from './main-accounting-common.ts';
+import { type Json, isDocument, isText, managesAccounts } from './main-accounting-common.ts';
 
 // A unit's fund report for its resident: the unit's fund in a month ("accountingFundReports", by complex, then
 // month id, then unit id; a missing or null report answers 204), and its fund receipts ("accountingFundReceipts",
 // by complex: the deposits by unit id, dated under "date"; the withdrawals by unit id, then month id, dated under
-// "withdrawDate"). A unit answers only to a member who holds it.
+// "withdrawDate"). Who may read a unit's fund (its members, the manager, the agent of its block) the back end's
+// one check decides (main-refusals.ts).
 interface FundReceiptsSeed {
   deposits: Record<string, Json[]>;
   withdrawals: Record<string, Record<string, Json[]>>;
@@ -16,12 +17,7 @@ export const registerMyUnitFundReport: BackendRoutes = (app, context) => {
   type UnitPeriod = { Params: { unitId: string; periodId: string } };
   const townOf = (request: FastifyRequest<{ Params: { unitId: string } }>, reply: FastifyReply) => {
     const member = requireMember(context, request, reply);
-    if (!member) return undefined;
-    if (!holdsUnit(context.state(), member.town.id, member.userId, request.params.unitId)) {
-      void reply.code(403).send({ error: 'AccessDenied' });
-      return undefined;
-    }
-    return member.town.id;
+    return member?.town.id;
   };
   const receiptsOf = (townId: string): FundReceiptsSeed | undefined =>
     ((context.state()['accountingFundReceipts'] ?? {}) as Record<string, FundReceiptsSeed>)[townId];

@@ -24,7 +24,7 @@ import { type MyUnitsCharge, managedUnitOf, myUnitsChargeOf, unitUserBillsOf } f
 // ("accountingReceiptForms", by complex): each unit's month headlines and its linked account (the unit's charge
 // and fund reports are those of its bill, "accountingMyUnits"), and the receipts registered, kept pending for
 // the lists that check them. A unit answers only to a member who holds it (the "myUnits" seed); a missing
-// report or account is 204.
+// headline is 404, a missing report or account 204.
 
 interface ReceiptFormUnit {
   linkedBankAccount: Json | null;
@@ -44,10 +44,13 @@ function receiptFormsOf(state: BackendState, townId: string): ReceiptForms | und
   return ((state['accountingReceiptForms'] as Record<string, ReceiptForms> | undefined) ?? {})[townId];
 }
 
-/** The seeded unit, when the caller holds it in this complex. */
+/**
+ * The unit's receipt form, when the caller holds it in this complex: the seeded one, else one without
+ * headlines or linked account (a held unit is never refused for want of seed data).
+ */
 function heldUnit(state: BackendState, townId: string, userId: string, unitId: string): ReceiptFormUnit | undefined {
   if (!holdsUnit(state, townId, userId, unitId)) return undefined;
-  return receiptFormsOf(state, townId)?.units[unitId];
+  return receiptFormsOf(state, townId)?.units[unitId] ?? { linkedBankAccount: null, headlines: {} };
 }
 
 /** The receipt body's error, if any: the keys the client always sends, and the optional ones when present. */

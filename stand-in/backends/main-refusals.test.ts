@@ -24,6 +24,7 @@ describe('the main stand-in’s one check of the caller’s rights', () => {
     ['a manager’s pay-to account switched off', 'PATCH', '/towns/deactive-manager-bank-account', ['manager']],
     ['the pay-to accounts', 'GET', '/towns/current-bank-accounts', ['manager']],
     ['a new fiscal year', 'POST', '/periods/annual-period', ['manager']],
+    ['a cost category’s headline', 'GET', '/periods/7/cost-category-head-line', ['manager', 'agent']],
     ['the agent’s block’s cost categories', 'GET', '/periods/4/101/blockcost-categories', ['manager', 'agent']],
     ['another block’s cost categories', 'GET', '/periods/4/102/blockcost-categories', ['manager']],
     ['the owner’s unit’s bill', 'GET', '/units/5001/current-headline', ['manager', 'agent', 'owner']],

@@ -106,6 +106,8 @@ export const refusalRules: readonly RefusalRule[] = [
     right: rights.annualPeriods,
     scope: complex,
   },
+  // A category's headline (its name and level), the title of its invoice list.
+  { path: /^\/periods\/\d+\/(cost|income)-category-head-line$/, right: rights.annualPeriods, scope: complex },
   {
     path: /^\/(cost|income)-categories\/(new|\d+)/,
     right: rights.annualPeriods,

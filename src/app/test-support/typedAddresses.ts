@@ -24,7 +24,11 @@ export const sampleIds: Readonly<Record<string, string>> = {
 /** The query parameters that some rows require (the rest ignore them). */
 export const sampleQuery = 'unitId=5001&id=7&electionId=7';
 
-/** The row's pattern with its placeholders filled and the sample query, as typed in the address bar. */
-export function typedAddress(pattern: string): string {
-  return `${pattern.replace(/:(\w+)/g, (_, name: string) => sampleIds[name] ?? '7')}?${sampleQuery}`;
+/**
+ * The row's pattern with its placeholders filled and the sample query, as typed in the address bar; `ids`
+ * overrides sample ids (a member's own floor and unit, say), in the path and the query alike.
+ */
+export function typedAddress(pattern: string, ids: Readonly<Record<string, string>> = {}): string {
+  const id = (name: string) => ids[name] ?? sampleIds[name] ?? '7';
+  return `${pattern.replace(/:(\w+)/g, (_, name: string) => id(name))}?${sampleQuery.replace('unitId=5001', `unitId=${id('unitId')}`)}`;
 }

@@ -1,5 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTr } from '../../../../i18n/translate.ts';
+import { AccessControlPageStatus } from '../../../../infrastructure/access-control/AccessControl.ts';
+import { useAccessControlPageWrapper } from '../../../../infrastructure/access-control/AccessControlPageWrapperState.ts';
 import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaButton } from '../../../../kit/buttons/PexaButton.tsx';
 import type { ControllerType } from '../../../../kit/page/controller.ts';
@@ -72,12 +74,21 @@ export function categoryInvoicesPage<T extends CategoryInvoiceFields, C extends 
   });
 
   const Frame = PexaStateView<C, { readonly route: CategoryInvoicesRoute }>(type, ({ controller, route }) => {
-    const [title] = useState(() => controller.getHeadline());
+    // The category's headline is asked once the page's check has let the user in: a denied page asks nothing.
+    const guard = useAccessControlPageWrapper();
+    const granted = (guard?.status ?? AccessControlPageStatus.granted) === AccessControlPageStatus.granted;
+    const [title, setTitle] = useState<Promise<string>>();
+    const asked = useRef(false);
+    useEffect(() => {
+      if (!granted || asked.current) return;
+      asked.current = true;
+      setTitle(controller.getHeadline());
+    }, [granted, controller]);
     return (
       <PexaScaffoldResponsiveCustom
         pageRoute={route.pattern}
         breakpoint={Breakpoint.smallTablet}
-        dynamicTitles={{ [route.pattern]: title }}
+        dynamicTitles={title && { [route.pattern]: title }}
         bodyBuilder={() => <Body />}
       />
     );

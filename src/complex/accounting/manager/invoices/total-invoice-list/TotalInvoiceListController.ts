@@ -1,13 +1,11 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
 import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
 import { Left, Right, type Either } from '../../../../../infrastructure/http/Either.ts';
-import { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
-import { askUncachedAccess } from '../../../../../infrastructure/access-control/RouteAccessControl.ts';
 import type { ListQuery } from '../../../../../infrastructure/list/FilterHelper.ts';
 import { PagedGridModel, type ListPage } from '../../../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
-import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
+import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
+import { grantsOnComplex, type AccessCheck } from '../../../shared/access/grantsOnComplex.ts';
 import { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
 import type { OperatorTypeEnum } from '../../../shared/enums/OperatorTypeEnum.ts';
 import { UnitResidentsTypeEnum } from '../../../shared/enums/UnitResidentsTypeEnum.ts';
@@ -33,21 +31,7 @@ export interface TotalInvoiceListPlace {
   readonly unitId?: string | undefined;
 }
 
-/** Which of the actions the user may take on the selected complex, asking what is not known yet. */
-export type AccessCheck = (actionIds: readonly string[]) => Promise<ReadonlySet<string>>;
 export type PageOpener = (route: string, parameters: Readonly<Record<string, string>>) => Promise<unknown>;
-
-/**
- * The actions granted on the selected complex. The cost list's check asks the block names' rights, but the
- * income list and the level lists have other checks or none, so what is not cached yet is asked here.
- */
-const grantsOnComplex: AccessCheck = async (actionIds) => {
-  const complexId = selectedComplex.project?.id;
-  if (complexId === undefined) return new Set();
-  const models = actionIds.map((actionId) => new AccessControlActionModel(actionId, complexId, T.complex));
-  await askUncachedAccess(models);
-  return new Set(models.filter((model) => model.hasAccess).map((model) => model.actionId));
-};
 
 /** The query keys of the filter; each is held at most once. */
 export const TotalInvoiceFilterKeys = {

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
+import { Right, type Either } from '../../../../../infrastructure/http/Either.ts';
 import { PagedGridModel } from '../../../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
 import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
@@ -12,6 +13,8 @@ import type { ChargeReceiptListController } from '../../../receipts/charge-recei
 import { ReceiptControlDialog } from '../receipt-control-dialog/ReceiptControlDialog.tsx';
 import { receiptFilterDate, receiptListStatus } from '../../../receipts/charge-receipt-list/receiptListState.ts';
 import { ReceiptDetailsDialog } from '../../../receipts/receipt-details-dialog/ReceiptDetailsDialog.tsx';
+import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
+import { grantsOnComplex, type AccessCheck } from '../../../shared/access/grantsOnComplex.ts';
 import { LatestLoad } from '../../../shared/LatestLoad.ts';
 import { PlaceFilterModel, type PlacePick } from '../../../../shared/place-filter/PlaceFilterModel.ts';
 import type { ReceiptStatusEnum } from '../../../shared/enums/ReceiptStatusEnum.ts';
@@ -63,9 +66,16 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
   selectedReceiptStatus: readonly ReceiptStatusEnum[] = [];
   readonly places: PlaceFilterModel<SelectedBlockViewModel, SelectedFloorViewModel, SelectedUnitViewModel>;
   readonly #dialogs: UnitUserReceiptDialogs;
+  readonly #hasAccess: AccessCheck;
   readonly #reportLoad = new LatestLoad();
 
-  constructor(ids: UnitUserIds, repository = new UnitUserChargeReceiptsRepository(), dialogsOf = dialogs) {
+  constructor(
+    ids: UnitUserIds,
+    repository = new UnitUserChargeReceiptsRepository(),
+    dialogsOf = dialogs,
+    hasAccess: AccessCheck = grantsOnComplex,
+  ) {
+    this.#hasAccess = hasAccess;
     this.periodId = ids.periodId;
     this.unitId = ids.unitId;
     this.userId = ids.userId;
@@ -107,7 +117,7 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
   fetchData(): void {
     void this.getUnitChargeReport();
     void this.getAllChargeReceiptBy();
-    void this.places.loadBlocks(() => this.repository.getAllBlocks());
+    void this.places.loadBlocks(() => this.#blockNames());
   }
 
   /** The first page again (the default), or the next one. */
@@ -130,6 +140,14 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
       (status) => (this.reportStatus = status),
       (report) => (this.chargeReport = report),
     );
+  }
+
+  /** The block options: every block for the manager, the own blocks for a block agent, none for others. */
+  async #blockNames(): Promise<Either<string, SelectedBlockViewModel[]>> {
+    const granted = await this.#hasAccess([A.getBlocksName, A.getBlocksNameForAgent]);
+    if (granted.has(A.getBlocksName)) return this.repository.getAllBlocks();
+    if (granted.has(A.getBlocksNameForAgent)) return this.repository.getBlockNamesForAgent();
+    return new Right([]);
   }
 
   /** A block, floor or unit chip: the chosen one tapped again clears it with all below it. */

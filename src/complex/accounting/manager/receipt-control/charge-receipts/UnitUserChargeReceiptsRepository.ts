@@ -54,6 +54,11 @@ export class UnitUserChargeReceiptsRepository {
     return this.#list(BlocksUrls.getBlocksNameUrl(), SelectedBlockViewModel.fromJson);
   }
 
+  /** The blocks of which the user is the agent. */
+  getBlockNamesForAgent(): Promise<Either<string, SelectedBlockViewModel[]>> {
+    return this.#list(BlocksUrls.getBlocksNameForAgentUrl(), SelectedBlockViewModel.fromJson);
+  }
+
   getAllFloors(blockId: number): Promise<Either<string, SelectedFloorViewModel[]>> {
     return this.#list(FloorUrls.getFloorUrl(blockId), SelectedFloorViewModel.fromJson);
   }

@@ -7,6 +7,7 @@ import {
   SelectedFloorViewModel,
   SelectedUnitViewModel,
 } from '../../../../shared/models/SelectionItemViewModels.ts';
+import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
 import { ReceiptStatusEnum } from '../../../shared/enums/ReceiptStatusEnum.ts';
 import { ReceiptViewModel } from '../../../shared/models/ReceiptViewModel.ts';
 import { UnitUserChargeReceiptsController } from './UnitUserChargeReceiptsController.ts';
@@ -31,8 +32,11 @@ const blockB = new SelectedBlockViewModel('B', 102);
 const floor = new SelectedFloorViewModel('F', 1001);
 const unit = new SelectedUnitViewModel('U', 5001);
 
-/** A page over a repository that records each list query (without the paging) and answers at once. */
-function page(decided: boolean | undefined) {
+/**
+ * A page over a repository that records each list query (without the paging) and answers at once, for a user
+ * granted the actions (the manager's block names unless given).
+ */
+function page(decided: boolean | undefined, granted: readonly string[] = [A.getBlocksName]) {
   const queries: Record<string, string>[] = [];
   const offsets: string[] = [];
   const floorsAsked: ((answer: Either<string, SelectedFloorViewModel[]>) => void)[] = [];
@@ -53,6 +57,7 @@ function page(decided: boolean | undefined) {
       return Promise.resolve(new Right(null));
     },
     getAllBlocks: () => Promise.resolve(new Right([blockA, blockB])),
+    getBlockNamesForAgent: () => Promise.resolve(new Right([blockA])),
     getAllFloors: () => new Promise((resolve) => floorsAsked.push(resolve)),
     getAllUnits: () => Promise.resolve(new Right([unit])),
   } as unknown as UnitUserChargeReceiptsRepository;
@@ -61,6 +66,7 @@ function page(decided: boolean | undefined) {
     { periodId: '1410', unitId: '5001', userId: 'u-1' },
     repository,
     { control, details: vi.fn() },
+    (actionIds) => Promise.resolve(new Set(actionIds.filter((id) => granted.includes(id)))),
   );
   return { controller, queries, offsets, floorsAsked, reports, control };
 }
@@ -117,6 +123,19 @@ describe("a unit user's charge receipts", () => {
       [],
     ]);
     expect(controller.places.block.items).toEqual([blockA, blockB]);
+  });
+
+  // A typed address of the page has had only the unit user's bill's rights asked: the block names go by their
+  // own, so that an agent asks the agent's endpoint, never the manager's that refuses it.
+  it.each([
+    ['the manager', [A.getBlocksName], [blockA, blockB]],
+    ['a block agent', [A.getBlocksNameForAgent], [blockA]],
+    ['neither', [], []],
+  ])('offer %s the blocks its rights give', async (_, granted, blocks) => {
+    const { controller } = page(true, granted);
+    controller.onInit();
+    await settle();
+    expect([controller.places.block.items, controller.places.block.loading]).toEqual([blocks, false]);
   });
 
   it('drops the floors that arrive for a block no longer chosen', async () => {
