@@ -450,6 +450,41 @@ const longLists: readonly LongList[] = [
     card: 'my-unit-item',
     requests: /^\/units\/my-units\?/,
   },
+  {
+    // A unit's owner requests as the manager reviews them: request 601 and those seeded after it.
+    name: 'a unit’s owner requests',
+    path: '/durvo/requests/requests-review-page?unitId=101&id=601',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{ unitMembershipRequests: Record<string, unknown>[] }>('main');
+      const model = state.unitMembershipRequests.find((r) => r['id'] === 601)!;
+      const others = state.unitMembershipRequests.filter(
+        (r) => r['townId'] !== aftab || r['unitId'] !== 101 || r['residentType'] !== 1,
+      );
+      const seeded = many(count - 1, (i) => ({ ...model, id: 940_000 + i, lastName: `آزمایشی ${i + 2}` }));
+      await standIn.setState('main', { unitMembershipRequests: [...others, model, ...seeded] });
+      return page.getByTestId('review-item').filter({ hasText: `آزمایشی ${count}` });
+    },
+    list: 'owner-requests-grid',
+    card: 'review-item',
+    requests: /^\/membership-requests\/101\/unit-owner-requests\?/,
+  },
+  {
+    // The blocks a block agent looks after: the agent's own and those seeded after them.
+    name: 'the agent’s blocks',
+    path: '/durvo/agent-block-charge',
+    user: 'agent',
+    seed: async (standIn, page, count) => {
+      const sub = testUsers.find((u) => u.username === 'agent')!.sub;
+      const state = await standIn.state<{ blocks: { id: number; agent?: { sub: string } | null }[] }>('main');
+      const own = state.blocks.filter((block) => block.agent?.sub === sub);
+      const seeded = many(count - own.length, (i) => ({ ...own[0]!, id: 950_000 + i, name: `بلوک آزمایشی ${i}` }));
+      await standIn.setState('main', { blocks: [...state.blocks, ...seeded] });
+      return page.locator(`[data-testid="agent-block-card"][data-block-id="${950_000 + seeded.length - 1}"]`);
+    },
+    list: 'agent-block-grid',
+    card: 'agent-block-card',
+    requests: /^\/blocks\/get-all-agent-blocks\?/,
+  },
 ];
 
 // A thousand on the desktop; on the phone, where each swipe of the test takes longer to drive, three hundred.
