@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest } from './support/standIn.ts';
 import { pickDay } from './support/calendar.ts';
+import { setNow } from './support/clock.ts';
 
 const periods = '/durvo/app-setting/complex-information/board-period';
 const sides = `${periods}/assign-board-side-member/94012`;
@@ -29,6 +30,10 @@ async function fillPeriod(page: Page) {
   await expect(side('رئیس هیئت مدیره').getByTestId('add-board-side-count')).toHaveCount(0);
   await side('خزانه‌دار').getByTestId('add-board-side-count').fill('۲');
 }
+
+// The fixtures' board periods and elections stand around Dey 1405: the page and the back ends start at
+// Monday 28 December 2026 (Dey 7), so that the days picked below are the same days whatever today is.
+test.beforeEach(({ page, standIn }) => setNow(page, standIn, new Date('2026-12-28T08:30:00.000Z')));
 
 test.describe('a new board period', () => {
   test('by assignment: the chooser, the form, the saved body, then the wizard with the new id', async ({
@@ -95,7 +100,9 @@ test.describe('the assignment wizard', () => {
     page,
     standIn,
   }) => {
-    await page.clock.install();
+    // Both steps and the sides page, with two pickers paged and the clock moved by hand: about 35 s on a
+    // loaded machine.
+    test.setTimeout(90_000);
     await openSignedIn(page, standIn, { path: firstTime(94012), road: 'session' });
     await page.getByTestId('assign-side-information-submit').click();
     await expect(page.getByTestId('assign-side-information')).toContainText('این فیلد الزامی است');

@@ -51,7 +51,8 @@ test('a number picked from the contacts fills the mobile field and is looked up 
   await expect(mobile(page)).toHaveValue('9351112233');
   await standIn.waitForRequest('main', (r) => r.url === '/users/9351112233/98/full-name');
   await expect(page.getByTestId('owner-first-name')).toHaveValue('حسین');
-  expect(await lookUps(standIn)).toBe(1);
+  // The field's own report of the given number, after the typing pause, asks no second time.
+  await expectSteady(() => lookUps(standIn), 1, 1000);
 });
 
 test('Back from the contacts leaves the mobile field as it was', async ({ page, standIn }) => {

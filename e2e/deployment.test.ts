@@ -50,6 +50,8 @@ test('a returning manager signs in and uses the client without breaking the cont
   page,
   context,
 }) => {
+  // A sign-in at the identity provider, two splashes (3 s each) and three pages: about 35 s on a loaded machine.
+  test.setTimeout(90_000);
   await backEnds.reset();
   await backEnds.serveConfig(context);
   const refused = await watchViolations(page);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openSignedIn } from './support/fixtures.ts';
 import { pickDay } from './support/calendar.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
+import { setNow } from './support/clock.ts';
 
 // An elected period (94011, election 94511): its inspector side (119103) has one free slot, its main members'
 // side (119102) one more. A member made from a candidate starts holding the duty 95401 and the laptop key 95501.
@@ -30,11 +31,17 @@ const creations = async (standIn: StandIn) => [
   ...(await standIn.requests('main', 'POST', fromResident)),
 ];
 
+// The fixtures' board periods and elections stand around Dey 1405: the page and the back ends start at
+// Monday 28 December 2026 (Dey 7), so that the days picked below are the same days whatever today is.
+test.beforeEach(({ page, standIn }) => setNow(page, standIn, new Date('2026-12-28T08:30:00.000Z')));
+
 test.describe('filling an elected side’s slot', () => {
   test('a top candidate: the body, the toast after 1.5 s and step 2 a second later; then duties and equipment', async ({
     page,
     standIn,
   }) => {
+    // Both steps with their waits of 1.5 s and 1 s, two pickers and two calendars: about 35 s on a loaded machine.
+    test.setTimeout(90_000);
     await openSignedIn(page, standIn, { path: seats, road: 'session' });
     await sideCard(page, inspector).getByRole('button').first().click();
     await sideCard(page, inspector).getByTestId('board-slot-choose').click();

@@ -69,16 +69,22 @@ test.describe('kit fields in the gallery', () => {
       status: 200,
       body: [{ display_name: 'Tehran, Iran' }, { display_name: 'Tehransar, Tehran' }],
     });
+    // The page's timers stand still while the keys go in, so no pause between two keys, however slow the
+    // machine, reaches the 600 ms; the clock is then moved by hand across it.
+    await page.clock.install();
     await page.goto('/__gallery/fields?lang=en_US');
-    await standIn.clearLog();
     const field = page.getByTestId('type-ahead');
-    await field.pressSequentially('Teh', { delay: 150 });
-    const typed = Date.now();
-    await field.press('r');
+    await expect(field).toBeVisible();
+    await standIn.clearLog();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await field.pressSequentially('Tehr');
+    await page.clock.runFor(599);
+    expect(await standIn.log('nominatim')).toEqual([]);
+    await page.clock.runFor(1);
+    await page.clock.resume();
     await expect(page.getByRole('option', { name: 'Tehransar, Tehran' })).toBeVisible();
     const requests = await standIn.log('nominatim');
     expect(requests.map((r) => r.url)).toEqual(['/search.php?q=Tehr&format=json']);
-    expect(requests[0]!.at - typed).toBeGreaterThanOrEqual(580);
 
     if (testInfo.project.name === 'phone') await page.getByRole('option', { name: 'Tehran, Iran' }).tap();
     else {

@@ -52,6 +52,11 @@ test.describe('the guarded start reports what nothing else catches', () => {
 
 test.describe('a page whose chunk cannot be loaded', () => {
   const homeChunk = /\/assets\/HomePage-[^/]+\.js(\?.*)?$/;
+  // Each test loads the client twice, the reload a whole start again: about 40 s on a loaded machine. What the
+  // reloaded tab draws is awaited once the reload has come, for as long as a start takes there.
+  test.describe.configure({ timeout: 90_000 });
+  const started = { timeout: 30_000 };
+  const reloaded = async (documents: { count: number }) => expect.poll(() => documents.count, started).toBe(2);
 
   interface Ask {
     /** The document that asked: 1 for the first, 2 after a reload. */
@@ -85,7 +90,8 @@ test.describe('a page whose chunk cannot be loaded', () => {
   }) => {
     const { documents } = await homeChunkGone(page, (ask) => ask.document === 1);
     await openSignedIn(page, standIn, { road: 'session' });
-    await expect(page.getByTestId('home-wheel')).toBeVisible();
+    await reloaded(documents);
+    await expect(page.getByTestId('home-wheel')).toBeVisible(started);
     expect(documents.count).toBe(2);
     await expect(page.getByTestId('pexa-error-view')).toHaveCount(0);
   });
@@ -93,7 +99,8 @@ test.describe('a page whose chunk cannot be loaded', () => {
   test('a failure after that reload is tried once more, and the page opens', async ({ page, standIn }) => {
     const { asks, documents } = await homeChunkGone(page, (ask) => ask.document === 1 || !ask.retry);
     await openSignedIn(page, standIn, { road: 'session' });
-    await expect(page.getByTestId('home-wheel')).toBeVisible();
+    await reloaded(documents);
+    await expect(page.getByTestId('home-wheel')).toBeVisible(started);
     expect(documents.count).toBe(2);
     expect(asks.filter((ask) => ask.retry)).toEqual([{ document: 2, retry: true }]);
     await expect(page.getByTestId('pexa-error-view')).toHaveCount(0);
@@ -107,12 +114,13 @@ test.describe('a page whose chunk cannot be loaded', () => {
     const { documents } = await homeChunkGone(page, () => !released);
     await openSignedIn(page, standIn, { road: 'session' });
     const offer = page.getByTestId('page-reload-offer');
-    await expect(offer).toContainText('این صفحه بارگیری نشد');
+    await reloaded(documents);
+    await expect(offer).toContainText('این صفحه بارگیری نشد', started);
     expect(documents.count).toBe(2); // the one reload of the tab, no more
     await expect(page.getByTestId('pexa-error-view')).toHaveCount(0);
     released = true;
     await offer.getByRole('button', { name: 'بارگیری دوباره' }).click();
-    await expect(page.getByTestId('home-wheel')).toBeVisible();
+    await expect(page.getByTestId('home-wheel')).toBeVisible(started);
   });
 });
 

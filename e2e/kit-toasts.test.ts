@@ -56,9 +56,13 @@ test.describe('toasts', () => {
   });
 
   test('while the veil is shown the page takes no keys; overlapping veils need both to end', async ({ page }) => {
+    // The page's clock stands still from the first veil on and is moved by hand: the keys below may take
+    // longer than either veil on a loaded machine.
+    await page.clock.install();
     await page.goto('/__gallery/toasts?lang=en_US');
     const twice = page.getByRole('button', { name: 'Two loading veils, 1 s and 2.5 s' });
     await twice.focus();
+    await page.clock.pauseAt(Date.now() + 60_000);
     await page.keyboard.press('Enter');
     const veil = page.getByTestId('pexa-loading-veil');
     await expect(veil).toBeVisible();
@@ -71,8 +75,11 @@ test.describe('toasts', () => {
     ).toBe(true);
     await expect(page.getByTestId('pexa-toasts').locator('[data-status]')).toHaveCount(0);
     // The first veil ends after 1 s; the second keeps the page covered.
-    await expectSteady(() => veil.isVisible(), true, 1200);
-    await expect(veil).toBeHidden({ timeout: 3000 });
+    await page.clock.runFor(1200);
+    await expect(veil).toBeVisible();
+    await page.clock.runFor(1300);
+    await page.clock.resume();
+    await expect(veil).toBeHidden();
     // The focus comes back where it was.
     await expect(twice).toBeFocused();
   });

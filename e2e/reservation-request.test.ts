@@ -25,6 +25,8 @@ const listLoads = async (standIn: StandIn) =>
   (await standIn.requests('main', 'GET', /^\/service-requests(\?|$)/)).length;
 
 async function openRequest(page: Page, standIn: StandIn, language?: 0 | 1 | 2, theme?: '1' | '2') {
+  // The back ends stand at the page's moment too: a slot that has ended is refused, whatever the calendar shows.
+  await standIn.setNow(now);
   await page.clock.setFixedTime(now);
   await openSignedIn(page, standIn, {
     user: 'owner',
@@ -63,6 +65,8 @@ async function upload(page: Page, testId: string) {
 
 test.describe('a new reservation request', () => {
   test('a paid service with a cash guarantee, from the list to the sent request', async ({ page, standIn }) => {
+    // The whole road, with two pictures picked, edited and compressed: about 30 s on a loaded machine.
+    test.setTimeout(90_000);
     await openRequest(page, standIn);
     const loadsBefore = await listLoads(standIn);
     await chooseService(page, 'زمین تنیس');
@@ -194,6 +198,8 @@ for (const [theme, name] of [
     page,
     standIn,
   }) => {
+    // Two full accessibility checks of a long form: about 35 s on a loaded machine.
+    test.setTimeout(90_000);
     await openRequest(page, standIn, 0, theme);
     await chooseService(page, 'زمین تنیس');
     await expect(page.getByTestId('service-request-account')).toBeVisible();

@@ -75,6 +75,8 @@ test('a reservation: the owner’s request, its deposit booked by the manager am
   standIn,
 }) => {
   test.slow(); // three pages of the owner's, three of the manager's
+  // The back ends stand at the page's moment too: they refuse a slot that has ended and date what they store.
+  await standIn.setNow(now);
   await page.clock.setFixedTime(now);
   await requestTennisCourt(page, standIn);
   await bookDepositAsIncome(page, standIn);

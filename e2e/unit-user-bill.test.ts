@@ -179,6 +179,8 @@ test.describe("a unit user's bill", () => {
 
 test.describe("a unit user's charge receipts", () => {
   test('page on by ten; a pending receipt accepted reloads the list from its first page', async ({ page, standIn }) => {
+    // Three pages scrolled through, then a receipt accepted and the list reloaded: about 35 s on a loaded machine.
+    test.setTimeout(90_000);
     await open(page, standIn, bill);
     await page.getByTestId('unit-user-charge-card').getByTestId('charge-receipts').click();
     await expect(page).toHaveURL(new RegExp(`${bill}/unit-user-charge-receipt-page$`));

@@ -23,10 +23,12 @@ const png = Buffer.from(
   'base64',
 );
 
-// The page's today is 7 Dey 1405, so a picked day of Dey stands before, on or after it whatever the real date.
+// The page's today is 7 Dey 1405, so a picked day of Dey stands before, on or after it whatever the real date;
+// the back ends' today too, which places the fiscal years in their timeline.
 const today = new Date('2026-12-28T08:00:00Z');
 
 const open = async (page: Page, standIn: StandIn, path: string) => {
+  await standIn.setNow(today);
   await page.clock.setFixedTime(today);
   return openSignedIn(page, standIn, { user: 'manager', complexId: complexes.aftab.id, path, road: 'session' });
 };

@@ -15,7 +15,13 @@ export async function decodeQrPng(page: Page, path: string): Promise<string | un
     context.fillRect(0, 0, bitmap.width, bitmap.height);
     context.drawImage(bitmap, 0, 0);
     const data = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    return { width: data.width, height: data.height, data: Array.from(data.data) };
+    // The pixels come back as base64 text: a list of millions of numbers takes a loaded machine minutes to
+    // hand over.
+    const parts: string[] = [];
+    for (let at = 0; at < data.data.length; at += 0x8000)
+      parts.push(String.fromCharCode(...data.data.subarray(at, at + 0x8000)));
+    return { width: data.width, height: data.height, rgba: btoa(parts.join('')) };
   }, bytes);
-  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data;
+  const rgba = Buffer.from(pixels.rgba, 'base64');
+  return jsQR(new Uint8ClampedArray(rgba.buffer, rgba.byteOffset, rgba.length), pixels.width, pixels.height)?.data;
 }

@@ -178,6 +178,20 @@ describe('the number picked from the contacts', () => {
     // at once, not after the typing pause
     expect(repo.client.getOrNull).toHaveBeenCalledTimes(1);
     expect(repo.client.getOrNull).toHaveBeenCalledWith('/users/9121234567/98/full-name', expect.anything());
+    // The field reports the number it was given after it is drawn: that asks no second time; a number typed
+    // afterwards is asked about after the pause as ever.
+    vi.useFakeTimers();
+    try {
+      controller.onMobileChanged('9121234567');
+      await vi.advanceTimersByTimeAsync(700);
+      expect(repo.client.getOrNull).toHaveBeenCalledTimes(1);
+      controller.mobileNumberController.text = '9121234568';
+      controller.onMobileChanged('9121234568');
+      await vi.advanceTimersByTimeAsync(700);
+      expect(repo.client.getOrNull).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -61,6 +61,8 @@ export class AddUnitOwnerDialogController implements PexaLifecycle {
   namesFromUser = false;
   countryCode: PexaCountryCode = defaultCountryCode;
   readonly debouncer = new Debouncer(600);
+  /** A number from the contacts, looked up at once: the field's later report of that change asks nothing. */
+  #picked: string | undefined;
   readonly lookup: UserLookup;
   readonly firstNameController = new TextEditingController();
   readonly lastNameController = new TextEditingController();
@@ -199,6 +201,9 @@ export class AddUnitOwnerDialogController implements PexaLifecycle {
 
   /** Each change of a non-empty number looks it up once the typing has paused for 600 ms. */
   onMobileChanged(text: string): void {
+    const picked = this.#picked;
+    this.#picked = undefined;
+    if (text === picked) return;
     if (text === '') {
       this.debouncer.cancel();
       return;
@@ -216,6 +221,7 @@ export class AddUnitOwnerDialogController implements PexaLifecycle {
     if (this.#closed || typeof result !== 'string' || result === '') return;
     this.debouncer.cancel();
     this.mobileNumberController.text = result;
+    this.#picked = this.mobileNumberController.text;
     await this.getMemberInformation();
   }
 

@@ -23,7 +23,7 @@ const EmptyMyUnits = observer(function EmptyMyUnits() {
 });
 
 /** "/durvo/my-units-page": the units the member owns or rents in the selected complex. */
-export const MyUnitsPage = unitCardsPage(MyUnitsController, myUnitsRoute, (controller) => ({
+export const MyUnitsPage = unitCardsPage('MyUnitsPage', MyUnitsController, myUnitsRoute, (controller) => ({
   model: controller.list,
   card: (unit: MyUnitsViewModel) => (
     <MyUnitsListItem

@@ -24,9 +24,11 @@ export interface UnitCards<T> {
 
 /**
  * A page of the member's units: the complex's frame around a grid of cards, 8 apart, pulled down to load
- * again, with the complex's retry after a failure. `cards` reads the page's controller.
+ * again, with the complex's retry after a failure. `cards` reads the page's controller; `name` is the page's
+ * own, as React's tools and the route table show it.
  */
 export function unitCardsPage<C extends object, T extends { readonly id: number }>(
+  name: string,
   type: ControllerType<C>,
   pageRoute: string,
   cards: (controller: C) => UnitCards<T>,
@@ -62,7 +64,7 @@ export function unitCardsPage<C extends object, T extends { readonly id: number 
     />
   ));
 
-  return function UnitCardsPage() {
-    return <PexaStateBuilder builder={() => <Frame />} />;
-  };
+  const Page = () => <PexaStateBuilder builder={() => <Frame />} />;
+  Page.displayName = name;
+  return Page;
 }

@@ -8,19 +8,24 @@ import type { MyUnitsViewModel } from './MyUnitsViewModel.ts';
 import styles from './MyUnitsList.module.css';
 
 /** "/durvo/my-units-list": the user's units with their charge and fund standing, each opening its bill. */
-export const MyUnitsListPage = unitCardsPage(MyUnitsListController, MyUnitsListRoutes.list, (controller) => ({
-  model: controller.list,
-  card: (unit: MyUnitsViewModel) => (
-    <MyUnitsListItem unit={unit} onBill={() => controller.navigateToUnitBill(unit.id)} />
-  ),
-  cellWidth: myUnitsCellWidth,
-  cellHeight: myUnitsCellHeight,
-  onRefresh: () => controller.getAllMyUserUnits(),
-  loadingView: <MyUnitsListShimmer />,
-  emptyView: (
-    <div className={styles['empty']} data-testid="my-units-list-empty">
-      <PexaText text="هنوز واحدی برای شما تعریف نشده است" themeName="textSubtitle2" />
-    </div>
-  ),
-  testId: 'my-units-list-grid',
-}));
+export const MyUnitsListPage = unitCardsPage(
+  'MyUnitsListPage',
+  MyUnitsListController,
+  MyUnitsListRoutes.list,
+  (controller) => ({
+    model: controller.list,
+    card: (unit: MyUnitsViewModel) => (
+      <MyUnitsListItem unit={unit} onBill={() => controller.navigateToUnitBill(unit.id)} />
+    ),
+    cellWidth: myUnitsCellWidth,
+    cellHeight: myUnitsCellHeight,
+    onRefresh: () => controller.getAllMyUserUnits(),
+    loadingView: <MyUnitsListShimmer />,
+    emptyView: (
+      <div className={styles['empty']} data-testid="my-units-list-empty">
+        <PexaText text="هنوز واحدی برای شما تعریف نشده است" themeName="textSubtitle2" />
+      </div>
+    ),
+    testId: 'my-units-list-grid',
+  }),
+);
