@@ -46,8 +46,8 @@ async function twoScreensOf(page: Page, cards: Locator): Promise<number> {
   return Math.ceil((2 * page.viewportSize()!.height) / height + 10) * Math.max(1, perRow);
 }
 
-const offsets = async (standIn: StandIn, path: RegExp) =>
-  (await standIn.requests('main', 'GET', path)).map((r) =>
+const offsets = async (standIn: StandIn, path: RegExp, backend = 'main') =>
+  (await standIn.requests(backend, 'GET', path)).map((r) =>
     Number(new URL(r.url, 'http://x').searchParams.get('offset')),
   );
 
@@ -133,12 +133,16 @@ interface LongList {
   readonly path: string;
   /** The signed-in user; the manager unless given. */
   readonly user?: string;
+  /** Signed in before any complex is entered, not in "آفتاب". */
+  readonly noComplex?: true;
   /** Gives the back end `count` items, and the last one's card. */
   readonly seed: (standIn: StandIn, page: Page, count: number) => Promise<Locator>;
   readonly list: string;
   readonly card: string;
   /** The list's requests, whose offsets count its pages. */
   readonly requests: RegExp;
+  /** The stand-in back end that answers them; the main one unless given. */
+  readonly backend?: string;
   /** Whether the list comes in one answer, not in pages. */
   readonly whole?: true;
   /** The items the list holds besides the `count` given (the complex's own). */
@@ -323,6 +327,164 @@ const longLists: readonly LongList[] = [
     card: 'cost-item',
     requests: /^\/periods\/1409\/costsPeriod\?/,
   },
+  {
+    // The complex's units with their owners and renters, the page itself scrolling the grid.
+    name: 'the units and residents',
+    path: '/durvo/units-and-residents-charge',
+    seed: async (standIn, page, count) => {
+      // The stand-in makes this many units, numbered from 10000.
+      await standIn.setState('main', { unitsAndResidentsBulk: count });
+      return page.locator(`[data-testid="unit-card"][data-unit-id="${10_000 + count - 1}"]`);
+    },
+    list: 'units-grid',
+    card: 'unit-card',
+    requests: /^\/units\/all-units-for-manage\?/,
+  },
+  {
+    // The roles of the access-control administration, a grid under a search box.
+    name: 'the roles',
+    path: '/durvo/roles',
+    seed: async (standIn, page, count) => {
+      const roles = many(count, (i) => ({
+        id: `3f2b1c0e-0000-4a00-8000-${String(900_000 + i).padStart(12, '0')}`,
+        title: `نقش آزمایشی ${i + 1}`,
+        description: 'نقش ساختهٔ آزمون',
+      }));
+      await standIn.setState('accessAdmin', { roles });
+      return page.getByTestId('role-item').filter({ hasText: `نقش آزمایشی ${count}` });
+    },
+    list: 'role-grid',
+    card: 'role-item',
+    requests: /^\/api\/v1\/flows\/user-access\?/,
+    backend: 'accessAdmin',
+  },
+  {
+    // The user's complexes before one is entered, all in one answer: "آفتاب" and those seeded beside it.
+    name: 'the complexes',
+    path: '/manage-towns-and-requests/town-charge',
+    noComplex: true,
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{ towns: Record<string, unknown>[] }>('main');
+      const own = state.towns.find((town) => town['id'] === aftab)!;
+      const towns = many(count - 1, (i) => ({
+        ...own,
+        id: `3c2f8e10-0000-4f0e-9b1d-${String(900_000 + i).padStart(12, '0')}`,
+        name: `مجتمع آزمایشی ${i + 2}`,
+      }));
+      await standIn.setState('main', { towns: [own, ...towns] });
+      return page.getByTestId('town-card').filter({ hasText: `مجتمع آزمایشی ${count}` });
+    },
+    list: 'town-grid',
+    card: 'town-card',
+    requests: /^\/towns(\?|$)/,
+    whole: true,
+  },
+  {
+    // The complex's blocks in its structure settings, a grid under the structure's counters.
+    name: 'the blocks',
+    path: '/durvo/app-setting/complex-information/project/block-charge',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{ blocks: Record<string, unknown>[] }>('main');
+      const others = state.blocks.filter((block) => block['townId'] !== aftab);
+      const model = state.blocks.find((block) => block['townId'] === aftab)!;
+      const blocks = many(count, (i) => ({ ...model, id: 900_000 + i, name: `بلوک آزمایشی ${i + 1}`, agent: null }));
+      await standIn.setState('main', { blocks: [...others, ...blocks] });
+      return page.locator(`[data-testid="block-card"][data-block-id="${900_000 + count - 1}"]`);
+    },
+    list: 'block-grid',
+    card: 'block-card',
+    requests: /^\/blocks\/blocks\?/,
+  },
+  {
+    // A block's floors, a grid under the block's counters.
+    name: 'the floors',
+    path: '/durvo/app-setting/complex-information/project/101/add-project-block-floors',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{ floors: Record<string, unknown>[] }>('main');
+      const others = state.floors.filter((floor) => floor['blockId'] !== 101);
+      const model = state.floors.find((floor) => floor['blockId'] === 101)!;
+      const floors = many(count, (i) => ({ ...model, id: 910_000 + i, name: `طبقه آزمایشی ${i + 1}` }));
+      await standIn.setState('main', { floors: [...others, ...floors] });
+      return page.locator(`[data-testid="floor-card"][data-floor-id="${910_000 + count - 1}"]`);
+    },
+    list: 'floor-grid',
+    card: 'floor-card',
+    requests: /^\/block-floors\/101\?/,
+  },
+  {
+    // A floor's units, a grid under the floor's counters.
+    name: 'the units of a floor',
+    path: '/durvo/app-setting/complex-information/project/101/add-project-block-floors/1001/add-project-block-floor-unit',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{ units: Record<string, unknown>[] }>('main');
+      const others = state.units.filter((unit) => unit['floorId'] !== 1001);
+      const model = state.units.find((unit) => unit['floorId'] === 1001)!;
+      const units = many(count, (i) => ({
+        ...model,
+        id: 920_000 + i,
+        unitName: String(i + 1),
+        owner: null,
+        renter: null,
+      }));
+      await standIn.setState('main', { units: [...others, ...units] });
+      return page.locator(`[data-testid="unit-card"][data-unit-id="${920_000 + count - 1}"]`);
+    },
+    list: 'unit-grid',
+    card: 'unit-card',
+    requests: /^\/units\/1001\/all-by-floor\?/,
+  },
+  {
+    // The member's own units in the complex.
+    name: 'the owner’s units',
+    path: '/durvo/my-units-page',
+    user: 'owner',
+    seed: async (standIn, page, count) => {
+      const sub = testUsers.find((u) => u.username === 'owner')!.sub;
+      const state = await standIn.state<{ myUnits: Record<string, Record<string, Record<string, unknown>[]>> }>('main');
+      const model = state.myUnits[aftab]![sub]![0]!;
+      state.myUnits[aftab]![sub] = many(count, (i) => ({ ...model, id: 930_000 + i, name: `واحد آزمایشی ${i + 1}` }));
+      await standIn.setState('main', { myUnits: state.myUnits });
+      return page.getByTestId('my-unit-item').filter({ hasText: `واحد آزمایشی ${count}` });
+    },
+    list: 'my-units-grid',
+    card: 'my-unit-item',
+    requests: /^\/units\/my-units\?/,
+  },
+  {
+    // A unit's owner requests as the manager reviews them: request 601 and those seeded after it.
+    name: 'a unit’s owner requests',
+    path: '/durvo/requests/requests-review-page?unitId=101&id=601',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{ unitMembershipRequests: Record<string, unknown>[] }>('main');
+      const model = state.unitMembershipRequests.find((r) => r['id'] === 601)!;
+      const others = state.unitMembershipRequests.filter(
+        (r) => r['townId'] !== aftab || r['unitId'] !== 101 || r['residentType'] !== 1,
+      );
+      const seeded = many(count - 1, (i) => ({ ...model, id: 940_000 + i, lastName: `آزمایشی ${i + 2}` }));
+      await standIn.setState('main', { unitMembershipRequests: [...others, model, ...seeded] });
+      return page.getByTestId('review-item').filter({ hasText: `آزمایشی ${count}` });
+    },
+    list: 'owner-requests-grid',
+    card: 'review-item',
+    requests: /^\/membership-requests\/101\/unit-owner-requests\?/,
+  },
+  {
+    // The blocks a block agent looks after: the agent's own and those seeded after them.
+    name: 'the agent’s blocks',
+    path: '/durvo/agent-block-charge',
+    user: 'agent',
+    seed: async (standIn, page, count) => {
+      const sub = testUsers.find((u) => u.username === 'agent')!.sub;
+      const state = await standIn.state<{ blocks: { id: number; agent?: { sub: string } | null }[] }>('main');
+      const own = state.blocks.filter((block) => block.agent?.sub === sub);
+      const seeded = many(count - own.length, (i) => ({ ...own[0]!, id: 950_000 + i, name: `بلوک آزمایشی ${i}` }));
+      await standIn.setState('main', { blocks: [...state.blocks, ...seeded] });
+      return page.locator(`[data-testid="agent-block-card"][data-block-id="${950_000 + seeded.length - 1}"]`);
+    },
+    list: 'agent-block-grid',
+    card: 'agent-block-card',
+    requests: /^\/blocks\/get-all-agent-blocks\?/,
+  },
 ];
 
 // A thousand on the desktop; on the phone, where each swipe of the test takes longer to drive, three hundred.
@@ -337,7 +499,7 @@ test.describe('a long list', () => {
       const count = isMobile ? 300 : 1000;
       const last = await long.seed(standIn, page, count);
       await openSignedIn(page, standIn, {
-        complexId: aftab,
+        complexId: long.noComplex ? null : aftab,
         road: 'session',
         path: long.path,
         ...(long.user ? { user: long.user } : {}),
@@ -350,7 +512,7 @@ test.describe('a long list', () => {
       // Once past its first two pages, the list draws only what is on screen, and holds every item.
       expect(await cards.count()).toBeLessThanOrEqual(bound);
       expect(await heldItems(cards)).toBe(count + (long.besides ?? 0));
-      const pages = new Set(await offsets(standIn, long.requests));
+      const pages = new Set(await offsets(standIn, long.requests, long.backend));
       if (long.whole) expect(pages.size).toBe(1);
       else expect(pages.size).toBeGreaterThanOrEqual(count / 10);
       await long.atEnd?.(page, count);
