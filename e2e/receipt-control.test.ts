@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { complexes, grantAccess, grantsOn, openSignedIn, type Grant } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
+import { heldItems, scrollToCard } from './support/lists.ts';
 import { expectSteady } from './support/waits.ts';
 
 // The receipt control of "آفتاب": the current month is Dey 1405 (1410); the other months are the 23 other
@@ -32,6 +33,7 @@ const headlineRight: Grant = {
 
 const paths = async (standIn: StandIn, pattern: RegExp) =>
   (await standIn.requests('main', 'GET', pattern)).map((r) => r.url);
+// Past two pages a list draws only what is on screen: the months it holds are counted by what its rows name.
 const months = (page: Page) => page.getByTestId('other-month');
 
 test.describe('the start page', () => {
@@ -44,7 +46,7 @@ test.describe('the start page', () => {
     await openSignedIn(page, standIn, { width: 1400, road: 'session' });
     await page.getByTestId('static-drawer').getByRole('button', { name: 'کنترل قبض‌ها و رسیدها' }).click();
     await expect(page).toHaveURL(/\/durvo\/period-list$/);
-    await expect(months(page)).toHaveCount(23);
+    await expect.poll(() => heldItems(months(page))).toBe(23);
     await expect(page.getByTestId('current-month-title')).toHaveText('دی ۱۴۰۵');
     expect(await paths(standIn, reportPaths)).toEqual([
       '/periods/current-period-transaction-report',
@@ -59,7 +61,7 @@ test.describe('the start page', () => {
 
   test('a block agent is served by the agents’ endpoints, with its blocks named', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, { user: 'agent', path: startPage, road: 'session' });
-    await expect(months(page)).toHaveCount(23);
+    await expect.poll(() => heldItems(months(page))).toBe(23);
     await expect(page.getByTestId('block-names')).toContainText('بلوک');
     expect(await paths(standIn, reportPaths)).toEqual([
       '/blocks/blocks-name-for-agent',
@@ -93,10 +95,10 @@ test.describe('the start page', () => {
     const block = page.getByTestId('deposit-debit-status');
     await expect(block.getByTestId('page-status-retry')).toBeVisible();
     await expect(page.getByTestId('pexa-toasts').locator('[data-status="danger"]')).toHaveCount(1);
-    await expect(months(page)).toHaveCount(23);
+    await expect.poll(() => heldItems(months(page))).toBe(23);
     await block.getByTestId('page-status-retry').click();
     await expect(page.getByTestId('charge-deposit')).toBeVisible();
-    await expect(months(page)).toHaveCount(23);
+    await expect.poll(() => heldItems(months(page))).toBe(23);
     await expect(page.getByTestId('block-names')).toHaveCount(1);
     expect(await paths(standIn, /^\/(blocks\/blocks-name-for-agent|periods\/all-periods-except-current)$/)).toEqual([
       '/blocks/blocks-name-for-agent',
@@ -108,7 +110,9 @@ test.describe('the start page', () => {
 
   test('a month of the other list opens its unit users', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, { path: startPage, road: 'session' });
-    await months(page).filter({ hasText: 'آذر ۱۴۰۵' }).click();
+    const azar = months(page).filter({ hasText: 'آذر ۱۴۰۵' });
+    await scrollToCard(months(page), azar);
+    await azar.click();
     await expect(page).toHaveURL(/\/durvo\/period-list\/unit-user-list\/1409$/);
   });
 });
