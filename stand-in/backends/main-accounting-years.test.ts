@@ -1,46 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { makeSigningKeys } from '../keys.ts';
-import { startServices, type Services } from '../services.ts';
+import { describe, expect, it } from 'vitest';
 import { testUsers } from '../users.ts';
-import { backendPrefixes } from './index.ts';
-import { signedTestToken } from './testTokens.ts';
+import { mainTestServices } from './mainTestServices.ts';
 
 type Json = Record<string, unknown>;
 
-const audience = 'stand-in-api';
 const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
 const manager = testUsers.find((user) => user.username === 'manager')!.sub;
 
-const keys = makeSigningKeys();
-let services: Services;
-let base: string;
-async function call(path: string, method = 'GET', body?: unknown): Promise<unknown> {
-  const response = await fetch(`${base}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${signedTestToken(keys, audience, manager)}`,
-      tenantId: aftab,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  expect(response.status, `${method} ${path}`).toBeLessThan(300);
-  return response.status === 204 ? undefined : response.json();
-}
-
-beforeAll(async () => {
-  services = await startServices({ port: 0, publicKey: keys.publicKey, apiAudience: audience });
-  base = services.origin + backendPrefixes.main;
-});
-afterAll(() => services.close());
-beforeEach(() => services.reset());
+const stand = mainTestServices(aftab);
+const services = stand.services;
+const call = (path: string, method = 'GET', body?: unknown) => stand.call(manager, path, method, body);
 
 // 1406 in Tehran: 1 Farvardin to the last second of Esfand; now is 1406/01/10.
 const year1406 = { startDate: '2027-03-20T20:30:00.000Z', endDate: '2028-03-19T20:29:59.000Z' };
 
 describe('a new fiscal year', () => {
   it('comes with its twelve months, the present one current, each month empty on every page of a month', async () => {
-    services.clock.set(Date.parse('2027-03-30T08:00:00.000Z'));
+    services().clock.set(Date.parse('2027-03-30T08:00:00.000Z'));
     const yearId = (await call('/periods/annual-period', 'POST', year1406)) as number;
 
     const months = (await call(`/periods/${yearId}/all-periods-report`)) as Json[];

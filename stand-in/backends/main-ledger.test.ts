@@ -1,42 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { makeSigningKeys } from '../keys.ts';
-import { startServices, type Services } from '../services.ts';
+import { describe, expect, it } from 'vitest';
 import { testUsers } from '../users.ts';
-import { backendPrefixes } from './index.ts';
-import { signedTestToken } from './testTokens.ts';
+import { mainTestServices } from './mainTestServices.ts';
 
 type Json = Record<string, unknown>;
 
-const audience = 'stand-in-api';
 const aftab = '3c2f8e10-6a4b-4f0e-9b1d-7e5a2c9d0a01';
 const sub = (username: string) => testUsers.find((user) => user.username === username)!.sub;
 const manager = sub('manager');
 const owner = sub('owner');
 
 // One stand-in for the file, back to its seeds before each case.
-const keys = makeSigningKeys();
-let services: Services;
-let base: string;
-async function call(user: string, path: string, method = 'GET', body?: unknown): Promise<unknown> {
-  const response = await fetch(`${base}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${signedTestToken(keys, audience, user)}`,
-      tenantId: aftab,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  expect(response.status, `${method} ${path}`).toBeLessThan(300);
-  return response.status === 204 ? undefined : response.json();
-}
-
-beforeAll(async () => {
-  services = await startServices({ port: 0, publicKey: keys.publicKey, apiAudience: audience });
-  base = services.origin + backendPrefixes.main;
-});
-afterAll(() => services.close());
-beforeEach(() => services.reset());
+const { services, base, token, call } = mainTestServices(aftab);
 
 /** A unit's charge and fund balance (negative while in debt) as each endpoint that shows it answers. */
 async function figuresOf(user: string, unitId: number, yearId = 14) {
@@ -114,7 +88,7 @@ describe("the stand-ins' money figures", () => {
     for (const row of [...owners.elements, ...renters.elements]) {
       const path = `/units/1410/${row['unitId'] as number}/${row['userId'] as string}`;
       const users = (
-        services.state('main')['accountingUnitUserBills'] as Record<string, { users: Record<string, Json> }>
+        services().state('main')['accountingUnitUserBills'] as Record<string, { users: Record<string, Json> }>
       )[aftab]!.users;
       if (!users[row['userId'] as string]?.[String(row['unitId'])]) continue;
       const charge = (await call(manager, `${path}/unit-charge-report`)) as Json | undefined;
@@ -252,12 +226,12 @@ describe("the seeds' pictures", () => {
         Object.values(entry).forEach(walk);
       }
     };
-    walk(services.state('main'));
+    walk(services().state('main'));
     expect(named.size).toBeGreaterThan(10);
     const missing: string[] = [];
     for (const id of named) {
-      const response = await fetch(`${base}/documents/${id}`, {
-        headers: { authorization: `Bearer ${signedTestToken(keys, audience, manager)}` },
+      const response = await fetch(`${base()}/documents/${id}`, {
+        headers: { authorization: `Bearer ${token(manager)}` },
       });
       if (response.status !== 200) missing.push(id);
     }
@@ -268,7 +242,7 @@ describe("the seeds' pictures", () => {
 describe('a new fiscal year’s month, its fixed charge announced', () => {
   it("bills every unit with the charge and its earlier debt, the same everywhere, and a receipt's acceptance lowers it", async () => {
     // Farvardin 1406, ten days in.
-    services.clock.set(Date.parse('2027-03-30T08:00:00.000Z'));
+    services().clock.set(Date.parse('2027-03-30T08:00:00.000Z'));
     const yearId = (await call(manager, '/periods/annual-period', 'POST', {
       startDate: '2027-03-20T20:30:00.000Z',
       endDate: '2028-03-19T20:29:59.000Z',
