@@ -3,7 +3,7 @@ import { pickDay } from './support/calendar.ts';
 import { setNow } from './support/clock.ts';
 import { complexes, openSignedIn } from './support/fixtures.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
-import { openingsDone } from './support/waits.ts';
+import { pickMoment } from './support/waits.ts';
 
 // An election of "آفتاب" walked by its sides in turn, the clock moving through its dates: the manager makes a
 // board period by election (a chair and a treasurer) and its election in the wizard, two votes each,
@@ -20,17 +20,6 @@ const ballotBoxes = (page: Page) => page.getByTestId('voting-candidate').getByRo
 
 const as = (page: Page, standIn: StandIn, user: 'manager' | 'owner' | 'resident', path?: string) =>
   openSignedIn(page, standIn, { user, complexId: complexes.aftab.id, road: 'session', ...(path ? { path } : {}) });
-
-/** Picks a day of the month the calendar opens on, at the time of day the picker offers (now's). */
-async function pickMoment(page: Page, fieldTestId: string, day: number) {
-  await page.getByTestId(fieldTestId).click();
-  const surface = page.getByTestId('calendar-picker-surface');
-  await expect(surface).toBeVisible();
-  await openingsDone(page);
-  await surface.locator(`[data-page]:not([inert]) [data-day="${day}"]`).click();
-  await surface.getByTestId('time-picker-choose').click();
-  await expect(surface).toBeHidden();
-}
 
 /** The manager's new period by election and its election's three steps in the wizard. */
 async function setElection(page: Page, standIn: StandIn) {

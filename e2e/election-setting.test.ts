@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openSignedIn } from './support/fixtures.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './support/standIn.ts';
-import { openingsDone, pauseClock } from './support/waits.ts';
+import { pauseClock, pickMoment } from './support/waits.ts';
 
 const periods = '/durvo/app-setting/complex-information/board-period';
 const addRoute = (boardPeriodId: number) => `${periods}/add-board-period/true/election-setting/${boardPeriodId}`;
@@ -13,17 +13,6 @@ const puts = async (standIn: StandIn, path: RegExp) => (await standIn.requests('
 
 // 28 December 2026 (7 Dey 1405), 08:30 in the application's zone (UTC + 3:30).
 const start = new Date('2026-12-28T05:00:00Z');
-
-/** Picks a day of the month the calendar opens on, at the time the picker offers (now's, or the start's). */
-async function pickMoment(page: Page, fieldTestId: string, day: number): Promise<void> {
-  await page.getByTestId(fieldTestId).click();
-  const surface = page.getByTestId('calendar-picker-surface');
-  await expect(surface).toBeVisible();
-  await openingsDone(page);
-  await surface.locator(`[data-page]:not([inert]) [data-day="${day}"]`).click();
-  await surface.getByTestId('time-picker-choose').click();
-  await expect(surface).toBeHidden();
-}
 
 /** The five moments, Dey 10 to Dey 17, each at the picker's time. */
 async function pickFiveMoments(page: Page, candidateShowDay = 13): Promise<void> {

@@ -94,3 +94,14 @@ export async function typeSearchWithPauses(
   await page.clock.runFor(150);
   await expect.poll(asked).toEqual([pieces.join('')]);
 }
+
+/** Picks a day of the month the calendar opens on, at the time of day the picker offers (now's). */
+export async function pickMoment(page: Page, fieldTestId: string, day: number): Promise<void> {
+  await page.getByTestId(fieldTestId).click();
+  const surface = page.getByTestId('calendar-picker-surface');
+  await expect(surface).toBeVisible();
+  await openingsDone(page);
+  await surface.locator(`[data-page]:not([inert]) [data-day="${day}"]`).click();
+  await surface.getByTestId('time-picker-choose').click();
+  await expect(surface).toBeHidden();
+}
