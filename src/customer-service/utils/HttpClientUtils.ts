@@ -35,8 +35,8 @@ export const HttpClientUtils = {
   /**
    * The text of an error key: the module's text for it in the current language when the module knows the key,
    * else the generic error text with the key between " - ". The module's texts are read from the loaded
-   * tables, which hold them from the first page on: its Persian table imported here would be a chunk of its
-   * own on the way to the home page, which the module's pages share with the pages' texts.
+   * tables, which hold them with the pages' texts: imported here, the module's Persian table would be a chunk
+   * of its own, shared by the module and the pages' texts, on the way to the home page.
    */
   translateException(key: string): string {
     return errorKeyText(key, {
