@@ -713,8 +713,11 @@ test.describe('accessibility of the signed-in pages', () => {
           } else {
             await changeAddress(page, '/not-found');
             await expect(notFound).toBeVisible();
-            await changeAddress(page, visit.path ?? '/durvo');
+            const path = visit.path ?? '/durvo';
+            await changeAddress(page, path);
             await expect(notFound).toHaveCount(0);
+            // the page asked for, not one a guard sent the app on to
+            await expect(page).toHaveURL(new RegExp(`${path.replace(/[/?.*+()[\]]/g, '\\$&')}$`));
           }
           await expect(page.locator('main').first()).toBeVisible();
           await act?.(page);
