@@ -85,7 +85,7 @@ test('from a block card: the counters, a floor added with its units named one by
 
   await page.goBack();
   await expect(block.getByTestId('block-floors-chip')).toHaveAttribute('data-missing', '0');
-  await expect(page.getByTestId('registered-units')).toHaveText('۱۰');
+  await expect(page.getByTestId('registered-units')).toHaveText('۲۶');
 });
 
 test('copies a floor under a new name with the source’s units and usage types', async ({ page, standIn }) => {

@@ -160,7 +160,7 @@ test.describe('the pay-to accounts of a month', () => {
     await switches.nth(1).click();
     await standIn.waitForRequest(
       'main',
-      (r) => r.method === 'PATCH' && r.url === '/blocks/102/active-agent-bank-account',
+      (r) => r.method === 'PATCH' && r.url === '/blocks/103/active-agent-bank-account',
     );
     await expect(switches.nth(1)).toHaveAttribute('aria-checked', 'true');
     await expect(switches.nth(0)).toHaveAttribute('aria-checked', 'true');
