@@ -21,9 +21,6 @@ const stillApart: Readonly<Record<string, readonly string[]>> = {
   guides: ['unit 102', 'unit 205'],
   invoices: ['unit 102'],
   myUnits: ['floor 22'],
-  // The floors of the units-and-residents list (each with its own usage types), which the structure does not
-  // hold yet.
-  unitsAndResidents: ['floor 11', 'floor 12', 'floor 21', 'floor 22'],
   // The renter's notifications open her own unit.
   notifications: ['floor 22', 'unit 205'],
 };
