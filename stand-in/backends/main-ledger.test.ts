@@ -70,10 +70,12 @@ describe("the stand-ins' money figures", () => {
     const lists = (services().state('main')['accountingMyUnits'] as Record<string, { units: Record<string, Json[]> }>)[
       aftab
     ]!.units;
-    const seeded = Object.entries(lists).flatMap(([user, units]) => units.map((unit) => [user, unit['id']] as const));
+    const seeded = Object.entries(lists).flatMap(([user, units]) =>
+      units.map((unit) => [user, unit['id'] as number] as const),
+    );
     expect(seeded).toEqual(expect.arrayContaining([[owner, 5001]]));
     for (const [user, unitId] of seeded) {
-      const { figures } = await figuresOf(user, unitId as number);
+      const { figures } = await figuresOf(user, unitId);
       for (const kind of ['Charge', 'Fund'] as const) {
         const compared = sameEverywhere(figures, kind);
         expect(compared, `unit ${unitId}`).toEqual(
