@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Clock } from '../clock.ts';
 import type { BackendContext, BackendState } from '../services.ts';
 import { requireMember } from './main-towns.ts';
 import type { BackendRoutes } from './register.ts';
@@ -385,13 +386,20 @@ const yearsOf = (state: BackendState, townId: string): StoredYear[] => {
 const timelineOf = (year: StoredYear, now: number): number =>
   Date.parse(year.endDate) < now ? 1 : Date.parse(year.startDate) > now ? 3 : 2;
 
+/**
+ * A year's place in time: a seeded year keeps the status of the seed's own moment on the machine's clock, so
+ * that the seed's present year stays present; once a test sets a moment, every year takes its place from it.
+ */
+const statusOf = (year: StoredYear, clock: Clock): number =>
+  year.status === undefined || clock.isSet ? timelineOf(year, clock.now()) : year.status;
+
 /** The complex's fiscal years as the lists of years give them. */
-export const yearEntries = (state: BackendState, townId: string, now: number) =>
+export const yearEntries = (state: BackendState, townId: string, clock: Clock) =>
   yearsOf(state, townId).map((year) => ({
     id: year.id,
     startDate: year.startDate,
     endDate: year.endDate,
-    status: year.status ?? timelineOf(year, now),
+    status: statusOf(year, clock),
   }));
 
 const isIsoTime = (value: unknown): value is string =>
@@ -490,15 +498,13 @@ function chargeMonthsOfYear(state: BackendState, townId: string, yearId: string,
 export const registerAnnualPeriods: BackendRoutes = (app, context) => {
   const yearInfo = (year: StoredYear, isManager: boolean) => {
     const { fund: _fund, ...info } = year;
-    return { ...info, status: year.status ?? timelineOf(year, context.clock.now()), isManager };
+    return { ...info, status: statusOf(year, context.clock), isManager };
   };
 
   app.get('/periods/current-annual-period', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    const year = yearsOf(context.state(), member.town.id).find(
-      (y) => (y.status ?? timelineOf(y, context.clock.now())) === 2,
-    );
+    const year = yearsOf(context.state(), member.town.id).find((y) => statusOf(y, context.clock) === 2);
     if (!year) return reply.code(204).send();
     return yearInfo(year, member.town.members[member.userId]?.isManager === true);
   });
@@ -543,7 +549,7 @@ export const registerAnnualPeriods: BackendRoutes = (app, context) => {
   app.get('/periods/all-annual-periods', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    return yearEntries(context.state(), member.town.id, context.clock.now());
+    return yearEntries(context.state(), member.town.id, context.clock);
   });
 
   app.post('/periods/annual-period', (request, reply) => {
