@@ -214,7 +214,7 @@ test.describe('the pay-to accounts of a month', () => {
       await expect(first.getByTestId('agent-appointment-date')).toHaveText('۱۴۰۵/۰۲/۲۰');
       await expect(first.getByTestId('agent-account-card-number')).toHaveText('6274881122334455');
       await expect(first.getByTestId('agent-add-bank-account')).toHaveAttribute('data-kind', 'backup');
-      await expect(second.getByTestId('agent-name')).toHaveText('زهرا -');
+      await expect(second.getByTestId('agent-name')).toHaveText('زهرا احمدی');
       await expect(second.getByTestId('agent-person-icon')).toBeVisible();
       await expect(second.getByTestId('agent-add-bank-account')).toHaveCount(2);
     });
