@@ -6,12 +6,6 @@
  */
 export class Clock {
   #offset = 0;
-  #set = false;
-
-  /** A test has set a moment since the last reset. */
-  get isSet(): boolean {
-    return this.#set;
-  }
 
   now(): number {
     return Date.now() + this.#offset;
@@ -24,11 +18,9 @@ export class Clock {
 
   set(at: number): void {
     this.#offset = at - Date.now();
-    this.#set = true;
   }
 
   reset(): void {
     this.#offset = 0;
-    this.#set = false;
   }
 }

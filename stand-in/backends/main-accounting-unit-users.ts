@@ -173,7 +173,7 @@ export const registerUnitPayments: BackendRoutes = (app, context) => {
 
   app.get('/periods/all-town-annual-periods', (request, reply) => {
     const member = requireMember(context, request, reply);
-    return member ? yearEntries(context.state(), member.town.id, context.clock) : reply;
+    return member ? yearEntries(context.state(), member.town.id, context.clock.now()) : reply;
   });
 
   app.get<{ Params: { annualPeriodId: string } }>('/periods/:annualPeriodId/all-periods', (request, reply) => {
