@@ -157,6 +157,8 @@ test.describe('the money road', () => {
     page,
     standIn,
   }) => {
+    // The longest story: fourteen pages, as two users.
+    test.setTimeout(180_000);
     // The back ends' Farvardin 10, 1406: the year after the seed's, not made yet. The browser keeps its own
     // day, which its sign-in's tokens are checked against.
     await standIn.setNow(new Date('2027-03-30T08:00:00.000Z'));
