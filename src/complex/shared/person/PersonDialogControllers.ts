@@ -8,7 +8,6 @@ import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
-import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { MobileViewModel } from '../models/MobileViewModel.ts';
 import type { OwnerViewModel, RenterViewModel } from '../models/OwnerViewModel.ts';
 import { AddNewOwnerDto, AddNewRenterDto } from './PersonDtos.ts';
@@ -47,18 +46,19 @@ export abstract class PersonDialogController<R extends OwnerViewModel | RenterVi
   readonly lastNameController = new TextEditingController();
   readonly emailController = new TextEditingController();
   countryCode: PexaCountryCode = defaultCountryCode;
+  pageStatus: PageStatusEnum = PageStatusEnum.success;
   isBusy = false;
-  /** The record to edit, which fills the form; nothing is loaded in add mode. */
-  readonly record: RecordModel<R> = new RecordModel(() => this.request(this.personId?.() ?? 0), {
-    onValue: (record) => this.#fill(record),
-  });
+  loaded: R | undefined = undefined;
+  #closed = false;
 
   constructor(unitId: string, personId?: () => number) {
     this.unitId = unitId;
     this.personId = personId;
     makeObservable(this, {
       avatar: observableRef,
+      pageStatus: observable,
       isBusy: observable,
+      loaded: observableRef,
       countryCode: observableRef,
     });
   }
@@ -72,12 +72,7 @@ export abstract class PersonDialogController<R extends OwnerViewModel | RenterVi
   }
 
   onClose(): void {
-    this.record.close();
-  }
-
-  /** The add form has nothing to load; the edit form follows its record. */
-  get pageStatus(): PageStatusEnum {
-    return this.isEditMode ? this.record.status : PageStatusEnum.success;
+    this.#closed = true;
   }
 
   protected abstract request(id: number): Promise<Either<string, R>>;
@@ -85,17 +80,26 @@ export abstract class PersonDialogController<R extends OwnerViewModel | RenterVi
 
   /** Loads the record to edit and fills the form; a failure offers the retry. */
   async load(): Promise<void> {
-    if (this.personId) await this.record.load();
-  }
-
-  #fill(record: R): void {
+    if (!this.personId) return;
+    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
+    const result = await this.request(this.personId());
+    if (this.#closed) return;
+    if (result.isLeft()) {
+      runInAction(() => (this.pageStatus = PageStatusEnum.retry));
+      return;
+    }
+    const record = result.value;
     this.firstNameController.text = record.firstName;
     this.lastNameController.text = record.lastName;
     this.emailController.text = record.email ?? '';
     this.mobileController.text = record.mobile?.mobileNumber ?? '';
-    this.countryCode = callingCodeOf(record.mobile?.countryCallingCode) ?? this.countryCode;
-    this.avatar = record.avatar;
-    this.fillDates(record);
+    runInAction(() => {
+      this.countryCode = callingCodeOf(record.mobile?.countryCallingCode) ?? this.countryCode;
+      this.loaded = record;
+      this.avatar = record.avatar;
+      this.fillDates(record);
+      this.pageStatus = PageStatusEnum.success;
+    });
   }
 
   /** The names of the user found by the number; none found empties both, even names typed by hand. */
