@@ -92,11 +92,7 @@ const Body = PexaStateView<AddReceiptController, { readonly pageRoute: string }>
             builder={() => <IconTextHeadline text={controller.headlineText} />}
           />
           <PexaForm formKey={controller.form.formKey}>
-            <Loaded
-              model={controller.linkedAccount}
-              testId="add-receipt-form-area"
-              builder={() => <FormArea />}
-            />
+            <Loaded model={controller.linkedAccount} testId="add-receipt-form-area" builder={() => <FormArea />} />
           </PexaForm>
         </div>
       )}
