@@ -48,8 +48,9 @@ export const budgets = {
   // roots, that chunk and the first page's, 298.4 KiB in 28 scripts. The support module's entry, theme, store
   // and hub client then came off it too (fetched in the idle time after the home page is drawn, or when the
   // home page asks for them, `customerServiceInit.ts`), its error texts read from the pages' texts that the
-  // road holds already: 292.2 KiB in 28 scripts.
-  'signed-in road to the home page': { kib: 293, scripts: 28 },
+  // road holds already: 292.2 KiB in 28 scripts. The complex's page titles then came with the features' rows
+  // (the road keeps the home page's and the side menu's own, `roadRouteTitles.ts`): 288.9 KiB in 28 scripts.
+  'signed-in road to the home page': { kib: 289, scripts: 28 },
 } as const satisfies Record<string, Budget>;
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);

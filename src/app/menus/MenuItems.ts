@@ -21,7 +21,7 @@ import {
 import { PexaExtensions } from '../../infrastructure/breakpoints/PexaExtensions.ts';
 import { PexaScaffoldResponsiveDrawerItem } from '../../infrastructure/scaffold/PexaScaffoldResponsiveDrawerItem.ts';
 import { AppController } from '../controller/AppController.ts';
-import { DurvoRouteTitleMap } from '../routes/DurvoRouteTitleMap.ts';
+import { routeTitleKey } from '../routes/roadRouteTitles.ts';
 import { BottomNavigationHandler } from './BottomNavigationHandler.ts';
 import { BottomNavigationItem, BottomNavigationRoutes, canOpen } from './BottomNavigationItem.ts';
 import { AccessActionIds as A } from '../access-control/AccessActionIds.ts';
@@ -43,8 +43,8 @@ export const MenuRoutes = {
   complexList: DurvoRoutes.complexList,
 } as const;
 
-/** The title key of a route from the route title table; "-" when it has none. */
-const titleOf = (route: string): string => DurvoRouteTitleMap.routeTitleMap.get(route) ?? '-';
+/** The title key of a route from the home page's title table; "-" when it has none. */
+const titleOf = (route: string): string => routeTitleKey(route) ?? '-';
 
 /** A solid glyph for the selected entry, a light one otherwise. */
 const icons = (selected: string, plain: string) => ({

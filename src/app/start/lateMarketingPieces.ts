@@ -2,10 +2,8 @@ import { createElement } from 'react';
 import type { MarketingHostViews } from '../../marketing/MarketingModule.ts';
 
 // The marketing module is configured at start, but what its frame shows of the complex pages (their titles
-// and frame pieces) is only used by signed-in pages: it arrives with the signed-in modules.
-
-/** The complex pages' titles by route pattern; empty until the signed-in modules fill it. */
-export const complexRouteTitles = new Map<string, string>();
+// and frame pieces) is only used by signed-in pages: the pieces arrive with the signed-in modules, the titles with each feature's
+// rows (`routeTitleRegistry.ts`).
 
 let views: MarketingHostViews | undefined;
 

@@ -18,7 +18,8 @@ import { RepositoryUrls } from '../urls/RepositoryUrls.ts';
 import { createApp, initialLocale, type AppAdditions } from './App.tsx';
 import { LocalizationService } from './LocalizationService.ts';
 import { authenticationModuleInit, marketingModule } from './appModuleInits.ts';
-import { complexRouteTitles, lateMarketingHostViews } from './lateMarketingPieces.ts';
+import { lateMarketingHostViews } from './lateMarketingPieces.ts';
+import { routeTitles } from '../routes/routeTitleRegistry.ts';
 import { backgroundPatternOf } from '../../complex/shared/frame/backgroundPattern.ts';
 import { installMediaSession } from './mediaSession.ts';
 import { Splash } from './splash/Splash.tsx';
@@ -104,7 +105,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // 9. Marketing.
   marketingModule({
     baseUrl: salesSystem.backendBaseUrl,
-    routeTitleMap: complexRouteTitles,
+    routeTitleMap: routeTitles,
     backgroundPattern: backgroundPatternOf,
     hostViews: lateMarketingHostViews,
   });

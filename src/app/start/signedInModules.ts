@@ -1,9 +1,8 @@
 import { PexaNotification } from '../../infrastructure/push/PexaNotification.ts';
 import { webPushPlatform } from '../../infrastructure/push/web/webPushPlatform.ts';
 import { installAppModules } from '../routes/appModules.ts';
-import { DurvoRouteTitleMap } from '../routes/DurvoRouteTitleMap.ts';
 import { customerServiceAppInit } from './customerServiceInit.ts';
-import { complexRouteTitles, provideMarketingHostViews } from './lateMarketingPieces.ts';
+import { provideMarketingHostViews } from './lateMarketingPieces.ts';
 import { marketingHostViews } from './marketingHostViews.tsx';
 
 /** The customer-service module's settings, read (and checked) at start. */
@@ -15,15 +14,14 @@ export interface CustomerServiceSettings {
 /**
  * What only signed-in pages use, installed once when the first of them is on its way (the hand-over after
  * sign-in): the push layer (taps on notifications are taken from then on), the side menu, the push controller
- * and the bottom bar's tabs, the page titles and the complex pages' frame pieces that the marketing module
- * shows, and the customer-service module's start, whose chunk comes in the idle time after the first signed-in
+ * and the bottom bar's tabs (with the home page's titles), the complex pages' frame pieces that the marketing
+ * module shows, and the customer-service module's start, whose chunk comes in the idle time after the first signed-in
  * page is drawn (or when that page asks for the module), without holding the hand-over up.
  */
 export function installSignedInModules(customerService: CustomerServiceSettings): void {
   PexaNotification.installPlatform(webPushPlatform);
   void PexaNotification.instance;
   installAppModules();
-  for (const [route, title] of DurvoRouteTitleMap.routeTitleMap) complexRouteTitles.set(route, title);
   provideMarketingHostViews(marketingHostViews);
   void customerServiceAppInit(customerService.productId, customerService.tenantId).catch((error: unknown) => {
     // The application runs without it (a connection that could not even be loaded, offline, say).

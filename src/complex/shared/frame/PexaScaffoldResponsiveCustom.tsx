@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessDeniedState } from '../../../app/pages/access-denied/AccessDeniedPage.tsx';
-import { DurvoRouteTitleMap } from '../../../app/routes/DurvoRouteTitleMap.ts';
+import { routeTitleOf } from '../../../app/routes/roadRouteTitles.ts';
 import { useTr } from '../../../i18n/translate.ts';
 import { AccessControlPageStatus } from '../../../infrastructure/access-control/AccessControl.ts';
 import { useAccessControlPageWrapper } from '../../../infrastructure/access-control/AccessControlPageWrapperState.ts';
@@ -57,13 +57,13 @@ export interface PexaScaffoldResponsiveCustomProps {
   readonly campaignButton?: ReactNode;
 }
 
-/** The title of a route: the page's loaded title, else the route title table's, else " - ". */
+/** The title of a route: the page's loaded title, else the registered titles', else " - ". */
 export function frameTitleBuilder(
   dynamicTitles?: Readonly<Record<string, Promise<string | undefined>>>,
 ): RouteTitleBuilder {
   return (route) =>
     (dynamicTitles && Object.hasOwn(dynamicTitles, route) ? dynamicTitles[route] : undefined) ??
-    DurvoRouteTitleMap.titleOf(route) ??
+    routeTitleOf(route) ??
     ' - ';
 }
 

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { PexaLazyRows } from '../../kit/page/lazyRows.ts';
+import { MenuRoutes } from '../menus/MenuItems.ts';
+import { DurvoRoutePages } from './DurvoRoutePages.ts';
+import { DurvoRouteTitleMap } from './DurvoRouteTitleMap.ts';
+import { roadRouteTitleEntries, routeTitleKey } from './roadRouteTitles.ts';
+
+const full = DurvoRouteTitleMap.routeTitleMap;
+
+describe("the home page's titles", () => {
+  it('give each route the title the complex table gives it', () => {
+    for (const [route, title] of roadRouteTitleEntries) expect([route, full.get(route)]).toEqual([route, title]);
+  });
+
+  it('hold every page the side menu names', () => {
+    // These two entries carry titles of their own.
+    const { myCharge: _charge, billsAndReceipts: _bills, ...named } = MenuRoutes;
+    expect(Object.values(named).filter((route) => routeTitleKey(route) === undefined)).toEqual([]);
+  });
+});
+
+describe('the registered titles', () => {
+  it("hold a feature's titles once its rows are there, not before", async () => {
+    const roles = '/durvo/roles';
+    expect(routeTitleKey(roles)).toBeUndefined();
+    const group = findGroup('roles');
+    await group.load();
+    expect(group.rows).toBeDefined();
+    expect(routeTitleKey(roles)).toBe('durvo_route_names_access_control_role_list');
+  });
+});
+
+function findGroup(key: string): PexaLazyRows<unknown> {
+  const walk = (rows: readonly { children: readonly unknown[] }[]): PexaLazyRows<unknown> | undefined => {
+    for (const row of rows) {
+      if (row instanceof PexaLazyRows && row.key === key) return row as PexaLazyRows<unknown>;
+      const found = walk(row.children as { children: readonly unknown[] }[]);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  const group = walk(DurvoRoutePages.routes);
+  if (!group) throw new Error(`No rows "${key}"`);
+  return group;
+}

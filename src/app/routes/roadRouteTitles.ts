@@ -1,0 +1,41 @@
+import { tr } from '../../i18n/translate.ts';
+import { DurvoRoutes } from './DurvoRoutes.ts';
+import { addRouteTitles, routeTitles } from './routeTitleRegistry.ts';
+
+/**
+ * The titles the home page needs before any feature's rows come: its own, the notification list's and the
+ * shell's fixed pages (their rows come with the home page), and the pages the side menu names. The complex's
+ * full table (`DurvoRouteTitleMap.ts`) holds the same titles; it comes with the features' rows.
+ */
+export const roadRouteTitleEntries: readonly (readonly [route: string, title: string])[] = [
+  ['/not-found', 'durvo_route_names_not_found_page'],
+  ['/access-denied', 'durvo_route_names_access_denied_page'],
+  [DurvoRoutes.home, 'durvo_route_names_home'],
+  [`${DurvoRoutes.home}/notification-charge`, 'durvo_notification_notifications'],
+  // The side menu's pages.
+  [DurvoRoutes.personalInformation, 'durvo_route_names_personal_information'],
+  [DurvoRoutes.additionalInformation, 'durvo_route_names_additional_information_page'],
+  [DurvoRoutes.myUnits, 'durvo_owner_units_my_units_list'],
+  [DurvoRoutes.unitsAndResidents, 'durvo_route_names_unit_and_residents_list'],
+  [DurvoRoutes.annualPeriod, 'durvo_financial_period_fiscal_years'],
+  [DurvoRoutes.requests, 'durvo_membership_requests_requests'],
+  [`${DurvoRoutes.home}/charge-period-charge`, 'durvo_home_page_financial_document'],
+  [`${DurvoRoutes.home}/registered-cost-and-income`, 'durvo_home_page_financial_document_control'],
+  [DurvoRoutes.complexList, 'durvo_route_names_project_list_page'],
+];
+
+addRouteTitles(roadRouteTitleEntries);
+
+/** The translation key of a route's title among the titles there so far; nothing when it has none. */
+export function routeTitleKey(route: string): string | undefined {
+  return routeTitles.get(route);
+}
+
+/**
+ * The route's title in the current language; a fixed title, or a key the language's table lacks, is shown
+ * as it stands; nothing when the route has no title there so far. Lookups are by exact pattern.
+ */
+export function routeTitleOf(route: string): string | undefined {
+  const title = routeTitles.get(route);
+  return title === undefined ? undefined : tr(title);
+}
