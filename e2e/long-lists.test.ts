@@ -104,8 +104,12 @@ async function gestureToEnd(
     if (standing.ahead <= 1) {
       if (await atEnd()) return gestures;
       // At the end of what is drawn: the next page comes (the list asks for it once the scrolling has paused),
-      // drawn below, or the list has stopped growing.
-      const next = await standingAfter(list, card, touch, standing, 30_000, true);
+      // drawn below or in the place its loading row held, or the list has stopped growing.
+      let next: Standing | null = null;
+      for (let slice = 0; slice < 15 && !next; slice++) {
+        next = await standingAfter(list, card, touch, standing, 2_000, true);
+        if (!next && (await atEnd())) return gestures;
+      }
       expect(next, 'the next page drawn at the list’s end').not.toBeNull();
       standing = next!;
       continue;
