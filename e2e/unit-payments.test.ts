@@ -6,7 +6,8 @@ import { expectSteady } from './support/waits.ts';
 
 // The units' payment status of "آفتاب" (reached from the announcement page of Dey 1405, month 1410 of fiscal
 // year 14) and the fund's debtor units (from the fiscal year page), against the main and access stand-ins. The
-// seed lists 25 rows of year 14: four of Dey (1410), the rest of Azar (1409); the debtor list is empty.
+// seed lists 25 rows of year 14: four of Dey (1410), the rest of Azar (1409); the debtor list holds the ten of them
+// that owe charge or fund.
 
 const years = '/durvo/annual-period-period';
 const notifyCharge = `${years}/fiscal-month/14/notify-charge/1410`;
@@ -34,18 +35,24 @@ async function filterPanel(page: Page): Promise<Locator> {
 const chip = (panel: Locator, section: string, text: string | RegExp) =>
   panel.getByTestId(section).getByTestId('list-chip').filter({ hasText: text });
 
-/** The seed's rows of the list with a different wait before the answer to a request without a month. */
-async function slowWithoutMonth(standIn: StandIn, delayMs: number) {
-  type Seed = Record<string, Record<string, unknown>>;
-  const { accountingUnitPayments } = await standIn.state<{ accountingUnitPayments: Seed }>('main');
-  const own = accountingUnitPayments[complexes.aftab.id]!;
+type PaymentsSeed = { payments: Record<string, unknown>[]; delayWithoutPeriodMs?: number };
+
+/** The seed's payment status of "آفتاب", changed by `change`. */
+async function changePayments(standIn: StandIn, change: (own: PaymentsSeed) => PaymentsSeed) {
+  const { accountingUnitPayments } = await standIn.state<{
+    accountingUnitPayments: Record<string, PaymentsSeed>;
+  }>('main');
   await standIn.setState('main', {
     accountingUnitPayments: {
       ...accountingUnitPayments,
-      [complexes.aftab.id]: { ...own, delayWithoutPeriodMs: delayMs },
+      [complexes.aftab.id]: change(accountingUnitPayments[complexes.aftab.id]!),
     },
   });
 }
+
+/** The seed's rows of the list with a different wait before the answer to a request without a month. */
+const slowWithoutMonth = (standIn: StandIn, delayMs: number) =>
+  changePayments(standIn, (own) => ({ ...own, delayWithoutPeriodMs: delayMs }));
 
 test.describe('the payment status of a month', () => {
   test('opens from the announcement page on the default year; the filters shape its query', async ({
@@ -132,12 +139,13 @@ test.describe('the payment status of a month', () => {
 });
 
 test.describe('the debtor units', () => {
-  test('open from the fiscal year page with their own title and empty text', async ({ page, standIn }) => {
+  test('open from the fiscal year page with their own title, listing the units that owe', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, { path: years, road: 'session' });
     await page.getByTestId('annual-fund-debtor-units').click();
     await expect(page).toHaveURL(new RegExp(`${debtorUnits}$`));
     await expect(page.getByTestId('pexa-app-bar').filter({ visible: true })).toContainText('فهرست واحدهای بدهکار');
-    await expect(page.getByTestId('unit-payments-empty')).toHaveText('هیچ واحد بدهکاری وجود ندارد');
+    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page).first()).toContainText('رضا کریمی');
     expect((await listRequests(standIn)).map((r) => r.url)).toEqual([
       '/reports/unit-debits?AnnualPeriodId=14&limit=10&offset=0',
     ]);
@@ -145,9 +153,23 @@ test.describe('the debtor units', () => {
     await expect(panel.getByText('بدهکاران', { exact: true }).first()).toBeVisible();
   });
 
+  test('with every debt settled, their own empty text', async ({ page, standIn }) => {
+    const settled = (amount: unknown) => (typeof amount === 'number' ? Math.max(0, amount) : amount);
+    await changePayments(standIn, (own) => ({
+      ...own,
+      payments: own.payments.map((row) => ({
+        ...row,
+        chargeTotalAmount: settled(row['chargeTotalAmount']),
+        fundTotalAmount: settled(row['fundTotalAmount']),
+      })),
+    }));
+    await openSignedIn(page, standIn, { path: debtorUnits, road: 'session' });
+    await expect(page.getByTestId('unit-payments-empty')).toHaveText('هیچ واحد بدهکاری وجود ندارد');
+  });
+
   test('a block agent gets the agent’s endpoints', async ({ page, standIn }) => {
     await openSignedIn(page, standIn, { user: 'agent', path: debtorUnits, road: 'session' });
-    await expect(page.getByTestId('unit-payments-empty')).toBeVisible();
+    await expect(rows(page)).toHaveCount(10);
     await expect(page.getByTestId('debtor-report')).toBeVisible();
     expect((await standIn.requests('main', 'GET', /^\/reports\//)).map((r) => r.url)).toEqual([
       '/reports/debit-report-for-agent',

@@ -134,8 +134,9 @@ export const registerUnitUsers: BackendRoutes = (app, context) => {
   });
 };
 // The units' payment status and the fund's debtor units ("accountingUnitPayments", by complex): the debtor
-// report (204 without one), the rows of each list by fiscal year and month, and `delayWithoutPeriodMs`, which
-// holds back a list answer asked without a month. The lists take "AnnualPeriodId" (required), "PeriodId",
+// report (204 without one), the payment status's rows by fiscal year and month, and `delayWithoutPeriodMs`, which
+// holds back a list answer asked without a month. The debtor units are the payment status's rows that owe charge
+// or fund (a negative amount), so a payment that settles a row's debt takes it off that list too. The lists take "AnnualPeriodId" (required), "PeriodId",
 // "ResidentType" as a repeated key (a key with brackets is refused) and "SearchText", and are paged by "limit"
 // and "offset" (the page index). Each endpoint has a block agent's twin; the manager's answers only a manager.
 interface UnitPaymentRow extends Json {
@@ -147,7 +148,6 @@ interface UnitPaymentRow extends Json {
 interface UnitPaymentsSeed {
   report: Json | null;
   payments: UnitPaymentRow[];
-  debits: UnitPaymentRow[];
   delayWithoutPeriodMs?: number;
 }
 
@@ -155,8 +155,11 @@ const unitPaymentsOf = (state: BackendState, townId: string): UnitPaymentsSeed =
   ((state['accountingUnitPayments'] ?? {}) as Record<string, UnitPaymentsSeed>)[townId] ?? {
     report: null,
     payments: [],
-    debits: [],
   };
+
+const owes = (row: UnitPaymentRow) =>
+  (typeof row['chargeTotalAmount'] === 'number' && row['chargeTotalAmount'] < 0) ||
+  (typeof row['fundTotalAmount'] === 'number' && row['fundTotalAmount'] < 0);
 
 export const registerUnitPayments: BackendRoutes = (app, context) => {
   type Query = { Querystring: Record<string, unknown> };
@@ -221,7 +224,8 @@ export const registerUnitPayments: BackendRoutes = (app, context) => {
       const types = valuesOf(query['ResidentType']);
       const [text] = valuesOf(query['SearchText']);
       const seed = unitPaymentsOf(context.state(), member.town.id);
-      const rows = seed[list].filter(
+      const listed = list === 'payments' ? seed.payments : seed.payments.filter(owes);
+      const rows = listed.filter(
         (row) =>
           String(row.annualPeriodId) === year &&
           (month === undefined || String(row.periodId) === month) &&
@@ -232,7 +236,7 @@ export const registerUnitPayments: BackendRoutes = (app, context) => {
               return typeof value === 'string' && value.includes(text);
             })),
       );
-      if (rows.length === 0 && offset === 0 && seed[list].length === 0) return reply.code(204).send();
+      if (rows.length === 0 && offset === 0 && listed.length === 0) return reply.code(204).send();
       if (month === undefined && (seed.delayWithoutPeriodMs ?? 0) > 0) {
         await new Promise((resolve) => setTimeout(resolve, seed.delayWithoutPeriodMs));
       }

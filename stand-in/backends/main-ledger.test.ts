@@ -23,9 +23,14 @@ async function figuresOf(user: string, unitId: number, yearId = 14) {
     manager,
     `/reports/unit-payment-status?AnnualPeriodId=${yearId}&PeriodId=${periodId}&limit=100&offset=0`,
   )) as { elements: Json[] };
-  const row = status.elements.find(
-    (entry) => entry['unitName'] === unit['unitName'] && entry['blockName'] === unit['blockName'],
-  );
+  const sameUnit = (entry: Json) => entry['unitName'] === unit['unitName'] && entry['blockName'] === unit['blockName'];
+  const row = status.elements.find(sameUnit);
+  // The debtor units list holds the unit while it owes charge or fund, with the payment status's figures.
+  const debtors = (await call(
+    manager,
+    `/reports/unit-debits?AnnualPeriodId=${yearId}&PeriodId=${periodId}&limit=100&offset=0`,
+  )) as { elements: Json[] } | undefined;
+  const debtor = debtors?.elements.find(sameUnit);
   // The manager's unit user list knows the user and the unit by the same ids as the user's own pages.
   const users = (await call(manager, '/reports/owner-financial-info?limit=100&offset=0')) as { elements: Json[] };
   const userRow = users.elements.find((entry) => entry['userId'] === user && entry['unitId'] === unitId);
@@ -37,6 +42,8 @@ async function figuresOf(user: string, unitId: number, yearId = 14) {
       ...(row ? { paymentsCharge: row['chargeTotalAmount'] } : {}),
       ...(fund ? { unitListFund: unit['fundInvoiceAmount'], billFund: fund['fundBalanceAmount'] } : {}),
       ...(row && fund ? { paymentsFund: row['fundTotalAmount'] } : {}),
+      ...(debtor ? { debtorsCharge: debtor['chargeTotalAmount'] } : {}),
+      ...(debtor && fund ? { debtorsFund: debtor['fundTotalAmount'] } : {}),
       ...(userRow
         ? { unitUsersCharge: userRow['chargeBalanceAmount'], unitUsersFund: userRow['fundTotalAmount'] }
         : {}),
@@ -50,6 +57,12 @@ const sameEverywhere = (figures: Record<string, unknown>, kind: 'Charge' | 'Fund
 };
 
 const debtorReport = async () => (await call(manager, '/reports/debit-report')) as Json;
+/** The units of Dey on the debtor units list, with what they owe. */
+const deyDebtors = async () =>
+  (
+    (await call(manager, '/reports/unit-debits?AnnualPeriodId=14&PeriodId=1410&limit=100&offset=0')) as
+      { elements: Json[] } | undefined
+  )?.elements.map((row) => [row['unitName'], row['chargeTotalAmount'], row['fundTotalAmount']]) ?? [];
 const queue = async () =>
   ((await call(manager, '/deposits/all-receipts?limit=10&offset=0')) as { elements: Json[] }).elements;
 const ownReceipts = async (unitId: number) => (await call(owner, `/deposits/${unitId}/charge-receipts`)) as Json[];
@@ -66,11 +79,15 @@ const receipt = (amount: number) => ({
 
 describe("the stand-ins' money figures", () => {
   it('show each seeded unit the same on its bill, its unit list and the payment status', async () => {
-    for (const [user, unitId] of [
-      [owner, 5001],
-      [owner, 102],
-      [sub('resident'), 205],
-    ] as const) {
+    // Every unit on a resident's own list of the seed, by the resident who holds it.
+    const lists = (services().state('main')['accountingMyUnits'] as Record<string, { units: Record<string, Json[]> }>)[
+      aftab
+    ]!.units;
+    const seeded = Object.entries(lists).flatMap(([user, units]) =>
+      units.map((unit) => [user, unit['id'] as number] as const),
+    );
+    expect(seeded).toEqual(expect.arrayContaining([[owner, 5001]]));
+    for (const [user, unitId] of seeded) {
       const { figures } = await figuresOf(user, unitId);
       for (const kind of ['Charge', 'Fund'] as const) {
         const compared = sameEverywhere(figures, kind);
@@ -123,6 +140,7 @@ describe('a resident’s receipt on its way through the manager’s check', () =
       billCharge: -870_000,
       paymentsCharge: -870_000,
       unitUsersCharge: -870_000,
+      debtorsCharge: -870_000,
     });
     expect(await debtorReport()).toEqual({
       ...debtsBefore,
@@ -147,6 +165,22 @@ describe('a resident’s receipt on its way through the manager’s check', () =
       unitDebitCount: (debtsBefore['unitDebitCount'] as number) - 1,
       unitDebitAmount: (debtsBefore['unitDebitAmount'] as number) + 1_370_000,
     });
+    // The unit still owes its fund, so it stays a debtor until a fund deposit settles that too.
+    expect(await deyDebtors()).toEqual([
+      ['1', 0, -200_000],
+      ['واحد ۱۰۴', -250_000, -50_000],
+    ]);
+    await call(manager, '/fund-deposits', 'POST', {
+      receiptTitle: 'صندوق',
+      unitId: 5001,
+      userId: owner,
+      fundId: 79001,
+      amount: '200000.0',
+      receiptDate: '2027-01-05T08:00:00.000Z',
+      file: { documentId: 'd1', documentExtension: 'jpg' },
+      paymentType: 1,
+    });
+    expect(await deyDebtors()).toEqual([['واحد ۱۰۴', -250_000, -50_000]]);
   });
 });
 
@@ -260,6 +294,7 @@ describe('a new fiscal year’s month, its fixed charge announced', () => {
       billCharge: 'same',
       paymentsCharge: 'same',
       unitUsersCharge: 'same',
+      debtorsCharge: 'same',
     });
     // The unit, in debt already, owes the charge more on the debtor report (the one unit of the payment status
     // the seed names by its id).

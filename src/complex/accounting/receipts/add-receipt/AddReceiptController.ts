@@ -1,16 +1,17 @@
-import { makeObservable, observable, runInAction } from 'mobx';
 import { DateTr } from '../../../../app/utils/dateLabels.ts';
 import { tr } from '../../../../i18n/translate.ts';
 import type { Either } from '../../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
 import { pexaBack } from '../../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../../../infrastructure/page-status/PageStatusEnum.ts';
 import { ReceiptFormMode } from '../receipt-form/ReceiptFormMode.ts';
 import { ReceiptFormState } from '../receipt-form/ReceiptFormState.ts';
 import { FinancialTypeEnum } from '../../shared/enums/FinancialTypeEnum.ts';
 import { RecordModel } from '../../../../infrastructure/record/RecordModel.ts';
+import type { UnitChargeReportViewModel } from '../../shared/models/UnitChargeReportViewModel.ts';
+import type { UnitFundReportViewModel } from '../../shared/models/UnitFundReportViewModel.ts';
 import type { UnitPeriodHeadlineViewModel } from '../../shared/models/UnitPeriodHeadlineViewModel.ts';
+import type { LinkedBankAccountInfoViewModel } from '../receipt-form/LinkedBankAccountInfoViewModel.ts';
 import { AddChargeReceiptDto } from './AddChargeReceiptDto.ts';
 import { nameAfterWord } from '../../../shared/components/labelText.ts';
 import { AddFundReceiptDto } from './AddFundReceiptDto.ts';
@@ -37,10 +38,12 @@ export class AddReceiptController implements PexaLifecycle {
   readonly repository: AddReceiptRepository;
   readonly form: ReceiptFormState;
   readonly headline: RecordModel<UnitPeriodHeadlineViewModel>;
-  linkedAccountStatus: PageStatusEnum = PageStatusEnum.loading;
-  chargeReportStatus: PageStatusEnum = PageStatusEnum.loading;
-  /** The fund report's own status, on the pages that show one; none here (a failed report leaves the card out). */
-  fundReportStatus: PageStatusEnum | undefined = undefined;
+  /** The linked account, which the form's fields wait for. */
+  readonly linkedAccount: RecordModel<LinkedBankAccountInfoViewModel | null>;
+  /** The charge report of a charge receipt, whose amounts the form shows. */
+  readonly chargeReport: RecordModel<UnitChargeReportViewModel | null>;
+  /** The fund report's own record, on the pages that show its status; none here (a failed report leaves the card out). */
+  readonly fundReport: RecordModel<UnitFundReportViewModel | null> | undefined = undefined;
 
   constructor(
     financialType: FinancialTypeEnum,
@@ -55,22 +58,26 @@ export class AddReceiptController implements PexaLifecycle {
     this.repository = repository;
     this.form = new ReceiptFormState(mode, financialType, (dto) => repository.uploadDocument(dto));
     this.headline = new RecordModel(() => repository.getHeadline(this.periodId, this.unitId));
-    makeObservable(this, {
-      linkedAccountStatus: observable,
-      chargeReportStatus: observable,
-      fundReportStatus: observable,
+    this.linkedAccount = new RecordModel(() => repository.getBankInfo(this.unitId), {
+      onValue: (account) => this.form.setLinkedAccount(account ?? undefined),
+    });
+    this.chargeReport = new RecordModel(() => this.requestChargeReport(), {
+      onValue: (report) => this.form.setChargeReport(report ?? undefined),
     });
   }
 
   onInit(): void {
     void this.getReport();
-    void this.getLinkedBankAccountInfo();
+    void this.linkedAccount.load();
     void this.getHeadline();
   }
 
   onClose(): void {
     this.form.close();
     this.headline.close();
+    this.linkedAccount.close();
+    this.chargeReport.close();
+    this.fundReport?.close();
   }
 
   get isCharge(): boolean {
@@ -90,21 +97,8 @@ export class AddReceiptController implements PexaLifecycle {
     ].join('');
   }
 
-  getReport(): Promise<void> {
-    return this.isCharge ? this.getUnitChargeReport() : this.getUnitFundReport(this.periodId);
-  }
-
-  async getUnitChargeReport(): Promise<void> {
-    runInAction(() => (this.chargeReportStatus = PageStatusEnum.loading));
-    const result = await this.requestChargeReport();
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.chargeReportStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.form.setChargeReport(result.value ?? undefined);
-      this.chargeReportStatus = PageStatusEnum.success;
-    });
+  getReport(): Promise<unknown> {
+    return this.isCharge ? this.chargeReport.load() : this.getUnitFundReport();
   }
 
   /** The unit's charge report of the page's month. */
@@ -113,22 +107,9 @@ export class AddReceiptController implements PexaLifecycle {
   }
 
   /** A failed fund report leaves the fund card out. */
-  async getUnitFundReport(periodId: string): Promise<void> {
-    const result = await this.repository.getUnitFundReport(periodId, this.unitId);
+  async getUnitFundReport(): Promise<void> {
+    const result = await this.repository.getUnitFundReport(this.periodId, this.unitId);
     if (result.isRight()) this.form.setFundReport(result.value ?? undefined);
-  }
-
-  async getLinkedBankAccountInfo(): Promise<void> {
-    runInAction(() => (this.linkedAccountStatus = PageStatusEnum.loading));
-    const result = await this.repository.getBankInfo(this.unitId);
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.linkedAccountStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.form.setLinkedAccount(result.value ?? undefined);
-      this.linkedAccountStatus = PageStatusEnum.success;
-    });
   }
 
   getHeadline(): Promise<boolean> {

@@ -4,7 +4,6 @@ import { PexaForm } from '../../../../kit/fields/PexaForm.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { Loaded } from '../../../../infrastructure/record/Loaded.tsx';
-import { PageStatusWidget } from '../../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { ChargePaymentInfo } from '../receipt-form/ChargePaymentInfo.tsx';
 import { DepositSlipCard } from '../receipt-form/DepositSlipCard.tsx';
 import { EmptyBankAccountCard } from '../receipt-form/EmptyBankAccountCard.tsx';
@@ -22,22 +21,14 @@ const OwedCard = PexaStateView<AddReceiptController, { readonly accountView?: bo
     const { form } = controller;
     if (!controller.isCharge) {
       const fundCard = () => (form.fundReport ? <FundPaymentInfo report={form.fundReport} /> : null);
-      const status = controller.fundReportStatus;
+      const record = controller.fundReport;
       // The fund report's retry stands in the account view only.
-      if (status === undefined || !accountView) return fundCard();
-      return (
-        <PageStatusWidget
-          status={status}
-          onRetry={() => void controller.getUnitFundReport(controller.periodId)}
-          testId="add-receipt-fund-report"
-          builder={fundCard}
-        />
-      );
+      if (record === undefined || !accountView) return fundCard();
+      return <Loaded model={record} testId="add-receipt-fund-report" builder={fundCard} />;
     }
     return (
-      <PageStatusWidget
-        status={() => controller.chargeReportStatus}
-        onRetry={() => void controller.getUnitChargeReport()}
+      <Loaded
+        model={controller.chargeReport}
         testId="add-receipt-charge-report"
         builder={() => (
           <ChargePaymentInfo
@@ -101,12 +92,7 @@ const Body = PexaStateView<AddReceiptController, { readonly pageRoute: string }>
             builder={() => <IconTextHeadline text={controller.headlineText} />}
           />
           <PexaForm formKey={controller.form.formKey}>
-            <PageStatusWidget
-              status={() => controller.linkedAccountStatus}
-              onRetry={() => void controller.getLinkedBankAccountInfo()}
-              testId="add-receipt-form-area"
-              builder={() => <FormArea />}
-            />
+            <Loaded model={controller.linkedAccount} testId="add-receipt-form-area" builder={() => <FormArea />} />
           </PexaForm>
         </div>
       )}

@@ -147,7 +147,7 @@ describe('the receipt bodies', () => {
   ])('%s', async (_, type, slip, expected) => {
     const { controller, repository } = controllerOf(type);
     controller.onInit();
-    await vi.waitFor(() => expect(controller.linkedAccountStatus).toBe(PageStatusEnum.success));
+    await vi.waitFor(() => expect(controller.linkedAccount.status).toBe(PageStatusEnum.success));
     fill(controller.form, slip);
     await controller.onSubmit();
     const sent =
@@ -176,8 +176,8 @@ describe('the add-receipt page', () => {
     expect(repository.getBankInfo).toHaveBeenCalledWith('101');
     expect(repository.getHeadline).toHaveBeenCalledWith('1410', '101');
     answers.forEach((answer) => answer(new Right(null)));
-    await vi.waitFor(() => expect(controller.chargeReportStatus).toBe(PageStatusEnum.success));
-    expect(controller.linkedAccountStatus).toBe(PageStatusEnum.success);
+    await vi.waitFor(() => expect(controller.chargeReport.status).toBe(PageStatusEnum.success));
+    expect(controller.linkedAccount.status).toBe(PageStatusEnum.success);
     expect(controller.form.linkedAccount).toBeUndefined();
     const { form } = controller;
     expect([form.declaredChargeUnpaid, form.overdueCharge, form.totalPayableCharge]).toEqual([0, 0, 0]);
@@ -187,13 +187,13 @@ describe('the add-receipt page', () => {
     const repository = repositoryOf({ getUnitChargeReport: vi.fn(() => Promise.resolve(new Left('network'))) });
     const { controller } = controllerOf(FinancialTypeEnum.charge, repository);
     controller.onInit();
-    await vi.waitFor(() => expect(controller.chargeReportStatus).toBe(PageStatusEnum.retry));
+    await vi.waitFor(() => expect(controller.chargeReport.status).toBe(PageStatusEnum.retry));
   });
 
   it('sends nothing from an invalid form, and toasts a form without a slip', async () => {
     const { controller, repository } = controllerOf(FinancialTypeEnum.charge);
     controller.onInit();
-    await vi.waitFor(() => expect(controller.linkedAccountStatus).toBe(PageStatusEnum.success));
+    await vi.waitFor(() => expect(controller.linkedAccount.status).toBe(PageStatusEnum.success));
     fill(controller.form, { amount: '100', documents: [] });
     let valid = false;
     controller.form.formKey.register({ validate: () => valid });
@@ -213,7 +213,7 @@ describe('the add-receipt page', () => {
       .mockImplementationOnce(() => right(true));
     const { controller } = controllerOf(FinancialTypeEnum.charge, repositoryOf({ addChargeReceipt }));
     controller.onInit();
-    await vi.waitFor(() => expect(controller.linkedAccountStatus).toBe(PageStatusEnum.success));
+    await vi.waitFor(() => expect(controller.linkedAccount.status).toBe(PageStatusEnum.success));
     fill(controller.form, fullSlip);
     const first = controller.onSubmit();
     await vi.waitFor(() => expect(controller.form.busy).toBe(true));
@@ -238,7 +238,7 @@ describe('the add-receipt page', () => {
       repositoryOf({ getBankInfo: vi.fn(() => right(null)) }),
     );
     controller.onInit();
-    await vi.waitFor(() => expect(controller.linkedAccountStatus).toBe(PageStatusEnum.success));
+    await vi.waitFor(() => expect(controller.linkedAccount.status).toBe(PageStatusEnum.success));
     fill(controller.form, fullSlip);
     await controller.onSubmit();
     expect(repository.addChargeReceipt).not.toHaveBeenCalled();

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { PexaText } from '../../../../kit/text/PexaText.tsx';
 import type { PageStatusEnum } from '../../../../infrastructure/page-status/PageStatusEnum.ts';
 import { PageStatusWidget } from '../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../infrastructure/record/Loaded.tsx';
+import type { RecordModel } from '../../../../infrastructure/record/RecordModel.ts';
 import type { UnitChargeReportViewModel } from '../../shared/models/UnitChargeReportViewModel.ts';
 import { ChargeReceiptListShimmer } from '../../shared/views/ChargeReceiptListShimmer.tsx';
 import { ChargeInfoCard, type ChargeInfoCardProps } from './ChargeInfoCard.tsx';
@@ -14,10 +16,8 @@ import styles from './chargeReceiptsPage.module.css';
 /** A receipts page's controller: the receipts' list and, beside it, the month's charge of the unit. */
 export interface ChargeReceiptsPageController extends ChargeReceiptListController {
   /** The month's charge; null when none is announced yet. */
-  readonly chargeReport: UnitChargeReportViewModel | null | undefined;
-  readonly reportStatus: PageStatusEnum;
+  readonly chargeReport: RecordModel<UnitChargeReportViewModel | null>;
   readonly listStatus: PageStatusEnum;
-  getUnitChargeReport(): Promise<unknown>;
 }
 
 export interface ChargeReceiptsBodyProps extends Pick<ChargeReceiptListProps, 'cellHeight' | 'controlButton'> {
@@ -47,14 +47,13 @@ export function ChargeReceiptsBody({
     <div className={styles['page']}>
       <div className={styles['summary']}>
         <div className={styles['grow']}>
-          <PageStatusWidget
-            status={() => controller.reportStatus}
-            onRetry={() => void controller.getUnitChargeReport()}
+          <Loaded
+            model={controller.chargeReport}
             loading={<ChargeInfoCardShimmer />}
             testId="charge-info-status"
-            builder={() =>
-              controller.chargeReport ? (
-                <ChargeInfoCard report={controller.chargeReport} showsBadge={showsBadge} />
+            builder={(report) =>
+              report ? (
+                <ChargeInfoCard report={report} showsBadge={showsBadge} />
               ) : (
                 <div className={styles['noCharge']} data-testid="charge-info-none">
                   <PexaText text={noChargeText} themeName="textSubtitle2" />

@@ -1,7 +1,6 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
 import type { DestinationBankAccountViewModel } from '../../../shared/models/BankAccountViewModel.ts';
-import { PageStatusEnum } from '../../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../../infrastructure/record/RecordModel.ts';
 import type { ReceiptDetails } from './ReceiptDetails.ts';
 import { ReceiptDetailsDialogRepository } from './ReceiptDetailsDialogRepository.ts';
 
@@ -12,36 +11,22 @@ import { ReceiptDetailsDialogRepository } from './ReceiptDetailsDialogRepository
 export class ReceiptDetailsDialogController implements PexaLifecycle {
   readonly receipt: ReceiptDetails;
   readonly repository: ReceiptDetailsDialogRepository;
-  destinationBankAccount: DestinationBankAccountViewModel | undefined = undefined;
-  status: PageStatusEnum = PageStatusEnum.success;
-  #closed = false;
+  readonly destinationBankAccount: RecordModel<DestinationBankAccountViewModel | undefined>;
 
   constructor(receipt: ReceiptDetails, repository = new ReceiptDetailsDialogRepository()) {
     this.receipt = receipt;
     this.repository = repository;
-    makeObservable(this, { destinationBankAccount: observableRef, status: observable });
+    const { financialType, depositStatus, id } = receipt;
+    this.destinationBankAccount = new RecordModel(() =>
+      repository.getDestinationBankAccount(financialType, depositStatus, id),
+    );
   }
 
-  onInit(): Promise<void> {
-    return this.getDestinationBankAccount();
+  async onInit(): Promise<void> {
+    await this.destinationBankAccount.load();
   }
 
   onClose(): void {
-    this.#closed = true;
-  }
-
-  async getDestinationBankAccount(): Promise<void> {
-    runInAction(() => (this.status = PageStatusEnum.loading));
-    const { financialType, depositStatus, id } = this.receipt;
-    const result = await this.repository.getDestinationBankAccount(financialType, depositStatus, id);
-    if (this.#closed) return;
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.status = PageStatusEnum.retry;
-        return;
-      }
-      this.destinationBankAccount = result.value;
-      this.status = PageStatusEnum.success;
-    });
+    this.destinationBankAccount.close();
   }
 }

@@ -2,7 +2,7 @@ import { DateTimeUtils } from '../../../../app/utils/DateTimeUtils.ts';
 import { useTr } from '../../../../i18n/translate.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../../kit/text/PexaText.tsx';
-import { PageStatusWidget } from '../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../infrastructure/record/Loaded.tsx';
 import { LabeledPriceValue } from '../../shared/views/PriceTexts.tsx';
 import { SimpleCard } from '../../shared/views/SimpleCard.tsx';
 import { TagChip } from '../../shared/views/TagChip.tsx';
@@ -25,7 +25,7 @@ const DetailsCard = PexaStateView<ReceiptDetailsDialogController, VariantProps>(
     const tr = useTr();
     const text = (label: Parameters<typeof labelText>[0]) => labelText(label, tr);
     const receipt = controller.receipt;
-    const destination = controller.destinationBankAccount;
+    const destination = controller.destinationBankAccount.value;
     return (
       <SimpleCard color="themeBase-backgroundColor" testId="receipt-details-card">
         <div className={dialogStyles['details']}>
@@ -72,9 +72,8 @@ const DetailsCard = PexaStateView<ReceiptDetailsDialogController, VariantProps>(
 const Body = PexaStateView<ReceiptDetailsDialogController, VariantProps>(
   ReceiptDetailsDialogController,
   ({ controller, variant }) => (
-    <PageStatusWidget
-      status={() => controller.status}
-      onRetry={() => void controller.onInit()}
+    <Loaded
+      model={controller.destinationBankAccount}
       testId="receipt-details-status"
       builder={() => <DetailsCard variant={variant} />}
     />

@@ -1,12 +1,12 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { GregorianDate } from '../../../../date/GregorianDate.ts';
 import { PagedGridModel } from '../../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../../infrastructure/page-status/PageStatusEnum.ts';
+import type { PageStatusEnum } from '../../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../../infrastructure/record/RecordModel.ts';
 import type { ChargeReceiptListController } from '../../receipts/charge-receipt-list/ChargeReceiptListController.ts';
 import { receiptFilterDate, receiptListStatus } from '../../receipts/charge-receipt-list/receiptListState.ts';
 import { ReceiptDetailsDialog } from '../../receipts/receipt-details-dialog/ReceiptDetailsDialog.tsx';
-import { LatestLoad } from '../../shared/LatestLoad.ts';
 import type { ReceiptStatusEnum } from '../../shared/enums/ReceiptStatusEnum.ts';
 import type { ReceiptViewModel } from '../../shared/models/ReceiptViewModel.ts';
 import type { UnitChargeReportViewModel } from '../../shared/models/UnitChargeReportViewModel.ts';
@@ -27,12 +27,10 @@ export class MyUnitChargeReceiptsListController implements PexaLifecycle, Charge
   startDate: GregorianDate | undefined = undefined;
   endDate: GregorianDate | undefined = undefined;
   /** The report; null when the month has none (no charge was announced). */
-  chargeReport: UnitChargeReportViewModel | null | undefined = undefined;
-  reportStatus: PageStatusEnum = PageStatusEnum.loading;
+  readonly chargeReport: RecordModel<UnitChargeReportViewModel | null>;
   selectedReceiptStatus: readonly ReceiptStatusEnum[] = [];
   readonly receipts: PagedGridModel<ReceiptViewModel>;
   readonly #showDetails: (receipt: ReceiptViewModel) => unknown;
-  readonly #reportLoads = new LatestLoad();
 
   constructor(
     periodId: string,
@@ -48,11 +46,10 @@ export class MyUnitChargeReceiptsListController implements PexaLifecycle, Charge
       (query, cancel) => this.repository.getReceiptByUnitId(query, this.unitId, cancel),
       { itemKey: (receipt) => receipt.id },
     );
+    this.chargeReport = new RecordModel(() => repository.getUnitChargeReport(periodId, unitId));
     makeObservable(this, {
       startDate: observableRef,
       endDate: observableRef,
-      chargeReport: observableRef,
-      reportStatus: observable,
       selectedReceiptStatus: observableRef,
     });
   }
@@ -68,12 +65,12 @@ export class MyUnitChargeReceiptsListController implements PexaLifecycle, Charge
 
   onClose(): void {
     this.receipts.close();
-    this.#reportLoads.start();
+    this.chargeReport.close();
   }
 
   /** The report and the first page, started together. */
   async fetchData(): Promise<void> {
-    await Promise.all([this.getUnitChargeReport(), this.getReceiptByUnitId()]);
+    await Promise.all([this.chargeReport.load(), this.getReceiptByUnitId()]);
   }
 
   async getReceiptByUnitId(): Promise<void> {
@@ -83,21 +80,6 @@ export class MyUnitChargeReceiptsListController implements PexaLifecycle, Charge
   /** The next page, or the page that failed again. */
   async loadMoreReceipts(): Promise<void> {
     await (this.receipts.handler.hasError ? this.receipts.retry() : this.receipts.loadMore());
-  }
-
-  async getUnitChargeReport(): Promise<void> {
-    const isLatest = this.#reportLoads.start();
-    runInAction(() => (this.reportStatus = PageStatusEnum.loading));
-    const result = await this.repository.getUnitChargeReport(this.periodId, this.unitId);
-    if (!isLatest()) return;
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.reportStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.chargeReport = result.value;
-      this.reportStatus = PageStatusEnum.success;
-    });
   }
 
   async onStartDateFilter(date: GregorianDate | undefined): Promise<void> {

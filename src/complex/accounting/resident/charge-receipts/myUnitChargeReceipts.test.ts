@@ -78,7 +78,7 @@ describe("a unit's charge receipts", () => {
     serve(25);
     const page = controller();
     await page.onInit();
-    expect([page.reportStatus, page.chargeReport?.receiptCount, page.receipts.items.length]).toEqual([
+    expect([page.chargeReport.status, page.chargeReport.value?.receiptCount, page.receipts.items.length]).toEqual([
       PageStatusEnum.success,
       25,
       10,
@@ -194,11 +194,11 @@ describe("a unit's charge receipts", () => {
     );
     const page = controller();
     await page.onInit();
-    expect([page.reportStatus, page.chargeReport]).toEqual([PageStatusEnum.success, null]);
+    expect([page.chargeReport.status, page.chargeReport.value]).toEqual([PageStatusEnum.success, null]);
     server.use(
       http.get(`${base}/units/7/12/unit-charge-report`, () => HttpResponse.json({}, { status: 500 }), { once: true }),
     );
-    await page.getUnitChargeReport();
-    expect(page.reportStatus).toBe(PageStatusEnum.retry);
+    await page.chargeReport.load();
+    expect(page.chargeReport.status).toBe(PageStatusEnum.retry);
   });
 });

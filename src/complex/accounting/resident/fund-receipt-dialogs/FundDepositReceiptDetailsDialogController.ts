@@ -1,6 +1,5 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../../infrastructure/record/RecordModel.ts';
 import type { DestinationBankAccountViewModel } from '../../../shared/models/BankAccountViewModel.ts';
 import type { FundDepositReceiptViewModel } from '../../shared/models/FundReceiptViewModel.ts';
 import { FundDepositReceiptDetailsDialogRepository } from './FundDepositReceiptDetailsDialogRepository.ts';
@@ -15,36 +14,22 @@ const unknownDepositStatus = -1;
 export class FundDepositReceiptDetailsDialogController implements PexaLifecycle {
   readonly receipt: FundDepositReceiptViewModel;
   readonly repository: FundDepositReceiptDetailsDialogRepository;
-  destinationBankAccount: DestinationBankAccountViewModel | undefined = undefined;
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
-  #closed = false;
+  readonly destinationBankAccount: RecordModel<DestinationBankAccountViewModel | undefined>;
 
   constructor(receipt: FundDepositReceiptViewModel, repository = new FundDepositReceiptDetailsDialogRepository()) {
     this.receipt = receipt;
     this.repository = repository;
-    makeObservable(this, { destinationBankAccount: observableRef, pageStatus: observable });
+    const { depositStatus, id } = receipt;
+    this.destinationBankAccount = new RecordModel(() =>
+      repository.getDestinationBankAccount(depositStatus ?? unknownDepositStatus, id),
+    );
   }
 
-  onInit(): Promise<void> {
-    return this.getDestinationBankAccount();
+  async onInit(): Promise<void> {
+    await this.destinationBankAccount.load();
   }
 
   onClose(): void {
-    this.#closed = true;
-  }
-
-  async getDestinationBankAccount(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const { depositStatus, id } = this.receipt;
-    const result = await this.repository.getDestinationBankAccount(depositStatus ?? unknownDepositStatus, id);
-    if (this.#closed) return;
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.destinationBankAccount = result.value;
-      this.pageStatus = PageStatusEnum.success;
-    });
+    this.destinationBankAccount.close();
   }
 }

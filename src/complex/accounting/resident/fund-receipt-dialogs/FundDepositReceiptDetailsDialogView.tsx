@@ -1,6 +1,6 @@
 import { useTr } from '../../../../i18n/translate.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
-import { PageStatusWidget } from '../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../infrastructure/record/Loaded.tsx';
 import type { FundDepositReceiptViewModel } from '../../shared/models/FundReceiptViewModel.ts';
 import { DestinationBankAccountInfoCard, OriginBankAccountInfoCard } from '../../shared/views/BankAccountInfoCards.tsx';
 import { FundDepositReceiptDetailsDialogController } from './FundDepositReceiptDetailsDialogController.ts';
@@ -12,7 +12,7 @@ const Details = PexaStateView(FundDepositReceiptDetailsDialogController, ({ cont
   const tr = useTr();
   const receipt = controller.receipt;
   const origin = receipt.originBankAccount;
-  const destination = controller.destinationBankAccount;
+  const destination = controller.destinationBankAccount.value;
   return (
     <FundReceiptDetailsCard
       receipt={receipt}
@@ -43,12 +43,7 @@ const Details = PexaStateView(FundDepositReceiptDetailsDialogController, ({ cont
 });
 
 const Body = PexaStateView(FundDepositReceiptDetailsDialogController, ({ controller }) => (
-  <PageStatusWidget
-    status={() => controller.pageStatus}
-    onRetry={() => void controller.onInit()}
-    testId="fund-deposit-details-status"
-    builder={() => <Details />}
-  />
+  <Loaded model={controller.destinationBankAccount} testId="fund-deposit-details-status" builder={() => <Details />} />
 ));
 
 /** The dialog's view: the deposit's details once the fund's account is there. */

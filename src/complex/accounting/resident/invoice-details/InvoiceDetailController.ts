@@ -1,7 +1,6 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Either } from '../../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../../infrastructure/record/RecordModel.ts';
 
 /**
  * One invoice's read-only page: its month (for the headline) and the invoice, loaded once at the start and
@@ -9,12 +8,17 @@ import { PageStatusEnum } from '../../../../infrastructure/page-status/PageStatu
  */
 export abstract class InvoiceDetailController<T> implements PexaLifecycle {
   readonly periodId: string;
-  status: PageStatusEnum = PageStatusEnum.loading;
-  invoice: T | undefined = undefined;
+  /** The invoice's load; a failure keeps the invoice shown before. */
+  readonly details: RecordModel<T | undefined>;
 
   protected constructor(periodId: string) {
     this.periodId = periodId;
-    makeObservable<InvoiceDetailController<T>>(this, { status: observable, invoice: observableRef });
+    this.details = new RecordModel(() => this.request());
+  }
+
+  /** The invoice last answered; none for a success other than 200. */
+  get invoice(): T | undefined {
+    return this.details.value;
   }
 
   protected abstract request(): Promise<Either<string, T | undefined>>;
@@ -23,17 +27,12 @@ export abstract class InvoiceDetailController<T> implements PexaLifecycle {
     return this.load();
   }
 
+  onClose(): void {
+    this.details.close();
+  }
+
   /** Loading, then the invoice (or none) and success, or retry after a failure (the old invoice stays). */
   protected async load(): Promise<void> {
-    runInAction(() => (this.status = PageStatusEnum.loading));
-    const result = await this.request();
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.status = PageStatusEnum.retry;
-        return;
-      }
-      this.invoice = result.value;
-      this.status = PageStatusEnum.success;
-    });
+    await this.details.load();
   }
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Breakpoint } from '../../../../infrastructure/breakpoints/Breakpoint.ts';
 import { PexaScaffoldResponsiveCustom } from '../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../infrastructure/record/Loaded.tsx';
 import type { InvoiceTypeEnum } from '../../shared/enums/InvoiceTypeEnum.ts';
 import { RouteHeadline } from '../../shared/route-headline/RouteHeadline.tsx';
 import type { InvoiceDetailController } from './InvoiceDetailController.ts';
@@ -34,8 +34,8 @@ export function InvoiceDetailFrame({ pageRoute, kind, controller, onRetry, cards
         <div className={pageStyles['page']}>
           <RouteHeadline periodId={controller.periodId} invoiceType={kind} {...place} />
           <div className={pageStyles['scroll']}>
-            <PageStatusWidget
-              status={() => controller.status}
+            <Loaded
+              model={controller.details}
               onRetry={onRetry}
               testId="invoice-detail"
               builder={() => <div className={styles['column']}>{cards()}</div>}

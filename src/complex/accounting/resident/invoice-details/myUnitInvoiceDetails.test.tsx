@@ -42,12 +42,12 @@ describe("a unit's cost page", () => {
     } as unknown as MyUnitInvoiceCostRepository);
     await controller.onInit();
     expect(getCostDetail).toHaveBeenCalledWith('12');
-    expect([controller.status, controller.invoice]).toEqual([PageStatusEnum.success, cost]);
+    expect([controller.details.status, controller.invoice]).toEqual([PageStatusEnum.success, cost]);
     await controller.getCostDetails();
-    expect([controller.status, controller.invoice]).toEqual([PageStatusEnum.retry, cost]);
+    expect([controller.details.status, controller.invoice]).toEqual([PageStatusEnum.retry, cost]);
     getCostDetail.mockResolvedValueOnce(new Right(undefined));
     await controller.getCostDetails();
-    expect([controller.status, controller.invoice]).toEqual([PageStatusEnum.success, undefined]);
+    expect([controller.details.status, controller.invoice]).toEqual([PageStatusEnum.success, undefined]);
   });
 });
 

@@ -1,9 +1,9 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Either } from '../../../../infrastructure/http/Either.ts';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
 import { hasRoute } from '../../../../kit/page/PexaRouteTable.ts';
 import { openFilledRoute } from '../../../../app/utils/filledRoute.ts';
 import { PageStatusEnum } from '../../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../../infrastructure/record/RecordModel.ts';
 import { PeriodTimelineEnum } from '../../shared/enums/PeriodTimelineEnum.ts';
 import { TotalAnnualPeriodsViewModel } from '../../shared/models/TotalAnnualPeriodsViewModel.ts';
 import type { UnitChargeReportViewModel } from '../../shared/models/UnitChargeReportViewModel.ts';
@@ -12,10 +12,6 @@ import type { UnitPeriodHeadlineViewModel } from '../../shared/models/UnitPeriod
 import { OtherPeriodsFilterDialog } from '../other-periods-filter-dialog/OtherPeriodsFilterDialog.tsx';
 import type { MyUnitBillRepository } from './MyUnitBillRepository.ts';
 import { MyUnitBillRoutes } from './MyUnitBillRoutes.ts';
-
-/** A load's status once its answer came: retry after a failure, else success. */
-const statusOf = (result: Either<string, unknown>): PageStatusEnum =>
-  result.isLeft() ? PageStatusEnum.retry : PageStatusEnum.success;
 
 /** Opens a page and completes with what it closes with. */
 export type PageOpener = (route: string, parameters: Readonly<Record<string, string>>) => Promise<unknown>;
@@ -31,17 +27,15 @@ export type MonthPicker = () => Promise<TotalAnnualPeriodsViewModel | undefined>
 export class MyUnitBillController implements PexaLifecycle {
   readonly unitId: string;
   readonly repository: MyUnitBillRepository;
-  headlineStatus: PageStatusEnum = PageStatusEnum.loading;
-  chargeStatus: PageStatusEnum = PageStatusEnum.loading;
-  fundStatus: PageStatusEnum = PageStatusEnum.loading;
-  headline: UnitPeriodHeadlineViewModel | undefined = undefined;
-  chargeReport: UnitChargeReportViewModel | null | undefined = undefined;
-  fundReport: UnitFundReportViewModel | null | undefined = undefined;
+  /** The unit's current month; once it is there its month is chosen. */
+  readonly headline: RecordModel<UnitPeriodHeadlineViewModel>;
+  /** The chosen month's charge report; null when none is announced. */
+  readonly chargeReport: RecordModel<UnitChargeReportViewModel | null>;
+  /** The chosen month's fund report; null when the unit has no fund. */
+  readonly fundReport: RecordModel<UnitFundReportViewModel | null>;
   selectedPeriod: TotalAnnualPeriodsViewModel | undefined = undefined;
   readonly #open: PageOpener;
   readonly #pickMonth: MonthPicker;
-  /** Counts the loads of each kind, so that only the answer of the newest is taken. */
-  readonly #loads: Record<'headline' | 'charge' | 'fund', number> = { headline: 0, charge: 0, fund: 0 };
 
   constructor(
     unitId: string,
@@ -53,13 +47,18 @@ export class MyUnitBillController implements PexaLifecycle {
     this.repository = repository;
     this.#open = open;
     this.#pickMonth = pickMonth;
+    this.headline = new RecordModel(() => repository.getCurrentHeadline(unitId), {
+      onValue: (headline) => {
+        this.selectedPeriod = new TotalAnnualPeriodsViewModel({
+          periodId: headline.periodId ?? -1,
+          status: PeriodTimelineEnum.present,
+          startDate: headline.startDate,
+        });
+      },
+    });
+    this.chargeReport = new RecordModel(() => repository.getUnitChargeReport(this.selectedPeriodId, unitId));
+    this.fundReport = new RecordModel(() => repository.getUnitFundReport(this.selectedPeriodId, unitId));
     makeObservable(this, {
-      headlineStatus: observable,
-      chargeStatus: observable,
-      fundStatus: observable,
-      headline: observableRef,
-      chargeReport: observableRef,
-      fundReport: observableRef,
       selectedPeriod: observableRef,
     });
   }
@@ -71,66 +70,37 @@ export class MyUnitBillController implements PexaLifecycle {
 
   /** The fund section shows once a fund is known, and with its refresh button when its load failed. */
   get showsFundSection(): boolean {
-    return Boolean(this.fundReport) || this.fundStatus === PageStatusEnum.retry;
+    const fund = this.fundReport;
+    return Boolean(fund.value) || fund.status === PageStatusEnum.retry;
   }
 
   onInit(): Promise<void> {
     return this.getCurrentHeadline();
   }
 
+  onClose(): void {
+    for (const record of [this.headline, this.chargeReport, this.fundReport]) record.close();
+  }
+
   /** The headline; once it is there its month is chosen and both reports load for it. */
   async getCurrentHeadline(): Promise<void> {
-    runInAction(() => (this.headlineStatus = PageStatusEnum.loading));
-    const result = await this.#latest('headline', this.repository.getCurrentHeadline(this.unitId));
-    if (!result) return;
-    if (result.isLeft()) {
-      runInAction(() => (this.headlineStatus = PageStatusEnum.retry));
-      return;
-    }
-    const headline = result.value;
-    runInAction(() => {
-      this.headline = headline;
-      this.selectedPeriod = new TotalAnnualPeriodsViewModel({
-        periodId: headline.periodId ?? -1,
-        status: PeriodTimelineEnum.present,
-        startDate: headline.startDate,
-      });
-      this.headlineStatus = PageStatusEnum.success;
-    });
-    this.fetchTotalReport(this.selectedPeriodId);
+    if (await this.headline.load()) this.fetchTotalReport();
   }
 
-  /** Starts both reports of the month; neither waits for the other. */
-  fetchTotalReport(periodId: string): void {
-    void this.getUnitChargeReport(periodId);
-    void this.getUnitFundReport(periodId);
+  /** Starts both reports of the chosen month; neither waits for the other. */
+  fetchTotalReport(): void {
+    void this.chargeReport.load();
+    void this.getUnitFundReport();
   }
 
-  async getUnitChargeReport(periodId: string): Promise<void> {
-    runInAction(() => (this.chargeStatus = PageStatusEnum.loading));
-    const result = await this.#latest('charge', this.repository.getUnitChargeReport(periodId, this.unitId));
-    if (!result) return;
-    runInAction(() => {
-      if (result.isRight()) this.chargeReport = result.value;
-      this.chargeStatus = statusOf(result);
-    });
-  }
-
-  /** The fund's status does not go back to loading: the previous month's values stay until the answer. */
-  async getUnitFundReport(periodId: string): Promise<void> {
-    const result = await this.#latest('fund', this.repository.getUnitFundReport(periodId, this.unitId));
-    if (!result) return;
-    runInAction(() => {
-      if (result.isRight()) this.fundReport = result.value;
-      this.fundStatus = statusOf(result);
-    });
-  }
-
-  /** The answer of a load, or nothing when a newer load of the same kind has started meanwhile. */
-  async #latest<T>(kind: 'headline' | 'charge' | 'fund', request: Promise<T>): Promise<T | undefined> {
-    const load = ++this.#loads[kind];
-    const result = await request;
-    return load === this.#loads[kind] ? result : undefined;
+  /**
+   * The fund's status does not go back to loading: the previous month's values stay until the answer. A
+   * failure shows the section's retry, also in place of the values it kept.
+   */
+  async getUnitFundReport(): Promise<void> {
+    const fund = this.fundReport;
+    const shown = await fund.reload();
+    if (!shown && !fund.loading && fund.error !== undefined) fund.fail(fund.error);
   }
 
   /** Another month from the dialog: both reports load for it; the headline stays. */
@@ -138,7 +108,7 @@ export class MyUnitBillController implements PexaLifecycle {
     const month = await this.#pickMonth();
     if (month === undefined) return;
     runInAction(() => (this.selectedPeriod = month));
-    this.fetchTotalReport(this.selectedPeriodId);
+    this.fetchTotalReport();
   }
 
   #parameters(extra: Record<string, string> = {}): Record<string, string> {

@@ -8,7 +8,7 @@ import { DateTr, DateTrForYear } from '../../../../app/utils/dateLabels.ts';
 import { ChevronIcon } from '../../../shared/components/ChevronIcon.tsx';
 import { PageStatusEnum } from '../../../../infrastructure/page-status/PageStatusEnum.ts';
 import { PexaScaffoldResponsiveCustom } from '../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../infrastructure/record/Loaded.tsx';
 import { FlaggedCard } from '../../shared/views/FlaggedCard.tsx';
 import { IconTextHeadline } from '../../shared/views/IconTextHeadline.tsx';
 import { flagColor } from './billRows.ts';
@@ -24,13 +24,11 @@ import styles from './MyUnitBill.module.css';
 const Headline = PexaStateView(MyUnitBillController, ({ controller }) => {
   const tr = useTr();
   return (
-    <PageStatusWidget
-      status={() => controller.headlineStatus}
+    <Loaded
+      model={controller.headline}
       onRetry={() => void controller.getCurrentHeadline()}
       testId="bill-headline"
-      builder={() => {
-        const headline = controller.headline;
-        if (!headline) return null;
+      builder={(headline) => {
         const unit = tr('durvo_access_control_resource_type_920f4ff3_54fa_4c38_a536_898b8ba1dd5d');
         const block = tr('durvo_access_control_resource_type_2a04a8c3_3a3c_4429_96f1_169260419c62');
         return (
@@ -48,8 +46,7 @@ const background = PexaStateColor.all('themeBase-backgroundColor');
 
 const ChargeSection = PexaStateView(MyUnitBillController, ({ controller }) => {
   const period = controller.selectedPeriod;
-  const report = controller.chargeReport;
-  const status = controller.chargeStatus;
+  const { value: report, status } = controller.chargeReport;
   return (
     <FlaggedCard
       flagText={period ? DateTr.dateTr(period.startDate) : ''}
@@ -76,15 +73,14 @@ const ChargeSection = PexaStateView(MyUnitBillController, ({ controller }) => {
         </div>
       ) : (
         <div className={styles['section']}>
-          <PageStatusWidget
-            status={() => controller.chargeStatus}
-            onRetry={() => void controller.getUnitChargeReport(controller.selectedPeriodId)}
+          <Loaded
+            model={controller.chargeReport}
             loading={<ChargeReportCardShimmer />}
             testId="bill-charge-status"
-            builder={() =>
-              controller.chargeReport ? (
+            builder={(charge) =>
+              charge ? (
                 <ChargeInvoiceCard
-                  report={controller.chargeReport}
+                  report={charge}
                   onReceipts={
                     controller.canOpen(MyUnitBillRoutes.chargeReceipts)
                       ? () => controller.goToChargeReceiptListPage()
@@ -118,13 +114,12 @@ const FundSection = PexaStateView(MyUnitBillController, ({ controller }) => {
   return (
     <FlaggedCard flagText={`${tr('durvo_financial_period_shared_year')}${year}`} testId="bill-fund">
       <div className={styles['section']}>
-        <PageStatusWidget
-          status={() => controller.fundStatus}
-          onRetry={() => void controller.getUnitFundReport(controller.selectedPeriodId)}
+        <Loaded
+          model={controller.fundReport}
+          onRetry={() => void controller.getUnitFundReport()}
           loading={<FundReportCardShimmer />}
           testId="bill-fund-status"
-          builder={() => {
-            const report = controller.fundReport;
+          builder={(report) => {
             if (!report) return null;
             return (
               <FundInvoiceCard

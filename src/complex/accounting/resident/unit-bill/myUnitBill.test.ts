@@ -163,8 +163,8 @@ describe("a unit's bill", () => {
     const { controller, answer, pending } = bill([past(1407)]);
     void controller.onInit();
     await answer('headline 101', new Left('other'));
-    expect(controller.headlineStatus).toBe(PageStatusEnum.retry);
-    expect(controller.chargeStatus).toBe(PageStatusEnum.loading);
+    expect(controller.headline.status).toBe(PageStatusEnum.retry);
+    expect(controller.chargeReport.status).toBe(PageStatusEnum.loading);
     expect(pending()).toEqual([]);
     await controller.onOtherPeriodsTap();
     expect(pending()).toEqual(['charge 1407/101', 'fund 1407/101']);
@@ -178,9 +178,9 @@ describe("a unit's bill", () => {
     await answer('fund 1410/101', new Right(fund({ fundTotalAmount: 10 })));
 
     await controller.onOtherPeriodsTap();
-    expect(controller.chargeStatus).toBe(PageStatusEnum.loading);
-    expect(controller.fundStatus).toBe(PageStatusEnum.success);
-    expect(controller.fundReport?.fundTotalAmount).toBe(10);
+    expect(controller.chargeReport.status).toBe(PageStatusEnum.loading);
+    expect(controller.fundReport.status).toBe(PageStatusEnum.success);
+    expect(controller.fundReport.value?.fundTotalAmount).toBe(10);
 
     await controller.onOtherPeriodsTap();
     await answer('charge 1408/101', new Right(null));
@@ -188,8 +188,8 @@ describe("a unit's bill", () => {
     await answer('charge 1409/101', new Right(charge()));
     await answer('fund 1409/101', new Right(fund({ fundTotalAmount: 9 })));
     expect(controller.selectedPeriodId).toBe('1408');
-    expect(controller.chargeReport).toBeNull();
-    expect(controller.fundReport?.fundTotalAmount).toBe(8);
+    expect(controller.chargeReport.value).toBeNull();
+    expect(controller.fundReport.value?.fundTotalAmount).toBe(8);
     expect(pending()).toEqual([]);
   });
 

@@ -1,16 +1,15 @@
 import { PexaCircularProgressIndicator } from '../../../../kit/progress/PexaCircularProgressIndicator.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../../kit/text/PexaText.tsx';
-import { PageStatusWidget } from '../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../infrastructure/record/Loaded.tsx';
 import { RouteHeadlineController, type RouteHeadlinePlace } from './RouteHeadlineController.ts';
 import styles from './RouteHeadline.module.css';
 
 const Headline = PexaStateView(RouteHeadlineController, ({ controller }) => (
   <div className={styles['box']} data-testid="route-headline">
-    <PageStatusWidget
-      status={() => controller.status}
+    <Loaded
+      model={controller.headlineLoad}
       loading={<PexaCircularProgressIndicator size={16} strokeWidth={2} />}
-      onRetry={() => void controller.getHeadline()}
       builder={() => <PexaText text={controller.headlineText} themeName="textSubtitle2" testId="route-headline-text" />}
     />
   </div>

@@ -1,8 +1,8 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { tr } from '../../../../i18n/translate.ts';
 import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
 import { DateTr } from '../../../../app/utils/dateLabels.ts';
-import { PageStatusEnum } from '../../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../../infrastructure/record/RecordModel.ts';
 import type { InvoiceTypeEnum } from '../enums/InvoiceTypeEnum.ts';
 import type { HeadlineViewModel } from '../models/HeadlineViewModel.ts';
 import { InvoiceTexts } from '../views/invoiceTexts.ts';
@@ -21,41 +21,35 @@ export interface RouteHeadlinePlace {
 export class RouteHeadlineController implements PexaLifecycle {
   readonly place: RouteHeadlinePlace;
   readonly repository: RouteHeadlineRepository;
-  status: PageStatusEnum = PageStatusEnum.loading;
+  /** The headline's load at the place's level; the retry button asks again. */
+  readonly headlineLoad: RecordModel<HeadlineViewModel | undefined>;
+  /** The headline last answered. */
   headline: HeadlineViewModel | undefined = undefined;
 
   constructor(place: RouteHeadlinePlace, repository: RouteHeadlineRepository = new RouteHeadlineRepository()) {
     this.place = place;
     this.repository = repository;
-    makeObservable(this, { status: observable, headline: observableRef });
+    const { periodId, blockId, floorId, unitId } = place;
+    this.headlineLoad = new RecordModel(
+      () =>
+        unitId !== undefined
+          ? repository.getUnitHeadlineBy(periodId, unitId)
+          : floorId !== undefined
+            ? repository.getFloorHeadlineBy(floorId, periodId)
+            : blockId !== undefined
+              ? repository.getBlockHeadlineBy(blockId, periodId)
+              : repository.getTownHeadlineBy(periodId),
+      { onValue: (headline) => (this.headline = headline) },
+    );
+    makeObservable(this, { headline: observableRef });
   }
 
-  onInit(): Promise<void> {
-    return this.getHeadline();
+  async onInit(): Promise<void> {
+    await this.headlineLoad.load();
   }
 
-  /** Loads the headline; the retry button asks again. */
-  async getHeadline(): Promise<void> {
-    runInAction(() => {
-      this.status = PageStatusEnum.loading;
-    });
-    const { periodId, blockId, floorId, unitId } = this.place;
-    const repository = this.repository;
-    const result = await (unitId !== undefined
-      ? repository.getUnitHeadlineBy(periodId, unitId)
-      : floorId !== undefined
-        ? repository.getFloorHeadlineBy(floorId, periodId)
-        : blockId !== undefined
-          ? repository.getBlockHeadlineBy(blockId, periodId)
-          : repository.getTownHeadlineBy(periodId));
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.status = PageStatusEnum.retry;
-        return;
-      }
-      this.headline = result.value;
-      this.status = PageStatusEnum.success;
-    });
+  onClose(): void {
+    this.headlineLoad.close();
   }
 
   /** "Month year/ kind/ Town name/ Block name…"; empty without a headline. */

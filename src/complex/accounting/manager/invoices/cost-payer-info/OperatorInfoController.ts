@@ -5,7 +5,7 @@ import type { Either } from '../../../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
 import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
 import { hasRoute } from '../../../../../kit/page/PexaRouteTable.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import type { InvoiceDetailsRoute } from '../invoice-cost-details/invoiceDetailsRoutes.ts';
 import type { InvoicePageMode } from '../../../shared/enums/InvoicePageMode.ts';
 import type { InvoiceTypeEnum } from '../../../shared/enums/InvoiceTypeEnum.ts';
@@ -39,7 +39,8 @@ export abstract class OperatorInfoController<P> implements PexaLifecycle {
   isAgentSelected = false;
   isResidentSelected = false;
   isBusy = false;
-  status: PageStatusEnum = PageStatusEnum.loading;
+  /** The stored operator's load, which selects its chip each time it is shown. */
+  readonly stored: RecordModel<P | undefined>;
   operator: P | undefined = undefined;
   readonly #open: (pattern: string, parameters: RouteParameters) => Promise<unknown>;
   readonly #hasRoute: (pattern: string) => boolean;
@@ -57,12 +58,21 @@ export abstract class OperatorInfoController<P> implements PexaLifecycle {
     this.#open = options.open ?? openFilledRoute;
     this.#hasRoute = options.hasRoute ?? hasRoute;
     this.#back = options.back ?? (() => PexaExtensions.pexaBack());
+    this.stored = new RecordModel(() => this.fetchOperator(this.route.invoiceId), {
+      onValue: (found) => {
+        if (found === undefined) return;
+        this.operator = found;
+        const type = this.viewOf(found).type;
+        if (type === OperatorTypeEnum.manager) this.isManagerSelected = true;
+        if (type === OperatorTypeEnum.agent) this.isAgentSelected = true;
+        if (type === OperatorTypeEnum.resident) this.isResidentSelected = true;
+      },
+    });
     makeObservable<OperatorInfoController<P>>(this, {
       isManagerSelected: observable,
       isAgentSelected: observable,
       isResidentSelected: observable,
       isBusy: observable,
-      status: observable,
       operator: observableRef,
     });
   }
@@ -75,6 +85,10 @@ export abstract class OperatorInfoController<P> implements PexaLifecycle {
 
   onInit(): Promise<void> {
     return this.loadOperator();
+  }
+
+  onClose(): void {
+    this.stored.close();
   }
 
   get current(): OperatorView | undefined {
@@ -91,23 +105,7 @@ export abstract class OperatorInfoController<P> implements PexaLifecycle {
   }
 
   async loadOperator(): Promise<void> {
-    runInAction(() => (this.status = PageStatusEnum.loading));
-    const result = await this.fetchOperator(this.route.invoiceId);
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.status = PageStatusEnum.retry;
-        return;
-      }
-      const found = result.value;
-      if (found !== undefined) {
-        this.operator = found;
-        const type = this.viewOf(found).type;
-        if (type === OperatorTypeEnum.manager) this.isManagerSelected = true;
-        if (type === OperatorTypeEnum.agent) this.isAgentSelected = true;
-        if (type === OperatorTypeEnum.resident) this.isResidentSelected = true;
-      }
-      this.status = PageStatusEnum.success;
-    });
+    await this.stored.load();
   }
 
   selectManager(value: boolean): void {

@@ -7,7 +7,7 @@ import { useScreenWidth } from '../../../../../infrastructure/breakpoints/useScr
 import { PexaButton } from '../../../../../kit/buttons/PexaButton.tsx';
 import { FormPartitionCard } from '../../../../shared/components/FormPartitionCard.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { CustomShimmer } from '../../../../shared/shimmer/CustomShimmer.ts';
 import { AvatarChip } from '../../../shared/views/AvatarChip.tsx';
 import { GuideText } from '../../../shared/views/GuideText.tsx';
@@ -144,9 +144,8 @@ export function OperatorInfoView({ controller, pageRoute, shimmer, texts }: Oper
       breakpoint={Breakpoint.largePhone}
       contentBreakpoint={Breakpoint.smallTablet}
       bodyBuilder={() => (
-        <PageStatusWidget
-          status={() => controller.status}
-          onRetry={() => void controller.loadOperator()}
+        <Loaded
+          model={controller.stored}
           loading={shimmer}
           testId="operator-info"
           builder={() => <Body controller={controller} texts={texts} />}

@@ -111,7 +111,7 @@ describe('the payer page', () => {
     const { controller } = controllerWith(payer);
     await controller.onInit();
     if (tapManager) controller.selectManager(true);
-    expect(controller.status).toBe(PageStatusEnum.success);
+    expect(controller.stored.status).toBe(PageStatusEnum.success);
     expect(controller.isDisableSubmitButton).toBe(disabled);
     expect(controller.current !== undefined).toBe(locked);
     expect([controller.isManagerSelected, controller.isAgentSelected, controller.isResidentSelected]).toEqual(flags);

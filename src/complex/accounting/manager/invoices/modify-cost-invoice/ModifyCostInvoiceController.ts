@@ -37,6 +37,6 @@ export class EditCostInvoiceController extends ModifyCostInvoiceController {
   }
 
   getCost(): Promise<void> {
-    return this.loadInvoice(this.costId);
+    return this.loadInvoice();
   }
 }

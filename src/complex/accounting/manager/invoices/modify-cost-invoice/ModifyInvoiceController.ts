@@ -13,6 +13,8 @@ import { PexaToastManager } from '../../../../../kit/toast/PexaToastManager.ts';
 import { AttachmentBoxViewModel } from '../../../../../media/attachment-box/AttachmentBoxViewModel.ts';
 import type { FileDetails } from '../../../../../media/file-details/FileDetails.ts';
 import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
+import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import { uploadSlip } from '../../../receipts/receipt-form/ReceiptFormState.ts';
 import { categoryInvoiceTargets, levelIdKey } from '../../../shared/category-invoices/categoryInvoiceRoutes.ts';
 import type { CategoryInvoicesIds } from '../../../shared/category-invoices/CategoryInvoicesController.ts';
@@ -63,9 +65,12 @@ export abstract class ModifyInvoiceController implements PexaLifecycle {
   readonly repository: ModifyInvoiceRepository;
   /** The stored invoice being edited; none on the add form. */
   readonly invoiceId: string | undefined;
+  /** The category's title: the add form's headline answer, or the stored invoice's category. */
   headline: string | undefined = undefined;
-  headlineStatus: PageStatusEnum = PageStatusEnum.loading;
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  /** The add form's headline. */
+  readonly categoryHeadline: RecordModel<string>;
+  /** The edit form's stored invoice (none for an unknown one), with the sub-categories of its category. */
+  readonly invoice: RecordModel<ManagedInvoiceDetail | undefined>;
   subCategories: readonly InvoiceSubCategoryViewModel[] = [];
   selectedSubCategory: InvoiceSubCategoryViewModel | undefined = undefined;
   subCategoriesLoading = true;
@@ -97,10 +102,14 @@ export abstract class ModifyInvoiceController implements PexaLifecycle {
     this.rules = rules;
     this.repository = repository;
     this.invoiceId = invoiceId;
+    this.categoryHeadline = new RecordModel(() => repository.getCategoryHeadline(route.categoryId), {
+      onValue: (headline) => (this.headline = headline),
+    });
+    this.invoice = new RecordModel((cancel) => this.#invoiceWithSubCategories(cancel), {
+      onValue: (invoice) => this.fill(invoice),
+    });
     makeObservable<ModifyInvoiceController, 'fill'>(this, {
       headline: observable,
-      headlineStatus: observable,
-      pageStatus: observable,
       subCategories: observableRef,
       selectedSubCategory: observableRef,
       subCategoriesLoading: observable,
@@ -121,39 +130,39 @@ export abstract class ModifyInvoiceController implements PexaLifecycle {
   /** The add form asks for the headline and the sub-categories side by side; the edit form loads its invoice. */
   onInit(): void {
     if (this.invoiceId === undefined) {
-      void this.getHeadline(this.route.categoryId);
+      void this.categoryHeadline.load();
       void this.getSubCategories(this.route.categoryId);
     } else {
-      void this.loadInvoice(this.invoiceId);
+      void this.loadInvoice();
     }
   }
 
   /** The headline's retry: the add form's headline again, or the edit form's whole load. */
   retryHeadline(): void {
-    if (this.invoiceId === undefined) void this.getHeadline(this.route.categoryId);
-    else void this.loadInvoice(this.invoiceId);
+    if (this.invoiceId === undefined) void this.categoryHeadline.retry();
+    else void this.invoice.retry();
+  }
+
+  /** The add form's headline by its own load; the edit form's shows once the invoice has loaded. */
+  get headlineStatus(): PageStatusEnum {
+    if (this.invoiceId === undefined) return this.categoryHeadline.status;
+    return this.invoice.status === PageStatusEnum.success ? PageStatusEnum.success : PageStatusEnum.loading;
+  }
+
+  /** The form below the headline: at once on the add form, by the invoice's load on the edit form. */
+  get pageStatus(): PageStatusEnum {
+    return this.invoiceId === undefined ? PageStatusEnum.success : this.invoice.status;
   }
 
   onClose(): void {
     this.closed = true;
+    this.categoryHeadline.close();
+    this.invoice.close();
     for (const item of this.newDocuments) URL.revokeObjectURL(item.url);
   }
 
   get invoiceType(): InvoiceTypeEnum {
     return this.rules.kind === 'cost' ? InvoiceTypeEnum.cost : InvoiceTypeEnum.income;
-  }
-
-  async getHeadline(categoryId: string): Promise<void> {
-    runInAction(() => (this.headlineStatus = PageStatusEnum.loading));
-    const result = await this.repository.getCategoryHeadline(categoryId);
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.headlineStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.headline = result.value;
-      this.headlineStatus = PageStatusEnum.success;
-    });
   }
 
   /** The category's sub-categories; a failure leaves none, so the free title stands in for the chips. */
@@ -311,20 +320,16 @@ export abstract class ModifyInvoiceController implements PexaLifecycle {
    * The edit's start: the invoice, then the sub-categories of its own category, then the fields; the
    * headline is the invoice's category. A failed load offers its retry.
    */
-  protected async loadInvoice(id: string): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getDetail(id);
-    if (result.isLeft()) {
-      runInAction(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
+  protected async loadInvoice(): Promise<void> {
+    await this.invoice.load();
+  }
+
+  async #invoiceWithSubCategories(cancel: AbortSignal): Promise<Either<string, ManagedInvoiceDetail | undefined>> {
+    const result = await this.repository.getDetail(this.invoiceId ?? '');
+    if (result.isLeft() || cancel.aborted) return result;
     const invoice = result.value;
     if (invoice) await this.getSubCategories(String(invoice.categoryId));
     else runInAction(() => (this.subCategoriesLoading = false));
-    runInAction(() => {
-      this.fill(invoice);
-      this.pageStatus = PageStatusEnum.success;
-      this.headlineStatus = PageStatusEnum.success;
-    });
+    return result;
   }
 }

@@ -7,7 +7,7 @@ import { TextEditingController } from '../../../../../kit/fields/TextEditingCont
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
 import { PexaMapController } from '../../../../../map/PexaMapController.ts';
 import type { PexaLatLng } from '../../../../../map/PexaLatLng.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import { OpenStreetLocationAddressViewModel } from '../../../../shared/models/OpenStreetLocationAddressViewModel.ts';
 import type { InvoiceParty } from '../../../shared/models/InvoicePartyViewModels.ts';
 
@@ -48,17 +48,20 @@ export abstract class TradePartyController<P, D> implements PexaLifecycle {
   readonly mapController = new PexaMapController();
   countryCode: PexaCountryCode = defaultCountryCode;
   location: OpenStreetLocationAddressViewModel | undefined = undefined;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The stored party, which fills the fields each time it is shown. */
+  readonly stored: RecordModel<P>;
   busy = false;
   readonly #back: () => void;
 
   protected constructor(invoiceId: string, options: TradePartyOptions = {}) {
     this.invoiceId = invoiceId;
     this.#back = options.back ?? (() => PexaExtensions.pexaBack());
+    this.stored = new RecordModel(() => this.fetch(this.invoiceId), {
+      onValue: (stored) => this._initData(this.partyOf(stored)),
+    });
     makeObservable<TradePartyController<P, D>>(this, {
       countryCode: observableRef,
       location: observableRef,
-      pageStatus: observable,
       busy: observable,
     });
   }
@@ -74,17 +77,12 @@ export abstract class TradePartyController<P, D> implements PexaLifecycle {
     return this.load();
   }
 
+  onClose(): void {
+    this.stored.close();
+  }
+
   async load(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.fetch(this.invoiceId);
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      this._initData(this.partyOf(result.value));
-      this.pageStatus = PageStatusEnum.success;
-    });
+    await this.stored.load();
   }
 
   /**

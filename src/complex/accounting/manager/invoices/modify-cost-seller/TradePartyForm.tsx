@@ -6,7 +6,7 @@ import { PexaForm } from '../../../../../kit/fields/PexaForm.tsx';
 import { PexaTextField } from '../../../../../kit/fields/PexaTextField.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { ChargeSmallMapWidget } from '../../../../shared/location/ChargeSmallMapWidget.tsx';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { HintedFormCard } from '../../../shared/views/HintedFormCard.tsx';
 import { SubmitButton } from '../../../shared/views/SubmitButton.tsx';
 import type { TradePartyController } from './TradePartyController.ts';
@@ -91,9 +91,8 @@ export function TradePartyFormView({ controller, texts, pageRoute }: TradePartyF
     <PexaScaffoldResponsiveCustom
       pageRoute={pageRoute}
       bodyBuilder={() => (
-        <PageStatusWidget
-          status={() => controller.pageStatus}
-          onRetry={() => void controller.load()}
+        <Loaded
+          model={controller.stored}
           testId="trade-party"
           builder={() => <Form controller={controller} texts={texts} />}
         />

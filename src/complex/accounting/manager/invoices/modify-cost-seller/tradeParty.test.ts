@@ -109,7 +109,7 @@ describe('the stored party, loaded into the form', () => {
     );
     await controller.onInit();
     expect(repository.getSellerInfo).toHaveBeenCalledWith('71');
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.stored.status).toBe(PageStatusEnum.success);
     expect(controller.mobileController.text).toBe('7911123456');
     expect(controller.countryCode.code).toBe(44);
     expect(controller.addressController.text).toBe('کرج');
@@ -144,7 +144,7 @@ describe('the stored party, loaded into the form', () => {
       }),
     );
     await controller.onInit();
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.stored.status).toBe(PageStatusEnum.success);
     expect(controller.location).toBeUndefined();
     expect(controller.addressController.text).toBe('تهران');
     expect(controller.nameController.text).toBe('پارس');
@@ -167,9 +167,9 @@ describe('the stored party, loaded into the form', () => {
     const { controller, repository } = sellerPage();
     repository.getSellerInfo.mockResolvedValueOnce(new Left('server_error') as never);
     await controller.onInit();
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.stored.status).toBe(PageStatusEnum.retry);
     await controller.load();
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.stored.status).toBe(PageStatusEnum.success);
   });
 });
 

@@ -37,6 +37,6 @@ export class EditIncomeInvoiceController extends ModifyIncomeInvoiceController {
   }
 
   getIncome(): Promise<void> {
-    return this.loadInvoice(this.incomeId);
+    return this.loadInvoice();
   }
 }

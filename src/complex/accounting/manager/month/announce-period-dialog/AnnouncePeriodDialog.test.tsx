@@ -149,7 +149,7 @@ describe('the announcement', () => {
   it('sends nothing and stays open while the fixed charge is not loaded', async () => {
     const { controller, repository } = dialogAnswering(true, [new Left('500')]);
     await controller.reload();
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.periodFixedCharge.status).toBe(PageStatusEnum.retry);
     await controller.onSubmit();
     expect(repository.announcePeriodFixedCharge).not.toHaveBeenCalled();
     expect(closes).toEqual([]);
@@ -180,7 +180,7 @@ describe('the announcement', () => {
     await controller.reload();
     early(new Right(fixedCharge(0)));
     await first;
-    expect(controller.periodFixedCharge?.fixedChargeAmount).toBe(150000);
+    expect(controller.periodFixedCharge.value?.fixedChargeAmount).toBe(150000);
     expect(controller.isFixedCharge).toBe(true);
   });
 });

@@ -6,7 +6,7 @@ import { PexaDialogSimple } from '../../../../../kit/dialogs/PexaDialogSimple.ts
 import { back } from '../../../../../kit/page/PexaNavigator.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../../../kit/text/PexaText.tsx';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { AnnouncePeriodDialogController } from './AnnouncePeriodDialogController.ts';
 import { ChargeTypeButton } from './ChargeTypeButton.tsx';
 import styles from './announcePeriodDialog.module.css';
@@ -14,7 +14,7 @@ import styles from './announcePeriodDialog.module.css';
 /** The two charge cards, the fixed one first. */
 export const ChargeTypeCards = PexaStateView(AnnouncePeriodDialogController, ({ controller }) => {
   const tr = useTr();
-  const amount = controller.periodFixedCharge?.fixedChargeAmount;
+  const amount = controller.periodFixedCharge.value?.fixedChargeAmount;
   const fixedAvailable = controller.isFixedChargeAvailable;
   const chooseFixed = () => controller.toggleRadio(true);
   const chooseVariable = () => controller.toggleRadio(false);
@@ -68,9 +68,8 @@ const Body = PexaStateView(AnnouncePeriodDialogController, ({ controller }) => {
             className={styles['attentionText']}
           />
         </div>
-        <PageStatusWidget
-          status={() => controller.pageStatus}
-          onRetry={() => void controller.reload()}
+        <Loaded
+          model={controller.periodFixedCharge}
           testId="announce-charge-types"
           builder={() => <ChargeTypeCards />}
         />

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { NotifyUtils } from '../../../../../app/http/NotifyUtils.ts';
 import { DateTimeUtils } from '../../../../../app/utils/DateTimeUtils.ts';
 import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
@@ -6,8 +6,7 @@ import { tr } from '../../../../../i18n/translate.ts';
 import type { Either } from '../../../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
 import { back } from '../../../../../kit/page/PexaNavigator.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
-import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import { AnnouncePeriodDialogRepository } from './AnnouncePeriodDialogRepository.ts';
 import { AnnouncePeriodDto } from './AnnouncePeriodDto.ts';
 import type { PeriodFixedChargeViewModel } from './PeriodFixedChargeViewModel.ts';
@@ -30,21 +29,30 @@ export class AnnouncePeriodDialogController implements PexaLifecycle {
   readonly periodId: number;
   readonly repository: AnnouncePeriodDialogRepository;
   isFixedCharge = true;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  periodFixedCharge: PeriodFixedChargeViewModel | undefined = undefined;
+  /** The month's fixed charge, by the dialog's role. */
+  readonly periodFixedCharge: RecordModel<PeriodFixedChargeViewModel>;
   /** The announce request is on its way: accept takes no further tap. */
   isSubmitting = false;
-  readonly #load = new LatestLoad();
   #closed = false;
 
   constructor(isManager: boolean, periodId: number, repository = new AnnouncePeriodDialogRepository()) {
     this.isManager = isManager;
     this.periodId = periodId;
     this.repository = repository;
+    this.periodFixedCharge = new RecordModel(
+      () =>
+        isManager
+          ? repository.getPeriodFixedChargeInfo(periodId)
+          : repository.getPeriodFixedChargeInfoForAgent(periodId),
+      {
+        // A fixed charge of exactly 0 cannot be announced: the variable one is chosen instead.
+        onValue: (charge) => {
+          if (charge.fixedChargeAmount === 0) this.isFixedCharge = false;
+        },
+      },
+    );
     makeObservable(this, {
       isFixedCharge: observable,
-      pageStatus: observable,
-      periodFixedCharge: observableRef,
       isSubmitting: observable,
     });
   }
@@ -55,41 +63,17 @@ export class AnnouncePeriodDialogController implements PexaLifecycle {
 
   onClose(): void {
     this.#closed = true;
+    this.periodFixedCharge.close();
   }
 
   /** The fixed-charge load of the dialog's role (the refresh button's too). */
-  reload(): Promise<void> {
-    return this.isManager ? this.getPeriodFixedChargeInfo() : this.getPeriodFixedChargeInfoForAgent();
-  }
-
-  getPeriodFixedChargeInfo(): Promise<void> {
-    return this.#loadFixedCharge(() => this.repository.getPeriodFixedChargeInfo(this.periodId));
-  }
-
-  getPeriodFixedChargeInfoForAgent(): Promise<void> {
-    return this.#loadFixedCharge(() => this.repository.getPeriodFixedChargeInfoForAgent(this.periodId));
-  }
-
-  /** A fixed charge of exactly 0 cannot be announced: the variable one is chosen instead. */
-  async #loadFixedCharge(request: () => Promise<Either<string, PeriodFixedChargeViewModel>>): Promise<void> {
-    const isLatest = this.#load.start();
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await request();
-    if (!isLatest()) return;
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.periodFixedCharge = result.value;
-      if (result.value.fixedChargeAmount === 0) this.isFixedCharge = false;
-      this.pageStatus = PageStatusEnum.success;
-    });
+  async reload(): Promise<void> {
+    await this.periodFixedCharge.load();
   }
 
   /** Whether the fixed card can be chosen: not while the month's fixed charge is 0. */
   get isFixedChargeAvailable(): boolean {
-    return this.periodFixedCharge?.fixedChargeAmount !== 0;
+    return this.periodFixedCharge.value?.fixedChargeAmount !== 0;
   }
 
   toggleRadio(selectFixed: boolean): void {
@@ -102,7 +86,7 @@ export class AnnouncePeriodDialogController implements PexaLifecycle {
    * made, so nothing is sent and the dialog stays.
    */
   async onSubmit(): Promise<void> {
-    const charge = this.periodFixedCharge;
+    const charge = this.periodFixedCharge.value;
     if (!charge || this.isSubmitting) return;
     const dto = new AnnouncePeriodDto({ periodId: this.periodId, periodTitle: announcedPeriodTitle(charge.startDate) });
     runInAction(() => (this.isSubmitting = true));

@@ -1,13 +1,13 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
-import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { Right, type Either } from '../../../../../infrastructure/http/Either.ts';
 import type { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
 import { hasRoute } from '../../../../../kit/page/PexaRouteTable.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
 import type { RouteParameters } from '../../../../../kit/page/PexaRoute.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
+import { inTurn } from '../../../../../infrastructure/record/inTurn.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
-import { LatestLoad } from '../../../shared/LatestLoad.ts';
 import { MonthFinancialSettingAccessModel } from './MonthFinancialSettingAccessModel.ts';
 import { MonthFinancialSettingRepository } from './MonthFinancialSettingRepository.ts';
 import { MonthFinancialSettingRoutes as R } from './MonthFinancialSettingRoutes.ts';
@@ -21,6 +21,12 @@ export type Granted = (question: AccessControlActionModel) => boolean;
 /** Whose endpoints a call of the page goes to: the manager's, a block agent's, or none (no right). */
 export type Side = 'manager' | 'agent' | undefined;
 
+/** What the page loads: the month's info (none without its right) and whether its charge is announced. */
+interface MonthSettingPage {
+  readonly setting: PeriodSettingViewModel | undefined;
+  readonly notified: boolean;
+}
+
 /**
  * A month's settings: its payment deadline's and fixed charge's cards (with the fixed charge's switch) and
  * its pay-to accounts' card. Every call goes to the manager's endpoint when the manager's right is granted,
@@ -30,8 +36,10 @@ export class MonthFinancialSettingController implements PexaLifecycle {
   readonly periodId: number;
   readonly annualPeriodId: number;
   readonly repository: MonthFinancialSettingRepository;
+  /** The page's load, whose status the page shows. */
+  readonly page: RecordModel<MonthSettingPage>;
+  /** The month's info as last answered, kept up to date by the fixed charge's switch. */
   periodSetting: PeriodSettingViewModel | undefined = undefined;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
   /** The last is-notified answer. */
   periodNotified = false;
   fixedChargeActive = false;
@@ -39,7 +47,6 @@ export class MonthFinancialSettingController implements PexaLifecycle {
   switchLoading = false;
   readonly #open: OpenPage;
   readonly #granted: Granted;
-  readonly #start = new LatestLoad();
 
   constructor(
     periodId: number,
@@ -53,9 +60,26 @@ export class MonthFinancialSettingController implements PexaLifecycle {
     this.repository = repository;
     this.#open = open;
     this.#granted = granted;
+    this.page = new RecordModel(
+      (cancel) => {
+        const side = this.#infoSide();
+        return inTurn(cancel, {
+          setting: () => (side === undefined ? Promise.resolve(new Right(undefined)) : this.#info(side)),
+          notified: () => repository.isPeriodNotified(periodId),
+        });
+      },
+      {
+        onValue: ({ setting, notified }) => {
+          this.periodNotified = notified;
+          if (setting === undefined) return;
+          this.periodSetting = setting;
+          this.fixedChargeActive = setting.isFixedChargeActive;
+        },
+      },
+    );
     makeObservable(this, {
       periodSetting: observableRef,
-      pageStatus: observable,
+      periodNotified: observable,
       fixedChargeActive: observable,
       switchLoading: observable,
     });
@@ -65,38 +89,17 @@ export class MonthFinancialSettingController implements PexaLifecycle {
     return this.initialAccessPage();
   }
 
+  onClose(): void {
+    this.page.close();
+  }
+
   /**
-   * The start: the month's info by the user's right, then whether the month's charge is announced. The
-   * status of the load that ends last shows; a newer start (a retry, a reload after a sub-page) drops what
-   * an older one still brings.
+   * The start: the month's info by the user's right, then whether the month's charge is announced; a failure
+   * of either shows the retry. A newer start (a retry, a reload after a sub-page) drops what an older one
+   * still brings.
    */
   async initialAccessPage(): Promise<void> {
-    const isLatest = this.#start.start();
-    const side = this.#infoSide();
-    if (side !== undefined) await this.#loadInfo(side, isLatest);
-    if (isLatest()) await this.isPeriodNotified(isLatest);
-  }
-
-  getMonthPeriodInfo(): Promise<void> {
-    return this.#loadInfo('manager', this.#start.start());
-  }
-
-  getMonthPeriodInfoForAgent(): Promise<void> {
-    return this.#loadInfo('agent', this.#start.start());
-  }
-
-  async isPeriodNotified(isLatest: () => boolean = this.#start.start()): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.isPeriodNotified(this.periodId);
-    if (!isLatest()) return;
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.periodNotified = result.value;
-      this.pageStatus = PageStatusEnum.success;
-    });
+    await this.page.load();
   }
 
   /**
@@ -178,7 +181,10 @@ export class MonthFinancialSettingController implements PexaLifecycle {
       return;
     }
     await this.navigateToMonthFixedChargePage();
-    await this.#loadInfo(side, this.#start.start());
+    // The info alone again; the is-notified answer stays as it was.
+    await this.page.load(async () =>
+      (await this.#info(side)).map((setting) => ({ setting, notified: this.periodNotified })),
+    );
   }
 
   /** One request of the switch, with the switch busy while it runs; true when it succeeded. */
@@ -189,22 +195,10 @@ export class MonthFinancialSettingController implements PexaLifecycle {
     return result.isRight();
   }
 
-  async #loadInfo(side: 'manager' | 'agent', isLatest: () => boolean): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result =
-      side === 'manager'
-        ? await this.repository.getMonthPeriodInfo(this.periodId)
-        : await this.repository.getMonthPeriodInfoForAgent(this.periodId);
-    if (!isLatest()) return;
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.periodSetting = result.value;
-      this.fixedChargeActive = result.value.isFixedChargeActive;
-      this.pageStatus = PageStatusEnum.success;
-    });
+  #info(side: 'manager' | 'agent'): Promise<Either<string, PeriodSettingViewModel>> {
+    return side === 'manager'
+      ? this.repository.getMonthPeriodInfo(this.periodId)
+      : this.repository.getMonthPeriodInfoForAgent(this.periodId);
   }
 
   #infoSide(): Side {

@@ -8,7 +8,7 @@ import { PexaIcon } from '../../../../../kit/icons/PexaIcon.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../../../kit/text/PexaText.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { ActiveSwitch } from '../../../shared/views/ActiveSwitch.tsx';
 import { GuideText } from '../../../shared/views/GuideText.tsx';
 import { OpenButton, TappableCard } from '../../../shared/views/TappableCard.tsx';
@@ -150,8 +150,8 @@ const Body = PexaStateView<MonthFinancialSettingController>(MonthFinancialSettin
     pageRoute={MonthFinancialSettingRoutes.settings}
     bodyBuilder={() => (
       <div data-testid="month-financial-setting">
-        <PageStatusWidget
-          status={() => controller.pageStatus}
+        <Loaded
+          model={controller.page}
           onRetry={() => void controller.initialAccessPage()}
           loading={<MonthFinancialSettingShimmer />}
           testId="month-financial-setting-status"

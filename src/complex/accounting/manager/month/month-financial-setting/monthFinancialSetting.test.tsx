@@ -169,7 +169,7 @@ describe('the start', () => {
         repository.getMonthPeriodInfoForAgent.mock.calls.length,
       ]).toEqual([manager, agent]);
       expect(repository.isPeriodNotified).toHaveBeenCalledWith(1410);
-      expect(controller.pageStatus).toBe(PageStatusEnum.success);
+      expect(controller.page.status).toBe(PageStatusEnum.success);
     }
   });
 
@@ -177,9 +177,9 @@ describe('the start', () => {
     const { controller, repository } = pageWith('manager');
     repository.isPeriodNotified.mockImplementationOnce(() => Promise.resolve(new Left('500')));
     await controller.initialAccessPage();
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.page.status).toBe(PageStatusEnum.retry);
     await controller.initialAccessPage();
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.page.status).toBe(PageStatusEnum.success);
     expect(repository.getMonthPeriodInfo).toHaveBeenCalledTimes(2);
   });
 
@@ -191,7 +191,7 @@ describe('the start', () => {
     await controller.initialAccessPage();
     answer(new Left('500'));
     await older;
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.page.status).toBe(PageStatusEnum.success);
     expect(repository.isPeriodNotified).toHaveBeenCalledTimes(1);
   });
 });

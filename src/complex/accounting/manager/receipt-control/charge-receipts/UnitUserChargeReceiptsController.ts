@@ -1,9 +1,10 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
 import { Right, type Either } from '../../../../../infrastructure/http/Either.ts';
 import { PagedGridModel } from '../../../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
+import type { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import type {
   SelectedBlockViewModel,
   SelectedFloorViewModel,
@@ -15,7 +16,6 @@ import { receiptFilterDate, receiptListStatus } from '../../../receipts/charge-r
 import { ReceiptDetailsDialog } from '../../../receipts/receipt-details-dialog/ReceiptDetailsDialog.tsx';
 import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
 import { grantsOnComplex, type AccessCheck } from '../../../shared/access/grantsOnComplex.ts';
-import { LatestLoad } from '../../../shared/LatestLoad.ts';
 import { PlaceFilterModel, type PlacePick } from '../../../../shared/place-filter/PlaceFilterModel.ts';
 import type { ReceiptStatusEnum } from '../../../shared/enums/ReceiptStatusEnum.ts';
 import type { ReceiptViewModel } from '../../../shared/models/ReceiptViewModel.ts';
@@ -61,13 +61,11 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
   startDate: GregorianDate | undefined = undefined;
   endDate: GregorianDate | undefined = undefined;
   /** Null when the month has no announced charge (204). */
-  chargeReport: UnitChargeReportViewModel | null | undefined = undefined;
-  reportStatus: PageStatusEnum = PageStatusEnum.loading;
+  readonly chargeReport: RecordModel<UnitChargeReportViewModel | null>;
   selectedReceiptStatus: readonly ReceiptStatusEnum[] = [];
   readonly places: PlaceFilterModel<SelectedBlockViewModel, SelectedFloorViewModel, SelectedUnitViewModel>;
   readonly #dialogs: UnitUserReceiptDialogs;
   readonly #hasAccess: AccessCheck;
-  readonly #reportLoad = new LatestLoad();
 
   constructor(
     ids: UnitUserIds,
@@ -89,11 +87,10 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
       (query, cancel) => this.repository.getAllChargeReceiptBy(query, this.unitId, this.userId, cancel),
       { itemKey: (receipt) => receipt.id, hasPagination: true },
     );
+    this.chargeReport = new RecordModel(() => repository.getUnitChargeReport(this.periodId, this.unitId, this.userId));
     makeObservable(this, {
       startDate: observableRef,
       endDate: observableRef,
-      chargeReport: observableRef,
-      reportStatus: observable,
       selectedReceiptStatus: observableRef,
     });
   }
@@ -109,13 +106,13 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
 
   onClose(): void {
     this.receipts.close();
-    this.#reportLoad.start();
+    this.chargeReport.close();
     this.places.close();
   }
 
   /** The report, the first page and the blocks, started together. */
   fetchData(): void {
-    void this.getUnitChargeReport();
+    void this.chargeReport.load();
     void this.getAllChargeReceiptBy();
     void this.places.loadBlocks(() => this.#blockNames());
   }
@@ -132,14 +129,6 @@ export class UnitUserChargeReceiptsController implements PexaLifecycle, ChargeRe
   /** The next page, or the page that failed again. */
   async loadMoreReceipts(): Promise<void> {
     await (this.receipts.handler.hasError ? this.receipts.retry() : this.receipts.loadMore());
-  }
-
-  getUnitChargeReport(): Promise<void> {
-    return this.#reportLoad.load(
-      () => this.repository.getUnitChargeReport(this.periodId, this.unitId, this.userId),
-      (status) => (this.reportStatus = status),
-      (report) => (this.chargeReport = report),
-    );
   }
 
   /** The block options: every block for the manager, the own blocks for a block agent, none for others. */

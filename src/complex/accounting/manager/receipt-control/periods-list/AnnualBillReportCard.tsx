@@ -7,7 +7,6 @@ import { PexaStringExtensions } from '../../../../../kit/extensions/stringExtens
 import { PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../../../kit/text/PexaText.tsx';
 import { LabeledKeyValue } from '../../../../shared/components/LabeledRows.tsx';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
 import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { SimpleCard } from '../../../shared/views/SimpleCard.tsx';
 import { TagChip } from '../../../shared/views/TagChip.tsx';
@@ -31,16 +30,15 @@ const BlockNames = PexaStateView(PeriodsListController, ({ controller }) => {
   const tr = useTr();
   if (!controller.hasAgentAccessToAllBlocks) return null;
   return (
-    <PageStatusWidget
-      status={() => controller.blockNamesStatus}
-      onRetry={() => void controller.getBlockNames()}
-      builder={() => (
+    <Loaded
+      model={controller.blockNames}
+      builder={(blockNames) => (
         <div className={styles['blockNames']}>
           <PexaText
             text={blockNamesText(
               tr('durvo_accounting_blocks'),
               tr('durvo_access_control_resource_type_2a04a8c3_3a3c_4429_96f1_169260419c62'),
-              controller.blockNames.map((block) => block.blockName),
+              blockNames.map((block) => block.blockName),
             )}
             themeName="textCaption1"
             testId="block-names"
@@ -92,12 +90,10 @@ const countPairs = [
 ] as const;
 
 const DepositDebitBlock = PexaStateView(PeriodsListController, ({ controller }) => (
-  <PageStatusWidget
-    status={() => controller.depositDebitStatus}
+  <Loaded
+    model={controller.depositDebitReport}
     onRetry={() => void controller.accessInitialPage()}
-    builder={() => {
-      const report = controller.depositDebitReport;
-      if (!report) return null;
+    builder={(report) => {
       return (
         <div className={styles['deposits']} data-testid="deposit-debit">
           <BlockNames />
@@ -121,11 +117,11 @@ const DepositDebitBlock = PexaStateView(PeriodsListController, ({ controller }) 
 const FundCard = PexaStateView(PeriodsListController, ({ controller }) => {
   const tr = useTr();
   return (
-    <PageStatusWidget
-      status={() => controller.transactionReportStatus}
+    <Loaded
+      model={controller.transactionReport}
       onRetry={() => void controller.accessInitialPage()}
-      builder={() => {
-        const fund = controller.transactionReport?.fundBreifReport;
+      builder={(report) => {
+        const fund = report.fundBreifReport;
         return fund ? (
           <FundBillCard report={fund} />
         ) : (
@@ -140,12 +136,10 @@ const FundCard = PexaStateView(PeriodsListController, ({ controller }) => {
 });
 
 const ChargeCard = PexaStateView(PeriodsListController, ({ controller }) => (
-  <PageStatusWidget
-    status={() => controller.transactionReportStatus}
+  <Loaded
+    model={controller.transactionReport}
     onRetry={() => void controller.accessInitialPage()}
-    builder={() =>
-      controller.transactionReport ? <ChargeBillCard report={controller.transactionReport.chargeBreifReport} /> : null
-    }
+    builder={(report) => <ChargeBillCard report={report.chargeBreifReport} />}
     testId="charge-card-status"
   />
 ));

@@ -1,13 +1,10 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
 import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
 import { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
-import type { Either } from '../../../../../infrastructure/http/Either.ts';
 import { PagedListModel } from '../../../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
 import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
-import { LatestLoad } from '../../../shared/LatestLoad.ts';
 import type { BlockNameViewModel } from '../../../shared/models/BlockNameViewModel.ts';
 import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
@@ -51,22 +48,19 @@ export class PeriodsListController implements PexaLifecycle {
   readonly repository: PeriodListRepository;
   readonly otherMonths: PagedListModel<OtherMonthsViewModel>;
   readonly isOtherMonthsExpanded = true;
-  transactionReportStatus: PageStatusEnum = PageStatusEnum.loading;
-  transactionReport: CurrentPeriodTransactionReport | undefined = undefined;
+  /** The current month's charge and fund summaries, as the manager or else as a block agent. */
+  readonly transactionReport: RecordModel<CurrentPeriodTransactionReport>;
   /** The current month's id: 0 until its summary arrives, -1 when the summary names none. */
   currentPeriodId = 0;
-  depositDebitStatus: PageStatusEnum = PageStatusEnum.loading;
-  depositDebitReport: DepositDebitReportViewModel | undefined = undefined;
+  /** The current month's deposit and debt counts, as the manager or else as a block agent. */
+  readonly depositDebitReport: RecordModel<DepositDebitReportViewModel>;
   /** The current month's headline, asked once its summary names the month. */
   readonly headline: RecordModel<HeadlineViewModel>;
-  blockNamesStatus: PageStatusEnum = PageStatusEnum.loading;
-  blockNames: readonly BlockNameViewModel[] = [];
+  /** A block agent's block names. */
+  readonly blockNames: RecordModel<readonly BlockNameViewModel[]>;
   readonly #hasAccess: AccessCheck;
   readonly #hasAnnualPeriod: AnnualPeriodCheck;
   readonly #open: PageOpener;
-  readonly #summaryLoad = new LatestLoad();
-  readonly #depositLoad = new LatestLoad();
-  readonly #blockNamesLoad = new LatestLoad();
 
   constructor(
     repository: PeriodListRepository = new PeriodListRepository(),
@@ -79,24 +73,36 @@ export class PeriodsListController implements PexaLifecycle {
     this.#hasAnnualPeriod = hasAnnualPeriod;
     this.#open = open;
     this.headline = new RecordModel(() => repository.getCurrentPeriodDate(this.currentPeriodId));
+    this.transactionReport = new RecordModel(
+      () =>
+        this.hasManagerAccess
+          ? repository.getCurrentPeriodTransactionReport()
+          : repository.getCurrentPeriodTransactionReportForAgent(),
+      {
+        onValue: (report) => {
+          this.currentPeriodId = report.periodId;
+          void this.getCurrentPeriodDate();
+        },
+      },
+    );
+    this.depositDebitReport = new RecordModel(() =>
+      this.hasManagerAccessToDebitReport
+        ? repository.getDepositDebitReport()
+        : repository.getDepositDebitReportForAgent(),
+    );
+    this.blockNames = new RecordModel(() => repository.getBlockNamesForAgent());
     this.otherMonths = new PagedListModel((_query) => this.repository.getOtherMonths(), {
       hasPagination: false,
       itemKey: (month) => month.id,
     });
-    makeObservable(this, {
-      transactionReportStatus: observable,
-      transactionReport: observableRef,
-      currentPeriodId: observable,
-      depositDebitStatus: observable,
-      depositDebitReport: observableRef,
-      blockNamesStatus: observable,
-      blockNames: observableRef,
-    });
+    makeObservable(this, { currentPeriodId: observable });
   }
 
   onClose(): void {
     this.otherMonths.close();
-    this.headline.close();
+    for (const record of [this.headline, this.transactionReport, this.depositDebitReport, this.blockNames]) {
+      record.close();
+    }
   }
 
   get hasManagerAccess(): boolean {
@@ -127,35 +133,10 @@ export class PeriodsListController implements PexaLifecycle {
   /** The page's start, also the retry of the summary cards and of the deposit block: each load after the last. */
   async accessInitialPage(): Promise<void> {
     if (!this.hasAnnualPeriod) return;
-    if (this.hasAgentAccessToAllBlocks) await this.getBlockNames();
-    if (this.hasManagerAccess) await this.#summary(() => this.repository.getCurrentPeriodTransactionReport());
-    else if (this.hasAgentAccess)
-      await this.#summary(() => this.repository.getCurrentPeriodTransactionReportForAgent());
-    if (this.hasManagerAccessToDebitReport) await this.#depositDebit(() => this.repository.getDepositDebitReport());
-    else if (this.hasAgentAccessToDebitReport) {
-      await this.#depositDebit(() => this.repository.getDepositDebitReportForAgent());
-    }
+    if (this.hasAgentAccessToAllBlocks) await this.blockNames.load();
+    if (this.hasManagerAccess || this.hasAgentAccess) await this.transactionReport.load();
+    if (this.hasManagerAccessToDebitReport || this.hasAgentAccessToDebitReport) await this.depositDebitReport.load();
     await this.getOtherMonths();
-  }
-
-  #summary(request: () => Promise<Either<string, CurrentPeriodTransactionReport>>): Promise<void> {
-    return this.#summaryLoad.load(
-      request,
-      (status) => (this.transactionReportStatus = status),
-      (report) => {
-        this.currentPeriodId = report.periodId;
-        this.transactionReport = report;
-        void this.getCurrentPeriodDate();
-      },
-    );
-  }
-
-  #depositDebit(request: () => Promise<Either<string, DepositDebitReportViewModel>>): Promise<void> {
-    return this.#depositLoad.load(
-      request,
-      (status) => (this.depositDebitStatus = status),
-      (report) => (this.depositDebitReport = report),
-    );
   }
 
   /** The other months, all in one answer; the list's pull asks them again. */
@@ -166,15 +147,6 @@ export class PeriodsListController implements PexaLifecycle {
   /** The current month's headline; also the retry of the month's title. */
   getCurrentPeriodDate(): Promise<boolean> {
     return this.headline.reload();
-  }
-
-  /** The block agent's block names; also the retry of their row. */
-  getBlockNames(): Promise<void> {
-    return this.#blockNamesLoad.load(
-      () => this.repository.getBlockNamesForAgent(),
-      (status) => (this.blockNamesStatus = status),
-      (names) => (this.blockNames = names),
-    );
   }
 
   goToCurrentMonthPeriodReport(): Promise<unknown> {

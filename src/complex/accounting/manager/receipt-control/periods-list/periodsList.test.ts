@@ -115,11 +115,11 @@ describe('the start sequence', () => {
   it('leaves the parts it may not load on their placeholders, and the current month at 0', async () => {
     const { controller, opened } = controllerWith([]);
     await controller.accessInitialPage();
-    expect([controller.transactionReportStatus, controller.depositDebitStatus, controller.headline.status]).toEqual([
-      PageStatusEnum.loading,
-      PageStatusEnum.loading,
-      PageStatusEnum.loading,
-    ]);
+    expect([
+      controller.transactionReport.status,
+      controller.depositDebitReport.status,
+      controller.headline.status,
+    ]).toEqual([PageStatusEnum.loading, PageStatusEnum.loading, PageStatusEnum.loading]);
     await controller.goToCurrentMonthPeriodReport();
     await controller.goToAnnualComplexBill();
     expect(opened).toEqual([
@@ -132,10 +132,10 @@ describe('the start sequence', () => {
     const failing = controllerWith(managerRights, true, ['summary']);
     await failing.controller.accessInitialPage();
     await settled();
-    expect(failing.controller.transactionReportStatus).toBe(PageStatusEnum.retry);
+    expect(failing.controller.transactionReport.status).toBe(PageStatusEnum.retry);
     expect(failing.controller.currentPeriodId).toBe(0);
     expect(failing.calls).not.toContain('headline(0)');
-    expect(failing.controller.depositDebitStatus).toBe(PageStatusEnum.success);
+    expect(failing.controller.depositDebitReport.status).toBe(PageStatusEnum.success);
 
     const { controller, opened } = controllerWith(managerRights);
     await controller.accessInitialPage();
@@ -151,7 +151,7 @@ describe('the start sequence', () => {
     await controller.accessInitialPage();
     await settled();
     expect(calls.filter((call) => call === 'blockNames')).toHaveLength(2);
-    expect(controller.blockNames).toHaveLength(1);
+    expect(controller.blockNames.value).toHaveLength(1);
     expect(controller.otherMonths.handler.items).toHaveLength(1);
   });
 });

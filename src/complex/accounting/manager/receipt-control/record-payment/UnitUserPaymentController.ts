@@ -1,10 +1,9 @@
-import { runInAction } from 'mobx';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import { AddReceiptController, type AddReceiptIds } from '../../../receipts/add-receipt/AddReceiptController.ts';
 import { receiptSlipOf, routeId } from '../../../receipts/add-receipt/ReceiptSlip.ts';
 import { ReceiptFormMode } from '../../../receipts/receipt-form/ReceiptFormMode.ts';
 import { FinancialTypeEnum } from '../../../shared/enums/FinancialTypeEnum.ts';
-import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import type { UnitFundReportViewModel } from '../../../shared/models/UnitFundReportViewModel.ts';
 import { ChargeDepositDto } from './ChargeDepositDto.ts';
 import { FundDepositDto } from './FundDepositDto.ts';
 import { UnitUserPaymentRepository } from './UnitUserPaymentRepository.ts';
@@ -18,7 +17,7 @@ export class UnitUserPaymentController extends AddReceiptController {
   declare readonly repository: UnitUserPaymentRepository;
   /** The route's text, sent as it is. */
   readonly userId: string;
-  readonly #fundLoads = new LatestLoad();
+  override readonly fundReport: RecordModel<UnitFundReportViewModel | null>;
 
   constructor(
     financialType: FinancialTypeEnum,
@@ -27,19 +26,18 @@ export class UnitUserPaymentController extends AddReceiptController {
   ) {
     super(financialType, ids, repository, ReceiptFormMode.manager);
     this.userId = ids.userId;
-    runInAction(() => (this.fundReportStatus = PageStatusEnum.loading));
+    this.fundReport = new RecordModel(
+      () => this.repository.getUserUnitFundReport(this.periodId, this.unitId, this.userId),
+      { onValue: (report) => this.form.setFundReport(report ?? undefined) },
+    );
   }
 
   protected override requestChargeReport(): ReturnType<UnitUserPaymentRepository['getUserUnitChargeReport']> {
     return this.repository.getUserUnitChargeReport(this.periodId, this.unitId, this.userId);
   }
 
-  override getUnitFundReport(periodId: string): Promise<void> {
-    return this.#fundLoads.load(
-      () => this.repository.getUserUnitFundReport(periodId, this.unitId, this.userId),
-      (status) => (this.fundReportStatus = status),
-      (report) => this.form.setFundReport(report ?? undefined),
-    );
+  override async getUnitFundReport(): Promise<void> {
+    await this.fundReport.load();
   }
 
   protected override submitReceipt(): Promise<void> {

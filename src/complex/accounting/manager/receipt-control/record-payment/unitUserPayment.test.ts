@@ -93,7 +93,7 @@ describe('a payment recorded for a unit user', () => {
     async (_, type, expected) => {
       const { controller, repository } = controllerOf(type);
       controller.onInit();
-      await vi.waitFor(() => expect(controller.linkedAccountStatus).toBe(PageStatusEnum.success));
+      await vi.waitFor(() => expect(controller.linkedAccount.status).toBe(PageStatusEnum.success));
       const { form } = controller;
       expect(form.methods).toContain(PaymentTypeEnum.cash);
       form.onPaymentMethodsChipTap(PaymentTypeEnum.cash);
@@ -119,7 +119,7 @@ describe('a payment recorded for a unit user', () => {
   ])('shows the fund report’s own status when it %s', async (_, answer, status) => {
     const { controller, repository } = controllerOf(FinancialTypeEnum.fund, answer);
     controller.onInit();
-    await vi.waitFor(() => expect(controller.fundReportStatus).toBe(status));
+    await vi.waitFor(() => expect(controller.fundReport.status).toBe(status));
     expect(repository.getUserUnitFundReport).toHaveBeenCalledWith('1410', '5001', '12345');
     expect(controller.form.fundReport).toBeUndefined();
   });

@@ -1,11 +1,10 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { complexGrants } from '../../../../../app/menus/menuAccess.ts';
 import type { GregorianDate } from '../../../../../date/GregorianDate.ts';
-import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { Right, type Either } from '../../../../../infrastructure/http/Either.ts';
 import { FilterModel } from '../../../../../infrastructure/list/FilterHelper.ts';
 import { PagedGridModel, type ListPage } from '../../../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
 import type {
   SelectedBlockViewModel,
   SelectedFloorViewModel,
@@ -16,7 +15,6 @@ import { UncheckedReceiptDialog } from '../../../receipts/receipt-details-dialog
 import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
 import { FinancialTypeEnum } from '../../../shared/enums/FinancialTypeEnum.ts';
 import { ReceiptStatusEnum } from '../../../shared/enums/ReceiptStatusEnum.ts';
-import { LatestLoad } from '../../../shared/LatestLoad.ts';
 import { PlaceFilterModel, type PlacePick } from '../../../../shared/place-filter/PlaceFilterModel.ts';
 import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import type { HeadlineViewModel } from '../../../shared/models/HeadlineViewModel.ts';
@@ -71,11 +69,11 @@ export function filterDateText(date: GregorianDate): string {
 export class UncheckedReceiptsController implements PexaLifecycle {
   readonly periodId: string;
   readonly repository: UncheckedReceiptsRepository;
-  totalReport: ReceiptsTotalReportViewModel | null = null;
-  totalReportStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The receipts by outcome, by access; null for an answer without content or without either right. */
+  readonly totalReport: RecordModel<ReceiptsTotalReportViewModel | null>;
   readonly headline: RecordModel<HeadlineViewModel>;
-  blockNames: readonly SelectedBlockViewModel[] = [];
-  blockNamesStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** A block agent's blocks, named in the headline. */
+  readonly blockNames: RecordModel<readonly SelectedBlockViewModel[]>;
   readonly chargeReceipts: PagedGridModel<UncheckedReceiptViewModel>;
   readonly fundReceipts: PagedGridModel<UncheckedReceiptViewModel>;
   startDate: GregorianDate | undefined = undefined;
@@ -83,7 +81,6 @@ export class UncheckedReceiptsController implements PexaLifecycle {
   readonly places: PlaceFilterModel<SelectedBlockViewModel, SelectedFloorViewModel, SelectedUnitViewModel>;
   readonly #hasAccess: AccessCheck;
   readonly #dialogs: UncheckedReceiptsDialogs;
-  readonly #reportLoad = new LatestLoad();
   #closed = false;
 
   constructor(
@@ -97,6 +94,14 @@ export class UncheckedReceiptsController implements PexaLifecycle {
     this.#hasAccess = hasAccess;
     this.#dialogs = dialogs;
     this.headline = new RecordModel(() => repository.getHeadline(periodId));
+    this.blockNames = new RecordModel(() => repository.getBlockNamesForAgent());
+    this.totalReport = new RecordModel(() => {
+      // Without either right nothing is asked: the box shows its empty state, not a spinner.
+      if (!this.#hasReport()) return Promise.resolve(new Right(null));
+      return this.#hasAccess(A.getReceiptReport)
+        ? repository.getReceiptsTotalReport()
+        : repository.getReceiptsTotalReportForAgent();
+    });
     this.places = new PlaceFilterModel({
       floors: (blockId) => repository.getAllFloors(blockId),
       units: (floorId) => repository.getAllUnits(floorId),
@@ -116,10 +121,6 @@ export class UncheckedReceiptsController implements PexaLifecycle {
           : repository.getAllFundReceiptsForAgent(query, cancel),
     );
     makeObservable(this, {
-      totalReport: observableRef,
-      totalReportStatus: observable,
-      blockNames: observableRef,
-      blockNamesStatus: observable,
       startDate: observableRef,
       endDate: observableRef,
     });
@@ -193,7 +194,7 @@ export class UncheckedReceiptsController implements PexaLifecycle {
     this.chargeReceipts.close();
     this.fundReceipts.close();
     this.places.close();
-    this.headline.close();
+    for (const record of [this.headline, this.blockNames, this.totalReport]) record.close();
   }
 
   /** The start-up loads, one after the other; a part without a right shows its empty state at once. */
@@ -202,7 +203,6 @@ export class UncheckedReceiptsController implements PexaLifecycle {
     if (this.hasAgentBlocks) await this.getBlockNames();
     if (this.#hasAccess(A.getBlocksName)) await this.places.loadBlocks(() => this.repository.getAllBlocks());
     else if (this.hasAgentBlocks) await this.places.loadBlocks(() => this.repository.getBlockNamesForAgent());
-    if (!this.#hasReport()) runInAction(() => (this.totalReportStatus = PageStatusEnum.success));
     await this.getTotalReceiptReport();
     await this.#firstLoad(this.chargeReceipts, this.#chargeRequest());
     await this.#firstLoad(this.fundReceipts, this.#fundRequest());
@@ -218,31 +218,22 @@ export class UncheckedReceiptsController implements PexaLifecycle {
     return this.headline.load();
   }
 
-  async getBlockNames(): Promise<void> {
-    runInAction(() => (this.blockNamesStatus = PageStatusEnum.loading));
-    const result = await this.repository.getBlockNamesForAgent();
-    runInAction(() => {
-      if (result.isRight()) this.blockNames = result.value;
-      this.blockNamesStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+  getBlockNames(): Promise<boolean> {
+    return this.blockNames.load();
   }
 
   #hasReport(): boolean {
     return this.#hasAccess(A.getReceiptReport) || this.#hasAccess(A.getReceiptReportForAgent);
   }
 
-  /** The report again; the box keeps its last counts until the answer (the newest one) replaces them. */
+  /**
+   * The report again; the box keeps its last counts until the answer (the newest one) replaces them. A
+   * failure shows the box's retry, also in place of the counts it kept.
+   */
   async getTotalReceiptReport(): Promise<void> {
-    if (!this.#hasReport()) return;
-    const isLatest = this.#reportLoad.start();
-    const result = this.#hasAccess(A.getReceiptReport)
-      ? await this.repository.getReceiptsTotalReport()
-      : await this.repository.getReceiptsTotalReportForAgent();
-    if (!isLatest() || this.#closed) return;
-    runInAction(() => {
-      if (result.isRight()) this.totalReport = result.value;
-      this.totalReportStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+    const report = this.totalReport;
+    const shown = await report.reload();
+    if (!shown && !report.loading && report.error !== undefined) report.fail(report.error);
   }
 
   /** The charge list from its first page (`resetData`) or its next page. */

@@ -11,7 +11,7 @@ import { PexaText } from '../../../../../kit/text/PexaText.tsx';
 import { blockNamesText } from '../../../../shared/components/labelText.ts';
 import { GroupTabBar } from '../../../../shared/frame/GroupTabBar.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { IconTextHeadline } from '../../../shared/views/IconTextHeadline.tsx';
 import { MonthHeadline } from '../../../shared/views/MonthHeadline.tsx';
 import { ReceiptsTotalReport } from './ReceiptsTotalReport.tsx';
@@ -27,18 +27,16 @@ const Headline = PexaStateView(UncheckedReceiptsController, ({ controller }) => 
 const BlockNames = PexaStateView(UncheckedReceiptsController, ({ controller }) => {
   const tr = useTr();
   if (!controller.hasAgentBlocks) return null;
-  const names = controller.blockNames.map((block) => block.blockName);
   return (
-    <PageStatusWidget
-      status={() => controller.blockNamesStatus}
-      onRetry={() => void controller.getBlockNames()}
+    <Loaded
+      model={controller.blockNames}
       testId="unchecked-receipts-block-names"
-      builder={() => (
+      builder={(blocks) => (
         <IconTextHeadline
           text={blockNamesText(
             tr('durvo_accounting_blocks'),
             tr('durvo_access_control_resource_type_2a04a8c3_3a3c_4429_96f1_169260419c62'),
-            names,
+            blocks.map((block) => block.blockName),
           )}
         />
       )}
@@ -47,11 +45,11 @@ const BlockNames = PexaStateView(UncheckedReceiptsController, ({ controller }) =
 });
 
 const Report = PexaStateView(UncheckedReceiptsController, ({ controller }) => (
-  <PageStatusWidget
-    status={() => controller.totalReportStatus}
+  <Loaded
+    model={controller.totalReport}
     onRetry={() => void controller.getTotalReceiptReport()}
     testId="unchecked-receipts-report"
-    builder={() => <ReceiptsTotalReport report={controller.totalReport} />}
+    builder={(report) => <ReceiptsTotalReport report={report} />}
   />
 ));
 

@@ -176,7 +176,7 @@ describe('the pending receipts of a list', () => {
     expect(controller.chargeReceipts.handler.hasError).toBe(true);
     expect(controller.chargeReceipts.items).toEqual([]);
     expect(controller.fundReceipts.items.map((r) => r.id)).toEqual([9]);
-    expect(controller.totalReportStatus).toBe(PageStatusEnum.success);
+    expect(controller.totalReport.status).toBe(PageStatusEnum.success);
   });
 });
 
@@ -220,7 +220,7 @@ describe('the start-up by the user’s rights', () => {
     await settled(controller);
     expect(log.map((l) => l.path)).toEqual(paths);
     // a part without a right shows its empty state, not a spinner
-    expect(controller.totalReportStatus).toBe(PageStatusEnum.success);
+    expect(controller.totalReport.status).toBe(PageStatusEnum.success);
     if (!rights.some((r) => r === A.getAllReceipts || r === A.getAllReceiptsForAgent)) {
       expect(controller.chargeReceipts.handler.hasMore).toBe(false);
       expect(controller.fundReceipts.handler.hasMore).toBe(false);
@@ -230,12 +230,12 @@ describe('the start-up by the user’s rights', () => {
   it('the report keeps its counts while it reloads; an answer without content is no report', async () => {
     const { controller } = queue({ rights: [A.getReceiptReportForAgent] });
     await controller.initialAccessPage();
-    expect([controller.totalReportStatus, controller.totalReport]).toEqual([PageStatusEnum.success, null]);
+    expect([controller.totalReport.status, controller.totalReport.value]).toEqual([PageStatusEnum.success, null]);
     const manager = queue();
     await manager.controller.getTotalReceiptReport();
     const reload = manager.controller.getTotalReceiptReport();
-    expect(manager.controller.totalReport?.totalConfirmedReceiptCount).toBe(5);
-    expect(manager.controller.totalReportStatus).toBe(PageStatusEnum.success);
+    expect(manager.controller.totalReport.value?.totalConfirmedReceiptCount).toBe(5);
+    expect(manager.controller.totalReport.status).toBe(PageStatusEnum.success);
     await reload;
   });
 });

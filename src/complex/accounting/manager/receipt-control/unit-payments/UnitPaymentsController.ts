@@ -1,6 +1,6 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { complexGrants } from '../../../../../app/menus/menuAccess.ts';
-import type { Either } from '../../../../../infrastructure/http/Either.ts';
+import { Right, type Either } from '../../../../../infrastructure/http/Either.ts';
 import { FilterModel, type ListQuery } from '../../../../../infrastructure/list/FilterHelper.ts';
 import { PagedGridModel } from '../../../../../infrastructure/list/PagedListModel.ts';
 import type { TextEditingController } from '../../../../../kit/fields/TextEditingController.ts';
@@ -9,7 +9,7 @@ import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageSt
 import type { ResidentTypeEnum } from '../../../../shared/enums/ResidentTypeEnum.ts';
 import { AccountingActionIds as A } from '../../../shared/access/AccountingActionIds.ts';
 import { PeriodTimelineEnum } from '../../../shared/enums/PeriodTimelineEnum.ts';
-import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import type { TotalAnnualPeriodsViewModel } from '../../../shared/models/TotalAnnualPeriodsViewModel.ts';
 import type { DebtorUnitsReportViewModel } from './DebtorUnitsReportViewModel.ts';
 import { UnitPaymentsRepository, type UnitPaymentsPage } from './UnitPaymentsRepository.ts';
@@ -46,20 +46,19 @@ function byRights<T>(hasAccess: AccessCheck, manager: [string, T], agent: [strin
 export class UnitPaymentsController implements PexaLifecycle {
   readonly mode: UnitReportPageMode;
   readonly repository: UnitPaymentsRepository;
-  /** The debtor report's state; only its request changes it. */
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  debtorReport: DebtorUnitsReportViewModel | undefined = undefined;
+  /** The debtor report; undefined when the answer has no body or the user may read none. */
+  readonly debtorReport: RecordModel<DebtorUnitsReportViewModel | undefined>;
   annualPeriods: readonly TotalAnnualPeriodsViewModel[] = [];
   selectedAnnualPeriod: TotalAnnualPeriodsViewModel | undefined = undefined;
-  periods: readonly TotalAnnualPeriodsViewModel[] = [];
   selectedPeriod: TotalAnnualPeriodsViewModel | undefined = undefined;
   selectedResidentTypes: readonly ResidentTypeEnum[] = [];
   /** The rows, searched by "SearchText" 400 ms after the search field's own pause. */
   readonly grid: PagedGridModel<UnitPaymentViewModel>;
   readonly searchController: TextEditingController;
   readonly #hasAccess: AccessCheck;
-  readonly #reportLoad = new LatestLoad();
-  readonly #periodsLoad = new LatestLoad();
+  /** The months of the fiscal year last asked (`#periodsYear`). */
+  readonly #periods: RecordModel<readonly TotalAnnualPeriodsViewModel[]>;
+  #periodsYear = -1;
   #started = false;
   #closed = false;
 
@@ -76,12 +75,19 @@ export class UnitPaymentsController implements PexaLifecycle {
       enabled: () => !this.#closed && this.hasListAccess,
     });
     this.searchController = this.grid.searchController!;
+    this.debtorReport = new RecordModel(() => {
+      const request = byRights(
+        this.#hasAccess,
+        [A.getDebtorReport, () => repository.getDebtorUnitsReport()],
+        [A.getDebtorReportForAgent, () => repository.getDebtorUnitsReportForAgent()],
+      );
+      // Without either right there is nothing to show: the report area is left empty rather than loading.
+      return request ? request() : Promise.resolve(new Right(undefined));
+    });
+    this.#periods = new RecordModel(() => repository.getAllPeriods(this.#periodsYear));
     makeObservable(this, {
-      pageStatus: observable,
-      debtorReport: observableRef,
       annualPeriods: observableRef,
       selectedAnnualPeriod: observableRef,
-      periods: observableRef,
       selectedPeriod: observableRef,
       selectedResidentTypes: observableRef,
     });
@@ -99,6 +105,8 @@ export class UnitPaymentsController implements PexaLifecycle {
   onClose(): void {
     this.#closed = true;
     this.grid.close();
+    this.debtorReport.close();
+    this.#periods.close();
   }
 
   /** Once the page's access check has granted it: the debtor report, then the default year and its list. */
@@ -109,32 +117,9 @@ export class UnitPaymentsController implements PexaLifecycle {
     await this.#getDefaultData();
   }
 
-  /**
-   * The debtor report from the endpoint the rights choose. Without either right there is nothing to show, so
-   * the report area is left empty rather than loading.
-   */
+  /** The debtor report from the endpoint the rights choose. */
   async getDebtorReport(): Promise<void> {
-    const request = byRights(
-      this.#hasAccess,
-      [A.getDebtorReport, () => this.repository.getDebtorUnitsReport()],
-      [A.getDebtorReportForAgent, () => this.repository.getDebtorUnitsReportForAgent()],
-    );
-    const isLatest = this.#reportLoad.start();
-    if (!request) {
-      runInAction(() => (this.pageStatus = PageStatusEnum.success));
-      return;
-    }
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await request();
-    if (this.#closed || !isLatest()) return;
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.debtorReport = result.value;
-      this.pageStatus = PageStatusEnum.success;
-    });
+    await this.debtorReport.load();
   }
 
   /** A page of rows: the first again (`reset`: filters, search, pull-to-refresh) or the next one. */
@@ -142,13 +127,16 @@ export class UnitPaymentsController implements PexaLifecycle {
     return this.grid.load({ resetData: reset });
   }
 
-  /** The months of a fiscal year (-1 for none); they are empty while asked and after a failure. */
+  /** The months of the chosen fiscal year; empty while asked and after a failure. */
+  get periods(): readonly TotalAnnualPeriodsViewModel[] {
+    const months = this.#periods;
+    return months.status === PageStatusEnum.success ? (months.value ?? []) : [];
+  }
+
+  /** The months of a fiscal year (-1 for none). */
   async getAllPeriods(annualPeriodId: number): Promise<void> {
-    const isLatest = this.#periodsLoad.start();
-    runInAction(() => (this.periods = []));
-    const result = await this.repository.getAllPeriods(annualPeriodId);
-    if (this.#closed || !isLatest() || result.isLeft()) return;
-    runInAction(() => (this.periods = result.value));
+    this.#periodsYear = annualPeriodId;
+    await this.#periods.load();
   }
 
   /**

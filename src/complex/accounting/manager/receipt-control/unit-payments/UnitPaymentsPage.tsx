@@ -4,7 +4,7 @@ import { usePexaScaffold } from '../../../../../kit/layout/scaffoldContext.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../../../kit/page/PexaStateBuilder.tsx';
 import { SearchTextFormField } from '../../../../shared/components/SearchTextFormField.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../../infrastructure/record/Loaded.tsx';
 import { DebtorUnitsReport } from './DebtorUnitsReport.tsx';
 import { UnitPaymentsController } from './UnitPaymentsController.ts';
 import { UnitPaymentsList } from './UnitPaymentsList.tsx';
@@ -19,10 +19,9 @@ const Body = PexaStateView(UnitPaymentsController, ({ controller }) => {
   const scaffold = usePexaScaffold();
   return (
     <div className={styles['body']}>
-      <PageStatusWidget
-        status={() => controller.pageStatus}
-        builder={() => (controller.debtorReport ? <DebtorUnitsReport report={controller.debtorReport} /> : null)}
-        onRetry={() => void controller.getDebtorReport()}
+      <Loaded
+        model={controller.debtorReport}
+        builder={(report) => (report ? <DebtorUnitsReport report={report} /> : null)}
         testId="debtor-report-status"
       />
       <div className={styles['gap8']} />

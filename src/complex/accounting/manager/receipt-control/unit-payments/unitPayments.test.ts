@@ -175,7 +175,7 @@ describe('the endpoints the rights choose', () => {
         const controller = await started(mode, granted);
         expect(asked(/^\/reports\//).map((path) => path.split('?')[0])).toEqual([report, list].filter(Boolean));
         // Nothing to wait for without a right: the report area is empty and the list shows its empty text.
-        expect(controller.pageStatus).toBe(PageStatusEnum.success);
+        expect(controller.debtorReport.status).toBe(PageStatusEnum.success);
         expect(controller.hasListAccess).toBe(list !== undefined);
         expect(controller.grid.loading).toBe(false);
       }
@@ -185,11 +185,14 @@ describe('the endpoints the rights choose', () => {
   it('a failed report offers its refresh, which asks again; no body is no report', async () => {
     answering({ report: 500 });
     const controller = await started();
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.debtorReport.status).toBe(PageStatusEnum.retry);
     answering({ report: 204 });
     await controller.getDebtorReport();
     expect(asked(/^\/reports\/debit-report/)).toHaveLength(2);
-    expect([controller.pageStatus, controller.debtorReport]).toEqual([PageStatusEnum.success, undefined]);
+    expect([controller.debtorReport.status, controller.debtorReport.value]).toEqual([
+      PageStatusEnum.success,
+      undefined,
+    ]);
   });
 });
 

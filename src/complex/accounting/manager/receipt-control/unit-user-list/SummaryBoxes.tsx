@@ -11,11 +11,11 @@ export const ChargeSummaryBox = PexaStateView(UnitUserListController, ({ control
       expandable={controller.chargeExpandable}
       expanded={controller.isChargeExpanded}
       onExpansionChanged={(expanded) => controller.onExpandChargeSummery(expanded)}
-      status={() => controller.chargeStatus}
+      status={() => controller.chargeReport.status}
       onRetry={() => void controller.reloadChargeSummary()}
       builder={() =>
-        controller.chargeReport ? (
-          <ChargeAccountSummary report={controller.chargeReport} />
+        controller.chargeReport.value ? (
+          <ChargeAccountSummary report={controller.chargeReport.value} />
         ) : (
           <CentredCard textKey="durvo_accounting_receipt_control_charge_not_announced" testId="charge-not-announced" />
         )
@@ -34,11 +34,11 @@ export const FundSummaryBox = PexaStateView(UnitUserListController, ({ controlle
       expandable={controller.fundExpandable}
       expanded={controller.isFundExpanded}
       onExpansionChanged={(expanded) => controller.onExpandFundSummery(expanded)}
-      status={() => controller.fundStatus}
+      status={() => controller.fundReport.status}
       onRetry={() => void controller.reloadFundSummary()}
       builder={() =>
-        controller.fundReport ? (
-          <FundAccountSummary report={controller.fundReport} />
+        controller.fundReport.value ? (
+          <FundAccountSummary report={controller.fundReport.value} />
         ) : (
           <CentredCard textKey="durvo_accounting_my_charge_fund_not_defined" testId="fund-not-defined" />
         )

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { openFilledRoute } from '../../../../../app/utils/filledRoute.ts';
 import type { Either } from '../../../../../infrastructure/http/Either.ts';
 import { FilterHelper, FilterModel } from '../../../../../infrastructure/list/FilterHelper.ts';
@@ -6,7 +6,6 @@ import { PagedGridModel, type PageFetch } from '../../../../../infrastructure/li
 import type { TextEditingController } from '../../../../../kit/fields/TextEditingController.ts';
 import { PexaExpandableController } from '../../../../../kit/layout/PexaExpandableController.ts';
 import type { PexaLifecycle } from '../../../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../../../infrastructure/page-status/PageStatusEnum.ts';
 import type {
   SelectedBlockViewModel,
   SelectedFloorViewModel,
@@ -15,7 +14,7 @@ import type {
 import { AccountingActionIds as A, AccountingResourceTypes as T } from '../../../shared/access/AccountingActionIds.ts';
 import { selectedComplex } from '../../../../../app/session/selectedComplex.ts';
 import { AccessControlActionModel } from '../../../../../infrastructure/access-control/AccessControlActionModel.ts';
-import { LatestLoad } from '../../../shared/LatestLoad.ts';
+import { RecordModel } from '../../../../../infrastructure/record/RecordModel.ts';
 import { PlaceFilterModel, type PlacePick } from '../../../../shared/place-filter/PlaceFilterModel.ts';
 import type { ChargeBriefReportViewModel } from './ChargeBriefReportViewModel.ts';
 import type { FundBriefReportViewModel } from './FundBriefReportViewModel.ts';
@@ -95,17 +94,14 @@ export class UnitUserListController implements PexaLifecycle {
   readonly fundExpandable = new PexaExpandableController();
   isChargeExpanded = false;
   isFundExpanded = false;
-  chargeStatus: PageStatusEnum = PageStatusEnum.loading;
-  fundStatus: PageStatusEnum = PageStatusEnum.loading;
-  /** Null when the month's charge has no summary yet (not announced). */
-  chargeReport: ChargeBriefReportViewModel | null | undefined = undefined;
-  /** Null when the complex has no fund. */
-  fundReport: FundBriefReportViewModel | null | undefined = undefined;
+  /** The month's charge summary, by access; null when it has none yet (not announced). */
+  readonly chargeReport: RecordModel<ChargeBriefReportViewModel | null>;
+  /** The month's fund summary, by access; null when the complex has no fund. */
+  readonly fundReport: RecordModel<FundBriefReportViewModel | null>;
   readonly #hasAccess: AccessCheck;
   readonly #open: PageOpener;
-  readonly #debts = new LatestLoad();
-  readonly #chargeLoad = new LatestLoad();
-  readonly #fundLoad = new LatestLoad();
+  /** The debt request on its way, aborted once the owners' rows load again (its answer no longer applies). */
+  #debts = new AbortController();
   #closed = false;
 
   constructor(
@@ -129,11 +125,11 @@ export class UnitUserListController implements PexaLifecycle {
       A.getOwnerFinancialInfoForAgent,
       (query, cancel) => {
         // A debt answer asked for the rows of an earlier load no longer applies.
-        this.#debts.start();
+        this.#debts.abort();
         return this.repository.ownerFinancialInfo(query, cancel);
       },
       (query, cancel) => {
-        this.#debts.start();
+        this.#debts.abort();
         return this.repository.ownerFinancialInfoForAgent(query, cancel);
       },
       (items) => {
@@ -146,6 +142,16 @@ export class UnitUserListController implements PexaLifecycle {
       (query, cancel) => this.repository.rentersFinancialInfo(query, cancel),
       (query, cancel) => this.repository.rentersFinancialInfoForAgent(query, cancel),
     );
+    const charge = this.chargeRepository;
+    const fund = this.fundRepository;
+    this.chargeReport = new RecordModel(() =>
+      hasAccess(A.getChargeBriefReport)
+        ? charge.getChargeBriefReport(periodId)
+        : charge.getChargeBriefReportForAgent(periodId),
+    );
+    this.fundReport = new RecordModel(() =>
+      hasAccess(A.getFundBriefReport) ? fund.getFundBriefReport(periodId) : fund.getFundBriefReportForAgent(periodId),
+    );
     this.ownerSearchText = this.owners.searchController!;
     this.renterSearchText = this.renters.searchController!;
     makeObservable(this, {
@@ -153,10 +159,6 @@ export class UnitUserListController implements PexaLifecycle {
       rentersCount: observable,
       isChargeExpanded: observable,
       isFundExpanded: observable,
-      chargeStatus: observable,
-      fundStatus: observable,
-      chargeReport: observableRef,
-      fundReport: observableRef,
     });
   }
 
@@ -165,6 +167,9 @@ export class UnitUserListController implements PexaLifecycle {
     this.owners.close();
     this.renters.close();
     this.places.close();
+    this.#debts.abort();
+    this.chargeReport.close();
+    this.fundReport.close();
   }
 
   /**
@@ -207,11 +212,13 @@ export class UnitUserListController implements PexaLifecycle {
    * order, repeats kept; each answered unit's rows take its flag (of two entries for one unit, the later).
    */
   async fetchUnitsDebtors(): Promise<void> {
-    const isLatest = this.#debts.start();
+    this.#debts.abort();
+    const debts = new AbortController();
+    this.#debts = debts;
     const filters = new FilterHelper();
     for (const row of this.owners.items) filters.add(new FilterModel(UnitUserQueryKeys.unitIds, String(row.unitId)));
     const result = await this.repository.getUnitsRentersDebit(filters.query);
-    if (this.#closed || !isLatest() || result.isLeft()) return;
+    if (this.#closed || debts.signal.aborted || result.isLeft()) return;
     const flags = new Map<number, boolean>();
     for (const entry of result.value) flags.set(entry.unitId, entry.hasRenterDebit);
     this.owners.items.forEach((row, index) => {
@@ -298,62 +305,12 @@ export class UnitUserListController implements PexaLifecycle {
   }
 
   /** The charge summary by access (the box's expansion and its retry). */
-  reloadChargeSummary(): Promise<void> {
-    if (this.#hasAccess(A.getChargeBriefReport)) return this.getChargeBriefReport();
-    if (this.#hasAccess(A.getChargeBriefReportForAgent)) return this.getChargeBriefReportForAgent();
-    return Promise.resolve();
+  async reloadChargeSummary(): Promise<void> {
+    if (this.showsChargeSummary) await this.chargeReport.load();
   }
 
-  reloadFundSummary(): Promise<void> {
-    if (this.#hasAccess(A.getFundBriefReport)) return this.getFundBriefReport();
-    if (this.#hasAccess(A.getFundBriefReportForAgent)) return this.getFundBriefReportForAgent();
-    return Promise.resolve();
-  }
-
-  getChargeBriefReport(): Promise<void> {
-    return this.#chargeSummary(() => this.chargeRepository.getChargeBriefReport(this.periodId));
-  }
-
-  getChargeBriefReportForAgent(): Promise<void> {
-    return this.#chargeSummary(() => this.chargeRepository.getChargeBriefReportForAgent(this.periodId));
-  }
-
-  getFundBriefReport(): Promise<void> {
-    return this.#fundSummary(() => this.fundRepository.getFundBriefReport(this.periodId));
-  }
-
-  getFundBriefReportForAgent(): Promise<void> {
-    return this.#fundSummary(() => this.fundRepository.getFundBriefReportForAgent(this.periodId));
-  }
-
-  #chargeSummary(request: () => Promise<Either<string, ChargeBriefReportViewModel | null>>): Promise<void> {
-    return this.#summary(this.#chargeLoad, request, (status, report) => {
-      this.chargeStatus = status;
-      if (report !== undefined) this.chargeReport = report;
-    });
-  }
-
-  #fundSummary(request: () => Promise<Either<string, FundBriefReportViewModel | null>>): Promise<void> {
-    return this.#summary(this.#fundLoad, request, (status, report) => {
-      this.fundStatus = status;
-      if (report !== undefined) this.fundReport = report;
-    });
-  }
-
-  /** A summary's load: loading, then the figures or retry; a later start of the same box supersedes it. */
-  async #summary<T>(
-    turns: LatestLoad,
-    request: () => Promise<Either<string, T | null>>,
-    apply: (status: PageStatusEnum, report?: T | null) => void,
-  ): Promise<void> {
-    const isLatest = turns.start();
-    runInAction(() => apply(PageStatusEnum.loading));
-    const result = await request();
-    if (this.#closed || !isLatest()) return;
-    runInAction(() => {
-      if (result.isLeft()) apply(PageStatusEnum.retry);
-      else apply(PageStatusEnum.success, result.value);
-    });
+  async reloadFundSummary(): Promise<void> {
+    if (this.showsFundSummary) await this.fundReport.load();
   }
 
   // ---- Helpers -------------------------------------------------------------------------------------------

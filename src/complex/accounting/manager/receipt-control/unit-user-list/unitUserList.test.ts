@@ -535,13 +535,13 @@ describe('the charge and fund summaries', () => {
     const { controller, calls } = makeController([...managerRights, ...agentRights]);
     controller.onExpandChargeSummery(true);
     await settle();
-    expect(controller.chargeStatus).toBe(PageStatusEnum.success);
-    const report = controller.chargeReport;
+    expect(controller.chargeReport.status).toBe(PageStatusEnum.success);
+    const report = controller.chargeReport.value;
     controller.onExpandChargeSummery(false);
     expect(controller.chargeExpandable.expanded).toBe(false);
-    expect(controller.chargeReport).toBe(report);
+    expect(controller.chargeReport.value).toBe(report);
     controller.onExpandChargeSummery(true);
-    expect(controller.chargeStatus).toBe(PageStatusEnum.loading);
+    expect(controller.chargeReport.status).toBe(PageStatusEnum.loading);
     await settle();
     expect(names(calls)).toEqual(['getChargeBriefReport', 'getChargeBriefReport']);
   });
@@ -564,11 +564,11 @@ describe('the charge and fund summaries', () => {
     controller.onExpandFundSummery(true);
     controller.onExpandChargeSummery(true);
     await settle();
-    expect([controller.fundStatus, controller.fundReport]).toEqual([PageStatusEnum.success, null]);
-    expect([controller.chargeStatus, controller.chargeReport]).toEqual([PageStatusEnum.success, null]);
+    expect([controller.fundReport.status, controller.fundReport.value]).toEqual([PageStatusEnum.success, null]);
+    expect([controller.chargeReport.status, controller.chargeReport.value]).toEqual([PageStatusEnum.success, null]);
     answer = new Left('other');
     await controller.reloadFundSummary();
-    expect(controller.fundStatus).toBe(PageStatusEnum.retry);
+    expect(controller.fundReport.status).toBe(PageStatusEnum.retry);
   });
 
   it.each([
