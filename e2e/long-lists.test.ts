@@ -577,7 +577,7 @@ const longLists: readonly LongList[] = [
       const state = await standIn.state<{ unitMembershipRequests: Record<string, unknown>[] }>('main');
       const model = state.unitMembershipRequests.find((r) => r['id'] === 601)!;
       const others = state.unitMembershipRequests.filter(
-        (r) => r['townId'] !== aftab || r['unitId'] !== 101 || r['residentType'] !== 1,
+        (r) => r['townId'] !== aftab || r['unitId'] !== 5001 || r['residentType'] !== 1,
       );
       const seeded = many(count - 1, (i) => ({ ...model, id: 940_000 + i, lastName: `آزمایشی ${i + 2}` }));
       await standIn.setState('main', { unitMembershipRequests: [...others, model, ...seeded] });
@@ -585,7 +585,7 @@ const longLists: readonly LongList[] = [
     },
     list: 'owner-requests-grid',
     card: 'review-item',
-    requests: /^\/membership-requests\/101\/unit-owner-requests\?/,
+    requests: /^\/membership-requests\/5001\/unit-owner-requests\?/,
   },
   {
     // The blocks a block agent looks after: the agent's own and those seeded after them.
@@ -607,11 +607,11 @@ const longLists: readonly LongList[] = [
   {
     // A unit's renter requests as the manager reviews them, in the review's second tab.
     name: 'a unit’s renter requests',
-    path: '/durvo/requests/requests-review-page?unitId=101&id=601',
+    path: '/durvo/requests/requests-review-page?unitId=5001&id=601',
     seed: async (standIn, page, count) => {
       const state = await standIn.state<{ unitMembershipRequests: Record<string, unknown>[] }>('main');
       const renters = (r: Record<string, unknown>) =>
-        r['townId'] === aftab && r['unitId'] === 101 && r['residentType'] === 2;
+        r['townId'] === aftab && r['unitId'] === 5001 && r['residentType'] === 2;
       const model = state.unitMembershipRequests.find(renters)!;
       const others = state.unitMembershipRequests.filter((r) => !renters(r));
       const seeded = many(count, (i) => ({ ...model, id: 945_000 + i, lastName: `آزمایشی ${i + 1}` }));
@@ -621,7 +621,7 @@ const longLists: readonly LongList[] = [
     open: (page) => page.getByRole('tab', { name: /مستأجر واحد/ }).click(),
     list: 'renter-requests-grid',
     card: 'review-item',
-    requests: /^\/membership-requests\/101\/get-all-unit-renter-requests\?/,
+    requests: /^\/membership-requests\/5001\/get-all-unit-renter-requests\?/,
   },
   {
     // A unit's residents as its owner sees them, under the unit's card.
