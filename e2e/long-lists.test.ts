@@ -13,24 +13,114 @@ import { expect, test, type StandIn } from './support/standIn.ts';
 const aftab = complexes.aftab.id;
 
 /**
- * Gestures over the list until the probe says the end is reached (each gesture a screen's worth), and the
- * gestures it took. Fails when the page stops moving and asking.
+ * Where the list stands: how far its scroller (the nearest ancestor of its cards whose content overflows it, else
+ * the document) has scrolled, how far it reaches, how much of it is ahead of the screen, and where a gesture
+ * over the list starts (the middle of its part on screen; for a finger, near that part's bottom, to draw it up
+ * the whole part).
+ */
+interface Standing {
+  readonly top: number;
+  readonly height: number;
+  readonly ahead: number;
+  readonly at: { readonly x: number; readonly y: number };
+}
+
+/**
+ * The list's standing once it has moved or grown from `from` (a gesture's scroll, the next page drawn), or at
+ * once without `from`; null when nothing changed within `patience` ms. Watched in the page frame by frame, so
+ * that the next gesture follows what is drawn without the test asking again and again.
+ */
+const standingAfter = (
+  list: Locator,
+  card: string,
+  touch: boolean,
+  from: Standing | null,
+  patience = 0,
+  grown = false,
+) =>
+  list.evaluate(
+    (element, { card, touch, from, patience, grown }) => {
+      const overflows = (n: Element) =>
+        n.scrollHeight > n.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(n).overflowY);
+      let box: Element | null = element.querySelector(`[data-testid="${card}"]`)?.parentElement ?? null;
+      while (box && !overflows(box)) box = box.parentElement;
+      const scroller = box ?? document.scrollingElement!;
+      const standing = () => {
+        const shown = element.getBoundingClientRect();
+        const top = Math.max(0, shown.top);
+        const bottom = Math.min(innerHeight, shown.bottom);
+        const x = Math.round((Math.max(0, shown.left) + Math.min(innerWidth, shown.right)) / 2);
+        return {
+          top: scroller.scrollTop,
+          height: scroller.scrollHeight,
+          ahead: scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight,
+          at: { x, y: Math.round(touch ? bottom - Math.min(40, (bottom - top) / 4) : (top + bottom) / 2) },
+        };
+      };
+      if (!from) return standing();
+      // Once it has changed, it is given while it stays still for two frames (a gesture's scroll run out), or at
+      // once when the list has grown (the next page drawn: what is ahead is known).
+      const start = performance.now();
+      const now = () => `${scroller.scrollTop}/${scroller.scrollHeight}/${scroller.isConnected}`;
+      const before = `${from.top}/${from.height}/true`;
+      let last = before;
+      let still = 0;
+      return new Promise<Standing | null>((done) => {
+        const frame = () => {
+          const at = now();
+          if (grown && scroller.scrollHeight > from.height) return done(standing());
+          if (at !== before) {
+            still = at === last ? still + 1 : 0;
+            last = at;
+            if (still >= 2) return done(standing());
+          } else if (performance.now() - start > patience) return done(null);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    { card, touch, from, patience, grown },
+  );
+
+/**
+ * Gestures over the list, each as far as what is drawn goes (the wheel to the end of the drawn cards; the finger
+ * drawn up the list's whole part on screen), until the probe says the end is reached; at the end of what is
+ * drawn it waits for the next page to be drawn. Gives the gestures it took. Fails when a gesture moves nothing,
+ * or when the list, at its end, grows no more.
  */
 async function gestureToEnd(
   page: Page,
   list: Locator,
+  card: string,
   touch: boolean,
   atEnd: () => Promise<boolean>,
   timeout = 240_000,
 ) {
-  const screen = page.viewportSize()!.height;
+  const deadline = Date.now() + timeout;
   let gestures = 0;
-  await expect(async () => {
-    await scrollGesture(page, list, Math.round(screen * (touch ? 0.8 : 1.5)), touch);
+  let standing = (await standingAfter(list, card, touch, null))!;
+  for (;;) {
+    expect(Date.now(), 'the end of the list within the time').toBeLessThan(deadline);
+    if (standing.ahead <= 1) {
+      if (await atEnd()) return gestures;
+      // At the end of what is drawn: the next page comes (the list asks for it once the scrolling has paused),
+      // drawn below or in the place its loading row held, or the list has stopped growing.
+      let next: Standing | null = null;
+      for (let slice = 0; slice < 15 && !next; slice++) {
+        next = await standingAfter(list, card, touch, standing, 2_000, true);
+        if (!next && (await atEnd())) return gestures;
+      }
+      expect(next, 'the next page drawn at the list’s end').not.toBeNull();
+      standing = next!;
+      continue;
+    }
+    const reach = touch ? standing.at.y : standing.ahead;
+    await scrollGesture(page, list, Math.ceil(reach), touch, standing.at);
     gestures++;
-    expect(await atEnd()).toBe(true);
-  }).toPass({ timeout, intervals: [0] });
-  return gestures;
+    const next = await standingAfter(list, card, touch, standing, 10_000);
+    expect(next, 'the list moved by the gesture over it').not.toBeNull();
+    standing = next!;
+  }
 }
 
 /** The most cards two screens hold, with the few drawn around them: the screen's height over a card's, by the columns. */
@@ -83,7 +173,13 @@ test.describe('the voting page’s candidates', () => {
     const cells = page.getByTestId('voting-candidate');
     await expect(cells.first()).toBeVisible();
     const last = cells.filter({ hasText: 'نامزد200' });
-    await gestureToEnd(page, grid, isMobile, async () => (await last.count()) === 1 && (await last.isVisible()));
+    await gestureToEnd(
+      page,
+      grid,
+      'voting-candidate',
+      isMobile,
+      async () => (await last.count()) === 1 && (await last.isVisible()),
+    );
     const asked = await offsets(standIn, /^\/candidates\/all-for-voting\?/);
     expect(asked).toEqual(Array.from({ length: 21 }, (_, i) => i).slice(0, asked.length));
     expect(asked.length).toBeGreaterThanOrEqual(20);
@@ -133,10 +229,12 @@ interface LongList {
   readonly path: string;
   /** The signed-in user; the manager unless given. */
   readonly user?: string;
-  /** Signed in before any complex is entered, not in "آفتاب". */
-  readonly noComplex?: true;
+  /** The complex entered: "آفتاب" unless given; none (signed in before any is entered) with null. */
+  readonly complex?: string | null;
   /** Gives the back end `count` items, and the last one's card. */
   readonly seed: (standIn: StandIn, page: Page, count: number) => Promise<Locator>;
+  /** What the user does on the page to show the list (a tab, a dialog), where it is not shown at once. */
+  readonly open?: (page: Page) => Promise<void>;
   readonly list: string;
   readonly card: string;
   /** The list's requests, whose offsets count its pages. */
@@ -152,6 +250,27 @@ interface LongList {
 }
 
 const many = <T>(count: number, make: (index: number) => T) => Array.from({ length: count }, (_, index) => make(index));
+
+/** A unit's month of the owner's unit 5001 with `count` invoices of the kind, told apart by their category. */
+async function seedUnitInvoices(standIn: StandIn, page: Page, kind: 'costs' | 'incomes', count: number) {
+  const state = await standIn.state<{
+    invoices: Record<string, Record<'costs' | 'incomes', Record<string, unknown>[]>>;
+  }>('main');
+  const own = state.invoices[aftab]!;
+  const model = own[kind][0]!;
+  const category = kind === 'costs' ? 'costCategoryTitle' : 'incomeCategoryTitle';
+  own[kind] = many(count, (i) => ({
+    ...model,
+    id: 980_000 + i,
+    periodId: 1410,
+    unitIds: [5001],
+    [category]: `ردیف آزمایشی ${i + 1}`,
+  }));
+  await standIn.setState('main', { invoices: state.invoices });
+  return page.getByTestId(kind === 'costs' ? 'cost-item' : 'income-item').filter({ hasText: `ردیف آزمایشی ${count}` });
+}
+
+const unitInvoices = '/durvo/my-units-list/my-unit-bill/5001/my-unit-invoice-list/1410';
 
 const longLists: readonly LongList[] = [
   {
@@ -362,7 +481,7 @@ const longLists: readonly LongList[] = [
     // The user's complexes before one is entered, all in one answer: "آفتاب" and those seeded beside it.
     name: 'the complexes',
     path: '/manage-towns-and-requests/town-charge',
-    noComplex: true,
+    complex: null,
     seed: async (standIn, page, count) => {
       const state = await standIn.state<{ towns: Record<string, unknown>[] }>('main');
       const own = state.towns.find((town) => town['id'] === aftab)!;
@@ -458,7 +577,7 @@ const longLists: readonly LongList[] = [
       const state = await standIn.state<{ unitMembershipRequests: Record<string, unknown>[] }>('main');
       const model = state.unitMembershipRequests.find((r) => r['id'] === 601)!;
       const others = state.unitMembershipRequests.filter(
-        (r) => r['townId'] !== aftab || r['unitId'] !== 101 || r['residentType'] !== 1,
+        (r) => r['townId'] !== aftab || r['unitId'] !== 5001 || r['residentType'] !== 1,
       );
       const seeded = many(count - 1, (i) => ({ ...model, id: 940_000 + i, lastName: `آزمایشی ${i + 2}` }));
       await standIn.setState('main', { unitMembershipRequests: [...others, model, ...seeded] });
@@ -466,7 +585,7 @@ const longLists: readonly LongList[] = [
     },
     list: 'owner-requests-grid',
     card: 'review-item',
-    requests: /^\/membership-requests\/101\/unit-owner-requests\?/,
+    requests: /^\/membership-requests\/5001\/unit-owner-requests\?/,
   },
   {
     // The blocks a block agent looks after: the agent's own and those seeded after them.
@@ -485,6 +604,191 @@ const longLists: readonly LongList[] = [
     card: 'agent-block-card',
     requests: /^\/blocks\/get-all-agent-blocks\?/,
   },
+  {
+    // A unit's renter requests as the manager reviews them, in the review's second tab.
+    name: 'a unit’s renter requests',
+    path: '/durvo/requests/requests-review-page?unitId=5001&id=601',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{ unitMembershipRequests: Record<string, unknown>[] }>('main');
+      const renters = (r: Record<string, unknown>) =>
+        r['townId'] === aftab && r['unitId'] === 5001 && r['residentType'] === 2;
+      const model = state.unitMembershipRequests.find(renters)!;
+      const others = state.unitMembershipRequests.filter((r) => !renters(r));
+      const seeded = many(count, (i) => ({ ...model, id: 945_000 + i, lastName: `آزمایشی ${i + 1}` }));
+      await standIn.setState('main', { unitMembershipRequests: [...others, ...seeded] });
+      return page.getByTestId('review-item').filter({ hasText: `آزمایشی ${count}` });
+    },
+    open: (page) => page.getByRole('tab', { name: /مستأجر واحد/ }).click(),
+    list: 'renter-requests-grid',
+    card: 'review-item',
+    requests: /^\/membership-requests\/5001\/get-all-unit-renter-requests\?/,
+  },
+  {
+    // A unit's residents as its owner sees them, under the unit's card.
+    name: 'a unit’s residents',
+    path: '/durvo/my-units-page/1001/5001/unit-profile/unit-resident-charge-page',
+    user: 'owner',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{
+        unitResidents: Record<string, Record<string, Record<string, unknown>[]>>;
+      }>('main');
+      const model = state.unitResidents[aftab]!['5001']![0]!;
+      state.unitResidents[aftab]!['5001'] = many(count, (i) => ({
+        ...model,
+        id: 960_000 + i,
+        lastName: `آزمایشی ${i + 1}`,
+      }));
+      await standIn.setState('main', { unitResidents: state.unitResidents });
+      return page.getByTestId('resident-card').filter({ hasText: `آزمایشی ${count}` });
+    },
+    list: 'resident-grid',
+    card: 'resident-card',
+    requests: /^\/residents\/5001\?/,
+  },
+  {
+    // The candidates of the election that takes registrations in "گلستان", under a search box.
+    name: 'the election’s candidates',
+    path: '/durvo/candidate-charge/17',
+    user: 'owner',
+    complex: complexes.golestan.id,
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{
+        candidateRegistration: Record<string, { candidates: Record<string, unknown>[] }>;
+      }>('main');
+      const registration = state.candidateRegistration[complexes.golestan.id]!;
+      const model = registration.candidates[0]!;
+      registration.candidates = many(count, (i) => ({
+        ...model,
+        id: 970_000 + i,
+        userId: `117a0000-0000-4000-8000-${String(970_000 + i).padStart(12, '0')}`,
+        lastName: `آزمایشی ${i + 1}`,
+      }));
+      await standIn.setState('main', { candidateRegistration: state.candidateRegistration });
+      return page.locator(`[data-testid="candidate-card"][data-candidate="${970_000 + count - 1}"]`);
+    },
+    list: 'candidates-grid',
+    card: 'candidate-card',
+    requests: /^\/candidates\/all-for-register\?/,
+  },
+  {
+    // A unit's costs of a month as its owner reads them, all in one answer, the first of two tabs.
+    name: 'a unit’s costs of a month',
+    path: unitInvoices,
+    user: 'owner',
+    seed: (standIn, page, count) => seedUnitInvoices(standIn, page, 'costs', count),
+    list: 'costs-grid',
+    card: 'cost-item',
+    requests: /^\/periods\/1410\/5001\/unit-related-costs/,
+    whole: true,
+  },
+  {
+    // The same unit's incomes, in the second tab.
+    name: 'a unit’s incomes of a month',
+    path: unitInvoices,
+    user: 'owner',
+    seed: (standIn, page, count) => seedUnitInvoices(standIn, page, 'incomes', count),
+    open: (page) => page.getByTestId('incomes-tab').click(),
+    list: 'incomes-grid',
+    card: 'income-item',
+    requests: /^\/periods\/1410\/5001\/unit-related-incomes/,
+    whole: true,
+  },
+  {
+    // A unit's charge receipts as its resident reads them, newest first.
+    name: 'a unit’s charge receipts',
+    path: '/durvo/my-units-list/my-unit-bill/5001/unit-user-charge-receipts-charge/1410',
+    user: 'owner',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{
+        accountingChargeReceipts: Record<string, { units: Record<string, Record<string, unknown>[]> }>;
+      }>('main');
+      const units = state.accountingChargeReceipts[aftab]!.units;
+      const model = units['5001']![0]!;
+      const newest = Date.parse(String(model['depositDate']));
+      units['5001'] = many(count, (i) => ({
+        ...model,
+        id: 990_000 + i,
+        title: `فیش آزمایشی ${i + 1}`,
+        depositDate: new Date(newest - i * 60_000).toISOString(),
+      }));
+      await standIn.setState('main', { accountingChargeReceipts: state.accountingChargeReceipts });
+      return page.getByTestId('charge-receipt-card').filter({ hasText: `فیش آزمایشی ${count}` });
+    },
+    list: 'charge-receipts-grid',
+    card: 'charge-receipt-card',
+    requests: /^\/deposits\/5001\/charge-receipts\?/,
+  },
+  {
+    // A unit's fund deposits as its resident reads them, all in one answer, the latest last.
+    name: 'a unit’s fund receipts',
+    path: '/durvo/my-units-list/my-unit-bill/5001/my-unit-fund-report/1410',
+    user: 'owner',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{
+        accountingFundReceipts: Record<
+          string,
+          { deposits: Record<string, Record<string, unknown>[]>; withdrawals: Record<string, Record<string, unknown>> }
+        >;
+      }>('main');
+      const own = state.accountingFundReceipts[aftab]!;
+      const model = own.deposits['5001']![0]!;
+      const first = Date.parse(String(model['date']));
+      own.deposits['5001'] = many(count, (i) => ({
+        ...model,
+        id: 995_000 + i,
+        title: `واریز آزمایشی ${i + 1}`,
+        date: new Date(first + i * 60_000).toISOString(),
+      }));
+      own.withdrawals['5001'] = {};
+      await standIn.setState('main', { accountingFundReceipts: state.accountingFundReceipts });
+      return page.getByTestId('fund-receipt-card').filter({ hasText: `واریز آزمایشی ${count}` });
+    },
+    list: 'fund-receipts-grid',
+    card: 'fund-receipt-card',
+    requests: /^\/fund-deposits\/5001\/receipts/,
+    whole: true,
+  },
+  {
+    // The units' payment status of a month, as the manager reads it.
+    name: 'the units’ payment status',
+    path: '/durvo/annual-period-period/fiscal-month/14/notify-charge/1410/unit-payments-situation',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{
+        accountingUnitPayments: Record<string, { payments: Record<string, unknown>[] }>;
+      }>('main');
+      const own = state.accountingUnitPayments[aftab]!;
+      const model = own.payments.find((row) => row['periodId'] === 1410)!;
+      own.payments = many(count, (i) => ({ ...model, unitId: 975_000 + i, lastName: `آزمایشی ${i + 1}` }));
+      await standIn.setState('main', { accountingUnitPayments: state.accountingUnitPayments });
+      return page.getByTestId('unit-payment-row').filter({ hasText: `آزمایشی ${count}` });
+    },
+    list: 'unit-payments-grid',
+    card: 'unit-payment-row',
+    requests: /^\/reports\/unit-payment-status\?/,
+  },
+  {
+    // The complex's residents to fill a board seat with, in a dialog over the seat's form.
+    name: 'the residents to choose for a board seat',
+    path: '/durvo/app-setting/complex-information/board-period/election-board-side-member/94511/94011/selected-election-side/119102/94511',
+    seed: async (standIn, page, count) => {
+      const state = await standIn.state<{ assignBoardResidents: Record<string, Record<string, unknown>[]> }>('main');
+      const model = state.assignBoardResidents[aftab]![0]!;
+      state.assignBoardResidents[aftab] = many(count, (i) => ({
+        ...model,
+        userId: `c1a7e2d0-95aa-4a01-8e11-${String(980_000 + i).padStart(12, '0')}`,
+        lastName: `آزمایشی ${i + 1}`,
+      }));
+      await standIn.setState('main', { assignBoardResidents: state.assignBoardResidents });
+      return page.getByTestId('member-town-item').filter({ hasText: `آزمایشی ${count}` });
+    },
+    open: async (page) => {
+      await page.getByTestId('election-side-member-picker').getByRole('combobox').click();
+      await page.getByTestId('election-side-residents').click();
+    },
+    list: 'member-town-list',
+    card: 'member-town-item',
+    requests: /^\/units\/resident-for-assign-board-member\?/,
+  },
 ];
 
 // A thousand on the desktop; on the phone, where each swipe of the test takes longer to drive, three hundred.
@@ -499,16 +803,23 @@ test.describe('a long list', () => {
       const count = isMobile ? 300 : 1000;
       const last = await long.seed(standIn, page, count);
       await openSignedIn(page, standIn, {
-        complexId: long.noComplex ? null : aftab,
+        complexId: long.complex === undefined ? aftab : long.complex,
         road: 'session',
         path: long.path,
         ...(long.user ? { user: long.user } : {}),
       });
+      await long.open?.(page);
       const list = page.getByTestId(long.list);
-      const cards = page.getByTestId(long.card);
+      const cards = list.getByTestId(long.card);
       await expect(cards.first()).toBeVisible();
       const bound = await twoScreensOf(page, cards);
-      await gestureToEnd(page, list, isMobile, async () => (await last.count()) === 1 && (await last.isVisible()));
+      await gestureToEnd(
+        page,
+        list,
+        long.card,
+        isMobile,
+        async () => (await last.count()) === 1 && (await last.isVisible()),
+      );
       // Once past its first two pages, the list draws only what is on screen, and holds every item.
       expect(await cards.count()).toBeLessThanOrEqual(bound);
       expect(await heldItems(cards)).toBe(count + (long.besides ?? 0));

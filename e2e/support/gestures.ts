@@ -16,9 +16,17 @@ export async function pointOver(page: Page, target: Locator): Promise<{ x: numbe
 /**
  * Scrolls by a gesture over the element, as a user does: the mouse wheel where there is a mouse, a finger's
  * swipe (the browser's own touch scroll) on a phone. `distance` is in pixels, towards the end when positive.
+ * The gesture starts at `from` where given (a point over the element), else over the middle of its part on
+ * screen.
  */
-export async function scrollGesture(page: Page, target: Locator, distance: number, touch: boolean): Promise<void> {
-  const { x, y } = await pointOver(page, target);
+export async function scrollGesture(
+  page: Page,
+  target: Locator,
+  distance: number,
+  touch: boolean,
+  from?: { x: number; y: number },
+): Promise<void> {
+  const { x, y } = from ?? (await pointOver(page, target));
   if (!touch) {
     await page.mouse.move(x, y);
     await page.mouse.wheel(0, distance);
