@@ -1,11 +1,13 @@
 import { mdiChevronDown } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
+import { memo, type RefObject } from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import { PagedList } from '../../infrastructure/list/PagedList.tsx';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
 import { PexaView } from '../../kit/page/PexaPageView.tsx';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
 import { ConsultationStatus } from '../models/ConsultationStatus.ts';
+import type { MessageViewModel } from '../models/MessageViewModel.ts';
 import { UserChatUtils } from '../models/UserChatUtils.ts';
 import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
 import { DateViewer, KeySetterWidget } from '../shared/smallViews.tsx';
@@ -88,6 +90,52 @@ const JumpButton = observer(function JumpButton({
   );
 });
 
+interface ChatRowProps {
+  readonly controller: UserChatController;
+  readonly message: MessageViewModel;
+  /** The element that carries the message's place in the list, for the jumps to it. */
+  readonly messageKey: RefObject<HTMLDivElement | null> | null;
+  readonly mine: boolean;
+  /** The placeholder above the oldest message while older ones may come. */
+  readonly placeholder: boolean;
+  /** The date chip above the first message of its day. */
+  readonly dateChip: boolean;
+  readonly inProgress: boolean;
+}
+
+/** One message of the list, with what stands above it; drawn again only when one of these changes. */
+const ChatRow = memo(function ChatRow({
+  controller,
+  message,
+  messageKey,
+  mine,
+  placeholder,
+  dateChip,
+  inProgress,
+}: ChatRowProps) {
+  return (
+    <div className={styles['listItem']}>
+      {placeholder && <MessageShimmer />}
+      {dateChip && (
+        <div className={styles['dateChip']} data-testid="cs-date-chip">
+          <DateViewer text={DateTimeUtils.gregorianToLocale(message.messageContent.time)} />
+        </div>
+      )}
+      <KeySetterWidget elementKey={messageKey}>
+        <MessageBubble
+          kind={bubbleOf(message.messageContent, mine)}
+          message={message}
+          highlight={() => controller.messageHighlightColors.get(message.messageId)}
+          reply={controller.userReplyHelper}
+          isConsultationInProgress={inProgress}
+          sendFailed={() => controller.isSendFailed(message)}
+          onSendAgain={() => void controller.retrySend(message)}
+        />
+      </KeySetterWidget>
+    </div>
+  );
+});
+
 /**
  * The messages, newest at the bottom: older pages load near the top, a date chip stands above the first
  * message of each day, the placeholder above the oldest while more may come, and a button jumps back down.
@@ -129,25 +177,15 @@ export const ChatList = PexaView<UserChatController, { pageHeight: number }>(
             </div>
           )}
           itemBuilder={(message, index) => (
-            <div className={styles['listItem']}>
-              {index === items.length - 1 && handler.hasMore && !handler.hasError && <MessageShimmer />}
-              {index >= 0 && dateChipAt(items, index) && (
-                <div className={styles['dateChip']} data-testid="cs-date-chip">
-                  <DateViewer text={DateTimeUtils.gregorianToLocale(message.messageContent.time)} />
-                </div>
-              )}
-              <KeySetterWidget elementKey={controller.messageKeys[index] ?? null}>
-                <MessageBubble
-                  kind={bubbleOf(message.messageContent, UserChatUtils.isMessageMine(message.authorId, sender))}
-                  message={message}
-                  highlight={() => controller.messageHighlightColors.get(message.messageId)}
-                  reply={controller.userReplyHelper}
-                  isConsultationInProgress={inProgress}
-                  sendFailed={() => controller.isSendFailed(message)}
-                  onSendAgain={() => void controller.retrySend(message)}
-                />
-              </KeySetterWidget>
-            </div>
+            <ChatRow
+              controller={controller}
+              message={message}
+              messageKey={controller.messageKeys[index] ?? null}
+              mine={UserChatUtils.isMessageMine(message.authorId, sender)}
+              placeholder={index === items.length - 1 && handler.hasMore && !handler.hasError}
+              dateChip={index >= 0 && dateChipAt(items, index)}
+              inProgress={inProgress}
+            />
           )}
           itemKey={(message) => controller.listKeyOf(message)}
           testId="cs-message-list"
