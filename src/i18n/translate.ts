@@ -109,18 +109,16 @@ export async function startTranslations(language: AppLanguage = defaultLanguage)
 }
 
 async function startLookup(tables: Partial<TranslationTables>, language: AppLanguage): Promise<void> {
-  await i18n
-    .use(paramsProcessor)
-    .init({
-      lng: language,
-      fallbackLng: false,
-      resources: Object.fromEntries(Object.entries(tables).map(([lang, table]) => [lang, { translation: table }])),
-      keySeparator: false,
-      nsSeparator: false,
-      interpolation: { escapeValue: false, skipOnVariables: true },
-      postProcess: ['atParams'],
-      returnNull: false,
-    });
+  await i18n.use(paramsProcessor).init({
+    lng: language,
+    fallbackLng: false,
+    resources: Object.fromEntries(Object.entries(tables).map(([lang, table]) => [lang, { translation: table }])),
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false, skipOnVariables: true },
+    postProcess: ['atParams'],
+    returnNull: false,
+  });
   for (const lang of appLanguages) if (tables[lang]) startLoaded.add(lang);
   for (const early of earlyTables.splice(0)) addTranslations(early);
   applyDocumentLanguage(language);

@@ -1,21 +1,15 @@
 import { mdiChevronDown } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { memo, type RefObject } from 'react';
 import { useTr } from '../../i18n/translate.ts';
 import { PagedList } from '../../infrastructure/list/PagedList.tsx';
 import { PexaIconButton } from '../../kit/buttons/PexaIconButton.tsx';
 import { PexaView } from '../../kit/page/PexaPageView.tsx';
 import { PexaStateColor } from '../../kit/theme/PexaStateColor.ts';
 import { ConsultationStatus } from '../models/ConsultationStatus.ts';
-import type { MessageViewModel } from '../models/MessageViewModel.ts';
 import { UserChatUtils } from '../models/UserChatUtils.ts';
 import { CustomRetryButton } from '../shared/CustomRetryButton.tsx';
-import { DateViewer, KeySetterWidget } from '../shared/smallViews.tsx';
-import { DateTimeUtils } from '../utils/DateTimeUtils.ts';
-import { bubbleOf } from './bubbleChoice.ts';
-import { MessageShimmer } from './ChatPageParts.tsx';
+import { ChatRow } from './ChatRow.tsx';
 import { dateChipAt, jumpButtonShare } from './chatRules.ts';
-import { MessageBubble } from './MessageBubbles.tsx';
 import { UserChatController } from './UserChatController.ts';
 import type { UserChatScrollHelper } from './UserChatScrollHelper.ts';
 import styles from './chat.module.css';
@@ -87,52 +81,6 @@ const JumpButton = observer(function JumpButton({
         testId="cs-jump-to-newest"
       />
     </span>
-  );
-});
-
-interface ChatRowProps {
-  readonly controller: UserChatController;
-  readonly message: MessageViewModel;
-  /** The element that carries the message's place in the list, for the jumps to it. */
-  readonly messageKey: RefObject<HTMLDivElement | null> | null;
-  readonly mine: boolean;
-  /** The placeholder above the oldest message while older ones may come. */
-  readonly placeholder: boolean;
-  /** The date chip above the first message of its day. */
-  readonly dateChip: boolean;
-  readonly inProgress: boolean;
-}
-
-/** One message of the list, with what stands above it; drawn again only when one of these changes. */
-const ChatRow = memo(function ChatRow({
-  controller,
-  message,
-  messageKey,
-  mine,
-  placeholder,
-  dateChip,
-  inProgress,
-}: ChatRowProps) {
-  return (
-    <div className={styles['listItem']}>
-      {placeholder && <MessageShimmer />}
-      {dateChip && (
-        <div className={styles['dateChip']} data-testid="cs-date-chip">
-          <DateViewer text={DateTimeUtils.gregorianToLocale(message.messageContent.time)} />
-        </div>
-      )}
-      <KeySetterWidget elementKey={messageKey}>
-        <MessageBubble
-          kind={bubbleOf(message.messageContent, mine)}
-          message={message}
-          highlight={() => controller.messageHighlightColors.get(message.messageId)}
-          reply={controller.userReplyHelper}
-          isConsultationInProgress={inProgress}
-          sendFailed={() => controller.isSendFailed(message)}
-          onSendAgain={() => void controller.retrySend(message)}
-        />
-      </KeySetterWidget>
-    </div>
   );
 });
 

@@ -265,6 +265,9 @@ function PagedBody<T>(body: Body<T>) {
     horizontal: axis === 'horizontal',
     reverse: reverse && layout === 'list' && axis === 'vertical',
     rowKey: (row) => (cells ? row : row < entries.length ? entries[row]!.id : 'footer'),
+    // About four items on either side: a grid's rows of several cells fewer rows, since every drawn cell is
+    // laid out again with the grid whenever a row comes or goes.
+    overscan: Math.max(1, Math.ceil(4 / columns)),
     scroller,
     content: () => list.current,
   });
