@@ -1,13 +1,17 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import enTexts from '../src/i18n/app/en_US.ts';
+import faTexts from '../src/i18n/app/fa_IR.ts';
 import { wcagCheck } from './support/axe.ts';
 import { complexes, openSignedIn, type SignedInVisit } from './support/fixtures.ts';
 import { storePreferences } from './support/session.ts';
 import { expect, test, type StandIn } from './support/standIn.ts';
-import { openingsDone } from './support/waits.ts';
+import { changeAddress, networkQuiet, openingsDone, RequestWatch } from './support/waits.ts';
 
 // axe-core over every section of the kit gallery and over the signed-in pages: no violation of WCAG 2.2 A
-// or AA whose impact is serious or critical. No rule is waived.
+// or AA whose impact is serious or critical. No rule is waived. A test walks a few pages in one load of the
+// app, opening each as a pasted link does; between two pages the app stands on a page of another kind, so
+// that what is checked is the next page's own drawing.
 
 /** The serious and critical violations on the page as it stands, one line per element. */
 async function violations(page: Page): Promise<string[]> {
@@ -23,8 +27,8 @@ async function violations(page: Page): Promise<string[]> {
  * Waits until the page has what it loads and its entrance animations have run (the pages are checked with
  * reduced motion, so that no item is caught half faded in).
  */
-async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+async function settled(page: Page, watch: RequestWatch): Promise<void> {
+  await networkQuiet(watch);
   await openingsDone(page);
 }
 
@@ -39,22 +43,53 @@ const looks = [
 
 test.beforeEach(({ page }) => page.emulateMedia({ reducedMotion: 'reduce' }));
 
+/**
+ * The sections that sign in, load a session or start the app's own pages: each opens in a load of its own, and
+ * so does the section after it, which then meets nothing they left behind.
+ */
+const sectionsApart = new Set([
+  'oauth-probe',
+  'request-probe',
+  'http-client-probe',
+  'session-probe',
+  'signed-in-probe',
+  'guard',
+  'app-session',
+  'push-probe',
+  'app-shell',
+  'splash',
+]);
+const sectionsPerTest = 8;
+
 test.describe('accessibility of the gallery', () => {
   test('lists its sections', () => expect(sections.length).toBeGreaterThan(20));
 
-  for (const section of sections) {
-    test(`the "${section}" section, in both themes, Persian and English`, async ({ page }) => {
-      // Four looks, each loaded, settled and checked.
-      test.setTimeout(90_000);
-      const found: string[] = [];
-      for (const [theme, lang] of looks) {
-        await page.goto(`/__gallery/${section}?theme=${theme}&lang=${lang}`);
-        await expect(page.locator('main').first()).not.toBeEmpty();
-        await settled(page);
-        found.push(...(await violations(page)).map((v) => `${theme} ${lang}: ${v}`));
-      }
-      expect(found).toEqual([]);
-    });
+  for (const [theme, lang] of looks) {
+    for (let from = 0; from < sections.length; from += sectionsPerTest) {
+      const walked = sections.slice(from, from + sectionsPerTest);
+      test(`${theme}, ${lang}: the sections ${walked.join(', ')}`, async ({ page }) => {
+        test.setTimeout(walked.length * 20_000);
+        const query = `?theme=${theme}&lang=${lang}`;
+        const watch = new RequestWatch(page);
+        const found: string[] = [];
+        let previous: string | undefined;
+        for (const section of walked) {
+          if (previous === undefined || sectionsApart.has(previous) || sectionsApart.has(section)) {
+            await page.goto(`/__gallery/${section}${query}`);
+          } else {
+            await changeAddress(page, `/__gallery${query}`);
+            await expect(page.getByTestId('gallery-heading')).toBeVisible();
+            await changeAddress(page, `/__gallery/${section}${query}`);
+            await expect(page.getByTestId('gallery-heading')).toHaveCount(0);
+          }
+          await expect(page.locator('main').first()).not.toBeEmpty();
+          await settled(page, watch);
+          found.push(...(await violations(page)).map((v) => `${section}: ${v}`));
+          previous = section;
+        }
+        expect(found).toEqual([]);
+      });
+    }
   }
 });
 
@@ -629,25 +664,68 @@ const signedInPages: readonly CheckedPage[] = [
   },
 ];
 
+/**
+ * The pages in walks of a few, each walk one user's in one complex: a page whose stand-in data is prepared walks
+ * alone (what it changes stays out of the others), and a page with something done on it ends its walk (what it
+ * opened stays out of the next page).
+ */
+function walks(pages: readonly CheckedPage[], most: number): CheckedPage[][] {
+  const open = new Map<string, CheckedPage[]>();
+  const done: CheckedPage[][] = [];
+  for (const checked of pages) {
+    if (checked.prepare !== undefined) {
+      done.push([checked]);
+      continue;
+    }
+    const key = `${checked.visit.user ?? 'manager'} ${checked.visit.complexId}`;
+    const walk = [...(open.get(key) ?? []), checked];
+    if (walk.length === most || checked.act !== undefined) {
+      done.push(walk);
+      open.delete(key);
+    } else open.set(key, walk);
+  }
+  return [...done, ...open.values()];
+}
+
 test.describe('accessibility of the signed-in pages', () => {
-  for (const { name, visit, shows, prepare, act } of signedInPages) {
+  for (const walk of walks(signedInPages, 6)) {
     for (const [theme, language] of [
       ['light', 0],
       ['dark', 2],
     ] as const) {
-      test(`${name}, ${theme}, ${language === 0 ? 'Persian' : 'English'}`, async ({ page, standIn }) => {
-        await prepare?.(standIn);
-        await openSignedIn(page, standIn, {
-          ...visit,
-          road: 'session',
-          language,
-          storage: { theme: theme === 'light' ? '1' : '2' },
+      const title = walk.map((checked) => checked.name).join('; ');
+      test(`${theme}, ${language === 0 ? 'Persian' : 'English'}: ${title}`, async ({ page, standIn }) => {
+        test.setTimeout(walk.length * 25_000);
+        const notFound = page.getByRole('img', {
+          name: (language === 0 ? faTexts : enTexts).durvo_route_names_not_found_page,
         });
-        await expect(page.locator('main').first()).toBeVisible();
-        await act?.(page);
-        if (shows !== undefined) await expect(page.locator(shows).first()).toBeVisible();
-        await settled(page);
-        expect(await violations(page)).toEqual([]);
+        const watch = new RequestWatch(page);
+        const found: string[] = [];
+        for (const [at, { name, visit, shows, prepare, act }] of walk.entries()) {
+          if (at === 0) {
+            await prepare?.(standIn);
+            await openSignedIn(page, standIn, {
+              ...visit,
+              road: 'session',
+              language,
+              storage: { theme: theme === 'light' ? '1' : '2' },
+            });
+          } else {
+            await changeAddress(page, '/not-found');
+            await expect(notFound).toBeVisible();
+            const path = visit.path ?? '/durvo';
+            await changeAddress(page, path);
+            await expect(notFound).toHaveCount(0);
+            // the page asked for, not one a guard sent the app on to
+            await expect(page).toHaveURL(new RegExp(`${path.replace(/[/?.*+()[\]]/g, '\\$&')}$`));
+          }
+          await expect(page.locator('main').first()).toBeVisible();
+          await act?.(page);
+          if (shows !== undefined) await expect(page.locator(shows).first()).toBeVisible();
+          await settled(page, watch);
+          found.push(...(await violations(page)).map((v) => `${name}: ${v}`));
+        }
+        expect(found).toEqual([]);
       });
     }
   }
@@ -662,11 +740,12 @@ test.describe('accessibility of the introduction', () => {
     ['dark', 2],
   ] as const) {
     test(`${theme}, ${language === 0 ? 'Persian' : 'English'}`, async ({ page }) => {
+      const watch = new RequestWatch(page);
       await storePreferences(page, { language });
       await page.addInitScript((stored) => localStorage.setItem('theme', stored), theme === 'light' ? '1' : '2');
       await page.goto('/intro');
       await expect(page.getByTestId('intro-skip')).toBeVisible();
-      await settled(page);
+      await settled(page, watch);
       expect(await violations(page)).toEqual([]);
     });
   }

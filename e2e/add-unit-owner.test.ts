@@ -10,8 +10,8 @@ import { expectSteady, openingsDone } from './support/waits.ts';
 test.skip(({ isMobile }) => isMobile, 'the tests set their own widths');
 
 const listRoute = '/durvo/units-and-residents-charge';
-/** Unit 504 of floor 12 has neither owner nor renter. */
-const pageRoute = `${listRoute}/12/504/add-unit-owner`;
+/** Unit 504 of floor 1002 has neither owner nor renter. */
+const pageRoute = `${listRoute}/1002/504/add-unit-owner`;
 
 const card = (page: Page, unitId: number) => page.locator(`[data-testid="unit-card"][data-unit-id="${unitId}"]`);
 const listLoads = async (standIn: StandIn) =>
@@ -142,7 +142,13 @@ test('an unknown owner with nobody living there sends the anonymous body', async
 });
 
 test('a failed usage-type load shows retry, and retry loads them again', async ({ page, standIn }) => {
-  await standIn.fault({ backend: 'main', method: 'GET', path: '/block-floors/12/usage-types', status: 500, times: 1 });
+  await standIn.fault({
+    backend: 'main',
+    method: 'GET',
+    path: '/block-floors/1002/usage-types',
+    status: 500,
+    times: 1,
+  });
   await openSignedIn(page, standIn, { path: pageRoute, width: 1400, road: 'session' });
   const retry = page.getByTestId('usage-types-status').getByRole('button');
   await expect(retry).toBeVisible();

@@ -39,12 +39,13 @@ test('shows the totals and the cards; a search is sent once after the pause and 
   await openBlocks(page, standIn);
   await expect(page.getByTestId('total-blocks')).toHaveText('۴');
   await expect(page.getByTestId('registered-blocks')).toHaveText('۳');
-  await expect(page.getByTestId('registered-units')).toHaveText('۸');
+  await expect(page.getByTestId('registered-units')).toHaveText('۲۴');
   await expect(cards(page)).toHaveCount(3);
   const first = card(page, 'بلوک الف');
   await expect(first.getByTestId('block-floors-chip')).toHaveAttribute('data-missing', '1');
   await expect(first.getByTestId('block-floors')).toHaveText('فهرست طبقات');
-  await expect(card(page, 'بلوک ب').getByTestId('block-floors')).toHaveText('افزودن طبقه');
+  await expect(card(page, 'بلوک ب').getByTestId('block-floors')).toHaveText('فهرست طبقات');
+  await expect(card(page, 'بلوک ج').getByTestId('block-floors')).toHaveText('افزودن طبقه');
   await standIn.clearLog();
 
   const search = page.getByTestId('block-search').getByRole('textbox');
@@ -145,13 +146,13 @@ test('edits a block with floors by its name alone', async ({ page, standIn }) =>
 
 test('a failed floor check keeps the edit dialog on its retry', async ({ page, standIn }) => {
   await openBlocks(page, standIn);
-  await standIn.fault({ backend: 'main', path: '/blocks/102/block-floor', status: 503, times: 1 });
-  await chooseFromMenu(page, card(page, 'بلوک ب'), 'ویرایش');
+  await standIn.fault({ backend: 'main', path: '/blocks/103/block-floor', status: 503, times: 1 });
+  await chooseFromMenu(page, card(page, 'بلوک ج'), 'ویرایش');
   const dialog = page.getByTestId('modify-block-dialog');
   await expect(dialog.getByTestId('page-status-retry')).toBeVisible();
   await expect(dialog.getByLabel('نام بلوک')).toHaveCount(0);
   await dialog.getByTestId('page-status-retry').click();
-  await expect(dialog.getByLabel('تعداد طبقات')).toHaveValue('4');
+  await expect(dialog.getByLabel('تعداد طبقات')).toHaveValue('2');
 });
 
 test('deletes a block after the confirmation; a refused delete keeps the dialog and the card', async ({

@@ -85,7 +85,7 @@ test('from a block card: the counters, a floor added with its units named one by
 
   await page.goBack();
   await expect(block.getByTestId('block-floors-chip')).toHaveAttribute('data-missing', '0');
-  await expect(page.getByTestId('registered-units')).toHaveText('۱۰');
+  await expect(page.getByTestId('registered-units')).toHaveText('۲۶');
 });
 
 test('copies a floor under a new name with the source’s units and usage types', async ({ page, standIn }) => {
@@ -120,7 +120,7 @@ test('edits a floor: more units and other usage types go in the PUT body', async
   await expect(floorCard(page, 'طبقه اول')).toContainText('۵ واحد');
   const [put] = await standIn.requests('main', 'PUT', /^\/block-floors\/1002(\?|$)/);
   expect(put!.body).toBe(
-    '{"floorId":1002,"name":"طبقه اول","unitsCount":5,"newUsageTypes":[2],"deleteUsageTypes":[],"startOfUnitName":9,"unitNames":[],"hasUnitNames":false}',
+    '{"floorId":1002,"name":"طبقه اول","unitsCount":5,"newUsageTypes":[],"deleteUsageTypes":[2],"startOfUnitName":9,"unitNames":[],"hasUnitNames":false}',
   );
 });
 

@@ -72,8 +72,8 @@ test.describe('a new invoice of a month', () => {
     await chip(page, 'block-chips', 'بلوک الف').click();
     await page.getByTestId('block-choice-one').click();
     await standIn.waitForRequest('main', (r) => r.url === '/block-floors/101/floors-name');
-    await chip(page, 'block-chips', 'بلوک ب').click();
-    // Block ب has no floors; the late answer of block الف must not bring its floors back.
+    await chip(page, 'block-chips', 'بلوک ج').click();
+    // Block ج has no floors; the late answer of block الف must not bring its floors back.
     await expect(page.getByTestId('floor-chips-empty')).toHaveText('طبقه‌ای تعریف نشده است');
     await expectSteady(() => page.getByTestId('floor-chips').count(), 0, 2500);
   });

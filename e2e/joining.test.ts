@@ -352,9 +352,9 @@ test.describe('asking for a unit', () => {
     expect(body).toMatchObject({
       contractStartDate: '2026-03-29T20:30:00.000Z',
       contractEndDate: '2026-04-08T20:30:00.000Z',
-      blockId: 1,
-      floorId: 11,
-      unitId: 103,
+      blockId: 101,
+      floorId: 1001,
+      unitId: 5003,
       residentType: 2,
     });
     const card = page.getByTestId('user-request');
@@ -385,19 +385,19 @@ test.describe('asking for a unit', () => {
     await standIn.fault({
       backend: 'main',
       method: 'GET',
-      path: '/block-floors/1/all-floor-name',
+      path: '/block-floors/101/all-floor-name',
       status: 200,
-      body: [{ floorId: 11, floorName: 'طبقه کند' }],
+      body: [{ floorId: 1001, floorName: 'طبقه کند' }],
       delayMs: 1500,
       times: 1,
     });
     await form.getByTestId('resident-type').filter({ hasText: 'مالک' }).click();
     await choose(form, 'blocks-section', 'بلوک الف');
     await choose(form, 'blocks-section', 'بلوک ب');
-    await expect(form.getByTestId('floors-section').getByTestId('unit-choice')).toHaveText(['طبقه ۱']);
+    await expect(form.getByTestId('floors-section').getByTestId('unit-choice')).toHaveText(['طبقه ۱', 'طبقه ۲']);
     await expectSteady(
       async () => (await form.getByTestId('floors-section').getByTestId('unit-choice').allTextContents()).join(),
-      'طبقه ۱',
+      'طبقه ۱,طبقه ۲',
       2000,
     );
   });
@@ -421,9 +421,9 @@ test.describe('asking for a unit', () => {
     expect(JSON.parse(sent[1]?.body ?? '{}')).toEqual({
       contractStartDate: null,
       contractEndDate: null,
-      blockId: 1,
-      floorId: 11,
-      unitId: 103,
+      blockId: 101,
+      floorId: 1001,
+      unitId: 5003,
       residentType: 1,
     });
   });

@@ -453,7 +453,7 @@ const longLists: readonly LongList[] = [
   {
     // A unit's owner requests as the manager reviews them: request 601 and those seeded after it.
     name: 'a unit’s owner requests',
-    path: '/durvo/requests/requests-review-page?unitId=101&id=601',
+    path: '/durvo/requests/requests-review-page?unitId=5001&id=601',
     seed: async (standIn, page, count) => {
       const state = await standIn.state<{ unitMembershipRequests: Record<string, unknown>[] }>('main');
       const model = state.unitMembershipRequests.find((r) => r['id'] === 601)!;

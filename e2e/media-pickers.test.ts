@@ -29,6 +29,8 @@ const open = async (page: Page, width = 1280) => {
 test('a large picture goes through the editor and comes back a JPEG within 1920 × 1080; four turns leave it unturned', async ({
   page,
 }) => {
+  // Three 12-megapixel pictures decoded, turned and encoded again: about 25 s on a loaded machine.
+  test.setTimeout(90_000);
   await open(page);
   const png = { name: 'photo.png', mimeType: 'image/png', buffer: bigPng(4000, 3000) };
   await pick(page, 'pick-gallery-single', [png]);

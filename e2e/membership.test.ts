@@ -195,7 +195,7 @@ test.describe('the person’s own requests', () => {
 });
 
 // The manager's membership requests of "مجتمع مسکونی آفتاب" (stand-in/fixtures/main/membership.json): eleven
-// units with requests; unit 101 has eleven owner requests of every owner status and four renter requests.
+// units with requests; unit 5001 has eleven owner requests of every owner status and four renter requests.
 
 const requestListRequests = async (standIn: StandIn) =>
   (await standIn.requests('main', 'GET', /^\/membership-requests(\?|$)/)).map(
@@ -258,7 +258,7 @@ test.describe('the manager’s request list', () => {
   test('Back from a unit’s review keeps the list without asking again', async ({ page, standIn }) => {
     await openRequests(page, standIn);
     await page.getByTestId('requests-check').first().click();
-    await expect(page).toHaveURL(/\/durvo\/requests\/requests-review-page\?unitId=101&id=601$/);
+    await expect(page).toHaveURL(/\/durvo\/requests\/requests-review-page\?unitId=5001&id=601$/);
     await expect(page.getByTestId('review-item').first()).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('requests-item').first()).toBeVisible();
@@ -272,7 +272,7 @@ test.describe('the manager’s request list', () => {
     standIn,
   }) => {
     await openSignedIn(page, standIn, { path: '/durvo', road: 'session' });
-    for (const query of ['unitId=x&id=601', 'unitId=101', 'unitId=101&id=1.5']) {
+    for (const query of ['unitId=x&id=601', 'unitId=5001', 'unitId=5001&id=1.5']) {
       await page.evaluate(
         (to) => window.history.pushState({}, '', to),
         `/durvo/requests/requests-review-page?${query}`,
@@ -308,7 +308,7 @@ const reviewRequests = async (standIn: StandIn, last: string) =>
     (r) => new URL(r.url, 'http://x').searchParams,
   );
 
-/** The review of unit 101 of "آفتاب", opened from the manager's list. */
+/** The review of unit 5001 of "آفتاب", opened from the manager's list. */
 const openReview = async (page: Page, standIn: StandIn) => {
   await openRequests(page, standIn);
   await page.getByTestId('requests-check').first().click();

@@ -12,7 +12,10 @@ import { expect, test, type StandIn } from './support/standIn.ts';
 const bill = '/durvo/my-units-list/my-unit-bill/5001';
 const ownReceipts = `${bill}/unit-user-charge-receipts-charge/1410`;
 const queue = '/durvo/period-list/unit-user-list/1410/unchecked-receipts';
-const paymentStatus = '/durvo/annual-period-period/fiscal-month/14/notify-charge/1410/unit-payments-situation';
+/** The manager's payment status of a month of a fiscal year. */
+const paymentStatusOf = (year: number, month: number) =>
+  `/durvo/annual-period-period/fiscal-month/${year}/notify-charge/${month}/unit-payments-situation`;
+const paymentStatus = paymentStatusOf(14, 1410);
 /** The manager's bill of رضا for the unit, opened from the unit user list: the same user and unit ids. */
 const managersBill = '/durvo/period-list/unit-user-list/1410/unit-user-bill/8f0c6a1e-2b4d-4c1a-9e57-0a1b2c3d4e02/5001';
 
@@ -96,9 +99,9 @@ async function newestOwnReceipt(page: Page, standIn: StandIn) {
   return page.getByTestId('charge-receipt-card').first();
 }
 
-/** The manager's payment status of Dey: unit 5001's row and the debtor report. */
-async function openPaymentStatus(page: Page, standIn: StandIn) {
-  await as(page, standIn, 'manager', paymentStatus);
+/** The manager's payment status of a month (Dey unless named): unit 5001's row, the debtor report beside it. */
+async function openPaymentStatus(page: Page, standIn: StandIn, path = paymentStatus) {
+  await as(page, standIn, 'manager', path);
   const row = page.getByTestId('unit-payment-row').filter({ hasText: 'رضا کریمی' }).filter({ hasText: 'همکف' });
   await expect(row).toHaveCount(1);
   return row;
@@ -150,10 +153,12 @@ test.describe('the money road', () => {
     await expect(row.getByTestId('unit-payment-charge')).toContainText('۱,۳۷۰,۰۰۰');
   });
 
-  test('a new fiscal year: its first month charged and announced reaches the bill, and a receipt accepted lowers it', async ({
+  test('a new fiscal year: its first month charged and announced reaches the bill and the payment status, and a receipt accepted lowers it on both', async ({
     page,
     standIn,
   }) => {
+    // The longest story: fourteen pages, as two users.
+    test.setTimeout(180_000);
     // The back ends' Farvardin 10, 1406: the year after the seed's, not made yet. The browser keeps its own
     // day, which its sign-in's tokens are checked against.
     await standIn.setNow(new Date('2027-03-30T08:00:00.000Z'));
@@ -191,15 +196,25 @@ test.describe('the money road', () => {
     await standIn.waitForRequest('main', (r) => r.method === 'POST' && r.url === '/periods/announce-period-fix-charge');
     await expect(announce).toHaveCount(0);
 
-    // The owner's bill is Farvardin's: its charge and what Dey left unpaid.
+    // The owner's bill is Farvardin's: its charge and what Dey left unpaid; the month's payment status lists
+    // the unit with it, and the debtor report counts the charge in the complex's debt.
+    const farvardin = paymentStatusOf(77001, 7700101);
     await expectOwed(page, standIn, '۲,۲۷۰,۰۰۰');
     await expectOwedOnManagersBill(page, standIn, '۲,۲۷۰,۰۰۰', managersBillOf(7700101));
     await expectOwedOnUnitUserList(page, standIn, 7700101, '۲,۲۷۰,۰۰۰');
+    const charged = await openPaymentStatus(page, standIn, farvardin);
+    await expect(charged.getByTestId('unit-payment-charge')).toContainText('۲,۲۷۰,۰۰۰');
+    await expect(page.getByTestId('debtor-charge')).toContainText('۱۲,۲۴۰,۰۰۰');
+    await expect(page.getByTestId('debtor-charge-count')).toHaveText('۷ واحد');
 
     await payWithReceipt(page, standIn, '۹۰۰۰۰۰');
     await checkInQueue(page, standIn, '۹۰۰,۰۰۰');
     await expectOwed(page, standIn, '۱,۳۷۰,۰۰۰');
     await expectOwedOnManagersBill(page, standIn, '۱,۳۷۰,۰۰۰', managersBillOf(7700101));
     await expectOwedOnUnitUserList(page, standIn, 7700101, '۱,۳۷۰,۰۰۰');
+    const paid = await openPaymentStatus(page, standIn, farvardin);
+    await expect(paid.getByTestId('unit-payment-charge')).toContainText('۱,۳۷۰,۰۰۰');
+    await expect(page.getByTestId('debtor-charge')).toContainText('۱۱,۳۴۰,۰۰۰');
+    await expect(page.getByTestId('debtor-charge-count')).toHaveText('۷ واحد');
   });
 });

@@ -160,7 +160,7 @@ test.describe('the pay-to accounts of a month', () => {
     await switches.nth(1).click();
     await standIn.waitForRequest(
       'main',
-      (r) => r.method === 'PATCH' && r.url === '/blocks/102/active-agent-bank-account',
+      (r) => r.method === 'PATCH' && r.url === '/blocks/103/active-agent-bank-account',
     );
     await expect(switches.nth(1)).toHaveAttribute('aria-checked', 'true');
     await expect(switches.nth(0)).toHaveAttribute('aria-checked', 'true');
@@ -214,7 +214,7 @@ test.describe('the pay-to accounts of a month', () => {
       await expect(first.getByTestId('agent-appointment-date')).toHaveText('۱۴۰۵/۰۲/۲۰');
       await expect(first.getByTestId('agent-account-card-number')).toHaveText('6274881122334455');
       await expect(first.getByTestId('agent-add-bank-account')).toHaveAttribute('data-kind', 'backup');
-      await expect(second.getByTestId('agent-name')).toHaveText('زهرا -');
+      await expect(second.getByTestId('agent-name')).toHaveText('زهرا احمدی');
       await expect(second.getByTestId('agent-person-icon')).toBeVisible();
       await expect(second.getByTestId('agent-add-bank-account')).toHaveCount(2);
     });

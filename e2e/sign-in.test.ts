@@ -364,6 +364,7 @@ test.describe('logging out', () => {
   });
 
   test('in one tab signs out every tab and revokes the refresh token', async ({ page, context, standIn }) => {
+    test.slow(); // a sign-in, a second tab's start and the identity server's end-of-session round trip
     await signIn(page, standIn);
     const other = await context.newPage();
     await other.goto('/durvo');

@@ -168,7 +168,10 @@ test.describe("a unit user's bill", () => {
     ]);
     expect(body).toMatchObject({ unitId: 5001, userId: reza, fundId: 79001, amount: '250000.0', paymentType: 1 });
     await expect(page).toHaveURL(new RegExp(`${bill}$`));
-    await expect(page.getByTestId('unit-user-fund-card').getByTestId('fund-payable')).toContainText('۰');
+    // the fund report asked again shows nothing left to pay (a lone ۰, not one of "۲۰۰,۰۰۰")
+    await expect(page.getByTestId('unit-user-fund-card').getByTestId('fund-payable')).toHaveText(
+      /(^|[^۰-۹,])۰([^۰-۹,]|$)/,
+    );
     await expectSteady(
       async () => [await count(standIn, chargeReport), await count(standIn, fundReport)],
       [0, 1],

@@ -37,8 +37,8 @@ const unitJson = (id: number, owner?: string) => ({
   id,
   unitName: String(id),
   blockName: 'بلوک الف',
-  floorName: 'طبقه اول',
-  floorId: 11,
+  floorName: 'همکف',
+  floorId: 1001,
   residentState: owner ? 2 : 3,
   residentDuration: 0,
   owner: owner ? { id: id + 1000, firstName: owner, lastName: 'آزمون', avatar: null } : null,
@@ -100,21 +100,21 @@ test("a manager's list: the first page, a block and its floor in the query, then
 
   await panel.getByTestId('units-filter-floor').getByRole('button', { name: 'طبقه' }).click();
   await standIn.waitForRequest('main', (r) => r.url === '/block-floors/101/floors-name-request');
-  await flyout.getByRole('button', { name: 'طبقه دوم' }).click();
+  await flyout.getByRole('button', { name: 'طبقه اول' }).click();
   await page.keyboard.press('Escape');
   await expect(cards(page)).toHaveCount(3);
   expect((await listRequests(standIn)).at(-1)?.query).toEqual({
     limit: '10',
     offset: '0',
     BlockId: '101',
-    FloorId: '12',
+    FloorId: '1002',
   });
 
   await panel.getByTestId('units-filter-resident-state').getByRole('button', { name: 'وضعیت سکونت' }).click();
   await flyout.getByRole('button', { name: 'مالک' }).click();
   await page.keyboard.press('Escape');
   await expect(cards(page)).toHaveCount(1);
-  expect((await listRequests(standIn)).at(-1)?.query).toMatchObject({ ResidentState: '1', FloorId: '12' });
+  expect((await listRequests(standIn)).at(-1)?.query).toMatchObject({ ResidentState: '1', FloorId: '1002' });
 
   // A search, then clearing every filter: one request without the filters or the search, the text kept.
   const field = page.getByTestId('units-search').getByRole('textbox');

@@ -45,8 +45,11 @@ export const budgets = {
   // the other rows; a feature's rows come with its chunk, so a row added later weighs on no road): 325.0 KiB
   // in 115 scripts, most of them the home page's own small chunks that the bundler shared with the pages
   // using some of them. Those are one chunk now (`signedInRoadChunk` in vite.config.ts): the road fetches its
-  // roots, that chunk and the first page's, 298.4 KiB in 28 scripts.
-  'signed-in road to the home page': { kib: 299, scripts: 28 },
+  // roots, that chunk and the first page's, 298.4 KiB in 28 scripts. The support module's entry, theme, store
+  // and hub client then came off it too (fetched in the idle time after the home page is drawn, or when the
+  // home page asks for them, `customerServiceInit.ts`), its error texts read from the pages' texts that the
+  // road holds already: 292.2 KiB in 28 scripts.
+  'signed-in road to the home page': { kib: 293, scripts: 28 },
 } as const satisfies Record<string, Budget>;
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);

@@ -1,5 +1,5 @@
 import { isDeepStrictEqual } from 'node:util';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 /** Waits until no animation or transition of the page runs (a drawer's slide, a dialog's fade). */
 export async function animationsDone(page: Page): Promise<void> {
@@ -104,4 +104,58 @@ export async function pickMoment(page: Page, fieldTestId: string, day: number): 
   await surface.locator(`[data-page]:not([inert]) [data-day="${day}"]`).click();
   await surface.getByTestId('time-picker-choose').click();
   await expect(surface).toBeHidden();
+}
+
+/** Keeps count of a page's requests from now on: how many have started and how many are on their way. */
+export class RequestWatch {
+  #started = 0;
+  readonly #open = new Set<Request>();
+
+  constructor(page: Page) {
+    page.on('request', (request) => {
+      this.#started++;
+      this.#open.add(request);
+    });
+    const done = (request: Request) => this.#open.delete(request);
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  }
+
+  get started(): number {
+    return this.#started;
+  }
+
+  get inFlight(): number {
+    return this.#open.size;
+  }
+}
+
+/**
+ * Waits until no request of the page is on its way and none has started for the window, as the browser's
+ * "network idle" does after a load; it also holds after the running app has changed its address.
+ */
+export async function networkQuiet(watch: RequestWatch, windowMs = 500, timeout = 15_000): Promise<void> {
+  let seen = -1;
+  let since = Date.now();
+  await expect
+    .poll(
+      () => {
+        if (watch.inFlight > 0 || watch.started !== seen) {
+          seen = watch.started;
+          since = Date.now();
+          return false;
+        }
+        return Date.now() - since >= windowMs;
+      },
+      { intervals: [50], timeout, message: 'the page kept sending requests' },
+    )
+    .toBe(true);
+}
+
+/** Changes the running app's address, as a pasted link does: the app opens the page without loading again. */
+export async function changeAddress(page: Page, address: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
 }

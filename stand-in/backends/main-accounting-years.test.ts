@@ -76,3 +76,20 @@ describe('a new fiscal year', () => {
     }
   });
 });
+
+describe('the fiscal years’ place in time', () => {
+  const statuses = async () => {
+    const years = (await call('/periods/all-town-annual-periods')) as Json[];
+    return Object.fromEntries<unknown>(years.map((year) => [String(year['id']), year['status']]));
+  };
+
+  it('the seed’s present year stays present until a year made holds now, which then is the present one', async () => {
+    // A moment of 1406 before its year is made: the seed's present year stands.
+    services().clock.set(Date.parse('2027-03-30T08:00:00.000Z'));
+    expect(await statuses()).toEqual({ 13: 1, 14: 2 });
+    // The year made: 1405 is past, 1406 the present one on every list of years.
+    const yearId = (await call('/periods/annual-period', 'POST', year1406)) as number;
+    expect(await statuses()).toEqual({ 13: 1, 14: 1, [yearId]: 2 });
+    expect(((await call('/periods/current-annual-period')) as Json)['id']).toBe(yearId);
+  });
+});

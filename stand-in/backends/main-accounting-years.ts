@@ -385,13 +385,23 @@ const yearsOf = (state: BackendState, townId: string): StoredYear[] => {
 const timelineOf = (year: StoredYear, now: number): number =>
   Date.parse(year.endDate) < now ? 1 : Date.parse(year.startDate) > now ? 3 : 2;
 
+/**
+ * A year's place in time. A seeded year keeps the status of the seed's own moment, so that the seed's present
+ * year stays present whatever the machine's date; once a year made since holds now, every year takes its
+ * place from the clock (the seed's present year then passes).
+ */
+const statusOf = (years: readonly StoredYear[], year: StoredYear, now: number): number => {
+  const moved = years.some((made) => made.status === undefined && timelineOf(made, now) === 2);
+  return year.status === undefined || moved ? timelineOf(year, now) : year.status;
+};
+
 /** The complex's fiscal years as the lists of years give them. */
 export const yearEntries = (state: BackendState, townId: string, now: number) =>
-  yearsOf(state, townId).map((year) => ({
+  yearsOf(state, townId).map((year, _index, years) => ({
     id: year.id,
     startDate: year.startDate,
     endDate: year.endDate,
-    status: year.status ?? timelineOf(year, now),
+    status: statusOf(years, year, now),
   }));
 
 const isIsoTime = (value: unknown): value is string =>
@@ -488,27 +498,27 @@ function chargeMonthsOfYear(state: BackendState, townId: string, yearId: string,
 }
 
 export const registerAnnualPeriods: BackendRoutes = (app, context) => {
-  const yearInfo = (year: StoredYear, isManager: boolean) => {
+  const yearInfo = (years: readonly StoredYear[], year: StoredYear, isManager: boolean) => {
     const { fund: _fund, ...info } = year;
-    return { ...info, status: year.status ?? timelineOf(year, context.clock.now()), isManager };
+    return { ...info, status: statusOf(years, year, context.clock.now()), isManager };
   };
 
   app.get('/periods/current-annual-period', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    const year = yearsOf(context.state(), member.town.id).find(
-      (y) => (y.status ?? timelineOf(y, context.clock.now())) === 2,
-    );
+    const years = yearsOf(context.state(), member.town.id);
+    const year = years.find((y) => statusOf(years, y, context.clock.now()) === 2);
     if (!year) return reply.code(204).send();
-    return yearInfo(year, member.town.members[member.userId]?.isManager === true);
+    return yearInfo(years, year, member.town.members[member.userId]?.isManager === true);
   });
 
   app.get<{ Params: { id: string } }>('/periods/:id/annual-period-info', (request, reply) => {
     const member = requireMember(context, request, reply);
     if (!member) return reply;
-    const year = yearsOf(context.state(), member.town.id).find((y) => String(y.id) === request.params.id);
+    const years = yearsOf(context.state(), member.town.id);
+    const year = years.find((y) => String(y.id) === request.params.id);
     if (!year) return reply.code(404).send({ error: 'AnnualPeriodNotFound' });
-    return yearInfo(year, member.town.members[member.userId]?.isManager === true);
+    return yearInfo(years, year, member.town.members[member.userId]?.isManager === true);
   });
 
   app.get<{ Params: { id: string } }>('/funds/:id/fund-details', (request, reply) => {

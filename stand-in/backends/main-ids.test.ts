@@ -21,21 +21,6 @@ const stillApart: Readonly<Record<string, readonly string[]>> = {
   guides: ['unit 102', 'unit 205'],
   invoices: ['unit 102'],
   myUnits: ['floor 22'],
-  // Blocks B and C of the manager's unit user list.
-  accountingUnitUsers: [
-    ...[81101, 81102, 81103, 81104].map((id) => `floor ${id}`),
-    ...Array.from({ length: 16 }, (_, i) => `unit ${81001 + i}`),
-  ],
-  // The joining and membership requests, by the blocks 1 to 5 of the settings' pages.
-  joiningBlocks: [
-    ...[1, 2, 3].map((id) => `block ${id}`),
-    ...[11, 12, 21].map((id) => `floor ${id}`),
-    ...Array.from({ length: 13 }, (_, i) => `unit ${101 + i}`),
-  ],
-  unitMembershipRequests: Array.from({ length: 11 }, (_, i) => `unit ${101 + i}`),
-  // The floors of the units-and-residents list (each with its own usage types), which the structure does not
-  // hold yet.
-  unitsAndResidents: ['floor 11', 'floor 12', 'floor 21', 'floor 22'],
   // The renter's notifications open her own unit.
   notifications: ['floor 22', 'unit 205'],
 };

@@ -66,11 +66,15 @@ const receipt = (amount: number) => ({
 
 describe("the stand-ins' money figures", () => {
   it('show each seeded unit the same on its bill, its unit list and the payment status', async () => {
-    for (const [user, unitId] of [
-      [owner, 5001],
-      [owner, 102],
-      [sub('resident'), 205],
-    ] as const) {
+    // Every unit on a resident's own list of the seed, by the resident who holds it.
+    const lists = (services().state('main')['accountingMyUnits'] as Record<string, { units: Record<string, Json[]> }>)[
+      aftab
+    ]!.units;
+    const seeded = Object.entries(lists).flatMap(([user, units]) =>
+      units.map((unit) => [user, unit['id'] as number] as const),
+    );
+    expect(seeded).toEqual(expect.arrayContaining([[owner, 5001]]));
+    for (const [user, unitId] of seeded) {
       const { figures } = await figuresOf(user, unitId);
       for (const kind of ['Charge', 'Fund'] as const) {
         const compared = sameEverywhere(figures, kind);

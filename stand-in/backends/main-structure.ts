@@ -627,20 +627,11 @@ export const registerMainStructure: BackendRoutes = (app, context: BackendContex
     return reply.send();
   });
 
-  // A floor of the structure, else a floor of the units-and-residents list ("floorUsageTypes", by floor id).
-  app.get<Id>('/block-floors/:id/usage-types', (request, reply) => {
-    const s = structure(request, reply);
-    if (!s) return reply;
-    const floor = s.floor(request.params.id);
-    if (floor) {
-      return s.usageTypes(floor.usageTypeIds).map((usageType) => ({
-        id: usageType.usageTypeId,
-        title: usageType.usageTypeTitle,
-      }));
-    }
-    const listed = (s.state['floorUsageTypes'] as Record<string, unknown[]> | undefined)?.[request.params.id];
-    return listed ?? refuse(reply, 'FloorNotFound');
-  });
+  onFloor('get', '/block-floors/:id/usage-types', (s, floor) =>
+    s
+      .usageTypes(floor.usageTypeIds)
+      .map((usageType) => ({ id: usageType.usageTypeId, title: usageType.usageTypeTitle })),
+  );
 
   onFloor('get', '/block-floors/:id/block-floor-name', (s, floor) => ({
     floorName: floor.name,

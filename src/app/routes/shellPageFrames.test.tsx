@@ -46,7 +46,9 @@ beforeAll(async () => {
   // first drawing still waits a turn for it, hence the longer waits below).
   await import('./shellPageFrames.tsx');
   return initTranslations(translationTables);
-});
+  // Transforming the frame's whole chunk is the file's heaviest step: on a busy machine it takes more than the
+  // default ten seconds.
+}, 60_000);
 afterAll(() => TokenInfo.clear());
 afterEach(() => {
   pexaNavigator.detach();

@@ -102,6 +102,34 @@ describe("the browser's back on a page in the frame", () => {
     expect(onBack).toHaveBeenCalledOnce();
   });
 
+  it('lets a Back that closes the page pass as one move, so that a second Back right after it goes on', async () => {
+    window.history.replaceState(null, '', '/durvo');
+    const router = createBrowserHistoryRouter();
+    pexaNavigator.attach(router);
+    render(
+      <HistoryRouterProvider router={router}>
+        <PexaRouterView table={appTable()} />
+      </HistoryRouterProvider>,
+    );
+    const at = () => [window.location.pathname, router.state.location.pathname];
+    void pexaNavigator.push('/durvo/units');
+    await waitFor(() => expect(at()).toEqual(['/durvo/units', '/durvo/units']));
+    void pexaNavigator.push('/durvo/units/7');
+    await waitFor(() => expect(at()).toEqual(['/durvo/units/7', '/durvo/units/7']));
+
+    const moves: string[] = [];
+    const counted = () => void moves.push(window.location.pathname);
+    window.addEventListener('popstate', counted);
+    const firstMove = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    act(() => window.history.back());
+    await firstMove;
+    act(() => window.history.back());
+    await waitFor(() => expect(at()).toEqual(['/durvo', '/durvo']));
+    expect(moves).toEqual(['/durvo/units', '/durvo']);
+    window.removeEventListener('popstate', counted);
+    router.dispose();
+  });
+
   it('lets the browser leave a top-level page', async () => {
     const { router, at } = openApp(undefined, ['/elsewhere', '/durvo']);
     await act(() => router.navigate(-1));

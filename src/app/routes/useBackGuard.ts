@@ -18,29 +18,23 @@ export function useBackGuard(navigator: PexaNavigator): void {
   const acting = useRef(false);
   useEffect(
     () =>
-      router.block(({ historyAction, currentLocation, nextLocation, byClient, proceed }) => {
+      router.block(({ historyAction, currentLocation, nextLocation, byClient }) => {
         if (!byClient && overlayStack.holdsHistoryMove()) return true;
         if (acting.current) return false;
         if (historyAction !== 'POP' || !navigator.isBackward(nextLocation)) return false;
-        const guard = popGuardOf(currentLocation.key);
-        if (!guard) return false;
+        // A page whose guard has no action lets the move pass as it is: holding it would cost two more
+        // history moves, and a second Back that comes between them would be lost.
+        const action = popGuardOf(currentLocation.key)?.();
+        if (!action) return false;
         // The router undoes a blocked move with a history move of its own; the guard's action waits for it.
-        const restored = nextHistoryMove();
-        queueMicrotask(() => {
-          const action = guard();
-          if (!action) {
-            proceed();
-            return;
+        void nextHistoryMove().then(() => {
+          acting.current = true;
+          try {
+            action();
+          } finally {
+            // The action's own moves are under way by the next turn.
+            setTimeout(() => (acting.current = false), 0);
           }
-          void restored.then(() => {
-            acting.current = true;
-            try {
-              action();
-            } finally {
-              // The action's own moves are under way by the next turn.
-              setTimeout(() => (acting.current = false), 0);
-            }
-          });
         });
         return true;
       }),

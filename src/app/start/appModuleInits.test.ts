@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomerServiceApp } from '../../customer-service/CustomerServiceApp.ts';
+import { Right } from '../../infrastructure/http/Either.ts';
+import { resetStartForTests, startIsOver } from '../../kit/utils/afterStart.ts';
+import { CustomerServicePort, CustomerServiceUserViewModel } from '../module-ports/CustomerServicePort.ts';
 import { AuthenticationModule } from '../../infrastructure/authentication/AuthenticationModule.ts';
 import { PexaRouteTable, registerRouteTable } from '../../kit/page/PexaRouteTable.ts';
 import { AppController } from '../controller/AppController.ts';
@@ -10,8 +13,12 @@ import { customerServiceAppInit } from './customerServiceInit.ts';
 
 const Page = () => null;
 
+const now = () => startIsOver((work) => work());
+
 afterEach(async () => {
   vi.restoreAllMocks();
+  resetStartForTests();
+  CustomerServicePort.setInstance(undefined);
   registerRouteTable(undefined);
   await AppController.instance.changeTheme(ThemeEnum.lightTheme);
   localStorage.clear();
@@ -20,6 +27,7 @@ afterEach(async () => {
 describe('the start of the hosted modules', () => {
   it('keeps the customer-service theme with the application’s, at once, for the whole run', async () => {
     const initialize = vi.spyOn(CustomerServiceApp, 'initialize').mockResolvedValue();
+    now();
     await customerServiceAppInit('product', 'tenant');
     const theme = initialize.mock.calls[0]![3];
     expect(theme.get().name).toBe('lightTheme');
@@ -32,9 +40,27 @@ describe('the start of the hosted modules', () => {
   it('closes the customer-service connection at logout', async () => {
     vi.spyOn(CustomerServiceApp, 'initialize').mockResolvedValue();
     const close = vi.spyOn(CustomerServiceApp, 'closeConnection').mockResolvedValue();
+    now();
     await customerServiceAppInit('product', 'tenant');
     await AppController.instance.modules.closeCustomerServiceConnection();
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the module only once the start is over; the home page’s announcement asked before goes through then', async () => {
+    const initialize = vi.spyOn(CustomerServiceApp, 'initialize').mockResolvedValue();
+    const announce = vi.spyOn(CustomerServiceApp, 'addUserToCustomerServiceModule').mockResolvedValue(new Right(true));
+    const done = customerServiceAppInit('product', 'tenant');
+    const user = new CustomerServiceUserViewModel({} as never);
+    const announced = CustomerServicePort.instance!.addUserToCustomerServiceModule!(() => Promise.resolve(null), user);
+    await AuthenticationModule.sessionRestored();
+    await vi.dynamicImportSettled();
+    expect([initialize.mock.calls.length, announce.mock.calls.length]).toEqual([0, 0]);
+    expect(CustomerServicePort.instance!.chatHubConnection.isConnected).toBe(false);
+    now();
+    expect((await announced).value).toBe(true);
+    await done;
+    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(announce.mock.calls[0]![1]).toBe(user);
   });
 
   it('hands sign-in to the controller’s redirect, for routes of the route table only', async () => {

@@ -1,32 +1,52 @@
-import { observable, reaction, runInAction } from 'mobx';
-import { CustomerServiceApp } from '../../customer-service/CustomerServiceApp.ts';
-import { CustomerServiceThemeEnum } from '../../customer-service/CustomerServiceThemeEnum.ts';
+import { CustomerServicePort } from '../module-ports/CustomerServicePort.ts';
 import { AuthenticationModule } from '../../infrastructure/authentication/AuthenticationModule.ts';
-import { AppController, AppRoutes } from '../controller/AppController.ts';
-import { ThemeEnum } from '../theme/ThemeEnum.ts';
-import type { ThemeModel } from '../theme/ThemeModel.ts';
+import { startOver } from '../../kit/utils/afterStart.ts';
+import { AppController } from '../controller/AppController.ts';
 
-/** The customer-service module's theme that goes with the application's look. */
-export function customerServiceThemeOf(theme: ThemeModel): CustomerServiceThemeEnum {
-  return CustomerServiceThemeEnum.fromId(ThemeEnum.fromId(theme.themeId).customerServiceThemeId);
-}
+type Entry = typeof import('./customerServiceStart.ts').CustomerServiceApp;
 
 /**
- * Starts the customer-service module with its product and tenant ids, the home page as its way back and a
- * theme that follows the application's for the whole run, once the stored session is restored (its hub
- * connection needs the user's token); the module's hub connection closes at logout.
+ * Starts the customer-service module with its product and tenant ids once the stored session is restored (its
+ * hub connection needs the user's token) and the start has drawn its first page: the module, its theme, its
+ * store and its hub client are no part of the way to the home page, and its chunk is fetched in the idle time
+ * after that page. Until then the port holds an entry that waits for the module, so that the home page's hub
+ * and announcement, asked for as it opens, go through once the module is there. The module's hub connection
+ * closes at logout. Fails when the module could not be fetched or started.
  */
 export async function customerServiceAppInit(productId: string, tenantId: string): Promise<void> {
+  let app: Entry | undefined;
+  const started = (async () => {
+    await AuthenticationModule.sessionRestored();
+    await startOver();
+    const module = await import('./customerServiceStart.ts');
+    // The module's entry is set up at once; its hub's start goes on behind.
+    const run = module.startCustomerService(productId, tenantId);
+    // Awaited at the end: a failure meanwhile is not one that nothing handles.
+    run.catch(() => undefined);
+    app = module.CustomerServiceApp;
+    return { app, run };
+  })();
+  const entry = async () => (await started).app;
   const controller = AppController.instance;
-  const theme = observable.box(customerServiceThemeOf(controller.theme), { deep: false });
-  reaction(
-    () => controller.theme,
-    (model) => runInAction(() => theme.set(customerServiceThemeOf(model))),
-  );
   controller.modules = {
     ...controller.modules,
-    closeCustomerServiceConnection: () => CustomerServiceApp.closeConnection(),
+    closeCustomerServiceConnection: async () => {
+      await app?.closeConnection();
+    },
   };
-  await AuthenticationModule.sessionRestored();
-  await CustomerServiceApp.initialize(productId, tenantId, AppRoutes.home, theme);
+  CustomerServicePort.setInstance({
+    chatHubConnection: {
+      get isConnected() {
+        return app?.chatHubConnection.isConnected === true;
+      },
+      async initializeConnection() {
+        await (await entry()).chatHubConnection.initializeConnection();
+      },
+    },
+    addUserToCustomerServiceModule: async (avatarBytes, user) =>
+      (await entry()).addUserToCustomerServiceModule(avatarBytes, user),
+  });
+  await (
+    await started
+  ).run;
 }

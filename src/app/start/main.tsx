@@ -85,7 +85,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
     splashBuilder: (hideLoading) => <Splash idle={hideLoading} />,
   });
   // 8. Customer service: its tenant, its product, and its address (which must be configured). The module
-  // starts, without being awaited, with the signed-in modules: what only signed-in pages use (the push layer,
+  // starts, without being awaited, with the signed-in modules, and its own chunk comes after the first
+  // signed-in page is drawn (`customerServiceInit.ts`): what only signed-in pages use (the push layer,
   // the side menu, the bottom bar's tabs, the complex pages' titles and frame pieces) comes in a chunk of its
   // own with the hand-over after sign-in.
   const customerService = {

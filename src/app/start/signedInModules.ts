@@ -16,7 +16,8 @@ export interface CustomerServiceSettings {
  * What only signed-in pages use, installed once when the first of them is on its way (the hand-over after
  * sign-in): the push layer (taps on notifications are taken from then on), the side menu, the push controller
  * and the bottom bar's tabs, the page titles and the complex pages' frame pieces that the marketing module
- * shows, and the customer-service module, whose hub connects behind the hand-over without holding it up.
+ * shows, and the customer-service module's start, whose chunk comes in the idle time after the first signed-in
+ * page is drawn (or when that page asks for the module), without holding the hand-over up.
  */
 export function installSignedInModules(customerService: CustomerServiceSettings): void {
   PexaNotification.installPlatform(webPushPlatform);

@@ -139,7 +139,7 @@ describe('the owner and renter pages', () => {
     const edit = vi.fn((_unitId: string, ownerId: () => number) => Promise.resolve(`saved ${ownerId()}`));
     const controller = new OwnerUnitDetailsForManagerController(7, edit, repository);
     await controller.onInitial();
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.details.status).toBe(PageStatusEnum.success);
     await controller.editOwnerDialog();
     expect(edit).toHaveBeenCalledWith('7', expect.any(Function));
     expect(await edit.mock.results[0]?.value).toBe('saved 701');
@@ -158,7 +158,7 @@ describe('the owner and renter pages', () => {
     const edit = vi.fn(() => Promise.resolve(undefined));
     const controller = new RenterUnitDetailsForManagerController(7, edit, repository);
     await controller.onInitial();
-    expect(controller.pageStatus).toBe(status);
+    expect(controller.details.status).toBe(status);
     expect(getUnitRenter).toHaveBeenCalledTimes(renterRequests);
     // Without a renter there is nothing to edit; a dismissed dialog loads nothing.
     await controller.editRenterDialog();

@@ -1,4 +1,3 @@
-import moduleFa from '../../i18n/customer-service/fa_IR.ts';
 import { errorKeyText } from '../../i18n/errorKeyText.ts';
 import { Left, Right, type Either } from '../../infrastructure/http/Either.ts';
 import { PexaHttpClient } from '../../infrastructure/http/PexaHttpClient.ts';
@@ -35,12 +34,13 @@ export const HttpClientUtils = {
 
   /**
    * The text of an error key: the module's text for it in the current language when the module knows the key,
-   * else the generic error text with the key between " - ".
+   * else the generic error text with the key between " - ". The module's texts are read from the loaded
+   * tables, which hold them with the pages' texts: imported here, the module's Persian table would be a chunk
+   * of its own, shared by the module and the pages' texts, on the way to the home page.
    */
   translateException(key: string): string {
     return errorKeyText(key, {
       prefix: exceptionKeyPrefix,
-      table: moduleFa,
       generic: 'customer_service_shared_error_occurred',
     });
   },

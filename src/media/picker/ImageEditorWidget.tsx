@@ -34,15 +34,15 @@ async function turnedPicture(content: Blob, quarterTurns: number, flipHorizontal
   return runImageJob({ content, quarterTurns, flipHorizontal, quality: 0.92 });
 }
 
-/** A picture prepared for the editor, with the turn and mirroring it was prepared for. */
+/**
+ * A picture prepared for the editor, with the edit it was prepared for: that very edit, so that a picture of
+ * an earlier edit never counts for a later one that turns it back to the same shape (four quarter turns).
+ */
 interface PreparedPicture {
   readonly url: string;
   readonly size: Size;
   readonly transform: Transform;
 }
-
-const sameTransform = (a: Transform, b: Transform) =>
-  a.quarterTurns === b.quarterTurns && a.flipHorizontal === b.flipHorizontal;
 
 /**
  * The picture turned and mirrored as the editor shows it (the same steps the edit applies); an untouched
@@ -52,8 +52,8 @@ const sameTransform = (a: Transform, b: Transform) =>
 function usePreparedPicture(file: FileDetails, transform: Transform) {
   const [shown, setShown] = useState<PreparedPicture | 'failed' | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
-  const { quarterTurns, flipHorizontal } = transform;
   useEffect(() => {
+    const { quarterTurns, flipHorizontal } = transform;
     let alive = true;
     let url: string | undefined;
     void (async () => {
@@ -67,7 +67,7 @@ function usePreparedPicture(file: FileDetails, transform: Transform) {
         bitmap.close();
         if (!alive) return;
         url = URL.createObjectURL(picture);
-        setShown({ url, size, transform: { quarterTurns, flipHorizontal } });
+        setShown({ url, size, transform });
       } catch {
         if (alive) setShown('failed');
       }
@@ -76,7 +76,7 @@ function usePreparedPicture(file: FileDetails, transform: Transform) {
       alive = false;
       if (url) URL.revokeObjectURL(url);
     };
-  }, [file, quarterTurns, flipHorizontal, attempt]);
+  }, [file, transform, attempt]);
   return { shown, reload: () => setAttempt((n) => n + 1) };
 }
 
@@ -114,13 +114,12 @@ export const ImageEditorWidget = observer(function ImageEditorWidget({
   // The crop area in the pixels of the picture it was reported for: an area of an earlier picture never counts.
   const [cropArea, setCropArea] = useState<{ readonly url: string; readonly pixels: Area } | undefined>(undefined);
   const { shown, reload } = usePreparedPicture(file, transform);
-  // Choose waits until the picture on screen is the one for the current turn and its crop area is known, so
-  // that a quick Choose after a turn never gives the picture in its earlier shape.
+  // Choose waits until the picture on screen is the one prepared for the current edit and its crop area is
+  // known, so that a quick Choose after a turn never gives the picture in its earlier shape; a picture of an
+  // earlier edit of the same shape does not count either, so Choose does not turn on and off again while the
+  // current edit's picture replaces it.
   const ready =
-    shown !== undefined &&
-    shown !== 'failed' &&
-    sameTransform(shown.transform, transform) &&
-    cropArea?.url === shown.url;
+    shown !== undefined && shown !== 'failed' && shown.transform === transform && cropArea?.url === shown.url;
   const areaHeight = fullScreen ? height * 0.9 - 140 : height * 0.75 - 140;
 
   const reset = () => {

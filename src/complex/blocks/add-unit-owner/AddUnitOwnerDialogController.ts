@@ -10,13 +10,14 @@ import { params, pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { Debouncer } from '../../../kit/utils/Debouncer.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { UserLookup } from '../../shared/person/userLookup.ts';
 import { toggledChoice, whileBusy } from '../shared/formState.ts';
 import {
   AddUnitOwnerDto,
   ChangeOwnerToAnonymousDto,
   ChangeUnitOwnerDto,
+  type EditOwnerInfoViewModel,
   type MemberViewModelForAddOwner,
   type MemberViewModelForAllMember,
 } from './AddUnitOwnerModels.ts';
@@ -47,7 +48,8 @@ export class AddUnitOwnerDialogController implements PexaLifecycle {
   readonly floorId: number;
   readonly repository: AddUnitOwnerRepository;
   readonly formKey = new PexaFormKey();
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The unit's owner state, seeding the form's choices; the page's status follows it. */
+  readonly ownerInfo: RecordModel<EditOwnerInfoViewModel>;
   isBusy = false;
   /** The owner is unknown (the server says so on load). */
   isAnonymous = true;
@@ -72,8 +74,8 @@ export class AddUnitOwnerDialogController implements PexaLifecycle {
   selectedOwnerIds: string[] = [];
   members: MemberViewModelForAllMember[] = [];
   membersFailed = false;
-  usageTypeStatus: PageStatusEnum = PageStatusEnum.loading;
-  usageTypes: UnitUsageTypeViewModel[] = [];
+  /** The floor's usage types, for the chips. */
+  readonly floorUsageTypes: RecordModel<UnitUsageTypeViewModel[]>;
   selectedUsageTypes: UnitUsageTypeViewModel[] = [];
   readonly #exits: AddUnitOwnerExits;
   #closed = false;
@@ -89,8 +91,9 @@ export class AddUnitOwnerDialogController implements PexaLifecycle {
     this.repository = repository;
     this.lookup = new UserLookup(repository.client);
     this.#exits = exits;
+    this.floorUsageTypes = new RecordModel(() => repository.getFloorUsageTypes(floorId));
+    this.ownerInfo = new RecordModel(() => repository.getOwnerInfo(unitId), { onValue: (info) => this.#seed(info) });
     makeObservable(this, {
-      pageStatus: observable,
       isBusy: observable,
       isAnonymous: observable,
       isNewOwner: observable,
@@ -102,59 +105,43 @@ export class AddUnitOwnerDialogController implements PexaLifecycle {
       selectedOwnerIds: observableRef,
       members: observableRef,
       membersFailed: observable,
-      usageTypeStatus: observable,
-      usageTypes: observableRef,
       selectedUsageTypes: observableRef,
     });
   }
 
   /** The floor's usage types, the unit's owner state and the members, one after the other. */
   async onInit(): Promise<void> {
-    await this.getFloorUsageTypes();
-    await this.getOwnerInfo();
+    await this.floorUsageTypes.load();
+    await this.ownerInfo.load();
     await this.getAllMembers();
   }
 
   onClose(): void {
     this.#closed = true;
+    this.floorUsageTypes.close();
+    this.ownerInfo.close();
     this.debouncer.cancel();
     this.lookup.cancel();
   }
 
-  async getFloorUsageTypes(): Promise<void> {
-    runInAction(() => (this.usageTypeStatus = PageStatusEnum.loading));
-    const result = await this.repository.getFloorUsageTypes(this.floorId);
-    if (this.#closed) return;
-    runInAction(() => {
-      if (result.isRight()) this.usageTypes = result.value;
-      this.usageTypeStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+  get usageTypes(): readonly UnitUsageTypeViewModel[] {
+    return this.floorUsageTypes.value ?? [];
   }
 
-  async getOwnerInfo(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getOwnerInfo(this.unitId);
-    if (this.#closed) return;
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      const info = result.value;
-      this.isDesolate = info.isDesolate;
-      this.isAnonymous = info.isAnonymous;
-      if (info.usageTypeId !== undefined && !this.isUsageTypeSelected(info.usageTypeId)) {
-        this.selectedUsageTypes = [
-          ...this.selectedUsageTypes,
-          new UnitUsageTypeViewModel({ id: info.usageTypeId, title: '' }),
-        ];
-      }
-      if (info.owner && !this.selectedOwnerIds.includes(info.owner.ownerId)) {
-        this.selectedOwnerIds = [...this.selectedOwnerIds, info.owner.ownerId];
-      }
-      this.currentOwner = info.owner;
-      this.pageStatus = PageStatusEnum.success;
-    });
+  /** The loaded owner state into the form: the unit's usage type and its owner chosen (once each). */
+  #seed(info: EditOwnerInfoViewModel): void {
+    this.isDesolate = info.isDesolate;
+    this.isAnonymous = info.isAnonymous;
+    if (info.usageTypeId !== undefined && !this.isUsageTypeSelected(info.usageTypeId)) {
+      this.selectedUsageTypes = [
+        ...this.selectedUsageTypes,
+        new UnitUsageTypeViewModel({ id: info.usageTypeId, title: '' }),
+      ];
+    }
+    if (info.owner && !this.selectedOwnerIds.includes(info.owner.ownerId)) {
+      this.selectedOwnerIds = [...this.selectedOwnerIds, info.owner.ownerId];
+    }
+    this.currentOwner = info.owner;
   }
 
   async getAllMembers(): Promise<void> {

@@ -236,8 +236,8 @@ const UsageTypes = observer(function UsageTypes({ controller }: { controller: Co
       title={tr('durvo_shared_usage_type')}
       body={
         <PageStatusWidget
-          status={() => controller.usageTypeStatus}
-          onRetry={() => void controller.getFloorUsageTypes()}
+          status={() => controller.floorUsageTypes.status}
+          onRetry={() => void controller.floorUsageTypes.retry()}
           builder={() => (
             <div className={styles['usageTypes']} data-testid="owner-usage-types">
               {controller.usageTypes.map((usageType) => (
@@ -339,9 +339,9 @@ export const AddUnitOwner = PexaPageView<Controller, { readonly pageRoute: strin
       contentBreakpoint={Breakpoint.smallTablet}
       bodyBuilder={() => (
         <PageStatusWidget
-          status={() => controller.pageStatus}
+          status={() => controller.ownerInfo.status}
           loading={<AddUnitOwnerShimmer />}
-          onRetry={() => void controller.getOwnerInfo()}
+          onRetry={() => void controller.ownerInfo.retry()}
           testId="add-unit-owner-status"
           builder={() => <Form controller={controller} pageRoute={pageRoute} />}
         />

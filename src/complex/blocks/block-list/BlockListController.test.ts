@@ -62,7 +62,7 @@ describe('the blocks page’s add button', () => {
     const { controller } = setUp({ counts: [new Right(counts(4, 4)), new Left('503')] });
     await controller.getBlockAndUnitCount();
     await controller.getBlockAndUnitCount();
-    expect(controller.countsStatus).toBe('retry');
+    expect(controller.counts.status).toBe('retry');
     expect(controller.addButtonShown(true)).toBe(false);
   });
 });

@@ -1,10 +1,10 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
 import { tr } from '../../../i18n/translate.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { structureSearch } from '../shared/structureSearch.ts';
 import { StructureRoutes } from '../shared/structureRoutes.ts';
 import { BlockAndUnitCountViewModel, BlockItemViewModel } from './BlockItemViewModel.ts';
@@ -31,8 +31,8 @@ export class BlockListController implements PexaLifecycle {
   addDisabled = false;
   readonly repository: BlockListRepository;
   readonly grid: PagedGridModel<BlockItemViewModel>;
-  counts: BlockAndUnitCountViewModel | undefined = undefined;
-  countsStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The page's counters; a failure shows their retry. */
+  readonly counts: RecordModel<BlockAndUnitCountViewModel>;
   readonly #dialogs: BlockListDialogs;
   #closed = false;
 
@@ -40,11 +40,12 @@ export class BlockListController implements PexaLifecycle {
     this.repository = repository;
     this.#dialogs = dialogs;
     this.grid = new PagedGridModel((query) => this.repository.getBlocksByProjectId(query), { search: structureSearch });
+    this.counts = new RecordModel(() => repository.getBlockAndUnitCountByTownId(), {
+      onValue: (counts) => (this.addDisabled = counts.allBlocksRegistered),
+    });
     makeObservable(this, {
       isBusyDeleting: observable,
       addDisabled: observable,
-      counts: observableRef,
-      countsStatus: observable,
     });
   }
 
@@ -56,22 +57,12 @@ export class BlockListController implements PexaLifecycle {
 
   onClose(): void {
     this.#closed = true;
+    this.counts.close();
     this.grid.close();
   }
 
   async getBlockAndUnitCount(): Promise<void> {
-    runInAction(() => (this.countsStatus = PageStatusEnum.loading));
-    const result = await this.repository.getBlockAndUnitCountByTownId();
-    if (this.#closed) return;
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.countsStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.counts = result.value;
-      this.addDisabled = result.value.allBlocksRegistered;
-      this.countsStatus = PageStatusEnum.success;
-    });
+    await this.counts.load();
   }
 
   /**

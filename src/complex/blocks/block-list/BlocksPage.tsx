@@ -20,7 +20,7 @@ const Header = PexaStateView(BlockListController, ({ controller }) => {
   return (
     <StructurePageHeader
       counters={{
-        of: controller,
+        of: controller.counts,
         onRetry: () => void controller.getBlockAndUnitCount(),
         testId: 'block-counters-status',
         view: (counts) => (

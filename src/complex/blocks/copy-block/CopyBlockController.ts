@@ -1,5 +1,4 @@
-import { runInAction } from 'mobx';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import type { BlockItemViewModel } from '../block-list/BlockItemViewModel.ts';
 import { BlockFormController } from '../modify-block/BlockFormController.ts';
 import { CopyBlockRepository } from '../modify-block/BlockRepositories.ts';
@@ -20,16 +19,14 @@ export class CopyBlockController extends BlockFormController {
   }
 
   override async onInit(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
+    if (await this.form.load()) await this.getTownUsageTypes();
+  }
+
+  protected override async loadForm(cancel: AbortSignal): Promise<Either<string, true>> {
     const block = await this.repository.getBlockById(this.blockId);
-    if (this.closed) return;
-    if (block.isLeft()) {
-      runInAction(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
+    if (cancel.aborted || block.isLeft()) return new Left('other');
     this.fillCounts(block.value);
-    runInAction(() => (this.pageStatus = PageStatusEnum.success));
-    await this.getTownUsageTypes();
+    return new Right<string, true>(true);
   }
 
   /** The complex's usage types for the chip grid; the source block's ones start selected. */

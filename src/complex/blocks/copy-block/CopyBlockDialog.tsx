@@ -15,7 +15,7 @@ import { CopyBlockController } from './CopyBlockController.ts';
 
 const Body = PexaStateView(CopyBlockController, ({ controller }) => (
   <PageStatusWidget
-    status={() => controller.pageStatus}
+    status={() => controller.form.status}
     loading={<ModifyBlockShimmer />}
     onRetry={() => void controller.onInit()}
     testId="copy-block-status"

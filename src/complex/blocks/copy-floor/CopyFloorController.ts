@@ -1,7 +1,6 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { whileBusy } from '../shared/formState.ts';
-import { CopyFloorDto } from '../modify-floor/FloorDtos.ts';
+import { CopyFloorDto, type EditFloorViewModel } from '../modify-floor/FloorDtos.ts';
 import { FloorFormController } from '../modify-floor/FloorFormController.ts';
 import { CopyFloorRepository } from '../modify-floor/FloorRepositories.ts';
 
@@ -14,33 +13,29 @@ export class CopyFloorController extends FloorFormController {
   readonly mode = 'copy' as const;
   readonly floorId: number;
   readonly repository: CopyFloorRepository;
-  floorStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The source floor, whose unit count, start number and usage types seed the form. */
+  readonly floor: RecordModel<EditFloorViewModel>;
 
   constructor(floorId: number, blockId: number, repository = new CopyFloorRepository()) {
     super(blockId);
     this.floorId = floorId;
     this.repository = repository;
-    makeObservable(this, { floorStatus: observable });
+    this.floor = new RecordModel(() => repository.getFloorById(floorId), {
+      onValue: (floor) => {
+        this.unitCountController.text = String(floor.unitsCount);
+        this.setStartNumber(floor.previousUnitCount);
+        this.selectedUsageTypes = [...floor.usageTypes];
+      },
+    });
   }
 
   override async onInit(): Promise<void> {
-    await Promise.all([this.getFloorById(), this.getBlockUsageTypes()]);
+    await Promise.all([this.floor.load(), this.getBlockUsageTypes()]);
   }
 
-  async getFloorById(): Promise<void> {
-    runInAction(() => (this.floorStatus = PageStatusEnum.loading));
-    const result = await this.repository.getFloorById(this.floorId);
-    if (this.closed) return;
-    if (result.isLeft()) {
-      runInAction(() => (this.floorStatus = PageStatusEnum.retry));
-      return;
-    }
-    this.unitCountController.text = String(result.value.unitsCount);
-    this.setStartNumber(result.value.previousUnitCount);
-    runInAction(() => {
-      this.selectedUsageTypes = [...result.value.usageTypes];
-      this.floorStatus = PageStatusEnum.success;
-    });
+  override onClose(): void {
+    super.onClose();
+    this.floor.close();
   }
 
   getBlockUsageTypes(): Promise<boolean> {

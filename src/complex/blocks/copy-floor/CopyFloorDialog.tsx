@@ -8,16 +8,16 @@ import { CopyFloorController } from './CopyFloorController.ts';
 
 const Body = PexaStateView(CopyFloorController, ({ controller }) => (
   <PageStatusWidget
-    status={() => controller.floorStatus}
+    status={() => controller.floor.status}
     loading={<ModifyFloorShimmer />}
-    onRetry={() => void controller.getFloorById()}
+    onRetry={() => void controller.floor.retry()}
     testId="copy-floor-status"
     builder={() => (
       <FloorForm
         controller={controller}
         submit={() => controller.copyBlock()}
-        startNumberStatus={() => controller.floorStatus}
-        onRetryStartNumber={() => void controller.getFloorById()}
+        startNumberStatus={() => controller.floor.status}
+        onRetryStartNumber={() => void controller.floor.retry()}
       />
     )}
   />

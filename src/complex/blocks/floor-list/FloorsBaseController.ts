@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import { tr } from '../../../i18n/translate.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
@@ -6,7 +6,7 @@ import { pexaNavigator } from '../../../kit/page/PexaNavigator.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import { currentRouteTable } from '../../../kit/page/PexaRouteTable.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { structureSearch } from '../shared/structureSearch.ts';
 import { StructureRoutes } from '../shared/structureRoutes.ts';
 import { FloorAndUnitCountViewModel, FloorViewModel } from './FloorViewModel.ts';
@@ -32,8 +32,8 @@ export abstract class FloorsBaseController implements PexaLifecycle {
   readonly repository: FloorsRepository;
   readonly grid: PagedGridModel<FloorViewModel>;
   isBusyDeleting = false;
-  counts: FloorAndUnitCountViewModel | undefined = undefined;
-  countsStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The page's counters; a failure shows their retry. */
+  readonly counts: RecordModel<FloorAndUnitCountViewModel>;
   readonly #dialogs: FloorsDialogs;
   #title: Promise<string> | undefined;
   protected closed = false;
@@ -45,10 +45,9 @@ export abstract class FloorsBaseController implements PexaLifecycle {
     this.grid = new PagedGridModel((query) => this.repository.getBlockFloors(this.blockId, query), {
       search: structureSearch,
     });
+    this.counts = new RecordModel(() => repository.getFloorAndUnitCount(blockId));
     makeObservable(this, {
       isBusyDeleting: observable,
-      counts: observableRef,
-      countsStatus: observable,
       started: observable,
     });
   }
@@ -65,17 +64,12 @@ export abstract class FloorsBaseController implements PexaLifecycle {
 
   onClose(): void {
     this.closed = true;
+    this.counts.close();
     this.grid.close();
   }
 
   async getFloorAndUnitCount(): Promise<void> {
-    runInAction(() => (this.countsStatus = PageStatusEnum.loading));
-    const result = await this.repository.getFloorAndUnitCount(this.blockId);
-    if (this.closed) return;
-    runInAction(() => {
-      if (result.isRight()) this.counts = result.value;
-      this.countsStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+    await this.counts.load();
   }
 
   getBlockFloors({ resetData = true }: { resetData?: boolean } = {}): Promise<boolean> {

@@ -27,7 +27,7 @@ const Header = PexaStateView(FloorsBaseController, ({ controller }) => {
       counters={
         countersShown
           ? {
-              of: controller,
+              of: controller.counts,
               onRetry: () => void controller.getFloorAndUnitCount(),
               testId: 'floor-counters-status',
               view: (counts) => (

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import { selectedComplex } from '../../../app/session/selectedComplex.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { toggledChoice, whileBusy } from '../shared/formState.ts';
 import { StructureFormController } from '../shared/StructureFormController.ts';
 import { readWholeNumber } from '../../shared/components/wholeNumber.ts';
@@ -18,11 +18,12 @@ export interface BlockCounts {
 
 /**
  * What the add, edit and copy dialogs of a block share: the form (name, declared floors and units), the
- * complex's usage types offered as chips and the ones chosen (in the order they were chosen), the dialog's
- * page status and the busy flag of its submit button.
+ * complex's usage types offered as chips and the ones chosen (in the order they were chosen), the load of
+ * the form's first values and the busy flag of its submit button.
  */
 export abstract class BlockFormController extends StructureFormController {
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  /** The form's first values, seeded into the fields by `loadForm`; the dialog's page status follows it. */
+  readonly form: RecordModel<true> = new RecordModel((cancel) => this.loadForm(cancel));
   readonly floorsController = new TextEditingController();
   readonly unitsController = new TextEditingController();
   /** The complex's usage types, and whether their last load failed. */
@@ -33,11 +34,18 @@ export abstract class BlockFormController extends StructureFormController {
   constructor() {
     super();
     makeObservable(this, {
-      pageStatus: observable,
       usageTypes: observableRef,
       usageTypesFailed: observable,
       chosenUsageTypes: observableRef,
     });
+  }
+
+  /** The requests of the form's first values, seeding the fields; stops once `cancel` is aborted. */
+  protected abstract loadForm(cancel: AbortSignal): Promise<Either<string, true>>;
+
+  override onClose(): void {
+    super.onClose();
+    this.form.close();
   }
 
   isChosen(usageType: ProjectUsageTypeItemViewModel): boolean {

@@ -15,7 +15,7 @@ import { AddBlockController, EditBlockController, ModifyBlockController } from '
 
 const Body = PexaStateView(ModifyBlockController, ({ controller }) => (
   <PageStatusWidget
-    status={() => controller.pageStatus}
+    status={() => controller.form.status}
     loading={<ModifyBlockShimmer />}
     onRetry={() => void controller.onInit()}
     testId="modify-block-status"

@@ -66,7 +66,7 @@ describe('editing a block', () => {
     const repository = editRepository('fails');
     const controller = new EditBlockController(7, repository as unknown as EditBlockRepository);
     await controller.onInit();
-    expect(controller.pageStatus).toBe('retry');
+    expect(controller.form.status).toBe('retry');
     expect(repository.getBlockById).not.toHaveBeenCalled();
     expect(await controller.modifyProjectBlock()).toBeUndefined();
     expect(repository.editUnCompleteProjectBlock).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import { whileBusy } from '../shared/formState.ts';
 import { usageTypeChanges } from '../shared/usageTypeChanges.ts';
 import type { BlockItemViewModel } from '../block-list/BlockItemViewModel.ts';
@@ -31,18 +31,17 @@ export class AddBlockController extends ModifyBlockController {
   }
 
   override async onInit(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
+    await this.form.load();
+  }
+
+  protected override async loadForm(cancel: AbortSignal): Promise<Either<string, true>> {
     const loaded = await this.loadUsageTypes(() => this.repository.getTownUsageTypes());
-    if (this.closed) return;
+    if (cancel.aborted || !loaded) return new Left('other');
     runInAction(() => {
-      if (!loaded) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
       const [only, ...others] = this.usageTypes;
       if (only && others.length === 0 && this.chosenUsageTypes.length === 0) this.chosenUsageTypes = [only];
-      this.pageStatus = PageStatusEnum.success;
     });
+    return new Right<string, true>(true);
   }
 
   /** The new block as the blocks page shows it, nothing of it registered yet. */
@@ -68,23 +67,22 @@ export class EditBlockController extends ModifyBlockController {
   }
 
   override async onInit(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
+    await this.form.load();
+  }
+
+  protected override async loadForm(cancel: AbortSignal): Promise<Either<string, true>> {
     const hasFloor = await this.repository.blockHasFloor(this.blockId);
-    if (this.closed) return;
-    if (hasFloor.isLeft()) return this.#retry();
+    if (cancel.aborted || hasFloor.isLeft()) return new Left('other');
     runInAction(() => (this.hasFloors = hasFloor.value));
-    if (!(await this.loadUsageTypes(() => this.repository.getTownUsageTypes())) || this.closed) return this.#retry();
+    if (!(await this.loadUsageTypes(() => this.repository.getTownUsageTypes())) || cancel.aborted) {
+      return new Left('other');
+    }
     const block = await this.repository.getBlockById(this.blockId);
-    if (this.closed) return;
-    if (block.isLeft()) return this.#retry();
+    if (cancel.aborted || block.isLeft()) return new Left('other');
     this.block = block.value;
     this.nameController.text = block.value.name;
     this.fillCounts(block.value);
-    runInAction(() => (this.pageStatus = PageStatusEnum.success));
-  }
-
-  #retry(): void {
-    runInAction(() => (this.pageStatus = PageStatusEnum.retry));
+    return new Right<string, true>(true);
   }
 
   /** The PATCH body for a block with floors, else the PUT body; nothing while the form fails its checks. */

@@ -3,19 +3,14 @@ import type { ReactNode } from 'react';
 import { useTr } from '../../../i18n/translate.ts';
 import type { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import { SearchTextFormField } from '../../shared/components/SearchTextFormField.tsx';
-import type { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
-import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
+import type { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { StructureCountersShimmer } from './StructureCounters.tsx';
-
-/** The page's controller, as far as its counters go: their load's status and what it loaded. */
-export interface CountsSource<C> {
-  readonly countsStatus: PageStatusEnum;
-  readonly counts: C | undefined;
-}
 
 /** The counters of a structure page: where they come from, their retry, and how they show once loaded. */
 export interface StructureHeaderCounters<C> {
-  readonly of: CountsSource<C>;
+  /** The counters' record. */
+  readonly of: RecordModel<C>;
   readonly onRetry: () => void;
   /** The status widget's test id. */
   readonly testId: string;
@@ -53,15 +48,12 @@ export const StructurePageHeader = observer(function StructurePageHeader<C>({
   return (
     <>
       {counters ? (
-        <PageStatusWidget
-          status={() => counters.of.countsStatus}
+        <Loaded
+          model={counters.of}
           loading={<StructureCountersShimmer />}
           onRetry={counters.onRetry}
           testId={counters.testId}
-          builder={() => {
-            const counts = counters.of.counts;
-            return counts === undefined ? null : counters.view(counts);
-          }}
+          builder={counters.view}
         />
       ) : (
         keepCountersPlace && <div />

@@ -1,10 +1,10 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import { tr } from '../../../i18n/translate.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { structureSearch } from '../shared/structureSearch.ts';
 import { UnitCardRoutes } from '../shared/structureRoutes.ts';
 import type { UnitCountViewModel, UnitItemViewModel } from './UnitItemViewModel.ts';
@@ -28,8 +28,8 @@ export class UnitsListController implements PexaLifecycle {
   readonly blockId: number;
   readonly repository: UnitListRepository;
   readonly grid: PagedGridModel<UnitItemViewModel>;
-  counts: UnitCountViewModel | undefined = undefined;
-  countsStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The page's counters; a failure shows their retry. */
+  readonly counts: RecordModel<UnitCountViewModel>;
   isDeleting = false;
   readonly #dialogs: UnitsDialogs;
   #title: Promise<string> | undefined;
@@ -43,9 +43,8 @@ export class UnitsListController implements PexaLifecycle {
     this.grid = new PagedGridModel((query) => this.repository.getFloorUnits(this.floorId, query), {
       search: structureSearch,
     });
+    this.counts = new RecordModel(() => repository.getUnitCount(floorId));
     makeObservable(this, {
-      counts: observableRef,
-      countsStatus: observable,
       isDeleting: observable,
       started: observable,
     });
@@ -64,6 +63,7 @@ export class UnitsListController implements PexaLifecycle {
 
   onClose(): void {
     this.#closed = true;
+    this.counts.close();
     this.grid.close();
   }
 
@@ -72,13 +72,7 @@ export class UnitsListController implements PexaLifecycle {
   }
 
   async getUnitCount(): Promise<void> {
-    runInAction(() => (this.countsStatus = PageStatusEnum.loading));
-    const result = await this.repository.getUnitCount(this.floorId);
-    if (this.#closed) return;
-    runInAction(() => {
-      if (result.isRight()) this.counts = result.value;
-      this.countsStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+    await this.counts.load();
   }
 
   /** The top bar's title, "floor" and the floor's name (empty when it cannot be had), asked once. */

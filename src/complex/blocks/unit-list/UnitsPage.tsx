@@ -21,7 +21,7 @@ const Header = observer(function Header({ controller }: { controller: UnitsListC
   return (
     <StructurePageHeader
       counters={{
-        of: controller,
+        of: controller.counts,
         onRetry: () => void controller.retryCounters(),
         testId: 'unit-counters-status',
         view: (counts) => {

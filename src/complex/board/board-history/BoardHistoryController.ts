@@ -1,5 +1,6 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { BoardHistoryRepository } from './BoardHistoryRepository.ts';
 import type { BoardPeriodViewModel, HistoryViewModel } from './boardHistoryRecords.ts';
 
@@ -16,15 +17,16 @@ export class BoardHistoryController {
   readonly repository: BoardHistoryRepository;
   selectedPeriod: BoardPeriodViewModel | undefined = undefined;
   boardPeriodId: number | undefined = undefined;
-  entries: readonly HistoryViewModel[] = [];
+  /** The chosen period's timeline; a load overtaken by a newer choice is dropped. */
+  readonly history: RecordModel<readonly HistoryViewModel[]> = new RecordModel(() =>
+    this.repository.getHistory(this.boardPeriodId ?? 0),
+  );
   /** The last page of periods handed to the picker. */
   periods: readonly BoardPeriodViewModel[] = [];
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
-  #load = 0;
 
   constructor(repository = new BoardHistoryRepository()) {
     this.repository = repository;
-    makeObservable(this, { selectedPeriod: observableRef, entries: observableRef, pageStatus: observable });
+    makeObservable(this, { selectedPeriod: observableRef });
   }
 
   /** The picker's loader: a page of periods, or a failure for the picker's error view. */
@@ -50,17 +52,20 @@ export class BoardHistoryController {
     return this.getHistory();
   }
 
-  /** The chosen period's timeline. */
+  /** Nothing to load before a period is chosen; then the timeline's. */
+  get pageStatus(): PageStatusEnum {
+    return this.boardPeriodId === undefined ? PageStatusEnum.success : this.history.status;
+  }
+
+  get entries(): readonly HistoryViewModel[] {
+    return this.history.value ?? [];
+  }
+
   async getHistory(): Promise<void> {
-    const id = this.boardPeriodId;
-    if (id === undefined) return;
-    const load = ++this.#load;
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getHistory(id);
-    if (load !== this.#load) return;
-    runInAction(() => {
-      if (result.isRight()) this.entries = result.value;
-      this.pageStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+    if (this.boardPeriodId !== undefined) await this.history.load();
+  }
+
+  onClose(): void {
+    this.history.close();
   }
 }

@@ -1,10 +1,11 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { listViewKey } from '../../../infrastructure/list/gridViewKey.ts';
 import { PexaListViewHandler } from '../../../infrastructure/list/PexaListViewHandler.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import type { RouteParameters } from '../../../kit/page/PexaRoute.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { Left } from '../../../infrastructure/http/Either.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { showMemberSheet } from '../member-sheets/showMemberSheet.tsx';
 import { BoardRoutes } from '../shared/BoardRoutes.ts';
 import { BoardMemberAssignDetailRepository } from './BoardMemberAssignDetailRepository.ts';
@@ -42,8 +43,19 @@ export class BoardMemberAssignDetailController implements PexaLifecycle {
   readonly boardSideId: number | undefined;
   readonly userId: string;
   readonly repository: BoardMemberAssignDetailRepository;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  detail: BoardMemberAssignDetailViewModel | undefined = undefined;
+  /** The member's detail, whose equipment and duties fill the two lists; no member to ask for shows the retry. */
+  readonly detail: RecordModel<BoardMemberAssignDetailViewModel> = new RecordModel(
+    () => {
+      const id = this.boardMemberId;
+      return id === undefined ? Promise.resolve(new Left('other')) : this.repository.getBoardMemberDetails(id);
+    },
+    {
+      onValue: (detail) => {
+        this.equipmentHandler.onSuccess(detail.equipments);
+        this.dutiesHandler.onSuccess(detail.duties);
+      },
+    },
+  );
   // Each list is given whole by the detail's answer; neither asks for further pages.
   readonly equipmentHandler = new PexaListViewHandler<string>({ hasPagination: false });
   readonly dutiesHandler = new PexaListViewHandler<string>({ hasPagination: false });
@@ -72,7 +84,6 @@ export class BoardMemberAssignDetailController implements PexaLifecycle {
     this.repository = repository;
     this.open = open;
     this.#sheet = sheet;
-    makeObservable(this, { pageStatus: observable, detail: observableRef });
   }
 
   onInit(): void {
@@ -81,29 +92,15 @@ export class BoardMemberAssignDetailController implements PexaLifecycle {
 
   onClose(): void {
     this.#closed = true;
+    this.detail.close();
   }
 
   async getBoardMemberDetails(): Promise<void> {
     runInAction(() => {
-      this.pageStatus = PageStatusEnum.loading;
       this.equipmentHandler.prepare(true);
       this.dutiesHandler.prepare(true);
     });
-    const id = this.boardMemberId;
-    if (id === undefined) {
-      runInAction(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
-    const result = await this.repository.getBoardMemberDetails(id);
-    const detail = result.right;
-    runInAction(() => {
-      if (detail) {
-        this.detail = detail;
-        this.equipmentHandler.onSuccess(detail.equipments);
-        this.dutiesHandler.onSuccess(detail.duties);
-      }
-      this.pageStatus = detail ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+    await this.detail.load();
   }
 
   /** The route's values, as the pages below this one take them. */

@@ -228,7 +228,7 @@ function ActionButtons({
 }
 
 const Detail = PexaStateView(BoardMemberAssignDetailController, ({ controller }) => {
-  const detail = controller.detail;
+  const detail = controller.detail.value;
   if (!detail) return null;
   return (
     <div className={styles['page']} data-testid="member-detail">
@@ -241,7 +241,7 @@ const Detail = PexaStateView(BoardMemberAssignDetailController, ({ controller })
 
 const DetailBody = PexaStateView(BoardMemberAssignDetailController, ({ controller }) => (
   <PageStatusWidget
-    status={() => controller.pageStatus}
+    status={() => controller.detail.status}
     onRetry={() => void controller.getBoardMemberDetails()}
     loading={<BoardMemberAssignDetailShimmer />}
     builder={() => <Detail />}

@@ -111,13 +111,13 @@ describe('the detail page’s controller', () => {
   it('gives the lists their pages, and a failed reload leaves the retry view', async () => {
     const made = make([]);
     await made.controller.getBoardMemberDetails();
-    expect(made.controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(made.controller.detail.status).toBe(PageStatusEnum.success);
     expect(made.controller.equipmentHandler.items).toEqual(['Keys', 'Laptop']);
     expect(made.controller.dutiesHandler.items).toEqual(['Minutes']);
     expect(made.controller.dutiesHandler.hasMore).toBe(false);
     made.fail();
     await made.controller.getBoardMemberDetails();
-    expect(made.controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(made.controller.detail.status).toBe(PageStatusEnum.retry);
   });
 
   it('opens the editors with the route’s four values and reloads by the rule', async () => {

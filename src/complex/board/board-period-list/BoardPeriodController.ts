@@ -28,20 +28,8 @@ export class BoardPeriodController implements PexaLifecycle {
     });
   }
 
-  get handler() {
-    return this.list.handler;
-  }
-
-  get gridKey() {
-    return this.list.key;
-  }
-
   get searchController() {
     return this.list.searchController!;
-  }
-
-  get loading(): boolean {
-    return this.list.loading;
   }
 
   /** Whether the running load is of a further page below periods already shown. */

@@ -1,8 +1,8 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { IranBank } from '../../../kit/bank/IranBankEnum.ts';
 import { BankAccountFormController } from '../../shared/bank-account/BankAccountFormController.ts';
 import type { BlockInfoViewModel, SingleUserViewModel } from '../../shared/block-agent/BlockAgentModels.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { Right } from '../../../infrastructure/http/Either.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { BankAccountType } from '../../shared/models/BankAccountTypeEnum.ts';
 import { AddAgentBankAccountDto } from './AddAgentBankAccountDto.ts';
 import { AddAgentBankAccountRepository } from './AddAgentBankAccountRepository.ts';
@@ -23,8 +23,13 @@ export class AddAgentBankAccountController extends BankAccountFormController {
   readonly blockId: number;
   readonly userId: string;
   readonly repository: AddAgentBankAccountRepository;
-  blockInfo: BlockInfoViewModel | undefined = undefined;
-  user: SingleUserViewModel | undefined = undefined;
+  /**
+   * The person, shown with the form once answered (the form shows also without them); the page's status
+   * follows it.
+   */
+  readonly user: RecordModel<SingleUserViewModel | undefined>;
+  /** The block; a failure turns the page to its retry view unless the person answers after it. */
+  readonly blockInfo: RecordModel<BlockInfoViewModel>;
   bank: IranBank | undefined = undefined;
 
   constructor(options: AddAgentBankAccountOptions, repository = new AddAgentBankAccountRepository()) {
@@ -33,31 +38,26 @@ export class AddAgentBankAccountController extends BankAccountFormController {
     this.blockId = options.blockId;
     this.userId = options.userId;
     this.repository = repository;
-    makeObservable(this, { blockInfo: observableRef, user: observableRef });
+    this.user = new RecordModel(async () => {
+      const result = await repository.getUserInfo(options.userId);
+      return new Right(result.isRight() ? result.value : this.user.value);
+    });
+    this.blockInfo = new RecordModel(async (cancel) => {
+      const result = await repository.getBlockInfo(options.blockId);
+      if (result.isLeft() && !cancel.aborted) this.user.fail(result.value);
+      return result;
+    });
   }
 
   /** The block and the person side by side; the form shows once the person's answer is in. */
   onInit(): void {
-    void this.getBlockInfo();
-    void this.getUserInfo();
+    void this.blockInfo.load();
+    void this.user.load();
   }
 
-  async getBlockInfo(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getBlockInfo(this.blockId);
-    runInAction(() => {
-      if (result.isRight()) this.blockInfo = result.value;
-      else this.pageStatus = PageStatusEnum.retry;
-    });
-  }
-
-  async getUserInfo(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getUserInfo(this.userId);
-    runInAction(() => {
-      if (result.isRight()) this.user = result.value;
-      this.pageStatus = PageStatusEnum.success;
-    });
+  onClose(): void {
+    this.blockInfo.close();
+    this.user.close();
   }
 
   fillCardController(value: string, bank: IranBank | undefined): void {

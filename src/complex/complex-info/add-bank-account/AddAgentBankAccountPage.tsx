@@ -14,14 +14,14 @@ const Body = PexaStateView<AddAgentBankAccountController, { readonly pageRoute: 
         pageRoute={pageRoute}
         testId="add-agent-bank-account"
         awaiting={{
-          status: () => controller.pageStatus,
+          status: () => controller.user.status,
           onRetry: () => controller.onInit(),
           testId: 'add-agent-bank-account-status',
         }}
         header={
           <>
-            {controller.blockInfo && <BlockInfoHeader blockInfo={controller.blockInfo} />}
-            {controller.user && <AgentInfoCard user={controller.user} />}
+            {controller.blockInfo.value && <BlockInfoHeader blockInfo={controller.blockInfo.value} />}
+            {controller.user.value && <AgentInfoCard user={controller.user.value} />}
           </>
         }
         controller={controller}

@@ -72,7 +72,7 @@ describe('AgentBankAccountController', () => {
   ])('shows %s', async (_case, answer, status, hasAgent, counts) => {
     const { controller } = pageAnswering([answer]);
     await controller.getAccountBanks();
-    expect([controller.agentPageStatus, controller.accounts.status]).toEqual([status, status]);
+    expect([controller.agent.status, controller.accounts.status]).toEqual([status, status]);
     expect(controller.agentInfo !== undefined).toBe(hasAgent);
     const { savingBankAccounts, backupBankAccounts } = controller.accounts;
     expect([savingBankAccounts.length, backupBankAccounts.length]).toEqual(counts);

@@ -5,7 +5,7 @@ import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { AgentBankAccountInfoViewModel, type BlockInfoViewModel } from '../../shared/block-agent/BlockAgentModels.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
 import { BankAccountLists } from '../shared/BankAccountLists.ts';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
@@ -32,10 +32,13 @@ export class AgentBankAccountController implements PexaLifecycle {
   readonly periodId: number | undefined;
   readonly repository: AgentBankAccountRepository;
   readonly dialogs: AgentBankAccountDialogs;
-  readonly accounts = new BankAccountLists();
-  blockPageStatus: PageStatusEnum = PageStatusEnum.success;
-  agentPageStatus: PageStatusEnum = PageStatusEnum.success;
-  blockInfo: BlockInfoViewModel | undefined = undefined;
+  readonly blockInfo: RecordModel<BlockInfoViewModel>;
+  /**
+   * The agent with the accounts. An answer without an agent empties the lists and keeps an agent that a
+   * dialog put on the page; a failure turns the agent and the accounts to their retry.
+   */
+  readonly agent: RecordModel<AgentBankAccountInfoViewModel | undefined>;
+  readonly accounts = new BankAccountLists(() => this.agent.status);
   agentInfo: AgentBankAccountInfoViewModel | undefined = undefined;
   agentId: number | undefined = undefined;
 
@@ -50,10 +53,16 @@ export class AgentBankAccountController implements PexaLifecycle {
     this.periodId = options.periodId;
     this.dialogs = dialogs;
     this.repository = repository;
+    this.blockInfo = new RecordModel(() => repository.getBlockInfo(options.blockId));
+    this.agent = new RecordModel(() => repository.getBankAccounts(options.blockId), {
+      onValue: (agent) => {
+        this.accounts.clear();
+        if (!agent) return;
+        this.agentInfo = agent;
+        this.accounts.fill(agent.getAgentBankInfo);
+      },
+    });
     makeObservable(this, {
-      blockPageStatus: observable,
-      agentPageStatus: observable,
-      blockInfo: observableRef,
       agentInfo: observableRef,
       agentId: observable,
     });
@@ -61,44 +70,17 @@ export class AgentBankAccountController implements PexaLifecycle {
 
   /** The header and the agent load side by side. */
   onInit(): void {
-    void this.getBlockInfo();
+    void this.blockInfo.load();
     void this.getAccountBanks();
   }
 
-  async getBlockInfo(): Promise<void> {
-    runInAction(() => (this.blockPageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getBlockInfo(this.blockId);
-    runInAction(() => {
-      if (result.isRight()) {
-        this.blockInfo = result.value;
-        this.blockPageStatus = PageStatusEnum.success;
-      } else this.blockPageStatus = PageStatusEnum.retry;
-    });
+  onClose(): void {
+    this.blockInfo.close();
+    this.agent.close();
   }
 
-  /**
-   * The agent with the accounts. An answer without an agent empties the lists and keeps an agent that a
-   * dialog put on the page; a failure turns the agent and the accounts to their retry.
-   */
   async getAccountBanks(): Promise<void> {
-    runInAction(() => {
-      this.agentPageStatus = PageStatusEnum.loading;
-      this.accounts.status = PageStatusEnum.loading;
-    });
-    const result = await this.repository.getBankAccounts(this.blockId);
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.agentPageStatus = PageStatusEnum.retry;
-        this.accounts.status = PageStatusEnum.retry;
-        return;
-      }
-      this.agentPageStatus = PageStatusEnum.success;
-      this.accounts.status = PageStatusEnum.success;
-      this.accounts.clear();
-      if (!result.value) return;
-      this.agentInfo = result.value;
-      this.accounts.fill(result.value.getAgentBankInfo);
-    });
+    await this.agent.load();
   }
 
   toggleBankAccount(value: boolean, account: BankAccountViewModel): Promise<void> {

@@ -16,14 +16,14 @@ const Body = PexaStateView(AgentBankAccountController, ({ controller }) => (
     bodyBuilder={() => (
       <div className={styles['page']} data-testid="agent-bank-account">
         <PageStatusWidget
-          status={() => controller.blockPageStatus}
-          onRetry={() => void controller.getBlockInfo()}
+          status={() => controller.blockInfo.status}
+          onRetry={() => void controller.blockInfo.retry()}
           loading={<BlockInfoShimmer />}
           testId="agent-block-status"
-          builder={() => controller.blockInfo && <BlockInfoHeader blockInfo={controller.blockInfo} />}
+          builder={() => controller.blockInfo.value && <BlockInfoHeader blockInfo={controller.blockInfo.value} />}
         />
         <PageStatusWidget
-          status={() => controller.agentPageStatus}
+          status={() => controller.agent.status}
           onRetry={() => void controller.getAccountBanks()}
           loading={<AgentInfoShimmer />}
           testId="agent-status"

@@ -1,7 +1,5 @@
-import { runInAction } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { BankAccountViewModel } from '../../shared/models/BankAccountViewModel.ts';
 import { BankAccountLists } from '../shared/BankAccountLists.ts';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
@@ -25,7 +23,12 @@ export class ComplexBankAccountController implements PexaLifecycle {
   readonly periodId: string | undefined;
   readonly fromAnnualPeriod: boolean;
   readonly repository: ComplexBankAccountRepository;
-  readonly accounts = new BankAccountLists();
+  /** Both lists from one answer; a failure keeps the lists as they were and shows the sections' retry. */
+  readonly bankAccounts: RecordModel<BankAccountViewModel[]> = new RecordModel(
+    () => this.repository.getComplexBankAccount(),
+    { onValue: (accounts) => this.accounts.fill(accounts) },
+  );
+  readonly accounts = new BankAccountLists(() => this.bankAccounts.status);
   /** The header's name; a failure turns the page to its retry view, whose button asks again. */
   readonly townName: RecordModel<TownNameViewModel> = new RecordModel(() => this.repository.getTownName());
 
@@ -43,20 +46,11 @@ export class ComplexBankAccountController implements PexaLifecycle {
 
   onClose(): void {
     this.townName.close();
+    this.bankAccounts.close();
   }
 
-  /** Both lists from one answer; a failure keeps the lists as they were and shows the sections' retry. */
   async getBankAccounts(): Promise<void> {
-    runInAction(() => (this.accounts.status = PageStatusEnum.loading));
-    const result = await this.repository.getComplexBankAccount();
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.accounts.status = PageStatusEnum.retry;
-        return;
-      }
-      this.accounts.fill(result.value);
-      this.accounts.status = PageStatusEnum.success;
-    });
+    await this.bankAccounts.load();
   }
 
   toggleBankAccount(value: boolean, account: BankAccountViewModel): Promise<void> {

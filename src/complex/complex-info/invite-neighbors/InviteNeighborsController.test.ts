@@ -92,7 +92,7 @@ describe('the link load', () => {
     serve({ 'GET /invite-links/unexpired-invite-link': answer, 'GET /invite-links/9': linkAnswer });
     const controller = controllerFor();
     await controller.getExpiredLink();
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.link.status).toBe(PageStatusEnum.success);
     expect(controller.hasLink).toBe(hasLink);
     expect(controller.linkText).toBe(hasLink ? link : undefined);
     expect(asked.filter((r) => r !== 'GET /invite-links/unexpired-invite-link')).toEqual(linkRequests);
@@ -124,13 +124,13 @@ describe('the link load', () => {
       serve(answers);
       const controller = controllerFor();
       await controller.getExpiredLink();
-      expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+      expect(controller.link.status).toBe(PageStatusEnum.retry);
       expect([controller.hasLink, controller.linkText]).toEqual([false, undefined]);
       asked = [];
       serve({ 'GET /invite-links/unexpired-invite-link': unexpired(9), 'GET /invite-links/9': linkAnswer });
       await controller.getExpiredLink();
       expect(asked).toEqual(['GET /invite-links/unexpired-invite-link', 'GET /invite-links/9']);
-      expect([controller.pageStatus, controller.linkText]).toEqual([PageStatusEnum.success, link]);
+      expect([controller.link.status, controller.linkText]).toEqual([PageStatusEnum.success, link]);
     },
   );
 });

@@ -1,7 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import { copyLink } from './copyLink.ts';
 import type { ExpiredLinkViewModel } from './ExpiredLinkViewModel.ts';
@@ -35,7 +36,11 @@ export class InviteNeighborsController {
   townName = '';
   usageTypes = '';
   hasLink = false;
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  /**
+   * The link load: the valid link's id, then the link. The page shows its loading view until both are in,
+   * and its retry button when either fails.
+   */
+  readonly link: RecordModel<true> = new RecordModel((cancel) => this.#loadLink(cancel));
   creating = false;
   inviteLink: InviteLinkViewModel | undefined = undefined;
   expiredLink: ExpiredLinkViewModel | undefined = undefined;
@@ -52,7 +57,6 @@ export class InviteNeighborsController {
       townName: observable,
       usageTypes: observable,
       hasLink: observable,
-      pageStatus: observable,
       creating: observable,
       inviteLink: observableRef,
       expiredLink: observableRef,
@@ -74,45 +78,32 @@ export class InviteNeighborsController {
     void this.fetchTownInfo();
   }
 
-  /**
-   * The link load, also the retry: the valid link's id, then the link. The page shows its loading view until
-   * both are in, and its retry button when either fails.
-   */
-  async getExpiredLink(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const answer = await this.repository.getExpiredLink();
-    if (answer.isLeft()) {
-      runInAction(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
-    runInAction(() => (this.expiredLink = answer.value));
-    if (answer.value.isExpired) {
-      runInAction(() => {
-        this.hasLink = false;
-        this.pageStatus = PageStatusEnum.success;
-      });
-      return;
-    }
-    if (!(await this.getInviteLink(answer.value.id))) return;
-    runInAction(() => {
-      this.hasLink = true;
-      this.linkText = this.inviteLink?.link;
-      this.pageStatus = PageStatusEnum.success;
-    });
+  onClose(): void {
+    this.link.close();
   }
 
-  /** Loads one link and the time it has left; false (and the retry button) when it fails. */
-  async getInviteLink(id: number): Promise<boolean> {
-    const answer = await this.repository.getInviteLink(id);
-    if (answer.isLeft()) {
-      runInAction(() => (this.pageStatus = PageStatusEnum.retry));
-      return false;
+  /** The link load, also the retry. */
+  async getExpiredLink(): Promise<void> {
+    await this.link.load();
+  }
+
+  async #loadLink(cancel: AbortSignal): Promise<Either<string, true>> {
+    const answer = await this.repository.getExpiredLink();
+    if (answer.isLeft() || cancel.aborted) return new Left(answer.isLeft() ? answer.value : 'cancel');
+    runInAction(() => (this.expiredLink = answer.value));
+    if (answer.value.isExpired) {
+      runInAction(() => (this.hasLink = false));
+      return new Right<string, true>(true);
     }
+    const link = await this.repository.getInviteLink(answer.value.id);
+    if (link.isLeft() || cancel.aborted) return new Left(link.isLeft() ? link.value : 'cancel');
     runInAction(() => {
-      this.inviteLink = answer.value;
+      this.inviteLink = link.value;
       this.calculateLinkExpireTime();
+      this.hasLink = true;
+      this.linkText = link.value.link;
     });
-    return true;
+    return new Right<string, true>(true);
   }
 
   /** The time left, once per load: it does not count down while the page is open. */

@@ -124,7 +124,7 @@ const Page = PexaStateView<InviteNeighborsController, { readonly pageRoute: stri
       onInit={() => controller.onInit()}
       bodyBuilder={() => (
         <PageStatusWidget
-          status={() => controller.pageStatus}
+          status={() => controller.link.status}
           onRetry={() => void controller.getExpiredLink()}
           testId="invite-status"
           builder={() => <Body controller={controller} />}

@@ -10,7 +10,7 @@ import { selectedComplex } from '../../../app/session/selectedComplex.ts';
 import type { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { DocumentRepository } from '../../shared/documents/DocumentRepository.ts';
 import { UploadDocumentDto } from '../../shared/documents/UploadDocumentDto.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { ComplexInfoRoutes } from '../shared/complexInfoRoutes.ts';
 import type { TownNameViewModel } from '../shared/TownNameViewModel.ts';
 import { confirmationText } from './confirmationText.ts';
@@ -50,10 +50,13 @@ export class ModifyTownInformationController {
   readonly townUsageTypes = observable.array<UsageTypeItemViewModel>([], { deep: false });
   /** Every usage type offered, in the order of the answer; none after a failed load. */
   readonly usageTypes = observable.array<UsageTypeItemViewModel>([], { deep: false });
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
   avatar: AvatarViewModel | undefined = undefined;
   townName: TownNameViewModel | undefined = undefined;
-  townInformation: CompletedTownInformationViewModel | undefined = undefined;
+  /** The stored declaration, whose values fill the form; the page's status follows it. */
+  readonly townInformation: RecordModel<CompletedTownInformationViewModel> = new RecordModel(
+    () => this.repository.getAllInformation(),
+    { onValue: (information) => this.initialValues(information) },
+  );
   isUploadingAvatar = false;
   isSubmitting = false;
 
@@ -61,10 +64,8 @@ export class ModifyTownInformationController {
   constructor(services: ModifyTownInformationServices) {
     this.#services = services;
     makeObservable(this, {
-      pageStatus: observable,
       avatar: observableRef,
       townName: observableRef,
-      townInformation: observableRef,
       isUploadingAvatar: observable,
       isSubmitting: observable,
     });
@@ -93,17 +94,11 @@ export class ModifyTownInformationController {
   }
 
   async getInformation(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getAllInformation();
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.townInformation = result.value;
-      this.initialValues(result.value);
-      this.pageStatus = PageStatusEnum.success;
-    });
+    await this.townInformation.load();
+  }
+
+  onClose(): void {
+    this.townInformation.close();
   }
 
   async getUsageType(): Promise<void> {
@@ -153,7 +148,7 @@ export class ModifyTownInformationController {
     return confirmationText({
       townName: this.townName?.name ?? '',
       blockCount: this.blockCountController.text,
-      unitCount: this.townInformation?.unitCount,
+      unitCount: this.townInformation.value?.unitCount,
       usageTypeTitles: selected.map((usageType) => usageType.title),
     });
   }

@@ -115,9 +115,9 @@ const Form = observer(function Form({ controller }: Props) {
               <Hint text={tr('durvo_project_project_information_input_blocks_count_hint')} />
               <Picture controller={controller} />
               <PexaTextField
-                key={`units-${controller.townInformation?.unitCount ?? ''}`}
+                key={`units-${controller.townInformation.value?.unitCount ?? ''}`}
                 label={tr('durvo_project_project_information_base_information_project_unit_count')}
-                initialValue={String(controller.townInformation?.unitCount ?? '')}
+                initialValue={String(controller.townInformation.value?.unitCount ?? '')}
                 enabled={false}
                 helperText={tr('durvo_project_project_information_units_count_reason_hint')}
                 testId="town-unit-count-field"
@@ -176,7 +176,7 @@ const Page = PexaStateView<ModifyTownInformationController, { readonly pageRoute
         <div className={form['page']} data-testid="modify-town-information">
           <TownName isLoading={controller.townName === undefined} name={controller.townName?.name ?? ''} />
           <PageStatusWidget
-            status={() => controller.pageStatus}
+            status={() => controller.townInformation.status}
             onRetry={() => void controller.getInformation()}
             loading={<ModifyTownInformationShimmer />}
             testId="modify-town-status"

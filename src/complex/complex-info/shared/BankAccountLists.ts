@@ -12,17 +12,23 @@ const anyActive = (accounts: readonly BankAccountViewModel[]) => accounts.some((
 
 /**
  * The saving and the backup accounts of a bank-account page, each kind in the answer's order, with a busy
- * flag per account while its switch request runs.
+ * flag per account while its switch request runs; their sections follow the status of the record they are
+ * loaded with.
  */
 export class BankAccountLists {
-  status: PageStatusEnum = PageStatusEnum.success;
+  readonly #status: () => PageStatusEnum;
   savingBankAccounts: readonly BankAccountViewModel[] = [];
   backupBankAccounts: readonly BankAccountViewModel[] = [];
   readonly savingToggleBusy = new Map<string, boolean>();
   readonly backupToggleBusy = new Map<string, boolean>();
 
-  constructor() {
+  constructor(status: () => PageStatusEnum = () => PageStatusEnum.success) {
+    this.#status = status;
     makeAutoObservable(this, { savingBankAccounts: observableRef, backupBankAccounts: observableRef, isBusy: false });
+  }
+
+  get status(): PageStatusEnum {
+    return this.#status();
   }
 
   /** A kind's add button shows while none of its accounts is active (a missing flag counts as off). */

@@ -54,7 +54,7 @@ describe('the stored ids the location form preselects', () => {
   ] as const)('%s', async (_case, json, answer, selected) => {
     const { controller, getTitle } = formWith(stored(json), answer ?? titles([], [], []));
     await controller.getLocation();
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.stored.status).toBe(PageStatusEnum.success);
     expect([controller.selectedCountryId, controller.selectedProvinceId, controller.selectedCityId]).toEqual(selected);
     expect(controller.streetController.text).toBe('ولیعصر');
     if (answer === undefined) expect(getTitle).not.toHaveBeenCalled();

@@ -5,7 +5,7 @@ import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import type { PexaLatLng } from '../../../map/PexaLatLng.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { complexGeographyRepository } from '../../shared/location/complexGeographyRepository.ts';
 import type { GeographyTitleViewModel } from '../../shared/models/GeographyTitleViewModel.ts';
 import type { TownLocationViewModel } from '../shared/TownLocationViewModel.ts';
@@ -50,7 +50,15 @@ export class TownLocationController {
   selectedCityId: number | undefined = undefined;
   location: PexaLatLng | undefined = undefined;
   isSubmitting = false;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The stored address, checked against the geography service, fills the form; the page follows it. */
+  readonly stored: RecordModel<TownLocationViewModel> = new RecordModel(
+    async () => {
+      const result = await this.repository.getLocation();
+      if (result.isRight()) await this._checkIfGeographyExists(result.value);
+      return result;
+    },
+    { onValue: (info) => this._initForm(info) },
+  );
   countryTitle: string | undefined = undefined;
   provinceTitle: string | undefined = undefined;
   cityTitle: string | undefined = undefined;
@@ -63,7 +71,6 @@ export class TownLocationController {
       selectedCityId: observable,
       location: observableRef,
       isSubmitting: observable,
-      pageStatus: observable,
     });
   }
 
@@ -82,17 +89,11 @@ export class TownLocationController {
   }
 
   async getLocation(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getLocation();
-    if (result.isLeft()) {
-      runInAction(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
-    await this._checkIfGeographyExists(result.value);
-    runInAction(() => {
-      this._initForm(result.value);
-      this.pageStatus = PageStatusEnum.success;
-    });
+    await this.stored.load();
+  }
+
+  onClose(): void {
+    this.stored.close();
   }
 
   /** Asks the geography service for the stored ids' titles: those it returns are the ids it still knows. */

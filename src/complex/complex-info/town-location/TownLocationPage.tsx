@@ -65,7 +65,7 @@ const Page = PexaStateView<TownLocationController>(TownLocationController, ({ co
     bodyBuilder={() => (
       <div className={styles['page']} data-testid="town-location">
         <PageStatusWidget
-          status={() => controller.pageStatus}
+          status={() => controller.stored.status}
           onRetry={() => void controller.getLocation()}
           testId="town-location-status"
           builder={() => <Form controller={controller} />}

@@ -103,7 +103,7 @@ function SendSettingShimmer() {
 
 const SendingBody = PexaStateView(SendingSettingController, ({ controller }) => (
   <PageStatusWidget
-    status={() => controller.pageStatus}
+    status={() => controller.sendingSetting.status}
     onRetry={() => void controller.getSendingSettingInformation()}
     loading={<SendSettingShimmer />}
     builder={() => <SendingForm controller={controller} />}

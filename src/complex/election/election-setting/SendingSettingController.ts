@@ -1,11 +1,12 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { tr } from '../../../i18n/translate.ts';
 import { PexaExtensions } from '../../../infrastructure/breakpoints/PexaExtensions.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { Left } from '../../../infrastructure/http/Either.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { SendingSettingRepository } from './ElectionSettingRepositories.ts';
 import { AddSendingSettingDto, type SendingSettingViewModel } from './electionSettingRecords.ts';
 import { DurvoRoutes } from '../../../app/routes/DurvoRoutes.ts';
@@ -37,8 +38,25 @@ export class SendingSettingController implements PexaLifecycle {
   isSendByEmail = true;
   isSendByNotification = true;
   readonly textMessageController = new TextEditingController(invitationStart());
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  sendingSetting: SendingSettingViewModel | null = null;
+  /** The saved setting, then the registration's end for a new invitation text; the form waits for both. */
+  readonly sendingSetting: RecordModel<{ readonly saved: SendingSettingViewModel; readonly endDate: string }> =
+    new RecordModel(
+      async (cancel) => {
+        const electionId = this.electionId ?? 0;
+        const setting = await this.repository.getSendingSettingInformation(electionId);
+        if (setting.isLeft() || cancel.aborted) return new Left(setting.isLeft() ? setting.value : 'cancel');
+        const end = await this.repository.getRegisterEndDate(electionId);
+        return end.map((read) => ({ saved: setting.value, endDate: read.endDate }));
+      },
+      {
+        onValue: ({ saved, endDate }) => {
+          this.textMessageController.text = saved.textMessage ?? generatedInvitation(endDate);
+          this.isSendByEmail = saved.isSendByEmail;
+          this.isSendByMessage = saved.isSendByMessage;
+          this.isSendByNotification = saved.isSendByNotification;
+        },
+      },
+    );
   readonly #until: (route: string) => void;
 
   constructor(
@@ -54,8 +72,6 @@ export class SendingSettingController implements PexaLifecycle {
       isSendByMessage: observable,
       isSendByEmail: observable,
       isSendByNotification: observable,
-      pageStatus: observable,
-      sendingSetting: observableRef,
     });
   }
 
@@ -63,30 +79,13 @@ export class SendingSettingController implements PexaLifecycle {
     void this.getSendingSettingInformation();
   }
 
-  /** Both loads, one after the other; the form waits for the second. */
+  /** Both loads, one after the other; nothing without an election. */
   async getSendingSettingInformation(): Promise<void> {
-    const electionId = this.electionId;
-    if (electionId === null) return;
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const setting = await this.repository.getSendingSettingInformation(electionId);
-    if (setting.isLeft()) {
-      runInAction(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
-    runInAction(() => (this.sendingSetting = setting.value));
-    const end = await this.repository.getRegisterEndDate(electionId);
-    runInAction(() => {
-      if (end.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      const saved = setting.value;
-      this.textMessageController.text = saved.textMessage ?? generatedInvitation(end.value.endDate);
-      this.isSendByEmail = saved.isSendByEmail;
-      this.isSendByMessage = saved.isSendByMessage;
-      this.isSendByNotification = saved.isSendByNotification;
-      this.pageStatus = PageStatusEnum.success;
-    });
+    if (this.electionId !== null) await this.sendingSetting.load();
+  }
+
+  onClose(): void {
+    this.sendingSetting.close();
   }
 
   toggle(flag: 'isSendByEmail' | 'isSendByMessage' | 'isSendByNotification'): void {

@@ -44,11 +44,6 @@ export class NotificationListPageController implements PexaLifecycle {
     return this.list.singlePlaceholder;
   }
 
-  /** Whether a page is being loaded. */
-  get loading(): boolean {
-    return this.list.loading;
-  }
-
   onInit(): Promise<void> {
     return this.getNotification();
   }

@@ -1,10 +1,10 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { PexaFormKey } from '../../../kit/fields/form.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import { defaultCountryCode, type PexaCountryCode } from '../../../kit/fields/countryCodes.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { JoinedComplexName } from '../shared/JoinedComplexName.ts';
 import { MembershipRequestSharedRepository } from '../shared/MembershipRequestSharedRepository.ts';
 import { PersonPictureUpload } from '../shared/PersonPictureUpload.ts';
@@ -28,8 +28,12 @@ export class CompleteBasicInformationController implements PexaLifecycle {
   readonly formKey = new PexaFormKey();
   countryCode: PexaCountryCode = defaultCountryCode;
   isBusy = false;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  expired: ExpiredViewModel | undefined = undefined;
+  /** A person already known, with a valid link, goes straight on to the complete-information page. */
+  readonly expired: RecordModel<ExpiredViewModel> = new RecordModel(() => this.repository.getExpired(this.tenantId), {
+    onValue: (answer) => {
+      if (answer.isExistUser && !answer.isExpired) void JoiningRoutes.completeInformation(this.tenantId);
+    },
+  });
   /** Whether the mobile field takes typing: only once the prefill has failed. */
   mobileEditable = false;
   #closed = false;
@@ -52,36 +56,20 @@ export class CompleteBasicInformationController implements PexaLifecycle {
     this.picture = picture;
     makeObservable(this, {
       isBusy: observable,
-      pageStatus: observable,
-      expired: observableRef,
       mobileEditable: observable,
     });
   }
 
   onInit(): void {
-    void this.complexName.getComplexName();
-    void this.getExpired();
+    void this.complexName.load();
+    void this.expired.load();
     void this.getUserPhoneNumber();
   }
 
   onClose(): void {
     this.#closed = true;
     this.complexName.close();
-  }
-
-  /** A person already known, with a valid link, goes straight on to the complete-information page. */
-  async getExpired(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getExpired(this.tenantId);
-    if (this.#closed) return;
-    if (result.isLeft()) {
-      runInAction(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
-    const answer = result.value;
-    runInAction(() => (this.expired = answer));
-    if (answer.isExistUser && !answer.isExpired) void JoiningRoutes.completeInformation(this.tenantId);
-    runInAction(() => (this.pageStatus = PageStatusEnum.success));
+    this.expired.close();
   }
 
   /** The number the server has for the person; when it cannot be had, the person types it. */

@@ -5,7 +5,7 @@ import { PexaForm } from '../../../kit/fields/PexaForm.tsx';
 import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuilder.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { ComplexNameHeader } from '../shared/ComplexNameHeader.tsx';
 import { JoiningRoutes } from '../shared/joiningRoutes.ts';
 import { PersonFields } from '../shared/PersonFields.tsx';
@@ -51,12 +51,11 @@ const Body = PexaStateView(CompleteBasicInformationController, ({ controller }) 
   const tr = useTr();
   return (
     <div className={styles['page']}>
-      <PageStatusWidget
-        status={() => controller.pageStatus}
-        onRetry={() => void controller.getExpired()}
+      <Loaded
+        model={controller.expired}
         testId="basic-link-status"
-        builder={() =>
-          controller.expired?.isExpired ? (
+        builder={(expired) =>
+          expired.isExpired ? (
             <div className={styles['expired']}>
               <PexaText
                 themeName="textSubtitle1"

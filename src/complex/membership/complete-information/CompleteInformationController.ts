@@ -1,9 +1,8 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { NotifyUtils } from '../../../app/http/NotifyUtils.ts';
 import { tr } from '../../../i18n/translate.ts';
 import { PagedGridModel } from '../../../infrastructure/list/PagedListModel.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { AddUnitInformation } from '../add-unit-information/AddUnitInformation.tsx';
 import { AddUnitOwner, AddUnitRenter } from '../add-unit-person/AddUnitPerson.tsx';
 import { DeleteMemberShipRequest } from '../delete-request/DeleteMemberShipRequest.tsx';
@@ -30,10 +29,9 @@ export class CompleteInformationController implements PexaLifecycle {
     () => this.repository.getUserMemberShipRequest(this.tenantId),
     { hasPagination: false },
   );
-  readonly requests = this.list.handler;
-  readonly gridKey = this.list.key;
-  user: UserInformationViewModel | undefined = undefined;
-  userStatus: PageStatusEnum = PageStatusEnum.loading;
+  readonly user: RecordModel<UserInformationViewModel> = new RecordModel(() =>
+    this.repository.getUserInformation(this.tenantId),
+  );
   #closed = false;
 
   constructor(
@@ -46,38 +44,19 @@ export class CompleteInformationController implements PexaLifecycle {
     this.tenantId = tenantId;
     this.repository = repository;
     this.complexName = new JoinedComplexName(tenantId, sharedRepository);
-    makeObservable(this, {
-      user: observableRef,
-      userStatus: observable,
-    });
-  }
-
-  get loading(): boolean {
-    return this.list.loading;
   }
 
   onInit(): void {
-    void this.complexName.getComplexName();
-    void this.getMemberPersonalInformation();
+    void this.complexName.load();
+    void this.user.load();
     void this.getUserMemberShipRequests();
   }
 
   onClose(): void {
     this.#closed = true;
     this.complexName.close();
+    this.user.close();
     this.list.close();
-  }
-
-  async getMemberPersonalInformation(): Promise<void> {
-    runInAction(() => (this.userStatus = PageStatusEnum.loading));
-    const result = await this.repository.getUserInformation(this.tenantId);
-    if (this.#closed) return;
-    runInAction(() => {
-      if (result.isRight()) {
-        this.user = result.value;
-        this.userStatus = PageStatusEnum.success;
-      } else this.userStatus = PageStatusEnum.retry;
-    });
   }
 
   /** The whole list anew; an answer of a load that a newer one replaced is dropped. */
@@ -115,7 +94,7 @@ export class CompleteInformationController implements PexaLifecycle {
 
   /** Send information: on to the person's own request list, once at least one unit is asked for. */
   navigateToTownPage(): void {
-    if (this.requests.items.length > 0) {
+    if (this.list.handler.items.length > 0) {
       void JoiningRoutes.ownRequests();
       return;
     }

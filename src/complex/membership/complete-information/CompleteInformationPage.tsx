@@ -9,7 +9,7 @@ import { PexaStateBuilder, PexaStateView } from '../../../kit/page/PexaStateBuil
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { AvatarViewer } from '../../shared/avatar/AvatarViewer.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { ComplexNameHeader } from '../shared/ComplexNameHeader.tsx';
 import { CompleteInformationController } from './CompleteInformationController.ts';
 import { UserMemberShipRequestList } from './UserMemberShipRequestList.tsx';
@@ -20,13 +20,10 @@ const PersonBox = observer(function PersonBox({ controller }: { controller: Comp
   const size = Utils.smallAvatarSize(useScreenWidth());
   return (
     <div className={styles['person']}>
-      <PageStatusWidget
-        status={() => controller.userStatus}
-        onRetry={() => void controller.getMemberPersonalInformation()}
+      <Loaded
+        model={controller.user}
         testId="person-status"
-        builder={() => {
-          const user = controller.user;
-          if (!user) return null;
+        builder={(user) => {
           return (
             <div className={styles['personRow']}>
               <span className={styles['personName']}>

@@ -9,7 +9,7 @@ import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { requestDate } from '../shared/requestDate.ts';
 import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCustomDialog.tsx';
-import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { MemberShipRequestDetailController } from './MemberShipRequestDetailController.ts';
 import type { RequestPersonViewModel } from './MemberShipRequestViewModel.ts';
 import shared from '../shared/membership.module.css';
@@ -39,13 +39,10 @@ function PersonBox({ label, person, gap }: { label: string; person: RequestPerso
 const Body = PexaStateView(MemberShipRequestDetailController, ({ controller }) => {
   const tr = useTr();
   return (
-    <PageStatusWidget
-      status={() => controller.pageStatus}
-      onRetry={() => void controller.getTownDetail()}
+    <Loaded
+      model={controller.detail}
       testId="request-detail-status"
-      builder={() => {
-        const detail = controller.detail;
-        if (!detail) return null;
+      builder={(detail) => {
         const status = detail.requestStatus;
         return (
           <div className={shared['detail']} data-testid="request-detail">

@@ -1,8 +1,7 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { AppController } from '../../../app/controller/AppController.ts';
 import { ProjectItemViewModel } from '../../../app/models/ProjectItemViewModel.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { MemberShipRequestDetailViewModel } from './MemberShipRequestViewModel.ts';
 import { MemberShipRequestDetailRepository } from './RequestRepository.ts';
 
@@ -12,34 +11,26 @@ export class MemberShipRequestDetailController implements PexaLifecycle {
   readonly id: number;
   readonly townId: string;
   readonly unitId: number;
-  detail: MemberShipRequestDetailViewModel | null = null;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  readonly detail: RecordModel<MemberShipRequestDetailViewModel>;
 
   constructor(id: number, townId: string, unitId: number, repository = new MemberShipRequestDetailRepository()) {
     this.id = id;
     this.townId = townId;
     this.unitId = unitId;
     this.repository = repository;
-    makeObservable(this, { detail: observableRef, pageStatus: observable });
+    this.detail = new RecordModel(() => repository.getMemberShipRequestDetail(id, townId, unitId));
   }
 
   onInit(): void {
-    void this.getTownDetail();
+    void this.detail.load();
   }
 
-  async getTownDetail(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getMemberShipRequestDetail(this.id, this.townId, this.unitId);
-    runInAction(() => {
-      if (result.isRight()) {
-        this.detail = result.value;
-        this.pageStatus = PageStatusEnum.success;
-      } else this.pageStatus = PageStatusEnum.retry;
-    });
+  onClose(): void {
+    this.detail.close();
   }
 
   get canEnter(): boolean {
-    return this.detail?.requestStatus.isAccepted === true;
+    return this.detail.value?.requestStatus.isAccepted === true;
   }
 
   /**
@@ -47,7 +38,7 @@ export class MemberShipRequestDetailController implements PexaLifecycle {
    * names, never manager or agent.
    */
   enteredProject(): ProjectItemViewModel | undefined {
-    const detail = this.detail;
+    const detail = this.detail.value;
     if (!detail || !this.canEnter) return undefined;
     return new ProjectItemViewModel({
       id: this.townId,

@@ -62,7 +62,7 @@ describe('entering from a request', () => {
       3,
       repository as unknown as MemberShipRequestDetailRepository,
     );
-    await controller.getTownDetail();
+    await controller.detail.load();
     return controller;
   };
 

@@ -1,6 +1,6 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts';
 import type { MembershipUnitsRequestCountViewModel } from './MembershipUnitsRequestCountViewModel.ts';
 import { RequestsReviewRepository } from './RequestsReviewRepository.ts';
@@ -15,8 +15,7 @@ export class RequestsReviewController implements PexaLifecycle {
   readonly requestId: number;
   /** The route's unit, asked for when the unit's information names none. */
   readonly unitId: number | undefined;
-  unitInfo: UnitInfoViewModel | undefined = undefined;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  readonly unitInfo: RecordModel<UnitInfoViewModel>;
   requestCounts: MembershipUnitsRequestCountViewModel | undefined = undefined;
   #countsAsked = false;
   #closed = false;
@@ -33,43 +32,35 @@ export class RequestsReviewController implements PexaLifecycle {
     this.requestId = requestId;
     this.unitId = unitId;
     this.repository = repository;
-    makeObservable(this, { unitInfo: observableRef, pageStatus: observable, requestCounts: observableRef });
+    this.unitInfo = new RecordModel(() => repository.fetchUnitInfo(requestId));
+    makeObservable(this, { requestCounts: observableRef });
   }
 
   async onInit(): Promise<void> {
-    await this.fetchUnitInfo(this.requestId);
+    await this.fetchUnitInfo();
   }
 
   onClose(): void {
     this.#closed = true;
+    this.unitInfo.close();
   }
 
-  async fetchUnitInfo(id: number): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.fetchUnitInfo(id);
-    if (this.#closed) return;
-    runInAction(() => {
-      if (result.isRight()) {
-        this.unitInfo = result.value;
-        this.pageStatus = PageStatusEnum.success;
-      } else this.pageStatus = PageStatusEnum.retry;
-    });
-    if (result.isRight() && !this.#countsAsked) {
-      this.#countsAsked = true;
-      await this.getRequestsCount();
-    }
+  async fetchUnitInfo(): Promise<void> {
+    if (!(await this.unitInfo.load()) || this.#countsAsked) return;
+    this.#countsAsked = true;
+    await this.getRequestsCount();
   }
 
   /** The unit the counts are asked for: the unit information's, else the route's. */
   get countsUnitId(): number | undefined {
-    const fromInfo = this.unitInfo?.unitId;
+    const fromInfo = this.unitInfo.value?.unitId;
     return fromInfo !== undefined && fromInfo !== 0 ? fromInfo : this.unitId;
   }
 
   /** A failure leaves the counts as they were (0 in the discs). */
   async getRequestsCount(): Promise<void> {
     const unitId = this.countsUnitId;
-    if (this.unitInfo === undefined || unitId === undefined) return;
+    if (this.unitInfo.value === undefined || unitId === undefined) return;
     const result = await this.repository.getRequestsCounts(unitId);
     if (this.#closed || result.isLeft()) return;
     runInAction(() => (this.requestCounts = result.value));

@@ -7,7 +7,7 @@ import { PexaText } from '../../../kit/text/PexaText.tsx';
 import { UnitInfoWidget } from '../../shared/components/UnitInfoWidget.tsx';
 import { GroupTabBar } from '../../shared/frame/GroupTabBar.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
-import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { RequestsRoutes } from '../requests/RequestsController.ts';
 import { CountDisc } from '../shared/CountDisc.tsx';
 import { RequestsReviewController } from './RequestsReviewController.ts';
@@ -32,11 +32,11 @@ const ReviewBody = PexaStateView(RequestsReviewController, ({ controller }) => {
         <PexaIcon icon={mdiInformationOutline} size="small" />
         <PexaText themeName="textCaption1" text={tr('durvo_membership_requests_check_membership_request_info')} />
       </div>
-      <PageStatusWidget
-        status={() => controller.pageStatus}
-        onRetry={() => void controller.fetchUnitInfo(controller.requestId)}
+      <Loaded
+        model={controller.unitInfo}
+        onRetry={() => void controller.fetchUnitInfo()}
         testId="review-unit-status"
-        builder={() => (controller.unitInfo ? <UnitInfoWidget unit={controller.unitInfo} /> : null)}
+        builder={(unit) => <UnitInfoWidget unit={unit} />}
       />
       <div className={styles['tabs']}>
         <GroupTabBar

@@ -16,7 +16,6 @@ export abstract class UnitRequestsListController<T extends RequestsReviewViewMod
   readonly unitId: number;
   readonly list = new PagedGridModel<T>((query) => this.fetchPage(query), { limit: 10 });
   readonly requests = this.list.handler;
-  readonly gridKey = this.list.key;
   selectedStatuses: RequestsStatusEnum[] = [];
   /** The statuses the tab's chips offer, in their order. */
   abstract readonly statusChips: readonly RequestsStatusEnum[];

@@ -95,9 +95,12 @@ describe('the unit under review', () => {
   it('loads the counts once the unit information arrives on a retry, and never again', async () => {
     const { controller, repository } = reviewWith(new Left('500'), new Right(unit(7)), new Right(unit(7)));
     await controller.onInit();
-    expect([controller.pageStatus, repository.getRequestsCounts.mock.calls.length]).toEqual([PageStatusEnum.retry, 0]);
-    await controller.fetchUnitInfo(601);
-    await controller.fetchUnitInfo(601);
+    expect([controller.unitInfo.status, repository.getRequestsCounts.mock.calls.length]).toEqual([
+      PageStatusEnum.retry,
+      0,
+    ]);
+    await controller.fetchUnitInfo();
+    await controller.fetchUnitInfo();
     expect(repository.getRequestsCounts.mock.calls).toEqual([[7]]);
   });
 });

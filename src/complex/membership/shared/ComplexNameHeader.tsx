@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
-import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import type { JoinedComplexName } from './JoinedComplexName.ts';
 import styles from './joining.module.css';
 
@@ -11,13 +11,12 @@ export const ComplexNameHeader = observer(function ComplexNameHeader({
   complexName: JoinedComplexName;
 }) {
   return (
-    <PageStatusWidget
-      status={() => complexName.status}
-      onRetry={() => void complexName.getComplexName()}
+    <Loaded
+      model={complexName}
       testId="complex-name-status"
-      builder={() => (
+      builder={(name) => (
         <div className={styles['nameBox']}>
-          <PexaText themeName="textSubtitle2" text={complexName.name} textAlign="center" testId="complex-name" />
+          <PexaText themeName="textSubtitle2" text={name} textAlign="center" testId="complex-name" />
         </div>
       )}
     />

@@ -34,14 +34,6 @@ export abstract class MembershipRequestsController<T extends MembershipRequestFi
     return this.list.handler;
   }
 
-  get gridKey() {
-    return this.list.key;
-  }
-
-  get loading(): boolean {
-    return this.list.loading;
-  }
-
   /** Whether a further page loads below items already shown. */
   get hasItems(): boolean {
     return this.list.furtherPage;

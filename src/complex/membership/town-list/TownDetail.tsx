@@ -9,7 +9,7 @@ import { PexaReadMoreText } from '../../../kit/text/PexaReadMoreText.tsx';
 import { PexaText } from '../../../kit/text/PexaText.tsx';
 import type { PexaWidgetStatus } from '../../../kit/theme/widgetEnums.ts';
 import { ServiceChargeCustomDialog } from '../../shared/dialogs/ServiceChargeCustomDialog.tsx';
-import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { roleKeys } from './AccountStatusEnum.ts';
 import { InfoBox } from './InfoBox.tsx';
 import { createPercentText, createRemainingTimeText } from './remainingTime.ts';
@@ -29,13 +29,10 @@ const oneLine = { trimMode: 'line', trimLines: 1, showMode: 'popup', delimiter: 
 const Body = PexaStateView<TownDetailController, TownDetailProps>(TownDetailController, ({ controller, ...props }) => {
   const tr = useTr();
   return (
-    <PageStatusWidget
-      status={() => controller.pageStatus}
-      onRetry={() => void controller.getTownDetail()}
+    <Loaded
+      model={controller.detail}
       testId="town-detail-status"
-      builder={() => {
-        const detail = controller.detail;
-        if (!detail) return null;
+      builder={(detail) => {
         const percent = createPercentText(detail.startDate, detail.endDate);
         return (
           <div className={shared['detail']} data-testid="town-detail">

@@ -29,15 +29,10 @@ export class TownPageController implements PexaLifecycle {
     { hasPagination: false },
   );
   readonly accounts = this.list.handler;
-  readonly gridKey = this.list.key;
 
   constructor(showDrawer: boolean, repository = new AppRepository()) {
     this.showDrawer = showDrawer;
     this.repository = repository;
-  }
-
-  get loading(): boolean {
-    return this.list.loading;
   }
 
   onInit(): Promise<void> {

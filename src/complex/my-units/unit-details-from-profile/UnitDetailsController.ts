@@ -1,7 +1,7 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { Left, Right } from '../../../infrastructure/http/Either.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { EditUnitOwnerDialog } from '../edit-unit-owner/EditUnitOwnerDialog.tsx';
 import type { PageOpener } from '../my-units-list/MyUnitsController.ts';
 import { UnitProfilePages } from '../unit-profile/UnitProfileController.ts';
@@ -27,10 +27,9 @@ export class UnitDetailsController implements PexaLifecycle {
   readonly unitId: number;
   readonly floorId: number;
   readonly repository: UnitDetailsRepository;
-  ownerInfo: UnitOwnerInformationViewModel | undefined = undefined;
-  unitDetails: UnitDetailsViewModel | undefined = undefined;
-  ownerPageStatus: PageStatusEnum = PageStatusEnum.loading;
-  detailsPageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** An answer without an owner, like a failure, shows the retry and leaves the owner shown so far in place. */
+  readonly owner: RecordModel<UnitOwnerInformationViewModel>;
+  readonly details: RecordModel<UnitDetailsViewModel>;
   readonly #open: PageOpener;
   readonly #editOwner: OwnerEditor;
 
@@ -46,12 +45,12 @@ export class UnitDetailsController implements PexaLifecycle {
     this.repository = repository;
     this.#open = open;
     this.#editOwner = edit;
-    makeObservable(this, {
-      ownerInfo: observableRef,
-      unitDetails: observableRef,
-      ownerPageStatus: observable,
-      detailsPageStatus: observable,
+    this.owner = new RecordModel(async () => {
+      const result = await repository.getOwnerInfo(unitId);
+      if (result.isLeft()) return new Left(result.value);
+      return result.value ? new Right(result.value) : new Left('other');
     });
+    this.details = new RecordModel(() => repository.getUnitDetails(unitId));
   }
 
   /** Both loads at once. */
@@ -59,24 +58,17 @@ export class UnitDetailsController implements PexaLifecycle {
     await Promise.all([this.getOwnerInfo(), this.getUnitDetails()]);
   }
 
-  async getUnitDetails(): Promise<void> {
-    runInAction(() => (this.detailsPageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getUnitDetails(this.unitId);
-    runInAction(() => {
-      if (result.isRight()) this.unitDetails = result.value;
-      this.detailsPageStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+  onClose(): void {
+    this.owner.close();
+    this.details.close();
   }
 
-  /** An answer without an owner, like a failure, leaves the owner shown so far in place. */
+  async getUnitDetails(): Promise<void> {
+    await this.details.load();
+  }
+
   async getOwnerInfo(): Promise<void> {
-    runInAction(() => (this.ownerPageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getOwnerInfo(this.unitId);
-    runInAction(() => {
-      const owner = result.isRight() ? result.value : null;
-      if (owner) this.ownerInfo = owner;
-      this.ownerPageStatus = owner ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+    await this.owner.load();
   }
 
   /** Opens the completion form; when it saved, the owner is loaded again, then the details. */
@@ -89,7 +81,7 @@ export class UnitDetailsController implements PexaLifecycle {
 
   /** Opens the owner edit dialog; when it saved, the owner is loaded again. */
   async onShowEditDialog(): Promise<void> {
-    const owner = this.ownerInfo;
+    const owner = this.owner.value;
     if (!owner) return;
     const result = await this.#editOwner(owner.id);
     if (isResult(result)) await this.getOwnerInfo();

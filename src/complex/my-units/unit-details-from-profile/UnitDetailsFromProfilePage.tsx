@@ -180,37 +180,39 @@ const UnitDetailsBody = PexaStateView(UnitDetailsController, ({ controller }) =>
   const editUnitInfo = hasRoute(editUnitInfoRoute) ? () => void controller.navigateToEditUnitInfo() : undefined;
   return (
     <div className={styles['body']}>
-      {controller.ownerInfo && (
+      {controller.owner.value && (
         <PageStatusWidget
-          status={() => controller.ownerPageStatus}
+          status={() => controller.owner.status}
           loading={<SectionShimmer height={80} testId="unit-owner-shimmer" />}
           onRetry={() => void controller.getOwnerInfo()}
           testId="unit-owner-status"
           builder={() =>
-            controller.ownerInfo && (
-              <OwnerCard owner={controller.ownerInfo} onEdit={() => void controller.onShowEditDialog()} />
+            controller.owner.value && (
+              <OwnerCard owner={controller.owner.value} onEdit={() => void controller.onShowEditDialog()} />
             )
           }
         />
       )}
       <PageStatusWidget
-        status={() => controller.detailsPageStatus}
+        status={() => controller.details.status}
         loading={unitShimmer}
         onRetry={retryDetails}
         testId="unit-information-status"
-        builder={() => controller.unitDetails && <UnitCard details={controller.unitDetails} onEdit={editUnitInfo} />}
+        builder={() =>
+          controller.details.value && <UnitCard details={controller.details.value} onEdit={editUnitInfo} />
+        }
       />
       <PageStatusWidget
-        status={() => controller.detailsPageStatus}
+        status={() => controller.details.status}
         loading={unitShimmer}
         onRetry={retryDetails}
         testId="unit-belongings-status"
         builder={() =>
-          controller.unitDetails && (
+          controller.details.value && (
             <UnitUtilitiesItem
-              balconies={controller.unitDetails.balconies}
-              parkings={controller.unitDetails.parkings}
-              depots={controller.unitDetails.depots}
+              balconies={controller.details.value.balconies}
+              parkings={controller.details.value.parkings}
+              depots={controller.details.value.depots}
             />
           )
         }

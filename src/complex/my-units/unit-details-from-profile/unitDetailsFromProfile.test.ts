@@ -59,9 +59,9 @@ describe("the member's unit details", () => {
     const start = controller.onInit();
     expect(asked).toEqual(['owner 5', 'details 5']);
     await start;
-    expect(controller.ownerInfo).toBe(owner);
-    expect(controller.unitDetails).toBe(details);
-    expect([controller.ownerPageStatus, controller.detailsPageStatus]).toEqual([
+    expect(controller.owner.value).toBe(owner);
+    expect(controller.details.value).toBe(details);
+    expect([controller.owner.status, controller.details.status]).toEqual([
       PageStatusEnum.success,
       PageStatusEnum.success,
     ]);
@@ -74,24 +74,24 @@ describe("the member's unit details", () => {
     const { controller, ownerAnswers } = detailsPage();
     ownerAnswers.push(Promise.resolve(answer));
     await controller.onInit();
-    expect(controller.ownerInfo).toBeUndefined();
-    expect(controller.ownerPageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.owner.value).toBeUndefined();
+    expect(controller.owner.status).toBe(PageStatusEnum.retry);
     await controller.getOwnerInfo();
     ownerAnswers.push(Promise.resolve(answer));
     await controller.getOwnerInfo();
-    expect(controller.ownerInfo).toBe(owner);
-    expect(controller.ownerPageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.owner.value).toBe(owner);
+    expect(controller.owner.status).toBe(PageStatusEnum.retry);
   });
 
   it('loads only the details again after a failed details load', async () => {
     const { controller, asked, detailsAnswers } = detailsPage();
     detailsAnswers.push(Promise.resolve(new Left('other')));
     await controller.onInit();
-    expect(controller.detailsPageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.details.status).toBe(PageStatusEnum.retry);
     asked.length = 0;
     await controller.getUnitDetails();
     expect(asked).toEqual(['details 5']);
-    expect(controller.detailsPageStatus).toBe(PageStatusEnum.success);
+    expect(controller.details.status).toBe(PageStatusEnum.success);
   });
 
   it.each([
@@ -104,12 +104,12 @@ describe("the member's unit details", () => {
     asked.length = 0;
     const tap = controller.onShowEditDialog();
     await Promise.resolve();
-    const during = controller.ownerPageStatus;
+    const during = controller.owner.status;
     await tap;
     expect(edit).toHaveBeenCalledWith(70);
     expect(asked).toEqual(asks);
     if (result) expect(during).toBe(PageStatusEnum.loading);
-    expect(controller.ownerInfo).toBe(owner);
+    expect(controller.owner.value).toBe(owner);
   });
 
   it('after a saved completion form loads the owner, and the details once the owner has answered', async () => {

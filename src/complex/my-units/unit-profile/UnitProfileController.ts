@@ -1,7 +1,8 @@
-import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { PexaRoute } from '../../../kit/page/PexaRoute.ts';
 import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts';
 import type { PageOpener } from '../my-units-list/MyUnitsController.ts';
 import { unitProfileRoute } from '../my-units-list/MyUnitsController.ts';
@@ -25,10 +26,9 @@ export class UnitProfileController implements PexaLifecycle {
   readonly unitId: number;
   readonly floorId: number;
   readonly repository: UnitProfileRepository;
-  unitInfoStatus: PageStatusEnum = PageStatusEnum.loading;
-  completeStatus: PageStatusEnum = PageStatusEnum.loading;
-  unitInfo: UnitInfoViewModel | undefined = undefined;
-  isCompleteUnitInfo: boolean | undefined = undefined;
+  readonly info: RecordModel<UnitInfoViewModel>;
+  /** Whether the unit's information is complete. */
+  readonly complete: RecordModel<boolean>;
   readonly #open: PageOpener;
 
   constructor(unitId: number, floorId: number, repository = new UnitProfileRepository(), open = openRoute) {
@@ -36,17 +36,21 @@ export class UnitProfileController implements PexaLifecycle {
     this.floorId = floorId;
     this.repository = repository;
     this.#open = open;
-    makeObservable(this, {
-      unitInfoStatus: observable,
-      completeStatus: observable,
-      unitInfo: observableRef,
-      isCompleteUnitInfo: observable,
-      pageStatus: computed,
-    });
+    this.info = new RecordModel(() => repository.fetchUnitInfo(unitId));
+    this.complete = new RecordModel(() => repository.getIsCompleteUnitInfo(unitId));
+    makeObservable(this, { pageStatus: computed });
+  }
+
+  get unitInfo(): UnitInfoViewModel | undefined {
+    return this.info.value;
+  }
+
+  get isCompleteUnitInfo(): boolean | undefined {
+    return this.complete.value;
   }
 
   get pageStatus(): PageStatusEnum {
-    const statuses = [this.unitInfoStatus, this.completeStatus];
+    const statuses = [this.info.status, this.complete.status];
     if (statuses.includes(PageStatusEnum.retry)) return PageStatusEnum.retry;
     if (statuses.every((status) => status === PageStatusEnum.success)) return PageStatusEnum.success;
     return PageStatusEnum.loading;
@@ -56,31 +60,23 @@ export class UnitProfileController implements PexaLifecycle {
     return this.onInitial();
   }
 
+  onClose(): void {
+    this.info.close();
+    this.complete.close();
+  }
+
   /** Loads both at once; on a retry, only those that failed. */
   async onInitial(): Promise<void> {
-    const loads: Promise<void>[] = [];
-    if (this.unitInfoStatus !== PageStatusEnum.success) loads.push(this.fetchUnitInfo());
-    if (this.completeStatus !== PageStatusEnum.success) loads.push(this.getIsCompleteUnitInfo({ showLoading: true }));
+    const loads: Promise<boolean>[] = [];
+    if (this.info.status !== PageStatusEnum.success) loads.push(this.info.load());
+    if (this.complete.status !== PageStatusEnum.success) loads.push(this.complete.load());
     await Promise.all(loads);
   }
 
-  async fetchUnitInfo(): Promise<void> {
-    runInAction(() => (this.unitInfoStatus = PageStatusEnum.loading));
-    const result = await this.repository.fetchUnitInfo(this.unitId);
-    runInAction(() => {
-      if (result.isRight()) this.unitInfo = result.value;
-      this.unitInfoStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
-  }
-
-  /** Asks whether the information is complete; the page's spinner shows only when `showLoading` is set. */
-  async getIsCompleteUnitInfo({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
-    if (showLoading) runInAction(() => (this.completeStatus = PageStatusEnum.loading));
-    const result = await this.repository.getIsCompleteUnitInfo(this.unitId);
-    runInAction(() => {
-      if (result.isRight()) this.isCompleteUnitInfo = result.value;
-      this.completeStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+  /** Asks again whether the information is complete, without the spinner; a failure still shows the retry. */
+  async getIsCompleteUnitInfo(): Promise<void> {
+    const { complete } = this;
+    if (!(await complete.reload()) && complete.error !== undefined) complete.fail(complete.error);
   }
 
   get #parameters() {

@@ -36,7 +36,6 @@ export class ResidentListController implements PexaLifecycle {
     { limit: 10 },
   );
   readonly listHandler = this.list.handler;
-  readonly listKey = this.list.key;
   showSelectionForm = false;
   selectedResidentTypes: ResidentTypeEnum[] = [];
   isSubmitting = false;

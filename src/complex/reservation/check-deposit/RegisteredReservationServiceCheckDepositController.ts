@@ -4,7 +4,6 @@ import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { IncomeChoices, type ChosenIncomeIds } from '../shared/IncomeChoices.ts';
 import { RequestDetailsLoad } from '../shared/RequestDetailsLoad.ts';
 import type {
@@ -33,7 +32,7 @@ export class RegisteredReservationServiceCheckDepositController
     repository = new RegisteredReservationServiceCheckDepositRepository(),
     close: (result: unknown) => void = pexaBack,
   ) {
-    super(serviceId, repository, PageStatusEnum.success);
+    super(serviceId, repository);
     this.income = new IncomeChoices(repository);
     this.#close = close;
     makeObservable(this, { depositSlip: observableRef, isBusy: observable });

@@ -35,7 +35,7 @@ const DepositBody = PexaStateView(RegisteredReservationServiceCheckDepositContro
 
 const DepositStatus = PexaStateView(RegisteredReservationServiceCheckDepositController, ({ controller }) => (
   <PageStatusWidget
-    status={() => controller.pageStatus}
+    status={() => controller.request.status}
     onRetry={() => controller.onInit()}
     loading={<ServiceFormShimmer />}
     builder={() => <DepositBody />}

@@ -71,7 +71,7 @@ describe('loading the deposit', () => {
     const page = depositPage(options);
     await page.controller.getServiceDetail();
     expect(page.asked).toEqual(asked);
-    expect(page.controller.pageStatus).toBe(status);
+    expect(page.controller.request.status).toBe(status);
   });
 });
 

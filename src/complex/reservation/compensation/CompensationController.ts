@@ -1,12 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from '../../../i18n/translate.ts';
-import type { Either } from '../../../infrastructure/http/Either.ts';
+import { Left, type Either } from '../../../infrastructure/http/Either.ts';
 import { PexaMoneyMaskedTextController } from '../../../kit/fields/PexaMoneyMaskedTextController.ts';
 import { TextEditingController } from '../../../kit/fields/TextEditingController.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { wholeAmount } from '../shared/amounts.ts';
 import { IncomeChoices, type ChosenIncomeIds } from '../shared/IncomeChoices.ts';
 import { CheckGuarantyEnum } from '../shared/ReservationEnums.ts';
@@ -26,10 +26,10 @@ export class CompensationController implements PexaLifecycle {
   readonly repository: CompensationRepository;
   readonly amount = new PexaMoneyMaskedTextController();
   readonly title = new TextEditingController();
-  status: PageStatusEnum = PageStatusEnum.success;
+  /** The guarantee's kind and the record of that kind, as one record: the page's status follows it. */
+  readonly guaranteeRecord: RecordModel<GuaranteeViewModel>;
   /** The income's choices; the page's form key is theirs. */
   readonly income: IncomeChoices;
-  guarantee: GuaranteeViewModel | null = null;
   busy = false;
   withEstimate = false;
   readonly #close: (result: unknown) => void;
@@ -43,11 +43,18 @@ export class CompensationController implements PexaLifecycle {
     this.repository = repository;
     this.income = new IncomeChoices(repository);
     this.#close = close;
+    this.guaranteeRecord = new RecordModel(async () => {
+      const result = await repository.getGuaranteeEnum(serviceId);
+      if (result.isLeft()) return result;
+      const kind = result.value.checkGuaranteeEnum ?? CheckGuarantyEnum.none;
+      let loaded = true;
+      if (kind === CheckGuarantyEnum.cash) loaded = await this.getCashGuaranteeServiceDetail();
+      else if (kind === CheckGuarantyEnum.cheque) loaded = await this.getChequeGuaranteeServiceDetail();
+      return loaded ? result : new Left('other');
+    });
     makeObservable(this, {
       chequeGuarantee: observableRef,
       cashGuarantee: observableRef,
-      status: observable,
-      guarantee: observableRef,
       busy: observable,
       withEstimate: observable,
     });
@@ -55,6 +62,10 @@ export class CompensationController implements PexaLifecycle {
 
   get formKey() {
     return this.income.formKey;
+  }
+
+  get guarantee(): GuaranteeViewModel | undefined {
+    return this.guaranteeRecord.value;
   }
 
   get guaranteeKind(): CheckGuarantyEnum {
@@ -70,22 +81,16 @@ export class CompensationController implements PexaLifecycle {
     void this.getGuaranteeEnum();
   }
 
+  onClose(): void {
+    this.guaranteeRecord.close();
+  }
+
   /**
    * The kind, then only the record of that kind: the cash one for cash, the cheque one for a cheque, nothing
    * for none. Also the retry button's.
    */
   async getGuaranteeEnum(): Promise<void> {
-    runInAction(() => (this.status = PageStatusEnum.loading));
-    const result = await this.repository.getGuaranteeEnum(this.serviceId);
-    if (result.isLeft()) {
-      runInAction(() => (this.status = PageStatusEnum.retry));
-      return;
-    }
-    runInAction(() => (this.guarantee = result.value));
-    let loaded = true;
-    if (this.guaranteeKind === CheckGuarantyEnum.cash) loaded = await this.getCashGuaranteeServiceDetail();
-    else if (this.guaranteeKind === CheckGuarantyEnum.cheque) loaded = await this.getChequeGuaranteeServiceDetail();
-    if (loaded) runInAction(() => (this.status = PageStatusEnum.success));
+    await this.guaranteeRecord.load();
   }
 
   getCashGuaranteeServiceDetail(): Promise<boolean> {
@@ -102,10 +107,7 @@ export class CompensationController implements PexaLifecycle {
 
   async #keep<T>(request: Promise<Either<string, T>>, apply: (value: T) => void): Promise<boolean> {
     const result = await request;
-    runInAction(() => {
-      if (result.isLeft()) this.status = PageStatusEnum.retry;
-      else apply(result.value);
-    });
+    if (result.isRight()) runInAction(() => apply(result.value));
     return result.isRight();
   }
 

@@ -162,7 +162,7 @@ const CompensationBody = PexaStateView(CompensationController, ({ controller }) 
 
 const CompensationStatus = PexaStateView(CompensationController, ({ controller }) => (
   <PageStatusWidget
-    status={() => controller.status}
+    status={() => controller.guaranteeRecord.status}
     onRetry={() => void controller.getGuaranteeEnum()}
     loading={<ServiceFormShimmer />}
     builder={() => <CompensationBody />}

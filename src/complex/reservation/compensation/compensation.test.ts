@@ -84,7 +84,7 @@ describe('loading the guarantee', () => {
     const page = compensationPage(kind, failing);
     await page.controller.getGuaranteeEnum();
     expect(page.asked).toEqual(asked);
-    expect(page.controller.status).toBe(status);
+    expect(page.controller.guaranteeRecord.status).toBe(status);
     expect(page.controller.guaranteeAmount).toBe(guaranteeAmount);
   });
 

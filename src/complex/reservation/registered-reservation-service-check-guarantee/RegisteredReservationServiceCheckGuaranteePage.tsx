@@ -39,7 +39,7 @@ const GuaranteeBody = PexaStateView(RegisteredReservationServiceCheckGuaranteeCo
 
 const GuaranteeStatus = PexaStateView(RegisteredReservationServiceCheckGuaranteeController, ({ controller }) => (
   <PageStatusWidget
-    status={() => controller.pageStatus}
+    status={() => controller.request.status}
     onRetry={() => void controller.getServiceDetail()}
     loading={<ServiceFormShimmer />}
     builder={() => <GuaranteeBody />}

@@ -59,7 +59,7 @@ describe('loading the guarantee', () => {
     const made = controllerFor(kind, { failing });
     await made.controller.getServiceDetail();
     expect(made.asked).toEqual(asked);
-    expect(made.controller.pageStatus).toBe(status);
+    expect(made.controller.request.status).toBe(status);
   });
 
   it('keeps only the record of its kind', async () => {
@@ -89,6 +89,6 @@ describe('confirming the guarantee', () => {
     await controller.checkServiceGuarantee();
     expect(close).not.toHaveBeenCalled();
     expect(controller.isSubmitting).toBe(false);
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.request.status).toBe(PageStatusEnum.success);
   });
 });

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { openFilledRoute } from '../../../app/utils/filledRoute.ts';
 import { tr } from '../../../i18n/translate.ts';
 import type { Either } from '../../../infrastructure/http/Either.ts';
@@ -7,7 +7,7 @@ import { TextEditingController } from '../../../kit/fields/TextEditingController
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { ServicePageOpener } from '../reservation-list/ReservationListController.ts';
 import { RegisteredReservationServiceRoutes } from '../shared/ReservationRoutes.ts';
 import { RegisteredReservationServiceCheckRepository } from './RegisteredReservationServiceCheckRepository.ts';
@@ -32,8 +32,7 @@ export class RegisteredReservationServiceCheckController implements PexaLifecycl
   readonly repository: RegisteredReservationServiceCheckRepository;
   readonly descriptionController = new TextEditingController();
   readonly formKey = new PexaFormKey();
-  serviceDetail: RegisteredReservationServiceCheckViewModel | null = null;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  readonly serviceDetail: RecordModel<RegisteredReservationServiceCheckViewModel>;
   /** True for accept. */
   isAccept = false;
   isSubmitting = false;
@@ -47,9 +46,8 @@ export class RegisteredReservationServiceCheckController implements PexaLifecycl
     this.serviceId = serviceId;
     this.repository = repository;
     this.#wiring = wiring;
+    this.serviceDetail = new RecordModel(() => repository.getServiceDetail(serviceId));
     makeObservable(this, {
-      serviceDetail: observableRef,
-      pageStatus: observable,
       isAccept: observable,
       isSubmitting: observable,
     });
@@ -59,22 +57,17 @@ export class RegisteredReservationServiceCheckController implements PexaLifecycl
     void this.getServiceDetail();
   }
 
+  onClose(): void {
+    this.serviceDetail.close();
+  }
+
   /** Submit waits for the details and then for every check they call for. */
   get canSubmit(): boolean {
-    return this.serviceDetail?.checksDone ?? false;
+    return this.serviceDetail.value?.checksDone ?? false;
   }
 
   async getServiceDetail(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getServiceDetail(this.serviceId);
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.serviceDetail = result.value;
-      this.pageStatus = PageStatusEnum.success;
-    });
+    await this.serviceDetail.load();
   }
 
   setDecision(accept: boolean): void {

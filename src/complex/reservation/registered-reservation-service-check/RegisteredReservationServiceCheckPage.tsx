@@ -125,7 +125,7 @@ const DecisionCard = PexaStateView(RegisteredReservationServiceCheckController, 
 
 const CheckBody = PexaStateView(RegisteredReservationServiceCheckController, ({ controller }) => {
   const tr = useTr();
-  const details = controller.serviceDetail;
+  const details = controller.serviceDetail.value;
   if (!details) return null;
   return (
     <div className={styles['body']} data-testid="service-check">
@@ -162,7 +162,7 @@ const CheckBody = PexaStateView(RegisteredReservationServiceCheckController, ({ 
 
 const CheckStatus = PexaStateView(RegisteredReservationServiceCheckController, ({ controller }) => (
   <PageStatusWidget
-    status={() => controller.pageStatus}
+    status={() => controller.serviceDetail.status}
     onRetry={() => void controller.getServiceDetail()}
     loading={<ServiceFormShimmer />}
     builder={() => <CheckBody />}

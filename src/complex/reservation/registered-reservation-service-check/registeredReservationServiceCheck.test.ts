@@ -118,8 +118,8 @@ describe('loading and the checks', () => {
   it('shows the retry after a failed load, and the retry loads again', async () => {
     const { controller, getServiceDetail } = controllerFor([undefined as unknown as JsonMap]);
     await controller.getServiceDetail();
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
-    expect(controller.serviceDetail).toBeNull();
+    expect(controller.serviceDetail.status).toBe(PageStatusEnum.retry);
+    expect(controller.serviceDetail.value).toBeUndefined();
     await controller.getServiceDetail();
     expect(getServiceDetail).toHaveBeenCalledTimes(2);
   });
@@ -140,7 +140,7 @@ describe('loading and the checks', () => {
     await controller.onServiceForCheckDeposit();
     expect(open).toHaveBeenCalledWith(RegisteredReservationServiceRoutes.checkDeposit, { serviceId: '7' });
     expect(getServiceDetail).toHaveBeenCalledTimes(loads);
-    expect(controller.serviceDetail?.isCheckDeposit).toBe(loads === 2);
+    expect(controller.serviceDetail.value?.isCheckDeposit).toBe(loads === 2);
     // the decision and the description outlive the reload
     expect(controller.isAccept).toBe(true);
     expect(controller.descriptionController.text).toBe('seen');

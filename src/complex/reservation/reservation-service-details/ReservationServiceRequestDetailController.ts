@@ -1,6 +1,5 @@
 import { makeObservable, observableRef } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import { RequestGuaranteeLoad } from '../shared/RequestGuaranteeLoad.ts';
 import type {
   DepositSlipDetailsViewModel,
@@ -20,7 +19,6 @@ export class ReservationServiceRequestDetailController
 
   constructor(serviceId: number, repository = new ReservationServiceRequestDetailRepository()) {
     super(serviceId, repository);
-    this.pageStatus = PageStatusEnum.success;
     makeObservable(this, { depositSlip: observableRef });
   }
 

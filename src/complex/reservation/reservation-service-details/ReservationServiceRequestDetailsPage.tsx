@@ -80,7 +80,7 @@ const DetailsBody = PexaStateView(ReservationServiceRequestDetailController, ({ 
 
 const DetailsStatus = PexaStateView(ReservationServiceRequestDetailController, ({ controller }) => (
   <PageStatusWidget
-    status={() => controller.pageStatus}
+    status={() => controller.request.status}
     onRetry={() => void controller.getServiceDetail()}
     loading={<ServiceFormShimmer />}
     builder={() => <DetailsBody />}

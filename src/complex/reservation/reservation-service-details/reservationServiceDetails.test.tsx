@@ -70,7 +70,7 @@ describe('loading a request', () => {
     const { controller, asked: seen } = controllerFor(json, failing);
     await controller.getServiceDetail();
     expect(seen).toEqual(asked);
-    expect(controller.pageStatus).toBe(status);
+    expect(controller.request.status).toBe(status);
   });
 
   it.each<[string, JsonMap]>([

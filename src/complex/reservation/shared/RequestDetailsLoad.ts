@@ -1,6 +1,6 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Either } from '../../../infrastructure/http/Either.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { runInAction } from 'mobx';
+import { Left, type Either } from '../../../infrastructure/http/Either.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { ReservationServiceRequestDetailsViewModel } from './ServiceRequestRecords.ts';
 
 /** The read of a request's details. */
@@ -16,31 +16,29 @@ export interface RequestDetailsRead {
 export abstract class RequestDetailsLoad<R extends RequestDetailsRead> {
   readonly serviceId: number;
   readonly repository: R;
-  pageStatus: PageStatusEnum;
-  details: ReservationServiceRequestDetailsViewModel | null = null;
+  /** The details and what the page reads after them, as one record: the page's status follows it. */
+  readonly request: RecordModel<ReservationServiceRequestDetailsViewModel> = new RecordModel(async (cancel) => {
+    const result = await this.repository.getServiceDetail(this.serviceId);
+    if (result.isLeft() || cancel.aborted) return result;
+    return (await this.loadAfterDetails(result.value)) ? result : new Left('other');
+  });
 
-  constructor(serviceId: number, repository: R, initialStatus: PageStatusEnum = PageStatusEnum.loading) {
+  constructor(serviceId: number, repository: R) {
     this.serviceId = serviceId;
     this.repository = repository;
-    this.pageStatus = initialStatus;
-    makeObservable(this, { pageStatus: observable, details: observableRef });
+  }
+
+  get details(): ReservationServiceRequestDetailsViewModel | undefined {
+    return this.request.value;
   }
 
   /** The whole loading sequence; also the retry button's. */
   async getServiceDetail(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getServiceDetail(this.serviceId);
-    if (result.isLeft()) {
-      runInAction(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
-    await this._getServiceDetailInfo(result.value);
+    await this.request.load();
   }
 
-  async _getServiceDetailInfo(details: ReservationServiceRequestDetailsViewModel): Promise<void> {
-    runInAction(() => (this.details = details));
-    const loaded = await this.loadAfterDetails(details);
-    if (loaded) runInAction(() => (this.pageStatus = PageStatusEnum.success));
+  onClose(): void {
+    this.request.close();
   }
 
   /** What the page reads once the details came; true when it came. */
@@ -48,13 +46,10 @@ export abstract class RequestDetailsLoad<R extends RequestDetailsRead> {
     return Promise.resolve(true);
   }
 
-  /** Keeps an answer that came; a failure sets the retry. */
+  /** Keeps an answer that came; a failure turns the page to its retry. */
   protected async keep<T>(request: Promise<Either<string, T>>, apply: (value: T) => void): Promise<boolean> {
     const result = await request;
-    runInAction(() => {
-      if (result.isLeft()) this.pageStatus = PageStatusEnum.retry;
-      else apply(result.value);
-    });
+    if (result.isRight()) runInAction(() => apply(result.value));
     return result.isRight();
   }
 }

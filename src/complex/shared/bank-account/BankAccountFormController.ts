@@ -1,11 +1,9 @@
-import { makeObservable, observable } from 'mobx';
 import { tr } from '../../../i18n/translate.ts';
 import type { Either } from '../../../infrastructure/http/Either.ts';
 import type { IranBank } from '../../../kit/bank/IranBankEnum.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { pexaBack } from '../../../kit/page/PexaNavigator.ts';
 import { PexaToastManager } from '../../../kit/toast/PexaToastManager.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
 import type { BankAccountType } from '../models/BankAccountTypeEnum.ts';
 import { BankAccountForm } from './BankAccountForm.ts';
 
@@ -13,16 +11,14 @@ const danger = (key: string) => PexaToastManager.showToast(tr(key), { status: 'd
 
 /**
  * What the add-account forms share (the complex's and a block agent's): the kind of account they add, the
- * form, the status of the page's header, and the order of the checks before the account is sent.
+ * form and the order of the checks before the account is sent.
  */
 export abstract class BankAccountFormController implements PexaLifecycle {
   readonly bankAccountType: BankAccountType;
   readonly form = new BankAccountForm();
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
 
   constructor(bankAccountType: BankAccountType) {
     this.bankAccountType = bankAccountType;
-    makeObservable(this, { pageStatus: observable });
   }
 
   abstract onInit(): void;

@@ -62,7 +62,7 @@ describe('AddUnitOwnerDialogForManagerController', () => {
     const { controller, repository } = made({ types: [new Right(usageTypes(13))] });
     await controller.onInit();
     expect(vi.mocked(repository).getFloorUsageTypes.mock.calls).toEqual([[12]]);
-    expect([controller.unitInfoStatus, controller.unitInfo?.unitName]).toEqual([PageStatusEnum.success, '201']);
+    expect([controller.unitInfo.status, controller.unitInfo.value?.unitName]).toEqual([PageStatusEnum.success, '201']);
     expect(controller.gridHandler.items).toHaveLength(13);
     expect(controller.usageTypesStatus).toBe(PageStatusEnum.success);
   });
@@ -70,7 +70,7 @@ describe('AddUnitOwnerDialogForManagerController', () => {
   it('offers retry after failed loads, and retry loads again', async () => {
     const { controller } = made({ types: [new Left('500'), new Right(usageTypes(2))], info: new Left('500') });
     await controller.onInit();
-    expect([controller.unitInfoStatus, controller.usageTypesStatus]).toEqual([
+    expect([controller.unitInfo.status, controller.usageTypesStatus]).toEqual([
       PageStatusEnum.retry,
       PageStatusEnum.retry,
     ]);

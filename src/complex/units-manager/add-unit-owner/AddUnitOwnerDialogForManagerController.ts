@@ -8,6 +8,7 @@ import type { PexaLifecycle } from '../../../kit/page/controller.ts';
 import { back } from '../../../kit/page/PexaNavigator.ts';
 import { DateTimeUtils } from '../../../app/utils/DateTimeUtils.ts';
 import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { UnitInfoViewModel } from '../../shared/models/UnitInfoViewModel.ts';
 import type { UnitUsageTypeViewModel } from '../../shared/models/UnitUsageTypeViewModel.ts';
 import type { SingleUserViewModel } from '../unit-people/SingleUserViewModel.ts';
@@ -38,8 +39,8 @@ export class AddUnitOwnerDialogForManagerController implements PexaLifecycle {
   readonly usageTypes: PagedListModel<UnitUsageTypeViewModel>;
   readonly formKey = new PexaFormKey();
   isSubmitting = false;
-  unitInfoStatus: PageStatusEnum = PageStatusEnum.loading;
-  unitInfo: UnitInfoViewModel | undefined = undefined;
+  /** The header's block, floor and unit names; a failure offers the header's retry. */
+  readonly unitInfo: RecordModel<UnitInfoViewModel>;
   selectedUsageTypes: readonly UnitUsageTypeViewModel[] = [];
   selectedOwnerTypes: readonly number[] = [];
   selectedResidentStatuses: readonly number[] = [];
@@ -56,10 +57,9 @@ export class AddUnitOwnerDialogForManagerController implements PexaLifecycle {
     this.usageTypes = new PagedListModel(() => this.repository.getFloorUsageTypes(this.floorId), {
       hasPagination: false,
     });
+    this.unitInfo = new RecordModel(() => repository.getUnitInfo(unitId));
     makeObservable(this, {
       isSubmitting: observable,
-      unitInfoStatus: observable,
-      unitInfo: observableRef,
       usageTypesStatus: computed,
       selectedUsageTypes: observableRef,
       selectedOwnerTypes: observableRef,
@@ -73,24 +73,13 @@ export class AddUnitOwnerDialogForManagerController implements PexaLifecycle {
   }
 
   async onInit(): Promise<void> {
-    await this.fetchUnitInfo(this.unitId);
+    await this.unitInfo.load();
     await this.getFloorUsageTypes();
   }
 
   onClose(): void {
+    this.unitInfo.close();
     this.usageTypes.close();
-  }
-
-  /** The header's block, floor and unit names; a failure offers the header's retry. */
-  async fetchUnitInfo(unitId: number): Promise<void> {
-    runInAction(() => (this.unitInfoStatus = PageStatusEnum.loading));
-    const result = await this.repository.getUnitInfo(unitId);
-    runInAction(() => {
-      if (result.isRight()) {
-        this.unitInfo = result.value;
-        this.unitInfoStatus = PageStatusEnum.success;
-      } else this.unitInfoStatus = PageStatusEnum.retry;
-    });
   }
 
   /** Every usage type of the floor, however many; a failure offers the chips' retry. */

@@ -11,6 +11,7 @@ import { FormPartitionCard } from '../../shared/components/FormPartitionCard.tsx
 import { UnitInfoWidget } from '../../shared/components/UnitInfoWidget.tsx';
 import { PexaScaffoldResponsiveCustom } from '../../shared/frame/PexaScaffoldResponsiveCustom.tsx';
 import { PageStatusWidget } from '../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../infrastructure/record/Loaded.tsx';
 import { AddUnitOwnerDialogForManagerController } from './AddUnitOwnerDialogForManagerController.ts';
 import { HintLine, Section } from './addUnitOwnerParts.tsx';
 import { ResidentStatusForm } from './ResidentStatusForm.tsx';
@@ -21,11 +22,10 @@ type Controller = AddUnitOwnerDialogForManagerController;
 
 const Header = observer(function Header({ controller }: { controller: Controller }) {
   return (
-    <PageStatusWidget
-      status={() => controller.unitInfoStatus}
-      onRetry={() => void controller.fetchUnitInfo(controller.unitId)}
+    <Loaded
+      model={controller.unitInfo}
       testId="add-owner-unit-info"
-      builder={() => (controller.unitInfo ? <UnitInfoWidget unit={controller.unitInfo} /> : null)}
+      builder={(unit) => <UnitInfoWidget unit={unit} />}
     />
   );
 });

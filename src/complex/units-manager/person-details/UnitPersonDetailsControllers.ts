@@ -1,7 +1,6 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { Either } from '../../../infrastructure/http/Either.ts';
+import { Left, Right, type Either } from '../../../infrastructure/http/Either.ts';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import {
   OwnerUnitDetailsForManagerRepository,
   RenterUnitDetailsForManagerRepository,
@@ -23,16 +22,29 @@ export type EditPersonDialog = (unitId: string, personId: () => number) => Promi
  */
 abstract class UnitPersonDetailsController<U, P extends { id: number }> implements PexaLifecycle {
   readonly unitId: number;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  unitDetails: U | undefined = undefined;
-  person: P | undefined = undefined;
+  /** The unit and its person, shown together once both arrived. */
+  readonly details: RecordModel<{ readonly unit: U; readonly person: P | undefined }> = new RecordModel(async () => {
+    const unit = await this.loadUnit();
+    if (unit.isLeft()) return new Left(unit.value);
+    const person = await this.loadPerson();
+    if (person.isLeft()) return new Left(person.value);
+    if (person.value === null && !this.absentPerson) return new Left('other');
+    return new Right({ unit: unit.value, person: person.value ?? undefined });
+  });
   readonly #edit: EditPersonDialog;
   #closed = false;
 
   protected constructor(unitId: number, edit: EditPersonDialog) {
     this.unitId = unitId;
     this.#edit = edit;
-    makeObservable(this, { pageStatus: observable, unitDetails: observableRef, person: observableRef });
+  }
+
+  get unitDetails(): U | undefined {
+    return this.details.value?.unit;
+  }
+
+  get person(): P | undefined {
+    return this.details.value?.person;
   }
 
   protected abstract loadUnit(): Promise<Either<string, U>>;
@@ -45,22 +57,11 @@ abstract class UnitPersonDetailsController<U, P extends { id: number }> implemen
 
   onClose(): void {
     this.#closed = true;
+    this.details.close();
   }
 
   async onInitial(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const unit = await this.loadUnit();
-    if (unit.isLeft()) {
-      runInAction(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
-    runInAction(() => (this.unitDetails = unit.value));
-    const person = await this.loadPerson();
-    runInAction(() => {
-      this.person = person.isRight() ? (person.value ?? undefined) : undefined;
-      const arrived = person.isRight() && (person.value !== null || this.absentPerson);
-      this.pageStatus = arrived ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+    await this.details.load();
   }
 
   /** Edits the loaded person; a save loads the unit and the person again. Without a person it does nothing. */

@@ -17,8 +17,8 @@ const OwnerFrame = PexaStateView<OwnerUnitDetailsForManagerController, Route>(
   ({ controller, pageRoute }) => (
     <UnitPageFrame
       pageRoute={pageRoute}
-      status={() => controller.pageStatus}
-      onRetry={() => void controller.onInitial()}
+      status={() => controller.details.status}
+      onRetry={() => void controller.details.retry()}
       testId="unit-person-status"
       cards={() => {
         const { unitDetails, unitOwner } = controller;
@@ -41,8 +41,8 @@ const RenterFrame = PexaStateView<RenterUnitDetailsForManagerController, Route>(
     return (
       <UnitPageFrame
         pageRoute={pageRoute}
-        status={() => controller.pageStatus}
-        onRetry={() => void controller.onInitial()}
+        status={() => controller.details.status}
+        onRetry={() => void controller.details.retry()}
         testId="unit-person-status"
         cards={() => {
           const { unitDetails, unitRenter } = controller;

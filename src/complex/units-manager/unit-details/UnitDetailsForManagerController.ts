@@ -1,6 +1,5 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PexaLifecycle } from '../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import { UnitDetailsForManagerRepository } from './UnitDetailsForManagerRepository.ts';
 import type { UnitDetailsViewModel } from './UnitDetailsViewModel.ts';
 
@@ -8,32 +7,19 @@ import type { UnitDetailsViewModel } from './UnitDetailsViewModel.ts';
 export class UnitDetailsForManagerController implements PexaLifecycle {
   readonly unitId: number;
   readonly repository: UnitDetailsForManagerRepository;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  unitDetails: UnitDetailsViewModel | undefined = undefined;
+  readonly unitDetails: RecordModel<UnitDetailsViewModel>;
 
   constructor(unitId: number, repository = new UnitDetailsForManagerRepository()) {
     this.unitId = unitId;
     this.repository = repository;
-    makeObservable(this, { pageStatus: observable, unitDetails: observableRef });
+    this.unitDetails = new RecordModel(() => repository.getUnitDetails(unitId));
   }
 
-  onInit(): Promise<void> {
-    return this.onInitial();
+  async onInit(): Promise<void> {
+    await this.unitDetails.load();
   }
 
-  async onInitial(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    await this.getUnitDetails();
-    runInAction(() => {
-      if (this.pageStatus === PageStatusEnum.loading && this.unitDetails) this.pageStatus = PageStatusEnum.success;
-    });
-  }
-
-  async getUnitDetails(): Promise<void> {
-    const result = await this.repository.getUnitDetails(this.unitId);
-    runInAction(() => {
-      if (result.isRight()) this.unitDetails = result.value;
-      else this.pageStatus = PageStatusEnum.retry;
-    });
+  onClose(): void {
+    this.unitDetails.close();
   }
 }

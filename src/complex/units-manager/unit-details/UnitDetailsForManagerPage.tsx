@@ -9,11 +9,11 @@ const Frame = PexaStateView<UnitDetailsForManagerController, { readonly pageRout
   ({ controller, pageRoute }) => (
     <UnitPageFrame
       pageRoute={pageRoute}
-      status={() => controller.pageStatus}
-      onRetry={() => void controller.onInitial()}
+      status={() => controller.unitDetails.status}
+      onRetry={() => void controller.unitDetails.retry()}
       testId="unit-details-status"
       cards={() => {
-        const details = controller.unitDetails;
+        const details = controller.unitDetails.value;
         if (!details) return null;
         return (
           <>

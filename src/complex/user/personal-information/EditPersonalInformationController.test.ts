@@ -74,16 +74,16 @@ describe('the start', () => {
     if (first === 'settings') {
       settings();
       await Promise.resolve();
-      expect(controller.pageStatus).toBe(PageStatusEnum.loading);
+      expect(controller.profile.status).toBe(PageStatusEnum.loading);
       profile();
     } else {
       profile();
       await Promise.resolve();
-      expect(controller.pageStatus).toBe(PageStatusEnum.loading);
+      expect(controller.profile.status).toBe(PageStatusEnum.loading);
       settings();
     }
     await done;
-    expect(controller.pageStatus).toBe(status);
+    expect(controller.profile.status).toBe(status);
   });
 
   it('keeps the calling code of the answer beside the number', async () => {

@@ -9,7 +9,8 @@ import type { AvatarViewModel } from '../../../app/models/AvatarViewModel.ts';
 import { UserInfoViewModel } from '../../../app/models/UserInfoViewModel.ts';
 import { DocumentRepository } from '../../shared/documents/DocumentRepository.ts';
 import { ProfileFormController } from '../../shared/person/ProfileFormController.ts';
-import { PageStatusEnum } from '../../../infrastructure/page-status/PageStatusEnum.ts';
+import { Left, Right } from '../../../infrastructure/http/Either.ts';
+import { RecordModel } from '../../../infrastructure/record/RecordModel.ts';
 import type { DocumentViewModel } from '../../shared/models/DocumentViewModel.ts';
 import {
   AvatarDocumentViewModel,
@@ -37,7 +38,17 @@ export class EditPersonalInformationController
   /** The calling code of the loaded mobile number, shown beside it. */
   countryCallingCode = '98';
   email = '';
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /**
+   * The profile and the complex's document settings, asked side by side. The form shows once both arrived;
+   * either failing (or not readable) offers the retry, which asks for both again.
+   */
+  readonly profile: RecordModel<true> = new RecordModel(async (cancel) => {
+    const [documents, member] = await Promise.all([
+      this.getPersonDocuments(cancel),
+      this.getMemberPersonalInformation(cancel),
+    ]);
+    return documents && member ? new Right<string, true>(true) : new Left('other');
+  });
   documents: IdentityDocuments = { nationalCard: undefined, birthCertificate: undefined, passport: undefined };
   states: PersonDocumentsViewModel = PersonDocumentsViewModel.none;
 
@@ -46,7 +57,6 @@ export class EditPersonalInformationController
     this.repository = repository;
     makeObservable(this, {
       countryCallingCode: observable,
-      pageStatus: observable,
       documents: observableRef,
       states: observableRef,
     });
@@ -60,28 +70,26 @@ export class EditPersonalInformationController
     void this.load();
   }
 
-  /**
-   * Asks for the profile and the complex's document settings side by side. The form shows once both
-   * arrived; either failing (or not readable) offers the retry, which asks for both again.
-   */
   async load(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const [documents, member] = await Promise.all([this.getPersonDocuments(), this.getMemberPersonalInformation()]);
-    runInAction(() => (this.pageStatus = documents && member ? PageStatusEnum.success : PageStatusEnum.retry));
+    await this.profile.load();
+  }
+
+  onClose(): void {
+    this.profile.close();
   }
 
   /** The states of the three documents; true when they arrived. */
-  async getPersonDocuments(): Promise<boolean> {
+  async getPersonDocuments(cancel?: AbortSignal): Promise<boolean> {
     const result = await this.repository.getPersonDocuments();
-    if (result.isLeft()) return false;
+    if (result.isLeft() || cancel?.aborted) return false;
     runInAction(() => (this.states = result.value));
     return true;
   }
 
   /** The profile into the form; true when it arrived. */
-  async getMemberPersonalInformation(): Promise<boolean> {
+  async getMemberPersonalInformation(cancel?: AbortSignal): Promise<boolean> {
     const result = await this.repository.getMemberInformation();
-    if (result.isLeft()) return false;
+    if (result.isLeft() || cancel?.aborted) return false;
     this._initForm(result.value);
     return true;
   }

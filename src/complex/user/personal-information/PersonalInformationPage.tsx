@@ -102,7 +102,7 @@ const DocumentsCard = PexaStateView(EditPersonalInformationController, ({ contro
 const PersonalInformationBody = PexaStateView(EditPersonalInformationController, ({ controller }) => {
   return (
     <PageStatusWidget
-      status={() => controller.pageStatus}
+      status={() => controller.profile.status}
       onRetry={() => void controller.load()}
       loading={<PersonalInformationShimmer />}
       testId="personal-information-status"

@@ -1,6 +1,6 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import type { PexaLifecycle } from '../../../../kit/page/controller.ts';
-import { PageStatusEnum } from '../../../../infrastructure/page-status/PageStatusEnum.ts';
+import { RecordModel } from '../../../../infrastructure/record/RecordModel.ts';
 import { BankAccountTypeEnum } from '../../models/BankAccountTypeEnum.ts';
 import type { BankAccountViewModel } from '../../models/BankAccountViewModel.ts';
 import type { AgentBankAccountInfoViewModel } from '../BlockAgentModels.ts';
@@ -10,41 +10,33 @@ import { AgentBankAccountInfoRepository } from './AgentBankAccountInfoRepository
 export class AgentBankAccountInfoController implements PexaLifecycle {
   readonly blockId: string;
   readonly repository: AgentBankAccountInfoRepository;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  agentInfo: AgentBankAccountInfoViewModel | undefined = undefined;
+  /** The agent and, of each kind, the last account the answer lists; a failure shows the retry button. */
+  readonly agentInfo: RecordModel<AgentBankAccountInfoViewModel>;
   savingAccount: BankAccountViewModel | undefined = undefined;
   backupAccount: BankAccountViewModel | undefined = undefined;
 
   constructor(blockId: string, repository = new AgentBankAccountInfoRepository()) {
     this.blockId = blockId;
     this.repository = repository;
+    this.agentInfo = new RecordModel(() => repository.getBankAccounts(Number(blockId)), {
+      onValue: (agent) => {
+        for (const account of agent.getAgentBankInfo) {
+          if (account.bankAccountType === BankAccountTypeEnum.saving) this.savingAccount = account;
+          else this.backupAccount = account;
+        }
+      },
+    });
     makeObservable(this, {
-      pageStatus: observable,
-      agentInfo: observableRef,
       savingAccount: observableRef,
       backupAccount: observableRef,
     });
   }
 
   onInit(): void {
-    void this.getAccountBanks();
+    void this.agentInfo.load();
   }
 
-  /** The agent and, of each kind, the last account the answer lists; a failure shows the retry button. */
-  async getAccountBanks(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getBankAccounts(Number(this.blockId));
-    runInAction(() => {
-      if (result.isLeft()) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.agentInfo = result.value;
-      for (const account of result.value.getAgentBankInfo) {
-        if (account.bankAccountType === BankAccountTypeEnum.saving) this.savingAccount = account;
-        else this.backupAccount = account;
-      }
-      this.pageStatus = PageStatusEnum.success;
-    });
+  onClose(): void {
+    this.agentInfo.close();
   }
 }

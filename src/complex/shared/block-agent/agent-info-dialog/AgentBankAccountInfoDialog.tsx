@@ -7,7 +7,7 @@ import { PexaDialogSimple } from '../../../../kit/dialogs/PexaDialogSimple.tsx';
 import { useCloseRoute } from '../../../../kit/overlay/overlayRoute.ts';
 import { PexaStateBuilder, PexaStateView } from '../../../../kit/page/PexaStateBuilder.tsx';
 import { LabeledKeyValue } from '../../components/LabeledRows.tsx';
-import { PageStatusWidget } from '../../../../infrastructure/page-status/PageStatusWidget.tsx';
+import { Loaded } from '../../../../infrastructure/record/Loaded.tsx';
 import { AgentBankAccountInfoController } from './AgentBankAccountInfoController.ts';
 import { BankAccountInfoCard } from './BankAccountInfoCard.tsx';
 import styles from './agentInfoDialog.module.css';
@@ -33,12 +33,11 @@ const Body = PexaStateView<AgentBankAccountInfoController, BodyProps>(
       action();
     };
     return (
-      <PageStatusWidget
-        status={() => controller.pageStatus}
-        onRetry={() => void controller.getAccountBanks()}
+      <Loaded
+        model={controller.agentInfo}
         testId="agent-info-status"
-        builder={() => {
-          const user = controller.agentInfo?.user;
+        builder={(agent) => {
+          const user = agent.user;
           return (
             <div className={styles['body']}>
               <div className={styles['agent']}>
@@ -49,7 +48,7 @@ const Body = PexaStateView<AgentBankAccountInfoController, BodyProps>(
                 />
                 <LabeledKeyValue
                   keyText={tr('durvo_project_blocks_information_block_modify_block_page_block_name')}
-                  value={controller.agentInfo?.blockName ?? ''}
+                  value={agent.blockName}
                   testId="agent-info-dialog-block"
                 />
               </div>
